@@ -1,0 +1,60 @@
+// The one logger: silent in production builds, masks secrets wherever values are logged.
+
+const MASKED_KEYS = new Set([
+  'authorization',
+  'password',
+  'old_password',
+  'password_confirmation',
+  'otp',
+  'captcha',
+  'access_token',
+  'auth_token',
+]);
+
+const MASK = '***';
+
+/** @returns a copy of the value with every secret field (at any depth) masked. */
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 8 || value === null || typeof value !== 'object') return maskInText(value);
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
+  if (typeof FormData !== 'undefined' && value instanceof FormData) {
+    const out: Record<string, unknown> = {};
+    value.forEach((v, k) => {
+      out[k] = MASKED_KEYS.has(k.toLowerCase()) ? MASK : typeof v === 'string' ? v : `<file ${v.name}>`;
+    });
+    return out;
+  }
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = MASKED_KEYS.has(k.toLowerCase()) ? MASK : maskSecrets(v, depth + 1);
+  }
+  return out;
+}
+
+// Query strings and bodies that arrive as text.
+function maskInText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  return value.replace(
+    /((?:^|[?&"\s,{])(?:authorization|password|old_password|password_confirmation|otp|captcha|access_token|auth_token)"?\s*[=:]\s*"?)([^&",}\s]+)/gi,
+    `$1${MASK}`,
+  );
+}
+
+function format(args: unknown[]): unknown[] {
+  return args.map((a) => (a instanceof Error ? a : maskSecrets(a)));
+}
+
+let enabled = import.meta.env?.DEV === true && import.meta.env?.MODE !== 'test';
+
+export const logger = {
+  debug(...args: unknown[]): void {
+    if (enabled) console.debug(...format(args));
+  },
+  error(...args: unknown[]): void {
+    if (enabled) console.error(...format(args));
+  },
+  /** Tests turn logging on or off to see what would be written. */
+  setEnabled(on: boolean): void {
+    enabled = on;
+  },
+};

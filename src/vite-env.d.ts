@@ -1,0 +1,30 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+declare const __DEMO__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_FLAVOR?: string;
+  readonly VITE_API_HOST_DEV?: string;
+  readonly VITE_API_HOST_STG?: string;
+  readonly VITE_API_HOST_PROD?: string;
+  readonly VITE_LEARNING_HOST_DEV?: string;
+  readonly VITE_LEARNING_HOST_STG?: string;
+  readonly VITE_LEARNING_HOST_PROD?: string;
+  readonly VITE_AUTH_HOST_DEV?: string;
+  readonly VITE_AUTH_HOST_STG?: string;
+  readonly VITE_AUTH_HOST_PROD?: string;
+  readonly VITE_ASSISTANT_HOST_DEV?: string;
+  readonly VITE_ASSISTANT_HOST_STG?: string;
+  readonly VITE_ASSISTANT_HOST_PROD?: string;
+  readonly VITE_BUSINESS_HOST_DEV?: string;
+  readonly VITE_BUSINESS_HOST_STG?: string;
+  readonly VITE_BUSINESS_HOST_PROD?: string;
+  readonly VITE_RECAPTCHA_SITE_KEY?: string;
+  readonly VITE_PUBLIC_IP_URL?: string;
+  readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_CLEVERTAP_ACCOUNT_ID?: string;
+  readonly VITE_FIREBASE_CONFIG?: string;
+  readonly VITE_STORE_URL?: string;
+  readonly VITE_TOKEN_HOST_ALLOWLIST?: string;
+}
