@@ -1,4 +1,19 @@
 import type { RequestHandler } from 'msw';
+import { FAKE_BASE_URLS } from '@/flavors';
+import { assistantHandlers } from './assistant_handlers';
+import { authHandlers } from './auth_handlers';
+import { businessHandlers } from './business_handlers';
+import { learningHandlers } from './learning_handlers';
+import { mainHandlers } from './main_handlers';
+
+/** The base URL of each fake service; handlers match `${base}/path`. */
+export const DEMO_BASE_URLS = FAKE_BASE_URLS;
 
 /** Every handler of the five fake services. */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [
+  ...mainHandlers,
+  ...learningHandlers,
+  ...authHandlers,
+  ...assistantHandlers,
+  ...businessHandlers,
+];

@@ -1,0 +1,18 @@
+import type { AxiosInstance } from 'axios';
+import { baseUrlFor } from '@/flavors';
+import type { HttpInterceptor } from './http_interceptor';
+import { RestClient } from './rest_client';
+
+/** Client of the main REST service; it answers bare JSON. */
+export class ApiClient extends RestClient {
+  constructor(http: AxiosInstance, interceptor: HttpInterceptor) {
+    super(http, interceptor, {
+      baseUrl: baseUrlFor('api'),
+      connectTimeoutMs: 60_000,
+      receiveTimeoutMs: 60_000,
+      defaultAcceptLanguage: true,
+    });
+  }
+
+  // Endpoint methods follow.
+}

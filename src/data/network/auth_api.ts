@@ -1,0 +1,18 @@
+import type { AxiosInstance } from 'axios';
+import { baseUrlFor } from '@/flavors';
+import type { HttpInterceptor } from './http_interceptor';
+import { RestClient } from './rest_client';
+
+/** Client of the accounts service; answers come in the envelope. */
+export class AuthApi extends RestClient {
+  constructor(http: AxiosInstance, interceptor: HttpInterceptor) {
+    super(http, interceptor, {
+      baseUrl: baseUrlFor('auth'),
+      connectTimeoutMs: 30_000,
+      receiveTimeoutMs: 30_000,
+      defaultAcceptLanguage: false,
+    });
+  }
+
+  // Endpoint methods follow.
+}

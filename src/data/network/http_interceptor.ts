@@ -1,0 +1,9 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+/** One client's request interceptor: sees every request, answer and error of its HTTP client. */
+export interface HttpInterceptor {
+  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
+  onResponse(response: AxiosResponse): AxiosResponse;
+  /** Looks at a failed request; the error is handed on afterwards whatever this does. */
+  onError(error: unknown): void;
+}
