@@ -5,5 +5,11 @@ export interface HttpInterceptor {
   onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
   onResponse(response: AxiosResponse): AxiosResponse;
   /** Looks at a failed request; the error is handed on afterwards whatever this does. */
-  onError(error: unknown): void;
+  onError(error: unknown): void | Promise<void>;
+}
+
+/** The part of the storage facade the interceptors use. */
+export interface SessionStore {
+  getAccessToken(): string | null | Promise<string | null>;
+  clearUserData(): unknown;
 }

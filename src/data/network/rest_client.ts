@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse, ResponseType } from 'axios';
 import { BuildConfigs } from '@/core/build_configs';
 import { isJsonObject, type JsonObject, JsonReadError } from '@/core/json';
+import { logger } from '@/core/logger';
 import type { HttpInterceptor } from './http_interceptor';
 import { type PayloadReader, ResponseWrapper } from './response_wrapper';
 
@@ -224,9 +225,14 @@ export abstract class RestClient {
     http.interceptors.request.use((config) => interceptor.onRequest(config));
     http.interceptors.response.use(
       (response) => interceptor.onResponse(response),
-      (error: unknown) => {
-        interceptor.onError(error);
-        return Promise.reject(error);
+      async (error: unknown) => {
+        try {
+          await interceptor.onError(error);
+        } catch (e) {
+          // The request's own error is what its caller must see.
+          logger.error('Interceptor failed on error: ', e);
+        }
+        throw error;
       },
     );
   }

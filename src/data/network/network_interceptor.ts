@@ -1,0 +1,63 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError } from 'axios';
+import { isJsonObject } from '@/core/json';
+import { logger } from '@/core/logger';
+import type { HttpInterceptor, SessionStore } from './http_interceptor';
+import {
+  applyLanguage,
+  applyToken,
+  forLog,
+  fullUrl,
+  headersForLog,
+  sentAuthorization,
+} from './request_headers';
+
+/** Replaces the navigation stack with the login screen, marked when the account is banned. */
+export type Logout = (banned: boolean) => void;
+
+/** Interceptor of the main, learning and learning-assistant clients; ends the sign-in on HTTP 401. */
+export class NetworkInterceptor implements HttpInterceptor {
+  constructor(
+    private readonly storage: SessionStore,
+    private readonly logout: Logout,
+  ) {}
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    await applyToken(config, this.storage);
+    applyLanguage(config);
+    const line = {
+      method: config.method?.toUpperCase(),
+      data: config.data,
+      url: config.url,
+      queryParams: config.params ?? {},
+      headers: headersForLog(config),
+    };
+    logger.debug(`request: ${forLog(line)} - ${fullUrl(config)}`);
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    return response;
+  }
+
+  async onError(error: unknown): Promise<void> {
+    if (!isAxiosError(error) || error.response?.status !== 401) return;
+    // A late 401 of a request sent with an older token must not end the session signed in since.
+    const stored = (await this.storage.getAccessToken()) ?? '';
+    if (sentAuthorization(error.config) !== stored) return;
+    const body = error.response.data;
+    this.handleTokenExpired(isJsonObject(body) && body.error_code === 'account_banned_exception');
+  }
+
+  /** Clears the user data without waiting and opens the login screen. */
+  handleTokenExpired(banned: boolean): void {
+    try {
+      void Promise.resolve(this.storage.clearUserData()).catch((e: unknown) =>
+        logger.error('Clearing user data failed: ', e),
+      );
+    } catch (e) {
+      logger.error('Clearing user data failed: ', e);
+    }
+    this.logout(banned);
+  }
+}
