@@ -1,0 +1,44 @@
+import { type JsonObject, readBool, readList, readString } from '@/core/json';
+import { readTruncInt } from '@/core/json_trunc';
+import { ProductLine } from '@/domain/entities/dashboard/product_line';
+import { ProductModuleDTO } from './product_module_dto';
+
+export class ProductLineDTO {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly code: string,
+    readonly current: boolean,
+    readonly modules: readonly ProductModuleDTO[],
+  ) {}
+
+  static fromJson(j: JsonObject): ProductLineDTO {
+    return new ProductLineDTO(
+      readTruncInt(j, 'id'),
+      readString(j, 'name'),
+      readString(j, 'code'),
+      readBool(j, 'is_current_category'),
+      readList(j, 'modules', ProductModuleDTO.fromJson),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+      code: this.code,
+      is_current_category: this.current,
+      modules: this.modules.map((m) => m.toJson()),
+    };
+  }
+
+  toDomain(): ProductLine {
+    return new ProductLine(
+      this.id,
+      this.name,
+      this.code,
+      this.current,
+      this.modules.map((m) => m.toDomain()),
+    );
+  }
+}

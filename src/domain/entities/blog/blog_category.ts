@@ -1,0 +1,2 @@
+/** A blog category. */
+export type BlogCategory = Readonly<{ id: number; name: string }>;

@@ -1,0 +1,15 @@
+import { type JsonObject, reqString } from '@/core/json';
+import { reqTruncInt } from '@/core/json_trunc';
+
+/** A kind of error report the server accepts; `type` is the code sent with a report. */
+export type ErrorReportType = Readonly<{ type: number; label: string }>;
+
+export const ErrorReportType = {
+  fromJson(j: JsonObject): ErrorReportType {
+    return { type: reqTruncInt(j, 'type'), label: reqString(j, 'label') };
+  },
+
+  toJson(t: ErrorReportType): JsonObject {
+    return { type: t.type, label: t.label };
+  },
+};

@@ -1,0 +1,93 @@
+import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import { logger } from '@/core/logger';
+import type { SecureStore } from './secure_store';
+
+// One non-extractable AES-GCM key lives in IndexedDB; values are stored only as ciphertext
+// with their own random IV, so nothing readable sits at rest.
+
+const DB_NAME = 'kivo_secure_store';
+const KEY_ID = 'main';
+
+interface Sealed {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+interface SecureDB extends DBSchema {
+  keys: { key: string; value: CryptoKey };
+  values: { key: string; value: Sealed };
+}
+
+export class SecureStoreWeb implements SecureStore {
+  private constructor(
+    private readonly db: IDBPDatabase<SecureDB>,
+    private readonly key: CryptoKey,
+  ) {}
+
+  /** @returns a store over the app's database, creating its key on first use. */
+  static async open(dbName = DB_NAME): Promise<SecureStoreWeb> {
+    const db = await openDB<SecureDB>(dbName, 1, {
+      upgrade(d) {
+        d.createObjectStore('keys');
+        d.createObjectStore('values');
+      },
+    });
+    let key = await db.get('keys', KEY_ID);
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await db.put('keys', key, KEY_ID);
+    }
+    return new SecureStoreWeb(db, key);
+  }
+
+  async read(key: string): Promise<string | null> {
+    const sealed = await this.db.get('values', key);
+    return sealed ? this.open(key, sealed) : null;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    // The key name is bound as associated data, so a value moved under another key does not open.
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
+      this.key,
+      new TextEncoder().encode(value),
+    );
+    await this.db.put('values', { iv, data }, key);
+  }
+
+  async delete(key: string): Promise<void> {
+    await this.db.delete('values', key);
+  }
+
+  async deleteAll(): Promise<void> {
+    await this.db.clear('values');
+  }
+
+  async readAll(): Promise<Record<string, string>> {
+    const out: Record<string, string> = {};
+    const keys = await this.db.getAllKeys('values');
+    for (const k of keys) {
+      const sealed = await this.db.get('values', k);
+      if (!sealed) continue;
+      const v = await this.open(k, sealed);
+      if (v !== null) out[k] = v;
+    }
+    return out;
+  }
+
+  private async open(key: string, sealed: Sealed): Promise<string | null> {
+    try {
+      const clear = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) },
+        this.key,
+        sealed.data,
+      );
+      return new TextDecoder().decode(clear);
+    } catch (error) {
+      // A value that no longer opens (key lost or data damaged) counts as absent.
+      logger.error(`Secure store: cannot open "${key}": ${String(error)}`);
+      return null;
+    }
+  }
+}
