@@ -27,35 +27,39 @@ export function FAIconWrapper({
   const maskId = useId();
   const box = boxSize ?? iconSize;
   const draw = iconDrawing(icon);
-  return (
-    <span
-      className={className}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      data-icon={`${icon.style}:${icon.codePoint.toString(16)}`}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: box,
-        height: box,
-        color,
-        ...style,
-      }}
+  const boxStyle: CSSProperties = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+    width: box,
+    height: box,
+    color,
+    ...style,
+  };
+  const svg = draw && (
+    <svg
+      width={iconSize}
+      height={iconSize}
+      viewBox="0 0 24 24"
+      focusable="false"
+      aria-hidden="true"
+      style={{ display: 'block' }}
     >
-      {draw && (
-        <svg
-          width={iconSize}
-          height={iconSize}
-          viewBox="0 0 24 24"
-          focusable="false"
-          style={{ display: 'block' }}
-        >
-          {draw(maskId.replace(/:/g, '_'))}
-        </svg>
-      )}
+      {draw(maskId.replace(/:/g, '_'))}
+    </svg>
+  );
+  const code = `${icon.style}:${icon.codePoint.toString(16)}`;
+  if (label) {
+    return (
+      <span role="img" aria-label={label} className={className} data-icon={code} style={boxStyle}>
+        {svg}
+      </span>
+    );
+  }
+  return (
+    <span aria-hidden="true" className={className} data-icon={code} style={boxStyle}>
+      {svg}
     </span>
   );
 }
