@@ -1,8 +1,9 @@
 import { getIt } from './container';
+import { registerStorageModule } from './modules/storage_module';
 
 // Registration modules, in the order their singletons must exist.
 type Module = (c: typeof getIt) => void | Promise<void>;
-const modules: Module[] = [];
+const modules: Module[] = [registerStorageModule];
 
 /** Fills the container once; the asynchronous registrations are awaited. */
 export async function configureDependencies(environment: string): Promise<void> {
