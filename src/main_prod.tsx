@@ -6,6 +6,8 @@ async function main(): Promise<void> {
   if (__DEMO__) {
     const { startDemoServices } = await import('./fake_services/demo');
     await startDemoServices();
+    const { exposeDemoNavigation } = await import('./presentation/routes/demo_navigation');
+    exposeDemoNavigation();
   }
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<App />);

@@ -1,0 +1,123 @@
+/** The part of `window.history` the mirror uses. */
+export interface HistoryLike {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
+  go(delta: number): void;
+}
+
+/** The part of `window` the mirror listens on. */
+export interface PopStateSource {
+  addEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
+  removeEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
+}
+
+const stateKey = 'kivoNav';
+
+/**
+ * Keeps one browser history entry per stacked route, so the browser's or the device's back button pops
+ * the top route. An entry's state holds only an opaque token (this page load and a depth), never a route
+ * name or argument, and the address bar is left alone.
+ *
+ * `history.go` is asynchronous: while a traversal we started is under way, later pushes and
+ * replacements wait for its `popstate`, so entries are never written against the wrong position.
+ */
+export class HistoryMirror {
+  private readonly load = Math.random().toString(36).slice(2, 8);
+  private index = 0;
+  private inFlight = 0;
+  private expected = 0;
+  private readonly queue: Array<() => void> = [];
+  private attached = false;
+
+  /** @param onBack pops `count` routes after the user went back that many entries */
+  constructor(
+    private readonly onBack: (count: number) => void,
+    private readonly history: HistoryLike = window.history,
+    private readonly events: PopStateSource = window,
+  ) {}
+
+  /** Claims the current entry as the bottom route's. */
+  attach(): void {
+    if (this.attached) return;
+    this.attached = true;
+    this.index = 0;
+    this.inFlight = 0;
+    this.queue.length = 0;
+    this.history.replaceState(this.token(0), '');
+    this.events.addEventListener('popstate', this.onPopState);
+  }
+
+  detach(): void {
+    if (!this.attached) return;
+    this.attached = false;
+    this.events.removeEventListener('popstate', this.onPopState);
+  }
+
+  push(): void {
+    this.run(() => {
+      this.index += 1;
+      this.history.pushState(this.token(this.index), '');
+    });
+  }
+
+  replace(): void {
+    this.run(() => this.history.replaceState(this.token(this.index), ''));
+  }
+
+  /** Goes back `count` entries after routes were taken off in the app. */
+  back(count: number): void {
+    if (count <= 0) return;
+    this.run(() => this.traverse(-Math.min(count, this.index)));
+  }
+
+  private traverse(delta: number): void {
+    if (delta === 0) return;
+    this.index += delta;
+    this.expected = this.index;
+    this.inFlight += 1;
+    this.history.go(delta);
+  }
+
+  private run(op: () => void): void {
+    if (!this.attached) return;
+    if (this.inFlight > 0) this.queue.push(op);
+    else op();
+  }
+
+  private readonly onPopState = (e: PopStateEvent): void => {
+    // An entry of another page load (or none of ours) counts as the bottom one.
+    const target = this.depthOf(e.state) ?? 0;
+    if (this.inFlight > 0) {
+      this.inFlight -= 1;
+      this.index = target;
+      // The user may have gone further back while our traversal ran.
+      if (target < this.expected) this.onBack(this.expected - target);
+      while (this.inFlight === 0 && this.queue.length > 0) this.queue.shift()?.();
+      return;
+    }
+    const delta = this.index - target;
+    if (delta > 0) {
+      this.index = target;
+      this.onBack(delta);
+    } else if (delta < 0) {
+      // Forward leads to routes already popped, whose arguments are gone: undo it.
+      this.index = target;
+      this.traverse(delta);
+    }
+  };
+
+  private token(depth: number): Record<string, string> {
+    return { [stateKey]: `${this.load}.${depth}` };
+  }
+
+  private depthOf(state: unknown): number | undefined {
+    if (typeof state !== 'object' || state === null) return undefined;
+    const token = (state as Record<string, unknown>)[stateKey];
+    if (typeof token !== 'string') return undefined;
+    const [load, depth] = token.split('.');
+    if (load !== this.load) return undefined;
+    const n = Number(depth);
+    return Number.isInteger(n) && n >= 0 ? n : undefined;
+  }
+}

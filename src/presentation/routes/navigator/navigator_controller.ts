@@ -1,0 +1,271 @@
+import type { ReactNode } from 'react';
+import { AppRoute, type PopupOptions, type RoutePredicate, type RouteSettings } from './app_route';
+import { HistoryMirror } from './history_mirror';
+import type { NavigatorObserver } from './navigator_observer';
+
+/** Route name → builder of its screen. */
+export type RouteTable = Readonly<Record<string, () => ReactNode>>;
+
+/** A route as drawn: `entering` and `leaving` run their transition, `covered` ones stay mounted. */
+export type RoutePhase = 'entering' | 'idle' | 'popping' | 'removed';
+
+export interface RenderEntry {
+  readonly route: AppRoute;
+  readonly phase: RoutePhase;
+}
+
+export class UnknownRouteError extends Error {
+  constructor(readonly routeName: string) {
+    super(`No route named "${routeName}"`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+export interface NavigatorOptions {
+  readonly routes: RouteTable;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Mirror the stack into the browser history (off for nested or test navigators). */
+  readonly mirrorHistory?: boolean;
+  /** Length of a transition in ms, read at each change (0 with reduced motion). */
+  readonly transitionMs?: () => number;
+}
+
+/**
+ * The stack of a navigator: the routes in order (bottom first), the operations of a phone's navigator
+ * and the drawing state of routes on their way in or out. Observers hear every change synchronously.
+ */
+export class NavigatorController {
+  private stack: AppRoute[] = [];
+  private drawn: RenderEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly history: HistoryMirror | undefined;
+  private started = false;
+
+  constructor(private readonly options: NavigatorOptions) {
+    this.history = options.mirrorHistory ? new HistoryMirror((n) => this.popFromHistory(n)) : undefined;
+  }
+
+  /** The routes in stack order, bottom first. */
+  get routes(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  /** Routes to draw, bottom first, with those still leaving. */
+  get entries(): readonly RenderEntry[] {
+    return this.drawn;
+  }
+
+  get top(): AppRoute | undefined {
+    return this.stack.at(-1);
+  }
+
+  get isStarted(): boolean {
+    return this.started;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Shows the initial route; runs again after `dispose` with a fresh stack. */
+  start(initialRoute: string): void {
+    if (this.started) return;
+    this.started = true;
+    this.history?.attach();
+    const route = this.namedRoute(initialRoute, undefined);
+    this.stack = [route];
+    this.drawn = [{ route, phase: 'idle' }];
+    this.notify((o) => o.didPush?.(route, undefined));
+    this.changed();
+  }
+
+  /** Takes every route off (observers hear removals) and stops listening to the history. */
+  dispose(): void {
+    if (!this.started) return;
+    this.started = false;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.history?.detach();
+    const gone = [...this.stack].reverse();
+    this.stack = [];
+    this.drawn = [];
+    for (const route of gone) {
+      this.notify((o) => o.didRemove?.(route, undefined));
+      route.complete(undefined);
+    }
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** @returns the route the table builds for `name`; throws `UnknownRouteError` when there is none */
+  namedRoute(name: string, args: unknown): AppRoute {
+    const build = Object.hasOwn(this.options.routes, name) ? this.options.routes[name] : undefined;
+    if (!build) throw new UnknownRouteError(name);
+    const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
+    return AppRoute.page({ build, settings });
+  }
+
+  /** @returns the value the route is popped with */
+  push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    this.insert(route as AppRoute);
+    this.history?.push();
+    this.changed();
+    return route.popped;
+  }
+
+  pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.attempt(() => this.push(this.namedRoute(name, args) as AppRoute<T>));
+  }
+
+  /** Shows a dialog or sheet over the current route. */
+  pushPopup<T>(build: () => ReactNode, options?: Partial<PopupOptions>): Promise<T | undefined> {
+    return this.push(AppRoute.popup<T>({ build, ...options }));
+  }
+
+  /** Replaces the top route; the replaced one's push settles with `result`. */
+  pushReplacement<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
+    const old = this.stack.at(-1);
+    if (!old) return this.push(route);
+    this.stack[this.stack.length - 1] = route as AppRoute;
+    this.retire(old, 'removed');
+    this.drawn = [...this.drawn, this.enter(route as AppRoute)];
+    this.notify((o) => o.didReplace?.(route as AppRoute, old));
+    old.complete(result);
+    this.history?.replace();
+    this.changed();
+    return route.popped;
+  }
+
+  pushReplacementNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.attempt(() => this.pushReplacement(this.namedRoute(name, args) as AppRoute<T>));
+  }
+
+  /** Pushes `route`, then removes the routes below it down to the topmost one `keep` accepts. */
+  pushAndRemoveUntil<T>(route: AppRoute<T>, keep: RoutePredicate): Promise<T | undefined> {
+    this.insert(route as AppRoute);
+    const removed: AppRoute[] = [];
+    for (let i = this.stack.length - 2; i >= 0; i--) {
+      const candidate = this.stack[i]!;
+      if (keep(candidate)) break;
+      removed.push(candidate);
+    }
+    if (removed.length > 0) {
+      const gone = new Set(removed);
+      this.stack = this.stack.filter((r) => !gone.has(r));
+      for (const r of removed) {
+        this.retire(r, 'removed');
+        this.notify((o) => o.didRemove?.(r, undefined));
+        r.complete(undefined);
+      }
+    }
+    if (removed.length === 0) this.history?.push();
+    else {
+      this.history?.back(removed.length - 1);
+      this.history?.replace();
+    }
+    this.changed();
+    return route.popped;
+  }
+
+  pushNamedAndRemoveUntil<T>(name: string, keep: RoutePredicate, args?: unknown): Promise<T | undefined> {
+    return this.attempt(() => this.pushAndRemoveUntil(this.namedRoute(name, args) as AppRoute<T>, keep));
+  }
+
+  /**
+   * Pops the top route with `result`. The bottom route is never popped: an empty navigator would leave
+   * a blank screen.
+   * @returns whether a route was popped
+   */
+  pop(result?: unknown): boolean {
+    if (!this.popOne(result)) return false;
+    this.history?.back(1);
+    this.changed();
+    return true;
+  }
+
+  /** Pops until `keep` accepts the top route (never the bottom one). */
+  popUntil(keep: RoutePredicate): void {
+    let count = 0;
+    while (this.top && !keep(this.top) && this.popOne(undefined)) count++;
+    if (count === 0) return;
+    this.history?.back(count);
+    this.changed();
+  }
+
+  private popFromHistory(count: number): void {
+    let popped = 0;
+    while (popped < count && this.popOne(undefined)) popped++;
+    if (popped > 0) this.changed();
+  }
+
+  private popOne(result: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const route = this.stack.pop()!;
+    this.retire(route, 'popping');
+    this.notify((o) => o.didPop?.(route, this.top));
+    route.complete(result);
+    return true;
+  }
+
+  private insert(route: AppRoute): void {
+    if (!this.started) throw new Error('The navigator is not started');
+    const previous = this.top;
+    this.stack.push(route);
+    this.drawn = [...this.drawn, this.enter(route)];
+    this.notify((o) => o.didPush?.(route, previous));
+  }
+
+  private enter(route: AppRoute): RenderEntry {
+    this.later(() => this.setPhase(route, 'entering', 'idle'));
+    return { route, phase: 'entering' };
+  }
+
+  /** Keeps a leaving route drawn until its transition (or the one covering it) has run. */
+  private retire(route: AppRoute, phase: 'popping' | 'removed'): void {
+    this.drawn = this.drawn.map((e) => (e.route === route ? { route, phase } : e));
+    this.later(() => {
+      const before = this.drawn.length;
+      this.drawn = this.drawn.filter((e) => !(e.route === route && e.phase === phase));
+      if (this.drawn.length !== before) this.changed();
+    });
+  }
+
+  private setPhase(route: AppRoute, from: RoutePhase, to: RoutePhase): void {
+    let touched = false;
+    this.drawn = this.drawn.map((e) => {
+      if (e.route !== route || e.phase !== from) return e;
+      touched = true;
+      return { route, phase: to };
+    });
+    if (touched) this.changed();
+  }
+
+  private later(run: () => void): void {
+    const ms = this.options.transitionMs?.() ?? 0;
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      run();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private attempt<T>(run: () => Promise<T>): Promise<T> {
+    try {
+      return run();
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  private notify(tell: (o: NavigatorObserver) => void): void {
+    for (const o of this.options.observers ?? []) tell(o);
+  }
+
+  private changed(): void {
+    for (const l of this.listeners) l();
+  }
+}

@@ -1,0 +1,166 @@
+import { memo, Suspense, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { AppRoute } from './app_route';
+import { NavigatorContext, RouteContext } from './navigator_context';
+import { NavigatorController, type RenderEntry, type RouteTable } from './navigator_controller';
+import type { NavigatorKey } from './navigator_key';
+import type { NavigatorObserver } from './navigator_observer';
+import { prefersReducedMotion } from './reduced_motion';
+import styles from './stack_navigator.module.css';
+
+/** Keep in step with `--nav-duration` in the stylesheet. */
+export const transitionMs = 300;
+
+export interface StackNavigatorProps {
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  readonly navigatorKey?: NavigatorKey;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Mirror pushes into the browser history so its back button pops (default true). */
+  readonly mirrorHistory?: boolean;
+}
+
+/**
+ * A phone-style stack of screens. Screens under the top one stay mounted but hidden; popups show over
+ * the route below them.
+ */
+export function StackNavigator(props: StackNavigatorProps) {
+  const { routes, initialRoute, navigatorKey, observers, mirrorHistory = true } = props;
+  const [navigator] = useState(
+    () =>
+      new NavigatorController({
+        routes,
+        observers,
+        mirrorHistory,
+        transitionMs: () => (prefersReducedMotion() ? 0 : transitionMs),
+      }),
+  );
+  const element = useRef<HTMLDivElement>(null);
+  const entries = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.entries,
+    () => navigator.entries,
+  );
+
+  useLayoutEffect(() => {
+    if (navigatorKey) {
+      navigatorKey.currentState = navigator;
+      navigatorKey.currentContext = element.current;
+    }
+    navigator.start(initialRoute);
+    return () => {
+      navigator.dispose();
+      if (navigatorKey?.currentState === navigator) {
+        navigatorKey.currentState = null;
+        navigatorKey.currentContext = null;
+      }
+    };
+  }, [navigator, navigatorKey, initialRoute]);
+
+  const visible = visibleEntries(entries);
+  const top = navigator.top;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div ref={element} className={styles.navigator}>
+        {entries.map((entry) => (
+          <RouteFrame
+            key={entry.route.id}
+            entry={entry}
+            visible={visible.has(entry)}
+            active={entry.route === top}
+            onBarrier={() => {
+              if (navigator.top === entry.route) navigator.pop();
+            }}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** A settled page hides everything below it; entering and leaving pages let the one below show. */
+function visibleEntries(entries: readonly RenderEntry[]): Set<RenderEntry> {
+  const visible = new Set<RenderEntry>();
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i]!;
+    visible.add(entry);
+    if (entry.route.kind === 'page' && (entry.phase === 'idle' || entry.phase === 'removed')) break;
+  }
+  return visible;
+}
+
+const enterClass = {
+  page: styles.enterPage,
+  bottomUp: styles.enterBottomUp,
+  fromRight: styles.enterFromRight,
+  fromLeft: styles.enterFromLeft,
+} as const;
+
+const exitClass = {
+  page: styles.exitPage,
+  bottomUp: styles.exitBottomUp,
+  fromRight: styles.exitToRight,
+  fromLeft: styles.exitToRight,
+} as const;
+
+function motionClass(entry: RenderEntry): string | undefined {
+  const { route, phase } = entry;
+  if (route.kind === 'popup') {
+    if (phase === 'entering') return styles.enterPopup;
+    if (phase === 'popping') return styles.exitPopup;
+    return undefined;
+  }
+  if (phase === 'entering') return enterClass[route.transition];
+  if (phase === 'popping') return exitClass[route.transition];
+  return undefined;
+}
+
+interface RouteFrameProps {
+  readonly entry: RenderEntry;
+  readonly visible: boolean;
+  readonly active: boolean;
+  readonly onBarrier: () => void;
+}
+
+function RouteFrame({ entry, visible, active, onBarrier }: RouteFrameProps) {
+  const { route } = entry;
+  const motion = motionClass(entry);
+  if (route.kind === 'page') {
+    return (
+      <section
+        className={[styles.page, motion].filter(Boolean).join(' ')}
+        data-route={route.name ?? ''}
+        hidden={!visible}
+        inert={!active}
+        aria-hidden={!active}
+      >
+        <RouteView route={route} />
+      </section>
+    );
+  }
+  const sheet = route.popup?.placement === 'bottom';
+  return (
+    <div
+      className={[styles.popupLayer, sheet ? styles.bottom : styles.center, motion].filter(Boolean).join(' ')}
+      inert={!active}
+      hidden={!visible}
+    >
+      <div
+        className={styles.barrier}
+        aria-hidden
+        onClick={route.popup?.dismissible ? onBarrier : undefined}
+      />
+      <div className={styles.popup} role="dialog" aria-modal>
+        <RouteView route={route} />
+      </div>
+    </div>
+  );
+}
+
+/** Builds a route's content once; phase changes of the frame do not rebuild the screen. */
+const RouteView = memo(function RouteView({ route }: { route: AppRoute }) {
+  return (
+    <RouteContext.Provider value={route}>
+      <Suspense fallback={null}>{route.build()}</Suspense>
+    </RouteContext.Provider>
+  );
+});

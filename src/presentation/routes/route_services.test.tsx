@@ -1,0 +1,238 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { LoginScreenProps } from './app_routes';
+import { useRoute } from './navigator/navigator_context';
+import { UnknownRouteError } from './navigator/navigator_controller';
+import { StackNavigator } from './navigator/stack_navigator';
+import { RouteServices } from './route_services';
+
+const names = [
+  '/',
+  'dashboard_screen',
+  'lesson_detail_screen',
+  'exercise_summary_screen',
+  'test_detail_screen',
+  'study_plan_display_list_screen',
+  'study_plan_level_complete',
+  'study_plan_initial_screen',
+  'test_practice_display_sets_screen',
+];
+
+function Probe() {
+  const route = useRoute();
+  return <p>{`${route.name} ${JSON.stringify(route.settings.arguments ?? null)}`}</p>;
+}
+
+function Login({ accountLocked }: LoginScreenProps) {
+  return <p>{`login locked=${accountLocked}`}</p>;
+}
+
+const table = Object.fromEntries(names.map((n) => [n, () => <Probe />]));
+
+let services: RouteServices;
+
+function mount() {
+  services = new RouteServices(Login);
+  render(
+    <StackNavigator
+      routes={table}
+      initialRoute="/"
+      navigatorKey={services.navigatorKey}
+      observers={[services.routeStackObserver]}
+      mirrorHistory={false}
+    />,
+  );
+}
+
+function stack(...routeNames: string[]) {
+  act(() => {
+    for (const n of routeNames) void services.navigateTo(n);
+  });
+}
+
+/** The observer's names, checked against the navigator's own stack. */
+function listed(): Array<string | null> {
+  const listed = services.routeStackObserver.routes;
+  expect(listed).toEqual(services.navigatorKey.currentState?.routes);
+  return listed.map((r) => r.name ?? null);
+}
+
+// Let leaving routes finish their transition.
+const settle = () => act(() => new Promise((r) => setTimeout(r, 350)));
+
+beforeEach(mount);
+afterEach(cleanup);
+
+describe('popUntil', () => {
+  it.each([
+    ['lesson_detail_screen', undefined, ['/', 'dashboard_screen', 'lesson_detail_screen']],
+    ['study_plan_display_list_screen', 'dashboard_screen', ['/', 'dashboard_screen']],
+    ['test_detail_screen', undefined, ['/', 'dashboard_screen', 'lesson_detail_screen']],
+    // Neither name in the stack: one pop rather than an empty navigator.
+    ['test_detail_screen', 'study_plan_initial_screen', ['/', 'dashboard_screen', 'lesson_detail_screen']],
+  ])('popUntil(%s, %s)', (name, fallback, expected) => {
+    stack('dashboard_screen', 'lesson_detail_screen', 'exercise_summary_screen');
+    act(() => services.popUntil(name, fallback));
+    expect(listed()).toEqual(expected);
+  });
+
+  it('never pops the bottom route', () => {
+    act(() => services.popUntil('missing'));
+    act(() => services.pop());
+    expect(listed()).toEqual(['/']);
+  });
+});
+
+describe('pushNamedAndRemoveUntil', () => {
+  it.each([
+    [
+      ['dashboard_screen', 'lesson_detail_screen', 'exercise_summary_screen'],
+      ['exercise_summary_screen', 'lesson_detail_screen', 'dashboard_screen'],
+      ['/', 'dashboard_screen', 'lesson_detail_screen', 'exercise_summary_screen'],
+    ],
+    [
+      ['dashboard_screen', 'study_plan_display_list_screen', 'study_plan_level_complete'],
+      ['study_plan_initial_screen', 'dashboard_screen', 'dashboard_screen'],
+      ['/', 'dashboard_screen', 'study_plan_initial_screen'],
+    ],
+    [
+      ['lesson_detail_screen', 'study_plan_display_list_screen'],
+      ['study_plan_initial_screen', 'dashboard_screen', 'dashboard_screen'],
+      ['study_plan_initial_screen'],
+    ],
+    [
+      ['dashboard_screen', 'lesson_detail_screen', 'test_detail_screen'],
+      ['exercise_summary_screen', 'study_plan_initial_screen', 'dashboard_screen'],
+      ['/', 'dashboard_screen', 'exercise_summary_screen'],
+    ],
+  ])('from %j, pushNamedAndRemoveUntil(%j)', (start, [name, until, fallback], expected) => {
+    stack(...start);
+    act(() => void services.pushNamedAndRemoveUntil(name!, until!, fallback!, { unitId: 7 }));
+    expect(listed()).toEqual(expected);
+    expect(services.routeStackObserver.routes.at(-1)?.settings.arguments).toEqual({ unitId: 7 });
+  });
+
+  it('pushNamedAndRemoveAll leaves the new route alone and settles the removed pushes', async () => {
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = services.navigateTo('dashboard_screen');
+    });
+    act(() => void services.pushNamedAndRemoveAll('lesson_detail_screen'));
+    expect(listed()).toEqual(['lesson_detail_screen']);
+    await expect(pending).resolves.toBeUndefined();
+  });
+});
+
+describe('push and pop', () => {
+  it('hands the pop result to the awaiting push', async () => {
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = services.navigateTo('dashboard_screen', { from: 'home' });
+    });
+    expect(screen.getByText('dashboard_screen {"from":"home"}')).toBeTruthy();
+    act(() => services.pop({ score: 3 }));
+    await expect(pending).resolves.toEqual({ score: 3 });
+    expect(listed()).toEqual(['/']);
+  });
+
+  it('navigateToAndReplace swaps the top route', () => {
+    stack('dashboard_screen', 'lesson_detail_screen');
+    act(() => void services.navigateToAndReplace('test_detail_screen', 1));
+    expect(listed()).toEqual(['/', 'dashboard_screen', 'test_detail_screen']);
+  });
+
+  it.each([
+    ['navigateTo', () => services.navigateTo('nowhere')],
+    ['navigateToAndReplace', () => services.navigateToAndReplace('nowhere')],
+    ['pushNamedAndRemoveUntil', () => services.pushNamedAndRemoveUntil('nowhere', '/', '/')],
+    ['pushNamedAndRemoveAll', () => services.pushNamedAndRemoveAll('nowhere')],
+    ['shouldPushNewAndReplaceOrPopUntil', () => services.shouldPushNewAndReplaceOrPopUntil('nowhere')],
+  ])('%s rejects a name without a screen and leaves the stack alone', async (_, run) => {
+    stack('dashboard_screen');
+    await expect(run()).rejects.toBeInstanceOf(UnknownRouteError);
+    expect(listed()).toEqual(['/', 'dashboard_screen']);
+  });
+
+  it.each([
+    ['test_practice_display_sets_screen', ['/', 'test_practice_display_sets_screen']],
+    ['exercise_summary_screen', ['/', 'test_practice_display_sets_screen', 'exercise_summary_screen']],
+  ])('shouldPushNewAndReplaceOrPopUntil(%s)', async (name, expected) => {
+    stack('test_practice_display_sets_screen', 'test_detail_screen');
+    await act(() => services.shouldPushNewAndReplaceOrPopUntil(name, { set: 1 }));
+    expect(listed()).toEqual(expected);
+  });
+
+  it('pushRouteAndRemoveUntil names the given page so it counts in the stack', () => {
+    stack('dashboard_screen', 'lesson_detail_screen', 'exercise_summary_screen');
+    act(() =>
+      services.pushRouteAndRemoveUntil(<p>next unit</p>, 'lesson_detail_screen', 'dashboard_screen', 8, true),
+    );
+    expect(listed()).toEqual(['/', 'dashboard_screen', 'lesson_detail_screen']);
+    expect(services.routeStackObserver.routes.at(-1)?.settings.arguments).toBe(8);
+    expect(screen.getByText('next unit')).toBeTruthy();
+  });
+
+  it('presentScreenFromBottomTop keeps the given settings', async () => {
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = services.presentScreenFromBottomTop(<p>sheet page</p>, {
+        name: 'exercises_screen',
+        arguments: 2,
+      });
+    });
+    expect(services._isNavigationStackContains('exercises_screen')).toBe(true);
+    act(() => services.pop('done'));
+    await expect(pending).resolves.toBe('done');
+  });
+});
+
+describe('logout', () => {
+  it('leaves one unnamed route with the login screen and the locked flag', async () => {
+    stack('dashboard_screen', 'lesson_detail_screen', 'exercise_summary_screen');
+    act(() => services.logout(true));
+    expect(listed()).toEqual([null]);
+    expect(services._isNavigationStackContains('dashboard_screen')).toBe(false);
+    await settle();
+    expect(screen.getByText('login locked=true')).toBeTruthy();
+    // The removed screens are unmounted once the new one has slid in.
+    expect(screen.queryByText(/dashboard_screen/)).toBeNull();
+  });
+});
+
+describe('dialogs', () => {
+  it('a dialog adds one unnamed entry and its dismissal removes it', async () => {
+    stack('dashboard_screen');
+    act(() => void services.navigatorKey.currentState?.pushPopup(() => <p>sure?</p>));
+    expect(listed()).toEqual(['/', 'dashboard_screen', null]);
+    expect(services._isNavigationStackContains('dashboard_screen')).toBe(true);
+    expect(screen.getByRole('dialog').textContent).toBe('sure?');
+    fireEvent.click(document.querySelector('[class*="barrier"]')!);
+    expect(listed()).toEqual(['/', 'dashboard_screen']);
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows the must-update dialog only once registered, and a tap outside does not close it', () => {
+    act(() => services.showMustUpdateAppDialog());
+    expect(listed()).toEqual(['/']);
+    services.registerMustUpdateAppDialog(() => <p>update now</p>);
+    act(() => services.showMustUpdateAppDialog());
+    expect(listed()).toEqual(['/', null]);
+    fireEvent.click(document.querySelector('[class*="barrier"]')!);
+    expect(screen.getByRole('dialog').textContent).toBe('update now');
+    act(() => services.pop());
+    expect(listed()).toEqual(['/']);
+  });
+});
+
+describe('before the navigator is mounted', () => {
+  it('rejects pushes and quietly skips the operations allowed without it', async () => {
+    const early = new RouteServices(Login);
+    early.registerMustUpdateAppDialog(() => <p>update</p>);
+    early.pushRouteAndRemoveUntil(<p />, 'lesson_detail_screen', 'dashboard_screen', undefined, true);
+    early.showMustUpdateAppDialog();
+    await expect(early.navigateTo('dashboard_screen')).rejects.toThrow(/before the app view mounted/);
+    expect(early._isNavigationStackContains('/')).toBe(false);
+  });
+});
