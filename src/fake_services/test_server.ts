@@ -38,6 +38,8 @@ export interface NextAnswer {
   readonly service?: Service;
   /** Stall the answer this long, in milliseconds. */
   readonly delayMs?: number;
+  /** Hold the answer until this settles. */
+  readonly until?: Promise<unknown>;
 }
 
 function serviceOf(url: URL): Service | null {
@@ -133,6 +135,7 @@ export function setupFakeServices(): FakeServices {
     if (i < 0) return undefined;
     const answer = queued.splice(i, 1)[0]?.answer ?? {};
     if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+    if (answer.until) await answer.until.catch(() => {});
     return toResponse(answer);
   });
 

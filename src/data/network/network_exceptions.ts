@@ -42,34 +42,74 @@ function map(thrown: unknown): ErrorResponse {
   return new ErrorResponse('10006', GENERIC_VI);
 }
 
+/** The kinds of failure the HTTP client reports. */
+export type HttpErrorKind =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+const CERTIFICATE_CODES = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+const CONNECTION_CODES = new Set([
+  AxiosError.ERR_NETWORK,
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ECONNRESET',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+]);
+
+/** @returns the kind of an HTTP-client error. */
+export function kindOf(e: AxiosError): HttpErrorKind {
+  if (e.code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (e.response) return 'badResponse';
+  const cause = e.cause as { code?: string; syscall?: string } | undefined;
+  const code = e.code ?? cause?.code ?? '';
+  // The operating system gave up opening the connection.
+  if (code === 'ETIMEDOUT' && cause?.syscall === 'connect') return 'connectionTimeout';
+  // axios has one time-out for the whole exchange; a connection that cannot be
+  // opened fails on its own first, so the client's time-out means no answer came.
+  if (code === AxiosError.ETIMEDOUT || (code === AxiosError.ECONNABORTED && /timeout/i.test(e.message)))
+    return 'receiveTimeout';
+  if (CERTIFICATE_CODES.has(code)) return 'badCertificate';
+  if (CONNECTION_CODES.has(code)) return 'connectionError';
+  return 'unknown';
+}
+
 function mapAxios(e: AxiosError): ErrorResponse {
-  if (e.code === AxiosError.ERR_CANCELED)
-    return new ErrorResponse('10000', 'Request to API server was cancelled');
-  if (e.response) {
-    const body = e.response.data;
-    if (isJsonObject(body)) return ErrorResponse.fromJson(body);
-    return new ErrorResponse('10006', tr('error.oops_something_went_wrong'));
-  }
-  switch (e.code) {
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ETIMEDOUT:
-      // axios reports connect and receive time-outs alike; a request that was
-      // never sent cannot have been answered, so it is a connection time-out.
-      return e.request && (e.request as { _sent?: boolean })._sent === true
-        ? new ErrorResponse('10002', tr('error.receive_timeout'))
-        : new ErrorResponse('10001', tr('error.connection_timeout'));
-    case AxiosError.ERR_NETWORK:
-    case 'ECONNREFUSED':
-    case 'ENOTFOUND':
-    case 'EAI_AGAIN':
-    case 'ECONNRESET':
-    case 'CERT_HAS_EXPIRED':
-    case 'UNABLE_TO_VERIFY_LEAF_SIGNATURE':
-    case 'DEPTH_ZERO_SELF_SIGNED_CERT':
-    case 'ERR_TLS_CERT_ALTNAME_INVALID':
-    case 'SELF_SIGNED_CERT_IN_CHAIN':
+  switch (kindOf(e)) {
+    case 'connectionTimeout':
+      return new ErrorResponse('10001', tr('error.connection_timeout'));
+    case 'sendTimeout':
+      return new ErrorResponse('10003', tr('error.send_timeout'));
+    case 'receiveTimeout':
+      return new ErrorResponse('10002', tr('error.receive_timeout'));
+    case 'badResponse': {
+      const body = e.response?.data;
+      if (isJsonObject(body)) return ErrorResponse.fromJson(body);
+      return new ErrorResponse('10006', tr('error.oops_something_went_wrong'));
+    }
+    case 'cancel':
+      return new ErrorResponse('10000', 'Request to API server was cancelled');
+    case 'badCertificate':
+    case 'connectionError':
       return new ErrorResponse('10006', GENERIC_VI);
-    default:
+    case 'unknown':
       return new ErrorResponse('10004', 'Connection to API server failed due to internet connection');
   }
 }
