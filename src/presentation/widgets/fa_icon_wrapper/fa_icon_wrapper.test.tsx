@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FAIconWrapper } from './fa_icon_wrapper';
 import { FaIcons, MaterialIcons, solidGlyph } from './icon_glyph';
+
+afterEach(cleanup);
 
 describe('FAIconWrapper', () => {
   it.each([
