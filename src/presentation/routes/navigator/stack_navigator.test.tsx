@@ -1,0 +1,119 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useRoute } from './navigator_context';
+import { NavigatorKey } from './navigator_key';
+import { StackNavigator } from './stack_navigator';
+
+const mounts = vi.fn();
+
+function Probe() {
+  const { name } = useRoute();
+  useEffect(() => mounts(name), [name]);
+  return <p>{name}</p>;
+}
+
+const table = Object.fromEntries(['/', 'a', 'b', 'c'].map((n) => [n, () => <Probe />]));
+
+let key: NavigatorKey;
+const nav = () => key.currentState!;
+const names = () => nav().routes.map((r) => r.name);
+const depth = () => Number(String((window.history.state as { kivoNav: string }).kivoNav).split('.')[1]);
+const section = (name: string) => screen.getByText(name).closest('section')!;
+const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
+
+beforeEach(() => {
+  // Reduced motion: transitions take no time.
+  vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduce'), media: q }));
+  mounts.mockClear();
+  key = new NavigatorKey();
+  render(<StackNavigator routes={table} initialRoute="/" navigatorKey={key} />);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe('StackNavigator', () => {
+  it('keeps covered screens mounted but hidden, and shows them again on pop', async () => {
+    act(() => void nav().pushNamed('a'));
+    await settle();
+    expect(section('/').hidden).toBe(true);
+    expect(section('a').hidden).toBe(false);
+    act(() => void nav().pop());
+    await settle();
+    expect(section('/').hidden).toBe(false);
+    expect(screen.queryByText('a')).toBeNull();
+    expect(mounts.mock.calls).toEqual([['/'], ['a']]);
+  });
+
+  it('shows the page below a dialog and keeps it inert', async () => {
+    act(() => void nav().pushPopup(() => <p>dialog</p>));
+    await settle();
+    expect(section('/').hidden).toBe(false);
+    expect(section('/').hasAttribute('inert')).toBe(true);
+  });
+
+  it('mirrors pushes into history with an opaque token only, leaving the address alone', () => {
+    const address = window.location.href;
+    act(() => void nav().pushNamed('a', { token: 'secret' }));
+    expect(Object.keys(window.history.state)).toEqual(['kivoNav']);
+    expect(JSON.stringify(window.history.state)).not.toMatch(/secret|"a"/);
+    expect(window.location.href).toBe(address);
+    expect(depth()).toBe(1);
+  });
+
+  it('pops the top screen when the browser goes back', async () => {
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = nav().pushNamed('a');
+      void nav().pushNamed('b');
+    });
+    act(() => window.history.back());
+    await waitFor(() => expect(names()).toEqual(['/', 'a']));
+    act(() => window.history.go(-1));
+    await waitFor(() => expect(names()).toEqual(['/']));
+    await expect(pending).resolves.toBeUndefined();
+  });
+
+  it('moves history back with pops made in the app, so a later back press pops the right screen', async () => {
+    act(() => {
+      void nav().pushNamed('a');
+      void nav().pushNamed('b');
+      void nav().pushNamed('c');
+    });
+    act(() => nav().popUntil((r) => r.name === 'a'));
+    // Pushed while the traversal runs: written once it has landed.
+    act(() => void nav().pushNamed('b'));
+    await waitFor(() => expect(depth()).toBe(2));
+    act(() => window.history.back());
+    await waitFor(() => expect(names()).toEqual(['/', 'a']));
+    expect(depth()).toBe(1);
+  });
+
+  it('keeps one entry per route after push-and-remove', async () => {
+    act(() => {
+      void nav().pushNamed('a');
+      void nav().pushNamed('b');
+    });
+    act(() => void nav().pushNamedAndRemoveUntil('c', () => false));
+    await waitFor(() => expect(depth()).toBe(0));
+    expect(names()).toEqual(['c']);
+  });
+
+  it('undoes a forward move to a screen that was popped', async () => {
+    act(() => void nav().pushNamed('a'));
+    act(() => void nav().pop());
+    await waitFor(() => expect(depth()).toBe(0));
+    const moves = vi.fn();
+    window.addEventListener('popstate', moves);
+    act(() => window.history.forward());
+    // The forward move and the step back that undoes it.
+    await waitFor(() => expect(moves).toHaveBeenCalledTimes(2));
+    window.removeEventListener('popstate', moves);
+    expect(depth()).toBe(0);
+    expect(names()).toEqual(['/']);
+  });
+});
