@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+import { openDB } from 'idb';
+import { describe, expect, it } from 'vitest';
+import { SecureStoreWeb } from './secure_store_web';
+
+let n = 0;
+const freshName = () => `secure_store_test_${n++}`;
+
+describe('SecureStoreWeb', () => {
+  it('reads back what it wrote, also after reopening', async () => {
+    const name = freshName();
+    const store = await SecureStoreWeb.open(name);
+    await store.write('A', 'one');
+    await store.write('B', 'Tiếng Việt ✓');
+    await store.write('A', 'two');
+    const reopened = await SecureStoreWeb.open(name);
+    expect(await reopened.read('A')).toBe('two');
+    expect(await reopened.readAll()).toEqual({ A: 'two', B: 'Tiếng Việt ✓' });
+    await reopened.delete('A');
+    expect(await reopened.read('A')).toBeNull();
+    await reopened.deleteAll();
+    expect(await reopened.readAll()).toEqual({});
+  });
+
+  it('keeps only ciphertext at rest and a key that cannot be exported', async () => {
+    const name = freshName();
+    const token = 'Bearer secret-token-123';
+    const store = await SecureStoreWeb.open(name);
+    await store.write('ACCESS_TOKEN', token);
+
+    const db = await openDB(name, 1);
+    const sealed = await db.get('values', 'ACCESS_TOKEN');
+    const atRest = new TextDecoder('latin1').decode(new Uint8Array(sealed.data));
+    expect(atRest).not.toContain('secret-token');
+    expect(JSON.stringify(sealed)).not.toContain('secret-token');
+    const key = await db.get('keys', 'main');
+    await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+    db.close();
+  });
+
+  it('treats a value moved under another key as absent', async () => {
+    const name = freshName();
+    const store = await SecureStoreWeb.open(name);
+    await store.write('ACCESS_TOKEN', 'Bearer x');
+    const db = await openDB(name, 1);
+    await db.put('values', await db.get('values', 'ACCESS_TOKEN'), 'USER_INFO');
+    db.close();
+    expect(await store.read('USER_INFO')).toBeNull();
+  });
+});
