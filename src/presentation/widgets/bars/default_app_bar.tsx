@@ -1,0 +1,113 @@
+import { type ReactNode, useContext } from 'react';
+import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import styles from './default_app_bar.module.css';
+
+/** A view under the toolbar with the height it asks for. */
+export interface PreferredSizeView {
+  readonly node: ReactNode;
+  readonly preferredHeight: number;
+}
+
+/** Status-bar style while the bar is shown; read by a native shell, no effect in a browser tab. */
+export type StatusBarStyle = 'dark' | 'light';
+
+export interface DefaultAppBarProps {
+  title: string;
+  onBackPress?: () => void;
+  allowBack?: boolean;
+  actions?: ReactNode[];
+  backgroundColor?: string;
+  bottom?: PreferredSizeView;
+  titleMaxLines?: number;
+  styledColor?: string;
+  useCloseButton?: boolean;
+  customOverlay?: StatusBarStyle;
+  fontFamily?: string;
+}
+
+const TOOLBAR_HEIGHT = 60;
+
+function DefaultAppBarBase({
+  title,
+  onBackPress,
+  allowBack = true,
+  actions,
+  backgroundColor = 'var(--kivo-white)',
+  bottom,
+  titleMaxLines = 2,
+  styledColor,
+  useCloseButton = false,
+  customOverlay,
+  fontFamily,
+}: DefaultAppBarProps) {
+  const navigator = useContext(NavigatorContext);
+  const tint = styledColor ?? 'var(--kivo-dark)';
+  const back = () => {
+    if (onBackPress) onBackPress();
+    else navigator?.pop();
+  };
+  return (
+    <header
+      className={styles.bar}
+      style={{ background: backgroundColor }}
+      data-status-bar-style={customOverlay ?? 'dark'}
+    >
+      <div className={styles.toolbar} style={{ height: TOOLBAR_HEIGHT }}>
+        <div className={styles.leading}>
+          {allowBack && (
+            <button
+              type="button"
+              className={styles.iconButton}
+              onClick={back}
+              aria-label={useCloseButton ? 'Close' : 'Back'}
+            >
+              <FAIconWrapper
+                iconSize={24}
+                boxSize={28}
+                icon={useCloseButton ? FaIcons.xmark : FaIcons.arrowLeft}
+                color={tint}
+              />
+            </button>
+          )}
+        </div>
+        <h1
+          className={styles.title}
+          style={{ color: tint, fontFamily, WebkitLineClamp: titleMaxLines, lineClamp: titleMaxLines }}
+        >
+          {title}
+        </h1>
+        <div className={styles.actions}>{actions ?? <span className={styles.spacer} />}</div>
+      </div>
+      {bottom && <div style={{ height: bottom.preferredHeight }}>{bottom.node}</div>}
+    </header>
+  );
+}
+
+type SheerDividerProps = Pick<DefaultAppBarProps, 'allowBack' | 'title' | 'actions' | 'onBackPress'>;
+type TransparentProps = Omit<DefaultAppBarProps, 'backgroundColor' | 'titleMaxLines'>;
+
+const divider: PreferredSizeView = {
+  node: <div className={styles.divider} />,
+  preferredHeight: 1,
+};
+
+/** The top bar of a screen: centred title, back or close button, actions. */
+export const DefaultAppBar = Object.assign(DefaultAppBarBase, {
+  sheerDivider: (props: SheerDividerProps) => (
+    <DefaultAppBarBase {...props} backgroundColor="var(--kivo-white)" bottom={divider} titleMaxLines={2} />
+  ),
+  transparent: ({ allowBack = false, useCloseButton = false, ...rest }: TransparentProps) => (
+    <DefaultAppBarBase
+      {...rest}
+      allowBack={allowBack}
+      useCloseButton={useCloseButton}
+      backgroundColor="transparent"
+      titleMaxLines={2}
+    />
+  ),
+  /** Height the page frame reserves for the bar: 60 plus the bottom view's height. */
+  preferredHeight: (bottom?: PreferredSizeView): number => TOOLBAR_HEIGHT + (bottom?.preferredHeight ?? 0),
+  /** The sheer-divider bar's height. */
+  sheerDividerHeight: TOOLBAR_HEIGHT + divider.preferredHeight,
+});

@@ -1,0 +1,8 @@
+export { BottomPadding, bottomPaddingHeight } from './bottom_padding';
+export {
+  DefaultAppBar,
+  type DefaultAppBarProps,
+  type PreferredSizeView,
+  type StatusBarStyle,
+} from './default_app_bar';
+export { bottomBarContentBottom, DefaultBottomBar, type DefaultBottomBarProps } from './default_bottom_bar';
