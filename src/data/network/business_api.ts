@@ -1,7 +1,13 @@
 import type { AxiosInstance } from 'axios';
+import { AppContactDTO } from '@/data/models/app_config/app_contact_dto';
+import { UserCountry } from '@/domain/entities/user/user_country';
+import { UserProvince } from '@/domain/entities/user/user_province';
 import { baseUrlFor } from '@/flavors';
+import { businessEndpoints as E } from './endpoints/business_endpoints';
 import type { HttpInterceptor } from './http_interceptor';
-import { RestClient } from './rest_client';
+import { listOf, objectOf } from './payload_readers';
+import type { ResponseWrapper } from './response_wrapper';
+import { Answers, RestClient } from './rest_client';
 
 /** Client of the business service; answers come in the envelope. */
 export class BusinessApi extends RestClient {
@@ -14,5 +20,25 @@ export class BusinessApi extends RestClient {
     });
   }
 
-  // Endpoint methods follow.
+  getUserCountries(): Promise<ResponseWrapper<UserCountry[]>> {
+    return this.send({ ...E.getUserCountries, answer: Answers.envelope(listOf(UserCountry.fromJson)) });
+  }
+
+  /** `codes` is the country code whose provinces are asked for. */
+  getUserProvincesByCountry(codes: string): Promise<ResponseWrapper<UserProvince[]>> {
+    return this.send({
+      ...E.getUserProvincesByCountry,
+      query: { codes },
+      answer: Answers.envelope(listOf(UserProvince.fromJson)),
+    });
+  }
+
+  /** `locale` is the interface language code: "vi", "en" or "th". */
+  getAppContactInfo(locale: string): Promise<ResponseWrapper<AppContactDTO>> {
+    return this.send({
+      ...E.getAppContactInfo,
+      query: { locale },
+      answer: Answers.envelope(objectOf(AppContactDTO.fromJson)),
+    });
+  }
 }
