@@ -1,0 +1,54 @@
+import axios, { type AxiosInstance } from 'axios';
+import { BuildConfigs } from '@/core/build_configs';
+import { ApiClient } from '@/data/network/api_client';
+import { AuthApi } from '@/data/network/auth_api';
+import { AuthInterceptor } from '@/data/network/auth_interceptor';
+import { BizInterceptor } from '@/data/network/biz_interceptor';
+import { BusinessApi } from '@/data/network/business_api';
+import { LearningApi } from '@/data/network/learning_api';
+import { LearningAssistantAPI } from '@/data/network/learning_assistant_api';
+import { NetworkInterceptor } from '@/data/network/network_interceptor';
+import type { Container } from '@/di/container';
+import type { PublicIp } from '@/platform/public_ip/public_ip';
+import { PublicIpWeb } from '@/platform/public_ip/public_ip_web';
+import { RouteServices } from '@/presentation/routes/route_services';
+
+declare module '@/di/registry' {
+  interface Registry {
+    AxiosInstance: AxiosInstance;
+    BuildConfigs: typeof BuildConfigs;
+    PublicIp: PublicIp;
+    NetworkInterceptor: NetworkInterceptor;
+    AuthInterceptor: AuthInterceptor;
+    BizInterceptor: BizInterceptor;
+    ApiClient: ApiClient;
+    LearningApi: LearningApi;
+    LearningAssistantAPI: LearningAssistantAPI;
+    AuthApi: AuthApi;
+    BusinessApi: BusinessApi;
+  }
+}
+
+/** The HTTP clients, their interceptors and the five REST clients; needs the storage module first. */
+export function registerNetworkModule(c: Container): void {
+  // A new HTTP client and interceptor for every lookup: no two REST clients share one.
+  c.registerFactory('AxiosInstance', () => axios.create());
+  c.registerFactory('BuildConfigs', () => BuildConfigs);
+  c.registerFactory('PublicIp', () => new PublicIpWeb());
+  c.registerFactory(
+    'NetworkInterceptor',
+    () => new NetworkInterceptor(c.get('SecureStorage'), (banned) => RouteServices.instance.logout(banned)),
+  );
+  c.registerFactory('AuthInterceptor', () => new AuthInterceptor(c.get('SecureStorage')));
+  c.registerFactory('BizInterceptor', () => new BizInterceptor(c.get('SecureStorage'), c.get('PublicIp')));
+
+  // Made now, in this order, and kept for the run.
+  c.registerSingleton('ApiClient', new ApiClient(c.get('AxiosInstance'), c.get('NetworkInterceptor')));
+  c.registerSingleton('LearningApi', new LearningApi(c.get('AxiosInstance'), c.get('NetworkInterceptor')));
+  c.registerSingleton(
+    'LearningAssistantAPI',
+    new LearningAssistantAPI(c.get('AxiosInstance'), c.get('NetworkInterceptor')),
+  );
+  c.registerSingleton('AuthApi', new AuthApi(c.get('AxiosInstance'), c.get('AuthInterceptor')));
+  c.registerSingleton('BusinessApi', new BusinessApi(c.get('AxiosInstance'), c.get('BizInterceptor')));
+}
