@@ -1,0 +1,118 @@
+import DOMPurify, { type Config } from 'dompurify';
+
+/** Hosts whose embedded video players may appear in server HTML, each with its embed path. */
+const EMBED_HOSTS: ReadonlyArray<{ host: string; path: string }> = [
+  { host: 'www.youtube.com', path: '/embed/' },
+  { host: 'youtube.com', path: '/embed/' },
+  { host: 'www.youtube-nocookie.com', path: '/embed/' },
+  { host: 'player.vimeo.com', path: '/video/' },
+];
+
+const IFRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+const MEDIA_SCHEMES = new Set(['http:', 'https:']);
+
+function parseUrl(value: string): URL | undefined {
+  try {
+    // Relative addresses resolve against the page; only their scheme is checked here.
+    return new URL(value.trim(), typeof location === 'undefined' ? 'https://invalid.local/' : location.href);
+  } catch {
+    return undefined;
+  }
+}
+
+/** @returns whether an iframe address is a video provider's embed page over https */
+export function isAllowedEmbed(src: string): boolean {
+  const url = parseUrl(src);
+  if (!url || url.protocol !== 'https:') return false;
+  return EMBED_HOSTS.some((e) => e.host === url.hostname && url.pathname.startsWith(e.path));
+}
+
+/** @returns whether a link address may be opened: http, https, mailto or tel */
+export function isSafeLink(href: string): boolean {
+  const url = parseUrl(href);
+  return url !== undefined && LINK_SCHEMES.has(url.protocol);
+}
+
+function isSafeImageSource(src: string): boolean {
+  const trimmed = src.trim();
+  if (/^data:image\/(png|jpe?g|gif|webp|avif|bmp);/i.test(trimmed)) return true;
+  const url = parseUrl(trimmed);
+  return url !== undefined && (MEDIA_SCHEMES.has(url.protocol) || url.protocol === 'blob:');
+}
+
+const config: Config = {
+  USE_PROFILES: { html: true },
+  ADD_TAGS: ['iframe', 'ruby', 'rt', 'rp'],
+  ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'target'],
+  FORBID_TAGS: [
+    'script',
+    'style',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'object',
+    'embed',
+    'base',
+    'meta',
+    'link',
+  ],
+  FORBID_ATTR: ['srcdoc', 'formaction', 'action', 'xlink:href', 'ping'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+};
+
+let hooked = false;
+
+function installHooks(): void {
+  if (hooked) return;
+  hooked = true;
+  DOMPurify.addHook('uponSanitizeElement', (node, data) => {
+    if (data.tagName !== 'iframe') return;
+    const el = node as Element;
+    if (!isAllowedEmbed(el.getAttribute('src') ?? '')) el.parentNode?.removeChild(el);
+  });
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    const el = node as Element;
+    const tag = el.tagName?.toLowerCase();
+    if (el.hasAttribute('href')) {
+      if (isSafeLink(el.getAttribute('href') ?? '')) {
+        el.setAttribute('target', '_blank');
+        el.setAttribute('rel', 'noopener noreferrer');
+      } else {
+        el.removeAttribute('href');
+        el.removeAttribute('target');
+      }
+    } else if (tag !== 'a') {
+      el.removeAttribute('target');
+    }
+    if (tag === 'img' || tag === 'source' || tag === 'video' || tag === 'audio') {
+      for (const attr of ['src', 'poster']) {
+        const v = el.getAttribute(attr);
+        if (v !== null && !isSafeImageSource(v)) el.removeAttribute(attr);
+      }
+      el.removeAttribute('srcset');
+    }
+    if (tag === 'iframe') {
+      if (!isAllowedEmbed(el.getAttribute('src') ?? '')) {
+        el.parentNode?.removeChild(el);
+        return;
+      }
+      el.setAttribute('sandbox', IFRAME_SANDBOX);
+      el.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    }
+  });
+}
+
+/**
+ * Cleans HTML from a server before it is shown: no scripts, event handlers or script URLs; data URLs
+ * only for images; ruby, tables and text styling kept; iframes only for the video providers' embed
+ * pages, always sandboxed; links open in a new context and only with http, https, mailto and tel.
+ * @returns HTML that is safe to put into the page
+ */
+export function sanitizeHtml(html: string): string {
+  installHooks();
+  return DOMPurify.sanitize(html, config) as string;
+}
