@@ -33,8 +33,8 @@ export type Service = 'api' | 'learning' | 'auth' | 'assistant' | 'business';
 
 type Hosts = Readonly<Record<'DEV' | 'STG' | 'PROD', string | undefined>>;
 
-// Host names are build settings, never literals.
-const hosts: Readonly<Record<Service, Hosts>> = {
+// Host names are build settings, never literals; read when asked so tests can set them.
+const hosts = (): Readonly<Record<Service, Hosts>> => ({
   api: {
     DEV: import.meta.env.VITE_API_HOST_DEV,
     STG: import.meta.env.VITE_API_HOST_STG,
@@ -60,7 +60,7 @@ const hosts: Readonly<Record<Service, Hosts>> = {
     STG: import.meta.env.VITE_BUSINESS_HOST_STG,
     PROD: import.meta.env.VITE_BUSINESS_HOST_PROD,
   },
-};
+});
 
 /** The hosts the fake services answer on, in the demo build and in tests. */
 export const FAKE_BASE_URLS: Readonly<Record<Service, string>> = {
@@ -74,10 +74,14 @@ export const FAKE_BASE_URLS: Readonly<Record<Service, string>> = {
 /** True when every client talks to the built-in fake services. */
 export const usesFakeServices: boolean = __DEMO__ || import.meta.env.MODE === 'test';
 
-/** @returns the base URL of a service: "https://" + host + "/api". */
-export function baseUrlFor(service: Service, flavor: Flavor = appFlavor): string {
-  if (usesFakeServices) return FAKE_BASE_URLS[service];
-  const host = hosts[service][flavor.name]?.trim();
+/** @returns the configured base URL of a service in a flavor: "https://" + host + "/api". */
+export function configuredBaseUrl(service: Service, flavor: Flavor): string {
+  const host = hosts()[service][flavor.name]?.trim();
   if (!host) throw new Error(`No host is configured for ${service} in ${flavor}`);
   return `https://${host}/api`;
+}
+
+/** @returns the base URL a client of the running build uses. */
+export function baseUrlFor(service: Service, flavor: Flavor = appFlavor): string {
+  return usesFakeServices ? FAKE_BASE_URLS[service] : configuredBaseUrl(service, flavor);
 }

@@ -188,6 +188,31 @@ describe('logging', () => {
     expect(text).not.toContain('s3cr3t');
   });
 
+  it.each(services)('%s masks secrets of the body and the query', async (service) => {
+    logger.setEnabled(true);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const interceptor =
+      service === 'auth'
+        ? new AuthInterceptor(new FakeSession())
+        : service === 'business'
+          ? new BizInterceptor(new FakeSession(), new PublicIpFake())
+          : new NetworkInterceptor(new FakeSession(), () => {});
+    const client = new clients[service].C(axios.create(), interceptor) as unknown as {
+      call<T>(r: EndpointRequest<T>): Promise<T>;
+    };
+    fake.answerNext(clients[service].path, { body: {}, service });
+    await client.call({
+      method: 'POST',
+      path: clients[service].path,
+      query: { auth_token: 'q-secret' },
+      body: { username: 'lan', password: 'p-secret', otp: '918273', captcha: 'c-secret' },
+      answer: Answers.raw(),
+    });
+    const text = debug.mock.calls.flat().map(String).join('\n');
+    expect(text).toContain('lan');
+    for (const secret of ['q-secret', 'p-secret', '918273', 'c-secret']) expect(text).not.toContain(secret);
+  });
+
   it('writes the request lines of each interceptor', async () => {
     logger.setEnabled(true);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

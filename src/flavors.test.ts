@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { baseUrlFor, configuredBaseUrl, FAKE_BASE_URLS, Flavor } from './flavors';
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+describe('Flavor', () => {
+  it('names itself and its environment', () => {
+    expect(Flavor.values.map(String)).toEqual(['Flavor.DEV', 'Flavor.STG', 'Flavor.PROD']);
+    expect(Flavor.values.map((f) => f.environment)).toEqual(['dev', 'stg', 'prod']);
+    expect(Flavor.parse('stg')).toBe(Flavor.STG);
+    expect(Flavor.parse('PROD')).toBe(Flavor.PROD);
+    expect(Flavor.parse('qa')).toBeNull();
+  });
+
+  it('builds each base URL from its own host setting', () => {
+    vi.stubEnv('VITE_LEARNING_HOST_STG', ' learning.stg.example.test ');
+    vi.stubEnv('VITE_BUSINESS_HOST_PROD', 'biz.example.test');
+    expect(configuredBaseUrl('learning', Flavor.STG)).toBe('https://learning.stg.example.test/api');
+    expect(configuredBaseUrl('business', Flavor.PROD)).toBe('https://biz.example.test/api');
+  });
+
+  it('refuses a service whose host is not configured', () => {
+    vi.stubEnv('VITE_AUTH_HOST_DEV', '');
+    expect(() => configuredBaseUrl('auth', Flavor.DEV)).toThrow('auth');
+  });
+
+  it('points every client at the fake services in tests', () => {
+    expect(baseUrlFor('assistant', Flavor.PROD)).toBe(FAKE_BASE_URLS.assistant);
+  });
+});
