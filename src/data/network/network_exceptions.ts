@@ -95,6 +95,7 @@ function mapAxios(e: AxiosError): ErrorResponse {
   switch (kindOf(e)) {
     case 'connectionTimeout':
       return new ErrorResponse('10001', tr('error.connection_timeout'));
+    // No client sets a send time-out, so axios never reports this kind today.
     case 'sendTimeout':
       return new ErrorResponse('10003', tr('error.send_timeout'));
     case 'receiveTimeout':
