@@ -24,7 +24,7 @@ function parseUrl(value: string): URL | undefined {
 /** @returns whether an iframe address is a video provider's embed page over https */
 export function isAllowedEmbed(src: string): boolean {
   const url = parseUrl(src);
-  if (!url || url.protocol !== 'https:') return false;
+  if (url?.protocol !== 'https:') return false;
   return EMBED_HOSTS.some((e) => e.host === url.hostname && url.pathname.startsWith(e.path));
 }
 

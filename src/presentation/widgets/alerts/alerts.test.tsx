@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHaptics } from '@/platform/haptics/haptics_fake';
+import { AlertMessage, type AlertStyle } from './alert_message';
+import { RoundedErrorToast } from './rounded_error_toast';
+import { ToastMessage } from './toast_message';
+
+afterEach(cleanup);
+
+describe('AlertMessage', () => {
+  it.each<[AlertStyle, boolean, string, string, string]>([
+    ['error', true, 'rgb(226, 48, 21)', 'rgb(255, 255, 255)', 'solid:f06a'],
+    ['error', false, 'rgb(255, 241, 240)', 'rgb(226, 48, 21)', 'solid:f06a'],
+    ['success', false, 'rgb(232, 248, 236)', 'rgb(28, 187, 68)', 'solid:f058'],
+    ['warning', true, 'rgb(248, 156, 28)', 'rgb(255, 255, 255)', 'solid:f071'],
+    ['information', false, 'rgb(240, 247, 255)', 'rgb(20, 121, 243)', 'solid:f05a'],
+  ])('%s solid=%s', (style, solid, background, color, icon) => {
+    const { container } = render(
+      <AlertMessage style={style} isSolidStyle={solid} hasXMark={false} message="m" />,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.background).toBe(background);
+    expect(box.style.color).toBe(color);
+    expect(box.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe(icon);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws the message in 500 without a title and 400 under one', () => {
+    const { rerender } = render(<AlertMessage.error message="m" />);
+    expect(screen.getByText('m').style.fontWeight).toBe('500');
+    rerender(<AlertMessage.error message="m" title="T" />);
+    expect(screen.getByText('m').style.fontWeight).toBe('400');
+    expect(screen.getByText('T')).toBeTruthy();
+  });
+
+  it('runs onCloseTap from the close mark', () => {
+    const onClose = vi.fn();
+    render(<AlertMessage.success message="ok" isSolidStyle={false} onCloseTap={onClose} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('RoundedErrorToast shows nothing for an empty message', () => {
+    const { container, rerender } = render(<RoundedErrorToast message="" />);
+    expect(container.innerHTML).toBe('');
+    rerender(<RoundedErrorToast message="Too long" />);
+    expect(screen.getByRole('alert').textContent).toBe('Too long');
+  });
+});
+
+describe('ToastMessage', () => {
+  let haptics: FakeHaptics;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    haptics = new FakeHaptics();
+    ToastMessage.configure({ haptics });
+  });
+  afterEach(() => {
+    act(() => ToastMessage.configure({}));
+    vi.useRealTimers();
+  });
+
+  const toasts = () => [...document.querySelectorAll<HTMLElement>('[data-testid="toast"]')];
+
+  it('shows a solid red error with its title, buzzes, and goes after 4 s', () => {
+    act(() => {
+      ToastMessage.error('Failed', { title: 'Oops' });
+    });
+    expect(haptics.impacts).toEqual(['medium']);
+    const box = toasts()[0]?.querySelector('[data-style="error"]') as HTMLElement;
+    expect(box.dataset.solid).toBe('true');
+    expect(box.textContent).toContain('Oops');
+    act(() => vi.advanceTimersByTime(3600));
+    expect(toasts()[0]?.dataset.phase).toBe('leaving');
+    act(() => vi.advanceTimersByTime(400));
+    expect(toasts()).toHaveLength(0);
+  });
+
+  it('dismisses the first toast when a second is shown', () => {
+    act(() => {
+      ToastMessage.error('one');
+      ToastMessage.success('two', { isSolidStyle: false });
+    });
+    expect(toasts().map((t) => t.dataset.phase)).toEqual(['leaving', 'entering']);
+    act(() => vi.advanceTimersByTime(400));
+    expect(toasts()).toHaveLength(1);
+    expect(toasts()[0]?.querySelector('[data-style="success"]')?.getAttribute('data-solid')).toBe('false');
+  });
+
+  it('removes the toast from its close mark before its time is up', () => {
+    act(() => {
+      ToastMessage.success('saved');
+    });
+    fireEvent.click(toasts()[0]?.querySelector('button') as HTMLElement);
+    expect(toasts()[0]?.dataset.phase).toBe('leaving');
+    act(() => vi.advanceTimersByTime(400));
+    expect(toasts()).toHaveLength(0);
+  });
+
+  it('lets the caller dismiss its toast through the handle', () => {
+    let handle: { dismiss(): void } | undefined;
+    act(() => {
+      handle = ToastMessage.error('x');
+    });
+    act(() => {
+      handle?.dismiss();
+      vi.advanceTimersByTime(400);
+    });
+    expect(toasts()).toHaveLength(0);
+  });
+});

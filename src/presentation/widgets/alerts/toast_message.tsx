@@ -1,0 +1,64 @@
+import { createRoot, type Root } from 'react-dom/client';
+import type { Haptics } from '@/platform/haptics/haptics';
+import { WebHaptics } from '@/platform/haptics/haptics_web';
+import { AlertMessage, type AlertStyle } from './alert_message';
+import { ToastLayer } from './toast_layer';
+import { type ToastHandle, ToastRegistry } from './toast_registry';
+
+let registry = new ToastRegistry();
+let haptics: Haptics = new WebHaptics();
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+
+function mountLayer(): void {
+  if (host?.isConnected) return;
+  host = document.createElement('div');
+  host.dataset.toastLayer = '';
+  document.body.appendChild(host);
+  root = createRoot(host);
+  root.render(<ToastLayer registry={registry} />);
+}
+
+function showToast(style: AlertStyle, isSolidStyle: boolean, message: string, title?: string): ToastHandle {
+  haptics.impact('medium');
+  const close = () => registry.dismissAll();
+  const alert =
+    style === 'success' ? (
+      <AlertMessage.success message={message} title={title} isSolidStyle={isSolidStyle} onCloseTap={close} />
+    ) : style === 'error' ? (
+      <AlertMessage
+        style="error"
+        message={message}
+        title={title}
+        isSolidStyle={isSolidStyle}
+        hasXMark
+        margin="0 16px"
+        onCloseTap={close}
+      />
+    ) : (
+      <AlertMessage.warning message={message} title={title} isSolidStyle={isSolidStyle} onCloseTap={close} />
+    );
+  mountLayer();
+  return registry.show(alert);
+}
+
+/** Error and success reports that slide in at the top of the screen for 4 s. */
+export const ToastMessage = {
+  /** A solid red toast. */
+  error(message: string, options: { title?: string } = {}): ToastHandle {
+    return showToast('error', true, message, options.title);
+  },
+  /** A green toast without a title. */
+  success(message: string, options: { isSolidStyle?: boolean } = {}): ToastHandle {
+    return showToast('success', options.isSolidStyle ?? true, message);
+  },
+  /** Replaces the haptics and starts a fresh registry (tests, the native shell). */
+  configure(options: { haptics?: Haptics }): void {
+    if (options.haptics) haptics = options.haptics;
+    root?.unmount();
+    host?.remove();
+    root = undefined;
+    host = undefined;
+    registry = new ToastRegistry();
+  },
+};
