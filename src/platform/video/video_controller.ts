@@ -43,10 +43,10 @@ export interface VideoController {
   addListener(listener: VideoListener): void;
   removeListener(listener: VideoListener): void;
   /**
-   * Shows the picture inside `host`. The latest host wins; the returned function gives the
-   * picture back to the host before it.
+   * Shows the picture inside `host`. The latest host of the highest priority wins (a full-screen
+   * copy outranks the page); the returned function gives the picture back to the next host.
    */
-  attachView(host: HTMLElement): () => void;
+  attachView(host: HTMLElement, priority?: number): () => void;
   dispose(): void;
 }
 

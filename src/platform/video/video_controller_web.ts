@@ -32,7 +32,7 @@ export class HtmlVideoController implements VideoController {
   readonly element: HTMLVideoElement;
   private current: VideoValue = initialVideoValue;
   private readonly listeners = new Set<VideoListener>();
-  private readonly hosts: HTMLElement[] = [];
+  private readonly hosts: { host: HTMLElement; priority: number }[] = [];
   private hls: HlsInstance | null = null;
   private initPromise: Promise<void> | null = null;
   private disposed = false;
@@ -158,19 +158,28 @@ export class HtmlVideoController implements VideoController {
     this.listeners.delete(listener);
   }
 
-  attachView(host: HTMLElement): () => void {
-    this.hosts.push(host);
-    host.appendChild(this.element);
+  attachView(host: HTMLElement, priority = 0): () => void {
+    const entry = { host, priority };
+    this.hosts.push(entry);
+    this.placeView();
     return () => {
-      const i = this.hosts.lastIndexOf(host);
+      const i = this.hosts.indexOf(entry);
       if (i >= 0) this.hosts.splice(i, 1);
-      const back = this.hosts[this.hosts.length - 1];
-      if (back) {
-        if (this.element.parentElement !== back) back.appendChild(this.element);
-      } else if (this.element.parentElement === host) {
-        host.removeChild(this.element);
-      }
+      if (this.hosts.length === 0 && this.element.parentElement === host) host.removeChild(this.element);
+      else this.placeView();
     };
+  }
+
+  private placeView(): void {
+    let best: HTMLElement | undefined;
+    let bestPriority = Number.NEGATIVE_INFINITY;
+    for (const h of this.hosts) {
+      if (h.priority >= bestPriority) {
+        best = h.host;
+        bestPriority = h.priority;
+      }
+    }
+    if (best && this.element.parentElement !== best) best.appendChild(this.element);
   }
 
   dispose(): void {

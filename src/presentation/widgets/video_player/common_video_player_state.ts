@@ -157,8 +157,8 @@ export class CommonVideoPlayerState {
           }
           old.dispose();
           this.controller = next;
-          // Whoever replaces the controller owns the new one.
-          this.ownsController = true;
+          // The page's player owns the new controller; the full-screen copy hands it over.
+          if (!this.params.fullScreen) this.ownsController = true;
           if (shouldNotifyLoaded) this.params.onLoaded?.();
           next.addListener(this.videoListener);
           this.params.onControllerChanged?.(next);
@@ -177,6 +177,8 @@ export class CommonVideoPlayerState {
       }
       if (this.disposed) return;
       if (!this.sourceReady) c.addListener(this.videoListener);
+      // The load may have finished before the listener was attached.
+      if (c.value.isInitialized) this.initialized = true;
       this.sourceReady = true;
       this.rebuild();
     } catch (e) {

@@ -19,3 +19,9 @@ export function formatTimeMs(ms: number): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return hours > 0 ? `${pad(hours)}:${pad(minutes)}:${pad(s % 60)}` : `${pad(minutes)}:${pad(s % 60)}`;
 }
+
+export function limitWords(text: string): string {
+  const pieces = text.split(/\n|\s/);
+  const head = pieces.slice(0, 10).join(' ');
+  return pieces.length > 10 ? `${head}...` : head;
+}

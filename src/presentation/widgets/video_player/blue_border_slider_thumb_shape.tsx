@@ -1,0 +1,30 @@
+export interface BlueBorderSliderThumbShapeProps {
+  readonly borderWidth: number;
+  readonly radius: number;
+  readonly fillColor?: string;
+  readonly borderColor?: string;
+}
+
+/** A slider thumb: a filled circle with a blue ring, centred on its (zero-size) position. */
+export function BlueBorderSliderThumbShape({
+  borderWidth,
+  radius,
+  fillColor = '#ffffff',
+  borderColor = '#1479f3',
+}: BlueBorderSliderThumbShapeProps) {
+  const size = radius * 2;
+  return (
+    <span style={{ position: 'relative', display: 'inline-block', width: 0, height: 0 }} aria-hidden="true">
+      <svg
+        aria-hidden="true"
+        width={size + borderWidth}
+        height={size + borderWidth}
+        viewBox={`${-radius - borderWidth / 2} ${-radius - borderWidth / 2} ${size + borderWidth} ${size + borderWidth}`}
+        style={{ position: 'absolute', left: -(size + borderWidth) / 2, top: -(size + borderWidth) / 2 }}
+      >
+        <circle r={radius} fill={fillColor} />
+        <circle r={radius} fill="none" stroke={borderColor} strokeWidth={borderWidth} />
+      </svg>
+    </span>
+  );
+}
