@@ -1,4 +1,205 @@
-import type { RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
+import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
+import { FAKE_BASE_URLS } from '@/flavors';
+import { envelope, fakeService, numParam, ok } from './fixtures/fake_http';
+import {
+  currentStudyPlan,
+  lastVisitUnit,
+  learningCourses,
+  learningProfile,
+  productLines,
+  recentCourses,
+  studyPlanLevels,
+  testPracticeSkills,
+} from './fixtures/learning/dashboard_fixtures';
+import {
+  audioQuality,
+  ifeMeta,
+  ifeResult,
+  onboardingStatus,
+  sectionDetail,
+  sectionProficiency,
+  speech,
+  testExercise,
+  tpSubmissionDetail,
+  translated,
+  unitProficiency,
+} from './fixtures/learning/exercise_fixtures';
+import {
+  conversation,
+  kteDetail,
+  kteRecentTopics,
+  kteSessionResult,
+  kteSituation,
+  kteSubSituation,
+  kteSuggestion,
+  kteTopics,
+  kteTopicsWithSituations,
+  kteTranslation,
+  mockConversationResult,
+} from './fixtures/learning/kte_fixtures';
+import {
+  ieltsSpeakingFaqs,
+  markingJob,
+  upgradedAnswer,
+  vrSkillDetail,
+  vrSubmissionDetail,
+  vrSubmissionFile,
+} from './fixtures/learning/room_fixtures';
 
-/** Handlers of the fake learning service. */
-export const learningHandlers: RequestHandler[] = [];
+// What the fake learning service remembers while the app runs.
+const state = {
+  onboardingCompleted: onboardingStatus.completed,
+  currentProductLineId: 1,
+  /** Marking progress per submission skill; a submitted skill finishes after a few polls. */
+  markingProgress: new Map<string, number>(),
+  seenResult: new Set<string>(),
+  conversationTurns: 0,
+};
+
+const MARKING_STEP = 40;
+
+function submitted(submissionSkillId: string): Response {
+  state.markingProgress.set(submissionSkillId, 0);
+  return envelope({ ...tpSubmissionDetail, submission_skill_id: submissionSkillId, status: 2 });
+}
+
+function vrSubmission(submissionSkillId: string) {
+  const progress = state.markingProgress.get(submissionSkillId);
+  const done = progress !== undefined && progress >= 100;
+  return {
+    ...vrSubmissionDetail,
+    ...tpSubmissionDetail,
+    test: vrSubmissionDetail.test,
+    submission_skill_id: submissionSkillId,
+    status: done ? 3 : progress === undefined ? 1 : 2,
+    has_seen_result: state.seenResult.has(submissionSkillId),
+    marking_data: done ? { overall: 6.5, criteria: [] } : null,
+  };
+}
+
+/** Handlers of the fake learning service; answers come in the envelope except where noted. */
+export const learningHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.learning, [
+  [
+    E.getProductLines,
+    () =>
+      envelope(productLines.map((p) => ({ ...p, is_current_category: p.id === state.currentProductLineId }))),
+  ],
+  [
+    E.updateCurrentProductLine,
+    ({ params }) => {
+      state.currentProductLineId = numParam(params.productLineId);
+      return ok();
+    },
+  ],
+  [E.requestLearningProfileOverviewForProduct, () => envelope(learningProfile)],
+  [E.requestLastVisitUnitByProduct, () => envelope(lastVisitUnit)],
+  [E.requestRecentCourses, () => envelope(recentCourses)],
+  [E.requestTestPracticeSkills, () => envelope(testPracticeSkills)],
+  [E.getLearningCourses, () => envelope(learningCourses)],
+  [E.getStudyPlans, () => envelope(studyPlanLevels)],
+  [E.getCurrentStudyPlanDisplay, () => envelope(currentStudyPlan)],
+  [
+    E.requestCourseSectionDetail,
+    ({ params }) => envelope({ ...sectionDetail, id: numParam(params.sectionId) }),
+  ],
+  // Bare JSON, no envelope.
+  [E.checkUnitProficiency, () => HttpResponse.json(unitProficiency)],
+  [E.checkSectionProficiency, () => HttpResponse.json(sectionProficiency)],
+  [E.submitLearningExercise, () => envelope(testExercise)],
+  [E.saveDraftLearningExercise, () => ok()],
+  [E.submitInstantFeedbackAnswers, () => envelope(ifeResult, { meta: ifeMeta })],
+  [E.clearSubmissionSkillAnswers, () => ok()],
+  [E.createNewTPSubmissionDetail, () => envelope(tpSubmissionDetail)],
+  // One path serves the test-practice and the room submission readers.
+  [E.getTPSubmissionDetail, ({ params }) => envelope(vrSubmission(String(params.submissionSkillId)))],
+  [E.submitTPSubmissionSkill, ({ params }) => submitted(String(params.submissionSkillId))],
+  [E.requestOnBoarding, () => HttpResponse.json({ completed: state.onboardingCompleted })],
+  [
+    E.submitOnboardingAnswer,
+    () => {
+      state.onboardingCompleted = true;
+      return ok();
+    },
+  ],
+  [E.getSayTextToSpeech, () => HttpResponse.json(speech)],
+  [E.getSpellIPAToSpeech, () => HttpResponse.json(speech)],
+  [E.translateComments, () => HttpResponse.json(translated)],
+  [E.checkAudioQualityAssessment, () => envelope(audioQuality)],
+  [E.getNewVRSkillDetail, ({ params }) => envelope({ ...vrSkillDetail, id: numParam(params.skillId) })],
+  [E.getLatestOrCreateNewVRSkillDetail, () => envelope(vrSubmission(vrSubmissionDetail.submission_skill_id))],
+  [E.createNewVRSkillDetail, () => envelope(vrSubmission(vrSubmissionDetail.submission_skill_id))],
+  [E.saveVRTestSkill, () => ok()],
+  [E.saveMetaForVRSubmission, () => ok()],
+  [E.uploadSubmissionFile, () => envelope(vrSubmissionFile)],
+  [E.deleteSubmissionFile, () => ok()],
+  [E.checkCanRestartVRSkill, () => ok()],
+  [
+    E.remarkVRTestSkill,
+    ({ params }) => {
+      state.markingProgress.set(String(params.submissionSkillId), 0);
+      return ok();
+    },
+  ],
+  [
+    E.getCurrentVRSubmittingProcess,
+    ({ request }) => {
+      const id = new URL(request.url).searchParams.get('submission_skill_id') ?? '';
+      const next = Math.min(100, (state.markingProgress.get(id) ?? 100 - MARKING_STEP) + MARKING_STEP);
+      state.markingProgress.set(id, next);
+      return envelope(markingJob(next));
+    },
+  ],
+  [
+    E.updateSeenVRResult,
+    ({ params }) => {
+      state.seenResult.add(String(params.submissionSkillId));
+      return ok();
+    },
+  ],
+  [E.getUpgradedAnswer, () => envelope(upgradedAnswer)],
+  // Bare JSON array, no envelope.
+  [E.getIELTSSpeakingFAQs, () => HttpResponse.json(ieltsSpeakingFaqs)],
+  [E.requestKivoTalkEnglishTopics, () => envelope(kteTopics)],
+  [E.requestKTERecentTopics, () => envelope(kteRecentTopics)],
+  [E.requestKTETopicDetail, ({ params }) => envelope({ ...kteDetail, course_id: numParam(params.topicId) })],
+  [E.requestKTESectionDetail, ({ params }) => envelope({ ...sectionDetail, id: numParam(params.sectionId) })],
+  [E.uploadMockConversationFile, () => envelope(mockConversationResult)],
+  [
+    E.requestKTESituationListByTopics,
+    ({ request }) => {
+      const search = (new URL(request.url).searchParams.get('search') ?? '').toLowerCase();
+      return envelope(
+        kteTopicsWithSituations.filter(
+          (t) =>
+            !search || t.name.toLowerCase().includes(search) || t.description.toLowerCase().includes(search),
+        ),
+      );
+    },
+  ],
+  [E.requestKTERecentSituations, () => envelope([kteSituation])],
+  [
+    E.requestKTESituationDetail,
+    ({ params }) => envelope({ ...kteSituation, situation_id: numParam(params.situationId) }),
+  ],
+  [E.getSubSituationDetail, () => envelope(kteSubSituation)],
+  [
+    E.startConversation,
+    () => {
+      state.conversationTurns = 0;
+      return envelope(conversation(0));
+    },
+  ],
+  [
+    E.submitKTEVSRAudio,
+    () => {
+      state.conversationTurns += 1;
+      return envelope(conversation(state.conversationTurns));
+    },
+  ],
+  [E.getKTEVSRSuggestion, () => envelope(kteSuggestion)],
+  [E.translateKTEVSRSessionMessage, () => envelope(kteTranslation)],
+  [E.submitKTEVSRExercise, () => ok()],
+  [E.requestKTEVSRSessionResult, () => envelope(kteSessionResult)],
+  [E.submitKteVSrRating, () => ok()],
+]);
