@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { PolygonPainter } from '@/presentation/widgets/polygon_painter/polygon_painter';
+import styles from './decorations.module.css';
+
+/** Shows `child` at `opacity`; at exactly 0 it is hidden (no paint, no taps, no room) but keeps its state. */
+export function FadeContainerWidget({ opacity, children }: { opacity: number; children: ReactNode }) {
+  return (
+    <div style={{ opacity, display: opacity === 0 ? 'none' : undefined }} data-testid="fade-container">
+      {children}
+    </div>
+  );
+}
+
+/** Builds its content by calling `builder` where it stands, so the content reads the page's context. */
+export function BlocContainerWidget({ builder }: { builder: () => ReactNode }) {
+  return <>{builder()}</>;
+}
+
+/** A blue dot of diameter `size` marking an unread item. */
+export function UnreadSign({ size, label }: { size: number; label?: string }) {
+  return (
+    <span
+      className={styles.unread}
+      style={{ width: size, height: size }}
+      role={label ? 'status' : undefined}
+      aria-label={label}
+    />
+  );
+}
+
+/** A 1 px dashed separator in the hairline colour. */
+export function DashedDivider({ vertical = false }: { vertical?: boolean }) {
+  return <div className={vertical ? styles.dashedVertical : styles.dashed} aria-hidden="true" />;
+}
+
+export interface PolygonDecorationWidgetProps {
+  children?: ReactNode;
+  /** Side of the square badge. */
+  size: number;
+  progressColor: number;
+  borderColor: number;
+  fillColor: number;
+  /** 0..1 */
+  progress: number;
+}
+
+/** The hexagon badge of a course unit, drawn behind its child. */
+export function PolygonDecorationWidget({
+  children,
+  size,
+  progressColor,
+  borderColor,
+  fillColor,
+  progress,
+}: PolygonDecorationWidgetProps) {
+  return (
+    <div className={styles.polygon} style={{ width: size, height: size }}>
+      <PolygonPainter
+        size={size}
+        sides={6}
+        radius={6}
+        strokeWidth={4}
+        progress={progress}
+        progressColor={progressColor}
+        borderColor={borderColor}
+        fillColor={fillColor}
+        className={styles.polygonPaint}
+      />
+      <div className={styles.polygonChild}>{children}</div>
+    </div>
+  );
+}
