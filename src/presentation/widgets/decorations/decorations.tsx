@@ -17,15 +17,8 @@ export function BlocContainerWidget({ builder }: { builder: () => ReactNode }) {
 }
 
 /** A blue dot of diameter `size` marking an unread item. */
-export function UnreadSign({ size, label }: { size: number; label?: string }) {
-  return (
-    <span
-      className={styles.unread}
-      style={{ width: size, height: size }}
-      role={label ? 'status' : undefined}
-      aria-label={label}
-    />
-  );
+export function UnreadSign({ size }: { size: number }) {
+  return <span className={styles.unread} style={{ width: size, height: size }} aria-hidden="true" />;
 }
 
 /** A 1 px dashed separator in the hairline colour. */
