@@ -1,0 +1,69 @@
+import { useSyncExternalStore } from 'react';
+
+/** What the layout helpers need to know of the screen, in CSS pixels. */
+export interface ScreenMetrics {
+  readonly width: number;
+  readonly height: number;
+  /** The system's bottom inset (home indicator), 0 when there is none. */
+  readonly bottomInset: number;
+}
+
+// Without a window (node tests, pre-render) the layout is that of a common phone.
+const PHONE_METRICS: ScreenMetrics = { width: 375, height: 812, bottomInset: 0 };
+
+let probe: HTMLElement | undefined;
+
+function readBottomInset(): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  if (!probe) {
+    probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText =
+      'position:fixed;visibility:hidden;pointer-events:none;left:0;bottom:0;width:0;height:0;' +
+      'padding-bottom:var(--kivo-inset-bottom, env(safe-area-inset-bottom, 0px))';
+    document.body.appendChild(probe);
+  }
+  const v = Number.parseFloat(getComputedStyle(probe).paddingBottom);
+  return Number.isFinite(v) ? v : 0;
+}
+
+let snapshot: ScreenMetrics | undefined;
+
+function measure(): ScreenMetrics {
+  if (typeof window === 'undefined') return PHONE_METRICS;
+  const next = { width: window.innerWidth, height: window.innerHeight, bottomInset: readBottomInset() };
+  if (
+    snapshot &&
+    snapshot.width === next.width &&
+    snapshot.height === next.height &&
+    snapshot.bottomInset === next.bottomInset
+  ) {
+    return snapshot;
+  }
+  snapshot = next;
+  return next;
+}
+
+function subscribe(onChange: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const handler = () => {
+    measure();
+    onChange();
+  };
+  window.addEventListener('resize', handler);
+  window.addEventListener('orientationchange', handler);
+  return () => {
+    window.removeEventListener('resize', handler);
+    window.removeEventListener('orientationchange', handler);
+  };
+}
+
+/** @returns the current screen metrics; outside React, e.g. in a state holder's rule. */
+export function currentScreenMetrics(): ScreenMetrics {
+  return snapshot ?? measure();
+}
+
+/** The current screen metrics; re-renders on resize and rotation. */
+export function useScreenMetrics(): ScreenMetrics {
+  return useSyncExternalStore(subscribe, currentScreenMetrics, () => PHONE_METRICS);
+}

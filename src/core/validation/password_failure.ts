@@ -1,0 +1,23 @@
+import { Failure } from '@/core/failures';
+import { tr } from '@/core/i18n';
+
+/** A password check failed; `message` is translated, ready to show under the field. */
+export class PasswordFailure extends Failure {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class PasswordTooShortFailure extends PasswordFailure {
+  constructor() {
+    super(tr('error.password_too_short', ['6']));
+  }
+}
+
+export class PasswordTooLongFailure extends PasswordFailure {
+  constructor() {
+    super(tr('error.password_too_long', ['150']));
+  }
+}
+
+export class PasswordDoesNotMatchFailure extends PasswordFailure {}
