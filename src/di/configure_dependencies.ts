@@ -1,11 +1,17 @@
 import { getIt } from './container';
+import { registerCoreModule } from './modules/core_module';
 import { registerMediaModule } from './modules/media_module';
 import { registerNetworkModule } from './modules/network_module';
 import { registerStorageModule } from './modules/storage_module';
 
 // Registration modules, in the order their singletons must exist.
 type Module = (c: typeof getIt) => void | Promise<void>;
-const modules: Module[] = [registerStorageModule, registerNetworkModule, registerMediaModule];
+const modules: Module[] = [
+  registerStorageModule,
+  registerNetworkModule,
+  registerMediaModule,
+  registerCoreModule,
+];
 
 /** Fills the container once; the asynchronous registrations are awaited. */
 export async function configureDependencies(environment: string): Promise<void> {
