@@ -29,7 +29,14 @@ export const assistantHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.as
       const q = new URL(request.url).searchParams;
       const limit = Number(q.get('limit') ?? 5);
       const sectionId = Number(q.get('section_id'));
-      return envelope(state.sessions.filter((s) => s.section_id === sectionId).slice(0, limit));
+      const exerciseId = q.get('exercise_id');
+      const excludeExercise = q.get('exclude_exercise') === '1';
+      const fits = (s: Record<string, unknown>) =>
+        s.section_id === sectionId &&
+        (exerciseId !== null
+          ? s.exercise_id === Number(exerciseId)
+          : !excludeExercise || s.exercise_id == null);
+      return envelope(state.sessions.filter(fits).slice(0, limit));
     },
   ],
   [
