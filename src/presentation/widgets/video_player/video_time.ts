@@ -1,4 +1,7 @@
-// Placeholder until the shared duration and time-stamp helpers land; see report.
+import { Duration, DurationX } from '@/core/extensions/duration_x';
+
+// Text helpers of the player. The time-stamp and word-limit readers are kept here only until the shared
+// text helpers offer them.
 export function timeStampSeconds(text: string): number {
   if (text === '') return 0;
   const parts = text.split(':');
@@ -12,12 +15,9 @@ export function timeStampSeconds(text: string): number {
   return result;
 }
 
+/** @returns the player's time text of a position in milliseconds (MM:SS, or HH:MM:SS). */
 export function formatTimeMs(ms: number): string {
-  const s = Math.round(ms / 1000);
-  const hours = Math.trunc(s / 3600);
-  const minutes = Math.trunc(s / 60) - hours * 60;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return hours > 0 ? `${pad(hours)}:${pad(minutes)}:${pad(s % 60)}` : `${pad(minutes)}:${pad(s % 60)}`;
+  return DurationX.formatTime(Duration.of({ milliseconds: ms }));
 }
 
 export function limitWords(text: string): string {
