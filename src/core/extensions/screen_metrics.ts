@@ -44,26 +44,35 @@ function measure(): ScreenMetrics {
   return next;
 }
 
+let listeners = 0;
+
 function subscribe(onChange: () => void): () => void {
   if (typeof window === 'undefined') return () => {};
   const handler = () => {
     measure();
     onChange();
   };
+  listeners++;
+  // The screen may have changed while nobody listened.
+  measure();
   window.addEventListener('resize', handler);
   window.addEventListener('orientationchange', handler);
   return () => {
+    listeners--;
     window.removeEventListener('resize', handler);
     window.removeEventListener('orientationchange', handler);
   };
 }
 
-/** @returns the current screen metrics; outside React, e.g. in a state holder's rule. */
+/** @returns the current screen metrics, measured now; for rules outside React. */
 export function currentScreenMetrics(): ScreenMetrics {
-  return snapshot ?? measure();
+  return measure();
 }
+
+// While someone listens, resize and rotation events keep the snapshot current.
+const getSnapshot = (): ScreenMetrics => (listeners > 0 && snapshot) || measure();
 
 /** The current screen metrics; re-renders on resize and rotation. */
 export function useScreenMetrics(): ScreenMetrics {
-  return useSyncExternalStore(subscribe, currentScreenMetrics, () => PHONE_METRICS);
+  return useSyncExternalStore(subscribe, getSnapshot, () => PHONE_METRICS);
 }

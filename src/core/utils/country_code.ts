@@ -15,7 +15,7 @@ export class CountryCode {
     const iso = reqString(json, 'iso');
     const raw = json.code;
     // The file keeps codes without the plus, as a text or a number.
-    const code = raw === undefined ? '' : `+${asString(raw) ?? String(raw)}`;
+    const code = raw === undefined || raw === null ? '' : `+${asString(raw) ?? String(raw)}`;
     return new CountryCode(country, code, iso);
   }
 }

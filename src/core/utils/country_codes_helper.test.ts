@@ -62,6 +62,7 @@ describe('CountryCode.fromJson', () => {
     expect(CountryCode.fromJson({ country: 'Thailand', code: '66', iso: 'TH' }).code).toBe('+66');
     expect(CountryCode.fromJson({ country: 'Thailand', code: 66, iso: 'TH' }).code).toBe('+66');
     expect(CountryCode.fromJson({ country: 'Antarctica', iso: 'AQ' }).code).toBe('');
+    expect(CountryCode.fromJson({ country: 'Antarctica', code: null, iso: 'AQ' }).code).toBe('');
     expect(() => CountryCode.fromJson({ country: 1, iso: 'AQ' })).toThrow(JsonReadError);
   });
 });
