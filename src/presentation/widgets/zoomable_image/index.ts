@@ -1,0 +1,9 @@
+export { CommonImageContainer } from './common_image_container';
+export { ImageZoomable, ImageZoomableData, useImageZoomable } from './image_zoomable';
+export {
+  ImageZoomableContainerWidget,
+  ImageZoomableWidget,
+  type ZoomableBodyBuilder,
+} from './image_zoomable_widget';
+export { PlaceholderImage } from './placeholder_image';
+export { ZoomableImageViewWidget } from './zoomable_image_view_widget';
