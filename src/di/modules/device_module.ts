@@ -1,0 +1,207 @@
+import { logger } from '@/core/logger';
+import { PackageInfoConfig } from '@/core/package_info_config';
+import { CommonLearningRepositoryImpl } from '@/data/repositories/common/common_learning_repository_impl';
+import { CommonRepositoryImpl } from '@/data/repositories/common/common_repository_impl';
+import { ImagePickerRepositoryImpl } from '@/data/repositories/image_picker/image_picker_repository_impl';
+import { PermissionsRepositoryImpl } from '@/data/repositories/permission/permissions_repository_impl';
+import type { Container } from '@/di/container';
+import type { CommonLearningRepository } from '@/domain/repositories/common/common_learning_repository';
+import type { CommonRepository } from '@/domain/repositories/common/common_repository';
+import type { ImagePickerRepository } from '@/domain/repositories/image_picker/image_picker_repository';
+import type { PermissionRepository } from '@/domain/repositories/permission/permission_repository';
+import {
+  type CheckAudioQualityUseCase,
+  CheckAudioQualityUseCaseImpl,
+} from '@/domain/usecases/common/check_audio_quality_use_case';
+import {
+  type GetAppContactInfoUseCase,
+  GetAppContactInfoUseCaseImpl,
+} from '@/domain/usecases/common/get_app_contact_info_use_case';
+import {
+  type GetSpeechByIPAUseCase,
+  GetSpeechByIPAUseCaseImpl,
+} from '@/domain/usecases/common/get_speech_by_ipa_use_case';
+import {
+  type GetSpeechByTextUseCase,
+  GetSpeechByTextUseCaseImpl,
+} from '@/domain/usecases/common/get_speech_by_text_use_case';
+import {
+  type PickCameraImageUseCase,
+  PickCameraImageUseCaseImpl,
+} from '@/domain/usecases/image_picker/pick_camera_image_use_case';
+import {
+  type PickImageUseCase,
+  PickImageUseCaseImpl,
+} from '@/domain/usecases/image_picker/pick_image_use_case';
+import {
+  type CheckCameraAccessPermissionUseCase,
+  CheckCameraAccessPermissionUseCaseImpl,
+} from '@/domain/usecases/permission/check_camera_access_permission_use_case';
+import {
+  type CheckMicrophoneAccessPermissionUseCase,
+  CheckMicrophoneAccessPermissionUseCaseImpl,
+} from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
+import {
+  type CheckPhotoLibraryAccessPermissionUseCase,
+  CheckPhotoLibraryAccessPermissionUseCaseImpl,
+} from '@/domain/usecases/permission/check_photo_library_access_permission_use_case';
+import {
+  type UpdateSubscriptionIdUseCase,
+  UpdateSubscriptionIdUseCaseImpl,
+} from '@/domain/usecases/permission/update_subscription_id_use_case';
+import { AudioHelper } from '@/platform/audio_player/audio_helper';
+import type { AudioPlayerFactory } from '@/platform/audio_player/audio_player';
+import { createAudioPlayerWeb } from '@/platform/audio_player/audio_player_web';
+import { FileHelper } from '@/platform/file_store/file_helper';
+import type { FileStore } from '@/platform/file_store/file_store';
+import { FileStoreFake } from '@/platform/file_store/file_store_fake';
+import { FileStoreWeb, hasOriginPrivateFileSystem } from '@/platform/file_store/file_store_web';
+import type { ImagePicker } from '@/platform/image_picker/image_picker';
+import { ImagePickerWeb } from '@/platform/image_picker/image_picker_web';
+import { type Permissions, PreferencesPermissionRefusals } from '@/platform/permissions/permissions';
+import { PermissionsWeb } from '@/platform/permissions/permissions_web';
+import type { PreferencesStore } from '@/platform/preferences/preferences';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { PreferencesWeb } from '@/platform/preferences/preferences_web';
+import type { AudioRecorderFactory } from '@/platform/recorder/recorder';
+import { AudioRecorderWeb } from '@/platform/recorder/recorder_web';
+import type { TextToSpeech } from '@/platform/tts/tts';
+import { TextToSpeechWeb } from '@/platform/tts/tts_web';
+import type { UrlOpener } from '@/platform/url_opener/url_opener';
+import { UrlOpenerWeb } from '@/platform/url_opener/url_opener_web';
+import type { Waveform } from '@/platform/waveform/waveform';
+import { WaveformWeb } from '@/platform/waveform/waveform_web';
+
+declare module '@/di/registry' {
+  interface Registry {
+    AudioHelper: AudioHelper;
+    AudioPlayerFactory: AudioPlayerFactory;
+    AudioRecorderFactory: AudioRecorderFactory;
+    FileStore: FileStore;
+    FileHelper: FileHelper;
+    Waveform: Waveform;
+    Permissions: Permissions;
+    ImagePicker: ImagePicker;
+    TextToSpeech: TextToSpeech;
+    UrlOpener: UrlOpener;
+    PermissionRepository: PermissionRepository;
+    ImagePickerRepository: ImagePickerRepository;
+    CommonRepository: CommonRepository;
+    CommonLearningRepository: CommonLearningRepository;
+    CheckCameraAccessPermissionUseCase: CheckCameraAccessPermissionUseCase;
+    CheckMicrophoneAccessPermissionUseCase: CheckMicrophoneAccessPermissionUseCase;
+    CheckPhotoLibraryAccessPermissionUseCase: CheckPhotoLibraryAccessPermissionUseCase;
+    UpdateSubscriptionIdUseCase: UpdateSubscriptionIdUseCase;
+    PickImageUseCase: PickImageUseCase;
+    PickCameraImageUseCase: PickCameraImageUseCase;
+    GetAppContactInfoUseCase: GetAppContactInfoUseCase;
+    CheckAudioQualityUseCase: CheckAudioQualityUseCase;
+    GetSpeechByTextUseCase: GetSpeechByTextUseCase;
+    GetSpeechByIPAUseCase: GetSpeechByIPAUseCase;
+  }
+}
+
+// Without a private file system (old browsers, node) files live for this run only.
+function openFileStore(): FileStore {
+  if (hasOriginPrivateFileSystem()) return new FileStoreWeb();
+  logger.error('Origin Private File System unavailable; files are kept in memory');
+  return new FileStoreFake();
+}
+
+function openPreferences(): PreferencesStore {
+  try {
+    if (typeof localStorage !== 'undefined') return new PreferencesWeb(localStorage);
+  } catch (error) {
+    logger.error(`Preferences unavailable: ${String(error)}`);
+  }
+  return new PreferencesFake();
+}
+
+function sdkInt(): number | null {
+  try {
+    return PackageInfoConfig.instance.androidDeviceInfo.sdkInt;
+  } catch {
+    return null;
+  }
+}
+
+/** Device facilities and the repositories over them; needs the storage and network modules first. */
+export function registerDeviceModule(c: Container): void {
+  // Facilities, kept for the run.
+  c.registerSingleton('AudioHelper', AudioHelper.instance);
+  c.registerSingleton('AudioPlayerFactory', createAudioPlayerWeb);
+  c.registerLazySingleton('FileStore', openFileStore);
+  c.registerLazySingleton('FileHelper', () => new FileHelper(c.get('FileStore')));
+  c.registerSingleton('AudioRecorderFactory', () => new AudioRecorderWeb(c.get('FileStore')));
+  c.registerLazySingleton('Waveform', () => new WaveformWeb());
+  c.registerLazySingleton(
+    'Permissions',
+    () => new PermissionsWeb(new PreferencesPermissionRefusals(openPreferences())),
+  );
+  c.registerLazySingleton('ImagePicker', () => new ImagePickerWeb());
+  c.registerLazySingleton('TextToSpeech', () => new TextToSpeechWeb());
+  c.registerLazySingleton('UrlOpener', () => new UrlOpenerWeb());
+
+  // Repositories.
+  c.registerFactory(
+    'PermissionRepository',
+    () => new PermissionsRepositoryImpl(c.get('SecureStorage'), c.get('Permissions'), sdkInt),
+  );
+  c.registerFactory(
+    'ImagePickerRepository',
+    () => new ImagePickerRepositoryImpl(c.get('ImagePicker'), c.get('FileStore')),
+  );
+  c.registerFactory(
+    'CommonRepository',
+    () =>
+      new CommonRepositoryImpl(
+        c.get('LearningApi'),
+        c.get('BusinessApi'),
+        c.get('SecureStorage'),
+        c.get('FileStore'),
+      ),
+  );
+  c.registerFactory('CommonLearningRepository', () => new CommonLearningRepositoryImpl(c.get('LearningApi')));
+
+  // Use cases.
+  c.registerFactory(
+    'CheckCameraAccessPermissionUseCase',
+    () => new CheckCameraAccessPermissionUseCaseImpl(c.get('PermissionRepository')),
+  );
+  c.registerFactory(
+    'CheckMicrophoneAccessPermissionUseCase',
+    () => new CheckMicrophoneAccessPermissionUseCaseImpl(c.get('PermissionRepository')),
+  );
+  c.registerFactory(
+    'CheckPhotoLibraryAccessPermissionUseCase',
+    () => new CheckPhotoLibraryAccessPermissionUseCaseImpl(c.get('PermissionRepository')),
+  );
+  c.registerFactory(
+    'UpdateSubscriptionIdUseCase',
+    () => new UpdateSubscriptionIdUseCaseImpl(c.get('PermissionRepository')),
+  );
+  c.registerFactory(
+    'PickImageUseCase',
+    () => new PickImageUseCaseImpl(c.get('ImagePickerRepository'), c.get('PermissionRepository')),
+  );
+  c.registerFactory(
+    'PickCameraImageUseCase',
+    () => new PickCameraImageUseCaseImpl(c.get('ImagePickerRepository')),
+  );
+  c.registerFactory(
+    'GetAppContactInfoUseCase',
+    () => new GetAppContactInfoUseCaseImpl(c.get('CommonRepository')),
+  );
+  c.registerFactory(
+    'CheckAudioQualityUseCase',
+    () => new CheckAudioQualityUseCaseImpl(c.get('CommonRepository')),
+  );
+  c.registerFactory(
+    'GetSpeechByTextUseCase',
+    () => new GetSpeechByTextUseCaseImpl(c.get('CommonLearningRepository')),
+  );
+  c.registerFactory(
+    'GetSpeechByIPAUseCase',
+    () => new GetSpeechByIPAUseCaseImpl(c.get('CommonLearningRepository')),
+  );
+}
