@@ -21,7 +21,7 @@ export interface CommonWebviewPageProps {
   readonly withAccessToken?: boolean;
   /** Defaults to the app's SecureStorage. */
   readonly tokenSource?: AccessTokenSource;
-  /** Opens an address outside the app; defaults to a new browser tab. */
+  /** Opens an address outside the app; defaults to the app's UrlOpener (a new tab). */
   readonly openExternal?: (url: string) => void;
 }
 
@@ -29,7 +29,7 @@ export interface CommonWebviewPageProps {
 const LOAD_TIMEOUT_MS = 10_000;
 
 const openInNewTab = (url: string) => {
-  window.open(url, '_blank', 'noopener,noreferrer');
+  void getIt.get('UrlOpener').launch(url);
 };
 
 /** A web address shown inside the app under the standard app bar. */
