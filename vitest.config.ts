@@ -23,6 +23,21 @@ export default defineConfig({
   test: {
     reporters: ['default', ['json', { outputFile: process.env.VITEST_REPORT ?? 'reports/vitest.json' }]],
     restoreMocks: true,
+    // One pre-bundled copy of React for the browser tests and the libraries that use it.
+    deps: {
+      optimizer: {
+        client: {
+          include: [
+            'react',
+            'react-dom',
+            'react-dom/client',
+            'react/jsx-runtime',
+            'react/jsx-dev-runtime',
+            '@testing-library/react',
+          ],
+        },
+      },
+    },
     projects: [
       {
         extends: true,
