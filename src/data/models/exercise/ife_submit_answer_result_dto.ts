@@ -1,0 +1,23 @@
+import type { JsonObject } from '@/core/json';
+import { optAny, optNested, optText, optWhole } from './exercise_json';
+import { IFEUserAnswerDTO } from './ife_user_answer_dto';
+
+/** The grading of one instant-feedback answer. */
+export class IFESubmitAnswerResultDTO {
+  constructor(
+    readonly questionType: number | null,
+    readonly correctAnswer: unknown,
+    readonly answer: IFEUserAnswerDTO | null,
+  ) {}
+
+  static fromJson(j: JsonObject): IFESubmitAnswerResultDTO {
+    // Checked for their types but not kept.
+    optWhole(j, 'question_id');
+    optText(j, 'explanation');
+    return new IFESubmitAnswerResultDTO(
+      optWhole(j, 'question_type'),
+      optAny(j, 'correct_answer'),
+      optNested(j, 'answer', IFEUserAnswerDTO.fromJson),
+    );
+  }
+}

@@ -1,0 +1,23 @@
+import type { JsonObject } from '@/core/json';
+import type { LastTimestamp } from '@/domain/entities/exercise/last_timestamp';
+import { optText } from './exercise_json';
+
+/** The saved video position as the server keeps it. */
+export class LastTimestampDTO {
+  constructor(
+    readonly timestamp: string | null,
+    readonly lastAction: string | null,
+  ) {}
+
+  static fromJson(j: JsonObject): LastTimestampDTO {
+    return new LastTimestampDTO(optText(j, 'timestamp'), optText(j, 'last_action'));
+  }
+
+  toJson(): JsonObject {
+    return { timestamp: this.timestamp, last_action: this.lastAction };
+  }
+
+  toDomain(): LastTimestamp {
+    return { timestamp: this.timestamp ?? '' };
+  }
+}

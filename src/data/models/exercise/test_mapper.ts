@@ -1,0 +1,66 @@
+import { isJsonObject, type JsonObject } from '@/core/json';
+import { answerValueToJson, textOf } from '@/domain/entities/exercise/answer_value';
+import { FILE_ANSWER_TYPES, QuestionType } from '@/domain/entities/exercise/question_type';
+import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
+import type { TestQuestion } from '@/domain/entities/exercise/test_question';
+import { ListTestSectionX, type TestSection } from '@/domain/entities/exercise/test_section';
+import type { IFESubmitAnswerResultDTO } from './ife_submit_answer_result_dto';
+import { readMarking } from './marking_readers';
+
+function entriesOf(questions: readonly TestQuestion[]): JsonObject {
+  const entries: JsonObject = {};
+  for (const q of questions) {
+    if (!q.hasFilledAnswer) continue;
+    const entry: JsonObject = { answer: TestMapper.mapQuestionToAnswer(q) };
+    if (q.userAnswer.answerScript !== '') entry.answer_script = q.userAnswer.answerScript;
+    entries[String(q.id)] = entry;
+  }
+  return entries;
+}
+
+/** Turns learners' answers into request bodies and folds gradings back into questions. */
+export const TestMapper = {
+  /** @returns {"answers": {question id: {"answer", "answer_script"?}}} of the filled questions. */
+  submissionAnswersFromExercises(exercise: TestExercise): JsonObject {
+    return { answers: entriesOf(exercise.questions) };
+  },
+
+  /** @returns the answers of every section of a test-practice skill and the time spent. */
+  submissionAnswers(sections: readonly TestSection[], timeSpent: number): JsonObject {
+    return { answers: entriesOf(ListTestSectionX.allQuestions(sections)), time_spent: timeSpent };
+  },
+
+  /** @returns the file id for recorded types (null without a file), else the answer as JSON. */
+  mapQuestionToAnswer(question: TestQuestion): unknown {
+    const a = question.userAnswer;
+    if (FILE_ANSWER_TYPES.has(question.type)) return a.file?.id ?? null;
+    return answerValueToJson(a.answer);
+  },
+
+  /** @returns the question carrying the server's grading; unchanged for a result of another type. */
+  submittedQuestionAnswerResultToQuestion(
+    result: IFESubmitAnswerResultDTO,
+    question: TestQuestion,
+    remainTime: number,
+  ): TestQuestion {
+    if (result.questionType === null || result.questionType !== question.type) return question;
+    const answer = result.answer;
+    let marking: unknown = null;
+    if (question.type === QuestionType.multipleChoice) {
+      // The server answers a multiple choice with a list; anything else keeps the held marking.
+      const value = answer?.answer;
+      marking = Array.isArray(value) ? value.map(textOf) : null;
+    } else if (question.type === QuestionType.chineseSounds) {
+      const data = answer?.hskMarkingData;
+      marking = isJsonObject(data) ? readMarking('hskSound', data) : null;
+    } else if (answer && answer.answer !== null && answer.answer !== undefined) {
+      marking = textOf(answer.answer);
+    }
+    return question.copyWith({
+      submissionAnswerIsCorrect: answer?.isCorrect ?? false,
+      correctAnswer: result.correctAnswer,
+      answerResult: marking,
+      remainingIFEHSKMarkingTime: remainTime,
+    });
+  },
+};

@@ -1,0 +1,35 @@
+import { dequal } from 'dequal';
+import type { JsonObject } from '@/core/json';
+import { optBool } from '@/core/json';
+import { optTruncInt } from '@/core/json_trunc';
+
+/** Whether one exercise of a checked section is passed. */
+export class ExerciseProficiencyResult {
+  constructor(
+    readonly exerciseID: number = 0,
+    readonly pass: boolean = false,
+  ) {}
+
+  static fromJson(j: JsonObject): ExerciseProficiencyResult {
+    return new ExerciseProficiencyResult(
+      optTruncInt(j, 'exercise_id') ?? 0,
+      optBool(j, 'current_pass') ?? false,
+    );
+  }
+
+  toJson(): JsonObject {
+    return { exercise_id: this.exerciseID, current_pass: this.pass };
+  }
+
+  copyWith(c: { exerciseID?: number; pass?: boolean }): ExerciseProficiencyResult {
+    return new ExerciseProficiencyResult(c.exerciseID ?? this.exerciseID, c.pass ?? this.pass);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ExerciseProficiencyResult && dequal(this, other);
+  }
+
+  toString(): string {
+    return `ExerciseProficiencyResult(exerciseID: ${this.exerciseID}, pass: ${this.pass})`;
+  }
+}

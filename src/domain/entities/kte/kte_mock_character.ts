@@ -1,0 +1,37 @@
+import { dequal } from 'dequal';
+import type { JsonObject } from '@/core/json';
+import { optBool, optString } from '@/core/json';
+import { optTruncInt } from '@/core/json_trunc';
+
+/** The speaking character of one line of a mock conversation. */
+export class KTEMockCharacter {
+  constructor(
+    readonly id: number = 0,
+    readonly name: string = '',
+    readonly avatar: string = '',
+    readonly job: string = '',
+    readonly finished: boolean = false,
+  ) {}
+
+  static fromJson(j: JsonObject): KTEMockCharacter {
+    return new KTEMockCharacter(
+      optTruncInt(j, 'id') ?? 0,
+      optString(j, 'name') ?? '',
+      optString(j, 'avatar') ?? '',
+      optString(j, 'job') ?? '',
+      optBool(j, 'finished') ?? false,
+    );
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, name: this.name, avatar: this.avatar, job: this.job, finished: this.finished };
+  }
+
+  copyWith({ finished }: { finished?: boolean }): KTEMockCharacter {
+    return new KTEMockCharacter(this.id, this.name, this.avatar, this.job, finished ?? this.finished);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof KTEMockCharacter && dequal(this, other);
+  }
+}
