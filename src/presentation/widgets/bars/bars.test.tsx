@@ -5,10 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
 import { SafeAreaInsetsContext } from '@/presentation/widgets/safe_area/safe_area_insets';
-import { layoutOf, ScreenLayoutContext } from '@/presentation/widgets/safe_area/screen_layout';
+import { ScreenMetricsContext } from '@/presentation/widgets/safe_area/screen_layout';
 import { BottomPadding, bottomPaddingHeight } from './bottom_padding';
 import { DefaultAppBar } from './default_app_bar';
-import { bottomBarContentBottom, DefaultBottomBar } from './default_bottom_bar';
+import { DefaultBottomBar } from './default_bottom_bar';
 
 afterEach(cleanup);
 
@@ -94,11 +94,11 @@ describe('DefaultBottomBar', () => {
     ['tablet landscape with inset', 1180, 820, 20, '36px'],
   ])('%s', (_name, w, h, inset, bottom) => {
     const { container } = render(
-      <ScreenLayoutContext.Provider value={layoutOf(w, h)}>
+      <ScreenMetricsContext.Provider value={{ width: w, height: h, bottomInset: inset }}>
         <SafeAreaInsetsContext.Provider value={{ top: 0, left: 10, right: 0, bottom: inset }}>
           <DefaultBottomBar horizontalPadding={20} child={<span>ok</span>} />
         </SafeAreaInsetsContext.Provider>
-      </ScreenLayoutContext.Provider>,
+      </ScreenMetricsContext.Provider>,
     );
     const content = container.querySelector('footer > div') as HTMLElement;
     expect(content.style.paddingBottom).toBe(bottom);
@@ -110,6 +110,5 @@ describe('DefaultBottomBar', () => {
     const bar = container.firstElementChild as HTMLElement;
     expect(bar.style.background).toBe('');
     expect(bar.style.boxShadow).toBe('');
-    expect(bottomBarContentBottom(false, true, 34)).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { ContextX } from '@/core/extensions/context_x';
 import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
-import { useScreenLayout } from '@/presentation/widgets/safe_area/screen_layout';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './default_bottom_bar.module.css';
 
 export interface DefaultBottomBarProps {
@@ -13,11 +14,6 @@ export interface DefaultBottomBarProps {
   radius?: number;
 }
 
-/** Bottom padding of the bar's content: 0 only on a phone in landscape with a bottom inset. */
-export function bottomBarContentBottom(isTablet: boolean, isLandscape: boolean, bottomInset: number): number {
-  return isTablet || bottomInset === 0 || !isLandscape ? 16 : 0;
-}
-
 function DefaultBottomBarBase({
   child,
   horizontalPadding,
@@ -28,7 +24,7 @@ function DefaultBottomBarBase({
   radius = 16,
 }: DefaultBottomBarProps) {
   const insets = useSafeAreaInsets();
-  const layout = useScreenLayout();
+  const metrics = useKitScreenMetrics();
   const content = (
     <div
       className={styles.content}
@@ -36,8 +32,7 @@ function DefaultBottomBarBase({
         paddingLeft: horizontalPadding + insets.left,
         paddingRight: horizontalPadding + insets.right,
         paddingTop: 16,
-        paddingBottom:
-          bottomBarContentBottom(layout.isTablet, layout.isLandscape, insets.bottom) + insets.bottom,
+        paddingBottom: ContextX.bottomPadding({ ...metrics, bottomInset: insets.bottom }, 0) + insets.bottom,
       }}
     >
       {child}

@@ -5,4 +5,4 @@ export {
   type PreferredSizeView,
   type StatusBarStyle,
 } from './default_app_bar';
-export { bottomBarContentBottom, DefaultBottomBar, type DefaultBottomBarProps } from './default_bottom_bar';
+export { DefaultBottomBar, type DefaultBottomBarProps } from './default_bottom_bar';

@@ -1,52 +1,24 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
+import {
+  type BreakpointName,
+  landscapeBreakpoints,
+  portraitBreakpoints,
+} from '@/core/extensions/responsive_breakpoints';
+import { type ScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
 
-/** What the kit's layouts ask of the screen. */
-export interface ScreenLayout {
-  readonly width: number;
-  readonly height: number;
-  readonly isLandscape: boolean;
-  readonly isTablet: boolean;
-}
+/** Overrides the measured screen for the kit's layouts (tests, previews). */
+export const ScreenMetricsContext = createContext<ScreenMetrics | null>(null);
 
-/** Overrides the measured layout (tests, previews). */
-export const ScreenLayoutContext = createContext<ScreenLayout | null>(null);
-
-/** Width from which a portrait or landscape screen counts as a tablet ("TABLET" breakpoints). */
-const TABLET_PORTRAIT_WIDTH = 800;
-const TABLET_LANDSCAPE_WIDTH = 1024;
-/** Width below which a screen is smaller than "PHONE". */
-export const PHONE_PORTRAIT_WIDTH = 400;
-export const PHONE_LANDSCAPE_WIDTH = 600;
-
-export function layoutOf(width: number, height: number): ScreenLayout {
-  const isLandscape = width > height;
-  const isTablet = width >= (isLandscape ? TABLET_LANDSCAPE_WIDTH : TABLET_PORTRAIT_WIDTH);
-  return { width, height, isLandscape, isTablet };
-}
-
-let current: ScreenLayout = layoutOf(390, 844);
-
-function read(): ScreenLayout {
-  if (typeof window === 'undefined') return current;
-  const w = window.innerWidth;
-  const h = window.innerHeight;
-  if (w !== current.width || h !== current.height) current = layoutOf(w, h);
-  return current;
-}
-
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-/** @returns the screen size, orientation and phone-or-tablet flag, kept current on resize */
-export function useScreenLayout(): ScreenLayout {
-  const override = useContext(ScreenLayoutContext);
-  const measured = useSyncExternalStore(subscribe, read, () => current);
+/** @returns the screen metrics the kit lays out by */
+export function useKitScreenMetrics(): ScreenMetrics {
+  const override = useContext(ScreenMetricsContext);
+  const measured = useScreenMetrics();
   return override ?? measured;
 }
 
-/** @returns whether the screen is narrower than the "PHONE" breakpoint of its orientation */
-export function isSmallerThanPhone(layout: ScreenLayout): boolean {
-  return layout.width < (layout.isLandscape ? PHONE_LANDSCAPE_WIDTH : PHONE_PORTRAIT_WIDTH);
+/** @returns whether the screen is narrower than the named breakpoint of its orientation */
+export function isSmallerThan(m: ScreenMetrics, name: BreakpointName): boolean {
+  const rows = m.width > m.height ? landscapeBreakpoints : portraitBreakpoints;
+  const row = rows.find((r) => r.name === name);
+  return row !== undefined && m.width < row.width;
 }

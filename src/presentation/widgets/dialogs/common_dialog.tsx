@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import { ContextX } from '@/core/extensions/context_x';
+import type { ScreenMetrics } from '@/core/extensions/screen_metrics';
+import type { KivoButtonStyle, KivoButtonType } from '@/presentation/widgets/buttons/kivo_button_enums';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { FAIconWrapper, MaterialIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import styles from './dialogs.module.css';
+import { ModalPanel, useClosePanel } from './modal_panel';
+
+export interface CommonDialogProps {
+  imagePath?: string;
+  imageWidget?: ReactNode;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+  /** Replaces the default confirm action: it then neither closes the dialog nor runs onConfirm. */
+  onTapConfirm?: () => void;
+  cancelTitle?: string;
+  confirmTitle: string;
+  description?: string;
+  title?: string;
+  descriptionWidget?: ReactNode;
+  isVerticalButtons?: boolean;
+  isScrollable?: boolean;
+  customCancelButton?: { buttonStyle?: KivoButtonStyle; buttonType?: KivoButtonType };
+  buttonSpacing?: number;
+  hasCloseButton?: boolean;
+  isTitleFitted?: boolean;
+  closeLabel?: string;
+}
+
+/** Side inset of a centred dialog: a sixth of the width on a tablet, else 20 or 32. */
+export function dialogSideInset(m: ScreenMetrics): number {
+  if (ContextX.isTablet(m)) return m.width / 6;
+  return isSmallerThan(m, 'PHONE') ? 20 : 32;
+}
+
+/** The general confirmation and information dialog. */
+export function CommonDialog({
+  imagePath = '',
+  imageWidget,
+  onCancel,
+  onConfirm,
+  onTapConfirm,
+  cancelTitle = '',
+  confirmTitle,
+  description = '',
+  title = '',
+  descriptionWidget,
+  isVerticalButtons = false,
+  isScrollable = false,
+  customCancelButton,
+  buttonSpacing = 12,
+  hasCloseButton = false,
+  isTitleFitted = false,
+  closeLabel = 'Close',
+}: CommonDialogProps) {
+  const m = useKitScreenMetrics();
+  const close = useClosePanel();
+  const confirm = () => {
+    if (onTapConfirm) {
+      onTapConfirm();
+      return;
+    }
+    close();
+    onConfirm?.();
+  };
+  const cancel = () => {
+    close();
+    onCancel?.();
+  };
+  const pictureLimit = { maxWidth: m.width / 3, maxHeight: m.height / 3 };
+  const hasCancel = cancelTitle !== '';
+  const confirmButton = (
+    <MainButton
+      onTap={confirm}
+      title={confirmTitle}
+      buttonType="primary"
+      buttonStyle="solid"
+      size="large"
+      width={Infinity}
+    />
+  );
+  const cancelButton = hasCancel && (
+    <MainButton
+      onTap={cancel}
+      title={cancelTitle}
+      size="large"
+      width={Infinity}
+      buttonStyle={customCancelButton?.buttonStyle ?? 'outlined'}
+      buttonType={customCancelButton?.buttonType ?? 'primary'}
+    />
+  );
+  const verticalWidth = ContextX.isTablet(m) || ContextX.isLandscape(m) ? m.width / 3 : '100%';
+
+  const content = (
+    <div className={styles.dialogColumn}>
+      {imageWidget !== undefined ? (
+        <div style={pictureLimit}>{imageWidget}</div>
+      ) : (
+        imagePath !== '' && (
+          <img src={imagePath} alt="" className={styles.dialogPicture} style={pictureLimit} />
+        )
+      )}
+      {title !== '' && (
+        <h2 className={isTitleFitted ? `${styles.dialogTitle} ${styles.fitted}` : styles.dialogTitle}>
+          {title}
+        </h2>
+      )}
+      {descriptionWidget ?? (description !== '' && <p className={styles.dialogDescription}>{description}</p>)}
+      <div style={{ height: isSmallerThan(m, 'TABLET') ? 12 : 28 }} />
+      {isVerticalButtons ? (
+        <div className={styles.buttonColumn} style={{ width: verticalWidth, gap: buttonSpacing }}>
+          {confirmButton}
+          {cancelButton}
+        </div>
+      ) : (
+        <div className={styles.buttonRow}>
+          {cancelButton}
+          {confirmButton}
+        </div>
+      )}
+    </div>
+  );
+
+  return (
+    <div className={styles.dialogInset} style={{ paddingInline: dialogSideInset(m) }}>
+      <ModalPanel className={styles.dialog} label={title || undefined}>
+        <div className={isScrollable ? styles.scroll : undefined}>
+          {content}
+          {hasCloseButton && (
+            <button
+              type="button"
+              className={styles.cornerClose}
+              aria-label={closeLabel}
+              onClick={() => close()}
+            >
+              <FAIconWrapper iconSize={24} icon={MaterialIcons.close} color="var(--kivo-dark)" />
+            </button>
+          )}
+        </div>
+      </ModalPanel>
+    </div>
+  );
+}

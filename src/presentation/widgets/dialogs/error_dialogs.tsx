@@ -1,0 +1,74 @@
+import { tr } from '@/core/i18n';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { dialogSideInset } from './common_dialog';
+import styles from './dialogs.module.css';
+import { ModalPanel, useClosePanel } from './modal_panel';
+
+export interface ErrorDialogProps {
+  onClose?: () => void;
+  buttonTitle: string;
+  message: string;
+}
+
+/** The plain error message with one button. */
+export function ErrorDialog({ onClose, buttonTitle, message }: ErrorDialogProps) {
+  const m = useKitScreenMetrics();
+  const close = useClosePanel();
+  return (
+    <div className={styles.dialogInset} style={{ paddingInline: dialogSideInset(m) }}>
+      <ModalPanel className={`${styles.dialog} ${styles.errorDialog}`} label={tr('common.error')}>
+        <h2 className={styles.errorTitle}>{tr('common.error')}</h2>
+        <p className={styles.errorMessage}>{message}</p>
+        <MainButton.dangerous
+          title={buttonTitle}
+          onTap={() => {
+            close();
+            onClose?.();
+          }}
+        />
+      </ModalPanel>
+    </div>
+  );
+}
+
+export interface PermissionDeniedErrorDialogProps {
+  message: string;
+  title?: string;
+  /** Opens the app's page in the system settings. */
+  openAppSettings: () => unknown;
+}
+
+/** Tells the learner a permission is refused and offers the way to the settings. */
+export function PermissionDeniedErrorDialog({
+  message,
+  title,
+  openAppSettings,
+}: PermissionDeniedErrorDialogProps) {
+  const close = useClosePanel();
+  const heading = title ?? tr('common.error');
+  return (
+    <ModalPanel className={styles.alert} label={heading}>
+      <div className={styles.alertBody}>
+        <h2 className={styles.alertTitle}>{heading}</h2>
+        <p className={styles.alertContent}>{message}</p>
+      </div>
+      <div className={styles.alertActions}>
+        <button type="button" className={styles.alertAction} onClick={() => close()}>
+          {tr('common.cancel')}
+        </button>
+        <button
+          type="button"
+          className={styles.alertAction}
+          data-default="true"
+          onClick={() => {
+            close();
+            void openAppSettings();
+          }}
+        >
+          {tr('common.to_settings')}
+        </button>
+      </div>
+    </ModalPanel>
+  );
+}

@@ -1,0 +1,78 @@
+import { type CSSProperties, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { NavigatorContext, RouteContext } from '@/presentation/routes/navigator/navigator_context';
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** @returns an action that closes the panel by popping the top route, with `result` when given */
+export function useClosePanel(): (result?: unknown) => void {
+  const navigator = useContext(NavigatorContext);
+  return (result?: unknown) => navigator?.pop(result);
+}
+
+export interface ModalPanelProps {
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  /** Accessible name of the dialog. */
+  label?: string;
+}
+
+/**
+ * The focus-keeping frame of a dialog or sheet: focus moves in on open, Tab cycles inside, and
+ * Escape closes the panel where a tap outside would.
+ */
+export function ModalPanel({ children, className, style, label }: ModalPanelProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const route = useContext(RouteContext);
+  const close = useClosePanel();
+  const dismissible = route?.popup?.dismissible ?? true;
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  useEffect(() => {
+    const panel = ref.current;
+    if (!panel) return;
+    const before = document.activeElement as HTMLElement | null;
+    // The navigator draws the dialog element; the panel gives it its name.
+    const dialog = panel.closest('[role="dialog"]');
+    if (label && dialog && !dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', label);
+    const first = panel.querySelector<HTMLElement>(FOCUSABLE);
+    (first ?? panel).focus();
+    return () => {
+      if (before?.isConnected) before.focus();
+    };
+  }, [label]);
+
+  const onKeyDown = (e: React.KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === 'Escape' && dismissible) {
+      e.stopPropagation();
+      closeRef.current();
+      return;
+    }
+    if (e.key !== 'Tab') return;
+    const panel = ref.current;
+    if (!panel) return;
+    const items = [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    if (items.length === 0) {
+      e.preventDefault();
+      return;
+    }
+    const first = items[0]!;
+    const last = items[items.length - 1]!;
+    if (e.shiftKey && document.activeElement === first) {
+      e.preventDefault();
+      last.focus();
+    } else if (!e.shiftKey && document.activeElement === last) {
+      e.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: keyboard handling of the whole dialog
+    <div ref={ref} className={className} style={style} tabIndex={-1} onKeyDown={onKeyDown}>
+      {children}
+    </div>
+  );
+}

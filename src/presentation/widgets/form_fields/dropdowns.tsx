@@ -1,0 +1,152 @@
+import { Fragment, type ReactNode, useCallback, useRef, useState } from 'react';
+import { ContextX } from '@/core/extensions/context_x';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import styles from './form_fields.module.css';
+import { useDismissOnOutside } from './use_dismiss_on_outside';
+
+export interface DefaultDropdownProps {
+  items: readonly string[];
+  selectedIndex: number;
+  onSelected: (index: number) => void;
+  /** What shows while the menu is closed. */
+  button: ReactNode;
+}
+
+/** A compact menu behind a caller-made button; items are identified by the first position of their text. */
+export function DefaultDropdown({ items, selectedIndex, onSelected, button }: DefaultDropdownProps) {
+  const [open, setOpen] = useState(false);
+  const wrap = useRef<HTMLDivElement>(null);
+  const close = useCallback(() => setOpen(false), []);
+  useDismissOnOutside(wrap, open, close);
+  const selectedText = items[selectedIndex];
+  return (
+    <div ref={wrap} className={styles.dropdownWrap}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+      >
+        {button}
+      </button>
+      {open && (
+        <div className={`${styles.menu} ${styles.compactMenu}`} role="listbox">
+          {items.map((text, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: equal texts may repeat
+            <Fragment key={i}>
+              {i > 0 && <hr className={styles.menuSeparator} />}
+              <button
+                type="button"
+                role="option"
+                aria-selected={text === selectedText && items.indexOf(text) === i}
+                className={styles.compactRow}
+                onClick={() => {
+                  setOpen(false);
+                  onSelected(items.indexOf(text));
+                }}
+              >
+                {text}
+              </button>
+            </Fragment>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface DropdownInputData {
+  readonly id: number;
+  readonly label: string;
+}
+
+export interface StatefulOneLinerDropdownComponentProps {
+  items: readonly DropdownInputData[];
+  /** -1 for none. */
+  selectedIndex: number;
+  onChanged: (id: number) => void;
+  hasError?: boolean;
+  placeholder: string;
+}
+
+/** Border and label colours of the one-line dropdown. */
+export function oneLinerColors(hasError: boolean, open: boolean, picked: boolean) {
+  return {
+    border: hasError ? '#e23015' : open ? '#1479f3' : '#ced3db',
+    label: hasError ? '#43536b' : picked ? '#152946' : '#727e90',
+  };
+}
+
+/** @returns the menu's maximum height: 7.5 rows on tablets, 2.5 on phones in landscape, else 4.5 */
+export function oneLinerMenuMaxHeight(isTablet: boolean, isLandscape: boolean): number {
+  return 56 * (isTablet ? 7.5 : isLandscape ? 2.5 : 4.5);
+}
+
+/** The form dropdown; the owner rebuilds it with the new selection. */
+export function StatefulOneLinerDropdownComponent({
+  items,
+  selectedIndex,
+  onChanged,
+  hasError = false,
+  placeholder,
+}: StatefulOneLinerDropdownComponentProps) {
+  const [open, setOpen] = useState(false);
+  const wrap = useRef<HTMLDivElement>(null);
+  const close = useCallback(() => setOpen(false), []);
+  useDismissOnOutside(wrap, open, close);
+  const metrics = useKitScreenMetrics();
+  const selected = selectedIndex >= 0 ? items[selectedIndex] : undefined;
+  const colors = oneLinerColors(hasError, open, selected !== undefined);
+  return (
+    <div ref={wrap} className={styles.oneLinerWrap}>
+      <button
+        type="button"
+        className={styles.oneLinerBox}
+        style={{ borderColor: colors.border }}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-invalid={hasError || undefined}
+        onClick={() => setOpen((o) => !o)}
+      >
+        <span className={styles.oneLinerLabel} style={{ color: colors.label }}>
+          {selected?.label ?? placeholder}
+        </span>
+        <FAIconWrapper iconSize={16} icon={FaIcons.caretDown} color="var(--kivo-dark)" />
+      </button>
+      {open && (
+        <div
+          className={`${styles.menu} ${styles.oneLinerMenu}`}
+          role="listbox"
+          style={{
+            maxHeight: oneLinerMenuMaxHeight(ContextX.isTablet(metrics), ContextX.isLandscape(metrics)),
+          }}
+        >
+          {items.map((item, i) => (
+            <div
+              key={item.id}
+              role="option"
+              tabIndex={0}
+              aria-selected={i === selectedIndex}
+              className={styles.oneLinerRow}
+              onClick={() => {
+                setOpen(false);
+                onChanged(item.id);
+              }}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' || e.key === ' ') {
+                  e.preventDefault();
+                  setOpen(false);
+                  onChanged(item.id);
+                }
+              }}
+            >
+              <span>{item.label}</span>
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,247 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
+import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
+import {
+  CommonTextFieldContainer,
+  textFieldBorder,
+  textFieldRightPadding,
+} from './common_text_field_container';
+import { clampDob, DOB_FIRST_YEAR, dobFromParts, dobWheelChoices, formatDob } from './dob_dates';
+import { DOBPicker, DOBTextField } from './dob_fields';
+import {
+  DefaultDropdown,
+  oneLinerColors,
+  oneLinerMenuMaxHeight,
+  StatefulOneLinerDropdownComponent,
+} from './dropdowns';
+import { RequiredFieldLabelWidget, ValidationTextFieldContainer } from './simple_fields';
+
+afterEach(cleanup);
+
+describe('CommonTextFieldContainer', () => {
+  it.each([
+    [false, true, true, '#f2f3f4'],
+    [true, true, true, '#e23015'],
+    [true, false, true, '#1479f3'],
+    [true, false, false, '#edf1f7'],
+  ])('enabled %s error %s focused %s -> %s', (enabled, error, focused, color) => {
+    expect(textFieldBorder(enabled, error, focused)).toBe(color);
+  });
+
+  it.each([
+    [false, true, 52],
+    [true, true, 93],
+    [false, false, 16],
+    [true, false, 52],
+  ])('password %s, clear shown %s -> right padding %i', (pw, clear, pad) => {
+    expect(textFieldRightPadding(pw, clear)).toBe(pad);
+  });
+
+  it('starts a password hidden; the eye shows it; clear appears after typing and empties with one onChanged("")', () => {
+    const onChanged = vi.fn();
+    render(<CommonTextFieldContainer hintText="Password" isPassword clearable onChanged={onChanged} />);
+    const input = screen.getByLabelText('Password') as HTMLInputElement;
+    expect(input.type).toBe('password');
+    fireEvent.click(screen.getByRole('button', { name: 'Show' }));
+    expect(input.type).toBe('text');
+    expect(
+      screen.getByRole('button', { name: 'Hide' }).querySelector('[data-icon]')?.getAttribute('data-icon'),
+    ).toBe('solid:f070');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: 'abc' } });
+    expect(input.style.paddingRight).toBe('93px');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(input.value).toBe('');
+    expect(onChanged.mock.calls).toEqual([['abc'], ['']]);
+  });
+
+  it('a disabled field is read-only, grey and never shows the clear button', () => {
+    const { container } = render(
+      <CommonTextFieldContainer
+        hintText="Name"
+        enabled={false}
+        clearable
+        initialValue="Ann"
+        onChanged={() => {}}
+      />,
+    );
+    const input = screen.getByLabelText('Name') as HTMLInputElement;
+    fireEvent.focus(input);
+    expect(input.readOnly).toBe(true);
+    expect((container.firstElementChild as HTMLElement).style.background).toBe('rgb(242, 243, 244)');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it('keeps the error border while focused', () => {
+    const { container } = render(<CommonTextFieldContainer hintText="Mail" hasError onChanged={() => {}} />);
+    fireEvent.focus(screen.getByLabelText('Mail'));
+    expect((container.firstElementChild as HTMLElement).style.borderColor).toBe('rgb(226, 48, 21)');
+  });
+
+  it('is 56 high on one line and shows five lines for maxLines 5', () => {
+    const { container, rerender } = render(<CommonTextFieldContainer hintText="A" onChanged={() => {}} />);
+    expect((container.firstElementChild as HTMLElement).style.height).toBe('56px');
+    rerender(<CommonTextFieldContainer hintText="A" maxLines={5} onChanged={() => {}} />);
+    expect((screen.getByLabelText('A') as HTMLTextAreaElement).rows).toBe(5);
+  });
+
+  it('fills an untouched field with a late value but never overwrites typing', () => {
+    const { rerender } = render(<CommonTextFieldContainer hintText="N" onChanged={() => {}} />);
+    rerender(<CommonTextFieldContainer hintText="N" initialValue="Late" onChanged={() => {}} />);
+    expect((screen.getByLabelText('N') as HTMLInputElement).value).toBe('Late');
+    cleanup();
+    const second = render(<CommonTextFieldContainer hintText="N" onChanged={() => {}} />);
+    fireEvent.change(screen.getByLabelText('N'), { target: { value: 'typed' } });
+    second.rerender(<CommonTextFieldContainer hintText="N" initialValue="Late" onChanged={() => {}} />);
+    expect((screen.getByLabelText('N') as HTMLInputElement).value).toBe('typed');
+  });
+});
+
+describe('simple fields', () => {
+  it('ValidationTextFieldContainer shows its error line and reports done and eye taps', () => {
+    const onDone = vi.fn();
+    const onEye = vi.fn();
+    render(
+      <ValidationTextFieldContainer
+        value=""
+        hintText="New"
+        errorText="Too short"
+        obscureText
+        onChanged={() => {}}
+        onEditingComplete={onDone}
+        onObscureTap={onEye}
+      />,
+    );
+    expect(screen.getByRole('alert').textContent).toBe('Too short');
+    fireEvent.keyDown(screen.getByLabelText('New'), { key: 'Enter' });
+    fireEvent.click(screen.getByRole('button', { name: 'Show' }));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(onEye).toHaveBeenCalledTimes(1);
+  });
+
+  it('RequiredFieldLabelWidget appends a red star', () => {
+    const { container } = render(<RequiredFieldLabelWidget label="Name" />);
+    expect(container.textContent).toBe('Name *');
+  });
+});
+
+describe('date of birth', () => {
+  const today = new Date(2026, 5, 15);
+
+  it.each([
+    [new Date(1950, 3, 2), new Date(1960, 3, 2)],
+    [new Date(2026, 11, 31), new Date(2026, 5, 15)],
+    [new Date(2026, 5, 20), new Date(2026, 5, 15)],
+    [new Date(1990, 2, 5), new Date(1990, 2, 5)],
+  ])('bounds %s to %s', (input, expected) => {
+    expect(clampDob(input, today)).toEqual(expected);
+  });
+
+  it('keeps a day that the new month lacks inside that month', () => {
+    expect(dobFromParts(2001, 1, 31, today)).toEqual(new Date(2001, 1, 28));
+  });
+
+  it('offers 1960 up to this year, and no month or day after today', () => {
+    const c = dobWheelChoices(new Date(2026, 5, 1), today);
+    expect(c.years[0]).toBe(DOB_FIRST_YEAR);
+    expect(c.years.at(-1)).toBe(2026);
+    expect(c.months.at(-1)).toBe(5);
+    expect(c.days.at(-1)).toBe(15);
+    expect(dobWheelChoices(new Date(2000, 1, 1), today).days.at(-1)).toBe(29);
+  });
+
+  it('the picker closes its sheet with the working date', async () => {
+    const pop = vi.fn();
+    render(
+      <NavigatorContext.Provider value={{ pop } as unknown as NavigatorController}>
+        <DOBPicker initialDate={new Date(1990, 0, 1)} today={today} />
+      </NavigatorContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('option', { name: '5' }));
+    fireEvent.click(screen.getByRole('option', { name: '1991' }));
+    fireEvent.click(screen.getByRole('button', { name: 'common.confirm' }));
+    await act(() => new Promise((r) => setTimeout(r, 160)));
+    expect(pop).toHaveBeenCalledWith(new Date(1991, 0, 5));
+  });
+
+  it('the field shows the hint, then the confirmed date; a dismissed sheet reports nothing', async () => {
+    const results: Array<Date | undefined> = [new Date(1990, 2, 5), undefined];
+    const pushPopup = vi.fn(() => Promise.resolve(results.shift()));
+    const onSelected = vi.fn();
+    render(
+      <NavigatorContext.Provider value={{ pushPopup } as unknown as NavigatorController}>
+        <DOBTextField onSelected={onSelected} />
+      </NavigatorContext.Provider>,
+    );
+    const box = screen.getByRole('button');
+    expect(box.textContent).toBe('account_info_completion.dob_hint');
+    await act(async () => fireEvent.click(box));
+    expect(box.textContent).toBe('05/03/1990');
+    expect(onSelected).toHaveBeenCalledWith(new Date(1990, 2, 5));
+    await act(async () => fireEvent.click(box));
+    expect(onSelected).toHaveBeenCalledTimes(1);
+    expect(formatDob(new Date(2001, 10, 9))).toBe('09/11/2001');
+  });
+});
+
+describe('dropdowns', () => {
+  it('DefaultDropdown shows two separators for three items and reports the first position of a text', () => {
+    const onSelected = vi.fn();
+    render(
+      <DefaultDropdown
+        items={['All', 'Done', 'All']}
+        selectedIndex={0}
+        onSelected={onSelected}
+        button={<span>Filter</span>}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    expect(screen.getByRole('listbox').querySelectorAll('hr')).toHaveLength(2);
+    const options = screen.getAllByRole('option');
+    expect(options.map((o) => o.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
+    fireEvent.click(options[2] as HTMLElement);
+    expect(onSelected).toHaveBeenCalledWith(0);
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('the one-line dropdown shows the placeholder in hint grey and reports the picked id', () => {
+    const onChanged = vi.fn();
+    render(
+      <StatefulOneLinerDropdownComponent
+        items={[
+          { id: 7, label: 'Typo' },
+          { id: 9, label: 'Audio' },
+        ]}
+        selectedIndex={-1}
+        onChanged={onChanged}
+        placeholder="Pick one"
+      />,
+    );
+    const box = screen.getByRole('button');
+    expect((screen.getByText('Pick one') as HTMLElement).style.color).toBe('rgb(114, 126, 144)');
+    fireEvent.click(box);
+    expect(box.style.borderColor).toBe('rgb(20, 121, 243)');
+    fireEvent.click(screen.getByRole('option', { name: 'Audio' }));
+    expect(onChanged).toHaveBeenCalledWith(9);
+    expect(screen.getByText('Pick one')).toBeTruthy();
+  });
+
+  it.each([
+    [true, true, true, '#e23015', '#43536b'],
+    [false, true, false, '#1479f3', '#727e90'],
+    [false, false, true, '#ced3db', '#152946'],
+  ])('error %s open %s picked %s', (error, open, picked, border, label) => {
+    expect(oneLinerColors(error, open, picked)).toEqual({ border, label });
+  });
+
+  it.each([
+    [true, false, 420],
+    [false, true, 140],
+    [false, false, 252],
+  ])('menu height on tablet %s landscape %s is %d', (tablet, landscape, h) => {
+    expect(oneLinerMenuMaxHeight(tablet, landscape)).toBe(h);
+  });
+});

@@ -1,0 +1,15 @@
+export {
+  DecoratedRoundedLinearProgressPainter,
+  type LinearGradientSpec,
+  linearBarGeometry,
+} from './decorated_rounded_linear_progress_painter';
+export { LoadingScreen } from './loading_screen';
+export {
+  IconCorrectRound,
+  RoundedProgressBar,
+  SectionContainerWidget,
+  SectionIconByStatusWidget,
+  UnitProgressIndicatorIcon,
+} from './progress_widgets';
+export { RoundedCircularProgressIndicator } from './rounded_circular_progress_indicator';
+export { LoadingUnitSectionContainer, ShimmeringContainer } from './shimmering_container';

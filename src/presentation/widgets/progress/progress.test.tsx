@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { linearBarGeometry } from './decorated_rounded_linear_progress_painter';
+import { SectionIconByStatusWidget, UnitProgressIndicatorIcon } from './progress_widgets';
+import { RoundedCircularProgressIndicator } from './rounded_circular_progress_indicator';
+import { ShimmeringContainer } from './shimmering_container';
+
+afterEach(cleanup);
+
+describe('RoundedCircularProgressIndicator', () => {
+  it.each([
+    [0, false, '2px', 'rgb(237, 241, 247)'],
+    [0.5, true, '2px', 'rgb(237, 241, 247)'],
+    [1, true, '6px', 'rgb(20, 121, 243)'],
+  ])('value %s: arc %s, track %s', (value, arc, width, color) => {
+    const { container } = render(
+      <RoundedCircularProgressIndicator
+        size={40}
+        backgroundColor="#edf1f7"
+        progressColor="#1479f3"
+        value={value}
+        strokeWidth={6}
+      />,
+    );
+    expect(container.querySelector('[data-part="arc"]') !== null).toBe(arc);
+    const track = container.querySelector('[data-part="track"]') as HTMLElement;
+    expect(track.style.borderWidth).toBe(width);
+    expect(track.style.borderColor).toBe(color);
+  });
+});
+
+describe('SectionIconByStatusWidget', () => {
+  it.each([
+    [1, 0, 'solid:f04b', null, false],
+    [2, 0.456, null, '46%', true],
+    [2, 0, null, '0%', false],
+    [3, 1, 'solid:f00c', null, false],
+  ])('status %i progress %s', (status, progress, icon, text, ring) => {
+    const { container } = render(<SectionIconByStatusWidget status={status} progress={progress} />);
+    expect(container.querySelector('[data-icon]')?.getAttribute('data-icon') ?? null).toBe(icon);
+    if (text) expect(container.textContent).toBe(text);
+    expect(container.querySelector('[data-part="arc"]') !== null).toBe(ring);
+  });
+});
+
+describe('UnitProgressIndicatorIcon', () => {
+  it.each([
+    [{ status: 3, isTest: true }, 'solid:f058'],
+    [{ status: 2, isTest: true }, 'material:f00a'],
+    [{ status: 1, isTest: true }, 'img'],
+    [{ status: 1, isTest: false }, '00'],
+  ])('%o', (props, expected) => {
+    const { container } = render(<UnitProgressIndicatorIcon progress={0.3} size={40} {...props} />);
+    if (expected === 'img') expect(container.querySelector('img')).not.toBeNull();
+    else if (expected === '00') expect(container.textContent).toBe('00');
+    else expect(container.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe(expected);
+  });
+
+  it('customImage is 28 and not a test', () => {
+    const { container } = render(
+      <UnitProgressIndicatorIcon.customImage image={<i data-testid="pic" />} status={1} progress={0} />,
+    );
+    expect(container.querySelector('[data-testid="pic"]')).not.toBeNull();
+  });
+});
+
+describe('linear bar geometry', () => {
+  it('at 0 draws the track from 21 and the head at the left edge', () => {
+    expect(linearBarGeometry(208, 0, 0.05)).toEqual({
+      track: { from: 21, to: 187 },
+      fill: undefined,
+      shine: undefined,
+      headLeft: 0,
+    });
+  });
+
+  it('limits the shine to the fill at small values', () => {
+    const g = linearBarGeometry(208, 0.02, 0.05);
+    expect(g.fill).toEqual({ from: 8, to: 8 });
+    expect(g.shine).toEqual({ from: 8, to: 8 });
+    const h = linearBarGeometry(208, 0.5, 0.05);
+    expect(h.fill?.to).toBe(100);
+    expect(h.shine?.to).toBe(10);
+    expect(h.headLeft).toBe(87);
+  });
+});
+
+it('ShimmeringContainer.dark without a radius has corners of 16', () => {
+  const { container } = render(<ShimmeringContainer.dark width={100} height={20} />);
+  const box = container.firstElementChild as HTMLElement;
+  expect(box.style.borderRadius).toBe('16px');
+  expect(box.style.backgroundImage).toContain('rgb(206, 211, 219)');
+});

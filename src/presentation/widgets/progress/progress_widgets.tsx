@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+import { DoubleX } from '@/core/extensions/double_x';
+import { KivoColors } from '@/presentation/theme/kivo_colors';
+import { FAIconWrapper, FaIcons, MaterialIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import styles from './progress.module.css';
+import { RoundedCircularProgressIndicator } from './rounded_circular_progress_indicator';
+
+/** A bar with rounded ends; the fill is always the primary blue. */
+export function RoundedProgressBar({
+  value,
+  height,
+  backgroundColor,
+}: {
+  value: number;
+  height: number;
+  backgroundColor: string;
+}) {
+  const v = Math.min(1, Math.max(0, value));
+  return (
+    <div
+      className={styles.bar}
+      style={{ height, background: backgroundColor }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(v * 100)}
+    >
+      <div className={styles.barFill} data-part="fill" style={{ width: `${v * 100}%` }} />
+    </div>
+  );
+}
+
+/** The green round tick. */
+export function IconCorrectRound({ size }: { size: number }) {
+  return <FAIconWrapper iconSize={size} icon={FaIcons.circleCheck} color={KivoColors.success} />;
+}
+IconCorrectRound.fromSize = (size: number) => <IconCorrectRound size={size} />;
+
+/** The round icon of a lesson section: play (1), percentage (2) or done check (other). */
+export function SectionIconByStatusWidget({ status, progress }: { status: number; progress: number }) {
+  const look =
+    status === 1
+      ? { circle: KivoColors.primaryLight, color: KivoColors.primary }
+      : status === 2
+        ? { circle: KivoColors.warningLight, color: KivoColors.warning }
+        : { circle: KivoColors.success, color: KivoColors.white };
+  const content =
+    status === 1 ? (
+      <FAIconWrapper iconSize={20} icon={FaIcons.play} color={look.color} />
+    ) : status === 2 ? (
+      <span className={styles.percent} style={{ color: look.color }}>
+        {DoubleX.toPercent(progress)}
+      </span>
+    ) : (
+      <FAIconWrapper iconSize={20} icon={FaIcons.check} color={look.color} />
+    );
+  return (
+    <div className={styles.sectionIcon} style={{ background: look.circle }} data-status={status}>
+      {content}
+      {progress !== 0 && progress !== 1 && (
+        <span className={styles.sectionRing}>
+          <RoundedCircularProgressIndicator
+            size={43}
+            backgroundColor="transparent"
+            progressColor={look.color}
+            value={progress}
+            strokeWidth={4}
+          >
+            <span />
+          </RoundedCircularProgressIndicator>
+        </span>
+      )}
+    </div>
+  );
+}
+
+export interface UnitProgressIndicatorIconProps {
+  isTest: boolean;
+  progress: number;
+  status: number;
+  image?: ReactNode;
+  size: number;
+}
+
+function UnitProgressIndicatorIconBase({
+  isTest,
+  progress,
+  status,
+  image,
+  size,
+}: UnitProgressIndicatorIconProps) {
+  if (status === 3) return <IconCorrectRound size={size} />;
+  if (status === 2) {
+    return (
+      <div
+        className={styles.unitIcon}
+        style={{ width: size, height: size, background: KivoColors.warningLight }}
+        data-status={2}
+      >
+        <FAIconWrapper
+          iconSize={(size * 28) / 40}
+          icon={MaterialIcons.playArrowRounded}
+          color={KivoColors.warning}
+        />
+        <span className={styles.sectionRing}>
+          <RoundedCircularProgressIndicator
+            size={size}
+            backgroundColor="transparent"
+            progressColor={KivoColors.warning}
+            value={progress}
+            strokeWidth={2}
+          >
+            <span />
+          </RoundedCircularProgressIndicator>
+        </span>
+      </div>
+    );
+  }
+  if (isTest) return <img src="/assets/images/unit_test.png" alt="" width={size} height={size} />;
+  if (image !== undefined) return <>{image}</>;
+  return (
+    <div className={styles.unitIcon} style={{ width: size, height: size, background: KivoColors.bluePale }}>
+      <span className={styles.zeroes}>00</span>
+    </div>
+  );
+}
+
+/** The round icon of a test in the test-practice lists. */
+export const UnitProgressIndicatorIcon = Object.assign(UnitProgressIndicatorIconBase, {
+  customImage: ({ image, status, progress }: { image: ReactNode; status: number; progress: number }) => (
+    <UnitProgressIndicatorIconBase
+      isTest={false}
+      size={28}
+      image={image}
+      status={status}
+      progress={progress}
+    />
+  ),
+});
+
+/** Frames the item being studied now with its status colour and a label. */
+export function SectionContainerWidget({
+  isCurrent,
+  label,
+  children,
+  color,
+}: {
+  isCurrent: boolean;
+  label: string;
+  children: ReactNode;
+  color: string;
+}) {
+  if (!isCurrent) return <>{children}</>;
+  return (
+    <div className={styles.current} style={{ background: color }}>
+      <span className={styles.currentLabel}>{label}</span>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import styles from './progress.module.css';
+
+export interface ShimmeringContainerProps {
+  width: number | string;
+  height: number | string;
+  radius?: number;
+  /** Colours swept from left to right. */
+  gradient?: readonly [string, string];
+}
+
+const defaultGradient = ['#edf1f7', '#f8f9fa'] as const;
+
+function ShimmeringContainerBase({
+  width,
+  height,
+  radius = 16,
+  gradient = defaultGradient,
+}: ShimmeringContainerProps) {
+  return (
+    <div
+      className={styles.shimmer}
+      aria-hidden="true"
+      data-testid="shimmer"
+      style={{
+        width,
+        height,
+        borderRadius: radius,
+        backgroundImage: `linear-gradient(90deg, ${gradient[0]} 0%, ${gradient[1]} 50%, ${gradient[0]} 100%)`,
+      }}
+    />
+  );
+}
+
+/** A grey placeholder box with a gradient sweeping across it every 1.5 s. */
+export const ShimmeringContainer = Object.assign(ShimmeringContainerBase, {
+  dark: ({
+    width,
+    height,
+    radius = 16,
+  }: {
+    width: number | string;
+    height: number | string;
+    radius?: number;
+  }) => (
+    <ShimmeringContainerBase
+      width={width}
+      height={height}
+      radius={radius}
+      gradient={['#edf1f7', '#ced3db']}
+    />
+  ),
+  lighter: ({ width, height }: { width: number | string; height: number | string }) => (
+    <ShimmeringContainerBase width={width} height={height} radius={16} gradient={['#ffffff', '#edf1f7']} />
+  ),
+});
+
+/** Placeholder for one unit or section row while a lesson or course loads. */
+export function LoadingUnitSectionContainer() {
+  return (
+    <div className={styles.loadingRow}>
+      <ShimmeringContainerBase width={40} height={40} radius={20} />
+      <div className={styles.loadingBars}>
+        <ShimmeringContainerBase width={156} height={16} radius={4} />
+        <ShimmeringContainerBase width={112} height={14} radius={4} />
+      </div>
+    </div>
+  );
+}
