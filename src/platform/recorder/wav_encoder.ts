@@ -14,7 +14,10 @@ export function floatTo16BitPcm(samples: Float32Array): Int16Array {
 }
 
 /** @returns a RIFF/WAVE file of one channel of 16-bit linear PCM. */
-export function encodeWav(samples: Float32Array, sampleRate: number = RECORDING_SAMPLE_RATE): Uint8Array {
+export function encodeWav(
+  samples: Float32Array,
+  sampleRate: number = RECORDING_SAMPLE_RATE,
+): Uint8Array<ArrayBuffer> {
   const pcm = floatTo16BitPcm(samples);
   const dataBytes = pcm.length * 2;
   const buffer = new ArrayBuffer(HEADER_BYTES + dataBytes);
