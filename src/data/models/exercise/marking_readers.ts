@@ -2,6 +2,13 @@
 // live in their own folders; each row reads one JSON object into that model's domain record
 // and throws when the object does not fit. A kind without a row decodes to no marking.
 import type { JsonObject } from '@/core/json';
+import { SpeakingResultDTO } from '@/data/models/kivo_talk_english/speaking_result_dto';
+import { HSKSoundResultDTO } from '@/data/models/marking/hsk/hsk_sound_result_dto';
+import { RecordingResultDTO } from '@/data/models/marking/pronunciation/recording_result_dto';
+import { SubmissionAnswerMarkingDTO } from '@/data/models/marking/pronunciation/submission_answer_marking_dto';
+import { SpeakingMarkingDataDTO } from '@/data/models/marking/speaking/speaking_marking_data_dto';
+import { WritingMarkingDataDTO } from '@/data/models/marking/writing/writing_marking_data_dto';
+import { IELTSErrorDTO } from '@/data/models/vsr_ielts/ielts_error_dto';
 
 export type MarkingKind =
   /** Long written answer (question type 5). */
@@ -21,7 +28,15 @@ export type MarkingKind =
 
 export type MarkingReader = (json: JsonObject) => unknown;
 
-export const markingReaders: Partial<Record<MarkingKind, MarkingReader>> = {};
+export const markingReaders: Partial<Record<MarkingKind, MarkingReader>> = {
+  writing: (j) => WritingMarkingDataDTO.fromJson(j).toDomain(),
+  speaking: (j) => SpeakingMarkingDataDTO.fromJson(j).toDomain(),
+  recording: (j) => RecordingResultDTO.fromJson(j).toDomain(),
+  submissionAnswerMarking: (j) => SubmissionAnswerMarkingDTO.fromJson(j).toDomain(),
+  hskSound: (j) => HSKSoundResultDTO.fromJson(j).toDomain(),
+  ieltsError: (j) => IELTSErrorDTO.fromJson(j).toDomain(),
+  speakingResult: (j) => SpeakingResultDTO.fromJson(j).toDomain(),
+};
 
 /** @returns the marking read by the kind's reader; null when there is no reader or it rejects the object. */
 export function readMarking(kind: MarkingKind, json: JsonObject): unknown {

@@ -1,0 +1,41 @@
+import type { JsonObject } from '@/core/json';
+import { optNestedList, optReal } from '@/data/models/exercise/exercise_json';
+import { HSKSoundResult } from '@/domain/entities/marking/hsk/hsk_sound_result';
+import { HSKSoundWordDTO } from './hsk_sound_word_dto';
+
+/** The sound and tone marking of a type-24 answer ("result", "hsk_marking_data"). */
+export class HSKSoundResultDTO {
+  constructor(
+    /** Read and written, never shown. */
+    readonly overall: number | null,
+    readonly pronunciation: number | null,
+    readonly tone: number | null,
+    readonly words: readonly HSKSoundWordDTO[] | null,
+  ) {}
+
+  static fromJson(j: JsonObject): HSKSoundResultDTO {
+    return new HSKSoundResultDTO(
+      optReal(j, 'overall'),
+      optReal(j, 'pronunciation'),
+      optReal(j, 'tone'),
+      optNestedList(j, 'words', HSKSoundWordDTO.fromJson),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      overall: this.overall,
+      pronunciation: this.pronunciation,
+      tone: this.tone,
+      words: this.words?.map((w) => w.toJson()) ?? null,
+    };
+  }
+
+  toDomain(): HSKSoundResult {
+    return new HSKSoundResult(
+      this.pronunciation ?? 0,
+      this.tone ?? 0,
+      this.words?.map((w) => w.toDomain()) ?? [],
+    );
+  }
+}

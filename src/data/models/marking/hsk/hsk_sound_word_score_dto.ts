@@ -1,0 +1,24 @@
+import type { JsonObject } from '@/core/json';
+import { optReal } from '@/data/models/exercise/exercise_json';
+import type { HSKSoundWordScore } from '@/domain/entities/marking/hsk/hsk_sound_word_score';
+
+export class HSKSoundWordScoreDTO {
+  constructor(
+    /** Read and written, never shown. */
+    readonly overall: number | null,
+    readonly pronunciation: number | null,
+    readonly tone: number | null,
+  ) {}
+
+  static fromJson(j: JsonObject): HSKSoundWordScoreDTO {
+    return new HSKSoundWordScoreDTO(optReal(j, 'overall'), optReal(j, 'pronunciation'), optReal(j, 'tone'));
+  }
+
+  toJson(): JsonObject {
+    return { overall: this.overall, pronunciation: this.pronunciation, tone: this.tone };
+  }
+
+  toDomain(): HSKSoundWordScore {
+    return { pronunciation: this.pronunciation ?? 0, tone: this.tone ?? 0 };
+  }
+}

@@ -1,0 +1,28 @@
+import type { JsonObject } from '@/core/json';
+import { optTruncInt } from '@/core/json_trunc';
+import { optText } from '@/data/models/exercise/exercise_json';
+import type { IndividualPhonetics } from '@/domain/entities/marking/pronunciation/individual_phonetics';
+
+export class IndividualPhoneticsDTO {
+  constructor(
+    readonly phone: string | null,
+    readonly word: string | null,
+    readonly qualityScore: number | null,
+  ) {}
+
+  static fromJson(j: JsonObject): IndividualPhoneticsDTO {
+    return new IndividualPhoneticsDTO(
+      optText(j, 'phone'),
+      optText(j, 'word'),
+      optTruncInt(j, 'quality_score'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { phone: this.phone, word: this.word, quality_score: this.qualityScore };
+  }
+
+  toDomain(): IndividualPhonetics {
+    return { phone: this.phone ?? '', word: this.word ?? '', qualityScore: this.qualityScore ?? 0 };
+  }
+}

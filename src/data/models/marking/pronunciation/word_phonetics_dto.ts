@@ -1,0 +1,29 @@
+import type { JsonObject } from '@/core/json';
+import { optText, optWhole } from '@/data/models/exercise/exercise_json';
+import type { WordPhonetics } from '@/domain/entities/marking/pronunciation/word_phonetics';
+
+export class WordPhoneticsDTO {
+  constructor(
+    readonly word: string | null,
+    /** True exactly when "is_correct" was the integer 1. */
+    readonly isCorrect: boolean,
+    readonly stressLevelText: string | null,
+  ) {}
+
+  static fromJson(j: JsonObject): WordPhoneticsDTO {
+    return new WordPhoneticsDTO(
+      optText(j, 'word'),
+      optWhole(j, 'is_correct') === 1,
+      optText(j, 'stress_level_text'),
+    );
+  }
+
+  /** "is_correct" is written as a JSON boolean, the truth value already converted. */
+  toJson(): JsonObject {
+    return { word: this.word, is_correct: this.isCorrect, stress_level_text: this.stressLevelText };
+  }
+
+  toDomain(): WordPhonetics {
+    return { word: this.word ?? '', isCorrect: this.isCorrect, stressLevelText: this.stressLevelText ?? '' };
+  }
+}

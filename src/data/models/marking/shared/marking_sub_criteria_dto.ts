@@ -1,0 +1,33 @@
+import type { JsonObject } from '@/core/json';
+import { optNestedList, optReal, optText } from '@/data/models/exercise/exercise_json';
+import type { MarkingSubCriteria } from '@/domain/entities/marking/shared/marking_sub_criteria';
+import { SubCriteriaAnnotationLinkDTO } from './sub_criteria_annotation_link_dto';
+
+export class MarkingSubCriteriaDTO {
+  constructor(
+    readonly name: string | null,
+    readonly comment: string | null,
+    readonly score: number | null,
+    readonly description: string | null,
+    readonly annotations: readonly SubCriteriaAnnotationLinkDTO[] | null,
+  ) {}
+
+  static fromJson(j: JsonObject): MarkingSubCriteriaDTO {
+    return new MarkingSubCriteriaDTO(
+      optText(j, 'name'),
+      optText(j, 'comment'),
+      optReal(j, 'score'),
+      optText(j, 'description'),
+      optNestedList(j, 'annotations', SubCriteriaAnnotationLinkDTO.fromJson),
+    );
+  }
+
+  /** Writes the name, comment and score only. */
+  toJson(): JsonObject {
+    return { name: this.name, comment: this.comment, score: this.score };
+  }
+
+  toDomain(): MarkingSubCriteria {
+    return { name: this.name ?? '', comment: this.comment ?? '', description: this.description ?? '' };
+  }
+}

@@ -1,0 +1,14 @@
+import type { JsonObject } from '@/core/json';
+import { reqText } from '@/data/models/exercise/exercise_json';
+
+export class WritingTypeDTO {
+  constructor(readonly typeName: string) {}
+
+  static fromJson(j: JsonObject): WritingTypeDTO {
+    return new WritingTypeDTO(reqText(j, 'typeName'));
+  }
+
+  toJson(): JsonObject {
+    return { typeName: this.typeName };
+  }
+}

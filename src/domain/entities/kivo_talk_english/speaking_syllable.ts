@@ -1,0 +1,59 @@
+import { type JsonObject, optString } from '@/core/json';
+import { optNum, optObjectList, optTruncInt } from '@/core/json_trunc';
+import { SpeakingPhoneme } from './speaking_phoneme';
+
+/** One marked syllable of a word; indexes are character positions in the script, the end inclusive. */
+export type SpeakingSyllable = Readonly<{
+  startTime: number;
+  endTime: number;
+  startIndex: number;
+  endIndex: number;
+  text: string;
+  arpabet: string;
+  ipa: string;
+  pronunciationScore: number;
+  stressScore: number;
+  /** "high" means stressed, any other text unstressed. */
+  studentStressLevel: string;
+  correctStressLevel: string;
+  phonemes: readonly SpeakingPhoneme[];
+  parentWordOffset: number;
+}>;
+
+export const SpeakingSyllable = {
+  fromJson(j: JsonObject): SpeakingSyllable {
+    return {
+      startTime: optNum(j, 'start_time') ?? 0,
+      endTime: optNum(j, 'end_time') ?? 0,
+      startIndex: optTruncInt(j, 'start_index') ?? 0,
+      endIndex: optTruncInt(j, 'end_index') ?? 0,
+      text: optString(j, 'text') ?? '',
+      arpabet: optString(j, 'arpabet') ?? '',
+      ipa: optString(j, 'ipa') ?? '',
+      pronunciationScore: optNum(j, 'pronunciation_score') ?? 0,
+      stressScore: optNum(j, 'stress_score') ?? 0,
+      studentStressLevel: optString(j, 'original_stress_level') ?? '',
+      correctStressLevel: optString(j, 'correct_stress_level') ?? '',
+      phonemes: optObjectList(j, 'phonemes', SpeakingPhoneme.fromJson) ?? [],
+      parentWordOffset: optTruncInt(j, 'parent_word_offset') ?? 0,
+    };
+  },
+
+  toJson(s: SpeakingSyllable): JsonObject {
+    return {
+      start_time: s.startTime,
+      end_time: s.endTime,
+      start_index: s.startIndex,
+      end_index: s.endIndex,
+      text: s.text,
+      arpabet: s.arpabet,
+      ipa: s.ipa,
+      pronunciation_score: s.pronunciationScore,
+      stress_score: s.stressScore,
+      original_stress_level: s.studentStressLevel,
+      correct_stress_level: s.correctStressLevel,
+      phonemes: s.phonemes.map(SpeakingPhoneme.toJson),
+      parent_word_offset: s.parentWordOffset,
+    };
+  },
+};

@@ -1,0 +1,1 @@
+export type HSKSoundPhoneme = Readonly<{ phone: string; pronunciation: number }>;

@@ -1,0 +1,1 @@
+export type HSKSoundWordScore = Readonly<{ pronunciation: number; tone: number }>;

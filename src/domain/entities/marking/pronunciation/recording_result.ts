@@ -1,0 +1,6 @@
+import type { SpeakingWord } from '@/domain/entities/kivo_talk_english/speaking_word';
+
+/** The newer pronunciation marking of a read-aloud answer: its marked words. */
+export class RecordingResult {
+  constructor(readonly words: readonly SpeakingWord[]) {}
+}

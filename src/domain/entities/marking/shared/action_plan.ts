@@ -1,0 +1,5 @@
+/** The marker's recommended next steps. */
+export type ActionPlan = Readonly<{
+  comment: string;
+  actions: readonly string[];
+}>;

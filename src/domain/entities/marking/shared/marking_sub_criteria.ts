@@ -1,0 +1,5 @@
+export type MarkingSubCriteria = Readonly<{
+  name: string;
+  comment: string;
+  description: string;
+}>;

@@ -1,0 +1,2 @@
+/** A replacement the grammar checker suggests. */
+export type WritingReplacement = Readonly<{ value: string }>;

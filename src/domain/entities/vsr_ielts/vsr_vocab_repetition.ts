@@ -1,0 +1,15 @@
+import { type JsonObject, optString } from '@/core/json';
+import { optTruncInt } from '@/core/json_trunc';
+
+/** A word the learner repeated, with how often. */
+export type VSRVocabRepetition = Readonly<{ word: string | null; occurrences: number | null }>;
+
+export const VSRVocabRepetition = {
+  fromJson(j: JsonObject): VSRVocabRepetition {
+    return { word: optString(j, 'word'), occurrences: optTruncInt(j, 'occurrences') };
+  },
+
+  toJson(r: VSRVocabRepetition): JsonObject {
+    return { word: r.word, occurrences: r.occurrences };
+  },
+};
