@@ -1,21 +1,88 @@
-import { useState } from 'react';
+import '@/presentation/theme/index';
+import '@/presentation/screens/app/app_shell.css';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { logger } from '@/core/logger';
+import { DeeplinkHandler } from '@/deeplink_handler';
+import { getIt } from '@/di/container';
+import type { AppConfigRepository } from '@/domain/repositories/app_config/app_config_repository';
 import { AppRoutes } from '@/presentation/routes/app_routes';
 import type { NavigatorObserver } from '@/presentation/routes/navigator/navigator_observer';
 import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
 import { routeObserver } from '@/presentation/routes/route_observer';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { MonitorNavigatorObserver } from '@/presentation/screens/app/monitor_navigator_observer';
+import { MustUpdateAppDialog } from '@/presentation/screens/app/must_update_app_dialog';
+import { ResponsiveWrapper } from '@/presentation/screens/app/responsive_wrapper';
 
-const observers: readonly NavigatorObserver[] = [RouteServices.instance.routeStackObserver, routeObserver];
+const AppConfigRepositoryContext = createContext<(() => AppConfigRepository) | null>(null);
 
-/** The root view: the app's one navigator, started on the route for the opening address. */
+/** @returns the app-wide configuration repository, made on first use */
+export function useAppConfigRepository(): AppConfigRepository {
+  const get = useContext(AppConfigRepositoryContext);
+  if (!get) throw new Error('useAppConfigRepository is used outside the app view');
+  return get();
+}
+
+function lazyOnce<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => {
+    made ??= { value: make() };
+    return made.value;
+  };
+}
+
+function openStore(): void {
+  const url = import.meta.env.VITE_STORE_URL?.trim();
+  if (!url) return;
+  const failed = (error: unknown) => logger.error(`Store page not opened: ${String(error)}`);
+  try {
+    getIt.get('UrlOpener').launch(url).catch(failed);
+  } catch (error) {
+    failed(error);
+  }
+}
+
+function checkCurrentVersion(): void {
+  void getIt.get('RemoteConfig').checkCurrentVersion();
+}
+
+/** The root view: the app's one navigator, laid out by breakpoints, with the forced-update check. */
 export function App() {
   const [initialRoute] = useState(() => AppRoutes.initialRouteFor(window.location.pathname));
+  const [appConfigRepository] = useState(() => lazyOnce(() => getIt.get('AppConfigRepository')));
+  const [observers] = useState<readonly NavigatorObserver[]>(() => [
+    RouteServices.instance.routeStackObserver,
+    routeObserver,
+    new MonitorNavigatorObserver(getIt.get('ErrorMonitor')),
+  ]);
+
+  useEffect(() => {
+    const services = RouteServices.instance;
+    const gate = getIt.get('MustUpdateDialogGate');
+    services.registerMustUpdateAppDialog(() => (
+      <MustUpdateAppDialog openStore={openStore} onClosed={() => gate.closed()} />
+    ));
+    // The navigator is mounted now: a link that arrived earlier can be opened.
+    void DeeplinkHandler.handlePending();
+    checkCurrentVersion();
+    // Coming back to the foreground checks again.
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') checkCurrentVersion();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, []);
+
   return (
-    <StackNavigator
-      navigatorKey={RouteServices.instance.navigatorKey}
-      routes={AppRoutes.routes}
-      initialRoute={initialRoute}
-      observers={observers}
-    />
+    <AppConfigRepositoryContext.Provider value={appConfigRepository}>
+      <ResponsiveWrapper>
+        <StackNavigator
+          navigatorKey={RouteServices.instance.navigatorKey}
+          routes={AppRoutes.routes}
+          initialRoute={initialRoute}
+          observers={observers}
+        />
+      </ResponsiveWrapper>
+    </AppConfigRepositoryContext.Provider>
   );
 }

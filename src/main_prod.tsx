@@ -1,16 +1,85 @@
-import { createRoot } from 'react-dom/client';
-import { App } from './app';
+import { createRoot, type Root } from 'react-dom/client';
+import { App } from '@/app';
+import { AppLocalization } from '@/app_localization';
+import { appMain, type StartUpSteps } from '@/app_main';
+import { logger } from '@/core/logger';
+import { PackageInfoConfig } from '@/core/package_info_config';
+import { configureDependencies } from '@/di/configure_dependencies';
+import { getIt } from '@/di/container';
+import { appFlavor, Flavor, setAppFlavor } from '@/flavors';
+import { AuthRecaptchaServices } from '@/platform/captcha/auth_recaptcha_services';
+import { CaptchaClientFake } from '@/platform/captcha/captcha_fake';
+import { CaptchaClientWeb } from '@/platform/captcha/captcha_web';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { PreferencesWeb } from '@/platform/preferences/preferences_web';
 
-async function main(): Promise<void> {
-  // The demo build answers every request from the built-in fake services.
-  if (__DEMO__) {
-    const { startDemoServices } = await import('./fake_services/demo');
-    await startDemoServices();
-    const { exposeDemoNavigation } = await import('./presentation/routes/demo_navigation');
-    exposeDemoNavigation();
+function preferences() {
+  try {
+    return new PreferencesWeb(window.localStorage);
+  } catch {
+    return new PreferencesFake();
   }
-  const root = document.getElementById('root');
-  if (root) createRoot(root).render(<App />);
 }
 
-void main();
+function webStartUpSteps(container: HTMLElement): StartUpSteps {
+  let root: Root | null = null;
+  let reportError: (error: unknown, componentStack?: string) => void = (error) =>
+    logger.error(`Uncaught: ${String(error)}`);
+  return {
+    initBinding() {
+      root = createRoot(container, {
+        onUncaughtError: (error, info) => reportError(error, info.componentStack ?? undefined),
+        onCaughtError: (error, info) => reportError(error, info.componentStack ?? undefined),
+      });
+    },
+    loadPackageInfo: () => PackageInfoConfig.instance._doneFuture,
+    initLocalization: () => new AppLocalization(preferences()).init(),
+    async configureDependencies(environment) {
+      // The demo answers every request from the built-in fake services.
+      if (__DEMO__) {
+        const { startDemoServices } = await import('./fake_services/demo');
+        await startDemoServices();
+      }
+      await configureDependencies(environment);
+    },
+    initCloudApp: () => getIt.get('CloudApp').initializeApp(),
+    setCaptchaKey(key) {
+      AuthRecaptchaServices.configureClient(() =>
+        __DEMO__ ? new CaptchaClientFake() : new CaptchaClientWeb(),
+      );
+      AuthRecaptchaServices.instance.key = key;
+    },
+    routeFrameworkErrors() {
+      const cloudApp = getIt.get('CloudApp');
+      reportError = (error, componentStack) => {
+        logger.error(error);
+        cloudApp.recordFrameworkError({ error, componentStack });
+      };
+      window.addEventListener('error', (e) => reportError(e.error ?? e.message));
+      window.addEventListener('unhandledrejection', (e) => reportError(e.reason));
+    },
+    setupNotifications() {
+      void getIt.get('NotificationSetting').setup();
+    },
+    startMonitor: (options) => getIt.get('ErrorMonitor').init(options),
+    runApp() {
+      root?.render(<App />);
+    },
+  };
+}
+
+/** The production entry point. */
+function main(): void {
+  setAppFlavor(Flavor.parse(import.meta.env.VITE_FLAVOR) ?? Flavor.PROD);
+  const container = document.getElementById('root');
+  if (!container) return;
+  void (async () => {
+    if (__DEMO__) {
+      const { exposeDemoNavigation } = await import('./presentation/routes/demo_navigation');
+      exposeDemoNavigation();
+    }
+    await appMain(appFlavor.environment, webStartUpSteps(container));
+  })().catch((error: unknown) => logger.error(`Start-up stopped: ${String(error)}`));
+}
+
+main();

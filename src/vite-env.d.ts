@@ -21,10 +21,13 @@ interface ImportMetaEnv {
   readonly VITE_BUSINESS_HOST_STG?: string;
   readonly VITE_BUSINESS_HOST_PROD?: string;
   readonly VITE_RECAPTCHA_SITE_KEY?: string;
+  readonly VITE_RECAPTCHA_SCRIPT_URL?: string;
   readonly VITE_PUBLIC_IP_URL?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_CLEVERTAP_ACCOUNT_ID?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
   readonly VITE_STORE_URL?: string;
+  /** Hosts whose https links a notification may open, comma-separated. */
+  readonly VITE_DEEPLINK_HOSTS?: string;
   readonly VITE_TOKEN_HOST_ALLOWLIST?: string;
 }

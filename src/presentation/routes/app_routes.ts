@@ -1,4 +1,5 @@
-import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
+import { type ComponentType, createElement, type ReactNode } from 'react';
+import { LazyScreenBoundary, lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import type { RouteTable } from './navigator/navigator_controller';
 
 /** What the sign-in screen takes: whether it opens on the account-locked notice. */
@@ -7,12 +8,13 @@ export interface LoginScreenProps {
 }
 
 // Screens arrive feature by feature; until then their rows show the page-not-found screen.
-const NotFoundScreen = lazy(() =>
-  import('@/presentation/screens/not_found/not_found_screen').then((m) => ({ default: m.NotFoundScreen })),
+const NotFoundScreen = lazyScreen(() =>
+  import('@/presentation/screens/not_found/not_found_screen').then((m) => m.NotFoundScreen),
 );
 
+// A screen that fails to load shows a retry instead of a blank page.
 function screen<P extends object>(component: ComponentType<P>, props?: P): () => ReactNode {
-  return () => createElement(component, props);
+  return () => createElement(LazyScreenBoundary, null, createElement(component, props));
 }
 
 /** The route names, the table of their screens and the initial route. */
@@ -82,7 +84,8 @@ export class AppRoutes {
   static readonly hskkStackScreen = 'hskk_stack_screen';
 
   /** The sign-in screen, also shown by sign-out with the account-locked flag. */
-  static readonly lockableLoginScreen: ComponentType<LoginScreenProps> = NotFoundScreen;
+  static readonly lockableLoginScreen: ComponentType<LoginScreenProps> =
+    NotFoundScreen as ComponentType<LoginScreenProps>;
 
   static readonly initialRoute = AppRoutes.splashScreen;
 

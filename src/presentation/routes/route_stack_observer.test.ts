@@ -38,7 +38,7 @@ describe('RouteStackObserver', () => {
     expect(observer.routes).toEqual([home]);
   });
 
-  it('tells the replaced route as a push and swaps it by identity', () => {
+  it('tells the new route of a replacement as a push and swaps the old one by identity', () => {
     const setting = withNotificationSetting();
     const observer = new RouteStackObserver();
     const [home, lesson, summary, next] = [
@@ -50,9 +50,9 @@ describe('RouteStackObserver', () => {
     for (const r of [home, lesson, summary]) observer.didPush(r);
     setting.didPush.mockClear();
     observer.didReplace(next, lesson);
-    expect(setting.didPush.mock.calls).toEqual([[lesson]]);
+    expect(setting.didPush.mock.calls).toEqual([[next]]);
     expect(observer.routes).toEqual([home, summary, next]);
-    observer.didReplace(page('a'), page());
+    observer.didReplace(page(), page('a'));
     expect(setting.didPush).toHaveBeenCalledOnce();
   });
 

@@ -38,8 +38,9 @@ export class RouteStackObserver implements NavigatorObserver {
     this.list.pop();
   }
 
+  /** The push service hears of the route that is now on the stack, not of the replaced one. */
   didReplace(newRoute: AppRoute, oldRoute: AppRoute | undefined): void {
-    if (hasName(oldRoute)) notificationSetting()?.didPush(oldRoute);
+    if (hasName(newRoute)) notificationSetting()?.didPush(newRoute);
     if (oldRoute) this.list = this.list.filter((r) => r !== oldRoute);
     this.list.push(newRoute);
   }

@@ -1,0 +1,69 @@
+import { i18n } from '@/core/i18n';
+import { logger } from '@/core/logger';
+import type { PreferencesStore } from '@/platform/preferences/preferences';
+
+/** Interface languages, in the order they are offered. */
+export const SUPPORTED_LANGUAGES = ['vi', 'en', 'th'] as const;
+export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
+export const FALLBACK_LANGUAGE: SupportedLanguage = 'en';
+
+/** Where the translation files are served from. */
+export const TRANSLATIONS_PATH = '/assets/l10n';
+
+const SAVED_LANGUAGE = 'APP_LANGUAGE';
+
+const isSupported = (code: string): code is SupportedLanguage =>
+  (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
+
+/**
+ * @returns the language to start in: the one saved in an earlier run, else the first device language
+ * that is supported (by its language code), else en
+ */
+export function startLanguage(saved: string | null, deviceLanguages: readonly string[]): SupportedLanguage {
+  if (saved && isSupported(saved)) return saved;
+  for (const tag of deviceLanguages) {
+    const code = tag.split('-')[0]?.toLowerCase() ?? '';
+    if (isSupported(code)) return code;
+  }
+  return FALLBACK_LANGUAGE;
+}
+
+export type TranslationFetcher = (language: SupportedLanguage) => Promise<Record<string, unknown>>;
+
+const fetchTranslations: TranslationFetcher = async (language) => {
+  const answer = await fetch(`${TRANSLATIONS_PATH}/${language}.json`);
+  if (!answer.ok) throw new Error(`Translations of ${language}: HTTP ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+};
+
+/** The translation service: loads the files, starts in the saved language and keeps a new choice. */
+export class AppLocalization {
+  constructor(
+    private readonly prefs: PreferencesStore,
+    private readonly fetcher: TranslationFetcher = fetchTranslations,
+    private readonly deviceLanguages: () => readonly string[] = () =>
+      typeof navigator === 'undefined' ? [] : navigator.languages,
+  ) {}
+
+  /** Loads every translation file (a file that fails to load leaves its keys to the fallback). */
+  async init(): Promise<void> {
+    await Promise.all(
+      SUPPORTED_LANGUAGES.map(async (language) => {
+        try {
+          i18n.addResourceBundle(language, 'translation', await this.fetcher(language), true, true);
+        } catch (error) {
+          logger.error(`Translations of ${language} not loaded: ${String(error)}`);
+        }
+      }),
+    );
+    await i18n.changeLanguage(startLanguage(this.prefs.getString(SAVED_LANGUAGE), this.deviceLanguages()));
+    if (typeof document !== 'undefined') document.documentElement.lang = i18n.language;
+  }
+
+  /** Switches the interface language at once and keeps it for the next start. */
+  async setLocale(language: SupportedLanguage): Promise<void> {
+    this.prefs.setString(SAVED_LANGUAGE, language);
+    await i18n.changeLanguage(language);
+    if (typeof document !== 'undefined') document.documentElement.lang = language;
+  }
+}

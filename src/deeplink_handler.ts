@@ -1,0 +1,111 @@
+import { logger } from '@/core/logger';
+import { AppRoutes } from '@/presentation/routes/app_routes';
+import { RouteServices } from '@/presentation/routes/route_services';
+
+/** The link types a notification can carry. */
+export class DeeplinkType {
+  static readonly vwrIeltsResult = new DeeplinkType('vwrIeltsResult', 'vwr-ielts/result');
+  static readonly values: readonly DeeplinkType[] = [DeeplinkType.vwrIeltsResult];
+
+  private constructor(
+    readonly name: string,
+    readonly path: string,
+  ) {}
+
+  /** @returns the member whose path is exactly `path`, or null */
+  static of(path: string): DeeplinkType | null {
+    return DeeplinkType.values.find((t) => t.path === path) ?? null;
+  }
+
+  toString(): string {
+    return `DeeplinkType.${this.name}`;
+  }
+}
+
+/** The app's own link scheme. */
+export const APP_LINK_SCHEME = 'kivo:';
+
+/** @returns the hosts whose https links the app accepts: the setting's list and the app's own host */
+export function allowedDeeplinkHosts(
+  setting: string | undefined = import.meta.env.VITE_DEEPLINK_HOSTS,
+  ownHost: string | undefined = typeof window === 'undefined' ? undefined : window.location.host,
+): ReadonlySet<string> {
+  const hosts = (setting ?? '')
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== '');
+  if (ownHost) hosts.push(ownHost.toLowerCase());
+  return new Set(hosts);
+}
+
+/** @returns the link as a URL, or null when it does not parse */
+export function parseDeeplink(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * @returns the link type of a link from the app's own scheme or one of its hosts; null for any other
+ * link. The first "/" of the path is removed wherever it stands before the path is compared.
+ */
+export function matchDeeplink(
+  uri: URL,
+  hosts: ReadonlySet<string> = allowedDeeplinkHosts(),
+): DeeplinkType | null {
+  const own =
+    uri.protocol === APP_LINK_SCHEME || (uri.protocol === 'https:' && hosts.has(uri.host.toLowerCase()));
+  if (!own) return null;
+  return DeeplinkType.of(uri.pathname.replace('/', ''));
+}
+
+/** The route a link type opens. */
+const routeOf = (type: DeeplinkType): string => {
+  switch (type) {
+    case DeeplinkType.vwrIeltsResult:
+      return AppRoutes.vwrIeltsScreen;
+    default:
+      return AppRoutes.initialRoute;
+  }
+};
+
+/** Opens the screens of tapped notifications' links. */
+// biome-ignore lint/complexity/noStaticOnlyClass: one namespace of the link operations
+export class DeeplinkHandler {
+  /** A link that arrived before the navigator existed; opened once the app view is built. */
+  private static pending: DeeplinkType | null = null;
+  static services: () => RouteServices = () => RouteServices.instance;
+
+  static async handleNotification(uri: URL): Promise<void> {
+    const type = matchDeeplink(uri);
+    if (!type) {
+      logger.debug(`Link ignored: ${uri.protocol}//${uri.host}${uri.pathname}`);
+      return;
+    }
+    const services = DeeplinkHandler.services();
+    if (!services.navigatorKey.currentState) {
+      DeeplinkHandler.pending = type;
+      return;
+    }
+    await DeeplinkHandler.open(services, type);
+  }
+
+  /** Opens the link kept while there was no navigator; the app view calls it once it is built. */
+  static async handlePending(): Promise<void> {
+    const type = DeeplinkHandler.pending;
+    const services = DeeplinkHandler.services();
+    if (!type || !services.navigatorKey.currentState) return;
+    DeeplinkHandler.pending = null;
+    await DeeplinkHandler.open(services, type);
+  }
+
+  private static async open(services: RouteServices, type: DeeplinkType): Promise<void> {
+    try {
+      await services.navigateTo(routeOf(type));
+    } catch (error) {
+      logger.error(`Link ${type} not opened: ${String(error)}`);
+    }
+  }
+}

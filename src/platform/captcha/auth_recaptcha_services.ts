@@ -1,0 +1,72 @@
+import { logger } from '@/core/logger';
+import type { CaptchaAction, CaptchaClient } from './captcha';
+
+/** How long the captcha client may take to start. */
+export const CAPTCHA_INIT_TIMEOUT_MS = 10_000;
+
+/**
+ * The sign-in captcha service. Setting `key` starts the client in the background; until it has
+ * started, every verify answers an empty text, and so does a verify whose token request fails.
+ */
+export class AuthRecaptchaServices {
+  private static shared: AuthRecaptchaServices | undefined;
+  private static defaultClient: () => CaptchaClient = () => {
+    throw new Error('No captcha client is configured');
+  };
+
+  /** The shared service, made on first use with the configured client. */
+  static get instance(): AuthRecaptchaServices {
+    AuthRecaptchaServices.shared ??= new AuthRecaptchaServices(AuthRecaptchaServices.defaultClient());
+    return AuthRecaptchaServices.shared;
+  }
+
+  /** Chooses the client the shared instance is made with (start-up, tests). */
+  static configureClient(make: () => CaptchaClient): void {
+    AuthRecaptchaServices.defaultClient = make;
+    AuthRecaptchaServices.shared = undefined;
+  }
+
+  private _key = '';
+  isReady = false;
+
+  constructor(private readonly client: CaptchaClient) {}
+
+  get key(): string {
+    return this._key;
+  }
+
+  set key(value: string) {
+    this._key = value;
+    void this._initClient();
+  }
+
+  async _initClient(): Promise<void> {
+    try {
+      this.isReady = await this.client.init(this._key, CAPTCHA_INIT_TIMEOUT_MS);
+    } catch (error) {
+      logger.error(`Captcha client did not start: ${String(error)}`);
+    }
+  }
+
+  verifyLogin(): Promise<string> {
+    return this.verify('login');
+  }
+
+  verifySignUp(): Promise<string> {
+    return this.verify('signup');
+  }
+
+  verifyForgetPassword(): Promise<string> {
+    return this.verify('forget_password');
+  }
+
+  private async verify(action: CaptchaAction): Promise<string> {
+    if (!this.isReady) return '';
+    try {
+      return await this.client.execute(action);
+    } catch (error) {
+      logger.error(`Captcha token for ${action} not given: ${String(error)}`);
+      return '';
+    }
+  }
+}

@@ -1,0 +1,20 @@
+/** `shouldDismissPrompt` is a one-shot signal: set, then cleared in the next emission. */
+export class NotificationRequestState {
+  constructor(
+    readonly shouldDismissPrompt: boolean = false,
+    readonly iOSRequested: boolean = true,
+  ) {}
+
+  copyWith(
+    changes: Partial<Pick<NotificationRequestState, 'shouldDismissPrompt' | 'iOSRequested'>>,
+  ): NotificationRequestState {
+    return new NotificationRequestState(
+      changes.shouldDismissPrompt ?? this.shouldDismissPrompt,
+      changes.iOSRequested ?? this.iOSRequested,
+    );
+  }
+
+  toString(): string {
+    return `NotificationRequestState(shouldDismissPrompt: ${this.shouldDismissPrompt}, iOSRequested: ${this.iOSRequested})`;
+  }
+}

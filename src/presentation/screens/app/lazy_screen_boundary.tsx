@@ -1,0 +1,75 @@
+import { Component, type ComponentType, createElement, lazy, type ReactNode } from 'react';
+import { tr } from '@/core/i18n';
+import { logger } from '@/core/logger';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import styles from './lazy_screen_boundary.module.css';
+
+// Loaders whose last attempt failed; a retry makes them load again.
+const failedLoads = new Set<() => void>();
+
+/**
+ * A screen loaded on first use. A failed load (a chunk that did not arrive) is thrown to the nearest
+ * `LazyScreenBoundary`, whose retry loads it again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let current = make();
+  function make() {
+    const reload = () => {
+      current = make();
+    };
+    return lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          failedLoads.add(reload);
+          throw error;
+        },
+      ),
+    );
+  }
+  // Made once per screen at module level, as React.lazy is.
+  // biome-ignore lint/correctness/noComponentHookFactories: the factory runs once per screen type
+  return function LazyScreen(props: P) {
+    return createElement(current as ComponentType<P>, props);
+  };
+}
+
+interface State {
+  readonly failed: boolean;
+  readonly attempt: number;
+}
+
+/** Shows a retry instead of a blank page when a screen fails to load or to draw. */
+export class LazyScreenBoundary extends Component<{ readonly children: ReactNode }, State> {
+  override state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logger.error(`Screen failed: ${String(error)}`);
+  }
+
+  private readonly retry = () => {
+    for (const reload of failedLoads) reload();
+    failedLoads.clear();
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return (
+        <div className={styles.failed} role="alert">
+          <p className={styles.message}>{tr('common.page_load_failed')}</p>
+          <MainButton title={tr('common.retry')} onTap={this.retry} size="medium" />
+        </div>
+      );
+    }
+    return (
+      <div key={this.state.attempt} style={{ display: 'contents' }}>
+        {this.props.children}
+      </div>
+    );
+  }
+}

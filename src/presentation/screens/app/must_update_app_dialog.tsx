@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { tr } from '@/core/i18n';
+import { useNavigator } from '@/presentation/routes/navigator/navigator_context';
+import styles from './must_update_app_dialog.module.css';
+
+export interface MustUpdateAppDialogProps {
+  /** Opens the app's page in the store, outside the app. */
+  readonly openStore: () => void;
+  /** Told when the dialog leaves the screen, however it goes. */
+  readonly onClosed: () => void;
+}
+
+/** The forced-update alert; only its button closes it. */
+export function MustUpdateAppDialog({ openStore, onClosed }: MustUpdateAppDialogProps) {
+  const navigator = useNavigator();
+  useEffect(() => onClosed, [onClosed]);
+  return (
+    <div className={styles.alert} data-testid="must-update-app-dialog">
+      <p className={styles.message}>{tr('common.force_update')}</p>
+      <button
+        type="button"
+        className={styles.button}
+        onClick={() => {
+          navigator.pop();
+          openStore();
+        }}
+      >
+        {tr('common.ok')}
+      </button>
+    </div>
+  );
+}
