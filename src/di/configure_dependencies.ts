@@ -1,8 +1,6 @@
 import { getIt } from './container';
-import { registerAppModule } from './modules/app_module';
 import { registerCoreModule } from './modules/core_module';
 import { registerDeviceModule } from './modules/device_module';
-import { registerExerciseModule } from './modules/exercise_module';
 import { registerMediaModule } from './modules/media_module';
 import { registerNetworkModule } from './modules/network_module';
 import { registerStorageModule } from './modules/storage_module';
@@ -15,8 +13,6 @@ const modules: Module[] = [
   registerDeviceModule,
   registerMediaModule,
   registerCoreModule,
-  registerExerciseModule,
-  registerAppModule,
 ];
 
 /** Fills the container once; the asynchronous registrations are awaited. */
