@@ -1,6 +1,6 @@
 import { getIt } from './container';
 import { registerCoreModule } from './modules/core_module';
-import { registerDeviceModule } from './modules/device_module';
+import { registerExerciseModule } from './modules/exercise_module';
 import { registerMediaModule } from './modules/media_module';
 import { registerNetworkModule } from './modules/network_module';
 import { registerStorageModule } from './modules/storage_module';
@@ -10,9 +10,9 @@ type Module = (c: typeof getIt) => void | Promise<void>;
 const modules: Module[] = [
   registerStorageModule,
   registerNetworkModule,
-  registerDeviceModule,
   registerMediaModule,
   registerCoreModule,
+  registerExerciseModule,
 ];
 
 /** Fills the container once; the asynchronous registrations are awaited. */

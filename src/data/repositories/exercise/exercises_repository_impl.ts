@@ -1,0 +1,229 @@
+import { type Either, left, right, type Unit, unit } from '@/core/either';
+import { StudyRoute } from '@/core/enums/study_route';
+import { DoubleX } from '@/core/extensions/double_x';
+import { StringX } from '@/core/extensions/string_x';
+import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
+import { tr } from '@/core/i18n';
+import { logger } from '@/core/logger';
+import type { SecureStorage } from '@/data/local_storage/secure_storage';
+import { IFESubmitAnswerResultDTO } from '@/data/models/exercise/ife_submit_answer_result_dto';
+import { LastTimestampDTO } from '@/data/models/exercise/last_timestamp_dto';
+import { SaveTimestampRequestDTO } from '@/data/models/exercise/save_timestamp_request_dto';
+import { SectionDetailDTO } from '@/data/models/exercise/section_detail_dto';
+import { SubmissionFileDTO } from '@/data/models/exercise/submission_file_dto';
+import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
+import { TestMapper } from '@/data/models/exercise/test_mapper';
+import type { ApiClient } from '@/data/network/api_client';
+import type { LearningApi } from '@/data/network/learning_api';
+import type { LearningAssistantAPI } from '@/data/network/learning_assistant_api';
+import { NetworkExceptions } from '@/data/network/network_exceptions';
+import type { LastTimestamp } from '@/domain/entities/exercise/last_timestamp';
+import { NotIncreasedUnitProficiency } from '@/domain/entities/exercise/not_increased_unit_proficiency';
+import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
+import { SectionProficiencyResult } from '@/domain/entities/exercise/section_proficiency_result';
+import type { SubmissionFile } from '@/domain/entities/exercise/submission_file';
+import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
+import { UnitProficiencyFailure } from '@/domain/entities/exercise/unit_proficiency_failure';
+import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
+import type {
+  ExercisesRepository,
+  IFESubmitAnswers,
+} from '@/domain/repositories/exercise/exercises_repository';
+import type { CheckProficiencyParam } from '@/domain/usecases/exercise/check_proficiency_param';
+import type { ClearSubmissionAnswersParams } from '@/domain/usecases/exercise/clear_submission_answers_params';
+import type { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
+import type { GetExerciseParams } from '@/domain/usecases/exercise/get_exercise_params';
+import type { IFEAnswersParams } from '@/domain/usecases/exercise/ife_answers_params';
+import type { SaveTimestampParams } from '@/domain/usecases/exercise/save_timestamp_params';
+import type { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exercise_params';
+import type { UnitProficiencyParams } from '@/domain/usecases/exercise/unit_proficiency_params';
+import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
+import type { FileStore } from '@/platform/file_store/file_store';
+
+/** Where recordings are read from before an upload and removed after it. */
+export type RecordingFiles = Pick<FileStore, 'read' | 'delete'>;
+
+/** Thrown when the recording to upload is not on the device. */
+export class MissingRecordingError extends Error {
+  constructor(path: string) {
+    super(`No recording at ${path}`);
+    this.name = 'MissingRecordingError';
+  }
+}
+
+export class ExercisesRepositoryImpl implements ExercisesRepository {
+  private readonly log = logger;
+
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly storage: SecureStorage,
+    private readonly learningApi: LearningApi,
+    // Used by the learning-assistant operations, which live with the assistant.
+    readonly assistantApi: LearningAssistantAPI,
+    private readonly files: RecordingFiles,
+  ) {}
+
+  /** @returns the request's value, or an ApiFailure for anything it threw, after logging it. */
+  private async guarded<T>(what: string, run: () => Promise<T>): Promise<Either<Failure, T>> {
+    try {
+      return right(await run());
+    } catch (error) {
+      this.log.debug(`${what} failed: ${String(error)}`);
+      return left(new ApiFailure(NetworkExceptions.from(error)));
+    }
+  }
+
+  submitExercise(p: SubmitExerciseParams): Promise<Either<Failure, TestExercise>> {
+    return this.guarded('submitExercise', async () => {
+      const body = TestMapper.submissionAnswersFromExercises(p.exercise);
+      const answer = await this.learningApi.submitLearningExercise(
+        p.submissionSkillId,
+        p.exercise.id,
+        body,
+        TestExerciseDTO.fromJson,
+      );
+      if (!answer.data) throw new Error('submitExercise: the answer has no data');
+      return answer.data.toDomain();
+    });
+  }
+
+  saveDraft(p: SubmitExerciseParams): Promise<Either<Failure, Unit>> {
+    return this.guarded('saveDraft', async () => {
+      const body = TestMapper.submissionAnswersFromExercises(p.exercise);
+      await this.learningApi.saveDraftLearningExercise(p.submissionSkillId, p.exercise.id, body);
+      return unit;
+    });
+  }
+
+  submitIFEAnswers(p: IFEAnswersParams): Promise<Either<Failure, IFESubmitAnswers>> {
+    return this.guarded('submitIFEAnswers', async () => {
+      const answer = await this.learningApi.submitInstantFeedbackAnswers(
+        p.submissionSkillId,
+        p.questionId,
+        { answer: p.answer ?? null },
+        IFESubmitAnswerResultDTO.fromJson,
+      );
+      if (!answer.data) throw new Error('submitIFEAnswers: the answer has no data');
+      const remain = answer.meta?.grading_remain;
+      const remainTime = typeof remain === 'number' && Number.isFinite(remain) ? Math.trunc(remain) : 0;
+      return { remainTime, result: answer.data };
+    });
+  }
+
+  clearSubmissionAnswers(p: ClearSubmissionAnswersParams): Promise<Either<Failure, Unit>> {
+    return this.guarded('clearSubmissionAnswers', async () => {
+      await this.learningApi.clearSubmissionSkillAnswers(p.submissionSkillId, p.sectionId);
+      return unit;
+    });
+  }
+
+  async checkUnitProficiency(p: UnitProficiencyParams): Promise<Either<Failure, UnitProficiencyResult>> {
+    let result: UnitProficiencyResult;
+    try {
+      result = await this.learningApi.checkUnitProficiency(p.unitId, UnitProficiencyResult.fromJson);
+    } catch {
+      return left(new UnitProficiencyFailure());
+    }
+    return result.proficiency > p.proficiency ? right(result) : left(new NotIncreasedUnitProficiency());
+  }
+
+  async checkSectionProficiency(
+    p: CheckProficiencyParam,
+  ): Promise<Either<Failure, SectionProficiencyResult>> {
+    try {
+      return right(
+        await this.learningApi.checkSectionProficiency(
+          p.unitId,
+          p.sectionId,
+          p.submissionSkillId,
+          SectionProficiencyResult.fromJson,
+        ),
+      );
+    } catch {
+      // The section screens go on without the check.
+      return right(SectionProficiencyResult.empty);
+    }
+  }
+
+  async getCourseSectionDetail(p: GetExerciseParams): Promise<Either<Failure, SectionDetail>> {
+    this.storage.setCurrentSectionID(p.sectionId);
+    if (p.studyPlan !== null && p.studyPlan !== undefined) this.storage.setCurrentRoute(StudyRoute.studyPlan);
+    const fetched = await this.guarded('getCourseSectionDetail', () =>
+      this.learningApi.requestCourseSectionDetail(
+        p.unitId,
+        p.sectionId,
+        p.studyPlan,
+        p.studyPlanOffset,
+        SectionDetailDTO.fromJson,
+      ),
+    );
+    if (fetched.kind === 'left') return fetched;
+    const dto = fetched.value.data;
+    if (!dto) return left(new EmptyDataFailure(tr('common.something_went_wrong')));
+    try {
+      return right(dto.toDomain());
+    } catch (error) {
+      this.log.debug(`getCourseSectionDetail failed: ${String(error)}`);
+      return left(new ApiFailure(NetworkExceptions.from(error)));
+    }
+  }
+
+  uploadSubmissionFile(p: UploadSubmissionFileParams): Promise<Either<Failure, SubmissionFile>> {
+    return this.guarded('uploadSubmissionFile', async () => {
+      const blob = await this.files.read(p.path);
+      if (!blob) throw new MissingRecordingError(p.path);
+      const dto = await this.apiClient.uploadSubmissionFile(
+        { blob, fileName: p.path },
+        p.questionType,
+        p.questionId,
+        p.questionText,
+        p.submissionSkillId,
+        p.submissionId,
+        p.sectionId,
+        SubmissionFileDTO.fromJson,
+      );
+      // The upload is done; the local copy goes in the background and a failure there is harmless.
+      void this.files
+        .delete(p.path)
+        .catch((e: unknown) => this.log.debug(`Recording not deleted: ${String(e)}`));
+      return dto.toDomain();
+    });
+  }
+
+  deleteSubmissionFile(p: DeleteSubmissionFileParams): Promise<Either<Failure, Unit>> {
+    return this.guarded('deleteSubmissionFile', async () => {
+      await this.apiClient.deleteSubmissionFile(p.fileId);
+      return unit;
+    });
+  }
+
+  async saveLastTimestampToLocal(p: SaveTimestampParams): Promise<Either<Failure, Unit>> {
+    this.storage.setLastVideoTimestamp(String(p.videoElementId), p.position);
+    return right(unit);
+  }
+
+  saveLastTimestampToServer(p: SaveTimestampParams): Promise<Either<Failure, Unit>> {
+    return this.guarded('saveLastTimestampToServer', async () => {
+      const request = new SaveTimestampRequestDTO(
+        DoubleX.toSaveTimestampFormat(p.position),
+        p.sectionId,
+        p.submissionId,
+        p.submissionSkillId,
+      );
+      await this.apiClient.saveLastVideoTimestamp(p.videoElementId, request);
+      return unit;
+    });
+  }
+
+  async getLastSavedTimestamp(videoElementId: number): Promise<Either<Failure, LastTimestamp>> {
+    const local = this.storage.getLastVideoTimestamp(String(videoElementId));
+    const localPosition: LastTimestamp = { timestamp: DoubleX.toSaveTimestampFormat(local) };
+    try {
+      const dto = await this.apiClient.getLastSavedTimestamp(videoElementId, LastTimestampDTO.fromJson);
+      const server = dto.timestamp === null ? 0 : StringX.timeStamp(dto.timestamp);
+      return right(server > local ? dto.toDomain() : localPosition);
+    } catch {
+      return right(localPosition);
+    }
+  }
+}

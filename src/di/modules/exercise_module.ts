@@ -1,0 +1,85 @@
+import { ExercisesRepositoryImpl } from '@/data/repositories/exercise/exercises_repository_impl';
+import type { Container } from '@/di/container';
+import type { ExercisesRepository } from '@/domain/repositories/exercise/exercises_repository';
+import {
+  type CheckSectionProficiencyUseCase,
+  CheckSectionProficiencyUseCaseImpl,
+} from '@/domain/usecases/exercise/check_section_proficiency_use_case';
+import {
+  type CheckUnitProficiencyUseCase,
+  CheckUnitProficiencyUseCaseImpl,
+} from '@/domain/usecases/exercise/check_unit_proficiency_use_case';
+import {
+  type ClearSubmissionAnswerUseCase,
+  ClearSubmissionAnswerUseCaseImpl,
+} from '@/domain/usecases/exercise/clear_submission_answer_use_case';
+import {
+  type DeleteSubmissionFileUseCase,
+  DeleteSubmissionFileUseCaseImpl,
+} from '@/domain/usecases/exercise/delete_submission_file_use_case';
+import {
+  type GetCourseSectionDetailUseCase,
+  GetCourseSectionDetailUseCaseImpl,
+} from '@/domain/usecases/exercise/get_course_section_detail_use_case';
+import {
+  type GetLastSavedTimestampUsecase,
+  GetLastSavedTimestampUsecaseImpl,
+} from '@/domain/usecases/exercise/get_last_saved_timestamp_use_case';
+import {
+  type SaveLastTimestampUseCase,
+  SaveLastTimestampUseCaseImpl,
+} from '@/domain/usecases/exercise/save_last_timestamp_use_case';
+import {
+  type SubmitExerciseUseCase,
+  SubmitExerciseUseCaseImpl,
+} from '@/domain/usecases/exercise/submit_exercise_use_case';
+import {
+  type SubmitIFEAnswersUseCase,
+  SubmitIFEAnswersUseCaseImpl,
+} from '@/domain/usecases/exercise/submit_ife_answers_use_case';
+import {
+  type UploadSubmissionFileUseCase,
+  UploadSubmissionFileUseCaseImpl,
+} from '@/domain/usecases/exercise/upload_submission_file_use_case';
+
+declare module '@/di/registry' {
+  interface Registry {
+    ExercisesRepository: ExercisesRepository;
+    SubmitExerciseUseCase: SubmitExerciseUseCase;
+    SubmitIFEAnswersUseCase: SubmitIFEAnswersUseCase;
+    ClearSubmissionAnswerUseCase: ClearSubmissionAnswerUseCase;
+    CheckUnitProficiencyUseCase: CheckUnitProficiencyUseCase;
+    CheckSectionProficiencyUseCase: CheckSectionProficiencyUseCase;
+    GetCourseSectionDetailUseCase: GetCourseSectionDetailUseCase;
+    UploadSubmissionFileUseCase: UploadSubmissionFileUseCase;
+    DeleteSubmissionFileUseCase: DeleteSubmissionFileUseCase;
+    SaveLastTimestampUseCase: SaveLastTimestampUseCase;
+    GetLastSavedTimestampUsecase: GetLastSavedTimestampUsecase;
+  }
+}
+
+// Everything is made anew per lookup: the position-save counter belongs to one section screen.
+export function registerExerciseModule(c: Container): void {
+  c.registerFactory(
+    'ExercisesRepository',
+    () =>
+      new ExercisesRepositoryImpl(
+        c.get('ApiClient'),
+        c.get('SecureStorage'),
+        c.get('LearningApi'),
+        c.get('LearningAssistantAPI'),
+        c.get('FileStore'),
+      ),
+  );
+  const repo = () => c.get('ExercisesRepository');
+  c.registerFactory('SubmitExerciseUseCase', () => new SubmitExerciseUseCaseImpl(repo()));
+  c.registerFactory('SubmitIFEAnswersUseCase', () => new SubmitIFEAnswersUseCaseImpl(repo()));
+  c.registerFactory('ClearSubmissionAnswerUseCase', () => new ClearSubmissionAnswerUseCaseImpl(repo()));
+  c.registerFactory('CheckUnitProficiencyUseCase', () => new CheckUnitProficiencyUseCaseImpl(repo()));
+  c.registerFactory('CheckSectionProficiencyUseCase', () => new CheckSectionProficiencyUseCaseImpl(repo()));
+  c.registerFactory('GetCourseSectionDetailUseCase', () => new GetCourseSectionDetailUseCaseImpl(repo()));
+  c.registerFactory('UploadSubmissionFileUseCase', () => new UploadSubmissionFileUseCaseImpl(repo()));
+  c.registerFactory('DeleteSubmissionFileUseCase', () => new DeleteSubmissionFileUseCaseImpl(repo()));
+  c.registerFactory('SaveLastTimestampUseCase', () => new SaveLastTimestampUseCaseImpl(repo()));
+  c.registerFactory('GetLastSavedTimestampUsecase', () => new GetLastSavedTimestampUsecaseImpl(repo()));
+}

@@ -1,0 +1,37 @@
+import type { Either, Unit } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import type { IFESubmitAnswerResultDTO } from '@/data/models/exercise/ife_submit_answer_result_dto';
+import type { LastTimestamp } from '@/domain/entities/exercise/last_timestamp';
+import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
+import type { SectionProficiencyResult } from '@/domain/entities/exercise/section_proficiency_result';
+import type { SubmissionFile } from '@/domain/entities/exercise/submission_file';
+import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
+import type { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
+import type { CheckProficiencyParam } from '@/domain/usecases/exercise/check_proficiency_param';
+import type { ClearSubmissionAnswersParams } from '@/domain/usecases/exercise/clear_submission_answers_params';
+import type { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
+import type { GetExerciseParams } from '@/domain/usecases/exercise/get_exercise_params';
+import type { IFEAnswersParams } from '@/domain/usecases/exercise/ife_answers_params';
+import type { SaveTimestampParams } from '@/domain/usecases/exercise/save_timestamp_params';
+import type { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exercise_params';
+import type { UnitProficiencyParams } from '@/domain/usecases/exercise/unit_proficiency_params';
+import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
+
+/** The grading of one instant-feedback answer and the automatic HSK gradings still granted. */
+export type IFESubmitAnswers = Readonly<{ remainTime: number; result: IFESubmitAnswerResultDTO }>;
+
+/** Course sections and their exercises. Nothing throws: every operation answers a failure or a value. */
+export interface ExercisesRepository {
+  submitExercise(params: SubmitExerciseParams): Promise<Either<Failure, TestExercise>>;
+  saveDraft(params: SubmitExerciseParams): Promise<Either<Failure, Unit>>;
+  submitIFEAnswers(params: IFEAnswersParams): Promise<Either<Failure, IFESubmitAnswers>>;
+  clearSubmissionAnswers(params: ClearSubmissionAnswersParams): Promise<Either<Failure, Unit>>;
+  checkUnitProficiency(params: UnitProficiencyParams): Promise<Either<Failure, UnitProficiencyResult>>;
+  checkSectionProficiency(params: CheckProficiencyParam): Promise<Either<Failure, SectionProficiencyResult>>;
+  getCourseSectionDetail(params: GetExerciseParams): Promise<Either<Failure, SectionDetail>>;
+  uploadSubmissionFile(params: UploadSubmissionFileParams): Promise<Either<Failure, SubmissionFile>>;
+  deleteSubmissionFile(params: DeleteSubmissionFileParams): Promise<Either<Failure, Unit>>;
+  saveLastTimestampToLocal(params: SaveTimestampParams): Promise<Either<Failure, Unit>>;
+  saveLastTimestampToServer(params: SaveTimestampParams): Promise<Either<Failure, Unit>>;
+  getLastSavedTimestamp(videoElementId: number): Promise<Either<Failure, LastTimestamp>>;
+}
