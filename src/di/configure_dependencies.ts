@@ -1,5 +1,7 @@
 import { getIt } from './container';
+import { registerAppModule } from './modules/app_module';
 import { registerCoreModule } from './modules/core_module';
+import { registerDeviceModule } from './modules/device_module';
 import { registerExerciseModule } from './modules/exercise_module';
 import { registerMediaModule } from './modules/media_module';
 import { registerNetworkModule } from './modules/network_module';
@@ -10,9 +12,11 @@ type Module = (c: typeof getIt) => void | Promise<void>;
 const modules: Module[] = [
   registerStorageModule,
   registerNetworkModule,
+  registerDeviceModule,
   registerMediaModule,
   registerCoreModule,
   registerExerciseModule,
+  registerAppModule,
 ];
 
 /** Fills the container once; the asynchronous registrations are awaited. */
