@@ -1,5 +1,6 @@
-import { type CSSProperties, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
 import { NavigatorContext, RouteContext } from '@/presentation/routes/navigator/navigator_context';
+import { useSheetDrag } from './use_sheet_drag';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -7,7 +8,7 @@ const FOCUSABLE =
 /** @returns an action that closes the panel by popping the top route, with `result` when given */
 export function useClosePanel(): (result?: unknown) => void {
   const navigator = useContext(NavigatorContext);
-  return (result?: unknown) => navigator?.pop(result);
+  return useCallback((result?: unknown) => navigator?.pop(result), [navigator]);
 }
 
 export interface ModalPanelProps {
@@ -20,7 +21,8 @@ export interface ModalPanelProps {
 
 /**
  * The focus-keeping frame of a dialog or sheet: focus moves in on open, Tab cycles inside, and
- * Escape closes the panel where a tap outside would.
+ * Escape closes the panel where a tap outside would; a bottom sheet that may be dismissed can also be
+ * dragged down to close.
  */
 export function ModalPanel({ children, className, style, label }: ModalPanelProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -29,6 +31,7 @@ export function ModalPanel({ children, className, style, label }: ModalPanelProp
   const dismissible = route?.popup?.dismissible ?? true;
   const closeRef = useRef(close);
   closeRef.current = close;
+  useSheetDrag(ref, dismissible && route?.popup?.placement === 'bottom', close);
 
   useEffect(() => {
     const panel = ref.current;

@@ -1,0 +1,55 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { NavigatorKey } from '@/presentation/routes/navigator/navigator_key';
+import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
+import { DefaultBottomSheet } from './bottom_sheets';
+import { showKitBottomSheet } from './modal_presenter';
+
+afterEach(cleanup);
+
+function mount() {
+  const key = new NavigatorKey();
+  render(
+    <StackNavigator
+      routes={{ '/': () => <p>home</p> }}
+      initialRoute="/"
+      navigatorKey={key}
+      mirrorHistory={false}
+    />,
+  );
+  return key.currentState!;
+}
+
+/** A slow drag, one step a frame, so it is not taken for a flick. */
+async function drag(el: Element, from: number, to: number) {
+  const x = 100;
+  const opts = { pointerId: 1, bubbles: true, button: 0, clientX: x };
+  el.dispatchEvent(new PointerEvent('pointerdown', { ...opts, clientY: from }));
+  for (let y = from; y <= to; y += 10) {
+    el.dispatchEvent(new PointerEvent('pointermove', { ...opts, clientY: y }));
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  el.dispatchEvent(new PointerEvent('pointerup', { ...opts, clientY: to }));
+}
+
+const sheet = (
+  <DefaultBottomSheet title="Speed">
+    <div style={{ height: 300 }}>rows</div>
+  </DefaultBottomSheet>
+);
+
+it.each([
+  [true, 300, 1],
+  [true, 40, 2],
+  [false, 300, 2],
+])('dismissible %s, dragged %i px down -> %i routes', async (dismissible, distance, routes) => {
+  const nav = mount();
+  act(() => {
+    void showKitBottomSheet(() => sheet, { dismissible }, nav);
+  });
+  await new Promise((r) => setTimeout(r, 350));
+  const title = screen.getByRole('heading', { name: 'Speed' });
+  const top = title.getBoundingClientRect().top;
+  await act(() => drag(title, top, top + distance));
+  await waitFor(() => expect(nav.routes).toHaveLength(routes));
+});

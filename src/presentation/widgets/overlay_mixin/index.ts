@@ -1,0 +1,1 @@
+export { type OverlayHost, type OverlayOptions, useOverlay } from './use_overlay';
