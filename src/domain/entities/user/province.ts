@@ -1,0 +1,15 @@
+import { type JsonObject, reqString } from '@/core/json';
+import { reqTruncInt } from '@/core/json_trunc';
+
+/** One province of the main service's list. */
+export type Province = Readonly<{ id: number; name: string }>;
+
+export const Province = {
+  fromJson(j: JsonObject): Province {
+    return { id: reqTruncInt(j, 'id'), name: reqString(j, 'name') };
+  },
+
+  toJson(p: Province): JsonObject {
+    return { id: p.id, name: p.name };
+  },
+};

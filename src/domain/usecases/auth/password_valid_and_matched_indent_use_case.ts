@@ -1,0 +1,34 @@
+import { type Either, left, right } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import { tr } from '@/core/i18n';
+import type { UseCase } from '@/core/use_case';
+import type { AuthenticationRepository } from '@/domain/repositories/auth/authentication_repository';
+import { allChecksPassed } from './all_checks_passed';
+import { PasswordValidAndMatchedIndentResult } from './password_valid_and_matched_indent_result';
+import { PASSWORD_MIN_LENGTH } from './validate_password_invalid_use_case';
+
+/** Checks a new password and its confirmation, both trimmed; the failure side means both pass. */
+export type PasswordValidAndMatchedIndentUseCase = UseCase<
+  PasswordValidAndMatchedIndentResult,
+  readonly [password: string, confirmation: string]
+>;
+
+export class PasswordValidAndMatchedIndentUseCaseImpl implements PasswordValidAndMatchedIndentUseCase {
+  constructor(readonly repository?: AuthenticationRepository) {}
+
+  call([password, confirmation]: readonly [string, string]): Either<
+    Failure,
+    PasswordValidAndMatchedIndentResult
+  > {
+    const p = password.trim();
+    const c = confirmation.trim();
+    const tooShort = () => tr('error.password_must_have_least_6_character');
+    if (p.length < PASSWORD_MIN_LENGTH)
+      return right(new PasswordValidAndMatchedIndentResult(true, false, tooShort()));
+    if (c.length < PASSWORD_MIN_LENGTH)
+      return right(new PasswordValidAndMatchedIndentResult(false, true, tooShort()));
+    if (p !== c)
+      return right(new PasswordValidAndMatchedIndentResult(true, true, tr('error.password_not_match')));
+    return left(allChecksPassed());
+  }
+}

@@ -1,0 +1,8 @@
+/** What the name and e-mail check found; `message` is translated. */
+export class ValidateUserInfoResult {
+  constructor(
+    readonly isNameInvalid: boolean,
+    readonly isEmailInvalid: boolean,
+    readonly message: string,
+  ) {}
+}

@@ -1,0 +1,19 @@
+import type { UserCountry } from '@/domain/entities/user/user_country';
+
+/** The countries listed (all or the last search's result) and the chosen one. */
+export class CountryPickerState {
+  constructor(
+    readonly countries: readonly UserCountry[] = [],
+    readonly selectedCountry: UserCountry | null = null,
+  ) {}
+
+  copyWith(changes: {
+    countries?: readonly UserCountry[];
+    selectedCountry?: UserCountry | null;
+  }): CountryPickerState {
+    return new CountryPickerState(
+      changes.countries ?? this.countries,
+      changes.selectedCountry !== undefined ? changes.selectedCountry : this.selectedCountry,
+    );
+  }
+}
