@@ -18,9 +18,9 @@ export class WordPhoneticsDTO {
     );
   }
 
-  /** "is_correct" is written as a JSON boolean, the truth value already converted. */
+  /** "is_correct" is written as 1 or 0, the form the reader takes, so a written marking reads back. */
   toJson(): JsonObject {
-    return { word: this.word, is_correct: this.isCorrect, stress_level_text: this.stressLevelText };
+    return { word: this.word, is_correct: this.isCorrect ? 1 : 0, stress_level_text: this.stressLevelText };
   }
 
   toDomain(): WordPhonetics {
