@@ -1,0 +1,137 @@
+import { describe, expect, it, vi } from 'vitest';
+import { isLeft, isRight } from '@/core/either';
+import type { TrackingRequest } from '@/data/models/tracking/tracking_request';
+import type { ProductLine } from '@/domain/entities/dashboard/product_line';
+import {
+  CTChangeProductLine,
+  CTStartSection,
+  CTStartTest,
+} from '@/domain/entities/tracking/clever_tap_events';
+import {
+  TrackActivityParams,
+  TrackingAction,
+  TrackingSpace,
+} from '@/domain/entities/tracking/track_activity_params';
+import { TrackUserOperator, TrackUserParams } from '@/domain/entities/tracking/track_user_params';
+import type { UserProfile } from '@/domain/entities/user/user_profile';
+import { PushServiceFake } from '@/platform/push/push_fake';
+import { TrackingRepositoryImpl, type TrackingStorage } from './tracking_repository_impl';
+
+const profile = (changes: Partial<UserProfile> = {}): UserProfile => ({
+  id: 42,
+  email: 'an@example.com',
+  username: 'an',
+  dob: null,
+  address: null,
+  name: 'An',
+  phone: '+84901234567',
+  phoneVerified: null,
+  avatar: null,
+  courseCount: 0,
+  picId: null,
+  countryCode: null,
+  provinceCode: null,
+  career: null,
+  isFirstLogin: false,
+  agreedPoliciesAt: null,
+  ...changes,
+});
+
+function setUp(stored: UserProfile | Error = profile(), productLine: number | null = null) {
+  const push = new PushServiceFake();
+  const api = { trackAction: vi.fn(async (_: TrackingRequest) => undefined) };
+  const storage: TrackingStorage = {
+    currentProductLine: productLine === null ? null : ({ id: productLine } as ProductLine),
+    getUserProfile: () => {
+      if (stored instanceof Error) throw stored;
+      return stored;
+    },
+  };
+  return { push, api, repo: new TrackingRepositoryImpl(api, storage, push, () => 'th') };
+}
+
+describe('TrackingRepositoryImpl.trackCTEvent', () => {
+  it.each([
+    [
+      'adds the held product line',
+      new CTStartSection(null, 5),
+      9,
+      { course_id: 0, section_id: 5, product_line_id: 9 },
+    ],
+    ['drops the product line when none is held', new CTStartTest(1, 2), null, { test_id: 1, skill_id: 2 }],
+    ['never adds it to an event without the flag', new CTChangeProductLine(3), 9, { product_line_id: 3 }],
+  ])('%s', async (_, event, line, sent) => {
+    const { push, repo } = setUp(profile(), line);
+    expect(isRight(await repo.trackCTEvent(event))).toBe(true);
+    expect(push.events).toEqual([{ name: event.eventName, params: sent }]);
+  });
+
+  it('answers success even when the service rejects later', async () => {
+    const { push, repo } = setUp();
+    push.failWith = new Error('offline');
+    expect(isRight(await repo.trackCTEvent(new CTStartTest(1, 2)))).toBe(true);
+  });
+});
+
+describe('TrackingRepositoryImpl.trackUser', () => {
+  it.each<[string, Partial<UserProfile>, number | null, Record<string, unknown>]>([
+    [
+      'a full profile with a product line',
+      { dob: '2000-01-01' },
+      6,
+      {
+        Name: 'An',
+        Identity: '42',
+        Email: 'an@example.com',
+        Phone: '+84901234567',
+        dob: `$D_${new Date(2000, 0, 1).getTime()}`,
+        selected_product_line_id: 6,
+        language: 'th',
+      },
+    ],
+    [
+      'no name, empty e-mail, no phone',
+      { name: null, email: '', phone: null },
+      null,
+      { Name: '', Identity: '42', language: 'th' },
+    ],
+  ])('%s', async (_, changes, line, sent) => {
+    const { push, repo } = setUp(profile(changes));
+    expect(isRight(await repo.trackUser(new TrackUserParams(TrackUserOperator.pushProfile, line)))).toBe(
+      true,
+    );
+    expect(push.calls).toEqual([{ op: 'profileSet', profile: sent }]);
+  });
+
+  it('signs the identity in for the login operator', async () => {
+    const { push, repo } = setUp();
+    await repo.trackUser(new TrackUserParams(TrackUserOperator.login));
+    expect(push.calls.map((c) => c.op)).toEqual(['onUserLogin']);
+  });
+
+  it.each([
+    ['no stored profile', new Error('CacheException')],
+    ['a date of birth that is no date', profile({ dob: '2000-13-45' })],
+  ])('fails with nothing sent on %s', async (_, stored) => {
+    const { push, repo } = setUp(stored);
+    expect(isLeft(await repo.trackUser(new TrackUserParams(TrackUserOperator.pushProfile)))).toBe(true);
+    expect(push.calls).toEqual([]);
+  });
+});
+
+describe('TrackingRepositoryImpl.trackAction', () => {
+  it('sends exactly the action and the space', async () => {
+    const { api, repo } = setUp();
+    await repo.trackAction(new TrackActivityParams(TrackingAction.startSection, TrackingSpace.course));
+    expect(api.trackAction.mock.calls[0]?.[0]?.toJson()).toEqual({ action: 'startSection', space: 'course' });
+  });
+
+  it('turns a failed request into a failure', async () => {
+    const { api, repo } = setUp();
+    api.trackAction.mockRejectedValueOnce(new Error('HTTP 500'));
+    const result = await repo.trackAction(
+      new TrackActivityParams(TrackingAction.play, TrackingSpace.testPracticeOther),
+    );
+    expect(isLeft(result)).toBe(true);
+  });
+});

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeeplinkHandler, DeeplinkType, matchDeeplink, parseDeeplink } from './deeplink_handler';
+import type { RouteServices } from './presentation/routes/route_services';
+
+const hosts = new Set(['kivo.example', 'app.kivo.example']);
+
+describe('matchDeeplink', () => {
+  it.each<[string, DeeplinkType | null]>([
+    ['https://kivo.example/vwr-ielts/result?submission=4', DeeplinkType.vwrIeltsResult],
+    ['https://APP.kivo.example/vwr-ielts/result', DeeplinkType.vwrIeltsResult],
+    ['kivo:///vwr-ielts/result', DeeplinkType.vwrIeltsResult],
+    // The first "/" goes wherever it stands, so a path without a leading slash loses its inner one.
+    ['kivo:vwr-ielts/result', null],
+    ['https://kivo.example/VWR-IELTS/result', null],
+    ['https://kivo.example/vwr-ielts/result/', null],
+    ['https://evil.example/vwr-ielts/result', null],
+    ['http://kivo.example/vwr-ielts/result', null],
+    ['javascript:alert(1)//vwr-ielts/result', null],
+  ])('%s', (link, type) => {
+    const uri = parseDeeplink(link);
+    expect(uri).not.toBeNull();
+    expect(matchDeeplink(uri!, hosts)).toBe(type);
+  });
+
+  it('does not parse text that is no link', () => {
+    expect(parseDeeplink('vwr-ielts/result')).toBeNull();
+  });
+
+  it('names its members', () => {
+    expect(String(DeeplinkType.vwrIeltsResult)).toBe('DeeplinkType.vwrIeltsResult');
+    expect(DeeplinkType.of('vwr-ielts/result')).toBe(DeeplinkType.vwrIeltsResult);
+  });
+});
+
+describe('DeeplinkHandler', () => {
+  const original = DeeplinkHandler.services;
+  afterEach(() => {
+    DeeplinkHandler.services = original;
+  });
+
+  it('keeps a link that arrives before the navigator and opens it once', async () => {
+    const navigateTo = vi.fn(async () => undefined);
+    const services = { navigatorKey: { currentState: null as unknown }, navigateTo };
+    DeeplinkHandler.services = () => services as unknown as RouteServices;
+    await DeeplinkHandler.handleNotification(new URL('kivo:///vwr-ielts/result'));
+    expect(navigateTo).not.toHaveBeenCalled();
+    services.navigatorKey.currentState = {};
+    await DeeplinkHandler.handlePending();
+    await DeeplinkHandler.handlePending();
+    expect(navigateTo.mock.calls).toEqual([['vwr_ielts_screen']]);
+  });
+});
