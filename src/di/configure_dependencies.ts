@@ -1,5 +1,6 @@
 import { getIt } from './container';
 import { registerAppModule } from './modules/app_module';
+import { registerAuthModule } from './modules/auth_module';
 import { registerCoreModule } from './modules/core_module';
 import { registerDeviceModule } from './modules/device_module';
 import { registerExerciseModule } from './modules/exercise_module';
@@ -17,6 +18,7 @@ const modules: Module[] = [
   registerCoreModule,
   registerExerciseModule,
   registerAppModule,
+  registerAuthModule,
 ];
 
 /** Fills the container once; the asynchronous registrations are awaited. */

@@ -4,7 +4,6 @@ import { UserRepositoryImpl } from '@/data/repositories/user/user_repository_imp
 import type { Container } from '@/di/container';
 import type { AuthRepository } from '@/domain/repositories/auth/auth_repository';
 import type { AuthenticationRepository } from '@/domain/repositories/auth/authentication_repository';
-import type { TrackingRepository } from '@/domain/repositories/tracking/tracking_repository';
 import type { UserRepository } from '@/domain/repositories/user/user_repository';
 import {
   type AccountDeletionUseCase,
@@ -120,16 +119,11 @@ import {
   type UpdateUserAvatarUseCase,
   UpdateUserAvatarUseCaseImpl,
 } from '@/domain/usecases/user/update_user_avatar_use_case';
-import type { PushService } from '@/platform/push/push';
 import { CountryPickerCubit } from '@/presentation/bloc/picker/country_picker_cubit';
 import { ProvincePickerCubit } from '@/presentation/bloc/picker/province_picker_cubit';
 
 declare module '@/di/registry' {
   interface Registry {
-    // Registered by the analytics module.
-    TrackingRepository: TrackingRepository;
-    PushService: PushService;
-
     AuthenticationRepository: AuthenticationRepository;
     AuthRepository: AuthRepository;
     UserRepository: UserRepository;
@@ -176,8 +170,6 @@ declare module '@/di/registry' {
 
 /** Sign-in and account: repositories, use cases and the picker state holders, a new one per lookup. */
 export function registerAuthModule(c: Container): void {
-  const pushService = () => (c.isRegistered('PushService') ? c.get('PushService') : null);
-
   // Repositories.
   c.registerFactory(
     'AuthenticationRepository',
@@ -187,7 +179,7 @@ export function registerAuthModule(c: Container): void {
         c.get('BusinessApi'),
         c.get('SecureStorage'),
         undefined,
-        pushService,
+        () => c.get('PushService'),
       ),
   );
   c.registerFactory(
