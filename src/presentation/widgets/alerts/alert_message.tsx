@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { tr } from '@/core/i18n';
 import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { FAIconWrapper, FaIcons, type IconGlyph } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './alert_message.module.css';
@@ -58,7 +59,7 @@ function AlertMessageBase({
           type="button"
           className={styles.close}
           onClick={() => onCloseTap?.()}
-          aria-label={closeLabel ?? 'Close'}
+          aria-label={closeLabel ?? tr('common.close')}
         >
           <FAIconWrapper iconSize={16} boxSize={20} icon={FaIcons.xmark} color={content} />
         </button>

@@ -37,7 +37,7 @@ describe('AlertMessage', () => {
   it('runs onCloseTap from the close mark', () => {
     const onClose = vi.fn();
     render(<AlertMessage.success message="ok" isSolidStyle={false} onCloseTap={onClose} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'common.close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -22,10 +22,10 @@ describe('DefaultAppBar', () => {
     const pop = vi.fn();
     const onBack = vi.fn();
     const { rerender } = render(withNavigator(pop, <DefaultAppBar title="Home" />));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'common.back' }));
     expect(pop).toHaveBeenCalledTimes(1);
     rerender(withNavigator(pop, <DefaultAppBar title="Home" onBackPress={onBack} />));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'common.back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledTimes(1);
   });

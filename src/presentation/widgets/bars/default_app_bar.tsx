@@ -1,4 +1,5 @@
 import { type ReactNode, useContext } from 'react';
+import { tr } from '@/core/i18n';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './default_app_bar.module.css';
@@ -60,7 +61,7 @@ function DefaultAppBarBase({
               type="button"
               className={styles.iconButton}
               onClick={back}
-              aria-label={useCloseButton ? 'Close' : 'Back'}
+              aria-label={tr(useCloseButton ? 'common.close' : 'common.back')}
             >
               <FAIconWrapper
                 iconSize={24}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { tr } from '@/core/i18n';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import { FAIconWrapper, FaIcons, MaterialIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
@@ -23,7 +24,7 @@ export function DefaultBottomSheet({
   children,
   bottom,
   showDivider = true,
-  closeLabel = 'Close',
+  closeLabel = tr('common.close'),
 }: DefaultBottomSheetProps) {
   const close = useClosePanel();
   const insets = useSafeAreaInsets();
@@ -54,7 +55,7 @@ export function DefaultBottomSheet({
 /** The instruction sheet with the mascot peeking over its top edge. */
 export function CommonBottomSheetTiboInstruction({
   content,
-  closeLabel = 'Close',
+  closeLabel = tr('common.close'),
 }: {
   content: ReactNode;
   closeLabel?: string;

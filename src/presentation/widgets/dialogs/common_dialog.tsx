@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ContextX } from '@/core/extensions/context_x';
 import type { ScreenMetrics } from '@/core/extensions/screen_metrics';
+import { tr } from '@/core/i18n';
 import type { KivoButtonStyle, KivoButtonType } from '@/presentation/widgets/buttons/kivo_button_enums';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { FAIconWrapper, MaterialIcons } from '@/presentation/widgets/fa_icon_wrapper';
@@ -53,7 +54,7 @@ export function CommonDialog({
   buttonSpacing = 12,
   hasCloseButton = false,
   isTitleFitted = false,
-  closeLabel = 'Close',
+  closeLabel = tr('common.close'),
 }: CommonDialogProps) {
   const m = useKitScreenMetrics();
   const close = useClosePanel();

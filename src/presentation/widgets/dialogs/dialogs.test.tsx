@@ -67,7 +67,7 @@ describe('CommonDialog', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     open(() => showCommonDialog({ confirmTitle: 'Yes', onCancel, onConfirm, hasCloseButton: true }, {}, nav));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'common.close' }));
     await waitFor(() => expect(nav.routes).toHaveLength(1));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onCancel).toHaveBeenCalledTimes(1);
@@ -169,7 +169,7 @@ describe('other panels', () => {
     const { done } = open(() =>
       showDefaultBottomSheet({ title: 'A long title', children: <p>body</p> }, {}, nav),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'common.close' }));
     await expect(done).resolves.toBeUndefined();
   });
 });

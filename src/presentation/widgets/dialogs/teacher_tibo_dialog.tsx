@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ContextX } from '@/core/extensions/context_x';
+import { tr } from '@/core/i18n';
 import type { KivoButtonSize } from '@/presentation/widgets/buttons/kivo_button_enums';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
@@ -28,7 +29,7 @@ export function TeacherTiboDialog({
   buttonTitle,
   buttonSuffixIcon,
   buttonSize = 'medium',
-  closeLabel = 'Close',
+  closeLabel = tr('common.close'),
 }: TeacherTiboDialogProps) {
   const m = useKitScreenMetrics();
   const close = useClosePanel();

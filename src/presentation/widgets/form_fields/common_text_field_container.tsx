@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { tr } from '@/core/i18n';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './form_fields.module.css';
 
@@ -65,9 +66,9 @@ export function CommonTextFieldContainer({
   maxLines = 1,
   clearable = false,
   label,
-  clearLabel = 'Clear',
-  showTextLabel = 'Show',
-  hideTextLabel = 'Hide',
+  clearLabel = tr('common.clear'),
+  showTextLabel = tr('common.show_password'),
+  hideTextLabel = tr('common.hide_password'),
 }: CommonTextFieldContainerProps) {
   const [text, setText] = useState(initialValue);
   const [hidden, setHidden] = useState(true);

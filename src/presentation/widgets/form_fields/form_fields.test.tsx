@@ -44,16 +44,19 @@ describe('CommonTextFieldContainer', () => {
     render(<CommonTextFieldContainer hintText="Password" isPassword clearable onChanged={onChanged} />);
     const input = screen.getByLabelText('Password') as HTMLInputElement;
     expect(input.type).toBe('password');
-    fireEvent.click(screen.getByRole('button', { name: 'Show' }));
+    fireEvent.click(screen.getByRole('button', { name: 'common.show_password' }));
     expect(input.type).toBe('text');
     expect(
-      screen.getByRole('button', { name: 'Hide' }).querySelector('[data-icon]')?.getAttribute('data-icon'),
+      screen
+        .getByRole('button', { name: 'common.hide_password' })
+        .querySelector('[data-icon]')
+        ?.getAttribute('data-icon'),
     ).toBe('solid:f070');
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'common.clear' })).toBeNull();
     fireEvent.focus(input);
     fireEvent.change(input, { target: { value: 'abc' } });
     expect(input.style.paddingRight).toBe('93px');
-    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'common.clear' }));
     expect(input.value).toBe('');
     expect(onChanged.mock.calls).toEqual([['abc'], ['']]);
   });
@@ -72,7 +75,7 @@ describe('CommonTextFieldContainer', () => {
     fireEvent.focus(input);
     expect(input.readOnly).toBe(true);
     expect((container.firstElementChild as HTMLElement).style.background).toBe('rgb(242, 243, 244)');
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'common.clear' })).toBeNull();
   });
 
   it('keeps the error border while focused', () => {
@@ -117,7 +120,7 @@ describe('simple fields', () => {
     );
     expect(screen.getByRole('alert').textContent).toBe('Too short');
     fireEvent.keyDown(screen.getByLabelText('New'), { key: 'Enter' });
-    fireEvent.click(screen.getByRole('button', { name: 'Show' }));
+    fireEvent.click(screen.getByRole('button', { name: 'common.show_password' }));
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(onEye).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { tr } from '@/core/i18n';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './form_fields.module.css';
 
@@ -29,8 +30,8 @@ export function ValidationTextFieldContainer({
   onChanged,
   onEditingComplete,
   onObscureTap,
-  showTextLabel = 'Show',
-  hideTextLabel = 'Hide',
+  showTextLabel = tr('common.show_password'),
+  hideTextLabel = tr('common.hide_password'),
 }: ValidationTextFieldContainerProps) {
   const hasError = errorText !== undefined && errorText !== null;
   return (
