@@ -59,7 +59,12 @@ function webStartUpSteps(container: HTMLElement): StartUpSteps {
       window.addEventListener('unhandledrejection', (e) => reportError(e.reason));
     },
     setupNotifications() {
-      void getIt.get('NotificationSetting').setup();
+      // A push service that cannot be set up must not stop start-up.
+      try {
+        void getIt.get('NotificationSetting').setup();
+      } catch (error) {
+        logger.error(`Push set-up failed: ${String(error)}`);
+      }
     },
     startMonitor: (options) => getIt.get('ErrorMonitor').init(options),
     runApp() {

@@ -1,0 +1,78 @@
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { useCubitListener } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { tr } from '@/core/i18n';
+import { getIt } from '@/di/container';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import styles from './request_notification_screen.module.css';
+
+const PHONE_PADDING = 16;
+
+// The onboarding title sets its "{allow}" word in the brand's blue.
+function onboardingTitle(): ReactNode {
+  const marker = '\u0000';
+  const [before = '', after = ''] = tr('notification.onboarding_title', { allow: marker }).split(marker);
+  return (
+    <Fragment>
+      {before}
+      <span className={styles.allow}>Allow</span>
+      {after}
+    </Fragment>
+  );
+}
+
+/** Asks the learner to allow notifications; closes itself once the choice is carried out. */
+export function RequestNotificationScreen({ isOnboarding }: { readonly isOnboarding: boolean }) {
+  // Made once for the page and closed with it.
+  const [cubit] = useState(() => getIt.get('NotificationRequestCubit'));
+  useEffect(() => () => cubit.close(), [cubit]);
+  const padding = ContextX.horizontalPadding(useScreenMetrics(), PHONE_PADDING);
+  useCubitListener(cubit, (_prev, next) => {
+    if (next.shouldDismissPrompt) RouteServices.instance.pop();
+  });
+  return (
+    <div className={styles.screen}>
+      <DefaultAppBar title="" allowBack={false} backgroundColor="transparent" />
+      <main className={styles.body} style={{ paddingInline: padding }}>
+        <h1 className={styles.title}>
+          {isOnboarding ? onboardingTitle() : tr('notification.old_user_title')}
+        </h1>
+        <p className={styles.message}>
+          {tr(isOnboarding ? 'notification.onboarding_message' : 'notification.old_user_message')}
+        </p>
+        <img className={styles.picture} src="/assets/images/notification_prompt.png" alt="" />
+        <img className={styles.picture} src="/assets/images/tibo_point_up.png" alt="" />
+      </main>
+      <DefaultBottomBar
+        horizontalPadding={padding}
+        child={
+          <div className={styles.buttons}>
+            <div className={styles.skip}>
+              <MainButton
+                title={tr('common.skip')}
+                buttonType="primary"
+                buttonStyle="soft"
+                size="large"
+                width={Infinity}
+                onTap={() => cubit.didSkipNotificationPrompt()}
+              />
+            </div>
+            <div className={styles.turnOn}>
+              <MainButton
+                title={tr('notification.turn_on')}
+                buttonType="primary"
+                buttonStyle="solid"
+                size="large"
+                width={Infinity}
+                onTap={() => void cubit.didRequestNotification()}
+              />
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+}
