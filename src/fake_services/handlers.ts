@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { assistantHandlers } from './assistant_handlers';
-import { authHandlers } from './auth_handlers';
+import { authHandlers, authSessionGuards } from './auth_handlers';
 import { businessHandlers } from './business_handlers';
 import { learningHandlers } from './learning_handlers';
 import { mainHandlers } from './main_handlers';
@@ -11,6 +11,8 @@ export const DEMO_BASE_URLS = FAKE_BASE_URLS;
 
 /** Every handler of the five fake services. */
 export const handlers: RequestHandler[] = [
+  // Sessions of a banned account are refused before any main or learning handler answers.
+  ...authSessionGuards,
   ...mainHandlers,
   ...learningHandlers,
   ...authHandlers,
