@@ -3,7 +3,7 @@ export {
   type LinearGradientSpec,
   linearBarGeometry,
 } from './decorated_rounded_linear_progress_painter';
-export { LoadingScreen } from './loading_screen';
+export { LOADING_ANIMATION_PATH, LoadingScreen } from './loading_screen';
 export {
   IconCorrectRound,
   RoundedProgressBar,

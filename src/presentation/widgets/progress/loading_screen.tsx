@@ -1,8 +1,14 @@
+import { useCallback, useState } from 'react';
 import { tr } from '@/core/i18n';
+import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import styles from './progress.module.css';
+
+export const LOADING_ANIMATION_PATH = '/assets/loading/Loading.json';
 
 /** The dimmed full-screen wait shown over a screen while a request it waits for runs. */
 export function LoadingScreen() {
+  const [played, setPlayed] = useState(false);
+  const onLoaded = useCallback(() => setPlayed(true), []);
   return (
     <div
       className={styles.loadingScreen}
@@ -10,10 +16,20 @@ export function LoadingScreen() {
       aria-busy="true"
       aria-label={tr('common.loading')}
     >
-      <div className={styles.loadingAnimation} aria-hidden="true">
-        <span />
-        <span />
-        <span />
+      <div className={styles.loadingBox} aria-hidden="true">
+        <LottieAnimation
+          path={LOADING_ANIMATION_PATH}
+          onLoaded={onLoaded}
+          style={{ width: 200, height: 200 }}
+        />
+        {!played && (
+          // Still dots until the animation file is in.
+          <div className={styles.loadingAnimation}>
+            <span />
+            <span />
+            <span />
+          </div>
+        )}
       </div>
     </div>
   );

@@ -1,0 +1,57 @@
+import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
+import { loadAnimationFile } from './animation_files';
+
+// The player is big; it is fetched only when an animation is first shown.
+const Lottie = lazy(async () => {
+  const m = await import('lottie-react');
+  // The package's default export arrives wrapped once more when it is bundled as CommonJS.
+  const wrapped = m.default as unknown as { default?: typeof m.default };
+  return { default: wrapped.default ?? m.default };
+});
+
+export interface LottieAnimationProps {
+  /** Address of the animation file, under /assets/. */
+  path: string;
+  loop?: boolean;
+  /** Scale to cover the box (cropping), instead of fitting inside it. */
+  cover?: boolean;
+  style?: CSSProperties;
+  className?: string;
+  onLoaded?: () => void;
+}
+
+/** Plays an animation file of the app's assets; draws nothing until it has loaded. */
+export function LottieAnimation({
+  path,
+  loop = true,
+  cover = false,
+  style,
+  className,
+  onLoaded,
+}: LottieAnimationProps) {
+  const [data, setData] = useState<object | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void loadAnimationFile(path).then((d) => {
+      if (!live || d === undefined) return;
+      setData(d);
+      onLoaded?.();
+    });
+    return () => {
+      live = false;
+    };
+  }, [path, onLoaded]);
+  if (!data) return null;
+  return (
+    <Suspense fallback={null}>
+      <Lottie
+        animationData={data}
+        loop={loop}
+        autoplay
+        className={className}
+        style={style}
+        rendererSettings={{ preserveAspectRatio: cover ? 'xMidYMid slice' : 'xMidYMid meet' }}
+      />
+    </Suspense>
+  );
+}
