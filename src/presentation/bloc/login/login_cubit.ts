@@ -1,0 +1,33 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { LoginState } from './login_state';
+
+/** Runs `fn` after the frame being drawn. */
+export type AfterFrame = (fn: () => void) => void;
+
+const afterFrame: AfterFrame = (fn) => {
+  setTimeout(fn, 0);
+};
+
+/** The entry to sign-in: opens one of the two sign-in roads; shows the locked notice once. */
+export class LoginCubit extends Cubit<LoginState> {
+  constructor(private readonly schedule: AfterFrame = afterFrame) {
+    super(new LoginState());
+  }
+
+  setAccountLocked(locked: boolean): void {
+    this.schedule(() => {
+      this.emit(this.state.copyWith({ accountLocked: locked }));
+      if (locked) this.emit(this.state.copyWith({ accountLocked: false }));
+    });
+  }
+
+  onLoginWithPhoneNumber(): void {
+    this.emit(this.state.copyWith({ shouldNavigateToLoginByPhone: true }));
+    this.emit(this.state.copyWith({ shouldNavigateToLoginByPhone: false }));
+  }
+
+  onLoginByUsernameTap(): void {
+    this.emit(this.state.copyWith({ shouldNavigateToLoginByUsername: true }));
+    this.emit(this.state.copyWith({ shouldNavigateToLoginByUsername: false }));
+  }
+}

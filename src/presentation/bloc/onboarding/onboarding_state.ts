@@ -1,0 +1,26 @@
+import { type OnboardingViewData, onboardingPages } from './onboarding_view_data';
+
+export class OnboardingState {
+  constructor(
+    /** The language page is shown instead of the intro pages. */
+    readonly isSelectingLanguages: boolean = true,
+    readonly selectedLanguage: string = '',
+    readonly currentPage: number = 0,
+    readonly shouldNavigateToLogin: boolean = false,
+    readonly isLastPage: boolean = false,
+    readonly isUpdatingLanguages: boolean = false,
+    readonly viewData: readonly OnboardingViewData[] = onboardingPages,
+  ) {}
+
+  copyWith(changes: Partial<OnboardingState>): OnboardingState {
+    return new OnboardingState(
+      changes.isSelectingLanguages ?? this.isSelectingLanguages,
+      changes.selectedLanguage ?? this.selectedLanguage,
+      changes.currentPage ?? this.currentPage,
+      changes.shouldNavigateToLogin ?? this.shouldNavigateToLogin,
+      changes.isLastPage ?? this.isLastPage,
+      changes.isUpdatingLanguages ?? this.isUpdatingLanguages,
+      changes.viewData ?? this.viewData,
+    );
+  }
+}

@@ -1,0 +1,38 @@
+/** One intro page: translation keys of its texts and buttons, and its picture. */
+export class OnboardingViewData {
+  constructor(
+    readonly title: string,
+    readonly description: string,
+    /** Name of the page's picture. */
+    readonly onboardingImage: OnboardingImage,
+    readonly mainButtonTitle: string,
+    /** Empty: no button. */
+    readonly subButtonTitle: string,
+  ) {}
+}
+
+export type OnboardingImage = 'onboarding_first_step' | 'onboarding_second_step' | 'onboarding_third_step';
+
+export const onboardingPages: readonly OnboardingViewData[] = [
+  new OnboardingViewData(
+    'onboarding.first_step_title',
+    'onboarding.first_step_description',
+    'onboarding_first_step',
+    'common.next',
+    '',
+  ),
+  new OnboardingViewData(
+    'onboarding.second_step_title',
+    'onboarding.second_step_description',
+    'onboarding_second_step',
+    'common.next',
+    'common.previous',
+  ),
+  new OnboardingViewData(
+    'onboarding.third_step_title',
+    'onboarding.third_step_description',
+    'onboarding_third_step',
+    'common.start',
+    'common.previous',
+  ),
+];
