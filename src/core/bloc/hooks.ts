@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 
 /** Makes the state holder once per mounted component and closes it on unmount. */
-export function useCubit<C extends Cubit<unknown>>(make: () => C): C {
+export function useCubit<C extends { close(): void }>(make: () => C): C {
   const [cubit] = useState(make);
   useEffect(() => () => cubit.close(), [cubit]);
   return cubit;
