@@ -13,7 +13,7 @@ export class SplashCubit extends Cubit<SplashState> {
 
   constructor(
     private readonly hasCompletedOnboarding: HasCompletedOnboardingUseCase,
-    private readonly isLoggedIn: IsLoggedInUseCase,
+    private readonly isLoggedIn: Pick<IsLoggedInUseCase, 'call'>,
     private readonly getUserCountries: GetUserCountriesUseCase,
   ) {
     super(new SplashState());
