@@ -1,27 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { DebouncingButtonMixin } from './debouncing_button_mixin';
 
 /**
- * Guards an action against repeated taps: the first call runs at once, later calls are dropped until
- * `durationMs` has passed since the admitted one. Nothing is queued. The timer is cleared on unmount.
- * @returns `debouncing(action)`
+ * `DebouncingButtonMixin` for a component: the guard lives as long as the component and its timer is
+ * cancelled on unmount.
+ * @returns `debouncing(action)` with the given duration
  */
 export function useDebouncing(durationMs: number): (action: () => void) => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-      timer.current = undefined;
-    },
-    [],
-  );
-  return useCallback(
-    (action: () => void) => {
-      if (timer.current !== undefined) return;
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-      }, durationMs);
-      action();
-    },
-    [durationMs],
-  );
+  const [mixin] = useState(() => new DebouncingButtonMixin());
+  useEffect(() => () => mixin.dispose(), [mixin]);
+  return useCallback((action: () => void) => mixin.debouncing(action, durationMs), [mixin, durationMs]);
 }
