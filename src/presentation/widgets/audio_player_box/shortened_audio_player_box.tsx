@@ -1,0 +1,89 @@
+import { tr } from '@/core/i18n';
+import { getIt } from '@/di/container';
+import type { AudioSource } from '@/platform/audio_player/audio_player';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import styles from './audio_player_box.module.css';
+import { AudioSeekBar } from './audio_seek_bar';
+import { BoxTimeText } from './box_time_text';
+import { resume, useBoxAudioPlayer, wholeSeconds } from './use_box_audio_player';
+
+export interface ShortenedAudioPlayerBoxProps {
+  /** A URL, or a path in the app's file store. */
+  source: string;
+  isUrl: boolean;
+  hasBackground?: boolean;
+  playButtonSize?: number;
+  playIconSize?: number;
+}
+
+async function sourceOf(source: string, isUrl: boolean): Promise<AudioSource | null> {
+  if (isUrl) return { kind: 'url', url: source };
+  const file = await getIt.get('FileStore').read(source);
+  if (!file) throw new Error(`No recording at ${source}`);
+  return { kind: 'file', file };
+}
+
+/** The compact player of answer and result cards; starting it pauses every other registered player. */
+export function ShortenedAudioPlayerBox({
+  source,
+  isUrl,
+  hasBackground = false,
+  playButtonSize = 36,
+  playIconSize = 16,
+}: ShortenedAudioPlayerBoxProps) {
+  const box = useBoxAudioPlayer(`${isUrl}:${source}`, () => sourceOf(source, isUrl), true);
+  const { player, helper, registryKey, isPlaying, duration, position } = box;
+
+  const togglePlay = async () => {
+    if (!player) return;
+    if (isPlaying) {
+      await player.pause();
+      return;
+    }
+    await helper.openAudioSession();
+    void helper.playAudio(registryKey);
+    await resume(player);
+  };
+
+  const seekTo = async (seconds: number) => {
+    if (!player || duration === 0) return;
+    void helper.playAudio(registryKey);
+    await player.seek(seconds * 1000);
+    await resume(player);
+  };
+
+  return (
+    <div className={hasBackground ? `${styles.short} ${styles.shortBackground}` : styles.short}>
+      <button
+        type="button"
+        className={styles.shortPlay}
+        style={{ width: playButtonSize, height: playButtonSize }}
+        aria-label={tr(isPlaying ? 'widgets.audio_player.pause' : 'widgets.audio_player.play')}
+        onClick={() => void togglePlay()}
+      >
+        <FAIconWrapper
+          iconSize={playIconSize}
+          boxSize={playIconSize + 4}
+          icon={isPlaying ? FaIcons.pause : FaIcons.play}
+          color="var(--kivo-primary)"
+        />
+      </button>
+      <div className={styles.shortSeek}>
+        <AudioSeekBar
+          max={wholeSeconds(duration)}
+          value={duration === 0 ? 0 : wholeSeconds(position)}
+          activeColor="#1479f3"
+          inactiveColor="#e5f1ff"
+          thumbRadius={7}
+          thumbFill="#1479f3"
+          thumbRim="#e5f1ff"
+          thumbRimWidth={2}
+          overlayRadius={20}
+          label={tr('widgets.audio_player.seek')}
+          onChanged={(s) => void seekTo(s)}
+        />
+      </div>
+      <BoxTimeText position={position} duration={duration} />
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { logger } from '@/core/logger';
+import { getIt } from '@/di/container';
+import type { AudioHelper } from '@/platform/audio_player/audio_helper';
+import type { AudioPlayer, AudioSource } from '@/platform/audio_player/audio_player';
+
+/** What a box shows of its player; times in milliseconds. */
+export interface BoxPlayerView {
+  readonly isPlaying: boolean;
+  readonly duration: number;
+  readonly position: number;
+}
+
+export interface BoxAudioPlayer extends BoxPlayerView {
+  /** The player once the box is mounted; null before. */
+  readonly player: AudioPlayer | null;
+  /** The key under which the registry knows the player; empty before registration. */
+  readonly registryKey: string;
+  readonly helper: AudioHelper;
+}
+
+/**
+ * Makes the box's player, registers it with the registry and follows its events; on unmount the
+ * player is released and unregistered. `load` sets the source up again whenever `loadKey` changes.
+ */
+export function useBoxAudioPlayer(
+  loadKey: string,
+  load: (player: AudioPlayer) => Promise<AudioSource | null>,
+  pauseAfterLoad: boolean,
+): BoxAudioPlayer {
+  const helper = getIt.get('AudioHelper');
+  const [player, setPlayer] = useState<AudioPlayer | null>(null);
+  const [registryKey, setRegistryKey] = useState('');
+  const [view, setView] = useState<BoxPlayerView>({ isPlaying: false, duration: 0, position: 0 });
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  useEffect(() => {
+    const p = getIt.get('AudioPlayerFactory')();
+    const key = helper.registerAudioPlayer(p);
+    const update = (changes: Partial<BoxPlayerView>) => setView((v) => ({ ...v, ...changes }));
+    const knownDuration = () => (p.duration && p.duration > 0 ? { duration: p.duration } : {});
+    const stopListening = p.listen({
+      state: (s) => update({ isPlaying: s === 'playing', ...knownDuration() }),
+      position: (ms) => update({ position: ms, ...knownDuration() }),
+      // A finished audio stays loaded and starts again from the beginning.
+      complete: () => {
+        void p.stop().then(() => update({ position: p.position }));
+      },
+    });
+    setPlayer(p);
+    setRegistryKey(key);
+    return () => {
+      stopListening();
+      p.dispose();
+      void helper.unregisterAudioPlayer(key);
+    };
+  }, [helper]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `loadKey` names the source that `load` sets up
+  useEffect(() => {
+    if (!player) return;
+    let current = true;
+    void (async () => {
+      try {
+        const source = await loadRef.current(player);
+        if (!source || !current) return;
+        const duration = await player.setSource(source);
+        if (!current) return;
+        if (pauseAfterLoad) await player.pause();
+        if (duration && duration > 0) setView((v) => (v.duration === 0 ? { ...v, duration } : v));
+      } catch (error) {
+        logger.error(`Audio could not be loaded: ${String(error)}`);
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [player, loadKey, pauseAfterLoad]);
+
+  return { ...view, player, registryKey, helper };
+}
+
+/** Whole seconds of a time in milliseconds, as the seek bars count. */
+export function wholeSeconds(ms: number): number {
+  return Math.floor(ms / 1000);
+}
+
+/** @returns the skip target in ms: whole seconds of the position plus `deltaSeconds`, kept within the audio. */
+export function skipTarget(positionMs: number, durationMs: number, deltaSeconds: number): number {
+  const target = (wholeSeconds(positionMs) + deltaSeconds) * 1000;
+  return Math.min(Math.max(0, target), durationMs);
+}
+
+/** Starts a player, logging a refusal (no user gesture, a broken source) instead of throwing. */
+export async function resume(player: AudioPlayer): Promise<void> {
+  try {
+    await player.play();
+  } catch (error) {
+    logger.error(`Audio could not be played: ${String(error)}`);
+  }
+}
