@@ -1,4 +1,5 @@
 import { getIt } from './container';
+import { registerAccountModule } from './modules/account_module';
 import { registerAppModule } from './modules/app_module';
 import { registerAuthModule } from './modules/auth_module';
 import { registerCoreModule } from './modules/core_module';
@@ -19,6 +20,7 @@ const modules: Module[] = [
   registerExerciseModule,
   registerAppModule,
   registerAuthModule,
+  registerAccountModule,
 ];
 
 /** Fills the container once; the asynchronous registrations are awaited. */

@@ -1,0 +1,125 @@
+import { AppLocalization, type SupportedLanguage } from '@/app_localization';
+import type { Container } from '@/di/container';
+import {
+  type CheckHasUnseenDiscussionMessageUseCase,
+  CheckHasUnseenDiscussionMessageUseCaseImpl,
+} from '@/domain/usecases/discussion/check_has_unseen_discussion_message_use_case';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { PreferencesWeb } from '@/platform/preferences/preferences_web';
+import { AccountInformationCompletionCubit } from '@/presentation/bloc/account_completion/account_information_completion_cubit';
+import { DeleteAccountWarningCubit } from '@/presentation/bloc/account_deletion/delete_account_warning_cubit';
+import { AccountSettingCubit } from '@/presentation/bloc/account_setting/account_setting_cubit';
+import { FAQCubit } from '@/presentation/bloc/faq/faq_cubit';
+import { ForgotPasswordCubit } from '@/presentation/bloc/forgot_password/forgot_password_cubit';
+import type { LanguageChangeServices } from '@/presentation/bloc/language_change/apply_language_change';
+import { ResetPassWordCubit } from '@/presentation/bloc/reset_password/reset_password_cubit';
+import { SupportEndpointCubit } from '@/presentation/bloc/support_endpoint/support_endpoint_cubit';
+import { UpdatePasswordCubit } from '@/presentation/bloc/update_password/update_password_cubit';
+import { UpdateUserInfoCubit } from '@/presentation/bloc/update_user_info/update_user_info_cubit';
+
+declare module '@/di/registry' {
+  interface Registry {
+    CheckHasUnseenDiscussionMessageUseCase: CheckHasUnseenDiscussionMessageUseCase;
+    LanguageChangeServices: LanguageChangeServices;
+
+    ForgotPasswordCubit: ForgotPasswordCubit;
+    ResetPassWordCubit: ResetPassWordCubit;
+    UpdatePasswordCubit: UpdatePasswordCubit;
+    DeleteAccountWarningCubit: DeleteAccountWarningCubit;
+    AccountInformationCompletionCubit: AccountInformationCompletionCubit;
+    SupportEndpointCubit: SupportEndpointCubit;
+    AccountSettingCubit: AccountSettingCubit;
+    UpdateUserInfoCubit: UpdateUserInfoCubit;
+    FAQCubit: FAQCubit;
+  }
+}
+
+// The translation service keeps the chosen language in the same preferences the start-up reads.
+function localization(): AppLocalization {
+  try {
+    return new AppLocalization(new PreferencesWeb(window.localStorage));
+  } catch {
+    return new AppLocalization(new PreferencesFake());
+  }
+}
+
+/** The account flows: completion, password reset and change, deletion, account tab and its pages. */
+export function registerAccountModule(c: Container): void {
+  c.registerFactory(
+    'CheckHasUnseenDiscussionMessageUseCase',
+    () => new CheckHasUnseenDiscussionMessageUseCaseImpl(c.get('ApiClient')),
+  );
+  c.registerLazySingleton('LanguageChangeServices', () => {
+    const l10n = localization();
+    return {
+      setLocale: (code) => l10n.setLocale(code as SupportedLanguage),
+      setNewLanguage: () => c.get('SecureStorage').setNewLanguage(),
+      trackUser: c.get('TrackUserUseCase'),
+    };
+  });
+
+  c.registerFactory('ForgotPasswordCubit', () => new ForgotPasswordCubit());
+  c.registerFactory(
+    'ResetPassWordCubit',
+    () =>
+      new ResetPassWordCubit(
+        c.get('ResetPasswordUseCase'),
+        c.get('PasswordValidAndMatchedIndentUseCase'),
+        c.get('InvalidStringUseCase'),
+      ),
+  );
+  c.registerFactory(
+    'UpdatePasswordCubit',
+    () => new UpdatePasswordCubit(c.get('Validator'), c.get('UpdatePasswordUseCase')),
+  );
+  c.registerFactory(
+    'DeleteAccountWarningCubit',
+    () => new DeleteAccountWarningCubit(c.get('AccountDeletionUseCase')),
+  );
+  c.registerFactory(
+    'AccountInformationCompletionCubit',
+    () =>
+      new AccountInformationCompletionCubit(
+        c.get('FirstLoginUpdateProfileUseCase'),
+        c.get('ValidateUserInfoUseCase'),
+        c.get('CheckPhotoLibraryAccessPermissionUseCase'),
+        c.get('PickImageUseCase'),
+        c.get('PasswordValidAndMatchedIndentUseCase'),
+        c.get('PickCameraImageUseCase'),
+        c.get('CheckCameraAccessPermissionUseCase'),
+        c.get('UpdateUserAvatarUseCase'),
+        c.get('UpdateUserProfileAndTokenUseCase'),
+        c.get('GetCareerConfigUseCase'),
+      ),
+  );
+  c.registerFactory(
+    'SupportEndpointCubit',
+    () => new SupportEndpointCubit(c.get('GetAppContactInfoUseCase')),
+  );
+  c.registerFactory(
+    'AccountSettingCubit',
+    () =>
+      new AccountSettingCubit(
+        c.get('GetUserProfileUseCase'),
+        c.get('LogoutUseCase'),
+        c.get('CheckPhotoLibraryAccessPermissionUseCase'),
+        c.get('CheckCameraAccessPermissionUseCase'),
+        c.get('PickImageUseCase'),
+        c.get('PickCameraImageUseCase'),
+        c.get('UpdateUserAvatarUseCase'),
+        c.get('CheckHasUnseenDiscussionMessageUseCase'),
+      ),
+  );
+  c.registerFactory(
+    'UpdateUserInfoCubit',
+    () =>
+      new UpdateUserInfoCubit(
+        c.get('GetUserProfileUseCase'),
+        c.get('UpdateUserProfileUseCase'),
+        c.get('Validator'),
+        c.get('GetCareerConfigUseCase'),
+        c.get('GetUserProvincesByCountryUseCase'),
+      ),
+  );
+  c.registerFactory('FAQCubit', () => new FAQCubit(c.get('GetFAQListUseCase')));
+}

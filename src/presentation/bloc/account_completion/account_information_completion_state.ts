@@ -1,0 +1,73 @@
+import type { Career } from '@/domain/entities/app_config/career';
+
+/** Pages of the account completion, in their only order. */
+export const COMPLETION_PAGE_COUNT = 3;
+
+export class AccountInformationCompletionState {
+  constructor(
+    readonly password: string = '',
+    readonly confirmPassword: string = '',
+    readonly fullName: string = '',
+    readonly email: string = '',
+    readonly dob: Date | null = null,
+    /** `UserCountry.code`. */
+    readonly currentCountry: string | null = null,
+    /** `UserProvince.code`. */
+    readonly currentProvince: string | null = null,
+    /** Translated, or the server's text; empty: no box. */
+    readonly errorMessage: string = '',
+    readonly emailFormatInvalid: boolean = false,
+    readonly userNameInvalid: boolean = false,
+    readonly passwordInvalid: boolean = false,
+    readonly confirmPasswordInvalid: boolean = false,
+    /** Stays set: the flow is complete. */
+    readonly shouldNavigateHomePage: boolean = false,
+    readonly loading: boolean = false,
+    readonly fetchingConfig: boolean = true,
+    /** `Career.id`. */
+    readonly career: number | null = null,
+    readonly careers: readonly Career[] = [],
+    readonly pageIndex: number = 0,
+    /** One-shot. */
+    readonly errorPermissionMessage: string | null = null,
+    /** Address of the chosen picture (an object URL of the picked file). */
+    readonly avatar: string | null = null,
+  ) {}
+
+  get isLastPage(): boolean {
+    return this.pageIndex === COMPLETION_PAGE_COUNT - 1;
+  }
+
+  copyWith(
+    changes: Partial<Omit<AccountInformationCompletionState, 'isLastPage' | 'copyWith'>>,
+  ): AccountInformationCompletionState {
+    const s = { ...this, ...stripUndefined(changes) } as AccountInformationCompletionState;
+    return new AccountInformationCompletionState(
+      s.password,
+      s.confirmPassword,
+      s.fullName,
+      s.email,
+      s.dob,
+      s.currentCountry,
+      s.currentProvince,
+      s.errorMessage,
+      s.emailFormatInvalid,
+      s.userNameInvalid,
+      s.passwordInvalid,
+      s.confirmPasswordInvalid,
+      s.shouldNavigateHomePage,
+      s.loading,
+      s.fetchingConfig,
+      s.career,
+      s.careers,
+      s.pageIndex,
+      s.errorPermissionMessage,
+      s.avatar,
+    );
+  }
+}
+
+// An absent key keeps the current value; null clears an optional one.
+function stripUndefined<T extends object>(o: T): Partial<T> {
+  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
+}

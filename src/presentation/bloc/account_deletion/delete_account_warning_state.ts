@@ -1,0 +1,23 @@
+export class DeleteAccountWarningState {
+  constructor(
+    readonly isLoading: boolean = false,
+    /** Shown under the password field. */
+    readonly errorMessage: string = '',
+    /** Required to go on; never sent. */
+    readonly reason: string = '',
+    /** As typed. */
+    readonly password: string = '',
+    /** Stays set once the server confirmed. */
+    readonly onDeleteAccountSuccess: boolean = false,
+  ) {}
+
+  copyWith(changes: Partial<DeleteAccountWarningState>): DeleteAccountWarningState {
+    return new DeleteAccountWarningState(
+      changes.isLoading ?? this.isLoading,
+      changes.errorMessage ?? this.errorMessage,
+      changes.reason ?? this.reason,
+      changes.password ?? this.password,
+      changes.onDeleteAccountSuccess ?? this.onDeleteAccountSuccess,
+    );
+  }
+}

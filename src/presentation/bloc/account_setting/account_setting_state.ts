@@ -1,0 +1,45 @@
+import type { UserProfile } from '@/domain/entities/user/user_profile';
+
+export class AccountSettingState {
+  constructor(
+    readonly isLoading: boolean = false,
+    readonly userProfile: UserProfile | null = null,
+    /** Never cleared: the whole stack goes with it. */
+    readonly hasUserLoggedOut: boolean = false,
+    /** One-shot. */
+    readonly errorMessage: string = '',
+    /** One-shot. */
+    readonly errorPermissionMessage: string = '',
+    readonly appVersion: string = '',
+    readonly hasUnseenDiscussionMessage: boolean = false,
+    // One-shots.
+    readonly shouldShowImagePickerBottomSheet: boolean = false,
+    readonly shouldShowLogOutAlert: boolean = false,
+    readonly shouldNavigateToUpdateInfoScreen: boolean = false,
+    readonly shouldNavigateToUpdatePasswordScreen: boolean = false,
+    readonly shouldNavigateToLangSetupScreen: boolean = false,
+    readonly shouldNavigateToSupportScreen: boolean = false,
+    readonly shouldNavigateToFAQScreen: boolean = false,
+    readonly shouldNavigateToDiscussionHistoryScreen: boolean = false,
+  ) {}
+
+  copyWith(changes: Partial<AccountSettingState>): AccountSettingState {
+    return new AccountSettingState(
+      changes.isLoading ?? this.isLoading,
+      changes.userProfile !== undefined ? changes.userProfile : this.userProfile,
+      changes.hasUserLoggedOut ?? this.hasUserLoggedOut,
+      changes.errorMessage ?? this.errorMessage,
+      changes.errorPermissionMessage ?? this.errorPermissionMessage,
+      changes.appVersion ?? this.appVersion,
+      changes.hasUnseenDiscussionMessage ?? this.hasUnseenDiscussionMessage,
+      changes.shouldShowImagePickerBottomSheet ?? this.shouldShowImagePickerBottomSheet,
+      changes.shouldShowLogOutAlert ?? this.shouldShowLogOutAlert,
+      changes.shouldNavigateToUpdateInfoScreen ?? this.shouldNavigateToUpdateInfoScreen,
+      changes.shouldNavigateToUpdatePasswordScreen ?? this.shouldNavigateToUpdatePasswordScreen,
+      changes.shouldNavigateToLangSetupScreen ?? this.shouldNavigateToLangSetupScreen,
+      changes.shouldNavigateToSupportScreen ?? this.shouldNavigateToSupportScreen,
+      changes.shouldNavigateToFAQScreen ?? this.shouldNavigateToFAQScreen,
+      changes.shouldNavigateToDiscussionHistoryScreen ?? this.shouldNavigateToDiscussionHistoryScreen,
+    );
+  }
+}

@@ -1,0 +1,20 @@
+import type { OTPInputScreenArguments } from '@/domain/entities/auth/otp_input_screen_arguments';
+
+export class ForgotPasswordState {
+  constructor(
+    readonly isForgotPasswordButtonEnabled: boolean = false,
+    /** One-shot: open the code screen with `otpInputScreenArguments`. */
+    readonly shouldNavigateToOTPInputScreen: boolean = false,
+    readonly otpInputScreenArguments: OTPInputScreenArguments | null = null,
+  ) {}
+
+  copyWith(changes: Partial<ForgotPasswordState>): ForgotPasswordState {
+    return new ForgotPasswordState(
+      changes.isForgotPasswordButtonEnabled ?? this.isForgotPasswordButtonEnabled,
+      changes.shouldNavigateToOTPInputScreen ?? this.shouldNavigateToOTPInputScreen,
+      changes.otpInputScreenArguments !== undefined
+        ? changes.otpInputScreenArguments
+        : this.otpInputScreenArguments,
+    );
+  }
+}

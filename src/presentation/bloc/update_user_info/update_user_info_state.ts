@@ -1,0 +1,35 @@
+import type { Career } from '@/domain/entities/app_config/career';
+import type { UserProfile } from '@/domain/entities/user/user_profile';
+
+export class UpdateUserInfoState {
+  constructor(
+    readonly isLoading: boolean = false,
+    readonly careers: readonly Career[] = [],
+    readonly currentCareer: number | null = null,
+    readonly currentCountry: string | null = null,
+    readonly currentProvince: string | null = null,
+    readonly nameFieldError: string | null = null,
+    /** The profile the form was filled from. */
+    readonly userProfile: UserProfile | null = null,
+    /** One-shot. */
+    readonly errorMessage: string = '',
+    /** One-shot: success dialog and account-tab refresh. */
+    readonly shouldShowSuccessDialog: boolean = false,
+  ) {}
+
+  copyWith(changes: Partial<UpdateUserInfoState>): UpdateUserInfoState {
+    const pick = <K extends keyof UpdateUserInfoState>(k: K): UpdateUserInfoState[K] =>
+      changes[k] !== undefined ? (changes[k] as UpdateUserInfoState[K]) : this[k];
+    return new UpdateUserInfoState(
+      pick('isLoading'),
+      pick('careers'),
+      pick('currentCareer'),
+      pick('currentCountry'),
+      pick('currentProvince'),
+      pick('nameFieldError'),
+      pick('userProfile'),
+      pick('errorMessage'),
+      pick('shouldShowSuccessDialog'),
+    );
+  }
+}
