@@ -2,6 +2,9 @@ import { UnicodeHelper } from '@/core/utils/unicode_helper';
 import { Duration } from './duration_x';
 import { parseDouble, parseInteger } from './number_text';
 
+const WORD_LIMIT = 10;
+const EMAIL_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+
 export const StringX = {
   /** @returns the text with Vietnamese diacritics folded, lower-cased; for accent-insensitive search. */
   replaceSpecialCharacters(text: string): string {
@@ -12,6 +15,47 @@ export const StringX = {
   countWords(text: string): number {
     if (text === '') return 0;
     return text.split(/[\s\n]/).filter((p) => p !== '').length;
+  },
+
+  /** @returns the number of sentences: pieces ended by ".", "!" or "?" before a blank or the end. */
+  countSentences(text: string): number {
+    if (text === '') return 0;
+    return text.split(/[!?.]+(?=$|\s)/).filter((p) => p.trim() !== '').length;
+  },
+
+  /** @returns the first 10 pieces between single blanks joined by spaces, with "..." when there were more. */
+  limitWords(text: string): string {
+    const pieces = text.split(/\n|\s/);
+    const head = pieces.slice(0, WORD_LIMIT).join(' ');
+    return pieces.length > WORD_LIMIT ? `${head}...` : head;
+  },
+
+  /** @returns the text without HTML tags and without "&nbsp;". */
+  removeHTMLTags(text: string): string {
+    return text === '' ? '' : text.replace(/<[^>]*>|&nbsp;/g, '');
+  },
+
+  /** @returns the most data cells in one table row (one line of text), at least 1; header cells do not count. */
+  htmlTableNumberOfColumns(html: string): number {
+    let most = 1;
+    for (const row of html.matchAll(/<tr[^>]*>(.*?)<\/tr>/g)) {
+      most = Math.max(most, [...(row[1] ?? '').matchAll(/<td[^>]*>(.*?)<\/td>/g)].length);
+    }
+    return most;
+  },
+
+  /** True when the whole text is a well-formed e-mail address. */
+  isValidEmailAddress(text: string): boolean {
+    return EMAIL_ADDRESS.test(text);
+  },
+
+  /** @returns the text with its first character upper-cased; "" stays "". */
+  capitalizeFirstWord(text: string): string {
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  },
+
+  isVimeoVideo(text: string): boolean {
+    return text.includes('vimeo');
   },
 
   /** @returns seconds of "s", "m:s" or "h:m:s"; parts that are not numbers count 0. */

@@ -1,8 +1,8 @@
 import { type Either, left, right } from '@/core/either';
+import { StringX } from '@/core/extensions/string_x';
 import type { Failure } from '@/core/failures';
 import { tr } from '@/core/i18n';
 import { EmailFailure } from './email_failure';
-import { EMAIL_PATTERN } from './email_pattern';
 import { NameFailure } from './name_failure';
 import {
   PasswordDoesNotMatchFailure,
@@ -37,7 +37,7 @@ export class Validator {
 
   /** Accepts a text that is not blank and, as typed, is a well-formed address. */
   validateEmail(email: string): Either<Failure, boolean> {
-    if (email.trim() === '' || !EMAIL_PATTERN.test(email))
+    if (email.trim() === '' || !StringX.isValidEmailAddress(email))
       return left(new EmailFailure(tr('error.email_invalid')));
     return right(true);
   }
