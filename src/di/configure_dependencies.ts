@@ -7,6 +7,7 @@ import { registerDeviceModule } from './modules/device_module';
 import { registerExerciseModule } from './modules/exercise_module';
 import { registerMediaModule } from './modules/media_module';
 import { registerNetworkModule } from './modules/network_module';
+import { registerSignInScreensModule } from './modules/sign_in_screens_module';
 import { registerStorageModule } from './modules/storage_module';
 
 // Registration modules, in the order their singletons must exist.
@@ -21,6 +22,7 @@ const modules: Module[] = [
   registerAppModule,
   registerAuthModule,
   registerAccountModule,
+  registerSignInScreensModule,
 ];
 
 /** Fills the container once; the asynchronous registrations are awaited. */

@@ -1,4 +1,8 @@
+import { AppLocalization } from '@/app_localization';
 import type { Container } from '@/di/container';
+import type { PreferencesStore } from '@/platform/preferences/preferences';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { PreferencesWeb } from '@/platform/preferences/preferences_web';
 import { LoginCubit } from '@/presentation/bloc/login/login_cubit';
 import { LoginWithPhoneNumberCubit } from '@/presentation/bloc/login_with_phone/login_with_phone_number_cubit';
 import { LoginWithUsernameCubit } from '@/presentation/bloc/login_with_username/login_with_username_cubit';
@@ -10,6 +14,7 @@ import { SplashCubit } from '@/presentation/bloc/splash/splash_cubit';
 
 declare module '@/di/registry' {
   interface Registry {
+    AppLocalization: AppLocalization;
     SplashCubit: SplashCubit;
     OnboardingCubit: OnboardingCubit;
     LoginCubit: LoginCubit;
@@ -21,8 +26,19 @@ declare module '@/di/registry' {
   }
 }
 
+function preferences(): PreferencesStore {
+  try {
+    if (typeof localStorage !== 'undefined') return new PreferencesWeb(localStorage);
+  } catch {}
+  return new PreferencesFake();
+}
+
 /** The state holders of the sign-in screens, one new instance per screen. */
 export function registerSignInScreensModule(c: Container): void {
+  // The intro switches the interface language through the translation service.
+  if (!c.isRegistered('AppLocalization')) {
+    c.registerLazySingleton('AppLocalization', () => new AppLocalization(preferences()));
+  }
   c.registerFactory(
     'SplashCubit',
     () =>

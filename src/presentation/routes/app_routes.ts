@@ -12,6 +12,35 @@ const NotFoundScreen = lazyScreen(() =>
   import('@/presentation/screens/not_found/not_found_screen').then((m) => m.NotFoundScreen),
 );
 
+// The sign-in screens.
+const SplashScreen = lazyScreen(() =>
+  import('@/presentation/screens/splash/splash_screen').then((m) => m.SplashScreen),
+);
+const OnboardingScreen = lazyScreen(() =>
+  import('@/presentation/screens/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
+);
+const LoginScreen = lazyScreen(() =>
+  import('@/presentation/screens/login/login_screen').then((m) => m.LoginScreen),
+);
+const LoginWithUsernameScreen = lazyScreen(() =>
+  import('@/presentation/screens/login_with_username/login_with_username_screen').then(
+    (m) => m.LoginWithUsernameScreen,
+  ),
+);
+const PhoneVerificationScreen = lazyScreen(() =>
+  import('@/presentation/screens/phone_verification/phone_verification_screen').then(
+    (m) => m.PhoneVerificationScreen,
+  ),
+);
+const OTPInputScreen = lazyScreen(() =>
+  import('@/presentation/screens/otp_input/otp_input_screen').then((m) => m.OTPInputScreen),
+);
+const LoginWithPhoneScreen = lazyScreen(() =>
+  import('@/presentation/screens/login_with_phone/login_with_phone_screen').then(
+    (m) => m.LoginWithPhoneScreen,
+  ),
+);
+
 // A screen that fails to load shows a retry instead of a blank page.
 function screen<P extends object>(component: ComponentType<P>, props?: P): () => ReactNode {
   return () => createElement(LazyScreenBoundary, null, createElement(component, props));
@@ -84,21 +113,20 @@ export class AppRoutes {
   static readonly hskkStackScreen = 'hskk_stack_screen';
 
   /** The sign-in screen, also shown by sign-out with the account-locked flag. */
-  static readonly lockableLoginScreen: ComponentType<LoginScreenProps> =
-    NotFoundScreen as ComponentType<LoginScreenProps>;
+  static readonly lockableLoginScreen: ComponentType<LoginScreenProps> = LoginScreen;
 
   static readonly initialRoute = AppRoutes.splashScreen;
 
   /** Route name → its screen. Each builder makes its screen with constant values only. */
   static readonly routes: RouteTable = {
-    [AppRoutes.splashScreen]: screen(NotFoundScreen),
-    [AppRoutes.onboardingScreen]: screen(NotFoundScreen),
+    [AppRoutes.splashScreen]: screen(SplashScreen),
+    [AppRoutes.onboardingScreen]: screen(OnboardingScreen),
     [AppRoutes.dashboardScreen]: screen(NotFoundScreen),
     [AppRoutes.loginScreen]: screen(AppRoutes.lockableLoginScreen, { accountLocked: false }),
-    [AppRoutes.loginWithUsernameScreen]: screen(NotFoundScreen),
+    [AppRoutes.loginWithUsernameScreen]: screen(LoginWithUsernameScreen),
     [AppRoutes.changeLocaleScreen]: screen(NotFoundScreen),
     [AppRoutes.forgotPasswordScreen]: screen(NotFoundScreen),
-    [AppRoutes.otpInputScreen]: screen(NotFoundScreen),
+    [AppRoutes.otpInputScreen]: screen(OTPInputScreen),
     [AppRoutes.completeAccountInfoScreen]: screen(NotFoundScreen),
     [AppRoutes.updateUserInfoScreen]: screen(NotFoundScreen),
     [AppRoutes.updatePasswordScreen]: screen(NotFoundScreen),
@@ -132,8 +160,8 @@ export class AppRoutes {
     [AppRoutes.customizedBlogPostScreen]: screen(NotFoundScreen),
     [AppRoutes.blogByLanguageScreen]: screen(NotFoundScreen),
     [AppRoutes.blogSearchScreen]: screen(NotFoundScreen),
-    [AppRoutes.phoneVerificationScreen]: screen(NotFoundScreen),
-    [AppRoutes.loginWithPhoneScreen]: screen(NotFoundScreen),
+    [AppRoutes.phoneVerificationScreen]: screen(PhoneVerificationScreen),
+    [AppRoutes.loginWithPhoneScreen]: screen(LoginWithPhoneScreen),
     [AppRoutes.resetPasswordScreen]: screen(NotFoundScreen),
     [AppRoutes.kteTopicDetailScreen]: screen(NotFoundScreen),
     [AppRoutes.kteSectionDetail]: screen(NotFoundScreen),

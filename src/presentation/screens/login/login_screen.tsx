@@ -1,0 +1,111 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { localeRich } from '@/core/extensions/locale_rich';
+import { i18n } from '@/core/i18n';
+import { useTrackableScreen } from '@/core/utils/trackable_screen';
+import { getIt } from '@/di/container';
+import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
+import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
+import type { LoginCubit } from '@/presentation/bloc/login/login_cubit';
+import { AppRoutes, type LoginScreenProps } from '@/presentation/routes/app_routes';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { MainButton } from '@/presentation/widgets/buttons';
+import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { CommonWebviewPage } from '@/presentation/widgets/web_page';
+import { showAbusivePopup } from './abusive_popup';
+import styles from './login.module.css';
+import { LoginAnimationContainer } from './login_animation_container';
+import { policyLinks } from './policy_links';
+
+function openPolicyPage(url: string, title: string): void {
+  void RouteServices.instance.presentScreenFromBottomTop(<CommonWebviewPage url={url} title={title} />);
+}
+
+function PolicyLink({ url, title }: { url: string; title: string }) {
+  if (url === '') return <span className={styles.policyText}>{title}</span>;
+  return (
+    <button type="button" className={styles.policyLink} onClick={() => openPolicyPage(url, title)}>
+      {title}
+    </button>
+  );
+}
+
+function LoginBody({ cubit }: { cubit: LoginCubit }) {
+  const { t } = useTranslation(undefined, { i18n });
+  return (
+    <div className={styles.loginBody}>
+      <h1 className={styles.welcome}>{t('login.welcome')}</h1>
+      <div style={{ height: 32 }} />
+      <MainButton
+        title={t('login.continue_phone')}
+        width={Infinity}
+        onTap={() => cubit.onLoginWithPhoneNumber()}
+      />
+      <div style={{ height: 8 }} />
+      <MainButton
+        title={t('login.continue_username')}
+        buttonStyle="outlined"
+        width={Infinity}
+        onTap={() => cubit.onLoginByUsernameTap()}
+      />
+    </div>
+  );
+}
+
+/** The entry to sign-in: by phone number or by user name. */
+export function LoginScreen({ accountLocked }: LoginScreenProps) {
+  const { t } = useTranslation(undefined, { i18n });
+  useTrackableScreen('LoginScreen');
+  const cubit = useCubit(() => getIt.get('LoginCubit'));
+  const m = useKitScreenMetrics();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    cubit.setAccountLocked(accountLocked);
+  }, [cubit, accountLocked]);
+
+  useCubitListener(cubit, (_, next) => {
+    if (next.shouldNavigateToLoginByPhone) {
+      void RouteServices.instance.navigateTo(
+        AppRoutes.phoneVerificationScreen,
+        new PhoneVerificationArg(PhoneVerificationType.login),
+      );
+    } else if (next.shouldNavigateToLoginByUsername) {
+      void RouteServices.instance.navigateTo(AppRoutes.loginWithUsernameScreen);
+    } else if (next.accountLocked) {
+      void showAbusivePopup();
+    }
+  });
+
+  const padding = ContextX.isTablet(m) || ContextX.isLandscape(m) ? m.width / 6 : 24;
+  const headerHeight = Math.max(m.height / 4 - insets.top, 120);
+  return (
+    <main className={styles.screen}>
+      <div className={styles.header} style={{ height: headerHeight + insets.top }}>
+        <LoginAnimationContainer width={m.width} height={headerHeight + insets.top} />
+        <div className={styles.sheetEdge} />
+      </div>
+      <div className={styles.content} style={{ paddingInline: padding }}>
+        <LoginBody cubit={cubit} />
+        <p className={styles.disclaimer} style={{ paddingBottom: 20 + insets.bottom }}>
+          {localeRich('company_info.user_disclaimer', {
+            namedArgs: {
+              terms_and_condition: (
+                <PolicyLink
+                  url={policyLinks.termsAndConditions}
+                  title={t('company_info.terms_and_condition')}
+                />
+              ),
+              privacy_policy: (
+                <PolicyLink url={policyLinks.privacyPolicy} title={t('company_info.privacy_policy')} />
+              ),
+            },
+          })}
+        </p>
+      </div>
+    </main>
+  );
+}

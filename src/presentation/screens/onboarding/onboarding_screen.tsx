@@ -1,0 +1,154 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { SupportedLanguage } from '@/app_localization';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { Language } from '@/core/enums/language';
+import { ContextX } from '@/core/extensions/context_x';
+import { i18n } from '@/core/i18n';
+import { logger } from '@/core/logger';
+import { useTrackableScreen } from '@/core/utils/trackable_screen';
+import { getIt } from '@/di/container';
+import type { OnboardingCubit } from '@/presentation/bloc/onboarding/onboarding_cubit';
+import { AppRoutes } from '@/presentation/routes/app_routes';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { BottomPadding, DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
+import { MainButton } from '@/presentation/widgets/buttons';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { DashIndicator } from './dash_indicator';
+import { LanguageFlag } from './language_flag';
+import styles from './onboarding.module.css';
+import { OnboardingWidget } from './onboarding_widget';
+
+function LanguagePage({ cubit }: { cubit: OnboardingCubit }) {
+  const m = useKitScreenMetrics();
+  const selected = useCubitState(cubit, (s) => s.selectedLanguage);
+  const updating = useCubitState(cubit, (s) => s.isUpdatingLanguages);
+  const padding = ContextX.horizontalPadding(m, 20);
+  const apply = async () => {
+    try {
+      await getIt.get('AppLocalization').setLocale(selected as SupportedLanguage);
+    } catch (error) {
+      logger.error(`Interface language not switched: ${String(error)}`);
+    }
+    cubit.onUpdateLanguage();
+  };
+  return (
+    <div className={styles.screen}>
+      <DefaultAppBar title="" allowBack={false} />
+      <div className={styles.languageBody} style={{ paddingInline: padding }}>
+        {/* Shown before any language is chosen, so in English on purpose. */}
+        <h1 className={styles.languageTitle}>Select language</h1>
+        <p className={styles.languageHint}>You can choose the display language</p>
+        <div className={styles.tiles} role="radiogroup" aria-label="Select language">
+          {Language.supportedLanguages.map((l) => (
+            // biome-ignore lint/a11y/useSemanticElements: a tile with a flag and a check mark
+            <button
+              key={l.code}
+              type="button"
+              role="radio"
+              aria-checked={selected === l.code}
+              className={styles.tile}
+              data-selected={selected === l.code}
+              onClick={() => cubit.onSelectLanguage(l.code)}
+            >
+              <LanguageFlag code={l.code} />
+              <span className={styles.tileName}>{l.name}</span>
+              {selected === l.code && (
+                <FAIconWrapper icon={FaIcons.check} iconSize={18} boxSize={24} color="#1CBB44" />
+              )}
+            </button>
+          ))}
+        </div>
+      </div>
+      <DefaultBottomBar
+        horizontalPadding={padding}
+        child={
+          <MainButton
+            title="Continue"
+            width={Infinity}
+            isEnabled={selected !== ''}
+            isLoading={updating}
+            onTap={() => void apply()}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+function IntroPages({ cubit }: { cubit: OnboardingCubit }) {
+  const { t } = useTranslation(undefined, { i18n });
+  const m = useKitScreenMetrics();
+  const state = useCubitState(cubit);
+  const pager = useRef<HTMLDivElement>(null);
+  const page = state.viewData[state.currentPage];
+
+  useCubitListener(cubit, (prev, next) => {
+    if (prev.currentPage === next.currentPage && prev.shouldNavigateToLogin === next.shouldNavigateToLogin)
+      return;
+    if (next.shouldNavigateToLogin) void RouteServices.instance.navigateToAndReplace(AppRoutes.loginScreen);
+    const el = pager.current;
+    if (el) el.scrollTo({ left: next.currentPage * el.clientWidth, behavior: 'smooth' });
+  });
+
+  // A swipe ends on a page: the state follows, and its animation to the same page does nothing.
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (Math.abs(el.scrollLeft - index * el.clientWidth) < 2 && index !== cubit.state.currentPage)
+      cubit.onPageChange(index);
+  };
+
+  const tall = m.height > 700;
+  const gap = ContextX.isTablet(m) ? 16 : 12;
+  return (
+    <div className={styles.screen}>
+      <div className={styles.skipRow}>
+        <button type="button" className={styles.textButton} onClick={() => cubit.onSkipButtonTapped()}>
+          {t('common.skip')}
+        </button>
+      </div>
+      {tall ? <div style={{ flex: 1 }} /> : <div style={{ height: 16 }} />}
+      <div ref={pager} className={styles.pager} style={{ flex: 8 }} onScroll={onScroll}>
+        {state.viewData.map((d, i) => (
+          <section key={d.title} className={styles.page} aria-hidden={i !== state.currentPage}>
+            <OnboardingWidget data={d} />
+          </section>
+        ))}
+      </div>
+      {tall && <div style={{ flex: 1 }} />}
+      <div className={styles.bottomRow}>
+        <div className={styles.bottomSide}>
+          {page && page.subButtonTitle !== '' && (
+            <button type="button" className={styles.subButton} onClick={() => cubit.onPreviousTapped()}>
+              {t(page.subButtonTitle)}
+            </button>
+          )}
+        </div>
+        <div className={styles.dashes} style={{ gap }}>
+          {state.viewData.map((d, i) => (
+            <DashIndicator key={d.title} isActive={i === state.currentPage} />
+          ))}
+        </div>
+        <div className={styles.bottomSide} style={{ justifyContent: 'flex-end' }}>
+          {page && (
+            <button type="button" className={styles.textButton} onClick={() => cubit.onGoNextTapped()}>
+              {t(page.mainButtonTitle)}
+            </button>
+          )}
+        </div>
+      </div>
+      <BottomPadding />
+    </div>
+  );
+}
+
+/** The first-run intro: the language choice, then three pages, then the login screen. */
+export function OnboardingScreen() {
+  useTrackableScreen('OnboardingScreen');
+  const cubit = useCubit(() => getIt.get('OnboardingCubit'));
+  const selecting = useCubitState(cubit, (s) => s.isSelectingLanguages);
+  return selecting ? <LanguagePage cubit={cubit} /> : <IntroPages cubit={cubit} />;
+}

@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+import { ContextX } from '@/core/extensions/context_x';
+import { i18n } from '@/core/i18n';
+import type { OnboardingViewData } from '@/presentation/bloc/onboarding/onboarding_view_data';
+import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import styles from './onboarding.module.css';
+import { OnboardingPicture } from './onboarding_illustrations';
+
+/** One intro page: picture, title and description; side by side on a phone in landscape. */
+export function OnboardingWidget({ data }: { data: OnboardingViewData }) {
+  const { t } = useTranslation(undefined, { i18n });
+  const m = useKitScreenMetrics();
+  const landscape = ContextX.isLandscape(m);
+  if (isSmallerThan(m, 'TABLET') && landscape) {
+    return (
+      <div className={styles.pageRow}>
+        <div style={{ width: Math.min(m.width / 2, m.height * 0.6), height: m.height * 0.6 }}>
+          <OnboardingPicture image={data.onboardingImage} />
+        </div>
+        <div className={styles.texts}>
+          <h2 className={styles.pageTitle}>{t(data.title)}</h2>
+          <p className={styles.pageDescription} style={{ fontSize: 16, fontWeight: 400 }}>
+            {t(data.description)}
+          </p>
+        </div>
+      </div>
+    );
+  }
+  const padding = ContextX.isTablet(m) ? m.width / (landscape ? 6 : 10) : 16;
+  return (
+    <div className={styles.pageColumn} style={{ paddingInline: padding }}>
+      <div style={{ flex: 8, minHeight: 0 }}>
+        <OnboardingPicture image={data.onboardingImage} />
+      </div>
+      <div style={{ flex: 1 }} />
+      <div className={styles.texts} style={{ flex: landscape ? 5 : 4 }}>
+        <h2 className={styles.pageTitle}>{t(data.title)}</h2>
+        <p className={styles.pageDescription}>{t(data.description)}</p>
+      </div>
+    </div>
+  );
+}

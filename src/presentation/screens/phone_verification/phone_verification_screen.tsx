@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { getIt } from '@/di/container';
+import { OTPInputScreenArguments } from '@/domain/entities/auth/otp_input_screen_arguments';
+import { PhoneNumberArg } from '@/domain/entities/auth/phone_number_arg';
+import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
+import type { PhoneVerificationCubit } from '@/presentation/bloc/phone_verification/phone_verification_cubit';
+import { AppRoutes } from '@/presentation/routes/app_routes';
+import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
+import layout from '@/presentation/screens/login/auth_layout.module.css';
+import { AlertMessage } from '@/presentation/widgets/alerts';
+import { MainButton } from '@/presentation/widgets/buttons';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import styles from './phone_verification.module.css';
+import { PhoneWithDialCodesTextField } from './phone_with_dial_codes_text_field';
+
+function PhoneWithDialCodeWidget({ cubit }: { cubit: PhoneVerificationCubit }) {
+  const shown = useCubitState(cubit, (s) => s.isPhoneNumberValid);
+  const message = useCubitState(cubit, (s) => s.errorMessage);
+  // The field starts with the phone of the argument; later typing stays in the field.
+  const [initialPhone] = useState(() => cubit.state.phoneNumber);
+  const select = (dialCode: string, iso: string) => cubit.onSelectCountryCode(dialCode, iso);
+  return (
+    <div>
+      <PhoneWithDialCodesTextField
+        onPhoneChanged={(text) => cubit.onPhoneFieldChange(text)}
+        onCountryCodeSelected={select}
+        onCountryCodeInitialized={select}
+        hasError={shown}
+        initialPhone={initialPhone}
+      />
+      {shown && (
+        <div className={layout.alert}>
+          <AlertMessage.error message={message} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Asks for the phone number: how it signs in, or a code for a password reset. */
+export function PhoneVerificationScreen() {
+  const route = useRoute();
+  const cubit = useCubit(() => {
+    const made = getIt.get('PhoneVerificationCubit');
+    const arg = route.settings.arguments;
+    if (arg instanceof PhoneVerificationArg) made.adaptArguments(arg);
+    return made;
+  });
+  const state = useCubitState(cubit);
+  const m = useKitScreenMetrics();
+
+  useCubitListener(cubit, (prev, next) => {
+    if (
+      prev.shouldNavigateToOTP === next.shouldNavigateToOTP &&
+      prev.shouldNavigateToSignIn === next.shouldNavigateToSignIn
+    )
+      return;
+    if (next.shouldNavigateToOTP) {
+      void RouteServices.instance.navigateTo(
+        AppRoutes.otpInputScreen,
+        new OTPInputScreenArguments({
+          phone: next.phoneNumber,
+          verificationType: next.verificationType,
+          remainCount: next.remainCount,
+          totalCount: next.totalCount,
+          initRetryTimeout: next.initRetryTimeout,
+          popToRoute: next.popToRoute,
+        }),
+      );
+    } else if (next.shouldNavigateToSignIn) {
+      void RouteServices.instance.navigateTo(
+        AppRoutes.loginWithPhoneScreen,
+        new PhoneNumberArg(next.phoneNumber, next.countryCode),
+      );
+    }
+  });
+
+  const padding = ContextX.isTablet(m) ? m.width / (ContextX.isLandscape(m) ? 6 : 10) : 24;
+  return (
+    <div className={layout.page}>
+      <AuthAppBar />
+      <main className={layout.body} style={{ paddingInline: padding }}>
+        <h1 className={styles.header}>{state.header}</h1>
+        <p className={layout.description}>{state.description}</p>
+        <div style={{ height: 32 }} />
+        <PhoneWithDialCodeWidget cubit={cubit} />
+        <div className={layout.button}>
+          <MainButton
+            title={state.submitButtonTittle}
+            width={Infinity}
+            isLoading={state.isLoading}
+            onTap={() => void cubit.verifyPhoneNumber()}
+          />
+        </div>
+      </main>
+    </div>
+  );
+}

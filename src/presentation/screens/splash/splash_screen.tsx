@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+import { useCubit, useCubitListener } from '@/core/bloc/hooks';
+import { getIt } from '@/di/container';
+import type { SplashState } from '@/presentation/bloc/splash/splash_state';
+import { AppRoutes } from '@/presentation/routes/app_routes';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { Mascot } from '@/presentation/screens/login/illustrations';
+import styles from './splash_screen.module.css';
+
+function destination(s: SplashState): string | null {
+  if (s.shouldNavigateOnboarding) return AppRoutes.onboardingScreen;
+  if (s.shouldNavigateHomeScreen) return AppRoutes.dashboardScreen;
+  if (s.shouldNavigateToLogin) return AppRoutes.loginScreen;
+  return null;
+}
+
+/** The launcher picture while the start decides where to go. */
+export function SplashScreen() {
+  const cubit = useCubit(() => getIt.get('SplashCubit'));
+  const left = useRef(false);
+  const go = (s: SplashState) => {
+    const route = destination(s);
+    if (route === null || left.current) return;
+    left.current = true;
+    void RouteServices.instance.navigateToAndReplace(route);
+  };
+  useCubitListener(cubit, (_, next) => go(next));
+  // The decision may already have been made before the listener was attached.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
+  useEffect(() => go(cubit.state), [cubit]);
+  return (
+    <main className={styles.screen} aria-busy="true">
+      <div className={styles.launcher} role="img" aria-label="Kivo">
+        <Mascot size={220} />
+      </div>
+    </main>
+  );
+}
