@@ -66,7 +66,8 @@ describe('Validator', () => {
 
   it.each([
     ['Lan', true],
-    ['   ', true],
+    [' Lan ', true],
+    ['   ', NameFailure],
     ['', NameFailure],
   ] as const)('validateName of %j', (name, expected) => {
     expectOutcome(v.validateName(name), expected, expected === true ? undefined : 'Please enter your name.');

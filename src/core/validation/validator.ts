@@ -30,9 +30,10 @@ export class Validator {
     return right(true);
   }
 
-  /** Accepts any non-empty text; blanks alone count as a name. */
+  /** Accepts any text with something besides blanks. */
   validateName(name: string): Either<Failure, boolean> {
-    return name === '' ? left(new NameFailure(tr('error.name_empty'))) : right(true);
+    // A name of blanks alone is no name: it would be stored and shown as empty.
+    return name.trim() === '' ? left(new NameFailure(tr('error.name_empty'))) : right(true);
   }
 
   /** Accepts a text that is not blank and, as typed, is a well-formed address. */
