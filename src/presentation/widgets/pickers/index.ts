@@ -1,0 +1,2 @@
+export { CountryPicker, type CountryPickerProps } from './country_picker';
+export { ProvinceTextField, type ProvinceTextFieldProps } from './province_text_field';
