@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/core/either';
-import { ApiFailure } from '@/core/failures';
+import { EmptyDataFailure } from '@/core/failures';
 import { getIt } from '@/di/container';
 import type { UserCountry } from '@/domain/entities/user/user_country';
 import type { UserProvince } from '@/domain/entities/user/user_province';
@@ -30,7 +30,7 @@ function useCases({ failCountries = false } = {}) {
     'CountryPickerCubit',
     () =>
       new CountryPickerCubit({
-        call: async () => (failCountries ? left(new ApiFailure('offline')) : right([...countries])),
+        call: async () => (failCountries ? left(new EmptyDataFailure('offline')) : right([...countries])),
       }),
   );
   getIt.registerFactory(
