@@ -1,9 +1,8 @@
 import { type Either, left, right } from '@/core/either';
-import { StringX } from '@/core/extensions/string_x';
+import { StringX, StringX } from '@/core/extensions/string_x';
 import type { Failure } from '@/core/failures';
 import { tr } from '@/core/i18n';
 import type { UseCase } from '@/core/use_case';
-import { EMAIL_PATTERN } from '@/core/validation/email_pattern';
 import type { UserInfoParams } from '@/domain/entities/auth/auth_params';
 import { allChecksPassed } from './all_checks_passed';
 import { ValidateUserInfoResult } from './validate_user_info_result';
@@ -26,7 +25,7 @@ export class ValidatePhoneLoginUseCaseImpl implements ValidateUserInfoUseCase {
     if (!NAME_PATTERN.test(StringX.replaceSpecialCharacters(name))) {
       return right(new ValidateUserInfoResult(true, false, tr('login.full_name_invalid')));
     }
-    if (!EMAIL_PATTERN.test(email)) {
+    if (!StringX.isValidEmailAddress(email)) {
       return right(new ValidateUserInfoResult(false, true, tr('login.email_invalid')));
     }
     return left(allChecksPassed());
