@@ -1,5 +1,5 @@
 import { type Either, left, right } from '@/core/either';
-import { StringX, StringX } from '@/core/extensions/string_x';
+import { StringX } from '@/core/extensions/string_x';
 import type { Failure } from '@/core/failures';
 import { tr } from '@/core/i18n';
 import type { UseCase } from '@/core/use_case';
