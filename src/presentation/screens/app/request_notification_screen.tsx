@@ -43,8 +43,8 @@ export function RequestNotificationScreen({ isOnboarding }: { readonly isOnboard
         <p className={styles.message}>
           {tr(isOnboarding ? 'notification.onboarding_message' : 'notification.old_user_message')}
         </p>
-        <img className={styles.picture} src="/assets/images/notification_prompt.png" alt="" />
-        <img className={styles.picture} src="/assets/images/tibo_point_up.png" alt="" />
+        <img className={styles.picture} src="/assets/images/notification_prompt.svg" alt="" />
+        <img className={styles.picture} src="/assets/images/tibo_point_up.svg" alt="" />
       </main>
       <DefaultBottomBar
         horizontalPadding={padding}
