@@ -41,6 +41,39 @@ const LoginWithPhoneScreen = lazyScreen(() =>
   ),
 );
 
+// The account screens.
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/presentation/screens/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('@/presentation/screens/reset_password/reset_password_screen').then((m) => m.ResetPasswordScreen),
+);
+const UpdatePasswordScreen = lazyScreen(() =>
+  import('@/presentation/screens/update_password/update_password_screen').then((m) => m.UpdatePasswordScreen),
+);
+const AccountInformationCompletionScreen = lazyScreen(() =>
+  import('@/presentation/screens/account_completion/account_information_completion_screen').then(
+    (m) => m.AccountInformationCompletionScreen,
+  ),
+);
+const AccountSettingScreen = lazyScreen(() =>
+  import('@/presentation/screens/account_setting/account_setting_screen').then((m) => m.AccountSettingScreen),
+);
+const UpdateUserInfoScreen = lazyScreen(() =>
+  import('@/presentation/screens/update_user_info/update_user_info_screen').then(
+    (m) => m.UpdateUserInfoScreen,
+  ),
+);
+const SupportEndpointScreen = lazyScreen(() =>
+  import('@/presentation/screens/support_endpoint/support_endpoint_screen').then(
+    (m) => m.SupportEndpointScreen,
+  ),
+);
+const LanguageChangeScreen = lazyScreen(() =>
+  import('@/presentation/screens/language_change/language_change_screen').then((m) => m.LanguageChangeScreen),
+);
+const FAQScreen = lazyScreen(() => import('@/presentation/screens/faq/faq_screen').then((m) => m.FAQScreen));
+
 // A screen that fails to load shows a retry instead of a blank page.
 function screen<P extends object>(component: ComponentType<P>, props?: P): () => ReactNode {
   return () => createElement(LazyScreenBoundary, null, createElement(component, props));
@@ -61,6 +94,8 @@ export class AppRoutes {
   static readonly updateUserInfoScreen = 'update_user_info_screen';
   static readonly updatePasswordScreen = 'update_password_screen';
   static readonly faqScreen = 'faq_screen';
+  /** The account tab on its own, until the dashboard holds it in its tab bar. */
+  static readonly accountSettingScreen = 'account_setting_screen';
   static readonly myCoursesScreen = 'my_courses_screen';
   static readonly myCourseDetailScreen = 'my_course_detail_screen';
   static readonly lessonDetailScreen = 'lesson_detail_screen';
@@ -124,13 +159,14 @@ export class AppRoutes {
     [AppRoutes.dashboardScreen]: screen(NotFoundScreen),
     [AppRoutes.loginScreen]: screen(AppRoutes.lockableLoginScreen, { accountLocked: false }),
     [AppRoutes.loginWithUsernameScreen]: screen(LoginWithUsernameScreen),
-    [AppRoutes.changeLocaleScreen]: screen(NotFoundScreen),
-    [AppRoutes.forgotPasswordScreen]: screen(NotFoundScreen),
+    [AppRoutes.changeLocaleScreen]: screen(LanguageChangeScreen),
+    [AppRoutes.forgotPasswordScreen]: screen(ForgotPasswordScreen),
     [AppRoutes.otpInputScreen]: screen(OTPInputScreen),
-    [AppRoutes.completeAccountInfoScreen]: screen(NotFoundScreen),
-    [AppRoutes.updateUserInfoScreen]: screen(NotFoundScreen),
-    [AppRoutes.updatePasswordScreen]: screen(NotFoundScreen),
-    [AppRoutes.faqScreen]: screen(NotFoundScreen),
+    [AppRoutes.completeAccountInfoScreen]: screen(AccountInformationCompletionScreen),
+    [AppRoutes.updateUserInfoScreen]: screen(UpdateUserInfoScreen),
+    [AppRoutes.updatePasswordScreen]: screen(UpdatePasswordScreen),
+    [AppRoutes.faqScreen]: screen(FAQScreen),
+    [AppRoutes.accountSettingScreen]: screen(AccountSettingScreen),
     [AppRoutes.myCoursesScreen]: screen(NotFoundScreen),
     [AppRoutes.myCourseDetailScreen]: screen(NotFoundScreen),
     [AppRoutes.lessonDetailScreen]: screen(NotFoundScreen),
@@ -143,7 +179,7 @@ export class AppRoutes {
     [AppRoutes.testResultScreen]: screen(NotFoundScreen),
     [AppRoutes.testPracticeResultScreen]: screen(NotFoundScreen),
     [AppRoutes.completionCongratulationScreen]: screen(NotFoundScreen),
-    [AppRoutes.supportEndpointScreen]: screen(NotFoundScreen),
+    [AppRoutes.supportEndpointScreen]: screen(SupportEndpointScreen),
     [AppRoutes.studyPlanInitialScreen]: screen(NotFoundScreen),
     [AppRoutes.studyPlanDisplayListScreen]: screen(NotFoundScreen),
     [AppRoutes.studyPlanLevelComplete]: screen(NotFoundScreen),
@@ -162,7 +198,7 @@ export class AppRoutes {
     [AppRoutes.blogSearchScreen]: screen(NotFoundScreen),
     [AppRoutes.phoneVerificationScreen]: screen(PhoneVerificationScreen),
     [AppRoutes.loginWithPhoneScreen]: screen(LoginWithPhoneScreen),
-    [AppRoutes.resetPasswordScreen]: screen(NotFoundScreen),
+    [AppRoutes.resetPasswordScreen]: screen(ResetPasswordScreen),
     [AppRoutes.kteTopicDetailScreen]: screen(NotFoundScreen),
     [AppRoutes.kteSectionDetail]: screen(NotFoundScreen),
     [AppRoutes.kteInstantFeedbackExercisesScreen]: screen(NotFoundScreen),

@@ -1,0 +1,61 @@
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { i18n } from '@/core/i18n';
+import { getIt } from '@/di/container';
+import { AppRoutes } from '@/presentation/routes/app_routes';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
+import layout from '@/presentation/screens/login/auth_layout.module.css';
+import { PhoneWithDialCodesTextField } from '@/presentation/screens/phone_verification/phone_with_dial_codes_text_field';
+import { MainButton } from '@/presentation/widgets/buttons';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+
+/** The older forgotten-password page: a phone number, then the code screen in its reset mode. */
+export function ForgotPasswordScreen() {
+  const { t } = useTranslation(undefined, { i18n });
+  const cubit = useCubit(() => getIt.get('ForgotPasswordCubit'));
+  const enabled = useCubitState(cubit, (s) => s.isForgotPasswordButtonEnabled);
+  const m = useKitScreenMetrics();
+
+  useCubitListener(cubit, (prev, next) => {
+    if (
+      next.shouldNavigateToOTPInputScreen &&
+      !prev.shouldNavigateToOTPInputScreen &&
+      next.otpInputScreenArguments
+    ) {
+      void RouteServices.instance.navigateTo(AppRoutes.otpInputScreen, next.otpInputScreenArguments);
+    }
+  });
+
+  return (
+    <div className={layout.page}>
+      <AuthAppBar />
+      <main
+        className={layout.body}
+        style={{
+          paddingInline: ContextX.horizontalPadding(m, 24, { screenRatio: ContextX.isLandscape(m) ? 6 : 10 }),
+        }}
+      >
+        <h1 className={layout.title}>{t('forgot_password.headline')}</h1>
+        <p className={layout.description}>{t('forgot_password.description')}</p>
+        <div style={{ height: 24 }} />
+        <PhoneWithDialCodesTextField
+          onPhoneChanged={(text) => cubit.onPhoneFieldChange(text)}
+          onCountryCodeSelected={(code) => cubit.onSelectCountryCodes(code)}
+          onCountryCodeInitialized={(code) => cubit.onSelectCountryCodes(code)}
+          initialPhone=""
+        />
+        <div className={layout.button}>
+          <MainButton
+            title={t('common.agree')}
+            width={Infinity}
+            size="large"
+            isEnabled={enabled}
+            onTap={() => cubit.onForgotPasswordButtonTap()}
+          />
+        </div>
+      </main>
+    </div>
+  );
+}

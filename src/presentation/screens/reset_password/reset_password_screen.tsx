@@ -1,0 +1,118 @@
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { i18n } from '@/core/i18n';
+import { useTrackableScreen } from '@/core/utils/trackable_screen';
+import { getIt } from '@/di/container';
+import { ResetPasswordArg } from '@/domain/entities/auth/reset_password_arg';
+import type { ResetPassWordCubit } from '@/presentation/bloc/reset_password/reset_password_cubit';
+import { AppRoutes } from '@/presentation/routes/app_routes';
+import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { RouteServices } from '@/presentation/routes/route_services';
+import styles from '@/presentation/screens/account_setting/account_pages.module.css';
+import { accountPagePadding, dropFocus } from '@/presentation/screens/account_setting/page_padding';
+import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
+import layout from '@/presentation/screens/login/auth_layout.module.css';
+import { AlertMessage } from '@/presentation/widgets/alerts';
+import { MainButton } from '@/presentation/widgets/buttons';
+import { showKitDialog } from '@/presentation/widgets/dialogs';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { CommonTextFieldContainer, RequiredFieldLabelWidget } from '@/presentation/widgets/form_fields';
+import { LoadingScreen } from '@/presentation/widgets/progress';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+
+function SuccessfullyResetPasswordDialog() {
+  const { t } = useTranslation(undefined, { i18n });
+  return (
+    <div
+      className={styles.sheet}
+      role="alertdialog"
+      aria-live="polite"
+      style={{ borderRadius: 16, alignItems: 'center', paddingBottom: 24, marginInline: 20 }}
+    >
+      <FAIconWrapper icon={FaIcons.circleCheck} iconSize={96} boxSize={120} color="var(--kivo-success)" />
+      <p className={styles.title}>{t('login.reset_password.successfully_reset_password')}</p>
+    </div>
+  );
+}
+
+function ResetPasswordForm({ cubit }: { cubit: ResetPassWordCubit }) {
+  const { t } = useTranslation(undefined, { i18n });
+  const state = useCubitState(cubit);
+  return (
+    <>
+      <h1 className={layout.title}>{t('login.reset_password.reset_password_title')}</h1>
+      <RequiredFieldLabelWidget label={t('common.password')} />
+      <CommonTextFieldContainer
+        hintText={`* ${t('account_info_completion.password_hint')}`}
+        label={t('common.password')}
+        isPassword
+        clearable
+        hasError={state.passwordError}
+        onChanged={(text) => cubit.onPasswordFieldChange(text)}
+      />
+      <RequiredFieldLabelWidget label={t('login.reset_password.confirm_password')} />
+      <CommonTextFieldContainer
+        hintText={`* ${t('login.reset_password.confirm_password_hint')}`}
+        label={t('login.reset_password.confirm_password')}
+        isPassword
+        clearable
+        hasError={state.confirmPasswordError}
+        onChanged={(text) => cubit.onConfirmPasswordFieldChange(text)}
+      />
+      {state.errorMessage !== '' && (
+        <div className={styles.alert}>
+          <AlertMessage.error message={state.errorMessage} />
+        </div>
+      )}
+      <div className={layout.button}>
+        <MainButton
+          title={t('account_info_completion.save_info')}
+          width={Infinity}
+          size="large"
+          isEnabled={state.canSubmit}
+          onTap={() => {
+            dropFocus();
+            void cubit.onUpdateButtonTap();
+          }}
+        />
+      </div>
+      {state.isLoading && <LoadingScreen />}
+    </>
+  );
+}
+
+/** The new password after an approved one-time password; then the login screen. */
+export function ResetPasswordScreen() {
+  const route = useRoute();
+  const cubit = useCubit(() => {
+    const c = getIt.get('ResetPassWordCubit');
+    const arg = route.settings.arguments;
+    if (arg instanceof ResetPasswordArg) c.adaptArguments(arg);
+    return c;
+  });
+  const m = useKitScreenMetrics();
+  useTrackableScreen('ResetPasswordScreen');
+
+  useCubitListener(cubit, (prev, next) => {
+    if (next.shouldShowSuccessResetDialog && !prev.shouldShowSuccessResetDialog) {
+      void showKitDialog(() => <SuccessfullyResetPasswordDialog />, { dismissible: false });
+    } else if (next.shouldNavigateToLogin && !prev.shouldNavigateToLogin) {
+      void RouteServices.instance.pushNamedAndRemoveAll(AppRoutes.loginScreen);
+    }
+  });
+
+  return (
+    <div className={layout.page}>
+      <AuthAppBar />
+      <main
+        className={layout.body}
+        style={{ paddingInline: accountPagePadding(m, 24), paddingTop: 16, paddingBottom: 16 }}
+        onPointerDown={(e) => {
+          if (!(e.target instanceof HTMLInputElement)) dropFocus();
+        }}
+      >
+        <ResetPasswordForm cubit={cubit} />
+      </main>
+    </div>
+  );
+}
