@@ -146,7 +146,7 @@ export class RouteServices {
     const navigator = this.navigatorKey.currentState;
     const render = this.mustUpdateAppDialog;
     if (!this.navigatorKey.currentContext || !navigator || !render) return;
-    void navigator.pushPopup(render, { dismissible: false });
+    void navigator.pushPopup(render, { dismissible: false, keepOnTop: true });
   }
 
   /** @returns whether some route in the stack is named exactly `routeName` */

@@ -19,6 +19,8 @@ export interface PopupOptions {
   /** Whether a tap on the barrier closes the popup. */
   readonly dismissible: boolean;
   readonly placement: PopupPlacement;
+  /** Stays above every route pushed after it, and through push-and-remove operations. */
+  readonly keepOnTop: boolean;
 }
 
 let nextId = 1;
@@ -64,11 +66,17 @@ export class AppRoute<T = unknown> {
     build: () => ReactNode;
     dismissible?: boolean;
     placement?: PopupPlacement;
+    keepOnTop?: boolean;
   }): AppRoute<T> {
     return new AppRoute<T>('popup', options.build, {}, 'page', {
       dismissible: options.dismissible ?? true,
       placement: options.placement ?? 'center',
+      keepOnTop: options.keepOnTop ?? false,
     });
+  }
+
+  get keepsOnTop(): boolean {
+    return this.popup?.keepOnTop === true;
   }
 
   get name(): string | undefined {

@@ -128,11 +128,12 @@ export class NavigatorController {
 
   /** Replaces the top route; the replaced one's push settles with `result`. */
   pushReplacement<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
-    const old = this.stack.at(-1);
+    const at = this.insertionIndex(route as AppRoute) - 1;
+    const old = this.stack[at];
     if (!old) return this.push(route);
-    this.stack[this.stack.length - 1] = route as AppRoute;
+    this.stack[at] = route as AppRoute;
     this.retire(old, 'removed');
-    this.drawn = [...this.drawn, this.enter(route as AppRoute)];
+    this.drawn = this.withDrawn(this.enter(route as AppRoute));
     this.notify((o) => o.didReplace?.(route as AppRoute, old));
     old.complete(result);
     this.history?.replace();
@@ -148,8 +149,9 @@ export class NavigatorController {
   pushAndRemoveUntil<T>(route: AppRoute<T>, keep: RoutePredicate): Promise<T | undefined> {
     this.insert(route as AppRoute);
     const removed: AppRoute[] = [];
-    for (let i = this.stack.length - 2; i >= 0; i--) {
+    for (let i = this.stack.indexOf(route as AppRoute) - 1; i >= 0; i--) {
       const candidate = this.stack[i]!;
+      if (candidate.keepsOnTop) continue;
       if (keep(candidate)) break;
       removed.push(candidate);
     }
@@ -213,10 +215,26 @@ export class NavigatorController {
 
   private insert(route: AppRoute): void {
     if (!this.started) throw new Error('The navigator is not started');
-    const previous = this.top;
-    this.stack.push(route);
-    this.drawn = [...this.drawn, this.enter(route)];
+    const at = this.insertionIndex(route);
+    const previous = this.stack[at - 1];
+    this.stack.splice(at, 0, route);
+    this.drawn = this.withDrawn(this.enter(route));
     this.notify((o) => o.didPush?.(route, previous));
+  }
+
+  /** Where a new route goes: on top, but beneath the popups that stay on top (a forced update). */
+  private insertionIndex(route: AppRoute): number {
+    let at = this.stack.length;
+    if (route.keepsOnTop) return at;
+    while (at > 0 && this.stack[at - 1]!.keepsOnTop) at--;
+    return at;
+  }
+
+  /** The drawn entries with `entry` beneath the drawn popups that stay on top. */
+  private withDrawn(entry: RenderEntry): RenderEntry[] {
+    let at = this.drawn.length;
+    if (!entry.route.keepsOnTop) while (at > 0 && this.drawn[at - 1]!.route.keepsOnTop) at--;
+    return [...this.drawn.slice(0, at), entry, ...this.drawn.slice(at)];
   }
 
   private enter(route: AppRoute): RenderEntry {

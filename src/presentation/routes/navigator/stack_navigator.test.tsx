@@ -56,6 +56,22 @@ describe('StackNavigator', () => {
     expect(section('/').hasAttribute('inert')).toBe(true);
   });
 
+  it('keeps a popup that stays on top above routes pushed, replaced or cleared after it', async () => {
+    act(() => void nav().pushPopup(() => <p>update</p>, { dismissible: false, keepOnTop: true }));
+    act(() => void nav().pushNamed('a'));
+    act(() => void nav().pushReplacementNamed('b'));
+    act(() => void nav().pushNamedAndRemoveUntil('c', () => false));
+    await settle();
+    expect(names()).toEqual(['c', undefined]);
+    expect(section('c').hasAttribute('inert')).toBe(true);
+    const layers = [...document.querySelectorAll('section, [role="dialog"]')].map((e) => e.textContent);
+    expect(layers.at(-1)).toBe('update');
+    act(() => void nav().pop());
+    await settle();
+    expect(names()).toEqual(['c']);
+    expect(section('c').hasAttribute('inert')).toBe(false);
+  });
+
   it('mirrors pushes into history with an opaque token only, leaving the address alone', () => {
     const address = window.location.href;
     act(() => void nav().pushNamed('a', { token: 'secret' }));
