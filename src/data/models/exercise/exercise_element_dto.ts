@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
 import type { ExerciseElement } from '@/domain/entities/exercise/exercise_element';
-import { VideoPlayerData } from '@/presentation/widgets/video_player/video_player_data';
+import { VideoPlayerData } from '@/domain/entities/exercise/video_player_data';
 import { AlbumPhotoDTO } from './album_photo_dto';
 import { optNestedList, optText, optTruth, reqText, reqWhole } from './exercise_json';
 import { TimestampVideo } from './timestamp_video';

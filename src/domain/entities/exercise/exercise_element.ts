@@ -1,4 +1,4 @@
-import type { VideoPlayerData } from '@/presentation/widgets/video_player/video_player_data';
+import type { VideoPlayerData } from '@/domain/entities/exercise/video_player_data';
 
 /** Element types as the element views show them. */
 export const ElementType = {
