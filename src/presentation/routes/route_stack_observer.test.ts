@@ -51,7 +51,8 @@ describe('RouteStackObserver', () => {
     setting.didPush.mockClear();
     observer.didReplace(next, lesson);
     expect(setting.didPush.mock.calls).toEqual([[next]]);
-    expect(observer.routes).toEqual([home, summary, next]);
+    // The new route takes the old one's place, where the navigator put it.
+    expect(observer.routes).toEqual([home, next, summary]);
     observer.didReplace(page(), page('a'));
     expect(setting.didPush).toHaveBeenCalledOnce();
   });

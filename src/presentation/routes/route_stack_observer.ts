@@ -27,22 +27,34 @@ export class RouteStackObserver implements NavigatorObserver {
     return this.list;
   }
 
-  didPush(route: AppRoute): void {
+  // A route can enter beneath a popup that stays on top, so entries go where the navigator put them:
+  // right above the route below them.
+  didPush(route: AppRoute, previous?: AppRoute): void {
     if (hasName(route)) notificationSetting()?.didPush(route);
-    this.list.push(route);
+    this.insertAbove(route, previous);
   }
 
   didPop(route: AppRoute): void {
     notificationSetting()?.didPop(route);
-    // The top entry goes, whichever route was popped.
-    this.list.pop();
+    const at = this.list.lastIndexOf(route);
+    if (at >= 0) this.list.splice(at, 1);
+    else this.list.pop();
   }
 
   /** The push service hears of the route that is now on the stack, not of the replaced one. */
   didReplace(newRoute: AppRoute, oldRoute: AppRoute | undefined): void {
     if (hasName(newRoute)) notificationSetting()?.didPush(newRoute);
-    if (oldRoute) this.list = this.list.filter((r) => r !== oldRoute);
-    this.list.push(newRoute);
+    const at = oldRoute ? this.list.indexOf(oldRoute) : -1;
+    if (at >= 0) this.list.splice(at, 1, newRoute);
+    else this.list.push(newRoute);
+  }
+
+  private insertAbove(route: AppRoute, previous: AppRoute | undefined): void {
+    const below = previous ? this.list.lastIndexOf(previous) : -1;
+    if (previous && below >= 0) this.list.splice(below + 1, 0, route);
+    else if (previous === undefined && this.list.length > 0 && this.list.every((r) => r.keepsOnTop)) {
+      this.list.unshift(route);
+    } else this.list.push(route);
   }
 
   didRemove(route: AppRoute): void {
