@@ -30,4 +30,8 @@ interface ImportMetaEnv {
   /** Hosts whose https links a notification may open, comma-separated. */
   readonly VITE_DEEPLINK_HOSTS?: string;
   readonly VITE_TOKEN_HOST_ALLOWLIST?: string;
+  readonly VITE_TERMS_URL?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_BUILD_NUMBER?: string;
 }
