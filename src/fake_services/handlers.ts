@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { accountHandlers } from './account_handlers';
 import { assistantHandlers } from './assistant_handlers';
 import { authHandlers, authSessionGuards } from './auth_handlers';
 import { businessHandlers } from './business_handlers';
@@ -13,6 +14,8 @@ export const DEMO_BASE_URLS = FAKE_BASE_URLS;
 export const handlers: RequestHandler[] = [
   // Sessions of a banned account are refused before any main or learning handler answers.
   ...authSessionGuards,
+  // The account flows extend the services below, so they come first.
+  ...accountHandlers,
   ...mainHandlers,
   ...learningHandlers,
   ...authHandlers,
