@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/core/json';
+import type { IFESubmitAnswerResult } from '@/domain/entities/exercise/ife_submit_answer_result';
 import { optAny, optNested, optText, optWhole } from './exercise_json';
 import { IFEUserAnswerDTO } from './ife_user_answer_dto';
 
@@ -19,5 +20,13 @@ export class IFESubmitAnswerResultDTO {
       optAny(j, 'correct_answer'),
       optNested(j, 'answer', IFEUserAnswerDTO.fromJson),
     );
+  }
+
+  toDomain(): IFESubmitAnswerResult {
+    return {
+      questionType: this.questionType,
+      correctAnswer: this.correctAnswer,
+      answer: this.answer?.toDomain() ?? null,
+    };
   }
 }

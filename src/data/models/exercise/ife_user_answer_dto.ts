@@ -1,4 +1,6 @@
-import { isJsonObject, type JsonObject } from '@/core/json';
+import type { JsonObject } from '@/core/json';
+import { HSKSoundResultDTO } from '@/data/models/marking/hsk/hsk_sound_result_dto';
+import type { IFEUserAnswer } from '@/domain/entities/exercise/ife_submit_answer_result';
 import { optAny, optNested, optReal, optText, optTruth } from './exercise_json';
 
 /** The learner's answer as graded by one instant-feedback submission. */
@@ -8,8 +10,7 @@ export class IFEUserAnswerDTO {
     readonly answer: unknown,
     readonly isCorrect: boolean | null,
     readonly score: number | null,
-    /** The Chinese sound marking as received; read by its marking reader when folded. */
-    readonly hskMarkingData: Readonly<JsonObject> | null,
+    readonly hskMarkingData: HSKSoundResultDTO | null,
   ) {}
 
   static fromJson(j: JsonObject): IFEUserAnswerDTO {
@@ -18,7 +19,7 @@ export class IFEUserAnswerDTO {
       optAny(j, 'answer'),
       optTruth(j, 'is_correct'),
       optReal(j, 'score'),
-      optNested(j, 'hsk_marking_data', (o) => ({ ...o })),
+      optNested(j, 'hsk_marking_data', HSKSoundResultDTO.fromJson),
     );
   }
 
@@ -28,7 +29,17 @@ export class IFEUserAnswerDTO {
       answer: this.answer,
       is_correct: this.isCorrect,
       score: this.score,
-      hsk_marking_data: isJsonObject(this.hskMarkingData) ? { ...this.hskMarkingData } : null,
+      hsk_marking_data: this.hskMarkingData?.toJson() ?? null,
+    };
+  }
+
+  toDomain(): IFEUserAnswer {
+    return {
+      id: this.id,
+      answer: this.answer,
+      isCorrect: this.isCorrect,
+      score: this.score,
+      hskMarkingData: this.hskMarkingData?.toDomain() ?? null,
     };
   }
 }

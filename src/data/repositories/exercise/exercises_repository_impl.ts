@@ -12,7 +12,6 @@ import { SaveTimestampRequestDTO } from '@/data/models/exercise/save_timestamp_r
 import { SectionDetailDTO } from '@/data/models/exercise/section_detail_dto';
 import { SubmissionFileDTO } from '@/data/models/exercise/submission_file_dto';
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
-import { TestMapper } from '@/data/models/exercise/test_mapper';
 import type { ApiClient } from '@/data/network/api_client';
 import type { LearningApi } from '@/data/network/learning_api';
 import type { LearningAssistantAPI } from '@/data/network/learning_assistant_api';
@@ -23,6 +22,7 @@ import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
 import { SectionProficiencyResult } from '@/domain/entities/exercise/section_proficiency_result';
 import type { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
+import { TestMapper } from '@/domain/entities/exercise/test_mapper';
 import { UnitProficiencyFailure } from '@/domain/entities/exercise/unit_proficiency_failure';
 import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
 import type {
@@ -106,7 +106,7 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
       if (!answer.data) throw new Error('submitIFEAnswers: the answer has no data');
       const remain = answer.meta?.grading_remain;
       const remainTime = typeof remain === 'number' && Number.isFinite(remain) ? Math.trunc(remain) : 0;
-      return { remainTime, result: answer.data };
+      return { remainTime, result: answer.data.toDomain() };
     });
   }
 

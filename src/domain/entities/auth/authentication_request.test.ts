@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { UpdatePasswordRequestDTO } from '@/data/models/auth/update_password_request_dto';
 import { AuthenticationRequest } from './authentication_request';
 import { ResetPasswordRequest } from './reset_password_request';
 
@@ -68,18 +67,13 @@ describe('request bodies', () => {
     ]);
   });
 
-  it('writes all five reset keys, "old_password" as null, and the password change keys', () => {
+  it('writes all five reset keys, "old_password" as null', () => {
     expect(new ResetPasswordRequest('+84912', '123456', 'newpw1', 'newpw1').toJson()).toEqual({
       phone: '+84912',
       otp: '123456',
       password: 'newpw1',
       password_confirmation: 'newpw1',
       old_password: null,
-    });
-    expect(new UpdatePasswordRequestDTO('old', 'new', 'new2').toJson()).toEqual({
-      old_password: 'old',
-      password: 'new',
-      password_confirmation: 'new2',
     });
   });
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/json';
-import { AbusiveAccountDTO } from '@/data/models/auth/abusive_account_dto';
 import { LoginResponseDTO } from './login_response_dto';
 import { PhoneOTPDTO } from './phone_otp_dto';
 import { PhoneOTPParams } from './phone_otp_params';
@@ -55,23 +54,6 @@ describe('sign-in answers', () => {
     expect(answer).toEqual(new LoginResponseDTO('', 'Bearer', null));
     expect(new LoginResponseDTO('abc', 'Bearer', null).authorization).toBe('Bearer abc');
     expect(() => LoginResponseDTO.fromJson({ access_token: 'a', user: { id: 1 } })).toThrow(JsonReadError);
-  });
-
-  it.each([
-    [
-      { abusive_account: true, locked: 1 },
-      { fromDate: 0, isLocked: true },
-    ],
-    [
-      { abusive_account: true, locked: 2, from_date: 1700000000, lock_date: 9 },
-      { fromDate: 1700000000, isLocked: false },
-    ],
-  ])('abusive-account answer %j', (json, entity) => {
-    expect(AbusiveAccountDTO.fromJson(json).toDomain()).toEqual(entity);
-  });
-
-  it('rejects an abusive-account integer with a fraction', () => {
-    expect(() => AbusiveAccountDTO.fromJson({ locked: 1.5 })).toThrow(JsonReadError);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Either, Unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
-import type { IFESubmitAnswerResultDTO } from '@/data/models/exercise/ife_submit_answer_result_dto';
+import type { IFESubmitAnswerResult } from '@/domain/entities/exercise/ife_submit_answer_result';
 import type { LastTimestamp } from '@/domain/entities/exercise/last_timestamp';
 import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
 import type { SectionProficiencyResult } from '@/domain/entities/exercise/section_proficiency_result';
@@ -18,7 +18,7 @@ import type { UnitProficiencyParams } from '@/domain/usecases/exercise/unit_prof
 import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 
 /** The grading of one instant-feedback answer and the automatic HSK gradings still granted. */
-export type IFESubmitAnswers = Readonly<{ remainTime: number; result: IFESubmitAnswerResultDTO }>;
+export type IFESubmitAnswers = Readonly<{ remainTime: number; result: IFESubmitAnswerResult }>;
 
 /** Course sections and their exercises. Nothing throws: every operation answers a failure or a value. */
 export interface ExercisesRepository {

@@ -1,7 +1,7 @@
 import { type Either, left, right } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import type { UseCaseAsync } from '@/core/use_case';
-import { TestMapper } from '@/data/models/exercise/test_mapper';
+import { TestMapper } from '@/domain/entities/exercise/test_mapper';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import type { ExercisesRepository } from '@/domain/repositories/exercise/exercises_repository';
 import { IFEAnswersParams } from './ife_answers_params';

@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json';
+import { IFESubmitAnswerResultDTO } from '@/data/models/exercise/ife_submit_answer_result_dto';
+import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
+import { TestQuestionDTO } from '@/data/models/exercise/test_question_dto';
 import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
+import { HSKSoundResult } from '@/domain/entities/marking/hsk/hsk_sound_result';
 import {
   ifeResults,
   mixedExercise,
   questionsByType,
 } from '@/fake_services/fixtures/exercise/exercise_fixtures';
-import { IFESubmitAnswerResultDTO } from './ife_submit_answer_result_dto';
-import { markingReaders } from './marking_readers';
-import { TestExerciseDTO } from './test_exercise_dto';
 import { TestMapper } from './test_mapper';
-import { TestQuestionDTO } from './test_question_dto';
-
-const saved = markingReaders.hskSound;
-beforeAll(() => {
-  markingReaders.hskSound = (j) => ({ hsk: j });
-});
-afterAll(() => {
-  if (saved) markingReaders.hskSound = saved;
-  else delete markingReaders.hskSound;
-});
 
 const read = (json: object) => TestQuestionDTO.fromJson(json as JsonObject).toDomain();
 const exercise = () => TestExerciseDTO.fromJson(mixedExercise as unknown as JsonObject).toDomain();
@@ -57,7 +48,7 @@ describe('answers body', () => {
 });
 
 describe('folding an instant-feedback grading', () => {
-  const result = (data: object) => IFESubmitAnswerResultDTO.fromJson(data as JsonObject);
+  const result = (data: object) => IFESubmitAnswerResultDTO.fromJson(data as JsonObject).toDomain();
 
   it('sets correctness, correct answer, marking and remaining count', () => {
     const question = read({ id: 57, type: 2, correct_answer: 'old' }).copyWith({ answer: 'A' });
@@ -82,9 +73,7 @@ describe('folding an instant-feedback grading', () => {
       question,
       1,
     );
-    expect(folded.userAnswer.answerResult).toEqual({
-      hsk: ifeResults.chineseSounds.data.answer.hsk_marking_data,
-    });
+    expect(folded.userAnswer.answerResult).toEqual(new HSKSoundResult(64, 58, []));
     expect(folded.userAnswer.submissionAnswerIsCorrect).toBe(false);
     expect(folded.remainingIFEHSKMarkingTime).toBe(1);
   });

@@ -1,11 +1,10 @@
-import { isJsonObject, type JsonObject } from '@/core/json';
+import type { JsonObject } from '@/core/json';
 import { answerValueToJson, textOf } from '@/domain/entities/exercise/answer_value';
+import type { IFESubmitAnswerResult } from '@/domain/entities/exercise/ife_submit_answer_result';
 import { FILE_ANSWER_TYPES, QuestionType } from '@/domain/entities/exercise/question_type';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import { ListTestSectionX, type TestSection } from '@/domain/entities/exercise/test_section';
-import type { IFESubmitAnswerResultDTO } from './ife_submit_answer_result_dto';
-import { readMarking } from './marking_readers';
 
 function entriesOf(questions: readonly TestQuestion[]): JsonObject {
   const entries: JsonObject = {};
@@ -39,7 +38,7 @@ export const TestMapper = {
 
   /** @returns the question carrying the server's grading; unchanged for a result of another type. */
   submittedQuestionAnswerResultToQuestion(
-    result: IFESubmitAnswerResultDTO,
+    result: IFESubmitAnswerResult,
     question: TestQuestion,
     remainTime: number,
   ): TestQuestion {
@@ -51,8 +50,7 @@ export const TestMapper = {
       const value = answer?.answer;
       marking = Array.isArray(value) ? value.map(textOf) : null;
     } else if (question.type === QuestionType.chineseSounds) {
-      const data = answer?.hskMarkingData;
-      marking = isJsonObject(data) ? readMarking('hskSound', data) : null;
+      marking = answer?.hskMarkingData ?? null;
     } else if (answer && answer.answer !== null && answer.answer !== undefined) {
       marking = textOf(answer.answer);
     }
