@@ -9,11 +9,6 @@ export const PROVIDER_ORIGINS: Record<VideoProvider, readonly string[]> = {
   vimeo: ['https://player.vimeo.com'],
 };
 
-/** "vimeo" when the address contains "vimeo", else "youtube". */
-export function providerOf(url: string): VideoProvider {
-  return url.includes('vimeo') ? 'vimeo' : 'youtube';
-}
-
 // The address without its query, split at "/": scheme, "", host, then each path segment.
 function parts(url: string): string[] {
   const q = url.indexOf('?');

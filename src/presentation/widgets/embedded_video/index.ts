@@ -1,4 +1,4 @@
-export { IFrameCreator, providerOf, type VideoProvider } from './iframe_creator';
+export { IFrameCreator, type VideoProvider } from './iframe_creator';
 export { InheritedVideoIframePlayer, useVideoIframePlayerController } from './inherited_video_iframe_player';
 export { RawIframePlayer } from './raw_iframe_player';
 export { VideoContainer, type VideoContainerProps } from './video_container';

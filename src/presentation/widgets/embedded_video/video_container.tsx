@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { StringX } from '@/core/extensions/string_x';
 import { getIt } from '@/di/container';
 import { usePlayerRouteAwareness } from '@/presentation/widgets/video_player/use_player_route_awareness';
-import { timeStampSeconds } from '@/presentation/widgets/video_player/video_time';
 import styles from './embedded_video.module.css';
 import { InheritedVideoIframePlayer } from './inherited_video_iframe_player';
 import { RawIframePlayer } from './raw_iframe_player';
@@ -31,7 +31,7 @@ export interface VideoContainerProps {
 }
 
 function makeController(p: VideoContainerProps): VideoIframePlayerController {
-  const isVimeo = p.url.includes('vimeo');
+  const isVimeo = StringX.isVimeoVideo(p.url);
   return new VideoIframePlayerController(p.url, {
     fallbackVideoURL: isVimeo ? p.youtubeURL : p.vimeoURL,
     configs: {
@@ -84,7 +84,7 @@ export function VideoContainer(props: VideoContainerProps) {
     if (old === props) return;
     const ts = props.timestamp;
     if (controller.value.isReady && ts && ts !== old.timestamp && !covered.current) {
-      controller.seekTo(timeStampSeconds(ts));
+      controller.seekTo(StringX.timeStamp(ts));
       controller.play();
     }
     if (old.active !== false && props.active === false) {
@@ -111,7 +111,7 @@ export function VideoContainer(props: VideoContainerProps) {
     const p = latest.current;
     p.onLoaded?.();
     if (!controller.configs.autoPlay) return;
-    if (p.timestamp) controller.seekTo(timeStampSeconds(p.timestamp));
+    if (p.timestamp) controller.seekTo(StringX.timeStamp(p.timestamp));
     if (covered.current) controller.pause();
     else controller.play();
   };

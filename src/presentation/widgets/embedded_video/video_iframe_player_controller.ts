@@ -1,6 +1,7 @@
+import { StringX } from '@/core/extensions/string_x';
 import { logger } from '@/core/logger';
 import { defaultVideoConfig, type VideoConfig } from '@/presentation/widgets/video_player/video_config';
-import { providerOf, type VideoProvider } from './iframe_creator';
+import type { VideoProvider } from './iframe_creator';
 import { type PlayerCommand, type PlayerMessage, ProviderBridge } from './provider_bridge';
 import { type PlayerFrame, VideoIframeMetaData, VideoIframeValue } from './video_iframe_value';
 
@@ -47,7 +48,7 @@ export class VideoIframePlayerController {
   }
 
   get provider(): VideoProvider {
-    this.activeProvider ??= providerOf(this.videoURL);
+    this.activeProvider ??= StringX.isVimeoVideo(this.videoURL) ? 'vimeo' : 'youtube';
     return this.activeProvider;
   }
 
@@ -122,7 +123,7 @@ export class VideoIframePlayerController {
         const fallback = this.fallbackVideoURL;
         if (fallback && fallback !== this.videoURL && fallback !== this.activeURL) {
           this.activeURL = fallback;
-          this.activeProvider = providerOf(fallback);
+          this.activeProvider = StringX.isVimeoVideo(fallback) ? 'vimeo' : 'youtube';
           this.value = v.copyWith({ isReady: false });
           events.onSwitchToFallback?.(fallback);
         }

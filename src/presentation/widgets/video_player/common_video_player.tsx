@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { StringX } from '@/core/extensions/string_x';
 import { getIt } from '@/di/container';
 import type { Fullscreen } from '@/platform/fullscreen/fullscreen';
 import type { VideoController } from '@/platform/video/video_controller';
@@ -43,7 +44,7 @@ import {
   VideoSettingIcon,
   XCloseIcon,
 } from './video_icons';
-import { formatTimeMs, limitWords } from './video_time';
+import { formatTimeMs } from './video_time';
 
 export interface CommonVideoPlayerProps extends CommonVideoPlayerParams {
   readonly title?: string;
@@ -248,7 +249,7 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
       {controlsEnabled && state?.initialized && (
         <>
           <div className={styles.topBar} style={fadeStyle}>
-            {props.title ? <span className={styles.title}>{limitWords(props.title)}</span> : <span />}
+            {props.title ? <span className={styles.title}>{StringX.limitWords(props.title)}</span> : <span />}
             {props.fullScreen ? (
               <button
                 type="button"

@@ -1,8 +1,8 @@
+import { StringX } from '@/core/extensions/string_x';
 import { logger } from '@/core/logger';
 import type { VideoController, VideoControllerFactory } from '@/platform/video/video_controller';
 import { type Clock, Tween } from './tween';
 import type { VideoConfig } from './video_config';
-import { timeStampSeconds } from './video_time';
 
 export const SKIP_STEP_MS = 10_000;
 export const FADE_MS = 400;
@@ -194,7 +194,7 @@ export class CommonVideoPlayerState {
       return;
     }
     if (config.autoPlay && config.timestamp) {
-      await c.seekTo(Math.round(timeStampSeconds(config.timestamp)) * 1000);
+      await c.seekTo(Math.round(StringX.timeStamp(config.timestamp)) * 1000);
       await c.play();
     }
   }
@@ -409,7 +409,7 @@ export class CommonVideoPlayerState {
       const ts = next.config?.timestamp;
       if (!ts) void c.pause();
       else if (!this.covered) {
-        void c.seekTo(Math.round(timeStampSeconds(ts)) * 1000).then(() => {
+        void c.seekTo(Math.round(StringX.timeStamp(ts)) * 1000).then(() => {
           if (!this.disposed) void c.play();
         });
       }
