@@ -73,10 +73,10 @@ describe('StringX time texts', () => {
     ['00:00:xx', 0],
     ['1:02', 0],
     ['1:2:3:4', 0],
-  ])('toDuration(%j) is %i µs', (text, us) => expect(StringX.toDuration(text).inMicroseconds).toBe(us));
+  ])('toDuration(%j) is %i µs', (text, us) => expect(StringX.toDuration(text)?.inMicroseconds).toBe(us));
 
-  it.each([['a:00:01'], ['1.5:00:01']])('toDuration(%j) is a format error', (text) => {
-    expect(() => StringX.toDuration(text)).toThrow();
+  it.each([['a:00:01'], ['1.5:00:01'], ['1:x:01']])('toDuration(%j) is no duration', (text) => {
+    expect(StringX.toDuration(text)).toBeNull();
   });
 
   it.each([

@@ -71,15 +71,15 @@ export const StringX = {
 
   /**
    * @returns the duration of "h:m:s.fff", the seconds' fraction cut to whole milliseconds; zero
-   * unless the text has exactly three parts.
-   * @throws Error when the hours or minutes are not integers.
+   * unless the text has exactly three parts; null when the hours or minutes are not integers.
    */
-  toDuration(text: string): Duration {
+  toDuration(text: string): Duration | null {
     const parts = text.split(':');
     if (parts.length !== 3) return Duration.zero;
     const hours = parseInteger(parts[0]);
     const minutes = parseInteger(parts[1]);
-    if (hours === null || minutes === null) throw new Error(`Not a duration: "${text}"`);
+    // A malformed clock text is the caller's to handle; throwing here would take a screen down.
+    if (hours === null || minutes === null) return null;
     const secs = parseDouble(parts[2]) ?? 0;
     const whole = Math.trunc(secs);
     const milliseconds = Math.trunc((secs - whole) * 1000 + 1e-9);

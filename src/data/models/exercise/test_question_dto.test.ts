@@ -267,11 +267,12 @@ describe('nested records', () => {
       audio_transcript: [
         { word: 'Hello', start_time: '0:01:02.5' },
         { word: 'there', start_time: '62.5' },
+        { word: 'again', start_time: 'a:00:01' },
       ],
       shadowing_body: { words: [{ word: 'Hi', startTime: '1.75' }, { word: 'you' }] },
       element: { id: 3, name: 'Album', type: 9, photos: [{ url: 'a.jpg' }, { offset: 1 }], video_source: 42 },
     });
-    expect(question.audioTranscript.map((w) => w.startTime)).toEqual([62.5, 0]);
+    expect(question.audioTranscript.map((w) => w.startTime)).toEqual([62.5, 0, 0]);
     expect(question.words.map((w) => w.startTime)).toEqual([1.75, 0]);
     expect(question.element?.photos).toEqual(['a.jpg', '']);
     expect(question.element?.videoSource).toBeNull();

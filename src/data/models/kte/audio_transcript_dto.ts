@@ -5,11 +5,7 @@ import type { TranscriptWord } from '@/domain/entities/exercise/transcript_word'
 
 // A malformed clock text starts the word at 0 rather than failing the question.
 function clockSeconds(text: string): number {
-  try {
-    return StringX.toDuration(text).inMilliseconds / 1000;
-  } catch {
-    return 0;
-  }
+  return (StringX.toDuration(text)?.inMilliseconds ?? 0) / 1000;
 }
 
 /** One timed word of a question's audio. Written with other keys than it is read with. */
