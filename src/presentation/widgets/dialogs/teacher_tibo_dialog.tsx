@@ -48,7 +48,7 @@ export function TeacherTiboDialog({
               aria-label={closeLabel}
               onClick={() => close()}
             >
-              <img src="/assets/images/ic_close_black.png" alt="" width={20} />
+              <img src="/assets/images/ic_close_black.svg" alt="" width={20} />
             </button>
           )}
         </div>

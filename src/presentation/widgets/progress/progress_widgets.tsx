@@ -116,7 +116,7 @@ function UnitProgressIndicatorIconBase({
       </div>
     );
   }
-  if (isTest) return <img src="/assets/images/unit_test.png" alt="" width={size} height={size} />;
+  if (isTest) return <img src="/assets/images/unit_test.svg" alt="" width={size} height={size} />;
   if (image !== undefined) return <>{image}</>;
   return (
     <div className={styles.unitIcon} style={{ width: size, height: size, background: KivoColors.bluePale }}>
