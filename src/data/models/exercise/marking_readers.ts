@@ -1,6 +1,7 @@
 // Readers of the marking results an answer carries, keyed by marking kind. The marking models
 // live in their own folders; each row reads one JSON object into that model's domain record
-// and throws when the object does not fit. A kind without a row decodes to no marking.
+// and throws when the object does not fit, which fails the answer that holds it. A kind
+// without a row decodes to no marking.
 import type { JsonObject } from '@/core/json';
 import { SpeakingResultDTO } from '@/data/models/kivo_talk_english/speaking_result_dto';
 import { HSKSoundResultDTO } from '@/data/models/marking/hsk/hsk_sound_result_dto';
@@ -38,14 +39,11 @@ export const markingReaders: Partial<Record<MarkingKind, MarkingReader>> = {
   speakingResult: (j) => SpeakingResultDTO.fromJson(j).toDomain(),
 };
 
-/** @returns the marking read by the kind's reader; null when there is no reader or it rejects the object. */
+/**
+ * @returns the marking read by the kind's reader; null when the kind has no reader.
+ * @throws JsonReadError when the object is not a marking of that kind.
+ */
 export function readMarking(kind: MarkingKind, json: JsonObject): unknown {
   const reader = markingReaders[kind];
-  if (!reader) return null;
-  try {
-    return reader(json) ?? null;
-  } catch {
-    // A marking of the wrong shape never fails the answer that holds it.
-    return null;
-  }
+  return reader ? (reader(json) ?? null) : null;
 }

@@ -33,10 +33,17 @@ export function decodeAnswerValue(questionType: number, raw: unknown): unknown {
 function grammarErrors(result: JsonObject): unknown[] | null {
   const list = result.grammar_errors;
   if (!Array.isArray(list)) return null;
-  return list.map((e) => readMarking('ieltsError', isJsonObject(e) ? e : {})).filter((e) => e !== null);
+  return list.map((e) => {
+    if (!isJsonObject(e)) throw new JsonReadError('grammar_errors: expected a list of objects');
+    return readMarking('ieltsError', e);
+  });
 }
 
-/** @returns the marking result held for the question type; none for a result of the wrong shape. */
+/**
+ * @returns the marking result held for the question type; none when "result" (and "old_result"
+ * where it stands in) is not an object.
+ * @throws JsonReadError when the marking object is malformed, which fails the whole question.
+ */
 export function decodeAnswerResult(questionType: number, result: unknown, oldResult: unknown): unknown {
   const r = isJsonObject(result) ? result : null;
   const old = isJsonObject(oldResult) ? oldResult : null;

@@ -87,7 +87,7 @@ describe('marking readers on random JSON', () => {
     );
   });
 
-  it('the readers table never throws: a marking of the wrong shape is no marking', () => {
+  it('the readers table reads or rejects exactly as the marking reader does', () => {
     const kinds: MarkingKind[] = [
       'writing',
       'speaking',
@@ -98,7 +98,8 @@ describe('marking readers on random JSON', () => {
     ];
     fc.assert(
       fc.property(fc.constantFrom(...kinds), jsonObject, (kind, j) => {
-        expect(() => readMarking(kind, j)).not.toThrow();
+        const read = readers[kind] as (j: JsonObject) => unknown;
+        expect(outcome(() => readMarking(kind, j))).toBe(outcome(() => read(j)));
       }),
     );
   });

@@ -29,6 +29,7 @@ import {
   submissionFile,
   unitProficiency,
 } from '@/fake_services/fixtures/exercise/exercise_fixtures';
+import { submissionAnswerMarking } from '@/fake_services/fixtures/marking';
 import { setupFakeServices } from '@/fake_services/test_server';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
@@ -98,6 +99,44 @@ describe('submissions', () => {
     });
     const noMeta = await repo.submitIFEAnswers({ submissionSkillId: 'ss-202', questionId: 57, answer: 'A' });
     expect(isRight(noMeta) && noMeta.value.remainTime).toBe(0);
+  });
+});
+
+describe('malformed markings', () => {
+  const stressNoResult = JSON.parse(JSON.stringify(submissionAnswerMarking));
+  delete stressNoResult.analyze_sentence_stress[0].syllables[0].result;
+  const marked = (type: number, userAnswer: object) => ({
+    data: { ...mixedExercise, questions: [{ id: 80, type, user_answer: userAnswer }] },
+  });
+
+  it.each([
+    ['an annotation without offset', marked(5, { result: { annotations: [{ length: 4, comment: 'x' }] } })],
+    ['a stress syllable without result', marked(12, { result: 'pending', old_result: stressNoResult })],
+  ])('a marked exercise with %s is an ApiFailure, not an exception', async (_, body) => {
+    const { repo } = await setUp();
+    fake.answerNext('/v1/submission-skills/ss-202/exercises/501/submit', { body });
+    const result = await repo.submitExercise(new SubmitExerciseParams(exercise(), 'ss-202'));
+    expect(isLeft(result) && result.value).toBeInstanceOf(ApiFailure);
+  });
+
+  it('a section whose answer carries a malformed marking is an ApiFailure', async () => {
+    const { repo } = await setUp();
+    const exercises = [marked(5, { result: { annotations: [{ offset: 1 }] } }).data];
+    fake.answerNext('/v1/units/7/sections/302', { body: { data: { ...sectionDetail, exercises } } });
+    const result = await repo.getCourseSectionDetail(new GetExerciseParams(7, 302));
+    expect(isLeft(result) && result.value).toBeInstanceOf(ApiFailure);
+  });
+
+  it('an instant answer whose Chinese sound marking is malformed is an ApiFailure', async () => {
+    const { repo } = await setUp();
+    const data = { ...ifeResults.chineseSounds.data };
+    data.answer = {
+      ...data.answer,
+      hsk_marking_data: { ...data.answer.hsk_marking_data, words: 'none' },
+    } as never;
+    fake.answerNext('/v1/submission-skills/ss-202/questions/67/submit', { body: { data } });
+    const result = await repo.submitIFEAnswers({ submissionSkillId: 'ss-202', questionId: 67, answer: 812 });
+    expect(isLeft(result) && result.value).toBeInstanceOf(ApiFailure);
   });
 });
 
