@@ -68,3 +68,25 @@ describe('FileHelper', () => {
     );
   });
 });
+
+describe('warming animation files', () => {
+  it('loads each file in order, one at a time, and goes on past a failed one', async () => {
+    const events: string[] = [];
+    const loadAnimation = vi.fn(async (path: string) => {
+      events.push(`start ${path}`);
+      await new Promise((r) => setTimeout(r, 1));
+      events.push(`end ${path}`);
+      return path === 'b.json' ? undefined : {};
+    });
+    const helper = new FileHelper(new FileStoreFake(), vi.fn(), loadAnimation);
+    await helper.loadAnimationFile(['a.json', 'b.json', 'c.json']);
+    expect(events).toEqual([
+      'start a.json',
+      'end a.json',
+      'start b.json',
+      'end b.json',
+      'start c.json',
+      'end c.json',
+    ]);
+  });
+});

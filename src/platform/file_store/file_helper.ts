@@ -1,3 +1,4 @@
+import { loadAnimationData } from './animation_files';
 import { type FileStore, joinPath, pathSegments } from './file_store';
 
 /** Fetches the bytes at a URL; rejects on a transport error or a status outside 200…299. */
@@ -43,7 +44,17 @@ export class FileHelper {
   constructor(
     private readonly store: FileStore,
     private readonly download: Downloader = plainDownload,
+    private readonly loadAnimation: (path: string) => Promise<unknown> = loadAnimationData,
   ) {}
+
+  /**
+   * Loads the animation files at `paths` into the page's animation cache, one after the other,
+   * so that the animations start at once when they are first shown. A file that fails to load is
+   * skipped; its animation loads again when shown.
+   */
+  async loadAnimationFile(paths: readonly string[]): Promise<void> {
+    for (const path of paths) await this.loadAnimation(path);
+  }
 
   /** @returns the local path of a remote file in `folder` (made when missing) of the temporary folder. */
   async createPathFromNetwork(url: string, folder: string): Promise<string> {

@@ -1,3 +1,2 @@
-export { loadAnimationFile } from './animation_files';
 export { LottieAnimation, type LottieAnimationProps } from './lottie_animation';
 export { WELCOME_BACKGROUND_PATH, WelcomeLottieBackground } from './welcome_lottie_background';

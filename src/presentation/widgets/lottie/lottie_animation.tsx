@@ -1,5 +1,5 @@
 import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
-import { loadAnimationFile } from './animation_files';
+import { loadAnimationData } from '@/platform/file_store/animation_files';
 
 // The player is big; it is fetched only when an animation is first shown.
 const Lottie = lazy(async () => {
@@ -32,7 +32,7 @@ export function LottieAnimation({
   const [data, setData] = useState<object | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void loadAnimationFile(path).then((d) => {
+    void loadAnimationData(path).then((d) => {
       if (!live || d === undefined) return;
       setData(d);
       onLoaded?.();

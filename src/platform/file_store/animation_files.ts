@@ -3,10 +3,11 @@ import { logger } from '@/core/logger';
 const cache = new Map<string, Promise<object | undefined>>();
 
 /**
- * Loads an animation file of the app's assets once per page.
+ * Loads an animation file of the app's assets once per page; a failed load is not kept, so a
+ * later call tries again.
  * @returns its JSON, or undefined when it cannot be loaded (the caller shows its still fallback)
  */
-export function loadAnimationFile(path: string): Promise<object | undefined> {
+export function loadAnimationData(path: string): Promise<object | undefined> {
   let pending = cache.get(path);
   if (!pending) {
     pending = fetch(path)
