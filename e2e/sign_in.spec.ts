@@ -1,7 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
 // The demo build exposes `window.__kivoNav` (see src/presentation/routes/demo_navigation.ts).
-type Nav = { routeNames(): Array<string | null> };
+type Nav = {
+  routeNames(): Array<string | null>;
+  navigateTo(name: string, args?: unknown): Promise<unknown>;
+};
 const routeNames = (page: Page) =>
   page.evaluate(() => (window as unknown as { __kivoNav: Nav }).__kivoNav.routeNames());
 const expectStack = (page: Page, names: Array<string | null>) =>
@@ -103,4 +106,38 @@ test('a banned account sees the locked-account notice and can close it', async (
   await notice.getByRole('button', { name: 'Got it' }).click();
   await expect(notice).toHaveCount(0);
   await expectStack(page, ['login_screen', 'login_with_username_screen']);
+});
+
+test('a session refused as banned by the main service ends on the login screen, signed out', async ({
+  page,
+}) => {
+  await startToLogin(page);
+  await page.getByRole('button', { name: 'Continue with phone number' }).click();
+  await page.getByRole('textbox', { name: 'Enter your phone number' }).fill('911111119');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Password', { exact: true }).fill('kivo123');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expectStack(page, ['dashboard_screen']);
+
+  // The account tab asks the main service for unread discussions; the answer is 401 "banned".
+  const refused = page.waitForResponse(
+    (r) => r.status() === 401 && r.request().headers().authorization !== undefined,
+  );
+  await page.evaluate(() => {
+    void (window as unknown as { __kivoNav: Nav }).__kivoNav.navigateTo('account_setting_screen');
+  });
+  const body = (await (await refused).json()) as { error_code?: string };
+  expect(body.error_code).toBe('account_banned_exception');
+
+  // The stack is replaced by the sign-in screen (unnamed) under the locked-account notice.
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByRole('heading', { name: 'Account locked' })).toBeVisible();
+  await notice.getByRole('button', { name: 'Got it' }).click();
+  await expect(notice).toHaveCount(0);
+  await expectStack(page, [null]);
+  await expect(page.getByRole('heading', { name: 'Welcome to Kivo' })).toBeVisible();
+
+  // The token is gone: the next start is signed out.
+  await page.reload();
+  await expectStack(page, ['login_screen']);
 });
