@@ -14,6 +14,10 @@ describe('decoding asset images in the browser', () => {
     canvas.getContext('2d')!.drawImage(svg, 0, 0);
   });
 
+  it('loads the star of the score header', async () => {
+    expect(await new ImageHelper().loadPngImageFromPath()).toBeInstanceOf(HTMLImageElement);
+  });
+
   it('answers null for an asset that is not there', async () => {
     expect(await new ImageHelper().loadSvgImageFromPath('/assets/images/no_such_picture.svg')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ImageHelper, STAR_VECTOR_OUTLINED_PNG, TIBO_SPEAKER_SVG } from './image_helper';
+import { ImageHelper, STAR_VECTOR_OUTLINED, TIBO_SPEAKER_SVG } from './image_helper';
 
 const picture = (url: string) => ({ url }) as unknown as CanvasImageSource;
 
@@ -24,7 +24,7 @@ describe('ImageHelper', () => {
     expect(await helper.loadSvgImageFromPath(TIBO_SPEAKER_SVG)).toEqual(picture(TIBO_SPEAKER_SVG));
     const star = await helper.loadPngImageFromPath();
     expect(await helper.loadPngImageFromPath()).toBe(star);
-    expect(decode.mock.calls).toEqual([[TIBO_SPEAKER_SVG], [STAR_VECTOR_OUTLINED_PNG]]);
+    expect(decode.mock.calls).toEqual([[TIBO_SPEAKER_SVG], [STAR_VECTOR_OUTLINED]]);
   });
 
   it('answers null for an image that fails to decode and tries again on the next call', async () => {

@@ -14,8 +14,8 @@ export const decodeImageElement: ImageDecoder = async (url) => {
 
 /** The mascot of the test-exercise dialogs. */
 export const TIBO_SPEAKER_SVG = '/assets/images/tibo_speaker.svg';
-/** The star drawn by the test skill-score header. */
-export const STAR_VECTOR_OUTLINED_PNG = '/assets/images/star_vector_outlined.png';
+/** The star drawn by the test skill-score header; a vector file, decoded like a raster image. */
+export const STAR_VECTOR_OUTLINED = '/assets/images/star_vector_outlined.svg';
 
 type ImageCache = Map<string, Promise<CanvasImageSource | null>>;
 
@@ -41,7 +41,7 @@ export class ImageHelper {
 
   /** @returns the decoded star image, or null when it cannot be loaded. */
   loadPngImageFromPath(): Promise<CanvasImageSource | null> {
-    return this.cached(this.rasterImages, STAR_VECTOR_OUTLINED_PNG);
+    return this.cached(this.rasterImages, STAR_VECTOR_OUTLINED);
   }
 
   /** @returns the decoded picture of the SVG asset at `path`, or null when it cannot be loaded. */
