@@ -1,33 +1,25 @@
 import { getIt } from './container';
-import { registerAccountModule } from './modules/account_module';
-import { registerAppModule } from './modules/app_module';
-import { registerAuthModule } from './modules/auth_module';
-import { registerCoreModule } from './modules/core_module';
-import { registerDeviceModule } from './modules/device_module';
-import { registerExerciseModule } from './modules/exercise_module';
-import { registerMediaModule } from './modules/media_module';
-import { registerNetworkModule } from './modules/network_module';
-import { registerSignInScreensModule } from './modules/sign_in_screens_module';
-import { registerStorageModule } from './modules/storage_module';
 
-// Registration modules, in the order their singletons must exist.
+// Registration modules, in the order their singletons must exist. They load as chunks of their own,
+// fetched side by side, so the first chunk holds only what the first screen needs.
 type Module = (c: typeof getIt) => void | Promise<void>;
-const modules: Module[] = [
-  registerStorageModule,
-  registerNetworkModule,
-  registerDeviceModule,
-  registerMediaModule,
-  registerCoreModule,
-  registerExerciseModule,
-  registerAppModule,
-  registerAuthModule,
-  registerAccountModule,
-  registerSignInScreensModule,
+const modules: Array<() => Promise<Module>> = [
+  () => import('./modules/storage_module').then((m) => m.registerStorageModule),
+  () => import('./modules/network_module').then((m) => m.registerNetworkModule),
+  () => import('./modules/device_module').then((m) => m.registerDeviceModule),
+  () => import('./modules/media_module').then((m) => m.registerMediaModule),
+  () => import('./modules/core_module').then((m) => m.registerCoreModule),
+  () => import('./modules/exercise_module').then((m) => m.registerExerciseModule),
+  () => import('./modules/app_module').then((m) => m.registerAppModule),
+  () => import('./modules/auth_module').then((m) => m.registerAuthModule),
+  () => import('./modules/account_module').then((m) => m.registerAccountModule),
+  () => import('./modules/sign_in_screens_module').then((m) => m.registerSignInScreensModule),
 ];
 
 /** Fills the container once; the asynchronous registrations are awaited. */
 export async function configureDependencies(environment: string): Promise<void> {
   void environment;
-  for (const m of modules) await m(getIt);
+  const loaded = await Promise.all(modules.map((load) => load()));
+  for (const register of loaded) await register(getIt);
   await getIt.allReady();
 }
