@@ -1,6 +1,14 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import {
+  ifeResults,
+  mixedExercise,
+  sectionDetail,
+  sectionProficiency,
+  testSection,
+  unitProficiency,
+} from './fixtures/exercise/exercise_fixtures';
 import { envelope, fakeService, numParam, ok } from './fixtures/fake_http';
 import {
   currentStudyPlan,
@@ -12,19 +20,6 @@ import {
   studyPlanLevels,
   testPracticeSkills,
 } from './fixtures/learning/dashboard_fixtures';
-import {
-  audioQuality,
-  ifeMeta,
-  ifeResult,
-  onboardingStatus,
-  sectionDetail,
-  sectionProficiency,
-  speech,
-  testExercise,
-  tpSubmissionDetail,
-  translated,
-  unitProficiency,
-} from './fixtures/learning/exercise_fixtures';
 import {
   conversation,
   kteDetail,
@@ -39,6 +34,13 @@ import {
   mockConversationResult,
 } from './fixtures/learning/kte_fixtures';
 import {
+  audioQuality,
+  onboardingStatus,
+  speech,
+  tpSubmissionDetail,
+  translated,
+} from './fixtures/learning/practice_fixtures';
+import {
   ieltsSpeakingFaqs,
   markingJob,
   upgradedAnswer,
@@ -46,6 +48,7 @@ import {
   vrSubmissionDetail,
   vrSubmissionFile,
 } from './fixtures/learning/room_fixtures';
+import { markedAnswers, sectionMarkingData, speakingActionPlan } from './fixtures/marking';
 
 // What the fake learning service remembers while the app runs.
 const state = {
@@ -59,6 +62,33 @@ const state = {
 
 const MARKING_STEP = 40;
 
+/** The marked answer the service gives back for a question of each marked type. */
+const markedAnswerByType: Readonly<Record<number, Readonly<Record<string, unknown>>>> = {
+  5: markedAnswers.writing,
+  9: markedAnswers.ieltsSpeaking,
+  10: markedAnswers.recording,
+  12: markedAnswers.submissionAnswerMarking,
+  24: markedAnswers.hskSound,
+};
+
+/** The exercise as it comes back marked: the marked answers moved onto its own questions. */
+const markedExercise = {
+  ...mixedExercise,
+  current_pass: true,
+  correct_answers: 3,
+  questions: mixedExercise.questions.map((q) => {
+    const marked = markedAnswerByType[q.type];
+    return marked ? { ...q, user_answer: { ...marked, question_id: q.id } } : q;
+  }),
+};
+
+/** An instant answer's grading: the fixture of that question, else the single-choice one. */
+function ifeGrading(questionId: number): Response {
+  const { data, meta } =
+    Object.values(ifeResults).find((r) => r.data.question_id === questionId) ?? ifeResults.singleChoice;
+  return envelope({ ...data, question_id: questionId }, { meta });
+}
+
 function submitted(submissionSkillId: string): Response {
   state.markingProgress.set(submissionSkillId, 0);
   return envelope({ ...tpSubmissionDetail, submission_skill_id: submissionSkillId, status: 2 });
@@ -70,11 +100,18 @@ function vrSubmission(submissionSkillId: string) {
   return {
     ...vrSubmissionDetail,
     ...tpSubmissionDetail,
-    test: vrSubmissionDetail.test,
+    // Rooms read the parts of "test", test practice its sections.
+    test: {
+      ...vrSubmissionDetail.test,
+      sections: [done ? { ...testSection, exercises: [markedExercise] } : testSection],
+    },
     submission_skill_id: submissionSkillId,
     status: done ? 3 : progress === undefined ? 1 : 2,
     has_seen_result: state.seenResult.has(submissionSkillId),
-    marking_data: done ? { overall: 6.5, criteria: [] } : null,
+    is_marked: done,
+    result: done ? sectionMarkingData.score : null,
+    marking_data: done ? sectionMarkingData : null,
+    action_plan: done ? speakingActionPlan : null,
   };
 }
 
@@ -106,9 +143,9 @@ export const learningHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.lea
   // Bare JSON, no envelope.
   [E.checkUnitProficiency, () => HttpResponse.json(unitProficiency)],
   [E.checkSectionProficiency, () => HttpResponse.json(sectionProficiency)],
-  [E.submitLearningExercise, () => envelope(testExercise)],
+  [E.submitLearningExercise, () => envelope(markedExercise)],
   [E.saveDraftLearningExercise, () => ok()],
-  [E.submitInstantFeedbackAnswers, () => envelope(ifeResult, { meta: ifeMeta })],
+  [E.submitInstantFeedbackAnswers, ({ params }) => ifeGrading(numParam(params.questionId))],
   [E.clearSubmissionSkillAnswers, () => ok()],
   [E.createNewTPSubmissionDetail, () => envelope(tpSubmissionDetail)],
   // One path serves the test-practice and the room submission readers.

@@ -131,7 +131,7 @@ const rows: EndpointCase<LearningApi>[] = [
     method: 'POST',
     path: '/v1/submission-skills/ss-202/exercises/401/submit',
     body: answers,
-    answer: envelopeWith('explanation'),
+    answer: envelopeWith('questions'),
   },
   {
     name: 'saveDraftLearningExercise',
@@ -149,7 +149,7 @@ const rows: EndpointCase<LearningApi>[] = [
     body: { answer: [1] },
     answer: (r) => {
       envelopeWith('correct_answer')(r);
-      expect((r as ResponseWrapper<unknown>).meta).toEqual({ total_questions: 2, answered_questions: 1 });
+      expect((r as ResponseWrapper<unknown>).meta).toEqual({ grading_remain: 3 });
     },
   },
   {
