@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { i18n } from '@/core/i18n';
 import { getIt } from '@/di/container';
@@ -8,11 +8,10 @@ import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification
 import type { LoginWithUsernameCubit } from '@/presentation/bloc/login_with_username/login_with_username_cubit';
 import { AppRoutes } from '@/presentation/routes/app_routes';
 import { RouteServices } from '@/presentation/routes/route_services';
-import { showAbusivePopup } from '@/presentation/screens/login/abusive_popup';
 import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
 import layout from '@/presentation/screens/login/auth_layout.module.css';
-import { AlertMessage } from '@/presentation/widgets/alerts';
-import { MainButton } from '@/presentation/widgets/buttons';
+import { PasswordSignInFields } from '@/presentation/screens/login/password_sign_in_fields';
+import { usePasswordSignInEffects } from '@/presentation/screens/login/use_password_sign_in_effects';
 import { CommonTextFieldContainer } from '@/presentation/widgets/form_fields';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './login_with_username.module.css';
@@ -47,40 +46,14 @@ function LoginWithUsernameBody({ cubit }: { cubit: LoginWithUsernameCubit }) {
         hasError={state.isUsernameHasError}
         onChanged={(text) => cubit.onUsernameChanged(text)}
       />
-      <div style={{ height: 16 }} />
-      <span className={layout.label}>{t('common.password')}</span>
-      <CommonTextFieldContainer
-        hintText={t('login.with_username.password_hint')}
-        label={t('common.password')}
-        isPassword
-        clearable
-        hasError={state.isPasswordHasError}
-        onChanged={(text) => cubit.onPasswordChanged(text)}
+      <PasswordSignInFields
+        isPasswordHasError={state.isPasswordHasError}
+        errorMessage={state.errorAlertMessage}
+        isLoading={state.isLoading}
+        onPasswordChanged={(text) => cubit.onPasswordChanged(text)}
+        onPressLogin={() => void cubit.onPressLogin()}
+        onPressForgetPassword={() => cubit.onPressForgetPassword()}
       />
-      {state.errorAlertMessage !== '' && (
-        <div className={layout.alert}>
-          <AlertMessage.error message={state.errorAlertMessage} />
-        </div>
-      )}
-      <div className={layout.button}>
-        <MainButton
-          title={t('common.login')}
-          width={Infinity}
-          isLoading={state.isLoading}
-          onTap={() => {
-            (document.activeElement as HTMLElement | null)?.blur();
-            void cubit.onPressLogin();
-          }}
-        />
-      </div>
-      <div className={layout.link}>
-        <MainButton
-          title={t('login.forgot_password')}
-          buttonStyle="textLink"
-          width={Infinity}
-          onTap={() => cubit.onPressForgetPassword()}
-        />
-      </div>
     </>
   );
 }
@@ -90,20 +63,9 @@ export function LoginWithUsernameScreen() {
   const cubit = useCubit(() => getIt.get('LoginWithUsernameCubit'));
   const m = useKitScreenMetrics();
 
-  useCubitListener(cubit, (prev, next) => {
-    const services = RouteServices.instance;
-    if (next.shouldNavigateToHome || next.shouldNavigateToRoadmap) {
-      if (prev.shouldNavigateToHome || prev.shouldNavigateToRoadmap) return;
-      void services.pushNamedAndRemoveAll(AppRoutes.dashboardScreen);
-    } else if (next.shouldNavigateToForgotPasswordScreen) {
-      void services.navigateTo(
-        AppRoutes.phoneVerificationScreen,
-        PhoneVerificationArg.forgotPassword(AppRoutes.loginWithUsernameScreen),
-      );
-    } else if (next.shouldShowLockedAccountAlert) {
-      void showAbusivePopup();
-    }
-  });
+  usePasswordSignInEffects(cubit, () =>
+    PhoneVerificationArg.forgotPassword(AppRoutes.loginWithUsernameScreen),
+  );
 
   return (
     <div className={layout.page}>

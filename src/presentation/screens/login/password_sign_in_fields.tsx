@@ -1,0 +1,60 @@
+import { useTranslation } from 'react-i18next';
+import { i18n } from '@/core/i18n';
+import { AlertMessage } from '@/presentation/widgets/alerts';
+import { MainButton } from '@/presentation/widgets/buttons';
+import { CommonTextFieldContainer } from '@/presentation/widgets/form_fields';
+import layout from './auth_layout.module.css';
+
+export interface PasswordSignInFieldsProps {
+  readonly isPasswordHasError: boolean;
+  /** Shown under the field when not empty. */
+  readonly errorMessage: string;
+  readonly isLoading: boolean;
+  readonly onPasswordChanged: (text: string) => void;
+  readonly onPressLogin: () => void;
+  readonly onPressForgetPassword: () => void;
+}
+
+/** The lower half of a password sign-in: password field, error, login button and forgotten-password link. */
+export function PasswordSignInFields(props: PasswordSignInFieldsProps) {
+  const { t } = useTranslation(undefined, { i18n });
+  return (
+    <>
+      <div style={{ height: 16 }} />
+      <span className={layout.label}>{t('common.password')}</span>
+      <CommonTextFieldContainer
+        hintText={t('login.with_username.password_hint')}
+        label={t('common.password')}
+        isPassword
+        clearable
+        hasError={props.isPasswordHasError}
+        onChanged={props.onPasswordChanged}
+      />
+      {props.errorMessage !== '' && (
+        <div className={layout.alert}>
+          <AlertMessage.error message={props.errorMessage} />
+        </div>
+      )}
+      <div className={layout.button}>
+        <MainButton
+          title={t('common.login')}
+          width={Infinity}
+          isLoading={props.isLoading}
+          onTap={() => {
+            // Closes the on-screen keyboard before the request.
+            (document.activeElement as HTMLElement | null)?.blur();
+            props.onPressLogin();
+          }}
+        />
+      </div>
+      <div className={layout.link}>
+        <MainButton
+          title={t('login.forgot_password')}
+          buttonStyle="textLink"
+          width={Infinity}
+          onTap={props.onPressForgetPassword}
+        />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,36 @@
+import type { Cubit } from '@/core/bloc/cubit';
+import { useCubitListener } from '@/core/bloc/hooks';
+import type { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
+import { AppRoutes } from '@/presentation/routes/app_routes';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { showAbusivePopup } from './abusive_popup';
+
+/** The one-shot flags a password sign-in state raises. */
+export interface PasswordSignInFlags {
+  readonly shouldNavigateToHome: boolean;
+  readonly shouldNavigateToRoadmap: boolean;
+  readonly shouldNavigateToForgotPasswordScreen: boolean;
+  readonly shouldShowLockedAccountAlert: boolean;
+}
+
+/**
+ * Follows a password sign-in: the dashboard on success, the phone check for a forgotten password,
+ * the locked-account pop-up when the account is blocked.
+ */
+export function usePasswordSignInEffects<S extends PasswordSignInFlags>(
+  cubit: Cubit<S>,
+  forgotPasswordArg: (state: S) => PhoneVerificationArg,
+): void {
+  useCubitListener(cubit, (prev, next) => {
+    const services = RouteServices.instance;
+    if (next.shouldNavigateToHome || next.shouldNavigateToRoadmap) {
+      // Once, on the state in which a dashboard flag becomes set.
+      if (prev.shouldNavigateToHome || prev.shouldNavigateToRoadmap) return;
+      void services.pushNamedAndRemoveAll(AppRoutes.dashboardScreen);
+    } else if (next.shouldNavigateToForgotPasswordScreen) {
+      void services.navigateTo(AppRoutes.phoneVerificationScreen, forgotPasswordArg(next));
+    } else if (next.shouldShowLockedAccountAlert) {
+      void showAbusivePopup();
+    }
+  });
+}
