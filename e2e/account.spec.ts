@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 // The demo build exposes `window.__kivoNav` (see src/presentation/routes/demo_navigation.ts).
 type Nav = {
@@ -155,4 +155,36 @@ test('switching to Thai changes the texts and the next request’s Accept-Langua
   await page.getByRole('button', { name: 'คำถามที่พบบ่อย' }).click();
   expect((await faq).headers()['accept-language']).toBe('th');
   await expect(page.getByRole('button', { name: 'บัญชี' })).toBeVisible();
+});
+
+/** Waits until every picture in `scope` has loaded; a broken address has no natural width. */
+async function expectPicturesLoaded(scope: Locator, count: number): Promise<void> {
+  const pictures = scope.locator('img');
+  await expect(pictures).toHaveCount(count);
+  for (const picture of await pictures.all()) {
+    await picture.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+}
+
+test('the demo profile picture, the country flags and the support badges load', async ({ page }) => {
+  await startToLogin(page);
+  await usernameSignIn(page);
+  await openAccountTab(page);
+  const avatar = page.getByRole('button', { name: 'Upload a profile picture' }).locator('img').first();
+  await expect(avatar).toHaveAttribute('src', /^data:image\/svg\+xml/);
+  await expectPicturesLoaded(page.getByRole('button', { name: 'Upload a profile picture' }), 2);
+
+  await page.getByRole('button', { name: 'Account information' }).click();
+  await expect.poll(() => routeNames(page).then((r) => r.at(-1))).toBe('update_user_info_screen');
+  await page.getByText('Việt Nam', { exact: true }).click();
+  await expectPicturesLoaded(page.getByRole('listbox'), 3);
+  await page.getByRole('option', { name: 'Việt Nam' }).click();
+  await pop(page);
+
+  await page.getByRole('button', { name: 'Support' }).click();
+  await expect.poll(() => routeNames(page).then((r) => r.at(-1))).toBe('support_endpoint_screen');
+  await expectPicturesLoaded(page.getByRole('main').last(), 3);
 });
