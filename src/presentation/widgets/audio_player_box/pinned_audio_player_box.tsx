@@ -8,7 +8,7 @@ import { BackwardsTenIcon, GaugeIcon, SkipTenIcon } from '@/presentation/widgets
 import styles from './audio_player_box.module.css';
 import { AudioSeekBar } from './audio_seek_bar';
 import { BoxTimeText } from './box_time_text';
-import { resume, skipTarget, useBoxAudioPlayer, wholeSeconds } from './use_box_audio_player';
+import { skipTarget, useBoxAudioPlayer, wholeSeconds } from './use_box_audio_player';
 
 export interface PinnedAudioPlayerBoxProps {
   url: string;
@@ -22,33 +22,11 @@ export function PinnedAudioPlayerBox({ url }: PinnedAudioPlayerBoxProps) {
   const navigator = useContext(NavigatorContext);
   const [playbackRate, setPlaybackRate] = useState(1);
   const box = useBoxAudioPlayer(url, async () => ({ kind: 'url', url }), false);
-  const { player, helper, registryKey, isPlaying, duration, position } = box;
-
-  const start = async () => {
-    if (!player) return;
-    void helper.playAudio(registryKey);
-    await resume(player);
-  };
+  const { player, isPlaying, duration, position, start, togglePlay, seekTo } = box;
 
   const skip = async (seconds: number) => {
     if (!player || duration === 0) return;
     await player.seek(skipTarget(player.position, duration, seconds));
-    await start();
-  };
-
-  const togglePlay = async () => {
-    if (!player) return;
-    if (isPlaying) {
-      await player.pause();
-      return;
-    }
-    await helper.openAudioSession();
-    await start();
-  };
-
-  const seekTo = async (seconds: number) => {
-    if (!player || duration === 0) return;
-    await player.seek(seconds * 1000);
     await start();
   };
 

@@ -5,7 +5,7 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './audio_player_box.module.css';
 import { AudioSeekBar } from './audio_seek_bar';
 import { BoxTimeText } from './box_time_text';
-import { resume, useBoxAudioPlayer, wholeSeconds } from './use_box_audio_player';
+import { useBoxAudioPlayer, wholeSeconds } from './use_box_audio_player';
 
 export interface ShortenedAudioPlayerBoxProps {
   /** A URL, or a path in the app's file store. */
@@ -32,25 +32,7 @@ export function ShortenedAudioPlayerBox({
   playIconSize = 16,
 }: ShortenedAudioPlayerBoxProps) {
   const box = useBoxAudioPlayer(`${isUrl}:${source}`, () => sourceOf(source, isUrl), true);
-  const { player, helper, registryKey, isPlaying, duration, position } = box;
-
-  const togglePlay = async () => {
-    if (!player) return;
-    if (isPlaying) {
-      await player.pause();
-      return;
-    }
-    await helper.openAudioSession();
-    void helper.playAudio(registryKey);
-    await resume(player);
-  };
-
-  const seekTo = async (seconds: number) => {
-    if (!player || duration === 0) return;
-    void helper.playAudio(registryKey);
-    await player.seek(seconds * 1000);
-    await resume(player);
-  };
+  const { isPlaying, duration, position, togglePlay, seekTo } = box;
 
   return (
     <div className={hasBackground ? `${styles.short} ${styles.shortBackground}` : styles.short}>

@@ -17,6 +17,12 @@ export interface BoxAudioPlayer extends BoxPlayerView {
   /** The key under which the registry knows the player; empty before registration. */
   readonly registryKey: string;
   readonly helper: AudioHelper;
+  /** Plays from where the player stands, pausing and rewinding every other registered player. */
+  start(): Promise<void>;
+  /** Pauses a playing box; otherwise opens the audio session and starts. */
+  togglePlay(): Promise<void>;
+  /** Moves to a whole second and plays from there; nothing before the duration is known. */
+  seekTo(seconds: number): Promise<void>;
 }
 
 /**
@@ -78,7 +84,29 @@ export function useBoxAudioPlayer(
     };
   }, [player, loadKey, pauseAfterLoad]);
 
-  return { ...view, player, registryKey, helper };
+  const start = async () => {
+    if (!player) return;
+    void helper.playAudio(registryKey);
+    await resume(player);
+  };
+
+  const togglePlay = async () => {
+    if (!player) return;
+    if (view.isPlaying) {
+      await player.pause();
+      return;
+    }
+    await helper.openAudioSession();
+    await start();
+  };
+
+  const seekTo = async (seconds: number) => {
+    if (!player || view.duration === 0) return;
+    await player.seek(seconds * 1000);
+    await start();
+  };
+
+  return { ...view, player, registryKey, helper, start, togglePlay, seekTo };
 }
 
 /** Whole seconds of a time in milliseconds, as the seek bars count. */
