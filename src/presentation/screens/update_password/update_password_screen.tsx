@@ -1,17 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { i18n } from '@/core/i18n';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
-import { RouteServices } from '@/presentation/routes/route_services';
+import { AccountFormPage } from '@/presentation/screens/account_setting/account_form_page';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
-import { accountPagePadding, dropFocus } from '@/presentation/screens/account_setting/page_padding';
-import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
-import { MainButton } from '@/presentation/widgets/buttons';
-import { showCommonDialog, showErrorDialog } from '@/presentation/widgets/dialogs';
+import { useAccountUpdateDialogs } from '@/presentation/screens/account_setting/use_account_update_dialogs';
 import { ValidationTextFieldContainer } from '@/presentation/widgets/form_fields';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 
 type Field = 'old' | 'new' | 'confirm';
 
@@ -20,22 +16,11 @@ export function UpdatePasswordScreen() {
   const { t } = useTranslation(undefined, { i18n });
   const cubit = useCubit(() => getIt.get('UpdatePasswordCubit'));
   const state = useCubitState(cubit);
-  const m = useKitScreenMetrics();
   const [texts, setTexts] = useState<Record<Field, string>>({ old: '', new: '', confirm: '' });
   useTrackableScreen('UpdatePasswordScreen');
 
-  useCubitListener(cubit, (_prev, next) => {
-    if (next.shouldShowSuccessDialog) {
-      void showCommonDialog({
-        title: t('common.alert_title'),
-        description: t('update_password.update_success_message'),
-        confirmTitle: t('common.ok'),
-        onConfirm: () => setTexts({ old: '', new: '', confirm: '' }),
-      });
-    }
-    if (next.errorMessage !== '') {
-      void showErrorDialog({ message: next.errorMessage, buttonTitle: t('common.ok') });
-    }
+  useAccountUpdateDialogs(cubit, t('update_password.update_success_message'), {
+    onConfirm: () => setTexts({ old: '', new: '', confirm: '' }),
   });
 
   const change = (field: Field, text: string) => {
@@ -75,49 +60,21 @@ export function UpdatePasswordScreen() {
     },
   ];
 
-  const padding = accountPagePadding(m, 16);
   return (
-    <div className={styles.page}>
-      <DefaultAppBar
-        title={t('update_password.title')}
-        allowBack
-        onBackPress={() => RouteServices.instance.pop()}
-      />
-      <main
-        className={styles.body}
-        style={{ paddingInline: padding }}
-        onPointerDown={(e) => {
-          if (!(e.target instanceof HTMLInputElement)) dropFocus();
-        }}
-      >
-        {rows.map((r) => (
-          <div key={r.field} className={styles.column}>
-            <span className={styles.label}>{r.caption}</span>
-            <ValidationTextFieldContainer
-              value={texts[r.field]}
-              hintText={`* ${r.caption}`}
-              errorText={r.error}
-              obscureText={r.hidden}
-              onChanged={(text) => change(r.field, text)}
-              onObscureTap={r.onObscure}
-            />
-          </div>
-        ))}
-      </main>
-      <DefaultBottomBar
-        horizontalPadding={padding}
-        child={
-          <MainButton
-            title={t('common.update')}
-            size="large"
-            width={Infinity}
-            onTap={() => {
-              dropFocus();
-              void cubit.onUpdateButtonTap();
-            }}
+    <AccountFormPage title={t('update_password.title')} onUpdate={() => void cubit.onUpdateButtonTap()}>
+      {rows.map((r) => (
+        <div key={r.field} className={styles.column}>
+          <span className={styles.label}>{r.caption}</span>
+          <ValidationTextFieldContainer
+            value={texts[r.field]}
+            hintText={`* ${r.caption}`}
+            errorText={r.error}
+            obscureText={r.hidden}
+            onChanged={(text) => change(r.field, text)}
+            onObscureTap={r.onObscure}
           />
-        }
-      />
-    </div>
+        </div>
+      ))}
+    </AccountFormPage>
   );
 }
