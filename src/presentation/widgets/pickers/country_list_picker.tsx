@@ -2,6 +2,7 @@ import { useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
 import type { CountryPickerCubit } from '@/presentation/bloc/picker/country_picker_cubit';
 import { useClosePanel } from '@/presentation/widgets/dialogs/modal_panel';
+import { PickerOption } from './picker_option';
 import { PickerSearchList } from './picker_search_list';
 import { PickerSheet } from './picker_sheet';
 import styles from './pickers.module.css';
@@ -15,20 +16,11 @@ export function CountryListPicker({ cubit }: { cubit: CountryPickerCubit }) {
   const rows = countries.map((c) => {
     const selected = c.code === selectedCode;
     return (
-      <div
+      <PickerOption
         key={c.code}
-        role="option"
-        tabIndex={0}
-        aria-selected={selected}
+        selected={selected}
         className={styles.countryRow}
-        data-selected={selected}
-        onClick={() => close(c.code)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            close(c.code);
-          }
-        }}
+        onPick={() => close(c.code)}
       >
         {c.image === '' ? (
           <span className={styles.flag} />
@@ -36,7 +28,7 @@ export function CountryListPicker({ cubit }: { cubit: CountryPickerCubit }) {
           <img className={styles.flag} src={c.image} alt="" width={24} height={24} loading="lazy" />
         )}
         <span className={styles.countryName}>{c.name}</span>
-      </div>
+      </PickerOption>
     );
   });
   return (

@@ -3,6 +3,7 @@ import { tr } from '@/core/i18n';
 import type { UserProvince } from '@/domain/entities/user/user_province';
 import type { ProvincePickerCubit } from '@/presentation/bloc/picker/province_picker_cubit';
 import { useClosePanel } from '@/presentation/widgets/dialogs/modal_panel';
+import { PickerOption } from './picker_option';
 import { PickerSearchList } from './picker_search_list';
 import { PickerSheet } from './picker_sheet';
 import styles from './pickers.module.css';
@@ -20,23 +21,9 @@ export function ProvinceBottomSheet({ cubit }: { cubit: ProvincePickerCubit }) {
   const rows = provinces.map((p) => {
     const isSelected = p.code === selected;
     return (
-      <div
-        key={p.code}
-        role="option"
-        tabIndex={0}
-        aria-selected={isSelected}
-        className={styles.provinceRow}
-        data-selected={isSelected}
-        onClick={() => pick(p)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            pick(p);
-          }
-        }}
-      >
+      <PickerOption key={p.code} selected={isSelected} className={styles.provinceRow} onPick={() => pick(p)}>
         {p.name}
-      </div>
+      </PickerOption>
     );
   });
   return (
