@@ -81,6 +81,8 @@ export function RawIframePlayer(props: RawIframePlayerProps) {
     if (!win) return;
     const origin = controller.bridge.origins[0] ?? '';
     const send = () => {
+      // A frame taken off the page (or loaded anew) no longer takes this handshake.
+      if (!mounted.current || frame.current?.contentWindow !== win) return;
       for (const m of controller.bridge.handshake(controller.configs.cuepoints ?? new Map()))
         win.postMessage(m, origin);
     };
