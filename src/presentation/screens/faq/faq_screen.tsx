@@ -34,19 +34,8 @@ function FAQItemContainer({ item }: { item: FAQItem }) {
         type="button"
         aria-expanded={open}
         onClick={() => setOpen((v) => !v)}
-        style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: 8,
-          width: '100%',
-          padding: 0,
-          border: 0,
-          background: 'transparent',
-          font: 'inherit',
-          color: 'inherit',
-          textAlign: 'start',
-          cursor: 'pointer',
-        }}
+        className={styles.disclosure}
+        style={{ alignItems: 'flex-start', gap: 8, width: '100%', padding: 0, textAlign: 'start' }}
       >
         <img
           src={open ? '/assets/images/ic_drop_up.svg' : '/assets/images/ic_drop_down.svg'}
@@ -74,16 +63,12 @@ function FAQCategoryContainer({ category }: { category: FAQCategory }) {
         type="button"
         aria-expanded={open}
         onClick={() => setOpen((v) => !v)}
+        className={styles.disclosure}
         style={{
-          display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: '24px 20px',
-          border: 0,
-          background: 'transparent',
-          font: 'inherit',
           color: open ? 'var(--kivo-primary)' : 'var(--kivo-dark)',
-          cursor: 'pointer',
         }}
       >
         <span style={{ fontSize: 16, fontWeight: 700, color: 'var(--kivo-dark)' }}>{category.title}</span>
