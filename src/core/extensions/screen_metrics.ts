@@ -11,20 +11,47 @@ export interface ScreenMetrics {
 // Without a window (node tests, pre-render) the layout is that of a common phone.
 const PHONE_METRICS: ScreenMetrics = { width: 375, height: 812, bottomInset: 0 };
 
+/** The device's safe-area insets (notch, home indicator) in CSS pixels. */
+export interface SafeAreaInsets {
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
+}
+
+export const NO_INSETS: SafeAreaInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
 let probe: HTMLElement | undefined;
 
-function readBottomInset(): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
+/** @returns the safe-area insets as the theme sets them (`--kivo-inset-*`, the system's by default) */
+export function readSafeAreaInsets(): SafeAreaInsets {
+  if (typeof document === 'undefined' || !document.body) return NO_INSETS;
   if (!probe) {
     probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
     probe.style.cssText =
-      'position:fixed;visibility:hidden;pointer-events:none;left:0;bottom:0;width:0;height:0;' +
-      'padding-bottom:var(--kivo-inset-bottom, env(safe-area-inset-bottom, 0px))';
+      'position:fixed;visibility:hidden;pointer-events:none;left:0;top:0;width:0;height:0;' +
+      'padding:var(--kivo-inset-top, env(safe-area-inset-top, 0px)) ' +
+      'var(--kivo-inset-right, env(safe-area-inset-right, 0px)) ' +
+      'var(--kivo-inset-bottom, env(safe-area-inset-bottom, 0px)) ' +
+      'var(--kivo-inset-left, env(safe-area-inset-left, 0px))';
     document.body.appendChild(probe);
   }
-  const v = Number.parseFloat(getComputedStyle(probe).paddingBottom);
-  return Number.isFinite(v) ? v : 0;
+  const s = getComputedStyle(probe);
+  const px = (v: string) => {
+    const n = Number.parseFloat(v);
+    return Number.isFinite(n) ? n : 0;
+  };
+  return {
+    top: px(s.paddingTop),
+    bottom: px(s.paddingBottom),
+    left: px(s.paddingLeft),
+    right: px(s.paddingRight),
+  };
+}
+
+function readBottomInset(): number {
+  return readSafeAreaInsets().bottom;
 }
 
 let snapshot: ScreenMetrics | undefined;
