@@ -12,6 +12,15 @@ import {
   sentAuthorization,
 } from './request_headers';
 
+/** @returns the endpoint path of a request: its URL after the client's base URL. */
+function pathOf(config: InternalAxiosRequestConfig): string | undefined {
+  const url = config.url ?? '';
+  const base = (config.baseURL ?? '').replace(/\/+$/, '');
+  if (!base || !url.startsWith(base)) return config.url;
+  const rest = url.slice(base.length);
+  return rest.startsWith('/') ? rest : `/${rest}`;
+}
+
 /** Replaces the navigation stack with the login screen, marked when the account is banned. */
 export type Logout = (banned: boolean) => void;
 
@@ -28,7 +37,7 @@ export class NetworkInterceptor implements HttpInterceptor {
     const line = {
       method: config.method?.toUpperCase(),
       data: config.data,
-      url: config.url,
+      url: pathOf(config),
       queryParams: config.params ?? {},
       headers: headersForLog(config),
     };
