@@ -1,13 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-// The demo build exposes `window.__kivoNav` (see src/presentation/routes/demo_navigation.ts).
+// The demo build exposes `window.__kivoNav` (absent for a moment after a reload) (see src/presentation/routes/demo_navigation.ts).
 type Nav = {
   routeNames(): Array<string | null>;
   navigateTo(name: string, args?: unknown): Promise<unknown>;
   pop(): void;
 };
 const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kivoNav: Nav }).__kivoNav.routeNames());
+  page.evaluate(() => (window as unknown as { __kivoNav?: Nav }).__kivoNav?.routeNames() ?? []);
 const expectStack = (page: Page, names: Array<string | null>) =>
   expect.poll(() => routeNames(page)).toEqual(names);
 const push = (page: Page, name: string) =>

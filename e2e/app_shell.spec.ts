@@ -6,7 +6,8 @@ type Nav = {
   routeNames(): Array<string | null>;
 };
 const nav = (page: Page) => ({
-  routeNames: () => page.evaluate(() => (window as unknown as { __kivoNav: Nav }).__kivoNav.routeNames()),
+  routeNames: () =>
+    page.evaluate(() => (window as unknown as { __kivoNav?: Nav }).__kivoNav?.routeNames() ?? []),
   push: (name: string) =>
     page.evaluate((n) => {
       void (window as unknown as { __kivoNav: Nav }).__kivoNav.navigateTo(n);

@@ -7,7 +7,7 @@ type Nav = {
   routeNames(): Array<string | null>;
 };
 const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kivoNav: Nav }).__kivoNav.routeNames());
+  page.evaluate(() => (window as unknown as { __kivoNav?: Nav }).__kivoNav?.routeNames() ?? []);
 
 // The splash moves on by itself; tests start from the screen it settles on.
 async function settle(page: Page): Promise<Array<string | null>> {

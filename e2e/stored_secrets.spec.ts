@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 type Nav = { routeNames(): Array<string | null> };
 const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kivoNav: Nav }).__kivoNav.routeNames());
+  page.evaluate(() => (window as unknown as { __kivoNav?: Nav }).__kivoNav?.routeNames() ?? []);
 
 /** Every value kept in IndexedDB and localStorage, as text. */
 async function storedText(page: Page): Promise<string> {
