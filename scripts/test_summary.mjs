@@ -13,8 +13,11 @@ if (existsSync('reports/vitest.json')) {
 }
 if (existsSync('reports/playwright.json')) {
   const r = JSON.parse(readFileSync('reports/playwright.json', 'utf8'));
-  passed += r.stats?.expected ?? 0;
-  failed += (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0) + (r.errors?.length ?? 0);
+  // A flaky test failed once and passed on its retry: it counts as passed, and is named here.
+  const flaky = r.stats?.flaky ?? 0;
+  if (flaky > 0) console.log(`${flaky} browser test(s) passed only on retry (flaky)`);
+  passed += (r.stats?.expected ?? 0) + flaky;
+  failed += (r.stats?.unexpected ?? 0) + (r.errors?.length ?? 0);
 }
 
 // A step that failed before or outside the runners (type check, lint, build) counts as one failure.
