@@ -52,6 +52,8 @@ describe('name and e-mail check', () => {
   it.each([
     ['Nguyễn Thị Ánh Tuyết', 'tuyet@kivo.vn'],
     ['  Đặng Văn Lâm ', ' lam.dang+1@mail.kivo.vn '],
+    // Decomposed: base letters followed by combining marks.
+    ['Nguyễn Thị Ánh Tuyết'.normalize('NFD'), 'tuyet@kivo.vn'],
   ])('passes %j / %j', (name, email) => {
     expectPassed(check.call(new UserInfoParams(name, email)));
   });

@@ -22,7 +22,8 @@ export class ValidatePhoneLoginUseCaseImpl implements ValidateUserInfoUseCase {
         new ValidateUserInfoResult(name === '', email === '', tr('login.required_field_not_filled')),
       );
     }
-    if (!NAME_PATTERN.test(StringX.replaceSpecialCharacters(name))) {
+    // Some keyboards type Vietnamese as base letters plus combining marks; compose them first.
+    if (!NAME_PATTERN.test(StringX.replaceSpecialCharacters(name.normalize('NFC')))) {
       return right(new ValidateUserInfoResult(true, false, tr('login.full_name_invalid')));
     }
     if (!StringX.isValidEmailAddress(email)) {
