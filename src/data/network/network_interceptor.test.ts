@@ -222,7 +222,7 @@ describe('logging', () => {
     }
     const lines = debug.mock.calls.map((c) => String(c[0]));
     expect(lines[0]).toMatch(
-      /^request: \{"method":"GET",.*"url":"\/mobile\/v3\/x".* - https:\/\/api\.fake\.kivo\.test\/api\/mobile\/v3\/x$/,
+      /^request: \{"method":"GET","data":null,"url":"\/mobile\/v3\/x".* - https:\/\/api\.fake\.kivo\.test\/api\/mobile\/v3\/x$/,
     );
     expect(lines[1]).toMatch(
       /^--------\nRequest: GET https:\/\/auth\.fake\.kivo\.test\/api\/v1\/auth\/x\nHeaders: \{.*\}\nData: \n--------$/,

@@ -36,7 +36,8 @@ export class NetworkInterceptor implements HttpInterceptor {
     applyLanguage(config);
     const line = {
       method: config.method?.toUpperCase(),
-      data: config.data,
+      // null rather than undefined, so a request without a body still shows its "data" entry.
+      data: config.data ?? null,
       url: pathOf(config),
       queryParams: config.params ?? {},
       headers: headersForLog(config),
