@@ -77,7 +77,7 @@ export class OTPInputCubit extends Cubit<OTPInputState> {
     const answer = result.value;
     this.emit(
       this.state.copyWith({
-        accessToken: `${answer.tokenType} ${answer.accessToken}`,
+        accessToken: answer.authorization,
         shouldCompleteAccountInformation: true,
       }),
     );
