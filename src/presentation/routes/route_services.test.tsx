@@ -221,8 +221,9 @@ describe('dialogs', () => {
     expect(listed()).toEqual(['/', null]);
     fireEvent.click(document.querySelector('[class*="barrier"]')!);
     expect(screen.getByRole('dialog').textContent).toBe('update now');
+    // Only its own button closes it: a pop from the screens below leaves it in place.
     act(() => services.pop());
-    expect(listed()).toEqual(['/']);
+    expect(listed()).toEqual(['/', null]);
   });
 });
 

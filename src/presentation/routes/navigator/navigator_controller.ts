@@ -192,7 +192,11 @@ export class NavigatorController {
   /** Pops until `keep` accepts the top route (never the bottom one). */
   popUntil(keep: RoutePredicate): void {
     let count = 0;
-    while (this.top && !keep(this.top) && this.popOne(undefined)) count++;
+    for (;;) {
+      const below = this.stack.filter((r) => !r.keepsOnTop).at(-1);
+      if (!below || keep(below) || !this.popOne(undefined)) break;
+      count++;
+    }
     if (count === 0) return;
     this.history?.back(count);
     this.changed();
@@ -204,13 +208,31 @@ export class NavigatorController {
     if (popped > 0) this.changed();
   }
 
+  /**
+   * Takes the top route off, beneath any popup that stays on top: such a popup goes only through
+   * `removeRoute`, so no pop of a screen below (back button, a state holder's pop) can close it.
+   */
   private popOne(result: unknown): boolean {
-    if (this.stack.length <= 1) return false;
-    const route = this.stack.pop()!;
+    let at = this.stack.length - 1;
+    while (at > 0 && this.stack[at]!.keepsOnTop) at--;
+    if (at <= 0) return false;
+    const [route] = this.stack.splice(at, 1) as [AppRoute];
     this.retire(route, 'popping');
-    this.notify((o) => o.didPop?.(route, this.top));
+    this.notify((o) => o.didPop?.(route, this.stack[at - 1]));
     route.complete(result);
     return true;
+  }
+
+  /** Takes one route off wherever it is, settling its push with `result`. */
+  removeRoute(route: AppRoute, result?: unknown): void {
+    const at = this.stack.indexOf(route);
+    if (at < 0 || this.stack.length <= 1) return;
+    this.stack.splice(at, 1);
+    this.retire(route, 'popping');
+    this.notify((o) => o.didPop?.(route, this.stack[at - 1]));
+    route.complete(result);
+    this.history?.back(1);
+    this.changed();
   }
 
   private insert(route: AppRoute): void {

@@ -66,7 +66,13 @@ describe('StackNavigator', () => {
     expect(section('c').hasAttribute('inert')).toBe(true);
     const layers = [...document.querySelectorAll('section, [role="dialog"]')].map((e) => e.textContent);
     expect(layers.at(-1)).toBe('update');
+    // Pops reach the screens beneath it, never the popup itself.
+    act(() => void nav().pushNamed('a'));
     act(() => void nav().pop());
+    act(() => nav().popUntil(() => false));
+    await settle();
+    expect(names()).toEqual(['c', undefined]);
+    act(() => nav().removeRoute(nav().top!));
     await settle();
     expect(names()).toEqual(['c']);
     expect(section('c').hasAttribute('inert')).toBe(false);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { tr } from '@/core/i18n';
-import { useNavigator } from '@/presentation/routes/navigator/navigator_context';
+import { useNavigator, useRoute } from '@/presentation/routes/navigator/navigator_context';
 import styles from './must_update_app_dialog.module.css';
 
 export interface MustUpdateAppDialogProps {
@@ -13,6 +13,7 @@ export interface MustUpdateAppDialogProps {
 /** The forced-update alert; only its button closes it. */
 export function MustUpdateAppDialog({ openStore, onClosed }: MustUpdateAppDialogProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   useEffect(() => onClosed, [onClosed]);
   return (
     <div className={styles.alert} data-testid="must-update-app-dialog">
@@ -21,7 +22,7 @@ export function MustUpdateAppDialog({ openStore, onClosed }: MustUpdateAppDialog
         type="button"
         className={styles.button}
         onClick={() => {
-          navigator.pop();
+          navigator.removeRoute(route);
           openStore();
         }}
       >
