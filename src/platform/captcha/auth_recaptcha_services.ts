@@ -6,7 +6,8 @@ export const CAPTCHA_INIT_TIMEOUT_MS = 10_000;
 
 /**
  * The sign-in captcha service. Setting `key` starts the client in the background; until it has
- * started, every verify answers an empty text, and so does a verify whose token request fails.
+ * started, every verify answers an empty text (the server decides). Once started, a token request that
+ * fails rejects, so the sign-in reports an error instead of sending a token that was never given.
  */
 export class AuthRecaptchaServices {
   private static shared: AuthRecaptchaServices | undefined;
@@ -66,7 +67,7 @@ export class AuthRecaptchaServices {
       return await this.client.execute(action);
     } catch (error) {
       logger.error(`Captcha token for ${action} not given: ${String(error)}`);
-      return '';
+      throw error;
     }
   }
 }

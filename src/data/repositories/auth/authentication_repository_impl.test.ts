@@ -107,6 +107,17 @@ describe('sign-in', () => {
     expect(bodyOf('/v1/auth/phone-login')).not.toHaveProperty('password');
   });
 
+  it('a captcha token that the started client fails to give ends the sign-in with an ApiFailure', async () => {
+    captcha = {
+      verifyLogin: async () => Promise.reject(new Error('captcha unavailable')),
+      verifySignUp: async () => 'tok-signup',
+      verifyForgetPassword: async () => 'tok-forget',
+    };
+    const result = await repo.loginWithUsername(new LoginParam('minhanh', DEMO_PASSWORD));
+    expect(result).toEqual(left(expect.any(ApiFailure)));
+    expect(storage.getAccessToken()).toBe('');
+  });
+
   it('a wrong code gives the server error and stores nothing', async () => {
     await repo.getOTP(new PhoneOTPParams(DEMO_PHONES.otp, PhoneVerificationType.login));
     const result = await repo.loginWithPhone(
