@@ -54,6 +54,7 @@ export function App() {
     RouteServices.instance.routeStackObserver,
     routeObserver,
     new MonitorNavigatorObserver(getIt.get('ErrorMonitor')),
+    DeeplinkHandler.observer,
   ]);
 
   useEffect(() => {
@@ -62,7 +63,7 @@ export function App() {
     services.registerMustUpdateAppDialog(() => (
       <MustUpdateAppDialog openStore={openStore} onClosed={() => gate.closed()} />
     ));
-    // The navigator is mounted now: a link that arrived earlier can be opened.
+    // The navigator is mounted now; a link that arrived earlier opens once the splash has left.
     void DeeplinkHandler.handlePending();
     checkCurrentVersion();
     // Coming back to the foreground checks again.

@@ -38,15 +38,48 @@ describe('DeeplinkHandler', () => {
     DeeplinkHandler.services = original;
   });
 
-  it('keeps a link that arrives before the navigator and opens it once', async () => {
-    const navigateTo = vi.fn(async () => undefined);
-    const services = { navigatorKey: { currentState: null as unknown }, navigateTo };
+  function fakeServices() {
+    const stack: string[] = [];
+    const navigateTo = vi.fn(async (name: string) => {
+      stack.push(name);
+      return undefined;
+    });
+    const services = {
+      navigatorKey: { currentState: null as unknown },
+      _isNavigationStackContains: (name: string) => stack.includes(name),
+      navigateTo,
+    };
     DeeplinkHandler.services = () => services as unknown as RouteServices;
+    return { stack, navigateTo, services };
+  }
+
+  it('keeps a link that arrives before the navigator and opens it once', async () => {
+    const { navigateTo, services } = fakeServices();
     await DeeplinkHandler.handleNotification(new URL('kivo:///vwr-ielts/result'));
     expect(navigateTo).not.toHaveBeenCalled();
     services.navigatorKey.currentState = {};
     await DeeplinkHandler.handlePending();
     await DeeplinkHandler.handlePending();
     expect(navigateTo.mock.calls).toEqual([['vwr_ielts_screen']]);
+  });
+
+  it('holds a launch link while the splash decides, and opens it above the screen that replaces it', async () => {
+    vi.useFakeTimers();
+    try {
+      const { stack, navigateTo, services } = fakeServices();
+      services.navigatorKey.currentState = {};
+      stack.push('/');
+      await DeeplinkHandler.handleNotification(new URL('kivo:///vwr-ielts/result'));
+      await DeeplinkHandler.handlePending();
+      expect(navigateTo).not.toHaveBeenCalled();
+
+      stack.splice(0, 1, 'dashboard_screen');
+      DeeplinkHandler.observer.didReplace?.({} as never, undefined);
+      await vi.runAllTimersAsync();
+      expect(navigateTo.mock.calls).toEqual([['vwr_ielts_screen']]);
+      expect(stack).toEqual(['dashboard_screen', 'vwr_ielts_screen']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 import { AppRoutes } from '@/presentation/routes/app_routes';
+import type { NavigatorObserver } from '@/presentation/routes/navigator/navigator_observer';
 import { RouteServices } from '@/presentation/routes/route_services';
 
 /** The link types a notification can carry. */
@@ -74,9 +75,19 @@ const routeOf = (type: DeeplinkType): string => {
 /** Opens the screens of tapped notifications' links. */
 // biome-ignore lint/complexity/noStaticOnlyClass: one namespace of the link operations
 export class DeeplinkHandler {
-  /** A link that arrived before the navigator existed; opened once the app view is built. */
+  /** A link that arrived before the start had left the splash; opened once it has. */
   private static pending: DeeplinkType | null = null;
   static services: () => RouteServices = () => RouteServices.instance;
+
+  /**
+   * Hears the root navigator: once the splash has handed over to its first screen, a kept link opens.
+   * The splash replaces the top route when it leaves, so a link opened above it would be replaced.
+   */
+  static readonly observer: NavigatorObserver = {
+    didReplace: () => DeeplinkHandler.schedulePending(),
+    didPush: () => DeeplinkHandler.schedulePending(),
+    didRemove: () => DeeplinkHandler.schedulePending(),
+  };
 
   static async handleNotification(uri: URL): Promise<void> {
     const type = matchDeeplink(uri);
@@ -85,20 +96,32 @@ export class DeeplinkHandler {
       return;
     }
     const services = DeeplinkHandler.services();
-    if (!services.navigatorKey.currentState) {
+    if (!DeeplinkHandler.canOpen(services)) {
       DeeplinkHandler.pending = type;
       return;
     }
     await DeeplinkHandler.open(services, type);
   }
 
-  /** Opens the link kept while there was no navigator; the app view calls it once it is built. */
+  /** Opens the link kept while there was no navigator or the splash was still deciding. */
   static async handlePending(): Promise<void> {
     const type = DeeplinkHandler.pending;
     const services = DeeplinkHandler.services();
-    if (!type || !services.navigatorKey.currentState) return;
+    if (!type || !DeeplinkHandler.canOpen(services)) return;
     DeeplinkHandler.pending = null;
     await DeeplinkHandler.open(services, type);
+  }
+
+  private static canOpen(services: RouteServices): boolean {
+    return (
+      services.navigatorKey.currentState !== null &&
+      !services._isNavigationStackContains(AppRoutes.initialRoute)
+    );
+  }
+
+  // Observers hear a change while the navigator is making it; the link opens after it.
+  private static schedulePending(): void {
+    if (DeeplinkHandler.pending) setTimeout(() => void DeeplinkHandler.handlePending(), 0);
   }
 
   private static async open(services: RouteServices, type: DeeplinkType): Promise<void> {
