@@ -31,6 +31,19 @@ describe('NotificationSetting', () => {
     expect(storage.clearNotifications).toHaveBeenCalledOnce();
   });
 
+  it('goes on with the later steps when one of them throws', async () => {
+    const handle = vi.spyOn(DeeplinkHandler, 'handleNotification').mockResolvedValue();
+    const { push, setting } = setUp();
+    push.setDebugLevel = () => {
+      throw new Error('SDK not ready');
+    };
+    await setting.setup();
+    push.tap({ deeplink: 'kivo:///vwr-ielts/result' });
+    expect(push.calls.map((c) => c.op)).toContain('getAppLaunchNotification');
+    expect(handle).toHaveBeenCalledOnce();
+    handle.mockRestore();
+  });
+
   it.each([
     ['a link', { deeplink: 'kivo:///vwr-ielts/result' }, 1],
     ['no link', { other: 'x' }, 0],

@@ -52,18 +52,29 @@ export class NotificationSetting implements RouteAwareNotificationSetting {
     return this.prevent;
   }
 
-  /** Starts every step without waiting; SDK failures do not stop start-up. */
+  /** Starts every step without waiting; a step that fails leaves the later ones to run. */
   async setup(): Promise<void> {
-    try {
-      this.push.setDebugLevel(3);
-      this.storage.clearNotifications();
-      this.push.createNotificationChannel(NOTIFICATION_CHANNEL).catch(ignore('Notification channel'));
-      this.push.onKilledStateNotificationClicked(() => {});
-      this.push.enableDeviceNetworkInfoReporting(true);
-      this.push.setPushClickedPayloadHandler(handlePayload);
-      void this.handleLaunchNotification();
-    } catch (error) {
-      ignore('Push set-up')(error);
+    const steps: ReadonlyArray<readonly [string, () => void]> = [
+      ['Push debug level', () => this.push.setDebugLevel(3)],
+      ['Pending notifications', () => this.storage.clearNotifications()],
+      [
+        'Notification channel',
+        () =>
+          void this.push
+            .createNotificationChannel(NOTIFICATION_CHANNEL)
+            .catch(ignore('Notification channel')),
+      ],
+      ['Killed-state handler', () => this.push.onKilledStateNotificationClicked(() => {})],
+      ['Device network info', () => this.push.enableDeviceNetworkInfoReporting(true)],
+      ['Tapped-notification handler', () => this.push.setPushClickedPayloadHandler(handlePayload)],
+      ['Launch notification', () => void this.handleLaunchNotification()],
+    ];
+    for (const [what, step] of steps) {
+      try {
+        step();
+      } catch (error) {
+        ignore(what)(error);
+      }
     }
   }
 
