@@ -6,7 +6,9 @@ describe('startLanguage', () => {
   it.each<[string | null, string[], string]>([
     ['th', ['vi-VN'], 'th'],
     [null, ['vi-VN', 'en-US'], 'vi'],
-    [null, ['fr-FR', 'th-TH'], 'th'],
+    [null, ['th-TH', 'vi-VN'], 'th'],
+    // Only the device's own language counts, not the languages listed after it.
+    [null, ['fr-FR', 'th-TH'], 'en'],
     [null, ['fr-FR'], 'en'],
     ['de', ['de-DE'], 'en'],
   ])('saved %s, device %j: %s', (saved, device, language) => {

@@ -16,16 +16,13 @@ const isSupported = (code: string): code is SupportedLanguage =>
   (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
 
 /**
- * @returns the language to start in: the one saved in an earlier run, else the first device language
- * that is supported (by its language code), else en
+ * @returns the language to start in: the one saved in an earlier run, else the device's language (the
+ * first one it lists) when it is supported, else en
  */
 export function startLanguage(saved: string | null, deviceLanguages: readonly string[]): SupportedLanguage {
   if (saved && isSupported(saved)) return saved;
-  for (const tag of deviceLanguages) {
-    const code = tag.split('-')[0]?.toLowerCase() ?? '';
-    if (isSupported(code)) return code;
-  }
-  return FALLBACK_LANGUAGE;
+  const device = deviceLanguages[0]?.split('-')[0]?.toLowerCase() ?? '';
+  return isSupported(device) ? device : FALLBACK_LANGUAGE;
 }
 
 export type TranslationFetcher = (language: SupportedLanguage) => Promise<Record<string, unknown>>;
