@@ -1,0 +1,41 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { DeeplinkHandler } from './deeplink_handler';
+import { StackNavigator } from './presentation/routes/navigator/stack_navigator';
+import { RouteServices } from './presentation/routes/route_services';
+
+const original = DeeplinkHandler.services;
+afterEach(() => {
+  cleanup();
+  DeeplinkHandler.services = original;
+});
+
+it('a link from the launch notification stays open after the splash hands over', async () => {
+  const services = new RouteServices(() => null);
+  DeeplinkHandler.services = () => services;
+  // The launch link arrives before the app view exists.
+  await DeeplinkHandler.handleNotification(new URL('kivo:///vwr-ielts/result'));
+  const table = Object.fromEntries(
+    ['/', 'dashboard_screen', 'vwr_ielts_screen'].map((n) => [n, () => <p>{n}</p>]),
+  );
+  render(
+    <StackNavigator
+      routes={table}
+      initialRoute="/"
+      navigatorKey={services.navigatorKey}
+      observers={[services.routeStackObserver, DeeplinkHandler.observer]}
+      mirrorHistory={false}
+    />,
+  );
+  await act(() => DeeplinkHandler.handlePending());
+  // The splash decides where to go by replacing itself.
+  await act(async () => {
+    void services.navigateToAndReplace('dashboard_screen');
+    await new Promise((r) => setTimeout(r, 10));
+  });
+  expect(services.routeStackObserver.routes.map((r) => r.name)).toEqual([
+    'dashboard_screen',
+    'vwr_ielts_screen',
+  ]);
+});
