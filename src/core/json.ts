@@ -66,52 +66,53 @@ export function readIntList(j: JsonObject, key: string): number[] {
   return v.map(asInt).filter((n): n is number => n !== undefined);
 }
 
-function fail(key: string, want: string, got: unknown): never {
+/** Throws the JsonReadError every strict reader uses for a field of the wrong type. */
+export function failField(key: string, want: string, got: unknown): never {
   throw new JsonReadError(`"${key}": expected ${want}, got ${got === null ? 'null' : typeof got}`);
 }
 
 export function reqString(j: JsonObject, key: string): string {
   const v = j[key];
-  return typeof v === 'string' ? v : fail(key, 'text', v);
+  return typeof v === 'string' ? v : failField(key, 'text', v);
 }
 
 export function reqInt(j: JsonObject, key: string): number {
   const v = asInt(j[key]);
-  return v ?? fail(key, 'integer', j[key]);
+  return v ?? failField(key, 'integer', j[key]);
 }
 
 export function reqNum(j: JsonObject, key: string): number {
   const v = asNum(j[key]);
-  return v ?? fail(key, 'number', j[key]);
+  return v ?? failField(key, 'number', j[key]);
 }
 
 export function reqBool(j: JsonObject, key: string): boolean {
   const v = asBool(j[key]);
-  return v ?? fail(key, 'boolean', j[key]);
+  return v ?? failField(key, 'boolean', j[key]);
 }
 
 export function reqObject(v: unknown, what = 'value'): JsonObject {
-  return isJsonObject(v) ? v : fail(what, 'object', v);
+  return isJsonObject(v) ? v : failField(what, 'object', v);
 }
 
 /** Optional text: absent or null gives null; another type fails. */
 export function optString(j: JsonObject, key: string): string | null {
   const v = j[key];
   if (v === undefined || v === null) return null;
-  return typeof v === 'string' ? v : fail(key, 'text', v);
+  return typeof v === 'string' ? v : failField(key, 'text', v);
 }
 
 /** Optional integer: absent or null gives null; another type or a fraction fails. */
 export function optInt(j: JsonObject, key: string): number | null {
   const v = j[key];
   if (v === undefined || v === null) return null;
-  return asInt(v) ?? fail(key, 'integer', v);
+  return asInt(v) ?? failField(key, 'integer', v);
 }
 
 export function optBool(j: JsonObject, key: string): boolean | null {
   const v = j[key];
   if (v === undefined || v === null) return null;
-  return asBool(v) ?? fail(key, 'boolean', v);
+  return asBool(v) ?? failField(key, 'boolean', v);
 }
 
 /** Drops null and undefined values before a body is sent. */

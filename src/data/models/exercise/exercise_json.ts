@@ -1,10 +1,7 @@
 // Readers of the exercise model: a missing or null key gives null (the caller applies the
 // default); a value of another JSON type throws JsonReadError, failing the whole record.
-import { asString, isJsonObject, type JsonObject, JsonReadError } from '@/core/json';
-
-function fail(key: string, want: string, got: unknown): never {
-  throw new JsonReadError(`"${key}": expected ${want}, got ${got === null ? 'null' : typeof got}`);
-}
+import { asString, failField, type JsonObject, optBool, optInt } from '@/core/json';
+import { optNum, optObject, optObjectList, reqObjectList } from '@/core/json_trunc';
 
 const absent = (v: unknown): v is null | undefined => v === undefined || v === null;
 
@@ -12,27 +9,15 @@ const absent = (v: unknown): v is null | undefined => v === undefined || v === n
 export function optText(j: JsonObject, key: string): string | null {
   const v = j[key];
   if (absent(v)) return null;
-  return asString(v) ?? fail(key, 'text', v);
+  return asString(v) ?? failField(key, 'text', v);
 }
 
 /** A whole number (2 and 2.0 alike); a fraction or another type fails. */
-export function optWhole(j: JsonObject, key: string): number | null {
-  const v = j[key];
-  if (absent(v)) return null;
-  return typeof v === 'number' && Number.isInteger(v) ? v : fail(key, 'integer', v);
-}
+export const optWhole = optInt;
 
-export function optReal(j: JsonObject, key: string): number | null {
-  const v = j[key];
-  if (absent(v)) return null;
-  return typeof v === 'number' && Number.isFinite(v) ? v : fail(key, 'number', v);
-}
+export const optReal = optNum;
 
-export function optTruth(j: JsonObject, key: string): boolean | null {
-  const v = j[key];
-  if (absent(v)) return null;
-  return typeof v === 'boolean' ? v : fail(key, 'boolean', v);
-}
+export const optTruth = optBool;
 
 /** A truth value sent as a boolean or an integer (1 is true, any other integer false). */
 export function optFlag(j: JsonObject, key: string): boolean | null {
@@ -40,38 +25,27 @@ export function optFlag(j: JsonObject, key: string): boolean | null {
   if (absent(v)) return null;
   if (typeof v === 'boolean') return v;
   if (typeof v === 'number' && Number.isInteger(v)) return v === 1;
-  return fail(key, 'boolean or integer', v);
+  return failField(key, 'boolean or integer', v);
 }
 
 /** The raw JSON value; missing gives null. */
 export const optAny = (j: JsonObject, key: string): unknown => (absent(j[key]) ? null : j[key]);
 
-export function optNested<T>(j: JsonObject, key: string, reader: (o: JsonObject) => T): T | null {
-  const v = j[key];
-  if (absent(v)) return null;
-  return isJsonObject(v) ? reader(v) : fail(key, 'object', v);
-}
+export const optNested = optObject;
 
 /** A list of objects, each read with `reader`; another element type fails. */
-export function optNestedList<T>(j: JsonObject, key: string, reader: (o: JsonObject) => T): T[] | null {
-  const v = j[key];
-  if (absent(v)) return null;
-  if (!Array.isArray(v)) return fail(key, 'list', v);
-  return v.map((e) => (isJsonObject(e) ? reader(e) : fail(key, 'list of objects', e)));
-}
+export const optNestedList = optObjectList;
 
 export function reqNested<T>(j: JsonObject, key: string, reader: (o: JsonObject) => T): T {
-  return optNested(j, key, reader) ?? fail(key, 'object', j[key]);
+  return optNested(j, key, reader) ?? failField(key, 'object', j[key]);
 }
 
-export function reqNestedList<T>(j: JsonObject, key: string, reader: (o: JsonObject) => T): T[] {
-  return optNestedList(j, key, reader) ?? fail(key, 'list', j[key]);
-}
+export const reqNestedList = reqObjectList;
 
 export function reqText(j: JsonObject, key: string): string {
-  return optText(j, key) ?? fail(key, 'text', j[key]);
+  return optText(j, key) ?? failField(key, 'text', j[key]);
 }
 
 export function reqWhole(j: JsonObject, key: string): number {
-  return optWhole(j, key) ?? fail(key, 'integer', j[key]);
+  return optWhole(j, key) ?? failField(key, 'integer', j[key]);
 }

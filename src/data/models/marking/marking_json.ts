@@ -1,22 +1,18 @@
 // List readers of the marking models that the shared exercise readers do not cover.
 // Like them: a missing or null key gives null, a value of another JSON type throws.
-import { isJsonObject, type JsonObject, JsonReadError } from '@/core/json';
-
-function fail(key: string, want: string, got: unknown): never {
-  throw new JsonReadError(`"${key}": expected ${want}, got ${got === null ? 'null' : typeof got}`);
-}
+import { failField, isJsonObject, type JsonObject } from '@/core/json';
 
 function optArray(j: JsonObject, key: string): unknown[] | null {
   const v = j[key];
   if (v === undefined || v === null) return null;
-  return Array.isArray(v) ? v : fail(key, 'list', v);
+  return Array.isArray(v) ? v : failField(key, 'list', v);
 }
 
 /** A list of whole numbers (2 and 2.0 alike); a fraction or another element type fails. */
 export function optWholeList(j: JsonObject, key: string): number[] | null {
   return (
     optArray(j, key)?.map((e) =>
-      typeof e === 'number' && Number.isInteger(e) ? e : fail(key, 'list of integers', e),
+      typeof e === 'number' && Number.isInteger(e) ? e : failField(key, 'list of integers', e),
     ) ?? null
   );
 }
@@ -27,7 +23,7 @@ export function optTextList(j: JsonObject, key: string): string[] | null {
     optArray(j, key)?.map((e) => {
       if (typeof e === 'string') return e;
       if (typeof e === 'number' && Number.isFinite(e)) return String(e);
-      return fail(key, 'list of texts', e);
+      return failField(key, 'list of texts', e);
     }) ?? null
   );
 }
@@ -43,7 +39,7 @@ export function optObjectListSkippingNulls<T>(
   const out: T[] = [];
   for (const e of v) {
     if (e === null) continue;
-    out.push(isJsonObject(e) ? reader(e) : fail(key, 'list of objects', e));
+    out.push(isJsonObject(e) ? reader(e) : failField(key, 'list of objects', e));
   }
   return out;
 }
