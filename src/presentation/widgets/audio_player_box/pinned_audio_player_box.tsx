@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { tr } from '@/core/i18n';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { AudioPlaybackRateBottomSheet } from '@/presentation/screens/learning/common_widgets/audio_player_box/audio_playback_rate_bottom_sheet';
+import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { showKitBottomSheet } from '@/presentation/widgets/dialogs/modal_presenter';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { BackwardsTenIcon, GaugeIcon, SkipTenIcon } from '@/presentation/widgets/video_player/video_icons';
@@ -81,11 +82,11 @@ export function PinnedAudioPlayerBox({ url }: PinnedAudioPlayerBoxProps) {
         <AudioSeekBar
           max={wholeSeconds(duration)}
           value={duration === 0 ? 0 : wholeSeconds(position)}
-          activeColor="#1479f3"
+          activeColor={KivoColors.primary}
           inactiveColor="#f5f6fa"
           thumbRadius={6}
           thumbFill="#ffffff"
-          thumbRim="#1479f3"
+          thumbRim={KivoColors.primary}
           thumbRimWidth={1}
           overlayRadius={0}
           label={tr('widgets.audio_player.seek')}

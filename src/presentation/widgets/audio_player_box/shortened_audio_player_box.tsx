@@ -1,6 +1,7 @@
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { AudioSource } from '@/platform/audio_player/audio_player';
+import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './audio_player_box.module.css';
 import { AudioSeekBar } from './audio_seek_bar';
@@ -54,10 +55,10 @@ export function ShortenedAudioPlayerBox({
         <AudioSeekBar
           max={wholeSeconds(duration)}
           value={duration === 0 ? 0 : wholeSeconds(position)}
-          activeColor="#1479f3"
+          activeColor={KivoColors.primary}
           inactiveColor="#e5f1ff"
           thumbRadius={7}
-          thumbFill="#1479f3"
+          thumbFill={KivoColors.primary}
           thumbRim="#e5f1ff"
           thumbRimWidth={2}
           overlayRadius={20}

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { tr } from '@/core/i18n';
+import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './form_fields.module.css';
 
@@ -25,10 +26,10 @@ export interface CommonTextFieldContainerProps {
 }
 
 export const fieldColors = {
-  idle: '#edf1f7',
-  focus: '#1479f3',
-  error: '#e23015',
-  disabled: '#f2f3f4',
+  idle: KivoColors.border,
+  focus: KivoColors.primary,
+  error: KivoColors.danger,
+  disabled: KivoColors.neutralLight,
 } as const;
 
 /** Border colour of the standard field; the first match wins. */

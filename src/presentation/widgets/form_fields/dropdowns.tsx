@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode, useCallback, useRef, useState } from 'react';
 import { ContextX } from '@/core/extensions/context_x';
+import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './form_fields.module.css';
@@ -74,8 +75,8 @@ export interface StatefulOneLinerDropdownComponentProps {
 /** Border and label colours of the one-line dropdown. */
 export function oneLinerColors(hasError: boolean, open: boolean, picked: boolean) {
   return {
-    border: hasError ? '#e23015' : open ? '#1479f3' : '#ced3db',
-    label: hasError ? '#43536b' : picked ? '#152946' : '#727e90',
+    border: hasError ? KivoColors.danger : open ? KivoColors.primary : KivoColors.disabledFill,
+    label: hasError ? KivoColors.midGrey : picked ? KivoColors.dark : KivoColors.hint,
   };
 }
 

@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { PreferencePosition } from '@/core/enums/preference_position';
 import { tr } from '@/core/i18n';
+import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './tour_guide_base_widget.module.css';
@@ -44,7 +45,11 @@ export function showsBackButton(step: number, numberOfSteps: number): boolean {
 
 function ChevronLeft() {
   return (
-    <span role="img" aria-label={tr('common.back')} style={{ display: 'inline-flex', color: '#1479f3' }}>
+    <span
+      role="img"
+      aria-label={tr('common.back')}
+      style={{ display: 'inline-flex', color: KivoColors.primary }}
+    >
       <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" focusable="false">
         <path
           d="M10.5 2.5 5 8l5.5 5.5"
@@ -185,7 +190,7 @@ export function TourGuideBaseWidget({
             KivoTibo
           </span>
           <button type="button" className={styles.close} aria-label={tr('common.close')} onClick={onClose}>
-            <FAIconWrapper icon={FaIcons.xmark} iconSize={20} color="#43536b" />
+            <FAIconWrapper icon={FaIcons.xmark} iconSize={20} color={KivoColors.midGrey} />
           </button>
         </div>
         <p id={messageId} className={styles.message}>

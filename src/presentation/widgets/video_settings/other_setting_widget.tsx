@@ -1,3 +1,4 @@
+import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { FAIconWrapper, FaIcons, MaterialIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { qualityLabel, speedDecimal } from './video_setting_labels';
 import styles from './video_settings.module.css';
@@ -29,7 +30,7 @@ export function SettingHeader({ title, onClose }: { title: string; onClose: () =
       <div className={styles.header}>
         <span className={styles.headerTitle}>{title}</span>
         <button type="button" className={styles.headerClose} aria-label="Close" onClick={onClose}>
-          <FAIconWrapper iconSize={24} icon={MaterialIcons.closeRounded} color="#152946" />
+          <FAIconWrapper iconSize={24} icon={MaterialIcons.closeRounded} color={KivoColors.dark} />
         </button>
       </div>
       <hr className={styles.divider} />
@@ -42,7 +43,7 @@ function SettingRow({ label, value, onTap }: { label: string; value: string; onT
     <button type="button" className={styles.row} onClick={onTap}>
       <span className={styles.rowLabel}>{label}</span>
       <span className={styles.rowValue}>{value}</span>
-      <FAIconWrapper iconSize={12} boxSize={16} icon={FaIcons.chevronRight} color="#727e90" />
+      <FAIconWrapper iconSize={12} boxSize={16} icon={FaIcons.chevronRight} color={KivoColors.hint} />
     </button>
   );
 }

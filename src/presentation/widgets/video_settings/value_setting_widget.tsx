@@ -1,3 +1,4 @@
+import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { SettingHeader } from './other_setting_widget';
 import styles from './video_settings.module.css';
@@ -35,7 +36,7 @@ export function ValueSettingWidget<T>({
                 onClick={() => onClose(v === null ? '' : v)}
               >
                 {current ? (
-                  <FAIconWrapper iconSize={20} boxSize={24} icon={FaIcons.check} color="#1479f3" />
+                  <FAIconWrapper iconSize={20} boxSize={24} icon={FaIcons.check} color={KivoColors.primary} />
                 ) : (
                   <span className={styles.checkBlank} />
                 )}
