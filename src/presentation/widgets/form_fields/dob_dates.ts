@@ -1,10 +1,11 @@
+import { pad2 } from '@/core/extensions/number_text';
+
 /** The first year the date-of-birth picker offers. */
 export const DOB_FIRST_YEAR = 1960;
 
 /** @returns "dd/MM/yyyy" */
 export function formatDob(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()}`;
+  return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
 function daysIn(year: number, month: number): number {
