@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@/core/i18n';
+import { dropFocus } from '@/presentation/screens/account_setting/page_padding';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { CommonTextFieldContainer } from '@/presentation/widgets/form_fields';
@@ -42,7 +43,7 @@ export function PasswordSignInFields(props: PasswordSignInFieldsProps) {
           isLoading={props.isLoading}
           onTap={() => {
             // Closes the on-screen keyboard before the request.
-            (document.activeElement as HTMLElement | null)?.blur();
+            dropFocus();
             props.onPressLogin();
           }}
         />

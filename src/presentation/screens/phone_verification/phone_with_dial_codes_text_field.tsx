@@ -5,6 +5,7 @@ import { i18n } from '@/core/i18n';
 import type { CountryCode } from '@/core/utils/country_code';
 import { getIt } from '@/di/container';
 import type { SearchPhoneWithDialCodesCubit } from '@/presentation/bloc/phone_verification/search_phone_with_dial_codes_cubit';
+import { dropFocus } from '@/presentation/screens/account_setting/page_padding';
 import { ModalPanel, showKitBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { CommonTextFieldContainer } from '@/presentation/widgets/form_fields';
@@ -88,7 +89,7 @@ export function PhoneWithDialCodesTextField({
   }, [cubit]);
 
   const choose = async () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    dropFocus();
     void cubit.onSearchCountryCodes('');
     const picked = await showKitBottomSheet<CountryCode>(() => <CountryCodeBottomSheet cubit={cubit} />);
     if (!picked) return;
