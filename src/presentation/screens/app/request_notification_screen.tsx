@@ -1,5 +1,5 @@
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
-import { useCubitListener } from '@/core/bloc/hooks';
+import { Fragment, type ReactNode } from 'react';
+import { useCubit, useCubitListener } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
@@ -26,9 +26,7 @@ function onboardingTitle(): ReactNode {
 
 /** Asks the learner to allow notifications; closes itself once the choice is carried out. */
 export function RequestNotificationScreen({ isOnboarding }: { readonly isOnboarding: boolean }) {
-  // Made once for the page and closed with it.
-  const [cubit] = useState(() => getIt.get('NotificationRequestCubit'));
-  useEffect(() => () => cubit.close(), [cubit]);
+  const cubit = useCubit(() => getIt.get('NotificationRequestCubit'));
   const padding = ContextX.horizontalPadding(useScreenMetrics(), PHONE_PADDING);
   useCubitListener(cubit, (_prev, next) => {
     if (next.shouldDismissPrompt) RouteServices.instance.pop();
