@@ -1,11 +1,9 @@
-import { AppLocalization, type SupportedLanguage } from '@/app_localization';
+import type { SupportedLanguage } from '@/app_localization';
 import type { Container } from '@/di/container';
 import {
   type CheckHasUnseenDiscussionMessageUseCase,
   CheckHasUnseenDiscussionMessageUseCaseImpl,
 } from '@/domain/usecases/discussion/check_has_unseen_discussion_message_use_case';
-import { PreferencesFake } from '@/platform/preferences/preferences_fake';
-import { PreferencesWeb } from '@/platform/preferences/preferences_web';
 import { AccountInformationCompletionCubit } from '@/presentation/bloc/account_completion/account_information_completion_cubit';
 import { DeleteAccountWarningCubit } from '@/presentation/bloc/account_deletion/delete_account_warning_cubit';
 import { AccountSettingCubit } from '@/presentation/bloc/account_setting/account_setting_cubit';
@@ -34,15 +32,6 @@ declare module '@/di/registry' {
   }
 }
 
-// The translation service keeps the chosen language in the same preferences the start-up reads.
-function localization(): AppLocalization {
-  try {
-    return new AppLocalization(new PreferencesWeb(window.localStorage));
-  } catch {
-    return new AppLocalization(new PreferencesFake());
-  }
-}
-
 /** The account flows: completion, password reset and change, deletion, account tab and its pages. */
 export function registerAccountModule(c: Container): void {
   c.registerFactory(
@@ -50,7 +39,8 @@ export function registerAccountModule(c: Container): void {
     () => new CheckHasUnseenDiscussionMessageUseCaseImpl(c.get('ApiClient')),
   );
   c.registerLazySingleton('LanguageChangeServices', () => {
-    const l10n = localization();
+    // The translation service the intro uses, keeping the choice in the preferences start-up reads.
+    const l10n = c.get('AppLocalization');
     return {
       setLocale: (code) => l10n.setLocale(code as SupportedLanguage),
       setNewLanguage: () => c.get('SecureStorage').setNewLanguage(),

@@ -60,9 +60,6 @@ import type { ImagePicker } from '@/platform/image_picker/image_picker';
 import { ImagePickerWeb } from '@/platform/image_picker/image_picker_web';
 import { type Permissions, PreferencesPermissionRefusals } from '@/platform/permissions/permissions';
 import { PermissionsWeb } from '@/platform/permissions/permissions_web';
-import type { PreferencesStore } from '@/platform/preferences/preferences';
-import { PreferencesFake } from '@/platform/preferences/preferences_fake';
-import { PreferencesWeb } from '@/platform/preferences/preferences_web';
 import type { AudioRecorderFactory } from '@/platform/recorder/recorder';
 import { AudioRecorderWeb } from '@/platform/recorder/recorder_web';
 import type { TextToSpeech } from '@/platform/tts/tts';
@@ -71,6 +68,7 @@ import type { UrlOpener } from '@/platform/url_opener/url_opener';
 import { UrlOpenerWeb } from '@/platform/url_opener/url_opener_web';
 import type { Waveform } from '@/platform/waveform/waveform';
 import { WaveformWeb } from '@/platform/waveform/waveform_web';
+import { openPreferences } from './storage_module';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -106,15 +104,6 @@ function openFileStore(): FileStore {
   if (hasOriginPrivateFileSystem()) return new FileStoreWeb();
   logger.error('Origin Private File System unavailable; files are kept in memory');
   return new FileStoreFake();
-}
-
-function openPreferences(): PreferencesStore {
-  try {
-    if (typeof localStorage !== 'undefined') return new PreferencesWeb(localStorage);
-  } catch (error) {
-    logger.error(`Preferences unavailable: ${String(error)}`);
-  }
-  return new PreferencesFake();
 }
 
 function sdkInt(): number | null {

@@ -1,8 +1,5 @@
 import { AppLocalization } from '@/app_localization';
 import type { Container } from '@/di/container';
-import type { PreferencesStore } from '@/platform/preferences/preferences';
-import { PreferencesFake } from '@/platform/preferences/preferences_fake';
-import { PreferencesWeb } from '@/platform/preferences/preferences_web';
 import { LoginCubit } from '@/presentation/bloc/login/login_cubit';
 import { LoginWithPhoneNumberCubit } from '@/presentation/bloc/login_with_phone/login_with_phone_number_cubit';
 import { LoginWithUsernameCubit } from '@/presentation/bloc/login_with_username/login_with_username_cubit';
@@ -11,6 +8,7 @@ import { OTPInputCubit } from '@/presentation/bloc/otp_input/otp_input_cubit';
 import { PhoneVerificationCubit } from '@/presentation/bloc/phone_verification/phone_verification_cubit';
 import { SearchPhoneWithDialCodesCubit } from '@/presentation/bloc/phone_verification/search_phone_with_dial_codes_cubit';
 import { SplashCubit } from '@/presentation/bloc/splash/splash_cubit';
+import { openPreferences } from './storage_module';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -26,18 +24,11 @@ declare module '@/di/registry' {
   }
 }
 
-function preferences(): PreferencesStore {
-  try {
-    if (typeof localStorage !== 'undefined') return new PreferencesWeb(localStorage);
-  } catch {}
-  return new PreferencesFake();
-}
-
 /** The state holders of the sign-in screens, one new instance per screen. */
 export function registerSignInScreensModule(c: Container): void {
   // The intro switches the interface language through the translation service.
   if (!c.isRegistered('AppLocalization')) {
-    c.registerLazySingleton('AppLocalization', () => new AppLocalization(preferences()));
+    c.registerLazySingleton('AppLocalization', () => new AppLocalization(openPreferences()));
   }
   c.registerFactory(
     'SplashCubit',

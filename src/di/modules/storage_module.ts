@@ -25,7 +25,8 @@ async function openSecureStore(): Promise<SecureStore> {
   return new SecureStoreFake();
 }
 
-function openPreferences(): PreferencesStore {
+/** The preferences over localStorage, or kept for this run only where it is unavailable. */
+export function openPreferences(): PreferencesStore {
   try {
     if (typeof localStorage !== 'undefined') return new PreferencesWeb(localStorage);
   } catch (error) {
