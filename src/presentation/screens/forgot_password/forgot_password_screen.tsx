@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { ContextX } from '@/core/extensions/context_x';
 import { i18n } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { AppRoutes } from '@/presentation/routes/app_routes';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { accountPagePadding } from '@/presentation/screens/account_setting/page_padding';
 import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
 import layout from '@/presentation/screens/login/auth_layout.module.css';
 import { PhoneWithDialCodesTextField } from '@/presentation/screens/phone_verification/phone_with_dial_codes_text_field';
@@ -31,12 +31,7 @@ export function ForgotPasswordScreen() {
   return (
     <div className={layout.page}>
       <AuthAppBar />
-      <main
-        className={layout.body}
-        style={{
-          paddingInline: ContextX.horizontalPadding(m, 24, { screenRatio: ContextX.isLandscape(m) ? 6 : 10 }),
-        }}
-      >
+      <main className={layout.body} style={{ paddingInline: accountPagePadding(m, 24) }}>
         <h1 className={layout.title}>{t('forgot_password.headline')}</h1>
         <p className={layout.description}>{t('forgot_password.description')}</p>
         <div style={{ height: 24 }} />

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { ContextX } from '@/core/extensions/context_x';
 import { getIt } from '@/di/container';
 import { OTPInputScreenArguments } from '@/domain/entities/auth/otp_input_screen_arguments';
 import { PhoneNumberArg } from '@/domain/entities/auth/phone_number_arg';
@@ -9,6 +8,7 @@ import type { PhoneVerificationCubit } from '@/presentation/bloc/phone_verificat
 import { AppRoutes } from '@/presentation/routes/app_routes';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { accountPagePadding } from '@/presentation/screens/account_setting/page_padding';
 import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
 import layout from '@/presentation/screens/login/auth_layout.module.css';
 import { AlertMessage } from '@/presentation/widgets/alerts';
@@ -79,7 +79,7 @@ export function PhoneVerificationScreen() {
     }
   });
 
-  const padding = ContextX.isTablet(m) ? m.width / (ContextX.isLandscape(m) ? 6 : 10) : 24;
+  const padding = accountPagePadding(m, 24);
   return (
     <div className={layout.page}>
       <AuthAppBar />
