@@ -9,6 +9,7 @@ import type { AccountSettingState } from '@/presentation/bloc/account_setting/ac
 import { AppRoutes } from '@/presentation/routes/app_routes';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import { openPolicyPage } from '@/presentation/screens/login/open_policy_page';
 import { policyLinks } from '@/presentation/screens/login/policy_links';
 import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
 import { UnreadSign } from '@/presentation/widgets/decorations';
@@ -20,7 +21,6 @@ import {
 } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
-import { CommonWebviewPage } from '@/presentation/widgets/web_page';
 import { AccountChangeAvatarOptionModal } from './account_change_avatar_option_modal';
 import styles from './account_pages.module.css';
 import { AccountProfileRefresh } from './account_profile_refresh';
@@ -100,10 +100,6 @@ function AccountInfoTapContainer({
   );
 }
 
-function openPolicy(url: string, title: string): void {
-  void RouteServices.instance.presentScreenFromBottomTop(<CommonWebviewPage url={url} title={title} />);
-}
-
 function AccountSettingBody({ cubit }: { cubit: AccountSettingCubit }) {
   const { t } = useTranslation(undefined, { i18n });
   const state = useCubitState(cubit);
@@ -134,12 +130,12 @@ function AccountSettingBody({ cubit }: { cubit: AccountSettingCubit }) {
     {
       key: 'company_info.terms_and_condition',
       icon: 'ic_terms_condition.svg',
-      onTap: () => openPolicy(policyLinks.termsAndConditions, t('company_info.terms_and_condition')),
+      onTap: () => openPolicyPage(policyLinks.termsAndConditions, t('company_info.terms_and_condition')),
     },
     {
       key: 'company_info.privacy_policy',
       icon: 'ic_privacy_policy.svg',
-      onTap: () => openPolicy(policyLinks.privacyPolicy, t('company_info.privacy_policy')),
+      onTap: () => openPolicyPage(policyLinks.privacyPolicy, t('company_info.privacy_policy')),
     },
   ];
 

@@ -14,15 +14,11 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
-import { CommonWebviewPage } from '@/presentation/widgets/web_page';
 import { showAbusivePopup } from './abusive_popup';
 import styles from './login.module.css';
 import { LoginAnimationContainer } from './login_animation_container';
+import { openPolicyPage } from './open_policy_page';
 import { policyLinks } from './policy_links';
-
-function openPolicyPage(url: string, title: string): void {
-  void RouteServices.instance.presentScreenFromBottomTop(<CommonWebviewPage url={url} title={title} />);
-}
 
 function PolicyLink({ url, title }: { url: string; title: string }) {
   if (url === '') return <span className={styles.policyText}>{title}</span>;
