@@ -30,7 +30,8 @@ export function ImageZoomableContainerWidget({ builder }: { builder: ZoomableBod
     scope.reset();
   }
   const data = scope.data;
-  const rect = area.current?.getBoundingClientRect();
+  // The area is measured only while the enlarged copy is shown; it is placed relative to it.
+  const rect = data.scale !== 1 ? area.current?.getBoundingClientRect() : undefined;
   const top = rect?.top ?? 0;
   const left = rect?.left ?? 0;
   const f = data.localFocalPoint ?? { x: 0, y: 0 };
