@@ -11,7 +11,7 @@ import {
   OTP_RETRY_AFTER_SECONDS,
   phoneOtp,
 } from './fixtures/auth/auth_fixtures';
-import { envelope, failure, fakeService, jsonBody, ok } from './fixtures/fake_http';
+import { bearerToken, envelope, failure, fakeService, jsonBody, ok } from './fixtures/fake_http';
 
 // The fake accounts service keeps its accounts and sessions in memory while the app runs.
 //
@@ -70,13 +70,9 @@ const byPhone = (phone: string): FakeAccount | undefined =>
 const byUsername = (username: string): FakeAccount | undefined =>
   state.accounts.find((a) => a.profile.username === username);
 
-function tokenOf(request: Request): string {
-  return (request.headers.get('authorization') ?? '').replace(/^Bearer\s+/i, '');
-}
-
 /** The account of the request's session; without one, the default account (calls made before a sign-in). */
 function current(request: Request): FakeAccount | undefined {
-  return state.sessions.get(tokenOf(request)) ?? state.accounts[0];
+  return state.sessions.get(bearerToken(request)) ?? state.accounts[0];
 }
 
 function signIn(account: FakeAccount): Response {
@@ -152,7 +148,7 @@ function otpSignIn(phone: string, otp: string): Response {
 
 /** 401 "account_banned_exception" for the sessions of a banned account, on the main and learning services. */
 const bannedGuard: HttpResponseResolver = ({ request }) => {
-  if (!state.sessions.get(tokenOf(request))?.bannedSession) return undefined;
+  if (!state.sessions.get(bearerToken(request))?.bannedSession) return undefined;
   return failure(
     401,
     'account_banned_exception',
@@ -224,7 +220,7 @@ export const authHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.auth, [
   [
     E.logout,
     ({ request }) => {
-      state.sessions.delete(tokenOf(request));
+      state.sessions.delete(bearerToken(request));
       return ok();
     },
   ],
