@@ -1,4 +1,4 @@
-import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
+import { type CSSProperties, lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { loadAnimationData } from '@/platform/file_store/animation_files';
 
 // The player is big; it is fetched only when an animation is first shown.
@@ -30,17 +30,20 @@ export function LottieAnimation({
   onLoaded,
 }: LottieAnimationProps) {
   const [data, setData] = useState<object | undefined>(undefined);
+  // A new callback on each render of the owner must not load the file again.
+  const onLoadedRef = useRef(onLoaded);
+  onLoadedRef.current = onLoaded;
   useEffect(() => {
     let live = true;
     void loadAnimationData(path).then((d) => {
       if (!live || d === undefined) return;
       setData(d);
-      onLoaded?.();
+      onLoadedRef.current?.();
     });
     return () => {
       live = false;
     };
-  }, [path, onLoaded]);
+  }, [path]);
   if (!data) return null;
   return (
     <Suspense fallback={null}>

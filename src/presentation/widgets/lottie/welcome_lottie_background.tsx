@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import styles from './lottie.module.css';
 import { LottieAnimation } from './lottie_animation';
 
@@ -7,23 +7,13 @@ export const WELCOME_BACKGROUND_PATH = '/assets/anim/lottie_login_bg.json';
 /** The light-blue animated ground behind the welcome and sign-in pages; the animation fades in once loaded. */
 export function WelcomeLottieBackground() {
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onLoaded = useCallback(() => {
-    if (mounted.current) setLoading(false);
-  }, []);
   return (
     <div className={styles.welcome} aria-hidden="true">
       <div className={styles.welcomeAnimation} data-loading={loading}>
         <LottieAnimation
           path={WELCOME_BACKGROUND_PATH}
           cover
-          onLoaded={onLoaded}
+          onLoaded={() => setLoading(false)}
           style={{ width: '100%', height: '100%' }}
         />
       </div>

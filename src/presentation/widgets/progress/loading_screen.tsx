@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { tr } from '@/core/i18n';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import styles from './progress.module.css';
@@ -8,7 +8,6 @@ export const LOADING_ANIMATION_PATH = '/assets/loading/Loading.json';
 /** The dimmed full-screen wait shown over a screen while a request it waits for runs. */
 export function LoadingScreen() {
   const [played, setPlayed] = useState(false);
-  const onLoaded = useCallback(() => setPlayed(true), []);
   return (
     <div
       className={styles.loadingScreen}
@@ -19,7 +18,7 @@ export function LoadingScreen() {
       <div className={styles.loadingBox} aria-hidden="true">
         <LottieAnimation
           path={LOADING_ANIMATION_PATH}
-          onLoaded={onLoaded}
+          onLoaded={() => setPlayed(true)}
           style={{ width: 200, height: 200 }}
         />
         {!played && (
