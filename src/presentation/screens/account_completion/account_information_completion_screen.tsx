@@ -12,7 +12,7 @@ import { AccountChangeAvatarOptionModal } from '@/presentation/screens/account_s
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
 import { DEFAULT_AVATAR } from '@/presentation/screens/account_setting/account_setting_screen';
 import { CareerDropdown } from '@/presentation/screens/account_setting/career_dropdown';
-import { AlertMessage } from '@/presentation/widgets/alerts';
+import { AlertMessage, ToastMessage } from '@/presentation/widgets/alerts';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { showKitBottomSheet, showPermissionDeniedErrorDialog } from '@/presentation/widgets/dialogs';
 import {
@@ -170,6 +170,11 @@ export function AccountInformationCompletionScreen() {
     if (!changed) return;
     if (next.errorMessage !== '') {
       scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+      // A picture error is set and cleared at once, so the box never shows it: tell it as a toast.
+      const message = next.errorMessage;
+      queueMicrotask(() => {
+        if (cubit.state.errorMessage === '') ToastMessage.error(message);
+      });
     } else if (next.shouldNavigateHomePage) {
       void RouteServices.instance.pushNamedAndRemoveAll(AppRoutes.dashboardScreen);
     } else if (next.errorPermissionMessage) {
