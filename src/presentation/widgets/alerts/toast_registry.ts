@@ -13,8 +13,8 @@ export interface ToastHandle {
   dismiss(): void;
 }
 
-export const TOAST_SLIDE_MS = 400;
-export const TOAST_LIFETIME_MS = 4000;
+const TOAST_SLIDE_MS = 400;
+const TOAST_LIFETIME_MS = 4000;
 
 /** The app-wide list of toasts; at most one stays on screen, the others are leaving. */
 export class ToastRegistry {

@@ -30,7 +30,7 @@ export interface MainButtonProps {
 }
 
 const TAP_DEBOUNCE_MS = 300;
-export const PRESS_SCALE_MS = 150;
+const PRESS_SCALE_MS = 150;
 
 const justify: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
   start: 'flex-start',

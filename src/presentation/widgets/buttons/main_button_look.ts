@@ -7,7 +7,7 @@ export const kivoButtonSizes: Readonly<Record<KivoButtonSize, { height: number; 
   small: { height: 32, fontSize: 14 },
 };
 
-export const kivoButtonColors: Readonly<Record<KivoButtonType, { active: string; soft: string }>> = {
+const kivoButtonColors: Readonly<Record<KivoButtonType, { active: string; soft: string }>> = {
   primary: { active: KivoColors.primary, soft: KivoColors.primaryLight },
   warning: { active: KivoColors.warning, soft: KivoColors.warningLight },
   success: { active: KivoColors.success, soft: KivoColors.successLight },

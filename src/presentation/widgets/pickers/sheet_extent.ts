@@ -16,7 +16,7 @@ export function provinceSheetExtent(width: number, height: number): SheetExtent 
 }
 
 /** A drag released this far below the smallest height closes the sheet. */
-export const CLOSE_BELOW = 0.1;
+const CLOSE_BELOW = 0.1;
 
 /** @returns the share of the screen a drag by `dy` px leaves, or null when the sheet should close. */
 export function dragExtent(

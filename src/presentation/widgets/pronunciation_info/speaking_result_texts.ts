@@ -3,7 +3,7 @@ import type { SpeakingPhoneme } from '@/domain/entities/kivo_talk_english/speaki
 import type { SpeakingSyllable } from '@/domain/entities/kivo_talk_english/speaking_syllable';
 
 /** Scores from this one up count as good. */
-export const GOOD_SCORE = 80;
+const GOOD_SCORE = 80;
 
 export function isGoodScore(score: number): boolean {
   return score >= GOOD_SCORE;

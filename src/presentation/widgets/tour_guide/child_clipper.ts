@@ -7,7 +7,7 @@ export interface CornerRadii {
   readonly bottomLeft: number;
 }
 
-export const SQUARE_CORNERS: CornerRadii = { topLeft: 0, topRight: 0, bottomRight: 0, bottomLeft: 0 };
+const SQUARE_CORNERS: CornerRadii = { topLeft: 0, topRight: 0, bottomRight: 0, bottomLeft: 0 };
 
 function isTransparent(color: string): boolean {
   return color === '' || color === 'transparent' || /^rgba\(.*,\s*0\)$/.test(color);

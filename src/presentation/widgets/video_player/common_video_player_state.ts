@@ -4,11 +4,11 @@ import type { VideoController, VideoControllerFactory } from '@/platform/video/v
 import { type Clock, Tween } from './tween';
 import type { VideoConfig } from './video_config';
 
-export const SKIP_STEP_MS = 10_000;
-export const FADE_MS = 400;
-export const HIDE_DELAY_MS = 2_000;
-export const LABEL_SLIDE_MS = 250;
-export const CUE_WINDOW_MS = 200;
+const SKIP_STEP_MS = 10_000;
+const FADE_MS = 400;
+const HIDE_DELAY_MS = 2_000;
+const LABEL_SLIDE_MS = 250;
+const CUE_WINDOW_MS = 200;
 export const VIDEO_SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5] as const;
 
 /** The owner-facing parameters the state reads; the latest ones are set before each use. */
