@@ -31,11 +31,11 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   return out;
 }
 
-// Query strings and bodies that arrive as text.
+// Query strings and bodies that arrive as text; a "Bearer" scheme is masked with its token.
 function maskInText(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   return value.replace(
-    /((?:^|[?&"\s,{])(?:authorization|password|old_password|password_confirmation|otp|captcha|access_token|auth_token)"?\s*[=:]\s*"?)([^&",}\s]+)/gi,
+    /((?:^|[?&"\s,{])(?:authorization|password|old_password|password_confirmation|otp|captcha|access_token|auth_token)"?\s*[=:]\s*"?)((?:Bearer\s+)?[^&",}\s]+)/gi,
     `$1${MASK}`,
   );
 }
