@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { maskSecrets } from './logger';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { describe, expect, it, vi } from 'vitest';
+import { logger, maskSecrets } from './logger';
 
 describe('maskSecrets', () => {
   it.each([
@@ -18,5 +19,21 @@ describe('maskSecrets', () => {
       phone: '0901',
       body: { Password: '***', captcha: '***', list: [{ otp: '***' }] },
     });
+  });
+});
+
+describe('logger', () => {
+  it('logs a request error without the token it was sent with', () => {
+    const write = vi.spyOn(console, 'error').mockImplementation(() => {});
+    logger.setEnabled(true);
+    try {
+      const headers = new AxiosHeaders({ Authorization: 'Bearer secret-token-1' });
+      logger.error(new AxiosError('Request failed', 'ERR_BAD_RESPONSE', { headers }));
+    } finally {
+      logger.setEnabled(false);
+    }
+    const written = JSON.stringify(write.mock.calls);
+    expect(written).toContain('Request failed');
+    expect(written).not.toContain('secret-token-1');
   });
 });

@@ -40,8 +40,16 @@ function maskInText(value: unknown): unknown {
   );
 }
 
+// An error can carry the request it failed on (headers, body): log its masked plain form.
+function plainError(e: Error): unknown {
+  const toJSON = (e as { toJSON?: () => unknown }).toJSON;
+  const plain =
+    typeof toJSON === 'function' ? toJSON.call(e) : { name: e.name, message: e.message, stack: e.stack };
+  return maskSecrets(plain);
+}
+
 function format(args: unknown[]): unknown[] {
-  return args.map((a) => (a instanceof Error ? a : maskSecrets(a)));
+  return args.map((a) => (a instanceof Error ? plainError(a) : maskSecrets(a)));
 }
 
 let enabled = import.meta.env?.DEV === true && import.meta.env?.MODE !== 'test';
