@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
+import type { PopupPlacement } from '@/presentation/routes/navigator/app_route';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
 import { RouteServices } from '@/presentation/routes/route_services';
 
@@ -13,6 +14,17 @@ function navigatorOf(navigator?: NavigatorController | null): NavigatorControlle
   return navigator ?? RouteServices.instance.navigatorKey.currentState ?? undefined;
 }
 
+function pushPopup<T>(
+  build: () => ReactNode,
+  options: ModalOptions,
+  navigator: NavigatorController | null | undefined,
+  placement: PopupPlacement,
+): Promise<T | undefined> {
+  const nav = navigatorOf(navigator);
+  if (!nav) return Promise.resolve(undefined);
+  return nav.pushPopup<T>(build, { dismissible: options.dismissible ?? true, placement });
+}
+
 /**
  * Presents `build` as a dialog route over the current screen.
  * @returns the value the dialog route is popped with (undefined when closed without one)
@@ -22,9 +34,7 @@ export function showKitDialog<T = unknown>(
   options: ModalOptions = {},
   navigator?: NavigatorController | null,
 ): Promise<T | undefined> {
-  const nav = navigatorOf(navigator);
-  if (!nav) return Promise.resolve(undefined);
-  return nav.pushPopup<T>(build, { dismissible: options.dismissible ?? true, placement: 'center' });
+  return pushPopup<T>(build, options, navigator, 'center');
 }
 
 /**
@@ -36,9 +46,7 @@ export function showKitBottomSheet<T = unknown>(
   options: ModalOptions = {},
   navigator?: NavigatorController | null,
 ): Promise<T | undefined> {
-  const nav = navigatorOf(navigator);
-  if (!nav) return Promise.resolve(undefined);
-  return nav.pushPopup<T>(build, { dismissible: options.dismissible ?? true, placement: 'bottom' });
+  return pushPopup<T>(build, options, navigator, 'bottom');
 }
 
 export interface DialogOrBottomSheetOptions extends ModalOptions {
