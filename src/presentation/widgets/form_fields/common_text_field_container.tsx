@@ -74,7 +74,6 @@ export function CommonTextFieldContainer({
   const [text, setText] = useState(initialValue);
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
-  const [clearShown, setClearShown] = useState(false);
   const previousInitial = useRef(initialValue);
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
 
@@ -85,22 +84,17 @@ export function CommonTextFieldContainer({
     previousInitial.current = initialValue;
   }, [initialValue, text]);
 
-  const recomputeClear = (value: string, hasFocus: boolean) =>
-    setClearShown(clearable && enabled && hasFocus && value !== '');
-
   const change = (value: string) => {
     setText(value);
-    recomputeClear(value, focused);
     onChanged(value);
   };
 
   const clear = () => {
     setText('');
-    setClearShown(false);
     onChanged('');
   };
 
-  const showClear = clearShown && enabled;
+  const showClear = clearable && enabled && focused && text !== '';
   const multiline = maxLines > 1;
   const common = {
     ref: inputRef,
@@ -117,11 +111,9 @@ export function CommonTextFieldContainer({
     enterKeyHint: 'done' as const,
     onFocus: () => {
       setFocused(true);
-      recomputeClear(text, true);
     },
     onBlur: () => {
       setFocused(false);
-      setClearShown(false);
     },
     style: {
       paddingLeft: prefixIcon ? 8 : 16,
