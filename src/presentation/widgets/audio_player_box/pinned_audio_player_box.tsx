@@ -83,9 +83,9 @@ export function PinnedAudioPlayerBox({ url }: PinnedAudioPlayerBoxProps) {
           max={wholeSeconds(duration)}
           value={duration === 0 ? 0 : wholeSeconds(position)}
           activeColor={KivoColors.primary}
-          inactiveColor="#f5f6fa"
+          inactiveColor={KivoColors.track}
           thumbRadius={6}
-          thumbFill="#ffffff"
+          thumbFill={KivoColors.white}
           thumbRim={KivoColors.primary}
           thumbRimWidth={1}
           overlayRadius={0}

@@ -56,10 +56,10 @@ export function ShortenedAudioPlayerBox({
           max={wholeSeconds(duration)}
           value={duration === 0 ? 0 : wholeSeconds(position)}
           activeColor={KivoColors.primary}
-          inactiveColor="#e5f1ff"
+          inactiveColor={KivoColors.bluePale}
           thumbRadius={7}
           thumbFill={KivoColors.primary}
-          thumbRim="#e5f1ff"
+          thumbRim={KivoColors.bluePale}
           thumbRimWidth={2}
           overlayRadius={20}
           label={tr('widgets.audio_player.seek')}

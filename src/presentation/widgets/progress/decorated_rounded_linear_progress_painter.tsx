@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useRef } from 'react';
+import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { useElementSize } from '@/presentation/widgets/decorations/use_element_size';
 
 export interface LinearGradientSpec {
@@ -33,7 +34,7 @@ export function linearBarGeometry(w: number, value: number, highlightLimit: numb
 export const DecoratedRoundedLinearProgressPainter = memo(function DecoratedRoundedLinearProgressPainter({
   highlightLimit,
   value,
-  color = '#1479f3',
+  color = KivoColors.primary,
   gradient,
   image,
   height = HEAD,
@@ -73,7 +74,7 @@ export const DecoratedRoundedLinearProgressPainter = memo(function DecoratedRoun
             x2={g.track.to}
             y1={y}
             y2={y}
-            stroke="#f5f6fa"
+            stroke={KivoColors.track}
             strokeWidth={THICKNESS}
             strokeLinecap="round"
           />

@@ -1,3 +1,4 @@
+import { KivoColors } from '@/presentation/theme/kivo_colors';
 import styles from './progress.module.css';
 
 export interface ShimmeringContainerProps {
@@ -8,7 +9,7 @@ export interface ShimmeringContainerProps {
   gradient?: readonly [string, string];
 }
 
-const defaultGradient = ['#edf1f7', '#f8f9fa'] as const;
+const defaultGradient = [KivoColors.border, '#f8f9fa'] as const;
 
 function ShimmeringContainerBase({
   width,
@@ -46,11 +47,16 @@ export const ShimmeringContainer = Object.assign(ShimmeringContainerBase, {
       width={width}
       height={height}
       radius={radius}
-      gradient={['#edf1f7', '#ced3db']}
+      gradient={[KivoColors.border, KivoColors.disabledFill]}
     />
   ),
   lighter: ({ width, height }: { width: number | string; height: number | string }) => (
-    <ShimmeringContainerBase width={width} height={height} radius={16} gradient={['#ffffff', '#edf1f7']} />
+    <ShimmeringContainerBase
+      width={width}
+      height={height}
+      radius={16}
+      gradient={[KivoColors.white, KivoColors.border]}
+    />
   ),
 });
 

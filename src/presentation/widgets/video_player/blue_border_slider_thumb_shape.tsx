@@ -1,3 +1,4 @@
+import { KivoColors } from '@/presentation/theme/kivo_colors';
 export interface BlueBorderSliderThumbShapeProps {
   readonly borderWidth: number;
   readonly radius: number;
@@ -9,8 +10,8 @@ export interface BlueBorderSliderThumbShapeProps {
 export function BlueBorderSliderThumbShape({
   borderWidth,
   radius,
-  fillColor = '#ffffff',
-  borderColor = '#1479f3',
+  fillColor = KivoColors.white,
+  borderColor = KivoColors.primary,
 }: BlueBorderSliderThumbShapeProps) {
   const size = radius * 2;
   return (
