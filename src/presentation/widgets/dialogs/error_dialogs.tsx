@@ -1,4 +1,5 @@
 import { tr } from '@/core/i18n';
+import { logger } from '@/core/logger';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import { dialogSideInset } from './common_dialog';
@@ -63,7 +64,13 @@ export function PermissionDeniedErrorDialog({
           data-default="true"
           onClick={() => {
             close();
-            void openAppSettings();
+            const failed = (error: unknown) => logger.error(`Settings not opened: ${String(error)}`);
+            try {
+              const opening = openAppSettings();
+              if (opening instanceof Promise) opening.catch(failed);
+            } catch (error) {
+              failed(error);
+            }
           }}
         >
           {tr('common.to_settings')}

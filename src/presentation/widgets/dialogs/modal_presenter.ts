@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
-import type { PopupPlacement } from '@/presentation/routes/navigator/app_route';
+import { AppRoute, type PopupPlacement } from '@/presentation/routes/navigator/app_route';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
 import { RouteServices } from '@/presentation/routes/route_services';
 
@@ -69,7 +69,11 @@ export function showDialogOrBottomSheet<T = unknown>(
   const presentation = ContextX.modalPresentation(currentScreenMetrics(), {
     fullScreenModal: options.fullScreenModal,
   });
-  if (presentation === 'fullScreenPage') return RouteServices.instance.presentScreenFromBottomTop<T>(build());
+  if (presentation === 'fullScreenPage') {
+    // The navigator the caller names, like the dialog and sheet branches.
+    if (navigator) return navigator.push(AppRoute.page<T>({ build, transition: 'bottomUp' }));
+    return RouteServices.instance.presentScreenFromBottomTop<T>(build());
+  }
   if (presentation === 'dialog') {
     const padded =
       options.horizontalPadding === undefined
