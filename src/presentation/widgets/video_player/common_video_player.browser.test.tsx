@@ -1,13 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/dom';
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { i18n } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { FakeFullscreen } from '@/platform/fullscreen/fullscreen_fake';
 import type { VideoController } from '@/platform/video/video_controller';
 import { HtmlVideoController } from '@/platform/video/video_controller_web';
 import { CommonVideoPlayer } from './common_video_player';
 import { silentWavUrl } from './silent_wav';
+
+// The labels the tests look for are the English texts.
+beforeAll(async () => {
+  const answer = await fetch('/assets/l10n/en.json');
+  i18n.addResourceBundle('en', 'translation', await answer.json());
+  await i18n.changeLanguage('en');
+});
 
 let made: HtmlVideoController[] = [];
 let fullscreen: FakeFullscreen;

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { StringX } from '@/core/extensions/string_x';
+import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { Fullscreen } from '@/platform/fullscreen/fullscreen';
 import type { VideoController } from '@/platform/video/video_controller';
@@ -243,7 +244,11 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
       {controlsEnabled && state && !hidden && <div className={styles.dimLayer} style={{ opacity }} />}
       {state && !state.initialized && (
         <div className={styles.spinnerBox} style={fadeStyle}>
-          <span className={styles.spinner} role="progressbar" aria-label="Loading video" />
+          <span
+            className={styles.spinner}
+            role="progressbar"
+            aria-label={tr('widgets.video_player.loading')}
+          />
         </div>
       )}
       {controlsEnabled && state?.initialized && (
@@ -254,7 +259,7 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
               <button
                 type="button"
                 className={styles.iconButton}
-                aria-label="Close full screen"
+                aria-label={tr('widgets.video_player.close_full_screen')}
                 onClick={exitFullScreenMode}
               >
                 <XCloseIcon className={styles.topIcon} />
@@ -263,7 +268,7 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
               <button
                 type="button"
                 className={styles.iconButton}
-                aria-label="Video settings"
+                aria-label={tr('widgets.video_player.settings')}
                 onClick={() => void showSettingBottomSheet(state)}
               >
                 <VideoSettingIcon className={styles.topIcon} />
@@ -274,7 +279,7 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
             <button
               type="button"
               className={styles.skipButton}
-              aria-label="Back 10 seconds"
+              aria-label={tr('widgets.video_player.skip_back')}
               onClick={() => void state.skip(true)}
             >
               <BackwardsTenIcon className={styles.skipIcon} />
@@ -288,7 +293,7 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
             <button
               type="button"
               className={styles.playButton}
-              aria-label={v?.isPlaying ? 'Pause' : 'Play'}
+              aria-label={tr(v?.isPlaying ? 'widgets.video_player.pause' : 'widgets.video_player.play')}
               onClick={() => void state.togglePlay()}
             >
               {v?.isPlaying ? (
@@ -300,7 +305,7 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
             <button
               type="button"
               className={styles.skipButton}
-              aria-label="Forward 10 seconds"
+              aria-label={tr('widgets.video_player.skip_forward')}
               onClick={() => void state.skip(false)}
             >
               <SkipTenIcon className={styles.skipIcon} />
@@ -331,7 +336,7 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
               <button
                 type="button"
                 className={styles.iconButton}
-                aria-label="Full screen"
+                aria-label={tr('widgets.video_player.full_screen')}
                 onClick={() => setFullScreenOpen(true)}
               >
                 <FullScreenIcon className={styles.fullScreenIcon} />
@@ -410,7 +415,7 @@ function SeekBar({ state }: { state: CommonVideoPlayerState }) {
     <input
       type="range"
       className={styles.seekBar}
-      aria-label="Seek"
+      aria-label={tr('widgets.video_player.seek')}
       min={0}
       max={max}
       step={1}

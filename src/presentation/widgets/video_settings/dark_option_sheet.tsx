@@ -1,3 +1,4 @@
+import { tr } from '@/core/i18n';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './video_settings.module.css';
 
@@ -35,7 +36,12 @@ export function DarkOptionSheet<T>({
           </button>
         ))}
       </div>
-      <button type="button" className={styles.darkClose} aria-label="Close" onClick={onClose}>
+      <button
+        type="button"
+        className={styles.darkClose}
+        aria-label={tr('widgets.video_player.close')}
+        onClick={onClose}
+      >
         <FAIconWrapper iconSize={16} boxSize={20} icon={FaIcons.xmark} color="#ffffff" />
       </button>
     </div>

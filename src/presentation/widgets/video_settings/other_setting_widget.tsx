@@ -1,3 +1,4 @@
+import { tr } from '@/core/i18n';
 import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { FAIconWrapper, FaIcons, MaterialIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { qualityLabel, speedDecimal } from './video_setting_labels';
@@ -29,7 +30,12 @@ export function SettingHeader({ title, onClose }: { title: string; onClose: () =
     <>
       <div className={styles.header}>
         <span className={styles.headerTitle}>{title}</span>
-        <button type="button" className={styles.headerClose} aria-label="Close" onClick={onClose}>
+        <button
+          type="button"
+          className={styles.headerClose}
+          aria-label={tr('widgets.video_player.close')}
+          onClick={onClose}
+        >
           <FAIconWrapper iconSize={24} icon={MaterialIcons.closeRounded} color={KivoColors.dark} />
         </button>
       </div>

@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { i18n } from '@/core/i18n';
 import { OtherSettingWidget } from './other_setting_widget';
 import { ValueSettingWidget } from './value_setting_widget';
 import { qualityLabel, qualityOptions } from './video_setting_labels';
 
+beforeAll(async () => {
+  i18n.addResourceBundle('en', 'translation', JSON.parse(readFileSync('public/assets/l10n/en.json', 'utf8')));
+  await i18n.changeLanguage('en');
+});
 afterEach(cleanup);
 
 describe('video setting sheets', () => {

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { tr } from '@/core/i18n';
 import styles from './video_settings.module.css';
 
 export interface VideoBottomSheetProps {
@@ -21,7 +22,12 @@ export function VideoBottomSheet({ variant, fullHeight, onDismiss, children }: V
   }, [onDismiss]);
   return (
     <div className={styles.barrier}>
-      <button type="button" className={styles.barrierButton} aria-label="Close" onClick={onDismiss} />
+      <button
+        type="button"
+        className={styles.barrierButton}
+        aria-label={tr('widgets.video_player.close')}
+        onClick={onDismiss}
+      />
       <div
         role="dialog"
         aria-modal="true"
