@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { i18n } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import type { LoginWithPhoneNumberCubit } from '@/presentation/bloc/login_with_phone/login_with_phone_number_cubit';
@@ -15,7 +14,7 @@ import { PrefilledDisabledTextField } from '@/presentation/widgets/form_fields';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 
 function LoginWithPhoneBody({ cubit }: { cubit: LoginWithPhoneNumberCubit }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const state = useCubitState(cubit);
   return (
     <>
