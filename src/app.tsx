@@ -1,4 +1,5 @@
 import '@/presentation/theme/index';
+import '@/presentation/i18n_react';
 import '@/presentation/screens/app/app_shell.css';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { logger } from '@/core/logger';
