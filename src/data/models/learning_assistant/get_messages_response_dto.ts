@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json';
-import { optObjectList } from '@/core/json_trunc';
+import { optObjectList } from '@/core/json';
 import { LearningAssistantMessageDTO } from './learning_assistant_message_dto';
 
 /** One page of a session's messages, newest first as the service lists them. */

@@ -1,6 +1,5 @@
 import type { JsonObject } from '@/core/json';
-import { optString } from '@/core/json';
-import { optObjectList, optTruncInt } from '@/core/json_trunc';
+import { optObjectList, optString, optTruncInt } from '@/core/json';
 import {
   LearningAssistantMessage,
   LearningAssistantMessageContent,

@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optString, optTruncInt } from '@/core/json';
 import { LearningAssistantRating } from '@/domain/entities/learning_assistant/learning_assistant_rating';
 
 /** A rating of one reply: the request body of a rating and the record its answer holds. */

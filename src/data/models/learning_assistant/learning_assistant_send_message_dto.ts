@@ -1,5 +1,4 @@
-import { type JsonObject, JsonReadError } from '@/core/json';
-import { optObject } from '@/core/json_trunc';
+import { type JsonObject, JsonReadError, optObject } from '@/core/json';
 import { LearningAssistantSendMessage } from '@/domain/entities/learning_assistant/learning_assistant_send_message';
 import { LearningAssistantMessageDTO } from './learning_assistant_message_dto';
 

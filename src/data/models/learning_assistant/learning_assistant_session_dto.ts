@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optString, optTruncInt } from '@/core/json';
 import { LearningAssistantSession } from '@/domain/entities/learning_assistant/learning_assistant_session';
 
 /** One assistant session on the wire. */

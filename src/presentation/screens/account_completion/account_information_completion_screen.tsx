@@ -1,13 +1,12 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { i18n } from '@/core/i18n';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { AccountInformationCompletionCubit } from '@/presentation/bloc/account_completion/account_information_completion_cubit';
-import { AppRoutes } from '@/presentation/routes/app_routes';
-import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { AccountChangeAvatarOptionModal } from '@/presentation/screens/account_setting/account_change_avatar_option_modal';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
 import { DEFAULT_AVATAR } from '@/presentation/screens/account_setting/account_setting_screen';
@@ -37,7 +36,7 @@ function Label({ text }: { text: string }) {
 }
 
 function InformationPage({ cubit }: Props) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const s = useCubitState(cubit);
   if (s.fetchingConfig) {
     return (
@@ -85,7 +84,7 @@ function InformationPage({ cubit }: Props) {
 }
 
 function ProfilePicturePage({ cubit }: Props) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const avatar = useCubitState(cubit, (s) => s.avatar);
   return (
     <div className={styles.column}>
@@ -115,7 +114,7 @@ function ProfilePicturePage({ cubit }: Props) {
 }
 
 function CreatePasswordPage({ cubit }: Props) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const s = useCubitState(cubit);
   return (
     <div className={styles.column}>
@@ -149,13 +148,12 @@ const openAppSettings = () => undefined;
 
 /** The three pages of the account completion after a sign-in by one-time password. */
 export function AccountInformationCompletionScreen() {
-  const { t } = useTranslation(undefined, { i18n });
-  const route = useRoute();
+  const { t } = useTranslation();
+  const token = useRouteArgs(AppRoutes.completeAccountInfoScreen);
   const scroller = useRef<HTMLElement>(null);
   const cubit = useCubit(() => {
     const c = getIt.get('AccountInformationCompletionCubit');
-    const token = route.settings.arguments;
-    if (typeof token === 'string') c.token = token;
+    c.token = token;
     return c;
   });
   const s = useCubitState(cubit);
