@@ -1,11 +1,14 @@
 import '@/presentation/theme/index';
+import '@/presentation/i18n_react';
 import '@/presentation/screens/app/app_shell.css';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { logger } from '@/core/logger';
+import { whenIdle } from '@/core/utils/when_idle';
 import { DeeplinkHandler } from '@/deeplink_handler';
 import { getIt } from '@/di/container';
 import type { AppConfigRepository } from '@/domain/repositories/app_config/app_config_repository';
 import { AppRoutes } from '@/presentation/routes/app_routes';
+import { whenFirstScreenDrawn } from '@/presentation/routes/first_screen';
 import type { NavigatorObserver } from '@/presentation/routes/navigator/navigator_observer';
 import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
 import { routeObserver } from '@/presentation/routes/route_observer';
@@ -65,13 +68,22 @@ export function App() {
     ));
     // The navigator is mounted now; a link that arrived earlier opens once the splash has left.
     void DeeplinkHandler.handlePending();
-    checkCurrentVersion();
+    // The remote configuration is a vendor service: it waits until the first screen is usable.
+    let mounted = true;
+    void whenFirstScreenDrawn().then(() =>
+      whenIdle(() => {
+        if (mounted) checkCurrentVersion();
+      }),
+    );
     // Coming back to the foreground checks again.
     const onVisibility = () => {
       if (document.visibilityState === 'visible') checkCurrentVersion();
     };
     document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
+    return () => {
+      mounted = false;
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
   }, []);
 
   return (

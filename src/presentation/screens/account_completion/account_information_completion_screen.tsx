@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { i18n } from '@/core/i18n';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { AccountInformationCompletionCubit } from '@/presentation/bloc/account_completion/account_information_completion_cubit';
@@ -37,7 +36,7 @@ function Label({ text }: { text: string }) {
 }
 
 function InformationPage({ cubit }: Props) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const s = useCubitState(cubit);
   if (s.fetchingConfig) {
     return (
@@ -85,7 +84,7 @@ function InformationPage({ cubit }: Props) {
 }
 
 function ProfilePicturePage({ cubit }: Props) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const avatar = useCubitState(cubit, (s) => s.avatar);
   return (
     <div className={styles.column}>
@@ -115,7 +114,7 @@ function ProfilePicturePage({ cubit }: Props) {
 }
 
 function CreatePasswordPage({ cubit }: Props) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const s = useCubitState(cubit);
   return (
     <div className={styles.column}>
@@ -149,7 +148,7 @@ const openAppSettings = () => undefined;
 
 /** The three pages of the account completion after a sign-in by one-time password. */
 export function AccountInformationCompletionScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const route = useRoute();
   const scroller = useRef<HTMLElement>(null);
   const cubit = useCubit(() => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { i18n } from '@/core/i18n';
+import type { TranslationKey } from '@/core/i18n';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { AccountSettingCubit } from '@/presentation/bloc/account_setting/account_setting_cubit';
@@ -42,7 +42,7 @@ export function AccountBasicInfoContainer({
   email: string;
   onAvatarTap: () => void;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <section className={styles.header}>
       <button
@@ -101,13 +101,13 @@ function AccountInfoTapContainer({
 }
 
 function AccountSettingBody({ cubit }: { cubit: AccountSettingCubit }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const state = useCubitState(cubit);
   const m = useKitScreenMetrics();
   useRouteAware({ didPopNext: () => void cubit._checkHasUnseenDiscussionMessage() });
 
   const profile = state.userProfile;
-  const menu = [
+  const menu: ReadonlyArray<{ key: TranslationKey; icon: string; onTap: () => void; badge?: boolean }> = [
     {
       key: 'account_setting.account_info',
       icon: 'ic_user_polygon.svg',
@@ -188,7 +188,7 @@ const NAVIGATIONS: ReadonlyArray<readonly [keyof AccountSettingState, string]> =
 
 /** The account tab: profile header, menu, log-out and version. */
 export function AccountSettingScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('AccountSettingCubit'));
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   useTrackableScreen('AccountSettingScreen', { track: 'none', logDispose: true });

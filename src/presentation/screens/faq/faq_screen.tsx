@@ -1,7 +1,6 @@
 import { type MouseEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { i18n } from '@/core/i18n';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { FAQCategory } from '@/domain/entities/user/faq_category';
@@ -91,7 +90,7 @@ function FAQCategoryContainer({ category }: { category: FAQCategory }) {
 
 /** The frequently asked questions by category. */
 export function FAQScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('FAQCubit'));
   const state = useCubitState(cubit);
   const m = useKitScreenMetrics();

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { i18n } from '@/core/i18n';
 import { dropFocus } from '@/presentation/screens/account_setting/page_padding';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { MainButton } from '@/presentation/widgets/buttons';
@@ -18,7 +17,7 @@ export interface PasswordSignInFieldsProps {
 
 /** The lower half of a password sign-in: password field, error, login button and forgotten-password link. */
 export function PasswordSignInFields(props: PasswordSignInFieldsProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <>
       <div style={{ height: 16 }} />

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { i18n } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { PhoneNumberArg } from '@/domain/entities/auth/phone_number_arg';
 import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
@@ -16,7 +15,7 @@ import { PrefilledDisabledTextField } from '@/presentation/widgets/form_fields';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 
 function LoginWithPhoneBody({ cubit }: { cubit: LoginWithPhoneNumberCubit }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const state = useCubitState(cubit);
   return (
     <>

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { i18n } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
@@ -17,7 +16,7 @@ import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_lay
 import styles from './login_with_username.module.css';
 
 function LoginWithUsernameBody({ cubit }: { cubit: LoginWithUsernameCubit }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const state = useCubitState(cubit);
   return (
     <>

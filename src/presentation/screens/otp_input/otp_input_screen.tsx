@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { i18n, tr } from '@/core/i18n';
+import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { OTPInputScreenArguments } from '@/domain/entities/auth/otp_input_screen_arguments';
 import { ResetPasswordArg } from '@/domain/entities/auth/reset_password_arg';
@@ -76,7 +76,7 @@ function ResendControl({ cubit }: { cubit: OTPInputCubit }) {
 
 /** Takes the one-time password: signs in, or checks a reset code. */
 export function OTPInputScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const route = useRoute();
   const arg = route.settings.arguments;
   const phone = arg instanceof OTPInputScreenArguments ? arg.phone : '';

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { i18n } from '@/core/i18n';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import { ResetPasswordArg } from '@/domain/entities/auth/reset_password_arg';
@@ -21,7 +20,7 @@ import { LoadingScreen } from '@/presentation/widgets/progress';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 
 function SuccessfullyResetPasswordDialog() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <div
       className={styles.sheet}
@@ -36,7 +35,7 @@ function SuccessfullyResetPasswordDialog() {
 }
 
 function ResetPasswordForm({ cubit }: { cubit: ResetPassWordCubit }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const state = useCubitState(cubit);
   return (
     <>
