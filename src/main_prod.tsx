@@ -14,8 +14,8 @@ import { CaptchaClientFake } from '@/platform/captcha/captcha_fake';
 import { CaptchaClientWeb } from '@/platform/captcha/captcha_web';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { PreferencesWeb } from '@/platform/preferences/preferences_web';
-import { AppRoutes } from '@/presentation/routes/app_routes';
 import { notAFirstScreen, whenFirstScreenDrawn } from '@/presentation/routes/first_screen';
+import { AppRoutes } from '@/presentation/routes/route_names';
 
 function preferences() {
   try {

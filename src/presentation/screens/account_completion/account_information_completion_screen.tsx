@@ -4,9 +4,9 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { AccountInformationCompletionCubit } from '@/presentation/bloc/account_completion/account_information_completion_cubit';
-import { AppRoutes } from '@/presentation/routes/app_routes';
-import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { AccountChangeAvatarOptionModal } from '@/presentation/screens/account_setting/account_change_avatar_option_modal';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
 import { DEFAULT_AVATAR } from '@/presentation/screens/account_setting/account_setting_screen';
@@ -149,12 +149,11 @@ const openAppSettings = () => undefined;
 /** The three pages of the account completion after a sign-in by one-time password. */
 export function AccountInformationCompletionScreen() {
   const { t } = useTranslation();
-  const route = useRoute();
+  const token = useRouteArgs(AppRoutes.completeAccountInfoScreen);
   const scroller = useRef<HTMLElement>(null);
   const cubit = useCubit(() => {
     const c = getIt.get('AccountInformationCompletionCubit');
-    const token = route.settings.arguments;
-    if (typeof token === 'string') c.token = token;
+    c.token = token;
     return c;
   });
   const s = useCubitState(cubit);

@@ -6,7 +6,7 @@ import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { AccountSettingCubit } from '@/presentation/bloc/account_setting/account_setting_cubit';
 import type { AccountSettingState } from '@/presentation/bloc/account_setting/account_setting_state';
-import { AppRoutes } from '@/presentation/routes/app_routes';
+import { AppRoutes, type RouteNameWithoutArgs } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { openPolicyPage } from '@/presentation/screens/login/open_policy_page';
@@ -177,7 +177,7 @@ function AccountSettingBody({ cubit }: { cubit: AccountSettingCubit }) {
   );
 }
 
-const NAVIGATIONS: ReadonlyArray<readonly [keyof AccountSettingState, string]> = [
+const NAVIGATIONS: ReadonlyArray<readonly [keyof AccountSettingState, RouteNameWithoutArgs]> = [
   ['shouldNavigateToUpdateInfoScreen', AppRoutes.updateUserInfoScreen],
   ['shouldNavigateToUpdatePasswordScreen', AppRoutes.updatePasswordScreen],
   ['shouldNavigateToSupportScreen', AppRoutes.supportEndpointScreen],

@@ -8,7 +8,7 @@ import { getIt } from '@/di/container';
 import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
 import type { LoginCubit } from '@/presentation/bloc/login/login_cubit';
-import { AppRoutes, type LoginScreenProps } from '@/presentation/routes/app_routes';
+import { AppRoutes, type LoginScreenProps } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
