@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { Career } from '@/domain/entities/app_config/career';
 
 /** Pages of the account completion, in their only order. */
@@ -41,33 +42,6 @@ export class AccountInformationCompletionState {
   copyWith(
     changes: Partial<Omit<AccountInformationCompletionState, 'isLastPage' | 'copyWith'>>,
   ): AccountInformationCompletionState {
-    const s = { ...this, ...stripUndefined(changes) } as AccountInformationCompletionState;
-    return new AccountInformationCompletionState(
-      s.password,
-      s.confirmPassword,
-      s.fullName,
-      s.email,
-      s.dob,
-      s.currentCountry,
-      s.currentProvince,
-      s.errorMessage,
-      s.emailFormatInvalid,
-      s.userNameInvalid,
-      s.passwordInvalid,
-      s.confirmPasswordInvalid,
-      s.shouldNavigateHomePage,
-      s.loading,
-      s.fetchingConfig,
-      s.career,
-      s.careers,
-      s.pageIndex,
-      s.errorPermissionMessage,
-      s.avatar,
-    );
+    return copyWith<AccountInformationCompletionState>(this, changes);
   }
-}
-
-// An absent key keeps the current value; null clears an optional one.
-function stripUndefined<T extends object>(o: T): Partial<T> {
-  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
 }

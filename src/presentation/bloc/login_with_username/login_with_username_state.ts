@@ -1,3 +1,5 @@
+import { copyWith } from '@/core/copy_with';
+
 export class LoginWithUsernameState {
   constructor(
     readonly isLoading: boolean = false,
@@ -12,15 +14,6 @@ export class LoginWithUsernameState {
   ) {}
 
   copyWith(changes: Partial<LoginWithUsernameState>): LoginWithUsernameState {
-    return new LoginWithUsernameState(
-      changes.isLoading ?? this.isLoading,
-      changes.isUsernameHasError ?? this.isUsernameHasError,
-      changes.isPasswordHasError ?? this.isPasswordHasError,
-      changes.errorAlertMessage ?? this.errorAlertMessage,
-      changes.shouldNavigateToHome ?? this.shouldNavigateToHome,
-      changes.shouldNavigateToRoadmap ?? this.shouldNavigateToRoadmap,
-      changes.shouldNavigateToForgotPasswordScreen ?? this.shouldNavigateToForgotPasswordScreen,
-      changes.shouldShowLockedAccountAlert ?? this.shouldShowLockedAccountAlert,
-    );
+    return copyWith<LoginWithUsernameState>(this, changes);
   }
 }

@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { TranslationKey } from '@/core/i18n';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
 
@@ -41,21 +42,6 @@ export class PhoneVerificationState {
   copyWith(
     changes: Partial<Omit<PhoneVerificationState, 'header' | 'description' | 'submitButtonTittle'>>,
   ): PhoneVerificationState {
-    const has = <K extends keyof typeof changes>(k: K) => Object.hasOwn(changes, k);
-    return new PhoneVerificationState(
-      changes.isLoading ?? this.isLoading,
-      changes.isPhoneNumberValid ?? this.isPhoneNumberValid,
-      changes.phoneNumber ?? this.phoneNumber,
-      changes.countryCode ?? this.countryCode,
-      changes.iso ?? this.iso,
-      changes.errorMessage ?? this.errorMessage,
-      has('popToRoute') ? (changes.popToRoute ?? null) : this.popToRoute,
-      changes.remainCount ?? this.remainCount,
-      changes.totalCount ?? this.totalCount,
-      changes.initRetryTimeout ?? this.initRetryTimeout,
-      changes.shouldNavigateToOTP ?? this.shouldNavigateToOTP,
-      changes.shouldNavigateToSignIn ?? this.shouldNavigateToSignIn,
-      changes.verificationType ?? this.verificationType,
-    );
+    return copyWith<PhoneVerificationState>(this, changes);
   }
 }
