@@ -31,7 +31,7 @@ function setUp(
     call: () => Promise.resolve(config),
   });
   const seen: LearningAssistantState[] = [];
-  cubit.subscribe((s) => seen.push(s));
+  cubit.subscribe((_prev, s) => seen.push(s));
   return { cubit, flags, seen };
 }
 

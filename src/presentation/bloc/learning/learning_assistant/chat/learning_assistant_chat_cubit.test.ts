@@ -44,7 +44,7 @@ async function setUp() {
     new GetLearningAssistantMessagesImpl(repo),
   );
   const seen: LearningAssistantChatState[] = [];
-  cubit.subscribe((s) => seen.push(s));
+  cubit.subscribe((_prev, s) => seen.push(s));
   return { cubit, seen };
 }
 
