@@ -20,4 +20,10 @@ export class PasswordTooLongFailure extends PasswordFailure {
   }
 }
 
+export class PasswordEdgeBlankFailure extends PasswordFailure {
+  constructor() {
+    super(tr('error.password_edge_blank'));
+  }
+}
+
 export class PasswordDoesNotMatchFailure extends PasswordFailure {}
