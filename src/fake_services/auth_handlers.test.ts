@@ -165,7 +165,7 @@ describe('fake code requests', () => {
     expect(await refused.json()).toMatchObject({
       error_code: 'otp_limit_duration_reached_exception',
       retry_after: 60,
-      meta: { total: 5, remain: 0 },
+      meta: { total: 5, remain: 5 },
     });
   });
 

@@ -174,7 +174,8 @@ function otpRequest(request: Request, flow: string, phone: string): Response {
         retry_after: OTP_RETRY_AFTER_SECONDS - waited,
         error_code: OTP_LIMIT_CODE,
         message: say(request, authTexts.otpLimit),
-        meta: { total: OTP_REQUEST_LIMIT, remain: 0 },
+        // Once the wait is over the allowance starts again, so all of it remains for after the wait.
+        meta: { total: OTP_REQUEST_LIMIT, remain: OTP_REQUEST_LIMIT },
       },
       { status: 419 },
     );

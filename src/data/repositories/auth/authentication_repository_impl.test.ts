@@ -174,7 +174,7 @@ describe('one-time passwords', () => {
     expect(refused.value).toMatchObject({
       retryAfter: 60,
       total: 5,
-      remain: 0,
+      remain: 5,
       errorCode: 'otp_limit_duration_reached_exception',
     });
     expect(requestsTo('/v1/auth/phone-otp/reset-password')).toHaveLength(OTP_REQUEST_LIMIT + 1);
