@@ -57,6 +57,7 @@ export default defineConfig({
           // Media, layout, pointer events and browser storage need a real browser.
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
+          setupFiles: ['./src/presentation/i18n_react.ts'],
           browser: {
             enabled: true,
             headless: true,

@@ -1,7 +1,6 @@
 import { type Either, left, right } from '@/core/either';
 import { StringX } from '@/core/extensions/string_x';
 import type { Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import { EmailFailure } from './email_failure';
 import { NameFailure } from './name_failure';
 import {
@@ -72,7 +71,7 @@ export function isPhoneNumberAllowed(
 const PASSWORD_MIN = 6;
 const PASSWORD_MAX = 150;
 
-/** The input checks of the account forms; each gives true or a failure with a translated message. */
+/** The input checks of the account forms; each gives true or a failure with a message for `trMessage`. */
 export class Validator {
   /** Accepts 6 to 150 characters, counted as typed. */
   validatePassword(password: string): Either<Failure, boolean> {
@@ -84,7 +83,7 @@ export class Validator {
   /** Accepts a confirmation equal to the password and not empty. */
   validateConfirmPassword(password: string, confirmation: string): Either<Failure, boolean> {
     if (password !== confirmation)
-      return left(new PasswordDoesNotMatchFailure(tr('error.password_does_not_match')));
+      return left(new PasswordDoesNotMatchFailure('error.password_does_not_match'));
     if (confirmation === '') return left(new PasswordTooShortFailure());
     return right(true);
   }
@@ -99,14 +98,14 @@ export class Validator {
   /** Accepts a name of letters of any script, blanks, hyphens and apostrophes. */
   validateName(name: string): Either<Failure, boolean> {
     // A name of blanks alone is no name: it would be stored and shown as empty.
-    if (name.trim() === '') return left(new NameFailure(tr('error.name_empty')));
-    return isPersonName(name.trim()) ? right(true) : left(new NameFailure(tr('login.full_name_invalid')));
+    if (name.trim() === '') return left(new NameFailure('error.name_empty'));
+    return isPersonName(name.trim()) ? right(true) : left(new NameFailure('login.full_name_invalid'));
   }
 
   /** Accepts a text that is not blank and, as typed, is a well-formed address. */
   validateEmail(email: string): Either<Failure, boolean> {
     if (email.trim() === '' || !StringX.isValidEmailAddress(email))
-      return left(new EmailFailure(tr('error.email_invalid')));
+      return left(new EmailFailure('error.email_invalid'));
     return right(true);
   }
 }

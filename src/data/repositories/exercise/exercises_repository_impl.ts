@@ -3,7 +3,6 @@ import { StudyRoute } from '@/core/enums/study_route';
 import { DoubleX } from '@/core/extensions/double_x';
 import { StringX } from '@/core/extensions/string_x';
 import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { IFESubmitAnswerResultDTO } from '@/data/models/exercise/ife_submit_answer_result_dto';
@@ -159,7 +158,7 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
     );
     if (fetched.kind === 'left') return fetched;
     const dto = fetched.value.data;
-    if (!dto) return left(new EmptyDataFailure(tr('common.something_went_wrong')));
+    if (!dto) return left(new EmptyDataFailure('common.something_went_wrong'));
     try {
       return right(dto.toDomain());
     } catch (error) {

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
-import type { JsonObject } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
+import { copyWith } from '@/core/copy_with';
+import { type JsonObject, optTruncInt } from '@/core/json';
 
 /** The proficiency of a unit and of its child units, after a check. */
 export class UnitProficiencyResult {
@@ -37,12 +37,7 @@ export class UnitProficiencyResult {
       >
     >,
   ): UnitProficiencyResult {
-    return new UnitProficiencyResult(
-      c.proficiency ?? this.proficiency,
-      c.totalProficiency ?? this.totalProficiency,
-      c.childProficiency ?? this.childProficiency,
-      c.totalChildProficiency ?? this.totalChildProficiency,
-    );
+    return copyWith<UnitProficiencyResult>(this, c);
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,14 @@
-import { isJsonObject, type JsonObject, JsonReadError, optBool, optString, reqString } from '@/core/json';
-import { optTruncInt, reqTruncInt } from '@/core/json_trunc';
+import { copyWith } from '@/core/copy_with';
+import {
+  isJsonObject,
+  type JsonObject,
+  JsonReadError,
+  optBool,
+  optString,
+  optTruncInt,
+  reqString,
+  reqTruncInt,
+} from '@/core/json';
 
 /** The signed-in learner's profile. */
 export type UserProfile = Readonly<{
@@ -69,6 +78,6 @@ export const UserProfile = {
   },
 
   copyWith(p: UserProfile, changes: Partial<UserProfile>): UserProfile {
-    return { ...p, ...changes };
+    return copyWith(p, changes);
   },
 };

@@ -1,6 +1,5 @@
 import { type Either, left, right } from '@/core/either';
 import type { Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import type { UseCase } from '@/core/use_case';
 import { isPhoneNumberAllowed } from '@/core/validation/validator';
 import type { AuthenticationRepository } from '@/domain/repositories/auth/authentication_repository';
@@ -11,7 +10,7 @@ export type ValidatePhoneNumberParams = Readonly<{ phone: string; dialCode: stri
 
 /**
  * Checks a typed phone number against the stored configuration's rule for its dial code; the value side
- * is the message, the failure side means it passes.
+ * is the message's translation key, the failure side means it passes.
  */
 export type ValidatePhoneNumberUseCase = UseCase<string, ValidatePhoneNumberParams>;
 
@@ -21,6 +20,6 @@ export class ValidatePhoneNumberUseCaseImpl implements ValidatePhoneNumberUseCas
   call({ phone, dialCode }: ValidatePhoneNumberParams): Either<Failure, string> {
     return isPhoneNumberAllowed(phone, dialCode, this.repository.getPhoneRules())
       ? left(allChecksPassed())
-      : right(tr('login.with_phone_number.phone_number_invalid'));
+      : right('login.with_phone_number.phone_number_invalid');
   }
 }

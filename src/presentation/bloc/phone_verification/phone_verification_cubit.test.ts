@@ -32,7 +32,7 @@ function make(check: Answer, otp: Answer) {
     new ValidatePhoneNumberUseCaseImpl({ getPhoneRules: () => null }),
   );
   const seen: PhoneVerificationState[] = [];
-  cubit.subscribe((s) => seen.push(s));
+  cubit.subscribe((_prev, s) => seen.push(s));
   return { cubit, checkLoginMethod, getOTP, fetchConfig, seen };
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
-import { i18n } from '@/core/i18n';
+import { trMessage } from '@/core/i18n';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import { AccountFormPage } from '@/presentation/screens/account_setting/account_form_page';
@@ -13,7 +13,7 @@ type Field = 'old' | 'new' | 'confirm';
 
 /** The signed-in learner changes the password. */
 export function UpdatePasswordScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('UpdatePasswordCubit'));
   const state = useCubitState(cubit);
   const [texts, setTexts] = useState<Record<Field, string>>({ old: '', new: '', confirm: '' });
@@ -68,7 +68,7 @@ export function UpdatePasswordScreen() {
           <ValidationTextFieldContainer
             value={texts[r.field]}
             hintText={`* ${r.caption}`}
-            errorText={r.error}
+            errorText={r.error === null ? null : trMessage(r.error)}
             obscureText={r.hidden}
             onChanged={(text) => change(r.field, text)}
             onObscureTap={r.onObscure}

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
-import { i18n } from '@/core/i18n';
+import { trMessage } from '@/core/i18n';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import { RouteServices } from '@/presentation/routes/route_services';
@@ -23,7 +23,7 @@ export function dobOf(text: string | null | undefined): Date | undefined {
 
 /** The learner edits name, date of birth, country, province and career. */
 export function UpdateUserInfoScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('UpdateUserInfoCubit'));
   const s = useCubitState(cubit);
   useTrackableScreen('UpdateUserInfoScreen', { track: 'none', logDispose: true });
@@ -54,7 +54,7 @@ export function UpdateUserInfoScreen() {
         />
         {s.nameFieldError !== null && (
           <p className={styles.fieldError} role="alert">
-            {s.nameFieldError}
+            {trMessage(s.nameFieldError)}
           </p>
         )}
         <span className={styles.label}>{t('common.email')}</span>
