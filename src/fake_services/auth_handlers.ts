@@ -90,14 +90,22 @@ export function resetAuthFakeState(): void {
   authState.reset();
 }
 
-/** @returns the Authorization value of a new session of a demo account (tests). */
-export function openFakeSession(username = 'minhanh'): string {
+/** @returns the Authorization value of a new session of a demo account (tests); `token` chooses its token. */
+export function openFakeSession(username = 'minhanh', token?: string): string {
   const state = authState.value;
   const account = state.accounts.find((a) => a.profile.username === username);
   if (!account) throw new Error(`No demo account ${username}`);
-  const token = `fake-token-${state.nextToken++}`;
-  state.sessions[token] = Number(account.profile.id);
-  return `Bearer ${token}`;
+  const t = token ?? `fake-token-${state.nextToken++}`;
+  state.sessions[t] = Number(account.profile.id);
+  return `Bearer ${t}`;
+}
+
+/** The account that requests without any token act for (wire tests of clients without a token); none by default. */
+let anonymousAccount: string | null = null;
+
+/** Lets requests without a token act for a demo account, or (null) answers them 401 again (tests). */
+export function actForRequestsWithoutToken(username: string | null): void {
+  anonymousAccount = username;
 }
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -122,7 +130,9 @@ const byUsername = (username: string): FakeAccount | undefined =>
 
 /** @returns the account of the request's session; none for a request without a known session. */
 export function sessionAccount(request: Request): FakeAccount | undefined {
-  const id = authState.value.sessions[bearerToken(request)];
+  const token = bearerToken(request);
+  if (token === '' && anonymousAccount !== null) return byUsername(anonymousAccount);
+  const id = authState.value.sessions[token];
   return id === undefined ? undefined : authState.value.accounts.find((a) => a.profile.id === id);
 }
 
