@@ -3,6 +3,7 @@ import { StringX } from '@/core/extensions/string_x';
 import { CacheException } from '@/core/failures';
 import { isJsonObject, type JsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
 import { AppContactDTO } from '@/data/models/app_config/app_contact_dto';
 import type { BlogCategoryDetailDTO } from '@/data/models/blog/blog_category_detail_dto';
 import { AppConfig } from '@/domain/entities/app_config/app_config';
@@ -138,7 +139,7 @@ export class SecureStorage {
     try {
       initial = await secureStore.readAll();
     } catch (error) {
-      logger.error(`Secure store could not be read: ${String(error)}`);
+      logger.error(`Secure store could not be read: ${thrownText(error)}`);
     }
     const storage = new SecureStorage(secureStore, prefs, initial);
     storage._clearCacheData();
@@ -158,7 +159,7 @@ export class SecureStorage {
 
   private enqueue(what: string, op: () => Promise<void>): Promise<void> {
     const done = this.writes.then(op);
-    this.writes = done.catch((error) => logger.error(`Secure store ${what} failed: ${String(error)}`));
+    this.writes = done.catch((error) => logger.error(`Secure store ${what} failed: ${thrownText(error)}`));
     return done;
   }
 
