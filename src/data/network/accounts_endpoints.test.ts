@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/json';
 import { DEMO_OTP, DEMO_PASSWORD } from '@/fake_services/fixtures/auth/auth_fixtures';
 import { setupFakeServices } from '@/fake_services/test_server';
-import { AuthApi } from './auth_api';
-import { BusinessApi } from './business_api';
 import {
   asJson,
   checkRequest,
@@ -13,7 +11,9 @@ import {
   envelopeWith,
   model,
   nothing,
-} from './endpoints/endpoint_test_kit';
+} from '@/test_support/endpoint_test_kit';
+import { AuthApi } from './auth_api';
+import { BusinessApi } from './business_api';
 import { LearningAssistantAPI } from './learning_assistant_api';
 import type { ResponseWrapper } from './response_wrapper';
 

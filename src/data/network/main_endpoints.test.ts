@@ -2,7 +2,6 @@ import { isAxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/json';
 import { setupFakeServices } from '@/fake_services/test_server';
-import { ApiClient } from './api_client';
 import {
   asJson,
   checkRequest,
@@ -14,7 +13,8 @@ import {
   objectWith,
   wav,
   wavPart,
-} from './endpoints/endpoint_test_kit';
+} from '@/test_support/endpoint_test_kit';
+import { ApiClient } from './api_client';
 import { AbsentBodyError } from './rest_client';
 
 const fake = setupFakeServices();
