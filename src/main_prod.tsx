@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from '@/app';
 import { AppLocalization } from '@/app_localization';
@@ -79,7 +80,16 @@ function webStartUpSteps(container: HTMLElement): StartUpSteps {
     },
     startMonitor: (options) => getIt.get('ErrorMonitor').init(options),
     runApp() {
-      root?.render(<App />);
+      // Development builds run under StrictMode so effects that do not clean up show early.
+      root?.render(
+        import.meta.env.DEV ? (
+          <StrictMode>
+            <App />
+          </StrictMode>
+        ) : (
+          <App />
+        ),
+      );
     },
   };
 }

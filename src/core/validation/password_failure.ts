@@ -1,7 +1,10 @@
 import { Failure } from '@/core/failures';
 import { tr } from '@/core/i18n';
 
-/** A password check failed; `message` is translated, ready to show under the field. */
+/**
+ * A password check failed; `message` is a translation key, except for the length limits, whose
+ * texts carry the limit and are filled in here.
+ */
 export class PasswordFailure extends Failure {
   constructor(readonly message: string) {
     super();

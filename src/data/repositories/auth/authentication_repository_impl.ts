@@ -1,7 +1,6 @@
 import { isAxiosError } from 'axios';
 import { type Either, isLeft, left, right } from '@/core/either';
 import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import { JsonReadError, reqJsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
 import type { CountryCode } from '@/core/utils/country_code';
@@ -56,7 +55,7 @@ function sharedCaptcha(): CaptchaTokens | null {
 
 const BANNED = 'account_banned_exception';
 
-const somethingWentWrong = () => new EmptyDataFailure(tr('common.something_went_wrong'));
+const somethingWentWrong = () => new EmptyDataFailure('common.something_went_wrong');
 const apiFailure = (error: unknown) => new ApiFailure(NetworkExceptions.from(error));
 
 /** @returns the answer's data, or throws so that a missing one becomes an `ApiFailure`. */

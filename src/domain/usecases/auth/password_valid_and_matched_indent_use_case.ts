@@ -1,6 +1,5 @@
 import { type Either, left, right } from '@/core/either';
 import type { Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import type { UseCase } from '@/core/use_case';
 import type { AuthenticationRepository } from '@/domain/repositories/auth/authentication_repository';
 import { allChecksPassed } from './all_checks_passed';
@@ -22,13 +21,13 @@ export class PasswordValidAndMatchedIndentUseCaseImpl implements PasswordValidAn
   > {
     const p = password.trim();
     const c = confirmation.trim();
-    const tooShort = () => tr('error.password_must_have_least_6_character');
+    const tooShort = () => 'error.password_must_have_least_6_character';
     if (p.length < PASSWORD_MIN_LENGTH)
       return right(new PasswordValidAndMatchedIndentResult(true, false, tooShort()));
     if (c.length < PASSWORD_MIN_LENGTH)
       return right(new PasswordValidAndMatchedIndentResult(false, true, tooShort()));
     if (p !== c)
-      return right(new PasswordValidAndMatchedIndentResult(true, true, tr('error.password_not_match')));
+      return right(new PasswordValidAndMatchedIndentResult(true, true, 'error.password_not_match'));
     return left(allChecksPassed());
   }
 }

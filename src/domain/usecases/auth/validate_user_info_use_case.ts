@@ -1,7 +1,6 @@
 import { type Either, left, right } from '@/core/either';
 import { StringX } from '@/core/extensions/string_x';
 import type { Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import type { UseCase } from '@/core/use_case';
 import type { UserInfoParams } from '@/domain/entities/auth/auth_params';
 import { allChecksPassed } from './all_checks_passed';
@@ -18,16 +17,14 @@ export class ValidatePhoneLoginUseCaseImpl implements ValidateUserInfoUseCase {
     const name = params.name.trim();
     const email = params.email.trim();
     if (name === '' || email === '') {
-      return right(
-        new ValidateUserInfoResult(name === '', email === '', tr('login.required_field_not_filled')),
-      );
+      return right(new ValidateUserInfoResult(name === '', email === '', 'login.required_field_not_filled'));
     }
     // Some keyboards type Vietnamese as base letters plus combining marks; compose them first.
     if (!NAME_PATTERN.test(StringX.replaceSpecialCharacters(name.normalize('NFC')))) {
-      return right(new ValidateUserInfoResult(true, false, tr('login.full_name_invalid')));
+      return right(new ValidateUserInfoResult(true, false, 'login.full_name_invalid'));
     }
     if (!StringX.isValidEmailAddress(email)) {
-      return right(new ValidateUserInfoResult(false, true, tr('login.email_invalid')));
+      return right(new ValidateUserInfoResult(false, true, 'login.email_invalid'));
     }
     return left(allChecksPassed());
   }

@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
 
 /** Seconds of a countdown when the server gave no wait. */
@@ -43,20 +44,7 @@ export class OTPInputState {
   copyWith(
     changes: Partial<Omit<OTPInputState, 'canResendMore' | 'countdownSeconds' | 'countdownKey'>>,
   ): OTPInputState {
-    return new OTPInputState(
-      changes.errorMessage ?? this.errorMessage,
-      changes.otp ?? this.otp,
-      changes.accessToken ?? this.accessToken,
-      changes.isRequestingOTPConfirmation ?? this.isRequestingOTPConfirmation,
-      changes.isResendOTPButtonEnabled ?? this.isResendOTPButtonEnabled,
-      changes.isConfirmOTPButtonEnabled ?? this.isConfirmOTPButtonEnabled,
-      changes.shouldCompleteAccountInformation ?? this.shouldCompleteAccountInformation,
-      changes.shouldRedirectToResetPassword ?? this.shouldRedirectToResetPassword,
-      changes.otpResendCount ?? this.otpResendCount,
-      changes.totalOTPResendAvailable ?? this.totalOTPResendAvailable,
-      changes.initRetryTimeout ?? this.initRetryTimeout,
-      changes.phoneVerificationType ?? this.phoneVerificationType,
-    );
+    return copyWith<OTPInputState>(this, changes);
   }
 }
 

@@ -30,7 +30,7 @@ function make(check: Answer, otp: Answer) {
     new ValidateEmptyDataUseCaseImpl(),
   );
   const seen: PhoneVerificationState[] = [];
-  cubit.subscribe((s) => seen.push(s));
+  cubit.subscribe((_prev, s) => seen.push(s));
   return { cubit, checkLoginMethod, getOTP, fetchConfig, seen };
 }
 

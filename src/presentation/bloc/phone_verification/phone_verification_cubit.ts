@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
 import { CheckLoginMethodParams } from '@/domain/entities/auth/auth_params';
 import { PhoneOTPParams } from '@/domain/entities/auth/phone_otp_params';
@@ -57,7 +56,7 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationState> {
       this.emit(
         this.state.copyWith({
           isPhoneNumberValid: true,
-          errorMessage: tr('login.with_phone_number.phone_number_empty'),
+          errorMessage: 'login.with_phone_number.phone_number_empty',
         }),
       );
       this.emit(this.state.copyWith({ isLoading: false }));

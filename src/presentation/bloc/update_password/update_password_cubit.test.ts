@@ -63,7 +63,7 @@ describe('UpdatePasswordCubit', () => {
   it('shows the server message once and keeps the texts', async () => {
     const { cubit, sent } = setup(true);
     const messages: string[] = [];
-    cubit.subscribe((s) => messages.push(s.errorMessage));
+    cubit.subscribe((_prev, s) => messages.push(s.errorMessage));
     cubit.onOldPasswordFieldChange('oldpass');
     cubit.onNewPasswordFieldChange('newpass');
     cubit.onConfirmPasswordFieldChange('newpass');
