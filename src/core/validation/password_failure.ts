@@ -23,4 +23,10 @@ export class PasswordTooLongFailure extends PasswordFailure {
   }
 }
 
+export class PasswordEdgeBlankFailure extends PasswordFailure {
+  constructor() {
+    super('error.password_edge_blank');
+  }
+}
+
 export class PasswordDoesNotMatchFailure extends PasswordFailure {}

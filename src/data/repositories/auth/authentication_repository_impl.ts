@@ -11,6 +11,7 @@ import type { AuthApi, OtpRequestType } from '@/data/network/auth_api';
 import type { BusinessApi } from '@/data/network/business_api';
 import { NetworkExceptions } from '@/data/network/network_exceptions';
 import type { Career } from '@/domain/entities/app_config/career';
+import type { PhoneValidation } from '@/domain/entities/app_config/phone_validation';
 import { AccountIsBlockedFailure, NoEffectFailure } from '@/domain/entities/auth/auth_failures';
 import type {
   FirstLoginUpdateProfileParameters,
@@ -290,6 +291,14 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
       return right([...(this.storage.getConfigs().careers ?? [])]);
     } catch {
       return left(somethingWentWrong());
+    }
+  }
+
+  getPhoneRules(): Readonly<Record<string, PhoneValidation>> | null {
+    try {
+      return this.storage.getConfigs().phone;
+    } catch {
+      return null;
     }
   }
 

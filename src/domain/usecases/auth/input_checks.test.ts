@@ -29,8 +29,8 @@ describe('name and e-mail check', () => {
     ['  ', 'a@kivo.vn', true, false, 'login.required_field_not_filled'],
     ['Nguyễn Thị Ánh Tuyết', '   ', false, true, 'login.required_field_not_filled'],
     ['Lan 2', 'a@kivo.vn', true, false, 'login.full_name_invalid'],
-    ['Mai-Anh', 'a@kivo.vn', true, false, 'login.full_name_invalid'],
-    ['สมชาย', 'a@kivo.vn', true, false, 'login.full_name_invalid'],
+    ['Lan 😀', 'a@kivo.vn', true, false, 'login.full_name_invalid'],
+    ['<b>Lan</b>', 'a@kivo.vn', true, false, 'login.full_name_invalid'],
     ['Lan', 'a@kivo', false, true, 'login.email_invalid'],
     ['Lan', 'a@kivo.v', false, true, 'login.email_invalid'],
   ])('%j / %j', (name, email, nameInvalid, emailInvalid, key) => {
@@ -44,6 +44,10 @@ describe('name and e-mail check', () => {
     ['  Đặng Văn Lâm ', ' lam.dang+1@mail.kivo.vn '],
     // Decomposed: base letters followed by combining marks.
     ['Nguyễn Thị Ánh Tuyết'.normalize('NFD'), 'tuyet@kivo.vn'],
+    ['Mai-Anh', 'a@kivo.vn'],
+    ['สมชาย ใจดี', 'somchai@kivo.vn'],
+    ['ليلى الحسن', 'layla@kivo.vn'],
+    ["O'Neill", 'o@kivo.vn'],
   ])('passes %j / %j', (name, email) => {
     expectPassed(check.call(new UserInfoParams(name, email)));
   });
@@ -81,8 +85,10 @@ describe('password and confirmation check', () => {
     );
   });
 
-  it('passes equal passwords once trimmed', () => {
-    expectPassed(check.call([' abcdef', 'abcdef ']));
+  it.each([' abcdef', 'abcdef ', '\tabcdef'])('refuses %j, which sign-in could never use', (password) => {
+    expect(check.call([password, password])).toEqual(
+      right(new PasswordValidAndMatchedIndentResult(true, false, 'error.password_edge_blank')),
+    );
   });
 });
 

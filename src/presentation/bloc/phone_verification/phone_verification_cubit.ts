@@ -10,6 +10,7 @@ import { RetryErrorResponse } from '@/domain/entities/auth/retry_error_response'
 import type { CheckLoginMethodUseCase } from '@/domain/usecases/auth/check_login_method_use_case';
 import type { FetchConfigUseCase } from '@/domain/usecases/auth/fetch_config_use_case';
 import type { GetOTPUseCase } from '@/domain/usecases/auth/get_otp_use_case';
+import type { ValidatePhoneNumberUseCase } from '@/domain/usecases/auth/validate_phone_number_use_case';
 import type { InvalidStringUseCase } from '@/domain/usecases/validation/invalid_string_use_case';
 import { InvalidStringUseCaseParams } from '@/domain/usecases/validation/invalid_string_use_case_params';
 import { PhoneVerificationState } from './phone_verification_state';
@@ -24,6 +25,7 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationState> {
     private readonly getOTP: GetOTPUseCase,
     fetchConfig: FetchConfigUseCase,
     private readonly invalidString: InvalidStringUseCase,
+    private readonly validatePhone: ValidatePhoneNumberUseCase,
   ) {
     super(new PhoneVerificationState());
     // Refreshes the stored app configuration; its result does not matter here.
@@ -59,6 +61,15 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationState> {
           errorMessage: 'login.with_phone_number.phone_number_empty',
         }),
       );
+      this.emit(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    const problem = this.validatePhone.call({
+      phone: this.state.phoneNumber.trim(),
+      dialCode: this.state.countryCode,
+    });
+    if (isRight(problem)) {
+      this.emit(this.state.copyWith({ isPhoneNumberValid: true, errorMessage: problem.value }));
       this.emit(this.state.copyWith({ isLoading: false }));
       return;
     }

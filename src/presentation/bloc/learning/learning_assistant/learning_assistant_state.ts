@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import { tr } from '@/core/i18n';
 import {
   ExerciseAssistantParam,
@@ -59,7 +60,7 @@ export class LearningAssistantState {
   }
 
   copyWith(changes: Partial<LearningAssistantStateProps>): LearningAssistantState {
-    return new LearningAssistantState({ ...this, ...definedOnly(changes) });
+    return copyWith<LearningAssistantState>(this, changes);
   }
 
   /** The text of the hint bubble for the button's kind of context. */
@@ -72,11 +73,4 @@ export class LearningAssistantState {
     }
     return '';
   }
-}
-
-/** @returns the changes without the keys whose value is undefined (null is a value). */
-export function definedOnly<T extends object>(changes: Partial<T>): Partial<T> {
-  const out: Partial<T> = {};
-  for (const [k, v] of Object.entries(changes)) if (v !== undefined) (out as Record<string, unknown>)[k] = v;
-  return out;
 }

@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import { tr } from '@/core/i18n';
 import {
   ExerciseAssistantParam,
@@ -5,7 +6,6 @@ import {
   SectionAssistantParam,
 } from '@/domain/entities/exercise/learning_assistant_params';
 import type { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
-import { definedOnly } from '../learning_assistant_state';
 import { ChatViewState } from './chat_view_state';
 import { LearningAssistantMessages } from './learning_assistant_messages';
 
@@ -80,7 +80,7 @@ export class LearningAssistantChatState {
   }
 
   copyWith(changes: Partial<LearningAssistantChatStateProps>): LearningAssistantChatState {
-    return new LearningAssistantChatState({ ...this, ...definedOnly(changes) });
+    return copyWith<LearningAssistantChatState>(this, changes);
   }
 
   /** The suggested prompts for the context, in the conversation's language. */
