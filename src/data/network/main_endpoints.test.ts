@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/json';
+import { actForRequestsWithoutToken, openFakeSession } from '@/fake_services/auth_handlers';
 import { setupFakeServices } from '@/fake_services/test_server';
 import { ApiClient } from './api_client';
 import {
@@ -18,6 +19,14 @@ import {
 import { AbsentBodyError } from './rest_client';
 
 const fake = setupFakeServices();
+
+// The rows check the wire: the fake services act for the demo learner with or without the rows' tokens.
+beforeAll(() => {
+  actForRequestsWithoutToken('minhanh');
+  openFakeSession('minhanh', 'fresh');
+  openFakeSession('minhanh', 'new');
+});
+afterAll(() => actForRequestsWithoutToken(null));
 const api = () => clientOf(ApiClient);
 
 const png = (name: string) => ({ blob: new Blob(['PNG']), fileName: name });

@@ -15,7 +15,7 @@ export class AccountInformationCompletionState {
     readonly currentCountry: string | null = null,
     /** `UserProvince.code`. */
     readonly currentProvince: string | null = null,
-    /** Translated, or the server's text; empty: no box. */
+    /** A translation key, or the server's text; empty: no box. */
     readonly errorMessage: string = '',
     readonly emailFormatInvalid: boolean = false,
     readonly userNameInvalid: boolean = false,

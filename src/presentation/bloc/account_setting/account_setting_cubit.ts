@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import { PackageInfoConfig } from '@/core/package_info_config';
 import { NoParams } from '@/core/use_case';
 import { UpdateAvatarParams } from '@/domain/entities/auth/auth_params';
@@ -146,7 +145,7 @@ export class AccountSettingCubit extends Cubit<AccountSettingState> {
   private async _pickFileFromLibrary(): Promise<File | null> {
     const result = await this.pickImage.call(new ImagePickerParams(AVATAR_MAX_FILE_SIZE));
     if (isRight(result)) return result.value;
-    if (result.value instanceof ImageTooLarge) this._showError(tr('error.image_too_large'));
+    if (result.value instanceof ImageTooLarge) this._showError('error.image_too_large');
     return null;
   }
 

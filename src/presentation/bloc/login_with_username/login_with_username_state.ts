@@ -5,7 +5,7 @@ export class LoginWithUsernameState {
     readonly isLoading: boolean = false,
     readonly isUsernameHasError: boolean = false,
     readonly isPasswordHasError: boolean = false,
-    /** A translated check message or the server's message; empty: no box. */
+    /** A check message's translation key or the server's message; empty: no box. */
     readonly errorAlertMessage: string = '',
     readonly shouldNavigateToHome: boolean = false,
     readonly shouldNavigateToRoadmap: boolean = false,

@@ -5,6 +5,9 @@ import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification
 export const DEFAULT_RESEND_SECONDS = 20;
 export const OTP_LENGTH = 6;
 
+/** Whether a typed code is complete: exactly six digits. */
+export const isOTPComplete = (text: string): boolean => /^[0-9]{6}$/.test(text);
+
 export class OTPInputState {
   constructor(
     readonly errorMessage: string = '',

@@ -1,5 +1,5 @@
 import { copyWith } from '@/core/copy_with';
-import { tr } from '@/core/i18n';
+import type { TranslationKey } from '@/core/i18n';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
 
 export class PhoneVerificationState {
@@ -27,16 +27,16 @@ export class PhoneVerificationState {
     return this.verificationType === PhoneVerificationType.login;
   }
 
-  get header(): string {
-    return tr(this.isLogin ? 'login.with_phone_number.header' : 'login.reset_password.header');
+  get header(): TranslationKey {
+    return this.isLogin ? 'login.with_phone_number.header' : 'login.reset_password.header';
   }
 
-  get description(): string {
-    return tr(this.isLogin ? 'login.with_phone_number.description' : 'login.reset_password.description');
+  get description(): TranslationKey {
+    return this.isLogin ? 'login.with_phone_number.description' : 'login.reset_password.description';
   }
 
-  get submitButtonTittle(): string {
-    return tr(this.isLogin ? 'common.continue' : 'common.receive_otp');
+  get submitButtonTittle(): TranslationKey {
+    return this.isLogin ? 'common.continue' : 'common.receive_otp';
   }
 
   copyWith(

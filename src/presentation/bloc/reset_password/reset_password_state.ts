@@ -12,7 +12,7 @@ export class ResetPasswordState {
     readonly canSubmit: boolean = false,
     readonly password: string = '',
     readonly confirmPassword: string = '',
-    /** Translated, or the server's text; empty: no box. */
+    /** A translation key, or the server's text; empty: no box. */
     readonly errorMessage: string = '',
   ) {}
 

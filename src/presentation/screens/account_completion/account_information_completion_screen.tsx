@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { trMessage } from '@/core/i18n';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { AccountInformationCompletionCubit } from '@/presentation/bloc/account_completion/account_information_completion_cubit';
@@ -171,12 +172,15 @@ export function AccountInformationCompletionScreen() {
       // A picture error is set and cleared at once, so the box never shows it: tell it as a toast.
       const message = next.errorMessage;
       queueMicrotask(() => {
-        if (cubit.state.errorMessage === '') ToastMessage.error(message);
+        if (cubit.state.errorMessage === '') ToastMessage.error(trMessage(message));
       });
     } else if (next.shouldNavigateHomePage) {
       void RouteServices.instance.pushNamedAndRemoveAll(AppRoutes.dashboardScreen);
     } else if (next.errorPermissionMessage) {
-      void showPermissionDeniedErrorDialog({ message: next.errorPermissionMessage, openAppSettings });
+      void showPermissionDeniedErrorDialog({
+        message: trMessage(next.errorPermissionMessage),
+        openAppSettings,
+      });
     }
   });
 
@@ -188,7 +192,7 @@ export function AccountInformationCompletionScreen() {
         <div style={{ height: 16 }} />
         {s.errorMessage !== '' && (
           <div style={{ marginBottom: 12 }}>
-            <AlertMessage.error message={s.errorMessage} />
+            <AlertMessage.error message={trMessage(s.errorMessage)} />
           </div>
         )}
         <div role="tabpanel" aria-label={t(HEADLINES[s.pageIndex] ?? HEADLINES[2])}>

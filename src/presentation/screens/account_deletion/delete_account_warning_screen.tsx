@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { DeleteAccountWarningCubit } from '@/presentation/bloc/account_deletion/delete_account_warning_cubit';
 import { AppRoutes } from '@/presentation/routes/route_names';
@@ -59,7 +60,7 @@ export function DeleteAccountDialog({ cubit }: { cubit: DeleteAccountWarningCubi
           />
           {state.errorMessage !== '' && (
             <p role="alert" style={{ margin: 0, color: WARNING_RED, fontSize: 14 }}>
-              {state.errorMessage}
+              {trMessage(state.errorMessage)}
             </p>
           )}
           <MainButton

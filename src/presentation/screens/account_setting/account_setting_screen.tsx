@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import type { TranslationKey } from '@/core/i18n';
+import { trMessage } from '@/core/i18n';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { AccountSettingCubit } from '@/presentation/bloc/account_setting/account_setting_cubit';
@@ -223,9 +224,12 @@ export function AccountSettingScreen() {
         onConfirm: () => void cubit.doLogOut(),
       });
     } else if (next.errorMessage !== '') {
-      void showErrorDialog({ message: next.errorMessage, buttonTitle: t('common.ok') });
+      void showErrorDialog({ message: trMessage(next.errorMessage), buttonTitle: t('common.ok') });
     } else if (next.errorPermissionMessage !== '') {
-      void showPermissionDeniedErrorDialog({ message: next.errorPermissionMessage, openAppSettings });
+      void showPermissionDeniedErrorDialog({
+        message: trMessage(next.errorPermissionMessage),
+        openAppSettings,
+      });
     }
   });
 

@@ -1,6 +1,7 @@
 import { type MouseEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { trMessage } from '@/core/i18n';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { FAQCategory } from '@/domain/entities/user/faq_category';
@@ -98,7 +99,7 @@ export function FAQScreen() {
 
   useCubitListener(cubit, (_prev, next) => {
     if (next.errorMessage !== '')
-      void showErrorDialog({ message: next.errorMessage, buttonTitle: t('common.ok') });
+      void showErrorDialog({ message: trMessage(next.errorMessage), buttonTitle: t('common.ok') });
   });
 
   return (

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { tr } from '@/core/i18n';
+import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { ResetPasswordArg } from '@/domain/entities/auth/reset_password_arg';
 import type { OTPInputCubit } from '@/presentation/bloc/otp_input/otp_input_cubit';
@@ -127,7 +127,7 @@ export function OTPInputScreen() {
         />
         {state.errorMessage !== '' && (
           <div className={layout.alert}>
-            <AlertMessage.error message={state.errorMessage} />
+            <AlertMessage.error message={trMessage(state.errorMessage)} />
           </div>
         )}
         <div className={styles.confirm} style={{ marginTop: tablet ? 32 : 16 }}>

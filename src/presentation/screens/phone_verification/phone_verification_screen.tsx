@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { OTPInputScreenArguments } from '@/domain/entities/auth/otp_input_screen_arguments';
 import { PhoneNumberArg } from '@/domain/entities/auth/phone_number_arg';
@@ -33,7 +35,7 @@ function PhoneWithDialCodeWidget({ cubit }: { cubit: PhoneVerificationCubit }) {
       />
       {shown && (
         <div className={layout.alert}>
-          <AlertMessage.error message={message} />
+          <AlertMessage.error message={trMessage(message)} />
         </div>
       )}
     </div>
@@ -42,6 +44,7 @@ function PhoneWithDialCodeWidget({ cubit }: { cubit: PhoneVerificationCubit }) {
 
 /** Asks for the phone number: how it signs in, or a code for a password reset. */
 export function PhoneVerificationScreen() {
+  const { t } = useTranslation();
   const arg = useRouteArgs(AppRoutes.phoneVerificationScreen);
   const cubit = useCubit(() => {
     const made = getIt.get('PhoneVerificationCubit');
@@ -82,13 +85,13 @@ export function PhoneVerificationScreen() {
     <div className={layout.page}>
       <AuthAppBar />
       <main className={layout.body} style={{ paddingInline: padding }}>
-        <h1 className={styles.header}>{state.header}</h1>
-        <p className={layout.description}>{state.description}</p>
+        <h1 className={styles.header}>{t(state.header)}</h1>
+        <p className={layout.description}>{t(state.description)}</p>
         <div style={{ height: 32 }} />
         <PhoneWithDialCodeWidget cubit={cubit} />
         <div className={layout.button}>
           <MainButton
-            title={state.submitButtonTittle}
+            title={t(state.submitButtonTittle)}
             width={Infinity}
             isLoading={state.isLoading}
             onTap={() => void cubit.verifyPhoneNumber()}

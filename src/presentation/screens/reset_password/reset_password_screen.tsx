@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { trMessage } from '@/core/i18n';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { ResetPassWordCubit } from '@/presentation/bloc/reset_password/reset_password_cubit';
@@ -59,7 +60,7 @@ function ResetPasswordForm({ cubit }: { cubit: ResetPassWordCubit }) {
       />
       {state.errorMessage !== '' && (
         <div className={styles.alert}>
-          <AlertMessage.error message={state.errorMessage} />
+          <AlertMessage.error message={trMessage(state.errorMessage)} />
         </div>
       )}
       <div className={layout.button}>

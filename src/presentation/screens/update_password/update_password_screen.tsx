@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
+import { trMessage } from '@/core/i18n';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import { AccountFormPage } from '@/presentation/screens/account_setting/account_form_page';
@@ -67,7 +68,7 @@ export function UpdatePasswordScreen() {
           <ValidationTextFieldContainer
             value={texts[r.field]}
             hintText={`* ${r.caption}`}
-            errorText={r.error}
+            errorText={r.error === null ? null : trMessage(r.error)}
             obscureText={r.hidden}
             onChanged={(text) => change(r.field, text)}
             onObscureTap={r.onObscure}

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
+import { trMessage } from '@/core/i18n';
 import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import { RouteServices } from '@/presentation/routes/route_services';
@@ -53,7 +54,7 @@ export function UpdateUserInfoScreen() {
         />
         {s.nameFieldError !== null && (
           <p className={styles.fieldError} role="alert">
-            {s.nameFieldError}
+            {trMessage(s.nameFieldError)}
           </p>
         )}
         <span className={styles.label}>{t('common.email')}</span>
