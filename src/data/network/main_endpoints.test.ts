@@ -3,7 +3,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/json';
 import { actForRequestsWithoutToken, openFakeSession } from '@/fake_services/auth_handlers';
 import { setupFakeServices } from '@/fake_services/test_server';
-import { ApiClient } from './api_client';
 import {
   asJson,
   checkRequest,
@@ -15,7 +14,8 @@ import {
   objectWith,
   wav,
   wavPart,
-} from './endpoints/endpoint_test_kit';
+} from '@/test_support/endpoint_test_kit';
+import { ApiClient } from './api_client';
 import { AbsentBodyError } from './rest_client';
 
 const fake = setupFakeServices();

@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
-import { PackageInfoConfig } from '@/core/package_info_config';
 import { NoParams } from '@/core/use_case';
 import { UpdateAvatarParams } from '@/domain/entities/auth/auth_params';
 import { ImageTooLarge } from '@/domain/entities/image_picker/image_picker_failure';
@@ -15,6 +14,7 @@ import type { CheckCameraAccessPermissionUseCase } from '@/domain/usecases/permi
 import type { CheckPhotoLibraryAccessPermissionUseCase } from '@/domain/usecases/permission/check_photo_library_access_permission_use_case';
 import type { UpdateUserAvatarUseCase } from '@/domain/usecases/user/update_user_avatar_use_case';
 import { appFlavor, Flavor } from '@/flavors';
+import { PackageInfoConfig } from '@/platform/device_info/package_info_config';
 import { AVATAR_MAX_FILE_SIZE } from '../account_completion/account_information_completion_cubit';
 import { AccountSettingState } from './account_setting_state';
 

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import type { TranslationKey } from '@/core/i18n';
 import { trMessage } from '@/core/i18n';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { AccountSettingCubit } from '@/presentation/bloc/account_setting/account_setting_cubit';
 import type { AccountSettingState } from '@/presentation/bloc/account_setting/account_setting_state';
@@ -12,6 +11,7 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { openPolicyPage } from '@/presentation/screens/login/open_policy_page';
 import { policyLinks } from '@/presentation/screens/login/policy_links';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
 import { UnreadSign } from '@/presentation/widgets/decorations';
 import {

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { trMessage } from '@/core/i18n';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { ResetPassWordCubit } from '@/presentation/bloc/reset_password/reset_password_cubit';
 import { AppRoutes } from '@/presentation/routes/route_names';
@@ -11,6 +10,7 @@ import styles from '@/presentation/screens/account_setting/account_pages.module.
 import { accountPagePadding, dropFocus } from '@/presentation/screens/account_setting/page_padding';
 import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
 import layout from '@/presentation/screens/login/auth_layout.module.css';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { showKitDialog } from '@/presentation/widgets/dialogs';
