@@ -1,5 +1,5 @@
+import { isJsonObject, type JsonObject } from '@/core/json';
 import { tr } from './i18n';
-import { isJsonObject, type JsonObject } from './json';
 
 /** One error as the learner will see it. */
 export class ErrorResponse {

@@ -1,4 +1,4 @@
-import { asString, type JsonObject, reqString } from '@/core/json';
+import { asText, type JsonObject, reqString } from '@/core/json';
 
 /** One entry of the dialling-code list. */
 export class CountryCode {
@@ -15,7 +15,7 @@ export class CountryCode {
     const iso = reqString(json, 'iso');
     const raw = json.code;
     // The file keeps codes without the plus, as a text or a number.
-    const code = raw === undefined || raw === null ? '' : `+${asString(raw) ?? String(raw)}`;
+    const code = raw === undefined || raw === null ? '' : `+${asText(raw) ?? String(raw)}`;
     return new CountryCode(country, code, iso);
   }
 }

@@ -1,5 +1,4 @@
-import { type JsonObject, optString, reqObject } from '@/core/json';
-import { reqObjectList } from '@/core/json_trunc';
+import { type JsonObject, optString, reqJsonObject, reqObjectList } from '@/core/json';
 import type { AppContact, AppContactImage, AppCorporateInfo } from '@/domain/entities/app_config/app_contact';
 
 export class AppContactImageDTO {
@@ -56,7 +55,7 @@ export class AppContactDTO {
       optString(j, 'hotline'),
       reqObjectList(j, 'certificates', AppContactImageDTO.fromJson),
       reqObjectList(j, 'social_networks', AppContactImageDTO.fromJson),
-      AppCorporateInfoDTO.fromJson(reqObject(j.corporate_info, 'corporate_info')),
+      AppCorporateInfoDTO.fromJson(reqJsonObject(j.corporate_info, 'corporate_info')),
     );
   }
 

@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optObject, optObjectList, optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optObject, optObjectList, optString, optTruncInt } from '@/core/json';
 import type { BlogCategoryDetail } from '@/domain/entities/blog/blog_category_detail';
 import { BlogCategoryDTO } from './blog_category_dto';
 import { BlogFeedItemDTO } from './blog_feed_item_dto';

@@ -1,5 +1,4 @@
-import { type JsonObject, optBool, optString } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optBool, optString, optTruncInt } from '@/core/json';
 import type { BlogCategory } from '@/domain/entities/blog/blog_category';
 
 export class BlogCategoryDTO {

@@ -1,5 +1,4 @@
-import { type JsonObject, readBool, readList, readString } from '@/core/json';
-import { readTruncInt } from '@/core/json_trunc';
+import { type JsonObject, readBool, readList, readText, readTruncInt } from '@/core/json';
 import { ProductLine } from '@/domain/entities/dashboard/product_line';
 import { ProductModuleDTO } from './product_module_dto';
 
@@ -15,8 +14,8 @@ export class ProductLineDTO {
   static fromJson(j: JsonObject): ProductLineDTO {
     return new ProductLineDTO(
       readTruncInt(j, 'id'),
-      readString(j, 'name'),
-      readString(j, 'code'),
+      readText(j, 'name'),
+      readText(j, 'code'),
       readBool(j, 'is_current_category'),
       readList(j, 'modules', ProductModuleDTO.fromJson),
     );

@@ -1,5 +1,4 @@
-import { type JsonObject, readBool, readString } from '@/core/json';
-import { readTruncInt } from '@/core/json_trunc';
+import { type JsonObject, readBool, readText, readTruncInt } from '@/core/json';
 import { ProductModule } from '@/domain/entities/dashboard/product_module';
 
 export class ProductModuleDTO {
@@ -15,8 +14,8 @@ export class ProductModuleDTO {
   static fromJson(j: JsonObject): ProductModuleDTO {
     return new ProductModuleDTO(
       readTruncInt(j, 'id'),
-      readString(j, 'name'),
-      readString(j, 'code'),
+      readText(j, 'name'),
+      readText(j, 'code'),
       readBool(j, 'is_coming_soon'),
       readBool(j, 'is_primary'),
       readTruncInt(j, 'offset'),

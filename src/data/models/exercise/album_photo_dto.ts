@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optText, optWhole } from './exercise_json';
+import { type JsonObject, optInt, optText } from '@/core/json';
 
 /** One photo of an album element; only its url reaches the element. */
 export class AlbumPhotoDTO {
@@ -10,7 +9,7 @@ export class AlbumPhotoDTO {
   ) {}
 
   static fromJson(j: JsonObject): AlbumPhotoDTO {
-    return new AlbumPhotoDTO(optText(j, 'url'), optText(j, 'extension'), optWhole(j, 'offset'));
+    return new AlbumPhotoDTO(optText(j, 'url'), optText(j, 'extension'), optInt(j, 'offset'));
   }
 
   toJson(): JsonObject {

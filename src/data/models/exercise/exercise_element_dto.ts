@@ -1,8 +1,7 @@
-import { isJsonObject, type JsonObject } from '@/core/json';
+import { isJsonObject, type JsonObject, optBool, optObjectList, optText, reqInt, reqText } from '@/core/json';
 import type { ExerciseElement } from '@/domain/entities/exercise/exercise_element';
 import { VideoPlayerData } from '@/domain/entities/exercise/video_player_data';
 import { AlbumPhotoDTO } from './album_photo_dto';
-import { optNestedList, optText, optTruth, reqText, reqWhole } from './exercise_json';
 import { TimestampVideo } from './timestamp_video';
 
 // A video source comes as a record or as a bare address; anything else is ignored.
@@ -30,17 +29,17 @@ export class ExerciseElementDTO {
 
   static fromJson(j: JsonObject): ExerciseElementDTO {
     return new ExerciseElementDTO(
-      reqWhole(j, 'id'),
+      reqInt(j, 'id'),
       reqText(j, 'name'),
-      reqWhole(j, 'type'),
+      reqInt(j, 'type'),
       optText(j, 'default_provider'),
       optText(j, 'content'),
       optText(j, 'muse_video_id'),
       optText(j, 'youtube_url'),
       optText(j, 'media_path'),
-      optTruth(j, 'slow_sound'),
-      optNestedList(j, 'timestamp_video', TimestampVideo.fromJson),
-      optNestedList(j, 'photos', AlbumPhotoDTO.fromJson),
+      optBool(j, 'slow_sound'),
+      optObjectList(j, 'timestamp_video', TimestampVideo.fromJson),
+      optObjectList(j, 'photos', AlbumPhotoDTO.fromJson),
       readVideoSource(j.video_source),
     );
   }

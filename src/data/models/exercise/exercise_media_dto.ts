@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/core/json';
+import { type JsonObject, optText } from '@/core/json';
 import type { ExerciseMedia } from '@/domain/entities/exercise/exercise_media';
-import { optText } from './exercise_json';
 
 export class ExerciseMediaDTO {
   constructor(

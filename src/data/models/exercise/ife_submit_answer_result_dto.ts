@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/core/json';
+import { type JsonObject, optAny, optInt, optObject, optText } from '@/core/json';
 import type { IFESubmitAnswerResult } from '@/domain/entities/exercise/ife_submit_answer_result';
-import { optAny, optNested, optText, optWhole } from './exercise_json';
 import { IFEUserAnswerDTO } from './ife_user_answer_dto';
 
 /** The grading of one instant-feedback answer. */
@@ -13,12 +12,12 @@ export class IFESubmitAnswerResultDTO {
 
   static fromJson(j: JsonObject): IFESubmitAnswerResultDTO {
     // Checked for their types but not kept.
-    optWhole(j, 'question_id');
+    optInt(j, 'question_id');
     optText(j, 'explanation');
     return new IFESubmitAnswerResultDTO(
-      optWhole(j, 'question_type'),
+      optInt(j, 'question_type'),
       optAny(j, 'correct_answer'),
-      optNested(j, 'answer', IFEUserAnswerDTO.fromJson),
+      optObject(j, 'answer', IFEUserAnswerDTO.fromJson),
     );
   }
 

@@ -1,7 +1,6 @@
-import type { JsonObject } from '@/core/json';
+import { type JsonObject, optAny, optBool, optNum, optObject, optText } from '@/core/json';
 import { HSKSoundResultDTO } from '@/data/models/marking/hsk/hsk_sound_result_dto';
 import type { IFEUserAnswer } from '@/domain/entities/exercise/ife_submit_answer_result';
-import { optAny, optNested, optReal, optText, optTruth } from './exercise_json';
 
 /** The learner's answer as graded by one instant-feedback submission. */
 export class IFEUserAnswerDTO {
@@ -17,9 +16,9 @@ export class IFEUserAnswerDTO {
     return new IFEUserAnswerDTO(
       optText(j, 'id'),
       optAny(j, 'answer'),
-      optTruth(j, 'is_correct'),
-      optReal(j, 'score'),
-      optNested(j, 'hsk_marking_data', HSKSoundResultDTO.fromJson),
+      optBool(j, 'is_correct'),
+      optNum(j, 'score'),
+      optObject(j, 'hsk_marking_data', HSKSoundResultDTO.fromJson),
     );
   }
 

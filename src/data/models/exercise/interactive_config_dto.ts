@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/core/json';
+import { type JsonObject, optNum, optText } from '@/core/json';
 import type { InteractiveConfig } from '@/domain/entities/exercise/interactive_config';
-import { optReal, optText } from './exercise_json';
 
 /** Read only: the server never takes these settings back. */
 export class InteractiveConfigDTO {
@@ -20,9 +19,9 @@ export class InteractiveConfigDTO {
       optText(j, 'display_timestamp'),
       optText(j, 'display_explanation'),
       optText(j, 'continue_lesson_timestamp'),
-      optReal(j, 'waiting_time'),
-      optReal(j, 'time_limit'),
-      optReal(j, 'acceptable_score'),
+      optNum(j, 'waiting_time'),
+      optNum(j, 'time_limit'),
+      optNum(j, 'acceptable_score'),
       { ...j },
     );
   }

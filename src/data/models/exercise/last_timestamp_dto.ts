@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/core/json';
+import { type JsonObject, optText } from '@/core/json';
 import type { LastTimestamp } from '@/domain/entities/exercise/last_timestamp';
-import { optText } from './exercise_json';
 
 /** The saved video position as the server keeps it. */
 export class LastTimestampDTO {

@@ -1,17 +1,17 @@
-import type { JsonObject } from '@/core/json';
+import {
+  type JsonObject,
+  optBool,
+  optFlag,
+  optInt,
+  optNum,
+  optObject,
+  optText,
+  reqInt,
+  reqObjectList,
+  reqText,
+} from '@/core/json';
 import { SectionDetail } from '@/domain/entities/exercise/section_detail';
 import { ExerciseElementDTO } from './exercise_element_dto';
-import {
-  optFlag,
-  optNested,
-  optReal,
-  optText,
-  optTruth,
-  optWhole,
-  reqNestedList,
-  reqText,
-  reqWhole,
-} from './exercise_json';
 import { TestExerciseDTO } from './test_exercise_dto';
 
 export class SectionDetailDTO {
@@ -41,27 +41,27 @@ export class SectionDetailDTO {
 
   static fromJson(j: JsonObject): SectionDetailDTO {
     return new SectionDetailDTO(
-      optWhole(j, 'product_category_id'),
+      optInt(j, 'product_category_id'),
       reqText(j, 'submission_id'),
       reqText(j, 'submission_skill_id'),
-      optWhole(j, 'status'),
-      optReal(j, 'progress'),
-      optWhole(j, 'proficiency'),
-      optWhole(j, 'total_proficiency'),
-      optTruth(j, 'compulsory'),
-      reqWhole(j, 'id'),
+      optInt(j, 'status'),
+      optNum(j, 'progress'),
+      optInt(j, 'proficiency'),
+      optInt(j, 'total_proficiency'),
+      optBool(j, 'compulsory'),
+      reqInt(j, 'id'),
       reqText(j, 'title'),
       optText(j, 'content'),
-      optNested(j, 'element', ExerciseElementDTO.fromJson),
-      optNested(j, 'sub_element', ExerciseElementDTO.fromJson),
-      optWhole(j, 'offset'),
-      reqNestedList(j, 'exercises', TestExerciseDTO.fromJson),
-      reqNestedList(j, 'interactive_exercises', TestExerciseDTO.fromJson),
+      optObject(j, 'element', ExerciseElementDTO.fromJson),
+      optObject(j, 'sub_element', ExerciseElementDTO.fromJson),
+      optInt(j, 'offset'),
+      reqObjectList(j, 'exercises', TestExerciseDTO.fromJson),
+      reqObjectList(j, 'interactive_exercises', TestExerciseDTO.fromJson),
       optText(j, 'achievements'),
       optFlag(j, 'required_rating'),
-      optWhole(j, 'required_finish_exercise'),
-      optTruth(j, 'has_instant_feedback_exercises'),
-      optTruth(j, 'support_assistant'),
+      optInt(j, 'required_finish_exercise'),
+      optBool(j, 'has_instant_feedback_exercises'),
+      optBool(j, 'support_assistant'),
     );
   }
 

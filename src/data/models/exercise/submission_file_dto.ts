@@ -1,7 +1,6 @@
-import type { JsonObject } from '@/core/json';
+import { type JsonObject, optAny, optInt, optNum, optObject, optText } from '@/core/json';
 import { AudioQualityAssessmentResult } from '@/domain/entities/common/audio_quality_assessment_result';
 import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
-import { optAny, optNested, optReal, optText, optWhole } from './exercise_json';
 
 export class SubmissionFileDTO {
   constructor(
@@ -19,15 +18,15 @@ export class SubmissionFileDTO {
 
   static fromJson(j: JsonObject): SubmissionFileDTO {
     return new SubmissionFileDTO(
-      optWhole(j, 'id'),
+      optInt(j, 'id'),
       optText(j, 'url'),
       optText(j, 'extension'),
       optText(j, 'fidelity_class'),
       optText(j, 'transcript_message'),
-      optWhole(j, 'marking_service'),
+      optInt(j, 'marking_service'),
       optAny(j, 'transcript'),
-      optReal(j, 'duration'),
-      optNested(j, 'quality', AudioQualityAssessmentResult.fromJson),
+      optNum(j, 'duration'),
+      optObject(j, 'quality', AudioQualityAssessmentResult.fromJson),
     );
   }
 

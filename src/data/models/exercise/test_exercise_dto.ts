@@ -1,9 +1,8 @@
-import type { JsonObject } from '@/core/json';
+import { type JsonObject, optBool, optInt, optObject, optObjectList, optText } from '@/core/json';
 import { MarkingDataDTO } from '@/data/models/kte/marking_data_dto';
 import { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import { MarkingData } from '@/domain/entities/kte/marking_data';
 import { ExerciseElementDTO } from './exercise_element_dto';
-import { optNested, optNestedList, optText, optTruth, optWhole } from './exercise_json';
 import { InteractiveConfigDTO } from './interactive_config_dto';
 import { TestQuestionDTO } from './test_question_dto';
 import { TestQuestionOptionDTO } from './test_question_option_dto';
@@ -52,30 +51,30 @@ export class TestExerciseDTO {
 
   static fromJson(j: JsonObject): TestExerciseDTO {
     return new TestExerciseDTO(
-      optWhole(j, 'id'),
+      optInt(j, 'id'),
       optText(j, 'title'),
       optText(j, 'content'),
-      optWhole(j, 'offset'),
+      optInt(j, 'offset'),
       optText(j, 'explanation'),
-      optTruth(j, 'instant_feedback'),
-      optWhole(j, 'total_questions'),
-      optWhole(j, 'type'),
+      optBool(j, 'instant_feedback'),
+      optInt(j, 'total_questions'),
+      optInt(j, 'type'),
       optText(j, 'avatar'),
-      optNested(j, 'element', ExerciseElementDTO.fromJson),
-      optNested(j, 'sub_element', ExerciseElementDTO.fromJson),
-      optNestedList(j, 'questions', TestQuestionDTO.fromJson),
+      optObject(j, 'element', ExerciseElementDTO.fromJson),
+      optObject(j, 'sub_element', ExerciseElementDTO.fromJson),
+      optObjectList(j, 'questions', TestQuestionDTO.fromJson),
       optText(j, 'short_answer_content'),
-      optTruth(j, 'current_pass'),
-      optNestedList(j, 'answer_in_any_order_options', TestQuestionOptionDTO.fromJson),
-      optNested(j, 'marking_data', MarkingDataDTO.fromJson),
-      optNested(j, 'interactive_config', InteractiveConfigDTO.fromJson),
+      optBool(j, 'current_pass'),
+      optObjectList(j, 'answer_in_any_order_options', TestQuestionOptionDTO.fromJson),
+      optObject(j, 'marking_data', MarkingDataDTO.fromJson),
+      optObject(j, 'interactive_config', InteractiveConfigDTO.fromJson),
       phoneticFlag(j.phonetic_display),
-      optTruth(j, 'compulsory'),
-      optWhole(j, 'correct_answers'),
-      optWhole(j, 'status'),
+      optBool(j, 'compulsory'),
+      optInt(j, 'correct_answers'),
+      optInt(j, 'status'),
       scoreText(j.score),
-      optNestedList(j, 'matching_options', TestQuestionOptionDTO.fromJson),
-      optTruth(j, 'support_assistant'),
+      optObjectList(j, 'matching_options', TestQuestionOptionDTO.fromJson),
+      optBool(j, 'support_assistant'),
     );
   }
 

@@ -1,10 +1,9 @@
-import type { JsonObject } from '@/core/json';
+import { type JsonObject, optAny, optBool, optInt, optObject, optObjectList, optText } from '@/core/json';
 import { AudioTranscriptDTO } from '@/data/models/kte/audio_transcript_dto';
 import { QuestionType } from '@/domain/entities/exercise/question_type';
 import { TestQuestion } from '@/domain/entities/exercise/test_question';
 import { KTEMockCharacter } from '@/domain/entities/kte/kte_mock_character';
 import { ExerciseElementDTO } from './exercise_element_dto';
-import { optAny, optNested, optNestedList, optText, optTruth, optWhole } from './exercise_json';
 import { ExerciseMediaDTO } from './exercise_media_dto';
 import { TestQuestionOptionDTO } from './test_question_option_dto';
 import { TestQuestionSentenceStressDisplayDTO } from './test_question_sentence_stress_display_dto';
@@ -71,39 +70,39 @@ export class TestQuestionDTO {
   ) {}
 
   static fromJson(j: JsonObject): TestQuestionDTO {
-    const id = optWhole(j, 'id');
-    const type = optWhole(j, 'type');
+    const id = optInt(j, 'id');
+    const type = optInt(j, 'type');
     const dto = new TestQuestionDTO(
       id,
       type,
-      optWhole(j, 'exercise_id'),
+      optInt(j, 'exercise_id'),
       optText(j, 'title'),
       optText(j, 'content'),
       optText(j, 'description'),
-      optNested(j, 'element', ExerciseElementDTO.fromJson),
-      optNested(j, 'sub_element', ExerciseElementDTO.fromJson),
-      optTruth(j, 'is_required_script'),
+      optObject(j, 'element', ExerciseElementDTO.fromJson),
+      optObject(j, 'sub_element', ExerciseElementDTO.fromJson),
+      optBool(j, 'is_required_script'),
       optText(j, 'sample_file'),
-      optWhole(j, 'limit_time'),
+      optInt(j, 'limit_time'),
       optText(j, 'sample_content'),
       optText(j, 'explanation'),
       optText(j, 'sample'),
       optText(j, 'idea'),
       optText(j, 'audio_file'),
-      optWhole(j, 'minimum_answer_script_length'),
-      optWhole(j, 'limit_words'),
+      optInt(j, 'minimum_answer_script_length'),
+      optInt(j, 'limit_words'),
       optText(j, 'answer_script'),
       optText(j, 'layout'),
-      optNestedList(j, 'answers', TestQuestionOptionDTO.fromJson),
+      optObjectList(j, 'answers', TestQuestionOptionDTO.fromJson),
       optAny(j, 'correct_answer'),
-      optNested(j, 'user_answer', TestUserAnswerDTO.fromJson) ?? TestUserAnswerDTO.empty(id ?? 0),
-      optNested(j, 'shadowing_body', (b) => optNestedList(b, 'words', TranscriptWordDTO.fromJson) ?? []),
-      optNestedList(j, 'audio_transcript', AudioTranscriptDTO.fromJson),
-      optNested(j, 'sentence_stress_display', TestQuestionSentenceStressDisplayDTO.fromJson),
-      optNested(j, 'character', KTEMockCharacter.fromJson),
+      optObject(j, 'user_answer', TestUserAnswerDTO.fromJson) ?? TestUserAnswerDTO.empty(id ?? 0),
+      optObject(j, 'shadowing_body', (b) => optObjectList(b, 'words', TranscriptWordDTO.fromJson) ?? []),
+      optObjectList(j, 'audio_transcript', AudioTranscriptDTO.fromJson),
+      optObject(j, 'sentence_stress_display', TestQuestionSentenceStressDisplayDTO.fromJson),
+      optObject(j, 'character', KTEMockCharacter.fromJson),
       optText(j, 'translated_title'),
       optText(j, 'sentence_completion_body'),
-      optNested(j, 'media', ExerciseMediaDTO.fromJson),
+      optObject(j, 'media', ExerciseMediaDTO.fromJson),
     );
     // An answer of the wrong shape for its type fails the question now, not when it is shown.
     decodeAnswerValue(type ?? 0, dto.userAnswer.answer);

@@ -1,7 +1,6 @@
-import type { JsonObject } from '@/core/json';
+import { type JsonObject, optBool, optInt, optText } from '@/core/json';
 import { MatchingPairOption } from '@/domain/entities/exercise/matching_pair_option';
 import type { TestQuestionOption } from '@/domain/entities/exercise/test_question_option';
-import { optText, optTruth, optWhole } from './exercise_json';
 
 /** @returns the other value of the first correct pair that holds `value`; null when there is none. */
 function pairValueOf(value: string, pairs: readonly (readonly string[])[]): string | null {
@@ -24,11 +23,11 @@ export class TestQuestionOptionDTO {
     return new TestQuestionOptionDTO(
       optText(j, 'value'),
       optText(j, 'label'),
-      optTruth(j, 'is_correct'),
+      optBool(j, 'is_correct'),
       optText(j, 'audio'),
       optText(j, 'image'),
       optText(j, 'hashed'),
-      optWhole(j, 'column'),
+      optInt(j, 'column'),
     );
   }
 

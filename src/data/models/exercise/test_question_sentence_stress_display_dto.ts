@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optText } from './exercise_json';
+import { type JsonObject, optText } from '@/core/json';
 
 /** The stress display of a question; its correct text, when present, becomes the question title. */
 export class TestQuestionSentenceStressDisplayDTO {

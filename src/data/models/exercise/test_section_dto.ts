@@ -1,7 +1,6 @@
-import type { JsonObject } from '@/core/json';
+import { type JsonObject, optInt, optObject, optText, reqObjectList } from '@/core/json';
 import { TestSection } from '@/domain/entities/exercise/test_section';
 import { ExerciseElementDTO } from './exercise_element_dto';
-import { optNested, optText, optWhole, reqNestedList } from './exercise_json';
 import { TestExerciseDTO } from './test_exercise_dto';
 
 export class TestSectionDTO {
@@ -16,12 +15,12 @@ export class TestSectionDTO {
 
   static fromJson(j: JsonObject): TestSectionDTO {
     return new TestSectionDTO(
-      optWhole(j, 'id'),
+      optInt(j, 'id'),
       optText(j, 'title'),
       optText(j, 'content'),
-      reqNestedList(j, 'exercises', TestExerciseDTO.fromJson),
-      optNested(j, 'element', ExerciseElementDTO.fromJson),
-      optNested(j, 'sub_element', ExerciseElementDTO.fromJson),
+      reqObjectList(j, 'exercises', TestExerciseDTO.fromJson),
+      optObject(j, 'element', ExerciseElementDTO.fromJson),
+      optObject(j, 'sub_element', ExerciseElementDTO.fromJson),
     );
   }
 

@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/core/json';
+import { type JsonObject, optBool, optInt, optObjectList, optText } from '@/core/json';
 import { TestSkillDetail } from '@/domain/entities/exercise/test_skill_detail';
-import { optNestedList, optText, optTruth, optWhole } from './exercise_json';
 import { TestSectionDTO } from './test_section_dto';
 
 export class TestSkillDetailDTO {
@@ -14,11 +13,11 @@ export class TestSkillDetailDTO {
 
   static fromJson(j: JsonObject): TestSkillDetailDTO {
     return new TestSkillDetailDTO(
-      optWhole(j, 'id'),
+      optInt(j, 'id'),
       optText(j, 'title'),
-      optWhole(j, 'duration'),
-      optNestedList(j, 'sections', TestSectionDTO.fromJson),
-      optTruth(j, 'has_teacher_marking'),
+      optInt(j, 'duration'),
+      optObjectList(j, 'sections', TestSectionDTO.fromJson),
+      optBool(j, 'has_teacher_marking'),
     );
   }
 

@@ -1,10 +1,19 @@
-import { isJsonObject, type JsonObject, JsonReadError } from '@/core/json';
+import {
+  isJsonObject,
+  type JsonObject,
+  JsonReadError,
+  optAny,
+  optBool,
+  optInt,
+  optNum,
+  optObject,
+  optText,
+} from '@/core/json';
 import { answerValueToJson } from '@/domain/entities/exercise/answer_value';
 import { MatchingCardAnswer } from '@/domain/entities/exercise/matching_card_answer';
 import { PRONUNCIATION_TYPES, QuestionType } from '@/domain/entities/exercise/question_type';
 import { SentenceCompletionData } from '@/domain/entities/exercise/sentence_completion_data';
 import { TestUserAnswer } from '@/domain/entities/exercise/test_user_answer';
-import { optAny, optNested, optReal, optText, optTruth, optWhole } from './exercise_json';
 import { readMarking } from './marking_readers';
 import { SubmissionFileDTO } from './submission_file_dto';
 
@@ -91,15 +100,15 @@ export class TestUserAnswerDTO {
   static fromJson(j: JsonObject): TestUserAnswerDTO {
     return new TestUserAnswerDTO(
       optText(j, 'id'),
-      optWhole(j, 'question_id'),
+      optInt(j, 'question_id'),
       optAny(j, 'answer'),
       optAny(j, 'answer_draft'),
-      optReal(j, 'score'),
-      optNested(j, 'file', SubmissionFileDTO.fromJson),
-      optNested(j, 'file_draft', SubmissionFileDTO.fromJson),
+      optNum(j, 'score'),
+      optObject(j, 'file', SubmissionFileDTO.fromJson),
+      optObject(j, 'file_draft', SubmissionFileDTO.fromJson),
       optAny(j, 'result'),
       optAny(j, 'old_result'),
-      optTruth(j, 'is_correct'),
+      optBool(j, 'is_correct'),
       optText(j, 'answer_script'),
     );
   }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { reqText } from './exercise_json';
+import { type JsonObject, reqText } from '@/core/json';
 
 /** A time mark of a video. */
 export class TimestampVideo {

@@ -1,6 +1,5 @@
-import { type JsonObject, JsonReadError } from '@/core/json';
+import { type JsonObject, JsonReadError, optText } from '@/core/json';
 import type { TranscriptWord } from '@/domain/entities/exercise/transcript_word';
-import { optText } from './exercise_json';
 
 const decimal = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optTruncInt } from '@/core/json';
 import type { HSKSpan } from '@/domain/entities/hskk/hsk_span';
 
 /** A word's span; a real is cut to an integer, another type fails the read. */

@@ -1,6 +1,11 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optNum, optObject, optTruncInt } from '@/core/json_trunc';
-import { optObjectListSkippingNulls } from '@/data/models/marking/marking_json';
+import {
+  type JsonObject,
+  optNum,
+  optObject,
+  optObjectListSkippingNulls,
+  optString,
+  optTruncInt,
+} from '@/core/json';
 import { SpeakingResult } from '@/domain/entities/kivo_talk_english/speaking_result';
 import { SpeakingScore } from '@/domain/entities/kivo_talk_english/speaking_score';
 import { SpeakingWord } from '@/domain/entities/kivo_talk_english/speaking_word';

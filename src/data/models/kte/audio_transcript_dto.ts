@@ -1,6 +1,5 @@
 import { StringX } from '@/core/extensions/string_x';
-import type { JsonObject } from '@/core/json';
-import { optText } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optText } from '@/core/json';
 import type { TranscriptWord } from '@/domain/entities/exercise/transcript_word';
 
 // A malformed clock text starts the word at 0 rather than failing the question.

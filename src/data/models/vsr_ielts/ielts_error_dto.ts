@@ -1,5 +1,4 @@
-import { type JsonObject, optInt, optString } from '@/core/json';
-import { optObjectList } from '@/core/json_trunc';
+import { type JsonObject, optInt, optObjectList, optString } from '@/core/json';
 import { LangContent } from '@/domain/entities/common/lang_content';
 import { IELTSError } from '@/domain/entities/vsr_ielts/ielts_error';
 

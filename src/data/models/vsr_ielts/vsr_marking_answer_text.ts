@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optObjectList } from '@/core/json_trunc';
+import { type JsonObject, optObjectList, optString } from '@/core/json';
 import { WritingMatchDTO } from '@/data/models/marking/writing/writing_match_dto';
 import type { WritingMatch } from '@/domain/entities/marking/writing/writing_match';
 

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { type Either, isLeft, left, right } from '@/core/either';
 import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
 import { tr } from '@/core/i18n';
-import { JsonReadError, reqObject } from '@/core/json';
+import { JsonReadError, reqJsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
 import type { CountryCode } from '@/core/utils/country_code';
 import { CountryCodesHelper } from '@/core/utils/country_codes_helper';
@@ -105,7 +105,7 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
     } catch (error) {
       if (isAxiosError(error) && error.response?.status === 419) {
         try {
-          return left(RetryErrorResponse.fromJson(reqObject(error.response.data, 'answer')));
+          return left(RetryErrorResponse.fromJson(reqJsonObject(error.response.data, 'answer')));
         } catch (readError) {
           return left(apiFailure(readError));
         }

@@ -1,5 +1,4 @@
-import { isJsonObject, type JsonObject, JsonReadError } from '@/core/json';
-import { optObjectList } from '@/core/json_trunc';
+import { isJsonObject, type JsonObject, JsonReadError, optObjectList } from '@/core/json';
 import { Career } from './career';
 import { PhoneValidation } from './phone_validation';
 

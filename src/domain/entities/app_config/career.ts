@@ -1,5 +1,4 @@
-import { type JsonObject, reqString } from '@/core/json';
-import { reqTruncInt } from '@/core/json_trunc';
+import { type JsonObject, reqString, reqTruncInt } from '@/core/json';
 
 /** A career stage offered in the profile form. */
 export type Career = Readonly<{ id: number; name: string }>;

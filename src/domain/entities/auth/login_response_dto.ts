@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optObject } from '@/core/json_trunc';
+import { type JsonObject, optObject, optString } from '@/core/json';
 import { UserProfile } from '@/domain/entities/user/user_profile';
 
 /** A sign-in answer: the token and, usually, the profile. */

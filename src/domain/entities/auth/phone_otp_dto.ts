@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optString, optTruncInt } from '@/core/json';
 
 /** Answer of the phone check and of a one-time-password request. */
 export class PhoneOTPDTO {

@@ -1,6 +1,12 @@
 import { Failure } from '@/core/failures';
-import { isJsonObject, type JsonObject, JsonReadError, reqString } from '@/core/json';
-import { optTruncInt, reqTruncInt } from '@/core/json_trunc';
+import {
+  isJsonObject,
+  type JsonObject,
+  JsonReadError,
+  optTruncInt,
+  reqString,
+  reqTruncInt,
+} from '@/core/json';
 
 function textForm(v: unknown): string {
   if (typeof v === 'string') return v;

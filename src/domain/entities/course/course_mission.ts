@@ -1,5 +1,4 @@
-import { type JsonObject, optString, reqString } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optString, optTruncInt, reqString } from '@/core/json';
 
 /** A goal shown in the course header. */
 export type CourseMission = Readonly<{

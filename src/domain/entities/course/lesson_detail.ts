@@ -1,5 +1,13 @@
-import { type JsonObject, optBool, optString, reqString } from '@/core/json';
-import { optNum, optTruncInt, reqObjectList, reqTruncInt } from '@/core/json_trunc';
+import {
+  type JsonObject,
+  optBool,
+  optNum,
+  optString,
+  optTruncInt,
+  reqObjectList,
+  reqString,
+  reqTruncInt,
+} from '@/core/json';
 import { Section } from './section';
 
 /** A lesson unit with its sections. */

@@ -1,5 +1,4 @@
-import { type JsonObject, optBool, reqString } from '@/core/json';
-import { reqObjectList, reqTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optBool, reqObjectList, reqString, reqTruncInt } from '@/core/json';
 import { MyCourseInfo } from './my_course_info';
 
 /** One level of the learner's course list with its courses. */

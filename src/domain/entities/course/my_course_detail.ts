@@ -1,5 +1,14 @@
-import { type JsonObject, optBool, optString } from '@/core/json';
-import { optNum, optObject, optObjectList, optTruncInt, reqObjectList, reqTruncInt } from '@/core/json_trunc';
+import {
+  type JsonObject,
+  optBool,
+  optNum,
+  optObject,
+  optObjectList,
+  optString,
+  optTruncInt,
+  reqObjectList,
+  reqTruncInt,
+} from '@/core/json';
 import { CourseMission } from './course_mission';
 import { MyCourseLearningProfile } from './my_course_learning_profile';
 import { UnitDetail } from './unit_detail';

@@ -1,5 +1,12 @@
-import { type JsonObject, optBool, optString, reqString } from '@/core/json';
-import { optNum, optTruncInt, reqTruncInt } from '@/core/json_trunc';
+import {
+  type JsonObject,
+  optBool,
+  optNum,
+  optString,
+  optTruncInt,
+  reqString,
+  reqTruncInt,
+} from '@/core/json';
 
 /** One course card of the learner's course list. `status`: 1 not started, 2 in progress, 3 done. */
 export type MyCourseInfo = Readonly<{

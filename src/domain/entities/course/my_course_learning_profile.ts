@@ -1,12 +1,14 @@
-import { type JsonObject, optString, reqString } from '@/core/json';
 import {
+  type JsonObject,
   optNum,
   optNumList,
   optObjectList,
+  optString,
   optTruncInt,
   reqObjectList,
+  reqString,
   reqTruncInt,
-} from '@/core/json_trunc';
+} from '@/core/json';
 
 // The learning profile travels with a course; nothing shows it, but a malformed one fails the course read.
 

@@ -1,5 +1,4 @@
-import { type JsonObject, optBool, reqString } from '@/core/json';
-import { optNum, optTruncInt, reqTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optBool, optNum, optTruncInt, reqString, reqTruncInt } from '@/core/json';
 
 /** One section of a lesson. `status`: 1 new (also when absent), 2 in progress, others done. */
 export type Section = Readonly<{

@@ -1,5 +1,13 @@
-import { type JsonObject, optBool, optString, reqNum, reqString } from '@/core/json';
-import { optObjectList, optTruncInt, reqTruncInt } from '@/core/json_trunc';
+import {
+  type JsonObject,
+  optBool,
+  optObjectList,
+  optString,
+  optTruncInt,
+  reqNum,
+  reqString,
+  reqTruncInt,
+} from '@/core/json';
 
 /** One unit of a course or of a study plan. Type 1 is a lesson, 2 a test, others a virtual room. */
 export type UnitDetail = Readonly<{

@@ -1,5 +1,4 @@
-import { type JsonObject, reqString } from '@/core/json';
-import { reqTruncInt } from '@/core/json_trunc';
+import { type JsonObject, reqString, reqTruncInt } from '@/core/json';
 
 /** A kind of error report the server accepts; `type` is the code sent with a report. */
 export type ErrorReportType = Readonly<{ type: number; label: string }>;

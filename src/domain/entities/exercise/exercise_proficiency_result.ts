@@ -1,7 +1,5 @@
 import { dequal } from 'dequal';
-import type { JsonObject } from '@/core/json';
-import { optBool } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optBool, optTruncInt } from '@/core/json';
 
 /** Whether one exercise of a checked section is passed. */
 export class ExerciseProficiencyResult {

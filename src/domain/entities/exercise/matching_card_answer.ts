@@ -1,6 +1,5 @@
 import { dequal } from 'dequal';
-import type { JsonObject } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optTruncInt } from '@/core/json';
 
 /** The answer of a matching-card board: how many wrong pairings the learner made. */
 export class MatchingCardAnswer {

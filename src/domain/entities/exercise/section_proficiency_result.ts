@@ -1,7 +1,5 @@
 import { dequal } from 'dequal';
-import type { JsonObject } from '@/core/json';
-import { optString } from '@/core/json';
-import { optObjectList, optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optObjectList, optString, optTruncInt } from '@/core/json';
 import { ExerciseProficiencyResult } from './exercise_proficiency_result';
 
 /** The proficiency of a checked section and the pass state of its exercises. */

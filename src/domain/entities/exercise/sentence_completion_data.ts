@@ -1,10 +1,9 @@
 import { dequal } from 'dequal';
-import { asString, type JsonObject, JsonReadError } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
+import { asText, type JsonObject, JsonReadError, optTruncInt } from '@/core/json';
 
 function optionText(v: unknown): string {
   if (v === undefined || v === null) return '';
-  const s = asString(v);
+  const s = asText(v);
   if (s === undefined) throw new JsonReadError('"answer_option": expected text');
   return s;
 }

@@ -1,6 +1,5 @@
 import { dequal } from 'dequal';
-import type { JsonObject } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optTruncInt } from '@/core/json';
 
 /** The proficiency of a unit and of its child units, after a check. */
 export class UnitProficiencyResult {

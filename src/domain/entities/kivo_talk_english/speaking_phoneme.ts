@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optNum } from '@/core/json_trunc';
+import { type JsonObject, optNum, optString } from '@/core/json';
 
 /** One marked phoneme of a syllable; times in seconds. */
 export type SpeakingPhoneme = Readonly<{

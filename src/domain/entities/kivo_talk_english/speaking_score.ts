@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optNum } from '@/core/json_trunc';
+import { type JsonObject, optNum } from '@/core/json';
 
 /** Overall scores of a spoken answer; every score 0 when missing. */
 export type SpeakingScore = Readonly<{

@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optNum, optObjectList, optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optNum, optObjectList, optString, optTruncInt } from '@/core/json';
 import { SpeakingPhoneme } from './speaking_phoneme';
 
 /** One marked syllable of a word; indexes are character positions in the script, the end inclusive. */

@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optNum, optObjectList, optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optNum, optObjectList, optString, optTruncInt } from '@/core/json';
 import { SpeakingSyllable } from './speaking_syllable';
 
 /** One marked word of a spoken answer, split into syllables. */

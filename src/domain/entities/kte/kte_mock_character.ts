@@ -1,7 +1,5 @@
 import { dequal } from 'dequal';
-import type { JsonObject } from '@/core/json';
-import { optBool, optString } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optBool, optString, optTruncInt } from '@/core/json';
 
 /** The speaking character of one line of a mock conversation. */
 export class KTEMockCharacter {

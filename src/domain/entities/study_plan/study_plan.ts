@@ -1,5 +1,4 @@
-import { type JsonObject, optBool, optString } from '@/core/json';
-import { optNum, optStringList, optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optBool, optNum, optString, optStringList, optTruncInt } from '@/core/json';
 
 /** A plan as listed inside its level. */
 export type StudyPlan = Readonly<{

@@ -1,5 +1,12 @@
-import { type JsonObject, optBool, optString } from '@/core/json';
-import { optNum, optObjectList, optStringList, optTruncInt } from '@/core/json_trunc';
+import {
+  type JsonObject,
+  optBool,
+  optNum,
+  optObjectList,
+  optString,
+  optStringList,
+  optTruncInt,
+} from '@/core/json';
 import { StudyPlanUnit } from './study_plan_unit';
 
 /** One study plan with its units. */

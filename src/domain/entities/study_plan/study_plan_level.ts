@@ -1,5 +1,4 @@
-import { type JsonObject, optBool, optString } from '@/core/json';
-import { optNum, optObjectList, optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optBool, optNum, optObjectList, optString, optTruncInt } from '@/core/json';
 import { StudyPlan } from './study_plan';
 
 /** One level of the study plan with its plans. */

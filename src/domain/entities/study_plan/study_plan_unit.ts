@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optNum, optObjectList, optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optNum, optObjectList, optString, optTruncInt } from '@/core/json';
 
 /** One unit of a study plan. `id` is the plan's entry; `unitID` the course unit. */
 export type StudyPlanUnit = Readonly<{

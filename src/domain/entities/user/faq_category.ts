@@ -1,5 +1,4 @@
-import { type JsonObject, reqString } from '@/core/json';
-import { reqObjectList, reqTruncInt } from '@/core/json_trunc';
+import { type JsonObject, reqObjectList, reqString, reqTruncInt } from '@/core/json';
 import { FAQItem } from './faq_item';
 
 /** One FAQ category with its questions. */

@@ -1,5 +1,4 @@
-import { type JsonObject, reqString } from '@/core/json';
-import { reqTruncInt } from '@/core/json_trunc';
+import { type JsonObject, reqString, reqTruncInt } from '@/core/json';
 
 /** One question of the FAQ; `content` is the answer as HTML. */
 export type FAQItem = Readonly<{

@@ -1,5 +1,4 @@
-import { type JsonObject, reqString } from '@/core/json';
-import { reqTruncInt } from '@/core/json_trunc';
+import { type JsonObject, reqString, reqTruncInt } from '@/core/json';
 
 /** One province of the main service's list. */
 export type Province = Readonly<{ id: number; name: string }>;

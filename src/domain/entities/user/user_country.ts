@@ -1,5 +1,4 @@
-import { type JsonObject, optString, reqString } from '@/core/json';
-import { reqTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optString, reqString, reqTruncInt } from '@/core/json';
 
 /** One country of the business service's list. */
 export type UserCountry = Readonly<{

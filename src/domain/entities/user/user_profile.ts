@@ -1,5 +1,13 @@
-import { isJsonObject, type JsonObject, JsonReadError, optBool, optString, reqString } from '@/core/json';
-import { optTruncInt, reqTruncInt } from '@/core/json_trunc';
+import {
+  isJsonObject,
+  type JsonObject,
+  JsonReadError,
+  optBool,
+  optString,
+  optTruncInt,
+  reqString,
+  reqTruncInt,
+} from '@/core/json';
 
 /** The signed-in learner's profile. */
 export type UserProfile = Readonly<{

@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optNum, optObjectList, optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optNum, optObjectList, optString, optTruncInt } from '@/core/json';
 import { VSRPhone } from './vsr_phone';
 
 /** The pronunciation of one sound of the answer, with its phones. */

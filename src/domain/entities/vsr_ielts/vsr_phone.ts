@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optNum, optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optNum, optString, optTruncInt } from '@/core/json';
 
 /** One phone of an individual sound. */
 export type VSRPhone = Readonly<{

@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optObjectList } from '@/core/json_trunc';
+import { type JsonObject, optObjectList, optString } from '@/core/json';
 import { VSRPronunciationErrorDetail } from './vsr_pronunciation_error_detail';
 
 /** Pronunciation errors of one kind. */

@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optString, optTruncInt } from '@/core/json';
 
 /** One mispronounced phoneme: what was said instead, how often, and in which words. */
 export type VSRPronunciationErrorDetail = Readonly<{

@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
+import { type JsonObject, optString, optTruncInt } from '@/core/json';
 
 /** A word the learner repeated, with how often. */
 export type VSRVocabRepetition = Readonly<{ word: string | null; occurrences: number | null }>;

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optReal, optText } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optNum, optText } from '@/core/json';
 import type { HSKSoundPhoneme } from '@/domain/entities/marking/hsk/hsk_sound_phoneme';
 
 export class HSKSoundPhonemeDTO {
@@ -9,7 +8,7 @@ export class HSKSoundPhonemeDTO {
   ) {}
 
   static fromJson(j: JsonObject): HSKSoundPhonemeDTO {
-    return new HSKSoundPhonemeDTO(optText(j, 'phone'), optReal(j, 'pronunciation'));
+    return new HSKSoundPhonemeDTO(optText(j, 'phone'), optNum(j, 'pronunciation'));
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optNestedList, optReal } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optNum, optObjectList } from '@/core/json';
 import { HSKSoundResult } from '@/domain/entities/marking/hsk/hsk_sound_result';
 import { HSKSoundWordDTO } from './hsk_sound_word_dto';
 
@@ -15,10 +14,10 @@ export class HSKSoundResultDTO {
 
   static fromJson(j: JsonObject): HSKSoundResultDTO {
     return new HSKSoundResultDTO(
-      optReal(j, 'overall'),
-      optReal(j, 'pronunciation'),
-      optReal(j, 'tone'),
-      optNestedList(j, 'words', HSKSoundWordDTO.fromJson),
+      optNum(j, 'overall'),
+      optNum(j, 'pronunciation'),
+      optNum(j, 'tone'),
+      optObjectList(j, 'words', HSKSoundWordDTO.fromJson),
     );
   }
 

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optNested, optNestedList, optText } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optObject, optObjectList, optText } from '@/core/json';
 import { HSKSpanDTO } from '@/data/models/hskk/hsk_span_dto';
 import type { HSKSoundWord } from '@/domain/entities/marking/hsk/hsk_sound_word';
 import { HSKSoundPhonemeDTO } from './hsk_sound_phoneme_dto';
@@ -20,9 +19,9 @@ export class HSKSoundWordDTO {
       optText(j, 'word'),
       optText(j, 'pinyin'),
       optText(j, 'tone_mark'),
-      optNestedList(j, 'phonemes', HSKSoundPhonemeDTO.fromJson),
-      optNested(j, 'scores', HSKSoundWordScoreDTO.fromJson),
-      optNested(j, 'span', HSKSpanDTO.fromJson),
+      optObjectList(j, 'phonemes', HSKSoundPhonemeDTO.fromJson),
+      optObject(j, 'scores', HSKSoundWordScoreDTO.fromJson),
+      optObject(j, 'span', HSKSpanDTO.fromJson),
     );
   }
 

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optReal } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optNum } from '@/core/json';
 import type { HSKSoundWordScore } from '@/domain/entities/marking/hsk/hsk_sound_word_score';
 
 export class HSKSoundWordScoreDTO {
@@ -11,7 +10,7 @@ export class HSKSoundWordScoreDTO {
   ) {}
 
   static fromJson(j: JsonObject): HSKSoundWordScoreDTO {
-    return new HSKSoundWordScoreDTO(optReal(j, 'overall'), optReal(j, 'pronunciation'), optReal(j, 'tone'));
+    return new HSKSoundWordScoreDTO(optNum(j, 'overall'), optNum(j, 'pronunciation'), optNum(j, 'tone'));
   }
 
   toJson(): JsonObject {

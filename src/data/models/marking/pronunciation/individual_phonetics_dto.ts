@@ -1,6 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
-import { optText } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optText, optTruncInt } from '@/core/json';
 import type { IndividualPhonetics } from '@/domain/entities/marking/pronunciation/individual_phonetics';
 
 export class IndividualPhoneticsDTO {

@@ -1,6 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
-import { optNestedList, optText } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optObjectList, optText, optTruncInt } from '@/core/json';
 import type { IndividualSound } from '@/domain/entities/marking/pronunciation/individual_sound';
 import { SyllableForIndividualSoundDTO } from './syllable_for_individual_sound_dto';
 
@@ -17,7 +15,7 @@ export class IndividualSoundDTO {
     return new IndividualSoundDTO(
       optText(j, 'word'),
       optTruncInt(j, 'quality_score'),
-      optNestedList(j, 'syllables', SyllableForIndividualSoundDTO.fromJson) ?? [],
+      optObjectList(j, 'syllables', SyllableForIndividualSoundDTO.fromJson) ?? [],
       optText(j, 'display'),
       optText(j, 'display_details'),
     );

@@ -1,6 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
-import { optText } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optText, optTruncInt } from '@/core/json';
 import type { Phonetics } from '@/domain/entities/marking/pronunciation/phonetics';
 
 export class PhoneticsDTO {

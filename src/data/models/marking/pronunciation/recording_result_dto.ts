@@ -1,6 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optText } from '@/data/models/exercise/exercise_json';
-import { optObjectListSkippingNulls } from '@/data/models/marking/marking_json';
+import { type JsonObject, optObjectListSkippingNulls, optText } from '@/core/json';
 import { SpeakingWord } from '@/domain/entities/kivo_talk_english/speaking_word';
 import { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
 

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optText, optWhole, reqNestedList } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optInt, optText, reqObjectList } from '@/core/json';
 import type { SentenceStress } from '@/domain/entities/marking/pronunciation/sentence_stress';
 import { SyllableDTO } from './syllable_dto';
 
@@ -17,11 +16,11 @@ export class SentenceStressDTO {
   static fromJson(j: JsonObject): SentenceStressDTO {
     return new SentenceStressDTO(
       optText(j, 'word'),
-      optWhole(j, 'adjusted_stress_level'),
-      reqNestedList(j, 'syllables', SyllableDTO.fromJson),
+      optInt(j, 'adjusted_stress_level'),
+      reqObjectList(j, 'syllables', SyllableDTO.fromJson),
       optText(j, 'phonetic'),
-      optWhole(j, 'count_syllables'),
-      optWhole(j, 'correct_syllables'),
+      optInt(j, 'count_syllables'),
+      optInt(j, 'correct_syllables'),
     );
   }
 

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optNestedList, optWhole } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optInt, optObjectList } from '@/core/json';
 import { WritingMatchDTO } from '@/data/models/marking/writing/writing_match_dto';
 import { SubmissionAnswerMarking } from '@/domain/entities/marking/pronunciation/submission_answer_marking';
 import { IndividualSoundDTO } from './individual_sound_dto';
@@ -24,14 +23,14 @@ export class SubmissionAnswerMarkingDTO {
 
   static fromJson(j: JsonObject): SubmissionAnswerMarkingDTO {
     return new SubmissionAnswerMarkingDTO(
-      optNestedList(j, 'individual_sounds', WordIndividualSoundDTO.fromJson),
-      optNestedList(j, 'word_stress', WordStressDTO.fromJson),
-      optNestedList(j, 'analyze_individual_sounds', IndividualSoundDTO.fromJson),
-      optNestedList(j, 'analyze_sentence_stress', SentenceStressDTO.fromJson),
-      optNestedList(j, 'should_be_stressed', SyllableStressDetailDTO.fromJson),
-      optNestedList(j, 'should_not_be_stressed', SyllableStressDetailDTO.fromJson),
-      optNestedList(j, 'matches', WritingMatchDTO.fromJson),
-      optWhole(j, 'marking_service'),
+      optObjectList(j, 'individual_sounds', WordIndividualSoundDTO.fromJson),
+      optObjectList(j, 'word_stress', WordStressDTO.fromJson),
+      optObjectList(j, 'analyze_individual_sounds', IndividualSoundDTO.fromJson),
+      optObjectList(j, 'analyze_sentence_stress', SentenceStressDTO.fromJson),
+      optObjectList(j, 'should_be_stressed', SyllableStressDetailDTO.fromJson),
+      optObjectList(j, 'should_not_be_stressed', SyllableStressDetailDTO.fromJson),
+      optObjectList(j, 'matches', WritingMatchDTO.fromJson),
+      optInt(j, 'marking_service'),
     );
   }
 

@@ -1,6 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { reqTruncInt } from '@/core/json_trunc';
-import { optText, optWhole } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optInt, optText, reqTruncInt } from '@/core/json';
 import type { SyllableForSentenceStress } from '@/domain/entities/marking/pronunciation/syllable_for_sentence_stress';
 
 /** A syllable of sentence stress; its "result" is required. The stress levels are read, never interpreted. */
@@ -18,9 +16,9 @@ export class SyllableDTO {
     return new SyllableDTO(
       optText(j, 'phones'),
       optText(j, 'original_phones'),
-      optWhole(j, 'stress_level'),
-      optWhole(j, 'adjusted_stress_level'),
-      optWhole(j, 'predicted_stress_level'),
+      optInt(j, 'stress_level'),
+      optInt(j, 'adjusted_stress_level'),
+      optInt(j, 'predicted_stress_level'),
       reqTruncInt(j, 'result'),
     );
   }

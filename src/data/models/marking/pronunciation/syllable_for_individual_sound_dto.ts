@@ -1,6 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { reqTruncInt } from '@/core/json_trunc';
-import { optNestedList, optText, optWhole } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optInt, optObjectList, optText, reqTruncInt } from '@/core/json';
 import type { SyllableForIndividualSound } from '@/domain/entities/marking/pronunciation/syllable_for_individual_sound';
 import { PhoneticsDTO } from './phonetics_dto';
 
@@ -17,8 +15,8 @@ export class SyllableForIndividualSoundDTO {
     return new SyllableForIndividualSoundDTO(
       optText(j, 'letters'),
       reqTruncInt(j, 'quality_score'),
-      optWhole(j, 'phone_count'),
-      optNestedList(j, 'phones', PhoneticsDTO.fromJson) ?? [],
+      optInt(j, 'phone_count'),
+      optObjectList(j, 'phones', PhoneticsDTO.fromJson) ?? [],
     );
   }
 

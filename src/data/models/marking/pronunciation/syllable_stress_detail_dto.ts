@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optText } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optText } from '@/core/json';
 import type { SyllableStressDetail } from '@/domain/entities/marking/pronunciation/syllable_stress_detail';
 
 export class SyllableStressDetailDTO {

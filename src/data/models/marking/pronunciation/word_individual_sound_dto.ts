@@ -1,6 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optTruncInt } from '@/core/json_trunc';
-import { optNestedList, optReal } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optNum, optObjectList, optTruncInt } from '@/core/json';
 import type { WordIndividualSound } from '@/domain/entities/marking/pronunciation/word_individual_sound';
 import { IndividualPhoneticsDTO } from './individual_phonetics_dto';
 
@@ -14,10 +12,10 @@ export class WordIndividualSoundDTO {
 
   static fromJson(j: JsonObject): WordIndividualSoundDTO {
     return new WordIndividualSoundDTO(
-      optNestedList(j, 'phones', IndividualPhoneticsDTO.fromJson) ?? [],
+      optObjectList(j, 'phones', IndividualPhoneticsDTO.fromJson) ?? [],
       optTruncInt(j, 'quality_score'),
-      optReal(j, 'start_time'),
-      optReal(j, 'end_time'),
+      optNum(j, 'start_time'),
+      optNum(j, 'end_time'),
     );
   }
 

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optText, optWhole } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optInt, optText } from '@/core/json';
 import type { WordPhonetics } from '@/domain/entities/marking/pronunciation/word_phonetics';
 
 export class WordPhoneticsDTO {
@@ -13,7 +12,7 @@ export class WordPhoneticsDTO {
   static fromJson(j: JsonObject): WordPhoneticsDTO {
     return new WordPhoneticsDTO(
       optText(j, 'word'),
-      optWhole(j, 'is_correct') === 1,
+      optInt(j, 'is_correct') === 1,
       optText(j, 'stress_level_text'),
     );
   }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optNestedList, optReal } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optNum, optObjectList } from '@/core/json';
 import type { WordStress } from '@/domain/entities/marking/pronunciation/word_stress';
 import { WordPhoneticsDTO } from './word_phonetics_dto';
 
@@ -12,9 +11,9 @@ export class WordStressDTO {
 
   static fromJson(j: JsonObject): WordStressDTO {
     return new WordStressDTO(
-      optNestedList(j, 'phones', WordPhoneticsDTO.fromJson) ?? [],
-      optReal(j, 'start_time'),
-      optReal(j, 'end_time'),
+      optObjectList(j, 'phones', WordPhoneticsDTO.fromJson) ?? [],
+      optNum(j, 'start_time'),
+      optNum(j, 'end_time'),
     );
   }
 

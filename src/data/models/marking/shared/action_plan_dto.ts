@@ -1,6 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optText } from '@/data/models/exercise/exercise_json';
-import { optTextList } from '@/data/models/marking/marking_json';
+import { type JsonObject, optText, optTextList } from '@/core/json';
 import type { ActionPlan } from '@/domain/entities/marking/shared/action_plan';
 
 /** The action plan; its comment comes from "general_comment", else from "comment". */

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optNestedList, optText, optWhole, reqWhole } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optInt, optObjectList, optText, reqInt } from '@/core/json';
 import type { MarkingAnnotation } from '@/domain/entities/marking/shared/marking_annotation';
 import { MarkingTagDTO } from './marking_tag_dto';
 
@@ -18,14 +17,14 @@ export class MarkingAnnotationDTO {
 
   static fromJson(j: JsonObject): MarkingAnnotationDTO {
     return new MarkingAnnotationDTO(
-      optWhole(j, 'index'),
+      optInt(j, 'index'),
       optText(j, 'selected'),
       optText(j, 'replaced'),
       optText(j, 'comment'),
-      reqWhole(j, 'offset'),
-      reqWhole(j, 'length'),
-      optWhole(j, 'marking_tag_type'),
-      optNestedList(j, 'marking_tags', MarkingTagDTO.fromJson),
+      reqInt(j, 'offset'),
+      reqInt(j, 'length'),
+      optInt(j, 'marking_tag_type'),
+      optObjectList(j, 'marking_tags', MarkingTagDTO.fromJson),
     );
   }
 

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optNestedList, optReal, optText } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optNum, optObjectList, optText } from '@/core/json';
 import type { MarkingCriteria } from '@/domain/entities/marking/shared/marking_criteria';
 import { MarkingSubCriteriaDTO } from './marking_sub_criteria_dto';
 
@@ -16,8 +15,8 @@ export class MarkingCriteriaDTO {
     return new MarkingCriteriaDTO(
       optText(j, 'name') ?? optText(j, 'criteria'),
       optText(j, 'comment'),
-      optReal(j, 'score'),
-      optNestedList(j, 'sub_criteria', MarkingSubCriteriaDTO.fromJson),
+      optNum(j, 'score'),
+      optObjectList(j, 'sub_criteria', MarkingSubCriteriaDTO.fromJson),
     );
   }
 

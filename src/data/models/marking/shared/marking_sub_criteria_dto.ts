@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optNestedList, optReal, optText } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optNum, optObjectList, optText } from '@/core/json';
 import type { MarkingSubCriteria } from '@/domain/entities/marking/shared/marking_sub_criteria';
 import { SubCriteriaAnnotationLinkDTO } from './sub_criteria_annotation_link_dto';
 
@@ -16,9 +15,9 @@ export class MarkingSubCriteriaDTO {
     return new MarkingSubCriteriaDTO(
       optText(j, 'name'),
       optText(j, 'comment'),
-      optReal(j, 'score'),
+      optNum(j, 'score'),
       optText(j, 'description'),
-      optNestedList(j, 'annotations', SubCriteriaAnnotationLinkDTO.fromJson),
+      optObjectList(j, 'annotations', SubCriteriaAnnotationLinkDTO.fromJson),
     );
   }
 

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optText, optWhole } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optInt, optText } from '@/core/json';
 import type { MarkingTag } from '@/domain/entities/marking/shared/marking_tag';
 
 export class MarkingTagDTO {
@@ -13,7 +12,7 @@ export class MarkingTagDTO {
 
   static fromJson(j: JsonObject): MarkingTagDTO {
     return new MarkingTagDTO(
-      optWhole(j, 'type'),
+      optInt(j, 'type'),
       optText(j, 'name'),
       optText(j, 'explanation'),
       optText(j, 'criteria'),

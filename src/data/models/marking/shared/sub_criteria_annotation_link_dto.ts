@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optWhole } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optInt } from '@/core/json';
 
 /** Link from a sub-criterion to an annotation of the answer text; not carried into the entities. */
 export class SubCriteriaAnnotationLinkDTO {
@@ -9,7 +8,7 @@ export class SubCriteriaAnnotationLinkDTO {
   ) {}
 
   static fromJson(j: JsonObject): SubCriteriaAnnotationLinkDTO {
-    return new SubCriteriaAnnotationLinkDTO(optWhole(j, 'index'), optWhole(j, 'marking_tag_type'));
+    return new SubCriteriaAnnotationLinkDTO(optInt(j, 'index'), optInt(j, 'marking_tag_type'));
   }
 
   toJson(): JsonObject {

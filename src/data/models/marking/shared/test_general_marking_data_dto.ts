@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optNestedList, optReal, optText } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optNum, optObjectList, optText } from '@/core/json';
 import { TestGeneralMarkingData } from '@/domain/entities/marking/shared/test_general_marking_data';
 import { MarkingCriteriaDTO } from './marking_criteria_dto';
 
@@ -13,9 +12,9 @@ export class TestGeneralMarkingDataDTO {
 
   static fromJson(j: JsonObject): TestGeneralMarkingDataDTO {
     return new TestGeneralMarkingDataDTO(
-      optReal(j, 'score'),
+      optNum(j, 'score'),
       optText(j, 'comment'),
-      optNestedList(j, 'criteria', MarkingCriteriaDTO.fromJson) ?? [],
+      optObjectList(j, 'criteria', MarkingCriteriaDTO.fromJson) ?? [],
     );
   }
 

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optNestedList, optText } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optObjectList, optText } from '@/core/json';
 import { MarkingAnnotationDTO } from '@/data/models/marking/shared/marking_annotation_dto';
 import { SpeakingAnswerScript } from '@/domain/entities/marking/speaking/speaking_answer_script';
 
@@ -12,7 +11,7 @@ export class SpeakingAnswerScriptDTO {
   static fromJson(j: JsonObject): SpeakingAnswerScriptDTO {
     return new SpeakingAnswerScriptDTO(
       optText(j, 'content'),
-      optNestedList(j, 'annotations', MarkingAnnotationDTO.fromJson) ?? [],
+      optObjectList(j, 'annotations', MarkingAnnotationDTO.fromJson) ?? [],
     );
   }
 

@@ -1,6 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optNestedList, optText, optWhole } from '@/data/models/exercise/exercise_json';
-import { optWholeList } from '@/data/models/marking/marking_json';
+import { type JsonObject, optInt, optIntList, optObjectList, optText } from '@/core/json';
 import { SpeakingMarkingContent } from '@/domain/entities/marking/speaking/speaking_marking_content';
 import { SpeakingMarkingTagDTO } from './speaking_marking_tag_dto';
 
@@ -17,9 +15,9 @@ export class SpeakingMarkingContentDTO {
     return new SpeakingMarkingContentDTO(
       optText(j, 'time'),
       optText(j, 'comment'),
-      optWholeList(j, 'marking_tag_ids') ?? [],
-      optWhole(j, 'marking_tag_type'),
-      optNestedList(j, 'marking_tags', SpeakingMarkingTagDTO.fromJson) ?? [],
+      optIntList(j, 'marking_tag_ids') ?? [],
+      optInt(j, 'marking_tag_type'),
+      optObjectList(j, 'marking_tags', SpeakingMarkingTagDTO.fromJson) ?? [],
     );
   }
 

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optNested, optNestedList, optReal, optText, optWhole } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optInt, optNum, optObject, optObjectList, optText } from '@/core/json';
 import { MarkingCriteriaDTO } from '@/data/models/marking/shared/marking_criteria_dto';
 import { VSRMarkingAnswerText } from '@/data/models/vsr_ielts/vsr_marking_answer_text';
 import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
@@ -36,22 +35,22 @@ export class SpeakingMarkingDataDTO {
 
   static fromJson(j: JsonObject): SpeakingMarkingDataDTO {
     return new SpeakingMarkingDataDTO(
-      optWhole(j, 'marking_answer_id'),
-      optWhole(j, 'marking_status'),
-      optNestedList(j, 'marking_content', SpeakingMarkingContentDTO.fromJson) ?? [],
-      optNested(j, 'answer_script', SpeakingAnswerScriptDTO.fromJson),
+      optInt(j, 'marking_answer_id'),
+      optInt(j, 'marking_status'),
+      optObjectList(j, 'marking_content', SpeakingMarkingContentDTO.fromJson) ?? [],
+      optObject(j, 'answer_script', SpeakingAnswerScriptDTO.fromJson),
       optText(j, 'comment'),
-      optReal(j, 'score'),
-      optWhole(j, 'question_weight'),
-      optWhole(j, 'question_type'),
-      optWhole(j, 'question_id'),
-      optNestedList(j, 'criteria', MarkingCriteriaDTO.fromJson) ?? [],
-      optNestedList(j, 'individual_sounds', VSRIndividualSound.fromJson) ?? [],
-      optNested(j, 'speaking_score', VSRSpeakingScore.fromJson),
-      optNestedList(j, 'vocabulary_repetition', VSRVocabRepetition.fromJson) ?? [],
-      optNestedList(j, 'pronunciation_errors', VSRPronunciationError.fromJson) ?? [],
+      optNum(j, 'score'),
+      optInt(j, 'question_weight'),
+      optInt(j, 'question_type'),
+      optInt(j, 'question_id'),
+      optObjectList(j, 'criteria', MarkingCriteriaDTO.fromJson) ?? [],
+      optObjectList(j, 'individual_sounds', VSRIndividualSound.fromJson) ?? [],
+      optObject(j, 'speaking_score', VSRSpeakingScore.fromJson),
+      optObjectList(j, 'vocabulary_repetition', VSRVocabRepetition.fromJson) ?? [],
+      optObjectList(j, 'pronunciation_errors', VSRPronunciationError.fromJson) ?? [],
       optText(j, 'answer_text'),
-      optNested(j, 'marking_answer_text', VSRMarkingAnswerText.fromJson),
+      optObject(j, 'marking_answer_text', VSRMarkingAnswerText.fromJson),
     );
   }
 

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optText, optWhole } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optInt, optText } from '@/core/json';
 import type { SpeakingMarkingTag } from '@/domain/entities/marking/speaking/speaking_marking_tag';
 
 export class SpeakingMarkingTagDTO {
@@ -14,10 +13,10 @@ export class SpeakingMarkingTagDTO {
 
   static fromJson(j: JsonObject): SpeakingMarkingTagDTO {
     return new SpeakingMarkingTagDTO(
-      optWhole(j, 'id'),
+      optInt(j, 'id'),
       optText(j, 'name'),
       optText(j, 'criteria'),
-      optWhole(j, 'type'),
+      optInt(j, 'type'),
       optText(j, 'explanation'),
       optText(j, 'comment'),
     );

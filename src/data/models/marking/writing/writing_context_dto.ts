@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { reqText, reqWhole } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, reqInt, reqText } from '@/core/json';
 
 /** The finding placed within a short excerpt of the checked text. */
 export class WritingContextDTO {
@@ -10,7 +9,7 @@ export class WritingContextDTO {
   ) {}
 
   static fromJson(j: JsonObject): WritingContextDTO {
-    return new WritingContextDTO(reqText(j, 'text'), reqWhole(j, 'offset'), reqWhole(j, 'length'));
+    return new WritingContextDTO(reqText(j, 'text'), reqInt(j, 'offset'), reqInt(j, 'length'));
   }
 
   toJson(): JsonObject {

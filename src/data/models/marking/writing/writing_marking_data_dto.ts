@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { optNested, optNestedList, optReal } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optNum, optObject, optObjectList } from '@/core/json';
 import { ActionPlanDTO } from '@/data/models/marking/shared/action_plan_dto';
 import { MarkingAnnotationDTO } from '@/data/models/marking/shared/marking_annotation_dto';
 import { MarkingCriteriaDTO } from '@/data/models/marking/shared/marking_criteria_dto';
@@ -16,10 +15,10 @@ export class WritingMarkingDataDTO {
 
   static fromJson(j: JsonObject): WritingMarkingDataDTO {
     return new WritingMarkingDataDTO(
-      optReal(j, 'score'),
-      optNestedList(j, 'marking_criteria', MarkingCriteriaDTO.fromJson),
-      optNested(j, 'action_plan', ActionPlanDTO.fromJson),
-      optNestedList(j, 'annotations', MarkingAnnotationDTO.fromJson),
+      optNum(j, 'score'),
+      optObjectList(j, 'marking_criteria', MarkingCriteriaDTO.fromJson),
+      optObject(j, 'action_plan', ActionPlanDTO.fromJson),
+      optObjectList(j, 'annotations', MarkingAnnotationDTO.fromJson),
     );
   }
 

@@ -1,5 +1,4 @@
-import { type JsonObject, reqBool } from '@/core/json';
-import { optText, reqNested, reqNestedList, reqWhole } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optText, reqBool, reqInt, reqObject, reqObjectList } from '@/core/json';
 import type { WritingMatch } from '@/domain/entities/marking/writing/writing_match';
 import { WritingContextDTO } from './writing_context_dto';
 import { WritingReplacementDTO } from './writing_replacement_dto';
@@ -26,15 +25,15 @@ export class WritingMatchDTO {
     return new WritingMatchDTO(
       optText(j, 'message'),
       optText(j, 'shortMessage'),
-      reqNestedList(j, 'replacements', WritingReplacementDTO.fromJson),
-      reqWhole(j, 'offset'),
-      reqWhole(j, 'length'),
-      reqNested(j, 'context', WritingContextDTO.fromJson),
+      reqObjectList(j, 'replacements', WritingReplacementDTO.fromJson),
+      reqInt(j, 'offset'),
+      reqInt(j, 'length'),
+      reqObject(j, 'context', WritingContextDTO.fromJson),
       optText(j, 'sentence'),
-      reqNested(j, 'type', WritingTypeDTO.fromJson),
-      reqNested(j, 'rule', WritingRuleDTO.fromJson),
+      reqObject(j, 'type', WritingTypeDTO.fromJson),
+      reqObject(j, 'rule', WritingRuleDTO.fromJson),
       reqBool(j, 'ignoreForIncompleteSentence'),
-      reqWhole(j, 'contextForSureMatch'),
+      reqInt(j, 'contextForSureMatch'),
     );
   }
 

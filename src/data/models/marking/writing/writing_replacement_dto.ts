@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { reqText } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, reqText } from '@/core/json';
 import type { WritingReplacement } from '@/domain/entities/marking/writing/writing_replacement';
 
 export class WritingReplacementDTO {

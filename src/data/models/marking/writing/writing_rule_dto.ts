@@ -1,5 +1,4 @@
-import { type JsonObject, reqBool } from '@/core/json';
-import { optNestedList, optText, reqNested, reqText } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, optObjectList, optText, reqBool, reqObject, reqText } from '@/core/json';
 import { ErrorCategoryDTO } from './error_category_dto';
 import { WritingReplacementDTO } from './writing_replacement_dto';
 
@@ -23,8 +22,8 @@ export class WritingRuleDTO {
       optText(j, 'sourceFile'),
       optText(j, 'description'),
       reqText(j, 'issueType'),
-      optNestedList(j, 'urls', WritingReplacementDTO.fromJson),
-      reqNested(j, 'category', ErrorCategoryDTO.fromJson),
+      optObjectList(j, 'urls', WritingReplacementDTO.fromJson),
+      reqObject(j, 'category', ErrorCategoryDTO.fromJson),
       reqBool(j, 'isPremium'),
     );
   }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/json';
-import { reqText } from '@/data/models/exercise/exercise_json';
+import { type JsonObject, reqText } from '@/core/json';
 
 export class WritingTypeDTO {
   constructor(readonly typeName: string) {}
