@@ -23,6 +23,8 @@ export default defineConfig({
   test: {
     reporters: ['default', ['json', { outputFile: process.env.VITEST_REPORT ?? 'reports/vitest.json' }]],
     restoreMocks: true,
+    // The colour table reads theme.css as text; other styles stay unprocessed in tests.
+    css: { include: [/theme\.css/] },
     // One pre-bundled copy of React for the browser tests and the libraries that use it.
     deps: {
       optimizer: {
@@ -57,6 +59,7 @@ export default defineConfig({
           // Media, layout, pointer events and browser storage need a real browser.
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
+          setupFiles: ['./src/presentation/i18n_react.ts'],
           browser: {
             enabled: true,
             headless: true,

@@ -1,1 +1,2 @@
 import 'fake-indexeddb/auto';
+import './src/presentation/i18n_react';

@@ -1,7 +1,8 @@
-import i18next, { type i18n as I18n } from 'i18next';
+import i18next, { type i18n as I18n, type ParseKeys } from 'i18next';
 
 // The app's one translation instance. Start-up loads the files; until then a
-// key shows as itself, never crashes.
+// key shows as itself, never crashes. Screens reach it through react-i18next's
+// `useTranslation()`, bound once in `presentation/i18n_react.ts`.
 export const i18n: I18n = i18next.createInstance();
 
 void i18n.init({
@@ -14,18 +15,35 @@ void i18n.init({
   initAsync: false,
 });
 
+/** A key of `public/assets/l10n/en.json` in dotted form; an unknown key fails the type check. */
+export type TranslationKey = ParseKeys;
+
+/**
+ * A text a state or failure carries for the screen to show: a translation key, or a text that is
+ * shown as it stands (a server's own message). Screens turn it into text with `trMessage`.
+ */
+export type Message = TranslationKey | (string & {});
+
 export type TrArgs = Record<string, string | number> | ReadonlyArray<string | number>;
 
+function named(args: TrArgs | undefined): Record<string, string | number> {
+  if (!Array.isArray(args)) return (args as Record<string, string | number> | undefined) ?? {};
+  const out: Record<string, string | number> = {};
+  args.forEach((a, i) => {
+    out[String(i)] = a;
+  });
+  return out;
+}
+
 /** @returns the text of a key in the interface language; positional args fill {0}, {1}, … */
-export function tr(key: string, args?: TrArgs): string {
-  if (Array.isArray(args)) {
-    const named: Record<string, string | number> = {};
-    args.forEach((a, i) => {
-      named[String(i)] = a;
-    });
-    return i18n.t(key, named);
-  }
-  return i18n.t(key, (args as Record<string, string | number> | undefined) ?? {});
+export function tr(key: TranslationKey, args?: TrArgs): string {
+  return i18n.t(key, named(args));
+}
+
+/** @returns the text of a message: a known key translated, any other text (a server's message) as it stands */
+export function trMessage(message: Message, args?: TrArgs): string {
+  if (message === '') return '';
+  return i18n.exists(message) ? i18n.t(message as TranslationKey, named(args)) : message;
 }
 
 /** The interface language code: "vi", "en" or "th". */

@@ -1,6 +1,6 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import { localeRich } from './locale_rich';
 
 beforeAll(async () => {
@@ -14,11 +14,16 @@ beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
 
+// The fixture keys live only in this test's bundle.
+const key = (k: string) => k as TranslationKey;
 const html = (nodes: unknown) => renderToStaticMarkup(<p>{nodes as React.ReactNode}</p>);
 
 describe('localeRich', () => {
   it('fills named placeholders and shows a missing name bare', () => {
-    const out = localeRich('rich.named', { className: 'base', namedArgs: { terms: <a href="#t">terms</a> } });
+    const out = localeRich(key('rich.named'), {
+      className: 'base',
+      namedArgs: { terms: <a href="#t">terms</a> },
+    });
     expect(html(out)).toBe(
       '<p><span class="base">Read </span><a href="#t">terms</a><span class="base"> and </span>' +
         '<span class="base">policy</span><span class="base">.</span></p>',
@@ -26,7 +31,7 @@ describe('localeRich', () => {
   });
 
   it('fills placeholders by position whatever their names, and escapes the text', () => {
-    const out = localeRich('rich.positional', { args: [<i key="1">one</i>, <i key="2">two</i>] });
+    const out = localeRich(key('rich.positional'), { args: [<i key="1">one</i>, <i key="2">two</i>] });
     // The third placeholder has no node: its bare name shows instead of failing.
     expect(html(out)).toBe(
       '<p><span></span><i>one</i><span></span><i>two</i><span> of &lt;b&gt;</span><span>c</span><span>&lt;/b&gt;</span></p>',
@@ -34,9 +39,9 @@ describe('localeRich', () => {
   });
 
   it('gives one span of the whole text without arguments', () => {
-    expect(html(localeRich('rich.named', { style: { color: 'red' } }))).toBe(
+    expect(html(localeRich(key('rich.named'), { style: { color: 'red' } }))).toBe(
       '<p><span style="color:red">Read {terms} and {policy}.</span></p>',
     );
-    expect(html(localeRich('rich.missing_key'))).toBe('<p><span>rich.missing_key</span></p>');
+    expect(html(localeRich(key('rich.missing_key')))).toBe('<p><span>rich.missing_key</span></p>');
   });
 });

@@ -1,5 +1,5 @@
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 
 export interface LocaleRichOptions {
   /** Style of the translated text around the placeholders. */
@@ -17,7 +17,7 @@ const PLACEHOLDER = /(\{.*?\})/;
  * @returns the translation of `key` as inline nodes, each "{…}" placeholder replaced by the
  * node given for it. Texts are rendered as React text, never as HTML.
  */
-export function localeRich(key: string, options: LocaleRichOptions = {}): ReactNode[] {
+export function localeRich(key: TranslationKey, options: LocaleRichOptions = {}): ReactNode[] {
   const { style, className, args, namedArgs } = options;
   const text = i18n.t(key, { skipInterpolation: true });
   const span = (k: string, t: string) => (

@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import { questionOffsets } from '@/domain/entities/tests/question_offsets';
 import type { TestSection } from './test_section';
 
@@ -48,13 +49,7 @@ export class TestSkillDetail {
     return this.sections.some((s) => s.isRequiredMarkingSection);
   }
 
-  copyWith({ sections }: { sections?: readonly TestSection[] }): TestSkillDetail {
-    return new TestSkillDetail(
-      this.id,
-      this.title,
-      this.duration,
-      sections ?? this.sections,
-      this.hasTeacherMarking,
-    );
+  copyWith(changes: { sections?: readonly TestSection[] }): TestSkillDetail {
+    return copyWith<TestSkillDetail>(this, changes);
   }
 }

@@ -1,13 +1,15 @@
+import type { TranslationKey } from '@/core/i18n';
+
 /** One intro page: translation keys of its texts and buttons, and its picture. */
 export class OnboardingViewData {
   constructor(
-    readonly title: string,
-    readonly description: string,
+    readonly title: TranslationKey,
+    readonly description: TranslationKey,
     /** Name of the page's picture. */
     readonly onboardingImage: OnboardingImage,
-    readonly mainButtonTitle: string,
+    readonly mainButtonTitle: TranslationKey,
     /** Empty: no button. */
-    readonly subButtonTitle: string,
+    readonly subButtonTitle: TranslationKey | '',
   ) {}
 }
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { i18n } from '@/core/i18n';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { DeleteAccountWarningCubit } from '@/presentation/bloc/account_deletion/delete_account_warning_cubit';
-import { AppRoutes } from '@/presentation/routes/app_routes';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
 import { dropFocus } from '@/presentation/screens/account_setting/page_padding';
@@ -17,7 +17,7 @@ const WARNING_RED = '#e23015';
 
 /** Asks for the password and sends the deletion; borrows the warning page's state holder. */
 export function DeleteAccountDialog({ cubit }: { cubit: DeleteAccountWarningCubit }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const state = useCubitState(cubit);
   const close = useClosePanel();
   return (
@@ -60,7 +60,7 @@ export function DeleteAccountDialog({ cubit }: { cubit: DeleteAccountWarningCubi
           />
           {state.errorMessage !== '' && (
             <p role="alert" style={{ margin: 0, color: WARNING_RED, fontSize: 14 }}>
-              {state.errorMessage}
+              {trMessage(state.errorMessage)}
             </p>
           )}
           <MainButton
@@ -80,7 +80,7 @@ export function DeleteAccountDialog({ cubit }: { cubit: DeleteAccountWarningCubi
 
 /** The warning before an account deletion; a reason is required to go on. */
 export function DeleteAccountWarningScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('DeleteAccountWarningCubit'));
   const reason = useCubitState(cubit, (s) => s.reason);
 
@@ -114,13 +114,16 @@ export function DeleteAccountWarningScreen() {
           />
           <h1 className={styles.title}>{t('account_setting.delete_account_headline')}</h1>
           <p style={{ margin: 0 }}>{t('account_setting.delete_account_desc_title')}</p>
-          {['account_setting.delete_account_desc_desc_1', 'account_setting.delete_account_desc_desc_2'].map(
-            (key) => (
-              <p key={key} style={{ margin: 0, color: WARNING_RED, fontWeight: 700, whiteSpace: 'pre-wrap' }}>
-                {`  • ${t(key)}`}
-              </p>
-            ),
-          )}
+          {(
+            [
+              'account_setting.delete_account_desc_desc_1',
+              'account_setting.delete_account_desc_desc_2',
+            ] as const
+          ).map((key) => (
+            <p key={key} style={{ margin: 0, color: WARNING_RED, fontWeight: 700, whiteSpace: 'pre-wrap' }}>
+              {`  • ${t(key)}`}
+            </p>
+          ))}
           <p style={{ margin: 0 }}>{t('account_setting.confirm_delete_account')}</p>
           <CommonTextFieldContainer
             hintText={t('account_setting.your_reason')}

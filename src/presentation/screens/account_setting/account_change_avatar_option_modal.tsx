@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { i18n } from '@/core/i18n';
 import { BottomPadding } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { ModalPanel, useClosePanel } from '@/presentation/widgets/dialogs';
@@ -13,7 +12,7 @@ export function AccountChangeAvatarOptionModal({
   onLibrary: () => void;
   onCamera: () => void;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const close = useClosePanel();
   return (
     <ModalPanel className={styles.sheet} label={t('account_info_completion.avatar_upload')}>

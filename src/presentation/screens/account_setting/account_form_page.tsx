@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { i18n } from '@/core/i18n';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
@@ -21,7 +20,7 @@ export interface AccountFormPageProps {
 
 /** An account edit page: app bar with back, the form, and the update button pinned at the bottom. */
 export function AccountFormPage(props: AccountFormPageProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const m = useKitScreenMetrics();
   const padding = accountPagePadding(m, 16);
   return (

@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { i18n } from '@/core/i18n';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
+import type { TranslationKey } from '@/core/i18n';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { AccountSettingCubit } from '@/presentation/bloc/account_setting/account_setting_cubit';
 import type { AccountSettingState } from '@/presentation/bloc/account_setting/account_setting_state';
-import { AppRoutes } from '@/presentation/routes/app_routes';
+import { AppRoutes, type RouteNameWithoutArgs } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { openPolicyPage } from '@/presentation/screens/login/open_policy_page';
 import { policyLinks } from '@/presentation/screens/login/policy_links';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
 import { UnreadSign } from '@/presentation/widgets/decorations';
 import {
@@ -42,7 +43,7 @@ export function AccountBasicInfoContainer({
   email: string;
   onAvatarTap: () => void;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <section className={styles.header}>
       <button
@@ -101,13 +102,13 @@ function AccountInfoTapContainer({
 }
 
 function AccountSettingBody({ cubit }: { cubit: AccountSettingCubit }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const state = useCubitState(cubit);
   const m = useKitScreenMetrics();
   useRouteAware({ didPopNext: () => void cubit._checkHasUnseenDiscussionMessage() });
 
   const profile = state.userProfile;
-  const menu = [
+  const menu: ReadonlyArray<{ key: TranslationKey; icon: string; onTap: () => void; badge?: boolean }> = [
     {
       key: 'account_setting.account_info',
       icon: 'ic_user_polygon.svg',
@@ -177,7 +178,7 @@ function AccountSettingBody({ cubit }: { cubit: AccountSettingCubit }) {
   );
 }
 
-const NAVIGATIONS: ReadonlyArray<readonly [keyof AccountSettingState, string]> = [
+const NAVIGATIONS: ReadonlyArray<readonly [keyof AccountSettingState, RouteNameWithoutArgs]> = [
   ['shouldNavigateToUpdateInfoScreen', AppRoutes.updateUserInfoScreen],
   ['shouldNavigateToUpdatePasswordScreen', AppRoutes.updatePasswordScreen],
   ['shouldNavigateToSupportScreen', AppRoutes.supportEndpointScreen],
@@ -188,7 +189,7 @@ const NAVIGATIONS: ReadonlyArray<readonly [keyof AccountSettingState, string]> =
 
 /** The account tab: profile header, menu, log-out and version. */
 export function AccountSettingScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('AccountSettingCubit'));
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   useTrackableScreen('AccountSettingScreen', { track: 'none', logDispose: true });
@@ -223,9 +224,12 @@ export function AccountSettingScreen() {
         onConfirm: () => void cubit.doLogOut(),
       });
     } else if (next.errorMessage !== '') {
-      void showErrorDialog({ message: next.errorMessage, buttonTitle: t('common.ok') });
+      void showErrorDialog({ message: trMessage(next.errorMessage), buttonTitle: t('common.ok') });
     } else if (next.errorPermissionMessage !== '') {
-      void showPermissionDeniedErrorDialog({ message: next.errorPermissionMessage, openAppSettings });
+      void showPermissionDeniedErrorDialog({
+        message: trMessage(next.errorPermissionMessage),
+        openAppSettings,
+      });
     }
   });
 

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { i18n } from '@/core/i18n';
 import { getIt } from '@/di/container';
-import { AppRoutes } from '@/presentation/routes/app_routes';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { accountPagePadding } from '@/presentation/screens/account_setting/page_padding';
 import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
@@ -13,7 +12,7 @@ import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_lay
 
 /** The older forgotten-password page: a phone number, then the code screen in its reset mode. */
 export function ForgotPasswordScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('ForgotPasswordCubit'));
   const enabled = useCubitState(cubit, (s) => s.isForgotPasswordButtonEnabled);
   const m = useKitScreenMetrics();

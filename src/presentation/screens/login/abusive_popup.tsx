@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ContextX } from '@/core/extensions/context_x';
 import { localeRich } from '@/core/extensions/locale_rich';
-import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { getIt } from '@/di/container';
 import { MainButton } from '@/presentation/widgets/buttons';
@@ -22,7 +21,7 @@ function openTerms(): void {
 
 /** Tells the learner the account is locked for abuse; informative only. */
 export function AbusivePopup() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const m = useKitScreenMetrics();
   const close = useClosePanel();
   const s = AbusivePopup.scaleFactor(m);

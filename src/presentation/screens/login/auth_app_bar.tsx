@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { i18n } from '@/core/i18n';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './auth_layout.module.css';
@@ -7,7 +6,7 @@ import { KivoLogo } from './kivo_logo';
 
 /** The app bar of the sign-in sub-screens: a back arrow and the product logo. */
 export function AuthAppBar() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <header className={styles.appBar}>
       <button

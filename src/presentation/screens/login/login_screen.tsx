@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { localeRich } from '@/core/extensions/locale_rich';
-import { i18n } from '@/core/i18n';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
 import type { LoginCubit } from '@/presentation/bloc/login/login_cubit';
-import { AppRoutes, type LoginScreenProps } from '@/presentation/routes/app_routes';
+import { AppRoutes, type LoginScreenProps } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
@@ -30,7 +29,7 @@ function PolicyLink({ url, title }: { url: string; title: string }) {
 }
 
 function LoginBody({ cubit }: { cubit: LoginCubit }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <div className={styles.loginBody}>
       <h1 className={styles.welcome}>{t('login.welcome')}</h1>
@@ -53,7 +52,7 @@ function LoginBody({ cubit }: { cubit: LoginCubit }) {
 
 /** The entry to sign-in: by phone number or by user name. */
 export function LoginScreen({ accountLocked }: LoginScreenProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   useTrackableScreen('LoginScreen');
   const cubit = useCubit(() => getIt.get('LoginCubit'));
   const m = useKitScreenMetrics();

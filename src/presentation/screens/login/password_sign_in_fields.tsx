@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { i18n } from '@/core/i18n';
+import { trMessage } from '@/core/i18n';
 import { dropFocus } from '@/presentation/screens/account_setting/page_padding';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { MainButton } from '@/presentation/widgets/buttons';
@@ -18,7 +18,7 @@ export interface PasswordSignInFieldsProps {
 
 /** The lower half of a password sign-in: password field, error, login button and forgotten-password link. */
 export function PasswordSignInFields(props: PasswordSignInFieldsProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <>
       <div style={{ height: 16 }} />
@@ -33,7 +33,7 @@ export function PasswordSignInFields(props: PasswordSignInFieldsProps) {
       />
       {props.errorMessage !== '' && (
         <div className={layout.alert}>
-          <AlertMessage.error message={props.errorMessage} />
+          <AlertMessage.error message={trMessage(props.errorMessage)} />
         </div>
       )}
       <div className={layout.button}>

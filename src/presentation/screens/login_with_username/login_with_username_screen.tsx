@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { i18n } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
 import type { LoginWithUsernameCubit } from '@/presentation/bloc/login_with_username/login_with_username_cubit';
-import { AppRoutes } from '@/presentation/routes/app_routes';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
 import layout from '@/presentation/screens/login/auth_layout.module.css';
@@ -17,7 +16,7 @@ import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_lay
 import styles from './login_with_username.module.css';
 
 function LoginWithUsernameBody({ cubit }: { cubit: LoginWithUsernameCubit }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const state = useCubitState(cubit);
   return (
     <>

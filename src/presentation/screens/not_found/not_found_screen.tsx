@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { i18n } from '@/core/i18n';
 import { useCanPop, useNavigator } from '@/presentation/routes/navigator/navigator_context';
 import styles from './not_found_screen.module.css';
 
 /** Shown for a route whose screen is not available. */
 export function NotFoundScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const navigator = useNavigator();
   const canPop = useCanPop();
   return (

@@ -4,13 +4,12 @@ import type { SupportedLanguage } from '@/app_localization';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { Language } from '@/core/enums/language';
 import { ContextX } from '@/core/extensions/context_x';
-import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { OnboardingCubit } from '@/presentation/bloc/onboarding/onboarding_cubit';
-import { AppRoutes } from '@/presentation/routes/app_routes';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
@@ -78,7 +77,7 @@ function LanguagePage({ cubit }: { cubit: OnboardingCubit }) {
 }
 
 function IntroPages({ cubit }: { cubit: OnboardingCubit }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const m = useKitScreenMetrics();
   const state = useCubitState(cubit);
   const pager = useRef<HTMLDivElement>(null);

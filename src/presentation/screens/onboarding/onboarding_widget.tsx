@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { ContextX } from '@/core/extensions/context_x';
-import { i18n } from '@/core/i18n';
 import type { OnboardingViewData } from '@/presentation/bloc/onboarding/onboarding_view_data';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './onboarding.module.css';
@@ -8,7 +7,7 @@ import { OnboardingPicture } from './onboarding_illustrations';
 
 /** One intro page: picture, title and description; side by side on a phone in landscape. */
 export function OnboardingWidget({ data }: { data: OnboardingViewData }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const m = useKitScreenMetrics();
   const landscape = ContextX.isLandscape(m);
   if (isSmallerThan(m, 'TABLET') && landscape) {

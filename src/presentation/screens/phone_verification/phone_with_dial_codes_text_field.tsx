@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
-import { i18n } from '@/core/i18n';
 import type { CountryCode } from '@/core/utils/country_code';
+import { phoneDigits } from '@/core/validation/validator';
 import { getIt } from '@/di/container';
 import type { SearchPhoneWithDialCodesCubit } from '@/presentation/bloc/phone_verification/search_phone_with_dial_codes_cubit';
 import { dropFocus } from '@/presentation/screens/account_setting/page_padding';
@@ -22,7 +22,7 @@ export interface PhoneWithDialCodesTextFieldProps {
 }
 
 function CountryCodeBottomSheet({ cubit }: { cubit: SearchPhoneWithDialCodesCubit }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const close = useClosePanel();
   const state = useCubitState(cubit);
   const m = useKitScreenMetrics();
@@ -77,7 +77,7 @@ export function PhoneWithDialCodesTextField({
   hasError = false,
   initialPhone,
 }: PhoneWithDialCodesTextFieldProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('SearchPhoneWithDialCodesCubit'));
   const dialCode = useCubitState(cubit, (s) => s.selectedCountryCode);
 
@@ -102,6 +102,7 @@ export function PhoneWithDialCodesTextField({
       hintText={t('login.input_phone_number')}
       initialValue={initialPhone}
       keyboardType="number"
+      inputFilter={phoneDigits}
       clearable
       hasError={hasError}
       textStyle={{ fontSize: 16, fontWeight: 500 }}

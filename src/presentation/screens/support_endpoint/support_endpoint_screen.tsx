@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { i18n } from '@/core/i18n';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { AppContactImage } from '@/domain/entities/app_config/app_contact';
 import { RouteServices } from '@/presentation/routes/route_services';
@@ -36,14 +36,14 @@ export function SupportEndpointContainer({ entry }: { entry: AppContactImage }) 
 
 /** The support channels of the footer configuration, the company information and its badges. */
 export function SupportEndpointScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('SupportEndpointCubit'));
   const state = useCubitState(cubit);
   const m = useKitScreenMetrics();
 
   useCubitListener(cubit, (_prev, next) => {
     if (next.errorMessage !== '')
-      void showErrorDialog({ message: next.errorMessage, buttonTitle: t('common.ok') });
+      void showErrorDialog({ message: trMessage(next.errorMessage), buttonTitle: t('common.ok') });
   });
 
   const gap = ContextX.isTablet(m) ? 24 : 16;

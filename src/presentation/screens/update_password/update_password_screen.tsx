@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
-import { i18n } from '@/core/i18n';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { AccountFormPage } from '@/presentation/screens/account_setting/account_form_page';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
 import { useAccountUpdateDialogs } from '@/presentation/screens/account_setting/use_account_update_dialogs';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ValidationTextFieldContainer } from '@/presentation/widgets/form_fields';
 
 type Field = 'old' | 'new' | 'confirm';
 
 /** The signed-in learner changes the password. */
 export function UpdatePasswordScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('UpdatePasswordCubit'));
   const state = useCubitState(cubit);
   const [texts, setTexts] = useState<Record<Field, string>>({ old: '', new: '', confirm: '' });
@@ -68,7 +68,7 @@ export function UpdatePasswordScreen() {
           <ValidationTextFieldContainer
             value={texts[r.field]}
             hintText={`* ${r.caption}`}
-            errorText={r.error}
+            errorText={r.error === null ? null : trMessage(r.error)}
             obscureText={r.hidden}
             onChanged={(text) => change(r.field, text)}
             onObscureTap={r.onObscure}

@@ -1,4 +1,4 @@
-import { tr } from '@/core/i18n';
+import { type TranslationKey, tr } from '@/core/i18n';
 import { TargetData } from './target_data';
 import { TourGuideBaseWidget } from './tour_guide_base_widget';
 import { TourTargetKey } from './tour_target_key';
@@ -24,7 +24,7 @@ export function kteTourSteps(): TargetData[] {
   ];
 }
 
-const MESSAGE_KEYS: Readonly<Record<number, string>> = {
+const MESSAGE_KEYS: Readonly<Record<number, TranslationKey>> = {
   1: 'kivo_talk.tour_guide.first_step',
   2: 'kivo_talk.tour_guide.second_step',
   3: 'kivo_talk.tour_guide.third_step',

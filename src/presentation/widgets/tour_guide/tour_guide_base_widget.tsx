@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { PreferencePosition } from '@/core/enums/preference_position';
-import { tr } from '@/core/i18n';
+import { type TranslationKey, tr } from '@/core/i18n';
 import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
@@ -31,7 +31,10 @@ function isLastStep(step: number, numberOfSteps: number): boolean {
 }
 
 /** @returns the translation key of the main button and whether it ends the tour */
-export function mainButtonTitle(step: number, numberOfSteps: number): { key: string; closes: boolean } {
+export function mainButtonTitle(
+  step: number,
+  numberOfSteps: number,
+): { key: TranslationKey; closes: boolean } {
   // A one-step tour ends on its only step.
   if (isLastStep(step, numberOfSteps)) return { key: 'common.start_now', closes: true };
   if (step <= 1) return { key: 'kivo_talk.tour_guide.explore', closes: false };
