@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { VSRTimestamp } from '@/domain/entities/vsr_ielts/vsr_timestamp';
 import type { AnswerInAnyOrderOption } from './answer_in_any_order_option';
 import type { ExerciseElement } from './exercise_element';
@@ -46,8 +47,8 @@ export class ExerciseBody {
     Object.assign(this, p);
   }
 
-  copyWith({ questions }: { questions?: readonly ExerciseQuestion[] }): ExerciseBody {
-    return new ExerciseBody({ ...this, questions: questions ?? this.questions });
+  copyWith(changes: { questions?: readonly ExerciseQuestion[] }): ExerciseBody {
+    return copyWith<ExerciseBody>(this, changes);
   }
 
   get filledQuestion(): number {

@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import { IterableProductCategoryX, ProductCategory } from '@/core/enums/product_category';
 import type { ExerciseElement } from './exercise_element';
 import type { TestExercise } from './test_exercise';
@@ -41,8 +42,8 @@ export class SectionDetail {
     return IterableProductCategoryX.fromValue(this.productCategoryId);
   }
 
-  copyWith({ exercises }: { exercises?: readonly TestExercise[] }): SectionDetail {
-    return new SectionDetail({ ...this, exercises: exercises ?? this.exercises });
+  copyWith(changes: { exercises?: readonly TestExercise[] }): SectionDetail {
+    return copyWith<SectionDetail>(this, changes);
   }
 
   /** Chinese sections offer the pinyin switch of instant-feedback exercises. */

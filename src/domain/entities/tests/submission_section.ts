@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { ExerciseBody } from '@/domain/entities/exercise/exercise_body';
 import type { ExerciseElement } from '@/domain/entities/exercise/exercise_element';
 import type { VideoPlayerData } from '@/domain/entities/exercise/video_player_data';
@@ -29,8 +30,8 @@ export class SubmissionSection {
     Object.assign(this, p);
   }
 
-  copyWith({ exercises }: { exercises?: readonly ExerciseBody[] }): SubmissionSection {
-    return new SubmissionSection({ ...this, exercises: exercises ?? this.exercises });
+  copyWith(changes: { exercises?: readonly ExerciseBody[] }): SubmissionSection {
+    return copyWith<SubmissionSection>(this, changes);
   }
 
   get sectionIsEmpty(): boolean {

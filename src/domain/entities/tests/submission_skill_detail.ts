@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_question';
 import type { VideoPlayerData } from '@/domain/entities/exercise/video_player_data';
 import type { ActionPlan } from '@/domain/entities/marking/shared/action_plan';
@@ -67,8 +68,8 @@ export class SubmissionSkillDetail {
     Object.assign(this, p);
   }
 
-  copyWith({ sections }: { sections?: readonly SubmissionSection[] }): SubmissionSkillDetail {
-    return new SubmissionSkillDetail({ ...this, sections: sections ?? this.sections });
+  copyWith(changes: { sections?: readonly SubmissionSection[] }): SubmissionSkillDetail {
+    return copyWith<SubmissionSkillDetail>(this, changes);
   }
 
   get hasResult(): boolean {
