@@ -1,5 +1,7 @@
 import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
+import { outDir, port, vendorPort } from './e2e/servers';
 
 // Debian's Chromium: never a downloaded browser.
 function chromiumPath(): string {
@@ -12,9 +14,10 @@ function chromiumPath(): string {
   return '/usr/bin/chromium';
 }
 
-// Several developers can run browser tests at once with their own port and build folder.
-const port = Number(process.env.E2E_PORT ?? 4173);
-const outDir = process.env.E2E_OUT ?? 'dist-demo';
+// The vendor build's settings point at local dead-end addresses.
+const vendorSettings = JSON.parse(
+  readFileSync(new URL('./scripts/vendor_settings.json', import.meta.url), 'utf8'),
+) as Record<string, string>;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,10 +44,19 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { ...devices['Pixel 7'], browserName: 'chromium' } }],
-  webServer: {
-    command: `npx vite build --mode demo --outDir ${outDir} && npx vite preview --mode demo --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 180_000,
-  },
+  webServer: [
+    {
+      command: `npx vite build --mode demo --outDir ${outDir} && npx vite preview --mode demo --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+    {
+      command: `npx vite build --outDir ${outDir}-vendor && npx vite preview --outDir ${outDir}-vendor --port ${vendorPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${vendorPort}`,
+      env: { ...(process.env as Record<string, string>), ...vendorSettings },
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+  ],
 });

@@ -7,6 +7,15 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+// Chunks of the vendors' SDKs carry a "vendor-" prefix, so tests and the bench can tell when they load.
+const VENDOR_PACKAGES = /node_modules\/(@sentry|@sentry-internal|firebase|@firebase|clevertap-web-sdk)\//;
+
+function chunkFileName(chunk: { moduleIds: readonly string[] }): string {
+  return chunk.moduleIds.some((id) => VENDOR_PACKAGES.test(id))
+    ? 'assets/vendor-[name]-[hash].js'
+    : 'assets/[name]-[hash].js';
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -19,6 +28,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,
+    rollupOptions: { output: { chunkFileNames: chunkFileName } },
   },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },

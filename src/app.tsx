@@ -3,12 +3,15 @@ import '@/presentation/i18n_react';
 import '@/presentation/screens/app/app_shell.css';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { logger } from '@/core/logger';
+import { whenIdle } from '@/core/utils/when_idle';
 import { DeeplinkHandler } from '@/deeplink_handler';
 import { getIt } from '@/di/container';
 import type { AppConfigRepository } from '@/domain/repositories/app_config/app_config_repository';
-import { AppRoutes } from '@/presentation/routes/app_routes';
+import { appRoutes, LockableLoginScreen } from '@/presentation/routes/app_routes';
+import { whenFirstScreenDrawn } from '@/presentation/routes/first_screen';
 import type { NavigatorObserver } from '@/presentation/routes/navigator/navigator_observer';
 import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { routeObserver } from '@/presentation/routes/route_observer';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { MonitorNavigatorObserver } from '@/presentation/screens/app/monitor_navigator_observer';
@@ -49,7 +52,11 @@ function checkCurrentVersion(): void {
 
 /** The root view: the app's one navigator, laid out by breakpoints, with the forced-update check. */
 export function App() {
-  const [initialRoute] = useState(() => AppRoutes.initialRouteFor(window.location.pathname));
+  const [initialRoute] = useState(() => {
+    // Only this view imports the route table; sign-out gets its screen from here.
+    RouteServices.instance.registerLoginScreen(LockableLoginScreen);
+    return AppRoutes.initialRouteFor(window.location.pathname);
+  });
   const [appConfigRepository] = useState(() => lazyOnce(() => getIt.get('AppConfigRepository')));
   const [observers] = useState<readonly NavigatorObserver[]>(() => [
     RouteServices.instance.routeStackObserver,
@@ -66,13 +73,22 @@ export function App() {
     ));
     // The navigator is mounted now; a link that arrived earlier opens once the splash has left.
     void DeeplinkHandler.handlePending();
-    checkCurrentVersion();
+    // The remote configuration is a vendor service: it waits until the first screen is usable.
+    let mounted = true;
+    void whenFirstScreenDrawn().then(() =>
+      whenIdle(() => {
+        if (mounted) checkCurrentVersion();
+      }),
+    );
     // Coming back to the foreground checks again.
     const onVisibility = () => {
       if (document.visibilityState === 'visible') checkCurrentVersion();
     };
     document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
+    return () => {
+      mounted = false;
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
   }, []);
 
   return (
@@ -80,7 +96,7 @@ export function App() {
       <ResponsiveWrapper>
         <StackNavigator
           navigatorKey={RouteServices.instance.navigatorKey}
-          routes={AppRoutes.routes}
+          routes={appRoutes}
           initialRoute={initialRoute}
           observers={observers}
         />

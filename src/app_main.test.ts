@@ -14,6 +14,7 @@ function recordingSteps(failing: ReadonlySet<string> = new Set()) {
     if (failing.has(name)) throw new Error(`${name} failed`);
     log.push(`${name}:end`);
   };
+  const afterFirstScreen: Array<() => Promise<void>> = [];
   const steps: StartUpSteps = {
     initBinding: sync('binding'),
     loadPackageInfo: later('packageInfo'),
@@ -25,7 +26,8 @@ function recordingSteps(failing: ReadonlySet<string> = new Set()) {
       log.push('dependencies:end');
     },
     initCloudApp: later('cloudApp'),
-    setCaptchaKey: sync('captcha'),
+    setCaptchaKey: sync('captchaKey'),
+    startCaptcha: sync('captcha'),
     routeFrameworkErrors: sync('crashReports'),
     setupNotifications: sync('notifications'),
     startMonitor: async (options) => {
@@ -34,13 +36,18 @@ function recordingSteps(failing: ReadonlySet<string> = new Set()) {
       log.push('monitor:end');
     },
     runApp: sync('runApp'),
+    afterFirstScreen: (task) => {
+      log.push('afterFirstScreen');
+      afterFirstScreen.push(task);
+    },
   };
-  return { log, steps };
+  const firstScreenShown = () => Promise.all(afterFirstScreen.map((task) => task()));
+  return { log, steps, firstScreenShown };
 }
 
 describe('appMain', () => {
-  it('runs the start-up steps in their fixed order, awaiting the awaited ones', async () => {
-    const { log, steps } = recordingSteps();
+  it('shows the app before any vendor service starts, then starts them in order', async () => {
+    const { log, steps, firstScreenShown } = recordingSteps();
     await appMain('prod', steps);
     expect(log).toEqual([
       'binding',
@@ -50,21 +57,27 @@ describe('appMain', () => {
       'localization:end',
       'dependencies(prod):start',
       'dependencies:end',
+      'crashReports',
+      'captchaKey',
+      'runApp',
+      'afterFirstScreen',
+    ]);
+    await firstScreenShown();
+    expect(log.slice(11)).toEqual([
+      'monitor(prod, 1):start',
+      'monitor:end',
       'cloudApp:start',
       'cloudApp:end',
       'captcha',
-      'crashReports',
       'notifications',
-      'monitor(prod, 1):start',
-      'monitor:end',
-      'runApp',
     ]);
   });
 
-  it('still shows the app when a cloud service fails to start', async () => {
-    const { log, steps } = recordingSteps(new Set(['cloudApp']));
+  it('starts the remaining vendor services when the cloud services fail to start', async () => {
+    const { log, steps, firstScreenShown } = recordingSteps(new Set(['cloudApp']));
     await appMain('prod', steps);
-    expect(log.at(-1)).toBe('runApp');
+    await firstScreenShown();
+    expect(log.slice(-2)).toEqual(['captcha', 'notifications']);
   });
 
   it('stops when the container cannot be filled', async () => {

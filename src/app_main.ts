@@ -8,14 +8,18 @@ export interface StartUpSteps {
   loadPackageInfo(): Promise<void>;
   initLocalization(): Promise<void>;
   configureDependencies(environment: string): Promise<void>;
-  initCloudApp(): Promise<void>;
-  /** Starts the captcha client in the background. */
-  setCaptchaKey(key: string): void;
   routeFrameworkErrors(): void;
+  /** Hands the captcha client its key; it starts when first needed or by `startCaptcha`. */
+  setCaptchaKey(key: string): void;
+  runApp(): void;
+  /** Runs `task` once the first screen is usable and the page is idle. */
+  afterFirstScreen(task: () => Promise<void>): void;
+  // The vendor services: no first screen needs them, so they start after it.
+  startMonitor(options: MonitorOptions): Promise<void>;
+  initCloudApp(): Promise<void>;
+  startCaptcha(): void;
   /** Starts the push set-up in the background. */
   setupNotifications(): void;
-  startMonitor(options: MonitorOptions): Promise<void>;
-  runApp(): void;
 }
 
 /** @returns the error monitor's options: one endpoint setting for every flavor */
@@ -35,16 +39,22 @@ async function tolerate(step: string, run: () => Promise<void>): Promise<void> {
   }
 }
 
-/** Starts the app in its fixed order; a container that cannot be filled stops start-up. */
+/**
+ * Starts the app in its fixed order; a container that cannot be filled stops start-up. The vendor
+ * services start after the first screen, monitor first so that it hears the others fail.
+ */
 export async function appMain(environment: string, steps: StartUpSteps): Promise<void> {
   steps.initBinding();
   await steps.loadPackageInfo();
   await steps.initLocalization();
   await steps.configureDependencies(environment);
-  await tolerate('Cloud services', () => steps.initCloudApp());
-  steps.setCaptchaKey(BuildConfigs.recaptchaKey);
   steps.routeFrameworkErrors();
-  steps.setupNotifications();
-  await tolerate('Error monitor', () => steps.startMonitor(monitorOptions(environment)));
+  steps.setCaptchaKey(BuildConfigs.recaptchaKey);
   steps.runApp();
+  steps.afterFirstScreen(async () => {
+    await tolerate('Error monitor', () => steps.startMonitor(monitorOptions(environment)));
+    await tolerate('Cloud services', () => steps.initCloudApp());
+    steps.startCaptcha();
+    steps.setupNotifications();
+  });
 }

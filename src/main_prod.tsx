@@ -1,17 +1,21 @@
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from '@/app';
 import { AppLocalization } from '@/app_localization';
 import { appMain, type StartUpSteps } from '@/app_main';
 import { logger } from '@/core/logger';
-import { PackageInfoConfig } from '@/core/package_info_config';
+import { whenIdle } from '@/core/utils/when_idle';
 import { configureDependencies } from '@/di/configure_dependencies';
 import { getIt } from '@/di/container';
 import { appFlavor, Flavor, setAppFlavor } from '@/flavors';
 import { AuthRecaptchaServices } from '@/platform/captcha/auth_recaptcha_services';
 import { CaptchaClientFake } from '@/platform/captcha/captcha_fake';
 import { CaptchaClientWeb } from '@/platform/captcha/captcha_web';
+import { PackageInfoConfig } from '@/platform/device_info/package_info_config';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { PreferencesWeb } from '@/platform/preferences/preferences_web';
+import { notAFirstScreen, whenFirstScreenDrawn } from '@/presentation/routes/first_screen';
+import { AppRoutes } from '@/presentation/routes/route_names';
 
 function preferences() {
   try {
@@ -42,12 +46,11 @@ function webStartUpSteps(container: HTMLElement): StartUpSteps {
       }
       await configureDependencies(environment);
     },
-    initCloudApp: () => getIt.get('CloudApp').initializeApp(),
     setCaptchaKey(key) {
       AuthRecaptchaServices.configureClient(() =>
         __DEMO__ ? new CaptchaClientFake() : new CaptchaClientWeb(),
       );
-      AuthRecaptchaServices.instance.key = key;
+      AuthRecaptchaServices.instance.setKeyLater(key);
     },
     routeFrameworkErrors() {
       const cloudApp = getIt.get('CloudApp');
@@ -58,6 +61,15 @@ function webStartUpSteps(container: HTMLElement): StartUpSteps {
       window.addEventListener('error', (e) => reportError(e.error ?? e.message));
       window.addEventListener('unhandledrejection', (e) => reportError(e.reason));
     },
+    afterFirstScreen(task) {
+      void whenFirstScreenDrawn().then(() =>
+        whenIdle(() => {
+          task().catch((error: unknown) => logger.error(`Background services: ${String(error)}`));
+        }),
+      );
+    },
+    initCloudApp: () => getIt.get('CloudApp').initializeApp(),
+    startCaptcha: () => void AuthRecaptchaServices.instance.start(),
     setupNotifications() {
       // A push service that cannot be set up must not stop start-up.
       try {
@@ -68,13 +80,23 @@ function webStartUpSteps(container: HTMLElement): StartUpSteps {
     },
     startMonitor: (options) => getIt.get('ErrorMonitor').init(options),
     runApp() {
-      root?.render(<App />);
+      // Development builds run under StrictMode so effects that do not clean up show early.
+      root?.render(
+        import.meta.env.DEV ? (
+          <StrictMode>
+            <App />
+          </StrictMode>
+        ) : (
+          <App />
+        ),
+      );
     },
   };
 }
 
 /** The production entry point. */
 function main(): void {
+  notAFirstScreen(AppRoutes.splashScreen);
   setAppFlavor(Flavor.parse(import.meta.env.VITE_FLAVOR) ?? Flavor.PROD);
   const container = document.getElementById('root');
   if (!container) return;

@@ -29,6 +29,17 @@ describe('AuthRecaptchaServices', () => {
     expect(client.executed).toEqual(['login', 'signup', 'forget_password']);
   });
 
+  it('a key kept for later starts the client on the first token request, once', async () => {
+    const client = new CaptchaClientFake();
+    const services = new AuthRecaptchaServices(client);
+    services.setKeyLater('site-key');
+    expect(client.inits).toEqual([]);
+    await Promise.all([services.verifyLogin(), services.start()]);
+    await services.verifySignUp();
+    expect(client.inits).toEqual([{ siteKey: 'site-key', timeoutMs: CAPTCHA_INIT_TIMEOUT_MS }]);
+    expect(client.executed).toEqual(['login', 'signup']);
+  });
+
   it('rejects when the started client fails to give a token', async () => {
     const client = new CaptchaClientFake();
     client.execute = async (_action: CaptchaAction) => {

@@ -5,9 +5,10 @@ import type { CaptchaAction, CaptchaClient } from './captcha';
 export const CAPTCHA_INIT_TIMEOUT_MS = 10_000;
 
 /**
- * The sign-in captcha service. Setting `key` starts the client in the background; until it has
- * started, every verify answers an empty text (the server decides). Once started, a token request that
- * fails rejects, so the sign-in reports an error instead of sending a token that was never given.
+ * The sign-in captcha service. Setting `key` starts the client in the background; `setKeyLater` keeps
+ * the key and leaves the start to `start()` or the first token request. While the client is starting,
+ * every verify answers an empty text (the server decides). Once started, a token request that fails
+ * rejects, so the sign-in reports an error instead of sending a token that was never given.
  */
 export class AuthRecaptchaServices {
   private static shared: AuthRecaptchaServices | undefined;
@@ -28,6 +29,7 @@ export class AuthRecaptchaServices {
   }
 
   private _key = '';
+  private starting: Promise<void> | null = null;
   isReady = false;
 
   constructor(private readonly client: CaptchaClient) {}
@@ -38,7 +40,19 @@ export class AuthRecaptchaServices {
 
   set key(value: string) {
     this._key = value;
-    void this._initClient();
+    this.starting = this._initClient();
+  }
+
+  /** Keeps the key without loading the client yet. */
+  setKeyLater(value: string): void {
+    this._key = value;
+    this.starting = null;
+  }
+
+  /** Starts the client once; later calls wait for the same start. */
+  start(): Promise<void> {
+    this.starting ??= this._initClient();
+    return this.starting;
   }
 
   async _initClient(): Promise<void> {
@@ -62,6 +76,8 @@ export class AuthRecaptchaServices {
   }
 
   private async verify(action: CaptchaAction): Promise<string> {
+    // The first token request starts a client that was left to start when needed.
+    if (this.starting === null) await this.start();
     if (!this.isReady) return '';
     try {
       return await this.client.execute(action);

@@ -9,12 +9,19 @@ import { loadFirebaseApp } from './firebase_loader';
  * go to `reportCrash` (the error monitor).
  */
 export class CloudAppWeb implements CloudApp {
+  private markInitialized: () => void = () => {};
+  // Screen views wait for start-up to initialise the app, after the first screen.
+  private readonly initialized = new Promise<void>((resolve) => {
+    this.markInitialized = resolve;
+  });
+
   constructor(
     private readonly options: FirebaseOptions | null,
     private readonly reportCrash: (details: CrashDetails) => void,
   ) {}
 
   async initializeApp(): Promise<void> {
+    this.markInitialized();
     if (this.options) await loadFirebaseApp(this.options);
   }
 
@@ -24,6 +31,7 @@ export class CloudAppWeb implements CloudApp {
 
   async logScreenView(view: ScreenView): Promise<void> {
     if (!this.options) return;
+    await this.initialized;
     const [app, analytics] = await Promise.all([loadFirebaseApp(this.options), import('firebase/analytics')]);
     if (!(await analytics.isSupported())) return;
     analytics.logEvent(analytics.getAnalytics(app), 'screen_view', {

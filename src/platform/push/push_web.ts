@@ -38,10 +38,11 @@ export class PushServiceWeb implements PushService {
     return this.sdk;
   }
 
+  /** Applied when the SDK loads (at sign-in or the first event), or at once if it has. */
   setDebugLevel(level: number): void {
     this.debugLevel = level;
-    void this.load()
-      .then((sdk) => sdk.setLogLevel(level))
+    void this.sdk
+      ?.then((sdk) => sdk.setLogLevel(level))
       .catch((e: unknown) => logger.error(`Push SDK not loaded: ${String(e)}`));
   }
 

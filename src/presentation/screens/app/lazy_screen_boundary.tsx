@@ -1,6 +1,16 @@
-import { Component, type ComponentType, createElement, lazy, type ReactNode } from 'react';
+import {
+  Component,
+  type ComponentType,
+  createElement,
+  lazy,
+  type ReactNode,
+  useContext,
+  useEffect,
+} from 'react';
 import { tr } from '@/core/i18n';
 import { logger } from '@/core/logger';
+import { screenDrawn } from '@/presentation/routes/first_screen';
+import { RouteContext } from '@/presentation/routes/navigator/navigator_context';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import styles from './lazy_screen_boundary.module.css';
 
@@ -32,6 +42,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return function LazyScreen(props: P) {
     return createElement(current as ComponentType<P>, props);
   };
+}
+
+// Its effect runs only once the screen beside it has loaded and been committed.
+function ScreenDrawn() {
+  const route = useContext(RouteContext);
+  useEffect(() => screenDrawn(route?.name), [route]);
+  return null;
 }
 
 interface State {
@@ -69,6 +86,7 @@ export class LazyScreenBoundary extends Component<{ readonly children: ReactNode
     return (
       <div key={this.state.attempt} style={{ display: 'contents' }}>
         {this.props.children}
+        <ScreenDrawn />
       </div>
     );
   }
