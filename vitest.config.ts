@@ -23,6 +23,8 @@ export default defineConfig({
   test: {
     reporters: ['default', ['json', { outputFile: process.env.VITEST_REPORT ?? 'reports/vitest.json' }]],
     restoreMocks: true,
+    // The colour table reads theme.css as text; other styles stay unprocessed in tests.
+    css: { include: [/theme\.css/] },
     // One pre-bundled copy of React for the browser tests and the libraries that use it.
     deps: {
       optimizer: {

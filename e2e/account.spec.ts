@@ -179,9 +179,10 @@ test('the demo profile picture, the country flags and the support badges load', 
 
   await page.getByRole('button', { name: 'Account information' }).click();
   await expect.poll(() => routeNames(page).then((r) => r.at(-1))).toBe('update_user_info_screen');
-  await page.getByText('Việt Nam', { exact: true }).click();
+  // The fake services answer in the interface language.
+  await page.getByText('Vietnam', { exact: true }).click();
   await expectPicturesLoaded(page.getByRole('listbox'), 3);
-  await page.getByRole('option', { name: 'Việt Nam' }).click();
+  await page.getByRole('option', { name: 'Vietnam' }).click();
   await pop(page);
 
   await page.getByRole('button', { name: 'Support' }).click();

@@ -4,12 +4,13 @@ type Nav = { routeNames(): Array<string | null> };
 const routeNames = (page: Page) =>
   page.evaluate(() => (window as unknown as { __kivoNav?: Nav }).__kivoNav?.routeNames() ?? []);
 
-/** Every value kept in IndexedDB and localStorage, as text. */
+/** Every value the app keeps in IndexedDB and localStorage, as text (not the demo services' own state). */
 async function storedText(page: Page): Promise<string> {
   return page.evaluate(async () => {
     const out: string[] = [];
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i) ?? '';
+      if (key.startsWith('kivo_demo_fake.')) continue;
       out.push(key, localStorage.getItem(key) ?? '');
     }
     const text = (v: unknown): string => {

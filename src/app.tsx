@@ -7,10 +7,11 @@ import { whenIdle } from '@/core/utils/when_idle';
 import { DeeplinkHandler } from '@/deeplink_handler';
 import { getIt } from '@/di/container';
 import type { AppConfigRepository } from '@/domain/repositories/app_config/app_config_repository';
-import { AppRoutes } from '@/presentation/routes/app_routes';
+import { appRoutes, LockableLoginScreen } from '@/presentation/routes/app_routes';
 import { whenFirstScreenDrawn } from '@/presentation/routes/first_screen';
 import type { NavigatorObserver } from '@/presentation/routes/navigator/navigator_observer';
 import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { routeObserver } from '@/presentation/routes/route_observer';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { MonitorNavigatorObserver } from '@/presentation/screens/app/monitor_navigator_observer';
@@ -51,7 +52,11 @@ function checkCurrentVersion(): void {
 
 /** The root view: the app's one navigator, laid out by breakpoints, with the forced-update check. */
 export function App() {
-  const [initialRoute] = useState(() => AppRoutes.initialRouteFor(window.location.pathname));
+  const [initialRoute] = useState(() => {
+    // Only this view imports the route table; sign-out gets its screen from here.
+    RouteServices.instance.registerLoginScreen(LockableLoginScreen);
+    return AppRoutes.initialRouteFor(window.location.pathname);
+  });
   const [appConfigRepository] = useState(() => lazyOnce(() => getIt.get('AppConfigRepository')));
   const [observers] = useState<readonly NavigatorObserver[]>(() => [
     RouteServices.instance.routeStackObserver,
@@ -91,7 +96,7 @@ export function App() {
       <ResponsiveWrapper>
         <StackNavigator
           navigatorKey={RouteServices.instance.navigatorKey}
-          routes={AppRoutes.routes}
+          routes={appRoutes}
           initialRoute={initialRoute}
           observers={observers}
         />

@@ -1,6 +1,6 @@
 import { logger } from '@/core/logger';
-import { AppRoutes } from '@/presentation/routes/app_routes';
 import type { NavigatorObserver } from '@/presentation/routes/navigator/navigator_observer';
+import { AppRoutes, type RouteNameWithoutArgs } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 
 /** The link types a notification can carry. */
@@ -63,7 +63,7 @@ export function matchDeeplink(
 }
 
 /** The route a link type opens. */
-const routeOf = (type: DeeplinkType): string => {
+const routeOf = (type: DeeplinkType): RouteNameWithoutArgs => {
   switch (type) {
     case DeeplinkType.vwrIeltsResult:
       return AppRoutes.vwrIeltsScreen;

@@ -1,9 +1,9 @@
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from '@/app';
 import { AppLocalization } from '@/app_localization';
 import { appMain, type StartUpSteps } from '@/app_main';
 import { logger } from '@/core/logger';
-import { PackageInfoConfig } from '@/core/package_info_config';
 import { whenIdle } from '@/core/utils/when_idle';
 import { configureDependencies } from '@/di/configure_dependencies';
 import { getIt } from '@/di/container';
@@ -11,10 +11,11 @@ import { appFlavor, Flavor, setAppFlavor } from '@/flavors';
 import { AuthRecaptchaServices } from '@/platform/captcha/auth_recaptcha_services';
 import { CaptchaClientFake } from '@/platform/captcha/captcha_fake';
 import { CaptchaClientWeb } from '@/platform/captcha/captcha_web';
+import { PackageInfoConfig } from '@/platform/device_info/package_info_config';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { PreferencesWeb } from '@/platform/preferences/preferences_web';
-import { AppRoutes } from '@/presentation/routes/app_routes';
 import { notAFirstScreen, whenFirstScreenDrawn } from '@/presentation/routes/first_screen';
+import { AppRoutes } from '@/presentation/routes/route_names';
 
 function preferences() {
   try {
@@ -79,7 +80,16 @@ function webStartUpSteps(container: HTMLElement): StartUpSteps {
     },
     startMonitor: (options) => getIt.get('ErrorMonitor').init(options),
     runApp() {
-      root?.render(<App />);
+      // Development builds run under StrictMode so effects that do not clean up show early.
+      root?.render(
+        import.meta.env.DEV ? (
+          <StrictMode>
+            <App />
+          </StrictMode>
+        ) : (
+          <App />
+        ),
+      );
     },
   };
 }

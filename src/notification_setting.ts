@@ -3,9 +3,9 @@ import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { DeeplinkHandler, parseDeeplink } from '@/deeplink_handler';
 import type { Permissions } from '@/platform/permissions/permissions';
 import type { NotificationChannel, PushPayload, PushService } from '@/platform/push/push';
-import { AppRoutes } from '@/presentation/routes/app_routes';
 import type { AppRoute } from '@/presentation/routes/navigator/app_route';
 import type { RouteAwareNotificationSetting } from '@/presentation/routes/route_aware_notification_setting';
+import { AppRoutes } from '@/presentation/routes/route_names';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'KivoCleverTapChannel',

@@ -1,5 +1,4 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
-import { tr } from './i18n';
 
 /** One error as the learner will see it. */
 export class ErrorResponse {
@@ -29,7 +28,7 @@ export class ErrorResponse {
       return new ErrorResponse(json.error_code, json.message);
     }
     // A "message" of another type is not shown: it is not text the learner can read.
-    const message = typeof json.message === 'string' ? json.message : tr('common.something_went_wrong');
+    const message = typeof json.message === 'string' ? json.message : 'common.something_went_wrong';
     return new ErrorResponse('999', message);
   }
 

@@ -28,7 +28,7 @@ export class ApiFailure extends Failure {
   }
 }
 
-/** The request succeeded but carried nothing usable; `message` is already translated. */
+/** The request succeeded but carried nothing usable; `message` is a translation key or a server's text. */
 export class EmptyDataFailure extends Failure {
   constructor(readonly message: string) {
     super();

@@ -44,7 +44,8 @@ describe('fake account handlers', () => {
   it('puts an uploaded avatar into the session profile', async () => {
     const token = await signIn();
     const form = new FormData();
-    form.append('file', new File(['picture'], 'me.jpg', { type: 'image/jpeg' }));
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    form.append('file', new File([jpeg], 'me.jpg', { type: 'application/octet-stream' }));
     const upload = await fetch(`${FAKE_BASE_URLS.api}/mobile/v3/user/avatar`, {
       method: 'POST',
       headers: { authorization: token },
@@ -54,7 +55,21 @@ describe('fake account handlers', () => {
     const me = await fetch(`${FAKE_BASE_URLS.auth}/v1.1/auth/me`, { headers: { authorization: token } });
     const body = (await me.json()) as { data: { avatar: string; username: string } };
     expect(body.data).toMatchObject({ username: 'minhanh' });
-    expect(body.data.avatar).toMatch(/^data:image\/svg\+xml/);
+    // The picture sent comes back.
+    expect(body.data.avatar).toBe(`data:image/jpeg;base64,${btoa(String.fromCharCode(...jpeg))}`);
+  });
+
+  it('refuses a file that is not a picture, in the language asked for', async () => {
+    const token = await signIn();
+    const form = new FormData();
+    form.append('file', new File(['%PDF'], 'cv.pdf', { type: 'application/pdf' }));
+    const upload = await fetch(`${FAKE_BASE_URLS.api}/mobile/v3/user/avatar`, {
+      method: 'POST',
+      headers: { authorization: token, 'accept-language': 'en' },
+      body: form,
+    });
+    expect(upload.status).toBe(422);
+    expect(await upload.json()).toMatchObject({ message: 'The chosen file is not a picture' });
   });
 
   it('refuses a deletion with a wrong password and keeps the session', async () => {

@@ -3,26 +3,38 @@ import { assistantEndpoints as E } from '@/data/network/endpoints/assistant_endp
 import { FAKE_BASE_URLS } from '@/flavors';
 import {
   assistantConfig,
+  FAILING_REPLY_TRIGGER,
+  type FakeMessage,
+  type FakeSession,
   firstMessages,
   firstSessions,
   message,
   reply,
   session,
 } from './fixtures/assistant/assistant_fixtures';
-import { envelope, fakeService, jsonBody } from './fixtures/fake_http';
+import { envelope, failure, fakeService, jsonBody } from './fixtures/fake_http';
 
-type Message = ReturnType<typeof message>;
-
-// What the fake assistant remembers while the app runs: sessions and their messages, newest first.
+// What the fake assistant remembers while the app runs: sessions newest first, and each
+// session's messages newest first.
 const state = {
-  sessions: [...firstSessions] as Record<string, unknown>[],
-  messages: new Map<string, Message[]>([['la-session-1', [...firstMessages]]]),
+  sessions: [] as FakeSession[],
+  messages: new Map<string, FakeMessage[]>(),
   nextId: 100,
 };
 
+/** Puts the fake assistant back to its first sessions and messages. */
+export function resetAssistantService(): void {
+  state.sessions = firstSessions();
+  state.messages = new Map(firstMessages());
+  state.nextId = 100;
+}
+resetAssistantService();
+
+const now = () => Math.floor(Date.now() / 1000);
+
 /** Handlers of the fake learning-assistant service; answers come in the envelope. */
 export const assistantHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.assistant, [
-  [E.getLearningAssistantConfig, () => envelope(assistantConfig)],
+  [E.getLearningAssistantConfig, () => envelope(assistantConfig(state.sessions[0]?.language ?? null))],
   [
     E.sessions,
     ({ request }) => {
@@ -31,7 +43,7 @@ export const assistantHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.as
       const sectionId = Number(q.get('section_id'));
       const exerciseId = q.get('exercise_id');
       const excludeExercise = q.get('exclude_exercise') === '1';
-      const fits = (s: Record<string, unknown>) =>
+      const fits = (s: FakeSession) =>
         s.section_id === sectionId &&
         (exerciseId !== null
           ? s.exercise_id === Number(exerciseId)
@@ -42,7 +54,7 @@ export const assistantHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.as
   [
     E.createNewSession,
     async ({ request }) => {
-      const created = session(`la-session-${state.nextId++}`, await jsonBody(request));
+      const created = session(`la-session-${state.nextId++}`, await jsonBody(request), now());
       state.sessions.unshift(created);
       state.messages.set(created.session_id, []);
       return envelope(created);
@@ -52,20 +64,31 @@ export const assistantHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.as
     E.getMessages,
     ({ params, request }) => {
       const q = new URL(request.url).searchParams;
-      const perPage = Number(q.get('per_page') ?? 20);
+      const perPage = Math.max(1, Number(q.get('per_page') ?? 20));
       const page = Math.max(1, Number(q.get('page') ?? 1));
-      const all = state.messages.get(String(params.sessionId)) ?? [];
+      const all = state.messages.get(String(params.sessionId));
+      if (!all) return failure(404, 'SESSION_NOT_FOUND', 'Session not found');
       return envelope({ messages: all.slice((page - 1) * perPage, page * perPage) });
     },
   ],
   [
     E.sendMessage,
     async ({ params, request }) => {
+      const id = String(params.sessionId);
+      const found = state.sessions.find((s) => s.session_id === id);
+      const list = state.messages.get(id);
+      if (!found || !list) return failure(404, 'SESSION_NOT_FOUND', 'Session not found');
       const text = String((await jsonBody(request)).text ?? '');
+      if (text.trim() === '') return failure(422, 'EMPTY_MESSAGE', 'The message is empty');
+      if (text.includes(FAILING_REPLY_TRIGGER)) {
+        return failure(500, 'ASSISTANT_UNAVAILABLE', 'The assistant could not answer');
+      }
       const input = message(`m-${state.nextId++}`, 'user', text);
-      const answer = message(`m-${state.nextId++}`, 'assistant', reply(text));
-      const list = state.messages.get(String(params.sessionId)) ?? [];
-      state.messages.set(String(params.sessionId), [answer, input, ...list]);
+      const answer = message(`m-${state.nextId++}`, 'assistant', reply(text, found.language));
+      list.unshift(answer, input);
+      found.updated_at = now();
+      // The session moves to the front, as the newest active one.
+      state.sessions = [found, ...state.sessions.filter((s) => s !== found)];
       return envelope({ input_message: input, reply_message: answer });
     },
   ],
@@ -74,12 +97,17 @@ export const assistantHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.as
     async ({ params, request }) => {
       const body = await jsonBody(request);
       const id = String(params.messageId);
+      const rating = typeof body.rating === 'number' ? body.rating : null;
+      const note = typeof body.note === 'string' ? body.note : null;
       for (const list of state.messages.values()) {
         const i = list.findIndex((m) => m.message_id === id);
         const found = list[i];
-        if (found) list[i] = { ...found, rating: body.rating as null, note: body.note as null };
+        if (found) {
+          list[i] = { ...found, rating, note };
+          return envelope({ message_id: id, rating, note });
+        }
       }
-      return envelope({ message_id: id, rating: body.rating ?? null, note: body.note ?? null });
+      return failure(404, 'MESSAGE_NOT_FOUND', 'Message not found');
     },
   ],
 ]);

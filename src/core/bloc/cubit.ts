@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 
-export type CubitListener<S> = (next: S, prev: S) => void;
+/** Told of every emission: the state before it, then the new one. */
+export type CubitListener<S> = (prev: S, next: S) => void;
 
 /** Holds one immutable state and tells its listeners of every new one. */
 export class Cubit<S> {
@@ -25,7 +26,7 @@ export class Cubit<S> {
     if (this._closed || dequal(next, this._state)) return;
     const prev = this._state;
     this._state = next;
-    for (const l of [...this.listeners]) l(next, prev);
+    for (const l of [...this.listeners]) l(prev, next);
   }
 
   /** @returns a function that unsubscribes. */
@@ -42,7 +43,7 @@ export class Cubit<S> {
       [Symbol.asyncIterator]: () => {
         const queue: S[] = [];
         let wake: (() => void) | null = null;
-        const off = this.subscribe((s) => {
+        const off = this.subscribe((_prev, s) => {
           queue.push(s);
           wake?.();
         });

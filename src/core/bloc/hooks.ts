@@ -1,10 +1,26 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Cubit } from './cubit';
+import type { Cubit, CubitListener } from './cubit';
 
-/** Makes the state holder once per mounted component and closes it on unmount. */
+/**
+ * Makes the state holder once per mounted component and closes it on unmount.
+ * StrictMode unmounts and mounts again with the same kept state: a holder closed by that first
+ * unmount is replaced by a new one, or the screen would be left with a holder that ignores emits.
+ */
 export function useCubit<C extends { close(): void }>(make: () => C): C {
-  const [cubit] = useState(make);
-  useEffect(() => () => cubit.close(), [cubit]);
+  const [cubit, setCubit] = useState(make);
+  const makeRef = useRef(make);
+  makeRef.current = make;
+  const closed = useRef<C | null>(null);
+  useEffect(() => {
+    if (closed.current === cubit) {
+      setCubit(() => makeRef.current());
+      return;
+    }
+    return () => {
+      closed.current = cubit;
+      cubit.close();
+    };
+  }, [cubit]);
   return cubit;
 }
 
@@ -19,8 +35,15 @@ export function useCubitState<S, T = S>(cubit: Cubit<S>, selector?: (s: S) => T)
 }
 
 /** Runs one-shot effects for every emission, including those React would batch away. */
-export function useCubitListener<S>(cubit: Cubit<S>, listener: (prev: S, next: S) => void): void {
+export function useCubitListener<S>(cubit: Cubit<S>, listener: CubitListener<S>): void {
   const ref = useRef(listener);
   ref.current = listener;
-  useEffect(() => cubit.subscribe((next, prev) => ref.current(prev, next)), [cubit]);
+  // close() tells subscribers with the same state twice; that is no emission to react to.
+  useEffect(
+    () =>
+      cubit.subscribe((prev, next) => {
+        if (prev !== next) ref.current(prev, next);
+      }),
+    [cubit],
+  );
 }

@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 /** A point of a box in alignment units: (−1, −1) top left, (0, 0) centre, (1, 1) bottom right. */
 export interface Alignment {
   readonly x: number;
@@ -15,9 +16,6 @@ export interface LinearGradient {
 export const LinearGradientX = {
   /** @returns the same gradient with other stops; the old ones when none are given. */
   copyWith(g: LinearGradient, changes: { stops?: readonly number[] } = {}): LinearGradient {
-    const stops = changes.stops ?? g.stops;
-    return stops === undefined
-      ? { begin: g.begin, end: g.end, colors: g.colors }
-      : { begin: g.begin, end: g.end, colors: g.colors, stops };
+    return copyWith(g, changes);
   },
 };

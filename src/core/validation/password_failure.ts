@@ -1,7 +1,10 @@
 import { Failure } from '@/core/failures';
 import { tr } from '@/core/i18n';
 
-/** A password check failed; `message` is translated, ready to show under the field. */
+/**
+ * A password check failed; `message` is a translation key, except for the length limits, whose
+ * texts carry the limit and are filled in here.
+ */
 export class PasswordFailure extends Failure {
   constructor(readonly message: string) {
     super();
@@ -17,6 +20,12 @@ export class PasswordTooShortFailure extends PasswordFailure {
 export class PasswordTooLongFailure extends PasswordFailure {
   constructor() {
     super(tr('error.password_too_long', ['150']));
+  }
+}
+
+export class PasswordEdgeBlankFailure extends PasswordFailure {
+  constructor() {
+    super('error.password_edge_blank');
   }
 }
 

@@ -70,7 +70,7 @@ describe('Validator', () => {
     ['   ', NameFailure],
     ['', NameFailure],
   ] as const)('validateName of %j', (name, expected) => {
-    expectOutcome(v.validateName(name), expected, expected === true ? undefined : 'Please enter your name.');
+    expectOutcome(v.validateName(name), expected, expected === true ? undefined : 'error.name_empty');
   });
 
   it.each([
@@ -83,11 +83,7 @@ describe('Validator', () => {
     ['   ', EmailFailure],
     ['', EmailFailure],
   ] as const)('validateEmail of %j', (email, expected) => {
-    expectOutcome(
-      v.validateEmail(email),
-      expected,
-      expected === true ? undefined : 'Please enter a valid email address.',
-    );
+    expectOutcome(v.validateEmail(email), expected, expected === true ? undefined : 'error.email_invalid');
   });
 
   it('gives failures that compare by value', () => {

@@ -1,9 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/json';
+import { actForRequestsWithoutToken, openFakeSession } from '@/fake_services/auth_handlers';
 import { DEMO_OTP, DEMO_PASSWORD } from '@/fake_services/fixtures/auth/auth_fixtures';
 import { setupFakeServices } from '@/fake_services/test_server';
-import { AuthApi } from './auth_api';
-import { BusinessApi } from './business_api';
 import {
   asJson,
   checkRequest,
@@ -13,11 +12,21 @@ import {
   envelopeWith,
   model,
   nothing,
-} from './endpoints/endpoint_test_kit';
+} from '@/test_support/endpoint_test_kit';
+import { AuthApi } from './auth_api';
+import { BusinessApi } from './business_api';
 import { LearningAssistantAPI } from './learning_assistant_api';
 import type { ResponseWrapper } from './response_wrapper';
 
 const fake = setupFakeServices();
+
+// The rows check the wire: the fake services act for the demo learner with or without the rows' tokens.
+beforeAll(() => {
+  actForRequestsWithoutToken('minhanh');
+  openFakeSession('minhanh', 'fresh');
+  openFakeSession('minhanh', 'new');
+});
+afterAll(() => actForRequestsWithoutToken(null));
 
 const phone = { phone: '+84912345678', runtimeType: 'phone' };
 const phoneLogin = { phone: '+84912345678', password: DEMO_PASSWORD, captcha: 'cap', runtimeType: 'phone' };

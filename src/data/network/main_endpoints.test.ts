@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/json';
+import { actForRequestsWithoutToken, openFakeSession } from '@/fake_services/auth_handlers';
 import { setupFakeServices } from '@/fake_services/test_server';
-import { ApiClient } from './api_client';
 import {
   asJson,
   checkRequest,
@@ -14,10 +14,19 @@ import {
   objectWith,
   wav,
   wavPart,
-} from './endpoints/endpoint_test_kit';
+} from '@/test_support/endpoint_test_kit';
+import { ApiClient } from './api_client';
 import { AbsentBodyError } from './rest_client';
 
 const fake = setupFakeServices();
+
+// The rows check the wire: the fake services act for the demo learner with or without the rows' tokens.
+beforeAll(() => {
+  actForRequestsWithoutToken('minhanh');
+  openFakeSession('minhanh', 'fresh');
+  openFakeSession('minhanh', 'new');
+});
+afterAll(() => actForRequestsWithoutToken(null));
 const api = () => clientOf(ApiClient);
 
 const png = (name: string) => ({ blob: new Blob(['PNG']), fileName: name });

@@ -1,6 +1,5 @@
 import { AxiosError } from 'axios';
 import { ErrorResponse } from '@/core/error_response';
-import { tr } from '@/core/i18n';
 import { isJsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
 
@@ -94,16 +93,16 @@ export function kindOf(e: AxiosError): HttpErrorKind {
 function mapAxios(e: AxiosError): ErrorResponse {
   switch (kindOf(e)) {
     case 'connectionTimeout':
-      return new ErrorResponse('10001', tr('error.connection_timeout'));
+      return new ErrorResponse('10001', 'error.connection_timeout');
     // No client sets a send time-out, so axios never reports this kind today.
     case 'sendTimeout':
-      return new ErrorResponse('10003', tr('error.send_timeout'));
+      return new ErrorResponse('10003', 'error.send_timeout');
     case 'receiveTimeout':
-      return new ErrorResponse('10002', tr('error.receive_timeout'));
+      return new ErrorResponse('10002', 'error.receive_timeout');
     case 'badResponse': {
       const body = e.response?.data;
       if (isJsonObject(body)) return ErrorResponse.fromJson(body);
-      return new ErrorResponse('10006', tr('error.oops_something_went_wrong'));
+      return new ErrorResponse('10006', 'error.oops_something_went_wrong');
     }
     case 'cancel':
       return new ErrorResponse('10000', 'Request to API server was cancelled');

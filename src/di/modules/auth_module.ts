@@ -79,6 +79,10 @@ import {
   type ValidatePasswordInvalidUseCase,
 } from '@/domain/usecases/auth/validate_password_invalid_use_case';
 import {
+  type ValidatePhoneNumberUseCase,
+  ValidatePhoneNumberUseCaseImpl,
+} from '@/domain/usecases/auth/validate_phone_number_use_case';
+import {
   ValidatePhoneLoginUseCaseImpl as ValidateUserInfoImpl,
   type ValidateUserInfoUseCase,
 } from '@/domain/usecases/auth/validate_user_info_use_case';
@@ -146,6 +150,7 @@ declare module '@/di/registry' {
     GetCountryCodeUseCase: GetCountryCodeUseCase;
     GetCareerConfigUseCase: GetCareerConfigUseCase;
     FetchConfigUseCase: FetchConfigUseCase;
+    ValidatePhoneNumberUseCase: ValidatePhoneNumberUseCase;
     GetProvinceListUseCase: GetProvinceListUseCase;
     AccountDeletionUseCase: AccountDeletionUseCase;
     ValidateUserInfoUseCase: ValidateUserInfoUseCase;
@@ -223,6 +228,7 @@ export function registerAuthModule(c: Container): void {
   c.registerFactory('GetCountryCodeUseCase', () => new GetCountryCodeUseCaseImpl(auth()));
   c.registerFactory('GetCareerConfigUseCase', () => new GetCareerConfigUseCaseImpl(auth()));
   c.registerFactory('FetchConfigUseCase', () => new GetConfigUseCaseImpl(auth()));
+  c.registerFactory('ValidatePhoneNumberUseCase', () => new ValidatePhoneNumberUseCaseImpl(auth()));
   c.registerFactory('ValidatePasswordInvalidUseCase', () => new ValidatePasswordImpl(auth()));
   c.registerFactory(
     'PasswordValidAndMatchedIndentUseCase',

@@ -57,6 +57,7 @@ export function registerSignInScreensModule(c: Container): void {
         c.get('GetOTPUseCase'),
         c.get('FetchConfigUseCase'),
         c.get('InvalidStringUseCase'),
+        c.get('ValidatePhoneNumberUseCase'),
       ),
   );
   c.registerFactory(

@@ -1,3 +1,4 @@
+import type { RouteName } from './route_names';
 import { RouteServices } from './route_services';
 
 /**
@@ -21,7 +22,13 @@ declare global {
 
 export function exposeDemoNavigation(services: RouteServices = RouteServices.instance): void {
   window.__kivoNav = {
-    navigateTo: (routeName, args) => services.navigateTo(routeName, args),
+    // The console is untyped: a wrong name rejects, a wrong argument reaches the screen as given.
+    navigateTo: (routeName, args) =>
+      (services.navigateTo as (name: RouteName, args?: unknown) => Promise<unknown>).call(
+        services,
+        routeName as RouteName,
+        args,
+      ),
     pop: (result) => services.pop(result),
     routeNames: () => services.routeStackObserver.routes.map((r) => r.name ?? null),
   };

@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { LoginScreenProps } from './app_routes';
+import { Component, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OTPInputScreenArguments } from '@/domain/entities/auth/otp_input_screen_arguments';
+import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
 import { useRoute } from './navigator/navigator_context';
 import { UnknownRouteError } from './navigator/navigator_controller';
 import { StackNavigator } from './navigator/stack_navigator';
+import { AppRoutes, type LoginScreenProps, type RouteName, type RouteNameWithoutArgs } from './route_names';
 import { RouteServices } from './route_services';
+import { useRouteArgs } from './use_route_args';
 
 const names = [
   '/',
@@ -17,7 +21,12 @@ const names = [
   'study_plan_level_complete',
   'study_plan_initial_screen',
   'test_practice_display_sets_screen',
+  'complete_account_info_screen',
+  'otp_input_screen',
 ];
+
+// The stack cases name their routes as text; these routes take no argument.
+const n = (name: string) => name as RouteNameWithoutArgs;
 
 function Probe() {
   const route = useRoute();
@@ -47,7 +56,7 @@ function mount() {
 
 function stack(...routeNames: string[]) {
   act(() => {
-    for (const n of routeNames) void services.navigateTo(n);
+    for (const name of routeNames) void services.navigateTo(n(name));
   });
 }
 
@@ -108,9 +117,23 @@ describe('pushNamedAndRemoveUntil', () => {
     ],
   ])('from %j, pushNamedAndRemoveUntil(%j)', (start, [name, until, fallback], expected) => {
     stack(...start);
-    act(() => void services.pushNamedAndRemoveUntil(name!, until!, fallback!, { unitId: 7 }));
+    act(() => void services.pushNamedAndRemoveUntil(n(name!), until!, fallback!));
     expect(listed()).toEqual(expected);
-    expect(services.routeStackObserver.routes.at(-1)?.settings.arguments).toEqual({ unitId: 7 });
+  });
+
+  it('hands the argument to the pushed route', () => {
+    stack('dashboard_screen', 'lesson_detail_screen');
+    act(
+      () =>
+        void services.pushNamedAndRemoveUntil(
+          AppRoutes.completeAccountInfoScreen,
+          'dashboard_screen',
+          '/',
+          'token-7',
+        ),
+    );
+    expect(listed()).toEqual(['/', 'dashboard_screen', 'complete_account_info_screen']);
+    expect(services.routeStackObserver.routes.at(-1)?.settings.arguments).toBe('token-7');
   });
 
   it('pushNamedAndRemoveAll leaves the new route alone and settles the removed pushes', async () => {
@@ -128,9 +151,9 @@ describe('push and pop', () => {
   it('hands the pop result to the awaiting push', async () => {
     let pending!: Promise<unknown>;
     act(() => {
-      pending = services.navigateTo('dashboard_screen', { from: 'home' });
+      pending = services.navigateTo(AppRoutes.completeAccountInfoScreen, 'home');
     });
-    expect(screen.getByText('dashboard_screen {"from":"home"}')).toBeTruthy();
+    expect(screen.getByText('complete_account_info_screen "home"')).toBeTruthy();
     act(() => services.pop({ score: 3 }));
     await expect(pending).resolves.toEqual({ score: 3 });
     expect(listed()).toEqual(['/']);
@@ -138,16 +161,18 @@ describe('push and pop', () => {
 
   it('navigateToAndReplace swaps the top route', () => {
     stack('dashboard_screen', 'lesson_detail_screen');
-    act(() => void services.navigateToAndReplace('test_detail_screen', 1));
-    expect(listed()).toEqual(['/', 'dashboard_screen', 'test_detail_screen']);
+    act(() => void services.navigateToAndReplace(AppRoutes.completeAccountInfoScreen, 'token'));
+    expect(listed()).toEqual(['/', 'dashboard_screen', 'complete_account_info_screen']);
   });
 
+  // A name from outside the types (the demo console) still rejects at run time.
+  const nowhere = n('nowhere');
   it.each([
-    ['navigateTo', () => services.navigateTo('nowhere')],
-    ['navigateToAndReplace', () => services.navigateToAndReplace('nowhere')],
-    ['pushNamedAndRemoveUntil', () => services.pushNamedAndRemoveUntil('nowhere', '/', '/')],
-    ['pushNamedAndRemoveAll', () => services.pushNamedAndRemoveAll('nowhere')],
-    ['shouldPushNewAndReplaceOrPopUntil', () => services.shouldPushNewAndReplaceOrPopUntil('nowhere')],
+    ['navigateTo', () => services.navigateTo(nowhere)],
+    ['navigateToAndReplace', () => services.navigateToAndReplace(nowhere)],
+    ['pushNamedAndRemoveUntil', () => services.pushNamedAndRemoveUntil(nowhere, '/', '/')],
+    ['pushNamedAndRemoveAll', () => services.pushNamedAndRemoveAll(nowhere)],
+    ['shouldPushNewAndReplaceOrPopUntil', () => services.shouldPushNewAndReplaceOrPopUntil(nowhere)],
   ])('%s rejects a name without a screen and leaves the stack alone', async (_, run) => {
     stack('dashboard_screen');
     await expect(run()).rejects.toBeInstanceOf(UnknownRouteError);
@@ -159,18 +184,39 @@ describe('push and pop', () => {
     ['exercise_summary_screen', ['/', 'test_practice_display_sets_screen', 'exercise_summary_screen']],
   ])('shouldPushNewAndReplaceOrPopUntil(%s)', async (name, expected) => {
     stack('test_practice_display_sets_screen', 'test_detail_screen');
-    await act(() => services.shouldPushNewAndReplaceOrPopUntil(name, { set: 1 }));
+    await act(() => services.shouldPushNewAndReplaceOrPopUntil(n(name)));
     expect(listed()).toEqual(expected);
   });
 
   it('pushRouteAndRemoveUntil names the given page so it counts in the stack', () => {
     stack('dashboard_screen', 'lesson_detail_screen', 'exercise_summary_screen');
     act(() =>
-      services.pushRouteAndRemoveUntil(<p>next unit</p>, 'lesson_detail_screen', 'dashboard_screen', 8, true),
+      services.pushRouteAndRemoveUntil(
+        <p>next unit</p>,
+        AppRoutes.completeAccountInfoScreen,
+        'dashboard_screen',
+        'token-8',
+        true,
+      ),
     );
-    expect(listed()).toEqual(['/', 'dashboard_screen', 'lesson_detail_screen']);
-    expect(services.routeStackObserver.routes.at(-1)?.settings.arguments).toBe(8);
+    expect(listed()).toEqual(['/', 'dashboard_screen', 'complete_account_info_screen']);
+    expect(services.routeStackObserver.routes.at(-1)?.settings.arguments).toBe('token-8');
     expect(screen.getByText('next unit')).toBeTruthy();
+  });
+
+  it('pageOf builds the table screen, which reads the argument of the route it is pushed under', () => {
+    stack('dashboard_screen');
+    act(() =>
+      services.pushRouteAndRemoveUntil(
+        services.pageOf(AppRoutes.completeAccountInfoScreen),
+        AppRoutes.completeAccountInfoScreen,
+        'dashboard_screen',
+        'token-9',
+        true,
+      ),
+    );
+    expect(screen.getByText('complete_account_info_screen "token-9"')).toBeTruthy();
+    expect(() => services.pageOf(nowhere)).toThrow(UnknownRouteError);
   });
 
   it('presentScreenFromBottomTop keeps the given settings', async () => {
@@ -235,5 +281,82 @@ describe('before the navigator is mounted', () => {
     early.showMustUpdateAppDialog();
     await expect(early.navigateTo('dashboard_screen')).rejects.toThrow(/before the app view mounted/);
     expect(early._isNavigationStackContains('/')).toBe(false);
+  });
+});
+
+const errors: unknown[] = [];
+
+function TokenScreen() {
+  return <p>{`token ${useRouteArgs(AppRoutes.completeAccountInfoScreen)}`}</p>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    errors.push(error);
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+describe('typed routes', () => {
+  it('a screen reads its argument by its route name, and only under that name', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const early = new RouteServices(Login);
+    render(
+      <StackNavigator
+        routes={{
+          '/': () => <p>start</p>,
+          complete_account_info_screen: () => <TokenScreen />,
+          faq_screen: () => (
+            <Boundary>
+              <TokenScreen />
+            </Boundary>
+          ),
+        }}
+        initialRoute="/"
+        navigatorKey={early.navigatorKey}
+        observers={[early.routeStackObserver]}
+        mirrorHistory={false}
+      />,
+    );
+    act(() => void early.navigateTo(AppRoutes.completeAccountInfoScreen, 'abc'));
+    expect(screen.getByText('token abc')).toBeTruthy();
+    act(() => void early.navigateTo(AppRoutes.faqScreen));
+    expect(String(errors[0])).toMatch(
+      /useRouteArgs\('complete_account_info_screen'\) is used in the route "faq_screen"/,
+    );
+  });
+
+  it('a push with a wrong or missing argument does not compile', () => {
+    const arg = new OTPInputScreenArguments({ phone: '912', verificationType: PhoneVerificationType.login });
+    // Checked by the type check; run, each push only rejects (no navigator is mounted).
+    const early = new RouteServices(Login);
+    const pushes: Array<Promise<unknown>> = [
+      early.navigateTo(AppRoutes.otpInputScreen, arg),
+      // @ts-expect-error the code screen cannot be pushed without its argument record
+      early.navigateTo(AppRoutes.otpInputScreen),
+      // @ts-expect-error nor with another type
+      early.navigateTo(AppRoutes.otpInputScreen, '912'),
+      // @ts-expect-error a route that reads no argument takes none
+      early.navigateToAndReplace(AppRoutes.faqScreen, 1),
+      // @ts-expect-error the token route takes text
+      early.pushNamedAndRemoveAll(AppRoutes.completeAccountInfoScreen, 7),
+      // @ts-expect-error the argument comes after the two names
+      early.pushNamedAndRemoveUntil(AppRoutes.otpInputScreen, '/', arg),
+      // @ts-expect-error a name without a table row
+      early.shouldPushNewAndReplaceOrPopUntil('nowhere'),
+    ];
+    // @ts-expect-error the page's argument is typed by the route name as well
+    early.pushRouteAndRemoveUntil(<p />, AppRoutes.completeAccountInfoScreen, '/', 7, true);
+    const pushAny = (name: RouteName) =>
+      // @ts-expect-error a name whose argument type is not known here is not pushed blindly
+      early.navigateTo(name);
+    expect(pushAny).toBeTypeOf('function');
+    return Promise.all(pushes.map((p) => expect(p).rejects.toThrow(/before the app view mounted/)));
   });
 });

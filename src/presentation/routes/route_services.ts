@@ -1,13 +1,21 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
-import { AppRoutes, type LoginScreenProps } from './app_routes';
+import { logger } from '@/core/logger';
 import { AppRoute, type RouteSettings, withName } from './navigator/app_route';
 import type { NavigatorController } from './navigator/navigator_controller';
 import { NavigatorKey } from './navigator/navigator_key';
+import {
+  AppRoutes,
+  type LoginScreenProps,
+  type RouteArgs,
+  type RouteArgsOf,
+  type RouteName,
+} from './route_names';
 import { RouteStackObserver } from './route_stack_observer';
 
 /**
  * The app's navigation service: every screen, listener and service navigates through it, on the root
- * navigator that the app view mounts with `navigatorKey` and `routeStackObserver`.
+ * navigator that the app view mounts with `navigatorKey` and `routeStackObserver`. A push by name
+ * takes the argument type `RouteArgs` gives that name, so a wrong argument does not compile.
  */
 export class RouteServices {
   private static shared: RouteServices | undefined;
@@ -23,9 +31,12 @@ export class RouteServices {
   private mustUpdateAppDialog: (() => ReactNode) | undefined;
 
   /** Use `RouteServices.instance`; a separate service is for tests. */
-  constructor(
-    private readonly loginScreen: ComponentType<LoginScreenProps> = AppRoutes.lockableLoginScreen,
-  ) {}
+  constructor(private loginScreen: ComponentType<LoginScreenProps> | undefined = undefined) {}
+
+  /** Sets the sign-in screen that `logout` shows; the app view hands it over from the route table. */
+  registerLoginScreen(screen: ComponentType<LoginScreenProps>): void {
+    this.loginScreen = screen;
+  }
 
   private get navigator(): NavigatorController {
     const state = this.navigatorKey.currentState;
@@ -34,24 +45,30 @@ export class RouteServices {
   }
 
   /** Pushes the named route. @returns the value the route is popped with */
-  async navigateTo<T = unknown>(routeName: string, args?: unknown): Promise<T | undefined> {
-    return this.navigator.pushNamed<T>(routeName, args);
+  async navigateTo<K extends RouteName, T = unknown>(
+    routeName: K,
+    ...args: RouteArgsOf<K>
+  ): Promise<T | undefined> {
+    return this.navigator.pushNamed<T>(routeName, args[0]);
   }
 
   /** Replaces the top route by the named route. @returns the value the new route is popped with */
-  async navigateToAndReplace<T = unknown>(routeName: string, args?: unknown): Promise<T | undefined> {
-    return this.navigator.pushReplacementNamed<T>(routeName, args);
+  async navigateToAndReplace<K extends RouteName, T = unknown>(
+    routeName: K,
+    ...args: RouteArgsOf<K>
+  ): Promise<T | undefined> {
+    return this.navigator.pushReplacementNamed<T>(routeName, args[0]);
   }
 
   /**
    * Pushes the named route and removes the routes above the topmost one named `untilName`, else above
    * the topmost one named `fallbackName`, else every other route.
    */
-  async pushNamedAndRemoveUntil<T = unknown>(
-    routeName: string,
+  async pushNamedAndRemoveUntil<K extends RouteName, T = unknown>(
+    routeName: K,
     untilName: string,
     fallbackName: string,
-    args?: unknown,
+    ...args: RouteArgsOf<K>
   ): Promise<T | undefined> {
     const navigator = this.navigator;
     const keep = this._isNavigationStackContains(untilName)
@@ -59,12 +76,23 @@ export class RouteServices {
       : this._isNavigationStackContains(fallbackName)
         ? withName(fallbackName)
         : () => false;
-    return navigator.pushNamedAndRemoveUntil<T>(routeName, keep, args);
+    return navigator.pushNamedAndRemoveUntil<T>(routeName, keep, args[0]);
   }
 
   /** Pushes the named route and removes every other route. */
-  async pushNamedAndRemoveAll<T = unknown>(routeName: string, args?: unknown): Promise<T | undefined> {
-    return this.navigator.pushNamedAndRemoveUntil<T>(routeName, () => false, args);
+  async pushNamedAndRemoveAll<K extends RouteName, T = unknown>(
+    routeName: K,
+    ...args: RouteArgsOf<K>
+  ): Promise<T | undefined> {
+    return this.navigator.pushNamedAndRemoveUntil<T>(routeName, () => false, args[0]);
+  }
+
+  /**
+   * @returns the screen the route table builds for `routeName`, for `pushRouteAndRemoveUntil`; a screen
+   * gets it here because importing the table would close an import cycle
+   */
+  pageOf(routeName: RouteName): ReactNode {
+    return this.navigator.namedRoute(routeName, undefined).build();
   }
 
   /**
@@ -72,11 +100,11 @@ export class RouteServices {
    * `routeName` so it counts in the stack, and removes the routes above the topmost one named
    * `untilName` (every other route when none has it). Does nothing without a navigator.
    */
-  pushRouteAndRemoveUntil(
+  pushRouteAndRemoveUntil<K extends RouteName>(
     page: ReactNode,
-    routeName: string,
+    routeName: K,
     untilName: string,
-    args: unknown,
+    args: RouteArgs[K],
     isNext: boolean,
   ): void {
     const navigator = this.navigatorKey.currentState;
@@ -116,19 +144,28 @@ export class RouteServices {
   }
 
   /** Goes back to the named route when it is in the stack, else replaces the top route by it. */
-  async shouldPushNewAndReplaceOrPopUntil(routeName: string, args?: unknown): Promise<void> {
+  async shouldPushNewAndReplaceOrPopUntil<K extends RouteName>(
+    routeName: K,
+    ...args: RouteArgsOf<K>
+  ): Promise<void> {
     if (this._isNavigationStackContains(routeName)) {
       this.popUntil(routeName);
       return;
     }
     // Not waiting for the new route's pop; a name without a screen still rejects.
     const navigator = this.navigator;
-    void navigator.pushReplacement(navigator.namedRoute(routeName, args));
+    void navigator.pushReplacement(navigator.namedRoute(routeName, args[0]));
   }
 
   /** Signs out visually: the sign-in screen slides up, unnamed, and every other route goes. */
   logout(banned: boolean): void {
     const LoginScreen = this.loginScreen;
+    if (!LoginScreen) {
+      // Before the app view handed the screen over: the named route still signs out, without the flag.
+      logger.error('RouteServices.logout before a sign-in screen was registered');
+      void this.pushNamedAndRemoveAll(AppRoutes.loginScreen).catch(() => undefined);
+      return;
+    }
     const route = AppRoute.page({
       build: () => createElement(LoginScreen, { accountLocked: banned }),
       transition: 'bottomUp',

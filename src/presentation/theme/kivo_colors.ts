@@ -1,3 +1,5 @@
+import themeCss from './theme.css?raw';
+
 /** Converts a 0xAARRGGBB design colour into a CSS colour. */
 export function colorFromArgb(argb: number): string {
   const a = (argb >>> 24) & 0xff;
@@ -9,30 +11,64 @@ export function colorFromArgb(argb: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
-/** The design colours; the same values as the custom properties of theme.css. */
-export const KivoColors = {
-  primary: '#1479f3',
-  warning: '#f89c1c',
-  success: '#1cbb44',
-  danger: '#e23015',
-  dark: '#152946',
-  hint: '#727e90',
-  border: '#edf1f7',
-  disabledFill: '#ced3db',
-  disabledText: '#a1a9b5',
-  midGrey: '#43536b',
-  validationRed: '#ee4e36',
-  white: '#ffffff',
-  black: '#000000',
-  primaryLight: '#f0f7ff',
-  warningLight: '#fff6e5',
-  successLight: '#f3fcf5',
-  dangerLight: '#fff1f0',
-  neutralLight: '#f2f3f4',
-  successAlertLight: '#e8f8ec',
-  bluePale: '#e5f1ff',
-  track: '#f5f6fa',
-  transparent: 'transparent',
-} as const;
+/** The design colour names; each is the custom property `--kivo-<name in kebab case>` of theme.css. */
+export const KIVO_COLOR_NAMES = [
+  'primary',
+  'warning',
+  'success',
+  'danger',
+  'dark',
+  'hint',
+  'border',
+  'disabledFill',
+  'disabledText',
+  'midGrey',
+  'validationRed',
+  'white',
+  'black',
+  'primaryLight',
+  'warningLight',
+  'successLight',
+  'dangerLight',
+  'neutralLight',
+  'successAlertLight',
+  'bluePale',
+  'track',
+  'transparent',
+] as const;
 
-export type KivoColor = (typeof KivoColors)[keyof typeof KivoColors];
+export type KivoColorName = (typeof KIVO_COLOR_NAMES)[number];
+
+/** @returns the custom property that holds a design colour, e.g. "--kivo-disabled-fill" */
+export function kivoColorProperty(name: KivoColorName): string {
+  return `--kivo-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+}
+
+/** @returns the custom properties declared in the first `:root` rule of a style sheet */
+export function rootCustomProperties(css: string): ReadonlyMap<string, string> {
+  const body = css.replace(/\/\*[\s\S]*?\*\//g, '').match(/:root\s*\{([^}]*)\}/)?.[1] ?? '';
+  const out = new Map<string, string>();
+  for (const [, name, value] of body.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)) {
+    if (name && value && !out.has(name)) out.set(name, value.trim());
+  }
+  return out;
+}
+
+function readColors(css: string): Readonly<Record<KivoColorName, string>> {
+  const declared = rootCustomProperties(css);
+  const colors = {} as Record<KivoColorName, string>;
+  for (const name of KIVO_COLOR_NAMES) {
+    const value = declared.get(kivoColorProperty(name));
+    if (value === undefined) throw new Error(`theme.css declares no ${kivoColorProperty(name)}`);
+    colors[name] = value;
+  }
+  return Object.freeze(colors);
+}
+
+/**
+ * The design colours for the places that need a value in script (canvas, computed tints). The values
+ * live once, in theme.css; styles should use `var(--kivo-…)` instead.
+ */
+export const KivoColors = readColors(themeCss);
+
+export type KivoColor = (typeof KivoColors)[KivoColorName];

@@ -9,7 +9,6 @@ import { ApiClient } from '@/data/network/api_client';
 import { AuthApi } from '@/data/network/auth_api';
 import { AuthInterceptor } from '@/data/network/auth_interceptor';
 import { BusinessApi } from '@/data/network/business_api';
-import { clientOf } from '@/data/network/endpoints/endpoint_test_kit';
 import { NetworkInterceptor } from '@/data/network/network_interceptor';
 import { AccountIsBlockedFailure } from '@/domain/entities/auth/auth_failures';
 import { LoginParam, PhoneLoginParams, UpdateUserInfoParams } from '@/domain/entities/auth/auth_params';
@@ -29,6 +28,7 @@ import { setupFakeServices } from '@/fake_services/test_server';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { clientOf } from '@/test_support/endpoint_test_kit';
 import { AuthenticationRepositoryImpl, type CaptchaTokens } from './authentication_repository_impl';
 import type { EngagementService } from './engagement';
 
@@ -174,8 +174,8 @@ describe('one-time passwords', () => {
     expect(refused.value).toMatchObject({
       retryAfter: 60,
       total: 5,
-      remain: 0,
-      errorCode: 'otp_request_limit_exceeded',
+      remain: 5,
+      errorCode: 'otp_limit_duration_reached_exception',
     });
     expect(requestsTo('/v1/auth/phone-otp/reset-password')).toHaveLength(OTP_REQUEST_LIMIT + 1);
   });
@@ -223,6 +223,7 @@ describe('session and profile', () => {
   });
 
   it('an information update with only an e-mail sends only "email" and tells only "Email"', async () => {
+    await repo.loginWithUsername(new LoginParam('minhanh', DEMO_PASSWORD));
     expect(isRight(await repo.updateUserProfile(new UpdateUserInfoParams({ email: 'moi@kivo.vn' })))).toBe(
       true,
     );
@@ -231,6 +232,7 @@ describe('session and profile', () => {
   });
 
   it('a birth date goes out as the local "yyyy-MM-dd" and to the engagement service in seconds', async () => {
+    await repo.loginWithUsername(new LoginParam('minhanh', DEMO_PASSWORD));
     const dob = new Date(2001, 8, 2, 23, 30).getTime();
     await repo.updateUserProfile(new UpdateUserInfoParams({ dob, countryCode: 'VN' }));
     expect(bodyOf('/v1/account/info')).toEqual({

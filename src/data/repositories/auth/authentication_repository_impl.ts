@@ -1,7 +1,6 @@
 import { isAxiosError } from 'axios';
 import { type Either, isLeft, left, right } from '@/core/either';
 import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import { JsonReadError, reqJsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
 import type { CountryCode } from '@/core/utils/country_code';
@@ -12,6 +11,7 @@ import type { AuthApi, OtpRequestType } from '@/data/network/auth_api';
 import type { BusinessApi } from '@/data/network/business_api';
 import { NetworkExceptions } from '@/data/network/network_exceptions';
 import type { Career } from '@/domain/entities/app_config/career';
+import type { PhoneValidation } from '@/domain/entities/app_config/phone_validation';
 import { AccountIsBlockedFailure, NoEffectFailure } from '@/domain/entities/auth/auth_failures';
 import type {
   FirstLoginUpdateProfileParameters,
@@ -56,7 +56,7 @@ function sharedCaptcha(): CaptchaTokens | null {
 
 const BANNED = 'account_banned_exception';
 
-const somethingWentWrong = () => new EmptyDataFailure(tr('common.something_went_wrong'));
+const somethingWentWrong = () => new EmptyDataFailure('common.something_went_wrong');
 const apiFailure = (error: unknown) => new ApiFailure(NetworkExceptions.from(error));
 
 /** @returns the answer's data, or throws so that a missing one becomes an `ApiFailure`. */
@@ -291,6 +291,14 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
       return right([...(this.storage.getConfigs().careers ?? [])]);
     } catch {
       return left(somethingWentWrong());
+    }
+  }
+
+  getPhoneRules(): Readonly<Record<string, PhoneValidation>> | null {
+    try {
+      return this.storage.getConfigs().phone;
+    } catch {
+      return null;
     }
   }
 

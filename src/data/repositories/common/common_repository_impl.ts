@@ -1,6 +1,6 @@
 import { type Either, left, right } from '@/core/either';
 import { ApiFailure, CacheException, EmptyDataFailure, type Failure } from '@/core/failures';
-import { currentLanguage, tr } from '@/core/i18n';
+import { currentLanguage } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import type { BusinessApi } from '@/data/network/business_api';
@@ -40,7 +40,7 @@ export class CommonRepositoryImpl implements CommonRepository {
     }
     try {
       const answer = await this.businessApi.getAppContactInfo(this.language());
-      if (answer.data === null) return left(new EmptyDataFailure(tr('common.something_went_wrong')));
+      if (answer.data === null) return left(new EmptyDataFailure('common.something_went_wrong'));
       await this.storage.saveAppContact(answer.data);
       return right(answer.data.toDomain());
     } catch (error) {
@@ -59,7 +59,7 @@ export class CommonRepositoryImpl implements CommonRepository {
         { blob: file, fileName: path },
         AudioQualityAssessmentResult.fromJson,
       );
-      if (answer.data === null) return left(new EmptyDataFailure(tr('common.something_went_wrong')));
+      if (answer.data === null) return left(new EmptyDataFailure('common.something_went_wrong'));
       return right(answer.data);
     } catch (error) {
       return left(new ApiFailure(NetworkExceptions.from(error)));

@@ -6,7 +6,6 @@ import type { JsonObject } from '@/core/json';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
 import { ApiClient } from '@/data/network/api_client';
-import { clientOf } from '@/data/network/endpoints/endpoint_test_kit';
 import { LearningApi } from '@/data/network/learning_api';
 import { LearningAssistantAPI } from '@/data/network/learning_assistant_api';
 import { NotIncreasedUnitProficiency } from '@/domain/entities/exercise/not_increased_unit_proficiency';
@@ -34,6 +33,7 @@ import { setupFakeServices } from '@/fake_services/test_server';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { clientOf } from '@/test_support/endpoint_test_kit';
 import { ExercisesRepositoryImpl } from './exercises_repository_impl';
 
 const fake = setupFakeServices();

@@ -3,7 +3,7 @@ import { StudyRoute } from '@/core/enums/study_route';
 import { DoubleX } from '@/core/extensions/double_x';
 import { StringX } from '@/core/extensions/string_x';
 import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
+import type { JsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { IFESubmitAnswerResultDTO } from '@/data/models/exercise/ife_submit_answer_result_dto';
@@ -12,11 +12,20 @@ import { SaveTimestampRequestDTO } from '@/data/models/exercise/save_timestamp_r
 import { SectionDetailDTO } from '@/data/models/exercise/section_detail_dto';
 import { SubmissionFileDTO } from '@/data/models/exercise/submission_file_dto';
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
+import { GetMessagesResponseDTO } from '@/data/models/learning_assistant/get_messages_response_dto';
+import { LearningAssistantConfigDTO } from '@/data/models/learning_assistant/learning_assistant_config_dto';
+import { LearningAssistantRatingDTO } from '@/data/models/learning_assistant/learning_assistant_rating_dto';
+import { LearningAssistantSendMessageDTO } from '@/data/models/learning_assistant/learning_assistant_send_message_dto';
+import { LearningAssistantSessionDTO } from '@/data/models/learning_assistant/learning_assistant_session_dto';
 import type { ApiClient } from '@/data/network/api_client';
 import type { LearningApi } from '@/data/network/learning_api';
 import type { LearningAssistantAPI } from '@/data/network/learning_assistant_api';
 import { NetworkExceptions } from '@/data/network/network_exceptions';
 import type { LastTimestamp } from '@/domain/entities/exercise/last_timestamp';
+import {
+  ExerciseAssistantParam,
+  type LearningAssistantParams,
+} from '@/domain/entities/exercise/learning_assistant_params';
 import { NotIncreasedUnitProficiency } from '@/domain/entities/exercise/not_increased_unit_proficiency';
 import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
 import { SectionProficiencyResult } from '@/domain/entities/exercise/section_proficiency_result';
@@ -25,6 +34,12 @@ import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import { TestMapper } from '@/domain/entities/exercise/test_mapper';
 import { UnitProficiencyFailure } from '@/domain/entities/exercise/unit_proficiency_failure';
 import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
+import type { LearningAssistantConfig } from '@/domain/entities/learning_assistant/learning_assistant_config';
+import type { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
+import type { LearningAssistantRating } from '@/domain/entities/learning_assistant/learning_assistant_rating';
+import type { LearningAssistantSendMessage } from '@/domain/entities/learning_assistant/learning_assistant_send_message';
+import type { LearningAssistantSession } from '@/domain/entities/learning_assistant/learning_assistant_session';
+import { LearningAssistantTypeX } from '@/domain/entities/learning_assistant/learning_assistant_type';
 import type {
   ExercisesRepository,
   IFESubmitAnswers,
@@ -38,6 +53,9 @@ import type { SaveTimestampParams } from '@/domain/usecases/exercise/save_timest
 import type { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exercise_params';
 import type { UnitProficiencyParams } from '@/domain/usecases/exercise/unit_proficiency_params';
 import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
+import type { GetLearningAssistantMessagesParam } from '@/domain/usecases/learning/learning_assistant/get_learning_assistant_messages_param';
+import type { LearningAssistantSessionParams } from '@/domain/usecases/learning/learning_assistant/learning_assistant_session_params';
+import type { SendAssistantMessageParam } from '@/domain/usecases/learning/learning_assistant/send_assistant_message_param';
 import type { FileStore } from '@/platform/file_store/file_store';
 
 /** Where recordings are read from before an upload and removed after it. */
@@ -58,8 +76,7 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
     private readonly apiClient: ApiClient,
     private readonly storage: SecureStorage,
     private readonly learningApi: LearningApi,
-    // Used by the learning-assistant operations, which live with the assistant.
-    readonly assistantApi: LearningAssistantAPI,
+    private readonly assistantApi: LearningAssistantAPI,
     private readonly files: RecordingFiles,
   ) {}
 
@@ -159,7 +176,7 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
     );
     if (fetched.kind === 'left') return fetched;
     const dto = fetched.value.data;
-    if (!dto) return left(new EmptyDataFailure(tr('common.something_went_wrong')));
+    if (!dto) return left(new EmptyDataFailure('common.something_went_wrong'));
     try {
       return right(dto.toDomain());
     } catch (error) {
@@ -226,4 +243,115 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
       return right(localPosition);
     }
   }
+
+  // The learning assistant.
+
+  checkShouldShowDisableHint(): boolean {
+    const show = this.storage.shouldShowDisableHint();
+    if (show) this.storage.saveShownHint();
+    return show;
+  }
+
+  checkShowAssistantSummary(): boolean {
+    const show = this.storage.shouldShowAssistantSummary();
+    if (show) this.storage.saveShownAssistantSummary();
+    return show;
+  }
+
+  getLearningAssistantConfig(): Promise<Either<Failure, LearningAssistantConfig>> {
+    return this.guarded('getLearningAssistantConfig', async () => {
+      const answer = await this.assistantApi.getLearningAssistantConfig(LearningAssistantConfigDTO.fromJson);
+      return required(answer.data, 'config').toDomain();
+    });
+  }
+
+  getMessages(
+    p: GetLearningAssistantMessagesParam,
+  ): Promise<Either<Failure, readonly LearningAssistantMessage[]>> {
+    return this.guarded('getMessages', async () => {
+      const answer = await this.assistantApi.getMessages(
+        p.sessionId,
+        p.perPage,
+        p.page,
+        GetMessagesResponseDTO.fromJson,
+      );
+      // The service lists a page newest first; the chat shows it oldest first.
+      return required(answer.data, 'messages')
+        .messages.map((m) => m.toDomain())
+        .reverse();
+    });
+  }
+
+  sendAssistantMessage(p: SendAssistantMessageParam): Promise<Either<Failure, LearningAssistantSendMessage>> {
+    return this.guarded('sendAssistantMessage', async () => {
+      const answer = await this.assistantApi.sendMessage(
+        p.sessionId,
+        { type: p.type, text: p.text },
+        LearningAssistantSendMessageDTO.fromJson,
+      );
+      return required(answer.data, 'sendMessage').toDomain();
+    });
+  }
+
+  createLearningAssistantSession(
+    p: LearningAssistantParams,
+  ): Promise<Either<Failure, LearningAssistantSession>> {
+    return this.guarded('createLearningAssistantSession', async () => {
+      const answer = await this.assistantApi.createNewSession(
+        sessionBody(p),
+        LearningAssistantSessionDTO.fromJson,
+      );
+      return required(answer.data, 'session').toDomain();
+    });
+  }
+
+  rating(
+    messageId: string,
+    rating: LearningAssistantRating,
+  ): Promise<Either<Failure, LearningAssistantRating>> {
+    return this.guarded('rating', async () => {
+      // An empty id would post to "/v1/messages//rating".
+      if (messageId === '') throw new Error('rating: no message id');
+      const request = new LearningAssistantRatingDTO(rating.messageId, rating.rating, rating.note);
+      const answer = await this.assistantApi.rating(messageId, request, LearningAssistantRatingDTO.fromJson);
+      return required(answer.data, 'rating').toDomain();
+    });
+  }
+
+  history(p: LearningAssistantSessionParams): Promise<Either<Failure, readonly LearningAssistantSession[]>> {
+    return this.guarded('history', async () => {
+      const sectionId = p.query.section_id;
+      const exerciseId = p.query.exercise_id;
+      if (typeof sectionId !== 'number') throw new Error('history: no section id');
+      const answer = await this.assistantApi.sessions(
+        p.limit,
+        sectionId,
+        typeof exerciseId === 'number' ? exerciseId : null,
+        p.excludeExercise === 1,
+        LearningAssistantSessionDTO.fromJson,
+      );
+      return required(answer.data, 'sessions').map((s) => s.toDomain());
+    });
+  }
+}
+
+/** @returns the envelope's data; a missing one fails the call. */
+function required<T>(data: T | null, what: string): T {
+  if (data === null) throw new Error(`${what}: the answer has no data`);
+  return data;
+}
+
+/** The session body; its keys go in the order the service expects for each kind of context. */
+function sessionBody(p: LearningAssistantParams): JsonObject {
+  const domain = LearningAssistantTypeX.domainText(p.domain);
+  if (p instanceof ExerciseAssistantParam) {
+    return {
+      section_id: p.sectionId,
+      exercise_id: p.exerciseId,
+      unit_id: p.unitId,
+      language: p.language,
+      domain,
+    };
+  }
+  return { section_id: p.sectionId, language: p.language, domain, unit_id: p.unitId };
 }

@@ -2,7 +2,6 @@ import { type Either, left, right, type Unit, unit } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { DateTimeExtension } from '@/core/extensions/date_time_extension';
 import { CacheFailure, type Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { PermissionException } from '@/domain/entities/permission/permission_exception';
@@ -77,7 +76,7 @@ export class PermissionsRepositoryImpl implements PermissionRepository {
       status = await this.checkPermission('camera');
     } catch (error) {
       logger.error(`Camera permission check failed: ${String(error)}`);
-      return left(new PermissionCheckFailure(tr('error.cannot_access_camera'), String(error)));
+      return left(new PermissionCheckFailure('error.cannot_access_camera', String(error)));
     }
     if (status === CheckPermissionStatus.granted) return right(status);
     if (status === CheckPermissionStatus.denied) return left(new CameraAccessDenied());
@@ -89,7 +88,7 @@ export class PermissionsRepositoryImpl implements PermissionRepository {
       return right(await this.checkPermission('microphone'));
     } catch (error) {
       logger.error(`Microphone permission check failed: ${String(error)}`);
-      return left(new PermissionCheckFailure(tr('error.cannot_access_microphone'), String(error)));
+      return left(new PermissionCheckFailure('error.cannot_access_microphone', String(error)));
     }
   }
 

@@ -6,15 +6,15 @@ import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { ApiClient } from '@/data/network/api_client';
 import { AuthApi } from '@/data/network/auth_api';
 import { AuthInterceptor } from '@/data/network/auth_interceptor';
-import { clientOf } from '@/data/network/endpoints/endpoint_test_kit';
 import { LearningApi } from '@/data/network/learning_api';
 import { NetworkInterceptor } from '@/data/network/network_interceptor';
 import { NoEffectFailure, NotAbusiveAccountFailure } from '@/domain/entities/auth/auth_failures';
 import { DeleteAccountParam, UpdateAvatarParams } from '@/domain/entities/auth/auth_params';
-import { resetAuthFakeState } from '@/fake_services/auth_handlers';
+import { openFakeSession, resetAuthFakeState } from '@/fake_services/auth_handlers';
 import { setupFakeServices } from '@/fake_services/test_server';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { clientOf } from '@/test_support/endpoint_test_kit';
 import { AuthRepositoryImpl } from '../auth/auth_repository_impl';
 import { UserRepositoryImpl } from './user_repository_impl';
 
@@ -57,10 +57,11 @@ describe('UserRepositoryImpl', () => {
   });
 
   it('an avatar upload without a token still carries the signed-in token', async () => {
-    await storage.setAccessToken('Bearer stored');
-    const file = new File(['img'], 'photo.jpg', { type: 'image/jpeg' });
+    const token = openFakeSession();
+    await storage.setAccessToken(token);
+    const file = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'photo.jpg', { type: 'image/jpeg' });
     expect(isRight(await users.updateUserAvatar(new UpdateAvatarParams(file)))).toBe(true);
-    expect(fake.lastRequest().headers.authorization).toBe('Bearer stored');
+    expect(fake.lastRequest().headers.authorization).toBe(token);
   });
 
   it.each([
@@ -76,15 +77,16 @@ describe('UserRepositoryImpl', () => {
 
 describe('AuthRepositoryImpl', () => {
   it('a wrong password keeps the stored data and gives the server error', async () => {
-    await storage.setAccessToken('Bearer keep');
+    const token = openFakeSession();
+    await storage.setAccessToken(token);
     const result = await accounts.accountDelete(new DeleteAccountParam('wrong'));
     expect(result.value).toBeInstanceOf(ApiFailure);
     expect((result.value as ApiFailure).code).toBe('wrong_password');
-    expect(storage.getAccessToken()).toBe('Bearer keep');
+    expect(storage.getAccessToken()).toBe(token);
   });
 
   it('a confirmed deletion clears the stored data', async () => {
-    await storage.setAccessToken('Bearer keep');
+    await storage.setAccessToken(openFakeSession());
     expect(isRight(await accounts.accountDelete(new DeleteAccountParam('kivo123')))).toBe(true);
     expect(storage.getAccessToken()).toBe('');
   });

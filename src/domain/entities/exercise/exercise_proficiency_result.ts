@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { copyWith } from '@/core/copy_with';
 import { type JsonObject, optBool, optTruncInt } from '@/core/json';
 
 /** Whether one exercise of a checked section is passed. */
@@ -20,7 +21,7 @@ export class ExerciseProficiencyResult {
   }
 
   copyWith(c: { exerciseID?: number; pass?: boolean }): ExerciseProficiencyResult {
-    return new ExerciseProficiencyResult(c.exerciseID ?? this.exerciseID, c.pass ?? this.pass);
+    return copyWith<ExerciseProficiencyResult>(this, c);
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { copyWith } from '@/core/copy_with';
 import { type JsonObject, optObjectList, optString, optTruncInt } from '@/core/json';
 import { ExerciseProficiencyResult } from './exercise_proficiency_result';
 
@@ -41,12 +42,8 @@ export class SectionProficiencyResult {
     proficiency?: number;
     exercisesInfo?: readonly ExerciseProficiencyResult[];
   }): SectionProficiencyResult {
-    return new SectionProficiencyResult(
-      c.sectionID ?? this.sectionID,
-      c.submissionSkillID ?? this.submissionSkillID,
-      c.proficiency ?? this.proficiency,
-      c.exercisesInfo ?? this.exercisesInfo,
-    );
+    const list = c.exercisesInfo && Object.freeze([...c.exercisesInfo]);
+    return copyWith<SectionProficiencyResult>(this, { ...c, exercisesInfo: list });
   }
 
   equals(other: unknown): boolean {

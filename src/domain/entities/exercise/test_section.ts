@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { ExerciseElement } from './exercise_element';
 import type { TestExercise } from './test_exercise';
 import type { TestQuestion } from './test_question';
@@ -13,15 +14,8 @@ export class TestSection {
     readonly subElement: ExerciseElement | null,
   ) {}
 
-  copyWith({ exercises }: { exercises?: readonly TestExercise[] }): TestSection {
-    return new TestSection(
-      this.id,
-      this.title,
-      this.content,
-      exercises ?? this.exercises,
-      this.element,
-      this.subElement,
-    );
+  copyWith(changes: { exercises?: readonly TestExercise[] }): TestSection {
+    return copyWith<TestSection>(this, changes);
   }
 }
 

@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { TestSection } from './test_section';
 
 /** A skill of a test practice with its sections. */
@@ -10,13 +11,7 @@ export class TestSkillDetail {
     readonly hasTeacherMarking: boolean,
   ) {}
 
-  copyWith({ sections }: { sections?: readonly TestSection[] }): TestSkillDetail {
-    return new TestSkillDetail(
-      this.id,
-      this.title,
-      this.duration,
-      sections ?? this.sections,
-      this.hasTeacherMarking,
-    );
+  copyWith(changes: { sections?: readonly TestSection[] }): TestSkillDetail {
+    return copyWith<TestSkillDetail>(this, changes);
   }
 }

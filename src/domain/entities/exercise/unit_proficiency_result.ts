@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { copyWith } from '@/core/copy_with';
 import { type JsonObject, optTruncInt } from '@/core/json';
 
 /** The proficiency of a unit and of its child units, after a check. */
@@ -36,12 +37,7 @@ export class UnitProficiencyResult {
       >
     >,
   ): UnitProficiencyResult {
-    return new UnitProficiencyResult(
-      c.proficiency ?? this.proficiency,
-      c.totalProficiency ?? this.totalProficiency,
-      c.childProficiency ?? this.childProficiency,
-      c.totalChildProficiency ?? this.totalChildProficiency,
-    );
+    return copyWith<UnitProficiencyResult>(this, c);
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { copyWith } from '@/core/copy_with';
 import { type JsonObject, optBool, optString, optTruncInt } from '@/core/json';
 
 /** The speaking character of one line of a mock conversation. */
@@ -25,8 +26,8 @@ export class KTEMockCharacter {
     return { id: this.id, name: this.name, avatar: this.avatar, job: this.job, finished: this.finished };
   }
 
-  copyWith({ finished }: { finished?: boolean }): KTEMockCharacter {
-    return new KTEMockCharacter(this.id, this.name, this.avatar, this.job, finished ?? this.finished);
+  copyWith(changes: { finished?: boolean }): KTEMockCharacter {
+    return copyWith<KTEMockCharacter>(this, changes);
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,4 @@
 import { Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 
 /** Base of the permission failures; alone it says that notifications are already allowed ("granted"). */
 export class PermissionFailure extends Failure {
@@ -10,25 +9,25 @@ export class PermissionFailure extends Failure {
 
 export class CameraAccessDenied extends PermissionFailure {
   constructor() {
-    super(tr('error.camera_access_denied'));
+    super('error.camera_access_denied');
   }
 }
 
 export class CannotAccessCameraPermission extends PermissionFailure {
   constructor() {
-    super(tr('error.cannot_access_camera'));
+    super('error.cannot_access_camera');
   }
 }
 
 export class LibraryAccessDenied extends PermissionFailure {
   constructor() {
-    super(tr('error.library_access_denied'));
+    super('error.library_access_denied');
   }
 }
 
 export class CannotAccessLibraryPermission extends PermissionFailure {
   constructor() {
-    super(tr('error.cannot_access_library'));
+    super('error.cannot_access_library');
   }
 }
 

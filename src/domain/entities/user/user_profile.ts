@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import {
   isJsonObject,
   type JsonObject,
@@ -77,6 +78,6 @@ export const UserProfile = {
   },
 
   copyWith(p: UserProfile, changes: Partial<UserProfile>): UserProfile {
-    return { ...p, ...changes };
+    return copyWith(p, changes);
   },
 };

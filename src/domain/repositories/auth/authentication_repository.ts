@@ -2,6 +2,7 @@ import type { Either } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import type { CountryCode } from '@/core/utils/country_code';
 import type { Career } from '@/domain/entities/app_config/career';
+import type { PhoneValidation } from '@/domain/entities/app_config/phone_validation';
 import type {
   FirstLoginUpdateProfileParameters,
   LoginParam,
@@ -40,6 +41,8 @@ export interface AuthenticationRepository {
   getCountryCodes(keyword: string): Promise<Either<Failure, CountryCode[]>>;
   getCareers(): Promise<Either<Failure, Career[]>>;
   fetchConfig(): Promise<Either<Failure, void>>;
+  /** The stored configuration's phone rules by country key; none before a configuration is stored. */
+  getPhoneRules(): Readonly<Record<string, PhoneValidation>> | null;
   acceptUserPolicy(): Promise<Either<Failure, void>>;
   logout(): Promise<Either<Failure, void>>;
   /** The stored token, or the empty text. */

@@ -1,7 +1,6 @@
 import { type Either, left, right } from '@/core/either';
 import { ErrorResponse } from '@/core/error_response';
 import { ApiFailure, type Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import type { NoParams, UseCaseAsync } from '@/core/use_case';
 import type { AuthenticationRepository } from '@/domain/repositories/auth/authentication_repository';
 
@@ -16,7 +15,7 @@ export class GetConfigUseCaseImpl implements FetchConfigUseCase {
       await this.repository.fetchConfig();
       return right(undefined);
     } catch {
-      return left(new ApiFailure(new ErrorResponse('10006', tr('common.something_went_wrong'), null)));
+      return left(new ApiFailure(new ErrorResponse('10006', 'common.something_went_wrong', null)));
     }
   }
 }

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type Either, isLeft, left, right } from '@/core/either';
 import { EmptyDataFailure, type Failure } from '@/core/failures';
-import { i18n } from '@/core/i18n';
 import { CheckLoginMethodParams, PhoneLoginParams, UserInfoParams } from '@/domain/entities/auth/auth_params';
 import { LoginResponseDTO } from '@/domain/entities/auth/login_response_dto';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
@@ -17,18 +15,10 @@ import { ValidatePhoneLoginUseCaseImpl as ValidatePassword } from './validate_pa
 import { ValidateUserInfoResult } from './validate_user_info_result';
 import { ValidatePhoneLoginUseCaseImpl as ValidateUserInfo } from './validate_user_info_use_case';
 
-const en = JSON.parse(readFileSync('public/assets/l10n/en.json', 'utf8'));
-const t = (key: string): string => key.split('.').reduce((o, k) => o[k], en);
-
-beforeAll(async () => {
-  i18n.addResourceBundle('en', 'translation', en);
-  await i18n.changeLanguage('en');
-});
-
-/** Every check passed: the failure side with the generic text. */
+/** Every check passed: the failure side with the generic text's key. */
 function expectPassed(result: Either<Failure, unknown>): void {
   expect(isLeft(result)).toBe(true);
-  expect(result.value).toEqual(new EmptyDataFailure(t('common.something_went_wrong')));
+  expect(result.value).toEqual(new EmptyDataFailure('common.something_went_wrong'));
 }
 
 describe('name and e-mail check', () => {
@@ -39,13 +29,13 @@ describe('name and e-mail check', () => {
     ['  ', 'a@kivo.vn', true, false, 'login.required_field_not_filled'],
     ['Nguyễn Thị Ánh Tuyết', '   ', false, true, 'login.required_field_not_filled'],
     ['Lan 2', 'a@kivo.vn', true, false, 'login.full_name_invalid'],
-    ['Mai-Anh', 'a@kivo.vn', true, false, 'login.full_name_invalid'],
-    ['สมชาย', 'a@kivo.vn', true, false, 'login.full_name_invalid'],
+    ['Lan 😀', 'a@kivo.vn', true, false, 'login.full_name_invalid'],
+    ['<b>Lan</b>', 'a@kivo.vn', true, false, 'login.full_name_invalid'],
     ['Lan', 'a@kivo', false, true, 'login.email_invalid'],
     ['Lan', 'a@kivo.v', false, true, 'login.email_invalid'],
   ])('%j / %j', (name, email, nameInvalid, emailInvalid, key) => {
     expect(check.call(new UserInfoParams(name, email))).toEqual(
-      right(new ValidateUserInfoResult(nameInvalid, emailInvalid, t(key))),
+      right(new ValidateUserInfoResult(nameInvalid, emailInvalid, key)),
     );
   });
 
@@ -54,6 +44,10 @@ describe('name and e-mail check', () => {
     ['  Đặng Văn Lâm ', ' lam.dang+1@mail.kivo.vn '],
     // Decomposed: base letters followed by combining marks.
     ['Nguyễn Thị Ánh Tuyết'.normalize('NFD'), 'tuyet@kivo.vn'],
+    ['Mai-Anh', 'a@kivo.vn'],
+    ['สมชาย ใจดี', 'somchai@kivo.vn'],
+    ['ليلى الحسن', 'layla@kivo.vn'],
+    ["O'Neill", 'o@kivo.vn'],
   ])('passes %j / %j', (name, email) => {
     expectPassed(check.call(new UserInfoParams(name, email)));
   });
@@ -68,7 +62,7 @@ describe('single password check', () => {
     ['abcde', 'error.password_must_have_least_6_character'],
     ['  abcde  ', 'error.password_must_have_least_6_character'],
   ])('%j gives its message', (password, key) => {
-    expect(check.call(password)).toEqual(right(t(key)));
+    expect(check.call(password)).toEqual(right(key));
   });
 
   it('passes six characters', () => {
@@ -87,12 +81,14 @@ describe('password and confirmation check', () => {
     ['abcdef', 'abcdeg', true, true, 'error.password_not_match'],
   ])('%j / %j', (password, confirmation, pwInvalid, confirmInvalid, key) => {
     expect(check.call([password, confirmation])).toEqual(
-      right(new PasswordValidAndMatchedIndentResult(pwInvalid, confirmInvalid, t(key))),
+      right(new PasswordValidAndMatchedIndentResult(pwInvalid, confirmInvalid, key)),
     );
   });
 
-  it('passes equal passwords once trimmed', () => {
-    expectPassed(check.call([' abcdef', 'abcdef ']));
+  it.each([' abcdef', 'abcdef ', '\tabcdef'])('refuses %j, which sign-in could never use', (password) => {
+    expect(check.call([password, password])).toEqual(
+      right(new PasswordValidAndMatchedIndentResult(true, false, 'error.password_edge_blank')),
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-/** What the new-password check found; `message` is translated. */
+/** What the new-password check found; `message` is a translation key. */
 export class PasswordValidAndMatchedIndentResult {
   constructor(
     readonly isPasswordInvalid: boolean,

@@ -1,6 +1,5 @@
 import { type Either, left, right } from '@/core/either';
 import type { Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import type { UseCase } from '@/core/use_case';
 import type { AuthenticationRepository } from '@/domain/repositories/auth/authentication_repository';
 import { allChecksPassed } from './all_checks_passed';
@@ -15,8 +14,8 @@ export class ValidatePhoneLoginUseCaseImpl implements ValidatePasswordInvalidUse
 
   call(password: string): Either<Failure, string> {
     const p = password.trim();
-    if (p === '') return right(tr('error.password_empty'));
-    if (p.length < PASSWORD_MIN_LENGTH) return right(tr('error.password_must_have_least_6_character'));
+    if (p === '') return right('error.password_empty');
+    if (p.length < PASSWORD_MIN_LENGTH) return right('error.password_must_have_least_6_character');
     return left(allChecksPassed());
   }
 }

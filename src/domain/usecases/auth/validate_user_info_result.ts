@@ -1,4 +1,4 @@
-/** What the name and e-mail check found; `message` is translated. */
+/** What the name and e-mail check found; `message` is a translation key. */
 export class ValidateUserInfoResult {
   constructor(
     readonly isNameInvalid: boolean,

@@ -154,7 +154,7 @@ describe('AccountInformationCompletionCubit', () => {
     await cubit.selectPhotoLibrary();
     expect(cubit.state.avatar).toBe('blob:picked');
     const messages: string[] = [];
-    cubit.subscribe((s) => messages.push(s.errorMessage));
+    cubit.subscribe((_prev, s) => messages.push(s.errorMessage));
     await cubit.trySubmit();
     expect(messages).toContain('Lỗi tải ảnh');
     expect(cubit.state).toMatchObject({ pageIndex: 1, errorMessage: '', avatar: 'blob:picked' });
@@ -182,7 +182,7 @@ describe('AccountInformationCompletionCubit', () => {
       const { cubit } = setup(o as never);
       await new Promise((r) => setTimeout(r, 0));
       const seen: Array<[string | null, string]> = [];
-      cubit.subscribe((s) => seen.push([s.errorPermissionMessage, s.errorMessage]));
+      cubit.subscribe((_prev, s) => seen.push([s.errorPermissionMessage, s.errorMessage]));
       await cubit.selectPhotoLibrary();
       if (permission) expect(seen.map((x) => x[0])).toEqual([permission, null]);
       if (message) expect(seen.map((x) => x[1])).toContain(message);

@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
 import type { FirstLoginUpdateProfileParameters } from '@/domain/entities/auth/auth_params';
 import {
@@ -151,7 +150,7 @@ export class AccountInformationCompletionCubit extends Cubit<AccountInformationC
     this._resetErrorStatus();
     if (this._token === null) {
       // Opened without a sign-in: nothing here could be sent or stored.
-      this.emit(this.state.copyWith({ errorMessage: tr('common.something_went_wrong') }));
+      this.emit(this.state.copyWith({ errorMessage: 'common.something_went_wrong' }));
       return;
     }
     switch (this.state.pageIndex) {
@@ -229,7 +228,7 @@ export class AccountInformationCompletionCubit extends Cubit<AccountInformationC
     const failure = result.value;
     if (failure instanceof ApiFailure) this.emit(this.state.copyWith({ errorMessage: failure.message }));
     else if (failure instanceof ImageTooLarge)
-      this.emit(this.state.copyWith({ errorMessage: tr('error.image_too_large') }));
+      this.emit(this.state.copyWith({ errorMessage: 'error.image_too_large' }));
     this.emit(this.state.copyWith({ errorMessage: '' }));
   }
 
@@ -290,7 +289,7 @@ export class AccountInformationCompletionCubit extends Cubit<AccountInformationC
     const result = await this.pickImage.call(new ImagePickerParams(AVATAR_MAX_FILE_SIZE));
     if (isRight(result)) return result.value;
     if (result.value instanceof ImageTooLarge) {
-      this.emit(this.state.copyWith({ errorMessage: tr('error.image_too_large') }));
+      this.emit(this.state.copyWith({ errorMessage: 'error.image_too_large' }));
       this.emit(this.state.copyWith({ errorMessage: '' }));
     }
     return null;

@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { Career } from '@/domain/entities/app_config/career';
 
 /** Pages of the account completion, in their only order. */
@@ -14,7 +15,7 @@ export class AccountInformationCompletionState {
     readonly currentCountry: string | null = null,
     /** `UserProvince.code`. */
     readonly currentProvince: string | null = null,
-    /** Translated, or the server's text; empty: no box. */
+    /** A translation key, or the server's text; empty: no box. */
     readonly errorMessage: string = '',
     readonly emailFormatInvalid: boolean = false,
     readonly userNameInvalid: boolean = false,
@@ -41,33 +42,6 @@ export class AccountInformationCompletionState {
   copyWith(
     changes: Partial<Omit<AccountInformationCompletionState, 'isLastPage' | 'copyWith'>>,
   ): AccountInformationCompletionState {
-    const s = { ...this, ...stripUndefined(changes) } as AccountInformationCompletionState;
-    return new AccountInformationCompletionState(
-      s.password,
-      s.confirmPassword,
-      s.fullName,
-      s.email,
-      s.dob,
-      s.currentCountry,
-      s.currentProvince,
-      s.errorMessage,
-      s.emailFormatInvalid,
-      s.userNameInvalid,
-      s.passwordInvalid,
-      s.confirmPasswordInvalid,
-      s.shouldNavigateHomePage,
-      s.loading,
-      s.fetchingConfig,
-      s.career,
-      s.careers,
-      s.pageIndex,
-      s.errorPermissionMessage,
-      s.avatar,
-    );
+    return copyWith<AccountInformationCompletionState>(this, changes);
   }
-}
-
-// An absent key keeps the current value; null clears an optional one.
-function stripUndefined<T extends object>(o: T): Partial<T> {
-  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
 }

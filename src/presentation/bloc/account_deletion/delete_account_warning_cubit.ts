@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import { DeleteAccountParam } from '@/domain/entities/auth/auth_params';
 import type { AccountDeletionUseCase } from '@/domain/usecases/auth/account_deletion_use_case';
 import { DeleteAccountWarningState } from './delete_account_warning_state';
@@ -25,7 +24,7 @@ export class DeleteAccountWarningCubit extends Cubit<DeleteAccountWarningState> 
     const result = await this.accountDeletion.call(new DeleteAccountParam(this.state.password));
     if (isLeft(result)) {
       const message =
-        result.value instanceof ApiFailure ? result.value.message : tr('common.something_went_wrong');
+        result.value instanceof ApiFailure ? result.value.message : 'common.something_went_wrong';
       this.emit(this.state.copyWith({ isLoading: false, errorMessage: message }));
       return;
     }

@@ -1,3 +1,5 @@
+import { copyWith } from '@/core/copy_with';
+
 export class DeleteAccountWarningState {
   constructor(
     readonly isLoading: boolean = false,
@@ -12,12 +14,6 @@ export class DeleteAccountWarningState {
   ) {}
 
   copyWith(changes: Partial<DeleteAccountWarningState>): DeleteAccountWarningState {
-    return new DeleteAccountWarningState(
-      changes.isLoading ?? this.isLoading,
-      changes.errorMessage ?? this.errorMessage,
-      changes.reason ?? this.reason,
-      changes.password ?? this.password,
-      changes.onDeleteAccountSuccess ?? this.onDeleteAccountSuccess,
-    );
+    return copyWith<DeleteAccountWarningState>(this, changes);
   }
 }

@@ -53,7 +53,7 @@ describe('AccountSettingCubit', () => {
   it.each(FLAGS)('%s sets %s in exactly one emission', async (op, flag) => {
     const { cubit, setUnseen } = await setup();
     const seen: boolean[] = [];
-    cubit.subscribe((s) => seen.push(s[flag]));
+    cubit.subscribe((_prev, s) => seen.push(s[flag]));
     cubit[op]();
     setUnseen(false);
     await cubit._checkHasUnseenDiscussionMessage();
@@ -66,7 +66,7 @@ describe('AccountSettingCubit', () => {
   ])('log-out refused by the server: %s', async (fails, expected) => {
     const { cubit } = await setup(fails);
     const messages: string[] = [];
-    cubit.subscribe((s) => messages.push(s.errorMessage));
+    cubit.subscribe((_prev, s) => messages.push(s.errorMessage));
     await cubit.doLogOut();
     expect(cubit.state).toMatchObject(expected);
     expect(messages.includes('Máy chủ bận')).toBe(fails);

@@ -1,8 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
-import { tr } from '@/core/i18n';
-import { PackageInfoConfig } from '@/core/package_info_config';
 import { NoParams } from '@/core/use_case';
 import { UpdateAvatarParams } from '@/domain/entities/auth/auth_params';
 import { ImageTooLarge } from '@/domain/entities/image_picker/image_picker_failure';
@@ -16,6 +14,7 @@ import type { CheckCameraAccessPermissionUseCase } from '@/domain/usecases/permi
 import type { CheckPhotoLibraryAccessPermissionUseCase } from '@/domain/usecases/permission/check_photo_library_access_permission_use_case';
 import type { UpdateUserAvatarUseCase } from '@/domain/usecases/user/update_user_avatar_use_case';
 import { appFlavor, Flavor } from '@/flavors';
+import { PackageInfoConfig } from '@/platform/device_info/package_info_config';
 import { AVATAR_MAX_FILE_SIZE } from '../account_completion/account_information_completion_cubit';
 import { AccountSettingState } from './account_setting_state';
 
@@ -146,7 +145,7 @@ export class AccountSettingCubit extends Cubit<AccountSettingState> {
   private async _pickFileFromLibrary(): Promise<File | null> {
     const result = await this.pickImage.call(new ImagePickerParams(AVATAR_MAX_FILE_SIZE));
     if (isRight(result)) return result.value;
-    if (result.value instanceof ImageTooLarge) this._showError(tr('error.image_too_large'));
+    if (result.value instanceof ImageTooLarge) this._showError('error.image_too_large');
     return null;
   }
 

@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 
 export class AccountSettingState {
@@ -24,22 +25,6 @@ export class AccountSettingState {
   ) {}
 
   copyWith(changes: Partial<AccountSettingState>): AccountSettingState {
-    return new AccountSettingState(
-      changes.isLoading ?? this.isLoading,
-      changes.userProfile !== undefined ? changes.userProfile : this.userProfile,
-      changes.hasUserLoggedOut ?? this.hasUserLoggedOut,
-      changes.errorMessage ?? this.errorMessage,
-      changes.errorPermissionMessage ?? this.errorPermissionMessage,
-      changes.appVersion ?? this.appVersion,
-      changes.hasUnseenDiscussionMessage ?? this.hasUnseenDiscussionMessage,
-      changes.shouldShowImagePickerBottomSheet ?? this.shouldShowImagePickerBottomSheet,
-      changes.shouldShowLogOutAlert ?? this.shouldShowLogOutAlert,
-      changes.shouldNavigateToUpdateInfoScreen ?? this.shouldNavigateToUpdateInfoScreen,
-      changes.shouldNavigateToUpdatePasswordScreen ?? this.shouldNavigateToUpdatePasswordScreen,
-      changes.shouldNavigateToLangSetupScreen ?? this.shouldNavigateToLangSetupScreen,
-      changes.shouldNavigateToSupportScreen ?? this.shouldNavigateToSupportScreen,
-      changes.shouldNavigateToFAQScreen ?? this.shouldNavigateToFAQScreen,
-      changes.shouldNavigateToDiscussionHistoryScreen ?? this.shouldNavigateToDiscussionHistoryScreen,
-    );
+    return copyWith<AccountSettingState>(this, changes);
   }
 }

@@ -8,7 +8,7 @@ function setUp(granted: boolean) {
   const openSettings = vi.fn(async () => undefined);
   const cubit = new NotificationRequestCubit(userRejected, setting, openSettings);
   const dismissals: boolean[] = [];
-  cubit.subscribe((s) => dismissals.push(s.shouldDismissPrompt));
+  cubit.subscribe((_prev, s) => dismissals.push(s.shouldDismissPrompt));
   return { cubit, userRejected, setting, openSettings, dismissals };
 }
 

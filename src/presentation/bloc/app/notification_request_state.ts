@@ -1,3 +1,5 @@
+import { copyWith } from '@/core/copy_with';
+
 /** `shouldDismissPrompt` is a one-shot signal: set, then cleared in the next emission. */
 export class NotificationRequestState {
   constructor(
@@ -8,10 +10,7 @@ export class NotificationRequestState {
   copyWith(
     changes: Partial<Pick<NotificationRequestState, 'shouldDismissPrompt' | 'iOSRequested'>>,
   ): NotificationRequestState {
-    return new NotificationRequestState(
-      changes.shouldDismissPrompt ?? this.shouldDismissPrompt,
-      changes.iOSRequested ?? this.iOSRequested,
-    );
+    return copyWith<NotificationRequestState>(this, changes);
   }
 
   toString(): string {

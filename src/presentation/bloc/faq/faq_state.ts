@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { FAQCategory } from '@/domain/entities/user/faq_category';
 
 export class FAQState {
@@ -9,10 +10,6 @@ export class FAQState {
   ) {}
 
   copyWith(changes: Partial<FAQState>): FAQState {
-    return new FAQState(
-      changes.faqList ?? this.faqList,
-      changes.isLoading ?? this.isLoading,
-      changes.errorMessage ?? this.errorMessage,
-    );
+    return copyWith<FAQState>(this, changes);
   }
 }

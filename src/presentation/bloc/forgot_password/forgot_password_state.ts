@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { OTPInputScreenArguments } from '@/domain/entities/auth/otp_input_screen_arguments';
 
 export class ForgotPasswordState {
@@ -9,12 +10,6 @@ export class ForgotPasswordState {
   ) {}
 
   copyWith(changes: Partial<ForgotPasswordState>): ForgotPasswordState {
-    return new ForgotPasswordState(
-      changes.isForgotPasswordButtonEnabled ?? this.isForgotPasswordButtonEnabled,
-      changes.shouldNavigateToOTPInputScreen ?? this.shouldNavigateToOTPInputScreen,
-      changes.otpInputScreenArguments !== undefined
-        ? changes.otpInputScreenArguments
-        : this.otpInputScreenArguments,
-    );
+    return copyWith<ForgotPasswordState>(this, changes);
   }
 }

@@ -4,7 +4,7 @@ import type { LoginState } from './login_state';
 
 function record(cubit: LoginCubit): LoginState[] {
   const seen: LoginState[] = [];
-  cubit.subscribe((s) => seen.push(s));
+  cubit.subscribe((_prev, s) => seen.push(s));
   return seen;
 }
 

@@ -1,3 +1,5 @@
+import { copyWith } from '@/core/copy_with';
+
 /** One-shot flags of the login screen: each is set, then cleared in the next emission. */
 export class LoginState {
   constructor(
@@ -7,10 +9,6 @@ export class LoginState {
   ) {}
 
   copyWith(changes: Partial<LoginState>): LoginState {
-    return new LoginState(
-      changes.shouldNavigateToLoginByUsername ?? this.shouldNavigateToLoginByUsername,
-      changes.shouldNavigateToLoginByPhone ?? this.shouldNavigateToLoginByPhone,
-      changes.accountLocked ?? this.accountLocked,
-    );
+    return copyWith<LoginState>(this, changes);
   }
 }

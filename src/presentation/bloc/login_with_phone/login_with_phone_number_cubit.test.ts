@@ -18,7 +18,7 @@ function make(answer: Either<Failure, LoginResponseDTO>) {
   const cubit = new LoginWithPhoneNumberCubit(phoneLogin, new ValidatePhoneLoginUseCaseImpl());
   cubit.adaptArgument(new PhoneNumberArg('+84912345678', '+84'));
   const seen: LoginWithPhoneNumberState[] = [];
-  cubit.subscribe((s) => seen.push(s));
+  cubit.subscribe((_prev, s) => seen.push(s));
   return { cubit, phoneLogin, seen };
 }
 

@@ -1,3 +1,5 @@
+import { copyWith } from '@/core/copy_with';
+
 export class LoginWithPhoneNumberState {
   constructor(
     readonly isLoading: boolean = false,
@@ -16,18 +18,7 @@ export class LoginWithPhoneNumberState {
   ) {}
 
   copyWith(changes: Partial<LoginWithPhoneNumberState>): LoginWithPhoneNumberState {
-    return new LoginWithPhoneNumberState(
-      changes.isLoading ?? this.isLoading,
-      changes.isPasswordHasError ?? this.isPasswordHasError,
-      changes.errorMessage ?? this.errorMessage,
-      changes.shouldNavigateToHome ?? this.shouldNavigateToHome,
-      changes.shouldNavigateToRoadmap ?? this.shouldNavigateToRoadmap,
-      changes.phoneNumber ?? this.phoneNumber,
-      changes.countryCode ?? this.countryCode,
-      changes.password ?? this.password,
-      changes.shouldNavigateToForgotPasswordScreen ?? this.shouldNavigateToForgotPasswordScreen,
-      changes.shouldShowLockedAccountAlert ?? this.shouldShowLockedAccountAlert,
-    );
+    return copyWith<LoginWithPhoneNumberState>(this, changes);
   }
 
   /** Leaves the password out, so the state never shows it in logs. */

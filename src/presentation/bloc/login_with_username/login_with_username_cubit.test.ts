@@ -17,7 +17,7 @@ function make(
   const login = { call: vi.fn(async (_: LoginParam) => answer) };
   const cubit = new LoginWithUsernameCubit(login);
   const seen: LoginWithUsernameState[] = [];
-  cubit.subscribe((s) => seen.push(s));
+  cubit.subscribe((_prev, s) => seen.push(s));
   return { cubit, login, seen };
 }
 

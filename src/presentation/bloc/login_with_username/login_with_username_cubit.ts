@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import { AccountIsBlockedFailure } from '@/domain/entities/auth/auth_failures';
 import { LoginParam } from '@/domain/entities/auth/auth_params';
 import type { LoginResponseDTO } from '@/domain/entities/auth/login_response_dto';
@@ -74,7 +73,7 @@ export class LoginWithUsernameCubit extends Cubit<LoginWithUsernameState> {
     // Emitted in every case, so a filled form also wipes an earlier server message.
     this.emit(
       this.state.copyWith({
-        errorAlertMessage: key === '' ? '' : tr(key),
+        errorAlertMessage: key,
         isUsernameHasError: noName,
         isPasswordHasError: noPassword,
       }),

@@ -1,9 +1,11 @@
+import { copyWith } from '@/core/copy_with';
+
 export class LoginWithUsernameState {
   constructor(
     readonly isLoading: boolean = false,
     readonly isUsernameHasError: boolean = false,
     readonly isPasswordHasError: boolean = false,
-    /** A translated check message or the server's message; empty: no box. */
+    /** A check message's translation key or the server's message; empty: no box. */
     readonly errorAlertMessage: string = '',
     readonly shouldNavigateToHome: boolean = false,
     readonly shouldNavigateToRoadmap: boolean = false,
@@ -12,15 +14,6 @@ export class LoginWithUsernameState {
   ) {}
 
   copyWith(changes: Partial<LoginWithUsernameState>): LoginWithUsernameState {
-    return new LoginWithUsernameState(
-      changes.isLoading ?? this.isLoading,
-      changes.isUsernameHasError ?? this.isUsernameHasError,
-      changes.isPasswordHasError ?? this.isPasswordHasError,
-      changes.errorAlertMessage ?? this.errorAlertMessage,
-      changes.shouldNavigateToHome ?? this.shouldNavigateToHome,
-      changes.shouldNavigateToRoadmap ?? this.shouldNavigateToRoadmap,
-      changes.shouldNavigateToForgotPasswordScreen ?? this.shouldNavigateToForgotPasswordScreen,
-      changes.shouldShowLockedAccountAlert ?? this.shouldShowLockedAccountAlert,
-    );
+    return copyWith<LoginWithUsernameState>(this, changes);
   }
 }

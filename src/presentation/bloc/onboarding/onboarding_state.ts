@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import { type OnboardingViewData, onboardingPages } from './onboarding_view_data';
 
 export class OnboardingState {
@@ -13,14 +14,6 @@ export class OnboardingState {
   ) {}
 
   copyWith(changes: Partial<OnboardingState>): OnboardingState {
-    return new OnboardingState(
-      changes.isSelectingLanguages ?? this.isSelectingLanguages,
-      changes.selectedLanguage ?? this.selectedLanguage,
-      changes.currentPage ?? this.currentPage,
-      changes.shouldNavigateToLogin ?? this.shouldNavigateToLogin,
-      changes.isLastPage ?? this.isLastPage,
-      changes.isUpdatingLanguages ?? this.isUpdatingLanguages,
-      changes.viewData ?? this.viewData,
-    );
+    return copyWith<OnboardingState>(this, changes);
   }
 }

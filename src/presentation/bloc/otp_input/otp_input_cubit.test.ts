@@ -55,7 +55,8 @@ describe('OTPInputCubit arguments and limits', () => {
     ['12345', false],
     ['123456', true],
     ['1234567', false],
-    ['abc12x', true],
+    ['abc12x', false],
+    ['12 456', false],
   ])('%j typed: confirm enabled %s', (text, enabled) => {
     const { cubit } = make();
     cubit.onOTPChanged(text);

@@ -10,7 +10,7 @@ import { RetryErrorResponse } from '@/domain/entities/auth/retry_error_response'
 import type { CheckResetPasswordOTPUseCase } from '@/domain/usecases/auth/check_reset_password_otp_use_case';
 import type { GetOTPUseCase } from '@/domain/usecases/auth/get_otp_use_case';
 import type { PhoneLoginUseCase } from '@/domain/usecases/auth/phone_login_use_case';
-import { OTP_LENGTH, OTPInputState } from './otp_input_state';
+import { isOTPComplete, OTPInputState } from './otp_input_state';
 
 /** The code screen: confirms the one-time password and asks for new ones within the allowance. */
 export class OTPInputCubit extends Cubit<OTPInputState> {
@@ -42,7 +42,7 @@ export class OTPInputCubit extends Cubit<OTPInputState> {
       this.state.copyWith({
         errorMessage: '',
         otp: text,
-        isConfirmOTPButtonEnabled: text.length === OTP_LENGTH,
+        isConfirmOTPButtonEnabled: isOTPComplete(text),
       }),
     );
   }

@@ -1,8 +1,12 @@
+import { copyWith } from '@/core/copy_with';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
 
 /** Seconds of a countdown when the server gave no wait. */
 export const DEFAULT_RESEND_SECONDS = 20;
 export const OTP_LENGTH = 6;
+
+/** Whether a typed code is complete: exactly six digits. */
+export const isOTPComplete = (text: string): boolean => /^[0-9]{6}$/.test(text);
 
 export class OTPInputState {
   constructor(
@@ -43,20 +47,7 @@ export class OTPInputState {
   copyWith(
     changes: Partial<Omit<OTPInputState, 'canResendMore' | 'countdownSeconds' | 'countdownKey'>>,
   ): OTPInputState {
-    return new OTPInputState(
-      changes.errorMessage ?? this.errorMessage,
-      changes.otp ?? this.otp,
-      changes.accessToken ?? this.accessToken,
-      changes.isRequestingOTPConfirmation ?? this.isRequestingOTPConfirmation,
-      changes.isResendOTPButtonEnabled ?? this.isResendOTPButtonEnabled,
-      changes.isConfirmOTPButtonEnabled ?? this.isConfirmOTPButtonEnabled,
-      changes.shouldCompleteAccountInformation ?? this.shouldCompleteAccountInformation,
-      changes.shouldRedirectToResetPassword ?? this.shouldRedirectToResetPassword,
-      changes.otpResendCount ?? this.otpResendCount,
-      changes.totalOTPResendAvailable ?? this.totalOTPResendAvailable,
-      changes.initRetryTimeout ?? this.initRetryTimeout,
-      changes.phoneVerificationType ?? this.phoneVerificationType,
-    );
+    return copyWith<OTPInputState>(this, changes);
   }
 }
 

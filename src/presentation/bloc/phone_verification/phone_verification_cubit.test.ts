@@ -8,6 +8,7 @@ import type { PhoneOTPParams } from '@/domain/entities/auth/phone_otp_params';
 import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
 import { RetryErrorResponse } from '@/domain/entities/auth/retry_error_response';
+import { ValidatePhoneNumberUseCaseImpl } from '@/domain/usecases/auth/validate_phone_number_use_case';
 import { ValidateEmptyDataUseCaseImpl } from '@/domain/usecases/validation/invalid_string_use_case';
 import { OTP_LIMIT_DURATION_REACHED, PhoneVerificationCubit } from './phone_verification_cubit';
 import type { PhoneVerificationState } from './phone_verification_state';
@@ -28,9 +29,10 @@ function make(check: Answer, otp: Answer) {
     getOTP,
     fetchConfig,
     new ValidateEmptyDataUseCaseImpl(),
+    new ValidatePhoneNumberUseCaseImpl({ getPhoneRules: () => null }),
   );
   const seen: PhoneVerificationState[] = [];
-  cubit.subscribe((s) => seen.push(s));
+  cubit.subscribe((_prev, s) => seen.push(s));
   return { cubit, checkLoginMethod, getOTP, fetchConfig, seen };
 }
 

@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
 import { CheckLoginMethodParams } from '@/domain/entities/auth/auth_params';
 import { PhoneOTPParams } from '@/domain/entities/auth/phone_otp_params';
@@ -11,6 +10,7 @@ import { RetryErrorResponse } from '@/domain/entities/auth/retry_error_response'
 import type { CheckLoginMethodUseCase } from '@/domain/usecases/auth/check_login_method_use_case';
 import type { FetchConfigUseCase } from '@/domain/usecases/auth/fetch_config_use_case';
 import type { GetOTPUseCase } from '@/domain/usecases/auth/get_otp_use_case';
+import type { ValidatePhoneNumberUseCase } from '@/domain/usecases/auth/validate_phone_number_use_case';
 import type { InvalidStringUseCase } from '@/domain/usecases/validation/invalid_string_use_case';
 import { InvalidStringUseCaseParams } from '@/domain/usecases/validation/invalid_string_use_case_params';
 import { PhoneVerificationState } from './phone_verification_state';
@@ -25,6 +25,7 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationState> {
     private readonly getOTP: GetOTPUseCase,
     fetchConfig: FetchConfigUseCase,
     private readonly invalidString: InvalidStringUseCase,
+    private readonly validatePhone: ValidatePhoneNumberUseCase,
   ) {
     super(new PhoneVerificationState());
     // Refreshes the stored app configuration; its result does not matter here.
@@ -57,9 +58,18 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationState> {
       this.emit(
         this.state.copyWith({
           isPhoneNumberValid: true,
-          errorMessage: tr('login.with_phone_number.phone_number_empty'),
+          errorMessage: 'login.with_phone_number.phone_number_empty',
         }),
       );
+      this.emit(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    const problem = this.validatePhone.call({
+      phone: this.state.phoneNumber.trim(),
+      dialCode: this.state.countryCode,
+    });
+    if (isRight(problem)) {
+      this.emit(this.state.copyWith({ isPhoneNumberValid: true, errorMessage: problem.value }));
       this.emit(this.state.copyWith({ isLoading: false }));
       return;
     }

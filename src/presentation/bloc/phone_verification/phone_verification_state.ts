@@ -1,4 +1,5 @@
-import { tr } from '@/core/i18n';
+import { copyWith } from '@/core/copy_with';
+import type { TranslationKey } from '@/core/i18n';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
 
 export class PhoneVerificationState {
@@ -26,36 +27,21 @@ export class PhoneVerificationState {
     return this.verificationType === PhoneVerificationType.login;
   }
 
-  get header(): string {
-    return tr(this.isLogin ? 'login.with_phone_number.header' : 'login.reset_password.header');
+  get header(): TranslationKey {
+    return this.isLogin ? 'login.with_phone_number.header' : 'login.reset_password.header';
   }
 
-  get description(): string {
-    return tr(this.isLogin ? 'login.with_phone_number.description' : 'login.reset_password.description');
+  get description(): TranslationKey {
+    return this.isLogin ? 'login.with_phone_number.description' : 'login.reset_password.description';
   }
 
-  get submitButtonTittle(): string {
-    return tr(this.isLogin ? 'common.continue' : 'common.receive_otp');
+  get submitButtonTittle(): TranslationKey {
+    return this.isLogin ? 'common.continue' : 'common.receive_otp';
   }
 
   copyWith(
     changes: Partial<Omit<PhoneVerificationState, 'header' | 'description' | 'submitButtonTittle'>>,
   ): PhoneVerificationState {
-    const has = <K extends keyof typeof changes>(k: K) => Object.hasOwn(changes, k);
-    return new PhoneVerificationState(
-      changes.isLoading ?? this.isLoading,
-      changes.isPhoneNumberValid ?? this.isPhoneNumberValid,
-      changes.phoneNumber ?? this.phoneNumber,
-      changes.countryCode ?? this.countryCode,
-      changes.iso ?? this.iso,
-      changes.errorMessage ?? this.errorMessage,
-      has('popToRoute') ? (changes.popToRoute ?? null) : this.popToRoute,
-      changes.remainCount ?? this.remainCount,
-      changes.totalCount ?? this.totalCount,
-      changes.initRetryTimeout ?? this.initRetryTimeout,
-      changes.shouldNavigateToOTP ?? this.shouldNavigateToOTP,
-      changes.shouldNavigateToSignIn ?? this.shouldNavigateToSignIn,
-      changes.verificationType ?? this.verificationType,
-    );
+    return copyWith<PhoneVerificationState>(this, changes);
   }
 }

@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { CountryCode } from '@/core/utils/country_code';
 
 export class SearchPhoneWithDialCodesState {
@@ -9,10 +10,6 @@ export class SearchPhoneWithDialCodesState {
   ) {}
 
   copyWith(changes: Partial<SearchPhoneWithDialCodesState>): SearchPhoneWithDialCodesState {
-    return new SearchPhoneWithDialCodesState(
-      changes.countryCodes ?? this.countryCodes,
-      changes.selectedCountryCode ?? this.selectedCountryCode,
-      changes.selectedCountryIso ?? this.selectedCountryIso,
-    );
+    return copyWith<SearchPhoneWithDialCodesState>(this, changes);
   }
 }

@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { UserCountry } from '@/domain/entities/user/user_country';
 
 /** The countries listed (all or the last search's result) and the chosen one. */
@@ -11,9 +12,6 @@ export class CountryPickerState {
     countries?: readonly UserCountry[];
     selectedCountry?: UserCountry | null;
   }): CountryPickerState {
-    return new CountryPickerState(
-      changes.countries ?? this.countries,
-      changes.selectedCountry !== undefined ? changes.selectedCountry : this.selectedCountry,
-    );
+    return copyWith<CountryPickerState>(this, changes);
   }
 }

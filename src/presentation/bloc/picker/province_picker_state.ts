@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { UserProvince } from '@/domain/entities/user/user_province';
 
 /** The provinces listed (all or the last search's result) and the chosen province's code. */
@@ -12,9 +13,6 @@ export class ProvincePickerState {
     provinces?: readonly UserProvince[];
     selectedProvince?: string | null;
   }): ProvincePickerState {
-    return new ProvincePickerState(
-      changes.provinces ?? this.provinces,
-      changes.selectedProvince !== undefined ? changes.selectedProvince : this.selectedProvince,
-    );
+    return copyWith<ProvincePickerState>(this, changes);
   }
 }

@@ -59,7 +59,7 @@ describe('ResetPassWordCubit', () => {
     vi.useFakeTimers();
     const { cubit, sent } = setup();
     const dialogs: boolean[] = [];
-    cubit.subscribe((s) => dialogs.push(s.shouldShowSuccessResetDialog));
+    cubit.subscribe((_prev, s) => dialogs.push(s.shouldShowSuccessResetDialog));
     cubit.onPasswordFieldChange('  secret  ');
     cubit.onConfirmPasswordFieldChange('secret ');
     await cubit.onUpdateButtonTap();

@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
-import { tr } from '@/core/i18n';
 import { ResetPasswordUseCaseParams } from '@/domain/entities/auth/auth_params';
 import type { LoginResponseDTO } from '@/domain/entities/auth/login_response_dto';
 import type { ResetPasswordArg } from '@/domain/entities/auth/reset_password_arg';
@@ -55,7 +54,7 @@ export class ResetPassWordCubit extends Cubit<ResetPasswordState> {
     if (this._haveInvalidPassword) return;
     if (this._phoneNumber === null || this._otp === null) {
       // Every road passes the phone and the code; without them there is nothing to reset.
-      this._showError(tr('common.something_went_wrong'));
+      this._showError('common.something_went_wrong');
       return;
     }
     this.showHideLoading({ show: true });

@@ -1,3 +1,5 @@
+import { copyWith } from '@/core/copy_with';
+
 export class ResetPasswordState {
   constructor(
     readonly passwordError: boolean = false,
@@ -10,21 +12,11 @@ export class ResetPasswordState {
     readonly canSubmit: boolean = false,
     readonly password: string = '',
     readonly confirmPassword: string = '',
-    /** Translated, or the server's text; empty: no box. */
+    /** A translation key, or the server's text; empty: no box. */
     readonly errorMessage: string = '',
   ) {}
 
   copyWith(changes: Partial<ResetPasswordState>): ResetPasswordState {
-    return new ResetPasswordState(
-      changes.passwordError ?? this.passwordError,
-      changes.confirmPasswordError ?? this.confirmPasswordError,
-      changes.isLoading ?? this.isLoading,
-      changes.shouldShowSuccessResetDialog ?? this.shouldShowSuccessResetDialog,
-      changes.shouldNavigateToLogin ?? this.shouldNavigateToLogin,
-      changes.canSubmit ?? this.canSubmit,
-      changes.password ?? this.password,
-      changes.confirmPassword ?? this.confirmPassword,
-      changes.errorMessage ?? this.errorMessage,
-    );
+    return copyWith<ResetPasswordState>(this, changes);
   }
 }

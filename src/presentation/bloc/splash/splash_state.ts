@@ -1,3 +1,5 @@
+import { copyWith } from '@/core/copy_with';
+
 /** Where the start goes; exactly one flag is set, once, and the splash is then replaced. */
 export class SplashState {
   constructor(
@@ -7,10 +9,6 @@ export class SplashState {
   ) {}
 
   copyWith(changes: Partial<SplashState>): SplashState {
-    return new SplashState(
-      changes.shouldNavigateOnboarding ?? this.shouldNavigateOnboarding,
-      changes.shouldNavigateHomeScreen ?? this.shouldNavigateHomeScreen,
-      changes.shouldNavigateToLogin ?? this.shouldNavigateToLogin,
-    );
+    return copyWith<SplashState>(this, changes);
   }
 }

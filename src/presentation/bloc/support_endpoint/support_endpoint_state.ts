@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { AppContact, AppContactImage } from '@/domain/entities/app_config/app_contact';
 
 export class SupportEndpointState {
@@ -10,11 +11,6 @@ export class SupportEndpointState {
   ) {}
 
   copyWith(changes: Partial<SupportEndpointState>): SupportEndpointState {
-    return new SupportEndpointState(
-      changes.isLoading ?? this.isLoading,
-      changes.socialNetworks ?? this.socialNetworks,
-      changes.appContact !== undefined ? changes.appContact : this.appContact,
-      changes.errorMessage ?? this.errorMessage,
-    );
+    return copyWith<SupportEndpointState>(this, changes);
   }
 }

@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { TargetData } from '@/presentation/widgets/tour_guide/target_data';
 
 /** The running tour: its steps, the current step and the step its layer shows. */
@@ -17,13 +18,7 @@ export class TourGuideState {
   copyWith(
     changes: Partial<Pick<TourGuideState, 'tour' | 'targets' | 'guideIndex' | 'isShown' | 'shownIndex'>>,
   ): TourGuideState {
-    return new TourGuideState(
-      changes.tour ?? this.tour,
-      changes.targets ?? this.targets,
-      changes.guideIndex ?? this.guideIndex,
-      changes.isShown ?? this.isShown,
-      changes.shownIndex ?? this.shownIndex,
-    );
+    return copyWith<TourGuideState>(this, changes);
   }
 
   /** The step the layer shows, or undefined while nothing is shown. */

@@ -36,7 +36,15 @@ describe('UpdatePasswordCubit', () => {
     ['current of 5', '12345', 'abcdef', 'abcdef', () => [short(), null, null]],
     ['new of 151', 'abcdef', 'x'.repeat(151), 'x'.repeat(151), () => [null, long(), null]],
     ['new of 150', 'abcdef', 'x'.repeat(150), 'x'.repeat(150), () => [null, null, null]],
-    ['six spaces', '      ', '      ', '      ', () => [null, null, null]],
+    // A new password with a blank at an end could never be used: sign-in trims.
+    ['six spaces', '      ', '      ', '      ', () => [null, 'error.password_edge_blank', null]],
+    [
+      'new with a trailing blank',
+      'abcdef',
+      'abcdef ',
+      'abcdef ',
+      () => [null, 'error.password_edge_blank', null],
+    ],
     ['different confirmation', 'abcdef', 'abcdefg', 'abcdefh', () => [null, null, mismatch()]],
   ])('first tap with %s', async (_, o, n, c, expected) => {
     const { cubit, sent } = setup();
@@ -63,7 +71,7 @@ describe('UpdatePasswordCubit', () => {
   it('shows the server message once and keeps the texts', async () => {
     const { cubit, sent } = setup(true);
     const messages: string[] = [];
-    cubit.subscribe((s) => messages.push(s.errorMessage));
+    cubit.subscribe((_prev, s) => messages.push(s.errorMessage));
     cubit.onOldPasswordFieldChange('oldpass');
     cubit.onNewPasswordFieldChange('newpass');
     cubit.onConfirmPasswordFieldChange('newpass');

@@ -74,7 +74,7 @@ export class UpdatePasswordCubit extends Cubit<UpdatePasswordState> {
   }
 
   private _checkValidNewPassword(): void {
-    const error = messageOf(this.validator.validatePassword(this.newPassword));
+    const error = messageOf(this.validator.validateNewPassword(this.newPassword));
     this.emit(this.state.copyWith({ newPasswordFieldError: error }));
   }
 

@@ -1,3 +1,5 @@
+import { copyWith } from '@/core/copy_with';
+
 export class UpdatePasswordState {
   constructor(
     readonly shouldHideOldPassword: boolean = true,
@@ -13,17 +15,6 @@ export class UpdatePasswordState {
   ) {}
 
   copyWith(changes: Partial<UpdatePasswordState>): UpdatePasswordState {
-    const pick = <K extends keyof UpdatePasswordState>(k: K): UpdatePasswordState[K] =>
-      changes[k] !== undefined ? (changes[k] as UpdatePasswordState[K]) : this[k];
-    return new UpdatePasswordState(
-      pick('shouldHideOldPassword'),
-      pick('shouldHideNewPassword'),
-      pick('shouldHideConfirmPassword'),
-      pick('shouldShowSuccessDialog'),
-      pick('oldPasswordFieldError'),
-      pick('newPasswordFieldError'),
-      pick('confirmPasswordFieldError'),
-      pick('errorMessage'),
-    );
+    return copyWith<UpdatePasswordState>(this, changes);
   }
 }

@@ -94,7 +94,7 @@ describe('UpdateUserInfoCubit', () => {
   it('after a success reads the profile fresh and raises the success one-shot once', async () => {
     const { cubit, profileReads } = await setup();
     const flags: boolean[] = [];
-    cubit.subscribe((s) => flags.push(s.shouldShowSuccessDialog));
+    cubit.subscribe((_prev, s) => flags.push(s.shouldShowSuccessDialog));
     cubit.onCareerSelected(2);
     await cubit.onUpdateUserInfoTap();
     expect(profileReads).toEqual([false, true]);

@@ -1,3 +1,4 @@
+import { copyWith } from '@/core/copy_with';
 import type { Career } from '@/domain/entities/app_config/career';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 
@@ -18,18 +19,6 @@ export class UpdateUserInfoState {
   ) {}
 
   copyWith(changes: Partial<UpdateUserInfoState>): UpdateUserInfoState {
-    const pick = <K extends keyof UpdateUserInfoState>(k: K): UpdateUserInfoState[K] =>
-      changes[k] !== undefined ? (changes[k] as UpdateUserInfoState[K]) : this[k];
-    return new UpdateUserInfoState(
-      pick('isLoading'),
-      pick('careers'),
-      pick('currentCareer'),
-      pick('currentCountry'),
-      pick('currentProvince'),
-      pick('nameFieldError'),
-      pick('userProfile'),
-      pick('errorMessage'),
-      pick('shouldShowSuccessDialog'),
-    );
+    return copyWith<UpdateUserInfoState>(this, changes);
   }
 }

@@ -1,16 +1,17 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { AccountInformationCompletionCubit } from '@/presentation/bloc/account_completion/account_information_completion_cubit';
-import { AppRoutes } from '@/presentation/routes/app_routes';
-import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { AccountChangeAvatarOptionModal } from '@/presentation/screens/account_setting/account_change_avatar_option_modal';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
 import { DEFAULT_AVATAR } from '@/presentation/screens/account_setting/account_setting_screen';
 import { CareerDropdown } from '@/presentation/screens/account_setting/career_dropdown';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { AlertMessage, ToastMessage } from '@/presentation/widgets/alerts';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { showKitBottomSheet, showPermissionDeniedErrorDialog } from '@/presentation/widgets/dialogs';
@@ -149,12 +150,11 @@ const openAppSettings = () => undefined;
 /** The three pages of the account completion after a sign-in by one-time password. */
 export function AccountInformationCompletionScreen() {
   const { t } = useTranslation();
-  const route = useRoute();
+  const token = useRouteArgs(AppRoutes.completeAccountInfoScreen);
   const scroller = useRef<HTMLElement>(null);
   const cubit = useCubit(() => {
     const c = getIt.get('AccountInformationCompletionCubit');
-    const token = route.settings.arguments;
-    if (typeof token === 'string') c.token = token;
+    c.token = token;
     return c;
   });
   const s = useCubitState(cubit);
@@ -172,12 +172,15 @@ export function AccountInformationCompletionScreen() {
       // A picture error is set and cleared at once, so the box never shows it: tell it as a toast.
       const message = next.errorMessage;
       queueMicrotask(() => {
-        if (cubit.state.errorMessage === '') ToastMessage.error(message);
+        if (cubit.state.errorMessage === '') ToastMessage.error(trMessage(message));
       });
     } else if (next.shouldNavigateHomePage) {
       void RouteServices.instance.pushNamedAndRemoveAll(AppRoutes.dashboardScreen);
     } else if (next.errorPermissionMessage) {
-      void showPermissionDeniedErrorDialog({ message: next.errorPermissionMessage, openAppSettings });
+      void showPermissionDeniedErrorDialog({
+        message: trMessage(next.errorPermissionMessage),
+        openAppSettings,
+      });
     }
   });
 
@@ -189,7 +192,7 @@ export function AccountInformationCompletionScreen() {
         <div style={{ height: 16 }} />
         {s.errorMessage !== '' && (
           <div style={{ marginBottom: 12 }}>
-            <AlertMessage.error message={s.errorMessage} />
+            <AlertMessage.error message={trMessage(s.errorMessage)} />
           </div>
         )}
         <div role="tabpanel" aria-label={t(HEADLINES[s.pageIndex] ?? HEADLINES[2])}>

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { DeleteAccountWarningCubit } from '@/presentation/bloc/account_deletion/delete_account_warning_cubit';
-import { AppRoutes } from '@/presentation/routes/app_routes';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
 import { dropFocus } from '@/presentation/screens/account_setting/page_padding';
@@ -59,7 +60,7 @@ export function DeleteAccountDialog({ cubit }: { cubit: DeleteAccountWarningCubi
           />
           {state.errorMessage !== '' && (
             <p role="alert" style={{ margin: 0, color: WARNING_RED, fontSize: 14 }}>
-              {state.errorMessage}
+              {trMessage(state.errorMessage)}
             </p>
           )}
           <MainButton

@@ -2,15 +2,16 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import type { TranslationKey } from '@/core/i18n';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { AccountSettingCubit } from '@/presentation/bloc/account_setting/account_setting_cubit';
 import type { AccountSettingState } from '@/presentation/bloc/account_setting/account_setting_state';
-import { AppRoutes } from '@/presentation/routes/app_routes';
+import { AppRoutes, type RouteNameWithoutArgs } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { openPolicyPage } from '@/presentation/screens/login/open_policy_page';
 import { policyLinks } from '@/presentation/screens/login/policy_links';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
 import { UnreadSign } from '@/presentation/widgets/decorations';
 import {
@@ -177,7 +178,7 @@ function AccountSettingBody({ cubit }: { cubit: AccountSettingCubit }) {
   );
 }
 
-const NAVIGATIONS: ReadonlyArray<readonly [keyof AccountSettingState, string]> = [
+const NAVIGATIONS: ReadonlyArray<readonly [keyof AccountSettingState, RouteNameWithoutArgs]> = [
   ['shouldNavigateToUpdateInfoScreen', AppRoutes.updateUserInfoScreen],
   ['shouldNavigateToUpdatePasswordScreen', AppRoutes.updatePasswordScreen],
   ['shouldNavigateToSupportScreen', AppRoutes.supportEndpointScreen],
@@ -223,9 +224,12 @@ export function AccountSettingScreen() {
         onConfirm: () => void cubit.doLogOut(),
       });
     } else if (next.errorMessage !== '') {
-      void showErrorDialog({ message: next.errorMessage, buttonTitle: t('common.ok') });
+      void showErrorDialog({ message: trMessage(next.errorMessage), buttonTitle: t('common.ok') });
     } else if (next.errorPermissionMessage !== '') {
-      void showPermissionDeniedErrorDialog({ message: next.errorPermissionMessage, openAppSettings });
+      void showPermissionDeniedErrorDialog({
+        message: trMessage(next.errorPermissionMessage),
+        openAppSettings,
+      });
     }
   });
 

@@ -1,6 +1,6 @@
 import type { Cubit } from '@/core/bloc/cubit';
 import { useCubitListener } from '@/core/bloc/hooks';
-import { tr } from '@/core/i18n';
+import { tr, trMessage } from '@/core/i18n';
 import { showCommonDialog, showErrorDialog } from '@/presentation/widgets/dialogs';
 
 /** The one-shot outcome an account update state raises. */
@@ -29,7 +29,7 @@ export function useAccountUpdateDialogs<S extends AccountUpdateOutcome>(
       });
     }
     if (next.errorMessage !== '') {
-      void showErrorDialog({ message: next.errorMessage, buttonTitle: tr('common.ok') });
+      void showErrorDialog({ message: trMessage(next.errorMessage), buttonTitle: tr('common.ok') });
     }
   });
 }

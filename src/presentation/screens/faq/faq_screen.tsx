@@ -1,13 +1,14 @@
 import { type MouseEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { FAQCategory } from '@/domain/entities/user/faq_category';
 import type { FAQItem } from '@/domain/entities/user/faq_item';
 import { RouteServices } from '@/presentation/routes/route_services';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
 import { accountPagePadding } from '@/presentation/screens/account_setting/page_padding';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { showErrorDialog } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress';
@@ -98,7 +99,7 @@ export function FAQScreen() {
 
   useCubitListener(cubit, (_prev, next) => {
     if (next.errorMessage !== '')
-      void showErrorDialog({ message: next.errorMessage, buttonTitle: t('common.ok') });
+      void showErrorDialog({ message: trMessage(next.errorMessage), buttonTitle: t('common.ok') });
   });
 
   return (

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { trMessage } from '@/core/i18n';
 import { dropFocus } from '@/presentation/screens/account_setting/page_padding';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { MainButton } from '@/presentation/widgets/buttons';
@@ -32,7 +33,7 @@ export function PasswordSignInFields(props: PasswordSignInFieldsProps) {
       />
       {props.errorMessage !== '' && (
         <div className={layout.alert}>
-          <AlertMessage.error message={props.errorMessage} />
+          <AlertMessage.error message={trMessage(props.errorMessage)} />
         </div>
       )}
       <div className={layout.button}>

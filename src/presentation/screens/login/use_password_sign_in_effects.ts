@@ -1,7 +1,7 @@
 import type { Cubit } from '@/core/bloc/cubit';
 import { useCubitListener } from '@/core/bloc/hooks';
 import type { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
-import { AppRoutes } from '@/presentation/routes/app_routes';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { showAbusivePopup } from './abusive_popup';
 

@@ -2,11 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { getIt } from '@/di/container';
-import { PhoneNumberArg } from '@/domain/entities/auth/phone_number_arg';
 import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import type { LoginWithPhoneNumberCubit } from '@/presentation/bloc/login_with_phone/login_with_phone_number_cubit';
-import { AppRoutes } from '@/presentation/routes/app_routes';
-import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { AppRoutes } from '@/presentation/routes/route_names';
+import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
 import layout from '@/presentation/screens/login/auth_layout.module.css';
 import { PasswordSignInFields } from '@/presentation/screens/login/password_sign_in_fields';
@@ -38,11 +37,10 @@ function LoginWithPhoneBody({ cubit }: { cubit: LoginWithPhoneNumberCubit }) {
 
 /** Sign-in with the checked phone and its password. */
 export function LoginWithPhoneScreen() {
-  const route = useRoute();
+  const arg = useRouteArgs(AppRoutes.loginWithPhoneScreen);
   const cubit = useCubit(() => {
     const made = getIt.get('LoginWithPhoneNumberCubit');
-    const arg = route.settings.arguments;
-    if (arg instanceof PhoneNumberArg) made.adaptArgument(arg);
+    if (arg) made.adaptArgument(arg);
     return made;
   });
   const m = useKitScreenMetrics();

@@ -5,7 +5,7 @@ import { getIt } from '@/di/container';
 import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
 import type { LoginWithUsernameCubit } from '@/presentation/bloc/login_with_username/login_with_username_cubit';
-import { AppRoutes } from '@/presentation/routes/app_routes';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
 import layout from '@/presentation/screens/login/auth_layout.module.css';

@@ -20,7 +20,7 @@ export function OTPCodeField({
         className={styles.codeInput}
         value={text}
         maxLength={OTP_LENGTH}
-        inputMode="text"
+        inputMode="numeric"
         autoComplete="one-time-code"
         autoCapitalize="none"
         autoCorrect="off"

@@ -2,15 +2,14 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { tr } from '@/core/i18n';
+import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
-import { OTPInputScreenArguments } from '@/domain/entities/auth/otp_input_screen_arguments';
 import { ResetPasswordArg } from '@/domain/entities/auth/reset_password_arg';
 import type { OTPInputCubit } from '@/presentation/bloc/otp_input/otp_input_cubit';
 import { resendCountdownText } from '@/presentation/bloc/otp_input/otp_input_state';
-import { AppRoutes } from '@/presentation/routes/app_routes';
-import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
 import layout from '@/presentation/screens/login/auth_layout.module.css';
 import { AlertMessage } from '@/presentation/widgets/alerts';
@@ -77,13 +76,11 @@ function ResendControl({ cubit }: { cubit: OTPInputCubit }) {
 /** Takes the one-time password: signs in, or checks a reset code. */
 export function OTPInputScreen() {
   const { t } = useTranslation();
-  const route = useRoute();
-  const arg = route.settings.arguments;
-  const phone = arg instanceof OTPInputScreenArguments ? arg.phone : '';
-  const popToRoute = arg instanceof OTPInputScreenArguments ? arg.popToRoute : null;
+  const arg = useRouteArgs(AppRoutes.otpInputScreen);
+  const { phone, popToRoute } = arg;
   const cubit = useCubit(() => {
     const made = getIt.get('OTPInputCubit');
-    if (arg instanceof OTPInputScreenArguments) made.adaptArguments(arg);
+    made.adaptArguments(arg);
     return made;
   });
   const state = useCubitState(cubit);
@@ -130,7 +127,7 @@ export function OTPInputScreen() {
         />
         {state.errorMessage !== '' && (
           <div className={layout.alert}>
-            <AlertMessage.error message={state.errorMessage} />
+            <AlertMessage.error message={trMessage(state.errorMessage)} />
           </div>
         )}
         <div className={styles.confirm} style={{ marginTop: tablet ? 32 : 16 }}>

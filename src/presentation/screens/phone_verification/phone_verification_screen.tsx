@@ -1,13 +1,14 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { OTPInputScreenArguments } from '@/domain/entities/auth/otp_input_screen_arguments';
 import { PhoneNumberArg } from '@/domain/entities/auth/phone_number_arg';
-import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import type { PhoneVerificationCubit } from '@/presentation/bloc/phone_verification/phone_verification_cubit';
-import { AppRoutes } from '@/presentation/routes/app_routes';
-import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { accountPagePadding } from '@/presentation/screens/account_setting/page_padding';
 import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
 import layout from '@/presentation/screens/login/auth_layout.module.css';
@@ -34,7 +35,7 @@ function PhoneWithDialCodeWidget({ cubit }: { cubit: PhoneVerificationCubit }) {
       />
       {shown && (
         <div className={layout.alert}>
-          <AlertMessage.error message={message} />
+          <AlertMessage.error message={trMessage(message)} />
         </div>
       )}
     </div>
@@ -43,11 +44,11 @@ function PhoneWithDialCodeWidget({ cubit }: { cubit: PhoneVerificationCubit }) {
 
 /** Asks for the phone number: how it signs in, or a code for a password reset. */
 export function PhoneVerificationScreen() {
-  const route = useRoute();
+  const { t } = useTranslation();
+  const arg = useRouteArgs(AppRoutes.phoneVerificationScreen);
   const cubit = useCubit(() => {
     const made = getIt.get('PhoneVerificationCubit');
-    const arg = route.settings.arguments;
-    if (arg instanceof PhoneVerificationArg) made.adaptArguments(arg);
+    if (arg) made.adaptArguments(arg);
     return made;
   });
   const state = useCubitState(cubit);
@@ -84,13 +85,13 @@ export function PhoneVerificationScreen() {
     <div className={layout.page}>
       <AuthAppBar />
       <main className={layout.body} style={{ paddingInline: padding }}>
-        <h1 className={styles.header}>{state.header}</h1>
-        <p className={layout.description}>{state.description}</p>
+        <h1 className={styles.header}>{t(state.header)}</h1>
+        <p className={layout.description}>{t(state.description)}</p>
         <div style={{ height: 32 }} />
         <PhoneWithDialCodeWidget cubit={cubit} />
         <div className={layout.button}>
           <MainButton
-            title={state.submitButtonTittle}
+            title={t(state.submitButtonTittle)}
             width={Infinity}
             isLoading={state.isLoading}
             onTap={() => void cubit.verifyPhoneNumber()}

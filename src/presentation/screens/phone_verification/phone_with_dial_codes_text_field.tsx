@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import type { CountryCode } from '@/core/utils/country_code';
+import { phoneDigits } from '@/core/validation/validator';
 import { getIt } from '@/di/container';
 import type { SearchPhoneWithDialCodesCubit } from '@/presentation/bloc/phone_verification/search_phone_with_dial_codes_cubit';
 import { dropFocus } from '@/presentation/screens/account_setting/page_padding';
@@ -101,6 +102,7 @@ export function PhoneWithDialCodesTextField({
       hintText={t('login.input_phone_number')}
       initialValue={initialPhone}
       keyboardType="number"
+      inputFilter={phoneDigits}
       clearable
       hasError={hasError}
       textStyle={{ fontSize: 16, fontWeight: 500 }}

@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
-import { ResetPasswordArg } from '@/domain/entities/auth/reset_password_arg';
 import type { ResetPassWordCubit } from '@/presentation/bloc/reset_password/reset_password_cubit';
-import { AppRoutes } from '@/presentation/routes/app_routes';
-import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
 import { accountPagePadding, dropFocus } from '@/presentation/screens/account_setting/page_padding';
 import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
 import layout from '@/presentation/screens/login/auth_layout.module.css';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { showKitDialog } from '@/presentation/widgets/dialogs';
@@ -60,7 +60,7 @@ function ResetPasswordForm({ cubit }: { cubit: ResetPassWordCubit }) {
       />
       {state.errorMessage !== '' && (
         <div className={styles.alert}>
-          <AlertMessage.error message={state.errorMessage} />
+          <AlertMessage.error message={trMessage(state.errorMessage)} />
         </div>
       )}
       <div className={layout.button}>
@@ -82,11 +82,10 @@ function ResetPasswordForm({ cubit }: { cubit: ResetPassWordCubit }) {
 
 /** The new password after an approved one-time password; then the login screen. */
 export function ResetPasswordScreen() {
-  const route = useRoute();
+  const arg = useRouteArgs(AppRoutes.resetPasswordScreen);
   const cubit = useCubit(() => {
     const c = getIt.get('ResetPassWordCubit');
-    const arg = route.settings.arguments;
-    if (arg instanceof ResetPasswordArg) c.adaptArguments(arg);
+    if (arg) c.adaptArguments(arg);
     return c;
   });
   const m = useKitScreenMetrics();

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { useCubit, useCubitListener } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
 import type { SplashState } from '@/presentation/bloc/splash/splash_state';
-import { AppRoutes } from '@/presentation/routes/app_routes';
+import { AppRoutes, type RouteNameWithoutArgs } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { Mascot } from '@/presentation/screens/login/illustrations';
 import styles from './splash_screen.module.css';
 
-function destination(s: SplashState): string | null {
+function destination(s: SplashState): RouteNameWithoutArgs | null {
   if (s.shouldNavigateOnboarding) return AppRoutes.onboardingScreen;
   if (s.shouldNavigateHomeScreen) return AppRoutes.dashboardScreen;
   if (s.shouldNavigateToLogin) return AppRoutes.loginScreen;

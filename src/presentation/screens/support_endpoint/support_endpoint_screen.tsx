@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { AppContactImage } from '@/domain/entities/app_config/app_contact';
 import { RouteServices } from '@/presentation/routes/route_services';
@@ -42,7 +43,7 @@ export function SupportEndpointScreen() {
 
   useCubitListener(cubit, (_prev, next) => {
     if (next.errorMessage !== '')
-      void showErrorDialog({ message: next.errorMessage, buttonTitle: t('common.ok') });
+      void showErrorDialog({ message: trMessage(next.errorMessage), buttonTitle: t('common.ok') });
   });
 
   const gap = ContextX.isTablet(m) ? 24 : 16;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { AccountFormPage } from '@/presentation/screens/account_setting/account_form_page';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
 import { useAccountUpdateDialogs } from '@/presentation/screens/account_setting/use_account_update_dialogs';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ValidationTextFieldContainer } from '@/presentation/widgets/form_fields';
 
 type Field = 'old' | 'new' | 'confirm';
@@ -67,7 +68,7 @@ export function UpdatePasswordScreen() {
           <ValidationTextFieldContainer
             value={texts[r.field]}
             hintText={`* ${r.caption}`}
-            errorText={r.error}
+            errorText={r.error === null ? null : trMessage(r.error)}
             obscureText={r.hidden}
             onChanged={(text) => change(r.field, text)}
             onObscureTap={r.onObscure}

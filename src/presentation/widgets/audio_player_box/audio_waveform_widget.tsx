@@ -60,7 +60,7 @@ export function AudioWaveformWidget({
         if (s !== 'playing') setAnimating(false);
       },
     });
-    const detach = playingUrl.subscribe((next) => {
+    const detach = playingUrl.subscribe((_prev, next) => {
       if (next === urlRef.current) {
         if (!p.playing) void start(p, setAnimating);
       } else if (p.playing) {

@@ -1,3 +1,5 @@
+import { copyWith } from '@/core/copy_with';
+
 /** Something commands can be posted to: the player frame's window. */
 export interface PlayerFrame {
   postMessage(message: unknown, targetOrigin: string): void;
@@ -34,7 +36,7 @@ export class VideoIframeValue implements Fields {
   }
 
   copyWith(changes: Partial<Fields>): VideoIframeValue {
-    return new VideoIframeValue({ ...this, ...changes });
+    return copyWith<VideoIframeValue>(this, changes);
   }
 }
 

@@ -52,7 +52,25 @@ const drawings: ReadonlyArray<readonly [IconGlyph, Drawing]> = [
       </g>
     ),
   ],
+  [FaIcons.chevronLeft, () => <path {...line} strokeWidth="3.2" d="M16 3.5L7.5 12l8.5 8.5" />],
   [FaIcons.chevronRight, () => <path {...line} strokeWidth="3.2" d="M8 3.5l8.5 8.5L8 20.5" />],
+  [FaIcons.arrowDown, () => <path {...line} strokeWidth="3" d="M12 3.5V20M5 13.5l7 7 7-7" />],
+  [FaIcons.bars, () => <path {...line} strokeWidth="2.6" d="M3.5 5.5h17M3.5 12h17M3.5 18.5h17" />],
+  [
+    FaIcons.circleArrowUp,
+    (id) => cutOut(id, circle, <path {...line} strokeWidth="2.6" d="M12 17.5V7M7.5 11.2L12 6.7l4.5 4.5" />),
+  ],
+  [
+    FaIcons.ellipsisVertical,
+    () => (
+      <g fill="currentColor">
+        <circle cx="12" cy="4.5" r="2.4" />
+        <circle cx="12" cy="12" r="2.4" />
+        <circle cx="12" cy="19.5" r="2.4" />
+      </g>
+    ),
+  ],
+  [FaIcons.xmarkLarge, () => <path {...line} strokeWidth="2.6" d="M4 4l16 16M20 4L4 20" />],
   [
     FaIcons.circleXmark,
     (id) =>

@@ -20,6 +20,8 @@ export interface CommonTextFieldContainerProps {
   clearable?: boolean;
   /** Accessible name when no visible label is tied to the field. */
   label?: string;
+  /** Turns what was typed or pasted into what the field keeps (such as digits only). */
+  inputFilter?: (text: string) => string;
   clearLabel?: string;
   showTextLabel?: string;
   hideTextLabel?: string;
@@ -67,6 +69,7 @@ export function CommonTextFieldContainer({
   maxLines = 1,
   clearable = false,
   label,
+  inputFilter,
   clearLabel = tr('common.clear'),
   showTextLabel = tr('common.show_password'),
   hideTextLabel = tr('common.hide_password'),
@@ -84,7 +87,8 @@ export function CommonTextFieldContainer({
     previousInitial.current = initialValue;
   }, [initialValue, text]);
 
-  const change = (value: string) => {
+  const change = (typed: string) => {
+    const value = inputFilter ? inputFilter(typed) : typed;
     setText(value);
     onChanged(value);
   };

@@ -1,10 +1,10 @@
 import axios from 'axios';
 import { expect } from 'vitest';
 import { isJsonObject, type JsonObject } from '@/core/json';
+import type { JsonWritable, UploadFile } from '@/data/network/endpoints/endpoint_row';
+import type { HttpInterceptor } from '@/data/network/http_interceptor';
+import { ResponseWrapper } from '@/data/network/response_wrapper';
 import type { FakeServices } from '@/fake_services/test_server';
-import type { HttpInterceptor } from '../http_interceptor';
-import { ResponseWrapper } from '../response_wrapper';
-import type { JsonWritable, UploadFile } from './endpoint_row';
 
 // Shared by the endpoint tests: rows of expected requests and checks of good answers.
 

@@ -1,4 +1,4 @@
-import { ProductModuleEnum } from '@/domain/entities/dashboard/product_module_enum';
+import { ProductModuleEnum } from './product_module_enum';
 
 /** The tabs of the dashboard's bottom bar. */
 export class DashboardEnum {

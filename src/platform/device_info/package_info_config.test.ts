@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { BuildConfigs } from '@/core/build_configs';
 import { deviceInfoFromUserAgent } from '@/platform/device_info/device_info';
 import { DeviceInfoFake } from '@/platform/device_info/device_info_fake';
-import { BuildConfigs } from './build_configs';
 import { PackageInfoConfig } from './package_info_config';
 
 describe('build values', () => {

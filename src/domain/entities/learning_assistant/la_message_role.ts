@@ -1,0 +1,5 @@
+/** The author of a chat message; the member's name is the wire text of "role". */
+export enum LAMessageRole {
+  user = 'user',
+  assistant = 'assistant',
+}

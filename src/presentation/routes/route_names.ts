@@ -1,0 +1,173 @@
+import type { OTPInputScreenArguments } from '@/domain/entities/auth/otp_input_screen_arguments';
+import type { PhoneNumberArg } from '@/domain/entities/auth/phone_number_arg';
+import type { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
+import type { ResetPasswordArg } from '@/domain/entities/auth/reset_password_arg';
+
+/**
+ * Route name → the argument its screen reads (`undefined`: it reads none; `X | undefined`: the screen
+ * copes without one). A route whose screen has not landed yet takes none until it does.
+ * This module imports no screen, so screens and services can import it without an import cycle.
+ */
+export interface RouteArgs {
+  '/': undefined;
+  onboarding_screen: undefined;
+  dashboard_screen: undefined;
+  login_screen: undefined;
+  login_with_username_screen: undefined;
+  change_locale_screen: undefined;
+  forgot_password_screen: undefined;
+  otp_input_screen: OTPInputScreenArguments;
+  complete_account_info_screen: string;
+  update_user_info_screen: undefined;
+  update_password_screen: undefined;
+  faq_screen: undefined;
+  account_setting_screen: undefined;
+  my_courses_screen: undefined;
+  my_course_detail_screen: undefined;
+  lesson_detail_screen: undefined;
+  exercise_summary_screen: undefined;
+  exercises_screen: undefined;
+  instant_feedback_exercises_screen: undefined;
+  explanation_screen: undefined;
+  test_detail_screen: undefined;
+  test_exercise_detail_screen: undefined;
+  test_result_screen: undefined;
+  test_practice_result_screen: undefined;
+  completion_congratulation_screen: undefined;
+  support_endpoint_screen: undefined;
+  study_plan_initial_screen: undefined;
+  study_plan_display_list_screen: undefined;
+  study_plan_level_complete: undefined;
+  test_practice_select_screen: undefined;
+  test_practice_display_sets_screen: undefined;
+  test_practice_test_set_detail_screen: undefined;
+  test_practice_exercise_screen: undefined;
+  vsr_ielts_screen: undefined;
+  vwr_ielts_screen: undefined;
+  discussion_history: undefined;
+  discussion_ticket_dialog_history: undefined;
+  new_discussion_question: undefined;
+  discussed_question_detail: undefined;
+  customized_blog_post_screen: undefined;
+  blog_by_language_screen: undefined;
+  blog_search_screen: undefined;
+  phone_verification_screen: PhoneVerificationArg | undefined;
+  login_with_phone_screen: PhoneNumberArg | undefined;
+  reset_password_screen: ResetPasswordArg | undefined;
+  kte_topic_detail_screen: undefined;
+  kte_section_detail: undefined;
+  kte_instant_feedback_exercises_screen: undefined;
+  kte_mock_conversation_starter_screen: undefined;
+  kte_mock_conversation_exercise_screen: undefined;
+  kte_mock_conversation_role_play_exercise_screen: undefined;
+  kte_mock_conversation_general_result_screen: undefined;
+  kte_mock_conversation_detailed_result_screen: undefined;
+  kte_vsr_conversation_detail_screen: undefined;
+  kte_vsr_situation_detail_screen: undefined;
+  kte_vsr_exercise_screen: undefined;
+  kte_vsr_general_result_screen: undefined;
+  kte_vsr_pending_result: undefined;
+  kte_vsr_detailed_result_screen: undefined;
+  vsr_toeic_stack_screen: undefined;
+  vwr_toeic_stack_screen: undefined;
+  hskk_stack_screen: undefined;
+}
+
+export type RouteName = keyof RouteArgs;
+
+/**
+ * What a push of `K` takes after the name: an optional argument when every route `K` may be takes
+ * none or copes without one, else a required one.
+ */
+export type RouteArgsOf<K extends RouteName> = [K] extends [RouteNameWithoutArgs]
+  ? [args?: RouteArgs[K]]
+  : [args: RouteArgs[K]];
+
+/** The routes that can be pushed without an argument. */
+export type RouteNameWithoutArgs = {
+  [K in RouteName]: undefined extends RouteArgs[K] ? K : never;
+}[RouteName];
+
+/** What the sign-in screen takes: whether it opens on the account-locked notice. */
+export interface LoginScreenProps {
+  readonly accountLocked: boolean;
+}
+
+/** The route names, the initial route and the opening paths. */
+// biome-ignore lint/complexity/noStaticOnlyClass: the names are read as one namespace
+export class AppRoutes {
+  static readonly splashScreen = '/';
+  static readonly onboardingScreen = 'onboarding_screen';
+  static readonly dashboardScreen = 'dashboard_screen';
+  static readonly loginScreen = 'login_screen';
+  static readonly loginWithUsernameScreen = 'login_with_username_screen';
+  static readonly changeLocaleScreen = 'change_locale_screen';
+  static readonly forgotPasswordScreen = 'forgot_password_screen';
+  static readonly otpInputScreen = 'otp_input_screen';
+  static readonly completeAccountInfoScreen = 'complete_account_info_screen';
+  static readonly updateUserInfoScreen = 'update_user_info_screen';
+  static readonly updatePasswordScreen = 'update_password_screen';
+  static readonly faqScreen = 'faq_screen';
+  /** The account tab on its own, until the dashboard holds it in its tab bar. */
+  static readonly accountSettingScreen = 'account_setting_screen';
+  static readonly myCoursesScreen = 'my_courses_screen';
+  static readonly myCourseDetailScreen = 'my_course_detail_screen';
+  static readonly lessonDetailScreen = 'lesson_detail_screen';
+  static readonly exerciseSummaryScreen = 'exercise_summary_screen';
+  static readonly exercisesScreen = 'exercises_screen';
+  static readonly instantFeedbackExercisesScreen = 'instant_feedback_exercises_screen';
+  static readonly explanationScreen = 'explanation_screen';
+  static readonly testDetailScreen = 'test_detail_screen';
+  static readonly testExerciseDetailScreen = 'test_exercise_detail_screen';
+  static readonly testResultScreen = 'test_result_screen';
+  static readonly testPracticeResultScreen = 'test_practice_result_screen';
+  static readonly completionCongratulationScreen = 'completion_congratulation_screen';
+  static readonly supportEndpointScreen = 'support_endpoint_screen';
+  static readonly studyPlanInitialScreen = 'study_plan_initial_screen';
+  static readonly studyPlanDisplayListScreen = 'study_plan_display_list_screen';
+  static readonly studyPlanLevelComplete = 'study_plan_level_complete';
+  static readonly testPracticeSelectScreen = 'test_practice_select_screen';
+  static readonly testPracticeDisplaySetsScreen = 'test_practice_display_sets_screen';
+  static readonly testPracticeTestSetDetailScreen = 'test_practice_test_set_detail_screen';
+  static readonly testPracticeExerciseScreen = 'test_practice_exercise_screen';
+  static readonly vsrIeltsScreen = 'vsr_ielts_screen';
+  static readonly vwrIeltsScreen = 'vwr_ielts_screen';
+  static readonly discussionHistory = 'discussion_history';
+  static readonly discussionTicketDialogHistory = 'discussion_ticket_dialog_history';
+  static readonly newDiscussionQuestion = 'new_discussion_question';
+  static readonly discussedQuestionDetail = 'discussed_question_detail';
+  static readonly customizedBlogPostScreen = 'customized_blog_post_screen';
+  static readonly blogByLanguageScreen = 'blog_by_language_screen';
+  static readonly blogSearchScreen = 'blog_search_screen';
+  static readonly phoneVerificationScreen = 'phone_verification_screen';
+  static readonly loginWithPhoneScreen = 'login_with_phone_screen';
+  static readonly resetPasswordScreen = 'reset_password_screen';
+  static readonly kteTopicDetailScreen = 'kte_topic_detail_screen';
+  static readonly kteSectionDetail = 'kte_section_detail';
+  static readonly kteInstantFeedbackExercisesScreen = 'kte_instant_feedback_exercises_screen';
+  static readonly kteMockConversationStarterScreen = 'kte_mock_conversation_starter_screen';
+  static readonly kteMockConversationExerciseScreen = 'kte_mock_conversation_exercise_screen';
+  static readonly kteMockConversationRolePlayExerciseScreen =
+    'kte_mock_conversation_role_play_exercise_screen';
+  static readonly kteMockConversationGeneralResultScreen = 'kte_mock_conversation_general_result_screen';
+  static readonly kteMockConversationDetailedResultScreen = 'kte_mock_conversation_detailed_result_screen';
+  static readonly kteVsrConversationDetailScreen = 'kte_vsr_conversation_detail_screen';
+  static readonly kteVsrSituationDetailScreen = 'kte_vsr_situation_detail_screen';
+  static readonly kteVsrExerciseScreen = 'kte_vsr_exercise_screen';
+  static readonly kteVsrGeneralResultScreen = 'kte_vsr_general_result_screen';
+  static readonly kteVsrPendingResult = 'kte_vsr_pending_result';
+  static readonly kteVsrDetailedResultScreen = 'kte_vsr_detailed_result_screen';
+  static readonly vsrToeicStackScreen = 'vsr_toeic_stack_screen';
+  static readonly vwrToeicStackScreen = 'vwr_toeic_stack_screen';
+  static readonly hskkStackScreen = 'hskk_stack_screen';
+
+  static readonly initialRoute = AppRoutes.splashScreen;
+
+  /** Opening paths (deep links) and the route each opens; others start at the initial route. */
+  static readonly deepLinkPaths: ReadonlyMap<string, RouteName> = new Map();
+
+  /** @returns the route to start on for the address the app was opened with */
+  static initialRouteFor(path: string): RouteName {
+    return AppRoutes.deepLinkPaths.get(path) ?? AppRoutes.initialRoute;
+  }
+}
