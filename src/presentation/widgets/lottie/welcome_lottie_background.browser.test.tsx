@@ -17,7 +17,7 @@ it('shows only the light-blue ground until the animation has loaded, then fades 
   expect(layer.dataset.loading).toBe('true');
   expect(getComputedStyle(layer).opacity).toBe('0');
   await waitFor(() => expect(layer.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
-  expect(layer.dataset.loading).toBe('false');
+  await waitFor(() => expect(layer.dataset.loading).toBe('false'));
   expect(getComputedStyle(layer).transitionDuration).toBe('1s');
 });
 
@@ -25,5 +25,5 @@ it('the loading screen plays its animation file in a 200 box', async () => {
   const { container } = render(<LoadingScreen />);
   await waitFor(() => expect(container.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
   const svg = container.querySelector('svg') as SVGElement;
-  expect(svg.getBoundingClientRect().width).toBe(200);
+  await waitFor(() => expect(svg.getBoundingClientRect().width).toBe(200));
 });
