@@ -1,6 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import type { PreferencesStore } from '@/platform/preferences/preferences';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 
 /** Interface languages, in the order they are offered. */
 export const SUPPORTED_LANGUAGES = ['vi', 'en', 'th'] as const;
@@ -9,8 +10,6 @@ export const FALLBACK_LANGUAGE: SupportedLanguage = 'en';
 
 /** Where the translation files are served from. */
 export const TRANSLATIONS_PATH = '/assets/l10n';
-
-const SAVED_LANGUAGE = 'APP_LANGUAGE';
 
 const isSupported = (code: string): code is SupportedLanguage =>
   (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
@@ -35,12 +34,16 @@ const fetchTranslations: TranslationFetcher = async (language) => {
 
 /** The translation service: loads the files, starts in the saved language and keeps a new choice. */
 export class AppLocalization {
+  private readonly prefs: TypedPreferences;
+
   constructor(
-    private readonly prefs: PreferencesStore,
+    store: PreferencesStore,
     private readonly fetcher: TranslationFetcher = fetchTranslations,
     private readonly deviceLanguages: () => readonly string[] = () =>
       typeof navigator === 'undefined' ? [] : navigator.languages,
-  ) {}
+  ) {
+    this.prefs = new TypedPreferences(store);
+  }
 
   /** Loads every translation file (a file that fails to load leaves its keys to the fallback). */
   async init(): Promise<void> {
@@ -53,13 +56,13 @@ export class AppLocalization {
         }
       }),
     );
-    await i18n.changeLanguage(startLanguage(this.prefs.getString(SAVED_LANGUAGE), this.deviceLanguages()));
+    await i18n.changeLanguage(startLanguage(this.prefs.get('APP_LANGUAGE'), this.deviceLanguages()));
     if (typeof document !== 'undefined') document.documentElement.lang = i18n.language;
   }
 
   /** Switches the interface language at once and keeps it for the next start. */
   async setLocale(language: SupportedLanguage): Promise<void> {
-    this.prefs.setString(SAVED_LANGUAGE, language);
+    this.prefs.set('APP_LANGUAGE', language);
     await i18n.changeLanguage(language);
     if (typeof document !== 'undefined') document.documentElement.lang = language;
   }
