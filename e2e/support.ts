@@ -29,10 +29,10 @@ export async function push(page: Page, name: string, args?: unknown): Promise<vo
 
 /** Pushes a route and settles with the value it is popped with. */
 export function pushForResult(page: Page, name: string, args?: unknown): Promise<unknown> {
-  return page.evaluate(
-    ([route, arg]) => window.__kivoNav?.navigateTo(route as string, arg),
-    [name, args] as const,
-  );
+  return page.evaluate(([route, arg]) => window.__kivoNav?.navigateTo(route as string, arg), [
+    name,
+    args,
+  ] as const);
 }
 
 export async function pop(page: Page, result?: unknown): Promise<void> {
@@ -45,9 +45,7 @@ export const routeSection = (page: Page, name: string) => page.locator(`section[
 /** Opens `url` and waits until the splash has handed over to one named route, drawn. @returns the stack */
 export async function settle(page: Page, url = '/'): Promise<Stack> {
   await page.goto(url);
-  await expect
-    .poll(async () => (await routeNames(page)).join('|'), { timeout: 15_000 })
-    .toMatch(/^[a-z_]+$/);
+  await expect.poll(async () => (await routeNames(page)).join('|'), { timeout: 15_000 }).toMatch(/^[a-z_]+$/);
   const start = await routeNames(page);
   await expect(routeSection(page, start[0] ?? '')).toBeVisible();
   return start;
