@@ -4,7 +4,6 @@ import { App } from '@/app';
 import { AppLocalization } from '@/app_localization';
 import { appMain, type StartUpSteps } from '@/app_main';
 import { logger } from '@/core/logger';
-import { PackageInfoConfig } from '@/core/package_info_config';
 import { whenIdle } from '@/core/utils/when_idle';
 import { configureDependencies } from '@/di/configure_dependencies';
 import { getIt } from '@/di/container';
@@ -12,6 +11,7 @@ import { appFlavor, Flavor, missingHostSettings, setAppFlavor, usesFakeServices 
 import { AuthRecaptchaServices } from '@/platform/captcha/auth_recaptcha_services';
 import { CaptchaClientFake } from '@/platform/captcha/captcha_fake';
 import { CaptchaClientWeb } from '@/platform/captcha/captcha_web';
+import { PackageInfoConfig } from '@/platform/device_info/package_info_config';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { PreferencesWeb } from '@/platform/preferences/preferences_web';
 import { notAFirstScreen, whenFirstScreenDrawn } from '@/presentation/routes/first_screen';
