@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { HttpResponse, http } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import en from '../../../../public/assets/l10n/en.json';
 import { i18n } from '@/core/i18n';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { ApiClient } from '@/data/network/api_client';
@@ -21,14 +20,15 @@ import { LearningAssistantType } from '@/domain/entities/learning_assistant/lear
 import { assistantHandlers, resetAssistantService } from '@/fake_services/assistant_handlers';
 import { FAILING_REPLY_TRIGGER } from '@/fake_services/fixtures/assistant/assistant_fixtures';
 import { FAKE_BASE_URLS } from '@/flavors';
+import en from '../../../../public/assets/l10n/en.json';
 import '@/presentation/i18n_react';
-import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
-import { RouteServices } from '@/presentation/routes/route_services';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { type ViewportLike, VisualViewportKeyboardObserver } from '@/platform/keyboard/keyboard_observer_web';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { UrlOpenerFake } from '@/platform/url_opener/url_opener_fake';
+import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
+import { RouteServices } from '@/presentation/routes/route_services';
 import { LearningAssistantButtonWidget } from './learning_assistant_button_widget';
 
 // A test page that places the real button over the app's navigator, against the fake assistant
@@ -73,7 +73,10 @@ beforeEach(async () => {
   getIt.registerSingleton('UrlOpener', new UrlOpenerFake());
   registerLearningAssistantModule(getIt);
   viewport = new Viewport();
-  getIt.registerSingleton('KeyboardObserver', new VisualViewportKeyboardObserver(viewport, () => window.innerHeight));
+  getIt.registerSingleton(
+    'KeyboardObserver',
+    new VisualViewportKeyboardObserver(viewport, () => window.innerHeight),
+  );
 });
 afterEach(() => {
   cleanup();
@@ -138,6 +141,11 @@ function mount(params: LearningAssistantParams, options: { introductionSeen?: bo
 
 const openButton = () => screen.getByRole('button', { name: /Teacher Tibo/ });
 const sheet = () => screen.getByRole('dialog');
+/** Waits for the page slide to end. */
+const idle = () =>
+  waitFor(() =>
+    expect((sheet().querySelector('[data-transition]') as HTMLElement).dataset.transition).toBe('idle'),
+  );
 const messageList = () => screen.getByTestId('assistant-message-list');
 
 async function openChat(params: LearningAssistantParams = exercise()) {
@@ -245,7 +253,9 @@ describe('the chat', () => {
     await send('And then?');
     await waitFor(() => expect(screen.getAllByRole('table')).toHaveLength(2), { timeout: 3000 });
     const list = messageList();
-    await waitFor(() => expect(list.scrollTop + list.clientHeight).toBeGreaterThanOrEqual(list.scrollHeight - 2));
+    await waitFor(() =>
+      expect(list.scrollTop + list.clientHeight).toBeGreaterThanOrEqual(list.scrollHeight - 2),
+    );
     expect(list.scrollHeight).toBeGreaterThan(list.clientHeight);
   });
 
@@ -262,16 +272,19 @@ describe('the chat', () => {
 
   it('follows a keyboard inset driven through the visual viewport, folding the prompt panel', async () => {
     await openChat();
-    fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.prompts }));
-    const panel = screen.getByRole('list', { hidden: true }).closest('[aria-hidden]') as HTMLElement;
-    await waitFor(() => expect(panel.getAttribute('aria-hidden')).toBe('false'));
     const input = screen.getByRole('textbox', { name: en.learning_assistant.chat.chat_hint });
-    const before = input.getBoundingClientRect().bottom;
+    // The sheet has slid up once the input row rests at the bottom of the screen.
+    await waitFor(() => expect(input.getBoundingClientRect().bottom).toBeLessThan(window.innerHeight));
+    const rest = input.getBoundingClientRect().bottom;
+    fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.prompts }));
+    const panel = sheet().querySelector('[aria-hidden][inert], [aria-hidden="false"]') as HTMLElement;
+    await waitFor(() => expect(panel.getAttribute('aria-hidden')).toBe('false'));
+    await waitFor(() => expect(rest - input.getBoundingClientRect().bottom).toBeGreaterThan(100));
     act(() => viewport.keyboard(300));
-    await waitFor(() => expect(before - input.getBoundingClientRect().bottom).toBeGreaterThanOrEqual(299));
+    await waitFor(() => expect(Math.abs(rest - 300 - input.getBoundingClientRect().bottom)).toBeLessThan(2));
     expect(panel.getAttribute('aria-hidden')).toBe('true');
     act(() => viewport.keyboard(0));
-    await waitFor(() => expect(Math.abs(input.getBoundingClientRect().bottom - before)).toBeLessThan(2));
+    await waitFor(() => expect(Math.abs(input.getBoundingClientRect().bottom - rest)).toBeLessThan(2));
   });
 
   it('opens a Markdown link in the in-app web page, never with an unsafe scheme', async () => {
@@ -318,11 +331,15 @@ describe('past sessions', () => {
     fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.menu }));
     fireEvent.click(await screen.findByRole('button', { name: en.learning_assistant.setting.see_histories }));
     const row = await screen.findByRole('button', { name: /Do you work or study/ }, { timeout: 3000 });
+    const stage = sheet().querySelector('[data-transition]') as HTMLElement;
+    await waitFor(() => expect(stage.dataset.transition).toBe('idle'));
     // A section lists its own sessions of no exercise, newest first.
     expect(screen.getByRole('button', { name: /สรุปบทเรียน/ })).toBeTruthy();
     fireEvent.click(row);
     await screen.findByRole('heading', { name: /Do you work or study/ });
-    const continueButton = await screen.findByRole('button', { name: en.learning_assistant.setting.completed_button_title });
+    const continueButton = await screen.findByRole('button', {
+      name: en.learning_assistant.setting.completed_button_title,
+    });
     await waitFor(() => expect(messageList().querySelectorAll('p').length).toBeGreaterThan(0));
     const count = () => screen.getAllByText(/\(\d+\)/).length;
     await waitFor(() => expect(count()).toBeGreaterThanOrEqual(10));
@@ -333,24 +350,40 @@ describe('past sessions', () => {
     await waitFor(() => expect(count()).toBeGreaterThan(first), { timeout: 3000 });
     fireEvent.click(continueButton);
     await screen.findByRole('textbox', { name: en.learning_assistant.chat.chat_hint });
-    expect(screen.getAllByRole('button', { name: en.learning_assistant.chat.like }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: en.learning_assistant.chat.like }).length).toBeGreaterThan(
+      0,
+    );
   });
 
   it('a dislike opens the comment form, which sends and thanks', async () => {
     await openChat(section());
     fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.menu }));
     fireEvent.click(await screen.findByRole('button', { name: en.learning_assistant.setting.see_histories }));
-    fireEvent.click(await screen.findByRole('button', { name: /สรุปบทเรียน/ }, { timeout: 3000 }));
-    fireEvent.click(await screen.findByRole('button', { name: en.learning_assistant.setting.completed_button_title }));
+    const row = await screen.findByRole('button', { name: /สรุปบทเรียน/ }, { timeout: 3000 });
+    await idle();
+    fireEvent.click(row);
+    fireEvent.click(
+      await screen.findByRole('button', { name: en.learning_assistant.setting.completed_button_title }),
+    );
     const dislikes = await screen.findAllByRole('button', { name: en.learning_assistant.chat.dislike });
     fireEvent.click(dislikes[0] as HTMLElement);
     const field = await screen.findByRole('textbox', { name: en.learning_assistant.setting.your_experience });
     expect(screen.queryByRole('button', { name: en.common.skip })).toBeNull();
     fireEvent.change(field, { target: { value: '  Too long  ' } });
     fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.rating_form.send_feedback }));
-    await screen.findByRole('heading', { name: en.learning_assistant.setting.completed_title }, { timeout: 3000 });
-    fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.setting.completed_button_title }));
-    await waitFor(() => expect(screen.queryByRole('heading', { name: en.learning_assistant.setting.completed_title })).toBeNull());
+    await screen.findByRole(
+      'heading',
+      { name: en.learning_assistant.setting.completed_title },
+      { timeout: 3000 },
+    );
+    fireEvent.click(
+      screen.getByRole('button', { name: en.learning_assistant.setting.completed_button_title }),
+    );
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('heading', { name: en.learning_assistant.setting.completed_title }),
+      ).toBeNull(),
+    );
     await screen.findByText(en.learning_assistant.chat.commented);
   });
 });

@@ -79,6 +79,8 @@ export function PullToRefresh({
       }}
       style={{ touchAction: atTop ? 'pan-x pan-down' : 'pan-x pan-y' }}
       data-pull-offset={Math.round(offset)}
+      // A pull here is the list's, not a drag of the sheet.
+      data-no-sheet-drag=""
     >
       <div
         className={styles.pullContent}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
@@ -92,6 +92,13 @@ export function TeacherTiboChatItemWidget({
     return () => clearTimeout(timer);
   }, [isTyping]);
   const showDots = awaitingReply(message) || isTyping;
+  const chat = useLearningAssistantChatCubit();
+  const wasTyping = useRef(showDots);
+  useEffect(() => {
+    // The reply's text takes the dots' place and grows the list: keep the newest message in view.
+    if (wasTyping.current && !showDots) chat.scrollToBottom();
+    wasTyping.current = showDots;
+  }, [showDots, chat]);
 
   return (
     <div className={styles.tiboItem}>

@@ -1,6 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { getIt } from '@/di/container';
-import { hiddenKeyboard, type KeyboardMetrics, type KeyboardObserver } from '@/platform/keyboard/keyboard_observer';
+import {
+  hiddenKeyboard,
+  type KeyboardMetrics,
+  type KeyboardObserver,
+} from '@/platform/keyboard/keyboard_observer';
 
 const observer = (): KeyboardObserver | null =>
   getIt.isRegistered('KeyboardObserver') ? getIt.get('KeyboardObserver') : null;
