@@ -1,6 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import type { PreferencesStore } from '@/platform/preferences/preferences';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 
 /** Interface languages, in the order they are offered. */
 export const SUPPORTED_LANGUAGES = ['vi', 'en', 'th'] as const;
@@ -9,8 +10,6 @@ export const FALLBACK_LANGUAGE: SupportedLanguage = 'en';
 
 /** Where the translation files are served from. */
 export const TRANSLATIONS_PATH = '/assets/l10n';
-
-const SAVED_LANGUAGE = 'APP_LANGUAGE';
 
 const isSupported = (code: string): code is SupportedLanguage =>
   (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
@@ -35,31 +34,44 @@ const fetchTranslations: TranslationFetcher = async (language) => {
 
 /** The translation service: loads the files, starts in the saved language and keeps a new choice. */
 export class AppLocalization {
+  private readonly prefs: TypedPreferences;
+
   constructor(
-    private readonly prefs: PreferencesStore,
+    store: PreferencesStore,
     private readonly fetcher: TranslationFetcher = fetchTranslations,
     private readonly deviceLanguages: () => readonly string[] = () =>
       typeof navigator === 'undefined' ? [] : navigator.languages,
-  ) {}
+  ) {
+    this.prefs = new TypedPreferences(store);
+  }
 
-  /** Loads every translation file (a file that fails to load leaves its keys to the fallback). */
+  /**
+   * Loads only the start language's file; the others load when the language changes. When that file
+   * does not load, the fallback language's is loaded instead, so texts show rather than keys.
+   */
   async init(): Promise<void> {
-    await Promise.all(
-      SUPPORTED_LANGUAGES.map(async (language) => {
-        try {
-          i18n.addResourceBundle(language, 'translation', await this.fetcher(language), true, true);
-        } catch (error) {
-          logger.error(`Translations of ${language} not loaded: ${String(error)}`);
-        }
-      }),
-    );
-    await i18n.changeLanguage(startLanguage(this.prefs.getString(SAVED_LANGUAGE), this.deviceLanguages()));
+    const language = startLanguage(this.prefs.get('APP_LANGUAGE'), this.deviceLanguages());
+    if (!(await this.load(language)) && language !== FALLBACK_LANGUAGE) await this.load(FALLBACK_LANGUAGE);
+    await i18n.changeLanguage(language);
     if (typeof document !== 'undefined') document.documentElement.lang = i18n.language;
   }
 
-  /** Switches the interface language at once and keeps it for the next start. */
+  // Each file is fetched once per page, whichever instance asks.
+  private async load(language: SupportedLanguage): Promise<boolean> {
+    if (i18n.hasResourceBundle(language, 'translation')) return true;
+    try {
+      i18n.addResourceBundle(language, 'translation', await this.fetcher(language), true, true);
+      return true;
+    } catch (error) {
+      logger.error(`Translations of ${language} not loaded: ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** Loads the language's file if needed, switches the interface to it and keeps it for the next start. */
   async setLocale(language: SupportedLanguage): Promise<void> {
-    this.prefs.setString(SAVED_LANGUAGE, language);
+    this.prefs.set('APP_LANGUAGE', language);
+    if (!(await this.load(language))) await this.load(FALLBACK_LANGUAGE);
     await i18n.changeLanguage(language);
     if (typeof document !== 'undefined') document.documentElement.lang = language;
   }

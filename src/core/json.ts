@@ -208,6 +208,15 @@ export function optFlag(j: JsonObject, key: string): boolean | null {
   return failField(key, 'boolean or integer', v);
 }
 
+/** Any JSON value as text: a text as it is, a number or boolean in its text form, a list or object as JSON. */
+export function optAnyText(j: JsonObject, key: string): string | null {
+  const v = j[key];
+  if (absent(v)) return null;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return JSON.stringify(v);
+}
+
 /** The raw JSON value of any type. */
 export const optAny = (j: JsonObject, key: string): unknown => (absent(j[key]) ? null : j[key]);
 

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json';
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
 import { TestSkillDetailDTO } from '@/data/models/exercise/test_skill_detail_dto';
-import { asJson, clientOf } from '@/data/network/endpoints/endpoint_test_kit';
 import { LearningApi } from '@/data/network/learning_api';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
 import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
+import { asJson, clientOf } from '@/test_support/endpoint_test_kit';
 import { setupFakeServices } from './test_server';
 
 setupFakeServices();

@@ -3,8 +3,6 @@ import { JsonReadError } from '@/core/json';
 import { actForRequestsWithoutToken, openFakeSession } from '@/fake_services/auth_handlers';
 import { DEMO_OTP, DEMO_PASSWORD } from '@/fake_services/fixtures/auth/auth_fixtures';
 import { setupFakeServices } from '@/fake_services/test_server';
-import { AuthApi } from './auth_api';
-import { BusinessApi } from './business_api';
 import {
   asJson,
   checkRequest,
@@ -14,7 +12,9 @@ import {
   envelopeWith,
   model,
   nothing,
-} from './endpoints/endpoint_test_kit';
+} from '@/test_support/endpoint_test_kit';
+import { AuthApi } from './auth_api';
+import { BusinessApi } from './business_api';
 import { LearningAssistantAPI } from './learning_assistant_api';
 import type { ResponseWrapper } from './response_wrapper';
 

@@ -13,7 +13,7 @@ import {
   objectWith,
   wav,
   wavPart,
-} from './endpoints/endpoint_test_kit';
+} from '@/test_support/endpoint_test_kit';
 import { LearningApi } from './learning_api';
 import { ResponseWrapper } from './response_wrapper';
 import { AbsentBodyError } from './rest_client';

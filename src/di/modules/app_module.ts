@@ -1,4 +1,3 @@
-import { PackageInfoConfig } from '@/core/package_info_config';
 import { AppConfigRepositoryImpl } from '@/data/repositories/app_config/app_config_repository_impl';
 import { TrackingRepositoryImpl } from '@/data/repositories/tracking/tracking_repository_impl';
 import type { Container } from '@/di/container';
@@ -23,11 +22,11 @@ import {
 import { type TrackUserUseCase, TrackUserUseCaseImpl } from '@/domain/usecases/tracking/track_user_use_case';
 import { appFlavor } from '@/flavors';
 import { NotificationSetting } from '@/notification_setting';
-
 import type { CloudApp } from '@/platform/cloud_app/cloud_app';
 import { CloudAppFake } from '@/platform/cloud_app/cloud_app_fake';
 import { CloudAppWeb } from '@/platform/cloud_app/cloud_app_web';
 import { cloudAppOptions } from '@/platform/cloud_app/firebase_loader';
+import { PackageInfoConfig } from '@/platform/device_info/package_info_config';
 import type { ErrorMonitor } from '@/platform/monitoring/monitoring';
 import { ErrorMonitorFake } from '@/platform/monitoring/monitoring_fake';
 import { ErrorMonitorWeb } from '@/platform/monitoring/monitoring_web';

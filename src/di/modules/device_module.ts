@@ -1,5 +1,4 @@
 import { logger } from '@/core/logger';
-import { PackageInfoConfig } from '@/core/package_info_config';
 import { CommonLearningRepositoryImpl } from '@/data/repositories/common/common_learning_repository_impl';
 import { CommonRepositoryImpl } from '@/data/repositories/common/common_repository_impl';
 import { ImagePickerRepositoryImpl } from '@/data/repositories/image_picker/image_picker_repository_impl';
@@ -52,6 +51,7 @@ import {
 import { AudioHelper } from '@/platform/audio_player/audio_helper';
 import type { AudioPlayerFactory } from '@/platform/audio_player/audio_player';
 import { createAudioPlayerWeb } from '@/platform/audio_player/audio_player_web';
+import { PackageInfoConfig } from '@/platform/device_info/package_info_config';
 import { FileHelper } from '@/platform/file_store/file_helper';
 import type { FileStore } from '@/platform/file_store/file_store';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';

@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '@/platform/preferences/preferences';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 
 export type PermissionKind = 'camera' | 'microphone' | 'photos' | 'storage' | 'notification';
 
@@ -23,26 +24,32 @@ export interface PermissionRefusals {
   forget(kind: PermissionKind): void;
 }
 
-const REFUSED_PERMISSIONS = 'REFUSED_PERMISSIONS';
-
 /** Keeps the remembered refusals in the preferences store. */
 export class PreferencesPermissionRefusals implements PermissionRefusals {
-  constructor(private readonly prefs: PreferencesStore) {}
+  private readonly prefs: TypedPreferences;
+
+  constructor(store: PreferencesStore) {
+    this.prefs = new TypedPreferences(store);
+  }
+
+  private refused(): string[] {
+    return this.prefs.get('REFUSED_PERMISSIONS') ?? [];
+  }
 
   isRefused(kind: PermissionKind): boolean {
-    return (this.prefs.getStringList(REFUSED_PERMISSIONS) ?? []).includes(kind);
+    return this.refused().includes(kind);
   }
 
   remember(kind: PermissionKind): void {
-    const list = this.prefs.getStringList(REFUSED_PERMISSIONS) ?? [];
-    if (!list.includes(kind)) this.prefs.setStringList(REFUSED_PERMISSIONS, [...list, kind]);
+    const list = this.refused();
+    if (!list.includes(kind)) this.prefs.set('REFUSED_PERMISSIONS', [...list, kind]);
   }
 
   forget(kind: PermissionKind): void {
-    const list = this.prefs.getStringList(REFUSED_PERMISSIONS) ?? [];
+    const list = this.refused();
     if (list.includes(kind))
-      this.prefs.setStringList(
-        REFUSED_PERMISSIONS,
+      this.prefs.set(
+        'REFUSED_PERMISSIONS',
         list.filter((k) => k !== kind),
       );
   }

@@ -9,7 +9,6 @@ import { ApiClient } from '@/data/network/api_client';
 import { AuthApi } from '@/data/network/auth_api';
 import { AuthInterceptor } from '@/data/network/auth_interceptor';
 import { BusinessApi } from '@/data/network/business_api';
-import { clientOf } from '@/data/network/endpoints/endpoint_test_kit';
 import { NetworkInterceptor } from '@/data/network/network_interceptor';
 import { AccountIsBlockedFailure } from '@/domain/entities/auth/auth_failures';
 import { LoginParam, PhoneLoginParams, UpdateUserInfoParams } from '@/domain/entities/auth/auth_params';
@@ -29,6 +28,7 @@ import { setupFakeServices } from '@/fake_services/test_server';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { clientOf } from '@/test_support/endpoint_test_kit';
 import { AuthenticationRepositoryImpl, type CaptchaTokens } from './authentication_repository_impl';
 import type { EngagementService } from './engagement';
 

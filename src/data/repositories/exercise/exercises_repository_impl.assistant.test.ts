@@ -3,7 +3,6 @@ import { isLeft, isRight } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { ApiClient } from '@/data/network/api_client';
-import { clientOf } from '@/data/network/endpoints/endpoint_test_kit';
 import { LearningApi } from '@/data/network/learning_api';
 import { LearningAssistantAPI } from '@/data/network/learning_assistant_api';
 import {
@@ -20,6 +19,7 @@ import { setupFakeServices } from '@/fake_services/test_server';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { clientOf } from '@/test_support/endpoint_test_kit';
 import { ExercisesRepositoryImpl } from './exercises_repository_impl';
 
 const fake = setupFakeServices();

@@ -6,7 +6,6 @@ import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { ApiClient } from '@/data/network/api_client';
 import { AuthApi } from '@/data/network/auth_api';
 import { AuthInterceptor } from '@/data/network/auth_interceptor';
-import { clientOf } from '@/data/network/endpoints/endpoint_test_kit';
 import { LearningApi } from '@/data/network/learning_api';
 import { NetworkInterceptor } from '@/data/network/network_interceptor';
 import { NoEffectFailure, NotAbusiveAccountFailure } from '@/domain/entities/auth/auth_failures';
@@ -15,6 +14,7 @@ import { openFakeSession, resetAuthFakeState } from '@/fake_services/auth_handle
 import { setupFakeServices } from '@/fake_services/test_server';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { clientOf } from '@/test_support/endpoint_test_kit';
 import { AuthRepositoryImpl } from '../auth/auth_repository_impl';
 import { UserRepositoryImpl } from './user_repository_impl';
 

@@ -3,3 +3,8 @@ export type ExerciseMedia = Readonly<{
   text: string | null;
   image: string | null;
 }>;
+
+export const ExerciseMedia = {
+  /** The question is asked by its media text. */
+  isTextQuestion: (m: ExerciseMedia): boolean => m.text !== null && m.text !== '',
+};

@@ -1,4 +1,5 @@
-import { IterableProductCategoryX, type ProductCategory } from '@/core/enums/product_category';
+import { copyWith } from '@/core/copy_with';
+import { IterableProductCategoryX, ProductCategory } from '@/core/enums/product_category';
 import type { ExerciseElement } from './exercise_element';
 import type { TestExercise } from './test_exercise';
 
@@ -39,5 +40,18 @@ export class SectionDetail {
 
   get productCategory(): ProductCategory {
     return IterableProductCategoryX.fromValue(this.productCategoryId);
+  }
+
+  copyWith(changes: { exercises?: readonly TestExercise[] }): SectionDetail {
+    return copyWith<SectionDetail>(this, changes);
+  }
+
+  /** Chinese sections offer the pinyin switch of instant-feedback exercises. */
+  get shouldShowSupportRubyTextButtonOnIFE(): boolean {
+    return this.productCategory === ProductCategory.hsk;
+  }
+
+  get clearSectionExercises(): SectionDetail {
+    return this.copyWith({ exercises: this.exercises.map((e) => e.clearAnswers) });
   }
 }

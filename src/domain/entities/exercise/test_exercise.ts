@@ -2,7 +2,7 @@ import type { MarkingData } from '@/domain/entities/kte/marking_data';
 import type { ExerciseElement } from './exercise_element';
 import type { InteractiveConfig } from './interactive_config';
 import type { MatchingPairOption } from './matching_pair_option';
-import { REDO_EXERCISE_TYPES } from './question_type';
+import { QuestionType, REDO_EXERCISE_TYPES } from './question_type';
 import type { TestQuestion } from './test_question';
 import type { TestQuestionOption } from './test_question_option';
 
@@ -69,6 +69,59 @@ export class TestExercise {
 
   get exerciseIsEmpty(): boolean {
     return this.questions.length === 0 || !this.questions.some((q) => q.hasFilledAnswer);
+  }
+
+  get filledQuestion(): number {
+    return this.questions.filter((q) => q.hasFilledAnswer).length;
+  }
+
+  get hasFilledAllAnswers(): boolean {
+    return this.questions.every((q) => q.hasFilledAnswer);
+  }
+
+  get hasFilledAtLeastOneQuestion(): boolean {
+    return this.questions.length === 0 || this.filledQuestion > 0;
+  }
+
+  get hasFinishedScoring(): boolean {
+    return this.questions.every((q) => q.hasFinishedScoring);
+  }
+
+  get allCorrect(): boolean {
+    return this.questions.length > 0 && this.correctQuestions === this.questions.length;
+  }
+
+  /** Marked with at least 70% right. */
+  get haveHappyResult(): boolean {
+    if (this.score === '' || this.totalQuestions <= 0) return false;
+    return this.correctAnswers / this.totalQuestions >= 0.7;
+  }
+
+  /** Long answers and marked speaking need marking after submission. */
+  get isRequiredMarkingSection(): boolean {
+    return this.questions.some((q) => q.type === QuestionType.longAnswer || q.type === QuestionType.speaking);
+  }
+
+  /** "3/5": correct answers over total questions. */
+  get resultScore(): string {
+    return `${this.correctAnswers}/${this.totalQuestions}`;
+  }
+
+  /** Every question back at its draft, and the exercise not started. */
+  get clearAnswers(): TestExercise {
+    return new TestExercise({ ...this, questions: this.questions.map((q) => q.clearAnswers), status: 1 });
+  }
+
+  /**
+   * Ready for a redo of chosen recordings: with a draft file anywhere every question is reset,
+   * otherwise only the markings are cleared. Not marked afterwards either way.
+   */
+  get clearSelectedRedo(): TestExercise {
+    const hasDraftFile = this.questions.some((q) => q.userAnswer.fileDraft !== null);
+    const questions = !this.allowSelectedRedo
+      ? this.questions
+      : this.questions.map((q) => (hasDraftFile ? q.reset() : q.copyWith({ redoSelected: true })));
+    return new TestExercise({ ...this, questions, status: 1, score: '', correctAnswers: 0 });
   }
 
   /** Marks each matching option, in place, with the first question answered with its uuid. */

@@ -1,8 +1,14 @@
+import { IntX } from '@/core/extensions/int_x';
+import { parseInteger } from '@/core/extensions/number_text';
 import { StringX } from '@/core/extensions/string_x';
+import { tr } from '@/core/i18n';
+import { isJsonObject } from '@/core/json';
 import type { KTEMockCharacter } from '@/domain/entities/kte/kte_mock_character';
 import type { ExerciseElement } from './exercise_element';
 import type { ExerciseMedia } from './exercise_media';
-import { AUTO_MARKING_RECORD_TYPES, QuestionType } from './question_type';
+import { MatchingCardAnswer } from './matching_card_answer';
+import { AUTO_MARKING_RECORD_TYPES, FILE_ANSWER_TYPES, QuestionType } from './question_type';
+import { SentenceCompletionCorrectOption } from './sentence_completion_correct_option';
 import type { SubmissionFile } from './submission_file';
 import type { TestQuestionOption } from './test_question_option';
 import type { TestUserAnswer } from './test_user_answer';
@@ -108,6 +114,156 @@ export class TestQuestion {
     const answer = this.userAnswer.answer;
     if (this.limitWords === null || typeof answer !== 'string' || answer === '') return false;
     return StringX.countWords(answer) > this.limitWords;
+  }
+
+  /** The recording is there but its required transcript is shorter than the least length. */
+  get transcriptNotFilled(): boolean {
+    const a = this.userAnswer;
+    return (
+      FILE_ANSWER_TYPES.has(this.type) &&
+      a.file !== null &&
+      this.isRequiredScript &&
+      StringX.countWords(a.answerScript) < this.minimumAnswerScriptLength
+    );
+  }
+
+  get hasFinishedScoring(): boolean {
+    return this.hasFilledAnswer && this.userAnswer.hasFinishedScoring(this.type);
+  }
+
+  get displayedCorrectAnswer(): string {
+    switch (this.type) {
+      case QuestionType.multipleChoice:
+        return this.displayMultipleChoiceAnswer;
+      case QuestionType.sentenceCompletion:
+        return this.displayedSentenceCompletionCorrectAnswer;
+      case QuestionType.matchingCards:
+        return this.displayMatchingCardAnswer;
+      case QuestionType.sentenceScramble:
+        return this.displayedSentenceScrambleCorrectAnswer;
+      default:
+        return '';
+    }
+  }
+
+  /** "Correct answers: A,C" for the correct options, in option order; "" when none. */
+  get displayMultipleChoiceAnswer(): string {
+    const correct = new Set(this.multipleCorrectsValue);
+    const letters = this.answers.flatMap((o, i) =>
+      correct.has(o.value) ? [IntX.answerLabelFromIndex(i)] : [],
+    );
+    if (letters.length === 0) return '';
+    return `${tr('exercises.number_correct_question')}: ${letters.join(',')}`;
+  }
+
+  private get wrongMatches(): number {
+    const a = this.userAnswer.answer;
+    return a instanceof MatchingCardAnswer ? a.wrongMatches : 0;
+  }
+
+  private get wrongMatchesText(): string {
+    return `${tr('instant_feedback_exercises.incorrect_matching_time')} ${this.wrongMatches}/${this.optionsCount}`;
+  }
+
+  get displayMatchingCardAnswer(): string {
+    return this.wrongMatches > 0 ? this.wrongMatchesText : '';
+  }
+
+  /** Each correct ordering of a sentence scramble, as option hashed ids. */
+  get sentenceScrambleCorrectsValue(): string[][] {
+    const c = this.correctAnswer;
+    if (!Array.isArray(c)) return [];
+    const lists = c.filter((e): e is string[] => Array.isArray(e) && e.every((x) => typeof x === 'string'));
+    return lists.length === c.length ? lists.map((l) => [...l]) : [];
+  }
+
+  /** The first correct ordering in option labels; ids that no option has are left out. */
+  get displayedSentenceScrambleCorrectAnswer(): string {
+    const first = this.sentenceScrambleCorrectsValue[0] ?? [];
+    return first
+      .flatMap((id) => {
+        const option = this.answers.find((o) => o.hashed === id);
+        return option ? [option.label] : [];
+      })
+      .join(' ');
+  }
+
+  get correctSentenceCompletionOption(): SentenceCompletionCorrectOption[] {
+    const c = this.correctAnswer;
+    if (!Array.isArray(c) || !c.every(isJsonObject)) return [];
+    try {
+      return c.map((e) => SentenceCompletionCorrectOption.fromJson(e));
+    } catch {
+      return [];
+    }
+  }
+
+  /** The body with each blank replaced by its first accepted option's label, underlined. */
+  get displayedSentenceCompletionCorrectAnswer(): string {
+    const corrects = this.correctSentenceCompletionOption;
+    return TestQuestion.splitText(this.sentenceCompletionBody)
+      .map((segment) => {
+        if (!/{{.+?}}/.test(segment)) return segment;
+        const blank = parseInteger(/{{(.*?)}}/.exec(segment)?.[1]) ?? 0;
+        const value = corrects.find((c) => c.offset === blank)?.correctOptions[0];
+        const label = value === undefined ? '' : (this.answers.find((o) => o.value === value)?.label ?? '');
+        return `<u>${label}</u>`;
+      })
+      .join(' ');
+  }
+
+  isCorrectSentenceCompletionOption(blank: number, value: string): boolean {
+    if (!Array.isArray(this.correctAnswer)) return false;
+    const entry = this.correctSentenceCompletionOption.find((c) => c.offset === blank);
+    return entry?.correctOptions.includes(value) ?? false;
+  }
+
+  /** Cuts a text at its blanks: the text between blanks trimmed, each blank as it stands. */
+  static splitText(text: string): string[] {
+    const out: string[] = [];
+    let last = 0;
+    for (const m of text.matchAll(TestQuestion.regex)) {
+      const before = text.slice(last, m.index);
+      if (before !== '') out.push(before.trim());
+      out.push(m[0]);
+      last = m.index + m[0].length;
+    }
+    const rest = text.slice(last);
+    if (rest !== '') out.push(rest.trim());
+    return out;
+  }
+
+  /** The correct answer as the learner sees it: an option's label where the question has options. */
+  get singleCorrectDisplay(): string {
+    const value = this.singleCorrectValue;
+    if (this.answers.length === 0) return value;
+    return (this.answers.find((o) => o.value === value) ?? this.answers[0])?.label ?? '';
+  }
+
+  /** The right/wrong line after instant feedback; matching cards tell their wrong pairings. */
+  get correctDisplayMessage(): string {
+    const cards = this.type === QuestionType.matchingCards;
+    if (this.userAnswer.submissionAnswerIsCorrect === true) {
+      return cards && this.wrongMatches > 0 ? this.wrongMatchesText : tr('common.true');
+    }
+    return cards ? this.wrongMatchesText : tr('common.false');
+  }
+
+  /** The question back at its saved draft, without file, marking or grading; the script stays. */
+  get clearAnswers(): TestQuestion {
+    return this.copyWith({ reset: true, removeSubmissionFile: true });
+  }
+
+  get shouldShowPronunciation(): boolean {
+    return this.type === 10 || this.type === 12 || this.type === 14;
+  }
+
+  get shouldShowStress(): boolean {
+    return this.type >= 11 && this.type <= 14;
+  }
+
+  get showBothPronunciationAndStress(): boolean {
+    return this.shouldShowPronunciation && this.shouldShowStress;
   }
 
   /**

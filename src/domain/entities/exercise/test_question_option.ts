@@ -12,3 +12,11 @@ export type TestQuestionOption = Readonly<{
   /** For a matching card, the value of the other card of its correct pair. */
   matchingPairValue: string | null;
 }>;
+
+export const ListTestQuestionOptionX = {
+  optionValues: (options: readonly TestQuestionOption[]): string[] => options.map((o) => o.value),
+  correctOptions: (options: readonly TestQuestionOption[]): TestQuestionOption[] =>
+    options.filter((o) => o.isCorrect),
+  correctOptionValues: (options: readonly TestQuestionOption[]): string[] =>
+    options.filter((o) => o.isCorrect).map((o) => o.value),
+};

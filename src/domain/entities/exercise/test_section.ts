@@ -14,6 +14,40 @@ export class TestSection {
     readonly subElement: ExerciseElement | null,
   ) {}
 
+  get questionCount(): number {
+    return this.exercises.reduce((n, e) => n + e.questions.length, 0);
+  }
+
+  get finishedQuestionCount(): number {
+    return this.exercises.reduce((n, e) => n + e.filledQuestion, 0);
+  }
+
+  get correctQuestions(): number {
+    return this.exercises.reduce((n, e) => n + e.correctQuestions, 0);
+  }
+
+  /** Filled questions over all questions; 0 for a section without questions. */
+  get progress(): number {
+    const total = this.questionCount;
+    return total === 0 ? 0 : this.finishedQuestionCount / total;
+  }
+
+  get sectionIsEmpty(): boolean {
+    return this.exercises.every((e) => e.exerciseIsEmpty);
+  }
+
+  get hasFilledAllExercises(): boolean {
+    return this.exercises.every((e) => e.hasFilledAllAnswers);
+  }
+
+  get hasFilledAtLeastOneQuestion(): boolean {
+    return this.exercises.length === 0 || this.exercises.some((e) => e.hasFilledAtLeastOneQuestion);
+  }
+
+  get isRequiredMarkingSection(): boolean {
+    return this.exercises.some((e) => e.isRequiredMarkingSection);
+  }
+
   copyWith(changes: { exercises?: readonly TestExercise[] }): TestSection {
     return copyWith<TestSection>(this, changes);
   }

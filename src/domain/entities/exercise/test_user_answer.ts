@@ -1,3 +1,9 @@
+import { SpeakingResult } from '@/domain/entities/kivo_talk_english/speaking_result';
+import { HSKSoundResult } from '@/domain/entities/marking/hsk/hsk_sound_result';
+import { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
+import { SubmissionAnswerMarking } from '@/domain/entities/marking/pronunciation/submission_answer_marking';
+import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
+import { IELTSError } from '@/domain/entities/vsr_ielts/ielts_error';
 import { textOf } from './answer_value';
 import { FILE_FILLED_TYPES, QuestionType } from './question_type';
 import { SentenceCompletionData } from './sentence_completion_data';
@@ -69,6 +75,34 @@ export class TestUserAnswer {
         return this.file !== null && this.answerResult !== null && this.answerResult !== undefined;
       default:
         return typeof this.answer === 'string' && this.answer !== '';
+    }
+  }
+
+  /** Whether the marking held is the one the question type is marked with; unmarked types always are. */
+  hasFinishedScoring(questionType: number): boolean {
+    const r = this.answerResult;
+    switch (questionType) {
+      case 6:
+      case 9:
+        return r instanceof SpeakingMarkingData;
+      case 10:
+      case 11:
+      case 12:
+      case 13:
+      case 14:
+      case 19:
+        return r instanceof SubmissionAnswerMarking || r instanceof RecordingResult;
+      case QuestionType.autoMarkedWriting:
+        return (
+          r instanceof SubmissionAnswerMarking ||
+          (Array.isArray(r) && r.every((e) => e instanceof IELTSError))
+        );
+      case QuestionType.chineseSounds:
+        return r instanceof HSKSoundResult;
+      case QuestionType.mockConversation:
+        return r instanceof SpeakingResult;
+      default:
+        return true;
     }
   }
 

@@ -1,13 +1,12 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
-import { PackageInfoConfig } from '@/core/package_info_config';
 import { NoParams } from '@/core/use_case';
 import { UpdateAvatarParams } from '@/domain/entities/auth/auth_params';
 import { ImageTooLarge } from '@/domain/entities/image_picker/image_picker_failure';
 import type { GetUserProfileUseCase } from '@/domain/usecases/auth/get_user_profile_use_case';
 import type { LogoutUseCase } from '@/domain/usecases/auth/logout_use_case';
-import type { CheckHasUnseenDiscussionMessageUseCase } from '@/domain/usecases/discussion/check_has_unseen_discussion_message_use_case';
+import type { CheckHasUnseenDiscussionMessageUseCase } from '@/domain/usecases/discussion_with_markers/check_has_unseen_discussion_message_use_case';
 import { ImagePickerParams } from '@/domain/usecases/image_picker/image_picker_params';
 import type { PickCameraImageUseCase } from '@/domain/usecases/image_picker/pick_camera_image_use_case';
 import type { PickImageUseCase } from '@/domain/usecases/image_picker/pick_image_use_case';
@@ -15,6 +14,7 @@ import type { CheckCameraAccessPermissionUseCase } from '@/domain/usecases/permi
 import type { CheckPhotoLibraryAccessPermissionUseCase } from '@/domain/usecases/permission/check_photo_library_access_permission_use_case';
 import type { UpdateUserAvatarUseCase } from '@/domain/usecases/user/update_user_avatar_use_case';
 import { appFlavor, Flavor } from '@/flavors';
+import { PackageInfoConfig } from '@/platform/device_info/package_info_config';
 import { AVATAR_MAX_FILE_SIZE } from '../account_completion/account_information_completion_cubit';
 import { AccountSettingState } from './account_setting_state';
 

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { trMessage } from '@/core/i18n';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { AccountInformationCompletionCubit } from '@/presentation/bloc/account_completion/account_information_completion_cubit';
 import { AppRoutes } from '@/presentation/routes/route_names';
@@ -12,6 +11,7 @@ import { AccountChangeAvatarOptionModal } from '@/presentation/screens/account_s
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
 import { DEFAULT_AVATAR } from '@/presentation/screens/account_setting/account_setting_screen';
 import { CareerDropdown } from '@/presentation/screens/account_setting/career_dropdown';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { AlertMessage, ToastMessage } from '@/presentation/widgets/alerts';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { showKitBottomSheet, showPermissionDeniedErrorDialog } from '@/presentation/widgets/dialogs';
@@ -188,8 +188,9 @@ export function AccountInformationCompletionScreen() {
   return (
     <div className={styles.page}>
       <main ref={scroller} className={styles.body} style={{ paddingInline: 24, paddingTop: 40 }}>
-        <h1 className={styles.title}>{t(HEADLINES[s.pageIndex] ?? HEADLINES[2])}</h1>
-        <div style={{ height: 16 }} />
+        <h1 className={styles.title} style={{ marginBottom: 16 }}>
+          {t(HEADLINES[s.pageIndex] ?? HEADLINES[2])}
+        </h1>
         {s.errorMessage !== '' && (
           <div style={{ marginBottom: 12 }}>
             <AlertMessage.error message={trMessage(s.errorMessage)} />

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import type { TranslationKey } from '@/core/i18n';
 import { trMessage } from '@/core/i18n';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import type { AccountSettingCubit } from '@/presentation/bloc/account_setting/account_setting_cubit';
 import type { AccountSettingState } from '@/presentation/bloc/account_setting/account_setting_state';
@@ -12,6 +11,7 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { openPolicyPage } from '@/presentation/screens/login/open_policy_page';
 import { policyLinks } from '@/presentation/screens/login/policy_links';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
 import { UnreadSign } from '@/presentation/widgets/decorations';
 import {
@@ -21,11 +21,10 @@ import {
   showPermissionDeniedErrorDialog,
 } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import { AccountChangeAvatarOptionModal } from './account_change_avatar_option_modal';
 import styles from './account_pages.module.css';
 import { AccountProfileRefresh } from './account_profile_refresh';
-import { accountPagePadding } from './page_padding';
 
 export const DEFAULT_AVATAR = '/assets/images/default_avatar.svg';
 
@@ -104,7 +103,6 @@ function AccountInfoTapContainer({
 function AccountSettingBody({ cubit }: { cubit: AccountSettingCubit }) {
   const { t } = useTranslation();
   const state = useCubitState(cubit);
-  const m = useKitScreenMetrics();
   useRouteAware({ didPopNext: () => void cubit._checkHasUnseenDiscussionMessage() });
 
   const profile = state.userProfile;
@@ -141,15 +139,14 @@ function AccountSettingBody({ cubit }: { cubit: AccountSettingCubit }) {
   ];
 
   return (
-    <main className={`${styles.body} ${styles.grey}`} style={{ paddingInline: accountPagePadding(m, 16) }}>
+    <main className={`${styles.body} ${styles.grey} ${sidePadding(16, { portraitShare: 10 })}`}>
       <AccountBasicInfoContainer
         avatar={profile?.avatar ?? ''}
         name={profile?.name ?? ''}
         email={profile?.email ?? ''}
         onAvatarTap={() => cubit.onUserAvatarImageTap()}
       />
-      <div style={{ height: 24 }} />
-      <nav className={styles.card} aria-label={t('account_setting.title')}>
+      <nav className={styles.card} style={{ marginTop: 24 }} aria-label={t('account_setting.title')}>
         {menu.map((row, i) => (
           <AccountInfoTapContainer
             key={row.key}

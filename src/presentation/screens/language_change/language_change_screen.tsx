@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Language } from '@/core/enums/language';
 import { ContextX } from '@/core/extensions/context_x';
 import { currentLanguage } from '@/core/i18n';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import {
   applyLanguageChange,
@@ -11,6 +10,7 @@ import {
 } from '@/presentation/bloc/language_change/apply_language_change';
 import { RouteServices } from '@/presentation/routes/route_services';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { showCommonDialog } from '@/presentation/widgets/dialogs';

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { localeRich } from '@/core/extensions/locale_rich';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
 import type { LoginCubit } from '@/presentation/bloc/login/login_cubit';
 import { AppRoutes, type LoginScreenProps } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
@@ -33,14 +33,14 @@ function LoginBody({ cubit }: { cubit: LoginCubit }) {
   return (
     <div className={styles.loginBody}>
       <h1 className={styles.welcome}>{t('login.welcome')}</h1>
-      <div style={{ height: 32 }} />
       <MainButton
+        style={{ marginTop: 32 }}
         title={t('login.continue_phone')}
         width={Infinity}
         onTap={() => cubit.onLoginWithPhoneNumber()}
       />
-      <div style={{ height: 8 }} />
       <MainButton
+        style={{ marginTop: 8 }}
         title={t('login.continue_username')}
         buttonStyle="outlined"
         width={Infinity}

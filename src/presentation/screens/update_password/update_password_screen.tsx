@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { trMessage } from '@/core/i18n';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import { AccountFormPage } from '@/presentation/screens/account_setting/account_form_page';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
 import { useAccountUpdateDialogs } from '@/presentation/screens/account_setting/use_account_update_dialogs';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ValidationTextFieldContainer } from '@/presentation/widgets/form_fields';
 
 type Field = 'old' | 'new' | 'confirm';

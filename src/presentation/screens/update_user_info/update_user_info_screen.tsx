@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { trMessage } from '@/core/i18n';
-import { useTrackableScreen } from '@/core/utils/trackable_screen';
 import { getIt } from '@/di/container';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { DeleteAccountWarningScreen } from '@/presentation/screens/account_deletion/delete_account_warning_screen';
@@ -10,6 +9,7 @@ import styles from '@/presentation/screens/account_setting/account_pages.module.
 import { AccountProfileRefresh } from '@/presentation/screens/account_setting/account_profile_refresh';
 import { CareerDropdown } from '@/presentation/screens/account_setting/career_dropdown';
 import { useAccountUpdateDialogs } from '@/presentation/screens/account_setting/use_account_update_dialogs';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { CommonTextFieldContainer, DOBTextField } from '@/presentation/widgets/form_fields';
 import { CountryPicker, ProvinceTextField } from '@/presentation/widgets/pickers';
 

@@ -1,11 +1,11 @@
 import { useContext, useState } from 'react';
 import { tr } from '@/core/i18n';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
-import { AudioPlaybackRateBottomSheet } from '@/presentation/screens/learning/common_widgets/audio_player_box/audio_playback_rate_bottom_sheet';
 import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { showKitBottomSheet } from '@/presentation/widgets/dialogs/modal_presenter';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { BackwardsTenIcon, GaugeIcon, SkipTenIcon } from '@/presentation/widgets/video_player/video_icons';
+import { AudioPlaybackRateBottomSheet } from './audio_playback_rate_bottom_sheet';
 import styles from './audio_player_box.module.css';
 import { AudioSeekBar } from './audio_seek_bar';
 import { BoxTimeText } from './box_time_text';

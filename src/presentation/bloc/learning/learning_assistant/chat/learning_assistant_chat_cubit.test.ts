@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { ApiClient } from '@/data/network/api_client';
-import { clientOf } from '@/data/network/endpoints/endpoint_test_kit';
 import { LearningApi } from '@/data/network/learning_api';
 import { LearningAssistantAPI } from '@/data/network/learning_assistant_api';
 import { ExercisesRepositoryImpl } from '@/data/repositories/exercise/exercises_repository_impl';
@@ -21,6 +20,7 @@ import { setupFakeServices } from '@/fake_services/test_server';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { clientOf } from '@/test_support/endpoint_test_kit';
 import { ChatViewState } from './chat_view_state';
 import { LearningAssistantChatCubit } from './learning_assistant_chat_cubit';
 import type { LearningAssistantChatState } from './learning_assistant_chat_state';

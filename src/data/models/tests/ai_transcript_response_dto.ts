@@ -1,0 +1,39 @@
+import { dequal } from 'dequal';
+import { type JsonObject, optBool, optNum, optText } from '@/core/json';
+import { recordText } from '@/core/record_text';
+
+/** The AI transcript of one uploaded recording. */
+export class AITranscriptResponseDTO {
+  constructor(
+    readonly hasTranscript: boolean | null,
+    readonly transcript: string | null,
+    readonly confidence: number | null,
+    readonly duration: number | null,
+  ) {}
+
+  static fromJson(j: JsonObject): AITranscriptResponseDTO {
+    return new AITranscriptResponseDTO(
+      optBool(j, 'has_script'),
+      optText(j, 'transcript'),
+      optNum(j, 'confidence'),
+      optNum(j, 'duration'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      has_script: this.hasTranscript,
+      transcript: this.transcript,
+      confidence: this.confidence,
+      duration: this.duration,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof AITranscriptResponseDTO && dequal(this, other);
+  }
+
+  toString(): string {
+    return recordText('AITranscriptResponseDTO', this);
+  }
+}

@@ -1,0 +1,22 @@
+import { tr } from '@/core/i18n';
+import { TPTagType } from './tp_tag_type';
+
+/** A tag as the app uses it. */
+export type TestPracticeTag = Readonly<{ id: number; name: string; type: TPTagType }>;
+
+export const TestPracticeTag = {
+  /** The name to show: the virtual rooms have names of their own. */
+  localizedName(tag: TestPracticeTag): string {
+    if (tag.type === TPTagType.vsr) return tr('common.vsr');
+    if (tag.type === TPTagType.vwr) return tr('common.vwr');
+    return tag.name;
+  },
+};
+
+export const ListTestPracticeTagX = {
+  hasVSR: (tags: readonly TestPracticeTag[]): boolean => tags.some((t) => t.type === TPTagType.vsr),
+  hasVWR: (tags: readonly TestPracticeTag[]): boolean => tags.some((t) => t.type === TPTagType.vwr),
+  /** A test, skill or unit with a virtual-room tag opens in that room instead of the exercise screen. */
+  hasVRFeature: (tags: readonly TestPracticeTag[]): boolean =>
+    ListTestPracticeTagX.hasVSR(tags) || ListTestPracticeTagX.hasVWR(tags),
+};
