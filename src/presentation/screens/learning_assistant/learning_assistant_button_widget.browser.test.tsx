@@ -5,7 +5,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { i18n } from '@/core/i18n';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { ApiClient } from '@/data/network/api_client';
-import { clientOf } from '@/data/network/endpoints/endpoint_test_kit';
 import { LearningApi } from '@/data/network/learning_api';
 import { LearningAssistantAPI } from '@/data/network/learning_assistant_api';
 import { ExercisesRepositoryImpl } from '@/data/repositories/exercise/exercises_repository_impl';
@@ -20,6 +19,7 @@ import { LearningAssistantType } from '@/domain/entities/learning_assistant/lear
 import { assistantHandlers, resetAssistantService } from '@/fake_services/assistant_handlers';
 import { FAILING_REPLY_TRIGGER } from '@/fake_services/fixtures/assistant/assistant_fixtures';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { clientOf } from '@/test_support/endpoint_test_kit';
 import en from '../../../../public/assets/l10n/en.json';
 import '@/presentation/i18n_react';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
