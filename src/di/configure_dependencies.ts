@@ -16,6 +16,9 @@ const modules: Array<() => Promise<Module>> = [
   () => import('./modules/auth_module').then((m) => m.registerAuthModule),
   () => import('./modules/account_module').then((m) => m.registerAccountModule),
   () => import('./modules/sign_in_screens_module').then((m) => m.registerSignInScreensModule),
+  () => import('./modules/discussion_with_markers_module').then((m) => m.registerDiscussionWithMarkersModule),
+  () => import('./modules/error_report_module').then((m) => m.registerErrorReportModule),
+  () => import('./modules/blog_module').then((m) => m.registerBlogModule),
 ];
 
 /** Fills the container once; the asynchronous registrations are awaited. */

@@ -3,7 +3,9 @@ import { FAKE_BASE_URLS } from '@/flavors';
 import { accountHandlers } from './account_handlers';
 import { assistantHandlers } from './assistant_handlers';
 import { authHandlers, authSessionGuards } from './auth_handlers';
+import { blogHandlers } from './blog_handlers';
 import { businessHandlers } from './business_handlers';
+import { discussionHandlers } from './discussion_handlers';
 import { learningHandlers } from './learning_handlers';
 import { mainHandlers } from './main_handlers';
 
@@ -17,6 +19,8 @@ export const handlers: RequestHandler[] = [
   // The account flows extend the services below, so they come first.
   ...accountHandlers,
   ...mainHandlers,
+  ...discussionHandlers,
+  ...blogHandlers,
   ...learningHandlers,
   ...authHandlers,
   ...assistantHandlers,

@@ -3,7 +3,6 @@ import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { courseTests } from './course_test_service';
 import { bare, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
-import { blogCategoryDetail, blogPost, customizedFeed } from './fixtures/main/blog_fixtures';
 import {
   courseAnnouncement,
   courseDetail,
@@ -13,12 +12,6 @@ import {
   studyPlanProgress,
   studyTheme,
 } from './fixtures/main/course_fixtures';
-import {
-  discussionQuestion,
-  errorReportTypes,
-  markingTickets,
-  ticketDiscussion,
-} from './fixtures/main/discussion_fixtures';
 import {
   lastTimestamp,
   lastVisitedTestSet,
@@ -30,10 +23,7 @@ import { abusiveAccount, faqCategories, provinces } from './fixtures/main/user_f
 
 // What the fake main service remembers while the app runs.
 const state = {
-  unseenDiscussion: true,
   videoTimestamps: new Map<number, unknown>(),
-  discussionMessages: [...discussionQuestion.messages] as unknown[],
-  resolved: false,
 };
 
 /** Handlers of the fake main service; it answers bare JSON. */
@@ -140,50 +130,5 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
   [E.requestTPTestSetsBySkill, () => bare(testSetsPage)],
   [E.requestTPTestSetDetail, ({ params }) => bare({ ...testPracticeSet, id: numParam(params.testSetId) })],
   [E.resetTPTestSkillTimeSpent, () => ok()],
-  [E.getDiscussionHistory, () => bare(markingTickets)],
-  [
-    E.checkHasUnseenMessage,
-    () => {
-      const unseen = state.unseenDiscussion;
-      state.unseenDiscussion = false;
-      return bare(unseen);
-    },
-  ],
-  [E.getDiscussionPerTicket, () => bare(ticketDiscussion)],
-  [E.createNewDiscussionQuestion, () => ok()],
-  [
-    E.getDiscussionQuestionDetail,
-    () => bare({ ...discussionQuestion, resolved: state.resolved, messages: state.discussionMessages }),
-  ],
-  [
-    E.createDiscussionMessage,
-    async ({ request }) => {
-      const body = await jsonBody(request);
-      state.discussionMessages.push({
-        id: 90 + state.discussionMessages.length + 1,
-        sender: 'student',
-        message: body.message,
-        created_at: Math.floor(Date.now() / 1000),
-      });
-      return ok();
-    },
-  ],
-  [
-    E.resolveDiscussedQuestion,
-    () => {
-      state.resolved = true;
-      return ok();
-    },
-  ],
-  [E.requestListErrorReportType, () => bare(errorReportTypes)],
-  [E.createErrorReport, () => ok()],
-  [E.getCustomizedFeedForUser, () => bare(customizedFeed)],
-  [
-    E.getCategorizedBlogFeed,
-    ({ params }) => bare({ ...blogCategoryDetail, id: numParam(params.categoryId) }),
-  ],
-  [E.updateBlogCategorySubscription, () => ok()],
-  [E.searchBlogPosts, () => bare([blogPost])],
-  [E.updateBlogPostView, () => ok()],
   [E.trackAction, () => ok()],
 ]);

@@ -162,13 +162,13 @@ const rows: EndpointCase<ApiClient>[] = [
     method: 'POST',
     path: '/mobile/v3/submission/file',
     body: [
+      wavPart('file'),
       ['question_type', '3'],
       ['question_id', '77'],
       ['question_text', 'Describe your hometown'],
       ['submission_skill_id', 'ss1'],
       ['submission_id', 's1'],
       ['section_id', '302'],
-      wavPart('file'),
     ],
     answer: objectWith('url'),
   },
@@ -370,7 +370,7 @@ const rows: EndpointCase<ApiClient>[] = [
     call: (c) => c.getDiscussionHistory(asJson),
     method: 'GET',
     path: '/mobile/v3/marking-ticket/discussion',
-    answer: listWith('title'),
+    answer: listWith('test_title'),
   },
   {
     name: 'checkHasUnseenMessage',
@@ -389,10 +389,18 @@ const rows: EndpointCase<ApiClient>[] = [
   {
     name: 'createNewDiscussionQuestion',
     call: (c) =>
-      c.createNewDiscussionQuestion(71, 2, 'Em chưa hiểu nhận xét này', [png('a.png'), png('x/b.png')]),
+      c.createNewDiscussionQuestion(71, 2, 'Em chưa hiểu nhận xét này của thầy về đoạn mở bài ạ', [
+        png('a.png'),
+        png('x/b.png'),
+      ]),
     method: 'POST',
     path: '/mobile/v3/marking-ticket/discussion/71/question',
-    body: [['type', '2'], ['question', 'Em chưa hiểu nhận xét này'], pngPart('a.png'), pngPart('b.png')],
+    body: [
+      ['type', '2'],
+      ['question', 'Em chưa hiểu nhận xét này của thầy về đoạn mở bài ạ'],
+      pngPart('a.png'),
+      pngPart('b.png'),
+    ],
     answer: nothing,
   },
   {
@@ -404,10 +412,15 @@ const rows: EndpointCase<ApiClient>[] = [
   },
   {
     name: 'createDiscussionMessage',
-    call: (c) => c.createDiscussionMessage(71, 81, model({ message: 'Cảm ơn thầy' })),
+    call: (c) =>
+      c.createDiscussionMessage(
+        71,
+        81,
+        model({ message: 'Cảm ơn thầy, em đã hiểu cách viết lại câu chủ đề rồi ạ' }),
+      ),
     method: 'POST',
     path: '/mobile/v3/marking-ticket/discussion/71/question/81/message',
-    body: { message: 'Cảm ơn thầy' },
+    body: { message: 'Cảm ơn thầy, em đã hiểu cách viết lại câu chủ đề rồi ạ' },
     answer: nothing,
   },
   {
@@ -426,7 +439,11 @@ const rows: EndpointCase<ApiClient>[] = [
   },
   {
     name: 'createErrorReport with an exercise and two files',
-    call: (c) => c.createErrorReport('ss1', 's1', 302, 1, 401, 'Đáp án sai', [png('a.png'), png('b.png')]),
+    call: (c) =>
+      c.createErrorReport('ss1', 's1', 302, 1, 401, 'Đáp án câu này bị sai, đúng ra phải là phương án B ạ', [
+        png('a.png'),
+        png('b.png'),
+      ]),
     method: 'POST',
     path: '/mobile/v3/error-report',
     body: [
@@ -435,15 +452,24 @@ const rows: EndpointCase<ApiClient>[] = [
       ['section_id', '302'],
       ['type', '1'],
       ['exercise_id', '401'],
-      ['content', 'Đáp án sai'],
+      ['content', 'Đáp án câu này bị sai, đúng ra phải là phương án B ạ'],
       pngPart('a.png'),
       pngPart('b.png'),
     ],
     answer: nothing,
   },
   {
-    name: 'createErrorReport without an exercise or files',
-    call: (c) => c.createErrorReport('ss1', 's1', 302, 2, null, 'Lỗi âm thanh', []),
+    name: 'createErrorReport without an exercise',
+    call: (c) =>
+      c.createErrorReport(
+        'ss1',
+        's1',
+        302,
+        2,
+        null,
+        'Đoạn âm thanh của câu hỏi này bị tắt tiếng ở giữa bài ạ',
+        [png('c.png')],
+      ),
     method: 'POST',
     path: '/mobile/v3/error-report',
     body: [
@@ -451,7 +477,8 @@ const rows: EndpointCase<ApiClient>[] = [
       ['submission_id', 's1'],
       ['section_id', '302'],
       ['type', '2'],
-      ['content', 'Lỗi âm thanh'],
+      ['content', 'Đoạn âm thanh của câu hỏi này bị tắt tiếng ở giữa bài ạ'],
+      pngPart('c.png'),
     ],
     answer: nothing,
   },
@@ -518,6 +545,7 @@ describe('ApiClient endpoints', () => {
 
   it('sends a copy of the request model, so later changes do not leak into the body', async () => {
     const json: Record<string, unknown> = { message: 'một' };
+    fake.answerNext('/mobile/v3/marking-ticket/discussion/1/question/2/message', { status: 204 });
     const sent = api().createDiscussionMessage(1, 2, { toJson: () => json });
     json.message = 'hai';
     await sent;

@@ -1,9 +1,5 @@
 import type { SupportedLanguage } from '@/app_localization';
 import type { Container } from '@/di/container';
-import {
-  type CheckHasUnseenDiscussionMessageUseCase,
-  CheckHasUnseenDiscussionMessageUseCaseImpl,
-} from '@/domain/usecases/discussion/check_has_unseen_discussion_message_use_case';
 import { AccountInformationCompletionCubit } from '@/presentation/bloc/account_completion/account_information_completion_cubit';
 import { DeleteAccountWarningCubit } from '@/presentation/bloc/account_deletion/delete_account_warning_cubit';
 import { AccountSettingCubit } from '@/presentation/bloc/account_setting/account_setting_cubit';
@@ -17,7 +13,6 @@ import { UpdateUserInfoCubit } from '@/presentation/bloc/update_user_info/update
 
 declare module '@/di/registry' {
   interface Registry {
-    CheckHasUnseenDiscussionMessageUseCase: CheckHasUnseenDiscussionMessageUseCase;
     LanguageChangeServices: LanguageChangeServices;
 
     ForgotPasswordCubit: ForgotPasswordCubit;
@@ -34,10 +29,6 @@ declare module '@/di/registry' {
 
 /** The account flows: completion, password reset and change, deletion, account tab and its pages. */
 export function registerAccountModule(c: Container): void {
-  c.registerFactory(
-    'CheckHasUnseenDiscussionMessageUseCase',
-    () => new CheckHasUnseenDiscussionMessageUseCaseImpl(c.get('ApiClient')),
-  );
   c.registerLazySingleton('LanguageChangeServices', () => {
     // The translation service the intro uses, keeping the choice in the preferences start-up reads.
     const l10n = c.get('AppLocalization');

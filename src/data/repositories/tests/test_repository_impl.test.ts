@@ -53,7 +53,10 @@ const file = { id: 501, url: 'https://cdn.example.test/r.wav' };
 const sections = (...questions: JsonObject[]) => [
   SubmissionSectionDTO.fromJson(sectionJson({ exercises: [exerciseJson({ questions })] })).toDomain(),
 ];
-const submit = (s: readonly SubmissionSection[] = sections(), over: Partial<{ studyPlan: number; courseId: number; id: string }> = {}) =>
+const submit = (
+  s: readonly SubmissionSection[] = sections(),
+  over: Partial<{ studyPlan: number; courseId: number; id: string }> = {},
+) =>
   new SubmitTestParams(
     s,
     501,

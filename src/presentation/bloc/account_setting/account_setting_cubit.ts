@@ -6,7 +6,7 @@ import { UpdateAvatarParams } from '@/domain/entities/auth/auth_params';
 import { ImageTooLarge } from '@/domain/entities/image_picker/image_picker_failure';
 import type { GetUserProfileUseCase } from '@/domain/usecases/auth/get_user_profile_use_case';
 import type { LogoutUseCase } from '@/domain/usecases/auth/logout_use_case';
-import type { CheckHasUnseenDiscussionMessageUseCase } from '@/domain/usecases/discussion/check_has_unseen_discussion_message_use_case';
+import type { CheckHasUnseenDiscussionMessageUseCase } from '@/domain/usecases/discussion_with_markers/check_has_unseen_discussion_message_use_case';
 import { ImagePickerParams } from '@/domain/usecases/image_picker/image_picker_params';
 import type { PickCameraImageUseCase } from '@/domain/usecases/image_picker/pick_camera_image_use_case';
 import type { PickImageUseCase } from '@/domain/usecases/image_picker/pick_image_use_case';

@@ -188,8 +188,9 @@ export function AccountInformationCompletionScreen() {
   return (
     <div className={styles.page}>
       <main ref={scroller} className={styles.body} style={{ paddingInline: 24, paddingTop: 40 }}>
-        <h1 className={styles.title}>{t(HEADLINES[s.pageIndex] ?? HEADLINES[2])}</h1>
-        <div style={{ height: 16 }} />
+        <h1 className={styles.title} style={{ marginBottom: 16 }}>
+          {t(HEADLINES[s.pageIndex] ?? HEADLINES[2])}
+        </h1>
         {s.errorMessage !== '' && (
           <div style={{ marginBottom: 12 }}>
             <AlertMessage.error message={trMessage(s.errorMessage)} />

@@ -1,0 +1,4 @@
+/** The language whose blog the screen is for. */
+export class BlogByLanguageScreenArguments {
+  constructor(readonly languageCode: string) {}
+}
