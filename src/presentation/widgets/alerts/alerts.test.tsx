@@ -10,11 +10,11 @@ afterEach(cleanup);
 
 describe('AlertMessage', () => {
   it.each<[AlertStyle, boolean, string, string, string]>([
-    ['error', true, 'rgb(226, 48, 21)', 'rgb(255, 255, 255)', 'solid:f06a'],
-    ['error', false, 'rgb(255, 241, 240)', 'rgb(226, 48, 21)', 'solid:f06a'],
+    ['error', true, 'rgb(210, 45, 19)', 'rgb(255, 255, 255)', 'solid:f06a'],
+    ['error', false, 'rgb(255, 241, 240)', 'rgb(210, 45, 19)', 'solid:f06a'],
     ['success', false, 'rgb(232, 248, 236)', 'rgb(28, 187, 68)', 'solid:f058'],
     ['warning', true, 'rgb(248, 156, 28)', 'rgb(255, 255, 255)', 'solid:f071'],
-    ['information', false, 'rgb(240, 247, 255)', 'rgb(20, 121, 243)', 'solid:f05a'],
+    ['information', false, 'rgb(240, 247, 255)', 'rgb(11, 107, 224)', 'solid:f05a'],
   ])('%s solid=%s', (style, solid, background, color, icon) => {
     const { container } = render(
       <AlertMessage style={style} isSolidStyle={solid} hasXMark={false} message="m" />,

@@ -194,17 +194,17 @@ describe('dropdowns', () => {
       />,
     );
     const box = screen.getByRole('button');
-    expect((screen.getByText('Pick one') as HTMLElement).style.color).toBe('rgb(114, 126, 144)');
+    expect((screen.getByText('Pick one') as HTMLElement).style.color).toBe('rgb(99, 110, 126)');
     fireEvent.click(box);
-    expect(box.style.borderColor).toBe('rgb(20, 121, 243)');
+    expect(box.style.borderColor).toBe('rgb(11, 107, 224)');
     fireEvent.click(screen.getByRole('option', { name: 'Audio' }));
     expect(onChanged).toHaveBeenCalledWith(9);
     expect(screen.getByText('Pick one')).toBeTruthy();
   });
 
   it.each([
-    [true, true, true, '#e23015', '#43536b'],
-    [false, true, false, '#1479f3', '#727e90'],
+    [true, true, true, '#d22d13', '#43536b'],
+    [false, true, false, '#0b6be0', '#636e7e'],
     [false, false, true, '#ced3db', '#152946'],
   ])('error %s open %s picked %s', (error, open, picked, border, label) => {
     expect(oneLinerColors(error, open, picked)).toEqual({ border, label });
