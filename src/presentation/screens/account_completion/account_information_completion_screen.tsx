@@ -128,8 +128,10 @@ function CreatePasswordPage({ cubit }: Props) {
         hasError={s.passwordInvalid}
         onChanged={(text) => cubit.onPasswordChanged(text)}
       />
-      <div style={{ height: 16 }} />
-      <RequiredFieldLabelWidget label={t('account_info_completion.confirm_password')} />
+      <RequiredFieldLabelWidget
+        style={{ marginTop: 16 }}
+        label={t('account_info_completion.confirm_password')}
+      />
       <CommonTextFieldContainer
         hintText={t('account_info_completion.confirm_password_hint')}
         label={t('account_info_completion.confirm_password')}

@@ -8,5 +8,5 @@ it('the loading screen plays its animation file in a 200 box', async () => {
   const { container } = render(<LoadingScreen />);
   await waitFor(() => expect(container.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
   const svg = container.querySelector('svg') as SVGElement;
-  expect(svg.getBoundingClientRect().width).toBe(200);
+  await waitFor(() => expect(svg.getBoundingClientRect().width).toBe(200));
 });

@@ -1,36 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectStack, push, startToLogin, submitUsernameSignIn } from './support';
 
 // The demo's fake services behave like the real ones: sessions survive a reload, answers come in the
 // learner's language, and the code-request limit opens the code screen with its wait.
 
-type Nav = { routeNames(): Array<string | null>; navigateTo(name: string, args?: unknown): Promise<unknown> };
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kivoNav?: Nav }).__kivoNav?.routeNames() ?? []);
-const expectStack = (page: Page, names: Array<string | null>) =>
-  expect.poll(() => routeNames(page)).toEqual(names);
-const push = (page: Page, name: string) =>
-  page.evaluate((route) => {
-    void (window as unknown as { __kivoNav: Nav }).__kivoNav.navigateTo(route);
-  }, name);
-
-async function startToLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome to Kivo' })).toBeVisible();
-}
-
-async function usernameSignIn(page: Page, password: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Username' }).fill('minhanh');
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-}
-
 test('after a reload the same learner is still signed in', async ({ page }) => {
   await startToLogin(page);
   await page.getByRole('button', { name: 'Continue with username' }).click();
-  await usernameSignIn(page, 'kivo123');
+  await submitUsernameSignIn(page, 'kivo123');
   await expectStack(page, ['dashboard_screen']);
   await page.reload();
   await expectStack(page, ['dashboard_screen']);
@@ -41,9 +18,9 @@ test('after a reload the same learner is still signed in', async ({ page }) => {
 test('the fake services answer in the interface language', async ({ page }) => {
   await startToLogin(page);
   await page.getByRole('button', { name: 'Continue with username' }).click();
-  await usernameSignIn(page, 'wrong-password');
+  await submitUsernameSignIn(page, 'wrong-password');
   await expect(page.getByText('The user name or password is wrong')).toBeVisible();
-  await usernameSignIn(page, 'kivo123');
+  await submitUsernameSignIn(page, 'kivo123');
   await expectStack(page, ['dashboard_screen']);
 
   await push(page, 'account_setting_screen');

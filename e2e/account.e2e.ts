@@ -1,28 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-
-// The demo build exposes `window.__kivoNav` (absent for a moment after a reload) (see src/presentation/routes/demo_navigation.ts).
-type Nav = {
-  routeNames(): Array<string | null>;
-  navigateTo(name: string, args?: unknown): Promise<unknown>;
-  pop(): void;
-};
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kivoNav?: Nav }).__kivoNav?.routeNames() ?? []);
-const expectStack = (page: Page, names: Array<string | null>) =>
-  expect.poll(() => routeNames(page)).toEqual(names);
-const push = (page: Page, name: string) =>
-  page.evaluate((route) => {
-    void (window as unknown as { __kivoNav: Nav }).__kivoNav.navigateTo(route);
-  }, name);
-const pop = (page: Page) => page.evaluate(() => (window as unknown as { __kivoNav: Nav }).__kivoNav.pop());
-
-async function startToLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome to Kivo' })).toBeVisible();
-}
+import { expectStack, pop, push, routeNames, startToLogin, usernameSignIn } from './support';
 
 async function codeSignIn(page: Page, phone: string): Promise<void> {
   await page.getByRole('button', { name: 'Continue with phone number' }).click();
@@ -32,14 +9,6 @@ async function codeSignIn(page: Page, phone: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Enter verification code' }).fill('123456');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expectStack(page, ['complete_account_info_screen']);
-}
-
-async function usernameSignIn(page: Page, password = 'kivo123'): Promise<void> {
-  await page.getByRole('button', { name: 'Continue with username' }).click();
-  await page.getByRole('textbox', { name: 'Username' }).fill('minhanh');
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expectStack(page, ['dashboard_screen']);
 }
 
 async function openAccountTab(page: Page): Promise<void> {

@@ -1,8 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-
-type Nav = { routeNames(): Array<string | null> };
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kivoNav?: Nav }).__kivoNav?.routeNames() ?? []);
+import { startToLogin, usernameSignIn } from './support';
 
 /** Every value the app keeps in IndexedDB and localStorage, as text (not the demo services' own state). */
 async function storedText(page: Page): Promise<string> {
@@ -49,19 +46,12 @@ test('the access token and profile are kept only as ciphertext', async ({ page }
     const body = (await response.json().catch(() => null)) as { data?: { access_token?: string } } | null;
     if (body?.data?.access_token) token = body.data.access_token;
   });
-  await page.goto('/');
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Continue with username' }).click();
-  await page.getByRole('textbox', { name: 'Username' }).fill('minhanh');
-  await page.getByLabel('Password', { exact: true }).fill('kivo123');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['dashboard_screen']);
+  await startToLogin(page);
+  await usernameSignIn(page);
 
-  expect(token.length).toBeGreaterThan(8);
+  await expect.poll(() => token.length).toBeGreaterThan(8);
+  await expect.poll(async () => (await storedText(page)).length).toBeGreaterThan(0);
   const stored = await storedText(page);
-  expect(stored.length).toBeGreaterThan(0);
   expect(stored).not.toContain(token);
   expect(stored).not.toContain('minhanh');
 });

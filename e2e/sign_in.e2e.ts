@@ -1,23 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
-// The demo build exposes `window.__kivoNav` (absent for a moment after a reload) (see src/presentation/routes/demo_navigation.ts).
-type Nav = {
-  routeNames(): Array<string | null>;
-  navigateTo(name: string, args?: unknown): Promise<unknown>;
-};
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kivoNav?: Nav }).__kivoNav?.routeNames() ?? []);
-const expectStack = (page: Page, names: Array<string | null>) =>
-  expect.poll(() => routeNames(page)).toEqual(names);
-
-/** First start: English, then skip the intro, ending on the login screen. */
-async function startToLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome to Kivo' })).toBeVisible();
-}
+import { expect, test } from '@playwright/test';
+import { expectStack, push, startToLogin } from './support';
 
 test('first start: language, intro pages, then the login screen', async ({ page }) => {
   await page.goto('/');
@@ -123,9 +105,7 @@ test('a session refused as banned by the main service ends on the login screen, 
   const refused = page.waitForResponse(
     (r) => r.status() === 401 && r.request().headers().authorization !== undefined,
   );
-  await page.evaluate(() => {
-    void (window as unknown as { __kivoNav: Nav }).__kivoNav.navigateTo('account_setting_screen');
-  });
+  await push(page, 'account_setting_screen');
   const body = (await (await refused).json()) as { error_code?: string };
   expect(body.error_code).toBe('account_banned_exception');
 
