@@ -1,5 +1,5 @@
 import { type JsonObject, optNum } from '@/core/json';
-import type { HSKSoundWordScore } from '@/domain/entities/marking/hsk/hsk_sound_word_score';
+import type { HSKSoundWordScore } from '@/domain/entities/hskk/hsk_sound_word_score';
 
 export class HSKSoundWordScoreDTO {
   constructor(

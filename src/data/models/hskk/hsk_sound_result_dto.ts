@@ -1,5 +1,5 @@
 import { type JsonObject, optNum, optObjectList } from '@/core/json';
-import { HSKSoundResult } from '@/domain/entities/marking/hsk/hsk_sound_result';
+import { HSKSoundResult } from '@/domain/entities/hskk/hsk_sound_result';
 import { HSKSoundWordDTO } from './hsk_sound_word_dto';
 
 /** The sound and tone marking of a type-24 answer ("result", "hsk_marking_data"). */

@@ -6,9 +6,9 @@ import {
   optString,
   optTruncInt,
 } from '@/core/json';
-import { SpeakingResult } from '@/domain/entities/kivo_talk_english/speaking_result';
-import { SpeakingScore } from '@/domain/entities/kivo_talk_english/speaking_score';
-import { SpeakingWord } from '@/domain/entities/kivo_talk_english/speaking_word';
+import { SpeakingResult } from '@/domain/entities/kte/speaking_result';
+import { SpeakingScore } from '@/domain/entities/kte/speaking_score';
+import { SpeakingWord } from '@/domain/entities/kte/speaking_word';
 
 /** "other_metrics" → "fluency" → "words_per_minute"; none when any level is missing or null. */
 function wordsPerMinute(j: JsonObject): number | null {

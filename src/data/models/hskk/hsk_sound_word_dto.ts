@@ -1,6 +1,6 @@
 import { type JsonObject, optObject, optObjectList, optText } from '@/core/json';
 import { HSKSpanDTO } from '@/data/models/hskk/hsk_span_dto';
-import type { HSKSoundWord } from '@/domain/entities/marking/hsk/hsk_sound_word';
+import type { HSKSoundWord } from '@/domain/entities/hskk/hsk_sound_word';
 import { HSKSoundPhonemeDTO } from './hsk_sound_phoneme_dto';
 import { HSKSoundWordScoreDTO } from './hsk_sound_word_score_dto';
 

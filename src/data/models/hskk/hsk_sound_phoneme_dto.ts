@@ -1,5 +1,5 @@
 import { type JsonObject, optNum, optText } from '@/core/json';
-import type { HSKSoundPhoneme } from '@/domain/entities/marking/hsk/hsk_sound_phoneme';
+import type { HSKSoundPhoneme } from '@/domain/entities/hskk/hsk_sound_phoneme';
 
 export class HSKSoundPhonemeDTO {
   constructor(
