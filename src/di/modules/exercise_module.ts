@@ -1,5 +1,7 @@
+import { AnswerRecordingCacheImpl } from '@/data/repositories/exercise/answer_recording_cache_impl';
 import { ExercisesRepositoryImpl } from '@/data/repositories/exercise/exercises_repository_impl';
 import type { Container } from '@/di/container';
+import type { AnswerRecordingCache } from '@/domain/entities/exercise/submission_file';
 import type { ExercisesRepository } from '@/domain/repositories/exercise/exercises_repository';
 import {
   type CheckSectionProficiencyUseCase,
@@ -61,6 +63,7 @@ import {
 declare module '@/di/registry' {
   interface Registry {
     ExercisesRepository: ExercisesRepository;
+    AnswerRecordingCache: AnswerRecordingCache;
     ExerciseSaveDraftUseCase: ExerciseSaveDraftUseCase;
     CheckShouldCongratsSectionNoExercise: CheckShouldCongratsSectionNoExercise;
     GetLatestPinYinConfiguration: GetLatestPinYinConfiguration;
@@ -92,6 +95,11 @@ export function registerExerciseModule(c: Container): void {
       ),
   );
   const repo = () => c.get('ExercisesRepository');
+  // One cache for the app, so calls for one recording share its download.
+  c.registerLazySingleton(
+    'AnswerRecordingCache',
+    () => new AnswerRecordingCacheImpl(c.get('FileHelper'), c.get('FileStore'), c.get('Waveform')),
+  );
   c.registerFactory('ExerciseSaveDraftUseCase', () => new ExerciseSaveDraftUseCaseImpl(repo()));
   c.registerFactory(
     'CheckShouldCongratsSectionNoExercise',
