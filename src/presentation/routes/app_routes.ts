@@ -69,6 +69,39 @@ const LanguageChangeScreen = lazyScreen(() =>
 );
 const FAQScreen = lazyScreen(() => import('@/presentation/screens/faq/faq_screen').then((m) => m.FAQScreen));
 
+// The discussions with markers and the blog.
+const DiscussionHistoryScreen = lazyScreen(() =>
+  import('@/presentation/screens/discussion_with_markers/discussion_history_screen').then(
+    (m) => m.DiscussionHistoryScreen,
+  ),
+);
+const DiscussionPerTicketHistoryScreen = lazyScreen(() =>
+  import('@/presentation/screens/discussion_with_markers/discussion_per_ticket_history_screen').then(
+    (m) => m.DiscussionPerTicketHistoryScreen,
+  ),
+);
+const NewDiscussionQuestionScreen = lazyScreen(() =>
+  import('@/presentation/screens/discussion_with_markers/new_discussion_question_screen').then(
+    (m) => m.NewDiscussionQuestionScreen,
+  ),
+);
+const DiscussedQuestionDetailScreen = lazyScreen(() =>
+  import('@/presentation/screens/discussion_with_markers/discussed_question_detail_screen').then(
+    (m) => m.DiscussedQuestionDetailScreen,
+  ),
+);
+const CustomizedForUserBlogScreen = lazyScreen(() =>
+  import('@/presentation/screens/blog/customized_for_user_blog_screen').then(
+    (m) => m.CustomizedForUserBlogScreen,
+  ),
+);
+const BlogByLanguageScreen = lazyScreen(() =>
+  import('@/presentation/screens/blog/blog_by_language_screen').then((m) => m.BlogByLanguageScreen),
+);
+const BlogSearchScreen = lazyScreen(() =>
+  import('@/presentation/screens/blog/blog_search_screen').then((m) => m.BlogSearchScreen),
+);
+
 // A screen that fails to load shows a retry instead of a blank page.
 function screen<P extends object>(component: ComponentType<P>, props?: P): () => ReactNode {
   return () => createElement(LazyScreenBoundary, null, createElement(component, props));
@@ -118,13 +151,13 @@ export const appRoutes = {
   [AppRoutes.testPracticeExerciseScreen]: screen(NotFoundScreen),
   [AppRoutes.vsrIeltsScreen]: screen(NotFoundScreen),
   [AppRoutes.vwrIeltsScreen]: screen(NotFoundScreen),
-  [AppRoutes.discussionHistory]: screen(NotFoundScreen),
-  [AppRoutes.discussionTicketDialogHistory]: screen(NotFoundScreen),
-  [AppRoutes.newDiscussionQuestion]: screen(NotFoundScreen),
-  [AppRoutes.discussedQuestionDetail]: screen(NotFoundScreen),
-  [AppRoutes.customizedBlogPostScreen]: screen(NotFoundScreen),
-  [AppRoutes.blogByLanguageScreen]: screen(NotFoundScreen),
-  [AppRoutes.blogSearchScreen]: screen(NotFoundScreen),
+  [AppRoutes.discussionHistory]: screen(DiscussionHistoryScreen),
+  [AppRoutes.discussionTicketDialogHistory]: screen(DiscussionPerTicketHistoryScreen),
+  [AppRoutes.newDiscussionQuestion]: screen(NewDiscussionQuestionScreen),
+  [AppRoutes.discussedQuestionDetail]: screen(DiscussedQuestionDetailScreen),
+  [AppRoutes.customizedBlogPostScreen]: screen(CustomizedForUserBlogScreen),
+  [AppRoutes.blogByLanguageScreen]: screen(BlogByLanguageScreen),
+  [AppRoutes.blogSearchScreen]: screen(BlogSearchScreen),
   [AppRoutes.phoneVerificationScreen]: screen(PhoneVerificationScreen),
   [AppRoutes.loginWithPhoneScreen]: screen(LoginWithPhoneScreen),
   [AppRoutes.resetPasswordScreen]: screen(ResetPasswordScreen),
