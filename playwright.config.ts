@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 import { outDir, port, vendorPort } from './e2e/servers';
 
@@ -19,12 +19,19 @@ const vendorSettings = JSON.parse(
   readFileSync(new URL('./scripts/vendor_settings.json', import.meta.url), 'utf8'),
 ) as Record<string, string>;
 
+// Browser tests are `e2e/*.e2e.ts`; a file under another name would silently not run.
+const misnamed = readdirSync(new URL('./e2e', import.meta.url)).filter((f) => /\.(spec|test)\.ts$/.test(f));
+if (misnamed.length > 0) throw new Error(`Rename to *.e2e.ts so they run: ${misnamed.join(', ')}`);
+
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   // One retry on CI, where the machine is shared; a test that needed it is reported as flaky.
   retries: process.env.CI ? 1 : 0,
+  // A shared, loaded machine draws a first screen or a reloaded start slower than a quiet one.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/playwright.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

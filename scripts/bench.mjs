@@ -1,92 +1,288 @@
 #!/usr/bin/env node
-// Benchmarks, apart from the tests: bundle sizes per chunk and start-up time to the first screen,
-// each beside a baseline measured in the same run.
-import { execSync, spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Start-up benchmark, apart from the tests. Builds a hello page (React drawing one heading), the
+// production build without and with the vendor settings, and the demo build; serves each the same way;
+// then, interleaved, measures Lighthouse's mobile LCP and TBT and the time from navigation to the first
+// usable screen in Chromium at 4x CPU, and prints each against the hello page of the same run.
+// Fails when a production build's entry plus preloaded JS is over its gzip budget.
+import { execFileSync, execSync } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright';
+import lighthouse from 'lighthouse';
+import { chromium, devices } from 'playwright';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const port = Number(process.env.BENCH_PORT ?? 4399);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 4390);
+const OUT = process.env.BENCH_OUT ?? 'dist-bench';
+const ENTRY_BUDGET_GZIP = 150 * 1024;
+const TARGETS = { lcp: 1.3, tbtOverMs: 50, usable: 1.5, demoOverProd: 1.3 };
 
-function chunkSizes(dir) {
-  const assets = join(dir, 'assets');
-  return readdirSync(assets)
-    .filter((f) => f.endsWith('.js') || f.endsWith('.css'))
-    .map((f) => {
-      const buf = readFileSync(join(assets, f));
-      return { file: f, bytes: statSync(join(assets, f)).size, gzip: gzipSync(buf).length };
-    })
-    .sort((a, b) => b.gzip - a.gzip);
-}
-
-function entryChunk(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return /src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
-}
-
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-console.log('building production and demo bundles…');
-execSync('npx vite build --outDir dist-bench-prod', { stdio: 'ignore' });
-execSync('npx vite build --mode demo --outDir dist-bench-demo', { stdio: 'ignore' });
-
-const prod = chunkSizes('dist-bench-prod');
-const entry = entryChunk('dist-bench-prod');
-const entryInfo = prod.find((c) => c.file === entry);
-console.log('\nproduction chunks (gzip bytes):');
-for (const c of prod)
-  console.log(`  ${c.file.padEnd(48)} ${String(c.gzip).padStart(8)}${c.file === entry ? '  (entry)' : ''}`);
-const prodText = prod.map((c) => readFileSync(join('dist-bench-prod/assets', c.file), 'utf8')).join('');
-console.log(`fake services in production bundle: ${prodText.includes('mockServiceWorker') ? 'YES' : 'no'}`);
-
-// Start-up: the demo's first screen against a blank page served by the same server.
-mkdirSync('dist-bench-demo/bench', { recursive: true });
-writeFileSync('dist-bench-demo/bench/blank.html', '<!doctype html><div id="root"><main>x</main></div>');
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--mode',
-    'demo',
-    '--outDir',
-    'dist-bench-demo',
-    '--port',
-    String(port),
-    '--strictPort',
-  ],
-  { stdio: 'ignore' },
+const vendorSettings = JSON.parse(readFileSync('scripts/vendor_settings.json', 'utf8'));
+// The production build needs its service hosts; dead-end local addresses, as in the vendor build.
+const hostSettings = Object.fromEntries(
+  Object.entries(vendorSettings).filter(([k]) => k === 'VITE_FLAVOR' || k.endsWith('_HOST_PROD')),
 );
-await new Promise((r) => setTimeout(r, 2500));
+
+const builds = [
+  { name: 'hello', dir: `${OUT}/hello`, args: ['scripts/bench/hello'], env: {} },
+  { name: 'prod', dir: `${OUT}/prod`, args: [], env: hostSettings },
+  { name: 'prod+vendors', dir: `${OUT}/prod-vendors`, args: [], env: vendorSettings },
+  { name: 'demo', dir: `${OUT}/demo`, args: ['--mode', 'demo'], env: {} },
+];
+
 const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
-async function timeTo(url) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const ctx = await browser.newContext();
-    const page = await ctx.newPage();
-    const t0 = Date.now();
-    await page.goto(url);
-    await page.locator('#root > *').first().waitFor();
-    times.push(Date.now() - t0);
-    await ctx.close();
-  }
-  return times;
+  process.env.CHROMIUM_PATH ??
+  execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : Number.NaN;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (x) => `${Math.round(x)} ms`;
+
+// ---- builds and sizes -------------------------------------------------------------------------
+
+console.log('building the hello page, production (without and with vendor settings) and demo…');
+for (const b of builds) {
+  execFileSync('npx', ['vite', 'build', ...b.args, '--outDir', resolve(b.dir), '--emptyOutDir'], {
+    stdio: 'ignore',
+    env: { ...process.env, ...b.env },
+  });
 }
+
+const gzipOf = (dir, path) => gzipSync(readFileSync(join(dir, path))).length;
+
+/** The entry script and the scripts index.html preloads, with their gzip sizes. */
+function entryScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const paths = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="\/([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  return paths.map((p) => ({ path: p, gzip: gzipOf(dir, p) }));
+}
+
+let overBudget = false;
+console.log('\nentry plus preloaded JS (gzip):');
+for (const b of builds) {
+  const total = entryScripts(b.dir).reduce((sum, s) => sum + s.gzip, 0);
+  b.entryGzip = total;
+  const budget = b.name.startsWith('prod') ? ENTRY_BUDGET_GZIP : null;
+  const verdict =
+    budget === null ? '' : total <= budget ? `  ok (budget ${kb(budget)})` : `  OVER BUDGET (${kb(budget)})`;
+  if (budget !== null && total > budget) overBudget = true;
+  console.log(`  ${b.name.padEnd(14)} ${kb(total).padStart(10)}${verdict}`);
+}
+const prodText = readdirSync(join(builds[1].dir, 'assets'))
+  .filter((f) => f.endsWith('.js'))
+  .map((f) => readFileSync(join(builds[1].dir, 'assets', f), 'utf8'))
+  .join('');
+console.log(
+  `fake services in the production bundle: ${prodText.includes('mockServiceWorker') ? 'YES' : 'no'}`,
+);
+
+// ---- one static server per build, all alike (gzip, SPA fallback) -------------------------------
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+function serve(dir, port) {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(root)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const ext = extname(file);
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    if (ext === '.js' && file.endsWith('mockServiceWorker.js')) headers['service-worker-allowed'] = '/';
+    if (COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      const body = gzipSync(readFileSync(file));
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+      res.end(body);
+    } else {
+      res.writeHead(200, { ...headers, 'content-length': statSync(file).size });
+      createReadStream(file).pipe(res);
+    }
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => ok(server));
+  });
+}
+
+const servers = [];
+let chrome;
+let browser;
 try {
-  const base = await timeTo(`http://127.0.0.1:${port}/bench/blank.html`);
-  const app = await timeTo(`http://127.0.0.1:${port}/`);
-  console.log(`\nstart-up to first screen, ms (min/median/max over ${RUNS}):`);
-  console.log(`  blank page baseline  ${Math.min(...base)}/${median(base)}/${Math.max(...base)}`);
-  console.log(`  demo first screen    ${Math.min(...app)}/${median(app)}/${Math.max(...app)}`);
-  if (entryInfo) console.log(`\nentry chunk: ${entryInfo.gzip} gzip bytes`);
+  for (const [i, b] of builds.entries()) {
+    b.url = `http://127.0.0.1:${BASE_PORT + i}/`;
+    servers.push(await serve(b.dir, BASE_PORT + i));
+  }
+
+  // ---- Lighthouse, mobile simulation ------------------------------------------------------------
+  // Lighthouse drives a Chromium of ours through its debugging port.
+  const lighthousePort = BASE_PORT + builds.length;
+  chrome = await chromium.launch({
+    executablePath,
+    args: [
+      `--remote-debugging-port=${lighthousePort}`,
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  for (const b of builds) Object.assign(b, { lcp: [], tbt: [], usable: [], firstScreenJs: [] });
+
+  console.log(`\nLighthouse mobile, ${RUNS} runs each, interleaved…`);
+  for (let run = 0; run < RUNS; run++) {
+    for (const b of builds) {
+      const result = await lighthouse(b.url, {
+        port: lighthousePort,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const audits = result?.lhr.audits ?? {};
+      b.lcp.push(audits['largest-contentful-paint']?.numericValue ?? Number.NaN);
+      b.tbt.push(audits['total-blocking-time']?.numericValue ?? Number.NaN);
+    }
+  }
+  await chrome.close();
+  chrome = undefined;
+
+  // ---- navigation to the first usable screen, Pixel 7 at 4x CPU ----------------------------------
+  console.log(`navigation → first usable screen, Pixel 7 at 4× CPU, ${RUNS} runs each, interleaved…`);
+  browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update'],
+  });
+  async function timeToUsable(b) {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // The hello page is usable when its heading shows; the app when a control of its first screen
+    // (language choice, onboarding, sign-in) is visible, not faded out, outside the splash.
+    await page.addInitScript((hello) => {
+      const w = window;
+      const selector = hello ? '#root h1' : '#root :is(button, [role="radio"], input)';
+      const check = () => {
+        const usable = [...document.querySelectorAll(selector)].some(
+          (el) =>
+            el.closest('[aria-busy="true"]') === null &&
+            el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        );
+        if (usable) w.__usableAt = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, b.name === 'hello');
+    await page.goto(b.url);
+    await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: 60_000 });
+    const { usableAt, scripts } = await page.evaluate(() => ({
+      usableAt: window.__usableAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < window.__usableAt && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname.slice(1)),
+    }));
+    await context.close();
+    const own = scripts.filter((p) => existsSync(join(b.dir, p)) && !p.endsWith('mockServiceWorker.js'));
+    return { usableAt, firstScreenJs: own.reduce((sum, p) => sum + gzipOf(b.dir, p), 0) };
+  }
+  for (let run = 0; run < RUNS; run++) {
+    for (const b of builds) {
+      const { usableAt, firstScreenJs } = await timeToUsable(b);
+      b.usable.push(usableAt);
+      b.firstScreenJs.push(firstScreenJs);
+    }
+  }
 } finally {
-  await browser.close();
-  server.kill();
+  await browser?.close();
+  await chrome?.close();
+  for (const s of servers) await new Promise((r) => s.close(r));
+}
+
+// ---- report -----------------------------------------------------------------------------------
+
+const [hello, prod, prodVendors, demo] = builds;
+for (const b of builds) {
+  b.m = { lcp: median(b.lcp), tbt: median(b.tbt), usable: median(b.usable), js: median(b.firstScreenJs) };
+}
+const ratio = (a, b) => (a / b).toFixed(2);
+console.log(`\nmedians of ${RUNS} runs:`);
+console.log(
+  `  ${''.padEnd(14)} ${'LCP'.padStart(9)} ${'TBT'.padStart(8)} ${'usable'.padStart(9)} ${'JS before usable (gzip)'.padStart(24)}`,
+);
+for (const b of builds)
+  console.log(
+    `  ${b.name.padEnd(14)} ${ms(b.m.lcp).padStart(9)} ${ms(b.m.tbt).padStart(8)} ${ms(b.m.usable).padStart(9)} ${kb(b.m.js).padStart(24)}`,
+  );
+
+const checks = [];
+const check = (label, value, limit, shown) => checks.push({ label, ok: value <= limit, shown });
+for (const b of [prod, prodVendors]) {
+  check(
+    `${b.name} LCP ÷ hello`,
+    b.m.lcp / hello.m.lcp,
+    TARGETS.lcp,
+    `${ratio(b.m.lcp, hello.m.lcp)} (≤ ${TARGETS.lcp})`,
+  );
+  check(
+    `${b.name} TBT − hello`,
+    b.m.tbt - hello.m.tbt,
+    TARGETS.tbtOverMs,
+    `${ms(b.m.tbt - hello.m.tbt)} (≤ ${TARGETS.tbtOverMs} ms)`,
+  );
+  check(
+    `${b.name} usable ÷ hello`,
+    b.m.usable / hello.m.usable,
+    TARGETS.usable,
+    `${ratio(b.m.usable, hello.m.usable)} (≤ ${TARGETS.usable})`,
+  );
+}
+check(
+  'demo LCP ÷ prod',
+  demo.m.lcp / prod.m.lcp,
+  TARGETS.demoOverProd,
+  `${ratio(demo.m.lcp, prod.m.lcp)} (≤ ${TARGETS.demoOverProd})`,
+);
+check(
+  'demo TBT − prod',
+  demo.m.tbt - prod.m.tbt,
+  TARGETS.tbtOverMs,
+  `${ms(demo.m.tbt - prod.m.tbt)} (≤ ${TARGETS.tbtOverMs} ms)`,
+);
+check(
+  'demo usable ÷ prod',
+  demo.m.usable / prod.m.usable,
+  TARGETS.demoOverProd,
+  `${ratio(demo.m.usable, prod.m.usable)} (≤ ${TARGETS.demoOverProd})`,
+);
+console.log('\nratios:');
+for (const c of checks)
+  console.log(`  ${c.label.padEnd(26)} ${c.shown.padEnd(24)} ${c.ok ? 'ok' : 'MISSED'}`);
+
+if (overBudget) {
+  console.error(
+    `\nFAILED: a production build's entry plus preloaded JS is over ${kb(ENTRY_BUDGET_GZIP)} gzip`,
+  );
+  process.exit(1);
 }

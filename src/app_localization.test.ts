@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
-import { startLanguage } from './app_localization';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { i18n } from '@/core/i18n';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import {
+  AppLocalization,
+  SUPPORTED_LANGUAGES,
+  type SupportedLanguage,
+  startLanguage,
+} from './app_localization';
 
 describe('startLanguage', () => {
   it.each<[string | null, string[], string]>([
@@ -33,5 +40,41 @@ describe('translation files', () => {
     expect(en.length).toBeGreaterThan(0);
     expect(keys('vi')).toEqual(en);
     expect(keys('th')).toEqual(en);
+  });
+});
+
+describe('AppLocalization', () => {
+  beforeEach(() => {
+    for (const language of SUPPORTED_LANGUAGES) i18n.removeResourceBundle(language, 'translation');
+  });
+
+  function localization(device: string[], failing: ReadonlySet<string> = new Set()) {
+    const fetched: SupportedLanguage[] = [];
+    const fetcher = async (language: SupportedLanguage) => {
+      fetched.push(language);
+      if (failing.has(language)) throw new Error('HTTP 404');
+      return { common: { retry: `retry-${language}` } };
+    };
+    return { fetched, l10n: new AppLocalization(new PreferencesFake(), fetcher, () => device) };
+  }
+
+  it('starts with only the start language loaded and loads another once, when it is chosen', async () => {
+    const { fetched, l10n } = localization(['th-TH']);
+    await l10n.init();
+    expect(fetched).toEqual(['th']);
+    expect(i18n.t('common.retry')).toBe('retry-th');
+    await l10n.setLocale('vi');
+    await l10n.setLocale('th');
+    await l10n.setLocale('vi');
+    expect(fetched).toEqual(['th', 'vi']);
+    expect(i18n.t('common.retry')).toBe('retry-vi');
+  });
+
+  it('falls back to the English file when the start language file does not load', async () => {
+    const { fetched, l10n } = localization(['vi-VN'], new Set(['vi']));
+    await l10n.init();
+    expect(fetched).toEqual(['vi', 'en']);
+    expect(i18n.language).toBe('vi');
+    expect(i18n.t('common.retry')).toBe('retry-en');
   });
 });

@@ -45,24 +45,33 @@ export class AppLocalization {
     this.prefs = new TypedPreferences(store);
   }
 
-  /** Loads every translation file (a file that fails to load leaves its keys to the fallback). */
+  /**
+   * Loads only the start language's file; the others load when the language changes. When that file
+   * does not load, the fallback language's is loaded instead, so texts show rather than keys.
+   */
   async init(): Promise<void> {
-    await Promise.all(
-      SUPPORTED_LANGUAGES.map(async (language) => {
-        try {
-          i18n.addResourceBundle(language, 'translation', await this.fetcher(language), true, true);
-        } catch (error) {
-          logger.error(`Translations of ${language} not loaded: ${String(error)}`);
-        }
-      }),
-    );
-    await i18n.changeLanguage(startLanguage(this.prefs.get('APP_LANGUAGE'), this.deviceLanguages()));
+    const language = startLanguage(this.prefs.get('APP_LANGUAGE'), this.deviceLanguages());
+    if (!(await this.load(language)) && language !== FALLBACK_LANGUAGE) await this.load(FALLBACK_LANGUAGE);
+    await i18n.changeLanguage(language);
     if (typeof document !== 'undefined') document.documentElement.lang = i18n.language;
   }
 
-  /** Switches the interface language at once and keeps it for the next start. */
+  // Each file is fetched once per page, whichever instance asks.
+  private async load(language: SupportedLanguage): Promise<boolean> {
+    if (i18n.hasResourceBundle(language, 'translation')) return true;
+    try {
+      i18n.addResourceBundle(language, 'translation', await this.fetcher(language), true, true);
+      return true;
+    } catch (error) {
+      logger.error(`Translations of ${language} not loaded: ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** Loads the language's file if needed, switches the interface to it and keeps it for the next start. */
   async setLocale(language: SupportedLanguage): Promise<void> {
     this.prefs.set('APP_LANGUAGE', language);
+    if (!(await this.load(language))) await this.load(FALLBACK_LANGUAGE);
     await i18n.changeLanguage(language);
     if (typeof document !== 'undefined') document.documentElement.lang = language;
   }

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
+import { mountNavigator } from '@/test_support/mount_navigator';
 import { DeeplinkHandler } from './deeplink_handler';
-import { StackNavigator } from './presentation/routes/navigator/stack_navigator';
 import { RouteServices } from './presentation/routes/route_services';
 
 const original = DeeplinkHandler.services;
@@ -19,15 +19,7 @@ it('a link from the launch notification stays open after the splash hands over',
   const table = Object.fromEntries(
     ['/', 'dashboard_screen', 'vwr_ielts_screen'].map((n) => [n, () => <p>{n}</p>]),
   );
-  render(
-    <StackNavigator
-      routes={table}
-      initialRoute="/"
-      navigatorKey={services.navigatorKey}
-      observers={[services.routeStackObserver, DeeplinkHandler.observer]}
-      mirrorHistory={false}
-    />,
-  );
+  mountNavigator({ routes: table, services, observers: [DeeplinkHandler.observer] });
   await act(() => DeeplinkHandler.handlePending());
   // The splash decides where to go by replacing itself.
   await act(async () => {

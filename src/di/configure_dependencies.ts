@@ -10,6 +10,7 @@ const modules: Array<() => Promise<Module>> = [
   () => import('./modules/media_module').then((m) => m.registerMediaModule),
   () => import('./modules/core_module').then((m) => m.registerCoreModule),
   () => import('./modules/exercise_module').then((m) => m.registerExerciseModule),
+  () => import('./modules/tests_module').then((m) => m.registerTestsModule),
   () => import('./modules/learning_assistant_module').then((m) => m.registerLearningAssistantModule),
   () => import('./modules/app_module').then((m) => m.registerAppModule),
   () => import('./modules/auth_module').then((m) => m.registerAuthModule),

@@ -1,7 +1,8 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
-import { bare, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
+import { courseTests } from './course_test_service';
+import { bare, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import {
   courseAnnouncement,
   courseDetail,
@@ -12,18 +13,11 @@ import {
   studyTheme,
 } from './fixtures/main/course_fixtures';
 import {
-  aiTranscript,
   lastTimestamp,
   lastVisitedTestSet,
-  screeningResult,
-  submissionFile,
-  submissionSkillDetail,
-  submitTestResult,
   tagsAndSkills,
-  testDetail,
   testPracticeSet,
   testSetsPage,
-  transcriptTimeLeft,
 } from './fixtures/main/test_fixtures';
 import { abusiveAccount, faqCategories, provinces } from './fixtures/main/user_fixtures';
 
@@ -46,10 +40,32 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
   [E.getStudyPlanProgress, () => bare(studyPlanProgress)],
   [E.getTheme, () => HttpResponse.text(studyTheme)],
   [E.markSectionDone, () => ok()],
-  [E.uploadSubmissionFile, () => bare(submissionFile)],
-  [E.deleteSubmissionFile, () => ok()],
-  [E.checkTranscriptQuestionTimeLeft, () => bare(transcriptTimeLeft)],
-  [E.generateTranscriptFromRecording, () => bare(aiTranscript)],
+  [
+    E.uploadSubmissionFile,
+    async ({ request }) => {
+      const form = await request.formData().catch(() => null);
+      const field = (name: string) => {
+        const v = form?.get(name);
+        return typeof v === 'string' ? v : null;
+      };
+      const questionId = Number(field('question_id'));
+      return bare(
+        courseTests.upload(Number.isInteger(questionId) ? questionId : null, field('submission_skill_id')),
+      );
+    },
+  ],
+  [
+    E.deleteSubmissionFile,
+    ({ params }) => {
+      courseTests.deleteUpload(numParam(params.fileId));
+      return ok();
+    },
+  ],
+  [
+    E.checkTranscriptQuestionTimeLeft,
+    ({ params }) => bare(courseTests.transcriptAllowance(numParam(params.questionId))),
+  ],
+  [E.generateTranscriptFromRecording, ({ params }) => bare(courseTests.transcript(numParam(params.fileId)))],
   [
     E.saveLastVideoTimestamp,
     async ({ params, request }) => {
@@ -65,17 +81,49 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
     E.getLastSavedTimestamp,
     ({ params }) => bare(state.videoTimestamps.get(numParam(params.elementId)) ?? lastTimestamp),
   ],
-  [E.requestTestDetail, ({ params }) => bare({ ...testDetail, test_id: numParam(params.testId) })],
-  [E.createSubmissionSkillDetail, () => bare(submissionSkillDetail)],
+  [E.requestTestDetail, ({ params }) => bare(courseTests.testDetail(numParam(params.testId)))],
+  [
+    E.createSubmissionSkillDetail,
+    async ({ request }) => {
+      const attempt = courseTests.create(await jsonBody(request));
+      return attempt ? bare(attempt) : failure(404, 'SKILL_NOT_FOUND', 'This skill is not part of the test.');
+    },
+  ],
   [
     E.requestSubmissionSkillDetail,
-    ({ params }) => bare({ ...submissionSkillDetail, submission_skill_id: params.submissionSkillId }),
+    ({ params }) => {
+      const attempt = courseTests.attempt(String(params.submissionSkillId));
+      return attempt ? bare(attempt) : failure(404, 'SUBMISSION_NOT_FOUND', 'This attempt does not exist.');
+    },
   ],
-  [E.saveTestDraft, () => ok()],
-  [E.submitTest, () => bare(submitTestResult)],
-  [E.resetTestSkillTimeSpent, () => ok()],
-  [E.screeningForAIAndPlagiarism, () => bare(screeningResult)],
-  [E.getLastScreeningResult, () => bare(screeningResult)],
+  [
+    E.saveTestDraft,
+    async ({ params, request }) =>
+      courseTests.saveDraft(String(params.submissionSkillId), await jsonBody(request))
+        ? ok()
+        : failure(422, 'SUBMISSION_CLOSED', 'This attempt can no longer be changed.'),
+  ],
+  [
+    E.submitTest,
+    async ({ params, request }) => {
+      const result = courseTests.submit(String(params.submissionSkillId), await jsonBody(request));
+      return result
+        ? bare(result)
+        : failure(422, 'SUBMISSION_CLOSED', 'This attempt has already been submitted.');
+    },
+  ],
+  [
+    E.resetTestSkillTimeSpent,
+    async ({ params, request }) =>
+      courseTests.reset(numParam(params.skillId), await jsonBody(request))
+        ? ok()
+        : failure(404, 'SUBMISSION_NOT_FOUND', 'This attempt does not exist.'),
+  ],
+  [E.screeningForAIAndPlagiarism, async ({ request }) => bare(courseTests.screen(await jsonBody(request)))],
+  [
+    E.getLastScreeningResult,
+    ({ params }) => bare(courseTests.lastFailedScreening(String(params.submissionSkillId))),
+  ],
   [E.getLastVisitTestSetInfo, () => bare(lastVisitedTestSet)],
   [E.getCategoryTagsAndSkills, () => bare(tagsAndSkills)],
   [E.requestTPTestSetsByTest, () => bare(testSetsPage)],

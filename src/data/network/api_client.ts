@@ -130,14 +130,15 @@ export class ApiClient extends RestClient {
   ): Promise<T> {
     return this.send({
       ...E.uploadSubmissionFile,
+      // The service reads the file part first.
       form: [
+        filePart('file', file),
         { name: 'question_type', value: questionType },
         { name: 'question_id', value: questionId },
         { name: 'question_text', value: questionText },
         { name: 'submission_skill_id', value: submissionSkillId },
         { name: 'submission_id', value: submissionId },
         { name: 'section_id', value: sectionId },
-        filePart('file', file),
       ],
       answer: Answers.object(read),
     });

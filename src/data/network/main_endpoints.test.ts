@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/json';
 import { actForRequestsWithoutToken, openFakeSession } from '@/fake_services/auth_handlers';
+import { resetCourseTestService } from '@/fake_services/course_test_service';
 import { setupFakeServices } from '@/fake_services/test_server';
 import {
   asJson,
@@ -19,6 +20,8 @@ import { ApiClient } from './api_client';
 import { AbsentBodyError } from './rest_client';
 
 const fake = setupFakeServices();
+// Each row meets the fake course tests in their first state (an attempt is submitted only once).
+beforeEach(() => resetCourseTestService());
 
 // The rows check the wire: the fake services act for the demo learner with or without the rows' tokens.
 beforeAll(() => {
@@ -42,7 +45,7 @@ const draft = {
   time_spent: 1,
   answers: [],
 };
-const reset = { submission_id: 's1', submission_skill_id: 'ss1' };
+const reset = { submission_id: 'sub-501', submission_skill_id: 'ss-501-1-1' };
 
 const rows: EndpointCase<ApiClient>[] = [
   // User and account
@@ -159,13 +162,13 @@ const rows: EndpointCase<ApiClient>[] = [
     method: 'POST',
     path: '/mobile/v3/submission/file',
     body: [
+      wavPart('file'),
       ['question_type', '3'],
       ['question_id', '77'],
       ['question_text', 'Describe your hometown'],
       ['submission_skill_id', 'ss1'],
       ['submission_id', 's1'],
       ['section_id', '302'],
-      wavPart('file'),
     ],
     answer: objectWith('url'),
   },
@@ -241,33 +244,33 @@ const rows: EndpointCase<ApiClient>[] = [
   },
   {
     name: 'requestSubmissionSkillDetail',
-    call: (c) => c.requestSubmissionSkillDetail(501, 'ss1', null, null, asJson),
+    call: (c) => c.requestSubmissionSkillDetail(501, 'ss-501-2-1', null, null, asJson),
     method: 'GET',
-    path: '/mobile/v3/test/501/skill/ss1',
+    path: '/mobile/v3/test/501/skill/ss-501-2-1',
     answer: objectWith('skill_name'),
   },
   {
     name: 'saveTestDraft',
-    call: (c) => c.saveTestDraft(501, 'ss1', model(draft)),
+    call: (c) => c.saveTestDraft(501, 'ss-501-2-1', model(draft)),
     method: 'POST',
-    path: '/mobile/v3/test/501/skill/ss1/draft',
+    path: '/mobile/v3/test/501/skill/ss-501-2-1/draft',
     body: draft,
     answer: nothing,
   },
   {
     name: 'submitTest with a plan',
-    call: (c) => c.submitTest(501, 'ss1', model(draft), 12, asJson),
+    call: (c) => c.submitTest(501, 'ss-501-2-1', model(draft), 12, asJson),
     method: 'POST',
-    path: '/mobile/v3/test/501/skill/ss1',
+    path: '/mobile/v3/test/501/skill/ss-501-2-1',
     query: 'studyPlan=12',
     body: draft,
     answer: objectWith('score'),
   },
   {
     name: 'submitTest without a plan',
-    call: (c) => c.submitTest(501, 'ss1', model(draft), null, asJson),
+    call: (c) => c.submitTest(501, 'ss-501-2-1', model(draft), null, asJson),
     method: 'POST',
-    path: '/mobile/v3/test/501/skill/ss1',
+    path: '/mobile/v3/test/501/skill/ss-501-2-1',
     body: draft,
     answer: objectWith('score'),
   },

@@ -31,6 +31,8 @@ import {
   type SendAssistantMessageUseCase,
   SendAssistantMessageUseCaseImpl,
 } from '@/domain/usecases/learning/learning_assistant/send_assistant_message_use_case';
+import type { KeyboardObserver } from '@/platform/keyboard/keyboard_observer';
+import { VisualViewportKeyboardObserver } from '@/platform/keyboard/keyboard_observer_web';
 import { LearningAssistantChatCubit } from '@/presentation/bloc/learning/learning_assistant/chat/learning_assistant_chat_cubit';
 import { LearningAssistantHistoriesCubit } from '@/presentation/bloc/learning/learning_assistant/histories/learning_assistant_histories_cubit';
 import { LearningAssistantCubit } from '@/presentation/bloc/learning/learning_assistant/learning_assistant_cubit';
@@ -48,11 +50,13 @@ declare module '@/di/registry' {
     LearningAssistantCubit: LearningAssistantCubit;
     LearningAssistantChatCubit: LearningAssistantChatCubit;
     LearningAssistantHistoriesCubit: LearningAssistantHistoriesCubit;
+    KeyboardObserver: KeyboardObserver;
   }
 }
 
 // Every assistant use case works on the exercises repository; all are made anew per lookup.
 export function registerLearningAssistantModule(c: Container): void {
+  c.registerLazySingleton('KeyboardObserver', () => new VisualViewportKeyboardObserver());
   const repo = () => c.get('ExercisesRepository');
   c.registerFactory(
     'CheckShouldShowDisableHintUseCase',

@@ -33,11 +33,17 @@ export class VisualViewportKeyboardObserver implements KeyboardObserver {
     return covered >= MIN_KEYBOARD_PX ? { visible: true, height: covered } : hiddenKeyboard;
   }
 
-  private readonly onChange = () => {
+  /** @returns whether the metrics changed; an unchanged keyboard keeps its metrics object. */
+  private refresh(): boolean {
     const next = this.measure();
-    if (next.visible === this.metrics.visible && next.height === this.metrics.height) return;
+    if (next.visible === this.metrics.visible && next.height === this.metrics.height) return false;
     this.metrics = next;
-    for (const l of [...this.listeners]) l(next);
+    return true;
+  }
+
+  private readonly onChange = () => {
+    if (!this.refresh()) return;
+    for (const l of [...this.listeners]) l(this.metrics);
   };
 
   current(): KeyboardMetrics {
@@ -46,7 +52,7 @@ export class VisualViewportKeyboardObserver implements KeyboardObserver {
 
   subscribe(listener: (metrics: KeyboardMetrics) => void): () => void {
     if (this.listeners.size === 0 && this.viewport) {
-      this.metrics = this.measure();
+      this.refresh();
       this.viewport.addEventListener('resize', this.onChange);
       this.viewport.addEventListener('scroll', this.onChange);
     }

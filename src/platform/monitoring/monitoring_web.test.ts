@@ -6,6 +6,12 @@ type Sdk = typeof import('./sentry_sdk');
 function fakeSdk() {
   const sdk = {
     init: vi.fn(),
+    getDefaultIntegrations: vi.fn(() => [
+      { name: 'Breadcrumbs' },
+      { name: 'CultureContext' },
+      { name: 'Dedupe' },
+    ]),
+    addIntegration: vi.fn(),
     browserTracingIntegration: vi.fn(() => ({ name: 'tracing' })),
     captureException: vi.fn(),
     addBreadcrumb: vi.fn(),
@@ -29,6 +35,7 @@ describe('ErrorMonitorWeb', () => {
     expect(load).not.toHaveBeenCalled();
     await monitor.init(options);
     expect(sdk.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: options.dsn, environment: 'prod' }));
+    expect(sdk.addIntegration.mock.calls.map(([i]) => i.name)).toEqual(['Breadcrumbs', 'Dedupe', 'tracing']);
     expect(sdk.addBreadcrumb).toHaveBeenCalledWith({
       category: 'navigation',
       message: 'push',

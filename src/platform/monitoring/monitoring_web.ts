@@ -6,6 +6,11 @@ type Call = (sentry: Sentry) => void;
 /** Reports kept while the SDK loads after start-up; beyond this the oldest are dropped. */
 export const MONITOR_BACKLOG = 30;
 
+const LEFT_OUT_INTEGRATIONS: ReadonlySet<string> = new Set(['CultureContext']);
+
+// Each setting-up step runs in a task of its own, so none holds up a tap for long.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * The monitor through the vendor's SDK, loaded only when a DSN is given. Start-up starts it after the
  * first screen: reports made before then are kept and sent once it has started; without a DSN they
@@ -29,13 +34,24 @@ export class ErrorMonitorWeb implements ErrorMonitor {
       this.backlog = null;
       throw error;
     }
+    await nextTask();
     sentry.init({
       dsn: options.dsn,
       environment: options.environment,
       tracesSampleRate: options.tracesSampleRate,
       profileSessionSampleRate: options.profilesSampleRate,
-      integrations: [sentry.browserTracingIntegration()],
+      defaultIntegrations: false,
     });
+    // The default integrations and performance tracing, added one task at a time. The culture context
+    // is left out: reading it wakes the date formatter, a long task on a slow phone.
+    const integrations = [
+      ...sentry.getDefaultIntegrations({}).filter((i) => !LEFT_OUT_INTEGRATIONS.has(i.name)),
+      sentry.browserTracingIntegration(),
+    ];
+    for (const integration of integrations) {
+      await nextTask();
+      sentry.addIntegration(integration);
+    }
     this.sentry = sentry;
     const kept = this.backlog ?? [];
     this.backlog = null;

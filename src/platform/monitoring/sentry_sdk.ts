@@ -1,3 +1,10 @@
 // The only parts of the vendor's SDK the monitor uses, so the bundler leaves out the rest
 // (session replay, the feedback widget, profiling).
-export { addBreadcrumb, browserTracingIntegration, captureException, init } from '@sentry/react';
+export {
+  addBreadcrumb,
+  addIntegration,
+  browserTracingIntegration,
+  captureException,
+  getDefaultIntegrations,
+  init,
+} from '@sentry/react';

@@ -60,7 +60,7 @@ describe('recording, storing and playing back', () => {
     expect(duration).toBeGreaterThan(1500);
     await AudioHelper.instance.playAudio(key);
     await player.play();
-    expect(player.playing).toBe(true);
+    await expect.poll(() => player.playing).toBe(true);
     await AudioHelper.instance.unregisterAudioPlayer(key);
 
     await files.delete(path);
@@ -85,13 +85,13 @@ describe('recording, storing and playing back', () => {
 
     await helper.playAudio(keyB);
     await b.play();
-    expect(a.playing).toBe(false);
-    expect(a.position).toBe(0);
-    expect(b.playing).toBe(true);
-    expect(helper.audioPlaying).toBe(true);
+    await expect.poll(() => a.playing).toBe(false);
+    await expect.poll(() => a.position).toBe(0);
+    await expect.poll(() => b.playing).toBe(true);
+    await expect.poll(() => helper.audioPlaying).toBe(true);
 
     await helper.pauseAllAudio();
-    expect(helper.audioPlaying).toBe(false);
+    await expect.poll(() => helper.audioPlaying).toBe(false);
     await helper.unregisterAudioPlayer(keyA);
     await helper.unregisterAudioPlayer(keyB);
   });

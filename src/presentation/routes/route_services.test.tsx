@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OTPInputScreenArguments } from '@/domain/entities/auth/otp_input_screen_arguments';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
+import { mountNavigator } from '@/test_support/mount_navigator';
 import { useRoute } from './navigator/navigator_context';
 import { UnknownRouteError } from './navigator/navigator_controller';
-import { StackNavigator } from './navigator/stack_navigator';
 import { AppRoutes, type LoginScreenProps, type RouteName, type RouteNameWithoutArgs } from './route_names';
 import { RouteServices } from './route_services';
 import { useRouteArgs } from './use_route_args';
@@ -43,15 +43,7 @@ let services: RouteServices;
 
 function mount() {
   services = new RouteServices(Login);
-  render(
-    <StackNavigator
-      routes={table}
-      initialRoute="/"
-      navigatorKey={services.navigatorKey}
-      observers={[services.routeStackObserver]}
-      mirrorHistory={false}
-    />,
-  );
+  mountNavigator({ routes: table, services });
 }
 
 function stack(...routeNames: string[]) {
@@ -307,23 +299,18 @@ describe('typed routes', () => {
   it('a screen reads its argument by its route name, and only under that name', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const early = new RouteServices(Login);
-    render(
-      <StackNavigator
-        routes={{
-          '/': () => <p>start</p>,
-          complete_account_info_screen: () => <TokenScreen />,
-          faq_screen: () => (
-            <Boundary>
-              <TokenScreen />
-            </Boundary>
-          ),
-        }}
-        initialRoute="/"
-        navigatorKey={early.navigatorKey}
-        observers={[early.routeStackObserver]}
-        mirrorHistory={false}
-      />,
-    );
+    mountNavigator({
+      services: early,
+      routes: {
+        '/': () => <p>start</p>,
+        complete_account_info_screen: () => <TokenScreen />,
+        faq_screen: () => (
+          <Boundary>
+            <TokenScreen />
+          </Boundary>
+        ),
+      },
+    });
     act(() => void early.navigateTo(AppRoutes.completeAccountInfoScreen, 'abc'));
     expect(screen.getByText('token abc')).toBeTruthy();
     act(() => void early.navigateTo(AppRoutes.faqScreen));

@@ -14,7 +14,7 @@ import {
   optTextList,
   reqInt,
 } from '@/core/json';
-import { HSKSoundResultDTO } from '@/data/models/marking/hsk/hsk_sound_result_dto';
+import { HSKSoundResultDTO } from '@/data/models/hskk/hsk_sound_result_dto';
 import { SubmissionAnswerMarkingDTO } from '@/data/models/marking/pronunciation/submission_answer_marking_dto';
 import { SpeakingMarkingDataDTO } from '@/data/models/marking/speaking/speaking_marking_data_dto';
 import { WritingMarkingDataDTO } from '@/data/models/marking/writing/writing_marking_data_dto';

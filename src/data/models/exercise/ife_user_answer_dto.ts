@@ -1,5 +1,5 @@
 import { type JsonObject, optAny, optBool, optNum, optObject, optText } from '@/core/json';
-import { HSKSoundResultDTO } from '@/data/models/marking/hsk/hsk_sound_result_dto';
+import { HSKSoundResultDTO } from '@/data/models/hskk/hsk_sound_result_dto';
 import type { IFEUserAnswer } from '@/domain/entities/exercise/ife_submit_answer_result';
 
 /** The learner's answer as graded by one instant-feedback submission. */

@@ -3,8 +3,8 @@
 // and throws when the object does not fit, which fails the answer that holds it. A kind
 // without a row decodes to no marking.
 import type { JsonObject } from '@/core/json';
-import { SpeakingResultDTO } from '@/data/models/kivo_talk_english/speaking_result_dto';
-import { HSKSoundResultDTO } from '@/data/models/marking/hsk/hsk_sound_result_dto';
+import { HSKSoundResultDTO } from '@/data/models/hskk/hsk_sound_result_dto';
+import { SpeakingResultDTO } from '@/data/models/kte/speaking_result_dto';
 import { RecordingResultDTO } from '@/data/models/marking/pronunciation/recording_result_dto';
 import { SubmissionAnswerMarkingDTO } from '@/data/models/marking/pronunciation/submission_answer_marking_dto';
 import { SpeakingMarkingDataDTO } from '@/data/models/marking/speaking/speaking_marking_data_dto';

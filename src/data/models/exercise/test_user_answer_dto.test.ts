@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/json';
-import { HSKSoundResult } from '@/domain/entities/marking/hsk/hsk_sound_result';
+import { HSKSoundResult } from '@/domain/entities/hskk/hsk_sound_result';
 import { SubmissionAnswerMarking } from '@/domain/entities/marking/pronunciation/submission_answer_marking';
 import { WritingMarkingData } from '@/domain/entities/marking/writing/writing_marking_data';
 import {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readMarking } from '@/data/models/exercise/marking_readers';
-import { HSKSoundResult } from '@/domain/entities/marking/hsk/hsk_sound_result';
-import { NullableHSKSpanX } from '@/domain/entities/marking/hsk/nullable_hsk_span_x';
+import { HSKSoundResultDTO } from '@/data/models/hskk/hsk_sound_result_dto';
+import { HSKSoundResult } from '@/domain/entities/hskk/hsk_sound_result';
+import { NullableHSKSpanX } from '@/domain/entities/hskk/nullable_hsk_span_x';
 import { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
 import { SubmissionAnswerMarking } from '@/domain/entities/marking/pronunciation/submission_answer_marking';
 import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
@@ -19,7 +20,6 @@ import {
   submissionAnswerMarking,
   toeicSpeakingMarking,
 } from '@/fake_services/fixtures/marking';
-import { HSKSoundResultDTO } from './hsk/hsk_sound_result_dto';
 import { RecordingResultDTO } from './pronunciation/recording_result_dto';
 import { SubmissionAnswerMarkingDTO } from './pronunciation/submission_answer_marking_dto';
 import { ActionPlanDTO } from './shared/action_plan_dto';

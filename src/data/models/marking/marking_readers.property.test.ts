@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isJsonObject, type JsonObject, JsonReadError } from '@/core/json';
 import { type MarkingKind, readMarking } from '@/data/models/exercise/marking_readers';
-import { SpeakingResultDTO } from '@/data/models/kivo_talk_english/speaking_result_dto';
+import { HSKSoundResultDTO } from '@/data/models/hskk/hsk_sound_result_dto';
+import { SpeakingResultDTO } from '@/data/models/kte/speaking_result_dto';
 import {
   grammarMatch,
   hskSoundResult,
@@ -12,7 +13,6 @@ import {
   submissionAnswerMarking,
   toeicSpeakingMarking,
 } from '@/fake_services/fixtures/marking';
-import { HSKSoundResultDTO } from './hsk/hsk_sound_result_dto';
 import { RecordingResultDTO } from './pronunciation/recording_result_dto';
 import { SubmissionAnswerMarkingDTO } from './pronunciation/submission_answer_marking_dto';
 import { SpeakingMarkingDataDTO } from './speaking/speaking_marking_data_dto';

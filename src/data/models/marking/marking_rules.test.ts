@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/json';
-import { SpeakingResultDTO } from '@/data/models/kivo_talk_english/speaking_result_dto';
+import { HSKSoundResultDTO } from '@/data/models/hskk/hsk_sound_result_dto';
+import { SpeakingResultDTO } from '@/data/models/kte/speaking_result_dto';
 import { IELTSErrorDTO } from '@/data/models/vsr_ielts/ielts_error_dto';
-import { SpeakingWord } from '@/domain/entities/kivo_talk_english/speaking_word';
-import { HSKSoundResult } from '@/domain/entities/marking/hsk/hsk_sound_result';
+import { HSKSoundResult } from '@/domain/entities/hskk/hsk_sound_result';
+import { SpeakingWord } from '@/domain/entities/kte/speaking_word';
 import {
   QualityScoreBand,
   qualityScoreBand,
 } from '@/domain/entities/marking/pronunciation/quality_score_band';
 import { VSRSpeakingScore } from '@/domain/entities/vsr_ielts/vsr_speaking_score';
 import { grammarMatch } from '@/fake_services/fixtures/marking';
-import { HSKSoundResultDTO } from './hsk/hsk_sound_result_dto';
 import { PhoneticsDTO } from './pronunciation/phonetics_dto';
 import { SentenceStressDTO } from './pronunciation/sentence_stress_dto';
 import { SubmissionAnswerMarkingDTO } from './pronunciation/submission_answer_marking_dto';

@@ -200,7 +200,7 @@ describe('recordings', () => {
   const params = (path: string) =>
     new UploadSubmissionFileParams(path, 9, 62, 'Do you prefer mornings?', 'ss-202', 'sub-202', 302);
 
-  it('sends the text fields in order with the file named after its last segment, then deletes it', async () => {
+  it('sends the file first, then the text fields in order, then deletes the file', async () => {
     const { repo, files } = await setUp();
     const path = '/tmp/KivoAudioRecords/abc.wav';
     await files.write(path, new Blob(['RIFF']));
@@ -215,7 +215,8 @@ describe('recordings', () => {
       ['submission_id', 'sub-202'],
       ['section_id', '302'],
     ]);
-    expect(entries.find(([n]) => n === 'file')?.[1]).toMatchObject({ fileName: 'abc.wav' });
+    expect(entries[0]?.[0]).toBe('file');
+    expect(entries[0]?.[1]).toMatchObject({ fileName: 'abc.wav' });
     expect(isRight(result) && result.value.id).toBe(812);
     await vi.waitFor(async () => expect(await files.exists(path)).toBe(false));
   });

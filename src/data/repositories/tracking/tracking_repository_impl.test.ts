@@ -13,6 +13,7 @@ import {
   TrackingSpace,
 } from '@/domain/entities/tracking/track_activity_params';
 import { TrackUserOperator, TrackUserParams } from '@/domain/entities/tracking/track_user_params';
+import { TrackingFailure } from '@/domain/entities/tracking/tracking_failure';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 import { PushServiceFake } from '@/platform/push/push_fake';
 import { TrackingRepositoryImpl, type TrackingStorage } from './tracking_repository_impl';
@@ -70,6 +71,15 @@ describe('TrackingRepositoryImpl.trackCTEvent', () => {
     const { push, repo } = setUp();
     push.failWith = new Error('offline');
     expect(isRight(await repo.trackCTEvent(new CTStartTest(1, 2)))).toBe(true);
+  });
+
+  it('gives a TrackingFailure, not an error, when the event call throws', async () => {
+    const { push, repo } = setUp();
+    vi.spyOn(push, 'recordEvent').mockImplementation(() => {
+      throw new Error('SDK not ready');
+    });
+    const result = await repo.trackCTEvent(new CTStartTest(1, 2));
+    expect(isLeft(result) && result.value).toBeInstanceOf(TrackingFailure);
   });
 });
 

@@ -23,13 +23,10 @@ function withoutNullValues(map: Record<string, unknown>): PushRecord {
   return out;
 }
 
-// A vendor call is not waited for; its late failure is only logged.
+// A vendor call is not waited for: its late failure is only logged. A call that throws at once
+// is a failure of the operation, and reaches the caller's catch.
 function fireAndForget(call: () => Promise<void>, what: string): void {
-  try {
-    call().catch((error: unknown) => logger.debug(`${what} not sent: ${String(error)}`));
-  } catch (error) {
-    logger.debug(`${what} not sent: ${String(error)}`);
-  }
+  call().catch((error: unknown) => logger.debug(`${what} not sent: ${String(error)}`));
 }
 
 export class TrackingRepositoryImpl implements TrackingRepository {

@@ -3,7 +3,7 @@ import type { JsonObject } from '@/core/json';
 import { SectionDetailDTO } from '@/data/models/exercise/section_detail_dto';
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
 import { TestQuestionDTO } from '@/data/models/exercise/test_question_dto';
-import { HSKSoundResult } from '@/domain/entities/marking/hsk/hsk_sound_result';
+import { HSKSoundResult } from '@/domain/entities/hskk/hsk_sound_result';
 import { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
 import { SubmissionAnswerMarking } from '@/domain/entities/marking/pronunciation/submission_answer_marking';
 import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';

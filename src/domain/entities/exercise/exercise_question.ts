@@ -1,7 +1,7 @@
 import { IntX } from '@/core/extensions/int_x';
 import { StringX } from '@/core/extensions/string_x';
 import { tr } from '@/core/i18n';
-import type { HSKSoundResult } from '@/domain/entities/marking/hsk/hsk_sound_result';
+import type { HSKSoundResult } from '@/domain/entities/hskk/hsk_sound_result';
 import type { SubmissionAnswerMarking } from '@/domain/entities/marking/pronunciation/submission_answer_marking';
 import type { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
 import type { WritingMarkingData } from '@/domain/entities/marking/writing/writing_marking_data';

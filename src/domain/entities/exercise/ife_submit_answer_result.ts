@@ -1,4 +1,4 @@
-import type { HSKSoundResult } from '@/domain/entities/marking/hsk/hsk_sound_result';
+import type { HSKSoundResult } from '@/domain/entities/hskk/hsk_sound_result';
 
 /** The learner's answer as graded by one instant-feedback submission. */
 export type IFEUserAnswer = Readonly<{

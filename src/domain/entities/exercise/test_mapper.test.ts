@@ -4,7 +4,7 @@ import { IFESubmitAnswerResultDTO } from '@/data/models/exercise/ife_submit_answ
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
 import { TestQuestionDTO } from '@/data/models/exercise/test_question_dto';
 import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
-import { HSKSoundResult } from '@/domain/entities/marking/hsk/hsk_sound_result';
+import { HSKSoundResult } from '@/domain/entities/hskk/hsk_sound_result';
 import {
   ifeResults,
   mixedExercise,

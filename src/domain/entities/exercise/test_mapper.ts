@@ -1,10 +1,19 @@
 import type { JsonObject } from '@/core/json';
 import { answerValueToJson, textOf } from '@/domain/entities/exercise/answer_value';
+import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_question';
 import type { IFESubmitAnswerResult } from '@/domain/entities/exercise/ife_submit_answer_result';
 import { FILE_ANSWER_TYPES, QuestionType } from '@/domain/entities/exercise/question_type';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import { ListTestSectionX, type TestSection } from '@/domain/entities/exercise/test_section';
+import {
+  SubmitTestAnswerRequestDTO,
+  SubmitTestRequestDTO,
+} from '@/domain/entities/tests/course_test_requests';
+import type { SubmitTestParams } from '@/domain/usecases/tests/course_test_params';
+
+// In a course-test body these recorded types send their file's id; 19 and 24 send their content.
+const COURSE_TEST_FILE_TYPES: ReadonlySet<number> = new Set([6, 9, 10, 11, 12, 13, 14]);
 
 function entriesOf(questions: readonly TestQuestion[]): JsonObject {
   const entries: JsonObject = {};
@@ -27,6 +36,30 @@ export const TestMapper = {
   /** @returns the answers of every section of a test-practice skill and the time spent. */
   submissionAnswers(sections: readonly TestSection[], timeSpent: number): JsonObject {
     return { answers: entriesOf(ListTestSectionX.allQuestions(sections)), time_spent: timeSpent };
+  },
+
+  /** @returns the body of a course-test draft or submit: every question of every section, in order. */
+  mapSubmissionRequestFromParams(p: SubmitTestParams): SubmitTestRequestDTO {
+    const answers = p.sections.flatMap((s) =>
+      s.exercises.flatMap((e) => e.questions.map((q) => TestMapper.mapQuestionsBodyToAnswer(q))),
+    );
+    return new SubmitTestRequestDTO(
+      p.submissionId,
+      p.submissionSkillId,
+      p.startTime,
+      p.endTime,
+      Math.trunc(p.endTime - p.startTime),
+      answers,
+    );
+  },
+
+  /** @returns one question's answer of a course-test body, answered or not. */
+  mapQuestionsBodyToAnswer(q: ExerciseQuestion): SubmitTestAnswerRequestDTO {
+    let answer: unknown;
+    if (q.type === QuestionType.multipleChoice) answer = [...q.submissionMultipleChoiceAnswer];
+    else if (COURSE_TEST_FILE_TYPES.has(q.type)) answer = q.submissionFile?.id ?? null;
+    else answer = q.submissionAnswerContent;
+    return new SubmitTestAnswerRequestDTO(q.id, q.submissionAnswerId, answer, q.answerScript);
   },
 
   /** @returns the file id for recorded types (null without a file), else the answer as JSON. */

@@ -1,5 +1,5 @@
-import { SpeakingResult } from '@/domain/entities/kivo_talk_english/speaking_result';
-import { HSKSoundResult } from '@/domain/entities/marking/hsk/hsk_sound_result';
+import { HSKSoundResult } from '@/domain/entities/hskk/hsk_sound_result';
+import { SpeakingResult } from '@/domain/entities/kte/speaking_result';
 import { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
 import { SubmissionAnswerMarking } from '@/domain/entities/marking/pronunciation/submission_answer_marking';
 import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';

@@ -180,7 +180,8 @@ describe('OTPInputCubit confirm', () => {
   });
 
   it.each([
-    ['any success leads on, even false', right(false), true, ''],
+    ['a true answer leads on', right(true), true, ''],
+    ['a false answer stays with a general error', right(false), false, 'common.something_went_wrong'],
     [
       'an API error shows its message',
       left(new ApiFailure(new ErrorResponse('e', 'Hết hạn'))),

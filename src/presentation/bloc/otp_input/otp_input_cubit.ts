@@ -90,9 +90,11 @@ export class OTPInputCubit extends Cubit<OTPInputState> {
     if (isLeft(result)) {
       if (result.value instanceof ApiFailure)
         this.emit(this.state.copyWith({ errorMessage: result.value.message }));
-    } else {
-      // Any successful answer leads on, whatever the boolean says.
+    } else if (result.value) {
       this.emit(this.state.copyWith({ shouldRedirectToResetPassword: true }));
+    } else {
+      // The server did not accept the code: the learner stays here and may try again.
+      this.emit(this.state.copyWith({ errorMessage: 'common.something_went_wrong' }));
     }
     this.emit(this.state.copyWith({ isRequestingOTPConfirmation: false }));
   }

@@ -128,8 +128,10 @@ function CreatePasswordPage({ cubit }: Props) {
         hasError={s.passwordInvalid}
         onChanged={(text) => cubit.onPasswordChanged(text)}
       />
-      <div style={{ height: 16 }} />
-      <RequiredFieldLabelWidget label={t('account_info_completion.confirm_password')} />
+      <RequiredFieldLabelWidget
+        style={{ marginTop: 16 }}
+        label={t('account_info_completion.confirm_password')}
+      />
       <CommonTextFieldContainer
         hintText={t('account_info_completion.confirm_password_hint')}
         label={t('account_info_completion.confirm_password')}
@@ -188,8 +190,9 @@ export function AccountInformationCompletionScreen() {
   return (
     <div className={styles.page}>
       <main ref={scroller} className={styles.body} style={{ paddingInline: 24, paddingTop: 40 }}>
-        <h1 className={styles.title}>{t(HEADLINES[s.pageIndex] ?? HEADLINES[2])}</h1>
-        <div style={{ height: 16 }} />
+        <h1 className={styles.title} style={{ marginBottom: 16 }}>
+          {t(HEADLINES[s.pageIndex] ?? HEADLINES[2])}
+        </h1>
         {s.errorMessage !== '' && (
           <div style={{ marginBottom: 12 }}>
             <AlertMessage.error message={trMessage(s.errorMessage)} />

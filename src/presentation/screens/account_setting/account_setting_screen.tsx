@@ -21,11 +21,10 @@ import {
   showPermissionDeniedErrorDialog,
 } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import { AccountChangeAvatarOptionModal } from './account_change_avatar_option_modal';
 import styles from './account_pages.module.css';
 import { AccountProfileRefresh } from './account_profile_refresh';
-import { accountPagePadding } from './page_padding';
 
 export const DEFAULT_AVATAR = '/assets/images/default_avatar.svg';
 
@@ -104,7 +103,6 @@ function AccountInfoTapContainer({
 function AccountSettingBody({ cubit }: { cubit: AccountSettingCubit }) {
   const { t } = useTranslation();
   const state = useCubitState(cubit);
-  const m = useKitScreenMetrics();
   useRouteAware({ didPopNext: () => void cubit._checkHasUnseenDiscussionMessage() });
 
   const profile = state.userProfile;
@@ -141,15 +139,14 @@ function AccountSettingBody({ cubit }: { cubit: AccountSettingCubit }) {
   ];
 
   return (
-    <main className={`${styles.body} ${styles.grey}`} style={{ paddingInline: accountPagePadding(m, 16) }}>
+    <main className={`${styles.body} ${styles.grey} ${sidePadding(16, { portraitShare: 10 })}`}>
       <AccountBasicInfoContainer
         avatar={profile?.avatar ?? ''}
         name={profile?.name ?? ''}
         email={profile?.email ?? ''}
         onAvatarTap={() => cubit.onUserAvatarImageTap()}
       />
-      <div style={{ height: 24 }} />
-      <nav className={styles.card} aria-label={t('account_setting.title')}>
+      <nav className={styles.card} style={{ marginTop: 24 }} aria-label={t('account_setting.title')}>
         {menu.map((row, i) => (
           <AccountInfoTapContainer
             key={row.key}

@@ -7,12 +7,11 @@ import type { FAQCategory } from '@/domain/entities/user/faq_category';
 import type { FAQItem } from '@/domain/entities/user/faq_item';
 import { RouteServices } from '@/presentation/routes/route_services';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
-import { accountPagePadding } from '@/presentation/screens/account_setting/page_padding';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { showErrorDialog } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 
 /** A link in an answer opens only when the platform can open it; the page itself never navigates. */
@@ -94,7 +93,6 @@ export function FAQScreen() {
   const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('FAQCubit'));
   const state = useCubitState(cubit);
-  const m = useKitScreenMetrics();
   useTrackableScreen('FAQScreen');
 
   useCubitListener(cubit, (_prev, next) => {
@@ -110,7 +108,7 @@ export function FAQScreen() {
         backgroundColor="#ffffff"
         onBackPress={() => RouteServices.instance.pop()}
       />
-      <main className={styles.body} style={{ paddingInline: accountPagePadding(m, 16) }}>
+      <main className={`${styles.body} ${sidePadding(16, { portraitShare: 10 })}`}>
         <div className={styles.column} style={{ gap: 16 }}>
           {state.faqList.map((c) => (
             <FAQCategoryContainer key={c.id} category={c} />

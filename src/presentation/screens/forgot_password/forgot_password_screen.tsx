@@ -3,19 +3,17 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
-import { accountPagePadding } from '@/presentation/screens/account_setting/page_padding';
 import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
 import layout from '@/presentation/screens/login/auth_layout.module.css';
 import { PhoneWithDialCodesTextField } from '@/presentation/screens/phone_verification/phone_with_dial_codes_text_field';
 import { MainButton } from '@/presentation/widgets/buttons';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 
 /** The older forgotten-password page: a phone number, then the code screen in its reset mode. */
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('ForgotPasswordCubit'));
   const enabled = useCubitState(cubit, (s) => s.isForgotPasswordButtonEnabled);
-  const m = useKitScreenMetrics();
 
   useCubitListener(cubit, (prev, next) => {
     if (
@@ -30,10 +28,11 @@ export function ForgotPasswordScreen() {
   return (
     <div className={layout.page}>
       <AuthAppBar />
-      <main className={layout.body} style={{ paddingInline: accountPagePadding(m, 24) }}>
+      <main className={`${layout.body} ${sidePadding(24, { portraitShare: 10 })}`}>
         <h1 className={layout.title}>{t('forgot_password.headline')}</h1>
-        <p className={layout.description}>{t('forgot_password.description')}</p>
-        <div style={{ height: 24 }} />
+        <p className={layout.description} style={{ marginBottom: 24 }}>
+          {t('forgot_password.description')}
+        </p>
         <PhoneWithDialCodesTextField
           onPhoneChanged={(text) => cubit.onPhoneFieldChange(text)}
           onCountryCodeSelected={(code) => cubit.onSelectCountryCodes(code)}

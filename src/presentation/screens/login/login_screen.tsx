@@ -33,14 +33,14 @@ function LoginBody({ cubit }: { cubit: LoginCubit }) {
   return (
     <div className={styles.loginBody}>
       <h1 className={styles.welcome}>{t('login.welcome')}</h1>
-      <div style={{ height: 32 }} />
       <MainButton
+        style={{ marginTop: 32 }}
         title={t('login.continue_phone')}
         width={Infinity}
         onTap={() => cubit.onLoginWithPhoneNumber()}
       />
-      <div style={{ height: 8 }} />
       <MainButton
+        style={{ marginTop: 8 }}
         title={t('login.continue_username')}
         buttonStyle="outlined"
         width={Infinity}

@@ -21,8 +21,9 @@ export function PasswordSignInFields(props: PasswordSignInFieldsProps) {
   const { t } = useTranslation();
   return (
     <>
-      <div style={{ height: 16 }} />
-      <span className={layout.label}>{t('common.password')}</span>
+      <span className={layout.label} style={{ marginTop: 16 }}>
+        {t('common.password')}
+      </span>
       <CommonTextFieldContainer
         hintText={t('login.with_username.password_hint')}
         label={t('common.password')}

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
-import { ContextX } from '@/core/extensions/context_x';
 import { getIt } from '@/di/container';
 import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import type { LoginWithPhoneNumberCubit } from '@/presentation/bloc/login_with_phone/login_with_phone_number_cubit';
@@ -11,7 +10,7 @@ import layout from '@/presentation/screens/login/auth_layout.module.css';
 import { PasswordSignInFields } from '@/presentation/screens/login/password_sign_in_fields';
 import { usePasswordSignInEffects } from '@/presentation/screens/login/use_password_sign_in_effects';
 import { PrefilledDisabledTextField } from '@/presentation/widgets/form_fields';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 
 function LoginWithPhoneBody({ cubit }: { cubit: LoginWithPhoneNumberCubit }) {
   const { t } = useTranslation();
@@ -19,8 +18,9 @@ function LoginWithPhoneBody({ cubit }: { cubit: LoginWithPhoneNumberCubit }) {
   return (
     <>
       <h1 className={layout.title}>{t('login.with_phone_number.enter_password_header')}</h1>
-      <p className={layout.description}>{t('login.with_phone_number.enter_password_desc')}</p>
-      <div style={{ height: 28 }} />
+      <p className={layout.description} style={{ marginBottom: 28 }}>
+        {t('login.with_phone_number.enter_password_desc')}
+      </p>
       <span className={layout.label}>{t('common.phone')}</span>
       <PrefilledDisabledTextField text={state.phoneNumber} />
       <PasswordSignInFields
@@ -43,7 +43,6 @@ export function LoginWithPhoneScreen() {
     if (arg) made.adaptArgument(arg);
     return made;
   });
-  const m = useKitScreenMetrics();
 
   usePasswordSignInEffects(cubit, (state) =>
     PhoneVerificationArg.forgotPassword(AppRoutes.loginWithPhoneScreen, {
@@ -55,7 +54,7 @@ export function LoginWithPhoneScreen() {
   return (
     <div className={layout.page}>
       <AuthAppBar />
-      <main className={layout.body} style={{ paddingInline: ContextX.horizontalPadding(m, 24) }}>
+      <main className={`${layout.body} ${sidePadding(24)}`}>
         <LoginWithPhoneBody cubit={cubit} />
       </main>
     </div>

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
-import { ContextX } from '@/core/extensions/context_x';
 import { getIt } from '@/di/container';
 import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
@@ -12,7 +11,7 @@ import layout from '@/presentation/screens/login/auth_layout.module.css';
 import { PasswordSignInFields } from '@/presentation/screens/login/password_sign_in_fields';
 import { usePasswordSignInEffects } from '@/presentation/screens/login/use_password_sign_in_effects';
 import { CommonTextFieldContainer } from '@/presentation/widgets/form_fields';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import styles from './login_with_username.module.css';
 
 function LoginWithUsernameBody({ cubit }: { cubit: LoginWithUsernameCubit }) {
@@ -21,7 +20,7 @@ function LoginWithUsernameBody({ cubit }: { cubit: LoginWithUsernameCubit }) {
   return (
     <>
       <h1 className={layout.title}>{t('login.with_username.title')}</h1>
-      <p className={layout.description}>
+      <p className={layout.description} style={{ marginBottom: 28 }}>
         {t('login.with_username.disclaimer_text')}
         <button
           type="button"
@@ -36,7 +35,6 @@ function LoginWithUsernameBody({ cubit }: { cubit: LoginWithUsernameCubit }) {
           {t('login.with_username.disclaimer_hyperlink')}
         </button>
       </p>
-      <div style={{ height: 28 }} />
       <span className={layout.label}>{t('common.username')}</span>
       <CommonTextFieldContainer
         hintText={t('login.with_username.username_hint')}
@@ -60,7 +58,6 @@ function LoginWithUsernameBody({ cubit }: { cubit: LoginWithUsernameCubit }) {
 /** Sign-in with a user name and a password. */
 export function LoginWithUsernameScreen() {
   const cubit = useCubit(() => getIt.get('LoginWithUsernameCubit'));
-  const m = useKitScreenMetrics();
 
   usePasswordSignInEffects(cubit, () =>
     PhoneVerificationArg.forgotPassword(AppRoutes.loginWithUsernameScreen),
@@ -69,7 +66,7 @@ export function LoginWithUsernameScreen() {
   return (
     <div className={layout.page}>
       <AuthAppBar />
-      <main className={layout.body} style={{ paddingInline: ContextX.horizontalPadding(m, 24) }}>
+      <main className={`${layout.body} ${sidePadding(24)}`}>
         <LoginWithUsernameBody cubit={cubit} />
       </main>
     </div>

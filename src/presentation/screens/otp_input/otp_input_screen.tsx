@@ -113,13 +113,12 @@ export function OTPInputScreen() {
       <AuthAppBar />
       <main className={layout.body} style={{ paddingInline: padding }}>
         <h1 className={layout.title}>{t('login.otp.otp_header_title')}</h1>
-        <p className={layout.description}>
+        <p className={layout.description} style={{ marginBottom: 32 }}>
           {t('common.otp_sent_to')}
           <strong className={styles.phone}>{phone}</strong>
           <br />
           {t('common.otp_input')}
         </p>
-        <div style={{ height: 32 }} />
         <OTPCodeField
           hasError={state.errorMessage !== ''}
           label={t('login.otp.otp_header_title')}

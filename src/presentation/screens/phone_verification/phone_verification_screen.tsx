@@ -9,12 +9,11 @@ import type { PhoneVerificationCubit } from '@/presentation/bloc/phone_verificat
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
-import { accountPagePadding } from '@/presentation/screens/account_setting/page_padding';
 import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
 import layout from '@/presentation/screens/login/auth_layout.module.css';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { MainButton } from '@/presentation/widgets/buttons';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import styles from './phone_verification.module.css';
 import { PhoneWithDialCodesTextField } from './phone_with_dial_codes_text_field';
 
@@ -52,7 +51,6 @@ export function PhoneVerificationScreen() {
     return made;
   });
   const state = useCubitState(cubit);
-  const m = useKitScreenMetrics();
 
   useCubitListener(cubit, (prev, next) => {
     if (
@@ -80,14 +78,14 @@ export function PhoneVerificationScreen() {
     }
   });
 
-  const padding = accountPagePadding(m, 24);
   return (
     <div className={layout.page}>
       <AuthAppBar />
-      <main className={layout.body} style={{ paddingInline: padding }}>
+      <main className={`${layout.body} ${sidePadding(24, { portraitShare: 10 })}`}>
         <h1 className={styles.header}>{t(state.header)}</h1>
-        <p className={layout.description}>{t(state.description)}</p>
-        <div style={{ height: 32 }} />
+        <p className={layout.description} style={{ marginBottom: 32 }}>
+          {t(state.description)}
+        </p>
         <PhoneWithDialCodeWidget cubit={cubit} />
         <div className={layout.button}>
           <MainButton

@@ -7,7 +7,7 @@ import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
-import { accountPagePadding, dropFocus } from '@/presentation/screens/account_setting/page_padding';
+import { dropFocus } from '@/presentation/screens/account_setting/page_padding';
 import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
 import layout from '@/presentation/screens/login/auth_layout.module.css';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -17,7 +17,7 @@ import { showKitDialog } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { CommonTextFieldContainer, RequiredFieldLabelWidget } from '@/presentation/widgets/form_fields';
 import { LoadingScreen } from '@/presentation/widgets/progress';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 
 function SuccessfullyResetPasswordDialog() {
   const { t } = useTranslation();
@@ -88,7 +88,6 @@ export function ResetPasswordScreen() {
     if (arg) c.adaptArguments(arg);
     return c;
   });
-  const m = useKitScreenMetrics();
   useTrackableScreen('ResetPasswordScreen');
 
   useCubitListener(cubit, (prev, next) => {
@@ -103,8 +102,8 @@ export function ResetPasswordScreen() {
     <div className={layout.page}>
       <AuthAppBar />
       <main
-        className={layout.body}
-        style={{ paddingInline: accountPagePadding(m, 24), paddingTop: 16, paddingBottom: 16 }}
+        className={`${layout.body} ${sidePadding(24, { portraitShare: 10 })}`}
+        style={{ paddingTop: 16, paddingBottom: 16 }}
         onPointerDown={(e) => {
           if (!(e.target instanceof HTMLInputElement)) dropFocus();
         }}

@@ -5,6 +5,7 @@ import type { SplashState } from '@/presentation/bloc/splash/splash_state';
 import { AppRoutes, type RouteNameWithoutArgs } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { Mascot } from '@/presentation/screens/login/illustrations';
+import { SPLASH_MASCOT_SIZE } from './splash_metrics';
 import styles from './splash_screen.module.css';
 
 function destination(s: SplashState): RouteNameWithoutArgs | null {
@@ -14,7 +15,10 @@ function destination(s: SplashState): RouteNameWithoutArgs | null {
   return null;
 }
 
-/** The launcher picture while the start decides where to go. */
+/**
+ * The launcher picture while the start decides where to go. `index.html` draws the same picture
+ * before any script runs (see scripts/inline_splash.tsx), so this takes over without a jump.
+ */
 export function SplashScreen() {
   const cubit = useCubit(() => getIt.get('SplashCubit'));
   const left = useRef(false);
@@ -31,7 +35,7 @@ export function SplashScreen() {
   return (
     <main className={styles.screen} aria-busy="true">
       <div className={styles.launcher} role="img" aria-label="Kivo">
-        <Mascot size={220} />
+        <Mascot size={SPLASH_MASCOT_SIZE} />
       </div>
     </main>
   );

@@ -6,11 +6,11 @@ import { getIt } from '@/di/container';
 import type { AppContactImage } from '@/domain/entities/app_config/app_contact';
 import { RouteServices } from '@/presentation/routes/route_services';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
-import { accountPagePadding } from '@/presentation/screens/account_setting/page_padding';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { showErrorDialog } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 
 function openLink(link: string): void {
@@ -55,7 +55,7 @@ export function SupportEndpointScreen() {
         allowBack
         onBackPress={() => RouteServices.instance.pop()}
       />
-      <main className={styles.body} style={{ paddingInline: accountPagePadding(m, 16) }}>
+      <main className={`${styles.body} ${sidePadding(16, { portraitShare: 10 })}`}>
         <div className={styles.column} style={{ gap }}>
           {state.socialNetworks.map((entry, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the server may list one link twice

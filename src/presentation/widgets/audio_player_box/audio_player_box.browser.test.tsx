@@ -57,19 +57,19 @@ describe('audio boxes with real audio', () => {
     const [pinned, compact] = toggles();
     await userEvent.click(pinned!);
     await waitFor(() => expect(players[0]!.position).toBeGreaterThan(300));
-    expect(pinned!.getAttribute('aria-label')).toBe('widgets.audio_player.pause');
+    await waitFor(() => expect(pinned!.getAttribute('aria-label')).toBe('widgets.audio_player.pause'));
 
     await userEvent.click(compact!);
     await waitFor(() => expect(players[1]!.playing).toBe(true));
     await waitFor(() => expect(players[0]!.playing).toBe(false));
-    expect(players[0]!.position).toBe(0);
-    expect(pinned!.getAttribute('aria-label')).toBe('widgets.audio_player.play');
+    await waitFor(() => expect(players[0]!.position).toBe(0));
+    await waitFor(() => expect(pinned!.getAttribute('aria-label')).toBe('widgets.audio_player.play'));
 
     // The one-second audio ends by itself.
     await waitFor(() => expect(compact!.getAttribute('aria-label')).toBe('widgets.audio_player.play'), {
       timeout: 4000,
     });
-    expect(players[1]!.position).toBe(0);
+    await waitFor(() => expect(players[1]!.position).toBe(0));
   });
 
   it('the sound bars of one question take turns under real taps', async () => {
@@ -86,16 +86,17 @@ describe('audio boxes with real audio', () => {
     await waitFor(() => expect(players.every((p) => p.duration !== null)).toBe(true));
     await userEvent.click(first!);
     await waitFor(() => expect(players[0]!.playing).toBe(true));
-    expect(first!.getAttribute('aria-pressed')).toBe('true');
+    // The box re-renders after the player reports it started, not within the tap.
+    await waitFor(() => expect(first!.getAttribute('aria-pressed')).toBe('true'));
 
     await userEvent.click(second!);
     await waitFor(() => expect(players[1]!.playing).toBe(true));
     await waitFor(() => expect(players[0]!.playing).toBe(false));
     await waitFor(() => expect(first!.getAttribute('aria-pressed')).toBe('false'));
-    expect(players[0]!.position).toBe(0);
+    await waitFor(() => expect(players[0]!.position).toBe(0));
 
     await userEvent.click(second!);
     await waitFor(() => expect(players[1]!.playing).toBe(false));
-    expect(players[1]!.position).toBe(0);
+    await waitFor(() => expect(players[1]!.position).toBe(0));
   });
 });

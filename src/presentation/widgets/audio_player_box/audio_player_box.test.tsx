@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/di/container';
 import { AudioHelper } from '@/platform/audio_player/audio_helper';
 import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
 import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
-import { NavigatorKey } from '@/presentation/routes/navigator/navigator_key';
-import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
+import { mountNavigator } from '@/test_support/mount_navigator';
 import { AudioWaveformWidget } from './audio_waveform_widget';
 import { PinnedAudioPlayerBox } from './pinned_audio_player_box';
 import { PlayingUrlNotifier } from './playing_url_notifier';
@@ -35,12 +33,6 @@ afterEach(() => {
   getIt.reset();
 });
 
-function mount(page: () => ReactNode) {
-  const key = new NavigatorKey();
-  render(<StackNavigator routes={{ '/': page }} initialRoute="/" navigatorKey={key} mirrorHistory={false} />);
-  return key.currentState!;
-}
-
 const settle = () => act(async () => {});
 const buttons = (name: string) => screen.getAllByRole('button', { name });
 const glyphOf = (el: HTMLElement) => el.querySelector('[data-icon]')?.getAttribute('data-icon');
@@ -59,7 +51,7 @@ describe('skipTarget', () => {
 describe('PinnedAudioPlayerBox', () => {
   it('before the duration is known shows 0 of 0 and its skips and seek bar do nothing', async () => {
     sourceDuration = null;
-    mount(() => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />);
+    mountNavigator(() => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />);
     await settle();
     screen.getByText('00:00/00:00');
     const calls = players[0]!.calls.length;
@@ -74,7 +66,7 @@ describe('PinnedAudioPlayerBox', () => {
     ['widgets.audio_player.skip_forward', 65_800, 'seek:75000'],
     ['widgets.audio_player.skip_back', 12_400, 'seek:2000'],
   ])('%s from %i ms asks for the whole second and resumes', async (name, position, seek) => {
-    mount(() => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />);
+    mountNavigator(() => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />);
     await settle();
     const p = players[0]!;
     p.position = position;
@@ -88,7 +80,7 @@ describe('PinnedAudioPlayerBox', () => {
     [false, ['speed:1.25']],
     [true, ['speed:1.25', 'play']],
   ])('choosing a speed while playing=%s keeps the player as it was', async (playing, calls) => {
-    mount(() => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />);
+    mountNavigator(() => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />);
     await settle();
     const p = players[0]!;
     if (playing) {
@@ -106,7 +98,7 @@ describe('PinnedAudioPlayerBox', () => {
   });
 
   it('shows the play glyph again when the audio finishes, rewound to the start', async () => {
-    mount(() => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />);
+    mountNavigator(() => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'widgets.audio_player.play' }));
     await settle();
@@ -119,7 +111,7 @@ describe('PinnedAudioPlayerBox', () => {
 
   it('releases its player and leaves the registry when it goes away', async () => {
     const helper = getIt.get('AudioHelper');
-    mount(() => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />);
+    mountNavigator(() => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />);
     await settle();
     cleanup();
     const p = players[0]!;
@@ -132,7 +124,7 @@ describe('PinnedAudioPlayerBox', () => {
 
 describe('one audio at a time', () => {
   function threeBoxes() {
-    mount(() => (
+    mountNavigator(() => (
       <>
         <PinnedAudioPlayerBox url="https://cdn.example/passage.mp3" />
         <ShortenedAudioPlayerBox source="https://cdn.example/a.mp3" isUrl />
@@ -180,7 +172,7 @@ describe('ShortenedAudioPlayerBox', () => {
     const recording = new File([new Uint8Array(8)], 'r.wav', { type: 'audio/wav' });
     const read = vi.fn(async () => recording);
     getIt.registerSingleton('FileStore', { read } as never);
-    mount(() => <ShortenedAudioPlayerBox source="KivoAudioRecords/r.wav" isUrl={false} />);
+    mountNavigator(() => <ShortenedAudioPlayerBox source="KivoAudioRecords/r.wav" isUrl={false} />);
     await waitFor(() => expect(players[0]!.calls).toEqual(['setSource:file', 'pause']));
     expect(read).toHaveBeenCalledWith('KivoAudioRecords/r.wav');
     expect(players[0]!.source).toEqual({ kind: 'file', file: recording });

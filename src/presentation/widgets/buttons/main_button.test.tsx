@@ -3,10 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonGuidelineButton } from './common_guideline_button';
 import { CommonToggle } from './common_toggle';
-import type { KivoButtonState, KivoButtonStyle } from './kivo_button_enums';
 import { kivoButtonState } from './kivo_button_enums';
 import { MainButton } from './main_button';
-import { mainButtonLook } from './main_button_look';
 import { TagChip } from './tag_chip';
 
 beforeEach(() => {
@@ -28,40 +26,19 @@ describe('kivoButtonState', () => {
   });
 });
 
-describe('mainButtonLook', () => {
-  it.each<[KivoButtonStyle, KivoButtonState, string, string, string]>([
-    ['solid', 'normal', '#1479f3', '#ffffff', 'none'],
-    ['solid', 'disabled', '#ced3db', '#ffffff', 'none'],
-    ['soft', 'normal', '#f0f7ff', '#1479f3', 'none'],
-    ['soft', 'disabled', '#f2f3f4', '#a1a9b5', 'none'],
-    ['outlined', 'normal', '#ffffff', '#1479f3', '1px solid #1479f3'],
-    ['outlined', 'loading', '#ffffff', '#a1a9b5', '1px solid #a1a9b5'],
-    ['textLink', 'disabled', '#ffffff', '#a1a9b5', 'none'],
-    ['transparentTextLink', 'normal', 'transparent', '#1479f3', 'none'],
-    ['gradient', 'disabled', '#01155c', '#ffffff', 'none'],
-  ])('primary %s %s', (style, state, background, foreground, border) => {
-    expect(mainButtonLook('primary', style, state)).toMatchObject({ background, foreground, border });
-  });
-
-  it('uses the soft colour of the type', () => {
-    expect(mainButtonLook('dangerous', 'soft', 'normal').background).toBe('#fff1f0');
-    expect(mainButtonLook('cancel', 'solid', 'normal').background).toBe('#152946');
-  });
-});
-
 describe('MainButton', () => {
   it('runs onTap 150 ms after an admitted tap and drops a second tap within 300 ms', () => {
     const onTap = vi.fn();
     render(<MainButton onTap={onTap} title="Go" />);
     const button = screen.getByRole('button', { name: 'Go' });
     fireEvent.click(button);
-    expect(button.style.transform).toBe('scale(0.96)');
+    expect(button.className).toContain('pressed');
     expect(onTap).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(100));
     fireEvent.click(button);
     act(() => vi.advanceTimersByTime(60));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(button.style.transform).toBe('');
+    expect(button.className).not.toContain('pressed');
     act(() => vi.advanceTimersByTime(140));
     fireEvent.click(button);
     act(() => vi.advanceTimersByTime(150));
@@ -98,15 +75,14 @@ describe('MainButton', () => {
   });
 
   it.each([
-    ['plain', <MainButton key="p" onTap={() => {}} title="t" />, 'large', 'primary', 'solid', '', '48px'],
+    ['plain', <MainButton key="p" onTap={() => {}} title="t" />, 'large', 'primary', 'solid', false],
     [
       'softPrimary',
       <MainButton.softPrimary key="s" onTap={() => {}} title="t" />,
       'medium',
       'primary',
       'soft',
-      '100%',
-      '40px',
+      true,
     ],
     [
       'warning',
@@ -114,8 +90,7 @@ describe('MainButton', () => {
       'small',
       'warning',
       'solid',
-      '100%',
-      '32px',
+      true,
     ],
     [
       'softCancel',
@@ -123,8 +98,7 @@ describe('MainButton', () => {
       'medium',
       'cancel',
       'soft',
-      '100%',
-      '40px',
+      true,
     ],
     [
       'dangerous',
@@ -132,21 +106,22 @@ describe('MainButton', () => {
       'medium',
       'dangerous',
       'solid',
-      '100%',
-      '40px',
+      true,
     ],
-  ])('%s constructor', (_name, element, size, type, style, width, height) => {
+  ])('%s constructor', (_name, element, size, type, style, fills) => {
     render(element);
     const button = screen.getByRole('button');
     expect(button.dataset).toMatchObject({ size, type, style });
-    expect(button.style.width).toBe(width);
-    expect(button.style.height).toBe(height);
+    expect(button.className.includes('fill')).toBe(fills);
   });
 
-  it('has 12 of side padding unless told otherwise', () => {
+  it('hands a fixed width and side padding to its style sheet as custom properties', () => {
     render(<MainButton onTap={() => {}} title="a" horizontalPadding={20} width={120} />);
-    expect(screen.getByRole('button').style.paddingInline).toBe('20px');
-    expect(screen.getByRole('button').style.width).toBe('120px');
+    const style = screen.getByRole('button').style;
+    expect([style.getPropertyValue('--button-width'), style.getPropertyValue('--button-padding')]).toEqual([
+      '120px',
+      '20px',
+    ]);
   });
 });
 

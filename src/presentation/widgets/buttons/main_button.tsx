@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type ButtonHTMLAttributes,
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { CircularSpinner } from './circular_spinner';
 import {
   type KivoButtonSize,
@@ -7,18 +14,22 @@ import {
   kivoButtonState,
 } from './kivo_button_enums';
 import styles from './main_button.module.css';
-import { kivoButtonSizes, mainButtonLook } from './main_button_look';
 import { useDebouncing } from './use_debouncing';
 
 export type MainAxisAlignment = 'start' | 'center' | 'end' | 'spaceBetween';
 
-export interface MainButtonProps {
+/**
+ * The native button attributes (`aria-*`, `id`, `style`, `type`, …) plus the design props. `title` is the
+ * label, `onTap` the debounced tap and `isEnabled` the enabled state, so their native namesakes are left out.
+ */
+export interface MainButtonProps
+  extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'title' | 'onClick' | 'disabled' | 'children'> {
   onTap: () => void;
   title: string;
   size?: KivoButtonSize;
   buttonType?: KivoButtonType;
   buttonStyle?: KivoButtonStyle;
-  /** Fixed width; Infinity fills the available width; absent: as wide as the content. */
+  /** Fixed width in px; Infinity fills the available width; absent: as wide as the content. */
   width?: number;
   horizontalPadding?: number;
   isLoading?: boolean;
@@ -26,23 +37,12 @@ export interface MainButtonProps {
   icon?: ReactNode;
   suffixIcon?: ReactNode;
   mainAxisAlignment?: MainAxisAlignment;
-  className?: string;
 }
 
 const TAP_DEBOUNCE_MS = 300;
 const PRESS_SCALE_MS = 150;
 
-const justify: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
-  start: 'flex-start',
-  center: 'center',
-  end: 'flex-end',
-  spaceBetween: 'space-between',
-};
-
-function cssWidth(width: number | undefined): CSSProperties['width'] {
-  if (width === undefined) return undefined;
-  return Number.isFinite(width) ? width : '100%';
-}
+type ButtonVars = CSSProperties & { '--button-width'?: string; '--button-padding'?: string };
 
 function MainButtonBase({
   onTap,
@@ -58,12 +58,13 @@ function MainButtonBase({
   suffixIcon,
   mainAxisAlignment = 'center',
   className,
+  style,
+  type = 'button',
+  ...native
 }: MainButtonProps) {
   const state = kivoButtonState(isLoading, isEnabled);
-  const look = mainButtonLook(buttonType, buttonStyle, state);
-  const { height, fontSize } = kivoButtonSizes[size];
   const debouncing = useDebouncing(TAP_DEBOUNCE_MS);
-  const [shrunk, setShrunk] = useState(false);
+  const [pressed, setPressed] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -75,70 +76,56 @@ function MainButtonBase({
   const handleClick = () => {
     if (state !== 'normal') return;
     debouncing(() => {
-      setShrunk(true);
+      setPressed(true);
       // The action runs once the shrink ends, even when the button has left the screen by then.
       const action = onTap;
       setTimeout(() => {
         action();
-        if (mounted.current) setShrunk(false);
+        if (mounted.current) setPressed(false);
       }, PRESS_SCALE_MS);
     });
   };
 
-  const style: CSSProperties & Record<`--${string}`, string> = {
-    height,
-    width: cssWidth(width),
-    paddingInline: horizontalPadding ?? 12,
-    fontSize,
-    justifyContent: justify[mainAxisAlignment],
-    background: look.background,
-    color: look.foreground,
-    border: look.border,
-    transform: shrunk ? 'scale(0.96)' : undefined,
-    '--press-highlight': look.pressHighlight,
-  };
-  if (buttonStyle === 'gradient') {
-    // Centre (0.7, -3) and radius 3 in alignment units of a box whose shortest side is its height.
-    style.backgroundImage = `radial-gradient(circle ${3 * height}px at 85% ${-height}px, rgba(16, 16, 61, 0.498) 0%, rgba(71, 71, 141, 0.498) 100%)`;
-  }
+  const fills = width !== undefined && !Number.isFinite(width);
+  const vars: ButtonVars = { ...style };
+  if (width !== undefined && !fills) vars['--button-width'] = `${width}px`;
+  if (horizontalPadding !== undefined) vars['--button-padding'] = `${horizontalPadding}px`;
 
   return (
     <button
-      type="button"
-      className={[styles.button, buttonStyle === 'gradient' ? styles.gradient : '', className ?? '']
+      {...native}
+      type={type}
+      className={[styles.button, fills ? styles.fill : '', pressed ? styles.pressed : '', className ?? '']
         .filter(Boolean)
         .join(' ')}
-      style={style}
+      style={vars}
       aria-disabled={state !== 'normal' || undefined}
       aria-busy={state === 'loading' || undefined}
       data-type={buttonType}
       data-style={buttonStyle}
       data-size={size}
       data-state={state}
+      data-align={mainAxisAlignment}
       onClick={handleClick}
     >
       {state === 'loading' ? (
-        <span className={styles.lead} style={{ marginRight: 8 }}>
+        <span className={`${styles.lead} ${styles.spinner}`}>
           <CircularSpinner size={20} strokeWidth={2} />
         </span>
       ) : (
-        icon !== undefined && (
-          <span className={styles.lead} style={{ marginRight: 4 }}>
-            {icon}
-          </span>
-        )
+        icon !== undefined && <span className={styles.lead}>{icon}</span>
       )}
       <span className={styles.title}>{title}</span>
-      {suffixIcon !== undefined && (
-        <span className={styles.lead} style={{ marginLeft: 4 }}>
-          {suffixIcon}
-        </span>
-      )}
+      {suffixIcon !== undefined && <span className={styles.suffix}>{suffixIcon}</span>}
     </button>
   );
 }
 
-type Named<K extends keyof MainButtonProps> = Pick<MainButtonProps, 'onTap' | 'title' | 'className' | K>;
+type Named<K extends keyof MainButtonProps> = Omit<
+  MainButtonProps,
+  'size' | 'buttonType' | 'buttonStyle' | 'width' | 'icon' | 'suffixIcon' | 'isEnabled' | 'isLoading'
+> &
+  Pick<MainButtonProps, K>;
 
 /** The app's general-purpose button. */
 export const MainButton = Object.assign(MainButtonBase, {

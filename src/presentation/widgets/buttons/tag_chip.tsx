@@ -1,10 +1,12 @@
+import type { HTMLAttributes } from 'react';
 import styles from './tag_chip.module.css';
 
 export type TagChipStyle = 'none';
 export type TagChipColor = 'blue' | 'neutral';
 export type TagChipSize = 'small' | 'medium' | 'large';
 
-export interface TagChipProps {
+/** The native span attributes, but `style`, which is the design's drawing style here, plus the design props. */
+export interface TagChipProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'style' | 'color' | 'children'> {
   label: string;
   /** Always `none`; it does not change the drawing. */
   style?: TagChipStyle;
@@ -12,9 +14,14 @@ export interface TagChipProps {
   size: TagChipSize;
 }
 
-function TagChipBase({ label, color, size }: TagChipProps) {
+function TagChipBase({ label, color, size, style: _style, className, ...native }: TagChipProps) {
   return (
-    <span className={styles.chip} data-color={color} data-size={size}>
+    <span
+      {...native}
+      className={className ? `${styles.chip} ${className}` : styles.chip}
+      data-color={color}
+      data-size={size}
+    >
       <span className={styles.label}>{label}</span>
     </span>
   );
@@ -23,7 +30,11 @@ function TagChipBase({ label, color, size }: TagChipProps) {
 /** A rounded label chip. */
 export const TagChip = Object.assign(TagChipBase, {
   /** Blue when `on`, neutral otherwise. */
-  reversible: ({ on, label, size = 'medium' }: { on: boolean; label: string; size?: TagChipSize }) => (
-    <TagChipBase label={label} color={on ? 'blue' : 'neutral'} size={size} style="none" />
+  reversible: ({
+    on,
+    size = 'medium',
+    ...rest
+  }: Omit<TagChipProps, 'color' | 'size' | 'style'> & { on: boolean; size?: TagChipSize }) => (
+    <TagChipBase {...rest} color={on ? 'blue' : 'neutral'} size={size} style="none" />
   ),
 });

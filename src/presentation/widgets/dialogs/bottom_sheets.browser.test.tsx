@@ -1,24 +1,10 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { NavigatorKey } from '@/presentation/routes/navigator/navigator_key';
-import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
+import { mountNavigator } from '@/test_support/mount_navigator';
 import { DefaultBottomSheet } from './bottom_sheets';
 import { showKitBottomSheet } from './modal_presenter';
 
 afterEach(cleanup);
-
-function mount() {
-  const key = new NavigatorKey();
-  render(
-    <StackNavigator
-      routes={{ '/': () => <p>home</p> }}
-      initialRoute="/"
-      navigatorKey={key}
-      mirrorHistory={false}
-    />,
-  );
-  return key.currentState!;
-}
 
 /** A slow drag, one step a frame, so it is not taken for a flick. */
 async function drag(el: Element, from: number, to: number) {
@@ -43,7 +29,7 @@ it.each([
   [true, 40, 2],
   [false, 300, 2],
 ])('dismissible %s, dragged %i px down -> %i routes', async (dismissible, distance, routes) => {
-  const nav = mount();
+  const nav = mountNavigator();
   act(() => {
     void showKitBottomSheet(() => sheet, { dismissible }, nav);
   });

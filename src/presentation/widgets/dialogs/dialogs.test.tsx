@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorKey } from '@/presentation/routes/navigator/navigator_key';
-import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
 import { ScreenMetricsContext } from '@/presentation/widgets/safe_area/screen_layout';
+import { mountNavigator } from '@/test_support/mount_navigator';
 import { CommonDialog, dialogSideInset } from './common_dialog';
 import {
   showCommonDialog,
@@ -14,21 +13,6 @@ import {
 } from './show_dialogs';
 
 afterEach(cleanup);
-
-function mountNavigator() {
-  const key = new NavigatorKey();
-  render(
-    <StackNavigator
-      routes={{ '/': () => <p>home</p> }}
-      initialRoute="/"
-      navigatorKey={key}
-      mirrorHistory={false}
-    />,
-  );
-  const nav = key.currentState;
-  if (!nav) throw new Error('no navigator');
-  return nav;
-}
 
 /** Shows a panel; @returns the pending result, wrapped so awaiting the call does not wait for it. */
 function open<T>(show: () => Promise<T>): { done: Promise<T> } {

@@ -8,7 +8,8 @@ const START_SLOP = 6;
 
 /**
  * Lets the learner drag a bottom sheet down to close it. Drags that start inside a scrolled area,
- * a list box or a text field scroll those instead.
+ * a list box, a text field or an area marked `data-no-sheet-drag` (one with a drag of its own) go to
+ * those instead.
  */
 export function useSheetDrag(ref: RefObject<HTMLElement | null>, enabled: boolean, close: () => void): void {
   useEffect(() => {
@@ -24,7 +25,7 @@ export function useSheetDrag(ref: RefObject<HTMLElement | null>, enabled: boolea
     const blocked = (target: EventTarget | null) => {
       let el = target instanceof Element ? target : null;
       while (el && el !== sheet) {
-        if (el.matches('input, textarea, select, [role="listbox"]')) return true;
+        if (el.matches('input, textarea, select, [role="listbox"], [data-no-sheet-drag]')) return true;
         if (el.scrollTop > 0) return true;
         el = el.parentElement;
       }

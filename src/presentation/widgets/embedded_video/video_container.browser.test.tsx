@@ -53,7 +53,7 @@ describe('VideoContainer message origin check', () => {
     post(JSON.stringify({ event: 'ready' }), 'https://player.vimeo.com', ownFrame);
     post({ event: 'play', data: { seconds: 1 } }, 'https://player.vimeo.com', ownFrame);
     await waitFor(() => expect(onLoaded).toHaveBeenCalledOnce());
-    expect(onPlay).toHaveBeenCalledOnce();
+    await waitFor(() => expect(onPlay).toHaveBeenCalledOnce());
   });
 
   it('shows a message instead of a frame when the address has no valid id', () => {

@@ -29,8 +29,8 @@ export function SwipeableETiboContent(props: SwipeableETiboContentProps) {
       ) : (
         <>
           <SafeHtml html={closedText} className={styles.revealHtml} />
-          <div style={{ height: 12 }} />
           <MainButton
+            style={{ marginTop: 12 }}
             onTap={() => {
               setOpen(true);
               onOpen();

@@ -1,12 +1,37 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  type CSSProperties,
+  type FocusEvent,
+  type InputHTMLAttributes,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { tr } from '@/core/i18n';
-import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './form_fields.module.css';
 
 export type KeyboardType = 'text' | 'emailAddress' | 'number' | 'visiblePassword';
 
-export interface CommonTextFieldContainerProps {
+/**
+ * The native input attributes (`id`, `name`, `autoComplete`, `maxLength`, `aria-*`, key handlers, …) go to
+ * the input; `className` and `style` to the field's box. The design props own the value, the type, the
+ * placeholder and the enabled state, so their native namesakes are left out.
+ */
+export interface CommonTextFieldContainerProps
+  extends Omit<
+    InputHTMLAttributes<HTMLInputElement>,
+    | 'value'
+    | 'defaultValue'
+    | 'onChange'
+    | 'type'
+    | 'placeholder'
+    | 'readOnly'
+    | 'disabled'
+    | 'prefix'
+    | 'children'
+  > {
   enabled?: boolean;
   hintText: string;
   initialValue?: string;
@@ -25,27 +50,6 @@ export interface CommonTextFieldContainerProps {
   clearLabel?: string;
   showTextLabel?: string;
   hideTextLabel?: string;
-}
-
-export const fieldColors = {
-  idle: KivoColors.border,
-  focus: KivoColors.primary,
-  error: KivoColors.danger,
-  disabled: KivoColors.neutralLight,
-} as const;
-
-/** Border colour of the standard field; the first match wins. */
-export function textFieldBorder(enabled: boolean, hasError: boolean, focused: boolean): string {
-  if (!enabled) return fieldColors.disabled;
-  if (hasError) return fieldColors.error;
-  if (focused) return fieldColors.focus;
-  return fieldColors.idle;
-}
-
-/** Right padding of the text, leaving room for the buttons over the field. */
-export function textFieldRightPadding(isPassword: boolean, clearShown: boolean): number {
-  if (clearShown) return isPassword ? 93 : 52;
-  return isPassword ? 52 : 16;
 }
 
 const inputModes: Record<KeyboardType, 'text' | 'email' | 'numeric'> = {
@@ -73,6 +77,11 @@ export function CommonTextFieldContainer({
   clearLabel = tr('common.clear'),
   showTextLabel = tr('common.show_password'),
   hideTextLabel = tr('common.hide_password'),
+  className,
+  style,
+  onFocus,
+  onBlur,
+  ...native
 }: CommonTextFieldContainerProps) {
   const [text, setText] = useState(initialValue);
   const [hidden, setHidden] = useState(true);
@@ -101,44 +110,50 @@ export function CommonTextFieldContainer({
   const showClear = clearable && enabled && focused && text !== '';
   const multiline = maxLines > 1;
   const common = {
-    ref: inputRef,
-    className: styles.input,
-    value: text,
-    placeholder: hintText,
-    readOnly: !enabled,
-    'aria-label': label ?? hintText,
-    'aria-invalid': hasError || undefined,
     autoComplete: isPassword ? 'current-password' : 'off',
     autoCorrect: 'off',
     autoCapitalize: 'none',
     spellCheck: false,
     enterKeyHint: 'done' as const,
-    onFocus: () => {
+    ...native,
+    ref: inputRef,
+    className: styles.input,
+    value: text,
+    placeholder: hintText,
+    readOnly: !enabled,
+    'aria-label': native['aria-label'] ?? label ?? hintText,
+    'aria-invalid': hasError || undefined,
+    onFocus: (e: FocusEvent<HTMLInputElement & HTMLTextAreaElement>) => {
       setFocused(true);
+      onFocus?.(e);
     },
-    onBlur: () => {
+    onBlur: (e: FocusEvent<HTMLInputElement & HTMLTextAreaElement>) => {
       setFocused(false);
+      onBlur?.(e);
     },
-    style: {
-      paddingLeft: prefixIcon ? 8 : 16,
-      paddingRight: textFieldRightPadding(isPassword, showClear),
-      ...textStyle,
-    },
+    style: textStyle,
   };
+  // The buttons over the right end of the field; the text keeps clear of them.
+  const buttons = (showClear ? 1 : 0) + (isPassword ? 1 : 0);
 
   return (
     <div
-      className={styles.field}
+      className={className ? `${styles.field} ${className}` : styles.field}
+      style={style}
       data-enabled={enabled}
-      style={{
-        borderColor: textFieldBorder(enabled, hasError, focused),
-        height: multiline ? undefined : 56,
-        background: enabled ? undefined : fieldColors.disabled,
-      }}
+      data-error={hasError}
+      data-multiline={multiline}
+      data-prefix={prefixIcon !== undefined && prefixIcon !== null && prefixIcon !== false}
+      data-buttons={buttons}
     >
       {prefixIcon && <span className={styles.prefix}>{prefixIcon}</span>}
       {multiline ? (
-        <textarea {...common} rows={maxLines} onChange={(e) => change(e.target.value)} />
+        // A multi-line field takes the same attributes; the input-only ones mean nothing to it.
+        <textarea
+          {...(common as ComponentProps<'textarea'>)}
+          rows={maxLines}
+          onChange={(e) => change(e.target.value)}
+        />
       ) : (
         <input
           {...common}

@@ -1,5 +1,5 @@
 import '@/presentation/theme';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
@@ -21,11 +21,10 @@ it('turning the year wheel picks the year in the middle row, never past today', 
   // The date was clamped to today: June is the last month on offer.
   const month = screen.getByRole('listbox', { name: 'common.month' });
   expect(month.querySelectorAll('[role="option"]')).toHaveLength(6);
-  await act(async () => {
+  act(() => {
     year.scrollTop = (1990 - 1960) * 36;
     year.dispatchEvent(new Event('scroll'));
-    await new Promise((r) => setTimeout(r, 200));
   });
-  expect(screen.getByRole('option', { name: '1990', selected: true })).toBeTruthy();
-  expect(month.querySelectorAll('[role="option"]')).toHaveLength(12);
+  await screen.findByRole('option', { name: '1990', selected: true });
+  await waitFor(() => expect(month.querySelectorAll('[role="option"]')).toHaveLength(12));
 });

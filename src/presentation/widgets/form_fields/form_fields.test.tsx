@@ -3,11 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
-import {
-  CommonTextFieldContainer,
-  textFieldBorder,
-  textFieldRightPadding,
-} from './common_text_field_container';
+import { CommonTextFieldContainer } from './common_text_field_container';
 import { clampDob, DOB_FIRST_YEAR, dobFromParts, dobWheelChoices, formatDob } from './dob_dates';
 import { DOBPicker, DOBTextField } from './dob_fields';
 import {
@@ -21,24 +17,6 @@ import { RequiredFieldLabelWidget, ValidationTextFieldContainer } from './simple
 afterEach(cleanup);
 
 describe('CommonTextFieldContainer', () => {
-  it.each([
-    [false, true, true, '#f2f3f4'],
-    [true, true, true, '#e23015'],
-    [true, false, true, '#1479f3'],
-    [true, false, false, '#edf1f7'],
-  ])('enabled %s error %s focused %s -> %s', (enabled, error, focused, color) => {
-    expect(textFieldBorder(enabled, error, focused)).toBe(color);
-  });
-
-  it.each([
-    [false, true, 52],
-    [true, true, 93],
-    [false, false, 16],
-    [true, false, 52],
-  ])('password %s, clear shown %s -> right padding %i', (pw, clear, pad) => {
-    expect(textFieldRightPadding(pw, clear)).toBe(pad);
-  });
-
   it('starts a password hidden; the eye shows it; clear appears after typing and empties with one onChanged("")', () => {
     const onChanged = vi.fn();
     render(<CommonTextFieldContainer hintText="Password" isPassword clearable onChanged={onChanged} />);
@@ -55,13 +33,13 @@ describe('CommonTextFieldContainer', () => {
     expect(screen.queryByRole('button', { name: 'common.clear' })).toBeNull();
     fireEvent.focus(input);
     fireEvent.change(input, { target: { value: 'abc' } });
-    expect(input.style.paddingRight).toBe('93px');
+    expect(input.parentElement?.dataset.buttons).toBe('2');
     fireEvent.click(screen.getByRole('button', { name: 'common.clear' }));
     expect(input.value).toBe('');
     expect(onChanged.mock.calls).toEqual([['abc'], ['']]);
   });
 
-  it('a disabled field is read-only, grey and never shows the clear button', () => {
+  it('a disabled field is read-only, marked for its grey look and never shows the clear button', () => {
     const { container } = render(
       <CommonTextFieldContainer
         hintText="Name"
@@ -74,20 +52,12 @@ describe('CommonTextFieldContainer', () => {
     const input = screen.getByLabelText('Name') as HTMLInputElement;
     fireEvent.focus(input);
     expect(input.readOnly).toBe(true);
-    expect((container.firstElementChild as HTMLElement).style.background).toBe('rgb(242, 243, 244)');
+    expect((container.firstElementChild as HTMLElement).dataset.enabled).toBe('false');
     expect(screen.queryByRole('button', { name: 'common.clear' })).toBeNull();
   });
 
-  it('keeps the error border while focused', () => {
-    const { container } = render(<CommonTextFieldContainer hintText="Mail" hasError onChanged={() => {}} />);
-    fireEvent.focus(screen.getByLabelText('Mail'));
-    expect((container.firstElementChild as HTMLElement).style.borderColor).toBe('rgb(226, 48, 21)');
-  });
-
-  it('is 56 high on one line and shows five lines for maxLines 5', () => {
-    const { container, rerender } = render(<CommonTextFieldContainer hintText="A" onChanged={() => {}} />);
-    expect((container.firstElementChild as HTMLElement).style.height).toBe('56px');
-    rerender(<CommonTextFieldContainer hintText="A" maxLines={5} onChanged={() => {}} />);
+  it('shows five lines for maxLines 5', () => {
+    render(<CommonTextFieldContainer hintText="A" maxLines={5} onChanged={() => {}} />);
     expect((screen.getByLabelText('A') as HTMLTextAreaElement).rows).toBe(5);
   });
 

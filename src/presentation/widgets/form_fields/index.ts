@@ -2,8 +2,6 @@ export {
   CommonTextFieldContainer,
   type CommonTextFieldContainerProps,
   type KeyboardType,
-  textFieldBorder,
-  textFieldRightPadding,
 } from './common_text_field_container';
 export { clampDob, DOB_FIRST_YEAR, formatDob } from './dob_dates';
 export { DOBPicker, DOBTextField, type DOBTextFieldProps } from './dob_fields';

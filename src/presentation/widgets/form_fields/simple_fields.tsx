@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, HTMLAttributes, InputHTMLAttributes } from 'react';
 import { tr } from '@/core/i18n';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './form_fields.module.css';
@@ -86,9 +86,13 @@ export function ValidationTextFieldContainer({
 }
 
 /** The label followed by a red " *". */
-export function RequiredFieldLabelWidget({ label, style }: { label: string; style?: CSSProperties }) {
+export function RequiredFieldLabelWidget({
+  label,
+  className,
+  ...native
+}: { label: string } & Omit<HTMLAttributes<HTMLSpanElement>, 'children'>) {
   return (
-    <span className={styles.requiredLabel} style={style}>
+    <span {...native} className={className ? `${styles.requiredLabel} ${className}` : styles.requiredLabel}>
       {label}
       <span className={styles.requiredMark}> *</span>
     </span>
@@ -96,8 +100,20 @@ export function RequiredFieldLabelWidget({ label, style }: { label: string; styl
 }
 
 /** A grey read-only box showing a value the learner cannot change. */
-export function PrefilledDisabledTextField({ text }: { text: string }) {
+export function PrefilledDisabledTextField({
+  text,
+  className,
+  ...native
+}: { text: string } & Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'readOnly' | 'disabled'>) {
   return (
-    <input className={styles.prefilled} value={text} readOnly disabled tabIndex={-1} aria-label={text} />
+    <input
+      aria-label={text}
+      tabIndex={-1}
+      {...native}
+      className={className ? `${styles.prefilled} ${className}` : styles.prefilled}
+      value={text}
+      readOnly
+      disabled
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { type OverlayHost, useOverlay } from './use_overlay';
@@ -41,6 +41,6 @@ it('draws the panel where asked, dims below it, and swallows the tap that closes
   await userEvent.click(screen.getByText('menu'));
   expect(screen.queryByRole('dialog')).not.toBeNull();
   await userEvent.click(document.elementFromPoint(340, 420) as Element);
-  expect(screen.queryByRole('dialog')).toBeNull();
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   expect(onPageTap).not.toHaveBeenCalled();
 });

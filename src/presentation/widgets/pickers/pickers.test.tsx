@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { type ReactNode, useState } from 'react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/core/either';
 import { EmptyDataFailure } from '@/core/failures';
@@ -9,8 +9,7 @@ import type { UserCountry } from '@/domain/entities/user/user_country';
 import type { UserProvince } from '@/domain/entities/user/user_province';
 import { CountryPickerCubit } from '@/presentation/bloc/picker/country_picker_cubit';
 import { ProvincePickerCubit } from '@/presentation/bloc/picker/province_picker_cubit';
-import { NavigatorKey } from '@/presentation/routes/navigator/navigator_key';
-import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
+import { mountNavigator } from '@/test_support/mount_navigator';
 import { CountryPicker } from './country_picker';
 import { ProvinceTextField } from './province_text_field';
 import { dragExtent, provinceSheetExtent } from './sheet_extent';
@@ -39,12 +38,6 @@ function useCases({ failCountries = false } = {}) {
   );
 }
 
-function mount(page: () => ReactNode) {
-  const key = new NavigatorKey();
-  render(<StackNavigator routes={{ '/': page }} initialRoute="/" navigatorKey={key} mirrorHistory={false} />);
-  return key.currentState!;
-}
-
 afterEach(() => {
   cleanup();
   getIt.reset();
@@ -59,7 +52,7 @@ const optionNames = () => screen.queryAllByRole('option').map((o) => o.textConte
 describe('CountryPicker', () => {
   it('shows the owner’s country as soon as the list has loaded, without a tap', async () => {
     useCases();
-    mount(() => <CountryPicker countryCode="TH" onSelected={() => {}} />);
+    mountNavigator(() => <CountryPicker countryCode="TH" onSelected={() => {}} />);
     await waitFor(() => expect(field('common.select_country').textContent).toBe('Thái Lan'));
   });
 
@@ -68,7 +61,7 @@ describe('CountryPicker', () => {
     ['no code', null],
   ])('with %s the field keeps its hint', async (_, code) => {
     useCases();
-    mount(() => <CountryPicker countryCode={code} onSelected={() => {}} />);
+    mountNavigator(() => <CountryPicker countryCode={code} onSelected={() => {}} />);
     await act(async () => {});
     expect(field('common.select_country').textContent).toBe('common.select_country');
   });
@@ -76,7 +69,7 @@ describe('CountryPicker', () => {
   it('searches without accents, picks a country and reports its code; reopened, the last result stays', async () => {
     useCases();
     const onSelected = vi.fn();
-    mount(() => <CountryPicker onSelected={onSelected} />);
+    mountNavigator(() => <CountryPicker onSelected={onSelected} />);
     await act(async () => {});
     fireEvent.click(field('common.select_country'));
     expect(optionNames()).toEqual(['Việt Nam', 'Thái Lan', 'United States']);
@@ -94,7 +87,7 @@ describe('CountryPicker', () => {
 
   it('a search that matches nothing, or a list that failed to load, shows the no-result text', async () => {
     useCases({ failCountries: true });
-    mount(() => <CountryPicker onSelected={() => {}} />);
+    mountNavigator(() => <CountryPicker onSelected={() => {}} />);
     await act(async () => {});
     fireEvent.click(field('common.select_country'));
     screen.getByText('common.search_no_result');
@@ -103,7 +96,7 @@ describe('CountryPicker', () => {
   it('closing the sheet without a pick reports nothing', async () => {
     useCases();
     const onSelected = vi.fn();
-    const nav = mount(() => <CountryPicker onSelected={onSelected} />);
+    const nav = mountNavigator(() => <CountryPicker onSelected={onSelected} />);
     await act(async () => {});
     fireEvent.click(field('common.select_country'));
     search('zzz');
@@ -131,7 +124,7 @@ describe('ProvinceTextField', () => {
   it('shows the stored province, and a change of country empties it and lists the new provinces', async () => {
     useCases();
     const onSelected = vi.fn();
-    mount(() => <ProvinceOwner onSelected={onSelected} />);
+    mountNavigator(() => <ProvinceOwner onSelected={onSelected} />);
     const hint = 'account_info_completion.province_hint';
     await waitFor(() => expect(field(hint).textContent).toBe('Đà Nẵng'));
     fireEvent.click(screen.getByRole('button', { name: 'to Thailand' }));
@@ -146,7 +139,7 @@ describe('ProvinceTextField', () => {
 
   it('finds a province typed without accents; the search is cleared after a pick', async () => {
     useCases();
-    mount(() => <ProvinceTextField countryCode="VN" onSelected={() => {}} />);
+    mountNavigator(() => <ProvinceTextField countryCode="VN" onSelected={() => {}} />);
     await act(async () => {});
     fireEvent.click(field('account_info_completion.province_hint'));
     search('da nang');

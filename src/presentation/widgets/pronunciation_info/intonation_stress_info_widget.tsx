@@ -1,5 +1,5 @@
 import { tr } from '@/core/i18n';
-import type { SpeakingWord } from '@/domain/entities/kivo_talk_english/speaking_word';
+import type { SpeakingWord } from '@/domain/entities/kte/speaking_word';
 import styles from './pronunciation_info.module.css';
 import { SpeakingInfoTable, scoreColor } from './speaking_info_table';
 import { correctStressText, isGoodScore, studentStressText } from './speaking_result_texts';

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, expect, it } from 'vitest';
-import { SpeakingWord } from '@/domain/entities/kivo_talk_english/speaking_word';
+import { SpeakingWord } from '@/domain/entities/kte/speaking_word';
 import { IntonationStressInfoWidget } from './intonation_stress_info_widget';
 
 let root: Root | null = null;

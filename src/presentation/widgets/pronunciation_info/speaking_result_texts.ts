@@ -1,6 +1,6 @@
 import { tr } from '@/core/i18n';
-import type { SpeakingPhoneme } from '@/domain/entities/kivo_talk_english/speaking_phoneme';
-import type { SpeakingSyllable } from '@/domain/entities/kivo_talk_english/speaking_syllable';
+import type { SpeakingPhoneme } from '@/domain/entities/kte/speaking_phoneme';
+import type { SpeakingSyllable } from '@/domain/entities/kte/speaking_syllable';
 
 /** Scores from this one up count as good. */
 const GOOD_SCORE = 80;

@@ -82,8 +82,8 @@ describe('CommonVideoPlayer with a real media file', () => {
     await waitFor(() => expect(c.value.position).toBe(0));
     fireEvent.click(screen.getByRole('button', { name: 'Forward 10 seconds' }));
     await waitFor(() => expect(c.value.position).toBe(0));
-    expect(c.value.isPlaying).toBe(false);
-    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    await waitFor(() => expect(c.value.isPlaying).toBe(false));
+    await screen.findByRole('button', { name: 'Play' });
   });
 
   it('plays at once without a configuration and reports positions', async () => {
@@ -104,16 +104,18 @@ describe('CommonVideoPlayer with a real media file', () => {
     const page = await screen.findByTestId('video-full-screen-page');
     expect(made).toHaveLength(1);
     await waitFor(() => expect(fullscreen.current()).toBe(page));
-    expect(fullscreen.orientation).toBe('landscape');
+    await waitFor(() => expect(fullscreen.orientation).toBe('landscape'));
     // The picture moved into the full-screen page.
     await waitFor(() => expect(page.contains((made[0] as HtmlVideoController).element)).toBe(true));
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Close full screen' }).length).toBe(1));
     fireEvent.click(screen.getByRole('button', { name: 'Close full screen' }));
     await waitFor(() => expect(screen.queryByTestId('video-full-screen-page')).toBeNull());
-    expect(fullscreen.orientation).toBe('any');
+    await waitFor(() => expect(fullscreen.orientation).toBe('any'));
     await waitFor(() => expect(made[0]!.value.isPlaying).toBe(false));
-    expect(screen.getByTestId('common-video-player').contains((made[0] as HtmlVideoController).element)).toBe(
-      true,
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('common-video-player').contains((made[0] as HtmlVideoController).element),
+      ).toBe(true),
     );
   });
 

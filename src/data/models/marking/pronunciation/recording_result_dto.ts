@@ -1,5 +1,5 @@
 import { type JsonObject, optObjectListSkippingNulls, optText } from '@/core/json';
-import { SpeakingWord } from '@/domain/entities/kivo_talk_english/speaking_word';
+import { SpeakingWord } from '@/domain/entities/kte/speaking_word';
 import { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
 
 /** The newer pronunciation marking ("result" of types 10 to 14 and 19); null words are skipped. */

@@ -1,4 +1,4 @@
-import type { SpeakingWord } from '@/domain/entities/kivo_talk_english/speaking_word';
+import type { SpeakingWord } from '@/domain/entities/kte/speaking_word';
 
 /** The newer pronunciation marking of a read-aloud answer: its marked words. */
 export class RecordingResult {

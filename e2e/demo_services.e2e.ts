@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+import { expectStack, push, startToLogin, submitUsernameSignIn } from './support';
+
+// The demo's fake services behave like the real ones: sessions survive a reload, answers come in the
+// learner's language, and the code-request limit opens the code screen with its wait.
+
+test('after a reload the same learner is still signed in', async ({ page }) => {
+  await startToLogin(page);
+  await page.getByRole('button', { name: 'Continue with username' }).click();
+  await submitUsernameSignIn(page, 'kivo123');
+  await expectStack(page, ['dashboard_screen']);
+  await page.reload();
+  await expectStack(page, ['dashboard_screen']);
+  await push(page, 'account_setting_screen');
+  await expect(page.getByText('Nguyễn Minh Anh')).toBeVisible();
+});
+
+test('the fake services answer in the interface language', async ({ page }) => {
+  await startToLogin(page);
+  await page.getByRole('button', { name: 'Continue with username' }).click();
+  await submitUsernameSignIn(page, 'wrong-password');
+  await expect(page.getByText('The user name or password is wrong')).toBeVisible();
+  await submitUsernameSignIn(page, 'kivo123');
+  await expectStack(page, ['dashboard_screen']);
+
+  await push(page, 'account_setting_screen');
+  await page.getByRole('button', { name: 'Account information' }).click();
+  await expect(page.getByText('Vietnam', { exact: true })).toBeVisible();
+  await expect(page.getByText('University student', { exact: true })).toBeVisible();
+});
+
+test('the code-request limit opens the code screen with its wait', async ({ page }) => {
+  await startToLogin(page);
+  await page.getByRole('button', { name: 'Continue with phone number' }).click();
+  const phone = page.getByRole('textbox', { name: 'Enter your phone number' });
+  await phone.fill('933333333');
+  // Five codes are allowed; each continue asks for one and opens the code screen.
+  for (let i = 0; i < 5; i++) {
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expectStack(page, ['login_screen', 'phone_verification_screen', 'otp_input_screen']);
+    await page.goBack();
+    await expectStack(page, ['login_screen', 'phone_verification_screen']);
+  }
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectStack(page, ['login_screen', 'phone_verification_screen', 'otp_input_screen']);
+  // The sixth is refused with a wait of 60 seconds: the countdown starts from it, not from 20.
+  await expect(page.getByRole('button', { name: /Resend code/ })).toHaveText(/Resend code \((6\d)\)/);
+  await expect(page.getByText('Sent 0/5 times')).toBeVisible();
+});
+
+test('the phone field keeps digits only and a wrong length is refused before any request', async ({
+  page,
+}) => {
+  await startToLogin(page);
+  await page.getByRole('button', { name: 'Continue with phone number' }).click();
+  const phone = page.getByRole('textbox', { name: 'Enter your phone number' });
+  await phone.pressSequentially('09a1<b>2');
+  await expect(phone).toHaveValue('0912');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(
+    page.getByText('A phone number has digits only, as many as the chosen country uses'),
+  ).toBeVisible();
+  await expectStack(page, ['login_screen', 'phone_verification_screen']);
+});

@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import { collectErrors, expectStack, push, pushForResult, settle } from './support';
+
+test('the demo starts through its first route without console errors', async ({ page }) => {
+  const errors = collectErrors(page);
+  const start = await settle(page);
+  expect(start).toHaveLength(1);
+  await expect(page.locator(`section[data-route="${start[0]}"]`)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the browser's back button pops the pushed screen", async ({ page }) => {
+  const errors = collectErrors(page);
+  const start = await settle(page);
+  const base = page.locator(`section[data-route="${start[0]}"]`);
+  await push(page, 'lesson_detail_screen', { token: 'secret' });
+  const pushed = page.locator('section[data-route="lesson_detail_screen"]');
+  await expect(pushed).toBeVisible();
+  await expect(base).toBeHidden();
+  // Only an opaque token in history; the address bar does not change.
+  const state = await page.evaluate(() => JSON.stringify(window.history.state));
+  expect(state).not.toContain('secret');
+  expect(state).not.toContain('lesson');
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await page.goBack();
+  await expect(pushed).toHaveCount(0);
+  await expect(base).toBeVisible();
+  await expectStack(page, start);
+  expect(errors).toEqual([]);
+});
+
+test('the back button of a pushed screen pops it and hands its result back', async ({ page }) => {
+  const start = await settle(page);
+  const result = pushForResult(page, 'test_detail_screen');
+  const pushed = page.locator('section[data-route="test_detail_screen"]');
+  await pushed.getByRole('button').click();
+  expect(await result).toBeUndefined();
+  await expect(pushed).toHaveCount(0);
+  await expectStack(page, start);
+  // The history entry went with the screen: going back now leaves nothing to pop.
+  await expect.poll(() => page.evaluate(() => String(window.history.state?.kivoNav).split('.')[1])).toBe('0');
+});

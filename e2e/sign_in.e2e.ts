@@ -1,0 +1,123 @@
+import { expect, test } from '@playwright/test';
+import { expectStack, push, startToLogin } from './support';
+
+test('first start: language, intro pages, then the login screen', async ({ page }) => {
+  await page.goto('/');
+  const proceed = page.getByRole('button', { name: 'Continue' });
+  await expect(page.getByRole('heading', { name: 'Select language' })).toBeVisible();
+  await expect(proceed).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('radio', { name: 'English' }).click();
+  await proceed.click();
+  await expect(page.getByRole('heading', { name: 'Learn anytime, anywhere' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Kivo' })).toBeVisible();
+  await expectStack(page, ['login_screen']);
+
+  // The intro is shown once: the next start goes straight to the login screen.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Welcome to Kivo' })).toBeVisible();
+  await expectStack(page, ['login_screen']);
+});
+
+test('user-name sign-in ends on the dashboard with the token stored', async ({ page }) => {
+  await startToLogin(page);
+  await page.getByRole('button', { name: 'Continue with username' }).click();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Please enter your username and password' }),
+  ).toBeVisible();
+  await page.getByRole('textbox', { name: 'Username' }).fill('minhanh');
+  await page.getByLabel('Password', { exact: true }).fill('kivo123');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expectStack(page, ['dashboard_screen']);
+
+  // A stored token sends the next start to the dashboard.
+  await page.reload();
+  await expectStack(page, ['dashboard_screen']);
+});
+
+test('phone with a password: phone check, then password sign-in', async ({ page }) => {
+  await startToLogin(page);
+  await page.getByRole('button', { name: 'Continue with phone number' }).click();
+  await page.getByRole('textbox', { name: 'Enter your phone number' }).fill('912345678');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectStack(page, ['login_screen', 'phone_verification_screen', 'login_with_phone_screen']);
+  await page.getByLabel('Password', { exact: true }).fill('kivo123');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expectStack(page, ['dashboard_screen']);
+});
+
+test('phone with a one-time password: countdown, resend, code accepted', async ({ page }) => {
+  await page.clock.install();
+  await startToLogin(page);
+  await page.getByRole('button', { name: 'Continue with phone number' }).click();
+  await page.getByRole('textbox', { name: 'Enter your phone number' }).fill('933333333');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectStack(page, ['login_screen', 'phone_verification_screen', 'otp_input_screen']);
+
+  const resend = page.getByRole('button', { name: /Resend code/ });
+  await expect(resend).toHaveText(/Resend code \(\d+\)/);
+  await expect(resend).toHaveAttribute('aria-disabled', 'true');
+  await page.clock.runFor(21_000);
+  await expect(resend).toHaveText('Resend code');
+  await expect(resend).not.toHaveAttribute('aria-disabled', 'true');
+  await resend.click();
+  // A resend counts at once and starts a new countdown.
+  await expect(resend).toHaveText(/Resend code \(\d+\)/);
+
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  const code = page.getByRole('textbox', { name: 'Enter verification code' });
+  await code.fill('12345');
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  await code.fill('123456');
+  await confirm.click();
+  await expectStack(page, ['complete_account_info_screen']);
+});
+
+test('a banned account sees the locked-account notice and can close it', async ({ page }) => {
+  await startToLogin(page);
+  await page.getByRole('button', { name: 'Continue with username' }).click();
+  await page.getByRole('textbox', { name: 'Username' }).fill('khoatam');
+  await page.getByLabel('Password', { exact: true }).fill('kivo123');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByRole('heading', { name: 'Account locked' })).toBeVisible();
+  await notice.getByRole('button', { name: 'Got it' }).click();
+  await expect(notice).toHaveCount(0);
+  await expectStack(page, ['login_screen', 'login_with_username_screen']);
+});
+
+test('a session refused as banned by the main service ends on the login screen, signed out', async ({
+  page,
+}) => {
+  await startToLogin(page);
+  await page.getByRole('button', { name: 'Continue with phone number' }).click();
+  await page.getByRole('textbox', { name: 'Enter your phone number' }).fill('911111119');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Password', { exact: true }).fill('kivo123');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expectStack(page, ['dashboard_screen']);
+
+  // The account tab asks the main service for unread discussions; the answer is 401 "banned".
+  const refused = page.waitForResponse(
+    (r) => r.status() === 401 && r.request().headers().authorization !== undefined,
+  );
+  await push(page, 'account_setting_screen');
+  const body = (await (await refused).json()) as { error_code?: string };
+  expect(body.error_code).toBe('account_banned_exception');
+
+  // The stack is replaced by the sign-in screen (unnamed) under the locked-account notice.
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByRole('heading', { name: 'Account locked' })).toBeVisible();
+  await notice.getByRole('button', { name: 'Got it' }).click();
+  await expect(notice).toHaveCount(0);
+  await expectStack(page, [null]);
+  await expect(page.getByRole('heading', { name: 'Welcome to Kivo' })).toBeVisible();
+
+  // The token is gone: the next start is signed out.
+  await page.reload();
+  await expectStack(page, ['login_screen']);
+});

@@ -1,0 +1,49 @@
+import { expect, type Page, test } from '@playwright/test';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const pictureBox = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+
+function expectSameBox(a: Box, b: Box): void {
+  for (const k of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(a[k] - b[k])).toBeLessThan(1);
+}
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 700, height: 1000 },
+]) {
+  test(`index.html draws the splash before any script, where the app's own takes over (${viewport.width} wide)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    // Without scripts: the page itself shows the splash, never a blank white page.
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Kivo' })).toBeVisible();
+    const inline = await pictureBox(page, '#kivo-splash svg');
+    expect(inline.width).toBeGreaterThan(200);
+    await page.unrouteAll();
+
+    // With scripts: the app's splash is drawn in the same place and size the moment it replaces it.
+    await page.addInitScript(() => {
+      const w = window as unknown as { appSplash?: Box };
+      const seen = new MutationObserver(() => {
+        const svg = document.querySelector('#root main[aria-busy="true"] svg');
+        if (!svg || w.appSplash) return;
+        const r = svg.getBoundingClientRect();
+        w.appSplash = { x: r.x, y: r.y, width: r.width, height: r.height };
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Select language' })).toBeVisible();
+    const app = await page.evaluate(() => (window as unknown as { appSplash?: Box }).appSplash);
+    expect(app).toBeDefined();
+    expectSameBox(inline, app as Box);
+  });
+}

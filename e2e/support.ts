@@ -1,0 +1,85 @@
+import { expect, type Page } from '@playwright/test';
+// The demo build's window.__kivoNav, typed by its declaration.
+import type {} from '../src/presentation/routes/demo_navigation';
+
+// What the browser tests share: the demo navigator's handle, the first start and the sign-ins.
+// Every helper that acts waits for what it checks; none reads the page right after an action.
+
+type Stack = Array<string | null>;
+
+/** @returns the names of the stacked routes (none while the demo handle is not there yet, after a reload) */
+export function routeNames(page: Page): Promise<Stack> {
+  return page.evaluate(() => window.__kivoNav?.routeNames() ?? []);
+}
+
+/** Waits until the route stack is exactly `names`, bottom first. */
+export async function expectStack(page: Page, names: Stack): Promise<void> {
+  await expect.poll(() => routeNames(page)).toEqual(names);
+}
+
+/** Pushes a route through the demo handle without waiting for its pop. */
+export async function push(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([route, arg]) => {
+      void window.__kivoNav?.navigateTo(route as string, arg);
+    },
+    [name, args] as const,
+  );
+}
+
+/** Pushes a route and settles with the value it is popped with. */
+export function pushForResult(page: Page, name: string, args?: unknown): Promise<unknown> {
+  return page.evaluate(([route, arg]) => window.__kivoNav?.navigateTo(route as string, arg), [
+    name,
+    args,
+  ] as const);
+}
+
+export async function pop(page: Page, result?: unknown): Promise<void> {
+  await page.evaluate((r) => window.__kivoNav?.pop(r), result);
+}
+
+/** @returns the route section a pushed screen is drawn in */
+export const routeSection = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+/** Opens `url` and waits until the splash has handed over to one named route, drawn. @returns the stack */
+export async function settle(page: Page, url = '/'): Promise<Stack> {
+  await page.goto(url);
+  await expect.poll(async () => (await routeNames(page)).join('|'), { timeout: 15_000 }).toMatch(/^[a-z_]+$/);
+  const start = await routeNames(page);
+  await expect(routeSection(page, start[0] ?? '')).toBeVisible();
+  return start;
+}
+
+/** @returns the console errors and uncaught page errors, collected from now on */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** First start: English, then skip the intro, ending on the login screen. */
+export async function startToLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Kivo' })).toBeVisible();
+}
+
+/** On the user-name sign-in screen: fills the demo learner's name and `password` and taps log in. */
+export async function submitUsernameSignIn(page: Page, password = 'kivo123'): Promise<void> {
+  await page.getByRole('textbox', { name: 'Username' }).fill('minhanh');
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+/** From the login screen: signs the demo learner in by user name and waits for the dashboard. */
+export async function usernameSignIn(page: Page, password = 'kivo123'): Promise<void> {
+  await page.getByRole('button', { name: 'Continue with username' }).click();
+  await submitUsernameSignIn(page, password);
+  await expectStack(page, ['dashboard_screen']);
+}

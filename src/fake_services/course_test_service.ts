@@ -1,0 +1,404 @@
+// The fake main service's course tests, with state: attempts are created, drafted, submitted
+// and marked, spent time is reset, written answers are screened and AI transcripts are rationed.
+import {
+  aiTranscripts,
+  COURSE_TEST_SUBMISSION_ID,
+  COURSE_TEST_UNIT_ID,
+  courseTestHistory,
+  courseTestSections,
+  courseTestSkill,
+  courseTestSkillAvatar,
+  courseTestSkills,
+  DEFAULT_AI_TRANSCRIPT,
+  DIRECT_MARKING_SKILL_ID,
+  knownPublishedSentences,
+  machinePhrases,
+} from './fixtures/main/test_fixtures';
+
+type Json = Record<string, unknown>;
+type Skill = (typeof courseTestSkills)[number];
+
+const TRANSCRIPTS_PER_WINDOW = 3;
+const TRANSCRIPT_WINDOW_MS = 10 * 60 * 1000;
+const EDITS_AFTER_FAILED_SCREENING = 2;
+const RECORDED_TYPES = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
+const FILE_ID_TYPES = new Set([6, 9, 10, 11, 12, 13, 14]);
+
+type Upload = { id: number; url: string; questionId: number | null };
+type Screening = { checks: number; remaining: number; lastFailed: Json | null };
+
+let state = freshState();
+
+function freshState() {
+  return {
+    attempts: new Map<string, Json>(),
+    /** Submission skill ids of each skill's attempts, oldest first. */
+    attemptsBySkill: new Map<number, string[]>(),
+    uploads: new Map<number, Upload>(),
+    nextFileId: 9001,
+    /** Times of the AI transcripts made per question. */
+    transcriptTries: new Map<number, number[]>(),
+    screenings: new Map<string, Screening>(),
+  };
+}
+
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const skillOf = (skillId: number): Skill | undefined => courseTestSkills.find((s) => s.skill_id === skillId);
+
+function newAttempt(skill: Skill, fields: Json = {}): Json {
+  const ids = state.attemptsBySkill.get(skill.skill_id) ?? [];
+  const attempt = {
+    is_limit_time: true,
+    skill_id: skill.skill_id,
+    skill_name: skill.skill_name,
+    skill_avatar: courseTestSkillAvatar(skill.skill_id),
+    skill_duration: skill.duration,
+    submission_skill_id: `ss-501-${skill.skill_id}-${ids.length + 1}`,
+    submission_id: COURSE_TEST_SUBMISSION_ID,
+    test_id: COURSE_TEST_UNIT_ID,
+    test_title: 'Mid-course test',
+    description:
+      '<p>Answer every question before the time runs out. Your answers are saved when you leave.</p>',
+    status: 1,
+    attempt: ids.length + 1,
+    time_spent: 0,
+    proficiency: 0,
+    sections: courseTestSections(skill.skill_id),
+    ...fields,
+  };
+  state.attempts.set(attempt.submission_skill_id, attempt);
+  state.attemptsBySkill.set(skill.skill_id, [...ids, attempt.submission_skill_id]);
+  return attempt;
+}
+
+// Every attempt status is there from the start: listening new, reading in progress with a draft,
+// speaking submitted and marked, writing submitted and still being marked.
+function seed(): void {
+  const [listening, reading, speaking, writing] = courseTestSkills;
+  newAttempt(listening);
+  const draft = newAttempt(reading, { status: 2, time_spent: 640, start_time: 1766995200 });
+  saveDraft(String(draft.submission_skill_id), {
+    time_spent: 640,
+    answers: [{ question_id: 22011, answer: 'A city built for cars' }],
+  });
+  const marked = newAttempt(speaking, { start_time: 1766908800, end_time: 1766909400 });
+  for (const q of questionsOf(marked)) {
+    if (!RECORDED_TYPES.has(Number(q.type))) continue;
+    courseTests.upload(Number(q.id), String(marked.submission_skill_id));
+    if (q.is_required_script) q.answer_script = aiTranscripts[Number(q.id)] ?? DEFAULT_AI_TRANSCRIPT;
+  }
+  markAttempt(marked, answersOf(marked), 1766909400);
+  const marking = newAttempt(writing, { start_time: 1766822400, end_time: 1766825400 });
+  fillQuestion(
+    marking,
+    42011,
+    'Cities need both roads and bicycle lanes, but lanes deserve more money today.',
+  );
+  markAttempt(marking, answersOf(marking), 1766825400);
+}
+
+/** Starts the fake course tests again from their first state (for tests). */
+export function resetCourseTestService(): void {
+  state = freshState();
+  seed();
+}
+
+function questionsOf(attempt: Json): Json[] {
+  const sections = Array.isArray(attempt.sections) ? attempt.sections : [];
+  return sections.flatMap((s: Json) =>
+    (Array.isArray(s.exercises) ? s.exercises : []).flatMap((e: Json) =>
+      Array.isArray(e.questions) ? e.questions : [],
+    ),
+  );
+}
+
+function answersOf(attempt: Json): Json[] {
+  return questionsOf(attempt).map((q) => {
+    const file = isObject(q.submission_file) ? q.submission_file.id : null;
+    const type = Number(q.type);
+    const answer =
+      type === 4
+        ? (q.submission_multiple_choice_answer ?? [])
+        : FILE_ID_TYPES.has(type)
+          ? file
+          : (q.submission_answer_content ?? '');
+    return { question_id: q.id, answer, answer_script: q.answer_script ?? '' };
+  });
+}
+
+function fillQuestion(attempt: Json, questionId: number, text: string): void {
+  const q = questionsOf(attempt).find((x) => x.id === questionId);
+  if (q) q.submission_answer_content = text;
+}
+
+/** Keeps each answer as the question's draft (a recording as its uploaded file). */
+function applyAnswers(attempt: Json, answers: unknown, asDraft: boolean): void {
+  if (!Array.isArray(answers)) return;
+  const byId = new Map(questionsOf(attempt).map((q) => [q.id, q]));
+  for (const a of answers) {
+    if (!isObject(a)) continue;
+    const q = byId.get(a.question_id);
+    if (!q) continue;
+    const type = Number(q.type);
+    if (typeof a.answer_script === 'string') q.answer_script = a.answer_script;
+    if (FILE_ID_TYPES.has(type)) {
+      const upload = typeof a.answer === 'number' ? state.uploads.get(a.answer) : undefined;
+      q.submission_file = upload ? { id: upload.id, url: upload.url, extension: 'wav' } : null;
+    } else if (type === 4) {
+      const chosen = Array.isArray(a.answer) ? a.answer.filter((v) => typeof v === 'string') : [];
+      q[asDraft ? 'submission_multiple_choice_draft_content' : 'submission_multiple_choice_answer'] = chosen;
+    } else if (typeof a.answer === 'string') {
+      q[asDraft ? 'submission_answer_draft_content' : 'submission_answer_content'] = a.answer;
+    }
+  }
+}
+
+function saveDraft(submissionSkillId: string, body: Json): boolean {
+  const attempt = state.attempts.get(submissionSkillId);
+  if (!attempt || attempt.status === 3) return false;
+  applyAnswers(attempt, body.answers, true);
+  attempt.status = 2;
+  if (typeof body.time_spent === 'number') attempt.time_spent = body.time_spent;
+  return true;
+}
+
+const normal = (s: string) => s.trim().toLowerCase();
+
+/** Right or wrong by the answer key; null for answers a marker or the AI marks. */
+function isCorrect(q: Json, exerciseType: number): boolean | null {
+  const key = isObject(q.question_answer) ? q.question_answer : {};
+  const correct = (Array.isArray(key.correct_choices) ? key.correct_choices : []).map((c: Json) =>
+    String(c.value),
+  );
+  const type = Number(q.type);
+  if (type === 4) {
+    const chosen = (q.submission_multiple_choice_answer as string[] | undefined) ?? [];
+    return chosen.length === correct.length && chosen.every((c) => correct.includes(c));
+  }
+  if (RECORDED_TYPES.has(type) || [5, 15, 18, 20].includes(type)) return null;
+  const answer = typeof q.submission_answer_content === 'string' ? q.submission_answer_content : '';
+  if (exerciseType === 1) {
+    const accepted = Array.isArray(key.short_answer_correct) ? key.short_answer_correct : [];
+    return accepted.some((a: unknown) => typeof a === 'string' && normal(a) === normal(answer));
+  }
+  return correct.includes(answer);
+}
+
+/** Marks a submitted attempt; a directly marked skill keeps its result empty until a teacher marks it. */
+function markAttempt(attempt: Json, answers: unknown, now: number): Json {
+  applyAnswers(attempt, answers, false);
+  let correctQuestions = 0;
+  let gradable = 0;
+  let total = 0;
+  let filled = 0;
+  for (const section of attempt.sections as Json[]) {
+    for (const exercise of section.exercises as Json[]) {
+      let exerciseCorrect = 0;
+      for (const q of exercise.questions as Json[]) {
+        total += 1;
+        const answered =
+          q.submission_file ||
+          (Array.isArray(q.submission_multiple_choice_answer) &&
+            q.submission_multiple_choice_answer.length > 0) ||
+          (typeof q.submission_answer_content === 'string' && q.submission_answer_content !== '');
+        if (answered) filled += 1;
+        const right = isCorrect(q, Number(exercise.type));
+        q.submission_answer_is_correct = right;
+        if (right !== null) gradable += 1;
+        if (right) exerciseCorrect += 1;
+      }
+      correctQuestions += exerciseCorrect;
+      exercise.correct_answers = exerciseCorrect;
+      exercise.score = String(exerciseCorrect);
+      exercise.submit_time = now;
+    }
+  }
+  const direct = attempt.skill_id === DIRECT_MARKING_SKILL_ID;
+  // A band from 0 to 9 in half steps: right answers where there is a key, filled answers otherwise.
+  const ratio = gradable > 0 ? correctQuestions / gradable : total > 0 ? filled / total : 0;
+  const score = Math.round(ratio * 18) / 2;
+  Object.assign(attempt, {
+    status: 3,
+    end_time: now,
+    submission_time: now,
+    correct_answer: correctQuestions,
+    total_question: total,
+    progress: total > 0 ? filled / total : 0,
+    result: direct ? null : String(score),
+    is_marked: !direct,
+    has_teacher_marking: direct,
+    proficiency: direct ? 0 : Math.min(3, Math.floor(score / 3)),
+  });
+  return {
+    has_direct_marking: direct,
+    result_type: 1,
+    total_questions: total,
+    correct_questions: correctQuestions,
+    score: direct ? null : score,
+  };
+}
+
+export const courseTests = {
+  testDetail(unitId: number): Json {
+    const skills = courseTestSkills.map((skill) => {
+      const attempts = (state.attemptsBySkill.get(skill.skill_id) ?? []).map(
+        (id) => state.attempts.get(id) as Json,
+      );
+      const current = attempts[attempts.length - 1] ?? null;
+      return courseTestSkill(
+        skill,
+        attempts.map((a) => courseTestHistory(skill, a)),
+        current,
+      );
+    });
+    const finished = skills.filter((s) => s.history.some((h) => h.status === 3));
+    return {
+      product_category: 1,
+      test_id: unitId,
+      course_id: 101,
+      submission_id: COURSE_TEST_SUBMISSION_ID,
+      title: 'Mid-course test',
+      status: finished.length === skills.length ? 3 : 2,
+      result: null,
+      result_type: 1,
+      progress: finished.length / skills.length,
+      skills,
+      skill_scores: skills
+        .filter((s) => s.result !== null)
+        .map((s) => ({ skill_name: s.skill_name, result: s.result, proficiency: 0 })),
+      unit_compulsory: true,
+    };
+  },
+
+  create(body: Json): Json | null {
+    const skill = skillOf(Number(body.skill_id));
+    return skill ? newAttempt(skill, { status: 2, start_time: Math.floor(Date.now() / 1000) }) : null;
+  },
+
+  attempt: (submissionSkillId: string): Json | null => state.attempts.get(submissionSkillId) ?? null,
+
+  saveDraft,
+
+  submit(submissionSkillId: string, body: Json): Json | null {
+    const attempt = state.attempts.get(submissionSkillId);
+    if (!attempt || attempt.status === 3) return null;
+    if (typeof body.start_time === 'number') attempt.start_time = body.start_time;
+    if (typeof body.time_spent === 'number') attempt.time_spent = body.time_spent;
+    const end = typeof body.end_time === 'number' ? body.end_time : Math.floor(Date.now() / 1000);
+    return markAttempt(attempt, body.answers, end);
+  },
+
+  /** Clears the time spent on the skill's attempt. */
+  reset(skillId: number, body: Json): boolean {
+    const attempt = state.attempts.get(String(body.submission_skill_id));
+    if (!attempt || attempt.skill_id !== skillId) return false;
+    attempt.time_spent = 0;
+    attempt.start_time = null;
+    return true;
+  },
+
+  /** Answers holding a published sentence fail as plagiarism, machine phrasing as AI text. */
+  screen(body: Json): Json {
+    const id = String(body.submission_skill_id);
+    const screening = state.screenings.get(id) ?? {
+      checks: 0,
+      remaining: EDITS_AFTER_FAILED_SCREENING,
+      lastFailed: null,
+    };
+    const questions = (Array.isArray(body.answers) ? body.answers : []).filter(isObject).map((a) => {
+      const text = normal(typeof a.answer === 'string' ? a.answer : '');
+      const plagiarism = knownPublishedSentences.some((s) => text.includes(s)) ? 86.5 : 3.2;
+      const ai = machinePhrases.some((p) => text.includes(p)) ? 91.4 : 7.8;
+      return {
+        question_id: a.question_id,
+        can_submit: plagiarism < 50 && ai < 50,
+        ai_check_score: ai,
+        plagiarism_check_score: plagiarism,
+      };
+    });
+    const passed = questions.every((q) => q.can_submit);
+    screening.checks += 1;
+    if (!passed) screening.remaining = Math.max(0, screening.remaining - 1);
+    const result = {
+      plagiarism_check_times: screening.checks,
+      can_submit: passed,
+      did_pass_last_plagiarism_check: passed,
+      editable_times_quota: EDITS_AFTER_FAILED_SCREENING,
+      editable_times_remaining: screening.remaining,
+      questions,
+    };
+    if (!passed) screening.lastFailed = result;
+    state.screenings.set(id, screening);
+    return result;
+  },
+
+  lastFailedScreening(submissionSkillId: string): Json {
+    const s = state.screenings.get(submissionSkillId);
+    return (
+      s?.lastFailed ?? {
+        plagiarism_check_times: s?.checks ?? 0,
+        can_submit: true,
+        did_pass_last_plagiarism_check: true,
+        editable_times_quota: EDITS_AFTER_FAILED_SCREENING,
+        editable_times_remaining: s?.remaining ?? EDITS_AFTER_FAILED_SCREENING,
+        questions: [],
+      }
+    );
+  },
+
+  /** Keeps an uploaded recording and gives it to its question of the attempt it was sent for. */
+  upload(questionId: number | null, submissionSkillId: string | null): Json {
+    const id = state.nextFileId++;
+    const url = `https://cdn.fake.kivo.test/records/rec_${id}.wav`;
+    state.uploads.set(id, { id, url, questionId });
+    const file = {
+      id,
+      url,
+      extension: 'wav',
+      fidelity_class: 'high',
+      transcript_message: null,
+      duration: 12,
+    };
+    const attempt = submissionSkillId === null ? undefined : state.attempts.get(submissionSkillId);
+    const q = attempt && questionsOf(attempt).find((x) => x.id === questionId);
+    if (q) q.submission_file = file;
+    return file;
+  },
+
+  /** Forgets an uploaded recording and takes it from the question that held it. */
+  deleteUpload(fileId: number): void {
+    state.uploads.delete(fileId);
+    for (const attempt of state.attempts.values()) {
+      for (const q of questionsOf(attempt)) {
+        if (isObject(q.submission_file) && q.submission_file.id === fileId) q.submission_file = null;
+      }
+    }
+  },
+
+  /** Three AI transcripts per question every ten minutes. */
+  transcriptAllowance(questionId: number, now = Date.now()): Json {
+    const tries = (state.transcriptTries.get(questionId) ?? []).filter((t) => now - t < TRANSCRIPT_WINDOW_MS);
+    state.transcriptTries.set(questionId, tries);
+    const remain = Math.max(0, TRANSCRIPTS_PER_WINDOW - tries.length);
+    const first = tries[0];
+    return {
+      available: remain > 0,
+      tries: tries.length,
+      remain,
+      reset_time: first === undefined ? null : new Date(first + TRANSCRIPT_WINDOW_MS).toISOString(),
+    };
+  },
+
+  transcript(fileId: number, now = Date.now()): Json {
+    const upload = state.uploads.get(fileId);
+    const questionId = upload?.questionId ?? null;
+    if (questionId !== null) {
+      if (courseTests.transcriptAllowance(questionId, now).available !== true) return { has_script: false };
+      state.transcriptTries.get(questionId)?.push(now);
+    }
+    const transcript = (questionId !== null ? aiTranscripts[questionId] : undefined) ?? DEFAULT_AI_TRANSCRIPT;
+    return { has_script: true, transcript, confidence: 0.91, duration: 12 };
+  },
+};
+
+seed();

@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from 'react';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { getIt } from '@/di/container';
+import type { LearningAssistantParams } from '@/domain/entities/exercise/learning_assistant_params';
+import type { LearningAssistantCubit } from '@/presentation/bloc/learning/learning_assistant/learning_assistant_cubit';
+import { BoxCustomPainter } from '@/presentation/widgets/decorations';
+import { showKitBottomSheet } from '@/presentation/widgets/dialogs';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import styles from './learning_assistant.module.css';
+import { LearningAssistantScope } from './learning_assistant_scope';
+import { LearningAssistantScreen } from './learning_assistant_screen';
+import { LearningAssistantSummaryScreen } from './summary/learning_assistant_summary_screen';
+
+export interface LearningAssistantButtonWidgetProps {
+  params: LearningAssistantParams;
+  /** Passed to the introduction sheet, whose header clears the status bar. */
+  topPadding: number;
+  onShowErrorReport: () => void;
+  /** Runs just before the introduction or the assistant sheet opens. */
+  onOpenAssistant?: () => void;
+  /** Runs after the sheet that was opened has closed. */
+  onCloseAssistant?: () => void;
+}
+
+const SUPPORTED = '#1479F3';
+const UNSUPPORTED = '#A1A9B5';
+
+async function openSheets(
+  cubit: LearningAssistantCubit,
+  props: LearningAssistantButtonWidgetProps,
+  which: 'introduction' | 'assistant',
+): Promise<void> {
+  if (which === 'assistant') cubit.resetScreenState();
+  props.onOpenAssistant?.();
+  if (which === 'introduction') {
+    await showKitBottomSheet(
+      () => (
+        <LearningAssistantScope cubit={cubit}>
+          <LearningAssistantSummaryScreen topPadding={props.topPadding} />
+        </LearningAssistantScope>
+      ),
+      { dismissible: false },
+    );
+  } else {
+    await showKitBottomSheet(() => (
+      <LearningAssistantScope cubit={cubit}>
+        <LearningAssistantScreen />
+      </LearningAssistantScope>
+    ));
+  }
+  props.onCloseAssistant?.();
+}
+
+/** The floating way into the assistant, greyed with a hint bubble where the context has none. */
+export function LearningAssistantButtonWidget(props: LearningAssistantButtonWidgetProps) {
+  const { params } = props;
+  const cubit = useCubit(() => {
+    const made = getIt.get('LearningAssistantCubit');
+    made.adaptArgument(params);
+    return made;
+  });
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const showHint = useCubitState(cubit, (s) => s.shouldShowNotSupportedHint);
+  const hintText = useCubitState(cubit, (s) => s.notSupportedMessage);
+  const metrics = useKitScreenMetrics();
+  const headRef = useRef<HTMLButtonElement>(null);
+  const bubbleRef = useRef<HTMLDivElement>(null);
+  // Measured after each layout: the bubble rests on the button's top, its arrow under the head.
+  const [measure, setMeasure] = useState<{ height: number; arrowX: number } | null>(null);
+  useEffect(() => {
+    const bubble = bubbleRef.current;
+    const head = headRef.current;
+    if (!bubble || !head) return;
+    const b = bubble.getBoundingClientRect();
+    const h = head.getBoundingClientRect();
+    const next = { height: b.height, arrowX: h.left + h.width / 2 - b.left };
+    setMeasure((m) => (m && m.height === next.height && m.arrowX === next.arrowX ? m : next));
+  });
+
+  useCubitListener(cubit, (prev, next) => {
+    if (
+      prev.shouldShowIntroduction === next.shouldShowIntroduction &&
+      prev.shouldShowErrorReport === next.shouldShowErrorReport &&
+      prev.shouldShowLearningAssistant === next.shouldShowLearningAssistant
+    ) {
+      return;
+    }
+    if (next.shouldShowIntroduction) void openSheets(cubit, propsRef.current, 'introduction');
+    else if (next.shouldShowLearningAssistant) void openSheets(cubit, propsRef.current, 'assistant');
+    else if (next.shouldShowErrorReport) propsRef.current.onShowErrorReport();
+  });
+
+  const supported = params.supportAssistant;
+  const color = supported ? SUPPORTED : UNSUPPORTED;
+  const bubbleWidth = ContextX.isTablet(metrics) ? 200 : metrics.width / 2;
+  return (
+    <div className={styles.button} data-supported={supported}>
+      <button
+        type="button"
+        className={styles.pill}
+        style={{ background: color }}
+        onClick={() => cubit.onTap()}
+      >
+        <span className={styles.pillText}>Teacher Tibo</span>
+        <span className={styles.aiTag} style={{ color }}>
+          AI
+        </span>
+      </button>
+      <button
+        ref={headRef}
+        type="button"
+        className={styles.head}
+        tabIndex={-1}
+        aria-hidden="true"
+        onClick={() => cubit.onTap()}
+      >
+        {supported ? (
+          <img
+            className={styles.mirrored}
+            src="/assets/images/learning/vsr/kte/tibo_head_kte_vsr_wink_head.svg"
+            alt=""
+            height={44}
+          />
+        ) : (
+          <img src="/assets/images/learning/tibo_sad_head_disable.svg" alt="" height={44} />
+        )}
+      </button>
+      <div
+        ref={bubbleRef}
+        className={styles.hintBubble}
+        role="status"
+        data-testid="assistant-hint"
+        style={{
+          maxWidth: bubbleWidth,
+          transform: measure ? `translateY(-${measure.height}px)` : undefined,
+          visibility: showHint ? 'visible' : 'hidden',
+        }}
+      >
+        <BoxCustomPainter
+          radius={8}
+          color="#101828"
+          arrowPosition="bottom"
+          arrowOffset={measure ? { x: measure.arrowX } : undefined}
+        >
+          <p className={styles.hintText}>{hintText}</p>
+        </BoxCustomPainter>
+      </div>
+    </div>
+  );
+}

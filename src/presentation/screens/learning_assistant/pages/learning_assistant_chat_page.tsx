@@ -1,0 +1,420 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { getIt } from '@/di/container';
+import {
+  ExerciseAssistantParam,
+  type LearningAssistantParams,
+} from '@/domain/entities/exercise/learning_assistant_params';
+import { LAMessageRole } from '@/domain/entities/learning_assistant/la_message_role';
+import { ChatViewState } from '@/presentation/bloc/learning/learning_assistant/chat/chat_view_state';
+import type { LearningAssistantChatCubit } from '@/presentation/bloc/learning/learning_assistant/chat/learning_assistant_chat_cubit';
+import type { LearningAssistantChatState } from '@/presentation/bloc/learning/learning_assistant/chat/learning_assistant_chat_state';
+import type { LearningAssistantCubit } from '@/presentation/bloc/learning/learning_assistant/learning_assistant_cubit';
+import { LearningAssistantPage } from '@/presentation/bloc/learning/learning_assistant/learning_assistant_page';
+import { ToastMessage } from '@/presentation/widgets/alerts';
+import { BottomPadding } from '@/presentation/widgets/bars';
+import { MainButton, useDebouncing } from '@/presentation/widgets/buttons';
+import { showKitBottomSheet } from '@/presentation/widgets/dialogs';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import styles from '../learning_assistant.module.css';
+import {
+  LearningAssistantChatScope,
+  LearningAssistantScope,
+  useLearningAssistantChatCubit,
+  useLearningAssistantCubit,
+} from '../learning_assistant_scope';
+import { AssistantLoading } from './widget/assistant_loading';
+import { LanguageSwitcherWidget } from './widget/language_switcher_widget';
+import { LearningAssistantAppBar } from './widget/learning_assistant_app_bar';
+import { PullToRefresh } from './widget/pull_to_refresh';
+import { RatingFormWidget } from './widget/rating_form_widget';
+import { TeacherTiboChatItemWidget } from './widget/teacher_tibo_chat_item_widget';
+import { useKeyboard } from './widget/use_keyboard';
+import { UserChatItemWidget } from './widget/user_chat_item_widget';
+
+export const SEND_DEBOUNCE_MS = 200;
+export const SCROLL_STEP_MS = 250;
+/** How far above the newest message the scroll-down button appears. */
+export const SCROLL_DOWN_BUTTON_PX = 50;
+export const INPUT_MAX_LENGTH = 1000;
+
+/** Scrolls to the newest message in 250-ms linear steps until the end stays put. */
+function scrollToEnd(el: HTMLElement): void {
+  const step = () => {
+    const from = el.scrollTop;
+    const to = el.scrollHeight - el.clientHeight;
+    const start = performance.now();
+    const tick = (now: number) => {
+      if (!el.isConnected) return;
+      const t = Math.min(1, (now - start) / SCROLL_STEP_MS);
+      el.scrollTop = from + (to - from) * t;
+      if (t < 1) {
+        requestAnimationFrame(tick);
+        return;
+      }
+      const max = el.scrollHeight - el.clientHeight;
+      // The content grew meanwhile: go on to the new end.
+      if (el.scrollTop > 0 && Math.abs(max - el.scrollTop) > 1) step();
+    };
+    requestAnimationFrame(tick);
+  };
+  step();
+}
+
+function SuggestionButtonWidget({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.suggestionButton} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
+function subjectOf(params: LearningAssistantParams | null): string {
+  if (params instanceof ExerciseAssistantParam) return `Exercise ${params.exercise?.offset ?? ''}`.trimEnd();
+  return params?.sectionDetail?.title ?? '';
+}
+
+function ChatHeaderWidget({ state }: { state: LearningAssistantChatState }) {
+  const chat = useLearningAssistantChatCubit();
+  const showSwitcher =
+    (state.language === null || state.sessionId === null) && !state.shouldHideLanguageComponent;
+  return (
+    <div className={styles.chatHeader}>
+      <img
+        className={`${styles.chatHeaderMascot} ${styles.mirrored}`}
+        src="/assets/images/learning/vsr/kte/tibo_head_kte_vsr_wink_head.svg"
+        alt=""
+        height={64}
+      />
+      <h3 className={styles.chatHeading}>
+        {state.introMessage}
+        <br />
+        <span className={styles.accent}>“{subjectOf(state.params)}”</span>?
+      </h3>
+      {showSwitcher && (
+        <LanguageSwitcherWidget
+          language={state.language ?? 'vi'}
+          showCodeUppercase
+          padding={2}
+          backgroundColor="#F0F7FF"
+          borderColor="#D3E6FD"
+          selectedBackgroundColor="#1479F3"
+          selectedTextColor="#FFFFFF"
+          unselectedTextColor="#1479F3"
+          onChanged={(code) => chat.changeLanguage(code)}
+        />
+      )}
+    </div>
+  );
+}
+
+const sameList = (a: LearningAssistantChatState, b: LearningAssistantChatState) =>
+  a.messages === b.messages &&
+  a.language === b.language &&
+  a.chatViewState === b.chatViewState &&
+  a.shouldHideSuggestion === b.shouldHideSuggestion &&
+  a.shouldHideHeaderWidget === b.shouldHideHeaderWidget &&
+  a.shouldHideLanguageComponent === b.shouldHideLanguageComponent &&
+  a.sessionId === b.sessionId;
+
+/** The messages with the header and prompts above them; redrawn only when what it shows changes. */
+const MessageListWidget = memo(
+  function MessageListWidget({ state }: { state: LearningAssistantChatState }) {
+    const chat = useLearningAssistantChatCubit();
+    return (
+      <div className={styles.messageColumn}>
+        {!state.shouldHideHeaderWidget && <ChatHeaderWidget state={state} />}
+        {!state.shouldHideSuggestion && (
+          <div className={styles.suggestions}>
+            {state.messageSuggestions.map((text) => (
+              <SuggestionButtonWidget key={text} text={text} onTap={() => void chat.sendMessage(text)} />
+            ))}
+          </div>
+        )}
+        {state.messages.map((m, i) =>
+          m.role === LAMessageRole.assistant ? (
+            // Keyed by index: the bubble of a pending reply stays when the reply takes its place.
+            <TeacherTiboChatItemWidget
+              // biome-ignore lint/suspicious/noArrayIndexKey: the index is the identity here
+              key={i}
+              message={m}
+              showRatingActions={state.chatViewState === ChatViewState.chat}
+            />
+          ) : m.role === LAMessageRole.user ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the index is the identity here
+            <UserChatItemWidget key={i} message={m} />
+          ) : null,
+        )}
+      </div>
+    );
+  },
+  (a, b) => sameList(a.state, b.state),
+);
+
+function useSeed(sheet: LearningAssistantCubit, historyParam: LearningAssistantParams | null | undefined) {
+  const [seed] = useState(() => {
+    const s = sheet.state;
+    const context = historyParam ?? s.params;
+    if (!context) throw new Error('The assistant sheet has no context');
+    return {
+      context,
+      language: historyParam?.language ?? s.language,
+      // A past session's messages come only from the service.
+      messages: context.fromHistory ? [] : s.messages,
+      hidePicker: s.shouldHideInitializeLanguagePicker,
+    };
+  });
+  return seed;
+}
+
+/** The chat of the assistant sheet: a live conversation, or a past session read and continued. */
+export function LearningAssistantChatPage({
+  historyParam,
+}: {
+  historyParam?: LearningAssistantParams | null;
+}) {
+  const sheet = useLearningAssistantCubit();
+  const seed = useSeed(sheet, historyParam);
+  const chat = useCubit(() => {
+    const made = getIt.get('LearningAssistantChatCubit');
+    made.adaptArgument(seed.context, seed.language, seed.messages, seed.hidePicker);
+    return made;
+  });
+  return (
+    <LearningAssistantChatScope cubit={chat}>
+      <ChatBody chat={chat} sheet={sheet} seed={seed} />
+    </LearningAssistantChatScope>
+  );
+}
+
+function ChatBody({
+  chat,
+  sheet,
+  seed,
+}: {
+  chat: LearningAssistantChatCubit;
+  sheet: LearningAssistantCubit;
+  seed: ReturnType<typeof useSeed>;
+}) {
+  const { t } = useTranslation();
+  const state = useCubitState(chat);
+  const keyboard = useKeyboard();
+  const listRef = useRef<HTMLDivElement>(null);
+  const inputRef = useRef<HTMLTextAreaElement>(null);
+  const [text, setText] = useState('');
+  const [showScrollDownButton, setShowScrollDownButton] = useState(false);
+  const debouncing = useDebouncing(SEND_DEBOUNCE_MS);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const scrollDown = useCallback(() => {
+    requestAnimationFrame(() => {
+      if (listRef.current) scrollToEnd(listRef.current);
+    });
+  }, []);
+
+  useEffect(() => {
+    if (seed.hidePicker) sheet.resetLanguagePickerState();
+    if (seed.messages.length > 0) chat.scrollToBottom();
+  }, [seed, sheet, chat]);
+
+  // Whenever the keyboard comes up, the prompt panel folds away.
+  useEffect(() => {
+    if (keyboard.visible) chat.hideBottomSuggestion();
+  }, [keyboard.visible, chat]);
+
+  const openCommentForm = async (canDismiss: boolean) => {
+    const message = chat.ratingCommentMessage;
+    if (!message) return;
+    // Closed without a comment, the form does not come back: the learner can always leave.
+    await showKitBottomSheet<boolean>(
+      () => (
+        <LearningAssistantScope cubit={sheet}>
+          <LearningAssistantChatScope cubit={chat}>
+            <RatingFormWidget message={message} canDismissForm={canDismiss} />
+          </LearningAssistantChatScope>
+        </LearningAssistantScope>
+      ),
+      { dismissible: canDismiss },
+    );
+  };
+
+  useCubitListener(chat, (prev, next) => {
+    if (!seed.context.fromHistory && (prev.messages !== next.messages || prev.language !== next.language)) {
+      sheet.updateLaData({ messages: next.messages, language: next.language });
+    }
+    if (
+      prev.clearText === next.clearText &&
+      prev.shouldScrollBottom === next.shouldScrollBottom &&
+      prev.submittingRatingCommentError === next.submittingRatingCommentError &&
+      prev.shouldShowCommentForm === next.shouldShowCommentForm
+    ) {
+      return;
+    }
+    if (next.clearText) setText('');
+    if (next.shouldScrollBottom) scrollDown();
+    if (next.shouldShowCommentForm) void openCommentForm(next.canDismissRating);
+    if (next.submittingRatingCommentError && live.current) {
+      ToastMessage.error(t('learning_assistant.chat.error_body'), {
+        title: t('error.oops_something_went_wrong'),
+      });
+    }
+  });
+
+  const onScroll = () => {
+    const el = listRef.current;
+    if (!el) return;
+    const pos = el.scrollTop;
+    const max = el.scrollHeight - el.clientHeight;
+    if (pos > 0 && pos < max - 1) {
+      if (!showScrollDownButton && max - pos >= SCROLL_DOWN_BUTTON_PX) setShowScrollDownButton(true);
+    } else if (pos > 0 && showScrollDownButton) {
+      setShowScrollDownButton(false);
+    }
+  };
+
+  const send = () => {
+    if (!state.enable) return;
+    debouncing(() => void chat.sendMessage(inputRef.current?.value ?? text));
+  };
+
+  const history = state.chatViewState === ChatViewState.showHistory;
+  const panelOpen = state.shouldShowBottomSuggestion && !keyboard.visible;
+  const title = state.params?.title ?? 'Teacher Tibo AI';
+
+  return (
+    <div
+      className={styles.page}
+      onPointerDown={(e) => {
+        const target = e.target as HTMLElement;
+        if (!target.closest('textarea, button, a, input')) inputRef.current?.blur();
+      }}
+    >
+      {history ? (
+        <LearningAssistantAppBar
+          leadingIcon={FaIcons.chevronLeft}
+          leadingLabel={t('learning_assistant.chat.back')}
+          title={title}
+          onLeadingTap={() => sheet.backToPage(LearningAssistantPage.history)}
+        />
+      ) : (
+        <LearningAssistantAppBar
+          leadingIcon={FaIcons.ellipsisVertical}
+          leadingLabel={t('learning_assistant.chat.menu')}
+          title={title}
+          onLeadingTap={() => sheet.toPage(LearningAssistantPage.setting)}
+        />
+      )}
+      <div className={styles.chatBody}>
+        {state.isLoading ? (
+          <AssistantLoading />
+        ) : (
+          <PullToRefresh
+            scrollRef={listRef}
+            onRefresh={async () => {
+              const s = chat.state;
+              if (!s.endOfPage && s.chatViewState === ChatViewState.showHistory) await chat.getMessages();
+            }}
+          >
+            <div
+              ref={listRef}
+              className={styles.messageList}
+              onScroll={onScroll}
+              data-testid="assistant-message-list"
+            >
+              <MessageListWidget state={state} />
+            </div>
+          </PullToRefresh>
+        )}
+        {showScrollDownButton && (
+          <button
+            type="button"
+            className={styles.scrollDownButton}
+            aria-label={t('learning_assistant.chat.scroll_down')}
+            onClick={() => chat.scrollToBottom()}
+          >
+            <FAIconWrapper icon={FaIcons.arrowDown} iconSize={16} boxSize={36} color="#FFFFFF" />
+          </button>
+        )}
+      </div>
+      {history ? (
+        <div className={styles.continueRow}>
+          <MainButton
+            width={Infinity}
+            title={t('learning_assistant.setting.completed_button_title')}
+            onTap={() => chat.continueConversation()}
+          />
+        </div>
+      ) : (
+        <div className={styles.inputRow}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t('learning_assistant.chat.prompts')}
+            aria-expanded={state.shouldShowBottomSuggestion}
+            onClick={() => {
+              inputRef.current?.blur();
+              chat.showHideBottomSuggestion();
+            }}
+          >
+            <FAIconWrapper icon={FaIcons.bars} iconSize={20} boxSize={28} color="var(--kivo-dark)" />
+          </button>
+          <textarea
+            ref={inputRef}
+            className={styles.chatInput}
+            rows={1}
+            maxLength={INPUT_MAX_LENGTH}
+            value={text}
+            placeholder={t('learning_assistant.chat.chat_hint')}
+            aria-label={t('learning_assistant.chat.chat_hint')}
+            autoCorrect="off"
+            autoCapitalize="off"
+            spellCheck={false}
+            enterKeyHint="enter"
+            onChange={(e) => {
+              setText(e.target.value);
+              chat.onTextChange(e.target.value);
+            }}
+          />
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t('learning_assistant.chat.send')}
+            aria-disabled={!state.enable}
+            onClick={send}
+          >
+            <FAIconWrapper
+              icon={FaIcons.circleArrowUp}
+              iconSize={28}
+              boxSize={32}
+              color={state.enable ? 'var(--kivo-primary, #1479f3)' : '#A1A9B5'}
+            />
+          </button>
+        </div>
+      )}
+      <div
+        className={styles.promptPanel}
+        style={{ gridTemplateRows: panelOpen ? '1fr' : '0fr' }}
+        aria-hidden={!panelOpen}
+        inert={!panelOpen ? true : undefined}
+      >
+        <ul className={styles.promptPanelList}>
+          {state.messageSuggestions.map((s) => (
+            <li key={s}>
+              <button type="button" className={styles.promptRow} onClick={() => void chat.sendMessage(s)}>
+                {s}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+      <BottomPadding extra={keyboard.height + 16} />
+    </div>
+  );
+}

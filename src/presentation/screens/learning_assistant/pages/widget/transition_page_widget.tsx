@@ -1,0 +1,117 @@
+import { isValidElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import styles from '../../learning_assistant.module.css';
+import type { TransitionPageController } from './transition_page_controller';
+
+/** The phase of the page switcher. */
+export enum PageTransitionState {
+  idle = 'idle',
+  next = 'next',
+  back = 'back',
+}
+
+export const PAGE_SLIDE_MS = 250;
+
+interface Slide {
+  readonly state: PageTransitionState;
+  readonly current: ReactNode;
+  readonly incoming: ReactNode | null;
+  /** 0 to 1. */
+  readonly progress: number;
+}
+
+/**
+ * Slides between pages: forward, the new page comes in from the right; back, from the left. Pages
+ * are kept by identity, and the controller and initial page are read once, when it starts.
+ */
+export function TransitionPageWidget({
+  controller,
+  initialPage,
+}: {
+  controller: TransitionPageController;
+  initialPage: ReactNode;
+}) {
+  const [taken] = useState(() => ({ controller, initialPage }));
+  const [slide, setSlide] = useState<Slide>({
+    state: PageTransitionState.idle,
+    current: taken.initialPage,
+    incoming: null,
+    progress: 0,
+  });
+  const frame = useRef<number | null>(null);
+  const started = useRef(0);
+
+  useEffect(() => {
+    const { nextWidgetNotifier: next, backWidgetNotifier: back } = taken.controller;
+    const run = (state: PageTransitionState, slot: typeof next) => {
+      const page = slot.value;
+      if (page === null) return;
+      // A request during a running slide of the same kind swaps the incoming page and keeps the clock.
+      setSlide((s) => {
+        if (s.state !== state) started.current = performance.now();
+        return { ...s, state, incoming: page, progress: s.state === state ? s.progress : 0 };
+      });
+      if (frame.current !== null) return;
+      const tick = (now: number) => {
+        const progress = Math.min(1, (now - started.current) / PAGE_SLIDE_MS);
+        if (progress < 1) {
+          setSlide((s) => ({ ...s, progress }));
+          frame.current = requestAnimationFrame(tick);
+          return;
+        }
+        frame.current = null;
+        const landed = slot.value;
+        slot.value = null;
+        setSlide((s) => ({
+          state: PageTransitionState.idle,
+          current: landed ?? s.incoming ?? s.current,
+          incoming: null,
+          progress: 0,
+        }));
+      };
+      frame.current = requestAnimationFrame(tick);
+    };
+    const offNext = next.listen(() => run(PageTransitionState.next, next));
+    const offBack = back.listen(() => run(PageTransitionState.back, back));
+    return () => {
+      offNext();
+      offBack();
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+      next.dispose();
+      back.dispose();
+    };
+  }, [taken]);
+
+  const p = slide.progress;
+  const [incomingX, currentX] =
+    slide.state === PageTransitionState.next
+      ? [1 - p, -p]
+      : slide.state === PageTransitionState.back
+        ? [p - 1, p]
+        : [0, 0];
+  // Each page sits under a wrapper keyed by the page's own key, so a page that lands keeps its state.
+  const layers: { node: ReactNode; x: number; role: string }[] = [];
+  if (slide.incoming !== null) layers.push({ node: slide.incoming, x: incomingX, role: 'incoming' });
+  layers.push({ node: slide.current, x: currentX, role: 'current' });
+  const keys = layers.map((l) => keyOf(l.node, l.role));
+  // A page sliding over another of the same key is a new build of it: it comes in as its own layer.
+  if (keys.length === 2 && keys[0] === keys[1]) keys[0] = `${keys[0]}-incoming`;
+  return (
+    <div className={styles.switcherStage} data-transition={slide.state}>
+      {layers.map(({ node, x }, i) => (
+        <div
+          key={keys[i]}
+          className={styles.stagePage}
+          style={{ transform: `translateX(${x * 100}%)` }}
+          inert={slide.state !== PageTransitionState.idle ? true : undefined}
+        >
+          {node}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function keyOf(node: ReactNode, fallback: string): string {
+  return isValidElement(node) && node.key !== null ? `page-${node.key}` : fallback;
+}

@@ -1,0 +1,12 @@
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
+
+afterEach(cleanup);
+
+it('the loading screen plays its animation file in a 200 box', async () => {
+  const { container } = render(<LoadingScreen />);
+  await waitFor(() => expect(container.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
+  const svg = container.querySelector('svg') as SVGElement;
+  await waitFor(() => expect(svg.getBoundingClientRect().width).toBe(200));
+});
