@@ -49,7 +49,10 @@ export function HistoryTicketContainer({ ticket, onTap }: { ticket: MarkingTicke
       role="button"
       tabIndex={0}
       aria-label={t('discussion_with_markers.ticket_number', { 0: `#${ticket.id}` })}
-      onClick={onTap}
+      // The buttons inside the card open it themselves.
+      onClick={(e) => {
+        if (!(e.target as Element).closest('button')) onTap();
+      }}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') onTap();
       }}
@@ -70,14 +73,7 @@ export function HistoryTicketContainer({ ticket, onTap }: { ticket: MarkingTicke
           {t('discussion_with_markers.submit_date', { 0: ticket.createdAt })}
         </span>
         {!received && !closedWithQuestionsLeft && (
-          <button
-            type="button"
-            className={styles.link}
-            onClick={(e) => {
-              e.stopPropagation();
-              onTap();
-            }}
-          >
+          <button type="button" className={styles.link} onClick={onTap}>
             {t('common.see_detail')}
             <FAIconWrapper iconSize={12} icon={FaIcons.arrowRight} color="var(--kivo-primary)" />
           </button>

@@ -37,7 +37,10 @@ export function DiscussionDialogContainer({
       role="button"
       tabIndex={0}
       aria-label={label}
-      onClick={onTap}
+      // The buttons inside the card open it themselves.
+      onClick={(e) => {
+        if (!(e.target as Element).closest('button')) onTap();
+      }}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') onTap();
       }}
