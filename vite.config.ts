@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { inlineSplash } from './scripts/inline_splash.tsx';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -17,8 +17,31 @@ function chunkFileName(chunk: { moduleIds: readonly string[] }): string {
     : 'assets/[name]-[hash].js';
 }
 
+const demoPagesDir = fileURLToPath(new URL('./demo_pages/', import.meta.url));
+
+/** The demo's terms, privacy, support and store pages under /demo/, in demo builds and the demo server only. */
+function demoPages(): Plugin {
+  const pages = () => readdirSync(demoPagesDir).filter((f) => f.endsWith('.html'));
+  return {
+    name: 'kivo-demo-pages',
+    generateBundle() {
+      for (const file of pages()) {
+        this.emitFile({ type: 'asset', fileName: `demo/${file}`, source: readFileSync(demoPagesDir + file) });
+      }
+    },
+    configureServer(server) {
+      server.middlewares.use('/demo/', (req, res, next) => {
+        const file = (req.url ?? '').split('?')[0]?.replace(/^\//, '') ?? '';
+        if (!pages().includes(file)) return next();
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(readFileSync(demoPagesDir + file));
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), inlineSplash()],
+  plugins: [react(), inlineSplash(), ...(mode === 'demo' ? [demoPages()] : [])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

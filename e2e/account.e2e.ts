@@ -158,3 +158,22 @@ test('the demo profile picture, the country flags and the support badges load', 
   await expect.poll(() => routeNames(page).then((r) => r.at(-1))).toBe('support_endpoint_screen');
   await expectPicturesLoaded(page.getByRole('main').last(), 3);
 });
+
+test('opening the account tab asks once for the profile and once for unseen discussions', async ({
+  page,
+}) => {
+  await startToLogin(page);
+  await usernameSignIn(page);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.endsWith('/auth/me')) asked.push('profile');
+    if (path.endsWith('/discussion/unseen')) asked.push('unseen');
+  });
+  await openAccountTab(page);
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+  await expect.poll(() => asked.length).toBeGreaterThanOrEqual(2);
+  // Late doubles would arrive within a moment of the tab showing.
+  await page.waitForTimeout(500);
+  expect(asked.sort()).toEqual(['profile', 'unseen']);
+});

@@ -62,3 +62,16 @@ test('the phone field keeps digits only and a wrong length is refused before any
   ).toBeVisible();
   await expectStack(page, ['login_screen', 'phone_verification_screen']);
 });
+
+test('the terms page and the forced-update button open the demo’s own pages', async ({ page, context }) => {
+  await startToLogin(page);
+  await page.getByRole('button', { name: 'Terms of Use' }).click();
+  const frame = page.frameLocator('iframe[src$="/demo/terms.html"]');
+  await expect(frame.getByRole('heading', { name: 'Kivo demo: terms of use' })).toBeVisible();
+
+  const store = context.waitForEvent('page');
+  await page.goto('/?min_version=99.0.0');
+  await page.getByTestId('must-update-app-dialog').getByRole('button').click();
+  const opened = await store;
+  await expect(opened.getByRole('heading', { name: 'Kivo demo: app store page' })).toBeVisible();
+});

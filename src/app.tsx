@@ -3,6 +3,7 @@ import '@/presentation/i18n_react';
 import '@/presentation/screens/app/app_shell.css';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { logger } from '@/core/logger';
+import { pageSetting } from '@/core/page_setting';
 import { whenIdle } from '@/core/utils/when_idle';
 import { DeeplinkHandler } from '@/deeplink_handler';
 import { getIt } from '@/di/container';
@@ -36,7 +37,7 @@ function lazyOnce<T>(make: () => T): () => T {
 }
 
 function openStore(): void {
-  const url = import.meta.env.VITE_STORE_URL?.trim();
+  const url = pageSetting(import.meta.env.VITE_STORE_URL);
   if (!url) return;
   const failed = (error: unknown) => logger.error(`Store page not opened: ${String(error)}`);
   try {

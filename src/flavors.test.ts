@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { baseUrlFor, configuredBaseUrl, FAKE_BASE_URLS, Flavor } from './flavors';
+import { baseUrlFor, configuredBaseUrl, FAKE_BASE_URLS, Flavor, missingHostSettings } from './flavors';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -23,7 +23,15 @@ describe('Flavor', () => {
 
   it('refuses a service whose host is not configured', () => {
     vi.stubEnv('VITE_AUTH_HOST_DEV', '');
-    expect(() => configuredBaseUrl('auth', Flavor.DEV)).toThrow('auth');
+    expect(() => configuredBaseUrl('auth', Flavor.DEV)).toThrow('VITE_AUTH_HOST_DEV');
+  });
+
+  it('names every host setting a flavor lacks, blank ones included', () => {
+    for (const name of ['API', 'LEARNING', 'AUTH', 'ASSISTANT', 'BUSINESS'])
+      vi.stubEnv(`VITE_${name}_HOST_PROD`, 'h.test');
+    vi.stubEnv('VITE_LEARNING_HOST_PROD', '  ');
+    vi.stubEnv('VITE_BUSINESS_HOST_PROD', '');
+    expect(missingHostSettings(Flavor.PROD)).toEqual(['VITE_LEARNING_HOST_PROD', 'VITE_BUSINESS_HOST_PROD']);
   });
 
   it('points every client at the fake services in tests', () => {

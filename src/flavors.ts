@@ -74,10 +74,26 @@ export const FAKE_BASE_URLS: Readonly<Record<Service, string>> = {
 /** True when every client talks to the built-in fake services. */
 export const usesFakeServices: boolean = __DEMO__ || import.meta.env.MODE === 'test';
 
+const HOST_SETTING_PREFIX: Readonly<Record<Service, string>> = {
+  api: 'VITE_API_HOST',
+  learning: 'VITE_LEARNING_HOST',
+  auth: 'VITE_AUTH_HOST',
+  assistant: 'VITE_ASSISTANT_HOST',
+  business: 'VITE_BUSINESS_HOST',
+};
+
+/** @returns the names of the host settings the build lacks for a flavor. */
+export function missingHostSettings(flavor: Flavor = appFlavor): string[] {
+  const all = hosts();
+  return (Object.keys(all) as Service[])
+    .filter((service) => !all[service][flavor.name]?.trim())
+    .map((service) => `${HOST_SETTING_PREFIX[service]}_${flavor.name}`);
+}
+
 /** @returns the configured base URL of a service in a flavor: "https://" + host + "/api". */
 export function configuredBaseUrl(service: Service, flavor: Flavor): string {
   const host = hosts()[service][flavor.name]?.trim();
-  if (!host) throw new Error(`No host is configured for ${service} in ${flavor}`);
+  if (!host) throw new Error(`The build setting ${HOST_SETTING_PREFIX[service]}_${flavor.name} is missing`);
   return `https://${host}/api`;
 }
 

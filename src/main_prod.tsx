@@ -7,7 +7,7 @@ import { logger } from '@/core/logger';
 import { whenIdle } from '@/core/utils/when_idle';
 import { configureDependencies } from '@/di/configure_dependencies';
 import { getIt } from '@/di/container';
-import { appFlavor, Flavor, setAppFlavor } from '@/flavors';
+import { appFlavor, Flavor, missingHostSettings, setAppFlavor, usesFakeServices } from '@/flavors';
 import { AuthRecaptchaServices } from '@/platform/captcha/auth_recaptcha_services';
 import { CaptchaClientFake } from '@/platform/captcha/captcha_fake';
 import { CaptchaClientWeb } from '@/platform/captcha/captcha_web';
@@ -16,6 +16,7 @@ import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { PreferencesWeb } from '@/platform/preferences/preferences_web';
 import { notAFirstScreen, whenFirstScreenDrawn } from '@/presentation/routes/first_screen';
 import { AppRoutes } from '@/presentation/routes/route_names';
+import { MissingSettingsScreen } from '@/presentation/screens/app/missing_settings_screen';
 
 function preferences() {
   try {
@@ -100,6 +101,13 @@ function main(): void {
   setAppFlavor(Flavor.parse(import.meta.env.VITE_FLAVOR) ?? Flavor.PROD);
   const container = document.getElementById('root');
   if (!container) return;
+  // Without its service hosts the app could show nothing but a blank page: say what is missing.
+  const missing = usesFakeServices ? [] : missingHostSettings(appFlavor);
+  if (missing.length > 0) {
+    console.error(`Kivo cannot start: the build settings ${missing.join(', ')} are missing`);
+    createRoot(container).render(<MissingSettingsScreen settings={missing} />);
+    return;
+  }
   void (async () => {
     if (__DEMO__) {
       const { exposeDemoNavigation } = await import('./presentation/routes/demo_navigation');

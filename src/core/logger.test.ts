@@ -8,6 +8,15 @@ describe('maskSecrets', () => {
     ['{"authorization":"Bearer abc123"}', '{"authorization":"***"}'],
     ['/login?password=hunter2&otp=1234&lang=vi', '/login?password=***&otp=***&lang=vi'],
     ['page?auth_token=xyz', 'page?auth_token=***'],
+    ['phone=0901&password=a b, c&lang=vi', 'phone=0901&password=***&lang=vi'],
+    ['password=p%26q%3Dr&x=1', 'password=***&x=1'],
+    [
+      '{"phone":"0901","password":"a b, \\"c\\" & d","otp":123456}',
+      '{"phone":"0901","password":"***","otp":***}',
+    ],
+    ['{ "old_password" : "x,y}z", "name": "Lan" }', '{ "old_password" : "***", "name": "Lan" }'],
+    ['{"captcha":null}', '{"captcha":***}'],
+    ['Authorization: Bearer abc, def\nAccept: */*', 'Authorization: ***\nAccept: */*'],
   ])('masks the secret in the text %s', (text, masked) => {
     expect(maskSecrets(text)).toBe(masked);
   });

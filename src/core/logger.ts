@@ -31,13 +31,23 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   return out;
 }
 
-// Query strings and bodies that arrive as text; a "Bearer" scheme is masked with its token.
+const SECRET_KEYS = [...MASKED_KEYS].join('|');
+// A JSON member: a string value whole (escaped quotes included), or any other value up to its end.
+const JSON_STRING_MEMBER = new RegExp(`("(?:${SECRET_KEYS})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
+const JSON_OTHER_MEMBER = new RegExp(`("(?:${SECRET_KEYS})"\\s*:\\s*)(?!["\\s])[^,}\\]]+`, 'gi');
+// A form-encoded or query pair: the value runs to the next "&" or the end of the line.
+const FORM_PAIR = new RegExp(`((?:^|[?&;\\s])(?:${SECRET_KEYS})=)[^&\\n]*`, 'gi');
+// A header-like line ("Authorization: Bearer …"): the value runs to the end of the line.
+const HEADER_LINE = new RegExp(`((?:^|[\\s,{;])(?:${SECRET_KEYS})\\s*:\\s*)(?!["\\s])[^\\n]*`, 'gi');
+
+// Query strings and bodies that arrive as text: every secret value is masked whole, whatever it holds.
 function maskInText(value: unknown): unknown {
   if (typeof value !== 'string') return value;
-  return value.replace(
-    /((?:^|[?&"\s,{])(?:authorization|password|old_password|password_confirmation|otp|captcha|access_token|auth_token)"?\s*[=:]\s*"?)((?:Bearer\s+)?[^&",}\s]+)/gi,
-    `$1${MASK}`,
-  );
+  return value
+    .replace(JSON_STRING_MEMBER, `$1"${MASK}"`)
+    .replace(JSON_OTHER_MEMBER, `$1${MASK}`)
+    .replace(FORM_PAIR, `$1${MASK}`)
+    .replace(HEADER_LINE, `$1${MASK}`);
 }
 
 // An error can carry the request it failed on (headers, body): log its masked plain form.

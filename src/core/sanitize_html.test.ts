@@ -104,3 +104,24 @@ describe('sanitizeHtml keeps content', () => {
     expect(isAllowedEmbed('https://vimeo.com/1')).toBe(false);
   });
 });
+
+describe('inline styles keep only text styling', () => {
+  const styleOf = (html: string) => parse(html).querySelector('span')?.getAttribute('style') ?? null;
+
+  it.each([
+    ['a full-page overlay', 'position: fixed; top: 0; left: 0; z-index: 9999; width: 100%', ['width: 100%']],
+    ['a tracking picture', 'color: red; background: url(https://track.test/p.gif)', []],
+    ['an escaped url', 'background-image: u\\72l(https://track.test/p.gif)', []],
+    ['a transform', 'transform: translate(-50%, -50%) scale(40); font-weight: 700', ['font-weight: 700']],
+    [
+      'text styling',
+      'color: red; font-style: italic; text-align: center',
+      ['color: red', 'font-style: italic'],
+    ],
+  ])('%s', (_, style, kept) => {
+    const result = styleOf(`<span style="${style}">x</span>`);
+    if (kept.length === 0) expect(result).toBeNull();
+    for (const part of kept) expect(result).toContain(part);
+    expect(result ?? '').not.toMatch(/position|z-index|url|transform|top|left/);
+  });
+});

@@ -64,6 +64,60 @@ const config: Config = {
   ALLOW_UNKNOWN_PROTOCOLS: false,
 };
 
+// Text styling only: nothing that lays content over the page (position, z-index, transform) or
+// fetches anything (url(), image-set()), so server HTML can neither cover the app nor track the learner.
+const STYLE_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-variant',
+  'font-weight',
+  'letter-spacing',
+  'line-height',
+  'text-align',
+  'text-decoration',
+  'text-decoration-color',
+  'text-decoration-line',
+  'text-decoration-style',
+  'text-indent',
+  'text-transform',
+  'vertical-align',
+  'white-space',
+  'word-spacing',
+  'word-break',
+  'direction',
+  'list-style-type',
+  'border-collapse',
+  'width',
+  'max-width',
+  'height',
+]);
+const STYLE_PREFIXES = ['margin', 'padding', 'border-top', 'border-right', 'border-bottom', 'border-left'];
+const UNSAFE_STYLE_VALUE =
+  /url\s*\(|image-set|image\s*\(|element\s*\(|expression\s*\(|@import|\\|javascript:/i;
+
+const isAllowedStyleProperty = (name: string): boolean =>
+  STYLE_PROPERTIES.has(name) ||
+  ((name === 'border' || name.startsWith('border-')) && !name.includes('image')) ||
+  STYLE_PREFIXES.some((p) => name === p || name.startsWith(`${p}-`));
+
+/** @returns the declarations of a style attribute that the allow-list keeps, as style text. */
+export function allowedStyle(el: Element & ElementCSSInlineStyle): string {
+  const kept: string[] = [];
+  const style = el.style;
+  if (!style) return '';
+  for (let i = 0; i < style.length; i++) {
+    const name = style.item(i).toLowerCase();
+    const value = style.getPropertyValue(name);
+    if (!isAllowedStyleProperty(name) || UNSAFE_STYLE_VALUE.test(value)) continue;
+    const priority = style.getPropertyPriority(name);
+    kept.push(`${name}: ${value}${priority ? ` !${priority}` : ''}`);
+  }
+  return kept.join('; ');
+}
+
 let hooked = false;
 
 function installHooks(): void {
@@ -88,6 +142,13 @@ function installHooks(): void {
     } else if (tag !== 'a') {
       el.removeAttribute('target');
     }
+    if (el.hasAttribute('style')) {
+      const style = UNSAFE_STYLE_VALUE.test(el.getAttribute('style') ?? '')
+        ? ''
+        : allowedStyle(el as Element & ElementCSSInlineStyle);
+      if (style === '') el.removeAttribute('style');
+      else el.setAttribute('style', style);
+    }
     if (tag === 'img' || tag === 'source' || tag === 'video' || tag === 'audio') {
       for (const attr of ['src', 'poster']) {
         const v = el.getAttribute(attr);
@@ -108,7 +169,8 @@ function installHooks(): void {
 
 /**
  * Cleans HTML from a server before it is shown: no scripts, event handlers or script URLs; data URLs
- * only for images; ruby, tables and text styling kept; iframes only for the video providers' embed
+ * only for images; ruby, tables and text styling kept (inline styles only from an allow-list of
+ * properties); iframes only for the video providers' embed
  * pages, always sandboxed; links open in a new context and only with http, https, mailto and tel.
  * @returns HTML that is safe to put into the page
  */

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
 
 export const BaseDTO = {
   /** @returns the reader's model, or null when the value is not an object or the reader fails. */
@@ -20,7 +21,7 @@ export const BaseDTO = {
       try {
         out.push(reader(e));
       } catch (error) {
-        logger.error(`Error parsing list item: ${String(error)}`);
+        logger.error(`Error parsing list item: ${thrownText(error)}`);
       }
     }
     return out;

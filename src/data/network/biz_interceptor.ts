@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isAxiosError } from 'axios';
 import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
 import type { PublicIp } from '@/platform/public_ip/public_ip';
 import type { HttpInterceptor, SessionStore } from './http_interceptor';
 import { applyLanguage, applyToken, forLog, fullUrl, headersForLog } from './request_headers';
@@ -20,7 +21,7 @@ export class BizInterceptor implements HttpInterceptor {
       if (address) config.headers.set('App-Public-IP', address);
     } catch (e) {
       // The business request goes out without the address.
-      logger.debug(`Error getting IP: ${String(e)}`);
+      logger.debug(`Error getting IP: ${thrownText(e)}`);
     }
     logger.debug(
       `Request: ${fullUrl(config)} \nHEADER: ${forLog(headersForLog(config))} \nDATA: ${forLog(config.data)}`,

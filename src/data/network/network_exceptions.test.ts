@@ -6,10 +6,11 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import axios, { AxiosError } from 'axios';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ErrorResponse } from '@/core/error_response';
 import { tr } from '@/core/i18n';
 import { JsonReadError } from '@/core/json';
+import { logger } from '@/core/logger';
 import { NetworkExceptions, SocketException } from './network_exceptions';
 
 // Real sockets, no fake services: these errors come from the transport itself.
@@ -153,6 +154,37 @@ describe.skipIf(!tls)('certificates', () => {
       expect(e).toEqual(new ErrorResponse('10006', 'Đã có lỗi xảy ra. Vui lòng thử lại sau ít phút'));
     } finally {
       s.close();
+    }
+  });
+});
+
+describe('any thrown value', () => {
+  const noPrototype = Object.assign(Object.create(null) as object, { message: 'x' });
+  const badToString = {
+    toString() {
+      throw new Error('no text');
+    },
+  };
+  it.each([
+    ['an object without a prototype', noPrototype],
+    ['an object whose toString throws', badToString],
+    ['a symbol', Symbol('s')],
+    ['undefined', undefined],
+    [
+      'a bad answer whose body has no prototype',
+      new AxiosError('x', 'ERR_BAD_RESPONSE', undefined, null, {
+        status: 500,
+        data: noPrototype,
+      } as never),
+    ],
+  ])('%s becomes an error response, also while logging', (_, thrown) => {
+    logger.setEnabled(true);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    try {
+      expect(NetworkExceptions.from(thrown)).toBeInstanceOf(ErrorResponse);
+    } finally {
+      logger.setEnabled(false);
+      debug.mockRestore();
     }
   });
 });

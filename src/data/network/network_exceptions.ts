@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 import { ErrorResponse } from '@/core/error_response';
 import { isJsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
 
 const GENERIC_VI = 'Đã có lỗi xảy ra. Vui lòng thử lại sau ít phút';
 
@@ -37,7 +38,7 @@ export class NetworkExceptions {
 function map(thrown: unknown): ErrorResponse {
   if (thrown instanceof AxiosError) return mapAxios(thrown);
   if (thrown instanceof SocketException) return new ErrorResponse('10005', 'No internet connection');
-  logger.debug(String(thrown));
+  logger.debug(thrownText(thrown));
   return new ErrorResponse('10006', GENERIC_VI);
 }
 

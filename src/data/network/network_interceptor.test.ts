@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
@@ -163,6 +163,45 @@ describe('HTTP 401', () => {
     release();
     await late;
     expect(fake.lastRequest().headers.authorization).toBe('Bearer old');
+    expect(session.cleared).toBe(0);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a store read at once', false],
+    ['a store read later', true],
+  ])('20 refusals of one session settling in one task sign out once (%s)', async (_, later) => {
+    let token = 'Bearer t';
+    const cleared = vi.fn(() => {
+      token = '';
+    });
+    const store: SessionStore = {
+      getAccessToken: () => (later ? Promise.resolve(token) : token),
+      clearUserData: cleared,
+    };
+    const logout = vi.fn();
+    const interceptor = new NetworkInterceptor(store, logout);
+    const refusal = () =>
+      new AxiosError(
+        '401',
+        'ERR_BAD_REQUEST',
+        { headers: new AxiosHeaders({ Authorization: 'Bearer t' }) } as never,
+        null,
+        {
+          status: 401,
+          data: {},
+        } as never,
+      );
+    await Promise.all(Array.from({ length: 20 }, () => interceptor.onError(refusal())));
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal of a request sent without a token, while signed out, opens no login screen', async () => {
+    const session = new FakeSession('');
+    const logout = vi.fn();
+    fake.answerNext('/v1/x', { status: 401, body: {} });
+    await make('learning', session, logout)().catch(() => {});
     expect(session.cleared).toBe(0);
     expect(logout).not.toHaveBeenCalled();
   });

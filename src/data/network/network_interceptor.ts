@@ -26,6 +26,9 @@ export type Logout = (banned: boolean) => void;
 
 /** Interceptor of the main, learning and learning-assistant clients; ends the sign-in on HTTP 401. */
 export class NetworkInterceptor implements HttpInterceptor {
+  /** The Authorization value whose session a 401 has already ended. */
+  private endedAuthorization: string | null = null;
+
   constructor(
     private readonly storage: SessionStore,
     private readonly logout: Logout,
@@ -52,9 +55,15 @@ export class NetworkInterceptor implements HttpInterceptor {
 
   async onError(error: unknown): Promise<void> {
     if (!isAxiosError(error) || error.response?.status !== 401) return;
+    const sent = sentAuthorization(error.config);
+    // A request sent without a token ends no session: the learner is already signed out.
+    if (sent === '') return;
+    const read = this.storage.getAccessToken();
+    const stored = (typeof read === 'string' || read === null ? read : await read) ?? '';
+    // Check and mark in one step: of the 401s of one session settling together, only the first signs out.
     // A late 401 of a request sent with an older token must not end the session signed in since.
-    const stored = (await this.storage.getAccessToken()) ?? '';
-    if (sentAuthorization(error.config) !== stored) return;
+    if (sent !== stored || sent === this.endedAuthorization) return;
+    this.endedAuthorization = sent;
     const body = error.response.data;
     this.handleTokenExpired(isJsonObject(body) && body.error_code === 'account_banned_exception');
   }

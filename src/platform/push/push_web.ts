@@ -10,6 +10,34 @@ interface CleverTapSdk {
   onUserLogin: { push(profile: { Site: Record<string, unknown> }): void };
 }
 
+/** Where the vendor's SDK receives its server's answers (campaigns, inbox, profile). */
+interface VendorAnswerReceiver {
+  tr?: (msg: unknown) => void;
+}
+
+// In-app and inbox campaigns carry HTML and script that the SDK runs in the app's own origin, where it
+// could reach the stored token; the app shows no such content, so it never reaches the SDK.
+const CAMPAIGN_CONTENT_KEYS = ['inapp_notifs', 'inbox_notifs', 'webInboxSetting'];
+
+/** @returns the vendor's answer without its in-app and inbox campaign content. */
+export function withoutCampaignContent(msg: unknown): unknown {
+  if (msg === null || typeof msg !== 'object' || Array.isArray(msg)) return msg;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(msg)) if (!CAMPAIGN_CONTENT_KEYS.includes(key)) kept[key] = value;
+  return kept;
+}
+
+/** Makes the SDK's answer receiver drop campaign content before the SDK sees it. */
+export function disableCampaignContent(target: Record<string, unknown> = window as never): void {
+  for (const name of ['$WZRK_WR', '$CLTP_WR']) {
+    const receiver = target[name] as VendorAnswerReceiver | undefined;
+    const tr = receiver?.tr;
+    if (!receiver || typeof tr !== 'function' || (tr as { campaignFree?: boolean }).campaignFree) continue;
+    const filtered = (msg: unknown) => tr.call(receiver, withoutCampaignContent(msg));
+    receiver.tr = Object.assign(filtered, { campaignFree: true });
+  }
+}
+
 /** The query parameter that carries a notification's link when a tap opens the app. */
 export const LAUNCH_DEEPLINK_PARAM = 'deeplink';
 
@@ -32,6 +60,7 @@ export class PushServiceWeb implements PushService {
     this.sdk ??= import('clevertap-web-sdk').then((m) => {
       const sdk = ((m as { default?: unknown }).default ?? m) as CleverTapSdk;
       sdk.init(this.accountId);
+      disableCampaignContent();
       sdk.setLogLevel(this.debugLevel);
       return sdk;
     });

@@ -4,27 +4,30 @@
  */
 export function parseHlsRenditions(playlist: string, playlistUrl: string): Map<string, string> {
   const out = new Map<string, string>();
-  const lines = playlist.split(/\r?\n/).map((l) => l.trim());
-  for (let i = 0; i < lines.length; i++) {
-    const line = lines[i] ?? '';
-    if (!line.startsWith('#EXT-X-STREAM-INF:')) continue;
-    const height = /RESOLUTION=\d+x(\d+)/i.exec(line)?.[1];
-    let uri = '';
-    for (let j = i + 1; j < lines.length; j++) {
-      const next = lines[j] ?? '';
-      if (next === '' || next.startsWith('#')) continue;
-      uri = next;
-      break;
-    }
-    if (!height || !uri) continue;
-    let address: string;
-    try {
-      address = new URL(uri, playlistUrl).toString();
-    } catch {
+  // One pass: the stream tags seen since the last address all take the next address, so a
+  // playlist of many tags without addresses costs no more than its length.
+  let waiting: (string | undefined)[] = [];
+  for (const raw of playlist.split('\n')) {
+    const line = raw.trim();
+    if (line === '') continue;
+    if (line.startsWith('#')) {
+      if (line.startsWith('#EXT-X-STREAM-INF:')) waiting.push(/RESOLUTION=\d+x(\d+)/i.exec(line)?.[1]);
       continue;
     }
-    // Several bitrates of one height: the first listed stands for it.
-    if (!out.has(String(Number(height)))) out.set(String(Number(height)), address);
+    if (waiting.length === 0) continue;
+    let address: string | null = null;
+    try {
+      address = new URL(line, playlistUrl).toString();
+    } catch {
+      address = null;
+    }
+    for (const height of waiting) {
+      if (!height || address === null) continue;
+      // Several bitrates of one height: the first listed stands for it.
+      const key = String(Number(height));
+      if (!out.has(key)) out.set(key, address);
+    }
+    waiting = [];
   }
   return out;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
 import { getIt } from '@/di/container';
 
 /** A screen that reports its views under a stable name. */
@@ -16,10 +17,10 @@ export function track(screen: TrackableScreen): void {
         .get('ScreenViewReporter')
         .logScreenView({ screenClass: screenName, screenName })
         .catch((error: unknown) =>
-          logger.error(`Screen view of ${screenName} not reported: ${String(error)}`),
+          logger.error(`Screen view of ${screenName} not reported: ${thrownText(error)}`),
         );
     } catch (error) {
-      logger.error(`Screen view of ${screenName} not reported: ${String(error)}`);
+      logger.error(`Screen view of ${screenName} not reported: ${thrownText(error)}`);
     }
   }
   logger.debug(`TrackableScreenName: ${screenName}`);

@@ -3,6 +3,7 @@ import { type Either, isLeft, left, right } from '@/core/either';
 import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
 import { JsonReadError, reqJsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
 import type { CountryCode } from '@/core/utils/country_code';
 import { CountryCodesHelper } from '@/core/utils/country_codes_helper';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
@@ -196,7 +197,7 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
       this.storage.setUserProfile(profile);
       return right(profile);
     } catch (error) {
-      logger.debug(error instanceof Error ? (error.stack ?? String(error)) : String(error));
+      logger.debug(error instanceof Error ? (error.stack ?? thrownText(error)) : thrownText(error));
       return left(apiFailure(error));
     }
   }
@@ -275,7 +276,7 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
     try {
       return right(await this.countryCodes(keyword));
     } catch (error) {
-      logger.debug(`Country codes not read: ${String(error)}`);
+      logger.debug(`Country codes not read: ${thrownText(error)}`);
       return right([]);
     }
   }
@@ -352,7 +353,7 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
       const record = userRecordOf(profile);
       sendToEngagement(this.engagement(), 'User login', (s) => s.onUserLogin(record));
     } catch (error) {
-      logger.debug(`User login not sent: ${String(error)}`);
+      logger.debug(`User login not sent: ${thrownText(error)}`);
     }
   }
 
@@ -361,7 +362,7 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
       const record = userRecordOf(profile);
       sendToEngagement(this.engagement(), 'Profile', (s) => s.profileSet(record));
     } catch (error) {
-      logger.debug(`Profile not sent: ${String(error)}`);
+      logger.debug(`Profile not sent: ${thrownText(error)}`);
     }
   }
 

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
 import { TrackUserRequest } from '@/data/models/tracking/track_user_request';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 import type { PushRecord, PushService } from '@/platform/push/push';
@@ -26,8 +27,8 @@ export function sendToEngagement(
 ): void {
   if (!service) return;
   try {
-    call(service).catch((error: unknown) => logger.debug(`${what} not sent: ${String(error)}`));
+    call(service).catch((error: unknown) => logger.debug(`${what} not sent: ${thrownText(error)}`));
   } catch (error) {
-    logger.debug(`${what} not sent: ${String(error)}`);
+    logger.debug(`${what} not sent: ${thrownText(error)}`);
   }
 }

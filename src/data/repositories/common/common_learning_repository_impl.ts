@@ -2,6 +2,7 @@ import { type Either, left, right } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
 import { isJsonObject, JsonReadError } from '@/core/json';
 import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
 import type { LearningApi } from '@/data/network/learning_api';
 import { NetworkExceptions } from '@/data/network/network_exceptions';
 import type { CommonLearningRepository } from '@/domain/repositories/common/common_learning_repository';
@@ -22,7 +23,7 @@ export class CommonLearningRepositoryImpl implements CommonLearningRepository {
     try {
       return right(audioOf(await this.learningApi.getSayTextToSpeech(params.toJson())));
     } catch (error) {
-      logger.debug(`getSpeechByText error: ${String(error)}`);
+      logger.debug(`getSpeechByText error: ${thrownText(error)}`);
       return left(new ApiFailure(NetworkExceptions.from(error)));
     }
   }
@@ -31,7 +32,7 @@ export class CommonLearningRepositoryImpl implements CommonLearningRepository {
     try {
       return right(audioOf(await this.learningApi.getSpellIPAToSpeech({ ipa })));
     } catch (error) {
-      logger.debug(`getSpeechByIPA error: ${String(error)}`);
+      logger.debug(`getSpeechByIPA error: ${thrownText(error)}`);
       return left(new ApiFailure(NetworkExceptions.from(error)));
     }
   }

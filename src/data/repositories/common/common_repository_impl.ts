@@ -2,6 +2,7 @@ import { type Either, left, right } from '@/core/either';
 import { ApiFailure, CacheException, EmptyDataFailure, type Failure } from '@/core/failures';
 import { currentLanguage } from '@/core/i18n';
 import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import type { BusinessApi } from '@/data/network/business_api';
 import type { LearningApi } from '@/data/network/learning_api';
@@ -45,7 +46,7 @@ export class CommonRepositoryImpl implements CommonRepository {
       return right(answer.data.toDomain());
     } catch (error) {
       logger.debug(
-        `GetAppContactInfoUseCaseImpl error: ${String(error)}, stackTrace: ${(error as Error)?.stack ?? ''}`,
+        `GetAppContactInfoUseCaseImpl error: ${thrownText(error)}, stackTrace: ${(error as Error)?.stack ?? ''}`,
       );
       return right(fallbackAppContact());
     }

@@ -5,6 +5,7 @@ import { StringX } from '@/core/extensions/string_x';
 import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
 import type { JsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { IFESubmitAnswerResultDTO } from '@/data/models/exercise/ife_submit_answer_result_dto';
 import { LastTimestampDTO } from '@/data/models/exercise/last_timestamp_dto';
@@ -85,7 +86,7 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
     try {
       return right(await run());
     } catch (error) {
-      this.log.debug(`${what} failed: ${String(error)}`);
+      this.log.debug(`${what} failed: ${thrownText(error)}`);
       return left(new ApiFailure(NetworkExceptions.from(error)));
     }
   }
@@ -180,7 +181,7 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
     try {
       return right(dto.toDomain());
     } catch (error) {
-      this.log.debug(`getCourseSectionDetail failed: ${String(error)}`);
+      this.log.debug(`getCourseSectionDetail failed: ${thrownText(error)}`);
       return left(new ApiFailure(NetworkExceptions.from(error)));
     }
   }
@@ -202,7 +203,7 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
       // The upload is done; the local copy goes in the background and a failure there is harmless.
       void this.files
         .delete(p.path)
-        .catch((e: unknown) => this.log.debug(`Recording not deleted: ${String(e)}`));
+        .catch((e: unknown) => this.log.debug(`Recording not deleted: ${thrownText(e)}`));
       return dto.toDomain();
     });
   }

@@ -1,6 +1,7 @@
 import { type Either, left, right } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
 import { ImagePickerException } from '@/domain/entities/image_picker/image_picker_exception';
 import {
   ImagePickerErrorFailure,
@@ -34,8 +35,8 @@ export class ImagePickerRepositoryImpl implements ImagePickerRepository {
       if (!file) return left(new ImageUnpicked());
       return right(await this.convertXFileToFile(file, CAMERA_IMAGE_MAX_BYTES));
     } catch (error) {
-      logger.debug(`Camera picking failed: ${String(error)}`);
-      return left(new ImagePickerErrorFailure(String(error)));
+      logger.debug(`Camera picking failed: ${thrownText(error)}`);
+      return left(new ImagePickerErrorFailure(thrownText(error)));
     }
   }
 
@@ -44,16 +45,16 @@ export class ImagePickerRepositoryImpl implements ImagePickerRepository {
     try {
       file = await this.picker.pick('gallery');
     } catch (error) {
-      logger.debug(`Gallery picking failed: ${String(error)}`);
-      return left(new ImagePickerErrorFailure(String(error)));
+      logger.debug(`Gallery picking failed: ${thrownText(error)}`);
+      return left(new ImagePickerErrorFailure(thrownText(error)));
     }
     if (!file) return left(new ImageUnpicked());
     try {
       return right(await this.convertXFileToFile(file, maxBytes));
     } catch (error) {
       if (error instanceof ImagePickerException) return left(new ImageTooLarge());
-      logger.debug(`Gallery image conversion failed: ${String(error)}`);
-      return left(new ImagePickerErrorFailure(String(error)));
+      logger.debug(`Gallery image conversion failed: ${thrownText(error)}`);
+      return left(new ImagePickerErrorFailure(thrownText(error)));
     }
   }
 

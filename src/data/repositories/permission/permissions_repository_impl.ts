@@ -3,6 +3,7 @@ import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { DateTimeExtension } from '@/core/extensions/date_time_extension';
 import { CacheFailure, type Failure } from '@/core/failures';
 import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { PermissionException } from '@/domain/entities/permission/permission_exception';
 import {
@@ -75,8 +76,8 @@ export class PermissionsRepositoryImpl implements PermissionRepository {
     try {
       status = await this.checkPermission('camera');
     } catch (error) {
-      logger.error(`Camera permission check failed: ${String(error)}`);
-      return left(new PermissionCheckFailure('error.cannot_access_camera', String(error)));
+      logger.error(`Camera permission check failed: ${thrownText(error)}`);
+      return left(new PermissionCheckFailure('error.cannot_access_camera', thrownText(error)));
     }
     if (status === CheckPermissionStatus.granted) return right(status);
     if (status === CheckPermissionStatus.denied) return left(new CameraAccessDenied());
@@ -87,8 +88,8 @@ export class PermissionsRepositoryImpl implements PermissionRepository {
     try {
       return right(await this.checkPermission('microphone'));
     } catch (error) {
-      logger.error(`Microphone permission check failed: ${String(error)}`);
-      return left(new PermissionCheckFailure('error.cannot_access_microphone', String(error)));
+      logger.error(`Microphone permission check failed: ${thrownText(error)}`);
+      return left(new PermissionCheckFailure('error.cannot_access_microphone', thrownText(error)));
     }
   }
 
@@ -113,7 +114,7 @@ export class PermissionsRepositoryImpl implements PermissionRepository {
     try {
       status = await this.permissions.status('notification');
     } catch (error) {
-      logger.debug(`Notification permission unreadable: ${String(error)}`);
+      logger.debug(`Notification permission unreadable: ${thrownText(error)}`);
     }
     if (status !== null && mapStatus(status, false) === CheckPermissionStatus.granted) {
       return left(new PermissionFailure('granted'));

@@ -1,6 +1,7 @@
 import { type Either, left, right } from '@/core/either';
 import { currentLanguage } from '@/core/i18n';
 import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { TrackUserRequest } from '@/data/models/tracking/track_user_request';
 import { TrackingRequest } from '@/data/models/tracking/tracking_request';
@@ -26,7 +27,7 @@ function withoutNullValues(map: Record<string, unknown>): PushRecord {
 // A vendor call is not waited for: its late failure is only logged. A call that throws at once
 // is a failure of the operation, and reaches the caller's catch.
 function fireAndForget(call: () => Promise<void>, what: string): void {
-  call().catch((error: unknown) => logger.debug(`${what} not sent: ${String(error)}`));
+  call().catch((error: unknown) => logger.debug(`${what} not sent: ${thrownText(error)}`));
 }
 
 export class TrackingRepositoryImpl implements TrackingRepository {

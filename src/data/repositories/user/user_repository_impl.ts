@@ -2,6 +2,7 @@ import { type Either, left, right } from '@/core/either';
 import { ApiFailure, CacheFailure, type Failure } from '@/core/failures';
 import { isJsonObject, type JsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { AbusiveAccountDTO } from '@/data/models/auth/abusive_account_dto';
 import type { ApiClient } from '@/data/network/api_client';
@@ -102,7 +103,7 @@ export class UserRepositoryImpl implements UserRepository {
       this.storage.setFAQList(list);
       return right(list);
     } catch (error) {
-      logger.debug(`FAQ not read: ${String(error)}`);
+      logger.debug(`FAQ not read: ${thrownText(error)}`);
       return left(apiFailure(error));
     }
   }

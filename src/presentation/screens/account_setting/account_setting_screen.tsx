@@ -126,16 +126,26 @@ function AccountSettingBody({ cubit }: { cubit: AccountSettingCubit }) {
     { key: 'account_setting.support', icon: 'ic_headset.svg', onTap: () => cubit.onSupportTap() },
     { key: 'common.language', icon: 'ic_lang_settings.svg', onTap: () => cubit.onLangTap() },
     { key: 'account_setting.faq', icon: 'ic_faq.svg', onTap: () => cubit.onFAQTap() },
-    {
-      key: 'company_info.terms_and_condition',
-      icon: 'ic_terms_condition.svg',
-      onTap: () => openPolicyPage(policyLinks.termsAndConditions, t('company_info.terms_and_condition')),
-    },
-    {
-      key: 'company_info.privacy_policy',
-      icon: 'ic_privacy_policy.svg',
-      onTap: () => openPolicyPage(policyLinks.privacyPolicy, t('company_info.privacy_policy')),
-    },
+    // A page whose address the build does not set gets no row: it would open nothing.
+    ...(policyLinks.termsAndConditions === ''
+      ? []
+      : [
+          {
+            key: 'company_info.terms_and_condition' as const,
+            icon: 'ic_terms_condition.svg',
+            onTap: () =>
+              openPolicyPage(policyLinks.termsAndConditions, t('company_info.terms_and_condition')),
+          },
+        ]),
+    ...(policyLinks.privacyPolicy === ''
+      ? []
+      : [
+          {
+            key: 'company_info.privacy_policy' as const,
+            icon: 'ic_privacy_policy.svg',
+            onTap: () => openPolicyPage(policyLinks.privacyPolicy, t('company_info.privacy_policy')),
+          },
+        ]),
   ];
 
   return (
@@ -191,6 +201,7 @@ export function AccountSettingScreen() {
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   useTrackableScreen('AccountSettingScreen', { track: 'none', logDispose: true });
 
+  useEffect(() => cubit.start(), [cubit]);
   useEffect(() => AccountProfileRefresh.subscribe(() => void cubit.loadNewUserProfile()), [cubit]);
 
   useCubitListener(cubit, (prev, next) => {

@@ -37,11 +37,15 @@ export function AbusivePopup() {
           {localeRich('abusive.locked_body', {
             namedArgs: {
               locked: <strong className={styles.locked}>{t('abusive.locked').toLowerCase()}</strong>,
-              term_and_policy: (
-                <button type="button" className={styles.terms} onClick={openTerms}>
-                  {t('abusive.term_and_policy')}
-                </button>
-              ),
+              // Without a terms page the words are plain text, not a control that does nothing.
+              term_and_policy:
+                policyLinks.termsAndConditions === '' ? (
+                  <span>{t('abusive.term_and_policy')}</span>
+                ) : (
+                  <button type="button" className={styles.terms} onClick={openTerms}>
+                    {t('abusive.term_and_policy')}
+                  </button>
+                ),
             },
           })}
         </p>

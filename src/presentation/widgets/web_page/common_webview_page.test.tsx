@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/core/logger';
 import { CommonWebviewPage } from './common_webview_page';
@@ -31,6 +31,20 @@ describe('CommonWebviewPage', () => {
     );
     const logged = JSON.stringify([...debug.mock.calls, ...error.mock.calls]);
     expect(logged).not.toContain('secret');
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    ['added for an allow-listed host', 'https://blog.kivo.test/a?a=1'],
+    ['already in the address', 'https://blog.kivo.test/a?a=1&AUTH_TOKEN=old#auth_token=x'],
+  ])('opens the page outside the app without the token (%s)', (_, url) => {
+    vi.stubEnv('VITE_TOKEN_HOST_ALLOWLIST', 'blog.kivo.test');
+    const openExternal = vi.fn();
+    const { container } = render(
+      <CommonWebviewPage url={url} withAccessToken tokenSource={tokenSource} openExternal={openExternal} />,
+    );
+    fireEvent.click(within(container).getByRole('button', { name: 'widgets.web_page.open_button' }));
+    expect(openExternal).toHaveBeenCalledWith('https://blog.kivo.test/a?a=1');
     vi.unstubAllEnvs();
   });
 

@@ -7,6 +7,7 @@ import {
   isWebPageAddress,
   prepareUrlWithAccessToken,
   tokenHostAllowList,
+  withoutAuthToken,
 } from './prepare_url_with_access_token';
 
 /** Where the page reads the learner's token. */
@@ -57,8 +58,15 @@ export function CommonWebviewPage({
   }, [address, loaded]);
 
   const sameOrigin = address !== null && new URL(address).origin === window.location.origin;
-  const openButton = address && (
-    <button key="open" type="button" className={styles.openAction} onClick={() => openExternal(address)}>
+  // Outside the app the token would stay in the browser's history: the address goes without it.
+  const outsideAddress = address && withoutAuthToken(address);
+  const openButton = outsideAddress && (
+    <button
+      key="open"
+      type="button"
+      className={styles.openAction}
+      onClick={() => openExternal(outsideAddress)}
+    >
       {tr('widgets.web_page.open_button')}
     </button>
   );
@@ -85,8 +93,12 @@ export function CommonWebviewPage({
         {(timedOut || !address) && (
           <div className={styles.fallback}>
             <p>{tr('widgets.web_page.open_in_browser')}</p>
-            {address && (
-              <button type="button" className={styles.fallbackButton} onClick={() => openExternal(address)}>
+            {outsideAddress && (
+              <button
+                type="button"
+                className={styles.fallbackButton}
+                onClick={() => openExternal(outsideAddress)}
+              >
                 {tr('widgets.web_page.open_button')}
               </button>
             )}

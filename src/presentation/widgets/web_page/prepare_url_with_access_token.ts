@@ -38,3 +38,21 @@ export function prepareUrlWithAccessToken(
   parsed.searchParams.set('auth_token', storedToken.replaceAll('Bearer ', ''));
   return parsed.toString();
 }
+
+/**
+ * The address without any "auth_token" (in its query or its fragment), for leaving the app: a browser
+ * keeps the address in its history and sends it on as a referrer.
+ */
+export function withoutAuthToken(url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return url;
+  }
+  for (const key of [...parsed.searchParams.keys()]) {
+    if (key.toLowerCase() === 'auth_token') parsed.searchParams.delete(key);
+  }
+  if (/auth_token/i.test(parsed.hash)) parsed.hash = '';
+  return parsed.toString();
+}
