@@ -66,6 +66,13 @@ module.exports = {
       to: { path: '^src/fake_services/', dependencyTypesNot: ['dynamic-import'] },
     },
     {
+      name: 'route-table-only-in-app-view',
+      comment: 'The table lazily imports every screen; a screen importing it would close a cycle.',
+      severity: 'error',
+      from: { pathNot: ['^src/app\\.tsx$', '^src/presentation/routes/app_routes\\.ts$', ...TESTS] },
+      to: { path: ['^src/presentation/routes/app_routes\\.ts$', '^src/presentation/routes/features/'] },
+    },
+    {
       name: 'test-support-only-in-tests',
       severity: 'error',
       from: { pathNot: TESTS },
