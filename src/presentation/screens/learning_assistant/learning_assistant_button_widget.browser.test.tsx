@@ -389,3 +389,17 @@ describe('past sessions', () => {
 });
 
 vi.setConfig({ testTimeout: 20_000 });
+
+describe('quick taps', () => {
+  it('a session tapped while the history still slides in opens in the chat, not the live one', async () => {
+    await openChat(section());
+    fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.menu }));
+    fireEvent.click(await screen.findByRole('button', { name: en.learning_assistant.setting.see_histories }));
+    fireEvent.click(await screen.findByRole('button', { name: /Do you work or study/ }, { timeout: 3000 }));
+    await idle();
+    await screen.findByRole('heading', { name: /Do you work or study/ });
+    expect(
+      screen.getByRole('button', { name: en.learning_assistant.setting.completed_button_title }),
+    ).toBeTruthy();
+  });
+});

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from '../../learning_assistant.module.css';
 import type { TransitionPageController } from './transition_page_controller';
 
@@ -38,6 +38,7 @@ export function TransitionPageWidget({
     progress: 0,
   });
   const frame = useRef<number | null>(null);
+  const ids = useRef(new WeakMap<object, string>());
   const started = useRef(0);
 
   useEffect(() => {
@@ -89,13 +90,12 @@ export function TransitionPageWidget({
       : slide.state === PageTransitionState.back
         ? [p - 1, p]
         : [0, 0];
-  // Each page sits under a wrapper keyed by the page's own key, so a page that lands keeps its state.
-  const layers: { node: ReactNode; x: number; role: string }[] = [];
-  if (slide.incoming !== null) layers.push({ node: slide.incoming, x: incomingX, role: 'incoming' });
-  layers.push({ node: slide.current, x: currentX, role: 'current' });
-  const keys = layers.map((l) => keyOf(l.node, l.role));
-  // A page sliding over another of the same key is a new build of it: it comes in as its own layer.
-  if (keys.length === 2 && keys[0] === keys[1]) keys[0] = `${keys[0]}-incoming`;
+  // Each page sits under a wrapper keyed by the page object itself, so the page that lands keeps
+  // its state, and a new build of a page is a new page even where it shares the old one's key.
+  const layers: { node: ReactNode; x: number }[] = [];
+  if (slide.incoming !== null) layers.push({ node: slide.incoming, x: incomingX });
+  layers.push({ node: slide.current, x: currentX });
+  const keys = layers.map((l) => identityOf(ids.current, l.node));
   return (
     <div className={styles.switcherStage} data-transition={slide.state}>
       {layers.map(({ node, x }, i) => (
@@ -112,6 +112,14 @@ export function TransitionPageWidget({
   );
 }
 
-function keyOf(node: ReactNode, fallback: string): string {
-  return isValidElement(node) && node.key !== null ? `page-${node.key}` : fallback;
+let nextId = 0;
+
+function identityOf(ids: WeakMap<object, string>, node: ReactNode): string {
+  if (typeof node !== 'object' || node === null) return `page-${String(node)}`;
+  let id = ids.get(node);
+  if (id === undefined) {
+    id = `page-${nextId++}`;
+    ids.set(node, id);
+  }
+  return id;
 }
