@@ -1,6 +1,6 @@
 // Layer rules and import cycles, checked by `npm run lint`; docs/architecture.md explains the layers.
 // Tests and the test-support folder may reach across layers (fixtures, fakes, DTOs); cycles count everywhere.
-const TESTS = ['\\.test\\.tsx?$', '^src/test_support/'];
+const TESTS = ['\\.test\\.tsx?$', '^src/test_support/', '^e2e/'];
 const LAYER = (name, comment, from, allowed) => ({
   name,
   comment,
@@ -64,6 +64,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/main_prod\\.tsx$' },
       to: { path: '^src/fake_services/', dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'route-table-only-in-app-view',
+      comment: 'The table lazily imports every screen; a screen importing it would close a cycle.',
+      severity: 'error',
+      from: { pathNot: ['^src/app\\.tsx$', '^src/presentation/routes/app_routes\\.ts$', ...TESTS] },
+      to: { path: ['^src/presentation/routes/app_routes\\.ts$', '^src/presentation/routes/features/'] },
     },
     {
       name: 'test-support-only-in-tests',

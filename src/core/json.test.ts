@@ -24,6 +24,7 @@ import {
   reqObject,
   reqString,
   reqText,
+  reqTextList,
   reqTruncInt,
   withoutNulls,
 } from '@/core/json';
@@ -53,6 +54,8 @@ const rows: Row[] = [
   ['reqInt', (j) => reqInt(j, 'k'), 7, 7],
   ['reqInt', (j) => reqInt(j, 'k'), 7.5, THROWS],
   ['reqInt', (j) => reqInt(j, 'k'), undefined, THROWS],
+  ['reqTextList', (j) => reqTextList(j, 'k'), ['a', 2], ['a', '2']],
+  ['reqTextList', (j) => reqTextList(j, 'k'), undefined, THROWS],
   ['reqTruncInt', (j) => reqTruncInt(j, 'k'), 7.5, 7],
   ['reqTruncInt', (j) => reqTruncInt(j, 'k'), '7', THROWS],
   ['reqObject', (j) => reqObject(j, 'k', id), { a: 1 }, { a: 1 }],

@@ -138,6 +138,11 @@ export function reqBool(j: JsonObject, key: string): boolean {
   return asBool(j[key]) ?? failField(key, 'boolean', j[key]);
 }
 
+/** A list of texts or numbers, numbers in their shortest text form. */
+export function reqTextList(j: JsonObject, key: string): string[] {
+  return optTextList(j, key) ?? failField(key, 'list of texts', j[key]);
+}
+
 /** A nested object read with `reader`. */
 export function reqObject<T>(j: JsonObject, key: string, reader: (o: JsonObject) => T): T {
   return optObject(j, key, reader) ?? failField(key, 'object', j[key]);

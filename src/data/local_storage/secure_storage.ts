@@ -229,8 +229,15 @@ export class SecureStorage {
     this.prefs.set('VWR_HAS_SHOWN_ANNOUNCEMENT', false);
   }
 
-  setLastCongratSectionNoExercise({ clear = false }: { clear?: boolean } = {}): void {
-    this.prefs.set('LAST_CONGRAT_SECTION_NO_EXERCISE', clear ? '' : localIsoString(new Date()));
+  /** Records the congratulation as shown `at` (now unless given), or as never shown with `clear`. */
+  setLastCongratSectionNoExercise({
+    clear = false,
+    at = new Date(),
+  }: {
+    clear?: boolean;
+    at?: Date;
+  } = {}): void {
+    this.prefs.set('LAST_CONGRAT_SECTION_NO_EXERCISE', clear ? '' : localIsoString(at));
   }
 
   getLastCongratSectionNoExercise(): Date | null {

@@ -179,7 +179,7 @@ const assistantRows: EndpointCase<LearningAssistantAPI>[] = [
     call: (c) => c.getLearningAssistantConfig(asJson),
     method: 'GET',
     path: '/v1/config',
-    answer: envelopeWith('enabled'),
+    answer: envelopeWith('last_active_session_language'),
   },
   {
     name: 'sessions of an exercise',
@@ -227,9 +227,9 @@ const assistantRows: EndpointCase<LearningAssistantAPI>[] = [
   },
   {
     name: 'rating',
-    call: (c) => c.rating('m-2', model({ rating: 1, note: null }), asJson),
+    call: (c) => c.rating('s1-a1', model({ rating: 1, note: null }), asJson),
     method: 'POST',
-    path: '/v1/messages/m-2/rating',
+    path: '/v1/messages/s1-a1/rating',
     body: { rating: 1, note: null },
     answer: envelopeWith('rating'),
   },

@@ -1,10 +1,16 @@
+import { AnswerRecordingCacheImpl } from '@/data/repositories/exercise/answer_recording_cache_impl';
 import { ExercisesRepositoryImpl } from '@/data/repositories/exercise/exercises_repository_impl';
 import type { Container } from '@/di/container';
+import type { AnswerRecordingCache } from '@/domain/entities/exercise/submission_file';
 import type { ExercisesRepository } from '@/domain/repositories/exercise/exercises_repository';
 import {
   type CheckSectionProficiencyUseCase,
   CheckSectionProficiencyUseCaseImpl,
 } from '@/domain/usecases/exercise/check_section_proficiency_use_case';
+import {
+  type CheckShouldCongratsSectionNoExercise,
+  CheckShouldCongratsSectionNoExerciseImpl,
+} from '@/domain/usecases/exercise/check_should_congrats_section_no_exercise';
 import {
   type CheckUnitProficiencyUseCase,
   CheckUnitProficiencyUseCaseImpl,
@@ -18,6 +24,10 @@ import {
   DeleteSubmissionFileUseCaseImpl,
 } from '@/domain/usecases/exercise/delete_submission_file_use_case';
 import {
+  type ExerciseSaveDraftUseCase,
+  ExerciseSaveDraftUseCaseImpl,
+} from '@/domain/usecases/exercise/exercise_save_draft_use_case';
+import {
   type GetCourseSectionDetailUseCase,
   GetCourseSectionDetailUseCaseImpl,
 } from '@/domain/usecases/exercise/get_course_section_detail_use_case';
@@ -25,6 +35,10 @@ import {
   type GetLastSavedTimestampUsecase,
   GetLastSavedTimestampUsecaseImpl,
 } from '@/domain/usecases/exercise/get_last_saved_timestamp_use_case';
+import {
+  type GetLatestPinYinConfiguration,
+  GetLatestPinYinConfigurationImpl,
+} from '@/domain/usecases/exercise/get_latest_pin_yin_configuration';
 import {
   type SaveLastTimestampUseCase,
   SaveLastTimestampUseCaseImpl,
@@ -38,6 +52,10 @@ import {
   SubmitIFEAnswersUseCaseImpl,
 } from '@/domain/usecases/exercise/submit_ife_answers_use_case';
 import {
+  type TogglePinYinConfiguration,
+  TogglePinYinConfigurationImpl,
+} from '@/domain/usecases/exercise/toggle_pin_yin_configuration';
+import {
   type UploadSubmissionFileUseCase,
   UploadSubmissionFileUseCaseImpl,
 } from '@/domain/usecases/exercise/upload_submission_file_use_case';
@@ -45,6 +63,11 @@ import {
 declare module '@/di/registry' {
   interface Registry {
     ExercisesRepository: ExercisesRepository;
+    AnswerRecordingCache: AnswerRecordingCache;
+    ExerciseSaveDraftUseCase: ExerciseSaveDraftUseCase;
+    CheckShouldCongratsSectionNoExercise: CheckShouldCongratsSectionNoExercise;
+    GetLatestPinYinConfiguration: GetLatestPinYinConfiguration;
+    TogglePinYinConfiguration: TogglePinYinConfiguration;
     SubmitExerciseUseCase: SubmitExerciseUseCase;
     SubmitIFEAnswersUseCase: SubmitIFEAnswersUseCase;
     ClearSubmissionAnswerUseCase: ClearSubmissionAnswerUseCase;
@@ -72,6 +95,18 @@ export function registerExerciseModule(c: Container): void {
       ),
   );
   const repo = () => c.get('ExercisesRepository');
+  // One cache for the app, so calls for one recording share its download.
+  c.registerLazySingleton(
+    'AnswerRecordingCache',
+    () => new AnswerRecordingCacheImpl(c.get('FileHelper'), c.get('FileStore'), c.get('Waveform')),
+  );
+  c.registerFactory('ExerciseSaveDraftUseCase', () => new ExerciseSaveDraftUseCaseImpl(repo()));
+  c.registerFactory(
+    'CheckShouldCongratsSectionNoExercise',
+    () => new CheckShouldCongratsSectionNoExerciseImpl(repo()),
+  );
+  c.registerFactory('GetLatestPinYinConfiguration', () => new GetLatestPinYinConfigurationImpl(repo()));
+  c.registerFactory('TogglePinYinConfiguration', () => new TogglePinYinConfigurationImpl(repo()));
   c.registerFactory('SubmitExerciseUseCase', () => new SubmitExerciseUseCaseImpl(repo()));
   c.registerFactory('SubmitIFEAnswersUseCase', () => new SubmitIFEAnswersUseCaseImpl(repo()));
   c.registerFactory('ClearSubmissionAnswerUseCase', () => new ClearSubmissionAnswerUseCaseImpl(repo()));

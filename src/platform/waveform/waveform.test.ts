@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { encodeWav } from '@/platform/recorder/wav_encoder';
+import { readPcm16Wav } from './pcm_wav';
 import { peakBuckets } from './waveform';
 import { WaveformFake } from './waveform_fake';
+import { WaveformWeb } from './waveform_web';
 
 describe('peakBuckets', () => {
   it.each([
@@ -29,5 +31,33 @@ describe('WaveformFake', () => {
     const peaks = await new WaveformFake().peaks(encodeWav(samples).buffer as ArrayBuffer, 2);
     expect(peaks[0]).toBeCloseTo(0.5, 3);
     expect(peaks[1]).toBeCloseTo(0.25, 3);
+  });
+});
+
+describe('WaveformWeb with the app’s own WAV recordings', () => {
+  const samples = new Float32Array(16_000 * 3);
+  samples[100] = 0.5;
+  samples[40_000] = -0.75;
+  const wav = encodeWav(samples, 16_000);
+
+  it('reads them without Web Audio, at their true rate', async () => {
+    const decoded = await new WaveformWeb().decode(new Blob([wav]));
+    expect(decoded.sampleRate).toBe(16_000);
+    expect(decoded.durationMs).toBe(3000);
+    expect(decoded.samples.length).toBe(samples.length);
+    expect(decoded.samples[40_000]).toBeCloseTo(-0.75, 3);
+  });
+
+  it('gives the peaks straight from the 16-bit samples, also when the data is not aligned', async () => {
+    const shifted = new Uint8Array(wav.length + 1);
+    shifted.set(wav, 1);
+    const unaligned = shifted.subarray(1);
+    for (const file of [wav.buffer as ArrayBuffer, unaligned.slice().buffer as ArrayBuffer]) {
+      const peaks = await new WaveformWeb().peaks(file, 3);
+      expect(peaks[0]).toBeCloseTo(0.5, 3);
+      expect(peaks[1]).toBe(0);
+      expect(peaks[2]).toBeCloseTo(0.75, 3);
+    }
+    expect(readPcm16Wav(unaligned)?.pcm[40_000]).toBe(-0.75 * 0x8000);
   });
 });

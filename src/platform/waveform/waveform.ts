@@ -15,10 +15,11 @@ export interface Waveform {
 
 /**
  * @returns the largest absolute sample of each of `buckets` equal slices of the samples (the
- * last slices take the remainder), clipped to 1. Fewer samples than buckets give one bucket per
- * sample; no samples give an empty list.
+ * last slices take the remainder), times `scale` and clipped to 1. Fewer samples than buckets give
+ * one bucket per sample; no samples give an empty list. `scale` reads integer samples in place
+ * (1 / 32768 for 16-bit ones).
  */
-export function peakBuckets(samples: ArrayLike<number>, buckets: number): number[] {
+export function peakBuckets(samples: ArrayLike<number>, buckets: number, scale = 1): number[] {
   const n = samples.length;
   const count = Math.min(Math.max(0, Math.floor(buckets)), n);
   const out: number[] = [];
@@ -30,7 +31,7 @@ export function peakBuckets(samples: ArrayLike<number>, buckets: number): number
       const v = Math.abs(samples[i] ?? 0);
       if (v > peak) peak = v;
     }
-    out.push(Math.min(peak, 1));
+    out.push(Math.min(peak * scale, 1));
   }
   return out;
 }

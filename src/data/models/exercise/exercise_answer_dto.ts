@@ -1,4 +1,4 @@
-import { failField, type JsonObject, optObjectList, optTextList, reqInt, reqText } from '@/core/json';
+import { type JsonObject, optObjectList, optTextList, reqInt, reqText } from '@/core/json';
 import type { Correct, ExerciseQuestionAnswer } from '@/domain/entities/exercise/exercise_question_answer';
 
 export class CorrectDTO {
@@ -52,9 +52,4 @@ export class ExerciseAnswerDTO {
       shortAnswerCorrect: this.shortAnswerCorrect ?? [],
     };
   }
-}
-
-/** A required list of texts (numbers in their text form). */
-export function reqTextList(j: JsonObject, key: string): string[] {
-  return optTextList(j, key) ?? failField(key, 'list of texts', j[key]);
 }

@@ -8,10 +8,10 @@ import {
   reqInt,
   reqObjectList,
   reqText,
+  reqTextList,
 } from '@/core/json';
 import { ExerciseBody } from '@/domain/entities/exercise/exercise_body';
 import { VSRTimestamp } from '@/domain/entities/vsr_ielts/vsr_timestamp';
-import { reqTextList } from './exercise_answer_dto';
 import { ExerciseElementDTO } from './exercise_element_dto';
 import { AnswerInAnyOrderOptionDTO, MatchingPairOptionDTO } from './exercise_options_dto';
 import { ExerciseQuestionDTO } from './exercise_question_dto';

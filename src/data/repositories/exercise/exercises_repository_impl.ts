@@ -1,5 +1,6 @@
 import { type Either, left, right, type Unit, unit } from '@/core/either';
 import { StudyRoute } from '@/core/enums/study_route';
+import { DateTimeExtension } from '@/core/extensions/date_time_extension';
 import { DoubleX } from '@/core/extensions/double_x';
 import { StringX } from '@/core/extensions/string_x';
 import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
@@ -57,6 +58,7 @@ import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/uplo
 import type { GetLearningAssistantMessagesParam } from '@/domain/usecases/learning/learning_assistant/get_learning_assistant_messages_param';
 import type { LearningAssistantSessionParams } from '@/domain/usecases/learning/learning_assistant/learning_assistant_session_params';
 import type { SendAssistantMessageParam } from '@/domain/usecases/learning/learning_assistant/send_assistant_message_param';
+import { appFlavor, Flavor } from '@/flavors';
 import type { FileStore } from '@/platform/file_store/file_store';
 
 /** Where recordings are read from before an upload and removed after it. */
@@ -70,6 +72,11 @@ export class MissingRecordingError extends Error {
   }
 }
 
+/** The clock and flavor the congratulation rule reads; tests give their own. */
+export type CongratulationClock = Readonly<{ now: () => Date; flavor: () => Flavor }>;
+
+const HOUR_MS = 3_600_000;
+
 export class ExercisesRepositoryImpl implements ExercisesRepository {
   private readonly log = logger;
 
@@ -79,6 +86,7 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
     private readonly learningApi: LearningApi,
     private readonly assistantApi: LearningAssistantAPI,
     private readonly files: RecordingFiles,
+    private readonly clock: CongratulationClock = { now: () => new Date(), flavor: () => appFlavor },
   ) {}
 
   /** @returns the request's value, or an ApiFailure for anything it threw, after logging it. */
@@ -333,6 +341,31 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
       );
       return required(answer.data, 'sessions').map((s) => s.toDomain());
     });
+  }
+
+  /**
+   * Once a day (once an hour on DEV builds) a finished section without exercises is congratulated;
+   * a yes records the time. A stored time that cannot be read counts as never shown.
+   */
+  async shouldCongratsSectionNoExercise(): Promise<boolean> {
+    const last = this.storage.getLastCongratSectionNoExercise();
+    const now = this.clock.now();
+    const yes =
+      last === null ||
+      (this.clock.flavor() === Flavor.DEV
+        ? now.getTime() - last.getTime() >= HOUR_MS
+        : !DateTimeExtension.onSameDate(now, last));
+    if (yes) this.storage.setLastCongratSectionNoExercise({ at: now });
+    return yes;
+  }
+
+  /** Whether pinyin is shown above Chinese text; shown until the learner turns it off. */
+  async getLastConfigurationPinYin(): Promise<boolean> {
+    return this.storage.getLastSavedConfigurationPinYinText() ?? true;
+  }
+
+  async saveLastConfigurationPinYin(show: boolean): Promise<void> {
+    this.storage.saveConfigurationPinYinText(show);
   }
 }
 

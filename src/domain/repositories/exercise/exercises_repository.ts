@@ -43,6 +43,10 @@ export interface ExercisesRepository {
   saveLastTimestampToLocal(params: SaveTimestampParams): Promise<Either<Failure, Unit>>;
   saveLastTimestampToServer(params: SaveTimestampParams): Promise<Either<Failure, Unit>>;
   getLastSavedTimestamp(videoElementId: number): Promise<Either<Failure, LastTimestamp>>;
+  /** Whether the once-a-day congratulation may be shown now; a yes is recorded. */
+  shouldCongratsSectionNoExercise(): Promise<boolean>;
+  getLastConfigurationPinYin(): Promise<boolean>;
+  saveLastConfigurationPinYin(show: boolean): Promise<void>;
 
   // The learning assistant.
   /** Whether the not-supported hint is still to be shown; a true answer uses the flag up. */

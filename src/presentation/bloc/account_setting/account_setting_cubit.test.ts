@@ -26,6 +26,7 @@ async function setup(logoutFails = false) {
     { call: async () => right(unseen) },
     () => '2.7.0',
   );
+  cubit.start();
   await new Promise((r) => setTimeout(r, 0));
   return { cubit, setUnseen: (v: boolean) => (unseen = v) };
 }
@@ -40,7 +41,38 @@ const FLAGS = [
 ] as const satisfies ReadonlyArray<readonly [keyof Cubit, keyof AccountSettingState]>;
 
 describe('AccountSettingCubit', () => {
-  it('loads the profile, the version and the badge at creation', async () => {
+  it('loads the profile and the badge once it is started, and only once', async () => {
+    const asked: string[] = [];
+    const cubit = new AccountSettingCubit(
+      {
+        call: async () => {
+          asked.push('profile');
+          return right(profile);
+        },
+      },
+      { call: async () => right(undefined) },
+      { call: async () => right('granted') as never },
+      { call: async () => right('granted') as never },
+      { call: async () => right(new File(['x'], 'a.jpg')) },
+      { call: async () => right(new File(['x'], 'a.jpg')) },
+      { call: async () => right(undefined) },
+      {
+        call: async () => {
+          asked.push('unseen');
+          return right(false);
+        },
+      },
+      () => '2.7.0',
+    );
+    expect(cubit.state.appVersion).toBe('2.7.0');
+    expect(asked).toEqual([]);
+    cubit.start();
+    cubit.start();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual(['profile', 'unseen']);
+  });
+
+  it('loads the profile, the version and the badge when started', async () => {
     const { cubit } = await setup();
     expect(cubit.state).toMatchObject({
       userProfile: profile,

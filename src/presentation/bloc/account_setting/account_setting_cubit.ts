@@ -42,8 +42,20 @@ export class AccountSettingCubit extends Cubit<AccountSettingState> {
     private readonly versionText: () => string = installedVersion,
   ) {
     super(new AccountSettingState());
-    void this._refreshNewUserProfile();
     this._getAppVersion();
+  }
+
+  private started = false;
+
+  /**
+   * Loads the profile and the badge, once. The screen calls it when it has been drawn: React may
+   * make and drop a screen's state holder in renders it never shows, so loading at creation would
+   * ask the server again for each of them.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this._refreshNewUserProfile();
     void this._checkHasUnseenDiscussionMessage();
   }
 

@@ -201,6 +201,7 @@ export function AccountSettingScreen() {
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   useTrackableScreen('AccountSettingScreen', { track: 'none', logDispose: true });
 
+  useEffect(() => cubit.start(), [cubit]);
   useEffect(() => AccountProfileRefresh.subscribe(() => void cubit.loadNewUserProfile()), [cubit]);
 
   useCubitListener(cubit, (prev, next) => {

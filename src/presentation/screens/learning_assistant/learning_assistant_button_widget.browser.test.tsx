@@ -233,6 +233,13 @@ describe('the introduction and the sheet', () => {
     await waitFor(() => expect(stage.dataset.transition).toBe('back'));
     await waitFor(() => expect(stage.dataset.transition).toBe('idle'));
     expect(screen.getByRole('heading', { name: 'Menu' })).toBeTruthy();
+    // The same menu page slides back in a second time.
+    fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.setting.introduction }));
+    await idle();
+    fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.back }));
+    await idle();
+    await screen.findByRole('button', { name: en.learning_assistant.setting.see_histories });
+    expect(screen.queryByText(en.learning_assistant.introduction.teacher_tibo_message)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: en.common.close }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(host.closed).toBe(1);
@@ -389,3 +396,17 @@ describe('past sessions', () => {
 });
 
 vi.setConfig({ testTimeout: 20_000 });
+
+describe('quick taps', () => {
+  it('a session tapped while the history still slides in opens in the chat, not the live one', async () => {
+    await openChat(section());
+    fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.menu }));
+    fireEvent.click(await screen.findByRole('button', { name: en.learning_assistant.setting.see_histories }));
+    fireEvent.click(await screen.findByRole('button', { name: /Do you work or study/ }, { timeout: 3000 }));
+    await idle();
+    await screen.findByRole('heading', { name: /Do you work or study/ });
+    expect(
+      screen.getByRole('button', { name: en.learning_assistant.setting.completed_button_title }),
+    ).toBeTruthy();
+  });
+});

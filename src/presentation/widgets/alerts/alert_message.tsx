@@ -1,19 +1,24 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, HTMLAttributes } from 'react';
 import { tr } from '@/core/i18n';
-import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { FAIconWrapper, FaIcons, type IconGlyph } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './alert_message.module.css';
 
 export type AlertStyle = 'warning' | 'error' | 'success' | 'information';
 
-export const alertStyles: Readonly<Record<AlertStyle, { strong: string; light: string; icon: IconGlyph }>> = {
-  warning: { strong: KivoColors.warning, light: KivoColors.warningLight, icon: FaIcons.triangleExclamation },
-  error: { strong: KivoColors.danger, light: KivoColors.dangerLight, icon: FaIcons.circleExclamation },
-  success: { strong: KivoColors.success, light: KivoColors.successAlertLight, icon: FaIcons.circleCheck },
-  information: { strong: KivoColors.primary, light: KivoColors.primaryLight, icon: FaIcons.circleInfo },
+/** The status icon of each style; the colours are rules of alert_message.module.css. */
+const alertIcons: Readonly<Record<AlertStyle, IconGlyph>> = {
+  warning: FaIcons.triangleExclamation,
+  error: FaIcons.circleExclamation,
+  success: FaIcons.circleCheck,
+  information: FaIcons.circleInfo,
 };
 
-export interface AlertMessageProps {
+/**
+ * The native div attributes plus the design props. `style` is the design's alert style here, so the native
+ * one is left out; `margin` gives the outer spacing.
+ */
+export interface AlertMessageProps
+  extends Omit<HTMLAttributes<HTMLDivElement>, 'style' | 'title' | 'children'> {
   title?: string;
   message: string;
   style: AlertStyle;
@@ -34,25 +39,23 @@ function AlertMessageBase({
   onCloseTap,
   margin,
   closeLabel,
+  className,
+  ...native
 }: AlertMessageProps) {
-  const look = alertStyles[style];
-  const background = isSolidStyle ? look.strong : look.light;
-  const content = isSolidStyle ? KivoColors.white : look.strong;
   const hasTitle = title !== undefined && title !== '';
   return (
     <div
-      className={styles.box}
       role={style === 'error' || style === 'warning' ? 'alert' : 'status'}
+      {...native}
+      className={className ? `${styles.box} ${className}` : styles.box}
       data-style={style}
       data-solid={isSolidStyle}
-      style={{ margin, background, color: content }}
+      style={margin === undefined ? undefined : { margin }}
     >
-      <FAIconWrapper iconSize={16} boxSize={20} icon={look.icon} color={content} className={styles.icon} />
-      <div className={styles.texts}>
+      <FAIconWrapper iconSize={16} boxSize={20} icon={alertIcons[style]} className={styles.icon} />
+      <div className={styles.texts} data-titled={hasTitle}>
         {hasTitle && <div className={styles.title}>{title}</div>}
-        <div className={styles.message} style={{ fontWeight: hasTitle ? 400 : 500 }}>
-          {message}
-        </div>
+        <div className={styles.message}>{message}</div>
       </div>
       {hasXMark && (
         <button
@@ -61,7 +64,7 @@ function AlertMessageBase({
           onClick={() => onCloseTap?.()}
           aria-label={closeLabel ?? tr('common.close')}
         >
-          <FAIconWrapper iconSize={16} boxSize={20} icon={FaIcons.xmark} color={content} />
+          <FAIconWrapper iconSize={16} boxSize={20} icon={FaIcons.xmark} />
         </button>
       )}
     </div>

@@ -9,29 +9,17 @@ import { ToastMessage } from './toast_message';
 afterEach(cleanup);
 
 describe('AlertMessage', () => {
-  it.each<[AlertStyle, boolean, string, string, string]>([
-    ['error', true, 'rgb(210, 45, 19)', 'rgb(255, 255, 255)', 'solid:f06a'],
-    ['error', false, 'rgb(255, 241, 240)', 'rgb(210, 45, 19)', 'solid:f06a'],
-    ['success', false, 'rgb(232, 248, 236)', 'rgb(28, 187, 68)', 'solid:f058'],
-    ['warning', true, 'rgb(248, 156, 28)', 'rgb(255, 255, 255)', 'solid:f071'],
-    ['information', false, 'rgb(240, 247, 255)', 'rgb(11, 107, 224)', 'solid:f05a'],
-  ])('%s solid=%s', (style, solid, background, color, icon) => {
-    const { container } = render(
-      <AlertMessage style={style} isSolidStyle={solid} hasXMark={false} message="m" />,
-    );
-    const box = container.firstElementChild as HTMLElement;
-    expect(box.style.background).toBe(background);
-    expect(box.style.color).toBe(color);
+  it.each<[AlertStyle, 'alert' | 'status', string]>([
+    ['error', 'alert', 'solid:f06a'],
+    ['success', 'status', 'solid:f058'],
+    ['warning', 'alert', 'solid:f071'],
+    ['information', 'status', 'solid:f05a'],
+  ])('%s is announced as %s with its icon', (style, role, icon) => {
+    render(<AlertMessage style={style} isSolidStyle hasXMark={false} message="m" />);
+    const box = screen.getByRole(role);
+    expect(box.dataset).toMatchObject({ style, solid: 'true' });
     expect(box.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe(icon);
     expect(screen.queryByRole('button')).toBeNull();
-  });
-
-  it('draws the message in 500 without a title and 400 under one', () => {
-    const { rerender } = render(<AlertMessage.error message="m" />);
-    expect(screen.getByText('m').style.fontWeight).toBe('500');
-    rerender(<AlertMessage.error message="m" title="T" />);
-    expect(screen.getByText('m').style.fontWeight).toBe('400');
-    expect(screen.getByText('T')).toBeTruthy();
   });
 
   it('runs onCloseTap from the close mark', () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext } from 'react';
+import { type HTMLAttributes, type ReactNode, useContext } from 'react';
 import { tr } from '@/core/i18n';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
@@ -13,7 +13,8 @@ export interface PreferredSizeView {
 /** Status-bar style while the bar is shown; read by a native shell, no effect in a browser tab. */
 export type StatusBarStyle = 'dark' | 'light';
 
-export interface DefaultAppBarProps {
+/** The native header attributes plus the design props; `title` is the bar's heading, not a tooltip. */
+export interface DefaultAppBarProps extends Omit<HTMLAttributes<HTMLElement>, 'title' | 'children'> {
   title: string;
   onBackPress?: () => void;
   allowBack?: boolean;
@@ -41,6 +42,9 @@ function DefaultAppBarBase({
   useCloseButton = false,
   customOverlay,
   fontFamily,
+  className,
+  style,
+  ...native
 }: DefaultAppBarProps) {
   const navigator = useContext(NavigatorContext);
   const tint = styledColor ?? 'var(--kivo-dark)';
@@ -50,8 +54,9 @@ function DefaultAppBarBase({
   };
   return (
     <header
-      className={styles.bar}
-      style={{ background: backgroundColor }}
+      {...native}
+      className={className ? `${styles.bar} ${className}` : styles.bar}
+      style={{ background: backgroundColor, ...style }}
       data-status-bar-style={customOverlay ?? 'dark'}
     >
       <div className={styles.toolbar} style={{ height: TOOLBAR_HEIGHT }}>

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import { ContextX } from '@/core/extensions/context_x';
 import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './default_bottom_bar.module.css';
 
-export interface DefaultBottomBarProps {
+/** The native footer attributes plus the design props. */
+export interface DefaultBottomBarProps extends Omit<HTMLAttributes<HTMLElement>, 'children'> {
   child: ReactNode;
   horizontalPadding: number;
   backgroundColor?: string;
@@ -22,6 +23,9 @@ function DefaultBottomBarBase({
   isTransparent = false,
   hasTopRadius = true,
   radius = 16,
+  className,
+  style,
+  ...native
 }: DefaultBottomBarProps) {
   const insets = useSafeAreaInsets();
   const metrics = useKitScreenMetrics();
@@ -38,17 +42,25 @@ function DefaultBottomBarBase({
       {child}
     </div>
   );
-  if (isTransparent) return <footer className={styles.bar}>{content}</footer>;
+  const classes = className ? `${styles.bar} ${className}` : styles.bar;
+  if (isTransparent)
+    return (
+      <footer {...native} className={classes} style={style}>
+        {content}
+      </footer>
+    );
   const corner = hasTopRadius ? radius : 0;
   return (
     <footer
-      className={styles.bar}
+      {...native}
+      className={classes}
       data-shadow={hasShadow}
       style={{
         background: backgroundColor,
         borderTopLeftRadius: corner,
         borderTopRightRadius: corner,
         boxShadow: hasShadow ? '0 1px 5px #eeeeee' : undefined,
+        ...style,
       }}
     >
       {content}

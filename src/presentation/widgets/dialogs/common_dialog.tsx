@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { ContextX } from '@/core/extensions/context_x';
-import type { ScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
 import type { KivoButtonStyle, KivoButtonType } from '@/presentation/widgets/buttons/kivo_button_enums';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { FAIconWrapper, MaterialIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './dialogs.module.css';
 import { ModalPanel, useClosePanel } from './modal_panel';
 
@@ -30,12 +27,6 @@ export interface CommonDialogProps {
   closeLabel?: string;
 }
 
-/** Side inset of a centred dialog: a sixth of the width on a tablet, else 20 or 32. */
-export function dialogSideInset(m: ScreenMetrics): number {
-  if (ContextX.isTablet(m)) return m.width / 6;
-  return isSmallerThan(m, 'PHONE') ? 20 : 32;
-}
-
 /** The general confirmation and information dialog. */
 export function CommonDialog({
   imagePath = '',
@@ -56,7 +47,6 @@ export function CommonDialog({
   isTitleFitted = false,
   closeLabel = tr('common.close'),
 }: CommonDialogProps) {
-  const m = useKitScreenMetrics();
   const close = useClosePanel();
   const confirm = () => {
     if (onTapConfirm) {
@@ -70,7 +60,6 @@ export function CommonDialog({
     close();
     onCancel?.();
   };
-  const pictureLimit = { maxWidth: m.width / 3, maxHeight: m.height / 3 };
   const hasCancel = cancelTitle !== '';
   const confirmButton = (
     <MainButton
@@ -92,15 +81,14 @@ export function CommonDialog({
       buttonType={customCancelButton?.buttonType ?? 'primary'}
     />
   );
-  const verticalWidth = ContextX.isTablet(m) || ContextX.isLandscape(m) ? m.width / 3 : '100%';
 
   const content = (
     <div className={styles.dialogColumn}>
       {imageWidget !== undefined ? (
-        <div style={pictureLimit}>{imageWidget}</div>
+        <div className={styles.pictureLimit}>{imageWidget}</div>
       ) : (
         imagePath !== '' && (
-          <img src={imagePath} alt="" className={styles.dialogPicture} style={pictureLimit} />
+          <img src={imagePath} alt="" className={`${styles.dialogPicture} ${styles.pictureLimit}`} />
         )
       )}
       {title !== '' && (
@@ -109,14 +97,13 @@ export function CommonDialog({
         </h2>
       )}
       {descriptionWidget ?? (description !== '' && <p className={styles.dialogDescription}>{description}</p>)}
-      <div style={{ height: isSmallerThan(m, 'TABLET') ? 12 : 28 }} />
       {isVerticalButtons ? (
-        <div className={styles.buttonColumn} style={{ width: verticalWidth, gap: buttonSpacing }}>
+        <div className={`${styles.dialogButtons} ${styles.buttonColumn}`} style={{ gap: buttonSpacing }}>
           {confirmButton}
           {cancelButton}
         </div>
       ) : (
-        <div className={styles.buttonRow}>
+        <div className={`${styles.dialogButtons} ${styles.buttonRow}`}>
           {cancelButton}
           {confirmButton}
         </div>
@@ -125,7 +112,7 @@ export function CommonDialog({
   );
 
   return (
-    <div className={styles.dialogInset} style={{ paddingInline: dialogSideInset(m) }}>
+    <div className={styles.dialogInset}>
       <ModalPanel className={styles.dialog} label={title || undefined}>
         <div className={isScrollable ? styles.scroll : undefined}>
           {content}

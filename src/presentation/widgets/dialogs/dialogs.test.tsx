@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScreenMetricsContext } from '@/presentation/widgets/safe_area/screen_layout';
 import { mountNavigator } from '@/test_support/mount_navigator';
-import { CommonDialog, dialogSideInset } from './common_dialog';
+import { CommonDialog } from './common_dialog';
 import {
   showCommonDialog,
   showDefaultBottomSheet,
@@ -89,25 +88,9 @@ describe('CommonDialog', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
-  it.each([
-    [{ width: 1024, height: 1366, bottomInset: 0 }, 1024 / 6],
-    [{ width: 360, height: 740, bottomInset: 0 }, 20],
-    [{ width: 414, height: 896, bottomInset: 0 }, 32],
-  ])('side inset on %o is %d', (m, inset) => {
-    expect(dialogSideInset(m)).toBe(inset);
-  });
-
-  it.each([
-    [{ width: 1200, height: 900, bottomInset: 0 }, '400px'],
-    [{ width: 390, height: 844, bottomInset: 0 }, '100%'],
-  ])('stacks the buttons confirm first, in a third of the width on a tablet (%o)', (m, width) => {
-    render(
-      <ScreenMetricsContext.Provider value={m}>
-        <CommonDialog confirmTitle="Yes" cancelTitle="No" isVerticalButtons buttonSpacing={8} />
-      </ScreenMetricsContext.Provider>,
-    );
+  it('stacks the buttons confirm first, spaced by buttonSpacing', () => {
+    render(<CommonDialog confirmTitle="Yes" cancelTitle="No" isVerticalButtons buttonSpacing={8} />);
     const column = screen.getByRole('button', { name: 'Yes' }).parentElement as HTMLElement;
-    expect(column.style.width).toBe(width);
     expect(column.style.gap).toBe('8px');
     expect([...column.children].map((b) => b.textContent)).toEqual(['Yes', 'No']);
   });

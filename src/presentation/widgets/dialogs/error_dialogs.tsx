@@ -1,8 +1,6 @@
 import { tr } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
-import { dialogSideInset } from './common_dialog';
 import styles from './dialogs.module.css';
 import { ModalPanel, useClosePanel } from './modal_panel';
 
@@ -14,10 +12,9 @@ export interface ErrorDialogProps {
 
 /** The plain error message with one button. */
 export function ErrorDialog({ onClose, buttonTitle, message }: ErrorDialogProps) {
-  const m = useKitScreenMetrics();
   const close = useClosePanel();
   return (
-    <div className={styles.dialogInset} style={{ paddingInline: dialogSideInset(m) }}>
+    <div className={styles.dialogInset}>
       <ModalPanel className={`${styles.dialog} ${styles.errorDialog}`} label={tr('common.error')}>
         <h2 className={styles.errorTitle}>{tr('common.error')}</h2>
         <p className={styles.errorMessage}>{message}</p>

@@ -3,7 +3,7 @@ export {
   DefaultBottomSheet,
   type DefaultBottomSheetProps,
 } from './bottom_sheets';
-export { CommonDialog, type CommonDialogProps, dialogSideInset } from './common_dialog';
+export { CommonDialog, type CommonDialogProps } from './common_dialog';
 export {
   ErrorDialog,
   type ErrorDialogProps,

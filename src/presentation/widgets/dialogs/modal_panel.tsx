@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
+import { type HTMLAttributes, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
 import { NavigatorContext, RouteContext } from '@/presentation/routes/navigator/navigator_context';
 import { useSheetDrag } from './use_sheet_drag';
 
@@ -11,10 +11,9 @@ export function useClosePanel(): (result?: unknown) => void {
   return useCallback((result?: unknown) => navigator?.pop(result), [navigator]);
 }
 
-export interface ModalPanelProps {
+/** The native div attributes plus the design props; the panel owns focus and the keyboard. */
+export interface ModalPanelProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'tabIndex'> {
   children: ReactNode;
-  className?: string;
-  style?: CSSProperties;
   /** Accessible name of the dialog. */
   label?: string;
 }
@@ -24,7 +23,7 @@ export interface ModalPanelProps {
  * Escape closes the panel where a tap outside would; a bottom sheet that may be dismissed can also be
  * dragged down to close.
  */
-export function ModalPanel({ children, className, style, label }: ModalPanelProps) {
+export function ModalPanel({ children, label, onKeyDown: onKeyDownProp, ...native }: ModalPanelProps) {
   const ref = useRef<HTMLDivElement>(null);
   const route = useContext(RouteContext);
   const close = useClosePanel();
@@ -48,6 +47,8 @@ export function ModalPanel({ children, className, style, label }: ModalPanelProp
   }, [label]);
 
   const onKeyDown = (e: React.KeyboardEvent<HTMLDivElement>) => {
+    onKeyDownProp?.(e);
+    if (e.defaultPrevented) return;
     if (e.key === 'Escape' && dismissible) {
       e.stopPropagation();
       closeRef.current();
@@ -74,7 +75,7 @@ export function ModalPanel({ children, className, style, label }: ModalPanelProp
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: keyboard handling of the whole dialog
-    <div ref={ref} className={className} style={style} tabIndex={-1} onKeyDown={onKeyDown}>
+    <div {...native} ref={ref} tabIndex={-1} onKeyDown={onKeyDown}>
       {children}
     </div>
   );

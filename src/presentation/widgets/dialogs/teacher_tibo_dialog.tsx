@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { ContextX } from '@/core/extensions/context_x';
 import { tr } from '@/core/i18n';
 import type { KivoButtonSize } from '@/presentation/widgets/buttons/kivo_button_enums';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import styles from './dialogs.module.css';
 import { ModalPanel, useClosePanel } from './modal_panel';
@@ -31,13 +29,14 @@ export function TeacherTiboDialog({
   buttonSize = 'medium',
   closeLabel = tr('common.close'),
 }: TeacherTiboDialogProps) {
-  const m = useKitScreenMetrics();
   const close = useClosePanel();
   const hasButton = buttonTitle !== undefined && buttonTitle !== '';
-  const inset = ContextX.isTablet(m) || ContextX.isLandscape(m) ? m.width / 6 : 16;
   return (
-    <div className={styles.dialogInset} style={{ paddingInline: inset }}>
-      <ModalPanel className={styles.tiboCard} label={title}>
+    <div className={`${styles.dialogInset} ${styles.tiboInset}`}>
+      <ModalPanel
+        className={hasButton ? styles.tiboCard : `${styles.tiboCard} ${styles.tiboNoFooter}`}
+        label={title}
+      >
         <div className={styles.tiboHeader}>
           <img src="/assets/images/learning/vwr/e-Tibo.svg" alt="" height={24} />
           <h2 className={styles.tiboTitle}>{title}</h2>
@@ -53,10 +52,10 @@ export function TeacherTiboDialog({
           )}
         </div>
         <div className={styles.tiboDivider} />
-        <div className={styles.tiboBody} style={{ maxHeight: m.height / 2 }}>
+        <div className={styles.tiboBody}>
           {content ?? <SafeHtml html={htmlContent} className={styles.tiboHtml} />}
         </div>
-        {hasButton ? (
+        {hasButton && (
           <div className={styles.tiboFooter}>
             <MainButton
               onTap={() => close()}
@@ -68,8 +67,6 @@ export function TeacherTiboDialog({
               width={Infinity}
             />
           </div>
-        ) : (
-          <div style={{ height: 16 }} />
         )}
       </ModalPanel>
     </div>

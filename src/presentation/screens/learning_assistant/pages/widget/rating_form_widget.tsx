@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import type { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
@@ -57,6 +57,13 @@ export function RatingFormWidget({
   const [comment, setComment] = useState('');
   const [focused, setFocused] = useState(false);
   const live = useRef(true);
+  // An answer that comes after the form was closed opens nothing and closes nothing.
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
 
   const send = async () => {
     const stored = await cubit.submitRatingComment(message, comment.trim());

@@ -1,0 +1,19 @@
+import { type ComponentType, createElement, type ReactNode } from 'react';
+import { LazyScreenBoundary, lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
+import type { RouteName } from './route_names';
+
+/** Builds a route's screen; the screen reads its argument from the route with `useRouteArgs`. */
+export type RouteBuilder = () => ReactNode;
+
+/** One feature's rows of the route table. */
+export type RouteRows = Partial<Record<RouteName, RouteBuilder>>;
+
+/** A row's builder: the screen with constant props. A screen that fails to load shows a retry. */
+export function screen<P extends object>(component: ComponentType<P>, props?: P): RouteBuilder {
+  return () => createElement(LazyScreenBoundary, null, createElement(component, props));
+}
+
+/** What a route shows until its feature lands its screen. */
+export const NotFoundScreen = lazyScreen(() =>
+  import('@/presentation/screens/not_found/not_found_screen').then((m) => m.NotFoundScreen),
+);
