@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from '../../learning_assistant.module.css';
-import type { TransitionPageController } from './transition_page_controller';
+import type { PageSlot, TransitionPageController } from './transition_page_controller';
 
 /** The phase of the page switcher. */
 export enum PageTransitionState {
@@ -40,6 +40,7 @@ export function TransitionPageWidget({
   const frame = useRef<number | null>(null);
   const ids = useRef(new WeakMap<object, string>());
   const started = useRef(0);
+  const active = useRef<{ state: PageTransitionState; slot: PageSlot } | null>(null);
 
   useEffect(() => {
     const { nextWidgetNotifier: next, backWidgetNotifier: back } = taken.controller;
@@ -47,10 +48,10 @@ export function TransitionPageWidget({
       const page = slot.value;
       if (page === null) return;
       // A request during a running slide of the same kind swaps the incoming page and keeps the clock.
-      setSlide((s) => {
-        if (s.state !== state) started.current = performance.now();
-        return { ...s, state, incoming: page, progress: s.state === state ? s.progress : 0 };
-      });
+      const sameKind = active.current?.state === state;
+      if (!sameKind) started.current = performance.now();
+      active.current = { state, slot };
+      setSlide((s) => ({ ...s, state, incoming: page, progress: sameKind ? s.progress : 0 }));
       if (frame.current !== null) return;
       const tick = (now: number) => {
         const progress = Math.min(1, (now - started.current) / PAGE_SLIDE_MS);
@@ -60,8 +61,11 @@ export function TransitionPageWidget({
           return;
         }
         frame.current = null;
-        const landed = slot.value;
-        slot.value = null;
+        const landed = active.current?.slot.value ?? null;
+        active.current = null;
+        // Both slots are emptied, so asking for the same page again later is a change they report.
+        next.value = null;
+        back.value = null;
         setSlide((s) => ({
           state: PageTransitionState.idle,
           current: landed ?? s.incoming ?? s.current,
@@ -78,6 +82,7 @@ export function TransitionPageWidget({
       offBack();
       if (frame.current !== null) cancelAnimationFrame(frame.current);
       frame.current = null;
+      active.current = null;
       next.dispose();
       back.dispose();
     };
