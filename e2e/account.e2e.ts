@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectStack, pop, push, routeNames, startToLogin, usernameSignIn } from './support';
+import {
+  expectStack,
+  fakeTraffic,
+  nextFakeExchange,
+  pop,
+  push,
+  routeNames,
+  startToLogin,
+  usernameSignIn,
+} from './support';
 
 async function codeSignIn(page: Page, phone: string): Promise<void> {
   await page.getByRole('button', { name: 'Continue with phone number' }).click();
@@ -120,9 +129,9 @@ test('switching to Thai changes the texts and the next request’s Accept-Langua
   await expect(page.getByRole('heading', { name: 'ภาษา' })).toBeVisible();
   await pop(page);
   await expect(page.getByRole('heading', { name: 'บัญชี', exact: true })).toBeVisible();
-  const faq = page.waitForRequest((r) => r.url().endsWith('/mobile/v3/faq'));
+  const faq = nextFakeExchange(page, (e) => e.url.endsWith('/mobile/v3/faq'));
   await page.getByRole('button', { name: 'คำถามที่พบบ่อย' }).click();
-  expect((await faq).headers()['accept-language']).toBe('th');
+  expect((await faq).requestHeaders['accept-language']).toBe('th');
   await expect(page.getByRole('button', { name: 'บัญชี' })).toBeVisible();
 });
 
@@ -164,16 +173,19 @@ test('opening the account tab asks once for the profile and once for unseen disc
 }) => {
   await startToLogin(page);
   await usernameSignIn(page);
-  const asked: string[] = [];
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path.endsWith('/auth/me')) asked.push('profile');
-    if (path.endsWith('/discussion/unseen')) asked.push('unseen');
-  });
+  const before = (await fakeTraffic(page)).length;
+  const asked = async () =>
+    (await fakeTraffic(page))
+      .slice(before)
+      .map((e) => new URL(e.url).pathname)
+      .flatMap((path) =>
+        path.endsWith('/auth/me') ? ['profile'] : path.endsWith('/discussion/unseen') ? ['unseen'] : [],
+      )
+      .sort();
   await openAccountTab(page);
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
-  await expect.poll(() => asked.length).toBeGreaterThanOrEqual(2);
+  await expect.poll(asked).toEqual(['profile', 'unseen']);
   // Late doubles would arrive within a moment of the tab showing.
   await page.waitForTimeout(500);
-  expect(asked.sort()).toEqual(['profile', 'unseen']);
+  expect(await asked()).toEqual(['profile', 'unseen']);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectStack, push, startToLogin } from './support';
+import { expectStack, nextFakeExchange, push, startToLogin } from './support';
 
 test('first start: language, intro pages, then the login screen', async ({ page }) => {
   await page.goto('/');
@@ -102,11 +102,12 @@ test('a session refused as banned by the main service ends on the login screen, 
   await expectStack(page, ['dashboard_screen']);
 
   // The account tab asks the main service for unread discussions; the answer is 401 "banned".
-  const refused = page.waitForResponse(
-    (r) => r.status() === 401 && r.request().headers().authorization !== undefined,
+  const refused = nextFakeExchange(
+    page,
+    (e) => e.status === 401 && e.requestHeaders.authorization !== undefined,
   );
   await push(page, 'account_setting_screen');
-  const body = (await (await refused).json()) as { error_code?: string };
+  const body = JSON.parse((await refused).responseText) as { error_code?: string };
   expect(body.error_code).toBe('account_banned_exception');
 
   // The stack is replaced by the sign-in screen (unnamed) under the locked-account notice.

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { startToLogin, usernameSignIn } from './support';
+import { fakeTraffic, startToLogin, usernameSignIn } from './support';
 
 /** Every value the app keeps in IndexedDB and localStorage, as text (not the demo services' own state). */
 async function storedText(page: Page): Promise<string> {
@@ -40,16 +40,20 @@ async function storedText(page: Page): Promise<string> {
 }
 
 test('the access token and profile are kept only as ciphertext', async ({ page }) => {
-  let token = '';
-  page.on('response', async (response) => {
-    if (!response.url().includes('/auth/') || response.request().method() !== 'POST') return;
-    const body = (await response.json().catch(() => null)) as { data?: { access_token?: string } } | null;
-    if (body?.data?.access_token) token = body.data.access_token;
-  });
   await startToLogin(page);
   await usernameSignIn(page);
 
-  await expect.poll(() => token.length).toBeGreaterThan(8);
+  let token = '';
+  await expect
+    .poll(async () => {
+      for (const e of await fakeTraffic(page)) {
+        if (!e.url.includes('/auth/') || e.method !== 'POST') continue;
+        const body = JSON.parse(e.responseText || 'null') as { data?: { access_token?: string } } | null;
+        if (body?.data?.access_token) token = body.data.access_token;
+      }
+      return token.length;
+    })
+    .toBeGreaterThan(8);
   await expect.poll(async () => (await storedText(page)).length).toBeGreaterThan(0);
   const stored = await storedText(page);
   expect(stored).not.toContain(token);

@@ -1,4 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+// The demo's fake services answer inside the page; their traffic is kept on window.__kivoFakeTraffic.
+import type {} from '../src/fake_services/demo';
+import type { FakeExchange } from '../src/fake_services/fake_service_adapter';
 // The demo build's window.__kivoNav, typed by its declaration.
 import type {} from '../src/presentation/routes/demo_navigation';
 
@@ -15,6 +18,27 @@ export function routeNames(page: Page): Promise<Stack> {
 /** Waits until the route stack is exactly `names`, bottom first. */
 export async function expectStack(page: Page, names: Stack): Promise<void> {
   await expect.poll(() => routeNames(page)).toEqual(names);
+}
+
+/** @returns the demo's requests to the fake services and their answers, oldest first (none after a reload) */
+export function fakeTraffic(page: Page): Promise<FakeExchange[]> {
+  return page.evaluate(() => window.__kivoFakeTraffic ?? []);
+}
+
+/** Waits for a request to the fake services that `matches`, made from now on. @returns it with its answer */
+export async function nextFakeExchange(
+  page: Page,
+  matches: (exchange: FakeExchange) => boolean,
+): Promise<FakeExchange> {
+  const seen = (await fakeTraffic(page)).length;
+  let found: FakeExchange | undefined;
+  await expect
+    .poll(async () => {
+      found = (await fakeTraffic(page)).slice(seen).find(matches);
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found as FakeExchange;
 }
 
 /** Pushes a route through the demo handle without waiting for its pop. */

@@ -2,6 +2,11 @@ import type { OTPInputScreenArguments } from '@/domain/entities/auth/otp_input_s
 import type { PhoneNumberArg } from '@/domain/entities/auth/phone_number_arg';
 import type { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import type { ResetPasswordArg } from '@/domain/entities/auth/reset_password_arg';
+import type { DiscussedQuestionArguments } from '@/domain/entities/discussion_with_markers/discussed_question_arguments';
+import type { BlogByLanguageScreenArguments } from '@/presentation/bloc/blog/blog_by_language_screen_arguments';
+import type { BlogSearchScreenArguments } from '@/presentation/bloc/blog/blog_search_screen_arguments';
+import type { CustomizedForUserBlogScreenArguments } from '@/presentation/bloc/blog/customized_for_user_blog_screen_arguments';
+import type { TestExerciseScreenArguments } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_screen_arguments';
 
 /**
  * Route name → the argument its screen reads (`undefined`: it reads none; `X | undefined`: the screen
@@ -30,7 +35,7 @@ export interface RouteArgs {
   instant_feedback_exercises_screen: undefined;
   explanation_screen: undefined;
   test_detail_screen: undefined;
-  test_exercise_detail_screen: undefined;
+  test_exercise_detail_screen: TestExerciseScreenArguments;
   test_result_screen: undefined;
   test_practice_result_screen: undefined;
   completion_congratulation_screen: undefined;
@@ -45,12 +50,12 @@ export interface RouteArgs {
   vsr_ielts_screen: undefined;
   vwr_ielts_screen: undefined;
   discussion_history: undefined;
-  discussion_ticket_dialog_history: undefined;
-  new_discussion_question: undefined;
-  discussed_question_detail: undefined;
-  customized_blog_post_screen: undefined;
-  blog_by_language_screen: undefined;
-  blog_search_screen: undefined;
+  discussion_ticket_dialog_history: number;
+  new_discussion_question: number;
+  discussed_question_detail: DiscussedQuestionArguments;
+  customized_blog_post_screen: CustomizedForUserBlogScreenArguments | undefined;
+  blog_by_language_screen: BlogByLanguageScreenArguments | undefined;
+  blog_search_screen: BlogSearchScreenArguments | undefined;
   phone_verification_screen: PhoneVerificationArg | undefined;
   login_with_phone_screen: PhoneNumberArg | undefined;
   reset_password_screen: ResetPasswordArg | undefined;

@@ -218,6 +218,28 @@ describe('the introduction and the sheet', () => {
     expect(screen.getByRole('button', { name: 'Summarize the main points of the lesson' })).toBeTruthy();
   });
 
+  it('shows only the loading view while the configuration loads, then the chat at once', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      answer = r;
+    });
+    worker.use(
+      http.get(`${FAKE_BASE_URLS.assistant}/v1/config`, async () => {
+        await held;
+        return HttpResponse.json({ data: { last_active_session_language: 'th' } });
+      }),
+    );
+    mount(exercise());
+    fireEvent.click(await screen.findByRole('button', { name: /Teacher Tibo/ }));
+    await within(await screen.findByRole('dialog')).findByRole('progressbar');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    answer();
+    await screen.findByRole('textbox', { name: en.learning_assistant.chat.chat_hint });
+    expect((sheet().querySelector('[data-transition]') as HTMLElement).dataset.transition).toBe('idle');
+    // The configuration's language sets the prompts.
+    expect(screen.getByRole('button', { name: 'สาธิตวิธีทำแบบฝึกหัด' })).toBeTruthy();
+  });
+
   it('slides to the menu, the about page and back, and closes from any page', async () => {
     const host = await openChat();
     fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.menu }));
@@ -233,6 +255,13 @@ describe('the introduction and the sheet', () => {
     await waitFor(() => expect(stage.dataset.transition).toBe('back'));
     await waitFor(() => expect(stage.dataset.transition).toBe('idle'));
     expect(screen.getByRole('heading', { name: 'Menu' })).toBeTruthy();
+    // The same menu page slides back in a second time.
+    fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.setting.introduction }));
+    await idle();
+    fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.back }));
+    await idle();
+    await screen.findByRole('button', { name: en.learning_assistant.setting.see_histories });
+    expect(screen.queryByText(en.learning_assistant.introduction.teacher_tibo_message)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: en.common.close }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(host.closed).toBe(1);
@@ -389,3 +418,17 @@ describe('past sessions', () => {
 });
 
 vi.setConfig({ testTimeout: 20_000 });
+
+describe('quick taps', () => {
+  it('a session tapped while the history still slides in opens in the chat, not the live one', async () => {
+    await openChat(section());
+    fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.menu }));
+    fireEvent.click(await screen.findByRole('button', { name: en.learning_assistant.setting.see_histories }));
+    fireEvent.click(await screen.findByRole('button', { name: /Do you work or study/ }, { timeout: 3000 }));
+    await idle();
+    await screen.findByRole('heading', { name: /Do you work or study/ });
+    expect(
+      screen.getByRole('button', { name: en.learning_assistant.setting.completed_button_title }),
+    ).toBeTruthy();
+  });
+});

@@ -1,6 +1,6 @@
-import { isValidElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from '../../learning_assistant.module.css';
-import type { TransitionPageController } from './transition_page_controller';
+import type { PageSlot, TransitionPageController } from './transition_page_controller';
 
 /** The phase of the page switcher. */
 export enum PageTransitionState {
@@ -38,7 +38,9 @@ export function TransitionPageWidget({
     progress: 0,
   });
   const frame = useRef<number | null>(null);
+  const ids = useRef(new WeakMap<object, string>());
   const started = useRef(0);
+  const active = useRef<{ state: PageTransitionState; slot: PageSlot } | null>(null);
 
   useEffect(() => {
     const { nextWidgetNotifier: next, backWidgetNotifier: back } = taken.controller;
@@ -46,10 +48,10 @@ export function TransitionPageWidget({
       const page = slot.value;
       if (page === null) return;
       // A request during a running slide of the same kind swaps the incoming page and keeps the clock.
-      setSlide((s) => {
-        if (s.state !== state) started.current = performance.now();
-        return { ...s, state, incoming: page, progress: s.state === state ? s.progress : 0 };
-      });
+      const sameKind = active.current?.state === state;
+      if (!sameKind) started.current = performance.now();
+      active.current = { state, slot };
+      setSlide((s) => ({ ...s, state, incoming: page, progress: sameKind ? s.progress : 0 }));
       if (frame.current !== null) return;
       const tick = (now: number) => {
         const progress = Math.min(1, (now - started.current) / PAGE_SLIDE_MS);
@@ -59,8 +61,11 @@ export function TransitionPageWidget({
           return;
         }
         frame.current = null;
-        const landed = slot.value;
-        slot.value = null;
+        const landed = active.current?.slot.value ?? null;
+        active.current = null;
+        // Both slots are emptied, so asking for the same page again later is a change they report.
+        next.value = null;
+        back.value = null;
         setSlide((s) => ({
           state: PageTransitionState.idle,
           current: landed ?? s.incoming ?? s.current,
@@ -77,6 +82,7 @@ export function TransitionPageWidget({
       offBack();
       if (frame.current !== null) cancelAnimationFrame(frame.current);
       frame.current = null;
+      active.current = null;
       next.dispose();
       back.dispose();
     };
@@ -89,13 +95,12 @@ export function TransitionPageWidget({
       : slide.state === PageTransitionState.back
         ? [p - 1, p]
         : [0, 0];
-  // Each page sits under a wrapper keyed by the page's own key, so a page that lands keeps its state.
-  const layers: { node: ReactNode; x: number; role: string }[] = [];
-  if (slide.incoming !== null) layers.push({ node: slide.incoming, x: incomingX, role: 'incoming' });
-  layers.push({ node: slide.current, x: currentX, role: 'current' });
-  const keys = layers.map((l) => keyOf(l.node, l.role));
-  // A page sliding over another of the same key is a new build of it: it comes in as its own layer.
-  if (keys.length === 2 && keys[0] === keys[1]) keys[0] = `${keys[0]}-incoming`;
+  // Each page sits under a wrapper keyed by the page object itself, so the page that lands keeps
+  // its state, and a new build of a page is a new page even where it shares the old one's key.
+  const layers: { node: ReactNode; x: number }[] = [];
+  if (slide.incoming !== null) layers.push({ node: slide.incoming, x: incomingX });
+  layers.push({ node: slide.current, x: currentX });
+  const keys = layers.map((l) => identityOf(ids.current, l.node));
   return (
     <div className={styles.switcherStage} data-transition={slide.state}>
       {layers.map(({ node, x }, i) => (
@@ -112,6 +117,14 @@ export function TransitionPageWidget({
   );
 }
 
-function keyOf(node: ReactNode, fallback: string): string {
-  return isValidElement(node) && node.key !== null ? `page-${node.key}` : fallback;
+let nextId = 0;
+
+function identityOf(ids: WeakMap<object, string>, node: ReactNode): string {
+  if (typeof node !== 'object' || node === null) return `page-${String(node)}`;
+  let id = ids.get(node);
+  if (id === undefined) {
+    id = `page-${nextId++}`;
+    ids.set(node, id);
+  }
+  return id;
 }
