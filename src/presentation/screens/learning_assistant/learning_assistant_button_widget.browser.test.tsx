@@ -218,6 +218,28 @@ describe('the introduction and the sheet', () => {
     expect(screen.getByRole('button', { name: 'Summarize the main points of the lesson' })).toBeTruthy();
   });
 
+  it('shows only the loading view while the configuration loads, then the chat at once', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      answer = r;
+    });
+    worker.use(
+      http.get(`${FAKE_BASE_URLS.assistant}/v1/config`, async () => {
+        await held;
+        return HttpResponse.json({ data: { last_active_session_language: 'th' } });
+      }),
+    );
+    mount(exercise());
+    fireEvent.click(await screen.findByRole('button', { name: /Teacher Tibo/ }));
+    await within(await screen.findByRole('dialog')).findByRole('progressbar');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    answer();
+    await screen.findByRole('textbox', { name: en.learning_assistant.chat.chat_hint });
+    expect((sheet().querySelector('[data-transition]') as HTMLElement).dataset.transition).toBe('idle');
+    // The configuration's language sets the prompts.
+    expect(screen.getByRole('button', { name: 'สาธิตวิธีทำแบบฝึกหัด' })).toBeTruthy();
+  });
+
   it('slides to the menu, the about page and back, and closes from any page', async () => {
     const host = await openChat();
     fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.menu }));
