@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import {
   ExerciseAssistantParam,
@@ -88,7 +89,7 @@ function ChatHeaderWidget({ state }: { state: LearningAssistantChatState }) {
         height={64}
       />
       <h3 className={styles.chatHeading}>
-        {state.introMessage}
+        {trMessage(state.introMessage)}
         <br />
         <span className={styles.accent}>“{subjectOf(state.params)}”</span>?
       </h3>
@@ -99,9 +100,9 @@ function ChatHeaderWidget({ state }: { state: LearningAssistantChatState }) {
           padding={2}
           backgroundColor="#F0F7FF"
           borderColor="#D3E6FD"
-          selectedBackgroundColor="#1479F3"
+          selectedBackgroundColor="#0b6be0"
           selectedTextColor="#FFFFFF"
-          unselectedTextColor="#1479F3"
+          unselectedTextColor="#0b6be0"
           onChanged={(code) => chat.changeLanguage(code)}
         />
       )}
@@ -393,7 +394,7 @@ function ChatBody({
               icon={FaIcons.circleArrowUp}
               iconSize={28}
               boxSize={32}
-              color={state.enable ? 'var(--kivo-primary, #1479f3)' : '#A1A9B5'}
+              color={state.enable ? 'var(--kivo-primary, #0b6be0)' : '#A1A9B5'}
             />
           </button>
         </div>
