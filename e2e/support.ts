@@ -41,6 +41,11 @@ export async function nextFakeExchange(
   return found as FakeExchange;
 }
 
+/** Waits until the top route is named `name`. */
+export async function expectTopRoute(page: Page, name: string | null): Promise<void> {
+  await expect.poll(async () => (await routeNames(page)).at(-1) ?? null).toBe(name);
+}
+
 /** Pushes a route through the demo handle without waiting for its pop. */
 export async function push(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
@@ -106,4 +111,10 @@ export async function usernameSignIn(page: Page, password = 'kivo123'): Promise<
   await page.getByRole('button', { name: 'Continue with username' }).click();
   await submitUsernameSignIn(page, password);
   await expectStack(page, ['dashboard_screen']);
+}
+
+/** A first start that ends signed in as the demo learner, on the dashboard. */
+export async function startSignedIn(page: Page): Promise<void> {
+  await startToLogin(page);
+  await usernameSignIn(page);
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import {
   ExerciseAssistantParam,
@@ -88,7 +89,7 @@ function ChatHeaderWidget({ state }: { state: LearningAssistantChatState }) {
         height={64}
       />
       <h3 className={styles.chatHeading}>
-        {state.introMessage}
+        {trMessage(state.introMessage)}
         <br />
         <span className={styles.accent}>“{subjectOf(state.params)}”</span>?
       </h3>
