@@ -385,6 +385,41 @@ describe('past sessions', () => {
     );
   });
 
+  it('shows the scroll-down button from 50 px above the newest message until the bottom is reached', async () => {
+    await openChat(section());
+    fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.menu }));
+    fireEvent.click(await screen.findByRole('button', { name: en.learning_assistant.setting.see_histories }));
+    const row = await screen.findByRole('button', { name: /Do you work or study/ }, { timeout: 3000 });
+    await idle();
+    fireEvent.click(row);
+    await idle();
+    const list = await screen.findByTestId('assistant-message-list');
+    const max = () => list.scrollHeight - list.clientHeight;
+    await waitFor(() => expect(max()).toBeGreaterThan(200));
+    const button = () => screen.queryByRole('button', { name: en.learning_assistant.chat.scroll_down });
+    // Opening a past session scrolls to its newest message; the scroll has ended when it stays put.
+    await expect
+      .poll(
+        async () => {
+          const at = list.scrollTop;
+          await new Promise((r) => setTimeout(r, 300));
+          return at === list.scrollTop && at >= max() - 1 && button() === null;
+        },
+        { timeout: 5000 },
+      )
+      .toBe(true);
+    const scrollTo = async (top: number) => {
+      list.scrollTop = top;
+      await new Promise((r) => list.addEventListener('scroll', r, { once: true }));
+    };
+    await scrollTo(max() - 49);
+    expect(button()).toBeNull();
+    await scrollTo(max() - 50);
+    await waitFor(() => expect(button()).not.toBeNull());
+    await scrollTo(max());
+    await waitFor(() => expect(button()).toBeNull());
+  });
+
   it('a dislike opens the comment form, which sends and thanks', async () => {
     await openChat(section());
     fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.menu }));
