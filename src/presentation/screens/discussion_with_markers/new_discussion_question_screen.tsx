@@ -92,7 +92,7 @@ export function DiscussionTypeSelector({
       )}
       {showError && (
         <p className={styles.fieldError} role="alert">
-          <FAIconWrapper iconSize={14} icon={FaIcons.circleExclamation} color="#e23015" />
+          <FAIconWrapper iconSize={14} icon={FaIcons.circleExclamation} color="#d22d13" />
           {t('error_report.please_select_type')}
         </p>
       )}

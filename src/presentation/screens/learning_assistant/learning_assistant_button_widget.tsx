@@ -24,7 +24,7 @@ export interface LearningAssistantButtonWidgetProps {
   onCloseAssistant?: () => void;
 }
 
-const SUPPORTED = '#1479F3';
+const SUPPORTED = '#0b6be0';
 const UNSUPPORTED = '#A1A9B5';
 
 async function openSheets(

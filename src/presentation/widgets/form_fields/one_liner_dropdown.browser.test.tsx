@@ -14,8 +14,8 @@ const items = [
 
 describe('StatefulOneLinerDropdownComponent look (from its style sheet)', () => {
   it.each([
-    ['an error, even open and picked', true, true, 1, 'rgb(226, 48, 21)', 'rgb(67, 83, 107)'],
-    ['open', false, true, -1, 'rgb(20, 121, 243)', 'rgb(114, 126, 144)'],
+    ['an error, even open and picked', true, true, 1, 'rgb(210, 45, 19)', 'rgb(67, 83, 107)'],
+    ['open', false, true, -1, 'rgb(11, 107, 224)', 'rgb(99, 110, 126)'],
     ['at rest with a pick', false, false, 1, 'rgb(206, 211, 219)', 'rgb(21, 41, 70)'],
   ])('%s', async (_name, hasError, open, selectedIndex, border, label) => {
     render(

@@ -100,9 +100,9 @@ function ChatHeaderWidget({ state }: { state: LearningAssistantChatState }) {
           padding={2}
           backgroundColor="#F0F7FF"
           borderColor="#D3E6FD"
-          selectedBackgroundColor="#1479F3"
+          selectedBackgroundColor="#0b6be0"
           selectedTextColor="#FFFFFF"
-          unselectedTextColor="#1479F3"
+          unselectedTextColor="#0b6be0"
           onChanged={(code) => chat.changeLanguage(code)}
         />
       )}
@@ -394,7 +394,7 @@ function ChatBody({
               icon={FaIcons.circleArrowUp}
               iconSize={28}
               boxSize={32}
-              color={state.enable ? 'var(--kivo-primary, #1479f3)' : '#A1A9B5'}
+              color={state.enable ? 'var(--kivo-primary, #0b6be0)' : '#A1A9B5'}
             />
           </button>
         </div>
