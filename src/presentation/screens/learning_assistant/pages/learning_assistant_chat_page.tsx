@@ -273,9 +273,10 @@ function ChatBody({
     if (!el) return;
     const pos = el.scrollTop;
     const max = el.scrollHeight - el.clientHeight;
+    // Set, not toggled: scroll events can come faster than renders, so no stale flag is read here.
     if (pos > 0 && pos < max - 1) {
-      if (!showScrollDownButton && max - pos >= SCROLL_DOWN_BUTTON_PX) setShowScrollDownButton(true);
-    } else if (pos > 0 && showScrollDownButton) {
+      if (max - pos >= SCROLL_DOWN_BUTTON_PX) setShowScrollDownButton(true);
+    } else if (pos > 0) {
       setShowScrollDownButton(false);
     }
   };
