@@ -1,5 +1,5 @@
 // Layer rules and import cycles, checked by `npm run lint`; docs/architecture.md explains the layers.
-// Tests and the test-support folder may reach across layers (fixtures, fakes, DTOs); cycles count everywhere.
+// Tests (unit, component, browser) and src/test_support may reach across layers; cycles count everywhere.
 const TESTS = ['\\.test\\.tsx?$', '^src/test_support/', '^e2e/'];
 const LAYER = (name, comment, from, allowed) => ({
   name,

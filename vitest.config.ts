@@ -36,6 +36,11 @@ export default defineConfig({
             'react/jsx-runtime',
             'react/jsx-dev-runtime',
             '@testing-library/react',
+            // Found late by the scan, they re-optimised mid-run and reloaded the browser tests.
+            'axios',
+            'dompurify',
+            'react-markdown',
+            'remark-gfm',
           ],
         },
       },

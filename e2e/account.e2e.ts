@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   expectStack,
+  expectTopRoute,
   fakeTraffic,
   nextFakeExchange,
   pop,
@@ -65,7 +66,7 @@ test('forgot password: code, new password, then the login screen and a sign-in w
   await expect.poll(() => routeNames(page)).toContain('otp_input_screen');
   await page.getByRole('textbox', { name: 'Enter verification code' }).fill('123456');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(() => routeNames(page).then((r) => r.at(-1))).toBe('reset_password_screen');
+  await expectTopRoute(page, 'reset_password_screen');
   await page.getByPlaceholder('* Enter a password').fill('newpass1');
   await page.getByPlaceholder('* Enter the new password again').fill('newpass2');
   await page.getByRole('button', { name: 'Save' }).click();
@@ -82,7 +83,7 @@ test('profile edit shows the new name in the account tab; password change confir
   await usernameSignIn(page);
   await openAccountTab(page);
   await page.getByRole('button', { name: 'Account information' }).click();
-  await expect.poll(() => routeNames(page).then((r) => r.at(-1))).toBe('update_user_info_screen');
+  await expectTopRoute(page, 'update_user_info_screen');
   const name = page.getByRole('textbox', { name: 'Full name' });
   await expect(name).not.toHaveValue('');
   await name.fill('Minh Anh Lê');
@@ -156,7 +157,7 @@ test('the demo profile picture, the country flags and the support badges load', 
   await expectPicturesLoaded(page.getByRole('button', { name: 'Upload a profile picture' }), 2);
 
   await page.getByRole('button', { name: 'Account information' }).click();
-  await expect.poll(() => routeNames(page).then((r) => r.at(-1))).toBe('update_user_info_screen');
+  await expectTopRoute(page, 'update_user_info_screen');
   // The fake services answer in the interface language.
   await page.getByText('Vietnam', { exact: true }).click();
   await expectPicturesLoaded(page.getByRole('listbox'), 3);
@@ -164,7 +165,7 @@ test('the demo profile picture, the country flags and the support badges load', 
   await pop(page);
 
   await page.getByRole('button', { name: 'Support' }).click();
-  await expect.poll(() => routeNames(page).then((r) => r.at(-1))).toBe('support_endpoint_screen');
+  await expectTopRoute(page, 'support_endpoint_screen');
   await expectPicturesLoaded(page.getByRole('main').last(), 3);
 });
 

@@ -1,23 +1,21 @@
-import { expect, type Page, test } from '@playwright/test';
-import { push, routeNames, startToLogin, usernameSignIn } from './support';
-
-const top = (page: Page) => routeNames(page).then((r) => r.at(-1));
+import { expect, test } from '@playwright/test';
+import { expectAccessible, expectTopRoute, push, startSignedIn } from './support';
 
 test('the blog search finds posts after a pause in typing, opens one and keeps its keyword', async ({
   page,
 }) => {
-  await startToLogin(page);
-  await usernameSignIn(page);
+  await startSignedIn(page);
   await push(page, 'blog_search_screen', { categoryIds: [] });
   await expect(page.getByText('You have not searched for anything yet.')).toBeVisible();
 
   await page.getByRole('searchbox', { name: 'Search the blog' }).fill('speaking');
   await expect(page.getByRole('heading', { name: '1 result(s)' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('blog-post-row').first().click();
   await expect(page.getByRole('heading', { name: 'Blog' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/en\/p\/602/);
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect.poll(() => top(page)).toBe('blog_search_screen');
+  await expectTopRoute(page, 'blog_search_screen');
 
   await page.getByRole('button', { name: 'Clear' }).click();
   await expect(page.getByRole('heading', { name: 'Recent searches' })).toBeVisible();
@@ -27,8 +25,7 @@ test('the blog search finds posts after a pause in typing, opens one and keeps i
 });
 
 test('the personalised feed shows its topics; a topic chip shows that topic', async ({ page }) => {
-  await startToLogin(page);
-  await usernameSignIn(page);
+  await startSignedIn(page);
   await push(page, 'customized_blog_post_screen', {
     subscribedCategories: [
       { id: 3, name: 'IELTS tips' },
@@ -41,8 +38,9 @@ test('the personalised feed shows its topics; a topic chip shows that topic', as
     ],
   });
   await expect(page.getByRole('heading', { name: 'Featured post' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'TOEIC practice', exact: true }).click();
   await expect(page.getByTestId('outstanding-post')).toContainText('TOEIC Listening');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect.poll(() => top(page)).toBe('blog_search_screen');
+  await expectTopRoute(page, 'blog_search_screen');
 });

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectStack, push, routeNames, startToLogin, usernameSignIn } from './support';
+import { expect, test } from '@playwright/test';
+import { expectAccessible, expectStack, expectTopRoute, push, startSignedIn } from './support';
 
 // A drawn 8×8 PNG, as a picture chosen in the gallery.
 const PNG = Buffer.from(
@@ -7,16 +7,10 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const top = (page: Page) => routeNames(page).then((r) => r.at(-1));
 const words = (n: number) => Array.from({ length: n }, (_, i) => `word${i + 1}`).join(' ');
 
-async function signIn(page: Page): Promise<void> {
-  await startToLogin(page);
-  await usernameSignIn(page);
-}
-
 test('the account tab opens the discussion history with every ticket and its status', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await push(page, 'account_setting_screen');
   await page.getByRole('button', { name: 'Discussions with teachers' }).click();
   await expectStack(page, ['dashboard_screen', 'account_setting_screen', 'discussion_history']);
@@ -26,18 +20,21 @@ test('the account tab opens the discussion history with every ticket and its sta
   await expect(first).toContainText('Replied');
   await expect(first.getByRole('button', { name: 'Continue the discussion' })).toBeVisible();
   await expect(page.getByTestId('ticket-card').nth(2)).toContainText('1 question(s) left to ask');
+  await expectAccessible(page);
   await first.getByRole('button', { name: 'Continue the discussion' }).click();
-  await expect.poll(() => top(page)).toBe('test_exercise_detail_screen');
+  await expectTopRoute(page, 'test_exercise_detail_screen');
 });
 
 test('a question: reply, the sent dialog, then marked understood', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await push(page, 'discussion_ticket_dialog_history', 71);
   await expect(page.getByText('You can ask 2 more question(s) on this test.')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('question-card').first().getByRole('button', { name: 'See the reply' }).click();
-  await expect.poll(() => top(page)).toBe('discussed_question_detail');
+  await expectTopRoute(page, 'discussed_question_detail');
   await expect(page.getByTestId('message-card')).toHaveCount(2);
   await expect(page.getByTestId('grid-picture')).toHaveCount(2);
+  await expectAccessible(page);
 
   // The album opens on the tapped picture and closes again.
   await page.getByTestId('grid-picture').nth(1).click();
@@ -48,6 +45,7 @@ test('a question: reply, the sent dialog, then marked understood', async ({ page
   await page.getByRole('button', { name: 'Reply' }).click();
   const field = page.getByRole('textbox', { name: 'New reply' });
   await expect(field).toBeFocused();
+  await expectAccessible(page);
   await field.fill(words(9));
   await expect(page.getByRole('button', { name: 'Send' })).toBeDisabled();
   await field.fill(`Thank you, I will rewrite the topic sentence in my own words now.`);
@@ -55,20 +53,20 @@ test('a question: reply, the sent dialog, then marked understood', async ({ page
   const sent = page.getByRole('dialog', { name: 'Reply sent' });
   await sent.getByRole('button', { name: 'Got it' }).click();
   await expect(sent).toHaveCount(0);
-  await expect.poll(() => top(page)).toBe('discussed_question_detail');
+  await expectTopRoute(page, 'discussed_question_detail');
   await expect(page.getByTestId('message-card')).toHaveCount(3);
 
   await page.getByRole('button', { name: 'Got it' }).click();
   await page.getByRole('button', { name: 'Yes, I understand' }).click();
-  await expect.poll(() => top(page)).toBe('discussion_ticket_dialog_history');
+  await expectTopRoute(page, 'discussion_ticket_dialog_history');
   await expect(page.getByTestId('question-card').first()).toContainText('Completed');
 });
 
 test('a new question with a kind, its text and two pictures', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await push(page, 'discussion_ticket_dialog_history', 72);
   await page.getByRole('button', { name: 'Ask another question (3)' }).click();
-  await expect.poll(() => top(page)).toBe('new_discussion_question');
+  await expectTopRoute(page, 'new_discussion_question');
 
   // No kind chosen: the kind error shows and nothing is sent.
   await page.getByRole('textbox', { name: 'Your question' }).fill(words(12));
@@ -89,7 +87,7 @@ test('a new question with a kind, its text and two pictures', async ({ page }) =
     .fill('How can I keep talking for two minutes without repeating the same idea again?');
   await page.getByRole('button', { name: 'Send question' }).click();
   await page.getByRole('dialog', { name: 'Question sent' }).getByRole('button', { name: 'Got it' }).click();
-  await expect.poll(() => top(page)).toBe('discussion_ticket_dialog_history');
+  await expectTopRoute(page, 'discussion_ticket_dialog_history');
   await expect(page.getByTestId('question-card')).toHaveCount(2);
   await expect(page.getByText('You can ask 2 more question(s) on this test.')).toBeVisible();
   await expect(page.getByTestId('question-card').nth(1)).toContainText('2 picture(s)');

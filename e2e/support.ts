@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 // The demo's fake services answer inside the page; their traffic is kept on window.__kivoFakeTraffic.
 import type {} from '../src/fake_services/demo';
@@ -15,9 +16,30 @@ export function routeNames(page: Page): Promise<Stack> {
   return page.evaluate(() => window.__kivoNav?.routeNames() ?? []);
 }
 
-/** Waits until the route stack is exactly `names`, bottom first. */
+/**
+ * Scans the page as it is shown with axe-core and fails on any critical or serious violation, naming
+ * each rule and the elements it found.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  const stack = await routeNames(page);
+  expect(blocking, `accessibility of ${stack.join(' > ')}`).toEqual([]);
+  // The screen on top has one main landmark and a heading that says what it is.
+  const top = stack.at(-1);
+  if (top) {
+    const screen = routeSection(page, top);
+    await expect(screen.getByRole('main'), `one main landmark on ${top}`).toHaveCount(1);
+    await expect(screen.getByRole('heading').first(), `a heading on ${top}`).not.toBeEmpty();
+  }
+}
+
+/** Waits until the route stack is exactly `names`, bottom first, then scans the screen it shows. */
 export async function expectStack(page: Page, names: Stack): Promise<void> {
   await expect.poll(() => routeNames(page)).toEqual(names);
+  await expectAccessible(page);
 }
 
 /** @returns the demo's requests to the fake services and their answers, oldest first (none after a reload) */
@@ -39,6 +61,11 @@ export async function nextFakeExchange(
     })
     .toBe(true);
   return found as FakeExchange;
+}
+
+/** Waits until the top route is named `name`. */
+export async function expectTopRoute(page: Page, name: string | null): Promise<void> {
+  await expect.poll(async () => (await routeNames(page)).at(-1) ?? null).toBe(name);
 }
 
 /** Pushes a route through the demo handle without waiting for its pop. */
@@ -106,4 +133,10 @@ export async function usernameSignIn(page: Page, password = 'kivo123'): Promise<
   await page.getByRole('button', { name: 'Continue with username' }).click();
   await submitUsernameSignIn(page, password);
   await expectStack(page, ['dashboard_screen']);
+}
+
+/** A first start that ends signed in as the demo learner, on the dashboard. */
+export async function startSignedIn(page: Page): Promise<void> {
+  await startToLogin(page);
+  await usernameSignIn(page);
 }

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { assistantEndpoints as E } from '@/data/network/endpoints/assistant_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { FakeState } from './fake_state_store';
 import {
   assistantConfig,
   FAILING_REPLY_TRIGGER,
@@ -14,27 +15,41 @@ import {
 } from './fixtures/assistant/assistant_fixtures';
 import { envelope, failure, fakeService, jsonBody } from './fixtures/fake_http';
 
-// What the fake assistant remembers while the app runs: sessions newest first, and each
-// session's messages newest first.
-const state = {
-  sessions: [] as FakeSession[],
-  messages: new Map<string, FakeMessage[]>(),
-  nextId: 100,
-};
+// What the fake assistant remembers: sessions newest first, and each session's messages newest
+// first. The demo keeps it across reloads.
+interface AssistantState {
+  sessions: FakeSession[];
+  messages: Record<string, FakeMessage[]>;
+  nextId: number;
+}
+
+const stored = new FakeState<AssistantState>(
+  'assistant',
+  () => ({ sessions: firstSessions(), messages: Object.fromEntries(firstMessages()), nextId: 100 }),
+  (v): v is AssistantState =>
+    typeof v === 'object' &&
+    v !== null &&
+    Array.isArray((v as AssistantState).sessions) &&
+    typeof (v as AssistantState).messages === 'object' &&
+    typeof (v as AssistantState).nextId === 'number',
+);
 
 /** Puts the fake assistant back to its first sessions and messages. */
 export function resetAssistantService(): void {
-  state.sessions = firstSessions();
-  state.messages = new Map(firstMessages());
-  state.nextId = 100;
+  stored.reset();
 }
-resetAssistantService();
+
+/** A session's messages; a path id that is no session (or a name of Object's) finds none. */
+function messagesOf(sessionId: string): FakeMessage[] | undefined {
+  const all = stored.value.messages;
+  return Object.hasOwn(all, sessionId) ? all[sessionId] : undefined;
+}
 
 const now = () => Math.floor(Date.now() / 1000);
 
 /** Handlers of the fake learning-assistant service; answers come in the envelope. */
 export const assistantHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.assistant, [
-  [E.getLearningAssistantConfig, () => envelope(assistantConfig(state.sessions[0]?.language ?? null))],
+  [E.getLearningAssistantConfig, () => envelope(assistantConfig(stored.value.sessions[0]?.language ?? null))],
   [
     E.sessions,
     ({ request }) => {
@@ -48,15 +63,17 @@ export const assistantHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.as
         (exerciseId !== null
           ? s.exercise_id === Number(exerciseId)
           : !excludeExercise || s.exercise_id == null);
-      return envelope(state.sessions.filter(fits).slice(0, limit));
+      return envelope(stored.value.sessions.filter(fits).slice(0, limit));
     },
   ],
   [
     E.createNewSession,
     async ({ request }) => {
+      const state = stored.value;
       const created = session(`la-session-${state.nextId++}`, await jsonBody(request), now());
       state.sessions.unshift(created);
-      state.messages.set(created.session_id, []);
+      state.messages[created.session_id] = [];
+      stored.save();
       return envelope(created);
     },
   ],
@@ -66,7 +83,7 @@ export const assistantHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.as
       const q = new URL(request.url).searchParams;
       const perPage = Math.max(1, Number(q.get('per_page') ?? 20));
       const page = Math.max(1, Number(q.get('page') ?? 1));
-      const all = state.messages.get(String(params.sessionId));
+      const all = messagesOf(String(params.sessionId));
       if (!all) return failure(404, 'SESSION_NOT_FOUND', 'Session not found');
       return envelope({ messages: all.slice((page - 1) * perPage, page * perPage) });
     },
@@ -74,9 +91,10 @@ export const assistantHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.as
   [
     E.sendMessage,
     async ({ params, request }) => {
+      const state = stored.value;
       const id = String(params.sessionId);
       const found = state.sessions.find((s) => s.session_id === id);
-      const list = state.messages.get(id);
+      const list = messagesOf(id);
       if (!found || !list) return failure(404, 'SESSION_NOT_FOUND', 'Session not found');
       const text = String((await jsonBody(request)).text ?? '');
       if (text.trim() === '') return failure(422, 'EMPTY_MESSAGE', 'The message is empty');
@@ -89,6 +107,7 @@ export const assistantHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.as
       found.updated_at = now();
       // The session moves to the front, as the newest active one.
       state.sessions = [found, ...state.sessions.filter((s) => s !== found)];
+      stored.save();
       return envelope({ input_message: input, reply_message: answer });
     },
   ],
@@ -99,11 +118,12 @@ export const assistantHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.as
       const id = String(params.messageId);
       const rating = typeof body.rating === 'number' ? body.rating : null;
       const note = typeof body.note === 'string' ? body.note : null;
-      for (const list of state.messages.values()) {
+      for (const list of Object.values(stored.value.messages)) {
         const i = list.findIndex((m) => m.message_id === id);
         const found = list[i];
         if (found) {
           list[i] = { ...found, rating, note };
+          stored.save();
           return envelope({ message_id: id, rating, note });
         }
       }

@@ -1,5 +1,7 @@
 // The fake main service's course tests, with state: attempts are created, drafted, submitted
 // and marked, spent time is reset, written answers are screened and AI transcripts are rationed.
+
+import { FakeState } from './fake_state_store';
 import {
   aiTranscripts,
   COURSE_TEST_SUBMISSION_ID,
@@ -27,26 +29,59 @@ const FILE_ID_TYPES = new Set([6, 9, 10, 11, 12, 13, 14]);
 type Upload = { id: number; url: string; questionId: number | null };
 type Screening = { checks: number; remaining: number; lastFailed: Json | null };
 
-let state = freshState();
+/** What the fake course tests remember; plain JSON, so the demo can keep it across reloads. */
+type CourseTestState = {
+  attempts: Record<string, Json>;
+  /** Submission skill ids of each skill's attempts, oldest first. */
+  attemptsBySkill: Record<string, string[]>;
+  uploads: Record<string, Upload>;
+  nextFileId: number;
+  /** Times of the AI transcripts made per question. */
+  transcriptTries: Record<string, number[]>;
+  screenings: Record<string, Screening>;
+};
 
-function freshState() {
-  return {
-    attempts: new Map<string, Json>(),
-    /** Submission skill ids of each skill's attempts, oldest first. */
-    attemptsBySkill: new Map<number, string[]>(),
-    uploads: new Map<number, Upload>(),
-    nextFileId: 9001,
-    /** Times of the AI transcripts made per question. */
-    transcriptTries: new Map<number, number[]>(),
-    screenings: new Map<string, Screening>(),
-  };
-}
+const freshState = (): CourseTestState => ({
+  attempts: {},
+  attemptsBySkill: {},
+  uploads: {},
+  nextFileId: 9001,
+  transcriptTries: {},
+  screenings: {},
+});
+
+const isState = (v: unknown): v is CourseTestState =>
+  isObject(v) &&
+  ['attempts', 'attemptsBySkill', 'uploads', 'transcriptTries', 'screenings'].every((k) => isObject(v[k])) &&
+  typeof v.nextFileId === 'number';
+
+// The first state is built by the same operations the requests use, on the state being built.
+let building: CourseTestState | null = null;
+const store = new FakeState<CourseTestState>(
+  'course_tests',
+  () => {
+    building = freshState();
+    try {
+      seed();
+      return building;
+    } finally {
+      building = null;
+    }
+  },
+  isState,
+);
+const state = (): CourseTestState => building ?? store.value;
+/** Writes the state after a change (a no-op while the first state is built). */
+const saved = <T>(value: T): T => {
+  store.save();
+  return value;
+};
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const skillOf = (skillId: number): Skill | undefined => courseTestSkills.find((s) => s.skill_id === skillId);
 
 function newAttempt(skill: Skill, fields: Json = {}): Json {
-  const ids = state.attemptsBySkill.get(skill.skill_id) ?? [];
+  const ids = state().attemptsBySkill[skill.skill_id] ?? [];
   const attempt = {
     is_limit_time: true,
     skill_id: skill.skill_id,
@@ -66,8 +101,8 @@ function newAttempt(skill: Skill, fields: Json = {}): Json {
     sections: courseTestSections(skill.skill_id),
     ...fields,
   };
-  state.attempts.set(attempt.submission_skill_id, attempt);
-  state.attemptsBySkill.set(skill.skill_id, [...ids, attempt.submission_skill_id]);
+  state().attempts[attempt.submission_skill_id] = attempt;
+  state().attemptsBySkill[skill.skill_id] = [...ids, attempt.submission_skill_id];
   return attempt;
 }
 
@@ -99,8 +134,7 @@ function seed(): void {
 
 /** Starts the fake course tests again from their first state (for tests). */
 export function resetCourseTestService(): void {
-  state = freshState();
-  seed();
+  store.reset();
 }
 
 function questionsOf(attempt: Json): Json[] {
@@ -142,7 +176,7 @@ function applyAnswers(attempt: Json, answers: unknown, asDraft: boolean): void {
     const type = Number(q.type);
     if (typeof a.answer_script === 'string') q.answer_script = a.answer_script;
     if (FILE_ID_TYPES.has(type)) {
-      const upload = typeof a.answer === 'number' ? state.uploads.get(a.answer) : undefined;
+      const upload = typeof a.answer === 'number' ? state().uploads[a.answer] : undefined;
       q.submission_file = upload ? { id: upload.id, url: upload.url, extension: 'wav' } : null;
     } else if (type === 4) {
       const chosen = Array.isArray(a.answer) ? a.answer.filter((v) => typeof v === 'string') : [];
@@ -154,7 +188,7 @@ function applyAnswers(attempt: Json, answers: unknown, asDraft: boolean): void {
 }
 
 function saveDraft(submissionSkillId: string, body: Json): boolean {
-  const attempt = state.attempts.get(submissionSkillId);
+  const attempt = state().attempts[submissionSkillId];
   if (!attempt || attempt.status === 3) return false;
   applyAnswers(attempt, body.answers, true);
   attempt.status = 2;
@@ -241,8 +275,8 @@ function markAttempt(attempt: Json, answers: unknown, now: number): Json {
 export const courseTests = {
   testDetail(unitId: number): Json {
     const skills = courseTestSkills.map((skill) => {
-      const attempts = (state.attemptsBySkill.get(skill.skill_id) ?? []).map(
-        (id) => state.attempts.get(id) as Json,
+      const attempts = (state().attemptsBySkill[skill.skill_id] ?? []).map(
+        (id) => state().attempts[id] as Json,
       );
       const current = attempts[attempts.length - 1] ?? null;
       return courseTestSkill(
@@ -272,35 +306,35 @@ export const courseTests = {
 
   create(body: Json): Json | null {
     const skill = skillOf(Number(body.skill_id));
-    return skill ? newAttempt(skill, { status: 2, start_time: Math.floor(Date.now() / 1000) }) : null;
+    return saved(skill ? newAttempt(skill, { status: 2, start_time: Math.floor(Date.now() / 1000) }) : null);
   },
 
-  attempt: (submissionSkillId: string): Json | null => state.attempts.get(submissionSkillId) ?? null,
+  attempt: (submissionSkillId: string): Json | null => state().attempts[submissionSkillId] ?? null,
 
-  saveDraft,
+  saveDraft: (submissionSkillId: string, body: Json): boolean => saved(saveDraft(submissionSkillId, body)),
 
   submit(submissionSkillId: string, body: Json): Json | null {
-    const attempt = state.attempts.get(submissionSkillId);
+    const attempt = state().attempts[submissionSkillId];
     if (!attempt || attempt.status === 3) return null;
     if (typeof body.start_time === 'number') attempt.start_time = body.start_time;
     if (typeof body.time_spent === 'number') attempt.time_spent = body.time_spent;
     const end = typeof body.end_time === 'number' ? body.end_time : Math.floor(Date.now() / 1000);
-    return markAttempt(attempt, body.answers, end);
+    return saved(markAttempt(attempt, body.answers, end));
   },
 
   /** Clears the time spent on the skill's attempt. */
   reset(skillId: number, body: Json): boolean {
-    const attempt = state.attempts.get(String(body.submission_skill_id));
+    const attempt = state().attempts[String(body.submission_skill_id)];
     if (!attempt || attempt.skill_id !== skillId) return false;
     attempt.time_spent = 0;
     attempt.start_time = null;
-    return true;
+    return saved(true);
   },
 
   /** Answers holding a published sentence fail as plagiarism, machine phrasing as AI text. */
   screen(body: Json): Json {
     const id = String(body.submission_skill_id);
-    const screening = state.screenings.get(id) ?? {
+    const screening = state().screenings[id] ?? {
       checks: 0,
       remaining: EDITS_AFTER_FAILED_SCREENING,
       lastFailed: null,
@@ -328,12 +362,12 @@ export const courseTests = {
       questions,
     };
     if (!passed) screening.lastFailed = result;
-    state.screenings.set(id, screening);
-    return result;
+    state().screenings[id] = screening;
+    return saved(result);
   },
 
   lastFailedScreening(submissionSkillId: string): Json {
-    const s = state.screenings.get(submissionSkillId);
+    const s = state().screenings[submissionSkillId];
     return (
       s?.lastFailed ?? {
         plagiarism_check_times: s?.checks ?? 0,
@@ -348,9 +382,9 @@ export const courseTests = {
 
   /** Keeps an uploaded recording and gives it to its question of the attempt it was sent for. */
   upload(questionId: number | null, submissionSkillId: string | null): Json {
-    const id = state.nextFileId++;
+    const id = state().nextFileId++;
     const url = `https://cdn.fake.kivo.test/records/rec_${id}.wav`;
-    state.uploads.set(id, { id, url, questionId });
+    state().uploads[id] = { id, url, questionId };
     const file = {
       id,
       url,
@@ -359,26 +393,27 @@ export const courseTests = {
       transcript_message: null,
       duration: 12,
     };
-    const attempt = submissionSkillId === null ? undefined : state.attempts.get(submissionSkillId);
+    const attempt = submissionSkillId === null ? undefined : state().attempts[submissionSkillId];
     const q = attempt && questionsOf(attempt).find((x) => x.id === questionId);
     if (q) q.submission_file = file;
-    return file;
+    return saved(file);
   },
 
   /** Forgets an uploaded recording and takes it from the question that held it. */
   deleteUpload(fileId: number): void {
-    state.uploads.delete(fileId);
-    for (const attempt of state.attempts.values()) {
+    delete state().uploads[fileId];
+    for (const attempt of Object.values(state().attempts)) {
       for (const q of questionsOf(attempt)) {
         if (isObject(q.submission_file) && q.submission_file.id === fileId) q.submission_file = null;
       }
     }
+    store.save();
   },
 
   /** Three AI transcripts per question every ten minutes. */
   transcriptAllowance(questionId: number, now = Date.now()): Json {
-    const tries = (state.transcriptTries.get(questionId) ?? []).filter((t) => now - t < TRANSCRIPT_WINDOW_MS);
-    state.transcriptTries.set(questionId, tries);
+    const tries = (state().transcriptTries[questionId] ?? []).filter((t) => now - t < TRANSCRIPT_WINDOW_MS);
+    state().transcriptTries[questionId] = tries;
     const remain = Math.max(0, TRANSCRIPTS_PER_WINDOW - tries.length);
     const first = tries[0];
     return {
@@ -390,15 +425,13 @@ export const courseTests = {
   },
 
   transcript(fileId: number, now = Date.now()): Json {
-    const upload = state.uploads.get(fileId);
+    const upload = state().uploads[fileId];
     const questionId = upload?.questionId ?? null;
     if (questionId !== null) {
       if (courseTests.transcriptAllowance(questionId, now).available !== true) return { has_script: false };
-      state.transcriptTries.get(questionId)?.push(now);
+      state().transcriptTries[questionId]?.push(now);
     }
     const transcript = (questionId !== null ? aiTranscripts[questionId] : undefined) ?? DEFAULT_AI_TRANSCRIPT;
-    return { has_script: true, transcript, confidence: 0.91, duration: 12 };
+    return saved({ has_script: true, transcript, confidence: 0.91, duration: 12 });
   },
 };
-
-seed();

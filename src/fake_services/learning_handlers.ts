@@ -147,7 +147,8 @@ export const learningHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.lea
   [E.saveDraftLearningExercise, () => ok()],
   [E.submitInstantFeedbackAnswers, ({ params }) => ifeGrading(numParam(params.questionId))],
   [E.clearSubmissionSkillAnswers, () => ok()],
-  [E.createNewTPSubmissionDetail, () => envelope(tpSubmissionDetail)],
+  // A new test-practice attempt comes with its sections, as a loaded one does.
+  [E.createNewTPSubmissionDetail, () => envelope(vrSubmission(tpSubmissionDetail.submission_skill_id))],
   // One path serves the test-practice and the room submission readers.
   [E.getTPSubmissionDetail, ({ params }) => envelope(vrSubmission(String(params.submissionSkillId)))],
   [E.submitTPSubmissionSkill, ({ params }) => submitted(String(params.submissionSkillId))],

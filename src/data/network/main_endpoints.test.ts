@@ -138,7 +138,7 @@ const rows: EndpointCase<ApiClient>[] = [
     method: 'GET',
     path: '/mobile/v3/study-plan/theme',
     answer: (r) =>
-      expect(r).toBe('{"primary_color":"#1479F3","background":"https://cdn.fake.kivo.test/theme/bg.png"}'),
+      expect(r).toBe('{"primary_color":"#0b6be0","background":"https://cdn.fake.kivo.test/theme/bg.png"}'),
   },
   {
     name: 'markSectionDone with a plan',

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json';
+import { LearningApi } from '@/data/network/learning_api';
+import { setupFakeServices } from '@/fake_services/test_server';
+import { clientOf } from '@/test_support/endpoint_test_kit';
 import { TestSubmissionDetailDTO } from './test_submission_detail_dto';
 
 const question = (id: number, type = 2, answer: unknown = null) => ({
@@ -8,6 +11,8 @@ const question = (id: number, type = 2, answer: unknown = null) => ({
   user_answer: { question_id: id, answer, is_correct: answer === 'right' },
 });
 const exercise = (...questions: JsonObject[]) => ({ id: 1, type: 2, questions });
+setupFakeServices();
+
 const attempt = (over: JsonObject = {}) =>
   TestSubmissionDetailDTO.fromJson({ skill_id: 1, ...over }).toDomain();
 
@@ -102,5 +107,15 @@ describe('test-practice attempt', () => {
       true,
       0,
     ]);
+  });
+
+  it('the fake learning service answers attempts that read whole', async () => {
+    const api = clientOf(LearningApi);
+    const created = await api.createNewTPSubmissionDetail(501, 1, 41, TestSubmissionDetailDTO.fromJson);
+    const loaded = await api.getTPSubmissionDetail('ss-tp-41', 41, TestSubmissionDetailDTO.fromJson);
+    for (const a of [created.data?.toDomain(), loaded.data?.toDomain()]) {
+      expect(a?.test?.sections.length).toBeGreaterThan(0);
+      expect(a?.test?.totalQuestions).toBeGreaterThan(0);
+    }
   });
 });

@@ -47,6 +47,37 @@ describe('answers body', () => {
   });
 });
 
+describe('test-practice answers map', () => {
+  const q = (type: number, answer: Record<string, unknown>) =>
+    read({ id: type, type, user_answer: { question_id: type, ...answer } });
+
+  it('sends nothing for nothing filled, the file id for every recorded type, and a script only when given', () => {
+    expect(TestMapper.submissionAnswers([], 12)).toEqual({ answers: {}, time_spent: 12 });
+    const file = { id: 812 };
+    const body = TestMapper.submissionAnswers(
+      [
+        {
+          exercises: [
+            {
+              questions: [
+                q(19, { file }),
+                q(24, { file, answer_script: 'nǐ hǎo' }),
+                q(2, { answer: 'B', answer_script: '' }),
+              ],
+            },
+          ],
+        } as never,
+      ],
+      0,
+    );
+    expect(body.answers).toEqual({
+      19: { answer: 812 },
+      24: { answer: 812, answer_script: 'nǐ hǎo' },
+      2: { answer: 'B' },
+    });
+  });
+});
+
 describe('folding an instant-feedback grading', () => {
   const result = (data: object) => IFESubmitAnswerResultDTO.fromJson(data as JsonObject).toDomain();
 

@@ -1,4 +1,4 @@
-import { tr } from '@/core/i18n';
+import type { TranslationKey } from '@/core/i18n';
 import type { HSKSpan } from '@/domain/entities/hskk/hsk_span';
 import type { HSKSoundPhoneme } from './hsk_sound_phoneme';
 import type { HSKSoundWordScore } from './hsk_sound_word_score';
@@ -16,8 +16,8 @@ export type HSKSoundWord = Readonly<{
 const GOOD_TONE = 80;
 
 export const HSKSoundWord = {
-  /** "Good" from a tone score of 80; a word without scores counts as 0. */
-  toneComment(w: HSKSoundWord): string {
-    return tr((w.scores?.tone ?? 0) >= GOOD_TONE ? 'common.good' : 'common.need_improvement');
+  /** The key of "Good" from a tone score of 80; a word without scores counts as 0. */
+  toneComment(w: HSKSoundWord): TranslationKey {
+    return (w.scores?.tone ?? 0) >= GOOD_TONE ? 'common.good' : 'common.need_improvement';
   },
 };

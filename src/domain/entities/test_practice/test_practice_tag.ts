@@ -1,14 +1,14 @@
-import { tr } from '@/core/i18n';
+import type { Message } from '@/core/i18n';
 import { TPTagType } from './tp_tag_type';
 
 /** A tag as the app uses it. */
 export type TestPracticeTag = Readonly<{ id: number; name: string; type: TPTagType }>;
 
 export const TestPracticeTag = {
-  /** The name to show: the virtual rooms have names of their own. */
-  localizedName(tag: TestPracticeTag): string {
-    if (tag.type === TPTagType.vsr) return tr('common.vsr');
-    if (tag.type === TPTagType.vwr) return tr('common.vwr');
+  /** The name to show, for `trMessage`: the virtual rooms' own names are keys, others the server's name. */
+  localizedName(tag: TestPracticeTag): Message {
+    if (tag.type === TPTagType.vsr) return 'common.vsr';
+    if (tag.type === TPTagType.vwr) return 'common.vwr';
     return tag.name;
   },
 };

@@ -1,4 +1,4 @@
-import { tr } from '@/core/i18n';
+import type { TranslationKey } from '@/core/i18n';
 import type { TestSkillDetail } from '@/domain/entities/exercise/test_skill_detail';
 import { ResultTypeX } from './result_type';
 
@@ -26,8 +26,9 @@ export class TestSubmissionDetail {
     return this.resultType === PERCENTAGE;
   }
 
-  get testResultString(): string {
-    return tr(this.isPercentageScore ? 'tests.score_percentage' : 'tests.score');
+  /** The key of the score's label. */
+  get testResultString(): TranslationKey {
+    return this.isPercentageScore ? 'tests.score_percentage' : 'tests.score';
   }
 
   get displayResult(): string {

@@ -123,7 +123,7 @@ export class DiscussedQuestionDetailCubit extends Cubit<DiscussedQuestionDetailS
 
   onTapCreateReply(): void {
     if (!mayReply(this.state.messages)) {
-      this.showError(tr('discussion_with_markers.discuss_detail.please_wait_reply'));
+      this.showError('discussion_with_markers.discuss_detail.please_wait_reply');
       return;
     }
     this.patch({

@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isRight } from '@/core/either';
-import { tr } from '@/core/i18n';
 import {
   type DiscussionType,
   DiscussionTypeX,
@@ -99,7 +98,7 @@ export class NewDiscussionQuestionCubit extends Cubit<NewDiscussionQuestionState
         this.oneShot({ errorPermissionMessage: picked.message }, { errorPermissionMessage: '' });
         return;
       case 'tooLarge':
-        this.oneShot({ errorMessage: tr('error.image_too_large') }, { errorMessage: '' });
+        this.oneShot({ errorMessage: 'error.image_too_large' }, { errorMessage: '' });
         return;
       case 'file':
         // Picks in flight are each checked against the cap when their file arrives.

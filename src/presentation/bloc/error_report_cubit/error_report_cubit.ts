@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isRight } from '@/core/either';
-import { tr } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
 import type { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
 import type { ErrorReportType } from '@/domain/entities/error_report/error_report_type';
@@ -140,7 +139,7 @@ export class ErrorReportCubit extends Cubit<ErrorReportState> {
       });
     }
     if (valid) this.patch({ errorMessage: '' });
-    else if (needDisplay) this.patch({ errorMessage: tr('error_report.please_fill_all') });
+    else if (needDisplay) this.patch({ errorMessage: 'error_report.please_fill_all' });
     return valid;
   }
 
@@ -156,7 +155,7 @@ export class ErrorReportCubit extends Cubit<ErrorReportState> {
         this.patch({ errorPermissionMessage: '' });
         return;
       case 'tooLarge':
-        this.showTransientAlert(tr('error.image_too_large'));
+        this.showTransientAlert('error.image_too_large');
         return;
       case 'file':
         this.clearTransientAlert();

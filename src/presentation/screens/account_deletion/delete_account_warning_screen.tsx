@@ -13,7 +13,7 @@ import { ModalPanel, showKitDialog, useClosePanel } from '@/presentation/widgets
 import { FAIconWrapper, MaterialIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { CommonTextFieldContainer } from '@/presentation/widgets/form_fields';
 
-const WARNING_RED = '#e23015';
+const WARNING_RED = '#d22d13';
 
 /** Asks for the password and sends the deletion; borrows the warning page's state holder. */
 export function DeleteAccountDialog({ cubit }: { cubit: DeleteAccountWarningCubit }) {

@@ -2,6 +2,7 @@ import { Fragment, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { MessageAuthor } from '@/domain/entities/discussion_with_markers/discussed_message';
 import { DiscussedQuestionArguments } from '@/domain/entities/discussion_with_markers/discussed_question_arguments';
@@ -119,7 +120,7 @@ function QuestionDetail({ args }: { args: DiscussedQuestionArguments }) {
     const services = RouteServices.instance;
     if (next.errorMessage !== '') {
       void showErrorDialog({
-        message: next.errorMessage,
+        message: trMessage(next.errorMessage),
         buttonTitle: t(next.errorShouldGoBack ? 'common.back_later' : 'common.ok'),
       });
     } else if (next.shouldShowMarkAsResolveConfirmDialog) {

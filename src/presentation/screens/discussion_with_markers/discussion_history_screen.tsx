@@ -43,18 +43,14 @@ export function HistoryTicketContainer({ ticket, onTap }: { ticket: MarkingTicke
   const received = status === DiscussionTicketStatus.responseReceived;
   const closedWithQuestionsLeft = status === DiscussionTicketStatus.closed && left >= 1;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    // A tap anywhere on the card opens it; keyboards and screen readers use the card's own button,
+    // which every state has, since a button may not hold other buttons.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the pointer shortcut of the card's own button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own button takes the keyboard
     <div
       className={`${styles.card} ${styles.tappable}`}
-      role="button"
-      tabIndex={0}
-      aria-label={t('discussion_with_markers.ticket_number', { 0: `#${ticket.id}` })}
-      // The buttons inside the card open it themselves.
       onClick={(e) => {
         if (!(e.target as Element).closest('button')) onTap();
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap();
       }}
       data-testid="ticket-card"
     >

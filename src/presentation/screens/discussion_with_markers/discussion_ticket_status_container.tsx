@@ -6,11 +6,12 @@ import {
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './discussion.module.css';
 
+// Text colours darkened from the status hues so each pill reads at 4.5:1 on its tint.
 const colours: Record<DiscussionTicketStatus, { background: string; color: string }> = {
-  [DiscussionTicketStatus.waitingResponse]: { background: '#FFF6E5', color: '#F89C1C' },
-  [DiscussionTicketStatus.responseReceived]: { background: '#F0F7FF', color: '#1479F3' },
+  [DiscussionTicketStatus.waitingResponse]: { background: '#FFF6E5', color: '#A16005' },
+  [DiscussionTicketStatus.responseReceived]: { background: '#F0F7FF', color: '#0b6be0' },
   [DiscussionTicketStatus.closed]: { background: '#EDF1F7', color: '#43536B' },
-  [DiscussionTicketStatus.resolved]: { background: '#E8F8EC', color: '#1CBB44' },
+  [DiscussionTicketStatus.resolved]: { background: '#E8F8EC', color: '#137F2E' },
 };
 
 /** The pill that names a ticket's or a question's status. */

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { StringX } from '@/core/extensions/string_x';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import {
   type DiscussionType,
@@ -91,7 +92,7 @@ export function DiscussionTypeSelector({
       )}
       {showError && (
         <p className={styles.fieldError} role="alert">
-          <FAIconWrapper iconSize={14} icon={FaIcons.circleExclamation} color="#e23015" />
+          <FAIconWrapper iconSize={14} icon={FaIcons.circleExclamation} color="#d22d13" />
           {t('error_report.please_select_type')}
         </p>
       )}
@@ -215,7 +216,7 @@ function NewQuestionForm({ ticketId }: { ticketId: number }) {
     } else if (next.shouldShowSendQuestionFailure) {
       void showSendFailureDialog(t);
     } else if (next.errorMessage !== '') {
-      void showErrorDialog({ message: next.errorMessage, buttonTitle: t('common.ok') });
+      void showErrorDialog({ message: trMessage(next.errorMessage), buttonTitle: t('common.ok') });
     } else if (next.errorPermissionMessage !== '') {
       void showPermissionDeniedErrorDialog({ message: next.errorPermissionMessage, openAppSettings });
     }

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { tr } from '@/core/i18n';
+import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
 import type { ErrorReportCubit } from '@/presentation/bloc/error_report_cubit/error_report_cubit';
@@ -145,7 +145,12 @@ export function ErrorReportBody({ cubit }: { cubit: ErrorReportCubit }) {
         <h2 className={styles.title}>{t('error_report.title')}</h2>
         <p className={styles.message}>{t('error_report.message')}</p>
         {s.errorMessage !== '' && (
-          <AlertMessage style="error" message={s.errorMessage} isSolidStyle={false} hasXMark={false} />
+          <AlertMessage
+            style="error"
+            message={trMessage(s.errorMessage)}
+            isSolidStyle={false}
+            hasXMark={false}
+          />
         )}
         <StatefulOneLinerDropdownComponent
           key="Report_Type_Selector"

@@ -212,10 +212,33 @@ describe('the introduction and the sheet', () => {
     fireEvent.click(english);
     fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.summary.discover_now }));
     await screen.findByRole('textbox', { name: en.learning_assistant.chat.chat_hint });
-    expect(host).toMatchObject({ opened: 2, closed: 1 });
+    await waitFor(() => expect(host).toMatchObject({ opened: 2, closed: 1 }));
     // The language was chosen in the introduction: no picker in this chat, English prompts.
     expect(screen.queryByRole('button', { name: 'EN' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Summarize the main points of the lesson' })).toBeTruthy();
+  });
+
+  it('shows only the loading view while the configuration loads, then the chat at once', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      answer = r;
+    });
+    worker.use(
+      http.get(`${FAKE_BASE_URLS.assistant}/v1/config`, async () => {
+        await held;
+        return HttpResponse.json({ data: { last_active_session_language: 'th' } });
+      }),
+    );
+    mount(exercise());
+    fireEvent.click(await screen.findByRole('button', { name: /Teacher Tibo/ }));
+    await within(await screen.findByRole('dialog')).findByRole('progressbar');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    answer();
+    await screen.findByRole('textbox', { name: en.learning_assistant.chat.chat_hint });
+    // Shown at once: no slide runs when the chat replaces the loading view.
+    expect((sheet().querySelector('[data-transition]') as HTMLElement).dataset.transition).toBe('idle');
+    // The configuration's language sets the prompts.
+    expect(screen.getByRole('button', { name: 'สาธิตวิธีทำแบบฝึกหัด' })).toBeTruthy();
   });
 
   it('slides to the menu, the about page and back, and closes from any page', async () => {
@@ -242,7 +265,7 @@ describe('the introduction and the sheet', () => {
     expect(screen.queryByText(en.learning_assistant.introduction.teacher_tibo_message)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: en.common.close }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(host.closed).toBe(1);
+    await waitFor(() => expect(host.closed).toBe(1));
   });
 });
 
@@ -289,7 +312,7 @@ describe('the chat', () => {
     await waitFor(() => expect(rest - input.getBoundingClientRect().bottom).toBeGreaterThan(100));
     act(() => viewport.keyboard(300));
     await waitFor(() => expect(Math.abs(rest - 300 - input.getBoundingClientRect().bottom)).toBeLessThan(2));
-    expect(panel.getAttribute('aria-hidden')).toBe('true');
+    await waitFor(() => expect(panel.getAttribute('aria-hidden')).toBe('true'));
     act(() => viewport.keyboard(0));
     await waitFor(() => expect(Math.abs(input.getBoundingClientRect().bottom - rest)).toBeLessThan(2));
   });
@@ -360,6 +383,41 @@ describe('past sessions', () => {
     expect(screen.getAllByRole('button', { name: en.learning_assistant.chat.like }).length).toBeGreaterThan(
       0,
     );
+  });
+
+  it('shows the scroll-down button from 50 px above the newest message until the bottom is reached', async () => {
+    await openChat(section());
+    fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.menu }));
+    fireEvent.click(await screen.findByRole('button', { name: en.learning_assistant.setting.see_histories }));
+    const row = await screen.findByRole('button', { name: /Do you work or study/ }, { timeout: 3000 });
+    await idle();
+    fireEvent.click(row);
+    await idle();
+    const list = await screen.findByTestId('assistant-message-list');
+    const max = () => list.scrollHeight - list.clientHeight;
+    await waitFor(() => expect(max()).toBeGreaterThan(200));
+    const button = () => screen.queryByRole('button', { name: en.learning_assistant.chat.scroll_down });
+    // Opening a past session scrolls to its newest message; the scroll has ended when it stays put.
+    await expect
+      .poll(
+        async () => {
+          const at = list.scrollTop;
+          await new Promise((r) => setTimeout(r, 300));
+          return at === list.scrollTop && at >= max() - 1 && button() === null;
+        },
+        { timeout: 5000 },
+      )
+      .toBe(true);
+    const scrollTo = async (top: number) => {
+      list.scrollTop = top;
+      await new Promise((r) => list.addEventListener('scroll', r, { once: true }));
+    };
+    await scrollTo(max() - 49);
+    expect(button()).toBeNull();
+    await scrollTo(max() - 50);
+    await waitFor(() => expect(button()).not.toBeNull());
+    await scrollTo(max());
+    await waitFor(() => expect(button()).toBeNull());
   });
 
   it('a dislike opens the comment form, which sends and thanks', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { LearningAssistantParams } from '@/domain/entities/exercise/learning_assistant_params';
 import type { LearningAssistantCubit } from '@/presentation/bloc/learning/learning_assistant/learning_assistant_cubit';
@@ -23,7 +24,7 @@ export interface LearningAssistantButtonWidgetProps {
   onCloseAssistant?: () => void;
 }
 
-const SUPPORTED = '#1479F3';
+const SUPPORTED = '#0b6be0';
 const UNSUPPORTED = '#A1A9B5';
 
 async function openSheets(
@@ -144,7 +145,7 @@ export function LearningAssistantButtonWidget(props: LearningAssistantButtonWidg
           arrowPosition="bottom"
           arrowOffset={measure ? { x: measure.arrowX } : undefined}
         >
-          <p className={styles.hintText}>{hintText}</p>
+          <p className={styles.hintText}>{trMessage(hintText)}</p>
         </BoxCustomPainter>
       </div>
     </div>

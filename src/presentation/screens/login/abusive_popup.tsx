@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ContextX } from '@/core/extensions/context_x';
 import { localeRich } from '@/core/extensions/locale_rich';
 import { logger } from '@/core/logger';
 import { getIt } from '@/di/container';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { ModalPanel, showKitDialog, useClosePanel } from '@/presentation/widgets/dialogs';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import styles from './abusive_popup.module.css';
 import { LockedAccountPicture } from './illustrations';
 import { policyLinks } from './policy_links';
@@ -25,9 +25,8 @@ export function AbusivePopup() {
   const m = useKitScreenMetrics();
   const close = useClosePanel();
   const s = AbusivePopup.scaleFactor(m);
-  const inset = ContextX.horizontalPadding(m, 24);
   return (
-    <div className={styles.frame} style={{ paddingInline: inset }}>
+    <div className={`${styles.frame} ${sidePadding(24)}`}>
       <ModalPanel className={styles.panel} label={t('abusive.locked_title')}>
         <LockedAccountPicture width={80 * s} />
         <h2 className={styles.title} style={{ fontSize: 20 * s }}>
@@ -49,8 +48,13 @@ export function AbusivePopup() {
             },
           })}
         </p>
-        <div style={{ height: 24 * s }} />
-        <MainButton title={t('common.understood')} size="medium" width={Infinity} onTap={() => close(true)} />
+        <MainButton
+          style={{ marginTop: 24 * s }}
+          title={t('common.understood')}
+          size="medium"
+          width={Infinity}
+          onTap={() => close(true)}
+        />
       </ModalPanel>
     </div>
   );

@@ -8,11 +8,11 @@ export function LockedAccountPicture({ width }: { width: number }) {
       <path
         d="M28 36v-7a12 12 0 0 1 24 0v7"
         fill="none"
-        stroke="#e23015"
+        stroke="#d22d13"
         strokeWidth="5"
         strokeLinecap="round"
       />
-      <rect x="22" y="35" width="36" height="27" rx="6" fill="#e23015" />
+      <rect x="22" y="35" width="36" height="27" rx="6" fill="#d22d13" />
       <circle cx="40" cy="46" r="4" fill="#fff" />
       <rect x="38.2" y="47" width="3.6" height="8" rx="1.8" fill="#fff" />
     </svg>
@@ -25,7 +25,7 @@ export function Mascot({ size }: { size: number }) {
     <svg width={size} height={size} viewBox="0 0 120 120" aria-hidden="true">
       <ellipse cx="60" cy="112" rx="30" ry="5" fill="#152946" opacity="0.12" />
       <path d="M26 40 L34 20 L46 34 Z M94 40 L86 20 L74 34 Z" fill="#0f62c9" />
-      <circle cx="60" cy="64" r="42" fill="#1479f3" />
+      <circle cx="60" cy="64" r="42" fill="#0b6be0" />
       <ellipse cx="60" cy="78" rx="26" ry="22" fill="#e5f1ff" />
       <circle cx="44" cy="56" r="12" fill="#fff" />
       <circle cx="76" cy="56" r="12" fill="#fff" />
@@ -49,7 +49,7 @@ export function BooksPicture({ width }: { width: number }) {
       <rect x="8" y="52" width="70" height="3" fill="#e8f8ec" />
       <rect x="14" y="34" width="62" height="14" rx="3" fill="#f89c1c" />
       <rect x="14" y="38" width="62" height="3" fill="#fff6e5" />
-      <rect x="4" y="20" width="66" height="14" rx="3" fill="#1479f3" />
+      <rect x="4" y="20" width="66" height="14" rx="3" fill="#0b6be0" />
       <rect x="4" y="24" width="66" height="3" fill="#e5f1ff" />
       <path d="M60 6 l4 8 l9 1 l-7 6 l2 9 l-8 -5 l-8 5 l2 -9 l-7 -6 l9 -1 Z" fill="#ffd23f" />
     </svg>
@@ -66,7 +66,7 @@ export function SpeechPicture({ width }: { width: number }) {
         stroke="#add2ff"
         strokeWidth="2"
       />
-      <g stroke="#1479f3" strokeWidth="4" strokeLinecap="round">
+      <g stroke="#0b6be0" strokeWidth="4" strokeLinecap="round">
         <path d="M24 30 v0" />
         <path d="M33 24 v12" />
         <path d="M42 18 v24" />

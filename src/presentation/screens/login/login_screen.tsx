@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener } from '@/core/bloc/hooks';
-import { ContextX } from '@/core/extensions/context_x';
 import { localeRich } from '@/core/extensions/locale_rich';
 import { getIt } from '@/di/container';
 import { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
@@ -75,7 +74,6 @@ export function LoginScreen({ accountLocked }: LoginScreenProps) {
     }
   });
 
-  const padding = ContextX.isTablet(m) || ContextX.isLandscape(m) ? m.width / 6 : 24;
   const headerHeight = Math.max(m.height / 4 - insets.top, 120);
   return (
     <main className={styles.screen}>
@@ -83,7 +81,7 @@ export function LoginScreen({ accountLocked }: LoginScreenProps) {
         <LoginAnimationContainer width={m.width} height={headerHeight + insets.top} />
         <div className={styles.sheetEdge} />
       </div>
-      <div className={styles.content} style={{ paddingInline: padding }}>
+      <div className={styles.content}>
         <LoginBody cubit={cubit} />
         <p className={styles.disclaimer} style={{ paddingBottom: 20 + insets.bottom }}>
           {localeRich('company_info.user_disclaimer', {

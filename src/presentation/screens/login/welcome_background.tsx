@@ -13,7 +13,7 @@ interface Bubble {
 }
 
 const WHITE = '#ffffff';
-const BLUE = '#1479f3';
+const BLUE = '#0b6be0';
 
 const BUBBLES: readonly Bubble[] = [
   { x: 60, y: 120, size: 220, dx: 30, dy: 40, color: WHITE, opacity: 0.35 },

@@ -9,7 +9,7 @@ function FirstStep() {
       <circle cx="150" cy="130" r="110" fill="#e5f1ff" />
       <rect x="70" y="56" width="92" height="160" rx="14" fill="#152946" />
       <rect x="77" y="68" width="78" height="136" rx="8" fill="#fff" />
-      <rect x="86" y="80" width="60" height="30" rx="6" fill="#1479f3" />
+      <rect x="86" y="80" width="60" height="30" rx="6" fill="#0b6be0" />
       <path d="M110 88 l12 7 l-12 7 Z" fill="#fff" />
       <rect x="86" y="118" width="60" height="6" rx="3" fill="#ced3db" />
       <rect x="86" y="130" width="44" height="6" rx="3" fill="#ced3db" />
@@ -37,7 +37,7 @@ function SecondStep() {
         stroke="#add2ff"
         strokeWidth="3"
       />
-      <g stroke="#1479f3" strokeWidth="6" strokeLinecap="round">
+      <g stroke="#0b6be0" strokeWidth="6" strokeLinecap="round">
         <path d="M180 85 v0" />
         <path d="M195 75 v20" />
         <path d="M210 66 v38" />
@@ -64,7 +64,7 @@ function ThirdStep() {
       <circle cx="150" cy="130" r="110" fill="#fff6e5" />
       <rect x="60" y="170" width="36" height="46" rx="6" fill="#add2ff" />
       <rect x="110" y="136" width="36" height="80" rx="6" fill="#5aa2f7" />
-      <rect x="160" y="100" width="36" height="116" rx="6" fill="#1479f3" />
+      <rect x="160" y="100" width="36" height="116" rx="6" fill="#0b6be0" />
       <path
         d="M70 150 L124 116 L174 82 L226 50"
         stroke="#f89c1c"

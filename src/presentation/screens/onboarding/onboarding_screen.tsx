@@ -33,7 +33,7 @@ function LanguagePage({ cubit }: { cubit: OnboardingCubit }) {
     cubit.onUpdateLanguage();
   };
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <DefaultAppBar title="" allowBack={false} />
       <div className={styles.languageBody} style={{ paddingInline: padding }}>
         {/* Shown before any language is chosen, so in English on purpose. */}
@@ -72,7 +72,7 @@ function LanguagePage({ cubit }: { cubit: OnboardingCubit }) {
           />
         }
       />
-    </div>
+    </main>
   );
 }
 
@@ -103,7 +103,7 @@ function IntroPages({ cubit }: { cubit: OnboardingCubit }) {
   const tall = m.height > 700;
   const gap = ContextX.isTablet(m) ? 16 : 12;
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <div className={styles.skipRow}>
         <button type="button" className={styles.textButton} onClick={() => cubit.onSkipButtonTapped()}>
           {t('common.skip')}
@@ -140,7 +140,7 @@ function IntroPages({ cubit }: { cubit: OnboardingCubit }) {
         </div>
       </div>
       <BottomPadding />
-    </div>
+    </main>
   );
 }
 

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ContextX } from '@/core/extensions/context_x';
 import type { OnboardingViewData } from '@/presentation/bloc/onboarding/onboarding_view_data';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import styles from './onboarding.module.css';
 import { OnboardingPicture } from './onboarding_illustrations';
 
@@ -25,9 +26,8 @@ export function OnboardingWidget({ data }: { data: OnboardingViewData }) {
       </div>
     );
   }
-  const padding = ContextX.isTablet(m) ? m.width / (landscape ? 6 : 10) : 16;
   return (
-    <div className={styles.pageColumn} style={{ paddingInline: padding }}>
+    <div className={`${styles.pageColumn} ${sidePadding(16, { portraitShare: 10 })}`}>
       <div style={{ flex: 8, minHeight: 0 }}>
         <OnboardingPicture image={data.onboardingImage} />
       </div>

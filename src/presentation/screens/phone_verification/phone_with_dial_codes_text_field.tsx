@@ -40,7 +40,7 @@ function CountryCodeBottomSheet({ cubit }: { cubit: SearchPhoneWithDialCodesCubi
         <CommonTextFieldContainer
           hintText={t('common.search')}
           clearable
-          prefixIcon={<FAIconWrapper icon={FaIcons.magnifyingGlass} iconSize={20} color="#727E90" />}
+          prefixIcon={<FAIconWrapper icon={FaIcons.magnifyingGlass} iconSize={20} color="#636e7e" />}
           onChanged={(q) => void cubit.onSearchCountryCodes(q)}
         />
       </div>

@@ -78,7 +78,7 @@ describe('audio boxes with real audio', () => {
     const b = silentWavUrl(4);
     render(
       <>
-        <AudioWaveformWidget url={a} color="#1479f3" playingUrl={playingUrl} />
+        <AudioWaveformWidget url={a} color="#0b6be0" playingUrl={playingUrl} />
         <AudioWaveformWidget url={b} color="#1cbb44" playingUrl={playingUrl} />
       </>,
     );

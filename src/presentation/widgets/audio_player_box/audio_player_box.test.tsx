@@ -188,14 +188,14 @@ describe('AudioWaveformWidget', () => {
       <>
         <AudioWaveformWidget
           url="https://cdn.example/1.mp3"
-          color="#1479f3"
+          color="#0b6be0"
           playingUrl={playingUrl}
           onTap={onTap}
           onTapEnd={onTapEnd}
         />
         <AudioWaveformWidget
           url="https://cdn.example/2.mp3"
-          color="#1479f3"
+          color="#0b6be0"
           playingUrl={playingUrl}
           isEnabled={!disabledSecond}
         />

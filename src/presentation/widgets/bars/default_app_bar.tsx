@@ -77,12 +77,17 @@ function DefaultAppBarBase({
             </button>
           )}
         </div>
-        <h1
-          className={styles.title}
-          style={{ color: tint, fontFamily, WebkitLineClamp: titleMaxLines, lineClamp: titleMaxLines }}
-        >
-          {title}
-        </h1>
+        {/* An empty title is no heading: the screen's own heading names it. */}
+        {title === '' ? (
+          <span className={styles.title} />
+        ) : (
+          <h1
+            className={styles.title}
+            style={{ color: tint, fontFamily, WebkitLineClamp: titleMaxLines, lineClamp: titleMaxLines }}
+          >
+            {title}
+          </h1>
+        )}
         <div className={styles.actions}>{actions ?? <span className={styles.spacer} />}</div>
       </div>
       {bottom && <div style={{ height: bottom.preferredHeight }}>{bottom.node}</div>}

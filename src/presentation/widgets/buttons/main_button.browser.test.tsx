@@ -6,7 +6,7 @@ import { MainButton } from './main_button';
 
 afterEach(cleanup);
 
-const PRIMARY = 'rgb(20, 121, 243)';
+const PRIMARY = 'rgb(11, 107, 224)';
 const WHITE = 'rgb(255, 255, 255)';
 const GREY_TEXT = 'rgb(161, 169, 181)';
 
@@ -22,7 +22,7 @@ describe('MainButton look (from its style sheet)', () => {
     ['primary', 'textLink', 'disabled', WHITE, GREY_TEXT],
     ['primary', 'transparentTextLink', 'normal', 'rgba(0, 0, 0, 0)', PRIMARY],
     ['primary', 'gradient', 'disabled', 'rgb(1, 21, 92)', WHITE],
-    ['dangerous', 'soft', 'normal', 'rgb(255, 241, 240)', 'rgb(226, 48, 21)'],
+    ['dangerous', 'soft', 'normal', 'rgb(255, 241, 240)', 'rgb(210, 45, 19)'],
     ['cancel', 'solid', 'normal', 'rgb(21, 41, 70)', WHITE],
   ])('%s %s %s: background %s, text %s', (buttonType, buttonStyle, state, background, color) => {
     render(

@@ -1,4 +1,4 @@
-import { tr } from '@/core/i18n';
+import { tr, trMessage } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import styles from './dialogs.module.css';
@@ -7,6 +7,7 @@ import { ModalPanel, useClosePanel } from './modal_panel';
 export interface ErrorDialogProps {
   onClose?: () => void;
   buttonTitle: string;
+  /** A text, or a state's message (a translation key or a server's text), shown through `trMessage`. */
   message: string;
 }
 
@@ -17,7 +18,7 @@ export function ErrorDialog({ onClose, buttonTitle, message }: ErrorDialogProps)
     <div className={styles.dialogInset}>
       <ModalPanel className={`${styles.dialog} ${styles.errorDialog}`} label={tr('common.error')}>
         <h2 className={styles.errorTitle}>{tr('common.error')}</h2>
-        <p className={styles.errorMessage}>{message}</p>
+        <p className={styles.errorMessage}>{trMessage(message)}</p>
         <MainButton.dangerous
           title={buttonTitle}
           onTap={() => {
@@ -49,7 +50,7 @@ export function PermissionDeniedErrorDialog({
     <ModalPanel className={styles.alert} label={heading}>
       <div className={styles.alertBody}>
         <h2 className={styles.alertTitle}>{heading}</h2>
-        <p className={styles.alertContent}>{message}</p>
+        <p className={styles.alertContent}>{trMessage(message)}</p>
       </div>
       <div className={styles.alertActions}>
         <button type="button" className={styles.alertAction} onClick={() => close()}>

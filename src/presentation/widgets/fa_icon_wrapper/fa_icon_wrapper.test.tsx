@@ -21,7 +21,7 @@ describe('FAIconWrapper', () => {
   });
 
   it.each(Object.entries({ ...FaIcons, ...MaterialIcons }))('draws %s', (_name, glyph) => {
-    const { container } = render(<FAIconWrapper iconSize={20} icon={glyph} color="#e23015" />);
+    const { container } = render(<FAIconWrapper iconSize={20} icon={glyph} color="#d22d13" />);
     expect(container.querySelector('svg')?.childElementCount).toBeGreaterThan(0);
   });
 

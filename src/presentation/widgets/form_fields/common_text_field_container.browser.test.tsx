@@ -16,8 +16,8 @@ describe('CommonTextFieldContainer look (from its style sheet)', () => {
       true,
       'rgb(242, 243, 244)',
     ],
-    ['an error, even with the focus', { hasError: true }, true, 'rgb(226, 48, 21)'],
-    ['the focus', {}, true, 'rgb(20, 121, 243)'],
+    ['an error, even with the focus', { hasError: true }, true, 'rgb(210, 45, 19)'],
+    ['the focus', {}, true, 'rgb(11, 107, 224)'],
     ['at rest', {}, false, 'rgb(237, 241, 247)'],
   ])('the border shows %s', async (_name, flags, focus, colour) => {
     render(<CommonTextFieldContainer hintText="Name" onChanged={() => {}} {...flags} />);

@@ -1,8 +1,5 @@
 import { Fragment, type ReactNode, useCallback, useRef, useState } from 'react';
-import { ContextX } from '@/core/extensions/context_x';
-import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './form_fields.module.css';
 import { useDismissOnOutside } from './use_dismiss_on_outside';
 
@@ -72,19 +69,6 @@ export interface StatefulOneLinerDropdownComponentProps {
   placeholder: string;
 }
 
-/** Border and label colours of the one-line dropdown. */
-export function oneLinerColors(hasError: boolean, open: boolean, picked: boolean) {
-  return {
-    border: hasError ? KivoColors.danger : open ? KivoColors.primary : KivoColors.disabledFill,
-    label: hasError ? KivoColors.midGrey : picked ? KivoColors.dark : KivoColors.hint,
-  };
-}
-
-/** @returns the menu's maximum height: 7.5 rows on tablets, 2.5 on phones in landscape, else 4.5 */
-export function oneLinerMenuMaxHeight(isTablet: boolean, isLandscape: boolean): number {
-  return 56 * (isTablet ? 7.5 : isLandscape ? 2.5 : 4.5);
-}
-
 /** The form dropdown; the owner rebuilds it with the new selection. */
 export function StatefulOneLinerDropdownComponent({
   items,
@@ -97,33 +81,24 @@ export function StatefulOneLinerDropdownComponent({
   const wrap = useRef<HTMLDivElement>(null);
   const close = useCallback(() => setOpen(false), []);
   useDismissOnOutside(wrap, open, close);
-  const metrics = useKitScreenMetrics();
   const selected = selectedIndex >= 0 ? items[selectedIndex] : undefined;
-  const colors = oneLinerColors(hasError, open, selected !== undefined);
   return (
     <div ref={wrap} className={styles.oneLinerWrap}>
       <button
         type="button"
         className={styles.oneLinerBox}
-        style={{ borderColor: colors.border }}
+        data-error={hasError}
+        data-picked={selected !== undefined}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-invalid={hasError || undefined}
         onClick={() => setOpen((o) => !o)}
       >
-        <span className={styles.oneLinerLabel} style={{ color: colors.label }}>
-          {selected?.label ?? placeholder}
-        </span>
+        <span className={styles.oneLinerLabel}>{selected?.label ?? placeholder}</span>
         <FAIconWrapper iconSize={16} icon={FaIcons.caretDown} color="var(--kivo-dark)" />
       </button>
       {open && (
-        <div
-          className={`${styles.menu} ${styles.oneLinerMenu}`}
-          role="listbox"
-          style={{
-            maxHeight: oneLinerMenuMaxHeight(ContextX.isTablet(metrics), ContextX.isLandscape(metrics)),
-          }}
-        >
+        <div className={`${styles.menu} ${styles.oneLinerMenu}`} role="listbox">
           {items.map((item, i) => (
             <div
               key={item.id}

@@ -6,12 +6,7 @@ import type { NavigatorController } from '@/presentation/routes/navigator/naviga
 import { CommonTextFieldContainer } from './common_text_field_container';
 import { clampDob, DOB_FIRST_YEAR, dobFromParts, dobWheelChoices, formatDob } from './dob_dates';
 import { DOBPicker, DOBTextField } from './dob_fields';
-import {
-  DefaultDropdown,
-  oneLinerColors,
-  oneLinerMenuMaxHeight,
-  StatefulOneLinerDropdownComponent,
-} from './dropdowns';
+import { DefaultDropdown, StatefulOneLinerDropdownComponent } from './dropdowns';
 import { RequiredFieldLabelWidget, ValidationTextFieldContainer } from './simple_fields';
 
 afterEach(cleanup);
@@ -180,7 +175,7 @@ describe('dropdowns', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 
-  it('the one-line dropdown shows the placeholder in hint grey and reports the picked id', () => {
+  it('the one-line dropdown shows the placeholder and reports the picked id', () => {
     const onChanged = vi.fn();
     render(
       <StatefulOneLinerDropdownComponent
@@ -194,27 +189,11 @@ describe('dropdowns', () => {
       />,
     );
     const box = screen.getByRole('button');
-    expect((screen.getByText('Pick one') as HTMLElement).style.color).toBe('rgb(114, 126, 144)');
+    expect(box.dataset.picked).toBe('false');
     fireEvent.click(box);
-    expect(box.style.borderColor).toBe('rgb(20, 121, 243)');
+    expect(box.getAttribute('aria-expanded')).toBe('true');
     fireEvent.click(screen.getByRole('option', { name: 'Audio' }));
     expect(onChanged).toHaveBeenCalledWith(9);
     expect(screen.getByText('Pick one')).toBeTruthy();
-  });
-
-  it.each([
-    [true, true, true, '#e23015', '#43536b'],
-    [false, true, false, '#1479f3', '#727e90'],
-    [false, false, true, '#ced3db', '#152946'],
-  ])('error %s open %s picked %s', (error, open, picked, border, label) => {
-    expect(oneLinerColors(error, open, picked)).toEqual({ border, label });
-  });
-
-  it.each([
-    [true, false, 420],
-    [false, true, 140],
-    [false, false, 252],
-  ])('menu height on tablet %s landscape %s is %d', (tablet, landscape, h) => {
-    expect(oneLinerMenuMaxHeight(tablet, landscape)).toBe(h);
   });
 });

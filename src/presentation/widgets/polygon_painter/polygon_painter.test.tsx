@@ -51,7 +51,7 @@ describe('PolygonPainter', () => {
 
   it('shows new colours with the same progress', () => {
     const { container, rerender } = render(<PolygonPainter {...props} progress={0.3} />);
-    rerender(<PolygonPainter {...props} progress={0.3} borderColor={0xff1479f3} />);
-    expect(container.querySelector('[data-part="border"]')!.getAttribute('stroke')).toBe('#1479f3');
+    rerender(<PolygonPainter {...props} progress={0.3} borderColor={0xff0b6be0} />);
+    expect(container.querySelector('[data-part="border"]')!.getAttribute('stroke')).toBe('#0b6be0');
   });
 });

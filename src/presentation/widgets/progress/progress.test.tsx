@@ -12,13 +12,13 @@ describe('RoundedCircularProgressIndicator', () => {
   it.each([
     [0, false, '2px', 'rgb(237, 241, 247)'],
     [0.5, true, '2px', 'rgb(237, 241, 247)'],
-    [1, true, '6px', 'rgb(20, 121, 243)'],
+    [1, true, '6px', 'rgb(11, 107, 224)'],
   ])('value %s: arc %s, track %s', (value, arc, width, color) => {
     const { container } = render(
       <RoundedCircularProgressIndicator
         size={40}
         backgroundColor="#edf1f7"
-        progressColor="#1479f3"
+        progressColor="#0b6be0"
         value={value}
         strokeWidth={6}
       />,

@@ -1,5 +1,5 @@
 import { copyWith } from '@/core/copy_with';
-import { tr } from '@/core/i18n';
+import type { TranslationKey } from '@/core/i18n';
 import {
   ExerciseAssistantParam,
   type LearningAssistantParams,
@@ -63,13 +63,13 @@ export class LearningAssistantState {
     return copyWith<LearningAssistantState>(this, changes);
   }
 
-  /** The text of the hint bubble for the button's kind of context. */
-  get notSupportedMessage(): string {
+  /** The key of the hint bubble's text for the button's kind of context. */
+  get notSupportedMessage(): TranslationKey | '' {
     if (this.params instanceof SectionAssistantParam) {
-      return tr('learning_assistant.summary.not_supported_section_message');
+      return 'learning_assistant.summary.not_supported_section_message';
     }
     if (this.params instanceof ExerciseAssistantParam) {
-      return tr('learning_assistant.summary.not_supported_exercise_message');
+      return 'learning_assistant.summary.not_supported_exercise_message';
     }
     return '';
   }

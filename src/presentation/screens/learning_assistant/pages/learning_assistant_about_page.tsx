@@ -12,7 +12,7 @@ function DescriptionLineWidget({ text }: { text: string }) {
         icon={FaIcons.circleCheck}
         iconSize={18}
         boxSize={22}
-        color="var(--kivo-primary, #1479f3)"
+        color="var(--kivo-primary, #0b6be0)"
       />
       <span>{text}</span>
     </li>

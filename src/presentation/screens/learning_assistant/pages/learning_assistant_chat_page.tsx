@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import {
   ExerciseAssistantParam,
@@ -88,7 +89,7 @@ function ChatHeaderWidget({ state }: { state: LearningAssistantChatState }) {
         height={64}
       />
       <h3 className={styles.chatHeading}>
-        {state.introMessage}
+        {trMessage(state.introMessage)}
         <br />
         <span className={styles.accent}>“{subjectOf(state.params)}”</span>?
       </h3>
@@ -99,9 +100,9 @@ function ChatHeaderWidget({ state }: { state: LearningAssistantChatState }) {
           padding={2}
           backgroundColor="#F0F7FF"
           borderColor="#D3E6FD"
-          selectedBackgroundColor="#1479F3"
+          selectedBackgroundColor="#0b6be0"
           selectedTextColor="#FFFFFF"
-          unselectedTextColor="#1479F3"
+          unselectedTextColor="#0b6be0"
           onChanged={(code) => chat.changeLanguage(code)}
         />
       )}
@@ -272,9 +273,10 @@ function ChatBody({
     if (!el) return;
     const pos = el.scrollTop;
     const max = el.scrollHeight - el.clientHeight;
+    // Set, not toggled: scroll events can come faster than renders, so no stale flag is read here.
     if (pos > 0 && pos < max - 1) {
-      if (!showScrollDownButton && max - pos >= SCROLL_DOWN_BUTTON_PX) setShowScrollDownButton(true);
-    } else if (pos > 0 && showScrollDownButton) {
+      if (max - pos >= SCROLL_DOWN_BUTTON_PX) setShowScrollDownButton(true);
+    } else if (pos > 0) {
       setShowScrollDownButton(false);
     }
   };
@@ -393,7 +395,7 @@ function ChatBody({
               icon={FaIcons.circleArrowUp}
               iconSize={28}
               boxSize={32}
-              color={state.enable ? 'var(--kivo-primary, #1479f3)' : '#A1A9B5'}
+              color={state.enable ? 'var(--kivo-primary, #0b6be0)' : '#A1A9B5'}
             />
           </button>
         </div>

@@ -66,7 +66,7 @@ export function LearningAssistantSummaryScreen({ topPadding }: { topPadding: num
             backgroundColor="rgb(255 255 255 / 0.1)"
             borderColor="#F0F7FF"
             selectedBackgroundColor="#FFFFFF"
-            selectedTextColor="#1479F3"
+            selectedTextColor="#0b6be0"
             unselectedTextColor="#F0F7FF"
             onChanged={(code) => cubit.changeLanguage(code)}
           />

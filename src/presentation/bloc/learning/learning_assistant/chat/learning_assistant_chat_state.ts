@@ -1,5 +1,5 @@
 import { copyWith } from '@/core/copy_with';
-import { tr } from '@/core/i18n';
+import type { TranslationKey } from '@/core/i18n';
 import {
   ExerciseAssistantParam,
   type LearningAssistantParams,
@@ -95,11 +95,10 @@ export class LearningAssistantChatState {
     return [];
   }
 
-  get introMessage(): string {
-    if (this.params instanceof SectionAssistantParam)
-      return tr('learning_assistant.chat.introduction_section');
-    if (this.params instanceof ExerciseAssistantParam)
-      return tr('learning_assistant.chat.introduction_exercise');
+  /** The key of the chat's opening text for its kind of context. */
+  get introMessage(): TranslationKey | '' {
+    if (this.params instanceof SectionAssistantParam) return 'learning_assistant.chat.introduction_section';
+    if (this.params instanceof ExerciseAssistantParam) return 'learning_assistant.chat.introduction_exercise';
     return '';
   }
 }

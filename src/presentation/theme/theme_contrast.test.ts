@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { KivoColors } from './kivo_colors';
+
+// WCAG 2.2 contrast of two #rrggbb colours.
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+}
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+};
+
+describe('colour tokens meet WCAG 2.2 AA for normal text', () => {
+  const c = KivoColors;
+  it.each([
+    ['white on primary (primary buttons)', c.white, c.primary],
+    ['primary on white (links, text buttons)', c.primary, c.white],
+    ['primary on its tint (soft buttons, chosen items)', c.primary, c.primaryLight],
+    ['primary on the neutral fill', c.primary, c.neutralLight],
+    ['hint on white', c.hint, c.white],
+    ['hint on the neutral fill', c.hint, c.neutralLight],
+    ['danger on white', c.danger, c.white],
+    ['danger on its tint (error boxes)', c.danger, c.dangerLight],
+    ['mid grey on white', c.midGrey, c.white],
+    ['dark on white', c.dark, c.white],
+  ])('%s', (_, fg, bg) => {
+    expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
+  });
+});
