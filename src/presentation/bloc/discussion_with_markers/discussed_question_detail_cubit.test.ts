@@ -118,7 +118,7 @@ describe('DiscussedQuestionDetailCubit', () => {
     await settle();
     cubit.onTapCreateReply();
     expect(rec.saw((s) => s.errorMessage)).toContain(
-      en.discussion_with_markers.discuss_detail.please_wait_reply,
+      'discussion_with_markers.discuss_detail.please_wait_reply',
     );
     expect(rec.saw((s) => s.shouldShowCreateNewMessagePopupScreen)).not.toContain(true);
   });

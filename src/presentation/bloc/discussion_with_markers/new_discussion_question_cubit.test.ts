@@ -124,7 +124,7 @@ describe('NewDiscussionQuestionCubit', () => {
 
   it.each([
     ['a refused permission', { refuse: 'No access' }, 'errorPermissionMessage', 'No access'],
-    ['an oversize picture', { picks: [left(new ImageTooLarge())] }, 'errorMessage', en.error.image_too_large],
+    ['an oversize picture', { picks: [left(new ImageTooLarge())] }, 'errorMessage', 'error.image_too_large'],
   ] as const)('%s is a one-shot message and adds nothing', async (_, opts, field, text) => {
     const { cubit, states } = make(opts as Parameters<typeof make>[0]);
     await cubit.pickImages();

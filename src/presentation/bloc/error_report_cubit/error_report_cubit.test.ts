@@ -84,7 +84,7 @@ describe('ErrorReportCubit', () => {
     await settle();
     cubit.doSubmit();
     expect(errors(cubit)).toEqual({ type: true, exercise: true, content: true, images: true });
-    expect(cubit.state.errorMessage).toBe(en.error_report.please_fill_all);
+    expect(cubit.state.errorMessage).toBe('error_report.please_fill_all');
     cubit.onSelectReportType(0);
     expect(errors(cubit)).toEqual({ type: false, exercise: true, content: true, images: true });
     cubit.onSelectExerciseIndex(1);
@@ -144,7 +144,7 @@ describe('ErrorReportCubit', () => {
 
   it.each([
     ['a failed send', 'send', 'Server busy'],
-    ['an unusable picture', 'pick', en.error.image_too_large],
+    ['an unusable picture', 'pick', 'error.image_too_large'],
   ])('%s stays in the alert box until the next change', async (_, what, message) => {
     const { cubit } = make({
       picks: what === 'pick' ? [right(file('a.png')), left(new ImageTooLarge())] : [right(file('a.png'))],

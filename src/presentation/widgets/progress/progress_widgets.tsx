@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { DoubleX } from '@/core/extensions/double_x';
-import { KivoColors } from '@/presentation/theme/kivo_colors';
 import { FAIconWrapper, FaIcons, MaterialIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './progress.module.css';
 import { RoundedCircularProgressIndicator } from './rounded_circular_progress_indicator';
@@ -32,37 +31,29 @@ export function RoundedProgressBar({
 
 /** The green round tick. */
 export function IconCorrectRound({ size }: { size: number }) {
-  return <FAIconWrapper iconSize={size} icon={FaIcons.circleCheck} color={KivoColors.success} />;
+  return <FAIconWrapper iconSize={size} icon={FaIcons.circleCheck} color="var(--kivo-success)" />;
 }
 IconCorrectRound.fromSize = (size: number) => <IconCorrectRound size={size} />;
 
-/** The round icon of a lesson section: play (1), percentage (2) or done check (other). */
+/** The round icon of a lesson section: play (1), percentage (2) or done check (other); colours in CSS. */
 export function SectionIconByStatusWidget({ status, progress }: { status: number; progress: number }) {
-  const look =
-    status === 1
-      ? { circle: KivoColors.primaryLight, color: KivoColors.primary }
-      : status === 2
-        ? { circle: KivoColors.warningLight, color: KivoColors.warning }
-        : { circle: KivoColors.success, color: KivoColors.white };
   const content =
     status === 1 ? (
-      <FAIconWrapper iconSize={20} icon={FaIcons.play} color={look.color} />
+      <FAIconWrapper iconSize={20} icon={FaIcons.play} />
     ) : status === 2 ? (
-      <span className={styles.percent} style={{ color: look.color }}>
-        {DoubleX.toPercent(progress)}
-      </span>
+      <span className={styles.percent}>{DoubleX.toPercent(progress)}</span>
     ) : (
-      <FAIconWrapper iconSize={20} icon={FaIcons.check} color={look.color} />
+      <FAIconWrapper iconSize={20} icon={FaIcons.check} />
     );
   return (
-    <div className={styles.sectionIcon} style={{ background: look.circle }} data-status={status}>
+    <div className={styles.sectionIcon} data-status={status === 1 || status === 2 ? status : 'done'}>
       {content}
       {progress !== 0 && progress !== 1 && (
         <span className={styles.sectionRing}>
           <RoundedCircularProgressIndicator
             size={43}
             backgroundColor="transparent"
-            progressColor={look.color}
+            progressColor="currentColor"
             value={progress}
             strokeWidth={4}
           >
@@ -92,21 +83,13 @@ function UnitProgressIndicatorIconBase({
   if (status === 3) return <IconCorrectRound size={size} />;
   if (status === 2) {
     return (
-      <div
-        className={styles.unitIcon}
-        style={{ width: size, height: size, background: KivoColors.warningLight }}
-        data-status={2}
-      >
-        <FAIconWrapper
-          iconSize={(size * 28) / 40}
-          icon={MaterialIcons.playArrowRounded}
-          color={KivoColors.warning}
-        />
+      <div className={styles.unitIcon} style={{ width: size, height: size }} data-status={2}>
+        <FAIconWrapper iconSize={(size * 28) / 40} icon={MaterialIcons.playArrowRounded} />
         <span className={styles.sectionRing}>
           <RoundedCircularProgressIndicator
             size={size}
             backgroundColor="transparent"
-            progressColor={KivoColors.warning}
+            progressColor="currentColor"
             value={progress}
             strokeWidth={2}
           >
@@ -119,7 +102,7 @@ function UnitProgressIndicatorIconBase({
   if (isTest) return <img src="/assets/images/unit_test.svg" alt="" width={size} height={size} />;
   if (image !== undefined) return <>{image}</>;
   return (
-    <div className={styles.unitIcon} style={{ width: size, height: size, background: KivoColors.bluePale }}>
+    <div className={styles.unitIcon} style={{ width: size, height: size }} data-status="new">
       <span className={styles.zeroes}>00</span>
     </div>
   );
