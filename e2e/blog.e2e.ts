@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectTopRoute, push, startSignedIn } from './support';
+import { expectAccessible, expectTopRoute, push, startSignedIn } from './support';
 
 test('the blog search finds posts after a pause in typing, opens one and keeps its keyword', async ({
   page,
@@ -10,6 +10,7 @@ test('the blog search finds posts after a pause in typing, opens one and keeps i
 
   await page.getByRole('searchbox', { name: 'Search the blog' }).fill('speaking');
   await expect(page.getByRole('heading', { name: '1 result(s)' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('blog-post-row').first().click();
   await expect(page.getByRole('heading', { name: 'Blog' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/en\/p\/602/);
@@ -37,6 +38,7 @@ test('the personalised feed shows its topics; a topic chip shows that topic', as
     ],
   });
   await expect(page.getByRole('heading', { name: 'Featured post' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'TOEIC practice', exact: true }).click();
   await expect(page.getByTestId('outstanding-post')).toContainText('TOEIC Listening');
   await page.getByRole('button', { name: 'Search', exact: true }).click();

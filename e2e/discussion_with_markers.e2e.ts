@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectStack, expectTopRoute, push, startSignedIn } from './support';
+import { expectAccessible, expectStack, expectTopRoute, push, startSignedIn } from './support';
 
 // A drawn 8×8 PNG, as a picture chosen in the gallery.
 const PNG = Buffer.from(
@@ -20,6 +20,7 @@ test('the account tab opens the discussion history with every ticket and its sta
   await expect(first).toContainText('Replied');
   await expect(first.getByRole('button', { name: 'Continue the discussion' })).toBeVisible();
   await expect(page.getByTestId('ticket-card').nth(2)).toContainText('1 question(s) left to ask');
+  await expectAccessible(page);
   await first.getByRole('button', { name: 'Continue the discussion' }).click();
   await expectTopRoute(page, 'test_exercise_detail_screen');
 });
@@ -28,10 +29,12 @@ test('a question: reply, the sent dialog, then marked understood', async ({ page
   await startSignedIn(page);
   await push(page, 'discussion_ticket_dialog_history', 71);
   await expect(page.getByText('You can ask 2 more question(s) on this test.')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('question-card').first().getByRole('button', { name: 'See the reply' }).click();
   await expectTopRoute(page, 'discussed_question_detail');
   await expect(page.getByTestId('message-card')).toHaveCount(2);
   await expect(page.getByTestId('grid-picture')).toHaveCount(2);
+  await expectAccessible(page);
 
   // The album opens on the tapped picture and closes again.
   await page.getByTestId('grid-picture').nth(1).click();
@@ -42,6 +45,7 @@ test('a question: reply, the sent dialog, then marked understood', async ({ page
   await page.getByRole('button', { name: 'Reply' }).click();
   const field = page.getByRole('textbox', { name: 'New reply' });
   await expect(field).toBeFocused();
+  await expectAccessible(page);
   await field.fill(words(9));
   await expect(page.getByRole('button', { name: 'Send' })).toBeDisabled();
   await field.fill(`Thank you, I will rewrite the topic sentence in my own words now.`);

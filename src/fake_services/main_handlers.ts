@@ -2,7 +2,7 @@ import { HttpResponse, type RequestHandler } from 'msw';
 import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { courseTests } from './course_test_service';
-import { bare, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
+import { bare, failure, fakeService, jsonBody, numParam, ok, requestLang } from './fixtures/fake_http';
 import {
   courseAnnouncement,
   courseDetail,
@@ -13,6 +13,7 @@ import {
   studyTheme,
 } from './fixtures/main/course_fixtures';
 import {
+  courseTestErrors,
   lastTimestamp,
   lastVisitedTestSet,
   tagsAndSkills,
@@ -86,14 +87,18 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
     E.createSubmissionSkillDetail,
     async ({ request }) => {
       const attempt = courseTests.create(await jsonBody(request));
-      return attempt ? bare(attempt) : failure(404, 'SKILL_NOT_FOUND', 'This skill is not part of the test.');
+      return attempt
+        ? bare(attempt)
+        : failure(404, 'SKILL_NOT_FOUND', courseTestErrors.skillNotFound[requestLang(request)]);
     },
   ],
   [
     E.requestSubmissionSkillDetail,
-    ({ params }) => {
+    ({ params, request }) => {
       const attempt = courseTests.attempt(String(params.submissionSkillId));
-      return attempt ? bare(attempt) : failure(404, 'SUBMISSION_NOT_FOUND', 'This attempt does not exist.');
+      return attempt
+        ? bare(attempt)
+        : failure(404, 'SUBMISSION_NOT_FOUND', courseTestErrors.attemptNotFound[requestLang(request)]);
     },
   ],
   [
@@ -101,7 +106,7 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
     async ({ params, request }) =>
       courseTests.saveDraft(String(params.submissionSkillId), await jsonBody(request))
         ? ok()
-        : failure(422, 'SUBMISSION_CLOSED', 'This attempt can no longer be changed.'),
+        : failure(422, 'SUBMISSION_CLOSED', courseTestErrors.attemptClosed[requestLang(request)]),
   ],
   [
     E.submitTest,
@@ -109,7 +114,7 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
       const result = courseTests.submit(String(params.submissionSkillId), await jsonBody(request));
       return result
         ? bare(result)
-        : failure(422, 'SUBMISSION_CLOSED', 'This attempt has already been submitted.');
+        : failure(422, 'SUBMISSION_CLOSED', courseTestErrors.attemptClosed[requestLang(request)]);
     },
   ],
   [
@@ -117,7 +122,7 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
     async ({ params, request }) =>
       courseTests.reset(numParam(params.skillId), await jsonBody(request))
         ? ok()
-        : failure(404, 'SUBMISSION_NOT_FOUND', 'This attempt does not exist.'),
+        : failure(404, 'SUBMISSION_NOT_FOUND', courseTestErrors.attemptNotFound[requestLang(request)]),
   ],
   [E.screeningForAIAndPlagiarism, async ({ request }) => bare(courseTests.screen(await jsonBody(request)))],
   [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json';
-import { exerciseJson, questionJson } from '@/data/models/tests/course_test_json_builders';
 import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
+import { exerciseJson, questionJson } from '@/test_support/course_test_json_builders';
 import { ExerciseBodyDTO } from './exercise_body_dto';
 import { ExerciseQuestionDTO } from './exercise_question_dto';
 

@@ -7,7 +7,7 @@ import {
   questionsJson,
   sectionJson,
   skillDetailJson,
-} from './course_test_json_builders';
+} from '@/test_support/course_test_json_builders';
 import { SubmissionSkillDetailDTO } from './submission_skill_detail_dto';
 
 const read = (over: JsonObject = {}): SubmissionSkillDetail =>

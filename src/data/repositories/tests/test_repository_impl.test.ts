@@ -4,7 +4,6 @@ import { StudyRoute } from '@/core/enums/study_route';
 import { ApiFailure, type Failure } from '@/core/failures';
 import type { JsonObject } from '@/core/json';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
-import { exerciseJson, questionJson, sectionJson } from '@/data/models/tests/course_test_json_builders';
 import { SubmissionSectionDTO } from '@/data/models/tests/submission_section_dto';
 import { ApiClient } from '@/data/network/api_client';
 import { MyCourseDetail } from '@/domain/entities/course/my_course_detail';
@@ -26,6 +25,7 @@ import { resetCourseTestService } from '@/fake_services/course_test_service';
 import { setupFakeServices } from '@/fake_services/test_server';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { exerciseJson, questionJson, sectionJson } from '@/test_support/course_test_json_builders';
 import { clientOf } from '@/test_support/endpoint_test_kit';
 import { TestRepositoryImpl } from './test_repository_impl';
 

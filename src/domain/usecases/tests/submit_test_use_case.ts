@@ -26,7 +26,9 @@ export class SubmitTestUseCaseImpl implements SubmitTestUseCase {
       submitted?.resultType ?? null,
     );
     // Not awaited: the event's outcome never changes the submit's.
-    void this.tracking.trackCTEvent(event).catch(() => undefined);
+    void Promise.resolve()
+      .then(() => this.tracking.trackCTEvent(event))
+      .catch(() => undefined);
     return result.kind === 'left' ? left(result.value) : right(unit);
   }
 }

@@ -31,18 +31,13 @@ export function DiscussionDialogContainer({
   const { t } = useTranslation();
   const label = t(DiscussionTypeX.toName(question.type));
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own
+    // A tap anywhere on the card opens it; keyboards and screen readers use the card's own button.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the card's button is the accessible way in
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's button takes the keys
     <div
       className={`${styles.card} ${styles.tappable}`}
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      // The buttons inside the card open it themselves.
       onClick={(e) => {
         if (!(e.target as Element).closest('button')) onTap();
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap();
       }}
       data-testid="question-card"
     >
