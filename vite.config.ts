@@ -42,7 +42,13 @@ function demoPages(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), inlineSplash(), ...(mode === 'demo' ? [demoPages()] : [])],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The light player: no expression support, so no eval; the app's animations use no expressions.
+      { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' },
+    ],
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __DEMO__: JSON.stringify(mode === 'demo'),

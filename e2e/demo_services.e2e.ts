@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectStack, push, startToLogin, submitUsernameSignIn } from './support';
+import { expectStack, push, startSignedIn, startToLogin, submitUsernameSignIn } from './support';
 
 // The demo's fake services behave like the real ones: sessions survive a reload, answers come in the
 // learner's language, and the code-request limit opens the code screen with its wait.
@@ -74,4 +74,39 @@ test('the terms page and the forced-update button open the demo’s own pages', 
   await page.getByTestId('must-update-app-dialog').getByRole('button').click();
   const opened = await store;
   await expect(opened.getByRole('heading', { name: 'Kivo demo: app store page' })).toBeVisible();
+});
+
+// A 1×1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the avatar upload keeps the picture sent and refuses a file that is not a picture', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await push(page, 'account_setting_screen');
+  const avatarButton = page.getByRole('button', { name: 'Upload a profile picture' });
+  const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    await avatarButton.click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose from library' }).click();
+    await (await chooser).setFiles(file);
+  };
+
+  await choose({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await expect(page.getByRole('dialog', { name: 'Error' })).toContainText('The chosen file is not a picture');
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await choose({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(avatarButton.locator('img').first()).toHaveAttribute(
+    'src',
+    `data:image/png;base64,${PNG.toString('base64')}`,
+  );
+  // Kept across a reload, as the service keeps it.
+  await page.reload();
+  await expectStack(page, ['dashboard_screen']);
+  await push(page, 'account_setting_screen');
+  await expect(avatarButton.locator('img').first()).toHaveAttribute('src', /^data:image\/png;base64,/);
 });

@@ -26,7 +26,9 @@ export function parseDouble(text: string | undefined): number | null {
 /** @returns the integer value of a text of digits with an optional sign, or null. */
 export function parseInteger(text: string | undefined): number | null {
   const t = (text ?? '').trim();
-  return integer.test(t) ? Number(t) : null;
+  if (!integer.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
 }
 
 /** Two digits at least, padded with "0". */

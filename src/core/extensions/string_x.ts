@@ -5,7 +5,15 @@ import { parseDouble, parseInteger } from './number_text';
 const WORD_LIMIT = 10;
 const EMAIL_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
+// White space, control characters and invisible format characters (zero-width space, joiners, BOM).
+const BLANK = /^[\s\p{Cc}\p{Cf}]*$/u;
+
 export const StringX = {
+  /** Whether a text has nothing visible: only blanks, control characters or zero-width characters. */
+  isBlank(text: string | null | undefined): boolean {
+    return text === null || text === undefined || BLANK.test(text);
+  },
+
   /** @returns the text with Vietnamese diacritics folded, lower-cased; for accent-insensitive search. */
   replaceSpecialCharacters(text: string): string {
     return UnicodeHelper.replaceSpecialCharacter(text).toLowerCase();

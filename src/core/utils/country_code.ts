@@ -14,8 +14,9 @@ export class CountryCode {
     const country = reqString(json, 'country');
     const iso = reqString(json, 'iso');
     const raw = json.code;
-    // The file keeps codes without the plus, as a text or a number.
-    const code = raw === undefined || raw === null ? '' : `+${asText(raw) ?? String(raw)}`;
+    // The file keeps codes without the plus, as a text or a number; any other value is no code.
+    const text = asText(raw) ?? '';
+    const code = text === '' ? '' : `+${text}`;
     return new CountryCode(country, code, iso);
   }
 }

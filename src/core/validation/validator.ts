@@ -98,13 +98,13 @@ export class Validator {
   /** Accepts a name of letters of any script, blanks, hyphens and apostrophes. */
   validateName(name: string): Either<Failure, boolean> {
     // A name of blanks alone is no name: it would be stored and shown as empty.
-    if (name.trim() === '') return left(new NameFailure('error.name_empty'));
+    if (StringX.isBlank(name)) return left(new NameFailure('error.name_empty'));
     return isPersonName(name.trim()) ? right(true) : left(new NameFailure('login.full_name_invalid'));
   }
 
   /** Accepts a text that is not blank and, as typed, is a well-formed address. */
   validateEmail(email: string): Either<Failure, boolean> {
-    if (email.trim() === '' || !StringX.isValidEmailAddress(email))
+    if (StringX.isBlank(email) || !StringX.isValidEmailAddress(email))
       return left(new EmailFailure('error.email_invalid'));
     return right(true);
   }

@@ -1,4 +1,5 @@
 import type { StudyRoute } from '@/core/enums/study_route';
+import { parseLocalDateTime } from '@/core/extensions/date_time_extension';
 import { StringX } from '@/core/extensions/string_x';
 import { CacheException } from '@/core/failures';
 import type { AppContactDTO } from '@/data/models/app_config/app_contact_dto';
@@ -34,12 +35,8 @@ function localIsoString(d: Date): string {
   );
 }
 
-/** A text without zone parses as local time. */
-function parseLocalDate(text: string | null): Date | null {
-  if (!text) return null;
-  const d = new Date(text);
-  return Number.isNaN(d.getTime()) ? null : d;
-}
+/** A text without zone parses as local time; a day that does not exist parses as none. */
+const parseLocalDate = (text: string | null): Date | null => parseLocalDateTime(text);
 
 /** A write issued without waiting; its failure is logged by the write queue. */
 const issue = (write: Promise<void>): void => {

@@ -8,7 +8,7 @@ function readTime(j: JsonObject, key: string): number | string {
   const v = j[key];
   if (v === undefined || v === null) return '0';
   if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && decimal.test(v)) return v;
+  if (typeof v === 'string' && decimal.test(v) && Number.isFinite(Number(v))) return v;
   throw new JsonReadError(`"${key}": expected a number`);
 }
 

@@ -1,9 +1,8 @@
+import { parseLocalDateTime } from '@/core/extensions/date_time_extension';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 
 /** A profile field value as the push service receives it; null entries are dropped before sending. */
 export type ProfileValue = string | number | null;
-
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
  * Reads a date of birth as a local date: "yyyy-MM-dd" is local midnight of that day (the platform's
@@ -11,11 +10,8 @@ const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
  * @throws Error when the text is not a date
  */
 export function parseBirthDate(text: string): Date {
-  const t = text.trim();
-  const m = DATE_ONLY.exec(t);
-  const d = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : new Date(t.replace(' ', 'T'));
-  if (Number.isNaN(d.getTime()) || (m && d.getDate() !== Number(m[3])))
-    throw new Error(`Not a date: ${text}`);
+  const d = parseLocalDateTime(text);
+  if (!d) throw new Error(`Not a date: ${text}`);
   return d;
 }
 

@@ -1,3 +1,4 @@
+import { StringX } from '@/core/extensions/string_x';
 import type { Params } from '@/core/use_case';
 
 /** A text and the test to apply to it. */
@@ -9,7 +10,7 @@ export class InvalidStringUseCaseParams implements Params {
 
   /** Tests whether the text is absent or blank. */
   static empty(value: string | null | undefined): InvalidStringUseCaseParams {
-    return new InvalidStringUseCaseParams((v) => v === null || v === undefined || v.trim() === '', value);
+    return new InvalidStringUseCaseParams((v) => StringX.isBlank(v), value);
   }
 
   validate(): boolean {

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
+import { parseLocalDateTime } from '@/core/extensions/date_time_extension';
 import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { RouteServices } from '@/presentation/routes/route_services';
@@ -15,10 +16,7 @@ import { CountryPicker, ProvinceTextField } from '@/presentation/widgets/pickers
 
 /** @returns the profile's date of birth as a date, or undefined when it is empty or not a date */
 export function dobOf(text: string | null | undefined): Date | undefined {
-  if (!text) return undefined;
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  const d = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : new Date(text);
-  return Number.isNaN(d.getTime()) ? undefined : d;
+  return parseLocalDateTime(text) ?? undefined;
 }
 
 /** The learner edits name, date of birth, country, province and career. */

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
+import { StringX } from '@/core/extensions/string_x';
 import {
   ExerciseAssistantParam,
   type LearningAssistantParams,
@@ -29,7 +30,7 @@ export const HISTORY_SCROLL_DELAY_MS = 250;
 /** The comment form opens by itself after this many dislikes at most. */
 const MAX_DISLIKE_POPUPS = 2;
 
-const isFilled = (text: string) => text.trim() !== '';
+const isFilled = (text: string) => !StringX.isBlank(text);
 
 /** The chat page's state holder: sending, replies, paging of a past session and ratings. */
 export class LearningAssistantChatCubit extends Cubit<LearningAssistantChatState> {
