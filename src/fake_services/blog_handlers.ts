@@ -2,33 +2,41 @@ import type { RequestHandler } from 'msw';
 import { StringX } from '@/core/extensions/string_x';
 import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { FakeState } from './fake_state_store';
 import { bare, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
+import { type FakeLang, requestLang } from './fixtures/fake_language';
 import { blogCategories, blogPosts, categoryJson, postJson } from './fixtures/main/blog_fixtures';
-import type { Lang } from './fixtures/main/discussion_fixtures';
 
 // The fake main service's blog: the learner's subscribed categories, a personalised feed built from
 // them, category pages, a search over titles and descriptions, and view counts.
 
 const INITIAL_SUBSCRIPTION = [3, 4];
 
-const state = {
-  subscribed: [...INITIAL_SUBSCRIPTION],
-  views: new Map<number, number>(),
-};
+interface BlogState {
+  subscribed: number[];
+  /** Views by post id. */
+  views: Record<string, number>;
+}
+
+const store = new FakeState<BlogState>(
+  'blog',
+  () => ({ subscribed: [...INITIAL_SUBSCRIPTION], views: {} }),
+  (v): v is BlogState =>
+    typeof v === 'object' &&
+    v !== null &&
+    Array.isArray((v as BlogState).subscribed) &&
+    typeof (v as BlogState).views === 'object',
+);
 
 /** Back to the first subscription; for tests. */
 export function resetBlogFakeState(): void {
-  state.subscribed = [...INITIAL_SUBSCRIPTION];
-  state.views.clear();
+  store.reset();
 }
 
-/** How often each post was opened; for tests. */
-export const blogPostViews = (): ReadonlyMap<number, number> => state.views;
+/** How often a post was opened; for tests. */
+export const blogPostViews = (id: number): number => store.value.views[String(id)] ?? 0;
 
-function langOf(request: Request): Lang {
-  const code = (request.headers.get('accept-language') ?? '').trim().slice(0, 2).toLowerCase();
-  return code === 'en' || code === 'th' ? code : 'vi';
-}
+const langOf = (request: Request): FakeLang => requestLang(request);
 
 const fold = (t: string) => StringX.replaceSpecialCharacters(StringX.removeHTMLTags(t));
 
@@ -37,12 +45,13 @@ export const blogHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
     E.getCustomizedFeedForUser,
     ({ request }) => {
       const lang = langOf(request);
-      const wanted = state.subscribed.length > 0 ? state.subscribed : blogCategories.map((c) => c.id);
+      const wanted =
+        store.value.subscribed.length > 0 ? store.value.subscribed : blogCategories.map((c) => c.id);
       const posts = blogPosts.filter((p) => p.categoryIds.some((id) => wanted.includes(id)));
       const [featured, ...rest] = posts;
       return bare({
-        featured_post: featured ? postJson(featured, lang, state.subscribed) : null,
-        posts: rest.map((p) => postJson(p, lang, state.subscribed)),
+        featured_post: featured ? postJson(featured, lang, store.value.subscribed) : null,
+        posts: rest.map((p) => postJson(p, lang, store.value.subscribed)),
       });
     },
   ],
@@ -56,9 +65,9 @@ export const blogHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
       return bare({
         id: category.id,
         name: category.name[lang],
-        categories: [categoryJson(category, lang, state.subscribed.includes(category.id))],
-        featured_post: featured ? postJson(featured, lang, state.subscribed) : null,
-        posts: rest.map((p) => postJson(p, lang, state.subscribed)),
+        categories: [categoryJson(category, lang, store.value.subscribed.includes(category.id))],
+        featured_post: featured ? postJson(featured, lang, store.value.subscribed) : null,
+        posts: rest.map((p) => postJson(p, lang, store.value.subscribed)),
       });
     },
   ],
@@ -69,7 +78,8 @@ export const blogHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
       const ids = Array.isArray(body.categories) ? body.categories : null;
       if (!ids?.every((id) => blogCategories.some((c) => c.id === id)))
         return failure(422, 'validation_error', 'Chủ đề không hợp lệ');
-      state.subscribed = ids as number[];
+      store.value.subscribed = ids as number[];
+      store.save();
       return ok();
     },
   ],
@@ -88,7 +98,7 @@ export const blogHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
           (ids.length === 0 || p.categoryIds.some((id) => ids.includes(id))) &&
           (fold(p.title[lang]).includes(key) || fold(p.description[lang]).includes(key)),
       );
-      return bare(found.map((p) => postJson(p, lang, state.subscribed)));
+      return bare(found.map((p) => postJson(p, lang, store.value.subscribed)));
     },
   ],
   [
@@ -96,7 +106,8 @@ export const blogHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
     ({ params }) => {
       const id = numParam(params.postId);
       if (!blogPosts.some((p) => p.id === id)) return failure(404, 'not_found', 'Không tìm thấy bài viết');
-      state.views.set(id, (state.views.get(id) ?? 0) + 1);
+      store.value.views[String(id)] = blogPostViews(id) + 1;
+      store.save();
       return ok();
     },
   ],

@@ -1,14 +1,14 @@
 import type { HttpResponseResolver, RequestHandler } from 'msw';
 import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { FakeState } from './fake_state_store';
 import { bare, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
+import { type FakeLang, type FakeText, requestLang } from './fixtures/fake_language';
 import {
   errorReportTypes,
   type FakeQuestion,
   type FakeTicket,
   initialTickets,
-  type Lang,
-  type Texts,
 } from './fixtures/main/discussion_fixtures';
 
 // The fake main service's discussions with markers and error reports. It keeps the tickets, the
@@ -18,32 +18,38 @@ const MAX_IMAGES = 5;
 const MAX_REPORT_IMAGES = 3;
 const MAX_UNANSWERED_REPLIES = 3;
 
-const state = {
-  tickets: initialTickets(),
-  nextQuestionId: 900,
-  reports: [] as Array<Record<string, unknown>>,
-};
+interface DiscussionState {
+  tickets: FakeTicket[];
+  nextQuestionId: number;
+  reports: Array<Record<string, unknown>>;
+}
+
+const store = new FakeState<DiscussionState>(
+  'discussions',
+  () => ({ tickets: initialTickets(), nextQuestionId: 900, reports: [] }),
+  (v): v is DiscussionState =>
+    typeof v === 'object' &&
+    v !== null &&
+    Array.isArray((v as DiscussionState).tickets) &&
+    Array.isArray((v as DiscussionState).reports),
+);
+const state = (): DiscussionState => store.value;
 
 /** Back to the first tickets; for tests. */
 export function resetDiscussionFakeState(): void {
-  state.tickets = initialTickets();
-  state.nextQuestionId = 900;
-  state.reports = [];
+  store.reset();
 }
 
 /** The reports received so far; for tests. */
-export const receivedErrorReports = (): ReadonlyArray<Record<string, unknown>> => state.reports;
+export const receivedErrorReports = (): ReadonlyArray<Record<string, unknown>> => state().reports;
 
-function langOf(request: Request): Lang {
-  const code = (request.headers.get('accept-language') ?? '').trim().slice(0, 2).toLowerCase();
-  return code === 'en' || code === 'th' ? code : 'vi';
-}
+const langOf = (request: Request): FakeLang => requestLang(request);
 
-const text = (t: Texts | string, lang: Lang): string => (typeof t === 'string' ? t : t[lang]);
+const text = (t: FakeText | string, lang: FakeLang): string => (typeof t === 'string' ? t : t[lang]);
 const now = () => Math.floor(Date.now() / 1000);
 const words = (t: string) => t.split(/\s/).filter((p) => p !== '').length;
 
-function questionJson(q: FakeQuestion, lang: Lang) {
+function questionJson(q: FakeQuestion, lang: FakeLang) {
   const messages = q.messages.map((m) => ({
     type: m.type,
     message: text(m.message, lang),
@@ -75,7 +81,7 @@ function ticketStatus(t: FakeTicket): number {
   return 1;
 }
 
-function discussionJson(t: FakeTicket, lang: Lang) {
+function discussionJson(t: FakeTicket, lang: FakeLang) {
   return {
     id: t.id * 10,
     status: ticketStatus(t),
@@ -88,7 +94,7 @@ function discussionJson(t: FakeTicket, lang: Lang) {
   };
 }
 
-function ticketJson(t: FakeTicket, lang: Lang) {
+function ticketJson(t: FakeTicket, lang: FakeLang) {
   return {
     id: t.id,
     submission_id: t.submission_id,
@@ -107,7 +113,7 @@ function ticketJson(t: FakeTicket, lang: Lang) {
 }
 
 const ticketOf = (params: Record<string, unknown>) =>
-  state.tickets.find((t) => t.id === numParam(params.ticketId as string));
+  state().tickets.find((t) => t.id === numParam(params.ticketId as string));
 
 function questionOf(params: Record<string, unknown>): { ticket: FakeTicket; question: FakeQuestion } | null {
   const ticket = ticketOf(params);
@@ -143,7 +149,7 @@ const createQuestion: HttpResponseResolver = async ({ params, request }) => {
   if (files.length > MAX_IMAGES) return invalid('Tối đa 5 ảnh');
   if (ticket.count_remain_questions <= 0) return invalid('Bạn đã hết lượt hỏi cho bài này');
   ticket.questions.push({
-    id: state.nextQuestionId++,
+    id: state().nextQuestionId++,
     type,
     status: 1,
     resolved: false,
@@ -158,6 +164,7 @@ const createQuestion: HttpResponseResolver = async ({ params, request }) => {
   });
   ticket.hasDiscussion = true;
   ticket.count_remain_questions -= 1;
+  store.save();
   return ok();
 };
 
@@ -174,6 +181,7 @@ const reply: HttpResponseResolver = async ({ params, request }) => {
     return invalid('Hãy chờ giáo viên trả lời');
   question.messages.push({ type: 1, message: body.message, created_at: now() });
   question.status = 3;
+  store.save();
   return ok();
 };
 
@@ -186,6 +194,7 @@ const resolve: HttpResponseResolver = ({ params }) => {
   question.resolved = true;
   question.closed_at = now();
   question.closed_by = 1;
+  store.save();
   return ok();
 };
 
@@ -199,7 +208,7 @@ const createReport: HttpResponseResolver = async ({ request }) => {
   if (typeof content !== 'string' || words(content) < 10 || words(content) > 100)
     return invalid('Nội dung cần từ 10 đến 100 từ');
   if (files.length < 1 || files.length > MAX_REPORT_IMAGES) return invalid('Cần từ 1 đến 3 ảnh');
-  state.reports.push({
+  state().reports.push({
     submission_skill_id: form.get('submission_skill_id'),
     submission_id: form.get('submission_id'),
     section_id: Number(form.get('section_id')),
@@ -208,16 +217,17 @@ const createReport: HttpResponseResolver = async ({ request }) => {
     content,
     files: files.map((f) => f.name),
   });
+  store.save();
   return ok();
 };
 
 export const discussionHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
-  [E.getDiscussionHistory, ({ request }) => bare(state.tickets.map((t) => ticketJson(t, langOf(request))))],
+  [E.getDiscussionHistory, ({ request }) => bare(state().tickets.map((t) => ticketJson(t, langOf(request))))],
   [
     E.checkHasUnseenMessage,
     () =>
       bare(
-        state.tickets.some((t) =>
+        state().tickets.some((t) =>
           t.questions.some((q) => !q.seen_response && q.messages.some((m) => m.type === 2)),
         ),
       ),
@@ -239,6 +249,7 @@ export const discussionHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.a
       const answer = questionJson(found.question, langOf(request));
       // Opening a question shows its replies.
       found.question.seen_response = true;
+      store.save();
       return bare(answer);
     },
   ],

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import { PolygonPainter } from '@/presentation/widgets/polygon_painter/polygon_painter';
 import styles from './decorations.module.css';
 
@@ -16,14 +16,41 @@ export function BlocContainerWidget({ builder }: { builder: () => ReactNode }) {
   return <>{builder()}</>;
 }
 
+type Native<E extends HTMLElement> = Omit<HTMLAttributes<E>, 'children'>;
+
+const withClass = (own: string | undefined, className: string | undefined) =>
+  className ? `${own ?? ''} ${className}` : (own ?? '');
+
 /** A blue dot of diameter `size` marking an unread item. */
-export function UnreadSign({ size }: { size: number }) {
-  return <span className={styles.unread} style={{ width: size, height: size }} aria-hidden="true" />;
+export function UnreadSign({
+  size,
+  className,
+  style,
+  ...native
+}: { size: number } & Native<HTMLSpanElement>) {
+  return (
+    <span
+      aria-hidden="true"
+      {...native}
+      className={withClass(styles.unread, className)}
+      style={{ width: size, height: size, ...style }}
+    />
+  );
 }
 
 /** A 1 px dashed separator in the hairline colour. */
-export function DashedDivider({ vertical = false }: { vertical?: boolean }) {
-  return <div className={vertical ? styles.dashedVertical : styles.dashed} aria-hidden="true" />;
+export function DashedDivider({
+  vertical = false,
+  className,
+  ...native
+}: { vertical?: boolean } & Native<HTMLDivElement>) {
+  return (
+    <div
+      aria-hidden="true"
+      {...native}
+      className={withClass(vertical ? styles.dashedVertical : styles.dashed, className)}
+    />
+  );
 }
 
 export interface PolygonDecorationWidgetProps {

@@ -1,16 +1,16 @@
-import { type CSSProperties, useMemo } from 'react';
+import { type HTMLAttributes, useMemo } from 'react';
 import { sanitizeHtml } from '@/core/sanitize_html';
 
-export interface SafeHtmlProps {
+/** The native div attributes, but its content, which is the sanitised `html`. */
+export interface SafeHtmlProps
+  extends Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'dangerouslySetInnerHTML'> {
   /** HTML from a server; it is sanitised before it reaches the page. */
   html: string;
-  className?: string;
-  style?: CSSProperties;
 }
 
 /** Shows server HTML through the shared sanitiser. */
-export function SafeHtml({ html, className, style }: SafeHtmlProps) {
+export function SafeHtml({ html, ...native }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been sanitised
-  return <div className={className} style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <div {...native} dangerouslySetInnerHTML={{ __html: clean }} />;
 }
