@@ -14,6 +14,8 @@ export interface StartUpSteps {
   runApp(): void;
   /** Runs `task` once the first screen is usable and the page is idle. */
   afterFirstScreen(task: () => Promise<void>): void;
+  /** Registers the container modules that no first screen needs. */
+  configureRemainingDependencies(): Promise<void>;
   // The vendor services: no first screen needs them, so they start after it.
   startMonitor(options: MonitorOptions): Promise<void>;
   initCloudApp(): Promise<void>;
@@ -52,6 +54,7 @@ export async function appMain(environment: string, steps: StartUpSteps): Promise
   steps.setCaptchaKey(BuildConfigs.recaptchaKey);
   steps.runApp();
   steps.afterFirstScreen(async () => {
+    await steps.configureRemainingDependencies();
     await tolerate('Error monitor', () => steps.startMonitor(monitorOptions(environment)));
     await tolerate('Cloud services', () => steps.initCloudApp());
     steps.startCaptcha();

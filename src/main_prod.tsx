@@ -5,7 +5,7 @@ import { AppLocalization } from '@/app_localization';
 import { appMain, type StartUpSteps } from '@/app_main';
 import { logger } from '@/core/logger';
 import { whenIdle } from '@/core/utils/when_idle';
-import { configureDependencies } from '@/di/configure_dependencies';
+import { configureDependencies, configureRemainingDependencies } from '@/di/configure_dependencies';
 import { getIt } from '@/di/container';
 import { appFlavor, Flavor, missingHostSettings, setAppFlavor, usesFakeServices } from '@/flavors';
 import { AuthRecaptchaServices } from '@/platform/captcha/auth_recaptcha_services';
@@ -16,6 +16,7 @@ import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { PreferencesWeb } from '@/platform/preferences/preferences_web';
 import { notAFirstScreen, whenFirstScreenDrawn } from '@/presentation/routes/first_screen';
 import { AppRoutes } from '@/presentation/routes/route_names';
+import { setLazyScreenPrerequisite } from '@/presentation/screens/app/lazy_screen_boundary';
 import { MissingSettingsScreen } from '@/presentation/screens/app/missing_settings_screen';
 
 function preferences() {
@@ -69,6 +70,7 @@ function webStartUpSteps(container: HTMLElement): StartUpSteps {
         }),
       );
     },
+    configureRemainingDependencies,
     initCloudApp: () => getIt.get('CloudApp').initializeApp(),
     startCaptcha: () => void AuthRecaptchaServices.instance.start(),
     setupNotifications() {
@@ -98,6 +100,8 @@ function webStartUpSteps(container: HTMLElement): StartUpSteps {
 /** The production entry point. */
 function main(): void {
   notAFirstScreen(AppRoutes.splashScreen);
+  // Screens after the first ones may use any module of the container.
+  setLazyScreenPrerequisite(configureRemainingDependencies);
   setAppFlavor(Flavor.parse(import.meta.env.VITE_FLAVOR) ?? Flavor.PROD);
   const container = document.getElementById('root');
   if (!container) return;

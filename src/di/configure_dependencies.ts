@@ -1,30 +1,54 @@
 import { getIt } from './container';
 
-// Registration modules, in the order their singletons must exist. They load as chunks of their own,
-// fetched side by side, so the first chunk holds only what the first screen needs.
 type Module = (c: typeof getIt) => void | Promise<void>;
-const modules: Array<() => Promise<Module>> = [
+
+// What the first screens (splash, language choice and intro, sign-in) need, fetched side by side and
+// registered in the order their singletons must exist.
+const startUpModules: ReadonlyArray<() => Promise<Module>> = [
   () => import('./modules/storage_module').then((m) => m.registerStorageModule),
   () => import('./modules/network_module').then((m) => m.registerNetworkModule),
+  // The push set-up the app view starts asks for permissions through it.
   () => import('./modules/device_module').then((m) => m.registerDeviceModule),
-  () => import('./modules/media_module').then((m) => m.registerMediaModule),
   () => import('./modules/core_module').then((m) => m.registerCoreModule),
+  () => import('./modules/app_module').then((m) => m.registerAppModule),
+  () => import('./modules/auth_module').then((m) => m.registerAuthModule),
+  () => import('./modules/sign_in_screens_module').then((m) => m.registerSignInScreensModule),
+];
+
+// The rest, fetched side by side once the first screen is usable or a later screen is opened, and
+// registered in this order.
+const laterModules: ReadonlyArray<() => Promise<Module>> = [
+  () => import('./modules/media_module').then((m) => m.registerMediaModule),
   () => import('./modules/exercise_module').then((m) => m.registerExerciseModule),
   () => import('./modules/tests_module').then((m) => m.registerTestsModule),
   () => import('./modules/learning_assistant_module').then((m) => m.registerLearningAssistantModule),
-  () => import('./modules/app_module').then((m) => m.registerAppModule),
-  () => import('./modules/auth_module').then((m) => m.registerAuthModule),
+  () => import('./modules/sign_in_flows_module').then((m) => m.registerSignInFlowsModule),
   () => import('./modules/account_module').then((m) => m.registerAccountModule),
-  () => import('./modules/sign_in_screens_module').then((m) => m.registerSignInScreensModule),
   () => import('./modules/discussion_with_markers_module').then((m) => m.registerDiscussionWithMarkersModule),
   () => import('./modules/error_report_module').then((m) => m.registerErrorReportModule),
   () => import('./modules/blog_module').then((m) => m.registerBlogModule),
 ];
 
-/** Fills the container once; the asynchronous registrations are awaited. */
+/** Registers what start-up needs; the asynchronous registrations are awaited. */
 export async function configureDependencies(environment: string): Promise<void> {
   void environment;
-  const loaded = await Promise.all(modules.map((load) => load()));
+  const loaded = await Promise.all(startUpModules.map((load) => load()));
   for (const register of loaded) await register(getIt);
   await getIt.allReady();
+}
+
+let remaining: Promise<void> | null = null;
+
+/** Registers the modules no first screen needs, once; later calls wait for the same registration. */
+export function configureRemainingDependencies(): Promise<void> {
+  remaining ??= (async () => {
+    const loaded = await Promise.all(laterModules.map((load) => load())).catch((error: unknown) => {
+      // Nothing was registered yet: the next call fetches the chunks again.
+      remaining = null;
+      throw error;
+    });
+    for (const register of loaded) await register(getIt);
+    await getIt.allReady();
+  })();
+  return remaining;
 }

@@ -1,18 +1,14 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
+import { LoginScreen } from '@/presentation/screens/login/login_screen';
+import { OnboardingScreen } from '@/presentation/screens/onboarding/onboarding_screen';
+import { SplashScreen } from '@/presentation/screens/splash/splash_screen';
 import type { LoginScreenProps } from '../route_names';
 import { AppRoutes } from '../route_names';
 import { type RouteRows, screen } from '../route_rows';
 
-const SplashScreen = lazyScreen(() =>
-  import('@/presentation/screens/splash/splash_screen').then((m) => m.SplashScreen),
-);
-const OnboardingScreen = lazyScreen(() =>
-  import('@/presentation/screens/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
-);
-const LoginScreen = lazyScreen(() =>
-  import('@/presentation/screens/login/login_screen').then((m) => m.LoginScreen),
-);
+// The first route's screens (splash, language choice and intro, sign-in) are part of the entry: a
+// lazy screen would hold back the first usable screen by a chunk load and React's reveal delay.
 const LoginWithUsernameScreen = lazyScreen(() =>
   import('@/presentation/screens/login_with_username/login_with_username_screen').then(
     (m) => m.LoginWithUsernameScreen,

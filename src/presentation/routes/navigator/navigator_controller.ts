@@ -41,6 +41,8 @@ export class NavigatorController {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly history: HistoryMirror | undefined;
   private started = false;
+  /** The initial route until something replaces it; its replacement is shown without a transition. */
+  private handingOver: AppRoute | undefined;
 
   constructor(private readonly options: NavigatorOptions) {
     this.history = options.mirrorHistory ? new HistoryMirror((n) => this.popFromHistory(n)) : undefined;
@@ -75,6 +77,7 @@ export class NavigatorController {
     this.started = true;
     this.history?.attach();
     const route = this.namedRoute(initialRoute, undefined);
+    this.handingOver = route;
     this.stack = [route];
     this.drawn = [{ route, phase: 'idle' }];
     this.notify((o) => o.didPush?.(route, undefined));
@@ -132,8 +135,15 @@ export class NavigatorController {
     const old = this.stack[at];
     if (!old) return this.push(route);
     this.stack[at] = route as AppRoute;
-    this.retire(old, 'removed');
-    this.drawn = this.withDrawn(this.enter(route as AppRoute));
+    if (old === this.handingOver && this.stack.length === 1) {
+      // The first screen replaces the initial one (the splash) in place: no fade from nothing.
+      this.drawn = this.drawn.filter((e) => e.route !== old);
+      this.drawn = this.withDrawn({ route: route as AppRoute, phase: 'idle' });
+    } else {
+      this.retire(old, 'removed');
+      this.drawn = this.withDrawn(this.enter(route as AppRoute));
+    }
+    this.handingOver = undefined;
     this.notify((o) => o.didReplace?.(route as AppRoute, old));
     old.complete(result);
     this.history?.replace();

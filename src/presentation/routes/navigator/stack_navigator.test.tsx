@@ -3,6 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useRoute } from './navigator_context';
+import { NavigatorController } from './navigator_controller';
 import { NavigatorKey } from './navigator_key';
 import { StackNavigator } from './stack_navigator';
 
@@ -137,5 +138,20 @@ describe('StackNavigator', () => {
     window.removeEventListener('popstate', moves);
     expect(depth()).toBe(0);
     expect(names()).toEqual(['/']);
+  });
+});
+
+describe('NavigatorController hand-over from the initial route', () => {
+  it('shows the first screen in place of the initial one at once; later replacements run their transition', () => {
+    const controller = new NavigatorController({ routes: table, transitionMs: () => 300 });
+    controller.start('/');
+    void controller.pushReplacementNamed('a');
+    expect(controller.entries.map((e) => [e.route.name, e.phase])).toEqual([['a', 'idle']]);
+    void controller.pushReplacementNamed('b');
+    expect(controller.entries.map((e) => [e.route.name, e.phase])).toEqual([
+      ['a', 'removed'],
+      ['b', 'entering'],
+    ]);
+    controller.dispose();
   });
 });

@@ -17,6 +17,14 @@ import styles from './lazy_screen_boundary.module.css';
 // Loaders whose last attempt failed; a retry makes them load again.
 const failedLoads = new Set<() => void>();
 
+// What every lazy screen waits for besides its own chunk (start-up sets it: the rest of the container).
+let prerequisite: () => Promise<void> = () => Promise.resolve();
+
+/** Sets what lazy screens wait for before they are drawn. */
+export function setLazyScreenPrerequisite(wait: () => Promise<void>): void {
+  prerequisite = wait;
+}
+
 /**
  * A screen loaded on first use. A failed load (a chunk that did not arrive) is thrown to the nearest
  * `LazyScreenBoundary`, whose retry loads it again.
@@ -28,8 +36,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       current = make();
     };
     return lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
+      Promise.all([load(), prerequisite()]).then(
+        ([component]) => ({ default: component }),
         (error: unknown) => {
           failedLoads.add(reload);
           throw error;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
+import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import styles from './discussion.module.css';
 import { ImagesLayout } from './images_layout';
 
@@ -50,7 +51,12 @@ export function DiscussedMessageContainer({ message, avatar, name, images }: Dis
         <span className={`${styles.grow} ${styles.author}`}>{name ?? 'Giáo viên'}</span>
       </div>
       <hr className={styles.divider} style={{ margin: '11px 0' }} />
-      <p className={styles.messageText}>{message}</p>
+      {isTeacher ? (
+        // A teacher's reply may carry markup from the marking tool; it is sanitised before it shows.
+        <SafeHtml className={styles.messageText} html={message} />
+      ) : (
+        <p className={styles.messageText}>{message}</p>
+      )}
       {images && images.length > 0 && <ImagesLayout urls={images} />}
     </article>
   );
