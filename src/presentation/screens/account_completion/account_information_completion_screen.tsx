@@ -46,7 +46,7 @@ function InformationPage({ cubit }: Props) {
   }
   return (
     <div className={styles.column}>
-      <RequiredFieldLabelWidget label={t('common.full_name')} />
+      <RequiredFieldLabelWidget className={styles.label} label={t('common.full_name')} />
       <CommonTextFieldContainer
         hintText={t('account_info_completion.name_hint')}
         label={t('common.full_name')}
@@ -54,7 +54,7 @@ function InformationPage({ cubit }: Props) {
         hasError={s.userNameInvalid}
         onChanged={(text) => cubit.onUserNameChanged(text)}
       />
-      <RequiredFieldLabelWidget label={t('common.email')} />
+      <RequiredFieldLabelWidget className={styles.label} label={t('common.email')} />
       <CommonTextFieldContainer
         hintText={t('account_info_completion.email_hint')}
         label={t('common.email')}
@@ -119,7 +119,7 @@ function CreatePasswordPage({ cubit }: Props) {
   const s = useCubitState(cubit);
   return (
     <div className={styles.column}>
-      <RequiredFieldLabelWidget label={t('common.password')} />
+      <RequiredFieldLabelWidget className={styles.label} label={t('common.password')} />
       <CommonTextFieldContainer
         hintText={t('account_info_completion.password_hint')}
         label={t('common.password')}
@@ -129,7 +129,7 @@ function CreatePasswordPage({ cubit }: Props) {
         onChanged={(text) => cubit.onPasswordChanged(text)}
       />
       <RequiredFieldLabelWidget
-        style={{ marginTop: 16 }}
+        className={styles.label}
         label={t('account_info_completion.confirm_password')}
       />
       <CommonTextFieldContainer

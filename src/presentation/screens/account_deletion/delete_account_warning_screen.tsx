@@ -22,10 +22,16 @@ export function DeleteAccountDialog({ cubit }: { cubit: DeleteAccountWarningCubi
   const close = useClosePanel();
   return (
     <div style={{ paddingInline: 24, width: '100vw', maxWidth: 520 }}>
-      <ModalPanel className={styles.sheet} label={t('account_setting.password_confirmation')}>
+      {/* A centred dialog: rounded on all four corners, unlike the bottom sheets that share its class. */}
+      <ModalPanel
+        className={styles.sheet}
+        style={{ borderRadius: 16 }}
+        label={t('account_setting.password_confirmation')}
+      >
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
           <div style={{ position: 'relative', textAlign: 'center' }}>
-            <h2 className={styles.title} style={{ fontSize: 18 }}>
+            {/* Room on both sides for the close button, so a long title never runs under it. */}
+            <h2 className={styles.title} style={{ fontSize: 18, paddingInline: 32 }}>
               {t('account_setting.password_confirmation')}
             </h2>
             <button

@@ -40,7 +40,7 @@ function ResetPasswordForm({ cubit }: { cubit: ResetPassWordCubit }) {
   return (
     <>
       <h1 className={layout.title}>{t('login.reset_password.reset_password_title')}</h1>
-      <RequiredFieldLabelWidget label={t('common.password')} />
+      <RequiredFieldLabelWidget className={styles.label} label={t('common.password')} />
       <CommonTextFieldContainer
         hintText={`* ${t('account_info_completion.password_hint')}`}
         label={t('common.password')}
@@ -49,7 +49,7 @@ function ResetPasswordForm({ cubit }: { cubit: ResetPassWordCubit }) {
         hasError={state.passwordError}
         onChanged={(text) => cubit.onPasswordFieldChange(text)}
       />
-      <RequiredFieldLabelWidget label={t('login.reset_password.confirm_password')} />
+      <RequiredFieldLabelWidget className={styles.label} label={t('login.reset_password.confirm_password')} />
       <CommonTextFieldContainer
         hintText={`* ${t('login.reset_password.confirm_password_hint')}`}
         label={t('login.reset_password.confirm_password')}

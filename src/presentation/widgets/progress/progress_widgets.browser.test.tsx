@@ -8,7 +8,7 @@ afterEach(cleanup);
 const look = (el: Element) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color];
 
 it.each([
-  [1, 0.5, 'rgb(240, 247, 255)', 'rgb(20, 121, 243)'],
+  [1, 0.5, 'rgb(240, 247, 255)', 'rgb(11, 107, 224)'],
   [2, 0.5, 'rgb(255, 246, 229)', 'rgb(248, 156, 28)'],
   [3, 1, 'rgb(28, 187, 68)', 'rgb(255, 255, 255)'],
 ])(
