@@ -148,4 +148,30 @@ describe('the error report sheet', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Remove picture' })[0] as HTMLElement);
     await waitFor(() => expect(screen.getAllByTestId('report-image')).toHaveLength(2));
   });
+
+  it('"back to home" after a report goes down the stack to the dashboard', async () => {
+    const nav = mountNavigator({
+      services: RouteServices.instance,
+      routes: { '/': () => <p>lesson</p>, dashboard_screen: () => <p>home</p>, lesson: () => <p>lesson</p> },
+      initialRoute: 'dashboard_screen',
+    });
+    act(() => {
+      void nav.pushNamed('lesson');
+    });
+    await waitFor(() => expect(nav.routes).toHaveLength(2));
+    act(() => {
+      void showErrorReportSheet(new ErrorReportScreenArguments('s1', 'ss1', 302, []));
+    });
+    await choose('Kind of error', 'Sai đáp án');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Describe the error in 10 to 100 words' }), {
+      target: { value: TEXT },
+    });
+    picker.queue.push(new File(['PNG'], 'key.png', { type: 'image/png' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add pictures' }));
+    await waitFor(() => expect(screen.getAllByTestId('report-image')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Send report' }));
+    const done = await screen.findByRole('dialog', { name: 'Thank you!' }, { timeout: 5000 });
+    fireEvent.click(within(done).getByRole('button', { name: 'Back to home' }));
+    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['dashboard_screen']));
+  });
 });
