@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CacheFailure } from '@/core/failures';
+import { CacheFailure, type Failure } from '@/core/failures';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { AudioRecorderFake } from '@/platform/recorder/recorder_fake';
 import { readWavHeader } from '@/platform/recorder/wav_encoder';
@@ -115,7 +115,7 @@ describe('RecordingBoxController', () => {
     expect(c.targetPath).toBe('/tmp/KivoAudioRecords/ex1-q2-audio3.wav');
   });
 
-  it.each([
+  it.each<[string, () => Promise<boolean | Failure>, boolean, string | null]>([
     ['granted on request: starts at once', async () => true, true, null],
     ['refused: stays idle quietly', async () => false, false, null],
     [
@@ -130,7 +130,7 @@ describe('RecordingBoxController', () => {
       false,
       'error.cannot_access_microphone',
     ],
-  ] as const)('without permission, %s', async (_, check, recording, error) => {
+  ])('without permission, %s', async (_, check, recording, error) => {
     const c = box({ isMicrophoneGranted: false, onCheckMicrophonePermission: check });
     await c.tap();
     expect(c.state.isRecording).toBe(recording);
