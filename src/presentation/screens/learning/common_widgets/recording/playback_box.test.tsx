@@ -60,7 +60,7 @@ describe('PlaybackBox', () => {
     expect(player.calls).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, Partial<PlaybackBoxProps>, string[]]>([
     ['transcript not required, not submitted', {}, ['learning.retry_recording']],
     ['transcript not required, submitted', { isSubmitted: true }, []],
     [
@@ -70,7 +70,7 @@ describe('PlaybackBox', () => {
     ],
     ['transcript required and confirmed', { isRequiredTranscript: true, hasConfirmedTranscript: true }, []],
     ['transcript required, submitted', { isRequiredTranscript: true, isSubmitted: true }, []],
-  ])('actions when %s', async (_, changes: Partial<PlaybackBoxProps>, labels) => {
+  ])('actions when %s', async (_, changes, labels) => {
     const props = mount(changes);
     await settle();
     const shown = ['learning.retry_recording', 'exercises.recording.confirm_record'].filter(
