@@ -254,6 +254,19 @@ export function optObjectListSkippingNulls<T>(
   return out;
 }
 
+/** A list of objects in which a null element reads as an empty object; any other non-object element fails. */
+export function optObjectListNullAsEmpty<T>(
+  j: JsonObject,
+  key: string,
+  reader: (o: JsonObject) => T,
+): T[] | null {
+  return (
+    optArray(j, key)?.map((e) =>
+      e === null ? reader({}) : isJsonObject(e) ? reader(e) : failField(key, 'list of objects', e),
+    ) ?? null
+  );
+}
+
 /** A list of texts only; a number element fails. */
 export function optStringList(j: JsonObject, key: string): string[] | null {
   return (
