@@ -62,6 +62,11 @@ export function asBool(v: unknown): boolean | undefined {
 export const readText = (j: JsonObject, key: string, fallback = ''): string => asText(j[key]) ?? fallback;
 /** Text or a number's text form; otherwise null. */
 export const readTextOrNull = (j: JsonObject, key: string): string | null => asText(j[key]) ?? null;
+/** Text only (a number is not taken); otherwise null. */
+export const readStringOrNull = (j: JsonObject, key: string): string | null => {
+  const v = j[key];
+  return typeof v === 'string' ? v : null;
+};
 /** A whole number; otherwise the fallback (0). */
 export const readInt = (j: JsonObject, key: string, fallback = 0): number => asInt(j[key]) ?? fallback;
 /** A whole number; otherwise null. */

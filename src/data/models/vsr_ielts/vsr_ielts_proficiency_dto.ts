@@ -34,7 +34,11 @@ export class VSRIELTSProficiencyDTO {
     return proficiencyOfLevel(this.level, ieltsLevels);
   }
 
+  /** Levels 1 to 3; any other level, or none, is the lowest. */
   toHSKKDomain(): HSKKProficiency {
-    return proficiencyOfLevel(this.level, hskkLevels);
+    const level = this.level;
+    return level !== null && level >= 1 && level <= hskkLevels.length
+      ? (hskkLevels[level - 1] as HSKKProficiency)
+      : HSKKProficiency.low;
   }
 }
