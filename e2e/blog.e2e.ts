@@ -24,23 +24,21 @@ test('the blog search finds posts after a pause in typing, opens one and keeps i
   await expect(page.getByTestId('blog-post-row')).toHaveCount(1);
 });
 
-test('the personalised feed shows its topics; a topic chip shows that topic', async ({ page }) => {
+test('the personalised feed opens on its featured post and posts, and leads to the search', async ({
+  page,
+}) => {
   await startSignedIn(page);
-  await push(page, 'customized_blog_post_screen', {
-    subscribedCategories: [
-      { id: 3, name: 'IELTS tips' },
-      { id: 4, name: 'TOEIC practice' },
-    ],
-    allCategories: [
-      { id: 1, name: 'English' },
-      { id: 3, name: 'IELTS tips' },
-      { id: 4, name: 'TOEIC practice' },
-    ],
-  });
+  await push(page, 'customized_blog_post_screen');
   await expect(page.getByRole('heading', { name: 'Featured post' })).toBeVisible();
+  await expect(page.getByTestId('outstanding-post')).toContainText('IELTS Writing Task 2');
+  await expect(page.getByTestId('blog-post-row')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'All', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'TOEIC practice', exact: true }).click();
-  await expect(page.getByTestId('outstanding-post')).toContainText('TOEIC Listening');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expectTopRoute(page, 'blog_search_screen');
+  await page.getByRole('searchbox', { name: 'Search the blog' }).fill('toeic');
+  await expect(page.getByRole('heading', { name: '1 result(s)' })).toBeVisible();
 });

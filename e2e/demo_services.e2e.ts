@@ -110,3 +110,29 @@ test('the avatar upload keeps the picture sent and refuses a file that is not a 
   await push(page, 'account_setting_screen');
   await expect(avatarButton.locator('img').first()).toHaveAttribute('src', /^data:image\/png;base64,/);
 });
+
+test('after a change to Thai the fake services answer in Thai: occupations and error messages', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await push(page, 'account_setting_screen');
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('button', { name: 'ภาษาไทย' }).click();
+  await page.getByRole('button', { name: 'Update' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Change' }).click();
+  await expect(page.getByRole('heading', { name: 'ภาษา' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'บัญชี', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'ข้อมูลบัญชี' }).click();
+  await expect(page.getByText('นักศึกษา', { exact: true })).toBeVisible();
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'เปลี่ยนรหัสผ่าน' }).click();
+  const fields = page.getByRole('main').last().getByRole('textbox');
+  await fields.nth(0).fill('wrong-old');
+  await fields.nth(1).fill('kivo456');
+  await fields.nth(2).fill('kivo456');
+  await page.getByRole('button', { name: 'อัปเดต' }).click();
+  await expect(page.getByText('รหัสผ่านเดิมไม่ถูกต้อง')).toBeVisible();
+});

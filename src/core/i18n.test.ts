@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18n, type TranslationKey, tr, trMessage } from './i18n';
 
@@ -32,5 +34,32 @@ describe('trMessage', () => {
     ['', ''],
   ])('%j shows %j', (message, text) => {
     expect(trMessage(message)).toBe(text);
+  });
+});
+
+describe('where texts are translated', () => {
+  // Composite texts (a translated label joined with data) that these files still build in place.
+  const STILL_TRANSLATING = new Set([
+    'src/domain/entities/exercise/exercise_question.ts',
+    'src/domain/entities/exercise/test_question.ts',
+    'src/presentation/bloc/discussion_with_markers/discussed_question_detail_cubit.ts',
+  ]);
+
+  function sources(dir: string): string[] {
+    return readdirSync(dir).flatMap((entry) => {
+      const path = join(dir, entry);
+      if (statSync(path).isDirectory()) return sources(path);
+      return /\.tsx?$/.test(entry) && !entry.includes('.test.') ? [path] : [];
+    });
+  }
+
+  it('domain, data and state files hold keys; screens translate them', () => {
+    const translating = ['src/domain', 'src/data', 'src/presentation/bloc']
+      .flatMap(sources)
+      .filter((file) =>
+        /\btr\(|\btrMessage\(|\bi18n\.t\(|\buseTranslation\(/.test(readFileSync(file, 'utf8')),
+      )
+      .filter((file) => !STILL_TRANSLATING.has(file));
+    expect(translating).toEqual([]);
   });
 });

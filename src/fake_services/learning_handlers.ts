@@ -1,6 +1,7 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { FakeState } from './fake_state_store';
 import {
   ifeResults,
   mixedExercise,
@@ -9,7 +10,7 @@ import {
   testSection,
   unitProficiency,
 } from './fixtures/exercise/exercise_fixtures';
-import { envelope, fakeService, numParam, ok } from './fixtures/fake_http';
+import { envelope, type FakeRoute, fakeService, numParam, ok } from './fixtures/fake_http';
 import {
   currentStudyPlan,
   lastVisitUnit,
@@ -50,15 +51,43 @@ import {
 } from './fixtures/learning/room_fixtures';
 import { markedAnswers, sectionMarkingData, speakingActionPlan } from './fixtures/marking';
 
-// What the fake learning service remembers while the app runs.
-const state = {
-  onboardingCompleted: onboardingStatus.completed,
-  currentProductLineId: 1,
+// What the fake learning service remembers; the demo keeps it across reloads.
+interface LearningState {
+  onboardingCompleted: boolean;
+  currentProductLineId: number;
   /** Marking progress per submission skill; a submitted skill finishes after a few polls. */
-  markingProgress: new Map<string, number>(),
-  seenResult: new Set<string>(),
-  conversationTurns: 0,
-};
+  markingProgress: Record<string, number>;
+  seenResult: string[];
+  conversationTurns: number;
+}
+
+const stored = new FakeState<LearningState>(
+  'learning',
+  () => ({
+    onboardingCompleted: onboardingStatus.completed,
+    currentProductLineId: 1,
+    markingProgress: {},
+    seenResult: [],
+    conversationTurns: 0,
+  }),
+  (v): v is LearningState => {
+    const s = v as Partial<LearningState> | null;
+    return (
+      typeof s === 'object' &&
+      s !== null &&
+      typeof s.markingProgress === 'object' &&
+      s.markingProgress !== null &&
+      Array.isArray(s.seenResult) &&
+      typeof s.currentProductLineId === 'number' &&
+      typeof s.conversationTurns === 'number'
+    );
+  },
+);
+
+/** Back to the first state (tests). */
+export function resetLearningFakeState(): void {
+  stored.reset();
+}
 
 const MARKING_STEP = 40;
 
@@ -90,12 +119,12 @@ function ifeGrading(questionId: number): Response {
 }
 
 function submitted(submissionSkillId: string): Response {
-  state.markingProgress.set(submissionSkillId, 0);
+  stored.value.markingProgress[submissionSkillId] = 0;
   return envelope({ ...tpSubmissionDetail, submission_skill_id: submissionSkillId, status: 2 });
 }
 
 function vrSubmission(submissionSkillId: string) {
-  const progress = state.markingProgress.get(submissionSkillId);
+  const progress = stored.value.markingProgress[submissionSkillId];
   const done = progress !== undefined && progress >= 100;
   return {
     ...vrSubmissionDetail,
@@ -107,7 +136,7 @@ function vrSubmission(submissionSkillId: string) {
     },
     submission_skill_id: submissionSkillId,
     status: done ? 3 : progress === undefined ? 1 : 2,
-    has_seen_result: state.seenResult.has(submissionSkillId),
+    has_seen_result: stored.value.seenResult.includes(submissionSkillId),
     is_marked: done,
     result: done ? sectionMarkingData.score : null,
     marking_data: done ? sectionMarkingData : null,
@@ -115,17 +144,19 @@ function vrSubmission(submissionSkillId: string) {
   };
 }
 
-/** Handlers of the fake learning service; answers come in the envelope except where noted. */
-export const learningHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.learning, [
+/** Routes of the fake learning service; answers come in the envelope except where noted. */
+const routes: FakeRoute[] = [
   [
     E.getProductLines,
     () =>
-      envelope(productLines.map((p) => ({ ...p, is_current_category: p.id === state.currentProductLineId }))),
+      envelope(
+        productLines.map((p) => ({ ...p, is_current_category: p.id === stored.value.currentProductLineId })),
+      ),
   ],
   [
     E.updateCurrentProductLine,
     ({ params }) => {
-      state.currentProductLineId = numParam(params.productLineId);
+      stored.value.currentProductLineId = numParam(params.productLineId);
       return ok();
     },
   ],
@@ -152,11 +183,11 @@ export const learningHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.lea
   // One path serves the test-practice and the room submission readers.
   [E.getTPSubmissionDetail, ({ params }) => envelope(vrSubmission(String(params.submissionSkillId)))],
   [E.submitTPSubmissionSkill, ({ params }) => submitted(String(params.submissionSkillId))],
-  [E.requestOnBoarding, () => HttpResponse.json({ completed: state.onboardingCompleted })],
+  [E.requestOnBoarding, () => HttpResponse.json({ completed: stored.value.onboardingCompleted })],
   [
     E.submitOnboardingAnswer,
     () => {
-      state.onboardingCompleted = true;
+      stored.value.onboardingCompleted = true;
       return ok();
     },
   ],
@@ -175,7 +206,7 @@ export const learningHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.lea
   [
     E.remarkVRTestSkill,
     ({ params }) => {
-      state.markingProgress.set(String(params.submissionSkillId), 0);
+      stored.value.markingProgress[String(params.submissionSkillId)] = 0;
       return ok();
     },
   ],
@@ -183,15 +214,18 @@ export const learningHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.lea
     E.getCurrentVRSubmittingProcess,
     ({ request }) => {
       const id = new URL(request.url).searchParams.get('submission_skill_id') ?? '';
-      const next = Math.min(100, (state.markingProgress.get(id) ?? 100 - MARKING_STEP) + MARKING_STEP);
-      state.markingProgress.set(id, next);
+      const next = Math.min(100, (stored.value.markingProgress[id] ?? 100 - MARKING_STEP) + MARKING_STEP);
+      stored.value.markingProgress[id] = next;
       return envelope(markingJob(next));
     },
   ],
   [
     E.updateSeenVRResult,
     ({ params }) => {
-      state.seenResult.add(String(params.submissionSkillId));
+      {
+        const id = String(params.submissionSkillId);
+        if (!stored.value.seenResult.includes(id)) stored.value.seenResult.push(id);
+      }
       return ok();
     },
   ],
@@ -224,15 +258,15 @@ export const learningHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.lea
   [
     E.startConversation,
     () => {
-      state.conversationTurns = 0;
+      stored.value.conversationTurns = 0;
       return envelope(conversation(0));
     },
   ],
   [
     E.submitKTEVSRAudio,
     () => {
-      state.conversationTurns += 1;
-      return envelope(conversation(state.conversationTurns));
+      stored.value.conversationTurns += 1;
+      return envelope(conversation(stored.value.conversationTurns));
     },
   ],
   [E.getKTEVSRSuggestion, () => envelope(kteSuggestion)],
@@ -240,4 +274,21 @@ export const learningHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.lea
   [E.submitKTEVSRExercise, () => ok()],
   [E.requestKTEVSRSessionResult, () => envelope(kteSessionResult)],
   [E.submitKteVSrRating, () => ok()],
-]);
+];
+
+/** Handlers of the fake learning service; the state is written back after every answer. */
+export const learningHandlers: RequestHandler[] = fakeService(
+  FAKE_BASE_URLS.learning,
+  routes.map(
+    ([row, resolve]): FakeRoute => [
+      row,
+      async (info) => {
+        try {
+          return await resolve(info);
+        } finally {
+          stored.save();
+        }
+      },
+    ],
+  ),
+);

@@ -20,7 +20,20 @@ const post = (id: number): BlogFeedItem => ({
   categories: [],
 });
 
-function make(subscription: Either<Failure, void>) {
+/** A feed whose learner has applied the topics 3 and 4 (the only way the lists fill). */
+async function subscribed(subscription: Either<Failure, void> = right(undefined)) {
+  const made = make(right(undefined));
+  made.cubit.didTapOnCategorySubscription(cat(3));
+  made.cubit.didTapOnCategorySubscription(cat(4));
+  await made.cubit.updateCategoriesSubscription();
+  made.posted.length = 0;
+  made.answer = subscription;
+  await settle();
+  return made;
+}
+
+function make(first: Either<Failure, void>) {
+  const state = { answer: first };
   const posted: number[][] = [];
   let feeds = 0;
   const cubit = new CustomizedForUserBlogCubit(
@@ -33,7 +46,7 @@ function make(subscription: Either<Failure, void>) {
     {
       call: async (cats) => {
         posted.push(cats.map((c) => c.id));
-        return subscription;
+        return state.answer;
       },
     },
     { call: async () => right(undefined) },
@@ -43,16 +56,29 @@ function make(subscription: Either<Failure, void>) {
     },
     new GetUserSubscribedCategoriesUsecase({} as BlogRepository),
   );
-  cubit.adaptArguments(new CustomizedForUserBlogScreenArguments([cat(3), cat(4)], [cat(1), cat(3), cat(4)]));
-  return { cubit, posted, feeds: () => feeds };
+  cubit.adaptArguments(new CustomizedForUserBlogScreenArguments());
+  return {
+    cubit,
+    posted,
+    feeds: () => feeds,
+    set answer(a: Either<Failure, void>) {
+      state.answer = a;
+    },
+  };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('CustomizedForUserBlogCubit', () => {
-  it('a topic chip shows its page; a failed page keeps the posts; "all" shows the kept feed again', async () => {
+  it('opens with no topic lists and the personalised feed', async () => {
     const { cubit } = make(right(undefined));
     await settle();
+    expect(cubit.state).toMatchObject({ subscribedCategories: [], allCategories: [], selectedSeeAll: true });
+    expect(cubit.state.posts.map((p) => p.id)).toEqual([2]);
+  });
+
+  it('a topic chip shows its page; a failed page keeps the posts; "all" shows the kept feed again', async () => {
+    const { cubit } = await subscribed();
     cubit.onPressSeeByCategory(0);
     await settle();
     expect(cubit.state).toMatchObject({
@@ -69,8 +95,8 @@ describe('CustomizedForUserBlogCubit', () => {
     expect(cubit.state.featuredPost?.id).toBe(1);
   });
 
-  it('tapping a chooser chip twice restores it; one taken out and put back goes to the end', () => {
-    const { cubit } = make(right(undefined));
+  it('tapping a chooser chip twice restores it; one taken out and put back goes to the end', async () => {
+    const { cubit } = await subscribed();
     cubit.didTapOnCategorySubscription(cat(1));
     cubit.didTapOnCategorySubscription(cat(1));
     expect(cubit.state.preparedSubscriptionCategories.map((c) => c.id)).toEqual([3, 4]);
@@ -82,16 +108,14 @@ describe('CustomizedForUserBlogCubit', () => {
   });
 
   it.each([
-    ['applied', right(undefined), true, [1, 3, 4].slice(0, 3)],
+    ['applied', right(undefined), true, [3, 4, 1]],
     ['refused', left(new GetFeedFailure()), false, [3, 4]],
-  ] as const)('a subscription that is %s', async (_, answer, applied, subscribed) => {
-    const { cubit, posted } = make(answer);
-    await settle();
+  ] as const)('a subscription that is %s', async (_, answer, applied, after) => {
+    const { cubit, posted } = await subscribed(answer);
     cubit.didTapOnCategorySubscription(cat(1));
     expect(await cubit.updateCategoriesSubscription()).toBe(applied);
     expect(posted).toEqual([[3, 4, 1]]);
-    const ids = cubit.state.subscribedCategories.map((c) => c.id);
-    expect(ids.sort()).toEqual([...subscribed].sort());
+    expect(cubit.state.subscribedCategories.map((c) => c.id)).toEqual(after);
     expect(cubit.state.preparedSubscriptionCategories).toEqual(cubit.state.subscribedCategories);
   });
 });

@@ -34,15 +34,11 @@ export class CustomizedForUserBlogCubit extends Cubit<CustomizedForUserBlogState
     this.emit({ ...this.state, ...changes });
   }
 
-  /** Takes the subscription and the offered topics from the route, then loads the feed. */
-  adaptArguments(args: CustomizedForUserBlogScreenArguments | null): void {
-    if (args) {
-      this.patch({
-        subscribedCategories: args.subscribedCategories,
-        preparedSubscriptionCategories: args.subscribedCategories,
-        allCategories: args.allCategories,
-      });
-    }
+  /**
+   * Loads the first feed. The topic lists start empty: only a successful apply fills the
+   * subscription, and the service offers no list of topics to choose from yet.
+   */
+  adaptArguments(_args: CustomizedForUserBlogScreenArguments | null | undefined): void {
     void this._getCustomizedPosts();
   }
 

@@ -1,9 +1,2 @@
-import type { BlogCategory } from '@/domain/entities/blog/blog_category';
-
-/** What the personalised feed opens with: the learner's subscription and the topics on offer. */
-export class CustomizedForUserBlogScreenArguments {
-  constructor(
-    readonly subscribedCategories: readonly BlogCategory[],
-    readonly allCategories: readonly BlogCategory[],
-  ) {}
-}
+/** What the personalised feed is opened with; the feed reads nothing from it yet. */
+export class CustomizedForUserBlogScreenArguments {}

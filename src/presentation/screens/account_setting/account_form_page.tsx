@@ -4,9 +4,9 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { LoadingScreen } from '@/presentation/widgets/progress';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { SIDE_PADDING, sidePaddingValue } from '@/presentation/widgets/safe_area/side_padding';
 import styles from './account_pages.module.css';
-import { accountPagePadding, dropFocus } from './page_padding';
+import { dropFocus } from './page_padding';
 
 export interface AccountFormPageProps {
   readonly title: string;
@@ -21,10 +21,8 @@ export interface AccountFormPageProps {
 /** An account edit page: app bar with back, the form, and the update button pinned at the bottom. */
 export function AccountFormPage(props: AccountFormPageProps) {
   const { t } = useTranslation();
-  const m = useKitScreenMetrics();
-  const padding = accountPagePadding(m, 16);
   return (
-    <div className={styles.page}>
+    <div className={`${styles.page} ${sidePaddingValue(16, { portraitShare: 10 })}`}>
       <DefaultAppBar
         title={props.title}
         allowBack
@@ -33,7 +31,7 @@ export function AccountFormPage(props: AccountFormPageProps) {
       />
       <main
         className={styles.body}
-        style={{ ...props.bodyStyle, paddingInline: padding }}
+        style={{ ...props.bodyStyle, paddingInline: SIDE_PADDING }}
         onPointerDown={(e) => {
           // A tap outside the fields closes the keyboard.
           if (!(e.target instanceof HTMLInputElement)) dropFocus();
@@ -42,7 +40,7 @@ export function AccountFormPage(props: AccountFormPageProps) {
         {props.children}
       </main>
       <DefaultBottomBar
-        horizontalPadding={padding}
+        horizontalPadding={SIDE_PADDING}
         child={
           <MainButton
             title={t('common.update')}

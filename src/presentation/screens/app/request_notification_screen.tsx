@@ -1,15 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
 import { useCubit, useCubitListener } from '@/core/bloc/hooks';
-import { ContextX } from '@/core/extensions/context_x';
-import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { SIDE_PADDING, sidePaddingValue } from '@/presentation/widgets/safe_area/side_padding';
 import styles from './request_notification_screen.module.css';
-
-const PHONE_PADDING = 16;
 
 // The onboarding title sets its "{allow}" word in the brand's blue.
 function onboardingTitle(): ReactNode {
@@ -27,14 +24,13 @@ function onboardingTitle(): ReactNode {
 /** Asks the learner to allow notifications; closes itself once the choice is carried out. */
 export function RequestNotificationScreen({ isOnboarding }: { readonly isOnboarding: boolean }) {
   const cubit = useCubit(() => getIt.get('NotificationRequestCubit'));
-  const padding = ContextX.horizontalPadding(useScreenMetrics(), PHONE_PADDING);
   useCubitListener(cubit, (_prev, next) => {
     if (next.shouldDismissPrompt) RouteServices.instance.pop();
   });
   return (
-    <div className={styles.screen}>
+    <div className={`${styles.screen} ${sidePaddingValue(16)}`}>
       <DefaultAppBar title="" allowBack={false} backgroundColor="transparent" />
-      <main className={styles.body} style={{ paddingInline: padding }}>
+      <main className={styles.body} style={{ paddingInline: SIDE_PADDING }}>
         <h1 className={styles.title}>
           {isOnboarding ? onboardingTitle() : tr('notification.old_user_title')}
         </h1>
@@ -45,7 +41,7 @@ export function RequestNotificationScreen({ isOnboarding }: { readonly isOnboard
         <img className={styles.picture} src="/assets/images/tibo_point_up.svg" alt="" />
       </main>
       <DefaultBottomBar
-        horizontalPadding={padding}
+        horizontalPadding={SIDE_PADDING}
         child={
           <div className={styles.buttons}>
             <div className={styles.skip}>

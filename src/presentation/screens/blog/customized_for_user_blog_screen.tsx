@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { getIt } from '@/di/container';
-import type { BlogCategory } from '@/domain/entities/blog/blog_category';
 import type { CustomizedForUserBlogCubit } from '@/presentation/bloc/blog/customized_for_user_blog_cubit';
-import { CustomizedForUserBlogScreenArguments } from '@/presentation/bloc/blog/customized_for_user_blog_screen_arguments';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
@@ -20,19 +18,6 @@ import { BlogPostListView } from './common_widget/blog_post_list_view';
 import { LoadingOutstandingPost } from './common_widget/loading_outstanding_post';
 import { OutstandingPost } from './common_widget/outstanding_post';
 import { UpdateFavouriteCategories } from './update_favourite_categories';
-
-const isCategoryList = (v: unknown): v is BlogCategory[] =>
-  Array.isArray(v) && v.every((c) => typeof c?.id === 'number' && typeof c?.name === 'string');
-
-/** The route's argument when it has the shape of one (the demo's route handle passes plain objects). */
-function feedArguments(args: unknown): CustomizedForUserBlogScreenArguments | null {
-  if (args instanceof CustomizedForUserBlogScreenArguments) return args;
-  if (typeof args !== 'object' || args === null) return null;
-  const { subscribedCategories, allCategories } = args as Record<string, unknown>;
-  return isCategoryList(subscribedCategories) && isCategoryList(allCategories)
-    ? new CustomizedForUserBlogScreenArguments(subscribedCategories, allCategories)
-    : null;
-}
 
 function CategoryChips({ cubit }: { cubit: CustomizedForUserBlogCubit }) {
   const { t } = useTranslation();
@@ -98,9 +83,9 @@ function Feed({ cubit }: { cubit: CustomizedForUserBlogCubit }) {
 /** The personalised blog: subscribed topics, the featured post and the posts; reached by route name. */
 export function CustomizedForUserBlogScreen() {
   const { t } = useTranslation();
-  const args: unknown = useRouteArgs(AppRoutes.customizedBlogPostScreen);
+  const args = useRouteArgs(AppRoutes.customizedBlogPostScreen);
   const cubit = useCubit(() => getIt.get('CustomizedForUserBlogCubit'));
-  useEffect(() => cubit.adaptArguments(feedArguments(args)), [cubit, args]);
+  useEffect(() => cubit.adaptArguments(args), [cubit, args]);
   const m = useKitScreenMetrics();
   useCubitListener(cubit, (_prev, next) => {
     if (next.shouldNavigateToBlogSearchScreen && next.blogSearchScreenArguments) {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Language } from '@/core/enums/language';
-import { ContextX } from '@/core/extensions/context_x';
 import { currentLanguage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import {
@@ -16,12 +15,11 @@ import { MainButton } from '@/presentation/widgets/buttons';
 import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LoadingScreen } from '@/presentation/widgets/progress';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { SIDE_PADDING, sidePaddingValue } from '@/presentation/widgets/safe_area/side_padding';
 
 /** The signed-in learner switches the interface language. */
 export function LanguageChangeScreen() {
   const { t } = useTranslation();
-  const m = useKitScreenMetrics();
   const [selected, setSelected] = useState('');
   const [updating, setUpdating] = useState(false);
   const mounted = useRef(true);
@@ -55,15 +53,14 @@ export function LanguageChangeScreen() {
     });
   };
 
-  const padding = ContextX.horizontalPadding(m, 16);
   return (
-    <div className={styles.page}>
+    <div className={`${styles.page} ${sidePaddingValue(16)}`}>
       <DefaultAppBar
         title={t('common.language')}
         allowBack
         onBackPress={() => RouteServices.instance.pop()}
       />
-      <main className={styles.body} style={{ paddingInline: padding, paddingTop: 0 }}>
+      <main className={styles.body} style={{ paddingInline: SIDE_PADDING, paddingTop: 0 }}>
         <p className={styles.centerText}>{t('common.change_language')}</p>
         <div
           className={styles.column}
@@ -100,7 +97,7 @@ export function LanguageChangeScreen() {
         </div>
       </main>
       <DefaultBottomBar
-        horizontalPadding={padding}
+        horizontalPadding={SIDE_PADDING}
         child={<MainButton title={t('common.update')} size="large" width={Infinity} onTap={onUpdate} />}
       />
       {updating && <LoadingScreen />}

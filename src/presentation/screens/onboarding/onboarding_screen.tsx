@@ -14,16 +14,15 @@ import { BottomPadding, DefaultAppBar, DefaultBottomBar } from '@/presentation/w
 import { MainButton } from '@/presentation/widgets/buttons';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { SIDE_PADDING, sidePaddingValue } from '@/presentation/widgets/safe_area/side_padding';
 import { DashIndicator } from './dash_indicator';
 import { LanguageFlag } from './language_flag';
 import styles from './onboarding.module.css';
 import { OnboardingWidget } from './onboarding_widget';
 
 function LanguagePage({ cubit }: { cubit: OnboardingCubit }) {
-  const m = useKitScreenMetrics();
   const selected = useCubitState(cubit, (s) => s.selectedLanguage);
   const updating = useCubitState(cubit, (s) => s.isUpdatingLanguages);
-  const padding = ContextX.horizontalPadding(m, 20);
   const apply = async () => {
     try {
       await getIt.get('AppLocalization').setLocale(selected as SupportedLanguage);
@@ -33,9 +32,9 @@ function LanguagePage({ cubit }: { cubit: OnboardingCubit }) {
     cubit.onUpdateLanguage();
   };
   return (
-    <main className={styles.screen}>
+    <main className={`${styles.screen} ${sidePaddingValue(20)}`}>
       <DefaultAppBar title="" allowBack={false} />
-      <div className={styles.languageBody} style={{ paddingInline: padding }}>
+      <div className={styles.languageBody} style={{ paddingInline: SIDE_PADDING }}>
         {/* Shown before any language is chosen, so in English on purpose. */}
         <h1 className={styles.languageTitle}>Select language</h1>
         <p className={styles.languageHint}>You can choose the display language</p>
@@ -61,7 +60,7 @@ function LanguagePage({ cubit }: { cubit: OnboardingCubit }) {
         </div>
       </div>
       <DefaultBottomBar
-        horizontalPadding={padding}
+        horizontalPadding={SIDE_PADDING}
         child={
           <MainButton
             title="Continue"

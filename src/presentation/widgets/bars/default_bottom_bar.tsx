@@ -7,13 +7,17 @@ import styles from './default_bottom_bar.module.css';
 /** The native footer attributes plus the design props. */
 export interface DefaultBottomBarProps extends Omit<HTMLAttributes<HTMLElement>, 'children'> {
   child: ReactNode;
-  horizontalPadding: number;
+  /** In px, or any CSS length (such as `SIDE_PADDING`). */
+  horizontalPadding: number | string;
   backgroundColor?: string;
   hasShadow?: boolean;
   isTransparent?: boolean;
   hasTopRadius?: boolean;
   radius?: number;
 }
+
+const plus = (padding: number | string, inset: number): number | string =>
+  typeof padding === 'number' ? padding + inset : `calc(${padding} + ${inset}px)`;
 
 function DefaultBottomBarBase({
   child,
@@ -33,8 +37,8 @@ function DefaultBottomBarBase({
     <div
       className={styles.content}
       style={{
-        paddingLeft: horizontalPadding + insets.left,
-        paddingRight: horizontalPadding + insets.right,
+        paddingLeft: plus(horizontalPadding, insets.left),
+        paddingRight: plus(horizontalPadding, insets.right),
         paddingTop: 16,
         paddingBottom: ContextX.bottomPadding({ ...metrics, bottomInset: insets.bottom }, 0) + insets.bottom,
       }}
