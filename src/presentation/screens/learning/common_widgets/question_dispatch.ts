@@ -1,7 +1,8 @@
 /** Which answer view a question-type code gets; codes of views still to come take the fallback. */
-export type QuestionViewKind = 'singleChoice' | 'multipleChoice' | 'emptyTagged' | 'fallback';
+export type QuestionViewKind = 'singleChoice' | 'multipleChoice' | 'longAnswer' | 'emptyTagged' | 'fallback';
 
 const SINGLE_CHOICE = new Set([2, 16, 21, 22]);
+const LONG_ANSWER = new Set([5, 20]);
 
 /** Question types that never show the container's explanation button (they show their own). */
 const OWN_EXPLANATION = new Set([15, 18, 23]);
@@ -10,12 +11,14 @@ export const QuestionDispatch = {
   sectionKind(type: number): QuestionViewKind {
     if (SINGLE_CHOICE.has(type)) return 'singleChoice';
     if (type === 4) return 'multipleChoice';
+    if (LONG_ANSWER.has(type)) return 'longAnswer';
     return 'fallback';
   },
 
   courseTestKind(type: number): QuestionViewKind {
     if (SINGLE_CHOICE.has(type)) return 'singleChoice';
     if (type === 4) return 'multipleChoice';
+    if (LONG_ANSWER.has(type)) return 'longAnswer';
     // Matching pairs are not offered in course tests: an empty box that keeps its scroll tag.
     if (type === 23) return 'emptyTagged';
     return 'fallback';
