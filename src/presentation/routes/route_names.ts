@@ -6,6 +6,7 @@ import type { DiscussedQuestionArguments } from '@/domain/entities/discussion_wi
 import type { BlogByLanguageScreenArguments } from '@/presentation/bloc/blog/blog_by_language_screen_arguments';
 import type { BlogSearchScreenArguments } from '@/presentation/bloc/blog/blog_search_screen_arguments';
 import type { CustomizedForUserBlogScreenArguments } from '@/presentation/bloc/blog/customized_for_user_blog_screen_arguments';
+import type { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
 import type { TestExerciseScreenArguments } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_screen_arguments';
 import type { TestPracticeExerciseScreenArguments } from '@/presentation/bloc/test_practice/test_practice_exercise_screen_arguments';
 import type { TPDisplaySetsArguments } from '@/presentation/bloc/test_practice/tp_display_sets_arguments';
@@ -36,7 +37,7 @@ export interface RouteArgs {
   exercise_summary_screen: undefined;
   exercises_screen: undefined;
   instant_feedback_exercises_screen: undefined;
-  explanation_screen: undefined;
+  explanation_screen: ExplanationScreenArguments;
   test_detail_screen: undefined;
   test_exercise_detail_screen: TestExerciseScreenArguments;
   test_result_screen: undefined;

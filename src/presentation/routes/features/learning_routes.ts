@@ -1,5 +1,12 @@
+import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { AppRoutes } from '../route_names';
 import { NotFoundScreen, type RouteRows, screen } from '../route_rows';
+
+const ExplanationScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/exercises/explanation_screen/explanation_screen').then(
+    (m) => m.ExplanationScreen,
+  ),
+);
 
 /** The dashboard, courses, lessons, exercises, course tests, study plans and test practice. */
 export const learningRoutes = {
@@ -10,7 +17,7 @@ export const learningRoutes = {
   [AppRoutes.exerciseSummaryScreen]: screen(NotFoundScreen),
   [AppRoutes.exercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.instantFeedbackExercisesScreen]: screen(NotFoundScreen),
-  [AppRoutes.explanationScreen]: screen(NotFoundScreen),
+  [AppRoutes.explanationScreen]: screen(ExplanationScreen),
   [AppRoutes.testDetailScreen]: screen(NotFoundScreen),
   [AppRoutes.testExerciseDetailScreen]: screen(NotFoundScreen),
   [AppRoutes.testResultScreen]: screen(NotFoundScreen),
