@@ -9,6 +9,7 @@ import { ZoomableImageViewWidget } from '@/presentation/widgets/zoomable_image';
 import { QuestionHtml } from '../question_html/question_html';
 import htmlStyles from '../question_html/question_html.module.css';
 import { QuestionHtmlCleaning } from '../question_html/question_html_cleaning';
+import { TableScrollStrip } from '../question_html/table_scroll_strip';
 import styles from './exercise_element_container.module.css';
 
 export interface ExerciseElementContainerProps {
@@ -88,13 +89,13 @@ function ElementHtml({ html }: { html: string }) {
   }
   const width = ContextX.maxHtmlTableWidth(metrics, StringX.htmlTableNumberOfColumns(html), 20);
   return (
-    <div className={htmlStyles.tableScroll}>
+    <TableScrollStrip>
       <QuestionHtml
         className={`${htmlStyles.html} ${htmlStyles.tableBox}`}
         style={{ maxWidth: width }}
         html={QuestionHtmlCleaning.removeFixedSizes(html)}
         openLinks
       />
-    </div>
+    </TableScrollStrip>
   );
 }
