@@ -7,9 +7,9 @@ import { ExercisesRepositoryImpl } from '@/data/repositories/exercise/exercises_
 import {
   ExerciseAssistantParam,
   SectionAssistantParam,
-} from '@/domain/entities/exercise/learning_assistant_params';
+} from '@/domain/entities/learning_assistant/learning_assistant_params';
 import { LearningAssistantType } from '@/domain/entities/learning_assistant/learning_assistant_type';
-import { LearningAssistantHistoryUseCaseImpl } from '@/domain/usecases/learning/learning_assistant/learning_assistant_history_use_case';
+import { LearningAssistantHistoryUseCaseImpl } from '@/domain/usecases/learning_assistant/learning_assistant_history_use_case';
 import { resetAssistantService } from '@/fake_services/assistant_handlers';
 import { setupFakeServices } from '@/fake_services/test_server';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';

@@ -3,10 +3,10 @@ import { isLeft } from '@/core/either';
 import {
   ExerciseAssistantParam,
   type LearningAssistantParams,
-} from '@/domain/entities/exercise/learning_assistant_params';
+} from '@/domain/entities/learning_assistant/learning_assistant_params';
 import { LearningAssistantTypeX } from '@/domain/entities/learning_assistant/learning_assistant_type';
-import type { LearningAssistantHistoryUseCase } from '@/domain/usecases/learning/learning_assistant/learning_assistant_history_use_case';
-import { LearningAssistantSessionParams } from '@/domain/usecases/learning/learning_assistant/learning_assistant_session_params';
+import type { LearningAssistantHistoryUseCase } from '@/domain/usecases/learning_assistant/learning_assistant_history_use_case';
+import { LearningAssistantSessionParams } from '@/domain/usecases/learning_assistant/learning_assistant_session_params';
 import { LearningAssistantHistoriesState } from './learning_assistant_histories_state';
 
 /** How many of the latest sessions the history lists. */

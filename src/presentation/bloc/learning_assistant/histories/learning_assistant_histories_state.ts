@@ -1,4 +1,4 @@
-import type { LearningAssistantParams } from '@/domain/entities/exercise/learning_assistant_params';
+import type { LearningAssistantParams } from '@/domain/entities/learning_assistant/learning_assistant_params';
 import type { LearningAssistantSession } from '@/domain/entities/learning_assistant/learning_assistant_session';
 
 /** The latest sessions of one exercise or section. */

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '@/core/either';
 import { ErrorResponse } from '@/core/error_response';
 import { ApiFailure, type Failure } from '@/core/failures';
+import { LearningAssistantConfig } from '@/domain/entities/learning_assistant/learning_assistant_config';
+import { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
 import {
   ExerciseAssistantParam,
   type LearningAssistantParams,
   SectionAssistantParam,
-} from '@/domain/entities/exercise/learning_assistant_params';
-import { LearningAssistantConfig } from '@/domain/entities/learning_assistant/learning_assistant_config';
-import { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
+} from '@/domain/entities/learning_assistant/learning_assistant_params';
 import { LearningAssistantType } from '@/domain/entities/learning_assistant/learning_assistant_type';
 import { LearningAssistantCubit } from './learning_assistant_cubit';
 import { LearningAssistantPage } from './learning_assistant_page';

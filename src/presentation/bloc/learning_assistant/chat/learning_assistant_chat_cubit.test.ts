@@ -4,16 +4,16 @@ import { ApiClient } from '@/data/network/api_client';
 import { LearningApi } from '@/data/network/learning_api';
 import { LearningAssistantAPI } from '@/data/network/learning_assistant_api';
 import { ExercisesRepositoryImpl } from '@/data/repositories/exercise/exercises_repository_impl';
+import { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
 import {
   ExerciseAssistantParam,
   SectionAssistantParam,
-} from '@/domain/entities/exercise/learning_assistant_params';
-import { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
+} from '@/domain/entities/learning_assistant/learning_assistant_params';
 import { LearningAssistantType } from '@/domain/entities/learning_assistant/learning_assistant_type';
-import { CreateLearningAssistantSessionImpl } from '@/domain/usecases/learning/learning_assistant/create_learning_assistant_session';
-import { GetLearningAssistantMessagesImpl } from '@/domain/usecases/learning/learning_assistant/get_learning_assistant_messages';
-import { RatingLearningAssistantUseCaseImpl } from '@/domain/usecases/learning/learning_assistant/rating_learning_assistant_use_case';
-import { SendAssistantMessageUseCaseImpl } from '@/domain/usecases/learning/learning_assistant/send_assistant_message_use_case';
+import { CreateLearningAssistantSessionImpl } from '@/domain/usecases/learning_assistant/create_learning_assistant_session';
+import { GetLearningAssistantMessagesImpl } from '@/domain/usecases/learning_assistant/get_learning_assistant_messages';
+import { RatingLearningAssistantUseCaseImpl } from '@/domain/usecases/learning_assistant/rating_learning_assistant_use_case';
+import { SendAssistantMessageUseCaseImpl } from '@/domain/usecases/learning_assistant/send_assistant_message_use_case';
 import { resetAssistantService } from '@/fake_services/assistant_handlers';
 import { FAILING_REPLY_TRIGGER } from '@/fake_services/fixtures/assistant/assistant_fixtures';
 import { setupFakeServices } from '@/fake_services/test_server';

@@ -1,11 +1,11 @@
 import { copyWith } from '@/core/copy_with';
 import type { TranslationKey } from '@/core/i18n';
+import type { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
 import {
   ExerciseAssistantParam,
   type LearningAssistantParams,
   SectionAssistantParam,
-} from '@/domain/entities/exercise/learning_assistant_params';
-import type { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
+} from '@/domain/entities/learning_assistant/learning_assistant_params';
 import { ChatViewState } from './chat_view_state';
 import { LearningAssistantMessages } from './learning_assistant_messages';
 

@@ -1,11 +1,11 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { NoParams } from '@/core/use_case';
-import type { LearningAssistantParams } from '@/domain/entities/exercise/learning_assistant_params';
 import type { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
-import type { CheckShouldShowDisableHintUseCase } from '@/domain/usecases/learning/learning_assistant/check_should_show_disable_hint_use_case';
-import type { CheckShowAssistantSummaryUseCase } from '@/domain/usecases/learning/learning_assistant/check_show_assistant_summary_use_case';
-import type { GetLearningAssistantConfigUseCase } from '@/domain/usecases/learning/learning_assistant/get_learning_assistant_config_use_case';
+import type { LearningAssistantParams } from '@/domain/entities/learning_assistant/learning_assistant_params';
+import type { CheckShouldShowDisableHintUseCase } from '@/domain/usecases/learning_assistant/check_should_show_disable_hint_use_case';
+import type { CheckShowAssistantSummaryUseCase } from '@/domain/usecases/learning_assistant/check_show_assistant_summary_use_case';
+import type { GetLearningAssistantConfigUseCase } from '@/domain/usecases/learning_assistant/get_learning_assistant_config_use_case';
 import { LearningAssistantPage } from './learning_assistant_page';
 import { LearningAssistantState, type LearningAssistantStateProps } from './learning_assistant_state';
 

@@ -1,23 +1,23 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { StringX } from '@/core/extensions/string_x';
-import {
-  ExerciseAssistantParam,
-  type LearningAssistantParams,
-} from '@/domain/entities/exercise/learning_assistant_params';
 import { LAMessageRole } from '@/domain/entities/learning_assistant/la_message_role';
 import {
   LearningAssistantMessage,
   LearningAssistantMessageContent,
 } from '@/domain/entities/learning_assistant/learning_assistant_message';
+import {
+  ExerciseAssistantParam,
+  type LearningAssistantParams,
+} from '@/domain/entities/learning_assistant/learning_assistant_params';
 import { LearningAssistantRating } from '@/domain/entities/learning_assistant/learning_assistant_rating';
-import type { CreateLearningAssistantSession } from '@/domain/usecases/learning/learning_assistant/create_learning_assistant_session';
-import type { GetLearningAssistantMessages } from '@/domain/usecases/learning/learning_assistant/get_learning_assistant_messages';
-import { GetLearningAssistantMessagesParam } from '@/domain/usecases/learning/learning_assistant/get_learning_assistant_messages_param';
-import type { RatingLearningAssistantUseCase } from '@/domain/usecases/learning/learning_assistant/rating_learning_assistant_use_case';
-import { RatingParams } from '@/domain/usecases/learning/learning_assistant/rating_params';
-import { SendAssistantMessageParam } from '@/domain/usecases/learning/learning_assistant/send_assistant_message_param';
-import type { SendAssistantMessageUseCase } from '@/domain/usecases/learning/learning_assistant/send_assistant_message_use_case';
+import type { CreateLearningAssistantSession } from '@/domain/usecases/learning_assistant/create_learning_assistant_session';
+import type { GetLearningAssistantMessages } from '@/domain/usecases/learning_assistant/get_learning_assistant_messages';
+import { GetLearningAssistantMessagesParam } from '@/domain/usecases/learning_assistant/get_learning_assistant_messages_param';
+import type { RatingLearningAssistantUseCase } from '@/domain/usecases/learning_assistant/rating_learning_assistant_use_case';
+import { RatingParams } from '@/domain/usecases/learning_assistant/rating_params';
+import { SendAssistantMessageParam } from '@/domain/usecases/learning_assistant/send_assistant_message_param';
+import type { SendAssistantMessageUseCase } from '@/domain/usecases/learning_assistant/send_assistant_message_use_case';
 import { ChatViewState } from './chat_view_state';
 import {
   LearningAssistantChatState,

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import type { UseCaseAsync } from '@/core/use_case';
-import type { LearningAssistantParams } from '@/domain/entities/exercise/learning_assistant_params';
+import type { LearningAssistantParams } from '@/domain/entities/learning_assistant/learning_assistant_params';
 import type { LearningAssistantSession } from '@/domain/entities/learning_assistant/learning_assistant_session';
 import type { ExercisesRepository } from '@/domain/repositories/exercise/exercises_repository';
 

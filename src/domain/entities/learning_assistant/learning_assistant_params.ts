@@ -1,6 +1,6 @@
+import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
+import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { LearningAssistantType } from '@/domain/entities/learning_assistant/learning_assistant_type';
-import type { SectionDetail } from './section_detail';
-import type { TestExercise } from './test_exercise';
 
 interface CommonProps {
   /** Conversation language code, or null. */
