@@ -21,6 +21,8 @@ const laterModules: ReadonlyArray<() => Promise<Module>> = [
   () => import('./modules/media_module').then((m) => m.registerMediaModule),
   () => import('./modules/exercise_module').then((m) => m.registerExerciseModule),
   () => import('./modules/tests_module').then((m) => m.registerTestsModule),
+  () => import('./modules/test_practice_module').then((m) => m.registerTestPracticeModule),
+  () => import('./modules/kte_module').then((m) => m.registerKteModule),
   () => import('./modules/learning_assistant_module').then((m) => m.registerLearningAssistantModule),
   () => import('./modules/sign_in_flows_module').then((m) => m.registerSignInFlowsModule),
   () => import('./modules/account_module').then((m) => m.registerAccountModule),

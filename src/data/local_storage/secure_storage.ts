@@ -241,8 +241,9 @@ export class SecureStorage {
     return parseLocalDate(this.prefs.get('LAST_CONGRAT_SECTION_NO_EXERCISE'));
   }
 
-  setLastCongratKTESectionNoExercise(): void {
-    this.prefs.set('LAST_CONGRAT_KTE_SECTION_NO_EXERCISE', localIsoString(new Date()));
+  /** Records the KTE congratulation as shown `at` (now unless given). */
+  setLastCongratKTESectionNoExercise(at: Date = new Date()): void {
+    this.prefs.set('LAST_CONGRAT_KTE_SECTION_NO_EXERCISE', localIsoString(at));
   }
 
   getLastCongratKTESectionNoExercise(): Date | null {

@@ -6,7 +6,11 @@ import type { DiscussedQuestionArguments } from '@/domain/entities/discussion_wi
 import type { BlogByLanguageScreenArguments } from '@/presentation/bloc/blog/blog_by_language_screen_arguments';
 import type { BlogSearchScreenArguments } from '@/presentation/bloc/blog/blog_search_screen_arguments';
 import type { CustomizedForUserBlogScreenArguments } from '@/presentation/bloc/blog/customized_for_user_blog_screen_arguments';
+import type { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
 import type { TestExerciseScreenArguments } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_screen_arguments';
+import type { TestPracticeExerciseScreenArguments } from '@/presentation/bloc/test_practice/test_practice_exercise_screen_arguments';
+import type { TPDisplaySetsArguments } from '@/presentation/bloc/test_practice/tp_display_sets_arguments';
+import type { TPTestSetDetailArguments } from '@/presentation/bloc/test_practice/tp_test_set_detail_arguments';
 
 /**
  * Route name → the argument its screen reads (`undefined`: it reads none; `X | undefined`: the screen
@@ -33,20 +37,20 @@ export interface RouteArgs {
   exercise_summary_screen: undefined;
   exercises_screen: undefined;
   instant_feedback_exercises_screen: undefined;
-  explanation_screen: undefined;
+  explanation_screen: ExplanationScreenArguments;
   test_detail_screen: undefined;
   test_exercise_detail_screen: TestExerciseScreenArguments;
   test_result_screen: undefined;
-  test_practice_result_screen: undefined;
+  test_practice_result_screen: TestPracticeExerciseScreenArguments;
   completion_congratulation_screen: undefined;
   support_endpoint_screen: undefined;
   study_plan_initial_screen: undefined;
   study_plan_display_list_screen: undefined;
   study_plan_level_complete: undefined;
   test_practice_select_screen: undefined;
-  test_practice_display_sets_screen: undefined;
-  test_practice_test_set_detail_screen: undefined;
-  test_practice_exercise_screen: undefined;
+  test_practice_display_sets_screen: TPDisplaySetsArguments;
+  test_practice_test_set_detail_screen: TPTestSetDetailArguments;
+  test_practice_exercise_screen: TestPracticeExerciseScreenArguments;
   vsr_ielts_screen: undefined;
   vwr_ielts_screen: undefined;
   discussion_history: undefined;

@@ -1,4 +1,12 @@
+import { tr } from '@/core/i18n';
 import { type JsonObject, optNum, optString } from '@/core/json';
+
+/** Scores from this one up count as good. */
+export const GOOD_PRONUNCIATION_SCORE = 80;
+
+export function isGoodPronunciationScore(score: number): boolean {
+  return score >= GOOD_PRONUNCIATION_SCORE;
+}
 
 /** One marked phoneme of a syllable; times in seconds. */
 export type SpeakingPhoneme = Readonly<{
@@ -20,6 +28,15 @@ export const SpeakingPhoneme = {
       pronunciationScore: optNum(j, 'pronunciation_score') ?? 0,
       soundMostLike: optString(j, 'sound_most_like_ipa') ?? '',
     };
+  },
+
+  /** @returns the translated verdict on the sound: good, unclear, heard as another sound, or to improve. */
+  marking(p: SpeakingPhoneme): string {
+    if (isGoodPronunciationScore(p.pronunciationScore)) return tr('common.good');
+    if (p.soundMostLike === '') return tr('kivo_talk.mock_conversation.not_clear');
+    if (p.soundMostLike !== p.ipa)
+      return tr('kivo_talk.mock_conversation.sound_most_like', [`/${p.soundMostLike}/`]);
+    return tr('common.need_improvement');
   },
 
   toJson(p: SpeakingPhoneme): JsonObject {

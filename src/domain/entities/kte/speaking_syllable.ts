@@ -1,3 +1,4 @@
+import { tr } from '@/core/i18n';
 import { type JsonObject, optNum, optObjectList, optString, optTruncInt } from '@/core/json';
 import { SpeakingPhoneme } from './speaking_phoneme';
 
@@ -19,7 +20,23 @@ export type SpeakingSyllable = Readonly<{
   parentWordOffset: number;
 }>;
 
+function stressLevelText(level: string): string {
+  return tr(
+    level === 'high' ? 'kivo_talk.mock_conversation.stressed' : 'kivo_talk.mock_conversation.unstressed',
+  );
+}
+
 export const SpeakingSyllable = {
+  /** @returns the translated stress the learner gave the syllable. */
+  studentStressText(s: SpeakingSyllable): string {
+    return stressLevelText(s.studentStressLevel);
+  },
+
+  /** @returns the translated stress the syllable should have. */
+  correctStressText(s: SpeakingSyllable): string {
+    return stressLevelText(s.correctStressLevel);
+  },
+
   fromJson(j: JsonObject): SpeakingSyllable {
     return {
       startTime: optNum(j, 'start_time') ?? 0,

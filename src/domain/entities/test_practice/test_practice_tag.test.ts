@@ -25,6 +25,7 @@ describe('test-practice tags', () => {
     expect(TestPracticeTagDTO.fromJson({ id: 3, code: 'hot', name: 'H' }).toJson()).toEqual({
       id: 3,
       name: 'H',
+      code: 'hot',
       icon: null,
       filter_display: null,
     });

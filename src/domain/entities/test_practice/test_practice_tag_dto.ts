@@ -25,9 +25,15 @@ export class TestPracticeTagDTO {
     );
   }
 
-  /** The code is not written back. */
+  /** Writes every key it reads, the code included, so a written tag reads back with its type. */
   toJson(): JsonObject {
-    return { id: this.id, name: this.name, icon: this.icon, filter_display: this.filterDisplay };
+    return {
+      id: this.id,
+      name: this.name,
+      code: this.code,
+      icon: this.icon,
+      filter_display: this.filterDisplay,
+    };
   }
 
   /** A non-empty code decides the type, even an unknown one; otherwise the name does. */

@@ -55,3 +55,19 @@ export const TPTagTypeX = {
     return Object.hasOwn(byName, name) ? (byName[name] as TPTagType) : TPTagType.allContent;
   },
 };
+
+/** The code written for a tag of each type, so the tag reads back with the same type. */
+const codeOfType: Readonly<Partial<Record<TPTagType, string>>> = {
+  [TPTagType.prediction]: 'predict',
+  [TPTagType.hot]: 'hot',
+  [TPTagType.idea]: 'idea',
+  [TPTagType.sample]: 'sample',
+  [TPTagType.vsr]: 'virtual_speaking_room',
+  [TPTagType.vwr]: 'virtual_writing_room',
+  [TPTagType.misc]: 'full_test',
+  [TPTagType.trialTest]: 'newest',
+  [TPTagType.actualTest]: 'real_test',
+};
+
+/** @returns the code of a type; none for `allContent`, whose tags are known by name. */
+export const tpTagCode = (type: TPTagType): string | null => codeOfType[type] ?? null;

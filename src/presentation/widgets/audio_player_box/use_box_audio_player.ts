@@ -26,13 +26,15 @@ export interface BoxAudioPlayer extends BoxPlayerView {
 }
 
 /**
- * Makes the box's player, registers it with the registry and follows its events; on unmount the
- * player is released and unregistered. `load` sets the source up again whenever `loadKey` changes.
+ * Makes the box's player (or takes over `given`), registers it with the registry and follows its
+ * events; on unmount the player is released and unregistered. `load` sets the source up again
+ * whenever `loadKey` changes.
  */
 export function useBoxAudioPlayer(
   loadKey: string,
   load: (player: AudioPlayer) => Promise<AudioSource | null>,
   pauseAfterLoad: boolean,
+  given?: AudioPlayer,
 ): BoxAudioPlayer {
   const helper = getIt.get('AudioHelper');
   const [player, setPlayer] = useState<AudioPlayer | null>(null);
@@ -42,7 +44,7 @@ export function useBoxAudioPlayer(
   loadRef.current = load;
 
   useEffect(() => {
-    const p = getIt.get('AudioPlayerFactory')();
+    const p = given ?? getIt.get('AudioPlayerFactory')();
     const key = helper.registerAudioPlayer(p);
     const update = (changes: Partial<BoxPlayerView>) => setView((v) => ({ ...v, ...changes }));
     const knownDuration = () => (p.duration && p.duration > 0 ? { duration: p.duration } : {});
@@ -58,10 +60,11 @@ export function useBoxAudioPlayer(
     setRegistryKey(key);
     return () => {
       stopListening();
-      p.dispose();
+      // A given player stays with its owner, who may mount the box again (StrictMode does).
+      if (!given) p.dispose();
       void helper.unregisterAudioPlayer(key);
     };
-  }, [helper]);
+  }, [helper, given]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `loadKey` names the source that `load` sets up
   useEffect(() => {

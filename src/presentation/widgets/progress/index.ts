@@ -6,6 +6,7 @@ export {
 export { LOADING_ANIMATION_PATH, LoadingScreen } from './loading_screen';
 export {
   IconCorrectRound,
+  IconWrongRound,
   RoundedProgressBar,
   SectionContainerWidget,
   SectionIconByStatusWidget,

@@ -35,6 +35,12 @@ export function IconCorrectRound({ size }: { size: number }) {
 }
 IconCorrectRound.fromSize = (size: number) => <IconCorrectRound size={size} />;
 
+/** The red round cross. */
+export function IconWrongRound({ size = 24 }: { size?: number }) {
+  return <FAIconWrapper iconSize={size} icon={FaIcons.circleXmark} color="#e23015" />;
+}
+IconWrongRound.fromSize = (size = 24) => <IconWrongRound size={size} />;
+
 /** The round icon of a lesson section: play (1), percentage (2) or done check (other); colours in CSS. */
 export function SectionIconByStatusWidget({ status, progress }: { status: number; progress: number }) {
   const content =

@@ -1,3 +1,2 @@
 export { IntonationStressInfoWidget } from './intonation_stress_info_widget';
 export { PronunciationInfoWidget } from './pronunciation_info_widget';
-export { correctStressText, phonemeMarking, studentStressText } from './speaking_result_texts';

@@ -1,8 +1,9 @@
 import { tr } from '@/core/i18n';
+import { isGoodPronunciationScore as isGoodScore } from '@/domain/entities/kte/speaking_phoneme';
+import { SpeakingSyllable } from '@/domain/entities/kte/speaking_syllable';
 import type { SpeakingWord } from '@/domain/entities/kte/speaking_word';
 import styles from './pronunciation_info.module.css';
 import { SpeakingInfoTable, scoreColor } from './speaking_info_table';
-import { correctStressText, isGoodScore, studentStressText } from './speaking_result_texts';
 
 /** Each syllable of a marked word with the stress it should carry and the stress the learner gave it. */
 export function IntonationStressInfoWidget({ word }: { word: SpeakingWord }) {
@@ -29,10 +30,10 @@ export function IntonationStressInfoWidget({ word }: { word: SpeakingWord }) {
               className={`${styles.stressCell} ${styles.divided} ${styles.stressText}`}
               style={{ flex: 4, color }}
             >
-              {correctStressText(syllable)}
+              {SpeakingSyllable.correctStressText(syllable)}
             </span>
             <span className={`${styles.stressCell} ${styles.stressText}`} style={{ flex: 4, color }}>
-              {studentStressText(syllable)}
+              {SpeakingSyllable.studentStressText(syllable)}
             </span>
           </div>
         );

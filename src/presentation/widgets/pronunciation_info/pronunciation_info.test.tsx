@@ -3,12 +3,11 @@ import { readFileSync } from 'node:fs';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { i18n } from '@/core/i18n';
-import type { SpeakingPhoneme } from '@/domain/entities/kte/speaking_phoneme';
-import type { SpeakingSyllable } from '@/domain/entities/kte/speaking_syllable';
+import { SpeakingPhoneme } from '@/domain/entities/kte/speaking_phoneme';
+import { SpeakingSyllable } from '@/domain/entities/kte/speaking_syllable';
 import { SpeakingWord } from '@/domain/entities/kte/speaking_word';
 import { IntonationStressInfoWidget } from './intonation_stress_info_widget';
 import { PronunciationInfoWidget } from './pronunciation_info_widget';
-import { phonemeMarking } from './speaking_result_texts';
 
 beforeAll(async () => {
   i18n.addResourceBundle('en', 'translation', JSON.parse(readFileSync('public/assets/l10n/en.json', 'utf8')));
@@ -36,14 +35,23 @@ function colorOf(text: string): string {
   return (screen.getByText(text) as HTMLElement).style.color;
 }
 
-describe('phonemeMarking', () => {
+describe('the translated labels of the model', () => {
   it.each([
     ['exactly 80', phoneme('k', 80, 'g'), 'Good'],
     ['60, sounded like another sound', phoneme('æ', 60, 'ɑ'), 'Sounds like /ɑ/'],
     ['60, sounded like itself', phoneme('æ', 60, 'æ'), 'Needs improvement'],
     ['60, nothing recognisable', phoneme('æ', 60, ''), 'Not clear'],
   ])('%s', (_, p, text) => {
-    expect(phonemeMarking(p)).toBe(text);
+    expect(SpeakingPhoneme.marking(p)).toBe(text);
+  });
+
+  it.each([
+    ['high', 'low', 'Stressed', 'Unstressed'],
+    ['', 'high', 'Unstressed', 'Stressed'],
+  ])('stress levels correct=%j student=%j', (correct, student, correctText, studentText) => {
+    const s = syllable('ba', { correctStressLevel: correct, studentStressLevel: student });
+    expect(SpeakingSyllable.correctStressText(s)).toBe(correctText);
+    expect(SpeakingSyllable.studentStressText(s)).toBe(studentText);
   });
 });
 

@@ -1,0 +1,173 @@
+import { type Either, left, right, type Unit, unit } from '@/core/either';
+import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
+import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
+import { TestSubmissionDetailDTO } from '@/data/models/test_practice/test_submission_detail_dto';
+import { TPTagsAndSkillsDTO } from '@/data/models/test_practice/tp_tags_and_skills_dto';
+import type { ApiClient } from '@/data/network/api_client';
+import type { LearningApi } from '@/data/network/learning_api';
+import { NetworkExceptions } from '@/data/network/network_exceptions';
+import type { ResponseWrapper } from '@/data/network/response_wrapper';
+import { TestMapper } from '@/domain/entities/exercise/test_mapper';
+import { GetTPSetsResult } from '@/domain/entities/test_practice/get_tp_sets_result';
+import { LastVisitedTestSetInfo } from '@/domain/entities/test_practice/last_visited_test_set_info';
+import { NoTestSetHistoryFailure } from '@/domain/entities/test_practice/no_test_set_history_failure';
+import { TestPracticeSet } from '@/domain/entities/test_practice/test_practice_set';
+import type { TestPracticeTag } from '@/domain/entities/test_practice/test_practice_tag';
+import type { TestSubmissionDetail } from '@/domain/entities/test_practice/test_submission_detail';
+import type { TPTagsAndSkills } from '@/domain/entities/test_practice/tp_tags_and_skills';
+import { ResetSkillRequestDTO } from '@/domain/entities/tests/course_test_requests';
+import type { TestPracticeRepository } from '@/domain/repositories/test_practice/test_practice_repository';
+import type {
+  CreateTPSubmissionSkillParams,
+  GetTestSetDetailParams,
+  GetTestSetsParams,
+  GetTPSubmissionSkillParams,
+  ResetTPSkillParams,
+  SubmitTPTestParams,
+} from '@/domain/usecases/test_practice/test_practice_params';
+
+/** The tag ids joined by ","; none without tags. */
+const tagsText = (tags: readonly TestPracticeTag[]): string | null =>
+  tags.length ? tags.map((t) => String(t.id)).join(',') : null;
+
+/** An attempt answer without its test is no attempt. */
+class NoAttemptError extends Error {
+  constructor() {
+    super('the answer carries no attempt');
+    this.name = 'NoAttemptError';
+  }
+}
+
+export class TestPracticeRepositoryImpl implements TestPracticeRepository {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly learningApi: LearningApi,
+  ) {}
+
+  private async guarded<T>(what: string, log: boolean, run: () => Promise<Either<Failure, T>>) {
+    try {
+      return await run();
+    } catch (error) {
+      if (log) logger.debug(`${what} failed: ${thrownText(error)}`);
+      return left(new ApiFailure(NetworkExceptions.from(error))) as Either<Failure, T>;
+    }
+  }
+
+  /** The attempt of an envelope; none when the data or its test is missing. */
+  private attemptOf(answer: ResponseWrapper<TestSubmissionDetailDTO>): TestSubmissionDetail | null {
+    return answer.data?.test ? answer.data.toDomain() : null;
+  }
+
+  requestTestSets(p: GetTestSetsParams): Promise<Either<Failure, GetTPSetsResult>> {
+    return this.guarded('requestTestSets', true, async () => {
+      const skills = p.skills.map((s) => s.skillName).join(',');
+      const tags = tagsText(p.tags);
+      const page = skills
+        ? await this.apiClient.requestTPTestSetsBySkill(
+            p.category,
+            skills,
+            p.page,
+            tags,
+            p.search,
+            GetTPSetsResult.fromJson,
+          )
+        : await this.apiClient.requestTPTestSetsByTest(
+            p.category,
+            p.page,
+            tags,
+            p.search,
+            GetTPSetsResult.fromJson,
+          );
+      return right(page);
+    });
+  }
+
+  requestTestSetDetail(p: GetTestSetDetailParams): Promise<Either<Failure, TestPracticeSet>> {
+    return this.guarded('requestTestSetDetail', true, async () => {
+      const skills = p.skills.map((s) => String(s.skillId)).join(',');
+      const set = await this.apiClient.requestTPTestSetDetail(
+        p.category,
+        p.testSetId,
+        tagsText(p.tags),
+        skills,
+        TestPracticeSet.fromJson,
+      );
+      return right(set);
+    });
+  }
+
+  getTPTagsAndSkills(category: string): Promise<Either<Failure, TPTagsAndSkills>> {
+    return this.guarded('getTPTagsAndSkills', true, async () => {
+      const dto = await this.apiClient.getCategoryTagsAndSkills(category, TPTagsAndSkillsDTO.fromJson);
+      return right(dto.toDomain());
+    });
+  }
+
+  getLastVisitTestSetInfo(category: string): Promise<Either<Failure, LastVisitedTestSetInfo>> {
+    return this.guarded('getLastVisitTestSetInfo', true, async () => {
+      const info = await this.apiClient.getLastVisitTestSetInfo(category, LastVisitedTestSetInfo.fromJson);
+      return info.testSetID === null ? left(new NoTestSetHistoryFailure()) : right(info);
+    });
+  }
+
+  createNewSubmissionSkill(p: CreateTPSubmissionSkillParams): Promise<Either<Failure, TestSubmissionDetail>> {
+    return this.guarded('createNewSubmissionSkill', true, async () => {
+      const answer = await this.learningApi.createNewTPSubmissionDetail(
+        p.testId,
+        p.skillId,
+        p.testSetId,
+        TestSubmissionDetailDTO.fromJson,
+      );
+      const attempt = this.attemptOf(answer);
+      return attempt ? right(attempt) : left(new EmptyDataFailure('common.something_went_wrong'));
+    });
+  }
+
+  getSubmissionSkillDetail(p: GetTPSubmissionSkillParams): Promise<Either<Failure, TestSubmissionDetail>> {
+    return this.guarded('getSubmissionSkillDetail', true, async () => {
+      const answer = await this.learningApi.getTPSubmissionDetail(
+        p.submissionSkillId,
+        p.testSetId,
+        TestSubmissionDetailDTO.fromJson,
+      );
+      const attempt = this.attemptOf(answer);
+      return attempt ? right(attempt) : left(new EmptyDataFailure('common.something_went_wrong'));
+    });
+  }
+
+  saveTestDraft(p: SubmitTPTestParams): Promise<Either<Failure, Unit>> {
+    return this.guarded('saveTestDraft', true, async () => {
+      await this.learningApi.saveVRTestSkill(
+        p.submissionSkillId,
+        TestMapper.submissionAnswers(p.sections, p.timeSpent),
+      );
+      return right(unit);
+    });
+  }
+
+  /** An answer without an attempt fails with the generic error, as any unexpected one. */
+  submitTest(p: SubmitTPTestParams): Promise<Either<Failure, TestSubmissionDetail>> {
+    return this.guarded('submitTest', true, async () => {
+      const answer = await this.learningApi.submitTPSubmissionSkill(
+        p.submissionSkillId,
+        TestMapper.submissionAnswers(p.sections, p.timeSpent),
+        TestSubmissionDetailDTO.fromJson,
+      );
+      const attempt = this.attemptOf(answer);
+      if (!attempt) throw new NoAttemptError();
+      return right(attempt);
+    });
+  }
+
+  resetTPSkillTimeSpent(p: ResetTPSkillParams): Promise<Either<Failure, Unit>> {
+    return this.guarded('resetTPSkillTimeSpent', false, async () => {
+      await this.apiClient.resetTPTestSkillTimeSpent(
+        p.testId,
+        p.skillId,
+        new ResetSkillRequestDTO(p.submissionId, p.submissionSkillId),
+      );
+      return right(unit);
+    });
+  }
+}

@@ -1,0 +1,78 @@
+import { TestPracticeRepositoryImpl } from '@/data/repositories/test_practice/test_practice_repository_impl';
+import type { Container } from '@/di/container';
+import type { TestPracticeRepository } from '@/domain/repositories/test_practice/test_practice_repository';
+import {
+  type CreateNewTPSubmissionSkillUseCase,
+  CreateNewTPSubmissionSkillUseCaseImpl,
+} from '@/domain/usecases/test_practice/create_new_tp_submission_skill_use_case';
+import {
+  type GetCategoryTagsAndSkillsUseCase,
+  GetCategoryTagsAndSkillsUseCaseImpl,
+} from '@/domain/usecases/test_practice/get_category_tags_and_skills_use_case';
+import {
+  type GetLastVisitTestSetUseCase,
+  GetLastVisitTestSetUseCaseImpl,
+} from '@/domain/usecases/test_practice/get_last_visit_test_set';
+import {
+  type GetTestSetDetailUseCase,
+  GetTestSetDetailUseCaseImpl,
+} from '@/domain/usecases/test_practice/get_test_set_detail_use_case';
+import {
+  type GetTestSetsUseCase,
+  GetTestSetsUseCaseImpl,
+} from '@/domain/usecases/test_practice/get_test_sets_use_case';
+import {
+  type GetTPSubmissionSkillUseCase,
+  GetTPSubmissionSkillUseCaseImpl,
+} from '@/domain/usecases/test_practice/get_tp_submission_skill_use_case';
+import {
+  type ResetTPSkillUseCase,
+  ResetTPSkillUseCaseImpl,
+} from '@/domain/usecases/test_practice/reset_tp_skill_use_case';
+import {
+  type SaveTPTestDraftUseCase,
+  SaveTPTestDraftUseCaseImpl,
+} from '@/domain/usecases/test_practice/save_tp_test_draft_use_case';
+import {
+  type SubmitTPTestUseCase,
+  SubmitTPTestUseCaseImpl,
+} from '@/domain/usecases/test_practice/submit_tp_test_use_case';
+
+declare module '@/di/registry' {
+  interface Registry {
+    TestPracticeRepository: TestPracticeRepository;
+    GetTestSetsUseCase: GetTestSetsUseCase;
+    GetTestSetDetailUseCase: GetTestSetDetailUseCase;
+    GetCategoryTagsAndSkillsUseCase: GetCategoryTagsAndSkillsUseCase;
+    GetLastVisitTestSetUseCase: GetLastVisitTestSetUseCase;
+    CreateNewTPSubmissionSkillUseCase: CreateNewTPSubmissionSkillUseCase;
+    GetTPSubmissionSkillUseCase: GetTPSubmissionSkillUseCase;
+    SaveTPTestDraftUseCase: SaveTPTestDraftUseCase;
+    SubmitTPTestUseCase: SubmitTPTestUseCase;
+    ResetTPSkillUseCase: ResetTPSkillUseCase;
+  }
+}
+
+/** Test practice: the catalogue and attempt repository and its use cases, each made anew per lookup. */
+export function registerTestPracticeModule(c: Container): void {
+  c.registerFactory(
+    'TestPracticeRepository',
+    () => new TestPracticeRepositoryImpl(c.get('ApiClient'), c.get('LearningApi')),
+  );
+  const repo = () => c.get('TestPracticeRepository');
+  c.registerFactory('GetTestSetsUseCase', () => new GetTestSetsUseCaseImpl(repo()));
+  c.registerFactory('GetTestSetDetailUseCase', () => new GetTestSetDetailUseCaseImpl(repo()));
+  c.registerFactory('GetCategoryTagsAndSkillsUseCase', () => new GetCategoryTagsAndSkillsUseCaseImpl(repo()));
+  c.registerFactory('GetLastVisitTestSetUseCase', () => new GetLastVisitTestSetUseCaseImpl(repo()));
+  c.registerFactory(
+    'CreateNewTPSubmissionSkillUseCase',
+    () => new CreateNewTPSubmissionSkillUseCaseImpl(repo()),
+  );
+  c.registerFactory('GetTPSubmissionSkillUseCase', () => new GetTPSubmissionSkillUseCaseImpl(repo()));
+  c.registerFactory('SaveTPTestDraftUseCase', () => new SaveTPTestDraftUseCaseImpl(repo()));
+  c.registerFactory(
+    'SubmitTPTestUseCase',
+    () => new SubmitTPTestUseCaseImpl(repo(), c.get('TrackingRepository')),
+  );
+  c.registerFactory('ResetTPSkillUseCase', () => new ResetTPSkillUseCaseImpl(repo()));
+}

@@ -1,0 +1,32 @@
+import type { JsonObject } from '@/core/json';
+import { KTEVSRMessage } from './kte_vsr_message';
+import { SituationGoal } from './situation_goal';
+
+/** The state of a conversation session after its start or a learner turn. */
+export type KTEVSRConversation = Readonly<{
+  userId: number;
+  sessionId: string;
+  marked: boolean;
+  completed: boolean;
+  ended: boolean;
+  policyViolation: boolean;
+  messages: readonly KTEVSRMessage[];
+  goals: readonly SituationGoal[];
+  enableEarlyStop: boolean;
+}>;
+
+export const KTEVSRConversation = {
+  toJson(c: KTEVSRConversation): JsonObject {
+    return {
+      userId: c.userId,
+      sessionId: c.sessionId,
+      marked: c.marked,
+      completed: c.completed,
+      ended: c.ended,
+      policyViolation: c.policyViolation,
+      messages: c.messages.map(KTEVSRMessage.toJson),
+      goals: c.goals.map(SituationGoal.toJson),
+      enableEarlyStop: c.enableEarlyStop,
+    };
+  },
+};

@@ -1,0 +1,18 @@
+import type { Either } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import type { UseCaseAsync } from '@/core/use_case';
+import type { TestSubmissionDetail } from '@/domain/entities/test_practice/test_submission_detail';
+import type { TestPracticeRepository } from '@/domain/repositories/test_practice/test_practice_repository';
+import type { CreateTPSubmissionSkillParams } from './test_practice_params';
+
+/** Starts a new attempt of a test skill. */
+export interface CreateNewTPSubmissionSkillUseCase
+  extends UseCaseAsync<TestSubmissionDetail, CreateTPSubmissionSkillParams> {}
+
+export class CreateNewTPSubmissionSkillUseCaseImpl implements CreateNewTPSubmissionSkillUseCase {
+  constructor(private readonly repository: TestPracticeRepository) {}
+
+  call(params: CreateTPSubmissionSkillParams): Promise<Either<Failure, TestSubmissionDetail>> {
+    return this.repository.createNewSubmissionSkill(params);
+  }
+}

@@ -1,0 +1,55 @@
+import type { ExerciseBody } from '@/domain/entities/exercise/exercise_body';
+import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
+import { QuestionAnswerContainer } from './question_answer_container';
+import styles from './question_containers.module.css';
+import { QuestionDispatch } from './question_dispatch';
+
+/** The course-test owner's callbacks and flags; question-indexed callbacks take the question's index. */
+export interface ExerciseQuestionsContainerProps {
+  exercise: ExerciseBody;
+  questionOffset: number;
+  isSubmitted: boolean;
+  isMicrophoneGranted: boolean;
+  onAnswerChanged: (index: number, value: string) => void;
+  onTranscriptChanged: (index: number, text: string) => void;
+  onCheckMicrophonePermission: () => Promise<void>;
+  onCheckTranscriptTimeLeft: (index: number) => Promise<boolean>;
+  onGenerateTranscript: (index: number) => void;
+  onStartRecording: () => void;
+  onStartWriting: () => void;
+  onStopWriting: () => void;
+  scrollController: AutoScrollController;
+  didReset: boolean;
+}
+
+/** The questions of a course-test exercise, one container each; passages and any-order sets as a whole. */
+export function ExerciseQuestionsContainer(p: ExerciseQuestionsContainerProps) {
+  const { exercise } = p;
+  if (exercise.type === 1 || exercise.type === 8) return <div data-exercise-type={exercise.type} />;
+  return (
+    <div className={styles.questions}>
+      {exercise.questions.map((question, index) => (
+        <QuestionAnswerContainer
+          key={QuestionDispatch.questionKey(exercise.id, index)}
+          question={question}
+          questionNumber={index + p.questionOffset + 1}
+          isSubmitted={p.isSubmitted}
+          onAnswerChanged={(value) => p.onAnswerChanged(index, value)}
+          onTranscriptChanged={(text) => p.onTranscriptChanged(index, text)}
+          isMicrophoneGranted={p.isMicrophoneGranted}
+          limitTime={question.limitTime}
+          limitWords={question.limitWords}
+          minimumAnswerScriptLength={question.minimumAnswerScriptLength}
+          onCheckMicrophonePermission={p.onCheckMicrophonePermission}
+          onCheckTranscriptTimeLeft={() => p.onCheckTranscriptTimeLeft(index)}
+          onStartRecording={p.onStartRecording}
+          onStartWriting={p.onStartWriting}
+          onStopWriting={p.onStopWriting}
+          scrollController={p.scrollController}
+          onGenerateTranscript={() => p.onGenerateTranscript(index)}
+          didReset={p.didReset}
+        />
+      ))}
+    </div>
+  );
+}

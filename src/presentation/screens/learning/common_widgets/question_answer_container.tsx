@@ -1,0 +1,70 @@
+import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_question';
+import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
+import { AutoScrollTag } from '@/presentation/widgets/auto_scroll';
+import { ViewExplanationWidget } from './explanation/view_explanation_widget';
+import { MultipleChoiceContainer } from './multiple_choice/multiple_choice_container';
+import styles from './question_containers.module.css';
+import { QuestionDispatch } from './question_dispatch';
+import { SingleChoiceContainer } from './single_choice/single_choice_container';
+
+/** The course-test owner's callbacks and flags, handed to the answer views. */
+export interface QuestionAnswerContainerProps {
+  question: ExerciseQuestion;
+  questionNumber: number;
+  isSubmitted: boolean;
+  onAnswerChanged: (value: string) => void;
+  onTranscriptChanged: (text: string) => void;
+  isMicrophoneGranted: boolean;
+  limitTime: number | null;
+  limitWords: number | null;
+  minimumAnswerScriptLength: number;
+  onCheckMicrophonePermission: () => Promise<void>;
+  onCheckTranscriptTimeLeft: () => Promise<boolean>;
+  onStartRecording: () => void;
+  onStartWriting: () => void;
+  onStopWriting: () => void;
+  scrollController: AutoScrollController;
+  onGenerateTranscript: () => void;
+  didReset: boolean;
+}
+
+/** One question of a course test: its answer view, then its explanation once marked. */
+export function QuestionAnswerContainer(p: QuestionAnswerContainerProps) {
+  const { question, questionNumber, isSubmitted } = p;
+  const kind = QuestionDispatch.courseTestKind(question.type);
+  if (kind === 'fallback') return <div data-question-type={question.type} />;
+  const pickOption = (i: number) => {
+    const option = question.questionAnswer?.options[i];
+    if (option !== undefined) p.onAnswerChanged(option);
+  };
+  const view =
+    kind === 'singleChoice' ? (
+      <SingleChoiceContainer
+        question={question}
+        questionNumber={questionNumber}
+        isSubmitted={isSubmitted}
+        onOptionSelected={pickOption}
+      />
+    ) : kind === 'multipleChoice' ? (
+      <MultipleChoiceContainer
+        question={question}
+        questionNumber={questionNumber}
+        isSubmitted={isSubmitted}
+        onSelect={pickOption}
+      />
+    ) : (
+      <div />
+    );
+  return (
+    <div className={styles.question}>
+      <AutoScrollTag controller={p.scrollController} index={questionNumber} key={questionNumber}>
+        {view}
+      </AutoScrollTag>
+      {QuestionDispatch.showsExplanationButton(isSubmitted, question.type, question.explanation) && (
+        <div className={styles.explanationRow}>
+          <ViewExplanationWidget explanation={question.explanation ?? ''} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+/** Which answer view a question-type code gets; codes of views still to come take the fallback. */
+export type QuestionViewKind = 'singleChoice' | 'multipleChoice' | 'emptyTagged' | 'fallback';
+
+const SINGLE_CHOICE = new Set([2, 16, 21, 22]);
+
+/** Question types that never show the container's explanation button (they show their own). */
+const OWN_EXPLANATION = new Set([15, 18, 23]);
+
+export const QuestionDispatch = {
+  sectionKind(type: number): QuestionViewKind {
+    if (SINGLE_CHOICE.has(type)) return 'singleChoice';
+    if (type === 4) return 'multipleChoice';
+    return 'fallback';
+  },
+
+  courseTestKind(type: number): QuestionViewKind {
+    if (SINGLE_CHOICE.has(type)) return 'singleChoice';
+    if (type === 4) return 'multipleChoice';
+    // Matching pairs are not offered in course tests: an empty box that keeps its scroll tag.
+    if (type === 23) return 'emptyTagged';
+    return 'fallback';
+  },
+
+  showsExplanationButton(
+    isSubmitted: boolean,
+    type: number,
+    explanation: string | null | undefined,
+  ): boolean {
+    return isSubmitted && (explanation ?? '') !== '' && !OWN_EXPLANATION.has(type);
+  },
+
+  /** @returns the key of a question's container within its exercise. */
+  questionKey: (exerciseId: number, index: number): string => `exercise_${exerciseId}_question_${index}`,
+};

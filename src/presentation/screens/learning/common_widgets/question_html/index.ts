@@ -1,0 +1,2 @@
+export { QuestionHtml, type QuestionHtmlProps } from './question_html';
+export { QuestionHtmlCleaning } from './question_html_cleaning';
