@@ -3,7 +3,8 @@ import { getIt } from './container';
 type Module = (c: typeof getIt) => void | Promise<void>;
 
 // What the first screens (splash, language choice and intro, sign-in) need, fetched side by side and
-// registered in the order their singletons must exist.
+// registered in the order their singletons must exist. The build bundles these into one chunk: keep
+// START_UP_MODULES in vite.config.ts the same list.
 const startUpModules: ReadonlyArray<() => Promise<Module>> = [
   () => import('./modules/storage_module').then((m) => m.registerStorageModule),
   () => import('./modules/network_module').then((m) => m.registerNetworkModule),
