@@ -168,6 +168,12 @@ describe('IELTS speaking answer marking', () => {
     ).toEqual([1, 2]);
   });
 
+  it("reads the fake upgrade request's data", () => {
+    const a = VSRIeltsUpgradedAnswerDTO.fromJson(upgradedAnswer).toDomain();
+    const c = a.collocations?.[0];
+    expect(a.upgradedText?.slice(c?.startIndex, c?.endIndex)).toBe('majoring in business');
+  });
+
   it('an upgraded answer keeps absent lists absent', () => {
     const a = VSRIeltsUpgradedAnswerDTO.fromJson({ upgraded_text: 'x' }).toDomain();
     expect([a.collocations, VSRIELTSUpgradedAnswerX.haveCriteria(a, 'collocations')]).toEqual([null, false]);
