@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/json';
 import { VSRIELTSProficiencyEnumX } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
 import { VSRIELTSUpgradedAnswerX } from '@/domain/entities/vsr_ielts/vsr_ielts_upgraded_answer';
+import { upgradedAnswer } from '@/fake_services/fixtures/learning/room_fixtures';
 import {
   roomIeltsSpeakingAnswerResult,
   roomIeltsSpeakingMarkingData,
