@@ -363,13 +363,15 @@ function sessionResultJson(sessionId: string, s: Session, sub: Sub) {
 
 const NOT_FOUND = () => failure(404, '404', 'Not found');
 
-async function uploadedFile(request: Request): Promise<File | null> {
+/** The recording and the script of a multipart upload; the file is null when none came. */
+async function uploaded(request: Request): Promise<{ file: File | null; script: string }> {
   try {
     const form = await request.formData();
     const file = form.get('file');
-    return file instanceof File ? file : null;
+    const script = form.get('script');
+    return { file: file instanceof File ? file : null, script: typeof script === 'string' ? script : '' };
   } catch {
-    return null;
+    return { file: null, script: '' };
   }
 }
 
@@ -430,16 +432,8 @@ const routes: FakeRoute[] = [
   [
     E.uploadMockConversationFile,
     async ({ request }) => {
-      const file = await uploadedFile(request);
+      const { file, script } = await uploaded(request);
       if (!file) return failure(422, '422', 'The recording is missing');
-      const script = String(
-        (
-          await request
-            .clone()
-            .formData()
-            .catch(() => null)
-        )?.get('script') ?? '',
-      );
       const score = turnScore(recordingSeconds(file.size), 'Beginner');
       const words = script.split(/\s+/).filter(Boolean);
       return envelope({
@@ -530,7 +524,7 @@ const routes: FakeRoute[] = [
       const found = sessionOf(id);
       if (!found) return NOT_FOUND();
       if (found.s.submitted) return failure(409, '409', 'The session is already submitted');
-      const file = await uploadedFile(request);
+      const { file } = await uploaded(request);
       if (!file) return failure(422, '422', 'The recording is missing');
       const { s, sub, topic } = found;
       const userCount = s.turns.filter((t) => t.role === 'user').length;

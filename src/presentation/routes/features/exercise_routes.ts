@@ -8,8 +8,8 @@ const ExplanationScreen = lazyScreen(() =>
   ),
 );
 
-/** The dashboard, courses, lessons, exercises, course tests, study plans and test practice. */
-export const learningRoutes = {
+/** The dashboard, courses, lessons, exercises and their explanations, and study plans. */
+export const exerciseRoutes = {
   [AppRoutes.dashboardScreen]: screen(NotFoundScreen),
   [AppRoutes.myCoursesScreen]: screen(NotFoundScreen),
   [AppRoutes.myCourseDetailScreen]: screen(NotFoundScreen),
@@ -18,16 +18,8 @@ export const learningRoutes = {
   [AppRoutes.exercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.instantFeedbackExercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.explanationScreen]: screen(ExplanationScreen),
-  [AppRoutes.testDetailScreen]: screen(NotFoundScreen),
-  [AppRoutes.testExerciseDetailScreen]: screen(NotFoundScreen),
-  [AppRoutes.testResultScreen]: screen(NotFoundScreen),
-  [AppRoutes.testPracticeResultScreen]: screen(NotFoundScreen),
   [AppRoutes.completionCongratulationScreen]: screen(NotFoundScreen),
   [AppRoutes.studyPlanInitialScreen]: screen(NotFoundScreen),
   [AppRoutes.studyPlanDisplayListScreen]: screen(NotFoundScreen),
   [AppRoutes.studyPlanLevelComplete]: screen(NotFoundScreen),
-  [AppRoutes.testPracticeSelectScreen]: screen(NotFoundScreen),
-  [AppRoutes.testPracticeDisplaySetsScreen]: screen(NotFoundScreen),
-  [AppRoutes.testPracticeTestSetDetailScreen]: screen(NotFoundScreen),
-  [AppRoutes.testPracticeExerciseScreen]: screen(NotFoundScreen),
 } satisfies RouteRows;
