@@ -3,6 +3,7 @@ import { IntX } from '@/core/extensions/int_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { StringX } from '@/core/extensions/string_x';
 import { ElementType, type ExerciseElement } from '@/domain/entities/exercise/exercise_element';
+import { AudioPlayerBox } from '@/presentation/widgets/audio_player_box/audio_player_box';
 import { VideoContainer } from '@/presentation/widgets/embedded_video';
 import { CommonVideoPlayer } from '@/presentation/widgets/video_player';
 import { ZoomableImageViewWidget } from '@/presentation/widgets/zoomable_image';
@@ -26,9 +27,11 @@ export interface ExerciseElementContainerProps {
   jumpTime?: number;
   active?: boolean;
   showControls?: boolean;
+  /** The audio box's speed sheet also offers 0.75x. */
+  showSlowRate?: boolean;
 }
 
-/** The view of one exercise element: picture, video, embedded video or HTML; nothing when absent. */
+/** The view of one exercise element: picture, video, audio, embedded video or HTML; nothing when absent. */
 export function ExerciseElementContainer(props: ExerciseElementContainerProps) {
   const { element, backgroundColor } = props;
   if (!element) return null;
@@ -59,6 +62,18 @@ function elementBody(element: ExerciseElement, p: ExerciseElementContainerProps)
             config={p.jumpTime ? { timestamp: IntX.durationToMinuteDisplayTime(p.jumpTime) } : undefined}
           />
         </div>
+      );
+    case ElementType.audio:
+      if (media === '') return null;
+      return (
+        <AudioPlayerBox
+          key={media}
+          url={media}
+          backgroundColor="var(--kivo-track)"
+          onPlay={() => p.onPlay?.()}
+          onPause={() => p.onPause?.()}
+          showSlowRate={p.showSlowRate ?? true}
+        />
       );
     case ElementType.youtube: {
       const url = element.youtubeUrl ?? '';
