@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/json';
 import { VSRIELTSProficiencyEnumX } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
 import { VSRIELTSUpgradedAnswerX } from '@/domain/entities/vsr_ielts/vsr_ielts_upgraded_answer';
+import { upgradedAnswer } from '@/fake_services/fixtures/learning/room_fixtures';
 import {
   roomIeltsSpeakingAnswerResult,
   roomIeltsSpeakingMarkingData,
@@ -166,6 +167,12 @@ describe('IELTS speaking answer marking', () => {
     expect(
       VSRIELTSCollocationDTO.fromJson({ collocation_groups: [1, 2] }).toDomain().collocationGroups,
     ).toEqual([1, 2]);
+  });
+
+  it("reads the fake upgrade request's data", () => {
+    const a = VSRIeltsUpgradedAnswerDTO.fromJson(upgradedAnswer).toDomain();
+    const c = a.collocations?.[0];
+    expect(a.upgradedText?.slice(c?.startIndex, c?.endIndex)).toBe('majoring in business');
   });
 
   it('an upgraded answer keeps absent lists absent', () => {
