@@ -17,6 +17,44 @@ function chunkFileName(chunk: { moduleIds: readonly string[] }): string {
     : 'assets/[name]-[hash].js';
 }
 
+// The container modules start-up registers before the first screen (see di/configure_dependencies.ts).
+const START_UP_MODULES = ['storage', 'network', 'device', 'core', 'app', 'auth', 'sign_in_screens'].map(
+  (name) => fileURLToPath(new URL(`./src/di/modules/${name}_module.ts`, import.meta.url)),
+);
+const ENTRY = fileURLToPath(new URL('./src/main_prod.tsx', import.meta.url));
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+function staticallyReached(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const todo = [...roots];
+  while (todo.length > 0) {
+    const id = todo.pop() as string;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+// Start-up fetches its container modules right after the entry; as some 35 small chunks they queue
+// on the browser's few connections, so they and whatever they import that the entry does not go into
+// one chunk. Later chunks may import from it: start-up has always loaded it before them. What the
+// entry imports is grouped too ("app", preloaded with the entry), or the bundler would cut shared
+// pieces of it into chunks of their own.
+function startUpChunks(): (id: string, graph: ModuleGraph) => string | null {
+  let groups: { app: Set<string>; startUp: Set<string> } | null = null;
+  return (id, graph) => {
+    if (groups === null) {
+      const app = staticallyReached(graph, [ENTRY]);
+      const startUp = new Set([...staticallyReached(graph, START_UP_MODULES)].filter((m) => !app.has(m)));
+      groups = { app, startUp };
+    }
+    if (id === ENTRY) return null;
+    return groups.app.has(id) ? 'app' : groups.startUp.has(id) ? 'start_up' : null;
+  };
+}
+
 const demoPagesDir = fileURLToPath(new URL('./demo_pages/', import.meta.url));
 
 /** The demo's terms, privacy, support and store pages under /demo/, in demo builds and the demo server only. */
@@ -58,7 +96,14 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,
-    rollupOptions: { output: { chunkFileNames: chunkFileName } },
+    rollupOptions: {
+      output: {
+        chunkFileNames: chunkFileName,
+        codeSplitting: {
+          groups: [{ name: startUpChunks(), debugName: 'start-up', includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },

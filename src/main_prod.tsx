@@ -5,7 +5,11 @@ import { AppLocalization } from '@/app_localization';
 import { appMain, type StartUpSteps } from '@/app_main';
 import { logger } from '@/core/logger';
 import { whenIdle } from '@/core/utils/when_idle';
-import { configureDependencies, configureRemainingDependencies } from '@/di/configure_dependencies';
+import {
+  configureDependencies,
+  configureRemainingDependencies,
+  fetchStartUpModules,
+} from '@/di/configure_dependencies';
 import { getIt } from '@/di/container';
 import { appFlavor, Flavor, missingHostSettings, setAppFlavor, usesFakeServices } from '@/flavors';
 import { AuthRecaptchaServices } from '@/platform/captcha/auth_recaptcha_services';
@@ -112,6 +116,8 @@ function main(): void {
     createRoot(container).render(<MissingSettingsScreen settings={missing} />);
     return;
   }
+  // Registration waits for the translations, the download does not. A failed fetch is retried there.
+  fetchStartUpModules().catch(() => {});
   void (async () => {
     if (__DEMO__) {
       const { exposeDemoNavigation } = await import('./presentation/routes/demo_navigation');

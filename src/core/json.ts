@@ -62,6 +62,11 @@ export function asBool(v: unknown): boolean | undefined {
 export const readText = (j: JsonObject, key: string, fallback = ''): string => asText(j[key]) ?? fallback;
 /** Text or a number's text form; otherwise null. */
 export const readTextOrNull = (j: JsonObject, key: string): string | null => asText(j[key]) ?? null;
+/** Text only (a number is not taken); otherwise null. */
+export const readStringOrNull = (j: JsonObject, key: string): string | null => {
+  const v = j[key];
+  return typeof v === 'string' ? v : null;
+};
 /** A whole number; otherwise the fallback (0). */
 export const readInt = (j: JsonObject, key: string, fallback = 0): number => asInt(j[key]) ?? fallback;
 /** A whole number; otherwise null. */
@@ -252,6 +257,19 @@ export function optObjectListSkippingNulls<T>(
     out.push(isJsonObject(e) ? reader(e) : failField(key, 'list of objects', e));
   }
   return out;
+}
+
+/** A list of objects in which a null element reads as an empty object; any other non-object element fails. */
+export function optObjectListNullAsEmpty<T>(
+  j: JsonObject,
+  key: string,
+  reader: (o: JsonObject) => T,
+): T[] | null {
+  return (
+    optArray(j, key)?.map((e) =>
+      e === null ? reader({}) : isJsonObject(e) ? reader(e) : failField(key, 'list of objects', e),
+    ) ?? null
+  );
 }
 
 /** A list of texts only; a number element fails. */

@@ -3,7 +3,8 @@ import { getIt } from './container';
 type Module = (c: typeof getIt) => void | Promise<void>;
 
 // What the first screens (splash, language choice and intro, sign-in) need, fetched side by side and
-// registered in the order their singletons must exist.
+// registered in the order their singletons must exist. The build bundles these into one chunk: keep
+// START_UP_MODULES in vite.config.ts the same list.
 const startUpModules: ReadonlyArray<() => Promise<Module>> = [
   () => import('./modules/storage_module').then((m) => m.registerStorageModule),
   () => import('./modules/network_module').then((m) => m.registerNetworkModule),
@@ -34,10 +35,25 @@ const laterModules: ReadonlyArray<() => Promise<Module>> = [
   () => import('./modules/learning_dashboard_module').then((m) => m.registerLearningDashboardModule),
 ];
 
+let startUpLoads: Promise<Module[]> | null = null;
+
+/**
+ * Starts fetching the start-up modules' chunks without registering anything, so they come in while
+ * the translation file does rather than after it.
+ */
+export function fetchStartUpModules(): Promise<Module[]> {
+  startUpLoads ??= Promise.all(startUpModules.map((load) => load())).catch((error: unknown) => {
+    // The next call fetches the chunks again.
+    startUpLoads = null;
+    throw error;
+  });
+  return startUpLoads;
+}
+
 /** Registers what start-up needs; the asynchronous registrations are awaited. */
 export async function configureDependencies(environment: string): Promise<void> {
   void environment;
-  const loaded = await Promise.all(startUpModules.map((load) => load()));
+  const loaded = await fetchStartUpModules();
   for (const register of loaded) await register(getIt);
   await getIt.allReady();
 }

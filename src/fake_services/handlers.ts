@@ -6,8 +6,10 @@ import { authHandlers, authSessionGuards } from './auth_handlers';
 import { blogHandlers } from './blog_handlers';
 import { businessHandlers } from './business_handlers';
 import { discussionHandlers } from './discussion_handlers';
+import { kteHandlers } from './kte_handlers';
 import { learningHandlers } from './learning_handlers';
 import { mainHandlers } from './main_handlers';
+import { testPracticeHandlers } from './test_practice_handlers';
 
 /** The base URL of each fake service; handlers match `${base}/path`. */
 export const DEMO_BASE_URLS = FAKE_BASE_URLS;
@@ -19,8 +21,10 @@ export const handlers: RequestHandler[] = [
   // The account flows extend the services below, so they come first.
   ...accountHandlers,
   ...mainHandlers,
+  ...testPracticeHandlers,
   ...discussionHandlers,
   ...blogHandlers,
+  ...kteHandlers,
   ...learningHandlers,
   ...authHandlers,
   ...assistantHandlers,

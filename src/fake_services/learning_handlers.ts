@@ -22,19 +22,6 @@ import {
   testPracticeSkills,
 } from './fixtures/learning/dashboard_fixtures';
 import {
-  conversation,
-  kteDetail,
-  kteRecentTopics,
-  kteSessionResult,
-  kteSituation,
-  kteSubSituation,
-  kteSuggestion,
-  kteTopics,
-  kteTopicsWithSituations,
-  kteTranslation,
-  mockConversationResult,
-} from './fixtures/learning/kte_fixtures';
-import {
   audioQuality,
   onboardingStatus,
   speech,
@@ -58,7 +45,6 @@ interface LearningState {
   /** Marking progress per submission skill; a submitted skill finishes after a few polls. */
   markingProgress: Record<string, number>;
   seenResult: string[];
-  conversationTurns: number;
 }
 
 const stored = new FakeState<LearningState>(
@@ -68,7 +54,6 @@ const stored = new FakeState<LearningState>(
     currentProductLineId: 1,
     markingProgress: {},
     seenResult: [],
-    conversationTurns: 0,
   }),
   (v): v is LearningState => {
     const s = v as Partial<LearningState> | null;
@@ -78,8 +63,7 @@ const stored = new FakeState<LearningState>(
       typeof s.markingProgress === 'object' &&
       s.markingProgress !== null &&
       Array.isArray(s.seenResult) &&
-      typeof s.currentProductLineId === 'number' &&
-      typeof s.conversationTurns === 'number'
+      typeof s.currentProductLineId === 'number'
     );
   },
 );
@@ -232,48 +216,6 @@ const routes: FakeRoute[] = [
   [E.getUpgradedAnswer, () => envelope(upgradedAnswer)],
   // Bare JSON array, no envelope.
   [E.getIELTSSpeakingFAQs, () => HttpResponse.json(ieltsSpeakingFaqs)],
-  [E.requestKivoTalkEnglishTopics, () => envelope(kteTopics)],
-  [E.requestKTERecentTopics, () => envelope(kteRecentTopics)],
-  [E.requestKTETopicDetail, ({ params }) => envelope({ ...kteDetail, course_id: numParam(params.topicId) })],
-  [E.requestKTESectionDetail, ({ params }) => envelope({ ...sectionDetail, id: numParam(params.sectionId) })],
-  [E.uploadMockConversationFile, () => envelope(mockConversationResult)],
-  [
-    E.requestKTESituationListByTopics,
-    ({ request }) => {
-      const search = (new URL(request.url).searchParams.get('search') ?? '').toLowerCase();
-      return envelope(
-        kteTopicsWithSituations.filter(
-          (t) =>
-            !search || t.name.toLowerCase().includes(search) || t.description.toLowerCase().includes(search),
-        ),
-      );
-    },
-  ],
-  [E.requestKTERecentSituations, () => envelope([kteSituation])],
-  [
-    E.requestKTESituationDetail,
-    ({ params }) => envelope({ ...kteSituation, situation_id: numParam(params.situationId) }),
-  ],
-  [E.getSubSituationDetail, () => envelope(kteSubSituation)],
-  [
-    E.startConversation,
-    () => {
-      stored.value.conversationTurns = 0;
-      return envelope(conversation(0));
-    },
-  ],
-  [
-    E.submitKTEVSRAudio,
-    () => {
-      stored.value.conversationTurns += 1;
-      return envelope(conversation(stored.value.conversationTurns));
-    },
-  ],
-  [E.getKTEVSRSuggestion, () => envelope(kteSuggestion)],
-  [E.translateKTEVSRSessionMessage, () => envelope(kteTranslation)],
-  [E.submitKTEVSRExercise, () => ok()],
-  [E.requestKTEVSRSessionResult, () => envelope(kteSessionResult)],
-  [E.submitKteVSrRating, () => ok()],
 ];
 
 /** Handlers of the fake learning service; the state is written back after every answer. */

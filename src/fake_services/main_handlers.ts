@@ -12,14 +12,7 @@ import {
   studyPlanProgress,
   studyTheme,
 } from './fixtures/main/course_fixtures';
-import {
-  courseTestErrors,
-  lastTimestamp,
-  lastVisitedTestSet,
-  tagsAndSkills,
-  testPracticeSet,
-  testSetsPage,
-} from './fixtures/main/test_fixtures';
+import { courseTestErrors, lastTimestamp } from './fixtures/main/test_fixtures';
 import { abusiveAccount, faqCategories, provinces } from './fixtures/main/user_fixtures';
 
 // What the fake main service remembers while the app runs.
@@ -129,11 +122,5 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
     E.getLastScreeningResult,
     ({ params }) => bare(courseTests.lastFailedScreening(String(params.submissionSkillId))),
   ],
-  [E.getLastVisitTestSetInfo, () => bare(lastVisitedTestSet)],
-  [E.getCategoryTagsAndSkills, () => bare(tagsAndSkills)],
-  [E.requestTPTestSetsByTest, () => bare(testSetsPage)],
-  [E.requestTPTestSetsBySkill, () => bare(testSetsPage)],
-  [E.requestTPTestSetDetail, ({ params }) => bare({ ...testPracticeSet, id: numParam(params.testSetId) })],
-  [E.resetTPTestSkillTimeSpent, () => ok()],
   [E.trackAction, () => ok()],
 ]);

@@ -1,5 +1,6 @@
 import type { SupportedLanguage } from '@/app_localization';
 import type { Container } from '@/di/container';
+import { type GetFAQListUseCase, GetFAQListUseCaseImpl } from '@/domain/usecases/user/get_faq_list_use_case';
 import { AccountInformationCompletionCubit } from '@/presentation/bloc/account_completion/account_information_completion_cubit';
 import { DeleteAccountWarningCubit } from '@/presentation/bloc/account_deletion/delete_account_warning_cubit';
 import { AccountSettingCubit } from '@/presentation/bloc/account_setting/account_setting_cubit';
@@ -23,6 +24,7 @@ declare module '@/di/registry' {
     SupportEndpointCubit: SupportEndpointCubit;
     AccountSettingCubit: AccountSettingCubit;
     UpdateUserInfoCubit: UpdateUserInfoCubit;
+    GetFAQListUseCase: GetFAQListUseCase;
     FAQCubit: FAQCubit;
   }
 }
@@ -102,5 +104,6 @@ export function registerAccountModule(c: Container): void {
         c.get('GetUserProvincesByCountryUseCase'),
       ),
   );
+  c.registerFactory('GetFAQListUseCase', () => new GetFAQListUseCaseImpl(c.get('UserRepository')));
   c.registerFactory('FAQCubit', () => new FAQCubit(c.get('GetFAQListUseCase')));
 }

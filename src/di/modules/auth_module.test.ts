@@ -49,7 +49,6 @@ const tokens: (keyof Registry)[] = [
   'SaveUserHasVisitKTEVSRUseCase',
   'CheckAbusiveAccountUseCase',
   'UpdateUserAvatarUseCase',
-  'GetFAQListUseCase',
   'CountryPickerCubit',
   'ProvincePickerCubit',
 ];

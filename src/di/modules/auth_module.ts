@@ -102,7 +102,6 @@ import {
   type CheckUserHasVisitKTEVSRUseCase,
   CheckUserHasVisitKTEVSRUseCaseImpl,
 } from '@/domain/usecases/user/check_user_has_visit_kte_vsr_use_case';
-import { type GetFAQListUseCase, GetFAQListUseCaseImpl } from '@/domain/usecases/user/get_faq_list_use_case';
 import {
   type HasCompletedOnboardingUseCase,
   HasCompletedOnboardingUseCaseImpl,
@@ -166,7 +165,6 @@ declare module '@/di/registry' {
     SaveUserHasVisitKTEVSRUseCase: SaveUserHasVisitKTEVSRUseCase;
     CheckAbusiveAccountUseCase: CheckAbusiveAccountUseCase;
     UpdateUserAvatarUseCase: UpdateUserAvatarUseCase;
-    GetFAQListUseCase: GetFAQListUseCase;
 
     CountryPickerCubit: CountryPickerCubit;
     ProvincePickerCubit: ProvincePickerCubit;
@@ -254,7 +252,6 @@ export function registerAuthModule(c: Container): void {
   c.registerFactory('SaveUserHasVisitKTEVSRUseCase', () => new SaveUserHasVisitKTEVSRUseCaseImpl(user()));
   c.registerFactory('CheckAbusiveAccountUseCase', () => new CheckAbusiveAccountUseCaseImpl(user()));
   c.registerFactory('UpdateUserAvatarUseCase', () => new UpdateUserAvatarUseCaseImpl(user()));
-  c.registerFactory('GetFAQListUseCase', () => new GetFAQListUseCaseImpl(user()));
 
   // State holders of the country and province fields.
   c.registerFactory('CountryPickerCubit', () => new CountryPickerCubit(c.get('GetUserCountriesUseCase')));

@@ -2,40 +2,40 @@ import type { Container } from '@/di/container';
 import {
   type CheckShouldShowDisableHintUseCase,
   CheckShouldShowDisableHintUseCaseImpl,
-} from '@/domain/usecases/learning/learning_assistant/check_should_show_disable_hint_use_case';
+} from '@/domain/usecases/learning_assistant/check_should_show_disable_hint_use_case';
 import {
   type CheckShowAssistantSummaryUseCase,
   CheckShowAssistantSummaryUseCaseImpl,
-} from '@/domain/usecases/learning/learning_assistant/check_show_assistant_summary_use_case';
+} from '@/domain/usecases/learning_assistant/check_show_assistant_summary_use_case';
 import {
   type CreateLearningAssistantSession,
   CreateLearningAssistantSessionImpl,
-} from '@/domain/usecases/learning/learning_assistant/create_learning_assistant_session';
+} from '@/domain/usecases/learning_assistant/create_learning_assistant_session';
 import {
   type GetLearningAssistantConfigUseCase,
   GetLearningAssistantConfigUseCaseImpl,
-} from '@/domain/usecases/learning/learning_assistant/get_learning_assistant_config_use_case';
+} from '@/domain/usecases/learning_assistant/get_learning_assistant_config_use_case';
 import {
   type GetLearningAssistantMessages,
   GetLearningAssistantMessagesImpl,
-} from '@/domain/usecases/learning/learning_assistant/get_learning_assistant_messages';
+} from '@/domain/usecases/learning_assistant/get_learning_assistant_messages';
 import {
   type LearningAssistantHistoryUseCase,
   LearningAssistantHistoryUseCaseImpl,
-} from '@/domain/usecases/learning/learning_assistant/learning_assistant_history_use_case';
+} from '@/domain/usecases/learning_assistant/learning_assistant_history_use_case';
 import {
   type RatingLearningAssistantUseCase,
   RatingLearningAssistantUseCaseImpl,
-} from '@/domain/usecases/learning/learning_assistant/rating_learning_assistant_use_case';
+} from '@/domain/usecases/learning_assistant/rating_learning_assistant_use_case';
 import {
   type SendAssistantMessageUseCase,
   SendAssistantMessageUseCaseImpl,
-} from '@/domain/usecases/learning/learning_assistant/send_assistant_message_use_case';
+} from '@/domain/usecases/learning_assistant/send_assistant_message_use_case';
 import type { KeyboardObserver } from '@/platform/keyboard/keyboard_observer';
 import { VisualViewportKeyboardObserver } from '@/platform/keyboard/keyboard_observer_web';
-import { LearningAssistantChatCubit } from '@/presentation/bloc/learning/learning_assistant/chat/learning_assistant_chat_cubit';
-import { LearningAssistantHistoriesCubit } from '@/presentation/bloc/learning/learning_assistant/histories/learning_assistant_histories_cubit';
-import { LearningAssistantCubit } from '@/presentation/bloc/learning/learning_assistant/learning_assistant_cubit';
+import { LearningAssistantChatCubit } from '@/presentation/bloc/learning_assistant/chat/learning_assistant_chat_cubit';
+import { LearningAssistantHistoriesCubit } from '@/presentation/bloc/learning_assistant/histories/learning_assistant_histories_cubit';
+import { LearningAssistantCubit } from '@/presentation/bloc/learning_assistant/learning_assistant_cubit';
 
 declare module '@/di/registry' {
   interface Registry {

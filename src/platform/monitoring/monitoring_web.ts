@@ -43,10 +43,13 @@ export class ErrorMonitorWeb implements ErrorMonitor {
       defaultIntegrations: false,
     });
     // The default integrations and performance tracing, added one task at a time. The culture context
-    // is left out: reading it wakes the date formatter, a long task on a slow phone.
+    // is left out: reading it wakes the date formatter, a long task on a slow phone. Tracing follows
+    // navigations only: the monitor starts after the first screen, so a page-load transaction would
+    // begin late, measure nothing true and, when it ends, turn every resource loaded so far into a
+    // span in one long task.
     const integrations = [
       ...sentry.getDefaultIntegrations({}).filter((i) => !LEFT_OUT_INTEGRATIONS.has(i.name)),
-      sentry.browserTracingIntegration(),
+      sentry.browserTracingIntegration({ instrumentPageLoad: false }),
     ];
     for (const integration of integrations) {
       await nextTask();

@@ -1,11 +1,13 @@
 import { accountRoutes } from './features/account_routes';
 import { blogRoutes } from './features/blog_routes';
 import { discussionWithMarkersRoutes } from './features/discussion_with_markers_routes';
+import { exerciseRoutes } from './features/exercise_routes';
 import { hskkRoutes } from './features/hskk_routes';
 import { kteRoutes } from './features/kte_routes';
-import { learningRoutes } from './features/learning_routes';
 import { roomsRoutes } from './features/rooms_routes';
 import { signInRoutes } from './features/sign_in_routes';
+import { testPracticeRoutes } from './features/test_practice_routes';
+import { testsRoutes } from './features/tests_routes';
 import type { RouteName } from './route_names';
 import type { RouteBuilder } from './route_rows';
 
@@ -20,7 +22,9 @@ export { LockableLoginScreen } from './features/sign_in_routes';
 export const appRoutes = {
   ...signInRoutes,
   ...accountRoutes,
-  ...learningRoutes,
+  ...exerciseRoutes,
+  ...testsRoutes,
+  ...testPracticeRoutes,
   ...roomsRoutes,
   ...discussionWithMarkersRoutes,
   ...blogRoutes,

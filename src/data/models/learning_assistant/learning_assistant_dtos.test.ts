@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/json';
+import { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
 import {
   ExerciseAssistantParam,
   SectionAssistantParam,
-} from '@/domain/entities/exercise/learning_assistant_params';
-import { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
+} from '@/domain/entities/learning_assistant/learning_assistant_params';
 import {
   LearningAssistantType,
   LearningAssistantTypeX,

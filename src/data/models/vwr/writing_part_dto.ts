@@ -49,13 +49,14 @@ export class WritingPartDTO {
     );
   }
 
-  /** Answer and outline are not written back. */
   toJson(): JsonObject {
     return {
       code: this.code,
       name: this.name,
       components: this.components?.map((c) => c.toJson()) ?? null,
       guide: this.guide,
+      answer: this.answer,
+      outline: this.outline,
     };
   }
 

@@ -10,7 +10,7 @@ import { VWRRewordedDTO } from './vwr_reworded_dto';
 import { WritingPartDTO } from './writing_part_dto';
 
 describe('writing records', () => {
-  it('a writing-part guide written and read back loses its answer and outline', () => {
+  it('a writing-part guide written and read back keeps its answer and outline', () => {
     const part = WritingPartDTO.fromJson({
       code: 'intro',
       name: 'Introduction',
@@ -21,8 +21,8 @@ describe('writing records', () => {
     });
     const back = WritingPartDTO.fromJson(part.toJson()).toDomain();
     expect([back.answer, back.outline, back.components[0]?.outline, back.hasShownGuide]).toEqual([
-      '',
-      null,
+      'mine',
+      'plan',
       'o',
       false,
     ]);

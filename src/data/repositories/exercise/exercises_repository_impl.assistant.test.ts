@@ -8,12 +8,12 @@ import { LearningAssistantAPI } from '@/data/network/learning_assistant_api';
 import {
   ExerciseAssistantParam,
   SectionAssistantParam,
-} from '@/domain/entities/exercise/learning_assistant_params';
+} from '@/domain/entities/learning_assistant/learning_assistant_params';
 import { LearningAssistantRating } from '@/domain/entities/learning_assistant/learning_assistant_rating';
 import { LearningAssistantType } from '@/domain/entities/learning_assistant/learning_assistant_type';
-import { GetLearningAssistantMessagesParam } from '@/domain/usecases/learning/learning_assistant/get_learning_assistant_messages_param';
-import { LearningAssistantSessionParams } from '@/domain/usecases/learning/learning_assistant/learning_assistant_session_params';
-import { SendAssistantMessageParam } from '@/domain/usecases/learning/learning_assistant/send_assistant_message_param';
+import { GetLearningAssistantMessagesParam } from '@/domain/usecases/learning_assistant/get_learning_assistant_messages_param';
+import { LearningAssistantSessionParams } from '@/domain/usecases/learning_assistant/learning_assistant_session_params';
+import { SendAssistantMessageParam } from '@/domain/usecases/learning_assistant/send_assistant_message_param';
 import { resetAssistantService } from '@/fake_services/assistant_handlers';
 import { setupFakeServices } from '@/fake_services/test_server';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';

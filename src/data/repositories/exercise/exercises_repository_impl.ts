@@ -24,10 +24,6 @@ import type { LearningApi } from '@/data/network/learning_api';
 import type { LearningAssistantAPI } from '@/data/network/learning_assistant_api';
 import { NetworkExceptions } from '@/data/network/network_exceptions';
 import type { LastTimestamp } from '@/domain/entities/exercise/last_timestamp';
-import {
-  ExerciseAssistantParam,
-  type LearningAssistantParams,
-} from '@/domain/entities/exercise/learning_assistant_params';
 import { NotIncreasedUnitProficiency } from '@/domain/entities/exercise/not_increased_unit_proficiency';
 import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
 import { SectionProficiencyResult } from '@/domain/entities/exercise/section_proficiency_result';
@@ -38,6 +34,10 @@ import { UnitProficiencyFailure } from '@/domain/entities/exercise/unit_proficie
 import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
 import type { LearningAssistantConfig } from '@/domain/entities/learning_assistant/learning_assistant_config';
 import type { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
+import {
+  ExerciseAssistantParam,
+  type LearningAssistantParams,
+} from '@/domain/entities/learning_assistant/learning_assistant_params';
 import type { LearningAssistantRating } from '@/domain/entities/learning_assistant/learning_assistant_rating';
 import type { LearningAssistantSendMessage } from '@/domain/entities/learning_assistant/learning_assistant_send_message';
 import type { LearningAssistantSession } from '@/domain/entities/learning_assistant/learning_assistant_session';
@@ -55,9 +55,9 @@ import type { SaveTimestampParams } from '@/domain/usecases/exercise/save_timest
 import type { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exercise_params';
 import type { UnitProficiencyParams } from '@/domain/usecases/exercise/unit_proficiency_params';
 import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
-import type { GetLearningAssistantMessagesParam } from '@/domain/usecases/learning/learning_assistant/get_learning_assistant_messages_param';
-import type { LearningAssistantSessionParams } from '@/domain/usecases/learning/learning_assistant/learning_assistant_session_params';
-import type { SendAssistantMessageParam } from '@/domain/usecases/learning/learning_assistant/send_assistant_message_param';
+import type { GetLearningAssistantMessagesParam } from '@/domain/usecases/learning_assistant/get_learning_assistant_messages_param';
+import type { LearningAssistantSessionParams } from '@/domain/usecases/learning_assistant/learning_assistant_session_params';
+import type { SendAssistantMessageParam } from '@/domain/usecases/learning_assistant/send_assistant_message_param';
 import { appFlavor, Flavor } from '@/flavors';
 import type { FileStore } from '@/platform/file_store/file_store';
 

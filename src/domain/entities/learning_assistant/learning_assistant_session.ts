@@ -2,7 +2,7 @@ import {
   ExerciseAssistantParam,
   type LearningAssistantParams,
   SectionAssistantParam,
-} from '@/domain/entities/exercise/learning_assistant_params';
+} from '@/domain/entities/learning_assistant/learning_assistant_params';
 import { LearningAssistantType, LearningAssistantTypeX } from './learning_assistant_type';
 
 /** One assistant session, as the history lists it. */

@@ -2,7 +2,6 @@ import type { Either, Unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import type { IFESubmitAnswerResult } from '@/domain/entities/exercise/ife_submit_answer_result';
 import type { LastTimestamp } from '@/domain/entities/exercise/last_timestamp';
-import type { LearningAssistantParams } from '@/domain/entities/exercise/learning_assistant_params';
 import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
 import type { SectionProficiencyResult } from '@/domain/entities/exercise/section_proficiency_result';
 import type { SubmissionFile } from '@/domain/entities/exercise/submission_file';
@@ -10,6 +9,7 @@ import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
 import type { LearningAssistantConfig } from '@/domain/entities/learning_assistant/learning_assistant_config';
 import type { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
+import type { LearningAssistantParams } from '@/domain/entities/learning_assistant/learning_assistant_params';
 import type { LearningAssistantRating } from '@/domain/entities/learning_assistant/learning_assistant_rating';
 import type { LearningAssistantSendMessage } from '@/domain/entities/learning_assistant/learning_assistant_send_message';
 import type { LearningAssistantSession } from '@/domain/entities/learning_assistant/learning_assistant_session';
@@ -22,9 +22,9 @@ import type { SaveTimestampParams } from '@/domain/usecases/exercise/save_timest
 import type { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exercise_params';
 import type { UnitProficiencyParams } from '@/domain/usecases/exercise/unit_proficiency_params';
 import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
-import type { GetLearningAssistantMessagesParam } from '@/domain/usecases/learning/learning_assistant/get_learning_assistant_messages_param';
-import type { LearningAssistantSessionParams } from '@/domain/usecases/learning/learning_assistant/learning_assistant_session_params';
-import type { SendAssistantMessageParam } from '@/domain/usecases/learning/learning_assistant/send_assistant_message_param';
+import type { GetLearningAssistantMessagesParam } from '@/domain/usecases/learning_assistant/get_learning_assistant_messages_param';
+import type { LearningAssistantSessionParams } from '@/domain/usecases/learning_assistant/learning_assistant_session_params';
+import type { SendAssistantMessageParam } from '@/domain/usecases/learning_assistant/send_assistant_message_param';
 
 /** The grading of one instant-feedback answer and the automatic HSK gradings still granted. */
 export type IFESubmitAnswers = Readonly<{ remainTime: number; result: IFESubmitAnswerResult }>;

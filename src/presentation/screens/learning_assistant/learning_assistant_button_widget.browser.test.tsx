@@ -14,7 +14,7 @@ import {
   ExerciseAssistantParam,
   type LearningAssistantParams,
   SectionAssistantParam,
-} from '@/domain/entities/exercise/learning_assistant_params';
+} from '@/domain/entities/learning_assistant/learning_assistant_params';
 import { LearningAssistantType } from '@/domain/entities/learning_assistant/learning_assistant_type';
 import { assistantHandlers, resetAssistantService } from '@/fake_services/assistant_handlers';
 import { FAILING_REPLY_TRIGGER } from '@/fake_services/fixtures/assistant/assistant_fixtures';

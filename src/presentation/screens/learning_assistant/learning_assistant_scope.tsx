@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { LearningAssistantChatCubit } from '@/presentation/bloc/learning/learning_assistant/chat/learning_assistant_chat_cubit';
-import type { LearningAssistantCubit } from '@/presentation/bloc/learning/learning_assistant/learning_assistant_cubit';
+import type { LearningAssistantChatCubit } from '@/presentation/bloc/learning_assistant/chat/learning_assistant_chat_cubit';
+import type { LearningAssistantCubit } from '@/presentation/bloc/learning_assistant/learning_assistant_cubit';
 
 // Sheets are drawn by the navigator, away from the button's tree: each sheet is handed the
 // button's state holder and provides it to its pages again.

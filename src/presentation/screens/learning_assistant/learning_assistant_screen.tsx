@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { LearningAssistantPage } from '@/presentation/bloc/learning/learning_assistant/learning_assistant_page';
+import { LearningAssistantPage } from '@/presentation/bloc/learning_assistant/learning_assistant_page';
 import { ModalPanel } from '@/presentation/widgets/dialogs';
 import styles from './learning_assistant.module.css';
 import { useLearningAssistantCubit } from './learning_assistant_scope';

@@ -1,3 +1,4 @@
+import type { Failure } from '@/core/failures';
 import type { ExerciseBody } from '@/domain/entities/exercise/exercise_body';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { QuestionAnswerContainer } from './question_answer_container';
@@ -12,7 +13,8 @@ export interface ExerciseQuestionsContainerProps {
   isMicrophoneGranted: boolean;
   onAnswerChanged: (index: number, value: string) => void;
   onTranscriptChanged: (index: number, text: string) => void;
-  onCheckMicrophonePermission: () => Promise<void>;
+  /** Answers whether the microphone may be used; a failure value when it cannot be asked. */
+  onCheckMicrophonePermission: () => Promise<boolean | Failure>;
   onCheckTranscriptTimeLeft: (index: number) => Promise<boolean>;
   onGenerateTranscript: (index: number) => void;
   onStartRecording: () => void;

@@ -1,10 +1,13 @@
+import type { Failure } from '@/core/failures';
 import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_question';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { AutoScrollTag } from '@/presentation/widgets/auto_scroll';
 import { ViewExplanationWidget } from './explanation/view_explanation_widget';
+import { LongAnswerContainer } from './long_answer/long_answer_container';
 import { MultipleChoiceContainer } from './multiple_choice/multiple_choice_container';
 import styles from './question_containers.module.css';
 import { QuestionDispatch } from './question_dispatch';
+import { RecordingContainer } from './recording/recording_container';
 import { SingleChoiceContainer } from './single_choice/single_choice_container';
 
 /** The course-test owner's callbacks and flags, handed to the answer views. */
@@ -18,7 +21,8 @@ export interface QuestionAnswerContainerProps {
   limitTime: number | null;
   limitWords: number | null;
   minimumAnswerScriptLength: number;
-  onCheckMicrophonePermission: () => Promise<void>;
+  /** Answers whether the microphone may be used; a failure value when it cannot be asked. */
+  onCheckMicrophonePermission: () => Promise<boolean | Failure>;
   onCheckTranscriptTimeLeft: () => Promise<boolean>;
   onStartRecording: () => void;
   onStartWriting: () => void;
@@ -26,6 +30,8 @@ export interface QuestionAnswerContainerProps {
   scrollController: AutoScrollController;
   onGenerateTranscript: () => void;
   didReset: boolean;
+  /** A pulse of the owner's state: the last upload of this question's recording failed. */
+  recordingUploadFailure?: Failure | null;
 }
 
 /** One question of a course test: its answer view, then its explanation once marked. */
@@ -51,6 +57,35 @@ export function QuestionAnswerContainer(p: QuestionAnswerContainerProps) {
         questionNumber={questionNumber}
         isSubmitted={isSubmitted}
         onSelect={pickOption}
+      />
+    ) : kind === 'longAnswer' ? (
+      <LongAnswerContainer
+        question={question}
+        index={questionNumber}
+        isSubmitted={isSubmitted}
+        onChanged={p.onAnswerChanged}
+        limitWords={p.limitWords}
+        onFocus={p.onStartWriting}
+        onUnfocus={p.onStopWriting}
+        shouldUpdateText={p.didReset}
+      />
+    ) : kind === 'recording' ? (
+      <RecordingContainer
+        key={QuestionDispatch.recordingKey(question.id, question.submissionFile?.id)}
+        question={question}
+        index={questionNumber}
+        isSubmitted={isSubmitted}
+        isMicrophoneGranted={p.isMicrophoneGranted}
+        limitTime={p.limitTime}
+        minimumTranscriptLength={p.minimumAnswerScriptLength}
+        transcript={question.answerScript}
+        onAnswer={p.onAnswerChanged}
+        onTranscriptChanged={p.onTranscriptChanged}
+        onCheckMicrophonePermission={p.onCheckMicrophonePermission}
+        onStartRecording={p.onStartRecording}
+        onGenerateTranscript={p.onGenerateTranscript}
+        onCheckTranscriptTimeLeft={p.onCheckTranscriptTimeLeft}
+        uploadFailure={p.recordingUploadFailure}
       />
     ) : (
       <div />

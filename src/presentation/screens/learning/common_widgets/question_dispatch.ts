@@ -1,7 +1,12 @@
 /** Which answer view a question-type code gets; codes of views still to come take the fallback. */
-export type QuestionViewKind = 'singleChoice' | 'multipleChoice' | 'emptyTagged' | 'fallback';
+export type QuestionViewKind =
+  'singleChoice' | 'multipleChoice' | 'longAnswer' | 'recording' | 'emptyTagged' | 'fallback';
 
 const SINGLE_CHOICE = new Set([2, 16, 21, 22]);
+const LONG_ANSWER = new Set([5, 20]);
+
+/** Question types answered by a recording. */
+export const RECORDING_TYPES: ReadonlySet<number> = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
 
 /** Question types that never show the container's explanation button (they show their own). */
 const OWN_EXPLANATION = new Set([15, 18, 23]);
@@ -10,12 +15,16 @@ export const QuestionDispatch = {
   sectionKind(type: number): QuestionViewKind {
     if (SINGLE_CHOICE.has(type)) return 'singleChoice';
     if (type === 4) return 'multipleChoice';
+    if (LONG_ANSWER.has(type)) return 'longAnswer';
+    if (RECORDING_TYPES.has(type)) return 'recording';
     return 'fallback';
   },
 
   courseTestKind(type: number): QuestionViewKind {
     if (SINGLE_CHOICE.has(type)) return 'singleChoice';
     if (type === 4) return 'multipleChoice';
+    if (LONG_ANSWER.has(type)) return 'longAnswer';
+    if (RECORDING_TYPES.has(type)) return 'recording';
     // Matching pairs are not offered in course tests: an empty box that keeps its scroll tag.
     if (type === 23) return 'emptyTagged';
     return 'fallback';
@@ -28,6 +37,10 @@ export const QuestionDispatch = {
   ): boolean {
     return isSubmitted && (explanation ?? '') !== '' && !OWN_EXPLANATION.has(type);
   },
+
+  /** @returns the key of a recording view: a new recorded file makes a new view. */
+  recordingKey: (questionId: number, fileId: number | null | undefined): string =>
+    `recording_container_${questionId}_${fileId ?? null}`,
 
   /** @returns the key of a question's container within its exercise. */
   questionKey: (exerciseId: number, index: number): string => `exercise_${exerciseId}_question_${index}`,

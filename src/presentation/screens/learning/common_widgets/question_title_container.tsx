@@ -8,6 +8,7 @@ import { ExerciseElementContainer } from './element_container/exercise_element_c
 import { QuestionHtml } from './question_html/question_html';
 import htmlStyles from './question_html/question_html.module.css';
 import { QuestionHtmlCleaning } from './question_html/question_html_cleaning';
+import { TableScrollStrip } from './question_html/table_scroll_strip';
 import styles from './question_title_container.module.css';
 
 export interface QuestionTitleContainerProps {
@@ -65,7 +66,7 @@ export function QuestionTitleContainer({
           </span>
         )}
         {hasTable ? (
-          <div className={`${htmlStyles.tableScroll} ${styles.title}`} data-testid="question-title-scroll">
+          <TableScrollStrip className={styles.title} data-testid="question-title-scroll">
             <QuestionHtml
               className={`${htmlStyles.html} ${htmlStyles.tableBox} ${styles.titleHtml}`}
               style={{ maxWidth: tableWidth }}
@@ -73,7 +74,7 @@ export function QuestionTitleContainer({
               openLinks
               data-testid="question-title"
             />
-          </div>
+          </TableScrollStrip>
         ) : (
           <QuestionHtml
             className={`${htmlStyles.html} ${styles.title} ${styles.titleHtml}`}

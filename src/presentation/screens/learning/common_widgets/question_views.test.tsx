@@ -25,7 +25,6 @@ beforeAll(async () => {
 afterEach(cleanup);
 
 const noop = () => {};
-const none = async () => {};
 const yes = async () => true;
 
 function sectionProps(
@@ -43,7 +42,7 @@ function sectionProps(
     isMicrophoneGranted: true,
     shouldForbidSubmission: false,
     shouldShowSamplesAndIdeas: false,
-    onCheckMicrophonePermission: none,
+    onCheckMicrophonePermission: async () => true,
     onCheckTranscriptTimeLeft: yes,
     onStartRecording: noop,
     onStartWriting: noop,
@@ -63,7 +62,7 @@ function courseProps(exercise: JsonObject, over: Partial<ExerciseQuestionsContai
     isMicrophoneGranted: true,
     onAnswerChanged: vi.fn(),
     onTranscriptChanged: noop,
-    onCheckMicrophonePermission: none,
+    onCheckMicrophonePermission: async () => true,
     onCheckTranscriptTimeLeft: yes,
     onGenerateTranscript: noop,
     onStartRecording: noop,

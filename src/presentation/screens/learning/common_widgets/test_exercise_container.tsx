@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { Failure } from '@/core/failures';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import styles from './question_containers.module.css';
@@ -13,11 +14,14 @@ export interface TestExerciseContainerProps {
   onTranscriptChanged: (index: number, text: string) => void;
   onTapExplanation: (explanation: string) => void;
   onSpeakIPA: (ipa: string) => Promise<string>;
+  /** Recording questions offer the 0.75x speed. */
+  showSlowRate?: boolean;
   isSubmitted: boolean;
   isMicrophoneGranted: boolean;
   shouldForbidSubmission: boolean;
   shouldShowSamplesAndIdeas: boolean;
-  onCheckMicrophonePermission: () => Promise<void>;
+  /** Answers whether the microphone may be used; a failure value when it cannot be asked. */
+  onCheckMicrophonePermission: () => Promise<boolean | Failure>;
   onCheckTranscriptTimeLeft: (index: number) => Promise<boolean>;
   onStartRecording: () => void;
   onStartWriting: () => void;
@@ -70,6 +74,7 @@ export function TestExerciseContainer(p: TestExerciseContainerProps) {
           isSectionExercise={p.isSectionExercise}
           matchingPairOptions={matchingPairOptions}
           onSpeakIPA={p.onSpeakIPA}
+          showSlowRate={p.showSlowRate}
         />
       ))}
     </div>

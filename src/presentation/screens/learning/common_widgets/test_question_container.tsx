@@ -1,11 +1,14 @@
+import type { Failure } from '@/core/failures';
 import type { MatchingPairOption } from '@/domain/entities/exercise/matching_pair_option';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { AutoScrollTag } from '@/presentation/widgets/auto_scroll';
 import { ViewExplanationWidget } from './explanation/view_explanation_widget';
+import { LongAnswerQuestionWidget } from './long_answer/long_answer_question_widget';
 import { MultipleChoiceWidget } from './multiple_choice/multiple_choice_widget';
 import styles from './question_containers.module.css';
 import { QuestionDispatch } from './question_dispatch';
+import { RecordingQuestionWidget } from './recording/recording_question_widget';
 import { SingleChoiceWidget } from './single_choice/single_choice_widget';
 
 /** The owner's callbacks and flags, handed to the answer views; see the owners for each. */
@@ -20,7 +23,8 @@ export interface TestQuestionContainerProps {
   isMicrophoneGranted: boolean;
   shouldForbidSubmission: boolean;
   shouldShowSamplesAndIdeas: boolean;
-  onCheckMicrophonePermission: () => Promise<void>;
+  /** Answers whether the microphone may be used; a failure value when it cannot be asked. */
+  onCheckMicrophonePermission: () => Promise<boolean | Failure>;
   onCheckTranscriptTimeLeft: () => Promise<boolean>;
   onStartRecording: () => void;
   onStartWriting: () => void;
@@ -31,6 +35,10 @@ export interface TestQuestionContainerProps {
   isSectionExercise: boolean;
   matchingPairOptions: readonly MatchingPairOption[];
   onSpeakIPA: (ipa: string) => Promise<string>;
+  /** The 0.75x speed is offered (lessons offer it, test practice does not). */
+  showSlowRate?: boolean;
+  /** A pulse of the owner's state: the last upload of this question's recording failed. */
+  recordingUploadFailure?: Failure | null;
 }
 
 /** One question of a lesson or test-practice exercise: its answer view, then its explanation once marked. */
@@ -39,7 +47,24 @@ export function TestQuestionContainer(p: TestQuestionContainerProps) {
   const kind = QuestionDispatch.sectionKind(question.type);
   if (kind === 'fallback') return <div data-question-type={question.type} />;
   const view =
-    kind === 'singleChoice' ? (
+    kind === 'recording' ? (
+      <RecordingQuestionWidget
+        key={QuestionDispatch.recordingKey(question.id, question.userAnswer.file?.id)}
+        question={question}
+        index={questionNumber}
+        isSubmitted={isSubmitted}
+        isMicrophoneGranted={p.isMicrophoneGranted}
+        showSlowRate={p.showSlowRate ?? false}
+        onAnswer={p.onAnswerChanged}
+        onTranscriptChanged={p.onTranscriptChanged}
+        onCheckMicrophonePermission={p.onCheckMicrophonePermission}
+        onStartRecording={p.onStartRecording}
+        // Lessons and test practice confirm nothing: the transcript comes with the upload.
+        onGenerateTranscript={() => {}}
+        onCheckTranscriptTimeLeft={p.onCheckTranscriptTimeLeft}
+        uploadFailure={p.recordingUploadFailure}
+      />
+    ) : kind === 'singleChoice' ? (
       <SingleChoiceWidget
         question={question}
         questionNumber={questionNumber}
@@ -48,6 +73,18 @@ export function TestQuestionContainer(p: TestQuestionContainerProps) {
           const option = question.answers[i];
           if (option) p.onAnswerChanged(option.value);
         }}
+      />
+    ) : kind === 'longAnswer' ? (
+      <LongAnswerQuestionWidget
+        question={question}
+        index={questionNumber}
+        isSubmitted={isSubmitted}
+        onChanged={p.onAnswerChanged}
+        onFocus={p.onStartWriting}
+        onUnfocus={p.onStopWriting}
+        hideAnswerField={p.shouldForbidSubmission}
+        showIdeaAndSample={p.shouldShowSamplesAndIdeas}
+        shouldUpdateText={p.didReset}
       />
     ) : (
       <MultipleChoiceWidget

@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
+import { LAMessageRole } from '@/domain/entities/learning_assistant/la_message_role';
 import {
   ExerciseAssistantParam,
   type LearningAssistantParams,
-} from '@/domain/entities/exercise/learning_assistant_params';
-import { LAMessageRole } from '@/domain/entities/learning_assistant/la_message_role';
-import { ChatViewState } from '@/presentation/bloc/learning/learning_assistant/chat/chat_view_state';
-import type { LearningAssistantChatCubit } from '@/presentation/bloc/learning/learning_assistant/chat/learning_assistant_chat_cubit';
-import type { LearningAssistantChatState } from '@/presentation/bloc/learning/learning_assistant/chat/learning_assistant_chat_state';
-import type { LearningAssistantCubit } from '@/presentation/bloc/learning/learning_assistant/learning_assistant_cubit';
-import { LearningAssistantPage } from '@/presentation/bloc/learning/learning_assistant/learning_assistant_page';
+} from '@/domain/entities/learning_assistant/learning_assistant_params';
+import { ChatViewState } from '@/presentation/bloc/learning_assistant/chat/chat_view_state';
+import type { LearningAssistantChatCubit } from '@/presentation/bloc/learning_assistant/chat/learning_assistant_chat_cubit';
+import type { LearningAssistantChatState } from '@/presentation/bloc/learning_assistant/chat/learning_assistant_chat_state';
+import type { LearningAssistantCubit } from '@/presentation/bloc/learning_assistant/learning_assistant_cubit';
+import { LearningAssistantPage } from '@/presentation/bloc/learning_assistant/learning_assistant_page';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { BottomPadding } from '@/presentation/widgets/bars';
 import { MainButton, useDebouncing } from '@/presentation/widgets/buttons';

@@ -3,7 +3,7 @@ import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { IntX } from '@/core/extensions/int_x';
 import { getIt } from '@/di/container';
 import type { LearningAssistantSession } from '@/domain/entities/learning_assistant/learning_assistant_session';
-import { LearningAssistantPage } from '@/presentation/bloc/learning/learning_assistant/learning_assistant_page';
+import { LearningAssistantPage } from '@/presentation/bloc/learning_assistant/learning_assistant_page';
 import { FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from '../learning_assistant.module.css';
 import { useLearningAssistantCubit } from '../learning_assistant_scope';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { LearningAssistantPage } from '@/presentation/bloc/learning/learning_assistant/learning_assistant_page';
+import { LearningAssistantPage } from '@/presentation/bloc/learning_assistant/learning_assistant_page';
 import { FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from '../learning_assistant.module.css';
 import { useLearningAssistantCubit } from '../learning_assistant_scope';

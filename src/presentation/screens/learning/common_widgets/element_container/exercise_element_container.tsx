@@ -3,12 +3,14 @@ import { IntX } from '@/core/extensions/int_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { StringX } from '@/core/extensions/string_x';
 import { ElementType, type ExerciseElement } from '@/domain/entities/exercise/exercise_element';
+import { AudioPlayerBox } from '@/presentation/widgets/audio_player_box/audio_player_box';
 import { VideoContainer } from '@/presentation/widgets/embedded_video';
 import { CommonVideoPlayer } from '@/presentation/widgets/video_player';
 import { ZoomableImageViewWidget } from '@/presentation/widgets/zoomable_image';
 import { QuestionHtml } from '../question_html/question_html';
 import htmlStyles from '../question_html/question_html.module.css';
 import { QuestionHtmlCleaning } from '../question_html/question_html_cleaning';
+import { TableScrollStrip } from '../question_html/table_scroll_strip';
 import styles from './exercise_element_container.module.css';
 
 export interface ExerciseElementContainerProps {
@@ -25,9 +27,11 @@ export interface ExerciseElementContainerProps {
   jumpTime?: number;
   active?: boolean;
   showControls?: boolean;
+  /** The audio box's speed sheet also offers 0.75x. */
+  showSlowRate?: boolean;
 }
 
-/** The view of one exercise element: picture, video, embedded video or HTML; nothing when absent. */
+/** The view of one exercise element: picture, video, audio, embedded video or HTML; nothing when absent. */
 export function ExerciseElementContainer(props: ExerciseElementContainerProps) {
   const { element, backgroundColor } = props;
   if (!element) return null;
@@ -59,6 +63,18 @@ function elementBody(element: ExerciseElement, p: ExerciseElementContainerProps)
           />
         </div>
       );
+    case ElementType.audio:
+      if (media === '') return null;
+      return (
+        <AudioPlayerBox
+          key={media}
+          url={media}
+          backgroundColor="var(--kivo-track)"
+          onPlay={() => p.onPlay?.()}
+          onPause={() => p.onPause?.()}
+          showSlowRate={p.showSlowRate ?? true}
+        />
+      );
     case ElementType.youtube: {
       const url = element.youtubeUrl ?? '';
       if (url === '') return null;
@@ -88,13 +104,13 @@ function ElementHtml({ html }: { html: string }) {
   }
   const width = ContextX.maxHtmlTableWidth(metrics, StringX.htmlTableNumberOfColumns(html), 20);
   return (
-    <div className={htmlStyles.tableScroll}>
+    <TableScrollStrip>
       <QuestionHtml
         className={`${htmlStyles.html} ${htmlStyles.tableBox}`}
         style={{ maxWidth: width }}
         html={QuestionHtmlCleaning.removeFixedSizes(html)}
         openLinks
       />
-    </div>
+    </TableScrollStrip>
   );
 }

@@ -1,7 +1,11 @@
+import type { CSSProperties } from 'react';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { StringX } from '@/core/extensions/string_x';
 import { QuestionHtml } from '../question_html/question_html';
 import htmlStyles from '../question_html/question_html.module.css';
 import { QuestionHtmlCleaning } from '../question_html/question_html_cleaning';
+import { TableScrollStrip } from '../question_html/table_scroll_strip';
 
 export interface ExplanationHtmlProps {
   explanation: string;
@@ -12,24 +16,30 @@ export interface ExplanationHtmlProps {
 
 /** An explanation cleaned of fixed sizes; a table scrolls sideways in its own strip. */
 export function ExplanationHtml({ explanation, imageWidth, openLinks }: ExplanationHtmlProps) {
+  const metrics = useScreenMetrics();
   const html = QuestionHtmlCleaning.removeFixedSizes(explanation);
-  const style =
-    imageWidth === undefined ? undefined : ({ '--img-width': `${imageWidth}px` } as React.CSSProperties);
+  const hasTable = QuestionHtmlCleaning.hasTable(explanation);
+  const style: CSSProperties & { '--img-width'?: string } = {};
+  if (imageWidth !== undefined) style['--img-width'] = `${imageWidth}px`;
+  if (hasTable) {
+    style.maxWidth = ContextX.maxHtmlTableWidth(metrics, StringX.htmlTableNumberOfColumns(explanation), 0);
+  }
+  const classes = [
+    htmlStyles.html,
+    imageWidth === undefined ? '' : htmlStyles.sizedImages,
+    hasTable ? htmlStyles.tableBox : '',
+  ];
   const body = (
     <QuestionHtml
-      className={`${htmlStyles.html} ${imageWidth === undefined ? '' : htmlStyles.sizedImages}`}
+      className={classes.join(' ')}
       style={style}
       html={html}
       openLinks={openLinks}
       data-testid="explanation-html"
     />
   );
-  if (!QuestionHtmlCleaning.hasTable(explanation)) return body;
-  return (
-    <div className={htmlStyles.tableScroll} data-testid="explanation-table-scroll">
-      {body}
-    </div>
-  );
+  if (!hasTable) return body;
+  return <TableScrollStrip data-testid="explanation-table-scroll">{body}</TableScrollStrip>;
 }
 
 /** @returns the width of each picture of an explanation in the bubble. */

@@ -1,0 +1,619 @@
+import type { RequestHandler } from 'msw';
+import { StringX } from '@/core/extensions/string_x';
+import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
+import { FAKE_BASE_URLS } from '@/flavors';
+import { FakeState } from './fake_state_store';
+import { sectionDetail } from './fixtures/exercise/exercise_fixtures';
+import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
+import { type FakeLang, requestLang } from './fixtures/fake_language';
+import { courseInfo } from './fixtures/learning/dashboard_fixtures';
+import {
+  type KTETopicFixture,
+  kteTopicDetail,
+  kteTopicLevels,
+  kteVsrTopics,
+  LEVEL_PACE,
+  mockCharacters,
+  mockConversationLines,
+  three,
+} from './fixtures/learning/kte_fixtures';
+
+// The fake KTE course and conversation room. Sessions, their turns, results, ratings and the
+// learner's attempts live in the demo's stored state; the marking of a turn follows from the
+// recording's length and the topic's level, so the same recording always scores the same.
+
+interface Turn {
+  role: 'assistant' | 'user';
+  content: string;
+  offset: number;
+  /** Seconds of the learner's recording. */
+  seconds?: number;
+  score?: number;
+}
+
+interface Session {
+  situationId: number;
+  subSituationId: number;
+  turns: Turn[];
+  submitted: boolean;
+  rating: { rating: unknown; comment: unknown; skip: unknown } | null;
+}
+
+interface KteState {
+  nextSession: number;
+  sessions: Record<string, Session>;
+  /** Recently opened situations, newest first. */
+  recentSituations: number[];
+  recentTopics: number[];
+}
+
+const store = new FakeState<KteState>(
+  'kte',
+  () => ({ nextSession: 1, sessions: {}, recentSituations: [21], recentTopics: [801] }),
+  (v): v is KteState =>
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as KteState).sessions === 'object' &&
+    Array.isArray((v as KteState).recentSituations),
+);
+
+/** Back to the first state; for tests. */
+export function resetKteFakeState(): void {
+  store.reset();
+}
+
+/** A stored session; for tests. */
+export const kteFakeSession = (id: string): Session | undefined => store.value.sessions[id];
+
+// 16 kHz, 16-bit mono WAV: 32 000 bytes a second after a 44-byte header.
+const BYTES_PER_SECOND = 32_000;
+
+/** @returns the seconds of a recording of `bytes`. */
+export const recordingSeconds = (bytes: number): number => Math.max(0, bytes - 44) / BYTES_PER_SECOND;
+
+/**
+ * A turn's score from its length and the topic's level: a learner of a higher level is expected
+ * to say more in the same time, so a short recording scores lower there. 0 to 100.
+ */
+export function turnScore(seconds: number, level: string): number {
+  const pace = LEVEL_PACE[level] ?? 100;
+  const expected = 6 * (pace / 100);
+  return Math.round(Math.min(100, (Math.min(seconds, expected) / expected) * 100));
+}
+
+const situations = () => kteVsrTopics.flatMap((topic) => topic.situations.map((s) => ({ topic, s })));
+const findSituation = (id: number) => situations().find((x) => x.s.id === id);
+const findSub = (situationId: number, subId: number) => {
+  const found = findSituation(situationId);
+  const sub = found?.s.subs.find((x) => x.id === subId);
+  return found && sub ? { ...found, sub } : undefined;
+};
+
+type Json = Record<string, unknown>;
+
+const topicJson = (topic: KTETopicFixture, lang: FakeLang, withSituations: boolean): Json => ({
+  id: topic.id,
+  name: topic.name[lang],
+  cover: `https://cdn.fake.kivo.test/kte/topic_${topic.id}.png`,
+  hot: topic.hot,
+  description: topic.description[lang],
+  level: topic.level,
+  situations: withSituations ? topic.situations.map((s): Json => situationJson(topic, s, lang, false)) : [],
+  markedAsForYou: false,
+});
+
+type Sub = KTETopicFixture['situations'][number]['subs'][number];
+type Sit = KTETopicFixture['situations'][number];
+
+function historyOf(subId: number) {
+  return Object.entries(store.value.sessions)
+    .filter(([, s]) => s.subSituationId === subId && s.submitted)
+    .map(([sessionId, s], i) => ({ sessionId, score: sessionScore(s), attempt: i + 1, status: 3 }));
+}
+
+function subStatus(subId: number): number {
+  const attempts = Object.values(store.value.sessions).filter((s) => s.subSituationId === subId);
+  if (attempts.some((s) => s.submitted)) return 3;
+  return attempts.length ? 2 : 1;
+}
+
+function subJson(topic: KTETopicFixture, sub: Sub, lang: FakeLang, detail: boolean): Json {
+  const history = historyOf(sub.id);
+  return {
+    sub_situation_id: sub.id,
+    sub_situation_title: sub.title[lang],
+    status: subStatus(sub.id),
+    knowledge: sub.knowledge,
+    related_course_units: [
+      { unit_id: 812, unit_title: 'Ordering food', topic_id: 801, total_proficiency: 3 },
+    ],
+    sub_situation_description: sub.description[lang],
+    topic: topicJson(topic, lang, false),
+    roles: [
+      { id: `user-${sub.id}`, name: three(sub.userRole), is_bot: false },
+      { id: `bot-${sub.id}`, name: three(sub.botRole), is_bot: true },
+    ],
+    goals: sub.goals.map((g) => ({ id: g.id, ...three(g.text), achieve: false })),
+    story_line: three(sub.storyLine),
+    ...(detail
+      ? {
+          results: history.map((h) => ({
+            session_id: h.sessionId,
+            submission_skill_id: `ss-${h.sessionId}`,
+            status: h.status,
+            attempt: h.attempt,
+            score: h.score,
+            created_at: 1766700000 + h.attempt * 3600,
+          })),
+        }
+      : {
+          history: history.map((h) => ({
+            sessionId: h.sessionId,
+            submissionSkillId: `ss-${h.sessionId}`,
+            status: h.status,
+            attempt: h.attempt,
+            score: h.score,
+            createdAt: 1766700000 + h.attempt * 3600,
+          })),
+        }),
+  };
+}
+
+function situationJson(topic: KTETopicFixture, s: Sit, lang: FakeLang, withTopic: boolean): Json {
+  const done = s.subs.every((sub) => subStatus(sub.id) === 3);
+  return {
+    situation_id: s.id,
+    situation_title: s.title[lang],
+    situation_avatar: `https://cdn.fake.kivo.test/kte/situation_${s.id}.png`,
+    hot: s.hot,
+    status: done ? 3 : 1,
+    sub_situations: s.subs.map((sub): Json => subJson(topic, sub, lang, false)),
+    for_you: s.forYou,
+    ...(withTopic ? { topic: topicJson(topic, lang, false) } : {}),
+  };
+}
+
+const fold = (text: string) => StringX.replaceSpecialCharacters(text);
+
+/** The topics whose own or situations' names hold the search, with a for-you group first. */
+function topicsBySearch(search: string, lang: FakeLang) {
+  const q = fold(search.trim());
+  const matches = (text: FakeText) =>
+    !q || (['vi', 'en', 'th'] as const).some((l) => fold(text[l]).includes(q));
+  const topics = kteVsrTopics
+    .map((topic) => ({
+      ...topic,
+      situations: topic.situations.filter((s) => matches(topic.name) || matches(s.title)),
+    }))
+    .filter((topic) => topic.situations.length > 0)
+    .map((topic) => topicJson(topic, lang, true));
+  const forYou = situations()
+    .filter(({ topic, s }) => s.forYou && (matches(topic.name) || matches(s.title)))
+    .map(({ topic, s }) => situationJson(topic, s, lang, true));
+  return forYou.length && !q
+    ? [
+        {
+          id: 0,
+          name: '',
+          cover: '',
+          hot: false,
+          description: '',
+          level: '',
+          situations: forYou,
+          markedAsForYou: true,
+        },
+        ...topics,
+      ]
+    : topics;
+}
+type FakeText = Readonly<Record<FakeLang, string>>;
+
+function sessionScore(s: Session): number {
+  const scored = s.turns.filter((t) => t.score !== undefined);
+  return scored.length ? Math.round(scored.reduce((a, t) => a + (t.score ?? 0), 0) / scored.length) : 0;
+}
+
+function userMessage(turn: Turn) {
+  const score = turn.score ?? 0;
+  const words = turn.content.split(' ').map((w, i) => ({
+    word: w,
+    start_time: i * 0.4,
+    end_time: i * 0.4 + 0.35,
+    scores: { pronunciation: Math.max(0, score - (i % 3) * 5) },
+  }));
+  const grammar =
+    score < 70
+      ? [
+          {
+            start_index: 0,
+            end_index: turn.content.indexOf(' ') > 0 ? turn.content.indexOf(' ') : turn.content.length,
+            original_text: turn.content.split(' ')[0] ?? '',
+            error_category: 'word_choice',
+            error_category_vi: 'Dùng từ',
+            explanation: 'A more polite opening fits this situation better.',
+            correction: 'Could I',
+            operator: 'R',
+          },
+        ]
+      : [];
+  return {
+    role: 'user',
+    content: turn.content,
+    offset: turn.offset,
+    url: `https://cdn.fake.kivo.test/kte/turn_${turn.offset}.wav`,
+    is_init: false,
+    is_end: false,
+    has_speech: (turn.seconds ?? 0) > 0.2,
+    result: {
+      scores: {
+        pronunciation: score,
+        intonation_stress: Math.max(0, score - 5),
+        fluency: Math.min(100, score + 3),
+        overall: score,
+        relevance: Math.min(100, score + 8),
+        grammar: grammar.length ? Math.max(0, score - 10) : score,
+        vocabulary: Math.min(100, score + 2),
+      },
+      words,
+      other_metrics: { grammar_errors: grammar },
+    },
+  };
+}
+
+const botMessage = (turn: Turn, ended: boolean, init: boolean) => ({
+  role: 'assistant',
+  content: turn.content,
+  offset: turn.offset,
+  url: `https://cdn.fake.kivo.test/kte/bot_${turn.offset}.wav`,
+  is_init: init,
+  is_end: ended,
+  has_speech: true,
+});
+
+function conversationJson(sessionId: string, s: Session, newTurns: Turn[], sub: Sub) {
+  const userTurns = s.turns.filter((t) => t.role === 'user').length;
+  const ended = userTurns >= sub.botLines.length - 1;
+  return {
+    user_id: 1001,
+    session_id: sessionId,
+    is_marked: false,
+    is_completed: ended,
+    is_end: ended,
+    is_filtered: false,
+    filter_criteria: null,
+    enable_early_stop: userTurns >= 1,
+    goals: sub.goals.map((g, i) => ({ id: g.id, ...three(g.text), achieve: userTurns > i })),
+    messages: newTurns.map((t) =>
+      t.role === 'user'
+        ? userMessage(t)
+        : botMessage(t, ended && t === newTurns[newTurns.length - 1], userTurns === 0),
+    ),
+  };
+}
+
+const feedback = (score: number) =>
+  score >= 80
+    ? {
+        level: 'great',
+        vi: 'Bạn nói tự tin và rõ ràng.',
+        en: 'You spoke clearly and with confidence.',
+        th: 'คุณพูดได้ชัดเจนและมั่นใจ',
+      }
+    : score >= 60
+      ? {
+          level: 'good',
+          vi: 'Khá tốt, hãy nói liền mạch hơn.',
+          en: 'Good; try to link your words more smoothly.',
+          th: 'ดี ลองพูดให้ต่อเนื่องมากขึ้น',
+        }
+      : {
+          level: 'need_improvement',
+          vi: 'Hãy nói dài hơn và rõ từng từ.',
+          en: 'Say a little more and pronounce each word clearly.',
+          th: 'ลองพูดให้ยาวขึ้นและออกเสียงแต่ละคำให้ชัด',
+        };
+
+function sessionResultJson(sessionId: string, s: Session, sub: Sub) {
+  const score = sessionScore(s);
+  const f = feedback(score);
+  const userTurns = s.turns.filter((t) => t.role === 'user');
+  const seconds = userTurns.reduce((a, t) => a + (t.seconds ?? 0), 0);
+  const words = userTurns.reduce((a, t) => a + t.content.split(' ').length, 0);
+  const wpm = seconds > 0 ? (words / seconds) * 60 : 0;
+  const criterion = (offset: number) => {
+    const c = feedback(score - offset);
+    return {
+      feedback: { vi: c.vi, en: c.en, th: c.th },
+      short_feedback: null,
+      mastery_level: c.level,
+      word_per_minute: wpm,
+    };
+  };
+  return {
+    session_id: sessionId,
+    submission_skill_id: `ss-${sessionId}`,
+    show_rating: s.rating === null,
+    result: {
+      scores: {
+        pronunciation: score,
+        intonation_stress: Math.max(0, score - 5),
+        fluency: Math.min(100, score + 3),
+        overall: score,
+        relevance: Math.min(100, score + 8),
+        grammar: Math.max(0, score - 4),
+        vocabulary: Math.min(100, score + 2),
+      },
+      other_metrics: {
+        overall: { feedback: { vi: f.vi, en: f.en, th: f.th }, mastery_level: f.level },
+        pronunciation: criterion(0),
+        fluency: criterion(-3),
+        intonation_stress: criterion(5),
+        relevance: criterion(-8),
+        grammar: criterion(4),
+      },
+      good_phonemes: score >= 60 ? { θ: 2, æ: 1 } : {},
+      need_improvement_phonemes: score < 90 ? { ʃ: 3, r: 1 } : {},
+      common_grammar_mistakes: score < 70 ? { 'Word choice': 1 } : {},
+    },
+    messages: s.turns.map((t) => (t.role === 'user' ? userMessage(t) : botMessage(t, false, t.offset === 0))),
+    goals: sub.goals.map((g, i) => ({ id: g.id, ...three(g.text), achieve: userTurns.length > i })),
+    story_line: three(sub.storyLine),
+  };
+}
+
+const NOT_FOUND = () => failure(404, '404', 'Not found');
+
+/** The recording and the script of a multipart upload; the file is null when none came. */
+async function uploaded(request: Request): Promise<{ file: File | null; script: string }> {
+  try {
+    const form = await request.formData();
+    const file = form.get('file');
+    const script = form.get('script');
+    return { file: file instanceof File ? file : null, script: typeof script === 'string' ? script : '' };
+  } catch {
+    return { file: null, script: '' };
+  }
+}
+
+function sessionOf(id: string) {
+  const session = store.value.sessions[id];
+  const found = session ? findSub(session.situationId, session.subSituationId) : undefined;
+  return session && found ? { topic: found.topic, sub: found.sub, s: session } : undefined;
+}
+
+const routes: FakeRoute[] = [
+  [E.requestKivoTalkEnglishTopics, ({ request }) => envelope(kteTopicLevels(requestLang(request)))],
+  [
+    E.requestKTERecentTopics,
+    ({ request }) => {
+      const lang = requestLang(request);
+      const names: Record<number, string> = { 801: 'Everyday talk', 802: 'Travelling', 803: 'At the office' };
+      void lang;
+      return envelope(store.value.recentTopics.map((id) => courseInfo(id, names[id] ?? `Topic ${id}`, 0.3)));
+    },
+  ],
+  [
+    E.requestKTETopicDetail,
+    ({ params, request }) => {
+      const id = numParam(params.topicId);
+      if (!Number.isInteger(id)) return NOT_FOUND();
+      store.value.recentTopics = [id, ...store.value.recentTopics.filter((x) => x !== id)].slice(0, 5);
+      return envelope(kteTopicDetail(id, requestLang(request)));
+    },
+  ],
+  [
+    E.requestKTESectionDetail,
+    ({ params }) => {
+      const id = numParam(params.sectionId);
+      if (id === 8121 || id === 8111) return envelope({ ...sectionDetail, id, exercises: [] });
+      if (id === 8123) {
+        return envelope({
+          ...sectionDetail,
+          id,
+          exercises: [
+            {
+              id: 9123,
+              title: 'At the café',
+              type: 2,
+              questions: mockConversationLines.map((l) => ({
+                id: l.id,
+                type: 32,
+                title: l.title,
+                character: mockCharacters[l.character as 1 | 2],
+                user_answer: { question_id: l.id },
+              })),
+            },
+          ],
+        });
+      }
+      return envelope({ ...sectionDetail, id });
+    },
+  ],
+  [
+    E.uploadMockConversationFile,
+    async ({ request }) => {
+      const { file, script } = await uploaded(request);
+      if (!file) return failure(422, '422', 'The recording is missing');
+      const score = turnScore(recordingSeconds(file.size), 'Beginner');
+      const words = script.split(/\s+/).filter(Boolean);
+      return envelope({
+        file: {
+          id: 9200 + (file.size % 97),
+          url: `https://cdn.fake.kivo.test/records/${file.name}`,
+          duration: recordingSeconds(file.size),
+        },
+        result: {
+          scores: {
+            pronunciation: score,
+            fluency: score,
+            overall: score,
+            intonation_stress: Math.max(0, score - 5),
+          },
+          script,
+          words: words.map((w, i) => ({
+            word: w,
+            start_time: i * 0.4,
+            end_time: i * 0.4 + 0.35,
+            scores: { pronunciation: score },
+          })),
+        },
+      });
+    },
+  ],
+  [
+    E.requestKTESituationListByTopics,
+    ({ request }) =>
+      envelope(topicsBySearch(new URL(request.url).searchParams.get('search') ?? '', requestLang(request))),
+  ],
+  [
+    E.requestKTERecentSituations,
+    ({ request }) => {
+      const lang = requestLang(request);
+      return envelope(
+        store.value.recentSituations
+          .map(findSituation)
+          .filter((x) => x !== undefined)
+          .map(({ topic, s }) => situationJson(topic, s, lang, true)),
+      );
+    },
+  ],
+  [
+    E.requestKTESituationDetail,
+    ({ params, request }) => {
+      const found = findSituation(numParam(params.situationId));
+      if (!found) return NOT_FOUND();
+      return envelope(situationJson(found.topic, found.s, requestLang(request), true));
+    },
+  ],
+  [
+    E.getSubSituationDetail,
+    ({ params, request }) => {
+      const found = findSub(numParam(params.situationId), numParam(params.subSituationId));
+      if (!found) return NOT_FOUND();
+      return envelope(subJson(found.topic, found.sub, requestLang(request), true));
+    },
+  ],
+  [
+    E.startConversation,
+    ({ params }) => {
+      const situationId = numParam(params.situationId);
+      const found = findSub(situationId, numParam(params.subSituationId));
+      if (!found) return NOT_FOUND();
+      const st = store.value;
+      const id = `kte-session-${st.nextSession++}`;
+      const first: Turn = { role: 'assistant', content: found.sub.botLines[0] ?? 'Hello!', offset: 0 };
+      const session: Session = {
+        situationId,
+        subSituationId: found.sub.id,
+        turns: [first],
+        submitted: false,
+        rating: null,
+      };
+      st.sessions[id] = session;
+      st.recentSituations = [situationId, ...st.recentSituations.filter((x) => x !== situationId)].slice(
+        0,
+        5,
+      );
+      return envelope(conversationJson(id, session, [first], found.sub));
+    },
+  ],
+  [
+    E.submitKTEVSRAudio,
+    async ({ params, request }) => {
+      const id = String(params.sessionId);
+      const found = sessionOf(id);
+      if (!found) return NOT_FOUND();
+      if (found.s.submitted) return failure(409, '409', 'The session is already submitted');
+      const { file } = await uploaded(request);
+      if (!file) return failure(422, '422', 'The recording is missing');
+      const { s, sub, topic } = found;
+      const userCount = s.turns.filter((t) => t.role === 'user').length;
+      const seconds = recordingSeconds(file.size);
+      const said =
+        sub.suggestions[userCount] ?? sub.suggestions[sub.suggestions.length - 1] ?? 'Yes, please.';
+      const user: Turn = {
+        role: 'user',
+        content: said,
+        offset: s.turns.length,
+        seconds,
+        score: turnScore(seconds, topic.level),
+      };
+      const reply: Turn = {
+        role: 'assistant',
+        content: sub.botLines[Math.min(userCount + 1, sub.botLines.length - 1)] ?? 'Thank you!',
+        offset: s.turns.length + 1,
+      };
+      s.turns.push(user, reply);
+      return envelope(conversationJson(id, s, [user, reply], sub));
+    },
+  ],
+  [
+    E.getKTEVSRSuggestion,
+    ({ params }) => {
+      const found = sessionOf(String(params.sessionId));
+      if (!found) return NOT_FOUND();
+      const n = found.s.turns.filter((t) => t.role === 'user').length;
+      return envelope({ suggestion_text: found.sub.suggestions[n] ?? found.sub.suggestions[0] ?? '' });
+    },
+  ],
+  [
+    E.translateKTEVSRSessionMessage,
+    async ({ params, request }) => {
+      if (!sessionOf(String(params.sessionId))) return NOT_FOUND();
+      const text = String((await jsonBody(request)).text ?? '');
+      const lang = requestLang(request);
+      const prefix = { vi: 'Bản dịch', en: 'Translation', th: 'คำแปล' }[lang];
+      return envelope({ translated_text: `${prefix}: ${text}` });
+    },
+  ],
+  [
+    E.submitKTEVSRExercise,
+    ({ params }) => {
+      const found = sessionOf(String(params.sessionId));
+      if (!found) return NOT_FOUND();
+      found.s.submitted = true;
+      return ok();
+    },
+  ],
+  [
+    E.requestKTEVSRSessionResult,
+    ({ params }) => {
+      const id = String(params.sessionId);
+      const found = sessionOf(id);
+      if (!found) return NOT_FOUND();
+      if (!found.s.submitted) return failure(409, '409', 'The session is not submitted yet');
+      return envelope(sessionResultJson(id, found.s, found.sub));
+    },
+  ],
+  [
+    E.submitKteVSrRating,
+    async ({ params, request }) => {
+      const found = sessionOf(String(params.sessionId));
+      if (!found) return NOT_FOUND();
+      const body = await jsonBody(request);
+      found.s.rating = {
+        rating: body.rating ?? null,
+        comment: body.comment ?? null,
+        skip: body.skip ?? null,
+      };
+      return ok();
+    },
+  ],
+];
+
+/** Handlers of the fake KTE course and conversation room; the state is written back after every answer. */
+export const kteHandlers: RequestHandler[] = fakeService(
+  FAKE_BASE_URLS.learning,
+  routes.map(
+    ([row, resolve]): FakeRoute => [
+      row,
+      async (info) => {
+        try {
+          return await resolve(info);
+        } finally {
+          store.save();
+        }
+      },
+    ],
+  ),
+);

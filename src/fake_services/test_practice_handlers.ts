@@ -1,0 +1,275 @@
+import type { RequestHandler } from 'msw';
+import { StringX } from '@/core/extensions/string_x';
+import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
+import { FAKE_BASE_URLS } from '@/flavors';
+import { FakeState } from './fake_state_store';
+import { bare, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
+import { type FakeLang, requestLang } from './fixtures/fake_language';
+import {
+  TP_PER_PAGE,
+  type TPCategoryFixture,
+  type TPSetFixture,
+  tpCatalogues,
+} from './fixtures/main/test_practice_fixtures';
+
+// The fake test-practice catalogue: pages of sets by tag, skill and search, set details whose
+// skills carry the learner's attempts, the last visited set and the reset of a skill's time.
+
+interface SkillProgress {
+  status: number;
+  attempts: { submissionSkillId: string; status: number; result: number | null; time: number }[];
+}
+
+interface TPState {
+  /** Progress by "testId-skillId". */
+  skills: Record<string, SkillProgress>;
+  /** The last visited set by category. */
+  lastVisited: Record<string, { setId: number; testId: number }>;
+  resets: number;
+}
+
+const store = new FakeState<TPState>(
+  'test_practice',
+  () => ({
+    skills: {
+      '411-1': {
+        status: 3,
+        attempts: [{ submissionSkillId: 'ss-411-1-a', status: 3, result: 6.5, time: 1766800000 }],
+      },
+      '411-2': {
+        status: 2,
+        attempts: [{ submissionSkillId: 'ss-411-2-a', status: 2, result: null, time: 1766900000 }],
+      },
+    },
+    lastVisited: { IELTS: { setId: 41, testId: 411 } },
+    resets: 0,
+  }),
+  (v): v is TPState =>
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as TPState).skills === 'object' &&
+    typeof (v as TPState).lastVisited === 'object',
+);
+
+/** Back to the first state; for tests. */
+export function resetTestPracticeFakeState(): void {
+  store.reset();
+}
+
+/** How often a skill's time was reset; for tests. */
+export const tpFakeResets = (): number => store.value.resets;
+
+const catalogueOf = (category: string): TPCategoryFixture | undefined =>
+  Object.hasOwn(tpCatalogues, category) ? tpCatalogues[category] : undefined;
+
+const allTags = (c: TPCategoryFixture) => [...c.tabs, ...c.content, ...c.misc];
+
+function skillJson(c: TPCategoryFixture, testId: number, skillId: number) {
+  const skill = c.skills.find((s) => s.id === skillId);
+  const p = store.value.skills[`${testId}-${skillId}`];
+  const last = p?.attempts[p.attempts.length - 1];
+  return {
+    is_limit_time: skillId !== 3,
+    skill_id: skillId,
+    skill_name: skill?.name ?? '',
+    skill_avatar: `https://cdn.fake.kivo.test/skills/${skillId}.png`,
+    skill_duration: skillId === 1 ? 1800 : 3600,
+    submission_skill_id: last?.submissionSkillId ?? '',
+    status: p?.status ?? 1,
+    progress: p?.status === 3 ? 100 : p?.status === 2 ? 40 : 0,
+    result: last?.result ?? null,
+    result_type: 1,
+    is_marked: last ? (last.result !== null ? 1 : 0) : null,
+    submission_time: last?.time ?? null,
+    attempt: p?.attempts.length ?? 0,
+    history: (p?.attempts ?? []).map((a, i) => ({
+      submission_skill_id: a.submissionSkillId,
+      status: a.status,
+      progress: a.status === 3 ? 100 : 40,
+      result: a.result,
+      result_type: 1,
+      submission_time: a.time,
+      attempt: i + 1,
+    })),
+  };
+}
+
+function setJson(
+  c: TPCategoryFixture,
+  set: TPSetFixture,
+  lang: FakeLang,
+  skillIds: readonly number[] | null,
+) {
+  const tags = allTags(c).filter((tag) => set.tagIds.includes(tag.id));
+  const tests = set.tests.map((test) => {
+    const skills = test.skillIds
+      .filter((id) => !skillIds || skillIds.includes(id))
+      .map((id) => skillJson(c, test.id, id));
+    const statuses = skills.map((s) => s.status);
+    const status = statuses.every((s) => s === 3) ? 3 : statuses.some((s) => s > 1) ? 2 : 1;
+    return {
+      id: test.id,
+      title: test.title,
+      description: null,
+      avatar: null,
+      skills,
+      tags,
+      status,
+      progress: status === 3 ? 100 : 0,
+    };
+  });
+  const finished = tests.filter((x) => x.status === 3).length;
+  return {
+    id: set.id,
+    name: set.name[lang],
+    avatar: `https://cdn.fake.kivo.test/test-sets/${set.id}.png`,
+    description: set.description[lang],
+    created_at: 1764547200 + set.id * 86400,
+    count_test: tests.length,
+    hot: set.hot,
+    finished_test: finished,
+    tags: tags.map((tag) => ({
+      id: tag.id,
+      name: tag.name,
+      code: tag.code,
+      icon: null,
+      filter_display: true,
+    })),
+    tests,
+    progress: tests.length ? (finished / tests.length) * 100 : 0,
+    status: finished === tests.length ? 3 : tests.some((x) => x.status > 1) ? 2 : 1,
+    current:
+      store.value.lastVisited[Object.keys(tpCatalogues).find((k) => tpCatalogues[k] === c) ?? '']?.setId ===
+      set.id,
+  };
+}
+
+const fold = (text: string) => StringX.replaceSpecialCharacters(text);
+const idList = (text: string | null) =>
+  (text ?? '')
+    .split(',')
+    .map((x) => Number(x))
+    .filter((x) => Number.isInteger(x) && x > 0);
+
+/** One page of a category's sets: every given tag must be on a set, and the search is in its name. */
+function page(request: Request, category: string, skillNames: string[] | null): Response {
+  const c = catalogueOf(category);
+  if (!c) return failure(404, '404', 'Unknown category');
+  const q = new URL(request.url).searchParams;
+  const lang = requestLang(request);
+  const pageNo = Math.max(1, Number(q.get('page') ?? 1) || 1);
+  const tags = idList(q.get('tags'));
+  const search = fold(q.get('search') ?? '');
+  const skillIds = skillNames ? c.skills.filter((s) => skillNames.includes(s.name)).map((s) => s.id) : null;
+  const sets = c.sets.filter(
+    (s) =>
+      tags.every((id) => s.tagIds.includes(id)) &&
+      (!search || (['vi', 'en', 'th'] as const).some((l) => fold(s.name[l]).includes(search))) &&
+      (!skillIds || s.tests.some((test) => test.skillIds.some((id) => skillIds.includes(id)))),
+  );
+  const totalPage = Math.max(1, Math.ceil(sets.length / TP_PER_PAGE));
+  return bare({
+    total_page: totalPage,
+    total_item: sets.length,
+    current_page: pageNo,
+    per_page: TP_PER_PAGE,
+    next_page: pageNo < totalPage ? pageNo + 1 : null,
+    test_sets: sets
+      .slice((pageNo - 1) * TP_PER_PAGE, pageNo * TP_PER_PAGE)
+      .map((s) => setJson(c, s, lang, skillIds)),
+  });
+}
+
+const routes: FakeRoute[] = [
+  [E.requestTPTestSetsByTest, ({ params, request }) => page(request, String(params.category), null)],
+  [
+    E.requestTPTestSetsBySkill,
+    ({ params, request }) => page(request, String(params.category), String(params.skills).split(',')),
+  ],
+  [
+    E.requestTPTestSetDetail,
+    ({ params, request }) => {
+      const category = String(params.category);
+      const c = catalogueOf(category);
+      const set = c?.sets.find((s) => s.id === numParam(params.testSetId));
+      if (!c || !set) return failure(404, '404', 'Unknown test set');
+      const skills = idList(new URL(request.url).searchParams.get('skills'));
+      store.value.lastVisited[category] = { setId: set.id, testId: set.tests[0]?.id ?? 0 };
+      return bare(setJson(c, set, requestLang(request), skills.length ? skills : null));
+    },
+  ],
+  [
+    E.getCategoryTagsAndSkills,
+    ({ params }) => {
+      const c = catalogueOf(String(params.category));
+      if (!c) return failure(404, '404', 'Unknown category');
+      const tag = (x: { id: number; name: string; code: string }) => ({
+        ...x,
+        icon: null,
+        filter_display: true,
+      });
+      return bare({
+        tabs: c.tabs.map(tag),
+        content: c.content.map(tag),
+        misc: c.misc.map(tag),
+        skills: c.skills.map((s) => ({
+          skill_id: s.id,
+          skill_name: s.name,
+          avatar: `https://cdn.fake.kivo.test/skills/${s.id}.png`,
+        })),
+      });
+    },
+  ],
+  [
+    E.getLastVisitTestSetInfo,
+    ({ params, request }) => {
+      const category = String(params.category);
+      const c = catalogueOf(category);
+      const last = store.value.lastVisited[category];
+      const set = c?.sets.find((s) => s.id === last?.setId);
+      if (!c || !last || !set) return bare({});
+      const test = set.tests.find((x) => x.id === last.testId);
+      return bare({
+        test_set_id: set.id,
+        test_set_name: set.name[requestLang(request)],
+        last_visit_test_id: last.testId,
+        last_visit_test_name: test?.title ?? null,
+        last_visit_skill_id: test?.skillIds[0] ?? null,
+        last_visited_at: 1766995200,
+        is_vsr: false,
+        status: 2,
+        progress: setJson(c, set, 'en', null).progress,
+      });
+    },
+  ],
+  [
+    E.resetTPTestSkillTimeSpent,
+    async ({ params, request }) => {
+      const body = await jsonBody(request);
+      if (typeof body.submission_skill_id !== 'string')
+        return failure(422, '422', 'submission_skill_id is required');
+      const key = `${numParam(params.testId)}-${numParam(params.skillId)}`;
+      const p = store.value.skills[key];
+      if (p && p.status !== 3) p.status = 1;
+      store.value.resets += 1;
+      return ok();
+    },
+  ],
+];
+
+/** Handlers of the fake test-practice catalogue; the state is written back after every answer. */
+export const testPracticeHandlers: RequestHandler[] = fakeService(
+  FAKE_BASE_URLS.api,
+  routes.map(
+    ([row, resolve]): FakeRoute => [
+      row,
+      async (info) => {
+        try {
+          return await resolve(info);
+        } finally {
+          store.save();
+        }
+      },
+    ],
+  ),
+);

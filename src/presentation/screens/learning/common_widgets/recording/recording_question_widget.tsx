@@ -1,0 +1,64 @@
+import type { Failure } from '@/core/failures';
+import { tr } from '@/core/i18n';
+import type { TestQuestion } from '@/domain/entities/exercise/test_question';
+import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
+import { QuestionTitleContainer } from '../question_title_container';
+import { RecordingQuestionBody, type RecordingQuestionCallbacks } from './recording_question_body';
+
+export interface RecordingQuestionWidgetProps extends RecordingQuestionCallbacks {
+  readonly question: TestQuestion;
+  readonly index: number;
+  readonly isSubmitted: boolean;
+  readonly isMicrophoneGranted: boolean;
+  readonly showSlowRate: boolean;
+  readonly uploadFailure?: Failure | null;
+}
+
+/** A spoken-answer question of a lesson exercise or of test practice. */
+export function RecordingQuestionWidget({
+  question,
+  index,
+  isSubmitted,
+  ...rest
+}: RecordingQuestionWidgetProps) {
+  const answer = question.userAnswer;
+  const file = answer.file;
+  return (
+    <RecordingQuestionBody
+      {...rest}
+      questionId={question.id}
+      exerciseId={question.exerciseId}
+      index={index}
+      file={file}
+      isSubmitted={isSubmitted}
+      limitTime={question.limitTime}
+      isRequiredTranscript={question.isRequiredScript}
+      hasConfirmedTranscript={question.hasConfirmedRequiredTranscriptRecordingQuestion}
+      transcript={answer.answerScript}
+      minimumTranscriptLength={question.minimumAnswerScriptLength}
+      hideTranscriptReview={answer.answerResult instanceof SpeakingMarkingData}
+      redoLabel={tr('exercises.recording.reset_ai')}
+      // This question model carries no transcript allowance.
+      triesMade={0}
+      triesRemaining={0}
+      resetTime={null}
+      checkTriesFirst={false}
+      showYourAnswerHeading={!isSubmitted || file !== null}
+      sampleFile={question.sampleFile}
+      words={question.words}
+      header={
+        <QuestionTitleContainer
+          title={question.title}
+          description={question.description}
+          isSubmitted={isSubmitted}
+          hasAnswer={question.hasFilledAnswer}
+          element={question.element}
+          questionNumber={index}
+          showQuestionNumber
+          isCorrect={answer.submissionAnswerIsCorrect ?? false}
+          elementCaption={question.isAutoMarkingRecord ? tr('common.sample') : undefined}
+        />
+      }
+    />
+  );
+}
