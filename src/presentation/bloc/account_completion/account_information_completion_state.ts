@@ -2,7 +2,7 @@ import { copyWith } from '@/core/copy_with';
 import type { Career } from '@/domain/entities/app_config/career';
 
 /** Pages of the account completion, in their only order. */
-export const COMPLETION_PAGE_COUNT = 3;
+const COMPLETION_PAGE_COUNT = 3;
 
 export class AccountInformationCompletionState {
   constructor(
