@@ -25,7 +25,7 @@ function scaledSizes(orientation: 'portrait' | 'landscape', rows: readonly Respo
 }
 
 /** @returns the style and markup of the splash that index.html shows until the app has started */
-export function splashHtml(): { style: string; body: string } {
+function splashHtml(): { style: string; body: string } {
   const style = [
     '#kivo-splash { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center; background: #ffffff; }',
     `#kivo-splash svg { display: block; width: ${SPLASH_MASCOT_SIZE}px; height: ${SPLASH_MASCOT_SIZE}px; }`,

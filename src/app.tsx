@@ -8,6 +8,7 @@ import { whenIdle } from '@/core/utils/when_idle';
 import { DeeplinkHandler } from '@/deeplink_handler';
 import { getIt } from '@/di/container';
 import type { AppConfigRepository } from '@/domain/repositories/app_config/app_config_repository';
+import { DashboardCubitProvider } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import { appRoutes, LockableLoginScreen } from '@/presentation/routes/app_routes';
 import { whenFirstScreenDrawn } from '@/presentation/routes/first_screen';
 import type { NavigatorObserver } from '@/presentation/routes/navigator/navigator_observer';
@@ -46,6 +47,8 @@ function openStore(): void {
     failed(error);
   }
 }
+
+const makeDashboardCubit = () => getIt.get('DashboardCubit');
 
 function checkCurrentVersion(): void {
   void getIt.get('RemoteConfig').checkCurrentVersion();
@@ -94,14 +97,16 @@ export function App() {
 
   return (
     <AppConfigRepositoryContext.Provider value={appConfigRepository}>
-      <ResponsiveWrapper>
-        <StackNavigator
-          navigatorKey={RouteServices.instance.navigatorKey}
-          routes={appRoutes}
-          initialRoute={initialRoute}
-          observers={observers}
-        />
-      </ResponsiveWrapper>
+      <DashboardCubitProvider make={makeDashboardCubit}>
+        <ResponsiveWrapper>
+          <StackNavigator
+            navigatorKey={RouteServices.instance.navigatorKey}
+            routes={appRoutes}
+            initialRoute={initialRoute}
+            observers={observers}
+          />
+        </ResponsiveWrapper>
+      </DashboardCubitProvider>
     </AppConfigRepositoryContext.Provider>
   );
 }

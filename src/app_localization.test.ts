@@ -32,7 +32,8 @@ describe('translation files', () => {
       } else out.push(prefix);
     };
     walk(JSON.parse(readFileSync(`public/assets/l10n/${lang}.json`, 'utf8')), '');
-    return out.sort();
+    // Plural forms differ per language (vi and th have only "other"): a plural key counts once.
+    return [...new Set(out.map((k) => k.replace(/_(zero|one|two|few|many|other)$/, '')))].sort();
   };
 
   it('have the same keys in vi, en and th', () => {
@@ -40,6 +41,13 @@ describe('translation files', () => {
     expect(en.length).toBeGreaterThan(0);
     expect(keys('vi')).toEqual(en);
     expect(keys('th')).toEqual(en);
+  });
+
+  it('give every plural key its "other" form in each language', () => {
+    for (const lang of ['vi', 'en', 'th']) {
+      const text = readFileSync(`public/assets/l10n/${lang}.json`, 'utf8');
+      for (const [, base] of text.matchAll(/"(\w+)_one"/g)) expect(text).toContain(`"${base}_other"`);
+    }
   });
 });
 

@@ -6,10 +6,10 @@ import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 /** Interface languages, in the order they are offered. */
 export const SUPPORTED_LANGUAGES = ['vi', 'en', 'th'] as const;
 export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
-export const FALLBACK_LANGUAGE: SupportedLanguage = 'en';
+const FALLBACK_LANGUAGE: SupportedLanguage = 'en';
 
 /** Where the translation files are served from. */
-export const TRANSLATIONS_PATH = '/assets/l10n';
+const TRANSLATIONS_PATH = '/assets/l10n';
 
 const isSupported = (code: string): code is SupportedLanguage =>
   (SUPPORTED_LANGUAGES as readonly string[]).includes(code);

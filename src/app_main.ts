@@ -25,7 +25,7 @@ export interface StartUpSteps {
 }
 
 /** @returns the error monitor's options: one endpoint setting for every flavor */
-export function monitorOptions(
+function monitorOptions(
   environment: string,
   dsn: string = import.meta.env.VITE_SENTRY_DSN ?? '',
 ): MonitorOptions {

@@ -24,10 +24,10 @@ export class DeeplinkType {
 }
 
 /** The app's own link scheme. */
-export const APP_LINK_SCHEME = 'kivo:';
+const APP_LINK_SCHEME = 'kivo:';
 
 /** @returns the hosts whose https links the app accepts: the setting's list and the app's own host */
-export function allowedDeeplinkHosts(
+function allowedDeeplinkHosts(
   setting: string | undefined = import.meta.env.VITE_DEEPLINK_HOSTS,
   ownHost: string | undefined = typeof window === 'undefined' ? undefined : window.location.host,
 ): ReadonlySet<string> {

@@ -104,7 +104,7 @@ const isAllowedStyleProperty = (name: string): boolean =>
   STYLE_PREFIXES.some((p) => name === p || name.startsWith(`${p}-`));
 
 /** @returns the declarations of a style attribute that the allow-list keeps, as style text. */
-export function allowedStyle(el: Element & ElementCSSInlineStyle): string {
+function allowedStyle(el: Element & ElementCSSInlineStyle): string {
   const kept: string[] = [];
   const style = el.style;
   if (!style) return '';

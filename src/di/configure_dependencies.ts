@@ -30,6 +30,9 @@ const laterModules: ReadonlyArray<() => Promise<Module>> = [
   () => import('./modules/discussion_with_markers_module').then((m) => m.registerDiscussionWithMarkersModule),
   () => import('./modules/error_report_module').then((m) => m.registerErrorReportModule),
   () => import('./modules/blog_module').then((m) => m.registerBlogModule),
+  () => import('./modules/my_courses_module').then((m) => m.registerMyCoursesModule),
+  () => import('./modules/study_plan_module').then((m) => m.registerStudyPlanModule),
+  () => import('./modules/learning_dashboard_module').then((m) => m.registerLearningDashboardModule),
 ];
 
 let startUpLoads: Promise<Module[]> | null = null;

@@ -25,7 +25,7 @@ import {
 import { requestLang, say } from './fixtures/fake_language';
 
 /** The refusal code of a code request over the limit, as the sign-in screens expect it. */
-export const OTP_LIMIT_CODE = 'otp_limit_duration_reached_exception';
+const OTP_LIMIT_CODE = 'otp_limit_duration_reached_exception';
 
 // The fake accounts service keeps its accounts and sessions in memory, and in the demo also in the
 // origin's storage, so a reload keeps the learner signed in. Unknown tokens get 401 on every service.
@@ -137,7 +137,7 @@ export function sessionAccount(request: Request): FakeAccount | undefined {
 }
 
 /** Whether the request carries a token the accounts service never gave or has ended. */
-export const hasUnknownToken = (request: Request): boolean =>
+const hasUnknownToken = (request: Request): boolean =>
   bearerToken(request) !== '' && sessionAccount(request) === undefined;
 
 const unauthenticated = (request: Request): Response =>

@@ -1,5 +1,4 @@
 import type { RequestHandler } from 'msw';
-import { FAKE_BASE_URLS } from '@/flavors';
 import { accountHandlers } from './account_handlers';
 import { assistantHandlers } from './assistant_handlers';
 import { authHandlers, authSessionGuards } from './auth_handlers';
@@ -10,9 +9,6 @@ import { kteHandlers } from './kte_handlers';
 import { learningHandlers } from './learning_handlers';
 import { mainHandlers } from './main_handlers';
 import { testPracticeHandlers } from './test_practice_handlers';
-
-/** The base URL of each fake service; handlers match `${base}/path`. */
-export const DEMO_BASE_URLS = FAKE_BASE_URLS;
 
 /** Every handler of the five fake services. */
 export const handlers: RequestHandler[] = [

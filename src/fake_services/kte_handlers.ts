@@ -387,9 +387,12 @@ const routes: FakeRoute[] = [
     E.requestKTERecentTopics,
     ({ request }) => {
       const lang = requestLang(request);
-      const names: Record<number, string> = { 801: 'Everyday talk', 802: 'Travelling', 803: 'At the office' };
-      void lang;
-      return envelope(store.value.recentTopics.map((id) => courseInfo(id, names[id] ?? `Topic ${id}`, 0.3)));
+      const courses = kteTopicLevels(lang).flatMap((level) => level.courses);
+      return envelope(
+        store.value.recentTopics.map(
+          (id) => courses.find((c) => c.course_id === id) ?? courseInfo(id, `Topic ${id}`, 0),
+        ),
+      );
     },
   ],
   [

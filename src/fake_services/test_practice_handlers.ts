@@ -59,8 +59,13 @@ export function resetTestPracticeFakeState(): void {
 /** How often a skill's time was reset; for tests. */
 export const tpFakeResets = (): number => store.value.resets;
 
+/** Categories are matched without regard to case, as the service does. */
+const keyOf = (category: string): string => category.toUpperCase();
+
 const catalogueOf = (category: string): TPCategoryFixture | undefined =>
-  Object.hasOwn(tpCatalogues, category) ? tpCatalogues[category] : undefined;
+  Object.hasOwn(tpCatalogues, keyOf(category)) ? tpCatalogues[keyOf(category)] : undefined;
+
+const EMPTY_CATALOGUE: TPCategoryFixture = { tabs: [], content: [], misc: [], skills: [], sets: [] };
 
 const allTags = (c: TPCategoryFixture) => [...c.tabs, ...c.content, ...c.misc];
 
@@ -153,8 +158,8 @@ const idList = (text: string | null) =>
 
 /** One page of a category's sets: every given tag must be on a set, and the search is in its name. */
 function page(request: Request, category: string, skillNames: string[] | null): Response {
-  const c = catalogueOf(category);
-  if (!c) return failure(404, '404', 'Unknown category');
+  // A category without sets answers an empty page, as the service does.
+  const c = catalogueOf(category) ?? EMPTY_CATALOGUE;
   const q = new URL(request.url).searchParams;
   const lang = requestLang(request);
   const pageNo = Math.max(1, Number(q.get('page') ?? 1) || 1);
@@ -189,7 +194,7 @@ const routes: FakeRoute[] = [
   [
     E.requestTPTestSetDetail,
     ({ params, request }) => {
-      const category = String(params.category);
+      const category = keyOf(String(params.category));
       const c = catalogueOf(category);
       const set = c?.sets.find((s) => s.id === numParam(params.testSetId));
       if (!c || !set) return failure(404, '404', 'Unknown test set');
@@ -201,8 +206,7 @@ const routes: FakeRoute[] = [
   [
     E.getCategoryTagsAndSkills,
     ({ params }) => {
-      const c = catalogueOf(String(params.category));
-      if (!c) return failure(404, '404', 'Unknown category');
+      const c = catalogueOf(String(params.category)) ?? EMPTY_CATALOGUE;
       const tag = (x: { id: number; name: string; code: string }) => ({
         ...x,
         icon: null,
@@ -223,7 +227,7 @@ const routes: FakeRoute[] = [
   [
     E.getLastVisitTestSetInfo,
     ({ params, request }) => {
-      const category = String(params.category);
+      const category = keyOf(String(params.category));
       const c = catalogueOf(category);
       const last = store.value.lastVisited[category];
       const set = c?.sets.find((s) => s.id === last?.setId);

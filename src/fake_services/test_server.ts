@@ -5,14 +5,14 @@ import { FAKE_BASE_URLS, type Service } from '@/flavors';
 import { handlers } from './handlers';
 
 /** A file part of a recorded multipart body. */
-export interface RecordedFile {
+interface RecordedFile {
   readonly fileName: string;
   readonly type: string;
   readonly text: string;
 }
 
 /** One request as the fake services received it. */
-export interface RecordedRequest {
+interface RecordedRequest {
   readonly method: string;
   /** The fake service it went to, or null for another host. */
   readonly service: Service | null;
@@ -27,7 +27,7 @@ export interface RecordedRequest {
 }
 
 /** The answer to give the next request for a path. */
-export interface NextAnswer {
+interface NextAnswer {
   readonly status?: number;
   /** An object or list goes out as JSON, a text as plain text; null or absent sends no body. */
   readonly body?: unknown;

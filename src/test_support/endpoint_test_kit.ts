@@ -8,7 +8,7 @@ import type { FakeServices } from '@/fake_services/test_server';
 
 // Shared by the endpoint tests: rows of expected requests and checks of good answers.
 
-export const passThrough: HttpInterceptor = {
+const passThrough: HttpInterceptor = {
   onRequest: async (c) => c,
   onResponse: (r) => r,
   onError: () => {},

@@ -24,9 +24,6 @@ export const landscapeBreakpoints: readonly ResponsiveBreakpoint[] = [
   { width: 2048, name: 'TABLET', behaviour: 'autoscale' },
 ];
 
-/** Below this width the layout is scaled down rather than squeezed. */
-export const RESPONSIVE_MIN_WIDTH = 450;
-
 /** @returns the breakpoint in force at a screen size: the widest row not wider than the screen (the first row below all). */
 export function activeBreakpoint(width: number, height: number): ResponsiveBreakpoint {
   const rows = width > height ? landscapeBreakpoints : portraitBreakpoints;

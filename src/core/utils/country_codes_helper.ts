@@ -5,7 +5,7 @@ import { CountryCode } from './country_code';
 /** Loads the text of the country-codes asset. */
 export type CountryCodesAssetLoader = () => Promise<string>;
 
-export const COUNTRY_CODES_ASSET = 'assets/country_codes/country_codes.json';
+const COUNTRY_CODES_ASSET = 'assets/country_codes/country_codes.json';
 
 const fetchAsset: CountryCodesAssetLoader = async () => {
   const base = import.meta.env?.BASE_URL ?? '/';

@@ -15,7 +15,7 @@ const PERSON_NAME = /^[\p{L}\p{M}\p{Zs}'’ʼ‐-]*$/u;
 const HAS_LETTER = /\p{L}/u;
 const EDGE_BLANK = /^[\s\p{Cf}]|[\s\p{Cf}]$/u;
 /** The longest phone number, in digits (E.164). */
-export const PHONE_MAX_DIGITS = 15;
+const PHONE_MAX_DIGITS = 15;
 const PHONE_MIN_DIGITS = 6;
 
 /** One per-country phone rule of the accounts configuration: a dial code and a pattern of the number. */

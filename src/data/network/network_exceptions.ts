@@ -75,7 +75,7 @@ const CONNECTION_CODES = new Set([
 ]);
 
 /** @returns the kind of an HTTP-client error. */
-export function kindOf(e: AxiosError): HttpErrorKind {
+function kindOf(e: AxiosError): HttpErrorKind {
   if (e.code === AxiosError.ERR_CANCELED) return 'cancel';
   if (e.response) return 'badResponse';
   const cause = e.cause as { code?: string; syscall?: string } | undefined;

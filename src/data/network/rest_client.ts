@@ -149,7 +149,7 @@ export interface RestClientOptions {
 const canSetUserAgent = typeof window === 'undefined' && typeof document === 'undefined';
 
 /** @returns the path with each "{name}" replaced by its parameter, URI-encoded. */
-export function fillPath(path: string, params: Readonly<Record<string, string | number>> = {}): string {
+function fillPath(path: string, params: Readonly<Record<string, string | number>> = {}): string {
   return path.replace(/\{(\w+)\}/g, (_, name: string) => {
     const v = params[name];
     if (v === undefined) throw new Error(`Path parameter "${name}" is missing for ${path}`);
@@ -158,7 +158,7 @@ export function fillPath(path: string, params: Readonly<Record<string, string | 
 }
 
 /** @returns the query as text, keys in the order given, lists as repeated keys. */
-export function encodeQuery(query: Readonly<Record<string, QueryValue>>): string {
+function encodeQuery(query: Readonly<Record<string, QueryValue>>): string {
   const q = new URLSearchParams();
   for (const [key, value] of Object.entries(query)) {
     if (value === undefined) continue;
@@ -170,7 +170,7 @@ export function encodeQuery(query: Readonly<Record<string, QueryValue>>): string
 }
 
 /** @returns a form with the parts in the order given. */
-export function buildForm(parts: readonly FormPart[]): FormData {
+function buildForm(parts: readonly FormPart[]): FormData {
   const form = new FormData();
   for (const p of parts) {
     if ('file' in p) {

@@ -10,7 +10,7 @@ export interface AudioSessionConfiguration {
   readonly androidWillPauseWhenDucked: boolean;
 }
 
-export const CategoryOptions = {
+const CategoryOptions = {
   duckOthers: 2,
   defaultToSpeaker: 8,
   interruptSpokenAudioAndMixWithOthers: 17,

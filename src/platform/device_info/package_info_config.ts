@@ -8,7 +8,7 @@ export interface PackageInfo {
   readonly buildNumber: string;
 }
 
-export const buildPackageInfo = (): PackageInfo => ({
+const buildPackageInfo = (): PackageInfo => ({
   appName: 'Kivo',
   version: __APP_VERSION__,
   buildNumber: String(import.meta.env.VITE_BUILD_NUMBER ?? ''),

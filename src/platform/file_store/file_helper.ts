@@ -8,7 +8,7 @@ export type Downloader = (url: string) => Promise<Blob>;
  * A plain GET with no credentials: cached media never carries the app's token or cookies.
  * Deliberately not one of the REST clients, whose interceptors add the token.
  */
-export const plainDownload: Downloader = async (url) => {
+const plainDownload: Downloader = async (url) => {
   const response = await fetch(url, { method: 'GET', credentials: 'omit', referrerPolicy: 'no-referrer' });
   if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}`);
   return response.blob();

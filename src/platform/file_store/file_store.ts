@@ -2,7 +2,7 @@
 export const TEMPORARY_DIRECTORY = '/tmp';
 
 /** The folder of the learner's recordings under the temporary folder. */
-export const RECORDINGS_FOLDER = 'KivoAudioRecords';
+const RECORDINGS_FOLDER = 'KivoAudioRecords';
 
 export type FileData = Blob | ArrayBuffer | Uint8Array;
 

@@ -39,7 +39,7 @@ export function disableCampaignContent(target: Record<string, unknown> = window 
 }
 
 /** The query parameter that carries a notification's link when a tap opens the app. */
-export const LAUNCH_DEEPLINK_PARAM = 'deeplink';
+const LAUNCH_DEEPLINK_PARAM = 'deeplink';
 
 /**
  * The push service through the vendor's web SDK, loaded on first use. Browsers have no notification

@@ -87,9 +87,9 @@ export function resampleLinear(samples: Float32Array, fromRate: number, toRate: 
 }
 
 /** Lowest level reported: everything quieter counts as silence. */
-export const SILENCE_DB = 0;
+const SILENCE_DB = 0;
 /** Level of a full-scale peak. */
-export const FULL_SCALE_DB = 100;
+const FULL_SCALE_DB = 100;
 
 /**
  * @returns the level of a peak amplitude (0…1) on the recorder's scale: 20·log10(peak) + 100,

@@ -1,6 +1,6 @@
 /** The query parameter and the localStorage key that set the demo's remote minimum version. */
-export const DEMO_MIN_VERSION_PARAM = 'min_version';
-export const DEMO_MIN_VERSION_KEY = 'kivo.demo.min_version';
+const DEMO_MIN_VERSION_PARAM = 'min_version';
+const DEMO_MIN_VERSION_KEY = 'kivo.demo.min_version';
 
 /**
  * @returns the demo's remote values: every flavor's minimum version set from the address's

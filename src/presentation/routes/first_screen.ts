@@ -2,7 +2,7 @@
 // the services no first screen needs until then.
 
 /** How long start-up waits for the first screen before starting the background services anyway. */
-export const FIRST_SCREEN_FALLBACK_MS = 10_000;
+const FIRST_SCREEN_FALLBACK_MS = 10_000;
 
 let markDrawn: () => void = () => {};
 const drawn = new Promise<void>((resolve) => {

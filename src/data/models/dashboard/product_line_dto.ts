@@ -1,7 +1,8 @@
-import { type JsonObject, readBool, readList, readText, readTruncInt } from '@/core/json';
+import { type JsonObject, optBool, optObjectList, optString, optTruncInt } from '@/core/json';
 import { ProductLine } from '@/domain/entities/dashboard/product_line';
 import { ProductModuleDTO } from './product_module_dto';
 
+/** A product line as the server sends it; a value of the wrong JSON type fails the read. */
 export class ProductLineDTO {
   constructor(
     readonly id: number,
@@ -13,11 +14,11 @@ export class ProductLineDTO {
 
   static fromJson(j: JsonObject): ProductLineDTO {
     return new ProductLineDTO(
-      readTruncInt(j, 'id'),
-      readText(j, 'name'),
-      readText(j, 'code'),
-      readBool(j, 'is_current_category'),
-      readList(j, 'modules', ProductModuleDTO.fromJson),
+      optTruncInt(j, 'id') ?? 0,
+      optString(j, 'name') ?? '',
+      optString(j, 'code') ?? '',
+      optBool(j, 'is_current_category') ?? false,
+      optObjectList(j, 'modules', ProductModuleDTO.fromJson) ?? [],
     );
   }
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readBool, readText, readTruncInt } from '@/core/json';
+import { type JsonObject, optBool, optString, optTruncInt } from '@/core/json';
 import { ProductModule } from '@/domain/entities/dashboard/product_module';
 
 export class ProductModuleDTO {
@@ -13,12 +13,12 @@ export class ProductModuleDTO {
 
   static fromJson(j: JsonObject): ProductModuleDTO {
     return new ProductModuleDTO(
-      readTruncInt(j, 'id'),
-      readText(j, 'name'),
-      readText(j, 'code'),
-      readBool(j, 'is_coming_soon'),
-      readBool(j, 'is_primary'),
-      readTruncInt(j, 'offset'),
+      optTruncInt(j, 'id') ?? 0,
+      optString(j, 'name') ?? '',
+      optString(j, 'code') ?? '',
+      optBool(j, 'is_coming_soon') ?? false,
+      optBool(j, 'is_primary') ?? false,
+      optTruncInt(j, 'offset') ?? 0,
     );
   }
 

@@ -24,7 +24,7 @@ export interface UploadFile {
 }
 
 /** @returns the part of a path after its last "/", or the whole text when it has none. */
-export function baseName(path: string): string {
+function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 

@@ -20,7 +20,7 @@ export type AudioQualityApi = Pick<LearningApi, 'checkAudioQualityAssessment'>;
 export const DEFAULT_SUPPORT_EMAIL: string = import.meta.env.VITE_SUPPORT_EMAIL || 'support@kivo.vn';
 
 /** @returns the contact shown when the server cannot be reached: only the support address. */
-export function fallbackAppContact(hotline: string = DEFAULT_SUPPORT_EMAIL): AppContact {
+function fallbackAppContact(hotline: string = DEFAULT_SUPPORT_EMAIL): AppContact {
   return { hotline, certificates: [], socialNetworks: [], corporateInfo: { title: '', description: '' } };
 }
 

@@ -65,7 +65,7 @@ import type { FileStore } from '@/platform/file_store/file_store';
 export type RecordingFiles = Pick<FileStore, 'read' | 'delete'>;
 
 /** Thrown when the recording to upload is not on the device. */
-export class MissingRecordingError extends Error {
+class MissingRecordingError extends Error {
   constructor(path: string) {
     super(`No recording at ${path}`);
     this.name = 'MissingRecordingError';

@@ -24,7 +24,7 @@ describe('course tree readers', () => {
     expect(() => MyCourseDetail.fromJson({ course_id: 1, units: [noStatus] })).toThrow();
   });
 
-  it('a malformed learning profile fails the course', () => {
+  it('drops a learning profile it cannot read and still reads the course', () => {
     const week = {
       week_start_date: 1,
       week_end_date: 2,
@@ -33,9 +33,9 @@ describe('course tree readers', () => {
       strengths: [],
       weaknesses: [],
     };
-    expect(() =>
-      MyCourseDetail.fromJson({ course_id: 1, units: [], learning_profile: { weeks: [week] } }),
-    ).toThrow();
+    const c = MyCourseDetail.fromJson({ course_id: 1, units: [], learning_profile: { weeks: [week] } });
+    expect(c.learningProfile).toBeNull();
+    expect(c.courseID).toBe(1);
   });
 
   it('course detail and course groups read back what they write', () => {

@@ -13,6 +13,15 @@ import { CourseMission } from './course_mission';
 import { MyCourseLearningProfile } from './my_course_learning_profile';
 import { UnitDetail } from './unit_detail';
 
+/** Nothing shows the learning profile, so one that cannot be read is dropped rather than failing the course. */
+function readLearningProfile(j: JsonObject): MyCourseLearningProfile | null {
+  try {
+    return optObject(j, 'learning_profile', MyCourseLearningProfile.fromJson);
+  } catch {
+    return null;
+  }
+}
+
 /** One enrolled course with its units. */
 export type MyCourseDetail = Readonly<{
   courseID: number;
@@ -42,7 +51,7 @@ export const MyCourseDetail = {
       courseDescription: optString(j, 'course_description'),
       courseThumbnail: optString(j, 'course_avatar'),
       units: Object.freeze(reqObjectList(j, 'units', UnitDetail.fromJson)),
-      learningProfile: optObject(j, 'learning_profile', MyCourseLearningProfile.fromJson),
+      learningProfile: readLearningProfile(j),
       currentUnitID: optTruncInt(j, 'current_unit_id'),
       currentSectionID: optTruncInt(j, 'current_section_id'),
       finishedUnit: optTruncInt(j, 'finished_unit') ?? 0,

@@ -10,7 +10,7 @@ import {
   reqTruncInt,
 } from '@/core/json';
 
-// The learning profile travels with a course; nothing shows it, but a malformed one fails the course read.
+// The learning profile travels with a course; nothing shows it, and the course drops one it cannot read.
 
 export type CourseLearningScore = Readonly<{ timestamp: number; score: string; test: string }>;
 

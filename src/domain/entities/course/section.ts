@@ -45,3 +45,42 @@ export const Section = {
     };
   },
 };
+
+/** One translated part of a section's exercise counts; the screen translates it. */
+export type SectionDescriptionPart = Readonly<{
+  key: 'my_courses.exercise_count' | 'my_courses.interactive_exercise_count';
+  count: number;
+  args: readonly string[];
+}>;
+
+export const SectionX = {
+  /** The highlight of the section being studied: blue when new, amber in progress, green when done. */
+  focusedColor(s: Section): string {
+    if (s.status === null || s.status === 1) return '#1479F3';
+    if (s.status === 2) return '#FFB800';
+    return '#1CBB44';
+  },
+
+  /** The exercise counts under the title, in order; the screen joins them with " • ". */
+  descriptionParts(s: Section): SectionDescriptionPart[] {
+    const parts: SectionDescriptionPart[] = [];
+    if (s.totalExercises) {
+      parts.push({
+        key: 'my_courses.exercise_count',
+        count: s.totalExercises,
+        args: [String(s.finishedExercises ?? 0), String(s.totalExercises)],
+      });
+    }
+    if (s.totalInteractiveExercise) {
+      parts.push({
+        key: 'my_courses.interactive_exercise_count',
+        count: s.totalInteractiveExercise,
+        args: [String(s.totalInteractiveExercise)],
+      });
+    }
+    return parts;
+  },
+};
+
+/** Joins the translated description parts as the section row shows them. */
+export const SECTION_DESCRIPTION_SEPARATOR = ' • ';

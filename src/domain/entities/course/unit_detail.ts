@@ -8,6 +8,7 @@ import {
   reqString,
   reqTruncInt,
 } from '@/core/json';
+import { TestPracticeTagDTO } from '@/domain/entities/test_practice/test_practice_tag_dto';
 
 /** One unit of a course or of a study plan. Type 1 is a lesson, 2 a test, others a virtual room. */
 export type UnitDetail = Readonly<{
@@ -31,8 +32,7 @@ export type UnitDetail = Readonly<{
   current: boolean;
   status: number;
   progress: number;
-  /** Test-practice tags as received; their model belongs to test practice. */
-  tagsDTO: readonly JsonObject[] | null;
+  tagsDTO: readonly TestPracticeTagDTO[] | null;
 }>;
 
 export const UnitDetail = {
@@ -58,7 +58,7 @@ export const UnitDetail = {
       current: optBool(j, 'current') ?? false,
       status: reqTruncInt(j, 'status'),
       progress: reqNum(j, 'progress'),
-      tagsDTO: optObjectList(j, 'tags', (t) => t),
+      tagsDTO: optObjectList(j, 'tags', TestPracticeTagDTO.fromJson),
     };
   },
 
@@ -84,7 +84,7 @@ export const UnitDetail = {
       current: u.current,
       status: u.status,
       progress: u.progress,
-      tags: u.tagsDTO,
+      tags: u.tagsDTO ? u.tagsDTO.map((t) => t.toJson()) : null,
     };
   },
 };

@@ -1,5 +1,6 @@
 import { ProductLineEnum, productLineFromCode } from './product_line_enum';
 import type { ProductModule } from './product_module';
+import { ProductModuleEnum } from './product_module_enum';
 
 /** A family of courses and tools the learner studies in; one is current at a time. */
 export class ProductLine {
@@ -27,5 +28,39 @@ export class ProductLine {
   /** The KTE conversation course line. */
   get isKTE(): boolean {
     return this.type === ProductLineEnum.kte;
+  }
+
+  /** The modules with a tab of their own, greatest offset first; equal offsets keep the server order. */
+  get primaryModules(): ProductModule[] {
+    return this.modules
+      .map((m, i) => [m, i] as const)
+      .filter(([m]) => m.isPrimary)
+      .sort(([a, ia], [b, ib]) => b.offset - a.offset || ia - ib)
+      .map(([m]) => m);
+  }
+
+  /** Only the first module of a kind counts: available when it is not coming soon. */
+  private offers(kind: ProductModuleEnum): boolean {
+    const first = this.modules.find((m) => m.moduleEnum === kind);
+    return first !== undefined && !first.comingSoon;
+  }
+
+  get shouldRequestMyCourses(): boolean {
+    return this.offers(ProductModuleEnum.courses);
+  }
+  get shouldRequestStudyPlan(): boolean {
+    return this.offers(ProductModuleEnum.studyPlan);
+  }
+  get shouldRequestTestPractice(): boolean {
+    return this.offers(ProductModuleEnum.testPractice);
+  }
+  get shouldRequestLearningProfile(): boolean {
+    return this.offers(ProductModuleEnum.learningProfile);
+  }
+  get shouldRequestKTEMyTopics(): boolean {
+    return this.offers(ProductModuleEnum.kteCourses);
+  }
+  get shouldRequestKTEVSR(): boolean {
+    return this.offers(ProductModuleEnum.kteConversation);
   }
 }

@@ -1,4 +1,5 @@
 import { type JsonObject, optNum, optObjectList, optString, optTruncInt } from '@/core/json';
+import { TestPracticeTagDTO } from '@/domain/entities/test_practice/test_practice_tag_dto';
 
 /** One unit of a study plan. `id` is the plan's entry; `unitID` the course unit. */
 export type StudyPlanUnit = Readonly<{
@@ -15,8 +16,7 @@ export type StudyPlanUnit = Readonly<{
   submissionID: string | null;
   result: number | null;
   resultType: number | null;
-  /** Test-practice tags as received; their model belongs to test practice. */
-  tagsDTO: readonly JsonObject[] | null;
+  tagsDTO: readonly TestPracticeTagDTO[] | null;
 }>;
 
 export const StudyPlanUnit = {
@@ -35,7 +35,7 @@ export const StudyPlanUnit = {
       submissionID: optString(j, 'submission_id'),
       result: optNum(j, 'result'),
       resultType: optTruncInt(j, 'result_type'),
-      tagsDTO: optObjectList(j, 'tags', (t) => t),
+      tagsDTO: optObjectList(j, 'tags', TestPracticeTagDTO.fromJson),
     };
   },
 
@@ -54,7 +54,7 @@ export const StudyPlanUnit = {
       submission_id: u.submissionID,
       result: u.result,
       result_type: u.resultType,
-      tags: u.tagsDTO,
+      tags: u.tagsDTO ? u.tagsDTO.map((t) => t.toJson()) : null,
     };
   },
 };

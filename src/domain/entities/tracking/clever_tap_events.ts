@@ -308,7 +308,7 @@ export class CTViewVSRIELTSGeneralResult extends RoomEvent {
 }
 
 /** Display names of the IELTS speaking criteria, in the order of their members. */
-export const VSR_RESULT_CRITERIA_NAMES = {
+const VSR_RESULT_CRITERIA_NAMES = {
   fluencyAndCoherence: 'Fluency and Coherence',
   lexicalResource: 'Lexical Resource',
   grammaticalRangeAndAccuracy: 'Grammatical Range and Accuracy',

@@ -3,7 +3,7 @@ import type { Message } from '@/core/i18n';
 import type { Career } from '@/domain/entities/app_config/career';
 
 /** Pages of the account completion, in their only order. */
-export const COMPLETION_PAGE_COUNT = 3;
+const COMPLETION_PAGE_COUNT = 3;
 
 export class AccountInformationCompletionState {
   constructor(

@@ -4,7 +4,7 @@ import type { RemoteConfigService } from '@/platform/remote_config/remote_config
 import { compareSemanticVersions, parseSemanticVersion } from './semantic_version';
 
 /** The minimum version when the remote configuration has none for the flavor. */
-export const DEFAULT_MINIMUM_VERSION = '1.0.0';
+const DEFAULT_MINIMUM_VERSION = '1.0.0';
 
 /** @returns the remote key of the flavor's minimum version: "dev", "stg" or "prod" */
 export function minimumVersionKey(flavor: Flavor): string {

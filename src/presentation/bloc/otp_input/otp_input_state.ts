@@ -2,7 +2,7 @@ import { copyWith } from '@/core/copy_with';
 import { PhoneVerificationType } from '@/domain/entities/auth/phone_verification_type';
 
 /** Seconds of a countdown when the server gave no wait. */
-export const DEFAULT_RESEND_SECONDS = 20;
+const DEFAULT_RESEND_SECONDS = 20;
 export const OTP_LENGTH = 6;
 
 /** Whether a typed code is complete: exactly six digits. */

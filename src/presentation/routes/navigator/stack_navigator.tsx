@@ -8,7 +8,7 @@ import { prefersReducedMotion } from './reduced_motion';
 import styles from './stack_navigator.module.css';
 
 /** Keep in step with `--nav-duration` in the stylesheet. */
-export const transitionMs = 300;
+const transitionMs = 300;
 
 export interface StackNavigatorProps {
   readonly routes: RouteTable;

@@ -1,8 +1,8 @@
 import { activeBreakpoint } from '@/core/extensions/responsive_breakpoints';
 
 /** Bounds of the device's text scale for the whole app. */
-export const MIN_TEXT_SCALE = 1.0;
-export const MAX_TEXT_SCALE = 1.2;
+const MIN_TEXT_SCALE = 1.0;
+const MAX_TEXT_SCALE = 1.2;
 
 /** @returns the text scale the app lays out with */
 export function clampTextScale(scale: number): number {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import type { CustomizedForUserBlogCubit } from '@/presentation/bloc/blog/customized_for_user_blog_cubit';
+import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { MainButton, TagChip } from '@/presentation/widgets/buttons';
 import { DefaultBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
@@ -14,6 +15,7 @@ export function UpdateFavouriteCategories({ cubit }: { cubit: CustomizedForUserB
   const { t } = useTranslation();
   const s = useCubitState(cubit);
   const close = useClosePanel();
+  const dashboard = useDashboardCubit();
   const m = useKitScreenMetrics();
   const [failed, setFailed] = useState(false);
   const chosen = new Set(s.preparedSubscriptionCategories.map((c) => c.id));
@@ -65,6 +67,7 @@ export function UpdateFavouriteCategories({ cubit }: { cubit: CustomizedForUserB
                     setFailed(true);
                     return;
                   }
+                  dashboard.setShouldUpdateCustomizedBlogPosts();
                   close();
                 });
               }}

@@ -185,7 +185,7 @@ export function ErrorReportBody({ cubit }: { cubit: ErrorReportCubit }) {
 }
 
 /** The done dialog, shown on the screen that opened the sheet. */
-export function showErrorReportDoneDialog() {
+function showErrorReportDoneDialog() {
   return showCommonDialog({
     imagePath: DONE_PICTURE,
     title: tr('error_report.submit_title'),

@@ -15,7 +15,7 @@ import { CommonTextFieldContainer, DOBTextField } from '@/presentation/widgets/f
 import { CountryPicker, ProvinceTextField } from '@/presentation/widgets/pickers';
 
 /** @returns the profile's date of birth as a date, or undefined when it is empty or not a date */
-export function dobOf(text: string | null | undefined): Date | undefined {
+function dobOf(text: string | null | undefined): Date | undefined {
   return parseLocalDateTime(text) ?? undefined;
 }
 

@@ -1,6 +1,7 @@
 import type { Failure } from '@/core/failures';
 import type { ExerciseBody } from '@/domain/entities/exercise/exercise_body';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
+import { AnswerInAnyOrderContainer } from './answer_any_order/answer_in_any_order_container';
 import { QuestionAnswerContainer } from './question_answer_container';
 import styles from './question_containers.module.css';
 import { QuestionDispatch } from './question_dispatch';
@@ -27,7 +28,18 @@ export interface ExerciseQuestionsContainerProps {
 /** The questions of a course-test exercise, one container each; passages and any-order sets as a whole. */
 export function ExerciseQuestionsContainer(p: ExerciseQuestionsContainerProps) {
   const { exercise } = p;
-  if (exercise.type === 1 || exercise.type === 8) return <div data-exercise-type={exercise.type} />;
+  if (exercise.type === 8) {
+    return (
+      <AnswerInAnyOrderContainer
+        exerciseBody={exercise}
+        questionOffset={p.questionOffset}
+        onAnswer={p.onAnswerChanged}
+        isSubmitted={p.isSubmitted}
+        scrollController={p.scrollController}
+      />
+    );
+  }
+  if (exercise.type === 1) return <div data-exercise-type={exercise.type} />;
   return (
     <div className={styles.questions}>
       {exercise.questions.map((question, index) => (

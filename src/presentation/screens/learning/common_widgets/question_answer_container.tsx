@@ -3,6 +3,7 @@ import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_quest
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { AutoScrollTag } from '@/presentation/widgets/auto_scroll';
 import { ViewExplanationWidget } from './explanation/view_explanation_widget';
+import { LongAnswerContainer } from './long_answer/long_answer_container';
 import { MultipleChoiceContainer } from './multiple_choice/multiple_choice_container';
 import styles from './question_containers.module.css';
 import { QuestionDispatch } from './question_dispatch';
@@ -56,6 +57,17 @@ export function QuestionAnswerContainer(p: QuestionAnswerContainerProps) {
         questionNumber={questionNumber}
         isSubmitted={isSubmitted}
         onSelect={pickOption}
+      />
+    ) : kind === 'longAnswer' ? (
+      <LongAnswerContainer
+        question={question}
+        index={questionNumber}
+        isSubmitted={isSubmitted}
+        onChanged={p.onAnswerChanged}
+        limitWords={p.limitWords}
+        onFocus={p.onStartWriting}
+        onUnfocus={p.onStopWriting}
+        shouldUpdateText={p.didReset}
       />
     ) : kind === 'recording' ? (
       <RecordingContainer

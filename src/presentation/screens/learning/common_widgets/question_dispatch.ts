@@ -1,7 +1,9 @@
 /** Which answer view a question-type code gets; codes of views still to come take the fallback. */
-export type QuestionViewKind = 'singleChoice' | 'multipleChoice' | 'recording' | 'emptyTagged' | 'fallback';
+export type QuestionViewKind =
+  'singleChoice' | 'multipleChoice' | 'longAnswer' | 'recording' | 'emptyTagged' | 'fallback';
 
 const SINGLE_CHOICE = new Set([2, 16, 21, 22]);
+const LONG_ANSWER = new Set([5, 20]);
 
 /** Question types answered by a recording. */
 export const RECORDING_TYPES: ReadonlySet<number> = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
@@ -13,6 +15,7 @@ export const QuestionDispatch = {
   sectionKind(type: number): QuestionViewKind {
     if (SINGLE_CHOICE.has(type)) return 'singleChoice';
     if (type === 4) return 'multipleChoice';
+    if (LONG_ANSWER.has(type)) return 'longAnswer';
     if (RECORDING_TYPES.has(type)) return 'recording';
     return 'fallback';
   },
@@ -20,6 +23,7 @@ export const QuestionDispatch = {
   courseTestKind(type: number): QuestionViewKind {
     if (SINGLE_CHOICE.has(type)) return 'singleChoice';
     if (type === 4) return 'multipleChoice';
+    if (LONG_ANSWER.has(type)) return 'longAnswer';
     if (RECORDING_TYPES.has(type)) return 'recording';
     // Matching pairs are not offered in course tests: an empty box that keeps its scroll tag.
     if (type === 23) return 'emptyTagged';

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { Failure } from '@/core/failures';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
+import { AnswerInAnyOrderWidget } from './answer_any_order/answer_in_any_order_widget';
 import styles from './question_containers.module.css';
 import { QuestionDispatch } from './question_dispatch';
 import { TestQuestionContainer } from './test_question_container';
@@ -40,7 +41,18 @@ const AUTO_MARKED_WRITING = 18;
 export function TestExerciseContainer(p: TestExerciseContainerProps) {
   const { t } = useTranslation();
   const { exercise } = p;
-  if (exercise.type === 1 || exercise.type === 8) return <div data-exercise-type={exercise.type} />;
+  if (exercise.type === 8) {
+    return (
+      <AnswerInAnyOrderWidget
+        exercise={exercise}
+        questionOffset={p.questionOffset}
+        onAnswer={p.onAnswerChanged}
+        isSubmitted={p.isSubmitted}
+        scrollController={p.scrollController}
+      />
+    );
+  }
+  if (exercise.type === 1) return <div data-exercise-type={exercise.type} />;
   const matchingPairOptions = exercise.mappedMatchingPairOptions;
   return (
     <div className={styles.questions}>

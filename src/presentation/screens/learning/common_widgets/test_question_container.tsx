@@ -4,6 +4,7 @@ import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { AutoScrollTag } from '@/presentation/widgets/auto_scroll';
 import { ViewExplanationWidget } from './explanation/view_explanation_widget';
+import { LongAnswerQuestionWidget } from './long_answer/long_answer_question_widget';
 import { MultipleChoiceWidget } from './multiple_choice/multiple_choice_widget';
 import styles from './question_containers.module.css';
 import { QuestionDispatch } from './question_dispatch';
@@ -72,6 +73,18 @@ export function TestQuestionContainer(p: TestQuestionContainerProps) {
           const option = question.answers[i];
           if (option) p.onAnswerChanged(option.value);
         }}
+      />
+    ) : kind === 'longAnswer' ? (
+      <LongAnswerQuestionWidget
+        question={question}
+        index={questionNumber}
+        isSubmitted={isSubmitted}
+        onChanged={p.onAnswerChanged}
+        onFocus={p.onStartWriting}
+        onUnfocus={p.onStopWriting}
+        hideAnswerField={p.shouldForbidSubmission}
+        showIdeaAndSample={p.shouldShowSamplesAndIdeas}
+        shouldUpdateText={p.didReset}
       />
     ) : (
       <MultipleChoiceWidget

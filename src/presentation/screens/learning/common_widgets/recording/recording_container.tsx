@@ -2,7 +2,12 @@ import type { Failure } from '@/core/failures';
 import { tr } from '@/core/i18n';
 import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_question';
 import { QuestionTitleContainer } from '../question_title_container';
-import { RecordingQuestionBody, type RecordingQuestionCallbacks } from './recording_question_body';
+import {
+  playRecordingFrom,
+  RecordingQuestionBody,
+  type RecordingQuestionCallbacks,
+} from './recording_question_body';
+import { SpeakingMarkingContainer } from './speaking_marking_container';
 
 export interface RecordingContainerProps extends RecordingQuestionCallbacks {
   readonly question: ExerciseQuestion;
@@ -26,6 +31,7 @@ export function RecordingContainer({
   ...rest
 }: RecordingContainerProps) {
   const allowance = question.transcriptTimeLeft;
+  const marking = question.type === 9 ? question.speakingMarkingData : null;
   return (
     <RecordingQuestionBody
       {...rest}
@@ -49,6 +55,16 @@ export function RecordingContainer({
       showYourAnswerHeading
       sampleFile={question.sampleFile ?? ''}
       words={question.words}
+      results={(player) =>
+        marking && (
+          <SpeakingMarkingContainer
+            marking={marking}
+            answerScript={question.answerScript}
+            onPlay={(time) => void playRecordingFrom(player, time)}
+            onPause={() => void player?.pause()}
+          />
+        )
+      }
       header={
         <QuestionTitleContainer
           key={`questionTitleContainer_${index}_${question.id}`}

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StringX } from '@/core/extensions/string_x';
 import { Failure } from '@/core/failures';
 import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
@@ -215,6 +216,23 @@ export function RecordingQuestionBody(props: RecordingQuestionBodyProps) {
       {props.results?.(player)}
     </div>
   );
+}
+
+/**
+ * Plays the answer recording from a marking's time text ("h:m:s.fff"). The others are silenced
+ * first, so one audio sounds at a time.
+ */
+export async function playRecordingFrom(player: AudioPlayer | null, time: string): Promise<void> {
+  if (!player) return;
+  const at = StringX.toDuration(time);
+  if (at === null) return;
+  await getIt.get('AudioHelper').pauseAllAudio();
+  await player.seek(at.inMilliseconds);
+  try {
+    await player.play();
+  } catch {
+    // A refused start leaves the box paused; its play button still works.
+  }
 }
 
 /** A rejected upload without a failure value of its own. */

@@ -3,7 +3,12 @@ import { tr } from '@/core/i18n';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
 import { QuestionTitleContainer } from '../question_title_container';
-import { RecordingQuestionBody, type RecordingQuestionCallbacks } from './recording_question_body';
+import {
+  playRecordingFrom,
+  RecordingQuestionBody,
+  type RecordingQuestionCallbacks,
+} from './recording_question_body';
+import { SpeakingMarkingContainer } from './speaking_marking_container';
 
 export interface RecordingQuestionWidgetProps extends RecordingQuestionCallbacks {
   readonly question: TestQuestion;
@@ -23,6 +28,8 @@ export function RecordingQuestionWidget({
 }: RecordingQuestionWidgetProps) {
   const answer = question.userAnswer;
   const file = answer.file;
+  const marking =
+    question.type === 9 && answer.answerResult instanceof SpeakingMarkingData ? answer.answerResult : null;
   return (
     <RecordingQuestionBody
       {...rest}
@@ -46,6 +53,15 @@ export function RecordingQuestionWidget({
       showYourAnswerHeading={!isSubmitted || file !== null}
       sampleFile={question.sampleFile}
       words={question.words}
+      results={(player) =>
+        marking && (
+          <SpeakingMarkingContainer
+            marking={marking}
+            onPlay={(time) => void playRecordingFrom(player, time)}
+            onPause={() => void player?.pause()}
+          />
+        )
+      }
       header={
         <QuestionTitleContainer
           title={question.title}

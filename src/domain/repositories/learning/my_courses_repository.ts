@@ -1,0 +1,25 @@
+import type { Either, Unit } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import type { CourseAnnouncement } from '@/domain/entities/course/course_announcement';
+import type { LessonDetail } from '@/domain/entities/course/lesson_detail';
+import type { MyCourse } from '@/domain/entities/course/my_course';
+import type { MyCourseDetail } from '@/domain/entities/course/my_course_detail';
+import type { NavigateSectionOrUnitResult } from '@/domain/entities/course/navigate_section_or_unit_result';
+import type {
+  GetLessonDetailParams,
+  GetMyCourseDetailParams,
+} from '@/domain/usecases/learning/my_courses/my_courses_params';
+
+/** The learner's courses, the current place in them, course banners and the rating rule. */
+export interface MyCoursesRepository {
+  requestMyCourses(): Promise<Either<Failure, MyCourse[]>>;
+  getMyCourseDetail(params: GetMyCourseDetailParams): Promise<Either<Failure, MyCourseDetail>>;
+  getLessonDetail(params: GetLessonDetailParams): Promise<Either<Failure, LessonDetail>>;
+  getNextSectionOrUnit(): Promise<Either<Failure, NavigateSectionOrUnitResult>>;
+  getPreviousSectionOrUnit(): Promise<Either<Failure, NavigateSectionOrUnitResult>>;
+  getCourseAnnouncement(courseId: number): Promise<Either<Failure, CourseAnnouncement>>;
+  updateAnnouncement(announcement: CourseAnnouncement): Either<Failure, Unit>;
+  /** `CacheFailure` means: do not ask for a rating now. */
+  shouldShowAppRatingReview(): Either<Failure, boolean>;
+  userProcessAppRating(rated: boolean): Either<Failure, Unit>;
+}

@@ -1,0 +1,17 @@
+import type { Either } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import type { UseCaseAsync } from '@/core/use_case';
+import type { CourseAnnouncement } from '@/domain/entities/course/course_announcement';
+import type { MyCoursesRepository } from '@/domain/repositories/learning/my_courses_repository';
+import type { GetAnnouncementBannerParams } from './my_courses_params';
+
+/** A course's announcement merged with what the device remembers of it. */
+export type GetAnnouncementBannerUseCase = UseCaseAsync<CourseAnnouncement, GetAnnouncementBannerParams>;
+
+export class GetAnnouncementBannerUseCaseImpl implements GetAnnouncementBannerUseCase {
+  constructor(private readonly repository: MyCoursesRepository) {}
+
+  call(params: GetAnnouncementBannerParams): Promise<Either<Failure, CourseAnnouncement>> {
+    return this.repository.getCourseAnnouncement(params.courseID);
+  }
+}

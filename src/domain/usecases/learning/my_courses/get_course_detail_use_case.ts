@@ -1,0 +1,17 @@
+import type { Either } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import type { UseCaseAsync } from '@/core/use_case';
+import type { MyCourseDetail } from '@/domain/entities/course/my_course_detail';
+import type { MyCoursesRepository } from '@/domain/repositories/learning/my_courses_repository';
+import type { GetMyCourseDetailParams } from './my_courses_params';
+
+/** Loads a course; it becomes the current course. */
+export type GetCourseDetailUseCase = UseCaseAsync<MyCourseDetail, GetMyCourseDetailParams>;
+
+export class GetCourseDetailUseCaseImpl implements GetCourseDetailUseCase {
+  constructor(private readonly repository: MyCoursesRepository) {}
+
+  call(params: GetMyCourseDetailParams): Promise<Either<Failure, MyCourseDetail>> {
+    return this.repository.getMyCourseDetail(params);
+  }
+}

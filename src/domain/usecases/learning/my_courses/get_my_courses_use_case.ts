@@ -1,0 +1,16 @@
+import type { Either } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import type { NoParams, UseCaseAsync } from '@/core/use_case';
+import type { MyCourse } from '@/domain/entities/course/my_course';
+import type { MyCoursesRepository } from '@/domain/repositories/learning/my_courses_repository';
+
+/** The enrolled courses of the current product line, by level. */
+export type GetMyCoursesUseCase = UseCaseAsync<MyCourse[], NoParams>;
+
+export class GetMyCoursesUseCaseImpl implements GetMyCoursesUseCase {
+  constructor(private readonly repository: MyCoursesRepository) {}
+
+  call(_params: NoParams): Promise<Either<Failure, MyCourse[]>> {
+    return this.repository.requestMyCourses();
+  }
+}

@@ -1,0 +1,128 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { isLeft } from '@/core/either';
+import { NoParams } from '@/core/use_case';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
+import { CourseAnnouncement } from '@/domain/entities/course/course_announcement';
+import type { UnitDetail } from '@/domain/entities/course/unit_detail';
+import type { GetUserProfileUseCase } from '@/domain/usecases/auth/get_user_profile_use_case';
+import type { GetAnnouncementBannerUseCase } from '@/domain/usecases/learning/my_courses/get_announcement_banner_use_case';
+import type { GetCourseDetailUseCase } from '@/domain/usecases/learning/my_courses/get_course_detail_use_case';
+import {
+  GetAnnouncementBannerParams,
+  GetMyCourseDetailParams,
+} from '@/domain/usecases/learning/my_courses/my_courses_params';
+import type { UpdateAnnouncementUseCase } from '@/domain/usecases/learning/my_courses/update_announcement_use_case';
+import { MyCourseDetailState } from './my_course_detail_state';
+import { UnitDetailScreenArguments } from './unit_detail_screen_arguments';
+
+const LESSON = 1;
+
+/** One course page: its units and current unit, the learner's profile and the course banner. */
+export class MyCourseDetailCubit extends Cubit<MyCourseDetailState> {
+  private courseID: number | null = null;
+
+  constructor(
+    private readonly getCourseDetail: GetCourseDetailUseCase,
+    private readonly getAnnouncementBanner: GetAnnouncementBannerUseCase,
+    private readonly updateAnnouncement: UpdateAnnouncementUseCase,
+    private readonly getUserProfile: GetUserProfileUseCase,
+    private readonly now: () => Date = () => new Date(),
+    private readonly afterFrame: (task: () => void) => void = afterNextFrame,
+  ) {
+    super(new MyCourseDetailState());
+  }
+
+  private get id(): number {
+    if (this.courseID === null) throw new Error('MyCourseDetailCubit: adaptCourseID was not called');
+    return this.courseID;
+  }
+
+  /** Starts the three loads side by side; the screen calls it from its effect. */
+  adaptCourseID(courseID: number): void {
+    this.courseID = courseID;
+    void this.loadUserProfile();
+    void this.loadCourseDetail(true);
+    void this.loadAnnouncement();
+  }
+
+  refreshCourseDetail(): Promise<void> {
+    return this.loadCourseDetail(false);
+  }
+
+  fetchAnnouncement(): Promise<void> {
+    this.emit(this.state.copyWith({ announcement: null }));
+    return this.loadAnnouncement();
+  }
+
+  closeAnnouncement(): void {
+    const shown = this.state.announcement;
+    if (shown) this.updateAnnouncement.call(CourseAnnouncement.copyWithLocalData(shown, { canceled: true }));
+    this.emit(this.state.copyWith({ announcement: null }));
+  }
+
+  onTapUnitDetail(unit: UnitDetail): void {
+    const args = new UnitDetailScreenArguments(unit, null, null, null, this.id);
+    if (unit.unitType === LESSON) {
+      this.emit(this.state.copyWith({ shouldNavigateToLesson: true, navigatedUnitArguments: args }));
+    } else {
+      this.emit(this.state.copyWith({ shouldNavigateToTest: true, navigatedUnitArguments: args }));
+    }
+    this.resetState();
+  }
+
+  shouldScrollToIndex(shouldAnimate = true): void {
+    this.emit(this.state.copyWith({ shouldAnimateToCurrentPosition: shouldAnimate }));
+  }
+
+  private async loadCourseDetail(showLoading: boolean): Promise<void> {
+    if (showLoading) this.emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.getCourseDetail.call(new GetMyCourseDetailParams(this.id));
+    this.emit(this.state.copyWith({ isLoading: false }));
+    if (isLeft(result)) return;
+    const course = result.value;
+    if (course.units.length === 0) return;
+    const found = course.units.findIndex((u) => u.id === course.currentUnitID);
+    const position = found < 0 ? 0 : found;
+    this.emit(
+      this.state.copyWith({
+        myCourseDetail: course,
+        currentUnit: course.units[position] ?? null,
+        currentUnitPosition: position,
+      }),
+    );
+    this.afterFrame(() => {
+      if (!this.isClosed) this.shouldScrollToIndex();
+    });
+  }
+
+  private async loadUserProfile(): Promise<void> {
+    const result = await this.getUserProfile.call(new NoParams(false));
+    if (!isLeft(result)) this.emit(this.state.copyWith({ userProfile: result.value }));
+  }
+
+  private async loadAnnouncement(): Promise<void> {
+    const result = await this.getAnnouncementBanner.call(new GetAnnouncementBannerParams(this.id));
+    if (isLeft(result)) return;
+    let announcement = result.value;
+    const now = this.now();
+    if (!CourseAnnouncement.shouldShowAnnouncement(announcement, now)) return;
+    if (CourseAnnouncement.shouldUpdateAnnouncementShownTime(announcement, now)) {
+      announcement = CourseAnnouncement.copyWithLocalData(announcement, {
+        lastShownTime: CourseAnnouncement.startOfTodaySeconds(now),
+      });
+      this.updateAnnouncement.call(announcement);
+    }
+    this.emit(this.state.copyWith({ announcement }));
+  }
+
+  private resetState(): void {
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        shouldNavigateToLesson: false,
+        shouldNavigateToTest: false,
+        navigatedUnitArguments: null,
+      }),
+    );
+  }
+}
