@@ -1,4 +1,4 @@
-import { tr } from '@/core/i18n';
+import { keyWithArgs, type Message } from '@/core/i18n';
 import { type JsonObject, optNum, optString } from '@/core/json';
 
 /** Scores from this one up count as good. */
@@ -30,13 +30,13 @@ export const SpeakingPhoneme = {
     };
   },
 
-  /** @returns the translated verdict on the sound: good, unclear, heard as another sound, or to improve. */
-  marking(p: SpeakingPhoneme): string {
-    if (isGoodPronunciationScore(p.pronunciationScore)) return tr('common.good');
-    if (p.soundMostLike === '') return tr('kivo_talk.mock_conversation.not_clear');
+  /** @returns the verdict on the sound: good, unclear, heard as another sound, or to improve. */
+  marking(p: SpeakingPhoneme): Message {
+    if (isGoodPronunciationScore(p.pronunciationScore)) return 'common.good';
+    if (p.soundMostLike === '') return 'kivo_talk.mock_conversation.not_clear';
     if (p.soundMostLike !== p.ipa)
-      return tr('kivo_talk.mock_conversation.sound_most_like', [`/${p.soundMostLike}/`]);
-    return tr('common.need_improvement');
+      return keyWithArgs('kivo_talk.mock_conversation.sound_most_like', [`/${p.soundMostLike}/`]);
+    return 'common.need_improvement';
   },
 
   toJson(p: SpeakingPhoneme): JsonObject {

@@ -1,4 +1,4 @@
-import { tr } from '@/core/i18n';
+import type { TranslationKey } from '@/core/i18n';
 import { type JsonObject, optNum, optObjectList, optString, optTruncInt } from '@/core/json';
 import { SpeakingPhoneme } from './speaking_phoneme';
 
@@ -20,20 +20,18 @@ export type SpeakingSyllable = Readonly<{
   parentWordOffset: number;
 }>;
 
-function stressLevelText(level: string): string {
-  return tr(
-    level === 'high' ? 'kivo_talk.mock_conversation.stressed' : 'kivo_talk.mock_conversation.unstressed',
-  );
+function stressLevelText(level: string): TranslationKey {
+  return level === 'high' ? 'kivo_talk.mock_conversation.stressed' : 'kivo_talk.mock_conversation.unstressed';
 }
 
 export const SpeakingSyllable = {
-  /** @returns the translated stress the learner gave the syllable. */
-  studentStressText(s: SpeakingSyllable): string {
+  /** @returns the key of the stress the learner gave the syllable. */
+  studentStressText(s: SpeakingSyllable): TranslationKey {
     return stressLevelText(s.studentStressLevel);
   },
 
-  /** @returns the translated stress the syllable should have. */
-  correctStressText(s: SpeakingSyllable): string {
+  /** @returns the key of the stress the syllable should have. */
+  correctStressText(s: SpeakingSyllable): TranslationKey {
     return stressLevelText(s.correctStressLevel);
   },
 

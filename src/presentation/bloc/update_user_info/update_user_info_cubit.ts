@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
+import type { Message } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
 import type { Validator } from '@/core/validation/validator';
 import { UpdateUserInfoParams } from '@/domain/entities/auth/auth_params';
@@ -31,6 +32,17 @@ export class UpdateUserInfoCubit extends Cubit<UpdateUserInfoState> {
     private readonly getUserProvincesByCountry: GetUserProvincesByCountryUseCase,
   ) {
     super(new UpdateUserInfoState());
+  }
+
+  private started = false;
+
+  /**
+   * Loads what the page shows, once, when the page has been drawn: React may make and drop a holder
+   * in renders it never shows, and each would ask the server again.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this._getUserProfile();
     void this._getCareers();
   }
@@ -146,7 +158,7 @@ export class UpdateUserInfoCubit extends Cubit<UpdateUserInfoState> {
     this.emit(this.state.copyWith({ isLoading: false, errorMessage: '', shouldShowSuccessDialog: false }));
   }
 
-  private _showError(message: string): void {
+  private _showError(message: Message): void {
     this.emit(this.state.copyWith({ errorMessage: message }));
     this.emit(this.state.copyWith({ errorMessage: '' }));
   }

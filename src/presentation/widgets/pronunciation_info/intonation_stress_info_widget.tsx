@@ -30,10 +30,10 @@ export function IntonationStressInfoWidget({ word }: { word: SpeakingWord }) {
               className={`${styles.stressCell} ${styles.divided} ${styles.stressText}`}
               style={{ flex: 4, color }}
             >
-              {SpeakingSyllable.correctStressText(syllable)}
+              {tr(SpeakingSyllable.correctStressText(syllable))}
             </span>
             <span className={`${styles.stressCell} ${styles.stressText}`} style={{ flex: 4, color }}>
-              {SpeakingSyllable.studentStressText(syllable)}
+              {tr(SpeakingSyllable.studentStressText(syllable))}
             </span>
           </div>
         );

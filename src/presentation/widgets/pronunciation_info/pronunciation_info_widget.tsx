@@ -1,4 +1,4 @@
-import { tr } from '@/core/i18n';
+import { tr, trMessage } from '@/core/i18n';
 import {
   isGoodPronunciationScore as isGoodScore,
   SpeakingPhoneme,
@@ -33,7 +33,7 @@ export function PronunciationInfoWidget({ word }: { word: SpeakingWord }) {
                     {p.ipa}
                   </span>
                   <span className={styles.marking} style={{ flex: 5, color }}>
-                    {SpeakingPhoneme.marking(p)}
+                    {trMessage(SpeakingPhoneme.marking(p))}
                   </span>
                 </div>
               );
