@@ -1,5 +1,8 @@
-import { tr } from '@/core/i18n';
+import type { TrArgs, TranslationKey } from '@/core/i18n';
 import { type JsonObject, optNum, optString } from '@/core/json';
+
+/** A label the screen translates. */
+export type SpeakingLabel = Readonly<{ key: TranslationKey; args?: TrArgs }>;
 
 /** Scores from this one up count as good. */
 export const GOOD_PRONUNCIATION_SCORE = 80;
@@ -30,13 +33,13 @@ export const SpeakingPhoneme = {
     };
   },
 
-  /** @returns the translated verdict on the sound: good, unclear, heard as another sound, or to improve. */
-  marking(p: SpeakingPhoneme): string {
-    if (isGoodPronunciationScore(p.pronunciationScore)) return tr('common.good');
-    if (p.soundMostLike === '') return tr('kivo_talk.mock_conversation.not_clear');
+  /** @returns the verdict on the sound: good, unclear, heard as another sound, or to improve. */
+  marking(p: SpeakingPhoneme): SpeakingLabel {
+    if (isGoodPronunciationScore(p.pronunciationScore)) return { key: 'common.good' };
+    if (p.soundMostLike === '') return { key: 'kivo_talk.mock_conversation.not_clear' };
     if (p.soundMostLike !== p.ipa)
-      return tr('kivo_talk.mock_conversation.sound_most_like', [`/${p.soundMostLike}/`]);
-    return tr('common.need_improvement');
+      return { key: 'kivo_talk.mock_conversation.sound_most_like', args: [`/${p.soundMostLike}/`] };
+    return { key: 'common.need_improvement' };
   },
 
   toJson(p: SpeakingPhoneme): JsonObject {

@@ -1,6 +1,5 @@
-import { tr } from '@/core/i18n';
 import { type JsonObject, optNum, optObjectList, optString, optTruncInt } from '@/core/json';
-import { SpeakingPhoneme } from './speaking_phoneme';
+import { type SpeakingLabel, SpeakingPhoneme } from './speaking_phoneme';
 
 /** One marked syllable of a word; indexes are character positions in the script, the end inclusive. */
 export type SpeakingSyllable = Readonly<{
@@ -20,20 +19,20 @@ export type SpeakingSyllable = Readonly<{
   parentWordOffset: number;
 }>;
 
-function stressLevelText(level: string): string {
-  return tr(
-    level === 'high' ? 'kivo_talk.mock_conversation.stressed' : 'kivo_talk.mock_conversation.unstressed',
-  );
+function stressLevelText(level: string): SpeakingLabel {
+  return {
+    key: level === 'high' ? 'kivo_talk.mock_conversation.stressed' : 'kivo_talk.mock_conversation.unstressed',
+  };
 }
 
 export const SpeakingSyllable = {
-  /** @returns the translated stress the learner gave the syllable. */
-  studentStressText(s: SpeakingSyllable): string {
+  /** @returns the stress the learner gave the syllable. */
+  studentStressText(s: SpeakingSyllable): SpeakingLabel {
     return stressLevelText(s.studentStressLevel);
   },
 
-  /** @returns the translated stress the syllable should have. */
-  correctStressText(s: SpeakingSyllable): string {
+  /** @returns the stress the syllable should have. */
+  correctStressText(s: SpeakingSyllable): SpeakingLabel {
     return stressLevelText(s.correctStressLevel);
   },
 
