@@ -1,12 +1,14 @@
 import { dequal } from 'dequal';
 import type { ErrorResponse } from './error_response';
+import type { Message } from './i18n';
 
 /**
  * Base of every failure value. Failures compare by class and fields, so two
  * failures with different errors are different states.
  */
 export abstract class Failure {
-  abstract readonly message: string;
+  /** What the screen shows: a translation key (with its args), or a server's own text. */
+  abstract readonly message: Message;
 
   equals(other: unknown): boolean {
     return other instanceof Failure && other.constructor === this.constructor && dequal(this, other);

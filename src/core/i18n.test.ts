@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { i18n, type TranslationKey, tr, trMessage } from './i18n';
+import { i18n, keyWithArgs, type TranslationKey, tr, trMessage } from './i18n';
 
 beforeAll(async () => {
   i18n.addResourceBundle('en', 'translation', {
@@ -35,16 +35,32 @@ describe('trMessage', () => {
   ])('%j shows %j', (message, text) => {
     expect(trMessage(message)).toBe(text);
   });
+
+  it('fills a key with its own args', () => {
+    expect(trMessage(keyWithArgs('common.number_day', [3]))).toBe('3 days');
+    expect(trMessage(keyWithArgs('common.number_day', { 0: 'two' }), [9])).toBe('two days');
+  });
+});
+
+describe('texts joined from a key and data', () => {
+  const files = Object.fromEntries(
+    ['vi', 'en', 'th'].map((l) => [l, JSON.parse(readFileSync(`public/assets/l10n/${l}.json`, 'utf8'))]),
+  );
+
+  // The keys with placeholders show what the label and the data joined by hand used to show.
+  it.each(['vi', 'en', 'th'])('%s: the correct options and the wrong matches read as before', (lang) => {
+    const f = files[lang];
+    const fill = (text: string, args: string[]) => args.reduce((t, a, i) => t.replace(`{${i}}`, a), text);
+    expect(fill(f.exercises.correct_options_line, ['A,C'])).toBe(
+      `${f.exercises.number_correct_question}: A,C`,
+    );
+    expect(fill(f.instant_feedback_exercises.wrong_matches_count, ['1', '4'])).toBe(
+      `${f.instant_feedback_exercises.incorrect_matching_time} 1/4`,
+    );
+  });
 });
 
 describe('where texts are translated', () => {
-  // Composite texts (a translated label joined with data) that these files still build in place.
-  const STILL_TRANSLATING = new Set([
-    'src/domain/entities/exercise/exercise_question.ts',
-    'src/domain/entities/exercise/test_question.ts',
-    'src/presentation/bloc/discussion_with_markers/discussed_question_detail_cubit.ts',
-  ]);
-
   function sources(dir: string): string[] {
     return readdirSync(dir).flatMap((entry) => {
       const path = join(dir, entry);
@@ -58,8 +74,7 @@ describe('where texts are translated', () => {
       .flatMap(sources)
       .filter((file) =>
         /\btr\(|\btrMessage\(|\bi18n\.t\(|\buseTranslation\(/.test(readFileSync(file, 'utf8')),
-      )
-      .filter((file) => !STILL_TRANSLATING.has(file));
+      );
     expect(translating).toEqual([]);
   });
 });

@@ -18,13 +18,25 @@ void i18n.init({
 /** A key of `public/assets/l10n/en.json` in dotted form; an unknown key fails the type check. */
 export type TranslationKey = ParseKeys;
 
-/**
- * A text a state or failure carries for the screen to show: a translation key, or a text that is
- * shown as it stands (a server's own message). Screens turn it into text with `trMessage`.
- */
-export type Message = TranslationKey | (string & {});
-
 export type TrArgs = Record<string, string | number> | ReadonlyArray<string | number>;
+
+/** A key whose text has placeholders, with the values that fill them ({0}, {1}, … or named). */
+export interface KeyWithArgs {
+  readonly key: TranslationKey;
+  readonly args: TrArgs;
+}
+
+/**
+ * A text a state or failure carries for the screen to show: a translation key, a key with the values
+ * of its placeholders, or a text that is shown as it stands (a server's own message). Screens turn it
+ * into text with `trMessage`.
+ */
+export type Message = TranslationKey | KeyWithArgs | (string & {});
+
+/** @returns the message of a key filled with `args` */
+export function keyWithArgs(key: TranslationKey, args: TrArgs): KeyWithArgs {
+  return { key, args };
+}
 
 function named(args: TrArgs | undefined): Record<string, string | number> {
   if (!Array.isArray(args)) return (args as Record<string, string | number> | undefined) ?? {};
@@ -40,8 +52,12 @@ export function tr(key: TranslationKey, args?: TrArgs): string {
   return i18n.t(key, named(args));
 }
 
-/** @returns the text of a message: a known key translated, any other text (a server's message) as it stands */
+/**
+ * @returns the text of a message: a known key translated (a key with args filled with its own), any
+ * other text (a server's message) as it stands
+ */
 export function trMessage(message: Message, args?: TrArgs): string {
+  if (typeof message !== 'string') return i18n.t(message.key, named(message.args));
   if (message === '') return '';
   return i18n.exists(message) ? i18n.t(message as TranslationKey, named(args)) : message;
 }

@@ -36,7 +36,12 @@ import {
   vrSubmissionDetail,
   vrSubmissionFile,
 } from './fixtures/learning/room_fixtures';
-import { markedAnswers, sectionMarkingData, speakingActionPlan } from './fixtures/marking';
+import {
+  markedAnswers,
+  roomIeltsSpeakingMarkingData,
+  sectionMarkingData,
+  speakingActionPlan,
+} from './fixtures/marking';
 
 // What the fake learning service remembers; the demo keeps it across reloads.
 interface LearningState {
@@ -107,7 +112,8 @@ function submitted(submissionSkillId: string): Response {
   return envelope({ ...tpSubmissionDetail, submission_skill_id: submissionSkillId, status: 2 });
 }
 
-function vrSubmission(submissionSkillId: string) {
+/** A submission of test practice, or of a room (`room`), whose marking is in the rooms' own form. */
+function vrSubmission(submissionSkillId: string, room = false) {
   const progress = stored.value.markingProgress[submissionSkillId];
   const done = progress !== undefined && progress >= 100;
   return {
@@ -123,7 +129,7 @@ function vrSubmission(submissionSkillId: string) {
     has_seen_result: stored.value.seenResult.includes(submissionSkillId),
     is_marked: done,
     result: done ? sectionMarkingData.score : null,
-    marking_data: done ? sectionMarkingData : null,
+    marking_data: done ? (room ? roomIeltsSpeakingMarkingData : sectionMarkingData) : null,
     action_plan: done ? speakingActionPlan : null,
   };
 }
@@ -180,8 +186,11 @@ const routes: FakeRoute[] = [
   [E.translateComments, () => HttpResponse.json(translated)],
   [E.checkAudioQualityAssessment, () => envelope(audioQuality)],
   [E.getNewVRSkillDetail, ({ params }) => envelope({ ...vrSkillDetail, id: numParam(params.skillId) })],
-  [E.getLatestOrCreateNewVRSkillDetail, () => envelope(vrSubmission(vrSubmissionDetail.submission_skill_id))],
-  [E.createNewVRSkillDetail, () => envelope(vrSubmission(vrSubmissionDetail.submission_skill_id))],
+  [
+    E.getLatestOrCreateNewVRSkillDetail,
+    () => envelope(vrSubmission(vrSubmissionDetail.submission_skill_id, true)),
+  ],
+  [E.createNewVRSkillDetail, () => envelope(vrSubmission(vrSubmissionDetail.submission_skill_id, true))],
   [E.saveVRTestSkill, () => ok()],
   [E.saveMetaForVRSubmission, () => ok()],
   [E.uploadSubmissionFile, () => envelope(vrSubmissionFile)],

@@ -1,25 +1,22 @@
 import { Failure } from '@/core/failures';
-import { tr } from '@/core/i18n';
+import { keyWithArgs, type Message } from '@/core/i18n';
 
-/**
- * A password check failed; `message` is a translation key, except for the length limits, whose
- * texts carry the limit and are filled in here.
- */
+/** A password check failed; `message` is a translation key, with the limit for the length checks. */
 export class PasswordFailure extends Failure {
-  constructor(readonly message: string) {
+  constructor(readonly message: Message) {
     super();
   }
 }
 
 export class PasswordTooShortFailure extends PasswordFailure {
   constructor() {
-    super(tr('error.password_too_short', ['6']));
+    super(keyWithArgs('error.password_too_short', ['6']));
   }
 }
 
 export class PasswordTooLongFailure extends PasswordFailure {
   constructor() {
-    super(tr('error.password_too_long', ['150']));
+    super(keyWithArgs('error.password_too_long', ['150']));
   }
 }
 

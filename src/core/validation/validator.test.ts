@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { type Either, isRight } from '@/core/either';
 import type { Failure } from '@/core/failures';
-import { i18n } from '@/core/i18n';
+import { i18n, type Message, trMessage } from '@/core/i18n';
 import { EmailFailure } from './email_failure';
 import { NameFailure } from './name_failure';
 import {
@@ -20,14 +20,14 @@ beforeAll(async () => {
 const v = new Validator();
 type FailureClass = abstract new (...args: never[]) => Failure;
 
-function expectOutcome(result: Either<Failure, boolean>, expected: true | FailureClass, message?: string) {
+function expectOutcome(result: Either<Failure, boolean>, expected: true | FailureClass, message?: Message) {
   if (expected === true) {
     expect(result).toEqual({ kind: 'right', value: true });
     return;
   }
   expect(isRight(result)).toBe(false);
   expect(result.value).toBeInstanceOf(expected);
-  if (message) expect((result.value as Failure).message).toBe(message);
+  if (message) expect((result.value as Failure).message).toEqual(message);
 }
 
 describe('Validator', () => {
@@ -42,17 +42,13 @@ describe('Validator', () => {
     expectOutcome(v.validatePassword(password), expected);
   });
 
-  it('translates the password limits into the messages', () => {
-    expectOutcome(
-      v.validatePassword('abc'),
-      PasswordTooShortFailure,
-      'Your password must be at least 6 characters long.',
-    );
-    expectOutcome(
-      v.validatePassword('a'.repeat(151)),
-      PasswordTooLongFailure,
-      'Your password can be at most 150 characters long.',
-    );
+  it.each([
+    ['abc', PasswordTooShortFailure, 'Your password must be at least 6 characters long.'],
+    ['a'.repeat(151), PasswordTooLongFailure, 'Your password can be at most 150 characters long.'],
+  ] as const)('carries the password limit in the message of %j', (password, failure, text) => {
+    const result = v.validatePassword(password);
+    expectOutcome(result, failure);
+    expect(trMessage((result.value as Failure).message)).toBe(text);
   });
 
   it.each([

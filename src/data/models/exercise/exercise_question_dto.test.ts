@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { keyWithArgs } from '@/core/i18n';
 import type { JsonObject } from '@/core/json';
 import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import { exerciseJson, questionJson } from '@/test_support/course_test_json_builders';
@@ -111,7 +112,7 @@ describe('ExerciseQuestionDTO', () => {
         ],
       },
     });
-    expect(q.displayedCorrectAnswer).toBe('exercises.number_correct_question: A,C');
+    expect(q.displayedCorrectAnswer).toEqual(keyWithArgs('exercises.correct_options_line', ['A,C']));
     expect(read({ question_answer: { options: ['a'], correct_choices: [] } }).displayedCorrectAnswer).toBe(
       '',
     );

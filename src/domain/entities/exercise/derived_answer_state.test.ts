@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { keyWithArgs } from '@/core/i18n';
 import type { JsonObject } from '@/core/json';
 import { SectionDetailDTO } from '@/data/models/exercise/section_detail_dto';
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
@@ -85,25 +86,35 @@ describe('TestQuestion', () => {
   });
 
   it.each([
-    ['a list', ['b', 'd'], 'exercises.number_correct_question: A,C'],
+    ['a list', ['b', 'd'], keyWithArgs('exercises.correct_options_line', ['A,C'])],
     ['a single text', 'b', ''],
     ['nothing correct', ['x'], ''],
   ])('multiple-choice answer for %s', (_, correct, want) => {
     const q = question({ type: 4, answers: options('b', 'c', 'd'), correct_answer: correct });
-    expect(q.displayMultipleChoiceAnswer).toBe(want);
-    expect(q.displayedCorrectAnswer).toBe(want);
+    expect(q.displayMultipleChoiceAnswer).toEqual(want);
+    expect(q.displayedCorrectAnswer).toEqual(want);
   });
 
   it.each([
     ['marked right, no wrong matches', true, 0, 'common.true'],
-    ['marked right, 2 wrong matches', true, 2, 'instant_feedback_exercises.incorrect_matching_time 2/2'],
-    ['marked wrong, no wrong matches', false, 0, 'instant_feedback_exercises.incorrect_matching_time 0/2'],
+    [
+      'marked right, 2 wrong matches',
+      true,
+      2,
+      keyWithArgs('instant_feedback_exercises.wrong_matches_count', [2, 2]),
+    ],
+    [
+      'marked wrong, no wrong matches',
+      false,
+      0,
+      keyWithArgs('instant_feedback_exercises.wrong_matches_count', [0, 2]),
+    ],
   ])('matching cards %s', (_, correct, wrong, want) => {
     const q = question({ type: 30, answers: options('a', 'b', 'c', 'd') }, { is_correct: correct }).copyWith({
       answer: new MatchingCardAnswer(wrong),
     });
-    expect(q.correctDisplayMessage).toBe(want);
-    expect(q.displayMatchingCardAnswer).toBe(wrong > 0 ? want : '');
+    expect(q.correctDisplayMessage).toEqual(want);
+    expect(q.displayMatchingCardAnswer).toEqual(wrong > 0 ? want : '');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { IntX } from '@/core/extensions/int_x';
 import { StringX } from '@/core/extensions/string_x';
-import { tr } from '@/core/i18n';
+import { keyWithArgs, type Message } from '@/core/i18n';
 import type { HSKSoundResult } from '@/domain/entities/hskk/hsk_sound_result';
 import type { SubmissionAnswerMarking } from '@/domain/entities/marking/pronunciation/submission_answer_marking';
 import type { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
@@ -141,12 +141,12 @@ export class ExerciseQuestion {
   }
 
   /** The line naming the correct options of a choice question, in option order ("" when none). */
-  get displayedCorrectAnswer(): string {
+  get displayedCorrectAnswer(): Message {
     const key = this.questionAnswer;
     if (!key) return '';
     const correct = new Set(key.correctChoices.map((c) => c.value));
     const letters = key.options.flatMap((o, i) => (correct.has(o) ? [IntX.answerLabelFromIndex(i)] : []));
     if (letters.length === 0) return '';
-    return `${tr('exercises.number_correct_question')}: ${letters.join(',')}`;
+    return keyWithArgs('exercises.correct_options_line', [letters.join(',')]);
   }
 }

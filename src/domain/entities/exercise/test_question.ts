@@ -1,7 +1,7 @@
 import { IntX } from '@/core/extensions/int_x';
 import { parseInteger } from '@/core/extensions/number_text';
 import { StringX } from '@/core/extensions/string_x';
-import { tr } from '@/core/i18n';
+import { keyWithArgs, type Message } from '@/core/i18n';
 import { isJsonObject } from '@/core/json';
 import type { KTEMockCharacter } from '@/domain/entities/kte/kte_mock_character';
 import type { ExerciseElement } from './exercise_element';
@@ -131,7 +131,7 @@ export class TestQuestion {
     return this.hasFilledAnswer && this.userAnswer.hasFinishedScoring(this.type);
   }
 
-  get displayedCorrectAnswer(): string {
+  get displayedCorrectAnswer(): Message {
     switch (this.type) {
       case QuestionType.multipleChoice:
         return this.displayMultipleChoiceAnswer;
@@ -147,13 +147,13 @@ export class TestQuestion {
   }
 
   /** "Correct answers: A,C" for the correct options, in option order; "" when none. */
-  get displayMultipleChoiceAnswer(): string {
+  get displayMultipleChoiceAnswer(): Message {
     const correct = new Set(this.multipleCorrectsValue);
     const letters = this.answers.flatMap((o, i) =>
       correct.has(o.value) ? [IntX.answerLabelFromIndex(i)] : [],
     );
     if (letters.length === 0) return '';
-    return `${tr('exercises.number_correct_question')}: ${letters.join(',')}`;
+    return keyWithArgs('exercises.correct_options_line', [letters.join(',')]);
   }
 
   private get wrongMatches(): number {
@@ -161,11 +161,14 @@ export class TestQuestion {
     return a instanceof MatchingCardAnswer ? a.wrongMatches : 0;
   }
 
-  private get wrongMatchesText(): string {
-    return `${tr('instant_feedback_exercises.incorrect_matching_time')} ${this.wrongMatches}/${this.optionsCount}`;
+  private get wrongMatchesText(): Message {
+    return keyWithArgs('instant_feedback_exercises.wrong_matches_count', [
+      this.wrongMatches,
+      this.optionsCount,
+    ]);
   }
 
-  get displayMatchingCardAnswer(): string {
+  get displayMatchingCardAnswer(): Message {
     return this.wrongMatches > 0 ? this.wrongMatchesText : '';
   }
 
@@ -241,12 +244,12 @@ export class TestQuestion {
   }
 
   /** The right/wrong line after instant feedback; matching cards tell their wrong pairings. */
-  get correctDisplayMessage(): string {
+  get correctDisplayMessage(): Message {
     const cards = this.type === QuestionType.matchingCards;
     if (this.userAnswer.submissionAnswerIsCorrect === true) {
-      return cards && this.wrongMatches > 0 ? this.wrongMatchesText : tr('common.true');
+      return cards && this.wrongMatches > 0 ? this.wrongMatchesText : 'common.true';
     }
-    return cards ? this.wrongMatchesText : tr('common.false');
+    return cards ? this.wrongMatchesText : 'common.false';
   }
 
   /** The question back at its saved draft, without file, marking or grading; the script stays. */

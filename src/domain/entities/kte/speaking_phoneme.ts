@@ -1,8 +1,5 @@
-import type { TrArgs, TranslationKey } from '@/core/i18n';
+import { keyWithArgs, type Message } from '@/core/i18n';
 import { type JsonObject, optNum, optString } from '@/core/json';
-
-/** A label the screen translates. */
-export type SpeakingLabel = Readonly<{ key: TranslationKey; args?: TrArgs }>;
 
 /** Scores from this one up count as good. */
 export const GOOD_PRONUNCIATION_SCORE = 80;
@@ -34,12 +31,12 @@ export const SpeakingPhoneme = {
   },
 
   /** @returns the verdict on the sound: good, unclear, heard as another sound, or to improve. */
-  marking(p: SpeakingPhoneme): SpeakingLabel {
-    if (isGoodPronunciationScore(p.pronunciationScore)) return { key: 'common.good' };
-    if (p.soundMostLike === '') return { key: 'kivo_talk.mock_conversation.not_clear' };
+  marking(p: SpeakingPhoneme): Message {
+    if (isGoodPronunciationScore(p.pronunciationScore)) return 'common.good';
+    if (p.soundMostLike === '') return 'kivo_talk.mock_conversation.not_clear';
     if (p.soundMostLike !== p.ipa)
-      return { key: 'kivo_talk.mock_conversation.sound_most_like', args: [`/${p.soundMostLike}/`] };
-    return { key: 'common.need_improvement' };
+      return keyWithArgs('kivo_talk.mock_conversation.sound_most_like', [`/${p.soundMostLike}/`]);
+    return 'common.need_improvement';
   },
 
   toJson(p: SpeakingPhoneme): JsonObject {

@@ -1,5 +1,6 @@
+import type { TranslationKey } from '@/core/i18n';
 import { type JsonObject, optNum, optObjectList, optString, optTruncInt } from '@/core/json';
-import { type SpeakingLabel, SpeakingPhoneme } from './speaking_phoneme';
+import { SpeakingPhoneme } from './speaking_phoneme';
 
 /** One marked syllable of a word; indexes are character positions in the script, the end inclusive. */
 export type SpeakingSyllable = Readonly<{
@@ -19,20 +20,18 @@ export type SpeakingSyllable = Readonly<{
   parentWordOffset: number;
 }>;
 
-function stressLevelText(level: string): SpeakingLabel {
-  return {
-    key: level === 'high' ? 'kivo_talk.mock_conversation.stressed' : 'kivo_talk.mock_conversation.unstressed',
-  };
+function stressLevelText(level: string): TranslationKey {
+  return level === 'high' ? 'kivo_talk.mock_conversation.stressed' : 'kivo_talk.mock_conversation.unstressed';
 }
 
 export const SpeakingSyllable = {
-  /** @returns the stress the learner gave the syllable. */
-  studentStressText(s: SpeakingSyllable): SpeakingLabel {
+  /** @returns the key of the stress the learner gave the syllable. */
+  studentStressText(s: SpeakingSyllable): TranslationKey {
     return stressLevelText(s.studentStressLevel);
   },
 
-  /** @returns the stress the syllable should have. */
-  correctStressText(s: SpeakingSyllable): SpeakingLabel {
+  /** @returns the key of the stress the syllable should have. */
+  correctStressText(s: SpeakingSyllable): TranslationKey {
     return stressLevelText(s.correctStressLevel);
   },
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '@/core/either';
 import { ErrorResponse } from '@/core/error_response';
 import { ApiFailure, type Failure } from '@/core/failures';
+import type { Message } from '@/core/i18n';
 import type {
   FirstLoginUpdateProfileParameters,
   UpdateProfileAndTokenParams,
@@ -153,7 +154,7 @@ describe('AccountInformationCompletionCubit', () => {
     await cubit.trySubmit();
     await cubit.selectPhotoLibrary();
     expect(cubit.state.avatar).toBe('blob:picked');
-    const messages: string[] = [];
+    const messages: Message[] = [];
     cubit.subscribe((_prev, s) => messages.push(s.errorMessage));
     await cubit.trySubmit();
     expect(messages).toContain('Lỗi tải ảnh');
@@ -181,7 +182,7 @@ describe('AccountInformationCompletionCubit', () => {
     async (_, o, permission, message) => {
       const { cubit } = setup(o as never);
       await new Promise((r) => setTimeout(r, 0));
-      const seen: Array<[string | null, string]> = [];
+      const seen: Array<[Message | null, Message]> = [];
       cubit.subscribe((_prev, s) => seen.push([s.errorPermissionMessage, s.errorMessage]));
       await cubit.selectPhotoLibrary();
       if (permission) expect(seen.map((x) => x[0])).toEqual([permission, null]);

@@ -1,4 +1,5 @@
 import { copyWith } from '@/core/copy_with';
+import type { Message } from '@/core/i18n';
 import type { Career } from '@/domain/entities/app_config/career';
 
 /** Pages of the account completion, in their only order. */
@@ -16,7 +17,7 @@ export class AccountInformationCompletionState {
     /** `UserProvince.code`. */
     readonly currentProvince: string | null = null,
     /** A translation key, or the server's text; empty: no box. */
-    readonly errorMessage: string = '',
+    readonly errorMessage: Message = '',
     readonly emailFormatInvalid: boolean = false,
     readonly userNameInvalid: boolean = false,
     readonly passwordInvalid: boolean = false,
@@ -30,7 +31,7 @@ export class AccountInformationCompletionState {
     readonly careers: readonly Career[] = [],
     readonly pageIndex: number = 0,
     /** One-shot. */
-    readonly errorPermissionMessage: string | null = null,
+    readonly errorPermissionMessage: Message | null = null,
     /** Address of the chosen picture (an object URL of the picked file). */
     readonly avatar: string | null = null,
   ) {}

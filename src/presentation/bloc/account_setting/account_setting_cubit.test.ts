@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/either';
 import { ErrorResponse } from '@/core/error_response';
 import { ApiFailure } from '@/core/failures';
+import type { Message } from '@/core/i18n';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 import { Flavor } from '@/flavors';
 import type { AccountSettingCubit as Cubit } from './account_setting_cubit';
@@ -97,7 +98,7 @@ describe('AccountSettingCubit', () => {
     [true, { hasUserLoggedOut: false, errorMessage: '' }],
   ])('log-out refused by the server: %s', async (fails, expected) => {
     const { cubit } = await setup(fails);
-    const messages: string[] = [];
+    const messages: Message[] = [];
     cubit.subscribe((_prev, s) => messages.push(s.errorMessage));
     await cubit.doLogOut();
     expect(cubit.state).toMatchObject(expected);

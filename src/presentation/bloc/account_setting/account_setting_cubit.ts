@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
+import type { Message } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
 import { UpdateAvatarParams } from '@/domain/entities/auth/auth_params';
 import { ImageTooLarge } from '@/domain/entities/image_picker/image_picker_failure';
@@ -195,12 +196,12 @@ export class AccountSettingCubit extends Cubit<AccountSettingState> {
     );
   }
 
-  private _showError(message: string): void {
+  private _showError(message: Message): void {
     this.emit(this.state.copyWith({ errorMessage: message }));
     this.emit(this.state.copyWith({ errorMessage: '' }));
   }
 
-  private _showPermissionError(message: string): void {
+  private _showPermissionError(message: Message): void {
     this.emit(this.state.copyWith({ errorPermissionMessage: message }));
     this.emit(this.state.copyWith({ errorPermissionMessage: '' }));
   }

@@ -1,4 +1,5 @@
 import { copyWith } from '@/core/copy_with';
+import type { Message } from '@/core/i18n';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 
 export class AccountSettingState {
@@ -8,9 +9,9 @@ export class AccountSettingState {
     /** Never cleared: the whole stack goes with it. */
     readonly hasUserLoggedOut: boolean = false,
     /** One-shot. */
-    readonly errorMessage: string = '',
+    readonly errorMessage: Message = '',
     /** One-shot. */
-    readonly errorPermissionMessage: string = '',
+    readonly errorPermissionMessage: Message = '',
     readonly appVersion: string = '',
     readonly hasUnseenDiscussionMessage: boolean = false,
     // One-shots.

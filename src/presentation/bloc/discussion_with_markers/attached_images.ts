@@ -1,5 +1,6 @@
 import { isLeft } from '@/core/either';
 import { StringX } from '@/core/extensions/string_x';
+import type { Message } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
 import { ImageTooLarge } from '@/domain/entities/image_picker/image_picker_failure';
 import { ImagePickerParams } from '@/domain/usecases/image_picker/image_picker_params';
@@ -18,7 +19,7 @@ export function meetsWordRule(text: string): boolean {
 /** What one pass of the image-picking flow gave. */
 export type PickedImage =
   | { readonly kind: 'file'; readonly file: File }
-  | { readonly kind: 'permissionRefused'; readonly message: string }
+  | { readonly kind: 'permissionRefused'; readonly message: Message }
   | { readonly kind: 'tooLarge' }
   | { readonly kind: 'nothing' };
 

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '@/core/either';
 import { ErrorResponse } from '@/core/error_response';
 import { ApiFailure, type Failure } from '@/core/failures';
-import { i18n } from '@/core/i18n';
+import { i18n, trMessage } from '@/core/i18n';
 import type { DiscussedMessage } from '@/domain/entities/discussion_with_markers/discussed_message';
 import { DiscussedQuestionArguments } from '@/domain/entities/discussion_with_markers/discussed_question_arguments';
 import type { DiscussionQuestion } from '@/domain/entities/discussion_with_markers/discussion_question';
@@ -58,9 +58,9 @@ describe('the closing notice', () => {
   ])('%s closed by %i', (status, closedBy, plain, bold) => {
     const notice = closingNotice({ ...base, status, closedBy, closedReason: 're-marked' });
     if (plain === 'stopped')
-      expect(notice.plain).toBe(en.discussion_with_markers.discuss_detail.closed_by_expired);
-    else expect(notice.plain).toBe(plain);
-    expect(notice.bold).toBe(bold);
+      expect(trMessage(notice.plain)).toBe(en.discussion_with_markers.discuss_detail.closed_by_expired);
+    else expect(trMessage(notice.plain)).toBe(plain);
+    expect(notice.separator + trMessage(notice.bold)).toBe(bold);
   });
 });
 

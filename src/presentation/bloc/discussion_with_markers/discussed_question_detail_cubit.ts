@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isRight } from '@/core/either';
-import { tr } from '@/core/i18n';
+import { keyWithArgs, type Message } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
 import {
   type DiscussedMessage,
@@ -23,22 +23,31 @@ const CLOSED_BY_EXPIRY = 3;
 /** Replies the learner may add after the teacher's last message (four before the first). */
 const MAX_UNANSWERED = 3;
 
-/** @returns the plain and the emphasised part of a closed question's notice; both "" otherwise. */
-export function closingNotice(q: DiscussionQuestion): { plain: string; bold: string } {
-  if (q.status !== DiscussionTicketStatus.closed) return { plain: '', bold: '' };
+/** A closed question's notice: the plain part, then the emphasised part after `separator`. */
+export interface ClosingNotice {
+  readonly plain: Message;
+  readonly bold: Message;
+  readonly separator: '' | ' ' | '\n';
+}
+
+/** @returns the notice of a closed question; all parts "" otherwise. */
+export function closingNotice(q: DiscussionQuestion): ClosingNotice {
+  if (q.status !== DiscussionTicketStatus.closed) return { plain: '', bold: '', separator: '' };
   if (q.closedBy === CLOSED_BY_EXPIRY) {
     return {
-      plain: tr('discussion_with_markers.discuss_detail.closed_by_expired'),
-      bold: ` ${tr('discussion_with_markers.discuss_detail.hotline')}`,
+      plain: 'discussion_with_markers.discuss_detail.closed_by_expired',
+      bold: 'discussion_with_markers.discuss_detail.hotline',
+      separator: ' ',
     };
   }
   if (q.closedBy === CLOSED_BY_TEACHER) {
     return {
-      plain: tr('discussion_with_markers.discuss_detail.closed_by_teacher'),
-      bold: `\n${tr('discussion_with_markers.discuss_detail.closed_reason', [q.closedReason])}`,
+      plain: 'discussion_with_markers.discuss_detail.closed_by_teacher',
+      bold: keyWithArgs('discussion_with_markers.discuss_detail.closed_reason', [q.closedReason]),
+      separator: '\n',
     };
   }
-  return { plain: '', bold: '' };
+  return { plain: '', bold: '', separator: '' };
 }
 
 /**
@@ -73,7 +82,7 @@ export class DiscussedQuestionDetailCubit extends Cubit<DiscussedQuestionDetailS
     this.emit({ ...this.state, ...changes });
   }
 
-  private showError(message: string): void {
+  private showError(message: Message): void {
     this.patch({ errorMessage: message });
     this.patch({ errorMessage: '' });
   }
@@ -101,6 +110,7 @@ export class DiscussedQuestionDetailCubit extends Cubit<DiscussedQuestionDetailS
     this.patch({
       closedMessage: notice.plain,
       closedMessageBold: notice.bold,
+      closedMessageSeparator: notice.separator,
       ticketIsMarkedAsResolved: q.status === DiscussionTicketStatus.resolved,
       shouldShowMarkAsResolvedButton: q.messages.some((m) => this._messageFromTeacher(m)),
       studentQuestion: q.question,

@@ -1,3 +1,4 @@
+import type { Message } from '@/core/i18n';
 import type { DiscussedMessage } from '@/domain/entities/discussion_with_markers/discussed_message';
 
 /** The ids the reply composer is opened with. */
@@ -8,7 +9,7 @@ export type DiscussedQuestionDetailState = Readonly<{
   /** The resolve request runs. */
   isLoading: boolean;
   /** One-shot: a non-empty text, then "". */
-  errorMessage: string;
+  errorMessage: Message;
   /** Loading the question failed; kept for the life of the screen. */
   errorShouldGoBack: boolean;
   ticketIsMarkedAsResolved: boolean;
@@ -17,8 +18,10 @@ export type DiscussedQuestionDetailState = Readonly<{
   studentQuestion: string;
   studentUploadedImages: readonly string[];
   messages: readonly DiscussedMessage[];
-  closedMessage: string;
-  closedMessageBold: string;
+  closedMessage: Message;
+  closedMessageBold: Message;
+  /** What stands between the two parts of the notice: a space or a line break. */
+  closedMessageSeparator: '' | ' ' | '\n';
   userAvatar: string;
   username: string;
   // One-shots.
@@ -45,6 +48,7 @@ export const initialDiscussedQuestionDetailState: DiscussedQuestionDetailState =
   messages: [],
   closedMessage: '',
   closedMessageBold: '',
+  closedMessageSeparator: '',
   userAvatar: '',
   username: '',
   shouldShowMarkAsResolveConfirmDialog: false,

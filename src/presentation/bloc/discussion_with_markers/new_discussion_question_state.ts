@@ -1,3 +1,4 @@
+import type { Message } from '@/core/i18n';
 import { DiscussionType } from '@/domain/entities/discussion_with_markers/discussion_type';
 
 export type NewDiscussionQuestionState = Readonly<{
@@ -9,9 +10,9 @@ export type NewDiscussionQuestionState = Readonly<{
   /** Position in `discussionTypes`; -1 for none. */
   selectedType: number;
   /** One-shot: a picked picture cannot be used. */
-  errorMessage: string;
+  errorMessage: Message;
   /** One-shot: the photo permission was refused. */
-  errorPermissionMessage: string;
+  errorPermissionMessage: Message;
   /** One-shot. */
   shouldShowSendQuestionFailure: boolean;
   /** Stays until a kind is chosen. */

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isRight } from '@/core/either';
+import type { Message } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
 import type { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
 import type { ErrorReportType } from '@/domain/entities/error_report/error_report_type';
@@ -51,7 +52,7 @@ export class ErrorReportCubit extends Cubit<ErrorReportState> {
   /** A send failure or an unusable picture shows until the learner changes something. */
   private transientAlert = false;
 
-  private showTransientAlert(message: string): void {
+  private showTransientAlert(message: Message): void {
     this.transientAlert = true;
     this.patch({ errorMessage: message });
   }

@@ -1,3 +1,4 @@
+import type { Message } from '@/core/i18n';
 import type { ReportedExercise } from '@/domain/entities/error_report/error_report_screen_arguments';
 import type { ErrorReportType } from '@/domain/entities/error_report/error_report_type';
 
@@ -11,9 +12,9 @@ export type ErrorReportState = Readonly<{
   /** -1 for none. */
   selectedExerciseIndex: number;
   /** The text of the sheet's alert box; stays until the next change. */
-  errorMessage: string;
+  errorMessage: Message;
   /** One-shot. */
-  errorPermissionMessage: string;
+  errorPermissionMessage: Message;
   shouldShowTypeIsEmptyError: boolean;
   shouldShowExerciseSelectionEmptyError: boolean;
   shouldShowContentNotMeetRequirementError: boolean;

@@ -1,4 +1,5 @@
 import { copyWith } from '@/core/copy_with';
+import type { Message } from '@/core/i18n';
 import type { FAQCategory } from '@/domain/entities/user/faq_category';
 
 export class FAQState {
@@ -6,7 +7,7 @@ export class FAQState {
     readonly faqList: readonly FAQCategory[] = [],
     readonly isLoading: boolean = false,
     /** One-shot. */
-    readonly errorMessage: string = '',
+    readonly errorMessage: Message = '',
   ) {}
 
   copyWith(changes: Partial<FAQState>): FAQState {

@@ -1,4 +1,5 @@
 import { copyWith } from '@/core/copy_with';
+import type { Message } from '@/core/i18n';
 import type { AppContact, AppContactImage } from '@/domain/entities/app_config/app_contact';
 
 export class SupportEndpointState {
@@ -7,7 +8,7 @@ export class SupportEndpointState {
     readonly socialNetworks: readonly AppContactImage[] = [],
     readonly appContact: AppContact | null = null,
     /** One-shot. */
-    readonly errorMessage: string = '',
+    readonly errorMessage: Message = '',
   ) {}
 
   copyWith(changes: Partial<SupportEndpointState>): SupportEndpointState {

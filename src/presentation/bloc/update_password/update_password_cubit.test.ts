@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/either';
 import { ErrorResponse } from '@/core/error_response';
 import { ApiFailure } from '@/core/failures';
-import { tr } from '@/core/i18n';
+import type { Message } from '@/core/i18n';
+import { keyWithArgs, tr } from '@/core/i18n';
 import { Validator } from '@/core/validation/validator';
 import type { UpdatePasswordParams } from '@/domain/entities/auth/auth_params';
 import { UpdatePasswordCubit } from './update_password_cubit';
 
-const short = () => tr('error.password_too_short', ['6']);
-const long = () => tr('error.password_too_long', ['150']);
+const short = () => keyWithArgs('error.password_too_short', ['6']);
+const long = () => keyWithArgs('error.password_too_long', ['150']);
 const mismatch = () => tr('error.password_does_not_match');
 
 function setup(fail = false) {
@@ -70,7 +71,7 @@ describe('UpdatePasswordCubit', () => {
 
   it('shows the server message once and keeps the texts', async () => {
     const { cubit, sent } = setup(true);
-    const messages: string[] = [];
+    const messages: Message[] = [];
     cubit.subscribe((_prev, s) => messages.push(s.errorMessage));
     cubit.onOldPasswordFieldChange('oldpass');
     cubit.onNewPasswordFieldChange('newpass');

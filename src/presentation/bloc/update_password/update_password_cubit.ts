@@ -1,12 +1,13 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { type Either, isLeft } from '@/core/either';
 import type { Failure } from '@/core/failures';
+import type { Message } from '@/core/i18n';
 import type { Validator } from '@/core/validation/validator';
 import { UpdatePasswordParams } from '@/domain/entities/auth/auth_params';
 import type { UpdatePasswordUseCase } from '@/domain/usecases/auth/update_password_use_case';
 import { UpdatePasswordState } from './update_password_state';
 
-const messageOf = (result: Either<Failure, boolean>): string | null =>
+const messageOf = (result: Either<Failure, boolean>): Message | null =>
   isLeft(result) ? result.value.message : null;
 
 /** Changes the password of the signed-in learner; fields are checked live after the first attempt. */

@@ -1,4 +1,5 @@
 import { copyWith } from '@/core/copy_with';
+import type { Message } from '@/core/i18n';
 
 export class UpdatePasswordState {
   constructor(
@@ -7,11 +8,11 @@ export class UpdatePasswordState {
     readonly shouldHideConfirmPassword: boolean = true,
     /** One-shot. */
     readonly shouldShowSuccessDialog: boolean = false,
-    readonly oldPasswordFieldError: string | null = null,
-    readonly newPasswordFieldError: string | null = null,
-    readonly confirmPasswordFieldError: string | null = null,
+    readonly oldPasswordFieldError: Message | null = null,
+    readonly newPasswordFieldError: Message | null = null,
+    readonly confirmPasswordFieldError: Message | null = null,
     /** One-shot: the server's text for the error dialog. */
-    readonly errorMessage: string = '',
+    readonly errorMessage: Message = '',
   ) {}
 
   copyWith(changes: Partial<UpdatePasswordState>): UpdatePasswordState {

@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
+import type { Message } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
 import type { Validator } from '@/core/validation/validator';
 import { UpdateUserInfoParams } from '@/domain/entities/auth/auth_params';
@@ -146,7 +147,7 @@ export class UpdateUserInfoCubit extends Cubit<UpdateUserInfoState> {
     this.emit(this.state.copyWith({ isLoading: false, errorMessage: '', shouldShowSuccessDialog: false }));
   }
 
-  private _showError(message: string): void {
+  private _showError(message: Message): void {
     this.emit(this.state.copyWith({ errorMessage: message }));
     this.emit(this.state.copyWith({ errorMessage: '' }));
   }

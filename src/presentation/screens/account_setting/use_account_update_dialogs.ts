@@ -1,12 +1,12 @@
 import type { Cubit } from '@/core/bloc/cubit';
 import { useCubitListener } from '@/core/bloc/hooks';
-import { tr, trMessage } from '@/core/i18n';
+import { type Message, tr, trMessage } from '@/core/i18n';
 import { showCommonDialog, showErrorDialog } from '@/presentation/widgets/dialogs';
 
 /** The one-shot outcome an account update state raises. */
 export interface AccountUpdateOutcome {
   readonly shouldShowSuccessDialog: boolean;
-  readonly errorMessage: string;
+  readonly errorMessage: Message;
 }
 
 /**

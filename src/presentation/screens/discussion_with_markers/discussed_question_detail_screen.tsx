@@ -150,8 +150,11 @@ function QuestionDetail({ args }: { args: DiscussedQuestionArguments }) {
         <main className={styles.body} style={{ paddingInline: padding }}>
           {s.closedMessage !== '' && (
             <p className={styles.notice} data-testid="closing-notice">
-              {s.closedMessage}
-              <strong>{s.closedMessageBold}</strong>
+              {trMessage(s.closedMessage)}
+              <strong>
+                {s.closedMessageSeparator}
+                {trMessage(s.closedMessageBold)}
+              </strong>
             </p>
           )}
           <div className={styles.list}>

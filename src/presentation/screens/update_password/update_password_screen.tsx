@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
-import { trMessage } from '@/core/i18n';
+import { type Message, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { AccountFormPage } from '@/presentation/screens/account_setting/account_form_page';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
@@ -34,7 +34,7 @@ export function UpdatePasswordScreen() {
     field: Field;
     caption: string;
     hidden: boolean;
-    error: string | null;
+    error: Message | null;
     onObscure: () => void;
   }> = [
     {

@@ -1,4 +1,4 @@
-import { tr, trMessage } from '@/core/i18n';
+import { type Message, tr, trMessage } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import styles from './dialogs.module.css';
@@ -32,7 +32,7 @@ export function ErrorDialog({ onClose, buttonTitle, message }: ErrorDialogProps)
 }
 
 export interface PermissionDeniedErrorDialogProps {
-  message: string;
+  message: Message;
   title?: string;
   /** Opens the app's page in the system settings. */
   openAppSettings: () => unknown;

@@ -3,7 +3,7 @@ import { isGoodPronunciationScore as isGoodScore } from '@/domain/entities/kte/s
 import { SpeakingSyllable } from '@/domain/entities/kte/speaking_syllable';
 import type { SpeakingWord } from '@/domain/entities/kte/speaking_word';
 import styles from './pronunciation_info.module.css';
-import { SpeakingInfoTable, scoreColor, trLabel } from './speaking_info_table';
+import { SpeakingInfoTable, scoreColor } from './speaking_info_table';
 
 /** Each syllable of a marked word with the stress it should carry and the stress the learner gave it. */
 export function IntonationStressInfoWidget({ word }: { word: SpeakingWord }) {
@@ -30,10 +30,10 @@ export function IntonationStressInfoWidget({ word }: { word: SpeakingWord }) {
               className={`${styles.stressCell} ${styles.divided} ${styles.stressText}`}
               style={{ flex: 4, color }}
             >
-              {trLabel(SpeakingSyllable.correctStressText(syllable))}
+              {tr(SpeakingSyllable.correctStressText(syllable))}
             </span>
             <span className={`${styles.stressCell} ${styles.stressText}`} style={{ flex: 4, color }}>
-              {trLabel(SpeakingSyllable.studentStressText(syllable))}
+              {tr(SpeakingSyllable.studentStressText(syllable))}
             </span>
           </div>
         );

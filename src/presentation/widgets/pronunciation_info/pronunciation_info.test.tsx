@@ -2,13 +2,12 @@
 import { readFileSync } from 'node:fs';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { i18n } from '@/core/i18n';
+import { i18n, tr, trMessage } from '@/core/i18n';
 import { SpeakingPhoneme } from '@/domain/entities/kte/speaking_phoneme';
 import { SpeakingSyllable } from '@/domain/entities/kte/speaking_syllable';
 import { SpeakingWord } from '@/domain/entities/kte/speaking_word';
 import { IntonationStressInfoWidget } from './intonation_stress_info_widget';
 import { PronunciationInfoWidget } from './pronunciation_info_widget';
-import { trLabel } from './speaking_info_table';
 
 beforeAll(async () => {
   i18n.addResourceBundle('en', 'translation', JSON.parse(readFileSync('public/assets/l10n/en.json', 'utf8')));
@@ -43,7 +42,7 @@ describe('the translated labels of the model', () => {
     ['60, sounded like itself', phoneme('æ', 60, 'æ'), 'Needs improvement'],
     ['60, nothing recognisable', phoneme('æ', 60, ''), 'Not clear'],
   ])('%s', (_, p, text) => {
-    expect(trLabel(SpeakingPhoneme.marking(p))).toBe(text);
+    expect(trMessage(SpeakingPhoneme.marking(p))).toBe(text);
   });
 
   it.each([
@@ -51,8 +50,8 @@ describe('the translated labels of the model', () => {
     ['', 'high', 'Unstressed', 'Stressed'],
   ])('stress levels correct=%j student=%j', (correct, student, correctText, studentText) => {
     const s = syllable('ba', { correctStressLevel: correct, studentStressLevel: student });
-    expect(trLabel(SpeakingSyllable.correctStressText(s))).toBe(correctText);
-    expect(trLabel(SpeakingSyllable.studentStressText(s))).toBe(studentText);
+    expect(tr(SpeakingSyllable.correctStressText(s))).toBe(correctText);
+    expect(tr(SpeakingSyllable.studentStressText(s))).toBe(studentText);
   });
 });
 

@@ -1,11 +1,11 @@
-import { tr } from '@/core/i18n';
+import { tr, trMessage } from '@/core/i18n';
 import {
   isGoodPronunciationScore as isGoodScore,
   SpeakingPhoneme,
 } from '@/domain/entities/kte/speaking_phoneme';
 import type { SpeakingWord } from '@/domain/entities/kte/speaking_word';
 import styles from './pronunciation_info.module.css';
-import { SpeakingInfoTable, scoreColor, trLabel } from './speaking_info_table';
+import { SpeakingInfoTable, scoreColor } from './speaking_info_table';
 
 /** Each syllable of a marked word with its sounds and a verdict on each. */
 export function PronunciationInfoWidget({ word }: { word: SpeakingWord }) {
@@ -33,7 +33,7 @@ export function PronunciationInfoWidget({ word }: { word: SpeakingWord }) {
                     {p.ipa}
                   </span>
                   <span className={styles.marking} style={{ flex: 5, color }}>
-                    {trLabel(SpeakingPhoneme.marking(p))}
+                    {trMessage(SpeakingPhoneme.marking(p))}
                   </span>
                 </div>
               );

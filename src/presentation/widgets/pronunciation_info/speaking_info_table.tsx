@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { tr } from '@/core/i18n';
-import type { SpeakingLabel } from '@/domain/entities/kte/speaking_phoneme';
 import styles from './pronunciation_info.module.css';
 
 /** The frame of both word tables: a fixed header of three titles (3 : 4 : 4) over a body that scrolls past 300 px. */
@@ -27,9 +25,4 @@ export function SpeakingInfoTable({
 
 export function scoreColor(good: boolean): string {
   return good ? 'var(--kivo-success)' : 'var(--kivo-warning)';
-}
-
-/** @returns the text of a model's label in the interface language. */
-export function trLabel(label: SpeakingLabel): string {
-  return tr(label.key, label.args);
 }

@@ -13,6 +13,7 @@ import {
   ExerciseQuestionsContainer,
   type ExerciseQuestionsContainerProps,
 } from './exercise_questions_container';
+import { kteOptionState } from './kte_single_choice/kte_single_choice_container';
 import { QuestionHtmlCleaning } from './question_html/question_html_cleaning';
 import { numberCircleTone, QuestionTitleContainer } from './question_title_container';
 import { QuestionOptionStates, QuestionOptionState as S } from './single_choice/question_option_state';
@@ -141,6 +142,15 @@ describe('option states', () => {
     ['no prefix', 0, 'no prefix'],
   ])('"%s" at %i is shown as "%s"', (content, index, shown) => {
     expect(QuestionOptionStates.shownContent(content, index)).toBe(shown);
+  });
+
+  it.each([
+    ['v1', 'v2', false, S.unselected],
+    ['v1', 'v2', true, S.submitCorrect],
+    ['v1', '', true, S.correctAnswerNotSelected],
+    ['v2', 'v2', true, S.submitWrong],
+  ] as const)('KTE row %s with answer "%s" (shown %s) → %s', (v, a, showing, expected) => {
+    expect(kteOptionState(v, a, 'v1', showing)).toBe(expected);
   });
 
   it('maps option states onto letter states', () => {

@@ -1,3 +1,4 @@
+import { trMessage } from '@/core/i18n';
 import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_question';
 import { QuestionTitleContainer } from '../question_title_container';
 import styles from '../single_choice/choice.module.css';
@@ -23,7 +24,9 @@ export function MultipleChoiceContainer({
   const corrects = (question.questionAnswer?.correctChoices ?? []).map((c) => c.value);
   const chosen = question.submissionMultipleChoiceAnswer;
   const correctLine =
-    isSubmitted && question.submissionAnswerIsCorrect !== true ? question.displayedCorrectAnswer : '';
+    isSubmitted && question.submissionAnswerIsCorrect !== true
+      ? trMessage(question.displayedCorrectAnswer)
+      : '';
   return (
     <div className={styles.choice}>
       <QuestionTitleContainer

@@ -1,3 +1,4 @@
+import { trMessage } from '@/core/i18n';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import { QuestionTitleContainer } from '../question_title_container';
 import styles from '../single_choice/choice.module.css';
@@ -22,7 +23,7 @@ export function MultipleChoiceWidget({
   const chosen = question.userAnswer.multipleAnswerContent;
   const corrects = question.multipleCorrectsValue;
   const isCorrect = question.userAnswer.submissionAnswerIsCorrect ?? false;
-  const correctLine = isSubmitted && !isCorrect ? question.displayedCorrectAnswer : '';
+  const correctLine = isSubmitted && !isCorrect ? trMessage(question.displayedCorrectAnswer) : '';
   return (
     <div className={styles.choice}>
       <QuestionTitleContainer
