@@ -60,6 +60,17 @@ export class AccountInformationCompletionCubit extends Cubit<AccountInformationC
     private readonly pictureUrls: PictureUrls = objectUrls,
   ) {
     super(new AccountInformationCompletionState());
+  }
+
+  private started = false;
+
+  /**
+   * Loads what the page shows, once, when the page has been drawn: React may make and drop a holder
+   * in renders it never shows, and each would ask the server again.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.fetchCareer();
   }
 

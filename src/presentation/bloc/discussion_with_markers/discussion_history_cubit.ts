@@ -9,6 +9,17 @@ import { type DiscussionHistoryState, initialDiscussionHistoryState } from './di
 export class DiscussionHistoryCubit extends Cubit<DiscussionHistoryState> {
   constructor(private readonly getDiscussionList: GetDiscussionListUseCase) {
     super(initialDiscussionHistoryState);
+  }
+
+  private started = false;
+
+  /**
+   * Loads what the page shows, once, when the page has been drawn: React may make and drop a holder
+   * in renders it never shows, and each would ask the server again.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this._getDiscussionHistoryList();
   }
 

@@ -56,6 +56,7 @@ function make(
       },
     },
   );
+  cubit.start();
   return { cubit, sent, limits };
 }
 

@@ -42,6 +42,17 @@ export class ErrorReportCubit extends Cubit<ErrorReportState> {
     private readonly createErrorReport: CreateErrorReportUseCase,
   ) {
     super(initialErrorReportState);
+  }
+
+  private started = false;
+
+  /**
+   * Loads what the page shows, once, when the page has been drawn: React may make and drop a holder
+   * in renders it never shows, and each would ask the server again.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this._getErrorReportTypes();
   }
 

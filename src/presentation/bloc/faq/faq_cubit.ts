@@ -8,6 +8,17 @@ import { FAQState } from './faq_state';
 export class FAQCubit extends Cubit<FAQState> {
   constructor(private readonly getFAQList: GetFAQListUseCase) {
     super(new FAQState());
+  }
+
+  private started = false;
+
+  /**
+   * Loads what the page shows, once, when the page has been drawn: React may make and drop a holder
+   * in renders it never shows, and each would ask the server again.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this._getFAQList();
   }
 

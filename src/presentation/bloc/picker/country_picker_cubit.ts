@@ -12,6 +12,17 @@ export class CountryPickerCubit extends Cubit<CountryPickerState> {
 
   constructor(private readonly getUserCountries: GetUserCountriesUseCase) {
     super(new CountryPickerState());
+  }
+
+  private started = false;
+
+  /**
+   * Loads what the page shows, once, when the page has been drawn: React may make and drop a holder
+   * in renders it never shows, and each would ask the server again.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.getCountries();
   }
 

@@ -18,8 +18,9 @@ function countries(result: Either<Failure, UserCountry[]>) {
 }
 
 describe('CountryPickerCubit', () => {
-  it('loads at creation; a code given before the list arrives is chosen once it is there', async () => {
+  it('loads once started; a code given before the list arrives is chosen once it is there', async () => {
     const cubit = new CountryPickerCubit(countries(right([vn, th])));
+    cubit.start();
     cubit.adaptCountryCode('TH');
     expect(cubit.state.selectedCountry).toBeNull();
     await tick();
@@ -36,6 +37,7 @@ describe('CountryPickerCubit', () => {
     ['xyz', []],
   ])('search %j keeps the choice and starts from the full list', async (text, expected) => {
     const cubit = new CountryPickerCubit(countries(right([vn, th])));
+    cubit.start();
     await tick();
     cubit.adaptCountryCode('VN');
     cubit.searchCountries('xyz');
@@ -46,6 +48,7 @@ describe('CountryPickerCubit', () => {
 
   it('a failure or an unknown code leaves the state as it is', async () => {
     const cubit = new CountryPickerCubit(countries(left(new EmptyDataFailure('x'))));
+    cubit.start();
     await tick();
     cubit.adaptCountryCode('VN');
     expect(cubit.state.countries).toEqual([]);

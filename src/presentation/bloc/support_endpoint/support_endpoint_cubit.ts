@@ -8,6 +8,17 @@ import { SupportEndpointState } from './support_endpoint_state';
 export class SupportEndpointCubit extends Cubit<SupportEndpointState> {
   constructor(private readonly getAppContactInfo: GetAppContactInfoUseCase) {
     super(new SupportEndpointState());
+  }
+
+  private started = false;
+
+  /**
+   * Loads what the page shows, once, when the page has been drawn: React may make and drop a holder
+   * in renders it never shows, and each would ask the server again.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this._getAppContact();
   }
 

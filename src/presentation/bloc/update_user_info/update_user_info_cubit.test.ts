@@ -16,7 +16,7 @@ const profile = {
   career: 2,
 } as unknown as UserProfile;
 
-async function setup() {
+async function setup(started = true) {
   const sent: UpdateUserInfoParams[] = [];
   const profileReads: boolean[] = [];
   const cubit = new UpdateUserInfoCubit(
@@ -36,11 +36,21 @@ async function setup() {
     { call: async () => right([{ id: 2, name: 'Student' }]) },
     { call: async () => right([]) },
   );
+  if (started) cubit.start();
   await new Promise((r) => setTimeout(r, 0));
   return { cubit, sent, profileReads };
 }
 
 describe('UpdateUserInfoCubit', () => {
+  it('asks for the profile only once started, and once however often started', async () => {
+    const { cubit, profileReads } = await setup(false);
+    expect(profileReads).toEqual([]);
+    cubit.start();
+    cubit.start();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(profileReads).toEqual([false]);
+  });
+
   it('fills the form from the cached profile and its province once the provinces load', async () => {
     const { cubit, profileReads } = await setup();
     expect(profileReads).toEqual([false]);

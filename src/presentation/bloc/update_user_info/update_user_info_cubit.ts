@@ -32,6 +32,17 @@ export class UpdateUserInfoCubit extends Cubit<UpdateUserInfoState> {
     private readonly getUserProvincesByCountry: GetUserProvincesByCountryUseCase,
   ) {
     super(new UpdateUserInfoState());
+  }
+
+  private started = false;
+
+  /**
+   * Loads what the page shows, once, when the page has been drawn: React may make and drop a holder
+   * in renders it never shows, and each would ask the server again.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this._getUserProfile();
     void this._getCareers();
   }

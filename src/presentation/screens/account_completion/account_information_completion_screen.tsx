@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { trMessage } from '@/core/i18n';
@@ -159,6 +159,7 @@ export function AccountInformationCompletionScreen() {
     c.token = token;
     return c;
   });
+  useEffect(() => cubit.start(), [cubit]);
   const s = useCubitState(cubit);
   useTrackableScreen('AccountInformationCompletionScreen');
 

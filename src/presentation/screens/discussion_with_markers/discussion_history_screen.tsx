@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -121,6 +122,7 @@ export function DiscussionHistoryBody({ cubit }: { cubit: DiscussionHistoryCubit
 export function DiscussionHistoryScreen() {
   const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('DiscussionHistoryCubit'));
+  useEffect(() => cubit.start(), [cubit]);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const empty = useCubitState(cubit, (s) => s.tickets.length === 0);
   const m = useKitScreenMetrics();

@@ -200,6 +200,7 @@ function showErrorReportDoneDialog() {
 export function ErrorReportScreen({ args }: { args: ErrorReportScreenArguments }) {
   const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('ErrorReportCubit'));
+  useEffect(() => cubit.start(), [cubit]);
   useEffect(() => cubit.adaptArguments(args), [cubit, args]);
   const close = useClosePanel();
   useCubitListener(cubit, (_prev, next) => {

@@ -1,4 +1,4 @@
-import { type MouseEvent, useState } from 'react';
+import { type MouseEvent, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { trMessage } from '@/core/i18n';
@@ -92,6 +92,7 @@ function FAQCategoryContainer({ category }: { category: FAQCategory }) {
 export function FAQScreen() {
   const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('FAQCubit'));
+  useEffect(() => cubit.start(), [cubit]);
   const state = useCubitState(cubit);
   useTrackableScreen('FAQScreen');
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -38,6 +39,7 @@ export function SupportEndpointContainer({ entry }: { entry: AppContactImage }) 
 export function SupportEndpointScreen() {
   const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('SupportEndpointCubit'));
+  useEffect(() => cubit.start(), [cubit]);
   const state = useCubitState(cubit);
   const m = useKitScreenMetrics();
 

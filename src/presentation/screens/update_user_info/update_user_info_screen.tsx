@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { parseLocalDateTime } from '@/core/extensions/date_time_extension';
@@ -23,6 +24,7 @@ function dobOf(text: string | null | undefined): Date | undefined {
 export function UpdateUserInfoScreen() {
   const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('UpdateUserInfoCubit'));
+  useEffect(() => cubit.start(), [cubit]);
   const s = useCubitState(cubit);
   useTrackableScreen('UpdateUserInfoScreen', { track: 'none', logDispose: true });
 

@@ -17,6 +17,7 @@ export interface CountryPickerProps {
 export function CountryPicker({ countryCode, onSelected }: CountryPickerProps) {
   const navigator = useContext(NavigatorContext);
   const cubit = useCubit(() => getIt.get('CountryPickerCubit'));
+  useEffect(() => cubit.start(), [cubit]);
   const [shown, setShown] = useState(() => cubit.state.selectedCountry?.name ?? '');
   const mounted = useRef(true);
   const codeRef = useRef(countryCode);

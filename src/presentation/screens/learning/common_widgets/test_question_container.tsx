@@ -57,6 +57,7 @@ export function TestQuestionContainer(p: TestQuestionContainerProps) {
         isSubmitted={isSubmitted}
         isMicrophoneGranted={p.isMicrophoneGranted}
         showSlowRate={p.showSlowRate ?? false}
+        onGetSpeechByIPA={p.onSpeakIPA}
         onAnswer={p.onAnswerChanged}
         onTranscriptChanged={p.onTranscriptChanged}
         onCheckMicrophonePermission={p.onCheckMicrophonePermission}
