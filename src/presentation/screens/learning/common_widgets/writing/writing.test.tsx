@@ -19,7 +19,6 @@ import {
 import { spanWalk } from './span_walk';
 import { ErrorParagraph, WritingAutoMarkingWidget } from './writing_auto_marking';
 import { WritingNoMarkingTextFieldContainer, WritingNoMarkingWidget } from './writing_no_marking';
-import { popoverPlacement, WritingPostMarkingContainer } from './writing_post_marking_container';
 
 beforeAll(async () => {
   i18n.addResourceBundle('en', 'translation', JSON.parse(readFileSync('public/assets/l10n/en.json', 'utf8')));
@@ -157,7 +156,7 @@ describe('auto-marked writing (type 18)', () => {
     expect(screen.queryByTestId('corrected-paragraph')).toBeNull();
   });
 
-  it('the older marking shows its matches, counts and a pop-over per match', () => {
+  it('the older marking shows the answer with its matches and counts', () => {
     render(
       <WritingAutoMarkingWidget
         question={question(writingOldMarkedQuestion)}
@@ -170,21 +169,9 @@ describe('auto-marked writing (type 18)', () => {
         didReset={false}
       />,
     );
-    const box = screen.getByTestId('writing-post-marking');
+    const box = screen.getByTestId('writing-review-answer');
     expect(screen.getByText('5 words, 1 sentences')).toBeTruthy();
-    fireEvent.click(within(box).getByRole('button', { name: 'dont' }));
-    const pop = screen.getByRole('dialog');
-    expect(pop.textContent).toContain('Use "doesn\'t" with she.');
-    expect(pop.textContent).toContain("doesn't");
-    // The next tap anywhere only closes it.
-    fireEvent.click(within(box).getByRole('button', { name: 'dont' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
-
-  it('without matches says no error was found', () => {
-    render(<WritingPostMarkingContainer answer="All good here." matches={[]} suggestion="" />);
-    expect(screen.getByText('No errors found')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(within(box).getByRole('button', { name: 'dont' })).toBeTruthy();
   });
 
   it('editing: the editor with its limit sends every change', () => {
@@ -280,20 +267,5 @@ describe('error explanation card', () => {
     render(<IELTSErrorExplanationWidget error={e[0]!} />);
     expect(screen.getByText('Verb tense')).toBeTruthy();
     expect(screen.getByText('Yesterday asks for the past simple.')).toBeTruthy();
-  });
-});
-
-describe('pop-over placement', () => {
-  it.each([
-    ['phone, below the tap', { x: 200, y: 100 }, false, { left: 64, top: 112, width: 272 }],
-    ['tablet, below the tap', { x: 400, y: 100 }, true, { left: 250, top: 112, width: 300 }],
-    [
-      'near the bottom, above the tap',
-      { x: 200, y: 750 },
-      false,
-      { left: 64, top: 750 + 12 - 120 - 64, width: 272 },
-    ],
-  ])('%s', (_, tap, tablet, expected) => {
-    expect(popoverPlacement(tap, { width: 400, height: 800, tablet }, 120)).toEqual(expected);
   });
 });

@@ -8,10 +8,10 @@ import { IELTSErrorExplanationWidget } from '@/presentation/screens/vsr_ielts/ex
 import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs';
 import { ViewExplanationWidget } from '../explanation/view_explanation_widget';
 import { QuestionTitleContainer } from '../question_title_container';
+import { WritingPostMarkingContainer } from '../writing_auto_marking/writing_post_marking_container';
 import { WritingTextField } from '../writing_text_field/writing_text_field';
 import { spanWalk } from './span_walk';
 import styles from './writing.module.css';
-import { WritingPostMarkingContainer } from './writing_post_marking_container';
 
 export interface WritingAutoMarkingTextFieldProps {
   isSubmitted: boolean;
