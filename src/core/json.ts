@@ -294,7 +294,8 @@ export function optNumList(j: JsonObject, key: string): number[] | null {
   return optArray(j, key)?.map((e) => asNum(e) ?? failField(key, 'list of numbers', e)) ?? null;
 }
 
-function optArray(j: JsonObject, key: string): unknown[] | null {
+/** A list of any values; another type fails. */
+export function optArray(j: JsonObject, key: string): unknown[] | null {
   const v = j[key];
   if (absent(v)) return null;
   return Array.isArray(v) ? v : failField(key, 'list', v);

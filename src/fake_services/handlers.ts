@@ -4,6 +4,7 @@ import { assistantHandlers } from './assistant_handlers';
 import { authHandlers, authSessionGuards } from './auth_handlers';
 import { blogHandlers } from './blog_handlers';
 import { businessHandlers } from './business_handlers';
+import { courseHandlers } from './course_handlers';
 import { discussionHandlers } from './discussion_handlers';
 import { kteHandlers } from './kte_handlers';
 import { learningHandlers } from './learning_handlers';
@@ -16,6 +17,8 @@ export const handlers: RequestHandler[] = [
   ...authSessionGuards,
   // The account flows extend the services below, so they come first.
   ...accountHandlers,
+  // The catalogue keeps its own state, so it answers before the services' plain rows.
+  ...courseHandlers,
   ...mainHandlers,
   ...testPracticeHandlers,
   ...discussionHandlers,

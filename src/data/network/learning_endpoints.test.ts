@@ -49,7 +49,7 @@ const rows: EndpointCase<LearningApi>[] = [
     call: (c) => c.requestLearningProfileOverviewForProduct(1, asJson),
     method: 'GET',
     path: '/v1/learning-profile/product-line/1/overview',
-    answer: envelopeWith('target'),
+    answer: envelopeWith('levels'),
   },
   {
     name: 'requestLastVisitUnitByProduct',

@@ -116,7 +116,7 @@ const rows: EndpointCase<ApiClient>[] = [
     call: (c) => c.createStudyPlans(asJson),
     method: 'POST',
     path: '/mobile/v3/study-plan',
-    answer: listWith('name'),
+    answer: listWith('category_id'),
   },
   {
     name: 'getStudyPlanDetail',
@@ -137,8 +137,8 @@ const rows: EndpointCase<ApiClient>[] = [
     call: (c) => c.getTheme(),
     method: 'GET',
     path: '/mobile/v3/study-plan/theme',
-    answer: (r) =>
-      expect(r).toBe('{"primary_color":"#0b6be0","background":"https://cdn.fake.kivo.test/theme/bg.png"}'),
+    // The theme is a JSON string.
+    answer: (r) => expect(JSON.parse(r as string)).toBe('day'),
   },
   {
     name: 'markSectionDone with a plan',

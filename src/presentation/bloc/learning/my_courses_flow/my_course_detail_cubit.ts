@@ -82,7 +82,7 @@ export class MyCourseDetailCubit extends Cubit<MyCourseDetailState> {
     const course = result.value;
     if (course.units.length === 0) return;
     const found = course.units.findIndex((u) => u.id === course.currentUnitID);
-    const position = found < 0 ? 0 : found;
+    const position = Math.max(found, 0);
     this.emit(
       this.state.copyWith({
         myCourseDetail: course,

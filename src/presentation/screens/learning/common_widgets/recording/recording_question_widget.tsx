@@ -1,8 +1,10 @@
 import type { Failure } from '@/core/failures';
 import { tr } from '@/core/i18n';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
+import { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
 import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
 import { QuestionTitleContainer } from '../question_title_container';
+import { RecordingAutoMarkingContent } from './recording_auto_marking_content';
 import {
   playRecordingFrom,
   RecordingQuestionBody,
@@ -16,6 +18,8 @@ export interface RecordingQuestionWidgetProps extends RecordingQuestionCallbacks
   readonly isSubmitted: boolean;
   readonly isMicrophoneGranted: boolean;
   readonly showSlowRate: boolean;
+  /** The address of the spoken audio of a phonetic text; "" when there is none. */
+  readonly onGetSpeechByIPA: (ipa: string) => Promise<string>;
   readonly uploadFailure?: Failure | null;
 }
 
@@ -24,6 +28,7 @@ export function RecordingQuestionWidget({
   question,
   index,
   isSubmitted,
+  onGetSpeechByIPA,
   ...rest
 }: RecordingQuestionWidgetProps) {
   const answer = question.userAnswer;
@@ -53,15 +58,20 @@ export function RecordingQuestionWidget({
       showYourAnswerHeading={!isSubmitted || file !== null}
       sampleFile={question.sampleFile}
       words={question.words}
-      results={(player) =>
-        marking && (
-          <SpeakingMarkingContainer
-            marking={marking}
-            onPlay={(time) => void playRecordingFrom(player, time)}
-            onPause={() => void player?.pause()}
-          />
-        )
-      }
+      results={(player) => (
+        <>
+          {answer.answerResult instanceof RecordingResult && (
+            <RecordingAutoMarkingContent question={question} getSpeechByIPA={onGetSpeechByIPA} />
+          )}
+          {marking && (
+            <SpeakingMarkingContainer
+              marking={marking}
+              onPlay={(time) => void playRecordingFrom(player, time)}
+              onPause={() => void player?.pause()}
+            />
+          )}
+        </>
+      )}
       header={
         <QuestionTitleContainer
           title={question.title}

@@ -1,0 +1,29 @@
+import { type JsonObject, optInt, optNum, optString } from '@/core/json';
+import { roundSeconds, VRFile } from '@/domain/entities/vsr_toeic/vr_file';
+
+export class VRFileDTO {
+  constructor(
+    readonly id: number | null,
+    readonly url: string | null,
+    readonly duration: number | null,
+    readonly transcript: string | null,
+  ) {}
+
+  static fromJson(j: JsonObject = {}): VRFileDTO {
+    return new VRFileDTO(
+      optInt(j, 'id'),
+      optString(j, 'url'),
+      optNum(j, 'duration'),
+      optString(j, 'transcript'),
+    );
+  }
+
+  toDomain(): VRFile {
+    return new VRFile(
+      this.id,
+      this.url,
+      this.duration === null ? null : roundSeconds(this.duration),
+      this.transcript,
+    );
+  }
+}

@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TestQuestionDTO } from '@/data/models/exercise/test_question_dto';
+import { SpeakingWord } from '@/domain/entities/kte/speaking_word';
+import { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
+import { RecordingAutoMarkingContent, wordTone } from './recording_auto_marking_content';
+
+afterEach(cleanup);
+
+const word = (original_text: string, pronunciation_score: number, stress_score: number) =>
+  SpeakingWord.fromJson({ original_text, pronunciation_score, stress_score, start_time: 1, end_time: 1.5 });
+
+describe('word colours', () => {
+  it.each([
+    [80, 'pronunciation', 'good'],
+    [79.99, 'pronunciation', 'improve'],
+    [100, 'stress', 'good'],
+    [0, 'stress', 'improve'],
+  ] as const)('score %d in the %s box is %s', (score, section, tone) => {
+    expect(wordTone(word('x', score, score), section)).toBe(tone);
+  });
+});
+
+describe('RecordingAutoMarkingContent', () => {
+  const question = (type: number, correct: boolean | null) =>
+    TestQuestionDTO.fromJson({ id: 1, type, exercise_id: 2, title: 'Read aloud' })
+      .toDomain()
+      .copyWith({
+        answerResult: new RecordingResult([word('Good', 90, 60), word('morning', 70, 85)]),
+        submissionAnswerIsCorrect: correct,
+      });
+
+  it.each([
+    [10, ['exercises.recording.sounds_result']],
+    [11, ['exercises.recording.stress_result']],
+    [12, ['exercises.recording.sounds_result', 'exercises.recording.stress_result']],
+    [19, []],
+  ])('type %i shows its sections', (type, headings) => {
+    const { container } = render(
+      <RecordingAutoMarkingContent question={question(type, true)} getSpeechByIPA={async () => ''} />,
+    );
+    expect(screen.queryAllByRole('heading').map((h) => h.textContent)).toEqual(headings);
+    if (type === 12) {
+      const tones = screen
+        .getAllByRole('button', { name: /Good|morning/ })
+        .map((b) => b.getAttribute('data-tone'));
+      expect(tones).toEqual(['good', 'improve', 'improve', 'good']);
+      // The legend is shown once, in the first heading row.
+      expect(container.textContent?.split('common.need_improvement')).toHaveLength(2);
+    }
+  });
+
+  it('an answer without a correctness flag is not passed', () => {
+    const { container } = render(
+      <RecordingAutoMarkingContent question={question(10, null)} getSpeechByIPA={async () => ''} />,
+    );
+    screen.getByText('learning.completion_concept.not_passed');
+    expect(container.querySelector('[data-passed]')?.getAttribute('data-passed')).toBe('false');
+  });
+});
