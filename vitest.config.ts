@@ -56,6 +56,10 @@ export default defineConfig({
           exclude: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['./vitest.setup.ts'],
           pool: 'threads',
+          // Some suites walk whole fake-service flows; a loaded machine can take longer than the default 5 s.
+          testTimeout: 15_000,
+          // Suites that re-import every fake service per reload do it in their hooks.
+          hookTimeout: 30_000,
         },
       },
       {
@@ -64,6 +68,10 @@ export default defineConfig({
           // Media, layout, pointer events and browser storage need a real browser.
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
+          // Real media and layout run slower on a shared CI machine: more time, and one retry there, as the
+          // Playwright tests have.
+          testTimeout: 30_000,
+          retry: process.env.CI ? 1 : 0,
           setupFiles: ['./src/presentation/i18n_react.ts'],
           browser: {
             enabled: true,

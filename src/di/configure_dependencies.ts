@@ -12,6 +12,7 @@ const startUpModules: ReadonlyArray<() => Promise<Module>> = [
   () => import('./modules/device_module').then((m) => m.registerDeviceModule),
   () => import('./modules/core_module').then((m) => m.registerCoreModule),
   () => import('./modules/app_module').then((m) => m.registerAppModule),
+  () => import('./modules/app_config_module').then((m) => m.registerAppConfigModule),
   () => import('./modules/auth_module').then((m) => m.registerAuthModule),
   () => import('./modules/sign_in_screens_module').then((m) => m.registerSignInScreensModule),
 ];

@@ -2,6 +2,7 @@ import { HttpResponse, type RequestHandler } from 'msw';
 import { learningEndpoints as L } from '@/data/network/endpoints/learning_endpoints';
 import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { sessionAccount } from './auth_handlers';
 import { FakeState } from './fake_state_store';
 import {
   announcementJson,
@@ -138,7 +139,18 @@ const learningRoutes: FakeRoute[] = [
   ],
 ];
 
+/** The demo account flagged for abuse: its warning shows on the dashboard. */
+export const ABUSIVE_DEMO_USERNAME = 'thuha';
+
 const mainRoutes: FakeRoute[] = [
+  [
+    E.checkAbusiveAccount,
+    ({ request }) => {
+      const flagged = sessionAccount(request)?.profile.username === ABUSIVE_DEMO_USERNAME;
+      const since = nowSeconds() - 3 * 86_400;
+      return bare({ abusive_account: flagged, from_date: flagged ? since : 0, lock_date: 0, locked: 0 });
+    },
+  ],
   [
     E.requestMyCourseDetail,
     ({ request, params }) => bare(courseDetailJson(numParam(params.courseId), requestLang(request))),

@@ -38,7 +38,6 @@ import { demoRemoteValues } from '@/platform/remote_config/remote_config_demo';
 import { RemoteConfigFake } from '@/platform/remote_config/remote_config_fake';
 import { RemoteConfigUnset } from '@/platform/remote_config/remote_config_unset';
 import { RemoteConfigWeb } from '@/platform/remote_config/remote_config_web';
-import { AppConfigCubit } from '@/presentation/bloc/app/app_config_cubit';
 import { LearningCubit } from '@/presentation/bloc/app/learning_cubit';
 import { MustUpdateDialogGate } from '@/presentation/bloc/app/must_update_dialog_gate';
 import { NotificationRequestCubit } from '@/presentation/bloc/app/notification_request_cubit';
@@ -59,7 +58,6 @@ declare module '@/di/registry' {
     TrackUserUseCase: TrackUserUseCase;
     TrackActivityUseCase: TrackActivityUseCase;
     AppConfigRepository: AppConfigRepository;
-    AppConfigCubit: AppConfigCubit;
     LearningCubit: LearningCubit;
     CheckRequestNotificationPermissionUseCase: CheckRequestNotificationPermissionUseCase;
     UserRejectedNotificationPermissionRequestUseCase: UserRejectedNotificationPermissionRequestUseCase;
@@ -119,7 +117,6 @@ export function registerAppModule(c: Container): void {
   c.registerFactory('TrackActivityUseCase', () => new TrackActivityUseCaseImpl(c.get('TrackingRepository')));
 
   c.registerFactory('AppConfigRepository', () => new AppConfigRepositoryImpl());
-  c.registerFactory('AppConfigCubit', () => new AppConfigCubit());
   c.registerFactory('LearningCubit', () => new LearningCubit());
   c.registerFactory(
     'CheckRequestNotificationPermissionUseCase',

@@ -9,6 +9,8 @@ import styles from './question_containers.module.css';
 import { QuestionDispatch } from './question_dispatch';
 import { RecordingContainer } from './recording/recording_container';
 import { SingleChoiceContainer } from './single_choice/single_choice_container';
+import { WritingAutoMarkingContainer } from './writing/writing_auto_marking';
+import { WritingNoMarkingContainer } from './writing/writing_no_marking';
 
 /** The course-test owner's callbacks and flags, handed to the answer views. */
 export interface QuestionAnswerContainerProps {
@@ -68,6 +70,27 @@ export function QuestionAnswerContainer(p: QuestionAnswerContainerProps) {
         onFocus={p.onStartWriting}
         onUnfocus={p.onStopWriting}
         shouldUpdateText={p.didReset}
+      />
+    ) : kind === 'writingNoMarking' ? (
+      <WritingNoMarkingContainer
+        question={question}
+        questionNumber={questionNumber}
+        isSubmitted={isSubmitted}
+        onAnswerChanged={p.onAnswerChanged}
+        onStartWriting={p.onStartWriting}
+        onStopWriting={p.onStopWriting}
+        didReset={p.didReset}
+      />
+    ) : kind === 'writingAutoMarking' ? (
+      <WritingAutoMarkingContainer
+        question={question}
+        questionNumber={questionNumber}
+        isSubmitted={isSubmitted}
+        limitWords={p.limitWords}
+        onAnswerChanged={p.onAnswerChanged}
+        onStartWriting={p.onStartWriting}
+        onStopWriting={p.onStopWriting}
+        didReset={p.didReset}
       />
     ) : kind === 'recording' ? (
       <RecordingContainer

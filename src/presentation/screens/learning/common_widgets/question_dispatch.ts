@@ -1,6 +1,13 @@
 /** Which answer view a question-type code gets; codes of views still to come take the fallback. */
 export type QuestionViewKind =
-  'singleChoice' | 'multipleChoice' | 'longAnswer' | 'recording' | 'emptyTagged' | 'fallback';
+  | 'singleChoice'
+  | 'multipleChoice'
+  | 'longAnswer'
+  | 'recording'
+  | 'writingNoMarking'
+  | 'writingAutoMarking'
+  | 'emptyTagged'
+  | 'fallback';
 
 const SINGLE_CHOICE = new Set([2, 16, 21, 22]);
 const LONG_ANSWER = new Set([5, 20]);
@@ -17,6 +24,8 @@ export const QuestionDispatch = {
     if (type === 4) return 'multipleChoice';
     if (LONG_ANSWER.has(type)) return 'longAnswer';
     if (RECORDING_TYPES.has(type)) return 'recording';
+    if (type === 15) return 'writingNoMarking';
+    if (type === 18) return 'writingAutoMarking';
     return 'fallback';
   },
 
@@ -25,6 +34,8 @@ export const QuestionDispatch = {
     if (type === 4) return 'multipleChoice';
     if (LONG_ANSWER.has(type)) return 'longAnswer';
     if (RECORDING_TYPES.has(type)) return 'recording';
+    if (type === 15) return 'writingNoMarking';
+    if (type === 18) return 'writingAutoMarking';
     // Matching pairs are not offered in course tests: an empty box that keeps its scroll tag.
     if (type === 23) return 'emptyTagged';
     return 'fallback';

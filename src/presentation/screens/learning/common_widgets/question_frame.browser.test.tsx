@@ -10,6 +10,7 @@ import { mountNavigator } from '@/test_support/mount_navigator';
 import en from '../../../../../public/assets/l10n/en.json';
 import { AnswerInAnyOrderWidget } from './answer_any_order/answer_in_any_order_widget';
 import { TestExerciseContainer } from './test_exercise_container';
+import { WritingPostMarkingContainer } from './writing_auto_marking/writing_post_marking_container';
 
 beforeAll(async () => {
   i18n.addResourceBundle('en', 'translation', en, true, true);
@@ -155,5 +156,30 @@ describe('question frame in a real browser', () => {
     );
     fireEvent.click(screen.getByText('quick'));
     await waitFor(() => expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(3));
+  });
+
+  it('a grammar match tapped near the bottom opens its pop-over above the tap, one at a time', async () => {
+    const match = {
+      message: 'Use "goes" after "she".',
+      replacements: [{ value: 'goes' }],
+      offset: 4,
+      length: 2,
+    };
+    mountNavigator({
+      services: RouteServices.instance,
+      page: () => (
+        <div>
+          <div style={{ height: window.innerHeight - 120 }} />
+          <WritingPostMarkingContainer answer="She go to school." matches={[match]} suggestion="" />
+        </div>
+      ),
+    });
+    const word = await screen.findByRole('button', { name: 'go' });
+    const r = word.getBoundingClientRect();
+    const tapY = r.top + r.height / 2;
+    fireEvent.click(word, { clientX: r.left + r.width / 2, clientY: tapY });
+    const popover = await screen.findByTestId('grammar-popover');
+    await waitFor(() => expect(popover.getBoundingClientRect().bottom).toBeLessThan(tapY));
+    expect(popover.getBoundingClientRect().top).toBeGreaterThanOrEqual(0);
   });
 });

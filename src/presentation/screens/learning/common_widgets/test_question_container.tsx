@@ -10,6 +10,8 @@ import styles from './question_containers.module.css';
 import { QuestionDispatch } from './question_dispatch';
 import { RecordingQuestionWidget } from './recording/recording_question_widget';
 import { SingleChoiceWidget } from './single_choice/single_choice_widget';
+import { WritingAutoMarkingWidget } from './writing/writing_auto_marking';
+import { WritingNoMarkingWidget } from './writing/writing_no_marking';
 
 /** The owner's callbacks and flags, handed to the answer views; see the owners for each. */
 export interface TestQuestionContainerProps {
@@ -86,6 +88,30 @@ export function TestQuestionContainer(p: TestQuestionContainerProps) {
         hideAnswerField={p.shouldForbidSubmission}
         showIdeaAndSample={p.shouldShowSamplesAndIdeas}
         shouldUpdateText={p.didReset}
+      />
+    ) : kind === 'writingNoMarking' ? (
+      <WritingNoMarkingWidget
+        question={question}
+        questionNumber={questionNumber}
+        isSubmitted={isSubmitted}
+        onAnswerChanged={p.onAnswerChanged}
+        onTapExplanation={p.onTapExplanation}
+        onStartWriting={p.onStartWriting}
+        onStopWriting={p.onStopWriting}
+        shouldForbidSubmission={p.shouldForbidSubmission}
+        shouldShowSamplesAndIdeas={p.shouldShowSamplesAndIdeas}
+        didReset={p.didReset}
+      />
+    ) : kind === 'writingAutoMarking' ? (
+      <WritingAutoMarkingWidget
+        question={question}
+        questionNumber={questionNumber}
+        isSubmitted={isSubmitted}
+        limitWords={question.limitWords}
+        onAnswerChanged={p.onAnswerChanged}
+        onStartWriting={p.onStartWriting}
+        onStopWriting={p.onStopWriting}
+        didReset={p.didReset}
       />
     ) : (
       <MultipleChoiceWidget
