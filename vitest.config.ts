@@ -58,6 +58,8 @@ export default defineConfig({
           pool: 'threads',
           // Some suites walk whole fake-service flows; a loaded machine can take longer than the default 5 s.
           testTimeout: 15_000,
+          // Suites that re-import every fake service per reload do it in their hooks.
+          hookTimeout: 30_000,
         },
       },
       {

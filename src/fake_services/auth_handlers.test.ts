@@ -71,7 +71,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => {
-  server.close();
+  // A start that failed leaves no server to close.
+  server?.close();
   vi.resetModules();
 });
 

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import type { SupportedLanguage } from '@/app_localization';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { Language } from '@/core/enums/language';
-import { ContextX } from '@/core/extensions/context_x';
 import { logger } from '@/core/logger';
 import { getIt } from '@/di/container';
 import type { OnboardingCubit } from '@/presentation/bloc/onboarding/onboarding_cubit';
@@ -13,7 +12,6 @@ import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import { SIDE_PADDING, sidePaddingValue } from '@/presentation/widgets/safe_area/side_padding';
 import { DashIndicator } from './dash_indicator';
 import { LanguageFlag } from './language_flag';
@@ -77,7 +75,6 @@ function LanguagePage({ cubit }: { cubit: OnboardingCubit }) {
 
 function IntroPages({ cubit }: { cubit: OnboardingCubit }) {
   const { t } = useTranslation();
-  const m = useKitScreenMetrics();
   const state = useCubitState(cubit);
   const pager = useRef<HTMLDivElement>(null);
   const page = state.viewData[state.currentPage];
@@ -99,8 +96,6 @@ function IntroPages({ cubit }: { cubit: OnboardingCubit }) {
       cubit.onPageChange(index);
   };
 
-  const tall = m.height > 700;
-  const gap = ContextX.isTablet(m) ? 16 : 12;
   return (
     <main className={styles.screen}>
       <div className={styles.skipRow}>
@@ -108,15 +103,15 @@ function IntroPages({ cubit }: { cubit: OnboardingCubit }) {
           {t('common.skip')}
         </button>
       </div>
-      {tall ? <div style={{ flex: 1 }} /> : <div style={{ height: 16 }} />}
-      <div ref={pager} className={styles.pager} style={{ flex: 8 }} onScroll={onScroll}>
+      <div className={styles.fillerAbove} aria-hidden="true" />
+      <div ref={pager} className={styles.pager} onScroll={onScroll}>
         {state.viewData.map((d, i) => (
           <section key={d.title} className={styles.page} aria-hidden={i !== state.currentPage}>
             <OnboardingWidget data={d} />
           </section>
         ))}
       </div>
-      {tall && <div style={{ flex: 1 }} />}
+      <div className={styles.fillerBelow} aria-hidden="true" />
       <div className={styles.bottomRow}>
         <div className={styles.bottomSide}>
           {page && page.subButtonTitle !== '' && (
@@ -125,12 +120,12 @@ function IntroPages({ cubit }: { cubit: OnboardingCubit }) {
             </button>
           )}
         </div>
-        <div className={styles.dashes} style={{ gap }}>
+        <div className={styles.dashes}>
           {state.viewData.map((d, i) => (
             <DashIndicator key={d.title} isActive={i === state.currentPage} />
           ))}
         </div>
-        <div className={styles.bottomSide} style={{ justifyContent: 'flex-end' }}>
+        <div className={`${styles.bottomSide} ${styles.bottomSideEnd}`}>
           {page && (
             <button type="button" className={styles.textButton} onClick={() => cubit.onGoNextTapped()}>
               {t(page.mainButtonTitle)}

@@ -14,25 +14,22 @@ export function OnboardingWidget({ data }: { data: OnboardingViewData }) {
   if (isSmallerThan(m, 'TABLET') && landscape) {
     return (
       <div className={styles.pageRow}>
-        <div style={{ width: Math.min(m.width / 2, m.height * 0.6), height: m.height * 0.6 }}>
+        <div className={styles.rowPicture}>
           <OnboardingPicture image={data.onboardingImage} />
         </div>
         <div className={styles.texts}>
           <h2 className={styles.pageTitle}>{t(data.title)}</h2>
-          <p className={styles.pageDescription} style={{ fontSize: 16, fontWeight: 400 }}>
-            {t(data.description)}
-          </p>
+          <p className={`${styles.pageDescription} ${styles.rowDescription}`}>{t(data.description)}</p>
         </div>
       </div>
     );
   }
   return (
     <div className={`${styles.pageColumn} ${sidePadding(16, { portraitShare: 10 })}`}>
-      <div style={{ flex: 8, minHeight: 0 }}>
+      <div className={styles.columnPicture}>
         <OnboardingPicture image={data.onboardingImage} />
       </div>
-      <div style={{ flex: 1 }} />
-      <div className={styles.texts} style={{ flex: landscape ? 5 : 4 }}>
+      <div className={`${styles.texts} ${styles.columnTexts}`}>
         <h2 className={styles.pageTitle}>{t(data.title)}</h2>
         <p className={styles.pageDescription}>{t(data.description)}</p>
       </div>

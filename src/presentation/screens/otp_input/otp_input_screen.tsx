@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { ContextX } from '@/core/extensions/context_x';
 import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { ResetPasswordArg } from '@/domain/entities/auth/reset_password_arg';
@@ -14,7 +13,6 @@ import { AuthAppBar } from '@/presentation/screens/login/auth_app_bar';
 import layout from '@/presentation/screens/login/auth_layout.module.css';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { MainButton } from '@/presentation/widgets/buttons';
-import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import { OTPCodeField } from './otp_code_field';
 import styles from './otp_input.module.css';
 
@@ -84,7 +82,6 @@ export function OTPInputScreen() {
     return made;
   });
   const state = useCubitState(cubit);
-  const m = useKitScreenMetrics();
 
   useCubitListener(cubit, (prev, next) => {
     const services = RouteServices.instance;
@@ -104,16 +101,13 @@ export function OTPInputScreen() {
     }
   });
 
-  const tablet = ContextX.isTablet(m);
-  const landscape = ContextX.isLandscape(m);
-  const padding = tablet ? m.width / (landscape ? 4 : 6) : landscape ? m.width / 6 : 28;
   const limited = state.totalOTPResendAvailable !== -1;
   return (
     <div className={layout.page}>
       <AuthAppBar />
-      <main className={layout.body} style={{ paddingInline: padding }}>
+      <main className={`${layout.body} ${styles.body}`}>
         <h1 className={layout.title}>{t('login.otp.otp_header_title')}</h1>
-        <p className={layout.description} style={{ marginBottom: 32 }}>
+        <p className={`${layout.description} ${styles.description}`}>
           {t('common.otp_sent_to')}
           <strong className={styles.phone}>{phone}</strong>
           <br />
@@ -129,10 +123,10 @@ export function OTPInputScreen() {
             <AlertMessage.error message={trMessage(state.errorMessage)} />
           </div>
         )}
-        <div className={styles.confirm} style={{ marginTop: tablet ? 32 : 16 }}>
+        <div className={styles.confirm}>
           <MainButton
             title={t('common.confirm')}
-            width={tablet ? (m.width - 2 * padding) / 2 : Infinity}
+            width={Infinity}
             isLoading={state.isRequestingOTPConfirmation}
             isEnabled={state.isConfirmOTPButtonEnabled}
             onTap={() => void cubit.onConfirmOTPButtonPressed()}
