@@ -593,7 +593,7 @@ describe('the fake learning service', () => {
     expect(polls).toEqual([
       { status: 'processing', progress: 40 },
       { status: 'processing', progress: 80 },
-      { status: 'done', progress: 100 },
+      { status: 'finished', progress: 100 },
     ]);
     const detail = await c.getCurrentVRSubmission('ss-poll', noIds, asJson);
     expect(detail.data).toMatchObject({ status: 3, submission_skill_id: 'ss-poll' });

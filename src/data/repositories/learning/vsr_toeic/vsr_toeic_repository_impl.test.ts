@@ -279,3 +279,17 @@ describe('local flags', () => {
     expect(repo.getHasTickedVSRTOEICGuideline()).toBe(true);
   });
 });
+
+describe('the fake marking job', () => {
+  it('finishes a submitted attempt after a few polls', async () => {
+    const { repo } = await setUp();
+    await repo.submitExercise(new SubmitVRExerciseParams('ss-fake'));
+    const polls = [];
+    for (let i = 0; i < 3; i++) polls.push(await repo.getCurrentVRProgress('ss-fake'));
+    expect(polls.map((p) => (isRight(p) ? p.value : null))).toEqual([
+      { finished: false, progress: 40 },
+      { finished: false, progress: 80 },
+      { finished: true, progress: 100 },
+    ]);
+  });
+});
