@@ -408,7 +408,7 @@ export class LearningApi extends RestClient {
 
   getUpgradedAnswer<T>(
     submissionSkillId: string,
-    answerId: number,
+    answerId: string | number,
     read: ModelReader<T>,
   ): Promise<ResponseWrapper<T>> {
     return this.send({

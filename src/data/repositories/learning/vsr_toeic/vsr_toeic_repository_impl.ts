@@ -1,0 +1,283 @@
+import { isAxiosError } from 'axios';
+import { type Either, isLeft, left, right, type Unit, unit } from '@/core/either';
+import { ApiFailure, type Failure } from '@/core/failures';
+import { isJsonObject, type JsonObject, reqString } from '@/core/json';
+import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
+import type { SecureStorage } from '@/data/local_storage/secure_storage';
+import { SubmissionFileDTO } from '@/data/models/exercise/submission_file_dto';
+import { VSRIeltsUpgradedAnswerDTO } from '@/data/models/vsr_ielts/vsr_ielts_upgraded_answer_dto';
+import { VRAnswerMapper } from '@/data/models/vsr_toeic/vr_answer_mapper';
+import { VRSkillDetailDTO } from '@/data/models/vsr_toeic/vr_skill_detail_dto';
+import { VRSubmissionDetailDTO } from '@/data/models/vsr_toeic/vr_submission_detail_dto';
+import { VSRTOEICProgressDTO } from '@/data/models/vsr_toeic/vsr_toeic_progress_dto';
+import type { LearningApi, RoomQueryIds } from '@/data/network/learning_api';
+import { NetworkExceptions } from '@/data/network/network_exceptions';
+import type { ResponseWrapper } from '@/data/network/response_wrapper';
+import type { RecordingFiles } from '@/data/repositories/exercise/exercises_repository_impl';
+import type { SubmissionFile } from '@/domain/entities/exercise/submission_file';
+import type { VSRIELTSUpgradedAnswer } from '@/domain/entities/vsr_ielts/vsr_ielts_upgraded_answer';
+import {
+  type AdditionalVRArguments,
+  VRCourseArgs,
+  VRStudyPlanArgs,
+  VRTestPracticeArgs,
+} from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import type { VRProgress, VSRTOEICRepository } from '@/domain/repositories/learning/vsr_toeic_repository';
+import type { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
+import {
+  HasOtherUnfinishedSubmissionSkillFailure,
+  VRNoProgressFailure,
+} from '@/domain/usecases/learning/vsr_toeic/vr_failures';
+import type {
+  GetUpgradedAnswerParams,
+  GetVRParams,
+  SubmitVRExerciseParams,
+  UploadRecordingFileParams,
+} from '@/domain/usecases/learning/vsr_toeic/vr_params';
+
+/** @returns the origin query keys of a room visit; absent ones stay out, the course id never goes. */
+export function originKeys(origin: AdditionalVRArguments | null): RoomQueryIds {
+  if (origin instanceof VRTestPracticeArgs) return { testSetId: origin.testSetId };
+  if (origin instanceof VRStudyPlanArgs) {
+    return { unitId: origin.unitId, studyPlan: origin.studyPlanId, studyPlanOffset: origin.studyPlanOffset };
+  }
+  if (origin instanceof VRCourseArgs) return { unitId: origin.unitId };
+  return {};
+}
+
+/** @returns the envelope's data; a missing one fails the request. */
+function dataOf<T>(w: ResponseWrapper<T>): T {
+  if (w.data === null) throw new Error('The answer carries no data');
+  return w.data;
+}
+
+const NOT_STARTED = new Set(['failed', 'queued']);
+
+export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
+  private readonly log = logger;
+
+  constructor(
+    private readonly api: LearningApi,
+    private readonly storage: SecureStorage,
+    private readonly files: RecordingFiles,
+  ) {}
+
+  private async guarded<T>(
+    what: string,
+    run: () => Promise<T>,
+    withStack = false,
+  ): Promise<Either<Failure, T>> {
+    try {
+      return right(await run());
+    } catch (error) {
+      this.log.debug(`${what} failed: ${thrownText(error)}`);
+      if (withStack && error instanceof Error && error.stack) this.log.debug(error.stack);
+      return left(new ApiFailure(NetworkExceptions.from(error)));
+    }
+  }
+
+  getVRQuestionList(p: GetVRParams): Promise<Either<Failure, VRSkillDetail>> {
+    return this.guarded('getVRQuestionList', async () => {
+      const w = await this.api.getNewVRSkillDetail(p.testId, p.skillId, (j) => VRSkillDetailDTO.fromJson(j));
+      return dataOf(w).toDomain();
+    });
+  }
+
+  createNewVRSkillDetail(p: GetVRParams): Promise<Either<Failure, VRSubmissionDetail>> {
+    return this.guarded('createNewVRSkillDetail', async () => {
+      const ids = originKeys(p.additionalArguments);
+      const tasks = p.tasks ?? [];
+      const w = p.createNew
+        ? await this.api.createNewVRSkillDetail(
+            p.testId,
+            p.skillId,
+            tasks.length > 0 ? { mode: p.mode, tasks: [...tasks] } : { mode: p.mode },
+            ids,
+            VRSubmissionDetailDTO.fromJson,
+          )
+        : await this.api.getLatestOrCreateNewVRSkillDetail(
+            p.testId,
+            p.skillId,
+            p.mode,
+            tasks,
+            ids,
+            VRSubmissionDetailDTO.fromJson,
+          );
+      return dataOf(w).toDomain();
+    });
+  }
+
+  getVRSkillDetail(
+    submissionSkillId: string,
+    origin: AdditionalVRArguments | null,
+  ): Promise<Either<Failure, VRSubmissionDetail>> {
+    return this.guarded('getVRSkillDetail', async () => {
+      const w = await this.api.getCurrentVRSubmission(
+        submissionSkillId,
+        originKeys(origin),
+        VRSubmissionDetailDTO.fromJson,
+      );
+      return dataOf(w).toDomain();
+    });
+  }
+
+  saveVRTestSkill(submission: VRSubmissionDetail): Promise<Either<Failure, Unit>> {
+    return this.guarded('saveVRTestSkill', async () => {
+      const id = submission.submissionSkillId;
+      const parts = submission.skillDetail?.parts;
+      if (!parts) throw new Error('A submission is saved with its test');
+      await this.api.saveVRTestSkill(id, VRAnswerMapper.submitAnswers(parts));
+      await this.api.saveMetaForVRSubmission(id, { meta: metaOf(submission) });
+      return unit;
+    });
+  }
+
+  saveMetaForVRSubmission(submissionSkillId: string, body: JsonObject): Promise<Either<Failure, Unit>> {
+    return this.guarded('saveMetaForVRSubmission', async () => {
+      await this.api.saveMetaForVRSubmission(submissionSkillId, body);
+      return unit;
+    });
+  }
+
+  uploadFile(p: UploadRecordingFileParams): Promise<Either<Failure, SubmissionFile>> {
+    return this.guarded(
+      'uploadFile',
+      async () => {
+        const blob = await this.files.read(p.filePath);
+        if (!blob) throw new Error(`No recording at ${p.filePath}`);
+        const w = await this.api.uploadSubmissionFile(
+          p.submissionSkillId,
+          { blob, fileName: p.filePath },
+          p.questionId,
+          SubmissionFileDTO.fromJson,
+        );
+        const file = dataOf(w).toDomain();
+        // Only a read answer lets the recording go; until then the caller may retry with it.
+        void this.files
+          .delete(p.filePath)
+          .catch((e: unknown) => this.log.debug(`Recording not deleted: ${thrownText(e)}`));
+        return file;
+      },
+      true,
+    );
+  }
+
+  deleteVRSubmissionFile(p: DeleteSubmissionFileParams): Promise<Either<Failure, Unit>> {
+    return this.guarded(
+      'deleteVRSubmissionFile',
+      async () => {
+        await this.api.deleteSubmissionFile(p.submissionSkillId ?? '', p.fileId);
+        return unit;
+      },
+      true,
+    );
+  }
+
+  submitExercise(p: SubmitVRExerciseParams): Promise<Either<Failure, boolean>> {
+    return this.guarded('submitExercise', async () => {
+      await (p.isRemark
+        ? this.api.remarkVRTestSkill(p.submissionSkillId)
+        : this.api.submitVRTestSkill(p.submissionSkillId));
+      return true;
+    });
+  }
+
+  async checkCanRestartVRSkill(submissionSkillId: string): Promise<Either<Failure, Unit>> {
+    try {
+      await this.api.checkCanRestartVRSkill(submissionSkillId);
+      return right(unit);
+    } catch (error) {
+      this.log.debug(`checkCanRestartVRSkill failed: ${thrownText(error)}`);
+      const body: unknown = isAxiosError(error) ? error.response?.data : null;
+      const meta = isJsonObject(body) ? body.meta : null;
+      if (!isJsonObject(meta)) return right(unit); // the server keeps the last word
+      const other = typeof meta.submission_skill_id === 'string' ? meta.submission_skill_id : '';
+      return left(new HasOtherUnfinishedSubmissionSkillFailure(other));
+    }
+  }
+
+  async getCurrentVRProgress(submissionSkillId: string): Promise<Either<Failure, VRProgress>> {
+    const read = await this.guarded('getCurrentVRProgress', () =>
+      this.api.getCurrentVRSubmittingProcess(submissionSkillId, VSRTOEICProgressDTO.fromJson),
+    );
+    if (isLeft(read)) return read;
+    const job = read.value.data;
+    if (!job || (job.status !== null && NOT_STARTED.has(job.status))) return left(new VRNoProgressFailure());
+    return right({ finished: job.status === 'finished', progress: job.progress ?? 0 });
+  }
+
+  getUpgradedAnswer(p: GetUpgradedAnswerParams): Promise<Either<Failure, VSRIELTSUpgradedAnswer>> {
+    return this.guarded(
+      'getUpgradedAnswer',
+      async () => {
+        const w = await this.api.getUpgradedAnswer(
+          p.submissionSkillId,
+          p.answerId,
+          VSRIeltsUpgradedAnswerDTO.fromJson,
+        );
+        return dataOf(w).toDomain();
+      },
+      true,
+    );
+  }
+
+  updateSeenResult(submissionSkillId: string): Promise<Either<Failure, Unit>> {
+    return this.guarded('updateSeenResult', async () => {
+      await this.api.updateSeenVRResult(submissionSkillId);
+      return unit;
+    });
+  }
+
+  translateComments(text: string): Promise<Either<Failure, string>> {
+    return this.guarded('translateComments', () =>
+      this.api.translateComments({ text }, (j) => reqString(j, 'translated')),
+    );
+  }
+
+  shouldShowVSRIeltsHint(): boolean {
+    return this.storage.shouldShowVSRHint();
+  }
+
+  saveShownVSRHint(): void {
+    this.storage.saveShownVSRHint();
+  }
+
+  shouldShowVSRHskkHint(): boolean {
+    if (!this.storage.shouldShowVSRHskkHint()) return false;
+    this.storage.saveShownVSRHskkHint();
+    return true;
+  }
+
+  getHasTickedVSRTOEICGuideline(): boolean {
+    return this.storage.getHasTickedVSRTOEICGuideline();
+  }
+
+  getHasTickedVWRTOEICGuideline(): boolean {
+    return this.storage.getHasTickedVWRTOEICGuideline();
+  }
+
+  tickVSRTOEICGuideline(isWriting = false): Promise<void> {
+    return isWriting
+      ? this.storage.saveHasTickedVWRTOEICGuideline()
+      : this.storage.saveHasTickedVSRTOEICGuideline();
+  }
+}
+
+/** The notes of the parts and questions first, then every other entry of the current meta. */
+function metaOf(s: VRSubmissionDetail): JsonObject {
+  const notes: JsonObject[] = [];
+  const questionNotes: JsonObject[] = [];
+  for (const part of s.skillDetail?.parts ?? []) {
+    if (part.note !== '') notes.push({ part_id: part.id, note: part.note });
+    for (const q of part.questions)
+      if (q.note !== '') questionNotes.push({ question_id: q.id, note: q.note });
+  }
+  const meta: JsonObject = {};
+  if (notes.length > 0) meta.notes = notes;
+  if (questionNotes.length > 0) meta.question_notes = questionNotes;
+  for (const [k, v] of Object.entries(s.meta ?? {})) if (k !== 'notes' && k !== 'question_notes') meta[k] = v;
+  return meta;
+}
