@@ -34,6 +34,7 @@ const laterModules: ReadonlyArray<() => Promise<Module>> = [
   () => import('./modules/my_courses_module').then((m) => m.registerMyCoursesModule),
   () => import('./modules/study_plan_module').then((m) => m.registerStudyPlanModule),
   () => import('./modules/learning_dashboard_module').then((m) => m.registerLearningDashboardModule),
+  () => import('./modules/vr_module').then((m) => m.registerVrModule),
 ];
 
 let startUpLoads: Promise<Module[]> | null = null;

@@ -1,0 +1,162 @@
+import { type Either, right, type Unit, unit } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import type { JsonObject } from '@/core/json';
+import type { NoParams, UseCase, UseCaseAsync } from '@/core/use_case';
+import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
+import type { SubmissionFile } from '@/domain/entities/exercise/submission_file';
+import type { VSRIELTSUpgradedAnswer } from '@/domain/entities/vsr_ielts/vsr_ielts_upgraded_answer';
+import type { AdditionalVRArguments } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import type { VRProgress, VSRTOEICRepository } from '@/domain/repositories/learning/vsr_toeic_repository';
+import type { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
+import type {
+  GetUpgradedAnswerParams,
+  GetVRParams,
+  SubmitVRExerciseParams,
+  UploadRecordingFileParams,
+} from './vr_params';
+
+// Each room use case forwards to one repository operation and returns its result unchanged.
+
+export type CreateNewVRSkillDetail = UseCaseAsync<VRSubmissionDetail, GetVRParams>;
+export class CreateNewVRSkillDetailImpl implements CreateNewVRSkillDetail {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(p: GetVRParams) {
+    return this.repo.createNewVRSkillDetail(p);
+  }
+}
+
+export type GetVRSkillDetailParams = readonly [
+  submissionSkillId: string,
+  origin: AdditionalVRArguments | null,
+];
+export type GetVRSkillDetail = UseCaseAsync<VRSubmissionDetail, GetVRSkillDetailParams>;
+export class GetVRSkillDetailImpl implements GetVRSkillDetail {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call([id, origin]: GetVRSkillDetailParams) {
+    return this.repo.getVRSkillDetail(id, origin);
+  }
+}
+
+export type GetVRQuestionListUseCase = UseCaseAsync<VRSkillDetail, GetVRParams>;
+export class GetVRQuestionListUseCaseImpl implements GetVRQuestionListUseCase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(p: GetVRParams) {
+    return this.repo.getVRQuestionList(p);
+  }
+}
+
+export type SaveVRSkillUseCase = UseCaseAsync<Unit, VRSubmissionDetail>;
+export class SaveVSRTOEICSkillUseCaseImpl implements SaveVRSkillUseCase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(s: VRSubmissionDetail) {
+    return this.repo.saveVRTestSkill(s);
+  }
+}
+
+export type SaveMetaParams = Readonly<{ meta: JsonObject; submissionSkillId: string }>;
+export type SaveMetaForSubmissionUseCase = UseCaseAsync<Unit, SaveMetaParams>;
+export class SaveMetaForSubmissionUseCaseImpl implements SaveMetaForSubmissionUseCase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(p: SaveMetaParams) {
+    return this.repo.saveMetaForVRSubmission(p.submissionSkillId, { meta: p.meta });
+  }
+}
+
+export type UploadRecordingFileUseCase = UseCaseAsync<SubmissionFile, UploadRecordingFileParams>;
+export class UploadRecordingFileUseCaseImpl implements UploadRecordingFileUseCase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(p: UploadRecordingFileParams) {
+    return this.repo.uploadFile(p);
+  }
+}
+
+export type DeleteVRSubmissionFile = UseCaseAsync<Unit, DeleteSubmissionFileParams>;
+export class DeleteVRSubmissionFileImpl implements DeleteVRSubmissionFile {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(p: DeleteSubmissionFileParams) {
+    return this.repo.deleteVRSubmissionFile(p);
+  }
+}
+
+export type SubmitVRExerciseUseCase = UseCaseAsync<boolean, SubmitVRExerciseParams>;
+/** The rooms' submit; not the course-test submit of the same name. */
+export class SubmitExerciseUseCaseImpl implements SubmitVRExerciseUseCase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(p: SubmitVRExerciseParams) {
+    return this.repo.submitExercise(p);
+  }
+}
+
+export type CheckCanRestartVRSkillUseCase = UseCaseAsync<Unit, string>;
+export class CheckCanRestartVRSkillUseCaseImpl implements CheckCanRestartVRSkillUseCase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(id: string) {
+    return this.repo.checkCanRestartVRSkill(id);
+  }
+}
+
+export type GetCurrentVRSubmittingProgressUseCase = UseCaseAsync<VRProgress, string>;
+export class GetCurrentVRSubmittingProgressUseCaseImpl implements GetCurrentVRSubmittingProgressUseCase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(id: string) {
+    return this.repo.getCurrentVRProgress(id);
+  }
+}
+
+export type GetUpgradedAnswerUseCase = UseCaseAsync<VSRIELTSUpgradedAnswer, GetUpgradedAnswerParams>;
+export class GetUpgradedAnswerUseCaseImpl implements GetUpgradedAnswerUseCase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(p: GetUpgradedAnswerParams) {
+    return this.repo.getUpgradedAnswer(p);
+  }
+}
+
+export type UpdateSeenVRResultUseCase = UseCaseAsync<Unit, string>;
+export class UpdateSeenVSRTOEICResultUseCaseImpl implements UpdateSeenVRResultUseCase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(id: string) {
+    return this.repo.updateSeenResult(id);
+  }
+}
+
+export type CheckShouldShowVSRHintUseCase = UseCase<boolean, ProductLineEnum>;
+export class CheckShouldShowVSRHintUseCaseImpl implements CheckShouldShowVSRHintUseCase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(line: ProductLineEnum): Either<Failure, boolean> {
+    if (line === ProductLineEnum.ielts) return right(this.repo.shouldShowVSRIeltsHint());
+    if (line === ProductLineEnum.hsk) return right(this.repo.shouldShowVSRHskkHint());
+    return right(false);
+  }
+}
+
+export type SaveShownVSRHintUseCase = UseCase<Unit, NoParams>;
+export class SaveShownVSRHintUseCaseImpl implements SaveShownVSRHintUseCase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(_: NoParams): Either<Failure, Unit> {
+    this.repo.saveShownVSRHint();
+    return right(unit);
+  }
+}
+
+/** true: the speaking room's guideline, false: the writing room's. */
+export type CheckHasTickedTOEICGuidelineUsecase = UseCase<boolean, boolean>;
+export class CheckHasTickedTOEICGuidelineUsecaseImpl implements CheckHasTickedTOEICGuidelineUsecase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(isSpeaking: boolean): Either<Failure, boolean> {
+    return right(
+      isSpeaking ? this.repo.getHasTickedVSRTOEICGuideline() : this.repo.getHasTickedVWRTOEICGuideline(),
+    );
+  }
+}
+
+/** true: the speaking room's guideline, false: the writing room's; the tick is stored in the background. */
+export type TickTOEICGuidelineUsecase = UseCase<Unit, boolean>;
+export class TickTOEICGuidelineUsecaseImpl implements TickTOEICGuidelineUsecase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(isSpeaking: boolean): Either<Failure, Unit> {
+    void this.repo.tickVSRTOEICGuideline(!isSpeaking);
+    return right(unit);
+  }
+}
