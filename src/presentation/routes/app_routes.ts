@@ -4,10 +4,10 @@ import { discussionWithMarkersRoutes } from './features/discussion_with_markers_
 import { exerciseRoutes } from './features/exercise_routes';
 import { hskkRoutes } from './features/hskk_routes';
 import { kteRoutes } from './features/kte_routes';
-import { roomsRoutes } from './features/rooms_routes';
 import { signInRoutes } from './features/sign_in_routes';
 import { testPracticeRoutes } from './features/test_practice_routes';
 import { testsRoutes } from './features/tests_routes';
+import { vrRoutes } from './features/vr_routes';
 import type { RouteName } from './route_names';
 import type { RouteBuilder } from './route_rows';
 
@@ -25,7 +25,7 @@ export const appRoutes = {
   ...exerciseRoutes,
   ...testsRoutes,
   ...testPracticeRoutes,
-  ...roomsRoutes,
+  ...vrRoutes,
   ...discussionWithMarkersRoutes,
   ...blogRoutes,
   ...kteRoutes,
