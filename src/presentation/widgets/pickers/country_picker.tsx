@@ -5,16 +5,16 @@ import { getIt } from '@/di/container';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs/modal_presenter';
 import { CountryListPicker } from './country_list_picker';
-import { PickerFieldBox } from './picker_field_box';
+import { PickerFieldBox, type PickerFieldNativeProps } from './picker_field_box';
 
-export interface CountryPickerProps {
+export interface CountryPickerProps extends Omit<PickerFieldNativeProps, 'onSelect'> {
   /** The owner's current country code; none or empty when not chosen. */
   countryCode?: string | null;
   onSelected: (code: string) => void;
 }
 
 /** A form field that shows the chosen country and opens the searchable country list. */
-export function CountryPicker({ countryCode, onSelected }: CountryPickerProps) {
+export function CountryPicker({ countryCode, onSelected, ...native }: CountryPickerProps) {
   const navigator = useContext(NavigatorContext);
   const cubit = useCubit(() => getIt.get('CountryPickerCubit'));
   useEffect(() => cubit.start(), [cubit]);
@@ -51,5 +51,7 @@ export function CountryPicker({ countryCode, onSelected }: CountryPickerProps) {
     onSelected(code);
   };
 
-  return <PickerFieldBox text={shown} hint={tr('common.select_country')} onTap={() => void open()} />;
+  return (
+    <PickerFieldBox {...native} text={shown} hint={tr('common.select_country')} onTap={() => void open()} />
+  );
 }

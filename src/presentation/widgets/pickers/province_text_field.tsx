@@ -5,10 +5,10 @@ import { getIt } from '@/di/container';
 import type { UserProvince } from '@/domain/entities/user/user_province';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { showKitBottomSheet } from '@/presentation/widgets/dialogs/modal_presenter';
-import { PickerFieldBox } from './picker_field_box';
+import { PickerFieldBox, type PickerFieldNativeProps } from './picker_field_box';
 import { ProvinceBottomSheet } from './province_bottom_sheet';
 
-export interface ProvinceTextFieldProps {
+export interface ProvinceTextFieldProps extends Omit<PickerFieldNativeProps, 'onSelect'> {
   countryCode: string;
   /** The owner's current province code; none when not chosen. */
   provinceCode?: string | null;
@@ -16,7 +16,12 @@ export interface ProvinceTextFieldProps {
 }
 
 /** A form field that shows the chosen province of `countryCode` and opens the searchable province list. */
-export function ProvinceTextField({ countryCode, provinceCode, onSelected }: ProvinceTextFieldProps) {
+export function ProvinceTextField({
+  countryCode,
+  provinceCode,
+  onSelected,
+  ...native
+}: ProvinceTextFieldProps) {
   const navigator = useContext(NavigatorContext);
   const cubit = useCubit(() => getIt.get('ProvincePickerCubit'));
   const [shown, setShown] = useState('');
@@ -71,6 +76,7 @@ export function ProvinceTextField({ countryCode, provinceCode, onSelected }: Pro
 
   return (
     <PickerFieldBox
+      {...native}
       text={shown}
       hint={tr('account_info_completion.province_hint')}
       onTap={() => void open()}
