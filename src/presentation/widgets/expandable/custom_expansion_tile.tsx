@@ -1,11 +1,19 @@
-import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
 import { CustomExpansionTileController, type ExpansionTileHandle } from './custom_expansion_tile_controller';
 import styles from './expandable.module.css';
 import { usePageStorage } from './page_storage';
 
 export const EXPANSION_MS = 200;
 
-export interface CustomExpansionTileProps {
+export interface CustomExpansionTileProps extends Omit<HTMLAttributes<HTMLDivElement>, 'title' | 'children'> {
   title: ReactNode;
   trailing?: ReactNode;
   children: ReactNode;
@@ -42,6 +50,9 @@ export function CustomExpansionTile({
   minVerticalPadding = 4,
   controller,
   storageKey,
+  className,
+  style,
+  ...native
 }: CustomExpansionTileProps) {
   const storage = usePageStorage();
   const [expanded, setExpanded] = useState<boolean>(() => {
@@ -87,7 +98,8 @@ export function CustomExpansionTile({
   const fill = expanded ? backgroundColor : collapsedBackgroundColor;
   return (
     <div
-      className={styles.tile}
+      {...native}
+      className={className ? `${styles.tile} ${className}` : styles.tile}
       data-expanded={expanded}
       style={{
         background: fill ?? 'transparent',
@@ -96,6 +108,7 @@ export function CustomExpansionTile({
         borderLeft: expanded && shape?.border ? shape.border : undefined,
         borderRight: expanded && shape?.border ? shape.border : undefined,
         borderRadius: expanded ? shape?.borderRadius : undefined,
+        ...style,
       }}
     >
       <button

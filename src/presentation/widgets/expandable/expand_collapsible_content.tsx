@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import { type HTMLAttributes, type ReactNode, useState } from 'react';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { CustomExpansionTile } from './custom_expansion_tile';
 import styles from './expandable.module.css';
 
-export interface ExpandCollapsibleContentProps {
+export interface ExpandCollapsibleContentProps
+  extends Omit<HTMLAttributes<HTMLDivElement>, 'title' | 'content' | 'children'> {
   title: string;
   icon?: ReactNode;
   initiallyExpanded?: boolean;
@@ -18,10 +19,12 @@ export function ExpandCollapsibleContent({
   initiallyExpanded = false,
   content,
   storageKey,
+  className,
+  ...native
 }: ExpandCollapsibleContentProps) {
   const [open, setOpen] = useState(initiallyExpanded);
   return (
-    <div className={styles.card}>
+    <div {...native} className={className ? `${styles.card} ${className}` : styles.card}>
       <CustomExpansionTile
         title={
           <span className={styles.cardHeader}>

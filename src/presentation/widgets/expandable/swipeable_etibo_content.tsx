@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { type HTMLAttributes, useEffect, useState } from 'react';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import styles from './expandable.module.css';
 
-export interface SwipeableETiboContentProps {
+export interface SwipeableETiboContentProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   isOpen: boolean;
   /** Server or translated HTML shown while closed. */
   closedText: string;
@@ -15,7 +15,7 @@ export interface SwipeableETiboContentProps {
 
 /** A reveal panel: a short message and a button until the learner asks to see the hidden text. */
 export function SwipeableETiboContent(props: SwipeableETiboContentProps) {
-  const { isOpen, closedText, buttonText, openText, onOpen } = props;
+  const { isOpen, closedText, buttonText, openText, onOpen, className, ...native } = props;
   const [open, setOpen] = useState(isOpen);
   // A rebuild by the owner brings new props and resets the flag; the panel's own updates do not.
   // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the props object on purpose
@@ -23,7 +23,7 @@ export function SwipeableETiboContent(props: SwipeableETiboContentProps) {
     setOpen(isOpen);
   }, [props]);
   return (
-    <div className={styles.reveal}>
+    <div {...native} className={className ? `${styles.reveal} ${className}` : styles.reveal}>
       {open ? (
         <SafeHtml html={openText} className={styles.revealHtml} />
       ) : (
