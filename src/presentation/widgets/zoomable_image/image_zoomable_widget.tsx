@@ -1,4 +1,4 @@
-import { type ReactNode, useReducer, useRef, useState } from 'react';
+import { type HTMLAttributes, type ReactNode, useReducer, useRef, useState } from 'react';
 import { ImageZoomable, ImageZoomableContext, ImageZoomableData, useImageZoomable } from './image_zoomable';
 import { NetworkPicture } from './network_picture';
 import styles from './zoomable_image.module.css';
@@ -6,19 +6,27 @@ import styles from './zoomable_image.module.css';
 /** Builds the page body; `scrollable` is false while two or more fingers are down. */
 export type ZoomableBodyBuilder = (scrollable: boolean) => ReactNode;
 
+export interface ImageZoomableWidgetProps
+  extends Omit<
+    HTMLAttributes<HTMLDivElement>,
+    'children' | 'onPointerDownCapture' | 'onPointerUpCapture' | 'onPointerCancelCapture'
+  > {
+  builder: ZoomableBodyBuilder;
+}
+
 /** A zoom scope around a page body: pinched pictures inside it are drawn enlarged over the page. */
-export function ImageZoomableWidget({ builder }: { builder: ZoomableBodyBuilder }) {
+export function ImageZoomableWidget(props: ImageZoomableWidgetProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [scope] = useState(() => new ImageZoomable(new ImageZoomableData(), () => rebuild()));
   return (
     <ImageZoomableContext.Provider value={scope}>
-      <ImageZoomableContainerWidget builder={builder} />
+      <ImageZoomableContainerWidget {...props} />
     </ImageZoomableContext.Provider>
   );
 }
 
 /** The area of the scope: the body, finger counting, and the enlarged copy on top. */
-export function ImageZoomableContainerWidget({ builder }: { builder: ZoomableBodyBuilder }) {
+export function ImageZoomableContainerWidget({ builder, className, ...native }: ImageZoomableWidgetProps) {
   const scope = useImageZoomable('ImageZoomableContainerWidget', { listen: true });
   const area = useRef<HTMLDivElement>(null);
   const pointers = useRef(new Set<number>());
@@ -49,8 +57,9 @@ export function ImageZoomableContainerWidget({ builder }: { builder: ZoomableBod
 
   return (
     <div
+      {...native}
       ref={area}
-      className={styles.area}
+      className={className ? `${styles.area} ${className}` : styles.area}
       onPointerDownCapture={down}
       onPointerUpCapture={up}
       onPointerCancelCapture={up}

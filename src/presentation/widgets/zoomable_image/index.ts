@@ -3,7 +3,8 @@ export { ImageZoomable, ImageZoomableData, useImageZoomable } from './image_zoom
 export {
   ImageZoomableContainerWidget,
   ImageZoomableWidget,
+  type ImageZoomableWidgetProps,
   type ZoomableBodyBuilder,
 } from './image_zoomable_widget';
 export { PlaceholderImage } from './placeholder_image';
-export { ZoomableImageViewWidget } from './zoomable_image_view_widget';
+export { ZoomableImageViewWidget, type ZoomableImageViewWidgetProps } from './zoomable_image_view_widget';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type HTMLAttributes, useEffect, useRef, useState } from 'react';
 import { type Size, useImageZoomable } from './image_zoomable';
 import { NetworkPicture } from './network_picture';
 import styles from './zoomable_image.module.css';
@@ -11,8 +11,16 @@ function distance(a: { x: number; y: number }, b: { x: number; y: number }): num
   return Math.hypot(a.x - b.x, a.y - b.y);
 }
 
+export interface ZoomableImageViewWidgetProps
+  extends Omit<
+    HTMLAttributes<HTMLDivElement>,
+    'children' | 'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'
+  > {
+  imageURL: string;
+}
+
 /** A full-width network picture that a two-finger pinch enlarges over the page. */
-export function ZoomableImageViewWidget({ imageURL }: { imageURL: string }) {
+export function ZoomableImageViewWidget({ imageURL, className, ...native }: ZoomableImageViewWidgetProps) {
   const scope = useImageZoomable('ZoomableImageViewWidget', { listen: true });
   const box = useRef<HTMLDivElement>(null);
   const points = useRef(new Map<number, { x: number; y: number }>());
@@ -64,13 +72,14 @@ export function ZoomableImageViewWidget({ imageURL }: { imageURL: string }) {
 
   return (
     <div
+      data-testid="zoomable-image"
+      {...native}
       ref={box}
-      className={styles.zoomable}
+      className={className ? `${styles.zoomable} ${className}` : styles.zoomable}
       onPointerDown={onDown}
       onPointerMove={onMove}
       onPointerUp={onUp}
       onPointerCancel={onUp}
-      data-testid="zoomable-image"
     >
       <NetworkPicture
         url={imageURL}
