@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  type HTMLAttributes,
   type ReactNode,
   useEffect,
   useLayoutEffect,
@@ -47,7 +48,9 @@ import {
 } from './video_icons';
 import { formatTimeMs } from './video_time';
 
-export interface CommonVideoPlayerProps extends CommonVideoPlayerParams {
+export interface CommonVideoPlayerProps
+  extends CommonVideoPlayerParams,
+    Omit<HTMLAttributes<HTMLDivElement>, 'title' | 'children'> {
   readonly title?: string;
   /** Clip of the whole player, a CSS border-radius. */
   readonly borderRadius?: CSSProperties['borderRadius'];
@@ -78,6 +81,28 @@ function environment(): PlayerEnvironment {
  * full screen, speed and quality), reporting position, load, threshold and cue points to its owner.
  */
 export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
+  const {
+    url: _url,
+    fullScreen: _fullScreen,
+    controller: _controller,
+    quality: _quality,
+    resolutions: _resolutions,
+    config: _config,
+    initialSpeed: _initialSpeed,
+    active: _active,
+    onTimestamp: _onTimestamp,
+    onLoaded: _onLoaded,
+    onThresholdReached: _onThresholdReached,
+    onHitCuePoint: _onHitCuePoint,
+    onControllerChanged: _onControllerChanged,
+    title: _title,
+    borderRadius: _borderRadius,
+    topOffset: _topOffset,
+    bottomOffset: _bottomOffset,
+    className,
+    style,
+    ...native
+  } = props;
   const [state, setState] = useState<CommonVideoPlayerState | null>(null);
   const [sheet, setSheet] = useState<SheetRequest | null>(null);
   const [fullScreenOpen, setFullScreenOpen] = useState(false);
@@ -212,6 +237,7 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
     borderRadius: props.borderRadius,
     ['--top-offset' as string]: `${props.topOffset ?? 20}px`,
     ...(props.bottomOffset !== undefined ? { ['--bottom-offset' as string]: `${props.bottomOffset}px` } : {}),
+    ...style,
   };
 
   const sheetLayer = sheet && (
@@ -228,9 +254,10 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
 
   return (
     <div
-      className={`${styles.player} ${props.fullScreen ? styles.inFullScreen : ''}`}
-      style={rootStyle}
       data-testid="common-video-player"
+      {...native}
+      className={`${styles.player} ${props.fullScreen ? styles.inFullScreen : ''} ${className ?? ''}`}
+      style={rootStyle}
     >
       {state?.sourceReady && c && (
         <VideoView controller={c} className={styles.picture} priority={props.fullScreen ? 1 : 0} />
