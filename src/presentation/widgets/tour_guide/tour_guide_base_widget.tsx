@@ -1,4 +1,13 @@
-import { type KeyboardEvent, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type HTMLAttributes,
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { PreferencePosition } from '@/core/enums/preference_position';
 import { type TranslationKey, tr } from '@/core/i18n';
 import { KivoColors } from '@/presentation/theme/kivo_colors';
@@ -7,7 +16,8 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './tour_guide_base_widget.module.css';
 import { isZeroPoint, type Point } from './tour_step_layout';
 
-export interface TourGuideBaseWidgetProps {
+/** The native attributes of the card's dialog element plus the design props. */
+export interface TourGuideBaseWidgetProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   /** The step's text, already translated. */
   readonly message: string;
   /** The step's number, from 1. */
@@ -85,6 +95,9 @@ export function TourGuideBaseWidget({
   onClose,
   anchor,
   position,
+  className,
+  onKeyDown,
+  ...native
 }: TourGuideBaseWidgetProps) {
   const root = useRef<HTMLDivElement>(null);
   const nameId = useId();
@@ -148,6 +161,8 @@ export function TourGuideBaseWidget({
   }, []);
 
   const keepFocusInside = (e: KeyboardEvent<HTMLDivElement>) => {
+    onKeyDown?.(e);
+    if (e.defaultPrevented) return;
     if (e.key !== 'Tab' || !root.current) return;
     const items = focusables(root.current);
     const first = items[0];
@@ -168,8 +183,9 @@ export function TourGuideBaseWidget({
 
   return (
     <div
+      {...native}
       ref={root}
-      className={styles.root}
+      className={className ? `${styles.root} ${className}` : styles.root}
       role="dialog"
       aria-modal="true"
       aria-labelledby={nameId}
