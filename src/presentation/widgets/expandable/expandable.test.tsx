@@ -116,3 +116,49 @@ describe('SwipeableETiboContent', () => {
     expect(screen.getByText('Hidden')).toBeTruthy();
   });
 });
+
+describe('native attributes', () => {
+  it.each([
+    [
+      'CustomExpansionTile',
+      <CustomExpansionTile key="t" title="T" id="n" className="extra" data-x="1" style={{ margin: 3 }}>
+        <p>body</p>
+      </CustomExpansionTile>,
+    ],
+    [
+      'ExpandCollapsibleContent',
+      <ExpandCollapsibleContent
+        key="e"
+        title="T"
+        content="c"
+        id="n"
+        className="extra"
+        data-x="1"
+        style={{ margin: 3 }}
+      />,
+    ],
+    [
+      'SwipeableETiboContent',
+      <SwipeableETiboContent
+        key="s"
+        isOpen={false}
+        closedText="a"
+        buttonText="b"
+        openText="c"
+        onOpen={() => {}}
+        id="n"
+        className="extra"
+        data-x="1"
+        style={{ margin: 3 }}
+      />,
+    ],
+  ])('%s puts them on its root beside its own class', (_, element) => {
+    const { container } = render(element);
+    const root = container.firstElementChild as HTMLElement;
+    expect(root.id).toBe('n');
+    expect(root.dataset.x).toBe('1');
+    expect(root.style.margin).toBe('3px');
+    expect(root.classList).toContain('extra');
+    expect(root.classList.length).toBeGreaterThan(1);
+  });
+});

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Flavor, setAppFlavor } from '@/flavors';
 import { CommonImageContainer } from './common_image_container';
+import { ImageZoomableWidget } from './image_zoomable_widget';
 import { ZoomableImageViewWidget } from './zoomable_image_view_widget';
 
 afterEach(() => setAppFlavor(Flavor.DEV));
@@ -25,5 +26,23 @@ describe('image boxes', () => {
     expect(() => render(<ZoomableImageViewWidget imageURL="https://img.test/a.png" />)).toThrow(
       /ImageZoomable.*ZoomableImageViewWidget/,
     );
+  });
+
+  it('the scope and the picture put native attributes on their roots beside their own class', () => {
+    const { container } = render(
+      <ImageZoomableWidget
+        id="scope"
+        className="extra"
+        builder={() => (
+          <ZoomableImageViewWidget imageURL="https://img.test/a.png" id="pic" aria-label="map" />
+        )}
+      />,
+    );
+    const scope = container.firstElementChild as HTMLElement;
+    expect(scope.id).toBe('scope');
+    expect(scope.className).toMatch(/\S+ extra$/);
+    const picture = screen.getByTestId('zoomable-image');
+    expect(picture.id).toBe('pic');
+    expect(picture.getAttribute('aria-label')).toBe('map');
   });
 });
