@@ -161,3 +161,31 @@ describe('dragExtent', () => {
     expect(dragExtent(0.7, dy, 800, extent)).toBe(share);
   });
 });
+
+it.each([
+  [
+    'CountryPicker',
+    'common.select_country',
+    () => <CountryPicker onSelected={() => {}} id="n" className="extra" aria-describedby="d" />,
+  ],
+  [
+    'ProvinceTextField',
+    'account_info_completion.province_hint',
+    () => (
+      <ProvinceTextField
+        countryCode="VN"
+        onSelected={() => {}}
+        id="n"
+        className="extra"
+        aria-describedby="d"
+      />
+    ),
+  ],
+])('%s puts native attributes on its field button beside its own class', async (_, hint, build) => {
+  useCases();
+  mountNavigator(build);
+  const button = await waitFor(() => field(hint));
+  expect(button.id).toBe('n');
+  expect(button.getAttribute('aria-describedby')).toBe('d');
+  expect(button.className).toMatch(/\S+ extra$/);
+});
