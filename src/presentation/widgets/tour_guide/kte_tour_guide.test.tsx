@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreferencePosition } from '@/core/enums/preference_position';
 import { headerKey, myTopicKey, showKteTourGuide, tourGuideMessage, vsrTopicKey } from './kte_tour_guide';
+import { TourGuideBaseWidget } from './tour_guide_base_widget';
+import { ZERO_POINT } from './tour_step_layout';
 import { useTourGuide } from './use_tour_guide';
 
 beforeEach(() => {
@@ -131,5 +134,31 @@ describe('tourGuideMessage', () => {
     [6, ''],
   ])('step %i -> "%s"', (step, text) => {
     expect(tourGuideMessage(step)).toBe(text);
+  });
+});
+
+describe('TourGuideBaseWidget', () => {
+  it('puts native attributes on its dialog and runs the owner’s key handler first', () => {
+    const onKeyDown = vi.fn();
+    render(
+      <TourGuideBaseWidget
+        message="m"
+        step={1}
+        numberOfSteps={2}
+        onNext={() => {}}
+        onPrevious={() => {}}
+        onClose={() => {}}
+        anchor={ZERO_POINT}
+        position={PreferencePosition.bottom}
+        id="tour"
+        className="extra"
+        onKeyDown={onKeyDown}
+      />,
+    );
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.id).toBe('tour');
+    expect(dialog.className).toMatch(/\S+ extra$/);
+    fireEvent.keyDown(dialog, { key: 'a' });
+    expect(onKeyDown).toHaveBeenCalledOnce();
   });
 });
