@@ -127,4 +127,24 @@ describe('CommonVideoPlayer with a real media file', () => {
     await act(() => fullscreen.exit());
     await waitFor(() => expect(screen.queryByTestId('video-full-screen-page')).toBeNull());
   });
+
+  it('puts native attributes on its root beside its own class and style', async () => {
+    render(
+      <CommonVideoPlayer
+        url={silentWavUrl(1)}
+        config={{ autoPlay: false }}
+        borderRadius={8}
+        id="clip"
+        className="extra"
+        aria-label="lesson clip"
+        style={{ margin: 3 }}
+      />,
+    );
+    const player = await screen.findByTestId('common-video-player');
+    expect(player.id).toBe('clip');
+    expect(player.getAttribute('aria-label')).toBe('lesson clip');
+    expect(player.className).toMatch(/\S+ .*extra$/);
+    expect(player.style.margin).toBe('3px');
+    expect(player.style.borderRadius).toBe('8px');
+  });
 });
