@@ -30,6 +30,7 @@ export const QuestionDispatch = {
     if (RECORDING_TYPES.has(type)) return 'recording';
     if (type === 15) return 'writingNoMarking';
     if (type === 18) return 'writingAutoMarking';
+    if (type === 23) return 'matchingPair';
     return 'fallback';
   },
 

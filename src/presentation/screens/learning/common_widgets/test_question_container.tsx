@@ -6,6 +6,7 @@ import { AutoScrollTag } from '@/presentation/widgets/auto_scroll';
 import { ViewExplanationWidget } from './explanation/view_explanation_widget';
 import { LongAnswerQuestionWidget } from './long_answer/long_answer_question_widget';
 import { MatchingOptionWidget } from './matching/matching_option_widget';
+import { MatchingPairMobileWidget } from './matching_pair/matching_pair_mobile_widget';
 import { MultipleChoiceWidget } from './multiple_choice/multiple_choice_widget';
 import styles from './question_containers.module.css';
 import { QuestionDispatch } from './question_dispatch';
@@ -85,6 +86,14 @@ export function TestQuestionContainer(p: TestQuestionContainerProps) {
         questionNumber={questionNumber}
         isSubmitted={isSubmitted}
         onSelect={pickOption}
+      />
+    ) : kind === 'matchingPair' ? (
+      <MatchingPairMobileWidget
+        question={question}
+        questionNumber={questionNumber}
+        isSubmitted={isSubmitted}
+        pairOptions={p.matchingPairOptions}
+        onAnswer={p.onPairAnswerChanged}
       />
     ) : kind === 'longAnswer' ? (
       <LongAnswerQuestionWidget
