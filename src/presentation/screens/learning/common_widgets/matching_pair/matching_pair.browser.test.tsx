@@ -32,7 +32,11 @@ function useLessonAnswers(count: number) {
   return { exercise, onAnswer };
 }
 
-function TabletOwner({ spy }: { spy: (index: number, value: string, o: { questionOffset: number }) => void }) {
+function TabletOwner({
+  spy,
+}: {
+  spy: (index: number, value: string, o: { questionOffset: number }) => void;
+}) {
   const { exercise, onAnswer } = useLessonAnswers(3);
   return (
     <MatchingPairTabletWidget
@@ -107,7 +111,9 @@ describe('matching pairs on a tablet in landscape', () => {
     pointer('pointerdown', optionB, centre(optionB));
     const copy = await screen.findByTestId('pair-drag-copy');
     await waitFor(() =>
-      expect(Math.abs(copy.getBoundingClientRect().width - optionB.getBoundingClientRect().width)).toBeLessThan(1),
+      expect(
+        Math.abs(copy.getBoundingClientRect().width - optionB.getBoundingClientRect().width),
+      ).toBeLessThan(1),
     );
     pointer('pointerup', document.body, centre(optionB));
     await waitFor(() => expect(screen.queryByTestId('pair-drag-copy')).toBeNull());
