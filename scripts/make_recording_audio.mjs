@@ -64,7 +64,7 @@ function render(length, syllables) {
       const f0 = pitch * (1 - 0.12 * (t / span));
       phase += f0 / RATE;
       // A glottal-like pulse: a sharp rise once a period, then a decay.
-      const pulse = (phase % 1) < 0.08 ? 1 : -0.09;
+      const pulse = phase % 1 < 0.08 ? 1 : -0.09;
       const voiced = t < onset ? 0 : 1;
       const env = Math.min(1, t / 0.02) * Math.min(1, (span - t) / 0.04);
       const v = voiced * (r1(pulse) * 1.0 + r2(pulse) * 0.6) + (t < onset ? 0.35 * hiss(noise()) : 0);
