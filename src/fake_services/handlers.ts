@@ -6,6 +6,7 @@ import { blogHandlers } from './blog_handlers';
 import { businessHandlers } from './business_handlers';
 import { courseHandlers } from './course_handlers';
 import { discussionHandlers } from './discussion_handlers';
+import { interactiveVideoHandlers } from './interactive_video_handlers';
 import { kteHandlers } from './kte_handlers';
 import { learningHandlers } from './learning_handlers';
 import { mainHandlers } from './main_handlers';
@@ -19,6 +20,8 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   // The catalogue keeps its own state, so it answers before the services' plain rows.
   ...courseHandlers,
+  // The video section answers its own ids and lets every other request through.
+  ...interactiveVideoHandlers,
   ...mainHandlers,
   ...testPracticeHandlers,
   ...discussionHandlers,
