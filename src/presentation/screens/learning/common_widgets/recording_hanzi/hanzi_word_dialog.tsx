@@ -7,8 +7,8 @@ import type { NavigatorController } from '@/presentation/routes/navigator/naviga
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { ModalPanel, showKitDialog, useClosePanel } from '@/presentation/widgets/dialogs';
 import { WordAudioPlayer } from '../recording/word_audio_player';
-import styles from './recording_hanzi.module.css';
 import { HanziVerdicts } from './hanzi_verdict';
+import styles from './recording_hanzi.module.css';
 
 export type HanziDialogKind = 'pronunciation' | 'tone';
 

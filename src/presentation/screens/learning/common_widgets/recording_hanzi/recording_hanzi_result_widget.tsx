@@ -3,8 +3,8 @@ import { tr } from '@/core/i18n';
 import type { HSKSoundResult } from '@/domain/entities/hskk/hsk_sound_result';
 import type { HSKSoundWord } from '@/domain/entities/hskk/hsk_sound_word';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
-import { type HanziDialogKind, showHanziWordDialog } from './hanzi_word_dialog';
 import { HanziVerdicts } from './hanzi_verdict';
+import { type HanziDialogKind, showHanziWordDialog } from './hanzi_word_dialog';
 import styles from './recording_hanzi.module.css';
 
 export interface RecordingHanziResultWidgetProps {
