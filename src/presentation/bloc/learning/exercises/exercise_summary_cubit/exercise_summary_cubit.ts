@@ -10,8 +10,8 @@ import type { NavigateSectionOrUnitResult } from '@/domain/entities/course/navig
 import { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
 import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
-import { LearningAssistantType } from '@/domain/entities/learning_assistant/learning_assistant_type';
 import { SectionAssistantParam } from '@/domain/entities/learning_assistant/learning_assistant_params';
+import { LearningAssistantType } from '@/domain/entities/learning_assistant/learning_assistant_type';
 import { CTCompleteNoExerciseSection, CTStartSection } from '@/domain/entities/tracking/clever_tap_events';
 import {
   TrackActivityParams,
@@ -40,7 +40,7 @@ import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_cours
 import { ExercisesScreenArguments } from '../exercises_cubit/exercises_screen_arguments';
 import { InstantFeedbackExercisesScreenArguments } from '../instant_feedback_exercises_cubit/instant_feedback_exercises_screen_arguments';
 import { ExerciseSummaryScreenArguments } from './exercise_summary_screen_arguments';
-import { ExerciseSummaryNavigationStatus as Nav, ExerciseSummaryState } from './exercise_summary_state';
+import { ExerciseSummaryState, ExerciseSummaryNavigationStatus as Nav } from './exercise_summary_state';
 
 const DONE = 3;
 const IN_PROGRESS = 2;
@@ -168,7 +168,11 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
       if (section.exercises.length === 0) {
         this.emit(this.state.copyWith({ exerciseNavigationStatus: Nav.complete }));
         if (section.status === DONE) this.navigateAfterDoneSection();
-        else this.pulse({ shouldShowConfirmDoneSectionDialog: true }, { shouldShowConfirmDoneSectionDialog: false });
+        else
+          this.pulse(
+            { shouldShowConfirmDoneSectionDialog: true },
+            { shouldShowConfirmDoneSectionDialog: false },
+          );
       } else {
         this.trackCourseActivity(TrackingAction.startLessonPractice);
         if (section.hasInstantFeedbackExercises) this.openInstantFeedbackExercises(section);
@@ -181,13 +185,18 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
   /** Marks a section without exercises done; a failed request ends the road on the hub. */
   async markSectionAsDone(): Promise<void> {
     const result = await this.quietly(
-      this.useCases.markSectionDone.call(new MarkSectionDoneParams(this.unitID, this.sectionID, this.studyPlanID)),
+      this.useCases.markSectionDone.call(
+        new MarkSectionDoneParams(this.unitID, this.sectionID, this.studyPlanID),
+      ),
     );
     if (!result || isLeft(result) || this.isClosed) return;
-    void this.quietly(this.useCases.trackEvent.call(new CTCompleteNoExerciseSection(this.courseID, this.sectionID)));
+    void this.quietly(
+      this.useCases.trackEvent.call(new CTCompleteNoExerciseSection(this.courseID, this.sectionID)),
+    );
     const congratulate = await this.firstNoExerciseSectionCompletedOfDay();
     if (this.isClosed) return;
-    if (congratulate) this.pulse({ shouldShowSectionCompletion: true }, { shouldShowSectionCompletion: false });
+    if (congratulate)
+      this.pulse({ shouldShowSectionCompletion: true }, { shouldShowSectionCompletion: false });
     else this.navigateAfterDoneSection();
   }
 
@@ -195,10 +204,14 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
   async firstNoExerciseSectionCompletedOfDay(): Promise<boolean> {
     const section = this.state.exerciseSummary;
     if (!section?.compulsory) return false;
-    const answer = await this.quietly(this.useCases.checkShouldCongratsSectionNoExercise.call(new NoParams()));
+    const answer = await this.quietly(
+      this.useCases.checkShouldCongratsSectionNoExercise.call(new NoParams()),
+    );
     if (!answer || isLeft(answer)) return false;
     const risen = await this.quietly(
-      this.useCases.checkUnitProficiency.call(new UnitProficiencyParams(this.unitID, this.unitProficiencyValue)),
+      this.useCases.checkUnitProficiency.call(
+        new UnitProficiencyParams(this.unitID, this.unitProficiencyValue),
+      ),
     );
     if (risen && !isLeft(risen)) this.emit(this.state.copyWith({ increasedProficiencyResult: risen.value }));
     return true;
@@ -308,9 +321,12 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
     const section = this.state.exerciseSummary;
     if (!section || this.isClosed) return;
     const updated = section.copyWith({ exercises });
-    const title = exerciseButtonLabel(updated);
     this.emit(
-      this.state.copyWith({ exerciseSummary: updated, mainButtonTitle: title, shouldShowButton: title !== '' }),
+      this.state.copyWith({
+        exerciseSummary: updated,
+        mainButtonTitle: exerciseButtonLabel(updated),
+        shouldShowButton: true,
+      }),
     );
   }
 
@@ -318,8 +334,7 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
     await this.getExerciseSummary();
     const section = this.state.exerciseSummary;
     if (!section || this.isClosed) return;
-    const title = exerciseButtonLabel(section);
-    this.emit(this.state.copyWith({ mainButtonTitle: title, shouldShowButton: title !== '' }));
+    this.emit(this.state.copyWith({ mainButtonTitle: exerciseButtonLabel(section), shouldShowButton: true }));
   }
 
   override close(): void {
@@ -382,11 +397,17 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
     }
     const section = result.value;
     section.interactiveExercises.forEach((exercise, index) => {
-      const at = exercise.interactiveConfig ? StringX.timeStamp(exercise.interactiveConfig.displayTimestamp) : 0;
+      const at = exercise.interactiveConfig
+        ? StringX.timeStamp(exercise.interactiveConfig.displayTimestamp)
+        : 0;
       this.interactiveTimestampMap.set(at, index);
     });
     this.emit(
-      this.state.copyWith({ isLoading: false, exerciseSummary: section, ivExercises: section.interactiveExercises }),
+      this.state.copyWith({
+        isLoading: false,
+        exerciseSummary: section,
+        ivExercises: section.interactiveExercises,
+      }),
     );
   }
 
@@ -439,7 +460,9 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
   }
 
   private async lookUp(goNext: boolean): Promise<NavigateSectionOrUnitResult | null> {
-    const result = await this.quietly(this.useCases.getNextSectionIDOrUnit.call(new GetNextSectionIDOrUnitParams(goNext)));
+    const result = await this.quietly(
+      this.useCases.getNextSectionIDOrUnit.call(new GetNextSectionIDOrUnitParams(goNext)),
+    );
     return result && !isLeft(result) ? result.value : null;
   }
 
@@ -565,7 +588,9 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
   }
 
   protected trackCourseActivity(action: TrackingAction): void {
-    void this.quietly(this.useCases.trackActivity.call(new TrackActivityParams(action, TrackingSpace.course)));
+    void this.quietly(
+      this.useCases.trackActivity.call(new TrackActivityParams(action, TrackingSpace.course)),
+    );
   }
 
   /** Awaits a use case that must never reject into the hub; a rejection counts as no answer. */

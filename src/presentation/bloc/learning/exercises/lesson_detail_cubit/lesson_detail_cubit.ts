@@ -68,7 +68,11 @@ export class LessonDetailCubit extends Cubit<LessonDetailState> {
     const lesson = result.value;
     const current = lesson.sections.findIndex((s) => s.current === true);
     this.emit(
-      this.state.copyWith({ isLoading: false, lessonDetail: lesson, currentSectionIndex: Math.max(current, 0) }),
+      this.state.copyWith({
+        isLoading: false,
+        lessonDetail: lesson,
+        currentSectionIndex: Math.max(current, 0),
+      }),
     );
   }
 
@@ -82,7 +86,12 @@ export class LessonDetailCubit extends Cubit<LessonDetailState> {
       this.courseID,
       this.state.lessonDetail?.proficiency ?? 0,
     );
-    this.emit(this.state.copyWith({ shouldNavigateToExerciseSummaryScreen: true, exerciseSummaryScreenArguments: args }));
+    this.emit(
+      this.state.copyWith({
+        shouldNavigateToExerciseSummaryScreen: true,
+        exerciseSummaryScreenArguments: args,
+      }),
+    );
     this.resetState();
   }
 
