@@ -8,6 +8,7 @@ import { courseHandlers } from './course_handlers';
 import { discussionHandlers } from './discussion_handlers';
 import { kteHandlers } from './kte_handlers';
 import { learningHandlers } from './learning_handlers';
+import { lessonHandlers } from './lesson_handlers';
 import { mainHandlers } from './main_handlers';
 import { testPracticeHandlers } from './test_practice_handlers';
 
@@ -17,6 +18,8 @@ export const handlers: RequestHandler[] = [
   ...authSessionGuards,
   // The account flows extend the services below, so they come first.
   ...accountHandlers,
+  // Lessons keep their finished sections; what they leave unanswered falls through to the catalogue.
+  ...lessonHandlers,
   // The catalogue keeps its own state, so it answers before the services' plain rows.
   ...courseHandlers,
   ...mainHandlers,

@@ -1,11 +1,14 @@
-import { type MouseEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type MouseEvent, type PointerEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { ExerciseSummaryCubit } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_cubit';
-import { ExerciseSummaryScreenArguments } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_screen_arguments';
+import {
+  type ExerciseSummaryScreenArguments,
+  exerciseSummaryArgumentsOf,
+} from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_screen_arguments';
 import {
   ExerciseSummaryNavigationStatus,
   type ExerciseSummaryState,
@@ -27,6 +30,7 @@ import { showCommonDialog, showErrorDialog } from '@/presentation/widgets/dialog
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LoadingScreen } from '@/presentation/widgets/progress';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
+import { ImageZoomableWidget } from '@/presentation/widgets/zoomable_image';
 import styles from './exercise_summary_screen.module.css';
 import { SectionMaterial } from './section_material';
 import { SectionNoExerciseCompletionScreen } from './section_no_exercise_completion_screen';
@@ -36,8 +40,9 @@ const ASSISTANT_MARGIN = 8;
 
 /** The section hub: a section's material, its exercises button and the way to the next place. */
 export function ExerciseSummaryScreen() {
-  const args = useRouteArgs(AppRoutes.exerciseSummaryScreen);
-  if (!(args instanceof ExerciseSummaryScreenArguments)) return <div className={styles.page} />;
+  const given = useRouteArgs(AppRoutes.exerciseSummaryScreen);
+  const args = useMemo(() => exerciseSummaryArgumentsOf(given), [given]);
+  if (!args) return <div className={styles.page} />;
   return <ExerciseSummaryPage args={args} />;
 }
 
@@ -68,7 +73,13 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
   });
 
   const section = state.exerciseSummary;
-  const hasMaterial = section !== null && (section.element !== null || section.subElement !== null);
+  // Kept while the body's inputs stay: a new builder resets a pinch zoom.
+  const buildBody = useCallback(
+    (scrollable: boolean) => (
+      <HubBody cubit={cubit} scrollable={scrollable} enteredAssistant={enteredAssistant} />
+    ),
+    [cubit, enteredAssistant],
+  );
   return (
     <div className={styles.page}>
       <DefaultAppBar.sheerDivider
@@ -88,59 +99,7 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
         ]}
       />
       <div className={styles.bodyArea}>
-        <main className={`${styles.body} ${state.shouldShowInteractiveVideoOverlay ? styles.blocked : ''}`}>
-          <div className={styles.navRow}>
-            <MainButton
-              title={t('common.previous_exercise')}
-              size="large"
-              buttonStyle="soft"
-              width={Infinity}
-              isEnabled={state.canNavigateToPreviousUnit}
-              icon={<NavIcon glyph="left" enabled={state.canNavigateToPreviousUnit} />}
-              onTap={() => cubit.onPressPreviousSectionOrUnit()}
-            />
-            <MainButton
-              title={t('common.next_exercise')}
-              size="large"
-              buttonStyle="soft"
-              width={Infinity}
-              isEnabled={state.canNavigateToNextUnit}
-              suffixIcon={<NavIcon glyph="right" enabled={state.canNavigateToNextUnit} />}
-              onTap={() => cubit.onPressNextSectionOrUnit()}
-            />
-          </div>
-          {state.announcement && (
-            <div className={styles.banner}>
-              <CourseAnnouncementWidget
-                announcement={state.announcement}
-                onClose={() => cubit.closeAnnouncement()}
-                showTitle={false}
-              />
-            </div>
-          )}
-          <div className={styles.gap} />
-          {section?.content && section.content !== '' && (
-            <SafeHtml className={styles.content} html={section.content} onClick={openTappedLink} />
-          )}
-          <SectionMaterial
-            section={section}
-            skippedToTime={state.interactiveVideoSkippedToTime}
-            active={!enteredAssistant}
-            showControls={!state.shouldShowInteractiveVideoOverlay}
-          />
-          <div className={styles.gap} />
-          <ExerciseElementContainer
-            element={section?.subElement ?? null}
-            isDisplay
-            backgroundColor="#F5F6FA"
-          />
-          {!state.isLoading && !hasMaterial && (
-            <div className={styles.noMaterial}>
-              <img src="/assets/images/exercise_no_material.svg" alt="" />
-              <span>{t('exercises.no_material')}</span>
-            </div>
-          )}
-        </main>
+        <ImageZoomableWidget className={styles.zoomScope} builder={buildBody} />
         {section && (
           <DraggableAssistant
             cubit={cubit}
@@ -164,6 +123,76 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
       )}
       {state.isLoading && <LoadingScreen />}
     </div>
+  );
+}
+
+/** The hub's scrolling body: the moves, the banner, the section's text and material. */
+function HubBody({
+  cubit,
+  scrollable,
+  enteredAssistant,
+}: {
+  cubit: ExerciseSummaryCubit;
+  scrollable: boolean;
+  enteredAssistant: boolean;
+}) {
+  const { t } = useTranslation();
+  const state = useCubitState(cubit);
+  const section = state.exerciseSummary;
+  const hasMaterial = section !== null && (section.element !== null || section.subElement !== null);
+  return (
+    <main
+      className={`${styles.body} ${state.shouldShowInteractiveVideoOverlay ? styles.blocked : ''}`}
+      style={{ overflowY: scrollable ? 'auto' : 'hidden' }}
+    >
+      <div className={styles.navRow}>
+        <MainButton
+          title={t('common.previous_exercise')}
+          size="large"
+          buttonStyle="soft"
+          width={Infinity}
+          isEnabled={state.canNavigateToPreviousUnit}
+          icon={<NavIcon glyph="left" enabled={state.canNavigateToPreviousUnit} />}
+          onTap={() => cubit.onPressPreviousSectionOrUnit()}
+        />
+        <MainButton
+          title={t('common.next_exercise')}
+          size="large"
+          buttonStyle="soft"
+          width={Infinity}
+          isEnabled={state.canNavigateToNextUnit}
+          suffixIcon={<NavIcon glyph="right" enabled={state.canNavigateToNextUnit} />}
+          onTap={() => cubit.onPressNextSectionOrUnit()}
+        />
+      </div>
+      {state.announcement && (
+        <div className={styles.banner}>
+          <CourseAnnouncementWidget
+            announcement={state.announcement}
+            onClose={() => cubit.closeAnnouncement()}
+            showTitle={false}
+          />
+        </div>
+      )}
+      <div className={styles.gap} />
+      {section?.content && section.content !== '' && (
+        <SafeHtml className={styles.content} html={section.content} onClick={openTappedLink} />
+      )}
+      <SectionMaterial
+        section={section}
+        skippedToTime={state.interactiveVideoSkippedToTime}
+        active={!enteredAssistant}
+        showControls={!state.shouldShowInteractiveVideoOverlay}
+      />
+      <div className={styles.gap} />
+      <ExerciseElementContainer element={section?.subElement ?? null} isDisplay backgroundColor="#F5F6FA" />
+      {!state.isLoading && !hasMaterial && (
+        <div className={styles.noMaterial}>
+          <img src="/assets/images/exercise_no_material.svg" alt="" />
+          <span>{t('exercises.no_material')}</span>
+        </div>
+      )}
+    </main>
   );
 }
 

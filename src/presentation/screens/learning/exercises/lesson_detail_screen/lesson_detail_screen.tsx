@@ -4,7 +4,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
 import { SectionX } from '@/domain/entities/course/section';
 import type { LessonDetailCubit } from '@/presentation/bloc/learning/exercises/lesson_detail_cubit/lesson_detail_cubit';
-import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
+import type { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
@@ -19,12 +19,14 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LoadingUnitSectionContainer, SectionContainerWidget } from '@/presentation/widgets/progress';
 import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import styles from './lesson_detail_screen.module.css';
+import { lessonArgumentsOf } from './lesson_route_argument';
 import { SectionItemWidget } from './section_item_widget';
 
 /** The lesson page: one unit's sections; a tap opens a section's hub. */
 export function LessonDetailScreen() {
-  const args = useRouteArgs(AppRoutes.lessonDetailScreen);
-  if (!(args instanceof UnitDetailScreenArguments)) return <div className={styles.page} />;
+  const given = useRouteArgs(AppRoutes.lessonDetailScreen);
+  const args = useMemo(() => lessonArgumentsOf(given), [given]);
+  if (!args) return <div className={styles.page} />;
   return <LessonDetailPage args={args} />;
 }
 
