@@ -20,7 +20,11 @@ const write = (rel, text) => {
 
 // ---- Pictures --------------------------------------------------------------------------------------
 
-const cup = (body, rim, stroke) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36" width="36" height="36">
+const cup = (
+  body,
+  rim,
+  stroke,
+) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36" width="36" height="36">
   <path d="M9 5h18v6a9 9 0 0 1-18 0z" fill="${body}" stroke="${stroke}" stroke-width="2" stroke-linejoin="round"/>
   <path d="M9 7H5a4 4 0 0 0 4 6M27 7h4a4 4 0 0 1-4 6" fill="none" stroke="${stroke}" stroke-width="2" stroke-linecap="round"/>
   <path d="M16 20h4v5h-4z" fill="${rim}" stroke="${stroke}" stroke-width="2" stroke-linejoin="round"/>
@@ -49,7 +53,9 @@ write(
 `,
 );
 // The mascot: a round blue owl holding an empty page.
-const owl = (extra) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 200" width="240" height="200">
+const owl = (
+  extra,
+) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 200" width="240" height="200">
   <ellipse cx="120" cy="186" rx="70" ry="8" fill="#EDF1F7"/>
   <path d="M70 150c0-48 22-88 50-88s50 40 50 88c0 22-22 34-50 34s-50-12-50-34z" fill="#1479F3"/>
   <path d="M86 150c0-30 14-58 34-58s34 28 34 58c0 14-14 22-34 22s-34-8-34-22z" fill="#E5F1FF"/>
@@ -94,22 +100,83 @@ const moving = (keys) => ({
   a: 1,
   k: keys.map(([t, s], n) => (n === keys.length - 1 ? { t, s } : { t, s, ...EASE })),
 });
-const rgb = (hex) => [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000);
-const transform = ({ p = still([0, 0, 0]), s = still([100, 100, 100]), r = still(0), o = still(100) } = {}) => ({
+const rgb = (hex) =>
+  [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000);
+const transform = ({
+  p = still([0, 0, 0]),
+  s = still([100, 100, 100]),
+  r = still(0),
+  o = still(100),
+} = {}) => ({
   o,
   r,
   p,
   a: still([0, 0, 0]),
   s,
 });
-const layer = (ind, nm, shapes, ks, op) => ({ ddd: 0, ind, ty: 4, nm, sr: 1, ks, ao: 0, shapes, ip: 0, op, st: 0, bm: 0 });
+const layer = (ind, nm, shapes, ks, op) => ({
+  ddd: 0,
+  ind,
+  ty: 4,
+  nm,
+  sr: 1,
+  ks,
+  ao: 0,
+  shapes,
+  ip: 0,
+  op,
+  st: 0,
+  bm: 0,
+});
 const fill = (hex, o = 100) => ({ ty: 'fl', c: still([...rgb(hex), 1]), o: still(o), r: 1, nm: 'fill' });
-const stroke = (hex, w) => ({ ty: 'st', c: still([...rgb(hex), 1]), o: still(100), w: still(w), lc: 2, lj: 2, nm: 'stroke' });
-const group = (nm, items) => ({ ty: 'gr', nm, it: [...items, { ty: 'tr', ...transform(), sk: still(0), sa: still(0) }] });
-const rect = (w, h, r = 0, p = [0, 0]) => ({ ty: 'rc', d: 1, p: still(p), s: still([w, h]), r: still(r), nm: 'rect' });
+const stroke = (hex, w) => ({
+  ty: 'st',
+  c: still([...rgb(hex), 1]),
+  o: still(100),
+  w: still(w),
+  lc: 2,
+  lj: 2,
+  nm: 'stroke',
+});
+const group = (nm, items) => ({
+  ty: 'gr',
+  nm,
+  it: [...items, { ty: 'tr', ...transform(), sk: still(0), sa: still(0) }],
+});
+const rect = (w, h, r = 0, p = [0, 0]) => ({
+  ty: 'rc',
+  d: 1,
+  p: still(p),
+  s: still([w, h]),
+  r: still(r),
+  nm: 'rect',
+});
 const ellipse = (w, h = w, p = [0, 0]) => ({ ty: 'el', d: 1, p: still(p), s: still([w, h]), nm: 'ellipse' });
-const star = (r) => ({ ty: 'sr', sy: 1, d: 1, pt: still(5), p: still([0, 0]), r: still(0), ir: still(r * 0.48), is: still(0), or: still(r), os: still(0), nm: 'star' });
-const animation = (nm, w, h, op, layers) => ({ v: '5.7.4', fr: FPS, ip: 0, op, w, h, nm, ddd: 0, assets: [], layers });
+const star = (r) => ({
+  ty: 'sr',
+  sy: 1,
+  d: 1,
+  pt: still(5),
+  p: still([0, 0]),
+  r: still(0),
+  ir: still(r * 0.48),
+  is: still(0),
+  or: still(r),
+  os: still(0),
+  nm: 'star',
+});
+const animation = (nm, w, h, op, layers) => ({
+  v: '5.7.4',
+  fr: FPS,
+  ip: 0,
+  op,
+  w,
+  h,
+  nm,
+  ddd: 0,
+  assets: [],
+  layers,
+});
 
 /** The trophy rising and settling, then `count` stars popping above it, in 2 s (120 frames). */
 function trophyRate(count) {
@@ -230,8 +297,26 @@ function raysBackground() {
     ]),
   );
   const layers = [
-    layer(1, 'rays', rays, transform({ p: still([200, 200, 0]), r: moving([[0, 0], [op, 30]]) }), op),
-    layer(2, 'halo', [group('halo', [ellipse(220), fill('#FFFFFF', 80)])], transform({ p: still([200, 200, 0]) }), op),
+    layer(
+      1,
+      'rays',
+      rays,
+      transform({
+        p: still([200, 200, 0]),
+        r: moving([
+          [0, 0],
+          [op, 30],
+        ]),
+      }),
+      op,
+    ),
+    layer(
+      2,
+      'halo',
+      [group('halo', [ellipse(220), fill('#FFFFFF', 80)])],
+      transform({ p: still([200, 200, 0]) }),
+      op,
+    ),
   ];
   return animation('congrat_tibo_background', 400, 400, op, layers);
 }

@@ -35,7 +35,9 @@ const mainRoutes: FakeRoute[] = [
     ({ request, params }) => {
       const unitId = numParam(params.lessonId);
       const lang = requestLang(request);
-      return bare(lessonDetailJson(unitId, catalogueLesson(unitId, lang).unit_title, lang, stored.value.doneSections));
+      return bare(
+        lessonDetailJson(unitId, catalogueLesson(unitId, lang).unit_title, lang, stored.value.doneSections),
+      );
     },
   ],
   [

@@ -60,6 +60,7 @@ import {
   UploadSubmissionFileUseCaseImpl,
 } from '@/domain/usecases/exercise/upload_submission_file_use_case';
 import { ExerciseSummaryCubit } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_cubit';
+import { InteractiveExerciseCubit } from '@/presentation/bloc/learning/exercises/interactive_exercise_cubit/interactive_exercise_cubit';
 import { LessonDetailCubit } from '@/presentation/bloc/learning/exercises/lesson_detail_cubit/lesson_detail_cubit';
 import { AppSounds } from '@/presentation/utils/app_sounds';
 
@@ -84,6 +85,7 @@ declare module '@/di/registry' {
     DeleteSubmissionFileUseCase: DeleteSubmissionFileUseCase;
     SaveLastTimestampUseCase: SaveLastTimestampUseCase;
     GetLastSavedTimestampUsecase: GetLastSavedTimestampUsecase;
+    InteractiveExerciseCubit: InteractiveExerciseCubit;
   }
 }
 
@@ -149,5 +151,9 @@ export function registerExerciseModule(c: Container): void {
   c.registerLazySingleton(
     'AppSounds',
     () => new AppSounds(c.get('AudioPlayerFactory'), c.get('AudioHelper')),
+  );
+  c.registerFactory(
+    'InteractiveExerciseCubit',
+    () => new InteractiveExerciseCubit(c.get('SubmitExerciseUseCase'), c.get('TrackActivityUseCase')),
   );
 }

@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
-import { StringX } from '@/core/extensions/string_x';
 import type { TranslationKey } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
@@ -39,6 +38,7 @@ import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_u
 import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
 import { ExercisesScreenArguments } from '../exercises_cubit/exercises_screen_arguments';
 import { InstantFeedbackExercisesScreenArguments } from '../instant_feedback_exercises_cubit/instant_feedback_exercises_screen_arguments';
+import { SectionVideoPlayback } from '../interactive_exercise_cubit/section_video_playback';
 import { ExerciseSummaryScreenArguments } from './exercise_summary_screen_arguments';
 import { ExerciseSummaryState, ExerciseSummaryNavigationStatus as Nav } from './exercise_summary_state';
 
@@ -86,16 +86,15 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
   private courseID: number | null = null;
   private unitProficiencyValue = 0;
   private started = false;
-  /** Start second of each interactive-video exercise → its index in `ivExercises`. */
-  protected readonly interactiveTimestampMap = new Map<number, number>();
-  /** Periodic video-position save; cancelled on close. */
-  protected savingTimestampTimer: ReturnType<typeof setInterval> | null = null;
+  /** The section's video: position saves and restores, and its interactive exercises. */
+  readonly video: SectionVideoPlayback<ExerciseSummaryState>;
 
   constructor(
     protected readonly useCases: ExerciseSummaryUseCases,
     protected readonly env: ExerciseSummaryEnvironment = defaultEnvironment,
   ) {
     super(new ExerciseSummaryState());
+    this.video = new SectionVideoPlayback(this, useCases);
   }
 
   get unitID(): number {
@@ -111,11 +110,6 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
   /** The unit's trophy count when the hub opened; the trophy screen starts from it. */
   get unitProficiency(): number {
     return this.unitProficiencyValue;
-  }
-
-  /** The start seconds of the interactive-video exercises, in ascending order. */
-  get interactiveTimestamps(): readonly number[] {
-    return [...this.interactiveTimestampMap.keys()].sort((a, b) => a - b);
   }
 
   /** The learning-assistant context of the loaded section; absent until it has loaded. */
@@ -338,10 +332,7 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
   }
 
   override close(): void {
-    if (this.savingTimestampTimer !== null) {
-      clearInterval(this.savingTimestampTimer);
-      this.savingTimestampTimer = null;
-    }
+    this.video.stop();
     super.close();
   }
 
@@ -396,12 +387,6 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
       return;
     }
     const section = result.value;
-    section.interactiveExercises.forEach((exercise, index) => {
-      const at = exercise.interactiveConfig
-        ? StringX.timeStamp(exercise.interactiveConfig.displayTimestamp)
-        : 0;
-      this.interactiveTimestampMap.set(at, index);
-    });
     this.emit(
       this.state.copyWith({
         isLoading: false,

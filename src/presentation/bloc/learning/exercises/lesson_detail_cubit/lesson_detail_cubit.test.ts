@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/core/either';
+import { type Either, left, right } from '@/core/either';
 import { StudyRoute } from '@/core/enums/study_route';
-import { CacheFailure } from '@/core/failures';
+import { CacheFailure, type Failure } from '@/core/failures';
 import { i18n } from '@/core/i18n';
 import { LessonDetail } from '@/domain/entities/course/lesson_detail';
 import { UnitDetail } from '@/domain/entities/course/unit_detail';
@@ -31,7 +31,7 @@ const unit = (over: Record<string, unknown> = {}) =>
 const lesson = (done: number[] = [], over: Record<string, unknown> = {}) =>
   LessonDetail.fromJson({ ...lessonDetailJson(32, 'Daily routines', 'en', done), ...over });
 
-function make(answer = right(lesson())) {
+function make(answer: Either<Failure, LessonDetail> = right(lesson())) {
   const asked: GetLessonDetailParams[] = [];
   const track = vi.fn(async () => right(undefined));
   const cubit = new LessonDetailCubit(

@@ -20,6 +20,7 @@ import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { showErrorReportSheet } from '@/presentation/screens/error_report_screen/error_report_screen';
 import { ExerciseElementContainer } from '@/presentation/screens/learning/common_widgets/element_container/exercise_element_container';
 import { UnitProficiencyResultScreen } from '@/presentation/screens/learning/exercises/exercises_screen/widgets/unit_proficiency_result/unit_proficiency_result_screen';
+import { SectionVideoMaterial } from '@/presentation/screens/learning/exercises/interactive_video_exercise/section_video_material';
 import { CourseAnnouncementWidget } from '@/presentation/screens/learning/my_courses_flow/course_announcement_widget';
 import { LearningAssistantButtonWidget } from '@/presentation/screens/learning_assistant/learning_assistant_button_widget';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
@@ -32,7 +33,6 @@ import { LoadingScreen } from '@/presentation/widgets/progress';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { ImageZoomableWidget } from '@/presentation/widgets/zoomable_image';
 import styles from './exercise_summary_screen.module.css';
-import { SectionMaterial } from './section_material';
 import { SectionNoExerciseCompletionScreen } from './section_no_exercise_completion_screen';
 
 const APP_BAR_HEIGHT = 60;
@@ -178,14 +178,25 @@ function HubBody({
       {section?.content && section.content !== '' && (
         <SafeHtml className={styles.content} html={section.content} onClick={openTappedLink} />
       )}
-      <SectionMaterial
-        section={section}
-        skippedToTime={state.interactiveVideoSkippedToTime}
-        active={!enteredAssistant}
-        showControls={!state.shouldShowInteractiveVideoOverlay}
-      />
+      {section && (
+        <SectionVideoMaterial
+          section={section}
+          ivExercises={state.ivExercises}
+          skippedToTime={state.interactiveVideoSkippedToTime}
+          shouldShowOverlay={state.shouldShowInteractiveVideoOverlay}
+          overlayArguments={state.ivExerciseArguments}
+          video={cubit.video}
+          active={!enteredAssistant}
+        />
+      )}
       <div className={styles.gap} />
-      <ExerciseElementContainer element={section?.subElement ?? null} isDisplay backgroundColor="#F5F6FA" />
+      <ExerciseElementContainer
+        element={section?.subElement ?? null}
+        onPlay={cubit.video.playElement}
+        onPause={cubit.video.pauseElement}
+        isDisplay
+        backgroundColor="#F5F6FA"
+      />
       {!state.isLoading && !hasMaterial && (
         <div className={styles.noMaterial}>
           <img src="/assets/images/exercise_no_material.svg" alt="" />
