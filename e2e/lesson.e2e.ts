@@ -18,7 +18,7 @@ test('a lesson opened from the console lists its sections and opens a section hu
   await expect(hub.getByRole('heading', { name: 'Watch: A day with Lan' })).toBeVisible();
   // Opened without its course page, the lesson knows no neighbours: the first section has no previous.
   await expect(hub.getByRole('button', { name: 'Previous' })).toBeDisabled();
-  await expect(hub.getByRole('button', { name: 'Continue practice' })).toBeVisible();
+  await expect(hub.getByRole('button', { name: 'Start practising' })).toBeVisible();
   await expectAccessible(page);
 });
 
@@ -45,14 +45,9 @@ test('a section without exercises is confirmed done, congratulated, and the lear
   await expect(page.getByText('You earned full stars for this section.')).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Keep studying' }).click();
-  // The unit's trophies rose: the trophy screen follows, then the hub closes as the back asked.
-  const trophy = page.getByTestId('trophy_progress');
-  await expect(trophy).toBeVisible();
-  await expect(page.getByText('Excellent 🎉')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Keep studying' })).toHaveCount(1);
-  await page.getByRole('button', { name: 'Keep studying' }).click();
+  // The unit's trophies did not rise: the hub closes at once, as the back asked.
   await expectTopRoute(page, 'lesson_detail_screen');
   // The lesson page reloads: the section is done, and the next one is the current one.
   await expect(lessonPage.getByText(/Currently studying/)).toBeVisible();
-  await expect(lessonPage.getByText('1/4 sections done')).toBeVisible();
+  await expect(lessonPage.getByText('1/6 sections done')).toBeVisible();
 });

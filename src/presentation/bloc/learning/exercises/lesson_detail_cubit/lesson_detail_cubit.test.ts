@@ -28,8 +28,20 @@ const unit = (over: Record<string, unknown> = {}) =>
     progress: 0,
     ...over,
   });
-const lesson = (done: number[] = [], over: Record<string, unknown> = {}) =>
-  LessonDetail.fromJson({ ...lessonDetailJson(32, 'Daily routines', 'en', done), ...over });
+// Sections 321, 9100 (the interactive video), 322 to 325; `done` ones earned their three stars.
+const lesson = (done: number[] = [], over: Record<string, unknown> = {}) => {
+  const source = {
+    exercises: () => [],
+    requiredFinishExercise: () => null,
+    isDone: (id: number) => done.includes(id),
+    stars: (id: number) => (done.includes(id) ? 3 : 0),
+  };
+  const trophies = { proficiency: 1, childProficiency: done.length * 3, totalChildProficiency: 18 };
+  return LessonDetail.fromJson({
+    ...lessonDetailJson(32, 'Daily routines', 'en', source, trophies),
+    ...over,
+  });
+};
 
 function make(answer: Either<Failure, LessonDetail> = right(lesson())) {
   const asked: GetLessonDetailParams[] = [];
@@ -72,7 +84,7 @@ describe('LessonDetailCubit', () => {
     const opened = states.find((s) => s.shouldNavigateToExerciseSummaryScreen);
     expect(opened?.exerciseSummaryScreenArguments).toMatchObject({
       unitID: 32,
-      sectionID: 323,
+      sectionID: 322,
       studyPlanID: 11,
       studyPlanOffset: 4,
       courseID: 3,
@@ -96,7 +108,7 @@ describe('LessonDetailCubit', () => {
     const { cubit } = make(right(lesson([321, 322])));
     cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit()));
     await settled();
-    expect([cubit.state.sectionProgressText, cubit.state.unitProficiencyLevelText]).toEqual(['2/4', '6/12']);
+    expect([cubit.state.sectionProgressText, cubit.state.unitProficiencyLevelText]).toEqual(['2/6', '6/18']);
     const optional = make(right(lesson([], { unit_compulsory: false })));
     optional.cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit()));
     await settled();
