@@ -167,7 +167,7 @@ function StudyPlanGridViewContainer({
               key={i}
               type="button"
               className={styles.gridCell}
-              aria-label={unit.title ?? ''}
+              aria-label={`${unit.offset ?? 1} ${unit.title ?? ''}`}
               onClick={() => onSelect(unit)}
             >
               <StudyPlanOffsetContainer

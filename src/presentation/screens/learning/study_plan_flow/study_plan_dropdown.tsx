@@ -36,7 +36,6 @@ export function StudyPlanDropdown<T>({
         className={styles.opener}
         aria-haspopup="listbox"
         aria-expanded={open}
-        aria-label={label}
         onClick={() => setOpen((o) => !o)}
       >
         {button}

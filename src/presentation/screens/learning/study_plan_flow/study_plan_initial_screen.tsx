@@ -135,15 +135,18 @@ export function StudyPlanInitialScreen({ allowBack = true }: { allowBack?: boole
   const cubit = useCubit(() => getIt.get('StudyPlanInitialCubit'));
   const dashboard = useDashboardCubit();
   useEffect(() => {
-    const line = dashboard.state.selectedProductLine;
-    if (line) cubit.updateProductLineForStudyPlan(line);
-    return dashboard.subscribe((prev, next) => {
+    const off = dashboard.subscribe((prev, next) => {
       const changed =
         !dequal(prev.selectedProductLine, next.selectedProductLine) ||
         prev.productLines !== next.productLines;
       if (changed && next.selectedProductLine) cubit.updateProductLineForStudyPlan(next.selectedProductLine);
       else if (next.shouldUpdateStudyPlanTab && !prev.shouldUpdateStudyPlanTab) cubit.refreshStudyPlanData();
     });
+    const line = dashboard.state.selectedProductLine;
+    if (line) cubit.updateProductLineForStudyPlan(line);
+    // Opened before the dashboard has loaded the learner's lines (straight from a link or the console).
+    else if (dashboard.state.productLines.length === 0) void dashboard.getProductLine();
+    return off;
   }, [cubit, dashboard]);
   useCubitListener(cubit, (prev, next) => {
     if (prev.isCreatingStudyPlan && !next.isCreatingStudyPlan) dashboard.setShouldUpdateHomeTab();
