@@ -6,6 +6,7 @@ import { blogHandlers } from './blog_handlers';
 import { businessHandlers } from './business_handlers';
 import { courseHandlers } from './course_handlers';
 import { discussionHandlers } from './discussion_handlers';
+import { exerciseHandlers } from './exercise_handlers';
 import { kteHandlers } from './kte_handlers';
 import { learningHandlers } from './learning_handlers';
 import { mainHandlers } from './main_handlers';
@@ -24,6 +25,8 @@ export const handlers: RequestHandler[] = [
   ...discussionHandlers,
   ...blogHandlers,
   ...kteHandlers,
+  // The demo lessons' exercises keep drafts and markings; other ids fall through to the plain rows.
+  ...exerciseHandlers,
   ...learningHandlers,
   ...authHandlers,
   ...assistantHandlers,
