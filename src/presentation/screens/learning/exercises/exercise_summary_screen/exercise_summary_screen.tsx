@@ -1,7 +1,7 @@
 import { type MouseEvent, type PointerEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { trMessage } from '@/core/i18n';
+import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { ExerciseSummaryCubit } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_cubit';
@@ -69,7 +69,7 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
   useBackHandler(onBack);
 
   useCubitListener(cubit, (_prev, next) => {
-    react(cubit, next, args, () => mounted.current, t);
+    react(cubit, next, args, () => mounted.current);
   });
 
   const section = state.exerciseSummary;
@@ -226,19 +226,16 @@ function openTappedLink(e: MouseEvent<HTMLDivElement>): void {
   if (href !== '') void getIt.get('UrlOpener').launch(href);
 }
 
-type Translate = ReturnType<typeof useTranslation>['t'];
-
 /** Turns one emitted state into pages, dialogs and sheets, in the order the flags are read. */
 function react(
   cubit: ExerciseSummaryCubit,
   next: ExerciseSummaryState,
   args: ExerciseSummaryScreenArguments,
   onScreen: () => boolean,
-  t: Translate,
 ): void {
   const routes = RouteServices.instance;
   if (next.errorMessage !== '') {
-    void showErrorDialog({ message: trMessage(next.errorMessage), buttonTitle: t('common.ok') });
+    void showErrorDialog({ message: trMessage(next.errorMessage), buttonTitle: tr('common.ok') });
   }
   const isNext = next.exerciseNavigationStatus === ExerciseSummaryNavigationStatus.next;
   if (next.shouldNavigateToDoingExercise && next.exerciseBodyArguments) {
@@ -279,7 +276,7 @@ function react(
       routes.pushRouteAndRemoveUntil(routes.pageOf(name), name, keep, target, isNext);
     }
   }
-  if (next.shouldShowConfirmDoneSectionDialog) showConfirmDoneSectionDialog(cubit, next, t);
+  if (next.shouldShowConfirmDoneSectionDialog) showConfirmDoneSectionDialog(cubit, next);
   if (next.shouldShowErrorReport && next.errorReportScreenArguments) {
     void showErrorReportSheet(next.errorReportScreenArguments);
   }
@@ -302,22 +299,18 @@ function react(
 }
 
 /** Asks whether a section without exercises is done; a tap outside answers neither. */
-function showConfirmDoneSectionDialog(
-  cubit: ExerciseSummaryCubit,
-  state: ExerciseSummaryState,
-  t: Translate,
-) {
+function showConfirmDoneSectionDialog(cubit: ExerciseSummaryCubit, state: ExerciseSummaryState) {
   const offerSkip = !(
     state.exerciseNavigationStatus === ExerciseSummaryNavigationStatus.complete &&
     !state.canNavigateToNextUnit
   );
   void showCommonDialog({
-    title: t('exercises.confirm_done_section_title'),
+    title: tr('exercises.confirm_done_section_title'),
     isTitleFitted: true,
-    description: t('exercises.confirm_done_section_message'),
-    confirmTitle: t('exercises.confirm_done_section_main_button'),
+    description: tr('exercises.confirm_done_section_message'),
+    confirmTitle: tr('exercises.confirm_done_section_main_button'),
     onConfirm: () => void cubit.markSectionAsDone(),
-    cancelTitle: offerSkip ? t('exercises.confirm_done_section_sub_button') : '',
+    cancelTitle: offerSkip ? tr('exercises.confirm_done_section_sub_button') : '',
     onCancel: offerSkip ? () => cubit.onForceQuit() : undefined,
     customCancelButton: { buttonStyle: 'textLink' },
     isVerticalButtons: true,
