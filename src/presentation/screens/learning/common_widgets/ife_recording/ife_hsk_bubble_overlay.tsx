@@ -72,6 +72,8 @@ export class IFEHSKBubbleOverlay {
       e.stopPropagation();
     };
     return (
+      // biome-ignore lint/a11y/noStaticElementInteractions: the clear layer only swallows taps to close the bubble
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the bubble closes on any tap; keys reach the page as usual
       <div
         className={styles.bubbleLayer}
         data-testid="hsk-bubble-layer"
