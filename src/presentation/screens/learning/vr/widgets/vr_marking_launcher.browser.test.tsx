@@ -90,16 +90,14 @@ async function submittedAttempt(testId: number): Promise<string> {
   const q = s.skillDetail!.parts[0]!.questions[0]!;
   const up = await repo.uploadFile(new UploadRecordingFileParams('/rec/q.wav', q.id!, s.submissionSkillId));
   if (up.kind !== 'right') throw new Error('no upload');
-  await getIt
-    .get('SaveVRSkillUseCase')
-    .call(
-      s.copyWith({
-        skillDetail: s.skillDetail!.copyWith([
-          s.skillDetail!.parts[0]!.updateQuestion(0, q.fillAnswer(up.value)),
-          ...s.skillDetail!.parts.slice(1),
-        ]),
-      }),
-    );
+  await getIt.get('SaveVRSkillUseCase').call(
+    s.copyWith({
+      skillDetail: s.skillDetail!.copyWith([
+        s.skillDetail!.parts[0]!.updateQuestion(0, q.fillAnswer(up.value)),
+        ...s.skillDetail!.parts.slice(1),
+      ]),
+    }),
+  );
   const submit = await getIt
     .get('SubmitVRExerciseUseCase')
     .call(new SubmitVRExerciseParams(s.submissionSkillId));
