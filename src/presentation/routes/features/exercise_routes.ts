@@ -8,9 +8,8 @@ const ExplanationScreen = lazyScreen(() =>
   ),
 );
 
-/** The dashboard, courses, lessons, exercises and their explanations, and study plans. */
+/** Courses, lessons, exercises and their explanations, and study plans. */
 export const exerciseRoutes = {
-  [AppRoutes.dashboardScreen]: screen(NotFoundScreen),
   [AppRoutes.myCoursesScreen]: screen(NotFoundScreen),
   [AppRoutes.myCourseDetailScreen]: screen(NotFoundScreen),
   [AppRoutes.lessonDetailScreen]: screen(NotFoundScreen),
