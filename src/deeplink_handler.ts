@@ -1,7 +1,8 @@
 import { logger } from '@/core/logger';
 import type { NavigatorObserver } from '@/presentation/routes/navigator/navigator_observer';
-import { AppRoutes, type RouteNameWithoutArgs } from '@/presentation/routes/route_names';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 
 /** The link types a notification can carry. */
 export class DeeplinkType {
@@ -62,21 +63,32 @@ export function matchDeeplink(
   return DeeplinkType.of(uri.pathname.replace('/', ''));
 }
 
-/** The route a link type opens. */
-const routeOf = (type: DeeplinkType): RouteNameWithoutArgs => {
+/** @returns the positive whole number of a query value, or null */
+function positiveInt(text: string | null): number | null {
+  if (text === null || !/^\d+$/.test(text.trim())) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+/** What a link opens: the room's result for "test_id" and "submission_skill_id"; null when it lacks them. */
+export function linkDestination(type: DeeplinkType, uri: URL): Readonly<{ args: VRArguments }> | null {
   switch (type) {
-    case DeeplinkType.vwrIeltsResult:
-      return AppRoutes.vwrIeltsScreen;
+    case DeeplinkType.vwrIeltsResult: {
+      const testId = positiveInt(uri.searchParams.get('test_id'));
+      const submission = (uri.searchParams.get('submission_skill_id') ?? '').trim();
+      if (testId === null || submission === '') return null;
+      return { args: new VRArguments(testId, submission, '', false, false, true) };
+    }
     default:
-      return AppRoutes.initialRoute;
+      return null;
   }
-};
+}
 
 /** Opens the screens of tapped notifications' links. */
 // biome-ignore lint/complexity/noStaticOnlyClass: one namespace of the link operations
 export class DeeplinkHandler {
   /** A link that arrived before the start had left the splash; opened once it has. */
-  private static pending: DeeplinkType | null = null;
+  private static pending: Readonly<{ type: DeeplinkType; uri: URL }> | null = null;
   static services: () => RouteServices = () => RouteServices.instance;
 
   /**
@@ -97,19 +109,19 @@ export class DeeplinkHandler {
     }
     const services = DeeplinkHandler.services();
     if (!DeeplinkHandler.canOpen(services)) {
-      DeeplinkHandler.pending = type;
+      DeeplinkHandler.pending = { type, uri };
       return;
     }
-    await DeeplinkHandler.open(services, type);
+    await DeeplinkHandler.open(services, type, uri);
   }
 
   /** Opens the link kept while there was no navigator or the splash was still deciding. */
   static async handlePending(): Promise<void> {
-    const type = DeeplinkHandler.pending;
+    const link = DeeplinkHandler.pending;
     const services = DeeplinkHandler.services();
-    if (!type || !DeeplinkHandler.canOpen(services)) return;
+    if (!link || !DeeplinkHandler.canOpen(services)) return;
     DeeplinkHandler.pending = null;
-    await DeeplinkHandler.open(services, type);
+    await DeeplinkHandler.open(services, link.type, link.uri);
   }
 
   private static canOpen(services: RouteServices): boolean {
@@ -124,9 +136,14 @@ export class DeeplinkHandler {
     if (DeeplinkHandler.pending) setTimeout(() => void DeeplinkHandler.handlePending(), 0);
   }
 
-  private static async open(services: RouteServices, type: DeeplinkType): Promise<void> {
+  private static async open(services: RouteServices, type: DeeplinkType, uri: URL): Promise<void> {
+    const destination = linkDestination(type, uri);
+    if (!destination) {
+      logger.debug(`Link ${type} ignored: it names no test and submission`);
+      return;
+    }
     try {
-      await services.navigateTo(routeOf(type));
+      await services.navigateTo(AppRoutes.vwrIeltsScreen, destination.args);
     } catch (error) {
       logger.error(`Link ${type} not opened: ${String(error)}`);
     }

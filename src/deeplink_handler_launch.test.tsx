@@ -15,7 +15,9 @@ it('a link from the launch notification stays open after the splash hands over',
   const services = new RouteServices(() => null);
   DeeplinkHandler.services = () => services;
   // The launch link arrives before the app view exists.
-  await DeeplinkHandler.handleNotification(new URL('kivo:///vwr-ielts/result'));
+  await DeeplinkHandler.handleNotification(
+    new URL('kivo:///vwr-ielts/result?test_id=601&submission_skill_id=ss-9'),
+  );
   const table = Object.fromEntries(
     ['/', 'dashboard_screen', 'vwr_ielts_screen'].map((n) => [n, () => <p>{n}</p>]),
   );

@@ -59,6 +59,7 @@ import {
   type UploadSubmissionFileUseCase,
   UploadSubmissionFileUseCaseImpl,
 } from '@/domain/usecases/exercise/upload_submission_file_use_case';
+import { InteractiveExerciseCubit } from '@/presentation/bloc/learning/exercises/interactive_exercise_cubit/interactive_exercise_cubit';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -78,6 +79,7 @@ declare module '@/di/registry' {
     DeleteSubmissionFileUseCase: DeleteSubmissionFileUseCase;
     SaveLastTimestampUseCase: SaveLastTimestampUseCase;
     GetLastSavedTimestampUsecase: GetLastSavedTimestampUsecase;
+    InteractiveExerciseCubit: InteractiveExerciseCubit;
   }
 }
 
@@ -117,4 +119,8 @@ export function registerExerciseModule(c: Container): void {
   c.registerFactory('DeleteSubmissionFileUseCase', () => new DeleteSubmissionFileUseCaseImpl(repo()));
   c.registerFactory('SaveLastTimestampUseCase', () => new SaveLastTimestampUseCaseImpl(repo()));
   c.registerFactory('GetLastSavedTimestampUsecase', () => new GetLastSavedTimestampUsecaseImpl(repo()));
+  c.registerFactory(
+    'InteractiveExerciseCubit',
+    () => new InteractiveExerciseCubit(c.get('SubmitExerciseUseCase'), c.get('TrackActivityUseCase')),
+  );
 }

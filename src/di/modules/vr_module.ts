@@ -2,6 +2,21 @@ import { VSRTOEICRepositoryImpl } from '@/data/repositories/learning/vsr_toeic/v
 import type { Container } from '@/di/container';
 import type { VSRTOEICRepository } from '@/domain/repositories/learning/vsr_toeic_repository';
 import {
+  type CommonTranslateUseCase,
+  CommonTranslateUseCaseImpl,
+} from '@/domain/usecases/common/common_translate_use_case';
+import {
+  type GetQuestionByIDUseCase,
+  GetQuestionByIDUseCaseImpl,
+  type GetQuestionWithPartUseCase,
+  GetQuestionWithPartUseCaseImpl,
+} from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
+import {
+  type TranslateIELTSCommentsUseCase,
+  TranslateIELTSCommentsUseCaseImpl,
+} from '@/domain/usecases/learning/vsr_toeic/translate_ielts_comments_use_case';
+import { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue';
+import {
   type CheckCanRestartVRSkillUseCase,
   CheckCanRestartVRSkillUseCaseImpl,
   type CheckHasTickedTOEICGuidelineUsecase,
@@ -39,6 +54,7 @@ import {
 declare module '@/di/registry' {
   interface Registry {
     VSRTOEICRepository: VSRTOEICRepository;
+    VRSaveQueue: VRSaveQueue;
     CreateNewVRSkillDetail: CreateNewVRSkillDetail;
     GetVRSkillDetail: GetVRSkillDetail;
     GetVRQuestionListUseCase: GetVRQuestionListUseCase;
@@ -55,6 +71,10 @@ declare module '@/di/registry' {
     SaveShownVSRHintUseCase: SaveShownVSRHintUseCase;
     CheckHasTickedTOEICGuidelineUsecase: CheckHasTickedTOEICGuidelineUsecase;
     TickTOEICGuidelineUsecase: TickTOEICGuidelineUsecase;
+    GetQuestionWithPartUseCase: GetQuestionWithPartUseCase;
+    GetQuestionByIDUseCase: GetQuestionByIDUseCase;
+    TranslateIELTSCommentsUseCase: TranslateIELTSCommentsUseCase;
+    CommonTranslateUseCase: CommonTranslateUseCase;
   }
 }
 
@@ -68,11 +88,22 @@ export function registerVrModule(c: Container): void {
   c.registerFactory('CreateNewVRSkillDetail', () => new CreateNewVRSkillDetailImpl(repo()));
   c.registerFactory('GetVRSkillDetail', () => new GetVRSkillDetailImpl(repo()));
   c.registerFactory('GetVRQuestionListUseCase', () => new GetVRQuestionListUseCaseImpl(repo()));
-  c.registerFactory('SaveVRSkillUseCase', () => new SaveVSRTOEICSkillUseCaseImpl(repo()));
-  c.registerFactory('SaveMetaForSubmissionUseCase', () => new SaveMetaForSubmissionUseCaseImpl(repo()));
+  // One queue for the app's run, so every holder of a submission saves through the same lane.
+  c.registerLazySingleton('VRSaveQueue', () => new VRSaveQueue());
+  c.registerFactory(
+    'SaveVRSkillUseCase',
+    () => new SaveVSRTOEICSkillUseCaseImpl(repo(), c.get('VRSaveQueue')),
+  );
+  c.registerFactory(
+    'SaveMetaForSubmissionUseCase',
+    () => new SaveMetaForSubmissionUseCaseImpl(repo(), c.get('VRSaveQueue')),
+  );
   c.registerFactory('UploadRecordingFileUseCase', () => new UploadRecordingFileUseCaseImpl(repo()));
   c.registerFactory('DeleteVRSubmissionFile', () => new DeleteVRSubmissionFileImpl(repo()));
-  c.registerFactory('SubmitVRExerciseUseCase', () => new SubmitExerciseUseCaseImpl(repo()));
+  c.registerFactory(
+    'SubmitVRExerciseUseCase',
+    () => new SubmitExerciseUseCaseImpl(repo(), c.get('VRSaveQueue')),
+  );
   c.registerFactory('CheckCanRestartVRSkillUseCase', () => new CheckCanRestartVRSkillUseCaseImpl(repo()));
   c.registerFactory(
     'GetCurrentVRSubmittingProgressUseCase',
@@ -87,4 +118,8 @@ export function registerVrModule(c: Container): void {
     () => new CheckHasTickedTOEICGuidelineUsecaseImpl(repo()),
   );
   c.registerFactory('TickTOEICGuidelineUsecase', () => new TickTOEICGuidelineUsecaseImpl(repo()));
+  c.registerFactory('GetQuestionWithPartUseCase', () => new GetQuestionWithPartUseCaseImpl());
+  c.registerFactory('GetQuestionByIDUseCase', () => new GetQuestionByIDUseCaseImpl());
+  c.registerFactory('TranslateIELTSCommentsUseCase', () => new TranslateIELTSCommentsUseCaseImpl(repo()));
+  c.registerFactory('CommonTranslateUseCase', () => new CommonTranslateUseCaseImpl(repo()));
 }

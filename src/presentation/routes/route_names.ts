@@ -13,6 +13,7 @@ import type { TestExerciseScreenArguments } from '@/presentation/bloc/learning/e
 import type { TestPracticeExerciseScreenArguments } from '@/presentation/bloc/test_practice/test_practice_exercise_screen_arguments';
 import type { TPDisplaySetsArguments } from '@/presentation/bloc/test_practice/tp_display_sets_arguments';
 import type { TPTestSetDetailArguments } from '@/presentation/bloc/test_practice/tp_test_set_detail_arguments';
+import type { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 
 /**
  * Route name → the argument its screen reads (`undefined`: it reads none; `X | undefined`: the screen
@@ -53,8 +54,8 @@ export interface RouteArgs {
   test_practice_display_sets_screen: TPDisplaySetsArguments;
   test_practice_test_set_detail_screen: TPTestSetDetailArguments;
   test_practice_exercise_screen: TestPracticeExerciseScreenArguments;
-  vsr_ielts_screen: undefined;
-  vwr_ielts_screen: undefined;
+  vsr_ielts_screen: VRArguments;
+  vwr_ielts_screen: VRArguments;
   discussion_history: undefined;
   discussion_ticket_dialog_history: number;
   new_discussion_question: number;
@@ -80,9 +81,9 @@ export interface RouteArgs {
   kte_vsr_general_result_screen: undefined;
   kte_vsr_pending_result: undefined;
   kte_vsr_detailed_result_screen: undefined;
-  vsr_toeic_stack_screen: undefined;
-  vwr_toeic_stack_screen: undefined;
-  hskk_stack_screen: undefined;
+  vsr_toeic_stack_screen: VRArguments;
+  vwr_toeic_stack_screen: VRArguments;
+  hskk_stack_screen: VRArguments;
 }
 
 export type RouteName = keyof RouteArgs;

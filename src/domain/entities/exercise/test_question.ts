@@ -110,9 +110,10 @@ export class TestQuestion {
     return AUTO_MARKING_RECORD_TYPES.has(this.type);
   }
 
+  /** A limit of 0 or none is no limit. */
   get hasExceededLimitWords(): boolean {
     const answer = this.userAnswer.answer;
-    if (this.limitWords === null || typeof answer !== 'string' || answer === '') return false;
+    if (this.limitWords === null || this.limitWords <= 0 || typeof answer !== 'string') return false;
     return StringX.countWords(answer) > this.limitWords;
   }
 

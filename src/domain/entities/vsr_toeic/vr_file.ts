@@ -1,7 +1,19 @@
 import type { AudioQualityAssessmentResult } from '@/domain/entities/common/audio_quality_assessment_result';
 
+/** The file cache a recorded answer is downloaded into, without credentials, named by a hash of its URL. */
+export interface VRFileCache {
+  createPathFromNetwork(url: string, folder: string): Promise<string>;
+  cacheFileToMemory(url: string, folder: string): Promise<unknown>;
+}
+
+/** The cache folder of the rooms' answer files. */
+export const VR_FILE_FOLDER = 'vr_file';
+
 /** A recorded answer file on the server. */
 export class VRFile {
+  /** Path of the downloaded copy; set once by `loadFile`. */
+  localPath: string | null;
+
   constructor(
     readonly id: number | null = null,
     readonly url: string | null = null,
@@ -10,9 +22,22 @@ export class VRFile {
     readonly transcript: string | null = null,
     /** The audio-quality check of the upload. */
     readonly quality: AudioQualityAssessmentResult | null = null,
-    /** Path of the downloaded copy. */
-    readonly localPath: string | null = null,
-  ) {}
+    localPath: string | null = null,
+  ) {
+    this.localPath = localPath;
+  }
+
+  /** Downloads the file into the cache once and records its path; a failed download leaves it unset. */
+  async loadFile(cache: VRFileCache): Promise<void> {
+    const url = this.url;
+    if (!url || this.localPath) return;
+    try {
+      await cache.cacheFileToMemory(url, VR_FILE_FOLDER);
+      this.localPath = await cache.createPathFromNetwork(url, VR_FILE_FOLDER);
+    } catch {
+      // The player streams the URL instead.
+    }
+  }
 }
 
 /** Rounds seconds to the nearest whole second, halves away from zero. */

@@ -85,6 +85,16 @@ describe('answered and progress', () => {
       1,
     ],
     [
+      'structured, a rule without word limits is met by any text',
+      question({
+        type: 20,
+        answer: structured([new VWRAnswer('free', '')]),
+        nestedRules: [new VWRTOEICTypeRule('free', 'Free', null)],
+      }),
+      true,
+      1,
+    ],
+    [
       'structured without rules',
       question({ type: 20, answer: structured([new VWRAnswer('a', 'b')]) }),
       false,
@@ -256,5 +266,57 @@ describe('answer texts and suggestion', () => {
     expect(q.vwrIeltsSuggestion).toBe(
       '<b>&lt;i&gt;Intro&lt;/i&gt;</b>:<br>a &amp; b<br><b>Body</b>:<br>x<br>y',
     );
+  });
+});
+
+describe('skill labels', () => {
+  it('names the chosen parts with the joiner given and lists every question number', () => {
+    const p = (offset: number, qs: number[]) =>
+      new VRPart(
+        offset,
+        offset,
+        'Part',
+        '',
+        null,
+        null,
+        qs.map((o) => question({ id: o, offset: o })),
+      );
+    const skill = new VRSkillDetail(1, 'T', [p(1, [1, 2]), p(3, [7])]);
+    expect(skill.selectedPartOffset(' and ')).toBe('Part 1 and Part 3');
+    expect(skill.selectedPartQuestionsOffset).toBe('1, 2, 7');
+    expect(new VRSkillDetail().selectedPartOffset(' and ')).toBe('');
+  });
+});
+
+describe('answer file download', () => {
+  const cache = (fail = false) => {
+    const calls: [string, string][] = [];
+    return {
+      calls,
+      createPathFromNetwork: async (url: string, folder: string) => `/tmp/${folder}/hash-of-${url}`,
+      cacheFileToMemory: async (url: string, folder: string) => {
+        calls.push([url, folder]);
+        if (fail) throw new Error('offline');
+        return {};
+      },
+    };
+  };
+
+  it("downloads into the rooms' folder, named by the URL, once", async () => {
+    const c = cache();
+    const f = new VRFile(501, 'https://cdn/a.wav');
+    await f.loadFile(c);
+    await f.loadFile(c);
+    expect(c.calls).toEqual([['https://cdn/a.wav', 'vr_file']]);
+    expect(f.localPath).toBe('/tmp/vr_file/hash-of-https://cdn/a.wav');
+  });
+
+  it.each([
+    ['no URL', new VRFile(501, null), false],
+    ['an empty URL', new VRFile(501, ''), false],
+    ['a failed download', new VRFile(501, 'https://cdn/a.wav'), true],
+  ])('%s leaves the path unset', async (_, f, fail) => {
+    await f.loadFile(cache(fail));
+    expect(f.localPath).toBeNull();
   });
 });

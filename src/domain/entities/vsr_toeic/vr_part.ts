@@ -92,7 +92,10 @@ export class VRPart {
 
   get vwrIeltsHaveValidPart(): boolean {
     return this.questions.some((q) =>
-      (q.answer?.vwrAnswer ?? []).some((p) => ListVWRTOEICTypeRuleX.isValidPart(q.nestedRules, p)),
+      (q.answer?.vwrAnswer ?? []).some(
+        (p) =>
+          q.nestedRules.some((r) => r.type === p.type) && ListVWRTOEICTypeRuleX.isValidPart(q.nestedRules, p),
+      ),
     );
   }
 

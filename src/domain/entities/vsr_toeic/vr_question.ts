@@ -137,8 +137,11 @@ export class VRQuestion {
   get progress(): number {
     if (this.type === VRQuestionType.structured) {
       if (this.nestedRules.length === 0) return this.answer?.longAnswer != null ? 1 : 0;
-      const valid = (this.answer?.vwrAnswer ?? []).filter((p) =>
-        ListVWRTOEICTypeRuleX.isValidPart(this.nestedRules, p),
+      // A part whose key has no rule is not one of the parts counted.
+      const valid = (this.answer?.vwrAnswer ?? []).filter(
+        (p) =>
+          this.nestedRules.some((r) => r.type === p.type) &&
+          ListVWRTOEICTypeRuleX.isValidPart(this.nestedRules, p),
       );
       return valid.length / this.nestedRules.length;
     }

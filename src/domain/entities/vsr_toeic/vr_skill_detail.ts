@@ -56,6 +56,11 @@ export class VRSkillDetail {
     return this.parts.length === 2;
   }
 
+  /** The chosen parts, e.g. "Part 1 and Part 3"; `and` is the translated joiner with its own blanks. */
+  selectedPartOffset(and: string): string {
+    return this.parts.map((p) => `Part ${p.offset ?? ''}`).join(and);
+  }
+
   /** Every question number of the test, e.g. "1, 2, 3". */
   get selectedPartQuestionsOffset(): string {
     return this.parts.map((p) => p.questions.map((q) => q.offset).join(', ')).join(', ');

@@ -4,7 +4,8 @@ export type ArrowPosition = 'top' | 'bottom';
 const TAIL_HEIGHT = 8;
 const TAIL_HALF_WIDTH = 8;
 
-function roundedRect(x0: number, y0: number, x1: number, y1: number, r: number): string {
+/** @returns the SVG path of a rectangle with rounded corners, from (x0, y0) to (x1, y1). */
+export function roundedRectPath(x0: number, y0: number, x1: number, y1: number, r: number): string {
   const rr = Math.max(0, Math.min(r, (x1 - x0) / 2, (y1 - y0) / 2));
   return [
     `M${x0 + rr} ${y0}`,
@@ -47,12 +48,12 @@ export function boxBubblePath(
   offsetX?: number,
 ): string {
   const tail = bubbleTail(w, h, position, offsetX);
-  const body = roundedRect(0, 0, w, h - TAIL_HEIGHT, radius);
+  const body = roundedRectPath(0, 0, w, h - TAIL_HEIGHT, radius);
   return `${body} M${tail.base[0]} ${tail.baseY} L${tail.tip[0]} ${tail.tip[1]} L${tail.base[1]} ${tail.baseY} Z`;
 }
 
 /** @returns the clip path of the mode-description bubble (MessageClipper): corners 20, tail 16 x 8. */
 export function messageClipPath(w: number, h: number): string {
-  const body = roundedRect(0, 0, w, h - TAIL_HEIGHT, 20);
+  const body = roundedRectPath(0, 0, w, h - TAIL_HEIGHT, 20);
   return `${body} M${(w - 16) / 2} ${h - TAIL_HEIGHT} L${w / 2} ${h} L${(w + 16) / 2} ${h - TAIL_HEIGHT} Z`;
 }

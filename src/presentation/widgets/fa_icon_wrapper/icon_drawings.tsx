@@ -188,6 +188,18 @@ const drawings: ReadonlyArray<readonly [IconGlyph, Drawing]> = [
     ),
   ],
   [
+    FaIcons.fileArrowDown,
+    (id) =>
+      cutOut(
+        id,
+        <path d="M5 3.2A1.7 1.7 0 0 1 6.7 1.5h7.1l5.2 5.2v14.1a1.7 1.7 0 0 1-1.7 1.7H6.7A1.7 1.7 0 0 1 5 20.8z" />,
+        <>
+          <path d="M13.8 1.5v5.2H19" strokeWidth="1.4" fill="none" />
+          <path {...line} strokeWidth="2.2" d="M12 9.5v7.5M8.8 14l3.2 3.2 3.2-3.2" />
+        </>,
+      ),
+  ],
+  [
     FaIcons.stopwatch,
     () => (
       <>

@@ -44,6 +44,7 @@ export const FaIcons = {
   headphones: solidGlyph(0xf58f),
   spellCheck: solidGlyph(0xf891),
   palette: solidGlyph(0xe489),
+  fileArrowDown: solidGlyph(0xf56d),
   magnifyingGlass: regularGlyph(0xf002),
 } as const;
 

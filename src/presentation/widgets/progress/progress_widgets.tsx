@@ -29,15 +29,15 @@ export function RoundedProgressBar({
   );
 }
 
-/** The green round tick. */
-export function IconCorrectRound({ size }: { size: number }) {
-  return <FAIconWrapper iconSize={size} icon={FaIcons.circleCheck} color="var(--kivo-success)" />;
+/** The round tick, green unless a result bar draws it in its own colour. */
+export function IconCorrectRound({ size, color = 'var(--kivo-success)' }: { size: number; color?: string }) {
+  return <FAIconWrapper iconSize={size} icon={FaIcons.circleCheck} color={color} />;
 }
 IconCorrectRound.fromSize = (size: number) => <IconCorrectRound size={size} />;
 
-/** The red round cross. */
-export function IconWrongRound({ size = 24 }: { size?: number }) {
-  return <FAIconWrapper iconSize={size} icon={FaIcons.circleXmark} color="#e23015" />;
+/** The round cross, red unless a result bar draws it in its own colour. */
+export function IconWrongRound({ size = 24, color = '#e23015' }: { size?: number; color?: string }) {
+  return <FAIconWrapper iconSize={size} icon={FaIcons.circleXmark} color={color} />;
 }
 IconWrongRound.fromSize = (size = 24) => <IconWrongRound size={size} />;
 

@@ -1,4 +1,4 @@
-import { type Either, right, type Unit, unit } from '@/core/either';
+import { type Either, isLeft, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import type { JsonObject } from '@/core/json';
 import type { NoParams, UseCase, UseCaseAsync } from '@/core/use_case';
@@ -16,6 +16,7 @@ import type {
   SubmitVRExerciseParams,
   UploadRecordingFileParams,
 } from './vr_params';
+import type { VRSaveQueue } from './vr_save_queue';
 
 // Each room use case forwards to one repository operation and returns its result unchanged.
 
@@ -47,20 +48,33 @@ export class GetVRQuestionListUseCaseImpl implements GetVRQuestionListUseCase {
   }
 }
 
+/** The kinds of save of a submission, each queued on its own. */
+const SAVE_ALL = 'answers_and_meta';
+const SAVE_META = 'meta';
+
+/** Saves answers then notes, in order with the submission's other saves (see `VRSaveQueue`). */
 export type SaveVRSkillUseCase = UseCaseAsync<Unit, VRSubmissionDetail>;
 export class SaveVSRTOEICSkillUseCaseImpl implements SaveVRSkillUseCase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
+  constructor(
+    private readonly repo: VSRTOEICRepository,
+    private readonly queue: VRSaveQueue,
+  ) {}
   call(s: VRSubmissionDetail) {
-    return this.repo.saveVRTestSkill(s);
+    return this.queue.save(s.submissionSkillId, SAVE_ALL, () => this.repo.saveVRTestSkill(s));
   }
 }
 
 export type SaveMetaParams = Readonly<{ meta: JsonObject; submissionSkillId: string }>;
 export type SaveMetaForSubmissionUseCase = UseCaseAsync<Unit, SaveMetaParams>;
 export class SaveMetaForSubmissionUseCaseImpl implements SaveMetaForSubmissionUseCase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
+  constructor(
+    private readonly repo: VSRTOEICRepository,
+    private readonly queue: VRSaveQueue,
+  ) {}
   call(p: SaveMetaParams) {
-    return this.repo.saveMetaForVRSubmission(p.submissionSkillId, { meta: p.meta });
+    return this.queue.save(p.submissionSkillId, SAVE_META, () =>
+      this.repo.saveMetaForVRSubmission(p.submissionSkillId, { meta: p.meta }),
+    );
   }
 }
 
@@ -81,10 +95,19 @@ export class DeleteVRSubmissionFileImpl implements DeleteVRSubmissionFile {
 }
 
 export type SubmitVRExerciseUseCase = UseCaseAsync<boolean, SubmitVRExerciseParams>;
-/** The rooms' submit; not the course-test submit of the same name. */
+/**
+ * The rooms' submit; not the course-test submit of the same name. The submission's saves are
+ * finished, and a failed one sent again, first: a save that cannot be sent stops the submit, so
+ * the marking never runs on older answers than the learner gave.
+ */
 export class SubmitExerciseUseCaseImpl implements SubmitVRExerciseUseCase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(p: SubmitVRExerciseParams) {
+  constructor(
+    private readonly repo: VSRTOEICRepository,
+    private readonly queue: VRSaveQueue,
+  ) {}
+  async call(p: SubmitVRExerciseParams): Promise<Either<Failure, boolean>> {
+    const saved = await this.queue.flush(p.submissionSkillId);
+    if (isLeft(saved)) return saved;
     return this.repo.submitExercise(p);
   }
 }

@@ -5,6 +5,7 @@ import { AnswerInAnyOrderContainer } from './answer_any_order/answer_in_any_orde
 import { QuestionAnswerContainer } from './question_answer_container';
 import styles from './question_containers.module.css';
 import { QuestionDispatch } from './question_dispatch';
+import { ShortAnswerContainer } from './short_answer/short_answer_container';
 
 /** The course-test owner's callbacks and flags; question-indexed callbacks take the question's index. */
 export interface ExerciseQuestionsContainerProps {
@@ -39,7 +40,18 @@ export function ExerciseQuestionsContainer(p: ExerciseQuestionsContainerProps) {
       />
     );
   }
-  if (exercise.type === 1) return <div data-exercise-type={exercise.type} />;
+  if (exercise.type === 1) {
+    return (
+      <ShortAnswerContainer
+        key={`ShortAnswer_${exercise.id}`}
+        exerciseBody={exercise}
+        questionOffset={p.questionOffset}
+        onAnswer={p.onAnswerChanged}
+        isSubmitted={p.isSubmitted}
+        scrollController={p.scrollController}
+      />
+    );
+  }
   return (
     <div className={styles.questions}>
       {exercise.questions.map((question, index) => (

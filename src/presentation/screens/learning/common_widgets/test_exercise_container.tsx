@@ -5,6 +5,7 @@ import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { AnswerInAnyOrderWidget } from './answer_any_order/answer_in_any_order_widget';
 import styles from './question_containers.module.css';
 import { QuestionDispatch } from './question_dispatch';
+import { ShortAnswerWidget } from './short_answer/short_answer_widget';
 import { TestQuestionContainer } from './test_question_container';
 
 /** The owner's callbacks and flags; question-indexed callbacks take the question's index in the exercise. */
@@ -52,7 +53,18 @@ export function TestExerciseContainer(p: TestExerciseContainerProps) {
       />
     );
   }
-  if (exercise.type === 1) return <div data-exercise-type={exercise.type} />;
+  if (exercise.type === 1) {
+    return (
+      <ShortAnswerWidget
+        key={`ShortAnswer_${exercise.id}`}
+        exercise={exercise}
+        questionOffset={p.questionOffset}
+        onAnswer={p.onAnswerChanged}
+        isSubmitted={p.isSubmitted}
+        scrollController={p.scrollController}
+      />
+    );
+  }
   const matchingPairOptions = exercise.mappedMatchingPairOptions;
   return (
     <div className={styles.questions}>

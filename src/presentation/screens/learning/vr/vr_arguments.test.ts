@@ -4,7 +4,8 @@ import {
   VRStudyPlanArgs,
   VRTestPracticeArgs,
 } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
-import { VRArguments, VRArgumentsBuilder } from './vr_arguments';
+import { VRArguments } from './vr_arguments';
+import { VRArgumentsBuilder } from './vr_arguments_builder';
 
 describe('room route', () => {
   it.each([

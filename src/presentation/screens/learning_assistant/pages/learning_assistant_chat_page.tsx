@@ -18,6 +18,7 @@ import { BottomPadding } from '@/presentation/widgets/bars';
 import { MainButton, useDebouncing } from '@/presentation/widgets/buttons';
 import { showKitBottomSheet } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { useKeyboard } from '@/presentation/widgets/keyboard/use_keyboard';
 import styles from '../learning_assistant.module.css';
 import {
   LearningAssistantChatScope,
@@ -31,7 +32,6 @@ import { LearningAssistantAppBar } from './widget/learning_assistant_app_bar';
 import { PullToRefresh } from './widget/pull_to_refresh';
 import { RatingFormWidget } from './widget/rating_form_widget';
 import { TeacherTiboChatItemWidget } from './widget/teacher_tibo_chat_item_widget';
-import { useKeyboard } from './widget/use_keyboard';
 import { UserChatItemWidget } from './widget/user_chat_item_widget';
 
 export const SEND_DEBOUNCE_MS = 200;

@@ -2,6 +2,7 @@ import type { Failure } from '@/core/failures';
 import { tr } from '@/core/i18n';
 import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_question';
 import { QuestionTitleContainer } from '../question_title_container';
+import { RecordingExplanationContent } from './recording_explanation_content';
 import {
   playRecordingFrom,
   RecordingQuestionBody,
@@ -55,16 +56,25 @@ export function RecordingContainer({
       showYourAnswerHeading
       sampleFile={question.sampleFile ?? ''}
       words={question.words}
-      results={(player) =>
-        marking && (
-          <SpeakingMarkingContainer
-            marking={marking}
-            answerScript={question.answerScript}
-            onPlay={(time) => void playRecordingFrom(player, time)}
-            onPause={() => void player?.pause()}
-          />
-        )
-      }
+      results={(player) => (
+        <>
+          {question.submissionHskAnswerMarking === null && question.submissionAnswerMarking && (
+            <RecordingExplanationContent
+              marking={question.submissionAnswerMarking}
+              scoreText={question.submissionAnswerScore ?? ''}
+              audioUrl={question.submissionFile?.url ?? ''}
+            />
+          )}
+          {marking && (
+            <SpeakingMarkingContainer
+              marking={marking}
+              answerScript={question.answerScript}
+              onPlay={(time) => void playRecordingFrom(player, time)}
+              onPause={() => void player?.pause()}
+            />
+          )}
+        </>
+      )}
       header={
         <QuestionTitleContainer
           key={`questionTitleContainer_${index}_${question.id}`}

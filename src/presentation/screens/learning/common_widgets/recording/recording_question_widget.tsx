@@ -1,10 +1,13 @@
+import { doubleText } from '@/core/extensions/number_text';
 import type { Failure } from '@/core/failures';
 import { tr } from '@/core/i18n';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
+import { SubmissionAnswerMarking } from '@/domain/entities/marking/pronunciation/submission_answer_marking';
 import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
 import { QuestionTitleContainer } from '../question_title_container';
 import { RecordingAutoMarkingContent } from './recording_auto_marking_content';
+import { RecordingExplanationContent } from './recording_explanation_content';
 import {
   playRecordingFrom,
   RecordingQuestionBody,
@@ -60,6 +63,13 @@ export function RecordingQuestionWidget({
       words={question.words}
       results={(player) => (
         <>
+          {answer.answerResult instanceof SubmissionAnswerMarking && (
+            <RecordingExplanationContent
+              marking={answer.answerResult}
+              scoreText={doubleText(answer.score)}
+              audioUrl={file?.url ?? ''}
+            />
+          )}
           {answer.answerResult instanceof RecordingResult && (
             <RecordingAutoMarkingContent question={question} getSpeechByIPA={onGetSpeechByIPA} />
           )}

@@ -7,7 +7,13 @@ export interface CustomRadioButtonProps extends HTMLAttributes<HTMLSpanElement> 
 }
 
 /** A round radio mark: a blue ring with a centred dot when selected, a thin grey ring otherwise. */
-export function CustomRadioButton({ isSelected, size = 20, className, style, ...rest }: CustomRadioButtonProps) {
+export function CustomRadioButton({
+  isSelected,
+  size = 20,
+  className,
+  style,
+  ...rest
+}: CustomRadioButtonProps) {
   return (
     <span
       aria-hidden="true"

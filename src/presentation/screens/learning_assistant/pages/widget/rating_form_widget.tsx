@@ -4,9 +4,9 @@ import { useCubitState } from '@/core/bloc/hooks';
 import type { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { ModalPanel, showKitBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
+import { useKeyboard } from '@/presentation/widgets/keyboard/use_keyboard';
 import styles from '../../learning_assistant.module.css';
 import { useLearningAssistantChatCubit } from '../../learning_assistant_scope';
-import { useKeyboard } from './use_keyboard';
 
 export const COMMENT_MAX_LENGTH = 500;
 

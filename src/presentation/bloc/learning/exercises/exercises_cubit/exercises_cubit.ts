@@ -1,0 +1,724 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { type Either, isLeft, isRight } from '@/core/either';
+import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
+import { ApiFailure, Failure } from '@/core/failures';
+import { NoParams } from '@/core/use_case';
+import {
+  EndOfCourseFailure,
+  EndOfStudyStageFailure,
+} from '@/domain/entities/course/navigate_section_or_unit_result';
+import { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
+import { FILE_ANSWER_TYPES } from '@/domain/entities/exercise/question_type';
+import type { TestQuestion } from '@/domain/entities/exercise/test_question';
+import type { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
+import { CTCompleteCourseExercise } from '@/domain/entities/tracking/clever_tap_events';
+import {
+  TrackActivityParams,
+  TrackingAction,
+  TrackingSpace,
+} from '@/domain/entities/tracking/track_activity_params';
+import type { GetSpeechByIPAUseCase } from '@/domain/usecases/common/get_speech_by_ipa_use_case';
+import { CheckProficiencyParam } from '@/domain/usecases/exercise/check_proficiency_param';
+import type { CheckSectionProficiencyUseCase } from '@/domain/usecases/exercise/check_section_proficiency_use_case';
+import type { CheckUnitProficiencyUseCase } from '@/domain/usecases/exercise/check_unit_proficiency_use_case';
+import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
+import type { DeleteSubmissionFileUseCase } from '@/domain/usecases/exercise/delete_submission_file_use_case';
+import type { ExerciseSaveDraftUseCase } from '@/domain/usecases/exercise/exercise_save_draft_use_case';
+import { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exercise_params';
+import type { SubmitExerciseUseCase } from '@/domain/usecases/exercise/submit_exercise_use_case';
+import { UnitProficiencyParams } from '@/domain/usecases/exercise/unit_proficiency_params';
+import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
+import type { UploadSubmissionFileUseCase } from '@/domain/usecases/exercise/upload_submission_file_use_case';
+import type { CheckShouldShowAppRatingUseCase } from '@/domain/usecases/learning/my_courses/check_should_show_app_rating_use_case';
+import type { GetNextSectionIDOrUnitUseCase } from '@/domain/usecases/learning/my_courses/get_next_section_id_or_unit_use_case';
+import { GetNextSectionIDOrUnitParams } from '@/domain/usecases/learning/my_courses/my_courses_params';
+import type { UserProcessRatingAppUseCase } from '@/domain/usecases/learning/my_courses/user_process_rating_app_use_case';
+import {
+  CheckHasFinishedStudyStageParams,
+  MarkSectionDoneParams,
+} from '@/domain/usecases/learning/study_plan/study_plan_params';
+import type {
+  CheckHasFinishedStudyStageUseCase,
+  MarkSectionDoneUseCase,
+} from '@/domain/usecases/learning/study_plan/study_plan_use_cases';
+import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
+import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
+import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
+import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
+import { StudyPlanLevelCompleteScreenArguments } from '@/presentation/bloc/learning/study_plan_flow/study_plan_screen_arguments';
+import { ExerciseSummaryScreenArguments } from '../exercise_summary_cubit/exercise_summary_screen_arguments';
+import { exceedsWordLimit, writeAnswer } from './exercise_answer_writer';
+import type { ExercisesScreenArguments } from './exercises_screen_arguments';
+import { EXERCISE_SUBMITTED_STATUS, ExercisesState, type ExercisesStateProps } from './exercises_state';
+
+const NOT_SUBMITTED = 1;
+const LESSON_UNIT = 1;
+const TEST_UNIT = 2;
+/** Element types whose split view gets the drag-handle hint: image, 6, PDF and album. */
+const TOOLTIP_ELEMENT_TYPES: ReadonlySet<number> = new Set([2, 6, 8, 9]);
+
+/** The system's store-rating prompt, as far as the exercises need it. */
+export interface AppReviewPrompt {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+/** What the exercises state holder works with, in the container's names. */
+export interface ExercisesCubitDeps {
+  submitExercise: SubmitExerciseUseCase;
+  getNextSectionIDOrUnit: GetNextSectionIDOrUnitUseCase;
+  checkMicrophoneAccessPermission: CheckMicrophoneAccessPermissionUseCase;
+  uploadSubmissionFile: UploadSubmissionFileUseCase;
+  deleteSubmissionFile: DeleteSubmissionFileUseCase;
+  trackActivity: TrackActivityUseCase;
+  markSectionDone: MarkSectionDoneUseCase;
+  checkHasFinishedStudyStage: CheckHasFinishedStudyStageUseCase;
+  exerciseSaveDraft: ExerciseSaveDraftUseCase;
+  checkShouldShowAppRating: CheckShouldShowAppRatingUseCase;
+  userProcessRatingApp: UserProcessRatingAppUseCase;
+  checkSectionProficiency: CheckSectionProficiencyUseCase;
+  checkUnitProficiency: CheckUnitProficiencyUseCase;
+  getSpeechByIPA: GetSpeechByIPAUseCase;
+  trackEvent: TrackEventUseCase;
+  appReview: AppReviewPrompt;
+}
+
+/** A request whose rejection counts as a failure, so no caller ever sees it reject. */
+async function settled<T>(run: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T> | null> {
+  try {
+    return await run();
+  } catch {
+    return null;
+  }
+}
+
+const replaced = <T>(list: readonly T[], index: number, value: T): T[] =>
+  list.map((item, i) => (i === index ? value : item));
+
+/**
+ * The standard exercises screen of one section: the learner's answers of every question type,
+ * recorded-answer uploads, drafts, submission and reset, and what follows the last exercise.
+ */
+export class ExercisesCubit extends Cubit<ExercisesState> {
+  private _currentUnitID = 0;
+  currentSectionID = 0;
+  private _submissionID = '';
+  private _submissionSkillID = '';
+  private _courseID: number | null = null;
+  private _isCompulsorySection = false;
+  private _sectionProficiency: number | null = null;
+  private _unitProficiency = 0;
+  private _studyPlanID: number | null = null;
+  private _studyPlanOffset: number | null = null;
+  private _minimumRequiredExercise = 0;
+  private _firstFinishSection = false;
+  private _didShowMaterialTooltip = false;
+  private _unitProficiencyResult: UnitProficiencyResult | null = null;
+  private _unitProficiencyIncreased: boolean | null = null;
+
+  constructor(private readonly d: ExercisesCubitDeps) {
+    super(ExercisesState.initial);
+  }
+
+  get currentUnitID(): number {
+    return this._currentUnitID;
+  }
+
+  get isCompulsorySection(): boolean {
+    return this._isCompulsorySection;
+  }
+
+  /** The unit's proficiency as last known: before a rise until the learner moves on. */
+  get unitProficiency(): number {
+    return this._unitProficiency;
+  }
+
+  get unitProficiencyResult(): UnitProficiencyResult | null {
+    return this._unitProficiencyResult;
+  }
+
+  private patch(changes: Partial<ExercisesStateProps>): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  private track(action: TrackingAction): void {
+    void settled(() => this.d.trackActivity.call(new TrackActivityParams(action, TrackingSpace.course)));
+  }
+
+  // ---- Arguments, answers and recordings
+
+  adaptArguments(args: ExercisesScreenArguments): void {
+    this._currentUnitID = args.unitID;
+    this.currentSectionID = args.sectionID;
+    this._isCompulsorySection = args.isCompulsory;
+    this._submissionID = args.submissionID;
+    this._sectionProficiency = args.sectionProficiency;
+    this._submissionSkillID = args.submissionSkillID;
+    this._unitProficiency = args.unitProficiency;
+    this._courseID = args.courseID;
+    const firstOpen = args.exercises.findIndex((e) => e.status !== EXERCISE_SUBMITTED_STATUS);
+    const index = Math.max(firstOpen, 0);
+    this.patch({
+      exercises: args.exercises,
+      sectionElement: args.element,
+      currentExerciseIndex: index,
+      hasExceededLimitWords: exceedsWordLimit(args.exercises[index]),
+    });
+    this._studyPlanID = args.studyPlanID;
+    this._studyPlanOffset = args.studyPlanOffset;
+    this._minimumRequiredExercise = args.requiredFinishExercise ?? args.exercises.length;
+    this._firstFinishSection = firstOpen >= 0;
+    this.trackStartExerciseIfNeeded();
+  }
+
+  trackStartExerciseIfNeeded(): void {
+    if (this.state.exercises.length > 0 && !this.state.hasResult) this.track(TrackingAction.startExercise);
+  }
+
+  /**
+   * Writes the learner's answer to the question at `index` of the current exercise. A recorded
+   * answer (a file path, or "" to discard it) is uploaded or deleted: the promise tells the
+   * recording view the upload's failure, or null.
+   */
+  updateSubmissionAnswerAt(
+    index: number,
+    answer: string,
+    _questionOffset = 0,
+  ): Promise<Failure | null> | undefined {
+    const exercise = this.state.currentExercise;
+    const question = exercise?.questions[index];
+    if (!exercise || !question) return undefined;
+    if (FILE_ANSWER_TYPES.has(question.type)) {
+      return this._updateSubmissionFileAnswer(exercise.id, question, answer);
+    }
+    const updated = exercise.copyWith({ questions: writeAnswer(exercise, index, answer) });
+    this.patch({
+      exercises: replaced(this.state.exercises, this.state.currentExerciseIndex, updated),
+      hasExceededLimitWords: exceedsWordLimit(updated),
+      didResetExercise: false,
+    });
+    if (!updated.exerciseIsEmpty) this.patch({ submitButtonIsEnabled: true });
+    return undefined;
+  }
+
+  private async _updateSubmissionFileAnswer(
+    exerciseId: number,
+    question: TestQuestion,
+    path: string,
+  ): Promise<Failure | null> {
+    let failure: Failure | null = null;
+    if (path !== '') {
+      this.stopRecording();
+      failure = await this._uploadSubmissionFile(exerciseId, question, path);
+    } else {
+      await this._deleteSubmissionFile(exerciseId, question);
+    }
+    const current = this.state.currentExercise;
+    if (current && !current.exerciseIsEmpty) this.patch({ submitButtonIsEnabled: true });
+    return failure;
+  }
+
+  /** Applies `change` to one question of one exercise of the list as it is now; gone ones are skipped. */
+  private updateQuestion(
+    exerciseId: number,
+    questionId: number,
+    change: (q: TestQuestion) => TestQuestion | null,
+  ): void {
+    const exercises = this.state.exercises;
+    const at = exercises.findIndex((e) => e.id === exerciseId);
+    const exercise = exercises[at];
+    const qAt = exercise?.questions.findIndex((q) => q.id === questionId) ?? -1;
+    const question = exercise?.questions[qAt];
+    if (!exercise || !question) return;
+    const next = change(question);
+    if (next === null) return;
+    const updated = exercise.copyWith({ questions: replaced(exercise.questions, qAt, next) });
+    this.patch({ exercises: replaced(exercises, at, updated), didResetExercise: false });
+  }
+
+  private async _uploadSubmissionFile(
+    exerciseId: number,
+    question: TestQuestion,
+    path: string,
+  ): Promise<Failure | null> {
+    const params = new UploadSubmissionFileParams(
+      path,
+      question.type,
+      question.id,
+      question.title,
+      this._submissionSkillID,
+      this._submissionID,
+      this.currentSectionID,
+    );
+    const result = await settled(() => this.d.uploadSubmissionFile.call(params));
+    if (result === null) return new UploadNotSentFailure();
+    if (isLeft(result)) return result.value;
+    const file = result.value;
+    this.updateQuestion(exerciseId, question.id, (q) => q.copyWith({ file }));
+    return null;
+  }
+
+  private async _deleteSubmissionFile(exerciseId: number, question: TestQuestion): Promise<void> {
+    const file = question.userAnswer.file;
+    if (file === null) return;
+    await settled(() => this.d.deleteSubmissionFile.call(new DeleteSubmissionFileParams(file.id)));
+    // A recording made while the delete ran stays.
+    this.updateQuestion(exerciseId, question.id, (q) =>
+      q.userAnswer.file?.id === file.id ? q.copyWith({ removeSubmissionFile: true }) : null,
+    );
+  }
+
+  updateTranscript(index: number, transcript: string): void {
+    const exercise = this.state.currentExercise;
+    const question = exercise?.questions[index];
+    if (!exercise || !question?.isRequiredScript) return;
+    this.updateQuestion(exercise.id, question.id, (q) => q.copyWith({ answerScript: transcript }));
+  }
+
+  async checkMicrophonePermission(): Promise<boolean> {
+    if (this.state.permissionStatus === CheckPermissionStatus.granted) return true;
+    const result = await settled(() => this.d.checkMicrophoneAccessPermission.call(new NoParams()));
+    if (result === null || isLeft(result)) {
+      this.flashError('error.cannot_access_microphone');
+      return false;
+    }
+    const status = result.value;
+    this.patch({ permissionStatus: status });
+    if (status === CheckPermissionStatus.denied) this.flashError('error.microphone_access_denied');
+    if (status === CheckPermissionStatus.notDetermined) this.flashError('error.cannot_access_microphone');
+    return this.state.permissionStatus === CheckPermissionStatus.granted;
+  }
+
+  private flashError(message: ExercisesStateProps['errorMessage']): void {
+    this.patch({ errorMessage: message });
+    this.patch({ errorMessage: '' });
+  }
+
+  startRecording(): void {
+    this.track(TrackingAction.startSpeakingQuestion);
+  }
+
+  stopRecording(): void {
+    this.track(TrackingAction.completeSpeakingQuestion);
+  }
+
+  startWriting(): void {
+    this.track(TrackingAction.startWritingQuestion);
+  }
+
+  stopWriting(): void {
+    this.track(TrackingAction.completeWritingQuestion);
+  }
+
+  /** @returns the audio address of the IPA text, or "" when it cannot be had. */
+  async getSpeechByIPA(ipa: string): Promise<string> {
+    const result = await settled(() => this.d.getSpeechByIPA.call(ipa));
+    return result !== null && isRight(result) ? result.value : '';
+  }
+
+  private _resetState(): void {
+    this.patch({
+      isLoading: false,
+      errorMessage: '',
+      shouldShowCompletedCompulsorySection: false,
+      shouldShowCompletedSection: false,
+      shouldShowSubmitConfirmation: false,
+      shouldNavigateBackToDetail: false,
+      shouldShowExplanation: false,
+      shouldNavigateNextLesson: false,
+      shouldNavigateNextTest: false,
+      shouldNavigateNextSection: false,
+      shouldShowSectionNotCompleted: false,
+      explanationScreenArguments: null,
+      nextUnitDetailArguments: null,
+      nextSectionArguments: null,
+    });
+  }
+
+  // ---- Moving between exercises and what surrounds them
+
+  trySelectExercise(index: number): void {
+    if (index === this.state.currentExerciseIndex) return;
+    if (this.state.hasResult) {
+      this.onSelectExercise(index);
+      return;
+    }
+    this.patch({ shouldConfirmNavigateOutOfCurrentExercise: index });
+    this.patch({ shouldConfirmNavigateOutOfCurrentExercise: -1 });
+  }
+
+  onSelectExercise(index: number): void {
+    this.showExercise(index);
+  }
+
+  private showExercise(index: number): void {
+    this.patch({
+      currentExerciseIndex: index,
+      shouldResetScrollOffset: true,
+      // The word limit belongs to the exercise shown.
+      hasExceededLimitWords: exceedsWordLimit(this.state.exercises[index]),
+    });
+    this.patch({ shouldResetScrollOffset: false });
+    this.trackStartExerciseIfNeeded();
+  }
+
+  goToFirstNotFinishedExercise(): void {
+    const index = this.state.exercises.findIndex((e) => e.status !== EXERCISE_SUBMITTED_STATUS);
+    if (index >= 0) this.trySelectExercise(index);
+  }
+
+  async onTapNextExercise(): Promise<void> {
+    if (!this.state.hasResult) {
+      await this.trySubmitExercise();
+      return;
+    }
+    if (this.state.isLastExercise) {
+      await this.checkShouldShowAppRating();
+      return;
+    }
+    this.showExercise(this.state.currentExerciseIndex + 1);
+  }
+
+  onTapViewMaterial(): void {
+    this.patch({ shouldShowExerciseMaterial: !this.state.shouldShowExerciseMaterial });
+    const element = this.state.sectionElement;
+    if (this._didShowMaterialTooltip || element === null) return;
+    if (TOOLTIP_ELEMENT_TYPES.has(element.type)) {
+      this.patch({ shouldShowTooltip: true });
+      this._didShowMaterialTooltip = true;
+    }
+  }
+
+  tooltipDismissed(): void {
+    this.patch({ shouldShowTooltip: false });
+  }
+
+  onTapShowErrorReport(): void {
+    const args = new ErrorReportScreenArguments(
+      this._submissionID,
+      this._submissionSkillID,
+      this.currentSectionID,
+      this.state.exercises.map((e) => ({ id: e.id, title: e.title })),
+      this.state.currentExerciseIndex,
+      null,
+    );
+    this.patch({ shouldShowErrorReport: true, errorReportScreenArguments: args });
+    this.patch({ shouldShowErrorReport: false, errorReportScreenArguments: null });
+  }
+
+  onTapSeeingExplanation(explanation: string): void {
+    this.patch({
+      shouldShowExplanation: true,
+      explanationScreenArguments: new ExplanationScreenArguments(explanation),
+    });
+    this._resetState();
+  }
+
+  playElement(): void {
+    this.track(TrackingAction.play);
+  }
+
+  pauseElement(): void {
+    this.track(TrackingAction.pause);
+  }
+
+  // ---- Drafts, submission and reset
+
+  async doSaveDraft(): Promise<void> {
+    const exercise = this.state.currentExercise;
+    if (this.state.isLoading || !exercise) return;
+    this.patch({ isLoading: true });
+    const result = await settled(() =>
+      this.d.exerciseSaveDraft.call(new SubmitExerciseParams(exercise, this._submissionSkillID)),
+    );
+    this.patch({ isLoading: false });
+    if (result !== null && isRight(result)) {
+      this.patch({ shouldShowSuccessfullySavedDraft: true });
+      this.patch({ shouldShowSuccessfullySavedDraft: false });
+    } else if (result !== null && result.value instanceof ApiFailure) {
+      this.flashError(result.value.message);
+    }
+  }
+
+  async trySubmitExercise(): Promise<void> {
+    const exercise = this.state.currentExercise;
+    if (!exercise) return;
+    if (exercise.questions.length > 0 && exercise.hasFilledAllAnswers) {
+      await this.doSubmit();
+    } else if (exercise.exerciseIsEmpty) {
+      this.patch({ errorMessage: 'exercises.submit_while_empty', submitButtonIsEnabled: false });
+    } else {
+      this.patch({
+        shouldShowTranscriptRequiredDialog: exercise.questions.some((q) => q.transcriptNotFilled),
+      });
+      this.patch({ shouldShowSubmitConfirmation: true });
+    }
+    this._resetState();
+  }
+
+  async doSubmit(): Promise<void> {
+    const exercise = this.state.currentExercise;
+    if (this.state.isLoading || !exercise) return;
+    this.patch({ isLoading: true });
+    this.track(TrackingAction.submitExercise);
+    void settled(() =>
+      this.d.trackEvent.call(
+        new CTCompleteCourseExercise(this.currentSectionID, exercise.id, this._courseID),
+      ),
+    );
+    const result = await settled(() =>
+      this.d.submitExercise.call(new SubmitExerciseParams(exercise, this._submissionSkillID)),
+    );
+    if (result === null || isLeft(result)) {
+      this.patch({ isLoading: false });
+      if (result !== null && result.value instanceof ApiFailure) this.flashError(result.value.message);
+      return;
+    }
+    const marked = result.value;
+    // Folded into the exercise that was sent, wherever the list has it now.
+    const at = this.state.exercises.findIndex((e) => e.id === exercise.id);
+    const local = this.state.exercises[at] ?? exercise;
+    const folded = local.copyWith({
+      questions: marked.questions,
+      totalQuestions: marked.totalQuestions,
+      correctAnswers: marked.correctQuestions,
+      pass: marked.pass,
+      score: marked.score,
+      status: marked.status,
+    });
+    this.patch({
+      exercises: at < 0 ? this.state.exercises : replaced(this.state.exercises, at, folded),
+      isLoading: false,
+      shouldResetScrollOffset: true,
+      hasExceededLimitWords: exceedsWordLimit(
+        this.state.currentExercise?.id === exercise.id ? folded : this.state.currentExercise,
+      ),
+    });
+    this.patch({ shouldResetScrollOffset: false });
+    this._checkShouldMarkSectionDone();
+  }
+
+  private _checkShouldMarkSectionDone(): void {
+    if (this.state.completedExercises >= this._minimumRequiredExercise) this._markSectionDone();
+  }
+
+  private _markSectionDone(): void {
+    const params = new MarkSectionDoneParams(this._currentUnitID, this.currentSectionID, this._studyPlanID);
+    void settled(() => this.d.markSectionDone.call(params));
+  }
+
+  onResetPressed(): void {
+    this.patch({ shouldShowRedoConfirmDialog: true });
+    this.patch({ shouldShowRedoConfirmDialog: false });
+  }
+
+  doResetExercise(): void {
+    const exercise = this.state.currentExercise;
+    if (!exercise) return;
+    const reset = exercise.copyWith({
+      questions: exercise.questions.map((q) => q.reset()),
+      score: '',
+      status: NOT_SUBMITTED,
+    });
+    this.patch({
+      exercises: replaced(this.state.exercises, this.state.currentExerciseIndex, reset),
+      shouldResetScrollOffset: true,
+      didResetExercise: true,
+      hasExceededLimitWords: exceedsWordLimit(reset),
+    });
+    this.patch({ shouldResetScrollOffset: false });
+    this.trackStartExerciseIfNeeded();
+  }
+
+  doResetForSelection(): void {
+    const exercise = this.state.currentExercise;
+    if (!exercise?.allowSelectedRedo) return;
+    this.patch({
+      exercises: replaced(this.state.exercises, this.state.currentExerciseIndex, exercise.clearSelectedRedo),
+      shouldResetScrollOffset: true,
+    });
+    this.patch({ shouldResetScrollOffset: false });
+    this.trackStartExerciseIfNeeded();
+  }
+
+  // ---- After the last exercise
+
+  async checkShouldShowAppRating(): Promise<void> {
+    const last = this.state.exercises[this.state.exercises.length - 1];
+    if (last?.haveHappyResult && this.shouldAskForRating()) {
+      this.patch({ shouldShowAppReview: true });
+      this.patch({ shouldShowAppReview: false });
+      return;
+    }
+    await this.checkSectionCompleted();
+  }
+
+  private shouldAskForRating(): boolean {
+    try {
+      const answer = this.d.checkShouldShowAppRating.call(new NoParams());
+      return isRight(answer) && answer.value;
+    } catch {
+      return false;
+    }
+  }
+
+  async handleAppReview(): Promise<void> {
+    this.remember(true);
+    try {
+      if (await this.d.appReview.isAvailable()) void this.d.appReview.requestReview().catch(() => {});
+    } catch {
+      // No prompt to show: nothing else to do.
+    }
+  }
+
+  cancelAppReview(): void {
+    this.remember(false);
+  }
+
+  private remember(rated: boolean): void {
+    try {
+      this.d.userProcessRatingApp.call(rated);
+    } catch {
+      // The prompt comes again later; nothing is lost.
+    }
+  }
+
+  async checkSectionCompleted(): Promise<void> {
+    if (!this._isCompulsorySection) {
+      this.patch({ shouldShowCompletedSection: true });
+      this.patch({ shouldShowCompletedSection: false });
+      return;
+    }
+    if (!this.state.hasFinishedAllExercises) {
+      this.patch({ shouldShowSectionNotCompleted: true });
+      this.patch({ shouldShowSectionNotCompleted: false });
+      return;
+    }
+    this.patch({ isLoading: true });
+    const params = new CheckProficiencyParam(
+      this._currentUnitID,
+      this.currentSectionID,
+      this._submissionSkillID,
+    );
+    const result = await settled(() => this.d.checkSectionProficiency.call(params));
+    this.onSectionResult(result);
+    this.patch({ isLoading: false });
+  }
+
+  private onSectionResult(result: Awaited<ReturnType<CheckSectionProficiencyUseCase['call']>> | null): void {
+    if (result === null || isLeft(result) || result.value.sectionID === 0) {
+      void this.onTapNavigateNextSectionOrUnit();
+      return;
+    }
+    const stars = result.value.proficiency;
+    const known = this._sectionProficiency;
+    if (known !== null && known >= stars && !this._firstFinishSection) {
+      void this.onTapNavigateNextSectionOrUnit();
+      return;
+    }
+    this.patch({ shouldShowCompletedCompulsorySection: true, proficiencyResult: stars });
+    this._sectionProficiency = stars;
+    void this._checkUnitProficiency();
+    this.patch({ shouldShowCompletedCompulsorySection: false });
+  }
+
+  private async _checkUnitProficiency(): Promise<void> {
+    const params = new UnitProficiencyParams(this._currentUnitID, this._unitProficiency);
+    const result = await settled(() => this.d.checkUnitProficiency.call(params));
+    if (result !== null && isRight(result)) {
+      this._unitProficiencyResult = result.value;
+      this._unitProficiencyIncreased = true;
+    } else {
+      this._unitProficiencyIncreased = false;
+    }
+  }
+
+  async onNavigateNextOrUnitProficiency(): Promise<void> {
+    if (this._unitProficiencyIncreased === null) {
+      this.patch({ isLoading: true });
+      await this._checkUnitProficiency();
+    }
+    this.patch({ isLoading: false });
+    if (this._unitProficiencyIncreased === true) {
+      this.patch({ shouldShowUnitProficiency: true });
+      this.patch({ shouldShowUnitProficiency: false });
+      return;
+    }
+    void this.onTapNavigateNextSectionOrUnit();
+  }
+
+  async onTapNavigateNextSectionOrUnit(): Promise<void> {
+    if (this._unitProficiencyResult !== null) this._unitProficiency = this._unitProficiencyResult.proficiency;
+    const result = await settled(() =>
+      this.d.getNextSectionIDOrUnit.call(new GetNextSectionIDOrUnitParams(true)),
+    );
+    const courseID = this._courseID !== null && this._courseID !== 0 ? this._courseID : null;
+    if (result !== null && isRight(result)) {
+      const next = result.value;
+      const unit = next.nextUnitDetail;
+      if (next.nextSectionID !== undefined) {
+        this.patch({
+          shouldNavigateNextSection: true,
+          nextSectionArguments: new ExerciseSummaryScreenArguments(
+            this._currentUnitID,
+            next.nextSectionID,
+            this._studyPlanID,
+            this._studyPlanOffset,
+            courseID,
+            this._unitProficiency,
+          ),
+        });
+      } else if (unit !== undefined && (unit.unitType === LESSON_UNIT || unit.unitType === TEST_UNIT)) {
+        const args = new UnitDetailScreenArguments(
+          unit,
+          this._studyPlanID,
+          next.duration ?? null,
+          next.studyPlanOffset ?? null,
+          courseID,
+        );
+        this.patch({
+          shouldNavigateNextLesson: unit.unitType === LESSON_UNIT,
+          shouldNavigateNextTest: unit.unitType === TEST_UNIT,
+          nextUnitDetailArguments: args,
+        });
+      }
+    } else if (result !== null && result.value instanceof EndOfCourseFailure) {
+      this.patch({ shouldNavigateBackToDetail: true });
+      this.patch({ shouldNavigateBackToDetail: false });
+    } else if (result !== null && result.value instanceof EndOfStudyStageFailure) {
+      void this._checkHasFinishedStage();
+    }
+    this._resetState();
+  }
+
+  private async _checkHasFinishedStage(): Promise<void> {
+    const planID = this._studyPlanID;
+    if (planID === null) return;
+    const result = await settled(() =>
+      this.d.checkHasFinishedStudyStage.call(new CheckHasFinishedStudyStageParams(planID)),
+    );
+    if (result === null || isLeft(result)) return;
+    const stage = result.value;
+    if (stage.hasFinishedStage) {
+      this.patch({
+        studyPlanLevelCompleteScreenArguments: new StudyPlanLevelCompleteScreenArguments(
+          stage.level,
+          stage.nextLevelOffset,
+          stage.isLastLevel,
+        ),
+        shouldNavigateToStudyLevelCompleteScreen: true,
+      });
+      this.patch({ shouldNavigateToStudyLevelCompleteScreen: false });
+    } else {
+      this.patch({ shouldNavigateBackToDetail: true });
+      this.patch({ shouldNavigateBackToDetail: false });
+    }
+    this._resetState();
+  }
+}
+
+/** The upload request broke before it had an answer. */
+export class UploadNotSentFailure extends Failure {
+  readonly message = 'exercises.recording.upload_failed';
+}
