@@ -33,7 +33,6 @@ export interface RouteArgs {
   update_user_info_screen: undefined;
   update_password_screen: undefined;
   faq_screen: undefined;
-  account_setting_screen: undefined;
   my_courses_screen: undefined;
   my_course_detail_screen: undefined;
   lesson_detail_screen: undefined;
@@ -122,7 +121,6 @@ export class AppRoutes {
   static readonly updatePasswordScreen = 'update_password_screen';
   static readonly faqScreen = 'faq_screen';
   /** The account tab on its own, until the dashboard holds it in its tab bar. */
-  static readonly accountSettingScreen = 'account_setting_screen';
   static readonly myCoursesScreen = 'my_courses_screen';
   static readonly myCourseDetailScreen = 'my_course_detail_screen';
   static readonly lessonDetailScreen = 'lesson_detail_screen';

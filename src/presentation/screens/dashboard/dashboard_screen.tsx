@@ -39,10 +39,18 @@ function DashboardShell() {
   const dashboard = useDashboardCubit();
   const home = useOptionalHomeCubit();
   const open = useRef(false);
+  const started = useRef(false);
   useTrackableScreen('DashboardScreen');
 
   useEffect(() => {
     open.current = true;
+    // Once per opening: StrictMode's second run of this effect must not ask for every pop-up twice.
+    if (started.current) {
+      return () => {
+        open.current = false;
+      };
+    }
+    started.current = true;
     void dashboard.checkIfAbusiveAccount();
     dashboard.generalInitialize();
     void dashboard.getProductLine();
@@ -111,7 +119,7 @@ function DashboardTabBar({ dashboard }: { dashboard: DashboardCubit }) {
               aria-controls={`dashboard-tab-${tab.name}`}
               className={styles.tab}
               data-selected={isSelected}
-              style={{ color: isSelected ? '#1479F3' : text }}
+              style={{ color: isSelected ? 'var(--kivo-primary)' : text }}
               onClick={() => dashboard.onTabChange(i)}
             >
               <span

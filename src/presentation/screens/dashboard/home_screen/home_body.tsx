@@ -14,7 +14,7 @@ export function HomeBody() {
   const dashboard = useDashboardCubit();
   const m = useKitScreenMetrics();
   const tablet = !isSmallerThan(m, 'TABLET');
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const margin = ContextX.horizontalPadding(m, 20, { screenRatio: 15 });
 
   useCubitListener(dashboard, (prev, next) => {
@@ -25,7 +25,7 @@ export function HomeBody() {
 
   const inset = { paddingInline: margin };
   return (
-    <div ref={scroller} className={styles.body} data-testid="home-body">
+    <main ref={scroller} className={styles.body} data-testid="home-body">
       {tablet ? (
         <div className={styles.tabletGap} />
       ) : (
@@ -46,6 +46,6 @@ export function HomeBody() {
         </div>
       )}
       <BottomPadding />
-    </div>
+    </main>
   );
 }

@@ -87,11 +87,11 @@ function StudyPlanCard({ plan, onContinue }: { plan: CurrentStudyPlanInfo; onCon
         <strong className={styles.planName}>{plan.name}</strong>
         <hr className={styles.divider} />
         <PlanDetail
-          icon="/assets/images/ic_list_target.svg"
+          icon="/assets/images/ic_list_target.png"
           text={`${t('study_plan.target')} ${plan.target}`}
         />
         <PlanDetail
-          icon="/assets/images/ic_list_programmes_blue.svg"
+          icon="/assets/images/ic_list_programmes_blue.png"
           text={t('study_plan.number_unit', { count: plan.totalUnit, 0: plan.totalUnit })}
         />
         <p className={styles.grey}>{t('study_plan.include_courses', { 0: plan.courses.join(', ') })}</p>

@@ -12,6 +12,16 @@ import styles from './home.module.css';
 /** "#RRGGBB" as an opaque ARGB number, the form the badge painter takes. */
 export const argbOf = (hex: string): number => (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
 
+/** "#RRGGBB" with each channel scaled by `factor`: the status colour deep enough under white text. */
+export function darkened(hex: string, factor: number): string {
+  const rgb = Number.parseInt(hex.slice(1), 16);
+  const channel = (shift: number) =>
+    Math.round(((rgb >> shift) & 0xff) * factor)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${channel(16)}${channel(8)}${channel(0)}`;
+}
+
 /** The unit the learner visited last, with one tap back to it. */
 export function LastVisitUnitWidget() {
   const { t } = useTranslation();
@@ -60,7 +70,7 @@ export function LastVisitUnitWidget() {
               {IntX.toTenth(LastVisitUnitDetail.unitNumber(unit))}
             </span>
           </PolygonDecorationWidget>
-          <span className={styles.kindChip} style={{ background: status.mainColor }}>
+          <span className={styles.kindChip} style={{ background: darkened(status.mainColor, 0.6) }}>
             {unit.unitType === 2 ? 'TEST' : 'LESSON'}
           </span>
         </div>
