@@ -10,6 +10,7 @@ import {
   testSection,
   unitProficiency,
 } from './fixtures/exercise/exercise_fixtures';
+import { recordedAudio } from './fixtures/exercise/recorded_answer_fixtures';
 import { envelope, type FakeRoute, fakeService, numParam, ok } from './fixtures/fake_http';
 import {
   currentStudyPlan,
@@ -182,7 +183,8 @@ const routes: FakeRoute[] = [
     },
   ],
   [E.getSayTextToSpeech, () => HttpResponse.json(speech)],
-  [E.getSpellIPAToSpeech, () => HttpResponse.json(speech)],
+  // The system's speech of a word plays in the demo from the team-made recording.
+  [E.getSpellIPAToSpeech, () => HttpResponse.json({ audio: recordedAudio.systemWordSpeech })],
   [E.translateComments, () => HttpResponse.json(translated)],
   [E.checkAudioQualityAssessment, () => envelope(audioQuality)],
   [E.getNewVRSkillDetail, ({ params }) => envelope({ ...vrSkillDetail, id: numParam(params.skillId) })],

@@ -8,7 +8,7 @@ const ExplanationScreen = lazyScreen(() =>
   ),
 );
 
-/** Courses, lessons, exercises and their explanations, and study plans. */
+/** Courses, lessons, exercises and their explanations. */
 export const exerciseRoutes = {
   [AppRoutes.myCoursesScreen]: screen(NotFoundScreen),
   [AppRoutes.myCourseDetailScreen]: screen(NotFoundScreen),
@@ -18,7 +18,4 @@ export const exerciseRoutes = {
   [AppRoutes.instantFeedbackExercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.explanationScreen]: screen(ExplanationScreen),
   [AppRoutes.completionCongratulationScreen]: screen(NotFoundScreen),
-  [AppRoutes.studyPlanInitialScreen]: screen(NotFoundScreen),
-  [AppRoutes.studyPlanDisplayListScreen]: screen(NotFoundScreen),
-  [AppRoutes.studyPlanLevelComplete]: screen(NotFoundScreen),
 } satisfies RouteRows;

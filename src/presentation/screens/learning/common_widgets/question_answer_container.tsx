@@ -4,6 +4,7 @@ import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { AutoScrollTag } from '@/presentation/widgets/auto_scroll';
 import { ViewExplanationWidget } from './explanation/view_explanation_widget';
 import { LongAnswerContainer } from './long_answer/long_answer_container';
+import { MatchingOptionContainer } from './matching/matching_option_container';
 import { MultipleChoiceContainer } from './multiple_choice/multiple_choice_container';
 import styles from './question_containers.module.css';
 import { QuestionDispatch } from './question_dispatch';
@@ -52,6 +53,13 @@ export function QuestionAnswerContainer(p: QuestionAnswerContainerProps) {
         questionNumber={questionNumber}
         isSubmitted={isSubmitted}
         onOptionSelected={pickOption}
+      />
+    ) : kind === 'matchingOption' ? (
+      <MatchingOptionContainer
+        question={question}
+        questionNumber={questionNumber}
+        isSubmitted={isSubmitted}
+        onSelect={pickOption}
       />
     ) : kind === 'multipleChoice' ? (
       <MultipleChoiceContainer

@@ -2,6 +2,8 @@
 export type QuestionViewKind =
   | 'singleChoice'
   | 'multipleChoice'
+  | 'matchingOption'
+  | 'matchingPair'
   | 'longAnswer'
   | 'recording'
   | 'writingNoMarking'
@@ -11,6 +13,7 @@ export type QuestionViewKind =
 
 const SINGLE_CHOICE = new Set([2, 16, 21, 22]);
 const LONG_ANSWER = new Set([5, 20]);
+const MATCHING_OPTION = new Set([3, 7]);
 
 /** Question types answered by a recording. */
 export const RECORDING_TYPES: ReadonlySet<number> = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
@@ -21,16 +24,19 @@ const OWN_EXPLANATION = new Set([15, 18, 23]);
 export const QuestionDispatch = {
   sectionKind(type: number): QuestionViewKind {
     if (SINGLE_CHOICE.has(type)) return 'singleChoice';
+    if (MATCHING_OPTION.has(type)) return 'matchingOption';
     if (type === 4) return 'multipleChoice';
     if (LONG_ANSWER.has(type)) return 'longAnswer';
     if (RECORDING_TYPES.has(type)) return 'recording';
     if (type === 15) return 'writingNoMarking';
     if (type === 18) return 'writingAutoMarking';
+    if (type === 23) return 'matchingPair';
     return 'fallback';
   },
 
   courseTestKind(type: number): QuestionViewKind {
     if (SINGLE_CHOICE.has(type)) return 'singleChoice';
+    if (MATCHING_OPTION.has(type)) return 'matchingOption';
     if (type === 4) return 'multipleChoice';
     if (LONG_ANSWER.has(type)) return 'longAnswer';
     if (RECORDING_TYPES.has(type)) return 'recording';

@@ -5,6 +5,8 @@ import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { AutoScrollTag } from '@/presentation/widgets/auto_scroll';
 import { ViewExplanationWidget } from './explanation/view_explanation_widget';
 import { LongAnswerQuestionWidget } from './long_answer/long_answer_question_widget';
+import { MatchingOptionWidget } from './matching/matching_option_widget';
+import { MatchingPairMobileWidget } from './matching_pair/matching_pair_mobile_widget';
 import { MultipleChoiceWidget } from './multiple_choice/multiple_choice_widget';
 import styles from './question_containers.module.css';
 import { QuestionDispatch } from './question_dispatch';
@@ -48,6 +50,10 @@ export function TestQuestionContainer(p: TestQuestionContainerProps) {
   const { question, questionNumber, isSubmitted } = p;
   const kind = QuestionDispatch.sectionKind(question.type);
   if (kind === 'fallback') return <div data-question-type={question.type} />;
+  const pickOption = (i: number) => {
+    const option = question.answers[i];
+    if (option) p.onAnswerChanged(option.value);
+  };
   const view =
     kind === 'recording' ? (
       <RecordingQuestionWidget
@@ -72,10 +78,22 @@ export function TestQuestionContainer(p: TestQuestionContainerProps) {
         question={question}
         questionNumber={questionNumber}
         isSubmitted={isSubmitted}
-        onOptionSelected={(i) => {
-          const option = question.answers[i];
-          if (option) p.onAnswerChanged(option.value);
-        }}
+        onOptionSelected={pickOption}
+      />
+    ) : kind === 'matchingOption' ? (
+      <MatchingOptionWidget
+        question={question}
+        questionNumber={questionNumber}
+        isSubmitted={isSubmitted}
+        onSelect={pickOption}
+      />
+    ) : kind === 'matchingPair' ? (
+      <MatchingPairMobileWidget
+        question={question}
+        questionNumber={questionNumber}
+        isSubmitted={isSubmitted}
+        pairOptions={p.matchingPairOptions}
+        onAnswer={p.onPairAnswerChanged}
       />
     ) : kind === 'longAnswer' ? (
       <LongAnswerQuestionWidget

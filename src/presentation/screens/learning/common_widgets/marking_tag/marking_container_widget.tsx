@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MarkingTag } from '@/domain/entities/marking/shared/marking_tag';
+import { CustomExpansionTile } from '@/presentation/widgets/expandable';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './marking_container_widget.module.css';
 
@@ -9,7 +11,10 @@ export function tagCardTone(markingTagType: number | null): 'comment' | 'good' |
   return markingTagType === 2 ? 'good' : 'error';
 }
 
-/** The expandable card of one marking tag of an annotation: its name, then criteria, explanation and solution. */
+/**
+ * The expandable card of one marking tag of an annotation: its name, then criteria, explanation and
+ * solution. The caret makes half a turn as the card opens and turns back as it closes.
+ */
 export function MarkingContainerWidget({
   tag,
   markingTagType,
@@ -18,27 +23,37 @@ export function MarkingContainerWidget({
   markingTagType: number | null;
 }) {
   const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
   return (
-    <details className={styles.card} data-tone={tagCardTone(markingTagType)}>
-      <summary className={styles.header}>
-        <span>{tag.name}</span>
-        <FAIconWrapper iconSize={12} icon={FaIcons.caretDown} className={styles.caret} />
-      </summary>
-      <div className={styles.body}>
-        {tag.criteria !== '' && (
-          <p>
-            <strong>{t('exercises.annotation.criteria')}: </strong>
-            {tag.criteria}
-          </p>
-        )}
-        {tag.explanation !== '' && <p>{tag.explanation}</p>}
-        {tag.solution !== '' && (
-          <p>
-            <strong>{t('exercises.annotation.solution')}: </strong>
-            {tag.solution}
-          </p>
-        )}
-      </div>
-    </details>
+    <div className={styles.card} data-tone={tagCardTone(markingTagType)}>
+      <CustomExpansionTile
+        title={
+          <span className={styles.header} data-open={open}>
+            <span>{tag.name}</span>
+            <FAIconWrapper iconSize={12} icon={FaIcons.caretDown} className={styles.caret} />
+          </span>
+        }
+        tilePadding={0}
+        minVerticalPadding={0}
+        shape={{ border: 'none' }}
+        onExpansionChanged={setOpen}
+      >
+        <div className={styles.body}>
+          {tag.criteria !== '' && (
+            <p>
+              <strong>{t('exercises.annotation.criteria')}: </strong>
+              {tag.criteria}
+            </p>
+          )}
+          {tag.explanation !== '' && <p>{tag.explanation}</p>}
+          {tag.solution !== '' && (
+            <p>
+              <strong>{t('exercises.annotation.solution')}: </strong>
+              {tag.solution}
+            </p>
+          )}
+        </div>
+      </CustomExpansionTile>
+    </div>
   );
 }

@@ -1,0 +1,123 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonObject } from '@/core/json';
+import { SectionDetailDTO } from '@/data/models/exercise/section_detail_dto';
+import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
+import { LearningApi } from '@/data/network/learning_api';
+import { SectionProficiencyResult } from '@/domain/entities/exercise/section_proficiency_result';
+import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
+import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
+import { clientOf } from '@/test_support/endpoint_test_kit';
+import { exerciseFake, isCorrectAnswer } from './exercise_service';
+import { setupFakeServices } from './test_server';
+
+setupFakeServices();
+const learning = () => clientOf(LearningApi);
+beforeEach(() => exerciseFake.reset());
+
+// Unit 12 is a demo lesson: section 122 holds one mixed exercise, 121 a set of every other kind.
+const UNIT = 12;
+const PRACTICE = 122;
+const MIXED = PRACTICE * 100 + 1;
+const q = (n: number) => String(MIXED * 10 + n);
+
+const section = async (id: number) =>
+  (
+    await learning().requestCourseSectionDetail(UNIT, id, null, null, SectionDetailDTO.fromJson)
+  ).data!.toDomain();
+const submit = async (exerciseId: number, answers: JsonObject) =>
+  (
+    await learning().submitLearningExercise(
+      `ss-${PRACTICE}`,
+      exerciseId,
+      { answers },
+      TestExerciseDTO.fromJson,
+    )
+  ).data!.toDomain();
+const sectionResult = (id: number) =>
+  learning().checkSectionProficiency(UNIT, id, `ss-${id}`, SectionProficiencyResult.fromJson);
+const unitResult = () => learning().checkUnitProficiency(UNIT, UnitProficiencyResult.fromJson);
+
+describe('the fake lesson exercises', () => {
+  it('keep a draft: the section comes back with the drafted answers and recording', async () => {
+    await learning().saveDraftLearningExercise(`ss-${PRACTICE}`, MIXED, {
+      answers: { [q(1)]: { answer: 'A' }, [q(3)]: { answer: 9005 } },
+    });
+    const [exercise] = (await section(PRACTICE)).exercises;
+    const [choice, text, recording] = exercise?.questions ?? [];
+    expect(choice?.userAnswer.answer).toBe('A');
+    expect(text?.userAnswer.answer).toBeNull();
+    expect(recording?.userAnswer.file?.id).toBe(9005);
+    expect(exercise?.status).toBe(1);
+  });
+
+  it('mark a submission against the correct answers and keep it for the next visit', async () => {
+    const marked = await submit(MIXED, {
+      [q(1)]: { answer: 'A' },
+      [q(2)]: { answer: 'I went hiking.' },
+      [q(3)]: { answer: 9005 },
+    });
+    expect(marked.status).toBe(3);
+    expect(marked.questions.map((x) => x.userAnswer.submissionAnswerIsCorrect)).toEqual([false, true, true]);
+    expect(marked.questions[2]?.userAnswer.answerResult).toBeInstanceOf(SpeakingMarkingData);
+    expect(marked.correctQuestions).toBe(2);
+    const [again] = (await section(PRACTICE)).exercises;
+    expect(again?.status).toBe(3);
+    expect(again?.questions[0]?.userAnswer.answer).toBe('A');
+  });
+
+  it('mark a section done after its required count and give its stars once every exercise is marked', async () => {
+    const warmUp = (await section(121)).exercises;
+    expect((await section(121)).requiredFinishExercise).toBe(3);
+    expect((await sectionResult(121)).sectionID).toBe(0);
+    for (const [i, e] of warmUp.slice(0, 3).entries()) {
+      await submit(e.id, {});
+      expect(exerciseFake.isSectionDone(121)).toBe(i === 2);
+    }
+    expect((await sectionResult(121)).sectionID).toBe(0);
+  });
+
+  it('raise the unit trophy when a section earns more stars', async () => {
+    expect((await unitResult()).proficiency).toBe(1);
+    await submit(MIXED, {
+      [q(1)]: { answer: 'B' },
+      [q(2)]: { answer: 'I cooked.' },
+      [q(3)]: { answer: 9005 },
+    });
+    const result = await sectionResult(PRACTICE);
+    expect([result.sectionID, result.proficiency]).toEqual([PRACTICE, 3]);
+    const unit = await unitResult();
+    expect([unit.proficiency, unit.childProficiency, unit.totalChildProficiency]).toEqual([2, 6, 9]);
+  });
+
+  it('leave other exercises to the plain fake rows', async () => {
+    const answer = await learning().submitLearningExercise('ss-202', 501, {}, TestExerciseDTO.fromJson);
+    expect(answer.data?.toDomain().id).toBe(501);
+  });
+});
+
+describe('the fake marking rule', () => {
+  it.each([
+    ['a single choice', { type: 2, correct_answer: 'B' }, 'B', true],
+    ['a wrong choice', { type: 2, correct_answer: 'B' }, 'A', false],
+    ['two of five in another order', { type: 4, correct_answer: ['A', 'C'] }, ['C', 'A'], true],
+    ['one of two', { type: 4, correct_answer: ['A', 'C'] }, ['A'], false],
+    ['an option of the any-order set', { type: 8, correct_answer: ['apple', 'mango'] }, 'mango', true],
+    ['a recording by its file id', { type: 10, correct_answer: null }, 812, true],
+    ['free writing', { type: 15, correct_answer: null }, 'Hello', true],
+    ['an empty answer', { type: 15, correct_answer: null }, '', false],
+    [
+      'every blank filled rightly',
+      { type: 28, correct_answer: [{ offset: 0, correct_options: ['lived'] }] },
+      [{ offset: 0, answer_option: 'lived' }],
+      true,
+    ],
+    [
+      'a wrong blank',
+      { type: 28, correct_answer: [{ offset: 0, correct_options: ['lived'] }] },
+      [{ offset: 0, answer_option: 'for' }],
+      false,
+    ],
+  ])('%s', (_name, question, answer, expected) => {
+    expect(isCorrectAnswer(question, { answer })).toBe(expected);
+  });
+});

@@ -1,0 +1,231 @@
+// The fake learning service's lesson exercises, with state: drafts are kept, a submission is
+// marked against the fixtures' correct answers, a section is done once enough of its exercises
+// are marked, and the section's stars and the unit's trophies follow from the markings.
+
+import { FakeState } from './fake_state_store';
+import { markedResultOf, sectionExercisesJson } from './fixtures/exercise/section_exercise_fixtures';
+
+type Json = Record<string, unknown>;
+/** One answer of a request body: "answers": {question id: {answer, answer_script?}}. */
+type Entry = { answer: unknown; answer_script?: string };
+type Marked = { answers: Record<string, Entry>; correct: Record<string, boolean> };
+type ExerciseRecord = { draft: Record<string, Entry>; marked: Marked | null };
+
+type ExerciseState = {
+  exercises: Record<string, ExerciseRecord>;
+  doneSections: number[];
+};
+
+const RECORDED_TYPES = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
+const MARKED = 3;
+const MAX_STARS = 3;
+/** Sections per demo lesson: its section ids are the unit id × 10 + 1, 2, 3. */
+const SECTIONS_PER_LESSON = 3;
+/** The stars each demo lesson's sections start with, as the lesson list shows them. */
+const STARTING_STARS = [3, 1, 0];
+
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const store = new FakeState<ExerciseState>(
+  'exercises',
+  () => ({ exercises: {}, doneSections: [] }),
+  (v): v is ExerciseState => isObject(v) && isObject(v.exercises) && Array.isArray(v.doneSections),
+);
+
+const state = () => store.value;
+const sectionOf = (exerciseId: number) => Math.floor(exerciseId / 100);
+const record = (exerciseId: number): ExerciseRecord => {
+  const key = String(exerciseId);
+  state().exercises[key] ??= { draft: {}, marked: null };
+  return state().exercises[key] as ExerciseRecord;
+};
+
+function exerciseJson(exerciseId: number): Json | undefined {
+  return sectionExercisesJson(sectionOf(exerciseId)).exercises.find((e) => e.id === exerciseId);
+}
+
+const questionsOf = (exercise: Json): Json[] =>
+  Array.isArray(exercise.questions) ? (exercise.questions as Json[]) : [];
+
+/** The answers of a draft or submit body, by question id. */
+function entriesOf(body: Json): Record<string, Entry> {
+  const answers = isObject(body.answers) ? body.answers : {};
+  const out: Record<string, Entry> = {};
+  for (const [id, v] of Object.entries(answers)) {
+    if (!isObject(v)) continue;
+    out[id] =
+      typeof v.answer_script === 'string'
+        ? { answer: v.answer, answer_script: v.answer_script }
+        : { answer: v.answer };
+  }
+  return out;
+}
+
+const sameSet = (a: unknown, b: unknown) =>
+  Array.isArray(a) &&
+  Array.isArray(b) &&
+  a.length === b.length &&
+  [...a].sort().join('|') === [...b].sort().join('|');
+
+/** Whether an answer is right by the question's correct answer; recordings and free text count when given. */
+export function isCorrectAnswer(question: Json, entry: Entry | undefined): boolean {
+  const answer = entry?.answer;
+  if (answer === null || answer === undefined || answer === '') return false;
+  const type = Number(question.type);
+  const correct = question.correct_answer;
+  if (RECORDED_TYPES.has(type) || correct === null || correct === undefined) return true;
+  if (type === 4) return sameSet(answer, correct);
+  if (type === 8) return Array.isArray(correct) && correct.includes(answer);
+  if (type === 28) {
+    if (!Array.isArray(answer) || !Array.isArray(correct)) return false;
+    return correct.every((c) => {
+      const given = answer.find((a) => isObject(a) && Number(a.offset) === Number((c as Json).offset));
+      return isObject(given) && ((c as Json).correct_options as unknown[]).includes(given.answer_option);
+    });
+  }
+  return answer === correct;
+}
+
+/** A recorded answer is sent as its file's id; the fake keeps the uploaded files' addresses by id. */
+function fileOf(answer: unknown): Json | null {
+  if (typeof answer !== 'number') return null;
+  return {
+    id: answer,
+    url: `https://cdn.fake.kivo.test/records/rec_${answer}.wav`,
+    extension: 'wav',
+    duration: 12,
+  };
+}
+
+function userAnswerJson(question: Json, draft: Entry | undefined, marked: Marked | null): Json {
+  const id = Number(question.id);
+  const type = Number(question.type);
+  const recorded = RECORDED_TYPES.has(type);
+  const base: Json = { question_id: id, answer_script: draft?.answer_script ?? null };
+  if (draft) {
+    base.answer_draft = recorded ? null : draft.answer;
+    base.answer = recorded ? null : draft.answer;
+    base.file = recorded ? fileOf(draft.answer) : null;
+    base.file_draft = recorded ? fileOf(draft.answer) : null;
+  }
+  if (!marked) return base;
+  const given = marked.answers[String(id)];
+  return {
+    ...base,
+    id: `ans-${id}`,
+    answer: recorded ? null : (given?.answer ?? null),
+    file: recorded ? fileOf(given?.answer) : null,
+    answer_script: given?.answer_script ?? null,
+    is_correct: marked.correct[String(id)] ?? false,
+    score: marked.correct[String(id)] ? 1 : 0,
+    result: given ? markedResultOf(type) : null,
+  };
+}
+
+function withAnswers(exercise: Json): Json {
+  const rec = state().exercises[String(exercise.id)];
+  const marked = rec?.marked ?? null;
+  const questions = questionsOf(exercise).map((q) => ({
+    ...q,
+    user_answer: userAnswerJson(q, rec?.draft[String(q.id)], marked),
+  }));
+  if (!marked) return { ...exercise, questions };
+  const correct = Object.values(marked.correct).filter(Boolean).length;
+  return {
+    ...exercise,
+    questions,
+    status: MARKED,
+    score: `${correct}/${questions.length}`,
+    correct_answers: correct,
+    total_questions: questions.length,
+    current_pass: correct * 2 >= questions.length,
+  };
+}
+
+function starsOf(sectionId: number): number | null {
+  const exercises = sectionExercisesJson(sectionId).exercises;
+  const marked = exercises.map((e) => state().exercises[String(e.id)]?.marked ?? null);
+  if (exercises.length === 0 || marked.some((m) => m === null)) return null;
+  const all = marked.flatMap((m) => Object.values(m?.correct ?? {}));
+  const total = exercises.reduce((n, e) => n + questionsOf(e).length, 0);
+  const right = all.filter(Boolean).length;
+  return total === 0 ? 0 : Math.round((MAX_STARS * right) / total);
+}
+
+export const exerciseFake = {
+  /** The section's exercises with the learner's drafts and markings. */
+  sectionExercises(sectionId: number): Json[] {
+    return sectionExercisesJson(sectionId).exercises.map(withAnswers);
+  },
+
+  knowsExercise(exerciseId: number): boolean {
+    return exerciseJson(exerciseId) !== undefined;
+  },
+
+  requiredFinishExercise(sectionId: number): number | null {
+    return sectionExercisesJson(sectionId).requiredFinishExercise;
+  },
+
+  isSectionDone(sectionId: number): boolean {
+    return state().doneSections.includes(sectionId);
+  },
+
+  /** Keeps the filled answers as the exercise's draft. @returns false for an unknown exercise */
+  saveDraft(exerciseId: number, body: Json): boolean {
+    if (!exerciseJson(exerciseId)) return false;
+    record(exerciseId).draft = entriesOf(body);
+    store.save();
+    return true;
+  },
+
+  /** Marks the answers; enough marked exercises make the section done. @returns the marked exercise */
+  submit(exerciseId: number, body: Json): Json {
+    const exercise = exerciseJson(exerciseId);
+    if (!exercise) throw new Error(`No demo exercise ${exerciseId}`);
+    const answers = entriesOf(body);
+    const correct: Record<string, boolean> = {};
+    for (const q of questionsOf(exercise)) correct[String(q.id)] = isCorrectAnswer(q, answers[String(q.id)]);
+    const rec = record(exerciseId);
+    rec.marked = { answers, correct };
+    rec.draft = answers;
+    const sectionId = sectionOf(exerciseId);
+    const all = sectionExercisesJson(sectionId).exercises;
+    const markedCount = all.filter((e) => state().exercises[String(e.id)]?.marked).length;
+    const required = exerciseFake.requiredFinishExercise(sectionId) ?? all.length;
+    if (markedCount >= required && !state().doneSections.includes(sectionId))
+      state().doneSections.push(sectionId);
+    store.save();
+    return withAnswers(exercise);
+  },
+
+  /** The section's stars once every exercise is marked; section id 0 means no result yet. */
+  sectionResult(sectionId: number, submissionSkillId: string): Json {
+    const stars = starsOf(sectionId);
+    const exercises = exerciseFake.sectionExercises(sectionId);
+    return {
+      section_id: stars === null ? 0 : sectionId,
+      submission_skill_id: submissionSkillId,
+      proficiency: stars ?? 0,
+      exercises: exercises.map((e) => ({ exercise_id: e.id, current_pass: e.current_pass === true })),
+    };
+  },
+
+  /** The lesson's trophies: the mean of its sections' stars, the earned ones replacing the starting ones. */
+  unitResult(unitId: number): Json {
+    const stars = STARTING_STARS.slice(0, SECTIONS_PER_LESSON).map(
+      (start, i) => starsOf(unitId * 10 + i + 1) ?? start,
+    );
+    const child = stars.reduce((a, b) => a + b, 0);
+    return {
+      proficiency: Math.floor(child / SECTIONS_PER_LESSON),
+      total_proficiency: MAX_STARS,
+      child_proficiency: child,
+      total_child_proficiency: MAX_STARS * SECTIONS_PER_LESSON,
+    };
+  },
+
+  /** Back to the first state (tests). */
+  reset(): void {
+    store.reset();
+  },
+};
