@@ -8,6 +8,11 @@ const HomeScreen = lazyScreen(() => import('./home_screen/home_screen').then((m)
 const BlogScreen = lazyScreen(() =>
   import('@/presentation/screens/blog/blog_screen').then((m) => m.BlogScreen),
 );
+const StudyPlanInitialScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/study_plan_flow/study_plan_initial_screen').then(
+    (m) => m.StudyPlanInitialScreen,
+  ),
+);
 const AccountSettingScreen = lazyScreen(() =>
   import('@/presentation/screens/account_setting/account_setting_screen').then((m) => m.AccountSettingScreen),
 );
