@@ -53,6 +53,13 @@ test('code sign-in completes three pages; the session is stored only after the l
   await page.getByLabel('Password', { exact: true }).fill('secret12');
   await page.getByLabel('Confirm password', { exact: true }).fill('secret12');
   await page.getByRole('button', { name: 'Save' }).click();
+  // A new learner agrees to the policy, then picks a first programme.
+  await page
+    .getByRole('dialog', { name: "Kivo's personal data policy" })
+    .getByRole('button', { name: 'I agree' })
+    .click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Programme: IELTS')).toBeVisible();
   await expectStack(page, ['dashboard_screen']);
   await page.reload();
   await expectStack(page, ['dashboard_screen']);

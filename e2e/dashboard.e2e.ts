@@ -79,7 +79,13 @@ test('a flagged learner: the warning and the policy come back until answered, th
   await page.mouse.click(5, 5);
   await expect(warning).toHaveCount(1);
   await expect(warning).toBeVisible();
+  // The form opens in a new tab; the app stays under it.
+  const form = page.context().waitForEvent('page');
   await warning.getByRole('button', { name: 'Fill in the support form' }).click();
+  const formPage = await form;
+  await expect.poll(() => formPage.url()).toContain('/demo/support_form.html');
+  await formPage.close();
+  await page.bringToFront();
   await expect(warning).toBeHidden();
 
   const policy = page.getByRole('dialog', { name: "Kivo's personal data policy" });

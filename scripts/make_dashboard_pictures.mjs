@@ -1,7 +1,6 @@
 #!/usr/bin/env node
 // Draws the dashboard and home pictures: the home scene, the change-of-programme mascot, the
-// account-warning shield, the policy letter, the study-plan level badges, the list icons and the
-// trophies of the continue card. Usage: node scripts/make_dashboard_pictures.mjs
+// account-warning shield, the policy letter, the study-plan level badges, the list icons. Usage: node scripts/make_dashboard_pictures.mjs
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -103,17 +102,6 @@ const listProgrammes = svg(
   <rect x="1.5" y="10" width="4" height="4" rx="1" fill="#1479f3"/><path d="M8 12h6.5" stroke="#1479f3" stroke-width="1.6" stroke-linecap="round"/>`,
 );
 
-const trophy = (cup, rim) =>
-  svg(
-    20,
-    20,
-    `
-  <path d="M5 2.5h10v4.5a5 5 0 0 1-10 0z" fill="${cup}" stroke="${rim}" stroke-width="1"/>
-  <path d="M5 4H3a2.5 2.5 0 0 0 2.4 3.5M15 4h2a2.5 2.5 0 0 1-2.4 3.5" fill="none" stroke="${rim}" stroke-width="1.2" stroke-linecap="round"/>
-  <rect x="9" y="11.5" width="2" height="3.5" fill="${rim}"/>
-  <rect x="6" y="15" width="8" height="3" rx="1" fill="${rim}"/>`,
-  );
-
 renderPng(homeScene, 600, 240, join(images, 'homepage_default_image.png'));
 renderPng(changeCategory, 200, 160, join(images, 'tibo_change_category.png'));
 renderPng(warningAccount, 120, 120, join(images, 'warning_account.png'));
@@ -122,6 +110,4 @@ renderPng(listTarget, 16, 16, join(images, 'ic_list_target.png'));
 renderPng(listProgrammes, 16, 16, join(images, 'ic_list_programmes_blue.png'));
 writeFileSync(join(images, 'study_plan_home_done.svg'), levelDone);
 writeFileSync(join(images, 'study_plan_home_locked.svg'), levelLocked);
-writeFileSync(join(images, 'trophy.svg'), trophy('#ffc83d', '#f89c1c'));
-writeFileSync(join(images, 'disable_trophy.svg'), trophy('#f2f3f4', '#ced3db'));
 console.log('wrote the dashboard and home pictures');
