@@ -28,7 +28,6 @@ const CompletionCongratulationScreen = lazyScreen(() =>
 
 /** The dashboard, courses, lessons, exercises and their explanations. */
 export const exerciseRoutes = {
-  [AppRoutes.dashboardScreen]: screen(NotFoundScreen),
   [AppRoutes.myCoursesScreen]: screen(NotFoundScreen),
   [AppRoutes.myCourseDetailScreen]: screen(NotFoundScreen),
   [AppRoutes.lessonDetailScreen]: screen(LessonDetailScreen),
