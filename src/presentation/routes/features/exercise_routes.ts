@@ -11,8 +11,6 @@ const ExplanationScreen = lazyScreen(() =>
 /** The dashboard, courses, lessons, exercises and their explanations. */
 export const exerciseRoutes = {
   [AppRoutes.dashboardScreen]: screen(NotFoundScreen),
-  [AppRoutes.myCoursesScreen]: screen(NotFoundScreen),
-  [AppRoutes.myCourseDetailScreen]: screen(NotFoundScreen),
   [AppRoutes.lessonDetailScreen]: screen(NotFoundScreen),
   [AppRoutes.exerciseSummaryScreen]: screen(NotFoundScreen),
   [AppRoutes.exercisesScreen]: screen(NotFoundScreen),
