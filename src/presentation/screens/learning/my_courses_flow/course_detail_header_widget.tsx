@@ -30,10 +30,9 @@ export interface CourseDetailHeaderWidgetProps {
 }
 
 /** A tappable area holding cards (block content, which a button may not hold). */
-const tapArea = (onTap: () => void, label: string) => ({
+const tapArea = (onTap: () => void) => ({
   role: 'button' as const,
   tabIndex: 0,
-  'aria-label': label,
   onClick: onTap,
   onKeyDown: (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
@@ -185,7 +184,7 @@ export function CourseDetailHeaderWidget({
         customOverlay={passed ? 'light' : 'dark'}
       />
       {passed && hasMissions && (
-        <div className={styles.plainButton} {...tapArea(onTap, t('course_detail.course_info'))}>
+        <div className={styles.plainButton} {...tapArea(onTap)}>
           <CourseCompletedWidget userProfile={userProfile} isKTE={isKTE} />
         </div>
       )}
@@ -206,10 +205,7 @@ export function CourseDetailHeaderWidget({
             })}
           </p>
           {!collapsible ? (
-            <div
-              className={`${styles.plainButton} ${styles.missionRow}`}
-              {...tapArea(onTap, t('course_detail.course_info'))}
-            >
+            <div className={`${styles.plainButton} ${styles.missionRow}`} {...tapArea(onTap)}>
               <MissionWidget mission={first} contentPadding={16} showDetail opacity={1} style={{ flex: 1 }} />
               {second && (
                 <MissionWidget
@@ -224,7 +220,7 @@ export function CourseDetailHeaderWidget({
           ) : (
             <div
               className={`${styles.plainButton} ${styles.missionBox}`}
-              {...tapArea(onTap, t('course_detail.course_info'))}
+              {...tapArea(onTap)}
               style={{
                 background: withAlpha('#FFFFFF', 1 - p),
                 borderColor: withAlpha('#EDF1F7', 1 - p),

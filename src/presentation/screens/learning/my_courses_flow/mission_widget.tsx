@@ -9,7 +9,7 @@ const countText = (m: CourseMission) => `${m.proficiency ?? 0}/${m.totalProficie
 function Count({ mission }: { mission: CourseMission }) {
   const color = CourseMissionX.isAchieved(mission)
     ? CourseMissionX.missionType(mission).progressColor
-    : '#727E90';
+    : '#636E7E';
   return (
     <span className={styles.missionCount} style={{ color }}>
       {countText(mission)}
@@ -21,7 +21,8 @@ function Count({ mission }: { mission: CourseMission }) {
 function ProgressWidget({ mission, width }: { mission: CourseMission; width?: number }) {
   const type = CourseMissionX.missionType(mission);
   return (
-    <div style={{ width: width ?? '100%', height: 24 }}>
+    // The count beside the bar says the same; the bar is only drawn.
+    <div style={{ width: width ?? '100%', height: 24 }} aria-hidden="true">
       <DecoratedRoundedLinearProgressPainter
         highlightLimit={0.05}
         value={CourseMissionX.ratio(mission)}

@@ -155,7 +155,7 @@ function MyCourseDetailLoadingContainer() {
   const tablet = ContextX.isTablet(m);
   const side = tablet ? m.width / (ContextX.isLandscape(m) ? 6 : 10) : 16;
   return (
-    <div className={styles.loading} style={{ paddingInline: side }} aria-busy="true">
+    <main className={styles.loading} style={{ paddingInline: side }} aria-busy="true">
       <ShimmeringContainer.lighter width="100%" height={200} />
       <div className={styles.loadingUnits} style={{ gap: tablet ? 20 : 12 }}>
         {Array.from({ length: 6 }, (_, i) => (
@@ -163,7 +163,7 @@ function MyCourseDetailLoadingContainer() {
           <LoadingUnitSectionContainer key={i} />
         ))}
       </div>
-    </div>
+    </main>
   );
 }
 
@@ -204,7 +204,7 @@ function MyCourseDetailPage({ args }: { args: MyCourseDetailScreenArguments }) {
     return (
       <div className={styles.page}>
         {bar}
-        <p className={styles.error}>{t('common.something_went_wrong')}</p>
+        <main className={styles.error}>{t('common.something_went_wrong')}</main>
       </div>
     );
   }

@@ -42,14 +42,17 @@ function UnitProgressWidget({ course }: { course: MyCourseInfo }) {
   const total = course.totalUnit ?? 0;
   const value = total > 0 ? (course.finishedUnit ?? 0) / total : 0;
   return (
-    <span className={styles.status} style={{ color: '#727E90' }}>
-      <RoundedCircularProgressIndicator
-        size={16}
-        strokeWidth={3}
-        value={value}
-        backgroundColor="#EDF1F7"
-        progressColor="#F89C1C"
-      />
+    <span className={styles.status} style={{ color: '#636E7E' }}>
+      {/* The count beside it says the same; the ring is only drawn. */}
+      <span aria-hidden="true" style={{ display: 'inline-flex' }}>
+        <RoundedCircularProgressIndicator
+          size={16}
+          strokeWidth={3}
+          value={value}
+          backgroundColor="#EDF1F7"
+          progressColor="#F89C1C"
+        />
+      </span>
       {t('course_detail.unit_progress', { count: total, 0: `${course.finishedUnit ?? 0}/${total}` })}
     </span>
   );
@@ -67,9 +70,9 @@ function StatusRow({ course, compact }: { course: MyCourseInfo; compact: boolean
         </span>
       )}
       {status === 'inProgress' && <UnitProgressWidget course={course} />}
-      {status === 'notStarted' && <span style={{ color: '#727E90' }}>{t('common.not_yet_studied')}</span>}
+      {status === 'notStarted' && <span style={{ color: '#636E7E' }}>{t('common.not_yet_studied')}</span>}
       {course.useCompulsory && (
-        <span className={styles.status} style={{ color: '#727E90' }}>
+        <span className={styles.status} style={{ color: '#636E7E' }}>
           {`${course.proficiency ?? 0}/${course.totalProficiency ?? 0}`}
           {course.status === 1 ? (
             <span className={styles.flatTrophy} />

@@ -242,7 +242,7 @@ function MyCoursesInfoBody({ cubit }: { cubit: MyCoursesCubit }) {
   const m = useKitScreenMetrics();
   const side = ContextX.isTablet(m) ? m.width / 10 : 16;
   return (
-    <div className={styles.infoBody} style={{ '--side': `${side}px` } as React.CSSProperties}>
+    <main className={styles.infoBody} style={{ '--side': `${side}px` } as React.CSSProperties}>
       <div style={{ height: 16 }} />
       {s.levels.length > 1 && (
         <LevelRow
@@ -256,7 +256,7 @@ function MyCoursesInfoBody({ cubit }: { cubit: MyCoursesCubit }) {
         <MyCourseViewAllLayout levels={s.filteredLevels} onTap={(c) => cubit.onSeeFullCourseDetail(c)} />
         <BottomPadding />
       </PullToRefresh>
-    </div>
+    </main>
   );
 }
 
@@ -267,7 +267,7 @@ function MyCourseLoadingScreen({ allowBack }: { allowBack: boolean }) {
   return (
     <div className={styles.greyPage}>
       <DefaultAppBar title={TITLE} allowBack={allowBack} />
-      <div className={styles.skeleton} style={{ paddingInline: side }} aria-busy="true">
+      <main className={styles.skeleton} style={{ paddingInline: side }} aria-busy="true">
         <div className={styles.skeletonChips}>
           {[0, 1, 2, 3].map((i) => (
             <ShimmeringContainer key={i} width="100%" height={40} radius={12} />
@@ -280,7 +280,7 @@ function MyCourseLoadingScreen({ allowBack }: { allowBack: boolean }) {
             <ShimmeringContainer width="100%" height={20} radius={4} />
           </div>
         ))}
-      </div>
+      </main>
     </div>
   );
 }
@@ -291,7 +291,7 @@ function MyCourseEmpty({ allowBack }: { allowBack: boolean }) {
   return (
     <div className={styles.greyPage}>
       <DefaultAppBar title={TITLE} allowBack={allowBack} />
-      <div className={styles.empty}>
+      <main className={styles.empty}>
         <span style={{ flex: 5 }} />
         <img
           src="/assets/images/ic_none_course.png"
@@ -301,7 +301,7 @@ function MyCourseEmpty({ allowBack }: { allowBack: boolean }) {
         <span style={{ flex: 1 }} />
         <p className={styles.emptyText}>{t('my_courses.empty_course_message')}</p>
         <span style={{ flex: 7 }} />
-      </div>
+      </main>
     </div>
   );
 }

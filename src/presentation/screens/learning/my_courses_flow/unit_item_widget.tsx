@@ -7,6 +7,12 @@ import styles from './course_detail.module.css';
 
 const LESSON = 1;
 const TEST = 2;
+/** The status colour darkened, so the small white kind label stays legible on it. */
+const labelBackground = (hex: string) => {
+  const n = Number.parseInt(hex.slice(1), 16);
+  const dark = (c: number) => Math.round(c * 0.6);
+  return `rgb(${dark((n >> 16) & 255)}, ${dark((n >> 8) & 255)}, ${dark(n & 255)})`;
+};
 const argb = (hex: string) => (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
 
 /** An icon drawn in its own colours, or flat grey on a locked unit. */
@@ -54,7 +60,7 @@ export function UnitItemWidget({ index, unitDetail: u, onTap }: UnitItemWidgetPr
         <span className={styles.unitNumber} style={{ color: status.mainColor }}>
           {IntX.toTenth(index)}
         </span>
-        <span className={styles.unitKind} style={{ background: status.mainColor }}>
+        <span className={styles.unitKind} style={{ background: labelBackground(status.mainColor) }}>
           {u.unitType === TEST ? 'TEST' : 'LESSON'}
         </span>
       </PolygonDecorationWidget>
@@ -85,7 +91,7 @@ export function UnitItemWidget({ index, unitDetail: u, onTap }: UnitItemWidgetPr
           {u.unitTitle}
         </span>
         <span className={styles.unitLine}>
-          <span style={{ color: locked ? '#A1A9B5' : '#727E90' }}>{line}</span>
+          <span style={{ color: locked ? '#A1A9B5' : '#636E7E' }}>{line}</span>
           {UnitDetail.hasVRFeature(u) && <span className={styles.vrTag}>Virtual Room</span>}
         </span>
       </span>
