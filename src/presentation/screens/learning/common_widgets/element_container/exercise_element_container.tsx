@@ -133,7 +133,7 @@ function elementBody(element: ExerciseElement, p: ExerciseElementContainerProps)
   }
 }
 
-/** The picture fills its box; a tap opens it zoomable on its own. */
+/** The picture fills its box; a tap grows it into a zoomable view of its own. */
 function PictureElement({ url }: { url: string }) {
   const { t } = useTranslation();
   return (
@@ -141,7 +141,10 @@ function PictureElement({ url }: { url: string }) {
       type="button"
       className={styles.picture}
       aria-label={t('exercises.album.photo', { 0: 1, 1: 1 })}
-      onClick={() => void showKitDialog(() => <PhotoGallery photos={[url]} initialIndex={0} />)}
+      onClick={(e) => {
+        const origin = e.currentTarget.getBoundingClientRect();
+        void showKitDialog(() => <PhotoGallery photos={[url]} initialIndex={0} origin={origin} />);
+      }}
     >
       <img src={url} alt="" draggable={false} />
     </button>
@@ -151,13 +154,13 @@ function PictureElement({ url }: { url: string }) {
 function ElementHtml({ html }: { html: string }) {
   const metrics = useScreenMetrics();
   if (!QuestionHtmlCleaning.hasTable(html)) {
-    return <QuestionHtml className={htmlStyles.html} html={html} openLinks />;
+    return <QuestionHtml className={`${htmlStyles.html} ${styles.elementHtml}`} html={html} openLinks />;
   }
-  const width = ContextX.maxHtmlTableWidth(metrics, StringX.htmlTableNumberOfColumns(html), 20);
+  const width = ContextX.maxHtmlTableWidth(metrics, StringX.htmlTableNumberOfColumns(html), 16);
   return (
     <TableScrollStrip>
       <QuestionHtml
-        className={`${htmlStyles.html} ${htmlStyles.tableBox}`}
+        className={`${htmlStyles.html} ${htmlStyles.tableBox} ${styles.elementTable}`}
         style={{ maxWidth: width }}
         html={QuestionHtmlCleaning.removeFixedSizes(html)}
         openLinks

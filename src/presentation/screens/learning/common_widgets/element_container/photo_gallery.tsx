@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useClosePanel } from '@/presentation/widgets/dialogs';
+import { prefersReducedMotion } from '@/presentation/routes/navigator/reduced_motion';
+import { ModalPanel, useClosePanel } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './photo_gallery.module.css';
 import { clampPan, clampScale, pinchScale, settledPage } from './photo_zoom';
@@ -10,6 +11,8 @@ export interface PhotoGalleryProps {
   initialIndex: number;
   /** Called with each photo the gallery settles on. */
   onIndexChanged?: (index: number) => void;
+  /** Where the tapped photo stood on the page: the gallery's photo grows out of it. */
+  origin?: DOMRect;
 }
 
 type Point = { x: number; y: number };
@@ -29,7 +32,7 @@ function boxSize(el: HTMLElement | null) {
  * The photos side by side on a dark screen: swiped one by one, zoomed by pinching, double tapping
  * or the wheel up to four times the fitting size, and panned while zoomed.
  */
-export function PhotoGallery({ photos, initialIndex, onIndexChanged }: PhotoGalleryProps) {
+export function PhotoGallery({ photos, initialIndex, onIndexChanged, origin }: PhotoGalleryProps) {
   const { t } = useTranslation();
   const close = useClosePanel();
   const root = useRef<HTMLDivElement>(null);
@@ -41,6 +44,20 @@ export function PhotoGallery({ photos, initialIndex, onIndexChanged }: PhotoGall
   const gesture = useRef<Gesture | null>(null);
   const onIndex = useRef(onIndexChanged);
   onIndex.current = onIndexChanged;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening photo grows once, on open
+  useLayoutEffect(() => {
+    const img = root.current?.querySelectorAll('img')[index];
+    if (!origin || !img || prefersReducedMotion() || typeof img.animate !== 'function') return;
+    const to = img.getBoundingClientRect();
+    if (to.width === 0 || origin.width === 0) return;
+    const dx = origin.left + origin.width / 2 - (to.left + to.width / 2);
+    const dy = origin.top + origin.height / 2 - (to.top + to.height / 2);
+    img.animate(
+      [{ transform: `translate(${dx}px, ${dy}px) scale(${origin.width / to.width})` }, { transform: 'none' }],
+      { duration: 250, easing: 'ease-out' },
+    );
+  }, []);
 
   const goTo = (next: number) => {
     const clamped = Math.min(photos.length - 1, Math.max(0, next));
@@ -150,71 +167,73 @@ export function PhotoGallery({ photos, initialIndex, onIndexChanged }: PhotoGall
   }, []);
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: gestures over the photos; buttons and keys do the same
-    <div
-      ref={root}
-      className={styles.gallery}
-      data-testid="photo-gallery"
-      data-index={index}
-      tabIndex={-1}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
-      onDoubleClick={(e) => {
-        if (!(e.target as HTMLElement).closest('button')) zoomTo(scale > 1 ? 1 : 2);
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'ArrowRight') goTo(index + 1);
-        if (e.key === 'ArrowLeft') goTo(index - 1);
-      }}
-    >
+    <ModalPanel label={t('exercises.album.photo', { 0: index + 1, 1: photos.length })}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: gestures over the photos; buttons and keys do the same */}
       <div
-        className={styles.track}
-        style={{ transform: `translateX(calc(${-index * 100}% + ${dragX}px))` }}
-        data-dragging={dragX !== 0 || undefined}
+        ref={root}
+        className={styles.gallery}
+        data-testid="photo-gallery"
+        data-index={index}
+        tabIndex={-1}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        onDoubleClick={(e) => {
+          if (!(e.target as HTMLElement).closest('button')) zoomTo(scale > 1 ? 1 : 2);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'ArrowRight') goTo(index + 1);
+          if (e.key === 'ArrowLeft') goTo(index - 1);
+        }}
       >
-        {photos.map((url, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: an album may hold the same photo twice
-          <div key={i} className={styles.slide} aria-hidden={i !== index}>
-            <img
-              src={url}
-              alt={t('exercises.album.photo', { 0: i + 1, 1: photos.length })}
-              draggable={false}
-              data-testid="gallery-photo"
-              data-scale={i === index ? scale : 1}
-              style={
-                i === index ? { transform: `translate(${pan.x}px, ${pan.y}px) scale(${scale})` } : undefined
-              }
-            />
-          </div>
-        ))}
+        <div
+          className={styles.track}
+          style={{ transform: `translateX(calc(${-index * 100}% + ${dragX}px))` }}
+          data-dragging={dragX !== 0 || undefined}
+        >
+          {photos.map((url, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: an album may hold the same photo twice
+            <div key={i} className={styles.slide} aria-hidden={i !== index}>
+              <img
+                src={url}
+                alt={t('exercises.album.photo', { 0: i + 1, 1: photos.length })}
+                draggable={false}
+                data-testid="gallery-photo"
+                data-scale={i === index ? scale : 1}
+                style={
+                  i === index ? { transform: `translate(${pan.x}px, ${pan.y}px) scale(${scale})` } : undefined
+                }
+              />
+            </div>
+          ))}
+        </div>
+        {photos.length > 1 && (
+          <>
+            <button
+              type="button"
+              className={`${styles.step} ${styles.previous}`}
+              aria-label={t('exercises.album.previous')}
+              disabled={index === 0}
+              onClick={() => goTo(index - 1)}
+            >
+              <FAIconWrapper iconSize={18} boxSize={24} icon={FaIcons.chevronLeft} color="#ffffff" />
+            </button>
+            <button
+              type="button"
+              className={`${styles.step} ${styles.next}`}
+              aria-label={t('exercises.album.next')}
+              disabled={index === photos.length - 1}
+              onClick={() => goTo(index + 1)}
+            >
+              <FAIconWrapper iconSize={18} boxSize={24} icon={FaIcons.chevronRight} color="#ffffff" />
+            </button>
+          </>
+        )}
+        <button type="button" className={styles.close} aria-label={t('common.close')} onClick={() => close()}>
+          <FAIconWrapper iconSize={18} boxSize={24} icon={FaIcons.xmark} color="#ffffff" />
+        </button>
       </div>
-      {photos.length > 1 && (
-        <>
-          <button
-            type="button"
-            className={`${styles.step} ${styles.previous}`}
-            aria-label={t('exercises.album.previous')}
-            disabled={index === 0}
-            onClick={() => goTo(index - 1)}
-          >
-            <FAIconWrapper iconSize={18} boxSize={24} icon={FaIcons.chevronLeft} color="#ffffff" />
-          </button>
-          <button
-            type="button"
-            className={`${styles.step} ${styles.next}`}
-            aria-label={t('exercises.album.next')}
-            disabled={index === photos.length - 1}
-            onClick={() => goTo(index + 1)}
-          >
-            <FAIconWrapper iconSize={18} boxSize={24} icon={FaIcons.chevronRight} color="#ffffff" />
-          </button>
-        </>
-      )}
-      <button type="button" className={styles.close} aria-label={t('common.close')} onClick={() => close()}>
-        <FAIconWrapper iconSize={18} boxSize={24} icon={FaIcons.xmark} color="#ffffff" />
-      </button>
-    </div>
+    </ModalPanel>
   );
 }
