@@ -20,6 +20,12 @@ const ExerciseSummaryScreen = lazyScreen(() =>
   ),
 );
 
+const CompletionCongratulationScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/completion_congratulation_screen/completion_congratulation_screen'
+  ).then((m) => m.CompletionCongratulationScreen),
+);
+
 /** The dashboard, courses, lessons, exercises and their explanations. */
 export const exerciseRoutes = {
   [AppRoutes.myCoursesScreen]: screen(NotFoundScreen),
@@ -29,5 +35,5 @@ export const exerciseRoutes = {
   [AppRoutes.exercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.instantFeedbackExercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.explanationScreen]: screen(ExplanationScreen),
-  [AppRoutes.completionCongratulationScreen]: screen(NotFoundScreen),
+  [AppRoutes.completionCongratulationScreen]: screen(CompletionCongratulationScreen),
 } satisfies RouteRows;
