@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { TPSkillType } from '@/domain/entities/test_practice/test_practice_skill';
@@ -18,7 +19,7 @@ export function HomeTestPracticeSection() {
   const module = line?.modules.find((m) => m.isTestPractice);
   if (!line || !module) return null;
   const open = (skillId: number) => dashboard.shouldNavigateToTpSkill(skillId);
-  let body;
+  let body: ReactNode;
   if (module.comingSoon)
     body = <p className={styles.greyBox}>{t('home.tp_coming_soon', { 0: line.name })}</p>;
   else if (loading) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import type { ProductLine } from '@/domain/entities/dashboard/product_line';
@@ -37,7 +37,7 @@ export function LearningProfileSection() {
   }
   if (!line.hasLearningProfile) return null;
   const module = line.modules.find((m) => m.isLearningProfile);
-  let body;
+  let body: ReactNode;
   if (module?.comingSoon)
     body = <p className={styles.message}>{t('home.lp_coming_soon', { 0: line.name })}</p>;
   else if (levels.length > 0) {
