@@ -50,6 +50,8 @@ import {
   type UploadRecordingFileUseCase,
   UploadRecordingFileUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { VRProceedingCubit } from '@/presentation/bloc/learning/vsr_toeic/vr_proceeding_cubit/vr_proceeding_cubit';
+import { VSRTOEICTimeoutCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_timeout_cubit/vsr_toeic_timeout_cubit';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -75,6 +77,8 @@ declare module '@/di/registry' {
     GetQuestionByIDUseCase: GetQuestionByIDUseCase;
     TranslateIELTSCommentsUseCase: TranslateIELTSCommentsUseCase;
     CommonTranslateUseCase: CommonTranslateUseCase;
+    VRProceedingCubit: VRProceedingCubit;
+    VSRTOEICTimeoutCubit: VSRTOEICTimeoutCubit;
   }
 }
 
@@ -122,4 +126,17 @@ export function registerVrModule(c: Container): void {
   c.registerFactory('GetQuestionByIDUseCase', () => new GetQuestionByIDUseCaseImpl());
   c.registerFactory('TranslateIELTSCommentsUseCase', () => new TranslateIELTSCommentsUseCaseImpl(repo()));
   c.registerFactory('CommonTranslateUseCase', () => new CommonTranslateUseCaseImpl(repo()));
+  c.registerFactory(
+    'VRProceedingCubit',
+    () => new VRProceedingCubit(c.get('GetCurrentVRSubmittingProgressUseCase')),
+  );
+  c.registerFactory(
+    'VSRTOEICTimeoutCubit',
+    () =>
+      new VSRTOEICTimeoutCubit(
+        c.get('GetUserProfileUseCase'),
+        c.get('UpdateUserProfileUseCase'),
+        c.get('Validator'),
+      ),
+  );
 }

@@ -7,4 +7,5 @@ export { kivoButtonState } from './kivo_button_enums';
 export { type MainAxisAlignment, MainButton, type MainButtonProps } from './main_button';
 export { NavigatorButton, type NavigatorButtonStyle } from './navigator_button';
 export { TagChip, type TagChipColor, type TagChipSize, type TagChipStyle } from './tag_chip';
+export { TextLink, type TextLinkProps } from './text_link';
 export { useDebouncing } from './use_debouncing';

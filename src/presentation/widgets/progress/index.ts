@@ -13,4 +13,11 @@ export {
   UnitProgressIndicatorIcon,
 } from './progress_widgets';
 export { RoundedCircularProgressIndicator } from './rounded_circular_progress_indicator';
+export {
+  type BarLine,
+  RoundedLinearProgressPainter,
+  type RoundedLinearProgressPainterProps,
+  roundedLinearProgressLines,
+  shouldRepaintRoundedLinearProgress,
+} from './rounded_linear_progress_painter';
 export { LoadingUnitSectionContainer, ShimmeringContainer } from './shimmering_container';

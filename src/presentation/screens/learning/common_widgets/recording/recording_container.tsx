@@ -2,6 +2,7 @@ import type { Failure } from '@/core/failures';
 import { tr } from '@/core/i18n';
 import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_question';
 import { QuestionTitleContainer } from '../question_title_container';
+import { RecordingHanziResultWidget } from '../recording_hanzi/recording_hanzi_result_widget';
 import { RecordingExplanationContent } from './recording_explanation_content';
 import {
   playRecordingFrom,
@@ -58,6 +59,12 @@ export function RecordingContainer({
       words={question.words}
       results={(player) => (
         <>
+          {question.submissionHskAnswerMarking && (
+            <RecordingHanziResultWidget
+              result={question.submissionHskAnswerMarking}
+              audioUrl={question.submissionFile?.url ?? ''}
+            />
+          )}
           {question.submissionHskAnswerMarking === null && question.submissionAnswerMarking && (
             <RecordingExplanationContent
               marking={question.submissionAnswerMarking}

@@ -2,10 +2,12 @@ import { doubleText } from '@/core/extensions/number_text';
 import type { Failure } from '@/core/failures';
 import { tr } from '@/core/i18n';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
+import { HSKSoundResult } from '@/domain/entities/hskk/hsk_sound_result';
 import { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
 import { SubmissionAnswerMarking } from '@/domain/entities/marking/pronunciation/submission_answer_marking';
 import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
 import { QuestionTitleContainer } from '../question_title_container';
+import { RecordingHanziResultWidget } from '../recording_hanzi/recording_hanzi_result_widget';
 import { RecordingAutoMarkingContent } from './recording_auto_marking_content';
 import { RecordingExplanationContent } from './recording_explanation_content';
 import {
@@ -63,6 +65,9 @@ export function RecordingQuestionWidget({
       words={question.words}
       results={(player) => (
         <>
+          {answer.answerResult instanceof HSKSoundResult && (
+            <RecordingHanziResultWidget result={answer.answerResult} audioUrl={file?.url ?? ''} />
+          )}
           {answer.answerResult instanceof SubmissionAnswerMarking && (
             <RecordingExplanationContent
               marking={answer.answerResult}
