@@ -41,6 +41,7 @@ export default defineConfig({
             'dompurify',
             'react-markdown',
             'remark-gfm',
+            'pdfjs-dist',
           ],
         },
       },

@@ -7,6 +7,7 @@ import { businessHandlers } from './business_handlers';
 import { courseHandlers } from './course_handlers';
 import { discussionHandlers } from './discussion_handlers';
 import { exerciseHandlers } from './exercise_handlers';
+import { interactiveVideoHandlers } from './interactive_video_handlers';
 import { kteHandlers } from './kte_handlers';
 import { learningHandlers } from './learning_handlers';
 import { mainHandlers } from './main_handlers';
@@ -20,6 +21,8 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   // The catalogue keeps its own state, so it answers before the services' plain rows.
   ...courseHandlers,
+  // The video section answers its own ids and lets every other request through.
+  ...interactiveVideoHandlers,
   ...mainHandlers,
   ...testPracticeHandlers,
   ...discussionHandlers,

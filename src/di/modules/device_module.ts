@@ -58,6 +58,8 @@ import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { FileStoreWeb, hasOriginPrivateFileSystem } from '@/platform/file_store/file_store_web';
 import type { ImagePicker } from '@/platform/image_picker/image_picker';
 import { ImagePickerWeb } from '@/platform/image_picker/image_picker_web';
+import type { PdfDocumentLoader } from '@/platform/pdf/pdf_document';
+import { PdfJsDocumentLoader } from '@/platform/pdf/pdf_document_web';
 import { type Permissions, PreferencesPermissionRefusals } from '@/platform/permissions/permissions';
 import { PermissionsWeb } from '@/platform/permissions/permissions_web';
 import type { AudioRecorderFactory } from '@/platform/recorder/recorder';
@@ -77,6 +79,7 @@ declare module '@/di/registry' {
     AudioRecorderFactory: AudioRecorderFactory;
     FileStore: FileStore;
     FileHelper: FileHelper;
+    PdfDocumentLoader: PdfDocumentLoader;
     Waveform: Waveform;
     Permissions: Permissions;
     ImagePicker: ImagePicker;
@@ -123,6 +126,7 @@ export function registerDeviceModule(c: Container): void {
   c.registerLazySingleton('FileHelper', () => new FileHelper(c.get('FileStore')));
   c.registerSingleton('AudioRecorderFactory', () => new AudioRecorderWeb(c.get('FileStore')));
   c.registerLazySingleton('Waveform', () => new WaveformWeb());
+  c.registerLazySingleton('PdfDocumentLoader', () => new PdfJsDocumentLoader());
   c.registerLazySingleton(
     'Permissions',
     () => new PermissionsWeb(new PreferencesPermissionRefusals(openPreferences())),

@@ -22,6 +22,8 @@ import {
   type MarkSectionDoneUseCase,
   MarkSectionDoneUseCaseImpl,
 } from '@/domain/usecases/learning/study_plan/study_plan_use_cases';
+import { StudyPlanDisplayListCubit } from '@/presentation/bloc/learning/study_plan_flow/study_plan_display_list_cubit';
+import { StudyPlanInitialCubit } from '@/presentation/bloc/learning/study_plan_flow/study_plan_initial_cubit';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -34,6 +36,8 @@ declare module '@/di/registry' {
     GetAvailableStudyPlanLevelsUseCase: GetAvailableStudyPlanLevelsUseCase;
     MarkSectionDoneUseCase: MarkSectionDoneUseCase;
     CheckHasFinishedStudyStageUseCase: CheckHasFinishedStudyStageUseCase;
+    StudyPlanInitialCubit: StudyPlanInitialCubit;
+    StudyPlanDisplayListCubit: StudyPlanDisplayListCubit;
   }
 }
 
@@ -59,5 +63,18 @@ export function registerStudyPlanModule(c: Container): void {
   c.registerFactory(
     'CheckHasFinishedStudyStageUseCase',
     () => new CheckHasFinishedStudyStageUseCaseImpl(repo(), requestFailure),
+  );
+  c.registerFactory(
+    'StudyPlanInitialCubit',
+    () =>
+      new StudyPlanInitialCubit(
+        c.get('GetStudyTheme'),
+        c.get('GetStudyPlanCategoryList'),
+        c.get('CreateStudyPlanUseCase'),
+      ),
+  );
+  c.registerFactory(
+    'StudyPlanDisplayListCubit',
+    () => new StudyPlanDisplayListCubit(c.get('GetStudyPlanDetail'), c.get('GetStudyTheme')),
   );
 }

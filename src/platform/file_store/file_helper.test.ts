@@ -90,3 +90,30 @@ describe('warming animation files', () => {
     ]);
   });
 });
+
+describe('the plain download', () => {
+  it('reports progress against the announced size and sends no credentials', async () => {
+    const { plainDownload } = await import('./file_helper');
+    const body = new ReadableStream<Uint8Array>({
+      start(c) {
+        c.enqueue(new Uint8Array(3));
+        c.enqueue(new Uint8Array(5));
+        c.close();
+      },
+    });
+    const fetchMock = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(body, { headers: { 'content-length': '8' } }));
+    const seen: Array<[number, number | null]> = [];
+    const blob = await plainDownload('https://cdn.example/doc.pdf', (r, t) => seen.push([r, t]));
+    expect(blob.size).toBe(8);
+    expect(seen).toEqual([
+      [0, 8],
+      [3, 8],
+      [8, 8],
+    ]);
+    const init = fetchMock.mock.calls[0]?.[1];
+    expect(init?.credentials).toBe('omit');
+    expect(new Headers(init?.headers).has('authorization')).toBe(false);
+  });
+});

@@ -1,17 +1,34 @@
 import { loadAnimationData } from './animation_files';
 import { type FileStore, joinPath, pathSegments } from './file_store';
 
+/** Bytes received so far and the whole size, when the server tells it. */
+export type DownloadProgress = (received: number, total: number | null) => void;
+
 /** Fetches the bytes at a URL; rejects on a transport error or a status outside 200…299. */
-export type Downloader = (url: string) => Promise<Blob>;
+export type Downloader = (url: string, onProgress?: DownloadProgress) => Promise<Blob>;
 
 /**
  * A plain GET with no credentials: cached media never carries the app's token or cookies.
  * Deliberately not one of the REST clients, whose interceptors add the token.
  */
-const plainDownload: Downloader = async (url) => {
+export const plainDownload: Downloader = async (url, onProgress) => {
   const response = await fetch(url, { method: 'GET', credentials: 'omit', referrerPolicy: 'no-referrer' });
   if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}`);
-  return response.blob();
+  if (!onProgress || !response.body) return response.blob();
+  const length = Number(response.headers.get('content-length'));
+  const total = Number.isFinite(length) && length > 0 ? length : null;
+  const reader = response.body.getReader();
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let received = 0;
+  onProgress(0, total);
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.byteLength;
+    onProgress(received, total);
+  }
+  return new Blob(chunks, { type: response.headers.get('content-type') ?? '' });
 };
 
 const EXTENSION = /\.([A-Za-z0-9]{1,8})$/;
@@ -67,14 +84,20 @@ export class FileHelper {
   /**
    * @returns the local file of a remote file, downloaded when it is not cached yet or when
    * `forceDownload` is true. A failed download rejects and leaves the cache as it was.
+   * `onProgress` hears the download's progress; a cached file is handed back without it.
    */
-  async cacheFileToMemory(url: string, folder: string, forceDownload = false): Promise<File> {
+  async cacheFileToMemory(
+    url: string,
+    folder: string,
+    forceDownload = false,
+    onProgress?: DownloadProgress,
+  ): Promise<File> {
     const path = await this.createPathFromNetwork(url, folder);
     if (!forceDownload) {
       const cached = await this.store.read(path);
       if (cached) return cached;
     }
-    const bytes = await this.download(url);
+    const bytes = await this.download(url, onProgress);
     await this.store.write(path, bytes);
     const written = await this.store.read(path);
     if (!written) throw new Error(`Cached file ${path} vanished after writing`);

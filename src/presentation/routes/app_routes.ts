@@ -5,6 +5,7 @@ import { exerciseRoutes } from './features/exercise_routes';
 import { hskkRoutes } from './features/hskk_routes';
 import { kteRoutes } from './features/kte_routes';
 import { signInRoutes } from './features/sign_in_routes';
+import { studyPlanRoutes } from './features/study_plan_routes';
 import { testPracticeRoutes } from './features/test_practice_routes';
 import { testsRoutes } from './features/tests_routes';
 import { vrRoutes } from './features/vr_routes';
@@ -30,4 +31,5 @@ export const appRoutes = {
   ...blogRoutes,
   ...kteRoutes,
   ...hskkRoutes,
+  ...studyPlanRoutes,
 } satisfies Record<RouteName, RouteBuilder>;

@@ -8,6 +8,12 @@ import type { BlogSearchScreenArguments } from '@/presentation/bloc/blog/blog_se
 import type { CustomizedForUserBlogScreenArguments } from '@/presentation/bloc/blog/customized_for_user_blog_screen_arguments';
 import type { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
 import type { TestExerciseScreenArguments } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_screen_arguments';
+import type { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_screen_arguments';
+import type { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
+import type {
+  StudyPlanDisplayListScreenArguments,
+  StudyPlanLevelCompleteScreenArguments,
+} from '@/presentation/bloc/learning/study_plan_flow/study_plan_screen_arguments';
 import type { TestPracticeExerciseScreenArguments } from '@/presentation/bloc/test_practice/test_practice_exercise_screen_arguments';
 import type { TPDisplaySetsArguments } from '@/presentation/bloc/test_practice/tp_display_sets_arguments';
 import type { TPTestSetDetailArguments } from '@/presentation/bloc/test_practice/tp_test_set_detail_arguments';
@@ -33,21 +39,21 @@ export interface RouteArgs {
   faq_screen: undefined;
   account_setting_screen: undefined;
   my_courses_screen: undefined;
-  my_course_detail_screen: undefined;
-  lesson_detail_screen: undefined;
+  my_course_detail_screen: MyCourseDetailScreenArguments;
+  lesson_detail_screen: UnitDetailScreenArguments;
   exercise_summary_screen: undefined;
   exercises_screen: undefined;
   instant_feedback_exercises_screen: undefined;
   explanation_screen: ExplanationScreenArguments;
-  test_detail_screen: undefined;
+  test_detail_screen: UnitDetailScreenArguments;
   test_exercise_detail_screen: TestExerciseScreenArguments;
   test_result_screen: undefined;
   test_practice_result_screen: TestPracticeExerciseScreenArguments;
   completion_congratulation_screen: undefined;
   support_endpoint_screen: undefined;
   study_plan_initial_screen: undefined;
-  study_plan_display_list_screen: undefined;
-  study_plan_level_complete: undefined;
+  study_plan_display_list_screen: StudyPlanDisplayListScreenArguments;
+  study_plan_level_complete: StudyPlanLevelCompleteScreenArguments | undefined;
   test_practice_select_screen: undefined;
   test_practice_display_sets_screen: TPDisplaySetsArguments;
   test_practice_test_set_detail_screen: TPTestSetDetailArguments;

@@ -8,6 +8,10 @@ import {
   reqString,
   reqTruncInt,
 } from '@/core/json';
+import {
+  ListTestPracticeTagX,
+  type TestPracticeTag,
+} from '@/domain/entities/test_practice/test_practice_tag';
 import { TestPracticeTagDTO } from '@/domain/entities/test_practice/test_practice_tag_dto';
 
 /** One unit of a course or of a study plan. Type 1 is a lesson, 2 a test, others a virtual room. */
@@ -86,5 +90,14 @@ export const UnitDetail = {
       progress: u.progress,
       tags: u.tagsDTO ? u.tagsDTO.map((t) => t.toJson()) : null,
     };
+  },
+  /** The unit's tags as test-practice tags; none when the server sends none. */
+  tags(u: UnitDetail): TestPracticeTag[] {
+    return (u.tagsDTO ?? []).map((t) => t.toDomain());
+  },
+
+  /** True when a tag opens a virtual speaking or writing room. */
+  hasVRFeature(u: UnitDetail): boolean {
+    return ListTestPracticeTagX.hasVRFeature(UnitDetail.tags(u));
   },
 };

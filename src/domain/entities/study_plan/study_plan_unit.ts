@@ -1,4 +1,8 @@
 import { type JsonObject, optNum, optObjectList, optString, optTruncInt } from '@/core/json';
+import {
+  ListTestPracticeTagX,
+  type TestPracticeTag,
+} from '@/domain/entities/test_practice/test_practice_tag';
 import { TestPracticeTagDTO } from '@/domain/entities/test_practice/test_practice_tag_dto';
 
 /** One unit of a study plan. `id` is the plan's entry; `unitID` the course unit. */
@@ -56,5 +60,14 @@ export const StudyPlanUnit = {
       result_type: u.resultType,
       tags: u.tagsDTO ? u.tagsDTO.map((t) => t.toJson()) : null,
     };
+  },
+  /** The unit's tags as test-practice tags; none when the server sends none. */
+  tags(u: StudyPlanUnit): TestPracticeTag[] {
+    return (u.tagsDTO ?? []).map((t) => t.toDomain());
+  },
+
+  /** True when a tag opens a virtual speaking or writing room. */
+  hasVRFeature(u: StudyPlanUnit): boolean {
+    return ListTestPracticeTagX.hasVRFeature(StudyPlanUnit.tags(u));
   },
 };

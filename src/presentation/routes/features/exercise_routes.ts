@@ -8,7 +8,7 @@ const ExplanationScreen = lazyScreen(() =>
   ),
 );
 
-/** The dashboard, courses, lessons, exercises and their explanations, and study plans. */
+/** The dashboard, courses, lessons, exercises and their explanations. */
 export const exerciseRoutes = {
   [AppRoutes.dashboardScreen]: screen(NotFoundScreen),
   [AppRoutes.myCoursesScreen]: screen(NotFoundScreen),
@@ -19,7 +19,4 @@ export const exerciseRoutes = {
   [AppRoutes.instantFeedbackExercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.explanationScreen]: screen(ExplanationScreen),
   [AppRoutes.completionCongratulationScreen]: screen(NotFoundScreen),
-  [AppRoutes.studyPlanInitialScreen]: screen(NotFoundScreen),
-  [AppRoutes.studyPlanDisplayListScreen]: screen(NotFoundScreen),
-  [AppRoutes.studyPlanLevelComplete]: screen(NotFoundScreen),
 } satisfies RouteRows;

@@ -52,6 +52,7 @@ const drawings: ReadonlyArray<readonly [IconGlyph, Drawing]> = [
       </g>
     ),
   ],
+  [FaIcons.stop, () => <rect x="4.5" y="4.5" width="15" height="15" rx="2.4" fill="currentColor" />],
   [FaIcons.chevronLeft, () => <path {...line} strokeWidth="3.2" d="M16 3.5L7.5 12l8.5 8.5" />],
   [FaIcons.chevronRight, () => <path {...line} strokeWidth="3.2" d="M8 3.5l8.5 8.5L8 20.5" />],
   [FaIcons.arrowDown, () => <path {...line} strokeWidth="3" d="M12 3.5V20M5 13.5l7 7 7-7" />],

@@ -21,6 +21,7 @@ export const FaIcons = {
   check: solidGlyph(0xf00c),
   play: solidGlyph(0xf04b),
   pause: solidGlyph(0xf04c),
+  stop: solidGlyph(0xf04d),
   chevronLeft: solidGlyph(0xf053),
   chevronRight: solidGlyph(0xf054),
   circleXmark: solidGlyph(0xf057),

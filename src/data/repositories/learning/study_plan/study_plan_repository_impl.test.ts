@@ -73,6 +73,13 @@ describe('study-plan requests', () => {
     expect(fake.lastRequest()).toMatchObject({ method, path });
   });
 
+  it('keeps a plan answer nobody waits for any more out of the navigation context', async () => {
+    await repo().getStudyPlanDetail(new GetStudyPlanDetailParams(11));
+    const stale = await repo().getStudyPlanDetail(new GetStudyPlanDetailParams(12, () => false));
+    expect(isRight(stale)).toBe(true);
+    expect(storage.currentStudyPlanDetail?.id).toBe(11);
+  });
+
   it('asks for line 0 without a current line; marks a section with and without a plan', async () => {
     await repo().getStudyPlans();
     expect(fake.lastRequest().path).toBe('/v1/study-plans/product-line/0');

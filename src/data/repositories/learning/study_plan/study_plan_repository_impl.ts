@@ -90,7 +90,7 @@ export class StudyPlanRepositoryImpl implements StudyPlanRepository {
   async getStudyPlanDetail(params: GetStudyPlanDetailParams): Promise<Either<Failure, StudyPlanDetail>> {
     try {
       const detail = await this.api.getStudyPlanDetail(params.studyPlanId);
-      this.storage.currentStudyPlanDetail = detail;
+      if (params.isStillWanted()) this.storage.currentStudyPlanDetail = detail;
       return right(detail);
     } catch (error) {
       this.log.debug(`getStudyPlanDetail failed: ${thrownText(error)}`);

@@ -1,7 +1,11 @@
 import type { Params } from '@/core/use_case';
 
 export class GetStudyPlanDetailParams implements Params {
-  constructor(readonly studyPlanId: number) {}
+  constructor(
+    readonly studyPlanId: number,
+    /** Asked when the answer arrives: false keeps it out of the navigation context (a stale request). */
+    readonly isStillWanted: () => boolean = () => true,
+  ) {}
 }
 
 export class CheckHasFinishedStudyStageParams implements Params {

@@ -1,3 +1,4 @@
+import './baloo2_font.css';
 import styles from './study_plan_flow.module.css';
 import { studyPlanUnitColor } from './study_plan_unit_color';
 

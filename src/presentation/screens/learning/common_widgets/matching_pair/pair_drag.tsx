@@ -56,7 +56,7 @@ export class PairDragController {
   drop(value: string): boolean {
     const target = this.hovered;
     this.cancel();
-    if (!target || !target.accepts()) return false;
+    if (!target?.accepts()) return false;
     target.onDrop(value);
     return true;
   }

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestQuestionDTO } from '@/data/models/exercise/test_question_dto';
 import { SpeakingWord } from '@/domain/entities/kte/speaking_word';
 import { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
-import { RecordingAutoMarkingContent, wordTone } from './recording_auto_marking_content';
+import { RecordingAutoMarkingContent, TOOLTIP_MS, wordTone } from './recording_auto_marking_content';
 
 afterEach(cleanup);
 
@@ -57,5 +57,18 @@ describe('RecordingAutoMarkingContent', () => {
     );
     screen.getByText('learning.completion_concept.not_passed');
     expect(container.querySelector('[data-passed]')?.getAttribute('data-passed')).toBe('false');
+  });
+
+  it('a tap on the information icon shows what passing takes, for a moment', () => {
+    vi.useFakeTimers();
+    try {
+      render(<RecordingAutoMarkingContent question={question(10, true)} getSpeechByIPA={async () => ''} />);
+      fireEvent.click(screen.getByRole('button', { name: 'learning.completion_concept.recording_pass' }));
+      screen.getByRole('tooltip');
+      act(() => vi.advanceTimersByTime(TOOLTIP_MS));
+      expect(screen.queryByRole('tooltip')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useId, useState } from 'react';
 import { tr } from '@/core/i18n';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import { isGoodPronunciationScore } from '@/domain/entities/kte/speaking_phoneme';
@@ -82,9 +83,7 @@ export function RecordingAutoMarkingContent({ question, getSpeechByIPA }: Record
             {tr(passed ? 'learning.completion_concept.passed' : 'learning.completion_concept.not_passed')}
           </span>
         </span>
-        <span title={tr('learning.completion_concept.recording_pass')}>
-          <FAIconWrapper iconSize={16} icon={FaIcons.circleInfo} color="currentColor" />
-        </span>
+        <PassTooltip />
       </div>
       {question.shouldShowPronunciation && (
         <section>
@@ -105,5 +104,37 @@ export function RecordingAutoMarkingContent({ question, getSpeechByIPA }: Record
         </section>
       )}
     </div>
+  );
+}
+
+/** How long a tapped tooltip stays up. */
+export const TOOLTIP_MS = 1500;
+
+/** The information icon of the score card: a tap shows what passing takes, for a moment. */
+function PassTooltip() {
+  const [shown, setShown] = useState(false);
+  const id = useId();
+  useEffect(() => {
+    if (!shown) return;
+    const t = setTimeout(() => setShown(false), TOOLTIP_MS);
+    return () => clearTimeout(t);
+  }, [shown]);
+  return (
+    <span className={styles.tooltipAnchor}>
+      <button
+        type="button"
+        className={styles.infoButton}
+        aria-label={tr('learning.completion_concept.recording_pass')}
+        aria-describedby={shown ? id : undefined}
+        onClick={() => setShown((v) => !v)}
+      >
+        <FAIconWrapper iconSize={16} icon={FaIcons.circleInfo} color="currentColor" />
+      </button>
+      {shown && (
+        <span id={id} role="tooltip" className={styles.tooltip}>
+          {tr('learning.completion_concept.recording_pass')}
+        </span>
+      )}
+    </span>
   );
 }
