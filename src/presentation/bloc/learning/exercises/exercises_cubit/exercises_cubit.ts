@@ -443,7 +443,8 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
 
   async trySubmitExercise(): Promise<void> {
     const exercise = this.state.currentExercise;
-    if (!exercise) return;
+    // A tap while a request runs must not clear the loading state of that request.
+    if (!exercise || this.state.isLoading) return;
     if (exercise.questions.length > 0 && exercise.hasFilledAllAnswers) {
       await this.doSubmit();
     } else if (exercise.exerciseIsEmpty) {
