@@ -15,11 +15,15 @@ const EASE_OUT = { i: { x: [0.2], y: [1] }, o: { x: [0.3], y: [0] } };
 const LINEAR = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
 
 const still = (k) => ({ a: 0, k });
-/** Keyframes from [frame, value] pairs; every key but the last eases out. */
+/** Keyframes from [frame, value] pairs; every key but the last eases out. Of two keys on one frame the later wins. */
 function moving(keys, ease = EASE_OUT) {
+  // Keyframe values are always lists, a single number too, or the player cannot read them.
+  const unique = keys
+    .filter(([t], n) => n === keys.length - 1 || keys[n + 1][0] !== t)
+    .map(([t, s]) => [t, Array.isArray(s) ? s : [s]]);
   return {
     a: 1,
-    k: keys.map(([t, s], n) => (n === keys.length - 1 ? { t, s } : { t, s, ...ease })),
+    k: unique.map(([t, s], n) => (n === unique.length - 1 ? { t, s } : { t, s, ...ease })),
   };
 }
 const rgb = (hex) =>
@@ -223,9 +227,9 @@ function congratulation() {
   return animation('Congratulation', 400, 400, op, layers);
 }
 
-// Pieces falling across a 360 × 640 frame, swaying and turning, over three seconds.
+// Pieces falling across a 360 × 640 frame, swaying and turning, for a little over three seconds.
 function confetti() {
-  const op = 180;
+  const op = 200;
   const layers = [];
   let ind = 1;
   const pieces = 36;

@@ -10,6 +10,7 @@ import { exerciseHandlers } from './exercise_handlers';
 import { interactiveVideoHandlers } from './interactive_video_handlers';
 import { kteHandlers } from './kte_handlers';
 import { learningHandlers } from './learning_handlers';
+import { lessonHandlers } from './lesson_handlers';
 import { mainHandlers } from './main_handlers';
 import { testPracticeHandlers } from './test_practice_handlers';
 
@@ -19,6 +20,8 @@ export const handlers: RequestHandler[] = [
   ...authSessionGuards,
   // The account flows extend the services below, so they come first.
   ...accountHandlers,
+  // Lessons keep their finished sections; what they leave unanswered falls through to the catalogue.
+  ...lessonHandlers,
   // The catalogue keeps its own state, so it answers before the services' plain rows.
   ...courseHandlers,
   // The video section answers its own ids and lets every other request through.

@@ -59,10 +59,16 @@ import {
   type UploadSubmissionFileUseCase,
   UploadSubmissionFileUseCaseImpl,
 } from '@/domain/usecases/exercise/upload_submission_file_use_case';
+import { ExerciseSummaryCubit } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_cubit';
 import { InteractiveExerciseCubit } from '@/presentation/bloc/learning/exercises/interactive_exercise_cubit/interactive_exercise_cubit';
+import { LessonDetailCubit } from '@/presentation/bloc/learning/exercises/lesson_detail_cubit/lesson_detail_cubit';
+import { AppSounds } from '@/presentation/utils/app_sounds';
 
 declare module '@/di/registry' {
   interface Registry {
+    LessonDetailCubit: LessonDetailCubit;
+    ExerciseSummaryCubit: ExerciseSummaryCubit;
+    AppSounds: AppSounds;
     ExercisesRepository: ExercisesRepository;
     AnswerRecordingCache: AnswerRecordingCache;
     ExerciseSaveDraftUseCase: ExerciseSaveDraftUseCase;
@@ -119,6 +125,33 @@ export function registerExerciseModule(c: Container): void {
   c.registerFactory('DeleteSubmissionFileUseCase', () => new DeleteSubmissionFileUseCaseImpl(repo()));
   c.registerFactory('SaveLastTimestampUseCase', () => new SaveLastTimestampUseCaseImpl(repo()));
   c.registerFactory('GetLastSavedTimestampUsecase', () => new GetLastSavedTimestampUsecaseImpl(repo()));
+  // The lesson page and the section hub: a new holder for every page.
+  c.registerFactory(
+    'LessonDetailCubit',
+    () => new LessonDetailCubit(c.get('GetLessonDetailUseCase'), c.get('TrackActivityUseCase')),
+  );
+  c.registerFactory(
+    'ExerciseSummaryCubit',
+    () =>
+      new ExerciseSummaryCubit({
+        getCourseSectionDetail: c.get('GetCourseSectionDetailUseCase'),
+        getNextSectionIDOrUnit: c.get('GetNextSectionIDOrUnitUseCase'),
+        trackActivity: c.get('TrackActivityUseCase'),
+        markSectionDone: c.get('MarkSectionDoneUseCase'),
+        getLastSavedTimestamp: c.get('GetLastSavedTimestampUsecase'),
+        saveLastTimestamp: c.get('SaveLastTimestampUseCase'),
+        getAnnouncementBanner: c.get('GetAnnouncementBannerUseCase'),
+        updateAnnouncement: c.get('UpdateAnnouncementUseCase'),
+        checkUnitProficiency: c.get('CheckUnitProficiencyUseCase'),
+        checkShouldCongratsSectionNoExercise: c.get('CheckShouldCongratsSectionNoExercise'),
+        trackEvent: c.get('TrackEventUseCase'),
+      }),
+  );
+  // One cache of the short sounds for the app.
+  c.registerLazySingleton(
+    'AppSounds',
+    () => new AppSounds(c.get('AudioPlayerFactory'), c.get('AudioHelper')),
+  );
   c.registerFactory(
     'InteractiveExerciseCubit',
     () => new InteractiveExerciseCubit(c.get('SubmitExerciseUseCase'), c.get('TrackActivityUseCase')),

@@ -133,8 +133,8 @@ describe('pushNamedAndRemoveUntil', () => {
     act(() => {
       pending = services.navigateTo('dashboard_screen');
     });
-    act(() => void services.pushNamedAndRemoveAll('exercise_summary_screen'));
-    expect(listed()).toEqual(['exercise_summary_screen']);
+    act(() => void services.pushNamedAndRemoveAll(n('lesson_detail_screen')));
+    expect(listed()).toEqual(['lesson_detail_screen']);
     await expect(pending).resolves.toBeUndefined();
   });
 });
@@ -269,7 +269,7 @@ describe('before the navigator is mounted', () => {
   it('rejects pushes and quietly skips the operations allowed without it', async () => {
     const early = new RouteServices(Login);
     early.registerMustUpdateAppDialog(() => <p>update</p>);
-    early.pushRouteAndRemoveUntil(<p />, 'exercise_summary_screen', 'dashboard_screen', undefined, true);
+    early.pushRouteAndRemoveUntil(<p />, 'my_courses_screen', 'dashboard_screen', undefined, true);
     early.showMustUpdateAppDialog();
     await expect(early.navigateTo('dashboard_screen')).rejects.toThrow(/before the app view mounted/);
     expect(early._isNavigationStackContains('/')).toBe(false);

@@ -8,13 +8,25 @@ const ExplanationScreen = lazyScreen(() =>
   ),
 );
 
+const LessonDetailScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/exercises/lesson_detail_screen/lesson_detail_screen').then(
+    (m) => m.LessonDetailScreen,
+  ),
+);
+
+const ExerciseSummaryScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/exercises/exercise_summary_screen/exercise_summary_screen').then(
+    (m) => m.ExerciseSummaryScreen,
+  ),
+);
+
 /** The dashboard, courses, lessons, exercises and their explanations. */
 export const exerciseRoutes = {
   [AppRoutes.dashboardScreen]: screen(NotFoundScreen),
   [AppRoutes.myCoursesScreen]: screen(NotFoundScreen),
   [AppRoutes.myCourseDetailScreen]: screen(NotFoundScreen),
-  [AppRoutes.lessonDetailScreen]: screen(NotFoundScreen),
-  [AppRoutes.exerciseSummaryScreen]: screen(NotFoundScreen),
+  [AppRoutes.lessonDetailScreen]: screen(LessonDetailScreen),
+  [AppRoutes.exerciseSummaryScreen]: screen(ExerciseSummaryScreen),
   [AppRoutes.exercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.instantFeedbackExercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.explanationScreen]: screen(ExplanationScreen),

@@ -39,6 +39,7 @@ export class NavigatorController {
   private drawn: RenderEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly backHandlers = new Map<AppRoute, () => void>();
   private readonly history: HistoryMirror | undefined;
   private started = false;
   /** The initial route until something replaces it; its replacement is shown without a transition. */
@@ -212,9 +213,33 @@ export class NavigatorController {
     this.changed();
   }
 
+  /**
+   * While set, the system back on `route` (when it is the top route) runs `handler` instead of
+   * popping it: the history entries are restored and the stack stays; the handler may still leave
+   * by a pop of its own.
+   * @returns a function that removes the handler again, if it is still the one set
+   */
+  setBackHandler(route: AppRoute, handler: () => void): () => void {
+    this.backHandlers.set(route, handler);
+    return () => {
+      if (this.backHandlers.get(route) === handler) this.backHandlers.delete(route);
+    };
+  }
+
   private popFromHistory(count: number): void {
     let popped = 0;
-    while (popped < count && this.popOne(undefined)) popped++;
+    while (popped < count) {
+      const top = this.stack.filter((r) => !r.keepsOnTop).at(-1);
+      const handler = top ? this.backHandlers.get(top) : undefined;
+      if (handler) {
+        for (let i = popped; i < count; i++) this.history?.push();
+        if (popped > 0) this.changed();
+        handler();
+        return;
+      }
+      if (!this.popOne(undefined)) break;
+      popped++;
+    }
     if (popped > 0) this.changed();
   }
 
@@ -227,6 +252,7 @@ export class NavigatorController {
     while (at > 0 && this.stack[at]!.keepsOnTop) at--;
     if (at <= 0) return false;
     const [route] = this.stack.splice(at, 1) as [AppRoute];
+    this.backHandlers.delete(route);
     this.retire(route, 'popping');
     this.notify((o) => o.didPop?.(route, this.stack[at - 1]));
     route.complete(result);

@@ -3,6 +3,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { ResetPassWordCubit } from '@/presentation/bloc/reset_password/reset_password_cubit';
+import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
@@ -81,6 +82,8 @@ function ResetPasswordForm({ cubit }: { cubit: ResetPassWordCubit }) {
 }
 
 /** The new password after an approved one-time password; then the login screen. */
+const ignoreBack = () => undefined;
+
 export function ResetPasswordScreen() {
   const arg = useRouteArgs(AppRoutes.resetPasswordScreen);
   const cubit = useCubit(() => {
@@ -89,6 +92,8 @@ export function ResetPasswordScreen() {
     return c;
   });
   useTrackableScreen('ResetPasswordScreen');
+  // The system back is ignored here; the app bar's back control still leaves.
+  useBackHandler(ignoreBack);
 
   useCubitListener(cubit, (prev, next) => {
     if (next.shouldShowSuccessResetDialog && !prev.shouldShowSuccessResetDialog) {

@@ -55,7 +55,8 @@ export function SectionIconByStatusWidget({ status, progress }: { status: number
     <div className={styles.sectionIcon} data-status={status === 1 || status === 2 ? status : 'done'}>
       {content}
       {progress !== 0 && progress !== 1 && (
-        <span className={styles.sectionRing}>
+        // The percentage says it already; the ring is drawn for the eye only.
+        <span className={styles.sectionRing} aria-hidden>
           <RoundedCircularProgressIndicator
             size={43}
             backgroundColor="transparent"

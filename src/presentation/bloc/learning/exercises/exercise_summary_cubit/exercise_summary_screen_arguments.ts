@@ -11,3 +11,26 @@ export class ExerciseSummaryScreenArguments {
     readonly unitProficiency: number = 0,
   ) {}
 }
+
+const optInt = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+
+/**
+ * @returns the hub's argument from a route argument: the record itself, or an object of its shape
+ * (the demo console's pushes), else null
+ */
+export function exerciseSummaryArgumentsOf(value: unknown): ExerciseSummaryScreenArguments | null {
+  if (value instanceof ExerciseSummaryScreenArguments) return value;
+  if (typeof value !== 'object' || value === null) return null;
+  const v = value as Record<string, unknown>;
+  const unitID = optInt(v.unitID);
+  const sectionID = optInt(v.sectionID);
+  if (unitID === null || sectionID === null) return null;
+  return new ExerciseSummaryScreenArguments(
+    unitID,
+    sectionID,
+    optInt(v.studyPlanID),
+    optInt(v.studyPlanOffset),
+    optInt(v.courseID),
+    optInt(v.unitProficiency) ?? 0,
+  );
+}

@@ -5,7 +5,8 @@ import { ExerciseQuestionDTO } from '@/data/models/exercise/exercise_question_dt
 import { TestQuestionDTO } from '@/data/models/exercise/test_question_dto';
 import { SubmissionAnswerMarkingDTO } from '@/data/models/marking/pronunciation/submission_answer_marking_dto';
 import { getIt } from '@/di/container';
-import { markedAnswers, submissionAnswerMarking } from '@/fake_services/fixtures/marking';
+import { courseTestRecordedQuestion } from '@/fake_services/fixtures/exercise/recorded_answer_fixtures';
+import { markedAnswers } from '@/fake_services/fixtures/marking';
 import { AudioHelper } from '@/platform/audio_player/audio_helper';
 import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
 import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
@@ -193,16 +194,7 @@ describe('the recorded-answer views place the older marking', () => {
   });
 
   it('a course-test answer shows its score text as sent', () => {
-    const question = ExerciseQuestionDTO.fromJson(
-      questionJson({
-        id: 31,
-        type: 12,
-        exercise_id: 12,
-        submission_file: { id: 5, url: 'https://cdn.example/r.wav' },
-        submission_answer_score: '71.5',
-        submission_answer_marking: submissionAnswerMarking,
-      }),
-    ).toDomain();
+    const question = ExerciseQuestionDTO.fromJson(questionJson(courseTestRecordedQuestion)).toDomain();
     mountNavigator(() => (
       <RecordingContainer
         {...callbacks}

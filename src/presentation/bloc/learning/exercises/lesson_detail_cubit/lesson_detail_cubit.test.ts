@@ -1,0 +1,155 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { type Either, left, right } from '@/core/either';
+import { StudyRoute } from '@/core/enums/study_route';
+import { CacheFailure, type Failure } from '@/core/failures';
+import { i18n } from '@/core/i18n';
+import { LessonDetail } from '@/domain/entities/course/lesson_detail';
+import { UnitDetail } from '@/domain/entities/course/unit_detail';
+import type { GetLessonDetailParams } from '@/domain/usecases/learning/my_courses/my_courses_params';
+import { lessonDetailJson } from '@/fake_services/fixtures/courses/lesson_fixtures';
+import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
+import en from '../../../../../../public/assets/l10n/en.json';
+import { LessonDetailCubit } from './lesson_detail_cubit';
+import type { LessonDetailState } from './lesson_detail_state';
+
+beforeAll(async () => {
+  i18n.addResourceBundle('en', 'translation', en, true, true);
+  await i18n.changeLanguage('en');
+});
+
+const NOW = new Date('2026-03-01T08:00:00Z');
+const nowSeconds = NOW.getTime() / 1000;
+const unit = (over: Record<string, unknown> = {}) =>
+  UnitDetail.fromJson({
+    unit_id: 32,
+    unit_type: 1,
+    unit_title: 'Daily routines',
+    status: 2,
+    progress: 0,
+    ...over,
+  });
+// Sections 321, 9100 (the interactive video), 322 to 325; `done` ones earned their three stars.
+const lesson = (done: number[] = [], over: Record<string, unknown> = {}) => {
+  const source = {
+    exercises: () => [],
+    requiredFinishExercise: () => null,
+    isDone: (id: number) => done.includes(id),
+    stars: (id: number) => (done.includes(id) ? 3 : 0),
+  };
+  const trophies = { proficiency: 1, childProficiency: done.length * 3, totalChildProficiency: 18 };
+  return LessonDetail.fromJson({
+    ...lessonDetailJson(32, 'Daily routines', 'en', source, trophies),
+    ...over,
+  });
+};
+
+function make(answer: Either<Failure, LessonDetail> = right(lesson())) {
+  const asked: GetLessonDetailParams[] = [];
+  const track = vi.fn(async () => right(undefined));
+  const cubit = new LessonDetailCubit(
+    {
+      call: async (p) => {
+        asked.push(p);
+        return answer;
+      },
+    },
+    { call: track },
+    async () => undefined,
+    () => NOW,
+  );
+  const states: LessonDetailState[] = [];
+  cubit.subscribe((_p, n) => states.push(n));
+  return { cubit, asked, track, states };
+}
+
+const settled = () => new Promise((r) => setTimeout(r, 0));
+
+describe('LessonDetailCubit', () => {
+  it.each([
+    ['a course', null, StudyRoute.course],
+    ['a study plan', 11, StudyRoute.studyPlan],
+  ])('a unit opened from %s loads under that route', async (_n, plan, route) => {
+    const { cubit, asked } = make();
+    cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit(), plan, null, plan ? 4 : null, 3));
+    await settled();
+    expect(asked.map((p) => [p.unitID, p.route])).toEqual([[32, route]]);
+  });
+
+  it('opens a section hub with the plan, course and unit proficiency, then clears the flag', async () => {
+    const { cubit, states } = make(right(lesson([321])));
+    cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit(), 11, null, 4, 3));
+    await settled();
+    states.length = 0;
+    cubit.onTapSection(cubit.state.lessonDetail!.sections[2]!);
+    const opened = states.find((s) => s.shouldNavigateToExerciseSummaryScreen);
+    expect(opened?.exerciseSummaryScreenArguments).toMatchObject({
+      unitID: 32,
+      sectionID: 322,
+      studyPlanID: 11,
+      studyPlanOffset: 4,
+      courseID: 3,
+      unitProficiency: 1,
+    });
+    expect(cubit.state.shouldNavigateToExerciseSummaryScreen).toBe(false);
+  });
+
+  it.each([
+    ['nothing done: no current section, start button', [], 0, true],
+    ['one section done: the next is current, no start button', [321], 1, false],
+  ])('%s', async (_n, done, index, button) => {
+    const { cubit } = make(right(lesson(done)));
+    cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit()));
+    await settled();
+    expect(cubit.state.currentSectionIndex).toBe(index);
+    expect(cubit.state.showButton).toBe(button);
+  });
+
+  it('counts done sections and, in a compulsory unit, its stars', async () => {
+    const { cubit } = make(right(lesson([321, 322])));
+    cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit()));
+    await settled();
+    expect([cubit.state.sectionProgressText, cubit.state.unitProficiencyLevelText]).toEqual(['2/6', '6/18']);
+    const optional = make(right(lesson([], { unit_compulsory: false })));
+    optional.cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit()));
+    await settled();
+    expect(optional.cubit.state.unitProficiencyLevelText).toBe('');
+  });
+
+  it('a failed load ends loading and keeps what the page had', async () => {
+    const { cubit, states } = make(left(new CacheFailure()));
+    cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit()));
+    await settled();
+    expect(states.map((s) => s.isLoading)).toEqual([true, false]);
+    expect(cubit.state.lessonDetail).toBeNull();
+    expect(cubit.state.errorMessage).toBe('');
+  });
+
+  it('coming back reloads the lesson and logs the start once more', async () => {
+    const { cubit, asked, track } = make();
+    cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit()));
+    await settled();
+    await cubit.reload();
+    expect(asked).toHaveLength(2);
+    expect(track).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['no unlock time', null, 'This lesson is not open yet. '],
+    ['unlock time 0', 0, 'This lesson is not open yet. '],
+    ['30 hours ahead', nowSeconds + 30 * 3600, 'This lesson is not open yet. It opens in 1 day(s).'],
+    ['5 hours ahead', nowSeconds + 5 * 3600, 'This lesson is not open yet. It opens in 5 hour(s).'],
+    ['in the past', nowSeconds - 60, 'This lesson is not open yet. It opens in 0 hour(s).'],
+  ])('a locked unit with %s is not loaded and says so once', async (_n, unlockedAt, message) => {
+    const { cubit, asked, track, states } = make();
+    cubit.adaptUnitDetailArguments(
+      new UnitDetailScreenArguments(unit({ is_locked: true, unlocked_at: unlockedAt })),
+    );
+    await settled();
+    expect(asked).toHaveLength(0);
+    expect(track).not.toHaveBeenCalled();
+    expect(states.map((s) => [s.errorMessage, s.errorShouldGoBack])).toEqual([
+      [message, true],
+      ['', false],
+    ]);
+  });
+});

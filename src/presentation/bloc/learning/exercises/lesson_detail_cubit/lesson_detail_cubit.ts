@@ -1,0 +1,130 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { isLeft } from '@/core/either';
+import { StudyRoute } from '@/core/enums/study_route';
+import { IntX } from '@/core/extensions/int_x';
+import { tr } from '@/core/i18n';
+import type { Section } from '@/domain/entities/course/section';
+import type { UnitDetail } from '@/domain/entities/course/unit_detail';
+import {
+  TrackActivityParams,
+  TrackingAction,
+  TrackingSpace,
+} from '@/domain/entities/tracking/track_activity_params';
+import type { GetLessonDetailUseCase } from '@/domain/usecases/learning/my_courses/get_lesson_detail_use_case';
+import { GetLessonDetailParams } from '@/domain/usecases/learning/my_courses/my_courses_params';
+import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
+import type { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
+import { ExerciseSummaryScreenArguments } from '../exercise_summary_cubit/exercise_summary_screen_arguments';
+import { LessonDetailState } from './lesson_detail_state';
+
+const LOCKED_MESSAGE_DELAY_MS = 200;
+
+/** One lesson page: loads the lesson and its sections, opens a section's hub, turns away a locked unit. */
+export class LessonDetailCubit extends Cubit<LessonDetailState> {
+  private unitID: number | null = null;
+  private route: StudyRoute = StudyRoute.course;
+  private studyPlanID: number | null = null;
+  private studyPlanOffset: number | null = null;
+  private courseID: number | null = null;
+  private adapted = false;
+
+  constructor(
+    private readonly getLessonDetail: GetLessonDetailUseCase,
+    private readonly trackActivity: TrackActivityUseCase,
+    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(new LessonDetailState());
+  }
+
+  /** Called once by the page with its route argument. */
+  adaptUnitDetailArguments(args: UnitDetailScreenArguments): void {
+    if (this.adapted) return;
+    this.adapted = true;
+    const unit = args.unitDetail;
+    this.unitID = unit.id;
+    this.courseID = args.courseID;
+    this.studyPlanID = args.studyPlanID;
+    this.studyPlanOffset = args.studyPlanOffset;
+    this.route = args.studyPlanID !== null ? StudyRoute.studyPlan : StudyRoute.course;
+    if (unit.isLocked === true) {
+      void this.wait(LOCKED_MESSAGE_DELAY_MS).then(() => this.displayLockedUnit(unit));
+      return;
+    }
+    void this.reload();
+  }
+
+  /** Loads the lesson again (also when the learner comes back from a section). */
+  async reload(): Promise<void> {
+    if (this.unitID === null || this.isClosed) return;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    this.trackStartLesson();
+    const result = await this.getLessonDetail.call(new GetLessonDetailParams(this.unitID, this.route));
+    if (this.isClosed) return;
+    if (isLeft(result)) {
+      this.emit(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    const lesson = result.value;
+    const current = lesson.sections.findIndex((s) => s.current === true);
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        lessonDetail: lesson,
+        currentSectionIndex: Math.max(current, 0),
+      }),
+    );
+  }
+
+  onTapSection(section: Section): void {
+    if (this.unitID === null) return;
+    const args = new ExerciseSummaryScreenArguments(
+      this.unitID,
+      section.id,
+      this.studyPlanID,
+      this.studyPlanOffset,
+      this.courseID,
+      this.state.lessonDetail?.proficiency ?? 0,
+    );
+    this.emit(
+      this.state.copyWith({
+        shouldNavigateToExerciseSummaryScreen: true,
+        exerciseSummaryScreenArguments: args,
+      }),
+    );
+    this.resetState();
+  }
+
+  /** The start button: the first section's hub. */
+  onTapButtonMain(): void {
+    const first = this.state.lessonDetail?.sections[0];
+    if (first) this.onTapSection(first);
+  }
+
+  trackStartLesson(): void {
+    this.trackActivity
+      .call(new TrackActivityParams(TrackingAction.startLesson, TrackingSpace.course))
+      .catch(() => undefined);
+  }
+
+  private displayLockedUnit(unit: UnitDetail): void {
+    if (this.isClosed) return;
+    let message = tr('course_detail.locked_message');
+    const unlockAt = unit.unlockAt ?? 0;
+    if (unlockAt !== 0) {
+      message += tr('course_detail.unlock_after', [IntX.countdownNoLive(unlockAt, this.now())]);
+    }
+    this.emit(this.state.copyWith({ errorMessage: message, errorShouldGoBack: true }));
+    this.emit(this.state.copyWith({ errorMessage: '', errorShouldGoBack: false }));
+  }
+
+  private resetState(): void {
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        shouldNavigateToExerciseSummaryScreen: false,
+        exerciseSummaryScreenArguments: null,
+      }),
+    );
+  }
+}

@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorKey } from './navigator_key';
+import { StackNavigator } from './stack_navigator';
+import { useBackHandler } from './use_back_handler';
+
+const onBack = vi.fn();
+
+function Guarded({ leave }: { leave: boolean }) {
+  useBackHandler(() => {
+    onBack();
+    // A handler that lets the learner go leaves by a pop of its own.
+    if (leave) key.currentState?.pop();
+  });
+  return <p>guarded</p>;
+}
+
+const table = {
+  '/': () => <p>home</p>,
+  a: () => <p>a</p>,
+  stays: () => <Guarded leave={false} />,
+  leaves: () => <Guarded leave />,
+};
+
+let key: NavigatorKey;
+const names = () => key.currentState!.routes.map((r) => r.name);
+const depth = () => Number(String((window.history.state as { kivoNav: string }).kivoNav).split('.')[1]);
+
+beforeEach(() => {
+  vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduce'), media: q }));
+  onBack.mockClear();
+  key = new NavigatorKey();
+  render(<StackNavigator routes={table} initialRoute="/" navigatorKey={key} />);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe('useBackHandler', () => {
+  it('a route that refuses the system back stays, its history entry restored', async () => {
+    act(() => void key.currentState!.pushNamed('a'));
+    act(() => void key.currentState!.pushNamed('stays'));
+    await waitFor(() => expect(depth()).toBe(2));
+    act(() => window.history.back());
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    expect(names()).toEqual(['/', 'a', 'stays']);
+    await waitFor(() => expect(depth()).toBe(2));
+    // A second back is asked again, not let through.
+    act(() => window.history.back());
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(2));
+    expect(names()).toEqual(['/', 'a', 'stays']);
+  });
+
+  it('a handler that leaves pops once, and the history follows', async () => {
+    act(() => void key.currentState!.pushNamed('a'));
+    act(() => void key.currentState!.pushNamed('leaves'));
+    await waitFor(() => expect(depth()).toBe(2));
+    act(() => window.history.back());
+    await waitFor(() => expect(names()).toEqual(['/', 'a']));
+    await waitFor(() => expect(depth()).toBe(1));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a popup over the route is closed by back without asking the route', async () => {
+    act(() => void key.currentState!.pushNamed('stays'));
+    act(() => void key.currentState!.pushPopup(() => <p>dialog</p>));
+    await waitFor(() => expect(depth()).toBe(2));
+    act(() => window.history.back());
+    await waitFor(() => expect(key.currentState!.routes).toHaveLength(2));
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});

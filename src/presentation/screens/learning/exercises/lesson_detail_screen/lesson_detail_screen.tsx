@@ -1,0 +1,147 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { getIt } from '@/di/container';
+import { SectionX } from '@/domain/entities/course/section';
+import type { LessonDetailCubit } from '@/presentation/bloc/learning/exercises/lesson_detail_cubit/lesson_detail_cubit';
+import type { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
+import { AppRoutes } from '@/presentation/routes/route_names';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { useRouteArgs } from '@/presentation/routes/use_route_args';
+import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import { StudyPlanUnitDetailAppBar } from '@/presentation/screens/learning/study_plan_flow/study_plan_unit_detail_app_bar';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
+import { AutoScrollController, AutoScrollTag } from '@/presentation/widgets/auto_scroll';
+import { DefaultBottomBar } from '@/presentation/widgets/bars';
+import { MainButton } from '@/presentation/widgets/buttons';
+import { showErrorDialog } from '@/presentation/widgets/dialogs';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { LoadingUnitSectionContainer, SectionContainerWidget } from '@/presentation/widgets/progress';
+import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
+import styles from './lesson_detail_screen.module.css';
+import { lessonArgumentsOf } from './lesson_route_argument';
+import { SectionItemWidget } from './section_item_widget';
+
+/** The lesson page: one unit's sections; a tap opens a section's hub. */
+export function LessonDetailScreen() {
+  const given = useRouteArgs(AppRoutes.lessonDetailScreen);
+  const args = useMemo(() => lessonArgumentsOf(given), [given]);
+  if (!args) return <div className={styles.page} />;
+  return <LessonDetailPage args={args} />;
+}
+
+function LessonDetailPage({ args }: { args: UnitDetailScreenArguments }) {
+  const { t } = useTranslation();
+  useTrackableScreen('LessonDetailScreen', { logDispose: true });
+  const cubit = useCubit(() => getIt.get('LessonDetailCubit'));
+  useEffect(() => cubit.adaptUnitDetailArguments(args), [cubit, args]);
+  const state = useCubitState(cubit);
+
+  useCubitListener(cubit, (_prev, next) => {
+    if (next.shouldNavigateToExerciseSummaryScreen && next.exerciseSummaryScreenArguments) {
+      void RouteServices.instance.navigateTo(
+        AppRoutes.exerciseSummaryScreen,
+        next.exerciseSummaryScreenArguments,
+      );
+    } else if (next.errorMessage !== '') {
+      void showErrorDialog(
+        {
+          message: next.errorMessage,
+          buttonTitle: t(next.errorShouldGoBack ? 'common.back_later' : 'common.ok'),
+          onClose: () => RouteServices.instance.pop(),
+        },
+        { dismissible: false },
+      );
+    }
+  });
+  // Back from a section: progress, statuses and the current section may have changed.
+  useRouteAware({ didPopNext: () => void cubit.reload() });
+
+  const lesson = state.lessonDetail;
+  return (
+    <div className={styles.page}>
+      <StudyPlanUnitDetailAppBar
+        offset={args.studyPlanOffset}
+        title={lesson?.unitTitle ?? args.unitDetail.unitTitle}
+        status={lesson ? (lesson.status ?? 1) : args.unitDetail.status}
+        isTest={false}
+      />
+      <LessonDetailBody cubit={cubit} duration={args.duration} />
+      {state.showButton && (
+        <DefaultBottomBar
+          horizontalPadding={16}
+          child={
+            <MainButton
+              title={t('common.start_study')}
+              size="large"
+              width={Infinity}
+              onTap={() => cubit.onTapButtonMain()}
+            />
+          }
+        />
+      )}
+    </div>
+  );
+}
+
+/** The lesson's progress, its duration in the plan and its sections. */
+export function LessonDetailBody({ cubit, duration }: { cubit: LessonDetailCubit; duration: string | null }) {
+  const { t } = useTranslation();
+  const state = useCubitState(cubit);
+  const scroller = useMemo(() => new AutoScrollController(), []);
+  const wasLoading = useRef(state.isLoading);
+  useEffect(() => {
+    if (wasLoading.current === state.isLoading) return;
+    wasLoading.current = state.isLoading;
+    scroller.scrollToIndex(state.currentSectionIndex, { position: 'middle' });
+  }, [state.isLoading, state.currentSectionIndex, scroller]);
+
+  const lesson = state.lessonDetail;
+  const sections = lesson?.sections ?? [];
+  return (
+    <main className={`${styles.body} ${sidePadding(16, { portraitShare: 10 })}`}>
+      {lesson && (
+        <div className={styles.summaryRow}>
+          <span className={styles.bold}>
+            {t('course_detail.studying_progress', {
+              count: state.totalSectionCount,
+              0: state.sectionProgressText,
+            })}
+          </span>
+          {lesson.unitCompulsory && (
+            <span className={styles.proficiency}>
+              {state.unitProficiencyLevelText}
+              <img src="/assets/images/ic_star.svg" alt="" width={18} height={18} />
+            </span>
+          )}
+        </div>
+      )}
+      {duration !== null && duration !== '' && (
+        <div className={styles.duration}>
+          <FAIconWrapper icon={FaIcons.stopwatch} iconSize={14} color="#727E90" />
+          <span>{t('study_plan.lesson_duration', { 0: duration })}</span>
+        </div>
+      )}
+      <div className={styles.sections}>
+        {sections.length > 0
+          ? sections.map((section, index) => (
+              <AutoScrollTag key={section.id} controller={scroller} index={index}>
+                <SectionContainerWidget
+                  isCurrent={section.current === true}
+                  label={t('common.currently_studying', { 0: 'Section' })}
+                  color={SectionX.focusedColor(section)}
+                >
+                  <SectionItemWidget
+                    section={section}
+                    isCompulsory={lesson?.unitCompulsory ?? false}
+                    onTapSection={(s) => cubit.onTapSection(s)}
+                  />
+                </SectionContainerWidget>
+              </AutoScrollTag>
+            ))
+          : state.isLoading && [0, 1, 2].map((i) => <LoadingUnitSectionContainer key={i} />)}
+      </div>
+      <p className={styles.note}>{t('course_detail.result_update_by_highest')}</p>
+    </main>
+  );
+}

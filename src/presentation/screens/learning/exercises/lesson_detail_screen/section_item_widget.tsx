@@ -1,0 +1,41 @@
+import { useTranslation } from 'react-i18next';
+import { SECTION_DESCRIPTION_SEPARATOR, type Section, SectionX } from '@/domain/entities/course/section';
+import { SectionIconByStatusWidget } from '@/presentation/widgets/progress';
+import styles from './lesson_detail_screen.module.css';
+
+export interface SectionItemWidgetProps {
+  section: Section;
+  isCompulsory: boolean;
+  onTapSection: (section: Section) => void;
+}
+
+/** One section row of a lesson: status icon, title, exercise counts and, in compulsory units, stars. */
+export function SectionItemWidget({ section, isCompulsory, onTapSection }: SectionItemWidgetProps) {
+  const { t } = useTranslation();
+  const description = SectionX.descriptionParts(section)
+    .map((part) => t(part.key, { count: part.count, ...Object.fromEntries(part.args.map((a, i) => [i, a])) }))
+    .join(SECTION_DESCRIPTION_SEPARATOR);
+  return (
+    <button type="button" className={styles.card} onClick={() => onTapSection(section)}>
+      <SectionIconByStatusWidget status={section.status ?? 1} progress={(section.progress ?? 0) / 100} />
+      <span className={styles.cardText}>
+        <span className={styles.title}>{section.title}</span>
+        {description !== '' && <span className={styles.description}>{description}</span>}
+        {isCompulsory && (
+          <span className={styles.stars} role="img" aria-label={`${Math.min(section.proficiency, 3)}/3`}>
+            {[1, 2, 3].map((n) => (
+              <img
+                key={n}
+                src="/assets/images/ic_star.svg"
+                alt=""
+                width={16}
+                height={16}
+                className={section.proficiency < n ? styles.dim : undefined}
+              />
+            ))}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}

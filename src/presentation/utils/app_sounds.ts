@@ -1,0 +1,79 @@
+import { logger } from '@/core/logger';
+import { thrownText } from '@/core/thrown_text';
+import type { AudioHelper } from '@/platform/audio_player/audio_helper';
+import { type AudioPlayerFactory, assetUrl } from '@/platform/audio_player/audio_player';
+
+/** The short sounds of the lesson screens; a ".mp3" name is served by the ".wav" beside it. */
+export const AppSoundAssets = {
+  successTest: 'lib/assets/audio/success_test.mp3',
+  ifeFailure: 'lib/assets/audio/if_exercise/ife_failure_sound.mp3',
+  congratulation: 'lib/assets/audio/congratulation.wav',
+  unitProficiency1: 'lib/assets/audio/unit_proficiency_1.mp3',
+  unitProficiency2: 'lib/assets/audio/unit_proficiency_2.mp3',
+  unitProficiency3: 'lib/assets/audio/unit_proficiency_3.mp3',
+} as const;
+
+/** @returns the asset path that is actually shipped: the sounds are WAV files. */
+export function shippedSoundPath(path: string): string {
+  return path.replace(/\.mp3$/, '.wav');
+}
+
+/**
+ * Plays the app's short sounds through the one audio registry (a sound stops any other audio), from
+ * a cache of files loaded ahead of use when there is one, else from the asset itself.
+ */
+export class AppSounds {
+  private readonly cache = new Map<string, Blob>();
+  private readonly loading = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly makePlayer: AudioPlayerFactory,
+    private readonly registry: AudioHelper,
+    private readonly download: (url: string) => Promise<Blob> = async (url) => {
+      const answer = await fetch(url);
+      if (!answer.ok) throw new Error(`${answer.status} for ${url}`);
+      return answer.blob();
+    },
+  ) {}
+
+  /** Loads the sounds into the cache without waiting; a failed load leaves the sound uncached. */
+  preload(paths: readonly string[]): void {
+    for (const path of paths) {
+      if (this.cache.has(path) || this.loading.has(path)) continue;
+      const load = this.download(assetUrl(shippedSoundPath(path)))
+        .then((blob) => {
+          this.cache.set(path, blob);
+        })
+        .catch((error: unknown) => logger.error(`Sound ${path} not cached: ${thrownText(error)}`))
+        .finally(() => this.loading.delete(path));
+      this.loading.set(path, load);
+    }
+  }
+
+  isCached(path: string): boolean {
+    return this.cache.has(path);
+  }
+
+  /** Plays one sound once; the player is released when it ends or fails. Never rejects. */
+  async play(path: string): Promise<void> {
+    const player = this.makePlayer();
+    const key = this.registry.registerAudioPlayer(player);
+    const release = () => {
+      stop();
+      player.dispose();
+      void this.registry.unregisterAudioPlayer(key);
+    };
+    const stop = player.listen({ complete: release, error: release });
+    try {
+      const cached = this.cache.get(path);
+      await player.setSource(
+        cached ? { kind: 'file', file: cached } : { kind: 'asset', path: shippedSoundPath(path) },
+      );
+      await this.registry.playAudio(key);
+      await player.play();
+    } catch (error) {
+      logger.error(`Sound ${path} not played: ${thrownText(error)}`);
+      release();
+    }
+  }
+}
