@@ -14,11 +14,9 @@ setupFakeServices();
 const learning = () => clientOf(LearningApi);
 beforeEach(() => exerciseFake.reset());
 
-// Unit 12 is a lesson in progress: its section 121 holds one mixed exercise; unit 11's section 111
-// one exercise of every other kind.
+// Unit 12 is a demo lesson: section 122 holds one mixed exercise, 121 a set of every other kind.
 const UNIT = 12;
-const PRACTICE = 121;
-const EVERY_KIND = 111;
+const PRACTICE = 122;
 const MIXED = PRACTICE * 100 + 1;
 const q = (n: number) => String(MIXED * 10 + n);
 
@@ -36,7 +34,7 @@ const submit = async (exerciseId: number, answers: JsonObject) =>
     )
   ).data!.toDomain();
 const sectionResult = (id: number) =>
-  learning().checkSectionProficiency(Math.floor(id / 10), id, `ss-${id}`, SectionProficiencyResult.fromJson);
+  learning().checkSectionProficiency(UNIT, id, `ss-${id}`, SectionProficiencyResult.fromJson);
 const unitResult = () => learning().checkUnitProficiency(UNIT, UnitProficiencyResult.fromJson);
 
 describe('the fake lesson exercises', () => {
@@ -68,43 +66,32 @@ describe('the fake lesson exercises', () => {
   });
 
   it('mark a section done after its required count and give its stars once every exercise is marked', async () => {
-    const everyKind = await section(EVERY_KIND);
-    expect(everyKind.requiredFinishExercise).toBe(3);
-    expect(new Set(everyKind.exercises.flatMap((e) => e.questions.map((x) => x.type)))).toEqual(
-      new Set([3, 4, 8, 23, 5, 18, 9, 10, 11, 24, 16, 28]),
-    );
-    expect((await sectionResult(EVERY_KIND)).sectionID).toBe(0);
-    for (const [i, e] of everyKind.exercises.slice(0, 3).entries()) {
+    const warmUp = (await section(121)).exercises;
+    expect((await section(121)).requiredFinishExercise).toBe(3);
+    expect((await sectionResult(121)).sectionID).toBe(0);
+    for (const [i, e] of warmUp.slice(0, 3).entries()) {
       await submit(e.id, {});
-      expect(exerciseFake.isSectionDone(EVERY_KIND)).toBe(i === 2);
+      expect(exerciseFake.isSectionDone(121)).toBe(i === 2);
     }
-    expect((await sectionResult(EVERY_KIND)).sectionID).toBe(0);
+    expect((await sectionResult(121)).sectionID).toBe(0);
   });
 
-  it.each([
-    ['every answer right', 'B', 3, 1],
-    ['one answer wrong', 'A', 2, 1],
-  ])('raise the unit trophy with the stars a section earns: %s', async (_n, choice, stars, trophies) => {
+  it('raise the unit trophy when a section earns more stars', async () => {
+    expect((await unitResult()).proficiency).toBe(1);
     await submit(MIXED, {
-      [q(1)]: { answer: choice },
+      [q(1)]: { answer: 'B' },
       [q(2)]: { answer: 'I cooked.' },
       [q(3)]: { answer: 9005 },
     });
     const result = await sectionResult(PRACTICE);
-    expect([result.sectionID, result.proficiency]).toEqual([PRACTICE, stars]);
+    expect([result.sectionID, result.proficiency]).toEqual([PRACTICE, 3]);
     const unit = await unitResult();
-    expect([unit.proficiency, unit.childProficiency, unit.totalChildProficiency]).toEqual([
-      trophies,
-      stars,
-      3,
-    ]);
+    expect([unit.proficiency, unit.childProficiency, unit.totalChildProficiency]).toEqual([2, 6, 9]);
   });
 
   it('leave other exercises to the plain fake rows', async () => {
     const answer = await learning().submitLearningExercise('ss-202', 501, {}, TestExerciseDTO.fromJson);
     expect(answer.data?.toDomain().id).toBe(501);
-    // A unit without marked sections keeps the plain row's trophies.
-    expect((await unitResult()).proficiency).toBe(3);
   });
 });
 

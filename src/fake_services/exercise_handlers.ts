@@ -56,8 +56,9 @@ export const exerciseHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.lea
   [
     E.checkUnitProficiency,
     ({ params }) => {
-      const result = exerciseFake.unitResult(numParam(params.unitId));
-      return result ? HttpResponse.json(result) : undefined;
+      const unitId = numParam(params.unitId);
+      if (!known(unitId * 10 + 1) && !known(unitId * 10 + 2)) return undefined;
+      return HttpResponse.json(exerciseFake.unitResult(unitId));
     },
   ],
 ]);

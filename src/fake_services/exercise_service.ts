@@ -19,6 +19,10 @@ type ExerciseState = {
 const RECORDED_TYPES = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
 const MARKED = 3;
 const MAX_STARS = 3;
+/** Sections per demo lesson: its section ids are the unit id × 10 + 1, 2, 3. */
+const SECTIONS_PER_LESSON = 3;
+/** The stars each demo lesson's sections start with, as the lesson list shows them. */
+const STARTING_STARS = [3, 1, 0];
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -206,21 +210,17 @@ export const exerciseFake = {
     };
   },
 
-  /**
-   * The unit's trophies once the learner has earned stars in it: one per three stars, at most
-   * three. @returns null before any of its sections is fully marked
-   */
-  unitResult(unitId: number): Json | null {
-    const stars = Array.from({ length: 9 }, (_, i) => starsOf(unitId * 10 + i + 1)).filter(
-      (s): s is number => s !== null,
+  /** The lesson's trophies: the mean of its sections' stars, the earned ones replacing the starting ones. */
+  unitResult(unitId: number): Json {
+    const stars = STARTING_STARS.slice(0, SECTIONS_PER_LESSON).map(
+      (start, i) => starsOf(unitId * 10 + i + 1) ?? start,
     );
-    if (stars.length === 0) return null;
     const child = stars.reduce((a, b) => a + b, 0);
     return {
-      proficiency: Math.min(MAX_STARS, Math.ceil(child / MAX_STARS)),
+      proficiency: Math.floor(child / SECTIONS_PER_LESSON),
       total_proficiency: MAX_STARS,
       child_proficiency: child,
-      total_child_proficiency: MAX_STARS * stars.length,
+      total_child_proficiency: MAX_STARS * SECTIONS_PER_LESSON,
     };
   },
 
