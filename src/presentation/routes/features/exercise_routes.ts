@@ -20,6 +20,12 @@ const ExerciseSummaryScreen = lazyScreen(() =>
   ),
 );
 
+const ExercisesScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/exercises/exercises_screen/exercises_screen').then(
+    (m) => m.ExercisesScreen,
+  ),
+);
+
 /** The dashboard, courses, lessons, exercises and their explanations. */
 export const exerciseRoutes = {
   [AppRoutes.dashboardScreen]: screen(NotFoundScreen),
@@ -27,7 +33,7 @@ export const exerciseRoutes = {
   [AppRoutes.myCourseDetailScreen]: screen(NotFoundScreen),
   [AppRoutes.lessonDetailScreen]: screen(LessonDetailScreen),
   [AppRoutes.exerciseSummaryScreen]: screen(ExerciseSummaryScreen),
-  [AppRoutes.exercisesScreen]: screen(NotFoundScreen),
+  [AppRoutes.exercisesScreen]: screen(ExercisesScreen),
   [AppRoutes.instantFeedbackExercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.explanationScreen]: screen(ExplanationScreen),
   [AppRoutes.completionCongratulationScreen]: screen(NotFoundScreen),
