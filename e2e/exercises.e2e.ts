@@ -20,7 +20,7 @@ async function openExercises(page: Page, signIn = true) {
   return screen;
 }
 
-test('a section is answered, submitted, reviewed and finished with its stars, the trophy and the next section', async ({
+test('a section is answered, submitted, reviewed and finished with its stars and the unit trophy', async ({
   page,
 }) => {
   const screen = await openExercises(page);
