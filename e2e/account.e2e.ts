@@ -4,10 +4,11 @@ import {
   expectTopRoute,
   fakeTraffic,
   nextFakeExchange,
+  openTab,
   pop,
-  push,
   routeNames,
   startToLogin,
+  submitUsernameSignIn,
   usernameSignIn,
 } from './support';
 
@@ -22,7 +23,7 @@ async function codeSignIn(page: Page, phone: string): Promise<void> {
 }
 
 async function openAccountTab(page: Page): Promise<void> {
-  await push(page, 'account_setting_screen');
+  await openTab(page, 'Account');
   await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
 }
 
@@ -52,6 +53,13 @@ test('code sign-in completes three pages; the session is stored only after the l
   await page.getByLabel('Password', { exact: true }).fill('secret12');
   await page.getByLabel('Confirm password', { exact: true }).fill('secret12');
   await page.getByRole('button', { name: 'Save' }).click();
+  // A new learner agrees to the policy, then picks a first programme.
+  await page
+    .getByRole('dialog', { name: "Kivo's personal data policy" })
+    .getByRole('button', { name: 'I agree' })
+    .click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Programme: IELTS')).toBeVisible();
   await expectStack(page, ['dashboard_screen']);
   await page.reload();
   await expectStack(page, ['dashboard_screen']);
@@ -92,6 +100,10 @@ test('profile edit shows the new name in the account tab; password change confir
   await page.getByRole('button', { name: 'OK' }).click();
   await pop(page);
   await expect(page.getByTestId('account-name')).toHaveText('Minh Anh Lê');
+  // The dashboard's profile pulse reaches the home header too.
+  await openTab(page, 'Home');
+  await expect(page.getByText('Hello, Minh Anh Lê!')).toBeVisible();
+  await openTab(page, 'Account');
 
   await page.getByRole('button', { name: 'Change password' }).click();
   await page.getByRole('textbox', { name: '* Current password' }).fill('kivo123');
@@ -169,24 +181,23 @@ test('the demo profile picture, the country flags and the support badges load', 
   await expectPicturesLoaded(page.getByRole('main').last(), 3);
 });
 
-test('opening the account tab asks once for the profile and once for unseen discussions', async ({
+test('the account tab asks once for unseen discussions, with the dashboard, and nothing more when shown', async ({
   page,
 }) => {
   await startToLogin(page);
-  await usernameSignIn(page);
+  await page.getByRole('button', { name: 'Continue with username' }).click();
   const before = (await fakeTraffic(page)).length;
-  const asked = async () =>
-    (await fakeTraffic(page))
-      .slice(before)
-      .map((e) => new URL(e.url).pathname)
-      .flatMap((path) =>
-        path.endsWith('/auth/me') ? ['profile'] : path.endsWith('/discussion/unseen') ? ['unseen'] : [],
-      )
-      .sort();
+  const asked = async (ending: string) =>
+    (await fakeTraffic(page)).slice(before).filter((e) => new URL(e.url).pathname.endsWith(ending)).length;
+  await submitUsernameSignIn(page);
+  await expectStack(page, ['dashboard_screen']);
+  // The account tab is built with the dashboard: it reads the profile and the unseen count then.
+  await expect.poll(() => asked('/discussion/unseen')).toBe(1);
+  await expect(page.getByTestId('account-name')).toHaveText('Nguyễn Minh Anh');
+  const profiles = await asked('/auth/me');
   await openAccountTab(page);
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
-  await expect.poll(asked).toEqual(['profile', 'unseen']);
   // Late doubles would arrive within a moment of the tab showing.
   await page.waitForTimeout(500);
-  expect(await asked()).toEqual(['profile', 'unseen']);
+  expect([await asked('/discussion/unseen'), await asked('/auth/me')]).toEqual([1, profiles]);
 });

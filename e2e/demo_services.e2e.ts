@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectStack, push, startSignedIn, startToLogin, submitUsernameSignIn } from './support';
+import { expectStack, openTab, startSignedIn, startToLogin, submitUsernameSignIn } from './support';
 
 // The demo's fake services behave like the real ones: sessions survive a reload, answers come in the
 // learner's language, and the code-request limit opens the code screen with its wait.
@@ -11,8 +11,8 @@ test('after a reload the same learner is still signed in', async ({ page }) => {
   await expectStack(page, ['dashboard_screen']);
   await page.reload();
   await expectStack(page, ['dashboard_screen']);
-  await push(page, 'account_setting_screen');
-  await expect(page.getByText('Nguyễn Minh Anh')).toBeVisible();
+  await openTab(page, 'Account');
+  await expect(page.getByTestId('account-name')).toHaveText('Nguyễn Minh Anh');
 });
 
 test('the fake services answer in the interface language', async ({ page }) => {
@@ -23,7 +23,7 @@ test('the fake services answer in the interface language', async ({ page }) => {
   await submitUsernameSignIn(page, 'kivo123');
   await expectStack(page, ['dashboard_screen']);
 
-  await push(page, 'account_setting_screen');
+  await openTab(page, 'Account');
   await page.getByRole('button', { name: 'Account information' }).click();
   await expect(page.getByText('Vietnam', { exact: true })).toBeVisible();
   await expect(page.getByText('University student', { exact: true })).toBeVisible();
@@ -86,7 +86,7 @@ test('the avatar upload keeps the picture sent and refuses a file that is not a 
   page,
 }) => {
   await startSignedIn(page);
-  await push(page, 'account_setting_screen');
+  await openTab(page, 'Account');
   const avatarButton = page.getByRole('button', { name: 'Upload a profile picture' });
   const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
     await avatarButton.click();
@@ -107,7 +107,7 @@ test('the avatar upload keeps the picture sent and refuses a file that is not a 
   // Kept across a reload, as the service keeps it.
   await page.reload();
   await expectStack(page, ['dashboard_screen']);
-  await push(page, 'account_setting_screen');
+  await openTab(page, 'Account');
   await expect(avatarButton.locator('img').first()).toHaveAttribute('src', /^data:image\/png;base64,/);
 });
 
@@ -115,7 +115,7 @@ test('after a change to Thai the fake services answer in Thai: occupations and e
   page,
 }) => {
   await startSignedIn(page);
-  await push(page, 'account_setting_screen');
+  await openTab(page, 'Account');
   await page.getByRole('button', { name: 'Language' }).click();
   await page.getByRole('button', { name: 'ภาษาไทย' }).click();
   await page.getByRole('button', { name: 'Update' }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, expectStack, expectTopRoute, push, startSignedIn } from './support';
+import { expectAccessible, expectStack, expectTopRoute, openTab, push, startSignedIn } from './support';
 
 // A drawn 8×8 PNG, as a picture chosen in the gallery.
 const PNG = Buffer.from(
@@ -11,9 +11,9 @@ const words = (n: number) => Array.from({ length: n }, (_, i) => `word${i + 1}`)
 
 test('the account tab opens the discussion history with every ticket and its status', async ({ page }) => {
   await startSignedIn(page);
-  await push(page, 'account_setting_screen');
+  await openTab(page, 'Account');
   await page.getByRole('button', { name: 'Discussions with teachers' }).click();
-  await expectStack(page, ['dashboard_screen', 'account_setting_screen', 'discussion_history']);
+  await expectStack(page, ['dashboard_screen', 'discussion_history']);
   await expect(page.getByTestId('ticket-card')).toHaveCount(4);
   const first = page.getByTestId('ticket-card').first();
   await expect(first).toContainText('Ticket #71');

@@ -98,15 +98,12 @@ test('a session refused as banned by the main service ends on the login screen, 
   await page.getByRole('textbox', { name: 'Enter your phone number' }).fill('911111119');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByLabel('Password', { exact: true }).fill('kivo123');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expectStack(page, ['dashboard_screen']);
-
-  // The account tab asks the main service for unread discussions; the answer is 401 "banned".
+  // The dashboard's first requests to the main and learning services answer 401 "banned".
   const refused = nextFakeExchange(
     page,
     (e) => e.status === 401 && e.requestHeaders.authorization !== undefined,
   );
-  await push(page, 'account_setting_screen');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
   const body = JSON.parse((await refused).responseText) as { error_code?: string };
   expect(body.error_code).toBe('account_banned_exception');
 

@@ -112,8 +112,24 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
-/** First start: English, then skip the intro, ending on the login screen. */
-export async function startToLogin(page: Page): Promise<void> {
+/**
+ * Marks the notices a learner sees once on the dashboard (the notification prompt and the
+ * new-language notice) as seen, so that a flow's test starts on a quiet dashboard.
+ */
+export async function markFirstRunNoticesSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    for (const key of ['kivo.NOTIFICATION_DISPLAY_DASHBOARD', 'kivo.HAS_KNOWN_NEW_LANG_FEATURE']) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
+    }
+  });
+}
+
+/**
+ * First start: English, then skip the intro, ending on the login screen. The dashboard's one-time
+ * notices are marked seen unless `firstRunNotices`.
+ */
+export async function startToLogin(page: Page, { firstRunNotices = false } = {}): Promise<void> {
+  if (!firstRunNotices) await markFirstRunNoticesSeen(page);
   await page.goto('/');
   await page.getByRole('radio', { name: 'English' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -139,4 +155,11 @@ export async function usernameSignIn(page: Page, password = 'kivo123'): Promise<
 export async function startSignedIn(page: Page): Promise<void> {
   await startToLogin(page);
   await usernameSignIn(page);
+}
+
+/** Taps a dashboard tab by its label and waits until it is the selected one. */
+export async function openTab(page: Page, label: string): Promise<void> {
+  const tab = page.getByRole('tablist').getByRole('tab', { name: label, exact: true });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
 }

@@ -2,11 +2,10 @@
 // Draws the result pictures: the trophy of a score row (SVG) and, rendered to PNG by headless
 // Chromium, the medal of the exercise score bar and the mascot under a rainbow of the
 // congratulation dialog. Usage: node scripts/make_result_pictures.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { renderPng } from './render_png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const images = join(root, 'public/assets/images');
@@ -49,41 +48,6 @@ const rainbowTibo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 18
   <path d="M120 104l2 5 5 .6-3.8 3.4 1 5-4.2-2.5-4.2 2.5 1-5-3.8-3.4 5-.6z" fill="#ffc83d"/>
 </svg>
 `;
-
-function chromium() {
-  return process.env.CHROMIUM_PATH ?? 'chromium';
-}
-
-/** Renders an SVG to a PNG of twice its size (sharp on dense screens) with a clear background. */
-function renderPng(svg, width, height, out) {
-  const dir = mkdtempSync(join(tmpdir(), 'pictures-'));
-  try {
-    const page = join(dir, 'page.html');
-    writeFileSync(
-      page,
-      `<!doctype html><html><body style="margin:0;background:transparent">
-<div style="width:${width}px;height:${height}px">${svg.replace('<svg ', `<svg style="display:block;width:${width}px;height:${height}px" `)}</div>
-</body></html>`,
-    );
-    execFileSync(
-      chromium(),
-      [
-        '--headless',
-        '--no-sandbox',
-        '--disable-gpu',
-        '--hide-scrollbars',
-        '--force-device-scale-factor=2',
-        '--default-background-color=00000000',
-        `--window-size=${width},${height}`,
-        `--screenshot=${out}`,
-        `file://${page}`,
-      ],
-      { stdio: 'ignore' },
-    );
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
 
 writeFileSync(join(images, 'learning/test/test_result_trophy.svg'), trophy);
 renderPng(medal, 64, 64, join(images, 'exercise_medal.png'));

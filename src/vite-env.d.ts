@@ -33,5 +33,7 @@ interface ImportMetaEnv {
   readonly VITE_TERMS_URL?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
+  /** The support team's web form, opened from the flagged-account warning. */
+  readonly VITE_SUPPORT_FORM_URL?: string;
   readonly VITE_BUILD_NUMBER?: string;
 }

@@ -38,7 +38,9 @@ const OTP_LIMIT_CODE = 'otp_limit_duration_reached_exception';
 //                              services answer 401 "account_banned_exception" (the app signs out and
 //                              shows the locked-account notice).
 //   0922222229 or "khoatam"    locked: the sign-in itself is refused with "account_banned_exception".
-//   user names                 minhanh, thuha (no password: refused), hoangnam, khoatam; password "kivo123".
+//   0944444449 or "lanchi"     password "kivo123": flagged for misuse, never agreed to the policies,
+//                              no current product line (the dashboard's warning, policy and first choice).
+//   user names                 minhanh, thuha (no password: refused), hoangnam, khoatam, lanchi; password "kivo123".
 // One-time passwords: at most 5 requests per phone and flow; the 6th answers 419 with "retry_after"
 // (60 s, counted from the refusal), after which the count starts again. Deleted accounts are gone: their
 // number signs in as a new account.

@@ -25,7 +25,8 @@ import { requestLang } from './fixtures/fake_language';
 
 // The demo learner's place in the catalogue; the demo keeps it across reloads.
 interface CourseState {
-  currentProductLineId: number;
+  /** Current product line of each demo learner by user name; a learner without one picks a line first. */
+  currentLines: Record<string, number>;
   /** Progress of each study plan; finishing a section inside a plan moves it on. */
   planProgress: Record<string, number>;
   plansCreated: boolean;
@@ -39,10 +40,10 @@ const PLAN_STEP = 25;
 const stored = new FakeState<CourseState>(
   'courses',
   () => ({
-    currentProductLineId: 1,
+    currentLines: { minhanh: 1, hoangnam: 1 },
     planProgress: {},
     plansCreated: true,
-    onboardingDone: [1],
+    onboardingDone: [1, 4],
     theme: 'day',
   }),
   (v): v is CourseState => {
@@ -50,7 +51,8 @@ const stored = new FakeState<CourseState>(
     return (
       typeof s === 'object' &&
       s !== null &&
-      typeof s.currentProductLineId === 'number' &&
+      typeof s.currentLines === 'object' &&
+      s.currentLines !== null &&
       typeof s.planProgress === 'object' &&
       s.planProgress !== null &&
       typeof s.plansCreated === 'boolean' &&
@@ -71,20 +73,27 @@ export function setCourseFakeState(changes: Partial<CourseState>): void {
   stored.save();
 }
 
+// Wire tests call without a session; they act for the default demo learner.
+const userOf = (request: Request): string => {
+  const name = sessionAccount(request)?.profile.username;
+  return typeof name === 'string' ? name : 'minhanh';
+};
+const currentLineOf = (request: Request): number => stored.value.currentLines[userOf(request)] ?? 0;
+
 const progressOf = (planId: number): number => stored.value.planProgress[String(planId)] ?? 0;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 const learningRoutes: FakeRoute[] = [
   [
     L.getProductLines,
-    ({ request }) => envelope(productLinesJson(requestLang(request), stored.value.currentProductLineId)),
+    ({ request }) => envelope(productLinesJson(requestLang(request), currentLineOf(request))),
   ],
   [
     L.updateCurrentProductLine,
-    ({ params }) => {
+    ({ params, request }) => {
       const id = numParam(params.productLineId);
       if (!productLineSpecs.some((l) => l.id === id)) return failure(404, '404', 'Unknown product line');
-      stored.value.currentProductLineId = id;
+      stored.value.currentLines[userOf(request)] = id;
       stored.save();
       return ok();
     },
@@ -141,12 +150,13 @@ const learningRoutes: FakeRoute[] = [
 
 /** The demo account flagged for abuse: its warning shows on the dashboard. */
 export const ABUSIVE_DEMO_USERNAME = 'thuha';
+const FLAGGED_USERNAMES: readonly unknown[] = [ABUSIVE_DEMO_USERNAME, 'lanchi'];
 
 const mainRoutes: FakeRoute[] = [
   [
     E.checkAbusiveAccount,
     ({ request }) => {
-      const flagged = sessionAccount(request)?.profile.username === ABUSIVE_DEMO_USERNAME;
+      const flagged = FLAGGED_USERNAMES.includes(sessionAccount(request)?.profile.username);
       const since = nowSeconds() - 3 * 86_400;
       return bare({ abusive_account: flagged, from_date: flagged ? since : 0, lock_date: 0, locked: 0 });
     },

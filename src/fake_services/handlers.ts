@@ -12,6 +12,7 @@ import { kteHandlers } from './kte_handlers';
 import { learningHandlers } from './learning_handlers';
 import { lessonHandlers } from './lesson_handlers';
 import { mainHandlers } from './main_handlers';
+import { roomHandlers } from './room_handlers';
 import { testPracticeHandlers } from './test_practice_handlers';
 
 /** Every handler of the five fake services. */
@@ -33,6 +34,8 @@ export const handlers: RequestHandler[] = [
   ...kteHandlers,
   // The demo lessons' exercises keep drafts and markings; other ids fall through to the plain rows.
   ...exerciseHandlers,
+  // The rooms keep their attempts; other tests and submissions fall through to the plain rows.
+  ...roomHandlers,
   ...learningHandlers,
   ...authHandlers,
   ...assistantHandlers,

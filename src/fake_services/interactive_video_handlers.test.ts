@@ -16,7 +16,7 @@ describe('the fake video section', () => {
     const answer = await api.submitLearningExercise(
       'ss-9100',
       9102,
-      { answers: { 91021: ['C', 'A'] } },
+      { answers: { 91021: { answer: ['C', 'A'] } } },
       TestExerciseDTO.fromJson,
     );
     const marked = answer.data?.toDomain();

@@ -58,6 +58,8 @@ import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { FileStoreWeb, hasOriginPrivateFileSystem } from '@/platform/file_store/file_store_web';
 import type { ImagePicker } from '@/platform/image_picker/image_picker';
 import { ImagePickerWeb } from '@/platform/image_picker/image_picker_web';
+import type { InAppReview } from '@/platform/in_app_review/in_app_review';
+import { InAppReviewWeb } from '@/platform/in_app_review/in_app_review_web';
 import type { PdfDocumentLoader } from '@/platform/pdf/pdf_document';
 import { PdfJsDocumentLoader } from '@/platform/pdf/pdf_document_web';
 import { type Permissions, PreferencesPermissionRefusals } from '@/platform/permissions/permissions';
@@ -85,6 +87,7 @@ declare module '@/di/registry' {
     ImagePicker: ImagePicker;
     TextToSpeech: TextToSpeech;
     UrlOpener: UrlOpener;
+    InAppReview: InAppReview;
     PermissionRepository: PermissionRepository;
     ImagePickerRepository: ImagePickerRepository;
     CommonRepository: CommonRepository;
@@ -134,6 +137,7 @@ export function registerDeviceModule(c: Container): void {
   c.registerLazySingleton('ImagePicker', () => new ImagePickerWeb());
   c.registerLazySingleton('TextToSpeech', () => new TextToSpeechWeb());
   c.registerLazySingleton('UrlOpener', () => new UrlOpenerWeb());
+  c.registerLazySingleton('InAppReview', () => new InAppReviewWeb());
 
   // Repositories.
   c.registerFactory(

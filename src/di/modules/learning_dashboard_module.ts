@@ -22,6 +22,7 @@ import {
   CheckShouldShowOnboardingImpl,
 } from '@/domain/usecases/user/check_should_show_onboarding';
 import { DashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit';
+import { HomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubit';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -35,6 +36,7 @@ declare module '@/di/registry' {
     AcceptUserPolicyUseCase: AcceptUserPolicyUseCase;
     CheckShouldShowOnboarding: CheckShouldShowOnboarding;
     DashboardCubit: DashboardCubit;
+    HomeCubit: HomeCubit;
   }
 }
 
@@ -86,6 +88,24 @@ export function registerLearningDashboardModule(c: Container): void {
         trackUser: c.get('TrackUserUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
         checkRequestNotificationPermission: c.get('CheckRequestNotificationPermissionUseCase'),
+      }),
+  );
+  // One per dashboard screen; the screen closes it.
+  c.registerFactory(
+    'HomeCubit',
+    () =>
+      new HomeCubit({
+        getUserProfile: c.get('GetUserProfileUseCase'),
+        getAvailableStudyPlanLevels: c.get('GetAvailableStudyPlanLevelsUseCase'),
+        updateSubscriptionId: c.get('UpdateSubscriptionIdUseCase'),
+        getCurrentStudyPlanLevel: c.get('GetCurrentStudyPlanLevelUseCase'),
+        requestLearningProfileOverview: c.get('RequestLearningProfileOverviewUseCase'),
+        requestLastVisitUnit: c.get('RequestLastVisitUnitDashboardUseCase'),
+        getRecentCourses: c.get('GetRecentCoursesUseCase'),
+        requestKTERecentTopics: c.get('RequestKTERecentTopicsUseCase'),
+        requestTestPracticeSkills: c.get('RequestTestPracticeSkillsUseCase'),
+        acceptUserPolicy: c.get('AcceptUserPolicyUseCase'),
+        requestKTERecentSituations: c.get('RequestKTERecentSituationsUseCase'),
       }),
   );
 }

@@ -1,5 +1,6 @@
 import { accountRoutes } from './features/account_routes';
 import { blogRoutes } from './features/blog_routes';
+import { dashboardRoutes } from './features/dashboard_routes';
 import { discussionWithMarkersRoutes } from './features/discussion_with_markers_routes';
 import { exerciseRoutes } from './features/exercise_routes';
 import { hskkRoutes } from './features/hskk_routes';
@@ -23,6 +24,7 @@ export { LockableLoginScreen } from './features/sign_in_routes';
 export const appRoutes = {
   ...signInRoutes,
   ...accountRoutes,
+  ...dashboardRoutes,
   ...exerciseRoutes,
   ...testsRoutes,
   ...testPracticeRoutes,

@@ -3,6 +3,8 @@ import type { PhoneNumberArg } from '@/domain/entities/auth/phone_number_arg';
 import type { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import type { ResetPasswordArg } from '@/domain/entities/auth/reset_password_arg';
 import type { DiscussedQuestionArguments } from '@/domain/entities/discussion_with_markers/discussed_question_arguments';
+import type { KTETopicDetailArguments } from '@/domain/entities/kte/kte_topic_detail_arguments';
+import type { KTESubSituationArg } from '@/domain/entities/kte/vsr/kte_sub_situation_arg';
 import type { BlogByLanguageScreenArguments } from '@/presentation/bloc/blog/blog_by_language_screen_arguments';
 import type { BlogSearchScreenArguments } from '@/presentation/bloc/blog/blog_search_screen_arguments';
 import type { CustomizedForUserBlogScreenArguments } from '@/presentation/bloc/blog/customized_for_user_blog_screen_arguments';
@@ -41,7 +43,6 @@ export interface RouteArgs {
   update_user_info_screen: undefined;
   update_password_screen: undefined;
   faq_screen: undefined;
-  account_setting_screen: undefined;
   my_courses_screen: undefined;
   my_course_detail_screen: MyCourseDetailScreenArguments;
   lesson_detail_screen: UnitDetailScreenArguments;
@@ -74,7 +75,7 @@ export interface RouteArgs {
   phone_verification_screen: PhoneVerificationArg | undefined;
   login_with_phone_screen: PhoneNumberArg | undefined;
   reset_password_screen: ResetPasswordArg | undefined;
-  kte_topic_detail_screen: undefined;
+  kte_topic_detail_screen: KTETopicDetailArguments;
   kte_section_detail: undefined;
   kte_instant_feedback_exercises_screen: undefined;
   kte_mock_conversation_starter_screen: undefined;
@@ -82,8 +83,9 @@ export interface RouteArgs {
   kte_mock_conversation_role_play_exercise_screen: undefined;
   kte_mock_conversation_general_result_screen: undefined;
   kte_mock_conversation_detailed_result_screen: undefined;
-  kte_vsr_conversation_detail_screen: undefined;
-  kte_vsr_situation_detail_screen: undefined;
+  /** The situation's id. */
+  kte_vsr_conversation_detail_screen: number;
+  kte_vsr_situation_detail_screen: KTESubSituationArg;
   kte_vsr_exercise_screen: undefined;
   kte_vsr_general_result_screen: undefined;
   kte_vsr_pending_result: undefined;
@@ -129,7 +131,6 @@ export class AppRoutes {
   static readonly updatePasswordScreen = 'update_password_screen';
   static readonly faqScreen = 'faq_screen';
   /** The account tab on its own, until the dashboard holds it in its tab bar. */
-  static readonly accountSettingScreen = 'account_setting_screen';
   static readonly myCoursesScreen = 'my_courses_screen';
   static readonly myCourseDetailScreen = 'my_course_detail_screen';
   static readonly lessonDetailScreen = 'lesson_detail_screen';

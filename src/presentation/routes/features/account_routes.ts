@@ -11,9 +11,6 @@ const ResetPasswordScreen = lazyScreen(() =>
 const UpdatePasswordScreen = lazyScreen(() =>
   import('@/presentation/screens/update_password/update_password_screen').then((m) => m.UpdatePasswordScreen),
 );
-const AccountSettingScreen = lazyScreen(() =>
-  import('@/presentation/screens/account_setting/account_setting_screen').then((m) => m.AccountSettingScreen),
-);
 const UpdateUserInfoScreen = lazyScreen(() =>
   import('@/presentation/screens/update_user_info/update_user_info_screen').then(
     (m) => m.UpdateUserInfoScreen,
@@ -34,7 +31,6 @@ export const accountRoutes = {
   [AppRoutes.forgotPasswordScreen]: screen(ForgotPasswordScreen),
   [AppRoutes.resetPasswordScreen]: screen(ResetPasswordScreen),
   [AppRoutes.updatePasswordScreen]: screen(UpdatePasswordScreen),
-  [AppRoutes.accountSettingScreen]: screen(AccountSettingScreen),
   [AppRoutes.updateUserInfoScreen]: screen(UpdateUserInfoScreen),
   [AppRoutes.supportEndpointScreen]: screen(SupportEndpointScreen),
   [AppRoutes.changeLocaleScreen]: screen(LanguageChangeScreen),

@@ -26,9 +26,14 @@ const ExercisesScreen = lazyScreen(() =>
   ),
 );
 
+const CompletionCongratulationScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/completion_congratulation_screen/completion_congratulation_screen'
+  ).then((m) => m.CompletionCongratulationScreen),
+);
+
 /** The dashboard, courses, lessons, exercises and their explanations. */
 export const exerciseRoutes = {
-  [AppRoutes.dashboardScreen]: screen(NotFoundScreen),
   [AppRoutes.myCoursesScreen]: screen(NotFoundScreen),
   [AppRoutes.myCourseDetailScreen]: screen(NotFoundScreen),
   [AppRoutes.lessonDetailScreen]: screen(LessonDetailScreen),
@@ -36,5 +41,5 @@ export const exerciseRoutes = {
   [AppRoutes.exercisesScreen]: screen(ExercisesScreen),
   [AppRoutes.instantFeedbackExercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.explanationScreen]: screen(ExplanationScreen),
-  [AppRoutes.completionCongratulationScreen]: screen(NotFoundScreen),
+  [AppRoutes.completionCongratulationScreen]: screen(CompletionCongratulationScreen),
 } satisfies RouteRows;

@@ -6,6 +6,7 @@ import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { AccountSettingCubit } from '@/presentation/bloc/account_setting/account_setting_cubit';
 import type { AccountSettingState } from '@/presentation/bloc/account_setting/account_setting_state';
+import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import { AppRoutes, type RouteNameWithoutArgs } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
@@ -24,7 +25,6 @@ import { LoadingScreen } from '@/presentation/widgets/progress';
 import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import { AccountChangeAvatarOptionModal } from './account_change_avatar_option_modal';
 import styles from './account_pages.module.css';
-import { AccountProfileRefresh } from './account_profile_refresh';
 
 export const DEFAULT_AVATAR = '/assets/images/default_avatar.svg';
 
@@ -202,7 +202,10 @@ export function AccountSettingScreen() {
   useTrackableScreen('AccountSettingScreen', { track: 'none', logDispose: true });
 
   useEffect(() => cubit.start(), [cubit]);
-  useEffect(() => AccountProfileRefresh.subscribe(() => void cubit.loadNewUserProfile()), [cubit]);
+  // The dashboard's profile pulse: a profile edit elsewhere asks this tab to read the profile again.
+  useCubitListener(useDashboardCubit(), (_prev, next) => {
+    if (next.shouldUpdateUserProfile) void cubit.loadNewUserProfile();
+  });
 
   useCubitListener(cubit, (prev, next) => {
     const services = RouteServices.instance;

@@ -4,11 +4,11 @@ import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { parseLocalDateTime } from '@/core/extensions/date_time_extension';
 import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
+import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { DeleteAccountWarningScreen } from '@/presentation/screens/account_deletion/delete_account_warning_screen';
 import { AccountFormPage } from '@/presentation/screens/account_setting/account_form_page';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
-import { AccountProfileRefresh } from '@/presentation/screens/account_setting/account_profile_refresh';
 import { CareerDropdown } from '@/presentation/screens/account_setting/career_dropdown';
 import { useAccountUpdateDialogs } from '@/presentation/screens/account_setting/use_account_update_dialogs';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -24,12 +24,14 @@ function dobOf(text: string | null | undefined): Date | undefined {
 export function UpdateUserInfoScreen() {
   const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get('UpdateUserInfoCubit'));
+  const dashboard = useDashboardCubit();
   useEffect(() => cubit.start(), [cubit]);
   const s = useCubitState(cubit);
   useTrackableScreen('UpdateUserInfoScreen', { track: 'none', logDispose: true });
 
   useAccountUpdateDialogs(cubit, t('update_user_info.update_success_message'), {
-    onSuccess: () => AccountProfileRefresh.request(),
+    // The home header and the account tab read the profile again.
+    onSuccess: () => dashboard.setShouldUpdateAccountSetting(),
   });
 
   const profile = s.userProfile;

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { ScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
 import { useElementSize } from '@/presentation/widgets/decorations/use_element_size';
+import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './audio_player_box.module.css';
 
@@ -22,9 +23,7 @@ export function UploadingRecordingContainer() {
     <div ref={ref} className={styles.uploadingOuter}>
       <div className={styles.uploading} style={{ marginLeft: margin, marginRight: margin }} role="status">
         <span className={styles.loadingDots} aria-hidden="true">
-          <span />
-          <span />
-          <span />
+          <LottieAnimation path="/assets/anim/loading_dot.json" style={{ height: 30 }} />
         </span>
         <span className={styles.uploadingText}>{tr('exercises.recording.uploading')}</span>
       </div>

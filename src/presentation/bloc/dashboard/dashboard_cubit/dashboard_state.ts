@@ -46,6 +46,23 @@ export class DashboardState {
     return this.selectedProductLine?.isKTE ?? false;
   }
 
+  /** On a KTE line's conversation tab the bar turns dark. */
+  private get onDarkBar(): boolean {
+    return this.isKTE && this.bottomBarModules[this.selectedIndex] === DashboardEnum.kteConversation;
+  }
+
+  get bottomBarColor(): string {
+    return this.onDarkBar ? '#01155C' : '#FFFFFF';
+  }
+
+  get bottomBarTextColor(): string {
+    return this.onDarkBar ? '#FFFFFF' : '#43536B';
+  }
+
+  get bottomBarDividerColor(): string {
+    return this.onDarkBar ? 'rgba(255, 255, 255, 0.2)' : '#EDF1F7';
+  }
+
   copyWith(changes: Partial<DashboardState>): DashboardState {
     return copyWith(this, changes);
   }

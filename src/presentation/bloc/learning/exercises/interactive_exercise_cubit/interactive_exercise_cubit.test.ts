@@ -4,6 +4,7 @@ import { ErrorResponse } from '@/core/error_response';
 import { ApiFailure, type Failure } from '@/core/failures';
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
+import { TestMapper } from '@/domain/entities/exercise/test_mapper';
 import { TrackingAction } from '@/domain/entities/tracking/track_activity_params';
 import type { SubmitExerciseUseCase } from '@/domain/usecases/exercise/submit_exercise_use_case';
 import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
@@ -48,9 +49,7 @@ function setup(
   const submit = vi.fn(async ({ exercise: sent }: { exercise: TestExercise }) => {
     if (typeof answer === 'function') return answer();
     if (answer === 'fail') return left(new ApiFailure(new ErrorResponse('10001', 'offline')));
-    const body = {
-      answers: Object.fromEntries(sent.questions.map((q) => [String(q.id), q.userAnswer.answer])),
-    };
+    const body = TestMapper.submissionAnswersFromExercises(sent);
     return right(exerciseOf(markInteractiveExercise(sent.id, body) as Json));
   });
   const track = {
@@ -205,7 +204,7 @@ describe('submission', () => {
     cubit.onCountdownTimeEnds();
     cubit.onCountdownTimeEnds();
     expect(submit).toHaveBeenCalledTimes(1);
-    answer(right(exerciseOf(markInteractiveExercise(9101, { answers: { 91011: 'A' } }) as Json)));
+    answer(right(exerciseOf(markInteractiveExercise(9101, { answers: { 91011: { answer: 'A' } } }) as Json)));
     await settle();
     expect(cubit.state.resultState).toBe(Result.correctAnswer);
   });
@@ -279,7 +278,7 @@ describe('explanations and exercises met before', () => {
   });
 
   it('reviews the results page by page, unanswered pages as skipped', () => {
-    const marked = markInteractiveExercise(9101, { answers: { 91011: 'A' } }) as Json;
+    const marked = markInteractiveExercise(9101, { answers: { 91011: { answer: 'A' } } }) as Json;
     const { cubit } = setup(exerciseOf(marked));
     expect(cubit.state.exerciseDisplayMode).toBe(Mode.previouslyCompleted);
     cubit.onPreviouslySkippedOrCompletedSelectSeeAnswers();
@@ -295,7 +294,7 @@ describe('explanations and exercises met before', () => {
   });
 
   it('redo clears every answer and marking but keeps the score until the next submission', () => {
-    const marked = markInteractiveExercise(9102, { answers: { 91021: ['A', 'C'] } }) as Json;
+    const marked = markInteractiveExercise(9102, { answers: { 91021: { answer: ['A', 'C'] } } }) as Json;
     const { cubit, tracked } = setup(
       exerciseOf({
         ...marked,

@@ -5,9 +5,14 @@ import type { GetCurrentVRSubmittingProgressUseCase } from '@/domain/usecases/le
 import { VRProceedingState } from './vr_proceeding_state';
 import { proceedingTips } from './vr_proceeding_tips';
 
-const POLL_MS = 3000;
-const TIP_MS = 5000;
-const TIMEOUT_MS = 60_000;
+/** How often the job is polled, a tip changes, and how long the holder waits for the job. */
+export interface ProceedingTimings {
+  readonly pollMs: number;
+  readonly tipMs: number;
+  readonly timeoutMs: number;
+}
+
+export const PROCEEDING_TIMINGS: ProceedingTimings = { pollMs: 3000, tipMs: 5000, timeoutMs: 60_000 };
 /** Fake steps stop here, so they alone never take the bar past 74. */
 const FAKE_STEP_LIMIT = 70;
 const FAKE_STEP = 5;
@@ -37,6 +42,7 @@ export class VRProceedingCubit extends Cubit<VRProceedingState> {
   constructor(
     private readonly getProgress: GetCurrentVRSubmittingProgressUseCase,
     private readonly random: () => number = Math.random,
+    private readonly timings: ProceedingTimings = PROCEEDING_TIMINGS,
   ) {
     super(new VRProceedingState());
   }
@@ -59,9 +65,10 @@ export class VRProceedingCubit extends Cubit<VRProceedingState> {
     if (this.started || this.isClosed) return;
     this.started = true;
     this.pickTip();
-    this.progressTimer = setInterval(() => void this.poll(), POLL_MS);
-    this.tipTimer = setInterval(() => this.pickTip(), TIP_MS);
-    this.timeoutTimer = setTimeout(() => this.timeOut(), TIMEOUT_MS);
+    const { pollMs, tipMs, timeoutMs } = this.timings;
+    this.progressTimer = setInterval(() => void this.poll(), pollMs);
+    this.tipTimer = setInterval(() => this.pickTip(), tipMs);
+    this.timeoutTimer = setTimeout(() => this.timeOut(), timeoutMs);
   }
 
   /** The bar's move has ended; closes the page once the end is decided. */

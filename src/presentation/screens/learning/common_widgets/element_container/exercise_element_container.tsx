@@ -151,13 +151,13 @@ function PictureElement({ url }: { url: string }) {
 function ElementHtml({ html }: { html: string }) {
   const metrics = useScreenMetrics();
   if (!QuestionHtmlCleaning.hasTable(html)) {
-    return <QuestionHtml className={htmlStyles.html} html={html} openLinks />;
+    return <QuestionHtml className={`${htmlStyles.html} ${styles.elementHtml}`} html={html} openLinks />;
   }
-  const width = ContextX.maxHtmlTableWidth(metrics, StringX.htmlTableNumberOfColumns(html), 20);
+  const width = ContextX.maxHtmlTableWidth(metrics, StringX.htmlTableNumberOfColumns(html), 16);
   return (
     <TableScrollStrip>
       <QuestionHtml
-        className={`${htmlStyles.html} ${htmlStyles.tableBox}`}
+        className={`${htmlStyles.html} ${htmlStyles.tableBox} ${styles.elementTable}`}
         style={{ maxWidth: width }}
         html={QuestionHtmlCleaning.removeFixedSizes(html)}
         openLinks

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useClosePanel } from '@/presentation/widgets/dialogs';
+import { ModalPanel, useClosePanel } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './photo_gallery.module.css';
 import { clampPan, clampScale, pinchScale, settledPage } from './photo_zoom';
@@ -150,71 +150,73 @@ export function PhotoGallery({ photos, initialIndex, onIndexChanged }: PhotoGall
   }, []);
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: gestures over the photos; buttons and keys do the same
-    <div
-      ref={root}
-      className={styles.gallery}
-      data-testid="photo-gallery"
-      data-index={index}
-      tabIndex={-1}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
-      onDoubleClick={(e) => {
-        if (!(e.target as HTMLElement).closest('button')) zoomTo(scale > 1 ? 1 : 2);
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'ArrowRight') goTo(index + 1);
-        if (e.key === 'ArrowLeft') goTo(index - 1);
-      }}
-    >
+    <ModalPanel label={t('exercises.album.photo', { 0: index + 1, 1: photos.length })}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: gestures over the photos; buttons and keys do the same */}
       <div
-        className={styles.track}
-        style={{ transform: `translateX(calc(${-index * 100}% + ${dragX}px))` }}
-        data-dragging={dragX !== 0 || undefined}
+        ref={root}
+        className={styles.gallery}
+        data-testid="photo-gallery"
+        data-index={index}
+        tabIndex={-1}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        onDoubleClick={(e) => {
+          if (!(e.target as HTMLElement).closest('button')) zoomTo(scale > 1 ? 1 : 2);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'ArrowRight') goTo(index + 1);
+          if (e.key === 'ArrowLeft') goTo(index - 1);
+        }}
       >
-        {photos.map((url, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: an album may hold the same photo twice
-          <div key={i} className={styles.slide} aria-hidden={i !== index}>
-            <img
-              src={url}
-              alt={t('exercises.album.photo', { 0: i + 1, 1: photos.length })}
-              draggable={false}
-              data-testid="gallery-photo"
-              data-scale={i === index ? scale : 1}
-              style={
-                i === index ? { transform: `translate(${pan.x}px, ${pan.y}px) scale(${scale})` } : undefined
-              }
-            />
-          </div>
-        ))}
+        <div
+          className={styles.track}
+          style={{ transform: `translateX(calc(${-index * 100}% + ${dragX}px))` }}
+          data-dragging={dragX !== 0 || undefined}
+        >
+          {photos.map((url, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: an album may hold the same photo twice
+            <div key={i} className={styles.slide} aria-hidden={i !== index}>
+              <img
+                src={url}
+                alt={t('exercises.album.photo', { 0: i + 1, 1: photos.length })}
+                draggable={false}
+                data-testid="gallery-photo"
+                data-scale={i === index ? scale : 1}
+                style={
+                  i === index ? { transform: `translate(${pan.x}px, ${pan.y}px) scale(${scale})` } : undefined
+                }
+              />
+            </div>
+          ))}
+        </div>
+        {photos.length > 1 && (
+          <>
+            <button
+              type="button"
+              className={`${styles.step} ${styles.previous}`}
+              aria-label={t('exercises.album.previous')}
+              disabled={index === 0}
+              onClick={() => goTo(index - 1)}
+            >
+              <FAIconWrapper iconSize={18} boxSize={24} icon={FaIcons.chevronLeft} color="#ffffff" />
+            </button>
+            <button
+              type="button"
+              className={`${styles.step} ${styles.next}`}
+              aria-label={t('exercises.album.next')}
+              disabled={index === photos.length - 1}
+              onClick={() => goTo(index + 1)}
+            >
+              <FAIconWrapper iconSize={18} boxSize={24} icon={FaIcons.chevronRight} color="#ffffff" />
+            </button>
+          </>
+        )}
+        <button type="button" className={styles.close} aria-label={t('common.close')} onClick={() => close()}>
+          <FAIconWrapper iconSize={18} boxSize={24} icon={FaIcons.xmark} color="#ffffff" />
+        </button>
       </div>
-      {photos.length > 1 && (
-        <>
-          <button
-            type="button"
-            className={`${styles.step} ${styles.previous}`}
-            aria-label={t('exercises.album.previous')}
-            disabled={index === 0}
-            onClick={() => goTo(index - 1)}
-          >
-            <FAIconWrapper iconSize={18} boxSize={24} icon={FaIcons.chevronLeft} color="#ffffff" />
-          </button>
-          <button
-            type="button"
-            className={`${styles.step} ${styles.next}`}
-            aria-label={t('exercises.album.next')}
-            disabled={index === photos.length - 1}
-            onClick={() => goTo(index + 1)}
-          >
-            <FAIconWrapper iconSize={18} boxSize={24} icon={FaIcons.chevronRight} color="#ffffff" />
-          </button>
-        </>
-      )}
-      <button type="button" className={styles.close} aria-label={t('common.close')} onClick={() => close()}>
-        <FAIconWrapper iconSize={18} boxSize={24} icon={FaIcons.xmark} color="#ffffff" />
-      </button>
-    </div>
+    </ModalPanel>
   );
 }

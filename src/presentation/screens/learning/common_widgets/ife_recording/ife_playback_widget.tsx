@@ -63,7 +63,7 @@ export function IFEPlaybackWidget({ url, isCorrect }: { readonly url: string; re
     <button
       type="button"
       className={styles.playback}
-      aria-label={tr(isPlaying ? 'widgets.audio_player.pause' : 'widgets.audio_player.play')}
+      aria-label={tr(isPlaying ? 'exercises.recording.stop_playback' : 'widgets.audio_player.play')}
       aria-pressed={isPlaying}
       data-correct={isCorrect}
       onClick={() => void onTap()}

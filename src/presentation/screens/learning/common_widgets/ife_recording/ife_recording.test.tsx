@@ -156,10 +156,10 @@ describe('IFEPlaybackWidget', () => {
     expect(button.dataset.correct).toBe('false');
     fireEvent.click(button);
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Pause' }).getAttribute('aria-pressed')).toBe('true'),
+      expect(screen.getByRole('button', { name: 'Stop' }).getAttribute('aria-pressed')).toBe('true'),
     );
     expect(other.playing).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Stop' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy());
     expect(players[0]!.calls.at(-1)).toBe('stop');
   });

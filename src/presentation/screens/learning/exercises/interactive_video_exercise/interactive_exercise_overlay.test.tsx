@@ -8,6 +8,7 @@ import { i18n } from '@/core/i18n';
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
 import { getIt } from '@/di/container';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
+import { TestMapper } from '@/domain/entities/exercise/test_mapper';
 import type { SubmitExerciseUseCase } from '@/domain/usecases/exercise/submit_exercise_use_case';
 import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
 import {
@@ -32,10 +33,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   const submit = {
     call: async ({ exercise }: { exercise: TestExercise }) => {
-      const answers = Object.fromEntries(exercise.questions.map((q) => [String(q.id), q.userAnswer.answer]));
-      return right(
-        TestExerciseDTO.fromJson(markInteractiveExercise(exercise.id, { answers }) as Json).toDomain(),
-      );
+      const body = TestMapper.submissionAnswersFromExercises(exercise);
+      return right(TestExerciseDTO.fromJson(markInteractiveExercise(exercise.id, body) as Json).toDomain());
     },
   } as unknown as SubmitExerciseUseCase;
   const track = { call: async () => right(undefined) } as unknown as TrackActivityUseCase;

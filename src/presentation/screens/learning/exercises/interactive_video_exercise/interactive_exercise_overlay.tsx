@@ -9,6 +9,7 @@ import { NavigatorContext } from '@/presentation/routes/navigator/navigator_cont
 import { RouteServices } from '@/presentation/routes/route_services';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { MainButton } from '@/presentation/widgets/buttons';
+import { ModalPanel } from '@/presentation/widgets/dialogs/modal_panel';
 import styles from './interactive_video_exercise.module.css';
 import { IVBottomBar } from './iv_bottom_bar';
 import { IVExerciseBody } from './iv_exercise_body';
@@ -49,9 +50,9 @@ export function InteractiveExerciseOverlay({ onDismiss, arguments: args }: Inter
   const mode = state.exerciseDisplayMode;
   const covered = mode === Mode.preInteraction || state.isRevisit;
   return (
-    <section
+    <ModalPanel
       className={styles.page}
-      aria-label={tr('interactive_video.overlay_label')}
+      label={tr('interactive_video.overlay_label')}
       data-testid="interactive-overlay"
     >
       <div className={styles.card}>
@@ -111,6 +112,6 @@ export function InteractiveExerciseOverlay({ onDismiss, arguments: args }: Inter
           submitting={state.submitting}
         />
       )}
-    </section>
+    </ModalPanel>
   );
 }

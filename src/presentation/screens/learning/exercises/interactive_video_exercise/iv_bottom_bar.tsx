@@ -65,7 +65,7 @@ export function IVBottomBar(props: IVBottomBarProps) {
   return (
     <div className={styles.bar}>
       {pages > 1 && (
-        <div className={styles.barProgress}>
+        <div className={styles.barProgress} aria-hidden="true">
           <RoundedProgressBar value={(page + 1) / pages} height={3} backgroundColor="#edf1f7" />
         </div>
       )}
@@ -86,15 +86,17 @@ function AnsweringBar(props: IVBottomBarProps & { remaining: number }) {
     <>
       {countdownTime !== 0 && (
         <div className={styles.timerRow}>
-          <RoundedCircularProgressIndicator
-            size={24}
-            backgroundColor="#edf1f7"
-            progressColor="#1479f3"
-            value={Math.max(0, whole) / countdownTime}
-            strokeWidth={3}
-          >
-            <span />
-          </RoundedCircularProgressIndicator>
+          <span aria-hidden="true">
+            <RoundedCircularProgressIndicator
+              size={24}
+              backgroundColor="#edf1f7"
+              progressColor="#1479f3"
+              value={Math.max(0, whole) / countdownTime}
+              strokeWidth={3}
+            >
+              <span />
+            </RoundedCircularProgressIndicator>
+          </span>
           <span className={styles.time} role="timer">
             {IntX.durationToMinuteDisplayTime(Math.max(0, whole))}
           </span>

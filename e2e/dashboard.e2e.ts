@@ -1,0 +1,126 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, expectStack, startSignedIn, startToLogin } from './support';
+
+const tabNames = (page: Page) => page.getByRole('tablist').getByRole('tab');
+
+/** Signs in the demo learner who is flagged, never agreed to the policies and has no line yet. */
+async function signInFlaggedLearner(page: Page): Promise<void> {
+  await startToLogin(page);
+  await page.getByRole('button', { name: 'Continue with username' }).click();
+  await page.getByRole('textbox', { name: 'Username' }).fill('lanchi');
+  await page.getByLabel('Password', { exact: true }).fill('kivo123');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+test('the tabs of the current line; switching keeps each page mounted', async ({ page }) => {
+  await startSignedIn(page);
+  await expect(tabNames(page)).toHaveText([
+    'Home',
+    'My Courses',
+    'Study Plan',
+    'Test practice',
+    'Blog',
+    'Account',
+  ]);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Hello, Nguyễn Minh Anh!')).toBeVisible();
+  await expect(page.getByText('Programme: IELTS')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel', { name: 'Account' })).toBeVisible();
+  // The home page stays built behind the other tab.
+  await expect(page.getByTestId('home-body')).toBeAttached();
+  await expect(page.getByTestId('home-body')).toBeHidden();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByTestId('home-body')).toBeVisible();
+  await expectStack(page, ['dashboard_screen']);
+});
+
+test('change the line from the home header with the confirmation', async ({ page }) => {
+  await startSignedIn(page);
+  await page.getByRole('button', { name: /Programme: IELTS/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Choose a programme' });
+  await expect(sheet.getByRole('radio', { name: 'IELTS' })).toHaveAttribute('aria-checked', 'true');
+
+  // Picking the current line again changes nothing.
+  await sheet.getByRole('button', { name: 'Start now' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: /Programme: IELTS/ }).click();
+  await page.getByRole('radio', { name: 'TOEIC' }).click();
+  await page.getByRole('button', { name: 'Start now' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Switch programme?' });
+  await expect(confirm).toContainText('You are studying IELTS. Switch to TOEIC?');
+  await confirm.getByRole('button', { name: 'Stay with IELTS' }).click();
+  await expect(page.getByText('Programme: IELTS')).toBeVisible();
+
+  await page.getByRole('button', { name: /Programme: IELTS/ }).click();
+  await page.getByRole('radio', { name: 'TOEIC' }).click();
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await page.getByRole('button', { name: 'Switch to TOEIC' }).click();
+  await expect(page.getByText('Programme: TOEIC')).toBeVisible();
+  await expect(tabNames(page)).toHaveText(['Home', 'My Courses', 'Test practice', 'Blog', 'Account']);
+  // The line is stored: the next start shows it again.
+  await page.reload();
+  await expect(page.getByText('Programme: TOEIC')).toBeVisible();
+});
+
+test('a flagged learner: the warning and the policy come back until answered, then the first line', async ({
+  page,
+}) => {
+  await signInFlaggedLearner(page);
+  const warning = page.getByRole('dialog', { name: 'Account warning' });
+  await expect(warning).toBeVisible();
+  await expect(warning).toContainText('support@kivo.vn');
+  // A tap outside closes it, and it comes back.
+  await page.mouse.click(5, 5);
+  await expect(warning).toHaveCount(1);
+  await expect(warning).toBeVisible();
+  // The form opens in a new tab; the app stays under it.
+  const form = page.context().waitForEvent('page');
+  await warning.getByRole('button', { name: 'Fill in the support form' }).click();
+  const formPage = await form;
+  await expect.poll(() => formPage.url()).toContain('/demo/support_form.html');
+  await formPage.close();
+  await page.bringToFront();
+  await expect(warning).toBeHidden();
+
+  const policy = page.getByRole('dialog', { name: "Kivo's personal data policy" });
+  await expect(policy).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(policy).toHaveCount(1);
+  await expect(policy).toBeVisible();
+  await policy.getByRole('button', { name: 'I agree' }).click();
+
+  // The first choice waited for the policy; without a tap it takes the first IELTS line.
+  await expect(page.getByRole('heading', { name: 'What would you like to study?' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'IELTS' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'Conversational English' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(tabNames(page)).toHaveText(['Home', 'Topics', 'Conversations', 'Blog', 'Account']);
+  await expect(page.getByText('Programme: Conversational English')).toBeVisible();
+});
+
+test('the first-run notices: the notification prompt, then the new-language notice', async ({ page }) => {
+  await startToLogin(page, { firstRunNotices: true });
+  await page.getByRole('button', { name: 'Continue with username' }).click();
+  await page.getByRole('textbox', { name: 'Username' }).fill('minhanh');
+  await page.getByLabel('Password', { exact: true }).fill('kivo123');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expectStack(page, ['dashboard_screen', 'request_notification_screen']);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expectStack(page, ['dashboard_screen']);
+  // Choosing the language at the first start counts as knowing it; a learner from before the
+  // languages came sees the notice once.
+  await page.evaluate(() => localStorage.removeItem('kivo.HAS_KNOWN_NEW_LANG_FEATURE'));
+  await page.reload();
+  await expect(page.getByRole('dialog', { name: 'New: learn in your language' })).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('home-body')).toBeVisible();
+  await expectStack(page, ['dashboard_screen']);
+});

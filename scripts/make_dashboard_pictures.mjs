@@ -1,0 +1,113 @@
+#!/usr/bin/env node
+// Draws the dashboard and home pictures: the home scene, the change-of-programme mascot, the
+// account-warning shield, the policy letter, the study-plan level badges, the list icons. Usage: node scripts/make_dashboard_pictures.mjs
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { renderPng } from './render_png.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const images = join(root, 'public/assets/images');
+const svg = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>\n`;
+
+// The mascot's head, reused by several pictures: a round blue face with big eyes.
+const tibo = (x, y, s) => `<g transform="translate(${x} ${y}) scale(${s})">
+  <circle cx="0" cy="0" r="40" fill="#1479f3"/>
+  <circle cx="0" cy="6" r="30" fill="#e5f1ff"/>
+  <circle cx="-11" cy="2" r="7" fill="#152946"/><circle cx="11" cy="2" r="7" fill="#152946"/>
+  <circle cx="-9" cy="0" r="2.2" fill="#fff"/><circle cx="13" cy="0" r="2.2" fill="#fff"/>
+  <path d="M-9 18q9 7 18 0" fill="none" stroke="#152946" stroke-width="3" stroke-linecap="round"/>
+  <path d="M-22-34l-8-14M22-34l8-14" stroke="#1479f3" stroke-width="5" stroke-linecap="round"/>
+  <circle cx="-30" cy="-49" r="5" fill="#f89c1c"/><circle cx="30" cy="-49" r="5" fill="#f89c1c"/>
+</g>`;
+
+const homeScene = svg(
+  600,
+  240,
+  `
+  <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#cfe6ff"/><stop offset="1" stop-color="#f0f7ff"/></linearGradient></defs>
+  <rect width="600" height="240" rx="24" fill="url(#sky)"/>
+  <circle cx="520" cy="56" r="28" fill="#ffc83d"/>
+  <path d="M0 200q150-60 300 0t300 0v40H0z" fill="#bfe3c8"/>
+  <g transform="translate(70 120)">
+    <rect x="0" y="40" width="120" height="22" rx="4" fill="#e23015"/>
+    <rect x="10" y="18" width="110" height="22" rx="4" fill="#1cbb44"/>
+    <rect x="-4" y="-4" width="116" height="22" rx="4" fill="#f89c1c"/>
+  </g>
+  ${tibo(300, 140, 1.1)}
+  <g transform="translate(380 60)">
+    <rect width="150" height="64" rx="16" fill="#fff"/>
+    <path d="M20 64l-6 18 24-18z" fill="#fff"/>
+    <text x="75" y="41" text-anchor="middle" font-family="sans-serif" font-size="24" font-weight="700" fill="#1479f3">Xin chào!</text>
+  </g>
+  <path d="M200 50l5 10 11 2-8 8 2 11-10-5-10 5 2-11-8-8 11-2z" fill="#ffc83d"/>`,
+);
+
+const changeCategory = svg(
+  200,
+  160,
+  `
+  <rect x="12" y="40" width="64" height="84" rx="12" fill="#e5f1ff" stroke="#1479f3" stroke-width="3"/>
+  <rect x="124" y="40" width="64" height="84" rx="12" fill="#fff6e5" stroke="#f89c1c" stroke-width="3"/>
+  <path d="M82 66h36l-8-8M118 98H82l8 8" fill="none" stroke="#43536b" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+  ${tibo(100, 128, 0.55)}`,
+);
+
+const warningAccount = svg(
+  120,
+  120,
+  `
+  <path d="M60 8l44 16v30c0 28-19 48-44 58C35 102 16 82 16 54V24z" fill="#fff1f0" stroke="#e23015" stroke-width="5" stroke-linejoin="round"/>
+  <path d="M60 36v34" stroke="#e23015" stroke-width="9" stroke-linecap="round"/>
+  <circle cx="60" cy="86" r="5.5" fill="#e23015"/>`,
+);
+
+const policyLetter = svg(
+  128,
+  128,
+  `
+  <rect x="22" y="10" width="72" height="94" rx="10" fill="#fff" stroke="#1479f3" stroke-width="4"/>
+  <path d="M36 34h44M36 50h44M36 66h28" stroke="#a1c9ff" stroke-width="5" stroke-linecap="round"/>
+  <rect x="68" y="72" width="44" height="36" rx="7" fill="#1479f3"/>
+  <path d="M78 72v-8a12 12 0 0 1 24 0v8" fill="none" stroke="#1479f3" stroke-width="5"/>
+  <circle cx="90" cy="88" r="5" fill="#fff"/><rect x="88" y="90" width="4" height="9" rx="2" fill="#fff"/>`,
+);
+
+const hexagon = 'M19 2l15 8.5v17L19 36 4 27.5v-17z';
+const levelDone = svg(
+  38,
+  38,
+  `<path d="${hexagon}" fill="#1479f3" stroke="#0b6be0" stroke-width="2" stroke-linejoin="round"/>`,
+);
+const levelLocked = svg(
+  38,
+  38,
+  `<path d="${hexagon}" fill="#f2f3f4" stroke="#ced3db" stroke-width="2" stroke-linejoin="round"/>`,
+);
+
+const listTarget = svg(
+  16,
+  16,
+  `
+  <circle cx="8" cy="8" r="6.5" fill="none" stroke="#1479f3" stroke-width="1.6"/>
+  <circle cx="8" cy="8" r="3.5" fill="none" stroke="#1479f3" stroke-width="1.6"/>
+  <circle cx="8" cy="8" r="1.2" fill="#1479f3"/>`,
+);
+const listProgrammes = svg(
+  16,
+  16,
+  `
+  <rect x="1.5" y="2" width="4" height="4" rx="1" fill="#1479f3"/><path d="M8 4h6.5" stroke="#1479f3" stroke-width="1.6" stroke-linecap="round"/>
+  <rect x="1.5" y="10" width="4" height="4" rx="1" fill="#1479f3"/><path d="M8 12h6.5" stroke="#1479f3" stroke-width="1.6" stroke-linecap="round"/>`,
+);
+
+renderPng(homeScene, 600, 240, join(images, 'homepage_default_image.png'));
+renderPng(changeCategory, 200, 160, join(images, 'tibo_change_category.png'));
+renderPng(warningAccount, 120, 120, join(images, 'warning_account.png'));
+renderPng(policyLetter, 128, 128, join(images, 'policy_notification.png'));
+renderPng(listTarget, 16, 16, join(images, 'ic_list_target.png'));
+renderPng(listProgrammes, 16, 16, join(images, 'ic_list_programmes_blue.png'));
+writeFileSync(join(images, 'study_plan_home_done.svg'), levelDone);
+writeFileSync(join(images, 'study_plan_home_locked.svg'), levelLocked);
+console.log('wrote the dashboard and home pictures');

@@ -1,0 +1,2 @@
+/** The argument of the KTE topic detail screen. */
+export type KTETopicDetailArguments = Readonly<{ courseID: number; courseName: string }>;

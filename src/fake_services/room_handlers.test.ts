@@ -1,0 +1,253 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type Either, isLeft, isRight } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import { SecureStorage } from '@/data/local_storage/secure_storage';
+import { VRSubmissionDetailDTO } from '@/data/models/vsr_toeic/vr_submission_detail_dto';
+import { LearningApi } from '@/data/network/learning_api';
+import { VSRTOEICRepositoryImpl } from '@/data/repositories/learning/vsr_toeic/vsr_toeic_repository_impl';
+import { VRStudyPlanArgs, VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import { VWRAnswer } from '@/domain/entities/vwr/writing_rule';
+import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
+import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/learning/vsr_toeic/vr_failures';
+import {
+  GetUpgradedAnswerParams,
+  GetVRParams,
+  SubmitVRExerciseParams,
+  UploadRecordingFileParams,
+} from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import { FileStoreFake } from '@/platform/file_store/file_store_fake';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { clientOf } from '@/test_support/endpoint_test_kit';
+import { roomTests, vrSubmissionDetail } from './fixtures/learning/room_fixtures';
+import { POLLS_TO_MARK, resetRoomFakeState, roomAttempt } from './room_handlers';
+import { setupFakeServices } from './test_server';
+
+const fake = setupFakeServices();
+
+async function setUp() {
+  const storage = await SecureStorage.create(new SecureStoreFake(), new PreferencesFake());
+  const files = new FileStoreFake();
+  return { files, repo: new VSRTOEICRepositoryImpl(clientOf(LearningApi), storage, files) };
+}
+const value = <T>(r: Either<Failure, T>): T => {
+  if (isLeft(r)) throw new Error(`failed: ${String(r.value.message)}`);
+  return r.value;
+};
+/** A 16-bit mono recording of `seconds` at 16 kHz, header and silence. */
+function wav(seconds: number): Blob {
+  const rate = 16000;
+  const data = rate * 2 * seconds;
+  const head = new DataView(new ArrayBuffer(44));
+  head.setUint32(0, 0x52494646);
+  head.setUint32(28, rate * 2, true);
+  return new Blob([head.buffer, new Uint8Array(data)]);
+}
+
+beforeEach(() => resetRoomFakeState());
+
+describe('room tests', () => {
+  it.each(Object.keys(roomTests))('%s reads through the strict room readers', async (key) => {
+    const { repo } = await setUp();
+    const [testId, skillId] = key.split('/').map(Number) as [number, number];
+    const skill = value(await repo.getVRQuestionList(new GetVRParams(testId, null, skillId, 1, false)));
+    expect(skill.parts.length).toBeGreaterThan(0);
+    expect(skill.parts.every((p) => p.questions.length > 0)).toBe(true);
+  });
+
+  it('the shared submission fixture reads through the strict room reader', () => {
+    const s = VRSubmissionDetailDTO.fromJson(vrSubmissionDetail).toDomain();
+    expect([s.submissionTime, s.skillDetail?.parts[0]?.questions.map((q) => q.title)]).toEqual([
+      '2026-12-29 08:00:00',
+      ['Do you work or are you a student?', 'What do you like most about your hometown?'],
+    ]);
+  });
+
+  it('carries word rules and the nested rules of a structured answer in their order', async () => {
+    const { repo } = await setUp();
+    const skill = value(await repo.getVRQuestionList(new GetVRParams(701, null, 4, 1, false)));
+    const [picture, email, essay] = skill.parts.map((p) => p.questions[0]!);
+    expect([
+      picture!.writingRule?.minWords,
+      picture!.writingRule?.maxWords,
+      essay!.writingRule?.minWords,
+    ]).toEqual([3, 30, 300]);
+    expect(email!.nestedRules.map((r) => [r.type, r.title, r.rule?.minWords ?? null])).toEqual([
+      ['greeting', 'Greeting', 2],
+      ['body', 'Your reply', 40],
+      ['closing', 'closing', null],
+    ]);
+  });
+});
+
+describe('an attempt', () => {
+  it('starts with its mode, tasks and origin, resumes while unfinished, and a redo of another is refused', async () => {
+    const { repo, files } = await setUp();
+    const origin = new VRStudyPlanArgs(5, 8, 2);
+    const first = value(await repo.createNewVRSkillDetail(new GetVRParams(601, origin, 3, 1, true, [1, 3])));
+    expect(first.skillDetail?.parts.map((p) => p.offset)).toEqual([1, 3]);
+    expect(roomAttempt(first.submissionSkillId)).toMatchObject({
+      mode: 1,
+      tasks: [1, 3],
+      origin: { unit_id: '5', study_plan: '8', study_plan_offset: '2' },
+    });
+    const resumed = value(await repo.createNewVRSkillDetail(new GetVRParams(601, null, 3, 1, false)));
+    expect(resumed.submissionSkillId).toBe(first.submissionSkillId);
+    const testMode = value(await repo.createNewVRSkillDetail(new GetVRParams(601, null, 3, 2, false)));
+    expect(testMode.submissionSkillId).not.toBe(first.submissionSkillId);
+
+    // Once the first has answers it is unfinished, so redoing the other is refused with its id.
+    const part = first.skillDetail!.parts[0]!;
+    await files.write('/rec/a.wav', wav(2));
+    const file = value(
+      await repo.uploadFile(
+        new UploadRecordingFileParams('/rec/a.wav', part.questions[0]!.id!, first.submissionSkillId),
+      ),
+    );
+    const skill = first.skillDetail!.copyWith([
+      part.updateQuestion(0, part.questions[0]!.fillAnswer(file, 3)),
+      ...first.skillDetail!.parts.slice(1),
+    ]);
+    value(await repo.saveVRTestSkill(first.copyWith({ skillDetail: skill })));
+    const redo = await repo.checkCanRestartVRSkill(testMode.submissionSkillId);
+    expect(isLeft(redo) && redo.value).toEqual(
+      new HasOtherUnfinishedSubmissionSkillFailure(first.submissionSkillId),
+    );
+    expect(isRight(await repo.checkCanRestartVRSkill(first.submissionSkillId))).toBe(true);
+  });
+
+  it('keeps uploaded recordings with a playable address, answers and notes, and deletes a replaced file', async () => {
+    const { repo, files } = await setUp();
+    const s = value(
+      await repo.createNewVRSkillDetail(new GetVRParams(601, new VRTestPracticeArgs(41), 3, 1, true)),
+    );
+    const part = s.skillDetail!.parts[0]!;
+    const q = part.questions[0]!;
+    await files.write('/rec/q1.wav', wav(3));
+    const old = value(
+      await repo.uploadFile(new UploadRecordingFileParams('/rec/q1.wav', q.id!, s.submissionSkillId)),
+    );
+    await files.write('/rec/q1b.wav', wav(4));
+    const upload = value(
+      await repo.uploadFile(new UploadRecordingFileParams('/rec/q1b.wav', q.id!, s.submissionSkillId)),
+    );
+    expect(upload.url?.startsWith('blob:')).toBe(true);
+    expect(upload.id).not.toBe(old.id);
+    expect(upload.duration).toBe(4);
+    expect(
+      isRight(
+        await repo.deleteVRSubmissionFile(new DeleteSubmissionFileParams(old.id!, s.submissionSkillId)),
+      ),
+    ).toBe(true);
+    expect(
+      isLeft(await repo.deleteVRSubmissionFile(new DeleteSubmissionFileParams(old.id!, s.submissionSkillId))),
+    ).toBe(true);
+
+    const answered = part
+      .updateQuestion(0, q.fillAnswer(upload, 4).copyWith({ note: 'city, river' }))
+      .copyWith({ note: 'part note' });
+    value(
+      await repo.saveVRTestSkill(
+        s.copyWith({
+          skillDetail: s.skillDetail!.copyWith([answered, ...s.skillDetail!.parts.slice(1)]),
+          meta: { last_task: 1 },
+        }),
+      ),
+    );
+
+    const again = value(await repo.getVRSkillDetail(s.submissionSkillId, null));
+    const back = again.skillDetail!.parts[0]!;
+    expect(back.note).toBe('part note');
+    expect(back.questions[0]).toMatchObject({ note: 'city, river' });
+    expect(back.questions[0]!.answer).toMatchObject({
+      thinkTime: 4,
+      file: { id: upload.id, url: upload.url },
+    });
+    expect([again.status, again.lastPartIndex]).toEqual([2, 1]);
+  });
+
+  it('keeps a structured answer in its parts', async () => {
+    const { repo } = await setUp();
+    const s = value(await repo.createNewVRSkillDetail(new GetVRParams(701, null, 4, 2, true)));
+    const parts = s.skillDetail!.parts;
+    const q = parts[1]!.questions[0]!.fillWritingAnswer(90, {
+      vwrAnswer: [
+        new VWRAnswer('greeting', 'Dear Ms Lan,'),
+        new VWRAnswer('body', 'Thank you for the schedule.'),
+      ],
+    });
+    value(
+      await repo.saveVRTestSkill(
+        s.copyWith({
+          skillDetail: s.skillDetail!.copyWith([parts[0]!, parts[1]!.updateQuestion(0, q), parts[2]!]),
+        }),
+      ),
+    );
+    const back = value(await repo.getVRSkillDetail(s.submissionSkillId, null)).skillDetail!.parts[1]!
+      .questions[0]!.answer;
+    expect(back?.vwrAnswer?.map((p) => [p.type, p.content])).toEqual([
+      ['greeting', 'Dear Ms Lan,'],
+      ['body', 'Thank you for the schedule.'],
+    ]);
+    expect(back?.spentTime).toBe(90);
+  });
+});
+
+describe('marking', () => {
+  async function submitted(testId: number) {
+    const { repo, files } = await setUp();
+    const s = value(await repo.createNewVRSkillDetail(new GetVRParams(testId, null, 3, 2, true)));
+    const part = s.skillDetail!.parts[0]!;
+    await files.write('/rec/m.wav', wav(6));
+    const up = value(
+      await repo.uploadFile(
+        new UploadRecordingFileParams('/rec/m.wav', part.questions[0]!.id!, s.submissionSkillId),
+      ),
+    );
+    const skill = s.skillDetail!.copyWith([
+      part.updateQuestion(0, part.questions[0]!.fillAnswer(up)),
+      ...s.skillDetail!.parts.slice(1),
+    ]);
+    value(await repo.saveVRTestSkill(s.copyWith({ skillDetail: skill })));
+    expect(isLeft(await repo.getCurrentVRProgress(s.submissionSkillId))).toBe(true); // no job before the submit
+    value(await repo.submitExercise(new SubmitVRExerciseParams(s.submissionSkillId)));
+    return { repo, id: s.submissionSkillId };
+  }
+
+  it('a job finishes after a few polls, and the attempt then comes back marked', async () => {
+    const { repo, id } = await submitted(601);
+    const polls = [];
+    for (let i = 0; i < POLLS_TO_MARK; i++) polls.push(value(await repo.getCurrentVRProgress(id)));
+    expect(polls).toEqual([
+      { finished: false, progress: 33 },
+      { finished: false, progress: 67 },
+      { finished: true, progress: 100 },
+    ]);
+    const marked = value(await repo.getVRSkillDetail(id, null));
+    expect(marked.markingData).not.toBeNull();
+    expect(marked.skillDetail!.parts[0]!.questions[0]!.answer?.ieltsResult).not.toBeNull();
+    expect(marked.hasSeenResult).toBe(false);
+    value(await repo.updateSeenResult(id));
+    expect(value(await repo.getVRSkillDetail(id, null)).hasSeenResult).toBe(true);
+    const answerId = marked.skillDetail!.parts[0]!.questions[0]!.answer!.id!;
+    expect(
+      value(await repo.getUpgradedAnswer(new GetUpgradedAnswerParams(id, answerId))).upgradedText,
+    ).toContain('student');
+
+    // A re-mark starts the job again.
+    value(await repo.submitExercise(new SubmitVRExerciseParams(id, true)));
+    expect(value(await repo.getCurrentVRProgress(id))).toEqual({ finished: false, progress: 33 });
+    expect(fake.lastRequest().query.get('submission_skill_id')).toBe(id);
+  });
+
+  it('the job of the slow test never finishes', async () => {
+    const { repo, id } = await submitted(609);
+    for (let i = 0; i < 6; i++)
+      expect(value(await repo.getCurrentVRProgress(id))).toEqual({ finished: false, progress: 35 });
+  });
+
+  it('an attempt is submitted once', async () => {
+    const { repo, id } = await submitted(801);
+    expect(isLeft(await repo.submitExercise(new SubmitVRExerciseParams(id)))).toBe(true);
+  });
+});

@@ -1,0 +1,400 @@
+// The fake learning service's virtual rooms, with state: attempts are started or resumed with their
+// origin, answer files uploaded and replaced, answers and notes saved, submitted and marked by a job
+// that finishes after a few polls. Tests and submissions it does not know fall through to the plain
+// rows of the learning service.
+
+import type { RequestHandler } from 'msw';
+import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
+import { FAKE_BASE_URLS } from '@/flavors';
+import { FakeState } from './fake_state_store';
+import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
+import { type RoomKind, type RoomTest, roomTests, upgradedAnswer } from './fixtures/learning/room_fixtures';
+import {
+  buildRoomMarking,
+  roomHskkMarkingData,
+  roomIeltsSpeakingMarkingData,
+  roomIeltsWritingAnswerResult,
+  roomToeicWritingAnswerResult,
+} from './fixtures/marking';
+
+type Json = Record<string, unknown>;
+
+/** A job is done after this many polls. */
+export const POLLS_TO_MARK = 3;
+const STUCK_PROGRESS = 35;
+const ORIGIN_KEYS = ['test_set_id', 'unit_id', 'study_plan', 'study_plan_offset'] as const;
+
+interface SavedAnswer {
+  answer: unknown;
+  think_time: number | null;
+  spent_time: number | null;
+}
+
+interface Attempt {
+  id: string;
+  submissionId: string;
+  key: string;
+  mode: number;
+  tasks: number[];
+  origin: Record<string, string>;
+  /** 1 new, 2 in progress, 3 submitted. */
+  status: number;
+  answers: Record<string, SavedAnswer>;
+  meta: Json;
+  /** Polls of the marking job since the submit; null before it. */
+  polls: number | null;
+  seen: boolean;
+  submittedAt: string;
+}
+
+interface Upload {
+  id: number;
+  url: string;
+  questionId: number;
+  attemptId: string;
+  duration: number | null;
+}
+
+interface RoomState {
+  attempts: Record<string, Attempt>;
+  uploads: Record<string, Upload>;
+  nextFileId: number;
+  nextAttempt: number;
+}
+
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const store = new FakeState<RoomState>(
+  'rooms',
+  () => ({ attempts: {}, uploads: {}, nextFileId: 9501, nextAttempt: 1 }),
+  (v): v is RoomState =>
+    isObject(v) && isObject(v.attempts) && isObject(v.uploads) && typeof v.nextFileId === 'number',
+);
+
+/** Back to no attempts (tests). */
+export function resetRoomFakeState(): void {
+  store.reset();
+}
+
+/** What the fake rooms remember of an attempt (tests). */
+export function roomAttempt(id: string): Readonly<Attempt> | undefined {
+  return store.value.attempts[id];
+}
+
+const roomOf = (a: Attempt): RoomTest => roomTests[a.key] as RoomTest;
+const keyOf = (params: Record<string, unknown>) =>
+  `${numParam(params.testId as string)}/${numParam(params.skillId as string)}`;
+const attemptOf = (params: Record<string, unknown>): Attempt | undefined =>
+  store.value.attempts[String(params.submissionSkillId)];
+
+type Part = Json & { offset?: number; questions?: Json[] };
+
+function partsOf(a: Attempt): Part[] {
+  const parts = ((roomOf(a).test.parts as Part[] | undefined) ?? []).filter(
+    (p) => a.tasks.length === 0 || a.tasks.includes(p.offset ?? 0),
+  );
+  return parts;
+}
+
+const questionsOf = (a: Attempt): Json[] => partsOf(a).flatMap((p) => p.questions ?? []);
+
+/** The marking of one answer, the same every time for the same recording. */
+function resultOf(kind: RoomKind, upload: Upload | undefined): Json {
+  const durationSeconds = upload?.duration ?? 20;
+  switch (kind) {
+    case 'ieltsWriting':
+      return roomIeltsWritingAnswerResult;
+    case 'toeicWriting':
+      return roomToeicWritingAnswerResult;
+    default:
+      return buildRoomMarking(kind, { durationSeconds, level: 1 + (Math.round(durationSeconds) % 4) });
+  }
+}
+
+const marked = (a: Attempt) =>
+  a.polls !== null && !roomOf(a).neverMarked && a.polls >= POLLS_TO_MARK && a.status === 3;
+
+function userAnswer(a: Attempt, q: Json): Json | null {
+  const qid = String(q.id);
+  const saved = a.answers[qid];
+  if (!saved) return null;
+  const upload = q.type === 9 ? store.value.uploads[String(saved.answer)] : undefined;
+  return {
+    id: `ans-${a.id}-${qid}`,
+    question_id: q.id,
+    answer: saved.answer,
+    think_time: saved.think_time,
+    spent_time: saved.spent_time ?? 0,
+    file: upload ? { id: upload.id, url: upload.url, duration: upload.duration } : null,
+    result: marked(a) ? resultOf(roomOf(a).kind, upload) : null,
+  };
+}
+
+function attemptJson(a: Attempt): Json {
+  const room = roomOf(a);
+  const questions = questionsOf(a);
+  const answered = questions.filter((q) => a.answers[String(q.id)]).length;
+  const done = marked(a);
+  return {
+    submission_skill_id: a.id,
+    submission_id: a.submissionId,
+    test: {
+      ...room.test,
+      parts: partsOf(a).map((p) => ({
+        ...p,
+        questions: (p.questions ?? []).map((q) => ({ ...q, user_answer: userAnswer(a, q) })),
+      })),
+    },
+    marking_data: done
+      ? room.kind === 'ieltsSpeaking'
+        ? roomIeltsSpeakingMarkingData
+        : room.kind === 'hskk'
+          ? roomHskkMarkingData
+          : null
+      : null,
+    submission_time: a.submittedAt,
+    has_seen_result: a.seen,
+    status: a.status,
+    mode: a.mode,
+    progress: questions.length === 0 ? 0 : Math.round((answered / questions.length) * 1000) / 10,
+    meta: a.meta,
+    version: 2,
+  };
+}
+
+function originOf(url: URL): Record<string, string> {
+  const origin: Record<string, string> = {};
+  for (const k of ORIGIN_KEYS) {
+    const v = url.searchParams.get(k);
+    if (v !== null) origin[k] = v;
+  }
+  return origin;
+}
+
+function start(key: string, mode: number, tasks: number[], origin: Record<string, string>): Attempt {
+  const s = store.value;
+  const n = s.nextAttempt++;
+  const attempt: Attempt = {
+    id: `ss-room-${n}`,
+    submissionId: `sub-room-${n}`,
+    key,
+    mode,
+    tasks,
+    origin,
+    status: 1,
+    answers: {},
+    meta: {},
+    polls: null,
+    seen: false,
+    submittedAt: '',
+  };
+  s.attempts[attempt.id] = attempt;
+  return attempt;
+}
+
+const numbers = (v: unknown): number[] =>
+  (Array.isArray(v) ? v : []).map(Number).filter((n) => Number.isInteger(n));
+
+/** @returns whole seconds of a 16-bit PCM recording from its header; null for other files. */
+async function wavSeconds(file: Blob): Promise<number | null> {
+  const head = new DataView(await file.slice(0, 44).arrayBuffer());
+  if (head.byteLength < 44 || head.getUint32(0) !== 0x52494646) return null; // "RIFF"
+  const byteRate = head.getUint32(28, true);
+  return byteRate > 0 ? Math.round(((file.size - 44) / byteRate) * 10) / 10 : null;
+}
+
+/** A playable address of the uploaded bytes in this page; a fixed address where blobs have none. */
+function playableUrl(file: Blob, id: number): string {
+  try {
+    return URL.createObjectURL(file);
+  } catch {
+    return `https://cdn.fake.kivo.test/records/vr_${id}.wav`;
+  }
+}
+
+const saved = <T>(value: T): T => {
+  store.save();
+  return value;
+};
+
+const routes: FakeRoute[] = [
+  [
+    E.getNewVRSkillDetail,
+    ({ params }) => {
+      const room = roomTests[keyOf(params)];
+      return room ? envelope(room.test) : undefined;
+    },
+  ],
+  [
+    E.createNewVRSkillDetail,
+    async ({ params, request }) => {
+      const key = keyOf(params);
+      if (!roomTests[key]) return undefined;
+      const body = await jsonBody(request);
+      const attempt = start(key, Number(body.mode ?? 1), numbers(body.tasks), originOf(new URL(request.url)));
+      return saved(envelope(attemptJson(attempt)));
+    },
+  ],
+  [
+    E.getLatestOrCreateNewVRSkillDetail,
+    ({ params, request }) => {
+      const key = keyOf(params);
+      if (!roomTests[key]) return undefined;
+      const url = new URL(request.url);
+      const mode = Number(url.searchParams.get('mode') ?? 1);
+      const tasks = numbers(url.searchParams.getAll('tasks[]'));
+      const latest = Object.values(store.value.attempts)
+        .filter((a) => a.key === key && a.mode === mode && a.status < 3)
+        .at(-1);
+      return saved(envelope(attemptJson(latest ?? start(key, mode, tasks, originOf(url)))));
+    },
+  ],
+  [
+    E.getCurrentVRSubmission,
+    ({ params }) => {
+      const a = attemptOf(params);
+      return a ? envelope(attemptJson(a)) : undefined;
+    },
+  ],
+  [
+    E.saveVRTestSkill,
+    async ({ params, request }) => {
+      const a = attemptOf(params);
+      if (!a) return undefined;
+      if (a.status === 3) return failure(422, 'submitted', 'This attempt was already submitted.');
+      const answers = (await jsonBody(request)).answers;
+      if (!isObject(answers)) return failure(422, 'invalid', 'The answers are missing.');
+      const known = new Set(questionsOf(a).map((q) => String(q.id)));
+      for (const [qid, v] of Object.entries(answers)) {
+        if (!known.has(qid) || !isObject(v)) continue;
+        if (v.answer === null || v.answer === undefined) delete a.answers[qid];
+        else
+          a.answers[qid] = {
+            answer: v.answer,
+            think_time: typeof v.think_time === 'number' ? v.think_time : null,
+            spent_time: typeof v.spent_time === 'number' ? v.spent_time : null,
+          };
+      }
+      a.status = 2;
+      return saved(ok());
+    },
+  ],
+  [
+    E.saveMetaForVRSubmission,
+    async ({ params, request }) => {
+      const a = attemptOf(params);
+      if (!a) return undefined;
+      const meta = (await jsonBody(request)).meta;
+      if (!isObject(meta)) return failure(422, 'invalid', 'The meta object is missing.');
+      a.meta = meta;
+      return saved(ok());
+    },
+  ],
+  [
+    E.uploadSubmissionFile,
+    async ({ params, request }) => {
+      const a = attemptOf(params);
+      if (!a) return undefined;
+      const form = await request.formData();
+      const file = form.get('file');
+      const questionId = Number(form.get('question_id'));
+      if (!(file instanceof Blob) || !questionsOf(a).some((q) => q.id === questionId)) {
+        return failure(422, 'invalid', 'A recording of a question of this attempt is needed.');
+      }
+      const s = store.value;
+      const id = s.nextFileId++;
+      const upload: Upload = {
+        id,
+        url: playableUrl(file, id),
+        questionId,
+        attemptId: a.id,
+        duration: await wavSeconds(file),
+      };
+      s.uploads[String(id)] = upload;
+      return saved(envelope({ id, url: upload.url, duration: upload.duration, extension: 'wav' }));
+    },
+  ],
+  [
+    E.deleteSubmissionFile,
+    ({ params }) => {
+      const a = attemptOf(params);
+      if (!a) return undefined;
+      const upload = store.value.uploads[String(params.fileId)];
+      if (!upload || upload.attemptId !== a.id) return failure(404, 'not_found', 'No such file.');
+      delete store.value.uploads[String(upload.id)];
+      return saved(ok());
+    },
+  ],
+  [
+    E.checkCanRestartVRSkill,
+    ({ params }) => {
+      const a = attemptOf(params);
+      if (!a) return undefined;
+      const other = Object.values(store.value.attempts).find(
+        (o) => o.key === a.key && o.id !== a.id && o.status === 2,
+      );
+      return other
+        ? failure(409, 'unfinished_submission', 'Another attempt of this skill is unfinished.', {
+            submission_skill_id: other.id,
+          })
+        : ok();
+    },
+  ],
+  [
+    E.submitVRTestSkill,
+    ({ params }) => {
+      const a = attemptOf(params);
+      if (!a) return undefined;
+      if (a.status === 3) return failure(422, 'submitted', 'This attempt was already submitted.');
+      a.status = 3;
+      a.polls = 0;
+      a.submittedAt = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      return saved(ok());
+    },
+  ],
+  [
+    E.remarkVRTestSkill,
+    ({ params }) => {
+      const a = attemptOf(params);
+      if (!a) return undefined;
+      if (a.status !== 3)
+        return failure(422, 'not_submitted', 'Only a submitted attempt can be marked again.');
+      a.polls = 0;
+      return saved(ok());
+    },
+  ],
+  [
+    E.getCurrentVRSubmittingProcess,
+    ({ request }) => {
+      const a = store.value.attempts[new URL(request.url).searchParams.get('submission_skill_id') ?? ''];
+      if (!a) return undefined;
+      if (a.polls === null) return envelope(null);
+      if (roomOf(a).neverMarked) return envelope({ status: 'processing', progress: STUCK_PROGRESS });
+      a.polls = Math.min(POLLS_TO_MARK, a.polls + 1);
+      const progress = Math.round((a.polls / POLLS_TO_MARK) * 100);
+      return saved(envelope({ status: a.polls >= POLLS_TO_MARK ? 'finished' : 'processing', progress }));
+    },
+  ],
+  [
+    E.updateSeenVRResult,
+    ({ params }) => {
+      const a = attemptOf(params);
+      if (!a) return undefined;
+      a.seen = true;
+      return saved(ok());
+    },
+  ],
+  [
+    E.getUpgradedAnswer,
+    ({ params }) => {
+      const a = attemptOf(params);
+      if (!a) return undefined;
+      return marked(a)
+        ? envelope(upgradedAnswer)
+        : failure(422, 'not_marked', 'The answer is not marked yet.');
+    },
+  ],
+];
+
+/** Handlers of the fake rooms; they answer only the room tests and the attempts they started. */
+export const roomHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.learning, routes);

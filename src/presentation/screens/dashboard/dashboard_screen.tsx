@@ -1,0 +1,199 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { tr } from '@/core/i18n';
+import { logger } from '@/core/logger';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
+import { getIt } from '@/di/container';
+import type { AbusiveAccount } from '@/domain/entities/auth/abusive_account';
+import type { DashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit';
+import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
+import type { DashboardState } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_state';
+import type { HomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubit';
+import {
+  HomeCubitProvider,
+  useOptionalHomeCubit,
+} from '@/presentation/bloc/dashboard/home_cubit/home_cubit_provider';
+import { NotFoundScreen } from '@/presentation/routes/route_rows';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { RequestNotificationScreen } from '@/presentation/screens/app/request_notification_screen';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
+import { showCommonDialog, showKitDialog } from '@/presentation/widgets/dialogs';
+import { AbusiveInformationPopup } from './abusive_information_popup';
+import styles from './dashboard_screen.module.css';
+import { DashboardTabs } from './dashboard_tabs';
+import { showSelectProductLine } from './select_product_line/select_product_line';
+
+const STAR_RATE_ANIMATIONS = [0, 1, 2, 3].map((n) => `lib/assets/anim/star_rates/star_rate${n}.json`);
+
+/** The signed-in learner's shell: one kept page per tab of the current product line, and the opening pop-ups. */
+export function DashboardScreen() {
+  return (
+    <HomeCubitProvider make={() => getIt.get('HomeCubit')}>
+      <DashboardShell />
+    </HomeCubitProvider>
+  );
+}
+
+function DashboardShell() {
+  const dashboard = useDashboardCubit();
+  const home = useOptionalHomeCubit();
+  const open = useRef(false);
+  const started = useRef(false);
+  useTrackableScreen('DashboardScreen');
+
+  useEffect(() => {
+    open.current = true;
+    // Once per opening: StrictMode's second run of this effect must not ask for every pop-up twice.
+    if (started.current) {
+      return () => {
+        open.current = false;
+      };
+    }
+    started.current = true;
+    void dashboard.checkIfAbusiveAccount();
+    dashboard.generalInitialize();
+    void dashboard.getProductLine();
+    void getIt
+      .get('FileHelper')
+      .loadAnimationFile(STAR_RATE_ANIMATIONS)
+      .catch((error: unknown) => logger.debug(`Star animations not preloaded: ${String(error)}`));
+    return () => {
+      open.current = false;
+    };
+  }, [dashboard]);
+
+  useCubitListener(dashboard, (_prev, next) => {
+    if (home) onDashboardState(dashboard, home, next, () => open.current);
+  });
+
+  return (
+    <div className={styles.screen}>
+      <DashboardPages dashboard={dashboard} />
+      <DashboardTabBar dashboard={dashboard} />
+    </div>
+  );
+}
+
+function DashboardPages({ dashboard }: { dashboard: DashboardCubit }) {
+  const tabs = useCubitState(dashboard, (s) => s.bottomBarModules);
+  const selected = useCubitState(dashboard, (s) => s.selectedIndex);
+  return (
+    <div className={styles.pages}>
+      {tabs.map((tab, i) => (
+        <section
+          key={tab.name}
+          id={`dashboard-tab-${tab.name}`}
+          role="tabpanel"
+          aria-labelledby={`dashboard-tab-button-${tab.name}`}
+          className={styles.page}
+          hidden={i !== selected}
+        >
+          {DashboardTabs.pageFor(tab)}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+function DashboardTabBar({ dashboard }: { dashboard: DashboardCubit }) {
+  const { t } = useTranslation();
+  const tabs = useCubitState(dashboard, (s) => s.bottomBarModules);
+  const selected = useCubitState(dashboard, (s) => s.selectedIndex);
+  const background = useCubitState(dashboard, (s) => s.bottomBarColor);
+  const text = useCubitState(dashboard, (s) => s.bottomBarTextColor);
+  const divider = useCubitState(dashboard, (s) => s.bottomBarDividerColor);
+  return (
+    <nav className={styles.bar} style={{ background, borderTopColor: divider }}>
+      <div className={styles.tabs} role="tablist">
+        {tabs.map((tab, i) => {
+          const label = DashboardTabs.labelFor(tab);
+          const isSelected = i === selected;
+          return (
+            <button
+              key={tab.name}
+              id={`dashboard-tab-button-${tab.name}`}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              aria-controls={`dashboard-tab-${tab.name}`}
+              className={styles.tab}
+              data-selected={isSelected}
+              style={{ color: isSelected ? 'var(--kivo-primary)' : text }}
+              onClick={() => dashboard.onTabChange(i)}
+            >
+              <span
+                className={styles.icon}
+                aria-hidden="true"
+                style={{ maskImage: `url("${DashboardTabs.iconFor(tab, isSelected) ?? ''}")` }}
+              />
+              <span className={styles.label}>{label ? t(label) : ''}</span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}
+
+/** The pop-ups and pages a dashboard state asks for, in their fixed order. */
+function onDashboardState(
+  dashboard: DashboardCubit,
+  home: () => HomeCubit,
+  next: DashboardState,
+  isOpen: () => boolean,
+): void {
+  const services = RouteServices.instance;
+  if (next.shouldShowAbusiveWarningPopup && next.abusiveAccount) {
+    void showAbusiveWarning(next.abusiveAccount, isOpen);
+  }
+  if (next.shouldRequestNotification) {
+    void services
+      .presentScreenFromBottomTop(
+        <RequestNotificationScreen isOnboarding={next.notificationRequestOnOnboarding} />,
+        {
+          name: 'request_notification_screen',
+        },
+      )
+      .finally(() => dashboard.onPopupClosed());
+  }
+  if (next.shouldShowSelectProductLine && isOpen()) {
+    // The choice waits while the home's policy prompt is unanswered.
+    if (home().state.promptedPolicyRequest) {
+      void showSelectProductLine(dashboard, next.selectedProductLine === null, isOpen);
+    } else {
+      dashboard.pendingSelectProductLine();
+    }
+  }
+  if (next.shouldShowKTEConversationDiscovery) {
+    void services.presentScreenFromBottomTop(<NotFoundScreen />, { name: 'kte_vsr_discovery' });
+  }
+  if (next.shouldShowKTEOnboarding && isOpen()) {
+    void services.presentScreenFromBottomTop(<NotFoundScreen />, { name: 'kte_onboarding' }).then(() => {
+      if (isOpen()) dashboard.checkShouldShowTourGuide();
+    });
+  } else if (next.shouldShowOverallOnboarding && isOpen()) {
+    void services.presentScreenFromBottomTop(<NotFoundScreen />, { name: 'onboarding_summary' }).then(() => {
+      if (isOpen()) dashboard.checkShouldShowNewLangDialog();
+    });
+  } else if (next.shouldShowHasUpdatedLanguageFeature && isOpen()) {
+    afterNextFrame(() => {
+      void showCommonDialog({
+        imagePath: '/assets/images/tibo_speaker.svg',
+        title: tr('common.lang_update.title'),
+        description: tr('common.lang_update.message'),
+        confirmTitle: tr('common.understood'),
+      });
+    });
+  }
+}
+
+/** Shows the warning until one of its buttons closes it on an account that is not locked. */
+async function showAbusiveWarning(account: AbusiveAccount, isOpen: () => boolean): Promise<void> {
+  for (;;) {
+    const result = await showKitDialog(() => <AbusiveInformationPopup account={account} />, {
+      dismissible: !account.isLocked,
+    });
+    if ((result !== undefined && !account.isLocked) || !isOpen()) return;
+  }
+}

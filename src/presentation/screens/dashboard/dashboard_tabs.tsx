@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import type { TranslationKey } from '@/core/i18n';
+import { DashboardEnum } from '@/domain/entities/dashboard/dashboard_enum';
+import { NotFoundScreen } from '@/presentation/routes/route_rows';
+import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
+
+const HomeScreen = lazyScreen(() => import('./home_screen/home_screen').then((m) => m.HomeScreen));
+const BlogScreen = lazyScreen(() =>
+  import('@/presentation/screens/blog/blog_screen').then((m) => m.BlogScreen),
+);
+const StudyPlanInitialScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/study_plan_flow/study_plan_initial_screen').then(
+    (m) => m.StudyPlanInitialScreen,
+  ),
+);
+const AccountSettingScreen = lazyScreen(() =>
+  import('@/presentation/screens/account_setting/account_setting_screen').then((m) => m.AccountSettingScreen),
+);
+
+type TabRow = Readonly<{ label: TranslationKey; icon: string; page: () => ReactNode }>;
+
+const icon = (name: string) => `/assets/images/${name}.svg`;
+
+// Tabs whose pages come with later features show the not-found page until then.
+const rows = new Map<DashboardEnum, TabRow>([
+  [DashboardEnum.home, { label: 'dashboard.home_tab_title', icon: 'ic_home', page: () => <HomeScreen /> }],
+  [DashboardEnum.blog, { label: 'dashboard.blog_tab_title', icon: 'ic_blog', page: () => <BlogScreen /> }],
+  [
+    DashboardEnum.account,
+    {
+      label: 'dashboard.account_settings_tab_title',
+      icon: 'ic_account_setting',
+      page: () => <AccountSettingScreen />,
+    },
+  ],
+  [
+    DashboardEnum.testPractice,
+    { label: 'home.test_practice', icon: 'ic_test_practice', page: () => <NotFoundScreen /> },
+  ],
+  [
+    DashboardEnum.learning,
+    { label: 'home.my_courses', icon: 'ic_my_courses', page: () => <NotFoundScreen /> },
+  ],
+  [
+    DashboardEnum.studyPlan,
+    { label: 'home.study_plan', icon: 'ic_study_plan', page: () => <NotFoundScreen /> },
+  ],
+  [
+    DashboardEnum.kteCourses,
+    { label: 'dashboard.kte_course_tab_title', icon: 'ic_test_practice', page: () => <NotFoundScreen /> },
+  ],
+  [
+    DashboardEnum.kteConversation,
+    {
+      label: 'dashboard.kte_virtual_conversation_tab_title',
+      icon: 'ic_kte_vsr',
+      page: () => <NotFoundScreen />,
+    },
+  ],
+]);
+
+/** The dashboard's per-tab lookups; `unknown` has none, and the tab list never holds it. */
+export const DashboardTabs = {
+  labelFor(tab: DashboardEnum): TranslationKey | null {
+    return rows.get(tab)?.label ?? null;
+  },
+
+  /** @returns the tab's picture: the filled form when selected */
+  iconFor(tab: DashboardEnum, selected: boolean): string | null {
+    const row = rows.get(tab);
+    if (!row) return null;
+    return icon(selected ? `${row.icon}_selected` : row.icon);
+  },
+
+  pageFor(tab: DashboardEnum): ReactNode {
+    return rows.get(tab)?.page() ?? null;
+  },
+};

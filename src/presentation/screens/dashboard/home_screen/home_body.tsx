@@ -1,0 +1,51 @@
+import { dequal } from 'dequal';
+import { useRef } from 'react';
+import { useCubitListener } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
+import { BottomPadding } from '@/presentation/widgets/bars';
+import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import styles from './home.module.css';
+import { HomeStudyPlanSection } from './home_study_plan_section';
+import { LastVisitUnitWidget } from './last_visit_unit_widget';
+
+/** The home tab's scrolling column of sections; each decides for itself whether it shows. */
+export function HomeBody() {
+  const dashboard = useDashboardCubit();
+  const m = useKitScreenMetrics();
+  const tablet = !isSmallerThan(m, 'TABLET');
+  const scroller = useRef<HTMLElement>(null);
+  const margin = ContextX.horizontalPadding(m, 20, { screenRatio: 15 });
+
+  useCubitListener(dashboard, (prev, next) => {
+    if (!dequal(prev.selectedProductLine, next.selectedProductLine)) {
+      scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    }
+  });
+
+  const inset = { paddingInline: margin };
+  return (
+    <main ref={scroller} className={styles.body} data-testid="home-body">
+      {tablet ? (
+        <div className={styles.tabletGap} />
+      ) : (
+        <img className={styles.phonePicture} src="/assets/images/homepage_default_image.png" alt="" />
+      )}
+      <div style={inset}>
+        <LastVisitUnitWidget />
+      </div>
+      {tablet ? (
+        <div className={styles.profileRow} style={inset}>
+          <div className={styles.planColumn}>
+            <HomeStudyPlanSection />
+          </div>
+        </div>
+      ) : (
+        <div style={inset}>
+          <HomeStudyPlanSection />
+        </div>
+      )}
+      <BottomPadding />
+    </main>
+  );
+}

@@ -1,0 +1,191 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { tr } from '@/core/i18n';
+import { DashboardEnum } from '@/domain/entities/dashboard/dashboard_enum';
+import type { DashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit';
+import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
+import type { HomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubit';
+import { useHomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubit_provider';
+import type { HomeState } from '@/presentation/bloc/dashboard/home_cubit/home_state';
+import { AppRoutes } from '@/presentation/routes/route_names';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import { DEFAULT_AVATAR } from '@/presentation/screens/account_setting/account_setting_screen';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
+import { showKitDialog } from '@/presentation/widgets/dialogs';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { LoadingScreen } from '@/presentation/widgets/progress';
+import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { TargetData, TourGuideBaseWidget, useTourGuide } from '@/presentation/widgets/tour_guide';
+import { showSelectProductLine } from '../select_product_line/select_product_line';
+import { AcceptUserPolicyDialog } from './accept_user_policy_dialog';
+import styles from './home.module.css';
+import { HomeBody } from './home_body';
+import { headerKey, myTopicKey, vsrTopicKey } from './home_keys';
+
+const TOUR_MESSAGES = [
+  'kivo_talk.tour_guide.first_step',
+  'kivo_talk.tour_guide.second_step',
+  'kivo_talk.tour_guide.third_step',
+  'kivo_talk.tour_guide.fifth_step',
+  'kivo_talk.tour_guide.sixth_step',
+] as const;
+
+/** @returns the tour text of a step from 1 to 5; the empty text for any other step */
+export function tourGuideMessage(step: number): string {
+  const key = TOUR_MESSAGES[step - 1];
+  return key ? tr(key) : '';
+}
+
+/** The home tab: the header with the product line, the sections, the policy prompt and the KTE tour. */
+export function HomeScreen() {
+  const home = useHomeCubit();
+  const dashboard = useDashboardCubit();
+  const isLoading = useCubitState(home, (s) => s.isLoading);
+  const m = useKitScreenMetrics();
+  const tablet = !isSmallerThan(m, 'TABLET');
+  const mounted = useRef(true);
+  const tour = useTourGuide();
+  useTrackableScreen('HomeScreen', { logDispose: true });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useRouteAware({ didPopNext: () => mounted.current && home.refreshHomeData() });
+  useEffect(() => {
+    tour.updateDependenciesForTourGuide();
+    tour.offsetChangeListener((offset) => {
+      if (mounted.current) home.scrollOffsetChanged(offset);
+    });
+  }, [tour, home]);
+
+  useCubitListener(home, (_prev, next) => onHomeState(home, dashboard, next, () => mounted.current));
+  useCubitListener(dashboard, (_prev, next) => {
+    if (next.shouldUpdateUserProfile) void home.refreshUserProfile();
+    else if (next.shouldUpdateHomeTab) home.updateHomeScreenForProductLine(next.selectedProductLine);
+    else if (next.shouldPushMyCourse) void RouteServices.instance.navigateTo(AppRoutes.myCoursesScreen);
+    else if (next.shouldShowKTETourGuide) void startTour(tour, dashboard, () => mounted.current);
+  });
+
+  return (
+    <div className={styles.screen}>
+      {isLoading ? (
+        <LoadingScreen />
+      ) : (
+        <>
+          {tablet && (
+            <img className={styles.tabletPicture} src="/assets/images/homepage_default_image.png" alt="" />
+          )}
+          <div className={styles.column}>
+            <HomeHeader />
+            <HomeBody />
+          </div>
+        </>
+      )}
+      {tour.overlay}
+    </div>
+  );
+}
+
+function HomeHeader() {
+  const { t } = useTranslation();
+  const home = useHomeCubit();
+  const dashboard = useDashboardCubit();
+  const profile = useCubitState(home, (s) => s.userProfile);
+  const line = useCubitState(dashboard, (s) => s.selectedProductLine);
+  if (!line) return <div className={styles.header} />;
+  const avatar = profile?.avatar ? profile.avatar : DEFAULT_AVATAR;
+  return (
+    <button
+      ref={headerKey.ref}
+      type="button"
+      className={styles.header}
+      aria-haspopup="dialog"
+      onClick={() => void showSelectProductLine(dashboard, false)}
+    >
+      <img className={styles.avatar} src={avatar} alt="" width={44} height={44} />
+      <span className={styles.headerText}>
+        <strong className={styles.welcome}>{t('common.welcome_name', { 0: profile?.name ?? '' })}</strong>
+        <span className={styles.line}>{t('home.product_line', { 0: line.name })}</span>
+      </span>
+      <FAIconWrapper icon={FaIcons.caretDown} iconSize={16} color="var(--kivo-dark)" />
+    </button>
+  );
+}
+
+/** The first navigation the home state asks for; the policy prompt among them. */
+function onHomeState(
+  home: HomeCubit,
+  dashboard: DashboardCubit,
+  s: HomeState,
+  isMounted: () => boolean,
+): void {
+  const go = RouteServices.instance;
+  if (s.shouldNavigateToCourseDetail && s.courseDetailScreenArguments) {
+    void go.navigateTo(AppRoutes.myCourseDetailScreen, s.courseDetailScreenArguments as never);
+  } else if (s.shouldNavigateToStudyPlanDisplayList && s.displayListScreenArguments) {
+    void go.navigateTo(AppRoutes.studyPlanDisplayListScreen, s.displayListScreenArguments as never);
+  } else if (s.shouldNavigateToKTETopicDetail && s.topicDetailArguments) {
+    void go.navigateTo(AppRoutes.kteTopicDetailScreen, s.topicDetailArguments);
+  } else if (s.shouldPromptRequestPolicy) {
+    void promptPolicy(home, dashboard, isMounted);
+  } else if (s.shouldNavigateToSubSituation && s.subSituationArg) {
+    void go.navigateTo(AppRoutes.kteVsrSituationDetailScreen, s.subSituationArg);
+  } else if (s.shouldNavigateToSituationDetail && s.selectedSituationID !== null) {
+    void go.navigateTo(AppRoutes.kteVsrConversationDetailScreen, s.selectedSituationID);
+  } else if (s.shouldOpenStudyPlanTab) {
+    dashboard.onTapModule(DashboardEnum.studyPlan);
+  }
+}
+
+/** The policy dialog comes back until it is answered; then the held-back line choice may follow. */
+async function promptPolicy(
+  home: HomeCubit,
+  dashboard: DashboardCubit,
+  isMounted: () => boolean,
+): Promise<void> {
+  let answer: unknown;
+  do {
+    answer = await showKitDialog(() => <AcceptUserPolicyDialog />, { dismissible: false });
+    if (!isMounted()) return;
+  } while (answer === undefined);
+  home.acceptUserPolicy();
+  dashboard.showSelectProductLineIfNeeded();
+}
+
+/** The KTE tour: five steps; a step whose card is not on the page is left out. */
+async function startTour(
+  tour: ReturnType<typeof useTourGuide>,
+  dashboard: DashboardCubit,
+  isMounted: () => boolean,
+): Promise<void> {
+  const planned: [number, typeof headerKey | undefined][] = [
+    [1, undefined],
+    [2, myTopicKey],
+    [3, vsrTopicKey],
+    [4, headerKey],
+    [5, undefined],
+  ];
+  const kept = planned.filter(([, key]) => key === undefined || key.current !== null);
+  const steps = kept.map(([, key], i) => new TargetData(i + 1, key));
+  const finish = () => {
+    tour.dismissTourGuide();
+    if (isMounted()) dashboard.checkShouldShowNewLangDialog();
+  };
+  await tour.showTourGuideFor(steps, (anchor, step, position) => (
+    <TourGuideBaseWidget
+      message={tourGuideMessage(kept[step - 1]?.[0] ?? 0)}
+      step={step}
+      numberOfSteps={steps.length}
+      onNext={() => void tour.nextGuide()}
+      onPrevious={() => void tour.previousGuide()}
+      onClose={finish}
+      anchor={anchor}
+      position={position}
+    />
+  ));
+}

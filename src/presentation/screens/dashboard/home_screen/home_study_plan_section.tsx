@@ -1,0 +1,142 @@
+import { useTranslation } from 'react-i18next';
+import { useCubitState } from '@/core/bloc/hooks';
+import { DashboardEnum } from '@/domain/entities/dashboard/dashboard_enum';
+import { ProductModuleEnum } from '@/domain/entities/dashboard/product_module_enum';
+import type { CurrentStudyPlanInfo } from '@/domain/entities/study_plan/current_study_plan_info';
+import { NoCourseFailure, NotInitiatedFailure } from '@/domain/entities/study_plan/study_plan_failures';
+import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
+import { useHomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubit_provider';
+import { MainButton } from '@/presentation/widgets/buttons';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { ShimmeringContainer } from '@/presentation/widgets/progress';
+import styles from './home.module.css';
+
+/** The learner's current study plan, or why there is none, when the line offers plans. */
+export function HomeStudyPlanSection() {
+  const { t } = useTranslation();
+  const home = useHomeCubit();
+  const dashboard = useDashboardCubit();
+  const line = useCubitState(dashboard, (s) => s.selectedProductLine);
+  const loading = useCubitState(home, (s) => s.isFetchingStudyPlanInformation);
+  const failure = useCubitState(home, (s) => s.studyPlanFailure);
+  const plan = useCubitState(home, (s) => s.currentStudyPlanInfo);
+  if (loading || !line) return <StudyPlanSkeleton />;
+  const module = line.modules.find((m) => m.moduleEnum === ProductModuleEnum.studyPlan);
+  if (!module) return null;
+  let body = null;
+  if (module.comingSoon) {
+    body = <p className={styles.greyBox}>{t('home.sp_coming_soon', { 0: line.name })}</p>;
+  } else if (failure instanceof NoCourseFailure) {
+    body = <p className={styles.greyBox}>{t('home.no_course_study_plan')}</p>;
+  } else if (failure instanceof NotInitiatedFailure) {
+    body = (
+      <div className={styles.greyBox}>
+        <p>{t('home.empty_study_plan')}</p>
+        <MainButton
+          title={t('home.design_study_plan')}
+          size="large"
+          width={Infinity}
+          onTap={() => dashboard.onTapModule(DashboardEnum.studyPlan)}
+        />
+      </div>
+    );
+  } else if (plan) {
+    body = <StudyPlanCard plan={plan} onContinue={() => dashboard.navigateToModule(module)} />;
+  }
+  return (
+    <section className={styles.planSection} aria-labelledby="home-study-plan">
+      <h2 id="home-study-plan" className={styles.sectionTitle}>
+        {t('home.study_plan')}
+      </h2>
+      {body}
+    </section>
+  );
+}
+
+/** The level track and the details card of the current plan. */
+function StudyPlanCard({ plan, onContinue }: { plan: CurrentStudyPlanInfo; onContinue: () => void }) {
+  const { t } = useTranslation();
+  const reached = plan.progress === 100;
+  const filled = (40 * Math.min(100, Math.max(0, plan.progress))) / 100;
+  return (
+    <div className={styles.planCard}>
+      <div className={styles.levelTrack} aria-hidden="true">
+        <span className={styles.fadeUp} />
+        <span
+          className={styles.levelBadge}
+          style={{ backgroundImage: 'url(/assets/images/study_plan_home_done.svg)' }}
+        >
+          {plan.entry}
+        </span>
+        <span className={styles.levelBar}>
+          <span style={{ height: filled }} />
+        </span>
+        <span
+          className={styles.levelBadge}
+          data-reached={reached}
+          style={{
+            backgroundImage: `url(/assets/images/${reached ? 'study_plan_home_done' : 'study_plan_home_locked'}.svg)`,
+          }}
+        >
+          {plan.target}
+        </span>
+        <span className={styles.fadeDown} />
+      </div>
+      <div className={styles.planDetails}>
+        <span className={styles.grey}>{t('home.at_study_plan')}</span>
+        <strong className={styles.planName}>{plan.name}</strong>
+        <hr className={styles.divider} />
+        <PlanDetail
+          icon="/assets/images/ic_list_target.png"
+          text={`${t('study_plan.target')} ${plan.target}`}
+        />
+        <PlanDetail
+          icon="/assets/images/ic_list_programmes_blue.png"
+          text={t('study_plan.number_unit', { count: plan.totalUnit, 0: plan.totalUnit })}
+        />
+        <p className={styles.grey}>{t('study_plan.include_courses', { 0: plan.courses.join(', ') })}</p>
+        <MainButton
+          title={t('common.continue')}
+          size="large"
+          width={Infinity}
+          suffixIcon={<FAIconWrapper icon={FaIcons.arrowRight} iconSize={16} color="currentColor" />}
+          onTap={onContinue}
+        />
+      </div>
+    </div>
+  );
+}
+
+function PlanDetail({ icon, text }: { icon: string; text: string }) {
+  return (
+    <span className={styles.planDetail}>
+      <img src={icon} width={16} height={16} alt="" />
+      {text}
+    </span>
+  );
+}
+
+function StudyPlanSkeleton() {
+  return (
+    <div className={styles.planSection} aria-busy="true">
+      <ShimmeringContainer width={240} height={28} radius={8} />
+      <div className={styles.planCard}>
+        <div className={styles.levelTrack}>
+          <ShimmeringContainer width={38} height={38} radius={19} />
+          <span className={styles.levelBar} />
+          <ShimmeringContainer width={38} height={38} radius={19} />
+        </div>
+        <div className={styles.planDetails}>
+          <ShimmeringContainer width={80} height={20} radius={8} />
+          <ShimmeringContainer width={240} height={28} radius={8} />
+          <hr className={styles.divider} />
+          <ShimmeringContainer width={80} height={16} radius={8} />
+          <ShimmeringContainer width={80} height={16} radius={8} />
+          <ShimmeringContainer width="100%" height={16} radius={8} />
+          <ShimmeringContainer width="100%" height={16} radius={8} />
+          <ShimmeringContainer width="100%" height={48} radius={8} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import { useTranslation } from 'react-i18next';
+import { useCubitState } from '@/core/bloc/hooks';
+import { IntX } from '@/core/extensions/int_x';
+import { LastVisitUnitDetail } from '@/domain/entities/learning_dashboard/last_visit_unit_detail';
+import { useHomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubit_provider';
+import { MainButton } from '@/presentation/widgets/buttons';
+import { PolygonDecorationWidget } from '@/presentation/widgets/decorations';
+import { ShimmeringContainer } from '@/presentation/widgets/progress';
+import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import styles from './home.module.css';
+
+/** "#RRGGBB" as an opaque ARGB number, the form the badge painter takes. */
+export const argbOf = (hex: string): number => (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
+
+/** "#RRGGBB" with each channel scaled by `factor`: the status colour deep enough under white text. */
+export function darkened(hex: string, factor: number): string {
+  const rgb = Number.parseInt(hex.slice(1), 16);
+  const channel = (shift: number) =>
+    Math.round(((rgb >> shift) & 0xff) * factor)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${channel(16)}${channel(8)}${channel(0)}`;
+}
+
+/** The unit the learner visited last, with one tap back to it. */
+export function LastVisitUnitWidget() {
+  const { t } = useTranslation();
+  const home = useHomeCubit();
+  const loading = useCubitState(home, (s) => s.isFetchingLastVisitUnit);
+  const unit = useCubitState(home, (s) => s.lastVisitedUnit);
+  const tablet = !isSmallerThan(useKitScreenMetrics(), 'TABLET');
+  if (loading) return <LastVisitUnitSkeleton tablet={tablet} />;
+  if (!unit) return null;
+  const status = LastVisitUnitDetail.cardStatus(unit);
+  const open = () => void home.onTapSeeListUnits();
+  const counts =
+    unit.unitType === 1
+      ? t('my_courses.section', { count: unit.totalSection, 0: unit.completedSection, 1: unit.totalSection })
+      : t('my_courses.skill', { count: unit.totalSkills, 0: unit.completedSkills, 1: unit.totalSkills });
+  const button = (
+    <MainButton
+      title={t('common.continue_study')}
+      buttonType={LastVisitUnitDetail.continueButtonStyle(unit)}
+      buttonStyle="solid"
+      size="medium"
+      onTap={open}
+    />
+  );
+  return (
+    // The whole card opens the unit; the button inside does the same for keyboard and screen readers.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the continue button is the keyboard path
+    // biome-ignore lint/a11y/noStaticElementInteractions: the continue button is the keyboard path
+    <div
+      className={styles.card}
+      data-testid="last-visit-unit"
+      onClick={(e) => {
+        if (!(e.target as HTMLElement).closest('button')) open();
+      }}
+    >
+      <div className={styles.unitRow}>
+        <div className={styles.badge}>
+          <PolygonDecorationWidget
+            size={60}
+            progress={unit.progress / 100}
+            progressColor={argbOf(status.progressColor)}
+            borderColor={argbOf(status.trackColor)}
+            fillColor={argbOf(status.fillColor)}
+          >
+            <span className={styles.unitNumber} style={{ color: status.mainColor }}>
+              {IntX.toTenth(LastVisitUnitDetail.unitNumber(unit))}
+            </span>
+          </PolygonDecorationWidget>
+          <span className={styles.kindChip} style={{ background: darkened(status.mainColor, 0.6) }}>
+            {unit.unitType === 2 ? 'TEST' : 'LESSON'}
+          </span>
+        </div>
+        <div className={styles.unitText}>
+          {unit.unitCompulsory && (
+            <div className={styles.trophies}>
+              {Array.from({ length: unit.totalProficiency }, (_, i) => (
+                <img
+                  // biome-ignore lint/suspicious/noArrayIndexKey: trophies are positions, not items
+                  key={i}
+                  src={
+                    i < unit.proficiency ? '/assets/images/trophy.svg' : '/assets/images/disable_trophy.svg'
+                  }
+                  width={20}
+                  height={20}
+                  alt=""
+                />
+              ))}
+              <span className={styles.grey}>
+                {unit.childProficiency}/{unit.totalChildProficiency}
+              </span>
+              <img src="/assets/images/ic_star.svg" width={16} height={16} alt="" />
+            </div>
+          )}
+          <div className={styles.titleRow}>
+            <div>
+              <h3 className={styles.unitTitle}>{unit.unitTitle}</h3>
+              <div className={styles.countsRow}>
+                <span className={styles.grey}>{counts}</span>
+                {LastVisitUnitDetail.hasVRFeature(unit) && (
+                  <span className={styles.vrChip}>Virtual Room</span>
+                )}
+              </div>
+            </div>
+            {tablet && button}
+          </div>
+        </div>
+      </div>
+      {!tablet && <div className={styles.phoneButton}>{button}</div>}
+    </div>
+  );
+}
+
+function LastVisitUnitSkeleton({ tablet }: { tablet: boolean }) {
+  return (
+    <div className={styles.skeletonCard} aria-busy="true">
+      <div className={styles.unitRow}>
+        <ShimmeringContainer width={60} height={60} radius={30} />
+        <div className={styles.skeletonBars}>
+          <ShimmeringContainer width={200} height={28} radius={8} />
+          <ShimmeringContainer width={100} height={28} radius={8} />
+        </div>
+        {tablet && <ShimmeringContainer width={120} height={40} radius={8} />}
+      </div>
+      {!tablet && <ShimmeringContainer width="100%" height={40} radius={8} />}
+    </div>
+  );
+}
