@@ -137,7 +137,12 @@ export function WordPhoneticsDetailDialog({
     <DialogFrame label={word.phones.map((p) => p.word).join('')}>
       <div className={styles.dialogPadded}>
         <div className={styles.dialogPlayer}>
-          <WordAudioPlayer audioUrl={audioUrl} start={word.startTime} end={word.endTime} />
+          <WordAudioPlayer
+            audioUrl={audioUrl}
+            start={word.startTime}
+            end={word.endTime}
+            label={tr('common.user_speech')}
+          />
         </div>
         <div className={styles.dialogScore}>
           {tr('exercises.score')}
@@ -183,7 +188,12 @@ export function WordStressDetailDialog({ word, audioUrl }: { word: WordStress; a
     <DialogFrame label={word.phones.map((p) => p.word).join('')}>
       <div className={styles.dialogPadded}>
         <div className={styles.dialogPlayer}>
-          <WordAudioPlayer audioUrl={audioUrl} start={word.startTime} end={word.endTime} />
+          <WordAudioPlayer
+            audioUrl={audioUrl}
+            start={word.startTime}
+            end={word.endTime}
+            label={tr('common.user_speech')}
+          />
         </div>
         <DetailTable
           titles={[

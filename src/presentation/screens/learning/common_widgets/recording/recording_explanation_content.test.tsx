@@ -136,7 +136,7 @@ describe('RecordingExplanationContent', () => {
     await act(async () => {});
     const player = players.at(-1)!;
     expect(player.source).toEqual({ kind: 'url', url: 'https://media.example.org/a.wav' });
-    fireEvent.click(within(dialog).getByRole('button', { name: 'widgets.audio_player.play' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'common.user_speech' }));
     await act(async () => {});
     expect(player.position).toBe(1050);
     cleanup();

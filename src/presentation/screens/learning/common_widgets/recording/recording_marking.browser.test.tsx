@@ -86,10 +86,10 @@ describe('marked recorded answers in Chromium', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'coffee' })[0]!);
     const dialog = await screen.findByRole('dialog');
     within(dialog).getByText('/ɒ/');
-    const tile = within(dialog).getByRole('button', { name: 'Play' });
+    const tile = within(dialog).getByRole('button', { name: 'Your voice' });
     await userEvent.click(tile);
     await waitFor(() => expect(tile.getAttribute('aria-pressed')).toBe('true'));
-    expect(playing(answerPlayer)).toBe(false);
+    await waitFor(() => expect(playing(answerPlayer)).toBe(false));
     const wordPlayer = players.at(-1)!;
     // The stretch runs from 1.05 s to 1.62 s, then the tile stops by itself.
     await waitFor(() => expect(tile.getAttribute('aria-pressed')).toBe('false'), { timeout: 3000 });

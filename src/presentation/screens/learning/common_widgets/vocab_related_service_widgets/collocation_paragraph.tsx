@@ -32,7 +32,6 @@ export function CollocationParagraph({
     <VocabParagraphText
       spans={collocationSpans(text, entries, selectedIndex)}
       controller={controller}
-      hostControlled={scrollController !== undefined}
       onTap={onTap}
     />
   );

@@ -31,7 +31,6 @@ export function TopicSpecificWordsParagraph({
     <VocabParagraphText
       spans={topicWordSpans(text, words, selectedIndex)}
       controller={controller}
-      hostControlled={scrollController !== undefined}
       onTap={onTap}
     />
   );

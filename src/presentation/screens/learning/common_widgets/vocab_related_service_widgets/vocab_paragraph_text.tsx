@@ -6,15 +6,13 @@ import type { VocabSpan } from './vocab_spans';
 export interface VocabParagraphTextProps {
   readonly spans: readonly VocabSpan[];
   readonly controller: AutoScrollController;
-  /** Whether `controller` is the host's: the paragraph then scrolls by the host's surface. */
-  readonly hostControlled: boolean;
   readonly onTap: (index: number) => void;
 }
 
 /** The upgraded text with its numbered items; each item is a scroll tag of `controller`. */
-export function VocabParagraphText({ spans, controller, hostControlled, onTap }: VocabParagraphTextProps) {
+export function VocabParagraphText({ spans, controller, onTap }: VocabParagraphTextProps) {
   return (
-    <p className={styles.paragraph} data-own-scroll={!hostControlled}>
+    <p className={styles.paragraph}>
       {spans.map((s) =>
         s.kind === 'text' ? (
           <span key={s.key}>{s.text}</span>
