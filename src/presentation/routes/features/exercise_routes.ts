@@ -34,8 +34,6 @@ const CompletionCongratulationScreen = lazyScreen(() =>
 
 /** The dashboard, courses, lessons, exercises and their explanations. */
 export const exerciseRoutes = {
-  [AppRoutes.myCoursesScreen]: screen(NotFoundScreen),
-  [AppRoutes.myCourseDetailScreen]: screen(NotFoundScreen),
   [AppRoutes.lessonDetailScreen]: screen(LessonDetailScreen),
   [AppRoutes.exerciseSummaryScreen]: screen(ExerciseSummaryScreen),
   [AppRoutes.exercisesScreen]: screen(ExercisesScreen),
