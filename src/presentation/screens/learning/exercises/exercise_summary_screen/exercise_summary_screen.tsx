@@ -13,6 +13,7 @@ import {
   ExerciseSummaryNavigationStatus,
   type ExerciseSummaryState,
 } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_state';
+import { useNavigator, useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
@@ -63,7 +64,10 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
     };
   }, [cubit, args]);
 
-  const closeHub = () => RouteServices.instance.pop();
+  const navigator = useNavigator();
+  const route = useRoute();
+  // The hub's own route, even when a dialog still lies over it.
+  const closeHub = () => navigator.removeRoute(route);
   // Every way back goes through the hub's rule; when it lets the learner go it has closed the hub.
   const onBack = () => void cubit.canPop(closeHub);
   useBackHandler(onBack);

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { AudioHelper } from '@/platform/audio_player/audio_helper';
+import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
+import type { AudioSession } from '@/platform/audio_session/audio_session';
+import { AppSoundAssets, AppSounds } from './app_sounds';
+
+const session = {
+  setActive: async () => undefined,
+  configure: async () => undefined,
+} as unknown as AudioSession;
+
+function setup(download: (url: string) => Promise<Blob>) {
+  const players: AudioPlayerFake[] = [];
+  const registry = new AudioHelper(session);
+  const sounds = new AppSounds(
+    () => {
+      const p = new AudioPlayerFake();
+      players.push(p);
+      return p;
+    },
+    registry,
+    download,
+  );
+  return { sounds, players, registry };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('AppSounds', () => {
+  it('plays a sound loaded ahead from its cached file, else the shipped WAV asset', async () => {
+    const asked: string[] = [];
+    const { sounds, players } = setup(async (url) => {
+      asked.push(url);
+      return new Blob(['RIFF']);
+    });
+    await sounds.play(AppSoundAssets.successTest);
+    expect(players[0]?.source).toEqual({ kind: 'asset', path: 'lib/assets/audio/success_test.wav' });
+
+    sounds.preload([AppSoundAssets.successTest, AppSoundAssets.successTest]);
+    await settle();
+    expect(asked).toEqual(['/assets/audio/success_test.wav']);
+    expect(sounds.isCached(AppSoundAssets.successTest)).toBe(true);
+    await sounds.play(AppSoundAssets.successTest);
+    expect(players[1]?.source?.kind).toBe('file');
+  });
+
+  it('a failed load leaves the sound uncached; playing stops other audio and releases the player at its end', async () => {
+    const { sounds, players, registry } = setup(async () => {
+      throw new Error('offline');
+    });
+    sounds.preload([AppSoundAssets.congratulation]);
+    await settle();
+    expect(sounds.isCached(AppSoundAssets.congratulation)).toBe(false);
+
+    const other = new AudioPlayerFake();
+    registry.registerAudioPlayer(other);
+    await other.play();
+    await sounds.play(AppSoundAssets.congratulation);
+    expect(other.calls).toEqual(['play', 'seek:0', 'pause']);
+    players[0]?.complete();
+    expect(players[0]?.disposed).toBe(true);
+  });
+});
