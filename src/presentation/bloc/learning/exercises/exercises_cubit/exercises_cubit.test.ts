@@ -638,6 +638,19 @@ describe('ExercisesCubit submission', () => {
     expect(cubit.state.hasResult).toBe(true);
   });
 
+  it('a second tap while the submission runs sends nothing and keeps the loading state', async () => {
+    const answer = deferred<Either<Failure, TestExercise>>();
+    const { cubit, calls } = make([exercise(1, [q(11, 2)])], {}, { submit: () => answer.promise });
+    cubit.updateSubmissionAnswerAt(0, 'A');
+    const first = cubit.onTapNextExercise();
+    await cubit.onTapNextExercise();
+    expect(cubit.state.isLoading).toBe(true);
+    answer.resolve(right(cubit.state.exercises[0]!.copyWith({ status: 3 })));
+    await first;
+    expect(calls.submits).toHaveLength(1);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
   it.each([
     ['2 of 3 required', 2, [0, 1, 1]],
     ['all required when the section gives no count', null, [0, 0, 1]],

@@ -81,7 +81,8 @@ export interface ExercisesCubitDeps {
   checkUnitProficiency: CheckUnitProficiencyUseCase;
   getSpeechByIPA: GetSpeechByIPAUseCase;
   trackEvent: TrackEventUseCase;
-  appReview: AppReviewPrompt;
+  /** Absent where the platform has no store-rating prompt. */
+  appReview: AppReviewPrompt | null;
 }
 
 /** A request whose rejection counts as a failure, so no caller ever sees it reject. */
@@ -443,7 +444,8 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
 
   async trySubmitExercise(): Promise<void> {
     const exercise = this.state.currentExercise;
-    if (!exercise) return;
+    // A tap while a request runs must not clear the loading state of that request.
+    if (!exercise || this.state.isLoading) return;
     if (exercise.questions.length > 0 && exercise.hasFilledAllAnswers) {
       await this.doSubmit();
     } else if (exercise.exerciseIsEmpty) {
@@ -565,8 +567,10 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
 
   async handleAppReview(): Promise<void> {
     this.remember(true);
+    const prompt = this.d.appReview;
+    if (prompt === null) return;
     try {
-      if (await this.d.appReview.isAvailable()) void this.d.appReview.requestReview().catch(() => {});
+      if (await prompt.isAvailable()) void prompt.requestReview().catch(() => {});
     } catch {
       // No prompt to show: nothing else to do.
     }
