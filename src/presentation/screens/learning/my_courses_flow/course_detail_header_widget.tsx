@@ -121,6 +121,8 @@ export function CourseDetailHeaderWidget({
     const el = scrollElement;
     let scrolling = false;
     let idle: ReturnType<typeof setTimeout> | undefined;
+    // Where the list stood before the latest event: a scroll starts from there, not from its first step.
+    let previous = el.scrollTop;
     const onScroll = () => {
       const offset = el.scrollTop;
       if (collapse.onOffset(offset, el.scrollHeight - el.clientHeight, animateRef.current)) {
@@ -128,8 +130,9 @@ export function CourseDetailHeaderWidget({
       }
       if (!scrolling) {
         scrolling = true;
-        collapse.onScrolling(true, offset);
+        collapse.onScrolling(true, previous);
       }
+      previous = offset;
       clearTimeout(idle);
       idle = setTimeout(() => {
         scrolling = false;
