@@ -3,6 +3,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { readSafeAreaInsets, useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
+import { ValueNotifier } from '@/core/value_notifier';
 import { getIt } from '@/di/container';
 import { ExerciseAssistantParam } from '@/domain/entities/learning_assistant/learning_assistant_params';
 import { LearningAssistantType } from '@/domain/entities/learning_assistant/learning_assistant_type';
@@ -21,6 +22,8 @@ import { PinnedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/pi
 import { DefaultBottomSheet, showKitBottomSheet } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
 import { ExerciseElementContainer } from '../../common_widgets/element_container/exercise_element_container';
+import { DraggableSplitWidget } from '../test_exercise_screen/widgets/draggable_split_widget';
+import { ElementAreaWidget } from '../test_exercise_screen/widgets/element_area_widget';
 import { APP_BAR_HEIGHT, ASSISTANT_MIN_BOTTOM, assistantPlacement } from './assistant_placement';
 import { ExerciseBottomContainer } from './exercise_bottom_container';
 import { ExerciseSelectionSheetBody } from './exercise_selection_sheet_body';
@@ -35,6 +38,19 @@ const VIDEO = 5;
 const AUDIO = 7;
 const MATCHING_PAIR = 23;
 const DRAG_THRESHOLD = 6;
+const HINT_VALUES = 500;
+
+const randomBelow = (n: number) => Math.floor(Math.random() * n);
+
+/** Re-renders with the notifier's value. */
+function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
+  const [value, setValue] = useState(notifier.value);
+  useEffect(() => {
+    setValue(notifier.value);
+    return notifier.addListener(setValue);
+  }, [notifier]);
+  return value;
+}
 
 /** The exercises of one section, one at a time, beside the section's material. */
 export function ExercisesScreen() {
@@ -51,9 +67,20 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
   const bodyRef = useRef<HTMLDivElement>(null);
   const mainRef = useRef<HTMLElement>(null);
   const mounted = useRef(true);
-  const [bottomBarVisible, setBottomBarVisible] = useState(true);
+  const [bottomBarVisible] = useState(() => new ValueNotifier(true));
+  const showBottomBar = useNotifierValue(bottomBarVisible);
+  // Any tap writes a new value, which dismisses the split view's drag hint.
+  const [gestureNotifier] = useState(() => new ValueNotifier(randomBelow(HINT_VALUES)));
   const [assistantGeneration, setAssistantGeneration] = useState(0);
   const [assistant, setAssistant] = useState({ bottom: ASSISTANT_MIN_BOTTOM, onRight: true });
+
+  useEffect(
+    () =>
+      gestureNotifier.addListener((value) => {
+        if (value < 1 && mounted.current) cubit.tooltipDismissed();
+      }),
+    [gestureNotifier, cubit],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -94,11 +121,11 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
     ));
 
   const onScrollDirection = (down: boolean | null) => {
-    if (down === true) setBottomBarVisible(false);
-    else if (down === false) setBottomBarVisible(true);
+    if (down === true) bottomBarVisible.value = false;
+    else if (down === false) bottomBarVisible.value = true;
     else {
       const body = bodyRef.current;
-      if (body && body.scrollHeight - body.clientHeight < metrics.height) setBottomBarVisible(true);
+      if (body && body.scrollHeight - body.clientHeight < metrics.height) bottomBarVisible.value = true;
     }
   };
 
@@ -123,7 +150,7 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
       className={styles.page}
       data-testid="exercises-screen"
       onPointerDownCapture={() => {
-        if (cubit.state.shouldShowTooltip) cubit.tooltipDismissed();
+        gestureNotifier.value = -randomBelow(HINT_VALUES);
       }}
     >
       <ExercisesAppBar
@@ -152,18 +179,22 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
           {showMaterial && element.type === AUDIO && (
             <PinnedAudioPlayerBox key={element.mediaPath ?? ''} url={element.mediaPath ?? ''} />
           )}
-          {showMaterial && element.type !== VIDEO && element.type !== AUDIO && (
-            <div className={styles.materialPane} data-testid="section-material">
-              <ExerciseElementContainer
-                element={element}
-                isDisplay
-                backgroundColor="#f5f6fa"
-                onPlay={() => cubit.playElement()}
-                onPause={() => cubit.pauseElement()}
-              />
-            </div>
+          {element !== null && element.type !== VIDEO && element.type !== AUDIO ? (
+            <DraggableSplitWidget
+              topPart={
+                showMaterial ? (
+                  <ElementAreaWidget element={element} onRemoveExerciseElement={() => {}} />
+                ) : undefined
+              }
+              bottomPart={body}
+              initialShare={0.5}
+              shouldShowTooltip={state.shouldShowTooltip}
+              gestureNotifier={gestureNotifier}
+              relayoutNotifier={bottomBarVisible}
+            />
+          ) : (
+            body
           )}
-          {body}
         </div>
         {exercise && (
           <DraggableAssistant
@@ -175,7 +206,7 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
           />
         )}
       </main>
-      {bottomBarVisible && (
+      {showBottomBar && (
         <ExerciseBottomContainer
           onTapMainButton={() => void cubit.onTapNextExercise()}
           onTapViewMaterial={() => cubit.onTapViewMaterial()}
