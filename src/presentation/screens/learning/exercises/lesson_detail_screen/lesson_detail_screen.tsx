@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { IntX } from '@/core/extensions/int_x';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { SectionX } from '@/domain/entities/course/section';
 import type { LessonDetailCubit } from '@/presentation/bloc/learning/exercises/lesson_detail_cubit/lesson_detail_cubit';
@@ -44,9 +46,13 @@ function LessonDetailPage({ args }: { args: UnitDetailScreenArguments }) {
         next.exerciseSummaryScreenArguments,
       );
     } else if (next.errorMessage !== '') {
+      const after =
+        next.unlockAt === null
+          ? ''
+          : t('course_detail.unlock_after', { 0: IntX.countdownNoLive(next.unlockAt) });
       void showErrorDialog(
         {
-          message: next.errorMessage,
+          message: `${trMessage(next.errorMessage)}${after}`,
           buttonTitle: t(next.errorShouldGoBack ? 'common.back_later' : 'common.ok'),
           onClose: () => RouteServices.instance.pop(),
         },
