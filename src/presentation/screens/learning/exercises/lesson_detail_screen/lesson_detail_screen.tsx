@@ -12,6 +12,7 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { StudyPlanUnitDetailAppBar } from '@/presentation/screens/learning/study_plan_flow/study_plan_unit_detail_app_bar';
+import { NotFoundScreen } from '@/presentation/screens/not_found/not_found_screen';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { AutoScrollController, AutoScrollTag } from '@/presentation/widgets/auto_scroll';
 import { DefaultBottomBar } from '@/presentation/widgets/bars';
@@ -28,7 +29,8 @@ import { SectionItemWidget } from './section_item_widget';
 export function LessonDetailScreen() {
   const given = useRouteArgs(AppRoutes.lessonDetailScreen);
   const args = useMemo(() => lessonArgumentsOf(given), [given]);
-  if (!args) return <div className={styles.page} />;
+  // Without its argument the page has nothing to show.
+  if (!args) return <NotFoundScreen />;
   return <LessonDetailPage args={args} />;
 }
 
