@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Draws the dashboard and home pictures: the home scene, the change-of-programme mascot, the
 // account-warning shield, the policy letter, the study-plan level badges, the list icons. Usage: node scripts/make_dashboard_pictures.mjs
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { renderPng } from './render_png.mjs';
@@ -101,6 +101,23 @@ const listProgrammes = svg(
   <rect x="1.5" y="2" width="4" height="4" rx="1" fill="#1479f3"/><path d="M8 4h6.5" stroke="#1479f3" stroke-width="1.6" stroke-linecap="round"/>
   <rect x="1.5" y="10" width="4" height="4" rx="1" fill="#1479f3"/><path d="M8 12h6.5" stroke="#1479f3" stroke-width="1.6" stroke-linecap="round"/>`,
 );
+
+// The test-practice skill pictures of the demo, by skill id.
+const skill = (body) =>
+  svg(
+    50,
+    50,
+    `<circle cx="25" cy="25" r="25" fill="#e5f1ff"/><g fill="none" stroke="#1479f3" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  );
+const skills = {
+  1: '<path d="M15 28a10 10 0 0 1 20 0"/><rect x="13" y="27" width="5" height="9" rx="2" fill="#1479f3"/><rect x="32" y="27" width="5" height="9" rx="2" fill="#1479f3"/>',
+  2: '<path d="M12 16h11v20H12zM27 16h11v20H27z"/><path d="M16 22h3M31 22h3M16 27h3M31 27h3"/>',
+  3: '<rect x="21" y="12" width="8" height="15" rx="4" fill="#1479f3"/><path d="M16 24a9 9 0 0 0 18 0M25 33v5"/>',
+  4: '<path d="M15 35l2-7 14-14 5 5-14 14z"/><path d="M28 17l5 5"/>',
+};
+mkdirSync(join(images, 'skills'), { recursive: true });
+for (const [id, body] of Object.entries(skills))
+  writeFileSync(join(images, `skills/skill_${id}.svg`), skill(body));
 
 renderPng(homeScene, 600, 240, join(images, 'homepage_default_image.png'));
 renderPng(changeCategory, 200, 160, join(images, 'tibo_change_category.png'));

@@ -60,6 +60,7 @@ import {
   UploadSubmissionFileUseCaseImpl,
 } from '@/domain/usecases/exercise/upload_submission_file_use_case';
 import { ExerciseSummaryCubit } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_cubit';
+import { ExercisesCubit } from '@/presentation/bloc/learning/exercises/exercises_cubit/exercises_cubit';
 import { InteractiveExerciseCubit } from '@/presentation/bloc/learning/exercises/interactive_exercise_cubit/interactive_exercise_cubit';
 import { LessonDetailCubit } from '@/presentation/bloc/learning/exercises/lesson_detail_cubit/lesson_detail_cubit';
 import { AppSounds } from '@/presentation/utils/app_sounds';
@@ -69,6 +70,7 @@ declare module '@/di/registry' {
     LessonDetailCubit: LessonDetailCubit;
     ExerciseSummaryCubit: ExerciseSummaryCubit;
     AppSounds: AppSounds;
+    ExercisesCubit: ExercisesCubit;
     ExercisesRepository: ExercisesRepository;
     AnswerRecordingCache: AnswerRecordingCache;
     ExerciseSaveDraftUseCase: ExerciseSaveDraftUseCase;
@@ -155,5 +157,28 @@ export function registerExerciseModule(c: Container): void {
   c.registerFactory(
     'InteractiveExerciseCubit',
     () => new InteractiveExerciseCubit(c.get('SubmitExerciseUseCase'), c.get('TrackActivityUseCase')),
+  );
+  // A new holder for every opening of the exercises screen.
+  c.registerFactory(
+    'ExercisesCubit',
+    () =>
+      new ExercisesCubit({
+        submitExercise: c.get('SubmitExerciseUseCase'),
+        getNextSectionIDOrUnit: c.get('GetNextSectionIDOrUnitUseCase'),
+        checkMicrophoneAccessPermission: c.get('CheckMicrophoneAccessPermissionUseCase'),
+        uploadSubmissionFile: c.get('UploadSubmissionFileUseCase'),
+        deleteSubmissionFile: c.get('DeleteSubmissionFileUseCase'),
+        trackActivity: c.get('TrackActivityUseCase'),
+        markSectionDone: c.get('MarkSectionDoneUseCase'),
+        checkHasFinishedStudyStage: c.get('CheckHasFinishedStudyStageUseCase'),
+        exerciseSaveDraft: c.get('ExerciseSaveDraftUseCase'),
+        checkShouldShowAppRating: c.get('CheckShouldShowAppRatingUseCase'),
+        userProcessRatingApp: c.get('UserProcessRatingAppUseCase'),
+        checkSectionProficiency: c.get('CheckSectionProficiencyUseCase'),
+        checkUnitProficiency: c.get('CheckUnitProficiencyUseCase'),
+        getSpeechByIPA: c.get('GetSpeechByIPAUseCase'),
+        trackEvent: c.get('TrackEventUseCase'),
+        appReview: c.get('InAppReview'),
+      }),
   );
 }

@@ -5,6 +5,7 @@ import { discussionWithMarkersRoutes } from './features/discussion_with_markers_
 import { exerciseRoutes } from './features/exercise_routes';
 import { hskkRoutes } from './features/hskk_routes';
 import { kteRoutes } from './features/kte_routes';
+import { myCoursesRoutes } from './features/my_courses_routes';
 import { signInRoutes } from './features/sign_in_routes';
 import { studyPlanRoutes } from './features/study_plan_routes';
 import { testPracticeRoutes } from './features/test_practice_routes';
@@ -34,4 +35,5 @@ export const appRoutes = {
   ...kteRoutes,
   ...hskkRoutes,
   ...studyPlanRoutes,
+  ...myCoursesRoutes,
 } satisfies Record<RouteName, RouteBuilder>;

@@ -30,6 +30,15 @@ export class ProductLine {
     return this.type === ProductLineEnum.kte;
   }
 
+  get hasLearningProfile(): boolean {
+    return this.modules.some((m) => m.isLearningProfile);
+  }
+
+  /** The modules of the home's discovery cards, in the line's order. */
+  get discoveryAddedModules(): ProductModule[] {
+    return this.modules.filter((m) => m.shownOnDiscovery);
+  }
+
   /** The modules with a tab of their own, greatest offset first; equal offsets keep the server order. */
   get primaryModules(): ProductModule[] {
     return this.modules

@@ -34,4 +34,8 @@ export class ProductModule {
   get isKteConversation(): boolean {
     return this.moduleEnum === ProductModuleEnum.kteConversation;
   }
+  /** The learning profile has a home section of its own; every other module gets a discovery card. */
+  get shownOnDiscovery(): boolean {
+    return !this.isLearningProfile;
+  }
 }

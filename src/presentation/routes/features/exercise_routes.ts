@@ -20,6 +20,12 @@ const ExerciseSummaryScreen = lazyScreen(() =>
   ),
 );
 
+const ExercisesScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/exercises/exercises_screen/exercises_screen').then(
+    (m) => m.ExercisesScreen,
+  ),
+);
+
 const CompletionCongratulationScreen = lazyScreen(() =>
   import(
     '@/presentation/screens/learning/completion_congratulation_screen/completion_congratulation_screen'
@@ -28,11 +34,9 @@ const CompletionCongratulationScreen = lazyScreen(() =>
 
 /** The dashboard, courses, lessons, exercises and their explanations. */
 export const exerciseRoutes = {
-  [AppRoutes.myCoursesScreen]: screen(NotFoundScreen),
-  [AppRoutes.myCourseDetailScreen]: screen(NotFoundScreen),
   [AppRoutes.lessonDetailScreen]: screen(LessonDetailScreen),
   [AppRoutes.exerciseSummaryScreen]: screen(ExerciseSummaryScreen),
-  [AppRoutes.exercisesScreen]: screen(NotFoundScreen),
+  [AppRoutes.exercisesScreen]: screen(ExercisesScreen),
   [AppRoutes.instantFeedbackExercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.explanationScreen]: screen(ExplanationScreen),
   [AppRoutes.completionCongratulationScreen]: screen(CompletionCongratulationScreen),

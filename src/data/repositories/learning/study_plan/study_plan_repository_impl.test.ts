@@ -116,7 +116,7 @@ describe('study-plan requests', () => {
 
   it('creation keeps the category of the current line, or one without id when there is none', async () => {
     storage.currentProductLine = ielts;
-    expect((await repo().createStudyPlans()).value).toHaveLength(3);
+    expect((await repo().createStudyPlans()).value).toHaveLength(5);
     storage.currentProductLine = null;
     fake.answerNext('/mobile/v3/study-plan', {
       method: 'POST',

@@ -5,9 +5,12 @@ import { ContextX } from '@/core/extensions/context_x';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import { BottomPadding } from '@/presentation/widgets/bars';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { DiscoveryModulesWidget } from './discovery_modules_widget';
 import styles from './home.module.css';
 import { HomeStudyPlanSection } from './home_study_plan_section';
+import { HomeTestPracticeSection } from './home_test_practice_section';
 import { LastVisitUnitWidget } from './last_visit_unit_widget';
+import { LearningProfileSection } from './learning_profile_section';
 
 /** The home tab's scrolling column of sections; each decides for itself whether it shows. */
 export function HomeBody() {
@@ -34,17 +37,27 @@ export function HomeBody() {
       <div style={inset}>
         <LastVisitUnitWidget />
       </div>
+      <div style={inset}>
+        <DiscoveryModulesWidget />
+      </div>
       {tablet ? (
         <div className={styles.profileRow} style={inset}>
+          <div className={styles.profileColumn}>
+            <LearningProfileSection />
+          </div>
           <div className={styles.planColumn}>
             <HomeStudyPlanSection />
           </div>
         </div>
       ) : (
         <div style={inset}>
+          <LearningProfileSection />
           <HomeStudyPlanSection />
         </div>
       )}
+      <div style={inset}>
+        <HomeTestPracticeSection />
+      </div>
       <BottomPadding />
     </main>
   );

@@ -63,7 +63,20 @@ export function HomeScreen() {
     });
   }, [tour, home]);
 
-  useCubitListener(home, (_prev, next) => onHomeState(home, dashboard, next, () => mounted.current));
+  // The prompt pulse may come before this page mounts (the dashboard can make the holder first), so
+  // a pending prompt is also picked up from the state; one dialog at a time.
+  const prompting = useRef(false);
+  const prompt = () => {
+    if (prompting.current) return;
+    prompting.current = true;
+    void promptPolicy(home, dashboard, () => mounted.current).finally(() => {
+      prompting.current = false;
+    });
+  };
+  useEffect(() => {
+    if (home.state.userProfile && !home.state.promptedPolicyRequest) prompt();
+  });
+  useCubitListener(home, (_prev, next) => onHomeState(next, dashboard, prompt));
   useCubitListener(dashboard, (_prev, next) => {
     if (next.shouldUpdateUserProfile) void home.refreshUserProfile();
     else if (next.shouldUpdateHomeTab) home.updateHomeScreenForProductLine(next.selectedProductLine);
@@ -118,21 +131,16 @@ function HomeHeader() {
 }
 
 /** The first navigation the home state asks for; the policy prompt among them. */
-function onHomeState(
-  home: HomeCubit,
-  dashboard: DashboardCubit,
-  s: HomeState,
-  isMounted: () => boolean,
-): void {
+function onHomeState(s: HomeState, dashboard: DashboardCubit, prompt: () => void): void {
   const go = RouteServices.instance;
   if (s.shouldNavigateToCourseDetail && s.courseDetailScreenArguments) {
-    void go.navigateTo(AppRoutes.myCourseDetailScreen, s.courseDetailScreenArguments as never);
+    void go.navigateTo(AppRoutes.myCourseDetailScreen, s.courseDetailScreenArguments);
   } else if (s.shouldNavigateToStudyPlanDisplayList && s.displayListScreenArguments) {
-    void go.navigateTo(AppRoutes.studyPlanDisplayListScreen, s.displayListScreenArguments as never);
+    void go.navigateTo(AppRoutes.studyPlanDisplayListScreen, s.displayListScreenArguments);
   } else if (s.shouldNavigateToKTETopicDetail && s.topicDetailArguments) {
     void go.navigateTo(AppRoutes.kteTopicDetailScreen, s.topicDetailArguments);
   } else if (s.shouldPromptRequestPolicy) {
-    void promptPolicy(home, dashboard, isMounted);
+    prompt();
   } else if (s.shouldNavigateToSubSituation && s.subSituationArg) {
     void go.navigateTo(AppRoutes.kteVsrSituationDetailScreen, s.subSituationArg);
   } else if (s.shouldNavigateToSituationDetail && s.selectedSituationID !== null) {

@@ -220,7 +220,9 @@ function StudyPlanListUnit({
     <button type="button" className={styles.unitCardButton} onClick={() => onSelect(unit)}>
       {isCurrent ? (
         <span className={styles.currentFrame} style={{ display: 'block', background: frame }}>
-          <span className={styles.currentBand}>{t('common.currently_studying', { 0: 'Unit' })}</span>
+          <span className={styles.currentBand}>
+            <span className={styles.currentBandText}>{t('common.currently_studying', { 0: 'Unit' })}</span>
+          </span>
           {card}
         </span>
       ) : (
@@ -332,7 +334,7 @@ function StudyPlanDisplayListBody({ args }: { args: StudyPlanDisplayListScreenAr
   return (
     <div className={styles.page} style={{ background: theme.page }}>
       <StudyPlanAppBar cubit={cubit} levels={args.levels} showViewSwitch={compact} />
-      <div className={styles.listBody}>
+      <main className={styles.listBody}>
         {ContextX.isTablet(m) && <StudyPlanBackground isNight={s.isUsingDarkTheme} margin={0.2 * m.width} />}
         {compact ? (
           <div ref={scroller} className={styles.listContent} style={sides}>
@@ -358,7 +360,7 @@ function StudyPlanDisplayListBody({ args }: { args: StudyPlanDisplayListScreenAr
             )}
           </div>
         )}
-      </div>
+      </main>
       {compact && (
         <DefaultBottomBar
           backgroundColor={theme.bottomBar}
@@ -386,7 +388,7 @@ export function StudyPlanDisplayListScreen() {
     return (
       <div className={styles.page}>
         <DefaultAppBar title={t('study_plan.list_app_bar')} />
-        <div className={styles.fallback}>{t('common.something_went_wrong')}</div>
+        <main className={styles.fallback}>{t('common.something_went_wrong')}</main>
       </div>
     );
   }

@@ -100,7 +100,7 @@ function StudyPlanInitialBody({ cubit }: { cubit: StudyPlanInitialCubit }) {
   const phoneLandscape = isSmallerThan(m, 'TABLET') && ContextX.isLandscape(m);
   const tree = <StudyPlanTreeHolder isNight={s.isUsingDarkTheme} stage={s.treeStage} maxHeight={m.height} />;
   return (
-    <div className={styles.treeBody}>
+    <main className={styles.treeBody}>
       <StudyPlanBackground isNight={s.isUsingDarkTheme} margin={ContextX.isTablet(m) ? 0.2 * m.width : 16} />
       {phoneLandscape ? (
         <div className={styles.landscapeRow}>
@@ -125,7 +125,7 @@ function StudyPlanInitialBody({ cubit }: { cubit: StudyPlanInitialCubit }) {
           </div>
         </div>
       )}
-    </div>
+    </main>
   );
 }
 

@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   VRCourseArgs,
   VRStudyPlanArgs,
   VRTestPracticeArgs,
 } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import type { RouteServices } from '@/presentation/routes/route_services';
 import { VRArguments } from './vr_arguments';
-import { VRArgumentsBuilder } from './vr_arguments_builder';
+import { openVRRoom, VRArgumentsBuilder } from './vr_arguments_builder';
 
 describe('room route', () => {
   it.each([
@@ -22,6 +23,17 @@ describe('room route', () => {
     const b = new VRArgumentsBuilder(args, category, skill);
     expect(b.routeName).toBe(route);
     expect(b.arguments).toBe(args);
+  });
+});
+
+describe('opening a room', () => {
+  it('pushes the resolved room with its arguments, and nothing for an empty route name', () => {
+    const navigateTo = vi.fn(async () => undefined);
+    const services = { navigateTo } as unknown as RouteServices;
+    const args = new VRArguments(7);
+    expect(openVRRoom(new VRArgumentsBuilder(args, 5, 4), services)).toBe(false);
+    expect(openVRRoom(new VRArgumentsBuilder(args, 4, 3), services)).toBe(true);
+    expect(navigateTo.mock.calls).toEqual([['vsr_toeic_stack_screen', args]]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { AppRoutes } from '@/presentation/routes/route_names';
+import { RouteServices } from '@/presentation/routes/route_services';
 import type { VRArguments } from './vr_arguments';
 
 export const VRProductCategory = { ielts: 1, toeic: 4, hskk: 5 } as const;
@@ -39,4 +40,18 @@ export class VRArgumentsBuilder {
     this.arguments = args;
     this.routeName = vrRouteName(productCategory, skillId);
   }
+}
+
+/**
+ * Opens the room the builder resolved.
+ * @returns false, opening nothing, when the product and skill have no room: the caller then shows
+ * "common.something_went_wrong"
+ */
+export function openVRRoom(
+  builder: VRArgumentsBuilder,
+  services: RouteServices = RouteServices.instance,
+): boolean {
+  if (builder.routeName === '') return false;
+  void services.navigateTo(builder.routeName, builder.arguments);
+  return true;
 }

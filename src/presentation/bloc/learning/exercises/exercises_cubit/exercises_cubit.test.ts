@@ -21,6 +21,7 @@ import { TrackingAction } from '@/domain/entities/tracking/track_activity_params
 import type { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exercise_params';
 import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import type { MarkSectionDoneParams } from '@/domain/usecases/learning/study_plan/study_plan_params';
+import { InAppReviewFake } from '@/platform/in_app_review/in_app_review_fake';
 import { ExercisesCubit, type ExercisesCubitDeps } from './exercises_cubit';
 import { ExercisesScreenArguments } from './exercises_screen_arguments';
 import type { ExercisesState } from './exercises_state';
@@ -114,8 +115,11 @@ function make(
     sectionChecks: 0,
     unitChecks: 0,
     ratings: [] as boolean[],
-    reviews: 0,
+    get reviews() {
+      return review.requests;
+    },
   };
+  const review = new InAppReviewFake(answers.reviewAvailable ?? true);
   const deps: ExercisesCubitDeps = {
     submitExercise: {
       call: async (p) => {
@@ -193,12 +197,7 @@ function make(
         return right(undefined);
       },
     },
-    appReview: {
-      isAvailable: async () => answers.reviewAvailable ?? true,
-      requestReview: async () => {
-        calls.reviews++;
-      },
-    },
+    appReview: review,
   };
   const cubit = new ExercisesCubit(deps);
   const states: ExercisesState[] = [];
@@ -636,6 +635,19 @@ describe('ExercisesCubit submission', () => {
     await cubit.onTapNextExercise();
     expect(calls.submits).toHaveLength(2);
     expect(cubit.state.hasResult).toBe(true);
+  });
+
+  it('a second tap while the submission runs sends nothing and keeps the loading state', async () => {
+    const answer = deferred<Either<Failure, TestExercise>>();
+    const { cubit, calls } = make([exercise(1, [q(11, 2)])], {}, { submit: () => answer.promise });
+    cubit.updateSubmissionAnswerAt(0, 'A');
+    const first = cubit.onTapNextExercise();
+    await cubit.onTapNextExercise();
+    expect(cubit.state.isLoading).toBe(true);
+    answer.resolve(right(cubit.state.exercises[0]!.copyWith({ status: 3 })));
+    await first;
+    expect(calls.submits).toHaveLength(1);
+    expect(cubit.state.isLoading).toBe(false);
   });
 
   it.each([

@@ -44,6 +44,7 @@ import type {
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import type { InAppReview } from '@/platform/in_app_review/in_app_review';
 import { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
 import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
 import { StudyPlanLevelCompleteScreenArguments } from '@/presentation/bloc/learning/study_plan_flow/study_plan_screen_arguments';
@@ -57,12 +58,6 @@ const LESSON_UNIT = 1;
 const TEST_UNIT = 2;
 /** Element types whose split view gets the drag-handle hint: image, 6, PDF and album. */
 const TOOLTIP_ELEMENT_TYPES: ReadonlySet<number> = new Set([2, 6, 8, 9]);
-
-/** The system's store-rating prompt, as far as the exercises need it. */
-export interface AppReviewPrompt {
-  isAvailable(): Promise<boolean>;
-  requestReview(): Promise<void>;
-}
 
 /** What the exercises state holder works with, in the container's names. */
 export interface ExercisesCubitDeps {
@@ -81,7 +76,7 @@ export interface ExercisesCubitDeps {
   checkUnitProficiency: CheckUnitProficiencyUseCase;
   getSpeechByIPA: GetSpeechByIPAUseCase;
   trackEvent: TrackEventUseCase;
-  appReview: AppReviewPrompt;
+  appReview: InAppReview;
 }
 
 /** A request whose rejection counts as a failure, so no caller ever sees it reject. */
@@ -443,7 +438,8 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
 
   async trySubmitExercise(): Promise<void> {
     const exercise = this.state.currentExercise;
-    if (!exercise) return;
+    // A tap while a request runs must not clear the loading state of that request.
+    if (!exercise || this.state.isLoading) return;
     if (exercise.questions.length > 0 && exercise.hasFilledAllAnswers) {
       await this.doSubmit();
     } else if (exercise.exerciseIsEmpty) {
@@ -565,8 +561,9 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
 
   async handleAppReview(): Promise<void> {
     this.remember(true);
+    const prompt = this.d.appReview;
     try {
-      if (await this.d.appReview.isAvailable()) void this.d.appReview.requestReview().catch(() => {});
+      if (await prompt.isAvailable()) void prompt.requestReview().catch(() => {});
     } catch {
       // No prompt to show: nothing else to do.
     }

@@ -181,6 +181,19 @@ describe('interactive overlay', () => {
     expect(hub.state.shouldShowInteractiveVideoOverlay).toBe(false);
   });
 
+  it('a hand-back to the time the player last jumped to still moves it there', async () => {
+    const { hub, playback } = setup();
+    playback.openInteractiveOverlay(4, { index: 0 });
+    playback.dismissInteractiveOverlay('00:00:06', hub.state.ivExercises[0] as never);
+    playback.setClosedInteractiveOverlay();
+    const seen: string[] = [];
+    hub.subscribe((_p, s) => seen.push(s.interactiveVideoSkippedToTime));
+    playback.openInteractiveOverlay(4, { index: 0 });
+    playback.dismissInteractiveOverlay('00:00:06', hub.state.ivExercises[0] as never);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['00:00:06', '', '00:00:06']);
+  });
+
   it('a learner moving the embedded video clears the jump and is logged', () => {
     const { hub, playback, tracked } = setup();
     playback.dismissInteractiveOverlay('00:00:06', hub.state.ivExercises[0] as never);

@@ -167,11 +167,14 @@ export class SectionVideoPlayback<
   dismissInteractiveOverlay(toNextTimestamp: string, exercise: TestExercise): void {
     const exercises = [...this.host.state.ivExercises];
     if (this.currentInteractiveIndex < exercises.length) exercises[this.currentInteractiveIndex] = exercise;
+    // The player jumps when the time changes: the same time again is cleared first, in its own task.
+    const again = toNextTimestamp !== '' && toNextTimestamp === this.host.state.interactiveVideoSkippedToTime;
     this.publish({
       ivExercises: exercises,
-      interactiveVideoSkippedToTime: toNextTimestamp,
+      interactiveVideoSkippedToTime: again ? '' : toNextTimestamp,
       shouldShowInteractiveVideoOverlay: false,
     });
+    if (again) setTimeout(() => this.publish({ interactiveVideoSkippedToTime: toNextTimestamp }), 0);
   }
 
   /** The overlay's route has closed, however it closed. */

@@ -37,8 +37,10 @@ export function AlbumContainer({ photos }: { photos: readonly string[] }) {
     el?.scrollTo({ left: index * el.clientWidth });
   };
 
-  const openGallery = (index: number) => {
-    void showKitDialog(() => <PhotoGallery photos={photos} initialIndex={index} onIndexChanged={showPage} />);
+  const openGallery = (index: number, origin?: DOMRect) => {
+    void showKitDialog(() => (
+      <PhotoGallery photos={photos} initialIndex={index} onIndexChanged={showPage} origin={origin} />
+    ));
   };
 
   return (
@@ -50,7 +52,7 @@ export function AlbumContainer({ photos }: { photos: readonly string[] }) {
             key={i}
             type="button"
             className={styles.albumPage}
-            onClick={() => openGallery(i)}
+            onClick={(e) => openGallery(i, e.currentTarget.querySelector('img')?.getBoundingClientRect())}
           >
             <img
               src={url}

@@ -133,7 +133,7 @@ function elementBody(element: ExerciseElement, p: ExerciseElementContainerProps)
   }
 }
 
-/** The picture fills its box; a tap opens it zoomable on its own. */
+/** The picture fills its box; a tap grows it into a zoomable view of its own. */
 function PictureElement({ url }: { url: string }) {
   const { t } = useTranslation();
   return (
@@ -141,7 +141,10 @@ function PictureElement({ url }: { url: string }) {
       type="button"
       className={styles.picture}
       aria-label={t('exercises.album.photo', { 0: 1, 1: 1 })}
-      onClick={() => void showKitDialog(() => <PhotoGallery photos={[url]} initialIndex={0} />)}
+      onClick={(e) => {
+        const origin = e.currentTarget.getBoundingClientRect();
+        void showKitDialog(() => <PhotoGallery photos={[url]} initialIndex={0} origin={origin} />);
+      }}
     >
       <img src={url} alt="" draggable={false} />
     </button>

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { prefersReducedMotion } from '@/presentation/routes/navigator/reduced_motion';
 import { ModalPanel, useClosePanel } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './photo_gallery.module.css';
@@ -10,6 +11,8 @@ export interface PhotoGalleryProps {
   initialIndex: number;
   /** Called with each photo the gallery settles on. */
   onIndexChanged?: (index: number) => void;
+  /** Where the tapped photo stood on the page: the gallery's photo grows out of it. */
+  origin?: DOMRect;
 }
 
 type Point = { x: number; y: number };
@@ -29,7 +32,7 @@ function boxSize(el: HTMLElement | null) {
  * The photos side by side on a dark screen: swiped one by one, zoomed by pinching, double tapping
  * or the wheel up to four times the fitting size, and panned while zoomed.
  */
-export function PhotoGallery({ photos, initialIndex, onIndexChanged }: PhotoGalleryProps) {
+export function PhotoGallery({ photos, initialIndex, onIndexChanged, origin }: PhotoGalleryProps) {
   const { t } = useTranslation();
   const close = useClosePanel();
   const root = useRef<HTMLDivElement>(null);
@@ -41,6 +44,20 @@ export function PhotoGallery({ photos, initialIndex, onIndexChanged }: PhotoGall
   const gesture = useRef<Gesture | null>(null);
   const onIndex = useRef(onIndexChanged);
   onIndex.current = onIndexChanged;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening photo grows once, on open
+  useLayoutEffect(() => {
+    const img = root.current?.querySelectorAll('img')[index];
+    if (!origin || !img || prefersReducedMotion() || typeof img.animate !== 'function') return;
+    const to = img.getBoundingClientRect();
+    if (to.width === 0 || origin.width === 0) return;
+    const dx = origin.left + origin.width / 2 - (to.left + to.width / 2);
+    const dy = origin.top + origin.height / 2 - (to.top + to.height / 2);
+    img.animate(
+      [{ transform: `translate(${dx}px, ${dy}px) scale(${origin.width / to.width})` }, { transform: 'none' }],
+      { duration: 250, easing: 'ease-out' },
+    );
+  }, []);
 
   const goTo = (next: number) => {
     const clamped = Math.min(photos.length - 1, Math.max(0, next));

@@ -1,0 +1,108 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+
+// The second unit of course 3, a demo lesson: its listening section's one exercise asks for a
+// choice, a written sentence and a recording.
+const lesson = { unitDetail: { id: 32, unitTitle: 'Daily routines', status: 2 } };
+
+/** Opens the lesson's listening exercises; from its course when `fromCourse`, so that its neighbours are known. */
+async function openExercises(page: Page, { signIn = true, fromCourse = false } = {}) {
+  if (signIn) await startSignedIn(page);
+  if (fromCourse) {
+    await push(page, 'my_course_detail_screen', { courseID: 3 });
+    await routeSection(page, 'my_course_detail_screen')
+      .getByRole('button', { name: /Vocabulary: work and study/ })
+      .click();
+  } else {
+    await push(page, 'lesson_detail_screen', lesson);
+  }
+  await expectTopRoute(page, 'lesson_detail_screen');
+  const lessonPage = routeSection(page, 'lesson_detail_screen');
+  await lessonPage.getByRole('button', { name: /Listen: At the station/ }).click();
+  await expectTopRoute(page, 'exercise_summary_screen');
+  await routeSection(page, 'exercise_summary_screen')
+    .getByRole('button', { name: 'Start practising' })
+    .click();
+  await expectTopRoute(page, 'exercises_screen');
+  const screen = routeSection(page, 'exercises_screen');
+  await expect(screen.getByRole('heading', { name: 'Exercise 1' })).toBeVisible();
+  return screen;
+}
+
+test('a section is answered, submitted, reviewed and finished with its stars and the unit trophy, then the next section opens', async ({
+  page,
+}) => {
+  const screen = await openExercises(page, { fromCourse: true });
+  await expectAccessible(page);
+
+  // A choice, a written sentence and a recording from the fake microphone.
+  await screen.getByRole('button', { name: 'Sure, here you are.' }).click();
+  await expect(screen.getByRole('button', { name: 'Sure, here you are.' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await screen.getByRole('textbox', { name: 'Type here' }).fill('I went to the market with my sister.');
+  await screen.getByRole('button', { name: 'Start recording' }).click();
+  await expect(screen.getByRole('button', { name: 'Stop recording' })).toBeVisible();
+  await expect(screen.getByText(/Time left: 5[0-7]s/)).toBeVisible({ timeout: 10_000 });
+  await screen.getByRole('button', { name: 'Stop recording' }).click();
+  // The recording is uploaded and its player shown.
+  await expect(screen.getByRole('button', { name: 'Start recording' })).toHaveCount(0, { timeout: 10_000 });
+
+  // Scrolling down hid the bottom bar; scrolling back up brings it again.
+  await screen.getByTestId('exercise-body').evaluate((body) => body.scrollTo({ top: 0 }));
+  // Every question is answered: the submission goes without a confirmation and comes back marked.
+  await screen.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(screen.getByTestId('exercise-score')).toBeVisible();
+  await expect(screen.getByText('Passed')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Completed' })).toBeVisible();
+  await expectAccessible(page);
+
+  // After a happy result the app first asks for a rating; "later" leaves the next tap to finish.
+  await screen.getByRole('button', { name: 'Completed' }).click();
+  const review = page.getByRole('dialog');
+  await expect(review.getByText('Enjoying your lessons?')).toBeVisible();
+  await review.getByRole('button', { name: 'Maybe later' }).click();
+  await expect(review).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Completed' }).click();
+
+  // The section's result, then the unit's trophy, then the next section's hub.
+  const result = page.getByTestId('section-result');
+  await expect(result).toBeVisible();
+  await expect(result.getByText('Excellent! You earned every star of this section.')).toBeVisible();
+  await expectAccessible(page);
+  await result.getByRole('button', { name: 'Keep studying' }).click();
+  await expect(page.getByTestId('trophy_progress')).toBeVisible();
+  await page.getByRole('button', { name: 'Keep studying' }).click();
+  // The lesson's next section opens in place of the hub, the exercises and the result.
+  await expect
+    .poll(() => page.evaluate(() => window.__kivoNav?.routeNames().slice(-2)))
+    .toEqual(['lesson_detail_screen', 'exercise_summary_screen']);
+  const next = routeSection(page, 'exercise_summary_screen');
+  await expect(next.getByRole('heading', { name: 'Read: Morning habits' })).toBeVisible();
+});
+
+test('a partly answered exercise asks before it is submitted, and a draft is kept for the next visit', async ({
+  page,
+}) => {
+  const screen = await openExercises(page);
+  await screen.getByRole('button', { name: 'Yes, I could.' }).click();
+  await screen.getByRole('button', { name: 'Submit', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Submit now?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Keep answering' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await screen.getByRole('button', { name: 'More actions' }).click();
+  await screen.getByRole('menuitem', { name: 'Save draft' }).click();
+  await expect(page.getByText('Your answers are saved as a draft.')).toBeVisible();
+
+  // Leaving asks first; after a restart the section comes back with the draft in place.
+  await screen.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Quit' }).click();
+  await expectTopRoute(page, 'exercise_summary_screen');
+  await page.reload();
+  await expectTopRoute(page, 'dashboard_screen');
+  const again = await openExercises(page, { signIn: false });
+  await expect(again.getByRole('button', { name: 'Yes, I could.' })).toHaveAttribute('aria-pressed', 'true');
+});

@@ -1,0 +1,73 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  expectAccessible,
+  expectStack,
+  expectTopRoute,
+  nextFakeExchange,
+  push,
+  routeSection,
+} from './support';
+
+/** A first start in Vietnamese, signed in as the demo learner: course names then carry diacritics. */
+async function startSignedInVietnamese(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'Tiếng Việt' }).click();
+  await page.getByRole('button', { name: /^(Continue|Tiếp tục)$/ }).click();
+  await page.getByRole('button', { name: 'Bỏ qua' }).click();
+  await page.getByRole('button', { name: 'Tiếp tục với tên đăng nhập' }).click();
+  await page.getByRole('textbox', { name: 'Tên đăng nhập' }).fill('minhanh');
+  await page.getByLabel('Mật khẩu', { exact: true }).fill('kivo123');
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await expectStack(page, ['dashboard_screen']);
+}
+
+test('my courses: a level, a search without diacritics, a course whose header collapses and snaps, a lesson and back', async ({
+  page,
+}) => {
+  await startSignedInVietnamese(page);
+  await push(page, 'my_courses_screen');
+  const courses = routeSection(page, 'my_courses_screen');
+  await expect(courses.getByRole('heading', { name: 'My Courses' })).toBeVisible();
+  await expect(courses.getByRole('heading', { name: 'NỀN TẢNG', exact: true })).toBeVisible();
+  await expectAccessible(page);
+
+  await courses.getByRole('button', { name: 'Nâng cao', exact: true }).click();
+  await expect(courses.getByRole('heading', { name: 'NỀN TẢNG', exact: true })).toBeHidden();
+  await expect(courses.getByRole('heading', { name: 'Tiếng Anh học thuật', exact: true })).toBeVisible();
+
+  await courses.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+  await courses.getByRole('searchbox', { name: 'Tìm kiếm' }).fill('luyen doc');
+  await expect(courses.getByRole('heading', { name: 'Luyện đọc hiểu IELTS nâng cao' })).toBeVisible();
+  await expect(courses.getByRole('heading', { name: 'Tiếng Anh học thuật', exact: true })).toBeHidden();
+  await courses.getByRole('searchbox', { name: 'Tìm kiếm' }).fill('zzz');
+  await expect(courses.getByText('Không tìm thấy khoá học phù hợp.')).toBeVisible();
+  await courses.getByRole('searchbox', { name: 'Tìm kiếm' }).fill('luyen doc');
+
+  await courses.getByRole('heading', { name: 'Luyện đọc hiểu IELTS nâng cao' }).click();
+  await expectTopRoute(page, 'my_course_detail_screen');
+  const detail = routeSection(page, 'my_course_detail_screen');
+  const header = detail.getByTestId('course-header');
+  const list = detail.getByTestId('course-unit-list');
+  await expect(detail.getByText('Hoàn thành 3 nhiệm vụ')).toBeAttached();
+  await expect(detail.getByRole('button', { name: /Làm quen với bài thi/ })).toBeVisible();
+  await expectAccessible(page);
+
+  // Back at the top the header is open; stopping half-way down snaps it closed, half-way up open.
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(header).toHaveAttribute('data-collapse', '0.00');
+  await list.evaluate((el) => el.scrollTo({ top: 75 }));
+  await expect(header).toHaveAttribute('data-collapse', '1.00');
+  await list.evaluate((el) => el.scrollTo({ top: 40 }));
+  await expect(header).toHaveAttribute('data-collapse', '0.00');
+
+  await detail.getByRole('button', { name: /Làm quen với bài thi/ }).click();
+  await expectTopRoute(page, 'lesson_detail_screen');
+  const reload = nextFakeExchange(
+    page,
+    (x) => x.method === 'GET' && x.url.endsWith('/mobile/v3/courses/105'),
+  );
+  await routeSection(page, 'lesson_detail_screen').getByRole('button', { name: 'Quay lại' }).first().click();
+  await expectTopRoute(page, 'my_course_detail_screen');
+  expect((await reload).status).toBe(200);
+  await expect(detail.getByRole('button', { name: /Làm quen với bài thi/ })).toBeVisible();
+});

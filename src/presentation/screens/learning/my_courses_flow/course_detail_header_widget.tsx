@@ -1,0 +1,270 @@
+import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { CourseMission } from '@/domain/entities/course/course_mission';
+import type { UserProfile } from '@/domain/entities/user/user_profile';
+import { DefaultAppBar } from '@/presentation/widgets/bars';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { CourseCompletedWidget } from './course_completed_widget';
+import styles from './course_detail.module.css';
+import { CourseHeaderCollapse, headerSizes, type MeasuredHeader, SNAP_MS } from './course_header_collapse';
+import { MissionWidget } from './mission_widget';
+
+/** Scroll events stop this long before the list counts as settled. */
+const SCROLL_IDLE_MS = 120;
+
+export interface CourseDetailHeaderWidgetProps {
+  /** The unit list's scroller; absent on tablets and before the list is drawn. */
+  scrollElement: HTMLElement | null;
+  missions: readonly CourseMission[];
+  onTap: () => void;
+  passed: boolean;
+  /** The tint at the top; it fades out downward while the header is open. */
+  tint: string;
+  userProfile: UserProfile | null;
+  shouldAnimate: boolean;
+  title: string;
+  description: string | null;
+  isKTE: boolean;
+  compulsory: boolean;
+}
+
+/** A tappable area holding cards (block content, which a button may not hold). */
+const tapArea = (onTap: () => void) => ({
+  role: 'button' as const,
+  tabIndex: 0,
+  onClick: onTap,
+  onKeyDown: (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      onTap();
+    }
+  },
+});
+
+const withAlpha = (hex: string, a: number) => {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${Math.round(a * 1000) / 1000})`;
+};
+
+/** The course page's title bar over its tint, then the congratulation card or the missions. */
+export function CourseDetailHeaderWidget({
+  scrollElement,
+  missions,
+  onTap,
+  passed,
+  tint,
+  userProfile,
+  shouldAnimate,
+  title,
+  description,
+  isKTE,
+  compulsory,
+}: CourseDetailHeaderWidgetProps) {
+  const { t } = useTranslation();
+  const metrics = useKitScreenMetrics();
+  const hasMissions = missions.length > 0;
+  const many = missions.length >= 2;
+  const collapsible = scrollElement !== null && hasMissions && !passed;
+  // A new controller, and new measurements, when the list arrives or the number of missions changes.
+  const [collapse, setCollapse] = useState(() => new CourseHeaderCollapse(hasMissions));
+  const [progress, setProgress] = useState(collapse.collapseProgress);
+  const [measured, setMeasured] = useState<MeasuredHeader | null>(null);
+  const labelRef = useRef<HTMLParagraphElement>(null);
+  const firstRef = useRef<HTMLDivElement>(null);
+  const secondRef = useRef<HTMLDivElement>(null);
+  const animateRef = useRef(shouldAnimate);
+  animateRef.current = shouldAnimate;
+
+  const missionCount = missions.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a newly attached list starts the header afresh
+  useEffect(() => {
+    const next = new CourseHeaderCollapse(missionCount > 0);
+    setCollapse(next);
+    setProgress(next.collapseProgress);
+    setMeasured(null);
+  }, [scrollElement, missionCount]);
+
+  // Full sizes are taken while the header is open; a new screen size measures them again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the metrics only trigger a new measurement
+  useLayoutEffect(() => {
+    setMeasured(null);
+  }, [metrics.width, metrics.height]);
+  useLayoutEffect(() => {
+    if (!collapsible || measured !== null) return;
+    const first = firstRef.current;
+    if (!first || first.offsetWidth === 0) return;
+    setMeasured({
+      labelHeight: labelRef.current?.offsetHeight ?? 0,
+      firstHeight: first.offsetHeight,
+      firstWidth: first.offsetWidth,
+      secondHeight: secondRef.current?.offsetHeight ?? 0,
+    });
+  });
+
+  const snapTo = useCallback(
+    (from: number, to: number) => {
+      const start = performance.now();
+      const step = (now: number) => {
+        const k = Math.min(1, (now - start) / SNAP_MS);
+        collapse.setProgress(from + (to - from) * k);
+        setProgress(collapse.collapseProgress);
+        if (k < 1) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    },
+    [collapse],
+  );
+
+  useEffect(() => {
+    if (!collapsible || !scrollElement) return;
+    const el = scrollElement;
+    let scrolling = false;
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    // Where the list stood before the latest event: a scroll starts from there, not from its first step.
+    let previous = el.scrollTop;
+    const onScroll = () => {
+      const offset = el.scrollTop;
+      if (collapse.onOffset(offset, el.scrollHeight - el.clientHeight, animateRef.current)) {
+        setProgress(collapse.collapseProgress);
+      }
+      if (!scrolling) {
+        scrolling = true;
+        collapse.onScrolling(true, previous);
+      }
+      previous = offset;
+      clearTimeout(idle);
+      idle = setTimeout(() => {
+        scrolling = false;
+        const snap = collapse.onScrolling(false, el.scrollTop);
+        if (snap) snapTo(snap.from, snap.to);
+      }, SCROLL_IDLE_MS);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(idle);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, [collapsible, scrollElement, collapse, snapTo]);
+
+  const p = collapsible ? progress : hasMissions ? 0 : 1;
+  const sizes = measured ? headerSizes(measured, p, missions.length) : null;
+  const textColor = passed ? '#FFFFFF' : '#152946';
+  let background = '#FFFFFF';
+  if (passed) {
+    background = `url('/assets/images/course_completion_background.png') center / 100% 100% no-repeat${hasMissions ? '' : ', #FFFFFF'}`;
+  } else if (hasMissions) {
+    background = `linear-gradient(to bottom, ${tint}, ${withAlpha(tint, scrollElement ? p : 1)})`;
+  }
+  const info =
+    compulsory || (description ?? '') !== '' ? (
+      <button
+        key="info"
+        type="button"
+        className={styles.infoButton}
+        aria-label={t('course_detail.course_info')}
+        onClick={onTap}
+      >
+        <FAIconWrapper iconSize={24} icon={FaIcons.circleInfo} color={textColor} />
+      </button>
+    ) : undefined;
+  const first = missions[0];
+  const second = missions[1];
+  return (
+    <div
+      className={styles.header}
+      style={{ background }}
+      data-collapse={p.toFixed(2)}
+      data-testid="course-header"
+    >
+      <DefaultAppBar
+        title={title}
+        backgroundColor="transparent"
+        titleMaxLines={1}
+        allowBack
+        styledColor={textColor}
+        actions={info ? [info] : undefined}
+        customOverlay={passed ? 'light' : 'dark'}
+      />
+      {passed && hasMissions && (
+        <div className={styles.plainButton} {...tapArea(onTap)}>
+          <CourseCompletedWidget userProfile={userProfile} isKTE={isKTE} />
+        </div>
+      )}
+      {!passed && first && (
+        <div className={styles.missionsArea}>
+          <p
+            ref={labelRef}
+            className={styles.missionLabel}
+            style={
+              sizes
+                ? { height: sizes.labelHeight, opacity: sizes.labelOpacity, marginBottom: 12 * (1 - p) }
+                : undefined
+            }
+          >
+            {t(isKTE ? 'kivo_talk.finish_mission_label' : 'course_detail.finish_mission_label', {
+              count: missions.length,
+              0: missions.length,
+            })}
+          </p>
+          {!collapsible ? (
+            <div className={`${styles.plainButton} ${styles.missionRow}`} {...tapArea(onTap)}>
+              <MissionWidget mission={first} contentPadding={16} showDetail opacity={1} style={{ flex: 1 }} />
+              {second && (
+                <MissionWidget
+                  mission={second}
+                  contentPadding={16}
+                  showDetail
+                  opacity={1}
+                  style={{ flex: 1 }}
+                />
+              )}
+            </div>
+          ) : (
+            <div
+              className={`${styles.plainButton} ${styles.missionBox}`}
+              {...tapArea(onTap)}
+              style={{
+                background: withAlpha('#FFFFFF', 1 - p),
+                borderColor: withAlpha('#EDF1F7', 1 - p),
+              }}
+            >
+              <div className={styles.missionBoxRow} style={{ gap: sizes?.gap ?? 0 }}>
+                <div ref={firstRef} className={styles.missionSlot} style={{ flex: sizes ? 'none' : 1 }}>
+                  <MissionWidget
+                    mission={first}
+                    height={sizes?.firstHeight}
+                    width={sizes?.firstWidth}
+                    contentPadding={sizes?.inset ?? 16}
+                    showDetail={!sizes || sizes.firstHeight >= (measured?.firstHeight ?? 0) / 2}
+                    opacity={1}
+                  />
+                </div>
+                {second && sizes && measured && sizes.firstWidth < measured.firstWidth && (
+                  <MissionWidget
+                    mission={second}
+                    height={sizes.compactHeight}
+                    width={sizes.compactWidth}
+                    contentPadding={sizes.inset}
+                    showDetail={false}
+                    opacity={p}
+                  />
+                )}
+              </div>
+              <div className={styles.missionDivider} style={{ opacity: 1 - p }} />
+              {second && (
+                <div
+                  ref={secondRef}
+                  className={styles.missionSlot}
+                  style={{ height: sizes?.secondHeight, overflow: 'hidden' }}
+                >
+                  <MissionWidget mission={second} contentPadding={16} showDetail opacity={1} />
+                </div>
+              )}
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

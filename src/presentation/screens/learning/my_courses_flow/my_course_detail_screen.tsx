@@ -1,0 +1,225 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { getIt } from '@/di/container';
+import type { MyCourseDetail } from '@/domain/entities/course/my_course_detail';
+import { UnitStatus } from '@/domain/entities/course/unit_status';
+import type { MyCourseDetailCubit } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_cubit';
+import { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_screen_arguments';
+import { AppRoutes } from '@/presentation/routes/route_names';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { useRouteArgs } from '@/presentation/routes/use_route_args';
+import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
+import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
+import { showKitBottomSheet } from '@/presentation/widgets/dialogs';
+import {
+  LoadingUnitSectionContainer,
+  SectionContainerWidget,
+  ShimmeringContainer,
+} from '@/presentation/widgets/progress';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { CourseAnnouncementWidget } from './course_announcement_widget';
+import styles from './course_detail.module.css';
+import { CourseDetailHeaderWidget } from './course_detail_header_widget';
+import { MissionBottomSheetWidget } from './mission_bottom_sheet_widget';
+import { UnitItemWidget } from './unit_item_widget';
+
+const SCROLL_TO_UNIT_MS = 300;
+
+/** The route's argument when it has the shape of one (the demo's route handle passes plain objects). */
+function detailArguments(raw: unknown): MyCourseDetailScreenArguments | null {
+  if (raw instanceof MyCourseDetailScreenArguments) return raw;
+  if (typeof raw !== 'object' || raw === null) return null;
+  const { courseID, courseName } = raw as { courseID?: unknown; courseName?: unknown };
+  if (typeof courseID !== 'number' || !Number.isInteger(courseID)) return null;
+  return new MyCourseDetailScreenArguments(courseID, typeof courseName === 'string' ? courseName : null);
+}
+
+/** Scrolls `row` to the middle of `scroller` over `ms`, then runs `done`. */
+function scrollRowToMiddle(scroller: HTMLElement, row: HTMLElement, ms: number, done: () => void): void {
+  const from = scroller.scrollTop;
+  const max = scroller.scrollHeight - scroller.clientHeight;
+  const to = Math.min(max, Math.max(0, row.offsetTop - (scroller.clientHeight - row.offsetHeight) / 2));
+  const start = performance.now();
+  const step = (now: number) => {
+    const k = Math.min(1, (now - start) / ms);
+    scroller.scrollTop = from + (to - from) * (1 - (1 - k) ** 3);
+    if (k < 1) requestAnimationFrame(step);
+    else done();
+  };
+  requestAnimationFrame(step);
+}
+
+function showCourseDescription(course: MyCourseDetail | null): void {
+  void showKitBottomSheet(() => (
+    <MissionBottomSheetWidget
+      passed={course?.passed ?? false}
+      missions={course?.missions ?? null}
+      title={course?.courseName ?? ''}
+      description={course?.courseDescription ?? null}
+      isKTE={false}
+      compulsory={course?.compulsory ?? false}
+    />
+  ));
+}
+
+function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; course: MyCourseDetail }) {
+  const { t } = useTranslation();
+  const s = useCubitState(cubit);
+  const m = useKitScreenMetrics();
+  const tablet = ContextX.isTablet(m);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scrollerRef = useRef<HTMLElement | null>(null);
+  useCubitListener(cubit, (prev, next) => {
+    if (prev.shouldAnimateToCurrentPosition || !next.shouldAnimateToCurrentPosition) return;
+    const el = scrollerRef.current;
+    const row = el?.querySelector<HTMLElement>(`[data-unit-index="${next.currentUnitPosition}"]`);
+    if (!el || !row) {
+      cubit.shouldScrollToIndex(false);
+      return;
+    }
+    scrollRowToMiddle(el, row, SCROLL_TO_UNIT_MS, () => {
+      if (!cubit.isClosed) cubit.shouldScrollToIndex(false);
+    });
+  });
+  const side = tablet ? m.width / (ContextX.isLandscape(m) ? 6 : 10) : 16;
+  const gap = tablet ? 20 : 12;
+  return (
+    <div className={styles.body}>
+      <CourseDetailHeaderWidget
+        scrollElement={tablet ? null : scroller}
+        missions={course.compulsory ? (course.missions ?? []) : []}
+        tint={course.status === 1 ? '#F0F7FF' : '#FFF6E5'}
+        passed={course.passed}
+        compulsory={course.compulsory}
+        title={course.courseName ?? ''}
+        description={course.courseDescription}
+        userProfile={s.userProfile}
+        shouldAnimate={s.shouldAnimateToCurrentPosition}
+        isKTE={false}
+        onTap={() => showCourseDescription(course)}
+      />
+      <main
+        ref={(el) => {
+          scrollerRef.current = el;
+          setScroller(el);
+        }}
+        className={styles.unitList}
+        data-testid="course-unit-list"
+        style={{ paddingInline: side }}
+      >
+        {s.announcement && (
+          <div style={{ marginTop: 16 }}>
+            <CourseAnnouncementWidget
+              announcement={s.announcement}
+              showTitle
+              onClose={() => cubit.closeAnnouncement()}
+            />
+          </div>
+        )}
+        <h2 className={styles.courseProgress}>
+          {t('course_detail.unit_progress', {
+            count: course.totalUnit,
+            0: `${course.finishedUnit}/${course.totalUnit}`,
+          })}
+        </h2>
+        <ol className={styles.units} style={{ gap }}>
+          {course.units.map((unit, i) => (
+            <li key={unit.id} data-unit-index={i}>
+              <SectionContainerWidget
+                isCurrent={unit.current}
+                label={t('common.currently_studying', { 0: 'Unit' })}
+                color={UnitStatus.of(unit).mainColor}
+              >
+                <UnitItemWidget
+                  index={i + 1}
+                  unitDetail={unit}
+                  onTap={() => {
+                    if (unit.isLocked !== true) cubit.onTapUnitDetail(unit);
+                  }}
+                />
+              </SectionContainerWidget>
+            </li>
+          ))}
+        </ol>
+        <BottomPadding />
+      </main>
+    </div>
+  );
+}
+
+function MyCourseDetailLoadingContainer() {
+  const m = useKitScreenMetrics();
+  const tablet = ContextX.isTablet(m);
+  const side = tablet ? m.width / (ContextX.isLandscape(m) ? 6 : 10) : 16;
+  return (
+    <main className={styles.loading} style={{ paddingInline: side }} aria-busy="true">
+      <ShimmeringContainer.lighter width="100%" height={200} />
+      <div className={styles.loadingUnits} style={{ gap: tablet ? 20 : 12 }}>
+        {Array.from({ length: 6 }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
+          <LoadingUnitSectionContainer key={i} />
+        ))}
+      </div>
+    </main>
+  );
+}
+
+function MyCourseDetailPage({ args }: { args: MyCourseDetailScreenArguments }) {
+  const { t } = useTranslation();
+  const cubit = useCubit(() => getIt.get('MyCourseDetailCubit'));
+  useEffect(() => cubit.adaptCourseID(args.courseID), [cubit, args]);
+  const s = useCubitState(cubit);
+  // Until the first answer the page shows the loading view, not the error view.
+  const [answered, setAnswered] = useState(false);
+  useCubitListener(cubit, (prev, next) => {
+    if (prev.isLoading && !next.isLoading) setAnswered(true);
+    const target = next.navigatedUnitArguments;
+    if (next.shouldNavigateToLesson && target) {
+      void RouteServices.instance.navigateTo(AppRoutes.lessonDetailScreen, target);
+    } else if (next.shouldNavigateToTest && target) {
+      void RouteServices.instance.navigateTo(AppRoutes.testDetailScreen, target);
+    }
+  });
+  // Back from a lesson or test: the banner is asked for again, then the course reloads quietly.
+  useRouteAware({
+    didPopNext: () => {
+      if (cubit.isClosed) return;
+      void cubit.fetchAnnouncement();
+      if (cubit.state.myCourseDetail && !cubit.state.isLoading) void cubit.refreshCourseDetail();
+    },
+  });
+  const bar = <DefaultAppBar title={args.courseName ?? ''} titleMaxLines={1} />;
+  if (s.isLoading || (!answered && !s.myCourseDetail)) {
+    return (
+      <div className={styles.page}>
+        {bar}
+        <MyCourseDetailLoadingContainer />
+      </div>
+    );
+  }
+  if (!s.myCourseDetail) {
+    return (
+      <div className={styles.page}>
+        {bar}
+        <main className={styles.error}>{t('common.something_went_wrong')}</main>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page}>
+      <MyCourseDetailBody cubit={cubit} course={s.myCourseDetail} />
+    </div>
+  );
+}
+
+/** One enrolled course: its header and missions, the banner and the unit list. */
+export function MyCourseDetailScreen() {
+  useTrackableScreen('MyCourseDetailScreen', { track: 'none', logDispose: true });
+  const raw: unknown = useRouteArgs(AppRoutes.myCourseDetailScreen);
+  const [args] = useState(() => detailArguments(raw));
+  if (!args) return <div className={styles.page} />;
+  return <MyCourseDetailPage args={args} />;
+}

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { MyCourseInfo } from '@/domain/entities/course/my_course_info';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { RoundedCircularProgressIndicator } from '@/presentation/widgets/progress';
+import styles from './my_courses.module.css';
+
+export type CourseCardStatus = 'completed' | 'inProgress' | 'notStarted';
+
+/** A compulsory course shows its unit progress until the server marks it completed. */
+export function courseCardStatus(
+  c: Pick<MyCourseInfo, 'status' | 'useCompulsory' | 'completed'>,
+): CourseCardStatus {
+  if ((c.status === 3 && !c.useCompulsory) || (c.useCompulsory && c.completed)) return 'completed';
+  if (c.status === 2 || (c.useCompulsory && c.status === 3)) return 'inProgress';
+  return 'notStarted';
+}
+
+function CoursePicture({ course, imageSize }: { course: MyCourseInfo; imageSize: number }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div className={styles.picture}>
+      {course.courseThumbnailImage !== '' && !failed ? (
+        <img
+          src={course.courseThumbnailImage}
+          alt=""
+          className={styles.pictureImage}
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <div className={styles.placeholder} data-testid="course-placeholder">
+          <img src="/assets/images/kivo_long.png" alt="" style={{ width: imageSize * 0.75 }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Finished of total units as a ring and a count; a course without units draws an empty ring. */
+function UnitProgressWidget({ course }: { course: MyCourseInfo }) {
+  const { t } = useTranslation();
+  const total = course.totalUnit ?? 0;
+  const value = total > 0 ? (course.finishedUnit ?? 0) / total : 0;
+  return (
+    <span className={styles.status} style={{ color: '#636E7E' }}>
+      {/* The count beside it says the same; the ring is only drawn. */}
+      <span aria-hidden="true" style={{ display: 'inline-flex' }}>
+        <RoundedCircularProgressIndicator
+          size={16}
+          strokeWidth={3}
+          value={value}
+          backgroundColor="#EDF1F7"
+          progressColor="#F89C1C"
+        />
+      </span>
+      {t('course_detail.unit_progress', { count: total, 0: `${course.finishedUnit ?? 0}/${total}` })}
+    </span>
+  );
+}
+
+function StatusRow({ course, compact }: { course: MyCourseInfo; compact: boolean }) {
+  const { t } = useTranslation();
+  const status = courseCardStatus(course);
+  return (
+    <div className={styles.statusRow} style={{ fontSize: compact ? 14 : 16 }}>
+      {status === 'completed' && (
+        <span className={styles.status} style={{ color: '#1CBB44' }}>
+          <FAIconWrapper iconSize={16} icon={FaIcons.circleCheck} color="#1CBB44" />
+          {t('common.completed')}
+        </span>
+      )}
+      {status === 'inProgress' && <UnitProgressWidget course={course} />}
+      {status === 'notStarted' && <span style={{ color: '#636E7E' }}>{t('common.not_yet_studied')}</span>}
+      {course.useCompulsory && (
+        <span className={styles.status} style={{ color: '#636E7E' }}>
+          {`${course.proficiency ?? 0}/${course.totalProficiency ?? 0}`}
+          {course.status === 1 ? (
+            <span className={styles.flatTrophy} />
+          ) : (
+            <img src="/assets/images/trophy.svg" alt="" width={20} height={20} />
+          )}
+        </span>
+      )}
+    </div>
+  );
+}
+
+export interface MyCourseListItemProps {
+  course: MyCourseInfo;
+  useTwoLineTitle?: boolean;
+  isCompact?: boolean;
+  imageSize?: number;
+}
+
+/** The phone course card, also on the home screen. */
+export function MyCourseListItem({
+  course,
+  useTwoLineTitle = false,
+  isCompact = false,
+  imageSize = 80,
+}: MyCourseListItemProps) {
+  return (
+    <div className={styles.card}>
+      <CoursePicture course={course} imageSize={imageSize} />
+      <h3
+        className={styles.courseName}
+        style={{
+          fontSize: isCompact ? 16 : 20,
+          ...(useTwoLineTitle
+            ? { WebkitLineClamp: 4, lineClamp: 4, minHeight: '2lh' }
+            : { display: 'block' }),
+        }}
+      >
+        {course.courseName}
+      </h3>
+      <StatusRow course={course} compact={isCompact} />
+    </div>
+  );
+}
+
+/** The tablet course card: a square cell with a fixed two-line name box. */
+export function MyCourseListItemTabletWidget({ course }: { course: MyCourseInfo }) {
+  return (
+    <div className={`${styles.card} ${styles.tabletCard}`}>
+      <CoursePicture course={course} imageSize={100} />
+      <h3
+        className={styles.courseName}
+        style={{ fontSize: 20, height: 60, WebkitLineClamp: 2, lineClamp: 2 }}
+      >
+        {course.courseName}
+      </h3>
+      <StatusRow course={course} compact={false} />
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MyCourse } from '@/domain/entities/course/my_course';
+import { MyCourseInfo } from '@/domain/entities/course/my_course_info';
+import { courseCardStatus, MyCourseListItem } from './my_course_list_item';
+import { levelWithName } from './my_courses_screen';
+
+afterEach(cleanup);
+
+const course = (json: Record<string, unknown>) =>
+  MyCourseInfo.fromJson({ course_id: 1, course_name: 'Tiếng Anh học thuật', ...json });
+
+describe('my courses', () => {
+  it('the level row: all levels first, then each offset once under its first name', () => {
+    const levels = [
+      { offset: 2, levelName: 'Trung cấp' },
+      { offset: 1, levelName: 'Nền tảng' },
+      { offset: 2, levelName: 'Other' },
+      { offset: 3, levelName: '' },
+    ].map((l) => MyCourse.fromJson({ level_offset: l.offset, level_name: l.levelName, courses: [] }));
+    expect([...levelWithName(levels, 'All')]).toEqual([
+      [-1, 'All'],
+      [2, 'Trung cấp'],
+      [1, 'Nền tảng'],
+      [3, ''],
+    ]);
+  });
+
+  it.each([
+    [3, false, false, 'completed'],
+    [3, true, false, 'inProgress'],
+    [1, true, true, 'completed'],
+    [2, false, false, 'inProgress'],
+    [1, false, false, 'notStarted'],
+    [null, false, false, 'notStarted'],
+  ])('status %s, compulsory %s, completed %s: %s', (status, compulsory, completed, expected) => {
+    expect(courseCardStatus(course({ status, compulsory, completed }))).toBe(expected);
+  });
+
+  it('a course in progress without unit counts shows 0/0 by an empty ring; no picture shows the logo', () => {
+    render(<MyCourseListItem course={course({ status: 2, course_avatar: '' })} />);
+    expect(screen.getByText('course_detail.unit_progress')).toBeTruthy();
+    expect(screen.getByTestId('course-placeholder')).toBeTruthy();
+    expect(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')).toBe('0');
+  });
+});

@@ -1,0 +1,348 @@
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { getIt } from '@/di/container';
+import type { MyCourse } from '@/domain/entities/course/my_course';
+import type { MyCourseInfo } from '@/domain/entities/course/my_course_info';
+import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
+import type { MyCoursesCubit } from '@/presentation/bloc/learning/my_courses_flow/my_courses_cubit';
+import { AppRoutes } from '@/presentation/routes/route_names';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
+import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
+import { CircularSpinner, MainButton } from '@/presentation/widgets/buttons';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { ShimmeringContainer } from '@/presentation/widgets/progress';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { MyCourseListItem, MyCourseListItemTabletWidget } from './my_course_list_item';
+import styles from './my_courses.module.css';
+
+const TITLE = 'My Courses';
+const ALL_LEVELS = -1;
+/** How far the list must be pulled down to refresh when let go. */
+const PULL_TRIGGER = 64;
+
+/** Key → label of the level row: all levels first, then each level offset once, by its first name. */
+export function levelWithName(levels: readonly MyCourse[], allLabel: string): Map<number, string> {
+  const map = new Map<number, string>([[ALL_LEVELS, allLabel]]);
+  for (const level of levels) if (!map.has(level.offset)) map.set(level.offset, level.levelName);
+  return map;
+}
+
+function MyCourseAppBar({ allowBack, onSearch }: { allowBack: boolean; onSearch: (text: string) => void }) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  // Another page on top empties and closes the field; the list keeps its filter until the next search.
+  useRouteAware({
+    didPushNext: () => {
+      setText('');
+      setOpen(false);
+      field.current?.blur();
+    },
+  });
+  return (
+    <header className={styles.appBar}>
+      <div className={styles.appBarStart}>
+        {allowBack ? (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t('common.back')}
+            onClick={() => RouteServices.instance.pop()}
+          >
+            <FAIconWrapper iconSize={24} icon={FaIcons.arrowLeft} color="#152946" />
+          </button>
+        ) : (
+          <span style={{ width: 24 }} />
+        )}
+      </div>
+      <div className={styles.appBarMiddle}>
+        <div className={styles.searchField}>
+          <img src="/assets/images/ic_search.png" alt="" width={20} height={20} />
+          <input
+            ref={field}
+            type="search"
+            className={styles.searchInput}
+            placeholder={t('common.search')}
+            aria-label={t('common.search')}
+            value={text}
+            tabIndex={open ? 0 : -1}
+            onChange={(e) => {
+              setText(e.target.value);
+              onSearch(e.target.value);
+            }}
+          />
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t('my_courses.close_search')}
+            tabIndex={open ? 0 : -1}
+            onClick={() => {
+              onSearch('');
+              setText('');
+              setOpen(false);
+              field.current?.blur();
+            }}
+          >
+            <FAIconWrapper iconSize={16} icon={FaIcons.circleXmark} color="#A1A9B5" />
+          </button>
+        </div>
+        <div className={styles.titleLayer} data-open={open} aria-hidden={open || undefined}>
+          <span />
+          <h1 className={styles.title}>{TITLE}</h1>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t('common.search')}
+            tabIndex={open ? -1 : 0}
+            onClick={() => {
+              setOpen(true);
+              field.current?.focus();
+            }}
+          >
+            <img src="/assets/images/ic_search.png" alt="" width={20} height={20} />
+          </button>
+        </div>
+      </div>
+    </header>
+  );
+}
+
+function LevelRow({
+  levels,
+  selected,
+  onSelect,
+}: {
+  levels: readonly MyCourse[];
+  selected: number;
+  onSelect: (key: number) => void;
+}) {
+  const { t } = useTranslation();
+  const entries = [...levelWithName(levels, t('common.all'))];
+  return (
+    <div className={styles.levelRow} role="toolbar" aria-label={t('common.all')}>
+      {entries.map(([key, label]) => (
+        <MainButton
+          key={key}
+          title={label}
+          size="medium"
+          buttonType={key === selected ? 'primary' : 'cancel'}
+          buttonStyle={key === selected ? 'solid' : 'soft'}
+          mainAxisAlignment="start"
+          aria-pressed={key === selected}
+          onTap={() => onSelect(key)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function MyCourseViewAllLayout({
+  levels,
+  onTap,
+}: {
+  levels: readonly MyCourse[];
+  onTap: (c: MyCourseInfo) => void;
+}) {
+  const { t } = useTranslation();
+  const tablet = ContextX.isTablet(useKitScreenMetrics());
+  if (levels.length === 0) return <p className={styles.cannotFind}>{t('my_courses.cannot_find')}</p>;
+  return (
+    <div className={styles.sections}>
+      {levels.map((level) => (
+        <section key={`${level.offset}-${level.levelName}`} className={styles.section}>
+          {level.levelName !== '' && <h2 className={styles.levelName}>{level.levelName.toUpperCase()}</h2>}
+          <p className={styles.courseCount}>
+            {t('my_courses.number_of_courses', { count: level.courses.length, 0: level.courses.length })}
+          </p>
+          <ul className={tablet ? styles.courseGrid : styles.courseColumn}>
+            {level.courses.map((course) => (
+              <li key={course.courseID}>
+                <button type="button" className={styles.cardButton} onClick={() => onTap(course)}>
+                  {tablet ? (
+                    <MyCourseListItemTabletWidget course={course} />
+                  ) : (
+                    <MyCourseListItem course={course} />
+                  )}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
+    </div>
+  );
+}
+
+/** A list that refreshes when pulled down from its top and let go; the spinner stays until the reload ends. */
+function PullToRefresh({
+  onRefresh,
+  children,
+}: {
+  onRefresh: () => Promise<void>;
+  children: React.ReactNode;
+}) {
+  const { t } = useTranslation();
+  const box = useRef<HTMLDivElement>(null);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [atTop, setAtTop] = useState(true);
+  const down = (e: PointerEvent) => {
+    if (refreshing || (box.current?.scrollTop ?? 0) > 0) return;
+    start.current = e.clientY;
+  };
+  const move = (e: PointerEvent) => {
+    if (start.current === null) return;
+    setPull(Math.max(0, Math.min(96, (e.clientY - start.current) / 2)));
+  };
+  const up = () => {
+    if (start.current === null) return;
+    start.current = null;
+    const pulled = pull;
+    setPull(0);
+    if (pulled * 2 < PULL_TRIGGER) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+  return (
+    <div
+      ref={box}
+      className={styles.refreshArea}
+      // At the top a downward drag is ours, not the browser's scroll.
+      style={{ touchAction: atTop ? 'pan-x pan-down' : 'pan-y' }}
+      onScroll={(e) => setAtTop(e.currentTarget.scrollTop <= 0)}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={up}
+      data-testid="pull-to-refresh"
+    >
+      {(refreshing || pull > 0) && (
+        <div
+          className={styles.refreshIndicator}
+          style={{ height: refreshing ? 48 : pull }}
+          role="status"
+          aria-label={t('my_courses.pull_to_refresh')}
+        >
+          <CircularSpinner />
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}
+
+function MyCoursesInfoBody({ cubit }: { cubit: MyCoursesCubit }) {
+  const s = useCubitState(cubit);
+  const m = useKitScreenMetrics();
+  const side = ContextX.isTablet(m) ? m.width / 10 : 16;
+  return (
+    <main className={styles.infoBody} style={{ '--side': `${side}px` } as React.CSSProperties}>
+      <div style={{ height: 16 }} />
+      {s.levels.length > 1 && (
+        <LevelRow
+          levels={s.levels}
+          selected={s.selectedLevel?.offset ?? ALL_LEVELS}
+          onSelect={(k) => cubit.onLevelSelected(k)}
+        />
+      )}
+      <div style={{ height: 12 }} />
+      <PullToRefresh onRefresh={() => cubit.getAllMyCourses()}>
+        <MyCourseViewAllLayout levels={s.filteredLevels} onTap={(c) => cubit.onSeeFullCourseDetail(c)} />
+        <BottomPadding />
+      </PullToRefresh>
+    </main>
+  );
+}
+
+function MyCourseLoadingScreen({ allowBack }: { allowBack: boolean }) {
+  const m = useKitScreenMetrics();
+  const side = ContextX.isTablet(m) ? m.width / (ContextX.isLandscape(m) ? 6 : 10) : 16;
+  const cardWidth = m.width - 2 * side;
+  return (
+    <div className={styles.greyPage}>
+      <DefaultAppBar title={TITLE} allowBack={allowBack} />
+      <main className={styles.skeleton} style={{ paddingInline: side }} aria-busy="true">
+        <div className={styles.skeletonChips}>
+          {[0, 1, 2, 3].map((i) => (
+            <ShimmeringContainer key={i} width="100%" height={40} radius={12} />
+          ))}
+        </div>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <div key={i} className={styles.skeletonCard}>
+            <ShimmeringContainer width="100%" height={cardWidth / 2} radius={12} />
+            <ShimmeringContainer width={200} height={20} radius={4} />
+            <ShimmeringContainer width="100%" height={20} radius={4} />
+          </div>
+        ))}
+      </main>
+    </div>
+  );
+}
+
+function MyCourseEmpty({ allowBack }: { allowBack: boolean }) {
+  const { t } = useTranslation();
+  const m = useKitScreenMetrics();
+  return (
+    <div className={styles.greyPage}>
+      <DefaultAppBar title={TITLE} allowBack={allowBack} />
+      <main className={styles.empty}>
+        <span style={{ flex: 5 }} />
+        <img
+          src="/assets/images/ic_none_course.png"
+          alt=""
+          style={{ width: m.width / (ContextX.isTablet(m) ? 4 : 3) }}
+        />
+        <span style={{ flex: 1 }} />
+        <p className={styles.emptyText}>{t('my_courses.empty_course_message')}</p>
+        <span style={{ flex: 7 }} />
+      </main>
+    </div>
+  );
+}
+
+/** The enrolled courses of the current line by level, with a search; the dashboard tab has no back arrow. */
+export function MyCoursesScreen({ allowBack = true }: { allowBack?: boolean }) {
+  useTrackableScreen('MyCoursesScreen', { logDispose: true });
+  const cubit = useCubit(() => getIt.get('MyCoursesCubit'));
+  const dashboard = useDashboardCubit();
+  useEffect(() => {
+    cubit.adaptArgument(allowBack);
+    // Opened before the dashboard has loaded the learner's lines, the list waits for the current one.
+    if (dashboard.state.productLines.length === 0) {
+      void dashboard.getProductLine().then(() => {
+        if (!cubit.isClosed) void cubit.getAllMyCourses();
+      });
+    } else {
+      void cubit.getAllMyCourses();
+    }
+    return dashboard.subscribe((prev, next) => {
+      if (next.shouldUpdateMyCourseTab && !prev.shouldUpdateMyCourseTab) void cubit.getAllMyCourses();
+    });
+  }, [cubit, dashboard, allowBack]);
+  // Until the first answer the page shows the skeleton, not the empty state.
+  const [answered, setAnswered] = useState(false);
+  useCubitListener(cubit, (prev, next) => {
+    if (prev.isLoading && !next.isLoading) setAnswered(true);
+    if (next.shouldNavigateToCourseDetail && next.courseDetailScreenArguments) {
+      void RouteServices.instance.navigateTo(
+        AppRoutes.myCourseDetailScreen,
+        next.courseDetailScreenArguments,
+      );
+    }
+  });
+  const s = useCubitState(cubit);
+  if (s.isLoading || !answered) return <MyCourseLoadingScreen allowBack={s.allowBack} />;
+  if (s.levels.length === 0) return <MyCourseEmpty allowBack={s.allowBack} />;
+  return (
+    <div className={styles.page}>
+      <MyCourseAppBar allowBack={s.allowBack} onSearch={(text) => cubit.onSearchTextChange(text)} />
+      <MyCoursesInfoBody cubit={cubit} />
+    </div>
+  );
+}

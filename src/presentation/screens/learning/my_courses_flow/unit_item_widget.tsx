@@ -1,0 +1,102 @@
+import { useTranslation } from 'react-i18next';
+import { IntX } from '@/core/extensions/int_x';
+import { UnitDetail } from '@/domain/entities/course/unit_detail';
+import { UnitStatus } from '@/domain/entities/course/unit_status';
+import { PolygonDecorationWidget } from '@/presentation/widgets/decorations';
+import styles from './course_detail.module.css';
+
+const LESSON = 1;
+const TEST = 2;
+/** The status colour darkened, so the small white kind label stays legible on it. */
+const labelBackground = (hex: string) => {
+  const n = Number.parseInt(hex.slice(1), 16);
+  const dark = (c: number) => Math.round(c * 0.6);
+  return `rgb(${dark((n >> 16) & 255)}, ${dark((n >> 8) & 255)}, ${dark(n & 255)})`;
+};
+const argb = (hex: string) => (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
+
+/** An icon drawn in its own colours, or flat grey on a locked unit. */
+function UnitIcon({ src, locked }: { src: string; locked: boolean }) {
+  if (!locked) return <img src={src} alt="" width={20} height={20} />;
+  return (
+    <span
+      className={styles.flatIcon}
+      style={{ maskImage: `url('${src}')`, WebkitMaskImage: `url('${src}')` }}
+    />
+  );
+}
+
+export interface UnitItemWidgetProps {
+  /** The unit's 1-based number in the list. */
+  index: number;
+  unitDetail: UnitDetail;
+  onTap: () => void;
+}
+
+/** A unit card: the hexagon badge with its number and kind, trophies, title and progress line. */
+export function UnitItemWidget({ index, unitDetail: u, onTap }: UnitItemWidgetProps) {
+  const { t } = useTranslation();
+  const status = UnitStatus.of(u);
+  const locked = u.isLocked === true;
+  let line = '';
+  if (locked) {
+    if (u.unlockAt) line = t('course_detail.unlock_date', { 0: IntX.unixTimeStamp(u.unlockAt) });
+  } else if (u.unitType === LESSON) {
+    const total = u.totalSection ?? 0;
+    line = t('my_courses.section', { count: total, 0: u.completedSection ?? 0, 1: total });
+  } else {
+    const total = u.totalSkills ?? 0;
+    line = t('my_courses.skill', { count: total, 0: u.completedSkills ?? 0, 1: total });
+  }
+  return (
+    <button type="button" className={styles.unitCard} onClick={onTap} aria-disabled={locked || undefined}>
+      <PolygonDecorationWidget
+        size={60}
+        progress={(u.progress ?? 0) / 100}
+        progressColor={argb(status.progressColor)}
+        borderColor={argb(status.trackColor)}
+        fillColor={argb(status.fillColor)}
+      >
+        <span className={styles.badgeContent}>
+          <span className={styles.unitNumber} style={{ color: status.mainColor }}>
+            {IntX.toTenth(index)}
+          </span>
+          <span className={styles.unitKind} style={{ background: labelBackground(status.mainColor) }}>
+            {u.unitType === TEST ? 'TEST' : 'LESSON'}
+          </span>
+        </span>
+      </PolygonDecorationWidget>
+      <span className={styles.unitText}>
+        {u.unitCompulsory && (
+          <span className={styles.trophyLine}>
+            <span className={styles.trophies}>
+              {Array.from({ length: Math.max(0, u.totalProficiency ?? 0) }, (_, i) => (
+                <UnitIcon
+                  // biome-ignore lint/suspicious/noArrayIndexKey: trophies are positions
+                  key={i}
+                  locked={locked}
+                  src={
+                    i < (u.proficiency ?? 0)
+                      ? '/assets/images/trophy.svg'
+                      : '/assets/images/disable_trophy.svg'
+                  }
+                />
+              ))}
+            </span>
+            <span className={styles.childProficiency}>
+              {`${u.childProficiency ?? 0}/${u.totalChildProficiency ?? 0}`}
+              <UnitIcon locked={locked} src="/assets/images/ic_star.svg" />
+            </span>
+          </span>
+        )}
+        <span className={styles.unitTitle} style={{ color: locked ? '#A1A9B5' : '#152946' }}>
+          {u.unitTitle}
+        </span>
+        <span className={styles.unitLine}>
+          <span style={{ color: locked ? '#A1A9B5' : '#636E7E' }}>{line}</span>
+          {UnitDetail.hasVRFeature(u) && <span className={styles.vrTag}>Virtual Room</span>}
+        </span>
+      </span>
+    </button>
+  );
+}
