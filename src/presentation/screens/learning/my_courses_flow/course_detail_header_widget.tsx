@@ -70,6 +70,7 @@ export function CourseDetailHeaderWidget({
   const [collapse, setCollapse] = useState(() => new CourseHeaderCollapse(hasMissions));
   const [progress, setProgress] = useState(collapse.collapseProgress);
   const [measured, setMeasured] = useState<MeasuredHeader | null>(null);
+  const [listScrolling, setListScrolling] = useState(false);
   const labelRef = useRef<HTMLParagraphElement>(null);
   const firstRef = useRef<HTMLDivElement>(null);
   const secondRef = useRef<HTMLDivElement>(null);
@@ -130,12 +131,14 @@ export function CourseDetailHeaderWidget({
       }
       if (!scrolling) {
         scrolling = true;
+        setListScrolling(true);
         collapse.onScrolling(true, previous);
       }
       previous = offset;
       clearTimeout(idle);
       idle = setTimeout(() => {
         scrolling = false;
+        setListScrolling(false);
         const snap = collapse.onScrolling(false, el.scrollTop);
         if (snap) snapTo(snap.from, snap.to);
       }, SCROLL_IDLE_MS);
@@ -175,6 +178,7 @@ export function CourseDetailHeaderWidget({
       className={styles.header}
       style={{ background }}
       data-collapse={p.toFixed(2)}
+      data-scrolling={String(listScrolling)}
       data-testid="course-header"
     >
       <DefaultAppBar
