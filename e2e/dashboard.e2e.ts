@@ -98,6 +98,10 @@ test('a flagged learner: the warning and the policy come back until answered, th
   // The first choice waited for the policy; without a tap it takes the first IELTS line.
   await expect(page.getByRole('heading', { name: 'What would you like to study?' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'IELTS' })).toHaveAttribute('aria-checked', 'true');
+  // The system back does not leave the first choice.
+  await page.goBack();
+  await expectStack(page, ['dashboard_screen', 'select_product_line_screen']);
+  await expect(page.getByRole('heading', { name: 'What would you like to study?' })).toBeVisible();
   await page.getByRole('radio', { name: 'Conversational English' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(tabNames(page)).toHaveText(['Home', 'Topics', 'Conversations', 'Blog', 'Account']);

@@ -5,9 +5,18 @@ import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } f
 // choice, a written sentence and a recording.
 const lesson = { unitDetail: { id: 32, unitTitle: 'Daily routines', status: 2 } };
 
-async function openExercises(page: Page, signIn = true) {
+/** Opens the lesson's listening exercises; from its course when `fromCourse`, so that its neighbours are known. */
+async function openExercises(page: Page, { signIn = true, fromCourse = false } = {}) {
   if (signIn) await startSignedIn(page);
-  await push(page, 'lesson_detail_screen', lesson);
+  if (fromCourse) {
+    await push(page, 'my_course_detail_screen', { courseID: 3 });
+    await routeSection(page, 'my_course_detail_screen')
+      .getByRole('button', { name: /Vocabulary: work and study/ })
+      .click();
+  } else {
+    await push(page, 'lesson_detail_screen', lesson);
+  }
+  await expectTopRoute(page, 'lesson_detail_screen');
   const lessonPage = routeSection(page, 'lesson_detail_screen');
   await lessonPage.getByRole('button', { name: /Listen: At the station/ }).click();
   await expectTopRoute(page, 'exercise_summary_screen');
@@ -20,10 +29,10 @@ async function openExercises(page: Page, signIn = true) {
   return screen;
 }
 
-test('a section is answered, submitted, reviewed and finished with its stars and the unit trophy', async ({
+test('a section is answered, submitted, reviewed and finished with its stars and the unit trophy, then the next section opens', async ({
   page,
 }) => {
-  const screen = await openExercises(page);
+  const screen = await openExercises(page, { fromCourse: true });
   await expectAccessible(page);
 
   // A choice, a written sentence and a recording from the fake microphone.
@@ -65,11 +74,12 @@ test('a section is answered, submitted, reviewed and finished with its stars and
   await result.getByRole('button', { name: 'Keep studying' }).click();
   await expect(page.getByTestId('trophy_progress')).toBeVisible();
   await page.getByRole('button', { name: 'Keep studying' }).click();
-  // Opened from the console, the lesson knows no course and so no next place: the result stays,
-  // and its close goes back to the hub.
-  await expect(page.getByTestId('trophy_progress')).toHaveCount(0);
-  await result.getByRole('button', { name: 'Close' }).click();
-  await expectTopRoute(page, 'exercise_summary_screen');
+  // The lesson's next section opens in place of the hub, the exercises and the result.
+  await expect
+    .poll(() => page.evaluate(() => window.__kivoNav?.routeNames().slice(-2)))
+    .toEqual(['lesson_detail_screen', 'exercise_summary_screen']);
+  const next = routeSection(page, 'exercise_summary_screen');
+  await expect(next.getByRole('heading', { name: 'Read: Morning habits' })).toBeVisible();
 });
 
 test('a partly answered exercise asks before it is submitted, and a draft is kept for the next visit', async ({
@@ -87,12 +97,24 @@ test('a partly answered exercise asks before it is submitted, and a draft is kep
   await screen.getByRole('menuitem', { name: 'Save draft' }).click();
   await expect(page.getByText('Your answers are saved as a draft.')).toBeVisible();
 
+  // The system back does nothing here: the page is left by its close button.
+  await page.goBack();
+  await expectTopRoute(page, 'exercises_screen');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Yes, I could.' })).toHaveAttribute('aria-pressed', 'true');
+
+  // The list shows both states of the exercise: open, and where it stands.
+  await screen.getByRole('button', { name: 'Exercise list (0/1)' }).click();
+  await expect(page.getByTestId('exercise-card')).toContainText('Not submitted');
+  await page.getByTestId('exercise-card').click();
+  await expect(page.getByTestId('exercise-card')).toHaveCount(0);
+
   // Leaving asks first; after a restart the section comes back with the draft in place.
   await screen.getByRole('button', { name: 'Close' }).first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'Quit' }).click();
   await expectTopRoute(page, 'exercise_summary_screen');
   await page.reload();
   await expectTopRoute(page, 'dashboard_screen');
-  const again = await openExercises(page, false);
+  const again = await openExercises(page, { signIn: false });
   await expect(again.getByRole('button', { name: 'Yes, I could.' })).toHaveAttribute('aria-pressed', 'true');
 });

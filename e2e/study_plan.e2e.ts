@@ -41,3 +41,21 @@ test('the study-plan tree opens a level as a list and a grid, and a unit opens i
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expectTopRoute(page, 'study_plan_display_list_screen');
 });
+
+test('a finished level is celebrated, and its button leads back to the tree', async ({ page }) => {
+  await startSignedIn(page);
+  await push(page, 'study_plan_initial_screen');
+  await expect(page.getByRole('heading', { name: 'Level 1: Starter' })).toBeVisible();
+  await push(page, 'study_plan_level_complete', {
+    level: { offset: 1, name: 'Starter', target: '4.0' },
+    nextLevelOffset: 3,
+    isLastLevel: false,
+  });
+  const complete = routeSection(page, 'study_plan_level_complete');
+  await expect(complete.getByText('Level 1 done: Starter')).toBeVisible();
+  await expect(complete.getByText('Your estimated level: 4.0')).toBeVisible();
+  await expectAccessible(page);
+  await complete.getByRole('button', { name: 'Continue with Level 3' }).click();
+  await expectTopRoute(page, 'study_plan_initial_screen');
+  await expect(page.getByRole('heading', { name: 'Level 1: Starter' })).toBeVisible();
+});

@@ -178,7 +178,7 @@ export function registerExerciseModule(c: Container): void {
         checkUnitProficiency: c.get('CheckUnitProficiencyUseCase'),
         getSpeechByIPA: c.get('GetSpeechByIPAUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
-        appReview: null,
+        appReview: c.get('InAppReview'),
       }),
   );
 }

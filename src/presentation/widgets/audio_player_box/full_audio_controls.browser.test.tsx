@@ -36,6 +36,8 @@ describe('AudioPlayerBox with real audio', () => {
     ));
     await screen.findByText('00:30');
     await waitFor(() => expect(players.every((p) => (p.duration ?? 0) > 0)).toBe(true));
+    // Both boxes show their lengths before the taps, so the page holds still under them.
+    await screen.findByText('00:00/00:05');
     const [full, compact] = players as [AudioPlayerWeb, AudioPlayerWeb];
 
     const [fullPlay, compactPlay] = screen.getAllByRole('button', { name: 'widgets.audio_player.play' });

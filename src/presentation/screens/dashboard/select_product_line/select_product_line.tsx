@@ -7,6 +7,7 @@ import { tr } from '@/core/i18n';
 import { ProductLine } from '@/domain/entities/dashboard/product_line';
 import type { DashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
+import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
@@ -35,6 +36,8 @@ function useChosenLine() {
 export function SelectProductLineScreen() {
   const { t } = useTranslation();
   const close = useClosePanel();
+  // The system back does nothing: only the button leaves.
+  useBackHandler(() => undefined);
   const { lines, chosen, setChosen, line } = useChosenLine();
   return (
     <div className={styles.page}>

@@ -70,6 +70,7 @@ export function CourseDetailHeaderWidget({
   const [collapse, setCollapse] = useState(() => new CourseHeaderCollapse(hasMissions));
   const [progress, setProgress] = useState(collapse.collapseProgress);
   const [measured, setMeasured] = useState<MeasuredHeader | null>(null);
+  const [listScrolling, setListScrolling] = useState(false);
   const labelRef = useRef<HTMLParagraphElement>(null);
   const firstRef = useRef<HTMLDivElement>(null);
   const secondRef = useRef<HTMLDivElement>(null);
@@ -121,6 +122,8 @@ export function CourseDetailHeaderWidget({
     const el = scrollElement;
     let scrolling = false;
     let idle: ReturnType<typeof setTimeout> | undefined;
+    // Where the list stood before the latest event: a scroll starts from there, not from its first step.
+    let previous = el.scrollTop;
     const onScroll = () => {
       const offset = el.scrollTop;
       if (collapse.onOffset(offset, el.scrollHeight - el.clientHeight, animateRef.current)) {
@@ -128,11 +131,14 @@ export function CourseDetailHeaderWidget({
       }
       if (!scrolling) {
         scrolling = true;
-        collapse.onScrolling(true, offset);
+        setListScrolling(true);
+        collapse.onScrolling(true, previous);
       }
+      previous = offset;
       clearTimeout(idle);
       idle = setTimeout(() => {
         scrolling = false;
+        setListScrolling(false);
         const snap = collapse.onScrolling(false, el.scrollTop);
         if (snap) snapTo(snap.from, snap.to);
       }, SCROLL_IDLE_MS);
@@ -172,6 +178,7 @@ export function CourseDetailHeaderWidget({
       className={styles.header}
       style={{ background }}
       data-collapse={p.toFixed(2)}
+      data-scrolling={String(listScrolling)}
       data-testid="course-header"
     >
       <DefaultAppBar

@@ -57,11 +57,13 @@ export function UnitItemWidget({ index, unitDetail: u, onTap }: UnitItemWidgetPr
         borderColor={argb(status.trackColor)}
         fillColor={argb(status.fillColor)}
       >
-        <span className={styles.unitNumber} style={{ color: status.mainColor }}>
-          {IntX.toTenth(index)}
-        </span>
-        <span className={styles.unitKind} style={{ background: labelBackground(status.mainColor) }}>
-          {u.unitType === TEST ? 'TEST' : 'LESSON'}
+        <span className={styles.badgeContent}>
+          <span className={styles.unitNumber} style={{ color: status.mainColor }}>
+            {IntX.toTenth(index)}
+          </span>
+          <span className={styles.unitKind} style={{ background: labelBackground(status.mainColor) }}>
+            {u.unitType === TEST ? 'TEST' : 'LESSON'}
+          </span>
         </span>
       </PolygonDecorationWidget>
       <span className={styles.unitText}>

@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContextX } from '@/core/extensions/context_x';
+import type { JsonObject } from '@/core/json';
 import { getIt } from '@/di/container';
 import { DashboardEnum } from '@/domain/entities/dashboard/dashboard_enum';
+import { StudyPlanLevel } from '@/domain/entities/study_plan/study_plan_level';
 import type { DashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import { StudyPlanLevelCompleteScreenArguments } from '@/presentation/bloc/learning/study_plan_flow/study_plan_screen_arguments';
@@ -17,6 +19,19 @@ import { LottieAnimation } from '@/presentation/widgets/lottie';
 import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './study_plan_screens.module.css';
+
+/** The route's argument when it has the shape of one (the demo's route handle passes plain objects). */
+function completeArguments(raw: unknown): StudyPlanLevelCompleteScreenArguments | null {
+  if (raw instanceof StudyPlanLevelCompleteScreenArguments) return raw;
+  if (typeof raw !== 'object' || raw === null) return null;
+  const { level, nextLevelOffset, isLastLevel } = raw as Record<string, unknown>;
+  if (typeof isLastLevel !== 'boolean') return null;
+  return new StudyPlanLevelCompleteScreenArguments(
+    typeof level === 'object' && level !== null ? StudyPlanLevel.fromJson(level as JsonObject) : null,
+    typeof nextLevelOffset === 'number' && Number.isInteger(nextLevelOffset) ? nextLevelOffset : null,
+    isLastLevel,
+  );
+}
 
 // The fanfare is short; the page may close before it ends without cutting it off.
 const SOUND_TAIL_MS = 3000;
@@ -47,7 +62,7 @@ export function tryPopToStudyPlanInitial(
 export function StudyPlanLevelCompleteScreen() {
   const { t } = useTranslation();
   const raw: unknown = useRouteArgs(AppRoutes.studyPlanLevelComplete);
-  const args = raw instanceof StudyPlanLevelCompleteScreenArguments ? raw : null;
+  const [args] = useState(() => completeArguments(raw));
   const dashboard = useDashboardCubit();
   const m = useKitScreenMetrics();
   const insets = useSafeAreaInsets();

@@ -21,6 +21,7 @@ import { TrackingAction } from '@/domain/entities/tracking/track_activity_params
 import type { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exercise_params';
 import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import type { MarkSectionDoneParams } from '@/domain/usecases/learning/study_plan/study_plan_params';
+import { InAppReviewFake } from '@/platform/in_app_review/in_app_review_fake';
 import { ExercisesCubit, type ExercisesCubitDeps } from './exercises_cubit';
 import { ExercisesScreenArguments } from './exercises_screen_arguments';
 import type { ExercisesState } from './exercises_state';
@@ -114,8 +115,11 @@ function make(
     sectionChecks: 0,
     unitChecks: 0,
     ratings: [] as boolean[],
-    reviews: 0,
+    get reviews() {
+      return review.requests;
+    },
   };
+  const review = new InAppReviewFake(answers.reviewAvailable ?? true);
   const deps: ExercisesCubitDeps = {
     submitExercise: {
       call: async (p) => {
@@ -193,12 +197,7 @@ function make(
         return right(undefined);
       },
     },
-    appReview: {
-      isAvailable: async () => answers.reviewAvailable ?? true,
-      requestReview: async () => {
-        calls.reviews++;
-      },
-    },
+    appReview: review,
   };
   const cubit = new ExercisesCubit(deps);
   const states: ExercisesState[] = [];

@@ -44,6 +44,7 @@ import type {
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import type { InAppReview } from '@/platform/in_app_review/in_app_review';
 import { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
 import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
 import { StudyPlanLevelCompleteScreenArguments } from '@/presentation/bloc/learning/study_plan_flow/study_plan_screen_arguments';
@@ -57,12 +58,6 @@ const LESSON_UNIT = 1;
 const TEST_UNIT = 2;
 /** Element types whose split view gets the drag-handle hint: image, 6, PDF and album. */
 const TOOLTIP_ELEMENT_TYPES: ReadonlySet<number> = new Set([2, 6, 8, 9]);
-
-/** The system's store-rating prompt, as far as the exercises need it. */
-export interface AppReviewPrompt {
-  isAvailable(): Promise<boolean>;
-  requestReview(): Promise<void>;
-}
 
 /** What the exercises state holder works with, in the container's names. */
 export interface ExercisesCubitDeps {
@@ -81,8 +76,7 @@ export interface ExercisesCubitDeps {
   checkUnitProficiency: CheckUnitProficiencyUseCase;
   getSpeechByIPA: GetSpeechByIPAUseCase;
   trackEvent: TrackEventUseCase;
-  /** Absent where the platform has no store-rating prompt. */
-  appReview: AppReviewPrompt | null;
+  appReview: InAppReview;
 }
 
 /** A request whose rejection counts as a failure, so no caller ever sees it reject. */
@@ -568,7 +562,6 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
   async handleAppReview(): Promise<void> {
     this.remember(true);
     const prompt = this.d.appReview;
-    if (prompt === null) return;
     try {
       if (await prompt.isAvailable()) void prompt.requestReview().catch(() => {});
     } catch {

@@ -3,6 +3,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { readSafeAreaInsets, useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
+import { ValueNotifier } from '@/core/value_notifier';
 import { getIt } from '@/di/container';
 import { ExerciseAssistantParam } from '@/domain/entities/learning_assistant/learning_assistant_params';
 import { LearningAssistantType } from '@/domain/entities/learning_assistant/learning_assistant_type';
@@ -13,6 +14,7 @@ import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
+import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { ErrorReportScreen } from '@/presentation/screens/error_report_screen/error_report_screen';
 import { LearningAssistantButtonWidget } from '@/presentation/screens/learning_assistant/learning_assistant_button_widget';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -21,6 +23,8 @@ import { PinnedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/pi
 import { DefaultBottomSheet, showKitBottomSheet } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
 import { ExerciseElementContainer } from '../../common_widgets/element_container/exercise_element_container';
+import { DraggableSplitWidget } from '../test_exercise_screen/widgets/draggable_split_widget';
+import { ElementAreaWidget } from '../test_exercise_screen/widgets/element_area_widget';
 import { APP_BAR_HEIGHT, ASSISTANT_MIN_BOTTOM, assistantPlacement } from './assistant_placement';
 import { ExerciseBottomContainer } from './exercise_bottom_container';
 import { ExerciseSelectionSheetBody } from './exercise_selection_sheet_body';
@@ -35,6 +39,19 @@ const VIDEO = 5;
 const AUDIO = 7;
 const MATCHING_PAIR = 23;
 const DRAG_THRESHOLD = 6;
+const HINT_VALUES = 500;
+
+const randomBelow = (n: number) => Math.floor(Math.random() * n);
+
+/** Re-renders with the notifier's value. */
+function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
+  const [value, setValue] = useState(notifier.value);
+  useEffect(() => {
+    setValue(notifier.value);
+    return notifier.addListener(setValue);
+  }, [notifier]);
+  return value;
+}
 
 /** The exercises of one section, one at a time, beside the section's material. */
 export function ExercisesScreen() {
@@ -51,9 +68,20 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
   const bodyRef = useRef<HTMLDivElement>(null);
   const mainRef = useRef<HTMLElement>(null);
   const mounted = useRef(true);
-  const [bottomBarVisible, setBottomBarVisible] = useState(true);
+  const [bottomBarVisible] = useState(() => new ValueNotifier(true));
+  const showBottomBar = useNotifierValue(bottomBarVisible);
+  // Any tap writes a new value, which dismisses the split view's drag hint.
+  const [gestureNotifier] = useState(() => new ValueNotifier(randomBelow(HINT_VALUES)));
   const [assistantGeneration, setAssistantGeneration] = useState(0);
   const [assistant, setAssistant] = useState({ bottom: ASSISTANT_MIN_BOTTOM, onRight: true });
+
+  useEffect(
+    () =>
+      gestureNotifier.addListener((value) => {
+        if (value < 1 && mounted.current) cubit.tooltipDismissed();
+      }),
+    [gestureNotifier, cubit],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -65,6 +93,10 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
 
   // The system back does nothing here: the page is left by its close button.
   useBackHandler(() => {});
+
+  // A page opening above or closing brings the assistant button back down; its side stays.
+  const lowerAssistant = () => setAssistant((a) => ({ ...a, bottom: ASSISTANT_MIN_BOTTOM }));
+  useRouteAware({ didPushNext: lowerAssistant, didPopNext: lowerAssistant });
 
   useCubitListener(cubit, (prev, next) => {
     if (prev.currentExerciseIndex !== next.currentExerciseIndex) setAssistantGeneration((g) => g + 1);
@@ -94,11 +126,11 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
     ));
 
   const onScrollDirection = (down: boolean | null) => {
-    if (down === true) setBottomBarVisible(false);
-    else if (down === false) setBottomBarVisible(true);
+    if (down === true) bottomBarVisible.value = false;
+    else if (down === false) bottomBarVisible.value = true;
     else {
       const body = bodyRef.current;
-      if (body && body.scrollHeight - body.clientHeight < metrics.height) setBottomBarVisible(true);
+      if (body && body.scrollHeight - body.clientHeight < metrics.height) bottomBarVisible.value = true;
     }
   };
 
@@ -122,8 +154,17 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
     <div
       className={styles.page}
       data-testid="exercises-screen"
-      onPointerDownCapture={() => {
-        if (cubit.state.shouldShowTooltip) cubit.tooltipDismissed();
+      onPointerDownCapture={(e) => {
+        // A tap elsewhere takes the keyboard focus from the field that holds it.
+        const focused = document.activeElement;
+        if (
+          focused instanceof HTMLElement &&
+          focused !== document.body &&
+          !focused.contains(e.target as Node)
+        ) {
+          focused.blur();
+        }
+        gestureNotifier.value = -randomBelow(HINT_VALUES);
       }}
     >
       <ExercisesAppBar
@@ -152,18 +193,22 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
           {showMaterial && element.type === AUDIO && (
             <PinnedAudioPlayerBox key={element.mediaPath ?? ''} url={element.mediaPath ?? ''} />
           )}
-          {showMaterial && element.type !== VIDEO && element.type !== AUDIO && (
-            <div className={styles.materialPane} data-testid="section-material">
-              <ExerciseElementContainer
-                element={element}
-                isDisplay
-                backgroundColor="#f5f6fa"
-                onPlay={() => cubit.playElement()}
-                onPause={() => cubit.pauseElement()}
-              />
-            </div>
+          {element !== null && element.type !== VIDEO && element.type !== AUDIO ? (
+            <DraggableSplitWidget
+              topPart={
+                showMaterial ? (
+                  <ElementAreaWidget element={element} onRemoveExerciseElement={() => {}} />
+                ) : undefined
+              }
+              bottomPart={body}
+              initialShare={0.5}
+              shouldShowTooltip={state.shouldShowTooltip}
+              gestureNotifier={gestureNotifier}
+              relayoutNotifier={bottomBarVisible}
+            />
+          ) : (
+            body
           )}
-          {body}
         </div>
         {exercise && (
           <DraggableAssistant
@@ -175,7 +220,7 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
           />
         )}
       </main>
-      {bottomBarVisible && (
+      {showBottomBar && (
         <ExerciseBottomContainer
           onTapMainButton={() => void cubit.onTapNextExercise()}
           onTapViewMaterial={() => cubit.onTapViewMaterial()}
