@@ -1,8 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type Either, left, right, unit } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { ApiFailure, type Failure } from '@/core/failures';
-import { i18n } from '@/core/i18n';
 import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
@@ -66,11 +65,6 @@ function setup(
 const inProgress = (mode: number) => new VRSubmissionDetail('ss-1', 'sub', full, null, '', false, 2, mode);
 
 describe('IELTS speaking question list', () => {
-  beforeAll(async () => {
-    i18n.addResourceBundle('en', 'translation', { common: { and: ' and ' } }, true);
-    await i18n.changeLanguage('en');
-  });
-
   it('loads the speaking skill of the room test and offers the start', async () => {
     const { cubit, loads } = setup();
     cubit.adaptArguments(new VRArguments(601, '', 'Room title'));
@@ -83,7 +77,7 @@ describe('IELTS speaking question list', () => {
       shouldShowBottomButton: true,
       testName: 'Hometown',
       buttonTitle: 'common.start_study',
-      testOnlyHasSelectedPartsMessage: '',
+      testOnlyHasSelectedParts: false,
       isFailure: false,
     });
   });
@@ -105,10 +99,11 @@ describe('IELTS speaking question list', () => {
     const { cubit } = setup({ list: () => right(new VRSkillDetail(602, 'T', [part(1), part(2)])) });
     cubit.adaptArguments(new VRArguments(602, '', '', false, true));
     await flush();
-    expect(cubit.state.testOnlyHasSelectedPartsMessage).toBe('Part 1 and Part 2');
+    expect(cubit.state.testOnlyHasSelectedParts).toBe(true);
+    expect(cubit.skillDetail?.selectedPartOffset(' and ')).toBe('Part 1 and Part 2');
     expect(cubit.state.shouldShowBottomButton).toBe(false);
     cubit.clearWarningMessage();
-    expect(cubit.state.testOnlyHasSelectedPartsMessage).toBe('');
+    expect(cubit.state.testOnlyHasSelectedParts).toBe(false);
   });
 
   it('raises the guideline once per holder, never once ticked, and stores the tick', async () => {

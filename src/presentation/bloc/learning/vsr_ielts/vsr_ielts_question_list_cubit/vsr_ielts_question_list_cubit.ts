@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
-import { type TranslationKey, tr } from '@/core/i18n';
+import type { TranslationKey } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
 import type { AdditionalVRArguments } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
@@ -129,7 +129,7 @@ export class VSRIELTSQuestionListCubit extends Cubit<VSRIELTSQuestionListState> 
   }
 
   clearWarningMessage(): void {
-    this.emit(this.state.copyWith({ testOnlyHasSelectedPartsMessage: '' }));
+    this.emit(this.state.copyWith({ testOnlyHasSelectedParts: false }));
   }
 
   setHasTickedIELTSGuideline(): void {
@@ -154,7 +154,7 @@ export class VSRIELTSQuestionListCubit extends Cubit<VSRIELTSQuestionListState> 
         testName: d.title,
         parts: d.parts,
         buttonTitle: this.buttonTitle(),
-        testOnlyHasSelectedPartsMessage: d.isFullVSRIELTSPart ? '' : d.selectedPartOffset(tr('common.and')),
+        testOnlyHasSelectedParts: !d.isFullVSRIELTSPart,
       }),
     );
     this.checkShouldShowGuideline();

@@ -17,8 +17,8 @@ export class VSRIELTSQuestionListState {
     readonly selectedPartIndex: number = 0,
     readonly testName: string = '',
     readonly parts: readonly VRPart[] = [],
-    /** The parts a partial test holds, as a dismissible notice; empty for a full test. */
-    readonly testOnlyHasSelectedPartsMessage: string = '',
+    /** A partial test: the page names its parts in a dismissible notice (the page words it). */
+    readonly testOnlyHasSelectedParts: boolean = false,
     readonly shouldNavigateToVSRIELTSSelectModeScreen: boolean = false,
     readonly shouldNavigateToVSRIELTSTestExerciseScreen: boolean = false,
     readonly shouldShowQuestionPalette: boolean = false,
