@@ -50,6 +50,7 @@ import {
   type UploadRecordingFileUseCase,
   UploadRecordingFileUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
 import { VRProceedingCubit } from '@/presentation/bloc/learning/vsr_toeic/vr_proceeding_cubit/vr_proceeding_cubit';
 import { VSRTOEICTimeoutCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_timeout_cubit/vsr_toeic_timeout_cubit';
 
@@ -79,6 +80,7 @@ declare module '@/di/registry' {
     CommonTranslateUseCase: CommonTranslateUseCase;
     VRProceedingCubit: VRProceedingCubit;
     VSRTOEICTimeoutCubit: VSRTOEICTimeoutCubit;
+    VSRIeltsGeneralResultCubit: VSRIeltsGeneralResultCubit;
   }
 }
 
@@ -138,5 +140,9 @@ export function registerVrModule(c: Container): void {
         c.get('UpdateUserProfileUseCase'),
         c.get('Validator'),
       ),
+  );
+  c.registerFactory(
+    'VSRIeltsGeneralResultCubit',
+    () => new VSRIeltsGeneralResultCubit(c.get('SubmitVRExerciseUseCase')),
   );
 }
