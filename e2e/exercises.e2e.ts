@@ -97,6 +97,18 @@ test('a partly answered exercise asks before it is submitted, and a draft is kep
   await screen.getByRole('menuitem', { name: 'Save draft' }).click();
   await expect(page.getByText('Your answers are saved as a draft.')).toBeVisible();
 
+  // The system back does nothing here: the page is left by its close button.
+  await page.goBack();
+  await expectTopRoute(page, 'exercises_screen');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Yes, I could.' })).toHaveAttribute('aria-pressed', 'true');
+
+  // The list shows both states of the exercise: open, and where it stands.
+  await screen.getByRole('button', { name: 'Exercise list (0/1)' }).click();
+  await expect(page.getByTestId('exercise-card')).toContainText('Not submitted');
+  await page.getByTestId('exercise-card').click();
+  await expect(page.getByTestId('exercise-card')).toHaveCount(0);
+
   // Leaving asks first; after a restart the section comes back with the draft in place.
   await screen.getByRole('button', { name: 'Close' }).first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'Quit' }).click();

@@ -53,12 +53,17 @@ test('my courses: a level, a search without diacritics, a course whose header co
   await expectAccessible(page);
 
   // Back at the top the header is open; stopping half-way down snaps it closed, half-way up open.
-  await list.evaluate((el) => el.scrollTo({ top: 0 }));
-  await expect(header).toHaveAttribute('data-collapse', '0.00');
-  await list.evaluate((el) => el.scrollTo({ top: 75 }));
-  await expect(header).toHaveAttribute('data-collapse', '1.00');
-  await list.evaluate((el) => el.scrollTo({ top: 40 }));
-  await expect(header).toHaveAttribute('data-collapse', '0.00');
+  // Each scroll is let to come to rest before the next, as a finger lifts between two swipes.
+  const scrollTo = async (top: number, collapse: string) => {
+    await list.evaluate((el, y) => el.scrollTo({ top: y }), top);
+    await expect(header).toHaveAttribute('data-collapse', collapse);
+    await expect(header).toHaveAttribute('data-scrolling', 'false');
+  };
+  await expect(header).toHaveAttribute('data-scrolling', 'false');
+  await scrollTo(0, '0.00');
+  await scrollTo(75, '1.00');
+  await scrollTo(100, '1.00');
+  await scrollTo(40, '0.00');
 
   await detail.getByRole('button', { name: /Làm quen với bài thi/ }).click();
   await expectTopRoute(page, 'lesson_detail_screen');

@@ -3,20 +3,15 @@ import { thrownText } from '@/core/thrown_text';
 import type { AudioHelper } from '@/platform/audio_player/audio_helper';
 import { type AudioPlayerFactory, assetUrl } from '@/platform/audio_player/audio_player';
 
-/** The short sounds of the lesson screens; a ".mp3" name is served by the ".wav" beside it. */
+/** The short sounds of the lesson screens: the app's own WAV files, made by `npm run assets:audio`. */
 export const AppSoundAssets = {
-  successTest: 'lib/assets/audio/success_test.mp3',
-  ifeFailure: 'lib/assets/audio/if_exercise/ife_failure_sound.mp3',
+  successTest: 'lib/assets/audio/success_test.wav',
+  ifeFailure: 'lib/assets/audio/if_exercise/ife_failure_sound.wav',
   congratulation: 'lib/assets/audio/congratulation.wav',
-  unitProficiency1: 'lib/assets/audio/unit_proficiency_1.mp3',
-  unitProficiency2: 'lib/assets/audio/unit_proficiency_2.mp3',
-  unitProficiency3: 'lib/assets/audio/unit_proficiency_3.mp3',
+  unitProficiency1: 'lib/assets/audio/unit_proficiency_1.wav',
+  unitProficiency2: 'lib/assets/audio/unit_proficiency_2.wav',
+  unitProficiency3: 'lib/assets/audio/unit_proficiency_3.wav',
 } as const;
-
-/** @returns the asset path that is actually shipped: the sounds are WAV files. */
-export function shippedSoundPath(path: string): string {
-  return path.replace(/\.mp3$/, '.wav');
-}
 
 /**
  * Plays the app's short sounds through the one audio registry (a sound stops any other audio), from
@@ -40,7 +35,7 @@ export class AppSounds {
   preload(paths: readonly string[]): void {
     for (const path of paths) {
       if (this.cache.has(path) || this.loading.has(path)) continue;
-      const load = this.download(assetUrl(shippedSoundPath(path)))
+      const load = this.download(assetUrl(path))
         .then((blob) => {
           this.cache.set(path, blob);
         })
@@ -66,9 +61,7 @@ export class AppSounds {
     const stop = player.listen({ complete: release, error: release });
     try {
       const cached = this.cache.get(path);
-      await player.setSource(
-        cached ? { kind: 'file', file: cached } : { kind: 'asset', path: shippedSoundPath(path) },
-      );
+      await player.setSource(cached ? { kind: 'file', file: cached } : { kind: 'asset', path });
       await this.registry.playAudio(key);
       await player.play();
     } catch (error) {

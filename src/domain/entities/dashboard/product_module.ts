@@ -34,8 +34,8 @@ export class ProductModule {
   get isKteConversation(): boolean {
     return this.moduleEnum === ProductModuleEnum.kteConversation;
   }
-  /** The learning profile has a home section of its own; every other module gets a discovery card. */
+  /** The learning profile has a home section of its own, and a module the app does not know has no card. */
   get shownOnDiscovery(): boolean {
-    return !this.isLearningProfile;
+    return !this.isLearningProfile && this.moduleEnum !== ProductModuleEnum.unknown;
   }
 }

@@ -13,6 +13,9 @@ const StudyPlanInitialScreen = lazyScreen(() =>
     (m) => m.StudyPlanInitialScreen,
   ),
 );
+const MyCoursesScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/my_courses_flow/my_courses_screen').then((m) => m.MyCoursesScreen),
+);
 const AccountSettingScreen = lazyScreen(() =>
   import('@/presentation/screens/account_setting/account_setting_screen').then((m) => m.AccountSettingScreen),
 );
@@ -39,11 +42,15 @@ const rows = new Map<DashboardEnum, TabRow>([
   ],
   [
     DashboardEnum.learning,
-    { label: 'home.my_courses', icon: 'ic_my_courses', page: () => <NotFoundScreen /> },
+    { label: 'home.my_courses', icon: 'ic_my_courses', page: () => <MyCoursesScreen allowBack={false} /> },
   ],
   [
     DashboardEnum.studyPlan,
-    { label: 'home.study_plan', icon: 'ic_study_plan', page: () => <NotFoundScreen /> },
+    {
+      label: 'home.study_plan',
+      icon: 'ic_study_plan',
+      page: () => <StudyPlanInitialScreen allowBack={false} />,
+    },
   ],
   [
     DashboardEnum.kteCourses,

@@ -7,6 +7,7 @@ import { BottomPadding } from '@/presentation/widgets/bars';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import { DiscoveryModulesWidget } from './discovery_modules_widget';
 import styles from './home.module.css';
+import { HomeCoursesSection } from './home_courses_section';
 import { HomeStudyPlanSection } from './home_study_plan_section';
 import { HomeTestPracticeSection } from './home_test_practice_section';
 import { LastVisitUnitWidget } from './last_visit_unit_widget';
@@ -55,6 +56,7 @@ export function HomeBody() {
           <HomeStudyPlanSection />
         </div>
       )}
+      <HomeCoursesSection />
       <div style={inset}>
         <HomeTestPracticeSection />
       </div>

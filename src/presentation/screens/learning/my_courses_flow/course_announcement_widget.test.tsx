@@ -19,10 +19,10 @@ const banner = (json: Record<string, unknown>) =>
 
 describe('CourseAnnouncementWidget', () => {
   it.each([
-    [{ type: 1 }, 'rgb(20, 121, 243)', 'common.alert_title'],
-    [{}, 'rgb(20, 121, 243)', 'common.alert_title'],
-    [{ type: 2 }, 'rgb(226, 48, 21)', 'common.attention'],
-    [{ type: 7 }, 'rgb(226, 48, 21)', 'common.attention'],
+    [{ type: 1 }, 'rgb(14, 98, 204)', 'common.alert_title'],
+    [{}, 'rgb(14, 98, 204)', 'common.alert_title'],
+    [{ type: 2 }, 'rgb(191, 36, 16)', 'common.attention'],
+    [{ type: 7 }, 'rgb(191, 36, 16)', 'common.attention'],
   ])('type %j is drawn in %s with the title %s', (json, color, title) => {
     render(<CourseAnnouncementWidget announcement={banner(json)} onClose={() => {}} showTitle />);
     expect(screen.getByRole('note').style.backgroundColor).toBe(color);

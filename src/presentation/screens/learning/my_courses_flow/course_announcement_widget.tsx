@@ -13,10 +13,11 @@ interface AnnouncementData {
   readonly title: TranslationKey;
 }
 
+// Deeper shades of the app's blue and red: white 14 px text needs the contrast.
 const announcementData: Record<CourseAnnouncementType, AnnouncementData> = {
-  [CourseAnnouncementType.info]: { color: '#1479F3', icon: FaIcons.circleInfo, title: 'common.alert_title' },
+  [CourseAnnouncementType.info]: { color: '#0E62CC', icon: FaIcons.circleInfo, title: 'common.alert_title' },
   [CourseAnnouncementType.warning]: {
-    color: '#E23015',
+    color: '#BF2410',
     icon: FaIcons.circleExclamation,
     title: 'common.attention',
   },

@@ -64,12 +64,12 @@ export function CourseDetailHeaderWidget({
   const { t } = useTranslation();
   const metrics = useKitScreenMetrics();
   const hasMissions = missions.length > 0;
-  const many = missions.length >= 2;
   const collapsible = scrollElement !== null && hasMissions && !passed;
   // A new controller, and new measurements, when the list arrives or the number of missions changes.
   const [collapse, setCollapse] = useState(() => new CourseHeaderCollapse(hasMissions));
   const [progress, setProgress] = useState(collapse.collapseProgress);
   const [measured, setMeasured] = useState<MeasuredHeader | null>(null);
+  const [listScrolling, setListScrolling] = useState(false);
   const labelRef = useRef<HTMLParagraphElement>(null);
   const firstRef = useRef<HTMLDivElement>(null);
   const secondRef = useRef<HTMLDivElement>(null);
@@ -130,12 +130,14 @@ export function CourseDetailHeaderWidget({
       }
       if (!scrolling) {
         scrolling = true;
+        setListScrolling(true);
         collapse.onScrolling(true, previous);
       }
       previous = offset;
       clearTimeout(idle);
       idle = setTimeout(() => {
         scrolling = false;
+        setListScrolling(false);
         const snap = collapse.onScrolling(false, el.scrollTop);
         if (snap) snapTo(snap.from, snap.to);
       }, SCROLL_IDLE_MS);
@@ -175,6 +177,7 @@ export function CourseDetailHeaderWidget({
       className={styles.header}
       style={{ background }}
       data-collapse={p.toFixed(2)}
+      data-scrolling={String(listScrolling)}
       data-testid="course-header"
     >
       <DefaultAppBar

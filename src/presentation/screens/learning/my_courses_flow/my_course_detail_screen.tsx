@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -72,6 +72,11 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
   const tablet = ContextX.isTablet(m);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
+  // A stable ref: a new function each render would detach and attach the list, resetting the header.
+  const attachScroller = useCallback((el: HTMLElement | null) => {
+    scrollerRef.current = el;
+    setScroller(el);
+  }, []);
   useCubitListener(cubit, (prev, next) => {
     if (prev.shouldAnimateToCurrentPosition || !next.shouldAnimateToCurrentPosition) return;
     const el = scrollerRef.current;
@@ -102,10 +107,7 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
         onTap={() => showCourseDescription(course)}
       />
       <main
-        ref={(el) => {
-          scrollerRef.current = el;
-          setScroller(el);
-        }}
+        ref={attachScroller}
         className={styles.unitList}
         data-testid="course-unit-list"
         style={{ paddingInline: side }}

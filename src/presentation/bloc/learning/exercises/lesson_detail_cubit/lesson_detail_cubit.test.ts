@@ -1,21 +1,14 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '@/core/either';
 import { StudyRoute } from '@/core/enums/study_route';
 import { CacheFailure, type Failure } from '@/core/failures';
-import { i18n } from '@/core/i18n';
 import { LessonDetail } from '@/domain/entities/course/lesson_detail';
 import { UnitDetail } from '@/domain/entities/course/unit_detail';
 import type { GetLessonDetailParams } from '@/domain/usecases/learning/my_courses/my_courses_params';
 import { lessonDetailJson } from '@/fake_services/fixtures/courses/lesson_fixtures';
 import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
-import en from '../../../../../../public/assets/l10n/en.json';
 import { LessonDetailCubit } from './lesson_detail_cubit';
 import type { LessonDetailState } from './lesson_detail_state';
-
-beforeAll(async () => {
-  i18n.addResourceBundle('en', 'translation', en, true, true);
-  await i18n.changeLanguage('en');
-});
 
 const NOW = new Date('2026-03-01T08:00:00Z');
 const nowSeconds = NOW.getTime() / 1000;
@@ -55,7 +48,6 @@ function make(answer: Either<Failure, LessonDetail> = right(lesson())) {
     },
     { call: track },
     async () => undefined,
-    () => NOW,
   );
   const states: LessonDetailState[] = [];
   cubit.subscribe((_p, n) => states.push(n));
@@ -134,12 +126,10 @@ describe('LessonDetailCubit', () => {
   });
 
   it.each([
-    ['no unlock time', null, 'This lesson is not open yet. '],
-    ['unlock time 0', 0, 'This lesson is not open yet. '],
-    ['30 hours ahead', nowSeconds + 30 * 3600, 'This lesson is not open yet. It opens in 1 day(s).'],
-    ['5 hours ahead', nowSeconds + 5 * 3600, 'This lesson is not open yet. It opens in 5 hour(s).'],
-    ['in the past', nowSeconds - 60, 'This lesson is not open yet. It opens in 0 hour(s).'],
-  ])('a locked unit with %s is not loaded and says so once', async (_n, unlockedAt, message) => {
+    ['no unlock time', null, null],
+    ['unlock time 0', 0, null],
+    ['an unlock time', nowSeconds + 30 * 3600, nowSeconds + 30 * 3600],
+  ])('a locked unit with %s is not loaded and says so once', async (_n, unlockedAt, unlockAt) => {
     const { cubit, asked, track, states } = make();
     cubit.adaptUnitDetailArguments(
       new UnitDetailScreenArguments(unit({ is_locked: true, unlocked_at: unlockedAt })),
@@ -147,9 +137,9 @@ describe('LessonDetailCubit', () => {
     await settled();
     expect(asked).toHaveLength(0);
     expect(track).not.toHaveBeenCalled();
-    expect(states.map((s) => [s.errorMessage, s.errorShouldGoBack])).toEqual([
-      [message, true],
-      ['', false],
+    expect(states.map((s) => [s.errorMessage, s.unlockAt, s.errorShouldGoBack])).toEqual([
+      ['course_detail.locked_message', unlockAt, true],
+      ['', null, false],
     ]);
   });
 });

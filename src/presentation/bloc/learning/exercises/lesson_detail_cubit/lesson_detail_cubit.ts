@@ -1,8 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { StudyRoute } from '@/core/enums/study_route';
-import { IntX } from '@/core/extensions/int_x';
-import { tr } from '@/core/i18n';
 import type { Section } from '@/domain/entities/course/section';
 import type { UnitDetail } from '@/domain/entities/course/unit_detail';
 import {
@@ -18,7 +16,6 @@ import { ExerciseSummaryScreenArguments } from '../exercise_summary_cubit/exerci
 import { LessonDetailState } from './lesson_detail_state';
 
 const LOCKED_MESSAGE_DELAY_MS = 200;
-
 /** One lesson page: loads the lesson and its sections, opens a section's hub, turns away a locked unit. */
 export class LessonDetailCubit extends Cubit<LessonDetailState> {
   private unitID: number | null = null;
@@ -32,7 +29,6 @@ export class LessonDetailCubit extends Cubit<LessonDetailState> {
     private readonly getLessonDetail: GetLessonDetailUseCase,
     private readonly trackActivity: TrackActivityUseCase,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
-    private readonly now: () => Date = () => new Date(),
   ) {
     super(new LessonDetailState());
   }
@@ -109,13 +105,15 @@ export class LessonDetailCubit extends Cubit<LessonDetailState> {
 
   private displayLockedUnit(unit: UnitDetail): void {
     if (this.isClosed) return;
-    let message = tr('course_detail.locked_message');
     const unlockAt = unit.unlockAt ?? 0;
-    if (unlockAt !== 0) {
-      message += tr('course_detail.unlock_after', [IntX.countdownNoLive(unlockAt, this.now())]);
-    }
-    this.emit(this.state.copyWith({ errorMessage: message, errorShouldGoBack: true }));
-    this.emit(this.state.copyWith({ errorMessage: '', errorShouldGoBack: false }));
+    this.emit(
+      this.state.copyWith({
+        errorMessage: 'course_detail.locked_message',
+        unlockAt: unlockAt === 0 ? null : unlockAt,
+        errorShouldGoBack: true,
+      }),
+    );
+    this.emit(this.state.copyWith({ errorMessage: '', unlockAt: null, errorShouldGoBack: false }));
   }
 
   private resetState(): void {

@@ -1,4 +1,5 @@
 import { copyWith } from '@/core/copy_with';
+import type { Message } from '@/core/i18n';
 import type { LessonDetail } from '@/domain/entities/course/lesson_detail';
 import type { ExerciseSummaryScreenArguments } from '../exercise_summary_cubit/exercise_summary_screen_arguments';
 
@@ -9,8 +10,10 @@ const NOT_STARTED = 1;
 export class LessonDetailState {
   constructor(
     readonly isLoading: boolean = false,
-    /** The locked-unit dialog's message, already translated. */
-    readonly errorMessage: string = '',
+    /** The locked-unit dialog's message. */
+    readonly errorMessage: Message = '',
+    /** When the locked unit opens (unix seconds); the dialog says how long until then. */
+    readonly unlockAt: number | null = null,
     readonly errorShouldGoBack: boolean = false,
     readonly lessonDetail: LessonDetail | null = null,
     readonly shouldNavigateToExerciseSummaryScreen: boolean = false,

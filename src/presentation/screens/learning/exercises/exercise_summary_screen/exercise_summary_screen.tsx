@@ -24,6 +24,7 @@ import { UnitProficiencyResultScreen } from '@/presentation/screens/learning/exe
 import { SectionVideoMaterial } from '@/presentation/screens/learning/exercises/interactive_video_exercise/section_video_material';
 import { CourseAnnouncementWidget } from '@/presentation/screens/learning/my_courses_flow/course_announcement_widget';
 import { LearningAssistantButtonWidget } from '@/presentation/screens/learning_assistant/learning_assistant_button_widget';
+import { NotFoundScreen } from '@/presentation/screens/not_found/not_found_screen';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
@@ -43,7 +44,8 @@ const ASSISTANT_MARGIN = 8;
 export function ExerciseSummaryScreen() {
   const given = useRouteArgs(AppRoutes.exerciseSummaryScreen);
   const args = useMemo(() => exerciseSummaryArgumentsOf(given), [given]);
-  if (!args) return <div className={styles.page} />;
+  // Without its argument the page has nothing to show.
+  if (!args) return <NotFoundScreen />;
   return <ExerciseSummaryPage args={args} />;
 }
 

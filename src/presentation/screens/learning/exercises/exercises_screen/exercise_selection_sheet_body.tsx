@@ -10,7 +10,7 @@ export interface ExerciseSelectionSheetBodyProps {
   readonly isCompulsory: boolean;
 }
 
-/** The exercise list of the bottom sheet; a tap selects the exercise and closes the sheet. */
+/** The exercise list of the bottom sheet; a tap closes the sheet and selects the exercise. */
 export function ExerciseSelectionSheetBody(p: ExerciseSelectionSheetBodyProps) {
   const close = useClosePanel();
   return (
@@ -22,9 +22,10 @@ export function ExerciseSelectionSheetBody(p: ExerciseSelectionSheetBodyProps) {
           index={index}
           isSelected={index === p.currentIndex}
           isCompulsory={p.isCompulsory}
+          // The sheet goes first, so that a confirmation the choice raises is not closed with it.
           onTap={() => {
-            p.onSelect(index);
             close();
+            p.onSelect(index);
           }}
         />
       ))}

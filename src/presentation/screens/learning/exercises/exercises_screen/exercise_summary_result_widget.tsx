@@ -64,8 +64,8 @@ export function ExerciseSummaryResultWidget({ cubit, stars }: { cubit: Exercises
               isCompulsory={compulsory}
               borderColor={!compulsory || exercise.pass ? LIGHT_GREEN : LIGHT_RED}
               onTap={() => {
-                cubit.trySelectExercise(index);
                 RouteServices.instance.pop();
+                cubit.trySelectExercise(index);
               }}
             />
           ))}

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { IntX } from '@/core/extensions/int_x';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { SectionX } from '@/domain/entities/course/section';
 import type { LessonDetailCubit } from '@/presentation/bloc/learning/exercises/lesson_detail_cubit/lesson_detail_cubit';
@@ -10,6 +12,7 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { StudyPlanUnitDetailAppBar } from '@/presentation/screens/learning/study_plan_flow/study_plan_unit_detail_app_bar';
+import { NotFoundScreen } from '@/presentation/screens/not_found/not_found_screen';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { AutoScrollController, AutoScrollTag } from '@/presentation/widgets/auto_scroll';
 import { DefaultBottomBar } from '@/presentation/widgets/bars';
@@ -26,7 +29,8 @@ import { SectionItemWidget } from './section_item_widget';
 export function LessonDetailScreen() {
   const given = useRouteArgs(AppRoutes.lessonDetailScreen);
   const args = useMemo(() => lessonArgumentsOf(given), [given]);
-  if (!args) return <div className={styles.page} />;
+  // Without its argument the page has nothing to show.
+  if (!args) return <NotFoundScreen />;
   return <LessonDetailPage args={args} />;
 }
 
@@ -44,9 +48,13 @@ function LessonDetailPage({ args }: { args: UnitDetailScreenArguments }) {
         next.exerciseSummaryScreenArguments,
       );
     } else if (next.errorMessage !== '') {
+      const after =
+        next.unlockAt === null
+          ? ''
+          : t('course_detail.unlock_after', { 0: IntX.countdownNoLive(next.unlockAt) });
       void showErrorDialog(
         {
-          message: next.errorMessage,
+          message: `${trMessage(next.errorMessage)}${after}`,
           buttonTitle: t(next.errorShouldGoBack ? 'common.back_later' : 'common.ok'),
           onClose: () => RouteServices.instance.pop(),
         },

@@ -19,13 +19,13 @@ describe('trophy stages', () => {
     [
       S.one,
       'learning.completion_concept.unit_completed_congrat',
-      'lib/assets/audio/unit_proficiency_1.mp3',
+      'lib/assets/audio/unit_proficiency_1.wav',
       'trophy_rate_1.json',
     ],
     [
       S.three,
       'learning.completion_concept.unit_excellent_congrat',
-      'lib/assets/audio/unit_proficiency_3.mp3',
+      'lib/assets/audio/unit_proficiency_3.wav',
       'trophy_rate_3.json',
     ],
   ])('stage %d: title %s, sound %s, animation %s', (stage, title, sound, animation) => {

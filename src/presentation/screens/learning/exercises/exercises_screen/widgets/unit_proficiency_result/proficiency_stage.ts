@@ -1,3 +1,5 @@
+import { AppSoundAssets } from '@/presentation/utils/app_sounds';
+
 /** The four trophy counts of a unit, each with its place on the trophy bar. */
 export enum ProficiencyStage {
   zero = 0,
@@ -118,7 +120,7 @@ export function stageTexts(stage: ProficiencyStage): StageTexts {
       return {
         title: 'learning.completion_concept.unit_completed_congrat',
         message: 'learning.completion_concept.unit_one_trophy',
-        sound: 'lib/assets/audio/unit_proficiency_1.mp3',
+        sound: AppSoundAssets.unitProficiency1,
         animation: 'trophy_rate_1.json',
         celebration: '',
       };
@@ -126,7 +128,7 @@ export function stageTexts(stage: ProficiencyStage): StageTexts {
       return {
         title: 'learning.completion_concept.unit_good_congrat',
         message: 'learning.completion_concept.unit_two_trophy',
-        sound: 'lib/assets/audio/unit_proficiency_2.mp3',
+        sound: AppSoundAssets.unitProficiency2,
         animation: 'trophy_rate_2.json',
         celebration: '',
       };
@@ -134,7 +136,7 @@ export function stageTexts(stage: ProficiencyStage): StageTexts {
       return {
         title: 'learning.completion_concept.unit_excellent_congrat',
         message: 'learning.completion_concept.unit_three_trophy',
-        sound: 'lib/assets/audio/unit_proficiency_3.mp3',
+        sound: AppSoundAssets.unitProficiency3,
         animation: 'trophy_rate_3.json',
         celebration: '🎉',
       };

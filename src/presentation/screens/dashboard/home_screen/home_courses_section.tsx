@@ -1,0 +1,70 @@
+import { useTranslation } from 'react-i18next';
+import { useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { ProductModuleEnum } from '@/domain/entities/dashboard/product_module_enum';
+import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
+import { useHomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubit_provider';
+import { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_screen_arguments';
+import { AppRoutes } from '@/presentation/routes/route_names';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { MyCourseListItem } from '@/presentation/screens/learning/my_courses_flow/my_course_list_item';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import styles from './home.module.css';
+import { HomeSeeAllLink } from './home_see_all_link';
+import { homeCardWidth, homeMargin } from './home_strip_metrics';
+import { HomeStripSkeleton } from './home_strip_skeleton';
+
+/** The recently studied courses of the current line as a strip of cards, when the line has courses. */
+export function HomeCoursesSection() {
+  const { t } = useTranslation();
+  const home = useHomeCubit();
+  const line = useCubitState(useDashboardCubit(), (s) => s.selectedProductLine);
+  const loading = useCubitState(home, (s) => s.isFetchingMyCoursesInformation);
+  const courses = useCubitState(home, (s) => s.myCourses);
+  const m = useKitScreenMetrics();
+  const margin = homeMargin(m);
+  const width = homeCardWidth(m);
+  const phone = !ContextX.isTablet(m);
+  if (loading) return <HomeStripSkeleton titleWidth={120} cardWidth={width} margin={margin} />;
+  if (!line?.modules.some((x) => x.moduleEnum === ProductModuleEnum.courses)) return null;
+  const routes = RouteServices.instance;
+  return (
+    <section aria-labelledby="home-my-courses">
+      <h2 id="home-my-courses" className={styles.sectionTitle} style={{ paddingInline: margin }}>
+        {t('home.my_courses')}
+      </h2>
+      {courses.length === 0 ? (
+        <p className={styles.greyBox} style={{ marginInline: margin }}>
+          {t('home.empty_my_courses')}
+        </p>
+      ) : (
+        <ul className={styles.strip} style={{ paddingInline: margin }} data-testid="home-course-strip">
+          {courses.map((course) => (
+            <li key={course.courseID} style={{ width, flex: 'none' }}>
+              <button
+                type="button"
+                className={styles.stripCard}
+                onClick={() =>
+                  void routes.navigateTo(
+                    AppRoutes.myCourseDetailScreen,
+                    new MyCourseDetailScreenArguments(course.courseID, course.courseName),
+                  )
+                }
+              >
+                <MyCourseListItem
+                  course={course}
+                  useTwoLineTitle
+                  isCompact={phone}
+                  imageSize={phone ? 80 : 100}
+                />
+              </button>
+            </li>
+          ))}
+          <li className={styles.stripLink}>
+            <HomeSeeAllLink onTap={() => void routes.navigateTo(AppRoutes.myCoursesScreen, undefined)} />
+          </li>
+        </ul>
+      )}
+    </section>
+  );
+}
