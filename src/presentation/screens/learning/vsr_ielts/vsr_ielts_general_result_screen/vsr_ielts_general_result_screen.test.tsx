@@ -10,6 +10,7 @@ import { getIt } from '@/di/container';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { roomIeltsSpeakingMarkingData } from '@/fake_services/fixtures/marking/room_ielts_speaking_fixtures';
 import { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
+import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import en from '../../../../../../public/assets/l10n/en.json';
 import type { VSRResultStackState } from '../common_widgets/vsr_result_stack';
@@ -158,7 +159,7 @@ describe('general result', () => {
     show(stack);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     act(() => stack.emit({ ...stack.state, fetchingSubmissionDetail: false, ...stateOf(detail({})) }));
-    expect(played).toEqual(['lib/assets/audio/success_test.mp3']);
+    expect(played).toEqual([AppSoundAssets.successTest]);
     cleanup();
     played = [];
     show(new FakeStack(stateOf(detail({}))));
