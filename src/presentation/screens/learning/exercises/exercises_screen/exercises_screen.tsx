@@ -14,6 +14,7 @@ import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
+import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { ErrorReportScreen } from '@/presentation/screens/error_report_screen/error_report_screen';
 import { LearningAssistantButtonWidget } from '@/presentation/screens/learning_assistant/learning_assistant_button_widget';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -93,6 +94,10 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
   // The system back does nothing here: the page is left by its close button.
   useBackHandler(() => {});
 
+  // A page opening above or closing brings the assistant button back down; its side stays.
+  const lowerAssistant = () => setAssistant((a) => ({ ...a, bottom: ASSISTANT_MIN_BOTTOM }));
+  useRouteAware({ didPushNext: lowerAssistant, didPopNext: lowerAssistant });
+
   useCubitListener(cubit, (prev, next) => {
     if (prev.currentExerciseIndex !== next.currentExerciseIndex) setAssistantGeneration((g) => g + 1);
     void react(cubit, args, next, bodyRef.current, () => mounted.current);
@@ -149,7 +154,16 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
     <div
       className={styles.page}
       data-testid="exercises-screen"
-      onPointerDownCapture={() => {
+      onPointerDownCapture={(e) => {
+        // A tap elsewhere takes the keyboard focus from the field that holds it.
+        const focused = document.activeElement;
+        if (
+          focused instanceof HTMLElement &&
+          focused !== document.body &&
+          !focused.contains(e.target as Node)
+        ) {
+          focused.blur();
+        }
         gestureNotifier.value = -randomBelow(HINT_VALUES);
       }}
     >
