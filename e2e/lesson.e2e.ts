@@ -1,5 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+
+/** Waits until the stack is `names`; the hub's course banner and assistant are checked elsewhere. */
+async function expectRoutes(page: Page, names: string[]): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__kivoNav?.routeNames())).toEqual(names);
+}
 
 // The second unit of course 3, a lesson of the demo's four section kinds, opened without its course.
 const lesson = { unitDetail: { id: 32, unitTitle: 'Daily routines', status: 2 } };
@@ -50,4 +55,43 @@ test('a section without exercises is confirmed done, congratulated, and the lear
   // The lesson page reloads: the section is done, and the next one is the current one.
   await expect(lessonPage.getByText(/Currently studying/)).toBeVisible();
   await expect(lessonPage.getByText('1/6 sections done')).toBeVisible();
+});
+
+test('from a course, next and previous replace the hub; past the lesson the next unit, a test, replaces the lesson', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await push(page, 'my_course_detail_screen', { courseID: 3 });
+  await routeSection(page, 'my_course_detail_screen')
+    .getByRole('button', { name: /Vocabulary: work and study/ })
+    .click();
+  await expectTopRoute(page, 'lesson_detail_screen');
+  const lessonPage = routeSection(page, 'lesson_detail_screen');
+  await lessonPage.getByRole('button', { name: /Listen: At the station/ }).click();
+  await expectTopRoute(page, 'exercise_summary_screen');
+
+  // "Next" from a section with exercises moves at once; the new hub replaces the old one.
+  await routeSection(page, 'exercise_summary_screen').getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Read: Morning habits' })).toBeVisible();
+  await expectRoutes(page, [
+    'dashboard_screen',
+    'my_course_detail_screen',
+    'lesson_detail_screen',
+    'exercise_summary_screen',
+  ]);
+  // "Previous" from a section without exercises asks first; "not yet" goes back without marking it.
+  await routeSection(page, 'exercise_summary_screen').getByRole('button', { name: 'Previous' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Not yet, leave for now' }).click();
+  await expect(page.getByRole('heading', { name: 'Listen: At the station' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__kivoNav?.routeNames().length)).toBe(4);
+
+  // Past the lesson's last section the next unit, a test, replaces the lesson page.
+  await page.goBack();
+  await expectTopRoute(page, 'lesson_detail_screen');
+  await lessonPage.getByRole('button', { name: /Teacher's note/ }).click();
+  await expectTopRoute(page, 'exercise_summary_screen');
+  await expect(page.getByText('This section has no material to show.')).toBeVisible();
+  await routeSection(page, 'exercise_summary_screen').getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Not yet, leave for now' }).click();
+  await expectRoutes(page, ['dashboard_screen', 'my_course_detail_screen', 'test_detail_screen']);
 });

@@ -64,7 +64,6 @@ export function CourseDetailHeaderWidget({
   const { t } = useTranslation();
   const metrics = useKitScreenMetrics();
   const hasMissions = missions.length > 0;
-  const many = missions.length >= 2;
   const collapsible = scrollElement !== null && hasMissions && !passed;
   // A new controller, and new measurements, when the list arrives or the number of missions changes.
   const [collapse, setCollapse] = useState(() => new CourseHeaderCollapse(hasMissions));

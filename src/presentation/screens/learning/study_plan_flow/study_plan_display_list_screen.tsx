@@ -29,7 +29,7 @@ import { StudyPlanOffsetContainer } from './study_plan_offset_container';
 import styles from './study_plan_screens.module.css';
 import { StudyPlanSelector } from './study_plan_selector';
 import { studyPlanTheme } from './study_plan_theme';
-import { studyPlanCurrentFrameColor, studyPlanUnitColor } from './study_plan_unit_color';
+import { studyPlanCurrentFrameColor } from './study_plan_unit_color';
 
 const COURSE_TEST = 2;
 const levelText = (l: StudyPlanLevel) => `Level ${l.offset ?? ''}: ${l.name ?? ''}`;
