@@ -1,10 +1,16 @@
+import { VSRIELTSRepositoryImpl } from '@/data/repositories/learning/vsr/vsr_ielts_repository_impl';
 import { VSRTOEICRepositoryImpl } from '@/data/repositories/learning/vsr_toeic/vsr_toeic_repository_impl';
 import type { Container } from '@/di/container';
+import type { VSRIELTSRepository } from '@/domain/repositories/learning/vsr_ielts_repository';
 import type { VSRTOEICRepository } from '@/domain/repositories/learning/vsr_toeic_repository';
 import {
   type CommonTranslateUseCase,
   CommonTranslateUseCaseImpl,
 } from '@/domain/usecases/common/common_translate_use_case';
+import {
+  type GetVSRIELTSFAQsUseCase,
+  GetVSRIELTSFAQsUseCaseImpl,
+} from '@/domain/usecases/learning/vsr_ielts/get_vsr_ielts_faqs_use_case';
 import {
   type GetQuestionByIDUseCase,
   GetQuestionByIDUseCaseImpl,
@@ -19,6 +25,8 @@ import { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue'
 import {
   type CheckCanRestartVRSkillUseCase,
   CheckCanRestartVRSkillUseCaseImpl,
+  type CheckHasTickedIELTSGuidelineUsecase,
+  CheckHasTickedIELTSGuidelineUsecaseImpl,
   type CheckHasTickedTOEICGuidelineUsecase,
   CheckHasTickedTOEICGuidelineUsecaseImpl,
   type CheckShouldShowVSRHintUseCase,
@@ -43,6 +51,8 @@ import {
   SaveVSRTOEICSkillUseCaseImpl,
   SubmitExerciseUseCaseImpl,
   type SubmitVRExerciseUseCase,
+  type TickIELTSGuidelineUsecase,
+  TickIELTSGuidelineUsecaseImpl,
   type TickTOEICGuidelineUsecase,
   TickTOEICGuidelineUsecaseImpl,
   type UpdateSeenVRResultUseCase,
@@ -50,6 +60,10 @@ import {
   type UploadRecordingFileUseCase,
   UploadRecordingFileUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
+import { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
+import { VSRIELTSSelectModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_ielts_select_mode_cubit';
+import { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { VRProceedingCubit } from '@/presentation/bloc/learning/vsr_toeic/vr_proceeding_cubit/vr_proceeding_cubit';
 import { VSRTOEICTimeoutCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_timeout_cubit/vsr_toeic_timeout_cubit';
 
@@ -79,6 +93,14 @@ declare module '@/di/registry' {
     CommonTranslateUseCase: CommonTranslateUseCase;
     VRProceedingCubit: VRProceedingCubit;
     VSRTOEICTimeoutCubit: VSRTOEICTimeoutCubit;
+    VSRIELTSRepository: VSRIELTSRepository;
+    GetVSRIELTSFAQsUseCase: GetVSRIELTSFAQsUseCase;
+    CheckHasTickedIELTSGuidelineUsecase: CheckHasTickedIELTSGuidelineUsecase;
+    TickIELTSGuidelineUsecase: TickIELTSGuidelineUsecase;
+    VSRIELTSStackCubit: VSRIELTSStackCubit;
+    VSRIELTSQuestionListCubit: VSRIELTSQuestionListCubit;
+    VSRIELTSSelectModeCubit: VSRIELTSSelectModeCubit;
+    VSRIeltsGeneralResultCubit: VSRIeltsGeneralResultCubit;
   }
 }
 
@@ -138,5 +160,50 @@ export function registerVrModule(c: Container): void {
         c.get('UpdateUserProfileUseCase'),
         c.get('Validator'),
       ),
+  );
+  c.registerFactory('VSRIELTSRepository', () => new VSRIELTSRepositoryImpl(c.get('LearningApi')));
+  c.registerFactory(
+    'GetVSRIELTSFAQsUseCase',
+    () => new GetVSRIELTSFAQsUseCaseImpl(c.get('VSRIELTSRepository')),
+  );
+  c.registerFactory(
+    'CheckHasTickedIELTSGuidelineUsecase',
+    () => new CheckHasTickedIELTSGuidelineUsecaseImpl(repo()),
+  );
+  c.registerFactory('TickIELTSGuidelineUsecase', () => new TickIELTSGuidelineUsecaseImpl(repo()));
+  c.registerFactory(
+    'VSRIELTSStackCubit',
+    () =>
+      new VSRIELTSStackCubit({
+        getVRSkillDetail: c.get('GetVRSkillDetail'),
+        getUserProfile: c.get('GetUserProfileUseCase'),
+        getFAQs: c.get('GetVSRIELTSFAQsUseCase'),
+        checkCanRestart: c.get('CheckCanRestartVRSkillUseCase'),
+        trackEvent: c.get('TrackEventUseCase'),
+      }),
+  );
+  c.registerFactory(
+    'VSRIELTSQuestionListCubit',
+    () =>
+      new VSRIELTSQuestionListCubit({
+        getQuestionList: c.get('GetVRQuestionListUseCase'),
+        checkMicrophone: c.get('CheckMicrophoneAccessPermissionUseCase'),
+        checkHasTickedGuideline: c.get('CheckHasTickedIELTSGuidelineUsecase'),
+        tickGuideline: c.get('TickIELTSGuidelineUsecase'),
+      }),
+  );
+  c.registerFactory(
+    'VSRIELTSSelectModeCubit',
+    () =>
+      new VSRIELTSSelectModeCubit({
+        checkMicrophone: c.get('CheckMicrophoneAccessPermissionUseCase'),
+        checkAudioQuality: c.get('CheckAudioQualityUseCase'),
+        createNewSkill: c.get('CreateNewVRSkillDetail'),
+        trackEvent: c.get('TrackEventUseCase'),
+      }),
+  );
+  c.registerFactory(
+    'VSRIeltsGeneralResultCubit',
+    () => new VSRIeltsGeneralResultCubit(c.get('SubmitVRExerciseUseCase')),
   );
 }

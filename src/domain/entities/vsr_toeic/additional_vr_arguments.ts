@@ -1,3 +1,4 @@
+import type { VRVisitOrigin } from '@/domain/entities/tracking/clever_tap_event_params';
 /** Where a room visit came from; it travels to every request that starts or loads a submission. */
 export abstract class AdditionalVRArguments {
   /** The test set reported by the rooms' analytics; only test practice has one. */
@@ -30,4 +31,14 @@ export class VRStudyPlanArgs extends VRCourseArgs {
   ) {
     super(unitId, null);
   }
+}
+
+/** @returns what the rooms' analytics events read of a visit's origin. */
+export function vrVisitOrigin(a: AdditionalVRArguments | null): VRVisitOrigin | null {
+  if (a === null) return null;
+  return {
+    testSetId: a.getTestSetID(),
+    courseId: a instanceof VRCourseArgs ? a.courseId : null,
+    studyPlanId: a instanceof VRStudyPlanArgs ? a.studyPlanId : null,
+  };
 }

@@ -46,4 +46,7 @@ export interface VSRTOEICRepository {
   getHasTickedVWRTOEICGuideline(): boolean;
   /** `isWriting` ticks the writing room's guideline. */
   tickVSRTOEICGuideline(isWriting?: boolean): Promise<void>;
+  /** `isSpeaking` reads the speaking room's IELTS guideline flag, else the writing room's. */
+  getHasTickedIELTSGuideline(isSpeaking: boolean): boolean;
+  tickIELTSGuideline(isSpeaking: boolean): Promise<void>;
 }

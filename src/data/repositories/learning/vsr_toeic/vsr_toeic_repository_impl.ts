@@ -264,6 +264,18 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
       ? this.storage.saveHasTickedVWRTOEICGuideline()
       : this.storage.saveHasTickedVSRTOEICGuideline();
   }
+
+  getHasTickedIELTSGuideline(isSpeaking: boolean): boolean {
+    return isSpeaking
+      ? this.storage.getHasTickedVSRIELTSGuideline()
+      : this.storage.getHasTickedVWRIELTSGuideline();
+  }
+
+  tickIELTSGuideline(isSpeaking: boolean): Promise<void> {
+    return isSpeaking
+      ? this.storage.saveHasTickedVSRIELTSGuideline()
+      : this.storage.saveHasTickedVWRIELTSGuideline();
+  }
 }
 
 /** The notes of the parts and questions first, then every other entry of the current meta. */

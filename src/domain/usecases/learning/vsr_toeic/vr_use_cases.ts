@@ -183,3 +183,22 @@ export class TickTOEICGuidelineUsecaseImpl implements TickTOEICGuidelineUsecase 
     return right(unit);
   }
 }
+
+/** true: the speaking room's IELTS guideline, false: the writing room's. */
+export type CheckHasTickedIELTSGuidelineUsecase = UseCase<boolean, boolean>;
+export class CheckHasTickedIELTSGuidelineUsecaseImpl implements CheckHasTickedIELTSGuidelineUsecase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(isSpeaking: boolean): Either<Failure, boolean> {
+    return right(this.repo.getHasTickedIELTSGuideline(isSpeaking));
+  }
+}
+
+/** true: the speaking room's IELTS guideline, false: the writing room's; stored in the background. */
+export type TickIELTSGuidelineUsecase = UseCase<Unit, boolean>;
+export class TickIELTSGuidelineUsecaseImpl implements TickIELTSGuidelineUsecase {
+  constructor(private readonly repo: VSRTOEICRepository) {}
+  call(isSpeaking: boolean): Either<Failure, Unit> {
+    void this.repo.tickIELTSGuideline(isSpeaking);
+    return right(unit);
+  }
+}

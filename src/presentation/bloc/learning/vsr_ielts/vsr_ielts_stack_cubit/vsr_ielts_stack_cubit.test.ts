@@ -1,0 +1,201 @@
+import { describe, expect, it } from 'vitest';
+import { type Either, left, right, unit } from '@/core/either';
+import { ApiFailure, type Failure } from '@/core/failures';
+import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
+import type { UserProfile } from '@/domain/entities/user/user_profile';
+import type { VRGeneralMarkingData } from '@/domain/entities/vr/vr_general_marking_data';
+import { FAQIndicator } from '@/domain/entities/vsr_ielts/faq_indicator';
+import { IELTSFAQQuestion } from '@/domain/entities/vsr_ielts/ielts_faq_question';
+import { VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/learning/vsr_toeic/vr_failures';
+import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { VRMode, VRStackMode } from '../vr_stack_mode';
+import { VSRIELTSStackCubit } from './vsr_ielts_stack_cubit';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const fail = () => left(new ApiFailure({ code: '500', message: 'down' } as never));
+const test = new VRSkillDetail(601, 'Hometown');
+const marked = new VRSubmissionDetail('ss-1', 'sub-1', test, { score: 6.5 } as VRGeneralMarkingData);
+const faqs = [
+  new IELTSFAQQuestion('rate_of_speech', 'How fast?', 'About 120 words a minute.'),
+  new IELTSFAQQuestion('rate_of_speech', 'Second', 'never picked'),
+  new IELTSFAQQuestion('relevance', 'Relevant?', 'Answer the question.'),
+];
+
+function setup(
+  o: {
+    submission?: () => Either<Failure, VRSubmissionDetail>;
+    faqs?: () => Either<Failure, IELTSFAQQuestion[]>;
+    redo?: Either<Failure, typeof unit>;
+  } = {},
+) {
+  const events: CleverTapEventParams[] = [];
+  const calls = { submission: [] as string[], profile: 0, faqs: 0, redo: 0 };
+  const cubit = new VSRIELTSStackCubit({
+    getVRSkillDetail: {
+      call: async ([id]) => {
+        calls.submission.push(id);
+        return (o.submission ?? (() => right(marked)))();
+      },
+    },
+    getUserProfile: {
+      call: async (p) => {
+        calls.profile += p.refresh ? 100 : 1;
+        return right({ id: 7 } as unknown as UserProfile);
+      },
+    },
+    getFAQs: {
+      call: async () => {
+        calls.faqs += 1;
+        return (o.faqs ?? (() => right(faqs)))();
+      },
+    },
+    checkCanRestart: {
+      call: async () => {
+        calls.redo += 1;
+        return o.redo ?? right(unit);
+      },
+    },
+    trackEvent: {
+      call: async (e) => {
+        events.push(e);
+        return right(undefined);
+      },
+    },
+  });
+  return { cubit, events, calls };
+}
+
+describe('IELTS speaking room stack', () => {
+  it('opens on the result, loads the submission and reports the result once it arrives', async () => {
+    const { cubit, events, calls } = setup();
+    cubit.adaptArguments(new VRArguments(601, 'ss-1', '', false, false, true, new VRTestPracticeArgs(9)));
+    expect(cubit.state.stackMode).toBe(VRStackMode.generalResult);
+    expect(cubit.state.fetchingSubmissionDetail).toBe(true);
+    expect(events).toEqual([]);
+    await flush();
+    expect(cubit.state.fetchingSubmissionDetail).toBe(false);
+    expect(cubit.state.skillDetail).toBe(test);
+    expect(cubit.state.userProfile).toEqual({ id: 7 });
+    expect(calls.profile).toBe(1); // from the cache
+    expect(events.map((e) => [e.eventName, e.eventParams])).toEqual([
+      [
+        'view_vsr_ielts_general_result',
+        { test_id: 601, test_set_id: 9, course_id: null, study_plan_id: null, result: 6.5 },
+      ],
+    ]);
+  });
+
+  it('leaves the score out of the result event when there is no marking', async () => {
+    const { cubit, events } = setup({ submission: () => right(new VRSubmissionDetail('ss-1')) });
+    cubit.adaptArguments(new VRArguments(601, 'ss-1', '', false, false, true));
+    await flush();
+    expect(events[0]?.eventParams).not.toHaveProperty('result');
+    expect(cubit.state.skillDetail).toBeNull();
+  });
+
+  it('opens a preview on the question list without loading a submission', async () => {
+    const { cubit, events, calls } = setup();
+    cubit.adaptArguments(new VRArguments(601, '', 'T', false, true));
+    await flush();
+    expect(cubit.state.stackMode).toBe(VRStackMode.showQuestion);
+    expect(calls.submission).toEqual([]);
+    expect(events.map((e) => e.eventName)).toEqual(['preview_vsr_ielts']);
+  });
+
+  it('loads the FAQ once per visit, and a failed load keeps the previous submission', async () => {
+    let fails = false;
+    const { cubit, calls } = setup({ submission: () => (fails ? fail() : right(marked)) });
+    cubit.adaptArguments(new VRArguments(601, 'ss-1'));
+    await flush();
+    fails = true;
+    cubit.adaptArguments(new VRArguments(601, 'ss-1'));
+    await flush();
+    expect(calls.faqs).toBe(1);
+    expect(calls.submission).toEqual(['ss-1', 'ss-1']);
+    expect(cubit.state.submissionDetail).toBe(marked);
+    expect(cubit.state.fetchingSubmissionDetail).toBe(false);
+    expect(cubit.state.totalFAQs).toEqual(faqs);
+  });
+
+  it('keeps the FAQ history in tap order, duplicates included, once the list is there', async () => {
+    const { cubit } = setup({ faqs: fail });
+    cubit.addFAQToHistory(FAQIndicator.rateOfSpeech);
+    expect(cubit.state.historyFAQs).toEqual([]);
+    const loaded = setup();
+    loaded.cubit.adaptArguments(new VRArguments(601));
+    await flush();
+    for (const i of [
+      FAQIndicator.rateOfSpeech,
+      FAQIndicator.relevance,
+      FAQIndicator.rateOfSpeech,
+      FAQIndicator.grammarErrors,
+    ]) {
+      loaded.cubit.addFAQToHistory(i);
+    }
+    expect(loaded.cubit.state.historyFAQs.map((q) => q.question)).toEqual([
+      'How fast?',
+      'Relevant?',
+      'How fast?',
+      '',
+    ]);
+  });
+
+  it.each([
+    ['another unfinished attempt', left(new HasOtherUnfinishedSubmissionSkillFailure('ss-9')), 'ss-9', false],
+    ['allowed', right(unit), '', true],
+    ['any other failure', fail(), '', true],
+  ] as const)('redo when the check answers %s', async (_, redo, id, reset) => {
+    const { cubit } = setup({ redo });
+    cubit.adaptArguments(new VRArguments(601, 'ss-1', '', false, false, true, new VRTestPracticeArgs(9)));
+    await flush();
+    const confirms: boolean[] = [];
+    cubit.subscribe((_p, n) => confirms.push(n.shouldShowRestartSkillConfirm));
+    await cubit.onTapRestartSkill();
+    expect(confirms).toContain(true);
+    expect(cubit.state.shouldShowRestartSkillConfirm).toBe(false);
+    expect(cubit.restartArguments).toEqual(
+      new VRArguments(601, id, 'Hometown', reset, false, false, new VRTestPracticeArgs(9)),
+    );
+    cubit.doRestartSkill();
+    expect(cubit.state.stackMode).toBe(VRStackMode.showQuestion);
+    expect(cubit.state.sharedArgs?.submissionSkillID).toBe(id);
+  });
+
+  it('restarts on the room test id when no test is held, and does nothing without a pending restart', async () => {
+    const { cubit } = setup({ submission: fail });
+    cubit.doRestartSkill();
+    expect(cubit.state.stackMode).toBeNull();
+    cubit.adaptArguments(new VRArguments(605, 'ss-1'));
+    await cubit.onTapRestartSkill();
+    expect(cubit.restartArguments?.testId).toBe(605);
+  });
+
+  it('closes with true only from the result pages, and mirrors the exercise mode', () => {
+    const { cubit } = setup();
+    const pops: boolean[] = [];
+    cubit.subscribe((_p, n) => {
+      if (n.shouldPopStack) pops.push(cubit.popResult);
+    });
+    for (const m of [VRStackMode.detailedResult, VRStackMode.review]) {
+      cubit.toMode(m);
+      cubit.popStack();
+    }
+    expect(pops).toEqual([true, false]);
+    cubit.updateExerciseArguments(new VRExerciseArgument(marked, null, 0, 0, false, false));
+    expect(cubit.state.selectedMode).toBe(VRMode.test);
+    cubit.updateSubmissionDetail(new VRSubmissionDetail('ss-2'));
+    expect(cubit.state.skillDetail).toBeNull();
+  });
+
+  it('reports a start with its mode, parts and origin', () => {
+    const { cubit, events } = setup();
+    cubit.adaptArguments(new VRArguments(601, '', '', false, false, false, new VRTestPracticeArgs(4)));
+    cubit.trackStart(2, [1, 3]);
+    expect(events.at(-1)?.eventName).toBe('start_vsr_ielts');
+    expect(events.at(-1)?.eventParams).toMatchObject({ test_id: 601, test_set_id: 4, mode: 2 });
+  });
+});
