@@ -1,3 +1,4 @@
+import { tr } from '@/core/i18n';
 import { TestRepositoryImpl } from '@/data/repositories/tests/test_repository_impl';
 import type { Container } from '@/di/container';
 import type { TestRepository } from '@/domain/repositories/tests/test_repository';
@@ -42,6 +43,7 @@ import {
   ScreeningForAIAndPlagiarismImpl,
 } from '@/domain/usecases/tests/screening_for_ai_and_plagiarism';
 import { type SubmitTestUseCase, SubmitTestUseCaseImpl } from '@/domain/usecases/tests/submit_test_use_case';
+import { TestExerciseCubit } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_cubit';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -57,6 +59,7 @@ declare module '@/di/registry' {
     CheckTranscriptTimeForQuestionUseCase: CheckTranscriptTimeForQuestionUseCase;
     GenerateRecordingTranscriptUseCase: GenerateRecordingTranscriptUseCase;
     CheckAllSkillFinishedUseCase: CheckAllSkillFinishedUseCase;
+    TestExerciseCubit: TestExerciseCubit;
   }
 }
 
@@ -87,4 +90,34 @@ export function registerTestsModule(c: Container): void {
     () => new GenerateRecordingTranscriptUseCaseImpl(repo()),
   );
   c.registerFactory('CheckAllSkillFinishedUseCase', () => new CheckAllSkillFinishedUseCaseImpl(repo()));
+  // A new runner for every opening of the route.
+  c.registerFactory(
+    'TestExerciseCubit',
+    () =>
+      new TestExerciseCubit(
+        {
+          getSubmissionSkill: c.get('GetSubmissionSkillUseCase'),
+          getNextSectionIDOrUnit: c.get('GetNextSectionIDOrUnitUseCase'),
+          checkMicrophoneAccessPermission: c.get('CheckMicrophoneAccessPermissionUseCase'),
+          uploadSubmissionFile: c.get('UploadSubmissionFileUseCase'),
+          deleteSubmissionFile: c.get('DeleteSubmissionFileUseCase'),
+          saveTestDraft: c.get('SaveTestDraftUseCase'),
+          createNewSubmissionSkill: c.get('CreateNewSubmissionSkillUseCase'),
+          submitTest: c.get('SubmitTestUseCase'),
+          trackActivity: c.get('TrackActivityUseCase'),
+          trackEvent: c.get('TrackEventUseCase'),
+          checkHasFinishedStudyStage: c.get('CheckHasFinishedStudyStageUseCase'),
+          getDiscussionPerTicket: c.get('GetDiscussionPerTicketUseCase'),
+          checkTranscriptTimeForQuestion: c.get('CheckTranscriptTimeForQuestionUseCase'),
+          generateRecordingTranscript: c.get('GenerateRecordingTranscriptUseCase'),
+          resetTestSkill: c.get('ResetTestSkillUseCase'),
+          screeningForAIAndPlagiarism: c.get('ScreeningForAIAndPlagiarism'),
+          getLastFailedScreeningResult: c.get('GetLastFailedScreeningResult'),
+          getUserProfile: c.get('GetUserProfileUseCase'),
+          checkUnitProficiency: c.get('CheckUnitProficiencyUseCase'),
+          checkRequestNotificationPermission: c.get('CheckRequestNotificationPermissionUseCase'),
+        },
+        (key) => tr(key),
+      ),
+  );
 }

@@ -127,7 +127,7 @@ export class ExerciseQuestion {
   }
 
   get hasExceededLimitWords(): boolean {
-    if (this.limitWords === null || this.submissionAnswerContent === '') return false;
+    if (!this.limitWords || this.submissionAnswerContent === '') return false;
     return StringX.countWords(this.submissionAnswerContent) > this.limitWords;
   }
 
