@@ -5,6 +5,7 @@ declare const __DEMO__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_FLAVOR?: string;
+  readonly VITE_RESULT_BYLINE_URL?: string;
   readonly VITE_API_HOST_DEV?: string;
   readonly VITE_API_HOST_STG?: string;
   readonly VITE_API_HOST_PROD?: string;

@@ -7,4 +7,6 @@ export class BuildConfigs {
   static readonly userAgent: string = `Android v${__APP_VERSION__}`;
   /** Site key of the sign-in captcha service. */
   static readonly recaptchaKey: string = import.meta.env.VITE_RECAPTCHA_SITE_KEY ?? '';
+  /** The web address printed on shared result cards. */
+  static readonly resultBylineUrl: string = import.meta.env.VITE_RESULT_BYLINE_URL || 'www.kivo.app';
 }

@@ -60,6 +60,7 @@ import {
   type UploadRecordingFileUseCase,
   UploadRecordingFileUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
 import { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
 import { VSRIELTSSelectModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_ielts_select_mode_cubit';
 import { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
@@ -99,6 +100,7 @@ declare module '@/di/registry' {
     VSRIELTSStackCubit: VSRIELTSStackCubit;
     VSRIELTSQuestionListCubit: VSRIELTSQuestionListCubit;
     VSRIELTSSelectModeCubit: VSRIELTSSelectModeCubit;
+    VSRIeltsGeneralResultCubit: VSRIeltsGeneralResultCubit;
   }
 }
 
@@ -199,5 +201,9 @@ export function registerVrModule(c: Container): void {
         createNewSkill: c.get('CreateNewVRSkillDetail'),
         trackEvent: c.get('TrackEventUseCase'),
       }),
+  );
+  c.registerFactory(
+    'VSRIeltsGeneralResultCubit',
+    () => new VSRIeltsGeneralResultCubit(c.get('SubmitVRExerciseUseCase')),
   );
 }

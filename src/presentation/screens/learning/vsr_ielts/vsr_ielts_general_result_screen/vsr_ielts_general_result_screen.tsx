@@ -1,0 +1,348 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { getIt } from '@/di/container';
+import { VSRIELTSProficiencyEnumX } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
+import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import type { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
+import { showMarkingProgress } from '@/presentation/screens/learning/vr/widgets/vr_marking_launcher';
+import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
+import { AppSoundAssets } from '@/presentation/utils/app_sounds';
+import { ToastMessage } from '@/presentation/widgets/alerts';
+import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
+import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress/loading_screen';
+import { fixedBand, submissionDate } from '../common_widgets/band_format';
+import { ProficiencyBarWidget } from '../common_widgets/proficiency_bar_widget';
+import { vsrResultAssets } from '../common_widgets/vsr_result_assets';
+import type { VSRResultStack } from '../common_widgets/vsr_result_stack';
+import { VSRIeltsOverallScreen } from '../vsr_ielts_overall_screen/vsr_ielts_overall_screen';
+import { byline } from './result_byline';
+import styles from './vsr_ielts_general_result_screen.module.css';
+import './poppins_font.css';
+
+/** Results marked before this date were marked under the old version and can be marked again. */
+const REMARK_CUTOFF = '22/08/2024';
+const PAGE_MS = 250;
+
+const isOldMarking = (d: VRSubmissionDetail | null) => d?.version === 1;
+
+export interface VSRIELTSGeneralResultScreenProps {
+  readonly stack: VSRResultStack;
+  /** Switches the room to the question-by-question result. */
+  readonly onViewDetail: () => void;
+}
+
+/** The marked result of an IELTS speaking attempt, with the criterion overview below it. */
+export function VSRIELTSGeneralResultScreen({ stack, onViewDetail }: VSRIELTSGeneralResultScreenProps) {
+  const { t } = useTranslation();
+  const cubit = useCubit(() => getIt.get('VSRIeltsGeneralResultCubit'));
+  const fetching = useCubitState(stack, (s) => s.fetchingSubmissionDetail);
+  const detail = useCubitState(stack, (s) => s.submissionDetail);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [page, setPage] = useState(0);
+  // A new key replays the confetti, which plays once when it mounts.
+  const [confettiRun, setConfettiRun] = useState(0);
+
+  useEffect(() => {
+    getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
+  }, []);
+
+  // A result that arrives while the page is open is celebrated; one already there is not.
+  useCubitListener(stack, (prev, next) => {
+    const d = next.submissionDetail;
+    if (d === null || d === prev.submissionDetail || isOldMarking(d)) return;
+    requestAnimationFrame(() => {
+      void getIt.get('AppSounds').play(AppSoundAssets.successTest);
+      setConfettiRun((n) => n + 1);
+    });
+  });
+
+  useCubitListener(cubit, (prev, next) => {
+    if (
+      prev.remarking === next.remarking &&
+      prev.shouldShowSubmittingProgress === next.shouldShowSubmittingProgress
+    ) {
+      return;
+    }
+    if (next.haveError) ToastMessage.error(t('common.something_went_wrong'));
+    if (next.shouldShowSubmittingProgress) void followRemark(stack);
+  });
+
+  if (fetching) {
+    return (
+      <RoomPage title="" stack={stack}>
+        <div className={styles.centre} role="progressbar" aria-busy="true" aria-label={t('common.loading')}>
+          <LottieAnimation path={LOADING_ANIMATION_PATH} style={{ width: 200, height: 200 }} />
+        </div>
+      </RoomPage>
+    );
+  }
+  if (detail !== null && isOldMarking(detail)) {
+    return (
+      <RoomPage title="" stack={stack}>
+        <RemarkNotice cubit={cubit} submissionSkillId={detail.submissionSkillId} />
+      </RoomPage>
+    );
+  }
+  if (detail === null) {
+    return (
+      <div className={styles.failurePage}>
+        <VSRTOEICFailureWidget onRetry={() => stack.getSubmissionDetail()} />
+      </div>
+    );
+  }
+  return (
+    <RoomPage
+      title={t('common.result')}
+      stack={stack}
+      menu={
+        <ResultMenu
+          key="menu"
+          open={menuOpen}
+          onOpenChange={setMenuOpen}
+          onReset={() => {
+            setMenuOpen(false);
+            void stack.onTapRestartSkill();
+          }}
+        />
+      }
+    >
+      <div className={styles.pages}>
+        <div
+          className={styles.pageTrack}
+          style={{ transform: `translateY(${-100 * page}%)`, transitionDuration: `${PAGE_MS}ms` }}
+        >
+          <section className={styles.page} aria-hidden={page !== 0} inert={page !== 0}>
+            <ResultCardPage stack={stack} onSeeDetail={() => setPage(1)} />
+            <Confetti key={confettiRun} />
+          </section>
+          <section className={styles.page} aria-hidden={page !== 1} inert={page !== 1}>
+            {page === 1 && (
+              <VSRIeltsOverallScreen stack={stack} onClose={() => setPage(0)} onViewDetail={onViewDetail} />
+            )}
+          </section>
+        </div>
+      </div>
+      {menuOpen && <div className={styles.dim} data-testid="menu-dim" />}
+    </RoomPage>
+  );
+}
+
+/** After a re-mark: the marking progress, then the new result, or the time-out page that leaves. */
+async function followRemark(stack: VSRResultStack): Promise<void> {
+  const { sharedArgs, submissionDetail } = stack.state;
+  if (!sharedArgs) return;
+  await showMarkingProgress({
+    arguments: sharedArgs,
+    submissionSkillId: submissionDetail?.submissionSkillId ?? sharedArgs.submissionSkillID,
+    category: 'IELTS',
+    reopen: (args) => stack.adaptArguments(args),
+    onLeave: () => stack.popStack(),
+  });
+}
+
+function RoomPage({
+  title,
+  stack,
+  menu,
+  children,
+}: {
+  title: string;
+  stack: VSRResultStack;
+  menu?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.room}>
+      <DefaultAppBar.transparent
+        title={title}
+        allowBack
+        onBackPress={() => stack.popStack()}
+        styledColor="var(--kivo-white)"
+        actions={menu ? [menu] : undefined}
+      />
+      <div className={styles.body}>{children}</div>
+    </div>
+  );
+}
+
+function ResultMenu({
+  open,
+  onOpenChange,
+  onReset,
+}: {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  onReset: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.menuAnchor}>
+      <button
+        type="button"
+        className={styles.menuButton}
+        aria-label={t('vsr_ielts.result.more_options')}
+        aria-expanded={open}
+        onClick={() => onOpenChange(!open)}
+      >
+        <svg viewBox="0 0 4 16" width="4" height="16" aria-hidden="true">
+          <circle cx="2" cy="2" r="1.8" fill="#fff" />
+          <circle cx="2" cy="8" r="1.8" fill="#fff" />
+          <circle cx="2" cy="14" r="1.8" fill="#fff" />
+        </svg>
+      </button>
+      {open && (
+        <>
+          <button
+            type="button"
+            className={styles.menuScrim}
+            aria-label={t('common.close')}
+            onClick={() => onOpenChange(false)}
+          />
+          <div role="menu" className={styles.menu}>
+            <button type="button" role="menuitem" onClick={onReset}>
+              {t('common.reset')}
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function Confetti() {
+  return (
+    <div className={styles.confetti} aria-hidden="true">
+      <LottieAnimation path={vsrResultAssets.confetti} loop={false} className={styles.confettiHalf} />
+      <LottieAnimation
+        path={vsrResultAssets.confetti}
+        loop={false}
+        className={`${styles.confettiHalf} ${styles.mirrored}`}
+      />
+    </div>
+  );
+}
+
+function RemarkNotice({
+  cubit,
+  submissionSkillId,
+}: {
+  cubit: VSRIeltsGeneralResultCubit;
+  submissionSkillId: string;
+}) {
+  const { t } = useTranslation();
+  const remarking = useCubitState(cubit, (s) => s.remarking);
+  return (
+    <div className={styles.centre}>
+      <div className={styles.remarkCard}>
+        <img src={vsrResultAssets.attentionTibo} alt="" className={styles.remarkPicture} />
+        <h2 className={styles.remarkTitle}>{t('vsr_ielts.remark.remark_title')}</h2>
+        <p className={styles.remarkBody}>{t('vsr_ielts.remark.remark_body', { 0: REMARK_CUTOFF })}</p>
+        <MainButton
+          title={t('vsr_ielts.remark.remark_button')}
+          buttonType="primary"
+          buttonStyle="solid"
+          size="large"
+          isLoading={remarking}
+          onTap={() => void cubit.remarkVrExercise(submissionSkillId)}
+        />
+      </div>
+    </div>
+  );
+}
+
+const CRITERIA = [
+  ['fluencyAndCoherence', 'Fluency and Coherence'],
+  ['lexicalResource', 'Lexical Resource'],
+  ['grammaticalRangeAndAccuracy', 'Grammatical Range & Accuracy'],
+  ['pronunciation', 'Pronunciation'],
+] as const;
+
+function ResultCardPage({ stack, onSeeDetail }: { stack: VSRResultStack; onSeeDetail: () => void }) {
+  const { t } = useTranslation();
+  const m = useScreenMetrics();
+  const tablet = ContextX.isTablet(m);
+  const tabletLandscape = ContextX.isTabletLandscape(m);
+  const detail = useCubitState(stack, (s) => s.submissionDetail);
+  const skill = useCubitState(stack, (s) => s.skillDetail);
+  const userName = useCubitState(stack, (s) => s.userProfile?.name ?? '');
+  const marking = detail?.markingData ?? null;
+  const parts = marking?.parts ?? [];
+  return (
+    <div className={styles.cardPage} data-tablet={tablet}>
+      <article className={styles.card} aria-label={t('common.result')}>
+        <img className={styles.decor} src={vsrResultAssets.decor} alt="" />
+        <img
+          className={styles.badge}
+          src={vsrResultAssets.badge}
+          alt=""
+          style={{ width: tablet ? 104 : 56 }}
+        />
+        {tablet && <img className={styles.cardMascot} src={vsrResultAssets.winkTibo} alt="" />}
+        {tablet && (
+          <>
+            <img className={styles.logo} src={vsrResultAssets.longLogo} alt="Kivo" />
+            <hr className={styles.divider} />
+          </>
+        )}
+        <p className={styles.congrats}>Congratulations!</p>
+        <p className={styles.userName}>{userName}</p>
+        <p className={styles.completed}>
+          has completed Speaking Test <b>{`\u201C${skill?.title ?? ''}\u201D`}</b>
+        </p>
+        <hr className={styles.divider} style={{ marginBlock: tablet ? 20 : 12 }} />
+        <p className={styles.overall}>
+          <span className={styles.overallBand} data-testid="overall-band">
+            {(marking?.score ?? 0).toFixed(1)}
+          </span>
+          <span>Overall</span>
+        </p>
+        <ul className={styles.criteria} data-grid={tabletLandscape}>
+          {CRITERIA.map(([key, name]) => (
+            <li key={key} className={styles.criterion}>
+              <span className={styles.criterionBand}>{fixedBand(marking?.[key]?.score)}</span>
+              <span>{name}</span>
+            </li>
+          ))}
+        </ul>
+        <h3 className={styles.heading}>Performance by Part</h3>
+        {parts.length > 0 && (
+          <ul className={styles.parts}>
+            {parts.map((p) => (
+              <li key={p.part} className={styles.partItem}>
+                <ProficiencyBarWidget.big proficiency={p.proficiency} />
+                <span>
+                  <b>{`Part ${p.part}`}</b>
+                  <br />
+                  {VSRIELTSProficiencyEnumX.displayName(p.proficiency)}
+                </span>
+              </li>
+            ))}
+          </ul>
+        )}
+        {(skill?.parts.length ?? 0) !== 3 && (
+          <p className={styles.note}>{t('vsr_ielts.result.missing_part')}</p>
+        )}
+        <hr className={styles.divider} />
+        <div className={styles.footer}>
+          <span data-testid="submission-date">{submissionDate(detail?.submissionTime)}</span>
+          <span className={styles.byline}>{byline()}</span>
+        </div>
+      </article>
+      <div className={styles.seeDetailRow}>
+        <MainButton
+          title={t('common.see_detail')}
+          buttonType="primary"
+          buttonStyle="textLink"
+          size={tablet ? 'large' : 'medium'}
+          onTap={onSeeDetail}
+        />
+        {!tablet && <img className={styles.peekMascot} src={vsrResultAssets.winkTibo} alt="" />}
+      </div>
+    </div>
+  );
+}

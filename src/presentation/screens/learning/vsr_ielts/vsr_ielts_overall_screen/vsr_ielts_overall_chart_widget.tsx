@@ -1,0 +1,106 @@
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import type { ProfileScore } from '@/domain/entities/learning_dashboard/profile_score';
+import { cssColor } from '../common_widgets/proficiency_colors';
+import { ieltsRadarGeometry, labelOrigin, pathData, RADAR_RINGS } from './ielts_score_radar_geometry';
+import styles from './vsr_ielts_overall_screen.module.css';
+
+const AREA = 150;
+
+export interface VSRIeltsOverallChartWidgetProps {
+  readonly overall: number;
+  readonly fluencyAndCoherence: number;
+  readonly lexicalResource: number;
+  readonly grammaticalRangeAndAccuracy: number;
+  readonly pronunciation: number;
+}
+
+/** The radar of the five speaking bands. */
+export function VSRIeltsOverallChartWidget(p: VSRIeltsOverallChartWidgetProps) {
+  const items: ProfileScore[] = [
+    { label: 'Overall', score: p.overall, icon: null },
+    { label: 'Fluency and Coherence', score: p.fluencyAndCoherence, icon: null },
+    { label: 'Lexical Resource', score: p.lexicalResource, icon: null },
+    { label: 'Grammatical Range and Accuracy', score: p.grammaticalRangeAndAccuracy, icon: null },
+    { label: 'Pronunciation', score: p.pronunciation, icon: null },
+  ];
+  return (
+    <div className={styles.chartBox}>
+      <IELTSScoreRadarChart items={items} />
+    </div>
+  );
+}
+
+/** Draws the grid, the labels and the score polygon; kept on a layer of its own. */
+export const IELTSScoreRadarChart = memo(function IELTSScoreRadarChart({
+  items,
+}: {
+  items: readonly ProfileScore[];
+}) {
+  const g = ieltsRadarGeometry(AREA, AREA, items);
+  const grid = pathData(g.grid);
+  const c = g.center;
+  return (
+    <div className={styles.chartArea} style={{ width: AREA, height: AREA }} data-testid="ielts-radar">
+      <svg width={AREA} height={AREA} viewBox={`0 0 ${AREA} ${AREA}`} overflow="visible" aria-hidden="true">
+        {RADAR_RINGS.map((ring) => (
+          <path
+            key={ring.scale}
+            d={grid}
+            fill="none"
+            stroke={cssColor(ring.color)}
+            strokeWidth={ring.strokeWidth}
+            strokeLinecap="round"
+            transform={
+              ring.scale === 1
+                ? undefined
+                : `translate(${c.x} ${c.y}) scale(${ring.scale}) translate(${-c.x} ${-c.y})`
+            }
+          />
+        ))}
+        {g.scorePath.length > 0 && (
+          <path
+            data-testid="ielts-radar-score"
+            d={pathData(g.scorePath)}
+            fill={cssColor(0x99add2ff)}
+            stroke={cssColor(0xff1479f3)}
+            strokeWidth={4}
+          />
+        )}
+      </svg>
+      {g.labels.map((l) => (
+        <RadarLabelBox key={l.label} corner={l.corner} center={c} score={l.score} label={l.label} />
+      ))}
+    </div>
+  );
+});
+
+function RadarLabelBox({
+  corner,
+  center,
+  score,
+  label,
+}: {
+  corner: { x: number; y: number };
+  center: { x: number; y: number };
+  score: string;
+  label: string;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ w: 0, h: 0 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) setSize({ w: el.offsetWidth, h: el.offsetHeight });
+  }, []);
+  const origin = labelOrigin(corner, center, size.w, size.h);
+  return (
+    <div
+      ref={ref}
+      className={styles.radarLabel}
+      style={{ left: origin.x, top: origin.y, visibility: size.w === 0 ? 'hidden' : undefined }}
+    >
+      <span className={styles.radarScore}>{score}</span>
+      <br />
+      <span className={styles.radarName}>{label}</span>
+    </div>
+  );
+}
