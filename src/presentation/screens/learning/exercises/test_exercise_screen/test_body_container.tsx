@@ -86,7 +86,7 @@ export function TestBodyContainer({
           return (
             <article key={exercise.id} className={styles.exercise} data-testid={`exercise-${exercise.id}`}>
               <div className={styles.heading}>
-                <FAIconWrapper icon={FaIcons.circleQuestion} iconSize={16} color="#1479F3" />
+                <FAIconWrapper icon={FaIcons.circleQuestion} iconSize={16} color="#0b5cc0" />
                 <span>{exerciseQuestionsLabel(exerciseOffsets)}</span>
               </div>
               <ExerciseTitleContainer title={exercise.title} />

@@ -55,13 +55,17 @@ export function TestBottomNavigationBar({
       </div>
       <div style={{ marginInline: ContextX.horizontalPadding(metrics, 8, { screenRatio: 8 }) }}>
         {detail && state.exerciseQuestionOffsets ? (
-          <RoundedCircularProgressIndicator
-            size={52}
-            backgroundColor="#d6e8ff"
-            progressColor="#1479f3"
-            value={detail.hasResult ? 0 : state.testProgress}
-            strokeWidth={4}
-          >
+          <div className={styles.paletteSlot}>
+            {/* The ring only decorates the button, which carries the name. */}
+            <div aria-hidden className={styles.paletteRing}>
+              <RoundedCircularProgressIndicator
+                size={52}
+                backgroundColor="#d6e8ff"
+                progressColor="#1479f3"
+                value={detail.hasResult ? 0 : state.testProgress}
+                strokeWidth={4}
+              />
+            </div>
             <button
               type="button"
               className={styles.paletteButton}
@@ -71,7 +75,7 @@ export function TestBottomNavigationBar({
             >
               <FAIconWrapper icon={FaIcons.circleQuestion} iconSize={20} color="#1479f3" />
             </button>
-          </RoundedCircularProgressIndicator>
+          </div>
         ) : (
           <div style={{ width: 52, height: 52 }} />
         )}

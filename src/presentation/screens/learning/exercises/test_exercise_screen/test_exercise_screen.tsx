@@ -140,7 +140,9 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
   useEffect(() => {
     mounted.current = true;
     const off = gestureNotifier.addListener((value) => {
-      if (value < 1 && mounted.current) cubit.tooltipDismissed();
+      // Later, not inside the effects of the state being handled: a state published from there
+      // would still carry that state's one-shot flags and open their dialogs twice.
+      if (value < 1) queueMicrotask(() => mounted.current && cubit.tooltipDismissed());
     });
     return () => {
       mounted.current = false;
