@@ -118,3 +118,47 @@ test('a partly answered exercise asks before it is submitted, and a draft is kep
   const again = await openExercises(page, { signIn: false });
   await expect(again.getByRole('button', { name: 'Yes, I could.' })).toHaveAttribute('aria-pressed', 'true');
 });
+
+test('a marked exercise leads to the next one, is chosen again from the list and is redone', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await push(page, 'lesson_detail_screen', lesson);
+  await routeSection(page, 'lesson_detail_screen')
+    .getByRole('button', { name: /Watch: A day with Lan/ })
+    .click();
+  await expectTopRoute(page, 'exercise_summary_screen');
+  await routeSection(page, 'exercise_summary_screen')
+    .getByRole('button', { name: 'Start practising' })
+    .click();
+  await expectTopRoute(page, 'exercises_screen');
+  const screen = routeSection(page, 'exercises_screen');
+  await expect(screen.getByText('Choose the heading')).toBeVisible();
+
+  // The heading is chosen by its number from a sheet of the options.
+  await screen.getByRole('button', { name: 'Select an answer' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'i', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(screen.getByTestId('exercise-score')).toBeVisible();
+  await screen.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(screen.getByRole('heading', { name: 'Exercise 2' })).toBeVisible();
+  await expect(screen.getByText('Pick two')).toBeVisible();
+
+  // From an open exercise the list asks before leaving it.
+  await screen.getByRole('button', { name: /Exercise list \(1\/\d+\)/ }).click();
+  await page.getByTestId('exercise-card').first().click();
+  const leave = page.getByRole('dialog');
+  await expect(leave.getByText('Leave this exercise?')).toBeVisible();
+  await leave.getByRole('button', { name: 'Quit' }).click();
+  await expect(screen.getByRole('heading', { name: 'Exercise 1' })).toBeVisible();
+  await expect(screen.getByTestId('exercise-score')).toBeVisible();
+
+  // A redo of everything puts the exercise back, unmarked, with nothing sent.
+  await screen.getByRole('button', { name: 'More actions' }).click();
+  await screen.getByRole('menuitem', { name: 'Redo' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Redo everything' }).click();
+  await expect(screen.getByTestId('exercise-score')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Submit', exact: true })).toBeVisible();
+  await expectAccessible(page);
+});

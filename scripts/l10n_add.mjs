@@ -3,7 +3,16 @@
 // Usage: node scripts/l10n_add.mjs fragment.json
 // where fragment.json is { "vi": { "a.b": "…" }, "en": {…}, "th": {…} } (flat dotted keys).
 // Several developers add keys at once, so the merge runs under a lock file.
-import { closeSync, mkdirSync, openSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,12 +34,22 @@ for (;;) {
   }
 }
 try {
-  for (const lang of ['vi', 'en', 'th']) {
+  // Every file is read before any is written, so a bad one leaves all three as they were.
+  const files = ['vi', 'en', 'th'].map((lang) => {
     const file = join(dir, `${lang}.json`);
+    // A missing file starts empty; an unreadable one (a merge left its markers) stops the merge, so no
+    // key of it is lost by writing the fragment alone.
     let current = {};
-    try {
-      current = JSON.parse(readFileSync(file, 'utf8'));
-    } catch {}
+    if (existsSync(file)) {
+      try {
+        current = JSON.parse(readFileSync(file, 'utf8'));
+      } catch (error) {
+        throw new Error(`${file} is not valid JSON (${error.message}); resolve it first`);
+      }
+    }
+    return { lang, file, current };
+  });
+  for (const { lang, file, current } of files) {
     const flat = flatten(current);
     Object.assign(flat, flatten(fragment[lang] ?? {}));
     const sorted = Object.fromEntries(Object.entries(flat).sort(([a], [b]) => a.localeCompare(b)));

@@ -7,74 +7,22 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  animation,
+  ellipse,
+  fill,
+  group,
+  LINEAR,
+  layer,
+  moving,
+  rect,
+  still,
+  stroke,
+  transform,
+} from './lottie_shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const animDir = join(root, 'public/assets/anim');
-const FPS = 60;
-
-const EASE_OUT = { i: { x: [0.2], y: [1] }, o: { x: [0.3], y: [0] } };
-const LINEAR = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
-
-const still = (k) => ({ a: 0, k });
-/** Keyframes from [frame, value] pairs; every key but the last eases out. */
-function moving(keys, ease = EASE_OUT) {
-  return {
-    a: 1,
-    k: keys.map(([t, s], n) => (n === keys.length - 1 ? { t, s } : { t, s, ...ease })),
-  };
-}
-const rgb = (hex) =>
-  [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000);
-
-function transform({ p = still([0, 0, 0]), s = still([100, 100, 100]), r = still(0), o = still(100) } = {}) {
-  return { o, r, p, a: still([0, 0, 0]), s };
-}
-
-function layer(ind, name, shapes, ks, op) {
-  return { ddd: 0, ind, ty: 4, nm: name, sr: 1, ks, ao: 0, shapes, ip: 0, op, st: 0, bm: 0 };
-}
-
-const fill = (hex) => ({ ty: 'fl', c: still([...rgb(hex), 1]), o: still(100), r: 1, nm: 'fill' });
-const stroke = (hex, w) => ({
-  ty: 'st',
-  c: still([...rgb(hex), 1]),
-  o: still(100),
-  w: still(w),
-  lc: 2,
-  lj: 2,
-  nm: 'stroke',
-});
-const group = (name, items) => ({
-  ty: 'gr',
-  nm: name,
-  it: [...items, { ty: 'tr', ...transform(), sk: still(0), sa: still(0) }],
-});
-const star = (radius) => ({
-  ty: 'sr',
-  sy: 1,
-  d: 1,
-  pt: still(5),
-  p: still([0, 0]),
-  r: still(0),
-  ir: still(radius * 0.48),
-  is: still(0),
-  or: still(radius),
-  os: still(0),
-  nm: 'star',
-});
-const ellipse = (w, h = w) => ({ ty: 'el', d: 1, p: still([0, 0]), s: still([w, h]), nm: 'ellipse' });
-const rect = (w, h, round = 1) => ({
-  ty: 'rc',
-  d: 1,
-  p: still([0, 0]),
-  s: still([w, h]),
-  r: still(round),
-  nm: 'rect',
-});
-
-function animation(name, w, h, op, layers) {
-  return { v: '5.7.4', fr: FPS, ip: 0, op, w, h, nm: name, ddd: 0, assets: [], layers };
-}
 
 /** An open path through the points, for strokes; `closed` joins the last to the first. */
 const path = (points, closed = false) => ({

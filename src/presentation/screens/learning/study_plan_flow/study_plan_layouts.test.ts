@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StudyPlanLevel } from '@/domain/entities/study_plan/study_plan_level';
 import { honeycombLayout } from './honeycomb_layout';
+import { backgroundItemSpots } from './study_plan_background';
 import { mascotPlacement, pathBars, pathMilestones, pathSizes } from './study_plan_progress_layout';
 
 describe('honeycomb', () => {
@@ -112,5 +113,17 @@ describe('progress path', () => {
     });
     expect(mascotPlacement([lv({}), lv({})], sizes)).toBeNull();
     expect(mascotPlacement([lv({ current: true }), lv({ plan: 3 })], sizes)).toBeNull();
+  });
+});
+
+describe('background items', () => {
+  it('by day four items; at night eight, two of them beyond the edges of a phone', () => {
+    expect(backgroundItemSpots(false, 360, 600, 16)).toHaveLength(4);
+    const phone = backgroundItemSpots(true, 360, 600, 16);
+    expect(phone).toHaveLength(8);
+    expect([phone[1]!.x, phone[5]!.x]).toEqual([376, -360]);
+    const tablet = backgroundItemSpots(true, 1000, 800, 200);
+    expect(tablet.every((s) => s.x >= 0 && s.x <= 1000)).toBe(true);
+    expect(tablet[4]).toEqual({ x: 200, y: 80 });
   });
 });
