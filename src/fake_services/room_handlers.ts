@@ -9,6 +9,7 @@ import { FAKE_BASE_URLS } from '@/flavors';
 import { FakeState } from './fake_state_store';
 import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { type RoomKind, type RoomTest, roomTests, upgradedAnswer } from './fixtures/learning/room_fixtures';
+import { seededRoomResults } from './fixtures/learning/room_result_fixtures';
 import {
   buildRoomMarking,
   roomHskkMarkingData,
@@ -45,6 +46,12 @@ interface Attempt {
   polls: number | null;
   seen: boolean;
   submittedAt: string;
+  /** Fixed markings per question id, instead of ones built from the recording. */
+  results?: Record<string, Json>;
+  /** Marking version; 2 when absent. */
+  version?: number;
+  /** Upgrade requests per answer id still to fail. */
+  upgradeFailures?: Record<string, number>;
 }
 
 interface Upload {
@@ -66,7 +73,7 @@ const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null 
 
 const store = new FakeState<RoomState>(
   'rooms',
-  () => ({ attempts: {}, uploads: {}, nextFileId: 9501, nextAttempt: 1 }),
+  () => ({ ...seededRoomResults(), nextFileId: 9501, nextAttempt: 1 }),
   (v): v is RoomState =>
     isObject(v) && isObject(v.attempts) && isObject(v.uploads) && typeof v.nextFileId === 'number',
 );
@@ -126,7 +133,7 @@ function userAnswer(a: Attempt, q: Json): Json | null {
     think_time: saved.think_time,
     spent_time: saved.spent_time ?? 0,
     file: upload ? { id: upload.id, url: upload.url, duration: upload.duration } : null,
-    result: marked(a) ? resultOf(roomOf(a).kind, upload) : null,
+    result: marked(a) ? (a.results?.[qid] ?? resultOf(roomOf(a).kind, upload)) : null,
   };
 }
 
@@ -158,7 +165,7 @@ function attemptJson(a: Attempt): Json {
     mode: a.mode,
     progress: questions.length === 0 ? 0 : Math.round((answered / questions.length) * 1000) / 10,
     meta: a.meta,
-    version: 2,
+    version: a.version ?? 2,
   };
 }
 
@@ -360,6 +367,7 @@ const routes: FakeRoute[] = [
       if (a.status !== 3)
         return failure(422, 'not_submitted', 'Only a submitted attempt can be marked again.');
       a.polls = 0;
+      a.version = 2;
       return saved(ok());
     },
   ],
@@ -389,6 +397,12 @@ const routes: FakeRoute[] = [
     ({ params }) => {
       const a = attemptOf(params);
       if (!a) return undefined;
+      const answerId = String(params.answerId);
+      const failures = a.upgradeFailures?.[answerId] ?? 0;
+      if (failures > 0 && a.upgradeFailures) {
+        a.upgradeFailures[answerId] = failures - 1;
+        return saved(failure(503, 'upgrade_busy', 'The upgrade service is busy. Please try again.'));
+      }
       return marked(a)
         ? envelope(upgradedAnswer)
         : failure(422, 'not_marked', 'The answer is not marked yet.');
