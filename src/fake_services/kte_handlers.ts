@@ -3,6 +3,7 @@ import { StringX } from '@/core/extensions/string_x';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { FakeState } from './fake_state_store';
+import { coursePicture } from './fixtures/courses/course_catalogue_fixtures';
 import { sectionDetail } from './fixtures/exercise/exercise_fixtures';
 import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { type FakeLang, requestLang } from './fixtures/fake_language';
@@ -49,7 +50,7 @@ interface KteState {
 
 const store = new FakeState<KteState>(
   'kte',
-  () => ({ nextSession: 1, sessions: {}, recentSituations: [21], recentTopics: [801] }),
+  () => ({ nextSession: 1, sessions: {}, recentSituations: [21, 22], recentTopics: [801, 802, 803] }),
   (v): v is KteState =>
     typeof v === 'object' &&
     v !== null &&
@@ -164,7 +165,7 @@ function situationJson(topic: KTETopicFixture, s: Sit, lang: FakeLang, withTopic
   return {
     situation_id: s.id,
     situation_title: s.title[lang],
-    situation_avatar: `https://cdn.fake.kivo.test/kte/situation_${s.id}.png`,
+    situation_avatar: coursePicture(s.id),
     hot: s.hot,
     status: done ? 3 : 1,
     sub_situations: s.subs.map((sub): Json => subJson(topic, sub, lang, false)),

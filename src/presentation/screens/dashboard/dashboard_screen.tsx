@@ -103,6 +103,7 @@ function DashboardTabBar({ dashboard }: { dashboard: DashboardCubit }) {
   const background = useCubitState(dashboard, (s) => s.bottomBarColor);
   const text = useCubitState(dashboard, (s) => s.bottomBarTextColor);
   const divider = useCubitState(dashboard, (s) => s.bottomBarDividerColor);
+  const selectedColor = useCubitState(dashboard, (s) => s.bottomBarSelectedColor);
   return (
     <nav className={styles.bar} style={{ background, borderTopColor: divider }}>
       <div className={styles.tabs} role="tablist">
@@ -119,7 +120,7 @@ function DashboardTabBar({ dashboard }: { dashboard: DashboardCubit }) {
               aria-controls={`dashboard-tab-${tab.name}`}
               className={styles.tab}
               data-selected={isSelected}
-              style={{ color: isSelected ? 'var(--kivo-primary)' : text }}
+              style={{ color: isSelected ? selectedColor : text }}
               onClick={() => dashboard.onTabChange(i)}
             >
               <span

@@ -59,6 +59,11 @@ export class DashboardState {
     return this.onDarkBar ? '#FFFFFF' : '#43536B';
   }
 
+  /** The selected tab's label and icon: the accent blue is too dark to read on the dark bar. */
+  get bottomBarSelectedColor(): string {
+    return this.onDarkBar ? '#7DB8FF' : 'var(--kivo-primary)';
+  }
+
   get bottomBarDividerColor(): string {
     return this.onDarkBar ? 'rgba(255, 255, 255, 0.2)' : '#EDF1F7';
   }

@@ -8,6 +8,8 @@ import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_
 import { DiscoveryModulesWidget } from './discovery_modules_widget';
 import styles from './home.module.css';
 import { HomeCoursesSection } from './home_courses_section';
+import { HomeKTETopicsSection } from './home_kte_topics_section';
+import { HomeKTEVirtualSpeakingRoomSection } from './home_kte_virtual_speaking_room_section';
 import { HomeStudyPlanSection } from './home_study_plan_section';
 import { HomeTestPracticeSection } from './home_test_practice_section';
 import { LastVisitUnitWidget } from './last_visit_unit_widget';
@@ -60,6 +62,8 @@ export function HomeBody() {
       <div style={inset}>
         <HomeTestPracticeSection />
       </div>
+      <HomeKTETopicsSection />
+      <HomeKTEVirtualSpeakingRoomSection />
       <BottomPadding />
     </main>
   );

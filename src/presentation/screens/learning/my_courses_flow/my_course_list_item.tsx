@@ -64,7 +64,7 @@ function StatusRow({ course, compact }: { course: MyCourseInfo; compact: boolean
   return (
     <div className={styles.statusRow} style={{ fontSize: compact ? 14 : 16 }}>
       {status === 'completed' && (
-        <span className={styles.status} style={{ color: '#1CBB44' }}>
+        <span className={styles.status} style={{ color: '#15803D' }}>
           <FAIconWrapper iconSize={16} icon={FaIcons.circleCheck} color="#1CBB44" />
           {t('common.completed')}
         </span>

@@ -1,0 +1,149 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  expectAccessible,
+  expectStack,
+  expectTopRoute,
+  openTab,
+  pop,
+  routeNames,
+  routeSection,
+  startSignedIn,
+} from './support';
+
+const home = (page: Page) => page.getByTestId('home-body');
+
+/** Changes the current line from the home header, through the confirmation. */
+async function switchLine(page: Page, from: string, to: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`Programme: ${from}`) }).click();
+  await page.getByRole('radio', { name: to }).click();
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await page.getByRole('button', { name: `Switch to ${to}` }).click();
+  await expect(page.getByText(`Programme: ${to}`)).toBeVisible();
+}
+
+test('home continue card → course detail → lesson', async ({ page }) => {
+  await startSignedIn(page);
+  // The IELTS card continues a study plan; a line without plans continues the course itself.
+  await switchLine(page, 'IELTS', 'TOEIC');
+  await home(page).getByRole('button', { name: 'Keep studying' }).click();
+  await expectTopRoute(page, 'my_course_detail_screen');
+  const detail = routeSection(page, 'my_course_detail_screen');
+  await expect(detail.getByText('TOEIC Speaking and Writing').first()).toBeVisible();
+  await detail.getByRole('button', { name: /Getting to know the exam/ }).click();
+  await expectStack(page, ['dashboard_screen', 'my_course_detail_screen', 'lesson_detail_screen']);
+  await expect(
+    routeSection(page, 'lesson_detail_screen').getByRole('heading', { name: 'Getting to know the exam' }),
+  ).toBeVisible();
+});
+
+test('the recent courses strip opens a course and all courses', async ({ page }) => {
+  await startSignedIn(page);
+  const strip = home(page).getByTestId('home-course-strip');
+  // Only the courses the learner has started, in the answer's order.
+  await expect(strip.getByRole('heading')).toHaveText([
+    'IELTS Foundations',
+    'IELTS Writing 6.5',
+    'IELTS vocabulary by topic',
+  ]);
+  await expectAccessible(page);
+  await strip.getByRole('button', { name: /IELTS Writing 6.5/ }).click();
+  await expectTopRoute(page, 'my_course_detail_screen');
+  await expect(
+    routeSection(page, 'my_course_detail_screen').getByText('IELTS Writing 6.5').first(),
+  ).toBeVisible();
+  await pop(page);
+  await expectStack(page, ['dashboard_screen']);
+  await strip.getByRole('button', { name: 'See all' }).click();
+  await expectStack(page, ['dashboard_screen', 'my_courses_screen']);
+});
+
+test('the learning profile: a level switch, the score style and the not-ready cover', async ({ page }) => {
+  await startSignedIn(page);
+  const profile = home(page).getByRole('region', { name: 'Learning profile' });
+  const level = profile.getByRole('combobox', { name: 'Learning profile' });
+  const percent = profile.getByRole('button', { name: '%', exact: true });
+  const ielts = profile.getByRole('button', { name: 'IELTS', exact: true });
+  const notReady = profile.getByText('Scores not ready yet');
+
+  // The first level has both styles.
+  await expect(level).toHaveValue('0');
+  await expect(ielts).toHaveAttribute('aria-pressed', 'true');
+  await expect(notReady).toBeHidden();
+  await percent.click();
+  await expect(percent).toHaveAttribute('aria-pressed', 'true');
+  await expect(notReady).toBeHidden();
+
+  // The second has percentages only: the style follows, and IELTS shows the cover.
+  await level.selectOption({ label: 'Intermediate' });
+  await expect(percent).toHaveAttribute('aria-pressed', 'true');
+  await expect(notReady).toBeHidden();
+  await ielts.click();
+  await expect(notReady).toBeVisible();
+
+  // The third has no scores at all: covered in either style.
+  await level.selectOption({ label: 'Advanced' });
+  await expect(ielts).toHaveAttribute('aria-pressed', 'true');
+  await expect(notReady).toBeVisible();
+  await percent.click();
+  await expect(notReady).toBeVisible();
+  await level.selectOption({ label: 'Foundation' });
+  await expect(notReady).toBeHidden();
+});
+
+test('a discovery card and the test-practice link switch the tab', async ({ page }) => {
+  await startSignedIn(page);
+  const discovery = home(page).getByRole('region', { name: 'Discover' });
+  await discovery.getByRole('button', { name: 'Study plan' }).click();
+  await expect(page.getByRole('tab', { name: 'Study Plan' })).toHaveAttribute('aria-selected', 'true');
+  await openTab(page, 'Home');
+  await home(page).getByRole('button', { name: 'See all test sets' }).click();
+  await expect(page.getByRole('tab', { name: 'Test practice' })).toHaveAttribute('aria-selected', 'true');
+  await expectStack(page, ['dashboard_screen']);
+});
+
+test('a KTE learner: recent topics and situations on home', async ({ page }) => {
+  await startSignedIn(page);
+  await switchLine(page, 'IELTS', 'Conversational English');
+  await expect(page.getByRole('tablist').getByRole('tab')).toHaveText([
+    'Home',
+    'Topics',
+    'Conversations',
+    'Blog',
+    'Account',
+  ]);
+  // Courses of another line are gone: this line has none.
+  await expect(home(page).getByRole('heading', { name: 'My Courses' })).toHaveCount(0);
+
+  const topics = home(page).getByTestId('home-kte-topic-strip');
+  await expect(topics.getByRole('heading')).toHaveText(['Everyday talk', 'Travelling', 'At the office']);
+  const card = (name: string) => topics.getByRole('listitem').filter({ hasText: name });
+  await expect(card('Everyday talk')).toContainText('Studied 4/12 lessons');
+  await expect(card('Travelling')).toContainText('Completed');
+  await expect(card('At the office')).toContainText('12 lessons');
+  await expect(card('At the office')).toContainText('0/12');
+
+  const situations = home(page).getByTestId('home-kte-situation-strip');
+  await expect(situations.getByRole('button', { name: /At a restaurant/ })).toContainText('Beginner');
+  await expect(situations.getByRole('button', { name: /Checking in/ })).toContainText('Intermediate');
+  await expectAccessible(page);
+
+  // A situation opens its detail, then moves the dashboard to the conversation tab, whose first
+  // visit presents the room's introduction.
+  await situations.getByRole('button', { name: /At a restaurant/ }).click();
+  // (Both pages come with later features; their own checks belong to them.)
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['dashboard_screen', 'kte_vsr_conversation_detail_screen', 'kte_vsr_discovery']);
+  await pop(page);
+  await expectTopRoute(page, 'kte_vsr_conversation_detail_screen');
+  await pop(page);
+  await expectStack(page, ['dashboard_screen']);
+  await expect(page.getByRole('tab', { name: 'Conversations' })).toHaveAttribute('aria-selected', 'true');
+
+  await openTab(page, 'Home');
+  await topics.getByRole('button', { name: 'See all' }).click();
+  await expect(page.getByRole('tab', { name: 'Topics' })).toHaveAttribute('aria-selected', 'true');
+  await openTab(page, 'Home');
+  await card('Travelling').click();
+  await expectTopRoute(page, 'kte_topic_detail_screen');
+});

@@ -1,0 +1,52 @@
+import { useTranslation } from 'react-i18next';
+import { useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { ProductModuleEnum } from '@/domain/entities/dashboard/product_module_enum';
+import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
+import { useHomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubit_provider';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import styles from './home.module.css';
+import { HomeSeeAllLink } from './home_see_all_link';
+import { homeCardWidth, homeMargin } from './home_strip_metrics';
+import { HomeStripSkeleton } from './home_strip_skeleton';
+import { KteRecentTopicInfoWidget } from './kte_recent_topic_info_widget';
+
+/** The KTE topics the learner studied lately, when the line has the KTE course. */
+export function HomeKTETopicsSection() {
+  const { t } = useTranslation();
+  const home = useHomeCubit();
+  const dashboard = useDashboardCubit();
+  const line = useCubitState(dashboard, (s) => s.selectedProductLine);
+  const loading = useCubitState(home, (s) => s.isFetchingKTECourseInformation);
+  const topics = useCubitState(home, (s) => s.kteCourses);
+  const m = useKitScreenMetrics();
+  const margin = homeMargin(m);
+  const width = homeCardWidth(m);
+  if (loading) return <HomeStripSkeleton titleWidth={120} cardWidth={width} margin={margin} />;
+  const module = line?.modules.find((x) => x.moduleEnum === ProductModuleEnum.kteCourses);
+  if (!module) return null;
+  const imageSize = ContextX.isTablet(m) ? 100 : 80;
+  return (
+    <section aria-labelledby="home-kte-topics">
+      <h2 id="home-kte-topics" className={styles.sectionTitle} style={{ paddingInline: margin }}>
+        {t('home.kte_topics')}
+      </h2>
+      <ul className={styles.strip} style={{ paddingInline: margin }} data-testid="home-kte-topic-strip">
+        {topics.map((course) => (
+          <li key={course.courseID} style={{ width, flex: 'none' }}>
+            <button
+              type="button"
+              className={styles.stripCard}
+              onClick={() => home.onTapKTETopicDetail(course)}
+            >
+              <KteRecentTopicInfoWidget course={course} imageSize={imageSize} />
+            </button>
+          </li>
+        ))}
+        <li className={`${styles.stripLink} ${styles.topicSeeAll}`}>
+          <HomeSeeAllLink onTap={() => dashboard.navigateToModule(module)} />
+        </li>
+      </ul>
+    </section>
+  );
+}
