@@ -14,6 +14,7 @@ import { lessonHandlers } from './lesson_handlers';
 import { mainHandlers } from './main_handlers';
 import { roomHandlers } from './room_handlers';
 import { testPracticeHandlers } from './test_practice_handlers';
+import { vsrIeltsHandlers } from './vsr_ielts_handlers';
 
 /** Every handler of the five fake services. */
 export const handlers: RequestHandler[] = [
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...exerciseHandlers,
   // The rooms keep their attempts; other tests and submissions fall through to the plain rows.
   ...roomHandlers,
+  ...vsrIeltsHandlers,
   ...learningHandlers,
   ...authHandlers,
   ...assistantHandlers,

@@ -64,9 +64,46 @@ interface RoomState {
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** An attempt of a demo test left in progress with its first question answered. */
+function inProgress(id: string, key: string, mode: number, fileId: number): Attempt {
+  return {
+    id,
+    submissionId: `sub-${id}`,
+    key,
+    mode,
+    tasks: [],
+    origin: {},
+    status: 2,
+    answers: { '60111': { answer: fileId, think_time: 3, spent_time: 12 } },
+    meta: {},
+    polls: null,
+    seen: false,
+    submittedAt: '',
+  };
+}
+
+const seededUpload = (id: number, attemptId: string): Upload => ({
+  id,
+  url: `https://cdn.fake.kivo.test/records/vr_${id}.wav`,
+  questionId: 60111,
+  attemptId,
+  duration: 12,
+});
+
+function initialRoomState(): RoomState {
+  const practice = inProgress('ss-room-practice', '603/3', 1, 9401);
+  const test = inProgress('ss-room-test', '604/3', 2, 9402);
+  return {
+    attempts: { [practice.id]: practice, [test.id]: test },
+    uploads: { '9401': seededUpload(9401, practice.id), '9402': seededUpload(9402, test.id) },
+    nextFileId: 9501,
+    nextAttempt: 1,
+  };
+}
+
 const store = new FakeState<RoomState>(
   'rooms',
-  () => ({ attempts: {}, uploads: {}, nextFileId: 9501, nextAttempt: 1 }),
+  initialRoomState,
   (v): v is RoomState =>
     isObject(v) && isObject(v.attempts) && isObject(v.uploads) && typeof v.nextFileId === 'number',
 );

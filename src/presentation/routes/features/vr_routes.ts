@@ -1,9 +1,16 @@
+import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { AppRoutes } from '../route_names';
 import { NotFoundScreen, type RouteRows, screen } from '../route_rows';
 
+const VSRIELTSScreenStack = lazyScreen(() =>
+  import('@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack').then(
+    (m) => m.VSRIELTSScreenStack,
+  ),
+);
+
 /** The speaking and writing rooms of IELTS and TOEIC. */
 export const vrRoutes = {
-  [AppRoutes.vsrIeltsScreen]: screen(NotFoundScreen),
+  [AppRoutes.vsrIeltsScreen]: screen(VSRIELTSScreenStack),
   [AppRoutes.vwrIeltsScreen]: screen(NotFoundScreen),
   [AppRoutes.vsrToeicStackScreen]: screen(NotFoundScreen),
   [AppRoutes.vwrToeicStackScreen]: screen(NotFoundScreen),

@@ -1,0 +1,102 @@
+import { lazy, Suspense, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { tr } from '@/core/i18n';
+import { getIt } from '@/di/container';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
+import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { showCommonDialog } from '@/presentation/widgets/dialogs';
+import { asVRArguments } from './vr_arguments_guard';
+import styles from './vsr_ielts.module.css';
+import { VSRIELTSBackground } from './vsr_ielts_background';
+import { VSRIELTSStackContext } from './vsr_ielts_stack_context';
+
+const VSRIELTSQuestionListScreen = lazy(() =>
+  import('./question_list/vsr_ielts_question_list_screen').then((m) => ({
+    default: m.VSRIELTSQuestionListScreen,
+  })),
+);
+const VSRIELTSSelectModeScreen = lazy(() =>
+  import('./select_mode/vsr_ielts_select_mode_screen').then((m) => ({ default: m.VSRIELTSSelectModeScreen })),
+);
+
+/** The restart dialog; its texts follow whether an unfinished attempt is to be continued. */
+export function showRestartDialog(cubit: VSRIELTSStackCubit): void {
+  const unfinished = (cubit.restartArguments?.submissionSkillID ?? '') !== '';
+  void showCommonDialog({
+    title: tr('virtual_room.restart.title'),
+    isTitleFitted: true,
+    hasCloseButton: false,
+    isScrollable: false,
+    isVerticalButtons: true,
+    buttonSpacing: 8,
+    description: tr(
+      unfinished ? 'virtual_room.restart.unfinished_message' : 'virtual_room.restart.new_message',
+    ),
+    confirmTitle: tr(
+      unfinished ? 'virtual_room.restart.unfished_main_btn' : 'virtual_room.restart.new_main_btn',
+    ),
+    cancelTitle: tr('virtual_room.restart.sub_btn'),
+    customCancelButton: { buttonStyle: 'textLink', buttonType: 'primary' },
+    onConfirm: () => cubit.doRestartSkill(),
+  });
+}
+
+/** The pages that later parts of the room fill in; until then the room says where it is. */
+function RoomStepPlaceholder({ mode }: { readonly mode: VRStackMode }) {
+  const { t } = useTranslation();
+  return (
+    <VSRIELTSBackground>
+      <div className={styles.placeholder} data-room-step={mode}>
+        {t('vsr_ielts.exercise_placeholder')}
+      </div>
+    </VSRIELTSBackground>
+  );
+}
+
+function RoomBody({ mode }: { readonly mode: VRStackMode | null }) {
+  switch (mode) {
+    case VRStackMode.showQuestion:
+      return <VSRIELTSQuestionListScreen />;
+    case VRStackMode.selectMode:
+      return <VSRIELTSSelectModeScreen />;
+    case null:
+      return null;
+    default:
+      return <RoomStepPlaceholder mode={mode} />;
+  }
+}
+
+/** The one route of the IELTS speaking room: one body at a time, chosen by the stack mode. */
+export function VSRIELTSScreenStack() {
+  const route = useRoute();
+  const cubit = useCubit(() => getIt.get('VSRIELTSStackCubit'));
+  const mode = useCubitState(cubit, (s) => s.stackMode);
+
+  useEffect(() => {
+    const args = asVRArguments(route.settings.arguments);
+    if (args && cubit.state.sharedArgs === null) cubit.adaptArguments(args);
+  }, [cubit, route]);
+
+  useCubitListener(cubit, (_prev, next) => {
+    if (next.shouldPopStack) RouteServices.instance.pop(cubit.popResult);
+    if (next.shouldShowRestartSkillConfirm && cubit.restartArguments) showRestartDialog(cubit);
+  });
+
+  // The system back closes the room only from the question list and the general result.
+  const backCloses = mode === VRStackMode.showQuestion || mode === VRStackMode.generalResult || mode === null;
+  useBackHandler(backCloses ? null : () => undefined);
+
+  return (
+    <VSRIELTSStackContext.Provider value={cubit}>
+      <div className={styles.background} data-testid="vsr-ielts-room" data-mode={mode ?? ''}>
+        <Suspense fallback={null}>
+          <RoomBody mode={mode} />
+        </Suspense>
+      </div>
+    </VSRIELTSStackContext.Provider>
+  );
+}
