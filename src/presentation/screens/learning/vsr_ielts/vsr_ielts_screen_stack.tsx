@@ -92,11 +92,11 @@ export function VSRIELTSScreenStack() {
 
   return (
     <VSRIELTSStackContext.Provider value={cubit}>
-      <div className={styles.background} data-testid="vsr-ielts-room" data-mode={mode ?? ''}>
+      <main className={styles.background} data-testid="vsr-ielts-room" data-mode={mode ?? ''}>
         <Suspense fallback={null}>
           <RoomBody mode={mode} />
         </Suspense>
-      </div>
+      </main>
     </VSRIELTSStackContext.Provider>
   );
 }
