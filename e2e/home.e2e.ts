@@ -45,6 +45,9 @@ test('the recent courses strip opens a course and all courses', async ({ page })
     'IELTS Writing 6.5',
     'IELTS vocabulary by topic',
   ]);
+  // The KTE strips belong to the KTE line only.
+  await expect(home(page).getByRole('heading', { name: 'Your topics' })).toHaveCount(0);
+  await expect(home(page).getByRole('heading', { name: 'Virtual conversation room' })).toHaveCount(0);
   await expectAccessible(page);
   await strip.getByRole('button', { name: /IELTS Writing 6.5/ }).click();
   await expectTopRoute(page, 'my_course_detail_screen');

@@ -7,11 +7,22 @@ import { currentScreenMetrics, useScreenMetrics } from './screen_metrics';
 
 function Probe() {
   const m = useScreenMetrics();
-  return <output>{`${m.width}x${m.height} tablet=${ContextX.isTablet(m)}`}</output>;
+  return <output>{`${m.width}x${m.height} tablet=${ContextX.isTablet(m)} inset=${m.bottomInset}`}</output>;
 }
 
 describe('screen metrics in a browser', () => {
   afterEach(() => document.documentElement.style.removeProperty('--kivo-inset-bottom'));
+
+  it('gives the hook the bottom inset once the first frame is out', async () => {
+    document.documentElement.style.setProperty('--kivo-inset-bottom', '21px');
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    await act(async () => root.render(<Probe />));
+    await expect.poll(() => host.textContent).toContain('inset=21');
+    act(() => root.unmount());
+    host.remove();
+  });
 
   it('reads the bottom safe-area inset', () => {
     expect(currentScreenMetrics().bottomInset).toBe(0);
@@ -25,12 +36,12 @@ describe('screen metrics in a browser', () => {
     const root = createRoot(host);
     await page.viewport(375, 812);
     await act(async () => root.render(<Probe />));
-    expect(host.textContent).toBe('375x812 tablet=false');
+    expect(host.textContent).toBe('375x812 tablet=false inset=0');
     await act(async () => {
       await page.viewport(1024, 768);
       await new Promise((r) => setTimeout(r, 50));
     });
-    expect(host.textContent).toBe('1024x768 tablet=true');
+    expect(host.textContent).toBe('1024x768 tablet=true inset=0');
     act(() => root.unmount());
     host.remove();
   });

@@ -50,15 +50,34 @@ export function readSafeAreaInsets(): SafeAreaInsets {
   };
 }
 
-function readBottomInset(): number {
-  return readSafeAreaInsets().bottom;
+let snapshot: ScreenMetrics | undefined;
+const changeListeners = new Set<() => void>();
+
+// Reading the inset means computing a probe's style; during the first render that forces a style
+// pass over the whole page before anything is drawn. Until the first frame is out, the hook takes
+// the inset as 0 and reads it right after that frame.
+let insetDeferred = true;
+let insetReadScheduled = false;
+let bottomInset = 0;
+
+function readInsetAfterFirstFrame(): void {
+  if (insetReadScheduled) return;
+  insetReadScheduled = true;
+  const read = () => {
+    insetDeferred = false;
+    const before = snapshot;
+    if (measure(true) !== before) for (const onChange of changeListeners) onChange();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(read, 0));
+  else setTimeout(read, 0);
 }
 
-let snapshot: ScreenMetrics | undefined;
-
-function measure(): ScreenMetrics {
+/** @param now whether the inset may be read at once (outside the first render) */
+function measure(now: boolean): ScreenMetrics {
   if (typeof window === 'undefined') return PHONE_METRICS;
-  const next = { width: window.innerWidth, height: window.innerHeight, bottomInset: readBottomInset() };
+  if (now || !insetDeferred) bottomInset = readSafeAreaInsets().bottom;
+  else readInsetAfterFirstFrame();
+  const next = { width: window.innerWidth, height: window.innerHeight, bottomInset };
   if (
     snapshot &&
     snapshot.width === next.width &&
@@ -76,16 +95,18 @@ let listeners = 0;
 function subscribe(onChange: () => void): () => void {
   if (typeof window === 'undefined') return () => {};
   const handler = () => {
-    measure();
+    measure(true);
     onChange();
   };
   listeners++;
+  changeListeners.add(onChange);
   // The screen may have changed while nobody listened.
-  measure();
+  measure(false);
   window.addEventListener('resize', handler);
   window.addEventListener('orientationchange', handler);
   return () => {
     listeners--;
+    changeListeners.delete(onChange);
     window.removeEventListener('resize', handler);
     window.removeEventListener('orientationchange', handler);
   };
@@ -93,11 +114,11 @@ function subscribe(onChange: () => void): () => void {
 
 /** @returns the current screen metrics, measured now; for rules outside React. */
 export function currentScreenMetrics(): ScreenMetrics {
-  return measure();
+  return measure(true);
 }
 
 // While someone listens, resize and rotation events keep the snapshot current.
-const getSnapshot = (): ScreenMetrics => (listeners > 0 && snapshot) || measure();
+const getSnapshot = (): ScreenMetrics => (listeners > 0 && snapshot) || measure(false);
 
 /** The current screen metrics; re-renders on resize and rotation. */
 export function useScreenMetrics(): ScreenMetrics {

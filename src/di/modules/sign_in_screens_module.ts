@@ -1,8 +1,10 @@
 import { AppLocalization } from '@/app_localization';
+import { whenIdle } from '@/core/utils/when_idle';
 import type { Container } from '@/di/container';
 import { LoginCubit } from '@/presentation/bloc/login/login_cubit';
 import { OnboardingCubit } from '@/presentation/bloc/onboarding/onboarding_cubit';
 import { SplashCubit } from '@/presentation/bloc/splash/splash_cubit';
+import { whenFirstScreenDrawn } from '@/presentation/routes/first_screen';
 import { openPreferences } from './storage_module';
 
 declare module '@/di/registry' {
@@ -27,6 +29,7 @@ export function registerSignInScreensModule(c: Container): void {
         c.get('HasCompletedOnboardingUseCase'),
         c.get('IsLoggedInUseCase'),
         c.get('GetUserCountriesUseCase'),
+        (task) => void whenFirstScreenDrawn().then(() => whenIdle(task)),
       ),
   );
   c.registerFactory(

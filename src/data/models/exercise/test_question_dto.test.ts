@@ -152,6 +152,8 @@ describe('reading an exercise', () => {
       text: 'Check-in here',
       image: 'https://cdn.fake.kivo.test/signs/checkin.png',
     });
+    // The exercise's own options are left as they were built.
+    expect(e.matchingOptions.map((o) => o.questionIndex)).toEqual([null, null]);
   });
 
   it('writes back what it read', () => {

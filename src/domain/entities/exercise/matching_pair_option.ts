@@ -1,8 +1,8 @@
 import type { ExerciseMedia } from './exercise_media';
 
 /**
- * One option of a matching-pair exercise. `questionIndex` and `questionId` are set in place by
- * `TestExercise.mappedMatchingPairOptions`; every other field is fixed when it is built.
+ * One option of a matching-pair exercise. `questionIndex` and `questionId` (the question holding it)
+ * are filled on the copies `TestExercise.mappedMatchingPairOptions` makes; every other field is fixed.
  */
 export class MatchingPairOption {
   questionIndex: number | null = null;

@@ -1,7 +1,7 @@
 import type { MarkingData } from '@/domain/entities/kte/marking_data';
 import type { ExerciseElement } from './exercise_element';
 import type { InteractiveConfig } from './interactive_config';
-import type { MatchingPairOption } from './matching_pair_option';
+import { MatchingPairOption } from './matching_pair_option';
 import { QuestionType, REDO_EXERCISE_TYPES } from './question_type';
 import type { TestQuestion } from './test_question';
 import type { TestQuestionOption } from './test_question_option';
@@ -126,11 +126,13 @@ export class TestExercise {
 
   /** Marks each matching option, in place, with the first question answered with its uuid. */
   get mappedMatchingPairOptions(): MatchingPairOption[] {
+    // Fresh copies: the options an exercise holds stay as they were built, whoever reads this.
     return this.matchingOptions.map((option) => {
       const index = this.questions.findIndex((q) => q.userAnswer.answer === option.uuid);
-      option.questionIndex = index < 0 ? null : index;
-      option.questionId = index < 0 ? null : (this.questions[index]?.id ?? null);
-      return option;
+      const mapped = new MatchingPairOption(option.uuid, option.media, option.index);
+      mapped.questionIndex = index < 0 ? null : index;
+      mapped.questionId = index < 0 ? null : (this.questions[index]?.id ?? null);
+      return mapped;
     });
   }
 

@@ -20,16 +20,20 @@ describe('SplashCubit', () => {
     ['intro seen, token read fails', yes, broken, new SplashState(false, false, true)],
   ])('%s', async (_, onboarding, loggedIn, expected) => {
     const countries = { call: vi.fn(async () => left(new EmptyDataFailure('offline'))) };
-    const cubit = new SplashCubit(onboarding, loggedIn, countries);
+    const later: (() => void)[] = [];
+    const cubit = new SplashCubit(onboarding, loggedIn, countries, (task) => later.push(task));
     await cubit.decided;
     expect(cubit.state).toEqual(expected);
-    // The country list is warmed after the decision, its failure ignored.
+    // The country list is warmed only once the first screen is up, its failure ignored.
+    expect(countries.call).not.toHaveBeenCalled();
+    expect(later).toHaveLength(1);
+    later[0]?.();
     expect(countries.call).toHaveBeenCalledTimes(1);
   });
 
   it('runs both checks even when the first already decides', async () => {
     const loggedIn = { call: vi.fn(async () => right(true)) };
-    const cubit = new SplashCubit(noOnboarding, loggedIn, { call: async () => right([]) });
+    const cubit = new SplashCubit(noOnboarding, loggedIn, { call: async () => right([]) }, () => {});
     await cubit.decided;
     expect(loggedIn.call).toHaveBeenCalledTimes(1);
   });

@@ -15,6 +15,8 @@ export class SplashCubit extends Cubit<SplashState> {
     private readonly hasCompletedOnboarding: HasCompletedOnboardingUseCase,
     private readonly isLoggedIn: Pick<IsLoggedInUseCase, 'call'>,
     private readonly getUserCountries: GetUserCountriesUseCase,
+    /** Runs a task once the first usable screen has been drawn and the page is idle. */
+    private readonly afterFirstScreen: (task: () => void) => void,
   ) {
     super(new SplashState());
     this.decided = this.onGoNext();
@@ -28,7 +30,8 @@ export class SplashCubit extends Cubit<SplashState> {
     if (!onboarded) this.emit(this.state.copyWith({ shouldNavigateOnboarding: true }));
     else if (loggedIn) this.emit(this.state.copyWith({ shouldNavigateHomeScreen: true }));
     else this.emit(this.state.copyWith({ shouldNavigateToLogin: true }));
-    // Warms the country list of the account forms; its result does not matter here.
-    void this.getUserCountries.call(new NoParams(true)).catch(() => undefined);
+    // Warms the country list of the account forms; no first screen shows it, so it waits for one
+    // to be drawn. Its result does not matter here.
+    this.afterFirstScreen(() => void this.getUserCountries.call(new NoParams(true)).catch(() => undefined));
   }
 }

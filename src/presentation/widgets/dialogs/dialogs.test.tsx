@@ -118,14 +118,15 @@ describe('other panels', () => {
 
   it('TeacherTiboDialog sanitises its HTML and has no button without a title', async () => {
     const nav = mountNavigator();
-    open(() =>
-      showTeacherTiboDialog(
+    // The dialog's code is fetched before it opens.
+    act(() => {
+      void showTeacherTiboDialog(
         { title: 'Hint', htmlContent: '<b>Read</b><img src=x onerror="alert(1)"><script>x()</script>' },
         {},
         nav,
-      ),
-    );
-    const dialog = screen.getByRole('dialog');
+      );
+    });
+    const dialog = await screen.findByRole('dialog');
     expect(dialog.querySelector('b')?.textContent).toBe('Read');
     expect(dialog.querySelector('script, [onerror]')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);

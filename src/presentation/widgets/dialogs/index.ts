@@ -26,4 +26,5 @@ export {
   showPermissionDeniedErrorDialog,
   showTeacherTiboDialog,
 } from './show_dialogs';
-export { TeacherTiboDialog, type TeacherTiboDialogProps } from './teacher_tibo_dialog';
+// The dialog itself is imported from its file: through here it would bring the sanitiser into every screen.
+export type { TeacherTiboDialogProps } from './teacher_tibo_dialog';

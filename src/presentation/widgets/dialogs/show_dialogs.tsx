@@ -18,7 +18,7 @@ import {
   showKitBottomSheet,
   showKitDialog,
 } from './modal_presenter';
-import { TeacherTiboDialog, type TeacherTiboDialogProps } from './teacher_tibo_dialog';
+import type { TeacherTiboDialogProps } from './teacher_tibo_dialog';
 
 // The panels' buttons pop their route without a result, so each call completes with no value;
 // what the learner chose reaches the caller through the panel's callbacks.
@@ -47,11 +47,13 @@ export function showPermissionDeniedErrorDialog(
   return showKitDialog<void>(() => <PermissionDeniedErrorDialog {...props} />, options, navigator);
 }
 
-export function showTeacherTiboDialog(
+/** Fetches the dialog first: it carries the HTML sanitiser, which the first screen does not need. */
+export async function showTeacherTiboDialog(
   props: TeacherTiboDialogProps,
   options?: ModalOptions,
   navigator?: NavigatorController | null,
 ) {
+  const { TeacherTiboDialog } = await import('./teacher_tibo_dialog');
   return showKitDialog<void>(() => <TeacherTiboDialog {...props} />, options, navigator);
 }
 

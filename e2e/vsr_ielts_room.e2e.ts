@@ -1,0 +1,123 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, expectTopRoute, pop, push, routeSection, startSignedIn } from './support';
+
+const ROOM = 'vsr_ielts_screen';
+const room = (page: Page) => routeSection(page, ROOM);
+
+/** Opens the speaking room from the console with a plain record, as the course and test pages will. */
+async function openRoom(page: Page, args: Record<string, unknown>) {
+  await push(page, ROOM, args);
+  await expectTopRoute(page, ROOM);
+}
+
+/** Records a few seconds from the fake microphone in the microphone test. */
+async function recordSample(page: Page) {
+  await room(page).getByRole('button', { name: 'Start recording' }).click();
+  await expect(room(page).getByText(/Recording 00:0[2-9]/)).toBeVisible({ timeout: 10_000 });
+  await room(page).getByRole('button', { name: 'Stop recording' }).click();
+}
+
+/** From the question list's start button to the microphone test of a practice of every part. */
+async function toMicrophoneTest(page: Page) {
+  await room(page).getByRole('button', { name: 'Start studying' }).click();
+  await room(page)
+    .getByRole('button', { name: /Practice mode/ })
+    .click();
+  await expect(room(page).getByText('Choose the parts to practise')).toBeVisible();
+  await room(page).getByRole('button', { name: 'Get started' }).click();
+  await expect(room(page).getByRole('heading', { name: 'Microphone check' })).toBeVisible();
+}
+
+test('a learner reads the question list, ticks the guideline away, chooses practice and passes the microphone test', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openRoom(page, { testId: 601, testName: 'Speaking room' });
+
+  const guideline = page.getByRole('dialog', { name: 'How the speaking room works' });
+  await expect(guideline).toBeVisible();
+  await guideline.getByRole('checkbox', { name: "Don't show this again" }).check();
+  await guideline.getByRole('button', { name: 'Got it' }).click();
+  await expect(guideline).toBeHidden();
+
+  await expect(
+    room(page).getByRole('heading', { name: 'IELTS Speaking – Hometown and travel' }),
+  ).toBeVisible();
+  await expect(room(page).getByText('Do you work or are you a student?')).toBeVisible();
+  await room(page).getByRole('button', { name: 'See sample Question 1' }).click();
+  await expect(room(page).getByText(/second-year student of business/)).toBeVisible();
+  await room(page).getByRole('tab', { name: 'Part 2' }).click();
+  await expect(room(page).getByText(/Describe a trip you enjoyed/)).toBeVisible();
+  await expectAccessible(page);
+
+  await room(page).getByRole('button', { name: 'Start studying' }).click();
+  await room(page)
+    .getByRole('button', { name: /Practice mode/ })
+    .click();
+  const part1 = room(page).getByRole('button', { name: 'Part 1' });
+  await expect(part1).toHaveAttribute('aria-pressed', 'true');
+  await part1.click();
+  await expect(part1).toHaveAttribute('aria-pressed', 'false');
+  await room(page).getByRole('button', { name: 'Get started' }).click();
+
+  await expect(room(page).getByRole('heading', { name: 'Microphone check' })).toBeVisible();
+  await expect(
+    room(page).getByText("“Hi there, I'm Kivvy. Nice to meet you. How are you doing?”"),
+  ).toBeVisible();
+  await recordSample(page);
+  await expect(room(page).getByTestId('mic-title')).toHaveText('Sound is good');
+  await expectAccessible(page);
+  await room(page).getByRole('button', { name: 'Start now' }).click();
+  await expect(room(page).getByText('The exercise opens here.')).toBeVisible();
+  await expect(page.getByTestId('vsr-ielts-room')).toHaveAttribute('data-mode', 'exercise');
+
+  // The tick holds on the next visit: the list opens without the guideline.
+  await pop(page);
+  await openRoom(page, { testId: 601 });
+  await expect(room(page).getByText('Do you work or are you a student?')).toBeVisible();
+  await expect(guideline).toBeHidden();
+});
+
+test('a failed sound check is retried three times on the same file, then the learner starts later', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.evaluate(() => localStorage.setItem('kivo_demo_fake.sound_check', '{"failing":true}'));
+  await page.reload();
+  await expectTopRoute(page, 'dashboard_screen');
+  await openRoom(page, { testId: 602 });
+  const guideline = page.getByRole('dialog', { name: 'How the speaking room works' });
+  await guideline.getByRole('button', { name: 'Got it' }).click();
+  await expect(room(page).getByText('Part 1 and Part 2', { exact: false })).toBeVisible();
+
+  await toMicrophoneTest(page);
+  await recordSample(page);
+  const title = room(page).getByTestId('mic-title');
+  await expect(title).toHaveText('We could not check your sound');
+  for (let i = 0; i < 2; i++) {
+    await room(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(room(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+  }
+  await room(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(title).toHaveText('The sound check is not working right now');
+  await room(page).getByRole('button', { name: 'Start later' }).click();
+  await expect(room(page).getByRole('button', { name: 'Start studying' })).toBeVisible();
+});
+
+test('a practice in progress continues from the palette at the picked question', async ({ page }) => {
+  await startSignedIn(page);
+  await openRoom(page, { testId: 603, submissionSkillID: 'ss-room-practice' });
+  await page
+    .getByRole('dialog', { name: 'How the speaking room works' })
+    .getByRole('button', { name: 'Got it' })
+    .click();
+  await room(page).getByRole('button', { name: 'Continue practice' }).click();
+
+  const palette = page.getByRole('dialog', { name: 'Choose a question' });
+  await expect(palette.getByRole('button', { name: 'Question 1, Answered' })).toBeEnabled();
+  await expect(palette.getByRole('button', { name: 'Question 3, Not answered' })).toBeDisabled();
+  await expect(palette.getByRole('button', { name: 'Review and submit' })).toBeDisabled();
+  await palette.getByRole('button', { name: 'Question 2, Not answered' }).click();
+  await expect(palette).toBeHidden();
+  await expect(page.getByTestId('vsr-ielts-room')).toHaveAttribute('data-mode', 'exercise');
+});
