@@ -251,3 +251,38 @@ describe('marking', () => {
     expect(isLeft(await repo.submitExercise(new SubmitVRExerciseParams(id)))).toBe(true);
   });
 });
+
+describe('seeded IELTS speaking results', () => {
+  it('the marked attempt carries every upgrade case; its requested upgrade fails once, then answers', async () => {
+    const { repo } = await setUp();
+    const s = value(await repo.getVRSkillDetail('ss-ielts-marked', null));
+    expect(s.version).toBe(2);
+    const answers = (s.skillDetail?.parts ?? []).flatMap((p) => p.questions).map((q) => q.answer);
+    expect(
+      answers.map((a) => [
+        !!a?.ieltsResult?.upgradeAnswer,
+        a?.canNotUpgradeVSRIeltsAnswer,
+        a?.haveGoodVSRIeltsResult,
+      ]),
+    ).toEqual([
+      [true, false, false],
+      [false, false, false],
+      [false, true, false],
+      [false, false, true],
+      [false, false, false],
+    ]);
+    const ask = () =>
+      repo.getUpgradedAnswer(new GetUpgradedAnswerParams('ss-ielts-marked', answers[1]?.id ?? ''));
+    expect(isLeft(await ask())).toBe(true);
+    expect(isRight(await ask())).toBe(true);
+  });
+
+  it('the old-marking attempt is marked again under the current version', async () => {
+    const { repo } = await setUp();
+    expect(value(await repo.getVRSkillDetail('ss-ielts-old-marking', null)).version).toBe(1);
+    value(await repo.submitExercise(new SubmitVRExerciseParams('ss-ielts-old-marking', true)));
+    for (let i = 0; i < POLLS_TO_MARK; i++) await repo.getCurrentVRProgress('ss-ielts-old-marking');
+    const again = value(await repo.getVRSkillDetail('ss-ielts-old-marking', null));
+    expect([again.version, again.markingData?.score]).toEqual([2, 6.5]);
+  });
+});

@@ -9,6 +9,7 @@ import { FAKE_BASE_URLS } from '@/flavors';
 import { FakeState } from './fake_state_store';
 import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { type RoomKind, type RoomTest, roomTests, upgradedAnswer } from './fixtures/learning/room_fixtures';
+import { seededRoomResults } from './fixtures/learning/room_result_fixtures';
 import {
   buildRoomMarking,
   roomHskkMarkingData,
@@ -45,6 +46,12 @@ interface Attempt {
   polls: number | null;
   seen: boolean;
   submittedAt: string;
+  /** Fixed markings per question id, instead of ones built from the recording. */
+  results?: Record<string, Json>;
+  /** Marking version; 2 when absent. */
+  version?: number;
+  /** Upgrade requests per answer id still to fail. */
+  upgradeFailures?: Record<string, number>;
 }
 
 interface Upload {
@@ -93,9 +100,14 @@ const seededUpload = (id: number, attemptId: string): Upload => ({
 function initialRoomState(): RoomState {
   const practice = inProgress('ss-room-practice', '603/3', 1, 9401);
   const test = inProgress('ss-room-test', '604/3', 2, 9402);
+  const results = seededRoomResults();
   return {
-    attempts: { [practice.id]: practice, [test.id]: test },
-    uploads: { '9401': seededUpload(9401, practice.id), '9402': seededUpload(9402, test.id) },
+    attempts: { [practice.id]: practice, [test.id]: test, ...results.attempts },
+    uploads: {
+      '9401': seededUpload(9401, practice.id),
+      '9402': seededUpload(9402, test.id),
+      ...results.uploads,
+    },
     nextFileId: 9501,
     nextAttempt: 1,
   };
@@ -163,7 +175,7 @@ function userAnswer(a: Attempt, q: Json): Json | null {
     think_time: saved.think_time,
     spent_time: saved.spent_time ?? 0,
     file: upload ? { id: upload.id, url: upload.url, duration: upload.duration } : null,
-    result: marked(a) ? resultOf(roomOf(a).kind, upload) : null,
+    result: marked(a) ? (a.results?.[qid] ?? resultOf(roomOf(a).kind, upload)) : null,
   };
 }
 
@@ -195,7 +207,7 @@ function attemptJson(a: Attempt): Json {
     mode: a.mode,
     progress: questions.length === 0 ? 0 : Math.round((answered / questions.length) * 1000) / 10,
     meta: a.meta,
-    version: 2,
+    version: a.version ?? 2,
   };
 }
 
@@ -397,6 +409,7 @@ const routes: FakeRoute[] = [
       if (a.status !== 3)
         return failure(422, 'not_submitted', 'Only a submitted attempt can be marked again.');
       a.polls = 0;
+      a.version = 2;
       return saved(ok());
     },
   ],
@@ -426,6 +439,12 @@ const routes: FakeRoute[] = [
     ({ params }) => {
       const a = attemptOf(params);
       if (!a) return undefined;
+      const answerId = String(params.answerId);
+      const failures = a.upgradeFailures?.[answerId] ?? 0;
+      if (failures > 0 && a.upgradeFailures) {
+        a.upgradeFailures[answerId] = failures - 1;
+        return saved(failure(503, 'upgrade_busy', 'The upgrade service is busy. Please try again.'));
+      }
       return marked(a)
         ? envelope(upgradedAnswer)
         : failure(422, 'not_marked', 'The answer is not marked yet.');

@@ -60,6 +60,7 @@ import {
   type UploadRecordingFileUseCase,
   UploadRecordingFileUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
 import { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
 import { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
 import { VSRIELTSSelectModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_ielts_select_mode_cubit';
@@ -101,6 +102,7 @@ declare module '@/di/registry' {
     VSRIELTSQuestionListCubit: VSRIELTSQuestionListCubit;
     VSRIELTSSelectModeCubit: VSRIELTSSelectModeCubit;
     VSRIeltsGeneralResultCubit: VSRIeltsGeneralResultCubit;
+    VSRIELTSDetailedResultCubit: VSRIELTSDetailedResultCubit;
   }
 }
 
@@ -205,5 +207,15 @@ export function registerVrModule(c: Container): void {
   c.registerFactory(
     'VSRIeltsGeneralResultCubit',
     () => new VSRIeltsGeneralResultCubit(c.get('SubmitVRExerciseUseCase')),
+  );
+  c.registerFactory(
+    'VSRIELTSDetailedResultCubit',
+    () =>
+      new VSRIELTSDetailedResultCubit({
+        getSpeechByText: c.get('GetSpeechByTextUseCase'),
+        getSpeechByIPA: c.get('GetSpeechByIPAUseCase'),
+        getUpgradedAnswer: c.get('GetUpgradedAnswerUseCase'),
+        fileCache: c.get('FileHelper'),
+      }),
   );
 }

@@ -52,7 +52,7 @@ export interface RouteArgs {
   explanation_screen: ExplanationScreenArguments;
   test_detail_screen: UnitDetailScreenArguments;
   test_exercise_detail_screen: TestExerciseScreenArguments;
-  test_result_screen: undefined;
+  test_result_screen: TestExerciseScreenArguments | undefined;
   test_practice_result_screen: TestPracticeExerciseScreenArguments;
   completion_congratulation_screen: CompletionCongratulationScreenType | undefined;
   support_endpoint_screen: undefined;

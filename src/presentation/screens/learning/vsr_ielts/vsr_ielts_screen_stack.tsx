@@ -19,6 +19,9 @@ const VSRIELTSQuestionListScreen = lazy(() =>
     default: m.VSRIELTSQuestionListScreen,
   })),
 );
+const VSRIELTSResultBody = lazy(() =>
+  import('./vsr_ielts_result_body').then((m) => ({ default: m.VSRIELTSResultBody })),
+);
 const VSRIELTSSelectModeScreen = lazy(() =>
   import('./select_mode/vsr_ielts_select_mode_screen').then((m) => ({ default: m.VSRIELTSSelectModeScreen })),
 );
@@ -63,6 +66,9 @@ function RoomBody({ mode }: { readonly mode: VRStackMode | null }) {
       return <VSRIELTSQuestionListScreen />;
     case VRStackMode.selectMode:
       return <VSRIELTSSelectModeScreen />;
+    case VRStackMode.generalResult:
+    case VRStackMode.detailedResult:
+      return <VSRIELTSResultBody mode={mode} />;
     case null:
       return null;
     default:

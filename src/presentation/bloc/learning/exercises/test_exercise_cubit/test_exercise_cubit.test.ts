@@ -967,7 +967,9 @@ describe('time-up', () => {
     const { cubit, seen, calls } = await opened(d);
     expect(cubit.state.skillCountdownTime).toBe(0);
     cubit.onTimesUp();
-    expect(seen.some((s) => s.shouldShowTimesUpEmptyAnswersAlert)).toBe(true);
+    cubit.onTimesUp();
+    // One run of the countdown ends once, however often it is reported.
+    expect(seen.filter((s) => s.shouldShowTimesUpEmptyAnswersAlert)).toHaveLength(1);
     expect(calls.submits).toHaveLength(0);
     vi.setSystemTime(NOW + 5_000);
     cubit.timesUpEmptyAnswersTapped();

@@ -170,6 +170,8 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
   private _testArgs: TestExerciseScreenArguments | null = null;
   private _shouldCheckUnitProficiency = false;
   private _unitProficiency = 0;
+  /** The running countdown has already run out; a second report of it is dropped. */
+  private _timeUpHandled = false;
   /** One lane per attempt: drafts run in order and the submit's draft waits for the rest. */
   private readonly saveQueue = new VRSaveQueue();
 
@@ -314,6 +316,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
     }
     const detail = result.value;
     this._startTime = nowSeconds();
+    this._timeUpHandled = false;
     this._skillDuration = detail.skillDuration;
     this._skillID = detail.skillId;
     this._submissionSkillID = detail.submissionSkillId;
@@ -351,6 +354,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
 
   /** The learner closed the description: the countdown starts at the full duration. */
   startExercise(): void {
+    this._timeUpHandled = false;
     this.patch({ skillCountdownTime: this._skillDuration, shouldShowToolTip: true });
   }
 
@@ -583,7 +587,8 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
   /** The countdown ran out: an answered skill is submitted, an empty one offered a fresh start. */
   onTimesUp(): void {
     const detail = this.state.skillDetail;
-    if (!detail) return;
+    if (!detail || this._timeUpHandled) return;
+    this._timeUpHandled = true;
     if (detail.hasFillAtLeaseOneAnswer) {
       void this.doSubmit({ canNavigateImmediately: false }).then((submitted) => {
         // A refusal or failure has shown its own dialog; the learner submits again from there.
@@ -603,6 +608,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
   timesUpEmptyAnswersTapped(): void {
     void this._resetTestSkillTimeSpent();
     this._startTime = nowSeconds();
+    this._timeUpHandled = false;
     this.patch({ skillCountdownTime: this._skillDuration });
   }
 

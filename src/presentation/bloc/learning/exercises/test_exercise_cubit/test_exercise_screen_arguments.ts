@@ -44,3 +44,42 @@ export class TestExerciseScreenArguments {
     );
   }
 }
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isOptInt = (v: unknown): v is number | null | undefined => v === null || v === undefined || isInt(v);
+
+/**
+ * @returns the runner's arguments from a route argument: the record itself, or a plain value with
+ * the same fields (as the demo navigator passes it); null for anything else.
+ */
+export function toTestExerciseScreenArguments(value: unknown): TestExerciseScreenArguments | null {
+  if (value instanceof TestExerciseScreenArguments) return value;
+  if (typeof value !== 'object' || value === null) return null;
+  const v = value as Record<string, unknown>;
+  if (
+    typeof v.submissionSkillID !== 'string' ||
+    typeof v.submissionID !== 'string' ||
+    !isInt(v.unitID) ||
+    !isInt(v.skillID) ||
+    typeof v.shouldCreateNewSubmission !== 'boolean' ||
+    !isOptInt(v.studyPlanID) ||
+    !isOptInt(v.studyPlanOffset) ||
+    !isOptInt(v.courseID)
+  ) {
+    return null;
+  }
+  return new TestExerciseScreenArguments(
+    v.submissionSkillID,
+    v.submissionID,
+    v.unitID,
+    v.skillID,
+    v.shouldCreateNewSubmission,
+    v.isFromMarkingTicket === true,
+    v.studyPlanID ?? null,
+    v.studyPlanOffset ?? null,
+    v.shouldCheckIncreaseProficiency === true,
+    v.isCompulsoryUnit === true,
+    isInt(v.proficiency) ? v.proficiency : 0,
+    v.courseID ?? null,
+  );
+}

@@ -1,0 +1,74 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+
+const RUNNER = 'test_exercise_detail_screen';
+
+// The demo's course test (unit 501): reading is resumed after 640 s of its hour, listening is new.
+const attempt = (submissionSkillID: string) => ({
+  submissionSkillID,
+  submissionID: 'sub-501',
+  unitID: 501,
+  skillID: 0,
+  shouldCreateNewSubmission: false,
+  isFromMarkingTicket: false,
+  shouldCheckIncreaseProficiency: false,
+  isCompulsoryUnit: false,
+  proficiency: 0,
+  courseID: 3,
+});
+
+async function openRunner(page: Page, id: string) {
+  await startSignedIn(page);
+  await push(page, RUNNER, attempt(id));
+  await expectTopRoute(page, RUNNER);
+  return routeSection(page, RUNNER);
+}
+
+test('a resumed timed skill is answered, saved, jumped through and submitted to its result', async ({
+  page,
+}) => {
+  const runner = await openRunner(page, 'ss-501-2-1');
+  await expect(runner.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
+  // The time already spent counts: less than the skill's hour is left.
+  await expect(runner.getByRole('timer')).toHaveText(/^(49|50):\d\d$/);
+  await expectAccessible(page);
+
+  await runner.getByRole('button', { name: 'False', exact: true }).first().click();
+  await runner.getByRole('button', { name: 'More actions' }).click();
+  await runner.getByRole('menuitem', { name: 'Save draft' }).click();
+  await expect(page.getByText('Your answers are saved as a draft.')).toBeVisible();
+
+  // The palette shows the answered question and jumps to another one.
+  await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
+  await expect(runner.getByTestId('test-exercise-screen')).toHaveCount(1);
+  await runner.getByTestId('palette-button').click();
+  const palette = page.getByTestId('question-palette');
+  await expect(palette.getByTestId('palette-question-3')).toHaveAttribute('data-filled', 'true');
+  await palette.getByTestId('palette-question-1').click();
+  await expect(palette).toHaveCount(0);
+
+  // Submitting with questions left asks first; the answers then go and the result opens.
+  while (await runner.getByRole('button', { name: 'Next', exact: true }).isVisible()) {
+    await runner.getByRole('button', { name: 'Next', exact: true }).click();
+  }
+  await runner.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit now' }).click();
+  await expectTopRoute(page, 'test_result_screen');
+});
+
+test('time-up on an empty skill offers a fresh start at the full duration', async ({ page }) => {
+  await page.clock.install();
+  const runner = await openRunner(page, 'ss-501-1-1');
+  // A skill not started shows what it holds before its countdown runs.
+  await page.getByRole('button', { name: 'Start practising' }).click();
+  await expect(runner.getByRole('timer')).toHaveText('30:00');
+  await expect(page.getByTestId('test-exercise-screen')).toHaveCount(1);
+  await page.clock.runFor(1_800_000);
+  const panel = page.getByTestId('timeout-panel');
+  await expect(panel.getByText('You answered nothing, so there is nothing to submit.')).toBeVisible();
+  await panel.getByRole('button', { name: 'Edit my answer' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(runner.getByRole('timer')).toHaveText('30:00');
+  await page.clock.runFor(2_000);
+  await expect(runner.getByRole('timer')).toHaveText('29:58');
+});

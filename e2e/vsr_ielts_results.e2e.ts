@@ -1,0 +1,77 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectTopRoute, push, routeSection, startSignedIn } from './support';
+
+const ROOM = 'vsr_ielts_screen';
+const room = (page: Page) => routeSection(page, ROOM);
+
+async function openResult(page: Page, submissionSkillID: string) {
+  await startSignedIn(page);
+  await push(page, ROOM, { testId: 601, submissionSkillID, testName: 'Speaking room', showResult: true });
+  await expectTopRoute(page, ROOM);
+}
+
+const next = (page: Page) => room(page).getByRole('button', { name: /^(Next|Completed)/ });
+
+test('a learner reads a marked attempt from the general result down to each answer', async ({ page }) => {
+  await openResult(page, 'ss-ielts-marked');
+  const card = room(page).getByRole('article', { name: 'Result' });
+  await expect(card.getByTestId('overall-band')).toHaveText('6.5');
+  await expect(card.getByText('Fluency and Coherence')).toBeVisible();
+  await expect(card.getByTestId('submission-date')).toHaveText('20/12/2026');
+
+  await room(page).getByRole('button', { name: 'See details' }).click();
+  await expect(room(page).getByTestId('ielts-radar')).toBeVisible();
+  await room(page).getByRole('button', { name: 'Fluency and coherence' }).click();
+  const linkCard = page.getByRole('article', { name: 'Fluency and coherence' });
+  await expect(linkCard.getByText('You speak at a steady pace with few pauses.')).toBeVisible();
+  await linkCard.getByRole('button', { name: 'Close' }).click();
+  await expect(linkCard).toBeHidden();
+  await room(page).getByRole('tab', { name: 'Pronunciation' }).click();
+  await expect(room(page).getByText('Frequent mispronounced words')).toBeVisible();
+  await room(page).getByRole('tab', { name: 'Lexical Resource' }).click();
+  await expect(room(page).getByText('Most frequent lexical errors')).toBeVisible();
+
+  await room(page).getByRole('button', { name: 'View answer details' }).click();
+  // The first answer carries its upgrade from the marking, and the question has a sample.
+  await expect(room(page).getByRole('button', { name: 'Part 1 - 1/2' })).toBeVisible();
+  await expect(room(page).getByTestId('upgraded-transcript')).toContainText('I tend to spend my weekends');
+  await room(page).getByRole('tab', { name: 'Sample' }).click();
+  await expect(room(page).getByTestId('sample-answer')).toContainText('second-year student of business');
+
+  // The second answer's upgrade fails once; its retry asks again.
+  await next(page).click();
+  await expect(room(page).getByRole('button', { name: 'Part 1 - 2/2' })).toBeVisible();
+  await expect(room(page).getByText('The upgrade did not arrive')).toBeVisible();
+  await room(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(room(page).getByTestId('upgraded-transcript')).toContainText(
+    'second-year student majoring in business',
+  );
+
+  await next(page).click();
+  await expect(room(page).getByRole('button', { name: 'Part 2 - 1/1' })).toBeVisible();
+  await expect(room(page).getByText('This answer cannot be upgraded')).toBeVisible();
+
+  await next(page).click();
+  await expect(room(page).getByRole('button', { name: 'Part 3 - 1/2' })).toBeVisible();
+  await room(page).getByRole('button', { name: 'Show the upgraded answer' }).click();
+  await expect(room(page).getByTestId('upgraded-transcript')).not.toBeEmpty();
+
+  // The palette jumps back, then on to the last question, which closes the room.
+  await room(page).getByRole('button', { name: 'Part 3 - 1/2' }).click();
+  await page
+    .getByRole('button', { name: /Question 2\s*Good/ })
+    .last()
+    .click();
+  await expect(room(page).getByRole('button', { name: 'Part 3 - 2/2' })).toBeVisible();
+  await expect(next(page)).toHaveText('Completed');
+  await next(page).click();
+  await expectTopRoute(page, 'dashboard_screen');
+});
+
+test('an old-version result is marked again through the marking progress', async ({ page }) => {
+  await openResult(page, 'ss-ielts-old-marking');
+  await expect(room(page).getByText('Your result can be marked again')).toBeVisible();
+  await room(page).getByRole('button', { name: 'Mark again' }).click();
+  await expect(room(page).getByRole('article', { name: 'Result' })).toBeVisible({ timeout: 30_000 });
+  await expect(room(page).getByTestId('overall-band')).toHaveText('6.5');
+});

@@ -1,0 +1,488 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { tr, trMessage } from '@/core/i18n';
+import { ValueNotifier } from '@/core/value_notifier';
+import { getIt } from '@/di/container';
+import type { SubmissionSkillDetail } from '@/domain/entities/tests/submission_skill_detail';
+import { AudioHelper } from '@/platform/audio_player/audio_helper';
+import type { TestExerciseCubit } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_cubit';
+import {
+  type TestExerciseScreenArguments,
+  toTestExerciseScreenArguments,
+} from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_screen_arguments';
+import type { TestExerciseState } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_state';
+import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { AppRoutes } from '@/presentation/routes/route_names';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { useRouteArgs } from '@/presentation/routes/use_route_args';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
+import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
+import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
+import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
+import type { KivoButtonStyle, KivoButtonType } from '@/presentation/widgets/buttons/kivo_button_enums';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import {
+  CommonDialog,
+  ErrorDialog,
+  ModalPanel,
+  showKitBottomSheet,
+  showKitDialog,
+} from '@/presentation/widgets/dialogs';
+import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
+import { TimeoutWidget } from '@/presentation/widgets/test/timeout_widget';
+import { TestAppBar } from './test_app_bar';
+import { TestBodyContainer } from './test_body_container';
+import { TestBottomNavigationBar } from './test_bottom_nav_bar';
+import styles from './test_exercise_screen.module.css';
+import { DraggableSplitWidget } from './widgets/draggable_split_widget';
+import { ElementAreaWidget } from './widgets/element_area_widget';
+import {
+  CommonBottomSheetWidget,
+  FailedPlagiarismCheckDialog,
+  GeneratingTranscriptLoading,
+  ScreeningPlagiarismLoading,
+} from './widgets/screening_dialogs';
+
+const FINISHED = 3;
+const NOT_STARTED = 1;
+const HINT_VALUES = 500;
+const SUBMIT_PICTURE = '/assets/images/ic_submit_exercise.svg';
+const MESSAGE_ICON = '/assets/images/discussion_with_markers/ic_discuss_teacher.svg';
+
+const randomBelow = (n: number) => Math.floor(Math.random() * n);
+
+/** Re-renders with the notifier's value. */
+function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
+  const [value, setValue] = useState(notifier.value);
+  useEffect(() => {
+    setValue(notifier.value);
+    return notifier.addListener(setValue);
+  }, [notifier]);
+  return value;
+}
+
+/** The timed runner of one course-test skill. */
+export function TestExerciseScreen() {
+  const raw = useRouteArgs(AppRoutes.testExerciseDetailScreen) as unknown;
+  const args = useMemo(() => toTestExerciseScreenArguments(raw), [raw]);
+  if (!args) return <div />;
+  return <TestExercisePage args={args} />;
+}
+
+const goBackToTestDetail = () => RouteServices.instance.popUntil(AppRoutes.testDetailScreen);
+const closeTop = () => RouteServices.instance.pop();
+
+interface AlertSpec {
+  title: string;
+  message: string;
+  confirmText: string;
+  cancelText: string;
+  confirmTap?: () => void;
+  cancelTap?: () => void;
+  customCancelButton?: { buttonStyle: KivoButtonStyle; buttonType: KivoButtonType };
+  dismissible?: boolean;
+  ignoreDeviceType?: boolean;
+}
+
+/** A confirmation: a dialog on a tablet, in landscape or when asked; a bottom sheet otherwise. */
+function showAlert(spec: AlertSpec): void {
+  const cancel = spec.customCancelButton ?? { buttonStyle: 'textLink', buttonType: 'dangerous' };
+  const m = currentScreenMetrics();
+  if (ContextX.isTablet(m) || ContextX.isLandscape(m) || spec.ignoreDeviceType) {
+    void showKitDialog(
+      () => (
+        <CommonDialog
+          title={spec.title}
+          isTitleFitted
+          description={spec.message}
+          confirmTitle={spec.confirmText}
+          onConfirm={spec.confirmTap}
+          cancelTitle={spec.cancelText}
+          onCancel={spec.cancelTap}
+          customCancelButton={cancel}
+          isVerticalButtons
+        />
+      ),
+      { dismissible: spec.dismissible ?? false },
+    );
+    return;
+  }
+  void showKitBottomSheet(() => (
+    <ModalPanel label={spec.title}>
+      <CommonBottomSheetWidget {...spec} customCancelButton={cancel} />
+    </ModalPanel>
+  ));
+}
+
+function showPanel(build: () => ReactNode, label: string, dismissible: boolean): Promise<unknown> {
+  return showKitDialog(() => <ModalPanel label={label}>{build()}</ModalPanel>, { dismissible });
+}
+
+function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
+  useTrackableScreen('TestExerciseScreen', { logDispose: true });
+  const cubit = useCubit(() => getIt.get('TestExerciseCubit'));
+  const state = useCubitState(cubit);
+  const metrics = useScreenMetrics();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const lastScrollTop = useRef(0);
+  const [scrollController] = useState(() => new AutoScrollController());
+  const [bottomBarNotifier] = useState(() => new ValueNotifier(true));
+  const showBottomBar = useNotifierValue(bottomBarNotifier);
+  const [gestureNotifier] = useState(() => new ValueNotifier(randomBelow(HINT_VALUES)));
+  const mounted = useRef(true);
+
+  const dismissToolTip = () => {
+    gestureNotifier.value = -randomBelow(HINT_VALUES);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const off = gestureNotifier.addListener((value) => {
+      // Later, not inside the effects of the state being handled: a state published from there
+      // would still carry that state's one-shot flags and open their dialogs twice.
+      if (value < 1) queueMicrotask(() => mounted.current && cubit.tooltipDismissed());
+    });
+    return () => {
+      mounted.current = false;
+      off();
+    };
+  }, [gestureNotifier, cubit]);
+
+  useEffect(() => {
+    void cubit.adaptArguments(args);
+  }, [cubit, args]);
+
+  const onBackPress = (detail: SubmissionSkillDetail | null): boolean => {
+    if (!detail) return true;
+    if (detail.status === FINISHED) {
+      goBackToTestDetail();
+      return false;
+    }
+    showAlert({
+      title: tr('tests.test_not_completed_header'),
+      message: tr('tests.quit_confirm_message'),
+      confirmText: tr('exercises.quit_confirm.stay'),
+      cancelText: tr('common.quit'),
+      cancelTap: goBackToTestDetail,
+    });
+    return false;
+  };
+
+  useBackHandler(() => {
+    dismissToolTip();
+    if (cubit.state.isCheckingPlagiarism) return;
+    if (onBackPress(cubit.state.skillDetail)) RouteServices.instance.pop();
+  });
+
+  useCubitListener(cubit, (_prev, next) => {
+    void react(cubit, args, next, {
+      dismissToolTip,
+      scrollController,
+      scrollBody: () => scrollRef.current,
+    });
+  });
+
+  const detail = state.skillDetail;
+  const finished = detail !== null && (detail.status === FINISHED || detail.result !== null);
+  const section = state.currentSection;
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const top = el.scrollTop;
+    if (top > lastScrollTop.current + 2) bottomBarNotifier.value = false;
+    else if (top < lastScrollTop.current - 2) bottomBarNotifier.value = true;
+    else if (el.scrollHeight - el.clientHeight < metrics.height) bottomBarNotifier.value = true;
+    lastScrollTop.current = top;
+  };
+  const showDiscuss =
+    detail !== null &&
+    (detail.result ?? '') !== '' &&
+    (detail.markingTicketId ?? 0) !== 0 &&
+    state.availableForSendingMarkingTickets;
+
+  return (
+    <div
+      className={styles.page}
+      data-testid="test-exercise-screen"
+      onPointerDownCapture={(e) => {
+        const focused = document.activeElement;
+        if (
+          focused instanceof HTMLElement &&
+          focused !== document.body &&
+          !focused.contains(e.target as Node)
+        ) {
+          focused.blur();
+        }
+        dismissToolTip();
+      }}
+    >
+      <TestAppBar
+        isFinished={finished}
+        title={section?.title ?? ''}
+        countdownTime={detail && detail.status !== FINISHED ? state.skillCountdownTime : null}
+        onTimeout={() => cubit.onTimesUp()}
+        onBack={() => {
+          dismissToolTip();
+          if (cubit.state.isCheckingPlagiarism) return;
+          if (onBackPress(cubit.state.skillDetail)) goBackToTestDetail();
+        }}
+        onSaveDraft={() => void cubit.doSaveDraft({ shouldCheckEmptyTest: true })}
+        onReset={() => cubit.onResetPressed()}
+      />
+      <main className={styles.main}>
+        {detail && detail.sections.length > 0 ? (
+          <>
+            <DraggableSplitWidget
+              key={String(finished)}
+              topPart={
+                state.hasStickyElement ? (
+                  <ElementAreaWidget
+                    element={state.stickyElement}
+                    subElement={state.stickySubElement}
+                    exerciseElement={state.stickyExerciseElement}
+                    exerciseSubElement={state.stickyExerciseSubElement}
+                    sectionContent={section?.content ?? null}
+                    sectionIndex={state.currentSectionIndex}
+                    exerciseName={state.exerciseName}
+                    onRemoveExerciseElement={() => cubit.removeExerciseElement()}
+                  />
+                ) : undefined
+              }
+              bottomPart={
+                <TestBodyContainer
+                  cubit={cubit}
+                  scrollController={scrollController}
+                  scrollRef={scrollRef}
+                  onScroll={onScroll}
+                />
+              }
+              shouldShowTooltip={detail.status === NOT_STARTED ? state.shouldShowToolTip : false}
+              gestureNotifier={gestureNotifier}
+              relayoutNotifier={bottomBarNotifier}
+            />
+            {showDiscuss && (
+              <div className={styles.discuss}>
+                <MainButton
+                  title={tr('discussion_with_markers.discuss_with_teacher_button')}
+                  buttonType="primary"
+                  buttonStyle="solid"
+                  size="medium"
+                  icon={<img src={MESSAGE_ICON} alt="" width={18} height={18} />}
+                  onTap={() => {
+                    dismissToolTip();
+                    void RouteServices.instance.navigateTo(
+                      AppRoutes.discussionTicketDialogHistory,
+                      detail.markingTicketId ?? 0,
+                    );
+                  }}
+                />
+              </div>
+            )}
+          </>
+        ) : (
+          <div />
+        )}
+      </main>
+      {state.shouldHideBottomBar ? (
+        <BottomPadding />
+      ) : (
+        showBottomBar && (
+          <TestBottomNavigationBar
+            cubit={cubit}
+            hideSubmit={args.isFromMarkingTicket}
+            onDismissTooltip={dismissToolTip}
+          />
+        )
+      )}
+      {state.isLoading && <LoadingScreen />}
+      {state.isGeneratingTranscript ? (
+        <GeneratingTranscriptLoading />
+      ) : (
+        state.isCheckingPlagiarism && <ScreeningPlagiarismLoading />
+      )}
+    </div>
+  );
+}
+
+interface Effects {
+  dismissToolTip: () => void;
+  scrollController: AutoScrollController;
+  scrollBody: () => HTMLElement | null;
+}
+
+/** Turns one emitted state into its dialogs, toasts, scrolls and moves, in the page's fixed order. */
+async function react(
+  cubit: TestExerciseCubit,
+  args: TestExerciseScreenArguments,
+  s: TestExerciseState,
+  fx: Effects,
+): Promise<void> {
+  const routes = RouteServices.instance;
+  if (s.shouldNavigateToTestResult && s.testResultScreenArguments) {
+    void AudioHelper.instance.pauseAllAudio();
+    void routes.navigateToAndReplace(AppRoutes.testResultScreen, s.testResultScreenArguments);
+  }
+  if (s.errorMessage !== '') {
+    fx.dismissToolTip();
+    const goBack = s.errorShouldGoBack;
+    void showKitDialog(
+      () => (
+        <ErrorDialog
+          message={trMessage(s.errorMessage)}
+          buttonTitle={tr('common.ok')}
+          onClose={goBack ? goBackToTestDetail : undefined}
+        />
+      ),
+      { dismissible: !goBack },
+    );
+  }
+  if (s.shouldShowGeneratingTranscriptError) {
+    void showKitDialog(() => (
+      <CommonDialog
+        imagePath={SUBMIT_PICTURE}
+        title={tr('exercises.recording.generating_transcript_failed_title')}
+        description={tr('exercises.recording.generating_transcript_failed_message')}
+        confirmTitle={tr('common.ok')}
+      />
+    ));
+  }
+  if (s.shouldShowHasDirectMarkingNotify) {
+    // The marking notice leads back to the test detail, which shows the attempt as submitted.
+    void showKitDialog(
+      () => (
+        <CommonDialog
+          imagePath={SUBMIT_PICTURE}
+          title={tr('tests.submit_success_title')}
+          description={tr('tests.submit_test_completed')}
+          confirmTitle={tr('common.continue_study')}
+          onConfirm={() => cubit.goBackToTestDetailScreen()}
+        />
+      ),
+      { dismissible: false },
+    );
+  }
+  if (s.shouldShowUnqualifiedForSubmission) ToastMessage.error(trMessage(s.unqualifiedForSubmissionMessage));
+  if (s.shouldShowTimesUpAutoSubmitAlert) {
+    fx.dismissToolTip();
+    TimeoutWidget.show({
+      title: tr('tests.times_up_alert_title'),
+      message: tr('tests.times_up_auto_submit'),
+      mainButtonText: tr('common.see_result'),
+      onMainButtonTap: () => {
+        closeTop();
+        cubit.navigateToGeneralResult();
+      },
+    });
+  } else if (s.shouldShowHasExceedLimitWordsWarning) {
+    fx.dismissToolTip();
+    ToastMessage.error(tr('exercises.has_exceed_limit_words'));
+  } else if (s.shouldShowTimesUpEmptyAnswersAlert) {
+    fx.dismissToolTip();
+    TimeoutWidget.show({
+      title: tr('tests.times_up_alert_title'),
+      message: tr('tests.empty_test_exercise_answer_submission'),
+      mainButtonText: tr('exercises.re_do'),
+      onMainButtonTap: () => {
+        cubit.timesUpEmptyAnswersTapped();
+        closeTop();
+      },
+      secondButtonText: tr('common.quit'),
+      onSecondButtonTap: () => cubit.goBackToTestDetailScreen(),
+    });
+  }
+  if (s.shouldShowSuccessfullySavedDraft) ToastMessage.success(tr('tests.draft_success'));
+  if (s.toastErrorMessage !== '') ToastMessage.error(trMessage(s.toastErrorMessage));
+  if (s.shouldShowRedoConfirmDialog) {
+    showAlert({
+      title: tr('common.redo_confirm.confirm'),
+      message: tr('exercises.exercise_redo_confirm.message'),
+      confirmText: tr('common.redo_confirm.confirm'),
+      confirmTap: () => void cubit.doResetTest(),
+      cancelText: tr('exercises.exercise_redo_confirm.cancel_button'),
+      customCancelButton: { buttonStyle: 'textLink', buttonType: 'cancel' },
+      dismissible: true,
+      ignoreDeviceType: true,
+    });
+  }
+  if (s.shouldScrollToQuestionNumber && s.scrollToQuestionNumber !== null) {
+    fx.scrollController.scrollToIndex(s.scrollToQuestionNumber, { position: 'begin' });
+  }
+  if (s.shouldResetScrollOffset) fx.scrollBody()?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  if (s.shouldGoBackToTestDetail) goBackToTestDetail();
+  if (s.shouldShowSubmitWithLackOfAnswerDialog) {
+    showAlert({
+      title: tr('tests.submit_confirm.title'),
+      message: tr('tests.submit_confirm.message'),
+      confirmText: tr('tests.submit_confirm.stay'),
+      cancelText: tr('tests.submit_confirm.do_submit'),
+      cancelTap: () => void cubit.doSubmit(),
+    });
+  }
+  if (s.shouldShowPlagiarismAndAIError) {
+    const result = s.plagiarismAndAIScreeningResults;
+    void showPanel(
+      () => (
+        <FailedPlagiarismCheckDialog
+          results={result?.questions ?? []}
+          editableTimesQuota={result?.editableTimesQuota ?? s.skillDetail?.editableTimesQuota ?? 0}
+          editableTimesRemaining={
+            result?.editableTimesRemaining ?? s.skillDetail?.editableTimesRemaining ?? 0
+          }
+          onForceSubmit={() => void cubit.forceSubmit()}
+          onClose={closeTop}
+        />
+      ),
+      tr('common.alert_title'),
+      true,
+    );
+  }
+  if (s.shouldShowTestDescription) {
+    await showKitDialog(() => <TestDescriptionDialog state={s} />);
+    cubit.startExercise();
+  }
+  void args;
+}
+
+/** What the skill holds before the countdown starts: parts, questions and minutes. */
+function TestDescriptionDialog({ state }: { state: TestExerciseState }) {
+  const parts = state.skillDetail?.sections.length ?? 0;
+  const questions = state.totalQuestionsCount;
+  const minutes = Math.trunc((state.skillDetail?.skillDuration ?? 0) / 60);
+  const spans: Record<string, ReactNode> = {
+    parts: tr('tests.test_description.part', { count: parts, 0: parts }),
+    questions: tr('tests.test_description.question', { count: questions, 0: questions }),
+    minutes: tr('tests.test_description.minute', { count: minutes, 0: minutes }),
+  };
+  const template = tr('tests.test_description.message', {
+    parts: '{parts}',
+    questions: '{questions}',
+    minutes: '{minutes}',
+  });
+  const pieces = template.split(/(\{parts\}|\{questions\}|\{minutes\})/);
+  return (
+    <CommonDialog
+      title={tr('common.start_practice')}
+      isTitleFitted
+      confirmTitle={tr('common.start_practice')}
+      descriptionWidget={
+        <p>
+          {pieces.map((piece, i) => {
+            const name = piece.replace(/[{}]/g, '');
+            const span = spans[name];
+            return span !== undefined && piece.startsWith('{') ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text
+              <b key={i} style={{ color: '#1479F3' }}>
+                {span}
+              </b>
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text
+              <span key={i}>{piece}</span>
+            );
+          })}
+        </p>
+      }
+    />
+  );
+}

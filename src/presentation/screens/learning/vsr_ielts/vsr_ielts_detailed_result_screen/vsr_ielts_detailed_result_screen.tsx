@@ -1,0 +1,155 @@
+import { useContext, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { getIt } from '@/di/container';
+import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
+import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs/modal_presenter';
+import type { VSRResultStack } from '../common_widgets/vsr_result_stack';
+import { SampleAnswerPage, UpgradedAnswerPage } from './detailed_result_pages';
+import { ResultQuestionPallete } from './result_question_pallete';
+import styles from './vsr_ielts_detailed_result_screen.module.css';
+
+const UPGRADED_TAB = 0;
+const SAMPLE_TAB = 1;
+
+export interface VSRIELTSDetailedResultScreenProps {
+  readonly stack: VSRResultStack;
+  /** Back to the general result. */
+  readonly onBack: () => void;
+}
+
+/** The marked submission one question at a time. */
+export function VSRIELTSDetailedResultScreen({ stack, onBack }: VSRIELTSDetailedResultScreenProps) {
+  const { t } = useTranslation();
+  const navigator = useContext(NavigatorContext);
+  const cubit = useCubit(() => getIt.get('VSRIELTSDetailedResultCubit'));
+  useEffect(() => {
+    const detail = stack.state.submissionDetail;
+    if (detail && cubit.state.submissionDetail === null) cubit.adaptArgument(detail);
+  }, [cubit, stack]);
+  const s = useCubitState(cubit);
+  const [tab, setTab] = useState(UPGRADED_TAB);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const part = s.part;
+  const hasSample = s.shouldHaveSampleTab;
+
+  useCubitListener(cubit, (prev, next) => {
+    if (prev.question !== next.question) setTab(UPGRADED_TAB);
+    if (next.shouldShowSampleTab && next.shouldHaveSampleTab) setTab(SAMPLE_TAB);
+  });
+
+  const selectTab = (i: number) => {
+    void getIt.get('AudioHelper').pauseAllAudio();
+    setTab(i);
+  };
+  const shownTab = !hasSample && tab === SAMPLE_TAB ? UPGRADED_TAB : tab;
+  const tabs = [t('virtual_room.upgraded_answer'), ...(hasSample ? [t('common.sample')] : [])];
+  const first = s.selectedPartIndex === 0 && s.selectedQuestionIndex === 0;
+  const title = `Part ${part?.offset ?? 0} - ${s.selectedQuestionIndex + 1}/${part?.questions.length ?? 0}`;
+
+  const openPalette = () =>
+    void showDialogOrBottomSheet(
+      () => (
+        <ResultQuestionPallete
+          parts={cubit.state.parts}
+          selected={[cubit.state.selectedPartIndex, cubit.state.selectedQuestionIndex]}
+          onSelect={(sel) => cubit.onSelectQuestion(sel)}
+        />
+      ),
+      {},
+      navigator,
+    );
+
+  return (
+    <div className={styles.screen}>
+      <DefaultAppBar
+        title=""
+        allowBack
+        onBackPress={onBack}
+        actions={[
+          <div key="menu" className={styles.menuAnchor}>
+            <button
+              type="button"
+              className={styles.menuButton}
+              aria-label={t('vsr_ielts.result.more_options')}
+              aria-expanded={menuOpen}
+              onClick={() => setMenuOpen(!menuOpen)}
+            >
+              {'\u22EE'}
+            </button>
+            {menuOpen && (
+              <>
+                <button
+                  type="button"
+                  className={styles.menuScrim}
+                  aria-label={t('common.close')}
+                  onClick={() => setMenuOpen(false)}
+                />
+                <div role="menu" className={styles.menu}>
+                  <button
+                    type="button"
+                    role="menuitem"
+                    onClick={() => {
+                      setMenuOpen(false);
+                      void stack.onTapRestartSkill();
+                    }}
+                  >
+                    {t('common.reset')}
+                  </button>
+                </div>
+              </>
+            )}
+          </div>,
+        ]}
+      />
+      <button type="button" className={styles.titleButton} onClick={openPalette} aria-haspopup="dialog">
+        {title}
+      </button>
+      <div role="tablist" className={styles.tabs}>
+        {tabs.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={i === shownTab}
+            className={styles.tab}
+            onClick={() => selectTab(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div role="tabpanel" aria-label={tabs[shownTab]} className={styles.body}>
+        {shownTab === UPGRADED_TAB ? (
+          <UpgradedAnswerPage cubit={cubit} />
+        ) : (
+          <SampleAnswerPage cubit={cubit} />
+        )}
+      </div>
+      <div className={styles.bottomBar}>
+        <MainButton
+          title={t('vsr_ielts.result.detail.previous_question')}
+          buttonType="primary"
+          buttonStyle="soft"
+          size="large"
+          width={Number.POSITIVE_INFINITY}
+          isEnabled={!first}
+          icon={<span aria-hidden="true">{'\u2190'}</span>}
+          onTap={() => cubit.onTapPrevious()}
+        />
+        <MainButton
+          title={s.isLastQuestion ? t('common.complete') : t('vsr_ielts.result.detail.next_question')}
+          buttonType="primary"
+          buttonStyle={s.isLastQuestion ? 'solid' : 'soft'}
+          size="large"
+          width={Number.POSITIVE_INFINITY}
+          suffixIcon={s.isLastQuestion ? undefined : <span aria-hidden="true">{'\u2192'}</span>}
+          onTap={() => (s.isLastQuestion ? stack.popStack() : cubit.onTapNext())}
+        />
+      </div>
+      {menuOpen && <div className={styles.dim} />}
+    </div>
+  );
+}
