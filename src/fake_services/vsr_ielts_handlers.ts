@@ -60,7 +60,8 @@ const routes: FakeRoute[] = [
       const file = (await request.formData()).get('file');
       if (!(file instanceof Blob)) return failure(422, 'invalid', 'A recording is needed.');
       const wav = await wavLevels(file);
-      if (!wav) return failure(422, 'invalid', 'The recording is not a WAV file.');
+      // Another kind of file falls through to the plain row.
+      if (!wav) return undefined;
       const silent = wav.level < SILENCE_LEVEL;
       return envelope({
         total_time: Math.round(wav.seconds * 10) / 10,
