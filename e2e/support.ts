@@ -21,12 +21,21 @@ export function routeNames(page: Page): Promise<Stack> {
  * each rule and the elements it found.
  */
 export async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const blocking = violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  const blocking = async () => {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  };
   const stack = await routeNames(page);
-  expect(blocking, `accessibility of ${stack.join(' > ')}`).toEqual([]);
+  // Scanned again until clean: a colour caught in the middle of a 200 ms transition is not the page's.
+  await expect
+    .poll(blocking, {
+      message: `accessibility of ${stack.join(' > ')}`,
+      timeout: 5_000,
+      intervals: [250, 500, 1_000],
+    })
+    .toEqual([]);
   // The screen on top has one main landmark and a heading that says what it is.
   const top = stack.at(-1);
   if (top) {
