@@ -33,7 +33,13 @@ export function layer(ind, name, shapes, ks, op) {
   return { ddd: 0, ind, ty: 4, nm: name, sr: 1, ks, ao: 0, shapes, ip: 0, op, st: 0, bm: 0 };
 }
 
-export const fill = (hex) => ({ ty: 'fl', c: still([...rgb(hex), 1]), o: still(100), r: 1, nm: 'fill' });
+export const fill = (hex, o = 100) => ({
+  ty: 'fl',
+  c: still([...rgb(hex), 1]),
+  o: still(o),
+  r: 1,
+  nm: 'fill',
+});
 export const stroke = (hex, w) => ({
   ty: 'st',
   c: still([...rgb(hex), 1]),
@@ -61,11 +67,17 @@ export const star = (radius) => ({
   os: still(0),
   nm: 'star',
 });
-export const ellipse = (w, h = w) => ({ ty: 'el', d: 1, p: still([0, 0]), s: still([w, h]), nm: 'ellipse' });
-export const rect = (w, h, round = 1) => ({
+export const ellipse = (w, h = w, p = [0, 0]) => ({
+  ty: 'el',
+  d: 1,
+  p: still(p),
+  s: still([w, h]),
+  nm: 'ellipse',
+});
+export const rect = (w, h, round = 1, p = [0, 0]) => ({
   ty: 'rc',
   d: 1,
-  p: still([0, 0]),
+  p: still(p),
   s: still([w, h]),
   r: still(round),
   nm: 'rect',

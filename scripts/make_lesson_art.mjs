@@ -9,6 +9,19 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  animation,
+  ellipse,
+  fill,
+  group,
+  layer,
+  moving,
+  rect as shapeRect,
+  star,
+  still,
+  stroke,
+  transform,
+} from './lottie_shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const write = (rel, text) => {
@@ -93,90 +106,8 @@ write(
 
 // ---- Animations ------------------------------------------------------------------------------------
 
-const FPS = 60;
-const still = (k) => ({ a: 0, k });
-const EASE = { i: { x: [0.2], y: [1] }, o: { x: [0.3], y: [0] } };
-const moving = (keys) => ({
-  a: 1,
-  k: keys.map(([t, s], n) => (n === keys.length - 1 ? { t, s } : { t, s, ...EASE })),
-});
-const rgb = (hex) =>
-  [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000);
-const transform = ({
-  p = still([0, 0, 0]),
-  s = still([100, 100, 100]),
-  r = still(0),
-  o = still(100),
-} = {}) => ({
-  o,
-  r,
-  p,
-  a: still([0, 0, 0]),
-  s,
-});
-const layer = (ind, nm, shapes, ks, op) => ({
-  ddd: 0,
-  ind,
-  ty: 4,
-  nm,
-  sr: 1,
-  ks,
-  ao: 0,
-  shapes,
-  ip: 0,
-  op,
-  st: 0,
-  bm: 0,
-});
-const fill = (hex, o = 100) => ({ ty: 'fl', c: still([...rgb(hex), 1]), o: still(o), r: 1, nm: 'fill' });
-const stroke = (hex, w) => ({
-  ty: 'st',
-  c: still([...rgb(hex), 1]),
-  o: still(100),
-  w: still(w),
-  lc: 2,
-  lj: 2,
-  nm: 'stroke',
-});
-const group = (nm, items) => ({
-  ty: 'gr',
-  nm,
-  it: [...items, { ty: 'tr', ...transform(), sk: still(0), sa: still(0) }],
-});
-const rect = (w, h, r = 0, p = [0, 0]) => ({
-  ty: 'rc',
-  d: 1,
-  p: still(p),
-  s: still([w, h]),
-  r: still(r),
-  nm: 'rect',
-});
-const ellipse = (w, h = w, p = [0, 0]) => ({ ty: 'el', d: 1, p: still(p), s: still([w, h]), nm: 'ellipse' });
-const star = (r) => ({
-  ty: 'sr',
-  sy: 1,
-  d: 1,
-  pt: still(5),
-  p: still([0, 0]),
-  r: still(0),
-  ir: still(r * 0.48),
-  is: still(0),
-  or: still(r),
-  os: still(0),
-  nm: 'star',
-});
-const animation = (nm, w, h, op, layers) => ({
-  v: '5.7.4',
-  fr: FPS,
-  ip: 0,
-  op,
-  w,
-  h,
-  nm,
-  ddd: 0,
-  assets: [],
-  layers,
-});
+// The lesson pictures' rectangles have square corners unless they say otherwise.
+const rect = (w, h, r = 0, p = [0, 0]) => shapeRect(w, h, r, p);
 
 /** The trophy rising and settling, then `count` stars popping above it, in 2 s (120 frames). */
 function trophyRate(count) {
