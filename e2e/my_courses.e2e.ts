@@ -3,6 +3,7 @@ import {
   expectAccessible,
   expectStack,
   expectTopRoute,
+  markFirstRunNoticesSeen,
   nextFakeExchange,
   push,
   routeSection,
@@ -10,6 +11,7 @@ import {
 
 /** A first start in Vietnamese, signed in as the demo learner: course names then carry diacritics. */
 async function startSignedInVietnamese(page: Page): Promise<void> {
+  await markFirstRunNoticesSeen(page);
   await page.goto('/');
   await page.getByRole('radio', { name: 'Tiếng Việt' }).click();
   await page.getByRole('button', { name: /^(Continue|Tiếp tục)$/ }).click();
