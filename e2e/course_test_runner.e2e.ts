@@ -48,10 +48,15 @@ test('a resumed timed skill is answered, saved, jumped through and submitted to 
   await expect(palette).toHaveCount(0);
 
   // Submitting with questions left asks first; the answers then go and the result opens.
-  while (await runner.getByRole('button', { name: 'Next', exact: true }).isVisible()) {
-    await runner.getByRole('button', { name: 'Next', exact: true }).click();
+  const next = runner.getByRole('button', { name: 'Next', exact: true });
+  const submit = runner.getByRole('button', { name: 'Submit', exact: true });
+  // Each step waits for the bar to show its button before reading which one it is.
+  for (let step = 0; step < 20; step++) {
+    await expect(next.or(submit).first()).toBeVisible();
+    if (!(await next.isVisible())) break;
+    await next.click();
   }
-  await runner.getByRole('button', { name: 'Submit', exact: true }).click();
+  await submit.click();
   await page.getByRole('button', { name: 'Submit now' }).click();
   await expectTopRoute(page, 'test_result_screen');
 });

@@ -11,6 +11,21 @@ export function colorFromArgb(argb: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
+/** "#RRGGBB" as an opaque 0xAARRGGBB colour, the form the painters take. */
+export function argbFromHex(hex: string): number {
+  return (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
+}
+
+/** "#RRGGBB" with each channel scaled by `factor`: a status colour deep enough under small white text. */
+export function darkenedHex(hex: string, factor: number): string {
+  const rgb = Number.parseInt(hex.slice(1), 16);
+  const channel = (shift: number) =>
+    Math.round(((rgb >> shift) & 0xff) * factor)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${channel(16)}${channel(8)}${channel(0)}`;
+}
+
 /** The design colour names; each is the custom property `--kivo-<name in kebab case>` of theme.css. */
 export const KIVO_COLOR_NAMES = [
   'primary',

@@ -3,24 +3,12 @@ import { useCubitState } from '@/core/bloc/hooks';
 import { IntX } from '@/core/extensions/int_x';
 import { LastVisitUnitDetail } from '@/domain/entities/learning_dashboard/last_visit_unit_detail';
 import { useHomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubit_provider';
+import { argbFromHex, darkenedHex } from '@/presentation/theme/kivo_colors';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { PolygonDecorationWidget } from '@/presentation/widgets/decorations';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './home.module.css';
-
-/** "#RRGGBB" as an opaque ARGB number, the form the badge painter takes. */
-export const argbOf = (hex: string): number => (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
-
-/** "#RRGGBB" with each channel scaled by `factor`: the status colour deep enough under white text. */
-export function darkened(hex: string, factor: number): string {
-  const rgb = Number.parseInt(hex.slice(1), 16);
-  const channel = (shift: number) =>
-    Math.round(((rgb >> shift) & 0xff) * factor)
-      .toString(16)
-      .padStart(2, '0');
-  return `#${channel(16)}${channel(8)}${channel(0)}`;
-}
 
 /** The unit the learner visited last, with one tap back to it. */
 export function LastVisitUnitWidget() {
@@ -62,15 +50,15 @@ export function LastVisitUnitWidget() {
           <PolygonDecorationWidget
             size={60}
             progress={unit.progress / 100}
-            progressColor={argbOf(status.progressColor)}
-            borderColor={argbOf(status.trackColor)}
-            fillColor={argbOf(status.fillColor)}
+            progressColor={argbFromHex(status.progressColor)}
+            borderColor={argbFromHex(status.trackColor)}
+            fillColor={argbFromHex(status.fillColor)}
           >
             <span className={styles.unitNumber} style={{ color: status.mainColor }}>
               {IntX.toTenth(LastVisitUnitDetail.unitNumber(unit))}
             </span>
           </PolygonDecorationWidget>
-          <span className={styles.kindChip} style={{ background: darkened(status.mainColor, 0.6) }}>
+          <span className={styles.kindChip} style={{ background: darkenedHex(status.mainColor, 0.6) }}>
             {unit.unitType === 2 ? 'TEST' : 'LESSON'}
           </span>
         </div>

@@ -2,19 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { IntX } from '@/core/extensions/int_x';
 import { UnitDetail } from '@/domain/entities/course/unit_detail';
 import { UnitStatus } from '@/domain/entities/course/unit_status';
+import { argbFromHex, darkenedHex } from '@/presentation/theme/kivo_colors';
 import { PolygonDecorationWidget } from '@/presentation/widgets/decorations';
 import styles from './course_detail.module.css';
 
 const LESSON = 1;
 const TEST = 2;
-/** The status colour darkened, so the small white kind label stays legible on it. */
-const labelBackground = (hex: string) => {
-  const n = Number.parseInt(hex.slice(1), 16);
-  const dark = (c: number) => Math.round(c * 0.6);
-  return `rgb(${dark((n >> 16) & 255)}, ${dark((n >> 8) & 255)}, ${dark(n & 255)})`;
-};
-const argb = (hex: string) => (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
-
 /** An icon drawn in its own colours, or flat grey on a locked unit. */
 function UnitIcon({ src, locked }: { src: string; locked: boolean }) {
   if (!locked) return <img src={src} alt="" width={20} height={20} />;
@@ -53,15 +46,15 @@ export function UnitItemWidget({ index, unitDetail: u, onTap }: UnitItemWidgetPr
       <PolygonDecorationWidget
         size={60}
         progress={(u.progress ?? 0) / 100}
-        progressColor={argb(status.progressColor)}
-        borderColor={argb(status.trackColor)}
-        fillColor={argb(status.fillColor)}
+        progressColor={argbFromHex(status.progressColor)}
+        borderColor={argbFromHex(status.trackColor)}
+        fillColor={argbFromHex(status.fillColor)}
       >
         <span className={styles.badgeContent}>
           <span className={styles.unitNumber} style={{ color: status.mainColor }}>
             {IntX.toTenth(index)}
           </span>
-          <span className={styles.unitKind} style={{ background: labelBackground(status.mainColor) }}>
+          <span className={styles.unitKind} style={{ background: darkenedHex(status.mainColor, 0.6) }}>
             {u.unitType === TEST ? 'TEST' : 'LESSON'}
           </span>
         </span>
