@@ -44,6 +44,7 @@ import {
 } from '@/domain/usecases/tests/screening_for_ai_and_plagiarism';
 import { type SubmitTestUseCase, SubmitTestUseCaseImpl } from '@/domain/usecases/tests/submit_test_use_case';
 import { TestExerciseCubit } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_cubit';
+import { TestResultCubit } from '@/presentation/bloc/learning/exercises/test_result_cubit/test_result_cubit';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -60,6 +61,7 @@ declare module '@/di/registry' {
     GenerateRecordingTranscriptUseCase: GenerateRecordingTranscriptUseCase;
     CheckAllSkillFinishedUseCase: CheckAllSkillFinishedUseCase;
     TestExerciseCubit: TestExerciseCubit;
+    TestResultCubit: TestResultCubit;
   }
 }
 
@@ -119,5 +121,14 @@ export function registerTestsModule(c: Container): void {
         },
         (key) => tr(key),
       ),
+  );
+  c.registerFactory(
+    'TestResultCubit',
+    () =>
+      new TestResultCubit({
+        getSubmissionSkill: c.get('GetSubmissionSkillUseCase'),
+        getUserProfile: c.get('GetUserProfileUseCase'),
+        currentProductLine: () => c.get('SecureStorage').currentProductLine,
+      }),
   );
 }
