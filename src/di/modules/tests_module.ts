@@ -43,6 +43,7 @@ import {
   ScreeningForAIAndPlagiarismImpl,
 } from '@/domain/usecases/tests/screening_for_ai_and_plagiarism';
 import { type SubmitTestUseCase, SubmitTestUseCaseImpl } from '@/domain/usecases/tests/submit_test_use_case';
+import { TestDetailCubit } from '@/presentation/bloc/learning/exercises/test_detail_cubit/test_detail_cubit';
 import { TestExerciseCubit } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_cubit';
 
 declare module '@/di/registry' {
@@ -60,6 +61,7 @@ declare module '@/di/registry' {
     GenerateRecordingTranscriptUseCase: GenerateRecordingTranscriptUseCase;
     CheckAllSkillFinishedUseCase: CheckAllSkillFinishedUseCase;
     TestExerciseCubit: TestExerciseCubit;
+    TestDetailCubit: TestDetailCubit;
   }
 }
 
@@ -90,6 +92,16 @@ export function registerTestsModule(c: Container): void {
     () => new GenerateRecordingTranscriptUseCaseImpl(repo()),
   );
   c.registerFactory('CheckAllSkillFinishedUseCase', () => new CheckAllSkillFinishedUseCaseImpl(repo()));
+  c.registerFactory(
+    'TestDetailCubit',
+    () =>
+      new TestDetailCubit(
+        c.get('GetTestDetailUseCase'),
+        c.get('TrackActivityUseCase'),
+        c.get('GetNextSectionIDOrUnitUseCase'),
+        c.get('CheckUnitProficiencyUseCase'),
+      ),
+  );
   // A new runner for every opening of the route.
   c.registerFactory(
     'TestExerciseCubit',
