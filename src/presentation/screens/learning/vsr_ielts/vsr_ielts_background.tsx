@@ -27,7 +27,10 @@ export interface VSRIELTSBackgroundProps {
   readonly children: ReactNode;
   /** Places the decorations from a fixed top of 32 instead of the status-bar inset. */
   readonly compactTop?: boolean;
-  /** Stops of the three gradient colours; 0, 0.35 and 1 when absent. */
+  /**
+   * Stops of the three gradient colours; when absent 0, 0.12 and 0.35 with `compactTop` (the pages
+   * that pin the deep blue at the top always pass both), else 0, 0.35 and 1.
+   */
   readonly stops?: readonly number[];
   /** On tablets, two clouds along the bottom edge. */
   readonly showClouds?: boolean;
@@ -50,7 +53,10 @@ export function VSRIELTSBackground({
   const metrics = useScreenMetrics();
   const clouds = showClouds && ContextX.isTablet(metrics);
   return (
-    <div className={styles.background} style={{ background: roomGradient(stops) }}>
+    <div
+      className={styles.background}
+      style={{ background: roomGradient(stops ?? (compactTop ? COMPACT_STOPS : DEFAULT_STOPS)) }}
+    >
       {DECORATIONS.map(([src, size, place, grows], i) => (
         <img
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed table

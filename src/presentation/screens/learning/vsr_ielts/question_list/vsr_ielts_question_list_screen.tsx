@@ -19,7 +19,7 @@ import { QuestionSheetContainer } from '../palette/question_sheet_container';
 import { useShowHide } from '../use_show_hide';
 import { VRFailureWidget } from '../vr_failure_widget';
 import styles from '../vsr_ielts.module.css';
-import { COMPACT_STOPS, VSRIELTSBackground } from '../vsr_ielts_background';
+import { VSRIELTSBackground } from '../vsr_ielts_background';
 import { showMicrophoneDeniedDialog } from '../vsr_ielts_dialogs';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 import { QuestionListSampleWidget } from './question_list_sample_widget';
@@ -395,7 +395,7 @@ export function VSRIELTSQuestionListScreen() {
   const compact = !landscape && shown;
   const props: BodyProps = { list, state, room, shown };
   return (
-    <VSRIELTSBackground compactTop={compact} stops={compact ? COMPACT_STOPS : undefined}>
+    <VSRIELTSBackground compactTop={compact}>
       {landscape ? <TabletLandscapeLayout {...props} /> : <PhoneLayout {...props} />}
     </VSRIELTSBackground>
   );
