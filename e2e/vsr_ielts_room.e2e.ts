@@ -10,10 +10,27 @@ async function openRoom(page: Page, args: Record<string, unknown>) {
   await expectTopRoute(page, ROOM);
 }
 
-/** Records a few seconds from the fake microphone in the microphone test. */
+/**
+ * Records from the fake microphone in the microphone test until its level bars have jumped to five
+ * different pictures (a couple of seconds), then stops.
+ */
 async function recordSample(page: Page) {
   await room(page).getByRole('button', { name: 'Start recording' }).click();
-  await expect(room(page).getByText(/Recording 00:0[2-9]/)).toBeVisible({ timeout: 10_000 });
+  const bars = room(page).locator('[data-part="level-bars"]');
+  await expect(bars).toBeVisible();
+  await expect.poll(async () => Number(await bars.getAttribute('data-level'))).toBeGreaterThan(0);
+  const pictures = new Set<string>();
+  await expect
+    .poll(
+      async () => {
+        pictures.add(
+          await bars.evaluate((row) => [...row.children].map((b) => (b as HTMLElement).style.height).join()),
+        );
+        return pictures.size;
+      },
+      { timeout: 10_000 },
+    )
+    .toBeGreaterThanOrEqual(5);
   await room(page).getByRole('button', { name: 'Stop recording' }).click();
 }
 
@@ -66,6 +83,7 @@ test('a learner reads the question list, ticks the guideline away, chooses pract
   ).toBeVisible();
   await recordSample(page);
   await expect(room(page).getByTestId('mic-title')).toHaveText('Sound is good');
+  await expect(room(page).getByRole('button', { name: 'Play' })).toBeVisible();
   await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Start now' }).click();
   await expect(

@@ -1,32 +1,32 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
-import { CircularSpinner } from '@/presentation/widgets/buttons';
-import styles from './room_widgets.module.css';
+import { type ButtonHTMLAttributes, type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { CircularSpinner } from '@/presentation/widgets/buttons/circular_spinner';
+import styles from './vsr_ielts_room_widgets.module.css';
 
-export const VSR_BUTTON_DEBOUNCE_MS = 200;
+const DEBOUNCE_MS = 200;
 
-export interface CommonVSRButtonWidgetProps {
-  readonly title?: string;
+export interface CommonVSRButtonWidgetProps
+  extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'title' | 'onClick' | 'color' | 'children'> {
+  readonly title: string;
   readonly trailingIcon?: ReactNode;
   readonly leadingIcon?: ReactNode;
-  /** Background colour. */
+  /** The pill's fill. */
   readonly color: string;
   readonly onTap: () => void;
   readonly isLoading?: boolean;
-  readonly className?: string;
-  /** Accessible name when the button has no title. */
-  readonly label?: string;
 }
 
-/** The room's round pill button: runs its action at once, then ignores taps for 200 ms. */
+/** The room's round action button: a tap runs at once, and taps in the next 200 ms are dropped. */
 export function CommonVSRButtonWidget({
-  title = '',
+  title,
   trailingIcon,
   leadingIcon,
   color,
   onTap,
   isLoading = false,
   className,
-  label,
+  style,
+  type = 'button',
+  ...native
 }: CommonVSRButtonWidgetProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -37,23 +37,23 @@ export function CommonVSRButtonWidget({
   );
   const tap = () => {
     if (isLoading || timer.current) return;
-    onTap();
     timer.current = setTimeout(() => {
       timer.current = null;
-    }, VSR_BUTTON_DEBOUNCE_MS);
+    }, DEBOUNCE_MS);
+    onTap();
   };
   return (
     <button
-      type="button"
-      className={className ? `${styles.vsrButton} ${className}` : styles.vsrButton}
-      style={{ '--vsr-button-color': color } as CSSProperties}
-      aria-label={title === '' ? label : undefined}
+      {...native}
+      type={type}
+      className={`${styles.vsrButton} ${className ?? ''}`}
+      style={{ ...style, '--vsr-button-color': color } as CSSProperties}
       aria-busy={isLoading || undefined}
       onClick={tap}
     >
       {leadingIcon}
       {title !== '' && <span className={styles.vsrButtonTitle}>{title}</span>}
-      {isLoading ? <CircularSpinner size={20} strokeWidth={2} color="var(--kivo-white)" /> : trailingIcon}
+      {isLoading ? <CircularSpinner size={20} strokeWidth={2} color="#fff" /> : trailingIcon}
     </button>
   );
 }

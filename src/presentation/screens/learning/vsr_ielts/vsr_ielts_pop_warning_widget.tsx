@@ -2,9 +2,12 @@ import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
-import { type KivoButtonType, MainButton } from '@/presentation/widgets/buttons';
+import type { KivoButtonType } from '@/presentation/widgets/buttons/kivo_button_enums';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { ModalPanel, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
-import styles from './room_widgets.module.css';
+import styles from './vsr_ielts_room_widgets.module.css';
+
+const CRYING_TIBO = '/assets/images/learning/kte/tibo_cry.svg';
 
 export interface VSRIeltsPopWarningWidgetProps {
   readonly onMainTap: () => void;
@@ -13,38 +16,45 @@ export interface VSRIeltsPopWarningWidgetProps {
   readonly message: string;
   readonly mainButtonTitle: string;
   readonly subButtonTitle: string;
-  readonly subButtonType: KivoButtonType;
+  readonly subButtonType?: KivoButtonType;
 }
 
-/** The room's quit and error sheet: each button runs its action, then closes the sheet. */
-export function VSRIeltsPopWarningWidget(p: VSRIeltsPopWarningWidgetProps) {
+/** The room's quit and error sheet; each button runs its action, then closes the sheet. */
+export function VSRIeltsPopWarningWidget({
+  onMainTap,
+  onSubTap,
+  title,
+  message,
+  mainButtonTitle,
+  subButtonTitle,
+  subButtonType = 'primary',
+}: VSRIeltsPopWarningWidgetProps) {
   const close = useClosePanel();
   const tablet = ContextX.isTablet(useScreenMetrics());
   return (
-    <ModalPanel
-      label={p.title}
-      className={tablet ? `${styles.warning} ${styles.warningTablet}` : styles.warning}
-    >
-      <img src="/assets/images/learning/kte/tibo_cry.svg" alt="" />
-      <h2 className={styles.warningTitle}>{p.title}</h2>
-      <p className={styles.warningMessage}>{p.message}</p>
+    <ModalPanel label={title} className={`${styles.warning} ${tablet ? styles.warningTablet : ''}`}>
+      <img className={styles.warningPicture} src={CRYING_TIBO} alt="" width={120} height={120} />
+      <h2 className={styles.warningTitle}>{title}</h2>
+      <p className={styles.warningMessage}>{message}</p>
       <MainButton
-        title={p.mainButtonTitle}
+        title={mainButtonTitle}
         size="large"
-        width={Number.POSITIVE_INFINITY}
+        buttonStyle="solid"
+        buttonType="primary"
+        width={Infinity}
         onTap={() => {
-          p.onMainTap();
+          onMainTap();
           close();
         }}
       />
       <MainButton
-        title={p.subButtonTitle}
+        title={subButtonTitle}
         size="large"
         buttonStyle="textLink"
-        buttonType={p.subButtonType}
-        width={Number.POSITIVE_INFINITY}
+        buttonType={subButtonType}
+        width={Infinity}
         onTap={() => {
-          p.onSubTap();
+          onSubTap();
           close();
         }}
       />
@@ -53,7 +63,10 @@ export function VSRIeltsPopWarningWidget(p: VSRIeltsPopWarningWidgetProps) {
   );
 }
 
-/** A dialog on a tablet, a sheet on a phone; only its buttons close it when `canDismiss` is false. */
+/**
+ * A dialog on a tablet, a sheet on a phone; with `canDismiss` false neither a tap outside nor a
+ * drag closes it, only its buttons.
+ */
 VSRIeltsPopWarningWidget.show = (
   props: VSRIeltsPopWarningWidgetProps,
   { canDismiss = true }: { canDismiss?: boolean } = {},
@@ -61,6 +74,9 @@ VSRIeltsPopWarningWidget.show = (
 ) =>
   showDialogOrBottomSheet<void>(
     () => <VSRIeltsPopWarningWidget {...props} />,
-    { dismissible: canDismiss, horizontalPadding: ContextX.horizontalPadding(currentScreenMetrics(), 40) },
+    {
+      dismissible: canDismiss,
+      horizontalPadding: ContextX.horizontalPadding(currentScreenMetrics(), 40),
+    },
     navigator,
   );
