@@ -45,6 +45,7 @@ import {
 import { type SubmitTestUseCase, SubmitTestUseCaseImpl } from '@/domain/usecases/tests/submit_test_use_case';
 import { TestDetailCubit } from '@/presentation/bloc/learning/exercises/test_detail_cubit/test_detail_cubit';
 import { TestExerciseCubit } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_cubit';
+import { TestResultCubit } from '@/presentation/bloc/learning/exercises/test_result_cubit/test_result_cubit';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -61,6 +62,7 @@ declare module '@/di/registry' {
     GenerateRecordingTranscriptUseCase: GenerateRecordingTranscriptUseCase;
     CheckAllSkillFinishedUseCase: CheckAllSkillFinishedUseCase;
     TestExerciseCubit: TestExerciseCubit;
+    TestResultCubit: TestResultCubit;
     TestDetailCubit: TestDetailCubit;
   }
 }
@@ -131,5 +133,14 @@ export function registerTestsModule(c: Container): void {
         },
         (key) => tr(key),
       ),
+  );
+  c.registerFactory(
+    'TestResultCubit',
+    () =>
+      new TestResultCubit({
+        getSubmissionSkill: c.get('GetSubmissionSkillUseCase'),
+        getUserProfile: c.get('GetUserProfileUseCase'),
+        currentProductLine: () => c.get('SecureStorage').currentProductLine,
+      }),
   );
 }

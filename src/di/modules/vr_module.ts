@@ -63,6 +63,7 @@ import {
 import { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
 import { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
 import { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
+import { VSRIeltsReviewCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_cubit';
 import { VSRIELTSSelectModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_ielts_select_mode_cubit';
 import { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { VRProceedingCubit } from '@/presentation/bloc/learning/vsr_toeic/vr_proceeding_cubit/vr_proceeding_cubit';
@@ -103,6 +104,7 @@ declare module '@/di/registry' {
     VSRIELTSSelectModeCubit: VSRIELTSSelectModeCubit;
     VSRIeltsGeneralResultCubit: VSRIeltsGeneralResultCubit;
     VSRIELTSDetailedResultCubit: VSRIELTSDetailedResultCubit;
+    VSRIeltsReviewCubit: VSRIeltsReviewCubit;
   }
 }
 
@@ -216,6 +218,15 @@ export function registerVrModule(c: Container): void {
         getSpeechByIPA: c.get('GetSpeechByIPAUseCase'),
         getUpgradedAnswer: c.get('GetUpgradedAnswerUseCase'),
         fileCache: c.get('FileHelper'),
+      }),
+  );
+  c.registerFactory(
+    'VSRIeltsReviewCubit',
+    () =>
+      new VSRIeltsReviewCubit({
+        saveSkill: c.get('SaveVRSkillUseCase'),
+        submit: c.get('SubmitVRExerciseUseCase'),
+        trackEvent: c.get('TrackEventUseCase'),
       }),
   );
 }
