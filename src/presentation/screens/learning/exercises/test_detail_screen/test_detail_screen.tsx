@@ -76,11 +76,11 @@ function onState(cubit: TestDetailCubit, args: UnitDetailScreenArguments, s: Tes
     const forResult = builder.arguments.showResult;
     if (builder.routeName !== '') {
       // A room pops with true when it is closed from its result: the unit may have earned stars.
-      void routes.navigateTo<typeof builder.routeName, boolean>(builder.routeName, builder.arguments).then(
-        (closedOnResult) => {
+      void routes
+        .navigateTo<typeof builder.routeName, boolean>(builder.routeName, builder.arguments)
+        .then((closedOnResult) => {
           if (closedOnResult === true && !forResult) void cubit.checkUnitProficiencyResultIfNeeded();
-        },
-      );
+        });
     }
   } else if (s.shouldNavigateToTestExercise && s.testExerciseScreenArguments) {
     void routes.navigateTo(
@@ -145,7 +145,13 @@ export function TestDetailBody({ cubit }: { cubit: TestDetailCubit }) {
           size="large"
           width={Infinity}
           isEnabled={prev}
-          icon={<FAIconWrapper icon={FaIcons.arrowLeft} iconSize={14} color={prev ? ENABLED_ARROW : DISABLED_ARROW} />}
+          icon={
+            <FAIconWrapper
+              icon={FaIcons.arrowLeft}
+              iconSize={14}
+              color={prev ? ENABLED_ARROW : DISABLED_ARROW}
+            />
+          }
           onTap={() => cubit.previousSectionOrUnit()}
         />
         <MainButton
@@ -156,7 +162,11 @@ export function TestDetailBody({ cubit }: { cubit: TestDetailCubit }) {
           width={Infinity}
           isEnabled={next}
           suffixIcon={
-            <FAIconWrapper icon={FaIcons.arrowRight} iconSize={14} color={next ? ENABLED_ARROW : DISABLED_ARROW} />
+            <FAIconWrapper
+              icon={FaIcons.arrowRight}
+              iconSize={14}
+              color={next ? ENABLED_ARROW : DISABLED_ARROW}
+            />
           }
           onTap={() => cubit.nextSectionOrUnit()}
         />
@@ -175,7 +185,9 @@ export function TestDetailBody({ cubit }: { cubit: TestDetailCubit }) {
           </span>
         )}
       </div>
-      {scored && <TestSkillScoreContainer skillScores={test.skillScores} unitCompulsory={test.unitCompulsory} />}
+      {scored && (
+        <TestSkillScoreContainer skillScores={test.skillScores} unitCompulsory={test.unitCompulsory} />
+      )}
       {test.skills.map((skill) => (
         <TestSkillContainer
           key={skill.submissionSkillId || skill.skillId}

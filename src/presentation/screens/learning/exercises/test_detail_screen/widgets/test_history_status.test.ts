@@ -25,7 +25,11 @@ describe('an attempt row status line', () => {
       { message: 'tests.not_yet_submit', tone: 'red' },
     ],
     ['not started', { status: 1 }, { message: 'tests.not_yet_submit', tone: 'red' }],
-    ['submitted, being marked', { status: 3, result: null }, { message: 'tests.marking_test', tone: 'orange' }],
+    [
+      'submitted, being marked',
+      { status: 3, result: null },
+      { message: 'tests.marking_test', tone: 'orange' },
+    ],
     ['marked without a time', { status: 3, result: '6.5' }, { message: '--', tone: 'grey' }],
     [
       'marked with its time',

@@ -36,7 +36,9 @@ function SkillScoreHeader({ title }: { title: string }) {
   }, [width, star]);
   return (
     <div ref={box} className={styles.scoreHeader} style={{ height: BAND_HEIGHT }}>
-      <canvas ref={canvas} aria-hidden="true" style={{ width, height: BAND_HEIGHT }} />
+      <div className={styles.scoreBand} aria-hidden="true">
+        <canvas ref={canvas} style={{ width, height: BAND_HEIGHT }} />
+      </div>
       <h2 className={styles.scoreTitle}>{title}</h2>
     </div>
   );
