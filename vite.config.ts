@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { inlineSplash } from './scripts/inline_splash.tsx';
+import { START_UP_MODULES } from './src/di/module_lists.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -17,9 +18,9 @@ function chunkFileName(chunk: { moduleIds: readonly string[] }): string {
     : 'assets/[name]-[hash].js';
 }
 
-// The container modules start-up registers before the first screen (see di/configure_dependencies.ts).
-const START_UP_MODULES = ['storage', 'network', 'device', 'core', 'app', 'auth', 'sign_in_screens'].map(
-  (name) => fileURLToPath(new URL(`./src/di/modules/${name}_module.ts`, import.meta.url)),
+// The container modules start-up registers before the first screen (see di/module_lists.ts).
+const START_UP_MODULE_FILES = START_UP_MODULES.map((name) =>
+  fileURLToPath(new URL(`./src/di/modules/${name}_module.ts`, import.meta.url)),
 );
 const ENTRY = fileURLToPath(new URL('./src/main_prod.tsx', import.meta.url));
 
@@ -47,7 +48,9 @@ function startUpChunks(): (id: string, graph: ModuleGraph) => string | null {
   return (id, graph) => {
     if (groups === null) {
       const app = staticallyReached(graph, [ENTRY]);
-      const startUp = new Set([...staticallyReached(graph, START_UP_MODULES)].filter((m) => !app.has(m)));
+      const startUp = new Set(
+        [...staticallyReached(graph, START_UP_MODULE_FILES)].filter((m) => !app.has(m)),
+      );
       groups = { app, startUp };
     }
     if (id === ENTRY) return null;

@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly VITE_RECAPTCHA_SITE_KEY?: string;
   readonly VITE_RECAPTCHA_SCRIPT_URL?: string;
   readonly VITE_PUBLIC_IP_URL?: string;
+  /** Level formula of the recorder's progress reports: "rms" (default) or "peak". */
+  readonly VITE_RECORDER_LEVEL?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_CLEVERTAP_ACCOUNT_ID?: string;
   readonly VITE_FIREBASE_CONFIG?: string;

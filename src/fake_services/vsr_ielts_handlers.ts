@@ -4,11 +4,12 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { amplitudeToLevel } from '@/platform/recorder/level_meter';
 import { FakeState } from './fake_state_store';
 import { envelope, type FakeRoute, failure, fakeService, requestLang } from './fixtures/fake_http';
 import { ieltsSpeakingFaqList } from './fixtures/learning/vsr_ielts_faq_fixtures';
 
-/** Below this level (dB over full scale + 100) the sample counts as silence. */
+/** Below this level (the recorder's RMS scale, dB over full scale + 100) the sample counts as silence. */
 export const SILENCE_LEVEL = 50;
 const MIN_SPEECH_SECONDS = 1;
 const CLIPPED = 0.99;
@@ -46,7 +47,7 @@ export async function wavLevels(
   const rms = samples.length === 0 ? 0 : Math.sqrt(sum / samples.length);
   return {
     seconds: byteRate > 0 ? (bytes.byteLength - 44) / byteRate : 0,
-    level: rms > 0 ? Math.max(0, 20 * Math.log10(rms) + 100) : 0,
+    level: amplitudeToLevel(rms),
     peak,
   };
 }

@@ -7,6 +7,7 @@ import type { Registry } from '@/di/registry';
 import { setupFakeServices } from '@/fake_services/test_server';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { registerDeviceMediaModule } from './device_media_module';
 import { registerDeviceModule } from './device_module';
 import { registerNetworkModule } from './network_module';
 
@@ -20,10 +21,11 @@ async function container(): Promise<Container> {
   );
   registerNetworkModule(c);
   registerDeviceModule(c);
+  registerDeviceMediaModule(c);
   return c;
 }
 
-describe('registerDeviceModule', () => {
+describe('the device modules', () => {
   it('makes every repository and use case, with one registry and file store for the run', async () => {
     const c = await container();
     const tokens: (keyof Registry)[] = [

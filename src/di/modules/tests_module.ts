@@ -43,7 +43,9 @@ import {
   ScreeningForAIAndPlagiarismImpl,
 } from '@/domain/usecases/tests/screening_for_ai_and_plagiarism';
 import { type SubmitTestUseCase, SubmitTestUseCaseImpl } from '@/domain/usecases/tests/submit_test_use_case';
+import { TestDetailCubit } from '@/presentation/bloc/learning/exercises/test_detail_cubit/test_detail_cubit';
 import { TestExerciseCubit } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_cubit';
+import { TestResultCubit } from '@/presentation/bloc/learning/exercises/test_result_cubit/test_result_cubit';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -60,6 +62,8 @@ declare module '@/di/registry' {
     GenerateRecordingTranscriptUseCase: GenerateRecordingTranscriptUseCase;
     CheckAllSkillFinishedUseCase: CheckAllSkillFinishedUseCase;
     TestExerciseCubit: TestExerciseCubit;
+    TestResultCubit: TestResultCubit;
+    TestDetailCubit: TestDetailCubit;
   }
 }
 
@@ -90,6 +94,16 @@ export function registerTestsModule(c: Container): void {
     () => new GenerateRecordingTranscriptUseCaseImpl(repo()),
   );
   c.registerFactory('CheckAllSkillFinishedUseCase', () => new CheckAllSkillFinishedUseCaseImpl(repo()));
+  c.registerFactory(
+    'TestDetailCubit',
+    () =>
+      new TestDetailCubit(
+        c.get('GetTestDetailUseCase'),
+        c.get('TrackActivityUseCase'),
+        c.get('GetNextSectionIDOrUnitUseCase'),
+        c.get('CheckUnitProficiencyUseCase'),
+      ),
+  );
   // A new runner for every opening of the route.
   c.registerFactory(
     'TestExerciseCubit',
@@ -119,5 +133,14 @@ export function registerTestsModule(c: Container): void {
         },
         (key) => tr(key),
       ),
+  );
+  c.registerFactory(
+    'TestResultCubit',
+    () =>
+      new TestResultCubit({
+        getSubmissionSkill: c.get('GetSubmissionSkillUseCase'),
+        getUserProfile: c.get('GetUserProfileUseCase'),
+        currentProductLine: () => c.get('SecureStorage').currentProductLine,
+      }),
   );
 }

@@ -18,6 +18,10 @@ import {
   GetQuestionWithPartUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
 import {
+  GetNextQuestionUseCaseImpl,
+  type GetSideQuestionUseCase,
+} from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
+import {
   type TranslateIELTSCommentsUseCase,
   TranslateIELTSCommentsUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/translate_ielts_comments_use_case';
@@ -63,6 +67,7 @@ import {
 import { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
 import { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
 import { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
+import { VSRIeltsReviewCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_cubit';
 import { VSRIELTSSelectModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_ielts_select_mode_cubit';
 import { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { VRProceedingCubit } from '@/presentation/bloc/learning/vsr_toeic/vr_proceeding_cubit/vr_proceeding_cubit';
@@ -90,6 +95,7 @@ declare module '@/di/registry' {
     TickTOEICGuidelineUsecase: TickTOEICGuidelineUsecase;
     GetQuestionWithPartUseCase: GetQuestionWithPartUseCase;
     GetQuestionByIDUseCase: GetQuestionByIDUseCase;
+    GetSideQuestionUseCase: GetSideQuestionUseCase;
     TranslateIELTSCommentsUseCase: TranslateIELTSCommentsUseCase;
     CommonTranslateUseCase: CommonTranslateUseCase;
     VRProceedingCubit: VRProceedingCubit;
@@ -103,6 +109,7 @@ declare module '@/di/registry' {
     VSRIELTSSelectModeCubit: VSRIELTSSelectModeCubit;
     VSRIeltsGeneralResultCubit: VSRIeltsGeneralResultCubit;
     VSRIELTSDetailedResultCubit: VSRIELTSDetailedResultCubit;
+    VSRIeltsReviewCubit: VSRIeltsReviewCubit;
   }
 }
 
@@ -148,6 +155,7 @@ export function registerVrModule(c: Container): void {
   c.registerFactory('TickTOEICGuidelineUsecase', () => new TickTOEICGuidelineUsecaseImpl(repo()));
   c.registerFactory('GetQuestionWithPartUseCase', () => new GetQuestionWithPartUseCaseImpl());
   c.registerFactory('GetQuestionByIDUseCase', () => new GetQuestionByIDUseCaseImpl());
+  c.registerFactory('GetSideQuestionUseCase', () => new GetNextQuestionUseCaseImpl());
   c.registerFactory('TranslateIELTSCommentsUseCase', () => new TranslateIELTSCommentsUseCaseImpl(repo()));
   c.registerFactory('CommonTranslateUseCase', () => new CommonTranslateUseCaseImpl(repo()));
   c.registerFactory(
@@ -216,6 +224,15 @@ export function registerVrModule(c: Container): void {
         getSpeechByIPA: c.get('GetSpeechByIPAUseCase'),
         getUpgradedAnswer: c.get('GetUpgradedAnswerUseCase'),
         fileCache: c.get('FileHelper'),
+      }),
+  );
+  c.registerFactory(
+    'VSRIeltsReviewCubit',
+    () =>
+      new VSRIeltsReviewCubit({
+        saveSkill: c.get('SaveVRSkillUseCase'),
+        submit: c.get('SubmitVRExerciseUseCase'),
+        trackEvent: c.get('TrackEventUseCase'),
       }),
   );
 }

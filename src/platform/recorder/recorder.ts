@@ -3,8 +3,9 @@ export interface RecordingProgress {
   /** Recorded time in milliseconds, pauses left out. */
   readonly elapsedMs: number;
   /**
-   * Peak level since the previous report on a 0…100 scale: 20·log10(peak) + 100, so 0 is
-   * silence and 100 a full-scale peak (see `peakToDecibels`).
+   * Sound level since the previous report on a 0…100 scale: 20·log10(amplitude) + 100, so 0 is
+   * silence and 100 full scale; the amplitude is the RMS or the peak of the samples, as the
+   * recorder's level formula says (see `level_meter.ts`).
    */
   readonly decibels: number;
 }

@@ -1,4 +1,5 @@
 import type { FileStore } from '@/platform/file_store/file_store';
+import { DEFAULT_LEVEL_FORMULA, levelOf, type RecorderLevelFormula } from './level_meter';
 import {
   type AudioRecorder,
   DEFAULT_PROGRESS_INTERVAL_MS,
@@ -7,9 +8,22 @@ import {
 } from './recorder';
 import { encodeWav, RECORDING_SAMPLE_RATE } from './wav_encoder';
 
+const TONE_AMPLITUDE = 0.1;
+const TONE_HZ = 440;
+
+/** @returns `n` samples of the fake's quiet tone. */
+function tone(n: number): Float32Array {
+  const samples = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    samples[i] = TONE_AMPLITUDE * Math.sin((2 * Math.PI * TONE_HZ * i) / RECORDING_SAMPLE_RATE);
+  }
+  return samples;
+}
+
 /**
- * A recorder without a microphone: `advance` moves the recorded time on and reports progress;
- * `stop` writes a WAV file of a quiet tone as long as the recorded time.
+ * A recorder without a microphone: `advance` moves the recorded time on and reports progress with
+ * a level (by default the level of its tone under the level formula); `stop` writes a WAV file of
+ * that quiet tone as long as the recorded time.
  */
 export class AudioRecorderFake implements AudioRecorder {
   state: RecorderState = 'idle';
@@ -21,7 +35,15 @@ export class AudioRecorderFake implements AudioRecorder {
   private path = '';
   private readonly listeners = new Set<(p: RecordingProgress) => void>();
 
-  constructor(private readonly files: FileStore) {}
+  /** The level its tone reports: about 77 by RMS, 80 by peak. */
+  readonly toneLevel: number;
+
+  constructor(
+    private readonly files: FileStore,
+    levelFormula: RecorderLevelFormula = DEFAULT_LEVEL_FORMULA,
+  ) {
+    this.toneLevel = levelOf(tone(RECORDING_SAMPLE_RATE / 10), levelFormula);
+  }
 
   get isRecording(): boolean {
     return this.state === 'recording';
@@ -48,7 +70,7 @@ export class AudioRecorderFake implements AudioRecorder {
   }
 
   /** Records `ms` more and reports progress with the given level. */
-  advance(ms: number, decibels = 60): void {
+  advance(ms: number, decibels = this.toneLevel): void {
     if (this.state !== 'recording') return;
     this.elapsedMs += ms;
     for (const l of [...this.listeners]) l({ elapsedMs: this.elapsedMs, decibels });
@@ -58,9 +80,7 @@ export class AudioRecorderFake implements AudioRecorder {
     if (this.state === 'idle') return null;
     this.state = 'idle';
     const n = Math.round((this.elapsedMs / 1000) * RECORDING_SAMPLE_RATE);
-    const samples = new Float32Array(n);
-    for (let i = 0; i < n; i++) samples[i] = 0.1 * Math.sin((2 * Math.PI * 440 * i) / RECORDING_SAMPLE_RATE);
-    await this.files.write(this.path, encodeWav(samples));
+    await this.files.write(this.path, encodeWav(tone(n)));
     return this.path;
   }
 

@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 import { type FileStore, pathSegments } from '@/platform/file_store/file_store';
+import { LevelMeter, levelFormulaFrom, type RecorderLevelFormula } from './level_meter';
 import { PCM_CAPTURE_PROCESSOR, PCM_WORKLET_SOURCE } from './pcm_worklet_source';
 import {
   type AudioRecorder,
@@ -7,7 +8,7 @@ import {
   type RecorderState,
   type RecordingProgress,
 } from './recorder';
-import { encodeWav, peakToDecibels, RECORDING_SAMPLE_RATE, resampleLinear } from './wav_encoder';
+import { encodeWav, RECORDING_SAMPLE_RATE, resampleLinear } from './wav_encoder';
 
 interface Capture {
   readonly stream: MediaStream;
@@ -66,7 +67,7 @@ export class AudioRecorderWeb implements AudioRecorder {
   private path = '';
   private chunks: Float32Array[] = [];
   private sampleCount = 0;
-  private peak = 0;
+  private readonly meter: LevelMeter;
   private interval = DEFAULT_PROGRESS_INTERVAL_MS;
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly listeners = new Set<(p: RecordingProgress) => void>();
@@ -75,7 +76,10 @@ export class AudioRecorderWeb implements AudioRecorder {
   constructor(
     private readonly files: FileStore,
     private readonly mediaDevices: () => MediaDevices | undefined = () => navigator.mediaDevices,
-  ) {}
+    levelFormula: RecorderLevelFormula = levelFormulaFrom(import.meta.env.VITE_RECORDER_LEVEL),
+  ) {
+    this.meter = new LevelMeter(levelFormula);
+  }
 
   get state(): RecorderState {
     return this._state;
@@ -109,7 +113,7 @@ export class AudioRecorderWeb implements AudioRecorder {
       this.path = path;
       this.chunks = [];
       this.sampleCount = 0;
-      this.peak = 0;
+      this.meter.reset();
       capture.node.port.onmessage = (event: MessageEvent) => this.onMessage(event.data);
       this._state = 'recording';
       this.restartTimer();
@@ -175,10 +179,7 @@ export class AudioRecorderWeb implements AudioRecorder {
     if (!(data instanceof Float32Array) || this._state !== 'recording') return;
     this.chunks.push(data);
     this.sampleCount += data.length;
-    for (let i = 0; i < data.length; i++) {
-      const v = Math.abs(data[i] ?? 0);
-      if (v > this.peak) this.peak = v;
-    }
+    this.meter.add(data);
   }
 
   /** Waits until every block captured so far has reached this thread. */
@@ -235,8 +236,7 @@ export class AudioRecorderWeb implements AudioRecorder {
   }
 
   private report(): void {
-    const progress: RecordingProgress = { elapsedMs: this.elapsedMs(), decibels: peakToDecibels(this.peak) };
-    this.peak = 0;
+    const progress: RecordingProgress = { elapsedMs: this.elapsedMs(), decibels: this.meter.take() };
     for (const l of [...this.listeners]) l(progress);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeWav, floatTo16BitPcm, peakToDecibels, readWavHeader, resampleLinear } from './wav_encoder';
+import { encodeWav, floatTo16BitPcm, readWavHeader, resampleLinear } from './wav_encoder';
 
 describe('encodeWav', () => {
   it('writes a canonical RIFF header for 16 kHz, 16-bit mono', () => {
@@ -35,19 +35,6 @@ describe('encodeWav', () => {
 
   it('rejects bytes that are not a WAV file', () => {
     expect(readWavHeader(new Uint8Array(44))).toBeNull();
-  });
-});
-
-describe('peakToDecibels', () => {
-  it.each([
-    [0, 0],
-    [-1, 0],
-    [1e-6, 0],
-    [0.1, 80],
-    [1, 100],
-    [3, 100],
-  ])('peak %d gives %d', (peak, db) => {
-    expect(peakToDecibels(peak)).toBeCloseTo(db, 6);
   });
 });
 

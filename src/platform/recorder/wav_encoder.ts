@@ -85,19 +85,3 @@ export function resampleLinear(samples: Float32Array, fromRate: number, toRate: 
   }
   return out;
 }
-
-/** Lowest level reported: everything quieter counts as silence. */
-const SILENCE_DB = 0;
-/** Level of a full-scale peak. */
-const FULL_SCALE_DB = 100;
-
-/**
- * @returns the level of a peak amplitude (0…1) on the recorder's scale: 20·log10(peak) + 100,
- * clipped to 0…100. So 0 is silence (at or below −100 dBFS) and 100 a full-scale peak; a peak of
- * 0.1 (−20 dBFS) gives 80.
- */
-export function peakToDecibels(peak: number): number {
-  if (!(peak > 0)) return SILENCE_DB;
-  const db = 20 * Math.log10(Math.min(peak, 1)) + FULL_SCALE_DB;
-  return Math.max(SILENCE_DB, Math.min(FULL_SCALE_DB, db));
-}

@@ -30,6 +30,20 @@ export class ProductLine {
     return this.type === ProductLineEnum.kte;
   }
 
+  /** The name of the line's exam, as in "IELTS Score"; null for a line without one. */
+  get testName(): string | null {
+    switch (this.type) {
+      case ProductLineEnum.ielts:
+        return 'IELTS';
+      case ProductLineEnum.toeic:
+        return 'TOEIC';
+      case ProductLineEnum.hsk:
+        return 'HSK';
+      default:
+        return null;
+    }
+  }
+
   get hasLearningProfile(): boolean {
     return this.modules.some((m) => m.isLearningProfile);
   }

@@ -275,6 +275,16 @@ export class CTCompleteNormalTestPractice extends CleverTapEventParams {
 
 export class CTCompleteVSRIELTS extends RoomEvent {
   readonly eventName = 'complete_vsr_ielts';
+  /** An attempt without its test still reports its completion, with no test id. */
+  constructor(
+    private readonly knownTestId: number | null,
+    additionalArguments: VRVisitOrigin | null = null,
+  ) {
+    super(knownTestId ?? 0, additionalArguments);
+  }
+  override get eventParams(): EventParamMap {
+    return { ...this.roomKeys, test_id: this.knownTestId };
+  }
 }
 
 export class CTCompleteVWRIELTS extends RoomEvent {

@@ -8,9 +8,15 @@ const TestExerciseScreen = lazyScreen(() =>
   ),
 );
 
+const TestDetailScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/exercises/test_detail_screen/test_detail_screen').then(
+    (m) => m.TestDetailScreen,
+  ),
+);
+
 /** A course's tests: the test page, its exercises and the result. */
 export const testsRoutes = {
-  [AppRoutes.testDetailScreen]: screen(NotFoundScreen),
+  [AppRoutes.testDetailScreen]: screen(TestDetailScreen),
   [AppRoutes.testExerciseDetailScreen]: screen(TestExerciseScreen),
   [AppRoutes.testResultScreen]: screen(NotFoundScreen),
 } satisfies RouteRows;

@@ -22,6 +22,9 @@ const VSRIELTSQuestionListScreen = lazy(() =>
 const VSRIELTSResultBody = lazy(() =>
   import('./vsr_ielts_result_body').then((m) => ({ default: m.VSRIELTSResultBody })),
 );
+const VSRIELTSReviewScreen = lazy(() =>
+  import('./review/vsr_ielts_review_screen').then((m) => ({ default: m.VSRIELTSReviewScreen })),
+);
 const VSRIELTSSelectModeScreen = lazy(() =>
   import('./select_mode/vsr_ielts_select_mode_screen').then((m) => ({ default: m.VSRIELTSSelectModeScreen })),
 );
@@ -66,6 +69,8 @@ function RoomBody({ mode }: { readonly mode: VRStackMode | null }) {
       return <VSRIELTSQuestionListScreen />;
     case VRStackMode.selectMode:
       return <VSRIELTSSelectModeScreen />;
+    case VRStackMode.review:
+      return <VSRIELTSReviewScreen />;
     case VRStackMode.generalResult:
     case VRStackMode.detailedResult:
       return <VSRIELTSResultBody mode={mode} />;

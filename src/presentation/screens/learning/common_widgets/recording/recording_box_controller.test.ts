@@ -92,6 +92,22 @@ describe('RecordingBoxController', () => {
     expect(header).toMatchObject({ sampleRate: 16_000, channels: 1, bitsPerSample: 16 });
   });
 
+  it("reports the level bars' level at the interval asked for, and keeps a repeated name apart by its folder", async () => {
+    const c = box({ fileName: 'vsr_ielts_test_100', subfolder: 'a1', progressIntervalMs: 200 });
+    await c.tap();
+    expect(recorder.interval).toBe(200);
+    expect(c.state.level).toBe(0);
+    recorder.advance(200, 77);
+    expect(c.state.level).toBe(37);
+    recorder.advance(200, 35);
+    expect(c.state.level).toBe(0);
+    recorder.advance(200);
+    expect(c.state.level).toBeCloseTo(recorder.toneLevel - 40);
+    await c.tap();
+    expect(c.state.level).toBe(0);
+    expect(recorded).toEqual(['/tmp/KivoAudioRecords/a1/vsr_ielts_test_100.wav']);
+  });
+
   it('fills the ring over the limit and stops by itself exactly once', async () => {
     const c = box({ limitTime: 4 });
     await c.tap();

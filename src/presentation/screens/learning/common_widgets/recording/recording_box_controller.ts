@@ -4,6 +4,7 @@ import { logger } from '@/core/logger';
 import type { AudioHelper } from '@/platform/audio_player/audio_helper';
 import { type FileStore, joinPath, recordingsDirectory } from '@/platform/file_store/file_store';
 import type { AudioRecorder } from '@/platform/recorder/recorder';
+import { waveformLevel } from './ife_recording_waveform';
 
 /** A stop before the recorder's first progress report (every 500 ms) is taken as a stray tap. */
 export const MIN_RECORDING_MS = 200;
@@ -14,8 +15,15 @@ const RING_TICK_MS = 100;
 export interface RecordingBoxOptions {
   /** File name without folder and extension. */
   readonly fileName: string;
+  /**
+   * A folder under the recordings folder for this one file, for names that may repeat (names in whole
+   * seconds): the file keeps its name and no earlier recording is overwritten.
+   */
+  readonly subfolder?: string;
   /** Whole seconds; absent or 0 is no limit. */
   readonly limitTime?: number;
+  /** Interval of the recorder's progress reports; 500 ms when absent. */
+  readonly progressIntervalMs?: number;
   readonly isMicrophoneGranted: boolean;
   /** Asks for the microphone; a failure value or a rejection means the microphone cannot be used. */
   readonly onCheckMicrophonePermission: () => Promise<boolean | Failure>;
@@ -26,6 +34,8 @@ export interface RecordingBoxOptions {
 export interface RecordingBoxView {
   readonly isRecording: boolean;
   readonly elapsedMs: number;
+  /** The level bars' level of the last report (see `waveformLevel`); 0 before one. */
+  readonly level: number;
   /** Fill of the limit ring, 0 to 1. */
   readonly ring: number;
   readonly error: TranslationKey | null;
@@ -34,6 +44,7 @@ export interface RecordingBoxView {
 export const initialRecordingBoxView: RecordingBoxView = {
   isRecording: false,
   elapsedMs: 0,
+  level: 0,
   ring: 0,
   error: null,
 };
@@ -121,9 +132,11 @@ export class RecordingBoxController {
   }
 
   async preparePath(): Promise<void> {
-    const folder = recordingsDirectory(this.files);
+    const { subfolder, fileName } = this.options();
+    const recordings = recordingsDirectory(this.files);
+    const folder = subfolder ? joinPath(recordings, subfolder) : recordings;
     await this.files.createDirectory(folder);
-    this.path = joinPath(folder, `${this.options().fileName}.wav`);
+    this.path = joinPath(folder, `${fileName}.wav`);
   }
 
   private async prepareAndStart(): Promise<void> {
@@ -142,9 +155,9 @@ export class RecordingBoxController {
     await Promise.all([this.audio.openAudioSession(), this.recorder.start(this.path)]);
     if (this.disposed) return;
     this.stopProgress = this.recorder.onProgress((p) => {
-      if (!this.disposed) this.emit({ elapsedMs: p.elapsedMs });
+      if (!this.disposed) this.emit({ elapsedMs: p.elapsedMs, level: waveformLevel(p.decibels) });
     });
-    this.recorder.setSubscriptionDuration(PROGRESS_INTERVAL_MS);
+    this.recorder.setSubscriptionDuration(this.options().progressIntervalMs ?? PROGRESS_INTERVAL_MS);
     const limit = this.options().limitTime;
     if (hasLimit(limit) && !this.ringTimer) this.startLimit(limit);
     this.emit({ isRecording: this.recorder.isRecording, error: null });
@@ -160,7 +173,7 @@ export class RecordingBoxController {
     const path = answered ? answered : this.path;
     if (this.disposed) return;
     this.options().onRecorded(path);
-    this.emit({ isRecording: this.recorder.isRecording });
+    this.emit({ isRecording: this.recorder.isRecording, level: 0 });
   }
 
   /** The box went away: a running recording ends with the recorder and nothing is handed on. */

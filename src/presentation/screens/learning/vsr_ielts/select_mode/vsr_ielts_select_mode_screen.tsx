@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
@@ -10,14 +11,15 @@ import type { VSRIELTSSelectModeState } from '@/presentation/bloc/learning/vsr_i
 import { VSRSelectModeStep } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_select_mode_step';
 import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
-import { RecordingBox } from '@/presentation/screens/learning/common_widgets/recording/recording_box';
 import { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { ToastMessage } from '@/presentation/widgets/alerts';
+import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box';
 import { CommonToggle, MainButton } from '@/presentation/widgets/buttons';
 import styles from '../vsr_ielts.module.css';
 import { VSRIELTSBackground } from '../vsr_ielts_background';
 import { showMicrophoneDeniedDialog } from '../vsr_ielts_dialogs';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
+import { CheckMicRecorder } from './check_mic_recorder';
 
 function react(
   cubit: VSRIELTSSelectModeCubit,
@@ -138,31 +140,64 @@ function MicrophoneTest({
   const { t } = useTranslation();
   const room = useVSRIELTSStack();
   const busy = state.isUploadingFile;
+  const hasRecording = state.recordingFileURL !== '';
+  const failed = state.recordingFailure;
+  const hasProblem = hasRecording && failed && !state.failedUploadingCheck;
   return (
     <div className={styles.micPanel} aria-live="polite">
       <h2 className={styles.cardHeading}>{t('vsr_ielts.select_mode.check_microphone.title')}</h2>
-      <strong data-testid="mic-title">{trMessage(state.checkMicTitle)}</strong>
+      <strong data-testid="mic-title" data-failed={failed} className={styles.micTitle}>
+        {trMessage(state.checkMicTitle)}
+      </strong>
       <p className={styles.micSentence}>{trMessage(state.checkMicMessage)}</p>
       {busy ? (
-        <span>{t('vsr_ielts.select_mode.check_microphone.checking')}</span>
-      ) : (
-        state.recordingFileURL === '' && (
-          <RecordingBox
-            fileName={`vsr_ielts_test_${Math.round(Date.now() / 1000)}`}
-            isMicrophoneGranted={false}
-            onCheckMicrophonePermission={() => cubit.checkMicrophonePermission()}
-            onStartRecording={() => cubit.setIsRecording()}
-            onRecorded={(path) => void cubit.updateRecordingPath(path)}
+        <span
+          className={styles.micChecking}
+          role="status"
+          aria-label={t('vsr_ielts.select_mode.check_microphone.checking')}
+        >
+          <span />
+          <span />
+          <span />
+        </span>
+      ) : hasRecording ? (
+        !state.failedUploadingCheck && (
+          <ShortenedAudioPlayerBox
+            key={state.recordingFileURL}
+            source={state.recordingFileURL}
+            isUrl={false}
+            hasBackground
           />
         )
-      )}
-      {!state.isRecording && !busy && (
-        <MainButton
-          size="large"
-          title={t(state.followUpButton)}
-          isLoading={state.isLoading}
-          onTap={() => cubit.onTapFollowUpButton(() => room.toMode(VRStackMode.showQuestion))}
+      ) : (
+        <CheckMicRecorder
+          isMicrophoneGranted={state.permissionStatus === CheckPermissionStatus.granted}
+          onCheckMicrophonePermission={() => cubit.checkMicrophonePermission()}
+          onStartRecording={() => cubit.setIsRecording()}
+          onRecorded={(path) => void cubit.updateRecordingPath(path)}
         />
+      )}
+      {hasRecording && !busy && (
+        <div className={styles.micActions}>
+          {hasProblem && (
+            <MainButton
+              size="large"
+              buttonStyle="soft"
+              title={t('vsr_ielts.select_mode.check_microphone.start_now')}
+              isLoading={state.isLoading}
+              onTap={() => cubit.toNextStep()}
+            />
+          )}
+          <MainButton
+            size="large"
+            buttonStyle="gradient"
+            title={t(state.followUpButton)}
+            isLoading={state.isLoading}
+            icon={failed && !state.hasRetryOnFailedUploading ? <span aria-hidden="true">↻</span> : undefined}
+            suffixIcon={failed ? undefined : <span aria-hidden="true">→</span>}
+            onTap={() => cubit.onTapFollowUpButton(() => room.toMode(VRStackMode.showQuestion))}
+          />
+        </div>
       )}
     </div>
   );

@@ -1,0 +1,114 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { type Either, isLeft, type Unit } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import { CTCompleteVSRIELTS } from '@/domain/entities/tracking/clever_tap_events';
+import {
+  type AdditionalVRArguments,
+  vrVisitOrigin,
+} from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import type { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
+import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import type {
+  SaveVRSkillUseCase,
+  SubmitVRExerciseUseCase,
+} from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { type VRReviewItem, VSRIeltsReviewState } from './vsr_ielts_review_state';
+
+export interface VSRIeltsReviewDeps {
+  readonly saveSkill: SaveVRSkillUseCase;
+  readonly submit: SubmitVRExerciseUseCase;
+  readonly trackEvent: TrackEventUseCase;
+}
+
+/** The review page of a speaking attempt: its answers, a new recording of one, and the submit. */
+export class VSRIeltsReviewCubit extends Cubit<VSRIeltsReviewState> {
+  private _submissionDetail: VRSubmissionDetail | null = null;
+  additionalArguments: AdditionalVRArguments | null = null;
+  /** One submit at a time: a second tap while one runs would ask the server to mark twice. */
+  private submitting = false;
+
+  constructor(private readonly deps: VSRIeltsReviewDeps) {
+    super(new VSRIeltsReviewState());
+  }
+
+  get submissionDetail(): VRSubmissionDetail {
+    if (!this._submissionDetail) throw new Error('The review has no attempt yet');
+    return this._submissionDetail;
+  }
+
+  get isAdapted(): boolean {
+    return this._submissionDetail !== null;
+  }
+
+  adaptArgument(argument: VRReviewArgument): void {
+    if (this._submissionDetail) throw new Error('The review is already set up');
+    this._submissionDetail = argument.submissionDetail;
+    this.additionalArguments = argument.additionalArguments;
+    this.emit(this.state.copyWith({ parts: argument.parts, isPracticeMode: argument.isPracticeMode }));
+  }
+
+  trySubmitExercise(): Promise<void> {
+    return this.doSubmitExercise();
+  }
+
+  /** Saves (test mode), submits, reports the completion and asks for the marking progress. */
+  async doSubmitExercise(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      if (!this.state.isPracticeMode) {
+        const saved = await this.submitAnswers();
+        if (isLeft(saved)) {
+          this.emit(
+            this.state.copyWith({ submittingAnswers: false, shouldShowFailToSubmitAnswersDialog: true }),
+          );
+          this.emit(this.state.copyWith({ shouldShowFailToSubmitAnswersDialog: false }));
+          return;
+        }
+        this.emit(this.state.copyWith({ submittingAnswers: false }));
+      }
+      const detail = this.submissionDetail;
+      const submitted = await this.deps.submit.call(
+        new SubmitVRExerciseParams(detail.submissionSkillId, false),
+      );
+      if (isLeft(submitted)) {
+        this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });
+        return;
+      }
+      void this.deps.trackEvent.call(
+        new CTCompleteVSRIELTS(detail.skillDetail?.id ?? null, vrVisitOrigin(this.additionalArguments)),
+      );
+      this.pulse({ shouldShowSubmittingProgress: true }, { shouldShowSubmittingProgress: false });
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** Saves the answers and the notes; the busy flag it sets is cleared by its caller. */
+  async submitAnswers(): Promise<Either<Failure, Unit>> {
+    this.emit(this.state.copyWith({ submittingAnswers: true }));
+    return this.deps.saveSkill.call(this.submissionDetail);
+  }
+
+  /** The save of "save and quit". @returns whether it succeeded */
+  async saveDraft(): Promise<boolean> {
+    const saved = await this.submitAnswers();
+    this.emit(this.state.copyWith({ submittingAnswers: false }));
+    return !isLeft(saved);
+  }
+
+  retryRecordOnQuestion(item: VRReviewItem): void {
+    this.pulse({ questionToNavigate: item, shouldRetryRecord: true }, { shouldRetryRecord: false });
+  }
+
+  stopAllOtherAudio(): void {
+    this.pulse({ stopAllAudio: true }, { stopAllAudio: false });
+  }
+
+  private pulse(set: Partial<VSRIeltsReviewState>, clear: Partial<VSRIeltsReviewState>): void {
+    this.emit(this.state.copyWith(set));
+    this.emit(this.state.copyWith(clear));
+  }
+}

@@ -1,0 +1,227 @@
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { tr } from '@/core/i18n';
+import { getIt } from '@/di/container';
+import { VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VRSubmissionStatus } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import type { VSRIeltsReviewCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_cubit';
+import type { VSRIeltsReviewState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_state';
+import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { showMarkingProgress } from '@/presentation/screens/learning/vr/widgets/vr_marking_launcher';
+import { ExerciseQuestionReviewWidget } from '@/presentation/screens/learning/vsr_toeic/review/exercise_question_review_widget';
+import { DefaultAppBar } from '@/presentation/widgets/bars';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { CommonVSRButtonWidget } from '../common_vsr_button_widget';
+import { VSRIELTSBackground } from '../vsr_ielts_background';
+import { VSRIeltsPopWarningWidget } from '../vsr_ielts_pop_warning_widget';
+import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
+import styles from './vsr_ielts_review_screen.module.css';
+
+const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
+const ANALYSE_BLUE = '#1479F3';
+
+function PartTitle({ part }: { readonly part: VRPart }) {
+  const { t } = useTranslation();
+  const count = part.questions.length;
+  return (
+    <div className={styles.partTitle}>
+      <h2 className={styles.partName}>{`Part ${part.offset ?? ''}`}</h2>
+      <span className={styles.partCount}>{t('common.question', { count, 0: count })}</span>
+    </div>
+  );
+}
+
+/** Goes back to the exercise on the question to record again. */
+function openQuestionAgain(
+  review: VSRIeltsReviewCubit,
+  room: VSRIELTSStackCubit,
+  s: VSRIeltsReviewState,
+): void {
+  const target = s.questionToNavigate;
+  const skill = room.state.skillDetail;
+  if (!skill || !target?.question) return;
+  const partIndex = skill.parts.findIndex((p) => p.id === target.part.id);
+  const questionIndex = (skill.parts[partIndex]?.questions ?? []).findIndex(
+    (q) => q.id === target.question?.id,
+  );
+  if (partIndex < 0 || questionIndex < 0) return;
+  const current = room.state.exerciseArgs;
+  room.updateExerciseArguments(
+    current
+      ? current.clone(partIndex, questionIndex)
+      : new VRExerciseArgument(
+          review.submissionDetail,
+          review.additionalArguments,
+          questionIndex,
+          partIndex,
+          false,
+          s.isPracticeMode,
+        ),
+  );
+  room.toMode(VRStackMode.exercise);
+}
+
+/** The submit-error sheet; only its buttons close it. "Later" leaves the room with the attempt saved. */
+async function showSubmitError(review: VSRIeltsReviewCubit): Promise<void> {
+  let later = false;
+  await VSRIeltsPopWarningWidget.show(
+    {
+      title: tr('vsr_ielts.review.error.something_went_wrong'),
+      message: tr('vsr_ielts.review.error.analyze_error_desc'),
+      mainButtonTitle: tr('common.retry'),
+      onMainTap: () => void review.doSubmitExercise(),
+      subButtonTitle: tr('virtual_room.analysis.save_draft_analyze_later'),
+      subButtonType: 'primary',
+      onSubTap: () => {
+        later = true;
+      },
+    },
+    { canDismiss: false },
+  );
+  if (later) RouteServices.instance.pop();
+}
+
+async function showMarking(review: VSRIeltsReviewCubit, room: VSRIELTSStackCubit): Promise<void> {
+  const detail = review.submissionDetail;
+  room.updateSubmissionDetail(detail);
+  const origin = review.additionalArguments;
+  const args =
+    room.state.sharedArgs ??
+    new VRArguments(detail.skillDetail?.id ?? 0, detail.submissionSkillId, detail.skillDetail?.title ?? '');
+  await showMarkingProgress({
+    arguments: args,
+    submissionSkillId: detail.submissionSkillId,
+    category: 'IELTS',
+    reopen: (a) => room.adaptArguments(a),
+    onLeave: () => room.popStack(),
+    // Test practice keeps the time-out page's own button.
+    buttonTitle: origin instanceof VRTestPracticeArgs ? undefined : tr('common.continue_study'),
+  });
+}
+
+/** The list of every recorded answer, and the button that sends the attempt for marking. */
+export function VSRIELTSReviewScreen() {
+  const { t } = useTranslation();
+  const room = useVSRIELTSStack();
+  const review = useCubit(() => getIt.get('VSRIeltsReviewCubit'));
+  const state = useCubitState(review);
+  const metrics = useScreenMetrics();
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const arg = room.state.reviewArgument;
+    if (arg && !review.isAdapted) review.adaptArgument(arg);
+    return () => {
+      shown.current = false;
+    };
+  }, [review, room]);
+
+  useCubitListener(review, (prev, next) => {
+    if (next.shouldRetryRecord && !prev.shouldRetryRecord) openQuestionAgain(review, room, next);
+    if (
+      (next.shouldShowFailToSubmitDialog && !prev.shouldShowFailToSubmitDialog) ||
+      (next.shouldShowFailToSubmitAnswersDialog && !prev.shouldShowFailToSubmitAnswersDialog)
+    ) {
+      void showSubmitError(review);
+    }
+    if (next.shouldShowSubmittingProgress && !prev.shouldShowSubmittingProgress)
+      void showMarking(review, room);
+  });
+
+  /** Saves, then leaves for the question list with the attempt in progress; a failed save offers a retry. */
+  const saveAndQuit = async (): Promise<void> => {
+    const saved = await review.saveDraft();
+    if (!shown.current) return;
+    if (saved) {
+      room.updateSubmissionDetail(
+        review.submissionDetail.copyWith({ status: VRSubmissionStatus.inProgress }),
+      );
+      room.toMode(VRStackMode.showQuestion);
+      return;
+    }
+    let retry = false;
+    await VSRIeltsPopWarningWidget.show({
+      title: tr('vsr_ielts.review.error.something_went_wrong'),
+      message: tr('vsr_ielts.review.error.save_error_desc'),
+      mainButtonTitle: tr('common.retry'),
+      onMainTap: () => {
+        retry = true;
+      },
+      subButtonTitle: tr('common.cancel'),
+      onSubTap: () => undefined,
+    });
+    if (retry && shown.current) await saveAndQuit();
+  };
+
+  const askQuit = async (): Promise<void> => {
+    let quit = false;
+    await VSRIeltsPopWarningWidget.show({
+      title: tr('vsr_ielts.review.quit_warning.title'),
+      message: tr('vsr_ielts.review.quit_warning.message'),
+      mainButtonTitle: tr('vsr_ielts.review.quit_warning.continue'),
+      onMainTap: () => undefined,
+      subButtonTitle: tr('vsr_ielts.review.quit_warning.save_and_quit'),
+      subButtonType: 'dangerous',
+      onSubTap: () => {
+        quit = true;
+      },
+    });
+    if (quit && shown.current) await saveAndQuit();
+  };
+
+  const tablet = ContextX.isTablet(metrics);
+  const side = tablet ? metrics.width / 6 : 20;
+  const barSide = tablet ? metrics.width / (ContextX.isLandscape(metrics) ? 15 : 10) : 12;
+
+  return (
+    <VSRIELTSBackground compactTop>
+      <div className={styles.page} style={{ '--review-side': `${side}px` } as CSSProperties}>
+        <DefaultAppBar.transparent
+          title={t('vsr_ielts.review.review')}
+          styledColor="var(--kivo-white)"
+          fontFamily="SFProRounded"
+          allowBack
+          useCloseButton
+          onBackPress={() => void askQuit()}
+        />
+        <div className={styles.list} data-testid="vsr-review-list">
+          {state.partsAndQuestions.map((item) =>
+            item.question ? (
+              <ExerciseQuestionReviewWidget
+                key={`q-${item.part.id}-${item.question.id}`}
+                questionWithPart={item}
+                isPracticeMode={state.isPracticeMode}
+                cubit={review}
+              />
+            ) : (
+              <PartTitle key={`p-${item.part.id}`} part={item.part} />
+            ),
+          )}
+        </div>
+        <footer className={styles.bottomBar} style={{ paddingInline: barSide }}>
+          <div className={styles.analyzeRow}>
+            <img src={MASCOT} alt="" width={48} height={48} />
+            <span>{t('vsr_ielts.review.analyze_title')}</span>
+          </div>
+          <CommonVSRButtonWidget
+            className={styles.analyzeButton}
+            title={t('virtual_room.analyze')}
+            color={ANALYSE_BLUE}
+            isLoading={state.submittingAnswers}
+            trailingIcon={<FAIconWrapper icon={FaIcons.arrowRight} iconSize={16} color="#FFFFFF" />}
+            onTap={() => void review.trySubmitExercise()}
+          />
+        </footer>
+      </div>
+    </VSRIELTSBackground>
+  );
+}
