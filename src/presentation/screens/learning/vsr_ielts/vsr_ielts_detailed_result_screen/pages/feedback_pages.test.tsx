@@ -15,6 +15,7 @@ import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
 import { mountNavigator } from '@/test_support/mount_navigator';
+import { readableOn } from '../../common_widgets/proficiency_colors';
 import { VSRIELTSStackContext } from '../../vsr_ielts_stack_context';
 import { StudentQuestionAnswerWidget } from '../widgets/student_question_answer_widget';
 import { GoodUsePage } from './good_use_page';
@@ -211,9 +212,10 @@ describe('question and answer card', () => {
     }).toDomain().skillDetail?.parts[0]?.questions[0];
     render(<StudentQuestionAnswerWidget question={q as never} cardKey="k" />);
     const pill = screen.getByTestId('answer-level');
+    // The red of the level, deep enough to read on its pale red pill.
     expect([pill.textContent, pill.style.color, pill.style.background]).toEqual([
       'Limited',
-      'rgb(226, 48, 21)',
+      readableOn(0xffe23015, 0xfffff1f0),
       'rgb(255, 241, 240)',
     ]);
     expect(screen.queryByText('This answer does not seem to answer the question.')).toBeNull();
