@@ -8,9 +8,15 @@ const TestExerciseScreen = lazyScreen(() =>
   ),
 );
 
+const TestResultScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/exercises/test_result_screen/test_result_screen').then(
+    (m) => m.TestResultScreen,
+  ),
+);
+
 /** A course's tests: the test page, its exercises and the result. */
 export const testsRoutes = {
   [AppRoutes.testDetailScreen]: screen(NotFoundScreen),
   [AppRoutes.testExerciseDetailScreen]: screen(TestExerciseScreen),
-  [AppRoutes.testResultScreen]: screen(NotFoundScreen),
+  [AppRoutes.testResultScreen]: screen(TestResultScreen),
 } satisfies RouteRows;
