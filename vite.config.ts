@@ -3,7 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { inlineSplash } from './scripts/inline_splash.tsx';
-import { START_UP_MODULES } from './src/di/module_lists';
+import { START_UP_MODULES } from './src/di/module_lists.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;

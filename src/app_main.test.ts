@@ -55,8 +55,8 @@ describe('appMain', () => {
       'packageInfo:start',
       'packageInfo:end',
       'localization:start',
-      'localization:end',
       'dependencies(prod):start',
+      'localization:end',
       'dependencies:end',
       'crashReports',
       'captchaKey',
@@ -86,6 +86,8 @@ describe('appMain', () => {
   it('stops when the container cannot be filled', async () => {
     const { log, steps } = recordingSteps(new Set(['dependencies']));
     await expect(appMain('prod', steps)).rejects.toThrow('no preferences');
-    expect(log.at(-1)).toBe('dependencies(prod):start');
+    expect(log).toContain('dependencies(prod):start');
+    expect(log).not.toContain('dependencies:end');
+    expect(log).not.toContain('runApp');
   });
 });

@@ -48,8 +48,8 @@ async function tolerate(step: string, run: () => Promise<void>): Promise<void> {
 export async function appMain(environment: string, steps: StartUpSteps): Promise<void> {
   steps.initBinding();
   await steps.loadPackageInfo();
-  await steps.initLocalization();
-  await steps.configureDependencies(environment);
+  // The translation file and the container's stores come in side by side; neither needs the other.
+  await Promise.all([steps.initLocalization(), steps.configureDependencies(environment)]);
   steps.routeFrameworkErrors();
   steps.setCaptchaKey(BuildConfigs.recaptchaKey);
   steps.runApp();

@@ -18,6 +18,10 @@ import {
   GetQuestionWithPartUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
 import {
+  GetNextQuestionUseCaseImpl,
+  type GetSideQuestionUseCase,
+} from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
+import {
   type TranslateIELTSCommentsUseCase,
   TranslateIELTSCommentsUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/translate_ielts_comments_use_case';
@@ -91,6 +95,7 @@ declare module '@/di/registry' {
     TickTOEICGuidelineUsecase: TickTOEICGuidelineUsecase;
     GetQuestionWithPartUseCase: GetQuestionWithPartUseCase;
     GetQuestionByIDUseCase: GetQuestionByIDUseCase;
+    GetSideQuestionUseCase: GetSideQuestionUseCase;
     TranslateIELTSCommentsUseCase: TranslateIELTSCommentsUseCase;
     CommonTranslateUseCase: CommonTranslateUseCase;
     VRProceedingCubit: VRProceedingCubit;
@@ -150,6 +155,7 @@ export function registerVrModule(c: Container): void {
   c.registerFactory('TickTOEICGuidelineUsecase', () => new TickTOEICGuidelineUsecaseImpl(repo()));
   c.registerFactory('GetQuestionWithPartUseCase', () => new GetQuestionWithPartUseCaseImpl());
   c.registerFactory('GetQuestionByIDUseCase', () => new GetQuestionByIDUseCaseImpl());
+  c.registerFactory('GetSideQuestionUseCase', () => new GetNextQuestionUseCaseImpl());
   c.registerFactory('TranslateIELTSCommentsUseCase', () => new TranslateIELTSCommentsUseCaseImpl(repo()));
   c.registerFactory('CommonTranslateUseCase', () => new CommonTranslateUseCaseImpl(repo()));
   c.registerFactory(

@@ -1,6 +1,12 @@
 import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { AppRoutes } from '../route_names';
-import { NotFoundScreen, type RouteRows, screen } from '../route_rows';
+import { type RouteRows, screen } from '../route_rows';
+
+const TestDetailScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/exercises/test_detail_screen/test_detail_screen').then(
+    (m) => m.TestDetailScreen,
+  ),
+);
 
 const TestExerciseScreen = lazyScreen(() =>
   import('@/presentation/screens/learning/exercises/test_exercise_screen/test_exercise_screen').then(
@@ -16,7 +22,7 @@ const TestResultScreen = lazyScreen(() =>
 
 /** A course's tests: the test page, its exercises and the result. */
 export const testsRoutes = {
-  [AppRoutes.testDetailScreen]: screen(NotFoundScreen),
+  [AppRoutes.testDetailScreen]: screen(TestDetailScreen),
   [AppRoutes.testExerciseDetailScreen]: screen(TestExerciseScreen),
   [AppRoutes.testResultScreen]: screen(TestResultScreen),
 } satisfies RouteRows;

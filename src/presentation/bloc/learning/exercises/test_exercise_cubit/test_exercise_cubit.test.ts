@@ -5,13 +5,21 @@ import { ErrorResponse } from '@/core/error_response';
 import { ApiFailure, type Failure } from '@/core/failures';
 import type { JsonObject } from '@/core/json';
 import { SubmissionSkillDetailDTO } from '@/data/models/tests/submission_skill_detail_dto';
+import {
+  EndOfCourseFailure,
+  EndOfStudyStageFailure,
+} from '@/domain/entities/course/navigate_section_or_unit_result';
+import { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
 import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
+import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
+import type { FinishStudyStageResultEntity } from '@/domain/entities/study_plan/finish_study_stage_result_entity';
 import { CheckTranscriptQuestionTime } from '@/domain/entities/tests/check_transcript_question_time';
 import { GenerateTranscriptFailure } from '@/domain/entities/tests/generate_transcript_failure';
 import { HasDirectMarkingFailure } from '@/domain/entities/tests/has_direct_marking_failure';
 import { PlagiarismAndAIScreeningResult } from '@/domain/entities/tests/plagiarism_and_ai_screening_result';
 import type { SubmissionSkillDetail } from '@/domain/entities/tests/submission_skill_detail';
 import { TrackingAction } from '@/domain/entities/tracking/track_activity_params';
+import type { UnitProficiencyParams } from '@/domain/usecases/exercise/unit_proficiency_params';
 import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import type { ScreeningParams, SubmitTestParams } from '@/domain/usecases/tests/course_test_params';
 import {
@@ -71,11 +79,11 @@ const args = (over: Partial<Record<keyof TestExerciseScreenArguments, unknown>> 
     (over.skillID as number) ?? 0,
     (over.shouldCreateNewSubmission as boolean) ?? false,
     (over.isFromMarkingTicket as boolean) ?? false,
+    (over.studyPlanID as number | null) ?? null,
     null,
-    null,
-    false,
-    false,
-    1,
+    (over.shouldCheckIncreaseProficiency as boolean) ?? false,
+    (over.isCompulsoryUnit as boolean) ?? false,
+    (over.proficiency as number) ?? 1,
     (over.courseID as number | null) ?? 9,
   );
 
@@ -105,6 +113,10 @@ function make(
     transcript: Answer<string>;
     quota: Answer<CheckTranscriptQuestionTime>;
     discussion: Answer<{ questions: unknown[] }>;
+    proficiency: Answer<UnitProficiencyResult>;
+    next: Answer<unknown>;
+    stage: Answer<FinishStudyStageResultEntity>;
+    notification: Answer<boolean>;
   }> = {},
 ) {
   const calls = {
@@ -120,6 +132,10 @@ function make(
     quotas: [] as number[],
     discussions: [] as number[],
     lastScreenings: 0,
+    proficiencies: [] as UnitProficiencyParams[],
+    nexts: [] as boolean[],
+    stages: [] as number[],
+    notificationAsks: [] as boolean[],
   };
   const fetch = typeof attempt === 'function' ? attempt : async () => right(attempt);
   const deps = {
@@ -201,10 +217,30 @@ function make(
       },
     },
     getUserProfile: { call: async () => left(apiFailure('1')) },
-    getNextSectionIDOrUnit: { call: async () => left(apiFailure('1')) },
-    checkHasFinishedStudyStage: { call: async () => left(apiFailure('1')) },
-    checkUnitProficiency: { call: async () => left(apiFailure('1')) },
-    checkRequestNotificationPermission: { call: async () => left(apiFailure('1')) },
+    getNextSectionIDOrUnit: {
+      call: async (p: { goNext: boolean }) => {
+        calls.nexts.push(p.goNext);
+        return answers.next ? answers.next() : left(apiFailure('1'));
+      },
+    },
+    checkHasFinishedStudyStage: {
+      call: async (p: { studyPlanId: number }) => {
+        calls.stages.push(p.studyPlanId);
+        return answers.stage ? answers.stage() : left(apiFailure('1'));
+      },
+    },
+    checkUnitProficiency: {
+      call: async (p: UnitProficiencyParams) => {
+        calls.proficiencies.push(p);
+        return answers.proficiency ? answers.proficiency() : left(apiFailure('1'));
+      },
+    },
+    checkRequestNotificationPermission: {
+      call: async (p: { isDashboard: boolean }) => {
+        calls.notificationAsks.push(p.isDashboard);
+        return answers.notification ? answers.notification() : left(apiFailure('1'));
+      },
+    },
   } as unknown as TestExerciseCubitDeps;
   const cubit = new TestExerciseCubit(deps, (k) =>
     k === 'tests.exercise_element' ? 'Listening' : 'Reading',
@@ -696,12 +732,13 @@ describe('submit checks', () => {
     ).toBe(false);
   });
 
-  it('a finished attempt leads back without sending', async () => {
+  it('a finished attempt completes without sending', async () => {
     const { cubit, seen, calls } = await opened(
       attempt([q(1, 1, { submission_answer_content: 'a' })], { status: 3 }),
     );
     cubit.onSubmitPressed();
-    expect(seen.some((s) => s.shouldGoBackToTestDetail)).toBe(true);
+    await flush();
+    expect(seen.some((s) => s.shouldShowCompletedTestDialog)).toBe(true);
     expect(calls.submits).toHaveLength(0);
   });
 
@@ -983,5 +1020,154 @@ describe('time-up', () => {
     const { cubit, seen } = make(async () => left(apiFailure('1')) as never);
     cubit.onTimesUp();
     expect(seen).toEqual([]);
+  });
+});
+
+describe('after a finished attempt', () => {
+  const finished = detail([section(1, [ex(10, [q(1, 1, { submission_answer_content: 'a' })])])], {
+    status: 3,
+  });
+  const stage = (hasFinishedStage: boolean): FinishStudyStageResultEntity => ({
+    hasFinishedStage,
+    nextLevelOffset: 2,
+    level: null,
+    isLastLevel: false,
+  });
+
+  it.each([
+    ['the check is off', { isCompulsoryUnit: true }, undefined, 'dialog', 0],
+    ['the unit is not compulsory', { shouldCheckIncreaseProficiency: true }, undefined, 'dialog', 0],
+    [
+      'the proficiency did not rise',
+      { shouldCheckIncreaseProficiency: true, isCompulsoryUnit: true },
+      async () => left(apiFailure('not_increased')),
+      'dialog',
+      1,
+    ],
+    [
+      'the proficiency rose',
+      { shouldCheckIncreaseProficiency: true, isCompulsoryUnit: true },
+      async () => right(new UnitProficiencyResult(3, 5)),
+      'trophy',
+      1,
+    ],
+  ])('completing when %s', async (_n, over, proficiency, shows, asks) => {
+    const { cubit, seen, calls } = await opened(finished, { proficiency }, { ...over, proficiency: 2 });
+    await cubit.onCompleteTap();
+    expect(calls.proficiencies).toHaveLength(asks);
+    if (asks) expect(calls.proficiencies[0]).toMatchObject({ unitId: 501, proficiency: 2 });
+    const trophy = seen.find((s) => s.shouldShowIncreasedUnitProficiency);
+    expect(trophy?.increasedProficiencyResult?.proficiency).toBe(shows === 'trophy' ? 3 : undefined);
+    expect(seen.some((s) => s.shouldShowCompletedTestDialog)).toBe(shows === 'dialog');
+    expect(cubit.state.shouldShowIncreasedUnitProficiency || cubit.state.shouldShowCompletedTestDialog).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    ['a next unit', async () => right({}), 7, undefined, 'back', 0],
+    ['the end of the course', async () => left(new EndOfCourseFailure()), 7, undefined, 'back', 0],
+    ['a complete stage', async () => left(new EndOfStudyStageFailure()), 7, stage(true), 'level', 1],
+    ['an incomplete stage', async () => left(new EndOfStudyStageFailure()), 7, stage(false), 'back', 1],
+    ['a stage outside a plan', async () => left(new EndOfStudyStageFailure()), null, stage(true), 'back', 0],
+    ['a failed stage check', async () => left(new EndOfStudyStageFailure()), 7, null, 'stay', 1],
+    ['a failed lookup', async () => left(apiFailure('500')), 7, undefined, 'stay', 0],
+    ['a lookup that throws', async () => Promise.reject(new Error('offline')), 7, undefined, 'stay', 0],
+  ])('after %s', async (_n, next, studyPlanID, stageAnswer, ends, stageAsks) => {
+    const { cubit, seen, calls } = await opened(
+      finished,
+      {
+        next,
+        stage: async () => (stageAnswer ? right(stageAnswer) : left(apiFailure('500'))),
+      },
+      { studyPlanID },
+    );
+    await cubit.onTapNavigateNextSectionOrUnit();
+    await flush();
+    expect(calls.nexts).toEqual([true]);
+    expect(calls.stages).toEqual(stageAsks ? [7] : []);
+    expect(seen.some((s) => s.shouldGoBackToTestDetail)).toBe(ends === 'back');
+    const level = seen.find((s) => s.shouldNavigateToStudyLevelCompleteScreen);
+    expect(level?.studyPlanLevelCompleteScreenArguments?.nextLevelOffset).toBe(
+      ends === 'level' ? 2 : undefined,
+    );
+    expect(cubit.state).toMatchObject({
+      isLoading: false,
+      shouldGoBackToTestDetail: false,
+      shouldNavigateToStudyLevelCompleteScreen: false,
+      shouldShowCompletedTestDialog: false,
+    });
+  });
+
+  it.each([
+    ['may be asked', async () => right(true), 'prompt'],
+    ['is already answered', async () => right(false), 'back'],
+    ['cannot be checked', async () => left(apiFailure('1')), 'back'],
+  ])('the direct-marking button when the notification prompt %s', async (_n, notification, ends) => {
+    const { cubit, seen, calls } = await opened(finished, { notification });
+    await cubit.onTapMarkingSubmitConfirmation();
+    expect(calls.notificationAsks).toEqual([false]);
+    expect(seen.some((s) => s.shouldRequestNotification)).toBe(ends === 'prompt');
+    expect(seen.some((s) => s.shouldGoBackToTestDetail)).toBe(ends === 'back');
+    expect(cubit.state.shouldRequestNotification).toBe(false);
+  });
+
+  it('asks for no prompt once the runner has closed', async () => {
+    const answer = deferred<Either<Failure, boolean>>();
+    const { cubit, seen } = await opened(finished, { notification: () => answer.promise });
+    const tapped = cubit.onTapMarkingSubmitConfirmation();
+    cubit.close();
+    answer.resolve(right(true));
+    await tapped;
+    expect(seen.some((s) => s.shouldRequestNotification)).toBe(false);
+  });
+});
+
+describe('explanation and error report', () => {
+  const twoSections = detail([
+    section(1, [ex(10, [q(1, 1)], { title: 'Read the notice' })]),
+    section(2, [ex(20, [q(2, 1)], { title: 'Match the headings' }), ex(21, [q(3, 1)], { title: 'Fill in' })]),
+  ]);
+
+  it.each([
+    ['before the skill loaded', null, 0, 0, []],
+    ['on a skill without sections', detail([]), 0, 0, []],
+    [
+      'on the second section',
+      twoSections,
+      1,
+      2,
+      [
+        { id: 20, title: 'Match the headings' },
+        { id: 21, title: 'Fill in' },
+      ],
+    ],
+  ])('a report %s names that section and its exercises only', async (_n, d, at, sectionID, exercises) => {
+    const made = d === null ? make(() => new Promise(() => {})) : make(d);
+    void made.cubit.adaptArguments(args({ submissionSkillID: 'ss-9' }));
+    await flush();
+    if (at) made.cubit.onNextSectionTap();
+    made.cubit.onShowErrorReport();
+    made.cubit.onShowErrorReport();
+    const reports = made.seen.filter((s) => s.shouldShowErrorReport);
+    expect(reports).toHaveLength(2);
+    expect(reports[0]?.errorReportScreenArguments).toEqual(
+      new ErrorReportScreenArguments('sub-1', 'ss-9', sectionID, exercises, null, null),
+    );
+    expect(made.cubit.state.shouldShowErrorReport).toBe(false);
+  });
+
+  it('opens each explanation asked for, the same text again too, and leaves the runner idle', async () => {
+    const { cubit, seen } = await opened(twoSections, { draft: () => new Promise(() => {}) });
+    void cubit.doSaveDraft();
+    expect(cubit.state.isLoading).toBe(true);
+    cubit.onTapSeeingExplanation('<p>Because</p>');
+    cubit.onTapSeeingExplanation('<p>Because</p>');
+    const opened2 = seen.filter((s) => s.shouldShowExplanation);
+    expect(opened2.map((s) => s.explanationScreenArguments?.explanation)).toEqual([
+      '<p>Because</p>',
+      '<p>Because</p>',
+    ]);
+    expect(cubit.state).toMatchObject({ shouldShowExplanation: false, isLoading: false, errorMessage: '' });
   });
 });

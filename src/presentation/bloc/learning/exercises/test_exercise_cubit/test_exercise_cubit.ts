@@ -5,6 +5,11 @@ import { StringX } from '@/core/extensions/string_x';
 import { ApiFailure, Failure } from '@/core/failures';
 import { keyWithArgs, type Message } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
+import {
+  EndOfCourseFailure,
+  EndOfStudyStageFailure,
+} from '@/domain/entities/course/navigate_section_or_unit_result';
+import { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
 import type { ExerciseBody } from '@/domain/entities/exercise/exercise_body';
 import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_question';
 import { FILE_ANSWER_TYPES, QuestionType } from '@/domain/entities/exercise/question_type';
@@ -23,12 +28,16 @@ import type { GetDiscussionPerTicketUseCase } from '@/domain/usecases/discussion
 import type { CheckUnitProficiencyUseCase } from '@/domain/usecases/exercise/check_unit_proficiency_use_case';
 import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
 import type { DeleteSubmissionFileUseCase } from '@/domain/usecases/exercise/delete_submission_file_use_case';
+import { UnitProficiencyParams } from '@/domain/usecases/exercise/unit_proficiency_params';
 import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import type { UploadSubmissionFileUseCase } from '@/domain/usecases/exercise/upload_submission_file_use_case';
 import type { GetNextSectionIDOrUnitUseCase } from '@/domain/usecases/learning/my_courses/get_next_section_id_or_unit_use_case';
+import { GetNextSectionIDOrUnitParams } from '@/domain/usecases/learning/my_courses/my_courses_params';
+import { CheckHasFinishedStudyStageParams } from '@/domain/usecases/learning/study_plan/study_plan_params';
 import type { CheckHasFinishedStudyStageUseCase } from '@/domain/usecases/learning/study_plan/study_plan_use_cases';
 import { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
+import { CheckRequestNotificationParams } from '@/domain/usecases/permission/check_request_notification_params';
 import type { CheckRequestNotificationPermissionUseCase } from '@/domain/usecases/permission/check_request_notification_permission_use_case';
 import type { CheckTranscriptTimeForQuestionUseCase } from '@/domain/usecases/tests/check_transcript_time_for_question_use_case';
 import {
@@ -48,6 +57,8 @@ import type { ScreeningForAIAndPlagiarism } from '@/domain/usecases/tests/screen
 import type { SubmitTestUseCase } from '@/domain/usecases/tests/submit_test_use_case';
 import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
+import { StudyPlanLevelCompleteScreenArguments } from '@/presentation/bloc/learning/study_plan_flow/study_plan_screen_arguments';
 import type { TestExerciseScreenArguments } from './test_exercise_screen_arguments';
 import { TestExerciseState, type TestExerciseStateProps } from './test_exercise_state';
 
@@ -412,14 +423,25 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
     this.flash({ shouldGoBackToTestDetail: true }, { shouldGoBackToTestDetail: false });
   }
 
+  /** Leaves the runner idle: no loading, no error and none of the dialog flags pending. */
+  private _resetState(): void {
+    this.patch({
+      isLoading: false,
+      errorMessage: '',
+      shouldScrollToQuestionNumber: false,
+      shouldShowExplanation: false,
+      shouldShowCompletedTestDialog: false,
+      shouldShowHasDirectMarkingNotify: false,
+    });
+  }
+
   // ---- Submitting
 
   onSubmitPressed(): void {
     const detail = this.state.skillDetail;
     if (!detail || !this._isScreeningStatusKnown) return;
     if (detail.status === FINISHED) {
-      // The completion flow of a finished attempt leads back to the test detail.
-      this.goBackToTestDetailScreen();
+      void this.onCompleteTap();
       return;
     }
     const questions = allQuestions(detail);
@@ -624,6 +646,110 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
 
   dismissMarkingAnnouncement(): void {
     this.patch({ shouldShowMarkingAnnouncement: false });
+  }
+
+  /**
+   * The learner completes an attempt that is already finished: the unit's risen proficiency when a
+   * compulsory unit is checked and it rose, else the test-completed dialog.
+   */
+  async onCompleteTap(): Promise<void> {
+    if (this._shouldCheckUnitProficiency) {
+      const params = new UnitProficiencyParams(this._currentUnitID, this._unitProficiency);
+      const result = await settled(() => this.d.checkUnitProficiency.call(params));
+      if (result !== null && !isLeft(result)) {
+        this.flash(
+          { shouldShowIncreasedUnitProficiency: true, increasedProficiencyResult: result.value },
+          { shouldShowIncreasedUnitProficiency: false },
+        );
+        return;
+      }
+    }
+    this.flash({ shouldShowCompletedTestDialog: true }, { shouldShowCompletedTestDialog: false });
+  }
+
+  /**
+   * After a completed attempt: back to the test detail, which leads on to the next unit, or the
+   * level-complete page at the end of a finished study-plan stage. Other failures keep the learner here.
+   */
+  async onTapNavigateNextSectionOrUnit(): Promise<void> {
+    const result = await settled(() =>
+      this.d.getNextSectionIDOrUnit.call(new GetNextSectionIDOrUnitParams(true)),
+    );
+    if (result !== null) {
+      if (!isLeft(result) || result.value instanceof EndOfCourseFailure) this.goBackToTestDetailScreen();
+      else if (result.value instanceof EndOfStudyStageFailure) void this._checkHasFinishedStage();
+    }
+    this._resetState();
+  }
+
+  private async _checkHasFinishedStage(): Promise<void> {
+    const planID = this._studyPlanID;
+    if (planID === null) {
+      // Not opened from a study plan after all: the stage cannot be complete.
+      this.goBackToTestDetailScreen();
+      this._resetState();
+      return;
+    }
+    const result = await settled(() =>
+      this.d.checkHasFinishedStudyStage.call(new CheckHasFinishedStudyStageParams(planID)),
+    );
+    if (result === null || isLeft(result)) return;
+    const stage = result.value;
+    if (stage.hasFinishedStage) {
+      this.flash(
+        {
+          shouldNavigateToStudyLevelCompleteScreen: true,
+          studyPlanLevelCompleteScreenArguments: new StudyPlanLevelCompleteScreenArguments(
+            stage.level,
+            stage.nextLevelOffset,
+            stage.isLastLevel,
+          ),
+        },
+        { shouldNavigateToStudyLevelCompleteScreen: false },
+      );
+    } else {
+      this.goBackToTestDetailScreen();
+    }
+    this._resetState();
+  }
+
+  /** The direct-marking dialog's button: the notification prompt when it may be asked, else back. */
+  async onTapMarkingSubmitConfirmation(): Promise<void> {
+    const result = await settled(() =>
+      this.d.checkRequestNotificationPermission.call(new CheckRequestNotificationParams(false)),
+    );
+    if (result !== null && !isLeft(result) && result.value && !this.isClosed) {
+      this.flash({ shouldRequestNotification: true }, { shouldRequestNotification: false });
+      return;
+    }
+    this.goBackToTestDetailScreen();
+  }
+
+  // ---- Explanation and error report
+
+  onTapSeeingExplanation(explanation: string): void {
+    this.patch({
+      shouldShowExplanation: true,
+      explanationScreenArguments: new ExplanationScreenArguments(explanation),
+    });
+    this._resetState();
+  }
+
+  /** The report of the section on screen; before any section exists it names section 0 and no exercise. */
+  onShowErrorReport(): void {
+    const section = this.state.skillDetail?.sections[this.state.currentSectionIndex];
+    const args = new ErrorReportScreenArguments(
+      this._submissionID,
+      this._submissionSkillID,
+      section?.id ?? 0,
+      (section?.exercises ?? []).map((e) => ({ id: e.id, title: e.title })),
+      null,
+      null,
+    );
+    this.flash(
+      { shouldShowErrorReport: true, errorReportScreenArguments: args },
+      { shouldShowErrorReport: false },
+    );
   }
 
   // ---- Answers

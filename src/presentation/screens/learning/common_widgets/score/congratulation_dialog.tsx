@@ -3,6 +3,7 @@ import { getIt } from '@/di/container';
 import type { AudioHelper } from '@/platform/audio_player/audio_helper';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
+import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { CommonDialog, showKitDialog } from '@/presentation/widgets/dialogs';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import styles from './score.module.css';
@@ -18,6 +19,8 @@ export interface CongratulationDialogProps {
   readonly buttonText: string;
   /** Runs after the dialog has closed, so it may navigate. */
   readonly onTap: () => void;
+  /** The system back leaves it open too: only its button closes it. */
+  readonly ignoresBack?: boolean;
 }
 
 /**
@@ -54,7 +57,14 @@ export function playCongratulationSound(
 }
 
 /** The celebration pop-up with its picture, sound and a burst over it; one button closes it. */
-export function CongratulationDialog({ title, message, buttonText, onTap }: CongratulationDialogProps) {
+export function CongratulationDialog({
+  title,
+  message,
+  buttonText,
+  onTap,
+  ignoresBack = false,
+}: CongratulationDialogProps) {
+  useBackHandler(ignoresBack ? () => undefined : null);
   useEffect(() => playCongratulationSound(getIt.get('AudioPlayerFactory')(), getIt.get('AudioHelper')), []);
   return (
     <div className={styles.congratulation}>

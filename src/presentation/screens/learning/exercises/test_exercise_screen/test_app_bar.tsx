@@ -18,6 +18,7 @@ export interface TestAppBarProps {
   onBack: () => void;
   onSaveDraft: () => void;
   onReset: () => void;
+  onReport: () => void;
 }
 
 /** The runner's bar: back, the section title over the countdown, and the options menu. */
@@ -55,10 +56,10 @@ export function TestAppBar(p: TestAppBarProps) {
             <div className={styles.menu}>
               <ExerciseOptionOverlay
                 isSubmitted={p.isFinished}
-                showReport={false}
+                showReport
                 onRedo={choose(p.onReset)}
                 onSaveDraft={choose(p.onSaveDraft)}
-                onReport={() => setOpen(false)}
+                onReport={choose(p.onReport)}
               />
             </div>
           </>

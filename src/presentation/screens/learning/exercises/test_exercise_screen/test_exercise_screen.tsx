@@ -3,6 +3,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { ValueNotifier } from '@/core/value_notifier';
 import { getIt } from '@/di/container';
 import type { SubmissionSkillDetail } from '@/domain/entities/tests/submission_skill_detail';
@@ -17,6 +18,7 @@ import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
+import { ErrorReportScreen } from '@/presentation/screens/error_report_screen/error_report_screen';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
 import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
@@ -32,6 +34,8 @@ import {
 } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
 import { TimeoutWidget } from '@/presentation/widgets/test/timeout_widget';
+import { showCongratulationDialog } from '../../common_widgets/score/congratulation_dialog';
+import { UnitProficiencyResultScreen } from '../exercises_screen/widgets/unit_proficiency_result/unit_proficiency_result_screen';
 import { TestAppBar } from './test_app_bar';
 import { TestBodyContainer } from './test_body_container';
 import { TestBottomNavigationBar } from './test_bottom_nav_bar';
@@ -44,6 +48,7 @@ import {
   GeneratingTranscriptLoading,
   ScreeningPlagiarismLoading,
 } from './widgets/screening_dialogs';
+import { TestNotificationPrompt } from './widgets/test_notification_prompt';
 
 const FINISHED = 3;
 const NOT_STARTED = 1;
@@ -230,6 +235,7 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
         }}
         onSaveDraft={() => void cubit.doSaveDraft({ shouldCheckEmptyTest: true })}
         onReset={() => cubit.onResetPressed()}
+        onReport={() => cubit.onShowErrorReport()}
       />
       <main className={styles.main}>
         {detail && detail.sections.length > 0 ? (
@@ -324,6 +330,9 @@ async function react(
     void AudioHelper.instance.pauseAllAudio();
     void routes.navigateToAndReplace(AppRoutes.testResultScreen, s.testResultScreenArguments);
   }
+  if (s.shouldShowExplanation && s.explanationScreenArguments) {
+    void routes.navigateTo(AppRoutes.explanationScreen, s.explanationScreenArguments);
+  }
   if (s.errorMessage !== '') {
     fx.dismissToolTip();
     const goBack = s.errorShouldGoBack;
@@ -348,20 +357,25 @@ async function react(
       />
     ));
   }
+  if (s.shouldShowCompletedTestDialog) {
+    void showCongratulationDialog({
+      title: tr('tests.test_completed_title'),
+      message: tr('tests.test_completed'),
+      buttonText: tr('common.continue_study'),
+      onTap: () => void cubit.onTapNavigateNextSectionOrUnit(),
+    });
+  }
   if (s.shouldShowHasDirectMarkingNotify) {
-    // The marking notice leads back to the test detail, which shows the attempt as submitted.
-    void showKitDialog(
-      () => (
-        <CommonDialog
-          imagePath={SUBMIT_PICTURE}
-          title={tr('tests.submit_success_title')}
-          description={tr('tests.submit_test_completed')}
-          confirmTitle={tr('common.continue_study')}
-          onConfirm={() => cubit.goBackToTestDetailScreen()}
-        />
-      ),
-      { dismissible: false },
-    );
+    void showCongratulationDialog({
+      title: tr('tests.submit_success_title'),
+      message: tr('tests.submit_test_completed'),
+      buttonText: tr('common.continue_study'),
+      onTap: () => void cubit.onTapMarkingSubmitConfirmation(),
+      ignoresBack: true,
+    });
+  }
+  if (s.shouldRequestNotification) {
+    afterNextFrame(() => TestNotificationPrompt.show(() => cubit.goBackToTestDetailScreen()));
   }
   if (s.shouldShowUnqualifiedForSubmission) ToastMessage.error(trMessage(s.unqualifiedForSubmissionMessage));
   if (s.shouldShowTimesUpAutoSubmitAlert) {
@@ -394,6 +408,10 @@ async function react(
   }
   if (s.shouldShowSuccessfullySavedDraft) ToastMessage.success(tr('tests.draft_success'));
   if (s.toastErrorMessage !== '') ToastMessage.error(trMessage(s.toastErrorMessage));
+  if (s.shouldShowErrorReport && s.errorReportScreenArguments) {
+    const report = s.errorReportScreenArguments;
+    void showKitBottomSheet(() => <ErrorReportScreen args={report} />);
+  }
   if (s.shouldShowRedoConfirmDialog) {
     showAlert({
       title: tr('common.redo_confirm.confirm'),
@@ -410,6 +428,10 @@ async function react(
     fx.scrollController.scrollToIndex(s.scrollToQuestionNumber, { position: 'begin' });
   }
   if (s.shouldResetScrollOffset) fx.scrollBody()?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  if (s.shouldNavigateToStudyLevelCompleteScreen && s.studyPlanLevelCompleteScreenArguments) {
+    void AudioHelper.instance.pauseAllAudio();
+    void routes.navigateTo(AppRoutes.studyPlanLevelComplete, s.studyPlanLevelCompleteScreenArguments);
+  }
   if (s.shouldGoBackToTestDetail) goBackToTestDetail();
   if (s.shouldShowSubmitWithLackOfAnswerDialog) {
     showAlert({
@@ -442,7 +464,16 @@ async function react(
     await showKitDialog(() => <TestDescriptionDialog state={s} />);
     cubit.startExercise();
   }
-  void args;
+  if (s.shouldShowIncreasedUnitProficiency && s.increasedProficiencyResult) {
+    void AudioHelper.instance.pauseAllAudio();
+    await routes.presentScreenFromBottomTop(
+      <UnitProficiencyResultScreen
+        result={s.increasedProficiencyResult}
+        previousProficiency={args.proficiency}
+      />,
+    );
+    void cubit.onTapNavigateNextSectionOrUnit();
+  }
 }
 
 /** What the skill holds before the countdown starts: parts, questions and minutes. */

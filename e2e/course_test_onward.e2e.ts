@@ -1,0 +1,92 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+
+const RUNNER = 'test_exercise_detail_screen';
+
+// The demo's course test (unit 501): speaking is submitted and marked, writing is marked by a teacher.
+const attempt = (fields: Record<string, unknown>) => ({
+  submissionSkillID: '',
+  submissionID: 'sub-501',
+  unitID: 501,
+  skillID: 0,
+  shouldCreateNewSubmission: false,
+  isFromMarkingTicket: false,
+  shouldCheckIncreaseProficiency: false,
+  isCompulsoryUnit: false,
+  proficiency: 0,
+  courseID: 3,
+  ...fields,
+});
+
+async function openRunner(page: Page, args: Record<string, unknown>): Promise<Locator> {
+  await startSignedIn(page);
+  await push(page, RUNNER, attempt(args));
+  await expectTopRoute(page, RUNNER);
+  return routeSection(page, RUNNER);
+}
+
+/** Steps to the last section, waiting for the bar to show its button before each read. */
+async function toLastSection(runner: Locator, last: Locator): Promise<void> {
+  const next = runner.getByRole('button', { name: 'Next', exact: true });
+  for (let step = 0; step < 20; step++) {
+    await expect(next.or(last).first()).toBeVisible();
+    if (!(await next.isVisible())) return;
+    await next.click();
+  }
+}
+
+test('a marked attempt reports an error of its section, then completes back out of the runner', async ({
+  page,
+}) => {
+  const runner = await openRunner(page, { submissionSkillID: 'ss-501-3-1' });
+  await expect(runner.getByRole('heading', { name: /Part 1/ })).toBeVisible();
+
+  await runner.getByRole('button', { name: 'More actions' }).click();
+  await runner.getByRole('menuitem', { name: 'Send report' }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Report an error' });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  const complete = runner.getByRole('button', { name: 'Completed', exact: true });
+  await toLastSection(runner, complete);
+  await complete.click();
+  const done = page.getByRole('dialog').filter({ hasText: 'Test completed' });
+  await expect(done).toBeVisible();
+  await done.getByRole('button', { name: 'Keep studying' }).click();
+  // Opened outside a course, there is no unit to go on from: the learner stays on the attempt.
+  await expect(done).toHaveCount(0);
+  await expectTopRoute(page, RUNNER);
+  // A finished attempt is left without a question.
+  await runner.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(routeSection(page, RUNNER)).toHaveCount(0);
+});
+
+test('a skill a teacher marks is sent, then the notification prompt leads back', async ({ page }) => {
+  const runner = await openRunner(page, { skillID: 4, shouldCreateNewSubmission: true });
+  await page.getByRole('button', { name: 'Start practising' }).click();
+  // A skill a teacher marks takes only a full set of answers.
+  const answers = [
+    'I agree that bicycle lanes help a city, because people can ride to work safely.',
+    'The river park is my favourite place. It is quiet in the morning.',
+    'Dear Lan, come to dinner at my house on Friday at seven.',
+    'She goes to school every day.',
+  ];
+  for (const [i, text] of answers.entries()) await runner.getByRole('textbox').nth(i).fill(text);
+
+  const submit = runner.getByRole('button', { name: 'Submit', exact: true });
+  await toLastSection(runner, submit);
+  await submit.click();
+
+  const sent = page.getByRole('dialog').filter({ hasText: 'Answers sent' });
+  await expect(sent).toBeVisible();
+  await sent.getByRole('button', { name: 'Keep studying' }).click();
+  const prompt = page.getByRole('dialog').filter({
+    hasText: 'Turn on notifications to know as soon as your test has been marked',
+  });
+  await expect(prompt).toBeVisible();
+  await expectAccessible(page);
+  await prompt.getByRole('button', { name: 'Later' }).click();
+  await expect(routeSection(page, RUNNER)).toHaveCount(0);
+});

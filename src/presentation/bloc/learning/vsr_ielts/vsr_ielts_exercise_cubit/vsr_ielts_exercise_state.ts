@@ -1,0 +1,146 @@
+import { copyWith } from '@/core/copy_with';
+import type { Message } from '@/core/i18n';
+import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import { type CountDownState, countDownStateOf } from '../count_down_state';
+import { VSRIeltsQuestionState } from '../vsr_ielts_question_state';
+
+/**
+ * The practice exercise of the IELTS speaking room. `should…`, `stopAllAudio` and
+ * `refreshExercise` are one-shot: set in one emission and cleared in the next, so read them in a
+ * `useCubitListener`, not in a render.
+ */
+export class VSRIeltsExerciseState {
+  constructor(
+    readonly submissionSkillID: string = '',
+    /** The parts with their questions and answers; the holder's submission holds the same list. */
+    readonly parts: readonly VRPart[] = [],
+    readonly selectedPart: VRPart | null = null,
+    readonly selectedQuestion: VRQuestion | null = null,
+    /** One-shot: show the current part's direction dialog. */
+    readonly shouldShowDirection: boolean = false,
+    /** One-shot: every player of the page stops. */
+    readonly stopAllAudio: boolean = false,
+    /** A recording is being uploaded. */
+    readonly handlingAudioFile: boolean = false,
+    /** The last upload failed; `errorFileLocalURL` keeps the recording for another try. */
+    readonly uploadAudioError: boolean = false,
+    readonly questionState: VSRIeltsQuestionState = VSRIeltsQuestionState.direction,
+    readonly errorFileLocalURL: string | null = null,
+    /** Think time used on the current question, whole seconds. */
+    readonly thinkTime: number | null = null,
+    /** The exercise hands over to the review step. */
+    readonly inReview: boolean = false,
+    /** One-shot: scroll to the learner's answer. */
+    readonly shouldScrollToStudentAnswer: boolean = false,
+    readonly isPracticeMode: boolean = false,
+    /** The regular think time has run out. */
+    readonly endRegularTime: boolean = false,
+    /** The buffer think time has run out. */
+    readonly endBufferTime: boolean = false,
+    /** One-shot: ask the learner to confirm a restart. */
+    readonly shouldShowConfirmRefresh: boolean = false,
+    /** One-shot: nothing to restart. */
+    readonly shouldShowRefreshWarning: boolean = false,
+    /** One-shot: show the note hint (for 3 s). */
+    readonly shouldShowNoteHint: boolean = false,
+    /** One-shot: the exercise was just restarted; a recording that stops now is not handed over. */
+    readonly refreshExercise: boolean = false,
+  ) {}
+
+  copyWith(c: Partial<VSRIeltsExerciseState>): VSRIeltsExerciseState {
+    return copyWith<VSRIeltsExerciseState>(this, c);
+  }
+
+  /** The selected part, else the first part. */
+  get part(): VRPart | null {
+    return this.selectedPart ?? this.parts[0] ?? null;
+  }
+
+  /** The selected question, else the first question of the selected part, else of the first part. */
+  get question(): VRQuestion | null {
+    return this.selectedQuestion ?? this.selectedPart?.questions[0] ?? this.parts[0]?.questions[0] ?? null;
+  }
+
+  get selectedPartIndex(): number | null {
+    const p = this.selectedPart;
+    if (!p) return null;
+    const same = this.parts.indexOf(p);
+    const i = same >= 0 ? same : this.parts.findIndex((x) => x.id === p.id);
+    return i >= 0 ? i : null;
+  }
+
+  get selectedQuestionIndex(): number | null {
+    const p = this.selectedPart;
+    const q = this.selectedQuestion;
+    if (!p || !q) return null;
+    const i = p.questions.findIndex((x) => x.equals(q));
+    return i >= 0 ? i : null;
+  }
+
+  /** (part index, question index) the palette marks; none outside a question or in review. */
+  get selectedIndex(): readonly [number, number] | null {
+    if (this.inReview) return null;
+    const p = this.selectedPartIndex;
+    const q = this.selectedQuestionIndex;
+    return p === null || q === null ? null : [p, q];
+  }
+
+  get hasFilledAnswer(): boolean {
+    return this.parts.some((p) => p.questions.some((q) => q.haveAnswer));
+  }
+
+  get isLastQuestion(): boolean {
+    const part = this.part;
+    if (this.parts.length === 0 || !part || part.questions.length === 0) return true;
+    const lastPart = this.parts[this.parts.length - 1];
+    const last = lastPart?.questions[lastPart.questions.length - 1];
+    const q = this.question;
+    return !!last && !!q && last.equals(q);
+  }
+
+  /** "Part N" on the last question of a part that is not the last, else the next-question key. */
+  get navigateButtonTitle(): Message {
+    const part = this.part;
+    const q = this.question;
+    if (part && q && part.checkIsLastQuestion(q) && !this.isLastQuestion) {
+      const next = this.parts[(this.selectedPartIndex ?? 0) + 1];
+      return `Part ${next?.offset ?? ''}`;
+    }
+    return 'vsr_ielts.exercise.next_question';
+  }
+
+  /** The question's place in its part as a fraction, 0 to 1. */
+  get partIndicator(): number {
+    const n = this.part?.questions.length ?? 0;
+    return n === 0 ? 0 : (this.question?.offset ?? 0) / n;
+  }
+
+  /** "Part 1 - 2/4". */
+  get screenTitle(): string {
+    return `Part ${this.part?.offset ?? ''} - ${this.question?.offset ?? ''}/${this.part?.questions.length ?? 0}`;
+  }
+
+  get isSecondPart(): boolean {
+    return this.part?.offset === 2;
+  }
+
+  get totalQuestion(): number {
+    return this.parts.reduce((s, p) => s + p.questions.length, 0);
+  }
+
+  get completedQuestions(): number {
+    return this.parts.reduce((s, p) => s + p.questions.filter((q) => q.haveAnswer).length, 0);
+  }
+
+  /** Answered share of all questions, 0 to 1. */
+  get exerciseProgress(): number {
+    const total = this.totalQuestion;
+    return total === 0 ? 0 : this.completedQuestions / total;
+  }
+
+  /** The countdown phase of the current question. */
+  get countDownState(): CountDownState {
+    return countDownStateOf(this);
+  }
+}

@@ -1,0 +1,60 @@
+/**
+ * The stages of one IELTS speaking question, in the order they are taken. Code compares their
+ * positions (`stageIndex`), so a value may not be inserted or moved.
+ */
+export enum VSRIeltsQuestionState {
+  /** First in the order; no exercise enters it. */
+  sample = 'sample',
+  /** The part's instructions. */
+  direction = 'direction',
+  /** The examiner's question audio. */
+  question = 'question',
+  /** Passed over by both exercises. */
+  hint = 'hint',
+  /** From here on the learner may record. */
+  timeToThink = 'timeToThink',
+  /** The spoken start command; only Part 2 of the test mode. */
+  startSpeakingCommand = 'startSpeakingCommand',
+  recording = 'recording',
+  completed = 'completed',
+}
+
+const STAGES: readonly VSRIeltsQuestionState[] = [
+  VSRIeltsQuestionState.sample,
+  VSRIeltsQuestionState.direction,
+  VSRIeltsQuestionState.question,
+  VSRIeltsQuestionState.hint,
+  VSRIeltsQuestionState.timeToThink,
+  VSRIeltsQuestionState.startSpeakingCommand,
+  VSRIeltsQuestionState.recording,
+  VSRIeltsQuestionState.completed,
+];
+
+/** @returns the stage's place in the stage order, 0 (`sample`) to 7 (`completed`). */
+export function stageIndex(stage: VSRIeltsQuestionState): number {
+  return STAGES.indexOf(stage);
+}
+
+/** @returns the stage at a place of the stage order; none outside it. */
+export function stageAt(index: number): VSRIeltsQuestionState | null {
+  return STAGES[index] ?? null;
+}
+
+export const VSRIeltsQuestionStateX = {
+  /**
+   * @returns the place of the stage after `stage`, or -1 after `completed`. Think time goes on to
+   * `recording` unless `jumpToSpeakingCommand` (Part 2 of the test mode) asks for the spoken command.
+   */
+  nextIndexOf(stage: VSRIeltsQuestionState, { jumpToSpeakingCommand = false } = {}): number {
+    const p = stageIndex(stage);
+    if (p === STAGES.length - 1) return -1;
+    if (stage === VSRIeltsQuestionState.timeToThink && !jumpToSpeakingCommand)
+      return stageIndex(VSRIeltsQuestionState.recording);
+    return p + 1;
+  },
+
+  /** @returns the stage after `stage` without the jump; none after `completed`. */
+  nextStage(stage: VSRIeltsQuestionState): VSRIeltsQuestionState | null {
+    return stageAt(VSRIeltsQuestionStateX.nextIndexOf(stage));
+  },
+};
