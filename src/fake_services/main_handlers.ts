@@ -88,10 +88,11 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
   [
     E.requestSubmissionSkillDetail,
     ({ params, request }) => {
-      const attempt = courseTests.attempt(String(params.submissionSkillId));
+      const lang = requestLang(request);
+      const attempt = courseTests.attempt(String(params.submissionSkillId), lang);
       return attempt
         ? bare(attempt)
-        : failure(404, 'SUBMISSION_NOT_FOUND', courseTestErrors.attemptNotFound[requestLang(request)]);
+        : failure(404, 'SUBMISSION_NOT_FOUND', courseTestErrors.attemptNotFound[lang]);
     },
   ],
   [
