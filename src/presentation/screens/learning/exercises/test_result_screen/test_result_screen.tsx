@@ -164,7 +164,9 @@ function ResultScroller({ cubit }: { cubit: TestResultCubit }) {
             ratio={ratio}
             topInset={insets.top}
           />
-          <TestGeneralResultBody cubit={cubit} />
+          <main>
+            <TestGeneralResultBody cubit={cubit} />
+          </main>
         </>
       )}
     </div>
@@ -201,7 +203,11 @@ function ResultHeader({
         ref={decorationRef}
         className={styles.decoration}
         style={{
-          bottom: SCORE_STRIP + (ratio > 0 ? extra / 2 : 0),
+          // Never shorter than the toolbar, so that the white title keeps its background when shut.
+          bottom: Math.max(
+            0,
+            Math.min(SCORE_STRIP + (ratio > 0 ? extra / 2 : 0), height - TOOLBAR_HEIGHT - topInset),
+          ),
           clipPath:
             clipped && size.width > 0
               ? `path('${TestCustomResultShape.getClip(size.width, size.height)}')`
