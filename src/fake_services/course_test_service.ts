@@ -16,6 +16,7 @@ import {
   knownPublishedSentences,
   machinePhrases,
 } from './fixtures/main/test_fixtures';
+import { courseTestResult } from './fixtures/main/test_result_fixtures';
 
 type Json = Record<string, unknown>;
 type Skill = (typeof courseTestSkills)[number];
@@ -82,28 +83,39 @@ const skillOf = (skillId: number): Skill | undefined => courseTestSkills.find((s
 
 function newAttempt(skill: Skill, fields: Json = {}): Json {
   const ids = state().attemptsBySkill[skill.skill_id] ?? [];
-  const attempt = {
+  const attempt = attemptOf(skill, `ss-501-${skill.skill_id}-${ids.length + 1}`, ids.length + 1, fields);
+  state().attempts[attempt.submission_skill_id] = attempt;
+  state().attemptsBySkill[skill.skill_id] = [...ids, attempt.submission_skill_id];
+  return attempt;
+}
+
+/** An attempt the unit does not list, opened by its id: from a marking ticket, or by the demo. */
+function attemptById(skill: Skill, submissionSkillId: string, fields: Json = {}): Json {
+  const attempt = attemptOf(skill, submissionSkillId, 1, fields);
+  state().attempts[submissionSkillId] = attempt;
+  return attempt;
+}
+
+function attemptOf(skill: Skill, submissionSkillId: string, number: number, fields: Json) {
+  return {
     is_limit_time: true,
     skill_id: skill.skill_id,
     skill_name: skill.skill_name,
     skill_avatar: courseTestSkillAvatar(skill.skill_id),
     skill_duration: skill.duration,
-    submission_skill_id: `ss-501-${skill.skill_id}-${ids.length + 1}`,
+    submission_skill_id: submissionSkillId,
     submission_id: COURSE_TEST_SUBMISSION_ID,
     test_id: COURSE_TEST_UNIT_ID,
     test_title: 'Mid-course test',
     description:
       '<p>Answer every question before the time runs out. Your answers are saved when you leave.</p>',
     status: 1,
-    attempt: ids.length + 1,
+    attempt: number,
     time_spent: 0,
     proficiency: 0,
     sections: courseTestSections(skill.skill_id),
     ...fields,
   };
-  state().attempts[attempt.submission_skill_id] = attempt;
-  state().attemptsBySkill[skill.skill_id] = [...ids, attempt.submission_skill_id];
-  return attempt;
 }
 
 // Every attempt status is there from the start: listening new, reading in progress with a draft,
@@ -130,7 +142,82 @@ function seed(): void {
     'Cities need both roads and bicycle lanes, but lanes deserve more money today.',
   );
   markAttempt(marking, answersOf(marking), 1766825400);
+  seedRunnerAttempts();
+  seedTicketAttempts();
 }
+
+// Attempts for the runner's own cases, opened by id: one past its time, one without a time limit,
+// one about to run out with an answer given, and one whose last screening refused it.
+function seedRunnerAttempts(): void {
+  const [listening, reading, , writing] = courseTestSkills;
+  attemptById(reading, 'ss-501-2-late', { status: 2, time_spent: 3700, start_time: 1766991500 });
+  attemptById(listening, 'ss-501-1-untimed', {
+    status: 2,
+    is_limit_time: false,
+    skill_duration: null,
+    time_spent: 300,
+    start_time: 1766995200,
+  });
+  attemptById(listening, 'ss-501-1-short', {
+    status: 2,
+    skill_duration: 40,
+    time_spent: 10,
+    start_time: 1766995200,
+  });
+  saveDraft('ss-501-1-short', { answers: [{ question_id: 12021, answer: 'To get a new job' }] });
+  const screened = attemptById(writing, 'ss-501-4-screened', {
+    status: 2,
+    time_spent: 900,
+    start_time: 1766995200,
+    editable_times_quota: EDITS_AFTER_FAILED_SCREENING,
+  });
+  const copied = 'Traffic jams waste hours of every commuter’s day, so lanes matter.';
+  fillQuestion(screened, 42011, copied);
+  courseTests.screen({
+    submission_skill_id: 'ss-501-4-screened',
+    answers: [{ question_id: 42011, answer: copied }],
+  });
+}
+
+// The marked attempts the learner's marking tickets point at.
+function seedTicketAttempts(): void {
+  const [, , speaking, writing] = courseTestSkills;
+  const tickets: [string, Skill, number, string][] = [
+    ['ss-7101', writing, 71, '6.0'],
+    ['ss-7201', speaking, 72, '6.5'],
+    ['ss-7301', writing, 73, '5.5'],
+    ['ss-7401', speaking, 74, '7.0'],
+  ];
+  for (const [id, skill, ticket, band] of tickets) {
+    const attempt = attemptById(skill, id, {
+      submission_id: `sub-${id.slice(3)}`,
+      start_time: 1765900000,
+      end_time: 1765902400,
+    });
+    for (const q of questionsOf(attempt)) {
+      const type = Number(q.type);
+      if (RECORDED_TYPES.has(type)) {
+        courseTests.upload(Number(q.id), id);
+        if (q.is_required_script) q.answer_script = aiTranscripts[Number(q.id)] ?? DEFAULT_AI_TRANSCRIPT;
+      } else if (type === 5) {
+        q.submission_answer_content = ticketEssay;
+      } else if ([15, 18, 20].includes(type)) {
+        q.submission_answer_content = 'I would like to invite you to dinner on Saturday.';
+      }
+    }
+    markAttempt(attempt, answersOf(attempt), 1765902400);
+    Object.assign(attempt, {
+      result: band,
+      is_marked: true,
+      has_teacher_marking: true,
+      marking_ticket_id: ticket,
+      can_send_marking_ticket_discussion: ticket !== 73,
+    });
+  }
+}
+
+const ticketEssay =
+  'Some people believe cities should spend more on bicycle lanes than on roads. I partly agree, because lanes are cheap and make streets calmer, but buses still need good roads.';
 
 /** Starts the fake course tests again from their first state (for tests). */
 export function resetCourseTestService(): void {
@@ -309,7 +396,9 @@ export const courseTests = {
     return saved(skill ? newAttempt(skill, { status: 2, start_time: Math.floor(Date.now() / 1000) }) : null);
   },
 
-  attempt: (submissionSkillId: string): Json | null => state().attempts[submissionSkillId] ?? null,
+  /** An attempt made here, else one of the fixed finished results, in the request's language. */
+  attempt: (submissionSkillId: string, lang: 'vi' | 'en' | 'th' = 'vi'): Json | null =>
+    state().attempts[submissionSkillId] ?? courseTestResult(submissionSkillId, lang),
 
   saveDraft: (submissionSkillId: string, body: Json): boolean => saved(saveDraft(submissionSkillId, body)),
 
@@ -363,6 +452,8 @@ export const courseTests = {
     };
     if (!passed) screening.lastFailed = result;
     state().screenings[id] = screening;
+    const attempt = state().attempts[id];
+    if (attempt) attempt.did_pass_last_plagiarism_check = passed;
     return saved(result);
   },
 
@@ -381,9 +472,10 @@ export const courseTests = {
   },
 
   /** Keeps an uploaded recording and gives it to its question of the attempt it was sent for. */
-  upload(questionId: number | null, submissionSkillId: string | null): Json {
+  upload(questionId: number | null, submissionSkillId: string | null, bytes?: Blob): Json {
     const id = state().nextFileId++;
-    const url = `https://cdn.fake.kivo.test/records/rec_${id}.wav`;
+    // The recording plays back from its own bytes; seeded ones have no bytes and only a name.
+    const url = bytes ? URL.createObjectURL(bytes) : `https://cdn.fake.kivo.test/records/rec_${id}.wav`;
     state().uploads[id] = { id, url, questionId };
     const file = {
       id,

@@ -12,7 +12,12 @@ import {
   studyPlanProgress,
   studyTheme,
 } from './fixtures/main/course_fixtures';
-import { courseTestErrors, lastTimestamp } from './fixtures/main/test_fixtures';
+import {
+  courseTestErrors,
+  lastTimestamp,
+  refusedAttempts,
+  UNREACHABLE_ATTEMPT_ID,
+} from './fixtures/main/test_fixtures';
 import { abusiveAccount, faqCategories, provinces } from './fixtures/main/user_fixtures';
 
 // What the fake main service remembers while the app runs.
@@ -43,8 +48,13 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
         return typeof v === 'string' ? v : null;
       };
       const questionId = Number(field('question_id'));
+      const file = form?.get('file');
       return bare(
-        courseTests.upload(Number.isInteger(questionId) ? questionId : null, field('submission_skill_id')),
+        courseTests.upload(
+          Number.isInteger(questionId) ? questionId : null,
+          field('submission_skill_id'),
+          file instanceof Blob ? file : undefined,
+        ),
       );
     },
   ],
@@ -88,10 +98,15 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
   [
     E.requestSubmissionSkillDetail,
     ({ params, request }) => {
-      const attempt = courseTests.attempt(String(params.submissionSkillId));
+      const id = String(params.submissionSkillId);
+      const lang = requestLang(request);
+      const refused = refusedAttempts[id];
+      if (refused) return failure(refused.status, refused.code, refused.text[lang]);
+      if (id === UNREACHABLE_ATTEMPT_ID) return HttpResponse.error();
+      const attempt = courseTests.attempt(id, lang);
       return attempt
         ? bare(attempt)
-        : failure(404, 'SUBMISSION_NOT_FOUND', courseTestErrors.attemptNotFound[requestLang(request)]);
+        : failure(404, 'SUBMISSION_NOT_FOUND', courseTestErrors.attemptNotFound[lang]);
     },
   ],
   [
