@@ -66,17 +66,27 @@ test('a marked attempt reports an error of its section, then completes back out 
 test('a skill a teacher marks is sent, then the notification prompt leads back', async ({ page }) => {
   const runner = await openRunner(page, { skillID: 4, shouldCreateNewSubmission: true });
   await page.getByRole('button', { name: 'Start practising' }).click();
-  // A skill a teacher marks takes only a full set of answers.
+  // A skill a teacher marks takes only a full set of answers: each section's boxes are filled.
   const answers = [
+    'Fewer people drove to work in 2020 than in 2000, while cycling tripled.',
     'I agree that bicycle lanes help a city, because people can ride to work safely.',
     'The river park is my favourite place. It is quiet in the morning.',
     'Dear Lan, come to dinner at my house on Friday at seven.',
     'She goes to school every day.',
   ];
-  for (const [i, text] of answers.entries()) await runner.getByRole('textbox').nth(i).fill(text);
-
+  const next = runner.getByRole('button', { name: 'Next', exact: true });
   const submit = runner.getByRole('button', { name: 'Submit', exact: true });
-  await toLastSection(runner, submit);
+  const boxes = runner.getByRole('textbox');
+  let given = 0;
+  for (let step = 0; step < 5; step++) {
+    await expect(next.or(submit).first()).toBeVisible();
+    const count = await boxes.count();
+    for (let i = 0; i < count; i++) await boxes.nth(i).fill(answers[given++] ?? 'A short answer.');
+    if (!(await next.isVisible())) break;
+    await next.click();
+    await expect(boxes.first()).toHaveValue('');
+  }
+  expect(given).toBe(answers.length);
   await submit.click();
 
   const sent = page.getByRole('dialog').filter({ hasText: 'Answers sent' });

@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectTopRoute, push, routeSection, startSignedIn } from './support';
+import {
+  expectAccessible,
+  expectTopRoute,
+  nextFakeExchange,
+  push,
+  routeSection,
+  startSignedIn,
+} from './support';
 
 const ROOM = 'vsr_ielts_screen';
 const room = (page: Page) => routeSection(page, ROOM);
@@ -11,6 +18,10 @@ async function openResult(page: Page, submissionSkillID: string) {
 }
 
 const next = (page: Page) => room(page).getByRole('button', { name: /^(Next|Completed)/ });
+const resultTab = (page: Page, name: string) =>
+  room(page).getByRole('tablist', { name: 'View answer details' }).getByRole('tab', { name });
+const highlight = (page: Page, text: string) =>
+  room(page).getByTestId('highlight-paragraph').getByRole('button', { name: text, exact: true });
 
 test('a learner reads a marked attempt from the general result down to each answer', async ({ page }) => {
   await openResult(page, 'ss-ielts-marked');
@@ -32,15 +43,42 @@ test('a learner reads a marked attempt from the general result down to each answ
   await expect(room(page).getByText('Most frequent lexical errors')).toBeVisible();
 
   await room(page).getByRole('button', { name: 'View answer details' }).click();
-  // The first answer carries its upgrade from the marking, and the question has a sample.
   await expect(room(page).getByRole('button', { name: 'Part 1 - 1/2' })).toBeVisible();
+  // What the answer did well: collocations sharing a group are explained together, with speech.
+  await expect(resultTab(page, 'Good use')).toHaveAttribute('aria-selected', 'true');
+  await expect(room(page).getByText('You used 3 collocations well')).toBeVisible();
+  await highlight(page, 'grows vegetables').click();
+  const speech = page.getByRole('button', { name: 'Model voice' });
+  await expect(page.getByText('grows vegetables - hectic week')).toBeVisible();
+  const said = nextFakeExchange(page, (e) => e.url.endsWith('/v1/text-to-speech/say'));
+  await speech.click();
+  expect((await said).status).toBe(200);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(speech).toBeHidden();
+  await expectAccessible(page);
+
+  // What it should improve: a missing word is marked in place and explained.
+  await resultTab(page, 'Needs improvement').click();
+  await room(page)
+    .getByRole('tab', { name: /Grammar errors/ })
+    .click();
+  await highlight(page, '[...]').click();
+  await expect(page.getByTestId('ielts-error-header')).toHaveText('Missing: the');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('ielts-error-header')).toBeHidden();
+  await expectAccessible(page);
+
+  // The first answer carries its upgrade from the marking, and the question has a sample.
+  await resultTab(page, 'Upgraded answer').click();
   await expect(room(page).getByTestId('upgraded-transcript')).toContainText('I tend to spend my weekends');
-  await room(page).getByRole('tab', { name: 'Sample' }).click();
+  await resultTab(page, 'Sample').click();
   await expect(room(page).getByTestId('sample-answer')).toContainText('second-year student of business');
+  await expectAccessible(page);
 
   // The second answer's upgrade fails once; its retry asks again.
   await next(page).click();
   await expect(room(page).getByRole('button', { name: 'Part 1 - 2/2' })).toBeVisible();
+  await resultTab(page, 'Upgraded answer').click();
   await expect(room(page).getByText('The upgrade did not arrive')).toBeVisible();
   await room(page).getByRole('button', { name: 'Try again' }).click();
   await expect(room(page).getByTestId('upgraded-transcript')).toContainText(
@@ -49,10 +87,12 @@ test('a learner reads a marked attempt from the general result down to each answ
 
   await next(page).click();
   await expect(room(page).getByRole('button', { name: 'Part 2 - 1/1' })).toBeVisible();
+  await resultTab(page, 'Upgraded answer').click();
   await expect(room(page).getByText('This answer cannot be upgraded')).toBeVisible();
 
   await next(page).click();
   await expect(room(page).getByRole('button', { name: 'Part 3 - 1/2' })).toBeVisible();
+  await resultTab(page, 'Upgraded answer').click();
   await room(page).getByRole('button', { name: 'Show the upgraded answer' }).click();
   await expect(room(page).getByTestId('upgraded-transcript')).not.toBeEmpty();
 

@@ -141,3 +141,37 @@ test('a practice in progress continues from the palette at the picked question',
   await expect(palette).toBeHidden();
   await expect(page.getByTestId('vsr-ielts-room')).toHaveAttribute('data-mode', 'exercise');
 });
+
+test.describe('on a tablet in landscape', () => {
+  test.use({ viewport: { width: 1180, height: 820 } });
+
+  test('the question list lays the name and the button beside the question panel, with the reading mascot', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await openRoom(page, { testId: 601 });
+    await page
+      .getByRole('dialog', { name: 'How the speaking room works' })
+      .getByRole('button', { name: 'Got it' })
+      .click();
+
+    const title = room(page).getByRole('heading', { name: 'IELTS Speaking – Hometown and travel' });
+    const panel = room(page).locator('[data-part="question-panel"]');
+    await expect(room(page).getByRole('heading', { name: 'Preview questions' })).toBeVisible();
+    await expect(room(page).getByText('Do you work or are you a student?')).toBeVisible();
+    // The panel has slid in: it starts right of the title's column, a little over a quarter in.
+    await expect
+      .poll(async () => {
+        const [t, p] = [await title.boundingBox(), await panel.boundingBox()];
+        return t && p ? [t.x + t.width <= p.x, Math.round(p.x)] : null;
+      })
+      .toEqual([true, Math.round((1180 * 4) / 15 + 1180 / 15)]);
+    await expect(room(page).locator(`img[src$="tibo_reading_tail.svg"]`)).toBeVisible();
+    await room(page).getByRole('tab', { name: 'Part 2' }).click();
+    await expect(room(page).getByText(/Describe a trip you enjoyed/)).toBeVisible();
+    await expectAccessible(page);
+
+    await room(page).getByRole('button', { name: 'Start studying' }).click();
+    await expect(room(page).getByRole('button', { name: /Practice mode/ })).toBeVisible();
+  });
+});

@@ -94,28 +94,46 @@ const attemptsKey = (unitId: number, skillId: number) => `${unitId}/${skillId}`;
 function newAttempt(skill: Skill, fields: Json = {}, unitId = COURSE_TEST_UNIT_ID): Json {
   const key = attemptsKey(unitId, skill.skill_id);
   const ids = state().attemptsBySkill[key] ?? [];
-  const attempt = {
+  const id = `ss-${unitId}-${skill.skill_id}-${ids.length + 1}`;
+  const attempt = attemptOf(skill, id, ids.length + 1, fields, unitId);
+  state().attempts[attempt.submission_skill_id] = attempt;
+  state().attemptsBySkill[key] = [...ids, attempt.submission_skill_id];
+  return attempt;
+}
+
+/** An attempt the unit does not list, opened by its id: from a marking ticket, or by the demo. */
+function attemptById(skill: Skill, submissionSkillId: string, fields: Json = {}): Json {
+  const attempt = attemptOf(skill, submissionSkillId, 1, fields);
+  state().attempts[submissionSkillId] = attempt;
+  return attempt;
+}
+
+function attemptOf(
+  skill: Skill,
+  submissionSkillId: string,
+  number: number,
+  fields: Json,
+  unitId = COURSE_TEST_UNIT_ID,
+) {
+  return {
     is_limit_time: true,
     skill_id: skill.skill_id,
     skill_name: skill.skill_name,
     skill_avatar: courseTestSkillAvatar(skill.skill_id),
     skill_duration: skill.duration,
-    submission_skill_id: `ss-${unitId}-${skill.skill_id}-${ids.length + 1}`,
+    submission_skill_id: submissionSkillId,
     submission_id: unitId === COURSE_TEST_UNIT_ID ? COURSE_TEST_SUBMISSION_ID : `sub-${unitId}`,
     test_id: unitId,
     test_title: courseTestUnit(unitId).title.en,
     description:
       '<p>Answer every question before the time runs out. Your answers are saved when you leave.</p>',
     status: 1,
-    attempt: ids.length + 1,
+    attempt: number,
     time_spent: 0,
     proficiency: 0,
     sections: courseTestSections(skill.skill_id),
     ...fields,
   };
-  state().attempts[attempt.submission_skill_id] = attempt;
-  state().attemptsBySkill[key] = [...ids, attempt.submission_skill_id];
-  return attempt;
 }
 
 // Every attempt status is there from the start: listening new, reading in progress with a draft,
@@ -143,7 +161,82 @@ function seed(): void {
     'Cities need both roads and bicycle lanes, but lanes deserve more money today.',
   );
   markAttempt(marking, answersOf(marking), 1766825400);
+  seedRunnerAttempts();
+  seedTicketAttempts();
 }
+
+// Attempts for the runner's own cases, opened by id: one past its time, one without a time limit,
+// one about to run out with an answer given, and one whose last screening refused it.
+function seedRunnerAttempts(): void {
+  const [listening, reading, , writing] = courseTestSkills;
+  attemptById(reading, 'ss-501-2-late', { status: 2, time_spent: 3700, start_time: 1766991500 });
+  attemptById(listening, 'ss-501-1-untimed', {
+    status: 2,
+    is_limit_time: false,
+    skill_duration: null,
+    time_spent: 300,
+    start_time: 1766995200,
+  });
+  attemptById(listening, 'ss-501-1-short', {
+    status: 2,
+    skill_duration: 40,
+    time_spent: 10,
+    start_time: 1766995200,
+  });
+  saveDraft('ss-501-1-short', { answers: [{ question_id: 12021, answer: 'To get a new job' }] });
+  const screened = attemptById(writing, 'ss-501-4-screened', {
+    status: 2,
+    time_spent: 900,
+    start_time: 1766995200,
+    editable_times_quota: EDITS_AFTER_FAILED_SCREENING,
+  });
+  const copied = 'Traffic jams waste hours of every commuter’s day, so lanes matter.';
+  fillQuestion(screened, 42011, copied);
+  courseTests.screen({
+    submission_skill_id: 'ss-501-4-screened',
+    answers: [{ question_id: 42011, answer: copied }],
+  });
+}
+
+// The marked attempts the learner's marking tickets point at.
+function seedTicketAttempts(): void {
+  const [, , speaking, writing] = courseTestSkills;
+  const tickets: [string, Skill, number, string][] = [
+    ['ss-7101', writing, 71, '6.0'],
+    ['ss-7201', speaking, 72, '6.5'],
+    ['ss-7301', writing, 73, '5.5'],
+    ['ss-7401', speaking, 74, '7.0'],
+  ];
+  for (const [id, skill, ticket, band] of tickets) {
+    const attempt = attemptById(skill, id, {
+      submission_id: `sub-${id.slice(3)}`,
+      start_time: 1765900000,
+      end_time: 1765902400,
+    });
+    for (const q of questionsOf(attempt)) {
+      const type = Number(q.type);
+      if (RECORDED_TYPES.has(type)) {
+        courseTests.upload(Number(q.id), id);
+        if (q.is_required_script) q.answer_script = aiTranscripts[Number(q.id)] ?? DEFAULT_AI_TRANSCRIPT;
+      } else if (type === 5) {
+        q.submission_answer_content = ticketEssay;
+      } else if ([15, 18, 20].includes(type)) {
+        q.submission_answer_content = 'I would like to invite you to dinner on Saturday.';
+      }
+    }
+    markAttempt(attempt, answersOf(attempt), 1765902400);
+    Object.assign(attempt, {
+      result: band,
+      is_marked: true,
+      has_teacher_marking: true,
+      marking_ticket_id: ticket,
+      can_send_marking_ticket_discussion: ticket !== 73,
+    });
+  }
+}
+
+const ticketEssay =
+  'Some people believe cities should spend more on bicycle lanes than on roads. I partly agree, because lanes are cheap and make streets calmer, but buses still need good roads.';
 
 // The other test units: listening marked, reading new, speaking marked (or left to the room), and
 // writing handed in to a teacher once, then started again and caught by the screening with one
@@ -477,6 +570,8 @@ export const courseTests = {
     };
     if (!passed) screening.lastFailed = result;
     state().screenings[id] = screening;
+    const attempt = state().attempts[id];
+    if (attempt) attempt.did_pass_last_plagiarism_check = passed;
     return saved(result);
   },
 
@@ -495,9 +590,10 @@ export const courseTests = {
   },
 
   /** Keeps an uploaded recording and gives it to its question of the attempt it was sent for. */
-  upload(questionId: number | null, submissionSkillId: string | null): Json {
+  upload(questionId: number | null, submissionSkillId: string | null, bytes?: Blob): Json {
     const id = state().nextFileId++;
-    const url = `https://cdn.fake.kivo.test/records/rec_${id}.wav`;
+    // The recording plays back from its own bytes; seeded ones have no bytes and only a name.
+    const url = bytes ? URL.createObjectURL(bytes) : `https://cdn.fake.kivo.test/records/rec_${id}.wav`;
     state().uploads[id] = { id, url, questionId };
     const file = {
       id,

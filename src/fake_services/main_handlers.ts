@@ -14,7 +14,12 @@ import {
   studyPlanProgress,
   studyTheme,
 } from './fixtures/main/course_fixtures';
-import { courseTestErrors, lastTimestamp } from './fixtures/main/test_fixtures';
+import {
+  courseTestErrors,
+  lastTimestamp,
+  refusedAttempts,
+  UNREACHABLE_ATTEMPT_ID,
+} from './fixtures/main/test_fixtures';
 import { abusiveAccount, faqCategories, provinces } from './fixtures/main/user_fixtures';
 
 // What the fake main service remembers while the app runs.
@@ -59,8 +64,13 @@ export const mainHandlers: RequestHandler[] = [
           return typeof v === 'string' ? v : null;
         };
         const questionId = Number(field('question_id'));
+        const file = form?.get('file');
         return bare(
-          courseTests.upload(Number.isInteger(questionId) ? questionId : null, field('submission_skill_id')),
+          courseTests.upload(
+            Number.isInteger(questionId) ? questionId : null,
+            field('submission_skill_id'),
+            file instanceof Blob ? file : undefined,
+          ),
         );
       },
     ],
@@ -115,7 +125,11 @@ export const mainHandlers: RequestHandler[] = [
     [
       E.requestSubmissionSkillDetail,
       ({ params, request }) => {
-        const attempt = courseTests.attempt(String(params.submissionSkillId));
+        const id = String(params.submissionSkillId);
+        const refused = refusedAttempts[id];
+        if (refused) return failure(refused.status, refused.code, refused.text[requestLang(request)]);
+        if (id === UNREACHABLE_ATTEMPT_ID) return HttpResponse.error();
+        const attempt = courseTests.attempt(id);
         return attempt
           ? bare(attempt)
           : failure(404, 'SUBMISSION_NOT_FOUND', courseTestErrors.attemptNotFound[requestLang(request)]);

@@ -65,6 +65,7 @@ import {
   UploadRecordingFileUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
+import { VSRIELTSExerciseTestModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_test_mode_cubit/vsr_ielts_exercise_test_mode_cubit';
 import { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
 import { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
 import { VSRIeltsReviewCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_cubit';
@@ -110,6 +111,7 @@ declare module '@/di/registry' {
     VSRIeltsGeneralResultCubit: VSRIeltsGeneralResultCubit;
     VSRIELTSDetailedResultCubit: VSRIELTSDetailedResultCubit;
     VSRIeltsReviewCubit: VSRIeltsReviewCubit;
+    VSRIELTSExerciseTestModeCubit: VSRIELTSExerciseTestModeCubit;
   }
 }
 
@@ -233,6 +235,14 @@ export function registerVrModule(c: Container): void {
         saveSkill: c.get('SaveVRSkillUseCase'),
         submit: c.get('SubmitVRExerciseUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
+      }),
+  );
+  c.registerFactory(
+    'VSRIELTSExerciseTestModeCubit',
+    () =>
+      new VSRIELTSExerciseTestModeCubit({
+        upload: c.get('UploadRecordingFileUseCase'),
+        deleteFile: c.get('DeleteVRSubmissionFile'),
       }),
   );
 }

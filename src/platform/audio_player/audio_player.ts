@@ -33,6 +33,8 @@ export interface AudioPlayer {
   stop(): Promise<void>;
   seek(ms: number): Promise<void>;
   setSpeed(speed: number): Promise<void>;
+  /** 0 (silent) to 1 (the normal volume). */
+  setVolume(volume: number): Promise<void>;
   /** @returns the function that removes the listeners. */
   listen(listeners: PlayerListeners): () => void;
   dispose(): void;

@@ -7,6 +7,7 @@ export class AudioPlayerFake implements AudioPlayer {
   position = 0;
   duration: number | null = null;
   speed = 1;
+  volume = 1;
   source: AudioSource | null = null;
   disposed = false;
   /** Calls in order, e.g. "seek:0", "pause". */
@@ -53,6 +54,11 @@ export class AudioPlayerFake implements AudioPlayer {
   async setSpeed(speed: number): Promise<void> {
     this.calls.push(`speed:${speed}`);
     this.speed = speed;
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    this.calls.push(`volume:${volume}`);
+    this.volume = volume;
   }
 
   listen(listeners: PlayerListeners): () => void {

@@ -135,6 +135,10 @@ export class AudioPlayerWeb implements AudioPlayer {
     this.el.playbackRate = speed;
   }
 
+  async setVolume(volume: number): Promise<void> {
+    this.el.volume = Math.min(1, Math.max(0, volume));
+  }
+
   listen(listeners: Parameters<AudioPlayer['listen']>[0]): () => void {
     return this.events.add(listeners);
   }

@@ -60,4 +60,34 @@ describe('AppSounds', () => {
     players[0]?.complete();
     expect(players[0]?.disposed).toBe(true);
   });
+
+  it('a sound played with a follow-up plays at its volume and goes on at its end, or at once when it fails', async () => {
+    const { sounds, players } = setup(async () => new Blob(['RIFF']));
+    const ended: string[] = [];
+    sounds.playThen(AppSoundAssets.successTest, { volume: 0.7, onEnd: () => ended.push('end') });
+    await settle();
+    expect(players[0]?.calls).toEqual(['setSource:asset', 'volume:0.7', 'play']);
+    expect(ended).toEqual([]);
+    players[0]?.complete();
+    expect(ended).toEqual(['end']);
+
+    const broken = new AppSounds(
+      () => Object.assign(new AudioPlayerFake(), { play: async () => Promise.reject(new Error('refused')) }),
+      new AudioHelper(session),
+    );
+    broken.playThen(AppSoundAssets.successTest, { onEnd: () => ended.push('failed') });
+    await settle();
+    expect(ended).toEqual(['end', 'failed']);
+  });
+
+  it('a stopped sound is released and never calls its follow-up', async () => {
+    const { sounds, players } = setup(async () => new Blob(['RIFF']));
+    const ended: string[] = [];
+    const stop = sounds.playThen(AppSoundAssets.successTest, { onEnd: () => ended.push('end') });
+    await settle();
+    stop();
+    players[0]?.complete();
+    expect(players[0]?.disposed).toBe(true);
+    expect(ended).toEqual([]);
+  });
 });

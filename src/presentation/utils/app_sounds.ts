@@ -51,22 +51,58 @@ export class AppSounds {
 
   /** Plays one sound once; the player is released when it ends or fails. Never rejects. */
   async play(path: string): Promise<void> {
+    await this.start(path, { cancelled: false });
+  }
+
+  /**
+   * Plays one sound at `volume` (0 to 1) and calls `onEnd` when it has ended, or failed to play, so a
+   * flow waiting on it always goes on.
+   * @returns a function that stops the sound at once without calling `onEnd`
+   */
+  playThen(path: string, { volume = 1, onEnd }: { volume?: number; onEnd: () => void }): () => void {
+    const run: SoundRun = { cancelled: false, volume, onEnd };
+    void this.start(path, run);
+    return () => {
+      run.cancelled = true;
+      run.release?.();
+    };
+  }
+
+  private async start(path: string, run: SoundRun): Promise<void> {
     const player = this.makePlayer();
     const key = this.registry.registerAudioPlayer(player);
+    let released = false;
     const release = () => {
+      if (released) return;
+      released = true;
       stop();
       player.dispose();
       void this.registry.unregisterAudioPlayer(key);
     };
-    const stop = player.listen({ complete: release, error: release });
+    run.release = release;
+    const end = () => {
+      const first = !released;
+      release();
+      if (first && !run.cancelled) run.onEnd?.();
+    };
+    const stop = player.listen({ complete: end, error: end });
     try {
       const cached = this.cache.get(path);
       await player.setSource(cached ? { kind: 'file', file: cached } : { kind: 'asset', path });
+      if (run.volume !== undefined) await player.setVolume(run.volume);
       await this.registry.playAudio(key);
+      if (released) return;
       await player.play();
     } catch (error) {
       logger.error(`Sound ${path} not played: ${thrownText(error)}`);
-      release();
+      end();
     }
   }
+}
+
+interface SoundRun {
+  cancelled: boolean;
+  volume?: number;
+  onEnd?: () => void;
+  release?: () => void;
 }

@@ -30,6 +30,7 @@ describe('IELTS speaking answer marking', () => {
     expect(r.pronunciation.goodPronunciationWords.map((w) => w.originalText)).toEqual([
       'weekends',
       'grandparents',
+      'photos',
     ]);
     expect(r.pronunciation.badStressWords.map((w) => w.originalText)).toEqual([
       'countryside',

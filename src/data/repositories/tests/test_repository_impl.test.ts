@@ -22,6 +22,7 @@ import {
 } from '@/domain/usecases/tests/course_test_params';
 import { SubmitTestUseCaseImpl } from '@/domain/usecases/tests/submit_test_use_case';
 import { resetCourseTestService } from '@/fake_services/course_test_service';
+import { courseTestErrors, refusedAttempts } from '@/fake_services/fixtures/main/test_fixtures';
 import { setupFakeServices } from '@/fake_services/test_server';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
@@ -181,6 +182,59 @@ describe('attempts', () => {
     expect(after.sections[0]?.exercises[1]?.questions.map((q) => q.submissionAnswerContent)).toEqual([
       'False',
       '',
+    ]);
+  });
+});
+
+describe("the runner's own demo attempts", () => {
+  it.each([
+    ['a withdrawn test', 'ss-501-withdrawn', '86', refusedAttempts['ss-501-withdrawn']?.text.vi],
+    ['a locked skill', 'ss-501-locked', '80', refusedAttempts['ss-501-locked']?.text.vi],
+    ['a busy service', 'ss-501-busy', 'SERVICE_BUSY', refusedAttempts['ss-501-busy']?.text.vi],
+    ['an unknown attempt', 'ss-x', 'SUBMISSION_NOT_FOUND', courseTestErrors.attemptNotFound.vi],
+  ])('%s refuses with its own code', async (_n, id, code, message) => {
+    const { repo } = await setUp();
+    const failure = failureOf(await repo.getSubmissionSkillDetail(new GetSubmissionSkillParams(id, 501)));
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect([(failure as ApiFailure).code, failure?.message]).toEqual([code, message]);
+  });
+
+  it('a broken connection is a failure of the network kind', async () => {
+    const { repo } = await setUp();
+    const failure = failureOf(
+      await repo.getSubmissionSkillDetail(new GetSubmissionSkillParams('ss-501-offline', 501)),
+    );
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(['86', '80']).not.toContain((failure as ApiFailure).code);
+  });
+
+  it.each([
+    [
+      'past its time',
+      'ss-501-2-late',
+      { timeSpent: 3700, skillDuration: 3600, didPassLastPlagiarismCheck: true },
+    ],
+    ['without a time limit', 'ss-501-1-untimed', { isLimitTime: false, skillDuration: null }],
+    ['about to run out, answered', 'ss-501-1-short', { skillDuration: 40, timeSpent: 10 }],
+    ['refused by its last screening', 'ss-501-4-screened', { didPassLastPlagiarismCheck: false, status: 2 }],
+    ['behind a marking ticket', 'ss-7101', { status: 3, result: '6.0', markingTicketId: 71, isMarked: true }],
+  ])('opens an attempt %s', async (_n, id, fields) => {
+    const { repo } = await setUp();
+    const attempt = valueIn(await repo.getSubmissionSkillDetail(new GetSubmissionSkillParams(id, 501)));
+    expect(attempt).toMatchObject(fields);
+  });
+
+  it('the short attempt comes with its drafted answer, the screened one with its refusal and an edit left', async () => {
+    const { repo } = await setUp();
+    const short = valueIn(
+      await repo.getSubmissionSkillDetail(new GetSubmissionSkillParams('ss-501-1-short', 501)),
+    );
+    expect(short.hasFillAtLeaseOneAnswer).toBe(true);
+    const refusal = valueIn(await repo.getLastFailedScreeningResult('ss-501-4-screened'));
+    expect([refusal.canSubmit, refusal.editableTimesRemaining, refusal.questions.length]).toEqual([
+      false,
+      1,
+      1,
     ]);
   });
 });

@@ -1,3 +1,5 @@
+import type { Message } from '@/core/i18n';
+
 export enum VRElementType {
   direction = 'direction',
   directionDialog = 'directionDialog',
@@ -7,6 +9,36 @@ export enum VRElementType {
   sample = 'sample',
   ideas = 'ideas',
 }
+
+/** Positions are the scroll indexes of the cards; `question` and `answer` must stay at 3 and 4. */
+const POSITIONS: Readonly<Record<VRElementType, number>> = {
+  [VRElementType.direction]: 0,
+  [VRElementType.directionDialog]: 1,
+  [VRElementType.narrator]: 2,
+  [VRElementType.question]: 3,
+  [VRElementType.answer]: 4,
+  [VRElementType.sample]: 5,
+  [VRElementType.ideas]: 6,
+};
+
+/** The labels are fixed English texts, or translation keys for the two practice cards. */
+const LABELS: Readonly<Record<VRElementType, Message>> = {
+  [VRElementType.direction]: 'Directions',
+  [VRElementType.directionDialog]: 'Directions',
+  [VRElementType.narrator]: 'Narrator',
+  [VRElementType.question]: 'Question',
+  [VRElementType.answer]: 'Answer',
+  [VRElementType.sample]: 'common.sample',
+  [VRElementType.ideas]: 'common.idea',
+};
+
+export const VRElementTypeX = {
+  position: (t: VRElementType): number => POSITIONS[t],
+  /** A fixed text or a translation key; the screen translates. */
+  label: (t: VRElementType): Message => LABELS[t],
+  isDirection: (t: VRElementType): boolean =>
+    t === VRElementType.direction || t === VRElementType.directionDialog,
+};
 
 const EXPANDABLE = new Set([
   VRElementType.direction,

@@ -1,8 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import styles from './vsr_ielts.module.css';
 
 const STAR = '/assets/images/quad_star.svg';
 const DOT = '/assets/images/white_circle.svg';
+export const CLOUD = '/assets/images/learning/vsr/vsr_cloud_decoration.svg';
+const COLOURS = ['#0029ff', '#1479f3', '#47b7f7'] as const;
+const DEFAULT_STOPS = [0, 0.35, 1] as const;
+/** The stops of the pages that keep the deep blue at the top (question list, review). */
+export const COMPACT_STOPS = [0, 0.12, 0.35] as const;
 
 /** [picture, size, position, grows]; the others shrink, so the pattern swaps every two seconds. */
 const DECORATIONS: readonly (readonly [string, number, (top: string) => CSSProperties, boolean])[] = [
@@ -18,15 +25,38 @@ const DECORATIONS: readonly (readonly [string, number, (top: string) => CSSPrope
 
 export interface VSRIELTSBackgroundProps {
   readonly children: ReactNode;
-  /** Keeps the deep blue at the top (question list, review). */
+  /** Places the decorations from a fixed top of 32 instead of the status-bar inset. */
   readonly compactTop?: boolean;
+  /**
+   * Stops of the three gradient colours; when absent 0, 0.12 and 0.35 with `compactTop` (the pages
+   * that pin the deep blue at the top always pass both), else 0, 0.35 and 1.
+   */
+  readonly stops?: readonly number[];
+  /** On tablets, two clouds along the bottom edge. */
+  readonly showClouds?: boolean;
 }
 
-/** The room's blue gradient with stars and dots that swell and fade in turn. */
-export function VSRIELTSBackground({ children, compactTop = false }: VSRIELTSBackgroundProps) {
+/** @returns the CSS gradient of the room's three blues at the stops. */
+export function roomGradient(stops: readonly number[] = DEFAULT_STOPS): string {
+  const at = COLOURS.map((c, i) => `${c} ${Math.round((stops[i] ?? DEFAULT_STOPS[i] ?? 1) * 100)}%`);
+  return `linear-gradient(180deg, ${at.join(', ')})`;
+}
+
+/** The room's blue gradient with stars and dots that swell and fade in turn, and clouds on tablets. */
+export function VSRIELTSBackground({
+  children,
+  compactTop = false,
+  stops,
+  showClouds = false,
+}: VSRIELTSBackgroundProps) {
   const top = compactTop ? '32px' : 'env(safe-area-inset-top, 0px)';
+  const metrics = useScreenMetrics();
+  const clouds = showClouds && ContextX.isTablet(metrics);
   return (
-    <div className={`${styles.background} ${compactTop ? styles.backgroundCompact : ''}`}>
+    <div
+      className={styles.background}
+      style={{ background: roomGradient(stops ?? (compactTop ? COMPACT_STOPS : DEFAULT_STOPS)) }}
+    >
       {DECORATIONS.map(([src, size, place, grows], i) => (
         <img
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed table
@@ -39,6 +69,12 @@ export function VSRIELTSBackground({ children, compactTop = false }: VSRIELTSBac
           style={place(top)}
         />
       ))}
+      {clouds && (
+        <div className={styles.clouds} data-part="clouds">
+          <img src={CLOUD} alt="" />
+          <img src={CLOUD} alt="" className={styles.mirrored} />
+        </div>
+      )}
       <div className={styles.content}>{children}</div>
     </div>
   );

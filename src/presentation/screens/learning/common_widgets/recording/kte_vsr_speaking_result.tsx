@@ -15,11 +15,25 @@ export interface KTEVSRSpeakingResultProps {
   readonly ipa: string;
   readonly showIPA: boolean;
   readonly userAudioUrl: string;
+  /** The recording's copy in the file store; the URL is streamed while it is empty or unreadable. */
+  readonly userAudioPath?: string;
   /** Start and end of the word in the recording, in seconds. */
   readonly segment: readonly [number, number];
   readonly isGood: boolean;
   /** The address of the system's speech of a phonetic text; "" when there is none. */
   readonly getSpeech: (ipa: string) => Promise<string>;
+}
+
+async function loadRecording(player: WordSegmentPlayer, url: string, path: string): Promise<void> {
+  const file =
+    path !== ''
+      ? await getIt
+          .get('FileStore')
+          .read(path)
+          .catch(() => null)
+      : null;
+  if (file) await player.loadSource({ kind: 'file', file });
+  else if (url !== '') await player.load(url);
 }
 
 /** No recording of the word to play. */
@@ -47,7 +61,7 @@ export function KTEVSRSpeakingResult(p: KTEVSRSpeakingResultProps) {
       wordStretchMs(end),
       setUserPlaying,
     );
-    if (p.userAudioUrl !== '') void u.load(p.userAudioUrl).catch(() => undefined);
+    void loadRecording(u, p.userAudioUrl, p.userAudioPath ?? '').catch(() => undefined);
     const sp = getIt.get('AudioPlayerFactory')();
     const key = helper.registerAudioPlayer(sp);
     const stop = sp.listen({
@@ -62,7 +76,7 @@ export function KTEVSRSpeakingResult(p: KTEVSRSpeakingResultProps) {
       sp.dispose();
       void helper.unregisterAudioPlayer(key);
     };
-  }, [p.userAudioUrl, start, end]);
+  }, [p.userAudioUrl, p.userAudioPath, start, end]);
 
   const playSystem = async () => {
     if (!system) return;

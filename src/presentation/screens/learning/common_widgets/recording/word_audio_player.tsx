@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { AudioHelper } from '@/platform/audio_player/audio_helper';
-import type { AudioPlayer } from '@/platform/audio_player/audio_player';
+import type { AudioPlayer, AudioSource } from '@/platform/audio_player/audio_player';
 import { SpeakerAnimation } from '@/presentation/widgets/audio_player_box/speaker_animation';
 import styles from './word_audio_player.module.css';
 
@@ -28,7 +28,11 @@ export class WordSegmentPlayer {
   }
 
   async load(url: string): Promise<void> {
-    await this.player.setSource({ kind: 'url', url });
+    await this.loadSource({ kind: 'url', url });
+  }
+
+  async loadSource(source: AudioSource): Promise<void> {
+    await this.player.setSource(source);
   }
 
   async toggle(): Promise<void> {

@@ -44,3 +44,30 @@ export function proficiencyBarColors(p: VSRIELTSProficiencyEnum): number[] {
     .reverse()
     .map((level) => (proficiencyRank(level) > rank ? inactiveBarColor : levelColors[p]));
 }
+
+const luminance = (argb: number) => {
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin((argb >>> 16) & 0xff) + 0.7152 * lin((argb >>> 8) & 0xff) + 0.0722 * lin(argb & 0xff);
+};
+
+/** WCAG contrast ratio of two opaque colours. */
+export function contrastRatio(a: number, b: number): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * The design colour `argb`, darkened just enough that small text in it reads on `background`
+ * (a contrast of at least 4.5). The design colours themselves stay for fills, borders and lines.
+ */
+export function readableOn(argb: number, background: number): string {
+  let c = argb >>> 0;
+  for (let i = 0; i < 20 && contrastRatio(c, background) < 4.5; i++) {
+    const ch = (shift: number) => Math.floor(((c >>> shift) & 0xff) * 0.92);
+    c = (0xff000000 | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
+  }
+  return cssColor(c);
+}

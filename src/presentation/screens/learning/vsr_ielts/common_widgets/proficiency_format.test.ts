@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { VSRIELTSProficiencyEnum } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
 import { fixedBand, shortBand, submissionDate } from './band_format';
 import {
+  contrastRatio,
   cssColor,
   inactiveBarColor,
   proficiencyBarColors,
   proficiencyCardTint,
   proficiencyColor,
+  readableOn,
 } from './proficiency_colors';
 
 describe('level colours and gauge', () => {
@@ -60,5 +62,24 @@ describe('bands and dates', () => {
     ['2024-02-31T10:00:00Z', '--/--/----'],
   ])('date of %j is %s, in the time stamp’s own zone', (iso, text) => {
     expect(submissionDate(iso)).toBe(text);
+  });
+});
+
+describe('readable text colours', () => {
+  it.each([
+    [0xff1cbb44, 0xffffffff],
+    [0xff1479f3, 0xfff0f7ff],
+    [0xfff89c1c, 0xfffff6e5],
+    [0xffffb800, 0xfffff6e5],
+  ])('%s on %s is darkened to a contrast of 4.5', (fg, bg) => {
+    const css = readableOn(fg, bg);
+    const [r, g, b] = (css.match(/\d+/g) ?? []).map(Number) as [number, number, number];
+    const ratio = contrastRatio((0xff000000 | (r << 16) | (g << 8) | b) >>> 0, bg);
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+    expect(ratio).toBeLessThan(5.2);
+  });
+
+  it('a colour that already reads is kept', () => {
+    expect(readableOn(0xff152946, 0xffffffff)).toBe('rgb(21, 41, 70)');
   });
 });

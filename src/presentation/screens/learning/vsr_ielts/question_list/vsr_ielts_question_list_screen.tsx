@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
@@ -8,18 +10,20 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
 import type { VSRIELTSQuestionListState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_state';
 import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
-import { QuestionListSampleWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/question_list_sample_widget';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { CommonGuidelineButton, MainButton } from '@/presentation/widgets/buttons';
 import { showErrorDialog } from '@/presentation/widgets/dialogs';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { showVSRIELTSGuideline } from '../guideline/vsr_ielts_guideline';
 import { QuestionSheetContainer } from '../palette/question_sheet_container';
+import { useShowHide } from '../use_show_hide';
 import { VRFailureWidget } from '../vr_failure_widget';
 import styles from '../vsr_ielts.module.css';
 import { VSRIELTSBackground } from '../vsr_ielts_background';
 import { showMicrophoneDeniedDialog } from '../vsr_ielts_dialogs';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
+import { QuestionListSampleWidget } from './question_list_sample_widget';
+import local from './vsr_ielts_question_list_screen.module.css';
 
 /** The part offsets of the submission an exercise or review opens on, zeros left out. */
 function partOffsets(list: VSRIELTSQuestionListCubit): number[] {
@@ -27,25 +31,29 @@ function partOffsets(list: VSRIELTSQuestionListCubit): number[] {
   return parts.map((p) => p.offset ?? 0).filter((o) => o !== 0);
 }
 
+/** The mascot reading beside the question panel on tablets in landscape. */
+export const READING_MASCOT = '/assets/images/learning/tibo_reading_tail.svg';
+
 function react(
   list: VSRIELTSQuestionListCubit,
   room: VSRIELTSStackCubit,
   next: VSRIELTSQuestionListState,
+  leave: (then: () => void) => void,
 ): void {
   const args = next.vrArguments;
   const start = () => room.trackStart(args?.isPracticeMode ? 1 : 2, partOffsets(list));
   if (next.shouldNavigateToVSRIELTSSelectModeScreen) {
     if (list.skillDetail) room.updateSkillDetail(list.skillDetail);
-    room.toMode(VRStackMode.selectMode);
+    leave(() => room.toMode(VRStackMode.selectMode));
   } else if (next.shouldNavigateToVSRIELTSTestExerciseScreen && args) {
     start();
     room.updateExerciseArguments(args);
-    room.toMode(VRStackMode.exercise);
+    leave(() => room.toMode(VRStackMode.exercise));
   } else if (next.shouldNavigateToVSRIELTSReviewScreen && next.vrReviewArguments && args) {
     start();
     room.updateReviewArgument(next.vrReviewArguments);
     room.updateExerciseArguments(args);
-    room.toMode(VRStackMode.review);
+    leave(() => room.toMode(VRStackMode.review));
   } else if (next.shouldShowQuestionPalette && list.currentSubmission?.skillDetail) {
     void QuestionSheetContainer.show({
       detail: list.currentSubmission.skillDetail,
@@ -85,49 +93,56 @@ function PreviewQuestionContainer({
           <SafeHtml className={styles.html} html={question.description} />
         </div>
       )}
-      <div className={styles.cardMeta}>
-        {question.timeToThink ? (
-          <span>{tr('vsr_ielts.question_list.think_time', [question.timeToThink])}</span>
-        ) : null}
-        {question.limitTime ? (
-          <span>{tr('vsr_ielts.question_list.answer_time', [question.limitTime])}</span>
-        ) : null}
-      </div>
-      {question.audio && (
-        <audio
-          controls
-          preload="none"
-          src={question.audio}
-          aria-label={t('vsr_ielts.question_list.play_question')}
-        >
-          <track kind="captions" />
-        </audio>
-      )}
       <QuestionListSampleWidget
         key={`Sample_Widget_${question.id}`}
+        panelKey={`Sample_Widget_${question.id}`}
         sampleText={question.sampleAnswer}
+        sampleAudioUrl={question.sampleFile}
         questionOffset={question.offset}
-        type="sample"
       />
-      {question.sampleAnswer && question.sampleFile && (
-        <audio
-          controls
-          preload="none"
-          src={question.sampleFile}
-          aria-label={t('vsr_ielts.question_list.play_sample')}
-        >
-          <track kind="captions" />
-        </audio>
-      )}
     </article>
+  );
+}
+
+function PartSelectionContainer({
+  selected,
+  labels,
+  onSelect,
+}: {
+  readonly selected: number;
+  readonly labels: readonly string[];
+  readonly onSelect: (index: number) => void;
+}) {
+  return (
+    <div className={local.chips} role="tablist">
+      {labels.map((label, i) => (
+        <MainButton
+          // biome-ignore lint/suspicious/noArrayIndexKey: one chip per part, in order
+          key={i}
+          role="tab"
+          aria-selected={i === selected}
+          size="small"
+          title={label}
+          buttonType={i === selected ? 'primary' : 'cancel'}
+          buttonStyle={i === selected ? 'solid' : 'transparentTextLink'}
+          onTap={() => {
+            if (i !== selected) onSelect(i);
+          }}
+        />
+      ))}
+    </div>
   );
 }
 
 function LoadingQuestionListBody() {
   return (
     <div className={styles.cards} aria-busy="true">
+      <div className={local.chips}>
+        <div className={styles.shimmer} style={{ width: 112, height: 32 }} />
+        <div className={styles.shimmer} style={{ width: 112, height: 32 }} />
+      </div>
       {[0, 1].map((i) => (
-        <div key={i} className={styles.card}>
+        <div key={i} className={`${styles.card} ${local.loadingCard}`}>
           <div className={styles.shimmer} style={{ width: 84, height: 20 }} />
           <div className={styles.shimmer} />
           <div className={styles.shimmer} />
@@ -138,31 +153,135 @@ function LoadingQuestionListBody() {
   );
 }
 
-/** The first page of the IELTS speaking room: the test's parts and questions, then the start. */
-export function VSRIELTSQuestionListScreen() {
+/** @returns the share of the phone header still shown: 1 at rest, 0 once less than 40 % is left. */
+export function headerFraction(shrinkOffset: number, maxExtent: number): number {
+  if (maxExtent <= 0) return 1;
+  const f = 1 - shrinkOffset / maxExtent;
+  if (f > 1) return 1;
+  if (f < 0.4) return 0;
+  return f;
+}
+
+/** The phone header: the test's name, shrinking and fading as the list scrolls over it. */
+function VSRIELTSQuestionListHeader({
+  title,
+  shrinkOffset,
+}: {
+  readonly title: string;
+  readonly shrinkOffset: number;
+}) {
+  const textRef = useRef<HTMLSpanElement>(null);
+  const [maxExtent, setMaxExtent] = useState(0);
+  // The header is as tall as its title laid out at full size, plus 48.
+  useLayoutEffect(() => {
+    const h = textRef.current?.offsetHeight ?? 0;
+    setMaxExtent(title === '' ? 0 : h + 48);
+  }, [title]);
+  const f = headerFraction(shrinkOffset, maxExtent);
+  return (
+    <div className={local.phoneHeader} style={maxExtent ? { minHeight: maxExtent } : undefined}>
+      <h1
+        className={local.phoneTitle}
+        data-fraction={f.toFixed(2)}
+        style={{
+          paddingTop: 32 * f,
+          opacity: f,
+          transform: `scaleY(${f})`,
+          visibility: f === 0 ? 'hidden' : undefined,
+        }}
+      >
+        <span ref={textRef}>{title}</span>
+      </h1>
+    </div>
+  );
+}
+
+function SelectedPartsNotice({
+  list,
+  state,
+}: {
+  readonly list: VSRIELTSQuestionListCubit;
+  readonly state: VSRIELTSQuestionListState;
+}) {
   const { t } = useTranslation();
-  const room = useVSRIELTSStack();
-  const list = useCubit(() => getIt.get('VSRIELTSQuestionListCubit'));
-  const state = useCubitState(list);
-  const submission = useCubitState(room, (s) => s.submissionDetail);
-
-  useEffect(() => {
-    const args = room.state.sharedArgs;
-    if (args) list.adaptArguments(args);
-  }, [list, room]);
-
-  // The button and the continue path follow the submission the room holds.
-  useEffect(() => {
-    if (submission) list.updateCurrentSubmission(submission);
-  }, [list, submission]);
-
-  useCubitListener(list, (_prev, next) => react(list, room, next));
-
-  if (state.isFailure) return <VRFailureWidget onRetry={() => list.onRetryTap()} />;
-  const part = state.parts[state.selectedPartIndex];
+  if (!state.testOnlyHasSelectedParts || !list.skillDetail) return null;
   const partCount = state.parts.length;
   return (
-    <VSRIELTSBackground compactTop>
+    <AlertMessage
+      style="information"
+      isSolidStyle={false}
+      hasXMark
+      closeLabel={t('common.close')}
+      onCloseTap={() => list.clearWarningMessage()}
+      title={tr('vsr_ielts.question_list.selected_parts_title', { count: partCount, 0: partCount })}
+      message={tr('vsr_ielts.question_list.selected_parts_message', [
+        list.skillDetail.selectedPartOffset(t('common.and')),
+      ])}
+      margin="0 0 12px"
+    />
+  );
+}
+
+interface BodyProps {
+  readonly list: VSRIELTSQuestionListCubit;
+  readonly state: VSRIELTSQuestionListState;
+  readonly room: VSRIELTSStackCubit;
+  readonly shown: boolean;
+}
+
+function QuestionCards({ state }: { readonly state: VSRIELTSQuestionListState }) {
+  const part = state.parts[state.selectedPartIndex];
+  return (
+    <div className={styles.cards}>
+      {(part?.questions ?? []).map((q) => (
+        <PreviewQuestionContainer key={q.id ?? q.offset} question={q} isPart2={part?.offset === 2} />
+      ))}
+    </div>
+  );
+}
+
+function Chips({
+  list,
+  state,
+}: {
+  readonly list: VSRIELTSQuestionListCubit;
+  readonly state: VSRIELTSQuestionListState;
+}) {
+  if (state.parts.length < 2) return null;
+  return (
+    <PartSelectionContainer
+      selected={state.selectedPartIndex}
+      labels={state.parts.map((p, i) => `Part ${p.offset ?? i + 1}`)}
+      onSelect={(i) => list.selectPart(i)}
+    />
+  );
+}
+
+function StartButton({
+  list,
+  state,
+  buttonStyle,
+}: {
+  readonly list: VSRIELTSQuestionListCubit;
+  readonly state: VSRIELTSQuestionListState;
+  readonly buttonStyle: 'solid' | 'textLink';
+}) {
+  return (
+    <MainButton
+      size="large"
+      buttonStyle={buttonStyle}
+      title={trMessage(state.buttonTitle)}
+      isLoading={state.isLoading}
+      onTap={() => list.onTapGoNext()}
+    />
+  );
+}
+
+function PhoneLayout({ list, state, room, shown }: BodyProps) {
+  const { t } = useTranslation();
+  const [shrinkOffset, setShrinkOffset] = useState(0);
+  return (
+    <div className={local.phone} data-shown={shown}>
       <div className={styles.topBar}>
         <button
           type="button"
@@ -177,60 +296,107 @@ export function VSRIELTSQuestionListScreen() {
           onTap={() => void showVSRIELTSGuideline(false)}
         />
       </div>
-      <h1 className={styles.title}>{state.testName}</h1>
-      <div className={styles.panel}>
-        {state.isLoading ? (
-          <LoadingQuestionListBody />
-        ) : (
-          <>
-            {partCount >= 2 && (
-              <div className={styles.chips} role="tablist">
-                {state.parts.map((p, i) => (
-                  <MainButton
-                    key={p.id ?? i}
-                    role="tab"
-                    aria-selected={i === state.selectedPartIndex}
-                    size="small"
-                    title={`Part ${p.offset ?? i + 1}`}
-                    buttonType={i === state.selectedPartIndex ? 'primary' : 'cancel'}
-                    buttonStyle={i === state.selectedPartIndex ? 'solid' : 'transparentTextLink'}
-                    onTap={() => list.selectPart(i)}
-                  />
-                ))}
-              </div>
-            )}
-            {state.testOnlyHasSelectedParts && list.skillDetail && (
-              <AlertMessage
-                style="information"
-                isSolidStyle={false}
-                hasXMark
-                closeLabel={t('common.close')}
-                onCloseTap={() => list.clearWarningMessage()}
-                title={tr('vsr_ielts.question_list.selected_parts_title', { count: partCount, 0: partCount })}
-                message={tr('vsr_ielts.question_list.selected_parts_message', [
-                  list.skillDetail.selectedPartOffset(t('common.and')),
-                ])}
-                margin="0 0 12px"
-              />
-            )}
-            <div className={styles.cards}>
-              {(part?.questions ?? []).map((q) => (
-                <PreviewQuestionContainer key={q.id ?? q.offset} question={q} isPart2={part?.offset === 2} />
-              ))}
-            </div>
-          </>
-        )}
+      <div className={local.phoneScroll} onScroll={(e) => setShrinkOffset(e.currentTarget.scrollTop)}>
+        <VSRIELTSQuestionListHeader title={state.testName} shrinkOffset={shrinkOffset} />
+        <div className={local.phonePanel}>
+          {state.isLoading ? (
+            <LoadingQuestionListBody />
+          ) : (
+            <>
+              <Chips list={list} state={state} />
+              <SelectedPartsNotice list={list} state={state} />
+              <QuestionCards state={state} />
+              <div className={local.clearOfButton} />
+            </>
+          )}
+        </div>
       </div>
       {state.shouldShowBottomButton && (
         <div className={styles.bottomBar}>
-          <MainButton
-            size="large"
-            title={trMessage(state.buttonTitle)}
-            isLoading={state.isLoading}
-            onTap={() => list.onTapGoNext()}
-          />
+          <StartButton list={list} state={state} buttonStyle="solid" />
         </div>
       )}
+    </div>
+  );
+}
+
+/** The pinned head of the tablet panel: "Preview question" and the part chips under it. */
+function VSRIELTSQuestionListTabletLandscapeHeader({ children }: { readonly children: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <div className={local.tabletHeader}>
+      <h2 className={local.tabletHeaderTitle}>{t('vsr_ielts.question_list.preview_question')}</h2>
+      {children}
+    </div>
+  );
+}
+
+function TabletLandscapeLayout({ list, state, room, shown }: BodyProps) {
+  const { t } = useTranslation();
+  return (
+    <div className={local.landscape} data-shown={shown}>
+      <div className={local.left}>
+        <div className={local.guidelineBox}>
+          <CommonGuidelineButton
+            label={t('vsr_ielts.question_list.guideline')}
+            onTap={() => void showVSRIELTSGuideline(false)}
+          />
+        </div>
+        <h1 className={local.landscapeTitle}>{state.testName}</h1>
+        <StartButton list={list} state={state} buttonStyle="textLink" />
+      </div>
+      <div className={local.right}>
+        <div className={local.rightPanel} data-part="question-panel">
+          <div className={local.rightScroll}>
+            <VSRIELTSQuestionListTabletLandscapeHeader>
+              {!state.isLoading && <Chips list={list} state={state} />}
+            </VSRIELTSQuestionListTabletLandscapeHeader>
+            <SelectedPartsNotice list={list} state={state} />
+            {state.isLoading ? <LoadingQuestionListBody /> : <QuestionCards state={state} />}
+          </div>
+        </div>
+      </div>
+      <button
+        type="button"
+        className={local.close}
+        aria-label={t('common.close')}
+        onClick={() => room.popStack()}
+      >
+        ×
+      </button>
+      <img className={local.mascot} src={READING_MASCOT} alt="" />
+    </div>
+  );
+}
+
+/** The first page of the IELTS speaking room: the test's parts and questions, then the start. */
+export function VSRIELTSQuestionListScreen() {
+  const room = useVSRIELTSStack();
+  const list = useCubit(() => getIt.get('VSRIELTSQuestionListCubit'));
+  const state = useCubitState(list);
+  const submission = useCubitState(room, (s) => s.submissionDetail);
+  const metrics = useScreenMetrics();
+  const landscape = ContextX.isTabletLandscape(metrics);
+  const { shown, leave } = useShowHide();
+
+  useEffect(() => {
+    const args = room.state.sharedArgs;
+    if (args) list.adaptArguments(args);
+  }, [list, room]);
+
+  // The button and the continue path follow the submission the room holds.
+  useEffect(() => {
+    if (submission) list.updateCurrentSubmission(submission);
+  }, [list, submission]);
+
+  useCubitListener(list, (_prev, next) => react(list, room, next, leave));
+
+  if (state.isFailure) return <VRFailureWidget onRetry={() => list.onRetryTap()} />;
+  const compact = !landscape && shown;
+  const props: BodyProps = { list, state, room, shown };
+  return (
+    <VSRIELTSBackground compactTop={compact}>
+      {landscape ? <TabletLandscapeLayout {...props} /> : <PhoneLayout {...props} />}
     </VSRIELTSBackground>
   );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Cubit } from '@/core/bloc/cubit';
 import { left, right } from '@/core/either';
@@ -8,10 +8,14 @@ import { i18n } from '@/core/i18n';
 import { VRSubmissionDetailDTO } from '@/data/models/vsr_toeic/vr_submission_detail_dto';
 import { getIt } from '@/di/container';
 import type { VSRIELTSUpgradedAnswer } from '@/domain/entities/vsr_ielts/vsr_ielts_upgraded_answer';
+import { AudioHelper } from '@/platform/audio_player/audio_helper';
+import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
+import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
 import { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
 import { mountNavigator } from '@/test_support/mount_navigator';
 import en from '../../../../../../public/assets/l10n/en.json';
 import type { VSRResultStackState } from '../common_widgets/vsr_result_stack';
+import { VSRIELTSStackContext } from '../vsr_ielts_stack_context';
 import { VSRIELTSDetailedResultScreen } from './vsr_ielts_detailed_result_screen';
 
 const result = (score: number, words = 12) => ({
@@ -29,7 +33,9 @@ const q = (id: number, r: ReturnType<typeof result> | null, sample: string | nul
   user_answer: { id: `a${id}`, result: r },
 });
 
-class FakeStack extends Cubit<VSRResultStackState> {
+type FakeStackState = VSRResultStackState & { totalFAQs: never[]; historyFAQs: never[] };
+
+class FakeStack extends Cubit<FakeStackState> {
   closed = 0;
   popStack() {
     this.closed++;
@@ -38,6 +44,7 @@ class FakeStack extends Cubit<VSRResultStackState> {
 }
 
 let failFirst: boolean;
+let players: AudioPlayerFake[];
 beforeAll(async () => {
   i18n.addResourceBundle('en', 'translation', en, true, true);
   await i18n.changeLanguage('en');
@@ -46,7 +53,13 @@ beforeEach(() => {
   Object.assign(window, { innerWidth: 390, innerHeight: 844 });
   failFirst = true;
   getIt.reset();
-  getIt.registerSingleton('AudioHelper', { pauseAllAudio: async () => undefined } as never);
+  players = [];
+  getIt.registerSingleton('AudioHelper', new AudioHelper(new AudioSessionFake()));
+  getIt.registerSingleton('AudioPlayerFactory', () => {
+    const p = new AudioPlayerFake();
+    players.push(p);
+    return p;
+  });
   getIt.registerFactory(
     'VSRIELTSDetailedResultCubit',
     () =>
@@ -87,24 +100,37 @@ function show() {
     skillDetail: detail.skillDetail,
     sharedArgs: null,
     userProfile: null,
+    totalFAQs: [],
+    historyFAQs: [],
   });
-  mountNavigator(() => <VSRIELTSDetailedResultScreen stack={stack as never} onBack={() => undefined} />);
+  mountNavigator(() => (
+    <VSRIELTSStackContext.Provider value={stack as never}>
+      <VSRIELTSDetailedResultScreen stack={stack as never} onBack={() => undefined} />
+    </VSRIELTSStackContext.Provider>
+  ));
   return stack;
 }
 
 const next = () => fireEvent.click(screen.getByRole('button', { name: /Next|Completed/ }));
+const resultTabs = () =>
+  within(screen.getByRole('tablist', { name: en.vsr_ielts.result.overall.view_detail }));
+const openTab = (name: string) => fireEvent.click(resultTabs().getByRole('tab', { name }));
 
 describe('detailed result screen', () => {
   it('walks every question: a failed upgrade and its retry, a good answer, a short one with its sample', async () => {
     const stack = show();
     expect(screen.getByRole('button', { name: 'Part 1 - 1/2' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /Previous/ }).getAttribute('aria-disabled')).toBe('true');
+    openTab('Upgraded answer');
     await screen.findByText(en.vsr_ielts.result.upgrade_answer.upgrade_failed_label);
     fireEvent.click(screen.getByRole('button', { name: en.common.retry }));
     expect(await screen.findByTestId('upgraded-transcript')).toHaveProperty('textContent', 'better a1');
 
     next();
     await screen.findByRole('button', { name: 'Part 1 - 2/2' });
+    // Every new question opens on the good-use tab.
+    expect(resultTabs().getByRole('tab', { name: 'Good use' }).getAttribute('aria-selected')).toBe('true');
+    openTab('Upgraded answer');
     fireEvent.click(
       screen.getByRole('button', { name: en.vsr_ielts.result.upgrade_answer.good_result_button_label }),
     );
@@ -112,12 +138,17 @@ describe('detailed result screen', () => {
 
     next();
     await screen.findByRole('button', { name: 'Part 2 - 1/1' });
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Upgraded answer', 'Sample']);
+    expect(
+      resultTabs()
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['Good use', 'Needs improvement', 'Upgraded answer', 'Sample']);
+    openTab('Upgraded answer');
     fireEvent.click(
       screen.getByRole('button', { name: en.vsr_ielts.result.upgrade_answer.bad_result_button_label }),
     );
     await waitFor(() =>
-      expect(screen.getByRole('tab', { name: 'Sample' }).getAttribute('aria-selected')).toBe('true'),
+      expect(resultTabs().getByRole('tab', { name: 'Sample' }).getAttribute('aria-selected')).toBe('true'),
     );
     expect(screen.getByTestId('sample-answer').innerHTML).toContain('<strong>model</strong>');
     expect(screen.getByText('unwind')).toBeTruthy();

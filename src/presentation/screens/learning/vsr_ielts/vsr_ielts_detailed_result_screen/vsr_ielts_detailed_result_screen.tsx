@@ -8,11 +8,13 @@ import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs/modal_presenter';
 import type { VSRResultStack } from '../common_widgets/vsr_result_stack';
 import { SampleAnswerPage, UpgradedAnswerPage } from './detailed_result_pages';
+import { GoodUsePage } from './pages/good_use_page';
+import { NeedImprovementPage } from './pages/need_improvement_page';
 import { ResultQuestionPallete } from './result_question_pallete';
 import styles from './vsr_ielts_detailed_result_screen.module.css';
 
-const UPGRADED_TAB = 0;
-const SAMPLE_TAB = 1;
+const GOOD_USE_TAB = 0;
+const SAMPLE_TAB = 3;
 
 export interface VSRIELTSDetailedResultScreenProps {
   readonly stack: VSRResultStack;
@@ -30,13 +32,13 @@ export function VSRIELTSDetailedResultScreen({ stack, onBack }: VSRIELTSDetailed
     if (detail && cubit.state.submissionDetail === null) cubit.adaptArgument(detail);
   }, [cubit, stack]);
   const s = useCubitState(cubit);
-  const [tab, setTab] = useState(UPGRADED_TAB);
+  const [tab, setTab] = useState(GOOD_USE_TAB);
   const [menuOpen, setMenuOpen] = useState(false);
   const part = s.part;
   const hasSample = s.shouldHaveSampleTab;
 
   useCubitListener(cubit, (prev, next) => {
-    if (prev.question !== next.question) setTab(UPGRADED_TAB);
+    if (prev.question !== next.question) setTab(GOOD_USE_TAB);
     if (next.shouldShowSampleTab && next.shouldHaveSampleTab) setTab(SAMPLE_TAB);
   });
 
@@ -44,8 +46,16 @@ export function VSRIELTSDetailedResultScreen({ stack, onBack }: VSRIELTSDetailed
     void getIt.get('AudioHelper').pauseAllAudio();
     setTab(i);
   };
-  const shownTab = !hasSample && tab === SAMPLE_TAB ? UPGRADED_TAB : tab;
-  const tabs = [t('virtual_room.upgraded_answer'), ...(hasSample ? [t('common.sample')] : [])];
+  const tabs = [
+    t('vsr_ielts.result.detail.good_point'),
+    t('common.need_improvement'),
+    t('virtual_room.upgraded_answer'),
+    ...(hasSample ? [t('common.sample')] : []),
+  ];
+  // Without a sample only the first three tabs exist.
+  const shownTab = Math.min(tab, tabs.length - 1);
+  const pages = [GoodUsePage, NeedImprovementPage, UpgradedAnswerPage, SampleAnswerPage];
+  const Page = pages[shownTab] ?? GoodUsePage;
   const first = s.selectedPartIndex === 0 && s.selectedQuestionIndex === 0;
   const title = `Part ${part?.offset ?? 0} - ${s.selectedQuestionIndex + 1}/${part?.questions.length ?? 0}`;
 
@@ -107,7 +117,7 @@ export function VSRIELTSDetailedResultScreen({ stack, onBack }: VSRIELTSDetailed
       <button type="button" className={styles.titleButton} onClick={openPalette} aria-haspopup="dialog">
         {title}
       </button>
-      <div role="tablist" className={styles.tabs}>
+      <div role="tablist" aria-label={t('vsr_ielts.result.overall.view_detail')} className={styles.tabs}>
         {tabs.map((label, i) => (
           <button
             key={label}
@@ -122,11 +132,7 @@ export function VSRIELTSDetailedResultScreen({ stack, onBack }: VSRIELTSDetailed
         ))}
       </div>
       <div role="tabpanel" aria-label={tabs[shownTab]} className={styles.body}>
-        {shownTab === UPGRADED_TAB ? (
-          <UpgradedAnswerPage cubit={cubit} />
-        ) : (
-          <SampleAnswerPage cubit={cubit} />
-        )}
+        <Page cubit={cubit} />
       </div>
       <div className={styles.bottomBar}>
         <MainButton

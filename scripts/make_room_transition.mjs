@@ -1,0 +1,44 @@
+#!/usr/bin/env node
+// Speaks the examiner's start command of the IELTS speaking test's Part 2 with espeak-ng (British
+// English, the room's examiner voice) into public/assets/audio/vsr_ielts_transition.wav, 16 kHz mono.
+// The words match the command the test-mode bar shows.
+// Needs espeak-ng and ffmpeg (Debian: apt-get install -y espeak-ng ffmpeg); CI uses the committed file.
+// Usage: node scripts/make_room_transition.mjs (also run by npm run assets:audio)
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'public/assets/audio/vsr_ielts_transition.wav');
+const EXAMINER = ['-v', 'en-gb', '-s', '150', '-p', '45'];
+const COMMAND =
+  'Now your 1 minute is over. And you may talk about this topic for 2 minutes, do not worry if I stop you. So your 2 minutes start now';
+
+const work = mkdtempSync(join(tmpdir(), 'room-transition-'));
+try {
+  const raw = join(work, 'transition.wav');
+  execFileSync('espeak-ng', [...EXAMINER, '-w', raw, COMMAND]);
+  execFileSync('ffmpeg', [
+    '-loglevel',
+    'error',
+    '-y',
+    '-i',
+    raw,
+    '-ac',
+    '1',
+    '-ar',
+    '16000',
+    '-c:a',
+    'pcm_s16le',
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    out,
+  ]);
+  console.log(`wrote ${out}`);
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
