@@ -21,6 +21,7 @@ import {
   knownPublishedSentences,
   machinePhrases,
 } from './fixtures/main/test_fixtures';
+import { courseTestResult } from './fixtures/main/test_result_fixtures';
 
 type Json = Record<string, unknown>;
 type Skill = (typeof courseTestSkills)[number];
@@ -512,9 +513,10 @@ export const courseTests = {
     return saved(newAttempt(skill, { status: 2, start_time: Math.floor(Date.now() / 1000) }, unitId));
   },
 
-  attempt(submissionSkillId: string): Json | null {
+  /** An attempt made here, else one of the fixed finished results, in the request's language. */
+  attempt(submissionSkillId: string, lang: 'vi' | 'en' | 'th' = 'vi'): Json | null {
     ensureUnitOf(submissionSkillId);
-    return state().attempts[submissionSkillId] ?? null;
+    return state().attempts[submissionSkillId] ?? courseTestResult(submissionSkillId, lang);
   },
 
   saveDraft: (submissionSkillId: string, body: Json): boolean => saved(saveDraft(submissionSkillId, body)),
