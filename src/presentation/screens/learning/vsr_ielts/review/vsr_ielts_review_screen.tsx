@@ -20,13 +20,14 @@ import { ExerciseQuestionReviewWidget } from '@/presentation/screens/learning/vs
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { CommonVSRButtonWidget } from '../common_vsr_button_widget';
-import { VSRIELTSBackground } from '../vsr_ielts_background';
+import { COMPACT_STOPS, VSRIELTSBackground } from '../vsr_ielts_background';
 import { VSRIeltsPopWarningWidget } from '../vsr_ielts_pop_warning_widget';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 import styles from './vsr_ielts_review_screen.module.css';
 
 const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
-const ANALYSE_BLUE = '#1479F3';
+// The palette's primary blue: the design's lighter blue under white text reads below 4.5:1.
+const ANALYSE_BLUE = 'var(--kivo-primary)';
 
 function PartTitle({ part }: { readonly part: VRPart }) {
   const { t } = useTranslation();
@@ -183,7 +184,7 @@ export function VSRIELTSReviewScreen() {
   const barSide = tablet ? metrics.width / (ContextX.isLandscape(metrics) ? 15 : 10) : 12;
 
   return (
-    <VSRIELTSBackground compactTop>
+    <VSRIELTSBackground compactTop stops={COMPACT_STOPS} showClouds>
       <div className={styles.page} style={{ '--review-side': `${side}px` } as CSSProperties}>
         <DefaultAppBar.transparent
           title={t('vsr_ielts.review.review')}
