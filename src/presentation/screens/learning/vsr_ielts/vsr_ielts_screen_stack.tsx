@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
-import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
@@ -24,6 +24,9 @@ const VSRIELTSResultBody = lazy(() =>
 );
 const VSRIELTSReviewScreen = lazy(() =>
   import('./review/vsr_ielts_review_screen').then((m) => ({ default: m.VSRIELTSReviewScreen })),
+);
+const VSRIELTSExerciseScreen = lazy(() =>
+  import('./exercise/vsr_ielts_exercise_screen').then((m) => ({ default: m.VSRIELTSExerciseScreen })),
 );
 const VSRIELTSSelectModeScreen = lazy(() =>
   import('./select_mode/vsr_ielts_select_mode_screen').then((m) => ({ default: m.VSRIELTSSelectModeScreen })),
@@ -63,8 +66,10 @@ function RoomStepPlaceholder({ mode }: { readonly mode: VRStackMode }) {
   );
 }
 
-function RoomBody({ mode }: { readonly mode: VRStackMode | null }) {
+function RoomBody({ mode, practice }: { readonly mode: VRStackMode | null; readonly practice: boolean }) {
   switch (mode) {
+    case VRStackMode.exercise:
+      return practice ? <VSRIELTSExerciseScreen /> : <RoomStepPlaceholder mode={mode} />;
     case VRStackMode.showQuestion:
       return <VSRIELTSQuestionListScreen />;
     case VRStackMode.selectMode:
@@ -86,6 +91,7 @@ export function VSRIELTSScreenStack() {
   const route = useRoute();
   const cubit = useCubit(() => getIt.get('VSRIELTSStackCubit'));
   const mode = useCubitState(cubit, (s) => s.stackMode);
+  const practice = useCubitState(cubit, (s) => s.selectedMode === VRMode.practice);
 
   useEffect(() => {
     const args = asVRArguments(route.settings.arguments);
@@ -105,7 +111,7 @@ export function VSRIELTSScreenStack() {
     <VSRIELTSStackContext.Provider value={cubit}>
       <main className={styles.background} data-testid="vsr-ielts-room" data-mode={mode ?? ''}>
         <Suspense fallback={null}>
-          <RoomBody mode={mode} />
+          <RoomBody mode={mode} practice={practice} />
         </Suspense>
       </main>
     </VSRIELTSStackContext.Provider>

@@ -6,8 +6,7 @@ import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { AudioQualityAssessmentResultExtension as AQ } from '@/domain/entities/common/audio_quality_assessment_result_extension';
-import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
-import { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
+import { VRElementType, VRElementTypeX } from '@/domain/entities/vsr_toeic/vr_element';
 import { countdownSeconds } from '@/presentation/bloc/learning/vsr_ielts/count_down_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRIeltsExerciseState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_cubit/vsr_ielts_exercise_state';
@@ -62,22 +61,15 @@ export function VSRExerciseBottomBar({
   useEffect(() => () => cues.dispose(), [cues]);
 
   useCubitListener(cubit, (prev, next) => {
+    if (next.shouldScrollToStudentAnswer && !prev.shouldScrollToStudentAnswer)
+      scrollController.scrollToIndex(VRElementTypeX.position(VRElementType.answer), { position: 'middle' });
     if (next.inReview === prev.inReview || !next.inReview) return;
-    const detail = cubit.submissionDetail;
-    if (!detail) return;
     const additional = room.additionalArguments;
-    room.updateReviewArgument(new VRReviewArgument(next.parts, next.isPracticeMode, detail, additional));
-    room.updateExerciseArguments(
-      new VRExerciseArgument(
-        detail,
-        additional,
-        next.selectedQuestionIndex ?? 0,
-        next.selectedPartIndex ?? 0,
-        false,
-        next.isPracticeMode,
-        false,
-      ),
-    );
+    const review = cubit.reviewArgument(additional);
+    const back = cubit.returnArgument(additional);
+    if (!review || !back) return;
+    room.updateReviewArgument(review);
+    room.updateExerciseArguments(back);
     room.toMode(VRStackMode.review);
   });
 
@@ -156,7 +148,7 @@ function BarContent({
         onRecorded={(path) => void cubit.onRecordSuccess(path)}
         onFailed={() => {
           ToastMessage.error(tr('error.cannot_access_microphone'));
-          cubit.onRecordFailed();
+          cubit.onRecordStartFailed();
         }}
       />
     </>
