@@ -28,7 +28,8 @@ import { RecordingWidget } from './recording_widget';
 import { StudentAnswerWidget } from './student_answer_widget';
 
 const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
-const BLUE = '#1479F3';
+// Dark enough for white labels.
+const BLUE = '#0B6BE0';
 const LIGHT = '#E5F1FF';
 const THINK = stageIndex(VSRIeltsQuestionState.timeToThink);
 

@@ -285,6 +285,7 @@ export function VSRIELTSExerciseView({ cubit }: { readonly cubit: PracticeExerci
           highlightLimit={0.08}
           value={state.partIndicator}
           height={10}
+          label={state.screenTitle}
         />
       </div>
       <div className={tablet ? styles.gapTablet : styles.gapPhone} />
