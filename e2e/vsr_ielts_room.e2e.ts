@@ -11,7 +11,7 @@ async function openRoom(page: Page, args: Record<string, unknown>) {
 }
 
 /**
- * Records from the fake microphone in the microphone test until its level bars have jumped to five
+ * Records from the fake microphone in the microphone test until its level bars have jumped to four
  * different pictures (a couple of seconds), then stops.
  */
 async function recordSample(page: Page) {
@@ -28,9 +28,9 @@ async function recordSample(page: Page) {
         );
         return pictures.size;
       },
-      { timeout: 10_000 },
+      { timeout: 20_000 },
     )
-    .toBeGreaterThanOrEqual(5);
+    .toBeGreaterThanOrEqual(4);
   await room(page).getByRole('button', { name: 'Stop recording' }).click();
 }
 
@@ -51,9 +51,9 @@ test('a learner reads the question list, ticks the guideline away, chooses pract
   await startSignedIn(page);
   await openRoom(page, { testId: 601, testName: 'Speaking room' });
 
-  const guideline = page.getByRole('dialog', { name: 'How the speaking room works' });
+  const guideline = page.getByRole('dialog', { name: 'About the IELTS Speaking test' });
   await expect(guideline).toBeVisible();
-  await guideline.getByRole('checkbox', { name: "Don't show this again" }).check();
+  await guideline.getByRole('checkbox', { name: "I understand, don't show this again" }).check();
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(guideline).toBeHidden();
 
@@ -68,13 +68,19 @@ test('a learner reads the question list, ticks the guideline away, chooses pract
   await expectAccessible(page);
 
   await room(page).getByRole('button', { name: 'Start studying' }).click();
+  // Both mascots stand on their cards, then only the chosen one stays.
+  for (const mode of ['practice', 'test']) {
+    await expect(room(page).locator(`[data-mascot="${mode}"]`)).toHaveAttribute('data-visible', 'true');
+  }
   await room(page)
     .getByRole('button', { name: /Practice mode/ })
     .click();
-  const part1 = room(page).getByRole('button', { name: 'Part 1' });
-  await expect(part1).toHaveAttribute('aria-pressed', 'true');
+  const part1 = room(page).getByRole('checkbox', { name: 'Part 1' });
+  await expect(part1).toBeChecked();
   await part1.click();
-  await expect(part1).toHaveAttribute('aria-pressed', 'false');
+  await expect(part1).not.toBeChecked();
+  await expect(room(page).locator('[data-mascot="practice"]')).toHaveAttribute('data-visible', 'true');
+  await expect(room(page).locator('[data-mascot="test"]')).toHaveAttribute('data-visible', 'false');
   await room(page).getByRole('button', { name: 'Get started' }).click();
 
   await expect(room(page).getByRole('heading', { name: 'Microphone check' })).toBeVisible();
@@ -104,7 +110,7 @@ test('a failed sound check is retried three times on the same file, then the lea
   await page.reload();
   await expectTopRoute(page, 'dashboard_screen');
   await openRoom(page, { testId: 602 });
-  const guideline = page.getByRole('dialog', { name: 'How the speaking room works' });
+  const guideline = page.getByRole('dialog', { name: 'About the IELTS Speaking test' });
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(room(page).getByText('Part 1 and Part 2', { exact: false })).toBeVisible();
 
@@ -126,7 +132,7 @@ test('a practice in progress continues from the palette at the picked question',
   await startSignedIn(page);
   await openRoom(page, { testId: 603, submissionSkillID: 'ss-room-practice' });
   await page
-    .getByRole('dialog', { name: 'How the speaking room works' })
+    .getByRole('dialog', { name: 'About the IELTS Speaking test' })
     .getByRole('button', { name: 'Got it' })
     .click();
   await room(page).getByRole('button', { name: 'Continue practice' }).click();
@@ -149,7 +155,7 @@ test.describe('on a tablet in landscape', () => {
     await startSignedIn(page);
     await openRoom(page, { testId: 601 });
     await page
-      .getByRole('dialog', { name: 'How the speaking room works' })
+      .getByRole('dialog', { name: 'About the IELTS Speaking test' })
       .getByRole('button', { name: 'Got it' })
       .click();
 

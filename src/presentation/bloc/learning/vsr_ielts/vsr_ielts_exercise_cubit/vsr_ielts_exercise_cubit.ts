@@ -4,11 +4,9 @@ import type { Failure } from '@/core/failures';
 import { NoParams } from '@/core/use_case';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
-import type { AdditionalVRArguments } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
-import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart, VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
-import { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
 import {
@@ -82,6 +80,8 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
   private readonly afterFrame: (task: () => void) => void;
   private _submission: VRSubmissionDetail | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Moves on with every restart; an upload begun before one does not come back into the emptied exercise. */
+  private run = 0;
 
   constructor(uc: VSRIeltsExerciseCollaborators) {
     super(new VSRIeltsExerciseState());
@@ -214,11 +214,20 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
     const forPart = start.part;
     const forQuestion = start.question;
     const thinkTime = start.thinkTime;
+    const run = this.run;
     this.update({ handlingAudioFile: true, uploadAudioError: false });
     const uploaded = await this.uc.uploadRecordingFile.call(
       new UploadRecordingFileParams(path, forQuestion?.id ?? 0, submission.submissionSkillId),
     );
     if (this.isClosed) return;
+    if (run !== this.run) {
+      this.update({ handlingAudioFile: false });
+      if (isRight(uploaded))
+        void this.uc.deleteSubmissionFile.call(
+          new DeleteSubmissionFileParams(uploaded.value.id, submission.submissionSkillId),
+        );
+      return;
+    }
     const stillThere = this.state.question?.id === forQuestion?.id;
     if (isLeft(uploaded)) {
       // The panel offers to send the file again for the question on screen, so only there.
@@ -289,7 +298,7 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
    * The recorder could not be opened or started: the question goes back to its think time (the
    * page shows "error.cannot_access_microphone").
    */
-  onRecordStartFailed(): void {
+  onRecordFailed(): void {
     if (this.state.questionState !== S.recording) return;
     this.update({ questionState: S.timeToThink, endRegularTime: false, endBufferTime: false });
   }
@@ -388,6 +397,7 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
         );
       }
     }
+    this.run += 1;
     const reset = this.parts.map((p) => p.resetPart());
     this.storeParts(reset);
     const first = reset[0] ?? null;
@@ -404,29 +414,6 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
     void this.submitAnswers();
     this.checkQuestionState();
     this.afterFrame(() => this.update({ refreshExercise: false }));
-  }
-
-  /** What the review step opens with. */
-  reviewArgument(additionalArguments: AdditionalVRArguments | null): VRReviewArgument | null {
-    const submission = this._submission;
-    if (!submission) return null;
-    return new VRReviewArgument(this.state.parts, this.state.isPracticeMode, submission, additionalArguments);
-  }
-
-  /** The exercise at the current part and question (0 for a missing index), for a return from the review. */
-  returnArgument(additionalArguments: AdditionalVRArguments | null): VRExerciseArgument | null {
-    const submission = this._submission;
-    if (!submission) return null;
-    const s = this.state;
-    return new VRExerciseArgument(
-      submission,
-      additionalArguments,
-      s.selectedQuestionIndex ?? 0,
-      s.selectedPartIndex ?? 0,
-      false,
-      s.isPracticeMode,
-      false,
-    );
   }
 
   override close(): void {
