@@ -11,7 +11,7 @@ async function startPracticeOfPartOne(page: Page, testId: number) {
   await push(page, ROOM, { testId });
   await expectTopRoute(page, ROOM);
   await page
-    .getByRole('dialog', { name: 'How the speaking room works' })
+    .getByRole('dialog', { name: 'About the IELTS Speaking test' })
     .getByRole('button', { name: 'Got it' })
     .click();
   await room(page).getByRole('button', { name: 'Start studying' }).click();
@@ -19,10 +19,9 @@ async function startPracticeOfPartOne(page: Page, testId: number) {
     .getByRole('button', { name: /Practice mode/ })
     .click();
   for (const part of ['Part 2', 'Part 3']) {
-    const chip = room(page).getByRole('button', { name: part, exact: true });
-    if ((await chip.count()) === 0) continue;
+    const chip = room(page).getByRole('checkbox', { name: part, exact: true });
     await chip.click();
-    await expect(chip).toHaveAttribute('aria-pressed', 'false');
+    await expect(chip).not.toBeChecked();
   }
   await room(page).getByRole('button', { name: 'Get started' }).click();
   await expect(room(page).getByRole('heading', { name: 'Microphone check' })).toBeVisible();

@@ -1,7 +1,5 @@
 import type { Cubit } from '@/core/bloc/cubit';
-import type { AdditionalVRArguments } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
-import type { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { VSRIeltsExerciseState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_cubit/vsr_ielts_exercise_state';
 import type { VSRIeltsQuestionState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_state';
@@ -17,11 +15,7 @@ export interface PracticeExerciseHolder extends Cubit<VSRIeltsExerciseState> {
   onFinishCounting(): void;
   updateThinkTime(seconds: number): void;
   /** The recorder could not start: the question goes back to its think time. */
-  onRecordStartFailed(): void;
-  /** What the review opens with; none before the submission is known. */
-  reviewArgument(additionalArguments: AdditionalVRArguments | null): VRReviewArgument | null;
-  /** The exercise at the current question, for a return from the review. */
-  returnArgument(additionalArguments: AdditionalVRArguments | null): VRExerciseArgument | null;
+  onRecordFailed(): void;
 }
 
 /** What the practice page adds to the bar's needs. */

@@ -7,6 +7,8 @@ import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { AudioQualityAssessmentResultExtension as AQ } from '@/domain/entities/common/audio_quality_assessment_result_extension';
 import { VRElementType, VRElementTypeX } from '@/domain/entities/vsr_toeic/vr_element';
+import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
 import { countdownSeconds } from '@/presentation/bloc/learning/vsr_ielts/count_down_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRIeltsExerciseState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_cubit/vsr_ielts_exercise_state';
@@ -33,14 +35,6 @@ const BLUE = '#0B6BE0';
 const LIGHT = '#E5F1FF';
 const THINK = stageIndex(VSRIeltsQuestionState.timeToThink);
 
-/** The answer countdown counts the limit once recording; before, the think time. */
-export function barCountdownLength(state: VSRIeltsExerciseState): number {
-  const q = state.question;
-  return stageIndex(state.questionState) > THINK
-    ? countdownSeconds(q?.limitTime)
-    : countdownSeconds(q?.timeToThink);
-}
-
 /**
  * The practice bar under the question: the countdown and record control, the processing message
  * during an upload, or the recorded answer with record-again and next; it hands the room over to
@@ -65,12 +59,22 @@ export function VSRExerciseBottomBar({
     if (next.shouldScrollToStudentAnswer && !prev.shouldScrollToStudentAnswer)
       scrollController.scrollToIndex(VRElementTypeX.position(VRElementType.answer), { position: 'middle' });
     if (next.inReview === prev.inReview || !next.inReview) return;
+    const detail = cubit.submissionDetail;
+    if (!detail) return;
     const additional = room.additionalArguments;
-    const review = cubit.reviewArgument(additional);
-    const back = cubit.returnArgument(additional);
-    if (!review || !back) return;
-    room.updateReviewArgument(review);
-    room.updateExerciseArguments(back);
+    room.updateReviewArgument(new VRReviewArgument(next.parts, next.isPracticeMode, detail, additional));
+    // Back from the review, the learner lands on the same question.
+    room.updateExerciseArguments(
+      new VRExerciseArgument(
+        detail,
+        additional,
+        next.selectedQuestionIndex ?? 0,
+        next.selectedPartIndex ?? 0,
+        false,
+        next.isPracticeMode,
+        false,
+      ),
+    );
     room.toMode(VRStackMode.review);
   });
 
@@ -126,7 +130,7 @@ function BarContent({
           <img src={MASCOT} alt="" />
           <CountdownTimer
             key={`countdown_${questionId}`}
-            length={barCountdownLength(state)}
+            length={state.countdownLength}
             countDownState={state.countDownState}
             onEnd={() => cubit.onFinishCounting()}
             onThinkTimeUsed={(s) => cubit.updateThinkTime(s)}
@@ -149,7 +153,7 @@ function BarContent({
         onRecorded={(path) => void cubit.onRecordSuccess(path)}
         onFailed={() => {
           ToastMessage.error(tr('error.cannot_access_microphone'));
-          cubit.onRecordStartFailed();
+          cubit.onRecordFailed();
         }}
       />
     </>
