@@ -29,6 +29,11 @@ const VSRIELTSReviewScreen = lazy(() =>
 const VSRIELTSExerciseScreen = lazy(() =>
   import('./exercise/vsr_ielts_exercise_screen').then((m) => ({ default: m.VSRIELTSExerciseScreen })),
 );
+const VSRIELTSExerciseTestModeScreen = lazy(() =>
+  import('./test_mode/vsr_ielts_exercise_test_mode_screen').then((m) => ({
+    default: m.VSRIELTSExerciseTestModeScreen,
+  })),
+);
 const VSRIELTSSelectModeScreen = lazy(() =>
   import('./select_mode/vsr_ielts_select_mode_screen').then((m) => ({ default: m.VSRIELTSSelectModeScreen })),
 );
@@ -67,10 +72,21 @@ function RoomStepPlaceholder({ mode }: { readonly mode: VRStackMode }) {
   );
 }
 
-function RoomBody({ mode, practice }: { readonly mode: VRStackMode | null; readonly practice: boolean }) {
+function RoomBody({
+  mode,
+  selectedMode,
+}: {
+  readonly mode: VRStackMode | null;
+  readonly selectedMode: VRMode | null;
+}) {
   switch (mode) {
     case VRStackMode.exercise:
-      return practice ? <VSRIELTSExerciseScreen /> : <RoomStepPlaceholder mode={mode} />;
+      if (selectedMode === VRMode.practice) return <VSRIELTSExerciseScreen />;
+      return selectedMode === VRMode.test ? (
+        <VSRIELTSExerciseTestModeScreen />
+      ) : (
+        <RoomStepPlaceholder mode={mode} />
+      );
     case VRStackMode.showQuestion:
       return <VSRIELTSQuestionListScreen />;
     case VRStackMode.selectMode:
@@ -94,7 +110,7 @@ export function VSRIELTSScreenStack() {
   const route = useRoute();
   const cubit = useCubit(() => getIt.get('VSRIELTSStackCubit'));
   const mode = useCubitState(cubit, (s) => s.stackMode);
-  const practice = useCubitState(cubit, (s) => s.selectedMode === VRMode.practice);
+  const selectedMode = useCubitState(cubit, (s) => s.selectedMode);
 
   // The result pages' cheering mascot, decoded ahead without waiting.
   useEffect(() => {
@@ -119,7 +135,7 @@ export function VSRIELTSScreenStack() {
     <VSRIELTSStackContext.Provider value={cubit}>
       <main className={styles.background} data-testid="vsr-ielts-room" data-mode={mode ?? ''}>
         <Suspense fallback={null}>
-          <RoomBody mode={mode} practice={practice} />
+          <RoomBody mode={mode} selectedMode={selectedMode} />
         </Suspense>
       </main>
     </VSRIELTSStackContext.Provider>
