@@ -53,6 +53,8 @@ async function recordAnswer(page: Page) {
 test('a learner practises Part 1: direction, question audio, think time, recording, upload, playback, next, review', async ({
   page,
 }) => {
+  // Two spoken questions, think times and recordings in real time.
+  test.setTimeout(120_000);
   await startPracticeOfPartOne(page, 601);
 
   const direction = page.getByRole('dialog', { name: 'Directions' });
