@@ -26,7 +26,8 @@ import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 import styles from './vsr_ielts_review_screen.module.css';
 
 const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
-const ANALYSE_BLUE = '#1479F3';
+// The palette's primary blue: the design's lighter blue under white text reads below 4.5:1.
+const ANALYSE_BLUE = 'var(--kivo-primary)';
 
 function PartTitle({ part }: { readonly part: VRPart }) {
   const { t } = useTranslation();
@@ -53,18 +54,16 @@ function openQuestionAgain(
     (q) => q.id === target.question?.id,
   );
   if (partIndex < 0 || questionIndex < 0) return;
-  const current = room.state.exerciseArgs;
+  // The attempt under review at the chosen question, outside the exercise's own review list.
   room.updateExerciseArguments(
-    current
-      ? current.clone(partIndex, questionIndex)
-      : new VRExerciseArgument(
-          review.submissionDetail,
-          review.additionalArguments,
-          questionIndex,
-          partIndex,
-          false,
-          s.isPracticeMode,
-        ),
+    new VRExerciseArgument(
+      review.submissionDetail,
+      review.additionalArguments,
+      questionIndex,
+      partIndex,
+      false,
+      s.isPracticeMode,
+    ),
   );
   room.toMode(VRStackMode.exercise);
 }
