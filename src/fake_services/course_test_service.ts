@@ -16,6 +16,7 @@ import {
   knownPublishedSentences,
   machinePhrases,
 } from './fixtures/main/test_fixtures';
+import { courseTestResult } from './fixtures/main/test_result_fixtures';
 
 type Json = Record<string, unknown>;
 type Skill = (typeof courseTestSkills)[number];
@@ -395,7 +396,9 @@ export const courseTests = {
     return saved(skill ? newAttempt(skill, { status: 2, start_time: Math.floor(Date.now() / 1000) }) : null);
   },
 
-  attempt: (submissionSkillId: string): Json | null => state().attempts[submissionSkillId] ?? null,
+  /** An attempt made here, else one of the fixed finished results, in the request's language. */
+  attempt: (submissionSkillId: string, lang: 'vi' | 'en' | 'th' = 'vi'): Json | null =>
+    state().attempts[submissionSkillId] ?? courseTestResult(submissionSkillId, lang),
 
   saveDraft: (submissionSkillId: string, body: Json): boolean => saved(saveDraft(submissionSkillId, body)),
 

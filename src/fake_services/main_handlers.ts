@@ -99,13 +99,14 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
     E.requestSubmissionSkillDetail,
     ({ params, request }) => {
       const id = String(params.submissionSkillId);
+      const lang = requestLang(request);
       const refused = refusedAttempts[id];
-      if (refused) return failure(refused.status, refused.code, refused.text[requestLang(request)]);
+      if (refused) return failure(refused.status, refused.code, refused.text[lang]);
       if (id === UNREACHABLE_ATTEMPT_ID) return HttpResponse.error();
-      const attempt = courseTests.attempt(id);
+      const attempt = courseTests.attempt(id, lang);
       return attempt
         ? bare(attempt)
-        : failure(404, 'SUBMISSION_NOT_FOUND', courseTestErrors.attemptNotFound[requestLang(request)]);
+        : failure(404, 'SUBMISSION_NOT_FOUND', courseTestErrors.attemptNotFound[lang]);
     },
   ],
   [

@@ -166,6 +166,34 @@ describe('an attempt', () => {
     expect([again.status, again.lastPartIndex]).toEqual([2, 1]);
   });
 
+  it('the speaking test with awkward cases fails the first upload of its first question once per attempt', async () => {
+    const { repo, files } = await setUp();
+    const upload = async (skillId: string, questionId: number) => {
+      await files.write('/rec/a.wav', wav(2));
+      return repo.uploadFile(new UploadRecordingFileParams('/rec/a.wav', questionId, skillId));
+    };
+    const a = value(await repo.createNewVRSkillDetail(new GetVRParams(606, null, 3, 1, true)));
+    const [first, noAudio] = a.skillDetail!.parts[0]!.questions;
+    const noLimit = a.skillDetail!.parts[1]!.questions[0]!;
+    expect([noAudio?.audio, noLimit.limitTime]).toEqual([null, null]);
+    expect(isLeft(await upload(a.submissionSkillId, first!.id!))).toBe(true);
+    // The recording stays on the device for the upload again.
+    expect(await files.exists('/rec/a.wav')).toBe(true);
+    expect(value(await upload(a.submissionSkillId, first!.id!)).url?.startsWith('blob:')).toBe(true);
+    expect(isRight(await upload(a.submissionSkillId, noAudio!.id!))).toBe(true);
+    const b = value(await repo.createNewVRSkillDetail(new GetVRParams(606, null, 3, 1, true)));
+    expect(isLeft(await upload(b.submissionSkillId, first!.id!))).toBe(true);
+  });
+
+  it('the short speaking test thinks and answers in seconds', async () => {
+    const { repo } = await setUp();
+    const skill = value(await repo.getVRQuestionList(new GetVRParams(605, null, 3, 2, false)));
+    const questions = skill.parts.flatMap((p) => p.questions);
+    expect(skill.parts.map((p) => p.offset)).toEqual([1, 2, 3]);
+    expect(questions.every((q) => (q.timeToThink ?? 99) <= 3 && (q.limitTime ?? 99) <= 4)).toBe(true);
+    expect(questions.filter((q) => !q.audio).map((q) => q.id)).toEqual([60512]);
+  });
+
   it('keeps a structured answer in its parts', async () => {
     const { repo } = await setUp();
     const s = value(await repo.createNewVRSkillDetail(new GetVRParams(701, null, 4, 2, true)));

@@ -52,6 +52,8 @@ interface Attempt {
   version?: number;
   /** Upgrade requests per answer id still to fail. */
   upgradeFailures?: Record<string, number>;
+  /** Questions whose one failing upload (`RoomTest.failFirstUploadOf`) has happened. */
+  failedUploads?: number[];
 }
 
 interface Upload {
@@ -349,6 +351,10 @@ const routes: FakeRoute[] = [
       const questionId = Number(form.get('question_id'));
       if (!(file instanceof Blob) || !questionsOf(a).some((q) => q.id === questionId)) {
         return failure(422, 'invalid', 'A recording of a question of this attempt is needed.');
+      }
+      if (roomOf(a).failFirstUploadOf?.includes(questionId) && !a.failedUploads?.includes(questionId)) {
+        a.failedUploads = [...(a.failedUploads ?? []), questionId];
+        return saved(failure(503, 'upload_failed', 'The recording could not be stored. Please try again.'));
       }
       const s = store.value;
       const id = s.nextFileId++;

@@ -26,6 +26,7 @@ import {
   TranslateIELTSCommentsUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/translate_ielts_comments_use_case';
 import { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue';
+import { VRSavedNotes } from '@/domain/usecases/learning/vsr_toeic/vr_saved_notes';
 import {
   type CheckCanRestartVRSkillUseCase,
   CheckCanRestartVRSkillUseCaseImpl,
@@ -51,6 +52,10 @@ import {
   SaveMetaForSubmissionUseCaseImpl,
   type SaveShownVSRHintUseCase,
   SaveShownVSRHintUseCaseImpl,
+  type SaveVRAnswersUseCase,
+  SaveVRAnswersUseCaseImpl,
+  type SaveVRChangedNotesUseCase,
+  SaveVRChangedNotesUseCaseImpl,
   type SaveVRSkillUseCase,
   SaveVSRTOEICSkillUseCaseImpl,
   SubmitExerciseUseCaseImpl,
@@ -65,6 +70,7 @@ import {
   UploadRecordingFileUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
+import { VSRIeltsExerciseCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_cubit/vsr_ielts_exercise_cubit';
 import { VSRIELTSExerciseTestModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_test_mode_cubit/vsr_ielts_exercise_test_mode_cubit';
 import { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
 import { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
@@ -78,6 +84,9 @@ declare module '@/di/registry' {
   interface Registry {
     VSRTOEICRepository: VSRTOEICRepository;
     VRSaveQueue: VRSaveQueue;
+    VRSavedNotes: VRSavedNotes;
+    SaveVRAnswersUseCase: SaveVRAnswersUseCase;
+    SaveVRChangedNotesUseCase: SaveVRChangedNotesUseCase;
     CreateNewVRSkillDetail: CreateNewVRSkillDetail;
     GetVRSkillDetail: GetVRSkillDetail;
     GetVRQuestionListUseCase: GetVRQuestionListUseCase;
@@ -109,6 +118,7 @@ declare module '@/di/registry' {
     VSRIELTSQuestionListCubit: VSRIELTSQuestionListCubit;
     VSRIELTSSelectModeCubit: VSRIELTSSelectModeCubit;
     VSRIeltsGeneralResultCubit: VSRIeltsGeneralResultCubit;
+    VSRIeltsExerciseCubit: VSRIeltsExerciseCubit;
     VSRIELTSDetailedResultCubit: VSRIELTSDetailedResultCubit;
     VSRIeltsReviewCubit: VSRIeltsReviewCubit;
     VSRIELTSExerciseTestModeCubit: VSRIELTSExerciseTestModeCubit;
@@ -127,9 +137,18 @@ export function registerVrModule(c: Container): void {
   c.registerFactory('GetVRQuestionListUseCase', () => new GetVRQuestionListUseCaseImpl(repo()));
   // One queue for the app's run, so every holder of a submission saves through the same lane.
   c.registerLazySingleton('VRSaveQueue', () => new VRSaveQueue());
+  c.registerLazySingleton('VRSavedNotes', () => new VRSavedNotes());
   c.registerFactory(
     'SaveVRSkillUseCase',
-    () => new SaveVSRTOEICSkillUseCaseImpl(repo(), c.get('VRSaveQueue')),
+    () => new SaveVSRTOEICSkillUseCaseImpl(repo(), c.get('VRSaveQueue'), c.get('VRSavedNotes')),
+  );
+  c.registerFactory(
+    'SaveVRAnswersUseCase',
+    () => new SaveVRAnswersUseCaseImpl(repo(), c.get('VRSaveQueue'), c.get('VRSavedNotes')),
+  );
+  c.registerFactory(
+    'SaveVRChangedNotesUseCase',
+    () => new SaveVRChangedNotesUseCaseImpl(repo(), c.get('VRSaveQueue'), c.get('VRSavedNotes')),
   );
   c.registerFactory(
     'SaveMetaForSubmissionUseCase',
@@ -212,6 +231,20 @@ export function registerVrModule(c: Container): void {
         checkAudioQuality: c.get('CheckAudioQualityUseCase'),
         createNewSkill: c.get('CreateNewVRSkillDetail'),
         trackEvent: c.get('TrackEventUseCase'),
+      }),
+  );
+  c.registerFactory(
+    'VSRIeltsExerciseCubit',
+    () =>
+      new VSRIeltsExerciseCubit({
+        getSideQuestion: c.get('GetSideQuestionUseCase'),
+        uploadRecordingFile: c.get('UploadRecordingFileUseCase'),
+        deleteSubmissionFile: c.get('DeleteVRSubmissionFile'),
+        saveAnswers: c.get('SaveVRAnswersUseCase'),
+        getQuestionWithPart: c.get('GetQuestionWithPartUseCase'),
+        checkShouldShowHint: c.get('CheckShouldShowVSRHintUseCase'),
+        saveShownHint: c.get('SaveShownVSRHintUseCase'),
+        savedNotes: c.get('VRSavedNotes'),
       }),
   );
   c.registerFactory(

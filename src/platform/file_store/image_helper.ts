@@ -44,6 +44,11 @@ export class ImageHelper {
     return this.cached(this.rasterImages, STAR_VECTOR_OUTLINED);
   }
 
+  /** @returns the decoded picture of the raster asset at `path`, or null when it cannot be loaded. */
+  loadImageFromPath(path: string): Promise<CanvasImageSource | null> {
+    return this.cached(this.rasterImages, path);
+  }
+
   /** @returns the decoded picture of the SVG asset at `path`, or null when it cannot be loaded. */
   loadSvgImageFromPath(path: string): Promise<CanvasImageSource | null> {
     return this.cached(this.vectorPictures, path);

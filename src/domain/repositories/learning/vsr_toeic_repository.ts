@@ -27,6 +27,10 @@ export interface VSRTOEICRepository {
   ): Promise<Either<Failure, VRSubmissionDetail>>;
   /** Answers first, then the notes in the meta. */
   saveVRTestSkill(submission: VRSubmissionDetail): Promise<Either<Failure, Unit>>;
+  /** The answers alone (the first half of `saveVRTestSkill`). */
+  saveVRAnswers(submission: VRSubmissionDetail): Promise<Either<Failure, Unit>>;
+  /** The notes in the meta alone (the second half of `saveVRTestSkill`). */
+  saveVRNotes(submission: VRSubmissionDetail): Promise<Either<Failure, Unit>>;
   saveMetaForVRSubmission(submissionSkillId: string, body: JsonObject): Promise<Either<Failure, Unit>>;
   uploadFile(p: UploadRecordingFileParams): Promise<Either<Failure, SubmissionFile>>;
   deleteVRSubmissionFile(p: DeleteSubmissionFileParams): Promise<Either<Failure, Unit>>;

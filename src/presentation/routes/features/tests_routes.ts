@@ -1,12 +1,6 @@
 import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { AppRoutes } from '../route_names';
-import { NotFoundScreen, type RouteRows, screen } from '../route_rows';
-
-const TestExerciseScreen = lazyScreen(() =>
-  import('@/presentation/screens/learning/exercises/test_exercise_screen/test_exercise_screen').then(
-    (m) => m.TestExerciseScreen,
-  ),
-);
+import { type RouteRows, screen } from '../route_rows';
 
 const TestDetailScreen = lazyScreen(() =>
   import('@/presentation/screens/learning/exercises/test_detail_screen/test_detail_screen').then(
@@ -14,9 +8,21 @@ const TestDetailScreen = lazyScreen(() =>
   ),
 );
 
+const TestExerciseScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/exercises/test_exercise_screen/test_exercise_screen').then(
+    (m) => m.TestExerciseScreen,
+  ),
+);
+
+const TestResultScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/exercises/test_result_screen/test_result_screen').then(
+    (m) => m.TestResultScreen,
+  ),
+);
+
 /** A course's tests: the test page, its exercises and the result. */
 export const testsRoutes = {
   [AppRoutes.testDetailScreen]: screen(TestDetailScreen),
   [AppRoutes.testExerciseDetailScreen]: screen(TestExerciseScreen),
-  [AppRoutes.testResultScreen]: screen(NotFoundScreen),
+  [AppRoutes.testResultScreen]: screen(TestResultScreen),
 } satisfies RouteRows;

@@ -135,6 +135,22 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
     });
   }
 
+  saveVRAnswers(submission: VRSubmissionDetail): Promise<Either<Failure, Unit>> {
+    return this.guarded('saveVRAnswers', async () => {
+      const parts = submission.skillDetail?.parts;
+      if (!parts) throw new Error('A submission is saved with its test');
+      await this.api.saveVRTestSkill(submission.submissionSkillId, VRAnswerMapper.submitAnswers(parts));
+      return unit;
+    });
+  }
+
+  saveVRNotes(submission: VRSubmissionDetail): Promise<Either<Failure, Unit>> {
+    return this.guarded('saveVRNotes', async () => {
+      await this.api.saveMetaForVRSubmission(submission.submissionSkillId, { meta: metaOf(submission) });
+      return unit;
+    });
+  }
+
   saveMetaForVRSubmission(submissionSkillId: string, body: JsonObject): Promise<Either<Failure, Unit>> {
     return this.guarded('saveMetaForVRSubmission', async () => {
       await this.api.saveMetaForVRSubmission(submissionSkillId, body);

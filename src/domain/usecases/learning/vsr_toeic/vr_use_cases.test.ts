@@ -12,14 +12,18 @@ import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { clientOf } from '@/test_support/endpoint_test_kit';
+import { speakingPart } from '@/test_support/vsr_ielts_fixtures';
 import { HasOtherUnfinishedSubmissionSkillFailure } from './vr_failures';
 import { SubmitVRExerciseParams } from './vr_params';
 import { VRSaveQueue } from './vr_save_queue';
+import { VRSavedNotes } from './vr_saved_notes';
 import {
   CheckHasTickedTOEICGuidelineUsecaseImpl,
   CheckShouldShowVSRHintUseCaseImpl,
   SaveMetaForSubmissionUseCaseImpl,
   SaveShownVSRHintUseCaseImpl,
+  SaveVRAnswersUseCaseImpl,
+  SaveVRChangedNotesUseCaseImpl,
   SaveVSRTOEICSkillUseCaseImpl,
   SubmitExerciseUseCaseImpl,
   TickTOEICGuidelineUsecaseImpl,
@@ -102,5 +106,76 @@ describe('meta and failures', () => {
         new HasOtherUnfinishedSubmissionSkillFailure('b'),
       ),
     ).toBe(false);
+  });
+});
+
+describe('saves that send the notes only when one changed', () => {
+  const withNote = (note: string) =>
+    new VRSubmissionDetail(
+      'ss-9',
+      's',
+      new VRSkillDetail(1, 'T', [speakingPart(1, [{ fileId: 5 }], { note })]),
+    );
+  const paths = () => fake.requests.map((q) => `${q.method} ${q.path}`);
+
+  async function setup() {
+    const r = await repo();
+    const queue = new VRSaveQueue();
+    const notes = new VRSavedNotes();
+    return {
+      notes,
+      answers: new SaveVRAnswersUseCaseImpl(r, queue, notes),
+      changedNotes: new SaveVRChangedNotesUseCaseImpl(r, queue, notes),
+      all: new SaveVSRTOEICSkillUseCaseImpl(r, queue, notes),
+      submit: new SubmitExerciseUseCaseImpl(r, queue),
+    };
+  }
+
+  it('sends the answers alone while the notes are as loaded, and the meta once a note changed', async () => {
+    const { notes, answers } = await setup();
+    notes.rememberLoaded(withNote('old'));
+    expect(isRight(await answers.call(withNote('old')))).toBe(true);
+    expect(paths()).toEqual(['PUT /v1/submission-skills/ss-9/answers']);
+    expect(isRight(await answers.call(withNote('new')))).toBe(true);
+    expect(fake.lastRequest().body).toEqual({ meta: { notes: [{ part_id: 10, note: 'new' }] } });
+    // Taken by the server: the next save leaves the meta out again.
+    await answers.call(withNote('new'));
+    expect(paths().slice(1)).toEqual([
+      'PUT /v1/submission-skills/ss-9/answers',
+      'PUT /v1/submission-skills/ss-9/meta',
+      'PUT /v1/submission-skills/ss-9/answers',
+    ]);
+  });
+
+  it.each([
+    ['unchanged notes send nothing', 'kept', false, []],
+    ['a changed note sends the meta', 'edited', true, ['PUT /v1/submission-skills/ss-9/meta']],
+  ])('%s', async (_name, note, sent, requests) => {
+    const { notes, changedNotes } = await setup();
+    notes.rememberLoaded(withNote('kept'));
+    expect(await changedNotes.call(withNote(note))).toEqual(right(sent));
+    expect(paths()).toEqual(requests);
+  });
+
+  it('a failed notes save stays changed, and the submit sends it again first', async () => {
+    const { notes, changedNotes, submit } = await setup();
+    notes.rememberLoaded(withNote(''));
+    fake.answerNext('/v1/submission-skills/ss-9/meta', { status: 500 });
+    expect(isLeft(await changedNotes.call(withNote('n')))).toBe(true);
+    expect(notes.changed(withNote('n'))).toBe(true);
+    expect(isRight(await submit.call(new SubmitVRExerciseParams('ss-9')))).toBe(true);
+    expect(paths()).toEqual([
+      'PUT /v1/submission-skills/ss-9/meta',
+      'PUT /v1/submission-skills/ss-9/meta',
+      'POST /v1/submission-skills/ss-9/submit',
+    ]);
+    expect(notes.changed(withNote('n'))).toBe(false);
+  });
+
+  it('a whole save records its notes as taken', async () => {
+    const { notes, all } = await setup();
+    await all.call(withNote('x'));
+    expect(notes.changed(withNote('x'))).toBe(false);
+    expect(notes.changed(withNote('y'))).toBe(true);
   });
 });

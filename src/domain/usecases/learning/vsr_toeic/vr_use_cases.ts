@@ -17,6 +17,7 @@ import type {
   UploadRecordingFileParams,
 } from './vr_params';
 import type { VRSaveQueue } from './vr_save_queue';
+import type { VRSavedNotes } from './vr_saved_notes';
 
 // Each room use case forwards to one repository operation and returns its result unchanged.
 
@@ -51,6 +52,17 @@ export class GetVRQuestionListUseCaseImpl implements GetVRQuestionListUseCase {
 /** The kinds of save of a submission, each queued on its own. */
 const SAVE_ALL = 'answers_and_meta';
 const SAVE_META = 'meta';
+const SAVE_ANSWERS = 'answers';
+const SAVE_NOTES = 'notes';
+
+/** @returns the save of the notes that records them as taken once the server answers. */
+function notesSave(repo: VSRTOEICRepository, notes: VRSavedNotes, s: VRSubmissionDetail) {
+  return async () => {
+    const r = await repo.saveVRNotes(s);
+    if (!isLeft(r)) notes.rememberSaved(s);
+    return r;
+  };
+}
 
 /** Saves answers then notes, in order with the submission's other saves (see `VRSaveQueue`). */
 export type SaveVRSkillUseCase = UseCaseAsync<Unit, VRSubmissionDetail>;
@@ -58,9 +70,53 @@ export class SaveVSRTOEICSkillUseCaseImpl implements SaveVRSkillUseCase {
   constructor(
     private readonly repo: VSRTOEICRepository,
     private readonly queue: VRSaveQueue,
+    private readonly notes: VRSavedNotes | null = null,
   ) {}
   call(s: VRSubmissionDetail) {
-    return this.queue.save(s.submissionSkillId, SAVE_ALL, () => this.repo.saveVRTestSkill(s));
+    return this.queue.save(s.submissionSkillId, SAVE_ALL, async () => {
+      const r = await this.repo.saveVRTestSkill(s);
+      if (!isLeft(r)) this.notes?.rememberSaved(s);
+      return r;
+    });
+  }
+}
+
+/**
+ * Saves the answers, and the notes only when one changed since the server last took them
+ * (`VRSavedNotes`); both go through the save queue, so a failed one is sent again before a submit.
+ */
+export type SaveVRAnswersUseCase = UseCaseAsync<Unit, VRSubmissionDetail>;
+export class SaveVRAnswersUseCaseImpl implements SaveVRAnswersUseCase {
+  constructor(
+    private readonly repo: VSRTOEICRepository,
+    private readonly queue: VRSaveQueue,
+    private readonly notes: VRSavedNotes,
+  ) {}
+  async call(s: VRSubmissionDetail): Promise<Either<Failure, Unit>> {
+    const id = s.submissionSkillId;
+    const answers = this.queue.save(id, SAVE_ANSWERS, () => this.repo.saveVRAnswers(s));
+    if (!this.notes.changed(s)) return answers;
+    const notes = this.queue.save(id, SAVE_NOTES, notesSave(this.repo, this.notes, s));
+    const [a, n] = await Promise.all([answers, notes]);
+    return isLeft(a) ? a : n;
+  }
+}
+
+/**
+ * Saves the notes when one changed since the server last took them; otherwise sends nothing.
+ * @returns true when a request went out and succeeded, false when there was nothing to send.
+ */
+export type SaveVRChangedNotesUseCase = UseCaseAsync<boolean, VRSubmissionDetail>;
+export class SaveVRChangedNotesUseCaseImpl implements SaveVRChangedNotesUseCase {
+  constructor(
+    private readonly repo: VSRTOEICRepository,
+    private readonly queue: VRSaveQueue,
+    private readonly notes: VRSavedNotes,
+  ) {}
+  async call(s: VRSubmissionDetail): Promise<Either<Failure, boolean>> {
+    if (!this.notes.changed(s)) return right(false);
+    const r = await this.queue.save(s.submissionSkillId, SAVE_NOTES, notesSave(this.repo, this.notes, s));
+    return isLeft(r) ? r : right(true);
   }
 }
 
