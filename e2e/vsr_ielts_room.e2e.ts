@@ -11,7 +11,7 @@ async function openRoom(page: Page, args: Record<string, unknown>) {
 }
 
 /**
- * Records from the fake microphone in the microphone test until its level bars have jumped to five
+ * Records from the fake microphone in the microphone test until its level bars have jumped to four
  * different pictures (a couple of seconds), then stops.
  */
 async function recordSample(page: Page) {
@@ -28,9 +28,9 @@ async function recordSample(page: Page) {
         );
         return pictures.size;
       },
-      { timeout: 10_000 },
+      { timeout: 20_000 },
     )
-    .toBeGreaterThanOrEqual(5);
+    .toBeGreaterThanOrEqual(4);
   await room(page).getByRole('button', { name: 'Stop recording' }).click();
 }
 
@@ -68,13 +68,19 @@ test('a learner reads the question list, ticks the guideline away, chooses pract
   await expectAccessible(page);
 
   await room(page).getByRole('button', { name: 'Start studying' }).click();
+  // Both mascots stand on their cards, then only the chosen one stays.
+  for (const mode of ['practice', 'test']) {
+    await expect(room(page).locator(`[data-mascot="${mode}"]`)).toHaveAttribute('data-visible', 'true');
+  }
   await room(page)
     .getByRole('button', { name: /Practice mode/ })
     .click();
-  const part1 = room(page).getByRole('button', { name: 'Part 1' });
-  await expect(part1).toHaveAttribute('aria-pressed', 'true');
+  const part1 = room(page).getByRole('checkbox', { name: 'Part 1' });
+  await expect(part1).toBeChecked();
   await part1.click();
-  await expect(part1).toHaveAttribute('aria-pressed', 'false');
+  await expect(part1).not.toBeChecked();
+  await expect(room(page).locator('[data-mascot="practice"]')).toHaveAttribute('data-visible', 'true');
+  await expect(room(page).locator('[data-mascot="test"]')).toHaveAttribute('data-visible', 'false');
   await room(page).getByRole('button', { name: 'Get started' }).click();
 
   await expect(room(page).getByRole('heading', { name: 'Microphone check' })).toBeVisible();

@@ -69,6 +69,7 @@ import {
   type UploadRecordingFileUseCase,
   UploadRecordingFileUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
 import { VSRIeltsExerciseCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_cubit/vsr_ielts_exercise_cubit';
 import { VSRIELTSExerciseTestModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_test_mode_cubit/vsr_ielts_exercise_test_mode_cubit';
@@ -123,6 +124,21 @@ declare module '@/di/registry' {
     VSRIeltsReviewCubit: VSRIeltsReviewCubit;
     VSRIELTSExerciseTestModeCubit: VSRIELTSExerciseTestModeCubit;
   }
+}
+
+/** Decodes the pictures and reads the animation files into their caches; failures only skip a file. */
+async function warmAssets(
+  c: Container,
+  pictures: readonly string[],
+  animations: readonly string[],
+): Promise<void> {
+  await Promise.all([
+    ...pictures.map((p) => ImageHelper.instance.loadSvgImageFromPath(p)),
+    c
+      .get('FileHelper')
+      .loadAnimationFile(animations)
+      .catch(() => undefined),
+  ]);
 }
 
 /** The virtual rooms' repository and use cases, a new instance per lookup. */
@@ -211,6 +227,7 @@ export function registerVrModule(c: Container): void {
         getFAQs: c.get('GetVSRIELTSFAQsUseCase'),
         checkCanRestart: c.get('CheckCanRestartVRSkillUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
+        warmAssets: (pictures, animations) => warmAssets(c, pictures, animations),
       }),
   );
   c.registerFactory(

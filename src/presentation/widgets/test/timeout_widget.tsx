@@ -4,7 +4,7 @@ import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { showKitBottomSheet, showKitDialog } from '@/presentation/widgets/dialogs';
 import styles from './timeout_widget.module.css';
 
-export const ALARM_PICTURE = '/assets/images/ic_alarm_tp.svg';
+export const ALARM_PICTURE = '/assets/images/ic_alarm_tp.png';
 
 export interface TimeoutWidgetProps {
   title: string;

@@ -13,7 +13,8 @@ export interface ExerciseQuestionsContainerProps {
   questionOffset: number;
   isSubmitted: boolean;
   isMicrophoneGranted: boolean;
-  onAnswerChanged: (index: number, value: string) => void;
+  /** A recorded answer's owner answers a promise of the upload's failure (null on success). */
+  onAnswerChanged: (index: number, value: string) => unknown;
   onTranscriptChanged: (index: number, text: string) => void;
   /** Answers whether the microphone may be used; a failure value when it cannot be asked. */
   onCheckMicrophonePermission: () => Promise<boolean | Failure>;

@@ -18,7 +18,8 @@ export interface QuestionAnswerContainerProps {
   question: ExerciseQuestion;
   questionNumber: number;
   isSubmitted: boolean;
-  onAnswerChanged: (value: string) => void;
+  /** A recorded answer's owner answers a promise of the upload's failure (null on success). */
+  onAnswerChanged: (value: string) => unknown;
   onTranscriptChanged: (text: string) => void;
   isMicrophoneGranted: boolean;
   limitTime: number | null;

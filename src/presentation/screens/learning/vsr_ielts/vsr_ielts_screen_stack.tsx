@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
+import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
@@ -81,11 +82,18 @@ function RoomBody({ mode }: { readonly mode: VRStackMode | null }) {
   }
 }
 
+export const TIBO_CHEER_UP = '/assets/images/learning/vsr/tibo_cheer_up.png';
+
 /** The one route of the IELTS speaking room: one body at a time, chosen by the stack mode. */
 export function VSRIELTSScreenStack() {
   const route = useRoute();
   const cubit = useCubit(() => getIt.get('VSRIELTSStackCubit'));
   const mode = useCubitState(cubit, (s) => s.stackMode);
+
+  // The result pages' cheering mascot, decoded ahead without waiting.
+  useEffect(() => {
+    void ImageHelper.instance.loadSvgImageFromPath(TIBO_CHEER_UP);
+  }, []);
 
   useEffect(() => {
     const args = asVRArguments(route.settings.arguments);

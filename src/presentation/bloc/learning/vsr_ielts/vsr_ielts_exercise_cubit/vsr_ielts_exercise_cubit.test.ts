@@ -381,7 +381,32 @@ describe('notes and restart', () => {
   });
 });
 
+describe('a restart during an upload', () => {
+  it('keeps the late answer out of the emptied exercise and deletes its file', async () => {
+    const t = setup(two([{}, {}], [{}]));
+    t.open();
+    void t.cubit.onRecordSuccess('/tmp/r/a.wav');
+    t.cubit.refreshExercise();
+    await t.answerUpload(12);
+    expect(t.log).toEqual(['upload 101 /tmp/r/a.wav', 'save', 'delete 12 ss-1']);
+    expect([t.cubit.state.hasFilledAnswer, t.cubit.state.handlingAudioFile]).toEqual([false, false]);
+  });
+});
+
 describe('derived values', () => {
+  it.each([
+    ['think time', S.timeToThink, { timeToThink: 15, limitTime: 30 }, 15],
+    ['answer time', S.recording, { timeToThink: 15, limitTime: 30 }, 30],
+    ['missing think time', S.question, { timeToThink: null }, 45],
+    ['missing answer limit', S.recording, { limitTime: null }, 45],
+    ['answer limit of 0', S.completed, { limitTime: 0 }, 0],
+  ])('the countdown counts the %s', (_name, stage, spec, seconds) => {
+    const t = setup([speakingPart(1, [spec])]);
+    t.open();
+    t.cubit.emit(t.cubit.state.copyWith({ questionState: stage }));
+    expect(t.cubit.state.countdownLength).toBe(seconds);
+  });
+
   it('titles and counts the exercise', () => {
     const t = setup([
       speakingPart(1, [{ fileId: 1 }, {}, {}, {}]),

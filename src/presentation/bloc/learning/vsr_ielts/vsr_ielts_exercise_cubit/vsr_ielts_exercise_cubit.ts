@@ -82,6 +82,8 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
   private readonly afterFrame: (task: () => void) => void;
   private _submission: VRSubmissionDetail | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Moves on with every restart; an upload begun before one does not come back into the emptied exercise. */
+  private run = 0;
 
   constructor(uc: VSRIeltsExerciseCollaborators) {
     super(new VSRIeltsExerciseState());
@@ -214,11 +216,20 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
     const forPart = start.part;
     const forQuestion = start.question;
     const thinkTime = start.thinkTime;
+    const run = this.run;
     this.update({ handlingAudioFile: true, uploadAudioError: false });
     const uploaded = await this.uc.uploadRecordingFile.call(
       new UploadRecordingFileParams(path, forQuestion?.id ?? 0, submission.submissionSkillId),
     );
     if (this.isClosed) return;
+    if (run !== this.run) {
+      this.update({ handlingAudioFile: false });
+      if (isRight(uploaded))
+        void this.uc.deleteSubmissionFile.call(
+          new DeleteSubmissionFileParams(uploaded.value.id, submission.submissionSkillId),
+        );
+      return;
+    }
     const stillThere = this.state.question?.id === forQuestion?.id;
     if (isLeft(uploaded)) {
       // The panel offers to send the file again for the question on screen, so only there.
@@ -388,6 +399,7 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
         );
       }
     }
+    this.run += 1;
     const reset = this.parts.map((p) => p.resetPart());
     this.storeParts(reset);
     const first = reset[0] ?? null;

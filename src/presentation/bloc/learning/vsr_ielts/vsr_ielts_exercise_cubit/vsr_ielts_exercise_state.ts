@@ -2,8 +2,8 @@ import { copyWith } from '@/core/copy_with';
 import type { Message } from '@/core/i18n';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
-import { type CountDownState, countDownStateOf } from '../count_down_state';
-import { VSRIeltsQuestionState } from '../vsr_ielts_question_state';
+import { type CountDownState, countDownStateOf, countdownSeconds } from '../count_down_state';
+import { stageIndex, VSRIeltsQuestionState } from '../vsr_ielts_question_state';
 
 /**
  * The practice exercise of the IELTS speaking room. `should…`, `stopAllAudio` and
@@ -137,6 +137,16 @@ export class VSRIeltsExerciseState {
   get exerciseProgress(): number {
     const total = this.totalQuestion;
     return total === 0 ? 0 : this.completedQuestions / total;
+  }
+
+  /**
+   * Whole seconds of the bar's countdown: the answer limit after the think time, else the think
+   * time; 45 for a question without one. The recorder stops at the same limit.
+   */
+  get countdownLength(): number {
+    const q = this.question;
+    const answering = stageIndex(this.questionState) > stageIndex(VSRIeltsQuestionState.timeToThink);
+    return countdownSeconds(answering ? q?.limitTime : q?.timeToThink);
   }
 
   /** The countdown phase of the current question. */

@@ -30,10 +30,11 @@ function setup(
     submission?: () => Either<Failure, VRSubmissionDetail>;
     faqs?: () => Either<Failure, IELTSFAQQuestion[]>;
     redo?: Either<Failure, typeof unit>;
+    warmFails?: boolean;
   } = {},
 ) {
   const events: CleverTapEventParams[] = [];
-  const calls = { submission: [] as string[], profile: 0, faqs: 0, redo: 0 };
+  const calls = { submission: [] as string[], profile: 0, faqs: 0, redo: 0, warmed: [] as string[][] };
   const cubit = new VSRIELTSStackCubit({
     getVRSkillDetail: {
       call: async ([id]) => {
@@ -64,6 +65,10 @@ function setup(
         events.push(e);
         return right(undefined);
       },
+    },
+    warmAssets: async (pictures, animations) => {
+      calls.warmed.push([...pictures, ...animations]);
+      if (o.warmFails) throw new Error('offline');
     },
   });
   return { cubit, events, calls };
@@ -106,15 +111,19 @@ describe('IELTS speaking room stack', () => {
     expect(events.map((e) => e.eventName)).toEqual(['preview_vsr_ielts']);
   });
 
-  it('loads the FAQ once per visit, and a failed load keeps the previous submission', async () => {
+  it('loads the FAQ and warms the result artwork once per visit, and a failed load keeps the previous submission', async () => {
     let fails = false;
-    const { cubit, calls } = setup({ submission: () => (fails ? fail() : right(marked)) });
+    const { cubit, calls } = setup({ submission: () => (fails ? fail() : right(marked)), warmFails: true });
     cubit.adaptArguments(new VRArguments(601, 'ss-1'));
     await flush();
     fails = true;
     cubit.adaptArguments(new VRArguments(601, 'ss-1'));
     await flush();
     expect(calls.faqs).toBe(1);
+    expect(calls.warmed).toHaveLength(1);
+    expect(calls.warmed[0]).toContain('/assets/images/learning/vsr/tibo_graduate.svg');
+    expect(calls.warmed[0]).toContain('/assets/anim/confetti.json');
+    expect(calls.warmed[0]).toHaveLength(11);
     expect(calls.submission).toEqual(['ss-1', 'ss-1']);
     expect(cubit.state.submissionDetail).toBe(marked);
     expect(cubit.state.fetchingSubmissionDetail).toBe(false);

@@ -30,12 +30,33 @@ import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VRMode, VRStackMode } from '../vr_stack_mode';
 import { VSRIELTSStackState } from './vsr_ielts_stack_state';
 
+/** Warms the image and animation caches with asset files; never rejects, nothing waits for it. */
+export type RoomAssetWarmer = (pictures: readonly string[], animations: readonly string[]) => Promise<void>;
+
+const VSR_PICTURES = '/assets/images/learning/vsr';
+/** The result pages' artwork, loaded ahead once per visit so the results show it at once. */
+export const ROOM_RESULT_PICTURES: readonly string[] = [
+  'vsr_good_use.svg',
+  'vsr_need_improvement.svg',
+  'vsr_upgraded_answer.svg',
+  'vsr_sample_answer.svg',
+  'vsr_ielts_action_plan.svg',
+  'tibo_fit_green_weight.svg',
+  'vsr_result_decor.svg',
+  'tibo_lying_down_crying.svg',
+  'tibo_graduate.svg',
+  'tibo_result_wink_tailed.svg',
+].map((name) => `${VSR_PICTURES}/${name}`);
+export const ROOM_RESULT_ANIMATIONS: readonly string[] = ['/assets/anim/confetti.json'];
+
 export interface VSRIELTSStackDeps {
   readonly getVRSkillDetail: GetVRSkillDetail;
   readonly getUserProfile: GetUserProfileUseCase;
   readonly getFAQs: GetVSRIELTSFAQsUseCase;
   readonly checkCanRestart: CheckCanRestartVRSkillUseCase;
   readonly trackEvent: TrackEventUseCase;
+  /** Absent in tests that do not look at the artwork. */
+  readonly warmAssets?: RoomAssetWarmer;
 }
 
 /**
@@ -76,10 +97,16 @@ export class VSRIELTSStackCubit extends Cubit<VSRIELTSStackState> {
     if (!this.hasLoadedRoomAssets) {
       this.hasLoadedRoomAssets = true;
       void this.getFAQs();
+      this.precacheImages();
     }
     if (mode === VRStackMode.showQuestion && args.preview) {
       this.track(new CTPreviewVSRIELTS(args.testId, this.origin));
     }
+  }
+
+  /** Loads the result artwork into the caches in the background. */
+  precacheImages(): void {
+    void this.deps.warmAssets?.(ROOM_RESULT_PICTURES, ROOM_RESULT_ANIMATIONS).catch(() => undefined);
   }
 
   /** Reloads the submission of the shared arguments; a failure keeps the previous one. */

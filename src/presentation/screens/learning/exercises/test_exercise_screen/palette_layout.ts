@@ -34,14 +34,28 @@ export function exerciseQuestionsLabel(offsets: readonly number[]): string {
   return `Questions ${first + 1}-${last + 1}`;
 }
 
+/** The circle numbers' style: the bundled rounded face (see `theme/rounded_font.css`). */
+export const NUMBER_FONT = '900 16px "SFProRounded"';
+const UNMEASURED = 32;
+
 let measured: number | null = null;
 
-/** The width of "99" in the circle numbers' style; 32 where text cannot be measured. */
+/** The width of "99" in the circle numbers' style once measured; 32 until then. */
 export function numberWidth(): number {
+  return measured ?? UNMEASURED;
+}
+
+/**
+ * Measures "99" in the rounded face once the face has loaded (measuring earlier would give the
+ * fallback face's width); later calls answer the kept width.
+ */
+export async function loadNumberWidth(): Promise<number> {
   if (measured !== null) return measured;
-  const ctx = typeof document === 'undefined' ? null : document.createElement('canvas').getContext?.('2d');
-  if (!ctx) return 32;
-  ctx.font = '900 16px ui-rounded, "SF Pro Rounded", system-ui, sans-serif';
+  if (typeof document === 'undefined') return UNMEASURED;
+  await document.fonts?.load(NUMBER_FONT, '99').catch(() => undefined);
+  const ctx = document.createElement('canvas').getContext?.('2d');
+  if (!ctx) return UNMEASURED;
+  ctx.font = NUMBER_FONT;
   measured = Math.ceil(ctx.measureText('99').width);
   return measured;
 }

@@ -13,6 +13,7 @@ import { ExerciseElementContainer } from '../../common_widgets/element_container
 import { ExerciseSubContentContainer } from '../../common_widgets/exercise_frame/exercise_sub_content_container';
 import { ExerciseTitleContainer } from '../../common_widgets/exercise_frame/exercise_title_container';
 import { ExerciseQuestionsContainer } from '../../common_widgets/exercise_questions_container';
+import { ViewExplanationWidget } from '../../common_widgets/explanation/view_explanation_widget';
 import { exerciseQuestionsLabel } from './palette_layout';
 import styles from './test_exercise_screen.module.css';
 
@@ -135,7 +136,8 @@ export function TestBodyContainer({
                 isMicrophoneGranted={granted}
                 scrollController={scrollController}
                 didReset={state.didResetSkill}
-                onAnswerChanged={(qi, answer) => void cubit.updateSubmissionAnswerAt(ei, qi, answer)}
+                // A recording view learns of a failed upload from the promise and offers the recorder again.
+                onAnswerChanged={(qi, answer) => cubit.updateSubmissionAnswerAt(ei, qi, answer)}
                 onTranscriptChanged={(qi, text) => cubit.updateTranscript(ei, qi, text)}
                 onGenerateTranscript={(qi) => void cubit.generateTranscript(ei, qi)}
                 onCheckTranscriptTimeLeft={(qi) =>
@@ -146,6 +148,11 @@ export function TestBodyContainer({
                 onStartWriting={() => cubit.startWriting()}
                 onStopWriting={() => cubit.stopWriting()}
               />
+              {reviewing && (exercise.explanation ?? '') !== '' && (
+                <div className={styles.exerciseExplanation}>
+                  <ViewExplanationWidget explanation={exercise.explanation ?? ''} />
+                </div>
+              )}
             </article>
           );
         })}

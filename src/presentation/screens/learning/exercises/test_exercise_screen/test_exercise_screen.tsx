@@ -53,7 +53,7 @@ import { TestNotificationPrompt } from './widgets/test_notification_prompt';
 const FINISHED = 3;
 const NOT_STARTED = 1;
 const HINT_VALUES = 500;
-const SUBMIT_PICTURE = '/assets/images/ic_submit_exercise.svg';
+const SUBMIT_PICTURE = '/assets/images/ic_submit_exercise.png';
 const MESSAGE_ICON = '/assets/images/discussion_with_markers/ic_discuss_teacher.svg';
 
 const randomBelow = (n: number) => Math.floor(Math.random() * n);

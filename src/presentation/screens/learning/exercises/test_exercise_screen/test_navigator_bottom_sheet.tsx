@@ -9,7 +9,7 @@ import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { useClosePanel } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { RoundedCircularProgressIndicator } from '@/presentation/widgets/progress/rounded_circular_progress_indicator';
-import { exerciseQuestionsLabel, numberWidth, paletteGap } from './palette_layout';
+import { exerciseQuestionsLabel, loadNumberWidth, numberWidth, paletteGap } from './palette_layout';
 import styles from './test_exercise_screen.module.css';
 
 const GREEN = '#1CBB44';
@@ -25,7 +25,14 @@ export function TestNavigatorBottomSheet({ cubit }: { cubit: TestExerciseCubit }
   // Read once: every action of the sheet closes it.
   const [state] = useState(() => cubit.state);
   const detail = state.skillDetail;
-  const width = numberWidth();
+  const [width, setWidth] = useState(numberWidth);
+  useEffect(() => {
+    let open = true;
+    void loadNumberWidth().then((w) => open && setWidth(w));
+    return () => {
+      open = false;
+    };
+  }, []);
   const insets = readSafeAreaInsets();
   const screenPadding = Math.max(insets.left, insets.right);
   const gap = useMemo(

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
@@ -15,11 +15,13 @@ import { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box';
 import { CommonToggle, MainButton } from '@/presentation/widgets/buttons';
+import { LottieAnimation } from '@/presentation/widgets/lottie';
 import styles from '../vsr_ielts.module.css';
 import { VSRIELTSBackground } from '../vsr_ielts_background';
 import { showMicrophoneDeniedDialog } from '../vsr_ielts_dialogs';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 import { CheckMicRecorder } from './check_mic_recorder';
+import local from './vsr_ielts_select_mode_screen.module.css';
 
 function react(
   cubit: VSRIELTSSelectModeCubit,
@@ -52,6 +54,116 @@ function react(
     showMicrophoneDeniedDialog(() => void cubit.checkMicrophonePermission());
 }
 
+const MASCOTS = {
+  [VRMode.practice]: '/assets/images/learning/vsr/vsr_practice_tibo.json',
+  [VRMode.test]: '/assets/images/learning/vsr/vsr_test_tibo.json',
+} as const;
+
+/** Where a mascot stands: its box, relative to the page. */
+export interface MascotBox {
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+/**
+ * @returns the mascot's box standing on an anchor: centred over it, its feet `lift` below the anchor's
+ * top (the free space at the top of the card it stands in).
+ */
+export function standOn(
+  anchor: { x: number; y: number; width: number },
+  size: number,
+  lift: number,
+): MascotBox {
+  return { x: anchor.x + anchor.width / 2 - size / 2, y: anchor.y + lift - size, size };
+}
+
+/** @returns the element's layout position in `page` (a positioned ancestor), scrolling counted, transforms not (the steps slide in). */
+function layoutRect(el: HTMLElement, page: HTMLElement): { x: number; y: number; width: number } {
+  let x = 0;
+  let y = 0;
+  for (
+    let node: HTMLElement | null = el;
+    node && node !== page;
+    node = node.offsetParent as HTMLElement | null
+  ) {
+    x += node.offsetLeft;
+    y += node.offsetTop;
+  }
+  for (let up = el.parentElement; up && up !== page; up = up.parentElement) {
+    x -= up.scrollLeft;
+    y -= up.scrollTop;
+  }
+  return { x, y, width: el.offsetWidth };
+}
+
+/** The two mascots: both on their cards at first, then only the chosen one, moving with the steps. */
+function Mascots({
+  page,
+  step,
+  mode,
+}: {
+  readonly page: HTMLDivElement | null;
+  readonly step: VSRSelectModeStep;
+  readonly mode: VRMode;
+}) {
+  const [boxes, setBoxes] = useState<Partial<Record<VRMode, MascotBox>>>({});
+  const measure = useCallback(() => {
+    if (!page) return;
+    const anchor = (name: string) => page.querySelector<HTMLElement>(`[data-mascot-anchor="${name}"]`);
+    const next: Partial<Record<VRMode, MascotBox>> = {};
+    if (step === VSRSelectModeStep.selectMode) {
+      for (const m of [VRMode.practice, VRMode.test]) {
+        const a = anchor(m);
+        if (a) next[m] = standOn(layoutRect(a, page), 120, 72);
+      }
+    } else if (step === VSRSelectModeStep.modeDescription) {
+      const a = anchor('options');
+      if (a) next[mode] = standOn(layoutRect(a, page), 132, 60);
+    } else {
+      // Half-hidden at the bottom edge, under the microphone test.
+      next[mode] = { x: page.clientWidth / 2 - 100, y: page.clientHeight - 160, size: 200 };
+    }
+    setBoxes((prev) => ({ ...prev, ...next }));
+  }, [page, step, mode]);
+
+  useLayoutEffect(() => {
+    measure();
+    if (!page) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(page);
+    page.addEventListener('scroll', measure, { capture: true, passive: true });
+    return () => {
+      observer.disconnect();
+      page.removeEventListener('scroll', measure, { capture: true });
+    };
+  }, [measure, page]);
+
+  return (
+    <>
+      {[VRMode.practice, VRMode.test].map((m) => {
+        const box = boxes[m];
+        const visible = box !== undefined && (step === VSRSelectModeStep.selectMode || m === mode);
+        return (
+          <div
+            key={m}
+            className={local.mascot}
+            data-mascot={m}
+            data-visible={visible}
+            style={
+              box
+                ? { transform: `translate(${box.x}px, ${box.y}px)`, width: box.size, height: box.size }
+                : undefined
+            }
+          >
+            <LottieAnimation path={MASCOTS[m]} />
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
 function ModeCards({ cubit, mode }: { readonly cubit: VSRIELTSSelectModeCubit; readonly mode: VRMode }) {
   const { t } = useTranslation();
   const cards = [
@@ -59,24 +171,76 @@ function ModeCards({ cubit, mode }: { readonly cubit: VSRIELTSSelectModeCubit; r
     [VRMode.test, 'vsr_ielts.select_mode.test', 'vsr_ielts.select_mode.test_tagline'],
   ] as const;
   return (
-    <div className={styles.modeCards}>
-      {cards.map(([m, title, tagline]) => (
-        <button
-          key={m}
-          type="button"
-          className={styles.modeCard}
-          aria-pressed={mode === m}
-          onClick={() => {
-            cubit.selectMode(m);
-            cubit.toNextStep();
-          }}
-        >
-          <span className={styles.modeCardTitle}>{t(title)}</span>
-          <span>{t(tagline)}</span>
-        </button>
-      ))}
+    <div className={local.selectStep}>
+      <h2 className={local.stepTitle}>{t('vsr_ielts.select_mode.select')}</h2>
+      <p className={local.stepText}>{t('vsr_ielts.select_mode.select_description')}</p>
+      <div className={local.modeCards}>
+        {cards.map(([m, title, tagline]) => (
+          <button
+            key={m}
+            type="button"
+            className={local.modeCard}
+            aria-pressed={mode === m}
+            data-mascot-anchor={m}
+            onClick={() => {
+              cubit.selectMode(m);
+              cubit.toNextStep();
+            }}
+          >
+            <span className={local.modeCardTitle}>{t(title)}</span>
+            <span className={local.modeCardTagline}>{t(tagline)}</span>
+          </button>
+        ))}
+      </div>
     </div>
   );
+}
+
+function PartOptions({
+  cubit,
+  state,
+}: {
+  readonly cubit: VSRIELTSSelectModeCubit;
+  readonly state: VSRIELTSSelectModeState;
+}) {
+  const { t } = useTranslation();
+  const parts = state.selectableTasks;
+  if (state.mode === VRMode.test) {
+    return (
+      <div className={local.toggleRow}>
+        <span>{t('vsr_ielts.select_mode.test_show_question')}</span>
+        <CommonToggle
+          label={t('vsr_ielts.select_mode.test_show_question')}
+          value={state.selectShowQuestionInTestMode}
+          onChanged={() => cubit.toggleShowQuestionInTestMode()}
+        />
+      </div>
+    );
+  }
+  if (parts.length >= 2) {
+    return (
+      <fieldset className={local.partBoxes} aria-label={t(cubit.description.prompt)}>
+        {parts.map((p, i) => (
+          <label key={p.id ?? i} className={local.partBox}>
+            <input
+              type="checkbox"
+              checked={state.selectedTasks.includes(p)}
+              onChange={() => cubit.onSelectTask(p)}
+            />
+            {`Part ${p.offset ?? i + 1}`}
+          </label>
+        ))}
+      </fieldset>
+    );
+  }
+  if (parts.length === 1) {
+    return (
+      <p className={local.onePart}>
+        <span aria-hidden="true">ⓘ</span> {tr('vsr_ielts.select_mode.only_one_part', [parts[0]?.offset ?? 1])}
+      </p>
+    );
+  }
+  return null;
 }
 
 function ModeDescription({
@@ -88,44 +252,28 @@ function ModeDescription({
 }) {
   const { t } = useTranslation();
   const d = cubit.description;
-  const parts = state.selectableTasks;
   return (
-    <div className={styles.cards}>
-      <div className={styles.card}>
-        <h2 className={styles.cardHeading}>{t(d.title)}</h2>
+    <div className={local.descriptionStep}>
+      <h2 className={local.descriptionTitle}>{t(d.title)}</h2>
+      <p className={local.stepText}>{t(d.tagline)}</p>
+      <ul className={local.bubble}>
         {d.items.map(([icon, text]) => (
-          <div key={text} className={styles.descriptionItem}>
-            <img src={`/${icon.replace(/^lib\//, '')}`} alt="" />
+          <li key={text} className={local.descriptionItem}>
+            <img src={`/${icon.replace(/^lib\//, '')}`} alt="" width={20} height={20} />
             <span>{t(text)}</span>
-          </div>
+          </li>
         ))}
+      </ul>
+      <div className={local.optionCard} data-mascot-anchor="options">
+        <strong className={local.optionHeading}>{t(d.prompt)}</strong>
+        <PartOptions cubit={cubit} state={state} />
+        <MainButton
+          size="large"
+          width={Infinity}
+          title={t('common.start')}
+          onTap={() => cubit.toNextStep()}
+        />
       </div>
-      <div className={styles.card}>
-        <strong>{t(d.prompt)}</strong>
-        {state.mode === VRMode.test ? (
-          <CommonToggle
-            label={t('vsr_ielts.select_mode.test_show_question')}
-            value={state.selectShowQuestionInTestMode}
-            onChanged={() => cubit.toggleShowQuestionInTestMode()}
-          />
-        ) : parts.length >= 2 ? (
-          <fieldset className={styles.chips} aria-label={t(d.prompt)}>
-            {parts.map((p, i) => (
-              <MainButton
-                key={p.id ?? i}
-                size="small"
-                aria-pressed={state.selectedTasks.includes(p)}
-                title={tr('vsr_ielts.select_mode.part', [p.offset ?? i + 1])}
-                buttonStyle={state.selectedTasks.includes(p) ? 'solid' : 'outlined'}
-                onTap={() => cubit.onSelectTask(p)}
-              />
-            ))}
-          </fieldset>
-        ) : (
-          <span>{tr('vsr_ielts.select_mode.only_one_part', [parts[0]?.offset ?? 1])}</span>
-        )}
-      </div>
-      <MainButton size="large" title={t('common.start')} onTap={() => cubit.toNextStep()} />
     </div>
   );
 }
@@ -144,61 +292,66 @@ function MicrophoneTest({
   const failed = state.recordingFailure;
   const hasProblem = hasRecording && failed && !state.failedUploadingCheck;
   return (
-    <div className={styles.micPanel} aria-live="polite">
-      <h2 className={styles.cardHeading}>{t('vsr_ielts.select_mode.check_microphone.title')}</h2>
-      <strong data-testid="mic-title" data-failed={failed} className={styles.micTitle}>
-        {trMessage(state.checkMicTitle)}
-      </strong>
-      <p className={styles.micSentence}>{trMessage(state.checkMicMessage)}</p>
-      {busy ? (
-        <span
-          className={styles.micChecking}
-          role="status"
-          aria-label={t('vsr_ielts.select_mode.check_microphone.checking')}
-        >
-          <span />
-          <span />
-          <span />
-        </span>
-      ) : hasRecording ? (
-        !state.failedUploadingCheck && (
-          <ShortenedAudioPlayerBox
-            key={state.recordingFileURL}
-            source={state.recordingFileURL}
-            isUrl={false}
-            hasBackground
+    <div className={local.micStep}>
+      <h2 className={local.stepTitle}>{t('vsr_ielts.select_mode.check_microphone.title')}</h2>
+      <div className={styles.micPanel} aria-live="polite">
+        <strong data-testid="mic-title" data-failed={failed} className={styles.micTitle}>
+          {trMessage(state.checkMicTitle)}
+        </strong>
+        <p className={styles.micSentence}>{trMessage(state.checkMicMessage)}</p>
+        {busy ? (
+          <span
+            className={styles.micChecking}
+            role="status"
+            aria-label={t('vsr_ielts.select_mode.check_microphone.checking')}
+          >
+            <span />
+            <span />
+            <span />
+          </span>
+        ) : hasRecording ? (
+          !state.failedUploadingCheck && (
+            <div className={local.player}>
+              <ShortenedAudioPlayerBox
+                key={state.recordingFileURL}
+                source={state.recordingFileURL}
+                isUrl={false}
+                hasBackground
+              />
+            </div>
+          )
+        ) : (
+          <CheckMicRecorder
+            isMicrophoneGranted={state.permissionStatus === CheckPermissionStatus.granted}
+            onCheckMicrophonePermission={() => cubit.checkMicrophonePermission()}
+            onStartRecording={() => cubit.setIsRecording()}
+            onRecorded={(path) => void cubit.updateRecordingPath(path)}
           />
-        )
-      ) : (
-        <CheckMicRecorder
-          isMicrophoneGranted={state.permissionStatus === CheckPermissionStatus.granted}
-          onCheckMicrophonePermission={() => cubit.checkMicrophonePermission()}
-          onStartRecording={() => cubit.setIsRecording()}
-          onRecorded={(path) => void cubit.updateRecordingPath(path)}
-        />
-      )}
-      {hasRecording && !busy && (
-        <div className={styles.micActions}>
-          {hasProblem && (
+        )}
+        {hasRecording && !busy && (
+          <div className={styles.micActions}>
+            {hasProblem && (
+              <MainButton
+                size="large"
+                buttonStyle="soft"
+                title={t('vsr_ielts.select_mode.check_microphone.start_now')}
+                isLoading={state.isLoading}
+                onTap={() => cubit.toNextStep()}
+              />
+            )}
             <MainButton
               size="large"
-              buttonStyle="soft"
-              title={t('vsr_ielts.select_mode.check_microphone.start_now')}
+              title={t(state.followUpButton)}
               isLoading={state.isLoading}
-              onTap={() => cubit.toNextStep()}
+              icon={
+                failed && !state.hasRetryOnFailedUploading ? <span aria-hidden="true">↻</span> : undefined
+              }
+              suffixIcon={failed ? undefined : <span aria-hidden="true">→</span>}
+              onTap={() => cubit.onTapFollowUpButton(() => room.toMode(VRStackMode.showQuestion))}
             />
-          )}
-          <MainButton
-            size="large"
-            buttonStyle="gradient"
-            title={t(state.followUpButton)}
-            isLoading={state.isLoading}
-            icon={failed && !state.hasRetryOnFailedUploading ? <span aria-hidden="true">↻</span> : undefined}
-            suffixIcon={failed ? undefined : <span aria-hidden="true">→</span>}
-            onTap={() => cubit.onTapFollowUpButton(() => room.toMode(VRStackMode.showQuestion))}
-          />
-        </div>
-      )}
+          </div>
+        )}
+      </div>
     </div>
   );
 }
@@ -209,6 +362,8 @@ export function VSRIELTSSelectModeScreen() {
   const room = useVSRIELTSStack();
   const cubit = useCubit(() => getIt.get('VSRIELTSSelectModeCubit'));
   const state = useCubitState(cubit);
+  // Held as state, so the mascots measure once the page is there.
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     const { skillDetail, sharedArgs } = room.state;
@@ -233,16 +388,24 @@ export function VSRIELTSSelectModeScreen() {
 
   return (
     <VSRIELTSBackground>
-      <div className={styles.topBar}>
-        <button type="button" className={styles.iconButton} aria-label={t('common.back')} onClick={back}>
-          ←
-        </button>
-      </div>
-      <h1 className={styles.title}>{t('vsr_ielts.select_mode.title')}</h1>
-      <div className={styles.panel} data-step={state.step}>
-        {state.step === VSRSelectModeStep.selectMode && <ModeCards cubit={cubit} mode={state.mode} />}
-        {state.step === VSRSelectModeStep.modeDescription && <ModeDescription cubit={cubit} state={state} />}
-        {state.step === VSRSelectModeStep.checkMicrophone && <MicrophoneTest cubit={cubit} state={state} />}
+      <div className={local.page} ref={setPage}>
+        <div className={styles.topBar}>
+          <button type="button" className={styles.iconButton} aria-label={t('common.back')} onClick={back}>
+            ×
+          </button>
+        </div>
+        <div className={local.scroll}>
+          <div key={state.step} className={local.step} data-step={state.step}>
+            {state.step === VSRSelectModeStep.selectMode && <ModeCards cubit={cubit} mode={state.mode} />}
+            {state.step === VSRSelectModeStep.modeDescription && (
+              <ModeDescription cubit={cubit} state={state} />
+            )}
+            {state.step === VSRSelectModeStep.checkMicrophone && (
+              <MicrophoneTest cubit={cubit} state={state} />
+            )}
+          </div>
+        </div>
+        <Mascots page={page} step={state.step} mode={state.mode} />
       </div>
     </VSRIELTSBackground>
   );

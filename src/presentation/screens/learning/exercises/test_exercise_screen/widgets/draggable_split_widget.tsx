@@ -2,8 +2,16 @@ import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, 
 import { tr } from '@/core/i18n';
 import type { ValueNotifier } from '@/core/value_notifier';
 import { useElementSize } from '@/presentation/widgets/decorations/use_element_size';
+import { useKeyboard } from '@/presentation/widgets/keyboard/use_keyboard';
 import styles from './draggable_split_widget.module.css';
-import { DIVIDER, type DragState, dragTo, splitExtents } from './split_geometry';
+import {
+  DIVIDER,
+  type DragState,
+  dragTo,
+  extentAboveKeyboard,
+  KEYBOARD_RELAYOUT_MS,
+  splitExtents,
+} from './split_geometry';
 
 const LONG_PRESS_MS = 500;
 
@@ -45,10 +53,28 @@ export function DraggableSplitWidget({
   const drag = useRef<DragState | null>(null);
   const portrait = size.height >= size.width;
   const hasTop = topPart !== undefined && topPart !== null;
-  const available = portrait ? size.height : size.width;
+  const keyboard = useKeyboard();
+  // The keyboard as last followed: the extent left above it in portrait, null while it is hidden.
+  const [keyboardExtent, setKeyboardExtent] = useState<number | null>(null);
+  const available = portrait ? (keyboardExtent ?? size.height) : size.width;
   const { top, bottom } = splitExtents(available, share, hasTop);
 
   useEffect(() => relayoutNotifier?.addListener(() => relayout((n) => n + 1)), [relayoutNotifier]);
+
+  // In portrait the parts are laid out again once the keyboard has come or gone; the dragged share
+  // is kept, so both parts shrink above the keyboard. A keyboard in landscape is not followed.
+  useEffect(() => {
+    if (!portrait || keyboard.visible === (keyboardExtent !== null)) return;
+    const timer = setTimeout(() => {
+      const rect = box.current?.getBoundingClientRect();
+      setKeyboardExtent(
+        keyboard.visible && rect
+          ? extentAboveKeyboard(rect.top, rect.height, window.innerHeight, keyboard.height)
+          : null,
+      );
+    }, KEYBOARD_RELAYOUT_MS);
+    return () => clearTimeout(timer);
+  }, [portrait, keyboard, keyboardExtent]);
 
   const axis = (e: PointerEvent) => (portrait ? e.clientY : e.clientX);
   const onDragStart = (p: number) => {

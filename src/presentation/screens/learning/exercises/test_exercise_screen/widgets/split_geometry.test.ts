@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dragTo, splitExtents } from './split_geometry';
+import { dragTo, extentAboveKeyboard, splitExtents } from './split_geometry';
 
 describe('split extents', () => {
   it.each([
@@ -22,5 +22,15 @@ describe('dragging the divider (usable extent 400)', () => {
     ['further down with the bottom at 80 is ignored', { share: 0.8, previous: 700 }, 720, 0.8],
   ])('%s', (_n, state, p, share) => {
     expect(dragTo(state, p, available).share).toBeCloseTo(share, 6);
+  });
+});
+
+describe('the extent above the keyboard', () => {
+  it.each([
+    ['cut where the keyboard begins', 60, 600, 760, 300, 400],
+    ['a split ending above the keyboard keeps its height', 60, 300, 760, 300, 300],
+    ['a keyboard covering the whole split leaves nothing', 500, 200, 760, 300, 0],
+  ])('%s', (_n, top, height, viewport, keyboard, extent) => {
+    expect(extentAboveKeyboard(top, height, viewport, keyboard)).toBe(extent);
   });
 });

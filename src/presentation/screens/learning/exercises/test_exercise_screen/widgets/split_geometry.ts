@@ -41,3 +41,19 @@ export function dragTo(state: DragState, p: number, available: number): DragStat
   if (usable - next < MIN_PART) next = usable - MIN_PART;
   return { share: next / usable, previous: p };
 }
+
+/** A keyboard change is followed this long after it, once the keyboard has settled. */
+export const KEYBOARD_RELAYOUT_MS = 250;
+
+/**
+ * @returns the extent a portrait split may use while the keyboard covers the bottom `keyboardHeight`
+ * of a viewport `viewportHeight` high: its own height, cut where the keyboard begins
+ */
+export function extentAboveKeyboard(
+  boxTop: number,
+  boxHeight: number,
+  viewportHeight: number,
+  keyboardHeight: number,
+): number {
+  return Math.max(0, Math.min(boxHeight, viewportHeight - keyboardHeight - boxTop));
+}
