@@ -8,6 +8,7 @@ import { whenIdle } from '@/core/utils/when_idle';
 import {
   configureDependencies,
   configureRemainingDependencies,
+  configureRemainingDependenciesWhenIdle,
   fetchStartUpModules,
 } from '@/di/configure_dependencies';
 import { getIt } from '@/di/container';
@@ -74,7 +75,7 @@ function webStartUpSteps(container: HTMLElement): StartUpSteps {
         }),
       );
     },
-    configureRemainingDependencies,
+    configureRemainingDependencies: configureRemainingDependenciesWhenIdle,
     initCloudApp: () => getIt.get('CloudApp').initializeApp(),
     startCaptcha: () => void AuthRecaptchaServices.instance.start(),
     setupNotifications() {

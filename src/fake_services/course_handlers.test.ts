@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { openFakeSession, resetAuthFakeState } from './auth_handlers';
 import { ABUSIVE_DEMO_USERNAME, resetCourseFakeState } from './course_handlers';
+import { resetCourseTestService } from './course_test_service';
 import { setupFakeServices } from './test_server';
 
 setupFakeServices();
@@ -46,5 +47,20 @@ describe('fake catalogue', () => {
     expect(
       (await get('/mobile/v3/user/abusive', openFakeSession(ABUSIVE_DEMO_USERNAME))).abusive_account,
     ).toBe(true);
+  });
+});
+
+describe('a test at the end of a plan', () => {
+  it('finishes the plan once its last skill is handed in under the plan', async () => {
+    resetCourseTestService();
+    const token = openFakeSession();
+    const progress = async () => (await get('/mobile/v3/study-plan/11/progress', token)).progress;
+    expect(await progress()).toBe(0);
+    await fetch(`${FAKE_BASE_URLS.api}/mobile/v3/test/1023/skill/ss-1023-2-1?studyPlan=11`, {
+      method: 'POST',
+      headers: { authorization: token, 'content-type': 'application/json' },
+      body: JSON.stringify({ answers: [] }),
+    });
+    expect(await progress()).toBe(100);
   });
 });

@@ -13,6 +13,7 @@ import {
   lessonDetailJson,
   myCoursesJson,
   planIds,
+  planUnitsJson,
   productLineSpecs,
   productLinesJson,
   recentCoursesJson,
@@ -61,6 +62,17 @@ const stored = new FakeState<CourseState>(
     );
   },
 );
+
+/** A plan's unit is done: the plan's progress covers at least the units up to it. */
+export function finishStudyPlanUnit(planId: number, unitId: number): void {
+  if (!planIds.includes(planId)) return;
+  const units = planUnitsJson(planId, 'en', progressOf(planId));
+  const index = units.findIndex((u) => u.unit_id === unitId);
+  if (index < 0) return;
+  const reached = Math.round(((index + 1) / units.length) * 100);
+  stored.value.planProgress[String(planId)] = Math.max(progressOf(planId), reached);
+  stored.save();
+}
 
 /** Back to the first state (tests). */
 export function resetCourseFakeState(): void {
@@ -163,7 +175,8 @@ const mainRoutes: FakeRoute[] = [
   ],
   [
     E.requestMyCourseDetail,
-    ({ request, params }) => bare(courseDetailJson(numParam(params.courseId), requestLang(request))),
+    ({ request, params }) =>
+      bare(courseDetailJson(numParam(params.courseId), requestLang(request), nowSeconds())),
   ],
   [
     E.requestLessonDetail,

@@ -52,7 +52,56 @@ describe('fake course tests', () => {
     expect(courseTests.submit('ss-501-1-1', { answers: [] })).toMatchObject({ has_direct_marking: false });
     expect(courseTests.saveDraft('ss-501-1-1', { answers: [] })).toBe(false);
     expect(courseTests.submit('ss-501-1-1', { answers: [] })).toBeNull();
-    const skills = courseTests.testDetail(501).skills as { skill_id: number; status: number }[];
+    const skills = courseTests.testDetail(501)?.skills as { skill_id: number; status: number }[];
     expect(skills.find((s) => s.skill_id === 1)?.status).toBe(3);
+  });
+});
+
+describe('fake test units of the courses and plans', () => {
+  const skillsOf = (unitId: number) =>
+    (courseTests.testDetail(unitId)?.skills ?? []) as {
+      skill_id: number;
+      submission_skill_id: string;
+      tags?: unknown[];
+      history: { status: number; result: string | null; editable_times_remaining?: number }[];
+    }[];
+
+  it('a test unit starts with a skill of each kind, the room skill with no attempt of its own', () => {
+    const [listening, reading, speaking, writing] = skillsOf(1013);
+    expect(listening?.history.map((h) => [h.status, h.result])).toEqual([[3, '7']]);
+    expect(reading?.history.map((h) => h.status)).toEqual([1]);
+    expect(speaking).toMatchObject({
+      submission_skill_id: '',
+      history: [],
+      tags: [{ code: 'virtual_speaking_room' }],
+    });
+    // Handed in to a teacher, then started again and caught by the screening with one edit left.
+    expect(writing?.history).toMatchObject([
+      { status: 3, result: null },
+      { status: 2, editable_times_remaining: 1 },
+    ]);
+    expect(skillsOf(1023)[2]?.history.map((h) => h.status)).toEqual([3]);
+    expect(courseTests.testDetail(1012)).toBeNull();
+  });
+
+  it('a compulsory test earns a trophy when a skill is first marked, and only then', () => {
+    const before = courseTests.testDetail(1013);
+    expect(before).toMatchObject({ unit_compulsory: true, proficiency: 1, total_proficiency: 3 });
+    expect(courseTests.testDetail(1015)).toMatchObject({ unit_compulsory: false });
+    courseTests.submit('ss-1013-2-1', { answers: [{ question_id: 22011, answer: 'A city built for cars' }] });
+    expect(courseTests.unitResult(1013)).toMatchObject({ proficiency: 2 });
+    const again = courseTests.create({ skill_id: 2 }, 1013);
+    courseTests.submit(String(again?.submission_skill_id), { answers: [] });
+    expect(courseTests.unitResult(1013)).toMatchObject({ proficiency: 2 });
+    expect(courseTests.unitResult(1012)).toBeNull();
+  });
+
+  it('attempts of one unit stay out of the others', () => {
+    courseTests.submit('ss-1023-2-1', { answers: [] });
+    expect(skillsOf(1023)[1]?.history.map((h) => h.status)).toEqual([3]);
+    expect(skillsOf(1013)[1]?.history.map((h) => h.status)).toEqual([1]);
+    expect(skillsOf(501)[1]?.history.map((h) => h.status)).toEqual([2]);
+    expect(courseTests.allSkillsHandedIn(1023)).toBe(true);
+    expect(courseTests.allSkillsHandedIn(1013)).toBe(false);
   });
 });

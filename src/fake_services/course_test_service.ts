@@ -6,13 +6,18 @@ import {
   aiTranscripts,
   COURSE_TEST_SUBMISSION_ID,
   COURSE_TEST_UNIT_ID,
+  copiedWritingAnswer,
   courseTestHistory,
+  courseTestRoomTag,
   courseTestSections,
   courseTestSkill,
   courseTestSkillAvatar,
   courseTestSkills,
+  courseTestUnit,
   DEFAULT_AI_TRANSCRIPT,
   DIRECT_MARKING_SKILL_ID,
+  goodListeningAnswers,
+  isCourseTestUnit,
   knownPublishedSentences,
   machinePhrases,
 } from './fixtures/main/test_fixtures';
@@ -33,8 +38,10 @@ type Screening = { checks: number; remaining: number; lastFailed: Json | null };
 /** What the fake course tests remember; plain JSON, so the demo can keep it across reloads. */
 type CourseTestState = {
   attempts: Record<string, Json>;
-  /** Submission skill ids of each skill's attempts, oldest first. */
+  /** Submission skill ids of each "unit/skill" attempts, oldest first. */
   attemptsBySkill: Record<string, string[]>;
+  /** Test units whose first attempts are set up. */
+  seededUnits: number[];
   uploads: Record<string, Upload>;
   nextFileId: number;
   /** Times of the AI transcripts made per question. */
@@ -45,6 +52,7 @@ type CourseTestState = {
 const freshState = (): CourseTestState => ({
   attempts: {},
   attemptsBySkill: {},
+  seededUnits: [],
   uploads: {},
   nextFileId: 9001,
   transcriptTries: {},
@@ -54,12 +62,13 @@ const freshState = (): CourseTestState => ({
 const isState = (v: unknown): v is CourseTestState =>
   isObject(v) &&
   ['attempts', 'attemptsBySkill', 'uploads', 'transcriptTries', 'screenings'].every((k) => isObject(v[k])) &&
+  Array.isArray(v.seededUnits) &&
   typeof v.nextFileId === 'number';
 
 // The first state is built by the same operations the requests use, on the state being built.
 let building: CourseTestState | null = null;
 const store = new FakeState<CourseTestState>(
-  'course_tests',
+  'course_tests_by_unit',
   () => {
     building = freshState();
     try {
@@ -81,11 +90,15 @@ const saved = <T>(value: T): T => {
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const skillOf = (skillId: number): Skill | undefined => courseTestSkills.find((s) => s.skill_id === skillId);
 
-function newAttempt(skill: Skill, fields: Json = {}): Json {
-  const ids = state().attemptsBySkill[skill.skill_id] ?? [];
-  const attempt = attemptOf(skill, `ss-501-${skill.skill_id}-${ids.length + 1}`, ids.length + 1, fields);
+const attemptsKey = (unitId: number, skillId: number) => `${unitId}/${skillId}`;
+
+function newAttempt(skill: Skill, fields: Json = {}, unitId = COURSE_TEST_UNIT_ID): Json {
+  const key = attemptsKey(unitId, skill.skill_id);
+  const ids = state().attemptsBySkill[key] ?? [];
+  const id = `ss-${unitId}-${skill.skill_id}-${ids.length + 1}`;
+  const attempt = attemptOf(skill, id, ids.length + 1, fields, unitId);
   state().attempts[attempt.submission_skill_id] = attempt;
-  state().attemptsBySkill[skill.skill_id] = [...ids, attempt.submission_skill_id];
+  state().attemptsBySkill[key] = [...ids, attempt.submission_skill_id];
   return attempt;
 }
 
@@ -96,7 +109,13 @@ function attemptById(skill: Skill, submissionSkillId: string, fields: Json = {})
   return attempt;
 }
 
-function attemptOf(skill: Skill, submissionSkillId: string, number: number, fields: Json) {
+function attemptOf(
+  skill: Skill,
+  submissionSkillId: string,
+  number: number,
+  fields: Json,
+  unitId = COURSE_TEST_UNIT_ID,
+) {
   return {
     is_limit_time: true,
     skill_id: skill.skill_id,
@@ -104,9 +123,9 @@ function attemptOf(skill: Skill, submissionSkillId: string, number: number, fiel
     skill_avatar: courseTestSkillAvatar(skill.skill_id),
     skill_duration: skill.duration,
     submission_skill_id: submissionSkillId,
-    submission_id: COURSE_TEST_SUBMISSION_ID,
-    test_id: COURSE_TEST_UNIT_ID,
-    test_title: 'Mid-course test',
+    submission_id: unitId === COURSE_TEST_UNIT_ID ? COURSE_TEST_SUBMISSION_ID : `sub-${unitId}`,
+    test_id: unitId,
+    test_title: courseTestUnit(unitId).title.en,
     description:
       '<p>Answer every question before the time runs out. Your answers are saved when you leave.</p>',
     status: 1,
@@ -121,6 +140,7 @@ function attemptOf(skill: Skill, submissionSkillId: string, number: number, fiel
 // Every attempt status is there from the start: listening new, reading in progress with a draft,
 // speaking submitted and marked, writing submitted and still being marked.
 function seed(): void {
+  state().seededUnits.push(COURSE_TEST_UNIT_ID);
   const [listening, reading, speaking, writing] = courseTestSkills;
   newAttempt(listening);
   const draft = newAttempt(reading, { status: 2, time_spent: 640, start_time: 1766995200 });
@@ -218,6 +238,80 @@ function seedTicketAttempts(): void {
 
 const ticketEssay =
   'Some people believe cities should spend more on bicycle lanes than on roads. I partly agree, because lanes are cheap and make streets calmer, but buses still need good roads.';
+
+// The other test units: listening marked, reading new, speaking marked (or left to the room), and
+// writing handed in to a teacher once, then started again and caught by the screening with one
+// edit left.
+function seedUnit(unitId: number): void {
+  state().seededUnits.push(unitId);
+  const [listening, reading, speaking, writing] = courseTestSkills;
+  const { roomSkillIds } = courseTestUnit(unitId);
+  const heard = newAttempt(listening, { start_time: 1766563200, end_time: 1766565000 }, unitId);
+  markAttempt(heard, goodListeningAnswers, 1766565000);
+  newAttempt(reading, {}, unitId);
+  if (!roomSkillIds.includes(speaking.skill_id)) {
+    const spoken = newAttempt(speaking, { start_time: 1766649600, end_time: 1766650200 }, unitId);
+    markAttempt(spoken, answersOf(spoken), 1766650200);
+  }
+  const handedIn = newAttempt(writing, { start_time: 1766736000, end_time: 1766739000 }, unitId);
+  fillQuestion(handedIn, 42011, 'Bicycle lanes make a city calmer, cleaner and safer for children.');
+  markAttempt(handedIn, answersOf(handedIn), 1766739000);
+  const again = newAttempt(writing, { status: 2, time_spent: 900, start_time: 1766822400 }, unitId);
+  fillQuestion(again, 42011, copiedWritingAnswer);
+  courseTests.screen({
+    submission_skill_id: again.submission_skill_id,
+    answers: [{ question_id: 42011, answer: copiedWritingAnswer }],
+  });
+}
+
+/** Sets up a test unit's first attempts the first time it is asked for. */
+function ensureUnit(unitId: number): boolean {
+  if (!isCourseTestUnit(unitId)) return false;
+  if (!state().seededUnits.includes(unitId)) saved(seedUnit(unitId));
+  return true;
+}
+
+/** Sets up the unit an attempt id names ("ss-<unit>-<skill>-<n>"), so a direct link finds it. */
+function ensureUnitOf(submissionSkillId: string): void {
+  const unit = /^ss-(\d+)-\d+-\d+$/.exec(submissionSkillId)?.[1];
+  if (unit !== undefined) ensureUnit(Number(unit));
+}
+
+const attemptsOf = (unitId: number, skillId: number): Json[] =>
+  (state().attemptsBySkill[attemptsKey(unitId, skillId)] ?? []).map((id) => state().attempts[id] as Json);
+
+const marked = (a: Json) => a.status === 3 && a.result !== null && a.result !== undefined;
+
+/** The best mark of a skill's attempts, and its stars. */
+function bestOf(attempts: Json[]): { result: string | null; stars: number } {
+  const done = attempts.filter(marked);
+  if (done.length === 0) return { result: null, stars: 0 };
+  const best = done.reduce((a, b) => (Number(b.result) > Number(a.result) ? b : a));
+  return { result: String(best.result), stars: Math.max(...done.map((a) => Number(a.proficiency ?? 0))) };
+}
+
+/** A test's trophies: one per skill with a marked attempt, at most three; stars of the skills below. */
+function unitProficiency(unitId: number): Json {
+  const best = courseTestSkills.map((s) => bestOf(attemptsOf(unitId, s.skill_id)));
+  return {
+    proficiency: Math.min(3, best.filter((b) => b.result !== null).length),
+    total_proficiency: 3,
+    child_proficiency: best.reduce((sum, b) => sum + b.stars, 0),
+    total_child_proficiency: 3 * courseTestSkills.length,
+  };
+}
+
+/** Edits left on an attempt in progress whose last screening failed. */
+function editsLeft(attempt: Json): Json {
+  const s = state().screenings[String(attempt.submission_skill_id)];
+  if (!s?.lastFailed || attempt.status === 3) return {};
+  return {
+    editable_times_quota: EDITS_AFTER_FAILED_SCREENING,
+    editable_times_remaining: s.remaining,
+    plagiarism_check_times: s.checks,
+    plagiarism_check_valid: false,
+  };
+}
 
 /** Starts the fake course tests again from their first state (for tests). */
 export function resetCourseTestService(): void {
@@ -360,49 +454,75 @@ function markAttempt(attempt: Json, answers: unknown, now: number): Json {
 }
 
 export const courseTests = {
-  testDetail(unitId: number): Json {
+  /** The test of a unit with its skills, attempts and scores; null for a unit that is no test. */
+  testDetail(unitId: number, lang: 'vi' | 'en' | 'th' = 'en'): Json | null {
+    if (!ensureUnit(unitId)) return null;
+    const unit = courseTestUnit(unitId);
     const skills = courseTestSkills.map((skill) => {
-      const attempts = (state().attemptsBySkill[skill.skill_id] ?? []).map(
-        (id) => state().attempts[id] as Json,
-      );
+      const attempts = attemptsOf(unitId, skill.skill_id);
+      const room = unit.roomSkillIds.includes(skill.skill_id);
       const current = attempts[attempts.length - 1] ?? null;
-      return courseTestSkill(
-        skill,
-        attempts.map((a) => courseTestHistory(skill, a)),
-        current,
-      );
+      return {
+        ...courseTestSkill(
+          skill,
+          attempts.map((a) => ({ ...courseTestHistory(skill, a), ...editsLeft(a) })),
+          current,
+          unitId,
+        ),
+        // A room keeps its own attempts: the test sends the room off with no attempt of its own.
+        ...(room ? { submission_skill_id: '', tags: [courseTestRoomTag] } : {}),
+      };
     });
     const finished = skills.filter((s) => s.history.some((h) => h.status === 3));
     return {
       product_category: 1,
       test_id: unitId,
-      course_id: 101,
-      submission_id: COURSE_TEST_SUBMISSION_ID,
-      title: 'Mid-course test',
+      course_id: unitId === COURSE_TEST_UNIT_ID ? 101 : Math.floor(unitId / 10),
+      submission_id: unitId === COURSE_TEST_UNIT_ID ? COURSE_TEST_SUBMISSION_ID : `sub-${unitId}`,
+      title: unit.title[lang],
       status: finished.length === skills.length ? 3 : 2,
       result: null,
       result_type: 1,
       progress: finished.length / skills.length,
       skills,
-      skill_scores: skills
-        .filter((s) => s.result !== null)
-        .map((s) => ({ skill_name: s.skill_name, result: s.result, proficiency: 0 })),
-      unit_compulsory: true,
+      skill_scores: courseTestSkills.map((skill) => {
+        const best = bestOf(attemptsOf(unitId, skill.skill_id));
+        return { skill_name: skill.skill_name, result: best.result ?? '', proficiency: best.stars };
+      }),
+      unit_compulsory: unit.compulsory,
+      ...unitProficiency(unitId),
     };
   },
 
-  create(body: Json): Json | null {
+  /** Whether every skill of a test unit has an attempt handed in. */
+  allSkillsHandedIn(unitId: number): boolean {
+    const { roomSkillIds } = courseTestUnit(unitId);
+    return courseTestSkills
+      .filter((s) => !roomSkillIds.includes(s.skill_id))
+      .every((s) => attemptsOf(unitId, s.skill_id).some((a) => a.status === 3));
+  },
+
+  /** The unit-result answer of a test unit; null for a unit that is no test. */
+  unitResult(unitId: number): Json | null {
+    return ensureUnit(unitId) ? unitProficiency(unitId) : null;
+  },
+
+  create(body: Json, unitId = COURSE_TEST_UNIT_ID): Json | null {
     const skill = skillOf(Number(body.skill_id));
-    return saved(skill ? newAttempt(skill, { status: 2, start_time: Math.floor(Date.now() / 1000) }) : null);
+    if (!skill || !ensureUnit(unitId)) return null;
+    return saved(newAttempt(skill, { status: 2, start_time: Math.floor(Date.now() / 1000) }, unitId));
   },
 
   /** An attempt made here, else one of the fixed finished results, in the request's language. */
-  attempt: (submissionSkillId: string, lang: 'vi' | 'en' | 'th' = 'vi'): Json | null =>
-    state().attempts[submissionSkillId] ?? courseTestResult(submissionSkillId, lang),
+  attempt(submissionSkillId: string, lang: 'vi' | 'en' | 'th' = 'vi'): Json | null {
+    ensureUnitOf(submissionSkillId);
+    return state().attempts[submissionSkillId] ?? courseTestResult(submissionSkillId, lang);
+  },
 
   saveDraft: (submissionSkillId: string, body: Json): boolean => saved(saveDraft(submissionSkillId, body)),
 
   submit(submissionSkillId: string, body: Json): Json | null {
+    ensureUnitOf(submissionSkillId);
     const attempt = state().attempts[submissionSkillId];
     if (!attempt || attempt.status === 3) return null;
     if (typeof body.start_time === 'number') attempt.start_time = body.start_time;

@@ -11,7 +11,7 @@ import { interactiveVideoHandlers } from './interactive_video_handlers';
 import { kteHandlers } from './kte_handlers';
 import { learningHandlers } from './learning_handlers';
 import { lessonHandlers } from './lesson_handlers';
-import { mainHandlers } from './main_handlers';
+import { courseTestTrophyHandlers, mainHandlers } from './main_handlers';
 import { roomHandlers } from './room_handlers';
 import { testPracticeHandlers } from './test_practice_handlers';
 import { vsrIeltsHandlers } from './vsr_ielts_handlers';
@@ -29,6 +29,7 @@ export const handlers: RequestHandler[] = [
   // The video section answers its own ids and lets every other request through.
   ...interactiveVideoHandlers,
   ...mainHandlers,
+  ...courseTestTrophyHandlers,
   ...testPracticeHandlers,
   ...discussionHandlers,
   ...blogHandlers,

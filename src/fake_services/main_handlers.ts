@@ -1,6 +1,8 @@
 import { HttpResponse, type RequestHandler } from 'msw';
+import { learningEndpoints as L } from '@/data/network/endpoints/learning_endpoints';
 import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { finishStudyPlanUnit } from './course_handlers';
 import { courseTests } from './course_test_service';
 import { bare, failure, fakeService, jsonBody, numParam, ok, requestLang } from './fixtures/fake_http';
 import {
@@ -85,11 +87,19 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
     E.getLastSavedTimestamp,
     ({ params }) => bare(state.videoTimestamps.get(numParam(params.elementId)) ?? lastTimestamp),
   ],
-  [E.requestTestDetail, ({ params }) => bare(courseTests.testDetail(numParam(params.testId)))],
+  [
+    E.requestTestDetail,
+    ({ params, request }) => {
+      const test = courseTests.testDetail(numParam(params.testId), requestLang(request));
+      return test
+        ? bare(test)
+        : failure(404, 'TEST_NOT_FOUND', courseTestErrors.testNotFound[requestLang(request)]);
+    },
+  ],
   [
     E.createSubmissionSkillDetail,
-    async ({ request }) => {
-      const attempt = courseTests.create(await jsonBody(request));
+    async ({ params, request }) => {
+      const attempt = courseTests.create(await jsonBody(request), numParam(params.testId));
       return attempt
         ? bare(attempt)
         : failure(404, 'SKILL_NOT_FOUND', courseTestErrors.skillNotFound[requestLang(request)]);
@@ -120,6 +130,12 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
     E.submitTest,
     async ({ params, request }) => {
       const result = courseTests.submit(String(params.submissionSkillId), await jsonBody(request));
+      // A test taken inside a plan counts as the plan's unit once each of its skills is handed in.
+      const plan = new URL(request.url).searchParams.get('studyPlan');
+      const unitId = numParam(params.testId);
+      if (result && plan !== null && courseTests.allSkillsHandedIn(unitId)) {
+        finishStudyPlanUnit(Number(plan), unitId);
+      }
       return result
         ? bare(result)
         : failure(422, 'SUBMISSION_CLOSED', courseTestErrors.attemptClosed[requestLang(request)]);
@@ -138,4 +154,15 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
     ({ params }) => bare(courseTests.lastFailedScreening(String(params.submissionSkillId))),
   ],
   [E.trackAction, () => ok()],
+]);
+
+/** The trophies of a course test, on the learning service; other units fall through. */
+export const courseTestTrophyHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.learning, [
+  [
+    L.checkUnitProficiency,
+    ({ params }) => {
+      const result = courseTests.unitResult(numParam(params.unitId));
+      return result ? HttpResponse.json(result) : undefined;
+    },
+  ],
 ]);

@@ -31,7 +31,7 @@ resetCourseTestService();
 const attempts = ['ss-501-1-1', 'ss-501-2-1', 'ss-501-3-1', 'ss-501-4-1'].map(
   (id) => courseTests.attempt(id) as JsonObject,
 );
-const testDetail = courseTests.testDetail(501);
+const testDetail = courseTests.testDetail(501) ?? {};
 
 const readSkill = (j: JsonObject) => SubmissionSkillDetailDTO.fromJson(j).toDomain();
 const readers: [string, (j: JsonObject) => unknown][] = [

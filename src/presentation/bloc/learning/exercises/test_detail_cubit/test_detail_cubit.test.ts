@@ -344,24 +344,47 @@ describe('opening a skill or an attempt', () => {
 });
 
 describe('neighbouring units', () => {
-  it('in a course: the lesson before is offered with the course id, the room after is not', async () => {
+  it('in a course: the lesson before and the test after are offered with the course id', async () => {
     const { cubit, states, inCourse } = await make();
     await inCourse();
     answerTest(1013, test([skill(1, [])]));
     await cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit(1013), null, null, null, 101));
-    await expect.poll(() => cubit.state.canNavigateToPreviousUnit).toBe(true);
-    expect(cubit.state).toMatchObject({ canNavigateToNextUnit: false, previousUnitType: 1 });
+    await expect
+      .poll(() => cubit.state.canNavigateToPreviousUnit && cubit.state.canNavigateToNextUnit)
+      .toBe(true);
+    expect(cubit.state).toMatchObject({ previousUnitType: 1, nextUnitType: 2 });
     expect(cubit.state.previousUnitDetailArguments).toMatchObject({
       unitDetail: { id: 1012 },
       studyPlanID: null,
       courseID: 101,
     });
+    expect(cubit.state.nextUnitDetailArguments).toMatchObject({ unitDetail: { id: 1015 }, courseID: 101 });
+    cubit.nextSectionOrUnit();
+    expect(states.find((s) => s.shouldNavigateToNextTest)).toMatchObject({
+      navigateBackward: false,
+      shouldNavigateToNextLesson: false,
+    });
+    cubit.previousSectionOrUnit();
+    expect(states.find((s) => s.shouldNavigateToNextLesson)).toMatchObject({
+      navigateBackward: true,
+      shouldNavigateToNextTest: false,
+    });
+    expect(cubit.state).toMatchObject({ shouldNavigateToNextLesson: false, navigateBackward: true });
+  });
+
+  it('a room unit next to a locked test is never offered', async () => {
+    const { cubit, storage, states, inCourse } = await make();
+    await inCourse();
+    // A locked unit loads nothing: the lookups run from the unit the learner is on.
+    storage.setCurrentUnitDetailByID(1015);
+    void cubit.adaptUnitDetailArguments(
+      new UnitDetailScreenArguments(unit(1015, { is_locked: true }), null, null, null, 101),
+    );
+    await expect.poll(() => cubit.state.canNavigateToPreviousUnit).toBe(true);
+    expect(cubit.state.previousUnitDetailArguments?.unitDetail.id).toBe(1013);
+    expect(cubit.state.canNavigateToNextUnit).toBe(false);
     cubit.nextSectionOrUnit();
     expect(states.some((s) => s.shouldNavigateToNextLesson || s.shouldNavigateToNextTest)).toBe(false);
-    cubit.previousSectionOrUnit();
-    const going = states.find((s) => s.shouldNavigateToNextLesson);
-    expect(going).toMatchObject({ navigateBackward: true, shouldNavigateToNextTest: false });
-    expect(cubit.state).toMatchObject({ shouldNavigateToNextLesson: false, navigateBackward: true });
   });
 
   it('in a plan: both lessons carry the plan, their duration and offset; the last test has no next', async () => {

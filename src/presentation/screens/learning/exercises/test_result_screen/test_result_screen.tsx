@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr, trMessage } from '@/core/i18n';
@@ -215,13 +215,9 @@ function ResultHeader({
         }}
       >
         <TestResultBackgroundAppbarPainter dark={marked} starImage={star} />
-        <div
-          className={styles.info}
-          style={{ top: topInset + TOOLBAR_HEIGHT, opacity: ratio, transform: `scale(${ratio})` }}
-          aria-hidden={ratio === 0}
-        >
+        <FittedInfo top={topInset + TOOLBAR_HEIGHT} ratio={ratio}>
           <TestResultAppBarInfo cubit={cubit} />
-        </div>
+        </FittedInfo>
       </div>
       <div className={styles.titleRow} style={{ top: topInset, height: TOOLBAR_HEIGHT }}>
         <button
@@ -256,6 +252,43 @@ function ResultHeader({
         )}
       </div>
     </header>
+  );
+}
+
+/** @returns the scale that fits content `inner` high into `outer`: never above 1. */
+export const fitScale = (outer: number, inner: number): number =>
+  outer > 0 && inner > outer ? outer / inner : 1;
+
+/**
+ * The header's centre piece, shown at the header's expansion ratio and scaled down as a whole when
+ * the header is too short for it. Layout sizes are read, not drawn ones, which the scale changes.
+ */
+function FittedInfo({ top, ratio, children }: { top: number; ratio: number; children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState(1);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i) return;
+    const update = () => setFit(fitScale(o.clientHeight, i.offsetHeight));
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(o);
+    observer.observe(i);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={outer} className={styles.info} style={{ top }} aria-hidden={ratio === 0}>
+      <div
+        ref={inner}
+        className={styles.infoContent}
+        style={{ opacity: ratio, transform: `scale(${ratio * fit})` }}
+      >
+        {children}
+      </div>
+    </div>
   );
 }
 
