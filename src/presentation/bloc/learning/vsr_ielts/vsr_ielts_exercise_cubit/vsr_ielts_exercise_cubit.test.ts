@@ -316,24 +316,8 @@ describe('moving between questions', () => {
     const t = setup(two([{}], [{}]));
     t.open();
     t.cubit.nextQuestionState({ questionState: S.timeToThink });
-    t.cubit.onRecordStartFailed();
+    t.cubit.onRecordFailed();
     expect(t.cubit.state.countDownState).toBe(CountDownState.startTimeToThink);
-  });
-
-  it('hands the review its parts, mode and submission, and a way back to the same question', () => {
-    const t = setup(two([{ fileId: 1 }, {}], [{}]));
-    t.open(0, 1);
-    t.cubit.updateNoteForPart('n');
-    t.cubit.navigateReview();
-    const review = t.cubit.reviewArgument(null);
-    expect([review?.parts, review?.isPracticeMode, review?.submissionDetail]).toEqual([
-      t.cubit.state.parts,
-      true,
-      t.cubit.submissionDetail,
-    ]);
-    expect(review?.parts[0]?.note).toBe('n');
-    const back = t.cubit.returnArgument(null);
-    expect([back?.selectedPartIndex, back?.selectedQuestionIndex, back?.inReview]).toEqual([0, 1, false]);
   });
 });
 

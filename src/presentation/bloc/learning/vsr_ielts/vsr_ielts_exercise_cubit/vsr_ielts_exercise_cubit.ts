@@ -4,11 +4,9 @@ import type { Failure } from '@/core/failures';
 import { NoParams } from '@/core/use_case';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
-import type { AdditionalVRArguments } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
-import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart, VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
-import { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
 import {
@@ -300,7 +298,7 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
    * The recorder could not be opened or started: the question goes back to its think time (the
    * page shows "error.cannot_access_microphone").
    */
-  onRecordStartFailed(): void {
+  onRecordFailed(): void {
     if (this.state.questionState !== S.recording) return;
     this.update({ questionState: S.timeToThink, endRegularTime: false, endBufferTime: false });
   }
@@ -416,29 +414,6 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
     void this.submitAnswers();
     this.checkQuestionState();
     this.afterFrame(() => this.update({ refreshExercise: false }));
-  }
-
-  /** What the review step opens with. */
-  reviewArgument(additionalArguments: AdditionalVRArguments | null): VRReviewArgument | null {
-    const submission = this._submission;
-    if (!submission) return null;
-    return new VRReviewArgument(this.state.parts, this.state.isPracticeMode, submission, additionalArguments);
-  }
-
-  /** The exercise at the current part and question (0 for a missing index), for a return from the review. */
-  returnArgument(additionalArguments: AdditionalVRArguments | null): VRExerciseArgument | null {
-    const submission = this._submission;
-    if (!submission) return null;
-    const s = this.state;
-    return new VRExerciseArgument(
-      submission,
-      additionalArguments,
-      s.selectedQuestionIndex ?? 0,
-      s.selectedPartIndex ?? 0,
-      false,
-      s.isPracticeMode,
-      false,
-    );
   }
 
   override close(): void {
