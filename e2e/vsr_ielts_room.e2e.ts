@@ -51,9 +51,9 @@ test('a learner reads the question list, ticks the guideline away, chooses pract
   await startSignedIn(page);
   await openRoom(page, { testId: 601, testName: 'Speaking room' });
 
-  const guideline = page.getByRole('dialog', { name: 'How the speaking room works' });
+  const guideline = page.getByRole('dialog', { name: 'About the IELTS Speaking test' });
   await expect(guideline).toBeVisible();
-  await guideline.getByRole('checkbox', { name: "Don't show this again" }).check();
+  await guideline.getByRole('checkbox', { name: "I understand, don't show this again" }).check();
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(guideline).toBeHidden();
 
@@ -112,7 +112,7 @@ test('a failed sound check is retried three times on the same file, then the lea
   await page.reload();
   await expectTopRoute(page, 'dashboard_screen');
   await openRoom(page, { testId: 602 });
-  const guideline = page.getByRole('dialog', { name: 'How the speaking room works' });
+  const guideline = page.getByRole('dialog', { name: 'About the IELTS Speaking test' });
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(room(page).getByText('Part 1 and Part 2', { exact: false })).toBeVisible();
 
@@ -134,7 +134,7 @@ test('a practice in progress continues from the palette at the picked question',
   await startSignedIn(page);
   await openRoom(page, { testId: 603, submissionSkillID: 'ss-room-practice' });
   await page
-    .getByRole('dialog', { name: 'How the speaking room works' })
+    .getByRole('dialog', { name: 'About the IELTS Speaking test' })
     .getByRole('button', { name: 'Got it' })
     .click();
   await room(page).getByRole('button', { name: 'Continue practice' }).click();
@@ -157,7 +157,7 @@ test.describe('on a tablet in landscape', () => {
     await startSignedIn(page);
     await openRoom(page, { testId: 601 });
     await page
-      .getByRole('dialog', { name: 'How the speaking room works' })
+      .getByRole('dialog', { name: 'About the IELTS Speaking test' })
       .getByRole('button', { name: 'Got it' })
       .click();
 

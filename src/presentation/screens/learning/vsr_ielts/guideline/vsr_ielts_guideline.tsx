@@ -1,52 +1,97 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ContextX } from '@/core/extensions/context_x';
+import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
+import type { TranslationKey } from '@/core/i18n';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
-import styles from '../vsr_ielts.module.css';
+import styles from './vsr_ielts_guideline.module.css';
 
-const POINTS = [
-  'vsr_ielts.guideline.one',
-  'vsr_ielts.guideline.two',
-  'vsr_ielts.guideline.three',
-  'vsr_ielts.guideline.four',
-] as const;
+const INTRO = 'vsr_ielts.question_list.introduction';
+const VSR = '/assets/images/learning/vsr';
+export const GUIDELINE_MASCOT_HEAD = `${VSR}/kte/tibo_head_kte_vsr_wink_head.svg`;
 
-/** The speaking guideline; with `offerTick` the learner can ask not to see it again. */
+/** The four marking criteria: their icon, their name as written, and their description. */
+const CRITERIA: readonly (readonly [icon: string, name: string, text: TranslationKey])[] = [
+  [`${VSR}/vsr_fc.svg`, 'Fluency and Coherence', `${INTRO}.fc_text`],
+  [`${VSR}/vsr_lr.svg`, 'Lexical Resource', `${INTRO}.lr_text`],
+  [`${VSR}/vsr_gr.svg`, 'Grammatical Range and Accuracy', `${INTRO}.gr_text`],
+  [`${VSR}/vsr_pr.svg`, 'Pronunciation', `${INTRO}.pr_text`],
+];
+
+/** The introduction to the speaking test; with `offerTick` the learner can ask not to see it again. */
 function VSRIELTSGuideline({ offerTick }: { readonly offerTick: boolean }) {
   const { t } = useTranslation();
   const close = useClosePanel();
   const [ticked, setTicked] = useState(false);
   return (
-    <div className={styles.sheet} role="dialog" aria-label={t('vsr_ielts.guideline.title')}>
-      <div className={styles.topBar}>
-        <h2 className={styles.sheetTitle}>{t('vsr_ielts.guideline.title')}</h2>
-        <button
-          type="button"
-          className={styles.iconButton}
-          style={{ color: '#152946' }}
-          aria-label={t('common.close')}
-          onClick={() => close()}
-        >
+    <div className={styles.sheet} role="dialog" aria-label={t(`${INTRO}.title`)}>
+      <div className={styles.titleRow}>
+        <h2 className={styles.title}>{t(`${INTRO}.title`)}</h2>
+        <button type="button" className={styles.close} aria-label={t('common.close')} onClick={() => close()}>
           ×
         </button>
       </div>
-      <ul className={styles.guidelineList}>
-        {POINTS.map((k) => (
-          <li key={k}>{t(k)}</li>
-        ))}
-      </ul>
+      <div className={styles.body}>
+        <p>{t(`${INTRO}.description`)}</p>
+        <p>
+          <strong>{t(`${INTRO}.mode`)}</strong>
+          {t(`${INTRO}.mode_text`)}
+        </p>
+        <div className={styles.columns}>
+          <p>
+            <strong>{t(`${INTRO}.duration`)}</strong>
+            <br />
+            {t(`${INTRO}.duration_text`)}
+          </p>
+          <p>
+            <strong>{t(`${INTRO}.parts`)}</strong>
+            <br />
+            {t(`${INTRO}.parts_text`)}
+          </p>
+        </div>
+        <h3 className={styles.heading}>{t(`${INTRO}.criteria`)}</h3>
+        <ul className={styles.criteria}>
+          {CRITERIA.map(([icon, name, text]) => (
+            <li key={name} className={styles.criterion}>
+              <span className={styles.badge}>
+                <img src={icon} alt="" width={24} height={24} />
+              </span>
+              <span className={styles.criterionText}>
+                <strong>{name}</strong>
+                <span>{t(text)}</span>
+              </span>
+            </li>
+          ))}
+        </ul>
+        <p>
+          <strong>{t(`${INTRO}.band_score`)}</strong>
+          {t(`${INTRO}.band_text`)}
+        </p>
+        <p className={styles.goodLuck}>
+          <img className={styles.mascotHead} src={GUIDELINE_MASCOT_HEAD} alt="" width={42} />
+          <strong>{t(`${INTRO}.good_luck`)}</strong>
+        </p>
+      </div>
       {offerTick && (
         <label className={styles.tick}>
           <input type="checkbox" checked={ticked} onChange={() => setTicked((v) => !v)} />
-          {t('vsr_ielts.guideline.dont_show_again')}
+          {t(`${INTRO}.understood`)}
         </label>
       )}
-      <MainButton title={t('vsr_ielts.guideline.close')} size="large" onTap={() => close(ticked)} />
+      <MainButton title={t('common.understood')} size="large" width={Infinity} onTap={() => close(ticked)} />
     </div>
   );
 }
 
-/** @returns true when the learner confirmed with the tick set; the close mark gives undefined. */
+/**
+ * Opens the speaking guideline: a dialog on tablets, a page sliding up on phones.
+ * @returns true when the learner confirmed with the tick set; closing otherwise gives false or undefined.
+ */
 export function showVSRIELTSGuideline(offerTick: boolean): Promise<boolean | undefined> {
-  return showDialogOrBottomSheet<boolean>(() => <VSRIELTSGuideline offerTick={offerTick} />);
+  const m = currentScreenMetrics();
+  return showDialogOrBottomSheet<boolean>(() => <VSRIELTSGuideline offerTick={offerTick} />, {
+    fullScreenModal: true,
+    horizontalPadding: offerTick ? ContextX.horizontalPadding(m, 0, { screenRatio: 15 }) : undefined,
+  });
 }
