@@ -4,7 +4,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { ImageHelper } from '@/platform/file_store/image_helper';
-import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
@@ -25,6 +25,11 @@ const VSRIELTSResultBody = lazy(() =>
 );
 const VSRIELTSReviewScreen = lazy(() =>
   import('./review/vsr_ielts_review_screen').then((m) => ({ default: m.VSRIELTSReviewScreen })),
+);
+const VSRIELTSExerciseTestModeScreen = lazy(() =>
+  import('./test_mode/vsr_ielts_exercise_test_mode_screen').then((m) => ({
+    default: m.VSRIELTSExerciseTestModeScreen,
+  })),
 );
 const VSRIELTSSelectModeScreen = lazy(() =>
   import('./select_mode/vsr_ielts_select_mode_screen').then((m) => ({ default: m.VSRIELTSSelectModeScreen })),
@@ -64,8 +69,20 @@ function RoomStepPlaceholder({ mode }: { readonly mode: VRStackMode }) {
   );
 }
 
-function RoomBody({ mode }: { readonly mode: VRStackMode | null }) {
+function RoomBody({
+  mode,
+  selectedMode,
+}: {
+  readonly mode: VRStackMode | null;
+  readonly selectedMode: VRMode | null;
+}) {
   switch (mode) {
+    case VRStackMode.exercise:
+      return selectedMode === VRMode.test ? (
+        <VSRIELTSExerciseTestModeScreen />
+      ) : (
+        <RoomStepPlaceholder mode={mode} />
+      );
     case VRStackMode.showQuestion:
       return <VSRIELTSQuestionListScreen />;
     case VRStackMode.selectMode:
@@ -89,6 +106,7 @@ export function VSRIELTSScreenStack() {
   const route = useRoute();
   const cubit = useCubit(() => getIt.get('VSRIELTSStackCubit'));
   const mode = useCubitState(cubit, (s) => s.stackMode);
+  const selectedMode = useCubitState(cubit, (s) => s.selectedMode);
 
   // The result pages' cheering mascot, decoded ahead without waiting.
   useEffect(() => {
@@ -113,7 +131,7 @@ export function VSRIELTSScreenStack() {
     <VSRIELTSStackContext.Provider value={cubit}>
       <main className={styles.background} data-testid="vsr-ielts-room" data-mode={mode ?? ''}>
         <Suspense fallback={null}>
-          <RoomBody mode={mode} />
+          <RoomBody mode={mode} selectedMode={selectedMode} />
         </Suspense>
       </main>
     </VSRIELTSStackContext.Provider>

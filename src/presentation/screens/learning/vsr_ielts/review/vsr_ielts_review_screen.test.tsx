@@ -145,6 +145,25 @@ describe('review list', () => {
     expect(screen.queryByRole('button', { name: en.common.reset })).toBeNull();
   });
 
+  it('playing one answer pauses the one that was playing', async () => {
+    const players: AudioPlayerFake[] = [];
+    getIt.registerSingleton('AudioPlayerFactory', () => {
+      const p = new AudioPlayerFake();
+      players.push(p);
+      return p;
+    });
+    open(false);
+    const cards = await screen.findAllByTestId('vsr-review-answer');
+    const play = (card: HTMLElement) =>
+      fireEvent.click(within(card).getByRole('button', { name: en.vsr_ielts.exercise.play_answer }));
+    play(cards[0]!);
+    await waitFor(() => expect(players.filter((p) => p.playing)).toHaveLength(1));
+    const first = players.find((p) => p.playing)!;
+    play(cards[1]!);
+    await waitFor(() => expect(first.playing).toBe(false));
+    expect(players.filter((p) => p.playing)).toHaveLength(1);
+  });
+
   it('recording again the second question of the third part opens the exercise there', async () => {
     const { room } = open(true);
     const cards = await screen.findAllByTestId('vsr-review-answer');

@@ -20,7 +20,7 @@ import { ExerciseQuestionReviewWidget } from '@/presentation/screens/learning/vs
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { CommonVSRButtonWidget } from '../common_vsr_button_widget';
-import { VSRIELTSBackground } from '../vsr_ielts_background';
+import { COMPACT_STOPS, VSRIELTSBackground } from '../vsr_ielts_background';
 import { VSRIeltsPopWarningWidget } from '../vsr_ielts_pop_warning_widget';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 import styles from './vsr_ielts_review_screen.module.css';
@@ -183,7 +183,7 @@ export function VSRIELTSReviewScreen() {
   const barSide = tablet ? metrics.width / (ContextX.isLandscape(metrics) ? 15 : 10) : 12;
 
   return (
-    <VSRIELTSBackground compactTop>
+    <VSRIELTSBackground compactTop stops={COMPACT_STOPS} showClouds>
       <div className={styles.page} style={{ '--review-side': `${side}px` } as CSSProperties}>
         <DefaultAppBar.transparent
           title={t('vsr_ielts.review.review')}

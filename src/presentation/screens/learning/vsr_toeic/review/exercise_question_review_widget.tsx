@@ -5,7 +5,7 @@ import { getIt } from '@/di/container';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import type { VSRIeltsReviewCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_cubit';
 import type { VRReviewItem } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_state';
-import { AudioPlayerBox } from '@/presentation/widgets/audio_player_box';
+import { PlaybackContainerWidget } from '@/presentation/screens/learning/vsr_ielts/exercise/playback_container_widget';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
@@ -64,14 +64,13 @@ export function ExerciseQuestionReviewWidget({
         <p className={styles.noAnswer}>{t('exercises.not_yet_answered')}</p>
       ) : (
         <div className={styles.playback}>
-          <AudioPlayerBox
+          <PlaybackContainerWidget
             url={url}
-            audioPlayer={player}
+            player={player}
             onPlay={() => {
               askedForPulse.current = true;
               cubit.stopAllOtherAudio();
             }}
-            onPause={() => undefined}
           />
         </div>
       )}
