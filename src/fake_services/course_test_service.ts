@@ -140,30 +140,35 @@ function attemptOf(
 // Every attempt status is there from the start: listening new, reading in progress with a draft,
 // speaking submitted and marked, writing submitted and still being marked.
 function seed(): void {
-  state().seededUnits.push(COURSE_TEST_UNIT_ID);
+  seedStandardUnit(COURSE_TEST_UNIT_ID);
+  seedRunnerAttempts();
+  seedTicketAttempts();
+}
+
+// A test unit as most start: the first of these attempts of each skill.
+function seedStandardUnit(unitId: number): void {
+  state().seededUnits.push(unitId);
   const [listening, reading, speaking, writing] = courseTestSkills;
-  newAttempt(listening);
-  const draft = newAttempt(reading, { status: 2, time_spent: 640, start_time: 1766995200 });
+  newAttempt(listening, {}, unitId);
+  const draft = newAttempt(reading, { status: 2, time_spent: 640, start_time: 1766995200 }, unitId);
   saveDraft(String(draft.submission_skill_id), {
     time_spent: 640,
     answers: [{ question_id: 22011, answer: 'A city built for cars' }],
   });
-  const marked = newAttempt(speaking, { start_time: 1766908800, end_time: 1766909400 });
+  const marked = newAttempt(speaking, { start_time: 1766908800, end_time: 1766909400 }, unitId);
   for (const q of questionsOf(marked)) {
     if (!RECORDED_TYPES.has(Number(q.type))) continue;
     courseTests.upload(Number(q.id), String(marked.submission_skill_id));
     if (q.is_required_script) q.answer_script = aiTranscripts[Number(q.id)] ?? DEFAULT_AI_TRANSCRIPT;
   }
   markAttempt(marked, answersOf(marked), 1766909400);
-  const marking = newAttempt(writing, { start_time: 1766822400, end_time: 1766825400 });
+  const marking = newAttempt(writing, { start_time: 1766822400, end_time: 1766825400 }, unitId);
   fillQuestion(
     marking,
     42011,
     'Cities need both roads and bicycle lanes, but lanes deserve more money today.',
   );
   markAttempt(marking, answersOf(marking), 1766825400);
-  seedRunnerAttempts();
-  seedTicketAttempts();
 }
 
 // Attempts for the runner's own cases, opened by id: one past its time, one without a time limit,
@@ -239,10 +244,16 @@ function seedTicketAttempts(): void {
 const ticketEssay =
   'Some people believe cities should spend more on bicycle lanes than on roads. I partly agree, because lanes are cheap and make streets calmer, but buses still need good roads.';
 
-// The other test units: listening marked, reading new, speaking marked (or left to the room), and
-// writing handed in to a teacher once, then started again and caught by the screening with one
-// edit left.
+// Units 1013 (course 101, plan 11) and 1023 (course 102, the end of plan 11): listening marked,
+// reading new, speaking marked (or left to the room), and writing handed in to a teacher once, then
+// started again and caught by the screening with one edit left.
+const VARIED_UNITS: readonly number[] = [1013, 1023];
+
 function seedUnit(unitId: number): void {
+  if (!VARIED_UNITS.includes(unitId)) {
+    seedStandardUnit(unitId);
+    return;
+  }
   state().seededUnits.push(unitId);
   const [listening, reading, speaking, writing] = courseTestSkills;
   const { roomSkillIds } = courseTestUnit(unitId);
