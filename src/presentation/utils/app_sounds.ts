@@ -49,9 +49,12 @@ export class AppSounds {
     return this.cache.has(path);
   }
 
-  /** Plays one sound once; the player is released when it ends or fails. Never rejects. */
-  async play(path: string): Promise<void> {
-    await this.start(path, { cancelled: false });
+  /**
+   * Plays one sound once, at `volume` of the player's own when given; the player is released when it
+   * ends or fails. Never rejects.
+   */
+  async play(path: string, volume?: number): Promise<void> {
+    await this.start(path, { cancelled: false, volume });
   }
 
   /**

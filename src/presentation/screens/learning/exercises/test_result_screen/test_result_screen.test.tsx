@@ -47,8 +47,8 @@ beforeEach(() => {
   getIt.reset();
   getIt.registerSingleton('AppSounds', {
     preload: () => undefined,
-    play: async (p: string) => {
-      played.push(p);
+    play: async (p: string, volume?: number) => {
+      played.push(volume === undefined ? p : `${p} at ${volume}`);
     },
   } as never);
   getIt.registerFactory(
@@ -115,7 +115,7 @@ describe('TestResultScreen', () => {
     answer = attempt(fields);
     await open(false);
     await screen.findByTestId('score-text');
-    await waitFor(() => expect(played).toEqual([sound]));
+    await waitFor(() => expect(played).toEqual([`${sound} at 0.7`]));
   });
 
   it.each([
@@ -160,7 +160,7 @@ describe('TestResultScreen', () => {
     fireEvent.click(tabs[1] as HTMLElement);
     await screen.findByRole('button', { name: /Task Response/ });
     expect(screen.queryByRole('button', { name: /Task Achievement/ })).toBeNull();
-    expect(played).toEqual([AppSoundAssets.successTest]);
+    expect(played).toEqual([`${AppSoundAssets.successTest} at 0.7`]);
   });
 
   it.each([

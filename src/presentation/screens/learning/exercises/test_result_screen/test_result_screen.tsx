@@ -38,6 +38,8 @@ import { NormalScoreView, resultOrDash, TeacherMarkingScoreView } from './widget
 
 const CONFETTI = '/assets/anim/confetti.json';
 const SCORE_STRIP = 36;
+/** The result sounds play a little softer than other sounds. */
+const RESULT_SOUND_VOLUME = 0.7;
 
 /** @returns the sound of an attempt: the failure sound when nothing was right, else the success one. */
 export function resultSoundOf(state: TestResultState): string {
@@ -63,7 +65,7 @@ function TestResultPage({ args }: { args: TestExerciseScreenArguments }) {
     // The attempt's first arrival is celebrated once, after the frame that shows it.
     if (next.skillDetail && !prev.skillDetail) {
       const sound = resultSoundOf(next);
-      requestAnimationFrame(() => void getIt.get('AppSounds').play(sound));
+      requestAnimationFrame(() => void getIt.get('AppSounds').play(sound, RESULT_SOUND_VOLUME));
     }
     react(cubit, prev, next);
   });
