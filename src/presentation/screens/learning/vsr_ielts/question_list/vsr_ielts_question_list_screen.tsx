@@ -269,6 +269,7 @@ function StartButton({
   return (
     <MainButton
       size="large"
+      width={buttonStyle === 'solid' ? Infinity : undefined}
       buttonStyle={buttonStyle}
       title={trMessage(state.buttonTitle)}
       isLoading={state.isLoading}
