@@ -4,6 +4,14 @@ import { courseTests, resetCourseTestService } from './course_test_service';
 beforeEach(() => resetCourseTestService());
 
 describe('fake course tests', () => {
+  it('counts right answers only where there is an answer key', () => {
+    // Speaking is all recordings: marked, with a band, but no count of right answers.
+    expect(courseTests.attempt('ss-501-3-1')).toMatchObject({ status: 3, correct_answer: null });
+    const reading = courseTests.attempt('ss-501-2-1');
+    courseTests.submit('ss-501-2-1', { answers: [] });
+    expect(reading).toMatchObject({ status: 3, correct_answer: 0, total_question: 6 });
+  });
+
   it('the transcript allowance runs out after three transcripts and renews ten minutes after the first', () => {
     const file = courseTests.upload(32012, 'ss-501-3-1').id as number;
     const t0 = 1_000_000;

@@ -447,7 +447,8 @@ function markAttempt(attempt: Json, answers: unknown, now: number): Json {
     status: 3,
     end_time: now,
     submission_time: now,
-    correct_answer: correctQuestions,
+    // A skill without an answer key (recordings, essays) has no count of right answers.
+    correct_answer: gradable > 0 ? correctQuestions : null,
     total_question: total,
     progress: total > 0 ? filled / total : 0,
     result: direct ? null : String(score),

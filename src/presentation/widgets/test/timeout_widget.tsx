@@ -1,7 +1,7 @@
 import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { showKitBottomSheet, showKitDialog } from '@/presentation/widgets/dialogs';
+import { ModalPanel, showKitBottomSheet, showKitDialog } from '@/presentation/widgets/dialogs';
 import styles from './timeout_widget.module.css';
 
 export const ALARM_PICTURE = '/assets/images/ic_alarm_tp.png';
@@ -18,7 +18,7 @@ export interface TimeoutWidgetProps {
 /** The time-is-up panel of timed tests; its buttons decide whether it closes. */
 export function TimeoutWidget(p: TimeoutWidgetProps) {
   return (
-    <div className={styles.panel} role="alertdialog" aria-label={p.title} data-testid="timeout-panel">
+    <div className={styles.panel} data-testid="timeout-panel">
       <img src={ALARM_PICTURE} alt="" width={56} height={56} />
       <h2 className={styles.title}>{p.title}</h2>
       {p.message ? <p className={styles.message}>{p.message}</p> : null}
@@ -50,7 +50,11 @@ export function TimeoutWidget(p: TimeoutWidgetProps) {
  */
 TimeoutWidget.show = (props: TimeoutWidgetProps): void => {
   const m = currentScreenMetrics();
-  const build = () => <TimeoutWidget {...props} />;
+  const build = () => (
+    <ModalPanel label={props.title}>
+      <TimeoutWidget {...props} />
+    </ModalPanel>
+  );
   if (ContextX.isTablet(m) || ContextX.isLandscape(m)) void showKitDialog(build, { dismissible: false });
   else void showKitBottomSheet(build, { dismissible: false });
 };

@@ -26,7 +26,8 @@ import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 import styles from './vsr_ielts_review_screen.module.css';
 
 const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
-const ANALYSE_BLUE = '#1479F3';
+// The palette's primary blue: the design's lighter blue under white text reads below 4.5:1.
+const ANALYSE_BLUE = 'var(--kivo-primary)';
 
 function PartTitle({ part }: { readonly part: VRPart }) {
   const { t } = useTranslation();

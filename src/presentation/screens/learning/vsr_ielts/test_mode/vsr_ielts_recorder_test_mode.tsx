@@ -24,7 +24,7 @@ const MICROPHONE = '/assets/images/learning/kte/ic_recording_round.svg';
 export const TEST_MODE_ANIMATIONS = {
   completed: '/assets/anim/check_anim_green.json',
   uploading: '/assets/anim/uploading_white.json',
-  mascot: '/assets/anim/vsr_test_tibo.json',
+  mascot: '/assets/images/learning/vsr/vsr_test_tibo.json',
 } as const;
 /** The examiner's Part 2 command; the same words in every interface language. */
 export const SPEAKING_COMMAND =

@@ -167,6 +167,7 @@ function DragHandle({
       className={`${styles.divider} ${portrait ? styles.dividerPortrait : styles.dividerLandscape}`}
       // A pointer handle; the parts themselves stay reachable by keyboard and screen readers.
       aria-hidden
+      data-testid="split-handle"
       onPointerDown={(e) => {
         if (tooltip) dismiss();
         e.currentTarget.setPointerCapture?.(e.pointerId);

@@ -70,7 +70,7 @@ export function ElementAreaWidget(props: ElementAreaWidgetProps) {
     <ExerciseElementContainer element={e ?? null} isDisplay backgroundColor="#F5F6FA" />
   );
   return (
-    <div className={styles.area}>
+    <div className={styles.area} data-testid="element-area">
       {tabs.length > 0 && (
         <div className={styles.tabBar} role="tablist">
           {tabs.map((tab, i) => {

@@ -7,8 +7,9 @@ import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation'
 import styles from '../test_exercise_screen.module.css';
 
 const ANALYZING = '/assets/anim/eTibo-analyzing.json';
-const BLUE = '#1479F3';
-const RED = '#E23015';
+// The brand blue and the danger red in the shades that stay legible as small text on white.
+const BLUE = '#0B5CC0';
+const RED = '#D22D13';
 
 /** A screening score: "_ _" when absent or 0, else the whole percentage. */
 export function screeningScoreText(score: number | null | undefined): string {

@@ -1,0 +1,139 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  expectAccessible,
+  expectStack,
+  expectTopRoute,
+  nextFakeExchange,
+  openTab,
+  routeNames,
+  routeSection,
+  startSignedIn,
+} from './support';
+
+const DETAIL = 'test_detail_screen';
+const RUNNER = 'test_exercise_detail_screen';
+const RESULT = 'test_result_screen';
+
+/** From sign-in by taps: My Courses → IELTS Foundations → its mid-course test (unit 1013). */
+async function openCourseTest(page: Page): Promise<Locator> {
+  await startSignedIn(page);
+  await openTab(page, 'My Courses');
+  await page.getByRole('heading', { name: 'IELTS Foundations' }).first().click();
+  await expectTopRoute(page, 'my_course_detail_screen');
+  await routeSection(page, 'my_course_detail_screen')
+    .getByRole('button', { name: /Mid-course test/ })
+    .click();
+  await expectTopRoute(page, DETAIL);
+  const detail = routeSection(page, DETAIL);
+  await expect(detail.getByTestId('test-progress')).toBeVisible();
+  return detail;
+}
+
+/** A new attempt shows the skill's description first; the learner starts, and the first passage shows. */
+async function startSkill(page: Page): Promise<Locator> {
+  await expectTopRoute(page, RUNNER);
+  await page.getByRole('button', { name: 'Start practising' }).click();
+  const runner = routeSection(page, RUNNER);
+  await expect(runner.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
+  return runner;
+}
+
+const skillCard = (detail: Locator, name: string) => detail.getByRole('region', { name, exact: true });
+
+/** Steps to the last section, waiting for the bar to show its button before each read. */
+async function toLastSection(runner: Locator, last: Locator): Promise<void> {
+  const next = runner.getByRole('button', { name: 'Next', exact: true });
+  for (let step = 0; step < 20; step++) {
+    await expect(next.or(last).first()).toBeVisible();
+    if (!(await next.isVisible())) return;
+    await next.click();
+  }
+}
+
+test('a course test shows its skills, attempts and scores, and a skill opens the runner', async ({
+  page,
+}) => {
+  const detail = await openCourseTest(page);
+  await expect(detail.getByRole('heading', { name: 'Mid-course test' })).toBeVisible();
+  // Listening is marked and writing handed in: two of the four skills are done; listening earned two stars.
+  await expect(detail.getByTestId('test-progress')).toHaveText('2/4 skills done');
+  await expect(detail.getByTestId('test-proficiency')).toHaveText('2/12');
+  const summary = detail.getByTestId('skill-score-summary');
+  await expect(summary.getByRole('listitem').first()).toHaveText(/Listening\s*7/);
+  await expect(summary.getByTestId('score-star-on')).toHaveCount(2);
+
+  const writing = skillCard(detail, 'Writing');
+  await expect(writing.getByText('Being marked')).toBeVisible();
+  await expect(writing.getByText('Edits left: 1/2')).toBeVisible();
+  // An attempt is still open: the learner goes on from its row, not from a button.
+  await expect(writing.getByRole('button', { name: 'Start again' })).toHaveCount(0);
+  await expect(skillCard(detail, 'Listening').getByRole('button', { name: 'Start again' })).toBeVisible();
+  await expect(skillCard(detail, 'Speaking').getByText('Virtual Speaking Room')).toBeVisible();
+  await expectAccessible(page);
+
+  await skillCard(detail, 'Reading').getByRole('button', { name: 'Do the exercise' }).click();
+  await startSkill(page);
+  await expectStack(page, ['dashboard_screen', 'my_course_detail_screen', DETAIL, RUNNER]);
+});
+
+test('the units around a test: the lesson before, and the locked test after is refused', async ({ page }) => {
+  const detail = await openCourseTest(page);
+  await detail.getByRole('button', { name: 'Next', exact: true }).click();
+  // The locked final test replaces this page and says when it opens; leaving it goes back to the course.
+  const locked = page.getByRole('dialog').filter({ hasText: 'This lesson is not open yet.' });
+  await expect(locked).toContainText(/It opens in 3 day/);
+  // The dialog is a route of its own above the page.
+  await expectStack(page, ['dashboard_screen', 'my_course_detail_screen', DETAIL, null]);
+  await locked.getByRole('button', { name: 'Come back later' }).click();
+  await expectStack(page, ['dashboard_screen', 'my_course_detail_screen']);
+
+  await routeSection(page, 'my_course_detail_screen')
+    .getByRole('button', { name: /Mid-course test/ })
+    .click();
+  await expectTopRoute(page, DETAIL);
+  await routeSection(page, DETAIL).getByRole('button', { name: 'Previous', exact: true }).click();
+  await expectStack(page, ['dashboard_screen', 'my_course_detail_screen', 'lesson_detail_screen']);
+  await expect(
+    routeSection(page, 'lesson_detail_screen').getByRole('heading', { name: 'Vocabulary: work and study' }),
+  ).toBeVisible();
+});
+
+test('a room skill opens the IELTS speaking room', async ({ page }) => {
+  const detail = await openCourseTest(page);
+  await skillCard(detail, 'Speaking').getByRole('button', { name: 'Do the exercise' }).click();
+  await expectTopRoute(page, 'vsr_ielts_screen');
+  await expect(routeSection(page, 'vsr_ielts_screen').getByRole('main')).toBeVisible();
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['dashboard_screen', 'my_course_detail_screen', DETAIL, 'vsr_ielts_screen']);
+});
+
+test('a finished compulsory attempt shows the trophy page, then the test detail loaded again', async ({
+  page,
+}) => {
+  const detail = await openCourseTest(page);
+  await skillCard(detail, 'Reading').getByRole('button', { name: 'Do the exercise' }).click();
+  const runner = await startSkill(page);
+  await runner.getByRole('button', { name: 'False', exact: true }).first().click();
+  await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
+  const submit = runner.getByRole('button', { name: 'Submit', exact: true });
+  await toLastSection(runner, submit);
+  await submit.click();
+  await page.getByRole('button', { name: 'Submit now' }).click();
+  await expectTopRoute(page, RESULT);
+
+  await routeSection(page, RESULT).getByRole('button', { name: 'See detailed result' }).click();
+  await expectTopRoute(page, RUNNER);
+  const complete = routeSection(page, RUNNER).getByRole('button', { name: 'Completed', exact: true });
+  await toLastSection(routeSection(page, RUNNER), complete);
+  const reloaded = nextFakeExchange(page, (e) => e.url.includes('/mobile/v3/test/1013'));
+  await complete.click();
+  await expect(page.getByTestId('proficiency-title')).toBeVisible();
+  await page.getByRole('button', { name: 'Keep studying' }).click();
+
+  await expectStack(page, ['dashboard_screen', 'my_course_detail_screen', DETAIL]);
+  await reloaded;
+  // Reading is marked now: three skills done, its attempt shows when it was handed in.
+  await expect(detail.getByTestId('test-progress')).toHaveText('3/4 skills done');
+  await expect(skillCard(detail, 'Reading').getByText(/^Submitted at /)).toBeVisible();
+});

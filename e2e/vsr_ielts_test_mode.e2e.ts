@@ -1,0 +1,85 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+
+const ROOM = 'vsr_ielts_screen';
+const room = (page: Page) => routeSection(page, ROOM);
+const roomMode = (page: Page) => page.getByTestId('vsr-ielts-room');
+
+/** The microphone test: a few seconds from the fake microphone, then on to the exercise. */
+async function passMicrophoneTest(page: Page) {
+  await expect(room(page).getByRole('heading', { name: 'Microphone check' })).toBeVisible();
+  await room(page).getByRole('button', { name: 'Start recording' }).click();
+  const bars = room(page).locator('[data-part="level-bars"]');
+  await expect.poll(async () => Number(await bars.getAttribute('data-level'))).toBeGreaterThan(0);
+  await page.waitForTimeout(1500);
+  await room(page).getByRole('button', { name: 'Stop recording' }).click();
+  await expect(room(page).getByTestId('mic-title')).toHaveText('Sound is good');
+  await room(page).getByRole('button', { name: 'Start now' }).click();
+  await expect(roomMode(page)).toHaveAttribute('data-mode', 'exercise');
+}
+
+/** Starts the part whose direction is shown: the only tap a test-mode run asks for. */
+async function startPart(page: Page, text: string) {
+  const direction = page.getByTestId('direction-dialog');
+  await expect(direction).toContainText(text, { timeout: 30_000 });
+  await direction.getByRole('button', { name: 'Start' }).click();
+  await expect(direction).toBeHidden();
+}
+
+test('test mode on the short test runs every question by itself, then the review sends it for marking', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await startSignedIn(page);
+  await push(page, ROOM, { testId: 605, testName: 'Quick round' });
+  await expectTopRoute(page, ROOM);
+  await page
+    .getByRole('dialog', { name: 'About the IELTS Speaking test' })
+    .getByRole('button', { name: 'Got it' })
+    .click();
+  await room(page).getByRole('button', { name: 'Start studying' }).click();
+  await room(page)
+    .getByRole('button', { name: /Test mode/ })
+    .click();
+  await room(page).getByRole('button', { name: 'Get started' }).click();
+  await passMicrophoneTest(page);
+
+  const testMode = page.getByTestId('vsr-test-mode');
+  const bar = page.getByTestId('test-mode-bar');
+  await startPart(page, 'The examiner asks about you');
+  await expect(page.getByRole('heading', { name: 'Part 1 - 1/2' })).toBeVisible();
+  await expect(testMode).toHaveAttribute('data-stage', 'question');
+  await expect(bar).toHaveAttribute('data-stage', 'timeToThink', { timeout: 15_000 });
+  await expect(page.getByTestId('test-mode-status')).toContainText('to think');
+  await expect(bar).toHaveAttribute('data-stage', 'recording', { timeout: 10_000 });
+  await expect(room(page).locator('[data-part="level-bars"]')).toBeVisible();
+  await expectAccessible(page);
+  await expect(page.getByTestId('test-mode-completed')).toContainText('Question 1', { timeout: 15_000 });
+
+  // The second question has no audio: it starts at its think time.
+  await expect(page.getByRole('heading', { name: 'Part 1 - 2/2' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('test-mode-completed')).toContainText('Question 2', { timeout: 20_000 });
+
+  await startPart(page, 'Talk about the topic on the card');
+  await expect(page.getByRole('heading', { name: /Describe a trip you enjoyed/ })).toBeVisible();
+  await expect(bar).toHaveAttribute('data-stage', 'startSpeakingCommand', { timeout: 30_000 });
+  await expect(bar).toContainText('So your 2 minutes start now');
+  await expect(bar).toHaveAttribute('data-stage', 'recording', { timeout: 20_000 });
+  await expect(page.getByTestId('test-mode-completed')).toBeVisible({ timeout: 20_000 });
+
+  await startPart(page, 'The examiner asks more general questions');
+  await expect(page.getByRole('heading', { name: 'Part 3 - 1/1' })).toBeVisible();
+
+  await expect(roomMode(page)).toHaveAttribute('data-mode', 'review', { timeout: 60_000 });
+  const answers = page.getByTestId('vsr-review-answer');
+  await expect(answers).toHaveCount(4);
+  await expect(room(page).getByRole('button', { name: 'Start again' })).toHaveCount(0);
+  await expect(answers.first().getByRole('button', { name: 'Play your answer' })).toBeVisible();
+  await expectAccessible(page);
+
+  await room(page)
+    .getByRole('button', { name: /Analyse/ })
+    .click();
+  await expect(page.getByRole('dialog', { name: /Marking your answers/ })).toBeVisible();
+  await expect(roomMode(page)).toHaveAttribute('data-mode', 'generalResult', { timeout: 60_000 });
+});
