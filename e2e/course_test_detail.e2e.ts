@@ -137,3 +137,42 @@ test('a finished compulsory attempt shows the trophy page, then the test detail 
   await expect(detail.getByTestId('test-progress')).toHaveText('3/4 skills done');
   await expect(skillCard(detail, 'Reading').getByText(/^Submitted at /)).toBeVisible();
 });
+
+test('the test that ends a study-plan level leads to the level-complete page', async ({ page }) => {
+  await startSignedIn(page);
+  await openTab(page, 'Study Plan');
+  await expect(page.getByRole('heading', { name: 'Level 1: Starter' })).toBeVisible();
+  await page.getByRole('button', { name: 'See the units' }).click();
+  await expectTopRoute(page, 'study_plan_display_list_screen');
+  // The plan's last unit is course 102's mid-course test; three of its four skills are handed in.
+  await routeSection(page, 'study_plan_display_list_screen')
+    .getByRole('button', { name: /Mid-course test/ })
+    .last()
+    .click();
+  await expectTopRoute(page, DETAIL);
+  const detail = routeSection(page, DETAIL);
+  await expect(detail.getByTestId('test-progress')).toHaveText('3/4 skills done');
+  await expect(detail.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
+
+  await skillCard(detail, 'Reading').getByRole('button', { name: 'Do the exercise' }).click();
+  const runner = await startSkill(page);
+  await runner.getByRole('button', { name: 'False', exact: true }).first().click();
+  await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
+  const submit = runner.getByRole('button', { name: 'Submit', exact: true });
+  await toLastSection(runner, submit);
+  await submit.click();
+  await page.getByRole('button', { name: 'Submit now' }).click();
+  await expectTopRoute(page, RESULT);
+  await routeSection(page, RESULT).getByRole('button', { name: 'See detailed result' }).click();
+  await expectTopRoute(page, RUNNER);
+  const complete = routeSection(page, RUNNER).getByRole('button', { name: 'Completed', exact: true });
+  await toLastSection(routeSection(page, RUNNER), complete);
+  await complete.click();
+  // The third marked skill earns the test its third trophy, then the finished level is celebrated.
+  await expect(page.getByTestId('proficiency-title')).toBeVisible();
+  await page.getByRole('button', { name: 'Keep studying' }).click();
+  await expectTopRoute(page, 'study_plan_level_complete');
+  await expect(
+    routeSection(page, 'study_plan_level_complete').getByText('Level 1 done: Starter'),
+  ).toBeVisible();
+});

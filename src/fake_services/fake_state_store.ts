@@ -12,6 +12,11 @@ export function persistFakeStateIn(store: Storage | null): void {
   storage = store;
 }
 
+/** Whether the fake state outlives the page (the demo); stores beside it follow the same rule. */
+export function fakeStatePersists(): boolean {
+  return storage !== null;
+}
+
 /** One part of the fake services' state, loaded on first use and written back by `save`. */
 export class FakeState<T> {
   private current: T | null = null;

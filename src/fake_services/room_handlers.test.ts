@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { resolveObjectURL } from 'node:buffer';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Either, isLeft, isRight } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
@@ -19,6 +20,8 @@ import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { clientOf } from '@/test_support/endpoint_test_kit';
+import { forgetPageAddresses } from './fake_recordings';
+import { persistFakeStateIn } from './fake_state_store';
 import { roomTests, vrSubmissionDetail } from './fixtures/learning/room_fixtures';
 import { POLLS_TO_MARK, resetRoomFakeState, roomAttempt } from './room_handlers';
 import { setupFakeServices } from './test_server';
@@ -183,6 +186,43 @@ describe('an attempt', () => {
     expect(isRight(await upload(a.submissionSkillId, noAudio!.id!))).toBe(true);
     const b = value(await repo.createNewVRSkillDetail(new GetVRParams(606, null, 3, 1, true)));
     expect(isLeft(await upload(b.submissionSkillId, first!.id!))).toBe(true);
+  });
+
+  describe('where the fake state outlives the page', () => {
+    beforeEach(() => {
+      const items = new Map<string, string>();
+      persistFakeStateIn({
+        getItem: (k: string) => items.get(k) ?? null,
+        setItem: (k: string, v: string) => void items.set(k, v),
+        removeItem: (k: string) => void items.delete(k),
+      } as Storage);
+    });
+    afterEach(() => persistFakeStateIn(null));
+
+    it('an uploaded recording plays from its own bytes after a reload, until it is deleted', async () => {
+      const { repo, files } = await setUp();
+      const s = value(await repo.createNewVRSkillDetail(new GetVRParams(605, null, 3, 1, true)));
+      const q = s.skillDetail!.parts[0]!.questions[0]!;
+      const recording = wav(1);
+      await files.write('/rec/a.wav', recording);
+      const up = value(
+        await repo.uploadFile(new UploadRecordingFileParams('/rec/a.wav', q.id!, s.submissionSkillId)),
+      );
+      const part = s.skillDetail!.parts[0]!;
+      value(
+        await repo.saveVRTestSkill(
+          s.copyWith({ skillDetail: s.skillDetail!.copyWith([part.updateQuestion(0, q.fillAnswer(up, 1))]) }),
+        ),
+      );
+      forgetPageAddresses();
+      const again = value(await repo.getVRSkillDetail(s.submissionSkillId, null));
+      const url = again.skillDetail!.parts[0]!.questions[0]!.answer!.file!.url!;
+      expect(url).not.toBe(up.url);
+      const bytes = await resolveObjectURL(url)?.arrayBuffer();
+      expect(bytes?.byteLength).toBe(recording.size);
+      value(await repo.deleteVRSubmissionFile(new DeleteSubmissionFileParams(up.id, s.submissionSkillId)));
+      expect(resolveObjectURL(url)).toBeUndefined();
+    });
   });
 
   it('the short speaking test thinks and answers in seconds', async () => {

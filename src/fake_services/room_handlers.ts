@@ -6,6 +6,7 @@
 import type { RequestHandler } from 'msw';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { forgetRecording, keepRecording, recordingUrl } from './fake_recordings';
 import { FakeState } from './fake_state_store';
 import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { type RoomKind, type RoomTest, roomTests, upgradedAnswer } from './fixtures/learning/room_fixtures';
@@ -255,12 +256,21 @@ async function wavSeconds(file: Blob): Promise<number | null> {
 }
 
 /** A playable address of the uploaded bytes in this page; a fixed address where blobs have none. */
-function playableUrl(file: Blob, id: number): string {
-  try {
-    return URL.createObjectURL(file);
-  } catch {
-    return `https://cdn.fake.kivo.test/records/vr_${id}.wav`;
+async function playableUrl(file: Blob, id: number): Promise<string> {
+  return (await keepRecording(id, file)) ?? `https://cdn.fake.kivo.test/records/vr_${id}.wav`;
+}
+
+/** Gives the attempt's uploads addresses that play in this page (a reload drops the old ones). */
+async function withLiveUploads(a: Attempt): Promise<Attempt> {
+  for (const upload of Object.values(store.value.uploads)) {
+    if (upload.attemptId !== a.id || !upload.url.startsWith('blob:')) continue;
+    const url = await recordingUrl(upload.id);
+    if (url && url !== upload.url) {
+      upload.url = url;
+      store.save();
+    }
   }
+  return a;
 }
 
 const saved = <T>(value: T): T => {
@@ -288,7 +298,7 @@ const routes: FakeRoute[] = [
   ],
   [
     E.getLatestOrCreateNewVRSkillDetail,
-    ({ params, request }) => {
+    async ({ params, request }) => {
       const key = keyOf(params);
       if (!roomTests[key]) return undefined;
       const url = new URL(request.url);
@@ -297,14 +307,15 @@ const routes: FakeRoute[] = [
       const latest = Object.values(store.value.attempts)
         .filter((a) => a.key === key && a.mode === mode && a.status < 3)
         .at(-1);
-      return saved(envelope(attemptJson(latest ?? start(key, mode, tasks, originOf(url)))));
+      const attempt = latest ? await withLiveUploads(latest) : start(key, mode, tasks, originOf(url));
+      return saved(envelope(attemptJson(attempt)));
     },
   ],
   [
     E.getCurrentVRSubmission,
-    ({ params }) => {
+    async ({ params }) => {
       const a = attemptOf(params);
-      return a ? envelope(attemptJson(a)) : undefined;
+      return a ? envelope(attemptJson(await withLiveUploads(a))) : undefined;
     },
   ],
   [
@@ -360,7 +371,7 @@ const routes: FakeRoute[] = [
       const id = s.nextFileId++;
       const upload: Upload = {
         id,
-        url: playableUrl(file, id),
+        url: await playableUrl(file, id),
         questionId,
         attemptId: a.id,
         duration: await wavSeconds(file),
@@ -371,12 +382,13 @@ const routes: FakeRoute[] = [
   ],
   [
     E.deleteSubmissionFile,
-    ({ params }) => {
+    async ({ params }) => {
       const a = attemptOf(params);
       if (!a) return undefined;
       const upload = store.value.uploads[String(params.fileId)];
       if (!upload || upload.attemptId !== a.id) return failure(404, 'not_found', 'No such file.');
       delete store.value.uploads[String(upload.id)];
+      await forgetRecording(upload.id);
       return saved(ok());
     },
   ],
