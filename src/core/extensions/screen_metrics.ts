@@ -98,10 +98,11 @@ function subscribe(onChange: () => void): () => void {
     measure(true);
     onChange();
   };
+  // The screen may have changed while nobody listened; while someone does, resize and rotation keep
+  // the snapshot current, so a further subscriber need not compute the probe's style again.
+  if (listeners === 0 || !snapshot) measure(false);
   listeners++;
   changeListeners.add(onChange);
-  // The screen may have changed while nobody listened.
-  measure(false);
   window.addEventListener('resize', handler);
   window.addEventListener('orientationchange', handler);
   return () => {
