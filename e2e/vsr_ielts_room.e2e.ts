@@ -92,10 +92,8 @@ test('a learner reads the question list, ticks the guideline away, chooses pract
   await expect(room(page).getByRole('button', { name: 'Play' })).toBeVisible();
   await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Start now' }).click();
-  await expect(
-    room(page).getByText('This step of the speaking room is not available in the app yet.'),
-  ).toBeVisible();
   await expect(page.getByTestId('vsr-ielts-room')).toHaveAttribute('data-mode', 'exercise');
+  await expect(room(page).getByTestId('practice-page')).toBeVisible();
 
   // The tick holds on the next visit: the list opens without the guideline.
   await pop(page);

@@ -15,6 +15,8 @@ export interface DecoratedRoundedLinearProgressPainterProps {
   /** A picture drawn at the head of the fill, taken as 26 wide. */
   image?: ReactNode;
   height?: number;
+  /** Accessible name of the bar. */
+  label?: string;
 }
 
 const THICKNESS = 16;
@@ -38,6 +40,7 @@ export const DecoratedRoundedLinearProgressPainter = memo(function DecoratedRoun
   gradient,
   image,
   height = HEAD,
+  label,
 }: DecoratedRoundedLinearProgressPainterProps) {
   const ref = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(ref);
@@ -49,6 +52,7 @@ export const DecoratedRoundedLinearProgressPainter = memo(function DecoratedRoun
       ref={ref}
       style={{ position: 'relative', width: '100%', height }}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}

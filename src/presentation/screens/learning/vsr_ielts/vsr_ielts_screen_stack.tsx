@@ -26,6 +26,9 @@ const VSRIELTSResultBody = lazy(() =>
 const VSRIELTSReviewScreen = lazy(() =>
   import('./review/vsr_ielts_review_screen').then((m) => ({ default: m.VSRIELTSReviewScreen })),
 );
+const VSRIELTSExerciseScreen = lazy(() =>
+  import('./exercise/vsr_ielts_exercise_screen').then((m) => ({ default: m.VSRIELTSExerciseScreen })),
+);
 const VSRIELTSExerciseTestModeScreen = lazy(() =>
   import('./test_mode/vsr_ielts_exercise_test_mode_screen').then((m) => ({
     default: m.VSRIELTSExerciseTestModeScreen,
@@ -78,6 +81,7 @@ function RoomBody({
 }) {
   switch (mode) {
     case VRStackMode.exercise:
+      if (selectedMode === VRMode.practice) return <VSRIELTSExerciseScreen />;
       return selectedMode === VRMode.test ? (
         <VSRIELTSExerciseTestModeScreen />
       ) : (

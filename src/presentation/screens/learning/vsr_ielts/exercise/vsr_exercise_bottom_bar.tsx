@@ -6,6 +6,7 @@ import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { AudioQualityAssessmentResultExtension as AQ } from '@/domain/entities/common/audio_quality_assessment_result_extension';
+import { VRElementType, VRElementTypeX } from '@/domain/entities/vsr_toeic/vr_element';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
 import { countdownSeconds } from '@/presentation/bloc/learning/vsr_ielts/count_down_state';
@@ -29,17 +30,10 @@ import { RecordingWidget } from './recording_widget';
 import { StudentAnswerWidget } from './student_answer_widget';
 
 const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
-const BLUE = '#1479F3';
+// Dark enough for white labels.
+const BLUE = '#0B6BE0';
 const LIGHT = '#E5F1FF';
 const THINK = stageIndex(VSRIeltsQuestionState.timeToThink);
-
-/** The answer countdown counts the limit once recording; before, the think time. */
-export function barCountdownLength(state: VSRIeltsExerciseState): number {
-  const q = state.question;
-  return stageIndex(state.questionState) > THINK
-    ? countdownSeconds(q?.limitTime)
-    : countdownSeconds(q?.timeToThink);
-}
 
 /**
  * The practice bar under the question: the countdown and record control, the processing message
@@ -62,11 +56,14 @@ export function VSRExerciseBottomBar({
   useEffect(() => () => cues.dispose(), [cues]);
 
   useCubitListener(cubit, (prev, next) => {
+    if (next.shouldScrollToStudentAnswer && !prev.shouldScrollToStudentAnswer)
+      scrollController.scrollToIndex(VRElementTypeX.position(VRElementType.answer), { position: 'middle' });
     if (next.inReview === prev.inReview || !next.inReview) return;
     const detail = cubit.submissionDetail;
     if (!detail) return;
     const additional = room.additionalArguments;
     room.updateReviewArgument(new VRReviewArgument(next.parts, next.isPracticeMode, detail, additional));
+    // Back from the review, the learner lands on the same question.
     room.updateExerciseArguments(
       new VRExerciseArgument(
         detail,
@@ -133,7 +130,7 @@ function BarContent({
           <img src={MASCOT} alt="" />
           <CountdownTimer
             key={`countdown_${questionId}`}
-            length={barCountdownLength(state)}
+            length={state.countdownLength}
             countDownState={state.countDownState}
             onEnd={() => cubit.onFinishCounting()}
             onThinkTimeUsed={(s) => cubit.updateThinkTime(s)}

@@ -1,0 +1,109 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+
+const ROOM = 'vsr_ielts_screen';
+const room = (page: Page) => routeSection(page, ROOM);
+const practicePage = (page: Page) => room(page).getByTestId('practice-page');
+
+/** From the room's question list to the practice page of Part 1, through the microphone test. */
+async function startPracticeOfPartOne(page: Page, testId: number) {
+  await startSignedIn(page);
+  await push(page, ROOM, { testId });
+  await expectTopRoute(page, ROOM);
+  await page
+    .getByRole('dialog', { name: 'About the IELTS Speaking test' })
+    .getByRole('button', { name: 'Got it' })
+    .click();
+  await room(page).getByRole('button', { name: 'Start studying' }).click();
+  await room(page)
+    .getByRole('button', { name: /Practice mode/ })
+    .click();
+  for (const part of ['Part 2', 'Part 3']) {
+    const chip = room(page).getByRole('checkbox', { name: part, exact: true });
+    await chip.click();
+    await expect(chip).not.toBeChecked();
+  }
+  await room(page).getByRole('button', { name: 'Get started' }).click();
+  await expect(room(page).getByRole('heading', { name: 'Microphone check' })).toBeVisible();
+  await room(page).getByRole('button', { name: 'Start recording' }).click();
+  await expect
+    .poll(async () => Number(await room(page).locator('[data-part="level-bars"]').getAttribute('data-level')))
+    .toBeGreaterThan(0);
+  await room(page).getByRole('button', { name: 'Stop recording' }).click();
+  await expect(room(page).getByTestId('mic-title')).toHaveText('Sound is good');
+  await room(page).getByRole('button', { name: 'Start now' }).click();
+  await expect(practicePage(page)).toBeVisible();
+}
+
+/** Waits for the think time, records a couple of seconds from the fake microphone and stops. */
+async function recordAnswer(page: Page) {
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'timeToThink', { timeout: 20_000 });
+  await room(page).getByRole('button', { name: 'Start recording' }).click();
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'recording');
+  const recorder = room(page).getByTestId('practice-recorder');
+  // The recorder opens once the start cue has played.
+  await expect(recorder).toHaveAttribute('data-recording', 'true');
+  await expect
+    .poll(async () => Number(await recorder.locator('[data-part="level-bars"]').getAttribute('data-level')))
+    .toBeGreaterThan(0);
+  await expect(room(page).getByText(/Answer time:/)).toBeVisible();
+  await recorder.click();
+}
+
+test('a learner practises Part 1: direction, question audio, think time, recording, upload, playback, next, review', async ({
+  page,
+}) => {
+  // Two spoken questions, think times and recordings in real time.
+  test.setTimeout(120_000);
+  await startPracticeOfPartOne(page, 601);
+
+  const direction = page.getByRole('dialog', { name: 'Directions' });
+  await expect(
+    direction.getByText('The examiner asks about you, your home and your interests.'),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await direction.getByRole('button', { name: 'Start' }).click();
+  await expect(direction).toBeHidden();
+
+  await expect(room(page).getByRole('heading', { name: 'Part 1 - 1/2' })).toBeVisible();
+  await expect(room(page).getByRole('heading', { name: 'Do you work or are you a student?' })).toBeVisible();
+  // The examiner's question plays, and the record control waits for it.
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'question');
+  await expect(room(page).getByRole('button', { name: 'Start recording' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await expect(room(page).getByText(/Think time:/)).toBeVisible({ timeout: 20_000 });
+
+  await recordAnswer(page);
+  await expect(
+    room(page)
+      .getByText(/Well done|Your voice|speak/i)
+      .first(),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'completed');
+  const playback = room(page).getByTestId('answer-playback');
+  await expect(playback.getByText(/^0:00\/0:0[1-9]$/)).toBeVisible();
+  await playback.getByRole('button', { name: 'Play your answer' }).click();
+  await expect(playback.getByRole('button', { name: 'Pause your answer' })).toBeVisible();
+  await expect(
+    room(page).getByRole('button', { name: /Part 1 - 1\/2, Open the question list/ }),
+  ).toBeVisible();
+  await expectAccessible(page);
+
+  await room(page).getByRole('button', { name: 'Next question' }).click();
+  // The second question of a part with an answer starts without its direction.
+  await expect(room(page).getByRole('heading', { name: 'Part 1 - 2/2' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Directions' })).toBeHidden();
+  await recordAnswer(page);
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'completed', { timeout: 20_000 });
+  await room(page).getByRole('button', { name: 'Review' }).click();
+  await expect(page.getByTestId('vsr-ielts-room')).toHaveAttribute('data-mode', 'review');
+});
+
+test('leaving before any answer goes straight back to the question list', async ({ page }) => {
+  await startPracticeOfPartOne(page, 601);
+  await page.getByRole('dialog', { name: 'Directions' }).getByRole('button', { name: 'Start' }).click();
+  await room(page).getByRole('button', { name: 'Close' }).first().click();
+  await expect(page.getByTestId('vsr-ielts-room')).toHaveAttribute('data-mode', 'showQuestion');
+});
