@@ -54,18 +54,16 @@ function openQuestionAgain(
     (q) => q.id === target.question?.id,
   );
   if (partIndex < 0 || questionIndex < 0) return;
-  const current = room.state.exerciseArgs;
+  // The attempt under review at the chosen question, outside the exercise's own review list.
   room.updateExerciseArguments(
-    current
-      ? current.clone(partIndex, questionIndex)
-      : new VRExerciseArgument(
-          review.submissionDetail,
-          review.additionalArguments,
-          questionIndex,
-          partIndex,
-          false,
-          s.isPracticeMode,
-        ),
+    new VRExerciseArgument(
+      review.submissionDetail,
+      review.additionalArguments,
+      questionIndex,
+      partIndex,
+      false,
+      s.isPracticeMode,
+    ),
   );
   room.toMode(VRStackMode.exercise);
 }
