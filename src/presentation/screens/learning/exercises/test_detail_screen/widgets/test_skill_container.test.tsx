@@ -1,0 +1,135 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '@/core/json';
+import { TestSkill } from '@/domain/entities/tests/test_skill';
+import { TestSkillScore } from '@/domain/entities/tests/test_skill_score';
+import { VRHistoryWaitingResult } from '@/presentation/screens/test_practice/common_widgets/vr_history_waiting_result';
+import { TestSkillContainer } from './test_skill_container';
+import { TestSkillScoreContainer } from './test_skill_score_container';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const ROOM = [{ id: 1, name: 'Virtual Room', code: 'virtual_speaking_room' }];
+const attempt = (id: string, status: number, result: string | null = null): JsonObject => ({
+  submission_skill_id: id,
+  skill_id: 3,
+  skill_name: 'Speaking',
+  skill_avatar: '',
+  status,
+  result,
+  attempt: 1,
+  proficiency: 2,
+});
+const skill = (history: JsonObject[], over: JsonObject = {}) =>
+  TestSkill.fromJson({
+    is_limit_time: true,
+    skill_id: 3,
+    skill_name: 'Speaking',
+    submission_skill_id: 'ss-3',
+    history,
+    ...over,
+  });
+
+function mount(s: TestSkill, unitCompulsory = true) {
+  const calls = { submission: vi.fn(), reset: vi.fn(), history: vi.fn() };
+  render(
+    <TestSkillContainer
+      skill={s}
+      unitCompulsory={unitCompulsory}
+      onSubmissionSkillPressed={calls.submission}
+      onCreateNewSubmissionSkillPressed={calls.reset}
+      onHistoryPressed={calls.history}
+    />,
+  );
+  return calls;
+}
+
+describe('a skill card', () => {
+  it.each([
+    { name: 'no attempt', history: [], action: 'tests.do_test', rows: 0 },
+    { name: 'only attempts not started', history: [attempt('a', 1)], action: 'tests.do_test', rows: 0 },
+    {
+      name: 'every attempt handed in',
+      history: [attempt('a', 3, '6.5'), attempt('b', 3, '7.0')],
+      action: 'common.reset',
+      rows: 2,
+    },
+    {
+      name: 'an attempt still open',
+      history: [attempt('a', 3, '6.5'), attempt('b', 2)],
+      action: null,
+      rows: 2,
+    },
+  ])('with $name: $action and $rows attempt rows', async ({ history, action, rows }) => {
+    const calls = mount(skill(history));
+    const buttons = screen.queryAllByRole('button', { name: /tests.do_test|common.reset/ });
+    expect(buttons.map((b) => b.textContent)).toEqual(action ? [action] : []);
+    expect(screen.queryAllByRole('listitem')).toHaveLength(rows);
+    if (action) {
+      fireEvent.click(buttons[0]!);
+      const called = action === 'tests.do_test' ? calls.submission : calls.reset;
+      await waitFor(() => expect(called).toHaveBeenCalledTimes(1));
+    }
+  });
+
+  it('a room attempt being marked opens the waiting notice; a runner attempt reports its index', () => {
+    const waiting = vi.spyOn(VRHistoryWaitingResult, 'show').mockResolvedValue();
+    const history = [attempt('a', 3, '6.5'), attempt('b', 3)];
+    const room = mount(skill(history, { tags: ROOM }));
+    expect(screen.getByText('common.vsr')).toBeTruthy();
+    // The second row: handed in, no mark yet.
+    fireEvent.click(screen.getAllByRole('button')[2]!);
+    expect([waiting.mock.calls.length, room.history.mock.calls.length]).toEqual([1, 0]);
+    cleanup();
+
+    const runner = mount(skill(history));
+    expect(screen.queryByText('common.vsr')).toBeNull();
+    fireEvent.click(screen.getAllByRole('button')[2]!);
+    expect(runner.history).toHaveBeenCalledWith(1);
+    expect(waiting).toHaveBeenCalledTimes(1);
+  });
+
+  it('a room skill that is neither speaking nor writing carries no tag', () => {
+    mount(skill([], { skill_id: 1, tags: ROOM }));
+    expect(screen.queryByText(/common\.v[sw]r/)).toBeNull();
+  });
+
+  it('a scored attempt shows its score and stars; outside a compulsory unit no stars', () => {
+    mount(skill([attempt('a', 3, '6.5'), attempt('b', 3)]));
+    const [scored, marking] = screen.getAllByRole('listitem');
+    expect(within(scored!).getByTestId('attempt-score').textContent).toBe('6.5');
+    expect(within(marking!).getByTestId('attempt-score').textContent).toBe('-.-');
+    expect(
+      within(scored!)
+        .getAllByRole('img')
+        .map((i) => i.getAttribute('src')),
+    ).toEqual([
+      '/assets/images/ic_star_with_bg.svg',
+      '/assets/images/ic_star_with_bg.svg',
+      '/assets/images/ic_star_with_bg_grey.svg',
+    ]);
+    cleanup();
+    mount(skill([attempt('a', 3, '6.5')]), false);
+    expect(screen.queryAllByRole('img', { name: /Star/ })).toHaveLength(0);
+  });
+});
+
+describe('the score summary', () => {
+  it('greys the stars above a score and shows "-.-" for a skill without one', () => {
+    render(
+      <TestSkillScoreContainer
+        skillScores={[new TestSkillScore('Listening', '7', 2), new TestSkillScore('Reading', '', 0)]}
+        unitCompulsory
+      />,
+    );
+    const [listening, reading] = screen.getAllByRole('listitem');
+    expect(listening?.textContent).toBe('Listening7');
+    expect(within(listening!).getAllByTestId('score-star-on')).toHaveLength(2);
+    expect(within(listening!).getAllByTestId('score-star-off')).toHaveLength(1);
+    expect(reading?.textContent).toBe('Reading-.-');
+  });
+});
