@@ -6,7 +6,7 @@ const room = (page: Page) => routeSection(page, ROOM);
 const practicePage = (page: Page) => room(page).getByTestId('practice-page');
 
 /** From the room's question list to the practice page of Part 1, through the microphone test. */
-async function startPracticeOfPartOne(page: Page, testId: number) {
+async function startPracticeOfPartOne(page: Page, testId: number, others = ['Part 2', 'Part 3']) {
   await startSignedIn(page);
   await push(page, ROOM, { testId });
   await expectTopRoute(page, ROOM);
@@ -18,7 +18,7 @@ async function startPracticeOfPartOne(page: Page, testId: number) {
   await room(page)
     .getByRole('button', { name: /Practice mode/ })
     .click();
-  for (const part of ['Part 2', 'Part 3']) {
+  for (const part of others) {
     const chip = room(page).getByRole('checkbox', { name: part, exact: true });
     await chip.click();
     await expect(chip).not.toBeChecked();
@@ -106,4 +106,69 @@ test('leaving before any answer goes straight back to the question list', async 
   await page.getByRole('dialog', { name: 'Directions' }).getByRole('button', { name: 'Start' }).click();
   await room(page).getByRole('button', { name: 'Close' }).first().click();
   await expect(page.getByTestId('vsr-ielts-room')).toHaveAttribute('data-mode', 'showQuestion');
+});
+
+test('a failed upload offers the panel until the learner uploads the same recording again; a question without audio goes straight to its think time', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await startPracticeOfPartOne(page, 606, ['Part 2']);
+  await page.getByRole('dialog', { name: 'Directions' }).getByRole('button', { name: 'Start' }).click();
+
+  // The first question's answer stops by itself at its 3 s limit, and its first upload fails.
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'timeToThink', { timeout: 20_000 });
+  await room(page).getByRole('button', { name: 'Start recording' }).click();
+  await expect(room(page).getByTestId('practice-recorder')).toHaveAttribute('data-recording', 'true');
+  const failed = page.getByRole('dialog', { name: 'Your answer was not uploaded' });
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
+  // Closed another way than by its buttons, it comes back.
+  await failed.evaluate((d) => d.setAttribute('data-first', ''));
+  await page.goBack();
+  await expect(failed).toHaveCount(1);
+  await expect(failed).not.toHaveAttribute('data-first');
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'completed');
+  await expect(room(page).getByTestId('answer-playback')).toBeVisible();
+
+  // The note pad keeps what was typed.
+  await room(page).getByRole('button', { name: 'Notes' }).click();
+  const pad = page.getByRole('dialog', { name: 'Notes' });
+  await pad.getByRole('textbox', { name: 'Notes' }).fill('food, people, weather');
+  await pad.getByRole('button', { name: 'Close' }).click();
+  await expect(pad).toBeHidden();
+  await room(page).getByRole('button', { name: 'Notes' }).click();
+  await expect(pad.getByRole('textbox', { name: 'Notes' })).toHaveValue('food, people, weather');
+  await pad.getByRole('button', { name: 'Close' }).click();
+  await expect(pad).toBeHidden();
+
+  await room(page).getByRole('button', { name: 'Next question' }).click();
+  await expect(room(page).getByRole('heading', { name: 'Part 1 - 2/2' })).toBeVisible();
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'timeToThink');
+  await expect(room(page).getByRole('button', { name: 'Play the question' })).toBeDisabled();
+  await room(page).getByRole('button', { name: 'Start recording' }).click();
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'completed', { timeout: 15_000 });
+  await room(page).getByRole('button', { name: 'Review' }).click();
+  await expect(page.getByTestId('vsr-ielts-room')).toHaveAttribute('data-mode', 'review');
+});
+
+test('leaving after an answer asks first; saving the draft returns to the list with the practice to continue', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await startPracticeOfPartOne(page, 605, ['Part 2']);
+  await page.getByRole('dialog', { name: 'Directions' }).getByRole('button', { name: 'Start' }).click();
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'timeToThink', { timeout: 20_000 });
+  await room(page).getByRole('button', { name: 'Start recording' }).click();
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'completed', { timeout: 15_000 });
+
+  await room(page).getByRole('button', { name: 'Close' }).first().click();
+  const warning = page.getByRole('dialog', { name: 'Leave the practice?' });
+  await warning.getByRole('button', { name: 'Continue practice' }).click();
+  await expect(warning).toBeHidden();
+  await expect(practicePage(page)).toBeVisible();
+  await room(page).getByRole('button', { name: 'Close' }).first().click();
+  await warning.getByRole('button', { name: 'Save draft and quit' }).click();
+  await expect(page.getByTestId('vsr-ielts-room')).toHaveAttribute('data-mode', 'showQuestion');
+  await expect(room(page).getByRole('button', { name: 'Continue practice' })).toBeVisible();
 });

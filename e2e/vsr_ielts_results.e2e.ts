@@ -52,7 +52,7 @@ test('a learner reads a marked attempt from the general result down to each answ
   await expect(page.getByText('grows vegetables - hectic week')).toBeVisible();
   const said = nextFakeExchange(page, (e) => e.url.endsWith('/v1/text-to-speech/say'));
   await speech.click();
-  expect((await said).status).toBe(200);
+  expect((await said).responseText).toContain('say_grows_vegetables_hectic_week.ogg');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(speech).toBeHidden();
   await expectAccessible(page);

@@ -1,12 +1,25 @@
+import { existsSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { isLeft } from '@/core/either';
+import { VSRIELTSResultDTO } from '@/data/models/vsr_ielts/vsr_ielts_result_dto';
+import { VSRIeltsUpgradedAnswerDTO } from '@/data/models/vsr_ielts/vsr_ielts_upgraded_answer_dto';
 import { LearningApi } from '@/data/network/learning_api';
+import { CommonLearningRepositoryImpl } from '@/data/repositories/common/common_learning_repository_impl';
 import { CommonRepositoryImpl } from '@/data/repositories/common/common_repository_impl';
 import { VSRIELTSRepositoryImpl } from '@/data/repositories/learning/vsr/vsr_ielts_repository_impl';
 import { FAQIndicator } from '@/domain/entities/vsr_ielts/faq_indicator';
+import { ListVSRIELTSCollocationX } from '@/domain/entities/vsr_ielts/vsr_ielts_spans';
+import { SpeechByTextParams } from '@/domain/usecases/common/speech_by_text_params';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { encodeWav } from '@/platform/recorder/wav_encoder';
 import { clientOf } from '@/test_support/endpoint_test_kit';
+import { upgradedAnswer } from './fixtures/learning/room_fixtures';
+import {
+  resultSpeechOf,
+  upgradedAnswerAudio,
+  upgradedAnswerTexts,
+} from './fixtures/learning/vsr_ielts_result_speech';
+import { roomIeltsSpeakingAnswerResult } from './fixtures/marking';
 import { setupFakeServices } from './test_server';
 import { setSoundCheckFailing } from './vsr_ielts_handlers';
 
@@ -59,5 +72,46 @@ describe('fake speaking room services', () => {
   it('fails every check while switched to failing', async () => {
     setSoundCheckFailing(true);
     expect(isLeft(await check(tone(3, 0.1)))).toBe(true);
+  });
+});
+
+describe("the results' speech", () => {
+  const marked = VSRIELTSResultDTO.fromJson(roomIeltsSpeakingAnswerResult).toDomain();
+  const upgrades = [marked.upgradeAnswer, VSRIeltsUpgradedAnswerDTO.fromJson(upgradedAnswer).toDomain()];
+
+  it('has a recording of every phrase a learner can have read out', () => {
+    const collocations = [marked.lexicalResource?.collocations, ...upgrades.map((u) => u?.collocations)];
+    const phrases = [
+      ...collocations.flatMap((list) =>
+        ListVSRIELTSCollocationX.collocationGroups(list ?? []).map(([, t]) => t),
+      ),
+      ...[marked.fluencyAndCoherence?.linkingDevices, ...upgrades.map((u) => u?.linkingDevices)]
+        .flatMap((list) => list ?? [])
+        .map((d) => d.originalText),
+      ...[marked.lexicalResource?.topicSpecificWords, ...upgrades.map((u) => u?.topicSpecificWords)]
+        .flatMap((list) => list ?? [])
+        .map((w) => w.word),
+    ].filter((t) => t !== '');
+    const files = phrases.map(resultSpeechOf);
+    expect(phrases.filter((_, i) => files[i] === null)).toEqual([]);
+    expect(files.filter((f) => !existsSync(`public${f}`))).toEqual([]);
+  });
+
+  it("the upgraded answers' audio speaks their texts", () => {
+    expect([marked.upgradeAnswer?.upgradedText, upgrades[1]?.upgradedText]).toEqual([
+      upgradedAnswerTexts.upgraded_weekends,
+      upgradedAnswerTexts.upgraded_business_student,
+    ]);
+    expect(Object.values(upgradedAnswerAudio).filter((f) => !existsSync(`public${f}`))).toEqual([]);
+  });
+
+  it.each([
+    ['hectic week', '/assets/audio/vsr_ielts/result/say_hectic_week.ogg'],
+    ['a phrase of another lesson', 'https://cdn.fake.kivo.test/tts/hello.mp3'],
+  ])('speaks "%s" from its recording, else from the plain answer', async (text, audio) => {
+    const r = await new CommonLearningRepositoryImpl(clientOf(LearningApi)).getSpeechByText(
+      new SpeechByTextParams(text),
+    );
+    expect(r).toEqual({ kind: 'right', value: audio });
   });
 });

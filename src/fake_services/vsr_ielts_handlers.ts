@@ -1,4 +1,4 @@
-// The IELTS speaking room's fake FAQ and microphone sound check. The check reads the uploaded WAV
+// The IELTS speaking room's fake FAQ, microphone sound check and the speech of its results' phrases. The check reads the uploaded WAV
 // and answers from its length and level, so a real recording passes and a silent one does not.
 
 import { HttpResponse, type RequestHandler } from 'msw';
@@ -8,6 +8,7 @@ import { amplitudeToLevel } from '@/platform/recorder/level_meter';
 import { FakeState } from './fake_state_store';
 import { envelope, type FakeRoute, failure, fakeService, requestLang } from './fixtures/fake_http';
 import { ieltsSpeakingFaqList } from './fixtures/learning/vsr_ielts_faq_fixtures';
+import { resultSpeechOf } from './fixtures/learning/vsr_ielts_result_speech';
 
 /** Below this level (the recorder's RMS scale, dB over full scale + 100) the sample counts as silence. */
 export const SILENCE_LEVEL = 50;
@@ -53,6 +54,19 @@ export async function wavLevels(
 }
 
 const routes: FakeRoute[] = [
+  [
+    E.getSayTextToSpeech,
+    async ({ request }) => {
+      const body: unknown = await request
+        .clone()
+        .json()
+        .catch(() => null);
+      const text = typeof body === 'object' && body !== null && 'text' in body ? body.text : null;
+      const audio = typeof text === 'string' ? resultSpeechOf(text) : null;
+      // Texts without a recording fall through to the plain row.
+      return audio === null ? undefined : HttpResponse.json({ audio });
+    },
+  ],
   [E.getIELTSSpeakingFAQs, ({ request }) => HttpResponse.json(ieltsSpeakingFaqList(requestLang(request)))],
   [
     E.checkAudioQualityAssessment,

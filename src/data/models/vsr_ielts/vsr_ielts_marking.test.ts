@@ -51,7 +51,7 @@ describe('IELTS speaking answer marking', () => {
     const error = r.grammaticalRangeAndAccuracy?.grammarErrors[0];
     expect(r.script.slice(error?.startIndex, error?.endIndex)).toBe('grows');
     expect(r.lexicalResource?.topicSpecificWords[0]?.word).toBe('countryside');
-    expect(r.upgradeAnswer?.audio).toMatch(/^https:/);
+    expect(r.upgradeAnswer?.audio).toMatch(/\.ogg$/);
     expect(r.upgradeAnswer && VSRIELTSUpgradedAnswerX.haveCriteria(r.upgradeAnswer, 'collocations')).toBe(
       true,
     );

@@ -171,6 +171,27 @@ describe('test-mode screen', () => {
     expect(ToastMessage.error).toHaveBeenCalledWith(en.vsr_ielts.exercise.audio_failed);
   });
 
+  it('audio that has not started after 10 s counts as ended, with a toast', async () => {
+    getIt.registerSingleton('AudioPlayerFactory', () => {
+      const p = Object.assign(new AudioPlayerFake(), { play: async () => undefined });
+      players.push(p);
+      return p;
+    });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      open();
+      await startPart();
+      await waitFor(() => expect(questionPlayer()?.source).not.toBeNull());
+      await vi.advanceTimersByTimeAsync(9_500);
+      expect(stage()).toBe(S.question);
+      await vi.advanceTimersByTimeAsync(600);
+      await waitFor(() => expect(stage()).toBe(S.timeToThink));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(ToastMessage.error).toHaveBeenCalledWith(en.vsr_ielts.exercise.audio_failed);
+  });
+
   it('a part whose first question has no audio goes from its direction straight to think time', async () => {
     open(2, 0);
     await startPart();

@@ -13,6 +13,13 @@ import { NeedImprovementPage } from './pages/need_improvement_page';
 import { ResultQuestionPallete } from './result_question_pallete';
 import styles from './vsr_ielts_detailed_result_screen.module.css';
 
+const TAB_ICONS = {
+  goodUse: '/assets/images/learning/vsr/vsr_good_use.svg',
+  needImprovement: '/assets/images/learning/vsr/vsr_need_improvement.svg',
+  upgradedAnswer: '/assets/images/learning/vsr/vsr_upgraded_answer.svg',
+  sample: '/assets/images/learning/vsr/vsr_sample_answer.svg',
+} as const;
+
 const GOOD_USE_TAB = 0;
 const SAMPLE_TAB = 3;
 
@@ -47,10 +54,10 @@ export function VSRIELTSDetailedResultScreen({ stack, onBack }: VSRIELTSDetailed
     setTab(i);
   };
   const tabs = [
-    t('vsr_ielts.result.detail.good_point'),
-    t('common.need_improvement'),
-    t('virtual_room.upgraded_answer'),
-    ...(hasSample ? [t('common.sample')] : []),
+    { label: t('vsr_ielts.result.detail.good_point'), icon: TAB_ICONS.goodUse },
+    { label: t('common.need_improvement'), icon: TAB_ICONS.needImprovement },
+    { label: t('virtual_room.upgraded_answer'), icon: TAB_ICONS.upgradedAnswer },
+    ...(hasSample ? [{ label: t('common.sample'), icon: TAB_ICONS.sample }] : []),
   ];
   // Without a sample only the first three tabs exist.
   const shownTab = Math.min(tab, tabs.length - 1);
@@ -118,7 +125,7 @@ export function VSRIELTSDetailedResultScreen({ stack, onBack }: VSRIELTSDetailed
         {title}
       </button>
       <div role="tablist" aria-label={t('vsr_ielts.result.overall.view_detail')} className={styles.tabs}>
-        {tabs.map((label, i) => (
+        {tabs.map(({ label, icon }, i) => (
           <button
             key={label}
             type="button"
@@ -127,11 +134,16 @@ export function VSRIELTSDetailedResultScreen({ stack, onBack }: VSRIELTSDetailed
             className={styles.tab}
             onClick={() => selectTab(i)}
           >
+            <span
+              className={styles.tabIcon}
+              aria-hidden="true"
+              style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }}
+            />
             {label}
           </button>
         ))}
       </div>
-      <div role="tabpanel" aria-label={tabs[shownTab]} className={styles.body}>
+      <div role="tabpanel" aria-label={tabs[shownTab]?.label} className={styles.body}>
         <Page cubit={cubit} />
       </div>
       <div className={styles.bottomBar}>

@@ -14,6 +14,7 @@ import { showKitDialog } from '@/presentation/widgets/dialogs';
 import { useClosePanel } from '@/presentation/widgets/dialogs/modal_panel';
 import { vsrResultAssets } from '../common_widgets/vsr_result_assets';
 import type { VSRResultStack } from '../common_widgets/vsr_result_stack';
+import { VSRIELTSFAQs } from '../faq/vsr_ielts_faqs';
 import {
   BandDescriptorWidget,
   CriteriaIndicatorWidget,
@@ -174,7 +175,12 @@ function IndicatorLayoutWidget({
   if (!result) return null;
   const shown = cards.filter((c): c is Card & { criterion: VSRIELTSCriterion } => c.criterion !== null);
   const list = shown.map((c) => (
-    <CriteriaIndicatorWidget key={c.criterion.title} criterion={c.criterion} below={c.below} />
+    <CriteriaIndicatorWidget
+      key={c.criterion.title}
+      criterion={c.criterion}
+      below={c.below}
+      trailing={<VSRIELTSFAQs indicator={c.criterion.indicator} icon />}
+    />
   ));
   const band = (
     <BandDescriptorWidget

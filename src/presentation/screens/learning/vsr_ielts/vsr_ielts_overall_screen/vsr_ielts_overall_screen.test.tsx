@@ -4,13 +4,20 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Cubit } from '@/core/bloc/cubit';
 import { i18n } from '@/core/i18n';
 import { VRSubmissionDetailDTO } from '@/data/models/vsr_toeic/vr_submission_detail_dto';
+import { IELTSFAQQuestion } from '@/domain/entities/vsr_ielts/ielts_faq_question';
 import { roomIeltsSpeakingMarkingData } from '@/fake_services/fixtures/marking/room_ielts_speaking_fixtures';
 import { mountNavigator } from '@/test_support/mount_navigator';
 import en from '../../../../../../public/assets/l10n/en.json';
 import type { VSRResultStackState } from '../common_widgets/vsr_result_stack';
+import { VSRIELTSStackContext } from '../vsr_ielts_stack_context';
 import { VSRIeltsOverallScreen } from './vsr_ielts_overall_screen';
 
-class FakeStack extends Cubit<VSRResultStackState> {
+type FakeStackState = VSRResultStackState & {
+  totalFAQs: IELTSFAQQuestion[];
+  historyFAQs: IELTSFAQQuestion[];
+};
+
+class FakeStack extends Cubit<FakeStackState> {
   readonly tracked: string[] = [];
   trackOverview(c: string) {
     this.tracked.push(c);
@@ -29,12 +36,20 @@ const stackWith = (marking: Record<string, unknown>) => {
     skillDetail: null,
     sharedArgs: null,
     userProfile: null,
+    totalFAQs: [new IELTSFAQQuestion('collocations', 'What is a collocation?', 'Words that go together.')],
+    historyFAQs: [],
   });
 };
 
 const show = (stack: FakeStack) =>
   mountNavigator(() => (
-    <VSRIeltsOverallScreen stack={stack as never} onClose={() => undefined} onViewDetail={() => undefined} />
+    <VSRIELTSStackContext.Provider value={stack as never}>
+      <VSRIeltsOverallScreen
+        stack={stack as never}
+        onClose={() => undefined}
+        onViewDetail={() => undefined}
+      />
+    </VSRIELTSStackContext.Provider>
   ));
 
 beforeAll(async () => {
@@ -101,6 +116,14 @@ describe('criterion overview', () => {
       expect(stack.tracked).toEqual([tab]);
     },
   );
+
+  it('only a sub-criterion with an FAQ item carries the icon', () => {
+    show(stackWith(roomIeltsSpeakingMarkingData));
+    fireEvent.click(screen.getByRole('tab', { name: 'Lexical Resource' }));
+    const card = screen.getByText('Collocations').closest('article') as HTMLElement;
+    expect(within(card).getByRole('button', { name: /What is a collocation\?/ })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Ask about the criteria/ })).toHaveLength(1);
+  });
 
   it('counts an error by its tally, pluralised, and folds the band descriptors on a tap', async () => {
     show(stackWith(roomIeltsSpeakingMarkingData));

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { doubleText } from '@/core/extensions/number_text';
@@ -18,6 +18,8 @@ export const TEST_RESULT_IMAGES = {
   trophy: '/assets/images/learning/test/test_result_trophy.svg',
   star: '/assets/images/learning/test/star_vector.png',
 } as const;
+
+const CRITERION_MS = 300;
 
 /** "3" then a smaller "/10"; "--" stands for a count the server did not send. */
 export function correctQuestionParts(d: SubmissionSkillDetail): { count: string; total: string } {
@@ -127,6 +129,12 @@ function CriteriaBuilder({ criteria }: { criteria: MarkingCriteria }) {
   // Only a fully open criterion closes on a tap; a tap while it opens or closes opens it.
   const [settledOpen, setSettledOpen] = useState(false);
   const contentId = useId();
+  // Fully open once the 300 ms of growing are over (also without animations, where no transition ends).
+  useEffect(() => {
+    if (!open) return;
+    const timer = setTimeout(() => setSettledOpen(true), CRITERION_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
   const toggle = () => {
     if (open && settledOpen) {
       setOpen(false);
@@ -154,15 +162,7 @@ function CriteriaBuilder({ criteria }: { criteria: MarkingCriteria }) {
         <span className={styles.criterionName}>{criteria.name}</span>
         <span className={styles.criterionScore}>{doubleText(criteria.score)}</span>
       </button>
-      <div
-        id={contentId}
-        className={styles.criterionContent}
-        data-open={open}
-        inert={!open}
-        onTransitionEnd={(e) => {
-          if (e.target === e.currentTarget && open) setSettledOpen(true);
-        }}
-      >
+      <div id={contentId} className={styles.criterionContent} data-open={open} inert={!open}>
         <div className={styles.criterionInner}>
           {criteria.subCriteria.length === 0 ? (
             <>

@@ -17,6 +17,7 @@ import { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ie
 import { mountNavigator } from '@/test_support/mount_navigator';
 import { readableOn } from '../../common_widgets/proficiency_colors';
 import { VSRIELTSStackContext } from '../../vsr_ielts_stack_context';
+import { UpgradedAnswerPage } from '../detailed_result_pages';
 import { StudentQuestionAnswerWidget } from '../widgets/student_question_answer_widget';
 import { GoodUsePage } from './good_use_page';
 import { NeedImprovementPage } from './need_improvement_page';
@@ -60,7 +61,7 @@ const question = (id: number, result: unknown) => ({
   user_answer: { id: `a${id}`, result, file: { id: 1, url: 'https://media.example/answer.wav' } },
 });
 
-function mount(page: 'good' | 'weak') {
+function mount(page: 'good' | 'weak' | 'upgraded', second: unknown = null) {
   const cubit = new VSRIELTSDetailedResultCubit({
     getSpeechByText: { call: async (p) => right(await speechByText(String(p.text))) },
     getSpeechByIPA: { call: async (ipa: string) => right(await speechByIPA(ipa)) },
@@ -72,7 +73,7 @@ function mount(page: 'good' | 'weak') {
       submission_skill_id: 'ss-1',
       test: {
         parts: [
-          { id: 1, offset: 1, questions: [question(1, roomIeltsSpeakingAnswerResult), question(2, null)] },
+          { id: 1, offset: 1, questions: [question(1, roomIeltsSpeakingAnswerResult), question(2, second)] },
         ],
       },
     }).toDomain(),
@@ -81,7 +82,7 @@ function mount(page: 'good' | 'weak') {
     totalFAQs: [new IELTSFAQQuestion('collocations', 'What is a collocation?', 'Words that go together.')],
     historyFAQs: [],
   });
-  const Page = page === 'good' ? GoodUsePage : NeedImprovementPage;
+  const Page = { good: GoodUsePage, weak: NeedImprovementPage, upgraded: UpgradedAnswerPage }[page];
   mountNavigator(() => (
     <VSRIELTSStackContext.Provider value={room as never}>
       <Page cubit={cubit} />
@@ -202,6 +203,38 @@ describe('needs-improvement tab', () => {
       fireEvent.click(chip(name));
       expect(await screen.findByText(note)).toBeTruthy();
     }
+  });
+});
+
+describe('upgraded-answer tab', () => {
+  it('chips of the criteria it has, each opening its paragraph; another question starts on the transcript', async () => {
+    const plain = {
+      ...roomIeltsSpeakingAnswerResult,
+      upgrade_answer: { upgraded_text: 'Plain.', collocations: [] },
+    };
+    const cubit = mount('upgraded', plain);
+    expect(chips()).toEqual([
+      ['2Collocation', 'false'],
+      ['2Topic specific words', 'false'],
+      ['2Linking devices', 'false'],
+      ['1Complex structures', 'false'],
+    ]);
+    expect(screen.getByTestId('upgraded-transcript').textContent).toMatch(/^I tend to spend my weekends/);
+    fireEvent.click(chip(/Linking devices/));
+    expect(await screen.findByText('2 linking devices added')).toBeTruthy();
+    expect(paragraph().textContent).toContain('which1 genuinely');
+    fireEvent.click(mark('so'));
+    const card = within(await screen.findByRole('dialog'));
+    expect([card.getByText('Linking devices'), card.getByText('so')]).toHaveLength(2);
+    fireEvent.click(card.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    act(() => cubit.onTapNext());
+    await waitFor(() => expect(screen.getByTestId('upgraded-transcript').textContent).toBe('Plain.'));
+    expect(screen.queryByRole('tablist')).toBeNull();
+    act(() => cubit.onTapPrevious());
+    await waitFor(() => expect(chips().every(([, on]) => on === 'false')).toBe(true));
+    expect(screen.getByTestId('upgraded-transcript')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+import { expectAccessible, expectTopRoute, fakeTraffic, push, routeSection, startSignedIn } from './support';
 
 const ROOM = 'vsr_ielts_screen';
 const room = (page: Page) => routeSection(page, ROOM);
@@ -82,4 +82,81 @@ test('test mode on the short test runs every question by itself, then the review
     .click();
   await expect(page.getByRole('dialog', { name: /Marking your answers/ })).toBeVisible();
   await expect(roomMode(page)).toHaveAttribute('data-mode', 'generalResult', { timeout: 60_000 });
+});
+
+/** The practice page's recording of the current question, from its think time to its upload. */
+async function recordPracticeAnswer(page: Page) {
+  const practice = room(page).getByTestId('practice-page');
+  await expect(practice).toHaveAttribute('data-stage', 'timeToThink', { timeout: 20_000 });
+  await room(page).getByRole('button', { name: 'Start recording' }).click();
+  const recorder = room(page).getByTestId('practice-recorder');
+  await expect(recorder).toHaveAttribute('data-recording', 'true');
+  await expect
+    .poll(async () => Number(await recorder.locator('[data-part="level-bars"]').getAttribute('data-level')))
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(1000);
+  await recorder.click();
+  await expect(practice).toHaveAttribute('data-stage', 'completed', { timeout: 20_000 });
+}
+
+test('a practice answer is recorded again from the review, which then lists the new recording', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await startSignedIn(page);
+  await push(page, ROOM, { testId: 605 });
+  await expectTopRoute(page, ROOM);
+  await page
+    .getByRole('dialog', { name: 'About the IELTS Speaking test' })
+    .getByRole('button', { name: 'Got it' })
+    .click();
+  await room(page).getByRole('button', { name: 'Start studying' }).click();
+  await room(page)
+    .getByRole('button', { name: /Practice mode/ })
+    .click();
+  for (const part of ['Part 1', 'Part 2']) {
+    await room(page).getByRole('checkbox', { name: part, exact: true }).click();
+  }
+  await room(page).getByRole('button', { name: 'Get started' }).click();
+  await passMicrophoneTest(page);
+
+  await page.getByRole('dialog', { name: 'Directions' }).getByRole('button', { name: 'Start' }).click();
+  await recordPracticeAnswer(page);
+  await room(page).getByRole('button', { name: 'Review' }).click();
+  await expect(roomMode(page)).toHaveAttribute('data-mode', 'review');
+  const card = page.getByTestId('vsr-review-answer');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('Why do people like to travel abroad?');
+  const uploads = async () =>
+    (await fakeTraffic(page)).filter((x) => x.method === 'POST' && /\/file$/.test(new URL(x.url).pathname));
+  const first = JSON.parse((await uploads()).at(-1)?.responseText ?? '{}').data?.id;
+  expect(first).toBeDefined();
+
+  await card.getByRole('button', { name: 'Start again' }).click();
+  await expect(roomMode(page)).toHaveAttribute('data-mode', 'exercise');
+  await expect(room(page).getByRole('heading', { name: /^Part 3 - / })).toBeVisible();
+  await expect(
+    room(page).getByRole('heading', { name: 'Why do people like to travel abroad?' }),
+  ).toBeVisible();
+  await room(page).getByRole('button', { name: 'Record again' }).click();
+  await page
+    .getByRole('dialog', { name: 'Record again' })
+    .getByRole('button', { name: 'Record again' })
+    .click();
+  const recorder = room(page).getByTestId('practice-recorder');
+  await expect(recorder).toHaveAttribute('data-recording', 'true');
+  await page.waitForTimeout(1000);
+  await recorder.click();
+  await expect.poll(async () => (await uploads()).length).toBe(2);
+  await expect
+    .poll(async () =>
+      (await fakeTraffic(page)).some((x) => x.method === 'DELETE' && x.url.endsWith(`/file/${first}`)),
+    )
+    .toBe(true);
+
+  await room(page).getByRole('button', { name: 'Review' }).click();
+  await expect(roomMode(page)).toHaveAttribute('data-mode', 'review');
+  await expect(card).toHaveCount(1);
+  await expect(card.getByRole('button', { name: 'Start again' })).toBeVisible();
+  await expectAccessible(page);
 });
