@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getIt } from '@/di/container';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
+import { RouteContext } from '@/presentation/routes/navigator/navigator_context';
 import { BottomPadding } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import styles from './explanation_card.module.css';
@@ -26,11 +27,19 @@ export function TextWithSpeechExplanationWidget({
   const url = useRef('');
   const [playing, setPlaying] = useState(false);
   const [loading, setLoading] = useState(false);
+  const route = useContext(RouteContext);
 
   useEffect(() => {
     const p = getIt.get('AudioPlayerFactory')();
     const helper = getIt.get('AudioHelper');
     player.current = p;
+    // The card is closed as soon as its route is popped, while it still animates out: its sound
+    // stops then, and a speech address that arrives later is dropped.
+    void route?.popped.then(() => {
+      if (player.current !== p) return;
+      player.current = null;
+      void p.stop().catch(() => undefined);
+    });
     const stop = p.listen({ state: (s) => setPlaying(s === 'playing') });
     key.current = helper.registerAudioPlayer(p);
     return () => {
@@ -40,7 +49,7 @@ export function TextWithSpeechExplanationWidget({
       void helper.unregisterAudioPlayer(key.current);
       player.current = null;
     };
-  }, []);
+  }, [route]);
 
   const play = async () => {
     const p = player.current;

@@ -16,6 +16,7 @@ import { ToastMessage } from '@/presentation/widgets/alerts';
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box';
 import { CommonToggle, MainButton } from '@/presentation/widgets/buttons';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
+import { useShowHide } from '../use_show_hide';
 import styles from '../vsr_ielts.module.css';
 import { VSRIELTSBackground } from '../vsr_ielts_background';
 import { showMicrophoneDeniedDialog } from '../vsr_ielts_dialogs';
@@ -27,6 +28,7 @@ function react(
   cubit: VSRIELTSSelectModeCubit,
   room: VSRIELTSStackCubit,
   next: VSRIELTSSelectModeState,
+  leaveTo: (mode: VRStackMode) => void,
 ): void {
   if (next.shouldNavigateToVSRIELTSExerciseScreen && cubit.args) {
     const a = cubit.args;
@@ -47,7 +49,7 @@ function react(
         shared.copyWith({ submissionSkillID: a.submissionDetail.submissionSkillId, shouldResetTest: false }),
       );
     }
-    room.toMode(VRStackMode.exercise);
+    leaveTo(VRStackMode.exercise);
   }
   if (next.alertMessage !== '') ToastMessage.error(trMessage(next.alertMessage));
   if (next.shouldShowPermissionDeniedAlert)
@@ -281,12 +283,13 @@ function ModeDescription({
 function MicrophoneTest({
   cubit,
   state,
+  leaveTo,
 }: {
   readonly cubit: VSRIELTSSelectModeCubit;
   readonly state: VSRIELTSSelectModeState;
+  readonly leaveTo: (mode: VRStackMode) => void;
 }) {
   const { t } = useTranslation();
-  const room = useVSRIELTSStack();
   const busy = state.isUploadingFile;
   const hasRecording = state.recordingFileURL !== '';
   const failed = state.recordingFailure;
@@ -347,7 +350,7 @@ function MicrophoneTest({
                 failed && !state.hasRetryOnFailedUploading ? <span aria-hidden="true">↻</span> : undefined
               }
               suffixIcon={failed ? undefined : <span aria-hidden="true">→</span>}
-              onTap={() => cubit.onTapFollowUpButton(() => room.toMode(VRStackMode.showQuestion))}
+              onTap={() => cubit.onTapFollowUpButton(() => leaveTo(VRStackMode.showQuestion))}
             />
           </div>
         )}
@@ -378,17 +381,20 @@ export function VSRIELTSSelectModeScreen() {
     }
   }, [cubit, room]);
 
-  useCubitListener(cubit, (_prev, next) => react(cubit, room, next));
+  // Every move to another step of the room plays the exit first.
+  const { shown, leave } = useShowHide();
+  const leaveTo = (mode: VRStackMode) => leave(() => room.toMode(mode));
+  useCubitListener(cubit, (_prev, next) => react(cubit, room, next, leaveTo));
 
   const back = () => {
-    if (cubit.state.step === VSRSelectModeStep.selectMode) room.toMode(VRStackMode.showQuestion);
+    if (cubit.state.step === VSRSelectModeStep.selectMode) leaveTo(VRStackMode.showQuestion);
     else cubit.toPreviousStep();
   };
   useBackHandler(back);
 
   return (
     <VSRIELTSBackground>
-      <div className={local.page} ref={setPage}>
+      <div className={local.page} ref={setPage} data-shown={shown}>
         <div className={styles.topBar}>
           <button type="button" className={styles.iconButton} aria-label={t('common.back')} onClick={back}>
             ×
@@ -401,7 +407,7 @@ export function VSRIELTSSelectModeScreen() {
               <ModeDescription cubit={cubit} state={state} />
             )}
             {state.step === VSRSelectModeStep.checkMicrophone && (
-              <MicrophoneTest cubit={cubit} state={state} />
+              <MicrophoneTest cubit={cubit} state={state} leaveTo={leaveTo} />
             )}
           </div>
         </div>

@@ -334,14 +334,17 @@ function ResultCardPage({ stack, onSeeDetail }: { stack: VSRResultStack; onSeeDe
         </div>
       </article>
       <div className={styles.seeDetailRow}>
-        <MainButton
-          title={t('common.see_detail')}
-          buttonType="primary"
-          buttonStyle="textLink"
-          size={tablet ? 'large' : 'medium'}
-          onTap={onSeeDetail}
-        />
-        {!tablet && <img className={styles.peekMascot} src={vsrResultAssets.winkTibo} alt="" />}
+        {/* The mascot peeks out behind the label's end, wherever the label's length puts it. */}
+        <div className={styles.seeDetailAnchor}>
+          <MainButton
+            title={t('common.see_detail')}
+            buttonType="primary"
+            buttonStyle="textLink"
+            size={tablet ? 'large' : 'medium'}
+            onTap={onSeeDetail}
+          />
+          {!tablet && <img className={styles.peekMascot} src={vsrResultAssets.winkTibo} alt="" />}
+        </div>
       </div>
     </div>
   );

@@ -77,9 +77,21 @@ export function HighlightedText<T>({ segments, color, onTap }: HighlightedTextPr
         return (
           <span key={`m${s.index}`}>
             {tap ? (
-              <button type="button" className={styles.mark} onClick={tap}>
+              // biome-ignore lint/a11y/useSemanticElements: a button would not wrap across lines with the text around it
+              <span
+                role="button"
+                tabIndex={0}
+                className={styles.mark}
+                data-tappable
+                onClick={tap}
+                onKeyDown={(e) => {
+                  if (e.key !== 'Enter' && e.key !== ' ') return;
+                  e.preventDefault();
+                  tap();
+                }}
+              >
                 {s.text}
-              </button>
+              </span>
             ) : (
               <span className={styles.mark}>{s.text}</span>
             )}
