@@ -283,6 +283,7 @@ export function registerVrModule(c: Container): void {
     () =>
       new VSRIeltsReviewCubit({
         saveSkill: c.get('SaveVRSkillUseCase'),
+        saveChangedNotes: c.get('SaveVRChangedNotesUseCase'),
         submit: c.get('SubmitVRExerciseUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
       }),

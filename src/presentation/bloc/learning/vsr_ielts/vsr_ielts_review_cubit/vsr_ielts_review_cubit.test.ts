@@ -19,7 +19,13 @@ const parts = [
 ];
 const fail = (): Either<Failure, never> => left(new EmptyDataFailure('down'));
 
-function setup({ practice = false, saves = [true], submits = [true], testId = 42 as number | null } = {}) {
+function setup({
+  practice = false,
+  saves = [true],
+  notes = [true],
+  submits = [true],
+  testId = 42 as number | null,
+} = {}) {
   const calls: string[] = [];
   const submitted: SubmitVRExerciseParams[] = [];
   const events: CleverTapEventParams[] = [];
@@ -28,6 +34,12 @@ function setup({ practice = false, saves = [true], submits = [true], testId = 42
       call: async (s): Promise<Either<Failure, Unit>> => {
         calls.push(`save ${s.submissionSkillId}`);
         return saves.shift() ? right(unit) : fail();
+      },
+    },
+    saveChangedNotes: {
+      call: async (s) => {
+        calls.push(`notes ${s.submissionSkillId}`);
+        return notes.shift() ? right(true) : fail();
       },
     },
     submit: {
@@ -68,9 +80,9 @@ const idle = { busy: false, saveFailed: false, submitFailed: false, progress: fa
 describe('VSRIeltsReviewCubit submit', () => {
   it.each([
     [
-      'practice: no save, never busy',
+      'practice: only the changed notes are saved, never busy',
       true,
-      ['submit', 'event complete_vsr_ielts', 'progress'],
+      ['notes sk-7', 'submit', 'event complete_vsr_ielts', 'progress'],
       [{ ...idle, progress: true }, idle],
     ],
     [
@@ -92,6 +104,13 @@ describe('VSRIeltsReviewCubit submit', () => {
     await cubit.doSubmitExercise();
     expect(calls).toEqual(['save sk-7']);
     expect(flags()).toEqual([{ ...idle, busy: true }, { ...idle, saveFailed: true }, idle]);
+  });
+
+  it('a practice submit whose notes cannot be saved stops before the submit with the save failure', async () => {
+    const { cubit, calls, flags } = setup({ practice: true, notes: [false] });
+    await cubit.doSubmitExercise();
+    expect(calls).toEqual(['notes sk-7']);
+    expect(flags()).toEqual([{ ...idle, saveFailed: true }, idle]);
   });
 
   it('a failed submit pulses its dialog; the retry saves again in test mode and goes through', async () => {
@@ -155,11 +174,27 @@ describe('VSRIeltsReviewCubit list and actions', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('save and quit with a save that succeeds=%s answers %s and leaves nothing busy', async (ok, answer) => {
-    const { cubit, flags } = setup({ practice: true, saves: [ok] });
-    expect(await cubit.saveDraft()).toBe(answer);
-    expect(flags()).toEqual([{ ...idle, busy: true }, idle]);
-  });
+  ])(
+    'save and quit in test mode with a save that succeeds=%s answers %s and leaves nothing busy',
+    async (ok, answer) => {
+      const { cubit, calls, flags } = setup({ saves: [ok] });
+      expect(await cubit.saveDraft()).toBe(answer);
+      expect(calls).toEqual(['save sk-7']);
+      expect(flags()).toEqual([{ ...idle, busy: true }, idle]);
+    },
+  );
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'save and quit in practice saves only the changed notes (succeeds=%s answers %s)',
+    async (ok, answer) => {
+      const { cubit, calls } = setup({ practice: true, notes: [ok] });
+      expect(await cubit.saveDraft()).toBe(answer);
+      expect(calls).toEqual(['notes sk-7']);
+    },
+  );
 
   it('takes its argument once', () => {
     const { cubit } = setup();

@@ -10,6 +10,7 @@ import type { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_arg
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type {
+  SaveVRChangedNotesUseCase,
   SaveVRSkillUseCase,
   SubmitVRExerciseUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
@@ -18,6 +19,8 @@ import { type VRReviewItem, VSRIeltsReviewState } from './vsr_ielts_review_state
 
 export interface VSRIeltsReviewDeps {
   readonly saveSkill: SaveVRSkillUseCase;
+  /** Practice answers are saved as they upload; only notes changed since the last save go out. */
+  readonly saveChangedNotes: SaveVRChangedNotesUseCase;
   readonly submit: SubmitVRExerciseUseCase;
   readonly trackEvent: TrackEventUseCase;
 }
@@ -53,12 +56,23 @@ export class VSRIeltsReviewCubit extends Cubit<VSRIeltsReviewState> {
     return this.doSubmitExercise();
   }
 
-  /** Saves (test mode), submits, reports the completion and asks for the marking progress. */
+  /**
+   * Saves (in test mode everything, in practice the notes changed since the last save), submits,
+   * reports the completion and asks for the marking progress.
+   */
   async doSubmitExercise(): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
     try {
-      if (!this.state.isPracticeMode) {
+      if (this.state.isPracticeMode) {
+        if (!(await this.saveChangedNotes())) {
+          this.pulse(
+            { shouldShowFailToSubmitAnswersDialog: true },
+            { shouldShowFailToSubmitAnswersDialog: false },
+          );
+          return;
+        }
+      } else {
         const saved = await this.submitAnswers();
         if (isLeft(saved)) {
           this.emit(
@@ -92,8 +106,14 @@ export class VSRIeltsReviewCubit extends Cubit<VSRIeltsReviewState> {
     return this.deps.saveSkill.call(this.submissionDetail);
   }
 
+  /** Practice answers were saved as they uploaded: only notes changed since the last save go out. */
+  private async saveChangedNotes(): Promise<boolean> {
+    return !isLeft(await this.deps.saveChangedNotes.call(this.submissionDetail));
+  }
+
   /** The save of "save and quit". @returns whether it succeeded */
   async saveDraft(): Promise<boolean> {
+    if (this.state.isPracticeMode) return this.saveChangedNotes();
     const saved = await this.submitAnswers();
     this.emit(this.state.copyWith({ submittingAnswers: false }));
     return !isLeft(saved);

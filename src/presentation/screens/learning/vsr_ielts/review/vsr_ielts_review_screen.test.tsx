@@ -83,6 +83,8 @@ beforeEach(() => {
             return saves.shift() ? right(unit) : left(new EmptyDataFailure('down'));
           },
         },
+        // No note changed: nothing is sent.
+        saveChangedNotes: { call: async () => right(false) },
         submit: {
           call: async () => {
             calls.push('submit');
