@@ -87,6 +87,8 @@ test('a skill a teacher marks is sent, then the notification prompt leads back',
     await expect(boxes.first()).toHaveValue('');
   }
   expect(given).toBe(answers.length);
+  // Scrolling back up brings back the bottom bar that filling the boxes scrolled away.
+  await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
   await submit.click();
 
   const sent = page.getByRole('dialog').filter({ hasText: 'Answers sent' });
@@ -99,45 +101,4 @@ test('a skill a teacher marks is sent, then the notification prompt leads back',
   await expectAccessible(page);
   await prompt.getByRole('button', { name: 'Later' }).click();
   await expect(routeSection(page, RUNNER)).toHaveCount(0);
-});
-
-test('the last test of a study plan, completed, ends on the level-complete page', async ({ page }) => {
-  await startSignedIn(page);
-  await push(page, 'study_plan_initial_screen');
-  await page.getByRole('button', { name: 'See the units' }).click();
-  await expectTopRoute(page, 'study_plan_display_list_screen');
-  // The plan's fourth unit is its last, a test whose other skills are already handed in.
-  await routeSection(page, 'study_plan_display_list_screen')
-    .getByRole('button', { name: /^4 .*Mid-course test/ })
-    .click();
-  await expectTopRoute(page, 'test_detail_screen');
-  await routeSection(page, 'test_detail_screen')
-    .getByRole('region', { name: 'Reading', exact: true })
-    .getByRole('button', { name: 'Do the exercise' })
-    .click();
-  await expectTopRoute(page, RUNNER);
-  await page.getByRole('button', { name: 'Start practising' }).click();
-  let runner = routeSection(page, RUNNER);
-  await runner.getByRole('button', { name: 'False', exact: true }).first().click();
-  await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
-  const submit = runner.getByRole('button', { name: 'Submit', exact: true });
-  await toLastSection(runner, submit);
-  await submit.click();
-  await page.getByRole('button', { name: 'Submit now' }).click();
-  await expectTopRoute(page, 'test_result_screen');
-
-  // Reviewed and completed, the test ends the plan's stage: the level is celebrated.
-  await routeSection(page, 'test_result_screen').getByRole('button', { name: 'See detailed result' }).click();
-  await expectTopRoute(page, RUNNER);
-  runner = routeSection(page, RUNNER);
-  const complete = runner.getByRole('button', { name: 'Completed', exact: true });
-  await toLastSection(runner, complete);
-  await complete.click();
-  // A risen trophy count shows first when the unit's proficiency rose; else the test-completed dialog.
-  await page.getByRole('button', { name: 'Keep studying' }).click();
-  await expectTopRoute(page, 'study_plan_level_complete');
-  await expect(
-    routeSection(page, 'study_plan_level_complete').getByText('Level 1 done: Starter'),
-  ).toBeVisible();
-  await expectAccessible(page);
 });

@@ -41,7 +41,8 @@ export function TestDetailScreen() {
 }
 
 function TestDetailPage({ args }: { args: UnitDetailScreenArguments }) {
-  useTrackableScreen('TestDetailScreen', { logDispose: true });
+  // The page reports no view of its own; it writes its closing line.
+  useTrackableScreen('TestDetailScreen', { track: 'none', logDispose: true });
   const cubit = useCubit(() => getIt.get('TestDetailCubit'));
   useEffect(() => void cubit.adaptUnitDetailArguments(args), [cubit, args]);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);

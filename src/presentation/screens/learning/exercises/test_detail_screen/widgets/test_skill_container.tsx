@@ -48,7 +48,12 @@ export function TestSkillContainer({
   return (
     <section className={styles.card} aria-label={skill.skillName} data-testid={`skill-${skill.skillId}`}>
       <div className={styles.cardHeader}>
-        <img className={styles.avatar} src={skill.skillAvatar ?? ''} alt="" loading="lazy" />
+        {skill.skillAvatar ? (
+          <img className={styles.avatar} src={skill.skillAvatar} alt="" loading="lazy" />
+        ) : (
+          // Without a picture the tile keeps its place.
+          <span className={styles.avatar} />
+        )}
         <div className={styles.skillName}>
           <span className={styles.skillTitle}>{skill.skillName}</span>
           {tag && <span className={styles.roomTag}>{t(tag)}</span>}
