@@ -44,22 +44,26 @@ test('test mode on the short test runs every question by itself, then the review
   await room(page).getByRole('button', { name: 'Get started' }).click();
   await passMicrophoneTest(page);
 
-  const testMode = page.getByTestId('vsr-test-mode');
   const bar = page.getByTestId('test-mode-bar');
+  // The question audio is asked for only once the part has been started.
+  const questionAudio = page.waitForRequest(/q60111\.ogg/);
   await startPart(page, 'The examiner asks about you');
+  await questionAudio;
   await expect(page.getByRole('heading', { name: 'Part 1 - 1/2' })).toBeVisible();
-  await expect(testMode).toHaveAttribute('data-stage', 'question');
   await expect(bar).toHaveAttribute('data-stage', 'timeToThink', { timeout: 15_000 });
   await expect(page.getByTestId('test-mode-status')).toContainText('to think');
   await expect(bar).toHaveAttribute('data-stage', 'recording', { timeout: 10_000 });
   await expect(room(page).locator('[data-part="level-bars"]')).toBeVisible();
-  await expectAccessible(page);
   await expect(page.getByTestId('test-mode-completed')).toContainText('Question 1', { timeout: 15_000 });
 
   // The second question has no audio: it starts at its think time.
   await expect(page.getByRole('heading', { name: 'Part 1 - 2/2' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('test-mode-completed')).toContainText('Question 2', { timeout: 20_000 });
 
+  await expect(page.getByTestId('direction-dialog')).toContainText('Talk about the topic on the card', {
+    timeout: 30_000,
+  });
+  await expectAccessible(page);
   await startPart(page, 'Talk about the topic on the card');
   await expect(page.getByRole('heading', { name: /Describe a trip you enjoyed/ })).toBeVisible();
   await expect(bar).toHaveAttribute('data-stage', 'startSpeakingCommand', { timeout: 30_000 });
