@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/json';
 import { VSRIELTSProficiencyEnumX } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
-import { VSRIELTSUpgradedAnswerX } from '@/domain/entities/vsr_ielts/vsr_ielts_upgraded_answer';
+import { IELTSUpgrade, VSRIELTSUpgradedAnswerX } from '@/domain/entities/vsr_ielts/vsr_ielts_upgraded_answer';
 import { upgradedAnswer } from '@/fake_services/fixtures/learning/room_fixtures';
 import {
   roomIeltsSpeakingAnswerResult,
@@ -52,9 +52,9 @@ describe('IELTS speaking answer marking', () => {
     expect(r.script.slice(error?.startIndex, error?.endIndex)).toBe('grows');
     expect(r.lexicalResource?.topicSpecificWords[0]?.word).toBe('countryside');
     expect(r.upgradeAnswer?.audio).toMatch(/\.ogg$/);
-    expect(r.upgradeAnswer && VSRIELTSUpgradedAnswerX.haveCriteria(r.upgradeAnswer, 'collocations')).toBe(
-      true,
-    );
+    expect(
+      r.upgradeAnswer && VSRIELTSUpgradedAnswerX.haveCriteria(r.upgradeAnswer, IELTSUpgrade.collocation),
+    ).toBe(true);
   });
 
   it('a bare result has the defaults and no optional criterion', () => {
@@ -178,7 +178,10 @@ describe('IELTS speaking answer marking', () => {
 
   it('an upgraded answer keeps absent lists absent', () => {
     const a = VSRIeltsUpgradedAnswerDTO.fromJson({ upgraded_text: 'x' }).toDomain();
-    expect([a.collocations, VSRIELTSUpgradedAnswerX.haveCriteria(a, 'collocations')]).toEqual([null, false]);
+    expect([a.collocations, VSRIELTSUpgradedAnswerX.haveCriteria(a, IELTSUpgrade.collocation)]).toEqual([
+      null,
+      false,
+    ]);
   });
 
   it('a written answer marking reads back the same', () => {

@@ -1,8 +1,13 @@
 import type { HighlightedWord } from '@/domain/entities/vwr/highlighted_word';
 import type { VSRIELTSCollocation, VSRIELTSComplexStructure, VSRIELTSLinkingDevice } from './vsr_ielts_spans';
 
-/** The kinds of stretch an upgraded answer marks. */
-export type IELTSUpgrade = 'collocations' | 'topicSpecificWords' | 'linkingDevices' | 'complexStructures';
+/** The kinds of stretch an upgraded answer marks, in the order its criterion chips show them. */
+export enum IELTSUpgrade {
+  collocation = 'collocation',
+  topicSpecificWords = 'topicSpecificWords',
+  linkingDevices = 'linkingDevices',
+  complexStructures = 'complexStructures',
+}
 
 /** The learner's answer rewritten at a higher level; an absent list was not sent (users read it as empty). */
 export type VSRIELTSUpgradedAnswer = Readonly<{
@@ -18,7 +23,7 @@ export const VSRIELTSUpgradedAnswerX = {
   /** @returns whether the list of that kind holds at least one stretch. */
   haveCriteria(a: VSRIELTSUpgradedAnswer, kind: IELTSUpgrade): boolean {
     const list = {
-      collocations: a.collocations,
+      collocation: a.collocations,
       topicSpecificWords: a.topicSpecificWords,
       linkingDevices: a.linkingDevices,
       complexStructures: a.complexGrammarStructures,

@@ -17,12 +17,7 @@ export enum IELTSNeedsImprovement {
 }
 
 /** The criteria of an upgraded answer, in order. */
-export enum IELTSUpgrade {
-  collocation = 'collocation',
-  topicSpecificWords = 'topicSpecificWords',
-  linkingDevices = 'linkingDevices',
-  complexStructures = 'complexStructures',
-}
+export { IELTSUpgrade } from '@/domain/entities/vsr_ielts/vsr_ielts_upgraded_answer';
 
 /** The message views of the upgraded-answer tab. */
 export enum UpgradeState {

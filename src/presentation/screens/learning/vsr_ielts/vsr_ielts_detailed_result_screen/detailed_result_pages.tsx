@@ -4,7 +4,6 @@ import { useCubitState } from '@/core/bloc/hooks';
 import { FAQIndicator } from '@/domain/entities/vsr_ielts/faq_indicator';
 import { ListVSRIELTSCollocationX } from '@/domain/entities/vsr_ielts/vsr_ielts_spans';
 import {
-  type IELTSUpgrade as UpgradeListKind,
   type VSRIELTSUpgradedAnswer,
   VSRIELTSUpgradedAnswerX,
 } from '@/domain/entities/vsr_ielts/vsr_ielts_upgraded_answer';
@@ -142,14 +141,6 @@ const UPGRADE_CHIPS: Record<IELTSUpgrade, string> = {
   complexStructures: 'Complex structures',
 };
 
-/** The domain's name of each criterion's list. */
-const UPGRADE_LIST: Record<IELTSUpgrade, UpgradeListKind> = {
-  collocation: 'collocations',
-  topicSpecificWords: 'topicSpecificWords',
-  linkingDevices: 'linkingDevices',
-  complexStructures: 'complexStructures',
-};
-
 /** @returns the chip count of a criterion; collocations sharing a group count once. */
 export function upgradeCount(a: VSRIELTSUpgradedAnswer, c: IELTSUpgrade): number {
   switch (c) {
@@ -184,9 +175,7 @@ function UpgradedAnswerView({
   const text = upgraded?.upgradedText ?? '';
   const speak = (s: string) => cubit.getSpeechByText(s);
   const chips = upgraded
-    ? Object.values(IELTSUpgrade).filter((c) =>
-        VSRIELTSUpgradedAnswerX.haveCriteria(upgraded, UPGRADE_LIST[c]),
-      )
+    ? Object.values(IELTSUpgrade).filter((c) => VSRIELTSUpgradedAnswerX.haveCriteria(upgraded, c))
     : [];
   const count = selected && upgraded ? upgradeCount(upgraded, selected) : 0;
   const n = { count, 0: String(count) };
