@@ -82,9 +82,15 @@ test('a skill a teacher marks is sent, then the notification prompt leads back',
     await expect(next.or(submit).first()).toBeVisible();
     const count = await boxes.count();
     for (let i = 0; i < count; i++) await boxes.nth(i).fill(answers[given++] ?? 'A short answer.');
+    // Filling scrolled the bottom bar away; scrolling back up brings it back.
+    await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
+    await expect(next.or(submit).first()).toBeVisible();
     if (!(await next.isVisible())) break;
+    const title = runner.getByRole('heading', { level: 1 });
+    const before = await title.textContent();
     await next.click();
-    await expect(boxes.first()).toHaveValue('');
+    // The next section's boxes are filled only once it is on screen.
+    await expect(title).not.toHaveText(before ?? '');
   }
   expect(given).toBe(answers.length);
   // Scrolling back up brings back the bottom bar that filling the boxes scrolled away.

@@ -36,9 +36,15 @@ async function answerEverySection(runner: Locator, text: (n: number) => string):
     for (let i = 0; i < (await boxes.count()); i++) {
       if ((await boxes.nth(i).inputValue()) === '') await boxes.nth(i).fill(text(n++));
     }
+    // Filling scrolled the bottom bar away; scrolling back up brings it back.
+    await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
+    await expect(next.or(submit).first()).toBeVisible();
     if (!(await next.isVisible())) return;
+    const title = runner.getByRole('heading', { level: 1 });
+    const before = await title.textContent();
     await next.click();
-    await expect(runner.getByRole('heading', { level: 1 })).not.toHaveText('');
+    // The next section's boxes are filled only once it is on screen.
+    await expect(title).not.toHaveText(before ?? '');
   }
 }
 
