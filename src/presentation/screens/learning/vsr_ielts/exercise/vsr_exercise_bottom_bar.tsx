@@ -204,7 +204,7 @@ function AnswerPanel({
         <CommonVSRButtonWidget
           title={isWarning ? t('learning.retry_recording') : ''}
           aria-label={t('learning.retry_recording')}
-          className={isWarning ? styles.grow : undefined}
+          className={isWarning ? styles.grow : styles.compact}
           color={isWarning ? BLUE : LIGHT}
           leadingIcon={rotate(isWarning ? '#FFFFFF' : BLUE)}
           onTap={askRetry}
@@ -212,7 +212,7 @@ function AnswerPanel({
         <CommonVSRButtonWidget
           title={isWarning ? '' : nextTitle}
           aria-label={nextTitle}
-          className={isWarning ? undefined : styles.grow}
+          className={isWarning ? styles.compact : styles.grow}
           color={isWarning ? LIGHT : BLUE}
           trailingIcon={arrow(isWarning ? BLUE : '#FFFFFF')}
           onTap={() => cubit.toNextQuestion()}
