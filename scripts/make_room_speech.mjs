@@ -4,19 +4,15 @@
 // src/fake_services/fixtures/learning/room_fixtures.ts.
 // Needs espeak-ng and ffmpeg (Debian: apt-get install -y espeak-ng ffmpeg); CI uses the committed files.
 // Usage: node scripts/make_room_speech.mjs (also run by npm run assets:audio)
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CANDIDATE, EXAMINER, speakAllToOgg } from './speech.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'public/assets/audio/vsr_ielts');
 
-// The examiner asks; a second, higher voice gives the sample answers.
-const EXAMINER = ['-v', 'en-gb', '-s', '150', '-p', '45'];
-const CANDIDATE = ['-v', 'en-gb+f3', '-s', '160', '-p', '55'];
-
+// The examiner asks; the second voice gives the sample answers.
 const QUESTIONS = [
   ['q60111', 'Do you work or are you a student?'],
   ['q60112', 'What do you like most about your hometown?'],
@@ -37,37 +33,12 @@ const SAMPLES = [
   ],
 ];
 
-const work = mkdtempSync(join(tmpdir(), 'room-speech-'));
 mkdirSync(out, { recursive: true });
-try {
-  for (const [voice, list] of [
-    [EXAMINER, QUESTIONS],
-    [CANDIDATE, SAMPLES],
-  ]) {
-    for (const [name, text] of list) {
-      const wav = join(work, `${name}.wav`);
-      const ogg = join(out, `${name}.ogg`);
-      execFileSync('espeak-ng', [...voice, '-w', wav, text]);
-      // Mono 24 kbit/s Opus; no metadata, so a rerun only differs in the stream's serial number.
-      execFileSync('ffmpeg', [
-        '-loglevel',
-        'error',
-        '-y',
-        '-i',
-        wav,
-        '-ac',
-        '1',
-        '-c:a',
-        'libopus',
-        '-b:a',
-        '24k',
-        '-map_metadata',
-        '-1',
-        ogg,
-      ]);
-      console.log(`wrote ${ogg}`);
-    }
-  }
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+speakAllToOgg(
+  [
+    ...QUESTIONS.map(([name, text]) => [EXAMINER, name, text]),
+    ...SAMPLES.map(([name, text]) => [CANDIDATE, name, text]),
+  ],
+  out,
+  'room-speech-',
+);

@@ -5,21 +5,18 @@
 // Needs espeak-ng and ffmpeg (Debian: apt-get install -y espeak-ng ffmpeg); CI uses the committed file.
 // Usage: node scripts/make_room_transition.mjs (also run by npm run assets:audio)
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { EXAMINER, speak, withScratch } from './speech.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'public/assets/audio/vsr_ielts_transition.wav');
-const EXAMINER = ['-v', 'en-gb', '-s', '150', '-p', '45'];
 const COMMAND =
   'Now your 1 minute is over. And you may talk about this topic for 2 minutes, do not worry if I stop you. So your 2 minutes start now';
 
-const work = mkdtempSync(join(tmpdir(), 'room-transition-'));
-try {
+withScratch('room-transition-', (work) => {
   const raw = join(work, 'transition.wav');
-  execFileSync('espeak-ng', [...EXAMINER, '-w', raw, COMMAND]);
+  speak(EXAMINER, COMMAND, raw);
   execFileSync('ffmpeg', [
     '-loglevel',
     'error',
@@ -39,6 +36,4 @@ try {
     out,
   ]);
   console.log(`wrote ${out}`);
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+});

@@ -6,11 +6,10 @@
 // src/fake_services/fixtures/learning/vsr_ielts_result_speech.json, which the fake reads too.
 // Needs espeak-ng and ffmpeg; CI uses the committed files.
 // Usage: node scripts/make_vsr_result_speech.mjs (also run by npm run assets:audio)
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CANDIDATE, speakAllToOgg } from './speech.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'public/assets/audio/vsr_ielts/result');
@@ -26,7 +25,7 @@ const slug = (text) =>
     .replace(/^_+|_+$/g, '');
 
 // The upgraded answers in the sample answers' voice; single phrases slower, as a model voice reads them.
-const ANSWER = ['-v', 'en-gb+f3', '-s', '160', '-p', '55'];
+const ANSWER = CANDIDATE;
 const PHRASE = ['-v', 'en-gb', '-s', '135', '-p', '50'];
 
 const jobs = [
@@ -34,32 +33,5 @@ const jobs = [
   ...texts.phrases.map((text) => [PHRASE, `say_${slug(text)}`, text]),
 ];
 
-const work = mkdtempSync(join(tmpdir(), 'vsr-result-speech-'));
 mkdirSync(out, { recursive: true });
-try {
-  for (const [voice, name, text] of jobs) {
-    const wav = join(work, `${name}.wav`);
-    const ogg = join(out, `${name}.ogg`);
-    execFileSync('espeak-ng', [...voice, '-w', wav, text]);
-    // Mono 24 kbit/s Opus without metadata.
-    execFileSync('ffmpeg', [
-      '-loglevel',
-      'error',
-      '-y',
-      '-i',
-      wav,
-      '-ac',
-      '1',
-      '-c:a',
-      'libopus',
-      '-b:a',
-      '24k',
-      '-map_metadata',
-      '-1',
-      ogg,
-    ]);
-    console.log(`wrote ${ogg}`);
-  }
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+speakAllToOgg(jobs, out, 'vsr-result-speech-');
