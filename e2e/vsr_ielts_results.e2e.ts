@@ -64,6 +64,7 @@ test('a learner reads a marked attempt from the general result down to each answ
     .click();
   await highlight(page, '[...]').click();
   await expect(page.getByTestId('ielts-error-header')).toHaveText('Missing: the');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('ielts-error-header')).toBeHidden();
   await expectAccessible(page);

@@ -5,10 +5,10 @@
 // Needs espeak-ng and ffmpeg (Debian: apt-get install -y espeak-ng ffmpeg); CI uses the committed files.
 // Usage: node scripts/make_course_test_speech.mjs (also run by npm run assets:audio)
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { speak, toOgg, withScratch } from './speech.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'public/assets/audio/course_test');
@@ -42,31 +42,8 @@ const PART1 = [
 
 const SAMPLES = [['sample_weather', 'The weather in April is usually mild.']];
 
-/** Mono 24 kbit/s Opus; no metadata, so a rerun only differs in the stream's serial number. */
-function toOgg(input, ogg, inputArgs = []) {
-  execFileSync('ffmpeg', [
-    '-loglevel',
-    'error',
-    '-y',
-    ...inputArgs,
-    '-i',
-    input,
-    '-ac',
-    '1',
-    '-c:a',
-    'libopus',
-    '-b:a',
-    '24k',
-    '-map_metadata',
-    '-1',
-    ogg,
-  ]);
-  console.log(`wrote ${ogg}`);
-}
-
-const work = mkdtempSync(join(tmpdir(), 'course-test-speech-'));
 mkdirSync(out, { recursive: true });
-try {
+withScratch('course-test-speech-', (work) => {
   const silence = join(work, 'pause.wav');
   execFileSync('ffmpeg', [
     '-loglevel',
@@ -82,7 +59,7 @@ try {
   const list = [];
   PART1.forEach(([voice, text], i) => {
     const wav = join(work, `line${i}.wav`);
-    execFileSync('espeak-ng', [...voice, '-w', wav, text]);
+    speak(voice, text, wav);
     list.push(`file '${wav}'`, `file '${silence}'`);
   });
   const playlist = join(work, 'part1.txt');
@@ -91,9 +68,7 @@ try {
 
   for (const [name, text] of SAMPLES) {
     const wav = join(work, `${name}.wav`);
-    execFileSync('espeak-ng', [...RECEPTIONIST, '-w', wav, text]);
+    speak(RECEPTIONIST, text, wav);
     toOgg(wav, join(out, `${name}.ogg`));
   }
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+});

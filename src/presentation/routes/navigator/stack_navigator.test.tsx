@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useRoute } from './navigator_context';
 import { NavigatorController } from './navigator_controller';
@@ -55,6 +55,19 @@ describe('StackNavigator', () => {
     await settle();
     expect(section('/').hidden).toBe(false);
     expect(section('/').hasAttribute('inert')).toBe(true);
+  });
+
+  it('names a dialog after its heading, also one its content brings later', async () => {
+    function Late() {
+      const [ready, setReady] = useState(false);
+      useEffect(() => void setTimeout(() => setReady(true), 0), []);
+      return ready ? <h2>Collocation</h2> : <p>loading</p>;
+    }
+    act(() => void nav().pushPopup(() => <h2>Remove the answer?</h2>));
+    act(() => void nav().pushPopup(() => <Late />));
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'Remove the answer?' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'Collocation' })).toBeTruthy());
   });
 
   it('keeps a popup that stays on top above routes pushed, replaced or cleared after it', async () => {

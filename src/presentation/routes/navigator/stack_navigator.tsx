@@ -1,5 +1,6 @@
 import { memo, Suspense, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppRoute } from './app_route';
+import { nameDialogByHeading } from './dialog_name';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import { NavigatorController, type RenderEntry, type RouteTable } from './navigator_controller';
 import type { NavigatorKey } from './navigator_key';
@@ -137,6 +138,19 @@ function RouteFrame({ entry, visible, active, onBarrier }: RouteFrameProps) {
       </section>
     );
   }
+  return <PopupFrame entry={entry} visible={visible} active={active} onBarrier={onBarrier} motion={motion} />;
+}
+
+function PopupFrame({
+  entry,
+  visible,
+  active,
+  onBarrier,
+  motion,
+}: RouteFrameProps & { readonly motion: string | undefined }) {
+  const { route } = entry;
+  const dialog = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (dialog.current ? nameDialogByHeading(dialog.current) : undefined), []);
   const sheet = route.popup?.placement === 'bottom';
   return (
     <div
@@ -149,7 +163,7 @@ function RouteFrame({ entry, visible, active, onBarrier }: RouteFrameProps) {
         aria-hidden
         onClick={route.popup?.dismissible ? onBarrier : undefined}
       />
-      <div className={styles.popup} role="dialog" aria-modal>
+      <div ref={dialog} className={styles.popup} role="dialog" aria-modal>
         <RouteView route={route} />
       </div>
     </div>

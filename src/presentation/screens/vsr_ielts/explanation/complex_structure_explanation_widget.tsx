@@ -8,7 +8,7 @@ export function ComplexStructureExplanationWidget({ structure }: { structure: VS
   const { t } = useTranslation();
   return (
     <ExplanationCardFrame>
-      <p className={styles.structureTitle}>Complex structures</p>
+      <h2 className={styles.structureTitle}>Complex structures</h2>
       <div className={styles.structureBody}>
         <p className={styles.structureText}>{structure.originalText}</p>
         {structure.grammatical.map((g, i) => (

@@ -55,9 +55,9 @@ export function IELTSErrorExplanationWidget({ error }: { error: IELTSError }) {
   return (
     <ExplanationCardFrame>
       <div className={styles.header} data-testid="ielts-error-header">
-        <p className={styles.titleLine}>
+        <h2 className={styles.titleLine}>
           {label}: <span className={styles.wrong}>{wrong}</span>
-        </p>
+        </h2>
         {showsReplacement && (
           <>
             <FAIconWrapper icon={FaIcons.arrowDown} iconSize={16} boxSize={16} color="#152946" />

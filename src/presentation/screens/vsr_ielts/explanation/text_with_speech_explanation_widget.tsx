@@ -78,7 +78,7 @@ export function TextWithSpeechExplanationWidget({
   return (
     <ExplanationCardFrame>
       <div className={styles.speechCard}>
-        <p className={styles.speechTitle}>{title}</p>
+        <h2 className={styles.speechTitle}>{title}</h2>
         <p className={styles.speechText}>{text}</p>
         <MainButton
           title={t('common.system_speech')}
