@@ -15,6 +15,13 @@ function Probe() {
   return <p>{name}</p>;
 }
 
+/** Content whose heading arrives after its first render. */
+function Late() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => void setTimeout(() => setReady(true), 0), []);
+  return ready ? <h2>Collocation</h2> : <p>loading</p>;
+}
+
 const table = Object.fromEntries(['/', 'a', 'b', 'c'].map((n) => [n, () => <Probe />]));
 
 let key: NavigatorKey;
@@ -58,11 +65,6 @@ describe('StackNavigator', () => {
   });
 
   it('names a dialog after its heading, also one its content brings later', async () => {
-    function Late() {
-      const [ready, setReady] = useState(false);
-      useEffect(() => void setTimeout(() => setReady(true), 0), []);
-      return ready ? <h2>Collocation</h2> : <p>loading</p>;
-    }
     act(() => void nav().pushPopup(() => <h2>Remove the answer?</h2>));
     act(() => void nav().pushPopup(() => <Late />));
     await settle();
