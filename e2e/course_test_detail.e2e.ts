@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { RUNNER, toLastSection } from './course_tests';
 import {
   expectAccessible,
   expectStack,
@@ -11,7 +12,6 @@ import {
 } from './support';
 
 const DETAIL = 'test_detail_screen';
-const RUNNER = 'test_exercise_detail_screen';
 const RESULT = 'test_result_screen';
 
 /** From sign-in by taps: My Courses → IELTS Foundations → its mid-course test (unit 1013). */
@@ -39,16 +39,6 @@ async function startSkill(page: Page): Promise<Locator> {
 }
 
 const skillCard = (detail: Locator, name: string) => detail.getByRole('region', { name, exact: true });
-
-/** Steps to the last section, waiting for the bar to show its button before each read. */
-async function toLastSection(runner: Locator, last: Locator): Promise<void> {
-  const next = runner.getByRole('button', { name: 'Next', exact: true });
-  for (let step = 0; step < 20; step++) {
-    await expect(next.or(last).first()).toBeVisible();
-    if (!(await next.isVisible())) return;
-    await next.click();
-  }
-}
 
 test('a course test shows its skills, attempts and scores, and a skill opens the runner', async ({
   page,

@@ -1,39 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
-
-const RUNNER = 'test_exercise_detail_screen';
-
-// The demo's course test (unit 501): speaking is submitted and marked, writing is marked by a teacher.
-const attempt = (fields: Record<string, unknown>) => ({
-  submissionSkillID: '',
-  submissionID: 'sub-501',
-  unitID: 501,
-  skillID: 0,
-  shouldCreateNewSubmission: false,
-  isFromMarkingTicket: false,
-  shouldCheckIncreaseProficiency: false,
-  isCompulsoryUnit: false,
-  proficiency: 0,
-  courseID: 3,
-  ...fields,
-});
-
-async function openRunner(page: Page, args: Record<string, unknown>): Promise<Locator> {
-  await startSignedIn(page);
-  await push(page, RUNNER, attempt(args));
-  await expectTopRoute(page, RUNNER);
-  return routeSection(page, RUNNER);
-}
-
-/** Steps to the last section, waiting for the bar to show its button before each read. */
-async function toLastSection(runner: Locator, last: Locator): Promise<void> {
-  const next = runner.getByRole('button', { name: 'Next', exact: true });
-  for (let step = 0; step < 20; step++) {
-    await expect(next.or(last).first()).toBeVisible();
-    if (!(await next.isVisible())) return;
-    await next.click();
-  }
-}
+import { expect, test } from '@playwright/test';
+import { openRunner, RUNNER, toLastSection } from './course_tests';
+import { expectAccessible, expectTopRoute, routeSection } from './support';
 
 test('a marked attempt reports an error of its section, then completes back out of the runner', async ({
   page,

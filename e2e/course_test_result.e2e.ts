@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { demoAttempt, RUNNER, toLastSection } from './course_tests';
 import {
   expectAccessible,
   expectStack,
@@ -9,7 +10,6 @@ import {
   startSignedIn,
 } from './support';
 
-const RUNNER = 'test_exercise_detail_screen';
 const RESULT = 'test_result_screen';
 
 /** From sign-in by taps: My Courses → a course → its mid-course test (unit 33, the demo's test 501). */
@@ -23,16 +23,6 @@ async function openTestDetail(page: Page): Promise<Locator> {
     .click();
   await expectTopRoute(page, 'test_detail_screen');
   return routeSection(page, 'test_detail_screen');
-}
-
-/** Steps to the last section, waiting for the bar to show its button before each read. */
-async function toLastSection(runner: Locator, last: Locator): Promise<void> {
-  const next = runner.getByRole('button', { name: 'Next', exact: true });
-  for (let step = 0; step < 20; step++) {
-    await expect(next.or(last).first()).toBeVisible();
-    if (!(await next.isVisible())) return;
-    await next.click();
-  }
 }
 
 test('a skill taken from the course is submitted to its result, then redone as a new attempt', async ({
@@ -106,24 +96,11 @@ test('a result is reviewed on the runner, whose palette leads back to the result
   await expect(result.getByTestId('score-text')).toBeVisible();
 });
 
-const opened = (submissionSkillID: string, isCompulsoryUnit: boolean) => ({
-  submissionSkillID,
-  submissionID: 'sub-501',
-  unitID: 501,
-  skillID: 0,
-  shouldCreateNewSubmission: false,
-  isFromMarkingTicket: false,
-  shouldCheckIncreaseProficiency: false,
-  isCompulsoryUnit,
-  proficiency: 0,
-  courseID: 3,
-});
-
 test('a teacher-marked writing result shows each task’s criteria, and collapses to its score', async ({
   page,
 }) => {
   await startSignedIn(page);
-  await push(page, RESULT, opened('ss-501-4-r1', false));
+  await push(page, RESULT, demoAttempt({ submissionSkillID: 'ss-501-4-r1', isCompulsoryUnit: false }));
   const result = routeSection(page, RESULT);
   await expect(result.getByTestId('teacher-score')).toContainText('IELTS Score');
   await expect(result.getByTestId('result-learner')).toContainText('Taken on');
@@ -151,7 +128,7 @@ test('a teacher-marked writing result shows each task’s criteria, and collapse
 
 test('a failed result fetch offers a retry', async ({ page }) => {
   await startSignedIn(page);
-  await push(page, RESULT, opened('ss-501-9-missing', true));
+  await push(page, RESULT, demoAttempt({ submissionSkillID: 'ss-501-9-missing', isCompulsoryUnit: true }));
   const error = page.getByRole('dialog').filter({ hasText: 'This attempt does not exist.' });
   await expect(error).toBeVisible();
   await error.getByRole('button', { name: 'Try again' }).click();

@@ -1,33 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
-
-const RUNNER = 'test_exercise_detail_screen';
-
-// The demo's course test (unit 501): reading is resumed after 640 s of its hour, listening is new.
-const attempt = (submissionSkillID: string) => ({
-  submissionSkillID,
-  submissionID: 'sub-501',
-  unitID: 501,
-  skillID: 0,
-  shouldCreateNewSubmission: false,
-  isFromMarkingTicket: false,
-  shouldCheckIncreaseProficiency: false,
-  isCompulsoryUnit: false,
-  proficiency: 0,
-  courseID: 3,
-});
-
-async function openRunner(page: Page, id: string) {
-  await startSignedIn(page);
-  await push(page, RUNNER, attempt(id));
-  await expectTopRoute(page, RUNNER);
-  return routeSection(page, RUNNER);
-}
+import { expect, test } from '@playwright/test';
+import { openRunner } from './course_tests';
+import { expectAccessible, expectTopRoute } from './support';
 
 test('a resumed timed skill is answered, saved, jumped through and submitted to its result', async ({
   page,
 }) => {
-  const runner = await openRunner(page, 'ss-501-2-1');
+  const runner = await openRunner(page, { submissionSkillID: 'ss-501-2-1' });
   await expect(runner.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
   // The time already spent counts: less than the skill's hour is left.
   await expect(runner.getByRole('timer')).toHaveText(/^(49|50):\d\d$/);
@@ -63,7 +41,7 @@ test('a resumed timed skill is answered, saved, jumped through and submitted to 
 
 test('time-up on an empty skill offers a fresh start at the full duration', async ({ page }) => {
   await page.clock.install();
-  const runner = await openRunner(page, 'ss-501-1-1');
+  const runner = await openRunner(page, { submissionSkillID: 'ss-501-1-1' });
   // A skill not started shows what it holds before its countdown runs.
   await page.getByRole('button', { name: 'Start practising' }).click();
   await expect(runner.getByRole('timer')).toHaveText('30:00');

@@ -1,29 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, openTab, push, routeSection, startSignedIn } from './support';
-
-const RUNNER = 'test_exercise_detail_screen';
-
-// The demo's course test (unit 501) and the attempts the runner opens by id.
-const attempt = (fields: Record<string, unknown>) => ({
-  submissionSkillID: '',
-  submissionID: 'sub-501',
-  unitID: 501,
-  skillID: 0,
-  shouldCreateNewSubmission: false,
-  isFromMarkingTicket: false,
-  shouldCheckIncreaseProficiency: false,
-  isCompulsoryUnit: false,
-  proficiency: 0,
-  courseID: 3,
-  ...fields,
-});
-
-async function openRunner(page: Page, args: Record<string, unknown>): Promise<Locator> {
-  await startSignedIn(page);
-  await push(page, RUNNER, attempt(args));
-  await expectTopRoute(page, RUNNER);
-  return routeSection(page, RUNNER);
-}
+import { expect, type Locator, test } from '@playwright/test';
+import { openRunner, RUNNER } from './course_tests';
+import { expectAccessible, expectTopRoute, openTab, routeSection, startSignedIn } from './support';
 
 /** Fills every empty text box of each section in turn, and stops on the last one. */
 async function answerEverySection(runner: Locator, text: (n: number) => string): Promise<void> {

@@ -51,7 +51,7 @@ export function speakingQuestion(id: number, offset: number, spec: SpeakingQuest
   );
 }
 
-/** A speaking part with one question per spec; part id is offset × 10. */
+/** A speaking part with one question per description given; part id is offset × 10. */
 export function speakingPart(
   offset: number,
   questions: readonly SpeakingQuestionSpec[],

@@ -1,0 +1,37 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { expectTopRoute, push, routeSection, startSignedIn } from './support';
+
+export const RUNNER = 'test_exercise_detail_screen';
+
+/** The runner's arguments for the demo's course test (unit 501 of course 3), with `fields` over them. */
+export const demoAttempt = (fields: Record<string, unknown>) => ({
+  submissionSkillID: '',
+  submissionID: 'sub-501',
+  unitID: 501,
+  skillID: 0,
+  shouldCreateNewSubmission: false,
+  isFromMarkingTicket: false,
+  shouldCheckIncreaseProficiency: false,
+  isCompulsoryUnit: false,
+  proficiency: 0,
+  courseID: 3,
+  ...fields,
+});
+
+/** Signs in and opens the runner on the demo's course test. */
+export async function openRunner(page: Page, fields: Record<string, unknown>): Promise<Locator> {
+  await startSignedIn(page);
+  await push(page, RUNNER, demoAttempt(fields));
+  await expectTopRoute(page, RUNNER);
+  return routeSection(page, RUNNER);
+}
+
+/** Steps to the last section, waiting for the bar to show its button before each read. */
+export async function toLastSection(runner: Locator, last: Locator): Promise<void> {
+  const next = runner.getByRole('button', { name: 'Next', exact: true });
+  for (let step = 0; step < 20; step++) {
+    await expect(next.or(last).first()).toBeVisible();
+    if (!(await next.isVisible())) return;
+    await next.click();
+  }
+}
