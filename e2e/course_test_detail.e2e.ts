@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { RUNNER, toLastSection } from './course_tests';
+import { openMidCourseTest, RUNNER, toLastSection } from './course_tests';
 import {
   expectAccessible,
   expectStack,
@@ -16,15 +16,7 @@ const RESULT = 'test_result_screen';
 
 /** From sign-in by taps: My Courses → IELTS Foundations → its mid-course test (unit 1013). */
 async function openCourseTest(page: Page): Promise<Locator> {
-  await startSignedIn(page);
-  await openTab(page, 'My Courses');
-  await page.getByRole('heading', { name: 'IELTS Foundations' }).first().click();
-  await expectTopRoute(page, 'my_course_detail_screen');
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: /Mid-course test/ })
-    .click();
-  await expectTopRoute(page, DETAIL);
-  const detail = routeSection(page, DETAIL);
+  const detail = await openMidCourseTest(page, 'IELTS Foundations');
   await expect(detail.getByTestId('test-progress')).toBeVisible();
   return detail;
 }

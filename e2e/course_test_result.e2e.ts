@@ -1,28 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { demoAttempt, RUNNER, toLastSection } from './course_tests';
-import {
-  expectAccessible,
-  expectStack,
-  expectTopRoute,
-  openTab,
-  push,
-  routeSection,
-  startSignedIn,
-} from './support';
+import { demoAttempt, openMidCourseTest, RUNNER, toLastSection } from './course_tests';
+import { expectAccessible, expectStack, expectTopRoute, push, routeSection, startSignedIn } from './support';
 
 const RESULT = 'test_result_screen';
 
 /** From sign-in by taps: My Courses → a course → its mid-course test (unit 33, the demo's test 501). */
-async function openTestDetail(page: Page): Promise<Locator> {
-  await startSignedIn(page);
-  await openTab(page, 'My Courses');
-  await page.getByRole('heading', { name: 'IELTS vocabulary by topic' }).first().click();
-  await expectTopRoute(page, 'my_course_detail_screen');
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: /Mid-course test/ })
-    .click();
-  await expectTopRoute(page, 'test_detail_screen');
-  return routeSection(page, 'test_detail_screen');
+function openTestDetail(page: Page): Promise<Locator> {
+  return openMidCourseTest(page, 'IELTS vocabulary by topic');
 }
 
 test('a skill taken from the course is submitted to its result, then redone as a new attempt', async ({

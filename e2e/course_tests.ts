@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectTopRoute, push, routeSection, startSignedIn } from './support';
+import { expectTopRoute, openTab, push, routeSection, startSignedIn } from './support';
 
 export const RUNNER = 'test_exercise_detail_screen';
 
@@ -34,4 +34,17 @@ export async function toLastSection(runner: Locator, last: Locator): Promise<voi
     if (!(await next.isVisible())) return;
     await next.click();
   }
+}
+
+/** From sign-in by taps: My Courses → `course` → its mid-course test. @returns the test detail page */
+export async function openMidCourseTest(page: Page, course: string): Promise<Locator> {
+  await startSignedIn(page);
+  await openTab(page, 'My Courses');
+  await page.getByRole('heading', { name: course }).first().click();
+  await expectTopRoute(page, 'my_course_detail_screen');
+  await routeSection(page, 'my_course_detail_screen')
+    .getByRole('button', { name: /Mid-course test/ })
+    .click();
+  await expectTopRoute(page, 'test_detail_screen');
+  return routeSection(page, 'test_detail_screen');
 }

@@ -1,23 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+import { expectAccessible } from './support';
+import { openRoomInMode, room } from './vsr_ielts';
 
-const ROOM = 'vsr_ielts_screen';
-const room = (page: Page) => routeSection(page, ROOM);
 const practicePage = (page: Page) => room(page).getByTestId('practice-page');
 
 /** From the room's question list to the practice page of Part 1, through the microphone test. */
 async function startPracticeOfPartOne(page: Page, testId: number, others = ['Part 2', 'Part 3']) {
-  await startSignedIn(page);
-  await push(page, ROOM, { testId });
-  await expectTopRoute(page, ROOM);
-  await page
-    .getByRole('dialog', { name: 'About the IELTS Speaking test' })
-    .getByRole('button', { name: 'Got it' })
-    .click();
-  await room(page).getByRole('button', { name: 'Start studying' }).click();
-  await room(page)
-    .getByRole('button', { name: /Practice mode/ })
-    .click();
+  await openRoomInMode(page, { testId }, 'Practice mode');
   for (const part of others) {
     const chip = room(page).getByRole('checkbox', { name: part, exact: true });
     await chip.click();

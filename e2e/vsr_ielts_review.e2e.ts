@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, fakeTraffic, push, routeSection, startSignedIn } from './support';
+import { expectAccessible, fakeTraffic } from './support';
+import { openRoomInMode, room } from './vsr_ielts';
 
-const ROOM = 'vsr_ielts_screen';
-const room = (page: Page) => routeSection(page, ROOM);
 const roomMode = (page: Page) => page.getByTestId('vsr-ielts-room');
 
 /** The microphone test: a few seconds from the fake microphone, then on to the exercise. */
@@ -30,17 +29,7 @@ test('test mode on the short test runs every question by itself, then the review
   page,
 }) => {
   test.setTimeout(240_000);
-  await startSignedIn(page);
-  await push(page, ROOM, { testId: 605, testName: 'Quick round' });
-  await expectTopRoute(page, ROOM);
-  await page
-    .getByRole('dialog', { name: 'About the IELTS Speaking test' })
-    .getByRole('button', { name: 'Got it' })
-    .click();
-  await room(page).getByRole('button', { name: 'Start studying' }).click();
-  await room(page)
-    .getByRole('button', { name: /Test mode/ })
-    .click();
+  await openRoomInMode(page, { testId: 605, testName: 'Quick round' }, 'Test mode');
   await room(page).getByRole('button', { name: 'Get started' }).click();
   await passMicrophoneTest(page);
 
@@ -107,17 +96,7 @@ test('a practice answer is recorded again from the review, which then lists the 
   page,
 }) => {
   test.setTimeout(150_000);
-  await startSignedIn(page);
-  await push(page, ROOM, { testId: 605 });
-  await expectTopRoute(page, ROOM);
-  await page
-    .getByRole('dialog', { name: 'About the IELTS Speaking test' })
-    .getByRole('button', { name: 'Got it' })
-    .click();
-  await room(page).getByRole('button', { name: 'Start studying' }).click();
-  await room(page)
-    .getByRole('button', { name: /Practice mode/ })
-    .click();
+  await openRoomInMode(page, { testId: 605 }, 'Practice mode');
   for (const part of ['Part 1', 'Part 2']) {
     await room(page).getByRole('checkbox', { name: part, exact: true }).click();
   }

@@ -86,3 +86,23 @@ export const rect = (w, h, round = 1, p = [0, 0]) => ({
 export function animation(name, w, h, op, layers) {
   return { v: '5.7.4', fr: FPS, ip: 0, op, w, h, nm: name, ddd: 0, assets: [], layers };
 }
+
+/** A path through the points, for strokes; `closed` joins the last to the first. */
+export const path = (points, closed = false) => ({
+  ty: 'sh',
+  ks: still({ c: closed, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points }),
+  nm: 'path',
+});
+
+/** Draws a stroke from its start between two frames. */
+export const trim = (from, to) => ({
+  ty: 'tm',
+  s: still(0),
+  e: moving([
+    [from, [0]],
+    [to, [100]],
+  ]),
+  o: still(0),
+  m: 1,
+  nm: 'trim',
+});

@@ -15,33 +15,16 @@ import {
   LINEAR,
   layer,
   moving,
+  path,
   rect,
   still,
   stroke,
   transform,
+  trim,
 } from './lottie_shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const animDir = join(root, 'public/assets/anim');
-
-/** An open path through the points, for strokes; `closed` joins the last to the first. */
-const path = (points, closed = false) => ({
-  ty: 'sh',
-  ks: still({ c: closed, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points }),
-  nm: 'path',
-});
-/** Draws a stroke from its start between two frames. */
-const trim = (from, to) => ({
-  ty: 'tm',
-  s: still(0),
-  e: moving([
-    [from, [0]],
-    [to, [100]],
-  ]),
-  o: still(0),
-  m: 1,
-  nm: 'trim',
-});
 
 const BLUE = '#1479F3';
 const DARK = '#152946';

@@ -16,6 +16,7 @@ import {
   LINEAR,
   layer,
   moving,
+  path,
   rect,
   still,
   stroke,
@@ -31,12 +32,6 @@ const DARK = '#152946';
 const ORANGE = '#F89C1C';
 const WHITE = '#FFFFFF';
 const OP = 120; // two seconds
-
-const line = (points) => ({
-  ty: 'sh',
-  ks: still({ c: false, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points }),
-  nm: 'path',
-});
 
 /** A layer at (x, y) that bobs 6 up and back once a loop, so every part of the mascot moves together. */
 function bobbing(ind, name, shapes, [x, y], extra = {}) {
@@ -74,7 +69,7 @@ function mascot(first, x, y) {
       'smile',
       [
         group('smile', [
-          line([
+          path([
             [-8, 0],
             [0, 5],
             [8, 0],
@@ -97,7 +92,7 @@ function mascot(first, x, y) {
       [
         group('tip', [ellipse(10), fill(ORANGE)]),
         group('stem', [
-          line([
+          path([
             [0, 0],
             [6, 14],
           ]),
@@ -117,7 +112,7 @@ function mascot(first, x, y) {
       'tail',
       [
         group('tail', [
-          line([
+          path([
             [0, 0],
             [18, 4],
             [24, -12],
@@ -137,7 +132,7 @@ function arm(ind, x, y, from, to, { wave = true } = {}) {
     'arm',
     [
       group('arm', [
-        line([
+        path([
           [0, 0],
           [0, -26],
         ]),
@@ -187,7 +182,7 @@ function test() {
     'stopwatch hand',
     [
       group('hand', [
-        line([
+        path([
           [0, 0],
           [0, -14],
         ]),
