@@ -58,6 +58,8 @@ function startUpChunks(): (id: string, graph: ModuleGraph) => string | null {
   };
 }
 
+const REACT_PACKAGES = /node_modules\/(react|react-dom|scheduler)\//;
+
 const demoPagesDir = fileURLToPath(new URL('./demo_pages/', import.meta.url));
 
 /** The demo's terms, privacy, support and store pages under /demo/, in demo builds and the demo server only. */
@@ -103,7 +105,11 @@ export default defineConfig(({ mode }) => ({
       output: {
         chunkFileNames: chunkFileName,
         codeSplitting: {
-          groups: [{ name: startUpChunks(), debugName: 'start-up', includeDependenciesRecursively: false }],
+          groups: [
+            // React runs on its own first, so that it and the app's own code are two shorter tasks.
+            { name: 'react', test: REACT_PACKAGES, priority: 2 },
+            { name: startUpChunks(), debugName: 'start-up', includeDependenciesRecursively: false },
+          ],
         },
       },
     },

@@ -24,7 +24,7 @@ for (const viewport of [
     await page.route('**/assets/*.js', (route) => route.abort());
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Kivo' })).toBeVisible();
-    const inline = await pictureBox(page, '#kivo-splash svg');
+    const inline = await pictureBox(page, '#kivo-splash img');
     expect(inline.width).toBeGreaterThan(200);
     await page.unrouteAll();
 

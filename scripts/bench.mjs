@@ -54,18 +54,34 @@ for (const b of builds) {
 
 const gzipOf = (dir, path) => gzipSync(readFileSync(join(dir, path))).length;
 
-/** The entry script and the scripts index.html preloads, with their gzip sizes. */
+/**
+ * The scripts that load before the app can run: the entry index.html starts (by a script tag or the
+ * script that starts it after the first paint), what it preloads, and what those import statically.
+ */
 function entryScripts(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const paths = [
+  const todo = [
     ...html.matchAll(/<script[^>]*type="module"[^>]*src="\/([^"]+\.js)"/g),
+    ...html.matchAll(/\bimport\("\/([^"]+\.js)"\)/g),
     ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g),
   ].map((m) => m[1]);
-  return paths.map((p) => ({ path: p, gzip: gzipOf(dir, p) }));
+  const seen = new Set();
+  while (todo.length > 0) {
+    const path = todo.pop();
+    if (seen.has(path)) continue;
+    seen.add(path);
+    const code = readFileSync(join(dir, path), 'utf8');
+    const folder = path.slice(0, path.lastIndexOf('/') + 1);
+    // Static imports only ("import{a}from"./x.js"", "import"./x.js""), not import("./x.js").
+    for (const m of code.matchAll(/\bimport\s*(?:[\w*{][^;()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+      todo.push(folder + m[1]);
+    }
+  }
+  return [...seen].map((p) => ({ path: p, gzip: gzipOf(dir, p) }));
 }
 
 let overBudget = false;
-console.log('\nentry plus preloaded JS (gzip):');
+console.log('\nentry plus preloaded JS, with what they import (gzip):');
 for (const b of builds) {
   const total = entryScripts(b.dir).reduce((sum, s) => sum + s.gzip, 0);
   b.entryGzip = total;

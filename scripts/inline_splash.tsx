@@ -18,7 +18,7 @@ function scaledSizes(orientation: 'portrait' | 'landscape', rows: readonly Respo
       const next = rows[i + 1];
       const upTo = next ? ` and (max-width: ${next.width - 0.02}px)` : '';
       const size = `calc(100vw * ${SPLASH_MASCOT_SIZE} / ${row.width})`;
-      return `@media (orientation: ${orientation}) and (min-width: ${row.width}px)${upTo} { #kivo-splash svg { width: ${size}; height: ${size}; } }`;
+      return `@media (orientation: ${orientation}) and (min-width: ${row.width}px)${upTo} { #kivo-splash img { width: ${size}; height: ${size}; } }`;
     })
     .filter(Boolean)
     .join('\n');
@@ -28,24 +28,96 @@ function scaledSizes(orientation: 'portrait' | 'landscape', rows: readonly Respo
 function splashHtml(): { style: string; body: string } {
   const style = [
     '#kivo-splash { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center; background: #ffffff; }',
-    `#kivo-splash svg { display: block; width: ${SPLASH_MASCOT_SIZE}px; height: ${SPLASH_MASCOT_SIZE}px; }`,
+    `#kivo-splash img { display: block; width: ${SPLASH_MASCOT_SIZE}px; height: ${SPLASH_MASCOT_SIZE}px; }`,
     scaledSizes('portrait', portraitBreakpoints),
     scaledSizes('landscape', landscapeBreakpoints),
   ].join('\n');
-  const picture = renderToStaticMarkup(<Mascot size={SPLASH_MASCOT_SIZE} />);
-  const body = `<div id="kivo-splash" aria-busy="true"><div role="img" aria-label="Kivo">${picture}</div></div>`;
+  // As a picture file rather than inline SVG, the owl counts as the page's largest paint, which it is
+  // until the first screen replaces it.
+  const svg = renderToStaticMarkup(<Mascot size={SPLASH_MASCOT_SIZE} />).replace(
+    '<svg ',
+    '<svg xmlns="http://www.w3.org/2000/svg" ',
+  );
+  const size = SPLASH_MASCOT_SIZE;
+  const picture = `<img src="data:image/svg+xml,${encodeURIComponent(svg)}" width="${size}" height="${size}" alt="">`;
+  // The first text a page lays out pays for setting up its fonts, and each further script (Vietnamese
+  // marks, Thai) for finding a face that has it: done here, unseen, while the page waits for its
+  // scripts, rather than inside the first screen's frame.
+  const sample = 'Kivo Tiếng Việt English ภาษาไทย';
+  const warmUp = `<span aria-hidden="true" style="position:absolute;opacity:0;pointer-events:none;font-size:1px">${sample} <b>${sample}</b></span>`;
+  const body = `<div id="kivo-splash" aria-busy="true"><div role="img" aria-label="Kivo">${picture}</div>${warmUp}</div>`;
   return { style, body };
+}
+
+/**
+ * Runs in the built page. The app's scripts start once the splash has been painted, so the first paint
+ * never waits for them (a loaded entry runs before it otherwise); hidden pages, which paint nothing,
+ * and browsers that do not report paints start at once. `first` runs in a task of its own before the
+ * entry, so that neither makes one long task.
+ */
+function startApp(chunks: readonly string[], first: string | null, entry: string): void {
+  const start = () => {
+    for (const href of chunks) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.append(link);
+    }
+    const before = first
+      ? import(first).then(() => new Promise((next) => setTimeout(next, 0)))
+      : Promise.resolve();
+    void before.then(() => import(entry));
+  };
+  if (document.visibilityState !== 'visible' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    start();
+    return;
+  }
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  new PerformanceObserver(once).observe({ type: 'paint', buffered: true });
+  setTimeout(once, 100);
+}
+
+/** @returns the built page with its scripts started by `startApp` */
+export function startAfterFirstPaint(html: string, first?: string): string {
+  const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+  if (!entry) return html;
+  const entryPath = entry[1] as string;
+  const chunks = [
+    entryPath,
+    ...[...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map(
+      (m) => m[1] as string,
+    ),
+  ];
+  const firstPath = first && chunks.includes(first) ? first : null;
+  const call = `(${startApp.toString()})(${JSON.stringify(chunks)}, ${JSON.stringify(firstPath)}, ${JSON.stringify(entryPath)});`;
+  return html
+    .replace(entry[0], '')
+    .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
+    .replace('</body>', `  <script type="module">\n${call}\n    </script>\n  </body>`);
 }
 
 /** Puts the splash inside the app's root element, which React empties when it first draws. */
 export function inlineSplash(): Plugin {
   return {
     name: 'kivo-inline-splash',
-    transformIndexHtml(html) {
-      const { style, body } = splashHtml();
-      return html
-        .replace('</head>', `  <style>\n${style}\n    </style>\n  </head>`)
-        .replace('<div id="root"></div>', `<div id="root">${body}</div>`);
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const { style, body } = splashHtml();
+        const page = html
+          .replace('</head>', `  <style>\n${style}\n    </style>\n  </head>`)
+          .replace('<div id="root"></div>', `<div id="root">${body}</div>`);
+        // The development server serves its own entry script.
+        if (!ctx.bundle) return page;
+        const react = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.name === 'react');
+        return startAfterFirstPaint(page, react ? `/${react.fileName}` : undefined);
+      },
     },
   };
 }

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from '@/app';
 import { AppLocalization } from '@/app_localization';
@@ -12,6 +12,7 @@ import {
   fetchStartUpModules,
 } from '@/di/configure_dependencies';
 import { getIt } from '@/di/container';
+import { startOpeningSecureStore } from '@/di/secure_store_opening';
 import { appFlavor, Flavor, missingHostSettings, setAppFlavor, usesFakeServices } from '@/flavors';
 import { AuthRecaptchaServices } from '@/platform/captcha/auth_recaptcha_services';
 import { CaptchaClientFake } from '@/platform/captcha/captcha_fake';
@@ -88,14 +89,17 @@ function webStartUpSteps(container: HTMLElement): StartUpSteps {
     },
     startMonitor: (options) => getIt.get('ErrorMonitor').init(options),
     runApp() {
-      // Development builds run under StrictMode so effects that do not clean up show early.
-      root?.render(
-        import.meta.env.DEV ? (
-          <StrictMode>
+      // Development builds run under StrictMode so effects that do not clean up show early. The
+      // first render may yield to the browser: the splash is on screen meanwhile.
+      startTransition(() =>
+        root?.render(
+          import.meta.env.DEV ? (
+            <StrictMode>
+              <App />
+            </StrictMode>
+          ) : (
             <App />
-          </StrictMode>
-        ) : (
-          <App />
+          ),
         ),
       );
     },
@@ -119,6 +123,7 @@ function main(): void {
   }
   // Registration waits for the translations, the download does not. A failed fetch is retried there.
   fetchStartUpModules().catch(() => {});
+  startOpeningSecureStore();
   void (async () => {
     if (__DEMO__) {
       const { exposeDemoNavigation } = await import('./presentation/routes/demo_navigation');

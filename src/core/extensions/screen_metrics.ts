@@ -29,12 +29,14 @@ export function readSafeAreaInsets(): SafeAreaInsets {
   if (!probe) {
     probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
+    // Min and max sizes, unlike paddings, are read from the style alone (no layout of the page is
+    // forced) and, unlike border widths, are not rounded to whole pixels.
     probe.style.cssText =
-      'position:fixed;visibility:hidden;pointer-events:none;left:0;top:0;width:0;height:0;' +
-      'padding:var(--kivo-inset-top, env(safe-area-inset-top, 0px)) ' +
-      'var(--kivo-inset-right, env(safe-area-inset-right, 0px)) ' +
-      'var(--kivo-inset-bottom, env(safe-area-inset-bottom, 0px)) ' +
-      'var(--kivo-inset-left, env(safe-area-inset-left, 0px))';
+      'position:fixed;visibility:hidden;pointer-events:none;left:0;top:0;' +
+      'min-height:var(--kivo-inset-top, env(safe-area-inset-top, 0px));' +
+      'max-height:var(--kivo-inset-bottom, env(safe-area-inset-bottom, 0px));' +
+      'min-width:var(--kivo-inset-left, env(safe-area-inset-left, 0px));' +
+      'max-width:var(--kivo-inset-right, env(safe-area-inset-right, 0px))';
     document.body.appendChild(probe);
   }
   const s = getComputedStyle(probe);
@@ -43,10 +45,10 @@ export function readSafeAreaInsets(): SafeAreaInsets {
     return Number.isFinite(n) ? n : 0;
   };
   return {
-    top: px(s.paddingTop),
-    bottom: px(s.paddingBottom),
-    left: px(s.paddingLeft),
-    right: px(s.paddingRight),
+    top: px(s.minHeight),
+    bottom: px(s.maxHeight),
+    left: px(s.minWidth),
+    right: px(s.maxWidth),
   };
 }
 

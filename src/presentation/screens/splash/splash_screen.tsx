@@ -26,7 +26,8 @@ export function SplashScreen() {
     const route = destination(s);
     if (route === null || left.current) return;
     left.current = true;
-    void RouteServices.instance.navigateToAndReplace(route);
+    // The first screen is drawn in a task of its own, not in the one that decided.
+    setTimeout(() => void RouteServices.instance.navigateToAndReplace(route), 0);
   };
   useCubitListener(cubit, (_, next) => go(next));
   // The decision may already have been made before the listener was attached.
