@@ -60,10 +60,14 @@ const gzipOf = (dir, path) => gzipSync(readFileSync(join(dir, path))).length;
  */
 function entryScripts(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const inline = [...html.matchAll(/<script type="module">([\s\S]*?)<\/script>/g)]
+    .map((m) => m[1])
+    .join('\n');
   const todo = [
     ...html.matchAll(/<script[^>]*type="module"[^>]*src="\/([^"]+\.js)"/g),
-    ...html.matchAll(/\bimport\("\/([^"]+\.js)"\)/g),
     ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g),
+    // The chunks the page's own start-up script fetches.
+    ...inline.matchAll(/"\/([^"]+\.js)"/g),
   ].map((m) => m[1]);
   const seen = new Set();
   while (todo.length > 0) {
