@@ -2,7 +2,7 @@ import axios, { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { FAKE_BASE_URLS } from '@/flavors';
-import { fakeServiceAdapter, isFakeServiceUrl } from './fake_service_adapter';
+import { fakeServiceAdapter, handlersForMethod, isFakeServiceUrl } from './fake_service_adapter';
 
 const base = FAKE_BASE_URLS.api;
 const handlers = [
@@ -60,5 +60,18 @@ describe('fakeServiceAdapter', () => {
     ['http://127.0.0.1:4173/assets/index.js', false],
   ])('%s is a fake service address: %s', (url, fake) => {
     expect(isFakeServiceUrl(url)).toBe(fake);
+  });
+});
+
+describe('handlersForMethod', () => {
+  const any = http.all(`${base}/any`, () => HttpResponse.json({}));
+  const list = [handlers[0], any, handlers[1], handlers[2]];
+
+  it.each([
+    ['GET', [handlers[0], any, handlers[2]]],
+    ['post', [any, handlers[1]]],
+    ['DELETE', [any]],
+  ])('keeps the handlers a %s request may reach, in their order', (method, expected) => {
+    expect(handlersForMethod(list, method)).toEqual(expected);
   });
 });

@@ -6,7 +6,7 @@ import axios, {
   CanceledError,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { getResponse, type RequestHandler } from 'msw';
+import { getResponse, HttpHandler, type RequestHandler } from 'msw';
 import { FAKE_BASE_URLS } from '@/flavors';
 
 const FAKE_BASES = Object.values(FAKE_BASE_URLS);
@@ -33,6 +33,21 @@ async function dataOf(response: Response, config: InternalAxiosRequestConfig): P
   if (config.responseType === 'blob') return response.blob();
   // As the browser adapter does: text, which axios's response transform then parses.
   return response.text();
+}
+
+/**
+ * @returns the handlers that may answer a request of this method, in their order. Every handler a
+ * request is offered to reads its cookies and matches its path, so those of other methods are left
+ * out beforehand; they could not answer it.
+ */
+export function handlersForMethod(handlers: readonly RequestHandler[], method: string): RequestHandler[] {
+  return handlers.filter((handler) => {
+    if (!(handler instanceof HttpHandler)) return true;
+    const accepted = handler.info.method;
+    return accepted instanceof RegExp
+      ? accepted.test(method)
+      : accepted.toLowerCase() === method.toLowerCase();
+  });
 }
 
 /** One request to a fake service and its answer, as the demo's traffic log keeps it. */
@@ -62,7 +77,7 @@ export function fakeServiceAdapter(
     handlers ??= loadHandlers();
     const request = requestOf(config, url);
     const requestHeaders = Object.fromEntries(request.headers.entries());
-    const answer = await getResponse([...(await handlers)], request.clone());
+    const answer = await getResponse(handlersForMethod(await handlers, request.method), request.clone());
     if (!answer || answer.type === 'error') {
       onExchange({ method: request.method, url, requestHeaders, status: 0, responseText: '' });
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
