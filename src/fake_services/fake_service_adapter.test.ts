@@ -64,12 +64,15 @@ describe('fakeServiceAdapter', () => {
 });
 
 describe('handlersForMethod', () => {
+  const getEcho = http.get(`${base}/echo`, () => HttpResponse.json({}));
   const any = http.all(`${base}/any`, () => HttpResponse.json({}));
-  const list = [handlers[0], any, handlers[1], handlers[2]];
+  const postEcho = http.post(`${base}/echo`, () => HttpResponse.json({}));
+  const getMissing = http.get(`${base}/missing`, () => HttpResponse.json({}));
+  const list = [getEcho, any, postEcho, getMissing];
 
   it.each([
-    ['GET', [handlers[0], any, handlers[2]]],
-    ['post', [any, handlers[1]]],
+    ['GET', [getEcho, any, getMissing]],
+    ['post', [any, postEcho]],
     ['DELETE', [any]],
   ])('keeps the handlers a %s request may reach, in their order', (method, expected) => {
     expect(handlersForMethod(list, method)).toEqual(expected);
