@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openMidCourseTest, RUNNER, toLastSection } from './course_tests';
+import { chooseFirstAnswer, openMidCourseTest, RUNNER, toLastSection } from './course_tests';
 import {
   expectAccessible,
   expectStack,
@@ -96,7 +96,7 @@ test('a finished compulsory attempt shows the trophy page, then the test detail 
   const detail = await openCourseTest(page);
   await skillCard(detail, 'Reading').getByRole('button', { name: 'Do the exercise' }).click();
   const runner = await startSkill(page);
-  await runner.getByRole('button', { name: 'False', exact: true }).first().click();
+  await chooseFirstAnswer(runner, 'False');
   await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
   const submit = runner.getByRole('button', { name: 'Submit', exact: true });
   await toLastSection(runner, submit);
@@ -138,7 +138,7 @@ test('the test that ends a study-plan level leads to the level-complete page', a
 
   await skillCard(detail, 'Reading').getByRole('button', { name: 'Do the exercise' }).click();
   const runner = await startSkill(page);
-  await runner.getByRole('button', { name: 'False', exact: true }).first().click();
+  await chooseFirstAnswer(runner, 'False');
   await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
   const submit = runner.getByRole('button', { name: 'Submit', exact: true });
   await toLastSection(runner, submit);

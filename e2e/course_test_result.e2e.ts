@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { demoAttempt, openMidCourseTest, RUNNER, toLastSection } from './course_tests';
+import { chooseFirstAnswer, demoAttempt, openMidCourseTest, RUNNER, toLastSection } from './course_tests';
 import { expectAccessible, expectStack, expectTopRoute, push, routeSection, startSignedIn } from './support';
 
 const RESULT = 'test_result_screen';
@@ -18,7 +18,7 @@ test('a skill taken from the course is submitted to its result, then redone as a
   await expectTopRoute(page, RUNNER);
   const runner = routeSection(page, RUNNER);
   await expect(runner.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
-  await runner.getByRole('button', { name: 'False', exact: true }).first().click();
+  await chooseFirstAnswer(runner, 'False');
   // Scrolling back up brings back the bottom bar that scrolling down to the answer hid.
   await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
   const submit = runner.getByRole('button', { name: 'Submit', exact: true });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openRunner } from './course_tests';
+import { chooseFirstAnswer, openRunner } from './course_tests';
 import { expectAccessible, expectTopRoute } from './support';
 
 test('a resumed timed skill is answered, saved, jumped through and submitted to its result', async ({
@@ -11,7 +11,7 @@ test('a resumed timed skill is answered, saved, jumped through and submitted to 
   await expect(runner.getByRole('timer')).toHaveText(/^(49|50):\d\d$/);
   await expectAccessible(page);
 
-  await runner.getByRole('button', { name: 'False', exact: true }).first().click();
+  await chooseFirstAnswer(runner, 'False');
   await runner.getByRole('button', { name: 'More actions' }).click();
   await runner.getByRole('menuitem', { name: 'Save draft' }).click();
   await expect(page.getByText('Your answers are saved as a draft.')).toBeVisible();

@@ -26,6 +26,18 @@ export async function openRunner(page: Page, fields: Record<string, unknown>): P
   return routeSection(page, RUNNER);
 }
 
+/**
+ * Chooses the runner's first answer of that name. A tap while the passage is still settling can miss,
+ * so it is tapped again, but only while the answer is not chosen.
+ */
+export async function chooseFirstAnswer(runner: Locator, name: string): Promise<void> {
+  const answer = runner.getByRole('button', { name, exact: true }).first();
+  await expect(async () => {
+    if ((await answer.getAttribute('aria-pressed')) !== 'true') await answer.click();
+    await expect(answer).toHaveAttribute('aria-pressed', 'true', { timeout: 1_000 });
+  }).toPass();
+}
+
 /** Steps to the last section, waiting for the bar to show its button before each read. */
 export async function toLastSection(runner: Locator, last: Locator): Promise<void> {
   const next = runner.getByRole('button', { name: 'Next', exact: true });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectStack, nextFakeExchange, push, startToLogin } from './support';
+import { expectStack, nextFakeExchange, startToLogin } from './support';
 
 test('first start: language, intro pages, then the login screen', async ({ page }) => {
   await page.goto('/');
