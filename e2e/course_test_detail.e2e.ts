@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { chooseFirstAnswer, openMidCourseTest, RUNNER, toLastSection } from './course_tests';
+import { handInAfterOneAnswer, openMidCourseTest, RUNNER, toLastSection } from './course_tests';
 import {
   expectAccessible,
   expectStack,
@@ -22,6 +22,16 @@ async function openCourseTest(page: Page): Promise<Locator> {
 }
 
 /** A new attempt shows the skill's description first; the learner starts, and the first passage shows. */
+/** From the result, the attempt reviewed on the runner at its last section: its "Completed" button. */
+async function reviewToCompleted(page: Page): Promise<Locator> {
+  await expectTopRoute(page, RESULT);
+  await routeSection(page, RESULT).getByRole('button', { name: 'See detailed result' }).click();
+  await expectTopRoute(page, RUNNER);
+  const complete = routeSection(page, RUNNER).getByRole('button', { name: 'Completed', exact: true });
+  await toLastSection(routeSection(page, RUNNER), complete);
+  return complete;
+}
+
 async function startSkill(page: Page): Promise<Locator> {
   await expectTopRoute(page, RUNNER);
   await page.getByRole('button', { name: 'Start practising' }).click();
@@ -96,18 +106,8 @@ test('a finished compulsory attempt shows the trophy page, then the test detail 
   const detail = await openCourseTest(page);
   await skillCard(detail, 'Reading').getByRole('button', { name: 'Do the exercise' }).click();
   const runner = await startSkill(page);
-  await chooseFirstAnswer(runner, 'False');
-  await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
-  const submit = runner.getByRole('button', { name: 'Submit', exact: true });
-  await toLastSection(runner, submit);
-  await submit.click();
-  await page.getByRole('button', { name: 'Submit now' }).click();
-  await expectTopRoute(page, RESULT);
-
-  await routeSection(page, RESULT).getByRole('button', { name: 'See detailed result' }).click();
-  await expectTopRoute(page, RUNNER);
-  const complete = routeSection(page, RUNNER).getByRole('button', { name: 'Completed', exact: true });
-  await toLastSection(routeSection(page, RUNNER), complete);
+  await handInAfterOneAnswer(page, runner);
+  const complete = await reviewToCompleted(page);
   const reloaded = nextFakeExchange(page, (e) => e.url.includes('/mobile/v3/test/1013'));
   await complete.click();
   await expect(page.getByTestId('proficiency-title')).toBeVisible();
@@ -138,17 +138,8 @@ test('the test that ends a study-plan level leads to the level-complete page', a
 
   await skillCard(detail, 'Reading').getByRole('button', { name: 'Do the exercise' }).click();
   const runner = await startSkill(page);
-  await chooseFirstAnswer(runner, 'False');
-  await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
-  const submit = runner.getByRole('button', { name: 'Submit', exact: true });
-  await toLastSection(runner, submit);
-  await submit.click();
-  await page.getByRole('button', { name: 'Submit now' }).click();
-  await expectTopRoute(page, RESULT);
-  await routeSection(page, RESULT).getByRole('button', { name: 'See detailed result' }).click();
-  await expectTopRoute(page, RUNNER);
-  const complete = routeSection(page, RUNNER).getByRole('button', { name: 'Completed', exact: true });
-  await toLastSection(routeSection(page, RUNNER), complete);
+  await handInAfterOneAnswer(page, runner);
+  const complete = await reviewToCompleted(page);
   await complete.click();
   // The third marked skill earns the test its third trophy, then the finished level is celebrated.
   await expect(page.getByTestId('proficiency-title')).toBeVisible();

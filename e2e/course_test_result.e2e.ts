@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { chooseFirstAnswer, demoAttempt, openMidCourseTest, RUNNER, toLastSection } from './course_tests';
+import { demoAttempt, handInAfterOneAnswer, openMidCourseTest, RUNNER } from './course_tests';
 import { expectAccessible, expectStack, expectTopRoute, push, routeSection, startSignedIn } from './support';
 
 const RESULT = 'test_result_screen';
@@ -18,13 +18,7 @@ test('a skill taken from the course is submitted to its result, then redone as a
   await expectTopRoute(page, RUNNER);
   const runner = routeSection(page, RUNNER);
   await expect(runner.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
-  await chooseFirstAnswer(runner, 'False');
-  // Scrolling back up brings back the bottom bar that scrolling down to the answer hid.
-  await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
-  const submit = runner.getByRole('button', { name: 'Submit', exact: true });
-  await toLastSection(runner, submit);
-  await submit.click();
-  await page.getByRole('button', { name: 'Submit now' }).click();
+  await handInAfterOneAnswer(page, runner);
 
   // The result replaces the runner: the score card and the count of right answers.
   await expectStack(page, ['dashboard_screen', 'my_course_detail_screen', 'test_detail_screen', RESULT]);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { chooseFirstAnswer, openRunner } from './course_tests';
+import { chooseFirstAnswer, openRunner, toLastSection } from './course_tests';
 import { expectAccessible, expectTopRoute } from './support';
 
 test('a resumed timed skill is answered, saved, jumped through and submitted to its result', async ({
@@ -26,14 +26,8 @@ test('a resumed timed skill is answered, saved, jumped through and submitted to 
   await expect(palette).toHaveCount(0);
 
   // Submitting with questions left asks first; the answers then go and the result opens.
-  const next = runner.getByRole('button', { name: 'Next', exact: true });
   const submit = runner.getByRole('button', { name: 'Submit', exact: true });
-  // Each step waits for the bar to show its button before reading which one it is.
-  for (let step = 0; step < 20; step++) {
-    await expect(next.or(submit).first()).toBeVisible();
-    if (!(await next.isVisible())) break;
-    await next.click();
-  }
+  await toLastSection(runner, submit);
   await submit.click();
   await page.getByRole('button', { name: 'Submit now' }).click();
   await expectTopRoute(page, 'test_result_screen');

@@ -60,3 +60,17 @@ export async function openMidCourseTest(page: Page, course: string): Promise<Loc
   await expectTopRoute(page, 'test_detail_screen');
   return routeSection(page, 'test_detail_screen');
 }
+
+/**
+ * Chooses "False" for the first question and hands the skill in, confirming that the questions left
+ * unanswered may stay so.
+ */
+export async function handInAfterOneAnswer(page: Page, runner: Locator): Promise<void> {
+  await chooseFirstAnswer(runner, 'False');
+  // Scrolling back up brings back the bottom bar that scrolling down to the answer hid.
+  await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
+  const submit = runner.getByRole('button', { name: 'Submit', exact: true });
+  await toLastSection(runner, submit);
+  await submit.click();
+  await page.getByRole('button', { name: 'Submit now' }).click();
+}
