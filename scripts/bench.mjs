@@ -3,9 +3,11 @@
 // production build without and with the vendor settings, and the demo build; serves each the same way;
 // then, interleaved, measures Lighthouse's mobile LCP and TBT and the time from navigation to the first
 // usable screen in Chromium at 4x CPU, and prints each against the hello page of the same run.
+// A libraries page (React, i18next with the translation file, axios; no app code) shows the floor
+// the stack itself sets for the usable screen.
 // Fails when a production build's entry plus preloaded JS is over its gzip budget.
 import { execFileSync, execSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -29,6 +31,14 @@ const builds = [
   { name: 'prod', dir: `${OUT}/prod`, args: [], env: hostSettings },
   { name: 'prod+vendors', dir: `${OUT}/prod-vendors`, args: [], env: vendorSettings },
   { name: 'demo', dir: `${OUT}/demo`, args: ['--mode', 'demo'], env: {} },
+  // Measured for the usable screen only, and held to no target.
+  {
+    name: 'libraries',
+    dir: `${OUT}/libraries`,
+    args: ['scripts/bench/libraries'],
+    env: {},
+    usableOnly: true,
+  },
 ];
 
 const executablePath =
@@ -51,6 +61,7 @@ for (const b of builds) {
     env: { ...process.env, ...b.env },
   });
 }
+cpSync('public/assets/l10n/en.json', join(builds[4].dir, 'assets/l10n/en.json'));
 
 const gzipOf = (dir, path) => gzipSync(readFileSync(join(dir, path))).length;
 
@@ -172,7 +183,7 @@ try {
 
   console.log(`\nLighthouse mobile, ${RUNS} runs each, interleaved…`);
   for (let run = 0; run < RUNS; run++) {
-    for (const b of builds) {
+    for (const b of builds.filter((b) => !b.usableOnly)) {
       const result = await lighthouse(b.url, {
         port: lighthousePort,
         output: 'json',
@@ -198,22 +209,26 @@ try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // The hello page is usable when its heading shows; the app when a control of its first screen
-    // (language choice, onboarding, sign-in) is visible, not faded out, outside the splash.
-    await page.addInitScript((hello) => {
-      const w = window;
-      const selector = hello ? '#root h1' : '#root :is(button, [role="radio"], input)';
-      const check = () => {
-        const usable = [...document.querySelectorAll(selector)].some(
-          (el) =>
-            el.closest('[aria-busy="true"]') === null &&
-            el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-        );
-        if (usable) w.__usableAt = performance.now();
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    }, b.name === 'hello');
+    // The hello and libraries pages are usable when their heading shows; the app when a control of
+    // its first screen (language choice, onboarding, sign-in) is visible, not faded out, outside the
+    // splash.
+    await page.addInitScript(
+      (hello) => {
+        const w = window;
+        const selector = hello ? '#root h1' : '#root :is(button, [role="radio"], input)';
+        const check = () => {
+          const usable = [...document.querySelectorAll(selector)].some(
+            (el) =>
+              el.closest('[aria-busy="true"]') === null &&
+              el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+          );
+          if (usable) w.__usableAt = performance.now();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      },
+      b.name === 'hello' || b.name === 'libraries',
+    );
     await page.goto(b.url);
     await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: 60_000 });
     const { usableAt, scripts } = await page.evaluate(() => ({
@@ -242,7 +257,7 @@ try {
 
 // ---- report -----------------------------------------------------------------------------------
 
-const [hello, prod, prodVendors, demo] = builds;
+const [hello, prod, prodVendors, demo, libraries] = builds;
 for (const b of builds) {
   b.m = { lcp: median(b.lcp), tbt: median(b.tbt), usable: median(b.usable), js: median(b.firstScreenJs) };
 }
@@ -253,7 +268,7 @@ console.log(
 );
 for (const b of builds)
   console.log(
-    `  ${b.name.padEnd(14)} ${ms(b.m.lcp).padStart(9)} ${ms(b.m.tbt).padStart(8)} ${ms(b.m.usable).padStart(9)} ${kb(b.m.js).padStart(24)}`,
+    `  ${b.name.padEnd(14)} ${(b.usableOnly ? '–' : ms(b.m.lcp)).padStart(9)} ${(b.usableOnly ? '–' : ms(b.m.tbt)).padStart(8)} ${ms(b.m.usable).padStart(9)} ${kb(b.m.js).padStart(24)}`,
   );
 
 const checks = [];
@@ -297,6 +312,9 @@ check(
   `${ratio(demo.m.usable, prod.m.usable)} (≤ ${TARGETS.demoOverProd})`,
 );
 console.log('\nratios:');
+console.log(
+  `  ${'libraries usable ÷ hello'.padEnd(26)} ${ratio(libraries.m.usable, hello.m.usable).padEnd(24)} (no target: the stack's own floor)`,
+);
 for (const c of checks)
   console.log(`  ${c.label.padEnd(26)} ${c.shown.padEnd(24)} ${c.ok ? 'ok' : 'MISSED'}`);
 
