@@ -27,7 +27,7 @@ const hostSettings = Object.fromEntries(
 );
 
 const builds = [
-  { name: 'hello', dir: `${OUT}/hello`, args: ['scripts/bench/hello'], env: {} },
+  { name: 'hello', dir: `${OUT}/hello`, args: ['scripts/bench/hello'], env: {}, heading: true },
   { name: 'prod', dir: `${OUT}/prod`, args: [], env: hostSettings },
   { name: 'prod+vendors', dir: `${OUT}/prod-vendors`, args: [], env: vendorSettings },
   { name: 'demo', dir: `${OUT}/demo`, args: ['--mode', 'demo'], env: {} },
@@ -38,6 +38,7 @@ const builds = [
     args: ['scripts/bench/libraries'],
     env: {},
     usableOnly: true,
+    heading: true,
   },
 ];
 
@@ -61,7 +62,8 @@ for (const b of builds) {
     env: { ...process.env, ...b.env },
   });
 }
-cpSync('public/assets/l10n/en.json', join(builds[4].dir, 'assets/l10n/en.json'));
+const librariesDir = builds.find((b) => b.name === 'libraries').dir;
+cpSync('public/assets/l10n/en.json', join(librariesDir, 'assets/l10n/en.json'));
 
 const gzipOf = (dir, path) => gzipSync(readFileSync(join(dir, path))).length;
 
@@ -212,23 +214,20 @@ try {
     // The hello and libraries pages are usable when their heading shows; the app when a control of
     // its first screen (language choice, onboarding, sign-in) is visible, not faded out, outside the
     // splash.
-    await page.addInitScript(
-      (hello) => {
-        const w = window;
-        const selector = hello ? '#root h1' : '#root :is(button, [role="radio"], input)';
-        const check = () => {
-          const usable = [...document.querySelectorAll(selector)].some(
-            (el) =>
-              el.closest('[aria-busy="true"]') === null &&
-              el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-          );
-          if (usable) w.__usableAt = performance.now();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      },
-      b.name === 'hello' || b.name === 'libraries',
-    );
+    await page.addInitScript((heading) => {
+      const w = window;
+      const selector = heading ? '#root h1' : '#root :is(button, [role="radio"], input)';
+      const check = () => {
+        const usable = [...document.querySelectorAll(selector)].some(
+          (el) =>
+            el.closest('[aria-busy="true"]') === null &&
+            el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        );
+        if (usable) w.__usableAt = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, b.heading === true);
     await page.goto(b.url);
     await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: 60_000 });
     const { usableAt, scripts } = await page.evaluate(() => ({
