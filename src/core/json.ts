@@ -4,7 +4,10 @@
 //   opt*   strict optional: missing or null gives null, a mistyped value throws JsonReadError.
 // Type words: String is text only; Text is text or a number (its shortest text form); Int is a
 // whole number (2 and 2.0 alike, a fraction fails); TruncInt is any number cut toward zero;
-// Num is any finite number; Object/ObjectList read nested objects with a given reader.
+// Num is any finite number; Decimal is a finite number or a text holding one; Object/ObjectList read
+// nested objects with a given reader.
+
+import { parseDouble } from '@/core/extensions/number_text';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -78,6 +81,15 @@ export const readTruncInt = (j: JsonObject, key: string, fallback = 0): number =
 export const readNum = (j: JsonObject, key: string, fallback = 0): number => asNum(j[key]) ?? fallback;
 /** A finite number; otherwise null. */
 export const readNumOrNull = (j: JsonObject, key: string): number | null => asNum(j[key]) ?? null;
+/**
+ * A finite number, or a text holding a finite decimal number ("12.5"); a missing value or another type gives
+ * the fallback (0), but a text that is not such a number throws, so "1e999" never reads as Infinity.
+ */
+export function readDecimal(j: JsonObject, key: string, fallback = 0): number {
+  const v = j[key];
+  if (typeof v === 'string') return parseDouble(v) ?? failField(key, 'decimal number', v);
+  return asNum(v) ?? fallback;
+}
 /** A boolean; otherwise the fallback (false). */
 export const readBool = (j: JsonObject, key: string, fallback = false): boolean => asBool(j[key]) ?? fallback;
 /** A boolean; otherwise null. */

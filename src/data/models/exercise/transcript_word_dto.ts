@@ -1,14 +1,13 @@
+import { parseDouble } from '@/core/extensions/number_text';
 import { type JsonObject, JsonReadError, optText } from '@/core/json';
 import type { TranscriptWord } from '@/domain/entities/exercise/transcript_word';
-
-const decimal = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 // A time comes as a number or as a text holding one; a missing time counts as "0".
 function readTime(j: JsonObject, key: string): number | string {
   const v = j[key];
   if (v === undefined || v === null) return '0';
   if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && decimal.test(v) && Number.isFinite(Number(v))) return v;
+  if (typeof v === 'string' && parseDouble(v) !== null) return v;
   throw new JsonReadError(`"${key}": expected a number`);
 }
 

@@ -1,22 +1,9 @@
-import { failField, type JsonObject, optInt, optNum, optObjectList, optString } from '@/core/json';
+import { type JsonObject, optInt, optNum, optObjectList, optString, readDecimal } from '@/core/json';
 import type {
   TOEICPlagiarism,
   TOEICPlagiarismMatch,
   VRPlagiarismResult,
 } from '@/domain/entities/vr/vr_plagiarism_result';
-
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A number, or a text holding a decimal number; a text that is not one fails, any other value gives 0. */
-function lenientDecimal(j: JsonObject, key: string): number {
-  const v = j[key];
-  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
-  if (typeof v === 'string') {
-    const t = v.trim();
-    return decimalText.test(t) ? Number(t) : failField(key, 'decimal number', v);
-  }
-  return 0;
-}
 
 export class TOEICPlagiarismMatchDTO {
   constructor(
@@ -28,7 +15,7 @@ export class TOEICPlagiarismMatchDTO {
   static fromJson(j: JsonObject): TOEICPlagiarismMatchDTO {
     return new TOEICPlagiarismMatchDTO(
       optString(j, 'website'),
-      lenientDecimal(j, 'score'),
+      readDecimal(j, 'score'),
       optString(j, 'source'),
     );
   }
@@ -95,7 +82,7 @@ export class TOEICPlagiarismResultDTO {
     return new TOEICPlagiarismResultDTO(
       optString(j, 'total_text_score'),
       optInt(j, 'sources'),
-      lenientDecimal(j, 'plag_score'),
+      readDecimal(j, 'plag_score'),
       optObjectList(j, 'results', TOEICPlagiarismDTO.fromJson),
     );
   }

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, JsonReadError, optObject, optString, optTruncInt } from '@/core/json';
+import { type JsonObject, optInt, optObject, optString } from '@/core/json';
 import { VWRTOEICTypeRule, WritingRule } from '@/domain/entities/vwr/writing_rule';
 
 /** The word rule of an essay or of one part: {"min_words", "max_words", "max"}. */
@@ -12,10 +12,10 @@ export class WritingRuleDTO {
 
   static fromJson(j: JsonObject): WritingRuleDTO {
     return new WritingRuleDTO(
-      optTruncInt(j, 'min_words'),
-      optTruncInt(j, 'max_words'),
+      optInt(j, 'min_words'),
+      optInt(j, 'max_words'),
       optString(j, 'name'),
-      optTruncInt(j, 'max'),
+      optInt(j, 'max'),
     );
   }
 
@@ -26,17 +26,15 @@ export class WritingRuleDTO {
 
 export const VWRTOEICTypeRuleDTO = {
   /**
-   * @returns one rule per member of `nested`, in member order, titled from `child`; none unless
-   * the question is structured.
-   * @throws JsonReadError when `child` lacks the object of one of the members.
+   * @returns one rule per member of `nested`, in member order, titled from `child` (the member's key when
+   * `child` has no entry or no title for it); none unless the question is structured.
    */
   fromJson(nested: JsonObject, child: JsonObject, isStructured: boolean): VWRTOEICTypeRule[] {
     if (!isStructured) return [];
     return Object.keys(nested).map((key) => {
-      const c = optObject(child, key, (o) => o);
-      if (!isJsonObject(c)) throw new JsonReadError(`"child": no object for "${key}"`);
+      const title = optObject(child, key, (c) => optString(c, 'title'));
       const rule = optObject(nested, key, WritingRuleDTO.fromJson);
-      return new VWRTOEICTypeRule(key, optString(c, 'title') ?? key, rule?.toDomain() ?? null);
+      return new VWRTOEICTypeRule(key, title ?? key, rule?.toDomain() ?? null);
     });
   },
 };
