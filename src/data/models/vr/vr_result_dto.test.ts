@@ -227,12 +227,15 @@ describe('plagiarism', () => {
     expect(TOEICPlagiarismResultDTO.fromJson({ plag_score: plag }).toDomain().plagScore).toBe(want);
   });
 
-  it.each(['1e999', '-1e999', 'high'])('plag_score or a match score sent as the text %j is unreadable', (text) => {
-    expect(() => TOEICPlagiarismResultDTO.fromJson({ plag_score: text })).toThrow(JsonReadError);
-    expect(() => TOEICPlagiarismResultDTO.fromJson({ results: [{ matches: [{ score: text }] }] })).toThrow(
-      JsonReadError,
-    );
-  });
+  it.each(['1e999', '-1e999', 'high'])(
+    'plag_score or a match score sent as the text %j is unreadable',
+    (text) => {
+      expect(() => TOEICPlagiarismResultDTO.fromJson({ plag_score: text })).toThrow(JsonReadError);
+      expect(() => TOEICPlagiarismResultDTO.fromJson({ results: [{ matches: [{ score: text }] }] })).toThrow(
+        JsonReadError,
+      );
+    },
+  );
 
   it('an empty object has no plagiarism', () => {
     const r = TOEICPlagiarismResultDTO.fromJson({}).toDomain();
