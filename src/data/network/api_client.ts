@@ -9,7 +9,6 @@ import { FAQCategory } from '@/domain/entities/user/faq_category';
 import { baseUrlFor } from '@/flavors';
 import {
   authorizationHeader,
-  copyOf,
   filePart,
   type JsonWritable,
   type ModelReader,
@@ -37,82 +36,68 @@ export class ApiClient extends RestClient {
   // User and account
 
   checkAbusiveAccount<T>(read: ModelReader<T>): Promise<T> {
-    return this.send({ ...E.checkAbusiveAccount, answer: Answers.object(read) });
+    return this.sendRow(E.checkAbusiveAccount, Answers.object(read));
   }
 
   /** Sends the held token as "Authorization" when one is given (account completion before it is stored). */
   updateUserAvatar(file: UploadFile, authorization?: string | null): Promise<void> {
-    return this.send({
-      ...E.updateUserAvatar,
+    return this.sendRow(E.updateUserAvatar, Answers.none(), {
       headers: authorizationHeader(authorization),
       form: [filePart('file', file)],
-      answer: Answers.none(),
     });
   }
 
   getProvinceList<T>(read: ModelReader<T>): Promise<T[]> {
-    return this.send({ ...E.getProvinceList, answer: Answers.list(read) });
+    return this.sendRow(E.getProvinceList, Answers.list(read));
   }
 
   getFAQList(): Promise<FAQCategory[]> {
-    return this.send({ ...E.getFAQList, answer: Answers.list(FAQCategory.fromJson) });
+    return this.sendRow(E.getFAQList, Answers.list(FAQCategory.fromJson));
   }
 
   // Courses and lessons
 
   requestMyCourseDetail(courseId: number): Promise<MyCourseDetail> {
-    return this.send({
-      ...E.requestMyCourseDetail,
+    return this.sendRow(E.requestMyCourseDetail, Answers.object(MyCourseDetail.fromJson), {
       pathParams: { courseId },
-      answer: Answers.object(MyCourseDetail.fromJson),
     });
   }
 
   requestLessonDetail(lessonId: number): Promise<LessonDetail> {
-    return this.send({
-      ...E.requestLessonDetail,
+    return this.sendRow(E.requestLessonDetail, Answers.object(LessonDetail.fromJson), {
       pathParams: { lessonId },
-      answer: Answers.object(LessonDetail.fromJson),
     });
   }
 
   getCourseAnnouncement<T>(courseId: number, read: ModelReader<T>): Promise<T> {
-    return this.send({ ...E.getCourseAnnouncement, pathParams: { courseId }, answer: Answers.object(read) });
+    return this.sendRow(E.getCourseAnnouncement, Answers.object(read), { pathParams: { courseId } });
   }
 
   // Study plan
 
   createStudyPlans<T>(read: ModelReader<T>): Promise<T[]> {
-    return this.send({ ...E.createStudyPlans, answer: Answers.list(read) });
+    return this.sendRow(E.createStudyPlans, Answers.list(read));
   }
 
   getStudyPlanDetail(studyPlanId: number): Promise<StudyPlanDetail> {
-    return this.send({
-      ...E.getStudyPlanDetail,
+    return this.sendRow(E.getStudyPlanDetail, Answers.object(StudyPlanDetail.fromJson), {
       pathParams: { studyPlanId },
-      answer: Answers.object(StudyPlanDetail.fromJson),
     });
   }
 
   getStudyPlanProgress<T>(studyPlanId: number, read: ModelReader<T>): Promise<T> {
-    return this.send({
-      ...E.getStudyPlanProgress,
-      pathParams: { studyPlanId },
-      answer: Answers.object(read),
-    });
+    return this.sendRow(E.getStudyPlanProgress, Answers.object(read), { pathParams: { studyPlanId } });
   }
 
   /** @returns the body text as it came; the caller decodes it. */
   getTheme(): Promise<string> {
-    return this.send({ ...E.getTheme, answer: Answers.text() });
+    return this.sendRow(E.getTheme, Answers.text());
   }
 
   markSectionDone(lessonId: number, sectionId: number, studyPlan?: number | null): Promise<void> {
-    return this.send({
-      ...E.markSectionDone,
+    return this.sendRow(E.markSectionDone, Answers.none(), {
       pathParams: { lessonId, sectionId },
-      query: { studyPlan: studyPlan ?? undefined },
-      answer: Answers.none(),
+      query: { studyPlan },
     });
   }
 
@@ -128,8 +113,7 @@ export class ApiClient extends RestClient {
     sectionId: number,
     read: ModelReader<T>,
   ): Promise<T> {
-    return this.send({
-      ...E.uploadSubmissionFile,
+    return this.sendRow(E.uploadSubmissionFile, Answers.object(read), {
       // The service reads the file part first.
       form: [
         filePart('file', file),
@@ -140,47 +124,38 @@ export class ApiClient extends RestClient {
         { name: 'submission_id', value: submissionId },
         { name: 'section_id', value: sectionId },
       ],
-      answer: Answers.object(read),
     });
   }
 
   deleteSubmissionFile(fileId: number): Promise<void> {
-    return this.send({ ...E.deleteSubmissionFile, pathParams: { fileId }, answer: Answers.none() });
+    return this.sendRow(E.deleteSubmissionFile, Answers.none(), { pathParams: { fileId } });
   }
 
   checkTranscriptQuestionTimeLeft<T>(questionId: number, read: ModelReader<T>): Promise<T> {
-    return this.send({
-      ...E.checkTranscriptQuestionTimeLeft,
+    return this.sendRow(E.checkTranscriptQuestionTimeLeft, Answers.object(read), {
       pathParams: { questionId },
-      answer: Answers.object(read),
     });
   }
 
   generateTranscriptFromRecording<T>(fileId: number, read: ModelReader<T>): Promise<T> {
-    return this.send({
-      ...E.generateTranscriptFromRecording,
-      pathParams: { fileId },
-      answer: Answers.object(read),
-    });
+    return this.sendRow(E.generateTranscriptFromRecording, Answers.object(read), { pathParams: { fileId } });
   }
 
   saveLastVideoTimestamp(elementId: number, request: JsonWritable): Promise<void> {
-    return this.send({
-      ...E.saveLastVideoTimestamp,
+    return this.sendRow(E.saveLastVideoTimestamp, Answers.none(), {
       pathParams: { elementId },
-      body: copyOf(request.toJson()),
-      answer: Answers.none(),
+      body: request,
     });
   }
 
   getLastSavedTimestamp<T>(elementId: number, read: ModelReader<T>): Promise<T> {
-    return this.send({ ...E.getLastSavedTimestamp, pathParams: { elementId }, answer: Answers.object(read) });
+    return this.sendRow(E.getLastSavedTimestamp, Answers.object(read), { pathParams: { elementId } });
   }
 
   // Course tests
 
   requestTestDetail<T>(testId: number, read: ModelReader<T>): Promise<T> {
-    return this.send({ ...E.requestTestDetail, pathParams: { testId }, answer: Answers.object(read) });
+    return this.sendRow(E.requestTestDetail, Answers.object(read), { pathParams: { testId } });
   }
 
   createSubmissionSkillDetail<T>(
@@ -190,12 +165,10 @@ export class ApiClient extends RestClient {
     studyPlanOffset: number | null | undefined,
     read: ModelReader<T>,
   ): Promise<T> {
-    return this.send({
-      ...E.createSubmissionSkillDetail,
+    return this.sendRow(E.createSubmissionSkillDetail, Answers.object(read), {
       pathParams: { testId },
-      query: { studyPlan: studyPlan ?? undefined, studyPlanOffset: studyPlanOffset ?? undefined },
-      body: copyOf(request.toJson()),
-      answer: Answers.object(read),
+      query: { studyPlan, studyPlanOffset },
+      body: request,
     });
   }
 
@@ -206,20 +179,16 @@ export class ApiClient extends RestClient {
     studyPlanOffset: number | null | undefined,
     read: ModelReader<T>,
   ): Promise<T> {
-    return this.send({
-      ...E.requestSubmissionSkillDetail,
+    return this.sendRow(E.requestSubmissionSkillDetail, Answers.object(read), {
       pathParams: { testId, submissionSkillId },
-      query: { studyPlan: studyPlan ?? undefined, studyPlanOffset: studyPlanOffset ?? undefined },
-      answer: Answers.object(read),
+      query: { studyPlan, studyPlanOffset },
     });
   }
 
   saveTestDraft(testId: number, submissionSkillId: string, request: JsonWritable): Promise<void> {
-    return this.send({
-      ...E.saveTestDraft,
+    return this.sendRow(E.saveTestDraft, Answers.none(), {
       pathParams: { testId, submissionSkillId },
-      body: copyOf(request.toJson()),
-      answer: Answers.none(),
+      body: request,
     });
   }
 
@@ -230,56 +199,38 @@ export class ApiClient extends RestClient {
     studyPlan: number | null | undefined,
     read: ModelReader<T>,
   ): Promise<T> {
-    return this.send({
-      ...E.submitTest,
+    return this.sendRow(E.submitTest, Answers.object(read), {
       pathParams: { testId, submissionSkillId },
-      query: { studyPlan: studyPlan ?? undefined },
-      body: copyOf(request.toJson()),
-      answer: Answers.object(read),
+      query: { studyPlan },
+      body: request,
     });
   }
 
   resetTestSkillTimeSpent(testId: number, skillId: number, request: JsonWritable): Promise<void> {
-    return this.send({
-      ...E.resetTestSkillTimeSpent,
+    return this.sendRow(E.resetTestSkillTimeSpent, Answers.none(), {
       pathParams: { testId, skillId },
-      body: copyOf(request.toJson()),
-      answer: Answers.none(),
+      body: request,
     });
   }
 
   screeningForAIAndPlagiarism<T>(request: JsonWritable, read: ModelReader<T>): Promise<T> {
-    return this.send({
-      ...E.screeningForAIAndPlagiarism,
-      body: copyOf(request.toJson()),
-      answer: Answers.object(read),
-    });
+    return this.sendRow(E.screeningForAIAndPlagiarism, Answers.object(read), { body: request });
   }
 
   getLastScreeningResult<T>(submissionSkillId: string, read: ModelReader<T>): Promise<T> {
-    return this.send({
-      ...E.getLastScreeningResult,
+    return this.sendRow(E.getLastScreeningResult, Answers.object(read), {
       pathParams: { submissionSkillId },
-      answer: Answers.object(read),
     });
   }
 
   // Test practice
 
   getLastVisitTestSetInfo<T>(category: string, read: ModelReader<T>): Promise<T> {
-    return this.send({
-      ...E.getLastVisitTestSetInfo,
-      pathParams: { category },
-      answer: Answers.object(read),
-    });
+    return this.sendRow(E.getLastVisitTestSetInfo, Answers.object(read), { pathParams: { category } });
   }
 
   getCategoryTagsAndSkills<T>(category: string, read: ModelReader<T>): Promise<T> {
-    return this.send({
-      ...E.getCategoryTagsAndSkills,
-      pathParams: { category },
-      answer: Answers.object(read),
-    });
+    return this.sendRow(E.getCategoryTagsAndSkills, Answers.object(read), { pathParams: { category } });
   }
 
   requestTPTestSetsByTest<T>(
@@ -289,11 +240,9 @@ export class ApiClient extends RestClient {
     search: string | null | undefined,
     read: ModelReader<T>,
   ): Promise<T> {
-    return this.send({
-      ...E.requestTPTestSetsByTest,
+    return this.sendRow(E.requestTPTestSetsByTest, Answers.object(read), {
       pathParams: { category },
-      query: { page, tags: tags ?? undefined, search: search ?? undefined },
-      answer: Answers.object(read),
+      query: { page, tags, search },
     });
   }
 
@@ -306,12 +255,10 @@ export class ApiClient extends RestClient {
     search: string | null | undefined,
     read: ModelReader<T>,
   ): Promise<T> {
-    return this.send({
-      ...E.requestTPTestSetsBySkill,
+    return this.sendRow(E.requestTPTestSetsBySkill, Answers.object(read), {
       path: withListSegment(E.requestTPTestSetsBySkill.path, 'skills', skills),
       pathParams: { category },
-      query: { page, tags: tags ?? undefined, search: search ?? undefined },
-      answer: Answers.object(read),
+      query: { page, tags, search },
     });
   }
 
@@ -322,40 +269,32 @@ export class ApiClient extends RestClient {
     skills: string | null | undefined,
     read: ModelReader<T>,
   ): Promise<T> {
-    return this.send({
-      ...E.requestTPTestSetDetail,
+    return this.sendRow(E.requestTPTestSetDetail, Answers.object(read), {
       pathParams: { category, testSetId },
-      query: { tags: tags ?? undefined, skills: skills ?? undefined },
-      answer: Answers.object(read),
+      query: { tags, skills },
     });
   }
 
   resetTPTestSkillTimeSpent(testId: number, skillId: number, request: JsonWritable): Promise<void> {
-    return this.send({
-      ...E.resetTPTestSkillTimeSpent,
+    return this.sendRow(E.resetTPTestSkillTimeSpent, Answers.none(), {
       pathParams: { testId, skillId },
-      body: copyOf(request.toJson()),
-      answer: Answers.none(),
+      body: request,
     });
   }
 
   // Discussions with markers and error reports
 
   getDiscussionHistory<T>(read: ModelReader<T>): Promise<T[]> {
-    return this.send({ ...E.getDiscussionHistory, answer: Answers.list(read) });
+    return this.sendRow(E.getDiscussionHistory, Answers.list(read));
   }
 
   checkHasUnseenMessage(): Promise<boolean> {
-    return this.send({ ...E.checkHasUnseenMessage, answer: Answers.truth() });
+    return this.sendRow(E.checkHasUnseenMessage, Answers.truth());
   }
 
   /** @returns null when the service answers with an empty body. */
   getDiscussionPerTicket<T>(ticketId: number, read: ModelReader<T>): Promise<T | null> {
-    return this.send({
-      ...E.getDiscussionPerTicket,
-      pathParams: { ticketId },
-      answer: Answers.objectOrNone(read),
-    });
+    return this.sendRow(E.getDiscussionPerTicket, Answers.objectOrNone(read), { pathParams: { ticketId } });
   }
 
   createNewDiscussionQuestion(
@@ -364,45 +303,35 @@ export class ApiClient extends RestClient {
     question: string,
     files: readonly UploadFile[],
   ): Promise<void> {
-    return this.send({
-      ...E.createNewDiscussionQuestion,
+    return this.sendRow(E.createNewDiscussionQuestion, Answers.none(), {
       pathParams: { ticketId },
       form: [
         { name: 'type', value: type },
         { name: 'question', value: question },
         ...files.map((f) => filePart('files[]', f)),
       ],
-      answer: Answers.none(),
     });
   }
 
   getDiscussionQuestionDetail<T>(ticketId: number, questionId: number, read: ModelReader<T>): Promise<T> {
-    return this.send({
-      ...E.getDiscussionQuestionDetail,
+    return this.sendRow(E.getDiscussionQuestionDetail, Answers.object(read), {
       pathParams: { ticketId, questionId },
-      answer: Answers.object(read),
     });
   }
 
   createDiscussionMessage(ticketId: number, questionId: number, request: JsonWritable): Promise<void> {
-    return this.send({
-      ...E.createDiscussionMessage,
+    return this.sendRow(E.createDiscussionMessage, Answers.none(), {
       pathParams: { ticketId, questionId },
-      body: copyOf(request.toJson()),
-      answer: Answers.none(),
+      body: request,
     });
   }
 
   resolveDiscussedQuestion(ticketId: number, questionId: number): Promise<void> {
-    return this.send({
-      ...E.resolveDiscussedQuestion,
-      pathParams: { ticketId, questionId },
-      answer: Answers.none(),
-    });
+    return this.sendRow(E.resolveDiscussedQuestion, Answers.none(), { pathParams: { ticketId, questionId } });
   }
 
   requestListErrorReportType(): Promise<ErrorReportType[]> {
-    return this.send({ ...E.requestListErrorReportType, answer: Answers.list(ErrorReportType.fromJson) });
+    return this.sendRow(E.requestListErrorReportType, Answers.list(ErrorReportType.fromJson));
   }
 
   createErrorReport(
@@ -423,46 +352,38 @@ export class ApiClient extends RestClient {
     if (exerciseId !== null && exerciseId !== undefined)
       form.push({ name: 'exercise_id', value: exerciseId });
     form.push({ name: 'content', value: content }, ...files.map((f) => filePart('files[]', f)));
-    return this.send({ ...E.createErrorReport, form, answer: Answers.none() });
+    return this.sendRow(E.createErrorReport, Answers.none(), { form });
   }
 
   // Blog
 
   getCustomizedFeedForUser<T>(read: ModelReader<T>): Promise<T> {
-    return this.send({ ...E.getCustomizedFeedForUser, answer: Answers.object(read) });
+    return this.sendRow(E.getCustomizedFeedForUser, Answers.object(read));
   }
 
   getCategorizedBlogFeed(categoryId: number): Promise<BlogCategoryDetailDTO> {
-    return this.send({
-      ...E.getCategorizedBlogFeed,
+    return this.sendRow(E.getCategorizedBlogFeed, Answers.object(BlogCategoryDetailDTO.fromJson), {
       pathParams: { categoryId },
-      answer: Answers.object(BlogCategoryDetailDTO.fromJson),
     });
   }
 
   updateBlogCategorySubscription(request: JsonWritable): Promise<void> {
-    return this.send({
-      ...E.updateBlogCategorySubscription,
-      body: copyOf(request.toJson()),
-      answer: Answers.none(),
-    });
+    return this.sendRow(E.updateBlogCategorySubscription, Answers.none(), { body: request });
   }
 
   searchBlogPosts(categoryIds?: string | null, key?: string | null): Promise<BlogFeedItemDTO[]> {
-    return this.send({
-      ...E.searchBlogPosts,
-      query: { key: key ?? undefined, category_id: categoryIds ?? undefined },
-      answer: Answers.list(BlogFeedItemDTO.fromJson),
+    return this.sendRow(E.searchBlogPosts, Answers.list(BlogFeedItemDTO.fromJson), {
+      query: { key, category_id: categoryIds },
     });
   }
 
   updateBlogPostView(postId: number): Promise<void> {
-    return this.send({ ...E.updateBlogPostView, pathParams: { postId }, answer: Answers.none() });
+    return this.sendRow(E.updateBlogPostView, Answers.none(), { pathParams: { postId } });
   }
 
   // Learning activity
 
   trackAction(request: JsonWritable): Promise<void> {
-    return this.send({ ...E.trackAction, body: copyOf(request.toJson()), answer: Answers.none() });
+    return this.sendRow(E.trackAction, Answers.none(), { body: request });
   }
 }

@@ -137,6 +137,19 @@ export interface EndpointRequest<T> {
   readonly signal?: AbortSignal;
 }
 
+/** What a request adds to its endpoint row (see `RestClient.sendRow`). */
+export interface RequestParts {
+  /** Takes the place of the row's path (a path with a list segment put in). */
+  readonly path?: string;
+  readonly pathParams?: Readonly<Record<string, string | number>>;
+  /** A key whose value is null or undefined is left out. */
+  readonly query?: Readonly<Record<string, string | number | boolean | null | undefined>>;
+  /** Sent as a copy of its JSON, so later changes by the caller do not reach the request. */
+  readonly body?: { toJson(): JsonObject };
+  readonly form?: readonly FormPart[];
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
 export interface RestClientOptions {
   readonly baseUrl: string;
   readonly connectTimeoutMs: number;
@@ -244,6 +257,22 @@ export abstract class RestClient {
     if (!own) return httpBase;
     if (/^[a-z][a-z\d+.-]*:\/\//i.test(own)) return own;
     return new URL(own, httpBase).toString();
+  }
+
+  /** Sends one row of an endpoint table with the parts given and reads its answer; any failure rejects. */
+  protected sendRow<T>(
+    row: { readonly method: HttpMethod; readonly path: string },
+    answer: Answer<T>,
+    parts: RequestParts = {},
+  ): Promise<T> {
+    const { body, query, ...rest } = parts;
+    return this.send({
+      ...row,
+      ...rest,
+      query: query && Object.fromEntries(Object.entries(query).map(([k, v]) => [k, v ?? undefined])),
+      body: body && { ...body.toJson() },
+      answer,
+    });
   }
 
   /** Sends one endpoint request and reads its answer; any failure rejects. */

@@ -1,5 +1,6 @@
 import { type Either, isLeft, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
+import { forwardingSyncUseCase, forwardingUseCase } from '@/core/forwarding_use_case';
 import type { JsonObject } from '@/core/json';
 import type { NoParams, UseCase, UseCaseAsync } from '@/core/use_case';
 import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
@@ -19,35 +20,26 @@ import type {
 import type { VRSaveQueue } from './vr_save_queue';
 import type { VRSavedNotes } from './vr_saved_notes';
 
-// Each room use case forwards to one repository operation and returns its result unchanged.
+// Most room use cases forward to one repository operation and return its result unchanged.
+const forward = <Type, P>(op: (repo: VSRTOEICRepository, params: P) => Promise<Either<Failure, Type>>) =>
+  forwardingUseCase(op);
+const forwardSync = <Type, P>(op: (repo: VSRTOEICRepository, params: P) => Either<Failure, Type>) =>
+  forwardingSyncUseCase(op);
 
 export type CreateNewVRSkillDetail = UseCaseAsync<VRSubmissionDetail, GetVRParams>;
-export class CreateNewVRSkillDetailImpl implements CreateNewVRSkillDetail {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(p: GetVRParams) {
-    return this.repo.createNewVRSkillDetail(p);
-  }
-}
+export const CreateNewVRSkillDetailImpl = forward((r, p: GetVRParams) => r.createNewVRSkillDetail(p));
 
 export type GetVRSkillDetailParams = readonly [
   submissionSkillId: string,
   origin: AdditionalVRArguments | null,
 ];
 export type GetVRSkillDetail = UseCaseAsync<VRSubmissionDetail, GetVRSkillDetailParams>;
-export class GetVRSkillDetailImpl implements GetVRSkillDetail {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call([id, origin]: GetVRSkillDetailParams) {
-    return this.repo.getVRSkillDetail(id, origin);
-  }
-}
+export const GetVRSkillDetailImpl = forward((r, [id, origin]: GetVRSkillDetailParams) =>
+  r.getVRSkillDetail(id, origin),
+);
 
 export type GetVRQuestionListUseCase = UseCaseAsync<VRSkillDetail, GetVRParams>;
-export class GetVRQuestionListUseCaseImpl implements GetVRQuestionListUseCase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(p: GetVRParams) {
-    return this.repo.getVRQuestionList(p);
-  }
-}
+export const GetVRQuestionListUseCaseImpl = forward((r, p: GetVRParams) => r.getVRQuestionList(p));
 
 /** The kinds of save of a submission, each queued on its own. */
 const SAVE_ALL = 'answers_and_meta';
@@ -135,20 +127,12 @@ export class SaveMetaForSubmissionUseCaseImpl implements SaveMetaForSubmissionUs
 }
 
 export type UploadRecordingFileUseCase = UseCaseAsync<SubmissionFile, UploadRecordingFileParams>;
-export class UploadRecordingFileUseCaseImpl implements UploadRecordingFileUseCase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(p: UploadRecordingFileParams) {
-    return this.repo.uploadFile(p);
-  }
-}
+export const UploadRecordingFileUseCaseImpl = forward((r, p: UploadRecordingFileParams) => r.uploadFile(p));
 
 export type DeleteVRSubmissionFile = UseCaseAsync<Unit, DeleteSubmissionFileParams>;
-export class DeleteVRSubmissionFileImpl implements DeleteVRSubmissionFile {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(p: DeleteSubmissionFileParams) {
-    return this.repo.deleteVRSubmissionFile(p);
-  }
-}
+export const DeleteVRSubmissionFileImpl = forward((r, p: DeleteSubmissionFileParams) =>
+  r.deleteVRSubmissionFile(p),
+);
 
 export type SubmitVRExerciseUseCase = UseCaseAsync<boolean, SubmitVRExerciseParams>;
 /**
@@ -169,92 +153,62 @@ export class SubmitExerciseUseCaseImpl implements SubmitVRExerciseUseCase {
 }
 
 export type CheckCanRestartVRSkillUseCase = UseCaseAsync<Unit, string>;
-export class CheckCanRestartVRSkillUseCaseImpl implements CheckCanRestartVRSkillUseCase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(id: string) {
-    return this.repo.checkCanRestartVRSkill(id);
-  }
-}
+export const CheckCanRestartVRSkillUseCaseImpl = forward((r, id: string) => r.checkCanRestartVRSkill(id));
 
 export type GetCurrentVRSubmittingProgressUseCase = UseCaseAsync<VRProgress, string>;
-export class GetCurrentVRSubmittingProgressUseCaseImpl implements GetCurrentVRSubmittingProgressUseCase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(id: string) {
-    return this.repo.getCurrentVRProgress(id);
-  }
-}
+export const GetCurrentVRSubmittingProgressUseCaseImpl = forward((r, id: string) =>
+  r.getCurrentVRProgress(id),
+);
 
 export type GetUpgradedAnswerUseCase = UseCaseAsync<VSRIELTSUpgradedAnswer, GetUpgradedAnswerParams>;
-export class GetUpgradedAnswerUseCaseImpl implements GetUpgradedAnswerUseCase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(p: GetUpgradedAnswerParams) {
-    return this.repo.getUpgradedAnswer(p);
-  }
-}
+export const GetUpgradedAnswerUseCaseImpl = forward((r, p: GetUpgradedAnswerParams) =>
+  r.getUpgradedAnswer(p),
+);
 
 export type UpdateSeenVRResultUseCase = UseCaseAsync<Unit, string>;
-export class UpdateSeenVSRTOEICResultUseCaseImpl implements UpdateSeenVRResultUseCase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(id: string) {
-    return this.repo.updateSeenResult(id);
-  }
-}
+export const UpdateSeenVSRTOEICResultUseCaseImpl = forward((r, id: string) => r.updateSeenResult(id));
 
 export type CheckShouldShowVSRHintUseCase = UseCase<boolean, ProductLineEnum>;
-export class CheckShouldShowVSRHintUseCaseImpl implements CheckShouldShowVSRHintUseCase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(line: ProductLineEnum): Either<Failure, boolean> {
-    if (line === ProductLineEnum.ielts) return right(this.repo.shouldShowVSRIeltsHint());
-    if (line === ProductLineEnum.hsk) return right(this.repo.shouldShowVSRHskkHint());
+export const CheckShouldShowVSRHintUseCaseImpl = forwardSync(
+  (r, line: ProductLineEnum): Either<Failure, boolean> => {
+    if (line === ProductLineEnum.ielts) return right(r.shouldShowVSRIeltsHint());
+    if (line === ProductLineEnum.hsk) return right(r.shouldShowVSRHskkHint());
     return right(false);
-  }
-}
+  },
+);
 
 export type SaveShownVSRHintUseCase = UseCase<Unit, NoParams>;
-export class SaveShownVSRHintUseCaseImpl implements SaveShownVSRHintUseCase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(_: NoParams): Either<Failure, Unit> {
-    this.repo.saveShownVSRHint();
-    return right(unit);
-  }
-}
+export const SaveShownVSRHintUseCaseImpl = forwardSync((r, _: NoParams): Either<Failure, Unit> => {
+  r.saveShownVSRHint();
+  return right(unit);
+});
 
 /** true: the speaking room's guideline, false: the writing room's. */
 export type CheckHasTickedTOEICGuidelineUsecase = UseCase<boolean, boolean>;
-export class CheckHasTickedTOEICGuidelineUsecaseImpl implements CheckHasTickedTOEICGuidelineUsecase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(isSpeaking: boolean): Either<Failure, boolean> {
-    return right(
-      isSpeaking ? this.repo.getHasTickedVSRTOEICGuideline() : this.repo.getHasTickedVWRTOEICGuideline(),
-    );
-  }
-}
+export const CheckHasTickedTOEICGuidelineUsecaseImpl = forwardSync(
+  (r, isSpeaking: boolean): Either<Failure, boolean> => {
+    return right(isSpeaking ? r.getHasTickedVSRTOEICGuideline() : r.getHasTickedVWRTOEICGuideline());
+  },
+);
 
 /** true: the speaking room's guideline, false: the writing room's; the tick is stored in the background. */
 export type TickTOEICGuidelineUsecase = UseCase<Unit, boolean>;
-export class TickTOEICGuidelineUsecaseImpl implements TickTOEICGuidelineUsecase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(isSpeaking: boolean): Either<Failure, Unit> {
-    void this.repo.tickVSRTOEICGuideline(!isSpeaking);
-    return right(unit);
-  }
-}
+export const TickTOEICGuidelineUsecaseImpl = forwardSync((r, isSpeaking: boolean): Either<Failure, Unit> => {
+  void r.tickVSRTOEICGuideline(!isSpeaking);
+  return right(unit);
+});
 
 /** true: the speaking room's IELTS guideline, false: the writing room's. */
 export type CheckHasTickedIELTSGuidelineUsecase = UseCase<boolean, boolean>;
-export class CheckHasTickedIELTSGuidelineUsecaseImpl implements CheckHasTickedIELTSGuidelineUsecase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(isSpeaking: boolean): Either<Failure, boolean> {
-    return right(this.repo.getHasTickedIELTSGuideline(isSpeaking));
-  }
-}
+export const CheckHasTickedIELTSGuidelineUsecaseImpl = forwardSync(
+  (r, isSpeaking: boolean): Either<Failure, boolean> => {
+    return right(r.getHasTickedIELTSGuideline(isSpeaking));
+  },
+);
 
 /** true: the speaking room's IELTS guideline, false: the writing room's; stored in the background. */
 export type TickIELTSGuidelineUsecase = UseCase<Unit, boolean>;
-export class TickIELTSGuidelineUsecaseImpl implements TickIELTSGuidelineUsecase {
-  constructor(private readonly repo: VSRTOEICRepository) {}
-  call(isSpeaking: boolean): Either<Failure, Unit> {
-    void this.repo.tickIELTSGuideline(isSpeaking);
-    return right(unit);
-  }
-}
+export const TickIELTSGuidelineUsecaseImpl = forwardSync((r, isSpeaking: boolean): Either<Failure, Unit> => {
+  void r.tickIELTSGuideline(isSpeaking);
+  return right(unit);
+});
