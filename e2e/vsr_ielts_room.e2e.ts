@@ -137,7 +137,7 @@ test('a practice in progress continues from the palette at the picked question',
     .click();
   await room(page).getByRole('button', { name: 'Continue practice' }).click();
 
-  const palette = page.getByRole('dialog', { name: 'Choose a question' });
+  const palette = page.getByRole('dialog', { name: 'Questions' });
   await expect(palette.getByRole('button', { name: 'Question 1, Answered' })).toBeEnabled();
   await expect(palette.getByRole('button', { name: 'Question 3, Not answered' })).toBeDisabled();
   await expect(palette.getByRole('button', { name: 'Review and submit' })).toBeDisabled();

@@ -12,6 +12,8 @@ export type SpeakingQuestionSpec = Readonly<{
   audio?: string | null;
   timeToThink?: number | null;
   limitTime?: number | null;
+  /** The question's number in the test; absent: its place in its part. */
+  offset?: number;
 }>;
 
 /** A recording question; its id is part offset × 100 + its own offset. */
@@ -64,7 +66,7 @@ export function speakingPart(
     `Part ${offset}`,
     null,
     null,
-    questions.map((q, i) => speakingQuestion(offset * 100 + i + 1, i + 1, q)),
+    questions.map((q, i) => speakingQuestion(offset * 100 + i + 1, q.offset ?? i + 1, q)),
     0,
     bufferTime,
     note,

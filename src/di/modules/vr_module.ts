@@ -148,8 +148,11 @@ export function registerVrModule(c: Container): void {
     'VSRTOEICRepository',
     () => new VSRTOEICRepositoryImpl(c.get('LearningApi'), c.get('SecureStorage'), c.get('FileStore')),
   );
-  c.registerFactory('CreateNewVRSkillDetail', () => new CreateNewVRSkillDetailImpl(repo()));
-  c.registerFactory('GetVRSkillDetail', () => new GetVRSkillDetailImpl(repo()));
+  c.registerFactory(
+    'CreateNewVRSkillDetail',
+    () => new CreateNewVRSkillDetailImpl(repo(), c.get('VRSavedNotes')),
+  );
+  c.registerFactory('GetVRSkillDetail', () => new GetVRSkillDetailImpl(repo(), c.get('VRSavedNotes')));
   c.registerFactory('GetVRQuestionListUseCase', () => new GetVRQuestionListUseCaseImpl(repo()));
   // One queue for the app's run, so every holder of a submission saves through the same lane.
   c.registerLazySingleton('VRSaveQueue', () => new VRSaveQueue());

@@ -14,12 +14,12 @@ function notesOf(s: VRSubmissionDetail): string {
 export class VRSavedNotes {
   private readonly saved = new Map<string, string>();
 
-  /** The notes of a freshly loaded submission; notes already known for it are kept. */
+  /** The notes of a submission handed over in memory; notes already known for it are kept. */
   rememberLoaded(s: VRSubmissionDetail): void {
     if (!this.saved.has(s.submissionSkillId)) this.saved.set(s.submissionSkillId, notesOf(s));
   }
 
-  /** The server took the notes of `s`. */
+  /** The server holds the notes of `s`: it sent them (a load) or took them (a save). */
   rememberSaved(s: VRSubmissionDetail): void {
     this.saved.set(s.submissionSkillId, notesOf(s));
   }

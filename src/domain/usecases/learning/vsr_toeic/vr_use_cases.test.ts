@@ -14,12 +14,14 @@ import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { clientOf } from '@/test_support/endpoint_test_kit';
 import { speakingPart } from '@/test_support/vsr_ielts_fixtures';
 import { HasOtherUnfinishedSubmissionSkillFailure } from './vr_failures';
-import { SubmitVRExerciseParams } from './vr_params';
+import { GetVRParams, SubmitVRExerciseParams } from './vr_params';
 import { VRSaveQueue } from './vr_save_queue';
 import { VRSavedNotes } from './vr_saved_notes';
 import {
   CheckHasTickedTOEICGuidelineUsecaseImpl,
   CheckShouldShowVSRHintUseCaseImpl,
+  CreateNewVRSkillDetailImpl,
+  GetVRSkillDetailImpl,
   SaveMetaForSubmissionUseCaseImpl,
   SaveShownVSRHintUseCaseImpl,
   SaveVRAnswersUseCaseImpl,
@@ -171,6 +173,32 @@ describe('saves that send the notes only when one changed', () => {
     ]);
     expect(notes.changed(withNote('n'))).toBe(false);
   });
+
+  it.each([
+    [
+      'resumed',
+      (r: VSRTOEICRepositoryImpl, n: VRSavedNotes) => new GetVRSkillDetailImpl(r, n).call(['ss-9', null]),
+    ],
+    [
+      'started',
+      (r: VSRTOEICRepositoryImpl, n: VRSavedNotes) =>
+        new CreateNewVRSkillDetailImpl(r, n).call(new GetVRParams(1, null, 1, 0, true)),
+    ],
+  ])(
+    'a submission %s from the server counts its notes as taken, whichever screen saves next',
+    async (_name, load) => {
+      const r = await repo();
+      const notes = new VRSavedNotes();
+      r.getVRSkillDetail = async () => right(withNote('kept'));
+      r.createNewVRSkillDetail = async () => right(withNote('kept'));
+      await load(r, notes);
+      const changedNotes = new SaveVRChangedNotesUseCaseImpl(r, new VRSaveQueue(), notes);
+      expect(await changedNotes.call(withNote('kept'))).toEqual(right(false));
+      expect(paths()).toEqual([]);
+      expect(await changedNotes.call(withNote('edited'))).toEqual(right(true));
+      expect(paths()).toEqual(['PUT /v1/submission-skills/ss-9/meta']);
+    },
+  );
 
   it('a whole save records its notes as taken', async () => {
     const { notes, all } = await setup();

@@ -26,17 +26,37 @@ const forward = <Type, P>(op: (repo: VSRTOEICRepository, params: P) => Promise<E
 const forwardSync = <Type, P>(op: (repo: VSRTOEICRepository, params: P) => Either<Failure, Type>) =>
   forwardingSyncUseCase(op);
 
+/** @returns the submission as loaded, its notes recorded as the server's (see `VRSavedNotes`). */
+function loaded(notes: VRSavedNotes | null, r: Either<Failure, VRSubmissionDetail>) {
+  if (!isLeft(r)) notes?.rememberSaved(r.value);
+  return r;
+}
+
 export type CreateNewVRSkillDetail = UseCaseAsync<VRSubmissionDetail, GetVRParams>;
-export const CreateNewVRSkillDetailImpl = forward((r, p: GetVRParams) => r.createNewVRSkillDetail(p));
+export class CreateNewVRSkillDetailImpl implements CreateNewVRSkillDetail {
+  constructor(
+    private readonly repo: VSRTOEICRepository,
+    private readonly notes: VRSavedNotes | null = null,
+  ) {}
+  async call(p: GetVRParams) {
+    return loaded(this.notes, await this.repo.createNewVRSkillDetail(p));
+  }
+}
 
 export type GetVRSkillDetailParams = readonly [
   submissionSkillId: string,
   origin: AdditionalVRArguments | null,
 ];
 export type GetVRSkillDetail = UseCaseAsync<VRSubmissionDetail, GetVRSkillDetailParams>;
-export const GetVRSkillDetailImpl = forward((r, [id, origin]: GetVRSkillDetailParams) =>
-  r.getVRSkillDetail(id, origin),
-);
+export class GetVRSkillDetailImpl implements GetVRSkillDetail {
+  constructor(
+    private readonly repo: VSRTOEICRepository,
+    private readonly notes: VRSavedNotes | null = null,
+  ) {}
+  async call([id, origin]: GetVRSkillDetailParams) {
+    return loaded(this.notes, await this.repo.getVRSkillDetail(id, origin));
+  }
+}
 
 export type GetVRQuestionListUseCase = UseCaseAsync<VRSkillDetail, GetVRParams>;
 export const GetVRQuestionListUseCaseImpl = forward((r, p: GetVRParams) => r.getVRQuestionList(p));

@@ -408,4 +408,15 @@ describe('derived values', () => {
     ]).toEqual(['Part 1 - 2/4', 0.5, 6, 2, 2 / 6]);
     expect([s.selectedIndex, s.isSecondPart, s.isLastQuestion]).toEqual([[0, 1], false, false]);
   });
+
+  it('numbers a question within its part, not by its number in the test', () => {
+    // The short test: Part 3 holds one question, the fourth of the test.
+    const t = setup([
+      speakingPart(1, [{}, {}]),
+      speakingPart(2, [{ offset: 3 }]),
+      speakingPart(3, [{ offset: 4 }]),
+    ]);
+    t.open(2, 0);
+    expect([t.cubit.state.screenTitle, t.cubit.state.partIndicator]).toEqual(['Part 3 - 1/1', 1]);
+  });
 });

@@ -113,12 +113,21 @@ export class VSRIeltsExerciseState {
   /** The question's place in its part as a fraction, 0 to 1. */
   get partIndicator(): number {
     const n = this.part?.questions.length ?? 0;
-    return n === 0 ? 0 : (this.question?.offset ?? 0) / n;
+    return n === 0 ? 0 : this.questionNumber / n;
+  }
+
+  /**
+   * The question's place in its part, from 1; 0 when it is not in the part. Not its offset: the
+   * offset numbers it in the whole test (the short test's one Part 3 question is its fourth).
+   */
+  get questionNumber(): number {
+    const q = this.question;
+    return q ? (this.part?.questions.findIndex((x) => x.equals(q)) ?? -1) + 1 : 0;
   }
 
   /** "Part 1 - 2/4". */
   get screenTitle(): string {
-    return `Part ${this.part?.offset ?? ''} - ${this.question?.offset ?? ''}/${this.part?.questions.length ?? 0}`;
+    return `Part ${this.part?.offset ?? ''} - ${this.questionNumber}/${this.part?.questions.length ?? 0}`;
   }
 
   get isSecondPart(): boolean {

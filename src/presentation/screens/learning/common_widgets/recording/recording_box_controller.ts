@@ -24,6 +24,8 @@ export interface RecordingBoxOptions {
   readonly limitTime?: number;
   /** Interval of the recorder's progress reports; 500 ms when absent. */
   readonly progressIntervalMs?: number;
+  /** A stop of a recording this short or shorter is ignored; 200 ms when absent, 0 stops at once. */
+  readonly minRecordingMs?: number;
   readonly isMicrophoneGranted: boolean;
   /** Asks for the microphone; a failure value or a rejection means the microphone cannot be used. */
   readonly onCheckMicrophonePermission: () => Promise<boolean | Failure>;
@@ -164,9 +166,11 @@ export class RecordingBoxController {
     logger.debug(`File to be written to: ${this.path}`);
   }
 
-  /** Stops the recording and hands its path on; a stop within the first 200 ms is ignored. */
+  /** Stops the recording and hands its path on; a stop within the minimum (200 ms) is ignored. */
   async stopRecording(): Promise<void> {
-    if (!this.recorder.isRecording || this.view.elapsedMs <= MIN_RECORDING_MS || this.handedOn) return;
+    const min = this.options().minRecordingMs ?? MIN_RECORDING_MS;
+    const tooShort = min > 0 && this.view.elapsedMs <= min;
+    if (!this.recorder.isRecording || tooShort || this.handedOn) return;
     this.handedOn = true;
     this.stopLimit();
     const answered = await this.recorder.stop();

@@ -45,7 +45,7 @@ function QuestionSheetBody({ detail, current, onSelect, onReview }: SheetProps) 
   const close = useClosePanel();
   const { parts, allAnswered } = paletteParts(detail, current);
   return (
-    <DefaultBottomSheet title={t('vsr_ielts.palette.title')} showCloseButton={false}>
+    <DefaultBottomSheet title={t('common.question_sheet')} showCloseButton={false}>
       <div className={styles.sheet}>
         {parts.map((part) => (
           <section key={part.name} aria-label={part.name}>

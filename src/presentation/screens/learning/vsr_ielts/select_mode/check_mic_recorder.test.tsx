@@ -55,6 +55,23 @@ describe('CheckMicRecorder', () => {
     expect(bars()).toBeNull();
   });
 
+  it('stops at once on a tap, before any progress report', async () => {
+    const onRecorded = vi.fn();
+    render(
+      <CheckMicRecorder
+        isMicrophoneGranted
+        onCheckMicrophonePermission={async () => true}
+        onStartRecording={() => {}}
+        onRecorded={onRecorded}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'exercises.recording.start' }));
+    await waitFor(() => expect(recorder.isRecording).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: 'exercises.recording.stop' }));
+    await waitFor(() => expect(onRecorded).toHaveBeenCalledTimes(1));
+    expect(recorder.isRecording).toBe(false);
+  });
+
   it('does not record when the permission check says no', async () => {
     render(
       <CheckMicRecorder

@@ -42,6 +42,8 @@ export function CheckMicRecorder(props: CheckMicRecorderProps) {
     ...props,
     ...(fileRef.current ?? { fileName: '' }),
     progressIntervalMs: LEVEL_INTERVAL_MS,
+    // The test's stop ends the recording at once, however short.
+    minRecordingMs: 0,
     onStartRecording: () => props.onStartRecording(),
   };
   const [controller, setController] = useState<RecordingBoxController | null>(null);
