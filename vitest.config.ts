@@ -42,6 +42,7 @@ export default defineConfig({
             'react-markdown',
             'remark-gfm',
             'pdfjs-dist',
+            'axe-core',
           ],
         },
       },

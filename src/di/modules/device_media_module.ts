@@ -37,6 +37,8 @@ import { FileHelper } from '@/platform/file_store/file_helper';
 import type { FileStore } from '@/platform/file_store/file_store';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { FileStoreWeb, hasOriginPrivateFileSystem } from '@/platform/file_store/file_store_web';
+import type { Haptics } from '@/platform/haptics/haptics';
+import { WebHaptics } from '@/platform/haptics/haptics_web';
 import type { ImagePicker } from '@/platform/image_picker/image_picker';
 import { ImagePickerWeb } from '@/platform/image_picker/image_picker_web';
 import type { InAppReview } from '@/platform/in_app_review/in_app_review';
@@ -57,6 +59,7 @@ declare module '@/di/registry' {
     AudioRecorderFactory: AudioRecorderFactory;
     FileStore: FileStore;
     FileHelper: FileHelper;
+    Haptics: Haptics;
     PdfDocumentLoader: PdfDocumentLoader;
     Waveform: Waveform;
     ImagePicker: ImagePicker;
@@ -93,6 +96,7 @@ export function registerDeviceMediaModule(c: Container): void {
   c.registerLazySingleton('FileHelper', () => new FileHelper(c.get('FileStore')));
   c.registerSingleton('AudioRecorderFactory', () => new AudioRecorderWeb(c.get('FileStore')));
   c.registerLazySingleton('Waveform', () => new WaveformWeb());
+  c.registerLazySingleton('Haptics', () => new WebHaptics());
   c.registerLazySingleton('PdfDocumentLoader', () => new PdfJsDocumentLoader());
   c.registerLazySingleton('ImagePicker', () => new ImagePickerWeb());
   c.registerLazySingleton('TextToSpeech', () => new TextToSpeechWeb());

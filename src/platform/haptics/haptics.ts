@@ -1,4 +1,5 @@
-export type HapticImpact = 'light' | 'medium' | 'heavy';
+/** `selection` is the short click of moving from one choice to the next. */
+export type HapticImpact = 'selection' | 'light' | 'medium' | 'heavy';
 
 /** Short vibrations that confirm an event to the hand. */
 export interface Haptics {

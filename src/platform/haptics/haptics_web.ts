@@ -1,6 +1,6 @@
 import type { HapticImpact, Haptics } from './haptics';
 
-const durationsMs: Record<HapticImpact, number> = { light: 10, medium: 20, heavy: 35 };
+const durationsMs: Record<HapticImpact, number> = { selection: 5, light: 10, medium: 20, heavy: 35 };
 
 /** The Vibration API, where the browser has it. */
 export class WebHaptics implements Haptics {
