@@ -101,6 +101,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,
+    // A script file (the recorder's audio worklet) stays a file: the page's policy runs no data: script.
+    assetsInlineLimit: (file: string) => (file.endsWith('.js') ? false : undefined),
     rollupOptions: {
       output: {
         chunkFileNames: chunkFileName,

@@ -9,6 +9,7 @@ import {
 } from '../src/core/extensions/responsive_breakpoints.ts';
 import { Mascot } from '../src/presentation/screens/login/illustrations.tsx';
 import { SPLASH_MASCOT_SIZE } from '../src/presentation/screens/splash/splash_metrics.ts';
+import { type BuildSettings, withContentSecurityPolicy } from './content_security_policy.ts';
 
 // The app scales its layout up on "autoscale" breakpoints (responsive_layout.ts); the picture follows.
 function scaledSizes(orientation: 'portrait' | 'landscape', rows: readonly ResponsiveBreakpoint[]): string {
@@ -102,10 +103,19 @@ export function startAfterFirstPaint(html: string, first?: string): string {
     .replace('</body>', `  <script type="module">\n${call}\n    </script>\n  </body>`);
 }
 
-/** Puts the splash inside the app's root element, which React empties when it first draws. */
+/**
+ * Puts the splash inside the app's root element, which React empties when it first draws; a built page
+ * also gets its content-security policy, which hashes the inline blocks written here.
+ */
 export function inlineSplash(): Plugin {
+  let settings: BuildSettings = {};
+  let demo = false;
   return {
     name: 'kivo-inline-splash',
+    configResolved(config) {
+      settings = config.env;
+      demo = config.mode === 'demo';
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -116,7 +126,8 @@ export function inlineSplash(): Plugin {
         // The development server serves its own entry script.
         if (!ctx.bundle) return page;
         const react = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.name === 'react');
-        return startAfterFirstPaint(page, react ? `/${react.fileName}` : undefined);
+        const started = startAfterFirstPaint(page, react ? `/${react.fileName}` : undefined);
+        return withContentSecurityPolicy(started, settings, demo);
       },
     },
   };

@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger';
 import { type FileStore, pathSegments } from '@/platform/file_store/file_store';
 import { LevelMeter, levelFormulaFrom, type RecorderLevelFormula } from './level_meter';
-import { PCM_CAPTURE_PROCESSOR, PCM_WORKLET_SOURCE } from './pcm_worklet_source';
+import { PCM_CAPTURE_PROCESSOR, PCM_WORKLET_URL } from './pcm_worklet_source';
 import {
   type AudioRecorder,
   DEFAULT_PROGRESS_INTERVAL_MS,
@@ -21,12 +21,7 @@ const FLUSH_TIMEOUT_MS = 1000;
 
 async function connect(stream: MediaStream, ctx: AudioContext): Promise<Omit<Capture, 'stream'>> {
   try {
-    const url = URL.createObjectURL(new Blob([PCM_WORKLET_SOURCE], { type: 'text/javascript' }));
-    try {
-      await ctx.audioWorklet.addModule(url);
-    } finally {
-      URL.revokeObjectURL(url);
-    }
+    await ctx.audioWorklet.addModule(PCM_WORKLET_URL);
     const source = ctx.createMediaStreamSource(stream);
     const node = new AudioWorkletNode(ctx, PCM_CAPTURE_PROCESSOR, {
       numberOfInputs: 1,
