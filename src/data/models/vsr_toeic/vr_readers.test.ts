@@ -123,8 +123,12 @@ describe('question rules and answers', () => {
     });
   });
 
-  it('fails when child lacks a nested member, or a structured part is not text', () => {
-    expect(() => question({ type: 20, input: { ...input, child: { intro: {} } } })).toThrow(JsonReadError);
+  it('titles a nested member that child lacks by its key, and fails when a structured part is not text', () => {
+    const q = question({ type: 20, input: { ...input, child: { intro: {} } } });
+    expect(q.nestedRules.map((r) => [r.type, r.title])).toEqual([
+      ['intro', 'intro'],
+      ['body', 'body'],
+    ]);
     expect(() => question({ type: 20, user_answer: { answer: { intro: 3 } } })).toThrow(JsonReadError);
   });
 
