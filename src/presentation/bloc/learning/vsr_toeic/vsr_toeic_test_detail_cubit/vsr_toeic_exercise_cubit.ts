@@ -1,0 +1,545 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { type Either, isLeft, right, type Unit, unit } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
+import { CTCompleteVSRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
+import {
+  type AdditionalVRArguments,
+  vrVisitOrigin,
+} from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import { VRElementType } from '@/domain/entities/vsr_toeic/vr_element';
+import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import type { VRPart, VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
+import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
+import type { DeleteSubmissionFileUseCase } from '@/domain/usecases/exercise/delete_submission_file_use_case';
+import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
+import type { UploadSubmissionFileUseCase } from '@/domain/usecases/exercise/upload_submission_file_use_case';
+import {
+  GetQuestionWithPartParams,
+  type GetQuestionWithPartUseCase,
+} from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
+import {
+  GetSideQuestionParams,
+  type GetSideQuestionUseCase,
+} from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
+import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import type { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue';
+import type {
+  SaveVRSkillUseCase,
+  SubmitVRExerciseUseCase,
+} from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { VSRTOEICCommand } from './vsr_toeic_command';
+import { VSRTOEICExerciseState } from './vsr_toeic_exercise_state';
+import {
+  isStageBefore,
+  toeicStageAt,
+  VSRTOEICQuestionState,
+  VSRTOEICQuestionStateX,
+} from './vsr_toeic_question_state';
+
+export interface VSRTOEICExerciseCollaborators {
+  readonly getSideQuestion: GetSideQuestionUseCase;
+  readonly uploadSubmissionFile: UploadSubmissionFileUseCase;
+  readonly deleteSubmissionFile: DeleteSubmissionFileUseCase;
+  /** All answers and notes of the submission, through the submission's save queue. */
+  readonly saveSkill: SaveVRSkillUseCase;
+  /** The same queue: a failed background save is sent again before a practice submit. */
+  readonly saveQueue: Pick<VRSaveQueue, 'flush'>;
+  readonly getQuestionWithPart: GetQuestionWithPartUseCase;
+  readonly submitExercise: SubmitVRExerciseUseCase;
+  readonly trackEvent: TrackEventUseCase;
+  /** Runs a task after the next frame; tests pass their own. */
+  readonly afterFrame?: (task: () => void) => void;
+}
+
+/** Delay of the scroll to a freshly uploaded answer. */
+export const SCROLL_TO_ANSWER_DELAY_MS = 250;
+
+const S = VSRTOEICQuestionState;
+
+type OneShot =
+  | 'shouldShowDirection'
+  | 'pauseAllAudio'
+  | 'stopAllAudio'
+  | 'shouldScrollToStudentAnswer'
+  | 'shouldShowFailToSubmitDialog'
+  | 'shouldShowSubmittingProgress'
+  | 'shouldShowFailToSubmitAnswersDialog';
+
+/** The think time carried to a question: its answer's (0 when the answer has none), else none. */
+const thinkTimeOf = (q: VRQuestion): number | null => (q.haveAnswer ? (q.answer?.thinkTime ?? 0) : null);
+
+const hasText = (s: string | null | undefined): boolean => typeof s === 'string' && s !== '';
+
+/**
+ * The exercise page of the TOEIC speaking room: runs each question through its stages (direction,
+ * narrator, question, think time, recording) with the spoken commands of the test mode, uploads
+ * each recording as the question's answer, moves between questions and into the review, and
+ * submits for marking. `adaptArgument` comes before anything else.
+ */
+export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
+  private readonly uc: VSRTOEICExerciseCollaborators;
+  private readonly afterFrame: (task: () => void) => void;
+  private _submission: VRSubmissionDetail | null = null;
+  private additionalArguments: AdditionalVRArguments | null = null;
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  private submitting = false;
+  /** False once the page is going away: late reports of its views start nothing. */
+  private pageShown = true;
+
+  constructor(uc: VSRTOEICExerciseCollaborators) {
+    super(new VSRTOEICExerciseState());
+    this.uc = uc;
+    this.afterFrame = uc.afterFrame ?? afterNextFrame;
+  }
+
+  /** The submission being answered; its parts are the state's `parts`. */
+  get submissionDetail(): VRSubmissionDetail | null {
+    return this._submission;
+  }
+
+  /** The page is shown (again, after a development remount) or about to go. */
+  attachPage(): void {
+    this.pageShown = true;
+  }
+
+  detachPage(): void {
+    this.pageShown = false;
+  }
+
+  private get live(): boolean {
+    return this.pageShown && !this.isClosed;
+  }
+
+  private update(changes: Partial<VSRTOEICExerciseState>): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** One-shot field: set, then cleared. */
+  private pulse(field: OneShot, with_: Partial<VSRTOEICExerciseState> = {}): void {
+    this.update({ ...with_, [field]: true });
+    this.update({ [field]: false });
+  }
+
+  adaptArgument(argument: VRExerciseArgument): void {
+    if (this._submission) return;
+    const submission = argument.submissionDetail;
+    this._submission = submission;
+    this.additionalArguments = argument.additionalArguments;
+    const parts = submission.skillDetail?.parts ?? [];
+    let part: VRPart | null = null;
+    let question: VRQuestion | null = null;
+    if (argument.selectedPartIndex !== -1) {
+      part = parts[argument.selectedPartIndex] ?? null;
+      const qi = argument.selectedQuestionIndex === -1 ? 0 : argument.selectedQuestionIndex;
+      question = part?.questions[qi] ?? null;
+    }
+    this.update({
+      submissionSkillID: submission.submissionSkillId,
+      parts,
+      selectedPart: part,
+      selectedQuestion: question,
+      thinkTime: question ? thinkTimeOf(question) : null,
+      inReview: argument.inReview,
+      isPracticeMode: argument.isPracticeMode,
+      haveFullPart: parts.length === 5,
+    });
+    if (argument.selectedQuestionIndex !== -1) {
+      this.checkQuestionState({ shouldWaitForNextFrame: true });
+      this.getSideQuestions();
+    } else {
+      this.update({ questionState: S.completed });
+    }
+  }
+
+  getSideQuestions(): void {
+    const s = this.state;
+    const part = s.part;
+    const question = s.question;
+    if (!part || !question) return;
+    const r = this.uc.getSideQuestion.call(new GetSideQuestionParams(s.parts, question, part));
+    if (isLeft(r)) return;
+    this.update({ nextQuestion: r.value.nextQuestion, previousQuestion: r.value.previousQuestion });
+  }
+
+  /** The stage a question opens with: its part's direction, its flow, or done when answered. */
+  checkQuestionState({ shouldWaitForNextFrame = false }: { shouldWaitForNextFrame?: boolean } = {}): void {
+    const check = () => {
+      if (this.isClosed) return;
+      const part = this.state.part;
+      const question = this.state.question;
+      if (!part || !question) return;
+      if (part.checkIsFirstQuestion(question) && !part.atLeastOneQuestionHaveAnswer) {
+        this.pulse('shouldShowDirection', { questionState: S.directionDialog });
+      } else if (!question.haveAnswer) {
+        this.nextQuestionState({
+          questionState: S.directionDialog,
+          ignoreCommand: this.state.isPracticeMode,
+        });
+      } else {
+        this.update({ questionState: S.completed });
+      }
+    };
+    if (shouldWaitForNextFrame) this.afterFrame(check);
+    else check();
+  }
+
+  private get narratorPrepareTime(): number | null {
+    return this.state.part?.narrator?.prepareTime ?? null;
+  }
+
+  private get isFirstQuestion(): boolean {
+    const q = this.state.question;
+    return !!q && !!this.state.part?.checkIsFirstQuestion(q);
+  }
+
+  /**
+   * Steps the question on from `questionState` (the current stage when not given). In test mode,
+   * unless `ignoreCommand`, the narrator's preparation, the question and the think time first
+   * play their spoken command; stages without audio are passed over.
+   */
+  nextQuestionState({
+    questionState,
+    ignoreCommand = false,
+  }: {
+    questionState?: VSRTOEICQuestionState;
+    ignoreCommand?: boolean;
+  } = {}): void {
+    const from = questionState ?? this.state.questionState;
+    if (!this.state.isPracticeMode && !ignoreCommand) {
+      if (from === S.narrator && this.isFirstQuestion && this.narratorPrepareTime !== null) {
+        this.startCommand(S.narrator, VSRTOEICCommand.preparing, { questionState: S.narrator });
+        return;
+      }
+      if (from === S.question) {
+        this.startCommand(S.question, VSRTOEICCommand.preparing);
+        return;
+      }
+      if (from === S.timeToThink) {
+        const offset = this.state.question?.offset ?? 0;
+        this.startCommand(S.timeToThink, offset <= 2 ? VSRTOEICCommand.reading : VSRTOEICCommand.speaking);
+        return;
+      }
+    }
+    const next = toeicStageAt(VSRTOEICQuestionStateX.nextIndexOf(from));
+    if (next === null || next === S.sample) return;
+    if (next === S.narrator && !(hasText(this.state.part?.narrator?.audio) && this.isFirstQuestion)) {
+      this.nextQuestionState({ questionState: S.narrator });
+      return;
+    }
+    if (next === S.question && !hasText(this.state.question?.audio)) {
+      this.nextQuestionState({ questionState: S.question });
+      return;
+    }
+    this.update({ questionState: next, dismissFullImageScreen: next === S.recording });
+    if (next === S.recording) this.update({ dismissFullImageScreen: false });
+  }
+
+  private startCommand(
+    at: VSRTOEICQuestionState,
+    command: VSRTOEICCommand,
+    extra: Partial<VSRTOEICExerciseState> = {},
+  ): void {
+    this.update({ ...extra, commandState: at, playingExaminationCommand: true, command });
+  }
+
+  /** The command's audio ended: the narrator countdown, or on from the stage it was started at. */
+  onFinishCommand(): void {
+    if (!this.live || !this.state.playingExaminationCommand) return;
+    const at = this.state.commandState;
+    this.update({ playingExaminationCommand: false });
+    if (at === S.narrator && this.narratorPrepareTime !== null) {
+      this.update({ narratorPreparing: true });
+      return;
+    }
+    this.nextQuestionState({ questionState: at, ignoreCommand: true });
+  }
+
+  /** The narrator's preparation countdown ended; the countdown then steps on without command. */
+  onFinishNarratorThinkTime(): void {
+    this.update({ narratorPreparing: false });
+  }
+
+  /**
+   * The think clock ended or counted over time. Only a report for the question still on the page
+   * counts; in test mode its end plays the reading or speaking command.
+   */
+  onFinishTimeToThink(seconds: number, questionId: number | null = this.state.question?.id ?? null): void {
+    if (!this.live || (this.state.question?.id ?? null) !== questionId) return;
+    this.update({ thinkTime: Math.trunc(seconds) });
+    const s = this.state;
+    if (!s.isPracticeMode && s.questionState === S.timeToThink && !s.playingExaminationCommand) {
+      this.nextQuestionState();
+    }
+  }
+
+  /** The learner chose to start thinking now; no command plays. */
+  forceStartTimeToThink(): void {
+    this.update({ questionState: S.timeToThink });
+  }
+
+  /** Whether a finished or tapped element is the one the current stage waits for. */
+  shouldGoToNextQuestionState(elementType: VRElementType): boolean {
+    const current = this.state.questionState;
+    if (!isStageBefore(current, S.timeToThink)) return false;
+    const owner = VSRTOEICQuestionStateX.ofElement(elementType);
+    return owner !== null && owner === current;
+  }
+
+  /** Whether a tap on an element would break the flow, so the learner is asked first. */
+  shouldWarningStartCounting(elementType: VRElementType, isPlaying: boolean): boolean {
+    const current = this.state.questionState;
+    if (!isStageBefore(current, S.timeToThink)) return false;
+    const owner = VSRTOEICQuestionStateX.ofElement(elementType);
+    if (owner === null) return false;
+    return (isPlaying && owner === S.question) || isStageBefore(owner, current);
+  }
+
+  /**
+   * Uploads a finished recording as the answer of the question it was made for. The question is
+   * taken now; the answer goes, by id, into the parts as they are when the upload answers. The
+   * replaced file is deleted on the server only once the new one is in; a failed upload keeps
+   * `path` for the retry.
+   */
+  async onRecordSuccess(path: string): Promise<void> {
+    const submission = this._submission;
+    if (!submission || this.isClosed) return;
+    const start = this.state;
+    const partId = start.selectedPart?.id ?? null;
+    const question = start.question;
+    if (!question) return;
+    const thinkTime = start.thinkTime;
+    this.update({ handlingAudioFile: true });
+    const uploaded = await this.uc.uploadSubmissionFile.call(
+      new UploadSubmissionFileParams(
+        path,
+        question.type,
+        question.id ?? 0,
+        question.title,
+        submission.submissionSkillId,
+        submission.submissionId,
+        partId ?? 0,
+      ),
+    );
+    // The page went away: nothing of the late answer is kept or shown.
+    if (this.isClosed) return;
+    const stillThere =
+      this.state.question?.id === question.id && (this.state.selectedPart?.id ?? null) === partId;
+    if (isLeft(uploaded)) {
+      this.update(
+        stillThere
+          ? { handlingAudioFile: false, uploadAudioError: true, errorFileLocalURL: path }
+          : { handlingAudioFile: false },
+      );
+      return;
+    }
+
+    const current = this._submission ?? submission;
+    const parts = current.skillDetail?.parts ?? [];
+    const pi = parts.findIndex(
+      (p) => p.id === partId || (partId === null && p.questions.some((q) => q.id === question.id)),
+    );
+    const part = parts[pi];
+    const qi = part ? part.questions.findIndex((q) => q.id === question.id) : -1;
+    const old = part?.questions[qi];
+    if (!part || !old) {
+      this.update({ handlingAudioFile: false });
+      return;
+    }
+    const oldFileId = old.answer?.file?.id;
+    if (oldFileId !== null && oldFileId !== undefined) {
+      void this.uc.deleteSubmissionFile.call(
+        new DeleteSubmissionFileParams(oldFileId, current.submissionSkillId),
+      );
+    }
+    const filled = old.fillAnswer(uploaded.value, thinkTime ?? 0);
+    const filledPart = part.updateQuestion(qi, filled);
+    const nextParts = parts.map((p, i) => (i === pi ? filledPart : p));
+    this._submission = current.skillDetail
+      ? current.copyWith({ skillDetail: current.skillDetail.copyWith(nextParts) })
+      : current;
+    if (this.state.isPracticeMode) void this.submitAnswers();
+
+    const now = this.state;
+    if (!stillThere) {
+      this.update({
+        parts: nextParts,
+        selectedPart: now.selectedPart
+          ? (nextParts.find((p) => p.id === now.selectedPart?.id) ?? null)
+          : null,
+        handlingAudioFile: false,
+      });
+      return;
+    }
+    this.update({
+      parts: nextParts,
+      selectedPart: now.selectedPart ? filledPart : null,
+      selectedQuestion: filled,
+      questionState: S.completed,
+      handlingAudioFile: false,
+      uploadAudioError: false,
+      errorFileLocalURL: null,
+      transcriptMessage: uploaded.value.transcriptMessage,
+    });
+    if (this.state.isPracticeMode) {
+      this.scheduleScrollToAnswer();
+    } else if (this.state.nextQuestion === null) {
+      this.navigateReview(true);
+    } else {
+      this.toNextQuestion();
+    }
+  }
+
+  private scheduleScrollToAnswer(): void {
+    if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = null;
+      this.pulse('shouldScrollToStudentAnswer');
+    }, SCROLL_TO_ANSWER_DELAY_MS);
+  }
+
+  /** Records the current question again; its answer stays until a new upload replaces it. */
+  retryRecord(): void {
+    if (this.isClosed) return;
+    this.stopAllOtherAudio();
+    this.update({ questionState: S.recording, uploadAudioError: false, errorFileLocalURL: null });
+  }
+
+  /** From the review: that question on the page, its answer shown, ready to be recorded again. */
+  retryRecordOnQuestion(record: VRQuestionWithPart): void {
+    this.update({
+      selectedPart: record.part,
+      selectedQuestion: record.question,
+      questionState: S.completed,
+      inReview: false,
+    });
+    this.getSideQuestions();
+    this.scheduleScrollToAnswer();
+  }
+
+  /** The element of `elementType` plays (a later one moves the question on to it); without one, the current stage's. */
+  resumeOrPlayAudio({ elementType }: { elementType?: VRElementType | null } = {}): void {
+    if (elementType === VRElementType.directionDialog) return;
+    const target = VSRTOEICQuestionStateX.ofElement(elementType);
+    if (target !== null && isStageBefore(this.state.questionState, target)) {
+      this.stopAllOtherAudio();
+      this.update({ questionState: target, currentAudioState: target });
+    } else {
+      this.update({ currentAudioState: target ?? this.state.questionState });
+    }
+    this.update({ currentAudioState: null });
+  }
+
+  pauseAllOtherAudio({ elementType }: { elementType?: VRElementType | null } = {}): void {
+    if (elementType === VRElementType.directionDialog) return;
+    this.pulse('pauseAllAudio');
+  }
+
+  stopAllOtherAudio(): void {
+    this.pulse('stopAllAudio');
+  }
+
+  /** A question becomes current; its stage is set at once. */
+  private open(record: VRQuestionWithPart, extra: Partial<VSRTOEICExerciseState> = {}): void {
+    this.update({
+      ...extra,
+      selectedPart: record.part,
+      selectedQuestion: record.question,
+      nextQuestion: null,
+      previousQuestion: null,
+      thinkTime: thinkTimeOf(record.question),
+      questionState: S.directionDialog,
+      narratorPreparing: false,
+      uploadAudioError: false,
+      errorFileLocalURL: null,
+      transcriptMessage: null,
+    });
+    this.checkQuestionState();
+    this.getSideQuestions();
+  }
+
+  toNextQuestion(): void {
+    const next = this.state.nextQuestion;
+    if (next) this.open(next, { handlingAudioFile: false, playingExaminationCommand: false });
+  }
+
+  toPreviousQuestion(): void {
+    const previous = this.state.previousQuestion;
+    if (previous) this.open(previous, { handlingAudioFile: false, playingExaminationCommand: false });
+  }
+
+  /** Jumps to (part index, question index); back from the review to the same question only closes the review. */
+  goToQuestion([partIndex, questionIndex]: readonly [number, number]): void {
+    const s = this.state;
+    const r = this.uc.getQuestionWithPart.call(
+      new GetQuestionWithPartParams(s.parts, questionIndex, partIndex),
+    );
+    if (isLeft(r)) return;
+    const { part, question } = r.value;
+    if (s.inReview && s.selectedQuestion?.equals(question) && s.part?.id === part.id) {
+      this.update({ inReview: false });
+      return;
+    }
+    this.open(r.value, { inReview: false });
+  }
+
+  navigateReview(value: boolean): void {
+    this.update({ inReview: value });
+  }
+
+  /** Saves all answers of the submission; `shouldShowLoading` covers the page meanwhile. */
+  submitAnswers({
+    shouldShowLoading = false,
+  }: {
+    shouldShowLoading?: boolean;
+  } = {}): Promise<Either<Failure, Unit>> {
+    const submission = this._submission;
+    if (!submission) return Promise.resolve(right(unit));
+    if (shouldShowLoading) this.update({ submittingAnswers: true });
+    return this.uc.saveSkill.call(submission);
+  }
+
+  /**
+   * Saves (test mode) or sends again a failed background save (practice mode), then submits for
+   * marking. A tap while one runs is ignored.
+   */
+  async doSubmitExercise(): Promise<void> {
+    const submission = this._submission;
+    if (!submission || this.submitting) return;
+    this.submitting = true;
+    try {
+      const saved = this.state.isPracticeMode
+        ? await this.uc.saveQueue.flush(submission.submissionSkillId)
+        : await this.submitAnswers({ shouldShowLoading: true });
+      if (this.isClosed) return;
+      if (isLeft(saved)) {
+        this.pulse('shouldShowFailToSubmitAnswersDialog', { submittingAnswers: false });
+        return;
+      }
+      this.update({ submittingAnswers: false });
+      const submitted = await this.uc.submitExercise.call(
+        new SubmitVRExerciseParams(submission.submissionSkillId, false),
+      );
+      if (this.isClosed) return;
+      if (isLeft(submitted)) {
+        this.pulse('shouldShowFailToSubmitDialog');
+        return;
+      }
+      void this.uc.trackEvent.call(
+        new CTCompleteVSRTOEIC(submission.skillDetail?.id ?? 0, vrVisitOrigin(this.additionalArguments)),
+      );
+      this.pulse('shouldShowSubmittingProgress');
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  override close(): void {
+    if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
+    this.scrollTimer = null;
+    super.close();
+  }
+}

@@ -1,0 +1,64 @@
+import { VRElementType } from '@/domain/entities/vsr_toeic/vr_element';
+
+/**
+ * The stages of one TOEIC speaking question in the order they are taken. Code compares their
+ * positions (`toeicStageIndex`), so a value may not be inserted or moved. `sample` and `direction`
+ * only name whose audio plays; no question enters them.
+ */
+export enum VSRTOEICQuestionState {
+  sample = 'sample',
+  direction = 'direction',
+  directionDialog = 'directionDialog',
+  narrator = 'narrator',
+  question = 'question',
+  timeToThink = 'timeToThink',
+  recording = 'recording',
+  completed = 'completed',
+}
+
+const STAGES: readonly VSRTOEICQuestionState[] = [
+  VSRTOEICQuestionState.sample,
+  VSRTOEICQuestionState.direction,
+  VSRTOEICQuestionState.directionDialog,
+  VSRTOEICQuestionState.narrator,
+  VSRTOEICQuestionState.question,
+  VSRTOEICQuestionState.timeToThink,
+  VSRTOEICQuestionState.recording,
+  VSRTOEICQuestionState.completed,
+];
+
+/** @returns the stage's place in the stage order, 0 (`sample`) to 7 (`completed`). */
+export function toeicStageIndex(stage: VSRTOEICQuestionState): number {
+  return STAGES.indexOf(stage);
+}
+
+/** @returns true when `a` comes before `b` in the stage order. */
+export function isStageBefore(a: VSRTOEICQuestionState, b: VSRTOEICQuestionState): boolean {
+  return toeicStageIndex(a) < toeicStageIndex(b);
+}
+
+/** @returns the stage at a place of the order; none outside it. */
+export function toeicStageAt(index: number): VSRTOEICQuestionState | null {
+  return STAGES[index] ?? null;
+}
+
+const ELEMENT_STAGES: Partial<Record<VRElementType, VSRTOEICQuestionState>> = {
+  [VRElementType.directionDialog]: VSRTOEICQuestionState.directionDialog,
+  [VRElementType.direction]: VSRTOEICQuestionState.direction,
+  [VRElementType.narrator]: VSRTOEICQuestionState.narrator,
+  [VRElementType.question]: VSRTOEICQuestionState.question,
+  [VRElementType.sample]: VSRTOEICQuestionState.sample,
+};
+
+export const VSRTOEICQuestionStateX = {
+  /** @returns the place of the stage after `stage`; -1 after `completed`. */
+  nextIndexOf(stage: VSRTOEICQuestionState): number {
+    const p = toeicStageIndex(stage);
+    return p === STAGES.length - 1 ? -1 : p + 1;
+  },
+
+  /** @returns the stage that owns an element's audio; none for the answer and the ideas. */
+  ofElement(type: VRElementType | null | undefined): VSRTOEICQuestionState | null {
+    return type ? (ELEMENT_STAGES[type] ?? null) : null;
+  },
+};
