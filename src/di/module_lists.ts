@@ -32,6 +32,7 @@ export const LATER_MODULES = [
   'study_plan',
   'learning_dashboard',
   'vr',
+  'vsr_toeic',
 ] as const;
 
 /** "sign_in_screens" → "registerSignInScreensModule". */

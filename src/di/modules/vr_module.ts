@@ -127,7 +127,7 @@ declare module '@/di/registry' {
 }
 
 /** Decodes the pictures and reads the animation files into their caches; failures only skip a file. */
-async function warmAssets(
+export async function warmAssets(
   c: Container,
   pictures: readonly string[],
   animations: readonly string[],

@@ -77,6 +77,7 @@ function setup(
     trackEvent: {
       call: async (e) => {
         events.push(e);
+        return right(undefined);
       },
     },
     afterFrame: (task) => frames.push(task),

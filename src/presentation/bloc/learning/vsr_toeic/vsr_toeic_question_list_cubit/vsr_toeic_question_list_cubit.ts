@@ -1,0 +1,243 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { isLeft, isRight } from '@/core/either';
+import type { AdditionalVRArguments } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import { VRSubmissionMode, VRSubmissionStatus } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import type {
+  CheckHasTickedTOEICGuidelineUsecase,
+  GetVRQuestionListUseCase,
+  GetVRSkillDetail,
+  TickTOEICGuidelineUsecase,
+} from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
+import {
+  type VRArguments,
+  VRSelectModeScreenArguments,
+} from '@/presentation/screens/learning/vr/vr_arguments';
+import { checkMicrophone } from '../microphone_check';
+import { VSRTOEICQuestionListState } from './vsr_toeic_question_list_state';
+
+const SPEAKING_SKILL = 3;
+
+export interface VSRTOEICQuestionListDeps {
+  readonly getVRSkillDetail: GetVRSkillDetail;
+  readonly getQuestionList: GetVRQuestionListUseCase;
+  readonly checkMicrophone: CheckMicrophoneAccessPermissionUseCase;
+  readonly checkHasTickedGuideline: CheckHasTickedTOEICGuidelineUsecase;
+  readonly tickGuideline: TickTOEICGuidelineUsecase;
+}
+
+type Pulse =
+  | 'shouldShowPermissionDeniedAlert'
+  | 'shouldNavigateToVSRTOEICTestExerciseScreen'
+  | 'shouldShowQuestionPalette'
+  | 'shouldNavigateToVSRTOEICReviewScreen'
+  | 'shouldShowTOEICGuideline';
+
+/**
+ * The room's first page: the test's parts and questions, the guideline, and where the bottom
+ * button leads (mode selection, the question sheet of a practice in progress, or the review of a
+ * finished test in progress).
+ */
+export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> {
+  private submissionSkillID = '';
+  private testID = 0;
+  private additionalArguments: AdditionalVRArguments | null = null;
+  skillDetail: VRSkillDetail | null = null;
+  private hasShownGuideline = false;
+  private isPreview = false;
+  private shouldLoadFromTest = false;
+  private canContinue = false;
+
+  constructor(private readonly deps: VSRTOEICQuestionListDeps) {
+    super(new VSRTOEICQuestionListState());
+  }
+
+  private update(c: Partial<VSRTOEICQuestionListState>): void {
+    this.emit(this.state.copyWith(c));
+  }
+
+  private pulse(field: Pulse): void {
+    this.update({ [field]: true });
+    this.update({ [field]: false });
+  }
+
+  adaptArguments(args: VRArguments): void {
+    this.submissionSkillID = args.submissionSkillID;
+    this.testID = args.testId;
+    this.isPreview = args.preview;
+    this.additionalArguments = args.additionalArguments;
+    this.update({ testName: args.testName });
+    this.shouldLoadFromTest = args.shouldResetTest || args.submissionSkillID === '';
+    void this.generateSkillDetail();
+  }
+
+  onRetryTap(): void {
+    void this.generateSkillDetail();
+  }
+
+  private generateSkillDetail(): Promise<void> {
+    return this.shouldLoadFromTest ? this.getQuestionListFromTest() : this.getSkillDetail();
+  }
+
+  private showFailure(): void {
+    this.update({ isLoading: false, shouldShowBottomButton: false });
+  }
+
+  private partsMessage(detail: VRSkillDetail): string {
+    return detail.isFullPart ? '' : detail.selectedPartQuestionsOffset;
+  }
+
+  private async getSkillDetail(): Promise<void> {
+    this.update({ isLoading: true });
+    const r = await this.deps.getVRSkillDetail.call([this.submissionSkillID, this.additionalArguments]);
+    if (isLeft(r) || !r.value.skillDetail || r.value.submissionSkillId === '') {
+      this.showFailure();
+      return;
+    }
+    const s = r.value;
+    const detail = s.skillDetail as VRSkillDetail;
+    this.skillDetail = detail;
+    this.submissionSkillID = s.submissionSkillId;
+    this.canContinue = s.status === VRSubmissionStatus.inProgress && s.isPracticeOrFinishedTest;
+    this.update({
+      isLoading: false,
+      shouldShowBottomButton: !this.isPreview,
+      testName: detail.title,
+      parts: detail.parts,
+      testOnlyHasSelectedPartsMessage: this.partsMessage(detail),
+      buttonTitle: this.canContinue ? 'common.continue_practice' : 'common.start_practice',
+      mode: s.mode,
+      vsrToeicArguments: new VRExerciseArgument(
+        s,
+        this.additionalArguments,
+        -1,
+        -1,
+        false,
+        s.mode === VRSubmissionMode.practice,
+        false,
+      ),
+    });
+    if (s.status === VRSubmissionStatus.fresh) this.checkShouldShowGuideline();
+  }
+
+  private async getQuestionListFromTest(): Promise<void> {
+    this.update({ isLoading: true });
+    const r = await this.deps.getQuestionList.call(
+      new GetVRParams(this.testID, this.additionalArguments, SPEAKING_SKILL, 1, false),
+    );
+    this.update({ isLoading: false });
+    if (isLeft(r)) {
+      this.showFailure();
+      return;
+    }
+    const detail = r.value;
+    this.skillDetail = detail;
+    this.update({
+      shouldShowBottomButton: !this.isPreview,
+      testName: detail.title,
+      parts: detail.parts,
+      buttonTitle: 'common.start_practice',
+      testOnlyHasSelectedPartsMessage: this.partsMessage(detail),
+    });
+    this.checkShouldShowGuideline();
+  }
+
+  /** The guideline opens by itself at most once per page, and never once it was ticked. */
+  private checkShouldShowGuideline(): void {
+    if (this.state.isFailure || this.hasShownGuideline) return;
+    const ticked = this.deps.checkHasTickedGuideline.call(true);
+    if (isRight(ticked) && ticked.value) return;
+    this.hasShownGuideline = true;
+    this.pulse('shouldShowTOEICGuideline');
+  }
+
+  selectPart(index: number): void {
+    this.update({ selectedPartIndex: index });
+  }
+
+  clearWarningMessage(): void {
+    this.update({ testOnlyHasSelectedPartsMessage: '' });
+  }
+
+  setHasTickedTOEICGuideline(): void {
+    this.deps.tickGuideline.call(true);
+  }
+
+  /** @returns true when the microphone may be used; otherwise the page is told what to show. */
+  async checkMicrophonePermission(): Promise<boolean> {
+    const r = await checkMicrophone(this.deps.checkMicrophone, this.state.permissionStatus);
+    if (r.status) this.update({ permissionStatus: r.status });
+    if (r.show === 'error') {
+      this.update({ alertMessage: 'error.cannot_access_microphone' });
+      this.update({ alertMessage: '' });
+    } else if (r.show === 'permissionDialog') {
+      this.pulse('shouldShowPermissionDeniedAlert');
+    }
+    return r.granted;
+  }
+
+  onTapGoNext(): void {
+    void this.goNext();
+  }
+
+  private async goNext(): Promise<void> {
+    if (!this.canContinue) {
+      const detail = this.skillDetail;
+      if (!detail) return;
+      this.update({
+        shouldNavigateToVSRTOEICSelectModeScreen: true,
+        vsrToeicSelectModeArguments: new VRSelectModeScreenArguments(
+          detail,
+          this.shouldLoadFromTest,
+          this.additionalArguments,
+        ),
+      });
+      this.update({ shouldNavigateToVSRTOEICSelectModeScreen: false, vsrToeicSelectModeArguments: null });
+      return;
+    }
+    if (!(await this.checkMicrophonePermission())) return;
+    if (this.state.mode === VRSubmissionMode.test) this.onGoToReview();
+    else this.pulse('shouldShowQuestionPalette');
+  }
+
+  /** The exercise at a question of the sheet, outside the review. */
+  onSelectQuestionFromPalette([partIndex, questionIndex]: readonly [number, number]): void {
+    const a = this.state.vsrToeicArguments;
+    if (a) {
+      this.update({
+        vsrToeicArguments: new VRExerciseArgument(
+          a.submissionDetail,
+          a.additionalArguments,
+          questionIndex,
+          partIndex,
+          false,
+          a.isPracticeMode,
+          a.shouldShowQuestionOnTestMode,
+        ),
+      });
+    }
+    this.pulse('shouldNavigateToVSRTOEICTestExerciseScreen');
+  }
+
+  /** The exercise in the review of all answers. */
+  onGoToReview(): void {
+    const a = this.state.vsrToeicArguments;
+    if (a) {
+      this.update({
+        vsrToeicArguments: new VRExerciseArgument(
+          a.submissionDetail,
+          a.additionalArguments,
+          -1,
+          -1,
+          true,
+          a.isPracticeMode,
+          a.shouldShowQuestionOnTestMode,
+        ),
+      });
+    }
+    this.pulse('shouldNavigateToVSRTOEICReviewScreen');
+  }
+}

@@ -1,0 +1,102 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { isLeft } from '@/core/either';
+import { CTStartVSRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
+import {
+  type AdditionalVRArguments,
+  vrVisitOrigin,
+} from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import { VRTestExerciseArguments } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import type { CreateNewVRSkillDetail } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
+import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { type VRMode, vrModeCode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import type { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { checkMicrophone } from '../microphone_check';
+import { VSRTOEICSelectModeState } from './vsr_toeic_select_mode_state';
+
+const SPEAKING_SKILL = 3;
+
+export interface VSRTOEICSelectModeDeps {
+  readonly checkMicrophone: CheckMicrophoneAccessPermissionUseCase;
+  readonly createNewSkill: CreateNewVRSkillDetail;
+  readonly trackEvent: TrackEventUseCase;
+}
+
+/** Practice or test, an optional microphone test, then the new or resumed submission. */
+export class VSRTOEICSelectModeCubit extends Cubit<VSRTOEICSelectModeState> {
+  private testID = 0;
+  shouldResetTest = false;
+  private additionalArguments: AdditionalVRArguments | null = null;
+  /** The submission created by the last start. */
+  args: VRTestExerciseArguments | null = null;
+
+  constructor(private readonly deps: VSRTOEICSelectModeDeps) {
+    super(new VSRTOEICSelectModeState());
+  }
+
+  private update(c: Partial<VSRTOEICSelectModeState>): void {
+    this.emit(this.state.copyWith(c));
+  }
+
+  adaptArguments(arguments_: VRArguments): void {
+    this.testID = arguments_.testId;
+    this.shouldResetTest = arguments_.shouldResetTest;
+    this.additionalArguments = arguments_.additionalArguments;
+  }
+
+  selectMode(mode: VRMode): void {
+    this.update({ mode });
+  }
+
+  setIsRecording(): void {
+    this.update({ isRecording: true });
+  }
+
+  /** The finished test clip; "" goes back to the recording panel. */
+  updateRecordingPath(path: string): void {
+    this.update({ recordingFileURL: path, isRecording: false });
+  }
+
+  /** @returns true when the microphone may be used; otherwise the page is told what to show. */
+  async checkMicrophonePermission(): Promise<boolean> {
+    const r = await checkMicrophone(this.deps.checkMicrophone, this.state.permissionStatus);
+    if (r.status) this.update({ permissionStatus: r.status });
+    if (r.show === 'error') {
+      this.update({ alertMessage: 'error.cannot_access_microphone' });
+      this.update({ alertMessage: '' });
+    } else if (r.show === 'permissionDialog') {
+      this.update({ shouldShowPermissionDeniedAlert: true });
+      this.update({ shouldShowPermissionDeniedAlert: false });
+    }
+    return r.granted;
+  }
+
+  /** The start button; a tap while a start runs is ignored. */
+  async tryStartingVSRTOEIC(): Promise<void> {
+    if (this.state.isLoading) return;
+    if (!(await this.checkMicrophonePermission())) return;
+    await this.createNewSkill();
+  }
+
+  private async createNewSkill(): Promise<void> {
+    if (this.state.isLoading) return;
+    this.update({ isLoading: true });
+    const mode = vrModeCode(this.state.mode);
+    const r = await this.deps.createNewSkill.call(
+      new GetVRParams(this.testID, this.additionalArguments, SPEAKING_SKILL, mode, this.shouldResetTest),
+    );
+    this.update({ isLoading: false });
+    if (isLeft(r)) {
+      this.update({ alertMessage: r.value.message });
+      this.update({ alertMessage: '' });
+      return;
+    }
+    this.args = new VRTestExerciseArguments(r.value, this.additionalArguments);
+    void this.deps.trackEvent.call(
+      new CTStartVSRTOEIC(r.value.skillDetail?.id ?? 0, mode, vrVisitOrigin(this.additionalArguments)),
+    );
+    this.update({ shouldNavigateToVSRTOEICTestExerciseScreen: true });
+    this.update({ shouldNavigateToVSRTOEICTestExerciseScreen: false });
+  }
+}
