@@ -21,30 +21,26 @@ export const RECORDING_TYPES: ReadonlySet<number> = new Set([6, 9, 10, 11, 12, 1
 /** Question types that never show the container's explanation button (they show their own). */
 const OWN_EXPLANATION = new Set([15, 18, 23]);
 
+/** The view kinds lessons and course tests give the same type codes. */
+function sharedKind(type: number): QuestionViewKind {
+  if (SINGLE_CHOICE.has(type)) return 'singleChoice';
+  if (MATCHING_OPTION.has(type)) return 'matchingOption';
+  if (type === 4) return 'multipleChoice';
+  if (LONG_ANSWER.has(type)) return 'longAnswer';
+  if (RECORDING_TYPES.has(type)) return 'recording';
+  if (type === 15) return 'writingNoMarking';
+  if (type === 18) return 'writingAutoMarking';
+  if (type === 23) return 'matchingPair';
+  return 'fallback';
+}
+
 export const QuestionDispatch = {
-  sectionKind(type: number): QuestionViewKind {
-    if (SINGLE_CHOICE.has(type)) return 'singleChoice';
-    if (MATCHING_OPTION.has(type)) return 'matchingOption';
-    if (type === 4) return 'multipleChoice';
-    if (LONG_ANSWER.has(type)) return 'longAnswer';
-    if (RECORDING_TYPES.has(type)) return 'recording';
-    if (type === 15) return 'writingNoMarking';
-    if (type === 18) return 'writingAutoMarking';
-    if (type === 23) return 'matchingPair';
-    return 'fallback';
-  },
+  sectionKind: (type: number): QuestionViewKind => sharedKind(type),
 
   courseTestKind(type: number): QuestionViewKind {
-    if (SINGLE_CHOICE.has(type)) return 'singleChoice';
-    if (MATCHING_OPTION.has(type)) return 'matchingOption';
-    if (type === 4) return 'multipleChoice';
-    if (LONG_ANSWER.has(type)) return 'longAnswer';
-    if (RECORDING_TYPES.has(type)) return 'recording';
-    if (type === 15) return 'writingNoMarking';
-    if (type === 18) return 'writingAutoMarking';
     // Matching pairs are not offered in course tests: an empty box that keeps its scroll tag.
     if (type === 23) return 'emptyTagged';
-    return 'fallback';
+    return sharedKind(type);
   },
 
   showsExplanationButton(

@@ -8,7 +8,7 @@ export interface SingleChoiceContainerProps {
   question: ExerciseQuestion;
   questionNumber: number;
   isSubmitted: boolean;
-  onOptionSelected: (index: number) => void;
+  onSelect: (index: number) => void;
 }
 
 /** The single-choice question of course tests; options and answers are texts. */
@@ -16,7 +16,7 @@ export function SingleChoiceContainer({
   question,
   questionNumber,
   isSubmitted,
-  onOptionSelected,
+  onSelect,
 }: SingleChoiceContainerProps) {
   const options = question.questionAnswer?.options ?? [];
   const answer = question.submissionAnswerContent;
@@ -45,7 +45,7 @@ export function SingleChoiceContainer({
               state={QuestionOptionStates.singleChoice(option, answer, correct, isSubmitted)}
               content={option}
               isAnswered={answered}
-              onTap={() => onOptionSelected(i)}
+              onTap={() => onSelect(i)}
             />
           </li>
         ))}

@@ -8,7 +8,7 @@ export interface SingleChoiceWidgetProps {
   question: TestQuestion;
   questionNumber: number;
   isSubmitted: boolean;
-  onOptionSelected: (index: number) => void;
+  onSelect: (index: number) => void;
 }
 
 /** The learner's text answer of a section question; "" when it is not a text. */
@@ -21,7 +21,7 @@ export function SingleChoiceWidget({
   question,
   questionNumber,
   isSubmitted,
-  onOptionSelected,
+  onSelect,
 }: SingleChoiceWidgetProps) {
   const answer = testAnswerText(question);
   const correct = question.singleCorrectValue;
@@ -49,7 +49,7 @@ export function SingleChoiceWidget({
               state={QuestionOptionStates.singleChoice(option.value, answer, correct, isSubmitted)}
               content={option.label}
               isAnswered={answered}
-              onTap={() => onOptionSelected(i)}
+              onTap={() => onSelect(i)}
             />
           </li>
         ))}
