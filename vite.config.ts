@@ -84,7 +84,12 @@ function demoPages(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), inlineSplash(), ...(mode === 'demo' ? [demoPages()] : [])],
+  plugins: [
+    react(),
+    // The bench builds its head-start reference pages with KIVO_HEAD_START=1.
+    inlineSplash({ startAfterFirstPaint: process.env.KIVO_HEAD_START !== '1' }),
+    ...(mode === 'demo' ? [demoPages()] : []),
+  ],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

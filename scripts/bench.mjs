@@ -1,122 +1,86 @@
 #!/usr/bin/env node
-// Start-up benchmark, apart from the tests. Builds a hello page (React drawing one heading), the
-// production build without and with the vendor settings, and the demo build; serves each the same way;
-// then, interleaved, measures Lighthouse's mobile LCP and TBT and the time from navigation to the first
-// usable screen in Chromium at 4x CPU, and prints each against the hello page of the same run.
-// A libraries page (React, i18next with the translation file, axios; no app code) shows the floor
-// the stack itself sets for the usable screen.
-// Fails when a production build's entry plus preloaded JS is over its gzip budget.
+// What a learner feels, apart from the tests (see the README's "Bench" section for each line). Builds,
+// with the project's own build settings, the reference pages (hello, libraries, a 30-card tap) and the
+// production build; serves them alike, and the fake services from a local Node process; then, in
+// interleaved runs on a Pixel 7 at 4x CPU, times the first screens, the main road tap to ready and My
+// courses with a short and a long list, and prints each against its reference and target. Exits 1 when
+// a target is missed, unless BENCH_REPORT_ONLY=1.
 import { execFileSync, execSync } from 'node:child_process';
-import { cpSync, createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import lighthouse from 'lighthouse';
 import { chromium, devices } from 'playwright';
+import { startFakeServer } from './bench/fake_server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 4390);
 const OUT = process.env.BENCH_OUT ?? 'dist-bench';
-const ENTRY_BUDGET_GZIP = 150 * 1024;
-const TARGETS = { lcp: 1.3, tbtOverMs: 50, usable: 1.5, demoOverProd: 1.3 };
+const REPORT_ONLY = process.env.BENCH_REPORT_ONLY === '1';
+const CPU = 4;
+const LONG_COURSES = 1000;
+const SHORT_COURSES = 10;
 
-const vendorSettings = JSON.parse(readFileSync('scripts/vendor_settings.json', 'utf8'));
-// The production build needs its service hosts; dead-end local addresses, as in the vendor build.
-const hostSettings = Object.fromEntries(
-  Object.entries(vendorSettings).filter(([k]) => k === 'VITE_FLAVOR' || k.endsWith('_HOST_PROD')),
-);
+const TARGETS = {
+  usableOverLibraries: 1.3,
+  firstScreenJsKb: 170,
+  idleJsKb: 50,
+  signInOverTap: 8,
+  stepOverTap: 2.5,
+  longListOverShort: 1.5,
+  listRows: 100,
+  scrollFrameMs: 50,
+  heapGrowth: 1.1,
+};
 
-const builds = [
-  { name: 'hello', dir: `${OUT}/hello`, args: ['scripts/bench/hello'], env: {}, heading: true },
-  { name: 'prod', dir: `${OUT}/prod`, args: [], env: hostSettings },
-  { name: 'prod+vendors', dir: `${OUT}/prod-vendors`, args: [], env: vendorSettings },
-  { name: 'demo', dir: `${OUT}/demo`, args: ['--mode', 'demo'], env: {} },
-  // Measured for the usable screen only, and held to no target.
-  {
-    name: 'libraries',
-    dir: `${OUT}/libraries`,
-    args: ['scripts/bench/libraries'],
-    env: {},
-    usableOnly: true,
-    heading: true,
-  },
-];
+const FAKE_HOSTS = {
+  VITE_FLAVOR: 'PROD',
+  VITE_API_HOST_PROD: 'api.fake.kivo.test',
+  VITE_LEARNING_HOST_PROD: 'learning.fake.kivo.test',
+  VITE_AUTH_HOST_PROD: 'auth.fake.kivo.test',
+  VITE_ASSISTANT_HOST_PROD: 'assistant.fake.kivo.test',
+  VITE_BUSINESS_HOST_PROD: 'business.fake.kivo.test',
+};
+
+const page = (name, root, env = {}) => ({
+  name,
+  dir: `${OUT}/${name}`,
+  args: root ? [root, '--config', 'vite.config.ts'] : [],
+  env,
+});
+const builds = {
+  hello: page('hello', 'scripts/bench/hello'),
+  helloHead: page('hello-head', 'scripts/bench/hello', { KIVO_HEAD_START: '1' }),
+  libraries: page('libraries', 'scripts/bench/libraries'),
+  taps: page('taps', 'scripts/bench/taps'),
+  prod: page('prod', null, { ...FAKE_HOSTS, VITE_BENCH_NAVIGATION: 'true' }),
+};
 
 const executablePath =
   process.env.CHROMIUM_PATH ??
   execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+const PROBE = readFileSync('scripts/bench/probe.js', 'utf8');
 
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
   return s.length ? s[Math.floor(s.length / 2)] : Number.NaN;
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (x) => `${Math.round(x)} ms`;
+const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '–');
 
-// ---- builds and sizes -------------------------------------------------------------------------
+// ---- builds -------------------------------------------------------------------------------------
 
-console.log('building the hello page, production (without and with vendor settings) and demo…');
-for (const b of builds) {
+console.log('building the reference pages and the production build…');
+for (const b of Object.values(builds)) {
   execFileSync('npx', ['vite', 'build', ...b.args, '--outDir', resolve(b.dir), '--emptyOutDir'], {
     stdio: 'ignore',
     env: { ...process.env, ...b.env },
   });
 }
-const librariesDir = builds.find((b) => b.name === 'libraries').dir;
-cpSync('public/assets/l10n/en.json', join(librariesDir, 'assets/l10n/en.json'));
-
+cpSync('public/assets/l10n/en.json', join(builds.libraries.dir, 'assets/l10n/en.json'));
 const gzipOf = (dir, path) => gzipSync(readFileSync(join(dir, path))).length;
 
-/**
- * The scripts that load before the app can run: the entry index.html starts (by a script tag or the
- * script that starts it after the first paint), what it preloads, and what those import statically.
- */
-function entryScripts(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const inline = [...html.matchAll(/<script type="module">([\s\S]*?)<\/script>/g)]
-    .map((m) => m[1])
-    .join('\n');
-  const todo = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="\/([^"]+\.js)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g),
-    // The chunks the page's own start-up script fetches.
-    ...inline.matchAll(/"\/([^"]+\.js)"/g),
-  ].map((m) => m[1]);
-  const seen = new Set();
-  while (todo.length > 0) {
-    const path = todo.pop();
-    if (seen.has(path)) continue;
-    seen.add(path);
-    const code = readFileSync(join(dir, path), 'utf8');
-    const folder = path.slice(0, path.lastIndexOf('/') + 1);
-    // Static imports only ("import{a}from"./x.js"", "import"./x.js""), not import("./x.js").
-    for (const m of code.matchAll(/\bimport\s*(?:[\w*{][^;()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-      todo.push(folder + m[1]);
-    }
-  }
-  return [...seen].map((p) => ({ path: p, gzip: gzipOf(dir, p) }));
-}
-
-let overBudget = false;
-console.log('\nentry plus preloaded JS, with what they import (gzip):');
-for (const b of builds) {
-  const total = entryScripts(b.dir).reduce((sum, s) => sum + s.gzip, 0);
-  b.entryGzip = total;
-  const budget = b.name.startsWith('prod') ? ENTRY_BUDGET_GZIP : null;
-  const verdict =
-    budget === null ? '' : total <= budget ? `  ok (budget ${kb(budget)})` : `  OVER BUDGET (${kb(budget)})`;
-  if (budget !== null && total > budget) overBudget = true;
-  console.log(`  ${b.name.padEnd(14)} ${kb(total).padStart(10)}${verdict}`);
-}
-const prodText = readdirSync(join(builds[1].dir, 'assets'))
-  .filter((f) => f.endsWith('.js'))
-  .map((f) => readFileSync(join(builds[1].dir, 'assets', f), 'utf8'))
-  .join('');
-console.log(
-  `fake services in the production bundle: ${prodText.includes('mockServiceWorker') ? 'YES' : 'no'}`,
-);
-
-// ---- one static server per build, all alike (gzip, SPA fallback) -------------------------------
+// ---- servers: one static server per build, all alike (gzip, SPA fallback), and the fakes -----------
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -128,6 +92,7 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.webp': 'image/webp',
   '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
   '.wav': 'audio/wav',
   '.woff2': 'font/woff2',
 };
@@ -144,8 +109,7 @@ function serve(dir, port) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const ext = extname(file);
-    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
-    if (ext === '.js' && file.endsWith('mockServiceWorker.js')) headers['service-worker-allowed'] = '/';
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-store' };
     if (COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       const body = gzipSync(readFileSync(file));
       res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
@@ -161,165 +125,483 @@ function serve(dir, port) {
   });
 }
 
+const FAKE_PORT = BASE_PORT + 10;
 const servers = [];
-let chrome;
-let browser;
-try {
-  for (const [i, b] of builds.entries()) {
-    b.url = `http://127.0.0.1:${BASE_PORT + i}/`;
-    servers.push(await serve(b.dir, BASE_PORT + i));
+for (const [i, b] of Object.values(builds).entries()) {
+  b.url = `http://127.0.0.1:${BASE_PORT + i}/`;
+  servers.push(await serve(b.dir, BASE_PORT + i));
+}
+const fakes = await startFakeServer(FAKE_PORT);
+const setCourseCount = (count) => fakes.setCourseCount(count);
+
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    `--host-resolver-rules=MAP *.fake.kivo.test 127.0.0.1:${FAKE_PORT}`,
+    '--ignore-certificate-errors',
+    '--enable-precise-memory-info',
+  ],
+});
+
+// ---- measuring ----------------------------------------------------------------------------------
+
+/** A fresh phone: its own context, 4× CPU, the probe; `storage` is written to localStorage first. */
+async function phone(storage = {}) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], ignoreHTTPSErrors: true });
+  await context.addInitScript(PROBE);
+  await context.addInitScript((entries) => {
+    if (localStorage.length === 0) for (const [k, v] of entries) localStorage.setItem(k, v);
+  }, Object.entries(storage));
+  const p = await context.newPage();
+  const cdp = await context.newCDPSession(p);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  return { context, page: p, cdp };
+}
+
+async function waitUsable(p, what) {
+  try {
+    await p.waitForFunction(() => window.__bench.usableAt !== null, null, { timeout: 60_000, polling: 50 });
+  } catch (error) {
+    const shown = await p.evaluate(() =>
+      [...document.querySelectorAll('section[data-route]')].map((s) => s.dataset.route).join(' > '),
+    );
+    throw new Error(`never usable: ${what} (routes: ${shown})`, { cause: error });
   }
+  const usableAt = await p.evaluate(() => window.__bench.usableAt);
+  const readyAt = await p.evaluate(() => window.__benchReady());
+  return { usableAt, readyAt };
+}
 
-  // ---- Lighthouse, mobile simulation ------------------------------------------------------------
-  // Lighthouse drives a Chromium of ours through its debugging port.
-  const lighthousePort = BASE_PORT + builds.length;
-  chrome = await chromium.launch({
-    executablePath,
-    args: [
-      `--remote-debugging-port=${lighthousePort}`,
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
-  for (const b of builds) Object.assign(b, { lcp: [], tbt: [], usable: [], firstScreenJs: [] });
-
-  console.log(`\nLighthouse mobile, ${RUNS} runs each, interleaved…`);
-  for (let run = 0; run < RUNS; run++) {
-    for (const b of builds.filter((b) => !b.usableOnly)) {
-      const result = await lighthouse(b.url, {
-        port: lighthousePort,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      const audits = result?.lhr.audits ?? {};
-      b.lcp.push(audits['largest-contentful-paint']?.numericValue ?? Number.NaN);
-      b.tbt.push(audits['total-blocking-time']?.numericValue ?? Number.NaN);
-    }
-  }
-  await chrome.close();
-  chrome = undefined;
-
-  // ---- navigation to the first usable screen, Pixel 7 at 4x CPU ----------------------------------
-  console.log(`navigation → first usable screen, Pixel 7 at 4× CPU, ${RUNS} runs each, interleaved…`);
-  browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update'],
-  });
-  async function timeToUsable(b) {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // The hello and libraries pages are usable when their heading shows; the app when a control of
-    // its first screen (language choice, onboarding, sign-in) is visible, not faded out, outside the
-    // splash.
-    await page.addInitScript((heading) => {
-      const w = window;
-      const selector = heading ? '#root h1' : '#root :is(button, [role="radio"], input)';
-      const check = () => {
-        const usable = [...document.querySelectorAll(selector)].some(
-          (el) =>
-            el.closest('[aria-busy="true"]') === null &&
-            el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-        );
-        if (usable) w.__usableAt = performance.now();
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    }, b.heading === true);
-    await page.goto(b.url);
-    await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: 60_000 });
-    const { usableAt, scripts } = await page.evaluate(() => ({
-      usableAt: window.__usableAt,
-      scripts: performance
+/** The app's own scripts fetched in [from, to), by gzip size. */
+async function scriptsFetched(p, dir, from, to) {
+  const paths = await p.evaluate(
+    ([a, b]) =>
+      performance
         .getEntriesByType('resource')
-        .filter((e) => e.startTime < window.__usableAt && new URL(e.name).pathname.endsWith('.js'))
+        .filter((e) => e.startTime >= a && e.startTime < b && new URL(e.name).pathname.endsWith('.js'))
         .map((e) => new URL(e.name).pathname.slice(1)),
-    }));
-    await context.close();
-    const own = scripts.filter((p) => existsSync(join(b.dir, p)) && !p.endsWith('mockServiceWorker.js'));
-    return { usableAt, firstScreenJs: own.reduce((sum, p) => sum + gzipOf(b.dir, p), 0) };
+    [from, to],
+  );
+  const own = [...new Set(paths)].filter((path) => existsSync(join(dir, path)));
+  return { bytes: own.reduce((sum, path) => sum + gzipOf(dir, path), 0), files: own.length };
+}
+
+/** Opens `b` and times navigation → the control `spec` names, usable and ready. */
+async function timeStart(b, spec, { storage, idle = false, search = '' } = {}) {
+  const { context, page: p } = await phone(storage);
+  await p.addInitScript((s) => window.__benchWatch({ ...s, fromNavigation: true }), spec);
+  await p.goto(b.url + search);
+  const { usableAt, readyAt } = await waitUsable(p, `${b.name} first screen`);
+  const lcp = await p.evaluate(() => window.__bench.lcp);
+  const before = await scriptsFetched(p, b.dir, 0, usableAt);
+  let after = { bytes: Number.NaN, files: Number.NaN };
+  if (idle) {
+    await p.waitForTimeout(Math.max(0, usableAt + 10_000 - (await p.evaluate(() => performance.now()))));
+    after = await scriptsFetched(p, b.dir, usableAt, usableAt + 10_000);
   }
-  for (let run = 0; run < RUNS; run++) {
-    for (const b of builds) {
-      const { usableAt, firstScreenJs } = await timeToUsable(b);
-      b.usable.push(usableAt);
-      b.firstScreenJs.push(firstScreenJs);
+  return {
+    context,
+    page: p,
+    usableAt,
+    readyAt,
+    lcp,
+    jsBefore: before.bytes,
+    jsIdle: after.bytes,
+    idleFiles: after.files,
+  };
+}
+
+/** Taps `target` and times the tap → the control `spec` names, usable and ready. */
+async function timeTap(p, target, spec) {
+  await p.evaluate((s) => window.__benchWatch(s), spec);
+  await target.click();
+  const { usableAt, readyAt } = await waitUsable(p, spec.label ?? spec.name ?? spec.selector);
+  const tapAt = await p.evaluate(() => window.__bench.tapAt);
+  return { usable: usableAt - tapAt, ready: readyAt - tapAt };
+}
+
+const control = (route, name, selector = 'button, [role="button"], a[href]') => ({ route, name, selector });
+
+// The controls each screen's learner needs next.
+const SCREENS = {
+  language: { selector: '[role="radio"]', name: '^English' },
+  login: control('login_screen', '^Continue with username$'),
+  home: control('dashboard_screen', '^Keep studying$'),
+  course: control('my_course_detail_screen', 'Vocabulary: work and study'),
+  lesson: control('lesson_detail_screen', 'Listen: At the station'),
+  hub: control('exercise_summary_screen', '^Start practising$'),
+  exercises: control('exercises_screen', 'Sure, here you are'),
+  guideline: { selector: '[role="dialog"] button', name: '^Got it$' },
+  modeChoice: control('vsr_ielts_screen', 'Practice mode'),
+  courseRow: control('my_courses_screen', 'IELTS Foundations'),
+};
+
+/** The returning learner's storage: a first run to the login screen, then its localStorage. */
+async function returningStorage() {
+  const { context, page: p } = await phone();
+  await p.goto(builds.prod.url);
+  await p.getByRole('radio', { name: 'English' }).click();
+  await p.getByRole('button', { name: 'Continue' }).click();
+  await p.getByRole('button', { name: 'Skip' }).click();
+  await p.getByRole('button', { name: 'Continue with username' }).waitFor();
+  const storage = await p.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  await context.close();
+  // The dashboard's one-time notices are not part of the road.
+  return {
+    ...storage,
+    'kivo.NOTIFICATION_DISPLAY_DASHBOARD': 'true',
+    'kivo.HAS_KNOWN_NEW_LANG_FEATURE': 'true',
+  };
+}
+
+const section = (p, route) => p.locator(`section[data-route="${route}"]`);
+const quiet = (p) =>
+  p.evaluate(() => {
+    window.__bench.usableAt = performance.now();
+    return window.__benchReady();
+  });
+
+/** From the returning learner's login screen (already open), signs in and walks the main road. */
+async function road(p) {
+  const out = {};
+  await p.getByRole('button', { name: 'Continue with username' }).click();
+  await p.getByRole('textbox', { name: 'Username' }).fill('minhanh');
+  await p.getByLabel('Password', { exact: true }).fill('kivo123');
+  await quiet(p);
+  out.signIn = await timeTap(p, p.getByRole('button', { name: 'Log in', exact: true }), SCREENS.home);
+  out.course = await timeTap(
+    p,
+    section(p, 'dashboard_screen')
+      .getByRole('button', { name: /IELTS Foundations/ })
+      .first(),
+    SCREENS.course,
+  );
+  out.lesson = await timeTap(
+    p,
+    section(p, 'my_course_detail_screen').getByRole('button', { name: /Vocabulary: work and study/ }),
+    SCREENS.lesson,
+  );
+  out.hub = await timeTap(
+    p,
+    section(p, 'lesson_detail_screen').getByRole('button', { name: /Listen: At the station/ }),
+    SCREENS.hub,
+  );
+  out.exercises = await timeTap(
+    p,
+    section(p, 'exercise_summary_screen').getByRole('button', { name: 'Start practising' }),
+    SCREENS.exercises,
+  );
+  // The room is opened as its course unit will open it; no button leads there yet.
+  await p.evaluate((s) => window.__benchWatch(s), SCREENS.guideline);
+  const openedAt = await p.evaluate(() => {
+    const at = performance.now();
+    window.__bench.tapAt = at;
+    void window.__kivoNav.navigateTo('vsr_ielts_screen', { testId: 601, testName: 'Speaking room' });
+    return at;
+  });
+  const g = await waitUsable(p, 'IELTS guideline');
+  out.room = { usable: g.usableAt - openedAt, ready: g.readyAt - openedAt };
+  await p.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
+  await quiet(p);
+  out.modeChoice = await timeTap(
+    p,
+    section(p, 'vsr_ielts_screen').getByRole('button', { name: 'Start studying' }),
+    SCREENS.modeChoice,
+  );
+  return out;
+}
+
+/** Signs in, then opens My courses from home's "See all" with `count` courses. */
+async function myCourses(storage, count, { scroll = false } = {}) {
+  await setCourseCount(count);
+  const { context, page: p } = await phone(storage);
+  await p.goto(builds.prod.url);
+  await p.getByRole('button', { name: 'Continue with username' }).click();
+  await p.getByRole('textbox', { name: 'Username' }).fill('minhanh');
+  await p.getByLabel('Password', { exact: true }).fill('kivo123');
+  await p.getByRole('button', { name: 'Log in', exact: true }).click();
+  const seeAll = section(p, 'dashboard_screen')
+    .getByTestId('home-course-strip')
+    .getByRole('button', { name: 'See all' });
+  await seeAll.waitFor();
+  await quiet(p);
+  const heapBefore = await p.evaluate(() => performance.memory?.usedJSHeapSize ?? Number.NaN);
+  const open = await timeTap(p, seeAll, SCREENS.courseRow);
+  const list = section(p, 'my_courses_screen');
+  const rows = await list.locator('[data-course-row]').count();
+  const nodes = await list.evaluate((el) => el.querySelectorAll('*').length);
+  const heap = (await p.evaluate(() => performance.memory?.usedJSHeapSize ?? Number.NaN)) - heapBefore;
+  let worstFrame = Number.NaN;
+  if (scroll) {
+    // Scrolled to the end by wheel, a screenful at a time, the gaps between frames kept.
+    await list.hover();
+    await p.evaluate(() => {
+      window.__frames = [];
+      let last = performance.now();
+      const tick = (t) => {
+        window.__frames.push(t - last);
+        last = t;
+        if (window.__frames !== null) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    for (let i = 0; i < 400; i++) {
+      await p.mouse.wheel(0, 800);
+      const atEnd = await list.evaluate((el) => {
+        const scroller =
+          [...el.querySelectorAll('*')].find(
+            (e) => e.scrollHeight > e.clientHeight + 4 && getComputedStyle(e).overflowY !== 'visible',
+          ) ?? el;
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4;
+      });
+      if (atEnd) break;
     }
+    worstFrame = await p.evaluate(() => {
+      const frames = window.__frames.slice(1);
+      window.__frames = null;
+      return Math.max(...frames);
+    });
   }
+  await context.close();
+  await setCourseCount(null);
+  return { ...open, rows, nodes, heap, worstFrame };
+}
+
+/** Walks 21 screens of the road (home → course → lesson → hub and back, seven times), three times; @returns the heap after the first and the last walk. */
+async function heapWalks(storage) {
+  const { context, page: p, cdp } = await phone(storage);
+  await p.goto(builds.prod.url);
+  await p.getByRole('button', { name: 'Continue with username' }).click();
+  await p.getByRole('textbox', { name: 'Username' }).fill('minhanh');
+  await p.getByLabel('Password', { exact: true }).fill('kivo123');
+  await p.getByRole('button', { name: 'Log in', exact: true }).click();
+  const home = section(p, 'dashboard_screen');
+  const walk = async () => {
+    for (let i = 0; i < 7; i++) {
+      await home
+        .getByRole('button', { name: /IELTS Foundations/ })
+        .first()
+        .click();
+      await section(p, 'my_course_detail_screen')
+        .getByRole('button', { name: /Vocabulary: work and study/ })
+        .click();
+      await section(p, 'lesson_detail_screen')
+        .getByRole('button', { name: /Listen: At the station/ })
+        .click();
+      await section(p, 'exercise_summary_screen').getByRole('button', { name: 'Start practising' }).waitFor();
+      for (const route of ['exercise_summary_screen', 'lesson_detail_screen', 'my_course_detail_screen']) {
+        await p.goBack();
+        await section(p, route).waitFor({ state: 'detached' });
+      }
+    }
+    await quiet(p);
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const first = await walk();
+  await walk();
+  const last = await walk();
+  await context.close();
+  return { first, last };
+}
+
+// ---- runs ---------------------------------------------------------------------------------------
+
+const results = {
+  hello: [],
+  helloHead: [],
+  libraries: [],
+  language: [],
+  login: [],
+  tapSync: [],
+  tapLazy: [],
+  road: [],
+  short: [],
+  long: [],
+};
+let heap = null;
+let failure = null;
+try {
+  const storage = await returningStorage();
+  console.log(`${RUNS} interleaved runs, Pixel 7 at ${CPU}× CPU…`);
+  for (let run = 0; run < RUNS; run++) {
+    const heading = { selector: '#root h1' };
+    for (const [key, b] of [
+      ['hello', builds.hello],
+      ['helloHead', builds.helloHead],
+      ['libraries', builds.libraries],
+    ]) {
+      const r = await timeStart(b, heading);
+      results[key].push(r);
+      await r.context.close();
+    }
+    const language = await timeStart(builds.prod, SCREENS.language);
+    results.language.push(language);
+    await language.context.close();
+    for (const [key, search] of [
+      ['tapSync', ''],
+      ['tapLazy', '?lazy'],
+    ]) {
+      const r = await timeStart(builds.taps, { selector: 'button', name: '^Open$' }, { search });
+      results[key].push(
+        await timeTap(r.page, r.page.getByRole('button', { name: 'Open' }), {
+          selector: 'button',
+          name: '^Continue$',
+        }),
+      );
+      await r.context.close();
+    }
+    const login = await timeStart(builds.prod, SCREENS.login, { storage, idle: true });
+    results.login.push(login);
+    results.road.push(await road(login.page));
+    await login.context.close();
+    results.short.push(await myCourses(storage, SHORT_COURSES));
+    results.long.push(await myCourses(storage, LONG_COURSES, { scroll: run === 0 }));
+    process.stdout.write(`  run ${run + 1} done\n`);
+  }
+  heap = await heapWalks(storage);
+} catch (error) {
+  failure = error;
 } finally {
-  await browser?.close();
-  await chrome?.close();
+  await browser.close();
   for (const s of servers) await new Promise((r) => s.close(r));
+  await fakes.close();
 }
-
-// ---- report -----------------------------------------------------------------------------------
-
-const [hello, prod, prodVendors, demo, libraries] = builds;
-for (const b of builds) {
-  b.m = { lcp: median(b.lcp), tbt: median(b.tbt), usable: median(b.usable), js: median(b.firstScreenJs) };
-}
-const ratio = (a, b) => (a / b).toFixed(2);
-console.log(`\nmedians of ${RUNS} runs:`);
-console.log(
-  `  ${''.padEnd(14)} ${'LCP'.padStart(9)} ${'TBT'.padStart(8)} ${'usable'.padStart(9)} ${'JS before usable (gzip)'.padStart(24)}`,
-);
-for (const b of builds)
-  console.log(
-    `  ${b.name.padEnd(14)} ${(b.usableOnly ? '–' : ms(b.m.lcp)).padStart(9)} ${(b.usableOnly ? '–' : ms(b.m.tbt)).padStart(8)} ${ms(b.m.usable).padStart(9)} ${kb(b.m.js).padStart(24)}`,
-  );
-
-const checks = [];
-const check = (label, value, limit, shown) => checks.push({ label, ok: value <= limit, shown });
-for (const b of [prod, prodVendors]) {
-  check(
-    `${b.name} LCP ÷ hello`,
-    b.m.lcp / hello.m.lcp,
-    TARGETS.lcp,
-    `${ratio(b.m.lcp, hello.m.lcp)} (≤ ${TARGETS.lcp})`,
-  );
-  check(
-    `${b.name} TBT − hello`,
-    b.m.tbt - hello.m.tbt,
-    TARGETS.tbtOverMs,
-    `${ms(b.m.tbt - hello.m.tbt)} (≤ ${TARGETS.tbtOverMs} ms)`,
-  );
-  check(
-    `${b.name} usable ÷ hello`,
-    b.m.usable / hello.m.usable,
-    TARGETS.usable,
-    `${ratio(b.m.usable, hello.m.usable)} (≤ ${TARGETS.usable})`,
-  );
-}
-check(
-  'demo LCP ÷ prod',
-  demo.m.lcp / prod.m.lcp,
-  TARGETS.demoOverProd,
-  `${ratio(demo.m.lcp, prod.m.lcp)} (≤ ${TARGETS.demoOverProd})`,
-);
-check(
-  'demo TBT − prod',
-  demo.m.tbt - prod.m.tbt,
-  TARGETS.tbtOverMs,
-  `${ms(demo.m.tbt - prod.m.tbt)} (≤ ${TARGETS.tbtOverMs} ms)`,
-);
-check(
-  'demo usable ÷ prod',
-  demo.m.usable / prod.m.usable,
-  TARGETS.demoOverProd,
-  `${ratio(demo.m.usable, prod.m.usable)} (≤ ${TARGETS.demoOverProd})`,
-);
-console.log('\nratios:');
-console.log(
-  `  ${'libraries usable ÷ hello'.padEnd(26)} ${ratio(libraries.m.usable, hello.m.usable).padEnd(24)} (no target: the stack's own floor)`,
-);
-for (const c of checks)
-  console.log(`  ${c.label.padEnd(26)} ${c.shown.padEnd(24)} ${c.ok ? 'ok' : 'MISSED'}`);
-
-if (overBudget) {
-  console.error(
-    `\nFAILED: a production build's entry plus preloaded JS is over ${kb(ENTRY_BUDGET_GZIP)} gzip`,
-  );
+if (failure) {
+  console.error(`\nFAILED: the bench could not run: ${failure.message}`);
   process.exit(1);
+}
+
+// ---- report -------------------------------------------------------------------------------------
+
+const m = (list, field) => median(list.map((r) => r[field]));
+const checks = [];
+const line = (label, shown, value, limit) => {
+  const ok = limit === undefined ? null : value <= limit;
+  checks.push(ok);
+  console.log(`  ${label.padEnd(44)} ${shown.padEnd(34)} ${ok === null ? '' : ok ? 'ok' : 'MISSED'}`);
+};
+
+console.log(`\nmedians of ${RUNS} runs (ratios from the same runs):`);
+console.log('\nfirst screen (navigation → usable / ready; LCP):');
+for (const [label, list] of [
+  ['hello, started as index.html starts the app', results.hello],
+  ['hello, started from the page head', results.helloHead],
+  ['libraries page, started as the app', results.libraries],
+  ['app: first-run language screen', results.language],
+  ["app: returning learner's login screen", results.login],
+]) {
+  console.log(
+    `  ${label.padEnd(44)} usable ${ms(m(list, 'usableAt')).padStart(8)}  ready ${ms(m(list, 'readyAt')).padStart(8)}  LCP ${ms(m(list, 'lcp')).padStart(8)}`,
+  );
+}
+const libUsable = m(results.libraries, 'usableAt');
+for (const [label, list] of [
+  ['language screen usable ÷ libraries', results.language],
+  ['login screen usable ÷ libraries', results.login],
+]) {
+  const r = m(list, 'usableAt') / libUsable;
+  line(label, `${r.toFixed(2)} (≤ ${TARGETS.usableOverLibraries})`, r, TARGETS.usableOverLibraries);
+}
+
+console.log('\nJS (gzip):');
+console.log(`  hello page before usable: ${kb(m(results.hello, 'jsBefore'))}`);
+for (const [label, list] of [
+  ['language screen', results.language],
+  ['login screen', results.login],
+]) {
+  const v = m(list, 'jsBefore');
+  line(
+    `${label}: fetched before usable`,
+    `${kb(v)} (≤ ${TARGETS.firstScreenJsKb} KB)`,
+    v / 1024,
+    TARGETS.firstScreenJsKb,
+  );
+}
+const idle = m(results.login, 'jsIdle');
+line(
+  'login screen: fetched in the 10 s after, no input',
+  `${kb(idle)} in ${m(results.login, 'idleFiles')} files (≤ ${TARGETS.idleJsKb} KB)`,
+  idle / 1024,
+  TARGETS.idleJsKb,
+);
+
+const tap = m(results.tapSync, 'ready');
+console.log('\ntaps (tap → usable / ready):');
+console.log(
+  `  ${'reference: 30 cards, synchronous'.padEnd(44)} ${ms(m(results.tapSync, 'usable')).padStart(8)} / ${ms(tap)}`,
+);
+console.log(
+  `  ${'reference: 30 cards, React.lazy'.padEnd(44)} ${ms(m(results.tapLazy, 'usable')).padStart(8)} / ${ms(m(results.tapLazy, 'ready'))}`,
+);
+const steps = [
+  ['sign-in → home', 'signIn', TARGETS.signInOverTap],
+  ['home → a course', 'course', TARGETS.stepOverTap],
+  ['course → lesson', 'lesson', TARGETS.stepOverTap],
+  ['lesson → hub', 'hub', TARGETS.stepOverTap],
+  ['hub → exercises', 'exercises', TARGETS.stepOverTap],
+  ['IELTS room opened → guideline', 'room', TARGETS.stepOverTap],
+  ['"Start studying" → mode choice', 'modeChoice', TARGETS.stepOverTap],
+];
+for (const [label, key, limit] of steps) {
+  const list = results.road.map((r) => r[key]);
+  const ready = m(list, 'ready');
+  line(
+    `${label} ready ÷ reference`,
+    `${(ready / tap).toFixed(2)} (${ms(m(list, 'usable'))} / ${ms(ready)}; ≤ ${limit})`,
+    ready / tap,
+    limit,
+  );
+}
+
+console.log(`\nMy courses (tap "See all" → first course usable / ready):`);
+for (const [label, list] of [
+  [`${SHORT_COURSES} courses`, results.short],
+  [`${LONG_COURSES} courses`, results.long],
+]) {
+  console.log(
+    `  ${label.padEnd(44)} ${ms(m(list, 'usable')).padStart(8)} / ${ms(m(list, 'ready'))}; ${m(list, 'rows')} rows, ${m(list, 'nodes')} nodes, heap +${kb(m(list, 'heap'))}`,
+  );
+}
+const longOverShort = m(results.long, 'ready') / m(results.short, 'ready');
+line(
+  `${LONG_COURSES} courses open ÷ ${SHORT_COURSES} courses`,
+  `${longOverShort.toFixed(2)} (≤ ${TARGETS.longListOverShort})`,
+  longOverShort,
+  TARGETS.longListOverShort,
+);
+const rows = m(results.long, 'rows');
+line(
+  `${LONG_COURSES} courses: course rows in the DOM`,
+  `${rows} (≤ ${TARGETS.listRows})`,
+  rows,
+  TARGETS.listRows,
+);
+const frame = results.long[0]?.worstFrame ?? Number.NaN;
+line(
+  `${LONG_COURSES} courses: longest frame scrolling to the end`,
+  `${ms(frame)} (≤ ${TARGETS.scrollFrameMs} ms)`,
+  frame,
+  TARGETS.scrollFrameMs,
+);
+
+console.log('\nheap (21 screens and back, three walks):');
+const growth = heap.last / heap.first;
+line(
+  'after the third walk ÷ after the first',
+  `${growth.toFixed(2)} (${kb(heap.first)} → ${kb(heap.last)}; ≤ ${TARGETS.heapGrowth})`,
+  growth,
+  TARGETS.heapGrowth,
+);
+
+const missed = checks.filter((ok) => ok === false).length;
+if (missed > 0) {
+  console.error(
+    `\n${missed} target${missed === 1 ? '' : 's'} missed${REPORT_ONLY ? ' (BENCH_REPORT_ONLY=1: not failing)' : ''}`,
+  );
+  if (!REPORT_ONLY) process.exit(1);
+} else {
+  console.log('\nevery target met');
 }

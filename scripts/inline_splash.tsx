@@ -105,9 +105,11 @@ export function startAfterFirstPaint(html: string, first?: string): string {
 
 /**
  * Puts the splash inside the app's root element, which React empties when it first draws; a built page
- * also gets its content-security policy, which hashes the inline blocks written here.
+ * also gets its content-security policy, which hashes the inline blocks written here. With
+ * `startAfterFirstPaint` false (the bench's head-start pages) the scripts load from the page head as
+ * the bundler wrote them.
  */
-export function inlineSplash(): Plugin {
+export function inlineSplash({ startAfterFirstPaint: afterPaint = true } = {}): Plugin {
   let settings: BuildSettings = {};
   let demo = false;
   return {
@@ -126,7 +128,9 @@ export function inlineSplash(): Plugin {
         // The development server serves its own entry script.
         if (!ctx.bundle) return page;
         const react = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.name === 'react');
-        const started = startAfterFirstPaint(page, react ? `/${react.fileName}` : undefined);
+        const started = afterPaint
+          ? startAfterFirstPaint(page, react ? `/${react.fileName}` : undefined)
+          : page;
         return withContentSecurityPolicy(started, settings, demo);
       },
     },

@@ -5,6 +5,8 @@ declare const __DEMO__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_FLAVOR?: string;
+  /** "true" in the bench's production build: the navigator handle of the demo, for rooms no button opens yet. */
+  readonly VITE_BENCH_NAVIGATION?: string;
   readonly VITE_RESULT_BYLINE_URL?: string;
   readonly VITE_API_HOST_DEV?: string;
   readonly VITE_API_HOST_STG?: string;

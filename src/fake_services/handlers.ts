@@ -11,6 +11,7 @@ import { interactiveVideoHandlers } from './interactive_video_handlers';
 import { kteHandlers } from './kte_handlers';
 import { learningHandlers } from './learning_handlers';
 import { lessonHandlers } from './lesson_handlers';
+import { longCourseListHandlers } from './long_course_list_handlers';
 import { courseTestTrophyHandlers, mainHandlers } from './main_handlers';
 import { roomHandlers } from './room_handlers';
 import { testPracticeHandlers } from './test_practice_handlers';
@@ -24,6 +25,8 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   // Lessons keep their finished sections; what they leave unanswered falls through to the catalogue.
   ...lessonHandlers,
+  // A long course list, when a fixture asks for one, before the catalogue's own.
+  ...longCourseListHandlers,
   // The catalogue keeps its own state, so it answers before the services' plain rows.
   ...courseHandlers,
   // The video section answers its own ids and lets every other request through.

@@ -161,7 +161,7 @@ function MyCourseViewAllLayout({
           </p>
           <ul className={tablet ? styles.courseGrid : styles.courseColumn}>
             {level.courses.map((course) => (
-              <li key={course.courseID}>
+              <li key={course.courseID} data-course-row>
                 <button type="button" className={styles.cardButton} onClick={() => onTap(course)}>
                   {tablet ? (
                     <MyCourseListItemTabletWidget course={course} />

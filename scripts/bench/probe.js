@@ -1,0 +1,73 @@
+// Runs in every page the bench opens, before the page's own scripts: it keeps the long tasks, the
+// largest paint and the last tap, and waits for a control to become usable. A control is usable when
+// it is in the page, shown (not hidden, not fully transparent, inside the viewport), enabled, outside
+// any aria-busy region and, when a route is named, inside that route's section.
+(() => {
+  const bench = {
+    longTasks: [],
+    lcp: 0,
+    tapAt: null,
+    usableAt: null,
+  };
+  window.__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.startTime + e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.lcp = e.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // A browser without these entry types reports none.
+  }
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      bench.tapAt ??= e.timeStamp;
+    },
+    { capture: true },
+  );
+
+  const nameOf = (el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
+  const usable = (el, spec) => {
+    if (spec.route && el.closest(`section[data-route="${spec.route}"]`) === null) return false;
+    if (spec.name && !new RegExp(spec.name).test(nameOf(el))) return false;
+    if (el.disabled === true || el.getAttribute('aria-disabled') === 'true') return false;
+    if (el.closest('[aria-busy="true"]') !== null) return false;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
+    );
+  };
+
+  /** Watches, from the next tap on (or from now when `fromNavigation`), for a usable control. */
+  window.__benchWatch = (spec) => {
+    bench.tapAt = spec.fromNavigation ? 0 : null;
+    bench.usableAt = null;
+    const check = () => {
+      if (bench.tapAt !== null) {
+        const found = [...document.querySelectorAll(spec.selector)].some((el) => usable(el, spec));
+        if (found) {
+          bench.usableAt = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
+
+  /** @returns when the page was ready: usable, then 300 ms without a long task */
+  window.__benchReady = async () => {
+    let from = bench.usableAt;
+    for (;;) {
+      const until = from + 300;
+      // Long tasks are reported a little after they end.
+      while (performance.now() < until + 60) await new Promise((r) => setTimeout(r, 20));
+      const late = bench.longTasks.filter(([start, end]) => end > from && start < until);
+      if (late.length === 0) return from;
+      from = Math.max(...late.map(([, end]) => end));
+    }
+  };
+})();
