@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
+import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { useClosePanel } from '@/presentation/widgets/dialogs/modal_panel';
 import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs/modal_presenter';
@@ -156,6 +157,6 @@ export function KTEVSRSpeakingResult(p: KTEVSRSpeakingResultProps) {
   );
 }
 
-/** Opens the word sheet: a dialog on tablets, a bottom sheet on phones. */
-KTEVSRSpeakingResult.show = (props: KTEVSRSpeakingResultProps) =>
-  showDialogOrBottomSheet(() => <KTEVSRSpeakingResult {...props} />);
+/** Opens the word sheet on `navigator` (the caller's nearest): a dialog on tablets, a bottom sheet on phones. */
+KTEVSRSpeakingResult.show = (props: KTEVSRSpeakingResultProps, navigator: NavigatorController | null) =>
+  showDialogOrBottomSheet(() => <KTEVSRSpeakingResult {...props} />, {}, navigator);

@@ -1,12 +1,21 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestQuestionDTO } from '@/data/models/exercise/test_question_dto';
+import { getIt } from '@/di/container';
 import { SpeakingWord } from '@/domain/entities/kte/speaking_word';
 import { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
+import { AudioHelper } from '@/platform/audio_player/audio_helper';
+import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
+import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { mountNavigator } from '@/test_support/mount_navigator';
 import { RecordingAutoMarkingContent, TOOLTIP_MS, wordTone } from './recording_auto_marking_content';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  getIt.reset();
+});
 
 const word = (original_text: string, pronunciation_score: number, stress_score: number) =>
   SpeakingWord.fromJson({ original_text, pronunciation_score, stress_score, start_time: 1, end_time: 1.5 });
@@ -57,6 +66,18 @@ describe('RecordingAutoMarkingContent', () => {
     );
     screen.getByText('learning.completion_concept.not_passed');
     expect(container.querySelector('[data-passed]')?.getAttribute('data-passed')).toBe('false');
+  });
+
+  it('opens a word on the navigator the marking is drawn in, not the app-wide one', async () => {
+    getIt.registerSingleton('AudioHelper', new AudioHelper(new AudioSessionFake()));
+    getIt.registerSingleton('AudioPlayerFactory', () => new AudioPlayerFake());
+    mountNavigator({ services: RouteServices.instance });
+    const nested = mountNavigator(() => (
+      <RecordingAutoMarkingContent question={question(10, true)} getSpeechByIPA={async () => ''} />
+    ));
+    fireEvent.click(screen.getByRole('button', { name: /Good/ }));
+    await waitFor(() => expect(nested.routes).toHaveLength(2));
+    expect(RouteServices.instance.navigatorKey.currentState?.routes).toHaveLength(1);
   });
 
   it('a tap on the information icon shows what passing takes, for a moment', () => {

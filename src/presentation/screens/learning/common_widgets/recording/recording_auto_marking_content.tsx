@@ -1,10 +1,11 @@
-import { useEffect, useId, useState } from 'react';
+import { useContext, useEffect, useId, useState } from 'react';
 import { tr } from '@/core/i18n';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import { isGoodPronunciationScore } from '@/domain/entities/kte/speaking_phoneme';
 import type { SpeakingWord } from '@/domain/entities/kte/speaking_word';
 import { SpeakingWord as SpeakingWordX } from '@/domain/entities/kte/speaking_word';
 import { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
+import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import {
   IntonationStressInfoWidget,
@@ -32,22 +33,26 @@ export function RecordingAutoMarkingContent({ question, getSpeechByIPA }: Record
   const passed = answer.submissionAnswerIsCorrect === true;
   const words = answer.answerResult instanceof RecordingResult ? answer.answerResult.words : [];
   const url = answer.file?.url ?? '';
+  const navigator = useContext(NavigatorContext);
   const open = (word: SpeakingWord, section: Section) =>
-    void KTEVSRSpeakingResult.show({
-      infoPanel:
-        section === 'pronunciation' ? (
-          <PronunciationInfoWidget word={word} />
-        ) : (
-          <IntonationStressInfoWidget word={word} />
-        ),
-      word: word.originalText !== '' ? word.originalText : word.normedText,
-      ipa: word.originalIPA,
-      showIPA: SpeakingWordX.shouldShowIPA(word),
-      userAudioUrl: url,
-      segment: [word.startTime, word.endTime],
-      isGood: wordTone(word, section) === 'good',
-      getSpeech: getSpeechByIPA,
-    });
+    void KTEVSRSpeakingResult.show(
+      {
+        infoPanel:
+          section === 'pronunciation' ? (
+            <PronunciationInfoWidget word={word} />
+          ) : (
+            <IntonationStressInfoWidget word={word} />
+          ),
+        word: word.originalText !== '' ? word.originalText : word.normedText,
+        ipa: word.originalIPA,
+        showIPA: SpeakingWordX.shouldShowIPA(word),
+        userAudioUrl: url,
+        segment: [word.startTime, word.endTime],
+        isGood: wordTone(word, section) === 'good',
+        getSpeech: getSpeechByIPA,
+      },
+      navigator,
+    );
   const box = (section: Section) => (
     <p className={styles.words}>
       {words.map((w, i) => (

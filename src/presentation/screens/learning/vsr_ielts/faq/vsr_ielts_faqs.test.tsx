@@ -21,7 +21,7 @@ beforeAll(async () => {
 });
 afterEach(cleanup);
 
-async function room(faqs: IELTSFAQQuestion[] | null) {
+async function room(faqs: IELTSFAQQuestion[] | null, nested = false) {
   const cubit = new VSRIELTSStackCubit({
     getVRSkillDetail: { call: async () => left(new ApiFailure({ code: '1', message: '' } as never)) },
     getUserProfile: { call: async () => left(new ApiFailure({ code: '1', message: '' } as never)) },
@@ -33,8 +33,10 @@ async function room(faqs: IELTSFAQQuestion[] | null) {
   });
   cubit.adaptArguments(new VRArguments(601));
   await cubit.getFAQs();
-  mountNavigator({
-    services: RouteServices.instance,
+  // Nested: the links sit in a navigator of their own under the app-wide one.
+  if (nested) mountNavigator({ services: RouteServices.instance });
+  const navigator = mountNavigator({
+    services: nested ? undefined : RouteServices.instance,
     page: () => (
       <VSRIELTSStackContext.Provider value={cubit}>
         <VSRIELTSFAQs indicator={FAQIndicator.rateOfSpeech} />
@@ -43,7 +45,7 @@ async function room(faqs: IELTSFAQQuestion[] | null) {
       </VSRIELTSStackContext.Provider>
     ),
   });
-  return cubit;
+  return { cubit, navigator };
 }
 
 const faqs = [
@@ -62,7 +64,7 @@ describe('speaking FAQ links and panel', () => {
   });
 
   it('answers after a moment, sanitised, and replays the earlier questions on the next opening', async () => {
-    const cubit = await room(faqs);
+    const { cubit } = await room(faqs);
     fireEvent.click(screen.getByRole('button', { name: 'How fast?' }));
     const panel = await screen.findByRole('dialog', { name: 'Questions about the marking' });
     expect(within(panel).queryByText('About 120 words')).toBeNull();
@@ -81,5 +83,13 @@ describe('speaking FAQ links and panel', () => {
     expect(within(second).getByText('How fast?')).toBeTruthy();
     expect(within(second).getByText('About 120 words')).toBeTruthy();
     expect(within(second).getByText('Relevant?')).toBeTruthy();
+  });
+
+  it('opens the panel on the navigator the link is drawn in, not the app-wide one', async () => {
+    const { navigator } = await room(faqs, true);
+    fireEvent.click(screen.getByRole('button', { name: 'How fast?' }));
+    await screen.findByRole('dialog', { name: 'Questions about the marking' });
+    expect(navigator.routes).toHaveLength(2);
+    expect(RouteServices.instance.navigatorKey.currentState?.routes).toHaveLength(1);
   });
 });

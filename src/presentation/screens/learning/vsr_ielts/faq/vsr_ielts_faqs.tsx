@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import type { FAQIndicator } from '@/domain/entities/vsr_ielts/faq_indicator';
 import { type IELTSFAQQuestion, ListIELTSFAQQuestionX } from '@/domain/entities/vsr_ielts/ielts_faq_question';
+import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import styles from '../vsr_ielts.module.css';
@@ -74,14 +75,17 @@ export function VSRIELTSFAQs({
 }) {
   const { t } = useTranslation();
   const room = useVSRIELTSStack();
+  const navigator = useContext(NavigatorContext);
   const total = useCubitState(room, (s) => s.totalFAQs);
   if (total.length === 0) return null;
   const faq = ListIELTSFAQQuestionX.getFAQsByIndicator(total, indicator);
   if (faq.question === '') return null;
   const open = () => {
-    void showDialogOrBottomSheet(() => (
-      <VSRIELTSFAQMessenger history={room.state.historyFAQs} faq={faq} />
-    )).then(() => room.addFAQToHistory(indicator));
+    void showDialogOrBottomSheet(
+      () => <VSRIELTSFAQMessenger history={room.state.historyFAQs} faq={faq} />,
+      {},
+      navigator,
+    ).then(() => room.addFAQToHistory(indicator));
   };
   return (
     <button
