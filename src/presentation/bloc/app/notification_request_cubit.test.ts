@@ -30,12 +30,12 @@ describe('NotificationRequestCubit', () => {
     expect(dismissals).toEqual([true, false]);
   });
 
-  it('going to the settings counts neither as a grant nor as a refusal', () => {
+  it('going to the settings counts neither as a grant nor as a refusal, and keeps the prompt open', () => {
     const { cubit, userRejected, openSettings, dismissals } = setUp(false);
     cubit.requestNotiIfNeeded();
     expect(openSettings).toHaveBeenCalledOnce();
     expect(userRejected.call).not.toHaveBeenCalled();
-    expect(dismissals).toEqual([true, false]);
+    expect(dismissals).toEqual([]);
     expect(cubit.state.iOSRequested).toBe(true);
   });
 });

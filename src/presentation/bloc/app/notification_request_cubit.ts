@@ -4,7 +4,10 @@ import type { UserRejectedNotificationPermissionRequestUseCase } from '@/domain/
 import type { NotificationSetting } from '@/notification_setting';
 import { NotificationRequestState } from './notification_request_state';
 
-/** Carries out the learner's answer to the notification prompt, then asks the prompt to close. */
+/**
+ * Carries out the learner's answer to the notification prompt, then asks the prompt to close; going
+ * to the settings leaves it open, for the learner to answer once back.
+ */
 export class NotificationRequestCubit extends Cubit<NotificationRequestState> {
   constructor(
     private readonly userRejected: UserRejectedNotificationPermissionRequestUseCase,
@@ -17,7 +20,6 @@ export class NotificationRequestCubit extends Cubit<NotificationRequestState> {
 
   requestNotiIfNeeded(): void {
     void this.openSettings().catch(() => undefined);
-    this.dismiss();
   }
 
   async didRequestNotification(): Promise<void> {
