@@ -13,6 +13,9 @@ export const AppSoundAssets = {
   unitProficiency3: 'lib/assets/audio/unit_proficiency_3.wav',
 } as const;
 
+/** Result sounds (stars, trophies, a test's outcome) play at 70 % of the player's volume. */
+export const RESULT_SOUND_VOLUME = 0.7;
+
 /**
  * Plays the app's short sounds through the one audio registry (a sound stops any other audio), from
  * a cache of files loaded ahead of use when there is one, else from the asset itself.

@@ -6,7 +6,7 @@ import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { ExercisesCubit } from '@/presentation/bloc/learning/exercises/exercises_cubit/exercises_cubit';
 import { RouteServices } from '@/presentation/routes/route_services';
-import { AppSoundAssets } from '@/presentation/utils/app_sounds';
+import { AppSoundAssets, RESULT_SOUND_VOLUME } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
@@ -29,7 +29,8 @@ export function ExerciseSummaryResultWidget({ cubit, stars }: { cubit: Exercises
   // The sound starts after the first frame, and not at all when the page is gone by then.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void getIt.get('AppSounds').play(stars !== 0 ? AppSoundAssets.successTest : AppSoundAssets.ifeFailure);
+      const sound = stars !== 0 ? AppSoundAssets.successTest : AppSoundAssets.ifeFailure;
+      void getIt.get('AppSounds').play(sound, RESULT_SOUND_VOLUME);
     });
     return () => cancelAnimationFrame(frame);
   }, [stars]);

@@ -2,18 +2,26 @@
 
 import { readFileSync } from 'node:fs';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Cubit } from '@/core/bloc/cubit';
 import { i18n } from '@/core/i18n';
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
+import { getIt } from '@/di/container';
+import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { assistantPlacement } from './assistant_placement';
 import { ExerciseBottomContainer, type ExerciseBottomContainerProps } from './exercise_bottom_container';
 import { cardColors, ExerciseQuestionCardWidget } from './exercise_question_card_widget';
+import { ExerciseSummaryResultWidget } from './exercise_summary_result_widget';
 
 beforeAll(async () => {
   i18n.addResourceBundle('en', 'translation', JSON.parse(readFileSync('public/assets/l10n/en.json', 'utf8')));
   await i18n.changeLanguage('en');
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  getIt.reset();
+  vi.unstubAllGlobals();
+});
 
 const bar = (over: Partial<ExerciseBottomContainerProps>) =>
   render(
@@ -118,5 +126,28 @@ describe('assistantPlacement', () => {
 
   it('an area lower than the button keeps it at 8', () => {
     expect(assistantPlacement({ dx: 0, dy: 0 }, 60, { width: 400, height: 50 }).bottom).toBe(8);
+  });
+});
+
+describe('ExerciseSummaryResultWidget', () => {
+  it.each([
+    [3, AppSoundAssets.successTest],
+    [0, AppSoundAssets.ifeFailure],
+  ])('%i stars play their sound at 70 %% of the volume', async (stars, sound) => {
+    const played: string[] = [];
+    getIt.registerSingleton('AppSounds', {
+      play: async (p: string, volume?: number) => {
+        played.push(`${p} at ${volume}`);
+      },
+    } as never);
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => {
+      f(0);
+      return 0;
+    });
+    const cubit = Object.assign(new Cubit({ exercises: [], completionMessage: '', isLoading: false }), {
+      isCompulsorySection: false,
+    });
+    render(<ExerciseSummaryResultWidget cubit={cubit as never} stars={stars} />);
+    expect(played).toEqual([`${sound} at 0.7`]);
   });
 });

@@ -14,7 +14,7 @@ import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { TestCustomResultShape } from '@/presentation/screens/test_practice/common_widgets/test_custom_result_shape';
-import { AppSoundAssets } from '@/presentation/utils/app_sounds';
+import { AppSoundAssets, RESULT_SOUND_VOLUME } from '@/presentation/utils/app_sounds';
 import { useElementSize } from '@/presentation/widgets/decorations/use_element_size';
 import { showCommonDialog, showErrorDialog } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
@@ -39,7 +39,6 @@ import { NormalScoreView, resultOrDash, TeacherMarkingScoreView } from './widget
 const CONFETTI = '/assets/anim/confetti.json';
 const SCORE_STRIP = 36;
 /** The result sounds play a little softer than other sounds. */
-const RESULT_SOUND_VOLUME = 0.7;
 
 /** @returns the sound of an attempt: the failure sound when nothing was right, else the success one. */
 export function resultSoundOf(state: TestResultState): string {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { getIt } from '@/di/container';
 import type { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { RESULT_SOUND_VOLUME } from '@/presentation/utils/app_sounds';
 import { DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { useElementSize } from '@/presentation/widgets/decorations/use_element_size';
@@ -106,7 +107,7 @@ function ProficiencyHeaderWidget({
     const glide = setTimeout(() => {
       setTrophyShown(true);
       const sound = stageTexts(resultStage).sound;
-      if (sound) void getIt.get('AppSounds').play(sound);
+      if (sound) void getIt.get('AppSounds').play(sound, RESULT_SOUND_VOLUME);
     }, GLIDE_MS);
     return () => clearTimeout(glide);
   }, [barFinished, resultStage]);
