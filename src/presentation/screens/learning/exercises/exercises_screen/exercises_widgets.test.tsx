@@ -133,7 +133,7 @@ describe('ExerciseSummaryResultWidget', () => {
   it.each([
     [3, AppSoundAssets.successTest],
     [0, AppSoundAssets.ifeFailure],
-  ])('%i stars play their sound at 70 %% of the volume', async (stars, sound) => {
+  ])('%i stars play %s at 0.7 of the volume', async (stars, sound) => {
     const played: string[] = [];
     getIt.registerSingleton('AppSounds', {
       play: async (p: string, volume?: number) => {
