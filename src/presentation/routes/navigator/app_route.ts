@@ -21,6 +21,8 @@ export interface PopupOptions {
   readonly placement: PopupPlacement;
   /** Stays above every route pushed after it, and through push-and-remove operations. */
   readonly keepOnTop: boolean;
+  /** The system back leaves it open, as a page's back handler that does nothing would. */
+  readonly ignoresBack: boolean;
 }
 
 let nextId = 1;
@@ -67,11 +69,13 @@ export class AppRoute<T = unknown> {
     dismissible?: boolean;
     placement?: PopupPlacement;
     keepOnTop?: boolean;
+    ignoresBack?: boolean;
   }): AppRoute<T> {
     return new AppRoute<T>('popup', options.build, {}, 'page', {
       dismissible: options.dismissible ?? true,
       placement: options.placement ?? 'center',
       keepOnTop: options.keepOnTop ?? false,
+      ignoresBack: options.ignoresBack ?? false,
     });
   }
 

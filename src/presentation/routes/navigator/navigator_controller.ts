@@ -34,6 +34,9 @@ export interface NavigatorOptions {
  * The stack of a navigator: the routes in order (bottom first), the operations of a phone's navigator
  * and the drawing state of routes on their way in or out. Observers hear every change synchronously.
  */
+/** The back handler of a popup that the system back leaves open. */
+const ignore = () => undefined;
+
 export class NavigatorController {
   private stack: AppRoute[] = [];
   private drawn: RenderEntry[] = [];
@@ -214,7 +217,7 @@ export class NavigatorController {
   }
 
   /**
-   * While set, the system back on `route` (when it is the top route) runs `handler` instead of
+   * While set, the system back on `route` (a page or a popup, when it is the top route) runs `handler` instead of
    * popping it: the history entries are restored and the stack stays; the handler may still leave
    * by a pop of its own.
    * @returns a function that removes the handler again, if it is still the one set
@@ -230,7 +233,9 @@ export class NavigatorController {
     let popped = 0;
     while (popped < count) {
       const top = this.stack.filter((r) => !r.keepsOnTop).at(-1);
-      const handler = top ? this.backHandlers.get(top) : undefined;
+      const handler = top
+        ? (this.backHandlers.get(top) ?? (top.popup?.ignoresBack ? ignore : undefined))
+        : undefined;
       if (handler) {
         for (let i = popped; i < count; i++) this.history?.push();
         if (popped > 0) this.changed();

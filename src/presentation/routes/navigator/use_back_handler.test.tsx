@@ -64,6 +64,24 @@ describe('useBackHandler', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a popup that ignores the system back stays, its history entry restored; a later back is ignored too', async () => {
+    act(() => void key.currentState!.pushNamed('a'));
+    act(
+      () => void key.currentState!.pushPopup(() => <p>marking</p>, { dismissible: false, ignoresBack: true }),
+    );
+    await waitFor(() => expect(depth()).toBe(2));
+    for (let i = 0; i < 2; i++) {
+      const wentBack = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+      act(() => window.history.back());
+      await act(() => wentBack);
+      await waitFor(() => expect(depth()).toBe(2));
+      expect(key.currentState!.routes).toHaveLength(3);
+    }
+    // Its own pop still closes it.
+    act(() => void key.currentState!.pop());
+    await waitFor(() => expect(names()).toEqual(['/', 'a']));
+  });
+
   it('a popup over the route is closed by back without asking the route', async () => {
     act(() => void key.currentState!.pushNamed('stays'));
     act(() => void key.currentState!.pushPopup(() => <p>dialog</p>));

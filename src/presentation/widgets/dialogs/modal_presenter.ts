@@ -8,6 +8,8 @@ import { RouteServices } from '@/presentation/routes/route_services';
 export interface ModalOptions {
   /** Whether a tap outside (and Escape) closes the panel; true unless the screen turns it off. */
   dismissible?: boolean;
+  /** Whether the system back leaves the panel open; false unless the screen turns it on. */
+  ignoresBack?: boolean;
 }
 
 function navigatorOf(navigator?: NavigatorController | null): NavigatorController | undefined {
@@ -22,7 +24,11 @@ function pushPopup<T>(
 ): Promise<T | undefined> {
   const nav = navigatorOf(navigator);
   if (!nav) return Promise.resolve(undefined);
-  return nav.pushPopup<T>(build, { dismissible: options.dismissible ?? true, placement });
+  return nav.pushPopup<T>(build, {
+    dismissible: options.dismissible ?? true,
+    ignoresBack: options.ignoresBack ?? false,
+    placement,
+  });
 }
 
 /**

@@ -44,12 +44,16 @@ export function VSRAnalyzeWidget({ cubit }: { cubit: VRProceedingCubit }) {
 
 /**
  * Shows the marking progress of a started holder: a dialog on a tablet, a sheet on a phone; the
- * learner cannot dismiss either.
+ * learner cannot dismiss either, not even by the system back.
  * @returns true when the marking finished, false when the holder gave up
  */
 VSRAnalyzeWidget.show = (cubit: VRProceedingCubit, navigator?: NavigatorController | null) =>
   showDialogOrBottomSheet<boolean>(
     () => <VSRAnalyzeWidget cubit={cubit} />,
-    { dismissible: false, horizontalPadding: ContextX.horizontalPadding(currentScreenMetrics(), 40) },
+    {
+      dismissible: false,
+      ignoresBack: true,
+      horizontalPadding: ContextX.horizontalPadding(currentScreenMetrics(), 40),
+    },
     navigator,
   );

@@ -15,6 +15,10 @@ export function VSRSubmitTimeoutWidget(props: SubmitTimeoutProps) {
   );
 }
 
-/** Opens the time-out page; neither a tap outside nor Escape closes it. */
+/** Opens the time-out page; neither a tap outside, Escape nor the system back closes it. */
 VSRSubmitTimeoutWidget.show = (props: SubmitTimeoutProps, navigator?: NavigatorController | null) =>
-  showKitDialog<void>(() => <VSRSubmitTimeoutWidget {...props} />, { dismissible: false }, navigator);
+  showKitDialog<void>(
+    () => <VSRSubmitTimeoutWidget {...props} />,
+    { dismissible: false, ignoresBack: true },
+    navigator,
+  );

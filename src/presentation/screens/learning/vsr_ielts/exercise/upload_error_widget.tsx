@@ -56,12 +56,21 @@ export function UploadErrorWidget({ onRetryRecording, onRetryUpload }: UploadErr
 }
 
 /**
- * A dialog on a tablet, a sheet on a phone, neither closed by a tap outside.
+ * A dialog on a tablet, a sheet on a phone, neither closed by a tap outside; with `ignoresBack` (test
+ * mode) not by the system back either.
  * @returns true when closed by one of its buttons
  */
-UploadErrorWidget.show = async (props: UploadErrorWidgetProps, navigator?: NavigatorController | null) =>
+UploadErrorWidget.show = async (
+  props: UploadErrorWidgetProps,
+  navigator?: NavigatorController | null,
+  { ignoresBack = false }: { ignoresBack?: boolean } = {},
+) =>
   (await showDialogOrBottomSheet<boolean>(
     () => <UploadErrorWidget {...props} />,
-    { dismissible: false, horizontalPadding: ContextX.horizontalPadding(currentScreenMetrics(), 40) },
+    {
+      dismissible: false,
+      ignoresBack,
+      horizontalPadding: ContextX.horizontalPadding(currentScreenMetrics(), 40),
+    },
     navigator,
   )) === true;

@@ -194,10 +194,14 @@ export function VSRIELTSExerciseTestModeScreen() {
     }
     if (next.uploadAudioError && !prev.uploadAudioError && shown.current) {
       const kept = next.errorFileLocalURL ?? '';
-      void UploadErrorWidget.show({
-        onRetryRecording: () => cubit.retryRecord(),
-        onRetryUpload: () => void cubit.onRecordSuccess(kept),
-      });
+      void UploadErrorWidget.show(
+        {
+          onRetryRecording: () => cubit.retryRecord(),
+          onRetryUpload: () => void cubit.onRecordSuccess(kept),
+        },
+        null,
+        { ignoresBack: true },
+      );
     }
   });
 

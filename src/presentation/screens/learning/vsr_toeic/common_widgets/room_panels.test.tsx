@@ -4,7 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/either';
 import { getIt } from '@/di/container';
 import { VRProceedingCubit } from '@/presentation/bloc/learning/vsr_toeic/vr_proceeding_cubit/vr_proceeding_cubit';
+import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
+import { VSRAnalyzeWidget } from '@/presentation/screens/learning/vr/widgets/vsr_analyze_widget';
 import { VSRReviewConfirmationWidget } from '@/presentation/screens/learning/vr/widgets/vsr_review_confirmation_widget';
+import { UploadErrorWidget } from '@/presentation/screens/learning/vsr_ielts/exercise/upload_error_widget';
 import { QuestionListSampleWidget as IeltsSpeakingSample } from '@/presentation/screens/learning/vsr_ielts/question_list/question_list_sample_widget';
 import { showVRProceeding } from '@/presentation/screens/learning/vsr_toeic/vsr_toeic_proceeding/vr_proceeding';
 import { mountNavigator } from '@/test_support/mount_navigator';
@@ -110,6 +113,44 @@ describe('room dialogs', () => {
     );
     expect(screen.getByTestId('vsr_encouraging_message').textContent).not.toBe('');
     await expect(done).resolves.toBe(true);
+  });
+});
+
+describe('room dialogs that may not be closed', () => {
+  const marking = () =>
+    new VRProceedingCubit({ call: async () => right({ finished: false, progress: 10 }) }, () => 0, {
+      pollMs: 1000,
+      tipMs: 1000,
+      timeoutMs: 60_000,
+    });
+
+  it.each<[string, (nav: NavigatorController) => Promise<unknown>]>([
+    [
+      'the marking progress',
+      (nav) => {
+        getIt.reset();
+        getIt.registerFactory('VRProceedingCubit', marking);
+        return showVRProceeding({ submissionSkillID: 'ss-1', isSpeaking: true, category: 'IELTS' }, nav);
+      },
+    ],
+    ['the marking analysis', (nav) => VSRAnalyzeWidget.show(marking(), nav)],
+    [
+      'the test-mode upload error',
+      (nav) =>
+        UploadErrorWidget.show({ onRetryRecording: vi.fn(), onRetryUpload: vi.fn() }, nav, {
+          ignoresBack: true,
+        }),
+    ],
+  ])('%s stays open on the system back', async (_name, show) => {
+    const nav = mountNavigator({ page: () => null, mirrorHistory: true });
+    void open(() => show(nav));
+    await waitFor(() => expect(nav.routes).toHaveLength(2));
+    const wentBack = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+    act(() => window.history.back());
+    await act(() => wentBack);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(nav.routes).toHaveLength(2);
+    expect(screen.getByRole('dialog')).toBeTruthy();
   });
 });
 

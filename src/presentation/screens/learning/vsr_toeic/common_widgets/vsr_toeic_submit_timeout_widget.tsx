@@ -90,7 +90,7 @@ export function SubmitTimeoutContent({
       () => (
         <UpdatedEmailSuccessful email={next.updatedEmail} onPressed={onPressed} buttonTitle={buttonTitle} />
       ),
-      { dismissible: false },
+      { dismissible: false, ignoresBack: true },
       navigator,
     );
   });
@@ -183,11 +183,11 @@ export function VSRTOEICSubmitTimeoutWidget(props: SubmitTimeoutProps) {
   );
 }
 
-/** Opens the time-out page; neither a tap outside nor Escape closes it. */
+/** Opens the time-out page; neither a tap outside, Escape nor the system back closes it. */
 export function showVSRTOEICSubmitTimeout(props: SubmitTimeoutProps, navigator?: NavigatorController | null) {
   return showKitDialog<void>(
     () => <VSRTOEICSubmitTimeoutWidget {...props} />,
-    { dismissible: false },
+    { dismissible: false, ignoresBack: true },
     navigator,
   );
 }

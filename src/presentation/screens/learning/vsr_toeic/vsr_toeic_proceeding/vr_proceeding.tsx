@@ -83,9 +83,14 @@ export function VRProceeding({ submissionSkillID, isSpeaking, category }: VRProc
 }
 
 /**
- * Shows the marking-progress page over the current screen; a tap outside does not close it.
+ * Shows the marking-progress page over the current screen; neither a tap outside nor the system back
+ * closes it.
  * @returns true when the marking finished, false when it timed out (undefined if closed otherwise)
  */
 export function showVRProceeding(props: VRProceedingProps, navigator?: NavigatorController | null) {
-  return showKitDialog<boolean>(() => <VRProceeding {...props} />, { dismissible: false }, navigator);
+  return showKitDialog<boolean>(
+    () => <VRProceeding {...props} />,
+    { dismissible: false, ignoresBack: true },
+    navigator,
+  );
 }
