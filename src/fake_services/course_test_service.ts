@@ -623,6 +623,12 @@ export const courseTests = {
     return saved(file);
   },
 
+  /** @returns the stored recording of a file id, as an answer names it; null when it is gone. */
+  uploadedFile(fileId: number): Json | null {
+    const u = state().uploads[fileId];
+    return u ? { id: u.id, url: u.url, extension: 'wav', duration: 12 } : null;
+  },
+
   /** Forgets an uploaded recording and takes it from the question that held it. */
   deleteUpload(fileId: number): void {
     delete state().uploads[fileId];

@@ -14,6 +14,7 @@ import { lessonHandlers } from './lesson_handlers';
 import { longCourseListHandlers } from './long_course_list_handlers';
 import { courseTestTrophyHandlers, mainHandlers } from './main_handlers';
 import { roomHandlers } from './room_handlers';
+import { testPracticeAttemptHandlers } from './test_practice_attempt_handlers';
 import { testPracticeHandlers } from './test_practice_handlers';
 import { vsrIeltsHandlers } from './vsr_ielts_handlers';
 
@@ -34,6 +35,8 @@ export const handlers: RequestHandler[] = [
   ...mainHandlers,
   ...courseTestTrophyHandlers,
   ...testPracticeHandlers,
+  // Test-practice attempts answer their own ids before the rooms' and the plain rows.
+  ...testPracticeAttemptHandlers,
   ...discussionHandlers,
   ...blogHandlers,
   ...kteHandlers,

@@ -2,62 +2,28 @@ import type { RequestHandler } from 'msw';
 import { StringX } from '@/core/extensions/string_x';
 import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
-import { FakeState } from './fake_state_store';
 import { bare, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { type FakeLang, requestLang } from './fixtures/fake_language';
+import { tpQuestionCount, tpSkillDuration } from './fixtures/learning/test_practice_attempt_fixtures';
 import {
   TP_PER_PAGE,
   type TPCategoryFixture,
   type TPSetFixture,
   tpCatalogues,
 } from './fixtures/main/test_practice_fixtures';
+import { type TPFakeAttempt, tpAttemptsOf, tpStore } from './test_practice_fake_store';
 
 // The fake test-practice catalogue: pages of sets by tag, skill and search, set details whose
-// skills carry the learner's attempts, the last visited set and the reset of a skill's time.
-
-interface SkillProgress {
-  status: number;
-  attempts: { submissionSkillId: string; status: number; result: number | null; time: number }[];
-}
-
-interface TPState {
-  /** Progress by "testId-skillId". */
-  skills: Record<string, SkillProgress>;
-  /** The last visited set by category. */
-  lastVisited: Record<string, { setId: number; testId: number }>;
-  resets: number;
-}
-
-const store = new FakeState<TPState>(
-  'test_practice',
-  () => ({
-    skills: {
-      '411-1': {
-        status: 3,
-        attempts: [{ submissionSkillId: 'ss-411-1-a', status: 3, result: 6.5, time: 1766800000 }],
-      },
-      '411-2': {
-        status: 2,
-        attempts: [{ submissionSkillId: 'ss-411-2-a', status: 2, result: null, time: 1766900000 }],
-      },
-    },
-    lastVisited: { IELTS: { setId: 41, testId: 411 } },
-    resets: 0,
-  }),
-  (v): v is TPState =>
-    typeof v === 'object' &&
-    v !== null &&
-    typeof (v as TPState).skills === 'object' &&
-    typeof (v as TPState).lastVisited === 'object',
-);
+// skills carry the learner's attempts, the last visited set and the reset of a skill's time. The
+// attempts themselves are served by test_practice_attempt_handlers.ts from the same store.
 
 /** Back to the first state; for tests. */
 export function resetTestPracticeFakeState(): void {
-  store.reset();
+  tpStore.reset();
 }
 
 /** How often a skill's time was reset; for tests. */
-export const tpFakeResets = (): number => store.value.resets;
+export const tpFakeResets = (): number => tpStore.value.resets;
 
 /** Categories are matched without regard to case, as the service does. */
 const keyOf = (category: string): string => category.toUpperCase();
@@ -69,32 +35,48 @@ const EMPTY_CATALOGUE: TPCategoryFixture = { tabs: [], content: [], misc: [], sk
 
 const allTags = (c: TPCategoryFixture) => [...c.tabs, ...c.content, ...c.misc];
 
+const tagJson = (tag: { id: number; name: string; code: string }) => ({
+  id: tag.id,
+  name: tag.name,
+  code: tag.code,
+  icon: null,
+  filter_display: true,
+});
+
+/** An attempt's progress in percent: its answered questions over the skill's. */
+function progressOf(a: TPFakeAttempt): number {
+  if (a.status === 3) return 100;
+  const total = tpQuestionCount(a.skillId);
+  return total === 0 ? 0 : Math.round((Object.keys(a.answers).length / total) * 100);
+}
+
 function skillJson(c: TPCategoryFixture, testId: number, skillId: number) {
   const skill = c.skills.find((s) => s.id === skillId);
-  const p = store.value.skills[`${testId}-${skillId}`];
-  const last = p?.attempts[p.attempts.length - 1];
+  const attempts = tpAttemptsOf(testId, skillId);
+  const last = attempts[attempts.length - 1];
+  const resultOf = (a: TPFakeAttempt) => (a.status === 3 ? a.result : null);
   return {
-    is_limit_time: skillId !== 3,
+    is_limit_time: tpSkillDuration(testId, skillId) !== null,
     skill_id: skillId,
     skill_name: skill?.name ?? '',
-    skill_avatar: `https://cdn.fake.kivo.test/skills/${skillId}.png`,
-    skill_duration: skillId === 1 ? 1800 : 3600,
-    submission_skill_id: last?.submissionSkillId ?? '',
-    status: p?.status ?? 1,
-    progress: p?.status === 3 ? 100 : p?.status === 2 ? 40 : 0,
-    result: last?.result ?? null,
-    result_type: 1,
-    is_marked: last ? (last.result !== null ? 1 : 0) : null,
-    submission_time: last?.time ?? null,
-    attempt: p?.attempts.length ?? 0,
-    history: (p?.attempts ?? []).map((a, i) => ({
-      submission_skill_id: a.submissionSkillId,
+    skill_avatar: `/assets/images/learning/tp_skill_${skillId}.png`,
+    skill_duration: tpSkillDuration(testId, skillId),
+    submission_skill_id: last?.id ?? '',
+    status: last?.status ?? 1,
+    progress: last ? progressOf(last) : 0,
+    result: last ? resultOf(last) : null,
+    result_type: last?.resultType ?? 2,
+    is_marked: last ? (resultOf(last) !== null ? 1 : 0) : null,
+    submission_time: last?.submittedAt ?? null,
+    attempt: attempts.length,
+    history: [...attempts].reverse().map((a, i) => ({
+      submission_skill_id: a.id,
       status: a.status,
-      progress: a.status === 3 ? 100 : 40,
-      result: a.result,
-      result_type: 1,
-      submission_time: a.time,
-      attempt: i + 1,
+      progress: progressOf(a),
+      result: resultOf(a),
+      result_type: a.resultType,
+      submission_time: a.submittedAt,
+      attempt: attempts.length - i,
     })),
   };
 }
@@ -107,6 +89,7 @@ function setJson(
 ) {
   const tags = allTags(c).filter((tag) => set.tagIds.includes(tag.id));
   const tests = set.tests.map((test) => {
+    const testTags = allTags(c).filter((tag) => set.tagIds.includes(tag.id) || test.tagIds?.includes(tag.id));
     const skills = test.skillIds
       .filter((id) => !skillIds || skillIds.includes(id))
       .map((id) => skillJson(c, test.id, id));
@@ -118,9 +101,11 @@ function setJson(
       description: null,
       avatar: null,
       skills,
-      tags,
+      tags: testTags.map(tagJson),
       status,
-      progress: status === 3 ? 100 : 0,
+      submission_id: skills.length ? `sub-${test.id}` : null,
+      progress:
+        status === 3 ? 100 : Math.round(skills.reduce((n, k) => n + k.progress, 0) / (skills.length || 1)),
     };
   });
   const finished = tests.filter((x) => x.status === 3).length;
@@ -133,18 +118,12 @@ function setJson(
     count_test: tests.length,
     hot: set.hot,
     finished_test: finished,
-    tags: tags.map((tag) => ({
-      id: tag.id,
-      name: tag.name,
-      code: tag.code,
-      icon: null,
-      filter_display: true,
-    })),
+    tags: tags.map(tagJson),
     tests,
     progress: tests.length ? (finished / tests.length) * 100 : 0,
     status: finished === tests.length ? 3 : tests.some((x) => x.status > 1) ? 2 : 1,
     current:
-      store.value.lastVisited[Object.keys(tpCatalogues).find((k) => tpCatalogues[k] === c) ?? '']?.setId ===
+      tpStore.value.lastVisited[Object.keys(tpCatalogues).find((k) => tpCatalogues[k] === c) ?? '']?.setId ===
       set.id,
   };
 }
@@ -199,7 +178,10 @@ const routes: FakeRoute[] = [
       const set = c?.sets.find((s) => s.id === numParam(params.testSetId));
       if (!c || !set) return failure(404, '404', 'Unknown test set');
       const skills = idList(new URL(request.url).searchParams.get('skills'));
-      store.value.lastVisited[category] = { setId: set.id, testId: set.tests[0]?.id ?? 0 };
+      // The test worked on last stays while the same set is opened again.
+      const before = tpStore.value.lastVisited[category];
+      if (before?.setId !== set.id)
+        tpStore.value.lastVisited[category] = { setId: set.id, testId: set.tests[0]?.id ?? 0 };
       return bare(setJson(c, set, requestLang(request), skills.length ? skills : null));
     },
   ],
@@ -229,7 +211,7 @@ const routes: FakeRoute[] = [
     ({ params, request }) => {
       const category = keyOf(String(params.category));
       const c = catalogueOf(category);
-      const last = store.value.lastVisited[category];
+      const last = tpStore.value.lastVisited[category];
       const set = c?.sets.find((s) => s.id === last?.setId);
       if (!c || !last || !set) return bare({});
       const test = set.tests.find((x) => x.id === last.testId);
@@ -253,9 +235,10 @@ const routes: FakeRoute[] = [
       if (typeof body.submission_skill_id !== 'string')
         return failure(422, '422', 'submission_skill_id is required');
       const key = `${numParam(params.testId)}-${numParam(params.skillId)}`;
-      const p = store.value.skills[key];
-      if (p && p.status !== 3) p.status = 1;
-      store.value.resets += 1;
+      const attempt = tpStore.value.attempts[body.submission_skill_id];
+      if (attempt && `${attempt.testId}-${attempt.skillId}` === key && attempt.status !== 3)
+        attempt.timeSpent = 0;
+      tpStore.value.resets += 1;
       return ok();
     },
   ],
@@ -271,7 +254,7 @@ export const testPracticeHandlers: RequestHandler[] = fakeService(
         try {
           return await resolve(info);
         } finally {
-          store.save();
+          tpStore.save();
         }
       },
     ],

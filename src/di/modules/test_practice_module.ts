@@ -1,3 +1,4 @@
+import { tr } from '@/core/i18n';
 import { TestPracticeRepositoryImpl } from '@/data/repositories/test_practice/test_practice_repository_impl';
 import type { Container } from '@/di/container';
 import type { TestPracticeRepository } from '@/domain/repositories/test_practice/test_practice_repository';
@@ -37,6 +38,11 @@ import {
   type SubmitTPTestUseCase,
   SubmitTPTestUseCaseImpl,
 } from '@/domain/usecases/test_practice/submit_tp_test_use_case';
+import { TestPracticeDisplaySetsCubit } from '@/presentation/bloc/test_practice/test_practice_display_sets_cubit';
+import { TestPracticeExerciseCubit } from '@/presentation/bloc/test_practice/test_practice_exercise_cubit';
+import { TestPracticeResultCubit } from '@/presentation/bloc/test_practice/test_practice_result_cubit';
+import { TestPracticeSelectCubit } from '@/presentation/bloc/test_practice/test_practice_select_cubit';
+import { TPTestSetDetailCubit } from '@/presentation/bloc/test_practice/tp_test_set_detail_cubit';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -50,10 +56,15 @@ declare module '@/di/registry' {
     SaveTPTestDraftUseCase: SaveTPTestDraftUseCase;
     SubmitTPTestUseCase: SubmitTPTestUseCase;
     ResetTPSkillUseCase: ResetTPSkillUseCase;
+    TestPracticeSelectCubit: TestPracticeSelectCubit;
+    TestPracticeDisplaySetsCubit: TestPracticeDisplaySetsCubit;
+    TPTestSetDetailCubit: TPTestSetDetailCubit;
+    TestPracticeExerciseCubit: TestPracticeExerciseCubit;
+    TestPracticeResultCubit: TestPracticeResultCubit;
   }
 }
 
-/** Test practice: the catalogue and attempt repository and its use cases, each made anew per lookup. */
+/** Test practice: the repository, its use cases and the screens' state holders, each made anew per lookup. */
 export function registerTestPracticeModule(c: Container): void {
   c.registerFactory(
     'TestPracticeRepository',
@@ -75,4 +86,42 @@ export function registerTestPracticeModule(c: Container): void {
     () => new SubmitTPTestUseCaseImpl(repo(), c.get('TrackingRepository')),
   );
   c.registerFactory('ResetTPSkillUseCase', () => new ResetTPSkillUseCaseImpl(repo()));
+  c.registerFactory(
+    'TestPracticeSelectCubit',
+    () =>
+      new TestPracticeSelectCubit(
+        c.get('GetCategoryTagsAndSkillsUseCase'),
+        c.get('GetLastVisitTestSetUseCase'),
+        c.get('GetUserProfileUseCase'),
+      ),
+  );
+  c.registerFactory(
+    'TestPracticeDisplaySetsCubit',
+    () => new TestPracticeDisplaySetsCubit(c.get('GetTestSetsUseCase')),
+  );
+  c.registerFactory('TPTestSetDetailCubit', () => new TPTestSetDetailCubit(c.get('GetTestSetDetailUseCase')));
+  c.registerFactory(
+    'TestPracticeExerciseCubit',
+    () =>
+      new TestPracticeExerciseCubit(
+        {
+          getTPSubmissionSkill: c.get('GetTPSubmissionSkillUseCase'),
+          checkMicrophoneAccessPermission: c.get('CheckMicrophoneAccessPermissionUseCase'),
+          uploadSubmissionFile: c.get('UploadSubmissionFileUseCase'),
+          deleteSubmissionFile: c.get('DeleteSubmissionFileUseCase'),
+          submitTPTest: c.get('SubmitTPTestUseCase'),
+          saveTPTestDraft: c.get('SaveTPTestDraftUseCase'),
+          createNewTPSubmissionSkill: c.get('CreateNewTPSubmissionSkillUseCase'),
+          trackActivity: c.get('TrackActivityUseCase'),
+          getUserProfile: c.get('GetUserProfileUseCase'),
+          resetTPSkill: c.get('ResetTPSkillUseCase'),
+          trackEvent: c.get('TrackEventUseCase'),
+        },
+        (key) => tr(key),
+      ),
+  );
+  c.registerFactory(
+    'TestPracticeResultCubit',
+    () => new TestPracticeResultCubit(c.get('GetTPSubmissionSkillUseCase'), c.get('GetUserProfileUseCase')),
+  );
 }

@@ -79,7 +79,7 @@ describe('test-practice catalogue', () => {
 
   it('pages a category and searches it without diacritics', async () => {
     const first = value(await repo().requestTestSets({ category: 'IELTS', page: 1, tags: [], skills: [] }));
-    expect(first).toMatchObject({ totalItem: 12, totalPage: 3, nextPage: 2 });
+    expect(first).toMatchObject({ totalItem: 14, totalPage: 3, nextPage: 2 });
     expect(first.testSets?.length).toBe(5);
     const found = value(
       await repo().requestTestSets({

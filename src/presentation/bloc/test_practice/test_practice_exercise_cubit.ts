@@ -1,0 +1,634 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { isLeft } from '@/core/either';
+import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
+import { ApiFailure, type Failure } from '@/core/failures';
+import { NoParams } from '@/core/use_case';
+import { FILE_ANSWER_TYPES } from '@/domain/entities/exercise/question_type';
+import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
+import type { TestQuestion } from '@/domain/entities/exercise/test_question';
+import type { TestSection } from '@/domain/entities/exercise/test_section';
+import type { TestSubmissionDetail } from '@/domain/entities/test_practice/test_submission_detail';
+import { CTStartNormalTestPractice } from '@/domain/entities/tracking/clever_tap_events';
+import {
+  TrackActivityParams,
+  TrackingAction,
+  TrackingSpace,
+} from '@/domain/entities/tracking/track_activity_params';
+import type { GetUserProfileUseCase } from '@/domain/usecases/auth/get_user_profile_use_case';
+import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
+import type { DeleteSubmissionFileUseCase } from '@/domain/usecases/exercise/delete_submission_file_use_case';
+import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
+import type { UploadSubmissionFileUseCase } from '@/domain/usecases/exercise/upload_submission_file_use_case';
+import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
+import type { CreateNewTPSubmissionSkillUseCase } from '@/domain/usecases/test_practice/create_new_tp_submission_skill_use_case';
+import type { GetTPSubmissionSkillUseCase } from '@/domain/usecases/test_practice/get_tp_submission_skill_use_case';
+import type { ResetTPSkillUseCase } from '@/domain/usecases/test_practice/reset_tp_skill_use_case';
+import type { SaveTPTestDraftUseCase } from '@/domain/usecases/test_practice/save_tp_test_draft_use_case';
+import type { SubmitTPTestUseCase } from '@/domain/usecases/test_practice/submit_tp_test_use_case';
+import type { SubmitTPTestParams } from '@/domain/usecases/test_practice/test_practice_params';
+import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
+import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { writeAnswer } from '@/presentation/bloc/learning/exercises/exercises_cubit/exercise_answer_writer';
+import { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
+import { pinnedExerciseLabel } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_cubit';
+import { settled } from './settled';
+import type { TestPracticeExerciseScreenArguments } from './test_practice_exercise_screen_arguments';
+import {
+  TestPracticeExerciseState,
+  type TestPracticeExerciseStateProps,
+} from './test_practice_exercise_state';
+
+const LISTENING = 1;
+const READING = 2;
+const WRITING = 4;
+const COMPLETED = 3;
+/** Error codes after which the attempt cannot be shown: the dialog closes the screen. */
+const GO_BACK_CODES: ReadonlySet<string> = new Set(['86', '80']);
+const SCROLL_DELAY_MS = 100;
+
+/** What the attempt works with, in the container's order. */
+export interface TestPracticeExerciseCubitDeps {
+  getTPSubmissionSkill: GetTPSubmissionSkillUseCase;
+  checkMicrophoneAccessPermission: CheckMicrophoneAccessPermissionUseCase;
+  uploadSubmissionFile: UploadSubmissionFileUseCase;
+  deleteSubmissionFile: DeleteSubmissionFileUseCase;
+  submitTPTest: SubmitTPTestUseCase;
+  saveTPTestDraft: SaveTPTestDraftUseCase;
+  createNewTPSubmissionSkill: CreateNewTPSubmissionSkillUseCase;
+  trackActivity: TrackActivityUseCase;
+  getUserProfile: GetUserProfileUseCase;
+  resetTPSkill: ResetTPSkillUseCase;
+  trackEvent: TrackEventUseCase;
+}
+
+const nowSeconds = (): number => Math.floor(Date.now() / 1000);
+
+const replaced = <T>(list: readonly T[], index: number, value: T): T[] =>
+  list.map((item, i) => (i === index ? value : item));
+
+/** Where a question sits, by ids, so that a late answer finds it in the state current then. */
+type QuestionRef = Readonly<{ sectionId: number; exerciseId: number; questionId: number }>;
+
+/** One attempt at one test-practice skill: loading, answers, drafts, submission and moves. */
+export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> {
+  private _started = false;
+  private _args: TestPracticeExerciseScreenArguments | null = null;
+  private _submissionSkillID = '';
+  private _submissionID = '';
+  private _skillID = 0;
+  private _testID = 0;
+  private _testSetID = 0;
+  private _startTime = 0;
+  private _skillDuration: number | null = null;
+  /** The draft or submission running; time-up waits for it. */
+  private _busy: Promise<unknown> | null = null;
+  private _submitted = false;
+  private _timeUpHandled = false;
+
+  constructor(
+    private readonly d: TestPracticeExerciseCubitDeps,
+    /** Translates the pin label's kind; the screen's language. */
+    private readonly translate: (key: 'tests.exercise_element' | 'tests.reading_exercise') => string = (k) =>
+      k,
+  ) {
+    super(TestPracticeExerciseState.initial());
+  }
+
+  private patch(changes: Partial<TestPracticeExerciseStateProps>): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** Publishes a one-shot value, then its resting value. */
+  private flash(
+    set: Partial<TestPracticeExerciseStateProps>,
+    reset: Partial<TestPracticeExerciseStateProps>,
+  ) {
+    this.patch(set);
+    this.patch(reset);
+  }
+
+  private track(action: TrackingAction, space = TrackingSpace.testPracticeOther): void {
+    void settled(() => this.d.trackActivity.call(new TrackActivityParams(action, space)));
+  }
+
+  get startTime(): number {
+    return this._startTime;
+  }
+
+  // ---- Loading
+
+  /** Continues the attempt of the arguments, or creates a new one; runs once. */
+  adaptArguments(args: TestPracticeExerciseScreenArguments): Promise<void> {
+    if (this._started) return Promise.resolve();
+    this._started = true;
+    this._args = args;
+    this._submissionSkillID = args.submissionSkillID;
+    this._testID = args.testID;
+    this._submissionID = args.submissionID;
+    this._skillID = args.skillID;
+    this._testSetID = args.testSetID;
+    void settled(() => this.d.getUserProfile.call(new NoParams(false)));
+    if (!args.shouldCreateNewSubmission && args.submissionSkillID !== '')
+      return this._getTestExerciseDetail();
+    return this._createNewTestExerciseDetail().then(() => undefined);
+  }
+
+  private takeDetail(detail: TestSubmissionDetail): void {
+    this._skillDuration = detail.test?.duration ?? null;
+    this._startTime = nowSeconds() - detail.timeSpent;
+    this._skillID = detail.skillId;
+    this._submissionSkillID = detail.submissionSkillId;
+    this._submissionID = detail.submissionId;
+    this._submitted = detail.status === COMPLETED;
+    this._timeUpHandled = false;
+  }
+
+  private countdownOf(detail: TestSubmissionDetail, showDescription: boolean): number | null {
+    if (showDescription || this._skillDuration === null) return null;
+    return this._skillDuration - detail.timeSpent;
+  }
+
+  private async _getTestExerciseDetail(): Promise<void> {
+    this.patch({ isLoading: true });
+    const result = await settled(() =>
+      this.d.getTPSubmissionSkill.call({
+        submissionSkillId: this._submissionSkillID,
+        testSetId: this._testSetID,
+      }),
+    );
+    if (result === null || isLeft(result)) {
+      this.loadFailed(result?.value ?? null);
+      return;
+    }
+    const detail = result.value;
+    this.takeDetail(detail);
+    const writing = detail.skillId === WRITING;
+    const showDescription = !writing && detail.shouldShowTestDescription;
+    this.patch({
+      isLoading: false,
+      submissionDetail: detail,
+      skillDetail: detail.test,
+      exerciseQuestionOffsets: detail.test?.toQuestionOffsets() ?? [],
+    });
+    this._getSectionElement();
+    this.patch({
+      skillCountdownTime: this.countdownOf(detail, showDescription),
+      shouldForbidSubmission: writing,
+      shouldShowForbidSubmissionDialog: writing,
+      forbiddenSubmitMessage: 'test_practice.writing_not_submit',
+      shouldShowToolTip: !showDescription,
+      shouldShowTestDescription: showDescription,
+    });
+    this.patch({ shouldShowForbidSubmissionDialog: false, shouldShowTestDescription: false });
+    if ((detail.test?.sections.length ?? 0) > 0 && detail.status !== COMPLETED) this.reportStart(true);
+  }
+
+  /** Creates a new attempt of the skill; also the redo. @returns whether it was created. */
+  private async _createNewTestExerciseDetail(): Promise<boolean> {
+    this.patch({ isLoading: true });
+    const result = await settled(() =>
+      this.d.createNewTPSubmissionSkill.call({
+        testId: this._testID,
+        skillId: this._skillID,
+        testSetId: this._testSetID,
+      }),
+    );
+    if (result === null || isLeft(result)) {
+      this.loadFailed(result?.value ?? null);
+      return false;
+    }
+    const detail = result.value;
+    this.takeDetail(detail);
+    const showDescription = detail.shouldShowTestDescription;
+    this.patch({
+      isLoading: false,
+      submissionDetail: detail,
+      skillDetail: detail.test,
+      skillCountdownTime: this.countdownOf(detail, showDescription),
+      shouldShowToolTip: !showDescription,
+      shouldShowTestDescription: showDescription,
+      exerciseQuestionOffsets: detail.test?.toQuestionOffsets() ?? [],
+    });
+    if (showDescription) this.patch({ shouldShowTestDescription: false });
+    this._getSectionElement();
+    this.patch({ shouldForbidSubmission: detail.skillId === WRITING, didResetSkill: true });
+    this.reportStart((detail.test?.sections.length ?? 0) > 0);
+    return true;
+  }
+
+  private reportStart(withActivities: boolean): void {
+    if (withActivities) {
+      for (const action of [
+        TrackingAction.startSkill,
+        TrackingAction.startSection,
+        TrackingAction.startTest,
+      ]) {
+        this.track(action);
+      }
+    }
+    const event = new CTStartNormalTestPractice(this._testSetID, this._testID, this._skillID);
+    void settled(() => this.d.trackEvent.call(event));
+  }
+
+  /**
+   * A refused load shows the server's message; "86" and "80" close the attempt after it. Any other
+   * failure cannot show the attempt either, so it closes the screen too rather than leave it loading.
+   */
+  private loadFailed(failure: Failure | null): void {
+    const api = failure instanceof ApiFailure;
+    const message = failure?.message ?? 'common.something_went_wrong';
+    const goBack = !api || GO_BACK_CODES.has(failure.error.code);
+    this.patch({ isLoading: false, errorMessage: message, errorShouldGoBack: goBack });
+    this.patch({ errorMessage: '' });
+    this.patch({ errorShouldGoBack: false });
+  }
+
+  /** The countdown starts from the full duration once the description is closed. */
+  startTest(): void {
+    this.patch({ skillCountdownTime: this._skillDuration, shouldShowToolTip: true });
+  }
+
+  private _getSectionElement(): void {
+    const s = this.state;
+    const section = s.skillDetail?.sections[s.currentSectionIndex];
+    if (section && s.submissionDetail?.skillId === READING) {
+      this.patch({ stickyElement: section.element, stickySubElement: section.subElement });
+    } else {
+      this.patch({ stickyElement: null, stickySubElement: null });
+    }
+  }
+
+  // ---- Answers
+
+  private refAt(
+    exerciseIndex: number,
+    questionIndex: number,
+  ): { ref: QuestionRef; question: TestQuestion } | null {
+    const section = this.state.currentSection;
+    const exercise = section?.exercises[exerciseIndex];
+    const question = exercise?.questions[questionIndex];
+    if (!section || !exercise || !question) return null;
+    return { ref: { sectionId: section.id, exerciseId: exercise.id, questionId: question.id }, question };
+  }
+
+  /** Rewrites one exercise of the skill as it is now; a change that gives null writes nothing. */
+  private writeExercise(
+    ref: Omit<QuestionRef, 'questionId'>,
+    change: (e: TestExercise) => readonly TestQuestion[] | null,
+  ): boolean {
+    const skill = this.state.skillDetail;
+    if (!skill) return false;
+    const sAt = skill.sections.findIndex((s) => s.id === ref.sectionId);
+    const section = skill.sections[sAt];
+    const eAt = section?.exercises.findIndex((e) => e.id === ref.exerciseId) ?? -1;
+    const exercise = section?.exercises[eAt];
+    if (!section || !exercise) return false;
+    const questions = change(exercise);
+    if (questions === null) return false;
+    const sections: TestSection[] = replaced(
+      skill.sections,
+      sAt,
+      section.copyWith({ exercises: replaced(section.exercises, eAt, exercise.copyWith({ questions })) }),
+    );
+    this.patch({ skillDetail: skill.copyWith({ sections }), didResetSkill: false });
+    return true;
+  }
+
+  private writeQuestion(ref: QuestionRef, change: (q: TestQuestion) => TestQuestion | null): boolean {
+    return this.writeExercise(ref, (e) => {
+      const at = e.questions.findIndex((q) => q.id === ref.questionId);
+      const question = e.questions[at];
+      const next = question ? change(question) : null;
+      return next === null ? null : replaced(e.questions, at, next);
+    });
+  }
+
+  /** Stores an answer by the question's type; a recording is uploaded, an empty one deleted. */
+  updateSubmissionAnswerAt(exerciseIndex: number, questionIndex: number, value: string): Promise<void> {
+    if ((this.state.skillDetail?.sections.length ?? 0) === 0) return Promise.resolve();
+    const found = this.refAt(exerciseIndex, questionIndex);
+    if (!found) return Promise.resolve();
+    if (FILE_ANSWER_TYPES.has(found.question.type)) {
+      if (value !== '') {
+        this.stopRecording();
+        return this._uploadSubmissionFile(found.ref, found.question, value);
+      }
+      return this._deleteSubmissionFile(found.ref, found.question);
+    }
+    this.writeExercise(found.ref, (e) => writeAnswer(e, questionIndex, value));
+    return Promise.resolve();
+  }
+
+  private async _uploadSubmissionFile(ref: QuestionRef, question: TestQuestion, path: string): Promise<void> {
+    const params = new UploadSubmissionFileParams(
+      path,
+      question.type,
+      question.id,
+      question.title,
+      this._submissionSkillID,
+      this._submissionID,
+      ref.sectionId,
+    );
+    const result = await settled(() => this.d.uploadSubmissionFile.call(params));
+    if (result !== null && !isLeft(result)) {
+      const file = result.value;
+      if (this.writeQuestion(ref, (q) => q.copyWith({ file, answer: String(file.id) }))) return;
+    }
+    this.patch({ didResetSkill: false });
+  }
+
+  private async _deleteSubmissionFile(ref: QuestionRef, question: TestQuestion): Promise<void> {
+    const file = question.userAnswer.file;
+    if (file !== null) {
+      const result = await settled(() =>
+        this.d.deleteSubmissionFile.call(new DeleteSubmissionFileParams(file.id)),
+      );
+      // A recording uploaded while the delete ran stays.
+      if (
+        result !== null &&
+        !isLeft(result) &&
+        this.writeQuestion(ref, (q) =>
+          q.userAnswer.file?.id === file.id ? q.copyWith({ file: null, removeSubmissionFile: true }) : null,
+        )
+      ) {
+        return;
+      }
+    }
+    this.patch({ didResetSkill: false });
+  }
+
+  // ---- Microphone and activity
+
+  async checkMicrophonePermission(): Promise<boolean> {
+    if (this.state.permissionStatus === CheckPermissionStatus.granted) return true;
+    const result = await settled(() => this.d.checkMicrophoneAccessPermission.call(new NoParams()));
+    if (result === null || isLeft(result)) {
+      this.flash({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
+      return false;
+    }
+    const status = result.value;
+    this.patch({ permissionStatus: status });
+    if (status === CheckPermissionStatus.denied) {
+      this.flash({ errorMessage: 'error.microphone_access_denied' }, { errorMessage: '' });
+    } else if (status === CheckPermissionStatus.notDetermined) {
+      this.flash({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
+    }
+    return this.state.permissionStatus === CheckPermissionStatus.granted;
+  }
+
+  startRecording(): void {
+    this.track(TrackingAction.startSpeakingQuestion);
+  }
+
+  stopRecording(): void {
+    this.track(TrackingAction.completeSpeakingQuestion);
+  }
+
+  startWriting(): void {
+    this.track(TrackingAction.startWritingQuestion);
+  }
+
+  stopWriting(): void {
+    this.track(TrackingAction.completeWritingQuestion);
+  }
+
+  playElement(): void {
+    this.track(TrackingAction.play);
+  }
+
+  pauseElement(): void {
+    this.track(TrackingAction.pause);
+  }
+
+  onTapSeeingExplanation(explanation: string): void {
+    this.patch({
+      shouldShowExplanation: true,
+      explanationScreenArguments: new ExplanationScreenArguments(explanation),
+    });
+    this._resetState();
+  }
+
+  /** Pins an exercise's passage (reading) or audio (listening) above the questions. */
+  onTapPinExerciseElement(exercise: TestExercise, exerciseIndex: number): void {
+    const offsets = this.state.exerciseQuestionOffsets[this.state.currentSectionIndex]?.[exerciseIndex] ?? [];
+    const skill = this.state.submissionDetail?.skillId;
+    const prefix = this.translate(skill === LISTENING ? 'tests.exercise_element' : 'tests.reading_exercise');
+    this.patch({
+      stickyExerciseElement: skill === LISTENING || skill === READING ? exercise.element : null,
+      stickyExerciseSubElement: skill === READING ? exercise.subElement : null,
+      exerciseName: pinnedExerciseLabel(prefix, offsets, exercise.questions.length),
+      pinnedElementExerciseId: exercise.id,
+    });
+  }
+
+  /** Leaves the screen idle: no loading, no error and no pending dialog; a pin stays. */
+  private _resetState(): void {
+    this.patch({
+      isLoading: false,
+      errorMessage: '',
+      shouldScrollToQuestionNumber: false,
+      shouldShowExplanation: false,
+      shouldShowExerciseMaterial: false,
+      shouldExpandExerciseMaterial: false,
+      shouldShowCompletedTestDialog: false,
+      shouldShowSubmitConfirmation: false,
+      shouldShowHasDirectMarkingNotify: false,
+      explanationScreenArguments: null,
+    });
+  }
+
+  // ---- Drafts and submission
+
+  private submitParams(): SubmitTPTestParams {
+    return {
+      sections: this.state.skillDetail?.sections ?? [],
+      testId: this._testID,
+      skillId: this._skillID,
+      submissionSkillId: this._submissionSkillID,
+      timeSpent: nowSeconds() - this._startTime,
+      testSetId: this._testSetID,
+    };
+  }
+
+  private busy<T>(work: Promise<T>): Promise<T> {
+    const running = work.finally(() => {
+      if (this._busy === running) this._busy = null;
+    });
+    this._busy = running;
+    return running;
+  }
+
+  async doSaveDraft(): Promise<void> {
+    const skill = this.state.skillDetail;
+    if (!skill?.hasFillAtLeaseOneAnswer) {
+      this.flash(
+        { toastErrorMessage: 'exercises.fill_at_least_one_question_error_message' },
+        { toastErrorMessage: '' },
+      );
+      return;
+    }
+    if (this.state.isLoading) return;
+    this.patch({ isLoading: true });
+    const params = this.submitParams();
+    const result = await this.busy(settled(() => this.d.saveTPTestDraft.call(params)));
+    this.patch({ isLoading: false });
+    if (result !== null && !isLeft(result)) {
+      this.flash({ shouldShowSuccessfullySavedDraft: true }, { shouldShowSuccessfullySavedDraft: false });
+    } else if (result?.value instanceof ApiFailure) {
+      this.flash({ errorMessage: result.value.message }, { errorMessage: '' });
+    }
+  }
+
+  onSubmitPressed(): void {
+    const skill = this.state.skillDetail;
+    if (!skill) return;
+    if (this.state.submissionDetail?.result != null) {
+      this.flash({ shouldShowCompletedTestDialog: true }, { shouldShowCompletedTestDialog: false });
+      this._resetState();
+      return;
+    }
+    if (!skill.hasFillAtLeaseOneAnswer) {
+      this.flash({ toastErrorMessage: 'tests.empty_answer_submission' }, { toastErrorMessage: '' });
+      return;
+    }
+    if (skill.hasFinishedAllSections) {
+      void this.doSubmit();
+      return;
+    }
+    this.flash({ shouldShowLackAnswerAlert: true }, { shouldShowLackAnswerAlert: false });
+  }
+
+  /**
+   * Saves the answers as a draft, then submits them.
+   * @returns whether the server took the submission; a second call while one runs sends nothing.
+   */
+  async doSubmit({ navigate = true }: { navigate?: boolean } = {}): Promise<boolean> {
+    if (this.state.isLoading) return false;
+    this.patch({ isLoading: true });
+    this.track(TrackingAction.submitTestSkill);
+    const params = this.submitParams();
+    const result = await this.busy(
+      (async () => {
+        await settled(() => this.d.saveTPTestDraft.call(params));
+        return settled(() => this.d.submitTPTest.call(params));
+      })(),
+    );
+    this.patch({ isLoading: false });
+    if (result !== null && !isLeft(result)) {
+      this._submitted = true;
+      if (navigate) this.navigateToGeneralResultScreen();
+      return true;
+    }
+    if (result?.value instanceof ApiFailure)
+      this.flash({ errorMessage: result.value.message }, { errorMessage: '' });
+    else this.flash({ errorMessage: 'common.something_went_wrong' }, { errorMessage: '' });
+    return false;
+  }
+
+  navigateToGeneralResultScreen(): void {
+    const args = this._args?.copyWith(false, this._submissionSkillID) ?? null;
+    this.flash(
+      { shouldNavigateToTestResult: true, testResultScreenArguments: args },
+      { shouldNavigateToTestResult: false },
+    );
+  }
+
+  onResetPressed(): void {
+    this.flash({ shouldShowRedoConfirmDialog: true }, { shouldShowRedoConfirmDialog: false });
+  }
+
+  /** Starts the skill over as a new attempt; the old one stays on screen when that fails. */
+  async doResetTest(): Promise<void> {
+    await this._createNewTestExerciseDetail();
+  }
+
+  // ---- Time-up
+
+  /**
+   * The countdown ran out. Answers are submitted once whatever draft or submission is running has
+   * ended; the alert follows only a taken submission. Without answers a fresh start is offered.
+   */
+  async onTimesUp(): Promise<void> {
+    const skill = this.state.skillDetail;
+    if (!skill || this._timeUpHandled) return;
+    this._timeUpHandled = true;
+    if (!skill.hasFillAtLeaseOneAnswer) {
+      this.flash(
+        { skillCountdownTime: 0, shouldShowTimesUpEmptyAnswersAlert: true },
+        { shouldShowTimesUpEmptyAnswersAlert: false },
+      );
+      return;
+    }
+    while (this._busy) await this._busy;
+    // A submission that was running went through; its own move to the result follows.
+    if (this._submitted) return;
+    if (await this.doSubmit({ navigate: false })) {
+      this.flash({ shouldShowTimesUpAutoSubmitAlert: true }, { shouldShowTimesUpAutoSubmitAlert: false });
+    }
+  }
+
+  /** After an empty time-up: the server forgets the time, and the count starts again now. */
+  timesUpEmtpyAnswersTapped(): void {
+    void settled(() =>
+      this.d.resetTPSkill.call({
+        testId: this._testID,
+        skillId: this._skillID,
+        submissionId: this._submissionID,
+        submissionSkillId: this._submissionSkillID,
+      }),
+    );
+    this._startTime = nowSeconds();
+    this._timeUpHandled = false;
+    this.patch({ skillCountdownTime: this._skillDuration });
+  }
+
+  // ---- Moving through the attempt
+
+  onNextSectionTap(): void {
+    const count = this.state.skillDetail?.sections.length ?? 0;
+    if (this.state.currentSectionIndex >= count - 1) return;
+    this.stepTo(this.state.currentSectionIndex + 1);
+  }
+
+  onPreviousSectionTap(): void {
+    if (this.state.currentSectionIndex === 0) return;
+    this.stepTo(this.state.currentSectionIndex - 1);
+  }
+
+  private stepTo(index: number): void {
+    this.removeExerciseElement();
+    this.flash(
+      { currentSectionIndex: index, shouldResetScrollOffset: true },
+      { shouldResetScrollOffset: false },
+    );
+    this._getSectionElement();
+    if (this.state.submissionDetail?.status !== COMPLETED)
+      this.track(TrackingAction.startSection, TrackingSpace.course);
+  }
+
+  /** A palette jump: the section shows first, the scroll follows once its body is built. */
+  shouldScrollTo(sectionIndex: number, questionOffset: number): void {
+    if (sectionIndex !== this.state.currentSectionIndex) this.removeExerciseElement();
+    this.patch({ currentSectionIndex: sectionIndex });
+    this._getSectionElement();
+    setTimeout(() => {
+      this.flash(
+        { scrollToQuestionNumber: questionOffset + 1, shouldScrollToQuestionNumber: true },
+        { scrollToQuestionNumber: null, shouldScrollToQuestionNumber: false },
+      );
+    }, SCROLL_DELAY_MS);
+  }
+
+  removeExerciseElement(): void {
+    this.patch({
+      stickyExerciseElement: null,
+      stickyExerciseSubElement: null,
+      exerciseName: null,
+      pinnedElementExerciseId: null,
+    });
+  }
+
+  tooltipDismissed(): void {
+    this.patch({ shouldShowToolTip: false });
+  }
+}

@@ -1,0 +1,173 @@
+import { copyWith } from '@/core/copy_with';
+import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
+import type { Message } from '@/core/i18n';
+import type { ExerciseElement } from '@/domain/entities/exercise/exercise_element';
+import type { TestSection } from '@/domain/entities/exercise/test_section';
+import type { TestSkillDetail } from '@/domain/entities/exercise/test_skill_detail';
+import type { TestSubmissionDetail } from '@/domain/entities/test_practice/test_submission_detail';
+import type { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
+import type { TestPracticeExerciseScreenArguments } from './test_practice_exercise_screen_arguments';
+
+const LISTENING = 1;
+const AUDIO_ELEMENT = 7;
+
+export type TestPracticeExerciseStateProps = {
+  /** A load, a draft or a submission runs. */
+  readonly isLoading: boolean;
+  readonly currentSectionIndex: number;
+  readonly submissionDetail: TestSubmissionDetail | null;
+  /** Replaced by a new value on every answer change. */
+  readonly skillDetail: TestSkillDetail | null;
+  /** Seconds the countdown starts from; null: no countdown. */
+  readonly skillCountdownTime: number | null;
+  readonly errorMessage: Message;
+  /** Closing the error dialog also leaves the screen. */
+  readonly errorShouldGoBack: boolean;
+  readonly scrollToQuestionNumber: number | null;
+  readonly shouldScrollToQuestionNumber: boolean;
+  readonly shouldResetScrollOffset: boolean;
+  readonly shouldShowExplanation: boolean;
+  readonly shouldShowExerciseMaterial: boolean;
+  readonly shouldExpandExerciseMaterial: boolean;
+  readonly hasPostThatShouldBePinned: boolean;
+  /** The reading section's own material, kept above the questions. */
+  readonly stickyElement: ExerciseElement | null;
+  readonly stickySubElement: ExerciseElement | null;
+  /** The material of the exercise the learner pinned. */
+  readonly stickyExerciseElement: ExerciseElement | null;
+  readonly stickyExerciseSubElement: ExerciseElement | null;
+  readonly exerciseName: string | null;
+  readonly pinnedElementExerciseId: number | null;
+  /** A writing skill: no countdown and no submission here. */
+  readonly shouldForbidSubmission: boolean;
+  readonly shouldShowForbidSubmissionDialog: boolean;
+  readonly shouldShowCompletedTestDialog: boolean;
+  readonly shouldShowSubmitConfirmation: boolean;
+  readonly shouldShowHasDirectMarkingNotify: boolean;
+  readonly shouldShowSuccessfullySavedDraft: boolean;
+  readonly shouldShowTimesUpAutoSubmitAlert: boolean;
+  readonly shouldShowTimesUpEmptyAnswersAlert: boolean;
+  readonly hasFulfilledAnswers: boolean;
+  readonly shouldShowUnqualifiedForSubmission: boolean;
+  readonly unqualifiedForSubmissionMessage: string;
+  /** Per section, per exercise, the 0-based numbers of its questions in the whole skill. */
+  readonly exerciseQuestionOffsets: readonly (readonly (readonly number[])[])[];
+  readonly permissionStatus: CheckPermissionStatus;
+  readonly explanationScreenArguments: ExplanationScreenArguments | null;
+  readonly shouldShowRedoConfirmDialog: boolean;
+  readonly isPortrait: boolean;
+  readonly forbiddenSubmitMessage: Message;
+  /** A new attempt was created; the answer views forget what they held. */
+  readonly didResetSkill: boolean;
+  readonly shouldShowToolTip: boolean;
+  readonly shouldNavigateToTestResult: boolean;
+  readonly shouldShowTestDescription: boolean;
+  readonly shouldShowLackAnswerAlert: boolean;
+  readonly toastErrorMessage: Message;
+  readonly testResultScreenArguments: TestPracticeExerciseScreenArguments | null;
+};
+
+export interface TestPracticeExerciseState extends TestPracticeExerciseStateProps {}
+
+/** One attempt at one test-practice skill, as the attempt screen draws it. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface only declares the props' fields
+export class TestPracticeExerciseState {
+  constructor(props: TestPracticeExerciseStateProps) {
+    Object.assign(this, props);
+  }
+
+  static initial(): TestPracticeExerciseState {
+    return new TestPracticeExerciseState({
+      isLoading: false,
+      currentSectionIndex: 0,
+      submissionDetail: null,
+      skillDetail: null,
+      skillCountdownTime: null,
+      errorMessage: '',
+      errorShouldGoBack: false,
+      scrollToQuestionNumber: null,
+      shouldScrollToQuestionNumber: false,
+      shouldResetScrollOffset: false,
+      shouldShowExplanation: false,
+      shouldShowExerciseMaterial: false,
+      shouldExpandExerciseMaterial: false,
+      hasPostThatShouldBePinned: false,
+      stickyElement: null,
+      stickySubElement: null,
+      stickyExerciseElement: null,
+      stickyExerciseSubElement: null,
+      exerciseName: null,
+      pinnedElementExerciseId: null,
+      shouldForbidSubmission: false,
+      shouldShowForbidSubmissionDialog: false,
+      shouldShowCompletedTestDialog: false,
+      shouldShowSubmitConfirmation: false,
+      shouldShowHasDirectMarkingNotify: false,
+      shouldShowSuccessfullySavedDraft: false,
+      shouldShowTimesUpAutoSubmitAlert: false,
+      shouldShowTimesUpEmptyAnswersAlert: false,
+      hasFulfilledAnswers: false,
+      shouldShowUnqualifiedForSubmission: false,
+      unqualifiedForSubmissionMessage: '',
+      exerciseQuestionOffsets: [],
+      permissionStatus: CheckPermissionStatus.notDetermined,
+      explanationScreenArguments: null,
+      shouldShowRedoConfirmDialog: false,
+      isPortrait: false,
+      forbiddenSubmitMessage: '',
+      didResetSkill: false,
+      shouldShowToolTip: false,
+      shouldNavigateToTestResult: false,
+      shouldShowTestDescription: false,
+      shouldShowLackAnswerAlert: false,
+      toastErrorMessage: '',
+      testResultScreenArguments: null,
+    });
+  }
+
+  get currentSection(): TestSection | null {
+    return this.skillDetail?.sections[this.currentSectionIndex] ?? null;
+  }
+
+  /** Answered questions over all questions, 0 to 1. */
+  get testProgress(): number {
+    const total = this.skillDetail?.totalQuestionOfExercise ?? 0;
+    return total === 0 ? 0 : (this.skillDetail?.filledQuestion ?? 0) / total;
+  }
+
+  /** The section's own material shows inline only while nothing is kept in the element area. */
+  get showNormalSectionElement(): boolean {
+    if (this.hasStickyElement) return false;
+    const section = this.currentSection;
+    if (!section) return false;
+    return section.content !== '' || section.element !== null || section.subElement !== null;
+  }
+
+  /** A listening section's audio, played in the bar above the questions. */
+  get listeningAudioElement(): ExerciseElement | null {
+    if (this.submissionDetail?.skillId !== LISTENING) return null;
+    const section = this.currentSection;
+    if (section?.element?.type === AUDIO_ELEMENT) return section.element;
+    if (section?.subElement?.type === AUDIO_ELEMENT) return section.subElement;
+    return null;
+  }
+
+  get hasStickyElement(): boolean {
+    return (
+      this.stickyElement !== null ||
+      this.stickySubElement !== null ||
+      this.stickyExerciseElement !== null ||
+      this.stickyExerciseSubElement !== null
+    );
+  }
+
+  /** The attempt is submitted (status 3) or marked. */
+  get isCompleted(): boolean {
+    const d = this.submissionDetail;
+    return d !== null && (d.status === 3 || d.result !== null);
+  }
+
+  copyWith(changes: Partial<TestPracticeExerciseStateProps>): TestPracticeExerciseState {
+    return copyWith<TestPracticeExerciseState>(this, changes);
+  }
+}
