@@ -19,8 +19,14 @@ export interface AudioWaveformWidgetProps {
   playingUrl: PlayingUrlNotifier;
 }
 
-async function start(player: AudioPlayer, setAnimating: (on: boolean) => void): Promise<boolean> {
+async function start(
+  player: AudioPlayer,
+  key: string,
+  setAnimating: (on: boolean) => void,
+): Promise<boolean> {
   try {
+    // Only one sound of the app plays at a time.
+    await getIt.get('AudioHelper').playAudio(key);
     await player.play();
     setAnimating(true);
     return true;
@@ -53,8 +59,12 @@ export function AudioWaveformWidget({
   const urlRef = useRef(url);
   urlRef.current = url;
 
+  const key = useRef('');
+
   useEffect(() => {
     const p = getIt.get('AudioPlayerFactory')();
+    const helper = getIt.get('AudioHelper');
+    key.current = helper.registerAudioPlayer(p);
     const stopListening = p.listen({
       state: (s) => {
         if (s !== 'playing') setAnimating(false);
@@ -62,7 +72,7 @@ export function AudioWaveformWidget({
     });
     const detach = playingUrl.subscribe((_prev, next) => {
       if (next === urlRef.current) {
-        if (!p.playing) void start(p, setAnimating);
+        if (!p.playing) void start(p, key.current, setAnimating);
       } else if (p.playing) {
         void stop(p, setAnimating);
       }
@@ -71,6 +81,7 @@ export function AudioWaveformWidget({
     return () => {
       detach();
       stopListening();
+      void helper.unregisterAudioPlayer(key.current);
       p.dispose();
     };
   }, [playingUrl]);
@@ -87,7 +98,7 @@ export function AudioWaveformWidget({
     if (!player) return;
     if (player.playing) {
       await stop(player, setAnimating);
-    } else if (await start(player, setAnimating)) {
+    } else if (await start(player, key.current, setAnimating)) {
       playingUrl.value = url;
     }
   };

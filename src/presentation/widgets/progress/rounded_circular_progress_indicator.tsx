@@ -9,6 +9,8 @@ export interface RoundedCircularProgressIndicatorProps {
   value: number;
   strokeWidth: number;
   backgroundStrokeWidth?: number;
+  /** The accessible name of the bar. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -59,6 +61,7 @@ export function RoundedCircularProgressIndicator({
   value,
   strokeWidth,
   backgroundStrokeWidth = 2,
+  label,
   children,
 }: RoundedCircularProgressIndicatorProps) {
   const full = value === 1;
@@ -72,6 +75,7 @@ export function RoundedCircularProgressIndicator({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
+      aria-label={label}
     >
       {children ?? (
         <span

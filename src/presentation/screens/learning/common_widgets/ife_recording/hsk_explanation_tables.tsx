@@ -24,22 +24,27 @@ export function HSKPronunciationExplainOverlayWidget({ word }: { readonly word: 
       </div>
       <div className={styles.bodyRow}>
         <WordColumn word={word} />
-        <div className={styles.cells} data-column="sound">
-          {rows.map((r, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose sounds may repeat
-            <span key={i} className={styles.cell} data-verdict={r.verdict}>
-              {r.text}
-            </span>
-          ))}
-        </div>
-        <div className={styles.cells} data-column="rating">
-          {rows.map((r, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose sounds may repeat
-            <span key={i} className={styles.cell} data-verdict={r.verdict}>
-              {tr(HanziVerdicts.label(r.verdict))}
-            </span>
-          ))}
-        </div>
+        {/* A word the marker found no sounds in shows its word only. */}
+        {rows.length > 0 && (
+          <>
+            <div className={styles.cells} data-column="sound">
+              {rows.map((r, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose sounds may repeat
+                <span key={i} className={styles.cell} data-verdict={r.verdict}>
+                  {r.text}
+                </span>
+              ))}
+            </div>
+            <div className={styles.cells} data-column="rating">
+              {rows.map((r, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose sounds may repeat
+                <span key={i} className={styles.cell} data-verdict={r.verdict}>
+                  {tr(HanziVerdicts.label(r.verdict))}
+                </span>
+              ))}
+            </div>
+          </>
+        )}
       </div>
     </div>
   );

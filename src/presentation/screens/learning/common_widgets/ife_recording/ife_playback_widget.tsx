@@ -74,6 +74,7 @@ export function IFEPlaybackWidget({ url, isCorrect }: { readonly url: string; re
         backgroundColor="transparent"
         progressColor={mainColor}
         value={progress}
+        label={tr('exercises.recording.hsk_result.play_own')}
       >
         <span className={styles.playbackDisc} style={{ background: subColor }}>
           <FAIconWrapper iconSize={18} icon={isPlaying ? FaIcons.stop : FaIcons.play} color={mainColor} />

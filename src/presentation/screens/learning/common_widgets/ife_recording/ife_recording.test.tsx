@@ -10,6 +10,7 @@ import { HANZI_RECORDING_URL, hanziSoundResult } from '@/fake_services/fixtures/
 import { AudioHelper } from '@/platform/audio_player/audio_helper';
 import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
 import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
+import { HSKPronunciationExplainOverlayWidget } from './hsk_explanation_tables';
 import { IFEHSKBubblePlacement } from './ife_hsk_bubble_placement';
 import { IFEPlaybackWidget } from './ife_playback_widget';
 import { IFERecordingHanziResultWidget } from './ife_recording_hanzi_result_widget';
@@ -162,5 +163,14 @@ describe('IFEPlaybackWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Stop' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy());
     expect(players[0]!.calls.at(-1)).toBe('stop');
+  });
+});
+
+describe('HSKPronunciationExplainOverlayWidget', () => {
+  it('a word without sounds shows the header and its word only', () => {
+    const word = { word: '吗', pinyin: 'ma', toneMark: '0', phonemes: [], scores: null, span: null };
+    const { container } = render(<HSKPronunciationExplainOverlayWidget word={word} />);
+    expect(container.textContent).toContain('(ma)');
+    expect(container.querySelector('[data-column]')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { tr } from '@/core/i18n';
 import { ElementType } from '@/domain/entities/exercise/exercise_element';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import type { DraggableData } from '@/presentation/bloc/learning/kte_topics_flow/kte_instant_feedback_exercises_cubit/draggable_data';
+import { verdictInk } from '@/presentation/theme/verdict_ink';
 import { DragReOrderTarget } from '../sentence_scramble/drag_re_order_target';
 import { DragReOrderable } from '../sentence_scramble/drag_re_orderable';
 import { chipFont } from '../sentence_scramble/sentence_scramble_view_attribute';
@@ -139,7 +140,7 @@ export function SentenceCompletionWidget(props: SentenceCompletionWidgetProps) {
                         <WordChip
                           label={entry.label}
                           look={entry.isAccepted ? 'normal' : 'reserved'}
-                          colors={look}
+                          colors={{ ...look, text: verdictInk(look.text) }}
                         />
                       </DragReOrderable>
                     ) : null
