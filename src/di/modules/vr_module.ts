@@ -25,6 +25,10 @@ import {
   type TranslateIELTSCommentsUseCase,
   TranslateIELTSCommentsUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/translate_ielts_comments_use_case';
+import {
+  type TranslateToeicCommentsUseCase,
+  TranslateToeicCommentsUseCaseImpl,
+} from '@/domain/usecases/learning/vsr_toeic/translate_toeic_comments_use_case';
 import { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue';
 import { VRSavedNotes } from '@/domain/usecases/learning/vsr_toeic/vr_saved_notes';
 import {
@@ -108,6 +112,7 @@ declare module '@/di/registry' {
     GetQuestionByIDUseCase: GetQuestionByIDUseCase;
     GetSideQuestionUseCase: GetSideQuestionUseCase;
     TranslateIELTSCommentsUseCase: TranslateIELTSCommentsUseCase;
+    TranslateToeicCommentsUseCase: TranslateToeicCommentsUseCase;
     CommonTranslateUseCase: CommonTranslateUseCase;
     VRProceedingCubit: VRProceedingCubit;
     VSRTOEICTimeoutCubit: VSRTOEICTimeoutCubit;
@@ -197,6 +202,7 @@ export function registerVrModule(c: Container): void {
   c.registerFactory('GetQuestionByIDUseCase', () => new GetQuestionByIDUseCaseImpl());
   c.registerFactory('GetSideQuestionUseCase', () => new GetNextQuestionUseCaseImpl());
   c.registerFactory('TranslateIELTSCommentsUseCase', () => new TranslateIELTSCommentsUseCaseImpl(repo()));
+  c.registerFactory('TranslateToeicCommentsUseCase', () => new TranslateToeicCommentsUseCaseImpl(repo()));
   c.registerFactory('CommonTranslateUseCase', () => new CommonTranslateUseCaseImpl(repo()));
   c.registerFactory(
     'VRProceedingCubit',
