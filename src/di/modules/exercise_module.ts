@@ -61,6 +61,7 @@ import {
 } from '@/domain/usecases/exercise/upload_submission_file_use_case';
 import { ExerciseSummaryCubit } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_cubit';
 import { ExercisesCubit } from '@/presentation/bloc/learning/exercises/exercises_cubit/exercises_cubit';
+import { InstantFeedbackExercisesCubit } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/instant_feedback_exercises_cubit';
 import { InteractiveExerciseCubit } from '@/presentation/bloc/learning/exercises/interactive_exercise_cubit/interactive_exercise_cubit';
 import { LessonDetailCubit } from '@/presentation/bloc/learning/exercises/lesson_detail_cubit/lesson_detail_cubit';
 import { AppSounds } from '@/presentation/utils/app_sounds';
@@ -88,6 +89,7 @@ declare module '@/di/registry' {
     SaveLastTimestampUseCase: SaveLastTimestampUseCase;
     GetLastSavedTimestampUsecase: GetLastSavedTimestampUsecase;
     InteractiveExerciseCubit: InteractiveExerciseCubit;
+    InstantFeedbackExercisesCubit: InstantFeedbackExercisesCubit;
   }
 }
 
@@ -179,6 +181,25 @@ export function registerExerciseModule(c: Container): void {
         getSpeechByIPA: c.get('GetSpeechByIPAUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
         appReview: c.get('InAppReview'),
+      }),
+  );
+  // A new holder for every opening of the instant-feedback screen.
+  c.registerFactory(
+    'InstantFeedbackExercisesCubit',
+    () =>
+      new InstantFeedbackExercisesCubit({
+        submitIFEAnswers: c.get('SubmitIFEAnswersUseCase'),
+        clearSubmissionAnswer: c.get('ClearSubmissionAnswerUseCase'),
+        getNextSectionIDOrUnit: c.get('GetNextSectionIDOrUnitUseCase'),
+        checkHasFinishedStudyStage: c.get('CheckHasFinishedStudyStageUseCase'),
+        getLatestPinYinConfiguration: c.get('GetLatestPinYinConfiguration'),
+        togglePinYinConfiguration: c.get('TogglePinYinConfiguration'),
+        uploadSubmissionFile: c.get('UploadSubmissionFileUseCase'),
+        deleteSubmissionFile: c.get('DeleteSubmissionFileUseCase'),
+        checkMicrophoneAccessPermission: c.get('CheckMicrophoneAccessPermissionUseCase'),
+        checkSectionProficiency: c.get('CheckSectionProficiencyUseCase'),
+        checkUnitProficiency: c.get('CheckUnitProficiencyUseCase'),
+        trackEvent: c.get('TrackEventUseCase'),
       }),
   );
 }
