@@ -396,52 +396,44 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
     );
   }
 
-  private async getNextSectionOrUnit(): Promise<void> {
-    const found = await this.lookUp(true);
-    if (!found || this.isClosed) return;
-    if (found.nextSectionID !== undefined) {
-      this.emit(
-        this.state.copyWith({
-          nextSectionArguments: this.sectionArguments(found.nextSectionID),
-          canNavigateToNextUnit: true,
-        }),
-      );
-      return;
-    }
-    const unit = found.nextUnitDetail;
-    if (unit && (unit.unitType === LESSON_UNIT || unit.unitType === TEST_UNIT)) {
-      this.emit(
-        this.state.copyWith({
-          nextUnitDetailArguments: this.unitArguments(found, unit),
-          nextUnitType: unit.unitType,
-          canNavigateToNextUnit: true,
-        }),
-      );
-    }
+  private getNextSectionOrUnit(): Promise<void> {
+    return this.getNeighbour(true);
   }
 
-  private async getPreviousSectionOrUnit(): Promise<void> {
-    const found = await this.lookUp(false);
+  private getPreviousSectionOrUnit(): Promise<void> {
+    return this.getNeighbour(false);
+  }
+
+  /** Keeps the arguments of the next (or previous) section or unit, for its arrow. */
+  private async getNeighbour(goNext: boolean): Promise<void> {
+    const found = await this.lookUp(goNext);
     if (!found || this.isClosed) return;
-    if (found.previousSectionID !== undefined) {
+    const sectionID = goNext ? found.nextSectionID : found.previousSectionID;
+    if (sectionID !== undefined) {
+      const args = this.sectionArguments(sectionID);
       this.emit(
-        this.state.copyWith({
-          previousSectionArgument: this.sectionArguments(found.previousSectionID),
-          canNavigateToPreviousUnit: true,
-        }),
+        this.state.copyWith(
+          goNext
+            ? { nextSectionArguments: args, canNavigateToNextUnit: true }
+            : { previousSectionArgument: args, canNavigateToPreviousUnit: true },
+        ),
       );
       return;
     }
-    const unit = found.previousUnitDetail;
-    if (unit && (unit.unitType === LESSON_UNIT || unit.unitType === TEST_UNIT)) {
-      this.emit(
-        this.state.copyWith({
-          previousUnitDetailArguments: this.unitArguments(found, unit),
-          previousUnitType: unit.unitType,
-          canNavigateToPreviousUnit: true,
-        }),
-      );
-    }
+    const unit = goNext ? found.nextUnitDetail : found.previousUnitDetail;
+    if (!unit || (unit.unitType !== LESSON_UNIT && unit.unitType !== TEST_UNIT)) return;
+    const args = this.unitArguments(found, unit);
+    this.emit(
+      this.state.copyWith(
+        goNext
+          ? { nextUnitDetailArguments: args, nextUnitType: unit.unitType, canNavigateToNextUnit: true }
+          : {
+              previousUnitDetailArguments: args,
+              previousUnitType: unit.unitType,
+              canNavigateToPreviousUnit: true,
+            },
+      ),
+    );
   }
 
   private async lookUp(goNext: boolean): Promise<NavigateSectionOrUnitResult | null> {

@@ -1,12 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { type Either, isLeft, isRight } from '@/core/either';
+import { isLeft, isRight } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { ApiFailure, Failure } from '@/core/failures';
-import { NoParams } from '@/core/use_case';
-import {
-  EndOfCourseFailure,
-  EndOfStudyStageFailure,
-} from '@/domain/entities/course/navigate_section_or_unit_result';
 import { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
 import { FILE_ANSWER_TYPES } from '@/domain/entities/exercise/question_type';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
@@ -18,25 +13,18 @@ import {
   TrackingSpace,
 } from '@/domain/entities/tracking/track_activity_params';
 import type { GetSpeechByIPAUseCase } from '@/domain/usecases/common/get_speech_by_ipa_use_case';
-import { CheckProficiencyParam } from '@/domain/usecases/exercise/check_proficiency_param';
 import type { CheckSectionProficiencyUseCase } from '@/domain/usecases/exercise/check_section_proficiency_use_case';
 import type { CheckUnitProficiencyUseCase } from '@/domain/usecases/exercise/check_unit_proficiency_use_case';
-import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
 import type { DeleteSubmissionFileUseCase } from '@/domain/usecases/exercise/delete_submission_file_use_case';
 import type { ExerciseSaveDraftUseCase } from '@/domain/usecases/exercise/exercise_save_draft_use_case';
 import { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exercise_params';
 import type { SubmitExerciseUseCase } from '@/domain/usecases/exercise/submit_exercise_use_case';
-import { UnitProficiencyParams } from '@/domain/usecases/exercise/unit_proficiency_params';
 import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import type { UploadSubmissionFileUseCase } from '@/domain/usecases/exercise/upload_submission_file_use_case';
 import type { CheckShouldShowAppRatingUseCase } from '@/domain/usecases/learning/my_courses/check_should_show_app_rating_use_case';
 import type { GetNextSectionIDOrUnitUseCase } from '@/domain/usecases/learning/my_courses/get_next_section_id_or_unit_use_case';
-import { GetNextSectionIDOrUnitParams } from '@/domain/usecases/learning/my_courses/my_courses_params';
 import type { UserProcessRatingAppUseCase } from '@/domain/usecases/learning/my_courses/user_process_rating_app_use_case';
-import {
-  CheckHasFinishedStudyStageParams,
-  MarkSectionDoneParams,
-} from '@/domain/usecases/learning/study_plan/study_plan_params';
+import { MarkSectionDoneParams } from '@/domain/usecases/learning/study_plan/study_plan_params';
 import type {
   CheckHasFinishedStudyStageUseCase,
   MarkSectionDoneUseCase,
@@ -46,16 +34,19 @@ import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_acti
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
 import type { InAppReview } from '@/platform/in_app_review/in_app_review';
 import { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
-import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
-import { StudyPlanLevelCompleteScreenArguments } from '@/presentation/bloc/learning/study_plan_flow/study_plan_screen_arguments';
-import { ExerciseSummaryScreenArguments } from '../exercise_summary_cubit/exercise_summary_screen_arguments';
+import {
+  checkMicrophone,
+  deleteAnswerFile,
+  replaced,
+  settled,
+  uploadAnswerFile,
+} from '../exercise_holder_steps';
 import { exceedsWordLimit, writeAnswer } from './exercise_answer_writer';
+import { ExercisesOnward, type ExercisesPlace } from './exercises_onward';
 import type { ExercisesScreenArguments } from './exercises_screen_arguments';
 import { EXERCISE_SUBMITTED_STATUS, ExercisesState, type ExercisesStateProps } from './exercises_state';
 
 const NOT_SUBMITTED = 1;
-const LESSON_UNIT = 1;
-const TEST_UNIT = 2;
 /** Element types whose split view gets the drag-handle hint: image, 6, PDF and album. */
 const TOOLTIP_ELEMENT_TYPES: ReadonlySet<number> = new Set([2, 6, 8, 9]);
 
@@ -79,18 +70,6 @@ export interface ExercisesCubitDeps {
   appReview: InAppReview;
 }
 
-/** A request whose rejection counts as a failure, so no caller ever sees it reject. */
-async function settled<T>(run: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T> | null> {
-  try {
-    return await run();
-  } catch {
-    return null;
-  }
-}
-
-const replaced = <T>(list: readonly T[], index: number, value: T): T[] =>
-  list.map((item, i) => (i === index ? value : item));
-
 /**
  * The standard exercises screen of one section: the learner's answers of every question type,
  * recorded-answer uploads, drafts, submission and reset, and what follows the last exercise.
@@ -102,18 +81,37 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
   private _submissionSkillID = '';
   private _courseID: number | null = null;
   private _isCompulsorySection = false;
-  private _sectionProficiency: number | null = null;
-  private _unitProficiency = 0;
   private _studyPlanID: number | null = null;
   private _studyPlanOffset: number | null = null;
   private _minimumRequiredExercise = 0;
-  private _firstFinishSection = false;
   private _didShowMaterialTooltip = false;
-  private _unitProficiencyResult: UnitProficiencyResult | null = null;
-  private _unitProficiencyIncreased: boolean | null = null;
+  private readonly onward: ExercisesOnward;
 
   constructor(private readonly d: ExercisesCubitDeps) {
     super(ExercisesState.initial);
+    const holder = this;
+    this.onward = new ExercisesOnward(d, {
+      get state() {
+        return holder.state;
+      },
+      get place() {
+        return holder.place;
+      },
+      patch: (changes) => this.patch(changes),
+      resetState: () => this._resetState(),
+    });
+  }
+
+  private get place(): ExercisesPlace {
+    return {
+      unitID: this._currentUnitID,
+      sectionID: this.currentSectionID,
+      submissionSkillID: this._submissionSkillID,
+      courseID: this._courseID,
+      isCompulsory: this._isCompulsorySection,
+      studyPlanID: this._studyPlanID,
+      studyPlanOffset: this._studyPlanOffset,
+    };
   }
 
   get currentUnitID(): number {
@@ -126,11 +124,11 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
 
   /** The unit's proficiency as last known: before a rise until the learner moves on. */
   get unitProficiency(): number {
-    return this._unitProficiency;
+    return this.onward.unitProficiency;
   }
 
   get unitProficiencyResult(): UnitProficiencyResult | null {
-    return this._unitProficiencyResult;
+    return this.onward.unitProficiencyResult;
   }
 
   private patch(changes: Partial<ExercisesStateProps>): void {
@@ -148,9 +146,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     this.currentSectionID = args.sectionID;
     this._isCompulsorySection = args.isCompulsory;
     this._submissionID = args.submissionID;
-    this._sectionProficiency = args.sectionProficiency;
     this._submissionSkillID = args.submissionSkillID;
-    this._unitProficiency = args.unitProficiency;
     this._courseID = args.courseID;
     const firstOpen = args.exercises.findIndex((e) => e.status !== EXERCISE_SUBMITTED_STATUS);
     const index = Math.max(firstOpen, 0);
@@ -163,7 +159,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     this._studyPlanID = args.studyPlanID;
     this._studyPlanOffset = args.studyPlanOffset;
     this._minimumRequiredExercise = args.requiredFinishExercise ?? args.exercises.length;
-    this._firstFinishSection = firstOpen >= 0;
+    this.onward.begin(args.sectionProficiency, args.unitProficiency, firstOpen >= 0);
     this.trackStartExerciseIfNeeded();
   }
 
@@ -246,8 +242,11 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
       this._submissionID,
       this.currentSectionID,
     );
-    const result = await settled(() => this.d.uploadSubmissionFile.call(params));
-    if (result === null) return new UploadNotSentFailure();
+    const result = await uploadAnswerFile(
+      this.d.uploadSubmissionFile,
+      params,
+      () => new UploadNotSentFailure(),
+    );
     if (isLeft(result)) return result.value;
     const file = result.value;
     this.updateQuestion(exerciseId, question.id, (q) => q.copyWith({ file }));
@@ -257,7 +256,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
   private async _deleteSubmissionFile(exerciseId: number, question: TestQuestion): Promise<void> {
     const file = question.userAnswer.file;
     if (file === null) return;
-    await settled(() => this.d.deleteSubmissionFile.call(new DeleteSubmissionFileParams(file.id)));
+    await deleteAnswerFile(this.d.deleteSubmissionFile, file.id);
     // A recording made while the delete ran stays.
     this.updateQuestion(exerciseId, question.id, (q) =>
       q.userAnswer.file?.id === file.id ? q.copyWith({ removeSubmissionFile: true }) : null,
@@ -273,16 +272,10 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
 
   async checkMicrophonePermission(): Promise<boolean> {
     if (this.state.permissionStatus === CheckPermissionStatus.granted) return true;
-    const result = await settled(() => this.d.checkMicrophoneAccessPermission.call(new NoParams()));
-    if (result === null || isLeft(result)) {
-      this.flashError('error.cannot_access_microphone');
-      return false;
-    }
-    const status = result.value;
-    this.patch({ permissionStatus: status });
-    if (status === CheckPermissionStatus.denied) this.flashError('error.microphone_access_denied');
-    if (status === CheckPermissionStatus.notDetermined) this.flashError('error.cannot_access_microphone');
-    return this.state.permissionStatus === CheckPermissionStatus.granted;
+    const check = await checkMicrophone(this.d.checkMicrophoneAccessPermission);
+    if (check.status !== null) this.patch({ permissionStatus: check.status });
+    if (check.error !== null) this.flashError(check.error);
+    return check.status === CheckPermissionStatus.granted;
   }
 
   private flashError(message: ExercisesStateProps['errorMessage']): void {
@@ -540,178 +533,28 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
 
   // ---- After the last exercise
 
-  async checkShouldShowAppRating(): Promise<void> {
-    const last = this.state.exercises[this.state.exercises.length - 1];
-    if (last?.haveHappyResult && this.shouldAskForRating()) {
-      this.patch({ shouldShowAppReview: true });
-      this.patch({ shouldShowAppReview: false });
-      return;
-    }
-    await this.checkSectionCompleted();
+  checkShouldShowAppRating(): Promise<void> {
+    return this.onward.checkShouldShowAppRating();
   }
 
-  private shouldAskForRating(): boolean {
-    try {
-      const answer = this.d.checkShouldShowAppRating.call(new NoParams());
-      return isRight(answer) && answer.value;
-    } catch {
-      return false;
-    }
-  }
-
-  async handleAppReview(): Promise<void> {
-    this.remember(true);
-    const prompt = this.d.appReview;
-    try {
-      if (await prompt.isAvailable()) void prompt.requestReview().catch(() => {});
-    } catch {
-      // No prompt to show: nothing else to do.
-    }
+  handleAppReview(): Promise<void> {
+    return this.onward.handleAppReview();
   }
 
   cancelAppReview(): void {
-    this.remember(false);
+    this.onward.cancelAppReview();
   }
 
-  private remember(rated: boolean): void {
-    try {
-      this.d.userProcessRatingApp.call(rated);
-    } catch {
-      // The prompt comes again later; nothing is lost.
-    }
+  checkSectionCompleted(): Promise<void> {
+    return this.onward.checkSectionCompleted();
   }
 
-  async checkSectionCompleted(): Promise<void> {
-    if (!this._isCompulsorySection) {
-      this.patch({ shouldShowCompletedSection: true });
-      this.patch({ shouldShowCompletedSection: false });
-      return;
-    }
-    if (!this.state.hasFinishedAllExercises) {
-      this.patch({ shouldShowSectionNotCompleted: true });
-      this.patch({ shouldShowSectionNotCompleted: false });
-      return;
-    }
-    this.patch({ isLoading: true });
-    const params = new CheckProficiencyParam(
-      this._currentUnitID,
-      this.currentSectionID,
-      this._submissionSkillID,
-    );
-    const result = await settled(() => this.d.checkSectionProficiency.call(params));
-    this.onSectionResult(result);
-    this.patch({ isLoading: false });
+  onNavigateNextOrUnitProficiency(): Promise<void> {
+    return this.onward.onNavigateNextOrUnitProficiency();
   }
 
-  private onSectionResult(result: Awaited<ReturnType<CheckSectionProficiencyUseCase['call']>> | null): void {
-    if (result === null || isLeft(result) || result.value.sectionID === 0) {
-      void this.onTapNavigateNextSectionOrUnit();
-      return;
-    }
-    const stars = result.value.proficiency;
-    const known = this._sectionProficiency;
-    if (known !== null && known >= stars && !this._firstFinishSection) {
-      void this.onTapNavigateNextSectionOrUnit();
-      return;
-    }
-    this.patch({ shouldShowCompletedCompulsorySection: true, proficiencyResult: stars });
-    this._sectionProficiency = stars;
-    void this._checkUnitProficiency();
-    this.patch({ shouldShowCompletedCompulsorySection: false });
-  }
-
-  private async _checkUnitProficiency(): Promise<void> {
-    const params = new UnitProficiencyParams(this._currentUnitID, this._unitProficiency);
-    const result = await settled(() => this.d.checkUnitProficiency.call(params));
-    if (result !== null && isRight(result)) {
-      this._unitProficiencyResult = result.value;
-      this._unitProficiencyIncreased = true;
-    } else {
-      this._unitProficiencyIncreased = false;
-    }
-  }
-
-  async onNavigateNextOrUnitProficiency(): Promise<void> {
-    if (this._unitProficiencyIncreased === null) {
-      this.patch({ isLoading: true });
-      await this._checkUnitProficiency();
-    }
-    this.patch({ isLoading: false });
-    if (this._unitProficiencyIncreased === true) {
-      this.patch({ shouldShowUnitProficiency: true });
-      this.patch({ shouldShowUnitProficiency: false });
-      return;
-    }
-    void this.onTapNavigateNextSectionOrUnit();
-  }
-
-  async onTapNavigateNextSectionOrUnit(): Promise<void> {
-    if (this._unitProficiencyResult !== null) this._unitProficiency = this._unitProficiencyResult.proficiency;
-    const result = await settled(() =>
-      this.d.getNextSectionIDOrUnit.call(new GetNextSectionIDOrUnitParams(true)),
-    );
-    const courseID = this._courseID !== null && this._courseID !== 0 ? this._courseID : null;
-    if (result !== null && isRight(result)) {
-      const next = result.value;
-      const unit = next.nextUnitDetail;
-      if (next.nextSectionID !== undefined) {
-        this.patch({
-          shouldNavigateNextSection: true,
-          nextSectionArguments: new ExerciseSummaryScreenArguments(
-            this._currentUnitID,
-            next.nextSectionID,
-            this._studyPlanID,
-            this._studyPlanOffset,
-            courseID,
-            this._unitProficiency,
-          ),
-        });
-      } else if (unit !== undefined && (unit.unitType === LESSON_UNIT || unit.unitType === TEST_UNIT)) {
-        const args = new UnitDetailScreenArguments(
-          unit,
-          this._studyPlanID,
-          next.duration ?? null,
-          next.studyPlanOffset ?? null,
-          courseID,
-        );
-        this.patch({
-          shouldNavigateNextLesson: unit.unitType === LESSON_UNIT,
-          shouldNavigateNextTest: unit.unitType === TEST_UNIT,
-          nextUnitDetailArguments: args,
-        });
-      }
-    } else if (result !== null && result.value instanceof EndOfCourseFailure) {
-      this.patch({ shouldNavigateBackToDetail: true });
-      this.patch({ shouldNavigateBackToDetail: false });
-    } else if (result !== null && result.value instanceof EndOfStudyStageFailure) {
-      void this._checkHasFinishedStage();
-    }
-    this._resetState();
-  }
-
-  private async _checkHasFinishedStage(): Promise<void> {
-    const planID = this._studyPlanID;
-    if (planID === null) return;
-    const result = await settled(() =>
-      this.d.checkHasFinishedStudyStage.call(new CheckHasFinishedStudyStageParams(planID)),
-    );
-    if (result === null || isLeft(result)) return;
-    const stage = result.value;
-    if (stage.hasFinishedStage) {
-      this.patch({
-        studyPlanLevelCompleteScreenArguments: new StudyPlanLevelCompleteScreenArguments(
-          stage.level,
-          stage.nextLevelOffset,
-          stage.isLastLevel,
-        ),
-        shouldNavigateToStudyLevelCompleteScreen: true,
-      });
-      this.patch({ shouldNavigateToStudyLevelCompleteScreen: false });
-    } else {
-      this.patch({ shouldNavigateBackToDetail: true });
-      this.patch({ shouldNavigateBackToDetail: false });
-    }
-    this._resetState();
+  onTapNavigateNextSectionOrUnit(): Promise<void> {
+    return this.onward.onTapNavigateNextSectionOrUnit();
   }
 }
 

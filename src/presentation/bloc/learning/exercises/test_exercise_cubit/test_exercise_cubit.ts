@@ -1,22 +1,10 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { type Either, isLeft } from '@/core/either';
-import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
-import { StringX } from '@/core/extensions/string_x';
-import { ApiFailure, Failure } from '@/core/failures';
-import { keyWithArgs, type Message } from '@/core/i18n';
+import { isLeft } from '@/core/either';
+import { ApiFailure, type Failure } from '@/core/failures';
+import type { Message } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
-import {
-  EndOfCourseFailure,
-  EndOfStudyStageFailure,
-} from '@/domain/entities/course/navigate_section_or_unit_result';
 import { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
 import type { ExerciseBody } from '@/domain/entities/exercise/exercise_body';
-import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_question';
-import { FILE_ANSWER_TYPES, QuestionType } from '@/domain/entities/exercise/question_type';
-import { HasDirectMarkingFailure } from '@/domain/entities/tests/has_direct_marking_failure';
-import type { PlagiarismAndAIScreeningResult } from '@/domain/entities/tests/plagiarism_and_ai_screening_result';
-import type { SubmissionSection } from '@/domain/entities/tests/submission_section';
-import type { SubmissionSkillDetail } from '@/domain/entities/tests/submission_skill_detail';
 import { CTStartTest } from '@/domain/entities/tracking/clever_tap_events';
 import {
   TrackActivityParams,
@@ -26,26 +14,17 @@ import {
 import type { GetUserProfileUseCase } from '@/domain/usecases/auth/get_user_profile_use_case';
 import type { GetDiscussionPerTicketUseCase } from '@/domain/usecases/discussion_with_markers/get_discussion_per_ticket_use_case';
 import type { CheckUnitProficiencyUseCase } from '@/domain/usecases/exercise/check_unit_proficiency_use_case';
-import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
 import type { DeleteSubmissionFileUseCase } from '@/domain/usecases/exercise/delete_submission_file_use_case';
-import { UnitProficiencyParams } from '@/domain/usecases/exercise/unit_proficiency_params';
-import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import type { UploadSubmissionFileUseCase } from '@/domain/usecases/exercise/upload_submission_file_use_case';
 import type { GetNextSectionIDOrUnitUseCase } from '@/domain/usecases/learning/my_courses/get_next_section_id_or_unit_use_case';
-import { GetNextSectionIDOrUnitParams } from '@/domain/usecases/learning/my_courses/my_courses_params';
-import { CheckHasFinishedStudyStageParams } from '@/domain/usecases/learning/study_plan/study_plan_params';
 import type { CheckHasFinishedStudyStageUseCase } from '@/domain/usecases/learning/study_plan/study_plan_use_cases';
-import { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
-import { CheckRequestNotificationParams } from '@/domain/usecases/permission/check_request_notification_params';
 import type { CheckRequestNotificationPermissionUseCase } from '@/domain/usecases/permission/check_request_notification_permission_use_case';
 import type { CheckTranscriptTimeForQuestionUseCase } from '@/domain/usecases/tests/check_transcript_time_for_question_use_case';
 import {
   CreateSubmissionSkillParams,
   GetSubmissionSkillParams,
   ResetTestSkillParams,
-  ScreeningParams,
-  SubmitTestParams,
 } from '@/domain/usecases/tests/course_test_params';
 import type { CreateNewSubmissionSkillUseCase } from '@/domain/usecases/tests/create_new_submission_skill_use_case';
 import type { GenerateRecordingTranscriptUseCase } from '@/domain/usecases/tests/generate_recording_transcript_use_case';
@@ -58,20 +37,24 @@ import type { SubmitTestUseCase } from '@/domain/usecases/tests/submit_test_use_
 import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
 import { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
-import { StudyPlanLevelCompleteScreenArguments } from '@/presentation/bloc/learning/study_plan_flow/study_plan_screen_arguments';
+import { settled } from '../exercise_holder_steps';
+import { TestAnswers } from './test_answers';
+import { TestCountdown } from './test_countdown';
 import type { TestExerciseScreenArguments } from './test_exercise_screen_arguments';
 import { TestExerciseState, type TestExerciseStateProps } from './test_exercise_state';
+import { TestOnward } from './test_onward';
+import type { TestAttemptPlace, TestRunnerHost } from './test_runner_host';
+import { TestScreening } from './test_screening';
+import { TestSections } from './test_sections';
+import { TestSubmission } from './test_submission';
+
+export { exceedsLimit } from './test_answer_steps';
+export { pinnedExerciseLabel } from './test_sections';
 
 const FINISHED = 3;
-const LISTENING = 1;
-const READING = 2;
 const SPEAKING = 3;
-const MARKED_RECORDING_EXERCISE = 9;
 /** Error codes after which the attempt cannot be shown: the error dialog leads back. */
 const GO_BACK_CODES: ReadonlySet<string> = new Set(['86', '80']);
-const DRAFT = 'draft';
-const SCROLL_DELAY_MS = 100;
-const ANY_ORDER = 8;
 
 /** What the runner works with, in the container's names. */
 export interface TestExerciseCubitDeps {
@@ -97,67 +80,6 @@ export interface TestExerciseCubitDeps {
   checkRequestNotificationPermission: CheckRequestNotificationPermissionUseCase;
 }
 
-/** An upload whose request threw before the server answered. */
-export class AnswerFileNotSentFailure extends Failure {
-  readonly message = 'common.something_went_wrong';
-}
-
-/** A request whose rejection counts as a failure, so no caller ever sees it reject. */
-async function settled<T>(run: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T> | null> {
-  try {
-    return await run();
-  } catch {
-    return null;
-  }
-}
-
-const nowSeconds = (): number => Math.floor(Date.now() / 1000);
-
-const replaced = <T>(list: readonly T[], index: number, value: T): T[] =>
-  list.map((item, i) => (i === index ? value : item));
-
-/** Where a question sits, by ids, so that a late answer finds it again in a newer state. */
-type QuestionRef = Readonly<{ sectionId: number; exerciseId: number; questionId: number }>;
-
-/** @returns the sections with one question replaced, or null when it is no longer there. */
-function withQuestion(
-  sections: readonly SubmissionSection[],
-  ref: QuestionRef,
-  change: (q: ExerciseQuestion) => ExerciseQuestion | null,
-): SubmissionSection[] | null {
-  const sAt = sections.findIndex((s) => s.id === ref.sectionId);
-  const section = sections[sAt];
-  const eAt = section?.exercises.findIndex((e) => e.id === ref.exerciseId) ?? -1;
-  const exercise = section?.exercises[eAt];
-  const qAt = exercise?.questions.findIndex((q) => q.id === ref.questionId) ?? -1;
-  const question = exercise?.questions[qAt];
-  if (!section || !exercise || !question) return null;
-  const next = change(question);
-  if (next === null) return null;
-  const updated = exercise.copyWith({ questions: replaced(exercise.questions, qAt, next) });
-  return replaced(sections, sAt, section.copyWith({ exercises: replaced(section.exercises, eAt, updated) }));
-}
-
-const allQuestions = (detail: SubmissionSkillDetail): ExerciseQuestion[] =>
-  detail.sections.flatMap((s) => s.exercises.flatMap((e) => [...e.questions]));
-
-/** A typed answer over its limit; a limit of 0 or none is no limit. */
-export function exceedsLimit(answer: string, limit: number | null): boolean {
-  if (!limit || answer === '') return false;
-  return StringX.countWords(answer) > limit;
-}
-
-/**
- * The label over a pinned exercise's material: the kind, then the numbers of its questions in the
- * skill ("Question 3", "Questions 6-10"; an exercise without questions gets no number).
- */
-export function pinnedExerciseLabel(prefix: string, offsets: readonly number[], count: number): string {
-  const first = offsets[0];
-  if (count === 0 || first === undefined) return `${prefix} Question`;
-  if (count === 1) return `${prefix} Question ${first + 1}`;
-  return `${prefix} Questions ${first + 1}-${first + count}`;
-}
-
 /**
  * The timed course-test runner: one attempt of one skill, its answers of every type, recordings and
  * transcripts, drafts, screening and submission, section steps, pins and the countdown's time-up.
@@ -169,30 +91,64 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
   private _submissionID = '';
   private _skillID = 0;
   private _currentUnitID = 0;
-  private _startTime = 0;
   private _studyPlanID: number | null = null;
   private _studyPlanOffset: number | null = null;
-  private _skillDuration: number | null = null;
   private _courseID: number | null = null;
-  private _hasShownLimitWordsWarning = false;
-  private _hasExceededLimitWords = false;
-  private _isScreeningStatusKnown = false;
-  private _lastScreeningResult: PlagiarismAndAIScreeningResult | null = null;
   private _testArgs: TestExerciseScreenArguments | null = null;
   private _shouldCheckUnitProficiency = false;
   private _unitProficiency = 0;
-  /** The running countdown has already run out; a second report of it is dropped. */
-  private _timeUpHandled = false;
-  /** One lane per attempt: drafts run in order and the submit's draft waits for the rest. */
-  private readonly saveQueue = new VRSaveQueue();
+  private readonly countdown: TestCountdown;
+  private readonly answers: TestAnswers;
+  private readonly screening: TestScreening;
+  private readonly onward: TestOnward;
+  private readonly submission: TestSubmission;
+  private readonly sections: TestSections;
 
   constructor(
     private readonly d: TestExerciseCubitDeps,
-    /** Translates the pin label's kind; the screen's language. */
-    private readonly translate: (key: 'tests.exercise_element' | 'tests.reading_exercise') => string = (k) =>
-      k,
+    readonly translate: (key: 'tests.exercise_element' | 'tests.reading_exercise') => string = (k) => k,
   ) {
     super(TestExerciseState.initial);
+    const runner = this;
+    const host: TestRunnerHost = {
+      d,
+      get state() {
+        return runner.state;
+      },
+      get isClosed() {
+        return runner.isClosed;
+      },
+      get place() {
+        return runner.place;
+      },
+      patch: (changes) => this.patch(changes),
+      flash: (set, reset) => this.flash(set, reset),
+      track: (action) => this.track(action),
+    };
+    this.countdown = new TestCountdown(host);
+    this.answers = new TestAnswers(host, () => void this.doSaveDraft({ showEffect: false }));
+    this.screening = new TestScreening(host);
+    this.onward = new TestOnward(host, () => this._resetState());
+    this.sections = new TestSections(host, translate);
+    this.submission = new TestSubmission(host, {
+      countdown: this.countdown,
+      answers: this.answers,
+      screening: this.screening,
+      onCompleteTap: () => this.onCompleteTap(),
+      navigateToGeneralResult: () => this.navigateToGeneralResult(),
+    });
+  }
+
+  private get place(): TestAttemptPlace {
+    return {
+      submissionSkillID: this._submissionSkillID,
+      submissionID: this._submissionID,
+      skillID: this._skillID,
+      currentUnitID: this._currentUnitID,
+      studyPlanID: this._studyPlanID,
+      studyPlanOffset: this._studyPlanOffset,
+      courseID: this._courseID,
+    };
   }
 
   get testArgs(): TestExerciseScreenArguments | null {
@@ -204,7 +160,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
   }
 
   get startTime(): number {
-    return this._startTime;
+    return this.countdown.startTime;
   }
 
   /** The unit's proficiency rise is asked for after completion (a compulsory unit from the result). */
@@ -217,7 +173,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
   }
 
   get hasExceededLimitWords(): boolean {
-    return this._hasExceededLimitWords;
+    return this.answers.hasExceededLimitWords;
   }
 
   private patch(changes: Partial<TestExerciseStateProps>): void {
@@ -273,21 +229,18 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
       return;
     }
     const detail = result.value;
-    const spent = detail.timeSpent ?? 0;
-    this._startTime = nowSeconds() - spent;
     const description = detail.shouldShowTestDescription;
-    this._skillDuration = detail.skillDuration;
+    const countdown = this.countdown.resume(detail.timeSpent ?? 0, detail.skillDuration, description);
     this._skillID = detail.skillId;
     const sections = detail.sections.length;
     const hideBottomBar = sections === 0 ? true : sections === 1 ? this._isFromMarkingTicket : false;
     const canDiscuss = detail.canSendMarkingTicketDiscussion;
     if (detail.didPassLastPlagiarismCheck || detail.status === FINISHED) {
-      this._isScreeningStatusKnown = true;
+      this.screening.isStatusKnown = true;
     } else {
-      this._isScreeningStatusKnown = false;
-      void this._getPreviouslyFailedPlagiarismScreeningResult();
+      this.screening.isStatusKnown = false;
+      void this.screening.loadPreviouslyFailed();
     }
-    const countdown = description || this._skillDuration === null ? null : this._skillDuration - spent;
     this.patch({
       isLoading: false,
       skillDetail: detail,
@@ -299,16 +252,16 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
       exerciseQuestionOffsets: detail.toQuestionOffsets(),
     });
     if (description) this.patch({ shouldShowTestDescription: false });
-    this._getSectionElement();
+    this.sections.showSectionElement();
     if (detail.sections.length > 0 && detail.status !== FINISHED) this.trackStart();
     if (this._skillID === SPEAKING && (detail.result ?? '') === '') {
-      this._updateAITranscriptedTimeLeftForAllQuestionIfNeeded();
+      this.answers.refreshAllTranscriptQuotas();
     }
     if (!canDiscuss) void this._checkIfAvailableForSendingMarkingTickets(detail.markingTicketId ?? 0);
   }
 
   private async _createNewTestExerciseDetail(): Promise<boolean> {
-    this._isScreeningStatusKnown = true;
+    this.screening.isStatusKnown = true;
     this.patch({ isLoading: true });
     const result = await settled(() =>
       this.d.createNewSubmissionSkill.call(
@@ -326,9 +279,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
       return false;
     }
     const detail = result.value;
-    this._startTime = nowSeconds();
-    this._timeUpHandled = false;
-    this._skillDuration = detail.skillDuration;
+    this.countdown.restart(detail.skillDuration);
     this._skillID = detail.skillId;
     this._submissionSkillID = detail.submissionSkillId;
     this._testArgs = this._testArgs?.copyWith({ submissionSkillID: this._submissionSkillID }) ?? null;
@@ -336,14 +287,14 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
     this.patch({
       isLoading: false,
       skillDetail: detail,
-      skillCountdownTime: description ? null : this._skillDuration,
+      skillCountdownTime: description ? null : this.countdown.duration,
       didResetSkill: true,
       shouldShowToolTip: !description,
       shouldShowTestDescription: description,
       exerciseQuestionOffsets: detail.toQuestionOffsets(),
     });
     if (description) this.patch({ shouldShowTestDescription: false });
-    this._getSectionElement();
+    this.sections.showSectionElement();
     if (detail.sections.length > 0) this.trackStart();
     return true;
   }
@@ -365,8 +316,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
 
   /** The learner closed the description: the countdown starts at the full duration. */
   startExercise(): void {
-    this._timeUpHandled = false;
-    this.patch({ skillCountdownTime: this._skillDuration, shouldShowToolTip: true });
+    this.countdown.startExercise();
   }
 
   private async _getUserProfile(): Promise<void> {
@@ -381,18 +331,6 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
     if (result !== null && !isLeft(result) && result.value.questions.length > 0) {
       this.patch({ availableForSendingMarkingTickets: true });
     }
-  }
-
-  private async _getPreviouslyFailedPlagiarismScreeningResult(): Promise<void> {
-    const result = await settled(() => this.d.getLastFailedScreeningResult.call(this._submissionSkillID));
-    if (result !== null && !isLeft(result)) {
-      this._lastScreeningResult = result.value;
-      this.flash(
-        { shouldShowPlagiarismAndAIError: true, plagiarismAndAIScreeningResults: result.value },
-        { shouldShowPlagiarismAndAIError: false },
-      );
-    }
-    this._isScreeningStatusKnown = true;
   }
 
   // ---- Resetting and leaving
@@ -420,7 +358,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
   }
 
   goBackToTestDetailScreen(): void {
-    this.flash({ shouldGoBackToTestDetail: true }, { shouldGoBackToTestDetail: false });
+    this.onward.goBackToTestDetailScreen();
   }
 
   /** Leaves the runner idle: no loading, no error and none of the dialog flags pending. */
@@ -435,213 +373,50 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
     });
   }
 
-  // ---- Submitting
+  // ---- Submitting and drafts
 
   onSubmitPressed(): void {
-    const detail = this.state.skillDetail;
-    if (!detail || !this._isScreeningStatusKnown) return;
-    if (detail.status === FINISHED) {
-      void this.onCompleteTap();
-      return;
-    }
-    const questions = allQuestions(detail);
-    const overLimit = questions.find((q) => exceedsLimit(q.submissionAnswerContent, q.limitWords));
-    this._hasExceededLimitWords = overLimit !== undefined;
-    if (!this._hasExceededLimitWords && this.state.finishedAllSections) {
-      void this.doSubmit();
-      return;
-    }
-    if (overLimit) {
-      this.unqualified(keyWithArgs('exercises.exceed_limit_words_writing', [String(overLimit.limitWords)]));
-      return;
-    }
-    if (detail.isRequireMarkingSkill) {
-      this.unqualified(
-        detail.hasFinishedAllButNotYetConfirmed ? 'tests.not_fully_confirmed' : 'tests.not_fully_filled',
-      );
-      return;
-    }
-    if (detail.hasFillAtLeaseOneAnswer) {
-      this.flash(
-        { shouldShowSubmitWithLackOfAnswerDialog: true },
-        { shouldShowSubmitWithLackOfAnswerDialog: false },
-      );
-      return;
-    }
-    this.flash({ toastErrorMessage: 'tests.empty_answer_submission' }, { toastErrorMessage: '' });
-  }
-
-  private unqualified(message: Message): void {
-    this.flash(
-      { shouldShowUnqualifiedForSubmission: true, unqualifiedForSubmissionMessage: message },
-      { shouldShowUnqualifiedForSubmission: false, unqualifiedForSubmissionMessage: '' },
-    );
+    this.submission.onSubmitPressed();
   }
 
   /**
    * Saves a silent draft, screens the written answers and sends the attempt.
    * @returns whether the server took the submission.
    */
-  async doSubmit({
-    canNavigateImmediately = true,
-  }: {
-    canNavigateImmediately?: boolean;
-  } = {}): Promise<boolean> {
-    if (this.state.isLoading || this.state.isCheckingPlagiarism) return false;
-    this.patch({ isLoading: true });
-    await this.doSaveDraft({ showEffect: false });
-    this.track(TrackingAction.submitTestSkill);
-    const mayGoOn = await this._checkPlagiarismAndAISupport();
-    if (!mayGoOn) {
-      this.patch({ isLoading: false });
-      return false;
-    }
-    return this._doSubmit({ canNavigateImmediately });
+  doSubmit(options: { canNavigateImmediately?: boolean } = {}): Promise<boolean> {
+    return this.submission.doSubmit(options);
   }
 
   /** Sends the attempt unscreened: offered once a refused attempt has no edits left. */
-  async forceSubmit(): Promise<boolean> {
-    this.patch({ isLoading: true });
-    return this._doSubmit();
+  forceSubmit(): Promise<boolean> {
+    return this.submission.forceSubmit();
   }
-
-  private async _doSubmit({
-    canNavigateImmediately = true,
-  }: {
-    canNavigateImmediately?: boolean;
-  } = {}): Promise<boolean> {
-    this._lastScreeningResult = null;
-    const params = this.submitParams();
-    const result = await settled(() => this.d.submitTest.call(params));
-    this.patch({ isLoading: false });
-    if (result !== null && !isLeft(result)) {
-      if (canNavigateImmediately) this.navigateToGeneralResult();
-      return true;
-    }
-    const failure = result?.value ?? null;
-    if (failure instanceof HasDirectMarkingFailure) {
-      this.flash({ shouldShowHasDirectMarkingNotify: true }, { shouldShowHasDirectMarkingNotify: false });
-      return false;
-    }
-    this.flash({ errorMessage: failure?.message ?? 'common.something_went_wrong' }, { errorMessage: '' });
-    return false;
-  }
-
-  private submitParams(): SubmitTestParams {
-    return new SubmitTestParams(
-      this.state.skillDetail?.sections ?? [],
-      this._currentUnitID,
-      this._submissionID,
-      this._submissionSkillID,
-      this._startTime,
-      nowSeconds(),
-      this._skillID,
-      this._studyPlanID,
-      this._courseID,
-    );
-  }
-
-  /** @returns whether the attempt may be sent: written answers pass, or need no screening. */
-  private async _checkPlagiarismAndAISupport(): Promise<boolean> {
-    const detail = this.state.skillDetail;
-    if (!detail || detail.sections.length === 0) return false;
-    if (this._lastScreeningResult !== null && this._lastScreeningResult.editableTimesRemaining === 0)
-      return true;
-    const written = allQuestions(detail).filter((q) => q.type === QuestionType.longAnswer);
-    if (written.length === 0) return true;
-    this.patch({ isCheckingPlagiarism: true });
-    const params = new ScreeningParams(
-      this._submissionID,
-      this._submissionSkillID,
-      written.map((q) => ({ answer: q.submissionAnswerContent, questionID: q.id })),
-    );
-    const result = await settled(() => this.d.screeningForAIAndPlagiarism.call(params));
-    this.patch({ isCheckingPlagiarism: false });
-    // The server enforces the screening on submit; a screening that cannot be asked lets it go on.
-    if (result === null || isLeft(result)) return true;
-    if (result.value.canSubmit) return true;
-    this._lastScreeningResult = result.value;
-    this.flash(
-      { shouldShowPlagiarismAndAIError: true, plagiarismAndAIScreeningResults: result.value },
-      { shouldShowPlagiarismAndAIError: false },
-    );
-    return false;
-  }
-
-  // ---- Drafts
 
   /**
    * Saves the answers as the attempt's draft. A visible save shows its progress and outcome; a
    * silent one changes nothing. Saves of one attempt run in order, a newer one replacing a queued one.
    */
-  async doSaveDraft({
-    shouldCheckEmptyTest = false,
-    showEffect = true,
-  }: {
-    shouldCheckEmptyTest?: boolean;
-    showEffect?: boolean;
-  } = {}): Promise<void> {
-    if (shouldCheckEmptyTest && !(this.state.skillDetail?.hasFillAtLeaseOneAnswer ?? false)) {
-      this.flash(
-        { toastErrorMessage: 'exercises.fill_at_least_one_question_error_message' },
-        { toastErrorMessage: '' },
-      );
-      return;
-    }
-    if (showEffect) this.patch({ isLoading: true });
-    const params = this.submitParams();
-    const result = await this.saveQueue.save(this._submissionSkillID, DRAFT, () =>
-      this.d.saveTestDraft.call(params),
-    );
-    if (!showEffect) return;
-    if (!isLeft(result)) {
-      this.flash(
-        { isLoading: false, shouldShowSuccessfullySavedDraft: true },
-        { shouldShowSuccessfullySavedDraft: false },
-      );
-      return;
-    }
-    this.flash({ isLoading: false, errorMessage: result.value.message }, { errorMessage: '' });
+  doSaveDraft(options: { shouldCheckEmptyTest?: boolean; showEffect?: boolean } = {}): Promise<void> {
+    return this.submission.doSaveDraft(options);
   }
 
   // ---- Countdown
 
   /** The countdown ran out: an answered skill is submitted, an empty one offered a fresh start. */
   onTimesUp(): void {
-    const detail = this.state.skillDetail;
-    if (!detail || this._timeUpHandled) return;
-    this._timeUpHandled = true;
-    if (detail.hasFillAtLeaseOneAnswer) {
-      void this.doSubmit({ canNavigateImmediately: false }).then((submitted) => {
-        // A refusal or failure has shown its own dialog; the learner submits again from there.
-        if (submitted) {
-          this.flash({ shouldShowTimesUpAutoSubmitAlert: true }, { shouldShowTimesUpAutoSubmitAlert: false });
-        }
-      });
-      return;
-    }
-    this.flash(
-      { skillCountdownTime: 0, shouldShowTimesUpEmptyAnswersAlert: true },
-      { shouldShowTimesUpEmptyAnswersAlert: false },
-    );
+    this.countdown.onTimesUp(() => this.doSubmit({ canNavigateImmediately: false }));
   }
 
   /** Starts the empty skill over: the server forgets its time, the countdown runs in full again. */
   timesUpEmptyAnswersTapped(): void {
     void this._resetTestSkillTimeSpent();
-    this._startTime = nowSeconds();
-    this._timeUpHandled = false;
-    this.patch({ skillCountdownTime: this._skillDuration });
+    this.countdown.startOver();
   }
 
   // ---- After submission
 
   navigateToGeneralResult(): void {
-    const args = this._testArgs?.copyWith({ shouldCheckIncreaseProficiency: true }) ?? null;
-    this.flash(
-      { shouldNavigateToTestResult: true, testResultScreenArguments: args },
-      { shouldNavigateToTestResult: false },
-    );
+    this.onward.navigateToGeneralResult(this._testArgs);
   }
 
   dismissMarkingAnnouncement(): void {
@@ -652,77 +427,21 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
    * The learner completes an attempt that is already finished: the unit's risen proficiency when a
    * compulsory unit is checked and it rose, else the test-completed dialog.
    */
-  async onCompleteTap(): Promise<void> {
-    if (this._shouldCheckUnitProficiency) {
-      const params = new UnitProficiencyParams(this._currentUnitID, this._unitProficiency);
-      const result = await settled(() => this.d.checkUnitProficiency.call(params));
-      if (result !== null && !isLeft(result)) {
-        this.flash(
-          { shouldShowIncreasedUnitProficiency: true, increasedProficiencyResult: result.value },
-          { shouldShowIncreasedUnitProficiency: false },
-        );
-        return;
-      }
-    }
-    this.flash({ shouldShowCompletedTestDialog: true }, { shouldShowCompletedTestDialog: false });
+  onCompleteTap(): Promise<void> {
+    return this.onward.onCompleteTap(this._shouldCheckUnitProficiency ? this._unitProficiency : null);
   }
 
   /**
    * After a completed attempt: back to the test detail, which leads on to the next unit, or the
    * level-complete page at the end of a finished study-plan stage. Other failures keep the learner here.
    */
-  async onTapNavigateNextSectionOrUnit(): Promise<void> {
-    const result = await settled(() =>
-      this.d.getNextSectionIDOrUnit.call(new GetNextSectionIDOrUnitParams(true)),
-    );
-    if (result !== null) {
-      if (!isLeft(result) || result.value instanceof EndOfCourseFailure) this.goBackToTestDetailScreen();
-      else if (result.value instanceof EndOfStudyStageFailure) void this._checkHasFinishedStage();
-    }
-    this._resetState();
-  }
-
-  private async _checkHasFinishedStage(): Promise<void> {
-    const planID = this._studyPlanID;
-    if (planID === null) {
-      // Not opened from a study plan after all: the stage cannot be complete.
-      this.goBackToTestDetailScreen();
-      this._resetState();
-      return;
-    }
-    const result = await settled(() =>
-      this.d.checkHasFinishedStudyStage.call(new CheckHasFinishedStudyStageParams(planID)),
-    );
-    if (result === null || isLeft(result)) return;
-    const stage = result.value;
-    if (stage.hasFinishedStage) {
-      this.flash(
-        {
-          shouldNavigateToStudyLevelCompleteScreen: true,
-          studyPlanLevelCompleteScreenArguments: new StudyPlanLevelCompleteScreenArguments(
-            stage.level,
-            stage.nextLevelOffset,
-            stage.isLastLevel,
-          ),
-        },
-        { shouldNavigateToStudyLevelCompleteScreen: false },
-      );
-    } else {
-      this.goBackToTestDetailScreen();
-    }
-    this._resetState();
+  onTapNavigateNextSectionOrUnit(): Promise<void> {
+    return this.onward.onTapNavigateNextSectionOrUnit();
   }
 
   /** The direct-marking dialog's button: the notification prompt when it may be asked, else back. */
-  async onTapMarkingSubmitConfirmation(): Promise<void> {
-    const result = await settled(() =>
-      this.d.checkRequestNotificationPermission.call(new CheckRequestNotificationParams(false)),
-    );
-    if (result !== null && !isLeft(result) && result.value && !this.isClosed) {
-      this.flash({ shouldRequestNotification: true }, { shouldRequestNotification: false });
-      return;
-    }
-    this.goBackToTestDetailScreen();
+  onTapMarkingSubmitConfirmation(): Promise<void> {
+    return this.onward.onTapMarkingSubmitConfirmation();
   }
 
   // ---- Explanation and error report
@@ -752,25 +471,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
     );
   }
 
-  // ---- Answers
-
-  private refAt(exerciseIndex: number, questionIndex: number, sectionIndex = this.state.currentSectionIndex) {
-    const section = this.state.skillDetail?.sections[sectionIndex];
-    const exercise = section?.exercises[exerciseIndex];
-    const question = exercise?.questions[questionIndex];
-    if (!section || !exercise || !question) return null;
-    return { ref: { sectionId: section.id, exerciseId: exercise.id, questionId: question.id }, question };
-  }
-
-  /** Writes a change of one question into the state current now; `false` when it is gone. */
-  private writeQuestion(ref: QuestionRef, change: (q: ExerciseQuestion) => ExerciseQuestion | null): boolean {
-    const detail = this.state.skillDetail;
-    if (!detail) return false;
-    const sections = withQuestion(detail.sections, ref, change);
-    if (sections === null) return false;
-    this.patch({ skillDetail: detail.copyWith({ sections }), didResetSkill: false });
-    return true;
-  }
+  // ---- Answers, recordings and transcripts
 
   /**
    * Writes the learner's answer to a question of the current section. A recorded answer (a file
@@ -782,45 +483,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
     questionIndex: number,
     answer: string,
   ): Promise<Failure | null> | undefined {
-    const detail = this.state.skillDetail;
-    const section = detail?.sections[this.state.currentSectionIndex];
-    const exercise = section?.exercises[exerciseIndex];
-    const question = exercise?.questions[questionIndex];
-    if (!detail || !section || !exercise || !question) return undefined;
-    if (FILE_ANSWER_TYPES.has(question.type)) {
-      return this._updateSubmissionFileAnswer(exerciseIndex, questionIndex, answer);
-    }
-    const questions = writeTypedAnswer(exercise, questionIndex, answer);
-    const sections = replaced(
-      detail.sections,
-      this.state.currentSectionIndex,
-      section.copyWith({
-        exercises: replaced(section.exercises, exerciseIndex, exercise.copyWith({ questions })),
-      }),
-    );
-    this.patch({ skillDetail: detail.copyWith({ sections }), didResetSkill: false });
-    const now = questions[questionIndex] as ExerciseQuestion;
-    this._hasExceededLimitWords = this._checkHasExceedWritingExerciseLimitWords(
-      now.submissionAnswerContent,
-      now.limitWords,
-      question.type !== QuestionType.longAnswer,
-    );
-    return undefined;
-  }
-
-  private _checkHasExceedWritingExerciseLimitWords(
-    answer: string,
-    limit: number | null,
-    warnOnlyOnce: boolean,
-  ): boolean {
-    if (!exceedsLimit(answer, limit)) return false;
-    if (this._hasShownLimitWordsWarning && warnOnlyOnce) return true;
-    this._hasShownLimitWordsWarning = true;
-    this.flash(
-      { shouldShowHasExceedLimitWordsWarning: true, limitWordsArgument: limit },
-      { shouldShowHasExceedLimitWordsWarning: false },
-    );
-    return true;
+    return this.answers.updateSubmissionAnswerAt(exerciseIndex, questionIndex, answer);
   }
 
   startWriting(): void {
@@ -831,23 +494,8 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
     this.track(TrackingAction.completeWritingQuestion);
   }
 
-  // ---- Recordings and answer files
-
-  async checkMicrophonePermission(): Promise<boolean> {
-    if (this.state.permissionStatus === CheckPermissionStatus.granted) return true;
-    const result = await settled(() => this.d.checkMicrophoneAccessPermission.call(new NoParams()));
-    if (result === null || isLeft(result)) {
-      this.flash({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
-      return false;
-    }
-    const status = result.value;
-    this.patch({ permissionStatus: status });
-    if (status === CheckPermissionStatus.denied) {
-      this.flash({ errorMessage: 'error.microphone_access_denied' }, { errorMessage: '' });
-    } else if (status === CheckPermissionStatus.notDetermined) {
-      this.flash({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
-    }
-    return this.state.permissionStatus === CheckPermissionStatus.granted;
+  checkMicrophonePermission(): Promise<boolean> {
+    return this.answers.checkMicrophonePermission();
   }
 
   startRecording(): void {
@@ -858,107 +506,13 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
     this.track(TrackingAction.completeSpeakingQuestion);
   }
 
-  private async _updateSubmissionFileAnswer(
-    exerciseIndex: number,
-    questionIndex: number,
-    path: string,
-  ): Promise<Failure | null> {
-    if (path !== '') {
-      this.stopRecording();
-      return this._uploadSubmissionFile(exerciseIndex, questionIndex, path);
-    }
-    return this._deleteSubmissionFile(exerciseIndex, questionIndex);
-  }
-
-  private async _uploadSubmissionFile(
-    exerciseIndex: number,
-    questionIndex: number,
-    path: string,
-  ): Promise<Failure | null> {
-    const found = this.refAt(exerciseIndex, questionIndex);
-    if (!found) return null;
-    const { ref, question } = found;
-    const params = new UploadSubmissionFileParams(
-      path,
-      question.type,
-      question.id,
-      question.title,
-      this._submissionSkillID,
-      this._submissionID,
-      ref.sectionId,
-    );
-    const result = await settled(() => this.d.uploadSubmissionFile.call(params));
-    let failure: Failure | null = null;
-    if (result === null) failure = new AnswerFileNotSentFailure();
-    else if (isLeft(result)) failure = result.value;
-    else {
-      const file = result.value;
-      this.writeQuestion(ref, (q) => q.copyWith({ submissionFile: file }));
-    }
-    if (question.isRequiredScript) void this.doSaveDraft({ showEffect: false });
-    return failure;
-  }
-
-  private async _deleteSubmissionFile(exerciseIndex: number, questionIndex: number): Promise<Failure | null> {
-    const found = this.refAt(exerciseIndex, questionIndex);
-    if (!found) return null;
-    const { ref, question } = found;
-    const file = question.submissionFile;
-    if (file === null) {
-      this.patch({ didResetSkill: false });
-      return null;
-    }
-    const result = await settled(() =>
-      this.d.deleteSubmissionFile.call(new DeleteSubmissionFileParams(file.id)),
-    );
-    if (result === null || isLeft(result)) {
-      this.patch({ didResetSkill: false });
-      return result?.value ?? new AnswerFileNotSentFailure();
-    }
-    // A recording uploaded while the delete ran stays.
-    const written = this.writeQuestion(ref, (q) =>
-      q.submissionFile?.id === file.id
-        ? q.copyWith({
-            removeSubmissionFile: true,
-            answerScript: '',
-            hasConfirmedRequiredTranscriptRecordingQuestion: false,
-          })
-        : null,
-    );
-    if (!written) this.patch({ didResetSkill: false });
-    return null;
-  }
-
-  // ---- Transcripts
-
-  async generateTranscript(exerciseIndex: number, questionIndex: number): Promise<void> {
-    const found = this.refAt(exerciseIndex, questionIndex);
-    const file = found?.question.submissionFile ?? null;
-    if (!found || file === null) return;
-    this.patch({ isGeneratingTranscript: true });
-    const result = await settled(() => this.d.generateRecordingTranscript.call(file.id));
-    this.patch({ isGeneratingTranscript: false });
-    if (result === null || isLeft(result)) {
-      this.flash(
-        { shouldShowGeneratingTranscriptError: true },
-        { shouldShowGeneratingTranscriptError: false },
-      );
-      return;
-    }
-    const text = result.value;
-    this.writeQuestion(found.ref, (q) => (q.isRequiredScript ? q.copyWith({ answerScript: text }) : null));
-    void this.checkQuota(found.ref);
+  generateTranscript(exerciseIndex: number, questionIndex: number): Promise<void> {
+    return this.answers.generateTranscript(exerciseIndex, questionIndex);
   }
 
   /** Stores the learner's edit of a required transcript. */
   updateTranscript(exerciseIndex: number, questionIndex: number, transcript: string): void {
-    const found = this.refAt(exerciseIndex, questionIndex);
-    if (!found) return;
-    if (!found.question.isRequiredScript) {
-      this.patch({ didResetSkill: false });
-      return;
-    }
-    this.writeQuestion(found.ref, (q) => q.copyWith({ answerScript: transcript }));
+    this.answers.updateTranscript(exerciseIndex, questionIndex, transcript);
   }
 
   /** @returns whether a new transcript may be produced for the question now. */
@@ -967,50 +521,13 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
     exerciseIndex: number,
     questionIndex: number,
   ): Promise<boolean> {
-    const found = this.refAt(exerciseIndex, questionIndex, sectionIndex);
-    if (!found) return Promise.resolve(false);
-    return this.checkQuota(found.ref);
+    return this.answers.checkTranscriptTimeLeftForQuestion(sectionIndex, exerciseIndex, questionIndex);
   }
 
-  private async checkQuota(ref: QuestionRef): Promise<boolean> {
-    const result = await settled(() => this.d.checkTranscriptTimeForQuestion.call(ref.questionId));
-    if (result === null || isLeft(result)) return false;
-    const quota = result.value;
-    this.writeQuestion(ref, (q) =>
-      q.copyWith({ transcriptTimeLeft: quota, hasConfirmedRequiredTranscriptRecordingQuestion: true }),
-    );
-    return quota.available;
-  }
-
-  private _updateAITranscriptedTimeLeftForAllQuestionIfNeeded(): void {
-    const sections = this.state.skillDetail?.sections ?? [];
-    for (const section of sections) {
-      for (const exercise of section.exercises) {
-        if (exercise.type !== MARKED_RECORDING_EXERCISE) continue;
-        for (const q of exercise.questions) {
-          if (q.isRequiredScript && q.submissionFile !== null && q.answerScript !== '') {
-            void this.checkQuota({ sectionId: section.id, exerciseId: exercise.id, questionId: q.id });
-          }
-        }
-      }
-    }
-  }
-
-  // ---- Pinned and playing elements
+  // ---- Pinned and playing elements, sections
 
   onTapPinExerciseElement(exercise: ExerciseBody, exerciseIndex: number): void {
-    const offsets =
-      this.state.exerciseQuestionOffsets?.[this.state.currentSectionIndex]?.[exerciseIndex] ?? [];
-    const skill = this.state.skillDetail?.skillId;
-    const element = skill === LISTENING || skill === READING ? exercise.element : null;
-    const subElement = skill === READING ? exercise.subElement : null;
-    const prefix = this.translate(skill === LISTENING ? 'tests.exercise_element' : 'tests.reading_exercise');
-    this.patch({
-      stickyExerciseElement: element,
-      stickyExerciseSubElement: subElement,
-      pinnedElementExerciseId: exercise.id,
-      exerciseName: pinnedExerciseLabel(prefix, offsets, exercise.questions.length),
-    });
+    this.sections.pin(exercise, exerciseIndex);
   }
 
   playElement(): void {
@@ -1025,85 +542,20 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
     this.patch({ shouldShowToolTip: false });
   }
 
-  // ---- Sections
-
   onNextSectionTap(): void {
-    const count = this.state.skillDetail?.sections.length ?? 0;
-    const i = this.state.currentSectionIndex;
-    if (!this.state.skillDetail || i >= count - 1) return;
-    this.stepTo(i + 1);
+    this.sections.onNextSectionTap();
   }
 
   onPreviousSectionTap(): void {
-    const i = this.state.currentSectionIndex;
-    if (!this.state.skillDetail || i <= 0) return;
-    this.stepTo(i - 1);
-  }
-
-  private stepTo(index: number): void {
-    this.removeExerciseElement();
-    this.flash(
-      { currentSectionIndex: index, shouldResetScrollOffset: true },
-      { shouldResetScrollOffset: false },
-    );
-    this._getSectionElement();
-    if (this.state.skillDetail?.status !== FINISHED) this.track(TrackingAction.startSection);
+    this.sections.onPreviousSectionTap();
   }
 
   /** Shows a section and, once it is laid out, scrolls to one of its questions. */
   shouldScrollTo(sectionIndex: number, questionOffset: number): void {
-    if (!this.state.skillDetail) return;
-    if (sectionIndex !== this.state.currentSectionIndex) this.removeExerciseElement();
-    this.patch({ currentSectionIndex: sectionIndex });
-    this._getSectionElement();
-    setTimeout(() => {
-      this.flash(
-        { scrollToQuestionNumber: questionOffset + 1, shouldScrollToQuestionNumber: true },
-        { shouldScrollToQuestionNumber: false },
-      );
-    }, SCROLL_DELAY_MS);
+    this.sections.shouldScrollTo(sectionIndex, questionOffset);
   }
 
   removeExerciseElement(): void {
-    this.patch({
-      stickyExerciseElement: null,
-      stickyExerciseSubElement: null,
-      pinnedElementExerciseId: null,
-      exerciseName: null,
-    });
+    this.sections.removeExerciseElement();
   }
-
-  private _getSectionElement(): void {
-    const detail = this.state.skillDetail;
-    const section = detail?.skillId === READING ? detail.sections[this.state.currentSectionIndex] : undefined;
-    this.patch({ stickyElement: section?.element ?? null, stickySubElement: section?.subElement ?? null });
-  }
-}
-
-/**
- * @returns the exercise's question list with `answer` written into the question at `index` by its
- * type's rule. Recorded types are not written here.
- */
-export function writeTypedAnswer(exercise: ExerciseBody, index: number, answer: string): ExerciseQuestion[] {
-  const questions = [...exercise.questions];
-  const target = questions[index];
-  if (!target) return questions;
-  if (target.type === QuestionType.multipleChoice) {
-    const chosen = target.submissionMultipleChoiceAnswer;
-    const next = chosen.includes(answer) ? chosen.filter((v) => v !== answer) : [...chosen, answer];
-    questions[index] = target.copyWith({ submissionMultipleChoiceAnswer: next });
-    return questions;
-  }
-  if (
-    target.type === ANY_ORDER &&
-    answer !== '' &&
-    questions.some((q) => q.submissionAnswerContent === answer)
-  ) {
-    // Choosing an option already placed takes it back from wherever it is.
-    return questions.map((q) =>
-      q.submissionAnswerContent === answer ? q.copyWith({ submissionAnswerContent: '' }) : q,
-    );
-  }
-  questions[index] = target.copyWith({ submissionAnswerContent: answer });
-  return questions;
 }

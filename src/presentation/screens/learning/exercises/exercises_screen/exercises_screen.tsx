@@ -23,6 +23,7 @@ import { PinnedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/pi
 import { DefaultBottomSheet, showKitBottomSheet } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
 import { ExerciseElementContainer } from '../../common_widgets/element_container/exercise_element_container';
+import { dismissGestureHint, useGestureNotifier, useNotifierValue } from '../exercise_screen_notifiers';
 import { DraggableSplitWidget } from '../test_exercise_screen/widgets/draggable_split_widget';
 import { ElementAreaWidget } from '../test_exercise_screen/widgets/element_area_widget';
 import { APP_BAR_HEIGHT, ASSISTANT_MIN_BOTTOM, assistantPlacement } from './assistant_placement';
@@ -39,19 +40,6 @@ const VIDEO = 5;
 const AUDIO = 7;
 const MATCHING_PAIR = 23;
 const DRAG_THRESHOLD = 6;
-const HINT_VALUES = 500;
-
-const randomBelow = (n: number) => Math.floor(Math.random() * n);
-
-/** Re-renders with the notifier's value. */
-function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
-  const [value, setValue] = useState(notifier.value);
-  useEffect(() => {
-    setValue(notifier.value);
-    return notifier.addListener(setValue);
-  }, [notifier]);
-  return value;
-}
 
 /** The exercises of one section, one at a time, beside the section's material. */
 export function ExercisesScreen() {
@@ -71,7 +59,7 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
   const [bottomBarVisible] = useState(() => new ValueNotifier(true));
   const showBottomBar = useNotifierValue(bottomBarVisible);
   // Any tap writes a new value, which dismisses the split view's drag hint.
-  const [gestureNotifier] = useState(() => new ValueNotifier(randomBelow(HINT_VALUES)));
+  const gestureNotifier = useGestureNotifier();
   const [assistantGeneration, setAssistantGeneration] = useState(0);
   const [assistant, setAssistant] = useState({ bottom: ASSISTANT_MIN_BOTTOM, onRight: true });
 
@@ -164,7 +152,7 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
         ) {
           focused.blur();
         }
-        gestureNotifier.value = -randomBelow(HINT_VALUES);
+        dismissGestureHint(gestureNotifier);
       }}
     >
       <ExercisesAppBar

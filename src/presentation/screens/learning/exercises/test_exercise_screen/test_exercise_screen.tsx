@@ -35,6 +35,7 @@ import {
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
 import { TimeoutWidget } from '@/presentation/widgets/test/timeout_widget';
 import { showCongratulationDialog } from '../../common_widgets/score/congratulation_dialog';
+import { dismissGestureHint, useGestureNotifier, useNotifierValue } from '../exercise_screen_notifiers';
 import { UnitProficiencyResultScreen } from '../exercises_screen/widgets/unit_proficiency_result/unit_proficiency_result_screen';
 import { TestAppBar } from './test_app_bar';
 import { TestBodyContainer } from './test_body_container';
@@ -52,21 +53,8 @@ import { TestNotificationPrompt } from './widgets/test_notification_prompt';
 
 const FINISHED = 3;
 const NOT_STARTED = 1;
-const HINT_VALUES = 500;
 const SUBMIT_PICTURE = '/assets/images/ic_submit_exercise.png';
 const MESSAGE_ICON = '/assets/images/discussion_with_markers/ic_discuss_teacher.svg';
-
-const randomBelow = (n: number) => Math.floor(Math.random() * n);
-
-/** Re-renders with the notifier's value. */
-function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
-  const [value, setValue] = useState(notifier.value);
-  useEffect(() => {
-    setValue(notifier.value);
-    return notifier.addListener(setValue);
-  }, [notifier]);
-  return value;
-}
 
 /** The timed runner of one course-test skill. */
 export function TestExerciseScreen() {
@@ -135,11 +123,11 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
   const [scrollController] = useState(() => new AutoScrollController());
   const [bottomBarNotifier] = useState(() => new ValueNotifier(true));
   const showBottomBar = useNotifierValue(bottomBarNotifier);
-  const [gestureNotifier] = useState(() => new ValueNotifier(randomBelow(HINT_VALUES)));
+  const gestureNotifier = useGestureNotifier();
   const mounted = useRef(true);
 
   const dismissToolTip = () => {
-    gestureNotifier.value = -randomBelow(HINT_VALUES);
+    dismissGestureHint(gestureNotifier);
   };
 
   useEffect(() => {

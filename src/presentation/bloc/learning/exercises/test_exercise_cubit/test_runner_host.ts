@@ -1,0 +1,26 @@
+import type { TrackingAction } from '@/domain/entities/tracking/track_activity_params';
+import type { TestExerciseCubitDeps } from './test_exercise_cubit';
+import type { TestExerciseState, TestExerciseStateProps } from './test_exercise_state';
+
+/** The attempt the runner holds, by its ids. */
+export interface TestAttemptPlace {
+  readonly submissionSkillID: string;
+  readonly submissionID: string;
+  readonly skillID: number;
+  readonly currentUnitID: number;
+  readonly studyPlanID: number | null;
+  readonly studyPlanOffset: number | null;
+  readonly courseID: number | null;
+}
+
+/** What the runner's parts (answers, countdown, screening, onward steps) need of the runner. */
+export interface TestRunnerHost {
+  readonly d: TestExerciseCubitDeps;
+  readonly state: TestExerciseState;
+  readonly isClosed: boolean;
+  readonly place: TestAttemptPlace;
+  patch(changes: Partial<TestExerciseStateProps>): void;
+  /** Publishes a one-shot value, then its resting value. */
+  flash(set: Partial<TestExerciseStateProps>, reset: Partial<TestExerciseStateProps>): void;
+  track(action: TrackingAction): void;
+}
