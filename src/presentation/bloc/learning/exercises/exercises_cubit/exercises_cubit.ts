@@ -12,27 +12,9 @@ import {
   TrackingAction,
   TrackingSpace,
 } from '@/domain/entities/tracking/track_activity_params';
-import type { GetSpeechByIPAUseCase } from '@/domain/usecases/common/get_speech_by_ipa_use_case';
-import type { CheckSectionProficiencyUseCase } from '@/domain/usecases/exercise/check_section_proficiency_use_case';
-import type { CheckUnitProficiencyUseCase } from '@/domain/usecases/exercise/check_unit_proficiency_use_case';
-import type { DeleteSubmissionFileUseCase } from '@/domain/usecases/exercise/delete_submission_file_use_case';
-import type { ExerciseSaveDraftUseCase } from '@/domain/usecases/exercise/exercise_save_draft_use_case';
 import { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exercise_params';
-import type { SubmitExerciseUseCase } from '@/domain/usecases/exercise/submit_exercise_use_case';
 import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
-import type { UploadSubmissionFileUseCase } from '@/domain/usecases/exercise/upload_submission_file_use_case';
-import type { CheckShouldShowAppRatingUseCase } from '@/domain/usecases/learning/my_courses/check_should_show_app_rating_use_case';
-import type { GetNextSectionIDOrUnitUseCase } from '@/domain/usecases/learning/my_courses/get_next_section_id_or_unit_use_case';
-import type { UserProcessRatingAppUseCase } from '@/domain/usecases/learning/my_courses/user_process_rating_app_use_case';
 import { MarkSectionDoneParams } from '@/domain/usecases/learning/study_plan/study_plan_params';
-import type {
-  CheckHasFinishedStudyStageUseCase,
-  MarkSectionDoneUseCase,
-} from '@/domain/usecases/learning/study_plan/study_plan_use_cases';
-import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
-import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
-import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
-import type { InAppReview } from '@/platform/in_app_review/in_app_review';
 import { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
 import {
   checkMicrophone,
@@ -42,33 +24,16 @@ import {
   uploadAnswerFile,
 } from '../exercise_holder_steps';
 import { exceedsWordLimit, writeAnswer } from './exercise_answer_writer';
+import type { ExercisesCubitDeps } from './exercises_cubit_deps';
 import { ExercisesOnward, type ExercisesPlace } from './exercises_onward';
 import type { ExercisesScreenArguments } from './exercises_screen_arguments';
 import { EXERCISE_SUBMITTED_STATUS, ExercisesState, type ExercisesStateProps } from './exercises_state';
 
+export type { ExercisesCubitDeps } from './exercises_cubit_deps';
+
 const NOT_SUBMITTED = 1;
 /** Element types whose split view gets the drag-handle hint: image, 6, PDF and album. */
 const TOOLTIP_ELEMENT_TYPES: ReadonlySet<number> = new Set([2, 6, 8, 9]);
-
-/** What the exercises state holder works with, in the container's names. */
-export interface ExercisesCubitDeps {
-  submitExercise: SubmitExerciseUseCase;
-  getNextSectionIDOrUnit: GetNextSectionIDOrUnitUseCase;
-  checkMicrophoneAccessPermission: CheckMicrophoneAccessPermissionUseCase;
-  uploadSubmissionFile: UploadSubmissionFileUseCase;
-  deleteSubmissionFile: DeleteSubmissionFileUseCase;
-  trackActivity: TrackActivityUseCase;
-  markSectionDone: MarkSectionDoneUseCase;
-  checkHasFinishedStudyStage: CheckHasFinishedStudyStageUseCase;
-  exerciseSaveDraft: ExerciseSaveDraftUseCase;
-  checkShouldShowAppRating: CheckShouldShowAppRatingUseCase;
-  userProcessRatingApp: UserProcessRatingAppUseCase;
-  checkSectionProficiency: CheckSectionProficiencyUseCase;
-  checkUnitProficiency: CheckUnitProficiencyUseCase;
-  getSpeechByIPA: GetSpeechByIPAUseCase;
-  trackEvent: TrackEventUseCase;
-  appReview: InAppReview;
-}
 
 /**
  * The standard exercises screen of one section: the learner's answers of every question type,

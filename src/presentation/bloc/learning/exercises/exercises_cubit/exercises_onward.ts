@@ -12,7 +12,7 @@ import { GetNextSectionIDOrUnitParams } from '@/domain/usecases/learning/my_cour
 import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
 import { finishedStageStep, settled } from '../exercise_holder_steps';
 import { ExerciseSummaryScreenArguments } from '../exercise_summary_cubit/exercise_summary_screen_arguments';
-import type { ExercisesCubitDeps } from './exercises_cubit';
+import type { ExercisesCubitDeps } from './exercises_cubit_deps';
 import type { ExercisesState, ExercisesStateProps } from './exercises_state';
 
 const LESSON_UNIT = 1;

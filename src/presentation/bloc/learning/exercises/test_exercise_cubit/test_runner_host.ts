@@ -1,5 +1,5 @@
 import type { TrackingAction } from '@/domain/entities/tracking/track_activity_params';
-import type { TestExerciseCubitDeps } from './test_exercise_cubit';
+import type { TestExerciseCubitDeps } from './test_exercise_cubit_deps';
 import type { TestExerciseState, TestExerciseStateProps } from './test_exercise_state';
 
 /** The attempt the runner holds, by its ids. */
