@@ -43,6 +43,7 @@ export default defineConfig({
             'remark-gfm',
             'pdfjs-dist',
             'axe-core',
+            '@tanstack/react-virtual',
           ],
         },
       },

@@ -36,7 +36,6 @@ function recordingSteps(failing: ReadonlySet<string> = new Set()) {
       log.push('monitor:end');
     },
     runApp: sync('runApp'),
-    configureRemainingDependencies: later('remainingDependencies'),
     afterFirstScreen: (task) => {
       log.push('afterFirstScreen');
       afterFirstScreen.push(task);
@@ -65,8 +64,6 @@ describe('appMain', () => {
     ]);
     await firstScreenShown();
     expect(log.slice(11)).toEqual([
-      'remainingDependencies:start',
-      'remainingDependencies:end',
       'monitor(prod, 1):start',
       'monitor:end',
       'cloudApp:start',

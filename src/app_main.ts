@@ -14,8 +14,6 @@ export interface StartUpSteps {
   runApp(): void;
   /** Runs `task` once the first screen is usable and the page is idle. */
   afterFirstScreen(task: () => Promise<void>): void;
-  /** Registers the container modules that no first screen needs. */
-  configureRemainingDependencies(): Promise<void>;
   // The vendor services: no first screen needs them, so they start after it.
   startMonitor(options: MonitorOptions): Promise<void>;
   initCloudApp(): Promise<void>;
@@ -53,8 +51,9 @@ export async function appMain(environment: string, steps: StartUpSteps): Promise
   steps.routeFrameworkErrors();
   steps.setCaptchaKey(BuildConfigs.recaptchaKey);
   steps.runApp();
+  // The container modules no first screen needs load with the first screen that does (see
+  // setLazyScreenPrerequisite), not in the background: a learner on the login screen downloads nothing.
   steps.afterFirstScreen(async () => {
-    await steps.configureRemainingDependencies();
     await tolerate('Error monitor', () => steps.startMonitor(monitorOptions(environment)));
     await tolerate('Cloud services', () => steps.initCloudApp());
     steps.startCaptcha();

@@ -8,7 +8,6 @@ import { whenIdle } from '@/core/utils/when_idle';
 import {
   configureDependencies,
   configureRemainingDependencies,
-  configureRemainingDependenciesWhenIdle,
   fetchStartUpModules,
 } from '@/di/configure_dependencies';
 import { getIt } from '@/di/container';
@@ -76,7 +75,6 @@ function webStartUpSteps(container: HTMLElement): StartUpSteps {
         }),
       );
     },
-    configureRemainingDependencies: configureRemainingDependenciesWhenIdle,
     initCloudApp: () => getIt.get('CloudApp').initializeApp(),
     startCaptcha: () => void AuthRecaptchaServices.instance.start(),
     setupNotifications() {

@@ -1,4 +1,3 @@
-import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from './container';
 import { LATER_MODULES, registrationName, START_UP_MODULES } from './module_lists';
 
@@ -57,21 +56,4 @@ export function configureRemainingDependencies(): Promise<void> {
     await getIt.allReady();
   })();
   return remaining;
-}
-
-const nextIdlePeriod = () => new Promise<void>((resolve) => whenIdle(resolve));
-
-/**
- * Like `configureRemainingDependencies`, but first fetches the modules' chunks one per idle period, so
- * that evaluating them never holds the page for long; once a screen asks for them meanwhile, the rest
- * come at once.
- */
-export async function configureRemainingDependenciesWhenIdle(): Promise<void> {
-  for (const load of laterModules) {
-    if (remaining !== null) break;
-    await nextIdlePeriod();
-    // A chunk that fails to load is fetched again, and its failure reported, by the registration.
-    await load().catch(() => undefined);
-  }
-  return configureRemainingDependencies();
 }

@@ -1,16 +1,26 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
-import { LazyScreenBoundary, lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
+import {
+  type LazyScreen,
+  LazyScreenBoundary,
+  lazyScreen,
+} from '@/presentation/screens/app/lazy_screen_boundary';
+import type { RouteBuild } from './navigator/navigator_controller';
 import type { RouteName } from './route_names';
 
 /** Builds a route's screen; the screen reads its argument from the route with `useRouteArgs`. */
-export type RouteBuilder = () => ReactNode;
+export type RouteBuilder = RouteBuild;
 
 /** One feature's rows of the route table. */
 export type RouteRows = Partial<Record<RouteName, RouteBuilder>>;
 
-/** A row's builder: the screen with constant props. A screen that fails to load shows a retry. */
+/**
+ * A row's builder: the screen with constant props. A lazy screen's load goes with it, so that a push
+ * can load the screen before it shows it. A screen that fails to load shows a retry.
+ */
 export function screen<P extends object>(component: ComponentType<P>, props?: P): RouteBuilder {
-  return () => createElement(LazyScreenBoundary, null, createElement(component, props));
+  const build = () => createElement(LazyScreenBoundary, null, createElement(component, props));
+  const { preload } = component as Partial<LazyScreen<P>>;
+  return preload ? Object.assign(build, { preload }) : build;
 }
 
 /** What a route shows until its feature lands its screen. */

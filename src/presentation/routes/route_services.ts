@@ -44,6 +44,14 @@ export class RouteServices {
     return state;
   }
 
+  /**
+   * Starts loading a route's screen ahead of its push: the next likely step, or the route a button the
+   * learner touched leads to. Nothing happens before the navigator is mounted.
+   */
+  preloadRoute(routeName: RouteName): void {
+    this.navigatorKey.currentState?.preload(routeName);
+  }
+
   /** Pushes the named route. @returns the value the route is popped with */
   async navigateTo<K extends RouteName, T = unknown>(
     routeName: K,

@@ -3,8 +3,14 @@ import { AppRoute, type PopupOptions, type RoutePredicate, type RouteSettings } 
 import { HistoryMirror } from './history_mirror';
 import type { NavigatorObserver } from './navigator_observer';
 
+/**
+ * Builds a route's screen. A builder with `preload` (a lazy screen) is loaded before a push by name
+ * shows it: null when it is loaded, else the load.
+ */
+export type RouteBuild = (() => ReactNode) & { readonly preload?: () => Promise<void> | null };
+
 /** Route name → builder of its screen. */
-export type RouteTable = Readonly<Record<string, () => ReactNode>>;
+export type RouteTable = Readonly<Record<string, RouteBuild>>;
 
 /** A route as drawn: `entering` and `leaving` run their transition, `covered` ones stay mounted. */
 export type RoutePhase = 'entering' | 'idle' | 'popping' | 'removed';
@@ -125,7 +131,16 @@ export class NavigatorController {
   }
 
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.attempt(() => this.push(this.namedRoute(name, args) as AppRoute<T>));
+    return this.whenLoaded(name, () => this.push(this.namedRoute(name, args) as AppRoute<T>));
+  }
+
+  /**
+   * Starts loading the screen of a route by name, so that a push of it later need not wait; a load
+   * that fails is tried again by the push.
+   */
+  preload(name: string): void {
+    const build = Object.hasOwn(this.options.routes, name) ? this.options.routes[name] : undefined;
+    build?.preload?.()?.catch(() => undefined);
   }
 
   /** Shows a dialog or sheet over the current route. */
@@ -156,7 +171,7 @@ export class NavigatorController {
   }
 
   pushReplacementNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.attempt(() => this.pushReplacement(this.namedRoute(name, args) as AppRoute<T>));
+    return this.whenLoaded(name, () => this.pushReplacement(this.namedRoute(name, args) as AppRoute<T>));
   }
 
   /** Pushes `route`, then removes the routes below it down to the topmost one `keep` accepts. */
@@ -188,7 +203,9 @@ export class NavigatorController {
   }
 
   pushNamedAndRemoveUntil<T>(name: string, keep: RoutePredicate, args?: unknown): Promise<T | undefined> {
-    return this.attempt(() => this.pushAndRemoveUntil(this.namedRoute(name, args) as AppRoute<T>, keep));
+    return this.whenLoaded(name, () =>
+      this.pushAndRemoveUntil(this.namedRoute(name, args) as AppRoute<T>, keep),
+    );
   }
 
   /**
@@ -332,6 +349,19 @@ export class NavigatorController {
       run();
     }, ms);
     this.timers.add(t);
+  }
+
+  /**
+   * Runs a push by name once the route's screen has loaded, so that the screen is shown drawn rather
+   * than as an empty page; at once when it has loaded or has nothing to load. A failed load pushes too:
+   * the screen's boundary then offers its retry.
+   */
+  private whenLoaded<T>(name: string, run: () => Promise<T>): Promise<T> {
+    const build = Object.hasOwn(this.options.routes, name) ? this.options.routes[name] : undefined;
+    const loading = build?.preload?.();
+    if (!loading) return this.attempt(run);
+    const push = () => this.attempt(run);
+    return loading.then(push, push);
   }
 
   private attempt<T>(run: () => Promise<T>): Promise<T> {

@@ -2,8 +2,8 @@ import {
   Component,
   type ComponentType,
   createElement,
-  lazy,
   type ReactNode,
+  use,
   useContext,
   useEffect,
 } from 'react';
@@ -14,7 +14,7 @@ import { RouteContext } from '@/presentation/routes/navigator/navigator_context'
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import styles from './lazy_screen_boundary.module.css';
 
-// Loaders whose last attempt failed; a retry makes them load again.
+// Loads whose last attempt failed; the boundary's retry makes them load again.
 const failedLoads = new Set<() => void>();
 
 // What every lazy screen waits for besides its own chunk (start-up sets it: the rest of the container).
@@ -25,31 +25,51 @@ export function setLazyScreenPrerequisite(wait: () => Promise<void>): void {
   prerequisite = wait;
 }
 
+/** A screen loaded on first use, which a push can load before it shows the screen. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the screen; @returns null once it is loaded, else the load (which may fail) */
+  preload(): Promise<void> | null;
+};
+
 /**
- * A screen loaded on first use. A failed load (a chunk that did not arrive) is thrown to the nearest
- * `LazyScreenBoundary`, whose retry loads it again.
+ * A screen loaded on first use. Loaded beforehand (`preload`, which a push awaits), it is drawn at once,
+ * with no Suspense fallback in between; drawn before, it suspends until it has loaded. A failed load
+ * (a chunk that did not arrive) is thrown to the nearest `LazyScreenBoundary`, whose retry loads it again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let current = make();
-  function make() {
-    const reload = () => {
-      current = make();
-    };
-    return lazy(() =>
-      Promise.all([load(), prerequisite()]).then(
-        ([component]) => ({ default: component }),
-        (error: unknown) => {
-          failedLoads.add(reload);
-          throw error;
-        },
-      ),
-    );
-  }
-  // Made once per screen at module level, as React.lazy is.
-  // biome-ignore lint/correctness/noComponentHookFactories: the factory runs once per screen type
-  return function LazyScreen(props: P) {
-    return createElement(current as ComponentType<P>, props);
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+  let failed = false;
+  const again = () => {
+    loading = null;
+    failed = false;
   };
+  const start = (): Promise<void> => {
+    loading ??= Promise.all([load(), prerequisite()]).then(
+      ([component]) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        // Drawn, it stays failed until the boundary's retry; a new push or preload tries again.
+        failed = true;
+        failedLoads.add(again);
+        throw error;
+      },
+    );
+    return loading;
+  };
+  // Made once per screen at module level.
+  // biome-ignore lint/correctness/noComponentHookFactories: the factory runs once per screen type
+  function Lazy(props: P) {
+    if (loaded === null) use(start());
+    return createElement(loaded as unknown as ComponentType<P>, props);
+  }
+  const preload = () => {
+    if (loaded !== null) return null;
+    if (failed) again();
+    return start();
+  };
+  return Object.assign(Lazy, { preload });
 }
 
 // Its effect runs only once the screen beside it has loaded and been committed.
@@ -77,7 +97,7 @@ export class LazyScreenBoundary extends Component<{ readonly children: ReactNode
   }
 
   private readonly retry = () => {
-    for (const reload of failedLoads) reload();
+    for (const again of failedLoads) again();
     failedLoads.clear();
     this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
   };

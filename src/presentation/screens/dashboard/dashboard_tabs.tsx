@@ -5,6 +5,8 @@ import { NotFoundScreen } from '@/presentation/routes/route_rows';
 import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 
 const HomeScreen = lazyScreen(() => import('./home_screen/home_screen').then((m) => m.HomeScreen));
+/** Loads home, the tab the dashboard opens on. */
+export const preloadHomeTab = (): Promise<void> => HomeScreen.preload() ?? Promise.resolve();
 const BlogScreen = lazyScreen(() =>
   import('@/presentation/screens/blog/blog_screen').then((m) => m.BlogScreen),
 );

@@ -3,6 +3,7 @@ import { useCubitListener } from '@/core/bloc/hooks';
 import type { PhoneVerificationArg } from '@/domain/entities/auth/phone_verification_arg';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { showAbusivePopup } from './abusive_popup';
 
 /** The one-shot flags a password sign-in state raises. */
@@ -21,6 +22,8 @@ export function usePasswordSignInEffects<S extends PasswordSignInFlags>(
   cubit: Cubit<S>,
   forgotPasswordArg: (state: S) => PhoneVerificationArg,
 ): void {
+  // While the form is being filled, the dashboard and what it needs come in.
+  usePreloadRoutes([AppRoutes.dashboardScreen]);
   useCubitListener(cubit, (prev, next) => {
     const services = RouteServices.instance;
     if (next.shouldNavigateToHome || next.shouldNavigateToRoadmap) {

@@ -10,6 +10,7 @@ import { useHomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubi
 import type { HomeState } from '@/presentation/bloc/dashboard/home_cubit/home_state';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { DEFAULT_AVATAR } from '@/presentation/screens/account_setting/account_setting_screen';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -48,6 +49,8 @@ export function HomeScreen() {
   const mounted = useRef(true);
   const tour = useTourGuide();
   useTrackableScreen('HomeScreen', { logDispose: true });
+  // Home's cards lead to a course and to all courses.
+  usePreloadRoutes([AppRoutes.myCourseDetailScreen, AppRoutes.myCoursesScreen]);
 
   useEffect(() => {
     mounted.current = true;

@@ -9,6 +9,7 @@ import type { MyCourseDetailCubit } from '@/presentation/bloc/learning/my_course
 import { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_screen_arguments';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -220,6 +221,7 @@ function MyCourseDetailPage({ args }: { args: MyCourseDetailScreenArguments }) {
 /** One enrolled course: its header and missions, the banner and the unit list. */
 export function MyCourseDetailScreen() {
   useTrackableScreen('MyCourseDetailScreen', { track: 'none', logDispose: true });
+  usePreloadRoutes([AppRoutes.lessonDetailScreen]);
   const raw: unknown = useRouteArgs(AppRoutes.myCourseDetailScreen);
   const [args] = useState(() => detailArguments(raw));
   if (!args) return <div className={styles.page} />;

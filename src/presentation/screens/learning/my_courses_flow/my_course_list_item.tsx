@@ -24,6 +24,8 @@ function CoursePicture({ course, imageSize }: { course: MyCourseInfo; imageSize:
         <img
           src={course.courseThumbnailImage}
           alt=""
+          loading="lazy"
+          decoding="async"
           className={styles.pictureImage}
           onError={() => setFailed(true)}
         />

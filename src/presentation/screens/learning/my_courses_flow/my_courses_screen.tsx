@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -16,6 +16,7 @@ import { CircularSpinner, MainButton } from '@/presentation/widgets/buttons';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { MyCourseListItem, MyCourseListItemTabletWidget } from './my_course_list_item';
 import styles from './my_courses.module.css';
 
@@ -141,53 +142,107 @@ function LevelRow({
   );
 }
 
+/** A row of the windowed course list: a level's heading, or its courses (one, or a tablet's row of them). */
+export type CourseListRow =
+  | { readonly kind: 'level'; readonly level: MyCourse }
+  | { readonly kind: 'courses'; readonly courses: readonly MyCourseInfo[] };
+
+/** @returns the list's rows: each level's heading, then its courses `columns` to a row */
+export function courseListRows(levels: readonly MyCourse[], columns: number): CourseListRow[] {
+  const rows: CourseListRow[] = [];
+  for (const level of levels) {
+    rows.push({ kind: 'level', level });
+    for (let i = 0; i < level.courses.length; i += columns) {
+      rows.push({ kind: 'courses', courses: level.courses.slice(i, i + columns) });
+    }
+  }
+  return rows;
+}
+
+/** @returns a row's key: the level's offset and name, or its first course's id */
+export function courseListRowKey(row: CourseListRow): string {
+  return row.kind === 'level'
+    ? `level-${row.level.offset}-${row.level.levelName}`
+    : `course-${row.courses[0]?.courseID ?? ''}`;
+}
+
+// Tablet cards are at least this wide, with this gap between them.
+const TABLET_CARD_MIN = 240;
+const TABLET_GAP = 20;
+
 function MyCourseViewAllLayout({
   levels,
   onTap,
+  scrollElement,
 }: {
   levels: readonly MyCourse[];
   onTap: (c: MyCourseInfo) => void;
+  scrollElement: () => HTMLElement | null;
 }) {
   const { t } = useTranslation();
-  const tablet = ContextX.isTablet(useKitScreenMetrics());
+  const m = useKitScreenMetrics();
+  const tablet = ContextX.isTablet(m);
+  const side = tablet ? m.width / 10 : 16;
+  const columns = tablet
+    ? Math.max(1, Math.floor((m.width - 2 * side + TABLET_GAP) / (TABLET_CARD_MIN + TABLET_GAP)))
+    : 1;
+  const cardWidth = (m.width - 2 * side - (columns - 1) * TABLET_GAP) / columns;
+  const rows = useMemo(() => courseListRows(levels, columns), [levels, columns]);
   if (levels.length === 0) return <p className={styles.cannotFind}>{t('my_courses.cannot_find')}</p>;
+  const card = (course: MyCourseInfo) => (
+    <button
+      key={course.courseID}
+      type="button"
+      className={styles.cardButton}
+      data-course-row
+      onClick={() => onTap(course)}
+    >
+      {tablet ? <MyCourseListItemTabletWidget course={course} /> : <MyCourseListItem course={course} />}
+    </button>
+  );
   return (
-    <div className={styles.sections}>
-      {levels.map((level) => (
-        <section key={`${level.offset}-${level.levelName}`} className={styles.section}>
-          {level.levelName !== '' && <h2 className={styles.levelName}>{level.levelName.toUpperCase()}</h2>}
-          <p className={styles.courseCount}>
-            {t('my_courses.number_of_courses', { count: level.courses.length, 0: level.courses.length })}
-          </p>
-          <ul className={tablet ? styles.courseGrid : styles.courseColumn}>
-            {level.courses.map((course) => (
-              <li key={course.courseID} data-course-row>
-                <button type="button" className={styles.cardButton} onClick={() => onTap(course)}>
-                  {tablet ? (
-                    <MyCourseListItemTabletWidget course={course} />
-                  ) : (
-                    <MyCourseListItem course={course} />
-                  )}
-                </button>
-              </li>
-            ))}
-          </ul>
-        </section>
-      ))}
-    </div>
+    <WindowedList
+      items={rows}
+      itemKey={courseListRowKey}
+      scrollElement={scrollElement}
+      gap={12}
+      estimateSize={(row) => (row.kind === 'level' ? 72 : tablet ? cardWidth : cardWidth / 2 + 96)}
+      renderItem={(row) =>
+        row.kind === 'level' ? (
+          <div className={styles.levelHeader}>
+            {row.level.levelName !== '' && (
+              <h2 className={styles.levelName}>{row.level.levelName.toUpperCase()}</h2>
+            )}
+            <p className={styles.courseCount}>
+              {t('my_courses.number_of_courses', {
+                count: row.level.courses.length,
+                0: row.level.courses.length,
+              })}
+            </p>
+          </div>
+        ) : tablet ? (
+          <div className={styles.courseGrid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+            {row.courses.map(card)}
+          </div>
+        ) : (
+          row.courses.map(card)
+        )
+      }
+    />
   );
 }
 
 /** A list that refreshes when pulled down from its top and let go; the spinner stays until the reload ends. */
 function PullToRefresh({
   onRefresh,
+  box,
   children,
 }: {
   onRefresh: () => Promise<void>;
+  box: React.RefObject<HTMLDivElement | null>;
   children: React.ReactNode;
 }) {
   const { t } = useTranslation();
-  const box = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -241,6 +296,7 @@ function MyCoursesInfoBody({ cubit }: { cubit: MyCoursesCubit }) {
   const s = useCubitState(cubit);
   const m = useKitScreenMetrics();
   const side = ContextX.isTablet(m) ? m.width / 10 : 16;
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <main className={styles.infoBody} style={{ '--side': `${side}px` } as React.CSSProperties}>
       <div style={{ height: 16 }} />
@@ -252,8 +308,12 @@ function MyCoursesInfoBody({ cubit }: { cubit: MyCoursesCubit }) {
         />
       )}
       <div style={{ height: 12 }} />
-      <PullToRefresh onRefresh={() => cubit.getAllMyCourses()}>
-        <MyCourseViewAllLayout levels={s.filteredLevels} onTap={(c) => cubit.onSeeFullCourseDetail(c)} />
+      <PullToRefresh onRefresh={() => cubit.getAllMyCourses()} box={scroller}>
+        <MyCourseViewAllLayout
+          levels={s.filteredLevels}
+          onTap={(c) => cubit.onSeeFullCourseDetail(c)}
+          scrollElement={() => scroller.current}
+        />
         <BottomPadding />
       </PullToRefresh>
     </main>

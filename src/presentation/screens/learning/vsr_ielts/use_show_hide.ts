@@ -1,47 +1,29 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-/** Length of a step page's entry and exit animation. */
-export const SHOW_HIDE_MS = 500;
+import { useCallback, useEffect, useState } from 'react';
 
 export interface ShowHide {
-  /** False before the entry starts and from the moment the exit starts. */
+  /** False before the entry starts and from the moment the page is left. */
   readonly shown: boolean;
-  /** Plays the exit, then runs `then` once; a second call while leaving is ignored. */
+  /** Leaves the page: runs `then`, the move to another step, at once. */
   readonly leave: (then: () => void) => void;
 }
 
 /**
- * The entry and exit of a room step page: it shows itself on mount, and every move to another step
- * first plays the exit and switches only when it has finished. The looks are CSS transitions on
- * `data-shown`.
+ * The entry of a room step page: it shows itself on mount (CSS transitions on `data-shown`). A move to
+ * another step does not wait for an exit: the next step's own entry is what the learner sees.
  */
-export function useShowHide(durationMs: number = SHOW_HIDE_MS): ShowHide {
+export function useShowHide(): ShowHide {
   const [shown, setShown] = useState(false);
-  const leaving = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     // One frame hidden first, so the transition to shown runs.
     const frame = requestAnimationFrame(() => setShown(true));
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer.current) clearTimeout(timer.current);
-    };
+    return () => cancelAnimationFrame(frame);
   }, []);
 
-  const leave = useCallback(
-    (then: () => void) => {
-      if (leaving.current) return;
-      leaving.current = true;
-      setShown(false);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        leaving.current = false;
-        then();
-      }, durationMs);
-    },
-    [durationMs],
-  );
+  const leave = useCallback((then: () => void) => {
+    setShown(false);
+    then();
+  }, []);
 
   return { shown, leave };
 }

@@ -17,6 +17,7 @@ import { useNavigator, useRoute } from '@/presentation/routes/navigator/navigato
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { showErrorReportSheet } from '@/presentation/screens/error_report_screen/error_report_screen';
 import { ExerciseElementContainer } from '@/presentation/screens/learning/common_widgets/element_container/exercise_element_container';
@@ -52,6 +53,7 @@ export function ExerciseSummaryScreen() {
 function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments }) {
   const { t } = useTranslation();
   useTrackableScreen('ExerciseSummaryScreen', { logDispose: true });
+  usePreloadRoutes([AppRoutes.exercisesScreen]);
   const cubit = useCubit(() => getIt.get('ExerciseSummaryCubit'));
   const state = useCubitState(cubit);
   const mounted = useRef(true);

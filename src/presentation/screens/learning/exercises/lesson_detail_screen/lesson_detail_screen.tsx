@@ -9,6 +9,7 @@ import type { LessonDetailCubit } from '@/presentation/bloc/learning/exercises/l
 import type { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { StudyPlanUnitDetailAppBar } from '@/presentation/screens/learning/study_plan_flow/study_plan_unit_detail_app_bar';
@@ -37,6 +38,7 @@ export function LessonDetailScreen() {
 function LessonDetailPage({ args }: { args: UnitDetailScreenArguments }) {
   const { t } = useTranslation();
   useTrackableScreen('LessonDetailScreen', { logDispose: true });
+  usePreloadRoutes([AppRoutes.exerciseSummaryScreen]);
   const cubit = useCubit(() => getIt.get('LessonDetailCubit'));
   useEffect(() => cubit.adaptUnitDetailArguments(args), [cubit, args]);
   const state = useCubitState(cubit);

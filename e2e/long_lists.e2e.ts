@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+
+test('my courses with 1,000 courses keeps a bounded window of rows, scrolls to the end and reaches the last row by keyboard', async ({
+  page,
+}) => {
+  // The fake services' long-list fixture: the learner has 1,000 courses.
+  await page.addInitScript(() => localStorage.setItem('kivo_demo_fake.course_count', '{"count":1000}'));
+  await startSignedIn(page);
+  await push(page, 'my_courses_screen');
+  await expectTopRoute(page, 'my_courses_screen');
+  const screen = routeSection(page, 'my_courses_screen');
+  const list = screen.getByRole('list');
+  const rows = list.locator(':scope > li');
+  const courses = screen.locator('[data-course-row]');
+  await expect(courses.first()).toBeVisible();
+  await expectAccessible(page);
+  // Every level's heading and course counts in the list's size; only a window of it is drawn.
+  const size = Number(await rows.first().getAttribute('aria-setsize'));
+  expect(size).toBeGreaterThan(1000);
+  await expect.poll(() => courses.count()).toBeLessThan(100);
+
+  // Scrolled to its end, the last row is drawn and the window stays bounded.
+  const scroller = screen.getByTestId('pull-to-refresh');
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(list.locator(`li[aria-posinset="${size}"]`)).toBeVisible();
+  await expect.poll(() => courses.count()).toBeLessThan(100);
+
+  // Back at the top, the keyboard reaches the last row: Tab into the list, then End.
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await courses.first().focus();
+  await page.keyboard.press('Tab');
+  await expect(list.locator('li[aria-posinset="3"] [data-course-row]')).toBeFocused();
+  await page.keyboard.press('End');
+  const last = list.locator(`li[aria-posinset="${size}"] [data-course-row]`);
+  await expect(last).toBeFocused();
+  await expect(last).toBeInViewport();
+  await expect.poll(() => courses.count()).toBeLessThan(100);
+  // Enter on the focused row opens its course.
+  await page.keyboard.press('Enter');
+  await expectTopRoute(page, 'my_course_detail_screen');
+});

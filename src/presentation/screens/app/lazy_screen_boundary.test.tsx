@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorKey } from '@/presentation/routes/navigator/navigator_key';
+import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
+import { screen as row } from '@/presentation/routes/route_rows';
+import { lazyScreen } from './lazy_screen_boundary';
+
+/** A load the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const Course = () => <h1>Course</h1>;
+const Home = () => <h1>Home</h1>;
+const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
+
+let key: NavigatorKey;
+const names = () => key.currentState?.routes.map((r) => r.name);
+
+function mount(load: () => Promise<typeof Course>) {
+  const table = { '/': () => <Home />, course: row(lazyScreen(load)) };
+  key = new NavigatorKey();
+  render(<StackNavigator routes={table} initialRoute="/" navigatorKey={key} />);
+}
+
+beforeEach(() => {
+  vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduce'), media: q }));
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe('a lazy screen pushed by name', () => {
+  it('is pushed once its chunk has loaded, drawn in the same change', async () => {
+    const chunk = deferred<typeof Course>();
+    const load = vi.fn(() => chunk.promise);
+    mount(load);
+    act(() => void key.currentState?.pushNamed('course'));
+    await settle();
+    // Loading: the learner still sees the screen they tapped on, not an empty page.
+    expect(names()).toEqual(['/']);
+    expect(screen.queryByRole('heading', { name: 'Course' })).toBeNull();
+    chunk.resolve(Course);
+    await settle();
+    expect(names()).toEqual(['/', 'course']);
+    expect(screen.getByRole('heading', { name: 'Course' })).toBeTruthy();
+    // Loaded once: a second push shows it at once.
+    act(() => void key.currentState?.pop());
+    await settle();
+    act(() => void key.currentState?.pushNamed('course'));
+    expect(names()).toEqual(['/', 'course']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is loaded ahead by preload, so that its push does not wait', async () => {
+    const load = vi.fn(() => Promise.resolve(Course));
+    mount(load);
+    key.currentState?.preload('course');
+    await settle();
+    act(() => void key.currentState?.pushNamed('course'));
+    expect(names()).toEqual(['/', 'course']);
+    expect(screen.getByRole('heading', { name: 'Course' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('whose chunk fails is pushed with a retry, which loads it again', async () => {
+    const load = vi.fn<() => Promise<typeof Course>>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValue(Course);
+    mount(load);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => void key.currentState?.pushNamed('course'));
+    await settle();
+    expect(names()).toEqual(['/', 'course']);
+    const retry = await screen.findByRole('button');
+    // Shown failed, it does not load again by itself.
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.click(retry);
+    expect(await screen.findByRole('heading', { name: 'Course' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,125 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { createRef, useRef } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { keyTarget, WindowedList, type WindowedListHandle, windowIndexes } from './windowed_list';
+
+interface Item {
+  readonly id: number;
+  readonly title: string;
+}
+
+const itemsOf = (n: number, from = 0): Item[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, title: `Item ${from + i}` }));
+
+function List({ items, handle }: { items: readonly Item[]; handle?: React.Ref<WindowedListHandle> }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} data-testid="scroller" style={{ height: 400, overflowY: 'auto' }}>
+      <h2 style={{ height: 100, margin: 0 }}>Above the list</h2>
+      <WindowedList
+        items={items}
+        itemKey={(item) => item.id}
+        estimateSize={() => 40}
+        scrollElement={() => scroller.current}
+        handle={handle}
+        aria-label="Items"
+        renderItem={(item) => (
+          <button type="button" style={{ display: 'block', height: 40, width: '100%' }}>
+            {item.title}
+          </button>
+        )}
+      />
+    </div>
+  );
+}
+
+const rows = () => screen.getAllByRole('listitem');
+const focusedText = () => document.activeElement?.textContent;
+
+afterEach(cleanup);
+
+describe('WindowedList', () => {
+  it('draws a window of a long list, in reading order, with each row its place in the whole', async () => {
+    render(<List items={itemsOf(1000)} />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Item 0' })).toBeTruthy());
+    expect(rows().length).toBeLessThan(30);
+    expect(rows().map((r) => r.getAttribute('aria-posinset'))).toEqual(rows().map((_, i) => String(i + 1)));
+    expect(rows()[0]?.getAttribute('aria-setsize')).toBe('1000');
+    expect(screen.getByRole('list', { name: 'Items' })).toBeTruthy();
+  });
+
+  it('keeps a row element by its item key when items are added before it', async () => {
+    const view = render(<List items={itemsOf(50, 1)} />);
+    const row = (await screen.findByRole('button', { name: 'Item 3' })).closest('li');
+    view.rerender(<List items={[...itemsOf(1, 0), ...itemsOf(50, 1)]} />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Item 0' })).toBeTruthy());
+    const again = screen.getByRole('button', { name: 'Item 3' }).closest('li');
+    expect(again).toBe(row);
+    expect(again?.dataset.index).toBe('3');
+  });
+
+  it('scrolls to an item far down, which is then drawn in view', async () => {
+    const handle = createRef<WindowedListHandle>();
+    render(<List items={itemsOf(1000)} handle={handle} />);
+    await screen.findByRole('button', { name: 'Item 0' });
+    act(() => {
+      handle.current?.scrollToItem(900, 'middle');
+    });
+    const item = await screen.findByRole('button', { name: 'Item 900' });
+    const box = screen.getByTestId('scroller').getBoundingClientRect();
+    await waitFor(() => {
+      const r = item.getBoundingClientRect();
+      expect(r.top).toBeGreaterThanOrEqual(box.top);
+      expect(r.bottom).toBeLessThanOrEqual(box.bottom);
+    });
+    expect(screen.queryByRole('button', { name: 'Item 0' })).toBeNull();
+  });
+
+  it('moves the focus row by row with Tab and the arrows, to the last row with End, and keeps the focused row drawn', async () => {
+    render(<List items={itemsOf(1000)} />);
+    (await screen.findByRole('button', { name: 'Item 0' })).focus();
+    await userEvent.keyboard('{Tab}');
+    expect(focusedText()).toBe('Item 1');
+    await userEvent.keyboard('{ArrowDown}');
+    await waitFor(() => expect(focusedText()).toBe('Item 2'));
+    await userEvent.keyboard('{End}');
+    await waitFor(() => expect(focusedText()).toBe('Item 999'));
+    expect(rows().length).toBeLessThan(30);
+    await userEvent.keyboard('{ArrowUp}');
+    await waitFor(() => expect(focusedText()).toBe('Item 998'));
+    // Scrolled away by other means, the focused row stays in the page and keeps its focus.
+    act(() => {
+      screen.getByTestId('scroller').scrollTo({ top: 0 });
+    });
+    await screen.findByRole('button', { name: 'Item 0' });
+    expect(focusedText()).toBe('Item 998');
+    await userEvent.keyboard('{Home}');
+    await waitFor(() => expect(focusedText()).toBe('Item 0'));
+  });
+});
+
+describe('windowIndexes and keyTarget', () => {
+  const range = { startIndex: 10, endIndex: 14, overscan: 1, count: 100 };
+
+  it.each([
+    [null, [9, 10, 11, 12, 13, 14, 15]],
+    [50, [9, 10, 11, 12, 13, 14, 15, 49, 50, 51]],
+    [0, [0, 1, 9, 10, 11, 12, 13, 14, 15]],
+    [99, [9, 10, 11, 12, 13, 14, 15, 98, 99]],
+  ])('with the focus on %s draws %j', (focused, drawn) => {
+    expect(windowIndexes(range, focused)).toEqual(drawn);
+  });
+
+  it.each([
+    ['ArrowDown', 5, 6],
+    ['ArrowDown', 9, 9],
+    ['ArrowUp', 0, 0],
+    ['ArrowUp', 5, 4],
+    ['Home', 5, 0],
+    ['End', 5, 9],
+    ['Enter', 5, null],
+  ])('%s from %i goes to %s', (key, from, to) => {
+    expect(keyTarget(key, from, 10)).toBe(to);
+  });
+});

@@ -1,0 +1,204 @@
+import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type Key as ReactKey,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import styles from './windowed_list.module.css';
+
+/** Where an item lands in its scroll view when scrolled to. */
+export type ItemPosition = 'begin' | 'middle' | 'end' | 'nearest';
+
+const ALIGN = { begin: 'start', middle: 'center', end: 'end', nearest: 'auto' } as const;
+
+/** What a screen (a palette, a set's detail) does with a windowed list. */
+export interface WindowedListHandle {
+  /** Scrolls until the item at `index` is drawn at `position`. */
+  scrollToItem(index: number, position?: ItemPosition): void;
+  /** Scrolls to the item at `index` and moves the keyboard focus into it. */
+  focusItem(index: number): void;
+}
+
+export interface WindowedListProps<T> {
+  readonly items: readonly T[];
+  /** A stable key per item (its id), so a row keeps its element and state when the list changes. */
+  readonly itemKey: (item: T, index: number) => ReactKey;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** A first guess of an item's height in pixels; drawn rows are measured. */
+  readonly estimateSize: (item: T, index: number) => number;
+  /** The element that scrolls the list (the list may sit below other content in it). */
+  readonly scrollElement: () => HTMLElement | null;
+  /** Pixels between two items. */
+  readonly gap?: number;
+  /** Items drawn beyond each end of the visible ones. */
+  readonly overscan?: number;
+  readonly handle?: Ref<WindowedListHandle>;
+  readonly className?: string;
+  readonly 'aria-label'?: string;
+}
+
+const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** @returns the drawn indexes: the visible range, and the focused item with its neighbours so that it keeps its focus and Tab can move on */
+export function windowIndexes(range: Range, focused: number | null): number[] {
+  const drawn = new Set(defaultRangeExtractor(range));
+  if (focused !== null) {
+    for (const i of [focused - 1, focused, focused + 1]) if (i >= 0 && i < range.count) drawn.add(i);
+  }
+  return [...drawn].sort((a, b) => a - b);
+}
+
+/** @returns the index the key moves the focus to from `from`, or null for other keys */
+export function keyTarget(key: string, from: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowDown':
+      return Math.min(count - 1, from + 1);
+    case 'ArrowUp':
+      return Math.max(0, from - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
+/**
+ * A long list drawn a window at a time: only the rows near the visible part are in the page, so a list
+ * of a thousand items opens as fast as one of ten. Rows stay in reading order in the page (the list and
+ * its items carry their count and place for screen readers); the focused row stays drawn; Tab moves on
+ * to the next row, the arrow keys, Home and End move between rows; `handle` scrolls to an item.
+ */
+export function WindowedList<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimateSize,
+  scrollElement,
+  gap = 0,
+  overscan = 4,
+  handle,
+  className,
+  'aria-label': label,
+}: WindowedListProps<T>) {
+  const list = useRef<HTMLUListElement>(null);
+  const [margin, setMargin] = useState(0);
+  const [focused, setFocused] = useState<number | null>(null);
+  const focusedRef = useRef<number | null>(null);
+  focusedRef.current = focused;
+
+  // Where the list starts in its scroller, for content above it.
+  const scrollerOf = useRef(scrollElement);
+  scrollerOf.current = scrollElement;
+  const measureMargin = useCallback(() => {
+    const scroller = scrollerOf.current();
+    const own = list.current;
+    if (!scroller || !own) return;
+    const top = own.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setMargin(Math.max(0, Math.round(top)));
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the rows change
+  useLayoutEffect(measureMargin, [items]);
+  // A scroller around the list gets its ref only after the list's own layout effects: one more
+  // render once everything is attached lets the window find it.
+  const [, setAttached] = useState(false);
+  useEffect(() => {
+    setAttached(true);
+    measureMargin();
+  }, [measureMargin]);
+
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: scrollElement,
+    estimateSize: (i) => estimateSize(items[i] as T, i),
+    getItemKey: (i) => itemKey(items[i] as T, i) as string | number,
+    gap,
+    overscan,
+    scrollMargin: margin,
+    rangeExtractor: (range) => windowIndexes(range, focusedRef.current),
+  });
+
+  const focusItem = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= items.length) return;
+      setFocused(index);
+      virtualizer.scrollToIndex(index, { align: 'auto' });
+      // The row may be drawn only in a coming frame.
+      let tries = 0;
+      const attempt = () => {
+        const row = list.current?.querySelector<HTMLElement>(`[data-index="${index}"]`);
+        if (row) {
+          (row.querySelector<HTMLElement>(FOCUSABLE) ?? row).focus({ preventScroll: false });
+          return;
+        }
+        if (tries++ < 30) requestAnimationFrame(attempt);
+      };
+      attempt();
+    },
+    [items.length, virtualizer],
+  );
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      scrollToItem: (index, position = 'begin') =>
+        virtualizer.scrollToIndex(index, { align: ALIGN[position] }),
+      focusItem,
+    }),
+    [virtualizer, focusItem],
+  );
+
+  const indexOf = (target: EventTarget | null): number | null => {
+    const row = (target as HTMLElement | null)?.closest?.('[data-index]');
+    return row ? Number((row as HTMLElement).dataset.index) : null;
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    const from = indexOf(e.target);
+    if (from === null) return;
+    // Keys typed into a field stay the field's.
+    if ((e.target as HTMLElement).closest('input, textarea, select, [contenteditable="true"]')) return;
+    const to = keyTarget(e.key, from, items.length);
+    if (to === null) return;
+    e.preventDefault();
+    focusItem(to);
+  };
+
+  const drawn = virtualizer.getVirtualItems();
+  return (
+    <ul
+      ref={list}
+      aria-label={label}
+      className={`${styles.list} ${className ?? ''}`}
+      style={{ height: virtualizer.getTotalSize() } as CSSProperties}
+      onKeyDown={onKeyDown}
+      onFocus={(e) => setFocused(indexOf(e.target))}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocused(null);
+      }}
+    >
+      {drawn.map((row) => (
+        <li
+          key={row.key as ReactKey}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          aria-posinset={row.index + 1}
+          aria-setsize={items.length}
+          tabIndex={-1}
+          className={styles.row}
+          style={{ transform: `translateY(${row.start - margin}px)` }}
+        >
+          {renderItem(items[row.index] as T, row.index)}
+        </li>
+      ))}
+    </ul>
+  );
+}
