@@ -8,18 +8,10 @@ import {
   routeNames,
   routeSection,
   startSignedIn,
+  switchLine,
 } from './support';
 
 const home = (page: Page) => page.getByTestId('home-body');
-
-/** Changes the current line from the home header, through the confirmation. */
-async function switchLine(page: Page, from: string, to: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`Programme: ${from}`) }).click();
-  await page.getByRole('radio', { name: to }).click();
-  await page.getByRole('button', { name: 'Start now' }).click();
-  await page.getByRole('button', { name: `Switch to ${to}` }).click();
-  await expect(page.getByText(`Programme: ${to}`)).toBeVisible();
-}
 
 test('home continue card → course detail → lesson', async ({ page }) => {
   await startSignedIn(page);

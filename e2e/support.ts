@@ -172,3 +172,12 @@ export async function openTab(page: Page, label: string): Promise<void> {
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
+
+/** Changes the current line from the home header, through the confirmation. */
+export async function switchLine(page: Page, from: string, to: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`Programme: ${from}`) }).click();
+  await page.getByRole('radio', { name: to }).click();
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await page.getByRole('button', { name: `Switch to ${to}` }).click();
+  await expect(page.getByText(`Programme: ${to}`)).toBeVisible();
+}

@@ -33,6 +33,7 @@ export const LATER_MODULES = [
   'learning_dashboard',
   'vr',
   'vsr_toeic',
+  'hskk',
 ] as const;
 
 /** "sign_in_screens" → "registerSignInScreensModule". */

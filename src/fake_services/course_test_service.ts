@@ -155,13 +155,16 @@ function seedStandardUnit(unitId: number): void {
     time_spent: 640,
     answers: [{ question_id: 22011, answer: 'A city built for cars' }],
   });
-  const marked = newAttempt(speaking, { start_time: 1766908800, end_time: 1766909400 }, unitId);
-  for (const q of questionsOf(marked)) {
-    if (!RECORDED_TYPES.has(Number(q.type))) continue;
-    courseTests.upload(Number(q.id), String(marked.submission_skill_id));
-    if (q.is_required_script) q.answer_script = aiTranscripts[Number(q.id)] ?? DEFAULT_AI_TRANSCRIPT;
+  // A skill taken in a room keeps its attempts there.
+  if (!courseTestUnit(unitId).roomSkillIds.includes(speaking.skill_id)) {
+    const marked = newAttempt(speaking, { start_time: 1766908800, end_time: 1766909400 }, unitId);
+    for (const q of questionsOf(marked)) {
+      if (!RECORDED_TYPES.has(Number(q.type))) continue;
+      courseTests.upload(Number(q.id), String(marked.submission_skill_id));
+      if (q.is_required_script) q.answer_script = aiTranscripts[Number(q.id)] ?? DEFAULT_AI_TRANSCRIPT;
+    }
+    markAttempt(marked, answersOf(marked), 1766909400);
   }
-  markAttempt(marked, answersOf(marked), 1766909400);
   const marking = newAttempt(writing, { start_time: 1766822400, end_time: 1766825400 }, unitId);
   fillQuestion(
     marking,
@@ -487,7 +490,7 @@ export const courseTests = {
     });
     const finished = skills.filter((s) => s.history.some((h) => h.status === 3));
     return {
-      product_category: 1,
+      product_category: unit.productCategory,
       test_id: unitId,
       course_id: unitId === COURSE_TEST_UNIT_ID ? 101 : Math.floor(unitId / 10),
       submission_id: unitId === COURSE_TEST_UNIT_ID ? COURSE_TEST_SUBMISSION_ID : `sub-${unitId}`,

@@ -14,6 +14,7 @@ import { lessonHandlers } from './lesson_handlers';
 import { longCourseListHandlers } from './long_course_list_handlers';
 import { courseTestTrophyHandlers, mainHandlers } from './main_handlers';
 import { roomHandlers } from './room_handlers';
+import { roomHskkHandlers } from './room_hskk_handlers';
 import { testPracticeAttemptHandlers } from './test_practice_attempt_handlers';
 import { testPracticeHandlers } from './test_practice_handlers';
 import { vsrIeltsHandlers } from './vsr_ielts_handlers';
@@ -43,6 +44,7 @@ export const handlers: RequestHandler[] = [
   // The demo lessons' exercises keep drafts and markings; other ids fall through to the plain rows.
   ...exerciseHandlers,
   // The rooms keep their attempts; other tests and submissions fall through to the plain rows.
+  ...roomHskkHandlers,
   ...roomHandlers,
   ...vsrIeltsHandlers,
   ...learningHandlers,

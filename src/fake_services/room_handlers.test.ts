@@ -23,6 +23,7 @@ import { clientOf } from '@/test_support/endpoint_test_kit';
 import { forgetPageAddresses } from './fake_recordings';
 import { persistFakeStateIn } from './fake_state_store';
 import { roomTests, vrSubmissionDetail } from './fixtures/learning/room_fixtures';
+import { HSKK_FAULTY_TEST_KEYS } from './fixtures/learning/room_hskk_tests';
 import { POLLS_TO_MARK, resetRoomFakeState, roomAttempt } from './room_handlers';
 import { setupFakeServices } from './test_server';
 
@@ -50,13 +51,16 @@ function wav(seconds: number): Blob {
 beforeEach(() => resetRoomFakeState());
 
 describe('room tests', () => {
-  it.each(Object.keys(roomTests))('%s reads through the strict room readers', async (key) => {
-    const { repo } = await setUp();
-    const [testId, skillId] = key.split('/').map(Number) as [number, number];
-    const skill = value(await repo.getVRQuestionList(new GetVRParams(testId, null, skillId, 1, false)));
-    expect(skill.parts.length).toBeGreaterThan(0);
-    expect(skill.parts.every((p) => p.questions.length > 0)).toBe(true);
-  });
+  it.each(Object.keys(roomTests).filter((k) => !HSKK_FAULTY_TEST_KEYS.includes(k)))(
+    '%s reads through the strict room readers',
+    async (key) => {
+      const { repo } = await setUp();
+      const [testId, skillId] = key.split('/').map(Number) as [number, number];
+      const skill = value(await repo.getVRQuestionList(new GetVRParams(testId, null, skillId, 1, false)));
+      expect(skill.parts.length).toBeGreaterThan(0);
+      expect(skill.parts.every((p) => p.questions.length > 0)).toBe(true);
+    },
+  );
 
   it('the shared submission fixture reads through the strict room reader', () => {
     const s = VRSubmissionDetailDTO.fromJson(vrSubmissionDetail).toDomain();

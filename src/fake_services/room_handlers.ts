@@ -10,6 +10,7 @@ import { forgetRecording, keepRecording, recordingUrl } from './fake_recordings'
 import { FakeState } from './fake_state_store';
 import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { type RoomKind, type RoomTest, roomTests, upgradedAnswer } from './fixtures/learning/room_fixtures';
+import { seededHskkAttempts } from './fixtures/learning/room_hskk_tests';
 import { seededRoomResults } from './fixtures/learning/room_result_fixtures';
 import {
   buildRoomMarking,
@@ -104,12 +105,14 @@ function initialRoomState(): RoomState {
   const practice = inProgress('ss-room-practice', '603/3', 1, 9401);
   const test = inProgress('ss-room-test', '604/3', 2, 9402);
   const results = seededRoomResults();
+  const hskk = seededHskkAttempts();
   return {
-    attempts: { [practice.id]: practice, [test.id]: test, ...results.attempts },
+    attempts: { [practice.id]: practice, [test.id]: test, ...results.attempts, ...hskk.attempts },
     uploads: {
       '9401': seededUpload(9401, practice.id),
       '9402': seededUpload(9402, test.id),
       ...results.uploads,
+      ...hskk.uploads,
     },
     nextFileId: 9501,
     nextAttempt: 1,

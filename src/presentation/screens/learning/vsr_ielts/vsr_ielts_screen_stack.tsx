@@ -39,7 +39,9 @@ const VSRIELTSSelectModeScreen = lazy(() =>
 );
 
 /** The restart dialog; its texts follow whether an unfinished attempt is to be continued. */
-export function showRestartDialog(cubit: VSRIELTSStackCubit): void {
+export function showRestartDialog(
+  cubit: Pick<VSRIELTSStackCubit, 'restartArguments' | 'doRestartSkill'>,
+): void {
   const unfinished = (cubit.restartArguments?.submissionSkillID ?? '') !== '';
   void showCommonDialog({
     title: tr('virtual_room.restart.title'),

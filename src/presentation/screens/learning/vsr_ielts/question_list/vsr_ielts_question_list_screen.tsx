@@ -134,7 +134,7 @@ function PartSelectionContainer({
   );
 }
 
-function LoadingQuestionListBody() {
+export function LoadingQuestionListBody() {
   return (
     <div className={styles.cards} aria-busy="true">
       <div className={local.chips}>
@@ -163,7 +163,7 @@ export function headerFraction(shrinkOffset: number, maxExtent: number): number 
 }
 
 /** The phone header: the test's name, shrinking and fading as the list scrolls over it. */
-function VSRIELTSQuestionListHeader({
+export function VSRIELTSQuestionListHeader({
   title,
   shrinkOffset,
 }: {
@@ -322,7 +322,7 @@ function PhoneLayout({ list, state, room, shown }: BodyProps) {
 }
 
 /** The pinned head of the tablet panel: "Preview question" and the part chips under it. */
-function VSRIELTSQuestionListTabletLandscapeHeader({ children }: { readonly children: ReactNode }) {
+export function VSRIELTSQuestionListTabletLandscapeHeader({ children }: { readonly children: ReactNode }) {
   const { t } = useTranslation();
   return (
     <div className={local.tabletHeader}>

@@ -19,10 +19,13 @@ let recordingSerial = 0;
  * @returns the test recording's name in whole seconds, as the sound check receives it, and a folder
  * that is new for every recording, so two tests in the same second never share a file.
  */
-export function micTestFile(nowMs: number = Date.now()): { fileName: string; subfolder: string } {
+export function micTestFile(
+  nowMs: number = Date.now(),
+  prefix = 'vsr_ielts_test_',
+): { fileName: string; subfolder: string } {
   recordingSerial += 1;
   return {
-    fileName: `vsr_ielts_test_${Math.round(nowMs / 1000)}`,
+    fileName: `${prefix}${Math.round(nowMs / 1000)}`,
     subfolder: `mic_test_${nowMs.toString(36)}_${recordingSerial}`,
   };
 }
@@ -32,6 +35,8 @@ export interface CheckMicRecorderProps {
   readonly onCheckMicrophonePermission: () => Promise<boolean | Failure>;
   readonly isMicrophoneGranted: boolean;
   readonly onStartRecording: () => void;
+  /** The room's name for its test recordings; "vsr_ielts_test_" when absent. */
+  readonly filePrefix?: string;
 }
 
 /** The microphone test's record pill: tap to record, tap again to hand the file to the sound check. */
@@ -68,7 +73,7 @@ export function CheckMicRecorder(props: CheckMicRecorderProps) {
     if (!controller) return;
     // The name is taken at the tap that starts, in whole seconds of that moment.
     if (!view.isRecording) {
-      fileRef.current = micTestFile();
+      fileRef.current = micTestFile(Date.now(), props.filePrefix);
       optionsRef.current = { ...optionsRef.current, ...fileRef.current };
     }
     void controller.tap();

@@ -1,0 +1,117 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, expectTopRoute, openTab, push, routeSection, startSignedIn } from './support';
+
+const ROOM = 'hskk_stack_screen';
+const room = (page: Page) => routeSection(page, ROOM);
+const GUIDELINE = 'The HSKK speaking test';
+
+/** From sign-in by taps: the HSK line → My Courses → HSK 1 → its mid-course test → speaking. */
+async function openRoomByTaps(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await page.getByRole('button', { name: /Programme: IELTS/ }).click();
+  await page.getByRole('radio', { name: 'HSK' }).click();
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await page.getByRole('button', { name: 'Switch to HSK' }).click();
+  // A first visit of the line opens its introduction, which the app does not have yet.
+  await expectTopRoute(page, 'onboarding_summary');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByText('Programme: HSK')).toBeVisible();
+  await openTab(page, 'My Courses');
+  await page.getByRole('heading', { name: 'HSK 1 – Greetings' }).first().click();
+  await expectTopRoute(page, 'my_course_detail_screen');
+  await routeSection(page, 'my_course_detail_screen')
+    .getByRole('button', { name: /Mid-course test/ })
+    .click();
+  await expectTopRoute(page, 'test_detail_screen');
+  await routeSection(page, 'test_detail_screen')
+    .getByRole('region', { name: 'Speaking', exact: true })
+    .getByRole('button', { name: 'Do the exercise' })
+    .click();
+  await expectTopRoute(page, ROOM);
+}
+
+/** Records from the fake microphone until the level bars move, then stops. */
+async function recordSample(page: Page): Promise<void> {
+  await room(page).getByRole('button', { name: 'Start recording' }).click();
+  const bars = room(page).locator('[data-part="level-bars"]');
+  await expect(bars).toBeVisible();
+  await expect.poll(async () => Number(await bars.getAttribute('data-level'))).toBeGreaterThan(0);
+  await room(page).getByRole('button', { name: 'Stop recording' }).click();
+}
+
+/** Signs in and opens the room on `args`, as a link would; the guideline is closed without its tick. */
+async function openRoom(page: Page, args: Record<string, unknown>): Promise<void> {
+  await startSignedIn(page);
+  await push(page, ROOM, args);
+  await expectTopRoute(page, ROOM);
+  const guideline = page.getByRole('dialog', { name: GUIDELINE });
+  await guideline.getByRole('button', { name: 'Got it' }).click();
+  await expect(guideline).toBeHidden();
+}
+
+test('the HSKK room from the HSK course: guideline, parts, sample, picture, practice and the microphone test', async ({
+  page,
+}) => {
+  // A long walk from the first start, with several accessibility scans.
+  test.setTimeout(120_000);
+  await openRoomByTaps(page);
+  // The guideline opens by itself; ticked and understood, it is stored.
+  const guideline = page.getByRole('dialog', { name: GUIDELINE });
+  await expect(guideline.getByRole('tab', { name: 'Beginner' })).toHaveAttribute('aria-selected', 'true');
+  await guideline.getByRole('tab', { name: 'Advanced' }).click();
+  await expect(guideline.getByText('Read a passage aloud.')).toBeVisible();
+  await expectAccessible(page);
+  await guideline.getByText("I understand, don't show this again").click();
+  await expect(
+    guideline.getByRole('checkbox', { name: "I understand, don't show this again" }),
+  ).toBeChecked();
+  await guideline.getByRole('button', { name: 'Got it' }).click();
+  await expect(guideline).toBeHidden();
+
+  const list = room(page);
+  await expect(list.getByRole('heading', { name: 'HSKK 初级 – 我的一天' })).toBeVisible();
+  await expect(list.getByRole('heading', { name: 'Part 1: 听后重复' })).toBeVisible();
+  // A sample opens and plays.
+  const first = list.getByRole('article', { name: 'Question 1' });
+  await first.getByRole('button', { name: /see sample question 1/ }).click();
+  await expect(first.getByRole('button', { name: /see sample question 1/ })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  const sample = first.locator('#hskk-sample-8501');
+  await sample.getByRole('button', { name: 'Play' }).click();
+  await expect(sample.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expectAccessible(page);
+
+  // Part chips: the second part has a picture, shown full screen and closed.
+  await list.getByRole('tab', { name: 'Part 2' }).click();
+  await expect(list.getByRole('heading', { name: 'Part 2: 听后回答' })).toBeVisible();
+  await list.getByRole('button', { name: 'Show the picture full screen' }).click();
+  const overlay = page.getByRole('dialog', { name: 'Show the picture full screen' });
+  await expect(overlay).toBeVisible();
+  await overlay.getByRole('button', { name: 'Close' }).click();
+  await expect(overlay).toBeHidden();
+
+  await list.getByRole('button', { name: 'Start practising' }).click();
+  await expect(list.getByRole('heading', { name: 'How do you want to practise?' })).toBeVisible();
+  await expectAccessible(page);
+  await list.getByRole('button', { name: /Practice mode/ }).click();
+  // Practice with two parts: part 2 left out.
+  await list.getByText('Part 2', { exact: true }).click();
+  await expect(list.getByRole('checkbox', { name: 'Part 2' })).not.toBeChecked();
+  await expect(list.getByRole('checkbox', { name: 'Part 1' })).toBeChecked();
+  await list.getByRole('button', { name: 'Get started' }).click();
+
+  await expect(list.getByTestId('mic-title')).toHaveText('Tap the microphone and say a few words');
+  await recordSample(page);
+  await expect(list.getByTestId('mic-title')).toHaveText('Listen to your recording');
+  await list.getByRole('button', { name: /Play/ }).first().click();
+  await list.getByRole('button', { name: 'Record again' }).click();
+  await expect(list.getByTestId('mic-title')).toHaveText('Tap the microphone and say a few words');
+  await recordSample(page);
+  await expect(list.getByTestId('mic-title')).toHaveText('Listen to your recording');
+  await expectAccessible(page);
+  await list.getByRole('button', { name: 'Start now' }).click();
+  await expect(page.getByTestId('hskk-room')).toHaveAttribute('data-mode', 'exercise');
+  await expect(list.getByText('This step of the HSKK room is not available in the app yet.')).toBeVisible();
+});

@@ -1,0 +1,95 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type Either, isLeft } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import { SecureStorage } from '@/data/local_storage/secure_storage';
+import { LearningApi } from '@/data/network/learning_api';
+import { VSRTOEICRepositoryImpl } from '@/data/repositories/learning/vsr_toeic/vsr_toeic_repository_impl';
+import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/learning/vsr_toeic/vr_failures';
+import { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import { FileStoreFake } from '@/platform/file_store/file_store_fake';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { clientOf } from '@/test_support/endpoint_test_kit';
+import {
+  HSKK_FAILING_LIST_TEST_ID,
+  HSKK_FINISHED_ID,
+  HSKK_PRACTICE_IN_PROGRESS_ID,
+  HSKK_TEST_IN_PROGRESS_ID,
+  HSKK_UNFINISHED_ID,
+} from './fixtures/learning/room_hskk_tests';
+import { resetRoomFakeState } from './room_handlers';
+import { resetHskkListFailure } from './room_hskk_handlers';
+import { setupFakeServices } from './test_server';
+
+setupFakeServices();
+
+async function repo() {
+  const storage = await SecureStorage.create(new SecureStoreFake(), new PreferencesFake());
+  return new VSRTOEICRepositoryImpl(clientOf(LearningApi), storage, new FileStoreFake());
+}
+const value = <T>(r: Either<Failure, T>): T => {
+  if (isLeft(r)) throw new Error(`failed: ${String(r.value.message)}`);
+  return r.value;
+};
+const list = (testId: number) => new GetVRParams(testId, null, 3, 0, false);
+
+beforeEach(() => {
+  resetRoomFakeState();
+  resetHskkListFailure();
+});
+
+describe('the HSKK room fakes', () => {
+  it('give tests of three, two and one part, and one with a part without questions', async () => {
+    const r = await repo();
+    const shape = async (id: number) =>
+      value(await r.getVRQuestionList(list(id))).parts.map((p) => [p.offset, p.questions.length]);
+    expect(await shape(5013)).toEqual([
+      [1, 2],
+      [2, 1],
+      [3, 1],
+    ]);
+    expect(await shape(802)).toEqual([
+      [1, 2],
+      [3, 1],
+    ]);
+    expect(await shape(803)).toEqual([[2, 1]]);
+    expect(await shape(804)).toEqual([
+      [1, 2],
+      [2, 0],
+    ]);
+  });
+
+  it('carry pinyin to toggle, pictures, audio and samples with audio, and the merged preparation', async () => {
+    const parts = value(await (await repo()).getVRQuestionList(list(5013))).parts;
+    const [one, two] = parts;
+    expect(one?.questions.map((q) => q.canToggleRubyText)).toEqual([true, false]);
+    expect(one?.questions[0]?.title).toContain('<ruby>我<rt>wǒ</rt></ruby>');
+    expect(two?.questions[0]?.image).toBe('/assets/images/learning/hskk/hskk_tea.png');
+    expect(two?.questions[0]?.sampleFile).toBe('/assets/audio/hskk/sample_8511.ogg');
+    expect(two?.mergePreparationWithPart).toEqual([852]);
+  });
+
+  it('fail the question list of one test once, then answer it', async () => {
+    const r = await repo();
+    expect(isLeft(await r.getVRQuestionList(list(HSKK_FAILING_LIST_TEST_ID)))).toBe(true);
+    expect(value(await r.getVRQuestionList(list(HSKK_FAILING_LIST_TEST_ID))).parts).toHaveLength(3);
+  });
+
+  it('hold attempts in progress in practice and in test mode, and a finished one', async () => {
+    const r = await repo();
+    const of = async (id: string) => {
+      const s = value(await r.getVRSkillDetail(id, null));
+      return [s.status, s.mode, s.skillDetail?.parts.flatMap((p) => p.questions.map((q) => q.haveAnswer))];
+    };
+    expect(await of(HSKK_PRACTICE_IN_PROGRESS_ID)).toEqual([2, 1, [true, true, false, false]]);
+    expect(await of(HSKK_TEST_IN_PROGRESS_ID)).toEqual([2, 2, [true, false, false, false]]);
+    expect(await of(HSKK_FINISHED_ID)).toEqual([3, 2, [true, true, true, true]]);
+  });
+
+  it('name the unfinished attempt when the finished one is redone', async () => {
+    const r = await repo();
+    expect((await r.checkCanRestartVRSkill(HSKK_FINISHED_ID)).value).toEqual(
+      new HasOtherUnfinishedSubmissionSkillFailure(HSKK_UNFINISHED_ID),
+    );
+  });
+});

@@ -1,0 +1,35 @@
+// The HSKK room's own fake rows: the question list of one test fails once in each run of the fakes,
+// so the room's failure view and its retry can be walked. Everything else falls through to the rooms.
+
+import type { RequestHandler } from 'msw';
+import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
+import { FAKE_BASE_URLS } from '@/flavors';
+import { envelope, type FakeRoute, failure, fakeService, numParam } from './fixtures/fake_http';
+import { HSKK_FAILING_LIST_TEST_ID, hskkFailingListTest } from './fixtures/learning/room_hskk_tests';
+
+let failedOnce = false;
+
+/** The next question list of the failing test fails again (tests). */
+export function resetHskkListFailure(): void {
+  failedOnce = false;
+}
+
+const routes: FakeRoute[] = [
+  [
+    E.getNewVRSkillDetail,
+    ({ params }) => {
+      if (
+        numParam(params.testId as string) !== HSKK_FAILING_LIST_TEST_ID ||
+        numParam(params.skillId as string) !== 3
+      )
+        return undefined;
+      if (!failedOnce) {
+        failedOnce = true;
+        return failure(503, 'unavailable', 'The service is busy. Please try again.');
+      }
+      return envelope(hskkFailingListTest);
+    },
+  ],
+];
+
+export const roomHskkHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.learning, routes);

@@ -1,0 +1,42 @@
+import { copyWith } from '@/core/copy_with';
+import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
+import type { Message, TranslationKey } from '@/core/i18n';
+import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VRMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { VSRSelectModeStep } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_select_mode_step';
+
+const RECORD = 'hskk.check_microphone';
+
+/** The HSKK mode selection and its microphone test; `alertMessage` and `should…` are one-shot. */
+export class VSRHSKKSelectModeState {
+  constructor(
+    /** The attempt is being created. */
+    readonly isLoading: boolean = false,
+    readonly isRecording: boolean = false,
+    /** The last test recording; empty before one and after a retry. */
+    readonly recordingFileURL: string = '',
+    readonly step: VSRSelectModeStep = VSRSelectModeStep.selectMode,
+    readonly mode: VRMode = VRMode.practice,
+    readonly selectableTasks: readonly VRPart[] = [],
+    /** The chosen parts in the order they were chosen. */
+    readonly selectedTasks: readonly VRPart[] = [],
+    readonly alertMessage: Message = '',
+    readonly shouldShowPermissionDeniedAlert: boolean = false,
+    readonly permissionStatus: CheckPermissionStatus = CheckPermissionStatus.notDetermined,
+    readonly shouldNavigateToVSRHSKKExerciseScreen: boolean = false,
+  ) {}
+
+  get getTitle(): TranslationKey {
+    return this.recordingFileURL === ''
+      ? `${RECORD}.record_message.start`
+      : `${RECORD}.record_message.complete`;
+  }
+
+  get getDesc(): TranslationKey {
+    return this.recordingFileURL === '' ? `${RECORD}.record_note.start` : `${RECORD}.record_note.complete`;
+  }
+
+  copyWith(c: Partial<VSRHSKKSelectModeState>): VSRHSKKSelectModeState {
+    return copyWith<VSRHSKKSelectModeState>(this, c);
+  }
+}

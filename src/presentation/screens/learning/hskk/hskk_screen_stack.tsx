@@ -1,0 +1,89 @@
+import { lazy, Suspense, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { getIt } from '@/di/container';
+import { ImageHelper } from '@/platform/file_store/image_helper';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
+import {
+  showRestartDialog,
+  TIBO_CHEER_UP,
+} from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack';
+import { VSRHSKKBackground } from './common_widgets/vsr_hskk_background';
+import styles from './hskk_screen_stack.module.css';
+import { HSKKStackContext } from './hskk_stack_context';
+
+const HSKKQuestionListScreen = lazy(() =>
+  import('./vsr_hskk_question_list_screen/hskk_question_list_screen').then((m) => ({
+    default: m.HSKKQuestionListScreen,
+  })),
+);
+const HSKKSelectModeScreen = lazy(() =>
+  import('./vsr_hskk_select_mode_screen/hskk_select_mode_screen').then((m) => ({
+    default: m.HSKKSelectModeScreen,
+  })),
+);
+
+/** The pages later parts of the room fill in; until then the room says where it is. */
+function HSKKStepPlaceholder({ mode }: { readonly mode: VRStackMode }) {
+  const { t } = useTranslation();
+  return (
+    <VSRHSKKBackground>
+      <div className={styles.placeholder} data-room-step={mode}>
+        {t('hskk.placeholder')}
+      </div>
+    </VSRHSKKBackground>
+  );
+}
+
+function HSKKBody({ mode }: { readonly mode: VRStackMode | null }) {
+  switch (mode) {
+    case VRStackMode.showQuestion:
+      return <HSKKQuestionListScreen />;
+    case VRStackMode.selectMode:
+      return <HSKKSelectModeScreen />;
+    case null:
+      return null;
+    default:
+      return <HSKKStepPlaceholder mode={mode} />;
+  }
+}
+
+/** The one route of the HSKK room: one page at a time, chosen by the stack mode. */
+export function HSKKScreenStack() {
+  const route = useRoute();
+  const cubit = useCubit(() => getIt.get('HSKKStackCubit'));
+  const mode = useCubitState(cubit, (s) => s.stackMode);
+
+  // The result pages' cheering mascot, decoded ahead without waiting.
+  useEffect(() => {
+    void ImageHelper.instance.loadSvgImageFromPath(TIBO_CHEER_UP);
+  }, []);
+
+  useEffect(() => {
+    const args = asVRArguments(route.settings.arguments);
+    if (args && cubit.state.sharedArgs === null) cubit.adaptArguments(args);
+  }, [cubit, route]);
+
+  useCubitListener(cubit, (_prev, next) => {
+    if (next.shouldPopStack) RouteServices.instance.pop(cubit.popResult);
+    if (next.shouldShowRestartSkillConfirm && cubit.restartArguments) showRestartDialog(cubit);
+  });
+
+  // The system back closes the room only from the question list and the general result.
+  const backCloses = mode === VRStackMode.showQuestion || mode === VRStackMode.generalResult;
+  useBackHandler(backCloses ? null : () => undefined);
+
+  return (
+    <HSKKStackContext.Provider value={cubit}>
+      <main className={styles.stack} data-testid="hskk-room" data-mode={mode ?? ''}>
+        <Suspense fallback={null}>
+          <HSKKBody mode={mode} />
+        </Suspense>
+      </main>
+    </HSKKStackContext.Provider>
+  );
+}
