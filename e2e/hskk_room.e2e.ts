@@ -70,6 +70,16 @@ test('the HSKK room from the HSK course: guideline, parts, sample, picture, prac
 
   const list = room(page);
   await expect(list.getByRole('heading', { name: 'HSKK 初级 – 我的一天' })).toBeVisible();
+  // Closed and opened again: the ticked guideline stays away.
+  await list.getByRole('button', { name: 'Back' }).click();
+  await expectTopRoute(page, 'test_detail_screen');
+  await routeSection(page, 'test_detail_screen')
+    .getByRole('region', { name: 'Speaking', exact: true })
+    .getByRole('button', { name: 'Do the exercise' })
+    .click();
+  await expectTopRoute(page, ROOM);
+  await expect(list.getByRole('heading', { name: 'Part 1: 听后重复' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: GUIDELINE })).toHaveCount(0);
   await expect(list.getByRole('heading', { name: 'Part 1: 听后重复' })).toBeVisible();
   // A sample opens and plays.
   const first = list.getByRole('article', { name: 'Question 1' });
@@ -114,4 +124,85 @@ test('the HSKK room from the HSK course: guideline, parts, sample, picture, prac
   await list.getByRole('button', { name: 'Start now' }).click();
   await expect(page.getByTestId('hskk-room')).toHaveAttribute('data-mode', 'exercise');
   await expect(list.getByText('This step of the HSKK room is not available in the app yet.')).toBeVisible();
+});
+
+test('test mode of a one-part test to its placeholder', async ({ page }) => {
+  await openRoom(page, { testId: 803 });
+  const list = room(page);
+  // A single part: no chips, and a notice naming the part.
+  await expect(list.getByRole('heading', { name: 'Part 2: 听后回答' })).toBeVisible();
+  await expect(list.getByRole('tab')).toHaveCount(0);
+  await expect(list.getByText('This test has 1 part')).toBeVisible();
+  await list.getByRole('button', { name: 'Start practising' }).click();
+  await list.getByRole('button', { name: /Test mode/ }).click();
+  await expect(
+    list.getByText("All three parts run one after another with the exam's preparation and speaking times."),
+  ).toBeVisible();
+  await expect(list.getByRole('checkbox')).toHaveCount(0);
+  await list.getByRole('button', { name: 'Get started' }).click();
+  await recordSample(page);
+  await list.getByRole('button', { name: 'Start now' }).click();
+  await expect(page.getByTestId('hskk-room')).toHaveAttribute('data-mode', 'exercise');
+  await expect(list.getByText('This step of the HSKK room is not available in the app yet.')).toBeVisible();
+});
+
+test('a practice in progress continues through the palette to a question', async ({ page }) => {
+  await openRoom(page, { testId: 805, submissionSkillID: 'ss-hskk-practice' });
+  const list = room(page);
+  await list.getByRole('button', { name: 'Continue practice' }).click();
+  const palette = page.getByRole('dialog', { name: 'Questions' });
+  await expect(palette.getByRole('region', { name: 'Part 1' })).toBeVisible();
+  // Recorded and the first unanswered question can be picked; those after it are locked.
+  await expect(
+    palette.getByRole('region', { name: 'Part 2' }).getByRole('button', { name: 'Question 1' }),
+  ).toBeEnabled();
+  await expect(
+    palette.getByRole('region', { name: 'Part 3' }).getByRole('button', { name: 'Question 1' }),
+  ).toBeDisabled();
+  await expect(palette.getByRole('button', { name: 'Review your answers' })).toBeDisabled();
+  await expectAccessible(page);
+  await palette.getByRole('region', { name: 'Part 1' }).getByRole('button', { name: 'Question 2' }).click();
+  await expect(palette).toBeHidden();
+  await expect(page.getByTestId('hskk-room')).toHaveAttribute('data-mode', 'exercise');
+});
+
+test('a test in progress continues to the review', async ({ page }) => {
+  await openRoom(page, { testId: 806, submissionSkillID: 'ss-hskk-test' });
+  await room(page).getByRole('button', { name: 'Continue practice' }).click();
+  await expect(page.getByTestId('hskk-room')).toHaveAttribute('data-mode', 'review');
+  await expect(
+    room(page).getByText('This step of the HSKK room is not available in the app yet.'),
+  ).toBeVisible();
+});
+
+test('mode selection steps back to the list; a partial test names its parts', async ({ page }) => {
+  await openRoom(page, { testId: 802 });
+  const list = room(page);
+  await expect(list.getByText('This test has 2 parts')).toBeVisible();
+  await expect(
+    list.getByText('It holds Part 1 and Part 3 of the HSKK speaking test, not all three parts.'),
+  ).toBeVisible();
+  await list.getByRole('button', { name: 'Close' }).first().click();
+  await expect(list.getByText('This test has 2 parts')).toBeHidden();
+  await list.getByRole('button', { name: 'Start practising' }).click();
+  await list.getByRole('button', { name: /Practice mode/ }).click();
+  await expect(list.getByRole('checkbox', { name: 'Part 3' })).toBeChecked();
+  await list.getByRole('button', { name: 'Close' }).click();
+  await expect(list.getByRole('heading', { name: 'How do you want to practise?' })).toBeVisible();
+  await list.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('hskk-room')).toHaveAttribute('data-mode', 'showQuestion');
+  await expect(list.getByRole('heading', { name: 'Part 1: 听后重复' })).toBeVisible();
+});
+
+test('a question list that fails to load offers a retry', async ({ page }) => {
+  await startSignedIn(page);
+  await push(page, ROOM, { testId: 808 });
+  await expectTopRoute(page, ROOM);
+  const list = room(page);
+  await list.getByRole('button', { name: 'Try again' }).click();
+  // The guideline waits for a list that loaded.
+  const guideline = page.getByRole('dialog', { name: GUIDELINE });
+  await guideline.getByRole('button', { name: 'Close' }).click();
+  await expect(guideline).toBeHidden();
+  await expect(list.getByRole('heading', { name: 'Part 1: 听后重复' })).toBeVisible();
 });
