@@ -83,7 +83,10 @@ import { VSRIeltsReviewCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_
 import { VSRIELTSSelectModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_ielts_select_mode_cubit';
 import { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { VRProceedingCubit } from '@/presentation/bloc/learning/vsr_toeic/vr_proceeding_cubit/vr_proceeding_cubit';
+import { VSRTOEICDetailedResultCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_detailed_result_cubit/vsr_toeic_detailed_result_cubit';
 import { VSRTOEICTimeoutCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_timeout_cubit/vsr_toeic_timeout_cubit';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { TranslationFailureDialog } from '@/presentation/screens/learning/vsr_toeic/common_widgets/translation_failure_dialog';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -113,6 +116,7 @@ declare module '@/di/registry' {
     GetSideQuestionUseCase: GetSideQuestionUseCase;
     TranslateIELTSCommentsUseCase: TranslateIELTSCommentsUseCase;
     TranslateToeicCommentsUseCase: TranslateToeicCommentsUseCase;
+    VSRTOEICDetailedResultCubit: VSRTOEICDetailedResultCubit;
     CommonTranslateUseCase: CommonTranslateUseCase;
     VRProceedingCubit: VRProceedingCubit;
     VSRTOEICTimeoutCubit: VSRTOEICTimeoutCubit;
@@ -285,6 +289,18 @@ export function registerVrModule(c: Container): void {
         getSpeechByIPA: c.get('GetSpeechByIPAUseCase'),
         getUpgradedAnswer: c.get('GetUpgradedAnswerUseCase'),
         fileCache: c.get('FileHelper'),
+      }),
+  );
+  c.registerFactory(
+    'VSRTOEICDetailedResultCubit',
+    () =>
+      new VSRTOEICDetailedResultCubit({
+        translateComments: c.get('TranslateToeicCommentsUseCase'),
+        // The retry is asked on the app's navigator; without one mounted, a failure just gives up.
+        askRetry: async () => {
+          const navigator = RouteServices.instance.navigatorKey.currentState;
+          return navigator ? TranslationFailureDialog.show(navigator) : false;
+        },
       }),
   );
   c.registerFactory(

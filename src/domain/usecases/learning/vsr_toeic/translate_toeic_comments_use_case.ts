@@ -53,7 +53,8 @@ const SINGLE_COMMENT = {
   [TOEICTranslationType.writingRelevance]: 'relevance',
 } as const satisfies Partial<Record<TOEICTranslationType, keyof VRResult>>;
 
-const FIELD: Readonly<Record<TOEICTranslationType, keyof VRResult>> = {
+/** The criterion of a marking that a translation type fills. */
+export const TOEIC_TRANSLATION_FIELD: Readonly<Record<TOEICTranslationType, keyof VRResult>> = {
   ...SINGLE_COMMENT,
   [TOEICTranslationType.grammar]: 'grammar',
   [TOEICTranslationType.vocab]: 'vocabulary',
@@ -230,7 +231,7 @@ export class TranslateToeicCommentsUseCaseImpl implements TranslateToeicComments
   ): Promise<Either<Failure, VRQuestion>> {
     const answer = question.answer;
     const result = answer?.result;
-    const field = FIELD[type];
+    const field = TOEIC_TRANSLATION_FIELD[type];
     const criterion = result?.[field] as Criterion | null | undefined;
     if (!answer || !result || !criterion) return left(new CannotTranslateFailure());
     if (canSwitch(type, criterion)) return right(question);
