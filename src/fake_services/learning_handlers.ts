@@ -48,7 +48,7 @@ import {
 interface LearningState {
   onboardingCompleted: boolean;
   currentProductLineId: number;
-  /** Marking progress per submission skill; a submitted skill finishes after a few polls. */
+  /** Marking progress per submission skill; a submitted skill finishes on its first poll. */
   markingProgress: Record<string, number>;
   seenResult: string[];
 }
@@ -79,7 +79,8 @@ export function resetLearningFakeState(): void {
   stored.reset();
 }
 
-const MARKING_STEP = 40;
+// A marking job finishes on its first poll, as the demo's learner would wish.
+const MARKING_STEP = 100;
 
 /** The marked answer the service gives back for a question of each marked type. */
 const markedAnswerByType: Readonly<Record<number, Readonly<Record<string, unknown>>>> = {

@@ -286,8 +286,10 @@ describe('marking', () => {
     return { repo, id: s.submissionSkillId };
   }
 
-  it('a job finishes after a few polls, and the attempt then comes back marked', async () => {
-    const { repo, id } = await submitted(601);
+  it('a job finishes on its first poll, or after three in the slowly marked room', async () => {
+    const quick = await submitted(601);
+    expect(value(await quick.repo.getCurrentVRProgress(quick.id))).toEqual({ finished: true, progress: 100 });
+    const { repo, id } = await submitted(607);
     const polls = [];
     for (let i = 0; i < POLLS_TO_MARK; i++) polls.push(value(await repo.getCurrentVRProgress(id)));
     expect(polls).toEqual([

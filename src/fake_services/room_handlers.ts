@@ -22,7 +22,7 @@ import {
 
 type Json = Record<string, unknown>;
 
-/** A job is done after this many polls. */
+/** A slowly marked room's job is done after this many polls; every other job on its first. */
 export const POLLS_TO_MARK = 3;
 const STUCK_PROGRESS = 35;
 const ORIGIN_KEYS = ['test_set_id', 'unit_id', 'study_plan', 'study_plan_offset'] as const;
@@ -166,8 +166,10 @@ function resultOf(kind: RoomKind, upload: Upload | undefined): Json {
   }
 }
 
+const pollsToMark = (a: Attempt) => (roomOf(a).slowlyMarked ? POLLS_TO_MARK : 1);
+
 const marked = (a: Attempt) =>
-  a.polls !== null && !roomOf(a).neverMarked && a.polls >= POLLS_TO_MARK && a.status === 3;
+  a.polls !== null && !roomOf(a).neverMarked && a.polls >= pollsToMark(a) && a.status === 3;
 
 function userAnswer(a: Attempt, q: Json): Json | null {
   const qid = String(q.id);
@@ -441,9 +443,10 @@ const routes: FakeRoute[] = [
       if (!a) return undefined;
       if (a.polls === null) return envelope(null);
       if (roomOf(a).neverMarked) return envelope({ status: 'processing', progress: STUCK_PROGRESS });
-      a.polls = Math.min(POLLS_TO_MARK, a.polls + 1);
-      const progress = Math.round((a.polls / POLLS_TO_MARK) * 100);
-      return saved(envelope({ status: a.polls >= POLLS_TO_MARK ? 'finished' : 'processing', progress }));
+      const polls = pollsToMark(a);
+      a.polls = Math.min(polls, a.polls + 1);
+      const progress = Math.round((a.polls / polls) * 100);
+      return saved(envelope({ status: a.polls >= polls ? 'finished' : 'processing', progress }));
     },
   ],
   [

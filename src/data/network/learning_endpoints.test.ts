@@ -583,18 +583,11 @@ describe('bare and raw answers of the learning service', () => {
 });
 
 describe('the fake learning service', () => {
-  it('finishes a submitted skill’s marking after a few polls', async () => {
+  it('finishes a submitted skill’s marking on its first poll', async () => {
     const c = learning();
     await c.submitVRTestSkill('ss-poll');
-    const polls: unknown[] = [];
-    for (let i = 0; i < 3; i++) {
-      polls.push((await c.getCurrentVRSubmittingProcess('ss-poll', asJson)).data);
-    }
-    expect(polls).toEqual([
-      { status: 'processing', progress: 40 },
-      { status: 'processing', progress: 80 },
-      { status: 'finished', progress: 100 },
-    ]);
+    const poll = await c.getCurrentVRSubmittingProcess('ss-poll', asJson);
+    expect(poll.data).toEqual({ status: 'finished', progress: 100 });
     const detail = await c.getCurrentVRSubmission('ss-poll', noIds, asJson);
     expect(detail.data).toMatchObject({ status: 3, submission_skill_id: 'ss-poll' });
   });

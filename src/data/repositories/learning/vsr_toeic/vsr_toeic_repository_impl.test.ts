@@ -281,14 +281,13 @@ describe('local flags', () => {
 });
 
 describe('the fake marking job', () => {
-  it('finishes a submitted attempt after a few polls', async () => {
+  it('finishes a submitted attempt on its first poll', async () => {
     const { repo } = await setUp();
     await repo.submitExercise(new SubmitVRExerciseParams('ss-fake'));
     const polls = [];
-    for (let i = 0; i < 3; i++) polls.push(await repo.getCurrentVRProgress('ss-fake'));
+    for (let i = 0; i < 2; i++) polls.push(await repo.getCurrentVRProgress('ss-fake'));
     expect(polls.map((p) => (isRight(p) ? p.value : null))).toEqual([
-      { finished: false, progress: 40 },
-      { finished: false, progress: 80 },
+      { finished: true, progress: 100 },
       { finished: true, progress: 100 },
     ]);
   });
