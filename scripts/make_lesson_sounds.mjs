@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes the lesson screens' sounds into public/assets/audio/ as 16-bit mono WAV files, synthesised
 // here so the app ships no sound it did not make: the section-done chime, the instant-feedback miss,
-// the three unit-trophy fanfares and the short listening clip of the demo lesson.
+// the right and wrong answer sounds, the three unit-trophy fanfares and the short listening clip of the demo lesson.
 // Usage: npm run assets:audio
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -71,6 +71,9 @@ render('if_exercise/ife_failure_sound.wav', 0.6, [
   ['buzz', 220, 0, 0.22, 0.35],
   ['buzz', 174.6, 0.2, 0.35, 0.35],
 ]);
+// A graded instant-feedback answer: a rising pair when right, a short low buzz when wrong.
+render('if_exercise/ife_correct.wav', 0.6, arpeggio([987.77, 1479.98], 0.09, 0.45, 0.45));
+render('if_exercise/ife_wrong.wav', 0.45, [['buzz', 196, 0, 0.35, 0.35]]);
 // Unit trophies: one, two and three trophies, each a longer climb.
 render('unit_proficiency_1.wav', 1.0, arpeggio([523.25, 659.25, 783.99], 0.12, 0.7, 0.4));
 render('unit_proficiency_2.wav', 1.3, arpeggio([523.25, 659.25, 783.99, 1046.5], 0.12, 0.9, 0.38));

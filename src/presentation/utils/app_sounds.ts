@@ -7,6 +7,8 @@ import { type AudioPlayerFactory, assetUrl } from '@/platform/audio_player/audio
 export const AppSoundAssets = {
   successTest: 'lib/assets/audio/success_test.wav',
   ifeFailure: 'lib/assets/audio/if_exercise/ife_failure_sound.wav',
+  ifeCorrect: 'lib/assets/audio/if_exercise/ife_correct.wav',
+  ifeWrong: 'lib/assets/audio/if_exercise/ife_wrong.wav',
   congratulation: 'lib/assets/audio/congratulation.wav',
   unitProficiency1: 'lib/assets/audio/unit_proficiency_1.wav',
   unitProficiency2: 'lib/assets/audio/unit_proficiency_2.wav',

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { AppRoutes } from '../route_names';
-import { NotFoundScreen, type RouteRows, screen } from '../route_rows';
+import { type RouteRows, screen } from '../route_rows';
 
 const ExplanationScreen = lazyScreen(() =>
   import('@/presentation/screens/learning/exercises/explanation_screen/explanation_screen').then(
@@ -26,6 +26,12 @@ const ExercisesScreen = lazyScreen(() =>
   ),
 );
 
+const InstantFeedbackExercisesScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/exercises/instant_feedback_exercises_screen/instant_feedback_exercises_screen'
+  ).then((m) => m.InstantFeedbackExercisesScreen),
+);
+
 const CompletionCongratulationScreen = lazyScreen(() =>
   import(
     '@/presentation/screens/learning/completion_congratulation_screen/completion_congratulation_screen'
@@ -37,7 +43,7 @@ export const exerciseRoutes = {
   [AppRoutes.lessonDetailScreen]: screen(LessonDetailScreen),
   [AppRoutes.exerciseSummaryScreen]: screen(ExerciseSummaryScreen),
   [AppRoutes.exercisesScreen]: screen(ExercisesScreen),
-  [AppRoutes.instantFeedbackExercisesScreen]: screen(NotFoundScreen),
+  [AppRoutes.instantFeedbackExercisesScreen]: screen(InstantFeedbackExercisesScreen),
   [AppRoutes.explanationScreen]: screen(ExplanationScreen),
   [AppRoutes.completionCongratulationScreen]: screen(CompletionCongratulationScreen),
 } satisfies RouteRows;

@@ -9,6 +9,11 @@ export type QuestionViewKind =
   | 'writingNoMarking'
   | 'writingAutoMarking'
   | 'emptyTagged'
+  | 'chineseRecording'
+  | 'sentenceCompletion'
+  | 'soundPictureChoice'
+  | 'matchingCards'
+  | 'sentenceScramble'
   | 'fallback';
 
 const SINGLE_CHOICE = new Set([2, 16, 21, 22]);
@@ -20,6 +25,17 @@ export const RECORDING_TYPES: ReadonlySet<number> = new Set([6, 9, 10, 11, 12, 1
 
 /** Question types that never show the container's explanation button (they show their own). */
 const OWN_EXPLANATION = new Set([15, 18, 23]);
+
+const INSTANT_FEEDBACK_KINDS: ReadonlyMap<number, QuestionViewKind> = new Map<number, QuestionViewKind>([
+  [2, 'singleChoice'],
+  [16, 'singleChoice'],
+  [4, 'multipleChoice'],
+  [24, 'chineseRecording'],
+  [28, 'sentenceCompletion'],
+  [29, 'soundPictureChoice'],
+  [30, 'matchingCards'],
+  [31, 'sentenceScramble'],
+]);
 
 /** The view kinds lessons and course tests give the same type codes. */
 function sharedKind(type: number): QuestionViewKind {
@@ -41,6 +57,11 @@ export const QuestionDispatch = {
     // Matching pairs are not offered in course tests: an empty box that keeps its scroll tag.
     if (type === 23) return 'emptyTagged';
     return sharedKind(type);
+  },
+
+  /** The instant-feedback screens' kinds; a code they cannot answer takes the fallback. */
+  instantFeedbackKind(type: number): QuestionViewKind {
+    return INSTANT_FEEDBACK_KINDS.get(type) ?? 'fallback';
   },
 
   showsExplanationButton(

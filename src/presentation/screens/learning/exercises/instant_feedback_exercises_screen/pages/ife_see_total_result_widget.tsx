@@ -1,0 +1,180 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import { tr } from '@/core/i18n';
+import { getIt } from '@/di/container';
+import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
+import type { InstantFeedbackExercisesCubit } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/instant_feedback_exercises_cubit';
+import { StarAnimWidget } from '@/presentation/screens/learning/common_widgets/score/star_anim_widget';
+import { verdictInk } from '@/presentation/theme/verdict_ink';
+import { AppSoundAssets, RESULT_SOUND_VOLUME } from '@/presentation/utils/app_sounds';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { showCommonDialog } from '@/presentation/widgets/dialogs';
+import { LottieAnimation } from '@/presentation/widgets/lottie';
+import styles from '../instant_feedback_exercises_screen.module.css';
+import { IFEQuestionPaletteWidget } from '../widgets/ife_question_palette_widget';
+import { type FadeSlot, totalResultFades } from './ife_total_result_fades';
+
+const fade = (s: FadeSlot): CSSProperties => ({
+  animationDelay: `${s.from}ms`,
+  animationDuration: `${s.to - s.from}ms`,
+});
+
+const OUTCOMES = {
+  allCorrect: {
+    message: 'instant_feedback_exercises.result_all_correct_message',
+    badge: '/assets/anim/completed_badge.json',
+  },
+  allWrong: {
+    message: 'instant_feedback_exercises.result_failure_message',
+    badge: '/assets/anim/checked.json',
+  },
+  mixed: {
+    message: 'instant_feedback_exercises.result_message',
+    badge: '/assets/anim/check_anim_green.json',
+  },
+} as const;
+
+function colours(e: TestExercise): { strong: string; pale: string } {
+  if (e.allCorrect) return { strong: '#1cbb44', pale: '#baeac7' };
+  if (e.allIncorrect) return { strong: '#e23015', pale: '#ffd4cd' };
+  return { strong: '#1479f3', pale: '#add2ff' };
+}
+
+export function openPalette(cubit: InstantFeedbackExercisesCubit): void {
+  const s = cubit.state;
+  void IFEQuestionPaletteWidget.show({
+    exercises: s.exercises,
+    currentExerciseIndex: s.currentExerciseIndex,
+    currentQuestionIndex: s.currentQuestionIndex,
+    onQuestionSelected: (at) => cubit.onResultQuestionSelected(at),
+    onSeeGeneralResult: () => cubit.onTapSeeGeneralResult(),
+    onContinue: () => void cubit.checkUpdateUnitProficiencyBeforeNavigationIfNeeded(),
+    isCompulsory: cubit.isCompulsory,
+  });
+}
+
+/** The sum of a run: a message and badge (or the stars earned), a row per exercise, the palette. */
+export function IFESeeTotalResultWidget({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit }) {
+  const [state] = useState(() => cubit.state);
+  const compulsory = cubit.isCompulsory;
+  const outcome = state.generalResultAllCorrect
+    ? 'allCorrect'
+    : state.generalResultAllIncorrect
+      ? 'allWrong'
+      : 'mixed';
+  const fades = totalResultFades(state.exercises.length);
+  useEffect(() => {
+    const sound = outcome === 'allWrong' ? AppSoundAssets.ifeFailure : AppSoundAssets.successTest;
+    void getIt.get('AppSounds').play(sound, RESULT_SOUND_VOLUME);
+  }, [outcome]);
+  return (
+    <div className={styles.totalResult}>
+      {compulsory ? (
+        <>
+          <div className={styles.fade} style={fade(fades.message)}>
+            <StarAnimWidget starCount={state.proficiency} />
+          </div>
+          {state.completionMessage !== '' && (
+            <p className={`${styles.fade} ${styles.completionMessage}`} style={fade(fades.badge)}>
+              {tr(state.completionMessage)}
+            </p>
+          )}
+        </>
+      ) : (
+        <>
+          <p className={`${styles.fade} ${styles.resultMessage}`} style={fade(fades.message)}>
+            {tr(OUTCOMES[outcome].message)}
+          </p>
+          <div className={`${styles.fade} ${styles.badge}`} style={fade(fades.badge)}>
+            <LottieAnimation path={OUTCOMES[outcome].badge} />
+          </div>
+        </>
+      )}
+      <ul className={styles.resultRows}>
+        {state.exercises.map((e, i) => {
+          const right = e.questions.filter((q) => q.userAnswer.submissionAnswerIsCorrect === true).length;
+          const c = colours(e);
+          return (
+            <li key={e.id} className={styles.fade} style={fade(fades.rows[i] ?? fades.seeDetail)}>
+              <button
+                type="button"
+                className={compulsory ? styles.completionRow : styles.resultRow}
+                data-pass={e.pass}
+                onClick={() => cubit.onResultQuestionSelected({ exerciseIndex: i })}
+              >
+                <span className={styles.rowTitle}>{`Exercise ${i + 1}`}</span>
+                {compulsory ? (
+                  <>
+                    <span className={styles.rowCount}>
+                      {`${right}/${e.questions.length} ${tr('learning.completion_concept.correct_question', { count: right })}`}
+                    </span>
+                    <span className={styles.passBadge} data-pass={e.pass}>
+                      {tr(
+                        e.pass
+                          ? 'learning.completion_concept.passed'
+                          : 'learning.completion_concept.not_passed',
+                      )}
+                    </span>
+                  </>
+                ) : (
+                  <span className={styles.rowScore}>
+                    <span style={{ color: verdictInk(c.strong) }}>{right}</span>
+                    <span style={{ color: c.pale }} aria-hidden="true">{`/${e.questions.length}`}</span>
+                    <span className={styles.visuallyHidden}>{`/${e.questions.length}`}</span>
+                  </span>
+                )}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <div className={styles.fade} style={fade(fades.seeDetail)}>
+        <MainButton
+          title={tr('common.see_detailed_result')}
+          buttonStyle="transparentTextLink"
+          buttonType={state.totalResultButtonType}
+          onTap={() => openPalette(cubit)}
+        />
+      </div>
+      {outcome !== 'allWrong' && !compulsory && (
+        <div className={styles.confetti} aria-hidden="true">
+          <LottieAnimation path="/assets/anim/confetti.json" loop={false} />
+          <LottieAnimation path="/assets/anim/confetti.json" loop={false} className={styles.mirrored} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Continue to the next section or unit, or redo the section after a confirmation. */
+export function IFESeeTotalResultBottomBar({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit }) {
+  const type = cubit.state.totalResultButtonType;
+  const redo = () =>
+    void showCommonDialog({
+      title: tr('common.redo_confirm.title'),
+      description: tr('common.redo_confirm.message'),
+      confirmTitle: tr('common.redo_confirm.confirm'),
+      onConfirm: () => cubit.resetIFE(),
+      cancelTitle: tr('instant_feedback_exercises.redo_dialog.stay'),
+      customCancelButton: { buttonStyle: 'textLink', buttonType: 'primary' },
+      isVerticalButtons: true,
+      buttonSpacing: 8,
+      isTitleFitted: true,
+    });
+  return (
+    <div className={styles.totalBar}>
+      <MainButton
+        title={tr('common.continue_study')}
+        buttonType={type}
+        width={Infinity}
+        onTap={() => void cubit.checkUpdateUnitProficiencyBeforeNavigationIfNeeded()}
+      />
+      <MainButton
+        title={tr('instant_feedback_exercises.redo')}
+        buttonType={type}
+        buttonStyle="textLink"
+        width={Infinity}
+        onTap={redo}
+      />
+    </div>
+  );
+}
