@@ -234,7 +234,7 @@ function TabletLandscapeLayout({ list, state, stack, shown }: BodyProps) {
         <StartButton list={list} state={state} buttonStyle="textLink" />
       </div>
       <div className={ielts.right}>
-        <div className={`${ielts.rightPanel} ${styles.tabletPanel}`} data-part="question-panel">
+        <div className={ielts.rightPanel} data-part="question-panel">
           <div className={ielts.rightScroll}>
             <VSRIELTSQuestionListTabletLandscapeHeader>
               <PartChips list={list} state={state} bottomMargin={0} />
