@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { push, startSignedIn } from './support';
+
 test('shots', async ({ page }) => {
   await startSignedIn(page);
   await push(page, 'hskk_stack_screen', { testId: 5013 });
