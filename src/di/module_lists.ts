@@ -34,6 +34,7 @@ export const LATER_MODULES = [
   'vr',
   'vsr_toeic',
   'hskk',
+  'vwr',
 ] as const;
 
 /** "sign_in_screens" → "registerSignInScreensModule". */

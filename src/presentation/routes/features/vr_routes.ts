@@ -8,10 +8,16 @@ const VSRIELTSScreenStack = lazyScreen(() =>
   ),
 );
 
+const VWRIELTSScreenStack = lazyScreen(() =>
+  import('@/presentation/screens/learning/vwr_ielts/vwr_ielts_screen_stack').then(
+    (m) => m.VWRIELTSScreenStack,
+  ),
+);
+
 /** The speaking and writing rooms of IELTS and TOEIC. */
 export const vrRoutes = {
   [AppRoutes.vsrIeltsScreen]: screen(VSRIELTSScreenStack),
-  [AppRoutes.vwrIeltsScreen]: screen(NotFoundScreen),
+  [AppRoutes.vwrIeltsScreen]: screen(VWRIELTSScreenStack),
   [AppRoutes.vsrToeicStackScreen]: screen(NotFoundScreen),
   [AppRoutes.vwrToeicStackScreen]: screen(NotFoundScreen),
 } satisfies RouteRows;

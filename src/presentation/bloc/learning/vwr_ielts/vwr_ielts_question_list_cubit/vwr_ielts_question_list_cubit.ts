@@ -1,0 +1,154 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { isLeft } from '@/core/either';
+import type { AdditionalVRArguments } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import {
+  type VRSubmissionDetail,
+  VRSubmissionMode,
+  VRSubmissionStatus,
+} from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { GetVRParams, VRModeCode } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import type {
+  CheckHasTickedIELTSGuidelineUsecase,
+  GetVRQuestionListUseCase,
+  TickIELTSGuidelineUsecase,
+} from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import {
+  type VRArguments,
+  VRSelectModeScreenArguments,
+} from '@/presentation/screens/learning/vr/vr_arguments';
+import { WRITING_SKILL_ID } from '../vwr_ielts_select_mode_cubit/vwr_ielts_select_mode_cubit';
+import { VWRIELTSQuestionListState } from './vwr_ielts_question_list_state';
+
+/** false: the writing room's guideline flag. */
+const WRITING_GUIDELINE = false;
+
+export interface VWRIELTSQuestionListDeps {
+  readonly getQuestionList: GetVRQuestionListUseCase;
+  readonly checkHasTickedGuideline: CheckHasTickedIELTSGuidelineUsecase;
+  readonly tickGuideline: TickIELTSGuidelineUsecase;
+}
+
+/** The writing room's entry page: the test's tasks, the guideline offer and start or continue. */
+export class VWRIELTSQuestionListCubit extends Cubit<VWRIELTSQuestionListState> {
+  private testID = 0;
+  additionalArguments: AdditionalVRArguments | null = null;
+  skillDetail: VRSkillDetail = new VRSkillDetail();
+  private isPreview = false;
+  private shouldCreateNew = false;
+  private hasOfferedGuideline = false;
+
+  constructor(private readonly deps: VWRIELTSQuestionListDeps) {
+    super(new VWRIELTSQuestionListState());
+  }
+
+  adaptArguments(args: VRArguments): void {
+    this.testID = args.testId;
+    this.isPreview = args.preview;
+    this.additionalArguments = args.additionalArguments;
+    this.shouldCreateNew = args.shouldResetTest || args.submissionSkillID === '';
+    this.emit(this.state.copyWith({ testName: args.testName }));
+    void this.getQuestionListFromTest();
+  }
+
+  onRetryTap(): void {
+    void this.getQuestionListFromTest();
+  }
+
+  selectPart(index: number): void {
+    this.emit(this.state.copyWith({ selectedPartIndex: index }));
+  }
+
+  clearWarningMessage(): void {
+    this.emit(this.state.copyWith({ testOnlyHasSelectedPartsMessage: '' }));
+  }
+
+  /** Follows the room's current attempt: one in progress is continued where it was left. */
+  updateCurrentSubmission(s: VRSubmissionDetail): void {
+    const continuing = s.status === VRSubmissionStatus.inProgress;
+    const args = new VRExerciseArgument(
+      s,
+      this.additionalArguments,
+      -1,
+      -1,
+      false,
+      s.mode === VRSubmissionMode.practice,
+    );
+    this.emit(this.state.copyWith({ isContinuing: continuing, vrExerciseArguments: args }));
+  }
+
+  onTapGoNext(): void {
+    const args = this.state.vrExerciseArguments;
+    if (this.state.isContinuing && args) {
+      const s = args.submissionDetail;
+      const review = s.shouldGoToReview;
+      const positioned = new VRExerciseArgument(
+        s,
+        args.additionalArguments,
+        0,
+        review ? 0 : s.lastPartIndex,
+        review,
+        args.isPracticeMode,
+      );
+      this.pulse(
+        { vrExerciseArguments: positioned, shouldNavigateToVWRTOEICTestExerciseScreen: true },
+        {
+          shouldNavigateToVWRTOEICTestExerciseScreen: false,
+        },
+      );
+      return;
+    }
+    this.pulse(
+      {
+        vrSelectModeArguments: new VRSelectModeScreenArguments(
+          this.skillDetail,
+          this.shouldCreateNew,
+          this.additionalArguments,
+        ),
+        shouldNavigateToVWRTOEICSelectModeScreen: true,
+      },
+      { vrSelectModeArguments: null, shouldNavigateToVWRTOEICSelectModeScreen: false },
+    );
+  }
+
+  setHasTickedTOEICGuideline(): void {
+    this.deps.tickGuideline.call(WRITING_GUIDELINE);
+  }
+
+  private async getQuestionListFromTest(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const r = await this.deps.getQuestionList.call(
+      new GetVRParams(this.testID, this.additionalArguments, WRITING_SKILL_ID, VRModeCode.practice, false),
+    );
+    if (isLeft(r)) {
+      this.emit(this.state.copyWith({ isLoading: false, shouldShowBottomButton: false }));
+      return;
+    }
+    const test = r.value;
+    this.skillDetail = test;
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        shouldShowBottomButton: !this.isPreview,
+        testName: test.title,
+        parts: test.parts,
+        testOnlyHasSelectedPartsMessage: test.isFullVWRIELTSPart ? '' : (test.parts[0]?.label ?? ''),
+      }),
+    );
+    this.checkShouldShowGuideline();
+  }
+
+  private checkShouldShowGuideline(): void {
+    if (this.state.isFailure || this.hasOfferedGuideline) return;
+    const ticked = this.deps.checkHasTickedGuideline.call(WRITING_GUIDELINE);
+    if (!isLeft(ticked) && ticked.value) return;
+    this.hasOfferedGuideline = true;
+    this.pulse({ shouldShowTOEICGuideline: true }, { shouldShowTOEICGuideline: false });
+  }
+
+  private pulse(set: Partial<VWRIELTSQuestionListState>, clear: Partial<VWRIELTSQuestionListState>): void {
+    this.emit(this.state.copyWith(set));
+    this.emit(this.state.copyWith(clear));
+  }
+}

@@ -1,0 +1,114 @@
+import { useCallback, useRef, useState } from 'react';
+import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { ExpandCollapsibleContent } from '@/presentation/widgets/expandable/expand_collapsible_content';
+import { VWRIELTSQuestionBuilder } from '../question_list/vwr_ielts_question_builder';
+import styles from '../vwr_ielts.module.css';
+import { VWRExerciseAnswerBody } from './vwr_exercise_answer_body';
+import { useVWRIELTSExercise } from './vwr_ielts_exercise_context';
+import { VWRIELTSSwipeableTeacherTiboWidget } from './vwr_ielts_swipeable_teacher_tibo_widget';
+
+const RESERVE = 16;
+const CLOSED_CHIP = 56;
+
+export const QuestionMark = () => (
+  <span className={styles.questionMark} aria-hidden="true">
+    ?
+  </span>
+);
+
+/** The task's question in a folding card, its paragraphs and, in practice mode, Teacher Tibo. */
+export function VWRIELTSExerciseBody() {
+  const cubit = useVWRIELTSExercise();
+  const state = useCubitState(cubit);
+  const metrics = useScreenMetrics();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [reserve, setReserve] = useState(RESERVE);
+
+  // A question without writing-part suggestions on either side gives the space back.
+  useCubitListener(cubit, (prev, next) => {
+    if (prev.currentQuestion?.suggestions.length === 0 || next.currentQuestion?.suggestions.length === 0) {
+      setReserve(RESERVE);
+    }
+    if (prev.currentQuestion?.id !== next.currentQuestion?.id) {
+      requestAnimationFrame(() => scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' }));
+    }
+  });
+
+  const onToggle = useCallback(
+    (open: boolean) => {
+      cubit.toggleTeacherTibo(open);
+      if (!cubit.isPracticeMode) return;
+      if (!open) setReserve(CLOSED_CHIP);
+    },
+    [cubit],
+  );
+
+  const part = state.currentPart;
+  const question = state.currentQuestion;
+  if (!part || !question) return null;
+  const padding = ContextX.horizontalPadding(metrics, 20, { screenRatio: 15 });
+  const questionCard = (
+    <ExpandCollapsibleContent
+      key={`question_${question.id}`}
+      title={part.title}
+      icon={<QuestionMark />}
+      initiallyExpanded
+      content={
+        <div>
+          <div className={styles.cardDivider} />
+          <VWRIELTSQuestionBuilder question={question} />
+        </div>
+      }
+    />
+  );
+  const answer = (
+    <VWRExerciseAnswerBody
+      key={String(part.id)}
+      question={question}
+      onChanged={(code, text) => cubit.updateVWRAnswer(code, text)}
+      errorMessages={state.vwrErrorMessages}
+      onFocus={(code) => cubit.goToVWRWritingPart(code)}
+      extraScrollPadding={reserve + 32}
+      shouldReset={state.shouldResetQuestion}
+      isPracticeMode={cubit.isPracticeMode}
+      onGuide={(code) => cubit.showPartGuide(code)}
+    />
+  );
+  const tibo =
+    cubit.isPracticeMode && question.suggestions.length > 0 ? (
+      <div className={styles.tiboSlot}>
+        <VWRIELTSSwipeableTeacherTiboWidget
+          startClosed={state.shouldCloseSample}
+          onToggle={onToggle}
+          onMeasured={setReserve}
+        />
+      </div>
+    ) : null;
+  if (ContextX.isTabletLandscape(metrics)) {
+    return (
+      <div className={styles.editor} style={{ paddingInline: padding }}>
+        <div className={styles.columns}>
+          <div className={styles.questionColumn}>{questionCard}</div>
+          <div className={styles.answerColumn}>
+            {answer}
+            <div style={{ height: reserve + 16 }} aria-hidden="true" />
+          </div>
+        </div>
+        {tibo}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.editor}>
+      <div ref={scroller} className={styles.editorScroll} style={{ paddingInline: padding }}>
+        <div style={{ height: 12 }} aria-hidden="true" />
+        {questionCard}
+        {answer}
+        <div style={{ height: reserve + 16 }} aria-hidden="true" />
+      </div>
+      {tibo}
+    </div>
+  );
+}

@@ -1,0 +1,287 @@
+import { useContext, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { isLeft } from '@/core/either';
+import { ContextX } from '@/core/extensions/context_x';
+import { IntX } from '@/core/extensions/int_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { tr, trMessage } from '@/core/i18n';
+import { getIt } from '@/di/container';
+import { VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import { VRSubmissionStatus } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import type { VWRIELTSExerciseCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_cubit';
+import type { VWRIELTSExerciseState } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_state';
+import type { VWRIELTSStackCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_stack_cubit/vwr_ielts_stack_cubit';
+import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/poppable_confirmation_widget';
+import { VRSubmissionFailureDialog } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vr_submission_failure_dialog';
+import { showVSRTOEICSubmitTimeout } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_submit_timeout_widget';
+import { showVRProceeding } from '@/presentation/screens/learning/vsr_toeic/vsr_toeic_proceeding/vr_proceeding';
+import { ToastMessage } from '@/presentation/widgets/alerts';
+import { DefaultBottomBar } from '@/presentation/widgets/bars';
+import { showCommonDialog, showTeacherTiboDialog } from '@/presentation/widgets/dialogs';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { RoundedProgressBar } from '@/presentation/widgets/progress/progress_widgets';
+import { ImageZoomableWidget } from '@/presentation/widgets/zoomable_image/image_zoomable_widget';
+import styles from '../vwr_ielts.module.css';
+import { useVWRIELTSStack, VWRIELTSBackContext } from '../vwr_ielts_stack_context';
+import { VWRIELTSExerciseBody } from './vwr_ielts_exercise_body';
+import { VWRIELTSExerciseContext } from './vwr_ielts_exercise_context';
+import { VWRIELTSReviewBody } from './vwr_ielts_review_body';
+import { VWRQuestionNavigationBar } from './vwr_question_navigation_bar';
+
+const clock = (s: number) => IntX.durationToMinuteDisplayTime(s);
+
+/** The marking progress, then the general result, or the time-out page that leaves the room. */
+async function followMarking(cubit: VWRIELTSExerciseCubit, room: VWRIELTSStackCubit): Promise<void> {
+  const id = cubit.state.submissionSkillID;
+  const finished = await showVRProceeding({ submissionSkillID: id, isSpeaking: false, category: 'IELTS' });
+  const shared = room.state.sharedArgs;
+  if (finished === true && shared) {
+    room.adaptArguments(shared.copyWith({ showResult: true, submissionSkillID: id }));
+    return;
+  }
+  void showVSRTOEICSubmitTimeout({
+    onPressed: () => room.popStack(),
+    // Test practice keeps the time-out page's own button.
+    buttonTitle:
+      cubit.additionalArguments instanceof VRTestPracticeArgs ? undefined : tr('common.continue_study'),
+  });
+}
+
+function react(
+  cubit: VWRIELTSExerciseCubit,
+  room: VWRIELTSStackCubit,
+  next: VWRIELTSExerciseState,
+  mounted: () => boolean,
+): void {
+  if (next.alertMessage !== '') ToastMessage.error(trMessage(next.alertMessage));
+  if (next.shouldShowDirection && mounted()) {
+    void showTeacherTiboDialog({
+      title: `${tr('vwr_ielts.exercise.guidance')} ${next.currentPart?.title ?? ''}`,
+      htmlContent: next.currentPart?.direction?.text ?? '',
+      buttonTitle: tr('common.start_practice'),
+      buttonSize: 'large',
+      buttonSuffixIcon: <span aria-hidden="true">→</span>,
+    }).then(() => cubit.startTimer());
+  }
+  const guide = next.writingPartGuide;
+  if (guide && mounted()) {
+    void showTeacherTiboDialog({
+      title: `${tr('vwr_ielts.exercise.guidance')} ${guide.name}`,
+      htmlContent: guide.guide,
+      buttonTitle: tr('common.understood'),
+      buttonSize: 'large',
+    });
+  }
+  if (next.shouldShowSubmittingProgress && mounted()) void followMarking(cubit, room);
+  if (next.shouldShowFailToSubmitDialog && mounted()) {
+    void VRSubmissionFailureDialog.show({
+      onRetry: () => void cubit.doSubmitExercise(),
+      onSaveDraft: () => room.popStack(),
+    });
+  }
+}
+
+/** Saves and leaves for the question list; a failed save asks to retry or to leave unsaved. */
+async function saveAndQuit(cubit: VWRIELTSExerciseCubit, room: VWRIELTSStackCubit): Promise<void> {
+  const r = await cubit.saveDraftBeforeQuitting();
+  if (!isLeft(r)) {
+    room.updateSubmissionDetail(cubit.submissionDetail.copyWith({ status: VRSubmissionStatus.inProgress }));
+    room.toMode(VRStackMode.showQuestion);
+    return;
+  }
+  void VRSubmissionFailureDialog.show({
+    onRetry: () => void saveAndQuit(cubit, room),
+    onSaveDraft: () => room.toMode(VRStackMode.showQuestion),
+  });
+}
+
+/** The back rule of the essay: never leaves by itself; asks first when there is work to keep. */
+function onBack(cubit: VWRIELTSExerciseCubit, room: VWRIELTSStackCubit, mounted: () => boolean): void {
+  const s = cubit.state;
+  if (s.editingOnReview) {
+    ToastMessage.error(tr('vwr_ielts.save_change_warning'));
+    return;
+  }
+  if (cubit.canPopWithoutConfirmation()) {
+    if (mounted()) room.toMode(VRStackMode.showQuestion);
+    return;
+  }
+  const review = s.inReview;
+  const practice = cubit.isPracticeMode;
+  const texts = review
+    ? ([
+        'virtual_room.not_completed_warning.review_title',
+        'virtual_room.not_completed_warning.test_mode_review',
+        'virtual_room.save_and_quit',
+      ] as const)
+    : practice
+      ? ([
+          'virtual_room.not_completed_warning.title',
+          'virtual_room.not_completed_warning.practice_mode_description',
+          'virtual_room.save_and_quit',
+        ] as const)
+      : ([
+          'virtual_room.not_completed_warning.test_mode_title',
+          'virtual_room.not_completed_warning.test_mode_description',
+          'common.quit',
+        ] as const);
+  void PoppableConfirmationWidget.showByDeviceType({
+    title: tr(texts[0]),
+    description: tr(texts[1]),
+    firstButtonTitle: tr('common.continue_practice'),
+    onFirstButtonPressed: () => undefined,
+    secondButtonTitle: tr(texts[2]),
+    secondButtonType: 'dangerous',
+    onSecondButtonPressed: () => {
+      if (!mounted()) return;
+      if (review || practice) {
+        void saveAndQuit(cubit, room);
+        return;
+      }
+      // The test-mode quit saves nothing.
+      room.updateSubmissionDetail(cubit.submissionDetail.copyWith({ status: VRSubmissionStatus.inProgress }));
+      room.toMode(VRStackMode.showQuestion);
+    },
+  });
+}
+
+function ExerciseClock({ cubit }: { readonly cubit: VWRIELTSExerciseCubit }) {
+  const spent = useCubitState(cubit, (s) => s.displaySpentTime);
+  const limit = useCubitState(cubit, (s) => s.displayLimitTime);
+  const over = useCubitState(cubit, (s) => s.exceedLimitTime);
+  const left = useCubitState(cubit, (s) => s.displayTestModeTimeLeft);
+  if (!cubit.isPracticeMode) {
+    return (
+      <span className={styles.clock} data-tone="red" data-testid="essay-clock">
+        <FAIconWrapper icon={FaIcons.stopwatch} iconSize={14} color="#e23015" />
+        {clock(left)}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={styles.clock}
+      data-tone={over ? 'red' : 'blue'}
+      data-testid="essay-clock"
+      onClick={() => {
+        if (cubit.state.exceedLimitTime) cubit.showExceedLimitTimeToast();
+      }}
+    >
+      <FAIconWrapper icon={FaIcons.stopwatch} iconSize={14} color={over ? '#e23015' : '#1479f3'} />
+      {`${clock(spent)}/${clock(limit)}`}
+    </button>
+  );
+}
+
+function VWRIELTSExerciseAppBar({
+  cubit,
+  onBack,
+}: {
+  readonly cubit: VWRIELTSExerciseCubit;
+  readonly onBack: () => void;
+}) {
+  const { t } = useTranslation();
+  const metrics = useScreenMetrics();
+  const inReview = useCubitState(cubit, (s) => s.inReview);
+  const title = useCubitState(cubit, (s) => s.currentPart?.title ?? '');
+  const progress = useCubitState(cubit, (s) => (cubit.isPracticeMode ? s.progress : s.testProgress));
+  const reset = () => {
+    if (!cubit.shouldPromptResetConfirmDialog()) {
+      ToastMessage.error(t('vwr_ielts.submit_empty_exercise'));
+      return;
+    }
+    void showCommonDialog({
+      title: t('common.redo_confirm.title'),
+      description: t('common.redo_confirm.message'),
+      confirmTitle: t('common.cancel'),
+      cancelTitle: t('common.redo_confirm.confirm'),
+      isVerticalButtons: true,
+      customCancelButton: { buttonStyle: 'textLink', buttonType: 'dangerous' },
+      onCancel: () => void cubit.onTapReset(),
+    });
+  };
+  return (
+    <header
+      className={styles.essayBar}
+      style={{ paddingInline: ContextX.horizontalPadding(metrics, 20, { screenRatio: 15 }) }}
+    >
+      <div className={styles.essayBarRow}>
+        <button type="button" className={styles.plainButton} aria-label={t('common.back')} onClick={onBack}>
+          <FAIconWrapper icon={FaIcons.arrowLeft} iconSize={20} boxSize={32} color="var(--kivo-dark)" />
+        </button>
+        <div className={styles.essayTitle}>
+          <h1 className={styles.essayTitleText}>{inReview ? t('virtual_room.review') : title}</h1>
+          <ExerciseClock cubit={cubit} />
+        </div>
+        {cubit.isPracticeMode ? (
+          <button type="button" className={styles.plainButton} aria-label={t('common.reset')} onClick={reset}>
+            <FAIconWrapper icon={FaIcons.rotateLeft} iconSize={18} boxSize={32} color="var(--kivo-dark)" />
+          </button>
+        ) : (
+          <span style={{ width: 32 }} aria-hidden="true" />
+        )}
+      </div>
+      <div className={styles.essayProgress}>
+        <RoundedProgressBar value={progress} height={8} backgroundColor="var(--kivo-white)" />
+      </div>
+    </header>
+  );
+}
+
+/** The essay step of the room: app bar, editor or review, and the bar between tasks. */
+export function VWRIELTSExerciseScreen() {
+  const room = useVWRIELTSStack();
+  const backSlot = useContext(VWRIELTSBackContext);
+  const cubit = useCubit(() => getIt.get('VWRIELTSExerciseCubit'));
+  const inReview = useCubitState(cubit, (s) => s.inReview);
+  const metrics = useScreenMetrics();
+  const mountedRef = useRef(true);
+  const mounted = () => mountedRef.current;
+
+  useEffect(() => {
+    mountedRef.current = true;
+    const args = room.state.exerciseArgs;
+    if (args) cubit.adaptArguments(args);
+    return () => {
+      mountedRef.current = false;
+    };
+  }, [cubit, room]);
+
+  useCubitListener(cubit, (_prev, next) => react(cubit, room, next, mounted));
+
+  const back = () => onBack(cubit, room, mounted);
+  backSlot.current = back;
+  useEffect(
+    () => () => {
+      backSlot.current = null;
+    },
+    [backSlot],
+  );
+
+  return (
+    <VWRIELTSExerciseContext.Provider value={cubit}>
+      <div
+        className={styles.essayPage}
+        data-testid="vwr-ielts-essay"
+        onPointerDown={(e) => {
+          const target = e.target as HTMLElement;
+          if (!target.closest('textarea, input, button'))
+            (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+      >
+        <VWRIELTSExerciseAppBar cubit={cubit} onBack={back} />
+        <ImageZoomableWidget
+          className={styles.zoomArea}
+          builder={() => (inReview ? <VWRIELTSReviewBody /> : <VWRIELTSExerciseBody />)}
+        />
+        <DefaultBottomBar
+          horizontalPadding={ContextX.horizontalPadding(metrics, 20, { screenRatio: 15 })}
+          child={<VWRQuestionNavigationBar />}
+        />
+      </div>
+    </VWRIELTSExerciseContext.Provider>
+  );
+}

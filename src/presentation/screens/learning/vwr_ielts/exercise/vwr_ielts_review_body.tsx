@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import { ExpandCollapsibleContent } from '@/presentation/widgets/expandable/expand_collapsible_content';
+import { VWRIELTSQuestionBuilder } from '../question_list/vwr_ielts_question_builder';
+import { VWRTabWidget } from '../question_list/vwr_ielts_question_list_screen';
+import styles from '../vwr_ielts.module.css';
+import { VWRExerciseEditableAnswerBody } from './vwr_exercise_answer_body';
+import { QuestionMark } from './vwr_ielts_exercise_body';
+import { useVWRIELTSExercise } from './vwr_ielts_exercise_context';
+
+/** One answer, read only, its paragraphs in the order of the question's rules. */
+function QuestionReviewWidget({ question }: { readonly question: VRQuestion }) {
+  const { t } = useTranslation();
+  const text = question.answer?.sortedFilledAnswer(question.nestedRules) ?? '';
+  return (
+    <div className={styles.reviewAnswer}>
+      {text.trim() === '' ? (
+        <p className={styles.notAnswered}>{t('exercises.not_yet_answered')}</p>
+      ) : (
+        <p className={styles.reviewText}>{text}</p>
+      )}
+    </div>
+  );
+}
+
+/** Both tasks read only; in practice mode the shown task's answer can be edited and saved. */
+export function VWRIELTSReviewBody() {
+  const { t } = useTranslation();
+  const cubit = useVWRIELTSExercise();
+  const state = useCubitState(cubit);
+  const metrics = useScreenMetrics();
+  const [tab, setTab] = useState(0);
+  const [editing, setEditing] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const part = state.currentPart;
+  const question = state.currentQuestion;
+
+  const toggleEdit = () => {
+    if (editing && !cubit.canNavigateAway(true)) return;
+    const next = !editing;
+    setEditing(next);
+    cubit.triggerEditInReviewMode(next);
+  };
+  const selectTab = (i: number) => {
+    if (editing && !cubit.canNavigateAway(true)) return;
+    scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+    cubit.toPart(i);
+    cubit.triggerEditInReviewMode(false);
+    setTab(i);
+    setEditing(false);
+  };
+
+  const questionCard =
+    part && question ? (
+      <ExpandCollapsibleContent
+        key={`review_${question.id}`}
+        title={part.title}
+        icon={<QuestionMark />}
+        content={
+          <div key={`question_${question.id}`}>
+            <div className={styles.cardDivider} />
+            <VWRIELTSQuestionBuilder question={question} />
+          </div>
+        }
+      />
+    ) : null;
+  const answer =
+    part && question ? (
+      <>
+        <div className={styles.answerHeadingRow}>
+          <h2 className={styles.answerHeading}>Your Answer</h2>
+          {cubit.isPracticeMode && (
+            <button type="button" className={styles.editLink} onClick={toggleEdit}>
+              {t(editing ? 'common.save' : 'common.edit')}
+            </button>
+          )}
+        </div>
+        {editing ? (
+          <VWRExerciseEditableAnswerBody
+            key={`${part.id}-review`}
+            question={question}
+            onChanged={(code, text) => cubit.updateVWRAnswer(code, text)}
+            errorMessages={state.vwrErrorMessages}
+            onFocus={(code) => cubit.goToVWRWritingPart(code)}
+            extraScrollPadding={16}
+            shouldReset={state.shouldResetQuestion}
+            isPracticeMode={cubit.isPracticeMode}
+            onGuide={(code) => cubit.showPartGuide(code)}
+          />
+        ) : (
+          <QuestionReviewWidget question={question} />
+        )}
+      </>
+    ) : null;
+  const padding = ContextX.horizontalPadding(metrics, 20, { screenRatio: 15 });
+  return (
+    <div className={styles.editor} style={{ paddingInline: padding }}>
+      {state.parts.length > 1 && (
+        <div className={styles.tabCard}>
+          <VWRTabWidget labels={state.parts.map((p) => p.title)} selected={tab} onSelect={selectTab} />
+        </div>
+      )}
+      {ContextX.isTabletLandscape(metrics) ? (
+        <div className={styles.columns}>
+          <div className={styles.questionColumn}>{questionCard}</div>
+          <div ref={scroller} className={styles.answerColumn}>
+            {answer}
+          </div>
+        </div>
+      ) : (
+        <div ref={scroller} className={styles.editorScroll}>
+          <div style={{ height: 12 }} aria-hidden="true" />
+          {questionCard}
+          {answer}
+        </div>
+      )}
+      <div style={{ height: 20 }} aria-hidden="true" />
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { useTranslation } from 'react-i18next';
+import { useCubitState } from '@/core/bloc/hooks';
+import { MainButton } from '@/presentation/widgets/buttons';
+import styles from '../vwr_ielts.module.css';
+import { useVWRIELTSExercise } from './vwr_ielts_exercise_context';
+
+function PreviousQuestionWidget({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
+  return (
+    <MainButton
+      className={styles.navPrevious}
+      title={label}
+      size="large"
+      buttonType="primary"
+      buttonStyle="soft"
+      width={Infinity}
+      icon={<span aria-hidden="true">←</span>}
+      onTap={onTap}
+    />
+  );
+}
+
+function NextQuestionWidget({
+  label,
+  onTap,
+  showArrow = true,
+  isLoading = false,
+}: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly showArrow?: boolean;
+  readonly isLoading?: boolean;
+}) {
+  return (
+    <MainButton
+      title={label}
+      size="large"
+      buttonType="primary"
+      buttonStyle="solid"
+      width={Infinity}
+      isLoading={isLoading}
+      suffixIcon={showArrow ? <span aria-hidden="true">→</span> : undefined}
+      onTap={onTap}
+    />
+  );
+}
+
+/** Between the tasks, to the review and, in the review, the analysis. */
+export function VWRQuestionNavigationBar() {
+  const { t } = useTranslation();
+  const cubit = useVWRIELTSExercise();
+  const s = useCubitState(cubit);
+  const many = s.parts.length > 1;
+  const buttons = [];
+  if (many && s.isSecondPart && !s.inReview) {
+    buttons.push(
+      <PreviousQuestionWidget
+        key="previous"
+        label={s.previousPart?.title ?? ''}
+        onTap={() => cubit.previousPart()}
+      />,
+    );
+  }
+  if (many && s.isFirstPart && !s.inReview) {
+    buttons.push(
+      <NextQuestionWidget key="next" label={s.nextPart?.title ?? ''} onTap={() => cubit.nextPart()} />,
+    );
+  }
+  if ((s.isSecondPart || s.isSinglePartTest) && !s.inReview) {
+    buttons.push(<NextQuestionWidget key="review" label="Review" onTap={() => cubit.navigateReview()} />);
+  }
+  if (s.inReview) {
+    buttons.push(
+      <NextQuestionWidget
+        key="analyse"
+        label={t('virtual_room.analyze')}
+        showArrow={false}
+        isLoading={s.isSubmitting}
+        onTap={() => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          void cubit.trySubmitExercise();
+        }}
+      />,
+    );
+  }
+  return <div className={styles.navBar}>{buttons}</div>;
+}

@@ -1,0 +1,222 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { getIt } from '@/di/container';
+import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import type { VWRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_question_list_cubit/vwr_ielts_question_list_cubit';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { QuestionListSampleWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/question_list_sample_widget';
+import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
+import { AlertMessage } from '@/presentation/widgets/alerts';
+import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
+import { MainButton } from '@/presentation/widgets/buttons';
+import { ImageZoomableWidget } from '@/presentation/widgets/zoomable_image/image_zoomable_widget';
+import styles from '../vwr_ielts.module.css';
+import { useVWRIELTSStack } from '../vwr_ielts_stack_context';
+import { showVWRIELTSGuideline } from './vwr_ielts_guideline';
+import { VWRIELTSQuestionBuilder } from './vwr_ielts_question_builder';
+
+export const VWR_MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
+
+/** The offsets of an attempt's parts, an absent offset counted as 0 and zeros left out. */
+export const partOffsets = (parts: readonly VRPart[]): number[] =>
+  parts.map((p) => p.offset ?? 0).filter((o) => o !== 0);
+
+/** The two-task switch: a solid button for the task shown, a plain one for the other. */
+export function VWRTabWidget({
+  labels,
+  selected,
+  onSelect,
+}: {
+  readonly labels: readonly string[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+}) {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {labels.slice(0, 2).map((label, i) => (
+        <MainButton
+          // biome-ignore lint/suspicious/noArrayIndexKey: two tabs, in order
+          key={i}
+          role="tab"
+          aria-selected={i === selected}
+          title={label}
+          size="medium"
+          width={Infinity}
+          buttonType={i === selected ? 'primary' : 'cancel'}
+          buttonStyle={i === selected ? 'solid' : 'transparentTextLink'}
+          onTap={() => onSelect(i)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function PreviewQuestionContainer({ part }: { readonly part: VRPart }) {
+  const question = part.questions[0];
+  if (!question) return null;
+  return (
+    <article className={styles.card} aria-label={part.label}>
+      <h2 className={styles.cardHeading}>
+        {part.title === '' ? part.label : `${part.label}: ${part.title}`}
+      </h2>
+      <VWRIELTSQuestionBuilder question={question} />
+      <QuestionListSampleWidget
+        key={`idea_${question.id}`}
+        type="idea"
+        sampleText={question.vwrIeltsSuggestion}
+        questionOffset={question.offset}
+        title={part.label}
+      />
+      <QuestionListSampleWidget
+        key={`sample_${question.id}`}
+        type="sample"
+        sampleText={question.sampleAnswer}
+        questionOffset={question.offset}
+        title={part.label}
+      />
+    </article>
+  );
+}
+
+/** The preview of the selected task; switching the task scrolls back to the top. */
+function VWRIELTSQuestionListBody({
+  list,
+  scrollable,
+}: {
+  readonly list: VWRIELTSQuestionListCubit;
+  readonly scrollable: boolean;
+}) {
+  const selected = useCubitState(list, (s) => s.selectedPartIndex);
+  const parts = useCubitState(list, (s) => s.parts);
+  const scroller = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a change of task only
+  useEffect(() => {
+    scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  }, [selected]);
+  const part = parts[selected];
+  return (
+    <div ref={scroller} className={styles.scroll} style={{ overflowY: scrollable ? 'auto' : 'hidden' }}>
+      {part && part.questions.length > 0 && <PreviewQuestionContainer part={part} />}
+      <div style={{ height: 92 }} aria-hidden="true" />
+    </div>
+  );
+}
+
+/** The room's entry page: the test's tasks, the guideline and the button that starts or continues. */
+export function VWRIELTSQuestionListScreen() {
+  const { t } = useTranslation();
+  const room = useVWRIELTSStack();
+  const list = useCubit(() => getIt.get('VWRIELTSQuestionListCubit'));
+  const state = useCubitState(list);
+  const submission = useCubitState(room, (s) => s.submissionDetail);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const args = room.state.sharedArgs;
+    if (args) list.adaptArguments(args);
+    return () => {
+      shown.current = false;
+    };
+  }, [list, room]);
+
+  useEffect(() => {
+    if (submission) list.updateCurrentSubmission(submission);
+  }, [list, submission]);
+
+  useCubitListener(list, (_prev, next) => {
+    if (next.shouldNavigateToVWRTOEICSelectModeScreen && next.vrSelectModeArguments) {
+      room.updateSkillDetail(list.skillDetail);
+      room.toMode(VRStackMode.selectMode);
+    } else if (next.shouldNavigateToVWRTOEICTestExerciseScreen && next.vrExerciseArguments) {
+      const args = next.vrExerciseArguments;
+      room.updateExerciseArguments(args);
+      room.toMode(VRStackMode.exercise);
+      room.trackStart(partOffsets(args.submissionDetail.skillDetail?.parts ?? []));
+    }
+    if (next.shouldShowTOEICGuideline && shown.current) {
+      void showVWRIELTSGuideline(true).then((ticked) => {
+        if (ticked === true && shown.current) list.setHasTickedTOEICGuideline();
+      });
+    }
+  });
+
+  const loaded = !state.isLoading && !state.isFailure;
+  return (
+    <div className={styles.page}>
+      <DefaultAppBar
+        title={state.testName}
+        allowBack
+        onBackPress={() => RouteServices.instance.pop()}
+        bottom={{ preferredHeight: 1, node: <div className={styles.appBarDivider} /> }}
+      />
+      <ImageZoomableWidget
+        className={styles.zoomArea}
+        builder={(scrollable) => {
+          if (state.isLoading) {
+            return (
+              <div className={styles.scroll} role="status" aria-busy="true" aria-label={t('common.loading')}>
+                <div className={`${styles.card} ${styles.shimmer}`} style={{ height: 48 }} />
+                <div className={`${styles.card} ${styles.shimmer}`} style={{ height: 280 }} />
+              </div>
+            );
+          }
+          if (state.isFailure) return <VSRTOEICFailureWidget onRetry={() => list.onRetryTap()} />;
+          return (
+            <div className={styles.column}>
+              {state.parts.length > 1 && (
+                <div className={styles.tabCard}>
+                  <VWRTabWidget
+                    labels={state.parts.map((p) => p.label)}
+                    selected={state.selectedPartIndex}
+                    onSelect={(i) => list.selectPart(i)}
+                  />
+                </div>
+              )}
+              {state.testOnlyHasSelectedPartsMessage !== '' && (
+                <AlertMessage
+                  style="information"
+                  isSolidStyle={false}
+                  hasXMark
+                  title={t('vwr_ielts.question_list.selected_task_only')}
+                  message={t('test_practice.only_have_part_title', {
+                    0: state.testOnlyHasSelectedPartsMessage,
+                  })}
+                  onCloseTap={() => list.clearWarningMessage()}
+                  margin="12px 20px 0"
+                />
+              )}
+              <VWRIELTSQuestionListBody list={list} scrollable={scrollable} />
+            </div>
+          );
+        }}
+      />
+      {loaded && (
+        <button
+          type="button"
+          className={styles.guidelineButton}
+          onClick={() => void showVWRIELTSGuideline(false)}
+        >
+          <img src={VWR_MASCOT} alt="" height={24} />
+          <span>Guideline</span>
+        </button>
+      )}
+      {state.shouldShowBottomButton && (
+        <DefaultBottomBar
+          horizontalPadding={20}
+          child={
+            <MainButton
+              title={t(state.buttonTitle)}
+              size="large"
+              width={Infinity}
+              buttonType="primary"
+              onTap={() => list.onTapGoNext()}
+            />
+          }
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,248 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { getIt } from '@/di/container';
+import type { VRResult } from '@/domain/entities/vr/vr_result';
+import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import {
+  fixedBand,
+  shortBand,
+  submissionDate,
+} from '@/presentation/screens/learning/vsr_ielts/common_widgets/band_format';
+import { vsrResultAssets } from '@/presentation/screens/learning/vsr_ielts/common_widgets/vsr_result_assets';
+import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
+import { VSRIELTSBackground } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_background';
+import { byline } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/result_byline';
+import card from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/vsr_ielts_general_result_screen.module.css';
+import '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/poppins_font.css';
+import { AppSoundAssets } from '@/presentation/utils/app_sounds';
+import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
+import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress/loading_screen';
+import styles from '../vwr_ielts.module.css';
+import { useVWRIELTSStack } from '../vwr_ielts_stack_context';
+import { VWRIeltsPlagiarismAlertScreen } from './vwr_ielts_plagiarism_alert_screen';
+
+const resultOf = (part: VRPart): VRResult | null => part.questions[0]?.answer?.result ?? null;
+
+/** A task's band as its shortest decimal text; "--" when the task has no marked answer. */
+export function taskBand(part: VRPart): string {
+  const r = resultOf(part);
+  return r ? shortBand(r.score) : '--';
+}
+
+/** The four criteria of a task: "TA", "LR", "CC" and "GRA", 0.0 for a missing comment. */
+export function taskCriteria(part: VRPart): readonly (readonly [string, string])[] {
+  const r = resultOf(part);
+  const band = (score: number | undefined) => shortBand(score ?? 0);
+  return [
+    ['TA Score', band(r?.taskAchievement?.score)],
+    ['LR Score', band(r?.lexicalResource?.score)],
+    ['CC Score', band(r?.coherenceAndCohesion?.score)],
+    ['GRA Score', band(r?.grammaticalRangeAndAccuracy?.score)],
+  ];
+}
+
+/** The disclaimer under the card: the AI notice when the marking found AI text, else the band estimate. */
+export const resultDisclaimer = (s: VRSubmissionDetail | null) =>
+  s?.markingData?.hasAi ? 'virtual_room.ai_detection.warning' : 'vwr_ielts.result.score_lower_70_disclaimer';
+
+/** The success sound plays for a new marked result, unless plagiarised or marked under the first version. */
+export const shouldCelebrate = (prev: VRSubmissionDetail | null, next: VRSubmissionDetail | null): boolean =>
+  next !== null && next !== prev && !next.markingData?.hasPlag && next.version !== 1;
+
+function TaskBlock({ part }: { readonly part: VRPart }) {
+  return (
+    <div className={styles.taskBlock} data-testid={`task-block-${part.offset ?? 0}`}>
+      <div className={styles.taskBandRow}>
+        <span className={styles.taskBand}>{taskBand(part)}</span>
+        <span className={styles.taskTitle}>{part.title === '' ? part.label : part.title}</span>
+      </div>
+      <dl className={styles.taskCriteria}>
+        {taskCriteria(part).map(([name, value]) => (
+          <div key={name} className={styles.taskCriterion}>
+            <dt>{name}</dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+    </div>
+  );
+}
+
+function ResultMenu({ onReset }: { readonly onReset: () => void }) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  return (
+    <div className={card.menuAnchor}>
+      <button
+        type="button"
+        className={card.menuButton}
+        aria-label={t('vwr_ielts.result.more_options')}
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+      >
+        <svg viewBox="0 0 4 16" width="4" height="16" aria-hidden="true">
+          <circle cx="2" cy="2" r="1.8" fill="#fff" />
+          <circle cx="2" cy="8" r="1.8" fill="#fff" />
+          <circle cx="2" cy="14" r="1.8" fill="#fff" />
+        </svg>
+      </button>
+      {open && (
+        <>
+          <div className={card.dim} aria-hidden="true" />
+          <button
+            type="button"
+            className={card.menuScrim}
+            aria-label={t('common.close')}
+            onClick={() => setOpen(false)}
+          />
+          <div role="menu" className={card.menu}>
+            <button
+              type="button"
+              role="menuitem"
+              onClick={() => {
+                setOpen(false);
+                onReset();
+              }}
+            >
+              {t('common.reset')}
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function Confetti() {
+  return (
+    <div className={card.confetti} aria-hidden="true">
+      <LottieAnimation path={vsrResultAssets.confetti} loop={false} className={card.confettiHalf} />
+      <LottieAnimation
+        path={vsrResultAssets.confetti}
+        loop={false}
+        className={`${card.confettiHalf} ${card.mirrored}`}
+      />
+    </div>
+  );
+}
+
+/** The marked writing test: overall band, each task's band and criteria, the date and the disclaimer. */
+export function VWRIELTSGeneralResultScreen() {
+  const { t } = useTranslation();
+  const stack = useVWRIELTSStack();
+  const m = useScreenMetrics();
+  const tablet = ContextX.isTablet(m);
+  const fetching = useCubitState(stack, (s) => s.fetchingSubmissionDetail);
+  const failed = useCubitState(stack, (s) => s.submissionLoadFailed);
+  const detail = useCubitState(stack, (s) => s.submissionDetail);
+  const skill = useCubitState(stack, (s) => s.skillDetail);
+  const userName = useCubitState(stack, (s) => s.userProfile?.name ?? '');
+  const [confettiRun, setConfettiRun] = useState(0);
+
+  useEffect(() => {
+    getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
+  }, []);
+
+  useCubitListener(stack, (prev, next) => {
+    if (!shouldCelebrate(prev.submissionDetail, next.submissionDetail)) return;
+    requestAnimationFrame(() => {
+      void getIt.get('AppSounds').play(AppSoundAssets.successTest);
+      setConfettiRun((n) => n + 1);
+    });
+  });
+
+  if (detail?.markingData?.hasPlag) return <VWRIeltsPlagiarismAlertScreen />;
+  const page = (body: React.ReactNode) => (
+    <VSRIELTSBackground>
+      <div className={card.room}>
+        <DefaultAppBar.transparent
+          title={t('vwr_ielts.result.overall_result')}
+          allowBack
+          onBackPress={() => stack.popStack()}
+          styledColor="var(--kivo-white)"
+          actions={[<ResultMenu key="menu" onReset={() => void stack.onTapRestartSkill()} />]}
+        />
+        <div className={card.body}>{body}</div>
+      </div>
+    </VSRIELTSBackground>
+  );
+  if (fetching) {
+    return page(
+      <div className={card.centre} role="progressbar" aria-busy="true" aria-label={t('common.loading')}>
+        <LottieAnimation path={LOADING_ANIMATION_PATH} style={{ width: 200, height: 200 }} />
+      </div>,
+    );
+  }
+  // A submission that could not be read shows the failure view, never a card reading "0.0".
+  if (detail === null || failed) {
+    return (
+      <div className={card.failurePage}>
+        <VRFailureWidget onRetry={() => stack.getSubmissionDetail()} />
+      </div>
+    );
+  }
+  const parts = skill?.parts ?? [];
+  return page(
+    <div className={card.cardPage} data-tablet={tablet}>
+      <article className={card.card} aria-label={t('vwr_ielts.result.overall_result')}>
+        <img className={card.decor} src={vsrResultAssets.decor} alt="" />
+        <img className={card.badge} src={vsrResultAssets.badge} alt="" style={{ width: tablet ? 104 : 56 }} />
+        {tablet && <img className={card.cardMascot} src={vsrResultAssets.winkTibo} alt="" />}
+        {tablet && (
+          <>
+            <img className={card.logo} src={vsrResultAssets.longLogo} alt="Kivo" />
+            <hr className={card.divider} />
+          </>
+        )}
+        <p className={card.congrats}>Congratulations!</p>
+        <p className={card.userName}>{userName}</p>
+        <p className={card.completed}>
+          has completed Writing Test <b>{`\u201C${skill?.title ?? ''}\u201D`}</b>
+        </p>
+        <hr className={card.divider} />
+        <p className={card.overall}>
+          <span className={card.overallBand} data-testid="overall-band">
+            {fixedBand(detail.markingData?.score ?? 0)}
+          </span>
+          <span>Overall</span>
+        </p>
+        {skill && (
+          <div className={styles.taskBlocks}>
+            {parts.map((p) => (
+              <TaskBlock key={p.id ?? p.offset ?? 0} part={p} />
+            ))}
+          </div>
+        )}
+        {skill && parts.length !== 2 && (
+          <p className={card.note}>{t('vwr_ielts.result.missing_part_warning')}</p>
+        )}
+        <hr className={card.divider} />
+        <div className={card.footer}>
+          <span data-testid="submission-date">{submissionDate(detail.submissionTime)}</span>
+          <span className={card.byline}>{byline()}</span>
+        </div>
+      </article>
+      <p className={styles.disclaimer}>{t(resultDisclaimer(detail))}</p>
+      <div className={card.seeDetailRow}>
+        <div className={card.seeDetailAnchor}>
+          <MainButton
+            title={t('common.see_detail')}
+            buttonType="primary"
+            buttonStyle="textLink"
+            size={tablet ? 'large' : 'medium'}
+            onTap={() => stack.toMode(VRStackMode.detailedResult)}
+          />
+          {!tablet && <img className={card.peekMascot} src={vsrResultAssets.winkTibo} alt="" />}
+        </div>
+      </div>
+      <Confetti key={confettiRun} />
+    </div>,
+  );
+}
