@@ -165,6 +165,8 @@ function seedStandardUnit(unitId: number): void {
     }
     markAttempt(marked, answersOf(marked), 1766909400);
   }
+  // A writing skill taken in the room keeps its attempts there.
+  if (courseTestUnit(unitId).roomSkillIds.includes(writing.skill_id)) return;
   const marking = newAttempt(writing, { start_time: 1766822400, end_time: 1766825400 }, unitId);
   fillQuestion(
     marking,

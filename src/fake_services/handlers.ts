@@ -18,6 +18,7 @@ import { roomHskkHandlers } from './room_hskk_handlers';
 import { testPracticeAttemptHandlers } from './test_practice_attempt_handlers';
 import { testPracticeHandlers } from './test_practice_handlers';
 import { vsrIeltsHandlers } from './vsr_ielts_handlers';
+import { vwrIeltsHandlers } from './vwr_ielts_handlers';
 
 /** Every handler of the five fake services. */
 export const handlers: RequestHandler[] = [
@@ -43,7 +44,9 @@ export const handlers: RequestHandler[] = [
   ...kteHandlers,
   // The demo lessons' exercises keep drafts and markings; other ids fall through to the plain rows.
   ...exerciseHandlers,
-  // The rooms keep their attempts; other tests and submissions fall through to the plain rows.
+  // The writing room's failing cases answer before the rooms, which keep their attempts; other
+  // tests and submissions fall through to the plain rows.
+  ...vwrIeltsHandlers,
   ...roomHskkHandlers,
   ...roomHandlers,
   ...vsrIeltsHandlers,

@@ -12,6 +12,7 @@ import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok 
 import { type RoomKind, type RoomTest, roomTests, upgradedAnswer } from './fixtures/learning/room_fixtures';
 import { seededHskkAttempts } from './fixtures/learning/room_hskk_tests';
 import { seededRoomResults } from './fixtures/learning/room_result_fixtures';
+import { roomIeltsWritingMarkingData, seededWritingAttempts } from './fixtures/learning/vwr_ielts_fixtures';
 import {
   buildRoomMarking,
   roomHskkMarkingData,
@@ -50,6 +51,8 @@ interface Attempt {
   submittedAt: string;
   /** Fixed markings per question id, instead of ones built from the recording. */
   results?: Record<string, Json>;
+  /** The submission's marking data, instead of the room kind's own. */
+  markingData?: Json;
   /** Marking version; 2 when absent. */
   version?: number;
   /** Upgrade requests per answer id still to fail. */
@@ -107,7 +110,13 @@ function initialRoomState(): RoomState {
   const results = seededRoomResults();
   const hskk = seededHskkAttempts();
   return {
-    attempts: { [practice.id]: practice, [test.id]: test, ...results.attempts, ...hskk.attempts },
+    attempts: {
+      [practice.id]: practice,
+      [test.id]: test,
+      ...results.attempts,
+      ...hskk.attempts,
+      ...(seededWritingAttempts() as unknown as Record<string, Attempt>),
+    },
     uploads: {
       '9401': seededUpload(9401, practice.id),
       '9402': seededUpload(9402, test.id),
@@ -207,7 +216,9 @@ function attemptJson(a: Attempt): Json {
         ? roomIeltsSpeakingMarkingData
         : room.kind === 'hskk'
           ? roomHskkMarkingData
-          : null
+          : room.kind === 'ieltsWriting'
+            ? (a.markingData ?? roomIeltsWritingMarkingData)
+            : null
       : null,
     submission_time: a.submittedAt,
     has_seen_result: a.seen,

@@ -1,4 +1,4 @@
-import { memo, Suspense, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppRoute } from './app_route';
 import { nameDialogByHeading } from './dialog_name';
 import { NavigatorContext, RouteContext } from './navigator_context';
@@ -141,6 +141,33 @@ function RouteFrame({ entry, visible, active, onBarrier }: RouteFrameProps) {
   return <PopupFrame entry={entry} visible={visible} active={active} onBarrier={onBarrier} motion={motion} />;
 }
 
+/** Pointers pressed now, so a popup opened during a tap knows the tap's click is not meant for it. */
+let pointersDown = 0;
+if (typeof document !== 'undefined') {
+  const up = () => {
+    pointersDown = Math.max(0, pointersDown - 1);
+  };
+  document.addEventListener('pointerdown', () => pointersDown++, true);
+  document.addEventListener('pointerup', up, true);
+  document.addEventListener('pointercancel', up, true);
+}
+
+/**
+ * @returns whether a click on the barrier closes the popup: not the click that ends a tap begun before
+ * the popup opened (a field's focus can open one on the press), which would close it at once.
+ */
+function useBarrierClickGuard(): () => boolean {
+  const tapBeforeOpen = useRef(pointersDown > 0);
+  useEffect(() => {
+    if (!tapBeforeOpen.current) return;
+    // That tap's click comes right after its release; any later click counts.
+    const release = () => setTimeout(() => (tapBeforeOpen.current = false), 0);
+    document.addEventListener('pointerup', release, { capture: true, once: true });
+    return () => document.removeEventListener('pointerup', release, { capture: true });
+  }, []);
+  return () => !tapBeforeOpen.current;
+}
+
 function PopupFrame({
   entry,
   visible,
@@ -152,6 +179,7 @@ function PopupFrame({
   const dialog = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (dialog.current ? nameDialogByHeading(dialog.current) : undefined), []);
   const sheet = route.popup?.placement === 'bottom';
+  const barrierCloses = useBarrierClickGuard();
   return (
     <div
       className={[styles.popupLayer, sheet ? styles.bottom : styles.center, motion].filter(Boolean).join(' ')}
@@ -161,7 +189,7 @@ function PopupFrame({
       <div
         className={styles.barrier}
         aria-hidden
-        onClick={route.popup?.dismissible ? onBarrier : undefined}
+        onClick={route.popup?.dismissible ? () => barrierCloses() && onBarrier() : undefined}
       />
       <div ref={dialog} className={styles.popup} role="dialog" aria-modal>
         <RouteView route={route} />

@@ -9,10 +9,13 @@ export function RoundedProgressBar({
   value,
   height,
   backgroundColor,
+  label,
 }: {
   value: number;
   height: number;
   backgroundColor: string;
+  /** The bar's accessible name. */
+  label?: string;
 }) {
   const v = Math.min(1, Math.max(0, value));
   return (
@@ -20,6 +23,7 @@ export function RoundedProgressBar({
       className={styles.bar}
       style={{ height, background: backgroundColor }}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(v * 100)}

@@ -102,7 +102,11 @@ export function VWRIELTSExerciseBody() {
   }
   return (
     <div className={styles.editor}>
-      <div ref={scroller} className={styles.editorScroll} style={{ paddingInline: padding }}>
+      <div
+        ref={scroller}
+        className={styles.editorScroll}
+        style={{ paddingInline: padding, scrollPaddingBottom: reserve + 16 }}
+      >
         <div style={{ height: 12 }} aria-hidden="true" />
         {questionCard}
         {answer}

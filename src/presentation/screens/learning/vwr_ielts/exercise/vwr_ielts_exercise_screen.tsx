@@ -49,6 +49,9 @@ async function followMarking(cubit: VWRIELTSExerciseCubit, room: VWRIELTSStackCu
   });
 }
 
+/** The codes of the paragraph guides on screen. */
+const openGuides = new Set<string>();
+
 function react(
   cubit: VWRIELTSExerciseCubit,
   room: VWRIELTSStackCubit,
@@ -66,13 +69,15 @@ function react(
     }).then(() => cubit.startTimer());
   }
   const guide = next.writingPartGuide;
-  if (guide && mounted()) {
+  if (guide && mounted() && !openGuides.has(guide.code)) {
+    // The focus that comes back to the field when the guide closes must not open it again.
+    openGuides.add(guide.code);
     void showTeacherTiboDialog({
       title: `${tr('vwr_ielts.exercise.guidance')} ${guide.name}`,
       htmlContent: guide.guide,
       buttonTitle: tr('common.understood'),
       buttonSize: 'large',
-    });
+    }).finally(() => openGuides.delete(guide.code));
   }
   if (next.shouldShowSubmittingProgress && mounted()) void followMarking(cubit, room);
   if (next.shouldShowFailToSubmitDialog && mounted()) {
@@ -225,7 +230,12 @@ function VWRIELTSExerciseAppBar({
         )}
       </div>
       <div className={styles.essayProgress}>
-        <RoundedProgressBar value={progress} height={8} backgroundColor="var(--kivo-white)" />
+        <RoundedProgressBar
+          value={progress}
+          height={8}
+          backgroundColor="var(--kivo-white)"
+          label={t('vwr_ielts.exercise.progress')}
+        />
       </div>
     </header>
   );

@@ -56,13 +56,22 @@ export function VWRIELTSSwipeableTeacherTiboWidget({
   }, [open, shown]);
   useEffect(() => {
     if (!open || !shown) return;
-    const done = setTimeout(() => {
-      onToggle(true);
-      const h = panel.current?.getBoundingClientRect().height ?? 0;
-      if (h > 0) onMeasured(h);
-    }, ANIMATION_MS);
+    const done = setTimeout(() => onToggle(true), ANIMATION_MS);
     return () => clearTimeout(done);
-  }, [open, shown, onToggle, onMeasured]);
+  }, [open, shown, onToggle]);
+
+  // The editor keeps the panel's height free under the answer, as the hint and the cards change it.
+  const visible = state.shouldShowTeacherTibo;
+  useEffect(() => {
+    const el = panel.current;
+    if (!open || !visible || !el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const h = el.offsetHeight;
+      if (h > 0) onMeasured(h);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [open, visible, onMeasured]);
 
   if (!state.shouldShowTeacherTibo) return null;
 
@@ -137,7 +146,7 @@ export function VWRIELTSSwipeableTeacherTiboWidget({
               openText={teacherTiboHint(state)}
               onOpen={() => {
                 requestAnimationFrame(() => {
-                  const h = panel.current?.getBoundingClientRect().height ?? 0;
+                  const h = panel.current?.offsetHeight ?? 0;
                   if (h > 0) onMeasured(h);
                 });
                 cubit.exposeQuestionSample();

@@ -30,11 +30,12 @@ function VWRIELTSGuideline({ offerTick }: { readonly offerTick: boolean }) {
   const [ticked, setTicked] = useState(false);
   const title = 'Writing Test Directions';
   return (
-    <div className={`${styles.sheet} ${local.guideSheet}`} role="dialog" aria-label={title}>
+    <div className={`${styles.sheet} ${local.guideSheet}`}>
       <div className={styles.titleRow}>
         <h2 className={styles.title}>{title}</h2>
       </div>
-      <div className={styles.body}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling text reached by the keyboard */}
+      <div className={styles.body} tabIndex={0}>
         <p>
           <strong>{t(`${G}.first`)}</strong>
         </p>
