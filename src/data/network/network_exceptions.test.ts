@@ -65,15 +65,15 @@ describe('NetworkExceptions.checkError', () => {
     const c = new AbortController();
     const p = axios.get(`${base}/silent`, { signal: c.signal });
     setTimeout(() => c.abort(), 20);
-    expect(await mapped(p)).toEqual(new ErrorResponse('10000', 'Request to API server was cancelled'));
+    expect(await mapped(p)).toEqual(new ErrorResponse('10000', 'common.something_went_wrong'));
   });
 
   it.each([
     ['a host name that cannot be resolved', 'https://host.invalid/x'],
     ['a refused connection', 'http://127.0.0.1:1/x'],
-  ])('gives the Vietnamese 10006 for %s, not 10005', async (_, url) => {
+  ])('gives 10006 with the no-connection key for %s, never a fixed sentence', async (_, url) => {
     const e = await mapped(axios.get(url));
-    expect(e).toEqual(new ErrorResponse('10006', 'Đã có lỗi xảy ra. Vui lòng thử lại sau ít phút'));
+    expect(e).toEqual(new ErrorResponse('10006', 'error.no_connection'));
   });
 
   const timeoutOfConnect = new AxiosError('connect ETIMEDOUT', 'ETIMEDOUT');
@@ -94,17 +94,17 @@ describe('NetworkExceptions.checkError', () => {
       'an aborted request that is no time-out',
       new AxiosError('Request aborted', 'ECONNABORTED'),
       '10004',
-      'Connection to API server failed due to internet connection',
+      'error.no_connection',
     ],
     [
       'an unclassified client error',
       new AxiosError('odd'),
       '10004',
-      'Connection to API server failed due to internet connection',
+      'error.no_connection',
     ],
-    ['a socket exception', new SocketException(), '10005', 'No internet connection'],
-    ['a reader error', new JsonReadError('x'), '10006', 'Đã có lỗi xảy ra. Vui lòng thử lại sau ít phút'],
-    ['a thrown non-error', 'boom', '10006', 'Đã có lỗi xảy ra. Vui lòng thử lại sau ít phút'],
+    ['a socket exception', new SocketException(), '10005', 'error.no_connection'],
+    ['a reader error', new JsonReadError('x'), '10006', 'common.something_went_wrong'],
+    ['a thrown non-error', 'boom', '10006', 'common.something_went_wrong'],
   ])('maps %s', (_, thrown, code, message) => {
     expect(NetworkExceptions.from(thrown)).toEqual(new ErrorResponse(code, message));
   });
@@ -151,7 +151,7 @@ describe.skipIf(!tls)('certificates', () => {
     const port = (s.address() as AddressInfo).port;
     try {
       const e = await mapped(axios.get(`https://127.0.0.1:${port}/`));
-      expect(e).toEqual(new ErrorResponse('10006', 'Đã có lỗi xảy ra. Vui lòng thử lại sau ít phút'));
+      expect(e).toEqual(new ErrorResponse('10006', 'common.something_went_wrong'));
     } finally {
       s.close();
     }

@@ -4,7 +4,9 @@ import { isJsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
 
-const GENERIC_VI = 'Đã có lỗi xảy ra. Vui lòng thử lại sau ít phút';
+// Translation keys: the learner reads every failure in the interface language.
+const NO_CONNECTION = 'error.no_connection';
+const GENERIC = 'common.something_went_wrong';
 
 /** Thrown outside the HTTP client when the device has no connection at all. */
 export class SocketException extends Error {
@@ -37,9 +39,9 @@ export class NetworkExceptions {
 
 function map(thrown: unknown): ErrorResponse {
   if (thrown instanceof AxiosError) return mapAxios(thrown);
-  if (thrown instanceof SocketException) return new ErrorResponse('10005', 'No internet connection');
+  if (thrown instanceof SocketException) return new ErrorResponse('10005', NO_CONNECTION);
   logger.debug(thrownText(thrown));
-  return new ErrorResponse('10006', GENERIC_VI);
+  return new ErrorResponse('10006', GENERIC);
 }
 
 /** The kinds of failure the HTTP client reports. */
@@ -106,11 +108,12 @@ function mapAxios(e: AxiosError): ErrorResponse {
       return new ErrorResponse('10006', 'error.oops_something_went_wrong');
     }
     case 'cancel':
-      return new ErrorResponse('10000', 'Request to API server was cancelled');
+      return new ErrorResponse('10000', GENERIC);
     case 'badCertificate':
+      return new ErrorResponse('10006', GENERIC);
     case 'connectionError':
-      return new ErrorResponse('10006', GENERIC_VI);
+      return new ErrorResponse('10006', NO_CONNECTION);
     case 'unknown':
-      return new ErrorResponse('10004', 'Connection to API server failed due to internet connection');
+      return new ErrorResponse('10004', NO_CONNECTION);
   }
 }

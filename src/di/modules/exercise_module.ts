@@ -181,6 +181,7 @@ export function registerExerciseModule(c: Container): void {
         getSpeechByIPA: c.get('GetSpeechByIPAUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
         appReview: c.get('InAppReview'),
+        unsavedAnswers: c.get('UnsavedAnswers'),
       }),
   );
   // A new holder for every opening of the instant-feedback screen.

@@ -1,14 +1,17 @@
 import { logger } from '@/core/logger';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
+import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { Container } from '@/di/container';
 import { openedSecureStore } from '@/di/secure_store_opening';
 import type { PreferencesStore } from '@/platform/preferences/preferences';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { PreferencesWeb } from '@/platform/preferences/preferences_web';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 
 declare module '@/di/registry' {
   interface Registry {
     SecureStorage: SecureStorage;
+    UnsavedAnswers: UnsavedAnswers;
   }
 }
 
@@ -26,4 +29,5 @@ export async function registerStorageModule(c: Container): Promise<void> {
   const prefs = openPreferences();
   const secureStore = await openedSecureStore();
   await c.registerSingletonAsync('SecureStorage', () => SecureStorage.create(secureStore, prefs));
+  c.registerSingleton('UnsavedAnswers', new UnsavedAnswers(new TypedPreferences(prefs)));
 }

@@ -41,6 +41,14 @@ export const PreferenceSchema = {
   BLOG_SEARCH_KEYWORDS: { kind: 'textList' },
 } as const satisfies Record<string, Entry>;
 
+/** Keys that stand once per id: each entry is stored as "<FAMILY>.<id>". */
+export const PreferenceFamilies = {
+  /** The JSON of answers the server has not acknowledged yet, one entry per attempt or submission. */
+  UNSAVED_ANSWERS: { kind: 'text' },
+} as const satisfies Record<string, { readonly kind: 'text' }>;
+
+export type PreferenceFamily = keyof typeof PreferenceFamilies;
+
 interface KindValue {
   bool: boolean;
   int: number;

@@ -1,4 +1,5 @@
 import {
+  type PreferenceFamily,
   type PreferenceKey,
   type PreferenceRead,
   PreferenceSchema,
@@ -34,5 +35,18 @@ export class TypedPreferences {
 
   remove(key: PreferenceKey): void {
     this.store.remove(key);
+  }
+
+  /** The text of one entry of a family of keys, or null. */
+  getOf(family: PreferenceFamily, id: string): string | null {
+    return this.store.getString(`${family}.${id}`);
+  }
+
+  setOf(family: PreferenceFamily, id: string, value: string): void {
+    this.store.setString(`${family}.${id}`, value);
+  }
+
+  removeOf(family: PreferenceFamily, id: string): void {
+    this.store.remove(`${family}.${id}`);
   }
 }

@@ -1,3 +1,4 @@
+export { showAnswersNotSavedDialog } from './answers_not_saved_dialog';
 export {
   CommonBottomSheetTiboInstruction,
   DefaultBottomSheet,

@@ -4,6 +4,7 @@ import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { ErrorResponse } from '@/core/error_response';
 import { ApiFailure, CacheFailure, type Failure } from '@/core/failures';
 import type { JsonObject } from '@/core/json';
+import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
 import {
   EndOfCourseFailure,
@@ -22,6 +23,8 @@ import type { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exe
 import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import type { MarkSectionDoneParams } from '@/domain/usecases/learning/study_plan/study_plan_params';
 import { InAppReviewFake } from '@/platform/in_app_review/in_app_review_fake';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 import { ExercisesCubit, type ExercisesCubitDeps } from './exercises_cubit';
 import { ExercisesScreenArguments } from './exercises_screen_arguments';
 import type { ExercisesState } from './exercises_state';
@@ -101,6 +104,7 @@ function make(
     next: () => Promise<Either<Failure, NavigateSectionOrUnitResult>>;
     stage: () => Promise<Either<Failure, FinishStudyStageResultEntity>>;
     reviewAvailable: boolean;
+    unsaved: UnsavedAnswers;
   }> = {},
 ) {
   const calls = {
@@ -198,6 +202,7 @@ function make(
       },
     },
     appReview: review,
+    unsavedAnswers: answers.unsaved,
   };
   const cubit = new ExercisesCubit(deps);
   const states: ExercisesState[] = [];
@@ -629,8 +634,8 @@ describe('ExercisesCubit submission', () => {
     );
     cubit.updateSubmissionAnswerAt(0, 'A');
     await cubit.onTapNextExercise();
-    expect(states.some((s) => s.errorMessage === 'Try later')).toBe(true);
-    expect(cubit.state).toMatchObject({ isLoading: false, hasResult: false, errorMessage: '' });
+    expect(states.some((s) => s.notSavedFailure === 'Try later' && s.notSavedRetry === 'submit')).toBe(true);
+    expect(cubit.state).toMatchObject({ isLoading: false, hasResult: false, notSavedFailure: '' });
     fail = false;
     await cubit.onTapNextExercise();
     expect(calls.submits).toHaveLength(2);
@@ -696,9 +701,20 @@ describe('ExercisesCubit submission', () => {
   });
 
   it.each([
-    ['an API failure shows its text', async () => left<Failure>(apiFailure('No draft')), ['No draft']],
-    ['another failure shows nothing', async () => left<Failure>(new CacheFailure()), []],
-  ])('drafts: %s', async (_n, draft, toasts) => {
+    ['an API failure names its text', async () => left<Failure>(apiFailure('No draft')), 'No draft'],
+    [
+      'a dropped connection names its key',
+      async () => left<Failure>(apiFailure('error.no_connection')),
+      'error.no_connection',
+    ],
+    [
+      'a request that threw names the generic key',
+      async () => {
+        throw new Error('cut');
+      },
+      'common.something_went_wrong',
+    ],
+  ])('drafts: %s, says the answers are not saved and offers to try again', async (_n, draft, reason) => {
     const { cubit, states } = make(
       [exercise(1, [q(11, 2)])],
       {},
@@ -707,8 +723,32 @@ describe('ExercisesCubit submission', () => {
       },
     );
     await cubit.doSaveDraft();
-    expect(states.map((s) => s.errorMessage).filter((m) => m !== '')).toEqual(toasts);
+    expect(
+      states.filter((s) => s.notSavedFailure !== '').map((s) => [s.notSavedFailure, s.notSavedRetry]),
+    ).toEqual([[reason, 'draft']]);
     expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('keeps typed answers in the browser until the server takes them, and restores them on reopening', async () => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    let fail = true;
+    const submit = async (p: SubmitExerciseParams) =>
+      fail ? left<Failure>(apiFailure('error.no_connection')) : right(p.exercise.copyWith({ status: 3 }));
+    const first = make([exercise(1, [q(11, 2), q(12, 5)])], {}, { unsaved, submit });
+    first.cubit.updateSubmissionAnswerAt(0, 'B');
+    first.cubit.updateSubmissionAnswerAt(1, 'my own words');
+    await first.cubit.doSubmit();
+    // Reopened over a server draft that has neither answer.
+    const again = make([exercise(1, [q(11, 2), q(12, 5)])], {}, { unsaved, submit });
+    expect([answerOf(again.cubit, 0), answerOf(again.cubit, 1)]).toEqual(['B', 'my own words']);
+    await Promise.resolve();
+    expect(again.states.some((s) => s.shouldShowRestoredAnswers)).toBe(true);
+    fail = false;
+    await again.cubit.doSubmit();
+    const third = make([exercise(1, [q(11, 2), q(12, 5)])], {}, { unsaved, submit });
+    expect(answerOf(third.cubit, 0)).not.toBe('B');
+    await Promise.resolve();
+    expect(third.states.some((s) => s.shouldShowRestoredAnswers)).toBe(false);
   });
 
   it('a full reset puts back the drafts, empties the marking and sets the reset flag until an answer', () => {

@@ -1,9 +1,10 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
-import { ApiFailure, Failure } from '@/core/failures';
+import { Failure } from '@/core/failures';
 import { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
 import { FILE_ANSWER_TYPES } from '@/domain/entities/exercise/question_type';
+import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import type { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
 import { CTCompleteCourseExercise } from '@/domain/entities/tracking/clever_tap_events';
@@ -28,6 +29,7 @@ import type { ExercisesCubitDeps } from './exercises_cubit_deps';
 import { ExercisesOnward, type ExercisesPlace } from './exercises_onward';
 import type { ExercisesScreenArguments } from './exercises_screen_arguments';
 import { EXERCISE_SUBMITTED_STATUS, ExercisesState, type ExercisesStateProps } from './exercises_state';
+import { lessonAnswersJson, withLessonAnswers } from './lesson_unsaved_answers';
 
 export type { ExercisesCubitDeps } from './exercises_cubit_deps';
 
@@ -115,12 +117,21 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     this._courseID = args.courseID;
     const firstOpen = args.exercises.findIndex((e) => e.status !== EXERCISE_SUBMITTED_STATUS);
     const index = Math.max(firstOpen, 0);
+    const { exercises, restored } = this.restoreUnsaved(args.exercises);
     this.patch({
-      exercises: args.exercises,
+      exercises,
       sectionElement: args.element,
       currentExerciseIndex: index,
-      hasExceededLimitWords: exceedsWordLimit(args.exercises[index]),
+      hasExceededLimitWords: exceedsWordLimit(exercises[index]),
     });
+    // Told after the screen has begun to listen: the arguments are adapted in its first effect.
+    if (restored) {
+      queueMicrotask(() => {
+        if (this.isClosed) return;
+        this.patch({ shouldShowRestoredAnswers: true });
+        this.patch({ shouldShowRestoredAnswers: false });
+      });
+    }
     this._studyPlanID = args.studyPlanID;
     this._studyPlanOffset = args.studyPlanOffset;
     this._minimumRequiredExercise = args.requiredFinishExercise ?? args.exercises.length;
@@ -154,6 +165,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
       hasExceededLimitWords: exceedsWordLimit(updated),
       didResetExercise: false,
     });
+    this.keepUnsaved(updated);
     if (!updated.exerciseIsEmpty) this.patch({ submitButtonIsEnabled: true });
     return undefined;
   }
@@ -233,6 +245,45 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     const question = exercise?.questions[index];
     if (!exercise || !question?.isRequiredScript) return;
     this.updateQuestion(exercise.id, question.id, (q) => q.copyWith({ answerScript: transcript }));
+    const now = this.state.exercises.find((e) => e.id === exercise.id);
+    if (now) this.keepUnsaved(now);
+  }
+
+  // ---- Answers the server has not taken yet
+
+  private unsavedId(exerciseId: number): string {
+    return `${this._submissionSkillID}.${exerciseId}`;
+  }
+
+  private keepUnsaved(exercise: TestExercise): void {
+    this.d.unsavedAnswers?.keep('lesson', this.unsavedId(exercise.id), lessonAnswersJson(exercise));
+  }
+
+  private dropUnsaved(exerciseId: number): void {
+    this.d.unsavedAnswers?.drop('lesson', this.unsavedId(exerciseId));
+  }
+
+  /** @returns the exercises with the answers kept in the browser written over the server's. */
+  private restoreUnsaved(exercises: readonly TestExercise[]): {
+    exercises: TestExercise[];
+    restored: boolean;
+  } {
+    let restored = false;
+    const next = exercises.map((e) => {
+      if (e.status === EXERCISE_SUBMITTED_STATUS) return e;
+      const kept = this.d.unsavedAnswers?.read('lesson', this.unsavedId(e.id));
+      const over = kept ? withLessonAnswers(e, kept) : null;
+      if (over) restored = true;
+      return over ?? e;
+    });
+    return { exercises: next, restored };
+  }
+
+  /** A save or submit failed: the answers are not saved yet, and the learner may try again. */
+  private notSaved(failure: Failure | null, retry: 'submit' | 'draft'): void {
+    const reason = failure?.message ?? 'common.something_went_wrong';
+    this.patch({ notSavedFailure: reason, notSavedRetry: retry });
+    this.patch({ notSavedFailure: '', notSavedRetry: null });
   }
 
   async checkMicrophonePermission(): Promise<boolean> {
@@ -387,10 +438,11 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     );
     this.patch({ isLoading: false });
     if (result !== null && isRight(result)) {
+      this.dropUnsaved(exercise.id);
       this.patch({ shouldShowSuccessfullySavedDraft: true });
       this.patch({ shouldShowSuccessfullySavedDraft: false });
-    } else if (result !== null && result.value instanceof ApiFailure) {
-      this.flashError(result.value.message);
+    } else {
+      this.notSaved(result?.value ?? null, 'draft');
     }
   }
 
@@ -426,9 +478,10 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     );
     if (result === null || isLeft(result)) {
       this.patch({ isLoading: false });
-      if (result !== null && result.value instanceof ApiFailure) this.flashError(result.value.message);
+      this.notSaved(result?.value ?? null, 'submit');
       return;
     }
+    this.dropUnsaved(exercise.id);
     const marked = result.value;
     // Folded into the exercise that was sent, wherever the list has it now.
     const at = this.state.exercises.findIndex((e) => e.id === exercise.id);

@@ -1,3 +1,4 @@
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { GetSpeechByIPAUseCase } from '@/domain/usecases/common/get_speech_by_ipa_use_case';
 import type { CheckSectionProficiencyUseCase } from '@/domain/usecases/exercise/check_section_proficiency_use_case';
 import type { CheckUnitProficiencyUseCase } from '@/domain/usecases/exercise/check_unit_proficiency_use_case';
@@ -35,4 +36,6 @@ export interface ExercisesCubitDeps {
   getSpeechByIPA: GetSpeechByIPAUseCase;
   trackEvent: TrackEventUseCase;
   appReview: InAppReview;
+  /** Where answers the server has not taken yet are kept; none in holders built without one. */
+  unsavedAnswers?: UnsavedAnswers;
 }

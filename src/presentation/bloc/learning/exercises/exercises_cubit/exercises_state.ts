@@ -56,6 +56,12 @@ export type ExercisesStateProps = {
   readonly shouldShowUnitProficiency: boolean;
   /** Stars (0 to 3) earned in the section. */
   readonly proficiencyResult: number | null;
+  /** One-shot: a save or submit failed for this reason; the answers are not saved yet. */
+  readonly notSavedFailure: Message;
+  /** What "Try again" repeats after `notSavedFailure`. */
+  readonly notSavedRetry: 'submit' | 'draft' | null;
+  /** One-shot: answers kept in the browser were written over the server's. */
+  readonly shouldShowRestoredAnswers: boolean;
 };
 
 export interface ExercisesState extends ExercisesStateProps {}
@@ -103,6 +109,9 @@ export class ExercisesState {
     shouldShowSectionNotCompleted: false,
     shouldShowUnitProficiency: false,
     proficiencyResult: null,
+    notSavedFailure: '',
+    notSavedRetry: null,
+    shouldShowRestoredAnswers: false,
   });
 
   /** The exercise shown; absent only while the section has none. */

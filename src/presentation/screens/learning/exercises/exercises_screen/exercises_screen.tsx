@@ -20,7 +20,11 @@ import { LearningAssistantButtonWidget } from '@/presentation/screens/learning_a
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
 import { PinnedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/pinned_audio_player_box';
-import { DefaultBottomSheet, showKitBottomSheet } from '@/presentation/widgets/dialogs';
+import {
+  DefaultBottomSheet,
+  showAnswersNotSavedDialog,
+  showKitBottomSheet,
+} from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
 import { ExerciseElementContainer } from '../../common_widgets/element_container/exercise_element_container';
 import { dismissGestureHint, useGestureNotifier, useNotifierValue } from '../exercise_screen_notifiers';
@@ -352,6 +356,14 @@ async function react(
 ): Promise<void> {
   const routes = RouteServices.instance;
   if (s.errorMessage !== '') ToastMessage.error(trMessage(s.errorMessage));
+  if (s.notSavedFailure !== '') {
+    const retry = s.notSavedRetry;
+    void showAnswersNotSavedDialog(
+      s.notSavedFailure,
+      () => void (retry === 'draft' ? cubit.doSaveDraft() : cubit.doSubmit()),
+    );
+  }
+  if (s.shouldShowRestoredAnswers) ToastMessage.success(tr('exercises.answers_restored'));
   if (s.shouldShowCompletedCompulsorySection) {
     void routes.presentScreenFromBottomTop(
       <ExerciseSummaryResultWidget cubit={cubit} stars={s.proficiencyResult ?? 0} />,
