@@ -130,6 +130,7 @@ export function registerTestsModule(c: Container): void {
           getUserProfile: c.get('GetUserProfileUseCase'),
           checkUnitProficiency: c.get('CheckUnitProficiencyUseCase'),
           checkRequestNotificationPermission: c.get('CheckRequestNotificationPermissionUseCase'),
+          unsavedAnswers: c.get('UnsavedAnswers'),
         },
         (key) => tr(key),
       ),

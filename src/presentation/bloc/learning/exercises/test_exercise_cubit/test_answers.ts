@@ -86,6 +86,7 @@ export class TestAnswers {
       }),
     );
     this.host.patch({ skillDetail: detail.copyWith({ sections }), didResetSkill: false });
+    this.host.keepUnsaved();
     const now = questions[questionIndex] as ExerciseQuestion;
     this.hasExceededLimitWords = this.checkLimitWords(
       now.submissionAnswerContent,
@@ -205,7 +206,8 @@ export class TestAnswers {
       this.host.patch({ didResetSkill: false });
       return;
     }
-    this.writeQuestion(found.ref, (q) => q.copyWith({ answerScript: transcript }));
+    if (this.writeQuestion(found.ref, (q) => q.copyWith({ answerScript: transcript })))
+      this.host.keepUnsaved();
   }
 
   /** @returns whether a new transcript may be produced for the question now. */

@@ -4,6 +4,7 @@ import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { ErrorResponse } from '@/core/error_response';
 import { ApiFailure, type Failure } from '@/core/failures';
 import type { JsonObject } from '@/core/json';
+import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { SubmissionSkillDetailDTO } from '@/data/models/tests/submission_skill_detail_dto';
 import {
   EndOfCourseFailure,
@@ -22,6 +23,8 @@ import { TrackingAction } from '@/domain/entities/tracking/track_activity_params
 import type { UnitProficiencyParams } from '@/domain/usecases/exercise/unit_proficiency_params';
 import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import type { ScreeningParams, SubmitTestParams } from '@/domain/usecases/tests/course_test_params';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 import {
   exceedsLimit,
   pinnedExerciseLabel,
@@ -117,6 +120,7 @@ function make(
     next: Answer<unknown>;
     stage: Answer<FinishStudyStageResultEntity>;
     notification: Answer<boolean>;
+    unsaved: UnsavedAnswers;
   }> = {},
 ) {
   const calls = {
@@ -139,6 +143,7 @@ function make(
   };
   const fetch = typeof attempt === 'function' ? attempt : async () => right(attempt);
   const deps = {
+    unsavedAnswers: answers.unsaved,
     getSubmissionSkill: { call: fetch },
     createNewSubmissionSkill: { call: answers.create ?? fetch },
     saveTestDraft: {
@@ -318,6 +323,33 @@ describe('TestExerciseState', () => {
     ).toBe(true);
     const pinned = s.copyWith({ stickyExerciseElement: { ...audio } as never });
     expect(pinned.showNormalSectionElement).toBe(false);
+  });
+});
+
+describe('answers the server has not taken', () => {
+  it('keeps them in the browser, restores them over the server draft with the time left from the server, and drops them once saved', async () => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    let draft: Either<Failure, Unit> = left(apiFailure('10006', 'error.no_connection'));
+    const server = () =>
+      detail([section(1, [ex(10, [q(1, 1), q(2, 4)])])], { skill_duration: 1800, time_spent: 300 });
+    const first = await opened(server(), { unsaved, draft: async () => draft });
+    first.cubit.updateSubmissionAnswerAt(0, 0, 'typed offline');
+    first.cubit.updateSubmissionAnswerAt(0, 1, 'B');
+    await first.cubit.doSaveDraft();
+    expect(first.seen.some((s) => s.notSavedRetry === 'draft')).toBe(true);
+    first.cubit.close();
+
+    const again = await opened(server(), { unsaved, draft: async () => draft });
+    expect(q1(again.cubit.state.skillDetail)?.submissionAnswerContent).toBe('typed offline');
+    expect(q1(again.cubit.state.skillDetail, 0, 0, 1)?.submissionMultipleChoiceAnswer).toEqual(['B']);
+    expect(again.seen.some((s) => s.shouldShowRestoredAnswers)).toBe(true);
+    expect(again.cubit.state.skillCountdownTime).toBe(1500);
+
+    draft = right(unit);
+    await again.cubit.doSaveDraft();
+    const third = await opened(server(), { unsaved });
+    expect(q1(third.cubit.state.skillDetail)?.submissionAnswerContent).toBe('');
+    expect(third.seen.some((s) => s.shouldShowRestoredAnswers)).toBe(false);
   });
 });
 
@@ -767,7 +799,9 @@ describe('submit checks', () => {
     });
     await cubit.doSubmit();
     expect(seen.some((s) => s.shouldShowHasDirectMarkingNotify)).toBe(outcome === 'marking');
-    expect(seen.some((s) => s.errorMessage === 'Try later')).toBe(outcome === 'error');
+    expect(seen.some((s) => s.notSavedFailure === 'Try later' && s.notSavedRetry === 'submit')).toBe(
+      outcome === 'error',
+    );
     expect(seen.some((s) => s.shouldNavigateToTestResult)).toBe(false);
   });
 
@@ -857,7 +891,7 @@ describe('drafts', () => {
     expect(seen.some((s) => s.shouldShowSuccessfullySavedDraft)).toBe(true);
     answer = left(apiFailure('0', 'No connection'));
     await cubit.doSaveDraft();
-    expect(seen.some((s) => s.errorMessage === 'No connection')).toBe(true);
+    expect(seen.some((s) => s.notSavedFailure === 'No connection' && s.notSavedRetry === 'draft')).toBe(true);
     expect(cubit.state.isLoading).toBe(false);
     expect(q1(cubit.state.skillDetail)?.submissionAnswerContent).toBe('x');
   });
@@ -995,7 +1029,7 @@ describe('time-up', () => {
     const { cubit, seen } = await opened(d, { submit: async () => left(apiFailure('500', 'Down')) });
     cubit.onTimesUp();
     await flush();
-    expect(seen.some((s) => s.errorMessage === 'Down')).toBe(true);
+    expect(seen.some((s) => s.notSavedFailure === 'Down' && s.notSavedRetry === 'submit')).toBe(true);
     expect(seen.some((s) => s.shouldShowTimesUpAutoSubmitAlert)).toBe(false);
   });
 

@@ -28,6 +28,7 @@ import type { TestAttemptPlace, TestRunnerHost } from './test_runner_host';
 import { TestScreening } from './test_screening';
 import { TestSections } from './test_sections';
 import { TestSubmission } from './test_submission';
+import { testAnswersJson, withTestAnswers } from './test_unsaved_answers';
 
 export { exceedsLimit } from './test_answer_steps';
 export type { TestExerciseCubitDeps } from './test_exercise_cubit_deps';
@@ -82,6 +83,11 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
       patch: (changes) => this.patch(changes),
       flash: (set, reset) => this.flash(set, reset),
       track: (action) => this.track(action),
+      keepUnsaved: () => {
+        const detail = this.state.skillDetail;
+        if (detail)
+          this.d.unsavedAnswers?.keep('course_test', this._submissionSkillID, testAnswersJson(detail));
+      },
     };
     this.countdown = new TestCountdown(host);
     this.answers = new TestAnswers(host, () => void this.doSaveDraft({ showEffect: false }));
@@ -186,7 +192,13 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
       this.loadFailed(result?.value ?? null);
       return;
     }
-    const detail = result.value;
+    const kept =
+      result.value.status === FINISHED
+        ? null
+        : (this.d.unsavedAnswers?.read('course_test', this._submissionSkillID) ?? null);
+    // Answers the server never took win over its draft; the time left still comes from the server.
+    const restored = kept ? withTestAnswers(result.value, kept) : null;
+    const detail = restored ?? result.value;
     const description = detail.shouldShowTestDescription;
     const countdown = this.countdown.resume(detail.timeSpent ?? 0, detail.skillDuration, description);
     this._skillID = detail.skillId;
@@ -210,6 +222,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
       exerciseQuestionOffsets: detail.toQuestionOffsets(),
     });
     if (description) this.patch({ shouldShowTestDescription: false });
+    if (restored) this.flash({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
     this.sections.showSectionElement();
     if (detail.sections.length > 0 && detail.status !== FINISHED) this.trackStart();
     if (this._skillID === SPEAKING && (detail.result ?? '') === '') {
@@ -299,7 +312,8 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
 
   /** Starts the skill over as a new attempt; the old one stays on screen when that fails. */
   async doResetTest(): Promise<void> {
-    await this._createNewTestExerciseDetail();
+    const old = this._submissionSkillID;
+    if (await this._createNewTestExerciseDetail()) this.d.unsavedAnswers?.drop('course_test', old);
   }
 
   private async _resetTestSkillTimeSpent(): Promise<void> {

@@ -1,3 +1,4 @@
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { GetUserProfileUseCase } from '@/domain/usecases/auth/get_user_profile_use_case';
 import type { GetDiscussionPerTicketUseCase } from '@/domain/usecases/discussion_with_markers/get_discussion_per_ticket_use_case';
 import type { CheckUnitProficiencyUseCase } from '@/domain/usecases/exercise/check_unit_proficiency_use_case';
@@ -41,4 +42,6 @@ export interface TestExerciseCubitDeps {
   getUserProfile: GetUserProfileUseCase;
   checkUnitProficiency: CheckUnitProficiencyUseCase;
   checkRequestNotificationPermission: CheckRequestNotificationPermissionUseCase;
+  /** Where answers the server has not taken yet are kept; none in runners built without one. */
+  unsavedAnswers?: UnsavedAnswers;
 }

@@ -24,6 +24,12 @@ export type TestExerciseStateProps = {
   readonly skillDetail: SubmissionSkillDetail | null;
   /** One-shot: shown in an error dialog. */
   readonly errorMessage: Message;
+  /** One-shot: a save or submit failed for this reason; the answers are not saved yet. */
+  readonly notSavedFailure: Message;
+  /** What "Try again" repeats after `notSavedFailure`. */
+  readonly notSavedRetry: 'submit' | 'draft' | null;
+  /** One-shot: answers kept in the browser were written over the server's draft. */
+  readonly shouldShowRestoredAnswers: boolean;
   /** One-shot: closing the error dialog returns to the test detail. */
   readonly errorShouldGoBack: boolean;
   /** Seconds the countdown starts from; null: no countdown runs. */
@@ -100,6 +106,9 @@ export class TestExerciseState {
     currentSectionIndex: 0,
     skillDetail: null,
     errorMessage: '',
+    notSavedFailure: '',
+    notSavedRetry: null,
+    shouldShowRestoredAnswers: false,
     errorShouldGoBack: false,
     skillCountdownTime: null,
     scrollToQuestionNumber: null,

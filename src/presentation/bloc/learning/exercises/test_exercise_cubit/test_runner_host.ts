@@ -23,4 +23,6 @@ export interface TestRunnerHost {
   /** Publishes a one-shot value, then its resting value. */
   flash(set: Partial<TestExerciseStateProps>, reset: Partial<TestExerciseStateProps>): void;
   track(action: TrackingAction): void;
+  /** Keeps the attempt's answers in the browser until the server takes them. */
+  keepUnsaved(): void;
 }

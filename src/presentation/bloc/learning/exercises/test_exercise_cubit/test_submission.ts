@@ -111,6 +111,7 @@ export class TestSubmission {
     const result = await settled(() => this.host.d.submitTest.call(params));
     this.host.patch({ isLoading: false });
     if (result !== null && !isLeft(result)) {
+      this.dropUnsaved();
       if (canNavigateImmediately) this.parts.navigateToGeneralResult();
       return true;
     }
@@ -122,10 +123,7 @@ export class TestSubmission {
       );
       return false;
     }
-    this.host.flash(
-      { errorMessage: failure?.message ?? 'common.something_went_wrong' },
-      { errorMessage: '' },
-    );
+    this.notSaved(failure?.message ?? 'common.something_went_wrong', 'submit', {});
     return false;
   }
 
@@ -167,6 +165,7 @@ export class TestSubmission {
     const result = await this.saveQueue.save(this.host.place.submissionSkillID, DRAFT, () =>
       this.host.d.saveTestDraft.call(params),
     );
+    if (!isLeft(result)) this.dropUnsaved();
     if (!showEffect) return;
     if (!isLeft(result)) {
       this.host.flash(
@@ -175,6 +174,22 @@ export class TestSubmission {
       );
       return;
     }
-    this.host.flash({ isLoading: false, errorMessage: result.value.message }, { errorMessage: '' });
+    this.notSaved(result.value.message, 'draft', { isLoading: false });
+  }
+
+  /** A save or submit failed: the answers are not saved yet, and the learner may try again. */
+  private notSaved(reason: Message, retry: 'submit' | 'draft', also: { isLoading?: boolean }): void {
+    this.host.flash(
+      {
+        ...also,
+        notSavedFailure: reason === '' ? 'common.something_went_wrong' : reason,
+        notSavedRetry: retry,
+      },
+      { notSavedFailure: '', notSavedRetry: null },
+    );
+  }
+
+  private dropUnsaved(): void {
+    this.host.d.unsavedAnswers?.drop('course_test', this.host.place.submissionSkillID);
   }
 }

@@ -29,6 +29,7 @@ import {
   CommonDialog,
   ErrorDialog,
   ModalPanel,
+  showAnswersNotSavedDialog,
   showKitBottomSheet,
   showKitDialog,
 } from '@/presentation/widgets/dialogs';
@@ -335,6 +336,15 @@ async function react(
       { dismissible: !goBack },
     );
   }
+  if (s.notSavedFailure !== '') {
+    fx.dismissToolTip();
+    const retry = s.notSavedRetry;
+    void showAnswersNotSavedDialog(
+      s.notSavedFailure,
+      () => void (retry === 'draft' ? cubit.doSaveDraft() : cubit.doSubmit()),
+    );
+  }
+  if (s.shouldShowRestoredAnswers) ToastMessage.success(tr('exercises.answers_restored'));
   if (s.shouldShowGeneratingTranscriptError) {
     void showKitDialog(() => (
       <CommonDialog
