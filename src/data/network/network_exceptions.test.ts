@@ -96,12 +96,7 @@ describe('NetworkExceptions.checkError', () => {
       '10004',
       'error.no_connection',
     ],
-    [
-      'an unclassified client error',
-      new AxiosError('odd'),
-      '10004',
-      'error.no_connection',
-    ],
+    ['an unclassified client error', new AxiosError('odd'), '10004', 'error.no_connection'],
     ['a socket exception', new SocketException(), '10005', 'error.no_connection'],
     ['a reader error', new JsonReadError('x'), '10006', 'common.something_went_wrong'],
     ['a thrown non-error', 'boom', '10006', 'common.something_went_wrong'],
