@@ -7,6 +7,7 @@ import { businessHandlers } from './business_handlers';
 import { courseHandlers } from './course_handlers';
 import { discussionHandlers } from './discussion_handlers';
 import { exerciseHandlers } from './exercise_handlers';
+import { ifeHandlers } from './ife_handlers';
 import { interactiveVideoHandlers } from './interactive_video_handlers';
 import { kteHandlers } from './kte_handlers';
 import { learningHandlers } from './learning_handlers';
@@ -26,6 +27,8 @@ export const handlers: RequestHandler[] = [
   ...authSessionGuards,
   // The account flows extend the services below, so they come first.
   ...accountHandlers,
+  // The instant-feedback sections are graded by their own fake, before the lessons' plain sections.
+  ...ifeHandlers,
   // Lessons keep their finished sections; what they leave unanswered falls through to the catalogue.
   ...lessonHandlers,
   // A long course list, when a fixture asks for one, before the catalogue's own.
