@@ -2,7 +2,8 @@
 // Writes the pictures of the TOEIC result pages: translating_anim.json under public/assets/anim/ (an
 // English and a Vietnamese speech bubble taking turns while three dots pass between them) and
 // translation_failed.svg under public/assets/images/learning/vsr_toeic/ (the two bubbles with a broken
-// link between them).
+// link between them), and the score and level icons of the general result (a medal and a bar chart,
+// white on the blue card).
 // Usage: node scripts/make_toeic_result_art.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -113,7 +114,22 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" view
 </svg>
 `;
 
+const scoreIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">
+  <path d="M10 2 L14 12 M22 2 L18 12" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>
+  <circle cx="16" cy="20" r="9" fill="#FFFFFF"/>
+  <path d="M16 14.5 L17.6 18 L21.3 18.4 L18.5 20.9 L19.3 24.6 L16 22.7 L12.7 24.6 L13.5 20.9 L10.7 18.4 L14.4 18 Z" fill="#F89C1C"/>
+</svg>
+`;
+const levelIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">
+  <rect x="4" y="18" width="6" height="10" rx="2" fill="#FFFFFF" opacity="0.7"/>
+  <rect x="13" y="12" width="6" height="16" rx="2" fill="#FFFFFF" opacity="0.85"/>
+  <rect x="22" y="5" width="6" height="23" rx="2" fill="#FFFFFF"/>
+</svg>
+`;
+
 mkdirSync(join(root, 'public/assets/anim'), { recursive: true });
 mkdirSync(join(root, 'public/assets/images/learning/vsr_toeic'), { recursive: true });
 writeFileSync(join(root, 'public/assets/anim/translating_anim.json'), `${JSON.stringify(anim)}\n`);
 writeFileSync(join(root, 'public/assets/images/learning/vsr_toeic/translation_failed.svg'), svg);
+writeFileSync(join(root, 'public/assets/images/learning/vsr_toeic/vsr_toeic_score.svg'), scoreIcon);
+writeFileSync(join(root, 'public/assets/images/learning/vsr_toeic/vsr_toeic_level.svg'), levelIcon);

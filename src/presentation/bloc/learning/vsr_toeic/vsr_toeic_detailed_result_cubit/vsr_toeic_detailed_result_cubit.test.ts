@@ -29,7 +29,17 @@ const common = (comment: string): TOEICCommonCriterion => ({
 });
 const marked = (id: number, result: Partial<VRResult> | null = {}) =>
   new VRQuestion(id, 9).copyWith({
-    answer: new VRAnswer(`a${id}`, id, '', '', null, null, 10, null, result ? { ...empty, ...result } : null),
+    answer: new VRAnswer(
+      `a${id}`,
+      id,
+      '',
+      null,
+      null,
+      10,
+      null,
+      null,
+      result ? { ...empty, ...result } : null,
+    ),
   });
 /** Three parts of 2, 1 and 3 questions, numbered 1 to 6. */
 function submission(hasSeenResult = false, first: VRQuestion = marked(1)) {
