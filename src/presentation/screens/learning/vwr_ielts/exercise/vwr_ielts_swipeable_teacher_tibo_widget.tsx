@@ -7,7 +7,7 @@ import styles from '../vwr_ielts.module.css';
 import { useVWRIELTSExercise } from './vwr_ielts_exercise_context';
 
 const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
-const CLOSE = '/assets/images/learning/vwr/ic_close_black.svg';
+const CLOSE = '/assets/images/ic_close_black.svg';
 /** How far a finger moves before the gesture counts as a swipe. */
 const SWIPE_PX = 24;
 const ANIMATION_MS = 200;
