@@ -77,6 +77,11 @@ export function fakeServiceAdapter(
     handlers ??= loadHandlers();
     const request = requestOf(config, url);
     const requestHeaders = Object.fromEntries(request.headers.entries());
+    // The fakes answer inside the page; a browser without a connection reaches them no more than a server.
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+      onExchange({ method: request.method, url, requestHeaders, status: 0, responseText: '' });
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+    }
     const answer = await getResponse(handlersForMethod(await handlers, request.method), request.clone());
     if (!answer || answer.type === 'error') {
       onExchange({ method: request.method, url, requestHeaders, status: 0, responseText: '' });

@@ -1,0 +1,104 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { chooseFirstAnswer, demoAttempt, RUNNER } from './course_tests';
+import { expectAccessible, expectTopRoute, pop, push, routeSection, startSignedIn } from './support';
+
+// With the connection cut, a failed save or submit says the answers are not saved; the answers stay
+// in the browser, come back after a reload (here in Vietnamese) with a notice, and one save after the
+// connection returns sends them and clears the browser's copy.
+
+const lesson = { unitDetail: { id: 32, unitTitle: 'Daily routines', status: 2 } };
+const ATTEMPT = 'ss-501-2-1';
+
+const keptEntries = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('kivo.UNSAVED_ANSWERS.')));
+
+/** Opens the lesson's listening exercises by the section's and the start button's names in the language shown. */
+async function openLessonExercises(page: Page, section: RegExp, start: RegExp): Promise<Locator> {
+  await push(page, 'lesson_detail_screen', lesson);
+  await expectTopRoute(page, 'lesson_detail_screen');
+  await routeSection(page, 'lesson_detail_screen').getByRole('button', { name: section }).click();
+  await expectTopRoute(page, 'exercise_summary_screen');
+  await routeSection(page, 'exercise_summary_screen').getByRole('button', { name: start }).click();
+  await expectTopRoute(page, 'exercises_screen');
+  return routeSection(page, 'exercises_screen');
+}
+
+async function openRunner(page: Page): Promise<Locator> {
+  await push(page, RUNNER, demoAttempt({ submissionSkillID: ATTEMPT }));
+  await expectTopRoute(page, RUNNER);
+  const runner = routeSection(page, RUNNER);
+  await expect(runner.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
+  return runner;
+}
+
+/** The failure dialog in English: why, that nothing is saved yet, and a way to try again. */
+async function expectNotSaved(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Answers not saved')).toBeVisible();
+  await expect(dialog.getByText(/No internet connection/)).toBeVisible();
+  await expect(dialog.getByText(/Your answers are not saved yet/)).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('answers given while the connection is cut survive a reload and are sent by one save once it returns', async ({
+  page,
+  context,
+}) => {
+  // Two flows, each opened twice, with a reload between.
+  test.setTimeout(90_000);
+  await startSignedIn(page);
+
+  // A lesson submission with the connection cut.
+  const exercises = await openLessonExercises(page, /Listen: At the station/, /^Start practising$/);
+  await exercises.getByRole('button', { name: 'Yes, I could.' }).click();
+  await exercises.getByRole('textbox', { name: 'Type here' }).fill('I take the train at seven.');
+  await context.setOffline(true);
+  await exercises.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Submit anyway' }).click();
+  await expectNotSaved(page);
+  await context.setOffline(false);
+  await exercises.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Quit' }).click();
+  await expectTopRoute(page, 'exercise_summary_screen');
+
+  // A course-test draft save with the connection cut.
+  const runner = await openRunner(page);
+  await chooseFirstAnswer(runner, 'False');
+  await context.setOffline(true);
+  await runner.getByRole('button', { name: 'More actions' }).click();
+  await runner.getByRole('menuitem', { name: 'Save draft' }).click();
+  await expectNotSaved(page);
+  await context.setOffline(false);
+  await expect.poll(() => keptEntries(page)).toHaveLength(2);
+
+  // Back in Vietnamese after a reload: both are restored over the server's drafts, with the notice.
+  await page.evaluate(() => localStorage.setItem('kivo.APP_LANGUAGE', JSON.stringify('vi')));
+  await page.reload();
+  await expectTopRoute(page, 'dashboard_screen');
+  const restored = 'Đã khôi phục bài làm chưa lưu trên thiết bị này.';
+
+  const again = await openRunner(page);
+  await expect(page.getByText(restored)).toBeVisible();
+  await expect(again.getByRole('button', { name: 'False', exact: true }).first()).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await again.getByRole('button', { name: 'Thêm thao tác' }).click();
+  await again.getByRole('menuitem', { name: 'Lưu nháp' }).click();
+  await expect(page.getByText('Câu trả lời của bạn đã được lưu nháp.')).toBeVisible();
+  await expect.poll(() => keptEntries(page)).toHaveLength(1);
+
+  await pop(page);
+  const lessonAgain = await openLessonExercises(page, /Nghe: Ở nhà ga/, /^Bắt đầu luyện tập$/);
+  await expect(page.getByText(restored)).toBeVisible();
+  await expect(lessonAgain.getByRole('textbox', { name: 'Nhập tại đây' })).toHaveValue(
+    'I take the train at seven.',
+  );
+  await lessonAgain.getByRole('button', { name: 'Nộp bài', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Vẫn nộp bài' }).click();
+  await expect(lessonAgain.getByTestId('exercise-score')).toBeVisible();
+  await expect.poll(() => keptEntries(page)).toHaveLength(0);
+});
