@@ -19,6 +19,7 @@ import { roomHskkHandlers } from './room_hskk_handlers';
 import { testPracticeAttemptHandlers } from './test_practice_attempt_handlers';
 import { testPracticeHandlers } from './test_practice_handlers';
 import { vsrIeltsHandlers } from './vsr_ielts_handlers';
+import { vsrToeicHandlers } from './vsr_toeic_handlers';
 import { vwrIeltsHandlers } from './vwr_ielts_handlers';
 
 /** Every handler of the five fake services. */
@@ -37,6 +38,8 @@ export const handlers: RequestHandler[] = [
   ...courseHandlers,
   // The video section answers its own ids and lets every other request through.
   ...interactiveVideoHandlers,
+  // The TOEIC speaking room's recordings of room attempts; other uploads fall through.
+  ...vsrToeicHandlers,
   ...mainHandlers,
   ...courseTestTrophyHandlers,
   ...testPracticeHandlers,

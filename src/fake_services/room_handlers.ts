@@ -12,6 +12,7 @@ import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok 
 import { type RoomKind, type RoomTest, roomTests, upgradedAnswer } from './fixtures/learning/room_fixtures';
 import { seededHskkAttempts } from './fixtures/learning/room_hskk_tests';
 import { seededRoomResults } from './fixtures/learning/room_result_fixtures';
+import { type SeededRoomAttempt, toeicSeededAttempts } from './fixtures/learning/vsr_toeic_fixtures';
 import { roomIeltsWritingMarkingData, seededWritingAttempts } from './fixtures/learning/vwr_ielts_fixtures';
 import {
   buildRoomMarking,
@@ -104,11 +105,38 @@ const seededUpload = (id: number, attemptId: string): Upload => ({
   duration: 12,
 });
 
+/** Attempts of the fixtures left in progress with some answers, and their uploads. */
+function seeded(seeds: readonly SeededRoomAttempt[]): Pick<RoomState, 'attempts' | 'uploads'> {
+  const attempts: Record<string, Attempt> = {};
+  const uploads: Record<string, Upload> = {};
+  for (const seed of seeds) {
+    const attempt = inProgress(seed.id, seed.key, seed.mode, 0);
+    attempt.answers = {};
+    for (const a of seed.answers) {
+      attempt.answers[String(a.questionId)] = {
+        answer: a.fileId,
+        think_time: a.thinkTime,
+        spent_time: a.duration,
+      };
+      uploads[String(a.fileId)] = {
+        id: a.fileId,
+        url: seed.url,
+        questionId: a.questionId,
+        attemptId: seed.id,
+        duration: a.duration,
+      };
+    }
+    attempts[seed.id] = attempt;
+  }
+  return { attempts, uploads };
+}
+
 function initialRoomState(): RoomState {
   const practice = inProgress('ss-room-practice', '603/3', 1, 9401);
   const test = inProgress('ss-room-test', '604/3', 2, 9402);
   const results = seededRoomResults();
   const hskk = seededHskkAttempts();
+  const toeic = seeded(toeicSeededAttempts);
   return {
     attempts: {
       [practice.id]: practice,
@@ -116,14 +144,16 @@ function initialRoomState(): RoomState {
       ...results.attempts,
       ...hskk.attempts,
       ...(seededWritingAttempts() as unknown as Record<string, Attempt>),
+      ...toeic.attempts,
     },
     uploads: {
       '9401': seededUpload(9401, practice.id),
       '9402': seededUpload(9402, test.id),
       ...results.uploads,
       ...hskk.uploads,
+      ...toeic.uploads,
     },
-    nextFileId: 9501,
+    nextFileId: 9701,
     nextAttempt: 1,
   };
 }
@@ -294,6 +324,53 @@ const saved = <T>(value: T): T => {
   return value;
 };
 
+/**
+ * Stores a recording sent for a question of a room attempt (the form's "file" and "question_id").
+ * @returns the file's answer body, a failure answer, or undefined for an attempt the rooms do not know
+ */
+export async function storeRoomUpload(
+  submissionSkillId: string,
+  form: FormData,
+): Promise<Json | Response | undefined> {
+  const a = store.value.attempts[submissionSkillId];
+  if (!a) return undefined;
+  const file = form.get('file');
+  const questionId = Number(form.get('question_id'));
+  if (!(file instanceof Blob) || !questionsOf(a).some((q) => q.id === questionId)) {
+    return failure(422, 'invalid', 'A recording of a question of this attempt is needed.');
+  }
+  if (roomOf(a).failFirstUploadOf?.includes(questionId) && !a.failedUploads?.includes(questionId)) {
+    a.failedUploads = [...(a.failedUploads ?? []), questionId];
+    return saved(failure(503, 'upload_failed', 'The recording could not be stored. Please try again.'));
+  }
+  const s = store.value;
+  const id = s.nextFileId++;
+  const upload: Upload = {
+    id,
+    url: await playableUrl(file, id),
+    questionId,
+    attemptId: a.id,
+    duration: await wavSeconds(file),
+  };
+  s.uploads[String(id)] = upload;
+  return saved({
+    id,
+    url: upload.url,
+    duration: upload.duration,
+    extension: 'wav',
+    transcript_message: roomOf(a).transcriptMessages?.[questionId] ?? null,
+  });
+}
+
+/** Deletes a room attempt's recording by its id alone; undefined for a file the rooms do not know. */
+export async function deleteRoomUpload(fileId: number): Promise<Response | undefined> {
+  const upload = store.value.uploads[String(fileId)];
+  if (!upload) return undefined;
+  delete store.value.uploads[String(fileId)];
+  await forgetRecording(fileId);
+  return saved(ok());
+}
+
 const routes: FakeRoute[] = [
   [
     E.getNewVRSkillDetail,
@@ -371,29 +448,9 @@ const routes: FakeRoute[] = [
   [
     E.uploadSubmissionFile,
     async ({ params, request }) => {
-      const a = attemptOf(params);
-      if (!a) return undefined;
       const form = await request.formData();
-      const file = form.get('file');
-      const questionId = Number(form.get('question_id'));
-      if (!(file instanceof Blob) || !questionsOf(a).some((q) => q.id === questionId)) {
-        return failure(422, 'invalid', 'A recording of a question of this attempt is needed.');
-      }
-      if (roomOf(a).failFirstUploadOf?.includes(questionId) && !a.failedUploads?.includes(questionId)) {
-        a.failedUploads = [...(a.failedUploads ?? []), questionId];
-        return saved(failure(503, 'upload_failed', 'The recording could not be stored. Please try again.'));
-      }
-      const s = store.value;
-      const id = s.nextFileId++;
-      const upload: Upload = {
-        id,
-        url: await playableUrl(file, id),
-        questionId,
-        attemptId: a.id,
-        duration: await wavSeconds(file),
-      };
-      s.uploads[String(id)] = upload;
-      return saved(envelope({ id, url: upload.url, duration: upload.duration, extension: 'wav' }));
+      const stored = await storeRoomUpload(String(params.submissionSkillId), form);
+      return stored === undefined || stored instanceof Response ? stored : envelope(stored);
     },
   ],
   [

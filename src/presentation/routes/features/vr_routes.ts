@@ -14,10 +14,16 @@ const VWRIELTSScreenStack = lazyScreen(() =>
   ),
 );
 
+const VSRToeicStackScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/vsr_toeic/vsr_toeic_stack_screen').then(
+    (m) => m.VSRToeicStackScreen,
+  ),
+);
+
 /** The speaking and writing rooms of IELTS and TOEIC. */
 export const vrRoutes = {
   [AppRoutes.vsrIeltsScreen]: screen(VSRIELTSScreenStack),
   [AppRoutes.vwrIeltsScreen]: screen(VWRIELTSScreenStack),
-  [AppRoutes.vsrToeicStackScreen]: screen(NotFoundScreen),
+  [AppRoutes.vsrToeicStackScreen]: screen(VSRToeicStackScreen),
   [AppRoutes.vwrToeicStackScreen]: screen(NotFoundScreen),
 } satisfies RouteRows;

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
+import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { DefaultBottomSheet, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
+import styles from './question_sheet.module.css';
+
+type Position = readonly [number, number];
+
+/** One result row; the detailed result page draws it (its scores belong to the result). */
+export type ResultQuestionRow = (props: {
+  readonly question: VRQuestion;
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+}) => ReactNode;
+
+interface ResultSheetProps {
+  readonly parts: readonly VRPart[];
+  readonly current: Position | null;
+  readonly onGoToQuestion: (at: Position) => void;
+  readonly onGoBackToGeneral: () => void;
+  readonly onComplete: () => void;
+  readonly row: ResultQuestionRow;
+}
+
+function ResultQuestionSheetBody({
+  parts,
+  current,
+  onGoToQuestion,
+  onGoBackToGeneral,
+  onComplete,
+  row,
+}: ResultSheetProps) {
+  const { t } = useTranslation();
+  const close = useClosePanel();
+  const then = (action: () => void) => () => {
+    close();
+    action();
+  };
+  return (
+    <DefaultBottomSheet title={t('vsr_toeic.result.general_result')} showCloseButton={false}>
+      <div className={styles.sheet} data-testid="toeic-result-question-sheet">
+        <div className={styles.parts} style={{ maxHeight: currentScreenMetrics().height / 2 }}>
+          {parts.map((part, p) => (
+            <section key={part.id ?? p} className={styles.part} aria-label={part.title}>
+              <span className={styles.partLabel}>{part.label}</span>
+              <h3 className={styles.partName}>{part.title}</h3>
+              {part.questions.map((q, i) => (
+                <div key={q.id ?? i}>
+                  {row({
+                    question: q,
+                    isSelected: current !== null && current[0] === p && current[1] === i,
+                    onTap: then(() => onGoToQuestion([p, i])),
+                  })}
+                </div>
+              ))}
+            </section>
+          ))}
+        </div>
+        <div className={styles.resultButtons}>
+          <MainButton
+            title={t('vsr_toeic.result.see_general')}
+            size="large"
+            buttonStyle="soft"
+            width={Infinity}
+            onTap={then(onGoBackToGeneral)}
+          />
+          <MainButton title={t('common.complete')} size="large" width={Infinity} onTap={then(onComplete)} />
+        </div>
+      </div>
+    </DefaultBottomSheet>
+  );
+}
+
+/** The detailed result's question sheet: go to a question, back to the overview, or complete. */
+export const ResultQuestionSheetContainer = {
+  show(props: ResultSheetProps): void {
+    void showDialogOrBottomSheet(() => <ResultQuestionSheetBody {...props} />);
+  },
+};

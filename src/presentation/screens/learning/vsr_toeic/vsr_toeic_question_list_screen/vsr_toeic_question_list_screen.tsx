@@ -1,0 +1,237 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { tr, trMessage } from '@/core/i18n';
+import { getIt } from '@/di/container';
+import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
+import { AlertMessage } from '@/presentation/widgets/alerts';
+import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { ShimmeringContainer } from '@/presentation/widgets/progress';
+import { ImageZoomableWidget, ZoomableImageViewWidget } from '@/presentation/widgets/zoomable_image';
+import {
+  showMicrophonePermissionDialog,
+  showRoomErrorDialog,
+} from '../common_widgets/microphone_permission_dialog';
+import { QuestionListSampleWidget } from '../common_widgets/question_list_sample_widget';
+import { VSRTOEICFailureWidget } from '../common_widgets/vsr_toeic_failure_widget';
+import { QuestionSheetContainer } from '../question_sheet/question_sheet_container';
+import { useVSRToeicStack } from '../vsr_toeic_stack_context';
+import { showVSRTOEICGuideline } from './vsr_toeic_guideline';
+import styles from './vsr_toeic_question_list_screen.module.css';
+
+export const GUIDELINE_MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
+
+/** The part chips: the chosen part solid, the others soft. */
+function PartSelectionContainer({
+  parts,
+  selected,
+  onSelect,
+}: {
+  readonly parts: readonly VRPart[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+}) {
+  return (
+    <div className={styles.chips} role="tablist">
+      {parts.map((part, i) => (
+        <MainButton
+          key={part.id ?? i}
+          role="tab"
+          aria-selected={i === selected}
+          title={part.label}
+          size="medium"
+          buttonType={i === selected ? 'primary' : 'cancel'}
+          buttonStyle={i === selected ? 'solid' : 'soft'}
+          onTap={() => onSelect(i)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** One question's preview: its number, its picture or text, and its sample. */
+function PreviewQuestionContainer({ question }: { readonly question: VRQuestion }) {
+  return (
+    <article className={styles.preview}>
+      <h3 className={styles.previewTitle}>{`Question ${question.offset}`}</h3>
+      {(question.image ?? '') !== '' ? (
+        <ZoomableImageViewWidget imageURL={question.image ?? ''} />
+      ) : (
+        <p className={styles.previewText}>{question.title}</p>
+      )}
+      <QuestionListSampleWidget
+        sampleText={question.sampleAnswer}
+        questionOffset={question.offset}
+        type="sample"
+      />
+    </article>
+  );
+}
+
+function LoadingVSRTOEICQuestionListBody() {
+  return (
+    <div className={styles.loading} aria-busy="true">
+      <div className={styles.chips}>
+        <ShimmeringContainer width={112} height={40} radius={20} />
+        <ShimmeringContainer width={112} height={40} radius={20} />
+      </div>
+      <ShimmeringContainer width={80} height={12} radius={4} />
+      <ShimmeringContainer width={200} height={18} radius={4} />
+      {[0, 1].map((g) => (
+        <div key={g} className={styles.loadingGroup}>
+          <ShimmeringContainer width={100} height={16} radius={4} />
+          {[0, 1, 2].map((l) => (
+            <ShimmeringContainer key={l} width="100%" height={14} radius={4} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The first page of the TOEIC speaking room: the parts, a preview per question, the guideline and the way on. */
+export function VSRTOEICQuestionListScreen() {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const room = useVSRToeicStack();
+  const list = useCubit(() => getIt.get('VSRTOEICQuestionListCubit'));
+  const s = useCubitState(list);
+  const m = useScreenMetrics();
+  const body = useRef<HTMLDivElement>(null);
+  const shown = useRef(true);
+  useTrackableScreen('VSRTOEICQuestionListScreen');
+
+  useEffect(() => {
+    shown.current = true;
+    // The room route's own arguments, not the stack's, which may have moved on since.
+    const args = asVRArguments(route.settings.arguments);
+    if (args && list.state.testName === '' && list.state.parts.length === 0) list.adaptArguments(args);
+    return () => {
+      shown.current = false;
+    };
+  }, [list, route]);
+
+  const selectPart = (index: number) => {
+    if (index !== list.state.selectedPartIndex) body.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+    list.selectPart(index);
+  };
+
+  useCubitListener(list, (prev, next) => {
+    const args = next.vsrToeicArguments;
+    if (next.shouldNavigateToVSRTOEICSelectModeScreen && next.vsrToeicSelectModeArguments) {
+      room.toMode(VRStackMode.selectMode);
+    } else if (
+      (next.shouldNavigateToVSRTOEICTestExerciseScreen || next.shouldNavigateToVSRTOEICReviewScreen) &&
+      args
+    ) {
+      room.updateExerciseArguments(args);
+      room.toMode(VRStackMode.exercise);
+      room.trackStart(args.isPracticeMode ? 1 : 2);
+    } else if (
+      next.shouldShowQuestionPalette &&
+      !prev.shouldShowQuestionPalette &&
+      args?.submissionDetail.skillDetail
+    ) {
+      QuestionSheetContainer.show(
+        args.submissionDetail.skillDetail,
+        () => list.onGoToReview(),
+        (at) => list.onSelectQuestionFromPalette(at),
+        null,
+      );
+    }
+    if (next.alertMessage !== '' && next.alertMessage !== prev.alertMessage)
+      showRoomErrorDialog(trMessage(next.alertMessage));
+    if (next.shouldShowPermissionDeniedAlert && !prev.shouldShowPermissionDeniedAlert)
+      showMicrophonePermissionDialog();
+    if (next.shouldShowTOEICGuideline && !prev.shouldShowTOEICGuideline && shown.current) {
+      void showVSRTOEICGuideline(true).then((ticked) => {
+        if (ticked === true) list.setHasTickedTOEICGuideline();
+      });
+    }
+  });
+
+  const part = s.parts[s.selectedPartIndex] ?? null;
+  const side = ContextX.horizontalPadding(m, 16);
+  return (
+    <div className={styles.page} data-testid="toeic-question-list">
+      <DefaultAppBar.sheerDivider title={s.testName} onBackPress={() => room.popStack()} />
+      <main className={styles.zoomHost}>
+        <ImageZoomableWidget
+          className={styles.zoomHost}
+          builder={(scrollable) => (
+            <div
+              ref={body}
+              className={styles.body}
+              style={{ paddingInline: side, overflowY: scrollable ? 'auto' : 'hidden' }}
+            >
+              {s.isLoading ? (
+                <LoadingVSRTOEICQuestionListBody />
+              ) : s.isFailure ? (
+                <VSRTOEICFailureWidget onRetry={() => list.onRetryTap()} />
+              ) : (
+                <>
+                  <PartSelectionContainer
+                    parts={s.parts}
+                    selected={s.selectedPartIndex}
+                    onSelect={selectPart}
+                  />
+                  {s.testOnlyHasSelectedPartsMessage !== '' && (
+                    <AlertMessage
+                      style="information"
+                      isSolidStyle={false}
+                      hasXMark
+                      title={t('vsr_toeic.question_list.selected_part_only')}
+                      message={tr('vsr_toeic.question_list.selected_questions', [
+                        s.testOnlyHasSelectedPartsMessage,
+                      ])}
+                      onCloseTap={() => list.clearWarningMessage()}
+                      margin="0 0 12px"
+                    />
+                  )}
+                  {part && (
+                    <section className={styles.partBody} aria-label={part.title}>
+                      <span className={styles.partLabel}>{part.label}</span>
+                      <h2 className={styles.partName}>{part.title}</h2>
+                      <hr className={styles.divider} />
+                      {part.questions.map((q) => (
+                        <PreviewQuestionContainer key={q.id ?? q.offset} question={q} />
+                      ))}
+                    </section>
+                  )}
+                </>
+              )}
+            </div>
+          )}
+        />
+      </main>
+      {!s.isLoading && !s.isFailure && (
+        <button
+          type="button"
+          className={styles.guidelineButton}
+          onClick={() => void showVSRTOEICGuideline(false)}
+        >
+          <img src={GUIDELINE_MASCOT} alt="" height={24} />
+          {t('vsr_toeic.question_list.guideline')}
+        </button>
+      )}
+      {s.shouldShowBottomButton && (
+        <footer className={styles.bottomBar} style={{ paddingInline: side }}>
+          <MainButton
+            title={trMessage(s.buttonTitle)}
+            size="large"
+            width={Infinity}
+            onTap={() => list.onTapGoNext()}
+          />
+        </footer>
+      )}
+    </div>
+  );
+}

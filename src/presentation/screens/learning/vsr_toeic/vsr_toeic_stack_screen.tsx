@@ -1,0 +1,122 @@
+import { lazy, Suspense, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { tr } from '@/core/i18n';
+import { getIt } from '@/di/container';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import type { VSRToeicStackCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_stack_cubit/vsr_toeic_stack_cubit';
+import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
+import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { showCommonDialog } from '@/presentation/widgets/dialogs';
+import { VSRToeicStackContext } from './vsr_toeic_stack_context';
+import styles from './vsr_toeic_stack_screen.module.css';
+
+const VSRTOEICQuestionListScreen = lazy(() =>
+  import('./vsr_toeic_question_list_screen/vsr_toeic_question_list_screen').then((m) => ({
+    default: m.VSRTOEICQuestionListScreen,
+  })),
+);
+const VSRTOEICSelectModeScreen = lazy(() =>
+  import('./vsr_toeic_select_mode_screen/vsr_toeic_select_mode_screen').then((m) => ({
+    default: m.VSRTOEICSelectModeScreen,
+  })),
+);
+const VSRTOEICExerciseScreen = lazy(() =>
+  import('./vsr_toeic_exercise_screen/vsr_toeic_exercise_screen').then((m) => ({
+    default: m.VSRTOEICExerciseScreen,
+  })),
+);
+
+/** The restart question; its wording follows whether an unfinished attempt is waiting. */
+function showRestartConfirm(cubit: VSRToeicStackCubit): void {
+  const fresh = cubit.restartArguments?.shouldResetTest ?? true;
+  void showCommonDialog({
+    title: tr('virtual_room.restart.title'),
+    isTitleFitted: true,
+    hasCloseButton: false,
+    isVerticalButtons: true,
+    buttonSpacing: 8,
+    description: tr(fresh ? 'virtual_room.restart.new_message' : 'virtual_room.restart.unfinished_message'),
+    confirmTitle: tr(fresh ? 'virtual_room.restart.new_main_btn' : 'virtual_room.restart.unfished_main_btn'),
+    cancelTitle: tr('virtual_room.restart.sub_btn'),
+    customCancelButton: { buttonStyle: 'textLink', buttonType: 'primary' },
+    onConfirm: () => cubit.toMode(VRStackMode.showQuestion),
+  });
+}
+
+/** The result pages come with the results; until then the room says the marking is done and offers the way out. */
+function ResultPlaceholder({
+  cubit,
+  mode,
+}: {
+  readonly cubit: VSRToeicStackCubit;
+  readonly mode: VRStackMode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.placeholder} data-room-step={mode} data-testid="toeic-result-placeholder">
+      <DefaultAppBar.sheerDivider title="TOEIC" onBackPress={() => cubit.popStack()} />
+      <main className={styles.placeholder}>
+        <p className={styles.placeholderText}>{t('vsr_toeic.exercise.result_placeholder')}</p>
+        <MainButton title={t('common.complete')} size="large" onTap={() => cubit.popStack()} />
+      </main>
+    </div>
+  );
+}
+
+function RoomBody({
+  cubit,
+  mode,
+}: {
+  readonly cubit: VSRToeicStackCubit;
+  readonly mode: VRStackMode | null;
+}) {
+  switch (mode) {
+    case VRStackMode.showQuestion:
+      return <VSRTOEICQuestionListScreen />;
+    case VRStackMode.selectMode:
+      return <VSRTOEICSelectModeScreen />;
+    case VRStackMode.exercise:
+    case VRStackMode.review:
+      return <VSRTOEICExerciseScreen />;
+    case VRStackMode.generalResult:
+    case VRStackMode.detailedResult:
+      return <ResultPlaceholder cubit={cubit} mode={mode} />;
+    case null:
+      return null;
+  }
+}
+
+/** The one route of the TOEIC speaking room: one page at a time, chosen by the stack mode. */
+export function VSRToeicStackScreen() {
+  const route = useRoute();
+  const cubit = useCubit(() => getIt.get('VSRToeicStackCubit'));
+  const mode = useCubitState(cubit, (s) => s.stackMode);
+
+  useEffect(() => {
+    const args = asVRArguments(route.settings.arguments);
+    if (args && cubit.state.sharedArgs === null) cubit.adaptArguments(args);
+  }, [cubit, route]);
+
+  useCubitListener(cubit, (prev, next) => {
+    if (next.shouldPopStack && !prev.shouldPopStack) RouteServices.instance.pop(cubit.popResult);
+    if (next.shouldShowRestartSkillConfirm && !prev.shouldShowRestartSkillConfirm) showRestartConfirm(cubit);
+  });
+
+  // The system back leaves the room only from the question list and the general result.
+  useBackHandler(cubit.backLeavesRoom ? null : () => undefined);
+
+  return (
+    <VSRToeicStackContext.Provider value={cubit}>
+      <div className={styles.room} data-testid="vsr-toeic-room" data-mode={mode ?? ''}>
+        <Suspense fallback={null}>
+          <RoomBody cubit={cubit} mode={mode} />
+        </Suspense>
+      </div>
+    </VSRToeicStackContext.Provider>
+  );
+}
