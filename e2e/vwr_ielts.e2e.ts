@@ -146,3 +146,113 @@ test('from My Courses a learner writes both tasks with Teacher Tibo, reviews, ed
   await expect(room(page).getByTestId('task-block-1')).toContainText('TA Score');
   await expectAccessible(page);
 });
+
+/** Signs in, opens the room with `args` and ticks the guideline away. */
+async function openRoom(page: Page, args: Record<string, unknown>): Promise<void> {
+  await startSignedIn(page);
+  await push(page, ROOM, args);
+  await expectTopRoute(page, ROOM);
+  const guideline = page.getByRole('dialog', { name: 'Writing Test Directions' });
+  await guideline.getByRole('button', { name: 'Got it' }).click();
+  await expect(guideline).toBeHidden();
+}
+
+test('save and quit returns to the question list, and continue opens the remembered task', async ({
+  page,
+}) => {
+  await openRoom(page, { testId: 611, testName: 'Cycling and remote work' });
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await closeDirection(page, 'Describe the chart');
+  await writeTask1(page);
+  await room(page).getByRole('button', { name: 'Opinion essay' }).click();
+  await closeDirection(page, 'Opinion essay');
+  await tapField(page, 'Introduction');
+  await closeGuide(page, 'Introduction');
+  await writeParagraph(page, 'Introduction', `${words(11, 'view')}.`);
+
+  await room(page).getByRole('button', { name: 'Back', exact: true }).click();
+  const quit = page.getByRole('dialog', { name: 'Leave the practice?' });
+  await expect(quit).toBeVisible();
+  await expectAccessible(page);
+  await quit.getByRole('button', { name: 'Save and quit' }).click();
+  const resume = room(page).getByRole('button', { name: 'Continue practice' });
+  await expect(resume).toBeVisible();
+  await resume.click();
+
+  await expect(room(page).getByRole('heading', { name: 'Opinion essay', level: 1 })).toBeVisible();
+  await expect(room(page).getByRole('textbox', { name: 'Introduction', exact: true })).toHaveValue(
+    `${words(11, 'view')}.`,
+  );
+  // The direction of a task was shown on this visit's first pass only; the return asks for nothing.
+  await expect(page.getByRole('dialog', { name: 'Guidance: Opinion essay' })).toBeHidden();
+});
+
+test('a draft save that failed is sent again before the submit, which then goes through', async ({
+  page,
+}) => {
+  await openRoom(page, { testId: 613, submissionSkillID: 'ss-vwr-practice', testName: 'Saved practice' });
+  await room(page).getByRole('button', { name: 'Continue practice' }).click();
+  await closeDirection(page, 'Opinion essay');
+  await writeTask2(page);
+  await room(page).getByRole('button', { name: 'Review' }).click();
+  await expect(room(page).getByRole('heading', { name: 'Review', exact: true })).toBeVisible();
+  await room(page).getByRole('button', { name: 'Analyse' }).click();
+  await expect(room(page).getByTestId('overall-band')).toHaveText('6.5', { timeout: 30_000 });
+
+  const traffic = (await fakeTraffic(page)).filter(
+    (x) => x.url.includes('ss-vwr-practice') && (/\/answers$/.test(x.url) || /\/submit$/.test(x.url)),
+  );
+  const saves = traffic.filter((x) => x.url.endsWith('/answers')).map((x) => x.status);
+  expect(saves[0]).toBe(503);
+  expect(saves.at(-1)).toBeLessThan(300);
+  // The last exchange is the submit, after the good save.
+  expect(traffic.at(-1)?.url).toMatch(/\/submit$/);
+  expect(traffic.at(-2)?.status).toBeLessThan(300);
+});
+
+test('a plagiarised result shows the alert with its passages, opens a source in a new tab and restarts', async ({
+  page,
+  context,
+}) => {
+  await startSignedIn(page);
+  await push(page, ROOM, { testId: 616, submissionSkillID: 'ss-vwr-plagiarised', showResult: true });
+  await expectTopRoute(page, ROOM);
+  const alert = room(page).getByTestId('plagiarism-alert');
+  await expect(alert.getByRole('heading', { name: 'We found copied passages' })).toBeVisible();
+  await expect(alert.getByText('46.5%')).toBeVisible();
+  await expect(alert.getByRole('region', { name: 'Writing Task 2' })).toBeVisible();
+  await expect(alert.getByRole('region', { name: 'Writing Task 1' })).toHaveCount(0);
+  await expectAccessible(page);
+
+  await alert.getByRole('button', { name: /^1 Remote work has changed/ }).click();
+  const own = page.getByRole('dialog', { name: 'Details' });
+  await expect(own.getByText('Kivo learning content')).toBeVisible();
+  await expect(own.getByRole('button', { name: /kivo/i })).toHaveCount(0);
+  await own.getByRole('button', { name: 'Got it' }).click();
+  await expect(own).toBeHidden();
+
+  await alert.getByRole('button', { name: /^2 Employees who work from home/ }).click();
+  const details = page.getByRole('dialog', { name: 'Details' });
+  await expect(details.getByText('87.5%')).toBeVisible();
+  // The third-party site is offline here; the new tab gets a page of its own.
+  await context.route('https://essay-bank.example.org/**', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<title>Essay bank</title><h1>Essay bank</h1>' }),
+  );
+  const opened = context.waitForEvent('page');
+  await details.getByRole('button', { name: 'https://essay-bank.example.org/remote-work' }).click();
+  const tab = await opened;
+  await expect.poll(() => tab.url()).toContain('essay-bank.example.org/remote-work');
+  await tab.close();
+  await details.getByRole('button', { name: 'Got it' }).click();
+
+  await room(page).getByRole('button', { name: 'Start a new attempt' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Do the test again?' });
+  await confirm.getByRole('button', { name: 'Do the test again?' }).click();
+  const restart = page.getByRole('dialog', { name: 'Do the test again?' });
+  await restart.getByRole('button', { name: 'Start a new attempt' }).click();
+  // Back on the question list, which offers the directions the first time in this visit.
+  const guideline = page.getByRole('dialog', { name: 'Writing Test Directions' });
+  await guideline.getByRole('button', { name: 'Got it' }).click();
+  await expect(room(page).getByRole('button', { name: 'Start practising' })).toBeVisible();
+});

@@ -40,6 +40,8 @@ export class VWRIELTSStackCubit extends Cubit<VWRIELTSStackState> {
   additionalArguments: AdditionalVRArguments | null = null;
   /** Built by the redo check, waiting for the learner's confirmation. */
   restartArguments: VRArguments | null = null;
+  /** The question list opened the guideline by itself during this visit of the room. */
+  hasOfferedGuideline = false;
   private hasPrecached = false;
 
   constructor(private readonly deps: VWRIELTSStackDeps) {

@@ -136,7 +136,9 @@ export function VWRIELTSQuestionListScreen() {
       room.toMode(VRStackMode.exercise);
       room.trackStart(partOffsets(args.submissionDetail.skillDetail?.parts ?? []));
     }
-    if (next.shouldShowTOEICGuideline && shown.current) {
+    // Once per visit of the room, not again when the learner comes back from the essay.
+    if (next.shouldShowTOEICGuideline && shown.current && !room.hasOfferedGuideline) {
+      room.hasOfferedGuideline = true;
       void showVWRIELTSGuideline(true).then((ticked) => {
         if (ticked === true && shown.current) list.setHasTickedTOEICGuideline();
       });
