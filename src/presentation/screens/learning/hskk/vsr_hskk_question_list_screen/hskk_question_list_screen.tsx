@@ -20,6 +20,7 @@ import { useShowHide } from '@/presentation/screens/learning/vsr_ielts/use_show_
 import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
 import room from '@/presentation/screens/learning/vsr_ielts/vsr_ielts.module.css';
 import { showMicrophoneDeniedDialog } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_dialogs';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { CommonGuidelineButton, MainButton } from '@/presentation/widgets/buttons';
 import { showErrorDialog } from '@/presentation/widgets/dialogs';
@@ -264,6 +265,7 @@ export function HSKKQuestionListScreen() {
   const submission = useCubitState(stack, (s) => s.submissionDetail);
   const landscape = ContextX.isTabletLandscape(useScreenMetrics());
   const { shown, leave } = useShowHide();
+  useTrackableScreen('HSKKQuestionListScreen', { logDispose: true });
   useEffect(() => {
     const args = stack.state.sharedArgs;
     if (args) list.adaptArguments(args);

@@ -19,6 +19,7 @@ import { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/
 import ielts from '@/presentation/screens/learning/vsr_ielts/select_mode/vsr_ielts_select_mode_screen.module.css';
 import room from '@/presentation/screens/learning/vsr_ielts/vsr_ielts.module.css';
 import { showMicrophoneDeniedDialog } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_dialogs';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box';
 import { MainButton } from '@/presentation/widgets/buttons';
@@ -306,6 +307,7 @@ export function HSKKSelectModeScreen() {
   const m = useScreenMetrics();
   const insets = useSafeAreaInsets();
   const layout = selectModeLayout(m, insets);
+  useTrackableScreen('HSKKSelectModeScreen');
 
   useEffect(() => {
     const { skillDetail, sharedArgs } = stack.state;
