@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Merges translation keys into public/assets/l10n/{vi,en,th}.json.
 // Usage: node scripts/l10n_add.mjs fragment.json
-// where fragment.json is { "vi": { "a.b": "…" }, "en": {…}, "th": {…} } (flat dotted keys).
+// where fragment.json is { "vi": { "a.b": "…" }, "en": {…}, "th": {…} } (flat dotted keys), and may
+// name keys to take out of all three files: { "remove": ["a.c", …] } (a plural key with its forms).
 // Several developers add keys at once, so the merge runs under a lock file.
 import {
   closeSync,
@@ -52,6 +53,9 @@ try {
   for (const { lang, file, current } of files) {
     const flat = flatten(current);
     Object.assign(flat, flatten(fragment[lang] ?? {}));
+    for (const gone of fragment.remove ?? []) {
+      for (const key of Object.keys(flat)) if (key === gone || pluralBase(key) === gone) delete flat[key];
+    }
     const sorted = Object.fromEntries(Object.entries(flat).sort(([a], [b]) => a.localeCompare(b)));
     writeFileSync(`${file}.tmp`, `${JSON.stringify(unflatten(sorted), null, 2)}\n`);
     renameSync(`${file}.tmp`, file);
@@ -82,4 +86,8 @@ function unflatten(flat) {
     node[parts.at(-1)] = v;
   }
   return out;
+}
+
+function pluralBase(key) {
+  return key.replace(/_(zero|one|two|few|many|other)$/, '');
 }

@@ -47,16 +47,16 @@ describe('texts joined from a key and data', () => {
     ['vi', 'en', 'th'].map((l) => [l, JSON.parse(readFileSync(`public/assets/l10n/${l}.json`, 'utf8'))]),
   );
 
-  // The keys with placeholders show what the label and the data joined by hand used to show.
-  it.each(['vi', 'en', 'th'])('%s: the correct options and the wrong matches read as before', (lang) => {
+  // The keys with placeholders read as the label and the data once joined by hand did.
+  it.each([
+    ['vi', 'Đáp án đúng: A,C', 'Số lần ghép sai: 1/4'],
+    ['en', 'Correct answers: A,C', 'Wrong matches: 1/4'],
+    ['th', 'คำตอบที่ถูกต้อง: A,C', 'จำนวนครั้งที่จับคู่ผิด: 1/4'],
+  ])('%s: the correct options and the wrong matches read as before', (lang, options, matches) => {
     const f = files[lang];
     const fill = (text: string, args: string[]) => args.reduce((t, a, i) => t.replace(`{${i}}`, a), text);
-    expect(fill(f.exercises.correct_options_line, ['A,C'])).toBe(
-      `${f.exercises.number_correct_question}: A,C`,
-    );
-    expect(fill(f.instant_feedback_exercises.wrong_matches_count, ['1', '4'])).toBe(
-      `${f.instant_feedback_exercises.incorrect_matching_time} 1/4`,
-    );
+    expect(fill(f.exercises.correct_options_line, ['A,C'])).toBe(options);
+    expect(fill(f.instant_feedback_exercises.wrong_matches_count, ['1', '4'])).toBe(matches);
   });
 });
 

@@ -22,6 +22,7 @@ beforeEach(() => {
   pop = vi.fn<(result?: unknown) => void>();
   vi.spyOn(RouteServices.instance, 'pop').mockImplementation(pop);
   i18n.addResource('vi', 'translation', 'notification.onboarding_title', 'Tap {allow} to get reminders');
+  i18n.addResource('vi', 'translation', 'notification.allow', 'Allow');
 });
 afterEach(() => {
   cleanup();

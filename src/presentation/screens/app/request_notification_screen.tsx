@@ -15,7 +15,7 @@ function onboardingTitle(): ReactNode {
   return (
     <Fragment>
       {before}
-      <span className={styles.allow}>Allow</span>
+      <span className={styles.allow}>{tr('notification.allow')}</span>
       {after}
     </Fragment>
   );

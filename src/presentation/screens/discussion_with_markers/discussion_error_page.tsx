@@ -1,3 +1,4 @@
+import { tr } from '@/core/i18n';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import styles from './discussion.module.css';
 
@@ -5,8 +6,8 @@ import styles from './discussion.module.css';
 export function DiscussionErrorPage() {
   return (
     <div className={`${styles.page} ${styles.white}`}>
-      <DefaultAppBar title="Trao đổi với giáo viên" allowBack />
-      <p className={styles.errorText}>Đã có lỗi xảy ra</p>
+      <DefaultAppBar title={tr('discussion_with_markers.title')} allowBack />
+      <p className={styles.errorText}>{tr('common.something_went_wrong')}</p>
     </div>
   );
 }

@@ -161,7 +161,7 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
     if (row === 1) {
       const chosen = await present<number | ''>(false, true, (close) => (
         <ValueSettingWidget<number>
-          title="Speed"
+          title={tr('widgets.video_player.speed')}
           value={s.speed}
           values={VIDEO_SPEEDS}
           labelOf={(v) => (v === null ? '' : speedLabel(v))}
@@ -174,7 +174,7 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
     const keys = [...(s.qualities?.keys() ?? [])];
     const chosen = await present<string>(false, true, (close) => (
       <ValueSettingWidget<string>
-        title="Quality"
+        title={tr('widgets.video_player.quality')}
         value={s.selectedQuality}
         values={qualityOptions(keys)}
         labelOf={qualityLabel}
@@ -188,7 +188,7 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
     s.hideControls();
     await present(true, true, (close) => (
       <DarkOptionSheet<number>
-        title="Speed"
+        title={tr('widgets.video_player.speed')}
         values={VIDEO_SPEEDS}
         current={s.speed}
         labelOf={speedLabel}
@@ -207,7 +207,7 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
     const keys = [...(s.qualities?.keys() ?? [])];
     const chosen = await present<{ key: string | null }>(true, false, (close) => (
       <DarkOptionSheet<string | null>
-        title="Quality"
+        title={tr('widgets.video_player.quality')}
         values={[null, ...keys]}
         current={s.selectedQuality}
         labelOf={qualityLabel}
@@ -374,12 +374,12 @@ export function CommonVideoPlayer(props: CommonVideoPlayerProps) {
             <div className={styles.fsRow}>
               <VideoSettingWidget
                 icon={<GaugeIcon />}
-                label={`Speed (${speedDecimal(state.speed)}x)`}
+                label={tr('widgets.video_player.speed_value', [speedDecimal(state.speed)])}
                 onTap={() => void showSpeedBottomSheet(state)}
               />
               <VideoSettingWidget
                 icon={<VideoSettingIcon />}
-                label={`Quality (${qualityLabel(state.selectedQuality)})`}
+                label={tr('widgets.video_player.quality_value', [qualityLabel(state.selectedQuality)])}
                 onTap={() => void showQualityBottomSheet(state)}
               />
             </div>

@@ -15,10 +15,14 @@ export interface OtherSettingWidgetProps {
 export function OtherSettingWidget({ speed, quality, onClose }: OtherSettingWidgetProps) {
   return (
     <div className={styles.safeSides}>
-      <SettingHeader title="Setting" onClose={() => onClose()} />
+      <SettingHeader title={tr('widgets.video_player.setting')} onClose={() => onClose()} />
       <div className={styles.rows}>
-        <SettingRow label="Playback speed" value={speedDecimal(speed)} onTap={() => onClose(1)} />
-        <SettingRow label="Quality" value={qualityLabel(quality)} onTap={() => onClose(2)} />
+        <SettingRow label={tr('common.audio_rate')} value={speedDecimal(speed)} onTap={() => onClose(1)} />
+        <SettingRow
+          label={tr('widgets.video_player.quality')}
+          value={qualityLabel(quality)}
+          onTap={() => onClose(2)}
+        />
       </div>
       <div className={styles.bottomSpacer} />
     </div>

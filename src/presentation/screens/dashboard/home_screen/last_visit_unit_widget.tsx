@@ -89,7 +89,7 @@ export function LastVisitUnitWidget() {
               <div className={styles.countsRow}>
                 <span className={styles.grey}>{counts}</span>
                 {LastVisitUnitDetail.hasVRFeature(unit) && (
-                  <span className={styles.vrChip}>Virtual Room</span>
+                  <span className={styles.vrChip}>{t('common.virtual_room')}</span>
                 )}
               </div>
             </div>

@@ -87,7 +87,7 @@ export function UnitItemWidget({ index, unitDetail: u, onTap }: UnitItemWidgetPr
         </span>
         <span className={styles.unitLine}>
           <span style={{ color: locked ? '#A1A9B5' : '#636E7E' }}>{line}</span>
-          {UnitDetail.hasVRFeature(u) && <span className={styles.vrTag}>Virtual Room</span>}
+          {UnitDetail.hasVRFeature(u) && <span className={styles.vrTag}>{t('common.virtual_room')}</span>}
         </span>
       </span>
     </button>

@@ -212,7 +212,7 @@ function StudyPlanListUnit({
       <span className={styles.unitCardText}>
         <span className={styles.unitCourse}>{unit.courseName ?? ''}</span>
         <span className={styles.unitTitle}>{unit.title ?? ''}</span>
-        {StudyPlanUnit.hasVRFeature(unit) && <span className={styles.vrTag}>Virtual Room</span>}
+        {StudyPlanUnit.hasVRFeature(unit) && <span className={styles.vrTag}>{t('common.virtual_room')}</span>}
       </span>
     </div>
   );

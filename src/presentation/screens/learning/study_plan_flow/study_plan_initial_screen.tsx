@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
+import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import type { StudyPlanInitialCubit } from '@/presentation/bloc/learning/study_plan_flow/study_plan_initial_cubit';
@@ -159,7 +160,7 @@ export function StudyPlanInitialScreen({ allowBack = true }: { allowBack?: boole
   return (
     <div className={styles.page} style={{ background: theme.page }}>
       <DefaultAppBar
-        title="Study Plan"
+        title={tr('home.study_plan')}
         titleMaxLines={2}
         allowBack={allowBack}
         backgroundColor={theme.appBar}

@@ -33,7 +33,7 @@ export function LearningAssistantSettingPage() {
       <LearningAssistantAppBar
         leadingIcon={FaIcons.chevronLeft}
         leadingLabel={t('learning_assistant.chat.back')}
-        title="Menu"
+        title={t('learning_assistant.setting.menu')}
         onLeadingTap={() => cubit.backToPage(LearningAssistantPage.chat)}
       />
       <ul className={styles.menuList}>

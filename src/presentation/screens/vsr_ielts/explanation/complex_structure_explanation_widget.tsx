@@ -8,7 +8,7 @@ export function ComplexStructureExplanationWidget({ structure }: { structure: VS
   const { t } = useTranslation();
   return (
     <ExplanationCardFrame>
-      <h2 className={styles.structureTitle}>Complex structures</h2>
+      <h2 className={styles.structureTitle}>{t('vsr_ielts.result.complex_structures_title')}</h2>
       <div className={styles.structureBody}>
         <p className={styles.structureText}>{structure.originalText}</p>
         {structure.grammatical.map((g, i) => (

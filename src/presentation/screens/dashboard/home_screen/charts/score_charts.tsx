@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
+import { tr } from '@/core/i18n';
 import type { ProfileScore, ProfileScoreIcon } from '@/domain/entities/learning_dashboard/profile_score';
 import { useElementSize } from '@/presentation/widgets/decorations';
 import {
@@ -140,7 +141,12 @@ export const RoundScoreChart = memo(function RoundScoreChart({ score }: { score:
   };
   return (
     <div className={styles.gauge}>
-      <ChartCanvas paint={paint} height={200} maxWidth={320} label={`Overall ${score}%`} />
+      <ChartCanvas
+        paint={paint}
+        height={200}
+        maxWidth={320}
+        label={tr('home.chart.overall_label', [score])}
+      />
     </div>
   );
 });

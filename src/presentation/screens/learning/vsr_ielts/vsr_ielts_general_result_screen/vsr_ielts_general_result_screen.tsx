@@ -289,17 +289,17 @@ function ResultCardPage({ stack, onSeeDetail }: { stack: VSRResultStack; onSeeDe
             <hr className={styles.divider} />
           </>
         )}
-        <p className={styles.congrats}>Congratulations!</p>
+        <p className={styles.congrats}>{t('vsr_ielts.result.certificate.congratulations')}</p>
         <p className={styles.userName}>{userName}</p>
         <p className={styles.completed}>
-          has completed Speaking Test <b>{`\u201C${skill?.title ?? ''}\u201D`}</b>
+          {t('vsr_ielts.result.certificate.completed')} <b>{`\u201C${skill?.title ?? ''}\u201D`}</b>
         </p>
         <hr className={styles.divider} style={{ marginBlock: tablet ? 20 : 12 }} />
         <p className={styles.overall}>
           <span className={styles.overallBand} data-testid="overall-band">
             {(marking?.score ?? 0).toFixed(1)}
           </span>
-          <span>Overall</span>
+          <span>{t('vsr_ielts.result.certificate.overall')}</span>
         </p>
         <ul className={styles.criteria} data-grid={tabletLandscape}>
           {CRITERIA.map(([key, name]) => (
@@ -309,7 +309,7 @@ function ResultCardPage({ stack, onSeeDetail }: { stack: VSRResultStack; onSeeDe
             </li>
           ))}
         </ul>
-        <h3 className={styles.heading}>Performance by Part</h3>
+        <h3 className={styles.heading}>{t('vsr_ielts.result.certificate.by_part')}</h3>
         {parts.length > 0 && (
           <ul className={styles.parts}>
             {parts.map((p) => (

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tr } from '@/core/i18n';
 import type { VSRIELTSCriterion } from '@/domain/entities/vsr_ielts/vsr_ielts_general_criteria';
 import { VSRIELTSProficiencyEnumX } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
 import { shortBand } from '../common_widgets/band_format';
@@ -25,7 +26,7 @@ export function BandDescriptorWidget({
   const header = (
     <>
       <span className={styles.bandBox}>{shortBand(score)}</span>
-      <span className={styles.bandTitle}>Band descriptors</span>
+      <span className={styles.bandTitle}>{tr('vsr_ielts.result.band_descriptors')}</span>
       {foldable && (
         <svg
           className={styles.chevron}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { tr } from '@/core/i18n';
 import { splitGeneralComment } from '@/data/models/vr/vr_general_comment_dto';
 import type { ActionPlan } from '@/domain/entities/marking/shared/action_plan';
 import type { VSRResultCriteriaName } from '@/domain/entities/tracking/clever_tap_events';
@@ -147,7 +148,7 @@ function ActionPlanWidget({ plan }: { plan: ActionPlan }) {
     <section className={styles.actionPlan}>
       <header className={styles.actionPlanHeader}>
         <img src={vsrResultAssets.actionPlan} alt="" width={40} height={40} />
-        <b>Action plan</b>
+        <b>{tr('vsr_ielts.result.action_plan')}</b>
       </header>
       {plan.comment !== '' && <p>{plan.comment}</p>}
       {plan.actions.map((a, i) => (
@@ -263,7 +264,7 @@ const readVSRIeltsLexicalResourcePage: [VSRResultCriteriaName, MarkingReader] = 
               criterion: r.vocabularyErrors,
               below: hasEntries(r.mostFrequentLexicalErrors) && (
                 <IndicatorFrequentErrorWidget
-                  title="Most frequent lexical errors"
+                  title={tr('vsr_ielts.result.overall.lexical_errors')}
                   errors={r.mostFrequentLexicalErrors}
                 />
               ),
@@ -287,7 +288,7 @@ const readVSRIeltsGrammarAndAccuracyPage: [VSRResultCriteriaName, MarkingReader]
               criterion: r.grammarErrors,
               below: hasEntries(r.mostFrequentGrammarErrors) && (
                 <IndicatorFrequentErrorWidget
-                  title="Most frequent grammar errors"
+                  title={tr('vsr_ielts.result.overall.grammar_errors')}
                   errors={r.mostFrequentGrammarErrors}
                 />
               ),
@@ -314,13 +315,13 @@ const readVSRIeltsPronunciationPage: [VSRResultCriteriaName, MarkingReader] = [
                 <div className={styles.frequentColumn}>
                   {sounds && (
                     <IndicatorFrequentErrorWidget
-                      title="Common individual sound errors"
+                      title={tr('vsr_ielts.result.overall.sound_errors')}
                       errors={r.commonIndividualSoundErrors}
                     />
                   )}
                   {words && (
                     <IndicatorFrequentErrorWidget
-                      title="Frequent mispronounced words"
+                      title={tr('vsr_ielts.result.overall.mispronounced_words')}
                       errors={r.frequentMispronouncedWords}
                     />
                   )}

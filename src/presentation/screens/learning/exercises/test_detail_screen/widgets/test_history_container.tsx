@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { trMessage } from '@/core/i18n';
+import { tr, trMessage } from '@/core/i18n';
 import type { TestHistory } from '@/domain/entities/tests/test_history';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { attemptStatusLine } from './test_history_status';
@@ -28,9 +28,21 @@ export function TestHistoryContainer({
         </span>
         {unitCompulsory && (
           <span className={styles.badgeStars}>
-            <img className={styles.starLeft} src={stars >= 1 ? STAR : STAR_GREY} alt="Star 1" />
-            <img className={styles.starMiddle} src={stars >= 2 ? STAR : STAR_GREY} alt="Star 2" />
-            <img className={styles.starRight} src={stars >= 3 ? STAR : STAR_GREY} alt="Star 3" />
+            <img
+              className={styles.starLeft}
+              src={stars >= 1 ? STAR : STAR_GREY}
+              alt={tr('common.star_number', [1])}
+            />
+            <img
+              className={styles.starMiddle}
+              src={stars >= 2 ? STAR : STAR_GREY}
+              alt={tr('common.star_number', [2])}
+            />
+            <img
+              className={styles.starRight}
+              src={stars >= 3 ? STAR : STAR_GREY}
+              alt={tr('common.star_number', [3])}
+            />
           </span>
         )}
       </div>

@@ -40,8 +40,8 @@ export function PlagiarismAndAIPercentageWidget({ results }: { results: readonly
       <thead>
         <tr>
           <th>{tr('common.categorize')}</th>
-          <th>Task 1</th>
-          <th>Task 2</th>
+          <th>{tr('tests.plagiarism.task', [1])}</th>
+          <th>{tr('tests.plagiarism.task', [2])}</th>
         </tr>
       </thead>
       <tbody>

@@ -109,10 +109,10 @@ export function GeneralResultBuilder({
         </section>
       )}
       {actions.length > 0 && (
-        <section className={styles.card} aria-label="Action Plan">
+        <section className={styles.card} aria-label={t('tests.result.action_plan')}>
           <h3 className={styles.cardHeading}>
             <img src={TEST_RESULT_IMAGES.markingActionPlan} alt="" width={24} height={24} />
-            Action Plan
+            {t('tests.result.action_plan')}
           </h3>
           <hr className={styles.divider} />
           <p className={styles.markingText}>{actions.map((a) => `• ${a}`).join('\n')}</p>

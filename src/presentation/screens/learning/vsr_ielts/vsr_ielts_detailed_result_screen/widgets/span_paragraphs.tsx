@@ -53,7 +53,7 @@ export function LinkingDevicesParagraph({
         onTap={(d) => () =>
           showExplanation(() => (
             <TextWithSpeechExplanationWidget
-              title="Linking devices"
+              title={t('vsr_ielts.result.linking_devices_title')}
               text={d.originalText}
               onSpeak={getSpeech}
             />
@@ -116,7 +116,7 @@ export function CollocationParagraph({
           return () =>
             showExplanation(() => (
               <TextWithSpeechExplanationWidget
-                title="Collocation"
+                title={t('vsr_ielts.result.collocation_title')}
                 text={ListVSRIELTSCollocationX.collocationByGroup(spans, group)}
                 onSpeak={getSpeech}
               />

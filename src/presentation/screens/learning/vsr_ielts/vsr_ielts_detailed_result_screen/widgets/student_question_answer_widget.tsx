@@ -36,7 +36,7 @@ export function StudentQuestionAnswerWidget({ question, cardKey }: StudentQuesti
   return (
     <div className={styles.questionAnswer}>
       <div className={styles.questionCard}>
-        <h3 className={styles.questionHeading}>Question</h3>
+        <h3 className={styles.questionHeading}>{t('vsr_ielts.result.question')}</h3>
         <p className={styles.questionTitle}>{StringX.removeHTMLTags(question.title)}</p>
         {question.description !== '' && (
           <SafeHtml className={styles.questionDescription} html={question.description} />
