@@ -116,3 +116,29 @@ test('an old-version result is marked again through the marking progress', async
   await expect(room(page).getByRole('article', { name: 'Result' })).toBeVisible({ timeout: 30_000 });
   await expect(room(page).getByTestId('overall-band')).toHaveText('6.5');
 });
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("the compact player's seek thumb sits on its track", async ({ page }) => {
+    await openResult(page, 'ss-ielts-marked');
+    await room(page).getByRole('button', { name: 'See details' }).click();
+    await room(page).getByRole('button', { name: 'View answer details' }).click();
+    const seek = room(page).getByRole('slider', { name: 'Playback position' }).first();
+    await expect(seek).toBeVisible();
+    const box = seek.locator('..');
+    const measure = () =>
+      box.evaluate((el) => {
+        const track = el.querySelector('span')!.getBoundingClientRect();
+        const thumb = el.querySelector('svg')!.getBoundingClientRect();
+        const cx = thumb.left + thumb.width / 2;
+        const cy = thumb.top + thumb.height / 2;
+        return {
+          onTrackLine: Math.abs(cy - (track.top + track.height / 2)) <= 1,
+          withinTrack: cx >= track.left - 1 && cx <= track.right + 1,
+          trackWidth: track.width > 0,
+        };
+      });
+    await expect.poll(measure).toEqual({ onTrackLine: true, withinTrack: true, trackWidth: true });
+  });
+});

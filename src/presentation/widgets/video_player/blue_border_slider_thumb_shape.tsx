@@ -6,7 +6,7 @@ export interface BlueBorderSliderThumbShapeProps {
   readonly borderColor?: string;
 }
 
-/** A slider thumb: a filled circle with a blue ring, centred on its (zero-size) position. */
+/** A slider thumb: a filled circle with a blue ring, centred on its (zero-size) position; a block, so no line box moves it off that point. */
 export function BlueBorderSliderThumbShape({
   borderWidth,
   radius,
@@ -15,7 +15,7 @@ export function BlueBorderSliderThumbShape({
 }: BlueBorderSliderThumbShapeProps) {
   const size = radius * 2;
   return (
-    <span style={{ position: 'relative', display: 'inline-block', width: 0, height: 0 }} aria-hidden="true">
+    <span style={{ position: 'relative', display: 'block', width: 0, height: 0 }} aria-hidden="true">
       <svg
         aria-hidden="true"
         width={size + borderWidth}
