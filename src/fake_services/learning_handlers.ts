@@ -30,7 +30,6 @@ import {
   translated,
 } from './fixtures/learning/practice_fixtures';
 import {
-  ieltsSpeakingFaqs,
   markingJob,
   upgradedAnswer,
   vrSkillDetail,
@@ -226,8 +225,6 @@ const routes: FakeRoute[] = [
     },
   ],
   [E.getUpgradedAnswer, () => envelope(upgradedAnswer)],
-  // Bare JSON array, no envelope.
-  [E.getIELTSSpeakingFAQs, () => HttpResponse.json(ieltsSpeakingFaqs)],
 ];
 
 /** Handlers of the fake learning service; the state is written back after every answer. */
