@@ -8,6 +8,9 @@ import { describe, expect, it } from 'vitest';
 
 /** Names, not words: they read the same in every language. */
 const NAMES = new Set(['Kivo', 'kivo', 'KivoTibo', 'TeacherTibo', 'Teacher Tibo', 'Teacher Tibo AI', 'AI']);
+/** Language codes, as a language switch shows them ("EN / VI"). */
+const CODES = /^[A-Z]{2}( \/ [A-Z]{2})*$/;
+const isName = (text: string) => NAMES.has(text) || CODES.test(text);
 
 /**
  * Views that are English on purpose: the language choice, shown before any language is chosen, and
@@ -41,12 +44,12 @@ function fixedTexts(file: string): string[] {
   const visit = (node: ts.Node): void => {
     if (ts.isJsxText(node)) {
       const text = node.getText().trim();
-      if (WORDS.test(text) && !NAMES.has(text)) at(node, text);
+      if (WORDS.test(text) && !isName(text)) at(node, text);
     }
     if (ts.isJsxAttribute(node) && node.initializer && ts.isStringLiteral(node.initializer)) {
       const text = node.initializer.text;
       const shown = SHOWN_PROPS.test(node.name.getText()) && WORDS.test(text) && !KEY.test(text);
-      if (shown && !NAMES.has(text)) at(node, text);
+      if (shown && !isName(text)) at(node, text);
     }
     ts.forEachChild(node, visit);
   };
