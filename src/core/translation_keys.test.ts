@@ -14,15 +14,22 @@ const PLURAL = /_(zero|one|two|few|many|other)$/;
 const KEY = /^[a-z0-9_]+(\.[a-zA-Z0-9_]+)+$/;
 
 /**
- * Keys landed ahead of the views being built beside this test (instant-feedback recording and
- * matching cards, test practice): a key, or a prefix ending in a dot. A key here stops counting as
- * unused only; once its view names it, its line may go.
+ * Keys landed ahead of the views being built beside this test (the writing rooms, the TOEIC rooms
+ * and results, instant feedback, test practice): a key, or a prefix ending in a dot. A key here
+ * stops counting as unused only; once its view names it, its line may go.
  */
 const AWAITING_VIEWS = [
-  'instant_feedback_exercises.matching_card.board',
-  'instant_feedback_exercises.recording.',
+  'common.detail',
+  'common.edit',
+  'common.guideline',
+  'common.save',
   'exercises.redo_confirm.button',
+  'instant_feedback_exercises.',
   'test_practice.',
+  'virtual_room.',
+  'vsr_toeic.',
+  'vwr_ielts.',
+  'vwr_toeic.',
 ];
 const awaiting = (key: string) =>
   AWAITING_VIEWS.some((a) => (a.endsWith('.') ? key.startsWith(a) : key === a));

@@ -40,7 +40,7 @@ const WHITE = '#ffffff';
 export function InstantFeedbackExercisesScreen() {
   const args = useRouteArgs(AppRoutes.instantFeedbackExercisesScreen);
   if (!(args instanceof InstantFeedbackExercisesScreenArguments)) {
-    return <DefaultAppBar title="Instant Feedback Exercises" />;
+    return <DefaultAppBar title={tr('instant_feedback_exercises.title')} />;
   }
   return (
     <DragParentDataScope>
