@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { trMessage } from '@/core/i18n';
+import { tr, trMessage } from '@/core/i18n';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VWRErrorMessage } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_state';
 import { FocusableTextField } from '@/presentation/screens/learning/vwr_toeic/focusable_text_field';
@@ -59,7 +59,7 @@ function AnswerFields(p: VWRExerciseAnswerBodyProps) {
 export function VWRExerciseAnswerBody(p: VWRExerciseAnswerBodyProps) {
   return (
     <section className={styles.answer}>
-      <h2 className={styles.answerHeading}>Your Answer</h2>
+      <h2 className={styles.answerHeading}>{tr('exercises.your_answers')}</h2>
       <AnswerFields {...p} />
     </section>
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { tr } from '@/core/i18n';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { ExpandCollapsibleContent } from '@/presentation/widgets/expandable/expand_collapsible_content';
 import { VWRIELTSQuestionBuilder } from '../question_list/vwr_ielts_question_builder';
@@ -72,7 +73,7 @@ export function VWRIELTSReviewBody() {
     part && question ? (
       <>
         <div className={styles.answerHeadingRow}>
-          <h2 className={styles.answerHeading}>Your Answer</h2>
+          <h2 className={styles.answerHeading}>{tr('exercises.your_answers')}</h2>
           {cubit.isPracticeMode && (
             <button type="button" className={styles.editLink} onClick={toggleEdit}>
               {t(editing ? 'common.save' : 'common.edit')}

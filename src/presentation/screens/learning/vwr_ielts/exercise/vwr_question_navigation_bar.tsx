@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
+import { tr } from '@/core/i18n';
 import { MainButton } from '@/presentation/widgets/buttons';
 import styles from '../vwr_ielts.module.css';
 import { useVWRIELTSExercise } from './vwr_ielts_exercise_context';
@@ -66,7 +67,13 @@ export function VWRQuestionNavigationBar() {
     );
   }
   if ((s.isSecondPart || s.isSinglePartTest) && !s.inReview) {
-    buttons.push(<NextQuestionWidget key="review" label="Review" onTap={() => cubit.navigateReview()} />);
+    buttons.push(
+      <NextQuestionWidget
+        key="review"
+        label={tr('virtual_room.review')}
+        onTap={() => cubit.navigateReview()}
+      />,
+    );
   }
   if (s.inReview) {
     buttons.push(

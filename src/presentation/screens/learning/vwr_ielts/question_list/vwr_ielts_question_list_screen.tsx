@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
@@ -202,7 +203,7 @@ export function VWRIELTSQuestionListScreen() {
           onClick={() => void showVWRIELTSGuideline(false)}
         >
           <img src={VWR_MASCOT} alt="" height={24} />
-          <span>Guideline</span>
+          <span>{tr('vsr_ielts.question_list.guideline')}</span>
         </button>
       )}
       {state.shouldShowBottomButton && (

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { VRResult } from '@/domain/entities/vr/vr_result';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
@@ -201,17 +202,17 @@ export function VWRIELTSGeneralResultScreen() {
             <hr className={card.divider} />
           </>
         )}
-        <p className={card.congrats}>Congratulations!</p>
+        <p className={card.congrats}>{tr('vsr_ielts.result.certificate.congratulations')}</p>
         <p className={card.userName}>{userName}</p>
         <p className={card.completed}>
-          has completed Writing Test <b>{`\u201C${skill?.title ?? ''}\u201D`}</b>
+          {tr('vwr_ielts.result.certificate.completed')} <b>{`\u201C${skill?.title ?? ''}\u201D`}</b>
         </p>
         <hr className={card.divider} />
         <p className={card.overall}>
           <span className={card.overallBand} data-testid="overall-band">
             {fixedBand(detail.markingData?.score ?? 0)}
           </span>
-          <span>Overall</span>
+          <span>{tr('vsr_ielts.result.certificate.overall')}</span>
         </p>
         {skill && (
           <div className={styles.taskBlocks}>

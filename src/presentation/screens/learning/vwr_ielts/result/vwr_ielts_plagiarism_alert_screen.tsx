@@ -167,9 +167,7 @@ export function VWRIeltsPlagiarismAlertScreen() {
       />
       <div className={styles.scroll}>
         <p className={styles.plagBanner} aria-hidden="true">
-          PLAGIARISM
-          <br />
-          DETECTED
+          {tr('vwr_ielts.result.plagiarism_banner')}
         </p>
         <img className={styles.plagMascot} src={FURIOUS_TIBO} alt="" />
         <h2 className={styles.plagTitle}>{t('virtual_room.plagiarism_detection.detected')}</h2>
