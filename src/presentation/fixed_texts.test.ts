@@ -7,16 +7,29 @@ import { describe, expect, it } from 'vitest';
 // written label, title or picture name.
 
 /** Names, not words: they read the same in every language. */
-const NAMES = new Set(['Kivo', 'kivo', 'KivoTibo', 'TeacherTibo', 'Teacher Tibo', 'Teacher Tibo AI', 'AI']);
+const NAMES = new Set([
+  'Kivo',
+  'kivo',
+  'KivoTibo',
+  'TeacherTibo',
+  'Teacher Tibo',
+  'Teacher Tibo AI',
+  'AI',
+  'IELTS',
+  'TOEIC',
+  'HSKK',
+]);
 /** Language codes, as a language switch shows them ("EN / VI"). */
 const CODES = /^[A-Z]{2}( \/ [A-Z]{2})*$/;
 const isName = (text: string) => NAMES.has(text) || CODES.test(text);
 
 /**
- * Views that are English on purpose: the language choice, shown before any language is chosen, and
- * the page of a build made without its settings, which names those settings to whoever built it.
+ * Views that are English on purpose: the language choice, shown before any language is chosen; the
+ * page of a build made without its settings, which names those settings to whoever built it; and the
+ * TOEIC speaking test's own directions, in English as the test is.
  */
 const ENGLISH_ON_PURPOSE = new Set([
+  'src/presentation/screens/learning/vsr_toeic/vsr_toeic_question_list_screen/vsr_toeic_guideline.tsx',
   'src/presentation/screens/onboarding/onboarding_screen.tsx',
   'src/presentation/screens/app/missing_settings_screen.tsx',
 ]);
