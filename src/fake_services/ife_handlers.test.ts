@@ -32,8 +32,8 @@ describe('the fake instant-feedback grader', () => {
   });
 
   it.each([
-    ['a right choice', SECTION * 100 + 11, 'A', true],
-    ['a wrong choice', SECTION * 100 + 11, 'B', false],
+    ['a right choice', SECTION * 100 + 11, '谢谢', true],
+    ['a wrong choice', SECTION * 100 + 11, '再见', false],
     [
       'blanks filled right',
       SECTION * 100 + 23,
@@ -61,7 +61,7 @@ describe('the fake instant-feedback grader', () => {
   });
 
   it('keeps the answers for the section, scores its stars, and forgets them on a clear', async () => {
-    await grade(SECTION * 100 + 11, 'A');
+    await grade(SECTION * 100 + 11, '谢谢');
     const kept = await learning().requestCourseSectionDetail(
       UNIT,
       SECTION,

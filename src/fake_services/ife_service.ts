@@ -66,11 +66,12 @@ function exercisesOf(sectionId: number): Json[] {
           {
             type: 2,
             title: '<p>Which word means "thank you"?</p>',
+            // These rows show the option values, so the values are the words.
             answers: [
-              { value: 'A', label: '谢谢' },
-              { value: 'B', label: '再见' },
+              { value: '谢谢', label: '谢谢' },
+              { value: '再见', label: '再见' },
             ],
-            correct_answer: 'A',
+            correct_answer: '谢谢',
           },
           base + 11,
           explain('谢谢 (xièxie) is what you say to thank someone.'),
