@@ -275,6 +275,7 @@ export function registerVrModule(c: Container): void {
         checkShouldShowHint: c.get('CheckShouldShowVSRHintUseCase'),
         saveShownHint: c.get('SaveShownVSRHintUseCase'),
         savedNotes: c.get('VRSavedNotes'),
+        unsavedAnswers: c.get('UnsavedAnswers'),
       }),
   );
   c.registerFactory(

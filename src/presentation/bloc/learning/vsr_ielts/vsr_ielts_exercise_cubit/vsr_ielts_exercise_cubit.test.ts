@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Either, left, right, type Unit, unit } from '@/core/either';
+import { type Either, isLeft, left, right, type Unit, unit } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
+import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
@@ -9,6 +10,8 @@ import { GetQuestionWithPartUseCaseImpl } from '@/domain/usecases/learning/vsr_t
 import { GetNextQuestionUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
 import type { UploadRecordingFileParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import { VRSavedNotes } from '@/domain/usecases/learning/vsr_toeic/vr_saved_notes';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 import {
   type SpeakingQuestionSpec,
   speakingPart,
@@ -24,7 +27,10 @@ const failure = (): Failure => new ApiFailure({ code: '500', message: 'down' } a
 /** A pending upload the test answers. */
 type Upload = { params: UploadRecordingFileParams; answer: (r: Either<Failure, SubmissionFile>) => void };
 
-function setup(parts: readonly VRPart[], o: { hintDue?: boolean; practice?: boolean } = {}) {
+function setup(
+  parts: readonly VRPart[],
+  o: { hintDue?: boolean; practice?: boolean; unsaved?: UnsavedAnswers; saveFails?: boolean } = {},
+) {
   const log: string[] = [];
   const uploads: Upload[] = [];
   const saved: VRSubmissionDetail[] = [];
@@ -50,7 +56,7 @@ function setup(parts: readonly VRPart[], o: { hintDue?: boolean; practice?: bool
       call: async (s): Promise<Either<Failure, Unit>> => {
         log.push('save');
         saved.push(s);
-        return right(unit);
+        return o.saveFails ? left(failure()) : right(unit);
       },
     },
     checkShouldShowHint: { call: () => right(hintDue) },
@@ -62,6 +68,7 @@ function setup(parts: readonly VRPart[], o: { hintDue?: boolean; practice?: bool
       },
     },
     savedNotes: new VRSavedNotes(),
+    unsavedAnswers: o.unsaved,
     afterFrame: (task) => frames.push(task),
   });
   const states: VSRIeltsExerciseState[] = [];
@@ -100,6 +107,30 @@ const pulses = (states: VSRIeltsExerciseState[], field: keyof VSRIeltsExerciseSt
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
+
+describe('notes the server has not taken', () => {
+  it('keeps them in the browser, restores them over the server notes on reopening, and drops them once saved', async () => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    const first = setup(two([{}], [{}]), { unsaved, saveFails: true });
+    first.open();
+    first.cubit.updateNoteForPart('idea for part 1');
+    expect(isLeft(await first.cubit.submitAnswers())).toBe(true);
+
+    const again = setup(two([{}], [{}]), { unsaved });
+    again.open();
+    expect(again.cubit.state.parts[0]?.note).toBe('idea for part 1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(again.states.some((s) => s.shouldShowRestoredNotes)).toBe(true);
+    await again.cubit.submitAnswers();
+    expect(again.saved.at(-1)?.skillDetail?.parts[0]?.note).toBe('idea for part 1');
+
+    const third = setup(two([{}], [{}]), { unsaved });
+    third.open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(third.cubit.state.parts[0]?.note).toBe('');
+    expect(third.states.some((s) => s.shouldShowRestoredNotes)).toBe(false);
+  });
+});
 
 describe('how a question starts', () => {
   it.each([

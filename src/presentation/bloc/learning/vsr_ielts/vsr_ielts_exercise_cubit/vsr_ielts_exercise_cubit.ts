@@ -3,6 +3,7 @@ import { type Either, isLeft, isRight, right, type Unit, unit } from '@/core/eit
 import type { Failure } from '@/core/failures';
 import { NoParams } from '@/core/use_case';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
 import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart, VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
@@ -40,6 +41,8 @@ export interface VSRIeltsExerciseCollaborators {
   readonly checkShouldShowHint: CheckShouldShowVSRHintUseCase;
   readonly saveShownHint: SaveShownVSRHintUseCase;
   readonly savedNotes: VRSavedNotes;
+  /** Where notes the server has not taken yet are kept; none in holders built without one. */
+  readonly unsavedAnswers?: UnsavedAnswers;
   /** Runs a task after the next frame; tests pass their own. */
   readonly afterFrame?: (task: () => void) => void;
 }
@@ -55,7 +58,8 @@ type OneShot =
   | 'shouldScrollToStudentAnswer'
   | 'shouldShowConfirmRefresh'
   | 'shouldShowRefreshWarning'
-  | 'shouldShowNoteHint';
+  | 'shouldShowNoteHint'
+  | 'shouldShowRestoredNotes';
 
 const hasAudio = (q: VRQuestion | null): boolean => !!q?.audio;
 
@@ -119,6 +123,12 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
     const submission = argument.submissionDetail;
     this._submission = submission;
     this.uc.savedNotes.rememberLoaded(submission);
+    if (this.restoreNotes(submission.submissionSkillId)) {
+      // Told after the screen has begun to listen: the argument is adapted in its first effect.
+      queueMicrotask(() => {
+        if (!this.isClosed) this.pulse('shouldShowRestoredNotes');
+      });
+    }
     const parts = this.parts;
     let part: VRPart | null = null;
     let question: VRQuestion | null = null;
@@ -361,10 +371,35 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
   }
 
   /** Saves the answers, and the notes when one changed since the last save. */
-  submitAnswers(): Promise<Either<Failure, Unit>> {
+  async submitAnswers(): Promise<Either<Failure, Unit>> {
     const submission = this._submission;
-    if (!submission) return Promise.resolve(right(unit));
-    return this.uc.saveAnswers.call(submission);
+    if (!submission) return right(unit);
+    const r = await this.uc.saveAnswers.call(submission);
+    if (!isLeft(r)) this.uc.unsavedAnswers?.drop('room', submission.submissionSkillId);
+    return r;
+  }
+
+  /** Keeps the parts' notes in the browser until the server takes them. */
+  private keepNotes(): void {
+    const id = this._submission?.submissionSkillId;
+    if (!id) return;
+    this.uc.unsavedAnswers?.keep('room', id, { notes: this.parts.map((p) => p.note) });
+  }
+
+  /** @returns whether notes kept in the browser were written over the server's. */
+  private restoreNotes(id: string): boolean {
+    const notes = this.uc.unsavedAnswers?.read('room', id)?.notes;
+    if (!Array.isArray(notes)) return false;
+    const parts = this.parts;
+    let restored = false;
+    const next = parts.map((p, i) => {
+      const note = notes[i];
+      if (typeof note !== 'string' || note === p.note) return p;
+      restored = true;
+      return p.copyWith({ note });
+    });
+    if (restored) this.storeParts(next);
+    return restored;
   }
 
   /** The note of the current part (the first when none is selected); it goes out with the next save. */
@@ -377,6 +412,7 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
     const nextParts = parts.map((p, i) => (i === at ? noted : p));
     this.storeParts(nextParts);
     this.update({ selectedPart: noted, parts: nextParts });
+    this.keepNotes();
   }
 
   checkRefreshExercise(): void {

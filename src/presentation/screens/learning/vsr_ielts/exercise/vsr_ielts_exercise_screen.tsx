@@ -51,6 +51,9 @@ function useExerciseReactions(
       });
     }
     if (next.shouldShowNoteHint && !prev.shouldShowNoteHint) showNoteHint();
+    if (next.shouldShowRestoredNotes && !prev.shouldShowRestoredNotes) {
+      ToastMessage.success(tr('exercises.answers_restored'));
+    }
     if (next.uploadAudioError && !prev.uploadAudioError && mounted.current && !showingUploadError.current) {
       showingUploadError.current = true;
       void (async () => {
