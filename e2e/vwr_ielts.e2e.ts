@@ -76,7 +76,7 @@ test('from My Courses a learner writes both tasks with Teacher Tibo, reviews, ed
   const guideline = page.getByRole('dialog', { name: 'Writing Test Directions' });
   await expect(guideline).toBeVisible();
   await expectAccessible(page);
-  await guideline.getByRole('checkbox', { name: "Don't show this again" }).check();
+  await guideline.getByRole('checkbox', { name: "I have read this, don't show it again" }).check();
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(guideline).toBeHidden();
   await expect(room(page).getByRole('tab', { name: 'Task 1' })).toBeVisible();
@@ -175,7 +175,7 @@ test('save and quit returns to the question list, and continue opens the remembe
   const quit = page.getByRole('dialog', { name: 'Leave the practice?' });
   await expect(quit).toBeVisible();
   await expectAccessible(page);
-  await quit.getByRole('button', { name: 'Save and quit' }).click();
+  await quit.getByRole('button', { name: 'Save and leave' }).click();
   const resume = room(page).getByRole('button', { name: 'Continue practice' });
   await expect(resume).toBeVisible();
   await resume.click();
@@ -255,4 +255,25 @@ test('a plagiarised result shows the alert with its passages, opens a source in 
   const guideline = page.getByRole('dialog', { name: 'Writing Test Directions' });
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(room(page).getByRole('button', { name: 'Start practising' })).toBeVisible();
+});
+
+test('a result that fails to load offers a retry, then shows the bands with the AI notice', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await push(page, ROOM, { testId: 615, submissionSkillID: 'ss-vwr-marked', showResult: true });
+  await expectTopRoute(page, ROOM);
+  await expect(room(page).getByRole('heading', { name: 'Oops, something went wrong.' })).toBeVisible();
+  await expect(room(page).getByTestId('overall-band')).toHaveCount(0);
+  await room(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(room(page).getByTestId('overall-band')).toHaveText('6.5');
+  await expect(room(page).getByTestId('task-block-1')).toContainText('6.0');
+  await expect(room(page).getByTestId('task-block-2')).toContainText('7.0');
+  await expect(room(page).getByTestId('submission-date')).toHaveText('21/12/2026');
+  await expect(room(page).getByText('look written by an AI tool')).toBeVisible();
+  await expectAccessible(page);
+  await room(page).getByRole('button', { name: 'See details' }).click();
+  await expect(
+    room(page).getByText('The detailed result of the writing room is not available'),
+  ).toBeVisible();
 });

@@ -8,10 +8,10 @@ import local from '../vwr_ielts.module.css';
 
 const G = 'vwr_ielts.guide';
 const SUB_LINES: readonly TranslationKey[] = [
-  `${G}.fourth_sub_one`,
-  `${G}.fourth_sub_two`,
-  `${G}.fourth_sub_three`,
-  `${G}.fourth_sub_four`,
+  `${G}.fourth_sub_first`,
+  `${G}.fourth_sub_second`,
+  `${G}.fourth_sub_third`,
+  `${G}.fourth_sub_fourth`,
 ];
 
 /** One numbered line of the directions, or with `sub` a bullet under the line before it. */
