@@ -45,3 +45,47 @@ test('a learner ticks the guideline away, tests the microphone, and sends a fail
   await expect(room(page).getByTestId('toeic-student-answer')).toBeVisible();
   await expectAccessible(page);
 });
+
+/** Opens the room on a test, closes the guideline and goes on to the mode selection. */
+async function toModeSelection(page: Page, testId: number) {
+  await startSignedIn(page);
+  await push(page, ROOM, { testId, testName: 'TOEIC' });
+  await expectTopRoute(page, ROOM);
+  await page.getByTestId('toeic-guideline').getByRole('button', { name: 'Got it' }).click();
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await expect(room(page).getByTestId('toeic-select-mode')).toBeVisible();
+}
+
+test('test mode runs the short test to the review by itself, then the answers are sent for marking', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await toModeSelection(page, 712);
+  await room(page).getByRole('button', { name: 'Test', exact: true }).click();
+  await expect(room(page).getByText('Spoken commands')).toBeVisible();
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  const exercise = room(page).getByTestId('toeic-exercise');
+  await expect(exercise).toBeVisible();
+  // From here on the room runs by itself: direction, question, commands, countdowns and recordings.
+  const seen = new Set<string>();
+  const command = room(page).getByTestId('toeic-command');
+  await expect
+    .poll(
+      async () => {
+        if (await command.isVisible()) seen.add((await command.textContent()) ?? '');
+        if (await room(page).getByTestId('toeic-narrator-countdown').isVisible())
+          seen.add('narrator countdown');
+        return exercise.getAttribute('data-review');
+      },
+      { timeout: 60_000, intervals: [100] },
+    )
+    .toBe('true');
+  expect([...seen].sort()).toEqual(
+    ['Begin preparing now', 'Begin reading now', 'Begin speaking now', 'narrator countdown'].sort(),
+  );
+  await expect(room(page).getByTestId('toeic-review-answer')).toHaveCount(2);
+  await expectAccessible(page);
+  await room(page).getByRole('button', { name: 'Analyse' }).click();
+  await expect(room(page).getByTestId('toeic-result-placeholder')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('vsr-toeic-room')).toHaveAttribute('data-mode', 'generalResult');
+});
