@@ -106,6 +106,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,
+    // Every browser the build targets that matters preloads modules itself; older ones load on import.
+    modulePreload: { polyfill: false },
     // A script file (the recorder's audio worklet) stays a file: the page's policy runs no data: script.
     assetsInlineLimit: (file: string) => (file.endsWith('.js') ? false : undefined),
     rollupOptions: {

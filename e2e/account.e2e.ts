@@ -181,7 +181,7 @@ test('the demo profile picture, the country flags and the support badges load', 
   await expectPicturesLoaded(page.getByRole('main').last(), 3);
 });
 
-test('the account tab asks once for unseen discussions, with the dashboard, and nothing more when shown', async ({
+test('the account tab asks once for unseen discussions, when first shown, and nothing more when shown again', async ({
   page,
 }) => {
   await startToLogin(page);
@@ -191,13 +191,18 @@ test('the account tab asks once for unseen discussions, with the dashboard, and 
     (await fakeTraffic(page)).slice(before).filter((e) => new URL(e.url).pathname.endsWith(ending)).length;
   await submitUsernameSignIn(page);
   await expectStack(page, ['dashboard_screen']);
-  // The account tab is built with the dashboard: it reads the profile and the unseen count then.
-  await expect.poll(() => asked('/discussion/unseen')).toBe(1);
+  // Signing in draws the first tab alone: the account tab reads the profile and the unseen count
+  // when it is first shown.
+  await expect(page.getByText('Programme: IELTS')).toBeVisible();
+  expect(await asked('/discussion/unseen')).toBe(0);
+  await openAccountTab(page);
   await expect(page.getByTestId('account-name')).toHaveText('Nguyễn Minh Anh');
+  await expect.poll(() => asked('/discussion/unseen')).toBe(1);
   const profiles = await asked('/auth/me');
+  await openTab(page, 'Home');
   await openAccountTab(page);
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
-  // Late doubles would arrive within a moment of the tab showing.
+  // Late doubles would arrive within a moment of the tab showing again.
   await page.waitForTimeout(500);
   expect([await asked('/discussion/unseen'), await asked('/auth/me')]).toEqual([1, profiles]);
 });

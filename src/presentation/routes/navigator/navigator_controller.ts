@@ -53,6 +53,9 @@ export class NavigatorController {
   private started = false;
   /** The initial route until something replaces it; its replacement is shown without a transition. */
   private handingOver: AppRoute | undefined;
+  /** Pushes by name waiting for their screens, in order: the last one's turn. */
+  private pushes: Promise<void> = Promise.resolve();
+  private waiting = 0;
 
   constructor(private readonly options: NavigatorOptions) {
     this.history = options.mirrorHistory ? new HistoryMirror((n) => this.popFromHistory(n)) : undefined;
@@ -122,8 +125,12 @@ export class NavigatorController {
     return AppRoute.page({ build, settings });
   }
 
-  /** @returns the value the route is popped with */
+  /** @returns the value the route is popped with; after the pushes by name still loading */
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    return this.inTurn(() => this.pushNow(route));
+  }
+
+  private pushNow<T>(route: AppRoute<T>): Promise<T | undefined> {
     this.insert(route as AppRoute);
     this.history?.push();
     this.changed();
@@ -131,7 +138,7 @@ export class NavigatorController {
   }
 
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.whenLoaded(name, () => this.push(this.namedRoute(name, args) as AppRoute<T>));
+    return this.inTurn(() => this.pushNow(this.namedRoute(name, args) as AppRoute<T>), this.loadOf(name));
   }
 
   /**
@@ -150,9 +157,13 @@ export class NavigatorController {
 
   /** Replaces the top route; the replaced one's push settles with `result`. */
   pushReplacement<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
+    return this.inTurn(() => this.replaceNow(route, result));
+  }
+
+  private replaceNow<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
     const at = this.insertionIndex(route as AppRoute) - 1;
     const old = this.stack[at];
-    if (!old) return this.push(route);
+    if (!old) return this.pushNow(route);
     this.stack[at] = route as AppRoute;
     if (old === this.handingOver && this.stack.length === 1) {
       // The first screen replaces the initial one (the splash) in place: no fade from nothing.
@@ -171,11 +182,15 @@ export class NavigatorController {
   }
 
   pushReplacementNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.whenLoaded(name, () => this.pushReplacement(this.namedRoute(name, args) as AppRoute<T>));
+    return this.inTurn(() => this.replaceNow(this.namedRoute(name, args) as AppRoute<T>), this.loadOf(name));
   }
 
   /** Pushes `route`, then removes the routes below it down to the topmost one `keep` accepts. */
   pushAndRemoveUntil<T>(route: AppRoute<T>, keep: RoutePredicate): Promise<T | undefined> {
+    return this.inTurn(() => this.pushRemoveNow(route, keep));
+  }
+
+  private pushRemoveNow<T>(route: AppRoute<T>, keep: RoutePredicate): Promise<T | undefined> {
     this.insert(route as AppRoute);
     const removed: AppRoute[] = [];
     for (let i = this.stack.indexOf(route as AppRoute) - 1; i >= 0; i--) {
@@ -203,8 +218,9 @@ export class NavigatorController {
   }
 
   pushNamedAndRemoveUntil<T>(name: string, keep: RoutePredicate, args?: unknown): Promise<T | undefined> {
-    return this.whenLoaded(name, () =>
-      this.pushAndRemoveUntil(this.namedRoute(name, args) as AppRoute<T>, keep),
+    return this.inTurn(
+      () => this.pushRemoveNow(this.namedRoute(name, args) as AppRoute<T>, keep),
+      this.loadOf(name),
     );
   }
 
@@ -351,17 +367,28 @@ export class NavigatorController {
     this.timers.add(t);
   }
 
-  /**
-   * Runs a push by name once the route's screen has loaded, so that the screen is shown drawn rather
-   * than as an empty page; at once when it has loaded or has nothing to load. A failed load pushes too:
-   * the screen's boundary then offers its retry.
-   */
-  private whenLoaded<T>(name: string, run: () => Promise<T>): Promise<T> {
+  /** @returns the load of a route's screen: null when it is loaded or has nothing to load */
+  private loadOf(name: string): Promise<void> | null {
     const build = Object.hasOwn(this.options.routes, name) ? this.options.routes[name] : undefined;
-    const loading = build?.preload?.();
-    if (!loading) return this.attempt(run);
-    const push = () => this.attempt(run);
-    return loading.then(push, push);
+    return build?.preload?.() ?? null;
+  }
+
+  /**
+   * Runs a push once `loading` (the screen of a push by name) is done, so that the screen is shown
+   * drawn rather than as an empty page; at once when there is nothing to load and no push is waiting.
+   * Pushes keep the order they were asked in. A failed load pushes too: the screen's boundary then
+   * offers its retry.
+   */
+  private inTurn<T>(run: () => Promise<T>, loading: Promise<void> | null = null): Promise<T> {
+    if (loading === null && this.waiting === 0) return this.attempt(run);
+    this.waiting++;
+    // The push's own promise settles only when the route is popped: it is carried in a box.
+    const pushed = Promise.all([this.pushes, loading?.catch(() => undefined)]).then(() => {
+      this.waiting--;
+      return { popped: this.attempt(run) };
+    });
+    this.pushes = pushed.then(() => undefined);
+    return pushed.then((box) => box.popped);
   }
 
   private attempt<T>(run: () => Promise<T>): Promise<T> {

@@ -24,8 +24,10 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
 let key: NavigatorKey;
 const names = () => key.currentState?.routes.map((r) => r.name);
 
-function mount(load: () => Promise<typeof Course>) {
-  const table = { '/': () => <Home />, course: row(lazyScreen(load)) };
+const Lesson = () => <h1>Lesson</h1>;
+
+function mount(load: () => Promise<typeof Course>, lessonLoad = () => Promise.resolve(Lesson)) {
+  const table = { '/': () => <Home />, course: row(lazyScreen(load)), lesson: row(lazyScreen(lessonLoad)) };
   key = new NavigatorKey();
   render(<StackNavigator routes={table} initialRoute="/" navigatorKey={key} />);
 }
@@ -70,6 +72,20 @@ describe('a lazy screen pushed by name', () => {
     expect(names()).toEqual(['/', 'course']);
     expect(screen.getByRole('heading', { name: 'Course' })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the order of pushes asked in a row, whichever screen loads first', async () => {
+    const chunk = deferred<typeof Course>();
+    mount(() => chunk.promise);
+    act(() => {
+      void key.currentState?.pushNamed('course');
+      void key.currentState?.pushNamed('lesson');
+    });
+    await settle();
+    expect(names()).toEqual(['/']);
+    chunk.resolve(Course);
+    await settle();
+    expect(names()).toEqual(['/', 'course', 'lesson']);
   });
 
   it('whose chunk fails is pushed with a retry, which loads it again', async () => {

@@ -75,9 +75,16 @@ function DashboardShell() {
   );
 }
 
+/**
+ * The tab pages: each is built when it is first shown and then kept, so that signing in draws the first
+ * tab alone rather than every tab at once.
+ */
 function DashboardPages({ dashboard }: { dashboard: DashboardCubit }) {
   const tabs = useCubitState(dashboard, (s) => s.bottomBarModules);
   const selected = useCubitState(dashboard, (s) => s.selectedIndex);
+  const shown = useRef(new Set<string>());
+  const current = tabs[selected]?.name;
+  if (current !== undefined) shown.current.add(current);
   return (
     <div className={styles.pages}>
       {tabs.map((tab, i) => (
@@ -89,7 +96,7 @@ function DashboardPages({ dashboard }: { dashboard: DashboardCubit }) {
           className={styles.page}
           hidden={i !== selected}
         >
-          {DashboardTabs.pageFor(tab)}
+          {shown.current.has(tab.name) && DashboardTabs.pageFor(tab)}
         </section>
       ))}
     </div>

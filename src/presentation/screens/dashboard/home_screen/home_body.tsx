@@ -4,6 +4,7 @@ import { useCubitListener } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import { BottomPadding } from '@/presentation/widgets/bars';
+import { RenderWhenNear } from '@/presentation/widgets/render_when_near/render_when_near';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import { DiscoveryModulesWidget } from './discovery_modules_widget';
 import styles from './home.module.css';
@@ -43,27 +44,32 @@ export function HomeBody() {
       <div style={inset}>
         <DiscoveryModulesWidget />
       </div>
-      {tablet ? (
-        <div className={styles.profileRow} style={inset}>
-          <div className={styles.profileColumn}>
-            <LearningProfileSection />
+      {/* Below the first view: drawn as the learner scrolls towards it, or soon after anyway. */}
+      <RenderWhenNear minHeight={600}>
+        {tablet ? (
+          <div className={styles.profileRow} style={inset}>
+            <div className={styles.profileColumn}>
+              <LearningProfileSection />
+            </div>
+            <div className={styles.planColumn}>
+              <HomeStudyPlanSection />
+            </div>
           </div>
-          <div className={styles.planColumn}>
+        ) : (
+          <div style={inset}>
+            <LearningProfileSection />
             <HomeStudyPlanSection />
           </div>
-        </div>
-      ) : (
+        )}
+      </RenderWhenNear>
+      <RenderWhenNear minHeight={400}>
+        <HomeCoursesSection />
         <div style={inset}>
-          <LearningProfileSection />
-          <HomeStudyPlanSection />
+          <HomeTestPracticeSection />
         </div>
-      )}
-      <HomeCoursesSection />
-      <div style={inset}>
-        <HomeTestPracticeSection />
-      </div>
-      <HomeKTETopicsSection />
-      <HomeKTEVirtualSpeakingRoomSection />
+        <HomeKTETopicsSection />
+        <HomeKTEVirtualSpeakingRoomSection />
+      </RenderWhenNear>
       <BottomPadding />
     </main>
   );
