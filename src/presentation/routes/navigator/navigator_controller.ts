@@ -4,8 +4,8 @@ import { HistoryMirror } from './history_mirror';
 import type { NavigatorObserver } from './navigator_observer';
 
 /**
- * Builds a route's screen. A builder with `preload` (a lazy screen) is loaded before a push by name
- * shows it: null when it is loaded, else the load.
+ * Builds a route's screen. A builder with `preload` (a lazy screen) can be loaded ahead of its push:
+ * null when it is loaded, else the load.
  */
 export type RouteBuild = (() => ReactNode) & { readonly preload?: () => Promise<void> | null };
 
@@ -53,9 +53,6 @@ export class NavigatorController {
   private started = false;
   /** The initial route until something replaces it; its replacement is shown without a transition. */
   private handingOver: AppRoute | undefined;
-  /** Pushes by name waiting for their screens, in order: the last one's turn. */
-  private pushes: Promise<void> = Promise.resolve();
-  private waiting = 0;
 
   constructor(private readonly options: NavigatorOptions) {
     this.history = options.mirrorHistory ? new HistoryMirror((n) => this.popFromHistory(n)) : undefined;
@@ -125,12 +122,8 @@ export class NavigatorController {
     return AppRoute.page({ build, settings });
   }
 
-  /** @returns the value the route is popped with; after the pushes by name still loading */
+  /** @returns the value the route is popped with */
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
-    return this.inTurn(() => this.pushNow(route));
-  }
-
-  private pushNow<T>(route: AppRoute<T>): Promise<T | undefined> {
     this.insert(route as AppRoute);
     this.history?.push();
     this.changed();
@@ -138,7 +131,7 @@ export class NavigatorController {
   }
 
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.inTurn(() => this.pushNow(this.namedRoute(name, args) as AppRoute<T>), this.loadOf(name));
+    return this.whenLoaded(name, () => this.push(this.namedRoute(name, args) as AppRoute<T>));
   }
 
   /**
@@ -157,13 +150,9 @@ export class NavigatorController {
 
   /** Replaces the top route; the replaced one's push settles with `result`. */
   pushReplacement<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
-    return this.inTurn(() => this.replaceNow(route, result));
-  }
-
-  private replaceNow<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
     const at = this.insertionIndex(route as AppRoute) - 1;
     const old = this.stack[at];
-    if (!old) return this.pushNow(route);
+    if (!old) return this.push(route);
     this.stack[at] = route as AppRoute;
     if (old === this.handingOver && this.stack.length === 1) {
       // The first screen replaces the initial one (the splash) in place: no fade from nothing.
@@ -182,15 +171,11 @@ export class NavigatorController {
   }
 
   pushReplacementNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.inTurn(() => this.replaceNow(this.namedRoute(name, args) as AppRoute<T>), this.loadOf(name));
+    return this.whenLoaded(name, () => this.pushReplacement(this.namedRoute(name, args) as AppRoute<T>));
   }
 
   /** Pushes `route`, then removes the routes below it down to the topmost one `keep` accepts. */
   pushAndRemoveUntil<T>(route: AppRoute<T>, keep: RoutePredicate): Promise<T | undefined> {
-    return this.inTurn(() => this.pushRemoveNow(route, keep));
-  }
-
-  private pushRemoveNow<T>(route: AppRoute<T>, keep: RoutePredicate): Promise<T | undefined> {
     this.insert(route as AppRoute);
     const removed: AppRoute[] = [];
     for (let i = this.stack.indexOf(route as AppRoute) - 1; i >= 0; i--) {
@@ -218,9 +203,8 @@ export class NavigatorController {
   }
 
   pushNamedAndRemoveUntil<T>(name: string, keep: RoutePredicate, args?: unknown): Promise<T | undefined> {
-    return this.inTurn(
-      () => this.pushRemoveNow(this.namedRoute(name, args) as AppRoute<T>, keep),
-      this.loadOf(name),
+    return this.whenLoaded(name, () =>
+      this.pushAndRemoveUntil(this.namedRoute(name, args) as AppRoute<T>, keep),
     );
   }
 
@@ -367,28 +351,13 @@ export class NavigatorController {
     this.timers.add(t);
   }
 
-  /** @returns the load of a route's screen: null when it is loaded or has nothing to load */
-  private loadOf(name: string): Promise<void> | null {
-    const build = Object.hasOwn(this.options.routes, name) ? this.options.routes[name] : undefined;
-    return build?.preload?.() ?? null;
-  }
-
   /**
-   * Runs a push once `loading` (the screen of a push by name) is done, so that the screen is shown
-   * drawn rather than as an empty page; at once when there is nothing to load and no push is waiting.
-   * Pushes keep the order they were asked in. A failed load pushes too: the screen's boundary then
-   * offers its retry.
+   * Runs a push by name, starting the load of its screen at the same moment: a screen loaded ahead
+   * (`preload`) is drawn at once, another shows when its chunk arrives.
    */
-  private inTurn<T>(run: () => Promise<T>, loading: Promise<void> | null = null): Promise<T> {
-    if (loading === null && this.waiting === 0) return this.attempt(run);
-    this.waiting++;
-    // The push's own promise settles only when the route is popped: it is carried in a box.
-    const pushed = Promise.all([this.pushes, loading?.catch(() => undefined)]).then(() => {
-      this.waiting--;
-      return { popped: this.attempt(run) };
-    });
-    this.pushes = pushed.then(() => undefined);
-    return pushed.then((box) => box.popped);
+  private whenLoaded<T>(name: string, run: () => Promise<T>): Promise<T> {
+    this.preload(name);
+    return this.attempt(run);
   }
 
   private attempt<T>(run: () => Promise<T>): Promise<T> {
