@@ -206,3 +206,18 @@ test('a question list that fails to load offers a retry', async ({ page }) => {
   await expect(guideline).toBeHidden();
   await expect(list.getByRole('heading', { name: 'Part 1: 听后重复' })).toBeVisible();
 });
+
+test('a preview offers no start on a phone, and the tablet held wider than tall keeps its start', async ({
+  page,
+}) => {
+  await openRoom(page, { testId: 5013, preview: true });
+  const list = room(page);
+  await expect(list.getByRole('heading', { name: 'Part 1: 听后重复' })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Start practising' })).toHaveCount(0);
+  await page.setViewportSize({ width: 1180, height: 820 });
+  await expect(list.getByRole('heading', { name: 'Preview questions' })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Start practising' })).toBeVisible();
+  await expectAccessible(page);
+  await list.getByRole('button', { name: 'Start practising' }).click();
+  await expect(list.getByRole('heading', { name: 'How do you want to practise?' })).toBeVisible();
+});
