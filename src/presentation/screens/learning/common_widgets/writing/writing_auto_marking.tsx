@@ -6,6 +6,7 @@ import type { WritingMatch } from '@/domain/entities/marking/writing/writing_mat
 import { IELTSError } from '@/domain/entities/vsr_ielts/ielts_error';
 import { IELTSErrorExplanationWidget } from '@/presentation/screens/vsr_ielts/explanation/ielts_error_explanation_widget';
 import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs';
+import { ExerciseQuestionTitle } from '../exercise_question_title';
 import { ViewExplanationWidget } from '../explanation/view_explanation_widget';
 import { QuestionTitleContainer } from '../question_title_container';
 import { WritingPostMarkingContainer } from '../writing_auto_marking/writing_post_marking_container';
@@ -186,17 +187,7 @@ export function WritingAutoMarkingContainer(p: WritingAutoMarkingContainerProps)
   const q = p.question;
   return (
     <div className={styles.column}>
-      <QuestionTitleContainer
-        title={q.title}
-        description={q.description}
-        isSubmitted={p.isSubmitted}
-        hasAnswer={q.submissionAnswerContent !== ''}
-        element={q.element}
-        questionNumber={p.questionNumber}
-        showQuestionNumber
-        isCorrect={q.submissionAnswerIsCorrect}
-        elementKey={`question_${q.id}`}
-      />
+      <ExerciseQuestionTitle question={q} questionNumber={p.questionNumber} isSubmitted={p.isSubmitted} />
       <WritingAutoMarkingTextField
         isSubmitted={p.isSubmitted}
         answer={q.submissionAnswerContent}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StringX } from '@/core/extensions/string_x';
 import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_question';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
+import { ExerciseQuestionTitle } from '../exercise_question_title';
 import { ViewExplanationWidget } from '../explanation/view_explanation_widget';
 import { QuestionTitleContainer } from '../question_title_container';
 import { IdeaContainer, SampleContainer } from '../sample_container/idea_sample_panel';
@@ -116,17 +117,7 @@ export function WritingNoMarkingContainer(p: WritingNoMarkingContainerProps) {
   const explanation = q.explanation ?? '';
   return (
     <div className={styles.column}>
-      <QuestionTitleContainer
-        title={q.title}
-        description={q.description}
-        isSubmitted={p.isSubmitted}
-        hasAnswer={q.submissionAnswerContent !== ''}
-        element={q.element}
-        questionNumber={p.questionNumber}
-        showQuestionNumber
-        isCorrect={q.submissionAnswerIsCorrect}
-        elementKey={`question_${q.id}`}
-      />
+      <ExerciseQuestionTitle question={q} questionNumber={p.questionNumber} isSubmitted={p.isSubmitted} />
       <WritingNoMarkingTextFieldContainer
         isSubmitted={p.isSubmitted}
         answer={q.submissionAnswerContent}
