@@ -182,6 +182,8 @@ export function registerExerciseModule(c: Container): void {
         trackEvent: c.get('TrackEventUseCase'),
         appReview: c.get('InAppReview'),
         unsavedAnswers: c.get('UnsavedAnswers'),
+        // The tests module registers it; asked for at the confirm, when every module is in.
+        generateRecordingTranscript: { call: (id) => c.get('GenerateRecordingTranscriptUseCase').call(id) },
       }),
   );
   // A new holder for every opening of the instant-feedback screen.

@@ -59,6 +59,8 @@ export type TestQuestionChanges = {
   answerScript?: string | null;
   correctAnswer?: unknown;
   file?: SubmissionFile | null;
+  /** The learner confirmed the recording and its transcript was written. */
+  hasConfirmedRequiredTranscriptRecordingQuestion?: boolean;
   remainingIFEHSKMarkingTime?: number | null;
   submissionAnswerIsCorrect?: boolean | null;
   hardReset?: boolean;
@@ -291,6 +293,9 @@ export class TestQuestion {
       correctAnswer: c.correctAnswer ?? this.correctAnswer,
       userAnswer,
       remainingIFEHSKMarkingTime: c.remainingIFEHSKMarkingTime ?? 0,
+      hasConfirmedRequiredTranscriptRecordingQuestion:
+        c.hasConfirmedRequiredTranscriptRecordingQuestion ??
+        this.hasConfirmedRequiredTranscriptRecordingQuestion,
     });
   }
 

@@ -14,6 +14,8 @@ export interface TestExerciseContainerProps extends ExerciseOwnerProps {
   onAnswerChanged: (index: number, value: string) => void;
   onTapExplanation: (explanation: string) => void;
   onSpeakIPA: (ipa: string) => Promise<string>;
+  /** Confirms a recording that needs a transcript; test practice, whose uploads bring theirs, has none. */
+  onGenerateTranscript?: (index: number) => void;
   /** Recording questions offer the 0.75x speed. */
   showSlowRate?: boolean;
   shouldForbidSubmission: boolean;
@@ -57,7 +59,7 @@ export function TestExerciseContainer(p: TestExerciseContainerProps) {
       {exercise.questions.map((question, index) => (
         <TestQuestionContainer
           key={QuestionDispatch.questionKey(exercise.id, index)}
-          {...questionOwnerProps(p, index, () => {})}
+          {...questionOwnerProps(p, index, () => p.onGenerateTranscript?.(index))}
           question={question}
           onPairAnswerChanged={(text) => p.onAnswerChanged(index, text)}
           onTapExplanation={p.onTapExplanation}

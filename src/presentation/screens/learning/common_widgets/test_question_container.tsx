@@ -42,8 +42,6 @@ export const lessonQuestionRows: QuestionViewTable<TestQuestion, TestQuestionCon
       {...recordingViewProps(a)}
       showSlowRate={a.props.showSlowRate ?? false}
       onGetSpeechByIPA={a.props.onSpeakIPA}
-      // Lessons and test practice confirm nothing: the transcript comes with the upload.
-      onGenerateTranscript={() => {}}
     />
   ),
   singleChoice: optionRow(SingleChoiceWidget),

@@ -105,6 +105,7 @@ function make(
     stage: () => Promise<Either<Failure, FinishStudyStageResultEntity>>;
     reviewAvailable: boolean;
     unsaved: UnsavedAnswers;
+    transcript: (fileId: number) => Promise<Either<Failure, string>>;
   }> = {},
 ) {
   const calls = {
@@ -203,6 +204,7 @@ function make(
     },
     appReview: review,
     unsavedAnswers: answers.unsaved,
+    generateRecordingTranscript: answers.transcript ? { call: answers.transcript } : undefined,
   };
   const cubit = new ExercisesCubit(deps);
   const states: ExercisesState[] = [];
@@ -346,6 +348,38 @@ describe('ExercisesCubit answers', () => {
     cubit.updateTranscript(1, 'ignored');
     const [first, second] = cubit.state.exercises[0]?.questions ?? [];
     expect([first?.userAnswer.answerScript, second?.userAnswer.answerScript]).toEqual(['I like tea', '']);
+  });
+});
+
+describe('ExercisesCubit transcripts', () => {
+  const needing = () =>
+    make(
+      [exercise(1, [q(11, 9, { is_required_script: true }, { file: { id: 5, url: 'u' } }), q(12, 2)])],
+      {},
+      {
+        transcript: async (id) => (id === 5 ? right('I like tea') : left(apiFailure('no transcript'))),
+      },
+    );
+
+  it('confirming a recording writes the transcript of its file, so the exercise can be sent', async () => {
+    const { cubit } = needing();
+    await cubit.generateTranscript(0);
+    const first = cubit.state.exercises[0]?.questions[0];
+    expect([first?.userAnswer.answerScript, first?.hasConfirmedRequiredTranscriptRecordingQuestion]).toEqual([
+      'I like tea',
+      true,
+    ]);
+  });
+
+  it('a failed transcript says so and leaves the answer as it was', async () => {
+    const { cubit, states } = make(
+      [exercise(1, [q(11, 9, { is_required_script: true }, { file: { id: 6, url: 'u' } })])],
+      {},
+      { transcript: async () => left(apiFailure('no transcript')) },
+    );
+    await cubit.generateTranscript(0);
+    expect(states.map((s) => s.errorMessage)).toContain('no transcript');
+    expect(cubit.state.exercises[0]?.questions[0]?.userAnswer.answerScript).toBe('');
   });
 });
 

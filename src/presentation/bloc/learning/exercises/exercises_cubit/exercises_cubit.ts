@@ -249,6 +249,30 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     if (now) this.keepUnsaved(now);
   }
 
+  /**
+   * Confirms the recording of a question that needs a transcript: the server writes the transcript
+   * of the uploaded file, which the learner may then edit; a failure says so and changes nothing.
+   */
+  async generateTranscript(index: number): Promise<void> {
+    const exercise = this.state.currentExercise;
+    const question = exercise?.questions[index];
+    const file = question?.userAnswer.file ?? null;
+    const generate = this.d.generateRecordingTranscript;
+    if (!exercise || !question?.isRequiredScript || file === null || !generate) return;
+    const r = await generate.call(file.id);
+    if (isLeft(r)) {
+      this.flashError(r.value.message);
+      return;
+    }
+    this.updateQuestion(exercise.id, question.id, (q) =>
+      q.userAnswer.file?.id === file.id
+        ? q.copyWith({ answerScript: r.value, hasConfirmedRequiredTranscriptRecordingQuestion: true })
+        : null,
+    );
+    const now = this.state.exercises.find((e) => e.id === exercise.id);
+    if (now) this.keepUnsaved(now);
+  }
+
   // ---- Answers the server has not taken yet
 
   private unsavedId(exerciseId: number): string {

@@ -14,6 +14,7 @@ import type {
   MarkSectionDoneUseCase,
 } from '@/domain/usecases/learning/study_plan/study_plan_use_cases';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
+import type { GenerateRecordingTranscriptUseCase } from '@/domain/usecases/tests/generate_recording_transcript_use_case';
 import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
 import type { InAppReview } from '@/platform/in_app_review/in_app_review';
@@ -36,6 +37,8 @@ export interface ExercisesCubitDeps {
   getSpeechByIPA: GetSpeechByIPAUseCase;
   trackEvent: TrackEventUseCase;
   appReview: InAppReview;
+  /** The transcript of an uploaded recording, for the questions that need one. */
+  generateRecordingTranscript?: GenerateRecordingTranscriptUseCase;
   /** Where answers the server has not taken yet are kept; none in holders built without one. */
   unsavedAnswers?: UnsavedAnswers;
 }

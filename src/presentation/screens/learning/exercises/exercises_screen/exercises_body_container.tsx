@@ -110,6 +110,7 @@ export function ExercisesBodyContainer(p: ExercisesBodyContainerProps) {
         // A recorded answer gives back its upload's promise, so the recording view learns a failure.
         onAnswerChanged={(i, v) => cubit.updateSubmissionAnswerAt(i, v, i + 1)}
         onTranscriptChanged={(i, text) => cubit.updateTranscript(i, text)}
+        onGenerateTranscript={(i) => void cubit.generateTranscript(i)}
         onTapExplanation={(text) => cubit.onTapSeeingExplanation(text)}
         onSpeakIPA={(ipa) => cubit.getSpeechByIPA(ipa)}
         showSlowRate
