@@ -5,7 +5,11 @@ import { FAKE_BASE_URLS } from '@/flavors';
 import { courseTests } from './course_test_service';
 import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { requestLang } from './fixtures/fake_language';
-import { tpRefusals, tpSkillBody, tpSkillDuration } from './fixtures/learning/test_practice_attempt_fixtures';
+import {
+  tpRefusals,
+  tpSkillDuration,
+  tpTestSkillBody,
+} from './fixtures/learning/test_practice_attempt_fixtures';
 import { tpCatalogues } from './fixtures/main/test_practice_fixtures';
 import { type TPFakeAttempt, tpStore } from './test_practice_fake_store';
 
@@ -47,7 +51,7 @@ function userAnswer(a: TPFakeAttempt, q: Json): Json {
 }
 
 function testJson(a: TPFakeAttempt): Json {
-  const body = tpSkillBody(a.skillId);
+  const body = tpTestSkillBody(a.testId, a.skillId);
   const sections = body.sections.map((s) => ({
     ...s,
     exercises: ((s.exercises as Json[] | undefined) ?? []).map((e) => ({
@@ -93,7 +97,7 @@ function attemptJson(a: TPFakeAttempt): Json {
 
 /** Marks an attempt against the body's keys: a percentage of correct answers, a band for speaking. */
 function mark(a: TPFakeAttempt): void {
-  const body = tpSkillBody(a.skillId);
+  const body = tpTestSkillBody(a.testId, a.skillId);
   const fold = (v: unknown) => StringX.replaceSpecialCharacters(String(v).trim());
   a.correct = {};
   for (const key of body.correct) {
@@ -122,7 +126,9 @@ function mark(a: TPFakeAttempt): void {
 function takeAnswers(a: TPFakeAttempt, body: Json): void {
   const answers = body.answers;
   if (typeof answers === 'object' && answers !== null) {
-    const known = new Set(questionsOf(tpSkillBody(a.skillId).sections).map((q) => String(q.id)));
+    const known = new Set(
+      questionsOf(tpTestSkillBody(a.testId, a.skillId).sections).map((q) => String(q.id)),
+    );
     a.answers = {};
     for (const [id, v] of Object.entries(answers as Json)) {
       if (!known.has(id) || typeof v !== 'object' || v === null) continue;

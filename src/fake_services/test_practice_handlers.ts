@@ -46,7 +46,7 @@ const tagJson = (tag: { id: number; name: string; code: string }) => ({
 /** An attempt's progress in percent: its answered questions over the skill's. */
 function progressOf(a: TPFakeAttempt): number {
   if (a.status === 3) return 100;
-  const total = tpQuestionCount(a.skillId);
+  const total = tpQuestionCount(a.testId, a.skillId);
   return total === 0 ? 0 : Math.round((Object.keys(a.answers).length / total) * 100);
 }
 

@@ -18,6 +18,11 @@ const StudyPlanInitialScreen = lazyScreen(() =>
 const MyCoursesScreen = lazyScreen(() =>
   import('@/presentation/screens/learning/my_courses_flow/my_courses_screen').then((m) => m.MyCoursesScreen),
 );
+const TestPracticeSelectScreen = lazyScreen(() =>
+  import('@/presentation/screens/test_practice/test_practice_select_screen/test_practice_select_screen').then(
+    (m) => m.TestPracticeSelectScreen,
+  ),
+);
 const AccountSettingScreen = lazyScreen(() =>
   import('@/presentation/screens/account_setting/account_setting_screen').then((m) => m.AccountSettingScreen),
 );
@@ -40,7 +45,7 @@ const rows = new Map<DashboardEnum, TabRow>([
   ],
   [
     DashboardEnum.testPractice,
-    { label: 'home.test_practice', icon: 'ic_test_practice', page: () => <NotFoundScreen /> },
+    { label: 'home.test_practice', icon: 'ic_test_practice', page: () => <TestPracticeSelectScreen /> },
   ],
   [
     DashboardEnum.learning,

@@ -72,12 +72,14 @@ export function ElementAreaWidget(props: ElementAreaWidgetProps) {
   return (
     <div className={styles.area} data-testid="element-area">
       {tabs.length > 0 && (
-        <div className={styles.tabBar} role="tablist">
-          {tabs.map((tab, i) => {
-            const isSelected = tabs.length === 1 || i === current;
-            return (
-              <div key={tab.key} className={styles.tabSlot}>
+        <div className={styles.tabBar}>
+          {/* Only the tabs are in the list; the close mark of the pinned exercise follows its tab. */}
+          <div className={styles.tabList} role="tablist">
+            {tabs.map((tab, i) => {
+              const isSelected = tabs.length === 1 || i === current;
+              return (
                 <button
+                  key={tab.key}
                   type="button"
                   role="tab"
                   aria-selected={isSelected}
@@ -86,22 +88,23 @@ export function ElementAreaWidget(props: ElementAreaWidgetProps) {
                 >
                   {tab.label}
                 </button>
-                {tab.exercise && isSelected && (
-                  <button
-                    type="button"
-                    className={styles.close}
-                    aria-label={tr('common.close')}
-                    onClick={props.onRemoveExerciseElement}
-                  >
-                    <FAIconWrapper icon={FaIcons.xmark} iconSize={12} color="#1479F3" />
-                  </button>
-                )}
-              </div>
-            );
-          })}
+              );
+            })}
+          </div>
+          {showingExercise && (
+            <button
+              type="button"
+              className={styles.close}
+              aria-label={tr('common.close')}
+              onClick={props.onRemoveExerciseElement}
+            >
+              <FAIconWrapper icon={FaIcons.xmark} iconSize={12} color="#0b5cc0" />
+            </button>
+          )}
         </div>
       )}
-      <div className={styles.page} role={tabs.length > 0 ? 'tabpanel' : undefined}>
+      {/* A scrolling passage takes the keyboard's focus, so it can be scrolled without a pointer. */}
+      <div className={styles.page} role={tabs.length > 0 ? 'tabpanel' : undefined} tabIndex={0}>
         {showingExercise ? (
           <>
             {view(exerciseElement)}

@@ -1,0 +1,134 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  expectAccessible,
+  expectStack,
+  expectTopRoute,
+  openTab,
+  routeSection,
+  startSignedIn,
+} from './support';
+
+const HOME = 'dashboard_screen';
+const LIST = 'test_practice_display_sets_screen';
+const DETAIL = 'test_practice_test_set_detail_screen';
+const ATTEMPT = 'test_practice_exercise_screen';
+const RESULT = 'test_practice_result_screen';
+
+/** Signs in and opens the test-practice tab of the IELTS line. */
+async function openTestPractice(page: Page): Promise<Locator> {
+  await startSignedIn(page);
+  await openTab(page, 'Test practice');
+  const home = page.getByTestId('test-practice-select');
+  await expect(home.getByRole('button', { name: 'Reading' })).toBeVisible();
+  return home;
+}
+
+/** The set detail of the mock tests, from the home's continue card. */
+async function openMockSet(page: Page): Promise<Locator> {
+  const home = await openTestPractice(page);
+  await home.getByTestId('tp-current-set').click();
+  await expectTopRoute(page, DETAIL);
+  return routeSection(page, DETAIL);
+}
+
+test('from a skill tile through the list and a set to an attempt, its result, the review and a redo', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const home = await openTestPractice(page);
+  await expectAccessible(page);
+  await home.getByRole('button', { name: 'Reading' }).click();
+  await expectTopRoute(page, LIST);
+  const list = routeSection(page, LIST);
+  await expect(list.getByRole('heading', { name: 'Reading test sets' })).toBeVisible();
+  const sets = list.getByTestId('tp-sets').first();
+  await expect(sets.getByRole('article').first()).toBeVisible();
+  await expectAccessible(page);
+
+  // The first page holds five sets; scrolling to its end brings the next.
+  await expect(sets.getByTestId('tp-set-46')).toHaveCount(0);
+  await sets.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(sets.getByTestId('tp-set-46')).toBeAttached();
+
+  await list.getByRole('tab', { name: 'Bộ đề HOT' }).click();
+  const hot = list.getByRole('tabpanel', { name: 'Bộ đề HOT' });
+  await expect(hot.getByRole('article').first()).toBeVisible();
+  await hot.getByRole('searchbox').fill('mock');
+  await hot.getByRole('searchbox').press('Enter');
+  await expect(hot.getByRole('article')).toHaveCount(1);
+  await hot.getByRole('button', { name: 'IELTS Full Mock Tests' }).click();
+  await expectTopRoute(page, DETAIL);
+
+  // Opened for one skill, the detail lists each test's reading skill.
+  const detail = routeSection(page, DETAIL);
+  const rows = detail.getByTestId('tp-skill-2');
+  await expect(rows.first()).toBeVisible();
+  await detail.getByRole('button', { name: 'Filter by status' }).click();
+  await detail.getByRole('option', { name: 'In progress' }).click();
+  await expect(rows).toHaveCount(2);
+  await detail.getByRole('button', { name: 'Filter by status' }).click();
+  await detail.getByRole('option', { name: 'All tests' }).click();
+  await detail.getByRole('button', { name: 'About this test set' }).click();
+  await expect(page.getByTestId('set-info')).toContainText('Six full mock tests');
+  await expectAccessible(page);
+  await page.getByTestId('set-info').getByRole('button', { name: 'Close' }).click();
+
+  await detail.getByRole('button', { name: /Đề thi thử số 4/ }).click();
+  // A fresh timed attempt first tells what the skill holds.
+  await page.getByRole('button', { name: 'Start practising' }).click();
+  await expectTopRoute(page, ATTEMPT);
+  const attempt = routeSection(page, ATTEMPT);
+  await expect(attempt.getByTestId('countdown')).toHaveText(/2[45]:\d\d/);
+
+  await attempt.getByRole('button', { name: 'With a phone' }).click();
+  await attempt.getByRole('button', { name: 'Enter answer' }).click();
+  const bar = page.getByTestId('answer-bar').getByRole('textbox');
+  await bar.fill('road');
+  await bar.press('Enter');
+  await expect(attempt.getByTestId('short-answer-passage')).toContainText('road');
+  await attempt.getByRole('button', { name: 'Pin the passage' }).click();
+  await expect(attempt.getByRole('button', { name: 'Unpin' })).toBeVisible();
+  await expectAccessible(page);
+
+  // Scrolling down hides the bottom bar; scrolling back up shows it again.
+  await attempt.getByTestId('tp-body').evaluate((el) => el.scrollTo({ top: 0 }));
+  await attempt.getByTestId('palette-button').click();
+  await page.getByTestId('question-palette').getByTestId('palette-question-4').click();
+  await expect(attempt.getByRole('heading', { name: 'Part 2 – Your view' })).toBeVisible();
+  await attempt.getByRole('button', { name: 'Start recording' }).first().click();
+  // A couple of seconds of the fake microphone's tone before it stops.
+  await expect(attempt.getByRole('status').filter({ hasText: 'Time left' })).toHaveText(/Time left: 5[0-8]s/);
+  await attempt.getByRole('button', { name: 'Stop recording' }).click();
+  await expect(attempt.getByRole('button', { name: 'Record again' }).first()).toBeVisible();
+
+  await attempt.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menuitem', { name: 'Save draft' }).click();
+  await expect(page.getByText('Your answers are saved as a draft.')).toBeVisible();
+
+  await attempt.getByTestId('tp-body').evaluate((el) => el.scrollTo({ top: 0 }));
+  await attempt.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit now' }).click();
+  await expectTopRoute(page, RESULT);
+  const result = routeSection(page, RESULT);
+  await expect(result.getByTestId('tp-score')).toContainText('67');
+  await expect(result.getByTestId('tp-correct')).toContainText('2/4');
+  await expectAccessible(page);
+
+  await result.getByRole('button', { name: 'See detailed result' }).click();
+  await expectStack(page, [HOME, LIST, DETAIL, RESULT, ATTEMPT]);
+  const review = routeSection(page, ATTEMPT);
+  // The review runs no countdown.
+  await expect(review.getByRole('heading', { name: 'Part 1 – City bicycles' })).toBeVisible();
+  await expect(review.getByRole('timer')).toHaveCount(0);
+  await review.getByRole('button', { name: 'Back' }).click();
+  await expectStack(page, [HOME, LIST, DETAIL]);
+
+  // The set shows the submitted skill; its menu starts it again as a new attempt.
+  const row = detail.getByTestId('tp-skill-2').filter({ hasText: 'Đề thi thử số 4' });
+  await expect(row.getByText('67')).toBeVisible();
+  await row.getByRole('button', { name: 'More actions' }).click();
+  await row.getByRole('menuitem', { name: 'Start again' }).click();
+  await page.getByRole('button', { name: 'Start practising' }).click();
+  await expectTopRoute(page, ATTEMPT);
+  await expect(routeSection(page, ATTEMPT).getByRole('timer')).toHaveText(/2[45]:\d\d/);
+});

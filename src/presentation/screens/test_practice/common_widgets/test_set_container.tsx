@@ -1,0 +1,123 @@
+import { tr } from '@/core/i18n';
+import type { TestPracticeSet } from '@/domain/entities/test_practice/test_practice_set';
+import type { TPSetTestDetail } from '@/domain/entities/test_practice/tp_set_detail';
+import type { TPTestSkill } from '@/domain/entities/test_practice/tp_test_skill';
+import { UnitProgressIndicatorIcon } from '@/presentation/widgets/progress/progress_widgets';
+import styles from './test_practice.module.css';
+import { TestSetTagsContainer } from './test_set_tags_container';
+import { TPTestSkillContainer } from './tp_test_skill_container';
+
+const SHOWN_TESTS = 4;
+
+/** What a set card lists: its first tests, whether they show skill chips, and the tests beyond. */
+export function testSetCardRows(set: TestPracticeSet): {
+  tests: readonly TPSetTestDetail[];
+  asSkills: boolean;
+  more: number;
+} {
+  const tests = set.tests.slice(0, SHOWN_TESTS);
+  const count = set.countTest ?? set.tests.length;
+  return {
+    tests,
+    asSkills: set.tests.every((t) => (t.skills?.length ?? 0) > 0),
+    more: set.tests.length === 0 ? 0 : Math.max(0, count - SHOWN_TESTS),
+  };
+}
+
+const numberTest = (n: number, text: string) => tr('test_practice.number_test', { count: n, 0: text });
+
+export interface TestSetContainerProps {
+  set: TestPracticeSet;
+  onSelectTest: (testID: number | null) => void;
+  onSelectSkill: (skill: TPTestSkill, row: number) => void;
+  onSeeHistory: (skill: TPTestSkill, row: number) => void;
+  onRedo: (skill: TPTestSkill, row: number) => void;
+}
+
+/** The card of one set: its picture, name and progress, and a preview of its first tests. */
+export function TestSetContainer({ set, ...p }: TestSetContainerProps) {
+  const rows = testSetCardRows(set);
+  const count = set.countTest ?? 0;
+  return (
+    <article className={styles.card} aria-label={set.name} data-testid={`tp-set-${set.id}`}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the set's name is the card's own button */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: as above */}
+      <div className={styles.cardTop} onClick={() => p.onSelectTest(null)}>
+        <img
+          className={styles.cardPicture}
+          src={set.avatar === '' ? '/assets/images/learning/tp_test_normal_icon.png' : set.avatar}
+          alt=""
+          onError={(e) => {
+            e.currentTarget.src = '/assets/images/learning/tp_test_normal_icon.png';
+          }}
+        />
+        <div className={styles.cardInfo}>
+          <h3 className={styles.cardTitle}>
+            <button
+              type="button"
+              className={styles.skillTap}
+              onClick={(e) => {
+                e.stopPropagation();
+                p.onSelectTest(null);
+              }}
+            >
+              <span>
+                {set.hot && (
+                  <span className={styles.hot}>
+                    <img src="/assets/images/learning/tp_ic_hot.svg" alt="" width={10} height={10} />
+                    HOT
+                  </span>
+                )}
+                {set.name}
+              </span>
+            </button>
+          </h3>
+          {set.tags.length > 0 && <TestSetTagsContainer tags={set.tags} isLarge={false} />}
+          <hr className={styles.dashed} />
+          <span className={styles.meta}>
+            <img src="/assets/images/ic_list_programmes.svg" alt="" width={14} height={14} />
+            {numberTest(count, `${set.finishedTest ?? 0}/${count}`)}
+          </span>
+        </div>
+      </div>
+      {rows.tests.map((test, i) => {
+        const first = test.skills?.[0];
+        if (rows.asSkills && first) {
+          return (
+            <div key={test.id} className={styles.row}>
+              <TPTestSkillContainer
+                skill={first}
+                title={test.title}
+                isPreview
+                onSelect={(s) => p.onSelectSkill(s, i)}
+                onSeeHistory={(s) => p.onSeeHistory(s, i)}
+                onRedo={(s) => p.onRedo(s, i)}
+              />
+            </div>
+          );
+        }
+        return (
+          <button key={test.id} type="button" className={styles.row} onClick={() => p.onSelectTest(test.id)}>
+            <span aria-hidden>
+              <UnitProgressIndicatorIcon.customImage
+                image={
+                  <img src="/assets/images/learning/tp_test_normal_icon.png" alt="" width={28} height={28} />
+                }
+                status={test.status ?? 1}
+                progress={(test.progress ?? 0) / 100}
+              />
+            </span>
+            <span className={styles.rowTitle}>{test.title ?? ''}</span>
+          </button>
+        );
+      })}
+      {rows.more > 0 && (
+        // biome-ignore lint/a11y/useKeyWithClickEvents: a tap opens the set like the rest of the card
+        // biome-ignore lint/a11y/noStaticElementInteractions: as above
+        <div className={styles.seeMore} onClick={() => p.onSelectTest(null)}>
+          {tr('common.see_more')} {numberTest(rows.more, String(rows.more)).toLowerCase()}
+        </div>
+      )}
+    </article>
+  );
+}

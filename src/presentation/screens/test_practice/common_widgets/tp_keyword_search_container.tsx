@@ -1,0 +1,43 @@
+import { useId, useRef } from 'react';
+import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import styles from './test_practice.module.css';
+
+/** The search field of the set list and the set detail: its text goes to `onSubmit` on the search key. */
+export function TPKeywordSearchContainer({
+  onSubmit,
+  hintText,
+}: {
+  onSubmit: (text: string) => void;
+  hintText: string;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  const id = useId();
+  // A screen opened above empties the field; the filter in force stays.
+  useRouteAware({
+    didPushNext: () => {
+      if (input.current) {
+        input.current.value = '';
+        input.current.blur();
+      }
+    },
+  });
+  return (
+    <form
+      className={styles.search}
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit(input.current?.value ?? '');
+      }}
+    >
+      <img src="/assets/images/ic_search.png" alt="" width={24} height={24} />
+      <input
+        ref={input}
+        id={id}
+        type="search"
+        enterKeyHint="search"
+        placeholder={hintText}
+        aria-label={hintText}
+      />
+    </form>
+  );
+}

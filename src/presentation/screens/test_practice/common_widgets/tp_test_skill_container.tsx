@@ -1,0 +1,162 @@
+import { DoubleX } from '@/core/extensions/double_x';
+import type { TestPracticeTag } from '@/domain/entities/test_practice/test_practice_tag';
+import type { TPTestSkill } from '@/domain/entities/test_practice/tp_test_skill';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { RoundedCircularProgressIndicator } from '@/presentation/widgets/progress/rounded_circular_progress_indicator';
+import styles from './test_practice.module.css';
+import { ROOM_ICON } from './test_set_tags_container';
+import { TestSkillPopupMenu } from './test_skill_popup_menu';
+import { VRHistoryWaitingResult } from './vr_history_waiting_result';
+
+const SUBMITTED = 3;
+const IN_PROGRESS = 2;
+
+/** What a skill's avatar shows: being marked, its progress, its result, or its picture. */
+export type TPSkillMark = 'waiting' | 'progress' | 'result' | 'avatar';
+
+export function skillMarkOf(skill: TPTestSkill): TPSkillMark {
+  const hasHistory = (skill.history?.length ?? 0) > 0;
+  if (skill.status === SUBMITTED && skill.result === null) return 'waiting';
+  if (skill.status === IN_PROGRESS || (skill.status === 1 && hasHistory)) return 'progress';
+  if (skill.status === SUBMITTED || skill.progress === 100) return 'result';
+  return 'avatar';
+}
+
+/** The card's border: green once submitted, orange while worked on. */
+export function skillBorderOf(skill: TPTestSkill): 'green' | 'orange' | 'none' {
+  if (skill.status === SUBMITTED) return 'green';
+  if (skill.status === IN_PROGRESS || (skill.history?.length ?? 0) > 0) return 'orange';
+  return 'none';
+}
+
+export interface TPTestSkillContainerProps {
+  skill: TPTestSkill;
+  title?: string | null;
+  tag?: TestPracticeTag | null;
+  showSecondLine?: boolean;
+  onSelect: (skill: TPTestSkill) => void;
+  onSeeHistory: (skill: TPTestSkill) => void;
+  onRedo: (skill: TPTestSkill) => void;
+  isPreview?: boolean;
+}
+
+/** A skill of a test with the learner's state; a skill being marked opens the waiting notice. */
+export function TPTestSkillContainer(p: TPTestSkillContainerProps) {
+  const { skill } = p;
+  const size = p.isPreview ? 28 : 46;
+  const title = p.title ?? skill.skillName;
+  return (
+    <div
+      className={styles.skill}
+      data-border={skillBorderOf(skill)}
+      data-preview={p.isPreview === true}
+      data-testid={`tp-skill-${skill.skillId}`}
+    >
+      <button
+        type="button"
+        className={styles.skillTap}
+        onClick={(e) => {
+          e.stopPropagation();
+          if (skill.status === SUBMITTED && skill.result === null) void VRHistoryWaitingResult.show();
+          else p.onSelect(skill);
+        }}
+      >
+        <SkillMark skill={skill} size={size} preview={p.isPreview === true} />
+        <span className={styles.skillLines}>
+          <span className={styles.skillTitle}>{title}</span>
+          {p.showSecondLine &&
+            (p.tag ? (
+              <span className={styles.tag}>
+                <img src={ROOM_ICON} alt="" width={12} height={12} />
+                {p.tag.name}
+              </span>
+            ) : (
+              <span className={styles.skillSub}>{skill.skillName}</span>
+            ))}
+        </span>
+      </button>
+      {(skill.history?.length ?? 0) > 0 && (
+        <TestSkillPopupMenu
+          hasRedo={skill.status === SUBMITTED}
+          onSeeHistory={() => p.onSeeHistory(skill)}
+          onRedo={() => p.onRedo(skill)}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A round status mark, shared with the attempts dialog. */
+export function StatusMark({
+  kind,
+  size,
+  progress,
+  result,
+  fontSize,
+  avatar,
+}: {
+  kind: TPSkillMark;
+  size: number;
+  progress: number;
+  result: string | null;
+  fontSize: number;
+  avatar?: string;
+}) {
+  const box = { width: size, height: size };
+  switch (kind) {
+    case 'waiting':
+      return (
+        <span className={styles.mark} style={{ ...box, background: '#F3FCF5' }} data-mark="waiting">
+          <FAIconWrapper icon={FaIcons.ellipsisVertical} iconSize={size > 30 ? 24 : 16} color="#1CBB44" />
+        </span>
+      );
+    case 'progress':
+      return (
+        <span
+          className={styles.mark}
+          style={{ ...box, background: '#FFF6E5', color: '#F89C1C', fontSize }}
+          data-mark="progress"
+        >
+          {DoubleX.toPercent(progress / 100)}
+          <span className={styles.markRing} aria-hidden>
+            <RoundedCircularProgressIndicator
+              size={size}
+              backgroundColor="transparent"
+              progressColor="#F89C1C"
+              value={Math.min(1, progress / 100)}
+              strokeWidth={3}
+            />
+          </span>
+        </span>
+      );
+    case 'result':
+      return (
+        <span
+          className={styles.mark}
+          style={{ ...box, background: '#1CBB44', color: '#fff', fontSize }}
+          data-mark="result"
+        >
+          {result ?? '--'}
+        </span>
+      );
+    default:
+      return avatar ? (
+        <img src={avatar} alt="" width={size} height={size} style={{ borderRadius: '50%' }} />
+      ) : (
+        <span className={styles.mark} style={{ ...box, background: '#E5F1FF' }} />
+      );
+  }
+}
+
+function SkillMark({ skill, size, preview }: { skill: TPTestSkill; size: number; preview: boolean }) {
+  return (
+    <StatusMark
+      kind={skillMarkOf(skill)}
+      size={size}
+      progress={skill.progress}
+      result={skill.result}
+      fontSize={preview ? 10 : 14}
+      avatar={skill.skillAvatar}
+    />
+  );
+}

@@ -1,0 +1,237 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { tr, trMessage } from '@/core/i18n';
+import { getIt } from '@/di/container';
+import { TestPracticeTag } from '@/domain/entities/test_practice/test_practice_tag';
+import type { TestPracticeDisplaySetsCubit } from '@/presentation/bloc/test_practice/test_practice_display_sets_cubit';
+import type { TPDisplaySetsArguments } from '@/presentation/bloc/test_practice/tp_display_sets_arguments';
+import { AppRoutes } from '@/presentation/routes/route_names';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { useRouteArgs } from '@/presentation/routes/use_route_args';
+import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import { openVRRoom } from '@/presentation/screens/learning/vr/vr_arguments_builder';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
+import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
+import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
+import { CircularSpinner } from '@/presentation/widgets/buttons/circular_spinner';
+import { ErrorDialog, showKitDialog } from '@/presentation/widgets/dialogs';
+import { TestHistoriesDialog } from '../common_widgets/test_histories_dialog';
+import common from '../common_widgets/test_practice.module.css';
+import { TestSetContainer } from '../common_widgets/test_set_container';
+import { TPKeywordSearchContainer } from '../common_widgets/tp_keyword_search_container';
+import { asTPDisplaySetsArguments } from '../common_widgets/tp_route_arguments';
+import styles from './test_practice_display_sets_screen.module.css';
+
+const SUBMITTED = 3;
+
+/** The test sets of a category, one tab page per tab tag plus a first page for all. */
+export function TestPracticeDisplaySetsScreen() {
+  useTrackableScreen('TestPracticeDisplaySetsScreen');
+  const raw = useRouteArgs(AppRoutes.testPracticeDisplaySetsScreen) as unknown;
+  const args = useMemo(() => asTPDisplaySetsArguments(raw), [raw]);
+  const [tab, setTab] = useState(0);
+  const [visited, setVisited] = useState<readonly number[]>([0]);
+  const ids = useId();
+  if (!args) {
+    return (
+      <div className={common.page}>
+        <DefaultAppBar title="" allowBack />
+        <p className={common.notFound}>{tr('common.something_went_wrong')}</p>
+      </div>
+    );
+  }
+  const title = args.skill
+    ? tr('test_practice.test_set', [args.skill.skillName])
+    : tr('test_practice.select_test_set.list_test_set');
+  const tabs = args.tagsByTab.length === 0 ? [] : [null, ...args.tagsByTab];
+  const choose = (i: number) => {
+    setTab(i);
+    setVisited((v) => (v.includes(i) ? v : [...v, i]));
+  };
+  return (
+    <div
+      className={common.page}
+      onPointerDownCapture={(e) => {
+        const focused = document.activeElement;
+        if (focused instanceof HTMLInputElement && !focused.contains(e.target as Node)) focused.blur();
+      }}
+    >
+      <DefaultAppBar title={title} titleMaxLines={2} allowBack backgroundColor="#fff" />
+      <main className={styles.panel}>
+        {tabs.length > 0 && (
+          <div className={styles.tabs} role="tablist">
+            {tabs.map((tag, i) => (
+              <button
+                key={tag?.name ?? 'All_Content'}
+                type="button"
+                role="tab"
+                id={`${ids}-tab-${i}`}
+                aria-controls={`${ids}-panel-${i}`}
+                aria-selected={i === tab}
+                className={styles.tab}
+                onClick={() => choose(i)}
+              >
+                {tag
+                  ? trMessage(TestPracticeTag.localizedName(tag))
+                  : tr('test_practice.select_test_set.list_test_set')}
+              </button>
+            ))}
+          </div>
+        )}
+        {(tabs.length === 0 ? [null] : tabs).map((tag, i) => {
+          if (!visited.includes(i)) return null;
+          const page = <TPDisplaySetsPage key="page" args={args.copyWith(tag)} active={i === tab} />;
+          return tabs.length > 0 ? (
+            <div
+              key={tag?.name ?? 'All_Content'}
+              className={styles.panel}
+              role="tabpanel"
+              id={`${ids}-panel-${i}`}
+              aria-labelledby={`${ids}-tab-${i}`}
+              hidden={i !== tab}
+            >
+              {page}
+            </div>
+          ) : (
+            <div key="All_Content" className={styles.panel}>
+              {page}
+            </div>
+          );
+        })}
+      </main>
+    </div>
+  );
+}
+
+function TPDisplaySetsPage({ args, active }: { args: TPDisplaySetsArguments; active: boolean }) {
+  const cubit = useCubit(() => getIt.get('TestPracticeDisplaySetsCubit'));
+  useEffect(() => {
+    if (cubit.category === '') cubit.adaptArguments(args);
+  }, [cubit, args]);
+  useCubitListener(cubit, (_prev, s) => {
+    const routes = RouteServices.instance;
+    if (s.errorMessage !== '') {
+      void showKitDialog(() => (
+        <ErrorDialog message={trMessage(s.errorMessage)} buttonTitle={tr('common.ok')} />
+      ));
+    }
+    if (s.shouldNavigateToTPTestSetDetailScreen && s.tpTestSetDetailArguments) {
+      void routes.navigateTo(AppRoutes.testPracticeTestSetDetailScreen, s.tpTestSetDetailArguments);
+    }
+    if (s.shouldShowTestHistoryForSkill && s.testHistoriesForSelectedSkill.length > 0) {
+      const histories = s.testHistoriesForSelectedSkill;
+      const anySubmitted = histories.some((h) => h.status === SUBMITTED);
+      void showKitDialog(() => (
+        <TestHistoriesDialog
+          histories={histories}
+          onSelect={(h) => cubit.onTapSelectTestHistory(h, anySubmitted)}
+        />
+      ));
+    }
+    if (s.shouldNavigateToTestPracticeExerciseScreen && s.tpExerciseScreenArguments) {
+      void routes.navigateTo(AppRoutes.testPracticeExerciseScreen, s.tpExerciseScreenArguments);
+    }
+    if (s.shouldNavigateToTestPracticeResultScreen && s.tpExerciseScreenArguments) {
+      void routes.navigateTo(AppRoutes.testPracticeResultScreen, s.tpExerciseScreenArguments);
+    }
+    if (s.shouldNavigateToVirtualRooms && s.vrArgumentsBuilder) openVRRoom(s.vrArgumentsBuilder);
+  });
+  return <TPDisplaySetsBody cubit={cubit} active={active} />;
+}
+
+function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCubit; active: boolean }) {
+  const s = useCubitState(cubit);
+  const metrics = useScreenMetrics();
+  const scroller = useRef<HTMLDivElement>(null);
+  useRouteAware({ didPopNext: () => cubit.updatePreSelectedTestProgress() });
+  useCubitListener(cubit, (_prev, next) => {
+    if (next.shouldScrollBackToTop) scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  });
+  const side = ContextX.isTablet(metrics) ? metrics.width / (ContextX.isLandscape(metrics) ? 6 : 10) : 16;
+  const sets = s.testSets;
+  const virtual = useVirtualizer({
+    count: sets.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 260,
+    overscan: 3,
+    getItemKey: (i) => sets[i]?.id ?? i,
+  });
+  const atEnd = () => {
+    const el = scroller.current;
+    if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - 2) cubit.onScrollToEnd();
+  };
+  // A first page shorter than the screen cannot be scrolled to its end: ask for the next at once.
+  useEffect(() => {
+    if (active && !s.isLoading && sets.length > 0) atEnd();
+  });
+  return (
+    <>
+      <div className={common.searchBar} style={{ '--tp-side': `${side}px` } as CSSProperties}>
+        <TPKeywordSearchContainer
+          hintText={tr('test_practice.filter.search_hint')}
+          onSubmit={(text) => cubit.onSearchTextEndEditing(text)}
+        />
+      </div>
+      <div
+        ref={scroller}
+        className={common.list}
+        style={{ '--tp-side': `${side}px` } as CSSProperties}
+        onScroll={atEnd}
+        data-testid="tp-sets"
+        aria-busy={s.isLoading}
+      >
+        {sets.length > 0 && (
+          <div style={{ position: 'relative', height: virtual.getTotalSize() }}>
+            {virtual.getVirtualItems().map((item) => {
+              const set = sets[item.index];
+              if (!set) return null;
+              return (
+                <div
+                  key={item.key}
+                  ref={virtual.measureElement}
+                  data-index={item.index}
+                  className={common.virtualItem}
+                  style={{ transform: `translateY(${item.start}px)` }}
+                >
+                  <TestSetContainer
+                    set={set}
+                    onSelectTest={(testID) => cubit.onSelectTestSet(item.index, testID)}
+                    onSelectSkill={(skill, row) => {
+                      const test = set.tests[row];
+                      if (test) cubit.onSelectTestSkill(skill, item.index, test.submissionId ?? '', test);
+                    }}
+                    onSeeHistory={(skill, row) => {
+                      const test = set.tests[row];
+                      if (test) cubit.onSelectSeeHistory(skill, item.index, test.submissionId ?? '', test);
+                    }}
+                    onRedo={(skill, row) => {
+                      const test = set.tests[row];
+                      if (test)
+                        cubit.onSelectResetSkillFromOptions(skill, item.index, test.submissionId ?? '', test);
+                    }}
+                  />
+                </div>
+              );
+            })}
+          </div>
+        )}
+        {sets.length === 0 && !s.isLoading && (
+          <div className={common.notFound}>
+            <img src="/assets/images/learning/tibo_searching_with_tail.svg" alt="" width={160} />
+            <h2>{tr('test_practice.filter.not_found_title')}</h2>
+            <p>{tr('test_practice.filter.not_found_message')}</p>
+          </div>
+        )}
+        {s.isLoading && (
+          <div className={common.spinner}>
+            <CircularSpinner size={40} />
+          </div>
+        )}
+        <BottomPadding />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,413 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { tr, trMessage } from '@/core/i18n';
+import { ValueNotifier } from '@/core/value_notifier';
+import { getIt } from '@/di/container';
+import type { TestSubmissionDetail } from '@/domain/entities/test_practice/test_submission_detail';
+import { AudioHelper } from '@/platform/audio_player/audio_helper';
+import type { TestPracticeExerciseCubit } from '@/presentation/bloc/test_practice/test_practice_exercise_cubit';
+import type { TestPracticeExerciseScreenArguments } from '@/presentation/bloc/test_practice/test_practice_exercise_screen_arguments';
+import type { TestPracticeExerciseState } from '@/presentation/bloc/test_practice/test_practice_exercise_state';
+import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { AppRoutes } from '@/presentation/routes/route_names';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { useRouteArgs } from '@/presentation/routes/use_route_args';
+import { showCongratulationDialog } from '@/presentation/screens/learning/common_widgets/score/congratulation_dialog';
+import base from '@/presentation/screens/learning/exercises/test_exercise_screen/test_exercise_screen.module.css';
+import { DraggableSplitWidget } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/draggable_split_widget';
+import { ElementAreaWidget } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/element_area_widget';
+import { CommonBottomSheetWidget } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/screening_dialogs';
+import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
+import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
+import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
+import {
+  CommonDialog,
+  ErrorDialog,
+  ModalPanel,
+  showKitBottomSheet,
+  showKitDialog,
+} from '@/presentation/widgets/dialogs';
+import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
+import { TimeoutWidget } from '@/presentation/widgets/test/timeout_widget';
+import { asTPExerciseArguments } from '../common_widgets/tp_route_arguments';
+import { TestBottomNavigationBar } from './test_bottom_navigation_bar';
+import { TestPracticeAppBar } from './test_practice_app_bar';
+import { TestPracticeBodyContainer } from './test_practice_body_container';
+
+const COMPLETED = 3;
+const NOT_STARTED = 1;
+const WRITING = 4;
+const HINT_VALUES = 500;
+
+const randomBelow = (n: number) => Math.floor(Math.random() * n);
+const closeTop = () => RouteServices.instance.pop();
+const goBackToTestSet = () =>
+  RouteServices.instance.popUntil(
+    AppRoutes.testPracticeTestSetDetailScreen,
+    AppRoutes.testPracticeDisplaySetsScreen,
+  );
+
+function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
+  const [value, setValue] = useState(notifier.value);
+  useEffect(() => {
+    setValue(notifier.value);
+    return notifier.addListener(setValue);
+  }, [notifier]);
+  return value;
+}
+
+/** The timed attempt of one test-practice skill. */
+export function TestPracticeExerciseScreen() {
+  const raw = useRouteArgs(AppRoutes.testPracticeExerciseScreen) as unknown;
+  const args = useMemo(() => asTPExerciseArguments(raw), [raw]);
+  return <ExercisePage args={args} />;
+}
+
+/** Asks before a step that cannot be undone: a dialog on a tablet or in landscape, a sheet on a phone. */
+function showAlert(
+  confirmAction: () => void,
+  confirmLabel: string,
+  stayLabel: string,
+  message: string,
+  title: string,
+) {
+  const cancel = { buttonStyle: 'textLink', buttonType: 'dangerous' } as const;
+  const m = currentScreenMetrics();
+  if (ContextX.isTablet(m) || ContextX.isLandscape(m)) {
+    void showKitDialog(
+      () => (
+        <CommonDialog
+          title={title}
+          isTitleFitted
+          description={message}
+          confirmTitle={stayLabel}
+          cancelTitle={confirmLabel}
+          onCancel={confirmAction}
+          customCancelButton={cancel}
+          isVerticalButtons
+          buttonSpacing={4}
+        />
+      ),
+      { dismissible: false },
+    );
+    return;
+  }
+  void showKitBottomSheet(() => (
+    <ModalPanel label={title}>
+      <CommonBottomSheetWidget
+        title={title}
+        message={message}
+        confirmText={stayLabel}
+        cancelText={confirmLabel}
+        cancelTap={confirmAction}
+        customCancelButton={cancel}
+      />
+    </ModalPanel>
+  ));
+}
+
+function ExercisePage({ args }: { args: TestPracticeExerciseScreenArguments | null }) {
+  useTrackableScreen('TestPracticeExerciseScreen', { logDispose: true });
+  const cubit = useCubit(() => getIt.get('TestPracticeExerciseCubit'));
+  const state = useCubitState(cubit);
+  const metrics = useScreenMetrics();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const lastScrollTop = useRef(0);
+  const [scrollController] = useState(() => new AutoScrollController());
+  const [bottomBarNotifier] = useState(() => new ValueNotifier(true));
+  const showBottomBar = useNotifierValue(bottomBarNotifier);
+  const [gestureNotifier] = useState(() => new ValueNotifier(randomBelow(HINT_VALUES)));
+  const mounted = useRef(true);
+
+  const dismissToolTip = () => {
+    gestureNotifier.value = -randomBelow(HINT_VALUES);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const off = gestureNotifier.addListener((value) => {
+      // Later, not inside the effects of the state being handled, which would see its flags twice.
+      if (value < 1) queueMicrotask(() => mounted.current && cubit.tooltipDismissed());
+    });
+    return () => {
+      mounted.current = false;
+      off();
+      gestureNotifier.value = -randomBelow(HINT_VALUES);
+    };
+  }, [gestureNotifier, cubit]);
+
+  useEffect(() => {
+    if (args) void cubit.adaptArguments(args);
+  }, [cubit, args]);
+
+  const onBackPress = (detail: TestSubmissionDetail | null): boolean => {
+    if (detail?.status === COMPLETED) {
+      goBackToTestSet();
+      return false;
+    }
+    if (!detail || detail.skillId === WRITING) return true;
+    showAlert(
+      goBackToTestSet,
+      tr('common.quit'),
+      tr('exercises.quit_confirm.stay'),
+      tr('tests.quit_confirm_message'),
+      tr('tests.test_not_completed_header'),
+    );
+    return false;
+  };
+
+  useBackHandler(() => {
+    dismissToolTip();
+    if (onBackPress(cubit.state.submissionDetail)) RouteServices.instance.pop();
+  });
+
+  useCubitListener(cubit, (_prev, next) => {
+    void react(cubit, next, { dismissToolTip, scrollController, scrollBody: () => scrollRef.current });
+  });
+
+  const detail = state.submissionDetail;
+  const skill = state.skillDetail;
+  const section = state.currentSection;
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const top = el.scrollTop;
+    if (top > lastScrollTop.current + 2) bottomBarNotifier.value = false;
+    else if (top < lastScrollTop.current - 2) bottomBarNotifier.value = true;
+    else if (el.scrollHeight - el.clientHeight < metrics.height) bottomBarNotifier.value = true;
+    lastScrollTop.current = top;
+  };
+  const finished = detail !== null && (detail.status === COMPLETED || detail.result !== null);
+  const countdown =
+    skill && !state.shouldForbidSubmission && detail?.result == null ? state.skillCountdownTime : null;
+
+  return (
+    <div
+      className={base.page}
+      data-testid="tp-exercise-screen"
+      onPointerDownCapture={(e) => {
+        const focused = document.activeElement;
+        if (
+          focused instanceof HTMLElement &&
+          focused !== document.body &&
+          !focused.contains(e.target as Node)
+        ) {
+          focused.blur();
+        }
+        dismissToolTip();
+      }}
+    >
+      <TestPracticeAppBar
+        onBack={() => {
+          dismissToolTip();
+          if (onBackPress(cubit.state.submissionDetail)) goBackToTestSet();
+        }}
+        onSaveDraft={() => void cubit.doSaveDraft()}
+        onReset={() => cubit.onResetPressed()}
+        isCompleted={detail?.status === COMPLETED}
+        title={section?.title ?? ''}
+        sectionCount={skill?.sections.length ?? 0}
+        currentSectionIndex={state.currentSectionIndex}
+        isSubmissionForbidden={state.shouldForbidSubmission}
+        isFirstLoad={state.isLoading && !skill}
+        countdownTime={countdown}
+        onTimeout={() => void cubit.onTimesUp()}
+      />
+      <main className={base.main}>
+        {skill && skill.sections.length > 0 && detail ? (
+          <DraggableSplitWidget
+            key={String(finished)}
+            topPart={
+              state.hasStickyElement ? (
+                <ElementAreaWidget
+                  element={state.stickyElement}
+                  subElement={state.stickySubElement}
+                  exerciseElement={state.stickyExerciseElement}
+                  exerciseSubElement={state.stickyExerciseSubElement}
+                  sectionContent={section?.content ?? null}
+                  sectionIndex={state.currentSectionIndex}
+                  exerciseName={state.exerciseName}
+                  onRemoveExerciseElement={() => cubit.removeExerciseElement()}
+                />
+              ) : undefined
+            }
+            bottomPart={
+              <TestPracticeBodyContainer
+                cubit={cubit}
+                scrollController={scrollController}
+                scrollRef={scrollRef}
+                onScroll={onScroll}
+              />
+            }
+            shouldShowTooltip={detail.status === NOT_STARTED ? state.shouldShowToolTip : false}
+            gestureNotifier={gestureNotifier}
+            relayoutNotifier={bottomBarNotifier}
+          />
+        ) : (
+          <div />
+        )}
+      </main>
+      {showBottomBar && <TestBottomNavigationBar cubit={cubit} onDismissTooltip={dismissToolTip} />}
+      {state.isLoading && <LoadingScreen />}
+    </div>
+  );
+}
+
+interface Effects {
+  dismissToolTip: () => void;
+  scrollController: AutoScrollController;
+  scrollBody: () => HTMLElement | null;
+}
+
+/** Turns one emitted state into its dialogs, toasts, scrolls and moves, in a fixed order. */
+async function react(
+  cubit: TestPracticeExerciseCubit,
+  s: TestPracticeExerciseState,
+  fx: Effects,
+): Promise<void> {
+  const routes = RouteServices.instance;
+  if (s.shouldShowExplanation && s.explanationScreenArguments) {
+    void routes.navigateTo(AppRoutes.explanationScreen, s.explanationScreenArguments);
+  }
+  if (s.shouldNavigateToTestResult && s.testResultScreenArguments) {
+    void AudioHelper.instance.pauseAllAudio();
+    void routes.navigateToAndReplace(AppRoutes.testPracticeResultScreen, s.testResultScreenArguments);
+  }
+  if (s.shouldShowTestDescription) {
+    void showKitDialog(() => <TestDescriptionDialog state={s} />).then(() => cubit.startTest());
+  }
+  if (s.errorMessage !== '') {
+    fx.dismissToolTip();
+    const goBack = s.errorShouldGoBack;
+    void showKitDialog(
+      () => (
+        <ErrorDialog
+          message={trMessage(s.errorMessage)}
+          buttonTitle={tr('common.ok')}
+          onClose={goBack ? closeTop : undefined}
+        />
+      ),
+      { dismissible: !goBack },
+    );
+  }
+  if (s.shouldShowCompletedTestDialog) {
+    void showCongratulationDialog({
+      title: tr('tests.test_completed_title'),
+      message: tr('tests.test_completed'),
+      buttonText: tr('common.continue_study'),
+      onTap: goBackToTestSet,
+      ignoresBack: true,
+    });
+  }
+  if (s.shouldShowTimesUpEmptyAnswersAlert) {
+    fx.dismissToolTip();
+    TimeoutWidget.show({
+      title: tr('tests.times_up_alert_title'),
+      message: tr('tests.empty_test_exercise_answer_submission'),
+      mainButtonText: tr('exercises.re_do'),
+      onMainButtonTap: () => {
+        cubit.timesUpEmtpyAnswersTapped();
+        closeTop();
+      },
+      secondButtonText: tr('common.quit'),
+      onSecondButtonTap: () => {
+        closeTop();
+        closeTop();
+      },
+    });
+  }
+  if (s.shouldShowTimesUpAutoSubmitAlert) {
+    fx.dismissToolTip();
+    TimeoutWidget.show({
+      title: tr('tests.times_up_alert_title'),
+      message: tr('tests.times_up_auto_submit'),
+      mainButtonText: tr('common.see_result'),
+      onMainButtonTap: () => {
+        closeTop();
+        cubit.navigateToGeneralResultScreen();
+      },
+    });
+  }
+  if (s.shouldShowSuccessfullySavedDraft) {
+    fx.dismissToolTip();
+    ToastMessage.success(tr('tests.draft_success'));
+  }
+  if (s.toastErrorMessage !== '') ToastMessage.error(trMessage(s.toastErrorMessage));
+  if (s.shouldShowRedoConfirmDialog) {
+    void showKitDialog(() => (
+      <CommonDialog
+        title={tr('exercises.redo_confirm.title')}
+        description={tr('exercises.redo_confirm.message')}
+        confirmTitle={tr('exercises.redo_confirm.button')}
+        onConfirm={() => void cubit.doResetTest()}
+      />
+    ));
+  }
+  if (s.shouldShowForbidSubmissionDialog) {
+    void showKitDialog(() => (
+      <CommonDialog
+        title={tr('common.attention')}
+        description={trMessage(s.forbiddenSubmitMessage)}
+        confirmTitle={tr('common.understood')}
+      />
+    ));
+  }
+  if (s.shouldScrollToQuestionNumber && s.scrollToQuestionNumber !== null) {
+    fx.scrollController.scrollToIndex(s.scrollToQuestionNumber, { position: 'begin' });
+  }
+  if (s.shouldResetScrollOffset) fx.scrollBody()?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  if (s.shouldShowLackAnswerAlert) {
+    showAlert(
+      () => void cubit.doSubmit(),
+      tr('tests.submit_confirm.do_submit'),
+      tr('tests.submit_confirm.stay'),
+      tr('tests.submit_confirm.message'),
+      tr('tests.submit_confirm.title'),
+    );
+  }
+}
+
+/** What the skill holds before the countdown starts: parts, questions and minutes. */
+function TestDescriptionDialog({ state }: { state: TestPracticeExerciseState }) {
+  const skill = state.skillDetail;
+  const parts = skill?.sections.length ?? 0;
+  const questions = skill?.totalQuestionOfExercise ?? 0;
+  const minutes = Math.trunc((skill?.duration ?? 0) / 60);
+  const spans: Record<string, ReactNode> = {
+    parts: tr('tests.test_description.part', { count: parts, 0: parts }),
+    questions: tr('tests.test_description.question', { count: questions, 0: questions }),
+    minutes: tr('tests.test_description.minute', { count: minutes, 0: minutes }),
+  };
+  const template = tr('tests.test_description.message', {
+    parts: '{parts}',
+    questions: '{questions}',
+    minutes: '{minutes}',
+  });
+  const pieces = template.split(/(\{parts\}|\{questions\}|\{minutes\})/);
+  return (
+    <CommonDialog
+      title={tr('common.start_practice')}
+      isTitleFitted
+      confirmTitle={tr('common.start_practice')}
+      isVerticalButtons
+      descriptionWidget={
+        <p>
+          {pieces.map((piece, i) => {
+            const span = spans[piece.replace(/[{}]/g, '')];
+            return span !== undefined && piece.startsWith('{') ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text
+              <b key={i} style={{ color: '#1479F3' }}>
+                {span}
+              </b>
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text
+              <span key={i}>{piece}</span>
+            );
+          })}
+        </p>
+      }
+    />
+  );
+}
