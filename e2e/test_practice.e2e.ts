@@ -4,6 +4,7 @@ import {
   expectStack,
   expectTopRoute,
   openTab,
+  push,
   routeSection,
   startSignedIn,
 } from './support';
@@ -131,4 +132,80 @@ test('from a skill tile through the list and a set to an attempt, its result, th
   await page.getByRole('button', { name: 'Start practising' }).click();
   await expectTopRoute(page, ATTEMPT);
   await expect(routeSection(page, ATTEMPT).getByRole('timer')).toHaveText(/2[45]:\d\d/);
+});
+
+test('the continue card opens the last set at its test; a submitted skill opens its result', async ({
+  page,
+}) => {
+  const detail = await openMockSet(page);
+  await expectStack(page, [HOME, DETAIL]);
+  await expect(detail.getByTestId('tp-test-402')).toBeInViewport();
+  await detail.getByTestId('tp-test-401').getByTestId('tp-skill-1').getByRole('button').first().click();
+  await expectTopRoute(page, RESULT);
+  const result = routeSection(page, RESULT);
+  await expect(result.getByTestId('tp-score')).toContainText('80');
+  await expect(result.getByTestId('tp-correct')).toContainText('2/5');
+  await result.getByRole('button', { name: 'Back' }).click();
+  await expectTopRoute(page, DETAIL);
+});
+
+test('a room-tagged speaking test opens the IELTS speaking room', async ({ page }) => {
+  const detail = await openMockSet(page);
+  const room = detail.getByTestId('tp-test-601');
+  await room.scrollIntoViewIfNeeded();
+  await expect(room.getByText('Virtual Speaking Room')).toBeVisible();
+  await room.getByTestId('tp-skill-3').getByRole('button').first().click();
+  await expectTopRoute(page, 'vsr_ielts_screen');
+});
+
+test('a skill still being marked tells so, from its card and from its attempts', async ({ page }) => {
+  const detail = await openMockSet(page);
+  const speaking = detail.getByTestId('tp-test-402').getByTestId('tp-skill-3');
+  await speaking.getByRole('button').first().click();
+  const waiting = page.getByTestId('waiting-result');
+  await expect(waiting.getByText('Your attempt is being marked')).toBeVisible();
+  await expectAccessible(page);
+  await waiting.getByRole('button', { name: 'Got it' }).click();
+  await expect(waiting).toHaveCount(0);
+
+  await speaking.getByRole('button', { name: 'More actions' }).click();
+  await speaking.getByRole('menuitem', { name: 'See attempts' }).click();
+  const histories = page.getByTestId('test-histories');
+  await expect(histories.getByText('Being marked')).toBeVisible();
+  await expectAccessible(page);
+  await histories.getByRole('button', { name: /Being marked/ }).click();
+  await expect(page.getByTestId('waiting-result')).toBeVisible();
+});
+
+test('a refusal with "86" closes the attempt after its message', async ({ page }) => {
+  const detail = await openMockSet(page);
+  await detail.getByTestId('tp-test-405').getByTestId('tp-skill-1').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expectStack(page, [HOME, DETAIL]);
+});
+
+test('time-up on an empty skill offers a fresh start at the full duration', async ({ page }) => {
+  await page.clock.install();
+  await startSignedIn(page);
+  // The demo handle takes the attempt's arguments as a plain record.
+  await push(page, ATTEMPT, {
+    submissionSkillID: '',
+    submissionID: '',
+    testID: 432,
+    skillID: 1,
+    testSetID: 43,
+    shouldCreateNewSubmission: true,
+    category: 'IELTS',
+  });
+  await page.getByRole('button', { name: 'Start practising' }).click();
+  const attempt = routeSection(page, ATTEMPT);
+  await expect(attempt.getByRole('timer')).toHaveText('20s');
+  await page.clock.runFor(21_000);
+  const panel = page.getByTestId('timeout-panel');
+  await expect(panel.getByText('Time is up')).toBeVisible();
+  await panel.getByRole('button', { name: 'Edit my answer' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(attempt.getByRole('timer')).toHaveText('20s');
+  await page.clock.runFor(2_000);
+  await expect(attempt.getByRole('timer')).toHaveText('18s');
 });

@@ -133,7 +133,7 @@ export function StatusMark({
       return (
         <span
           className={styles.mark}
-          style={{ ...box, background: '#1CBB44', color: '#fff', fontSize }}
+          style={{ ...box, background: '#15803D', color: '#fff', fontSize }}
           data-mark="result"
         >
           {result ?? '--'}
