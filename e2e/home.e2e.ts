@@ -93,7 +93,8 @@ test('a discovery card and the test-practice link switch the tab', async ({ page
   await openTab(page, 'Home');
   await home(page).getByRole('button', { name: 'See all test sets' }).click();
   await expect(page.getByRole('tab', { name: 'Test practice' })).toHaveAttribute('aria-selected', 'true');
-  await expectStack(page, ['dashboard_screen']);
+  // The tab opens the list of every skill's sets above itself.
+  await expectStack(page, ['dashboard_screen', 'test_practice_display_sets_screen']);
 });
 
 test('a KTE learner: recent topics and situations on home', async ({ page }) => {

@@ -76,7 +76,7 @@ test('from a skill tile through the list and a set to an attempt, its result, th
 
   await detail.getByRole('button', { name: /Đề thi thử số 4/ }).click();
   // A fresh timed attempt first tells what the skill holds.
-  await page.getByRole('button', { name: 'Start practising' }).click();
+  await page.getByRole('button', { name: 'Start practising', exact: true }).click();
   await expectTopRoute(page, ATTEMPT);
   const attempt = routeSection(page, ATTEMPT);
   await expect(attempt.getByTestId('countdown')).toHaveText(/2[45]:\d\d/);
@@ -129,7 +129,7 @@ test('from a skill tile through the list and a set to an attempt, its result, th
   await expect(row.getByText('67')).toBeVisible();
   await row.getByRole('button', { name: 'More actions' }).click();
   await row.getByRole('menuitem', { name: 'Start again' }).click();
-  await page.getByRole('button', { name: 'Start practising' }).click();
+  await page.getByRole('button', { name: 'Start practising', exact: true }).click();
   await expectTopRoute(page, ATTEMPT);
   await expect(routeSection(page, ATTEMPT).getByRole('timer')).toHaveText(/2[45]:\d\d/);
 });
@@ -197,7 +197,7 @@ test('time-up on an empty skill offers a fresh start at the full duration', asyn
     shouldCreateNewSubmission: true,
     category: 'IELTS',
   });
-  await page.getByRole('button', { name: 'Start practising' }).click();
+  await page.getByRole('button', { name: 'Start practising', exact: true }).click();
   const attempt = routeSection(page, ATTEMPT);
   await expect(attempt.getByRole('timer')).toHaveText('20s');
   await page.clock.runFor(21_000);
