@@ -18,6 +18,9 @@ const NAMES = new Set([
   'IELTS',
   'TOEIC',
   'HSKK',
+  // The test-practice home's title and the badge of a hot set are written in English in every language.
+  'Test Practice',
+  'HOT',
 ]);
 /** Language codes, as a language switch shows them ("EN / VI"). */
 const CODES = /^[A-Z]{2}( \/ [A-Z]{2})*$/;
