@@ -27,7 +27,7 @@ test('a learner ticks the guideline away, tests the microphone, and sends a fail
   await room(page).getByRole('button', { name: 'Start practising' }).click();
   await expect(room(page).getByTestId('toeic-select-mode')).toBeVisible();
   await expectAccessible(page);
-  await room(page).getByRole('button', { name: 'Record' }).click();
+  await room(page).getByRole('button', { name: 'Record', exact: true }).click();
   await expect(room(page).getByTestId('toeic-recording')).toBeVisible();
   await stopAfterAWhile(page);
   await expect(room(page).getByTestId('toeic-mic-done')).toBeVisible();
@@ -37,7 +37,7 @@ test('a learner ticks the guideline away, tests the microphone, and sends a fail
   await expect(direction).toBeVisible();
   await direction.getByRole('button', { name: 'Start' }).click();
   await expect(room(page).getByTestId('toeic-exercise')).toHaveAttribute('data-stage', 'timeToThink');
-  await room(page).getByRole('button', { name: 'Record' }).click();
+  await room(page).getByRole('button', { name: 'Record', exact: true }).click();
   await expect(room(page).getByTestId('toeic-recording')).toBeVisible();
   await stopAfterAWhile(page);
   await expect(room(page).getByTestId('toeic-upload-error')).toBeVisible();

@@ -24,6 +24,7 @@ import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LoadingScreen, RoundedLinearProgressPainter } from '@/presentation/widgets/progress';
+import { ImageZoomableWidget } from '@/presentation/widgets/zoomable_image';
 import { ConfirmationWidget } from '../common_widgets/confirmation_widget';
 import { VRSubmissionFailureDialog } from '../common_widgets/vr_submission_failure_dialog';
 import { useVSRToeicStack } from '../vsr_toeic_stack_context';
@@ -390,8 +391,18 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
           ),
         }}
       />
-      <main className={styles.body} style={{ paddingInline: side }}>
-        {body}
+      <main className={styles.zoomHost}>
+        <ImageZoomableWidget
+          className={styles.zoomHost}
+          builder={(scrollable) => (
+            <div
+              className={styles.body}
+              style={{ paddingInline: side, overflowY: scrollable ? 'auto' : 'hidden' }}
+            >
+              {body}
+            </div>
+          )}
+        />
       </main>
       {bottom && <div className={styles.bottomPanel}>{bottom}</div>}
       {fullImage !== null && (
