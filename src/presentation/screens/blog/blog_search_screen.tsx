@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -10,6 +10,7 @@ import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { TagChip } from '@/presentation/widgets/buttons';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 import styles from './blog.module.css';
 import { BlogSearchAppBar } from './blog_search_app_bar';
 import { BlogPostListView } from './common_widget/blog_post_list_view';
@@ -35,7 +36,14 @@ function EmptyView({ text }: { text: string }) {
 }
 
 /** Exactly one view of the search: the empty notes, the searching look, the results or the keywords. */
-export function BlogSearchBody({ cubit }: { cubit: BlogSearchCubit }) {
+export function BlogSearchBody({
+  cubit,
+  scrollElement,
+}: {
+  cubit: BlogSearchCubit;
+  /** The element the results scroll in: they are drawn a window at a time. */
+  scrollElement: () => HTMLElement | null;
+}) {
   const { t } = useTranslation();
   const s = useCubitState(cubit);
   if (s.showEmptyHistory) return <EmptyView text={t('blog.no_search_result')} />;
@@ -55,11 +63,15 @@ export function BlogSearchBody({ cubit }: { cubit: BlogSearchCubit }) {
     return (
       <section>
         <h2 className={styles.heading}>{t('blog.searched_result', { 0: String(s.posts.length) })}</h2>
-        <div className={styles.list}>
-          {s.posts.map((p) => (
-            <BlogPostListView key={p.id} post={p} onTap={(post) => void cubit.onTapPost(post)} />
-          ))}
-        </div>
+        <WindowedList
+          items={s.posts}
+          itemKey={(p) => p.id}
+          estimateSize={() => 112}
+          gap={16}
+          scrollElement={scrollElement}
+          aria-label={t('blog.searched_result', { 0: String(s.posts.length) })}
+          renderItem={(p) => <BlogPostListView post={p} onTap={(post) => void cubit.onTapPost(post)} />}
+        />
       </section>
     );
   }
@@ -93,6 +105,7 @@ export function BlogSearchScreen() {
   useEffect(() => cubit.adaptArguments(args), [cubit, args]);
   const applied = useCubitState(cubit, (s) => s.appliedSearchText);
   const m = useKitScreenMetrics();
+  const body = useRef<HTMLElement>(null);
   return (
     <div className={styles.page}>
       <BlogSearchAppBar
@@ -100,8 +113,12 @@ export function BlogSearchScreen() {
         onChanged={(text) => cubit.onSearchTextChange(text)}
         onDone={(text) => cubit.onTapSearchKeywordOrDoneEditing(text)}
       />
-      <main className={styles.body} style={{ paddingInline: ContextX.isTablet(m) ? m.width / 10 : 16 }}>
-        <BlogSearchBody cubit={cubit} />
+      <main
+        ref={body}
+        className={styles.body}
+        style={{ paddingInline: ContextX.isTablet(m) ? m.width / 10 : 16 }}
+      >
+        <BlogSearchBody cubit={cubit} scrollElement={() => body.current} />
       </main>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -13,6 +13,7 @@ import { showKitBottomSheet } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 import styles from './blog.module.css';
 import { BlogPostListView } from './common_widget/blog_post_list_view';
 import { LoadingOutstandingPost } from './common_widget/loading_outstanding_post';
@@ -48,7 +49,13 @@ function CategoryChips({ cubit }: { cubit: CustomizedForUserBlogCubit }) {
   );
 }
 
-function Feed({ cubit }: { cubit: CustomizedForUserBlogCubit }) {
+function Feed({
+  cubit,
+  scrollElement,
+}: {
+  cubit: CustomizedForUserBlogCubit;
+  scrollElement: () => HTMLElement | null;
+}) {
   const { t } = useTranslation();
   const s = useCubitState(cubit);
   const m = useKitScreenMetrics();
@@ -71,11 +78,15 @@ function Feed({ cubit }: { cubit: CustomizedForUserBlogCubit }) {
         </section>
       ) : null}
       <h2 className={styles.heading}>{t('blog.all_posts')}</h2>
-      <div className={styles.list}>
-        {s.posts.map((p) => (
-          <BlogPostListView key={p.id} post={p} onTap={onTap} />
-        ))}
-      </div>
+      <WindowedList
+        items={s.posts}
+        itemKey={(p) => p.id}
+        estimateSize={() => 112}
+        gap={16}
+        scrollElement={scrollElement}
+        aria-label={t('blog.all_posts')}
+        renderItem={(p) => <BlogPostListView post={p} onTap={onTap} />}
+      />
     </>
   );
 }
@@ -99,6 +110,7 @@ export function CustomizedForUserBlogScreen() {
     );
   };
   const padding = ContextX.isTablet(m) ? m.width / 10 : 16;
+  const body = useRef<HTMLElement>(null);
   return (
     <div className={styles.page}>
       <DefaultAppBar.sheerDivider
@@ -128,8 +140,8 @@ export function CustomizedForUserBlogScreen() {
       <div style={{ paddingInline: padding }}>
         <CategoryChips cubit={cubit} />
       </div>
-      <main className={styles.body} style={{ paddingInline: padding }}>
-        <Feed cubit={cubit} />
+      <main ref={body} className={styles.body} style={{ paddingInline: padding }}>
+        <Feed cubit={cubit} scrollElement={() => body.current} />
       </main>
     </div>
   );
