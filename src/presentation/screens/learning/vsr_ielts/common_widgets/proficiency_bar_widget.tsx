@@ -1,4 +1,7 @@
-import type { VSRIELTSProficiencyEnum } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
+import {
+  type VSRIELTSProficiencyEnum,
+  VSRIELTSProficiencyEnumX,
+} from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
 import { cssColor, proficiencyBarColors, proficiencyLevels } from './proficiency_colors';
 
 const barKeys = [...proficiencyLevels].reverse();
@@ -14,7 +17,7 @@ function ProficiencyBar({ proficiency, sizes }: { proficiency: VSRIELTSProficien
   return (
     <div
       role="img"
-      aria-label={proficiency}
+      aria-label={VSRIELTSProficiencyEnumX.displayName(proficiency)}
       data-proficiency={proficiency}
       style={{ display: 'flex', flexDirection: 'column', gap: sizes.gap, flex: 'none' }}
     >

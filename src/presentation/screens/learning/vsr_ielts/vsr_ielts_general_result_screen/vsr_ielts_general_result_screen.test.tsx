@@ -112,7 +112,7 @@ describe('general result', () => {
     ]) {
       expect(within(card).getByText(name as string).previousElementSibling?.textContent).toBe(band);
     }
-    const gauges = screen.getAllByRole('img', { name: /good|veryGood/ });
+    const gauges = screen.getAllByRole('img', { name: /^(Good|Very Good)$/ });
     expect(gauges.map((g) => g.dataset.proficiency)).toEqual(['good', 'veryGood', 'good']);
     expect(screen.getByText('Part 2').parentElement?.textContent).toContain('Very Good');
     expect(screen.getByTestId('submission-date').textContent).toBe('03/09/2024');
