@@ -65,7 +65,7 @@ export function TestSetContainer({ set, ...p }: TestSetContainerProps) {
                 {set.hot && (
                   <span className={styles.hot}>
                     <img src="/assets/images/learning/tp_ic_hot.svg" alt="" width={10} height={10} />
-                    HOT
+                    {tr('test_practice.hot')}
                   </span>
                 )}
                 {set.name}

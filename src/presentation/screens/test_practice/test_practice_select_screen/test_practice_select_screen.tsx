@@ -89,7 +89,7 @@ function TestPracticeSelectAppBar({ cubit }: { cubit: TestPracticeSelectCubit })
   return (
     <header className={styles.appBar}>
       <span style={{ width: 28 }} />
-      <h1>Test Practice</h1>
+      <h1>{tr('home.test_practice')}</h1>
       {s.isLoadingUserProfile ? (
         <span className={styles.avatar} />
       ) : (
