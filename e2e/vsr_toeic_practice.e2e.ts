@@ -1,0 +1,145 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, expectTopRoute, routeSection, startSignedIn, switchLine } from './support';
+
+const ROOM = 'vsr_toeic_stack_screen';
+const room = (page: Page) => routeSection(page, ROOM);
+const exercise = (page: Page) => room(page).getByTestId('toeic-exercise');
+
+/** Records until the waveform has drawn a few levels (past the 200 ms minimum), then stops. */
+async function recordAndStop(page: Page) {
+  const recording = room(page).getByTestId('toeic-recording');
+  await expect(recording).toBeVisible();
+  await expect(recording).toHaveAttribute('data-levels', /^([5-9]|\d{2,})$/);
+  await room(page).getByRole('button', { name: 'Stop recording' }).click();
+}
+
+/** The part's direction opens the question; practice mode starts it from its button. */
+async function startPart(page: Page) {
+  const direction = page.getByTestId('toeic-direction-dialog');
+  await expect(direction).toBeVisible();
+  await direction.getByRole('button', { name: 'Start' }).click();
+  await expect(direction).toBeHidden();
+}
+
+/** Taps record while the question's audio runs: the learner confirms giving the think time up. */
+async function recordEarly(page: Page) {
+  await expect(exercise(page)).toHaveAttribute('data-stage', /narrator|question/);
+  await room(page).getByRole('button', { name: 'Record', exact: true }).click();
+  const confirm = page.getByRole('button', { name: 'Start recording' });
+  const recording = room(page).getByTestId('toeic-recording');
+  // The audio may have ended meanwhile: the think time has begun and no question is asked.
+  await expect(confirm.or(recording)).toBeVisible();
+  if (await confirm.isVisible()) await confirm.click();
+  await recordAndStop(page);
+}
+
+async function expectAnswer(page: Page) {
+  await expect(room(page).getByTestId('toeic-student-answer')).toBeVisible();
+  await expect(exercise(page)).toHaveAttribute('data-stage', 'completed');
+}
+
+test("a TOEIC learner takes the course test's speaking skill in practice mode from sign-in to the result", async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await startSignedIn(page);
+  await switchLine(page, 'IELTS', 'TOEIC');
+  await page.getByTestId('home-body').getByRole('button', { name: 'Keep studying' }).click();
+  await expectTopRoute(page, 'my_course_detail_screen');
+  await routeSection(page, 'my_course_detail_screen')
+    .getByRole('button', { name: /Mid-course test/ })
+    .click();
+  await expectTopRoute(page, 'test_detail_screen');
+  const speaking = routeSection(page, 'test_detail_screen').getByRole('region', {
+    name: 'Speaking',
+    exact: true,
+  });
+  await speaking.getByRole('button', { name: 'Do the exercise' }).click();
+  await expectTopRoute(page, ROOM);
+
+  // The guideline opens by itself; ticked, it stays closed on the next visit.
+  const guideline = page.getByTestId('toeic-guideline');
+  await expect(guideline.getByText('Speaking Test Directions')).toBeVisible();
+  await guideline.getByRole('checkbox').check();
+  await guideline.getByRole('button', { name: 'Got it' }).click();
+  await room(page).getByRole('tab', { name: 'Questions 3-4' }).click();
+  await expect(room(page).getByRole('heading', { name: 'Question 2' })).toBeVisible();
+  await expectAccessible(page);
+
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await expect(room(page).getByText('Your own pace')).toBeVisible();
+  await room(page).getByRole('button', { name: 'Record', exact: true }).click();
+  await recordAndStop(page);
+  await expect(
+    room(page).getByTestId('toeic-mic-done').getByRole('button', { name: 'Play the answer' }),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+
+  // Question 1 has no audio: straight to the think time; its first upload fails and is sent again.
+  await startPart(page);
+  await expect(exercise(page)).toHaveAttribute('data-stage', 'timeToThink');
+  await expect(room(page).getByTestId('toeic-clock')).toHaveAttribute('data-status', 'startTimeToThink');
+  await room(page).getByRole('button', { name: 'Record', exact: true }).click();
+  await recordAndStop(page);
+  await expect(room(page).getByTestId('toeic-upload-error')).toBeVisible();
+  await room(page).getByRole('button', { name: 'Try again' }).click();
+  await expectAnswer(page);
+  await room(page).getByRole('button', { name: 'Question 2' }).click();
+
+  // The picture to describe, then its ideas once answered.
+  await startPart(page);
+  await expect(exercise(page)).toHaveAttribute('data-stage', 'timeToThink');
+  await room(page).getByRole('button', { name: 'Record', exact: true }).click();
+  await recordAndStop(page);
+  await expectAnswer(page);
+  await expect(room(page).getByRole('heading', { name: 'Suggestions' })).toBeVisible();
+  await expectAccessible(page);
+
+  // The question sheet jumps ahead to the first question without an answer.
+  await room(page).getByRole('button', { name: 'Open the question sheet' }).click();
+  const sheet = page.getByTestId('toeic-question-sheet');
+  await expect(sheet.getByRole('button', { name: /Question 4/ })).toHaveAttribute('aria-disabled', 'true');
+  await sheet.getByRole('button', { name: 'Question 3', exact: true }).click();
+  await expect(sheet).toBeHidden();
+
+  // The narrator, then the question's audio, then the think time.
+  await startPart(page);
+  await expect(exercise(page)).toHaveAttribute('data-stage', 'narrator');
+  await expect(exercise(page)).toHaveAttribute('data-stage', 'question', { timeout: 30_000 });
+  await expect(exercise(page)).toHaveAttribute('data-stage', 'timeToThink', { timeout: 30_000 });
+  await room(page).getByRole('button', { name: 'Record', exact: true }).click();
+  await recordAndStop(page);
+  await expectAnswer(page);
+
+  for (const next of ['Question 4', 'Question 5', 'Question 6']) {
+    await room(page).getByRole('button', { name: next }).click();
+    if (next !== 'Question 4') await startPart(page);
+    await recordEarly(page);
+    await expectAnswer(page);
+  }
+  // The last answer comes back with the server's note.
+  await expect(room(page).getByText('Try to speak a little louder.')).toBeVisible();
+
+  await room(page).getByRole('button', { name: 'Review' }).click();
+  await expect(room(page).getByTestId('toeic-review-answer')).toHaveCount(6);
+  await expectAccessible(page);
+  // An answer recorded again from the review.
+  await room(page)
+    .getByTestId('toeic-review-answer')
+    .nth(1)
+    .getByRole('button', { name: 'Start again' })
+    .click();
+  await expect(room(page).getByTestId('toeic-student-answer')).toHaveAttribute('data-framed', 'true');
+  await room(page).getByTestId('toeic-student-answer').getByRole('button', { name: 'Record again' }).click();
+  await page
+    .getByRole('dialog', { name: 'Record again' })
+    .getByRole('button', { name: 'Record again' })
+    .click();
+  await recordAndStop(page);
+  await expectAnswer(page);
+  await room(page).getByRole('button', { name: 'Open the question sheet' }).click();
+  await page.getByTestId('toeic-question-sheet').getByRole('button', { name: 'Review' }).click();
+  await room(page).getByRole('button', { name: 'Analyse' }).click();
+  await expect(room(page).getByTestId('toeic-result-placeholder')).toBeVisible({ timeout: 30_000 });
+});
