@@ -141,5 +141,8 @@ test("a TOEIC learner takes the course test's speaking skill in practice mode fr
   await room(page).getByRole('button', { name: 'Open the question sheet' }).click();
   await page.getByTestId('toeic-question-sheet').getByRole('button', { name: 'Review' }).click();
   await room(page).getByRole('button', { name: 'Analyse' }).click();
-  await expect(room(page).getByTestId('toeic-result-placeholder')).toBeVisible({ timeout: 30_000 });
+  await expect(room(page).getByRole('heading', { name: 'Question by question' })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(room(page).getByRole('button', { name: 'See detailed result' })).toBeVisible();
 });

@@ -86,6 +86,9 @@ test('test mode runs the short test to the review by itself, then the answers ar
   await expect(room(page).getByTestId('toeic-review-answer')).toHaveCount(2);
   await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Analyse' }).click();
-  await expect(room(page).getByTestId('toeic-result-placeholder')).toBeVisible({ timeout: 30_000 });
+  await expect(room(page).getByRole('heading', { name: 'Question by question' })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(room(page).getByRole('button', { name: 'See detailed result' })).toBeVisible();
   await expect(page.getByTestId('vsr-toeic-room')).toHaveAttribute('data-mode', 'generalResult');
 });

@@ -25,6 +25,11 @@ const VSRTOEICSelectModeScreen = lazy(() =>
     default: m.VSRTOEICSelectModeScreen,
   })),
 );
+const VSRTOEICGeneralResultScreen = lazy(() =>
+  import('./general_result/vsr_toeic_general_result_screen').then((m) => ({
+    default: m.VSRTOEICGeneralResultScreen,
+  })),
+);
 const VSRTOEICExerciseScreen = lazy(() =>
   import('./vsr_toeic_exercise_screen/vsr_toeic_exercise_screen').then((m) => ({
     default: m.VSRTOEICExerciseScreen,
@@ -48,7 +53,7 @@ function showRestartConfirm(cubit: VSRToeicStackCubit): void {
   });
 }
 
-/** The result pages come with the results; until then the room says the marking is done and offers the way out. */
+/** The detailed result comes with its tabs; until then the room says the marking is done and offers the way out. */
 function ResultPlaceholder({
   cubit,
   mode,
@@ -84,6 +89,7 @@ function RoomBody({
     case VRStackMode.review:
       return <VSRTOEICExerciseScreen />;
     case VRStackMode.generalResult:
+      return <VSRTOEICGeneralResultScreen stack={cubit} />;
     case VRStackMode.detailedResult:
       return <ResultPlaceholder cubit={cubit} mode={mode} />;
     case null:
