@@ -54,7 +54,9 @@ test('the demo walks from sign-in through a lesson and the speaking room within 
     'aria-pressed',
     'true',
   );
+  await exercises.getByRole('textbox', { name: 'Type here' }).fill('I went to the market with my sister.');
   await exercises.getByRole('button', { name: 'Start recording' }).click();
+  await expect(exercises.getByRole('button', { name: 'Stop recording' })).toBeVisible();
   await exercises.getByRole('button', { name: 'Stop recording' }).click();
   await expect(exercises.getByRole('button', { name: 'Start recording' })).toHaveCount(0, {
     timeout: 10_000,

@@ -140,6 +140,24 @@ describe('TestPracticeSelectCubit', () => {
     expect(m.cubit.state.shouldNavigateToTPDisplaySetsScreen).toBe(false);
   });
 
+  it.each([
+    ['a skill id', 3],
+    ['-1 for every skill', -1],
+  ])('answers %s asked before the skills arrived once they have', async (_, asked) => {
+    const m = make();
+    const seen: unknown[] = [];
+    m.cubit.subscribe((_p, n) => {
+      if (n.shouldNavigateToTPDisplaySetsScreen) seen.push(n.tpDisplaySetsArguments);
+    });
+    m.cubit.adaptArguments('IELTS');
+    m.cubit.onSkillRequested(asked);
+    expect(seen).toEqual([]);
+    m.tags.give(right(filters));
+    m.last.give(right(info));
+    await flush();
+    expect(seen).toHaveLength(1);
+  });
+
   it('opens nothing for a skill the category does not hold', async () => {
     const m = await loaded();
     m.cubit.onSkillRequested(12);

@@ -20,6 +20,7 @@ export const tpCategoryOf = (line: { code: string }): string => line.code.toUppe
 export class TestPracticeSelectCubit extends Cubit<TestPracticeSelectState> {
   category = '';
   isTHPTQG = false;
+  private requestedSkillId: number | null = null;
 
   constructor(
     private readonly getCategoryTagsAndSkills: GetCategoryTagsAndSkillsUseCase,
@@ -72,6 +73,9 @@ export class TestPracticeSelectCubit extends Cubit<TestPracticeSelectState> {
       tpCategorySkills: v.skills,
       shouldShowNotFoundTagsAndSkillsError: false,
     });
+    const requested = this.requestedSkillId;
+    this.requestedSkillId = null;
+    if (requested !== null && v.skills.length > 0) this.onSkillRequested(requested);
   }
 
   private async _getCurrentTestSet(): Promise<void> {
@@ -107,6 +111,11 @@ export class TestPracticeSelectCubit extends Cubit<TestPracticeSelectState> {
 
   /** A skill asked for by the dashboard: -1 is every skill; an id not loaded opens nothing. */
   onSkillRequested(skillId: number): void {
+    // Asked before the skills arrived (the tab was just built): answered once they have.
+    if (this.state.tpCategorySkills.length === 0) {
+      this.requestedSkillId = skillId;
+      return;
+    }
     if (skillId === -1) {
       this.onSelectAllSkills();
       return;

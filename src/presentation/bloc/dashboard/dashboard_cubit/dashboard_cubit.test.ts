@@ -41,7 +41,6 @@ function setup(o: Options = {}) {
     trackUser: { call: vi.fn(async () => right(undefined)) },
     trackEvent: { call: vi.fn(async () => right(undefined)) },
     checkRequestNotificationPermission: { call: async () => o.notification ?? left(new CacheFailure()) },
-    afterFrame: (task: () => void) => setTimeout(task, 0),
   } as unknown as DashboardCollaborators;
   const cubit = new DashboardCubit(uc);
   cubit.subscribe((_prev, next: DashboardState) => {
@@ -225,13 +224,12 @@ describe('module navigation and refresh pulses', () => {
     expect(uc.saveUserHasVisitKTEVSR.call).toHaveBeenCalledTimes(1);
   });
 
-  it('a test-practice skill is pulsed after the next frame, tab or not', async () => {
+  it('a test-practice skill waits until the tab takes it, once', () => {
     const { cubit, calls } = setup();
     cubit.shouldNavigateToTpSkill(-1);
-    expect(calls).toEqual([]);
-    await flush();
     expect(calls).toEqual(['tpSkillToShow:-1']);
-    expect(cubit.state.tpSkillToShow).toBeNull();
+    expect(cubit.takeTpSkillToShow()).toBe(-1);
+    expect([cubit.state.tpSkillToShow, cubit.takeTpSkillToShow()]).toEqual([null, null]);
   });
 
   it.each([

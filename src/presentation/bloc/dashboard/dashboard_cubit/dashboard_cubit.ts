@@ -3,7 +3,6 @@ import { Cubit } from '@/core/bloc/cubit';
 import { type Either, isLeft, isRight } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { NoParams } from '@/core/use_case';
-import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { ValueNotifier } from '@/core/value_notifier';
 import type { MyCourse } from '@/domain/entities/course/my_course';
 import { DashboardEnum } from '@/domain/entities/dashboard/dashboard_enum';
@@ -45,8 +44,6 @@ export type DashboardCollaborators = Readonly<{
   trackUser: TrackUserUseCase;
   trackEvent: TrackEventUseCase;
   checkRequestNotificationPermission: CheckRequestNotificationPermissionUseCase;
-  /** Runs a task after the next drawn frame. */
-  afterFrame?: (task: () => void) => void;
 }>;
 
 /** Home, the primary modules' tabs greatest offset first, blog, account; modules without a tab are left out. */
@@ -76,11 +73,9 @@ export class DashboardCubit extends Cubit<DashboardState> {
   /** The step after the notification prompt; the dashboard screen runs it when the prompt closes. */
   onPopupClosed: () => void = () => undefined;
   private started = false;
-  private readonly afterFrame: (task: () => void) => void;
 
   constructor(private readonly uc: DashboardCollaborators) {
     super(new DashboardState());
-    this.afterFrame = uc.afterFrame ?? afterNextFrame;
     this.kteTopicsNotifier.addListener(() => {
       if (!this.pendingKTEOnboarding) return;
       this.pendingKTEOnboarding = false;
@@ -246,14 +241,20 @@ export class DashboardCubit extends Cubit<DashboardState> {
     else if (module.moduleEnum === ProductModuleEnum.courses) this.pulse('shouldPushMyCourse');
   }
 
-  /** Switches to the test-practice tab, then, once it is drawn, asks it to select the skill. */
+  /**
+   * Switches to the test-practice tab and asks it to select the skill. The request waits in the state
+   * until the tab takes it: the tab's page is built only when first shown, maybe after a chunk loads.
+   */
   shouldNavigateToTpSkill(skillId: number | null): void {
     this.onTapModule(DashboardEnum.testPractice);
-    this.afterFrame(() => {
-      if (this.isClosed) return;
-      this.emit(this.state.copyWith({ tpSkillToShow: skillId }));
-      this.emit(this.state.copyWith({ tpSkillToShow: null }));
-    });
+    this.emit(this.state.copyWith({ tpSkillToShow: skillId }));
+  }
+
+  /** @returns the skill the test-practice tab was asked to select, once; null when none waits. */
+  takeTpSkillToShow(): number | null {
+    const skill = this.state.tpSkillToShow;
+    if (skill !== null) this.emit(this.state.copyWith({ tpSkillToShow: null }));
+    return skill;
   }
 
   // ---- Refresh pulses --------------------------------------------------------------------

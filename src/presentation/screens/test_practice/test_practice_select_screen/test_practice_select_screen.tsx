@@ -43,13 +43,16 @@ export function TestPracticeSelectScreen() {
     const line = dashboard.state.selectedProductLine;
     if (line && cubit.category === '') cubit.adaptArguments(tpCategoryOf(line));
     else if (!line && dashboard.state.productLines.length === 0) void dashboard.getProductLine();
+    const takeSkill = () => {
+      const skill = dashboard.takeTpSkillToShow();
+      if (skill !== null) cubit.onSkillRequested(skill);
+    };
+    takeSkill();
     return dashboard.subscribe((prev, next) => {
       const line = next.selectedProductLine;
       if (line && line.code !== prev.selectedProductLine?.code) cubit.adaptArguments(tpCategoryOf(line));
       else if (line && cubit.category === '') cubit.adaptArguments(tpCategoryOf(line));
-      if (next.tpSkillToShow !== null && next.tpSkillToShow !== prev.tpSkillToShow) {
-        cubit.onSkillRequested(next.tpSkillToShow);
-      }
+      if (next.tpSkillToShow !== null) takeSkill();
     });
   }, [cubit, dashboard]);
 
