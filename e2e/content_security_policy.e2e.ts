@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { vendorPort } from './servers';
-import { expectTopRoute, push, routeSection, startSignedIn, startToLogin } from './support';
+import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn, startToLogin } from './support';
 import { ROOM, room } from './vsr_ielts';
 
 type Violation = { directive: string; blocked: string };
@@ -49,6 +49,8 @@ test('the demo walks from sign-in through a lesson and the speaking room within 
     .getByRole('button', { name: 'Start practising' })
     .click();
   const exercises = routeSection(page, 'exercises_screen');
+  await expect(exercises.getByRole('heading', { name: 'Exercise 1' })).toBeVisible();
+  await expectAccessible(page);
   await exercises.getByRole('button', { name: 'Sure, here you are.' }).click();
   await expect(exercises.getByRole('button', { name: 'Sure, here you are.' })).toHaveAttribute(
     'aria-pressed',
@@ -57,6 +59,7 @@ test('the demo walks from sign-in through a lesson and the speaking room within 
   await exercises.getByRole('textbox', { name: 'Type here' }).fill('I went to the market with my sister.');
   await exercises.getByRole('button', { name: 'Start recording' }).click();
   await expect(exercises.getByRole('button', { name: 'Stop recording' })).toBeVisible();
+  await expect(exercises.getByText(/Time left: 5[0-7]s/)).toBeVisible({ timeout: 10_000 });
   await exercises.getByRole('button', { name: 'Stop recording' }).click();
   await expect(exercises.getByRole('button', { name: 'Start recording' })).toHaveCount(0, {
     timeout: 10_000,

@@ -92,9 +92,11 @@ test('a discovery card and the test-practice link switch the tab', async ({ page
   await expect(page.getByRole('tab', { name: 'Study Plan' })).toHaveAttribute('aria-selected', 'true');
   await openTab(page, 'Home');
   await home(page).getByRole('button', { name: 'See all test sets' }).click();
-  await expect(page.getByRole('tab', { name: 'Test practice' })).toHaveAttribute('aria-selected', 'true');
-  // The tab opens the list of every skill's sets above itself.
+  // The tab opens the list of every skill's sets above itself; back from it, the tab is the one shown.
   await expectStack(page, ['dashboard_screen', 'test_practice_display_sets_screen']);
+  await routeSection(page, 'test_practice_display_sets_screen').getByRole('button', { name: 'Back' }).click();
+  await expectStack(page, ['dashboard_screen']);
+  await expect(page.getByRole('tab', { name: 'Test practice' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a KTE learner: recent topics and situations on home', async ({ page }) => {
