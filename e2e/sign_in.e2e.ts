@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectStack, nextFakeExchange, startToLogin } from './support';
+import { expectStack, nextFakeExchange, startSignedIn, startToLogin } from './support';
 
 test('first start: language, intro pages, then the login screen', async ({ page }) => {
   await page.goto('/');
@@ -118,4 +118,32 @@ test('a session refused as banned by the main service ends on the login screen, 
   // The token is gone: the next start is signed out.
   await page.reload();
   await expectStack(page, ['login_screen']);
+});
+
+test('a session the server no longer knows ends on the login screen with one session-expired notice', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  // The accounts service forgets every session, as after a sign-out elsewhere; the token stays stored.
+  await page.evaluate(() => {
+    const key = 'kivo_demo_fake.auth';
+    const state = JSON.parse(localStorage.getItem(key) ?? '{}') as { sessions?: object };
+    state.sessions = {};
+    localStorage.setItem(key, JSON.stringify(state));
+  });
+  await page.reload();
+
+  // Every request of the dashboard is refused; the learner sees one notice, not one per request.
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByRole('heading', { name: 'Session expired' })).toBeVisible();
+  await expect(notice).toHaveCount(1);
+  await expect(notice.getByText('Please sign in again to continue.')).toBeVisible();
+  await notice.getByRole('button', { name: 'Got it' }).click();
+  await expect(notice).toHaveCount(0);
+  await expectStack(page, [null]);
+  await expect(page.getByRole('heading', { name: 'Welcome to Kivo' })).toBeVisible();
+
+  await page.reload();
+  await expectStack(page, ['login_screen']);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

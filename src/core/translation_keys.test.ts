@@ -15,7 +15,7 @@ const KEY = /^[a-z0-9_]+(\.[a-zA-Z0-9_]+)+$/;
 
 /**
  * Keys landed ahead of the views being built beside this test (the writing rooms, the TOEIC rooms
- * and results, instant feedback, test practice, the session-expired dialog): a key, or a prefix ending in a dot. A key here
+ * and results, instant feedback, test practice): a key, or a prefix ending in a dot. A key here
  * stops counting as unused only; once its view names it, its line may go.
  */
 const AWAITING_VIEWS = [
@@ -23,8 +23,6 @@ const AWAITING_VIEWS = [
   'common.edit',
   'common.guideline',
   'common.save',
-  'error.session_expired',
-  'error.session_expired_title',
   'exercises.redo_confirm.button',
   'instant_feedback_exercises.',
   'learning.completion_congrat.continue_learning',

@@ -113,6 +113,8 @@ export type RouteNameWithoutArgs = {
 /** What the sign-in screen takes: whether it opens on the account-locked notice. */
 export interface LoginScreenProps {
   readonly accountLocked: boolean;
+  /** Opened because the server ended the session: the screen says so once. */
+  readonly sessionExpired?: boolean;
 }
 
 /** The route names, the initial route and the opening paths. */

@@ -165,7 +165,10 @@ export class RouteServices {
     void navigator.pushReplacement(navigator.namedRoute(routeName, args[0]));
   }
 
-  /** Signs out visually: the sign-in screen slides up, unnamed, and every other route goes. */
+  /**
+   * Signs out visually after the server ended the session: the sign-in screen slides up, unnamed, and
+   * every other route goes. Unless the account is banned, the screen says that the session expired.
+   */
   logout(banned: boolean): void {
     const LoginScreen = this.loginScreen;
     if (!LoginScreen) {
@@ -175,7 +178,7 @@ export class RouteServices {
       return;
     }
     const route = AppRoute.page({
-      build: () => createElement(LoginScreen, { accountLocked: banned }),
+      build: () => createElement(LoginScreen, { accountLocked: banned, sessionExpired: !banned }),
       transition: 'bottomUp',
     });
     void this.navigator.pushAndRemoveUntil(route, () => false);

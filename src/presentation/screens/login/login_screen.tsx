@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener } from '@/core/bloc/hooks';
 import { localeRich } from '@/core/extensions/locale_rich';
@@ -10,6 +10,7 @@ import { AppRoutes, type LoginScreenProps } from '@/presentation/routes/route_na
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { MainButton } from '@/presentation/widgets/buttons';
+import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import { showAbusivePopup } from './abusive_popup';
@@ -50,7 +51,7 @@ function LoginBody({ cubit }: { cubit: LoginCubit }) {
 }
 
 /** The entry to sign-in: by phone number or by user name. */
-export function LoginScreen({ accountLocked }: LoginScreenProps) {
+export function LoginScreen({ accountLocked, sessionExpired = false }: LoginScreenProps) {
   const { t } = useTranslation();
   useTrackableScreen('LoginScreen');
   const cubit = useCubit(() => getIt.get('LoginCubit'));
@@ -60,6 +61,18 @@ export function LoginScreen({ accountLocked }: LoginScreenProps) {
   useEffect(() => {
     cubit.setAccountLocked(accountLocked);
   }, [cubit, accountLocked]);
+
+  // Once per screen: the requests that failed with the session each come here through one sign-out.
+  const toldExpired = useRef(false);
+  useEffect(() => {
+    if (!sessionExpired || toldExpired.current) return;
+    toldExpired.current = true;
+    void showCommonDialog({
+      title: t('error.session_expired_title'),
+      description: t('error.session_expired'),
+      confirmTitle: t('common.understood'),
+    });
+  }, [sessionExpired, t]);
 
   useCubitListener(cubit, (_, next) => {
     if (next.shouldNavigateToLoginByPhone) {
