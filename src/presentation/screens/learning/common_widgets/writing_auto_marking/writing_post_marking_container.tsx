@@ -10,7 +10,7 @@ import { assumedOverlayBoxHeight, grammarPopoverPlacement } from './grammar_popo
 import styles from './writing_post_marking.module.css';
 
 /** @returns the height of a text laid out at `width` in the pop-over's body font. */
-function textHeight(text: string, width: number, bold: boolean): number {
+export function textHeight(text: string, width: number, bold: boolean): number {
   if (typeof document === 'undefined') return 0;
   const el = document.createElement('div');
   el.style.cssText = `position:absolute;visibility:hidden;width:${width}px;font-size:14px;line-height:20px;font-weight:${bold ? 700 : 400}`;
