@@ -1,18 +1,9 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, useEffect, useMemo } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
-import { ImageHelper } from '@/platform/file_store/image_helper';
 import type { TestPracticeExerciseScreenArguments } from '@/presentation/bloc/test_practice/test_practice_exercise_screen_arguments';
 import type { TestPracticeResultCubit } from '@/presentation/bloc/test_practice/test_practice_result_cubit';
 import type { AppRoute } from '@/presentation/routes/navigator/app_route';
@@ -21,30 +12,19 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { AppSoundAssets, RESULT_SOUND_VOLUME } from '@/presentation/utils/app_sounds';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { useElementSize } from '@/presentation/widgets/decorations/use_element_size';
 import { showCommonDialog } from '@/presentation/widgets/dialogs';
-import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import { LottieAnimation } from '@/presentation/widgets/lottie';
-import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
 import {
-  type StarImage,
-  TestResultBackgroundAppbarPainter,
-} from '@/presentation/widgets/test_result/test_result_background_appbar_painter';
-import {
-  headerExpansionRatio,
-  headerHeightAt,
-  TOOLBAR_HEIGHT,
-  testResultHeaderLayout,
-} from '@/presentation/widgets/test_result/test_result_background_geometry';
-import { TestCustomResultShape } from '../common_widgets/test_custom_result_shape';
+  ResultConfetti,
+  ResultHeaderFrame,
+  type ResultHeaderPosition,
+  ResultScrollFrame,
+} from '@/presentation/widgets/test_result/result_header_frame';
 import { asTPExerciseArguments } from '../common_widgets/tp_route_arguments';
 import styles from './test_practice_result_screen.module.css';
 import { tpResultDate, tpScoreColours, tpScoreText } from './tp_score_text';
 
-const CONFETTI = '/assets/anim/confetti.json';
 const STAR = '/assets/images/learning/test/star_vector.png';
 const DEFAULT_AVATAR = '/assets/images/default_avatar.svg';
-const SCORE_STRIP = 36;
 /** The redo leaves the nearest of these under the new attempt. */
 const REDO_BASES: ReadonlySet<string> = new Set([
   AppRoutes.testPracticeTestSetDetailScreen,
@@ -109,7 +89,13 @@ function ResultPage({ args }: { args: TestPracticeExerciseScreenArguments }) {
       style={{ '--tp-side': `${side}px` } as CSSProperties}
       data-testid="tp-result-screen"
     >
-      <ResultScroller cubit={cubit} />
+      <ResultScrollFrame
+        marked={false}
+        hasTaskTabs={false}
+        header={(position) => <ResultHeader cubit={cubit} position={position} />}
+      >
+        <TestPracticeGeneralResultBody cubit={cubit} />
+      </ResultScrollFrame>
       <div className={styles.bottom}>
         <MainButton
           title={tr('common.see_detailed_result')}
@@ -128,106 +114,28 @@ function ResultPage({ args }: { args: TestPracticeExerciseScreenArguments }) {
           onTap={() => cubit.onResetPressed()}
         />
       </div>
-      <div className={styles.confetti} aria-hidden="true">
-        <LottieAnimation
-          path={CONFETTI}
-          loop={false}
-          className={`${styles.confettiHalf} ${styles.mirrored}`}
-        />
-        <LottieAnimation path={CONFETTI} loop={false} className={styles.confettiHalf} />
-      </div>
+      <ResultConfetti />
     </div>
   );
 }
 
-function useStarImage(): StarImage | null {
-  const [star, setStar] = useState<StarImage | null>(null);
-  useEffect(() => {
-    let live = true;
-    void ImageHelper.instance.loadImageFromPath(STAR).then((image) => {
-      if (live && image instanceof HTMLImageElement) setStar(image);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return star;
-}
-
-function ResultScroller({ cubit }: { cubit: TestPracticeResultCubit }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const { height: available } = useElementSize(ref);
-  const [scrollTop, setScrollTop] = useState(0);
-  const insets = useSafeAreaInsets();
-  const layout = testResultHeaderLayout(available, insets.top, false, false);
-  const h = headerHeightAt(scrollTop, layout.expanded, layout.collapsed);
-  const ratio = headerExpansionRatio(h, layout.expanded, layout.collapsed);
-  return (
-    <div ref={ref} className={styles.scroller} onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}>
-      {available > 0 && (
-        <>
-          <div style={{ height: layout.expanded - h }} aria-hidden="true" />
-          <ResultHeader
-            cubit={cubit}
-            height={h}
-            collapsed={layout.collapsed}
-            ratio={ratio}
-            topInset={insets.top}
-          />
-          <main>
-            <TestPracticeGeneralResultBody cubit={cubit} />
-          </main>
-        </>
-      )}
-    </div>
-  );
-}
-
-function ResultHeader(p: {
+function ResultHeader({
+  cubit,
+  position,
+}: {
   cubit: TestPracticeResultCubit;
-  height: number;
-  collapsed: number;
-  ratio: number;
-  topInset: number;
+  position: ResultHeaderPosition;
 }) {
-  const star = useStarImage();
-  const skill = useCubitState(p.cubit, (s) => s.skillDetail);
-  const decorationRef = useRef<HTMLDivElement>(null);
-  const size = useElementSize(decorationRef);
+  const dark = useCubitState(cubit, (s) => s.skillDetail?.hasTeacherMarking ?? false);
   return (
-    <header className={styles.header} style={{ height: p.height }}>
-      <div
-        ref={decorationRef}
-        className={styles.decoration}
-        style={{
-          bottom: Math.max(0, Math.min(SCORE_STRIP, p.height - TOOLBAR_HEIGHT - p.topInset)),
-          clipPath:
-            size.width > 0 ? `path('${TestCustomResultShape.getClip(size.width, size.height)}')` : undefined,
-        }}
-      >
-        <TestResultBackgroundAppbarPainter dark={skill?.hasTeacherMarking ?? false} starImage={star} />
-        <FittedInfo top={p.topInset + TOOLBAR_HEIGHT} ratio={p.ratio > 0.4 ? p.ratio : 0}>
-          <TestPracticeResultAppBarInfo cubit={p.cubit} />
-        </FittedInfo>
-      </div>
-      <div className={styles.titleRow} style={{ top: p.topInset, height: TOOLBAR_HEIGHT }}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={tr('common.back')}
-          onClick={() => RouteServices.instance.pop()}
-        >
-          <FAIconWrapper icon={FaIcons.arrowLeft} iconSize={20} boxSize={48} color="var(--kivo-white)" />
-        </button>
-        <div className={styles.titles}>
-          <h1 className={styles.title}>{tr('common.result')}</h1>
-        </div>
-        <span className={styles.actionSpace} />
-      </div>
-      <div className={styles.scoreSlot} style={{ top: p.collapsed }}>
-        <ScoreRow cubit={p.cubit} />
-      </div>
-    </header>
+    <ResultHeaderFrame
+      position={position}
+      dark={dark}
+      clipped
+      starImagePath={STAR}
+      info={<TestPracticeResultAppBarInfo cubit={cubit} />}
+      score={<ScoreRow cubit={cubit} />}
+    />
   );
 }
 
@@ -291,37 +199,6 @@ function TestPracticeGeneralResultBody({ cubit }: { cubit: TestPracticeResultCub
             /{skill.totalQuestions}
           </span>
         </span>
-      </div>
-    </div>
-  );
-}
-
-/** The learner panel, shown at the header's opening and scaled down when the header is short. */
-function FittedInfo({ top, ratio, children }: { top: number; ratio: number; children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [fit, setFit] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i) return;
-    const update = () =>
-      setFit(o.clientHeight > 0 && i.offsetHeight > o.clientHeight ? o.clientHeight / i.offsetHeight : 1);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(o);
-    observer.observe(i);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div ref={outer} className={styles.info} style={{ top }} aria-hidden={ratio === 0}>
-      <div
-        ref={inner}
-        className={styles.infoContent}
-        style={{ opacity: ratio, transform: `scale(${ratio * fit})` }}
-      >
-        {children}
       </div>
     </div>
   );
