@@ -12,7 +12,14 @@ test('a resumed timed skill is answered, saved, jumped through and submitted to 
   await expectAccessible(page);
 
   await chooseFirstAnswer(runner, 'False');
-  await runner.getByRole('button', { name: 'More actions' }).click();
+  // Escape closes the options menu; opened again, it saves the draft.
+  const more = runner.getByRole('button', { name: 'More actions' });
+  await more.click();
+  await expect(runner.getByRole('menuitem', { name: 'Save draft' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(runner.getByRole('menuitem', { name: 'Save draft' })).toHaveCount(0);
+  await expect(more).toHaveAttribute('aria-expanded', 'false');
+  await more.click();
   await runner.getByRole('menuitem', { name: 'Save draft' }).click();
   await expect(page.getByText('Your answers are saved as a draft.')).toBeVisible();
 

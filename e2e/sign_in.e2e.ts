@@ -30,8 +30,9 @@ test('user-name sign-in ends on the dashboard with the token stored', async ({ p
     page.getByRole('alert').filter({ hasText: 'Please enter your username and password' }),
   ).toBeVisible();
   await page.getByRole('textbox', { name: 'Username' }).fill('minhanh');
+  // Enter in the password field signs in, as the button does.
   await page.getByLabel('Password', { exact: true }).fill('kivo123');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).press('Enter');
   await expectStack(page, ['dashboard_screen']);
 
   // A stored token sends the next start to the dashboard.

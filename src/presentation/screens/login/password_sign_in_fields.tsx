@@ -19,6 +19,11 @@ export interface PasswordSignInFieldsProps {
 /** The lower half of a password sign-in: password field, error, login button and forgotten-password link. */
 export function PasswordSignInFields(props: PasswordSignInFieldsProps) {
   const { t } = useTranslation();
+  const logIn = () => {
+    // Closes the on-screen keyboard before the request.
+    dropFocus();
+    props.onPressLogin();
+  };
   return (
     <>
       <span className={layout.label} style={{ marginTop: 16 }}>
@@ -31,6 +36,12 @@ export function PasswordSignInFields(props: PasswordSignInFieldsProps) {
         clearable
         hasError={props.isPasswordHasError}
         onChanged={props.onPasswordChanged}
+        enterKeyHint="go"
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' || e.nativeEvent.isComposing || props.isLoading) return;
+          e.preventDefault();
+          logIn();
+        }}
       />
       {props.errorMessage !== '' && (
         <div className={layout.alert}>
@@ -38,16 +49,7 @@ export function PasswordSignInFields(props: PasswordSignInFieldsProps) {
         </div>
       )}
       <div className={layout.button}>
-        <MainButton
-          title={t('common.login')}
-          width={Infinity}
-          isLoading={props.isLoading}
-          onTap={() => {
-            // Closes the on-screen keyboard before the request.
-            dropFocus();
-            props.onPressLogin();
-          }}
-        />
+        <MainButton title={t('common.login')} width={Infinity} isLoading={props.isLoading} onTap={logIn} />
       </div>
       <div className={layout.link}>
         <MainButton

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { tr } from '@/core/i18n';
 import { ExerciseOptionOverlay } from '@/presentation/screens/learning/common_widgets/exercise_option/exercise_option_overlay';
 import { TimerCounter } from '@/presentation/screens/learning/exercises/test_exercise_screen/test_app_bar';
 import base from '@/presentation/screens/learning/exercises/test_exercise_screen/test_exercise_screen.module.css';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { useDismissOnOutside } from '@/presentation/widgets/form_fields/use_dismiss_on_outside';
 import { ShimmeringContainer } from '@/presentation/widgets/progress/shimmering_container';
 import styles from './test_practice_exercise_screen.module.css';
 
@@ -28,6 +29,8 @@ export interface TestPracticeAppBarProps {
 /** The attempt's bar: back, the section title over the countdown, the options and the section bars. */
 export function TestPracticeAppBar(p: TestPracticeAppBarProps) {
   const [open, setOpen] = useState(false);
+  const anchor = useRef<HTMLDivElement>(null);
+  useDismissOnOutside(anchor, open, () => setOpen(false));
   const choose = (action: () => void) => () => {
     setOpen(false);
     action();
@@ -44,7 +47,7 @@ export function TestPracticeAppBar(p: TestPracticeAppBarProps) {
             <TimerCounter countdownTime={p.countdownTime} onTimeout={p.onTimeout} />
           )}
         </div>
-        <div className={base.menuAnchor}>
+        <div className={base.menuAnchor} ref={anchor}>
           {p.isSubmissionForbidden ? (
             <span style={{ width: 48 }} />
           ) : p.isFirstLoad ? (
@@ -65,7 +68,7 @@ export function TestPracticeAppBar(p: TestPracticeAppBarProps) {
               </button>
               {open && (
                 <>
-                  {/* biome-ignore lint/a11y/noStaticElementInteractions: the veil only closes the menu; Escape is the menu button */}
+                  {/* biome-ignore lint/a11y/noStaticElementInteractions: the veil only closes the menu; Escape closes it too */}
                   {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
                   <div className={base.veil} onClick={() => setOpen(false)} />
                   <div className={base.menu}>

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { tr } from '@/core/i18n';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { useDismissOnOutside } from '@/presentation/widgets/form_fields/use_dismiss_on_outside';
 import { ExerciseOptionOverlay } from '../../common_widgets/exercise_option/exercise_option_overlay';
 import styles from './exercises_screen.module.css';
 
@@ -21,21 +22,7 @@ export function ExercisesAppBar(p: ExercisesAppBarProps) {
   const [open, setOpen] = useState(false);
   const anchor = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    if (!open) return;
-    const outside = (e: PointerEvent) => {
-      if (!anchor.current?.contains(e.target as Node)) setOpen(false);
-    };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') setOpen(false);
-    };
-    document.addEventListener('pointerdown', outside);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('pointerdown', outside);
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [open]);
+  useDismissOnOutside(anchor, open, () => setOpen(false));
 
   const choose = (action: () => void) => () => {
     setOpen(false);

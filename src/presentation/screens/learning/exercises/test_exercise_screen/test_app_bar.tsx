@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { IntX } from '@/core/extensions/int_x';
 import { tr } from '@/core/i18n';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { useDismissOnOutside } from '@/presentation/widgets/form_fields/use_dismiss_on_outside';
 import { ALARM_PICTURE } from '@/presentation/widgets/test/timeout_widget';
 import { ExerciseOptionOverlay } from '../../common_widgets/exercise_option/exercise_option_overlay';
 import styles from './test_exercise_screen.module.css';
@@ -24,6 +25,8 @@ export interface TestAppBarProps {
 /** The runner's bar: back, the section title over the countdown, and the options menu. */
 export function TestAppBar(p: TestAppBarProps) {
   const [open, setOpen] = useState(false);
+  const anchor = useRef<HTMLDivElement>(null);
+  useDismissOnOutside(anchor, open, () => setOpen(false));
   const choose = (action: () => void) => () => {
     setOpen(false);
     action();
@@ -37,7 +40,7 @@ export function TestAppBar(p: TestAppBarProps) {
         <h1 className={styles.title}>{p.title}</h1>
         {p.countdownTime !== null && <TimerCounter countdownTime={p.countdownTime} onTimeout={p.onTimeout} />}
       </div>
-      <div className={styles.menuAnchor}>
+      <div className={styles.menuAnchor} ref={anchor}>
         <button
           type="button"
           className={styles.iconButton}
@@ -50,7 +53,7 @@ export function TestAppBar(p: TestAppBarProps) {
         </button>
         {open && (
           <>
-            {/* biome-ignore lint/a11y/noStaticElementInteractions: the veil only closes the menu; Escape is the menu button */}
+            {/* biome-ignore lint/a11y/noStaticElementInteractions: the veil only closes the menu; Escape closes it too */}
             {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
             <div className={styles.veil} data-testid="options-veil" onClick={() => setOpen(false)} />
             <div className={styles.menu}>

@@ -15,6 +15,7 @@ import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { FAIconWrapper, FaIcons, solidGlyph } from '@/presentation/widgets/fa_icon_wrapper';
+import { useDismissOnOutside } from '@/presentation/widgets/form_fields/use_dismiss_on_outside';
 import { DecoratedRoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import { QuestionSheetContainer } from '../palette/question_sheet_container';
 import { ThinkTimeCountDownWidget } from '../think_time/think_time_count_down_widget';
@@ -186,6 +187,8 @@ export function VSRIELTSExerciseView({ cubit }: { readonly cubit: PracticeExerci
   const [scrollController] = useState(() => new AutoScrollController());
   const [hintVisible, setHintVisible] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuAnchor = useRef<HTMLDivElement>(null);
+  useDismissOnOutside(menuAnchor, menuOpen, () => setMenuOpen(false));
   const mounted = useRef(true);
   const hintTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -255,7 +258,7 @@ export function VSRIELTSExerciseView({ cubit }: { readonly cubit: PracticeExerci
             {t('vsr_ielts.notes')}
           </output>
         </div>
-        <div className={styles.menuAnchor}>
+        <div className={styles.menuAnchor} ref={menuAnchor}>
           <button
             type="button"
             className={styles.iconButton}

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
@@ -6,6 +6,7 @@ import { NavigatorContext } from '@/presentation/routes/navigator/navigator_cont
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs/modal_presenter';
+import { useDismissOnOutside } from '@/presentation/widgets/form_fields/use_dismiss_on_outside';
 import type { VSRResultStack } from '../common_widgets/vsr_result_stack';
 import { SampleAnswerPage, UpgradedAnswerPage } from './detailed_result_pages';
 import { GoodUsePage } from './pages/good_use_page';
@@ -41,6 +42,8 @@ export function VSRIELTSDetailedResultScreen({ stack, onBack }: VSRIELTSDetailed
   const s = useCubitState(cubit);
   const [tab, setTab] = useState(GOOD_USE_TAB);
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuAnchor = useRef<HTMLDivElement>(null);
+  useDismissOnOutside(menuAnchor, menuOpen, () => setMenuOpen(false));
   const part = s.part;
   const hasSample = s.shouldHaveSampleTab;
 
@@ -86,7 +89,7 @@ export function VSRIELTSDetailedResultScreen({ stack, onBack }: VSRIELTSDetailed
         allowBack
         onBackPress={onBack}
         actions={[
-          <div key="menu" className={styles.menuAnchor}>
+          <div key="menu" className={styles.menuAnchor} ref={menuAnchor}>
             <button
               type="button"
               className={styles.menuButton}

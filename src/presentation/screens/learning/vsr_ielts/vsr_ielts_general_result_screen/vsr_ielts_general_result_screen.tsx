@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -23,6 +23,7 @@ import { VSRIeltsOverallScreen } from '../vsr_ielts_overall_screen/vsr_ielts_ove
 import { byline } from './result_byline';
 import styles from './vsr_ielts_general_result_screen.module.css';
 import './poppins_font.css';
+import { useDismissOnOutside } from '@/presentation/widgets/form_fields/use_dismiss_on_outside';
 
 /** Results marked before this date were marked under the old version and can be marked again. */
 const REMARK_CUTOFF = '22/08/2024';
@@ -180,8 +181,10 @@ function ResultMenu({
   onReset: () => void;
 }) {
   const { t } = useTranslation();
+  const anchor = useRef<HTMLDivElement>(null);
+  useDismissOnOutside(anchor, open, () => onOpenChange(false));
   return (
-    <div className={styles.menuAnchor}>
+    <div className={styles.menuAnchor} ref={anchor}>
       <button
         type="button"
         className={styles.menuButton}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -23,6 +23,7 @@ import '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_scree
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { useDismissOnOutside } from '@/presentation/widgets/form_fields/use_dismiss_on_outside';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress/loading_screen';
 import styles from '../vwr_ielts.module.css';
@@ -79,8 +80,10 @@ function TaskBlock({ part }: { readonly part: VRPart }) {
 function ResultMenu({ onReset }: { readonly onReset: () => void }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const anchor = useRef<HTMLDivElement>(null);
+  useDismissOnOutside(anchor, open, () => setOpen(false));
   return (
-    <div className={card.menuAnchor}>
+    <div className={card.menuAnchor} ref={anchor}>
       <button
         type="button"
         className={card.menuButton}
