@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectStack, startSignedIn, startToLogin } from './support';
+import { expectAccessible, expectStack, expectTopRoute, pop, startSignedIn, startToLogin } from './support';
 
 const tabNames = (page: Page) => page.getByRole('tablist').getByRole('tab');
 
@@ -104,6 +104,9 @@ test('a flagged learner: the warning and the policy come back until answered, th
   await expect(page.getByRole('heading', { name: 'What would you like to study?' })).toBeVisible();
   await page.getByRole('radio', { name: 'Conversational English' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
+  // The line's onboarding is not answered yet: its questionnaire comes up over the dashboard.
+  await expectTopRoute(page, 'kte_onboarding');
+  await pop(page);
   await expect(tabNames(page)).toHaveText(['Home', 'Topics', 'Conversations', 'Blog', 'Account']);
   await expect(page.getByText('Programme: Conversational English')).toBeVisible();
 });

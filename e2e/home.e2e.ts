@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { markKteOnboardingDone } from './kte_course';
 import {
   expectAccessible,
   expectStack,
@@ -100,6 +101,7 @@ test('a discovery card and the test-practice link switch the tab', async ({ page
 });
 
 test('a KTE learner: recent topics and situations on home', async ({ page }) => {
+  await markKteOnboardingDone(page);
   await startSignedIn(page);
   await switchLine(page, 'IELTS', 'Conversational English');
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveText([
@@ -118,7 +120,7 @@ test('a KTE learner: recent topics and situations on home', async ({ page }) => 
   await expect(card('Everyday talk')).toContainText('Studied 4/12 lessons');
   await expect(card('Travelling')).toContainText('Completed');
   await expect(card('At the office')).toContainText('12 lessons');
-  await expect(card('At the office')).toContainText('0/12');
+  await expect(card('At the office')).toContainText('0/36');
 
   const situations = home(page).getByTestId('home-kte-situation-strip');
   await expect(situations.getByRole('button', { name: /At a restaurant/ })).toContainText('Beginner');

@@ -22,6 +22,7 @@ export const LATER_MODULES = [
   'tests',
   'test_practice',
   'kte',
+  'kte_topics',
   'learning_assistant',
   'sign_in_flows',
   'account',

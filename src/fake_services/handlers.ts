@@ -9,6 +9,7 @@ import { discussionHandlers } from './discussion_handlers';
 import { exerciseHandlers } from './exercise_handlers';
 import { ifeHandlers } from './ife_handlers';
 import { interactiveVideoHandlers } from './interactive_video_handlers';
+import { kteCourseHandlers } from './kte_course_handlers';
 import { kteHandlers } from './kte_handlers';
 import { learningHandlers } from './learning_handlers';
 import { lessonHandlers } from './lesson_handlers';
@@ -30,6 +31,8 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   // The instant-feedback sections are graded by their own fake, before the lessons' plain sections.
   ...ifeHandlers,
+  // The KTE course keeps its finished sections, before the lessons' and the plain rows.
+  ...kteCourseHandlers,
   // Lessons keep their finished sections; what they leave unanswered falls through to the catalogue.
   ...lessonHandlers,
   // A long course list, when a fixture asks for one, before the catalogue's own.

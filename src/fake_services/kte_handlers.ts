@@ -7,11 +7,9 @@ import { coursePicture } from './fixtures/courses/course_catalogue_fixtures';
 import { sectionDetail } from './fixtures/exercise/exercise_fixtures';
 import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { type FakeLang, requestLang } from './fixtures/fake_language';
-import { courseInfo } from './fixtures/learning/dashboard_fixtures';
 import {
   type KTETopicFixture,
   kteTopicDetail,
-  kteTopicLevels,
   kteVsrTopics,
   LEVEL_PACE,
   mockCharacters,
@@ -383,19 +381,7 @@ function sessionOf(id: string) {
 }
 
 const routes: FakeRoute[] = [
-  [E.requestKivoTalkEnglishTopics, ({ request }) => envelope(kteTopicLevels(requestLang(request)))],
-  [
-    E.requestKTERecentTopics,
-    ({ request }) => {
-      const lang = requestLang(request);
-      const courses = kteTopicLevels(lang).flatMap((level) => level.courses);
-      return envelope(
-        store.value.recentTopics.map(
-          (id) => courses.find((c) => c.course_id === id) ?? courseInfo(id, `Topic ${id}`, 0),
-        ),
-      );
-    },
-  ],
+  // The topic list and the recent topics are the course's (kte_course_handlers.ts).
   [
     E.requestKTETopicDetail,
     ({ params, request }) => {

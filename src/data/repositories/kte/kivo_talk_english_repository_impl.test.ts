@@ -55,14 +55,14 @@ describe('KTE course operations', () => {
     const { repo } = await setUp();
     expect(value(await repo.requestKivoTalkEnglishTopics()).map((l) => l.offset)).toEqual([0, 1, 2]);
     expect(fake.lastRequest()).toMatchObject({ method: 'GET', path: '/v1/kte-courses' });
-    const topic = value(await repo.getKTETopicDetail({ topicId: 802 }));
-    expect(fake.lastRequest().path).toBe('/v1/kte-courses/802');
-    expect(topic.units[1]?.sections.map((s) => s.sectionType)).toEqual([
+    const topic = value(await repo.getKTETopicDetail({ topicId: 801 }));
+    expect(fake.lastRequest().path).toBe('/v1/kte-courses/801');
+    expect(topic.units[2]?.sections.map((s) => s.sectionType)).toEqual([
       SectionType.learn,
       SectionType.game,
       SectionType.mockConversation,
     ]);
-    expect(value(await repo.requestKTERecentTopics())[0]?.courseID).toBe(802);
+    expect(value(await repo.requestKTERecentTopics())[0]?.courseID).toBe(801);
   });
 
   it.each([

@@ -85,6 +85,7 @@ function DashboardPages({ dashboard }: { dashboard: DashboardCubit }) {
   const shown = useRef(new Set<string>());
   const current = tabs[selected]?.name;
   if (current !== undefined) shown.current.add(current);
+  for (const tab of tabs) if (DashboardTabs.isBuiltAtOnce(tab)) shown.current.add(tab.name);
   return (
     <div className={styles.pages}>
       {tabs.map((tab, i) => (

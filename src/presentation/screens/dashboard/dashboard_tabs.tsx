@@ -23,6 +23,11 @@ const TestPracticeSelectScreen = lazyScreen(() =>
     (m) => m.TestPracticeSelectScreen,
   ),
 );
+const KTECoursesScreen = lazyScreen(() =>
+  import('@/presentation/screens/learning/kte_topics_flow/kte_courses_screen/kte_courses_screen').then(
+    (m) => m.KTECoursesScreen,
+  ),
+);
 const AccountSettingScreen = lazyScreen(() =>
   import('@/presentation/screens/account_setting/account_setting_screen').then((m) => m.AccountSettingScreen),
 );
@@ -61,7 +66,7 @@ const rows = new Map<DashboardEnum, TabRow>([
   ],
   [
     DashboardEnum.kteCourses,
-    { label: 'dashboard.kte_course_tab_title', icon: 'ic_test_practice', page: () => <NotFoundScreen /> },
+    { label: 'dashboard.kte_course_tab_title', icon: 'ic_test_practice', page: () => <KTECoursesScreen /> },
   ],
   [
     DashboardEnum.kteConversation,
@@ -84,6 +89,11 @@ export const DashboardTabs = {
     const row = rows.get(tab);
     if (!row) return null;
     return icon(selected ? `${row.icon}_selected` : row.icon);
+  },
+
+  /** Built with the dashboard though not shown: the Topics tab hands the questionnaire its levels. */
+  isBuiltAtOnce(tab: DashboardEnum): boolean {
+    return tab === DashboardEnum.kteCourses;
   },
 
   pageFor(tab: DashboardEnum): ReactNode {

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { startOnKteLine } from './kte_course';
+import { expectAccessible, expectStack, expectTopRoute, openTab, pop, routeSection } from './support';
+
+test('KTE topics: level chips, a search without diacritics, a topic and back to every level', async ({
+  page,
+}) => {
+  await startOnKteLine(page);
+  await openTab(page, 'Topics');
+  const tab = page.locator('#dashboard-tab-kteCourses');
+  await expect(tab.getByRole('heading', { name: 'My Topics' })).toBeVisible();
+  const chips = tab.getByRole('toolbar');
+  await expect(chips.getByRole('button')).toHaveText([
+    'All',
+    'For you',
+    'Warm-up',
+    'Beginner',
+    'Intermediate',
+  ]);
+  await expect(chips.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
+  // The list is drawn a window at a time: the first groups are there.
+  await expect(tab.getByRole('heading', { level: 2 }).first()).toHaveText('For you');
+  const card = (name: string) => tab.getByRole('button', { name: new RegExp(`^${name}`) });
+  await expect(card('Everyday talk').first()).toContainText('Studied 4/12 lessons');
+  await expectAccessible(page);
+
+  await chips.getByRole('button', { name: 'Beginner' }).click();
+  await expect(tab.getByRole('heading', { level: 2 })).toHaveText(['Beginner']);
+  await expect(card('Travelling')).toContainText('Completed');
+  // Studied through with a trophy left to earn: still under way.
+  await expect(card('Shopping')).toContainText('Studied 2/2 lessons');
+  // A level of offset 0 keeps its own chip beside the for-you one.
+  await chips.getByRole('button', { name: 'Warm-up' }).click();
+  await expect(tab.getByRole('heading', { level: 2 })).toHaveText(['Warm-up']);
+  await chips.getByRole('button', { name: 'For you' }).click();
+  await expect(tab.getByRole('heading', { level: 2 })).toHaveText(['For you']);
+  await expect(tab.getByText('3 topics')).toBeVisible();
+  await chips.getByRole('button', { name: 'All' }).click();
+
+  await tab.getByRole('button', { name: 'Search', exact: true }).click();
+  await tab.getByRole('searchbox', { name: 'Search' }).fill('cafe');
+  await expect(tab.getByRole('heading', { level: 2 })).toHaveText(['For you', 'Beginner']);
+  await expect(card('Café culture')).toHaveCount(2);
+  await expectAccessible(page);
+  await card('Café culture').first().click();
+  await expectTopRoute(page, 'kte_topic_detail_screen');
+  await pop(page);
+  await expectStack(page, ['dashboard_screen']);
+  // Opening a topic emptied the field and listed every level again.
+  await expect(tab.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
+  await expect(tab.getByRole('heading', { level: 2 }).nth(1)).toHaveText('Warm-up');
+  await expect(routeSection(page, 'dashboard_screen')).toBeVisible();
+});

@@ -1,0 +1,13 @@
+import type { Container } from '@/di/container';
+import { KTETopicsCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_topics_cubit/kte_topics_cubit';
+
+declare module '@/di/registry' {
+  interface Registry {
+    KTETopicsCubit: KTETopicsCubit;
+  }
+}
+
+/** The KTE topics tab, lesson path, learn sections and questionnaire: their state holders, one per screen. */
+export function registerKteTopicsModule(c: Container): void {
+  c.registerFactory('KTETopicsCubit', () => new KTETopicsCubit(c.get('RequestKivoTalkEnglishTopicsUseCase')));
+}

@@ -1,0 +1,72 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import styles from './kte_courses.module.css';
+
+const TITLE = 'My Topics';
+
+/** The title bar, which slides away to uncover the search field; every keystroke is reported at once. */
+export function MyKTETopicsAppBar({ onSearchTextChange }: { onSearchTextChange: (text: string) => void }) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const close = () => {
+    setText('');
+    setOpen(false);
+    field.current?.blur();
+  };
+  // A page pushed over the tab empties the field without telling the list, which resets itself.
+  useRouteAware({ didPushNext: close });
+  return (
+    <header className={styles.appBar}>
+      <div className={styles.appBarMiddle}>
+        <div className={styles.searchField}>
+          <img src="/assets/images/ic_search.png" alt="" width={20} height={20} />
+          <input
+            ref={field}
+            type="search"
+            className={styles.searchInput}
+            placeholder={t('common.search')}
+            aria-label={t('common.search')}
+            value={text}
+            tabIndex={open ? 0 : -1}
+            onChange={(e) => {
+              setText(e.target.value);
+              onSearchTextChange(e.target.value);
+            }}
+          />
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t('my_courses.close_search')}
+            tabIndex={open ? 0 : -1}
+            onClick={() => {
+              onSearchTextChange('');
+              close();
+            }}
+          >
+            <FAIconWrapper iconSize={16} icon={FaIcons.circleXmark} color="#A1A9B5" />
+          </button>
+        </div>
+        <div className={styles.titleLayer} data-open={open} aria-hidden={open || undefined}>
+          <span />
+          <h1 className={styles.title}>{TITLE}</h1>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t('common.search')}
+            tabIndex={open ? -1 : 0}
+            onClick={() => {
+              setOpen(true);
+              field.current?.focus();
+            }}
+          >
+            <img src="/assets/images/ic_search.png" alt="" width={20} height={20} />
+          </button>
+        </div>
+      </div>
+    </header>
+  );
+}
