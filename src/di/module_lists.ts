@@ -23,6 +23,7 @@ export const LATER_MODULES = [
   'test_practice',
   'kte',
   'kte_topics',
+  'kte_vsr_room',
   'learning_assistant',
   'sign_in_flows',
   'account',

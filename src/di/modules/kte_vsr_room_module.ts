@@ -1,0 +1,24 @@
+import type { Container } from '@/di/container';
+import { KTEVSRExerciseCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_exercise_cubit/kte_vsr_exercise_cubit';
+
+declare module '@/di/registry' {
+  interface Registry {
+    KTEVSRExerciseCubit: KTEVSRExerciseCubit;
+  }
+}
+
+/** The conversation room's browsing and conversation screens: their state holders, each made anew. */
+export function registerKteVsrRoomModule(c: Container): void {
+  c.registerFactory(
+    'KTEVSRExerciseCubit',
+    () =>
+      new KTEVSRExerciseCubit(
+        c.get('UploadKTEExerciseAudioUseCase'),
+        c.get('CheckMicrophoneAccessPermissionUseCase'),
+        c.get('TranslateKTEVSRSessionMessageUseCase'),
+        c.get('StartKTEVSRConversationUseCase'),
+        c.get('GetKTEVSRSuggestion'),
+        c.get('TrackEventUseCase'),
+      ),
+  );
+}

@@ -1,0 +1,290 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { isLeft } from '@/core/either';
+import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
+import { logger } from '@/core/logger';
+import { NoParams } from '@/core/use_case';
+import type { KTEVSRConversation } from '@/domain/entities/kte/vsr/kte_vsr_conversation';
+import type { KTEVSRMessage } from '@/domain/entities/kte/vsr/kte_vsr_message';
+import { CTStartKTEVSRSituation } from '@/domain/entities/tracking/clever_tap_events';
+import type { GetKTEVSRSuggestion } from '@/domain/usecases/kte/get_kte_vsr_suggestion';
+import type { StartKTEVSRConversationUseCase } from '@/domain/usecases/kte/start_kte_vsr_conversation_use_case';
+import type { TranslateKTEVSRSessionMessageUseCase } from '@/domain/usecases/kte/translate_kte_vsr_session_message_use_case';
+import type { UploadKTEExerciseAudioUseCase } from '@/domain/usecases/kte/upload_kte_exercise_audio_use_case';
+import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
+import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { KTEMockRecordingState } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_recording_state';
+import type { KTEVSRExerciseArgument } from './kte_vsr_exercise_argument';
+import { isFailedTurn, KTEVSRExerciseState } from './kte_vsr_exercise_state';
+
+/** Silence before the prompt asks to speak louder, and again before the turn ends. */
+export const SILENCE_STEP_MS = 3000;
+/** The longest turn. */
+export const TURN_LIMIT_MS = 45_000;
+/** The third filtered reply ends the conversation. */
+export const MAX_VIOLATIONS = 3;
+
+const S = KTEMockRecordingState;
+
+/** One spoken conversation with the AI partner: its messages, the learner's turns and their replies. */
+export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
+  situationID = 0;
+  subSituationID = 0;
+  private topicId = 0;
+  private permission = CheckPermissionStatus.notDetermined;
+  private firstSilenceTimer: ReturnType<typeof setTimeout> | null = null;
+  private secondSilenceTimer: ReturnType<typeof setTimeout> | null = null;
+  private durationTimer: ReturnType<typeof setTimeout> | null = null;
+  private uploading = false;
+  private adapted = false;
+
+  constructor(
+    private readonly uploadAudio: UploadKTEExerciseAudioUseCase,
+    private readonly checkMicrophone: CheckMicrophoneAccessPermissionUseCase,
+    private readonly translateMessage: TranslateKTEVSRSessionMessageUseCase,
+    private readonly startConversation: StartKTEVSRConversationUseCase,
+    private readonly getKTEVSRSuggestion: GetKTEVSRSuggestion,
+    private readonly trackEvent: TrackEventUseCase,
+  ) {
+    super(new KTEVSRExerciseState());
+  }
+
+  /** Takes the screen's argument; only the first call counts. */
+  adaptArguments(argument: KTEVSRExerciseArgument): void {
+    if (this.adapted) return;
+    this.adapted = true;
+    this.situationID = argument.situationId;
+    this.subSituationID = argument.subSituationId;
+    this.topicId = argument.topicId;
+    const { conversation, description, title } = argument;
+    if (!conversation) {
+      this.emit(this.state.copyWith({ description, title, initConversationNotSucceed: true }));
+      return;
+    }
+    this.emit(this.state.copyWith({ conversation, messages: conversation.messages, description, title }));
+    void this.trackEvent
+      .call(new CTStartKTEVSRSituation(this.situationID, this.subSituationID, this.topicId))
+      .catch((error) => logger.debug(`start_kte_vsr_situation not sent: ${String(error)}`));
+  }
+
+  async tryStartConversation(): Promise<void> {
+    if (this.state.startingConversationSession) return;
+    this.emit(this.state.copyWith({ initConversationNotSucceed: false, startingConversationSession: true }));
+    const r = await this.startConversation
+      .call({ situationId: this.situationID, subSituationId: this.subSituationID })
+      .catch(() => null);
+    if (r === null || isLeft(r)) {
+      this.emit(
+        this.state.copyWith({ initConversationNotSucceed: true, startingConversationSession: false }),
+      );
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        conversation: r.value,
+        messages: r.value.messages,
+        initConversationNotSucceed: false,
+        startingConversationSession: false,
+      }),
+    );
+  }
+
+  /** @returns whether the microphone may be used; the platform is asked until it grants it once. */
+  async checkMicrophonePermission(): Promise<boolean> {
+    if (this.permission === CheckPermissionStatus.granted) return true;
+    const r = await this.checkMicrophone.call(new NoParams()).catch(() => null);
+    if (r === null || isLeft(r)) {
+      this.pulseError('error.cannot_access_microphone');
+      return false;
+    }
+    this.permission = r.value;
+    if (r.value === CheckPermissionStatus.denied) this.pulseError('error.microphone_access_denied');
+    else if (r.value === CheckPermissionStatus.notDetermined)
+      this.pulseError('error.cannot_access_microphone');
+    return this.permission === CheckPermissionStatus.granted;
+  }
+
+  /** The recorder could not be opened or started: the learner is told and the turn is back to normal. */
+  recorderFailed(): void {
+    this.clearTimers();
+    this.pulseError('error.cannot_access_microphone');
+    this.emit(this.state.copyWith({ recordingState: S.normal }));
+  }
+
+  preparingAudio(): void {
+    this.emit(this.state.copyWith({ preparingMessageAudio: true }));
+    this.disableRecording();
+  }
+
+  disableRecording(): void {
+    this.emit(this.state.copyWith({ recordingEnable: false }));
+  }
+
+  enableRecording(): void {
+    this.emit(this.state.copyWith({ preparingMessageAudio: false, recordingEnable: true }));
+  }
+
+  checkEndConversation(): void {
+    if (!this.state.conversationCompletedPending) return;
+    this.emit(this.state.copyWith({ conversationCompleted: false }));
+    this.emit(this.state.copyWith({ conversationCompleted: true }));
+  }
+
+  /** Uploads the turn's recording and merges the reply; a second call while one runs does nothing. */
+  async uploadFile(path: string): Promise<void> {
+    if (this.uploading || this.isClosed) return;
+    const sessionId = this.state.conversation?.sessionId;
+    if (sessionId === undefined) {
+      this.emit(this.state.copyWith({ recordingState: S.normal }));
+      return;
+    }
+    this.uploading = true;
+    this.emit(this.state.copyWith({ recordingState: S.submitting, showSuggestion: false }));
+    const r = await this.uploadAudio.call({ path, sessionId }).catch(() => null);
+    this.uploading = false;
+    if (r === null || isLeft(r)) {
+      this.emit(this.state.copyWith({ recordingState: S.submitFailure }));
+      this.emit(this.state.copyWith({ recordingState: S.normal }));
+      return;
+    }
+    this.mergeReply(r.value);
+  }
+
+  private mergeReply(reply: KTEVSRConversation): void {
+    const messages = [...this.state.messages.filter((m) => !isFailedTurn(m)), ...reply.messages];
+    const violationCount = this.state.violationCount + (reply.policyViolation ? 1 : 0);
+    if (violationCount >= MAX_VIOLATIONS) {
+      this.emit(this.state.copyWith({ violatedPolicy: true }));
+      this.emit(this.state.copyWith({ violatedPolicy: false }));
+      return;
+    }
+    const last = messages[messages.length - 1];
+    // A reply ending in speech opens a new turn, whose suggestion is fetched anew.
+    const suggestion = last?.hasSpeech ? '' : this.state.suggestion;
+    this.emit(
+      this.state.copyWith({
+        messages,
+        recordingState: S.normal,
+        conversationCompletedPending: reply.ended,
+        violationCount,
+        canStopEarly: reply.enableEarlyStop,
+        suggestion,
+      }),
+    );
+  }
+
+  showHideSuggestion(): void {
+    const s = this.state;
+    if (!s.loadingSuggestion && !s.suggestion && !s.loadSuggestionFailed) this.getSuggestion();
+    this.emit(this.state.copyWith({ showSuggestion: !this.state.showSuggestion }));
+  }
+
+  getSuggestion(): void {
+    this.emit(this.state.copyWith({ loadingSuggestion: true }));
+    void this.getKTEVSRSuggestion
+      .call(this.state.conversation?.sessionId ?? '')
+      .catch(() => null)
+      .then((r) => {
+        if (r === null || isLeft(r)) {
+          this.emit(this.state.copyWith({ loadingSuggestion: false, loadSuggestionFailed: true }));
+          return;
+        }
+        this.emit(
+          this.state.copyWith({ loadingSuggestion: false, loadSuggestionFailed: false, suggestion: r.value }),
+        );
+      });
+  }
+
+  retryGettingSuggestion(): void {
+    this.emit(this.state.copyWith({ loadSuggestionFailed: false }));
+    this.getSuggestion();
+  }
+
+  /** Translates message `index`; the answer goes to that message wherever it is in the list by then. */
+  async translate(index: number): Promise<void> {
+    const message = this.state.messages[index];
+    if (!message) return;
+    this.replaceMessage(message, { translated: false });
+    const r = await this.translateMessage
+      .call({ sessionId: this.state.conversation?.sessionId ?? '', text: message.content })
+      .catch(() => null);
+    const transcript = r === null || isLeft(r) ? '' : r.value;
+    this.replaceMessage(message, { translated: true, transcript });
+  }
+
+  /** Replaces the message of the same offset and role, if it is still on screen. */
+  private replaceMessage(target: KTEVSRMessage, changes: Partial<KTEVSRMessage>): void {
+    const messages = this.state.messages.map((m) =>
+      m.offset === target.offset && m.role === target.role ? { ...m, ...changes } : m,
+    );
+    this.emit(this.state.copyWith({ messages }));
+  }
+
+  // The turn's timers.
+
+  /** A turn has started: its time limit runs. */
+  record(): void {
+    this.clearDurationTimer();
+    this.durationTimer = setTimeout(() => {
+      this.durationTimer = null;
+      this.endTurnByTime();
+    }, TURN_LIMIT_MS);
+    this.emit(this.state.copyWith({ recordingState: S.recording }));
+  }
+
+  /** One level reading of the running turn: silence counts towards the end of the turn, sound restarts it. */
+  detectSilence(silent: boolean): void {
+    if (!this.state.isRecording) return;
+    if (!silent) {
+      this.clearSilenceTimers();
+      this.emit(this.state.copyWith({ recordingState: S.recording }));
+      return;
+    }
+    if (this.firstSilenceTimer !== null || this.secondSilenceTimer !== null) return;
+    this.firstSilenceTimer = setTimeout(() => {
+      this.emit(this.state.copyWith({ recordingState: S.cannotDetectSound }));
+      if (this.secondSilenceTimer !== null) return;
+      this.secondSilenceTimer = setTimeout(() => {
+        this.secondSilenceTimer = null;
+        this.endTurnByTime();
+      }, SILENCE_STEP_MS);
+    }, SILENCE_STEP_MS);
+  }
+
+  clearDurationTimer(): void {
+    if (this.durationTimer !== null) clearTimeout(this.durationTimer);
+    this.durationTimer = null;
+  }
+
+  clearSilenceTimers(): void {
+    if (this.firstSilenceTimer !== null) clearTimeout(this.firstSilenceTimer);
+    if (this.secondSilenceTimer !== null) clearTimeout(this.secondSilenceTimer);
+    this.firstSilenceTimer = null;
+    this.secondSilenceTimer = null;
+  }
+
+  resetRecordingState(): void {
+    this.emit(this.state.copyWith({ recordingState: S.normal }));
+  }
+
+  override close(): void {
+    this.clearTimers();
+    super.close();
+  }
+
+  private endTurnByTime(): void {
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ recordingState: S.submitting, forceUploadingFile: true }));
+    this.emit(this.state.copyWith({ forceUploadingFile: false }));
+    this.clearTimers();
+  }
+
+  private clearTimers(): void {
+    this.clearDurationTimer();
+    this.clearSilenceTimers();
+  }
+
+  private pulseError(key: 'error.cannot_access_microphone' | 'error.microphone_access_denied'): void {
+    this.emit(this.state.copyWith({ errorMessage: key }));
+    this.emit(this.state.copyWith({ errorMessage: '' }));
+  }
+}
