@@ -1,30 +1,59 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+import {
+  expectAccessible,
+  expectTopRoute,
+  nextFakeExchange,
+  openTab,
+  routeSection,
+  startSignedIn,
+} from './support';
 
-// A lesson of course 3, opened from its course so its neighbours are known; its fourth section is
-// graded answer by answer.
+// The lessons of "IELTS Foundations" (and of "HSK 1 – Greetings"), opened from the course by taps so
+// their neighbours are known; each lesson's fourth section is graded answer by answer, a different
+// kind of section in each lesson.
 const SCREEN = 'instant_feedback_exercises_screen';
+const SECTION = 'Quick practice: Words';
 
 const ife = (page: Page) => routeSection(page, SCREEN);
 
-async function openSection(page: Page): Promise<Locator> {
-  await startSignedIn(page);
-  await push(page, 'my_course_detail_screen', { courseID: 3 });
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: /Vocabulary: work and study/ })
-    .click();
+/** From the signed-in home by taps: My Courses → the course → the lesson → its section's hub. */
+async function openHub(page: Page, lesson: string | RegExp, course = 'IELTS Foundations'): Promise<Locator> {
+  await openTab(page, 'My Courses');
+  await page.getByRole('heading', { name: course }).first().click();
+  await expectTopRoute(page, 'my_course_detail_screen');
+  await routeSection(page, 'my_course_detail_screen').getByRole('button', { name: lesson }).click();
   await expectTopRoute(page, 'lesson_detail_screen');
-  await routeSection(page, 'lesson_detail_screen')
-    .getByRole('button', { name: /Quick practice: Words/ })
-    .click();
+  await routeSection(page, 'lesson_detail_screen').getByRole('button', { name: SECTION }).click();
   await expectTopRoute(page, 'exercise_summary_screen');
-  await routeSection(page, 'exercise_summary_screen')
-    .getByRole('button', { name: 'Start practising' })
-    .click();
+  return routeSection(page, 'exercise_summary_screen');
+}
+
+/** Signs in and opens a lesson's instant-feedback section on its first overview. */
+async function openSection(
+  page: Page,
+  lesson: string | RegExp = /Vocabulary: work and study/,
+  title = 'Exercise 1/3',
+) {
+  await startSignedIn(page);
+  const hub = await openHub(page, lesson);
+  await hub.getByRole('button', { name: 'Start practising' }).click();
   await expectTopRoute(page, SCREEN);
   const screen = ife(page);
-  await expect(screen.getByRole('heading', { name: 'Exercise 1/3' })).toBeVisible();
+  await expect(screen.getByRole('heading', { name: title })).toBeVisible();
   return screen;
+}
+
+/** The unit's trophy page, then on to the lesson's next section. */
+async function throughTrophyToNextSection(page: Page) {
+  await expect(page.getByTestId('trophy_progress')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Keep studying' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__kivoNav?.routeNames().slice(-2)))
+    .toEqual(['lesson_detail_screen', 'exercise_summary_screen']);
+  await expect(
+    routeSection(page, 'exercise_summary_screen').getByRole('heading', { name: "Teacher's note" }),
+  ).toBeVisible();
 }
 
 /** Checks the answer, waits for its verdict panel, and moves on with the panel's button. */
@@ -128,11 +157,9 @@ test('a learner runs the instant-feedback section through every kind of question
   await expect(screen.getByText('Not quite right')).toBeVisible();
   await expectAccessible(page);
   await screen.getByRole('button', { name: 'Questions' }).click();
+  // Seven of eight right: three stars, and the unit rises.
   await page.getByRole('dialog').getByRole('button', { name: 'Keep studying' }).click();
-  await expectTopRoute(page, 'exercise_summary_screen');
-  await expect(
-    routeSection(page, 'exercise_summary_screen').getByRole('heading', { name: "Teacher's note" }),
-  ).toBeVisible();
+  await throughTrophyToNextSection(page);
 });
 
 test('leaving mid-run asks first; staying keeps the learner on the question', async ({ page }) => {
@@ -147,4 +174,166 @@ test('leaving mid-run asks first; staying keeps the learner on the question', as
   await page.goBack();
   await page.getByRole('dialog').getByRole('button', { name: 'Quit' }).click();
   await expectTopRoute(page, 'exercise_summary_screen');
+});
+
+test('a failed grading and a failed upload keep the learner on the question; the stars lead through the trophy page to the next section', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const screen = await openSection(page, /Skimming and scanning/, 'Exercise 1/2');
+  await screen.getByRole('button', { name: 'Start practising' }).click();
+  await screen.getByRole('button', { name: /好/ }).click();
+  // The next grading fails, as the demo's storage asks.
+  await page.evaluate(() =>
+    localStorage.setItem('kivo_demo_fake.ife_failures', '{"failNextGradings":1,"failedUploads":[]}'),
+  );
+  await screen.getByRole('button', { name: 'Check' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'could not be graded' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Check' })).toBeEnabled();
+  await expect(screen.locator('section[aria-live]')).toHaveCount(0);
+  await checkAndGoOn(screen, 'true', 'Next question');
+  await screen.getByRole('button', { name: 'Play the audio' }).nth(2).click();
+  await checkAndGoOn(screen, 'true', 'Exercise 2');
+
+  await expect(screen.getByRole('heading', { name: 'Exercise 2/2' })).toBeVisible();
+  await screen.getByRole('button', { name: 'Start practising' }).click();
+  // The section's first upload fails: the learner is told and records again.
+  await screen.getByRole('button', { name: 'Start recording' }).click();
+  await screen.getByRole('button', { name: 'Stop recording' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'could not be uploaded' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectAccessible(page);
+  for (const verdict of ['false', 'true'] as const) {
+    await screen.getByRole('button', { name: 'Start recording' }).click();
+    await screen.getByRole('button', { name: 'Stop recording' }).click();
+    await expect(screen.locator(`section[aria-live][data-correct="${verdict}"]`)).toBeVisible({
+      timeout: 15_000,
+    });
+    if (verdict === 'false') await screen.getByRole('button', { name: 'Record again' }).click();
+  }
+  await screen.getByRole('button', { name: 'Completed' }).click();
+
+  // Every answer right in a compulsory section: three stars, then the unit's trophy.
+  await expect(screen.getByRole('heading', { name: 'Result' })).toBeVisible();
+  await expect(screen.getByText('Excellent! You earned every star of this section.')).toBeVisible();
+  await expectAccessible(page);
+  await screen.getByRole('button', { name: 'Keep studying' }).click();
+  await throughTrophyToNextSection(page);
+});
+
+test('an answered section opens on its result; redo asks first, then starts again from the first overview', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  const hub = await openHub(page, /Getting to know the exam/);
+  await hub.getByRole('button', { name: 'See result' }).click();
+  await expectTopRoute(page, SCREEN);
+  const screen = ife(page);
+  await expect(screen.getByRole('heading', { name: 'Result' })).toBeVisible();
+  // Three of four right: two stars.
+  await expect(
+    screen.getByText('Good work! Redo the exercises you missed to earn every star.'),
+  ).toBeVisible();
+  await expect(screen.getByRole('button', { name: /Exercise 2/ })).toContainText('Not passed');
+  await expectAccessible(page);
+
+  await screen.getByRole('button', { name: 'Redo' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Start over?')).toBeVisible();
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'Stay' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(screen.getByRole('heading', { name: 'Result' })).toBeVisible();
+
+  await screen.getByRole('button', { name: 'Redo' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Redo' }).click();
+  await expect(screen.getByRole('heading', { name: 'Exercise 1/2' })).toBeVisible();
+  await expect(screen.getByText('0/2')).toBeVisible();
+  await screen.getByRole('button', { name: 'Start practising' }).click();
+  await screen.getByRole('button', { name: /你好/ }).click();
+  // The old answers are cleared on the server with the first new grading.
+  const cleared = nextFakeExchange(page, (x) => /\/section\/\d+\/answers$/.test(x.url));
+  await checkAndGoOn(screen, 'true', 'Next question');
+  expect((await cleared).status).toBe(204);
+  await expect(screen.getByRole('button', { name: /再见/ })).toBeEnabled();
+});
+
+test('an optional section of twelve exercises ends on its message and badge; the palette scrolls to the last one', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const screen = await openSection(page, /Listening to conversations/, 'Exercise 1/12');
+  const words = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'cat', 'dog'];
+  for (let i = 0; i < words.length; i++) {
+    await expect(screen.getByRole('heading', { name: `Exercise ${i + 1}/12` })).toBeVisible();
+    await screen.getByRole('button', { name: 'Start practising' }).click();
+    // The last word is answered wrong.
+    const last = i === words.length - 1;
+    await screen.getByRole('button', { name: last ? 'one' : words[i], exact: true }).click();
+    await checkAndGoOn(screen, last ? 'false' : 'true', last ? 'Completed' : `Exercise ${i + 2}`);
+  }
+
+  // Not compulsory: the message and badge of a mixed result instead of stars.
+  await expect(screen.getByRole('heading', { name: 'Result' })).toBeVisible();
+  await expect(
+    screen.getByText('Well done! Look back at the answers you missed to get even better.'),
+  ).toBeVisible();
+  await expect(screen.getByText('Excellent! You earned every star of this section.')).toHaveCount(0);
+  await expectAccessible(page);
+  await screen.getByRole('button', { name: 'See detailed result' }).click();
+  const sheet = page.getByRole('dialog');
+  const list = sheet.getByRole('list');
+  await expect.poll(() => list.evaluate((l) => l.scrollHeight > l.clientHeight)).toBe(true);
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Exercise 12, Question 1' }).click();
+  await expect(screen.getByText('Not quite right')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Completed' })).toBeVisible();
+  // A detailed result is left at once.
+  await screen.getByRole('button', { name: 'Close' }).click();
+  await expectTopRoute(page, 'exercise_summary_screen');
+});
+
+test('the pinyin switch of an HSK section hides and shows the pinyin, and says when an exercise has none', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByRole('button', { name: /Programme: IELTS/ }).click();
+  await page.getByRole('radio', { name: 'HSK' }).click();
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await page.getByRole('button', { name: 'Switch to HSK' }).click();
+  // A first visit of the line opens its introduction, which the app does not have yet.
+  await expectTopRoute(page, 'onboarding_summary');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByText('Programme: HSK')).toBeVisible();
+  const hub = await openHub(page, /Vocabulary: work and study/, 'HSK 1 – Greetings');
+  await hub.getByRole('button', { name: 'Start practising' }).click();
+  await expectTopRoute(page, SCREEN);
+  const screen = ife(page);
+  await expect(screen.getByRole('heading', { name: 'Exercise 1/2' })).toBeVisible();
+  await screen.getByRole('button', { name: 'Start practising' }).click();
+
+  const toggle = screen.getByRole('button', { name: 'Show or hide pinyin' });
+  const pinyin = screen.locator('rt', { hasText: 'xièxie' }).first();
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  await expect(pinyin).not.toHaveCSS('font-size', '0px');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-pressed', 'false');
+  await expect(pinyin).toHaveCSS('font-size', '0px');
+  await expectAccessible(page);
+  await toggle.click();
+  await expect(pinyin).not.toHaveCSS('font-size', '0px');
+
+  await screen.getByRole('button', { name: 'thank you', exact: true }).click();
+  await checkAndGoOn(screen, 'true', 'Next question');
+  await screen.getByRole('button', { name: 'goodbye', exact: true }).click();
+  await checkAndGoOn(screen, 'true', 'Exercise 2');
+  await screen.getByRole('button', { name: 'Start practising' }).click();
+  // The second exercise offers no pinyin: it shows none, and the switch says so and stays off.
+  await expect(toggle).toHaveAttribute('aria-pressed', 'false');
+  await toggle.click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Pinyin is not available for this exercise' }),
+  ).toBeVisible();
+  await expect(toggle).toHaveAttribute('aria-pressed', 'false');
 });

@@ -8,6 +8,9 @@ const FILES = [
   'star_rates/star_rate3.json',
   'congratulation.json',
   'confetti.json',
+  'ife_all_correct_result_badge.json',
+  'ife_normal_result_badge.json',
+  'ife_all_wrong_result_badge.json',
 ];
 
 type Keyframe = { t: number; s: unknown };

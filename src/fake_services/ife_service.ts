@@ -1,9 +1,16 @@
 // The instant-feedback grader of the fake learning service: the demo lessons' instant-feedback
-// section (the fourth of each lesson), graded one answer at a time from each question's correct
-// answer, with the answers kept per submission skill so a reload shows them, a clear of a section's
-// answers, and the section's stars from the answers given.
+// sections (the fourth of each lesson, ife_demo_sections.ts), graded one answer at a time from each
+// question's correct answer, with the answers kept per submission skill so a reload shows them, a
+// clear of a section's answers, the section's stars from the answers given, and the trophy they add
+// to their unit. Gradings can be made to fail on demand, and one kind of section refuses its first
+// upload.
 import { FakeState } from './fake_state_store';
-import { ifeQuestions } from './fixtures/exercise/ife_fixtures';
+import {
+  FINISHED_WRONG_ANSWER,
+  type IFEDemoKind,
+  ifeDemoKind,
+  ifeDemoSection,
+} from './fixtures/exercise/ife_demo_sections';
 import { hanziSoundResult } from './fixtures/marking/hsk_result_fixtures';
 
 type Json = Record<string, unknown>;
@@ -21,11 +28,13 @@ interface IFEState {
   answers: Record<string, Record<string, Graded>>;
   /** Submission skill → question id → gradings made. */
   attempts: Record<string, Record<string, number>>;
+  /** Submission skills of answered-already sections whose answers were written. */
+  seeded?: string[];
 }
 
 const stored = new FakeState<IFEState>(
   'instant_feedback',
-  () => ({ answers: {}, attempts: {} }),
+  () => ({ answers: {}, attempts: {}, seeded: [] }),
   (v): v is IFEState => {
     const s = v as Partial<IFEState> | null;
     return (
@@ -34,75 +43,48 @@ const stored = new FakeState<IFEState>(
   },
 );
 
+/** Failures asked for: the browser tests write them into the demo's storage before they happen. */
+interface IFEFailures {
+  /** How many of the next gradings answer a server error. */
+  failNextGradings: number;
+  /** Submission skills whose one failing upload has happened. */
+  failedUploads: string[];
+}
+
+const failures = new FakeState<IFEFailures>(
+  'ife_failures',
+  () => ({ failNextGradings: 0, failedUploads: [] }),
+  (v): v is IFEFailures => {
+    const s = v as Partial<IFEFailures> | null;
+    return (
+      typeof s === 'object' &&
+      s !== null &&
+      typeof s.failNextGradings === 'number' &&
+      Array.isArray(s.failedUploads)
+    );
+  },
+);
+
 /** Back to the first state (tests). */
 export function resetIFEFakeState(): void {
   stored.reset();
+  failures.reset();
+}
+
+/** Makes the next `count` gradings fail (tests; the demo reads it from its storage). */
+export function failNextIFEGradings(count: number): void {
+  failures.value.failNextGradings = count;
+  failures.save();
 }
 
 /** Gradings the service allows per recorded question. */
 const GRADINGS = 3;
 /** The fourth section of a demo lesson is its instant-feedback section. */
 export const isIFESection = (sectionId: number): boolean => sectionId % 10 === 4 && sectionId > 10;
+/** The submission skill of a lesson's instant-feedback section. */
+export const ifeSkillOf = (sectionId: number): string => `ss-${sectionId}`;
 
-const q = (json: Json, id: number, extra: Json = {}): Json => ({
-  ...json,
-  id,
-  ...extra,
-  user_answer: { question_id: id },
-});
-
-/** The demo section's exercises: every question type, one exercise without questions. */
-function exercisesOf(sectionId: number): Json[] {
-  const base = sectionId * 100;
-  const explain = (text: string) => ({ explanation: `<p>${text}</p>` });
-  return [
-    {
-      id: base + 1,
-      title: 'Words and pictures',
-      content: '<p>Choose the right answer for each question.</p>',
-      phonetic_display: true,
-      questions: [
-        q(
-          {
-            type: 2,
-            title: '<p>Which word means "thank you"?</p>',
-            // These rows show the option values, so the values are the words.
-            answers: [
-              { value: '谢谢', label: '谢谢' },
-              { value: '再见', label: '再见' },
-            ],
-            correct_answer: '谢谢',
-          },
-          base + 11,
-          explain('谢谢 (xièxie) is what you say to thank someone.'),
-        ),
-        q(ifeQuestions.multipleChoice as Json, base + 12, {
-          correct_answer: (ifeQuestions.multipleChoiceMarked as Json).correct_answer,
-          ...explain('苹果 (apple) and 香蕉 (banana) are fruits.'),
-        }),
-        q(ifeQuestions.singleChoiceSounds as Json, base + 13, explain('西瓜 is the watermelon.')),
-        q(ifeQuestions.singleChoicePictures as Json, base + 14, explain('香蕉 is the banana.')),
-      ],
-    },
-    {
-      id: base + 2,
-      title: 'Pairs and sentences',
-      content: '<p>Match, order and complete.</p>',
-      phonetic_display: true,
-      questions: [
-        q(ifeQuestions.matchingCards as Json, base + 21),
-        q(ifeQuestions.sentenceScramble as Json, base + 22, explain('Time words come before the verb.')),
-        q(
-          ifeQuestions.completionTwoBlanks as Json,
-          base + 23,
-          explain('"Since" names the start of a period.'),
-        ),
-        q(ifeQuestions.chineseReading as Json, base + 24, explain('Read slowly and mind the tones.')),
-      ],
-    },
-    { id: base + 3, title: 'Reading time', content: '<p>Nothing to answer here.</p>', questions: [] },
-  ];
-}
+const exercisesOf = (sectionId: number): Json[] => [...ifeDemoSection(sectionId).exercises];
 
 function questionOf(sectionId: number, questionId: number): Json | undefined {
   return exercisesOf(sectionId)
@@ -160,10 +142,32 @@ function hskMarking(right: boolean): Json {
   };
 }
 
+/** The answers kept for a skill; an answered-already section gets its answers on first sight. */
+function answersOf(sectionId: number, submissionSkillId: string): Record<string, Graded> {
+  const state = stored.value;
+  state.seeded ??= [];
+  if (ifeDemoKind(sectionId) === 'finished' && !state.seeded.includes(submissionSkillId)) {
+    state.seeded.push(submissionSkillId);
+    const questions = exercisesOf(sectionId).flatMap((e) => e.questions as Json[]);
+    const seeded: Record<string, Graded> = {};
+    questions.forEach((x, i) => {
+      const answer = i === questions.length - 1 ? FINISHED_WRONG_ANSWER : x.correct_answer;
+      seeded[String(x.id)] = { answer, isCorrect: answer === x.correct_answer };
+    });
+    state.answers[submissionSkillId] = seeded;
+    stored.save();
+  }
+  return state.answers[submissionSkillId] ?? {};
+}
+
 export const ifeFake = {
+  kind: (sectionId: number): IFEDemoKind => ifeDemoKind(sectionId),
+  compulsory: (sectionId: number): boolean => ifeDemoSection(sectionId).compulsory,
+  productCategoryId: (sectionId: number): number => ifeDemoSection(sectionId).productCategoryId,
+
   /** @returns the section's exercises with the answers graded so far. */
   exercises(sectionId: number, submissionSkillId: string): Json[] {
-    const answers = stored.value.answers[submissionSkillId] ?? {};
+    const answers = answersOf(sectionId, submissionSkillId);
     return exercisesOf(sectionId).map((e) => ({
       ...e,
       questions: (e.questions as Json[]).map((x) => {
@@ -182,6 +186,30 @@ export const ifeFake = {
     }));
   },
 
+  /** @returns whether every question of the section is graded (a section without any is not done) */
+  isDone(sectionId: number, submissionSkillId: string): boolean {
+    const answers = answersOf(sectionId, submissionSkillId);
+    const questions = exercisesOf(sectionId).flatMap((e) => e.questions as Json[]);
+    return questions.length > 0 && questions.every((x) => answers[String(x.id)] !== undefined);
+  },
+
+  /** @returns true when this grading is one asked to fail, and counts it */
+  gradingFails(): boolean {
+    if (failures.value.failNextGradings <= 0) return false;
+    failures.value.failNextGradings -= 1;
+    failures.save();
+    return true;
+  },
+
+  /** @returns true for the first upload of a section whose first upload fails, and remembers it */
+  uploadFails(sectionId: number, submissionSkillId: string): boolean {
+    if (ifeDemoKind(sectionId) !== 'failing') return false;
+    if (failures.value.failedUploads.includes(submissionSkillId)) return false;
+    failures.value.failedUploads.push(submissionSkillId);
+    failures.save();
+    return true;
+  },
+
   /**
    * Grades one answer. @returns the grading in the service's data and meta, or null for a question
    * the section does not hold.
@@ -195,17 +223,18 @@ export const ifeFake = {
   ): { data: Json; meta: Json } | null {
     const question = questionOf(sectionId, questionId);
     if (!question) return null;
+    const answers = answersOf(sectionId, submissionSkillId);
     stored.value.attempts[submissionSkillId] ??= {};
-    stored.value.answers[submissionSkillId] ??= {};
     const attempts = stored.value.attempts[submissionSkillId];
     const attempt = (attempts[String(questionId)] ?? 0) + 1;
     attempts[String(questionId)] = attempt;
     const right = isRight(question, answer, attempt);
-    stored.value.answers[submissionSkillId][String(questionId)] = {
+    answers[String(questionId)] = {
       answer,
       isCorrect: right,
       ...(question.type === 24 && file ? { file } : {}),
     };
+    stored.value.answers[submissionSkillId] = answers;
     stored.save();
     return {
       data: {
@@ -225,7 +254,7 @@ export const ifeFake = {
     };
   },
 
-  /** Forgets every answer of the submission skill. */
+  /** Forgets every answer of the submission skill; an answered-already section stays unanswered. */
   clear(submissionSkillId: string): void {
     delete stored.value.answers[submissionSkillId];
     delete stored.value.attempts[submissionSkillId];
@@ -234,7 +263,7 @@ export const ifeFake = {
 
   /** @returns the section's stars and each exercise's pass: half right passes, the share right gives the stars. */
   sectionResult(sectionId: number, submissionSkillId: string): Json {
-    const answers = stored.value.answers[submissionSkillId] ?? {};
+    const answers = answersOf(sectionId, submissionSkillId);
     const exercises = exercisesOf(sectionId);
     const questions = exercises.flatMap((e) => e.questions as Json[]);
     const right = questions.filter((x) => answers[String(x.id)]?.isCorrect).length;
@@ -248,5 +277,18 @@ export const ifeFake = {
         return { exercise_id: e.id, current_pass: list.length === 0 || ok * 2 >= list.length };
       }),
     };
+  },
+
+  /**
+   * A lesson unit's trophies with its instant-feedback section counted: a compulsory one with two
+   * stars or more adds a trophy, so the unit rises once when the section is done well.
+   */
+  unitResult(unitId: number, base: Json): Json {
+    const sectionId = unitId * 10 + 4;
+    if (!ifeDemoSection(sectionId).compulsory) return base;
+    const stars = Number(this.sectionResult(sectionId, ifeSkillOf(sectionId)).proficiency);
+    const proficiency = typeof base.proficiency === 'number' ? base.proficiency : 0;
+    const max = typeof base.total_proficiency === 'number' ? base.total_proficiency : 3;
+    return stars >= 2 ? { ...base, proficiency: Math.min(max, proficiency + 1) } : base;
   },
 };

@@ -13,6 +13,7 @@ import {
 } from './fixtures/courses/lesson_fixtures';
 import { bare, envelope, type FakeRoute, fakeService, numParam } from './fixtures/fake_http';
 import { requestLang } from './fixtures/fake_language';
+import { ifeFake, ifeSkillOf, isIFESection } from './ife_service';
 
 // The sections the learner finished; the demo keeps them across reloads.
 interface LessonState {
@@ -36,12 +37,15 @@ export function resetLessonFakeState(): void {
 const markedDone = (sectionId: number) => stored.value.doneSections.includes(sectionId);
 
 // Sections with standard exercises take them, their done state and their stars from the exercise
-// fake; the others are done when the learner marked them so.
+// fake, the instant-feedback section from its grader; the others are done when the learner marked
+// them so.
 const source: LessonExerciseSource = {
   exercises: (id) => exerciseFake.sectionExercises(id),
   requiredFinishExercise: (id) => exerciseFake.requiredFinishExercise(id),
-  isDone: (id) => markedDone(id) || exerciseFake.isSectionDone(id),
+  isDone: (id) =>
+    isIFESection(id) ? ifeFake.isDone(id, ifeSkillOf(id)) : markedDone(id) || exerciseFake.isSectionDone(id),
   stars: (id) => {
+    if (isIFESection(id)) return Number(ifeFake.sectionResult(id, ifeSkillOf(id)).proficiency);
     if (exerciseFake.sectionExercises(id).length === 0) return markedDone(id) ? 3 : 0;
     const result = exerciseFake.sectionResult(id, '');
     return typeof result.proficiency === 'number' ? result.proficiency : 0;
@@ -49,7 +53,7 @@ const source: LessonExerciseSource = {
 };
 
 function trophiesOf(unitId: number) {
-  const r = exerciseFake.unitResult(unitId);
+  const r = ifeFake.unitResult(unitId, exerciseFake.unitResult(unitId));
   const n = (v: unknown) => (typeof v === 'number' ? v : 0);
   return {
     proficiency: n(r.proficiency),

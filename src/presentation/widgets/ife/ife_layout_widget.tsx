@@ -65,7 +65,8 @@ export function IFELayoutWidget(props: IFELayoutWidgetProps) {
             {trMessage(question.correctDisplayMessage)}
           </p>
         )}
-        <SafeHtml className={styles.title} html={question.title} />
+        {/* The question is what the page is about; server HTML may hold paragraphs, so no h2 element. */}
+        <SafeHtml className={styles.title} role="heading" aria-level={2} html={question.title} />
         <hr className={styles.divider} />
         <div
           ref={props.scrollRef}

@@ -221,12 +221,27 @@ function IFEBody({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit }) {
   }
 }
 
-function Bar({ children }: { readonly children: React.ReactNode }) {
+/** The bottom bar frame; `leadingBlank` keeps a tablet's single button to the end of the row. */
+function Bar({
+  children,
+  screenRatio = 4,
+  leadingBlank = false,
+}: {
+  readonly children: React.ReactNode;
+  readonly screenRatio?: number;
+  readonly leadingBlank?: boolean;
+}) {
   const metrics = useScreenMetrics();
+  const blank = leadingBlank && ContextX.isTablet(metrics);
   return (
     <DefaultBottomBar
-      horizontalPadding={ContextX.horizontalPadding(metrics, 20, { screenRatio: 15 })}
-      child={<div className={styles.barRow}>{children}</div>}
+      horizontalPadding={ContextX.horizontalPadding(metrics, 20, { screenRatio })}
+      child={
+        <div className={styles.barRow}>
+          {blank && <span className={styles.barBlank} />}
+          {children}
+        </div>
+      }
     />
   );
 }
@@ -268,7 +283,7 @@ function IFEBottomBar({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit
     case IFEViewType.seeDetailedQuestionResult: {
       const last = s.isLastQuestionInExercise && s.isLastExercise;
       return (
-        <Bar>
+        <Bar screenRatio={6}>
           <div className={styles.barSide}>
             {s.currentQuestionIndex !== 0 && (
               <MainButton
@@ -312,7 +327,7 @@ function IFEDoQuestionBottomBar({ cubit }: { readonly cubit: InstantFeedbackExer
   const s = useCubitState(cubit);
   if (s.questionAnswerPinnedToBottom) {
     return (
-      <Bar>
+      <Bar screenRatio={15} leadingBlank>
         <MainButton
           title={tr('instant_feedback_exercises.next_question')}
           width={Infinity}
@@ -325,7 +340,7 @@ function IFEDoQuestionBottomBar({ cubit }: { readonly cubit: InstantFeedbackExer
   }
   const filled = s.currentQuestion?.hasFilledAnswer ?? false;
   return (
-    <Bar>
+    <Bar screenRatio={15} leadingBlank>
       <MainButton
         title={tr('instant_feedback_exercises.submit')}
         width={Infinity}

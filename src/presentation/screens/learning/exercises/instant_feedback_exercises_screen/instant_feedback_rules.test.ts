@@ -1,9 +1,33 @@
-import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { i18n } from '@/core/i18n';
+import type { JsonObject } from '@/core/json';
+import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
 import { IFEViewType } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/ife_view_type';
 import { InstantFeedbackExercisesState } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/instant_feedback_exercises_state';
 import { mayLeaveAtOnce } from './instant_feedback_exercises_screen';
 import { totalResultFades } from './pages/ife_total_result_fades';
 import { IFEPraise } from './widgets/ife_praise';
+import { paletteCellColours, paletteCountLine } from './widgets/ife_question_palette_widget';
+import { nextButtonTitle } from './widgets/ife_show_answer_bottom';
+
+beforeAll(async () => {
+  i18n.addResourceBundle('en', 'translation', JSON.parse(readFileSync('public/assets/l10n/en.json', 'utf8')));
+  await i18n.changeLanguage('en');
+});
+
+/** An exercise of `n` questions; the first `right` are graded right, the rest wrong or not graded. */
+const exercise = (n: number, right = 0, graded = n) =>
+  TestExerciseDTO.fromJson({
+    id: n * 10 + right,
+    title: 'E',
+    questions: Array.from({ length: n }, (_, i) => ({
+      id: i + 1,
+      type: 2,
+      user_answer:
+        i < graded ? { question_id: i + 1, answer: 'A', is_correct: i < right } : { question_id: i + 1 },
+    })),
+  } as JsonObject).toDomain();
 
 describe('the praise and consolation lines', () => {
   it.each([
@@ -50,5 +74,43 @@ describe('leaving the screen', () => {
     [IFEViewType.doQuestion, false],
   ])('from %s leaves at once: %s', (viewType, atOnce) => {
     expect(mayLeaveAtOnce(at(viewType))).toBe(atOnce);
+  });
+});
+
+describe("the verdict panel's next button", () => {
+  const at = (exercises: number[], exerciseIndex: number, questionIndex: number) =>
+    new InstantFeedbackExercisesState().copyWith({
+      viewType: IFEViewType.showAnswer,
+      exercises: exercises.map((n) => exercise(n)),
+      currentExerciseIndex: exerciseIndex,
+      currentQuestionIndex: questionIndex,
+    });
+  it.each([
+    ['a question that is not the last of its exercise', [3, 2], 0, 1, 'Next question'],
+    ['the last question of exercise 2 of 3', [1, 2, 2], 1, 1, 'Exercise 3'],
+    ['the last question of the last exercise', [1, 2], 1, 1, 'Completed'],
+    ['the one question of a one-question run', [1], 0, 0, 'Completed'],
+  ])('on %s reads %s', (_name, exercises, e, q, title) => {
+    expect(nextButtonTitle(at(exercises, e, q))).toBe(title);
+  });
+});
+
+describe('the palette', () => {
+  it.each([
+    [true, true, { fill: '#15803d', ink: '#ffffff' }],
+    [true, false, { fill: '#f3fcf5', ink: '#15803d' }],
+    [false, true, { fill: '#c8260e', ink: '#ffffff' }],
+    [false, false, { fill: '#fff1f0', ink: '#c8260e' }],
+  ])('a cell right %s, selected %s, is drawn %o', (right, selected, colours) => {
+    expect(paletteCellColours(right, selected)).toEqual(colours);
+  });
+
+  it.each([
+    // The plural form follows the right answers; a question not graded counts as not right.
+    ['none right of four', exercise(4, 0), '0/4 questions correct!'],
+    ['one right of three', exercise(3, 1), '1/3 question correct!'],
+    ['two right of five, one not graded', exercise(5, 2, 4), '2/5 questions correct!'],
+  ])('counts %s', (_name, e, line) => {
+    expect(paletteCountLine(e)).toBe(line);
   });
 });

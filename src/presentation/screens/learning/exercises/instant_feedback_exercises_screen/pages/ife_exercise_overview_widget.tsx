@@ -4,7 +4,30 @@ import { IFEViewType } from '@/presentation/bloc/learning/exercises/instant_feed
 import type { InstantFeedbackExercisesCubit } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/instant_feedback_exercises_cubit';
 import { QuestionHtml } from '@/presentation/screens/learning/common_widgets/question_html/question_html';
 import { verdictInk } from '@/presentation/theme/verdict_ink';
+import { NetworkPicture } from '@/presentation/widgets/zoomable_image/network_picture';
+import { PlaceholderImage } from '@/presentation/widgets/zoomable_image/placeholder_image';
 import styles from '../instant_feedback_exercises_screen.module.css';
+import { paletteCountLine } from '../widgets/ife_question_palette_widget';
+
+/** An exercise's picture at a square size, or the placeholder when it has none. */
+export function ExercisePicture({ url, size }: { readonly url: string; readonly size: number }) {
+  return (
+    <span className={styles.exercisePicture} style={{ width: size, height: size }}>
+      {url === '' ? (
+        <PlaceholderImage width={size} height={size} />
+      ) : (
+        <NetworkPicture
+          url={url}
+          width={size}
+          height={size}
+          fit="cover"
+          loading="shimmer"
+          errorSize={{ width: size, height: size }}
+        />
+      )}
+    </span>
+  );
+}
 
 /** The introduction of the current exercise: its picture, title, count of questions and text. */
 export function IFEExerciseOverviewWidget({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit }) {
@@ -12,28 +35,24 @@ export function IFEExerciseOverviewWidget({ cubit }: { readonly cubit: InstantFe
   const exercise = state.currentExercise;
   if (!exercise) return null;
   const total = exercise.questions.length;
-  const finished = exercise.questions.filter((q) => q.hasFinishedScoring).length;
+  const filled = exercise.questions.filter((q) => q.hasFilledAnswer).length;
   const review = state.viewType === IFEViewType.seeDetailedExerciseOverviewResult;
-  const right = exercise.questions.filter((q) => q.userAnswer.submissionAnswerIsCorrect === true).length;
   const colour = exercise.allIncorrect ? '#e23015' : exercise.allCorrect ? '#1cbb44' : '#1479f3';
   return (
     <div className={styles.overview}>
-      {exercise.avatar ? (
-        <img className={styles.overviewPicture} src={exercise.avatar} alt="" />
-      ) : (
-        <img className={styles.overviewPicture} src="/assets/images/exercise_no_material.svg" alt="" />
-      )}
+      <ExercisePicture url={exercise.avatar} size={60} />
+      <p className={styles.overviewNumber}>{`Exercise ${state.currentExerciseIndex + 1}`}</p>
       <h2 className={styles.overviewTitle}>{exercise.title}</h2>
+      {exercise.content !== '' && <QuestionHtml className={styles.overviewContent} html={exercise.content} />}
       {review ? (
         <p className={styles.overviewCount} style={{ color: verdictInk(colour) }}>
-          {tr('instant_feedback_exercises.correct_count', [right, total])}
+          {paletteCountLine(exercise)}
         </p>
       ) : (
         <p className={styles.overviewCount}>
-          {tr('common.question', { count: total, 0: `${finished}/${total}` })}
+          {tr('common.question', { count: total, 0: `${filled}/${total}` })}
         </p>
       )}
-      {exercise.content !== '' && <QuestionHtml className={styles.overviewContent} html={exercise.content} />}
     </div>
   );
 }

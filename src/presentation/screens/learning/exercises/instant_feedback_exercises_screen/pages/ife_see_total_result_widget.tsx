@@ -1,4 +1,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
@@ -10,7 +12,8 @@ import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import styles from '../instant_feedback_exercises_screen.module.css';
-import { IFEQuestionPaletteWidget } from '../widgets/ife_question_palette_widget';
+import { IFEQuestionPaletteWidget, PassedBadge } from '../widgets/ife_question_palette_widget';
+import { ExercisePicture } from './ife_exercise_overview_widget';
 import { type FadeSlot, totalResultFades } from './ife_total_result_fades';
 
 const fade = (s: FadeSlot): CSSProperties => ({
@@ -21,15 +24,15 @@ const fade = (s: FadeSlot): CSSProperties => ({
 const OUTCOMES = {
   allCorrect: {
     message: 'instant_feedback_exercises.result_all_correct_message',
-    badge: '/assets/anim/completed_badge.json',
+    badge: '/assets/anim/ife_all_correct_result_badge.json',
   },
   allWrong: {
     message: 'instant_feedback_exercises.result_failure_message',
-    badge: '/assets/anim/checked.json',
+    badge: '/assets/anim/ife_all_wrong_result_badge.json',
   },
   mixed: {
     message: 'instant_feedback_exercises.result_message',
-    badge: '/assets/anim/check_anim_green.json',
+    badge: '/assets/anim/ife_normal_result_badge.json',
   },
 } as const;
 
@@ -101,18 +104,15 @@ export function IFESeeTotalResultWidget({ cubit }: { readonly cubit: InstantFeed
                 data-pass={e.pass}
                 onClick={() => cubit.onResultQuestionSelected({ exerciseIndex: i })}
               >
+                {!compulsory && <ExercisePicture url={e.avatar} size={32} />}
                 <span className={styles.rowTitle}>{`Exercise ${i + 1}`}</span>
                 {compulsory ? (
                   <>
                     <span className={styles.rowCount}>
                       {`${right}/${e.questions.length} ${tr('learning.completion_concept.correct_question', { count: right })}`}
                     </span>
-                    <span className={styles.passBadge} data-pass={e.pass}>
-                      {tr(
-                        e.pass
-                          ? 'learning.completion_concept.passed'
-                          : 'learning.completion_concept.not_passed',
-                      )}
+                    <span className={styles.rowBadge}>
+                      <PassedBadge pass={e.pass} />
                     </span>
                   </>
                 ) : (
@@ -160,21 +160,28 @@ export function IFESeeTotalResultBottomBar({ cubit }: { readonly cubit: InstantF
       buttonSpacing: 8,
       isTitleFitted: true,
     });
+  const tablet = ContextX.isTablet(useScreenMetrics());
+  const buttons = [
+    <MainButton
+      key="continue"
+      title={tr('common.continue_study')}
+      buttonType={type}
+      width={Infinity}
+      onTap={() => void cubit.checkUpdateUnitProficiencyBeforeNavigationIfNeeded()}
+    />,
+    <MainButton
+      key="redo"
+      title={tr('instant_feedback_exercises.redo')}
+      buttonType={type}
+      buttonStyle="textLink"
+      width={Infinity}
+      onTap={redo}
+    />,
+  ];
+  // A phone stacks continue over redo; a tablet puts redo first in one row.
   return (
-    <div className={styles.totalBar}>
-      <MainButton
-        title={tr('common.continue_study')}
-        buttonType={type}
-        width={Infinity}
-        onTap={() => void cubit.checkUpdateUnitProficiencyBeforeNavigationIfNeeded()}
-      />
-      <MainButton
-        title={tr('instant_feedback_exercises.redo')}
-        buttonType={type}
-        buttonStyle="textLink"
-        width={Infinity}
-        onTap={redo}
-      />
+    <div className={styles.totalBar} data-tablet={tablet}>
+      {tablet ? buttons.reverse() : buttons}
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { currentLanguage, tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { QuestionType } from '@/domain/entities/exercise/question_type';
@@ -27,6 +29,7 @@ const right = (s: InstantFeedbackExercisesState) =>
 /** The verdict panel under a graded answer: a sound, a praise or consolation, the correct answer, on. */
 export function IFEShowAnswerBottom({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit }) {
   const state = useCubitState(cubit);
+  const tablet = ContextX.isTablet(useScreenMetrics());
   const [first] = useState(() => cubit.state);
   const correct = right(first);
   useEffect(() => {
@@ -57,7 +60,7 @@ export function IFEShowAnswerBottom({ cubit }: { readonly cubit: InstantFeedback
         correctColour={correctColour}
         showRubyText={state.shouldShowRubyText}
       />
-      <div className={styles.answerButtons}>
+      <div className={styles.answerButtons} data-tablet={tablet}>
         {retry && (
           <MainButton
             title={tr('instant_feedback_exercises.recording.result_bad_retry')}
