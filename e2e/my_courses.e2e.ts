@@ -1,27 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   expectAccessible,
-  expectStack,
   expectTopRoute,
-  markFirstRunNoticesSeen,
   nextFakeExchange,
   push,
   routeSection,
+  startSignedInVietnamese,
 } from './support';
-
-/** A first start in Vietnamese, signed in as the demo learner: course names then carry diacritics. */
-async function startSignedInVietnamese(page: Page): Promise<void> {
-  await markFirstRunNoticesSeen(page);
-  await page.goto('/');
-  await page.getByRole('radio', { name: 'Tiếng Việt' }).click();
-  await page.getByRole('button', { name: /^(Continue|Tiếp tục)$/ }).click();
-  await page.getByRole('button', { name: 'Bỏ qua' }).click();
-  await page.getByRole('button', { name: 'Tiếp tục với tên đăng nhập' }).click();
-  await page.getByRole('textbox', { name: 'Tên đăng nhập' }).fill('minhanh');
-  await page.getByLabel('Mật khẩu', { exact: true }).fill('kivo123');
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await expectStack(page, ['dashboard_screen']);
-}
 
 test('my courses: a level, a search without diacritics, a course whose header collapses and snaps, a lesson and back', async ({
   page,

@@ -166,6 +166,20 @@ export async function startSignedIn(page: Page): Promise<void> {
   await usernameSignIn(page);
 }
 
+/** A first start in Vietnamese, signed in as the demo learner, on the dashboard. */
+export async function startSignedInVietnamese(page: Page): Promise<void> {
+  await markFirstRunNoticesSeen(page);
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'Tiếng Việt' }).click();
+  await page.getByRole('button', { name: /^(Continue|Tiếp tục)$/ }).click();
+  await page.getByRole('button', { name: 'Bỏ qua' }).click();
+  await page.getByRole('button', { name: 'Tiếp tục với tên đăng nhập' }).click();
+  await page.getByRole('textbox', { name: 'Tên đăng nhập' }).fill('minhanh');
+  await page.getByLabel('Mật khẩu', { exact: true }).fill('kivo123');
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await expectStack(page, ['dashboard_screen']);
+}
+
 /** Taps a dashboard tab by its label and waits until it is the selected one. */
 export async function openTab(page: Page, label: string): Promise<void> {
   const tab = page.getByRole('tablist').getByRole('tab', { name: label, exact: true });

@@ -59,7 +59,9 @@ export function tr(key: TranslationKey, args?: TrArgs): string {
 export function trMessage(message: Message, args?: TrArgs): string {
   if (typeof message !== 'string') return i18n.t(message.key, named(message.args));
   if (message === '') return '';
-  return i18n.exists(message) ? i18n.t(message as TranslationKey, named(args)) : message;
+  // Widened to text first: narrowing the whole union of keys is too much for the type checker.
+  const text: string = message;
+  return i18n.exists(text) ? i18n.t(text as TranslationKey, named(args)) : text;
 }
 
 /** The interface language code: "vi", "en" or "th". */

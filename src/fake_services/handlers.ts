@@ -22,6 +22,7 @@ import { testPracticeHandlers } from './test_practice_handlers';
 import { vsrIeltsHandlers } from './vsr_ielts_handlers';
 import { vsrToeicHandlers } from './vsr_toeic_handlers';
 import { vwrIeltsHandlers } from './vwr_ielts_handlers';
+import { vwrIeltsResultHandlers } from './vwr_ielts_result_handlers';
 
 /** Every handler of the five fake services. */
 export const handlers: RequestHandler[] = [
@@ -56,6 +57,7 @@ export const handlers: RequestHandler[] = [
   // The writing room's failing cases answer before the rooms, which keep their attempts; other
   // tests and submissions fall through to the plain rows.
   ...vwrIeltsHandlers,
+  ...vwrIeltsResultHandlers,
   ...roomHskkHandlers,
   ...roomHandlers,
   ...vsrIeltsHandlers,

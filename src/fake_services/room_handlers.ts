@@ -14,13 +14,14 @@ import { seededHskkAttempts } from './fixtures/learning/room_hskk_tests';
 import { seededRoomResults } from './fixtures/learning/room_result_fixtures';
 import { type SeededRoomAttempt, toeicSeededAttempts } from './fixtures/learning/vsr_toeic_fixtures';
 import { roomIeltsWritingMarkingData, seededWritingAttempts } from './fixtures/learning/vwr_ielts_fixtures';
+import { seededWritingResultAttempts } from './fixtures/learning/vwr_ielts_result_fixtures';
 import {
   buildRoomMarking,
   roomHskkMarkingData,
   roomIeltsSpeakingMarkingData,
-  roomIeltsWritingAnswerResult,
   roomToeicWritingAnswerResult,
 } from './fixtures/marking';
+import { ieltsWritingResultFor } from './fixtures/marking/room_ielts_writing_result_builder';
 
 type Json = Record<string, unknown>;
 
@@ -144,6 +145,7 @@ function initialRoomState(): RoomState {
       ...results.attempts,
       ...hskk.attempts,
       ...(seededWritingAttempts() as unknown as Record<string, Attempt>),
+      ...(seededWritingResultAttempts() as unknown as Record<string, Attempt>),
       ...toeic.attempts,
     },
     uploads: {
@@ -192,12 +194,12 @@ function partsOf(a: Attempt): Part[] {
 
 const questionsOf = (a: Attempt): Json[] => partsOf(a).flatMap((p) => p.questions ?? []);
 
-/** The marking of one answer, the same every time for the same recording. */
-function resultOf(kind: RoomKind, upload: Upload | undefined): Json {
+/** The marking of one answer, the same every time for the same recording or essay. */
+function resultOf(kind: RoomKind, upload: Upload | undefined, saved: SavedAnswer, q: Json): Json {
   const durationSeconds = upload?.duration ?? 20;
   switch (kind) {
     case 'ieltsWriting':
-      return roomIeltsWritingAnswerResult;
+      return ieltsWritingResultFor(saved.answer, Number(q.offset ?? 1));
     case 'toeicWriting':
       return roomToeicWritingAnswerResult;
     default:
@@ -222,7 +224,7 @@ function userAnswer(a: Attempt, q: Json): Json | null {
     think_time: saved.think_time,
     spent_time: saved.spent_time ?? 0,
     file: upload ? { id: upload.id, url: upload.url, duration: upload.duration } : null,
-    result: marked(a) ? (a.results?.[qid] ?? resultOf(roomOf(a).kind, upload)) : null,
+    result: marked(a) ? (a.results?.[qid] ?? resultOf(roomOf(a).kind, upload, saved, q)) : null,
   };
 }
 

@@ -1,8 +1,11 @@
 import type { Container } from '@/di/container';
+import { VWRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_detailed_result_cubit/vwr_ielts_detailed_result_cubit';
 import { VWRIELTSExerciseCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_cubit';
 import { VWRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_question_list_cubit/vwr_ielts_question_list_cubit';
 import { VWRIELTSSelectModeCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_select_mode_cubit/vwr_ielts_select_mode_cubit';
 import { VWRIELTSStackCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_stack_cubit/vwr_ielts_stack_cubit';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { TranslationFailureDialog } from '@/presentation/screens/learning/vsr_toeic/common_widgets/translation_failure_dialog';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -10,6 +13,7 @@ declare module '@/di/registry' {
     VWRIELTSQuestionListCubit: VWRIELTSQuestionListCubit;
     VWRIELTSSelectModeCubit: VWRIELTSSelectModeCubit;
     VWRIELTSExerciseCubit: VWRIELTSExerciseCubit;
+    VWRIELTSDetailedResultCubit: VWRIELTSDetailedResultCubit;
   }
 }
 
@@ -56,6 +60,18 @@ export function registerVwrModule(c: Container): void {
         submit: c.get('SubmitVRExerciseUseCase'),
         saveMeta: c.get('SaveMetaForSubmissionUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
+      }),
+  );
+  c.registerFactory(
+    'VWRIELTSDetailedResultCubit',
+    () =>
+      new VWRIELTSDetailedResultCubit({
+        translateComments: c.get('TranslateIELTSCommentsUseCase'),
+        // The retry is asked on the app's navigator; without one mounted, a failure just gives up.
+        askRetry: async () => {
+          const navigator = RouteServices.instance.navigatorKey.currentState;
+          return navigator ? TranslationFailureDialog.show(navigator) : false;
+        },
       }),
   );
 }

@@ -96,17 +96,31 @@ describe('translating the tips of one IELTS criterion', () => {
     expect(isRight(again) && again.value[1]?.questions[0]).toBe(r.value[1]?.questions[0]);
   });
 
-  it('a failed request leaves the tips untranslated, so the next ask sends them again', async () => {
-    const { repo, translateComments } = repoWith(async () =>
-      left(new ApiFailure({ code: '500', message: 'x' } as never)),
-    );
+  it('a failed request is a failure, so the caller may ask again', async () => {
+    const failed = new ApiFailure({ code: '500', message: 'x' } as never);
+    const { repo, translateComments } = repoWith(async () => left(failed));
     const r = await new TranslateIELTSCommentsUseCaseImpl(repo).call(
       new TranslateIELTSParams(room(marked()), 1, IELTSTranslationType.grammaticalRangeAndAccuracy),
     );
-    expect(
-      isRight(r) && r.value[1]?.questions[0]?.answer?.result?.grammaticalRangeAndAccuracy?.translatedTips,
-    ).toBe('');
+    expect(isLeft(r) && r.value).toBe(failed);
     expect(translateComments).toHaveBeenCalledTimes(1);
+  });
+
+  it('empty tips switch without a request while the band descriptor still lacks its Vietnamese text', async () => {
+    const { repo, translateComments } = repoWith(async () => right('x'));
+    const answer = marked((res) => ({
+      ...res,
+      taskAchievement: Object.assign(
+        Object.create(Object.getPrototypeOf(res.taskAchievement)),
+        res.taskAchievement,
+        { tips: '', bandDescriptorVi: '' },
+      ),
+    }));
+    const r = await new TranslateIELTSCommentsUseCaseImpl(repo).call(
+      new TranslateIELTSParams(room(answer), 1, IELTSTranslationType.taskAchievement),
+    );
+    expect(isRight(r) && ta(r.value)?.translatedTips).toBe('');
+    expect(translateComments).not.toHaveBeenCalled();
   });
 
   it('translates ready tips again while the band descriptor lacks its Vietnamese text', async () => {

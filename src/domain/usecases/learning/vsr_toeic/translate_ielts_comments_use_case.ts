@@ -31,7 +31,10 @@ export class CannotTranslateFailure extends Failure {
 
 type Comment = IELTSCommonComment | IELTSGrammarComment;
 
-/** Translates the tips of one criterion of a part's first question; the other questions stay as they are. */
+/**
+ * Translates the tips of one criterion of a part's first question; the other questions stay as they are.
+ * A failed request is a failure, and the parts stay untranslated.
+ */
 export type TranslateIELTSCommentsUseCase = UseCaseAsync<readonly VRPart[], TranslateIELTSParams>;
 export class TranslateIELTSCommentsUseCaseImpl implements TranslateIELTSCommentsUseCase {
   constructor(private readonly repo: VSRTOEICRepository) {}
@@ -55,10 +58,10 @@ export class TranslateIELTSCommentsUseCaseImpl implements TranslateIELTSComments
     const comment: Comment | null | undefined = result?.[type];
     if (!answer || !result || !comment) return left(new CannotTranslateFailure());
     if (comment.canSwitchTranslationDirectly) return right(question);
-    const sent = await this.repo.translateComments(comment.tips);
-    // A failed translation leaves the tips untranslated, so a later ask sends them again.
-    const text = isLeft(sent) ? '' : sent.value;
-    const newResult: VRResult = { ...result, [type]: comment.translate(text) };
+    // Empty tips need no request; a failed request fails the criterion, so the learner may retry.
+    const sent = comment.tips === '' ? right('') : await this.repo.translateComments(comment.tips);
+    if (isLeft(sent)) return sent;
+    const newResult: VRResult = { ...result, [type]: comment.translate(sent.value) };
     return right(question.copyWith({ answer: answer.copyWith({ result: newResult }) }));
   }
 }

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
@@ -11,10 +10,9 @@ import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler
 import { RouteServices } from '@/presentation/routes/route_services';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
 import { TIBO_CHEER_UP } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack';
-import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import styles from './vwr_ielts.module.css';
-import { useVWRIELTSStack, VWRIELTSBackContext, VWRIELTSStackContext } from './vwr_ielts_stack_context';
+import { VWRIELTSBackContext, VWRIELTSStackContext } from './vwr_ielts_stack_context';
 
 const VWRIELTSQuestionListScreen = lazy(() =>
   import('./question_list/vwr_ielts_question_list_screen').then((m) => ({
@@ -26,6 +24,11 @@ const VWRIELTSSelectModeScreen = lazy(() =>
 );
 const VWRIELTSExerciseScreen = lazy(() =>
   import('./exercise/vwr_ielts_exercise_screen').then((m) => ({ default: m.VWRIELTSExerciseScreen })),
+);
+const VWRIELTSDetailedResultScreen = lazy(() =>
+  import('./detailed_result/vwr_ielts_detailed_result_screen').then((m) => ({
+    default: m.VWRIELTSDetailedResultScreen,
+  })),
 );
 const VWRIELTSGeneralResultScreen = lazy(() =>
   import('./result/vwr_ielts_general_result_screen').then((m) => ({
@@ -55,20 +58,6 @@ function showRestartDialog(cubit: VWRIELTSStackCubit): void {
   });
 }
 
-/** The detailed result comes with a later part of the room; until then the room says where it is. */
-function DetailedResultPlaceholder() {
-  const { t } = useTranslation();
-  const stack = useVWRIELTSStack();
-  return (
-    <div className={styles.page}>
-      <DefaultAppBar title="" allowBack onBackPress={() => stack.toMode(VRStackMode.generalResult)} />
-      <div className={styles.placeholder} data-room-step={VRStackMode.detailedResult}>
-        {t('vwr_ielts.result.detail_placeholder')}
-      </div>
-    </div>
-  );
-}
-
 function RoomBody({ mode }: { readonly mode: VRStackMode | null }) {
   switch (mode) {
     case VRStackMode.showQuestion:
@@ -80,7 +69,7 @@ function RoomBody({ mode }: { readonly mode: VRStackMode | null }) {
     case VRStackMode.generalResult:
       return <VWRIELTSGeneralResultScreen />;
     case VRStackMode.detailedResult:
-      return <DetailedResultPlaceholder />;
+      return <VWRIELTSDetailedResultScreen />;
     default:
       return null;
   }

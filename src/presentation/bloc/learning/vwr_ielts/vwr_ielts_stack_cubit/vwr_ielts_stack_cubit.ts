@@ -21,7 +21,10 @@ import type { RoomAssetWarmer } from '@/presentation/bloc/learning/vsr_ielts/vsr
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VWRIELTSStackState } from './vwr_ielts_stack_state';
 
-export const VWR_RESULT_ANIMATIONS: readonly string[] = ['/assets/anim/confetti.json'];
+export const VWR_RESULT_ANIMATIONS: readonly string[] = [
+  '/assets/anim/confetti.json',
+  '/assets/anim/congratulation.json',
+];
 
 export interface VWRIELTSStackDeps {
   readonly getVRSkillDetail: GetVRSkillDetail;

@@ -22,7 +22,8 @@ export const paragraphPictures = {
 
 export interface ParagraphFrameProps {
   readonly header: string;
-  readonly indicator: FAQIndicator;
+  /** The topic whose FAQ is linked; none for no link. */
+  readonly indicator: FAQIndicator | null;
   readonly isEmpty: boolean;
   readonly emptyPicture: keyof typeof paragraphPictures;
   readonly emptyMessage: string;
@@ -43,14 +44,14 @@ export function ParagraphFrame({
       <div className={styles.paragraphEmpty} data-testid="paragraph-empty">
         <img src={paragraphPictures[emptyPicture]} alt="" height={100} />
         <p className={styles.paragraphEmptyText}>{emptyMessage}</p>
-        <VSRIELTSFAQs indicator={indicator} align="center" />
+        {indicator !== null && <VSRIELTSFAQs indicator={indicator} align="center" />}
       </div>
     );
   }
   return (
     <div className={styles.paragraph}>
       <p className={styles.paragraphHeader}>{header}</p>
-      <VSRIELTSFAQs indicator={indicator} align="start" />
+      {indicator !== null && <VSRIELTSFAQs indicator={indicator} align="start" />}
       <div className={styles.paragraphBox}>{children}</div>
     </div>
   );

@@ -131,10 +131,12 @@ export interface IELTSErrorParagraphProps {
   readonly text: string;
   readonly errors: readonly IELTSError[];
   readonly indicator: typeof FAQIndicator.vocabularyErrors | typeof FAQIndicator.grammarErrors;
+  /** The speaking room links the kind's FAQ; the writing room shows none. */
+  readonly withFAQ?: boolean;
 }
 
 /** The lexical or grammar errors of an answer, numbered in list order. */
-export function IELTSErrorParagraph({ text, errors, indicator }: IELTSErrorParagraphProps) {
+export function IELTSErrorParagraph({ text, errors, indicator, withFAQ = true }: IELTSErrorParagraphProps) {
   const { t } = useTranslation();
   const showExplanation = useShowExplanation();
   const lexical = indicator === FAQIndicator.vocabularyErrors;
@@ -146,7 +148,7 @@ export function IELTSErrorParagraph({ text, errors, indicator }: IELTSErrorParag
           ? t('vsr_ielts.result.num_word_lexical_error', { count, 0: String(count) })
           : t('vsr_ielts.result.num_word_grammar_error', { count, 0: String(count) })
       }
-      indicator={indicator}
+      indicator={withFAQ ? indicator : null}
       isEmpty={count === 0}
       emptyPicture="weak"
       emptyMessage={

@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type Either, isLeft } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import { SecureStorage } from '@/data/local_storage/secure_storage';
+import { LearningApi } from '@/data/network/learning_api';
+import { VSRTOEICRepositoryImpl } from '@/data/repositories/learning/vsr_toeic/vsr_toeic_repository_impl';
+import { FileStoreFake } from '@/platform/file_store/file_store_fake';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { clientOf } from '@/test_support/endpoint_test_kit';
+import { seededWritingResultAttempts } from './fixtures/learning/vwr_ielts_result_fixtures';
+import {
+  IELTS_WRITING_TIPS,
+  ieltsWritingResultFor,
+} from './fixtures/marking/room_ielts_writing_result_builder';
+import { resetRoomFakeState } from './room_handlers';
+import { setupFakeServices } from './test_server';
+import { resetVwrIeltsResultFakeState } from './vwr_ielts_result_handlers';
+
+setupFakeServices();
+beforeEach(() => {
+  resetRoomFakeState();
+  resetVwrIeltsResultFakeState();
+});
+
+async function repo() {
+  const storage = await SecureStorage.create(new SecureStoreFake(), new PreferencesFake());
+  return new VSRTOEICRepositoryImpl(clientOf(LearningApi), storage, new FileStoreFake());
+}
+const value = <T>(r: Either<Failure, T>): T => {
+  if (isLeft(r)) throw new Error(`failed: ${String(r.value.message)}`);
+  return r.value;
+};
+
+describe('the writing results of the detailed result', () => {
+  // A marking that does not fit the strict readers is dropped, and its task would show no result.
+  it.each(Object.keys(seededWritingResultAttempts()))(
+    '%s reads with a marking on every answer',
+    async (id) => {
+      const detail = value(await (await repo()).getVRSkillDetail(id, null));
+      const questions = detail.skillDetail?.parts.flatMap((p) => p.questions) ?? [];
+      expect(questions.length).toBeGreaterThan(0);
+      expect(questions.every((q) => q.answer?.result !== null && q.answer?.result !== undefined)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['a short essay', { a: 'One two three.' }],
+    ['an empty one', { a: '', b: '' }],
+    ['a long one', { a: 'Word and word again. '.repeat(60), b: 'More words here, and more.' }],
+  ])('the fresh marking of %s stays inside the essay', (_, paragraphs) => {
+    const text = Object.values(paragraphs).join('\n');
+    const r = ieltsWritingResultFor(paragraphs, 2) as {
+      good_use: Record<string, { start: number; end: number }[]>;
+    };
+    const spans = [
+      ...r.good_use.topic_specific_words!,
+      ...r.good_use.linking_devices!,
+      ...r.good_use.complex_structure!,
+    ];
+    expect(spans.every((s) => s.start >= 0 && s.end <= text.length && s.start < s.end)).toBe(true);
+  });
+
+  it('translates the marking tips after one failure each, and leaves other texts to the plain rows', async () => {
+    const r = await repo();
+    const [tips, vi] = Object.entries(IELTS_WRITING_TIPS)[0] as [string, string];
+    expect(isLeft(await r.translateComments(tips))).toBe(true);
+    expect(value(await r.translateComments(tips))).toBe(vi);
+    expect(isLeft(await r.translateComments('Some other comment.'))).toBe(false);
+  });
+});

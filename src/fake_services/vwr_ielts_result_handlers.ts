@@ -1,0 +1,41 @@
+// The IELTS writing result's fake translator: the tips of the room's fresh marking are answered with
+// their Vietnamese, each failing once first so that the retry is seen; other texts fall through.
+
+import { HttpResponse, type RequestHandler } from 'msw';
+import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
+import { FAKE_BASE_URLS } from '@/flavors';
+import { FakeState } from './fake_state_store';
+import { type FakeRoute, failure, fakeService, jsonBody } from './fixtures/fake_http';
+import { IELTS_WRITING_TIPS } from './fixtures/marking/room_ielts_writing_result_builder';
+
+const store = new FakeState<{ failed: string[] }>(
+  'vwr_ielts_translations',
+  () => ({ failed: [] }),
+  (v): v is { failed: string[] } =>
+    typeof v === 'object' && v !== null && Array.isArray((v as { failed: unknown }).failed),
+);
+
+/** Back to no translation having failed (tests). */
+export function resetVwrIeltsResultFakeState(): void {
+  store.reset();
+}
+
+const routes: FakeRoute[] = [
+  [
+    E.translateComments,
+    async ({ request }) => {
+      const text = (await jsonBody(request.clone())).text;
+      if (typeof text !== 'string' || !Object.hasOwn(IELTS_WRITING_TIPS, text)) return undefined;
+      const failed = store.value.failed;
+      if (!failed.includes(text)) {
+        failed.push(text);
+        store.save();
+        return failure(503, 'translate_busy', 'The translation service is busy. Please try again.');
+      }
+      return HttpResponse.json({ translated: IELTS_WRITING_TIPS[text] });
+    },
+  ],
+];
+
+/** Handlers of the writing result's translations; they come before the learning service's plain rows. */
+export const vwrIeltsResultHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.learning, routes);
