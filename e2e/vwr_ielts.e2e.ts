@@ -273,7 +273,6 @@ test('a result that fails to load offers a retry, then shows the bands with the 
   await expect(room(page).getByText('look written by an AI tool')).toBeVisible();
   await expectAccessible(page);
   await room(page).getByRole('button', { name: 'See details' }).click();
-  await expect(
-    room(page).getByText('The detailed result of the writing room is not available'),
-  ).toBeVisible();
+  await expect(room(page).getByTestId('vwr-ielts-detailed-result')).toBeVisible();
+  await expect(room(page).getByTestId('task-score')).toHaveText('6.0');
 });
