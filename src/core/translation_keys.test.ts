@@ -15,7 +15,7 @@ const KEY = /^[a-z0-9_]+(\.[a-zA-Z0-9_]+)+$/;
 
 /**
  * Keys landed ahead of the views being built beside this test (the writing rooms, the TOEIC rooms
- * and results, instant feedback, test practice): a key, or a prefix ending in a dot. A key here
+ * and results, instant feedback, test practice, the conversation room): a key, or a prefix ending in a dot. A key here
  * stops counting as unused only; once its view names it, its line may go.
  */
 const AWAITING_VIEWS = [
@@ -25,6 +25,9 @@ const AWAITING_VIEWS = [
   'common.save',
   'exercises.redo_confirm.button',
   'instant_feedback_exercises.',
+  'kivo_talk.vsr.exercise.see_policy',
+  'kivo_talk.vsr.exercise.violation_detail',
+  'kivo_talk.vsr.exercise.violation_detail_body',
   'learning.completion_congrat.continue_learning',
   'learning.completion_congrat.vsr_toeic_button',
   'learning.completion_congrat.vsr_toeic_message',

@@ -108,6 +108,23 @@ describe('ErrorReportCubit', () => {
   });
 
   it.each([
+    ['type', 'error_report.please_select_type'],
+    ['exercise', 'error_report.please_select_exercise'],
+    ['content', 'error_report.please_describe'],
+    ['images', 'error_report.please_add_image'],
+  ])('with only the %s missing, the message names it', async (left_out, key) => {
+    const { cubit } = make({ picks: [right(file('a.png'))] });
+    cubit.adaptArguments(new ErrorReportScreenArguments('s1', 'ss1', 302, EXERCISES));
+    await settle();
+    if (left_out !== 'type') cubit.onSelectReportType(0);
+    if (left_out !== 'exercise') cubit.onSelectExerciseIndex(1);
+    if (left_out !== 'content') cubit.updateReportContent(words(20));
+    if (left_out !== 'images') await cubit.pickImages();
+    cubit.doSubmit();
+    expect(cubit.state.errorMessage).toBe(key);
+  });
+
+  it.each([
     [9, true],
     [10, false],
     [100, false],

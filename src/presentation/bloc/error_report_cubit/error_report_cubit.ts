@@ -151,8 +151,19 @@ export class ErrorReportCubit extends Cubit<ErrorReportState> {
       });
     }
     if (valid) this.patch({ errorMessage: '' });
-    else if (needDisplay) this.patch({ errorMessage: 'error_report.please_fill_all' });
+    else if (needDisplay) this.patch({ errorMessage: this._missingFieldsMessage() });
     return valid;
+  }
+
+  /** Names the one field that is missing, so the learner is not told to fill what is filled. */
+  _missingFieldsMessage(): string {
+    const missing = [
+      this._shouldShowTypeIsEmptyError && 'error_report.please_select_type',
+      this._shouldShowExerciseSelectionEmptyError && 'error_report.please_select_exercise',
+      this._shouldShowContentNotMeetRequirementError && 'error_report.please_describe',
+      this._shouldShowNoAttachedImagesError && 'error_report.please_add_image',
+    ].filter((key): key is string => key !== false);
+    return missing.length === 1 ? missing[0]! : 'error_report.please_fill_all';
   }
 
   async pickImages(): Promise<void> {
