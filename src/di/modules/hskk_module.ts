@@ -1,6 +1,12 @@
+import { HskkRepositoryImpl } from '@/data/repositories/learning/vsr/hskk/hskk_repository_impl';
 import { VSRHSKKRepositoryImpl } from '@/data/repositories/learning/vsr_hskk/vsr_hskk_repository_impl';
 import type { Container } from '@/di/container';
+import type { HskkRepository } from '@/domain/repositories/learning/vsr/hskk/hskk_repository';
 import type { VSRHSKKRepository } from '@/domain/repositories/learning/vsr_hskk/vsr_hskk_repository';
+import {
+  type SavePreparationTimeUseCase,
+  SaveVSRTOEICSkillUseCaseImpl,
+} from '@/domain/usecases/learning/hskk/save_preparation_time_use_case';
 import {
   type CheckHasTickedHSKKGuidelineUsecase,
   CheckHasTickedHSKKGuidelineUsecaseImpl,
@@ -12,7 +18,9 @@ import {
   TickHSKKShowPinyinHintUsecaseImpl,
 } from '@/domain/usecases/learning/vsr_hskk/vsr_hskk_flag_use_cases';
 import { ImageHelper } from '@/platform/file_store/image_helper';
+import { HskkExerciseCubit } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_exercise_cubit';
 import { HSKKStackCubit } from '@/presentation/bloc/learning/hskk/hskk_stack_cubit/hskk_stack_cubit';
+import { VSRHSKKReviewCubit } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_cubit';
 import { VSRHSKKQuestionListCubit } from '@/presentation/bloc/learning/hskk/vsr_hskk_question_list_cubit/vsr_hskk_question_list_cubit';
 import { VSRHSKKSelectModeCubit } from '@/presentation/bloc/learning/hskk/vsr_hskk_select_mode_cubit/vsr_hskk_select_mode_cubit';
 
@@ -26,6 +34,10 @@ declare module '@/di/registry' {
     HSKKStackCubit: HSKKStackCubit;
     VSRHSKKQuestionListCubit: VSRHSKKQuestionListCubit;
     VSRHSKKSelectModeCubit: VSRHSKKSelectModeCubit;
+    HskkRepository: HskkRepository;
+    SavePreparationTimeUseCase: SavePreparationTimeUseCase;
+    HskkExerciseCubit: HskkExerciseCubit;
+    VSRHSKKReviewCubit: VSRHSKKReviewCubit;
   }
 }
 
@@ -78,6 +90,34 @@ export function registerHskkModule(c: Container): void {
         checkMicrophone: c.get('CheckMicrophoneAccessPermissionUseCase'),
         createNewSkill: c.get('CreateNewVRSkillDetail'),
         trackEvent: c.get('TrackEventUseCase'),
+      }),
+  );
+  c.registerFactory('HskkRepository', () => new HskkRepositoryImpl(c.get('LearningApi')));
+  c.registerFactory(
+    'SavePreparationTimeUseCase',
+    () => new SaveVSRTOEICSkillUseCaseImpl(c.get('HskkRepository'), c.get('VRSaveQueue')),
+  );
+  c.registerFactory(
+    'HskkExerciseCubit',
+    () =>
+      new HskkExerciseCubit({
+        getSideQuestion: c.get('GetSideQuestionUseCase'),
+        uploadRecordingFile: c.get('UploadRecordingFileUseCase'),
+        deleteSubmissionFile: c.get('DeleteVRSubmissionFile'),
+        saveSkill: c.get('SaveVRSkillUseCase'),
+        savePreparationTime: c.get('SavePreparationTimeUseCase'),
+        getQuestionWithPart: c.get('GetQuestionWithPartUseCase'),
+        checkShouldShowHint: c.get('CheckShouldShowVSRHintUseCase'),
+      }),
+  );
+  c.registerFactory(
+    'VSRHSKKReviewCubit',
+    () =>
+      new VSRHSKKReviewCubit({
+        saveSkill: c.get('SaveVRSkillUseCase'),
+        submit: c.get('SubmitVRExerciseUseCase'),
+        deleteFile: c.get('DeleteVRSubmissionFile'),
+        saveChangedNotes: c.get('SaveVRChangedNotesUseCase'),
       }),
   );
 }

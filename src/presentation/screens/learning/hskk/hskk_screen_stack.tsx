@@ -21,6 +21,14 @@ const HSKKQuestionListScreen = lazy(() =>
     default: m.HSKKQuestionListScreen,
   })),
 );
+const HskkPracticeExerciseScreen = lazy(() =>
+  import('./practice_exercise/hskk_practice_exercise_screen').then((m) => ({
+    default: m.HskkPracticeExerciseScreen,
+  })),
+);
+const HSKKReviewScreen = lazy(() =>
+  import('./vsr_hskk_review_screen/hskk_review_screen').then((m) => ({ default: m.HSKKReviewScreen })),
+);
 const HSKKSelectModeScreen = lazy(() =>
   import('./vsr_hskk_select_mode_screen/hskk_select_mode_screen').then((m) => ({
     default: m.HSKKSelectModeScreen,
@@ -45,6 +53,10 @@ function HSKKBody({ mode }: { readonly mode: VRStackMode | null }) {
       return <HSKKQuestionListScreen />;
     case VRStackMode.selectMode:
       return <HSKKSelectModeScreen />;
+    case VRStackMode.exercise:
+      return <HskkPracticeExerciseScreen />;
+    case VRStackMode.review:
+      return <HSKKReviewScreen />;
     case null:
       return null;
     default:

@@ -27,6 +27,7 @@ import { showErrorDialog } from '@/presentation/widgets/dialogs';
 import { QuestionSheetContainer } from '../common_widgets/question_sheet_container';
 import { HSKK_COMPACT_STOPS, VSRHSKKBackground } from '../common_widgets/vsr_hskk_background';
 import { useHSKKStack } from '../hskk_stack_context';
+import { partDisplayTitle } from '../utils/part_display_title';
 import { showHSKKGuideline } from './hskk_guideline_widget';
 import { HSKKPartSelectionContainer } from './hskk_part_selection_container';
 import { HSKKPreviewQuestionContainer } from './hskk_preview_question_container';
@@ -152,12 +153,6 @@ function QuestionsOfPart({ state }: { readonly state: VSRHSKKQuestionListState }
       )}
     </>
   );
-}
-
-/** A part's shown title: what follows ": ", or the whole title. */
-export function partDisplayTitle(title: string): string {
-  const i = title.indexOf(': ');
-  return i < 0 ? title : (title.slice(i + 2).split(': ')[0] ?? title);
 }
 
 function ListContent({ list, state }: Omit<BodyProps, 'stack' | 'shown'>) {

@@ -60,6 +60,8 @@ export class PracticeRecorderController {
     private readonly files: FileStore,
     private readonly audio: Pick<AudioHelper, 'openAudioSession'>,
     private readonly options: () => PracticeRecorderOptions,
+    /** Where each recording goes; the IELTS practice's own names by default. */
+    private readonly makeFile: (nowMs?: number) => { folder: string; name: string } = practiceRecordingFile,
   ) {}
 
   get state(): PracticeRecorderView {
@@ -111,7 +113,7 @@ export class PracticeRecorderController {
   }
 
   async preparePath(): Promise<void> {
-    const { folder, name } = practiceRecordingFile();
+    const { folder, name } = this.makeFile();
     const dir = joinPath(recordingsDirectory(this.files), folder);
     await this.files.createDirectory(dir);
     this.path = joinPath(dir, name);

@@ -1,0 +1,446 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Either, left, right, type Unit, unit } from '@/core/either';
+import { ApiFailure, type Failure } from '@/core/failures';
+import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
+import { metaWithPreparations } from '@/domain/entities/hskk/hskk_preparations';
+import { VRAnswer } from '@/domain/entities/vsr_toeic/vr_answer';
+import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import { VRFile } from '@/domain/entities/vsr_toeic/vr_file';
+import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { SaveVSRTOEICSkillUseCaseImpl } from '@/domain/usecases/learning/hskk/save_preparation_time_use_case';
+import { GetQuestionWithPartUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
+import { GetNextQuestionUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
+import type { UploadRecordingFileParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue';
+import { HskkExerciseCubit } from './hskk_exercise_cubit';
+import type { HskkExerciseState } from './hskk_exercise_state';
+import { HskkQuestionState as S } from './hskk_question_state';
+
+const failure = (): Failure => new ApiFailure({ code: '500', message: 'down' } as never);
+
+interface Q {
+  id: number;
+  audio?: string | null;
+  think?: number | null;
+  fileId?: number;
+  note?: string;
+}
+
+function question({ id, audio = `a${id}.ogg`, think = 5, fileId }: Q): VRQuestion {
+  const answer =
+    fileId === undefined
+      ? null
+      : new VRAnswer(`ans${id}`, id, fileId, null, null, 2, null, new VRFile(fileId, `u${fileId}`, 3));
+  return Object.assign(new VRQuestion(id, 9), { audio, timeToThink: think, answer, offset: id % 10 });
+}
+
+function part(
+  id: number,
+  questions: Q[],
+  o: { prep?: number | null; prepared?: number | null; merge?: number[] } = {},
+): VRPart {
+  return new VRPart(
+    id,
+    id,
+    'Question',
+    `Part ${id}: Title ${id}`,
+    null,
+    null,
+    questions.map(question),
+    0,
+    0,
+    '',
+    o.prep ?? null,
+    o.prepared ?? null,
+    o.merge ?? [],
+  );
+}
+
+function setup(
+  parts: VRPart[],
+  o: { practice?: boolean; hint?: boolean; meta?: Record<string, unknown> } = {},
+) {
+  const log: string[] = [];
+  const uploads: {
+    params: UploadRecordingFileParams;
+    answer: (r: Either<Failure, SubmissionFile>) => void;
+  }[] = [];
+  const saved: VRSubmissionDetail[] = [];
+  const preparations: unknown[] = [];
+  const frames: (() => void)[] = [];
+  let hint = o.hint ?? false;
+  const queue = new VRSaveQueue();
+  const cubit = new HskkExerciseCubit({
+    getSideQuestion: new GetNextQuestionUseCaseImpl(),
+    getQuestionWithPart: new GetQuestionWithPartUseCaseImpl(),
+    uploadRecordingFile: {
+      call: (params) =>
+        new Promise((resolve) => {
+          log.push(`upload ${params.questionId} ${params.filePath}`);
+          uploads.push({ params, answer: resolve });
+        }),
+    },
+    deleteSubmissionFile: {
+      call: async (p) => {
+        log.push(`delete ${p.fileId}`);
+        return right(unit);
+      },
+    },
+    saveSkill: {
+      call: (s) =>
+        queue.save(s.submissionSkillId, 'answers_and_meta', async (): Promise<Either<Failure, Unit>> => {
+          log.push('save');
+          saved.push(s);
+          return right(unit);
+        }),
+    },
+    savePreparationTime: new SaveVSRTOEICSkillUseCaseImpl(
+      {
+        savePreparationTime: async (d) => {
+          log.push('preparations');
+          preparations.push(metaWithPreparations(d).preparations);
+          return right(unit);
+        },
+      },
+      queue,
+    ),
+    checkShouldShowHint: {
+      call: () => {
+        const due = hint;
+        hint = false;
+        return right(due);
+      },
+    },
+    afterFrame: (task) => frames.push(task),
+  });
+  const states: HskkExerciseState[] = [];
+  cubit.subscribe((_p, n) => states.push(n));
+  const submission = new VRSubmissionDetail(
+    'ss-1',
+    'sub-1',
+    new VRSkillDetail(1, 'T', parts),
+    null,
+    '',
+    false,
+    1,
+    1,
+    0,
+    o.meta ?? null,
+  );
+  const frame = () => {
+    for (const task of frames.splice(0)) task();
+  };
+  const open = (partIndex = 0, questionIndex = 0) => {
+    cubit.adaptArgument(
+      new VRExerciseArgument(submission, null, questionIndex, partIndex, false, o.practice ?? true),
+    );
+    frame();
+  };
+  const answerUpload = async (fileId: number | null) => {
+    const u = uploads.shift();
+    if (!u) throw new Error('no upload pending');
+    u.answer(
+      fileId === null
+        ? left(failure())
+        : right(new SubmissionFile(fileId, `https://f/${fileId}`, null, 3, null)),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const at = () => [cubit.state.part?.id, cubit.state.question?.id, cubit.state.questionState];
+  return { cubit, log, saved, preparations, states, frame, open, answerUpload, at };
+}
+
+const pulses = (states: HskkExerciseState[], field: keyof HskkExerciseState) =>
+  states.filter((s, i) => s[field] === true && states[i - 1]?.[field] !== true).length;
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the question steps', () => {
+  it.each([
+    [
+      'audio, no preparation',
+      { audio: 'a.ogg' },
+      null,
+      [S.transition, S.question, S.timeToThink, S.recording],
+    ],
+    ['no audio', { audio: null }, null, [S.transition, S.timeToThink, S.recording]],
+    ['a preparation', { audio: 'a.ogg' }, 30, [S.preparing]],
+  ] as const)('%s: direction, then %j', (_name, q, prep, chain) => {
+    const t = setup([part(1, [{ id: 11, ...q }], { prep })]);
+    t.open();
+    expect(t.cubit.state.questionState).toBe(S.direction);
+    expect(pulses(t.states, 'shouldShowDirection')).toBe(1);
+    const seen: S[] = [];
+    for (let i = 0; i < chain.length; i++) {
+      t.cubit.nextQuestionState();
+      seen.push(t.cubit.state.questionState);
+    }
+    expect(seen).toEqual(chain);
+  });
+
+  it('a continued attempt (no position) lands on the first question as done, with no direction', () => {
+    const t = setup([part(1, [{ id: 11 }])]);
+    t.cubit.adaptArgument(
+      new VRExerciseArgument(
+        new VRSubmissionDetail('ss', '', new VRSkillDetail(1, '', [part(1, [{ id: 11 }])])),
+        null,
+        -1,
+        -1,
+      ),
+    );
+    t.frame();
+    expect(t.cubit.state.questionState).toBe(S.completed);
+    expect(pulses(t.states, 'shouldShowDirection')).toBe(0);
+  });
+
+  it.each([
+    ['a later part of a merged group starts at its transition', [{ id: 21 }], 1, S.transition],
+    ['an answered first question is done', [{ id: 21, fileId: 5 }], 1, S.completed],
+  ])('%s', (_n, second, partIndex, expected) => {
+    const t = setup([
+      part(1, [{ id: 11 }], { prep: 10, merge: [1, 2] }),
+      part(2, second, { prep: 10, merge: [1, 2] }),
+    ]);
+    t.open(partIndex);
+    expect(t.cubit.state.questionState).toBe(expected);
+    expect(pulses(t.states, 'shouldShowDirection')).toBe(0);
+  });
+
+  it('a part with an answer starts its unanswered question at the transition, without preparing', () => {
+    const t = setup([part(1, [{ id: 11, fileId: 5 }, { id: 12 }], { prep: 30 })]);
+    t.open(0, 1);
+    expect(t.cubit.state.questionState).toBe(S.transition);
+  });
+
+  it('leaving completed does nothing; an audio end for a step no longer current only idles', () => {
+    const t = setup([part(1, [{ id: 11 }])]);
+    t.open();
+    t.cubit.nextQuestionState();
+    t.cubit.audioState('transition' as never);
+    t.cubit.shouldTransitionAfterAudio(S.question);
+    expect(t.cubit.state.audioState).toBe('idle');
+    expect(t.cubit.state.questionState).toBe(S.transition);
+    t.cubit.nextQuestionState({ questionState: S.completed });
+    expect(t.cubit.state.questionState).toBe(S.transition);
+  });
+
+  it('moves across parts, then to the review; the same position does nothing', () => {
+    const t = setup([part(1, [{ id: 11, fileId: 1 }, { id: 12 }]), part(2, [{ id: 21 }])]);
+    t.open();
+    expect(t.at()).toEqual([1, 11, S.completed]);
+    expect(t.cubit.state.navigateButtonTitle).toBe('vsr_ielts.exercise.next_question');
+    t.cubit.toNextQuestion();
+    t.frame();
+    expect(t.at()).toEqual([1, 12, S.transition]);
+    expect(t.cubit.state.navigateButtonTitle).toEqual({ key: 'hskk.part_number', args: [2] });
+    t.cubit.toNextQuestion();
+    t.frame();
+    expect(t.at()).toEqual([2, 21, S.direction]);
+    expect(t.cubit.state.isLastQuestion).toBe(true);
+    const before = t.states.length;
+    t.cubit.goToQuestion([1, 0]);
+    expect(t.states.length).toBe(before);
+    t.cubit.toNextQuestion();
+    expect(t.cubit.state.inReview).toBe(true);
+    expect(t.cubit.state.selectedIndex).toBeNull();
+    t.cubit.goToQuestion([0, 0]);
+    t.frame();
+    expect(t.cubit.state.inReview).toBe(false);
+    expect(t.cubit.state.thinkTime).toBe(2);
+  });
+
+  it.each([
+    [true, S.question, 5, false],
+    [true, S.timeToThink, 5, true],
+    [false, S.timeToThink, 5, true],
+    [false, S.timeToThink, 0, false],
+    [false, S.timeToThink, null, false],
+  ] as const)('canRecord in practice=%s at %s with think %s is %s', (practice, step, think, expected) => {
+    const t = setup([part(1, [{ id: 11, think }])], { practice });
+    t.open();
+    t.cubit.emit(t.cubit.state.copyWith({ questionState: step }));
+    expect(t.cubit.state.canRecord).toBe(expected);
+    expect(t.cubit.state.canPlayAudio).toBe(practice);
+  });
+});
+
+describe('preparation', () => {
+  const group = () => [
+    part(1, [{ id: 11 }, { id: 12 }], { prep: 60, merge: [1, 2] }),
+    part(2, [{ id: 21 }], { prep: 0, merge: [1, 2] }),
+  ];
+
+  it('a skip after 20 s books the whole remainder on the part on screen and saves the preparations', async () => {
+    const t = setup(group(), { meta: { last_task: 3, preparations: [{ part_id: 9 }] } });
+    t.open();
+    t.cubit.nextQuestionState();
+    expect(t.cubit.state.questionState).toBe(S.preparing);
+    expect(t.cubit.calculatePreparationTime()).toBe(60);
+    for (let i = 0; i < 20; i++) t.cubit.updatePrepareTime();
+    t.cubit.toNextQuestion();
+    expect(t.at()).toEqual([1, 12, S.preparing]);
+    t.cubit.toNextQuestion();
+    // Leaving part 1 booked its 20 s there.
+    expect(t.cubit.state.parts[0]?.preparedTime).toBe(20);
+    expect(t.at()).toEqual([2, 21, S.preparing]);
+    t.cubit.startPrepareProgress();
+    t.cubit.stopPrepareProgress();
+    expect(t.cubit.state.parts.map((p) => p.preparedTime)).toEqual([20, 40]);
+    expect(t.at()).toEqual([1, 11, S.transition]);
+    expect(t.cubit.state.needPrepare).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.preparations).toEqual([
+      [
+        { part_id: 1, used_preparation_time: 20 },
+        { part_id: 2, used_preparation_time: 40 },
+      ],
+    ]);
+    expect(t.cubit.submissionDetail.meta).toMatchObject({ last_task: 3 });
+  });
+
+  it('a continued attempt counts down from what is left; a part without a preparation never prepares', () => {
+    const t = setup([
+      part(1, [{ id: 11 }], { prep: 60, prepared: 15 }),
+      part(2, [{ id: 21 }], { merge: [2, 3] }),
+      part(3, [{ id: 31 }], { prep: 30, merge: [2, 3] }),
+    ]);
+    t.open();
+    expect(t.cubit.calculatePreparationTime()).toBe(45);
+    t.open(1);
+    t.cubit.nextQuestionState();
+    expect(t.cubit.state.questionState).toBe(S.transition);
+  });
+
+  it('leaving in the middle books the seconds counted and saves them', async () => {
+    const t = setup([part(1, [{ id: 11 }], { prep: 60 })]);
+    t.open();
+    t.cubit.nextQuestionState();
+    for (let i = 0; i < 15; i++) t.cubit.updatePrepareTime();
+    t.cubit.updatePreparedTimeForPart();
+    t.cubit.savePreparedTimeIfNeeded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.preparations).toEqual([[{ part_id: 1, used_preparation_time: 15 }]]);
+    expect(t.cubit.calculatePreparationTime()).toBe(45);
+  });
+
+  it('keeps whole seconds of think time', () => {
+    const t = setup([part(1, [{ id: 11 }])]);
+    t.open();
+    t.cubit.updateThinkTime(7.9);
+    expect(t.cubit.state.thinkTime).toBe(7);
+  });
+});
+
+describe('recording and uploads', () => {
+  it('stores an upload, deletes the old file after it, saves and pulses the scroll in practice only', async () => {
+    for (const practice of [true, false]) {
+      const t = setup([part(1, [{ id: 11, fileId: 7 }, { id: 12 }])], { practice });
+      t.open();
+      t.cubit.onActualRecording();
+      t.cubit.updateThinkTime(4);
+      const upload = t.cubit.onRecordSuccess('/rec/a.wav');
+      expect(t.cubit.state.handlingAudioFile).toBe(true);
+      await t.answerUpload(90);
+      await upload;
+      expect(t.log).toEqual(['upload 11 /rec/a.wav', 'delete 7', 'save']);
+      expect(t.cubit.state.question?.answer?.file?.id).toBe(90);
+      expect(t.cubit.state.question?.answer?.thinkTime).toBe(4);
+      expect(t.cubit.submissionDetail.skillDetail?.parts[0]?.questions[0]?.answer?.file?.id).toBe(90);
+      expect(t.cubit.state.questionState).toBe(S.completed);
+      await vi.advanceTimersByTimeAsync(250);
+      expect(pulses(t.states, 'shouldScrollToStudentAnswer')).toBe(practice ? 1 : 0);
+    }
+  });
+
+  it('a failed upload keeps the file; its retry uploads it for the question it was recorded for', async () => {
+    const t = setup([part(1, [{ id: 11 }, { id: 12 }])]);
+    t.open();
+    void t.cubit.onRecordSuccess('/rec/a.wav');
+    await t.answerUpload(null);
+    expect(t.cubit.state).toMatchObject({
+      uploadAudioError: true,
+      errorFileLocalURL: '/rec/a.wav',
+      handlingAudioFile: false,
+    });
+    t.cubit.goToQuestion([0, 1]);
+    t.frame();
+    void t.cubit.onRecordSuccess('/rec/a.wav');
+    await t.answerUpload(91);
+    expect(t.log.filter((l) => l.startsWith('upload'))).toEqual([
+      'upload 11 /rec/a.wav',
+      'upload 11 /rec/a.wav',
+    ]);
+    expect(t.cubit.state.parts[0]?.questions[0]?.answer?.file?.id).toBe(91);
+    expect(t.at()).toEqual([1, 12, S.transition]);
+    expect(t.cubit.state.uploadAudioError).toBe(false);
+  });
+
+  it('record again clears the error and asks for a new recording', async () => {
+    const t = setup([part(1, [{ id: 11 }])]);
+    t.open();
+    void t.cubit.onRecordSuccess('/rec/a.wav');
+    await t.answerUpload(null);
+    t.cubit.retryRecord();
+    expect(t.cubit.state).toMatchObject({
+      uploadAudioError: false,
+      errorFileLocalURL: null,
+      onRetryRecording: true,
+    });
+    expect(pulses(t.states, 'stopAllAudio')).toBe(1);
+    t.cubit.onActualRecording();
+    expect(t.cubit.state).toMatchObject({ questionState: S.recording, onRetryRecording: false });
+  });
+
+  it('a redo deletes files up to the first question without one, clears and saves everything', async () => {
+    const t = setup([
+      part(1, [{ id: 11, fileId: 1 }, { id: 12 }, { id: 13, fileId: 3 }], { prep: 20, prepared: 20 }),
+      part(2, [{ id: 21, fileId: 4 }]),
+    ]);
+    t.open();
+    t.cubit.checkRefreshExercise();
+    expect(pulses(t.states, 'shouldShowConfirmRefresh')).toBe(1);
+    t.cubit.refreshExercise();
+    expect(t.cubit.state.refreshExercise).toBe(true);
+    t.frame();
+    expect(t.cubit.state.refreshExercise).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.log).toEqual(['delete 1', 'save']);
+    expect(t.saved[0]?.skillDetail?.parts.every((p) => p.questions.every((q) => q.answer === null))).toBe(
+      true,
+    );
+    expect(t.saved[0]?.status).toBe(2);
+    expect(t.at()).toEqual([1, 11, S.direction]);
+    expect(t.cubit.state.needPrepare).toBe(true);
+    t.cubit.checkRefreshExercise();
+    expect(pulses(t.states, 'shouldShowRefreshWarning')).toBe(1);
+  });
+
+  it('an upload that ends after a redo stays out of the emptied exercise and its file is deleted', async () => {
+    const t = setup([part(1, [{ id: 11, fileId: 1 }])]);
+    t.open();
+    void t.cubit.onRecordSuccess('/rec/a.wav');
+    t.cubit.refreshExercise();
+    await t.answerUpload(92);
+    expect(t.log).toContain('delete 92');
+    expect(t.cubit.state.parts[0]?.questions[0]?.answer).toBeNull();
+    expect(t.cubit.state.handlingAudioFile).toBe(false);
+  });
+
+  it('keeps a note on the question, in the state and the attempt; the hint pulses once', () => {
+    const t = setup([part(1, [{ id: 11 }, { id: 12 }])], { hint: true });
+    t.open();
+    t.cubit.updateNoteForQuestion('你好');
+    expect(t.cubit.state.question?.note).toBe('你好');
+    expect(t.cubit.submissionDetail.skillDetail?.parts[0]?.questions[0]?.note).toBe('你好');
+    for (const id of [0, 1]) {
+      t.cubit.goToQuestion([0, id]);
+      t.frame();
+      t.cubit.nextQuestionState({ questionState: S.question });
+    }
+    expect(pulses(t.states, 'shouldShowNoteHint')).toBe(1);
+  });
+});

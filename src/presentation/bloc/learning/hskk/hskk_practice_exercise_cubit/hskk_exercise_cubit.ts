@@ -1,0 +1,505 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { type Either, isLeft, isRight, right, type Unit, unit } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
+import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
+import { withPreparations } from '@/domain/entities/hskk/hskk_preparations';
+import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import type { VRPart, VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
+import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import {
+  type VRSubmissionDetail,
+  VRSubmissionStatus,
+} from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
+import type { SavePreparationTimeUseCase } from '@/domain/usecases/learning/hskk/save_preparation_time_use_case';
+import {
+  GetQuestionWithPartParams,
+  type GetQuestionWithPartUseCase,
+} from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
+import {
+  GetSideQuestionParams,
+  type GetSideQuestionUseCase,
+} from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
+import { UploadRecordingFileParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import type {
+  CheckShouldShowVSRHintUseCase,
+  DeleteVRSubmissionFile,
+  SaveVRSkillUseCase,
+  UploadRecordingFileUseCase,
+} from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { HskkAudioState } from './hskk_audio_state';
+import { HskkExerciseState } from './hskk_exercise_state';
+import { HskkQuestionState, HskkQuestionStateX } from './hskk_question_state';
+
+export interface HskkExerciseDeps {
+  readonly getSideQuestion: GetSideQuestionUseCase;
+  readonly uploadRecordingFile: UploadRecordingFileUseCase;
+  readonly deleteSubmissionFile: DeleteVRSubmissionFile;
+  readonly saveSkill: SaveVRSkillUseCase;
+  readonly savePreparationTime: SavePreparationTimeUseCase;
+  readonly getQuestionWithPart: GetQuestionWithPartUseCase;
+  readonly checkShouldShowHint: CheckShouldShowVSRHintUseCase;
+  /** Runs a task after the next frame; tests pass their own. */
+  readonly afterFrame?: (task: () => void) => void;
+}
+
+/** Delay of the scroll to a freshly uploaded answer. */
+export const SCROLL_TO_ANSWER_DELAY_MS = 250;
+
+const S = HskkQuestionState;
+
+type Pulse =
+  | 'shouldShowDirection'
+  | 'stopAllAudio'
+  | 'shouldScrollToStudentAnswer'
+  | 'shouldShowConfirmRefresh'
+  | 'shouldShowRefreshWarning'
+  | 'shouldShowNoteHint';
+
+/** Where a recording belongs: the question on screen when it was handed over. */
+interface UploadTarget {
+  readonly partId: number | null;
+  readonly questionId: number | null;
+  readonly thinkTime: number;
+}
+
+const thinkTimeOf = (q: VRQuestion): number | null => (q.haveAnswer ? (q.answer?.thinkTime ?? 0) : null);
+
+/**
+ * The timed HSKK practice: walks each question through its steps (direction, preparation shared by
+ * merged parts, transition, question audio, think time, recording), uploads each recording as the
+ * question's answer and saves the attempt, moves between questions and hands over to the review.
+ * `adaptArgument` comes before anything else.
+ */
+export class HskkExerciseCubit extends Cubit<HskkExerciseState> {
+  private readonly afterFrame: (task: () => void) => void;
+  private _submission: VRSubmissionDetail | null = null;
+  private elapsedPrepareTime = 0;
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The recording whose upload failed, for the question it was made for. */
+  private failedUpload: (UploadTarget & { readonly path: string }) | null = null;
+  /** Moves on with every redo: an upload begun before one stays out of the emptied exercise. */
+  private run = 0;
+
+  constructor(private readonly deps: HskkExerciseDeps) {
+    super(new HskkExerciseState());
+    this.afterFrame = deps.afterFrame ?? afterNextFrame;
+  }
+
+  get submissionDetail(): VRSubmissionDetail {
+    if (!this._submission) throw new Error('The HSKK practice has no attempt yet');
+    return this._submission;
+  }
+
+  get isAdapted(): boolean {
+    return this._submission !== null;
+  }
+
+  private get parts(): readonly VRPart[] {
+    return this._submission?.skillDetail?.parts ?? [];
+  }
+
+  private update(changes: Partial<HskkExerciseState>): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  private pulse(field: Pulse, with_: Partial<HskkExerciseState> = {}): void {
+    this.update({ ...with_, [field]: true });
+    this.update({ [field]: false });
+  }
+
+  /** Puts a new part list into the attempt; the caller emits the same list. */
+  private storeParts(parts: readonly VRPart[], changes: { status?: number } = {}): void {
+    const s = this._submission;
+    if (!s?.skillDetail) return;
+    this._submission = s.copyWith({ skillDetail: s.skillDetail.copyWith(parts), status: changes.status });
+  }
+
+  adaptArgument(argument: VRExerciseArgument): void {
+    this._submission = argument.submissionDetail;
+    const parts = this.parts;
+    let part: VRPart | null = null;
+    let question: VRQuestion | null = null;
+    if (argument.selectedPartIndex !== -1) {
+      part = parts[argument.selectedPartIndex] ?? null;
+      const qi = argument.selectedQuestionIndex === -1 ? 0 : argument.selectedQuestionIndex;
+      question = part?.questions[qi] ?? null;
+    }
+    this.update({
+      submissionSkillID: argument.submissionDetail.submissionSkillId,
+      parts,
+      selectedPart: part,
+      selectedQuestion: question,
+      thinkTime: question?.answer?.thinkTime ?? null,
+      inReview: argument.inReview,
+      isPracticeMode: argument.isPracticeMode,
+    });
+    if (argument.selectedQuestionIndex !== -1) this.checkQuestionState();
+    else this.update({ questionState: S.completed });
+  }
+
+  /** After the next frame: the direction of a fresh part, the next step of an unanswered question, else done. */
+  checkQuestionState(): void {
+    this.afterFrame(() => {
+      if (this.isClosed) return;
+      const s = this.state;
+      const part = s.part;
+      const question = s.question;
+      if (!part || !question) return;
+      if (part.checkIsFirstQuestion(question) && !part.questions.some((q) => q.haveAnswer)) {
+        if (s.questionState === S.preparing) return;
+        const group = s.mergedParts;
+        const lead = group[0];
+        if (group.length > 1 && lead && !(s.selectedPart && lead.equals(s.selectedPart))) {
+          // A later part of a merged group has no direction of its own.
+          this.update({ questionState: S.transition });
+          return;
+        }
+        this.pulse('shouldShowDirection', { questionState: S.direction });
+      } else if (!question.haveAnswer) {
+        this.nextQuestionState({ questionState: S.direction });
+      } else {
+        this.update({ questionState: S.completed });
+      }
+    });
+  }
+
+  /** Moves on from `questionState` (the current step when not given), passing over steps that do not apply. */
+  nextQuestionState({ questionState }: { questionState?: HskkQuestionState } = {}): void {
+    const from = questionState ?? this.state.questionState;
+    if (from === S.completed) return;
+    const next = HskkQuestionStateX.next(from);
+    if (next === null || next === S.sample) return;
+    if (next === S.timeToThink) this.checkShouldShowHint();
+    if (next === S.preparing && !this.state.needPrepare) {
+      this.nextQuestionState({ questionState: S.preparing });
+      return;
+    }
+    if (next === S.question && !this.state.question?.audio) {
+      this.nextQuestionState({ questionState: S.question });
+      return;
+    }
+    this.update({ questionState: next });
+  }
+
+  goToQuestion([partIndex, questionIndex]: readonly [number, number]): void {
+    const s = this.state;
+    if (partIndex === s.selectedPartIndex && questionIndex === s.selectedQuestionIndex) return;
+    const r = this.deps.getQuestionWithPart.call(
+      new GetQuestionWithPartParams(s.parts, questionIndex, partIndex),
+    );
+    if (isLeft(r)) return;
+    const { part, question } = r.value;
+    this.update({
+      selectedPart: part,
+      selectedQuestion: question,
+      thinkTime: thinkTimeOf(question),
+      inReview: false,
+    });
+    this.checkQuestionState();
+  }
+
+  private sideQuestions() {
+    const s = this.state;
+    const part = s.part;
+    const question = s.question;
+    if (!part || !question) return null;
+    const r = this.deps.getSideQuestion.call(new GetSideQuestionParams(s.parts, question, part));
+    return isLeft(r) ? null : r.value;
+  }
+
+  getNextQuestionPart(): VRQuestionWithPart | null {
+    return this.sideQuestions()?.nextQuestion ?? null;
+  }
+
+  getPreviousQuestionPart(): VRQuestionWithPart | null {
+    return this.sideQuestions()?.previousQuestion ?? null;
+  }
+
+  /** True when the move leaves the selected part during a preparation: the seconds counted go to it. */
+  private booksOnLeaving(to: VRPart): boolean {
+    const s = this.state;
+    return s.questionState === S.preparing && !(s.selectedPart && to.equals(s.selectedPart));
+  }
+
+  toNextQuestion(): void {
+    if (this.state.isLastQuestion) {
+      this.navigateReview();
+      return;
+    }
+    const next = this.getNextQuestionPart();
+    if (!next) return;
+    if (this.booksOnLeaving(next.part)) this.updatePreparedTimeForPart();
+    const preparing = this.state.questionState === S.preparing;
+    // The booking above may have copied the part being left; the next part is read from the list.
+    const part = this.state.parts.find((p) => p.id === next.part.id) ?? next.part;
+    const question = part.questions.find((q) => q.id === next.question.id) ?? next.question;
+    this.update({
+      selectedPart: part,
+      selectedQuestion: question,
+      handlingAudioFile: false,
+      questionState: preparing ? S.preparing : question.haveAnswer ? S.completed : S.direction,
+      thinkTime: preparing ? this.state.thinkTime : thinkTimeOf(question),
+    });
+    if (!preparing) this.checkQuestionState();
+  }
+
+  toPreviousQuestion(): void {
+    const previous = this.getPreviousQuestionPart();
+    if (!previous) return;
+    if (this.booksOnLeaving(previous.part)) this.updatePreparedTimeForPart();
+    const part = this.state.parts.find((p) => p.id === previous.part.id) ?? previous.part;
+    const question = part.questions.find((q) => q.id === previous.question.id) ?? previous.question;
+    this.update({ selectedPart: part, selectedQuestion: question });
+    if (this.state.questionState !== S.preparing) this.checkQuestionState();
+  }
+
+  /** The attempt carries the answers shown; the bottom bar hands it to the review. */
+  navigateReview(): void {
+    this.storeParts(this.state.parts);
+    this.update({ inReview: true });
+  }
+
+  // Preparation and think time.
+
+  /** Seconds of preparation left for the merged parts. */
+  calculatePreparationTime(): number {
+    return this.state.mergedParts.reduce((s, p) => s + ((p.preparationTime ?? 0) - (p.preparedTime ?? 0)), 0);
+  }
+
+  /** One more second of preparation counted; @returns the seconds counted since the last booking. */
+  updatePrepareTime(): number {
+    this.elapsedPrepareTime += 1;
+    return this.elapsedPrepareTime;
+  }
+
+  startPrepareProgress(): void {
+    this.update({ startPrepareProgress: true });
+  }
+
+  /** The ready countdown ran out: the rest of the group's preparation counts as used. */
+  stopPrepareProgress(): void {
+    this.updatePreparedTimeForPart({ endPreparedTime: true });
+    this.savePreparedTimeIfNeeded();
+    const lead = this.state.mergedParts[0] ?? null;
+    this.update({
+      selectedPart: lead,
+      selectedQuestion: lead?.questions[0] ?? null,
+      startPrepareProgress: false,
+    });
+    this.nextQuestionState({ questionState: S.preparing });
+  }
+
+  /**
+   * Books the seconds counted on the part on screen; with `endPreparedTime`, the whole remainder of
+   * the group instead.
+   */
+  updatePreparedTimeForPart({ endPreparedTime = false }: { endPreparedTime?: boolean } = {}): void {
+    const parts = this.parts;
+    if (endPreparedTime) {
+      const [total, prepared] = this.state.prepareTimeMapper;
+      this.elapsedPrepareTime = total - prepared;
+    }
+    const part = this.state.part;
+    if (!part) return;
+    const booked = part.copyWith({ preparedTime: (part.preparedTime ?? 0) + this.elapsedPrepareTime });
+    const at = Math.max(0, this.state.selectedPartIndex ?? 0);
+    const next = parts.map((p, i) => (i === at ? booked : p));
+    this.storeParts(next);
+    if (this._submission) this._submission = withPreparations(this._submission);
+    this.elapsedPrepareTime = 0;
+    this.update({ selectedPart: booked, parts: next });
+  }
+
+  /** During a preparation, sends the seconds used; not awaited. */
+  savePreparedTimeIfNeeded(): void {
+    if (this.state.questionState !== S.preparing || !this._submission) return;
+    void this.deps.savePreparationTime.call(this._submission);
+  }
+
+  updateThinkTime(seconds: number): void {
+    this.update({ thinkTime: Math.trunc(seconds) });
+  }
+
+  // Recording, upload, redo and notes.
+
+  onActualRecording(): void {
+    this.update({ questionState: S.recording, onRetryRecording: false });
+  }
+
+  /**
+   * Uploads a finished recording as the answer of the question it was made for (the question on
+   * screen now, or, for the kept file of a failed upload, the one it was recorded for). The answer
+   * goes into the parts as they are when the upload answers; the old file goes once the new one is in.
+   */
+  async onRecordSuccess(path: string): Promise<void> {
+    const submission = this._submission;
+    if (!submission) return;
+    const s = this.state;
+    const kept = this.failedUpload;
+    const target: UploadTarget =
+      kept && kept.path === path
+        ? kept
+        : { partId: s.part?.id ?? null, questionId: s.question?.id ?? null, thinkTime: s.thinkTime ?? 0 };
+    const run = this.run;
+    this.update({ handlingAudioFile: true, uploadAudioError: false });
+    const uploaded = await this.deps.uploadRecordingFile.call(
+      new UploadRecordingFileParams(path, target.questionId ?? 0, submission.submissionSkillId),
+    );
+    if (this.isClosed) return;
+    const skillId = submission.submissionSkillId;
+    if (run !== this.run) {
+      // The exercise was emptied meanwhile: the file has no question to go to.
+      this.update({ handlingAudioFile: false });
+      if (isRight(uploaded))
+        void this.deps.deleteSubmissionFile.call(new DeleteSubmissionFileParams(uploaded.value.id, skillId));
+      return;
+    }
+    if (isLeft(uploaded)) {
+      this.failedUpload = { ...target, path };
+      this.update({ handlingAudioFile: false, uploadAudioError: true, errorFileLocalURL: path });
+      return;
+    }
+    this.failedUpload = null;
+    const parts = this.parts;
+    const pi = parts.findIndex((p) => p.id === target.partId);
+    const part = parts[pi];
+    const qi = part ? part.questions.findIndex((q) => q.id === target.questionId) : -1;
+    const current = part?.questions[qi];
+    if (!part || !current) {
+      this.update({ handlingAudioFile: false, uploadAudioError: false, errorFileLocalURL: null });
+      return;
+    }
+    const oldFileId = current.answer?.file?.id;
+    if (oldFileId !== null && oldFileId !== undefined)
+      void this.deps.deleteSubmissionFile.call(new DeleteSubmissionFileParams(oldFileId, skillId));
+    const filled = current.fillAnswer(uploaded.value, target.thinkTime);
+    const filledPart = part.updateQuestion(qi, filled);
+    const next = parts.map((p, i) => (i === pi ? filledPart : p));
+    this.storeParts(next);
+    void this.submitAnswers();
+
+    const now = this.state;
+    if (now.question?.id !== target.questionId || now.part?.id !== target.partId) {
+      const selectedPart = now.selectedPart?.id === filledPart.id ? filledPart : now.selectedPart;
+      this.update({
+        parts: next,
+        selectedPart,
+        handlingAudioFile: false,
+        uploadAudioError: false,
+        errorFileLocalURL: null,
+      });
+      return;
+    }
+    this.update({
+      parts: next,
+      selectedPart: filledPart,
+      selectedQuestion: filled,
+      handlingAudioFile: false,
+      uploadAudioError: false,
+      questionState: S.completed,
+      errorFileLocalURL: null,
+    });
+    if (this.state.isPracticeMode) {
+      if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
+      this.scrollTimer = setTimeout(() => {
+        this.scrollTimer = null;
+        this.pulse('shouldScrollToStudentAnswer');
+      }, SCROLL_TO_ANSWER_DELAY_MS);
+    }
+  }
+
+  /** Saves every answer and the meta; runs in order with the attempt's other saves. */
+  submitAnswers(): Promise<Either<Failure, Unit>> {
+    const s = this._submission;
+    return s ? this.deps.saveSkill.call(s) : Promise.resolve(right(unit));
+  }
+
+  /** Records the current question again; its answer stays until the new upload succeeds. */
+  retryRecord(): void {
+    this.stopAllOtherAudio();
+    this.failedUpload = null;
+    this.update({ uploadAudioError: false, errorFileLocalURL: null, onRetryRecording: true });
+  }
+
+  checkRefreshExercise(): void {
+    this.pulse(this.state.hasFilledAnswer ? 'shouldShowConfirmRefresh' : 'shouldShowRefreshWarning');
+  }
+
+  /** Clears every answer, note and preparation, saves the cleared attempt and starts over. */
+  refreshExercise(): void {
+    const submission = this._submission;
+    if (!submission) return;
+    // Files go up to the first question without one, as the service expects.
+    walk: for (const part of this.parts) {
+      for (const q of part.questions) {
+        const id = q.answer?.file?.id;
+        if (id === null || id === undefined) break walk;
+        void this.deps.deleteSubmissionFile.call(
+          new DeleteSubmissionFileParams(id, submission.submissionSkillId),
+        );
+      }
+    }
+    this.run += 1;
+    this.failedUpload = null;
+    this.elapsedPrepareTime = 0;
+    const reset = this.parts.map((p) => p.resetPart());
+    this.storeParts(reset, { status: VRSubmissionStatus.inProgress });
+    if (this._submission) this._submission = withPreparations(this._submission);
+    const first = reset[0] ?? null;
+    this.update({
+      parts: reset,
+      selectedPart: first,
+      selectedQuestion: first?.questions[0] ?? null,
+      questionState: S.direction,
+      thinkTime: null,
+      refreshExercise: true,
+    });
+    void this.submitAnswers();
+    this.checkQuestionState();
+    this.afterFrame(() => this.update({ refreshExercise: false }));
+  }
+
+  /** The current question's note; it goes out with the next save. */
+  updateNoteForQuestion(note: string): void {
+    const s = this.state;
+    const question = s.question;
+    if (!question) return;
+    const noted = question.copyWith({ note });
+    const pi = Math.max(0, s.selectedPartIndex ?? 0);
+    const qi = Math.max(0, s.selectedQuestionIndex ?? 0);
+    const part = this.parts[pi];
+    if (!part) return;
+    const notedPart = part.updateQuestion(qi, noted);
+    const next = this.parts.map((p, i) => (i === pi ? notedPart : p));
+    this.storeParts(next);
+    this.update({ parts: next, selectedPart: notedPart, selectedQuestion: noted });
+  }
+
+  stopAllOtherAudio(): void {
+    this.pulse('stopAllAudio');
+  }
+
+  audioState(value: HskkAudioState): void {
+    this.update({ audioState: value });
+  }
+
+  /** An audio step's audio ended; the step moves on only if it is still current. */
+  shouldTransitionAfterAudio(step: HskkQuestionState): void {
+    this.audioState(HskkAudioState.idle);
+    if (this.state.questionState === step) this.nextQuestionState({ questionState: step });
+  }
+
+  /** The note hint, once per installation. */
+  checkShouldShowHint(): void {
+    const due = this.deps.checkShouldShowHint.call(ProductLineEnum.hsk);
+    if (isRight(due) && due.value) this.pulse('shouldShowNoteHint');
+  }
+
+  override close(): void {
+    if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
+    this.scrollTimer = null;
+    super.close();
+  }
+}

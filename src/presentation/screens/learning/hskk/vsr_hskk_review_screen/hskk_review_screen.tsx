@@ -1,0 +1,280 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { tr } from '@/core/i18n';
+import { getIt } from '@/di/container';
+import { VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VRSubmissionStatus } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import type { HSKKStackCubit } from '@/presentation/bloc/learning/hskk/hskk_stack_cubit/hskk_stack_cubit';
+import type { VSRHSKKReviewCubit } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_cubit';
+import type { VSRHSKKReviewState } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_state';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { showMarkingProgress } from '@/presentation/screens/learning/vr/widgets/vr_marking_launcher';
+import { CommonVSRButtonWidget } from '@/presentation/screens/learning/vsr_ielts/common_vsr_button_widget';
+import ielts from '@/presentation/screens/learning/vsr_ielts/exercise/practice_page.module.css';
+import page from '@/presentation/screens/learning/vsr_ielts/review/vsr_ielts_review_screen.module.css';
+import { VSRIeltsPopWarningWidget } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_pop_warning_widget';
+import { DefaultAppBar } from '@/presentation/widgets/bars';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { HSKK_COMPACT_STOPS, VSRHSKKBackground } from '../common_widgets/vsr_hskk_background';
+import { useHSKKStack } from '../hskk_stack_context';
+import { partDisplayTitle } from '../utils/part_display_title';
+import { HSKKExerciseQuestionReviewWidget } from './hskk_exercise_question_review_widget';
+import styles from './hskk_review.module.css';
+
+const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
+
+function PartTitleWidget({ part }: { readonly part: VRPart }) {
+  const { t } = useTranslation();
+  const count = part.questions.length;
+  return (
+    <div className={styles.partHeading}>
+      <h2 className={styles.partName}>
+        {tr('hskk.part_title', [String(part.offset ?? ''), partDisplayTitle(part.title)])}
+      </h2>
+      <span>{t('common.question', { count, 0: count })}</span>
+    </div>
+  );
+}
+
+/** Back to the practice on the question to record again. */
+function recordAgain(stack: HSKKStackCubit, s: VSRHSKKReviewState): void {
+  const skill = stack.state.skillDetail;
+  const target = s.questionToNavigate;
+  const args = stack.state.exerciseArgs;
+  if (!skill || !target?.question || !args) return;
+  const partIndex = skill.parts.findIndex((p) => p.id === target.part.id);
+  const questionIndex = target.part.questions.findIndex((q) => q.id === target.question?.id);
+  stack.updateExerciseArguments(args.clone(partIndex, questionIndex));
+  stack.toMode(VRStackMode.exercise);
+}
+
+/** A failed save or submit: try again, or leave the room with the answers as saved. */
+async function showSubmitError(review: VSRHSKKReviewCubit, stack: HSKKStackCubit): Promise<void> {
+  let leave = false;
+  await VSRIeltsPopWarningWidget.show(
+    {
+      title: tr('vsr_ielts.review.error.something_went_wrong'),
+      message: tr('vsr_ielts.review.error.analyze_error_desc'),
+      mainButtonTitle: tr('vsr_ielts.review.error.try_again'),
+      onMainTap: () => void review.doSubmitExercise(),
+      subButtonTitle: tr('vsr_ielts.review.save_draft'),
+      subButtonType: 'dangerous',
+      onSubTap: () => {
+        leave = true;
+      },
+    },
+    { canDismiss: false },
+  );
+  if (leave) stack.popStack();
+}
+
+async function showMarking(review: VSRHSKKReviewCubit, stack: HSKKStackCubit): Promise<void> {
+  const detail = review.submissionDetail;
+  stack.updateSubmissionDetail(detail);
+  const args =
+    stack.state.sharedArgs ??
+    new VRArguments(detail.skillDetail?.id ?? 0, detail.submissionSkillId, detail.skillDetail?.title ?? '');
+  await showMarkingProgress({
+    arguments: args,
+    submissionSkillId: detail.submissionSkillId,
+    category: 'HSK',
+    reopen: (a) => stack.adaptArguments(a),
+    onLeave: () => stack.popStack(),
+    // Test practice keeps the time-out page's own button.
+    buttonTitle:
+      args.additionalArguments instanceof VRTestPracticeArgs ? undefined : tr('common.continue_study'),
+  });
+}
+
+function backToExercise(review: VSRHSKKReviewCubit, stack: HSKKStackCubit, practice: boolean): void {
+  stack.updateSubmissionDetail(review.submissionDetail);
+  const detail = stack.state.submissionDetail ?? review.submissionDetail;
+  stack.updateExerciseArguments(
+    new VRExerciseArgument(detail, stack.additionalArguments, 0, 0, false, practice, false),
+  );
+  stack.toMode(VRStackMode.exercise);
+}
+
+/** Every recorded answer of the attempt, part by part, and the button that sends it for marking. */
+export function HSKKReviewScreen() {
+  const { t } = useTranslation();
+  const stack = useHSKKStack();
+  const review = useCubit(() => getIt.get('VSRHSKKReviewCubit'));
+  const state = useCubitState(review);
+  const metrics = useScreenMetrics();
+  const shown = useRef(true);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  useEffect(() => {
+    shown.current = true;
+    const arg = stack.state.reviewArgument;
+    if (arg && !review.isAdapted) review.adaptArgument(arg);
+    return () => {
+      shown.current = false;
+    };
+  }, [review, stack]);
+
+  useCubitListener(review, (prev, next) => {
+    if (next.shouldRetryRecord && !prev.shouldRetryRecord) recordAgain(stack, next);
+    if (
+      (next.shouldShowFailToSubmitDialog && !prev.shouldShowFailToSubmitDialog) ||
+      (next.shouldShowFailToSubmitAnswersDialog && !prev.shouldShowFailToSubmitAnswersDialog)
+    )
+      void showSubmitError(review, stack);
+    if (next.shouldShowSubmittingProgress && !prev.shouldShowSubmittingProgress)
+      void showMarking(review, stack);
+    if (next.shouldShowConfirmRefresh && !prev.shouldShowConfirmRefresh && shown.current) {
+      void VSRIeltsPopWarningWidget.show({
+        title: tr('vsr_ielts.exercise.reset.title'),
+        message: tr('vsr_ielts.exercise.reset.message'),
+        mainButtonTitle: tr('virtual_room.restart.title'),
+        onMainTap: () => review.refreshExercise(),
+        subButtonTitle: tr('vsr_ielts.exercise.reset.cancel'),
+        subButtonType: 'primary',
+        onSubTap: () => undefined,
+      });
+    }
+    if (next.shouldBackToExercise && !prev.shouldBackToExercise)
+      backToExercise(review, stack, next.isPracticeMode);
+  });
+
+  /** Saves, then leaves for the question list with the attempt in progress; a failed save offers a retry. */
+  const saveAndQuit = async (): Promise<void> => {
+    const saved = await review.saveDraft();
+    if (!shown.current) return;
+    if (saved) {
+      stack.updateSubmissionDetail(
+        review.submissionDetail.copyWith({ status: VRSubmissionStatus.inProgress }),
+      );
+      stack.toMode(VRStackMode.showQuestion);
+      return;
+    }
+    let retry = false;
+    await VSRIeltsPopWarningWidget.show({
+      title: tr('vsr_ielts.review.error.something_went_wrong'),
+      message: tr('vsr_ielts.review.error.save_error_desc'),
+      mainButtonTitle: tr('common.retry'),
+      onMainTap: () => {
+        retry = true;
+      },
+      subButtonTitle: tr('common.cancel'),
+      onSubTap: () => undefined,
+    });
+    if (retry && shown.current) await saveAndQuit();
+  };
+
+  const askQuit = async (): Promise<void> => {
+    let quit = false;
+    await VSRIeltsPopWarningWidget.show({
+      title: tr('vsr_ielts.review.quit_warning.title'),
+      message: tr('vsr_ielts.review.quit_warning.message'),
+      mainButtonTitle: tr('vsr_ielts.review.quit_warning.continue'),
+      onMainTap: () => undefined,
+      subButtonTitle: tr('vsr_ielts.review.quit_warning.save_and_quit'),
+      subButtonType: 'dangerous',
+      onSubTap: () => {
+        quit = true;
+      },
+    });
+    if (quit && shown.current) await saveAndQuit();
+  };
+
+  const tablet = ContextX.isTablet(metrics);
+  const side = tablet ? metrics.width / 6 : 20;
+  const barSide = tablet ? metrics.width / (ContextX.isLandscape(metrics) ? 15 : 10) : 12;
+  const menu = state.isPracticeMode ? (
+    <div className={styles.menuAnchor} key="menu">
+      <button
+        type="button"
+        className={ielts.iconButton}
+        aria-label={t('vsr_ielts.exercise.more')}
+        aria-expanded={menuOpen}
+        aria-haspopup="menu"
+        onClick={() => setMenuOpen((o) => !o)}
+      >
+        <FAIconWrapper icon={FaIcons.ellipsisVertical} iconSize={20} color="#ffffff" />
+      </button>
+      {menuOpen && (
+        <div className={ielts.menu} role="menu">
+          <button
+            type="button"
+            role="menuitem"
+            className={ielts.menuItem}
+            onClick={() => {
+              setMenuOpen(false);
+              review.showAlertRefreshExercise();
+            }}
+          >
+            {t('vsr_ielts.exercise.reset.remake')}
+          </button>
+        </div>
+      )}
+    </div>
+  ) : null;
+
+  return (
+    <VSRHSKKBackground stops={HSKK_COMPACT_STOPS} fixedTop showDecoration>
+      <div
+        className={page.page}
+        style={{ '--review-side': `${side}px` } as CSSProperties}
+        data-testid="hskk-review"
+      >
+        <DefaultAppBar.transparent
+          title={t('hskk.review_test')}
+          styledColor="var(--kivo-white)"
+          fontFamily="SFProRounded"
+          allowBack
+          useCloseButton
+          onBackPress={() => void askQuit()}
+          actions={menu ? [menu] : undefined}
+        />
+        <div className={page.list}>
+          {state.partsAndQuestions.map((item) =>
+            item.question ? (
+              <HSKKExerciseQuestionReviewWidget
+                key={`q-${item.part.id}-${item.question.id}`}
+                item={item}
+                isPracticeMode={state.isPracticeMode}
+                cubit={review}
+              />
+            ) : (
+              <PartTitleWidget key={`p-${item.part.id}`} part={item.part} />
+            ),
+          )}
+        </div>
+        <footer className={page.bottomBar} style={{ paddingInline: barSide }}>
+          <div className={page.analyzeRow}>
+            <img src={MASCOT} alt="" width={48} height={48} />
+            <span style={{ fontFamily: 'SFProRoundedMedium' }}>{t('vsr_ielts.review.analyze_title')}</span>
+          </div>
+          <CommonVSRButtonWidget
+            className={page.analyzeButton}
+            title={t('virtual_room.analyze')}
+            color="var(--kivo-primary)"
+            isLoading={state.submittingAnswers}
+            trailingIcon={<FAIconWrapper icon={FaIcons.arrowRight} iconSize={16} color="#FFFFFF" />}
+            onTap={() => {
+              void getIt.get('AudioHelper').pauseAllAudio();
+              review.trySubmitExercise();
+            }}
+          />
+        </footer>
+      </div>
+      {menuOpen && (
+        <button
+          type="button"
+          className={ielts.veil}
+          aria-label={t('common.close')}
+          tabIndex={-1}
+          onClick={() => setMenuOpen(false)}
+        />
+      )}
+    </VSRHSKKBackground>
+  );
+}
