@@ -123,10 +123,10 @@ test('the HSKK room from the HSK course: guideline, parts, sample, picture, prac
   await expectAccessible(page);
   await list.getByRole('button', { name: 'Start now' }).click();
   await expect(page.getByTestId('hskk-room')).toHaveAttribute('data-mode', 'exercise');
-  await expect(list.getByText('This step of the HSKK room is not available in the app yet.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Directions Part 1' })).toBeVisible();
 });
 
-test('test mode of a one-part test to its placeholder', async ({ page }) => {
+test('test mode of a one-part test opens on its direction', async ({ page }) => {
   await openRoom(page, { testId: 803 });
   const list = room(page);
   // A single part: no chips, and a notice naming the part.
@@ -143,7 +143,7 @@ test('test mode of a one-part test to its placeholder', async ({ page }) => {
   await recordSample(page);
   await list.getByRole('button', { name: 'Start now' }).click();
   await expect(page.getByTestId('hskk-room')).toHaveAttribute('data-mode', 'exercise');
-  await expect(list.getByText('This step of the HSKK room is not available in the app yet.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Directions Part 2' })).toBeVisible();
 });
 
 test('a practice in progress continues through the palette to a question', async ({ page }) => {
@@ -170,9 +170,7 @@ test('a test in progress continues to the review', async ({ page }) => {
   await openRoom(page, { testId: 806, submissionSkillID: 'ss-hskk-test' });
   await room(page).getByRole('button', { name: 'Continue practice' }).click();
   await expect(page.getByTestId('hskk-room')).toHaveAttribute('data-mode', 'review');
-  await expect(
-    room(page).getByText('This step of the HSKK room is not available in the app yet.'),
-  ).toBeVisible();
+  await expect(room(page).getByRole('heading', { name: 'Part 1: 听后重复' })).toBeVisible();
 });
 
 test('mode selection steps back to the list; a partial test names its parts', async ({ page }) => {
