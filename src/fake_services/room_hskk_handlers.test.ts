@@ -3,9 +3,10 @@ import { type Either, isLeft } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { LearningApi } from '@/data/network/learning_api';
+import { HskkRepositoryImpl } from '@/data/repositories/learning/vsr/hskk/hskk_repository_impl';
 import { VSRTOEICRepositoryImpl } from '@/data/repositories/learning/vsr_toeic/vsr_toeic_repository_impl';
 import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/learning/vsr_toeic/vr_failures';
-import { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import { GetVRParams, UploadRecordingFileParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
@@ -66,7 +67,41 @@ describe('the HSKK room fakes', () => {
     expect(one?.questions[0]?.title).toContain('<ruby>我<rt>wǒ</rt></ruby>');
     expect(two?.questions[0]?.image).toBe('/assets/images/learning/hskk/hskk_tea.png');
     expect(two?.questions[0]?.sampleFile).toBe('/assets/audio/hskk/sample_8511.ogg');
-    expect(two?.mergePreparationWithPart).toEqual([852]);
+    expect(two?.mergePreparationWithPart).toEqual([851, 852]);
+  });
+
+  it('keep the preparations of the meta, so a continued attempt resumes its preparation', async () => {
+    const r = await repo();
+    const started = value(await r.createNewVRSkillDetail(new GetVRParams(809, null, 3, 1, true)));
+    const parts = started.skillDetail?.parts ?? [];
+    const prepared = started.copyWith({
+      meta: { last_task: 1 },
+      skillDetail: started.skillDetail?.copyWith(
+        parts.map((p, i) => (i === 1 ? p.copyWith({ preparedTime: 2 }) : p)),
+      ),
+    });
+    value(await new HskkRepositoryImpl(clientOf(LearningApi)).savePreparationTime(prepared));
+    const again = value(await r.getVRSkillDetail(started.submissionSkillId, null));
+    expect(again.skillDetail?.parts.map((p) => p.preparedTime)).toEqual([null, 2, null]);
+    expect(again.meta).toMatchObject({ last_task: 1 });
+  });
+
+  it('fail the first upload of the short test once, then store it playable', async () => {
+    const r = await repo();
+    const files = new FileStoreFake();
+    await files.write('/tmp/a.wav', new Blob([new Uint8Array(64)]));
+    const uploader = new VSRTOEICRepositoryImpl(
+      clientOf(LearningApi),
+      await SecureStorage.create(new SecureStoreFake(), new PreferencesFake()),
+      files,
+    );
+    const started = value(await r.createNewVRSkillDetail(new GetVRParams(809, null, 3, 2, true)));
+    const upload = () =>
+      uploader.uploadFile(new UploadRecordingFileParams('/tmp/a.wav', 8601, started.submissionSkillId));
+    expect(isLeft(await upload())).toBe(true);
+    const file = value(await upload());
+    expect(file.id).toBeGreaterThan(0);
+    expect(file.url).not.toBe('');
   });
 
   it('fail the question list of one test once, then answer it', async () => {
