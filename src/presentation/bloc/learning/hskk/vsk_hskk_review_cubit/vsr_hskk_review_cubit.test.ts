@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Either, left, right, type Unit, unit } from '@/core/either';
+import { ApiFailure, type Failure } from '@/core/failures';
+import { VRAnswer } from '@/domain/entities/vsr_toeic/vr_answer';
+import { VRFile } from '@/domain/entities/vsr_toeic/vr_file';
+import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
+import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { SUBMIT_GUARD_MS, VSRHSKKReviewCubit } from './vsr_hskk_review_cubit';
+import type { VSRHSKKReviewState } from './vsr_hskk_review_state';
+
+const failure = (): Failure => new ApiFailure({ code: '500', message: 'down' } as never);
+
+const q = (id: number, fileId?: number) =>
+  Object.assign(new VRQuestion(id, 9), {
+    answer:
+      fileId === undefined
+        ? null
+        : new VRAnswer(`a${id}`, id, fileId, null, null, 1, null, new VRFile(fileId, `u${fileId}`, 2)),
+  });
+const part = (id: number, questions: VRQuestion[]) =>
+  new VRPart(id, id, 'Question', `P: ${id}`, null, null, questions, 0, 0, 'n', 10, 10);
+
+function setup(
+  parts: VRPart[],
+  o: { practice?: boolean; saveFails?: boolean[]; submitFails?: boolean; notesFail?: boolean } = {},
+) {
+  const log: string[] = [];
+  const saveFails = [...(o.saveFails ?? [])];
+  const saved: VRSubmissionDetail[] = [];
+  const cubit = new VSRHSKKReviewCubit({
+    saveSkill: {
+      call: async (s): Promise<Either<Failure, Unit>> => {
+        log.push('save');
+        saved.push(s);
+        return saveFails.shift() ? left(failure()) : right(unit);
+      },
+    },
+    saveChangedNotes: {
+      call: async () => {
+        log.push('notes');
+        return o.notesFail ? left(failure()) : right(false);
+      },
+    },
+    submit: {
+      call: async (p) => {
+        log.push(`submit ${p.submissionSkillId}`);
+        return o.submitFails ? left(failure()) : right(true);
+      },
+    },
+    deleteFile: {
+      call: async (p) => {
+        log.push(`delete ${p.fileId}`);
+        return right(unit);
+      },
+    },
+  });
+  const states: VSRHSKKReviewState[] = [];
+  cubit.subscribe((_p, n) => states.push(n));
+  const detail = new VRSubmissionDetail(
+    'ss-9',
+    '',
+    new VRSkillDetail(1, 'T', parts),
+    null,
+    '',
+    false,
+    1,
+    1,
+    0,
+    { last_task: 2 },
+  );
+  cubit.adaptArgument(new VRReviewArgument(parts, o.practice ?? false, detail, null));
+  const pulses = (field: keyof VSRHSKKReviewState) =>
+    states.filter((s, i) => s[field] === true && states[i - 1]?.[field] !== true).length;
+  return { cubit, log, saved, states, pulses };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('VSRHSKKReviewCubit', () => {
+  it('lists each part heading before its questions', () => {
+    const t = setup([part(1, [q(11), q(12)]), part(2, [q(21), q(22), q(23)])]);
+    expect(t.cubit.state.partsAndQuestions.map((e) => e.question?.id ?? `p${e.part.id}`)).toEqual([
+      'p1',
+      11,
+      12,
+      'p2',
+      21,
+      22,
+      23,
+    ]);
+  });
+
+  it.each([
+    ['test mode saves, then submits', false, {}, ['save', 'submit ss-9'], 'shouldShowSubmittingProgress'],
+    [
+      'practice sends only changed notes before the submit',
+      true,
+      {},
+      ['notes', 'submit ss-9'],
+      'shouldShowSubmittingProgress',
+    ],
+    [
+      'a failed test-mode save sends no submit',
+      false,
+      { saveFails: [true] },
+      ['save'],
+      'shouldShowFailToSubmitAnswersDialog',
+    ],
+    [
+      'a failed submit',
+      false,
+      { submitFails: true },
+      ['save', 'submit ss-9'],
+      'shouldShowFailToSubmitDialog',
+    ],
+  ] as const)('%s', async (_n, practice, o, log, pulse) => {
+    const t = setup([part(1, [q(11, 1)])], { practice, ...o });
+    t.cubit.trySubmitExercise();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.log).toEqual(log);
+    expect(t.pulses(pulse)).toBe(1);
+    expect(t.cubit.state.submittingAnswers).toBe(false);
+    expect(t.states.some((s) => s.submittingAnswers)).toBe(!practice);
+  });
+
+  it('takes one press per 2500 ms, and the retry saves and submits again', async () => {
+    const t = setup([part(1, [q(11, 1)])], { saveFails: [true] });
+    t.cubit.trySubmitExercise();
+    await vi.advanceTimersByTimeAsync(1000);
+    t.cubit.trySubmitExercise();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.log).toEqual(['save']);
+    await vi.advanceTimersByTimeAsync(SUBMIT_GUARD_MS);
+    t.cubit.trySubmitExercise();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.log).toEqual(['save', 'save', 'submit ss-9']);
+    await t.cubit.doSubmitExercise();
+    expect(t.log.slice(3)).toEqual(['save', 'submit ss-9']);
+  });
+
+  it('a reset deletes files up to the first question without one, clears, saves and goes back', async () => {
+    const t = setup([part(1, [q(11, 1), q(12), q(13, 3)]), part(2, [q(21, 4)])]);
+    t.cubit.refreshExercise();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.log).toEqual(['delete 1', 'save']);
+    const reset = t.cubit.submissionDetail;
+    expect(reset.status).toBe(2);
+    expect(reset.skillDetail?.parts.flatMap((p) => p.questions.map((x) => x.answer))).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(reset.meta).toEqual({
+      last_task: 2,
+      preparations: [
+        { part_id: 1, used_preparation_time: null },
+        { part_id: 2, used_preparation_time: null },
+      ],
+    });
+    expect(t.cubit.state.parts[0]?.questions[0]?.answer).not.toBeNull();
+    expect(t.pulses('shouldBackToExercise')).toBe(1);
+  });
+
+  it('pulses a new recording twice for the same entry, clearing the entry each time', () => {
+    const t = setup([part(1, [q(11, 1)])], { practice: true });
+    const entry = t.cubit.state.partsAndQuestions[1];
+    if (!entry) throw new Error('no entry');
+    t.cubit.retryRecordOnQuestion(entry);
+    t.cubit.retryRecordOnQuestion(entry);
+    expect(t.pulses('shouldRetryRecord')).toBe(2);
+    expect(t.states.filter((s) => s.shouldRetryRecord).every((s) => s.questionToNavigate === entry)).toBe(
+      true,
+    );
+    expect(t.cubit.state.questionToNavigate).toBeNull();
+  });
+
+  it.each([
+    [false, [false], true],
+    [false, [true], false],
+    [true, [], true],
+  ] as const)('save and quit in practice=%s (save fails %j) reports %s', async (practice, saveFails, ok) => {
+    const t = setup([part(1, [q(11, 1)])], { practice, saveFails: [...saveFails] });
+    expect(await t.cubit.saveDraft()).toBe(ok);
+    expect(t.cubit.state.submittingAnswers).toBe(false);
+  });
+});
