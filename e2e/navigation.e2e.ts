@@ -32,9 +32,9 @@ test("the browser's back button pops the pushed screen", async ({ page }) => {
 
 test('the back button of a pushed screen pops it and hands its result back', async ({ page }) => {
   const start = await settle(page);
-  // A route with no screen of its own yet shows the page-not-found screen with its back button.
-  const result = pushForResult(page, 'kte_vsr_pending_result');
-  const pushed = page.locator('section[data-route="kte_vsr_pending_result"]');
+  // A name no route has shows the page-not-found screen with its back button.
+  const result = pushForResult(page, 'no_such_screen');
+  const pushed = page.locator('section[data-route="no_such_screen"]');
   await pushed.getByRole('button').click();
   expect(await result).toBeUndefined();
   await expect(pushed).toHaveCount(0);

@@ -24,6 +24,7 @@ export const LATER_MODULES = [
   'kte',
   'kte_topics',
   'kte_vsr_room',
+  'kte_vsr_result',
   'learning_assistant',
   'sign_in_flows',
   'account',

@@ -16,6 +16,7 @@ import {
   mockConversationLines,
   three,
 } from './fixtures/learning/kte_fixtures';
+import { kteVsrResultHandlers, seededKteHistory } from './kte_vsr_result_handlers';
 
 // The fake KTE course and conversation room. Sessions, their turns, results, ratings and the
 // learner's attempts live in the demo's stored state; the marking of a turn follows from the
@@ -105,9 +106,23 @@ type Sub = KTETopicFixture['situations'][number]['subs'][number];
 type Sit = KTETopicFixture['situations'][number];
 
 function historyOf(subId: number) {
-  return Object.entries(store.value.sessions)
+  const seeded = seededKteHistory(subId).map((h) => ({
+    sessionId: h.session_id,
+    score: h.score,
+    attempt: h.attempt,
+    status: h.status,
+    createdAt: h.created_at,
+  }));
+  const live = Object.entries(store.value.sessions)
     .filter(([, s]) => s.subSituationId === subId && s.submitted)
-    .map(([sessionId, s], i) => ({ sessionId, score: sessionScore(s), attempt: i + 1, status: 3 }));
+    .map(([sessionId, s], i) => ({
+      sessionId,
+      score: sessionScore(s) as number | null,
+      attempt: seeded.length + i + 1,
+      status: 3,
+      createdAt: 1766700000 + (seeded.length + i + 1) * 3600,
+    }));
+  return [...seeded, ...live];
 }
 
 function subStatus(subId: number): number {
@@ -142,7 +157,7 @@ function subJson(topic: KTETopicFixture, sub: Sub, lang: FakeLang, detail: boole
             status: h.status,
             attempt: h.attempt,
             score: h.score,
-            created_at: 1766700000 + h.attempt * 3600,
+            created_at: h.createdAt,
           })),
         }
       : {
@@ -152,7 +167,7 @@ function subJson(topic: KTETopicFixture, sub: Sub, lang: FakeLang, detail: boole
             status: h.status,
             attempt: h.attempt,
             score: h.score,
-            createdAt: 1766700000 + h.attempt * 3600,
+            createdAt: h.createdAt,
           })),
         }),
   };
@@ -592,18 +607,22 @@ const routes: FakeRoute[] = [
 ];
 
 /** Handlers of the fake KTE course and conversation room; the state is written back after every answer. */
-export const kteHandlers: RequestHandler[] = fakeService(
-  FAKE_BASE_URLS.learning,
-  routes.map(
-    ([row, resolve]): FakeRoute => [
-      row,
-      async (info) => {
-        try {
-          return await resolve(info);
-        } finally {
-          store.save();
-        }
-      },
-    ],
+export const kteHandlers: RequestHandler[] = [
+  // The finished sessions of the results answer first and let the room's own through.
+  ...kteVsrResultHandlers,
+  ...fakeService(
+    FAKE_BASE_URLS.learning,
+    routes.map(
+      ([row, resolve]): FakeRoute => [
+        row,
+        async (info) => {
+          try {
+            return await resolve(info);
+          } finally {
+            store.save();
+          }
+        },
+      ],
+    ),
   ),
-);
+];

@@ -1,4 +1,7 @@
+import { AppRoute } from './navigator/app_route';
+import { UnknownRouteError } from './navigator/navigator_controller';
 import type { RouteName } from './route_names';
+import { NotFoundScreen, screen } from './route_rows';
 import { RouteServices } from './route_services';
 
 /**
@@ -7,7 +10,10 @@ import { RouteServices } from './route_services';
  * production bundles do not contain it.
  */
 export interface DemoNavigation {
-  /** Pushes a named route; settles with the value it is popped with. */
+  /**
+   * Pushes a named route; settles with the value it is popped with. A name no route has opens the
+   * page-not-found screen under that name, as a link to a screen this build lacks would.
+   */
   navigateTo(routeName: string, args?: unknown): Promise<unknown>;
   pop(result?: unknown): void;
   /** The names of the stacked routes, bottom first (null for unnamed ones). */
@@ -22,13 +28,22 @@ declare global {
 
 export function exposeDemoNavigation(services: RouteServices = RouteServices.instance): void {
   window.__kivoNav = {
-    // The console is untyped: a wrong name rejects, a wrong argument reaches the screen as given.
-    navigateTo: (routeName, args) =>
-      (services.navigateTo as (name: RouteName, args?: unknown) => Promise<unknown>).call(
-        services,
-        routeName as RouteName,
-        args,
-      ),
+    // The console is untyped: a wrong argument reaches the screen as given.
+    navigateTo: async (routeName, args) => {
+      try {
+        return await (services.navigateTo as (name: RouteName, args?: unknown) => Promise<unknown>).call(
+          services,
+          routeName as RouteName,
+          args,
+        );
+      } catch (error) {
+        const navigator = services.navigatorKey.currentState;
+        if (!(error instanceof UnknownRouteError) || !navigator) throw error;
+        return navigator.push(
+          AppRoute.page({ build: screen(NotFoundScreen), settings: { name: routeName, arguments: args } }),
+        );
+      }
+    },
     pop: (result) => services.pop(result),
     routeNames: () => services.routeStackObserver.routes.map((r) => r.name ?? null),
   };

@@ -5,6 +5,9 @@ import type { ResetPasswordArg } from '@/domain/entities/auth/reset_password_arg
 import type { DiscussedQuestionArguments } from '@/domain/entities/discussion_with_markers/discussed_question_arguments';
 import type { KTETopicDetailArguments } from '@/domain/entities/kte/kte_topic_detail_arguments';
 import type { KTESubSituationArg } from '@/domain/entities/kte/vsr/kte_sub_situation_arg';
+import type { KTEVSRGeneralResultArg } from '@/domain/entities/kte/vsr/kte_vsr_general_result_arg';
+import type { KTEVSRSessionResult } from '@/domain/entities/kte/vsr/kte_vsr_session_result';
+import type { KTEVSRSubmitArgument } from '@/domain/entities/kte/vsr/kte_vsr_submit_argument';
 import type { BlogByLanguageScreenArguments } from '@/presentation/bloc/blog/blog_by_language_screen_arguments';
 import type { BlogSearchScreenArguments } from '@/presentation/bloc/blog/blog_search_screen_arguments';
 import type { CustomizedForUserBlogScreenArguments } from '@/presentation/bloc/blog/customized_for_user_blog_screen_arguments';
@@ -87,9 +90,9 @@ export interface RouteArgs {
   kte_vsr_conversation_detail_screen: number;
   kte_vsr_situation_detail_screen: KTESubSituationArg;
   kte_vsr_exercise_screen: undefined;
-  kte_vsr_general_result_screen: undefined;
-  kte_vsr_pending_result: undefined;
-  kte_vsr_detailed_result_screen: undefined;
+  kte_vsr_general_result_screen: KTEVSRGeneralResultArg;
+  kte_vsr_pending_result: KTEVSRSubmitArgument;
+  kte_vsr_detailed_result_screen: KTEVSRSessionResult;
   vsr_toeic_stack_screen: VRArguments;
   vwr_toeic_stack_screen: VRArguments;
   hskk_stack_screen: VRArguments;

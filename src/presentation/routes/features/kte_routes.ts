@@ -1,5 +1,17 @@
+import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { AppRoutes } from '../route_names';
 import { NotFoundScreen, type RouteRows, screen } from '../route_rows';
+
+const KTEVSRWaitingResultScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_waiting_result_screen/kte_vsr_waiting_result_screen'
+  ).then((m) => m.KTEVSRWaitingResultScreen),
+);
+const KTEVSRGeneralResultScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_general_result_screen/kte_vsr_general_result_screen'
+  ).then((m) => m.KTEVSRGeneralResultScreen),
+);
 
 /** The conversation course: topics, sections, mock conversations and speaking rooms. */
 export const kteRoutes = {
@@ -14,7 +26,7 @@ export const kteRoutes = {
   [AppRoutes.kteVsrConversationDetailScreen]: screen(NotFoundScreen),
   [AppRoutes.kteVsrSituationDetailScreen]: screen(NotFoundScreen),
   [AppRoutes.kteVsrExerciseScreen]: screen(NotFoundScreen),
-  [AppRoutes.kteVsrGeneralResultScreen]: screen(NotFoundScreen),
-  [AppRoutes.kteVsrPendingResult]: screen(NotFoundScreen),
+  [AppRoutes.kteVsrGeneralResultScreen]: screen(KTEVSRGeneralResultScreen),
+  [AppRoutes.kteVsrPendingResult]: screen(KTEVSRWaitingResultScreen),
   [AppRoutes.kteVsrDetailedResultScreen]: screen(NotFoundScreen),
 } satisfies RouteRows;
