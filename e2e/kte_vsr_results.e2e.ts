@@ -1,13 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import {
-  expectAccessible,
-  expectStack,
-  expectTopRoute,
-  push,
-  routeSection,
-  startSignedIn,
-  switchLine,
-} from './support';
+import { startOnKteLine } from './kte_course';
+import { expectAccessible, expectStack, expectTopRoute, push, routeSection } from './support';
 
 // The conversation room's results on the demo learner's finished attempts at "Ordering a meal".
 
@@ -20,10 +13,7 @@ const storedRating = (page: Page, sessionId: string) =>
     sessionId,
   );
 
-async function signedInOnKte(page: Page) {
-  await startSignedIn(page);
-  await switchLine(page, 'IELTS', 'Conversational English');
-}
+const signedInOnKte = startOnKteLine;
 
 test('a handed-in session: the bar fills, the result counts up and the rating leads home', async ({
   page,
