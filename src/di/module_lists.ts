@@ -38,6 +38,7 @@ export const LATER_MODULES = [
   'vsr_toeic',
   'hskk',
   'vwr',
+  'vwr_toeic',
 ] as const;
 
 /** "sign_in_screens" → "registerSignInScreensModule". */

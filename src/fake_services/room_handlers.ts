@@ -16,6 +16,10 @@ import { type SeededRoomAttempt, toeicSeededAttempts } from './fixtures/learning
 import { roomIeltsWritingMarkingData, seededWritingAttempts } from './fixtures/learning/vwr_ielts_fixtures';
 import { seededWritingResultAttempts } from './fixtures/learning/vwr_ielts_result_fixtures';
 import {
+  roomToeicWritingMarkingData,
+  seededToeicWritingAttempts,
+} from './fixtures/learning/vwr_toeic_fixtures';
+import {
   buildRoomMarking,
   roomHskkMarkingData,
   roomIeltsSpeakingMarkingData,
@@ -146,6 +150,7 @@ function initialRoomState(): RoomState {
       ...hskk.attempts,
       ...(seededWritingAttempts() as unknown as Record<string, Attempt>),
       ...(seededWritingResultAttempts() as unknown as Record<string, Attempt>),
+      ...(seededToeicWritingAttempts() as unknown as Record<string, Attempt>),
       ...toeic.attempts,
     },
     uploads: {
@@ -250,7 +255,9 @@ function attemptJson(a: Attempt): Json {
           ? roomHskkMarkingData
           : room.kind === 'ieltsWriting'
             ? (a.markingData ?? roomIeltsWritingMarkingData)
-            : null
+            : room.kind === 'toeicWriting'
+              ? (a.markingData ?? roomToeicWritingMarkingData)
+              : null
       : null,
     submission_time: a.submittedAt,
     has_seen_result: a.seen,

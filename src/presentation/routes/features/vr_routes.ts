@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { AppRoutes } from '../route_names';
-import { NotFoundScreen, type RouteRows, screen } from '../route_rows';
+import { type RouteRows, screen } from '../route_rows';
 
 const VSRIELTSScreenStack = lazyScreen(() =>
   import('@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack').then(
@@ -20,10 +20,16 @@ const VSRToeicStackScreen = lazyScreen(() =>
   ),
 );
 
+const VWRTOEICScreenStack = lazyScreen(() =>
+  import('@/presentation/screens/learning/vwr_toeic/vwr_toeic_screen_stack').then(
+    (m) => m.VWRTOEICScreenStack,
+  ),
+);
+
 /** The speaking and writing rooms of IELTS and TOEIC. */
 export const vrRoutes = {
   [AppRoutes.vsrIeltsScreen]: screen(VSRIELTSScreenStack),
   [AppRoutes.vwrIeltsScreen]: screen(VWRIELTSScreenStack),
   [AppRoutes.vsrToeicStackScreen]: screen(VSRToeicStackScreen),
-  [AppRoutes.vwrToeicStackScreen]: screen(NotFoundScreen),
+  [AppRoutes.vwrToeicStackScreen]: screen(VWRTOEICScreenStack),
 } satisfies RouteRows;

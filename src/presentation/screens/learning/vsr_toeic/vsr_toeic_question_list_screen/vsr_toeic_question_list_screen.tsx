@@ -30,7 +30,7 @@ import styles from './vsr_toeic_question_list_screen.module.css';
 export const GUIDELINE_MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
 
 /** The part chips: the chosen part solid, the others soft. */
-function PartSelectionContainer({
+export function PartSelectionContainer({
   parts,
   selected,
   onSelect,
@@ -76,7 +76,7 @@ function PreviewQuestionContainer({ question }: { readonly question: VRQuestion 
   );
 }
 
-function LoadingVSRTOEICQuestionListBody() {
+export function LoadingVSRTOEICQuestionListBody() {
   return (
     <div className={styles.loading} aria-busy="true">
       <div className={styles.chips}>

@@ -1,0 +1,63 @@
+import type { Container } from '@/di/container';
+import { VWRTOEICExerciseCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_cubit';
+import { VWRTOEICGeneralResultCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_general_result_cubit/vwr_toeic_general_result_cubit';
+import { VWRTOEICQuestionListCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_question_list_cubit/vwr_toeic_question_list_cubit';
+import { VWRTOEICSelectModeCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_select_mode_cubit/vwr_toeic_select_mode_cubit';
+import { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
+
+declare module '@/di/registry' {
+  interface Registry {
+    VWRTOEICStackCubit: VWRTOEICStackCubit;
+    VWRTOEICQuestionListCubit: VWRTOEICQuestionListCubit;
+    VWRTOEICSelectModeCubit: VWRTOEICSelectModeCubit;
+    VWRTOEICExerciseCubit: VWRTOEICExerciseCubit;
+    VWRTOEICGeneralResultCubit: VWRTOEICGeneralResultCubit;
+  }
+}
+
+/** The TOEIC writing room's state holders, on the rooms' use cases (`vr_module.ts`). */
+export function registerVwrToeicModule(c: Container): void {
+  c.registerFactory(
+    'VWRTOEICStackCubit',
+    () =>
+      new VWRTOEICStackCubit({
+        getVRSkillDetail: c.get('GetVRSkillDetail'),
+        getQuestionList: c.get('GetVRQuestionListUseCase'),
+        getUserProfile: c.get('GetUserProfileUseCase'),
+        checkCanRestart: c.get('CheckCanRestartVRSkillUseCase'),
+        trackEvent: c.get('TrackEventUseCase'),
+        warmAssets: async (_pictures, animations) => {
+          await c
+            .get('FileHelper')
+            .loadAnimationFile(animations)
+            .catch(() => undefined);
+        },
+      }),
+  );
+  c.registerFactory(
+    'VWRTOEICQuestionListCubit',
+    () =>
+      new VWRTOEICQuestionListCubit({
+        checkHasTickedGuideline: c.get('CheckHasTickedTOEICGuidelineUsecase'),
+        tickGuideline: c.get('TickTOEICGuidelineUsecase'),
+      }),
+  );
+  c.registerFactory(
+    'VWRTOEICSelectModeCubit',
+    () =>
+      new VWRTOEICSelectModeCubit({
+        createNewSkill: c.get('CreateNewVRSkillDetail'),
+        trackEvent: c.get('TrackEventUseCase'),
+      }),
+  );
+  c.registerFactory(
+    'VWRTOEICExerciseCubit',
+    () =>
+      new VWRTOEICExerciseCubit({
+        saveSkill: c.get('SaveVRSkillUseCase'),
+        submit: c.get('SubmitVRExerciseUseCase'),
+        trackEvent: c.get('TrackEventUseCase'),
+      }),
+  );
+  c.registerFactory('VWRTOEICGeneralResultCubit', () => new VWRTOEICGeneralResultCubit());
+}

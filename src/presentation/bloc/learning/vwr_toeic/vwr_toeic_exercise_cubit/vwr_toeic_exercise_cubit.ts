@@ -1,0 +1,557 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { type Either, isLeft, type Unit } from '@/core/either';
+import { StringX } from '@/core/extensions/string_x';
+import type { Failure } from '@/core/failures';
+import type { Message } from '@/core/i18n';
+import { CTCompleteVWRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
+import {
+  type AdditionalVRArguments,
+  vrVisitOrigin,
+} from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { type VRQuestion, VRQuestionType } from '@/domain/entities/vsr_toeic/vr_question';
+import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { ListVWRTOEICTypeRuleX, VWRAnswer, WritingRule } from '@/domain/entities/vwr/writing_rule';
+import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import type {
+  SaveVRSkillUseCase,
+  SubmitVRExerciseUseCase,
+} from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { type VWRErrorMessage, VWRTOEICExerciseState } from './vwr_toeic_exercise_state';
+
+export interface VWRTOEICExerciseDeps {
+  readonly saveSkill: SaveVRSkillUseCase;
+  readonly submit: SubmitVRExerciseUseCase;
+  readonly trackEvent: TrackEventUseCase;
+}
+
+const TICK_MS = 1000;
+const SENTENCE_ENDS = /[.!?]+/g;
+const MIN_SENTENCE_WORDS = 3;
+
+/** Runs after the current frame, when the screen has drawn the state that asked for it. */
+const afterFrame = (run: () => void) => setTimeout(run, 0);
+
+const upsert = (list: readonly VWRErrorMessage[], key: string, message: Message): VWRErrorMessage[] => {
+  const at = list.findIndex((e) => e.key === key);
+  if (at < 0) return [...list, { key, message }];
+  return list.map((e, i) => (i === at ? { key, message } : e));
+};
+
+/**
+ * One TOEIC writing attempt: essays and structured answers question by question, their word rules,
+ * the clock (time spent in practice, time left in a test), the Teacher Tibo samples, drafts through
+ * the room's save queue, the review and the submit.
+ */
+export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
+  submissionDetail: VRSubmissionDetail = new VRSubmissionDetail();
+  additionalArguments: AdditionalVRArguments | null = null;
+  isPracticeMode = true;
+  private longAnswer = '';
+  private vwrAnswers: readonly VWRAnswer[] = [];
+  private hasChanged = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private submitting = false;
+
+  constructor(private readonly deps: VWRTOEICExerciseDeps) {
+    super(new VWRTOEICExerciseState());
+  }
+
+  override close(): void {
+    this.cancelTimer();
+    super.close();
+  }
+
+  private update(c: Partial<VWRTOEICExerciseState>): void {
+    if (!this.isClosed) this.emit(this.state.copyWith(c));
+  }
+
+  private pulse(set: Partial<VWRTOEICExerciseState>, clear: Partial<VWRTOEICExerciseState>): void {
+    this.update(set);
+    this.update(clear);
+  }
+
+  adaptArguments(argument: VRExerciseArgument): void {
+    this.submissionDetail = argument.submissionDetail;
+    this.isPracticeMode = argument.isPracticeMode;
+    this.additionalArguments = argument.additionalArguments;
+    this.update({
+      submissionSkillID: argument.submissionDetail.submissionSkillId,
+      parts: argument.submissionDetail.skillDetail?.parts ?? [],
+      inReview: argument.inReview,
+      selectedPartIndex: argument.selectedPartIndex,
+      selectedQuestionIndex: argument.selectedQuestionIndex,
+    });
+    if (argument.inReview) this.update({ testProgress: 1 });
+    else this.prepareQuestion();
+    this.update({ progress: this.progress });
+  }
+
+  // ---- Rules ------------------------------------------------------------------------------------
+
+  private get question(): VRQuestion | null {
+    return this.state.currentQuestion;
+  }
+
+  private rules() {
+    return this.question?.nestedRules ?? [];
+  }
+
+  private textOf(key: string): string {
+    return this.vwrAnswers.find((p) => p.type === key)?.content ?? '';
+  }
+
+  get progress(): number {
+    const total = this.state.totalQuestion;
+    return total === 0 ? 0 : this.state.completedProgress / total;
+  }
+
+  private calculateTestProgress(): number {
+    const s = this.state;
+    if (s.inReview) return 1;
+    const total = s.totalQuestion;
+    if (total === 0) return s.testProgress;
+    const before = s.parts
+      .slice(0, Math.max(0, s.selectedPartIndex))
+      .reduce((n, p) => n + p.questions.length, 0);
+    return Math.max(s.testProgress, (before + s.selectedQuestionIndex) / total);
+  }
+
+  // ---- Preparing a question and the clock ---------------------------------------------------------
+
+  private prepareQuestion(): void {
+    const part = this.state.currentPart;
+    const q = this.question;
+    if (!part || !q) return;
+    const directionDue =
+      (part.direction?.text ?? '') !== '' && part.notAnswered && this.state.isFirstQuestionInPart;
+    this.update({ longAnswerErrorMessage: '', vwrErrorMessages: [] });
+    if (q.type === VRQuestionType.structured && q.answer) {
+      this.vwrAnswers = [...(q.answer.vwrAnswer ?? [])];
+      const focus =
+        [...this.vwrAnswers].reverse().find((p) => p.content !== '')?.type ?? this.rules()[0]?.type ?? '';
+      if (this.isPracticeMode) {
+        if (this.vwrAnswers.some((p) => p.content !== '')) {
+          const over: VWRErrorMessage[] = [];
+          for (const p of this.vwrAnswers) {
+            const [message, exceeded] = ListVWRTOEICTypeRuleX.isPartExceedMaxWord(this.rules(), p);
+            if (exceeded) over.push({ key: p.type, message });
+          }
+          this.update({ vwrErrorMessages: over });
+        }
+        this.update({
+          selectedVWRWritingPartIndex: q.suggestions.findIndex((g) => g.code === focus),
+          swipeableComponentIndex: this.calculateSwipeableIndex(focus),
+        });
+      }
+    } else if (q.type === VRQuestionType.essay && q.answer) {
+      this.longAnswer = q.answer.longAnswer ?? '';
+      if (this.isPracticeMode && this.longAnswer !== '' && q.writingRule) {
+        this.update({ longAnswerErrorMessage: q.writingRule.getRuleErrorMessage(this.longAnswer) });
+      }
+    }
+    if (this.isPracticeMode) this.update({ progress: this.progress });
+    else this.update({ testProgress: this.calculateTestProgress() });
+    this.cancelTimer();
+    this.update({ spentTime: q.answer?.spentTime ?? 0 });
+    if (directionDue) {
+      afterFrame(() => this.pulse({ shouldShowDirection: true }, { shouldShowDirection: false }));
+    } else {
+      this.startTimer();
+    }
+  }
+
+  /** Starts the clock; the screen calls it when the directions or the extra-time dialog close. */
+  startTimer(): void {
+    if (this.state.inReview || this.isClosed) return;
+    if (this.isPracticeMode && this.state.shouldResetQuestion) this.update({ shouldResetQuestion: false });
+    // The over-limit toast fires once per start, and only when the limit was not already passed.
+    const watch =
+      this.isPracticeMode && this.state.isTimed && this.state.displaySpentTime < this.state.displayLimitTime;
+    let toasted = false;
+    this.cancelTimer();
+    this.timer = setInterval(() => {
+      this.update({ spentTime: this.state.spentTime + 1 });
+      if (watch && !toasted && this.state.exceedLimitTime) {
+        toasted = true;
+        this.showExceedLimitTimeToast();
+        return;
+      }
+      if (this.isPracticeMode) return;
+      // An untimed question never runs out of time.
+      if (this.state.isTimed && this.state.endOfTestTime) {
+        this.cancelTimer();
+        this.pulse({ shouldShowEndOfTestTimeDialog: true }, { shouldShowEndOfTestTimeDialog: false });
+      }
+    }, TICK_MS);
+  }
+
+  pauseTimer(): void {
+    this.cancelTimer();
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  showExceedLimitTimeToast(): void {
+    this.pulse({ alertMessage: 'vwr_toeic.error.exceed_time_limit' }, { alertMessage: '' });
+  }
+
+  // ---- Typing -------------------------------------------------------------------------------------
+
+  updateVWRAnswer(key: string, text: string): void {
+    const next = new VWRAnswer(key, text);
+    const at = this.vwrAnswers.findIndex((p) => p.type === key);
+    this.vwrAnswers =
+      at < 0 ? [...this.vwrAnswers, next] : this.vwrAnswers.map((p, i) => (i === at ? next : p));
+    if (!this.isPracticeMode) {
+      this.hasChanged = true;
+      return;
+    }
+    const rules = this.rules();
+    if (rules.length > 0) {
+      const [message, exceeded] = ListVWRTOEICTypeRuleX.isPartExceedMaxWord(rules, next);
+      const errors = this.state.vwrErrorMessages;
+      if (exceeded) {
+        this.hasChanged = true;
+        this.update({ vwrErrorMessages: upsert(errors, key, message) });
+      } else if (ListVWRTOEICTypeRuleX.isValidPart(rules, next)) {
+        this.hasChanged = true;
+        if (errors.some((e) => e.key === key))
+          this.update({ vwrErrorMessages: errors.filter((e) => e.key !== key) });
+      }
+    }
+    this.update({ swipeableComponentIndex: this.calculateSwipeableIndex(key) });
+  }
+
+  updateLongAnswer(text: string): void {
+    this.longAnswer = text;
+    const rule = this.question?.writingRule;
+    if (!rule) return;
+    if (rule.isExceedMaxWord(text)) {
+      this.hasChanged = true;
+      this.update({ longAnswerErrorMessage: rule.getRuleErrorMessage(text) });
+    } else if (this.isValidLongAnswer()) {
+      this.hasChanged = true;
+      this.update({ longAnswerErrorMessage: '' });
+    }
+  }
+
+  // ---- Tests when leaving -------------------------------------------------------------------------
+
+  private isValidVWRAnswer(): boolean {
+    const rules = this.rules();
+    if (!this.question || rules.length === 0) return true;
+    const failing: VWRErrorMessage[] = [];
+    for (const r of rules) {
+      if (!r.rule) continue;
+      const text = this.textOf(r.type);
+      const below = StringX.countWords(text) < r.rule.minWords;
+      const over = !this.isPracticeMode && r.rule.isExceedMaxWord(text);
+      if (below || over) failing.push({ key: r.type, message: r.rule.getRuleErrorMessage(text) });
+    }
+    const valid = failing.length === 0;
+    this.update({
+      vwrErrorMessages: failing,
+      alertMessage: !valid && this.isPracticeMode ? WritingRule.emptyAnswerError : '',
+    });
+    this.update({ alertMessage: '' });
+    return valid;
+  }
+
+  private isValidLongAnswer(showError = false): boolean {
+    const rule = this.question?.writingRule;
+    if (!this.question || !rule) return true;
+    const valid = rule.isValidContent(this.longAnswer, { validateMaxWord: !this.isPracticeMode });
+    if (valid || !showError) return valid;
+    this.update({
+      alertMessage: this.isPracticeMode ? rule.getAlertMessage(this.longAnswer) : '',
+      longAnswerErrorMessage: rule.getRuleErrorMessage(this.longAnswer),
+    });
+    this.update({ alertMessage: '' });
+    return false;
+  }
+
+  /** Whether the learner may leave the question; writes its answer when so. */
+  private canNavigateAway(forceNavigate = false): boolean {
+    if (this.state.inReview) return true;
+    const q = this.question;
+    if (!q) return false;
+    if (q.type === VRQuestionType.essay) {
+      if (!forceNavigate && !this.isValidLongAnswer(true)) return false;
+      this.saveLongAnswerIfNeeded();
+      return true;
+    }
+    if (q.type === VRQuestionType.structured) {
+      if (!forceNavigate && !this.isValidVWRAnswer()) return false;
+      this.saveVWRAnswerIfNeeded();
+      return true;
+    }
+    return false;
+  }
+
+  // ---- Writing answers ----------------------------------------------------------------------------
+
+  private writeCurrent(answer: { longAnswer?: string; vwrAnswer?: readonly VWRAnswer[] }): void {
+    const s = this.state;
+    const part = s.currentPart;
+    const q = s.currentQuestion;
+    if (!part || !q) return;
+    const stored = part.updateQuestion(s.selectedQuestionIndex, q.fillWritingAnswer(s.spentTime, answer));
+    this.replaceParts(s.parts.map((p, i) => (i === s.selectedPartIndex ? stored : p)));
+  }
+
+  private replaceParts(parts: readonly VRPart[]): void {
+    const skill = this.submissionDetail.skillDetail;
+    if (skill) this.submissionDetail = this.submissionDetail.copyWith({ skillDetail: skill.copyWith(parts) });
+    this.update({ parts });
+  }
+
+  /** Only the parts that reach their minimum are written; none keeps the parts written before. */
+  private saveVWRAnswer(): void {
+    const valid = this.vwrAnswers.filter((p) => ListVWRTOEICTypeRuleX.isValidPart(this.rules(), p));
+    this.writeCurrent({ vwrAnswer: valid });
+  }
+
+  private saveLongAnswer(saveTimeOnly = false): void {
+    this.writeCurrent(saveTimeOnly ? {} : { longAnswer: this.longAnswer });
+  }
+
+  private saveDraftIfNeeded(): void {
+    if (this.isPracticeMode) void this.deps.saveSkill.call(this.submissionDetail);
+  }
+
+  private saveVWRAnswerIfNeeded(): void {
+    this.saveVWRAnswer();
+    this.saveDraftIfNeeded();
+    this.vwrAnswers = [];
+  }
+
+  private saveLongAnswerIfNeeded(): void {
+    this.saveLongAnswer();
+    this.saveDraftIfNeeded();
+    this.longAnswer = '';
+  }
+
+  /** Writes the question shown and saves the attempt; the screen leaves only when the save succeeded. */
+  async saveDraftBeforeQuitting(): Promise<Either<Failure, Unit>> {
+    const q = this.question;
+    if (q?.type === VRQuestionType.essay) this.saveLongAnswer(!this.isValidLongAnswer());
+    else if (q?.type === VRQuestionType.structured) this.saveVWRAnswer();
+    return this.deps.saveSkill.call(this.submissionDetail);
+  }
+
+  canPopWithoutConfirmation(): boolean {
+    if (this.state.progress !== 0) return false;
+    return !this.hasChanged;
+  }
+
+  // ---- Teacher Tibo -------------------------------------------------------------------------------
+
+  /** The sample a part has reached: one component further per finished sentence of three words or more. */
+  calculateSwipeableIndex(key: string): number {
+    const q = this.question;
+    if (!q || q.suggestions.length === 0) return -1;
+    const text = this.textOf(key);
+    if (text === '' || !/[.!?]/.test(text)) return 0;
+    const qualified = text
+      .split(SENTENCE_ENDS)
+      .filter((s) => s !== '')
+      .filter((s) => StringX.countWords(s) >= MIN_SENTENCE_WORDS).length;
+    let n = text.match(SENTENCE_ENDS)?.length ?? 0;
+    if (qualified < n) n = qualified - 1;
+    n = Math.max(0, n);
+    const guide = q.suggestions.find((g) => g.code === key);
+    // A part without a guide of its own shows nothing.
+    if (!guide) return -1;
+    return Math.max(0, Math.min(n, guide.components.length - 1));
+  }
+
+  goToVWRWritingPart(key: string): void {
+    if (!this.isPracticeMode) return;
+    this.saveVWRAnswer();
+    if (this.vwrAnswers.some((p) => ListVWRTOEICTypeRuleX.isValidPart(this.rules(), p)))
+      this.saveDraftIfNeeded();
+    this.update({
+      selectedVWRWritingPartIndex: (this.question?.suggestions ?? []).findIndex((g) => g.code === key),
+      swipeableComponentIndex: this.calculateSwipeableIndex(key),
+      progress: this.progress,
+    });
+  }
+
+  onSwipeToIndex(index: number): void {
+    if (this.question?.type === VRQuestionType.structured && this.isPracticeMode) {
+      this.update({ swipeableComponentIndex: index });
+    }
+  }
+
+  exposeQuestionSample(): void {
+    this.update({ shouldExposeQuestionSample: true });
+  }
+
+  toggleTeacherTibo(isOpen: boolean): void {
+    this.update({ shouldCloseSample: !isOpen });
+  }
+
+  // ---- Moving -------------------------------------------------------------------------------------
+
+  private select(partIndex: number, questionIndex: number): void {
+    this.update({ selectedPartIndex: partIndex, selectedQuestionIndex: questionIndex });
+    this.prepareQuestion();
+  }
+
+  toNextQuestion({ forceNavigate = false }: { forceNavigate?: boolean } = {}): void {
+    if (!this.state.nextQuestion || !this.canNavigateAway(forceNavigate)) return;
+    this.moveNext();
+  }
+
+  private moveNext(): void {
+    const s = this.state;
+    if (s.isLastQuestionInPart) this.select(s.selectedPartIndex + 1, 0);
+    else this.select(s.selectedPartIndex, s.selectedQuestionIndex + 1);
+  }
+
+  toPreviousQuestion(): void {
+    if (!this.state.previousQuestion || !this.canNavigateAway()) return;
+    const s = this.state;
+    if (s.isFirstQuestionInPart) {
+      const prev = s.parts[s.selectedPartIndex - 1];
+      this.select(s.selectedPartIndex - 1, Math.max(0, (prev?.questions.length ?? 1) - 1));
+    } else {
+      this.select(s.selectedPartIndex, s.selectedQuestionIndex - 1);
+    }
+  }
+
+  goToQuestion([partIndex, questionIndex]: readonly [number, number]): void {
+    const s = this.state;
+    if (!s.inReview && partIndex === s.selectedPartIndex && questionIndex === s.selectedQuestionIndex) return;
+    if (!this.canNavigateAway()) return;
+    this.update({ inReview: false });
+    this.select(partIndex, questionIndex);
+  }
+
+  navigateReview(toReview: boolean, { forceNavigate = false }: { forceNavigate?: boolean } = {}): void {
+    if (!forceNavigate && !this.canNavigateAway()) return;
+    this.update({ inReview: toReview });
+    this.update({ progress: this.progress, testProgress: toReview ? 1 : this.calculateTestProgress() });
+    if (toReview) this.cancelTimer();
+    else this.prepareQuestion();
+  }
+
+  // ---- Test mode ----------------------------------------------------------------------------------
+
+  /** Whether leaving the question leaves its timed unit (a per-question limit, or a part's last question). */
+  private get leavesTimedUnit(): boolean {
+    const s = this.state;
+    return !s.limitTimeByPart || s.isLastQuestionInPart;
+  }
+
+  toNextTestQuestion(): void {
+    if (!this.canNavigateAway()) return;
+    const s = this.state;
+    if (s.isTimed && s.displayTestModeTimeLeft > 0 && this.leavesTimedUnit) {
+      // The answer was written; its text stays held while the learner may still edit it.
+      this.keepWorkingText();
+      this.pauseTimer();
+      this.pulse({ shouldShowStillHaveExtraTimeDialog: true }, { shouldShowStillHaveExtraTimeDialog: false });
+      return;
+    }
+    if (s.isLastQuestion) this.navigateReview(true, { forceNavigate: true });
+    else this.moveNext();
+  }
+
+  /** The gate empties the working text; a learner who stays on the question keeps editing it. */
+  private keepWorkingText(): void {
+    const a = this.question?.answer;
+    this.longAnswer = a?.longAnswer ?? '';
+    this.vwrAnswers = [...(a?.vwrAnswer ?? [])];
+  }
+
+  completeCurrentPart(): void {
+    const s = this.state;
+    if (s.isLastQuestion) {
+      this.navigateReview(true);
+      return;
+    }
+    if (!s.limitTimeByPart) {
+      this.moveNext();
+      return;
+    }
+    if (s.isLastPart) this.navigateReview(true, { forceNavigate: true });
+    else this.select(s.selectedPartIndex + 1, 0);
+  }
+
+  onNoticeTestTimeAnimationEnds(): void {
+    const s = this.state;
+    if (s.isLastQuestion) {
+      if (this.canNavigateAway(true)) this.navigateReview(true, { forceNavigate: true });
+    } else if (s.limitTimeByPart) {
+      if (this.canNavigateAway(true)) this.completeCurrentPart();
+    } else {
+      this.toNextQuestion({ forceNavigate: true });
+    }
+  }
+
+  // ---- Reset --------------------------------------------------------------------------------------
+
+  shouldPromptResetConfirmDialog(): boolean {
+    return (
+      this.state.progress !== 0 || this.longAnswer !== '' || this.vwrAnswers.some((p) => p.content !== '')
+    );
+  }
+
+  async onTapReset(): Promise<void> {
+    this.cancelTimer();
+    const parts = this.state.parts.map((p) => p.resetPart());
+    this.replaceParts(parts);
+    this.update({
+      inReview: false,
+      selectedPartIndex: 0,
+      selectedQuestionIndex: 0,
+      spentTime: 0,
+      shouldResetQuestion: true,
+      progress: 0,
+    });
+    this.longAnswer = '';
+    this.vwrAnswers = [];
+    this.prepareQuestion();
+    await this.deps.saveSkill.call(this.submissionDetail);
+  }
+
+  // ---- Submit -------------------------------------------------------------------------------------
+
+  /** Analyse: a test saves first and submits only once saved; a second tap while one runs is ignored. */
+  async doSubmitExercise(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      if (!this.isPracticeMode) {
+        const saved = await this.deps.saveSkill.call(this.submissionDetail);
+        if (isLeft(saved)) {
+          this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });
+          return;
+        }
+      }
+      const r = await this.deps.submit.call(
+        new SubmitVRExerciseParams(this.submissionDetail.submissionSkillId),
+      );
+      if (isLeft(r)) {
+        this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });
+        return;
+      }
+      void this.deps.trackEvent.call(
+        new CTCompleteVWRTOEIC(
+          this.submissionDetail.skillDetail?.id ?? 0,
+          vrVisitOrigin(this.additionalArguments),
+        ),
+      );
+      this.pulse({ shouldShowSubmittingProgress: true }, { shouldShowSubmittingProgress: false });
+    } finally {
+      this.submitting = false;
+    }
+  }
+}

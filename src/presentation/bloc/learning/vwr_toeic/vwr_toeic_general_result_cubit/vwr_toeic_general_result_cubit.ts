@@ -1,0 +1,29 @@
+import { Cubit } from '@/core/bloc/cubit';
+import type { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { VWRTOEICGeneralResultState } from './vwr_toeic_general_result_state';
+
+/** The general result's own state: the missing-part notice and the leave confirmation. */
+export class VWRTOEICGeneralResultCubit extends Cubit<VWRTOEICGeneralResultState> {
+  sharedArgs: VRArguments | null = null;
+
+  constructor() {
+    super(new VWRTOEICGeneralResultState());
+  }
+
+  /** A test of fewer than all three parts shows the notice. */
+  adaptArguments(args: VRArguments, isFullTest: boolean): void {
+    this.sharedArgs = args;
+    if (!isFullTest) this.emit(this.state.copyWith({ shouldShowMissingPartWarning: true }));
+  }
+
+  closeMissingPartWarning(): void {
+    this.emit(this.state.copyWith({ shouldShowMissingPartWarning: false }));
+  }
+
+  /** The result never lets the back leave directly: it asks first. */
+  canPop(): boolean {
+    this.emit(this.state.copyWith({ shouldNotifyNotDoneSeeingResult: true }));
+    this.emit(this.state.copyWith({ shouldNotifyNotDoneSeeingResult: false }));
+    return false;
+  }
+}

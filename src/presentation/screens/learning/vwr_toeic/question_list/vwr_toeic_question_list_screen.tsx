@@ -1,0 +1,186 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { tr, trMessage } from '@/core/i18n';
+import { getIt } from '@/di/container';
+import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import type { VWRTOEICQuestionListCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_question_list_cubit/vwr_toeic_question_list_cubit';
+import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
+import { QuestionListSampleWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/question_list_sample_widget';
+import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
+import {
+  LoadingVSRTOEICQuestionListBody,
+  PartSelectionContainer,
+} from '@/presentation/screens/learning/vsr_toeic/vsr_toeic_question_list_screen/vsr_toeic_question_list_screen';
+import { AlertMessage } from '@/presentation/widgets/alerts';
+import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { ImageZoomableWidget } from '@/presentation/widgets/zoomable_image';
+import { VWRQuestionBuilder } from '../common/vwr_question_builder';
+import { VWRQuestionSheetContainer } from '../palette/vwr_question_sheet_container';
+import styles from '../vwr_toeic.module.css';
+import { useVWRTOEICStack } from '../vwr_toeic_stack_context';
+import { showVWRTOEICGuideline } from './vwr_toeic_guideline';
+
+export const VWR_MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
+
+/** Feeds the list with the stack's submission, or its skill alone, then the room's arguments. */
+function feed(list: VWRTOEICQuestionListCubit, room: VWRTOEICStackCubit, withArgs: boolean): void {
+  const { submissionDetail, skillDetail, sharedArgs } = room.state;
+  if (submissionDetail?.skillDetail) list.updateSubmissionDetail(submissionDetail);
+  else if (skillDetail) list.updateSkillDetail(skillDetail);
+  if (withArgs && sharedArgs) list.adaptArguments(sharedArgs);
+}
+
+/** The questions of one part with their samples. */
+function VWRTOEICQuestionListBody({ part }: { readonly part: VRPart }) {
+  return (
+    <section className={styles.partBody} aria-label={part.title}>
+      <span className={styles.partLabel}>{part.label}</span>
+      <h2 className={styles.partName}>{part.title}</h2>
+      <hr className={styles.divider} />
+      {part.questions.map((q) => (
+        <article key={q.id ?? q.offset} className={styles.listQuestion}>
+          <h3 className={styles.listQuestionTitle}>{`Question ${q.offset}`}</h3>
+          <VWRQuestionBuilder question={q} />
+          <QuestionListSampleWidget sampleText={q.sampleAnswer} questionOffset={q.offset} type="sample" />
+        </article>
+      ))}
+    </section>
+  );
+}
+
+/** The first page of the TOEIC writing room: the parts, the questions, the guideline and the way on. */
+export function VWRTOEICQuestionListScreen() {
+  const { t } = useTranslation();
+  const room = useVWRTOEICStack();
+  const list = useCubit(() => getIt.get('VWRTOEICQuestionListCubit'));
+  const s = useCubitState(list);
+  const fetching = useCubitState(room, (r) => r.fetchingSubmissionDetail);
+  const skill = useCubitState(room, (r) => r.skillDetail);
+  const submission = useCubitState(room, (r) => r.submissionDetail);
+  const m = useScreenMetrics();
+  const body = useRef<HTMLDivElement>(null);
+  const shown = useRef(true);
+  const fed = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const selectPart = (index: number) => {
+    if (index !== list.state.selectedPartIndex) body.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+    list.selectPart(index);
+  };
+
+  useCubitListener(list, (prev, next) => {
+    const arg = next.exerciseArg;
+    if (next.shouldNavigateToVWRTOEICSelectModeScreen && !prev.shouldNavigateToVWRTOEICSelectModeScreen) {
+      room.toMode(VRStackMode.selectMode);
+    } else if (
+      ((next.shouldNavigateToVWRTOEICTestExerciseScreen &&
+        !prev.shouldNavigateToVWRTOEICTestExerciseScreen) ||
+        (next.shouldNavigateToVWRTOEICReviewScreen && !prev.shouldNavigateToVWRTOEICReviewScreen)) &&
+      arg
+    ) {
+      room.updateExerciseArguments(arg);
+      room.toMode(VRStackMode.exercise);
+      room.trackStart(arg.isPracticeMode ? 1 : 2);
+    } else if (next.shouldShowQuestionPalette && !prev.shouldShowQuestionPalette && next.skillDetail) {
+      VWRQuestionSheetContainer.show(
+        next.skillDetail,
+        () => list.onGoToReview(),
+        (at) => list.onSelectQuestionFromPalette(at),
+        null,
+      );
+    }
+    if (next.shouldShowTOEICGuideline && !prev.shouldShowTOEICGuideline && shown.current) {
+      void showVWRTOEICGuideline(true).then((ticked) => {
+        if (ticked === true) list.setHasTickedTOEICGuideline();
+      });
+    }
+  });
+
+  // After the listener, so that the pulses this feeding raises are heard.
+  // Fed once with the arguments, then again whenever the stack's skill or submission changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the stack's details are the triggers
+  useEffect(() => {
+    feed(list, room, !fed.current);
+    fed.current = true;
+  }, [list, room, skill, submission]);
+
+  const hasContent = (skill !== null || submission !== null) && s.parts.length > 0;
+  const part = s.parts[s.selectedPartIndex] ?? null;
+  const side = ContextX.horizontalPadding(m, 16);
+  return (
+    <div className={styles.page} data-testid="vwr-toeic-question-list">
+      <DefaultAppBar.sheerDivider title={s.testName} onBackPress={() => room.popStack()} />
+      <main className={styles.zoomHost}>
+        <ImageZoomableWidget
+          className={styles.zoomHost}
+          builder={(scrollable) => (
+            <div
+              ref={body}
+              className={styles.listBody}
+              style={{ paddingInline: side, overflowY: scrollable ? 'auto' : 'hidden' }}
+            >
+              {fetching ? (
+                <LoadingVSRTOEICQuestionListBody />
+              ) : !hasContent ? (
+                <VSRTOEICFailureWidget onRetry={() => room.reload()} />
+              ) : (
+                <>
+                  <PartSelectionContainer
+                    parts={s.parts}
+                    selected={s.selectedPartIndex}
+                    onSelect={selectPart}
+                  />
+                  {s.testOnlyHasSelectedPartsMessage !== '' && (
+                    <AlertMessage
+                      style="information"
+                      isSolidStyle={false}
+                      hasXMark
+                      title={t('vwr_toeic.question_list.selected_part_only')}
+                      message={tr('vwr_toeic.question_list.selected_questions', [
+                        s.testOnlyHasSelectedPartsMessage,
+                      ])}
+                      onCloseTap={() => list.clearWarningMessage()}
+                      margin="0 0 12px"
+                    />
+                  )}
+                  {part && <VWRTOEICQuestionListBody part={part} />}
+                </>
+              )}
+            </div>
+          )}
+        />
+      </main>
+      {!fetching && hasContent && (
+        <button
+          type="button"
+          className={styles.guidelineButton}
+          onClick={() => void showVWRTOEICGuideline(false)}
+        >
+          <img src={VWR_MASCOT} alt="" height={24} />
+          Guideline
+        </button>
+      )}
+      {s.shouldShowBottomButton && !fetching && hasContent && (
+        <footer className={styles.bottomBar} style={{ paddingInline: side }}>
+          <MainButton
+            title={trMessage(s.buttonTitle)}
+            size="large"
+            width={Infinity}
+            onTap={() => list.onTapGoNext()}
+          />
+        </footer>
+      )}
+    </div>
+  );
+}
