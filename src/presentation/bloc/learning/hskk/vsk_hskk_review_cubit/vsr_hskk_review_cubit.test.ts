@@ -25,7 +25,7 @@ const part = (id: number, questions: VRQuestion[]) =>
 
 function setup(
   parts: VRPart[],
-  o: { practice?: boolean; saveFails?: boolean[]; submitFails?: boolean; notesFail?: boolean } = {},
+  o: { practice?: boolean; saveFails?: readonly boolean[]; submitFails?: boolean; notesFail?: boolean } = {},
 ) {
   const log: string[] = [];
   const saveFails = [...(o.saveFails ?? [])];
