@@ -143,7 +143,8 @@ describe('the error report sheet', () => {
     await waitFor(() => expect(screen.getAllByTestId('report-image')).toHaveLength(3));
     expect(screen.queryByRole('button', { name: 'Add pictures' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Send report' }));
-    expect(await screen.findByText('Please fill in every field of the report.')).toBeTruthy();
+    // Only the text is wrong: the message names it.
+    expect(await screen.findByText('Please describe the error in 10 to 100 words')).toBeTruthy();
     expect(receivedErrorReports()).toEqual([]);
     fireEvent.click(screen.getAllByRole('button', { name: 'Remove picture' })[0] as HTMLElement);
     await waitFor(() => expect(screen.getAllByTestId('report-image')).toHaveLength(2));
