@@ -54,7 +54,9 @@ test("a TOEIC learner takes the course test's speaking skill in practice mode fr
     name: 'Speaking',
     exact: true,
   });
-  await speaking.getByRole('button', { name: 'Do the exercise' }).click();
+  // The skill lists the two attempts already marked; a new one starts again.
+  await expect(speaking.getByRole('button', { name: /Attempt 2/ })).toBeVisible();
+  await speaking.getByRole('button', { name: 'Start again' }).click();
   await expectTopRoute(page, ROOM);
 
   // The guideline opens by itself; ticked, it stays closed on the next visit.
@@ -144,5 +146,8 @@ test("a TOEIC learner takes the course test's speaking skill in practice mode fr
   await expect(room(page).getByRole('heading', { name: 'Question by question' })).toBeVisible({
     timeout: 30_000,
   });
-  await expect(room(page).getByRole('button', { name: 'See detailed result' })).toBeVisible();
+  await expect(room(page).getByText('150/200')).toBeVisible();
+  await room(page).getByRole('button', { name: 'See detailed result' }).click();
+  await expect(room(page).getByTestId('toeic-result-answer')).toContainText('Question 1');
+  await expect(page.getByTestId('vsr-toeic-room')).toHaveAttribute('data-mode', 'detailedResult');
 });

@@ -2,6 +2,7 @@
 // and marked, spent time is reset, written answers are screened and AI transcripts are rationed.
 
 import { FakeState } from './fake_state_store';
+import { TOEIC_ROOM_UNIT } from './fixtures/learning/vsr_toeic_fixtures';
 import {
   aiTranscripts,
   COURSE_TEST_SUBMISSION_ID,
@@ -22,6 +23,7 @@ import {
   machinePhrases,
 } from './fixtures/main/test_fixtures';
 import { courseTestResult } from './fixtures/main/test_result_fixtures';
+import { roomSkillHistory } from './room_handlers';
 
 type Json = Record<string, unknown>;
 type Skill = (typeof courseTestSkills)[number];
@@ -476,8 +478,12 @@ export const courseTests = {
     if (!ensureUnit(unitId)) return null;
     const unit = courseTestUnit(unitId);
     const skills = courseTestSkills.map((skill) => {
-      const attempts = attemptsOf(unitId, skill.skill_id);
       const room = unit.roomSkillIds.includes(skill.skill_id);
+      // The TOEIC course's room lists the attempts the room keeps, so a marked one opens its result.
+      const attempts =
+        room && unitId === TOEIC_ROOM_UNIT
+          ? roomSkillHistory(unitId, skill.skill_id)
+          : attemptsOf(unitId, skill.skill_id);
       const current = attempts[attempts.length - 1] ?? null;
       return {
         ...courseTestSkill(

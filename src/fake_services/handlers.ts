@@ -21,6 +21,7 @@ import { testPracticeAttemptHandlers } from './test_practice_attempt_handlers';
 import { testPracticeHandlers } from './test_practice_handlers';
 import { vsrIeltsHandlers } from './vsr_ielts_handlers';
 import { vsrToeicHandlers } from './vsr_toeic_handlers';
+import { vsrToeicResultHandlers } from './vsr_toeic_result_handlers';
 import { vwrIeltsHandlers } from './vwr_ielts_handlers';
 import { vwrIeltsResultHandlers } from './vwr_ielts_result_handlers';
 
@@ -44,6 +45,8 @@ export const handlers: RequestHandler[] = [
   ...interactiveVideoHandlers,
   // The TOEIC speaking room's recordings of room attempts; other uploads fall through.
   ...vsrToeicHandlers,
+  // The TOEIC results' comments have their own translations; other texts fall through.
+  ...vsrToeicResultHandlers,
   ...mainHandlers,
   ...courseTestTrophyHandlers,
   ...testPracticeHandlers,

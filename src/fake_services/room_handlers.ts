@@ -13,6 +13,7 @@ import { type RoomKind, type RoomTest, roomTests, upgradedAnswer } from './fixtu
 import { seededHskkAttempts } from './fixtures/learning/room_hskk_tests';
 import { seededRoomResults } from './fixtures/learning/room_result_fixtures';
 import { type SeededRoomAttempt, toeicSeededAttempts } from './fixtures/learning/vsr_toeic_fixtures';
+import { seededToeicResults, toeicMarkingData } from './fixtures/learning/vsr_toeic_result_fixtures';
 import { roomIeltsWritingMarkingData, seededWritingAttempts } from './fixtures/learning/vwr_ielts_fixtures';
 import { seededWritingResultAttempts } from './fixtures/learning/vwr_ielts_result_fixtures';
 import {
@@ -73,6 +74,8 @@ interface Upload {
   questionId: number;
   attemptId: string;
   duration: number | null;
+  /** What the marking heard; none for a recording not yet transcribed. */
+  transcript?: string;
 }
 
 interface RoomState {
@@ -142,6 +145,7 @@ function initialRoomState(): RoomState {
   const results = seededRoomResults();
   const hskk = seededHskkAttempts();
   const toeic = seeded(toeicSeededAttempts);
+  const toeicResults = seededToeicResults();
   return {
     attempts: {
       [practice.id]: practice,
@@ -152,6 +156,7 @@ function initialRoomState(): RoomState {
       ...(seededWritingResultAttempts() as unknown as Record<string, Attempt>),
       ...(seededToeicWritingAttempts() as unknown as Record<string, Attempt>),
       ...toeic.attempts,
+      ...(toeicResults.attempts as unknown as Record<string, Attempt>),
     },
     uploads: {
       '9401': seededUpload(9401, practice.id),
@@ -159,6 +164,7 @@ function initialRoomState(): RoomState {
       ...results.uploads,
       ...hskk.uploads,
       ...toeic.uploads,
+      ...toeicResults.uploads,
     },
     nextFileId: 9701,
     nextAttempt: 1,
@@ -175,6 +181,27 @@ const store = new FakeState<RoomState>(
 /** Back to no attempts (tests). */
 export function resetRoomFakeState(): void {
   store.reset();
+}
+
+const levelText = (m: Json) => `${String(m.level ?? '')}/${String(m.max_level ?? '')}`;
+
+/**
+ * The handed-in attempts of a room test as a course test lists them, oldest first: each with its
+ * level once marked.
+ */
+export function roomSkillHistory(testId: number, skillId: number): Record<string, unknown>[] {
+  return Object.values(store.value.attempts)
+    .filter((a) => a.key === `${testId}/${skillId}` && a.status === 3)
+    .sort((x, y) => x.submittedAt.localeCompare(y.submittedAt))
+    .map((a, i) => ({
+      submission_skill_id: a.id,
+      status: 3,
+      progress: 1,
+      result: marked(a) ? levelText(a.markingData ?? toeicMarkingData) : null,
+      is_marked: marked(a),
+      submission_time: a.submittedAt,
+      attempt: i + 1,
+    }));
 }
 
 /** What the fake rooms remember of an attempt (tests). */
@@ -228,7 +255,9 @@ function userAnswer(a: Attempt, q: Json): Json | null {
     answer: saved.answer,
     think_time: saved.think_time,
     spent_time: saved.spent_time ?? 0,
-    file: upload ? { id: upload.id, url: upload.url, duration: upload.duration } : null,
+    file: upload
+      ? { id: upload.id, url: upload.url, duration: upload.duration, transcript: upload.transcript ?? null }
+      : null,
     result: marked(a) ? (a.results?.[qid] ?? resultOf(roomOf(a).kind, upload, saved, q)) : null,
   };
 }
@@ -257,7 +286,9 @@ function attemptJson(a: Attempt): Json {
             ? (a.markingData ?? roomIeltsWritingMarkingData)
             : room.kind === 'toeicWriting'
               ? (a.markingData ?? roomToeicWritingMarkingData)
-              : null
+              : room.kind === 'toeicSpeaking'
+                ? (a.markingData ?? toeicMarkingData)
+                : null
       : null,
     submission_time: a.submittedAt,
     has_seen_result: a.seen,

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
@@ -9,8 +8,6 @@ import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
-import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
-import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import { VSRToeicStackContext } from './vsr_toeic_stack_context';
 import styles from './vsr_toeic_stack_screen.module.css';
@@ -28,6 +25,11 @@ const VSRTOEICSelectModeScreen = lazy(() =>
 const VSRTOEICGeneralResultScreen = lazy(() =>
   import('./general_result/vsr_toeic_general_result_screen').then((m) => ({
     default: m.VSRTOEICGeneralResultScreen,
+  })),
+);
+const VSRTOEICDetailedResult = lazy(() =>
+  import('./detailed_result/vsr_toeic_detailed_result').then((m) => ({
+    default: m.VSRTOEICDetailedResult,
   })),
 );
 const VSRTOEICExerciseScreen = lazy(() =>
@@ -53,26 +55,6 @@ function showRestartConfirm(cubit: VSRToeicStackCubit): void {
   });
 }
 
-/** The detailed result comes with its tabs; until then the room says the marking is done and offers the way out. */
-function ResultPlaceholder({
-  cubit,
-  mode,
-}: {
-  readonly cubit: VSRToeicStackCubit;
-  readonly mode: VRStackMode;
-}) {
-  const { t } = useTranslation();
-  return (
-    <div className={styles.placeholder} data-room-step={mode} data-testid="toeic-result-placeholder">
-      <DefaultAppBar.sheerDivider title="TOEIC" onBackPress={() => cubit.popStack()} />
-      <main className={styles.placeholder}>
-        <p className={styles.placeholderText}>{t('vsr_toeic.exercise.result_placeholder')}</p>
-        <MainButton title={t('common.complete')} size="large" onTap={() => cubit.popStack()} />
-      </main>
-    </div>
-  );
-}
-
 function RoomBody({
   cubit,
   mode,
@@ -91,7 +73,7 @@ function RoomBody({
     case VRStackMode.generalResult:
       return <VSRTOEICGeneralResultScreen stack={cubit} />;
     case VRStackMode.detailedResult:
-      return <ResultPlaceholder cubit={cubit} mode={mode} />;
+      return <VSRTOEICDetailedResult stack={cubit} />;
     case null:
       return null;
   }

@@ -15,9 +15,10 @@ export interface VSRTOEICDetailedResultDeps {
   readonly translateComments: TranslateToeicCommentsUseCase;
   /** Asks whether to try a failed translation again: true to retry; false or none to give up. */
   readonly askRetry: () => Promise<boolean | undefined>;
-  /** Keeps translated parts in the room's submission, so a later visit need not ask again. */
-  readonly keepParts?: (parts: readonly VRPart[]) => void;
 }
+
+/** Keeps translated parts in the room's submission, so a later visit need not ask again. */
+export type KeepTranslatedParts = (parts: readonly VRPart[]) => void;
 
 type OneShot =
   | 'shouldGoBackToGeneralResult'
@@ -28,13 +29,15 @@ type OneShot =
 export class VSRTOEICDetailedResultCubit extends Cubit<VSRTOEICDetailedResultState> {
   private hasSeenResult = false;
   private hasReachedLastQuestion = false;
+  private keepParts: KeepTranslatedParts | undefined;
 
   constructor(private readonly deps: VSRTOEICDetailedResultDeps) {
     super(new VSRTOEICDetailedResultState());
   }
 
-  adaptArguments(submission: VRSubmissionDetail): void {
+  adaptArguments(submission: VRSubmissionDetail, keepParts?: KeepTranslatedParts): void {
     this.hasSeenResult = submission.hasSeenResult;
+    this.keepParts = keepParts;
     this.emit(this.state.copyWith({ parts: submission.skillDetail?.parts ?? [] }));
   }
 
@@ -108,7 +111,7 @@ export class VSRTOEICDetailedResultCubit extends Cubit<VSRTOEICDetailedResultSta
       if (!isLeft(r)) {
         const parts = this.merge(r.value, asked.parts, type);
         this.emit(this.state.copyWith({ parts, isTranslating: false }));
-        this.deps.keepParts?.(this.state.parts);
+        this.keepParts?.(this.state.parts);
         return true;
       }
       this.emit(this.state.copyWith({ isTranslating: false }));

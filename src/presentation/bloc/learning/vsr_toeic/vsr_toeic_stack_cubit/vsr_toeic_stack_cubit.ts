@@ -4,6 +4,7 @@ import { NoParams } from '@/core/use_case';
 import { CTStartVSRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
 import { vrVisitOrigin } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { GetUserProfileUseCase } from '@/domain/usecases/auth/get_user_profile_use_case';
 import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/learning/vsr_toeic/vr_failures';
 import type {
@@ -122,6 +123,14 @@ export class VSRToeicStackCubit extends Cubit<VSRToeicStackState> {
         skillDetail: s.skillDetail,
       }),
     );
+  }
+
+  /** Puts translated parts into the loaded submission, so the next visit of the detailed result has them. */
+  keepTranslatedParts(parts: readonly VRPart[]): void {
+    const s = this.state.submissionDetail;
+    if (!s?.skillDetail) return;
+    const skillDetail = s.skillDetail.copyWith(parts);
+    this.emit(this.state.copyWith({ submissionDetail: s.copyWith({ skillDetail }), skillDetail }));
   }
 
   /** Asks the server about a redo, then the learner; the check never stops a restart. */
