@@ -199,7 +199,8 @@ export function roomSkillHistory(testId: number, skillId: number): Record<string
       progress: 1,
       result: marked(a) ? levelText(a.markingData ?? toeicMarkingData) : null,
       is_marked: marked(a),
-      submission_time: a.submittedAt,
+      // Seconds since 1970, as the course tests send their times.
+      submission_time: Math.floor(Date.parse(`${a.submittedAt.replace(' ', 'T')}Z`) / 1000) || null,
       attempt: i + 1,
     }));
 }

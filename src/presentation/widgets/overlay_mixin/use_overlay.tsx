@@ -13,6 +13,8 @@ export interface OverlayOptions {
   left?: number;
   right?: number;
   top?: number;
+  /** The panel's accessible name. */
+  label?: string;
 }
 
 interface ShownOverlay {
@@ -90,6 +92,7 @@ function DismissibleOverlay({ shown, onDismiss }: { shown: ShownOverlay; onDismi
     left,
     right,
     top,
+    label,
   } = options;
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -105,6 +108,7 @@ function DismissibleOverlay({ shown, onDismiss }: { shown: ShownOverlay; onDismi
       <div
         className={styles.panel}
         role="dialog"
+        aria-label={label}
         style={{
           left: left ?? 0,
           right,

@@ -174,7 +174,7 @@ export function VSRTOEICDetailedResult({ stack }: VSRTOEICDetailedResultProps) {
             ))}
           </div>
         )}
-        {body}
+        <main className={styles.main}>{body}</main>
         {question && <DefaultBottomBar horizontalPadding={side} child={<ResultNavigationBottom />} />}
         {s.isTranslating && <TranslatingWidget />}
       </div>

@@ -60,12 +60,12 @@ export function VSRTOEICGeneralResultScreen({ stack }: VSRTOEICGeneralResultScre
   return (
     <div className={styles.page}>
       <DefaultAppBar.sheerDivider title={t('vsr_toeic.result.title')} allowBack onBackPress={back} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <VSRTOEICUserProfile stack={stack} />
         <VSRTOEICOverallScoreAndLevel stack={stack} />
         <VSRTOEICLevelDescriptorWidget stack={stack} />
         <VSRTOEICOverallStatisticWidget stack={stack} />
-      </div>
+      </main>
       {!fetching && (
         <DefaultBottomBar
           horizontalPadding={ContextX.horizontalPadding(metrics, 20, { screenRatio: 15 })}

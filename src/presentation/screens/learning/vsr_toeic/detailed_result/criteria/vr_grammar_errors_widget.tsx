@@ -85,6 +85,7 @@ export function VRGrammarErrorsWidget({ errors, text }: VRGrammarErrorsWidgetPro
         hasShadow: true,
         color: '#ffffff',
         borderRadius: 12,
+        label: `${t('common.error')}: ${error.matchedText}`,
       },
     );
   };
