@@ -145,7 +145,8 @@ test('a learner runs the instant-feedback section through every kind of question
   }
   await expect(screen.getByTestId('ife-hanzi-result')).toBeVisible();
   await expectAccessible(page);
-  await screen.getByRole('button', { name: /Exercise 3|Completed/ }).click();
+  // The third exercise has no questions: the run ends here.
+  await screen.getByRole('button', { name: 'Completed' }).click();
 
   // The total result of a compulsory section: its stars and a row per exercise.
   await expect(screen.getByRole('heading', { name: 'Result' })).toBeVisible();

@@ -108,6 +108,22 @@ describe('the fake instant-feedback grader', () => {
     await expect(upload()).resolves.toMatchObject({ id: expect.any(Number) });
   });
 
+  it('a graded recording keeps its uploaded file, so the section shows it again', async () => {
+    const file = (await clientOf(ApiClient).uploadSubmissionFile(
+      wav(),
+      24,
+      q(8),
+      '你好',
+      SKILL,
+      'sub-32',
+      UNIT,
+      asJson,
+    )) as JsonObject;
+    await grade(q(8), file.id);
+    const reading = (await sectionOf(UNIT)).exercises[1]!.questions[3]!;
+    expect(reading.userAnswer.file?.url).toBe(file.url);
+  });
+
   it('keeps the answers for the section, scores its stars, and forgets them on a clear', async () => {
     await grade(q(1), '谢谢');
     const kept = await sectionOf(UNIT);

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { mainEndpoints as M } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { courseTests } from './course_test_service';
 import { type LessonExerciseSource, lessonSectionJson } from './fixtures/courses/lesson_fixtures';
 import { envelope, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { requestLang } from './fixtures/fake_language';
@@ -56,7 +57,8 @@ export const ifeHandlers: RequestHandler[] = [
         }
         const body = await jsonBody(request);
         const answer = body.answer ?? null;
-        const file = typeof answer === 'number' ? { id: answer } : null;
+        // A recording is sent as its file's id; the answer keeps the file's address, so a reload plays it.
+        const file = typeof answer === 'number' ? (courseTests.uploadedFile(answer) ?? { id: answer }) : null;
         const graded = ifeFake.grade(sectionId, String(params.submissionSkillId), questionId, answer, file);
         if (!graded) return failure(404, 'NOT_FOUND', 'This question is not in the section');
         return envelope(graded.data, { meta: graded.meta });

@@ -582,7 +582,8 @@ describe('InstantFeedbackExercisesCubit: review, redo and pinyin', () => {
     await cubit.onTapNextResultQuestion();
     expect([cubit.state.previousResultQuestionTitle, cubit.state.nextResultQuestionTitle]).toEqual([
       'Question 1',
-      'Exercise 2',
+      // The second exercise has no questions: the title names the one the step leads to.
+      'Exercise 3',
     ]);
     await cubit.onTapNextResultQuestion();
     expect(place(cubit.state)).toEqual(['seeDetailedExerciseOverviewResult', 2, -1]);

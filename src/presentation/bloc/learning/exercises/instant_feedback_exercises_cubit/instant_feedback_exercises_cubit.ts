@@ -250,15 +250,10 @@ export class InstantFeedbackExercisesCubit extends Cubit<InstantFeedbackExercise
   }
 
   /** @returns the index of the first exercise after `from` that has questions; -1 when none. */
-  private nextExerciseWithQuestions(from: number): number {
-    const list = this.state.exercises;
-    for (let i = from + 1; i < list.length; i++) if ((list[i]?.questions.length ?? 0) > 0) return i;
-    return -1;
-  }
 
   async onPressNextQuestionOrComplete(): Promise<void> {
     const s = this.state;
-    const next = s.isLastQuestionInExercise ? this.nextExerciseWithQuestions(s.currentExerciseIndex) : -1;
+    const next = s.isLastQuestionInExercise ? s.nextExerciseWithQuestions : -1;
     if (s.isLastQuestionInExercise && next < 0) {
       this.shouldCheckProficiency = this.isCompulsory;
       if (this.shouldCheckProficiency) await this.checkUpdateSectionProficiency();
@@ -423,7 +418,7 @@ export class InstantFeedbackExercisesCubit extends Cubit<InstantFeedbackExercise
     if (s.viewType !== IFEViewType.seeDetailedExerciseOverviewResult) return;
     // An exercise without questions is passed over.
     let at = s.currentExerciseIndex;
-    if ((s.currentExercise?.questions.length ?? 0) === 0) at = this.nextExerciseWithQuestions(at);
+    if ((s.currentExercise?.questions.length ?? 0) === 0) at = s.nextExerciseWithQuestions;
     const first = s.exercises[at]?.questions[0];
     if (!first) {
       this.onTapSeeGeneralResult();
@@ -441,7 +436,7 @@ export class InstantFeedbackExercisesCubit extends Cubit<InstantFeedbackExercise
 
   async onTapNextResultQuestion(): Promise<void> {
     const s = this.state;
-    const next = s.isLastQuestionInExercise ? this.nextExerciseWithQuestions(s.currentExerciseIndex) : -1;
+    const next = s.isLastQuestionInExercise ? s.nextExerciseWithQuestions : -1;
     if (s.isLastQuestionInExercise && next < 0) {
       await this.checkUpdateUnitProficiencyBeforeNavigationIfNeeded();
       return;

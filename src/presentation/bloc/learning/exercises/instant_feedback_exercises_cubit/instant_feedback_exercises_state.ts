@@ -81,8 +81,17 @@ export class InstantFeedbackExercisesState {
     return this.currentQuestionIndex + 1 === count;
   }
 
+  /** The next exercise that has questions (the run passes over empty ones); -1 when none follows. */
+  get nextExerciseWithQuestions(): number {
+    for (let i = this.currentExerciseIndex + 1; i < this.exercises.length; i++) {
+      if ((this.exercises[i]?.questions.length ?? 0) > 0) return i;
+    }
+    return -1;
+  }
+
+  /** At the last question of the run: no later exercise has a question left to move on to. */
   get isLastQuestion(): boolean {
-    return this.isLastQuestionInExercise && this.isLastExercise;
+    return this.isLastQuestionInExercise && this.nextExerciseWithQuestions < 0;
   }
 
   get isValidCurrentQuestionIndex(): boolean {
@@ -158,8 +167,8 @@ export class InstantFeedbackExercisesState {
 
   /** The next button of a reviewed question: "Question n", "Exercise n", or the complete key at the end. */
   get nextResultQuestionTitle(): Message {
-    if (this.isLastQuestionInExercise && this.isLastExercise) return 'common.complete';
-    if (this.isLastQuestionInExercise) return `Exercise ${this.currentExerciseIndex + 2}`;
+    if (this.isLastQuestion) return 'common.complete';
+    if (this.isLastQuestionInExercise) return `Exercise ${this.nextExerciseWithQuestions + 1}`;
     return `Question ${this.currentQuestionIndex + 2}`;
   }
 

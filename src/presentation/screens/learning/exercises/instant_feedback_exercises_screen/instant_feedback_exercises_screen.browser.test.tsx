@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { left, right, unit } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import type { JsonObject } from '@/core/json';
@@ -146,5 +146,42 @@ describe('InstantFeedbackExercisesScreen', () => {
       expect(screen.queryByRole('button', { name: 'exercises.quit_confirm.stay' })).toBeNull(),
     );
     expect(screen.getByRole('heading', { name: 'Exercise 1/2' })).toBeTruthy();
+  });
+
+  it('on a tablet lays the bars out in rows and shows the palette as a dialog', async () => {
+    await page.viewport(1180, 820);
+    try {
+      open();
+      await userEvent.click(await button('common.start_practice'));
+      const check = await button('instant_feedback_exercises.submit');
+      // The submit button keeps to the end of the bar, after a blank twice its width.
+      const bar = check.closest('[class*="barRow"]')!.getBoundingClientRect();
+      expect(check.getBoundingClientRect().left - bar.left).toBeGreaterThan(bar.width / 2);
+      await userEvent.click(await button('谢谢'));
+      await userEvent.click(check);
+      await userEvent.click(await button('Exercise 2'));
+      await userEvent.click(await button('common.start_practice'));
+      await userEvent.click(await button('谢谢'));
+      await userEvent.click(await button('instant_feedback_exercises.submit'));
+      await userEvent.click(await button('instant_feedback_exercises.next_question'));
+      const rows = await screen.findAllByRole('button', { name: /ruby|píngguǒ|苹果/ });
+      await userEvent.click(rows[0]!);
+      await userEvent.click(await button('instant_feedback_exercises.submit'));
+      await userEvent.click(await button('common.complete'));
+      // Redo comes first, beside continue.
+      const redo = (await button('instant_feedback_exercises.redo')).getBoundingClientRect();
+      const go = (await button('common.continue_study')).getBoundingClientRect();
+      expect([redo.top, redo.right < go.left]).toEqual([go.top, true]);
+      await userEvent.click(await button('common.see_detailed_result'));
+      const dialog = await screen.findByRole('dialog');
+      const overall = within(dialog).getByRole('button', {
+        name: 'instant_feedback_exercises.see_general_result',
+      });
+      const onward = within(dialog).getByRole('button', { name: 'common.continue_study' });
+      expect(overall.getBoundingClientRect().top).toBe(onward.getBoundingClientRect().top);
+      await expectAccessibleView();
+    } finally {
+      await page.viewport(414, 896);
+    }
   });
 });

@@ -4,6 +4,8 @@ import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
+import { loadAnimationData } from '@/platform/file_store/animation_files';
+import { ImageHelper } from '@/platform/file_store/image_helper';
 import { CompletionCongratulationScreenType } from '@/presentation/bloc/learning/exercises/completion_congratulation_screen_type';
 import { IFEViewType } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/ife_view_type';
 import type { InstantFeedbackExercisesCubit } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/instant_feedback_exercises_cubit';
@@ -33,6 +35,8 @@ import {
 import { IFEQuestionWidget } from './widgets/ife_question_widget';
 import { IFEShowAnswerBottom } from './widgets/ife_show_answer_bottom';
 
+const CONFETTI = '/assets/anim/confetti.json';
+const IFE_CONGRATS = '/assets/images/learning/ife_congrats.png';
 const QUESTION_BACKGROUND = '#f0f7ff';
 const WHITE = '#ffffff';
 
@@ -69,7 +73,10 @@ function IFEPage({ args }: { readonly args: InstantFeedbackExercisesScreenArgume
   useEffect(() => {
     mounted.current = true;
     cubit.adaptArguments(args);
-    // The verdict and result sounds play from memory, not over the network, once they are needed.
+    // The confetti, the congratulation picture and the verdict and result sounds are at hand, not
+    // fetched, once they are needed.
+    void loadAnimationData(CONFETTI);
+    void ImageHelper.instance.loadImageFromPath(IFE_CONGRATS);
     getIt
       .get('AppSounds')
       .preload([
@@ -281,7 +288,7 @@ function IFEBottomBar({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit
         </Bar>
       );
     case IFEViewType.seeDetailedQuestionResult: {
-      const last = s.isLastQuestionInExercise && s.isLastExercise;
+      const last = s.isLastQuestion;
       return (
         <Bar screenRatio={6}>
           <div className={styles.barSide}>

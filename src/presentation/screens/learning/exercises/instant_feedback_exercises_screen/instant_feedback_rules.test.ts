@@ -90,6 +90,9 @@ describe("the verdict panel's next button", () => {
     ['the last question of exercise 2 of 3', [1, 2, 2], 1, 1, 'Exercise 3'],
     ['the last question of the last exercise', [1, 2], 1, 1, 'Completed'],
     ['the one question of a one-question run', [1], 0, 0, 'Completed'],
+    // Exercises without questions are passed over.
+    ['the last question before an empty exercise and one more', [1, 0, 2], 0, 0, 'Exercise 3'],
+    ['the last question before an empty last exercise', [2, 0], 0, 1, 'Completed'],
   ])('on %s reads %s', (_name, exercises, e, q, title) => {
     expect(nextButtonTitle(at(exercises, e, q))).toBe(title);
   });

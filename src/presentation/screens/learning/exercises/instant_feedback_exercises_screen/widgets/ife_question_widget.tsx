@@ -139,7 +139,7 @@ export function IFEQuestionWidget({ cubit }: { readonly cubit: InstantFeedbackEx
   if (!question || !state.supportedQuestionType) {
     return (
       <div className={styles.updateNotice}>
-        <img src="/assets/images/learning/kte/tibo_cant_find.svg" alt="" width={160} height={160} />
+        <img src="/assets/images/tibo_update.png" alt="" width={160} height={160} />
         <p>{tr(UPDATE_NOTICE)}</p>
       </div>
     );

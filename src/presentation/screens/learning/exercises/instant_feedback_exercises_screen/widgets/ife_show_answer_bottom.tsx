@@ -18,9 +18,10 @@ import { IFEPraise } from './ife_praise';
 
 /** @returns the title of the button that moves on from a graded answer. */
 export function nextButtonTitle(s: InstantFeedbackExercisesState): string {
-  if (s.isLastQuestionInExercise && s.isLastExercise) return tr('common.complete');
+  if (s.isLastQuestion) return tr('common.complete');
   if (!s.isLastQuestionInExercise) return tr('instant_feedback_exercises.next_question');
-  return `Exercise ${s.currentExerciseIndex + 2}`;
+  // Exercises without questions are passed over.
+  return `Exercise ${s.nextExerciseWithQuestions + 1}`;
 }
 
 const right = (s: InstantFeedbackExercisesState) =>
@@ -49,7 +50,7 @@ export function IFEShowAnswerBottom({ cubit }: { readonly cubit: InstantFeedback
   const correctAnswer = trMessage(question.displayedCorrectAnswer);
   const correctColour = cards ? verdictInk(nowRight ? '#1cbb44' : '#e23015') : undefined;
   const retry = state.showRetryButton;
-  const last = state.isLastQuestionInExercise && state.isLastExercise;
+  const last = state.isLastQuestion;
   return (
     <section className={styles.answerPanel} data-correct={correct} aria-live="polite">
       <IFEExplanation
