@@ -20,6 +20,7 @@ import {
   roomToeicWritingMarkingData,
   seededToeicWritingAttempts,
 } from './fixtures/learning/vwr_toeic_fixtures';
+import { seededToeicWritingResultAttempts } from './fixtures/learning/vwr_toeic_result_fixtures';
 import {
   buildRoomMarking,
   roomHskkMarkingData,
@@ -155,6 +156,7 @@ function initialRoomState(): RoomState {
       ...(seededWritingAttempts() as unknown as Record<string, Attempt>),
       ...(seededWritingResultAttempts() as unknown as Record<string, Attempt>),
       ...(seededToeicWritingAttempts() as unknown as Record<string, Attempt>),
+      ...(seededToeicWritingResultAttempts() as unknown as Record<string, Attempt>),
       ...toeic.attempts,
       ...(toeicResults.attempts as unknown as Record<string, Attempt>),
     },

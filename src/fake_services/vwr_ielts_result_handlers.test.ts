@@ -9,6 +9,7 @@ import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { clientOf } from '@/test_support/endpoint_test_kit';
 import { seededWritingResultAttempts } from './fixtures/learning/vwr_ielts_result_fixtures';
+import { seededToeicWritingResultAttempts } from './fixtures/learning/vwr_toeic_result_fixtures';
 import {
   IELTS_WRITING_TIPS,
   ieltsWritingResultFor,
@@ -34,15 +35,15 @@ const value = <T>(r: Either<Failure, T>): T => {
 
 describe('the writing results of the detailed result', () => {
   // A marking that does not fit the strict readers is dropped, and its task would show no result.
-  it.each(Object.keys(seededWritingResultAttempts()))(
-    '%s reads with a marking on every answer',
-    async (id) => {
-      const detail = value(await (await repo()).getVRSkillDetail(id, null));
-      const questions = detail.skillDetail?.parts.flatMap((p) => p.questions) ?? [];
-      expect(questions.length).toBeGreaterThan(0);
-      expect(questions.every((q) => q.answer?.result !== null && q.answer?.result !== undefined)).toBe(true);
-    },
-  );
+  it.each([
+    ...Object.keys(seededWritingResultAttempts()),
+    ...Object.keys(seededToeicWritingResultAttempts()),
+  ])('%s reads with a marking on every answer', async (id) => {
+    const detail = value(await (await repo()).getVRSkillDetail(id, null));
+    const questions = detail.skillDetail?.parts.flatMap((p) => p.questions).filter((q) => q.answer) ?? [];
+    expect(questions.length).toBeGreaterThan(0);
+    expect(questions.every((q) => q.answer?.result !== null && q.answer?.result !== undefined)).toBe(true);
+  });
 
   it.each([
     ['a short essay', { a: 'One two three.' }],

@@ -1,12 +1,16 @@
-// The IELTS writing result's fake translator: the tips of the room's fresh marking are answered with
-// their Vietnamese, each failing once first so that the retry is seen; other texts fall through.
+// The writing results' fake translator: the IELTS room's fresh tips and the TOEIC detailed-result
+// comments are answered with their Vietnamese, each failing once first so that the retry is seen; other
+// texts fall through.
 
 import { HttpResponse, type RequestHandler } from 'msw';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { FakeState } from './fake_state_store';
 import { type FakeRoute, failure, fakeService, jsonBody } from './fixtures/fake_http';
+import { TOEIC_WRITING_COMMENTS } from './fixtures/learning/vwr_toeic_result_fixtures';
 import { IELTS_WRITING_TIPS } from './fixtures/marking/room_ielts_writing_result_builder';
+
+const TRANSLATIONS: Readonly<Record<string, string>> = { ...IELTS_WRITING_TIPS, ...TOEIC_WRITING_COMMENTS };
 
 const store = new FakeState<{ failed: string[] }>(
   'vwr_ielts_translations',
@@ -25,14 +29,14 @@ const routes: FakeRoute[] = [
     E.translateComments,
     async ({ request }) => {
       const text = (await jsonBody(request.clone())).text;
-      if (typeof text !== 'string' || !Object.hasOwn(IELTS_WRITING_TIPS, text)) return undefined;
+      if (typeof text !== 'string' || !Object.hasOwn(TRANSLATIONS, text)) return undefined;
       const failed = store.value.failed;
       if (!failed.includes(text)) {
         failed.push(text);
         store.save();
         return failure(503, 'translate_busy', 'The translation service is busy. Please try again.');
       }
-      return HttpResponse.json({ translated: IELTS_WRITING_TIPS[text] });
+      return HttpResponse.json({ translated: TRANSLATIONS[text] });
     },
   ],
 ];

@@ -1,9 +1,12 @@
 import type { Container } from '@/di/container';
+import { VWRTOEICDetailedResultCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_detailed_result_cubit/vwr_toeic_detailed_result_cubit';
 import { VWRTOEICExerciseCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_cubit';
 import { VWRTOEICGeneralResultCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_general_result_cubit/vwr_toeic_general_result_cubit';
 import { VWRTOEICQuestionListCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_question_list_cubit/vwr_toeic_question_list_cubit';
 import { VWRTOEICSelectModeCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_select_mode_cubit/vwr_toeic_select_mode_cubit';
 import { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { TranslationFailureDialog } from '@/presentation/screens/learning/vsr_toeic/common_widgets/translation_failure_dialog';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -12,6 +15,7 @@ declare module '@/di/registry' {
     VWRTOEICSelectModeCubit: VWRTOEICSelectModeCubit;
     VWRTOEICExerciseCubit: VWRTOEICExerciseCubit;
     VWRTOEICGeneralResultCubit: VWRTOEICGeneralResultCubit;
+    VWRTOEICDetailedResultCubit: VWRTOEICDetailedResultCubit;
   }
 }
 
@@ -60,4 +64,16 @@ export function registerVwrToeicModule(c: Container): void {
       }),
   );
   c.registerFactory('VWRTOEICGeneralResultCubit', () => new VWRTOEICGeneralResultCubit());
+  c.registerFactory(
+    'VWRTOEICDetailedResultCubit',
+    () =>
+      new VWRTOEICDetailedResultCubit({
+        translateComments: c.get('TranslateToeicCommentsUseCase'),
+        // The retry is asked on the app's navigator; without one mounted, a failure just gives up.
+        askRetry: async () => {
+          const navigator = RouteServices.instance.navigatorKey.currentState;
+          return navigator ? TranslationFailureDialog.show(navigator) : false;
+        },
+      }),
+  );
 }

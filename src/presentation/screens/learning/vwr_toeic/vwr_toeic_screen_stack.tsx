@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
@@ -11,14 +10,18 @@ import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler
 import { RouteServices } from '@/presentation/routes/route_services';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
 import { TIBO_CHEER_UP } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack';
-import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import styles from './vwr_toeic.module.css';
-import { useVWRTOEICStack, VWRTOEICBackContext, VWRTOEICStackContext } from './vwr_toeic_stack_context';
+import { VWRTOEICBackContext, VWRTOEICStackContext } from './vwr_toeic_stack_context';
 
 const VWRTOEICQuestionListScreen = lazy(() =>
   import('./question_list/vwr_toeic_question_list_screen').then((m) => ({
     default: m.VWRTOEICQuestionListScreen,
+  })),
+);
+const VWRTOEICDetailedResultScreen = lazy(() =>
+  import('./detailed_result/vwr_toeic_detailed_result_screen').then((m) => ({
+    default: m.VWRTOEICDetailedResultScreen,
   })),
 );
 const VWRTOEICSelectModeScreen = lazy(() =>
@@ -45,23 +48,6 @@ function showRestartDialog(cubit: VWRTOEICStackCubit): void {
     customCancelButton: { buttonStyle: 'textLink', buttonType: 'primary' },
     onConfirm: () => cubit.doRestartSkill(),
   });
-}
-
-/**
- * The detailed result's mount point: a later part of the room fills it. Until then it says where it
- * is and leads back to the general result.
- */
-export function VWRTOEICDetailedResultScreen() {
-  const { t } = useTranslation();
-  const stack = useVWRTOEICStack();
-  return (
-    <div className={styles.page}>
-      <DefaultAppBar title="" allowBack onBackPress={() => stack.toMode(VRStackMode.generalResult)} />
-      <div className={styles.placeholder} data-room-step={VRStackMode.detailedResult}>
-        {t('vwr_toeic.result.detail_placeholder')}
-      </div>
-    </div>
-  );
 }
 
 function RoomBody({ mode }: { readonly mode: VRStackMode | null }) {
