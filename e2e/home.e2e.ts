@@ -146,4 +146,8 @@ test('a KTE learner: recent topics and situations on home', async ({ page }) => 
   await openTab(page, 'Home');
   await card('Travelling').click();
   await expectTopRoute(page, 'kte_topic_detail_screen');
+  // The finished topic's path: its one lesson and the lit badge at the end of the road.
+  const path = routeSection(page, 'kte_topic_detail_screen');
+  await expect(path.getByRole('region', { name: 'Lesson 1: Getting to know you' })).toBeVisible();
+  await expect(path.getByText('You have completed this topic!')).toBeVisible();
 });

@@ -51,3 +51,36 @@ test('KTE topics: level chips, a search without diacritics, a topic and back to 
   await expect(tab.getByRole('heading', { level: 2 }).nth(1)).toHaveText('Warm-up');
   await expect(routeSection(page, 'dashboard_screen')).toBeVisible();
 });
+
+test('KTE lesson path: the road at the current lesson, a locked node, a section and the reload on return', async ({
+  page,
+}) => {
+  await startOnKteLine(page);
+  await openTab(page, 'Topics');
+  const tab = page.locator('#dashboard-tab-kteCourses');
+  await tab
+    .getByRole('button', { name: /^Everyday talk/ })
+    .first()
+    .click();
+  await expectTopRoute(page, 'kte_topic_detail_screen');
+  const path = routeSection(page, 'kte_topic_detail_screen');
+  await expect(path.getByText('Studied 4/12 lessons')).toBeVisible();
+  // The path brings the current lesson into view; its first section pulses with Continue.
+  const current = path.locator('[aria-current="step"]');
+  await expect(current).toBeInViewport();
+  await expect(current).toHaveAccessibleName('Continue: Watch the video: Hobbies');
+  await expect(current).toContainText('Continue');
+  await expect(path.getByRole('region', { name: 'Lesson 5: Hobbies' })).toBeVisible();
+  await expectAccessible(page);
+  // A node of the locked lesson after it takes no tap.
+  const lesson6 = path.getByRole('region', { name: 'Lesson 6: The weather' });
+  await expect(lesson6.locator('[data-look="locked"]')).toHaveCount(2);
+  await expect(lesson6.getByRole('button', { name: 'Watch the video: The weather' })).toBeDisabled();
+  await lesson6.getByRole('button', { name: 'Watch the video: The weather' }).click({ force: true });
+  await expectStack(page, ['dashboard_screen', 'kte_topic_detail_screen']);
+  await current.click();
+  await expectTopRoute(page, 'kte_section_detail');
+  await pop(page);
+  await expectTopRoute(page, 'kte_topic_detail_screen');
+  await expect(path.locator('[aria-current="step"]')).toBeInViewport();
+});

@@ -1,13 +1,19 @@
 import type { Container } from '@/di/container';
+import { KTETopicDetailCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_topic_detail_cubit/kte_topic_detail_cubit';
 import { KTETopicsCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_topics_cubit/kte_topics_cubit';
 
 declare module '@/di/registry' {
   interface Registry {
     KTETopicsCubit: KTETopicsCubit;
+    KTETopicDetailCubit: KTETopicDetailCubit;
   }
 }
 
 /** The KTE topics tab, lesson path, learn sections and questionnaire: their state holders, one per screen. */
 export function registerKteTopicsModule(c: Container): void {
+  c.registerFactory(
+    'KTETopicDetailCubit',
+    () => new KTETopicDetailCubit(c.get('RequestKteTopicDetailUseCase'), c.get('GetUserProfileUseCase')),
+  );
   c.registerFactory('KTETopicsCubit', () => new KTETopicsCubit(c.get('RequestKivoTalkEnglishTopicsUseCase')));
 }

@@ -12,10 +12,15 @@ const KTEVSRGeneralResultScreen = lazyScreen(() =>
     '@/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_general_result_screen/kte_vsr_general_result_screen'
   ).then((m) => m.KTEVSRGeneralResultScreen),
 );
+const KTETopicDetailScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/kte_topics_flow/kte_topic_detail_screen/kte_topic_detail_screen'
+  ).then((m) => m.KTETopicDetailScreen),
+);
 
 /** The conversation course: topics, sections, mock conversations and speaking rooms. */
 export const kteRoutes = {
-  [AppRoutes.kteTopicDetailScreen]: screen(NotFoundScreen),
+  [AppRoutes.kteTopicDetailScreen]: screen(KTETopicDetailScreen),
   [AppRoutes.kteSectionDetail]: screen(NotFoundScreen),
   [AppRoutes.kteInstantFeedbackExercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.kteMockConversationStarterScreen]: screen(NotFoundScreen),

@@ -52,6 +52,10 @@ export const ToastMessage = {
   success(message: string, options: { isSolidStyle?: boolean } = {}): ToastHandle {
     return showToast('success', options.isSolidStyle ?? true, message);
   },
+  /** Closes every toast on screen. */
+  dismissAll(): void {
+    registry.dismissAll();
+  },
   /** Replaces the haptics and starts a fresh registry (tests, the native shell). */
   configure(options: { haptics?: Haptics }): void {
     if (options.haptics) haptics = options.haptics;

@@ -1,0 +1,129 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import type { KTEDetail } from '@/domain/entities/kte/kte_detail';
+import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
+import type { KTETopicDetailCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_topic_detail_cubit/kte_topic_detail_cubit';
+import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import { CourseDetailHeaderWidget } from '@/presentation/screens/learning/my_courses_flow/course_detail_header_widget';
+import { MissionBottomSheetWidget } from '@/presentation/screens/learning/my_courses_flow/mission_bottom_sheet_widget';
+import { BottomPadding } from '@/presentation/widgets/bars';
+import { showKitBottomSheet } from '@/presentation/widgets/dialogs';
+import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { KTELessonContainer } from './kte_lesson_container';
+import { KTETopicAchievementContainer } from './kte_topic_achievement_container';
+import styles from './kte_topic_detail.module.css';
+
+const SCROLL_MS = 300;
+
+/** @returns the index of the current lesson and whether it is centred (its section to continue is the first) */
+export function currentLessonTarget(topic: KTEDetail): { index: number; centre: boolean } | null {
+  const index = topic.units.findIndex((u) => u.current);
+  if (index < 0) return null;
+  const lesson = topic.units[index];
+  const section = lesson?.sections.find((s) => s.current) ?? lesson?.sections[0];
+  return { index, centre: (section?.offset ?? 1) < 2 };
+}
+
+function scrollTo(scroller: HTMLElement, top: number, done: () => void): void {
+  const from = scroller.scrollTop;
+  const to = Math.max(0, Math.min(scroller.scrollHeight - scroller.clientHeight, top));
+  const start = performance.now();
+  const step = (now: number) => {
+    const k = Math.min(1, (now - start) / SCROLL_MS);
+    scroller.scrollTop = from + (to - from) * (1 - (1 - k) ** 3);
+    if (k < 1) requestAnimationFrame(step);
+    else done();
+  };
+  requestAnimationFrame(step);
+}
+
+function showMissions(topic: KTEDetail): void {
+  void showKitBottomSheet(() => (
+    <MissionBottomSheetWidget
+      passed={topic.passed}
+      missions={topic.missions}
+      title={topic.courseName ?? ''}
+      description={topic.courseDescription}
+      isKTE
+      compulsory={topic.compulsory}
+    />
+  ));
+}
+
+/** The topic's header and its road of lessons down to the completion badge. */
+export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubit; topic: KTEDetail }) {
+  const { t } = useTranslation();
+  const dashboard = useDashboardCubit();
+  const s = useCubitState(cubit);
+  const m = useKitScreenMetrics();
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scrollerRef = useRef<HTMLElement | null>(null);
+  const attach = useCallback((el: HTMLElement | null) => {
+    scrollerRef.current = el;
+    setScroller(el);
+  }, []);
+  // Back from a section: fresh progress here and on the Topics tab.
+  useRouteAware({
+    didPopNext: () => {
+      void cubit.requestTopic();
+      dashboard.setShouldUpdateKTETopics();
+    },
+  });
+  useCubitListener(cubit, (prev, next) => {
+    if (prev.shouldAnimateToCurrentPosition || !next.shouldAnimateToCurrentPosition || !next.topicDetail)
+      return;
+    const el = scrollerRef.current;
+    const done = () => {
+      if (!cubit.isClosed) cubit.shouldScrollToIndex(false);
+    };
+    if (!el) return done();
+    const target = currentLessonTarget(next.topicDetail);
+    const block = target ? el.querySelector<HTMLElement>(`[data-lesson-index="${target.index}"]`) : null;
+    if (!target || !block) return scrollTo(el, 0, done);
+    const top = target.centre
+      ? block.offsetTop - (el.clientHeight - block.offsetHeight) / 2
+      : block.offsetTop;
+    scrollTo(el, top, done);
+  });
+  const studied = t('common.lesson', {
+    count: topic.totalUnit,
+    0: `${topic.finishedUnit}/${topic.totalUnit}`,
+  }).toLowerCase();
+  return (
+    <>
+      <CourseDetailHeaderWidget
+        scrollElement={ContextX.isTablet(m) ? null : scroller}
+        missions={topic.compulsory ? (topic.missions ?? []) : []}
+        tint={topic.status === 1 ? '#F0F7FF' : '#FFF6E5'}
+        passed={topic.passed}
+        compulsory={topic.compulsory}
+        title={topic.courseName ?? ''}
+        description={topic.courseDescription}
+        userProfile={s.userProfile}
+        shouldAnimate={s.shouldAnimateToCurrentPosition}
+        isKTE
+        onTap={() => showMissions(topic)}
+      />
+      <main ref={attach} className={styles.road} data-testid="kte-lesson-road">
+        <p className={styles.studied}>{t('common.studied', { 0: studied })}</p>
+        {topic.units.map((lesson, i) => (
+          <div key={lesson.id} data-lesson-index={i}>
+            <KTELessonContainer
+              lesson={lesson}
+              isFirstLesson={i === 0}
+              isNextLessonUnlocked={
+                i === topic.units.length - 1 ? topic.status === 3 : topic.units[i + 1]?.isLocked === false
+              }
+              onTapSection={(lessonId, section) => cubit.onTapSection(lessonId, section)}
+            />
+          </div>
+        ))}
+        <KTETopicAchievementContainer isCompleted={topic.status === 3} />
+        <div style={{ height: 20 }} />
+        <BottomPadding />
+      </main>
+    </>
+  );
+}
