@@ -47,7 +47,7 @@ describe('KTE topic detail', () => {
     expect([cubit.state.currentUnitID, cubit.state.currentSectionID]).toEqual([71, 712]);
     expect(cubit.state.userProfile).toBe(profile);
     expect(cubit.state.shouldAnimateToCurrentPosition).toBe(false);
-    frames.forEach((f) => f());
+    for (const f of frames) f();
     expect(cubit.state.shouldAnimateToCurrentPosition).toBe(true);
   });
 
@@ -75,7 +75,7 @@ describe('KTE topic detail', () => {
     expect(cubit.state.errorMessage).toBe(message);
     expect(cubit.state.topicDetail).toBeNull();
     // The flag is raised after a failure too; the screen scrolls only with a topic.
-    frames.forEach((f) => f());
+    for (const f of frames) f();
     expect(cubit.state.shouldAnimateToCurrentPosition).toBe(true);
   });
 
