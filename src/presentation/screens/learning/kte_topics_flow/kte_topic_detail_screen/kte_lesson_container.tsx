@@ -41,6 +41,9 @@ const SCENERY: Readonly<Record<'odd' | 'even', (p: number) => readonly [string, 
   ],
 };
 
+const trophyKeys = (n: number) =>
+  Array.from({ length: Math.max(0, n) }, (_, k) => ({ key: `trophy-${k}`, k }));
+
 /** One 480-px block of the road: its stretch of road, scenery, heading and up to three nodes. */
 export function KTELessonContainer({
   lesson,
@@ -78,8 +81,14 @@ export function KTELessonContainer({
       data-lesson={lesson.id}
     >
       <RoadPainter width={road} height={LESSON_BLOCK_HEIGHT} left={p} stretches={stretches} />
-      {SCENERY[(lesson.offset ?? 0) % 2 === 1 ? 'odd' : 'even'](p).map(([file, place], i) => (
-        <img key={`${file}-${i}`} className={styles.scenery} style={place} src={`${ASSETS}/${file}`} alt="" />
+      {SCENERY[(lesson.offset ?? 0) % 2 === 1 ? 'odd' : 'even'](p).map(([file, place]) => (
+        <img
+          key={`${file}-${JSON.stringify(place)}`}
+          className={styles.scenery}
+          style={place}
+          src={`${ASSETS}/${file}`}
+          alt=""
+        />
       ))}
       <div className={styles.heading} style={{ left: p, right: p }}>
         {lesson.unitCompulsory && (
@@ -88,12 +97,12 @@ export function KTELessonContainer({
             role="img"
             aria-label={`${lesson.proficiency}/${lesson.totalProficiency}`}
           >
-            {Array.from({ length: lesson.totalProficiency }, (_, k) =>
+            {trophyKeys(lesson.totalProficiency).map(({ key, k }) =>
               locked ? (
-                <span key={k} className={styles.flatTrophy} />
+                <span key={key} className={styles.flatTrophy} />
               ) : (
                 <img
-                  key={k}
+                  key={key}
                   src={`/assets/images/${k < lesson.proficiency ? 'trophy' : 'disable_trophy'}.svg`}
                   alt=""
                   width={20}

@@ -15,7 +15,9 @@ export const RoadPainter = memo(function RoadPainter({
   stretches: readonly (RoadStretch | null)[];
   left: number;
 }) {
-  const drawn = stretches.filter((s): s is RoadStretch => s !== null);
+  const drawn = stretches
+    .map((s, i) => (s ? { ...s, name: `S${i}` } : null))
+    .filter((s): s is RoadStretch & { name: string } => s !== null);
   return (
     <svg
       className={styles.painter}
@@ -25,22 +27,22 @@ export const RoadPainter = memo(function RoadPainter({
       data-road-open={drawn.map((s) => (s.open ? 1 : 0)).join('')}
     >
       <g fill="none" strokeLinecap="butt" strokeLinejoin="miter">
-        {drawn.map((s, i) => {
+        {drawn.map((s) => {
           const paint = s.open ? P.roadShadowPainter : P.lockedRoadShadowPainter;
           return (
             <path
-              key={`shadow-${i}`}
+              key={`shadow-${s.name}`}
               d={svgPathData(s.shadow)}
               stroke={paint.color}
               strokeWidth={paint.strokeWidth}
             />
           );
         })}
-        {drawn.map((s, i) => {
+        {drawn.map((s) => {
           const paint = s.open ? P.roadPainter : P.lockedRoadPainter;
           return (
             <path
-              key={`road-${i}`}
+              key={`road-${s.name}`}
               d={svgPathData(s.path)}
               stroke={paint.color}
               strokeWidth={paint.strokeWidth}
