@@ -11,7 +11,8 @@ const arrow = (direction: 'left' | 'right') => (
 );
 
 /** The detailed result's bar: the previous and next questions, and the question sheet between them. */
-export function VWRResultNavigationBottom({ onOpenSheet }: { readonly onOpenSheet: () => void }) {
+/** `onOpenSheet` opens the result question sheet; without one the bar has no sheet button. */
+export function VWRResultNavigationBottom({ onOpenSheet }: { readonly onOpenSheet: (() => void) | null }) {
   const { t } = useTranslation();
   const cubit = useVWRTOEICDetailedResult();
   const s = useCubitState(cubit);
@@ -26,14 +27,16 @@ export function VWRResultNavigationBottom({ onOpenSheet }: { readonly onOpenShee
         icon={arrow('left')}
         onTap={() => cubit.toPreviousQuestion()}
       />
-      <button
-        type="button"
-        className={styles.sheetButton}
-        aria-label={t('vsr_toeic.result.general_result')}
-        onClick={onOpenSheet}
-      >
-        <FAIconWrapper icon={FaIcons.bars} iconSize={18} color="#FFFFFF" />
-      </button>
+      {onOpenSheet && (
+        <button
+          type="button"
+          className={styles.sheetButton}
+          aria-label={t('vsr_toeic.result.general_result')}
+          onClick={onOpenSheet}
+        >
+          <FAIconWrapper icon={FaIcons.bars} iconSize={18} color="#FFFFFF" />
+        </button>
+      )}
       <MainButton
         title={trMessage(s.nextButtonTitle)}
         buttonType={last ? 'primary' : 'cancel'}

@@ -135,15 +135,17 @@ export function VWRTOEICDetailedResultScreen({ openSheet }: VWRTOEICDetailedResu
   const tabs = TABS.filter((x) => x.shown(s));
   const shown = Math.min(tab, tabs.length - 1);
   const Page = tabs[shown]?.page ?? VWRTOEICSubmittedContentPage;
-  const onOpenSheet = () =>
-    openSheet?.({
-      parts: cubit.state.parts,
-      showMax: cubit.isPracticeMode,
-      onGoBackGeneralResult: () => cubit.onPressGoBackGeneralResult(),
-      onComplete: () => cubit.onPressComplete(),
-      onSelect: (at) => cubit.goToQuestion(at),
-      selected: [cubit.state.selectedPartIndex, cubit.state.selectedQuestionIndex],
-    });
+  const onOpenSheet = openSheet
+    ? () =>
+        openSheet({
+          parts: cubit.state.parts,
+          showMax: cubit.isPracticeMode,
+          onGoBackGeneralResult: () => cubit.onPressGoBackGeneralResult(),
+          onComplete: () => cubit.onPressComplete(),
+          onSelect: (at) => cubit.goToQuestion(at),
+          selected: [cubit.state.selectedPartIndex, cubit.state.selectedQuestionIndex],
+        })
+    : null;
   return (
     <VWRTOEICDetailedResultContext.Provider value={cubit}>
       <div className={styles.screen} data-testid="vwr-toeic-detailed-result">
