@@ -57,5 +57,45 @@ const svgFiles = {
   <path d="M40 62c5-5 15-5 20 0" fill="none" stroke="#152946" stroke-width="3" stroke-linecap="round"/>
 </svg>
 `,
+  // The finish flag of the conversation's app bar: stop early.
+  'learning/kte/ic_finish_flag.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+  <path d="M5 21V3.5" stroke="#ffffff" stroke-width="2" stroke-linecap="round"/>
+  <path d="M5.5 4h13.5l-3 4.2 3 4.3H5.5z" fill="#ffffff"/>
+  <path d="M9 4h3.5v4.2H9zM12.5 8.2H16v4.3h-3.5zM5.5 8.2H9v4.3H5.5z" fill="#01155c"/>
+</svg>
+`,
+  // The sad mascot head over the policy-violation sheet.
+  'learning/vsr/kte/tibo_head_kte_vsr_sad_head.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="24" viewBox="0 0 30 24" role="img" aria-hidden="true">
+  <path d="M14.6 4.4L13.2 2" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round"/>
+  <path d="M14.6 4.4L13.2 2" stroke="#152946" stroke-width="1.2" stroke-linecap="round"/>
+  <circle cx="12.8" cy="1.8" r="1.6" fill="#F89C1C"/>
+  <rect x="3" y="4" width="24" height="19.4" rx="9" fill="#1479F3" stroke="#FFFFFF" stroke-width="0.8"/>
+  <rect x="5" y="7" width="18" height="13" rx="6.5" fill="#FFFFFF"/>
+  <path d="M8.2 11.4l3 1M19.6 11.4l-3 1" stroke="#152946" stroke-width="1.1" stroke-linecap="round"/>
+  <ellipse cx="10" cy="13.6" rx="1.5" ry="1.8" fill="#152946"/>
+  <ellipse cx="17.8" cy="13.6" rx="1.5" ry="1.8" fill="#152946"/>
+  <path d="M11.6 18.4c1.4-1.3 3.2-1.3 4.6 0" fill="none" stroke="#152946" stroke-width="1.2" stroke-linecap="round"/>
+</svg>
+`,
 };
 for (const [path, svg] of Object.entries(svgFiles)) writeFileSync(join(images, path), svg);
+
+// The conversation's full-screen backdrop: the room's navy with soft violet and blue glows and a few stars.
+const stars = Array.from({ length: 40 }, (_, i) => {
+  const x = (i * 137.5) % 750;
+  const y = (i * 263.1) % 1624;
+  const r = 0.8 + ((i * 7) % 5) * 0.35;
+  return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(2)}" fill="#ffffff" opacity="${(0.2 + ((i * 3) % 6) * 0.08).toFixed(2)}"/>`;
+}).join('');
+const background = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1624" viewBox="0 0 750 1624">
+  <defs>
+    <radialGradient id="a" cx="0.85" cy="0.08" r="0.7"><stop offset="0" stop-color="#47478d"/><stop offset="1" stop-color="#01155c" stop-opacity="0"/></radialGradient>
+    <radialGradient id="b" cx="0.1" cy="0.85" r="0.6"><stop offset="0" stop-color="#1479f3" stop-opacity="0.55"/><stop offset="1" stop-color="#01155c" stop-opacity="0"/></radialGradient>
+  </defs>
+  <rect width="750" height="1624" fill="#01155c"/>
+  <rect width="750" height="1624" fill="url(#a)"/>
+  <rect width="750" height="1624" fill="url(#b)"/>
+  ${stars}
+</svg>`;
+// A soft backdrop needs no dense pixels: drawn at 360 x 780, twice that on disk.
+renderPng(background, 360, 780, join(images, 'learning/vsr/kte/kte_vsr_background.png'));

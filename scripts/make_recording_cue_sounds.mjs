@@ -48,3 +48,12 @@ render('vsr_ielts_stop_record.wav', 0.42, [
   [1046.5, 0, 0.16, 0.38],
   [783.99, 0.12, 0.3, 0.38],
 ]);
+// The conversation room's cues, a third higher and quicker: E6 then A6 to start, A6 then E6 to stop.
+render('kte_vsr_start_record.wav', 0.36, [
+  [1318.5, 0, 0.12, 0.4],
+  [1760.0, 0.1, 0.26, 0.4],
+]);
+render('kte_vsr_stop_record.wav', 0.36, [
+  [1760.0, 0, 0.12, 0.36],
+  [1318.5, 0.1, 0.26, 0.36],
+]);

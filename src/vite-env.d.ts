@@ -36,6 +36,7 @@ interface ImportMetaEnv {
   readonly VITE_DEEPLINK_HOSTS?: string;
   readonly VITE_TOKEN_HOST_ALLOWLIST?: string;
   readonly VITE_TERMS_URL?: string;
+  readonly VITE_AI_POLICY_URL?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   /** The support team's web form, opened from the flagged-account warning. */

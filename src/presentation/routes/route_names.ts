@@ -18,6 +18,7 @@ import type { ExercisesScreenArguments } from '@/presentation/bloc/learning/exer
 import type { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
 import type { InstantFeedbackExercisesScreenArguments } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/instant_feedback_exercises_screen_arguments';
 import type { TestExerciseScreenArguments } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_screen_arguments';
+import type { KTEVSRExerciseArgument } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_exercise_cubit/kte_vsr_exercise_argument';
 import type { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_screen_arguments';
 import type { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
 import type {
@@ -90,7 +91,7 @@ export interface RouteArgs {
   /** The situation's id. */
   kte_vsr_conversation_detail_screen: number;
   kte_vsr_situation_detail_screen: KTESubSituationArg;
-  kte_vsr_exercise_screen: undefined;
+  kte_vsr_exercise_screen: KTEVSRExerciseArgument | undefined;
   kte_vsr_general_result_screen: KTEVSRGeneralResultArg;
   kte_vsr_pending_result: KTEVSRSubmitArgument;
   kte_vsr_detailed_result_screen: KTEVSRSessionResult;
