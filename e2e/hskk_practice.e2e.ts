@@ -1,21 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+import { openRoom, openRoomByTaps, room } from './hskk';
+import { expectAccessible } from './support';
 
-const ROOM = 'hskk_stack_screen';
-const room = (page: Page) => routeSection(page, ROOM);
-const GUIDELINE = 'The HSKK speaking test';
 const mode = (page: Page) => page.getByTestId('hskk-room');
 const stage = (page: Page) => page.getByTestId('hskk-practice');
-
-/** Signs in and opens the room on `args`, as a link would; the guideline is closed without its tick. */
-async function openRoom(page: Page, args: Record<string, unknown>): Promise<void> {
-  await startSignedIn(page);
-  await push(page, ROOM, args);
-  await expectTopRoute(page, ROOM);
-  const guideline = page.getByRole('dialog', { name: GUIDELINE });
-  await guideline.getByRole('button', { name: 'Got it' }).click();
-  await expect(guideline).toBeHidden();
-}
 
 /** Records from the fake microphone until the level bars move. */
 async function recordUntilHeard(page: Page): Promise<void> {
@@ -73,5 +61,125 @@ test('test mode of the short test runs by itself, through a failed upload, to th
   await expect(review.getByRole('region', { name: 'Your recorded answer' })).toHaveCount(3);
   await expectAccessible(page);
   await review.getByRole('button', { name: 'Analyse' }).click();
+  await expect(mode(page)).toHaveAttribute('data-mode', 'generalResult', { timeout: 30_000 });
+});
+
+/** Records the question on screen and stops once the level bars move. */
+async function recordAnswer(page: Page): Promise<void> {
+  await expect(stage(page)).toHaveAttribute('data-stage', 'timeToThink', { timeout: 20_000 });
+  await room(page).getByRole('button', { name: 'Start recording' }).click();
+  await recordUntilHeard(page);
+  await expect(stage(page)).toHaveAttribute('data-stage', 'recording');
+  await room(page).getByRole('button', { name: 'Stop recording' }).click();
+}
+
+/** The recorded answer is back: the finished message and its player. */
+async function expectAnswered(page: Page): Promise<void> {
+  await expect(room(page).getByText('Well done! Listen to your answer or move on.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(room(page).getByTestId('hskk-student-answer')).toBeVisible();
+}
+
+test('practice from the HSK course: directions, a note, a failed upload, the merged preparation, the review, one answer again, and the marking', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await openRoomByTaps(page);
+  await page
+    .getByRole('dialog', { name: 'The HSKK speaking test' })
+    .getByRole('button', { name: 'Got it' })
+    .click();
+  const list = room(page);
+  await list.getByRole('button', { name: 'Start practising' }).click();
+  await list.getByRole('button', { name: /Practice mode/ }).click();
+  await list.getByRole('button', { name: 'Get started' }).click();
+  await list.getByRole('button', { name: 'Start recording' }).click();
+  await recordUntilHeard(page);
+  await list.getByRole('button', { name: 'Stop recording' }).click();
+  await list.getByRole('button', { name: 'Start now' }).click();
+
+  // Part 1: its direction with audio, then the first question's transition and audio.
+  const direction = page.getByRole('dialog', { name: 'Directions Part 1' });
+  await expect(direction.getByRole('button', { name: 'Play the directions' })).toBeVisible();
+  await expectAccessible(page);
+  await direction.getByRole('button', { name: 'Start' }).click();
+  await expect(direction).toBeHidden();
+  // The note hint shows once, on the first think time, then hides by itself.
+  const hint = room(page).locator('output[data-visible="true"]');
+  await expect(stage(page)).toHaveAttribute('data-stage', 'timeToThink', { timeout: 20_000 });
+  await expect(hint).toBeVisible();
+  await expect(hint).toHaveCount(0, { timeout: 6_000 });
+  await expect(room(page).getByTestId('hskk-think-time')).toContainText('Think time used');
+  await room(page).getByRole('button', { name: 'Notes' }).click();
+  const notes = page.getByRole('dialog', { name: 'Notes' });
+  await notes.getByRole('textbox', { name: 'Notes' }).fill('七点起床');
+  await notes.getByRole('button', { name: 'Close' }).click();
+  await expect(notes).toBeHidden();
+  await room(page).getByRole('button', { name: 'Notes' }).click();
+  await expect(notes.getByRole('textbox', { name: 'Notes' })).toHaveValue('七点起床');
+  await notes.getByRole('button', { name: 'Close' }).click();
+  await recordAnswer(page);
+  // The first upload fails; the kept recording is sent again.
+  const uploadError = page.getByRole('dialog', { name: 'Your answer was not uploaded' });
+  await uploadError.getByRole('button', { name: 'Try again' }).click();
+  await expectAnswered(page);
+  await expectAccessible(page);
+  await room(page).getByRole('button', { name: 'Next question' }).click();
+
+  // Question 2 has no transition and no limit.
+  await expect(room(page).getByRole('heading', { name: /Part 1: Question 2/ })).toBeVisible();
+  await recordAnswer(page);
+  await expectAnswered(page);
+  await room(page).getByRole('button', { name: 'Part 2' }).click();
+
+  // Parts 2 and 3 share one preparation: browsed, then skipped to the 3-2-1.
+  const shared = page.getByRole('dialog', { name: 'Directions Part 2 và 3' });
+  await shared.getByRole('button', { name: 'Start' }).click();
+  await expect(room(page).getByTestId('hskk-preparing')).toContainText('Preparation time left');
+  await room(page).getByRole('button', { name: 'Next question' }).click();
+  await expect(room(page).getByRole('heading', { name: '回答问题' })).toBeVisible();
+  await expect(room(page).getByRole('button', { name: 'Next question' })).toBeDisabled();
+  await room(page).getByRole('button', { name: 'Previous question' }).click();
+  await expect(room(page).getByRole('heading', { name: '听后回答' })).toBeVisible();
+  await expectAccessible(page);
+  await room(page).getByRole('button', { name: 'Skip' }).click();
+  await expect(room(page).getByTestId('hskk-ready')).toBeVisible();
+  await expect(room(page).getByTestId('hskk-ready')).toBeHidden({ timeout: 10_000 });
+  await recordAnswer(page);
+  await expectAnswered(page);
+  await room(page).getByRole('button', { name: 'Part 3' }).click();
+
+  // Part 3 starts at its transition, with its picture and no question audio.
+  await expect(room(page).getByRole('heading', { name: /Part 3: Question 1/ })).toBeVisible();
+  await recordAnswer(page);
+  await expectAnswered(page);
+  await room(page).getByRole('button', { name: 'Review your answers' }).click();
+
+  // The review: one answer recorded again, back through the question sheet.
+  await expect(mode(page)).toHaveAttribute('data-mode', 'review');
+  const review = room(page);
+  await expect(review.getByRole('region', { name: 'Your recorded answer' })).toHaveCount(4);
+  await expectAccessible(page);
+  await review
+    .getByRole('article', { name: 'Part 1, Question 2' })
+    .getByRole('button', { name: 'Start again' })
+    .click();
+  await expect(mode(page)).toHaveAttribute('data-mode', 'exercise');
+  await expect(room(page).getByRole('heading', { name: /Part 1: Question 2/ })).toBeVisible();
+  await room(page).getByRole('button', { name: 'Record again' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Record again' }).click();
+  await recordUntilHeard(page);
+  await room(page).getByRole('button', { name: 'Stop recording' }).click();
+  await expectAnswered(page);
+  await room(page)
+    .getByRole('button', { name: /Open the question list/ })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Questions' })
+    .getByRole('button', { name: 'Review your answers' })
+    .click();
+  await expect(mode(page)).toHaveAttribute('data-mode', 'review');
+  await room(page).getByRole('button', { name: 'Analyse' }).click();
   await expect(mode(page)).toHaveAttribute('data-mode', 'generalResult', { timeout: 30_000 });
 });

@@ -1,53 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, openTab, push, routeSection, startSignedIn } from './support';
-
-const ROOM = 'hskk_stack_screen';
-const room = (page: Page) => routeSection(page, ROOM);
-const GUIDELINE = 'The HSKK speaking test';
-
-/** From sign-in by taps: the HSK line → My Courses → HSK 1 → its mid-course test → speaking. */
-async function openRoomByTaps(page: Page): Promise<void> {
-  await startSignedIn(page);
-  await page.getByRole('button', { name: /Programme: IELTS/ }).click();
-  await page.getByRole('radio', { name: 'HSK' }).click();
-  await page.getByRole('button', { name: 'Start now' }).click();
-  await page.getByRole('button', { name: 'Switch to HSK' }).click();
-  // A first visit of the line opens its introduction, which the app does not have yet.
-  await expectTopRoute(page, 'onboarding_summary');
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByText('Programme: HSK')).toBeVisible();
-  await openTab(page, 'My Courses');
-  await page.getByRole('heading', { name: 'HSK 1 – Greetings' }).first().click();
-  await expectTopRoute(page, 'my_course_detail_screen');
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: /Mid-course test/ })
-    .click();
-  await expectTopRoute(page, 'test_detail_screen');
-  await routeSection(page, 'test_detail_screen')
-    .getByRole('region', { name: 'Speaking', exact: true })
-    .getByRole('button', { name: 'Do the exercise' })
-    .click();
-  await expectTopRoute(page, ROOM);
-}
-
-/** Records from the fake microphone until the level bars move, then stops. */
-async function recordSample(page: Page): Promise<void> {
-  await room(page).getByRole('button', { name: 'Start recording' }).click();
-  const bars = room(page).locator('[data-part="level-bars"]');
-  await expect(bars).toBeVisible();
-  await expect.poll(async () => Number(await bars.getAttribute('data-level'))).toBeGreaterThan(0);
-  await room(page).getByRole('button', { name: 'Stop recording' }).click();
-}
-
-/** Signs in and opens the room on `args`, as a link would; the guideline is closed without its tick. */
-async function openRoom(page: Page, args: Record<string, unknown>): Promise<void> {
-  await startSignedIn(page);
-  await push(page, ROOM, args);
-  await expectTopRoute(page, ROOM);
-  const guideline = page.getByRole('dialog', { name: GUIDELINE });
-  await guideline.getByRole('button', { name: 'Got it' }).click();
-  await expect(guideline).toBeHidden();
-}
+import { expect, test } from '@playwright/test';
+import { GUIDELINE, openRoom, openRoomByTaps, recordSample, room } from './hskk';
+import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
 
 test('the HSKK room from the HSK course: guideline, parts, sample, picture, practice and the microphone test', async ({
   page,
@@ -77,7 +30,7 @@ test('the HSKK room from the HSK course: guideline, parts, sample, picture, prac
     .getByRole('region', { name: 'Speaking', exact: true })
     .getByRole('button', { name: 'Do the exercise' })
     .click();
-  await expectTopRoute(page, ROOM);
+  await expectTopRoute(page, 'hskk_stack_screen');
   await expect(list.getByRole('heading', { name: 'Part 1: 听后重复' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: GUIDELINE })).toHaveCount(0);
   await expect(list.getByRole('heading', { name: 'Part 1: 听后重复' })).toBeVisible();
@@ -194,8 +147,8 @@ test('mode selection steps back to the list; a partial test names its parts', as
 
 test('a question list that fails to load offers a retry', async ({ page }) => {
   await startSignedIn(page);
-  await push(page, ROOM, { testId: 808 });
-  await expectTopRoute(page, ROOM);
+  await push(page, 'hskk_stack_screen', { testId: 808 });
+  await expectTopRoute(page, 'hskk_stack_screen');
   const list = room(page);
   await list.getByRole('button', { name: 'Try again' }).click();
   // The guideline waits for a list that loaded.

@@ -1,0 +1,52 @@
+import { expect, type Page } from '@playwright/test';
+import { expectTopRoute, openTab, push, routeSection, startSignedIn } from './support';
+
+// The HSKK room's shared steps for its browser walks.
+
+export const ROOM = 'hskk_stack_screen';
+export const room = (page: Page) => routeSection(page, ROOM);
+export const GUIDELINE = 'The HSKK speaking test';
+
+/** From sign-in by taps: the HSK line → My Courses → HSK 1 → its mid-course test → speaking. */
+export async function openRoomByTaps(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await page.getByRole('button', { name: /Programme: IELTS/ }).click();
+  await page.getByRole('radio', { name: 'HSK' }).click();
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await page.getByRole('button', { name: 'Switch to HSK' }).click();
+  // A first visit of the line opens its introduction, which the app does not have yet.
+  await expectTopRoute(page, 'onboarding_summary');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByText('Programme: HSK')).toBeVisible();
+  await openTab(page, 'My Courses');
+  await page.getByRole('heading', { name: 'HSK 1 – Greetings' }).first().click();
+  await expectTopRoute(page, 'my_course_detail_screen');
+  await routeSection(page, 'my_course_detail_screen')
+    .getByRole('button', { name: /Mid-course test/ })
+    .click();
+  await expectTopRoute(page, 'test_detail_screen');
+  await routeSection(page, 'test_detail_screen')
+    .getByRole('region', { name: 'Speaking', exact: true })
+    .getByRole('button', { name: 'Do the exercise' })
+    .click();
+  await expectTopRoute(page, ROOM);
+}
+
+/** Records from the fake microphone until the level bars move, then stops. */
+export async function recordSample(page: Page): Promise<void> {
+  await room(page).getByRole('button', { name: 'Start recording' }).click();
+  const bars = room(page).locator('[data-part="level-bars"]');
+  await expect(bars).toBeVisible();
+  await expect.poll(async () => Number(await bars.getAttribute('data-level'))).toBeGreaterThan(0);
+  await room(page).getByRole('button', { name: 'Stop recording' }).click();
+}
+
+/** Signs in and opens the room on `args`, as a link would; the guideline is closed without its tick. */
+export async function openRoom(page: Page, args: Record<string, unknown>): Promise<void> {
+  await startSignedIn(page);
+  await push(page, ROOM, args);
+  await expectTopRoute(page, ROOM);
+  const guideline = page.getByRole('dialog', { name: GUIDELINE });
+  await guideline.getByRole('button', { name: 'Got it' }).click();
+  await expect(guideline).toBeHidden();
+}
