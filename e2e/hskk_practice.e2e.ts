@@ -183,3 +183,49 @@ test('practice from the HSK course: directions, a note, a failed upload, the mer
   await room(page).getByRole('button', { name: 'Analyse' }).click();
   await expect(mode(page)).toHaveAttribute('data-mode', 'generalResult', { timeout: 30_000 });
 });
+
+test('practice of the short test: record again after a failed upload, redo, then save and quit and continue', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openRoom(page, { testId: 809 });
+  const list = room(page);
+  await list.getByRole('button', { name: 'Start practising' }).click();
+  await list.getByRole('button', { name: /Practice mode/ }).click();
+  await list.getByRole('button', { name: 'Get started' }).click();
+  await list.getByRole('button', { name: 'Start recording' }).click();
+  await recordUntilHeard(page);
+  await list.getByRole('button', { name: 'Stop recording' }).click();
+  await list.getByRole('button', { name: 'Start now' }).click();
+  await page
+    .getByRole('dialog', { name: 'Directions Part 1' })
+    .getByRole('button', { name: 'Start' })
+    .click();
+  await recordAnswer(page);
+  // The failed upload is recorded again instead: the recorder starts after its cue.
+  const uploadError = page.getByRole('dialog', { name: 'Your answer was not uploaded' });
+  await uploadError.getByRole('button', { name: 'Record again' }).click();
+  // The answer limit of 3 s stops it.
+  await expect(room(page).getByTestId('hskk-recorder')).toHaveAttribute('data-recording', 'true');
+  await expectAnswered(page);
+
+  // Redo: every answer goes and the first question opens with its direction again.
+  await room(page).getByRole('button', { name: 'More options' }).click();
+  await room(page).getByRole('menuitem', { name: 'Redo the whole test' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Redo', exact: true }).click();
+  const direction = page.getByRole('dialog', { name: 'Directions Part 1' });
+  await expect(direction).toBeVisible();
+  await direction.getByRole('button', { name: 'Start' }).click();
+  await recordAnswer(page);
+  await expectAnswered(page);
+
+  // Save and quit, then continue from the question list.
+  await room(page).getByRole('button', { name: 'Close' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Save draft and quit' }).click();
+  await expect(mode(page)).toHaveAttribute('data-mode', 'showQuestion');
+  await room(page).getByRole('button', { name: 'Continue practice' }).click();
+  const palette = page.getByRole('dialog', { name: 'Questions' });
+  await palette.getByRole('region', { name: 'Part 2' }).getByRole('button', { name: 'Question 1' }).click();
+  await expect(mode(page)).toHaveAttribute('data-mode', 'exercise');
+  await expect(page.getByRole('dialog', { name: 'Directions Part 2 và 3' })).toBeVisible();
+});
