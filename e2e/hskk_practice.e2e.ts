@@ -169,7 +169,9 @@ test('practice from the HSK course: directions, a note, a failed upload, the mer
   await expect(room(page).getByRole('heading', { name: /Part 1: Question 2/ })).toBeVisible();
   await room(page).getByRole('button', { name: 'Record again' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Record again' }).click();
-  await recordUntilHeard(page);
+  // Recording again after its cue: a question without a limit counts down from 45 s.
+  await expect(room(page).getByTestId('hskk-recorder')).toHaveAttribute('data-recording', 'true');
+  await expect(room(page).getByTestId('hskk-answer-countdown')).toContainText('44s', { timeout: 5_000 });
   await room(page).getByRole('button', { name: 'Stop recording' }).click();
   await expectAnswered(page);
   await room(page)
