@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { startOnKteLine } from './kte_course';
-import { expectAccessible, expectStack, expectTopRoute, push, routeSection } from './support';
+import {
+  expectAccessible,
+  expectStack,
+  expectTopRoute,
+  nextFakeExchange,
+  push,
+  routeSection,
+} from './support';
 
 // The conversation room's results on the demo learner's finished attempts at "Ordering a meal".
 
@@ -109,4 +116,109 @@ test('a failed hand-in shows the notice, whose only way out is home', async ({ p
   await expectTopRoute(page, 'kte_vsr_pending_result');
   await waiting.getByRole('button', { name: 'Back to home' }).click();
   await expectStack(page, ['dashboard_screen']);
+});
+
+const detail = (page: Page) => routeSection(page, 'kte_vsr_detailed_result_screen');
+
+/** Drags across the open page, right to left for the next tab. */
+async function swipe(page: Page, direction: 'next' | 'previous') {
+  const box = await detail(page).getByRole('main').boundingBox();
+  if (!box) throw new Error('The pages have no box');
+  const [from, to] = direction === 'next' ? [0.85, 0.15] : [0.15, 0.85];
+  const y = box.y + box.height * 0.3;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the detailed result: tabs by swipe, a word and its sounds, grammar categories and an error', async ({
+  page,
+}) => {
+  await signedInOnKte(page);
+  await push(page, 'kte_vsr_general_result_screen', { sessionId: 'kte-vsr-seed-1' });
+  await general(page).getByRole('button', { name: 'See details' }).click();
+  await expectStack(page, [
+    'dashboard_screen',
+    'kte_vsr_general_result_screen',
+    'kte_vsr_detailed_result_screen',
+  ]);
+  const d = detail(page);
+  const tab = (name: string) => d.getByRole('tab', { name: new RegExp(`^${name}`) });
+  await expect(d.getByRole('tab')).toHaveText([
+    'Relevance88',
+    'Pronunciation86',
+    'Intonation & Stress68',
+    'Fluency82',
+    'Grammar49',
+  ]);
+  await expect(tab('Relevance')).toHaveAttribute('aria-selected', 'true');
+  await expect(d.getByText('88 points for relevance')).toBeVisible();
+
+  await swipe(page, 'next');
+  await expect(tab('Pronunciation')).toHaveAttribute('aria-selected', 'true');
+  const pronunciation = d.getByRole('tabpanel', { name: 'Pronunciation' });
+  // A marked answer is its words, each coloured; an unmarked one stays plain text.
+  const fish = pronunciation
+    .getByTestId('KTE_vsr_pronunciation_result_bubble_1')
+    .getByRole('button', { name: 'fish' });
+  await expect(fish).toHaveCSS('color', 'rgb(19, 128, 46)');
+  await expect(pronunciation.getByTestId('KTE_vsr_pronunciation_result_bubble_7')).toContainText(
+    'Can I pay by card?',
+  );
+  await expect(
+    pronunciation.getByTestId('KTE_vsr_pronunciation_result_bubble_7').getByRole('button', { name: 'card' }),
+  ).toHaveCount(0);
+  // The recording whose download failed has its player without bars; the others have theirs.
+  await expect(pronunciation.getByTestId('KTE_vsr_pronunciation_result_waveform_1')).toBeVisible();
+  await expectAccessible(page);
+
+  await fish.click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('/fɪʃ/')).toBeVisible();
+  await expectAccessible(page);
+  const model = nextFakeExchange(page, (x) => x.url.endsWith('/v1/text-to-speech/spell'));
+  await sheet.getByRole('button', { name: 'Model voice' }).click();
+  expect((await model).status).toBe(200);
+  await sheet.getByRole('button', { name: 'Your voice' }).click();
+  await expect(sheet.getByRole('button', { name: 'Your voice' })).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await tab('Grammar').click();
+  const grammar = d.getByRole('tabpanel', { name: 'Grammar' });
+  await expect(grammar.getByRole('button', { pressed: true })).toHaveText('8All errors');
+  await expect(grammar.getByRole('button', { name: /Mạo từ/ })).toHaveText('3Mạo từ');
+  // The code said under two names shows twice.
+  await expect(grammar.getByRole('button', { name: /Dùng từ|Từ vựng/ })).toHaveText(['2Dùng từ', '2Từ vựng']);
+  await expect(grammar.getByTestId('KTE_vsr_grammar_result_correct_answer_3')).toContainText(
+    'I would like an orange juice please.',
+  );
+  await expect(grammar.getByTestId('KTE_vsr_grammar_result_correct_answer_5')).toContainText(
+    'Thank you, it looks very delicious.',
+  );
+  await grammar.getByRole('button', { name: /Dạng động từ/ }).click();
+  await expect(grammar.getByTestId(/^KTE_vsr_grammar_result_bubble_/)).toHaveCount(1);
+  await expect(grammar.getByTestId('KTE_vsr_grammar_result_bubble_0')).toContainText(
+    'Thank you, it look very very delicious.',
+  );
+  await expectAccessible(page);
+  await grammar
+    .getByTestId('KTE_vsr_grammar_result_bubble_0')
+    .getByRole('button', { name: 'look', exact: true })
+    .click();
+  const error = page.getByRole('dialog', { name: 'Error: look' });
+  await expect(error.getByRole('heading')).toHaveText('Error: look');
+  await expect(error.getByText('Replace with: looks')).toBeVisible();
+  await expect(error.getByText('With it, the verb takes an -s: it looks.')).toBeVisible();
+  await expectAccessible(page);
+  await error.getByRole('button', { name: 'Close' }).click();
+  await grammar.getByRole('button', { name: /All errors/ }).click();
+  await expect(grammar.getByTestId(/^KTE_vsr_grammar_result_bubble_/)).toHaveCount(8);
+
+  await swipe(page, 'previous');
+  await expect(tab('Fluency')).toHaveAttribute('aria-selected', 'true');
+  await expect(d.getByText('132 words/minute')).toBeVisible();
+  await d.getByRole('button', { name: 'Back' }).click();
+  await expectStack(page, ['dashboard_screen', 'kte_vsr_general_result_screen']);
 });

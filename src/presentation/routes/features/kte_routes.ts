@@ -8,6 +8,11 @@ const KTEVSRWaitingResultScreen = lazyScreen(() =>
     '@/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_waiting_result_screen/kte_vsr_waiting_result_screen'
   ).then((m) => m.KTEVSRWaitingResultScreen),
 );
+const KTEVSRDetailedResultScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_detailed_result_screen/kte_vsr_detailed_result_screen'
+  ).then((m) => m.KTEVSRDetailedResultScreen),
+);
 const KTEVSRGeneralResultScreen = lazyScreen(() =>
   import(
     '@/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_general_result_screen/kte_vsr_general_result_screen'
@@ -34,5 +39,5 @@ export const kteRoutes = {
   [AppRoutes.kteVsrExerciseScreen]: screen(KTEVSRExerciseScreen),
   [AppRoutes.kteVsrGeneralResultScreen]: screen(KTEVSRGeneralResultScreen),
   [AppRoutes.kteVsrPendingResult]: screen(KTEVSRWaitingResultScreen),
-  [AppRoutes.kteVsrDetailedResultScreen]: screen(NotFoundScreen),
+  [AppRoutes.kteVsrDetailedResultScreen]: screen(KTEVSRDetailedResultScreen),
 } satisfies RouteRows;

@@ -4,7 +4,7 @@ import { getIt } from '@/di/container';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { useClosePanel } from '@/presentation/widgets/dialogs/modal_panel';
+import { ModalPanel, useClosePanel } from '@/presentation/widgets/dialogs/modal_panel';
 import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs/modal_presenter';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './recording_marking.module.css';
@@ -108,7 +108,8 @@ export function KTEVSRSpeakingResult(p: KTEVSRSpeakingResultProps) {
   };
 
   return (
-    <div className={styles.sheet}>
+    // The panel names the dialog after the word and keeps the focus inside it.
+    <ModalPanel className={styles.sheet} label={p.word}>
       <div className={styles.bubble}>
         <span className={styles.sheetWord} data-good={p.isGood}>
           {p.word}
@@ -153,7 +154,7 @@ export function KTEVSRSpeakingResult(p: KTEVSRSpeakingResultProps) {
           />
         </div>
       </div>
-    </div>
+    </ModalPanel>
   );
 }
 
