@@ -4,6 +4,8 @@ import { ApiFailure, type Failure } from '@/core/failures';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 import { VRStudyPlanArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/learning/vsr_toeic/vr_failures';
@@ -137,5 +139,18 @@ describe('VSRToeicStackCubit', () => {
     expect(events.map((e) => [e.eventName, e.eventParams])).toEqual([
       ['start_vsr_toeic', expect.objectContaining({ test_id: 701, test_mode: 2, study_plan_id: 11 })],
     ]);
+  });
+
+  it('keeps translated parts in the loaded submission, and nothing without one', async () => {
+    const { cubit } = setup({ submission: () => right(submission(true)) });
+    const parts = [new VRPart(1, 1, 'Part 1', '', null, null, [new VRQuestion(11, 9)])];
+    cubit.keepTranslatedParts(parts);
+    expect(cubit.state.submissionDetail).toBeNull();
+    cubit.adaptArguments(new VRArguments(701, 'ss-1'));
+    await flush();
+    cubit.keepTranslatedParts(parts);
+    expect(cubit.state.submissionDetail?.skillDetail?.parts).toBe(parts);
+    expect(cubit.state.skillDetail?.parts).toBe(parts);
+    expect(cubit.state.submissionDetail?.hasSeenResult).toBe(true);
   });
 });
