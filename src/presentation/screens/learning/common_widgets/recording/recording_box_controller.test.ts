@@ -92,6 +92,20 @@ describe('RecordingBoxController', () => {
     expect(header).toMatchObject({ sampleRate: 16_000, channels: 1, bitsPerSample: 16 });
   });
 
+  it.each([
+    ['no report yet, 250 ms on the clock', 0, 250, true],
+    ['a lagging report of 100 ms, 250 ms on the clock', 100, 250, true],
+    ['a report of 250 ms, 150 ms on the clock', 250, 150, true],
+    ['a report of 150 ms, 180 ms on the clock', 150, 180, false],
+  ])('measured by the clock too, a stop with %s stops: %s', async (_, reported, clockMs, stops) => {
+    const c = box({ progressIntervalMs: 50, minRecordingByClock: true });
+    await c.tap();
+    recorder.advance(reported);
+    await vi.advanceTimersByTimeAsync(clockMs);
+    await c.tap();
+    expect(recorded.length).toBe(stops ? 1 : 0);
+  });
+
   it("reports the level bars' level at the interval asked for, and keeps a repeated name apart by its folder", async () => {
     const c = box({ fileName: 'vsr_ielts_test_100', subfolder: 'a1', progressIntervalMs: 200 });
     await c.tap();

@@ -26,6 +26,11 @@ export interface RecordingBoxOptions {
   readonly progressIntervalMs?: number;
   /** A stop of a recording this short or shorter is ignored; 200 ms when absent, 0 stops at once. */
   readonly minRecordingMs?: number;
+  /**
+   * The minimum is measured by the later of the last report and the clock since the start, so
+   * reports that lag behind never hold a real stop back; by the last report alone when unset.
+   */
+  readonly minRecordingByClock?: boolean;
   readonly isMicrophoneGranted: boolean;
   /** Asks for the microphone; a failure value or a rejection means the microphone cannot be used. */
   readonly onCheckMicrophonePermission: () => Promise<boolean | Failure>;
@@ -80,6 +85,7 @@ export class RecordingBoxController {
   private ringTimer: ReturnType<typeof setInterval> | null = null;
   private limitTimer: ReturnType<typeof setTimeout> | null = null;
   private ringStartedAt = 0;
+  private recordingStartedAt = 0;
   private readonly listeners = new Set<(view: RecordingBoxView) => void>();
 
   constructor(
@@ -156,6 +162,7 @@ export class RecordingBoxController {
     this.options().onStartRecording();
     await Promise.all([this.audio.openAudioSession(), this.recorder.start(this.path)]);
     if (this.disposed) return;
+    this.recordingStartedAt = Date.now();
     this.stopProgress = this.recorder.onProgress((p) => {
       if (!this.disposed) this.emit({ elapsedMs: p.elapsedMs, level: waveformLevel(p.decibels) });
     });
@@ -168,8 +175,9 @@ export class RecordingBoxController {
 
   /** Stops the recording and hands its path on; a stop within the minimum (200 ms) is ignored. */
   async stopRecording(): Promise<void> {
-    const min = this.options().minRecordingMs ?? MIN_RECORDING_MS;
-    const tooShort = min > 0 && this.view.elapsedMs <= min;
+    const { minRecordingMs: min = MIN_RECORDING_MS, minRecordingByClock } = this.options();
+    const clock = minRecordingByClock ? Date.now() - this.recordingStartedAt : 0;
+    const tooShort = min > 0 && Math.max(this.view.elapsedMs, clock) <= min;
     if (!this.recorder.isRecording || tooShort || this.handedOn) return;
     this.handedOn = true;
     this.stopLimit();

@@ -75,6 +75,7 @@ export function VSRTOEICRecordingWaveforms(props: VSRTOEICRecordingWaveformsProp
     limitTime,
     progressIntervalMs: LEVEL_INTERVAL_MS,
     minRecordingMs: MIN_RECORDING_MS,
+    minRecordingByClock: true,
     isMicrophoneGranted: props.startDirectly,
     onCheckMicrophonePermission: () => propsRef.current.alternativeCheck?.() ?? Promise.resolve(true),
     onStartRecording: () => {
