@@ -135,6 +135,8 @@ async function swipe(page: Page, direction: 'next' | 'previous') {
 test('the detailed result: tabs by swipe, a word and its sounds, grammar categories and an error', async ({
   page,
 }) => {
+  // A long walk through five pages and two sheets.
+  test.slow();
   await signedInOnKte(page);
   await push(page, 'kte_vsr_general_result_screen', { sessionId: 'kte-vsr-seed-1' });
   await general(page).getByRole('button', { name: 'See details' }).click();
