@@ -28,3 +28,62 @@ test('the question list shows the parts and leads to the mode choice', async ({ 
   await expect(room(page).getByRole('button', { name: 'Practice', exact: true })).toBeVisible();
   await expectAccessible(page);
 });
+
+const words = (n: number, word = 'note') => Array.from({ length: n }, (_, i) => `${word}${i}`).join(' ');
+
+/** Closes the directions of a part and lets its clock start. */
+async function closeDirections(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Directions' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Start practising' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test('practice: an essay below its minimum is refused, structured parts follow Teacher Tibo, review and analyse', async ({
+  page,
+}) => {
+  await openRoom(page, { testId: 724, testName: 'Pictures and e-mails' });
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await closeDirections(page);
+  await expect(room(page).getByRole('heading', { name: 'Question 1' })).toBeVisible();
+  await expectAccessible(page);
+  const answer = room(page).getByRole('textbox', { name: 'Your Answer', exact: true });
+  await answer.fill('Woman carry');
+  await room(page).getByRole('button', { name: 'Question 2' }).click();
+  await expect(room(page).getByText('Write at least 4 words.')).toBeVisible();
+  await expect(room(page).getByRole('heading', { name: 'Question 1' })).toBeVisible();
+  for (const n of [1, 2, 3, 4, 5]) {
+    await expect(room(page).getByRole('heading', { name: `Question ${n}` })).toBeVisible();
+    await room(page)
+      .getByRole('textbox', { name: 'Your Answer', exact: true })
+      .fill(`The woman carries box ${n}.`);
+    await room(page)
+      .getByRole('button', { name: n === 5 ? 'Question 6' : `Question ${n + 1}` })
+      .click();
+  }
+  await closeDirections(page);
+  await expect(room(page).getByRole('heading', { name: 'Question 6' })).toBeVisible();
+  await room(page).getByRole('textbox', { name: 'Greeting', exact: true }).fill('Dear Ms Chen,');
+  const body = room(page).getByRole('textbox', { name: 'Your reply', exact: true });
+  await body.click();
+  const tibo = room(page).getByRole('region', { name: 'Teacher Tibo' });
+  await tibo.getByRole('button', { name: 'See hint' }).click();
+  await expect(tibo.getByTestId('teacher-tibo-hint')).toContainText('Thank you for letting us know');
+  await body.fill(`Thank you for the news today. ${words(30)}.`);
+  await expect(tibo.getByTestId('teacher-tibo-hint')).toContainText('Will the building stay open');
+  await expectAccessible(page);
+  await room(page).getByRole('textbox', { name: 'Closing', exact: true }).fill('Best regards, Lan');
+  await room(page).getByRole('button', { name: 'Question 7' }).click();
+  await expect(room(page).getByRole('heading', { name: 'Question 7' })).toBeVisible();
+  await room(page).getByRole('textbox', { name: 'Greeting', exact: true }).fill('Dear Sam,');
+  await room(page)
+    .getByRole('textbox', { name: 'Your reply', exact: true })
+    .fill(`I would like this course. ${words(30)}.`);
+  await room(page).getByRole('textbox', { name: 'Closing', exact: true }).fill('Kind regards, Lan');
+  await room(page).getByRole('button', { name: 'Review' }).click();
+  await expect(room(page).getByRole('heading', { name: 'Review', exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await room(page).getByRole('button', { name: 'Analyse' }).click();
+  await expect(page.getByRole('dialog', { name: /Marking/ })).toBeVisible();
+});

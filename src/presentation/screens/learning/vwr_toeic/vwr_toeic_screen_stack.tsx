@@ -28,6 +28,10 @@ const VWRTOEICSelectModeScreen = lazy(() =>
   import('./select_mode/vwr_toeic_select_mode_screen').then((m) => ({ default: m.VWRTOEICSelectModeScreen })),
 );
 
+const VWRTOEICExerciseScreen = lazy(() =>
+  import('./exercise/vwr_toeic_exercise_screen').then((m) => ({ default: m.VWRTOEICExerciseScreen })),
+);
+
 /** The restart question; its texts follow whether an unfinished attempt is to be continued. */
 function showRestartDialog(cubit: VWRTOEICStackCubit): void {
   const unfinished = (cubit.restartArguments?.submissionSkillID ?? '') !== '';
@@ -56,6 +60,8 @@ function RoomBody({ mode }: { readonly mode: VRStackMode | null }) {
       return <VWRTOEICQuestionListScreen />;
     case VRStackMode.selectMode:
       return <VWRTOEICSelectModeScreen />;
+    case VRStackMode.exercise:
+      return <VWRTOEICExerciseScreen />;
     case VRStackMode.detailedResult:
       return <VWRTOEICDetailedResultScreen />;
     default:

@@ -1,0 +1,51 @@
+import { trMessage } from '@/core/i18n';
+import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import type { VWRErrorMessage } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_state';
+import ie from '@/presentation/screens/learning/vwr_ielts/vwr_ielts.module.css';
+import { FocusableTextField } from '../focusable_text_field';
+
+export interface VWRExerciseAnswerBodyProps {
+  readonly question: VRQuestion;
+  readonly onChanged: (key: string, text: string) => void;
+  readonly errorMessages: readonly VWRErrorMessage[];
+  readonly onFocusPart: (key: string) => void;
+  readonly extraScrollPadding: number;
+  readonly shouldClear: boolean;
+  readonly showWordRange: boolean;
+}
+
+/** One editor per named part of a structured answer, in the order of the question's rules. */
+export function VWRExerciseAnswerBody({
+  question,
+  onChanged,
+  errorMessages,
+  onFocusPart,
+  extraScrollPadding,
+  shouldClear,
+  showWordRange,
+}: VWRExerciseAnswerBodyProps) {
+  const saved = question.answer?.vwrAnswer ?? [];
+  return (
+    <section className={ie.answer} aria-label="Your Answer">
+      <h2 className={ie.answerHeading}>Your Answer</h2>
+      <div className={ie.fields}>
+        {question.nestedRules.map((r) => (
+          <FocusableTextField
+            key={r.type}
+            title={r.title}
+            onChanged={(text) => onChanged(r.type, text)}
+            minWords={r.rule?.minWords ?? 0}
+            maxWords={r.rule?.maxWords ?? 0}
+            maxCharacters={r.rule?.maxCharacters}
+            initialText={saved.find((a) => a.type === r.type)?.content ?? ''}
+            errorMessage={trMessage(errorMessages.find((e) => e.key === r.type)?.message ?? '')}
+            onFocus={() => onFocusPart(r.type)}
+            shouldReset={shouldClear}
+            extraScrollPadding={extraScrollPadding}
+            showRange={showWordRange}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { trMessage } from '@/core/i18n';
+import { VRQuestionType } from '@/domain/entities/vsr_toeic/vr_question';
+import ie from '@/presentation/screens/learning/vwr_ielts/vwr_ielts.module.css';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { ExpandCollapsibleContent } from '@/presentation/widgets/expandable/expand_collapsible_content';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
+import { VWRQuestionBuilder } from '../common/vwr_question_builder';
+import { FocusableTextField } from '../focusable_text_field';
+import styles from '../vwr_toeic.module.css';
+import { SwipeableTeacherTiboWidget } from './swipeable_teacher_tibo_widget';
+import { TeacherTiboWidget } from './teacher_tibo_widget';
+import { VWRExerciseAnswerBody } from './vwr_exercise_answer_body';
+import { useVWRTOEICExercise } from './vwr_toeic_exercise_context';
+
+/** The height of the folded hint pill. */
+const PILL_HEIGHT = 56;
+
+/** The question shown: its part's directions (practice), the question, the editors and Teacher Tibo. */
+export function VWRTOEICExerciseBody() {
+  const { t } = useTranslation();
+  const cubit = useVWRTOEICExercise();
+  const s = useCubitState(cubit);
+  const m = useScreenMetrics();
+  const scroll = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLElement>(null);
+  const [panelHeight, setPanelHeight] = useState(16);
+  const practice = cubit.isPracticeMode;
+  const question = s.currentQuestion;
+  const part = s.currentPart;
+
+  // A new question starts at the top of the page.
+  const questionKey = `${question?.id ?? ''}/${question?.note ?? ''}`;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the question is the trigger
+  useEffect(() => {
+    scroll.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  }, [questionKey]);
+
+  const onToggle = useCallback(
+    (open: boolean) => {
+      cubit.toggleTeacherTibo(open);
+      const h = panel.current?.offsetHeight ?? 0;
+      setPanelHeight(open && h > 0 ? h : PILL_HEIGHT);
+    },
+    [cubit],
+  );
+
+  if (!question || !part) return null;
+  const essay = question.type === VRQuestionType.essay;
+  const structured = question.type === VRQuestionType.structured;
+  const rule = question.writingRule;
+  const idea = question.idea ?? '';
+  return (
+    <div className={ie.editor}>
+      <div
+        ref={scroll}
+        className={ie.editorScroll}
+        style={{ paddingInline: ContextX.horizontalPadding(m, 20, { screenRatio: 15 }) }}
+      >
+        <div style={{ height: 12 }} />
+        <h2 className={styles.exercisePartTitle}>{part.title}</h2>
+        {practice && (part.direction?.text ?? '') !== '' && (
+          <ExpandCollapsibleContent
+            className={styles.section}
+            title="Directions"
+            content={
+              <SafeHtml
+                key={`question_${question.id}`}
+                className={styles.questionTitle}
+                html={part.direction?.text ?? ''}
+              />
+            }
+          />
+        )}
+        <ExpandCollapsibleContent
+          className={styles.section}
+          title="Question"
+          initiallyExpanded
+          icon={<FAIconWrapper icon={FaIcons.circleQuestion} iconSize={20} boxSize={24} color="#E23015" />}
+          content={
+            <div key={`question_${question.id}`}>
+              <hr className={styles.thinDivider} />
+              <VWRQuestionBuilder question={question} />
+            </div>
+          }
+        />
+        <div className={styles.section}>
+          {essay && (
+            <FocusableTextField
+              key={question.id ?? question.offset}
+              title="Your Answer"
+              onChanged={(text) => cubit.updateLongAnswer(text)}
+              minWords={rule?.minWords ?? 0}
+              maxWords={rule?.maxWords ?? 0}
+              maxCharacters={rule?.maxCharacters}
+              initialText={question.answer?.longAnswer ?? ''}
+              shouldReset={s.shouldResetQuestion}
+              errorMessage={trMessage(s.longAnswerErrorMessage)}
+              extraScrollPadding={panelHeight + 32}
+              showRange={practice}
+            />
+          )}
+          {structured && (
+            <VWRExerciseAnswerBody
+              key={question.offset}
+              question={question}
+              onChanged={(key, text) => cubit.updateVWRAnswer(key, text)}
+              errorMessages={s.vwrErrorMessages}
+              onFocusPart={(key) => cubit.goToVWRWritingPart(key)}
+              extraScrollPadding={panelHeight + 32}
+              shouldClear={s.shouldResetQuestion}
+              showWordRange={practice}
+            />
+          )}
+        </div>
+        <div style={{ height: panelHeight + 16 }} aria-hidden="true" />
+      </div>
+      {practice && essay && idea !== '' && (
+        <div className={ie.tiboSlot}>
+          <TeacherTiboWidget
+            panelRef={panel}
+            title="Teacher Tibo"
+            content={s.shouldExposeQuestionSample ? idea : t('vwr_toeic.sample.unexposed_message')}
+            action={
+              s.shouldExposeQuestionSample ? undefined : (
+                <MainButton
+                  title={t('common.see_hint')}
+                  size="medium"
+                  onTap={() => cubit.exposeQuestionSample()}
+                />
+              )
+            }
+            isClosed={s.shouldCloseSample}
+            onToggle={onToggle}
+          />
+        </div>
+      )}
+      {practice && structured && question.suggestions.length > 0 && (
+        <div className={ie.tiboSlot}>
+          <SwipeableTeacherTiboWidget panelRef={panel} isClosed={s.shouldCloseSample} onToggle={onToggle} />
+        </div>
+      )}
+    </div>
+  );
+}
