@@ -232,10 +232,11 @@ test('an answered section opens on its result; redo asks first, then starts agai
   await expectTopRoute(page, SCREEN);
   const screen = ife(page);
   await expect(screen.getByRole('heading', { name: 'Result' })).toBeVisible();
-  // Three of four right: two stars.
+  // Two of four right: two stars; the first exercise passed, the second not.
   await expect(
     screen.getByText('Good work! Redo the exercises you missed to earn every star.'),
   ).toBeVisible();
+  await expect(screen.getByRole('button', { name: /Exercise 1/ })).toContainText('Passed');
   await expect(screen.getByRole('button', { name: /Exercise 2/ })).toContainText('Not passed');
   await expectAccessible(page);
 

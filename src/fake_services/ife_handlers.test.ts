@@ -48,12 +48,14 @@ describe('the fake instant-feedback grader', () => {
     expect(answered).toHaveLength(graded);
   });
 
-  it('the answered section has one wrong answer, and a clear leaves it unanswered for good', async () => {
+  it('the answered section has its second exercise wrong, and a clear leaves it unanswered for good', async () => {
     const section = await sectionOf(31);
     const verdicts = section.exercises.flatMap((e) =>
       e.questions.map((x) => x.userAnswer.submissionAnswerIsCorrect),
     );
-    expect(verdicts).toEqual([true, true, true, false]);
+    expect(verdicts).toEqual([true, true, false, false]);
+    // Each exercise's pass comes with it: half right passes.
+    expect(section.exercises.map((e) => e.pass)).toEqual([true, false]);
     await learning().clearSubmissionSkillAnswers('ss-314', 314);
     const cleared = await sectionOf(31);
     expect(cleared.exercises.flatMap((e) => e.questions).some((x) => x.hasFinishedScoring)).toBe(false);

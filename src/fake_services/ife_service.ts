@@ -5,12 +5,7 @@
 // to their unit. Gradings can be made to fail on demand, and one kind of section refuses its first
 // upload.
 import { FakeState } from './fake_state_store';
-import {
-  FINISHED_WRONG_ANSWER,
-  type IFEDemoKind,
-  ifeDemoKind,
-  ifeDemoSection,
-} from './fixtures/exercise/ife_demo_sections';
+import { type IFEDemoKind, ifeDemoKind, ifeDemoSection } from './fixtures/exercise/ife_demo_sections';
 import { hanziSoundResult } from './fixtures/marking/hsk_result_fixtures';
 
 type Json = Record<string, unknown>;
@@ -142,17 +137,30 @@ function hskMarking(right: boolean): Json {
   };
 }
 
+/** An exercise passes with half its questions right; one not answered yet has no pass to give. */
+function passOf(questions: readonly Json[], answers: Record<string, Graded>): { current_pass?: boolean } {
+  const graded = questions.filter((x) => answers[String(x.id)] !== undefined);
+  if (questions.length > 0 && graded.length === 0) return {};
+  const ok = graded.filter((x) => answers[String(x.id)]?.isCorrect).length;
+  return { current_pass: questions.length === 0 || ok * 2 >= questions.length };
+}
+
 /** The answers kept for a skill; an answered-already section gets its answers on first sight. */
 function answersOf(sectionId: number, submissionSkillId: string): Record<string, Graded> {
   const state = stored.value;
   state.seeded ??= [];
   if (ifeDemoKind(sectionId) === 'finished' && !state.seeded.includes(submissionSkillId)) {
     state.seeded.push(submissionSkillId);
-    const questions = exercisesOf(sectionId).flatMap((e) => e.questions as Json[]);
+    // The last exercise was answered wrong, the others right.
+    const exercises = exercisesOf(sectionId);
     const seeded: Record<string, Graded> = {};
-    questions.forEach((x, i) => {
-      const answer = i === questions.length - 1 ? FINISHED_WRONG_ANSWER : x.correct_answer;
-      seeded[String(x.id)] = { answer, isCorrect: answer === x.correct_answer };
+    exercises.forEach((e, i) => {
+      for (const x of e.questions as Json[]) {
+        const options = (x.answers as Json[]).map((o) => o.value);
+        const answer =
+          i === exercises.length - 1 ? options.find((v) => v !== x.correct_answer) : x.correct_answer;
+        seeded[String(x.id)] = { answer, isCorrect: answer === x.correct_answer };
+      }
     });
     state.answers[submissionSkillId] = seeded;
     stored.save();
@@ -170,6 +178,7 @@ export const ifeFake = {
     const answers = answersOf(sectionId, submissionSkillId);
     return exercisesOf(sectionId).map((e) => ({
       ...e,
+      ...passOf(e.questions as Json[], answers),
       questions: (e.questions as Json[]).map((x) => {
         const g = answers[String(x.id)];
         if (!g) return x;
@@ -271,11 +280,10 @@ export const ifeFake = {
       section_id: sectionId,
       submission_skill_id: submissionSkillId,
       proficiency: questions.length === 0 ? 0 : Math.round((3 * right) / questions.length),
-      exercises: exercises.map((e) => {
-        const list = e.questions as Json[];
-        const ok = list.filter((x) => answers[String(x.id)]?.isCorrect).length;
-        return { exercise_id: e.id, current_pass: list.length === 0 || ok * 2 >= list.length };
-      }),
+      exercises: exercises.map((e) => ({
+        exercise_id: e.id,
+        current_pass: passOf(e.questions as Json[], answers).current_pass ?? false,
+      })),
     };
   },
 

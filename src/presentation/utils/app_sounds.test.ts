@@ -44,6 +44,22 @@ describe('AppSounds', () => {
     expect(players[1]?.source?.kind).toBe('file');
   });
 
+  it('a clear drops the cached sounds and one still loading', async () => {
+    let finish: (b: Blob) => void = () => {};
+    const { sounds } = setup((url) =>
+      url.includes('success') ? Promise.resolve(new Blob(['RIFF'])) : new Promise((r) => (finish = r)),
+    );
+    sounds.preload([AppSoundAssets.successTest, AppSoundAssets.ifeCorrect]);
+    await settle();
+    expect(sounds.isCached(AppSoundAssets.successTest)).toBe(true);
+    sounds.clear();
+    finish(new Blob(['RIFF']));
+    await settle();
+    expect([sounds.isCached(AppSoundAssets.successTest), sounds.isCached(AppSoundAssets.ifeCorrect)]).toEqual(
+      [false, false],
+    );
+  });
+
   it('a failed load leaves the sound uncached; playing stops other audio and releases the player at its end', async () => {
     const { sounds, players, registry } = setup(async () => {
       throw new Error('offline');

@@ -25,6 +25,8 @@ export const RESULT_SOUND_VOLUME = 0.7;
 export class AppSounds {
   private readonly cache = new Map<string, Blob>();
   private readonly loading = new Map<string, Promise<void>>();
+  /** Counts the clears, so a load that finishes after one is not kept. */
+  private generation = 0;
 
   constructor(
     private readonly makePlayer: AudioPlayerFactory,
@@ -40,14 +42,22 @@ export class AppSounds {
   preload(paths: readonly string[]): void {
     for (const path of paths) {
       if (this.cache.has(path) || this.loading.has(path)) continue;
+      const generation = this.generation;
       const load = this.download(assetUrl(path))
         .then((blob) => {
-          this.cache.set(path, blob);
+          if (generation === this.generation) this.cache.set(path, blob);
         })
         .catch((error: unknown) => logger.error(`Sound ${path} not cached: ${thrownText(error)}`))
         .finally(() => this.loading.delete(path));
       this.loading.set(path, load);
     }
+  }
+
+  /** Drops every cached sound, and any still loading; later plays fetch the assets again. */
+  clear(): void {
+    this.generation += 1;
+    this.cache.clear();
+    this.loading.clear();
   }
 
   isCached(path: string): boolean {

@@ -87,6 +87,8 @@ function IFEPage({ args }: { readonly args: InstantFeedbackExercisesScreenArgume
       ]);
     return () => {
       mounted.current = false;
+      // The screen's sounds are not kept once it is gone.
+      getIt.get('AppSounds').clear();
     };
   }, [cubit, args]);
 
