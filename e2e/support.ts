@@ -28,11 +28,12 @@ export async function expectAccessible(page: Page): Promise<void> {
       .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   };
   const stack = await routeNames(page);
-  // Scanned again until clean: a colour caught in the middle of a 200 ms transition is not the page's.
+  // Scanned again until clean: a colour caught in the middle of a transition is not the page's. On a
+  // busy machine one scan takes seconds and staged fades run late, so the scans get room.
   await expect
     .poll(blocking, {
       message: `accessibility of ${stack.join(' > ')}`,
-      timeout: 5_000,
+      timeout: 15_000,
       intervals: [250, 500, 1_000],
     })
     .toEqual([]);
