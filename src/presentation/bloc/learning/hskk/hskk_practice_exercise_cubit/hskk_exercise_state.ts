@@ -1,5 +1,5 @@
 import { copyWith } from '@/core/copy_with';
-import { keyWithArgs, type Message, tr } from '@/core/i18n';
+import { type KeyWithArgs, keyWithArgs, type Message } from '@/core/i18n';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { HskkAudioState } from './hskk_audio_state';
@@ -134,9 +134,12 @@ export class HskkExerciseState {
     return 'vsr_ielts.exercise.next_question';
   }
 
-  /** "Part 2: Question 1". */
-  get screenTitle(): string {
-    return `${tr('hskk.part_number', [this.part?.offset ?? 0])}: ${tr('hskk.question_number', [this.question?.offset ?? 0])}`;
+  /** "Part 2" and "Question 1", shown joined by ": ". */
+  get screenTitle(): readonly [KeyWithArgs, KeyWithArgs] {
+    return [
+      keyWithArgs('hskk.part_number', [this.part?.offset ?? 0]),
+      keyWithArgs('hskk.question_number', [this.question?.offset ?? 0]),
+    ];
   }
 
   /**

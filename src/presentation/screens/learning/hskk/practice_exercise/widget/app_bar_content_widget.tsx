@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { tr } from '@/core/i18n';
+import { tr, trMessage } from '@/core/i18n';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import { HskkAudioState } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_audio_state';
 import type { HskkExerciseCubit } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_exercise_cubit';
@@ -29,7 +29,9 @@ export interface AppBarContentWidgetProps {
 export function AppBarContentWidget({ cubit, player, onOpenSheet }: AppBarContentWidgetProps) {
   const { t } = useTranslation();
   const question = useCubitState(cubit, (s) => s.question);
-  const title = useCubitState(cubit, (s) => s.screenTitle);
+  // Re-rendered on every new question: the offsets are read from the state of this render.
+  useCubitState(cubit, (s) => `${s.part?.offset}/${s.question?.offset}`);
+  const title = cubit.state.screenTitle.map((m) => trMessage(m)).join(': ');
   const canPlayAudio = useCubitState(cubit, (s) => s.canPlayAudio);
   const audioState = useCubitState(cubit, (s) => s.audioState);
   const { audio, playing } = useStepAudio(player, {
