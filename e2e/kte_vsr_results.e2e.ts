@@ -6,7 +6,9 @@ import {
   expectTopRoute,
   nextFakeExchange,
   push,
+  routeNames,
   routeSection,
+  startSignedInVietnamese,
 } from './support';
 
 // The conversation room's results on the demo learner's finished attempts at "Ordering a meal".
@@ -223,4 +225,106 @@ test('the detailed result: tabs by swipe, a word and its sounds, grammar categor
   await expect(d.getByText('132 words/minute')).toBeVisible();
   await d.getByRole('button', { name: 'Back' }).click();
   await expectStack(page, ['dashboard_screen', 'kte_vsr_general_result_screen']);
+});
+
+test('a hand-in slower than 30 s holds the bar at 75 until the server answers', async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'kivo_demo_fake.kte_vsr_result',
+      JSON.stringify({ submit: 'slow', ratings: {}, failedTranslations: [] }),
+    ),
+  );
+  await page.clock.install();
+  await signedInOnKte(page);
+  await push(page, 'kte_vsr_pending_result', { sessionId: 'kte-vsr-seed-2', ...SEEDED });
+  const bar = routeSection(page, 'kte_vsr_pending_result').getByRole('progressbar');
+  await expect(bar).toHaveAttribute('aria-valuenow', '0');
+  await page.clock.runFor(10_000);
+  await expect(bar).toHaveAttribute('aria-valuenow', '25');
+  await page.clock.runFor(24_000);
+  await expect(bar).toHaveAttribute('aria-valuenow', '75');
+  // The server answers at 35 s; the bar fills over 3 s and the result opens.
+  await page.clock.runFor(1_500);
+  await expect(bar).toHaveAttribute('aria-valuenow', '100');
+  await page.clock.runFor(3_500);
+  await expectStack(page, ['dashboard_screen', 'kte_vsr_general_result_screen']);
+  await expect(general(page).getByRole('img', { name: '30' })).toBeVisible();
+});
+
+test('from the end of a conversation: the hand-in, the result and a rating', async ({ page }) => {
+  test.slow();
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'kivo_demo_fake.kte_vsr_result',
+      JSON.stringify({ submit: 'slow', ratings: {}, failedTranslations: [] }),
+    ),
+  );
+  await page.clock.install();
+  await signedInOnKte(page);
+  await push(page, 'kte_vsr_exercise_screen', {
+    conversation: null,
+    situationId: 21,
+    subSituationId: 32,
+    description: '<p>You order a main course and a drink.</p>',
+    title: 'Ordering a meal',
+    topicId: 2,
+  });
+  const room = routeSection(page, 'kte_vsr_exercise_screen');
+  await room.getByRole('button', { name: 'Try again' }).click();
+  const record = room.getByRole('button', { name: 'Start recording' });
+  for (const reply of ['Good choice. Anything to drink?', 'Here you are. Enjoy your meal!']) {
+    await expect(record).not.toHaveAttribute('aria-disabled', 'true', { timeout: 20_000 });
+    await record.click();
+    await expect(room.locator('[data-part="level-bars"]')).toHaveAttribute('data-level', /^[1-9]/);
+    await room.getByRole('button', { name: 'Stop and send' }).click();
+    await expect(room.getByText(reply)).toBeVisible();
+  }
+  const finished = page.getByRole('dialog', { name: 'Great! You have finished the conversation.' });
+  await expect(finished).toBeVisible({ timeout: 20_000 });
+  await finished.getByRole('button', { name: 'See my result' }).click();
+  // The marking takes its time: the bar creeps until the clock is moved on.
+  const waiting = routeSection(page, 'kte_vsr_pending_result');
+  await expect(waiting.getByRole('heading', { name: 'Kivo is marking your conversation…' })).toBeVisible();
+  await expectAccessible(page);
+  await page.clock.runFor(40_000);
+  // (The partner's lines of the live fake have no audio; their notices stand over the screens.)
+  await expect(general(page).getByRole('heading', { name: 'Overview' })).toBeVisible();
+  await expect.poll(() => routeNames(page)).not.toContain('kte_vsr_pending_result');
+
+  await general(page).getByRole('button', { name: 'Completed' }).click();
+  const stars = page.getByRole('dialog', { name: /How was this conversation/ });
+  await stars.getByRole('button', { name: '5' }).click();
+  await stars.getByRole('button', { name: 'Send rating' }).click();
+  await page
+    .getByRole('dialog', { name: 'Glad you enjoyed it!' })
+    .getByRole('button', { name: 'Skip' })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Thank you! Keep the conversations going.' })
+    .getByRole('button', { name: 'Keep learning' })
+    .click();
+  await expect.poll(() => routeNames(page)).not.toContain('kte_vsr_general_result_screen');
+  await expect(routeSection(page, 'dashboard_screen')).toBeVisible();
+});
+
+test('a partner line translates in Vietnamese, after a failed first try', async ({ page }) => {
+  test.slow();
+  await startSignedInVietnamese(page);
+  await push(page, 'kte_vsr_general_result_screen', { sessionId: 'kte-vsr-seed-1' });
+  await general(page).getByRole('button', { name: 'Xem chi tiết' }).click();
+  const d = detail(page);
+  await d.getByRole('tab', { name: /^Pronunciation/ }).click();
+  const bubble = d
+    .getByRole('tabpanel', { name: 'Pronunciation' })
+    .getByTestId('KTE_vsr_pronunciation_result_bubble_2');
+  await bubble.getByRole('button', { name: 'Dịch' }).click();
+  await expect(bubble.getByText('Chưa dịch được câu này.')).toBeVisible();
+  await expectAccessible(page);
+  await bubble.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(bubble.getByText('Lựa chọn hay đấy. Bạn uống gì không?')).toBeVisible();
+  // The same line on the grammar page carries the translation too.
+  await d.getByRole('tab', { name: /^Grammar/ }).click();
+  await expect(
+    d.getByRole('tabpanel', { name: 'Grammar' }).getByTestId('KTE_vsr_grammar_result_bubble_2'),
+  ).toContainText('Good choice. Anything to drink?');
 });
