@@ -1,9 +1,9 @@
-import type { RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
 import { learningEndpoints as L } from '@/data/network/endpoints/learning_endpoints';
 import { mainEndpoints as M } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { FakeState } from './fake_state_store';
-import { envelope, type FakeRoute, fakeService, numParam } from './fixtures/fake_http';
+import { bare, envelope, type FakeRoute, fakeService, jsonBody, numParam } from './fixtures/fake_http';
 import { type FakeLang, requestLang } from './fixtures/fake_language';
 import {
   findKteTopic,
@@ -29,6 +29,8 @@ interface KteCourseState {
   done: number[];
   /** Recently opened topics, newest first. */
   recent: number[];
+  /** Saved video positions by element id (a learn section's element has its section's id). */
+  positions: Record<string, string>;
 }
 
 const LESSON_TROPHIES = 3;
@@ -43,12 +45,13 @@ function initialDone(): number[] {
 
 const store = new FakeState<KteCourseState>(
   'kte_course',
-  () => ({ done: initialDone(), recent: [801, 802, 803] }),
+  () => ({ done: initialDone(), recent: [801, 802, 803], positions: {} }),
   (v): v is KteCourseState =>
     typeof v === 'object' &&
     v !== null &&
     Array.isArray((v as KteCourseState).done) &&
-    Array.isArray((v as KteCourseState).recent),
+    Array.isArray((v as KteCourseState).recent) &&
+    typeof (v as KteCourseState).positions === 'object',
 );
 
 /** Back to the first state; for tests. */
@@ -253,7 +256,51 @@ const learningRoutes: FakeRoute[] = [
   ],
 ];
 
+/** A unit of this course by its id: its topic and lesson; undefined for any other unit. */
+function unitPlace(unitId: number) {
+  const spec = findKteTopic(Math.floor(unitId / 100));
+  const lesson = unitId % 100;
+  return spec && lesson >= 1 && lesson <= spec.lessons ? { spec, lesson } : undefined;
+}
+
+learningRoutes.push([
+  L.checkUnitProficiency,
+  ({ params }) => {
+    const place = unitPlace(numParam(params.unitId));
+    if (!place) return undefined;
+    const l = lessonProgress(place.spec, place.lesson);
+    return HttpResponse.json({
+      proficiency: l.proficiency,
+      total_proficiency: LESSON_TROPHIES,
+      child_proficiency: l.finished,
+      total_child_proficiency: l.ids.length,
+    });
+  },
+]);
+
 const mainRoutes: FakeRoute[] = [
+  [
+    M.getLastSavedTimestamp,
+    ({ params }) => {
+      const id = numParam(params.elementId);
+      if (!kteSectionPlace(id)) return undefined;
+      return bare({ timestamp: store.value.positions[String(id)] ?? '00:00:00.0', last_action: null });
+    },
+  ],
+  [
+    M.saveLastVideoTimestamp,
+    async ({ params, request }) => {
+      const id = numParam(params.elementId);
+      if (!kteSectionPlace(id)) return undefined;
+      const body = await jsonBody(request.clone());
+      if (typeof body.timestamp === 'string') {
+        store.value.positions[String(id)] = body.timestamp;
+        store.save();
+      }
+      // The plain row answers.
+      return undefined;
+    },
+  ],
   [
     M.markSectionDone,
     ({ params }) => {

@@ -24,10 +24,16 @@ const KTETopicDetailScreen = lazyScreen(() =>
   ).then((m) => m.KTETopicDetailScreen),
 );
 
+const KTESectionDetailScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/kte_topics_flow/kte_section_detail_screen/kte_section_detail_screen'
+  ).then((m) => m.KTESectionDetailScreen),
+);
+
 /** The conversation course: topics, sections, mock conversations and speaking rooms. */
 export const kteRoutes = {
   [AppRoutes.kteTopicDetailScreen]: screen(KTETopicDetailScreen),
-  [AppRoutes.kteSectionDetail]: screen(NotFoundScreen),
+  [AppRoutes.kteSectionDetail]: screen(KTESectionDetailScreen),
   [AppRoutes.kteInstantFeedbackExercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.kteMockConversationStarterScreen]: screen(NotFoundScreen),
   [AppRoutes.kteMockConversationExerciseScreen]: screen(NotFoundScreen),

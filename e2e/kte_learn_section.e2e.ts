@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+import { startOnKteLine } from './kte_course';
+import { expectAccessible, expectStack, expectTopRoute, openTab, routeNames, routeSection } from './support';
+
+test('KTE learn section: topics → search without diacritics → path → video to 80 % → Complete → congratulation → the path reloaded', async ({
+  page,
+}) => {
+  await startOnKteLine(page);
+  await openTab(page, 'Topics');
+  const tab = page.locator('#dashboard-tab-kteCourses');
+  await tab.getByRole('button', { name: 'Search', exact: true }).click();
+  await tab.getByRole('searchbox', { name: 'Search' }).fill('cafe');
+  await tab
+    .getByRole('button', { name: /^Café culture/ })
+    .first()
+    .click();
+
+  await expectTopRoute(page, 'kte_topic_detail_screen');
+  const path = routeSection(page, 'kte_topic_detail_screen');
+  // The first section of the first lesson starts the road.
+  const current = path.locator('[aria-current="step"]');
+  await expect(current).toHaveAccessibleName('Get started: Watch the video: Getting to know you');
+  await expect(current).toBeInViewport();
+  await current.click();
+
+  await expectTopRoute(page, 'kte_section_detail');
+  const learn = routeSection(page, 'kte_section_detail');
+  await expect(learn.getByRole('heading', { name: 'Watch the video: Getting to know you' })).toBeVisible();
+  await expect(learn.getByText('Watch at least 80% of the video to complete this section.')).toBeVisible();
+  const complete = learn.getByRole('button', { name: 'Completed' });
+  await expect(complete).toBeDisabled();
+  await expectAccessible(page);
+
+  // Leaving before the mark asks first; staying keeps the learner here.
+  await learn.getByRole('button', { name: 'Back' }).first().click();
+  const sheet = page.getByRole('dialog', { name: 'You have not finished yet' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Keep studying' }).click();
+  await expect(sheet).toBeHidden();
+  await expectTopRoute(page, 'kte_section_detail');
+
+  // Two jumps of 10 s pass 80 % of the 24-s clip.
+  const forward = learn.getByRole('button', { name: 'Forward 10 seconds' });
+  const player = learn.getByTestId('common-video-player');
+  for (const _ of [1, 2]) {
+    // A tap on the picture brings the controls back when they have faded.
+    if (!(await forward.isVisible())) await player.click({ position: { x: 10, y: 10 } });
+    await forward.click();
+  }
+  await expect(complete).toBeEnabled({ timeout: 15_000 });
+  await complete.click();
+
+  // The day's first finished section is congratulated, then the unit's new trophies are shown.
+  const congratulation = page.getByText('Great work! You earned full stars for this section.');
+  await expect(congratulation).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Keep studying' }).last().click();
+  await expect(congratulation).toBeHidden();
+  await expect.poll(() => routeNames(page)).toHaveLength(4);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Keep studying' }).last().click();
+
+  await expectStack(page, ['dashboard_screen', 'kte_topic_detail_screen']);
+  // Back on the path: reloaded, the next lesson is the one to continue.
+  await expect(path.locator('[aria-current="step"]')).toHaveAccessibleName(
+    'Continue: Watch the video: Ordering food',
+  );
+  await expect(path.getByText('Studied 1/2 lessons')).toBeVisible();
+});
