@@ -77,6 +77,30 @@ const svgFiles = {
   <path d="M11.6 18.4c1.4-1.3 3.2-1.3 4.6 0" fill="none" stroke="#152946" stroke-width="1.2" stroke-linecap="round"/>
 </svg>
 `,
+  // The sub-situation page: the label icon, the done lesson mark and the prepare backdrop.
+  'learning/kte/ic_kte_vsr_situation_detail.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+  <path d="M3 4.5A2.5 2.5 0 0 1 5.5 2h9A2.5 2.5 0 0 1 17 4.5v6a2.5 2.5 0 0 1-2.5 2.5H9l-4 4v-4h0A2 2 0 0 1 3 11z" fill="#ffb958"/>
+  <path d="M6.5 6.5h7M6.5 9.5h4.5" stroke="#01155c" stroke-width="1.4" stroke-linecap="round"/>
+</svg>
+`,
+  'learning/vsr/kte/completed_lesson.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+  <circle cx="12" cy="12" r="11" fill="#1cbb44"/>
+  <path d="M7 12.4l3.2 3.2L17 8.8" fill="none" stroke="#ffffff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'learning/vsr/kte/transition_background.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844" aria-hidden="true">
+  <g fill="none" stroke="#ffffff" stroke-opacity="0.12" stroke-width="2">
+    <circle cx="195" cy="380" r="110"/>
+    <circle cx="195" cy="380" r="170"/>
+    <circle cx="195" cy="380" r="240"/>
+    <circle cx="195" cy="380" r="320"/>
+  </g>
+  <g fill="#ffffff" fill-opacity="0.5">
+    <circle cx="60" cy="140" r="3"/><circle cx="320" cy="110" r="2"/><circle cx="350" cy="520" r="3"/>
+    <circle cx="40" cy="600" r="2"/><circle cx="280" cy="720" r="2.5"/><circle cx="120" cy="760" r="2"/>
+  </g>
+</svg>
+`,
 };
 for (const [path, svg] of Object.entries(svgFiles)) writeFileSync(join(images, path), svg);
 
@@ -99,3 +123,24 @@ const background = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="
 </svg>`;
 // A soft backdrop needs no dense pixels: drawn at 360 x 780, twice that on disk.
 renderPng(background, 360, 780, join(images, 'learning/vsr/kte/kte_vsr_background.png'));
+
+// The sub-situation page's header: a café street at dusk behind the page's navy.
+const header = `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="300" viewBox="0 0 390 300">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#47478d"/><stop offset="1" stop-color="#01155c"/></linearGradient>
+    <linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.55" stop-color="#01155c" stop-opacity="0"/><stop offset="1" stop-color="#01155c"/></linearGradient>
+  </defs>
+  <rect width="390" height="300" fill="url(#sky)"/>
+  <circle cx="320" cy="60" r="26" fill="#ffb958" opacity="0.85"/>
+  <g fill="#10103d">
+    <rect x="0" y="150" width="70" height="150"/><rect x="64" y="120" width="90" height="180"/>
+    <rect x="150" y="160" width="60" height="140"/><rect x="206" y="110" width="80" height="190"/>
+    <rect x="282" y="140" width="108" height="160"/>
+  </g>
+  <g fill="#ffb958" opacity="0.7">
+    <rect x="80" y="140" width="12" height="14"/><rect x="110" y="170" width="12" height="14"/><rect x="222" y="130" width="12" height="14"/>
+    <rect x="252" y="160" width="12" height="14"/><rect x="300" y="170" width="12" height="14"/><rect x="340" y="150" width="12" height="14"/>
+  </g>
+  <rect width="390" height="300" fill="url(#fade)"/>
+</svg>`;
+renderPng(header, 390, 300, join(images, 'learning/vsr/kte/situation_detail_header.png'));

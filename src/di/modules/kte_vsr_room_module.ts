@@ -1,9 +1,11 @@
 import type { Container } from '@/di/container';
 import { KTEVSRExerciseCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_exercise_cubit/kte_vsr_exercise_cubit';
+import { KTEVSRSubSituationDetailCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_sub_situation_detail_cubit/kte_vsr_sub_situation_detail_cubit';
 
 declare module '@/di/registry' {
   interface Registry {
     KTEVSRExerciseCubit: KTEVSRExerciseCubit;
+    KTEVSRSubSituationDetailCubit: KTEVSRSubSituationDetailCubit;
   }
 }
 
@@ -18,6 +20,15 @@ export function registerKteVsrRoomModule(c: Container): void {
         c.get('TranslateKTEVSRSessionMessageUseCase'),
         c.get('StartKTEVSRConversationUseCase'),
         c.get('GetKTEVSRSuggestion'),
+        c.get('TrackEventUseCase'),
+      ),
+  );
+  c.registerFactory(
+    'KTEVSRSubSituationDetailCubit',
+    () =>
+      new KTEVSRSubSituationDetailCubit(
+        c.get('RequestSubSituationUseCase'),
+        c.get('StartKTEVSRConversationUseCase'),
         c.get('TrackEventUseCase'),
       ),
   );

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { AppRoutes } from '../route_names';
 import { NotFoundScreen, type RouteRows, screen } from '../route_rows';
-import { KTEVSRExerciseScreen } from './kte_vsr_room_screens';
+import { KTEVSRExerciseScreen, KTEVSRSubSituationDetailScreen } from './kte_vsr_room_screens';
 
 const KTEVSRWaitingResultScreen = lazyScreen(() =>
   import(
@@ -41,7 +41,7 @@ export const kteRoutes = {
   [AppRoutes.kteMockConversationGeneralResultScreen]: screen(NotFoundScreen),
   [AppRoutes.kteMockConversationDetailedResultScreen]: screen(NotFoundScreen),
   [AppRoutes.kteVsrConversationDetailScreen]: screen(NotFoundScreen),
-  [AppRoutes.kteVsrSituationDetailScreen]: screen(NotFoundScreen),
+  [AppRoutes.kteVsrSituationDetailScreen]: screen(KTEVSRSubSituationDetailScreen),
   [AppRoutes.kteVsrExerciseScreen]: screen(KTEVSRExerciseScreen),
   [AppRoutes.kteVsrGeneralResultScreen]: screen(KTEVSRGeneralResultScreen),
   [AppRoutes.kteVsrPendingResult]: screen(KTEVSRWaitingResultScreen),

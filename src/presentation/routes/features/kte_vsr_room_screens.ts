@@ -6,3 +6,8 @@ export const KTEVSRExerciseScreen = lazyScreen(() =>
     '@/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_exercise_screen/kte_vsr_exercise_screen'
   ).then((m) => m.KTEVSRExerciseScreen),
 );
+export const KTEVSRSubSituationDetailScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_sub_situation_detail_screen/kte_vsr_sub_situation_detail_screen'
+  ).then((m) => m.KTEVSRSubSituationDetailScreen),
+);
