@@ -69,7 +69,15 @@ module.exports = {
       name: 'route-table-only-in-app-view',
       comment: 'The table lazily imports every screen; a screen importing it would close a cycle.',
       severity: 'error',
-      from: { pathNot: ['^src/app\\.tsx$', '^src/presentation/routes/app_routes\\.ts$', ...TESTS] },
+      // A feature's table may keep its lazy screens in a file of its own beside it.
+      from: {
+        pathNot: [
+          '^src/app\\.tsx$',
+          '^src/presentation/routes/app_routes\\.ts$',
+          '^src/presentation/routes/features/',
+          ...TESTS,
+        ],
+      },
       to: { path: ['^src/presentation/routes/app_routes\\.ts$', '^src/presentation/routes/features/'] },
     },
     {
