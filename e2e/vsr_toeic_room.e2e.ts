@@ -92,3 +92,34 @@ test('test mode runs the short test to the review by itself, then the answers ar
   await expect(room(page).getByRole('button', { name: 'See detailed result' })).toBeVisible();
   await expect(page.getByTestId('vsr-toeic-room')).toHaveAttribute('data-mode', 'generalResult');
 });
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 820, height: 1180 } });
+
+  test('turning the tablet keeps the cards as they were: unfolded, in their stage', async ({ page }) => {
+    await toModeSelection(page, 4023);
+    await room(page).getByRole('button', { name: 'Start practising' }).click();
+    const direction = page.getByTestId('toeic-direction-dialog');
+    await direction.getByRole('button', { name: 'Start' }).click();
+    await expect(direction).toBeHidden();
+    const exercise = room(page).getByTestId('toeic-exercise');
+    await expect(exercise).toHaveAttribute('data-stage', 'timeToThink');
+    const card = room(page).getByTestId('toeic-element-direction');
+    const fold = card.getByRole('button', { name: 'Directions', exact: true });
+    await fold.click();
+    await expect(fold).toHaveAttribute('aria-expanded', 'true');
+    // A mark the page does not know of stays only on the very same element.
+    await card.evaluate((el) => el.setAttribute('data-before-turn', 'yes'));
+
+    await page.setViewportSize({ width: 1180, height: 820 });
+    await expect(room(page).locator('[data-layout="landscape"]')).toBeVisible();
+    await expect(card).toHaveAttribute('data-before-turn', 'yes');
+    await expect(fold).toHaveAttribute('aria-expanded', 'true');
+    await expect(exercise).toHaveAttribute('data-stage', 'timeToThink');
+    await expectAccessible(page);
+
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await expect(room(page).locator('[data-layout="portrait"]')).toBeVisible();
+    await expect(card).toHaveAttribute('data-before-turn', 'yes');
+  });
+});

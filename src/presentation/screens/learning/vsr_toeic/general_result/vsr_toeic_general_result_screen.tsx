@@ -94,7 +94,6 @@ export function VSRTOEICGeneralResultScreen({ stack }: VSRTOEICGeneralResultScre
 }
 
 function VSRTOEICUserProfile({ stack }: VSRTOEICGeneralResultScreenProps) {
-  const { t } = useTranslation();
   const profile = useCubitState(stack, (s) => s.userProfile);
   const time = useCubitState(stack, (s) => s.submissionDetail?.submissionTime ?? '');
   const [avatarFailed, setAvatarFailed] = useState(false);

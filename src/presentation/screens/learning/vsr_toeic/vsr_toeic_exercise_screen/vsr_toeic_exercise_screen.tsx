@@ -311,39 +311,34 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
     );
 
   const side = !tablet ? 12 : landscape ? m.width / 15 : m.width / 10;
-  let body: React.ReactNode;
-  if (s.inReview) body = <ReviewExerciseWidget />;
-  else if (landscape)
-    body = (
-      <div className={styles.landscape}>
-        {(direction || narrator) && (
-          <div className={styles.column}>
-            {direction}
-            {narrator}
-          </div>
-        )}
-        <div className={styles.column}>
-          {questionCard}
-          <div className={styles.answerSlot}>{answer}</div>
-          {suggestionHeading}
-          {ideas}
-          {sample}
-        </div>
-      </div>
-    );
-  else
-    body = (
-      <div className={styles.origin} style={{ paddingTop: tablet ? 20 : 16 }}>
-        {showCards && part.title !== '' && <h2 className={styles.partHeading}>{part.title}</h2>}
+  // One tree for both orientations, only its boxes restyled: turning a tablet keeps every card, its
+  // player and its place in the stage, rather than building them anew.
+  const body = s.inReview ? (
+    <ReviewExerciseWidget />
+  ) : (
+    <div
+      className={landscape ? styles.landscape : styles.origin}
+      style={landscape ? undefined : { paddingTop: tablet ? 20 : 16 }}
+      data-layout={landscape ? 'landscape' : 'portrait'}
+    >
+      {showCards && !landscape && part.title !== '' && (
+        <h2 key="part" className={styles.partHeading}>
+          {part.title}
+        </h2>
+      )}
+      <div key="context" className={landscape ? styles.column : styles.contents}>
         {direction}
         {narrator}
+      </div>
+      <div key="question" className={landscape ? styles.column : styles.contents}>
         {questionCard}
         <div className={styles.answerSlot}>{answer}</div>
         {suggestionHeading}
         {ideas}
         {sample}
       </div>
-    );
+    </div>
+  );
 
   const recorderShown = stage !== S.completed || s.playingExaminationCommand;
   const think = stage === S.timeToThink;
