@@ -171,11 +171,13 @@ const flying = (flame, extra) =>
   <ellipse cx="170" cy="150" rx="34" ry="11" fill="#FFFFFF" opacity="0.14"/>
   <path d="M92 150c-4 14 2 26 8 34 6-8 12-20 8-34z" fill="${flame}"/>
   <path d="M132 150c-4 14 2 26 8 34 6-8 12-20 8-34z" fill="${flame}"/>
+  <rect x="92" y="100" width="56" height="48" rx="18" fill="#0F63CB"/>
+  <rect x="108" y="118" width="24" height="12" rx="6" fill="#E5F1FF"/>
   <rect x="86" y="118" width="28" height="36" rx="10" fill="#43536B"/>
   <rect x="126" y="118" width="28" height="36" rx="10" fill="#43536B"/>
   ${head('#1479F3', happyFace, { x: 72, y: 40, s: 3.2 })}
-  <path d="M70 96c-14-4-22-14-24-26" fill="none" stroke="#0F63CB" stroke-width="9" stroke-linecap="round"/>
-  <path d="M170 96c14-4 22-14 24-26" fill="none" stroke="#0F63CB" stroke-width="9" stroke-linecap="round"/>
+  <path d="M94 112c-16-4-26-14-30-28" fill="none" stroke="#0F63CB" stroke-width="9" stroke-linecap="round"/>
+  <path d="M146 112c16-4 26-14 30-28" fill="none" stroke="#0F63CB" stroke-width="9" stroke-linecap="round"/>
   ${extra}`,
   );
 write(
