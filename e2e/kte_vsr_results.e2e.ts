@@ -328,3 +328,26 @@ test('a partner line translates in Vietnamese, after a failed first try', async 
     d.getByRole('tabpanel', { name: 'Grammar' }).getByTestId('KTE_vsr_grammar_result_bubble_2'),
   ).toContainText('Good choice. Anything to drink?');
 });
+
+test('a result without marking: a blue 0, no label, and zeros on every tab', async ({ page }) => {
+  await signedInOnKte(page);
+  await push(page, 'kte_vsr_general_result_screen', { sessionId: 'kte-vsr-seed-3' });
+  const g = general(page);
+  await expect(g.getByRole('img', { name: '0', exact: true })).toBeVisible();
+  await expect(g.getByRole('heading', { level: 2 })).toHaveText(['Overview', 'Goals']);
+  await expect(g.getByText('0/3 reached')).toBeVisible();
+  await g.getByRole('button', { name: 'See details' }).click();
+  const d = detail(page);
+  await expect(d.getByRole('tab')).toHaveText([
+    'Relevance0',
+    'Pronunciation0',
+    'Intonation & Stress0',
+    'Fluency0',
+    'Grammar0',
+  ]);
+  await d.getByRole('tab', { name: /^Grammar/ }).click();
+  const grammar = d.getByRole('tabpanel', { name: 'Grammar' });
+  await expect(grammar.getByTestId('KTE_vsr_grammar_result_bubble_1')).toContainText('Fish, please.');
+  await expect(grammar.getByRole('button', { name: /All errors/ })).toHaveCount(0);
+  await expectAccessible(page);
+});
