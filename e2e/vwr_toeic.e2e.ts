@@ -87,3 +87,47 @@ test('practice: an essay below its minimum is refused, structured parts follow T
   await room(page).getByRole('button', { name: 'Analyse' }).click();
   await expect(page.getByRole('dialog', { name: /Marking/ })).toBeVisible();
 });
+
+test('a marked attempt: the general result with its levels, the EN/VI description and the leave question', async ({
+  page,
+}) => {
+  await openRoom(page, { testId: 726, submissionSkillID: 'ss-vwr-toeic-marked', showResult: true }, false);
+  await expect(room(page).getByTestId('vwr-toeic-overall')).toContainText('140/200');
+  await expect(room(page).getByRole('cell', { name: 'Not Qualified' })).toBeVisible();
+  await expectAccessible(page);
+  await room(page).getByRole('button', { name: 'Read the level description' }).click({ timeout: 15_000 });
+  await expect(room(page).getByText('You can write clear sentences')).toBeVisible();
+  await room(page).getByRole('button', { name: 'Back' }).first().click({ timeout: 15_000 });
+  const leave = page.getByRole('dialog', { name: 'Leave the result?' });
+  await expect(leave).toBeVisible();
+  await leave.getByRole('button', { name: 'Stay' }).click();
+  await expect(leave).toBeHidden();
+});
+
+test('a plagiarised result: marked passages, their sources, and the restart offers the unfinished attempt', async ({
+  page,
+}) => {
+  await openRoom(
+    page,
+    { testId: 726, submissionSkillID: 'ss-vwr-toeic-plagiarised', showResult: true },
+    false,
+  );
+  await expect(room(page).getByRole('region', { name: 'Question 8' })).toBeVisible();
+  await expectAccessible(page);
+  await room(page)
+    .getByRole('button', { name: /flexible working hours make employees/ })
+    .click();
+  const sources = page.getByTestId('vwr-toeic-sources');
+  await expect(sources).toBeVisible();
+  await expect(sources.getByText('Kivo learning content')).toBeVisible();
+  await expect(
+    sources.getByRole('button', { name: 'https://essay-bank.example.org/flexible-hours' }),
+  ).toHaveCount(1);
+  await sources.getByRole('button', { name: 'Got it' }).click();
+  await expect(sources).toBeHidden();
+  await room(page).getByRole('button', { name: 'Start a new attempt' }).click();
+  const restart = page.getByRole('dialog', { name: 'Do the test again?' });
+  await expect(restart.getByText('You have an unfinished attempt of this test.')).toBeVisible();
+  await restart.getByRole('button', { name: 'Continue the unfinished attempt' }).click();
+  await expect(room(page).getByRole('button', { name: 'Continue practice' })).toBeVisible();
+});

@@ -32,6 +32,12 @@ const VWRTOEICExerciseScreen = lazy(() =>
   import('./exercise/vwr_toeic_exercise_screen').then((m) => ({ default: m.VWRTOEICExerciseScreen })),
 );
 
+const VWRTOEICGeneralResultScreen = lazy(() =>
+  import('./result/vwr_toeic_general_result_screen').then((m) => ({
+    default: m.VWRTOEICGeneralResultScreen,
+  })),
+);
+
 /** The restart question; its texts follow whether an unfinished attempt is to be continued. */
 function showRestartDialog(cubit: VWRTOEICStackCubit): void {
   const unfinished = (cubit.restartArguments?.submissionSkillID ?? '') !== '';
@@ -62,6 +68,8 @@ function RoomBody({ mode }: { readonly mode: VRStackMode | null }) {
       return <VWRTOEICSelectModeScreen />;
     case VRStackMode.exercise:
       return <VWRTOEICExerciseScreen />;
+    case VRStackMode.generalResult:
+      return <VWRTOEICGeneralResultScreen />;
     case VRStackMode.detailedResult:
       return <VWRTOEICDetailedResultScreen />;
     default:

@@ -1,0 +1,335 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { roundHalfAwayFromZero } from '@/core/extensions/number_text';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { currentLanguage, tr } from '@/core/i18n';
+import { getIt } from '@/di/container';
+import { TOEICLevels } from '@/domain/entities/vr/toeic_levels';
+import { TOEICLevelsX } from '@/domain/entities/vr/toeic_marking_display';
+import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import type { VWRTOEICGeneralResultCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_general_result_cubit/vwr_toeic_general_result_cubit';
+import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
+import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { submissionDate } from '@/presentation/screens/learning/vsr_ielts/common_widgets/band_format';
+import { LanguageSwitcherWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/language_switcher_widget';
+import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/poppable_confirmation_widget';
+import { TOEIC_LEVEL_CHIP } from '@/presentation/screens/learning/vsr_toeic/common_widgets/toeic_level_colors';
+import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
+import styles from '@/presentation/screens/learning/vsr_toeic/general_result/vsr_toeic_general_result_screen.module.css';
+import { AlertMessage } from '@/presentation/widgets/alerts';
+import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
+import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
+import { ShimmeringContainer } from '@/presentation/widgets/progress/shimmering_container';
+import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
+import own from '../vwr_toeic.module.css';
+import { useVWRTOEICStack } from '../vwr_toeic_stack_context';
+import { VWRTOEICPlagiarismView } from './vwr_toeic_plagiarism_view';
+
+const DEFAULT_AVATAR = '/assets/images/default_avatar.svg';
+const LOADING = '/assets/loading/Loading.json';
+
+type Props = { readonly stack: VWRTOEICStackCubit };
+
+/** One row per question, part after part; a question without a marking shows low. */
+export function writingStatisticRows(skill: VRSkillDetail | null) {
+  return (skill?.parts ?? []).flatMap((part) =>
+    part.questions.map((q) => ({
+      key: `${part.id}-${q.id}`,
+      offset: q.offset,
+      level: q.answer?.result?.level ?? TOEICLevels.low,
+    })),
+  );
+}
+
+/** The notice that the attempt did not cover every part. */
+function MissingPartWarning({ cubit }: { readonly cubit: VWRTOEICGeneralResultCubit }) {
+  const { t } = useTranslation();
+  const m = useScreenMetrics();
+  const shown = useCubitState(cubit, (s) => s.shouldShowMissingPartWarning);
+  if (!shown) return null;
+  return (
+    <div
+      style={{
+        paddingInline: ContextX.horizontalPadding(m, 20, { screenRatio: ContextX.isLandscape(m) ? 6 : 10 }),
+        marginBottom: 16,
+      }}
+    >
+      <AlertMessage
+        style="information"
+        isSolidStyle={false}
+        hasXMark
+        title={t('common.attention')}
+        message={t('vsr_toeic.result.missing_warning')}
+        onCloseTap={() => cubit.closeMissingPartWarning()}
+      />
+    </div>
+  );
+}
+
+function UserProfile({ stack }: Props) {
+  const profile = useCubitState(stack, (s) => s.userProfile);
+  const time = useCubitState(stack, (s) => s.submissionDetail?.submissionTime ?? '');
+  const [avatarFailed, setAvatarFailed] = useState(false);
+  const avatar = profile?.avatar && !avatarFailed ? profile.avatar : DEFAULT_AVATAR;
+  return (
+    <section className={styles.profile}>
+      <img
+        className={styles.avatar}
+        src={avatar}
+        alt=""
+        width={105}
+        height={105}
+        onError={() => setAvatarFailed(true)}
+      />
+      <p className={styles.name}>{profile?.name ?? ''}</p>
+      <p className={styles.date}>{tr('vsr_toeic.result.date', [submissionDate(time)])}</p>
+    </section>
+  );
+}
+
+function OverallScoreAndLevel({ stack }: Props) {
+  const { t } = useTranslation();
+  const m = useCubitState(stack, (s) => s.submissionDetail?.markingData ?? null);
+  return (
+    <section className={styles.overall} data-testid="vwr-toeic-overall">
+      <div className={styles.half}>
+        <img src="/assets/images/learning/vsr_toeic/vsr_toeic_score.svg" alt="" width={32} height={32} />
+        <span className={styles.overallLabel}>{t('vsr_toeic.result.score')}</span>
+        <strong className={styles.overallValue}>
+          {m ? `${roundHalfAwayFromZero(m.score)}/${m.maxScore}` : '-/-'}
+        </strong>
+      </div>
+      <div className={styles.split} />
+      <div className={styles.half}>
+        <img src="/assets/images/learning/vsr_toeic/vsr_toeic_level.svg" alt="" width={32} height={32} />
+        <span className={styles.overallLabel}>{t('vsr_toeic.result.level')}</span>
+        <strong className={styles.overallValue}>{m ? `${m.level}/${m.maxLevel}` : '-/-'}</strong>
+      </div>
+    </section>
+  );
+}
+
+function LevelDescriptor({ stack }: Props) {
+  const { t } = useTranslation();
+  const fetching = useCubitState(stack, (s) => s.fetchingSubmissionDetail);
+  const description = useCubitState(stack, (s) => s.submissionDetail?.markingData?.description ?? null);
+  const link = useCubitState(stack, (s) => s.skillDetail?.scoreDescriptorsLink ?? '');
+  const [expanded, setExpanded] = useState(false);
+  const [english, setEnglish] = useState(true);
+  if (fetching) return <ShimmeringContainer width="100%" height={48} />;
+  if (!description || (description.en === '' && description.vi === '')) return null;
+  // The switch is offered in Vietnamese only; every other language reads the English text.
+  const vietnamese = currentLanguage() === 'vi';
+  const html = vietnamese && !english ? description.vi : description.en;
+  return (
+    <section className={styles.card}>
+      <div className={styles.collapsible} data-expanded={expanded}>
+        <div className={styles.collapsibleInner} inert={!expanded}>
+          <div className={styles.descriptorHeader}>
+            <h2>{t('vsr_toeic.result.level_description')}</h2>
+            {vietnamese && (
+              <LanguageSwitcherWidget isEnglish={english} onChanged={setEnglish} backgroundColor="#F2F3F4" />
+            )}
+          </div>
+          <hr className={styles.divider} />
+          <SafeHtml className={styles.description} html={html} />
+          {link !== '' && (
+            <>
+              <h3>{t('vsr_toeic.result.level_description_reference_writing')}</h3>
+              <button
+                type="button"
+                className={styles.link}
+                onClick={() => {
+                  if (/^https?:\/\//i.test(link)) void getIt.get('UrlOpener').launch(link);
+                }}
+              >
+                {link}
+              </button>
+            </>
+          )}
+        </div>
+      </div>
+      <button
+        type="button"
+        className={styles.toggle}
+        aria-expanded={expanded}
+        onClick={() => setExpanded((e) => !e)}
+      >
+        <svg
+          className={styles.caret}
+          data-open={expanded}
+          viewBox="0 0 12 8"
+          width="12"
+          height="8"
+          aria-hidden="true"
+        >
+          <path d="M1 1.5 6 6.5l5-5" fill="none" stroke="#1479F3" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+        {t(expanded ? 'vsr_toeic.result.collapse' : 'vsr_toeic.result.expand_level_description')}
+      </button>
+    </section>
+  );
+}
+
+function PlagiarismOrAIWarning({ stack }: Props) {
+  const { t } = useTranslation();
+  const shown = useCubitState(stack, (s) => s.submissionDetail?.markingData?.hasPlagOrAi ?? false);
+  if (!shown) return null;
+  return (
+    <AlertMessage
+      style="error"
+      isSolidStyle
+      hasXMark={false}
+      message={t('virtual_room.ai_detection.warning')}
+      margin="0 20px 16px"
+    />
+  );
+}
+
+function OverallStatistic({ stack }: Props) {
+  const { t } = useTranslation();
+  const skill = useCubitState(stack, (s) => (s.fetchingSubmissionDetail ? null : s.skillDetail));
+  return (
+    <section className={styles.statistic}>
+      <h2>{t('vsr_toeic.result.general_statistic')}</h2>
+      <table className={styles.table}>
+        <thead>
+          <tr>
+            <th scope="col">{t('vsr_toeic.result.question')}</th>
+            <th scope="col">{t('vsr_toeic.result.completion')}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {writingStatisticRows(skill).map((r) => (
+            <tr key={r.key}>
+              <td>{r.offset}</td>
+              <td>
+                <span
+                  className={styles.chip}
+                  style={{
+                    background: TOEIC_LEVEL_CHIP[r.level].background,
+                    color: TOEIC_LEVEL_CHIP[r.level].text,
+                  }}
+                >
+                  {TOEICLevelsX.label(r.level)}
+                </span>
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </section>
+  );
+}
+
+/** The general result of a marked TOEIC writing attempt, or its plagiarism view. */
+export function VWRTOEICGeneralResultScreen() {
+  const { t } = useTranslation();
+  const stack = useVWRTOEICStack();
+  const m = useScreenMetrics();
+  const fetching = useCubitState(stack, (s) => s.fetchingSubmissionDetail);
+  const hasNothing = useCubitState(stack, (s) => s.skillDetail === null && s.submissionDetail === null);
+  const plagiarised = useCubitState(stack, (s) => s.submissionDetail?.markingData?.hasPlag ?? false);
+  const restarting = useCubitState(stack, (s) => s.isRequestingRestartSkill);
+  const cubit = useCubit(() => {
+    const c = getIt.get('VWRTOEICGeneralResultCubit');
+    const { sharedArgs, submissionDetail } = stack.state;
+    const skill = submissionDetail?.skillDetail;
+    if (sharedArgs) c.adaptArguments(sharedArgs, !submissionDetail || !skill || skill.isFullVWRTOEICPart);
+    return c;
+  });
+
+  useCubitListener(cubit, (prev, next) => {
+    if (next.shouldNotifyNotDoneSeeingResult && !prev.shouldNotifyNotDoneSeeingResult) {
+      void PoppableConfirmationWidget.showByDeviceType({
+        title: t('virtual_room.quit_result_warning.title'),
+        description: t('virtual_room.quit_result_warning.message'),
+        firstButtonTitle: t('virtual_room.quit_result_warning.stay'),
+        onFirstButtonPressed: () => undefined,
+        secondButtonTitle: t('common.quit'),
+        secondButtonType: 'dangerous',
+        onSecondButtonPressed: () => stack.popStack(),
+      });
+    }
+  });
+
+  const resultView = !fetching && !plagiarised && !hasNothing;
+  // The result view's system back does nothing; its back arrow asks first.
+  useBackHandler(resultView ? () => undefined : null);
+
+  if (fetching) {
+    return (
+      <div className={styles.page}>
+        <DefaultAppBar.sheerDivider
+          title={tr('vwr_toeic.result.title')}
+          allowBack
+          onBackPress={() => stack.popStack()}
+        />
+        <main
+          className={styles.body}
+          style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', background: '#fff' }}
+        >
+          <LottieAnimation path={LOADING} loop style={{ width: 200, height: 200 }} />
+        </main>
+      </div>
+    );
+  }
+  if (plagiarised) return <VWRTOEICPlagiarismView stack={stack} />;
+  if (hasNothing) {
+    return (
+      <div className={styles.page}>
+        <DefaultAppBar.sheerDivider
+          title={tr('vwr_toeic.result.title')}
+          allowBack
+          onBackPress={() => stack.popStack()}
+        />
+        <main className={styles.body}>
+          <VSRTOEICFailureWidget onRetry={() => void stack.getSubmissionDetail()} />
+        </main>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page} data-testid="vwr-toeic-general-result">
+      <DefaultAppBar.sheerDivider
+        title={tr('vwr_toeic.result.title')}
+        allowBack
+        onBackPress={() => cubit.canPop()}
+      />
+      <main className={`${styles.body} ${own.resultBody}`}>
+        <MissingPartWarning cubit={cubit} />
+        <UserProfile stack={stack} />
+        <OverallScoreAndLevel stack={stack} />
+        <LevelDescriptor stack={stack} />
+        <PlagiarismOrAIWarning stack={stack} />
+        <OverallStatistic stack={stack} />
+      </main>
+      <DefaultBottomBar
+        horizontalPadding={ContextX.horizontalPadding(m, 20, { screenRatio: 15 })}
+        child={
+          <div className={styles.buttons}>
+            <MainButton
+              title={t('common.see_detailed_result')}
+              onTap={() => stack.toMode(VRStackMode.detailedResult)}
+              size="large"
+              width={ContextX.isTablet(m) ? undefined : Infinity}
+            />
+            <MainButton
+              title={t('virtual_room.restart.title')}
+              onTap={() => void stack.onTapRestartSkill()}
+              buttonStyle="soft"
+              size="large"
+              width={Infinity}
+              isLoading={restarting}
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+}
