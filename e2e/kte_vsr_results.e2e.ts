@@ -351,3 +351,28 @@ test('a result without marking: a blue 0, no label, and zeros on every tab', asy
   await expect(grammar.getByRole('button', { name: /All errors/ })).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('a sub-situation’s history opens a scored attempt; one being scored ignores the tap', async ({
+  page,
+}) => {
+  test.slow();
+  await signedInOnKte(page);
+  await push(page, 'kte_vsr_situation_detail_screen', { situationID: 21, subSituationID: 32, topicID: 2 });
+  const sub = routeSection(page, 'kte_vsr_situation_detail_screen');
+  await sub.getByRole('button', { name: 'History' }).click();
+  const history = page.getByRole('heading', { name: 'History', level: 1 });
+  await expect(history).toBeVisible();
+  await expect(page.getByText('Being scored…')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^75 Attempt 4/ })).toBeVisible();
+  await expectAccessible(page);
+  // The attempt being scored is no button: a tap changes nothing.
+  await page.getByText('Attempt 5').click();
+  await expect(history).toBeVisible();
+  await page.getByRole('button', { name: /^75 Attempt 4/ }).click();
+  await expectTopRoute(page, 'kte_vsr_general_result_screen');
+  await expect(general(page).getByRole('img', { name: '75' })).toBeVisible();
+  await expectAccessible(page);
+  // Back goes to the history it came from.
+  await page.goBack();
+  await expect(history).toBeVisible();
+});

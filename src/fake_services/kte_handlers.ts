@@ -127,7 +127,8 @@ function historyOf(subId: number) {
 
 function subStatus(subId: number): number {
   const attempts = Object.values(store.value.sessions).filter((s) => s.subSituationId === subId);
-  if (attempts.some((s) => s.submitted)) return 3;
+  // The demo learner's earlier attempts count as finished ones.
+  if (attempts.some((s) => s.submitted) || seededKteHistory(subId).length > 0) return 3;
   return attempts.length ? 2 : 1;
 }
 
