@@ -165,6 +165,13 @@ test('a learner with the Vietnamese interface reads a new result question by que
 
   // Question 3: the cohesion comment's first translation fails; a retry brings it.
   await toQuestion(page, 3);
+  // Its long transcript opens folded.
+  const more = room(page).getByRole('button', { name: v('common.see_more') });
+  await more.click();
+  await expect(room(page).getByRole('button', { name: v('vsr_toeic.result.collapse') })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
   await tab(page, v('vsr_toeic.result.criteria.criteria_based_comments')).click();
   await chip(page, v('vsr_toeic.result.criteria.cohesion')).click();
   await room(page).getByRole('button', { name: 'VI', exact: true }).click();

@@ -51,7 +51,7 @@ export function ResultQuestionSelectorWidget({
         {TOEICLevelsX.shortenLabel(level)}
       </span>
       <span className={styles.selectorBody}>
-        <strong>Question {question.offset}</strong>
+        <strong>{`Question ${question.offset}`}</strong>
         <span className={styles.figures}>
           <span className={styles.figure}>
             <FAIconWrapper icon={FaIcons.stopwatch} iconSize={14} color="#43536B" />

@@ -34,7 +34,7 @@ export function VSRTOEICStudentAnswer() {
   const image = question.image ?? '';
   return (
     <section className={styles.card} data-testid="toeic-result-answer">
-      <h2 className={styles.cardTitle}>Question {question.offset}</h2>
+      <h2 className={styles.cardTitle}>{`Question ${question.offset}`}</h2>
       <hr className={styles.thickDivider} />
       <div className={styles.answerBody}>
         {image !== '' ? (

@@ -15,6 +15,9 @@ import { CommonCommentContent } from '../../common_widgets/common_comment_conten
 import { useVSRTOEICDetailedResult } from '../vsr_toeic_detailed_result_context';
 import styles from './upgrade.module.css';
 
+/** The collocation list's name stays English in every interface language. */
+const COLLOCATION = 'Collocation';
+
 /** The upgraded answer with its collocations or topic words marked, and the list of them. */
 export function VSRTOEICUpgradeAnswerPage() {
   const { t } = useTranslation();
@@ -137,7 +140,7 @@ function GoodVocabularyCard({
             data-both={VRUpgradeAnswerX.hasBothUpgrades(upgrade)}
           >
             <ListTypeIndicator
-              label="Collocation"
+              label={COLLOCATION}
               count={upgrade.collocations.length}
               active={collocations}
               onTap={() => onSwitch(true)}
