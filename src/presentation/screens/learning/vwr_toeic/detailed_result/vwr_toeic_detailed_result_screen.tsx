@@ -148,7 +148,7 @@ export function VWRTOEICDetailedResultScreen({ openSheet }: VWRTOEICDetailedResu
     : null;
   return (
     <VWRTOEICDetailedResultContext.Provider value={cubit}>
-      <div className={styles.screen} data-testid="vwr-toeic-detailed-result">
+      <main className={styles.screen} data-testid="vwr-toeic-detailed-result">
         <DefaultAppBar
           title={String(vwrQuestionTitle(s.question))}
           allowBack
@@ -183,7 +183,7 @@ export function VWRTOEICDetailedResultScreen({ openSheet }: VWRTOEICDetailedResu
           child={<VWRResultNavigationBottom onOpenSheet={onOpenSheet} />}
         />
         {s.isTranslating && <TranslatingWidget />}
-      </div>
+      </main>
     </VWRTOEICDetailedResultContext.Provider>
   );
 }
