@@ -2,6 +2,7 @@
 // and marked, spent time is reset, written answers are screened and AI transcripts are rationed.
 
 import { FakeState } from './fake_state_store';
+import { demoRecording } from './fixtures/demo_media';
 import { TOEIC_ROOM_UNIT } from './fixtures/learning/vsr_toeic_fixtures';
 import {
   aiTranscripts,
@@ -618,7 +619,7 @@ export const courseTests = {
   upload(questionId: number | null, submissionSkillId: string | null, bytes?: Blob): Json {
     const id = state().nextFileId++;
     // The recording plays back from its own bytes; seeded ones have no bytes and only a name.
-    const url = bytes ? URL.createObjectURL(bytes) : `https://cdn.fake.kivo.test/records/rec_${id}.wav`;
+    const url = bytes ? URL.createObjectURL(bytes) : demoRecording(id);
     state().uploads[id] = { id, url, questionId };
     const file = {
       id,

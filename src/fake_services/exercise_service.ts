@@ -3,6 +3,7 @@
 // are marked, and the section's stars and the unit's trophies follow from the markings.
 
 import { FakeState } from './fake_state_store';
+import { demoRecording } from './fixtures/demo_media';
 import { markedResultOf, sectionExercisesJson } from './fixtures/exercise/section_exercise_fixtures';
 
 type Json = Record<string, unknown>;
@@ -91,7 +92,7 @@ function fileOf(answer: unknown): Json | null {
   if (typeof answer !== 'number') return null;
   return {
     id: answer,
-    url: `https://cdn.fake.kivo.test/records/rec_${answer}.wav`,
+    url: demoRecording(answer),
     extension: 'wav',
     duration: 12,
   };

@@ -4,6 +4,7 @@ import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoi
 import { FAKE_BASE_URLS } from '@/flavors';
 import { FakeState } from './fake_state_store';
 import { coursePicture } from './fixtures/courses/course_catalogue_fixtures';
+import { demoRecording, kteBotSpeech } from './fixtures/demo_media';
 import { sectionDetail } from './fixtures/exercise/exercise_fixtures';
 import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { type FakeLang, requestLang } from './fixtures/fake_language';
@@ -94,7 +95,7 @@ type Json = Record<string, unknown>;
 const topicJson = (topic: KTETopicFixture, lang: FakeLang, withSituations: boolean): Json => ({
   id: topic.id,
   name: topic.name[lang],
-  cover: `https://cdn.fake.kivo.test/kte/topic_${topic.id}.png`,
+  cover: coursePicture(topic.id),
   hot: topic.hot,
   description: topic.description[lang],
   level: topic.level,
@@ -255,7 +256,7 @@ function userMessage(turn: Turn) {
     role: 'user',
     content: turn.content,
     offset: turn.offset,
-    url: `https://cdn.fake.kivo.test/kte/turn_${turn.offset}.wav`,
+    url: demoRecording(`kte_${turn.offset}`),
     is_init: false,
     is_end: false,
     has_speech: (turn.seconds ?? 0) > 0.2,
@@ -279,7 +280,7 @@ const botMessage = (turn: Turn, ended: boolean, init: boolean) => ({
   role: 'assistant',
   content: turn.content,
   offset: turn.offset,
-  url: `https://cdn.fake.kivo.test/kte/bot_${turn.offset}.wav`,
+  url: kteBotSpeech(turn.content),
   is_init: init,
   is_end: ended,
   has_speech: true,
@@ -445,7 +446,7 @@ const routes: FakeRoute[] = [
       return envelope({
         file: {
           id: 9200 + (file.size % 97),
-          url: `https://cdn.fake.kivo.test/records/${file.name}`,
+          url: demoRecording(file.name),
           duration: recordingSeconds(file.size),
         },
         result: {

@@ -8,6 +8,7 @@ import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoi
 import { FAKE_BASE_URLS } from '@/flavors';
 import { forgetRecording, keepRecording, recordingUrl } from './fake_recordings';
 import { FakeState } from './fake_state_store';
+import { demoRecording } from './fixtures/demo_media';
 import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { type RoomKind, type RoomTest, roomTests, upgradedAnswer } from './fixtures/learning/room_fixtures';
 import { seededHskkAttempts } from './fixtures/learning/room_hskk_tests';
@@ -108,7 +109,7 @@ function inProgress(id: string, key: string, mode: number, fileId: number): Atte
 
 const seededUpload = (id: number, attemptId: string): Upload => ({
   id,
-  url: `https://cdn.fake.kivo.test/records/vr_${id}.wav`,
+  url: demoRecording(`vr_${id}`),
   questionId: 60111,
   attemptId,
   duration: 12,
@@ -346,7 +347,7 @@ async function wavSeconds(file: Blob): Promise<number | null> {
 
 /** A playable address of the uploaded bytes in this page; a fixed address where blobs have none. */
 async function playableUrl(file: Blob, id: number): Promise<string> {
-  return (await keepRecording(id, file)) ?? `https://cdn.fake.kivo.test/records/vr_${id}.wav`;
+  return (await keepRecording(id, file)) ?? demoRecording(`vr_${id}`);
 }
 
 /** Gives the attempt's uploads addresses that play in this page (a reload drops the old ones). */

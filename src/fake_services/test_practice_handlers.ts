@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { StringX } from '@/core/extensions/string_x';
 import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { skillPicture, testSetPicture } from './fixtures/demo_media';
 import { bare, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { type FakeLang, requestLang } from './fixtures/fake_language';
 import { tpQuestionCount, tpSkillDuration } from './fixtures/learning/test_practice_attempt_fixtures';
@@ -112,7 +113,7 @@ function setJson(
   return {
     id: set.id,
     name: set.name[lang],
-    avatar: `https://cdn.fake.kivo.test/test-sets/${set.id}.png`,
+    avatar: testSetPicture(set.id),
     description: set.description[lang],
     created_at: 1764547200 + set.id * 86400,
     count_test: tests.length,
@@ -201,7 +202,7 @@ const routes: FakeRoute[] = [
         skills: c.skills.map((s) => ({
           skill_id: s.id,
           skill_name: s.name,
-          avatar: `https://cdn.fake.kivo.test/skills/${s.id}.png`,
+          avatar: skillPicture(s.id),
         })),
       });
     },

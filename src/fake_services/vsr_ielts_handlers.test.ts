@@ -107,7 +107,7 @@ describe("the results' speech", () => {
 
   it.each([
     ['hectic week', '/assets/audio/vsr_ielts/result/say_hectic_week.ogg'],
-    ['a phrase of another lesson', 'https://cdn.fake.kivo.test/tts/hello.mp3'],
+    ['a phrase of another lesson', '/assets/audio/demo/hello.ogg'],
   ])('speaks "%s" from its recording, else from the plain answer', async (text, audio) => {
     const r = await new CommonLearningRepositoryImpl(clientOf(LearningApi)).getSpeechByText(
       new SpeechByTextParams(text),

@@ -150,7 +150,7 @@ describe('reading an exercise', () => {
     ]);
     expect(mapped[1]?.media).toEqual({
       text: 'Check-in here',
-      image: 'https://cdn.fake.kivo.test/signs/checkin.png',
+      image: '/assets/images/demo/sign_check_in.svg',
     });
     // The exercise's own options are left as they were built.
     expect(e.matchingOptions.map((o) => o.questionIndex)).toEqual([null, null]);
