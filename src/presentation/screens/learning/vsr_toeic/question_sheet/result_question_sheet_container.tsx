@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
@@ -77,6 +78,8 @@ function ResultQuestionSheetBody({
 /** The detailed result's question sheet: go to a question, back to the overview, or complete. */
 export const ResultQuestionSheetContainer = {
   show(props: ResultSheetProps): void {
-    void showDialogOrBottomSheet(() => <ResultQuestionSheetBody {...props} />);
+    // On a tablet, a dialog an eighth of the screen in from each side.
+    const horizontalPadding = ContextX.horizontalPadding(currentScreenMetrics(), 24, { screenRatio: 8 });
+    void showDialogOrBottomSheet(() => <ResultQuestionSheetBody {...props} />, { horizontalPadding });
   },
 };
