@@ -10,7 +10,7 @@ import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { KTEVSREllipseGradientPainter } from '../../widgets/kte_vsr_ellipse_gradient_painter';
 import { useDetailedResultCubit } from '../kte_vsr_detailed_result_context';
-import { criterionData, KTEVSRResultCriteria } from '../kte_vsr_result_criteria';
+import { criterionData, KTEVSRResultCriteria, KTEVSRResultCriteriaX } from '../kte_vsr_result_criteria';
 import styles from '../widgets/detailed_result_widgets.module.css';
 import { messageGrammarErrors } from '../widgets/grammar_segments';
 import {
@@ -118,7 +118,7 @@ export function KTEVSRGrammarPage() {
           estimateSize={() => 160}
           gap={20}
           scrollElement={scrollElement}
-          aria-label="Grammar"
+          aria-label={KTEVSRResultCriteriaX.displayName(KTEVSRResultCriteria.grammar)}
           renderItem={({ message, index }, i) => (
             <ResultBubble
               message={message}
