@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+import { openMidCourseTest } from './course_tests';
+import {
+  expectAccessible,
+  expectTopRoute,
+  openTab,
+  push,
+  routeSection,
+  startSignedIn,
+  switchLine,
+} from './support';
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -39,11 +48,34 @@ async function closeDirections(page: Page): Promise<void> {
   await expect(dialog).toBeHidden();
 }
 
-test('practice: an essay below its minimum is refused, structured parts follow Teacher Tibo, review and analyse', async ({
+test('from sign-in by taps: practice with a refused essay, Teacher Tibo, the palette, review, edit, analyse and the general result', async ({
   page,
 }) => {
-  await openRoom(page, { testId: 724, testName: 'Pictures and e-mails' });
+  test.setTimeout(240_000);
+  await startSignedIn(page);
+  await switchLine(page, 'IELTS', 'TOEIC');
+  await openTab(page, 'My Courses');
+  await page.getByRole('heading', { name: 'TOEIC Speaking and Writing' }).first().click();
+  await expectTopRoute(page, 'my_course_detail_screen');
+  await routeSection(page, 'my_course_detail_screen')
+    .getByRole('button', { name: /Mid-course test/ })
+    .click();
+  await expectTopRoute(page, 'test_detail_screen');
+  await routeSection(page, 'test_detail_screen')
+    .getByRole('region', { name: 'Writing', exact: true })
+    .getByRole('button', { name: 'Do the exercise' })
+    .click();
+  await expectTopRoute(page, ROOM);
+  const guideline = page.getByRole('dialog', { name: 'Writing Test Directions' });
+  await expect(guideline).toBeVisible();
+  await expectAccessible(page);
+  await guideline.getByRole('checkbox', { name: "I have read this, don't show it again" }).check();
+  await guideline.getByRole('button', { name: 'Got it' }).click();
+  await expect(guideline).toBeHidden();
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await expect(room(page).getByRole('button', { name: 'Practice', exact: true })).toBeVisible();
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Start practising' }).click();
   await closeDirections(page);
   await expect(room(page).getByRole('heading', { name: 'Question 1' })).toBeVisible();
@@ -81,11 +113,33 @@ test('practice: an essay below its minimum is refused, structured parts follow T
     .getByRole('textbox', { name: 'Your reply', exact: true })
     .fill(`I would like this course. ${words(30)}.`);
   await room(page).getByRole('textbox', { name: 'Closing', exact: true }).fill('Kind regards, Lan');
-  await room(page).getByRole('button', { name: 'Review' }).click();
+  await room(page).getByRole('button', { name: 'Question 8' }).click();
+  await closeDirections(page);
+  await expect(room(page).getByRole('heading', { name: 'Question 8' })).toBeVisible();
+  await room(page)
+    .getByRole('textbox', { name: 'Your Answer', exact: true })
+    .fill(`I agree. ${words(300, 'reason')}.`);
+  await room(page).getByRole('button', { name: 'Review', exact: true }).click();
   await expect(room(page).getByRole('heading', { name: 'Review', exact: true })).toBeVisible();
   await expectAccessible(page);
+  await room(page).getByRole('button', { name: 'Questions', exact: true }).click();
+  const palette = page.getByTestId('vwr-toeic-palette');
+  await expect(palette.getByRole('button', { name: 'Analyse' })).toBeVisible();
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(palette).toBeHidden();
+  await room(page).getByRole('button', { name: 'Edit' }).first().click();
+  await expect(room(page).getByRole('heading', { name: 'Question 1' })).toBeVisible();
+  await room(page)
+    .getByRole('textbox', { name: 'Your Answer', exact: true })
+    .fill('The woman carries two big boxes.');
+  await room(page).getByRole('button', { name: 'Questions', exact: true }).click();
+  await page.getByTestId('vwr-toeic-palette').getByRole('button', { name: 'Review' }).click();
+  await expect(room(page).getByText('The woman carries two big boxes.')).toBeVisible();
   await room(page).getByRole('button', { name: 'Analyse' }).click();
   await expect(page.getByRole('dialog', { name: /Marking/ })).toBeVisible();
+  await expect(room(page).getByTestId('vwr-toeic-overall')).toContainText('140/200', { timeout: 30_000 });
+  await expectAccessible(page);
 });
 
 test('a marked attempt: the general result with its levels, the EN/VI description and the leave question', async ({

@@ -24,6 +24,7 @@ import { vsrToeicHandlers } from './vsr_toeic_handlers';
 import { vsrToeicResultHandlers } from './vsr_toeic_result_handlers';
 import { vwrIeltsHandlers } from './vwr_ielts_handlers';
 import { vwrIeltsResultHandlers } from './vwr_ielts_result_handlers';
+import { vwrToeicHandlers } from './vwr_toeic_handlers';
 
 /** Every handler of the five fake services. */
 export const handlers: RequestHandler[] = [
@@ -60,6 +61,7 @@ export const handlers: RequestHandler[] = [
   // The writing room's failing cases answer before the rooms, which keep their attempts; other
   // tests and submissions fall through to the plain rows.
   ...vwrIeltsHandlers,
+  ...vwrToeicHandlers,
   ...vwrIeltsResultHandlers,
   ...roomHskkHandlers,
   ...roomHandlers,
