@@ -62,6 +62,7 @@ test('test mode of the short test runs by itself, through a failed upload, to th
   await expectAccessible(page);
   await review.getByRole('button', { name: 'Analyse' }).click();
   await expect(mode(page)).toHaveAttribute('data-mode', 'generalResult', { timeout: 30_000 });
+  await expect(room(page).getByTestId('hskk-total-score')).toHaveText('76');
 });
 
 /** Records the question on screen and stops once the level bars move. */
@@ -184,6 +185,7 @@ test('practice from the HSK course: directions, a note, a failed upload, the mer
   await expect(mode(page)).toHaveAttribute('data-mode', 'review');
   await room(page).getByRole('button', { name: 'Analyse' }).click();
   await expect(mode(page)).toHaveAttribute('data-mode', 'generalResult', { timeout: 30_000 });
+  await expect(room(page).getByTestId('hskk-total-score')).toHaveText('76');
 });
 
 test('practice of the short test: record again after a failed upload, redo, then save and quit and continue', async ({

@@ -29,6 +29,11 @@ const HskkPracticeExerciseScreen = lazy(() =>
 const HSKKReviewScreen = lazy(() =>
   import('./vsr_hskk_review_screen/hskk_review_screen').then((m) => ({ default: m.HSKKReviewScreen })),
 );
+const HSKKGeneralResultScreen = lazy(() =>
+  import('./hskk_general_result_screen/hskk_general_result_screen').then((m) => ({
+    default: m.HSKKGeneralResultScreen,
+  })),
+);
 const HSKKSelectModeScreen = lazy(() =>
   import('./vsr_hskk_select_mode_screen/hskk_select_mode_screen').then((m) => ({
     default: m.HSKKSelectModeScreen,
@@ -57,6 +62,8 @@ function HSKKBody({ mode }: { readonly mode: VRStackMode | null }) {
       return <HskkPracticeExerciseScreen />;
     case VRStackMode.review:
       return <HSKKReviewScreen />;
+    case VRStackMode.generalResult:
+      return <HSKKGeneralResultScreen />;
     case null:
       return null;
     default:

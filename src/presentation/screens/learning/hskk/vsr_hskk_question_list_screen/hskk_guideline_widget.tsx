@@ -6,7 +6,10 @@ import { type TranslationKey, tr } from '@/core/i18n';
 import { RRectCheckBox } from '@/presentation/screens/learning/common_widgets/roundrect_check_box/rrect_check_box';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
+import { canvasMeasurer, type TextMeasurer } from '../utils/text_measurer';
 import styles from './hskk_question_list.module.css';
+
+export type { TextMeasurer };
 
 const G = 'hskk.guideline';
 
@@ -40,18 +43,6 @@ export function levelTabsScroll(labelWidths: readonly number[], available: numbe
   const sum = labelWidths.reduce((s, w) => s + tabWidth(w), 0);
   return available < sum + TAB_PADDING;
 }
-
-/** Measures a label on one line in a font, as the browser draws it. */
-export type TextMeasurer = (text: string, font: string) => number;
-
-let canvas: HTMLCanvasElement | null = null;
-const canvasMeasurer: TextMeasurer = (text, font) => {
-  canvas ??= document.createElement('canvas');
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return text.length * 8;
-  ctx.font = font;
-  return ctx.measureText(text).width;
-};
 
 const tabFont = (selected: boolean) => `${selected ? 600 : 400} 16px system-ui, sans-serif`;
 

@@ -171,7 +171,8 @@ function RoomPage({
   );
 }
 
-function ResultMenu({
+/** The app bar's menu of a result page: one item that starts the test again. */
+export function ResultMenu({
   open,
   onOpenChange,
   onReset,
@@ -217,7 +218,8 @@ function ResultMenu({
   );
 }
 
-function Confetti() {
+/** Two mirrored confetti showers that play once when mounted. */
+export function Confetti() {
   return (
     <div className={styles.confetti} aria-hidden="true">
       <LottieAnimation path={vsrResultAssets.confetti} loop={false} className={styles.confettiHalf} />

@@ -1,0 +1,243 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { ContextX } from '@/core/extensions/context_x';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import type { TranslationKey } from '@/core/i18n';
+import { getIt } from '@/di/container';
+import { HSKKProficiencyX } from '@/domain/entities/hskk/hskk_proficiency';
+import type { HSKKCriteria } from '@/domain/entities/hskk/hskk_result';
+import { vsrResultAssets } from '@/presentation/screens/learning/vsr_ielts/common_widgets/vsr_result_assets';
+import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
+import { byline } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/result_byline';
+import {
+  Confetti,
+  ResultMenu,
+} from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/vsr_ielts_general_result_screen';
+import '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/poppins_font.css';
+import { AppSoundAssets } from '@/presentation/utils/app_sounds';
+import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
+import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
+import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress/loading_screen';
+import { HSKKProficiencyBarWidget } from '../common_widgets/hskk_proficiency_bar_widget';
+import { VSRHSKKBackground } from '../common_widgets/vsr_hskk_background';
+import { HSKKOverallScreen } from '../hskk_overall_screen/hskk_overall_screen';
+import { useHSKKStack } from '../hskk_stack_context';
+import { canvasMeasurer, type TextMeasurer } from '../utils/text_measurer';
+import styles from './hskk_general_result_screen.module.css';
+import {
+  criterionBoxWidth,
+  getMaxTextWidth,
+  hskkSubmissionDate,
+  scoreOrMissing,
+} from './hskk_result_card_format';
+
+const PAGE_MS = 250;
+export const HSKK_BADGE = '/assets/images/learning/hskk/hskk_badge.png';
+
+type CriterionKey = 'hskkPronunciation' | 'fluency' | 'tone' | 'completeness';
+
+const CRITERIA: readonly (readonly [CriterionKey, TranslationKey, string])[] = [
+  ['hskkPronunciation', 'hskk.result.criteria.pronunciation', '发音'],
+  ['fluency', 'hskk.result.criteria.fluency', '流利度'],
+  ['tone', 'hskk.result.criteria.intonation', '声调'],
+  ['completeness', 'hskk.result.criteria.completeness', '完整度'],
+];
+
+/** The marked HSKK attempt as a card, with the overall analysis on a second page below it. */
+export function HSKKGeneralResultScreen({ measure = canvasMeasurer }: { readonly measure?: TextMeasurer }) {
+  const { t } = useTranslation();
+  const stack = useHSKKStack();
+  const fetching = useCubitState(stack, (s) => s.fetchingSubmissionDetail);
+  const detail = useCubitState(stack, (s) => s.submissionDetail);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [page, setPage] = useState(0);
+  // A new key replays the confetti, which plays once on mount.
+  const [confettiRun, setConfettiRun] = useState(0);
+
+  useEffect(() => {
+    getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
+  }, []);
+
+  // A newly marked attempt is greeted with the sound; a return from the detail only with confetti.
+  useCubitListener(stack, (prev, next) => {
+    const d = next.submissionDetail;
+    if (d === null || d === prev.submissionDetail) return;
+    requestAnimationFrame(() => {
+      void getIt.get('AppSounds').play(AppSoundAssets.successTest);
+      setConfettiRun((n) => n + 1);
+    });
+  });
+
+  if (!fetching && detail === null) {
+    return (
+      <div className={styles.failurePage}>
+        <VRFailureWidget onRetry={() => void stack.getSubmissionDetail()} />
+      </div>
+    );
+  }
+  return (
+    <VSRHSKKBackground>
+      <div className={styles.room} data-testid="hskk-general-result">
+        <DefaultAppBar.transparent
+          title={t('hskk.result.general_result')}
+          allowBack
+          onBackPress={() => stack.popStack()}
+          styledColor="var(--kivo-white)"
+          actions={[
+            <ResultMenu
+              key="menu"
+              open={menuOpen}
+              onOpenChange={setMenuOpen}
+              onReset={() => {
+                setMenuOpen(false);
+                void stack.onTapRestartSkill();
+              }}
+            />,
+          ]}
+        />
+        <div className={styles.body}>
+          {fetching ? (
+            <div
+              className={styles.centre}
+              role="progressbar"
+              aria-busy="true"
+              aria-label={t('common.loading')}
+            >
+              <LottieAnimation path={LOADING_ANIMATION_PATH} style={{ width: 200, height: 200 }} />
+            </div>
+          ) : (
+            <div className={styles.pages}>
+              <div
+                className={styles.pageTrack}
+                style={{ transform: `translateY(${-100 * page}%)`, transitionDuration: `${PAGE_MS}ms` }}
+              >
+                <section className={styles.page} aria-hidden={page !== 0} inert={page !== 0}>
+                  <ResultCardPage measure={measure} onSeeDetail={() => setPage(1)} />
+                  <Confetti key={confettiRun} />
+                </section>
+                <section className={styles.page} aria-hidden={page !== 1} inert={page !== 1}>
+                  {page === 1 && <HSKKOverallScreen onBack={() => setPage(0)} />}
+                </section>
+              </div>
+            </div>
+          )}
+        </div>
+        {menuOpen && <div className={styles.dim} data-testid="menu-dim" />}
+      </div>
+    </VSRHSKKBackground>
+  );
+}
+
+function ResultCardPage({
+  measure,
+  onSeeDetail,
+}: {
+  readonly measure: TextMeasurer;
+  readonly onSeeDetail: () => void;
+}) {
+  const { t } = useTranslation();
+  const stack = useHSKKStack();
+  const m = useScreenMetrics();
+  const tablet = ContextX.isTablet(m);
+  const tabletLandscape = ContextX.isTabletLandscape(m);
+  const detail = useCubitState(stack, (s) => s.submissionDetail);
+  const skill = useCubitState(stack, (s) => s.skillDetail);
+  const userName = useCubitState(stack, (s) => s.userProfile?.name ?? '');
+  const marking = detail?.markingData ?? null;
+  const parts = marking?.hskkParts ?? [];
+  const scores = CRITERIA.map(([key]) => {
+    const c: HSKKCriteria | null = marking?.[key] ?? null;
+    return c ? scoreOrMissing(c.score) : null;
+  });
+  const boxWidth = criterionBoxWidth(getMaxTextWidth(scores, measure));
+  const divider = tablet ? 40 : 24;
+  return (
+    <div
+      className={styles.cardPage}
+      style={{ paddingInline: ContextX.horizontalPadding(m, 16, { screenRatio: 15 }) }}
+      data-tablet={tablet}
+    >
+      <article
+        className={styles.card}
+        aria-label={t('hskk.result.general_result')}
+        style={{
+          paddingBlock: ContextX.verticalPadding(m, 20, 21),
+          paddingInline: ContextX.verticalPadding(m, 24, 20),
+        }}
+      >
+        <img className={styles.decor} src={vsrResultAssets.decor} alt="" />
+        {tablet && (
+          <>
+            <img className={styles.logo} src={vsrResultAssets.longLogo} alt="Kivo" />
+            <hr className={styles.divider} style={{ marginBlock: 20 }} />
+          </>
+        )}
+        <p className={styles.congrats}>{t('hskk.result.congrats')}</p>
+        <p className={styles.userName}>{userName || '--'}</p>
+        <p className={styles.completed}>
+          {t('hskk.result.completed_hskk')} <b>{`\u201C${skill?.title ?? ''}\u201D`}</b>
+        </p>
+        <hr className={styles.divider} style={{ marginBlock: divider / 2 }} />
+        <p className={styles.scoreLabel}>{t('exercises.recording.score')}</p>
+        <div className={styles.totalRow}>
+          <span className={styles.total} data-testid="hskk-total-score">
+            {marking ? scoreOrMissing(marking.score) : '-.-'}
+          </span>
+          <span className={styles.passChip}>
+            {marking?.isPass ? t('learning.completion_concept.passed') : t('hskk.result.not_passed')}
+          </span>
+        </div>
+        <ul className={styles.criteria} data-grid={tabletLandscape}>
+          {CRITERIA.map(([key, label, term], i) => (
+            <li key={key} className={styles.criterion} data-criterion={key}>
+              <span className={styles.criterionScore} style={{ width: boxWidth }}>
+                {scores[i] ?? '-.-'}
+              </span>
+              <span className={styles.criterionLabel}>{`${t(label)} (${term})`}</span>
+            </li>
+          ))}
+        </ul>
+        <h3 className={styles.partsHeading}>{t('hskk.result.completion_level_by_section')}</h3>
+        {parts.length > 0 && (
+          <ul className={styles.parts}>
+            {parts.map((p) => (
+              <li key={p.part} className={styles.partItem}>
+                <HSKKProficiencyBarWidget.big proficiency={p.proficiency} />
+                <span className={styles.partText}>
+                  <b>{t('hskk.part_number', { 0: p.part })}</b>
+                  <span>{t(HSKKProficiencyX.localizedName(p.proficiency))}</span>
+                </span>
+              </li>
+            ))}
+          </ul>
+        )}
+        {(skill?.parts.length ?? 0) !== 3 && (
+          <p className={styles.note} style={{ maxWidth: tablet ? m.width / 3 : undefined }}>
+            {t('hskk.result.practice_mode_note')}
+          </p>
+        )}
+        <hr className={styles.divider} style={{ marginBlock: divider / 2 }} />
+        <div className={styles.footer}>
+          <span data-testid="hskk-submission-date">{hskkSubmissionDate(detail?.submissionTime)}</span>
+          <span className={styles.byline}>{byline()}</span>
+        </div>
+        <img className={styles.badge} src={HSKK_BADGE} alt="" style={{ width: tablet ? 104 : 56 }} />
+        {tablet && <img className={styles.cardMascot} src={vsrResultAssets.winkTibo} alt="" />}
+      </article>
+      <div className={styles.seeDetailRow} style={{ marginTop: tablet ? 40 : 24 }}>
+        <div className={styles.seeDetailAnchor}>
+          <MainButton
+            title={t('common.see_detail')}
+            buttonType="primary"
+            buttonStyle="textLink"
+            size={tablet ? 'large' : 'medium'}
+            onTap={onSeeDetail}
+          />
+          {!tablet && <img className={styles.peekMascot} src={vsrResultAssets.winkTibo} alt="" />}
+        </div>
+      </div>
+    </div>
+  );
+}
