@@ -21,6 +21,12 @@ test('a lesson opened from the console lists its sections and opens a section hu
   await expectTopRoute(page, 'exercise_summary_screen');
   const hub = routeSection(page, 'exercise_summary_screen');
   await expect(hub.getByRole('heading', { name: 'Watch: A day with Lan' })).toBeVisible();
+  // The section's video file loads in the app's own player, not in an embedded page that cannot play it.
+  const video = hub.locator('video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(1);
+  await expect(hub.locator('iframe')).toHaveCount(0);
   // Opened without its course page, the lesson knows no neighbours: the first section has no previous.
   await expect(hub.getByRole('button', { name: 'Previous' })).toBeDisabled();
   await expect(hub.getByRole('button', { name: 'Start practising' })).toBeVisible();
