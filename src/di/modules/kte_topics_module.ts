@@ -1,4 +1,5 @@
 import type { Container } from '@/di/container';
+import { OnboardingSummaryCubit } from '@/presentation/bloc/dashboard/onboarding_summary/onboarding_summary_cubit';
 import { KTESectionDetailCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_section_detail_cubit/kte_section_detail_cubit';
 import { KTETopicDetailCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_topic_detail_cubit/kte_topic_detail_cubit';
 import { KTETopicsCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_topics_cubit/kte_topics_cubit';
@@ -8,6 +9,7 @@ declare module '@/di/registry' {
     KTETopicsCubit: KTETopicsCubit;
     KTETopicDetailCubit: KTETopicDetailCubit;
     KTESectionDetailCubit: KTESectionDetailCubit;
+    OnboardingSummaryCubit: OnboardingSummaryCubit;
   }
 }
 
@@ -29,6 +31,10 @@ export function registerKteTopicsModule(c: Container): void {
         markSectionDone: c.get('MarkSectionDoneUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
       }),
+  );
+  c.registerFactory(
+    'OnboardingSummaryCubit',
+    () => new OnboardingSummaryCubit(c.get('SubmitOnBoardingAnswer')),
   );
   c.registerFactory('KTETopicsCubit', () => new KTETopicsCubit(c.get('RequestKivoTalkEnglishTopicsUseCase')));
 }

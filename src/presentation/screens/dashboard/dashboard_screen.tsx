@@ -6,6 +6,7 @@ import { logger } from '@/core/logger';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { getIt } from '@/di/container';
 import type { AbusiveAccount } from '@/domain/entities/auth/abusive_account';
+import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
 import type { DashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import type { DashboardState } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_state';
@@ -178,13 +179,27 @@ function onDashboardState(
     void services.presentScreenFromBottomTop(<NotFoundScreen />, { name: 'kte_vsr_discovery' });
   }
   if (next.shouldShowKTEOnboarding && isOpen()) {
-    void services.presentScreenFromBottomTop(<NotFoundScreen />, { name: 'kte_onboarding' }).then(() => {
-      if (isOpen()) dashboard.checkShouldShowTourGuide();
-    });
+    const levels = dashboard.kteTopicsNotifier.value ?? [];
+    void import('./onboarding/kte_onboarding_screen')
+      .then(({ KTEOnboardingScreen }) =>
+        services.presentScreenFromBottomTop(<KTEOnboardingScreen courseLevels={levels} />, {
+          name: 'kte_onboarding',
+        }),
+      )
+      .then(() => {
+        if (isOpen()) dashboard.checkShouldShowTourGuide();
+      });
   } else if (next.shouldShowOverallOnboarding && isOpen()) {
-    void services.presentScreenFromBottomTop(<NotFoundScreen />, { name: 'onboarding_summary' }).then(() => {
-      if (isOpen()) dashboard.checkShouldShowNewLangDialog();
-    });
+    const line = next.selectedProductLine?.type ?? ProductLineEnum.ielts;
+    void import('./onboarding/on_boarding_summary_screen')
+      .then(({ OnBoardingSummaryScreen }) =>
+        services.presentScreenFromBottomTop(<OnBoardingSummaryScreen productLine={line} />, {
+          name: 'onboarding_summary',
+        }),
+      )
+      .then(() => {
+        if (isOpen()) dashboard.checkShouldShowNewLangDialog();
+      });
   } else if (next.shouldShowHasUpdatedLanguageFeature && isOpen()) {
     afterNextFrame(() => {
       void showCommonDialog({

@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+import {
+  expectAccessible,
+  expectStack,
+  expectTopRoute,
+  routeSection,
+  startSignedIn,
+  switchLine,
+} from './support';
+
+test('KTE onboarding: the six pages, the calculating page and its success dialog, back to the dashboard', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await switchLine(page, 'IELTS', 'Conversational English');
+  await expectTopRoute(page, 'kte_onboarding');
+  const screen = routeSection(page, 'kte_onboarding');
+  await expect(
+    screen.getByRole('heading', { name: 'Speak English with confidence every day' }),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await screen.getByRole('button', { name: 'Start now' }).click();
+
+  const next = screen.getByRole('button', { name: 'Continue' });
+  const progress = screen.getByRole('progressbar', { name: 'Questions answered' });
+  await expect(screen.getByRole('heading', { name: 'How good is your English today?' })).toBeVisible();
+  await expect(next).toBeDisabled();
+  await expect(progress).toHaveAttribute('aria-valuenow', '0');
+  await screen.getByRole('button', { name: /Just starting/ }).click();
+  await expect(progress).toHaveAttribute('aria-valuenow', '25');
+  await expectAccessible(page);
+  await next.click();
+
+  await expect(screen.getByRole('heading', { name: 'What do you want to speak English for?' })).toBeVisible();
+  await screen.getByRole('button', { name: 'work' }).click();
+  await next.click();
+  await expect(screen.getByRole('heading', { name: 'How much time can you study each day?' })).toBeVisible();
+  await screen.getByRole('button', { name: 'Study 20 minutes a day' }).click();
+  await next.click();
+
+  await expect(screen.getByRole('heading', { name: 'Pick 3 topics to start with' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Everyday talk' })).toBeVisible();
+  for (const name of ['Shopping', 'Everyday talk', 'Café culture']) {
+    await screen.getByRole('button', { name }).click();
+    await expect(screen.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'true');
+  }
+  await expect(progress).toHaveAttribute('aria-valuenow', '100');
+  await expectAccessible(page);
+  // Back to the level: its answer stays; the ticked topics stay while the level does.
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(screen.getByRole('button', { name: /Just starting/ })).toHaveAttribute('aria-pressed', 'true');
+  await next.click();
+  await next.click();
+  await next.click();
+  await expect(next).toBeEnabled();
+  await next.click();
+
+  await expect(screen.getByRole('heading', { name: 'Kivo is building your plan' })).toBeVisible();
+  await expect(screen.getByText('Goal: Work')).toBeVisible();
+  await expect(screen.getByText(/Your topics:/)).toContainText('• Everyday talk');
+  await expectAccessible(page);
+  const ready = page.getByRole('dialog', { name: 'Your plan is ready!' });
+  await expect(ready).toBeVisible({ timeout: 15_000 });
+  // A tap outside leaves it open.
+  await page.mouse.click(5, 5);
+  await expect(ready).toBeVisible();
+  await ready.getByRole('button', { name: 'Start now' }).click();
+  await expectStack(page, ['dashboard_screen']);
+});
