@@ -4,7 +4,7 @@ import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoi
 import { FAKE_BASE_URLS } from '@/flavors';
 import { FakeState } from './fake_state_store';
 import { coursePicture } from './fixtures/courses/course_catalogue_fixtures';
-import { demoRecording, kteBotSpeech } from './fixtures/demo_media';
+import { demoRecording } from './fixtures/demo_media';
 import { sectionDetail } from './fixtures/exercise/exercise_fixtures';
 import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { type FakeLang, requestLang } from './fixtures/fake_language';
@@ -18,6 +18,13 @@ import {
   three,
 } from './fixtures/learning/kte_fixtures';
 import { kteVsrResultHandlers, seededKteHistory } from './kte_vsr_result_handlers';
+import {
+  botLineAudio,
+  failsOnce,
+  filteredCriteria,
+  recordingHasSpeech,
+  startFails,
+} from './kte_vsr_session_handlers';
 
 // The fake KTE course and conversation room. Sessions, their turns, results, ratings and the
 // learner's attempts live in the demo's stored state; the marking of a turn follows from the
@@ -280,7 +287,7 @@ const botMessage = (turn: Turn, ended: boolean, init: boolean) => ({
   role: 'assistant',
   content: turn.content,
   offset: turn.offset,
-  url: kteBotSpeech(turn.content),
+  url: botLineAudio(turn.content),
   is_init: init,
   is_end: ended,
   has_speech: true,
@@ -506,6 +513,7 @@ const routes: FakeRoute[] = [
       const situationId = numParam(params.situationId);
       const found = findSub(situationId, numParam(params.subSituationId));
       if (!found) return NOT_FOUND();
+      if (startFails(found.sub.id)) return failure(503, '503', 'The conversation could not start');
       const st = store.value;
       const id = `kte-session-${st.nextSession++}`;
       const first: Turn = { role: 'assistant', content: found.sub.botLines[0] ?? 'Hello!', offset: 0 };
@@ -536,6 +544,37 @@ const routes: FakeRoute[] = [
       const { s, sub, topic } = found;
       const userCount = s.turns.filter((t) => t.role === 'user').length;
       const seconds = recordingSeconds(file.size);
+      // A silent recording or a reply against the usage policy does not move the talk on.
+      const heard = await recordingHasSpeech(file);
+      const criteria = filteredCriteria(sub.id);
+      if (!heard || criteria) {
+        const offset = s.turns.length;
+        const said = sub.suggestions[userCount] ?? 'Yes, please.';
+        return envelope({
+          ...conversationJson(id, s, [], sub),
+          is_filtered: criteria !== null,
+          filter_criteria: criteria,
+          // A filtered reply holds the learner's turn only; the partner waits for a polite one.
+          messages: heard
+            ? [
+                {
+                  ...userMessage({ role: 'user', content: said, offset, seconds, score: 0 }),
+                  has_speech: true,
+                },
+              ]
+            : [
+                {
+                  role: 'user',
+                  content: '',
+                  offset,
+                  url: '',
+                  is_init: false,
+                  is_end: false,
+                  has_speech: false,
+                },
+              ],
+        });
+      }
       const said =
         sub.suggestions[userCount] ?? sub.suggestions[sub.suggestions.length - 1] ?? 'Yes, please.';
       const user: Turn = {
@@ -559,6 +598,7 @@ const routes: FakeRoute[] = [
     ({ params }) => {
       const found = sessionOf(String(params.sessionId));
       if (!found) return NOT_FOUND();
+      if (failsOnce('suggestion')) return failure(503, '503', 'The suggestion service is busy');
       const n = found.s.turns.filter((t) => t.role === 'user').length;
       return envelope({ suggestion_text: found.sub.suggestions[n] ?? found.sub.suggestions[0] ?? '' });
     },
@@ -567,6 +607,7 @@ const routes: FakeRoute[] = [
     E.translateKTEVSRSessionMessage,
     async ({ params, request }) => {
       if (!sessionOf(String(params.sessionId))) return NOT_FOUND();
+      if (failsOnce('translation')) return failure(503, '503', 'The translation service is busy');
       const text = String((await jsonBody(request)).text ?? '');
       const lang = requestLang(request);
       const prefix = { vi: 'Bản dịch', en: 'Translation', th: 'คำแปล' }[lang];

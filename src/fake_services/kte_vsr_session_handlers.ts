@@ -1,0 +1,85 @@
+import { FakeState } from './fake_state_store';
+import { kteBotSpeech } from './fixtures/demo_media';
+import speech from './fixtures/learning/kte_vsr_room_speech.json';
+
+// The fake conversation room's own rules, used by the KTE handlers: which partner lines are spoken,
+// whether a recording holds speech, which sub-situation's replies break the usage policy, and the
+// requests that fail once so the learner sees their retries.
+
+/** Replies of this sub-situation are filtered for the usage policy. */
+export const FILTERED_SUB_SITUATION = 34;
+/** The first start of this sub-situation fails; the next one works. */
+export const START_FAILS_ONCE_SUB_SITUATION = 33;
+const FILTER_CRITERIA = ['Offensive or rude language', 'Off-topic requests to the AI'];
+
+interface RoomState {
+  startFailed: number[];
+  suggestionFailed: boolean;
+  translationFailed: boolean;
+}
+
+const store = new FakeState<RoomState>(
+  'kte_vsr_room',
+  () => ({ startFailed: [], suggestionFailed: false, translationFailed: false }),
+  (v): v is RoomState => typeof v === 'object' && v !== null && Array.isArray((v as RoomState).startFailed),
+);
+
+/** Back to the first state; for tests. */
+export function resetKteVsrRoomFakeState(): void {
+  store.reset();
+}
+
+/** @returns the audio of a partner line: its spoken file, a file that cannot be played, or none. */
+export function botLineAudio(text: string): string {
+  if (speech.silent.includes(text)) return '';
+  if (speech.unplayable.includes(text)) return '/assets/audio/demo/kte_bot_unplayable.ogg';
+  return kteBotSpeech(text);
+}
+
+// The recorder writes 16-bit PCM WAV after a 44-byte header; its meter reads 20·log10(rms) + 100.
+const HEADER = 44;
+const FRAME = 3200;
+const SPEECH_LEVEL = 50;
+
+/** @returns whether a recording holds speech: some 100-ms stretch of it at the room's speech level. */
+export async function recordingHasSpeech(file: Blob): Promise<boolean> {
+  const bytes = await file.arrayBuffer();
+  if (bytes.byteLength <= HEADER + 2) return false;
+  const samples = new Int16Array(bytes, HEADER, Math.floor((bytes.byteLength - HEADER) / 2));
+  for (let start = 0; start < samples.length; start += FRAME) {
+    const end = Math.min(samples.length, start + FRAME);
+    let sum = 0;
+    for (let i = start; i < end; i++) {
+      const v = (samples[i] ?? 0) / 32768;
+      sum += v * v;
+    }
+    const rms = Math.sqrt(sum / Math.max(1, end - start));
+    if (rms > 0 && 20 * Math.log10(rms) + 100 >= SPEECH_LEVEL) return true;
+  }
+  return false;
+}
+
+/** @returns the policy criteria a reply of this sub-situation breaks, or null when it breaks none. */
+export function filteredCriteria(subSituationId: number): readonly string[] | null {
+  return subSituationId === FILTERED_SUB_SITUATION ? FILTER_CRITERIA : null;
+}
+
+/** @returns whether this start fails: only the first one of its sub-situation. */
+export function startFails(subSituationId: number): boolean {
+  if (subSituationId !== START_FAILS_ONCE_SUB_SITUATION) return false;
+  const st = store.value;
+  if (st.startFailed.includes(subSituationId)) return false;
+  st.startFailed.push(subSituationId);
+  store.save();
+  return true;
+}
+
+/** @returns whether this request fails: the very first suggestion, or translation, of the demo. */
+export function failsOnce(kind: 'suggestion' | 'translation'): boolean {
+  const st = store.value;
+  const key = kind === 'suggestion' ? 'suggestionFailed' : 'translationFailed';
+  if (st[key]) return false;
+  st[key] = true;
+  store.save();
+  return true;
+}
