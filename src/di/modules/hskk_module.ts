@@ -19,6 +19,7 @@ import {
 } from '@/domain/usecases/learning/vsr_hskk/vsr_hskk_flag_use_cases';
 import { ImageHelper } from '@/platform/file_store/image_helper';
 import { HskkExerciseCubit } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_exercise_cubit';
+import { HSKKResultDetailCubit } from '@/presentation/bloc/learning/hskk/hskk_result_detail_cubit/hskk_result_detail_cubit';
 import { HSKKStackCubit } from '@/presentation/bloc/learning/hskk/hskk_stack_cubit/hskk_stack_cubit';
 import { VSRHSKKReviewCubit } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_cubit';
 import { VSRHSKKQuestionListCubit } from '@/presentation/bloc/learning/hskk/vsr_hskk_question_list_cubit/vsr_hskk_question_list_cubit';
@@ -38,6 +39,7 @@ declare module '@/di/registry' {
     SavePreparationTimeUseCase: SavePreparationTimeUseCase;
     HskkExerciseCubit: HskkExerciseCubit;
     VSRHSKKReviewCubit: VSRHSKKReviewCubit;
+    HSKKResultDetailCubit: HSKKResultDetailCubit;
   }
 }
 
@@ -118,6 +120,18 @@ export function registerHskkModule(c: Container): void {
         submit: c.get('SubmitVRExerciseUseCase'),
         deleteFile: c.get('DeleteVRSubmissionFile'),
         saveChangedNotes: c.get('SaveVRChangedNotesUseCase'),
+      }),
+  );
+  c.registerFactory(
+    'HSKKResultDetailCubit',
+    () =>
+      new HSKKResultDetailCubit({
+        getSpeechByText: c.get('GetSpeechByTextUseCase'),
+        getUpgradedAnswer: c.get('GetUpgradedAnswerUseCase'),
+        translate: c.get('CommonTranslateUseCase'),
+        tickPinyinHint: c.get('TickHSKKShowPinyinHintUsecase'),
+        checkPinyinHint: c.get('CheckHasTickedHSKKShowPinyinHintUsecase'),
+        fileCache: c.get('FileHelper'),
       }),
   );
 }
