@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -15,6 +15,7 @@ import { UnreadSign } from '@/presentation/widgets/decorations';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 import styles from './discussion.module.css';
 import { DiscussionLoading } from './discussion_loading';
 import { DiscussionTicketStatusContainer } from './discussion_ticket_status_container';
@@ -104,17 +105,31 @@ export function EmptyHistoryBody() {
   );
 }
 
-/** The ticket list; it reloads whenever the learner comes back to it. */
-export function DiscussionHistoryBody({ cubit }: { cubit: DiscussionHistoryCubit }) {
+/** The ticket list, drawn a window at a time; it reloads whenever the learner comes back to it. */
+export function DiscussionHistoryBody({
+  cubit,
+  scrollElement,
+}: {
+  cubit: DiscussionHistoryCubit;
+  scrollElement: () => HTMLElement | null;
+}) {
+  const { t } = useTranslation();
   const tickets = useCubitState(cubit, (s) => s.tickets);
   useRouteAware({ didPopNext: () => void cubit._getDiscussionHistoryList() });
   return (
-    <div className={styles.list}>
-      {tickets.map((ticket, i) => (
-        // The history cannot hold the same ticket twice.
-        <HistoryTicketContainer key={ticket.id} ticket={ticket} onTap={() => cubit.onTapMarkingTicket(i)} />
-      ))}
-    </div>
+    <WindowedList
+      items={tickets}
+      // The history cannot hold the same ticket twice.
+      itemKey={(ticket) => ticket.id}
+      estimateSize={() => 150}
+      gap={12}
+      scrollElement={scrollElement}
+      className={styles.windowed}
+      aria-label={t('discussion_with_markers.about_marking_ticket')}
+      renderItem={(ticket, i) => (
+        <HistoryTicketContainer ticket={ticket} onTap={() => cubit.onTapMarkingTicket(i)} />
+      )}
+    />
   );
 }
 
@@ -135,10 +150,13 @@ export function DiscussionHistoryScreen() {
     }
   });
   const padding = ContextX.horizontalPadding(m, 16);
+  const scroller = useRef<HTMLElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   return (
     <div className={styles.page}>
       <DefaultAppBar title={t('discussion_with_markers.about_marking_ticket')} allowBack />
       <main
+        ref={scroller}
         className={styles.body}
         style={{ paddingInline: padding, display: 'flex', flexDirection: 'column' }}
       >
@@ -147,7 +165,7 @@ export function DiscussionHistoryScreen() {
         ) : empty ? (
           <EmptyHistoryBody />
         ) : (
-          <DiscussionHistoryBody cubit={cubit} />
+          <DiscussionHistoryBody cubit={cubit} scrollElement={scrollElement} />
         )}
       </main>
     </div>
