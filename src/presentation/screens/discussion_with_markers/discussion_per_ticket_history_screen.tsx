@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -15,6 +15,7 @@ import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton, NavigatorButton } from '@/presentation/widgets/buttons';
 import { UnreadSign } from '@/presentation/widgets/decorations';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 import styles from './discussion.module.css';
 import { DiscussionErrorPage } from './discussion_error_page';
 import { DiscussionLoading } from './discussion_loading';
@@ -102,7 +103,13 @@ export function EmptyDiscussionDialogHistory({ onSend }: { onSend: () => void })
 }
 
 /** The question list, or the empty view; it reloads whenever the learner comes back to it. */
-export function DiscussionPerTicketBody({ cubit }: { cubit: DiscussionPerTicketCubit }) {
+export function DiscussionPerTicketBody({
+  cubit,
+  scrollElement,
+}: {
+  cubit: DiscussionPerTicketCubit;
+  scrollElement: () => HTMLElement | null;
+}) {
   const { t } = useTranslation();
   const state = useCubitState(cubit);
   useRouteAware({ didPopNext: () => void cubit._getDiscussionPerTicket() });
@@ -114,11 +121,18 @@ export function DiscussionPerTicketBody({ cubit }: { cubit: DiscussionPerTicketC
       <p className={styles.header}>
         {t('discussion_with_markers.number_quesions_left', { 0: String(state.numberOfQuestionLeft) })}
       </p>
-      <div className={styles.list}>
-        {state.questions.map((q, i) => (
-          <DiscussionDialogContainer key={q.id} question={q} onTap={() => cubit.onTapSeeQuestionDetail(i)} />
-        ))}
-      </div>
+      <WindowedList
+        items={state.questions}
+        itemKey={(q) => q.id}
+        estimateSize={() => 120}
+        gap={12}
+        scrollElement={scrollElement}
+        className={styles.windowed}
+        aria-label={t('discussion_with_markers.title')}
+        renderItem={(q, i) => (
+          <DiscussionDialogContainer question={q} onTap={() => cubit.onTapSeeQuestionDetail(i)} />
+        )}
+      />
     </>
   );
 }
@@ -139,14 +153,17 @@ function TicketDiscussion({ ticketId }: { ticketId: number }) {
     }
   });
   const padding = ContextX.horizontalPadding(m, 16);
+  const scroller = useRef<HTMLElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   return (
     <div className={styles.page}>
       <DefaultAppBar title={t('discussion_with_markers.title')} allowBack />
       <main
+        ref={scroller}
         className={styles.body}
         style={{ paddingInline: padding, display: 'flex', flexDirection: 'column' }}
       >
-        <DiscussionPerTicketBody cubit={cubit} />
+        <DiscussionPerTicketBody cubit={cubit} scrollElement={scrollElement} />
       </main>
       {hasQuestions && left >= 1 && (
         <DefaultBottomBar
