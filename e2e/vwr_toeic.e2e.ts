@@ -185,3 +185,73 @@ test('a plagiarised result: marked passages, their sources, and the restart offe
   await restart.getByRole('button', { name: 'Continue the unfinished attempt' }).click();
   await expect(room(page).getByRole('button', { name: 'Continue practice' })).toBeVisible();
 });
+
+test('save and quit: a failed save stays on the page; then continue opens the palette and the same question', async ({
+  page,
+}) => {
+  await openRoom(page, { testId: 725, testName: 'Unsteady line' });
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await closeDirections(page);
+  await room(page)
+    .getByRole('textbox', { name: 'Your Answer', exact: true })
+    .fill('The woman carries a heavy box.');
+  const quit = async () => {
+    await room(page).getByRole('button', { name: 'Back' }).first().click();
+    const sheet = page.getByRole('dialog', { name: 'Leave the practice?' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Save and leave' }).click();
+    await expect(sheet).toBeHidden();
+  };
+  await quit();
+  await expect(page.getByText('Your answers could not be saved.')).toBeVisible();
+  await expect(room(page).getByRole('heading', { name: 'Question 1' })).toBeVisible();
+  await quit();
+  await expect(room(page).getByRole('button', { name: 'Continue practice' })).toBeVisible();
+  await expectAccessible(page);
+  await room(page).getByRole('button', { name: 'Continue practice' }).click();
+  const palette = page.getByTestId('vwr-toeic-palette');
+  await expect(palette).toBeVisible();
+  await palette.getByRole('button', { name: /Question 1/ }).click();
+  await expect(room(page).getByRole('heading', { name: 'Question 1' })).toBeVisible();
+  await expect(room(page).getByRole('textbox', { name: 'Your Answer', exact: true })).toHaveValue(
+    'The woman carries a heavy box.',
+  );
+});
+
+test('test mode on the short test: the extra-time dialog, the end of time closing itself, the review and the submit', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openRoom(page, { testId: 722, testName: 'Quick check' });
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await room(page).getByRole('button', { name: 'Test', exact: true }).click();
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await closeDirections(page);
+  await room(page)
+    .getByRole('textbox', { name: 'Your Answer', exact: true })
+    .fill('The woman carries two boxes.');
+  await room(page).getByRole('button', { name: 'Question 6' }).click();
+  const extra = page.getByRole('dialog', { name: 'You still have time' });
+  await expect(extra).toBeVisible();
+  await expectAccessible(page);
+  await extra.getByRole('button', { name: 'Go on' }).click();
+  await closeDirections(page);
+  await expect(room(page).getByRole('heading', { name: 'Question 6' })).toBeVisible();
+  await page.clock.fastForward(7000);
+  const end = page.getByTestId('vwr-toeic-end-of-time');
+  await expect(end).toBeVisible();
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(end).toBeVisible();
+  await page.clock.fastForward(6000);
+  await expect(end).toBeHidden();
+  await expect(room(page).getByRole('heading', { name: 'Question 8' })).toBeVisible();
+  await room(page)
+    .getByRole('textbox', { name: 'Your Answer', exact: true })
+    .fill('I agree with flexible hours.');
+  await room(page).getByRole('button', { name: 'Review' }).click();
+  await expect(room(page).getByRole('heading', { name: 'Review', exact: true })).toBeVisible();
+  await room(page).getByRole('button', { name: 'Analyse' }).click();
+  await expect(page.getByRole('dialog', { name: /Marking/ })).toBeVisible();
+});

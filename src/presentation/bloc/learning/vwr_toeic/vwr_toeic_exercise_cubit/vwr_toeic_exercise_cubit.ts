@@ -518,7 +518,8 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     });
     this.longAnswer = '';
     this.vwrAnswers = [];
-    this.prepareQuestion();
+    // After the frame, so that the editors see the reset before the clock clears it.
+    afterFrame(() => this.prepareQuestion());
     await this.deps.saveSkill.call(this.submissionDetail);
   }
 

@@ -1,0 +1,271 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isLeft, left, right, unit } from '@/core/either';
+import { ApiFailure } from '@/core/failures';
+import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { essay, exerciseArg, part, structured, submission, words } from '@/test_support/vwr_toeic_fixtures';
+import { VWRTOEICExerciseCubit } from './vwr_toeic_exercise_cubit';
+import type { VWRTOEICExerciseState } from './vwr_toeic_exercise_state';
+
+const down = () => left(new ApiFailure({ code: '503', message: 'down' } as never));
+
+function setup(
+  s: VRSubmissionDetail,
+  o: { practice?: boolean; saveFails?: number; submitFails?: boolean; part?: number; question?: number } = {},
+) {
+  const calls: string[] = [];
+  let saveFails = o.saveFails ?? 0;
+  const cubit = new VWRTOEICExerciseCubit({
+    saveSkill: {
+      call: async () => {
+        calls.push('save');
+        return saveFails-- > 0 ? down() : right(unit);
+      },
+    },
+    submit: {
+      call: async () => {
+        calls.push('submit');
+        return o.submitFails ? down() : right(true);
+      },
+    },
+    trackEvent: { call: async () => right(undefined) },
+  });
+  const seen: VWRTOEICExerciseState[] = [];
+  cubit.subscribe((_p, n) => seen.push(n));
+  cubit.adaptArguments(exerciseArg(s, { practice: o.practice ?? true, part: o.part, question: o.question }));
+  return { cubit, calls, seen };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('TOEIC writing exercise state', () => {
+  it('part limits count the part as a whole; limits of 0 are untimed; fractions are dropped', () => {
+    const q1 = essay(1, 3, 30, { saved: { text: 'a b c', spent: 100 } });
+    const q2 = essay(2, 3, 30, { saved: { text: 'a b c', spent: 50 } });
+    const q3 = essay(3, 3, 30);
+    const { cubit } = setup(submission([part(1, [q1, q2, q3], { limit: 480 }), part(2, [essay(4, 1, 0)])]), {
+      part: 0,
+      question: 2,
+    });
+    cubit.pauseTimer();
+    expect(cubit.state.limitTimeByPart).toBe(true);
+    const s = cubit.state.copyWith({ spentTime: 20 });
+    expect([s.displayLimitTime, s.displaySpentTime, s.displayTestModeTimeLeft]).toEqual([480, 170, 310]);
+    const untimed = s.copyWith({ selectedPartIndex: 1, selectedQuestionIndex: 0 });
+    expect([untimed.displayLimitTime, untimed.isTimed, untimed.endOfTestTime]).toEqual([0, false, true]);
+    expect(
+      s.copyWith({
+        parts: [part(9, [essay(9, 1, 0)], { limit: 599.9 })],
+        selectedPartIndex: 0,
+        selectedQuestionIndex: 0,
+      }).displayLimitTime,
+    ).toBe(599);
+    const outside = s.copyWith({ selectedPartIndex: 5 });
+    expect([outside.currentPart, outside.currentQuestion, outside.displaySpentTime]).toEqual([null, null, 0]);
+  });
+
+  it('neighbours cross parts, and the review is offered at the very end only', () => {
+    const { cubit } = setup(
+      submission([part(1, [essay(1, 1, 9), essay(2, 1, 9)]), part(2, [essay(3, 1, 9)])]),
+    );
+    cubit.pauseTimer();
+    const at = (p: number, q: number) =>
+      cubit.state.copyWith({ selectedPartIndex: p, selectedQuestionIndex: q });
+    expect([at(0, 0).previousQuestion?.id, at(0, 0).nextQuestion?.id]).toEqual([undefined, 2]);
+    expect([at(0, 1).previousQuestion?.id, at(0, 1).nextQuestion?.id]).toEqual([1, 3]);
+    expect([at(1, 0).previousQuestion?.id, at(1, 0).nextQuestion?.id, at(1, 0).canReview]).toEqual([
+      2,
+      undefined,
+      true,
+    ]);
+    expect(at(1, 0).copyWith({ inReview: true }).canReview).toBe(false);
+  });
+});
+
+describe('TOEIC writing exercise clock', () => {
+  it('practice: the over-limit toast shows once per start, and not when the limit was already passed', () => {
+    const { cubit, seen } = setup(
+      submission([part(1, [essay(1, 3, 30, { limit: 60, saved: { text: 'a', spent: 58 } })])]),
+    );
+    vi.advanceTimersByTime(5000);
+    expect(seen.filter((s) => s.alertMessage === 'vwr_toeic.error.exceed_time_limit')).toHaveLength(1);
+    expect(cubit.state.spentTime).toBe(63);
+    cubit.pauseTimer();
+    cubit.startTimer();
+    vi.advanceTimersByTime(3000);
+    expect(seen.filter((s) => s.alertMessage === 'vwr_toeic.error.exceed_time_limit')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a part running out ends the unit once',
+      part(1, [essay(1, 3, 30, { saved: { text: 'a', spent: 470 } })], { limit: 480 }),
+      10,
+      1,
+    ],
+    ['an untimed question never ends', part(1, [essay(1, 3, 30)]), 30, 0],
+  ])('test mode: %s', (_, p, seconds, ends) => {
+    const { seen } = setup(submission([p]), { practice: false });
+    vi.advanceTimersByTime(seconds * 1000 + 5000);
+    expect(seen.filter((s) => s.shouldShowEndOfTestTimeDialog)).toHaveLength(ends);
+  });
+
+  it('a due direction is asked for after the frame and holds the clock', () => {
+    const { cubit, seen } = setup(
+      submission([part(1, [essay(1, 3, 30, { limit: 60 })], { direction: '<p>Write.</p>' })]),
+    );
+    vi.advanceTimersByTime(2000);
+    expect(seen.filter((s) => s.shouldShowDirection)).toHaveLength(1);
+    expect(cubit.state.spentTime).toBe(0);
+    cubit.startTimer();
+    vi.advanceTimersByTime(2000);
+    expect(cubit.state.spentTime).toBe(2);
+  });
+});
+
+describe('TOEIC writing answers', () => {
+  it('practice: a part over its maximum is flagged until it becomes valid again', () => {
+    const { cubit } = setup(submission([part(1, [structured(1, [['body', 3, 10]])])]));
+    const errors = () => cubit.state.vwrErrorMessages.map((e) => e.message);
+    cubit.updateVWRAnswer('body', words(12));
+    expect(errors()).toEqual([{ key: 'vwr_toeic.error.exceed_max_count', args: [10] }]);
+    cubit.updateVWRAnswer('body', words(2));
+    expect(errors()).toHaveLength(1);
+    cubit.updateVWRAnswer('body', words(5));
+    expect(errors()).toEqual([]);
+  });
+
+  it.each([
+    ['two sentences of four and five words', 'a b c d. e f g h i.', 2],
+    ['two sentences of three and two words', 'a b c. d e.', 0],
+    ['a one-word exclamation, then five unfinished words', 'Wow! a b c d e', 1],
+    ['no sentence end', 'a b c d e f', 0],
+    ['five finished sentences', 'a b c. d e f. g h i. j k l. m n o.', 3],
+  ])('the sample index: %s gives %s', (_, text, index) => {
+    const { cubit } = setup(
+      submission([part(1, [structured(1, [['body', 1, 0]], { guides: { body: 4 } })])]),
+    );
+    cubit.updateVWRAnswer('body', text);
+    expect(cubit.state.swipeableComponentIndex).toBe(index);
+  });
+
+  it('practice: leaving an essay below its minimum is refused with the toast and the number', () => {
+    const { cubit, seen } = setup(submission([part(1, [essay(1, 50, 80), essay(2, 1, 9)])]));
+    cubit.toNextQuestion();
+    expect(seen.some((s) => s.alertMessage === 'vwr_toeic.error.not_finished')).toBe(true);
+    cubit.updateLongAnswer(words(20));
+    cubit.toNextQuestion();
+    expect(seen.some((s) => s.alertMessage === 'vwr_toeic.error.not_over_min')).toBe(true);
+    expect(cubit.state.longAnswerErrorMessage).toEqual({
+      key: 'vwr_toeic.error.not_over_min_count',
+      args: [50],
+    });
+    expect(cubit.state.selectedQuestionIndex).toBe(0);
+    expect(cubit.canPopWithoutConfirmation()).toBe(true);
+  });
+
+  it('test mode: a too-long part refuses the move without a toast; the maximum of 0 is none', () => {
+    const { cubit, seen } = setup(
+      submission([
+        part(1, [
+          structured(1, [
+            ['body', 3, 10],
+            ['closing', 1, 0],
+          ]),
+          essay(2, 1, 9),
+        ]),
+      ]),
+      { practice: false },
+    );
+    cubit.updateVWRAnswer('body', words(12));
+    cubit.updateVWRAnswer('closing', words(40));
+    expect(cubit.state.vwrErrorMessages).toEqual([]);
+    cubit.toNextTestQuestion();
+    expect(cubit.state.vwrErrorMessages.map((e) => e.key)).toEqual(['body']);
+    expect(seen.some((s) => s.alertMessage !== '')).toBe(false);
+    expect(cubit.state.selectedQuestionIndex).toBe(0);
+  });
+});
+
+describe('TOEIC writing moves, saves and submit', () => {
+  it('practice: each move saves a draft; the palette in review goes without tests; reset saves and starts over', async () => {
+    const { cubit, calls } = setup(submission([part(1, [essay(1, 3, 30), essay(2, 3, 30)])]));
+    cubit.updateLongAnswer('one two three four');
+    cubit.toNextQuestion();
+    expect(cubit.state.selectedQuestionIndex).toBe(1);
+    expect(calls).toEqual(['save']);
+    expect(cubit.state.parts[0]?.questions[0]?.answer?.longAnswer).toBe('one two three four');
+    cubit.updateLongAnswer('five six seven');
+    cubit.navigateReview(true);
+    expect(cubit.state.inReview).toBe(true);
+    cubit.goToQuestion([0, 0]);
+    expect([cubit.state.inReview, cubit.state.selectedQuestionIndex]).toEqual([false, 0]);
+    expect(cubit.shouldPromptResetConfirmDialog()).toBe(true);
+    await cubit.onTapReset();
+    expect(cubit.state.parts.every((p) => p.questions.every((q) => q.answer === null))).toBe(true);
+    expect(cubit.state).toMatchObject({
+      selectedPartIndex: 0,
+      selectedQuestionIndex: 0,
+      shouldResetQuestion: true,
+    });
+    expect(calls.at(-1)).toBe('save');
+  });
+
+  it('test mode: time left offers the extra time; staying keeps the text, going on completes the part', () => {
+    const { cubit, seen } = setup(
+      submission([part(1, [essay(1, 3, 30, { limit: 60 })]), part(2, [essay(2, 3, 30)])]),
+      { practice: false },
+    );
+    cubit.updateLongAnswer('one two three four');
+    cubit.toNextTestQuestion();
+    expect(seen.filter((s) => s.shouldShowStillHaveExtraTimeDialog)).toHaveLength(1);
+    expect(cubit.state.selectedPartIndex).toBe(0);
+    cubit.startTimer();
+    cubit.toNextTestQuestion();
+    expect(seen.filter((s) => s.shouldShowStillHaveExtraTimeDialog)).toHaveLength(2);
+    cubit.completeCurrentPart();
+    expect(cubit.state.selectedPartIndex).toBe(1);
+  });
+
+  it('test mode: time over writes a broken answer as it is and moves on; at the end it opens the review', () => {
+    const { cubit } = setup(
+      submission([
+        part(1, [essay(1, 3, 30), essay(2, 3, 30)], { limit: 5 }),
+        part(2, [essay(3, 3, 30, { limit: 5 })]),
+      ]),
+      { practice: false },
+    );
+    cubit.updateLongAnswer('one');
+    cubit.onNoticeTestTimeAnimationEnds();
+    expect(cubit.state.selectedPartIndex).toBe(1);
+    expect(cubit.state.parts[0]?.questions[0]?.answer?.longAnswer).toBe('one');
+    cubit.onNoticeTestTimeAnimationEnds();
+    expect(cubit.state.inReview).toBe(true);
+    expect(cubit.state.testProgress).toBe(1);
+  });
+
+  it.each([
+    ['practice submits at once', true, 0, false, ['submit'], 'shouldShowSubmittingProgress'],
+    ['a test saves, then submits', false, 0, false, ['save', 'submit'], 'shouldShowSubmittingProgress'],
+    ['a test whose save fails submits nothing', false, 1, false, ['save'], 'shouldShowFailToSubmitDialog'],
+    ['a failed submit asks to retry', true, 0, true, ['submit'], 'shouldShowFailToSubmitDialog'],
+  ] as const)('%s', async (_, practice, saveFails, submitFails, expected, flag) => {
+    const { cubit, calls, seen } = setup(submission([part(1, [essay(1, 0, 0)])]), {
+      practice,
+      saveFails,
+      submitFails,
+    });
+    cubit.navigateReview(true, { forceNavigate: true });
+    calls.length = 0;
+    await cubit.doSubmitExercise();
+    expect(calls).toEqual(expected);
+    expect(seen.some((s) => s[flag])).toBe(true);
+  });
+
+  it('the quit save waits for the queue and reports its failure', async () => {
+    const { cubit } = setup(submission([part(1, [essay(1, 50, 80)])]), { saveFails: 1 });
+    cubit.updateLongAnswer('too short');
+    expect(isLeft(await cubit.saveDraftBeforeQuitting())).toBe(true);
+    expect(isLeft(await cubit.saveDraftBeforeQuitting())).toBe(false);
+  });
+});
