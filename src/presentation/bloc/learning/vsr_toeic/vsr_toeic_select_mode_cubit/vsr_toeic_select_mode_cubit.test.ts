@@ -3,6 +3,9 @@ import { type Either, left, right } from '@/core/either';
 import { CheckPermissionStatus as P } from '@/core/enums/check_permission_status';
 import { ApiFailure, type Failure } from '@/core/failures';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
+import { VRAnswer } from '@/domain/entities/vsr_toeic/vr_answer';
+import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
@@ -10,6 +13,18 @@ import { VRMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VSRTOEICSelectModeCubit } from './vsr_toeic_select_mode_cubit';
 import type { VSRTOEICSelectModeState } from './vsr_toeic_select_mode_state';
+
+const answered = (id: number) => new VRQuestion(id).copyWith({ answer: new VRAnswer(`a${id}`, id) });
+/** A resumed attempt of two parts: all answered, or with the last question still open. */
+const resumed = (last: VRQuestion) =>
+  new VRSubmissionDetail(
+    'ss-old',
+    'sub-old',
+    new VRSkillDetail(701, 'Office day', [
+      new VRPart(1, 1, 'Part 1', '', null, null, [answered(11), answered(12)]),
+      new VRPart(2, 2, 'Part 2', '', null, null, [last]),
+    ]),
+  );
 
 const created = new VRSubmissionDetail('ss-new', 'sub-new', new VRSkillDetail(701, 'Office day'));
 
@@ -103,5 +118,19 @@ describe('VSRTOEICSelectModeCubit', () => {
     ]);
     cubit.updateRecordingPath('');
     expect(cubit.state.recordingFileURL).toBe('');
+  });
+
+  it.each([
+    ['test, all answered', VRMode.test, answered(21), [-1, -1, true, false]],
+    ['test, one open', VRMode.test, new VRQuestion(21), [0, 0, false, false]],
+    ['practice, all answered', VRMode.practice, answered(21), [0, 0, false, true]],
+  ])('hands a resumed attempt (%s) to the room at the right place', async (_c, mode, last, where) => {
+    const { cubit } = setup({ create: right(resumed(last)) });
+    cubit.adaptArguments(new VRArguments(701));
+    cubit.selectMode(mode);
+    await cubit.tryStartingVSRTOEIC();
+    const a = cubit.exerciseArgument();
+    expect([a?.selectedPartIndex, a?.selectedQuestionIndex, a?.inReview, a?.isPracticeMode]).toEqual(where);
+    expect(a?.submissionDetail.submissionSkillId).toBe('ss-old');
   });
 });

@@ -5,12 +5,15 @@ import {
   type AdditionalVRArguments,
   vrVisitOrigin,
 } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
-import { VRTestExerciseArguments } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import {
+  VRExerciseArgument,
+  VRTestExerciseArguments,
+} from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { CreateNewVRSkillDetail } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
-import { type VRMode, vrModeCode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { VRMode, vrModeCode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { checkMicrophone } from '../microphone_check';
 import { VSRTOEICSelectModeState } from './vsr_toeic_select_mode_state';
@@ -70,6 +73,26 @@ export class VSRTOEICSelectModeCubit extends Cubit<VSRTOEICSelectModeState> {
       this.update({ shouldShowPermissionDeniedAlert: false });
     }
     return r.granted;
+  }
+
+  /**
+   * Where the room opens the started submission: its first question, or, for a test-mode attempt whose
+   * questions are all answered, its review, since test mode offers no way past an answered question.
+   */
+  exerciseArgument(): VRExerciseArgument | null {
+    if (!this.args) return null;
+    const practice = this.state.mode === VRMode.practice;
+    const parts = this.args.submissionDetail.skillDetail?.parts ?? [];
+    const allAnswered = parts.length > 0 && parts.every((p) => p.hasFilledAllQuestions);
+    if (practice || !allAnswered) return VRExerciseArgument.startExercise(this.args, practice);
+    return new VRExerciseArgument(
+      this.args.submissionDetail,
+      this.args.additionalArguments,
+      -1,
+      -1,
+      true,
+      false,
+    );
   }
 
   /** The start button; a tap while a start runs is ignored. */

@@ -7,7 +7,6 @@ import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import type { TranslationKey } from '@/core/i18n';
 import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
-import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRTOEICSelectModeCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_select_mode_cubit/vsr_toeic_select_mode_cubit';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -144,9 +143,8 @@ export function VSRTOEICSelectModeScreen() {
             submissionSkillID: cubit.args.submissionDetail.submissionSkillId,
           }),
         );
-      room.updateExerciseArguments(
-        VRExerciseArgument.startExercise(cubit.args, next.mode === VRMode.practice),
-      );
+      const exerciseArgs = cubit.exerciseArgument();
+      if (exerciseArgs) room.updateExerciseArguments(exerciseArgs);
       room.toMode(VRStackMode.exercise);
     }
   });
