@@ -94,6 +94,17 @@ test('test mode runs the short test to the review by itself, then the answers ar
   await expect(page.getByTestId('vsr-toeic-room')).toHaveAttribute('data-mode', 'generalResult');
 });
 
+test('a test-mode attempt resumed with every answer given opens on its review', async ({ page }) => {
+  await toModeSelection(page, 713);
+  await room(page).getByRole('button', { name: 'Test', exact: true }).click();
+  await expect(room(page).getByText('Spoken commands')).toBeVisible();
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await expect(room(page).getByTestId('toeic-exercise')).toHaveAttribute('data-review', 'true');
+  await expect(room(page).getByTestId('toeic-review-answer')).toHaveCount(2);
+  await expect(room(page).getByRole('button', { name: 'Analyse' })).toBeVisible();
+  await expectAccessible(page);
+});
+
 test.describe('on a tablet', () => {
   test.use({ viewport: { width: 820, height: 1180 } });
 
