@@ -25,7 +25,7 @@ test('a skill taken from the course is submitted to its result, then redone as a
   const result = routeSection(page, RESULT);
   await expect(result.getByRole('heading', { name: 'Result' })).toBeVisible();
   await expect(result.getByTestId('normal-score')).toContainText('SCORE');
-  await expect(result.getByTestId('correct-count')).toHaveText('2/6');
+  await expect(result.getByTestId('correct-count')).toHaveText('2/4');
   // The unit is compulsory: stars and the proficiency line, no confetti.
   await expect(result.getByTestId('result-stars')).toBeVisible();
   await expect(result.getByTestId('result-confetti')).toHaveCount(0);

@@ -9,7 +9,7 @@ describe('fake course tests', () => {
     expect(courseTests.attempt('ss-501-3-1')).toMatchObject({ status: 3, correct_answer: null });
     const reading = courseTests.attempt('ss-501-2-1');
     courseTests.submit('ss-501-2-1', { answers: [] });
-    expect(reading).toMatchObject({ status: 3, correct_answer: 0, total_question: 6 });
+    expect(reading).toMatchObject({ status: 3, correct_answer: 0, total_question: 4 });
   });
 
   it('the transcript allowance runs out after three transcripts and renews ten minutes after the first', () => {

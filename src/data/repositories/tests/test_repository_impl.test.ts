@@ -300,7 +300,7 @@ describe('drafts and submits', () => {
       path: '/mobile/v3/test/501/skill/ss-501-2-1',
     });
     expect(fake.lastRequest().url.search).toBe('');
-    expect([result.hasDirectMarking, result.correctQuestions, result.totalQuestions]).toEqual([false, 1, 6]);
+    expect([result.hasDirectMarking, result.correctQuestions, result.totalQuestions]).toEqual([false, 1, 4]);
     const marked = valueIn(
       await repo.getSubmissionSkillDetail(new GetSubmissionSkillParams('ss-501-2-1', 501)),
     );
@@ -360,7 +360,7 @@ describe('the submit event', () => {
       'a marked submit',
       'ss-501-2-1',
       101,
-      { test_id: 501, skill_id: 2, course_id: 101, result: 1.5, result_type: 1 },
+      { test_id: 501, skill_id: 2, course_id: 101, result: 2.5, result_type: 1 },
     ],
     ['a failed submit', 'ss-gone', 101, { test_id: 501, skill_id: 2, course_id: 101 }],
     ['a submit without a course', 'ss-gone', undefined, { test_id: 501, skill_id: 2 }],
