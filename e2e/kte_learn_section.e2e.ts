@@ -5,6 +5,8 @@ import { expectAccessible, expectStack, expectTopRoute, openTab, routeNames, rou
 test('KTE learn section: topics → search without diacritics → path → video to 80 % → Complete → congratulation → the path reloaded', async ({
   page,
 }) => {
+  // A long walk: sign-in, the topics, the path, the video and the two result screens.
+  test.slow();
   await startOnKteLine(page);
   await openTab(page, 'Topics');
   const tab = page.locator('#dashboard-tab-kteCourses');

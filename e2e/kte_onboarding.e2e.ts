@@ -11,6 +11,8 @@ import {
 test('KTE onboarding: the six pages, the calculating page and its success dialog, back to the dashboard', async ({
   page,
 }) => {
+  // A long walk: sign-in, every page, and the plan's 6-s wait.
+  test.slow();
   await startSignedIn(page);
   await switchLine(page, 'IELTS', 'Conversational English');
   await expectTopRoute(page, 'kte_onboarding');

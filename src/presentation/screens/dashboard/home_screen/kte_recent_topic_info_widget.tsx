@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MyCourseInfo } from '@/domain/entities/course/my_course_info';
+import { UnitProgressWidget } from '@/presentation/screens/learning/kte_topics_flow/kte_courses_screen/unit_progress_widget';
 import { courseCardStatus } from '@/presentation/screens/learning/my_courses_flow/my_course_list_item';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import { RoundedCircularProgressIndicator } from '@/presentation/widgets/progress';
 import styles from './home.module.css';
 
 /** A recent KTE topic as a card on a pile of two others: picture, two-line name and status row. */
@@ -63,30 +63,5 @@ function TopicPicture({ course, imageSize }: { course: MyCourseInfo; imageSize: 
       alt=""
       onError={() => setFailed(true)}
     />
-  );
-}
-
-/** Lessons finished of the topic's lessons, as a ring and a count; absent counts read as 0. */
-function UnitProgressWidget({ course }: { course: MyCourseInfo }) {
-  const { t } = useTranslation();
-  const finished = course.finishedUnit ?? 0;
-  const total = course.totalUnit ?? 0;
-  // An absent total counts as one lesson; a total of 0 draws an empty ring rather than dividing by it.
-  const denominator = course.totalUnit ?? 1;
-  const value = denominator > 0 ? finished / denominator : 0;
-  const lessons = t('common.lesson', { count: total, 0: `${finished}/${total}` }).toLowerCase();
-  return (
-    <span className={styles.topicProgress}>
-      <span aria-hidden="true" style={{ display: 'inline-flex' }}>
-        <RoundedCircularProgressIndicator
-          size={16}
-          strokeWidth={3}
-          value={Math.min(1, Math.max(0, value))}
-          backgroundColor="#EDF1F7"
-          progressColor="#F89C1C"
-        />
-      </span>
-      {t('common.studied', { 0: lessons })}
-    </span>
   );
 }
