@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -16,6 +16,7 @@ import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { ModalPanel, showErrorDialog, showKitDialog, useClosePanel } from '@/presentation/widgets/dialogs';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { DiscussedMessageContainer } from './discussed_message_container';
 import styles from './discussion.module.css';
 import { DiscussionErrorPage } from './discussion_error_page';
@@ -141,13 +142,16 @@ function QuestionDetail({ args }: { args: DiscussedQuestionArguments }) {
     }
   });
   const padding = ContextX.horizontalPadding(m, 16);
+  const scroller = useRef<HTMLElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
+  const conversation = useMemo(() => [null, ...s.messages], [s.messages]);
   return (
     <div className={styles.page}>
       <DefaultAppBar title={t(DiscussionTypeX.toName(args.discussionType))} allowBack />
       {s.isFetchingMessages ? (
         <DiscussionLoading />
       ) : (
-        <main className={styles.body} style={{ paddingInline: padding }}>
+        <main ref={scroller} className={styles.body} style={{ paddingInline: padding }}>
           {s.closedMessage !== '' && (
             <p className={styles.notice} data-testid="closing-notice">
               {trMessage(s.closedMessage)}
@@ -157,24 +161,30 @@ function QuestionDetail({ args }: { args: DiscussedQuestionArguments }) {
               </strong>
             </p>
           )}
-          <div className={styles.list}>
-            <DiscussedMessageContainer
-              message={s.studentQuestion}
-              avatar={s.userAvatar}
-              name={s.username}
-              images={s.studentUploadedImages}
-            />
-            {s.messages.map((msg, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: messages have no id and never move
-              <Fragment key={i}>
-                {msg.type === MessageAuthor.learner ? (
-                  <DiscussedMessageContainer message={msg.message} avatar={s.userAvatar} name={s.username} />
-                ) : (
-                  <DiscussedMessageContainer message={msg.message} />
-                )}
-              </Fragment>
-            ))}
-          </div>
+          <WindowedList
+            // The learner's question comes first, then the conversation after it.
+            items={conversation}
+            // Messages have no id and never move.
+            itemKey={(_msg, i) => i}
+            estimateSize={(_msg, i) => (i === 0 ? 200 : 120)}
+            gap={12}
+            scrollElement={scrollElement}
+            aria-label={t(DiscussionTypeX.toName(args.discussionType))}
+            renderItem={(msg) =>
+              msg === null ? (
+                <DiscussedMessageContainer
+                  message={s.studentQuestion}
+                  avatar={s.userAvatar}
+                  name={s.username}
+                  images={s.studentUploadedImages}
+                />
+              ) : msg.type === MessageAuthor.learner ? (
+                <DiscussedMessageContainer message={msg.message} avatar={s.userAvatar} name={s.username} />
+              ) : (
+                <DiscussedMessageContainer message={msg.message} />
+              )
+            }
+          />
         </main>
       )}
       <BottomActions cubit={cubit} args={args} padding={padding} />
