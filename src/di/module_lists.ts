@@ -23,6 +23,7 @@ export const LATER_MODULES = [
   'test_practice',
   'kte',
   'kte_topics',
+  'kte_mock',
   'kte_vsr_room',
   'kte_vsr_result',
   'learning_assistant',
