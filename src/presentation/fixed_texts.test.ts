@@ -29,10 +29,11 @@ const isName = (text: string) => NAMES.has(text) || CODES.test(text);
 /**
  * Views that are English on purpose: the language choice, shown before any language is chosen; the
  * page of a build made without its settings, which names those settings to whoever built it; and the
- * TOEIC speaking test's own directions, in English as the test is.
+ * TOEIC speaking and writing tests' own directions, in English as the tests are.
  */
 const ENGLISH_ON_PURPOSE = new Set([
   'src/presentation/screens/learning/vsr_toeic/vsr_toeic_question_list_screen/vsr_toeic_guideline.tsx',
+  'src/presentation/screens/learning/vwr_toeic/question_list/vwr_toeic_guideline.tsx',
   'src/presentation/screens/onboarding/onboarding_screen.tsx',
   'src/presentation/screens/app/missing_settings_screen.tsx',
 ]);

@@ -3,13 +3,14 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { ZoomableImageViewWidget } from '@/presentation/widgets/zoomable_image/zoomable_image_view_widget';
 import styles from '../vwr_toeic.module.css';
+import { VWR_TOEIC_TEXT } from './vwr_toeic_fixed_texts';
 
 /** One direction of a question in its grey box. */
 export function VWRDirection({ text }: { readonly text: string }) {
   return (
     <div className={styles.direction}>
       <FAIconWrapper icon={FaIcons.circleInfo} iconSize={16} color="#152946" />
-      <b>Directions: </b>
+      <b>{VWR_TOEIC_TEXT.directionsLead}</b>
       <SafeHtml className={styles.inlineHtml} html={text} />
     </div>
   );

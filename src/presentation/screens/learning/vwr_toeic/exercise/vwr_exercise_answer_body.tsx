@@ -2,6 +2,7 @@ import { trMessage } from '@/core/i18n';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VWRErrorMessage } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_state';
 import ie from '@/presentation/screens/learning/vwr_ielts/vwr_ielts.module.css';
+import { VWR_TOEIC_TEXT } from '../common/vwr_toeic_fixed_texts';
 import { FocusableTextField } from '../focusable_text_field';
 
 export interface VWRExerciseAnswerBodyProps {
@@ -26,8 +27,8 @@ export function VWRExerciseAnswerBody({
 }: VWRExerciseAnswerBodyProps) {
   const saved = question.answer?.vwrAnswer ?? [];
   return (
-    <section className={ie.answer} aria-label="Your Answer">
-      <h2 className={ie.answerHeading}>Your Answer</h2>
+    <section className={ie.answer} aria-label={VWR_TOEIC_TEXT.yourAnswer}>
+      <h2 className={ie.answerHeading}>{VWR_TOEIC_TEXT.yourAnswer}</h2>
       <div className={ie.fields}>
         {question.nestedRules.map((r) => (
           <FocusableTextField

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { VWR_TOEIC_TEXT } from '../common/vwr_toeic_fixed_texts';
 import { VWRQuestionSheetContainer } from '../palette/vwr_question_sheet_container';
 import styles from '../vwr_toeic.module.css';
 import { useVWRTOEICExercise } from './vwr_toeic_exercise_context';
@@ -124,7 +125,7 @@ export function VWRQuestionNavigationBar() {
     <span style={{ width: 128 }} />
   );
   const right = s.canReview ? (
-    <NextQuestionWidget title="Review" onTap={() => cubit.navigateReview(true)} />
+    <NextQuestionWidget title={VWR_TOEIC_TEXT.review} onTap={() => cubit.navigateReview(true)} />
   ) : s.inReview ? (
     <NextQuestionWidget
       title={t('virtual_room.analyze')}

@@ -11,6 +11,7 @@ import { ExpandCollapsibleContent } from '@/presentation/widgets/expandable/expa
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { VWRQuestionBuilder } from '../common/vwr_question_builder';
+import { VWR_TOEIC_TEXT } from '../common/vwr_toeic_fixed_texts';
 import { FocusableTextField } from '../focusable_text_field';
 import styles from '../vwr_toeic.module.css';
 import { SwipeableTeacherTiboWidget } from './swipeable_teacher_tibo_widget';
@@ -67,7 +68,7 @@ export function VWRTOEICExerciseBody() {
         {practice && (part.direction?.text ?? '') !== '' && (
           <ExpandCollapsibleContent
             className={styles.section}
-            title="Directions"
+            title={VWR_TOEIC_TEXT.directions}
             content={
               <SafeHtml
                 key={`question_${question.id}`}
@@ -79,7 +80,7 @@ export function VWRTOEICExerciseBody() {
         )}
         <ExpandCollapsibleContent
           className={styles.section}
-          title="Question"
+          title={VWR_TOEIC_TEXT.question}
           initiallyExpanded
           icon={<FAIconWrapper icon={FaIcons.circleQuestion} iconSize={20} boxSize={24} color="#E23015" />}
           content={
@@ -93,7 +94,7 @@ export function VWRTOEICExerciseBody() {
           {essay && (
             <FocusableTextField
               key={question.id ?? question.offset}
-              title="Your Answer"
+              title={VWR_TOEIC_TEXT.yourAnswer}
               onChanged={(text) => cubit.updateLongAnswer(text)}
               minWords={rule?.minWords ?? 0}
               maxWords={rule?.maxWords ?? 0}

@@ -7,6 +7,7 @@ import { PartSelectionContainer } from '@/presentation/screens/learning/vsr_toei
 import ie from '@/presentation/screens/learning/vwr_ielts/vwr_ielts.module.css';
 import { FAIconWrapper, FaIcons, solidGlyph } from '@/presentation/widgets/fa_icon_wrapper';
 import { VWRQuestionBuilder } from '../common/vwr_question_builder';
+import { VWR_TOEIC_TEXT } from '../common/vwr_toeic_fixed_texts';
 import styles from '../vwr_toeic.module.css';
 import { useVWRTOEICExercise } from './vwr_toeic_exercise_context';
 
@@ -44,7 +45,7 @@ function QuestionReviewWidget({
       )}
       <hr className={styles.divider} />
       <div className={ie.answerHeadingRow}>
-        <h3 className={ie.answerHeading}>Your Answer</h3>
+        <h3 className={ie.answerHeading}>{VWR_TOEIC_TEXT.yourAnswer}</h3>
         {canEdit && (
           <button type="button" className={ie.editLink} onClick={onEdit}>
             <FAIconWrapper icon={PENCIL} iconSize={12} boxSize={16} color="#1479F3" />

@@ -20,6 +20,7 @@ import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { ImageZoomableWidget } from '@/presentation/widgets/zoomable_image';
 import { VWRQuestionBuilder } from '../common/vwr_question_builder';
+import { VWR_TOEIC_TEXT } from '../common/vwr_toeic_fixed_texts';
 import { VWRQuestionSheetContainer } from '../palette/vwr_question_sheet_container';
 import styles from '../vwr_toeic.module.css';
 import { useVWRTOEICStack } from '../vwr_toeic_stack_context';
@@ -168,7 +169,7 @@ export function VWRTOEICQuestionListScreen() {
           onClick={() => void showVWRTOEICGuideline(false)}
         >
           <img src={VWR_MASCOT} alt="" height={24} />
-          Guideline
+          {VWR_TOEIC_TEXT.guideline}
         </button>
       )}
       {s.shouldShowBottomButton && !fetching && hasContent && (

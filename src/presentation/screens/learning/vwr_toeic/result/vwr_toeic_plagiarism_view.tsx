@@ -19,6 +19,7 @@ import ie from '@/presentation/screens/learning/vwr_ielts/vwr_ielts.module.css';
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { DefaultBottomSheet, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
+import { VWR_TOEIC_TEXT } from '../common/vwr_toeic_fixed_texts';
 import { hasUnindexedPhrase, toeicPlagiarismPieces } from './toeic_plagiarism_marks';
 
 const FURIOUS_TIBO = '/assets/images/learning/tibo_furious.svg';
@@ -133,9 +134,9 @@ export function VWRTOEICPlagiarismView({ stack }: { readonly stack: VWRTOEICStac
       <DefaultAppBar title={tr('vwr_toeic.result.title')} allowBack onBackPress={() => stack.popStack()} />
       <main className={ie.scroll}>
         <p className={ie.plagBanner} aria-hidden="true">
-          PLAGIARISM
+          {VWR_TOEIC_TEXT.plagiarism}
           <br />
-          DETECTED
+          {VWR_TOEIC_TEXT.detected}
         </p>
         <img className={ie.plagMascot} src={FURIOUS_TIBO} alt="" />
         <h2 className={ie.plagTitle}>{t('virtual_room.plagiarism_detection.detected')}</h2>
