@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { IntX } from '@/core/extensions/int_x';
@@ -5,6 +6,7 @@ import { getIt } from '@/di/container';
 import type { LearningAssistantSession } from '@/domain/entities/learning_assistant/learning_assistant_session';
 import { LearningAssistantPage } from '@/presentation/bloc/learning_assistant/learning_assistant_page';
 import { FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 import styles from '../learning_assistant.module.css';
 import { useLearningAssistantCubit } from '../learning_assistant_scope';
 import { AssistantLoading } from './widget/assistant_loading';
@@ -21,6 +23,8 @@ export function LearningAssistantHistoriesPage() {
     return made;
   });
   const { isLoading, sessions } = useCubitState(cubit);
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
 
   const open = (session: LearningAssistantSession) => {
     const param = session.param;
@@ -46,9 +50,14 @@ export function LearningAssistantHistoriesPage() {
           <p>{t('learning_assistant.setting.no_history')}</p>
         </div>
       ) : (
-        <ul className={styles.historyList}>
-          {sessions.map((s) => (
-            <li key={s.sessionId || s.lastActive}>
+        <div ref={scroller} className={styles.historyList}>
+          <WindowedList
+            items={sessions}
+            itemKey={(s) => s.sessionId || s.lastActive}
+            estimateSize={() => 64}
+            scrollElement={scrollElement}
+            aria-label={t('learning_assistant.setting.see_histories')}
+            renderItem={(s) => (
               <button type="button" className={styles.historyRow} onClick={() => open(s)}>
                 <img
                   src="/assets/images/learning/learning_assistant/ic_messages.svg"
@@ -61,9 +70,9 @@ export function LearningAssistantHistoriesPage() {
                   <span className={styles.historyTime}>{IntX.unixTimeWithHour(s.lastActive)}</span>
                 </span>
               </button>
-            </li>
-          ))}
-        </ul>
+            )}
+          />
+        </div>
       )}
     </div>
   );
