@@ -47,8 +47,8 @@ export function KTESectionDetailScreen() {
   const section = s.sectionDetail;
 
   const onBack = () => {
-    // Without a section, or once it is done, nothing is lost by leaving.
-    if (!section || s.sectionCompleted) close();
+    // Without a section or a player, or once it is done, nothing is lost by leaving.
+    if (!section?.element || s.sectionCompleted) close();
     else void showLeaveSheet(close);
   };
   useBackHandler(onBack);
