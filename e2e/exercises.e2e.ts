@@ -49,8 +49,12 @@ test('a section is answered, submitted, reviewed and finished with its stars and
   // The recording is uploaded and its player shown.
   await expect(screen.getByRole('button', { name: 'Start recording' })).toHaveCount(0, { timeout: 10_000 });
 
-  // Scrolling down hid the bottom bar; scrolling back up brings it again.
-  await screen.getByTestId('exercise-body').evaluate((body) => body.scrollTo({ top: 0 }));
+  // Scrolling down hides the bottom bar; once scrolling stops it is back, as at the end of the content.
+  const body = screen.getByTestId('exercise-body');
+  await body.evaluate((el) => el.scrollTo({ top: 0 }));
+  await body.evaluate((el) => el.scrollTo({ top: Math.round((el.scrollHeight - el.clientHeight) / 2) }));
+  await expect(screen.getByRole('button', { name: 'Submit', exact: true })).toBeVisible();
+  await body.evaluate((el) => el.scrollTo({ top: 0 }));
   // Every question is answered: the submission goes without a confirmation and comes back marked.
   await screen.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(screen.getByTestId('exercise-score')).toBeVisible();

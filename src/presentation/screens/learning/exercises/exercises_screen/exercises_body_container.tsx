@@ -22,7 +22,7 @@ export interface ExercisesBodyContainerProps {
   readonly isMatchingPairTabletLandscape: boolean;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   /** Told of each scroll: true towards the end of the content, false towards its start. */
-  readonly onScrollDirection: (down: boolean | null) => void;
+  readonly onScroll: (el: HTMLElement) => void;
 }
 
 const ELEMENT_BACKGROUND = '#f5f6fa';
@@ -34,7 +34,6 @@ export function ExercisesBodyContainer(p: ExercisesBodyContainerProps) {
   // One controller per exercise: the questions register their scroll targets in it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new exercise gets a new controller
   const autoScroll = useMemo(() => new AutoScrollController(), [exercise.id]);
-  const lastTop = useMemo(() => ({ value: 0 }), []);
   if (p.isMatchingPairTabletLandscape) {
     return (
       <div ref={p.scrollRef} className={`${styles.body} ${styles.tabletPairs}`} data-testid="exercise-body">
@@ -66,11 +65,7 @@ export function ExercisesBodyContainer(p: ExercisesBodyContainerProps) {
       ref={p.scrollRef}
       className={styles.body}
       data-testid="exercise-body"
-      onScroll={(e) => {
-        const top = e.currentTarget.scrollTop;
-        p.onScrollDirection(top > lastTop.value ? true : top < lastTop.value ? false : null);
-        lastTop.value = top;
-      }}
+      onScroll={(e) => p.onScroll(e.currentTarget)}
     >
       {submitted && (
         <div className={styles.bodyItem}>

@@ -17,6 +17,7 @@ import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { ErrorReportScreen } from '@/presentation/screens/error_report_screen/error_report_screen';
 import { LearningAssistantButtonWidget } from '@/presentation/screens/learning_assistant/learning_assistant_button_widget';
+import { useBottomBarOnScroll } from '@/presentation/utils/bottom_bar_on_scroll';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
 import { PinnedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/pinned_audio_player_box';
@@ -117,14 +118,7 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
       </DefaultBottomSheet>
     ));
 
-  const onScrollDirection = (down: boolean | null) => {
-    if (down === true) bottomBarVisible.value = false;
-    else if (down === false) bottomBarVisible.value = true;
-    else {
-      const body = bodyRef.current;
-      if (body && body.scrollHeight - body.clientHeight < metrics.height) bottomBarVisible.value = true;
-    }
-  };
+  const onBodyScroll = useBottomBarOnScroll(bottomBarVisible);
 
   const body = exercise ? (
     <ExercisesBodyContainer
@@ -136,7 +130,7 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
       didReset={state.didResetExercise}
       isMatchingPairTabletLandscape={exercise.type === MATCHING_PAIR && ContextX.isTabletLandscape(metrics)}
       scrollRef={bodyRef}
-      onScrollDirection={onScrollDirection}
+      onScroll={onBodyScroll}
     />
   ) : (
     <div className={styles.body} />

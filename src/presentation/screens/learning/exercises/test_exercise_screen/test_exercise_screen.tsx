@@ -19,6 +19,7 @@ import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { ErrorReportScreen } from '@/presentation/screens/error_report_screen/error_report_screen';
+import { useBottomBarOnScroll } from '@/presentation/utils/bottom_bar_on_scroll';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
 import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
@@ -120,9 +121,9 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
   const state = useCubitState(cubit);
   const metrics = useScreenMetrics();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const lastScrollTop = useRef(0);
   const [scrollController] = useState(() => new AutoScrollController());
   const [bottomBarNotifier] = useState(() => new ValueNotifier(true));
+  const barOnScroll = useBottomBarOnScroll(bottomBarNotifier);
   const showBottomBar = useNotifierValue(bottomBarNotifier);
   const gestureNotifier = useGestureNotifier();
   const mounted = useRef(true);
@@ -182,13 +183,7 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
   const finished = detail !== null && (detail.status === FINISHED || detail.result !== null);
   const section = state.currentSection;
   const onScroll = () => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const top = el.scrollTop;
-    if (top > lastScrollTop.current + 2) bottomBarNotifier.value = false;
-    else if (top < lastScrollTop.current - 2) bottomBarNotifier.value = true;
-    else if (el.scrollHeight - el.clientHeight < metrics.height) bottomBarNotifier.value = true;
-    lastScrollTop.current = top;
+    if (scrollRef.current) barOnScroll(scrollRef.current);
   };
   const showDiscuss =
     detail !== null &&
