@@ -34,6 +34,11 @@ const HSKKGeneralResultScreen = lazy(() =>
     default: m.HSKKGeneralResultScreen,
   })),
 );
+const HSKKResultDetailScreen = lazy(() =>
+  import('./hskk_result_detail_screen/hskk_result_detail_screen').then((m) => ({
+    default: m.HSKKResultDetailScreen,
+  })),
+);
 const HSKKSelectModeScreen = lazy(() =>
   import('./vsr_hskk_select_mode_screen/hskk_select_mode_screen').then((m) => ({
     default: m.HSKKSelectModeScreen,
@@ -64,6 +69,8 @@ function HSKKBody({ mode }: { readonly mode: VRStackMode | null }) {
       return <HSKKReviewScreen />;
     case VRStackMode.generalResult:
       return <HSKKGeneralResultScreen />;
+    case VRStackMode.detailedResult:
+      return <HSKKResultDetailScreen />;
     case null:
       return null;
     default:

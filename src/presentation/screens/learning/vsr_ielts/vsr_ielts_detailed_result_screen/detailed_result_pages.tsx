@@ -81,7 +81,7 @@ export function UpgradeAnswerStateWidget({
   );
 }
 
-function UpgradingAnswerWidget() {
+export function UpgradingAnswerWidget() {
   const { t } = useTranslation();
   return (
     <div className={styles.stateView} role="status">

@@ -1,0 +1,218 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubitState } from '@/core/bloc/hooks';
+import { type HSKKProficiency, HSKKProficiencyX } from '@/domain/entities/hskk/hskk_proficiency';
+import type { HSKKResultDetailCubit } from '@/presentation/bloc/learning/hskk/hskk_result_detail_cubit/hskk_result_detail_cubit';
+import { hskkQuestionKey } from '@/presentation/bloc/learning/hskk/hskk_result_detail_cubit/hskk_result_detail_state';
+import { UpgradeState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_enums';
+import { cssColor } from '@/presentation/screens/learning/vsr_ielts/common_widgets/proficiency_colors';
+import { vsrResultAssets } from '@/presentation/screens/learning/vsr_ielts/common_widgets/vsr_result_assets';
+import {
+  UpgradeAnswerStateWidget,
+  UpgradingAnswerWidget,
+} from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_detailed_result_screen/detailed_result_pages';
+import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/shortened_audio_player_box';
+import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
+import { HSKKProficiencyBarWidget } from '../../common_widgets/hskk_proficiency_bar_widget';
+import { hskkScoreColor } from '../../common_widgets/hskk_proficiency_colors';
+import { showImageOverlay } from '../../common_widgets/show_image_overlay';
+import styles from '../hskk_result_detail_screen.module.css';
+import { HSKKResultX } from '../hskk_result_x';
+
+export type HSKKTabKind = 'pronunciation' | 'intonation' | 'completeness';
+
+const CHIP: Record<HSKKProficiency, [number, number]> = {
+  low: [0xffc4260f, 0xfffff1f0],
+  medium: [0xffa35a00, 0xffffe9ca],
+  high: [0xff0b7a29, 0xffe8f8ec],
+};
+
+/** The folding question card, the answer with its gauge and player, and the words of one tab. */
+export function HSKKResultTab({
+  cubit,
+  kind,
+}: {
+  readonly cubit: HSKKResultDetailCubit;
+  readonly kind: HSKKTabKind;
+}) {
+  const { t } = useTranslation();
+  const question = useCubitState(cubit, (s) => s.question);
+  const showPinyin = useCubitState(cubit, (s) => s.isShowPinyin);
+  const comment = useCubitState(cubit, (s) => s.feedbackComment);
+  const [expanded, setExpanded] = useState(false);
+  const id = hskkQuestionKey(question);
+
+  // The comment follows the question shown.
+  useEffect(() => {
+    void id;
+    if (kind === 'completeness') void cubit.updateFeedbackComment();
+  }, [cubit, kind, id]);
+
+  if (!question) return null;
+  const answer = question.answer;
+  const result = answer?.hskkResult ?? null;
+  const proficiency = result?.proficiency ?? 'low';
+  const words = HSKKResultX.listRubyText(result);
+  const file = answer?.file ?? null;
+  const local = file?.localPath ?? '';
+  const source = local !== '' ? local : (file?.url ?? '');
+  const [fg, bg] = CHIP[proficiency];
+  const rubyClass = `${styles.ruby} ${showPinyin ? '' : styles.hidePinyin} ${kind === 'completeness' ? '' : styles.strong}`;
+  return (
+    <div className={styles.tabPage} data-tab={kind}>
+      <section className={styles.questionCard}>
+        <button
+          type="button"
+          className={styles.questionHeader}
+          aria-expanded={expanded}
+          onClick={() => setExpanded((e) => !e)}
+        >
+          <span>{t('hskk.question_number', { 0: question.offset })}</span>
+          <span className={styles.caret} data-open={expanded} aria-hidden="true">
+            ▾
+          </span>
+        </button>
+        {expanded && (
+          <div className={styles.questionBody}>
+            {question.audio && (
+              <ShortenedAudioPlayerBox
+                key={`${kind}_question_audio_${id}`}
+                source={question.audio}
+                isUrl
+                hasBackground
+              />
+            )}
+            {question.title && <SafeHtml html={question.title} className={rubyClass} />}
+            {question.audioTranscript && <SafeHtml html={question.audioTranscript} className={rubyClass} />}
+            {question.image && (
+              <button
+                type="button"
+                className={styles.imageButton}
+                aria-label={t('hskk.result.question_image')}
+                onClick={() => void showImageOverlay(question.image ?? '')}
+              >
+                <img src={question.image} alt="" className={styles.image} />
+              </button>
+            )}
+          </div>
+        )}
+      </section>
+      <div className={styles.answerHeader}>
+        <h3>{t('vsr_toeic.exercise.your_answer')}</h3>
+        <span className={styles.chip} style={{ color: cssColor(fg), background: cssColor(bg) }}>
+          <HSKKProficiencyBarWidget.small proficiency={proficiency} />
+          <b>{t(HSKKProficiencyX.localizedName(proficiency))}</b>
+        </span>
+      </div>
+      {source !== '' && (
+        <ShortenedAudioPlayerBox key={`${kind}_answer_audio${id}`} source={source} isUrl={local === ''} />
+      )}
+      {result && result.score === 0 && words.length === 0 && (
+        <p className={styles.notice}>{t('hskk.result.answer_content_not_recorded')}</p>
+      )}
+      {words.length > 0 && (
+        <ul className={styles.words} aria-label={t('hskk.result.words')}>
+          {words.map((w, i) => {
+            const score =
+              kind === 'intonation'
+                ? w.hskkWord.toneScore
+                : kind === 'pronunciation'
+                  ? w.hskkWord.pronunciationScore
+                  : null;
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: words repeat; their place keeps them apart
+              <li key={i} data-score={score ?? undefined}>
+                <SafeHtml
+                  html={w.text}
+                  className={rubyClass}
+                  style={
+                    score === null
+                      ? undefined
+                      : { color: cssColor(hskkScoreColor(score) === 0xfff89c1c ? 0xffa35a00 : 0xff0b7a29) }
+                  }
+                />
+              </li>
+            );
+          })}
+        </ul>
+      )}
+      {kind === 'completeness' && comment !== '' && (
+        <section className={styles.comment}>
+          <h3 className={styles.commentHeading}>
+            <img src={vsrResultAssets.tiboHead} alt="" className={styles.commentHead} />
+            {t('exercises.annotation.comment')}
+          </h3>
+          <p>{comment}</p>
+        </section>
+      )}
+    </div>
+  );
+}
+
+/** The server's upgraded answer, the request under way, its failure with a retry, or why there is none. */
+export function HSKKUpgradeAnswerTab({ cubit }: { readonly cubit: HSKKResultDetailCubit }) {
+  const s = useCubitState(cubit);
+  const showPinyin = s.isShowPinyin;
+  const upgraded = s.upgradedAnswer.get(hskkQuestionKey(s.question)) ?? null;
+  let body: ReactNode;
+  if (s.cannotUpgradeAnswer || (!s.question?.answer?.id && !upgraded)) {
+    body = (
+      <UpgradeAnswerStateWidget
+        state={UpgradeState.badResult}
+        showButton={false}
+        onPressed={() => undefined}
+      />
+    );
+  } else if (s.upgrading) {
+    body = <UpgradingAnswerWidget />;
+  } else if (s.upgradeFailed || !upgraded) {
+    body = (
+      <UpgradeAnswerStateWidget
+        state={UpgradeState.failed}
+        showButton
+        onPressed={() => cubit.retryUpgradeAnswer()}
+      />
+    );
+  } else {
+    body = (
+      <>
+        {upgraded.audio && (
+          <ShortenedAudioPlayerBox key={`upgrade_audio_${s.question?.id}`} source={upgraded.audio} isUrl />
+        )}
+        <SafeHtml
+          html={upgraded.upgradedText ?? ''}
+          className={`${styles.ruby} ${styles.strong} ${showPinyin ? '' : styles.hidePinyin}`}
+          data-testid="hskk-upgraded-text"
+        />
+      </>
+    );
+  }
+  return (
+    <div className={styles.tabPage} data-tab="upgrade">
+      {body}
+    </div>
+  );
+}
+
+export function HSKKSampleTab({ cubit }: { readonly cubit: HSKKResultDetailCubit }) {
+  const question = useCubitState(cubit, (s) => s.question);
+  const showPinyin = useCubitState(cubit, (s) => s.isShowPinyin);
+  if (!question) return null;
+  const ruby = `${styles.ruby} ${styles.strong} ${showPinyin ? '' : styles.hidePinyin}`;
+  return (
+    <div className={styles.tabPage} data-tab="sample">
+      {question.sampleFile && (
+        <ShortenedAudioPlayerBox
+          key={`sample_audio_${question.id}`}
+          source={question.sampleFile}
+          isUrl
+          hasBackground
+        />
+      )}
+      <SafeHtml html={question.sampleAnswer ?? ''} className={ruby} />
+      {question.sampleVocabulary && (
+        <SafeHtml html={question.sampleVocabulary} className={styles.vocabulary} />
+      )}
+    </div>
+  );
+}
