@@ -14,9 +14,9 @@ export async function openRoomByTaps(page: Page): Promise<void> {
   await page.getByRole('radio', { name: 'HSK' }).click();
   await page.getByRole('button', { name: 'Start now' }).click();
   await page.getByRole('button', { name: 'Switch to HSK' }).click();
-  // A first visit of the line opens its introduction, which the app does not have yet.
+  // A first visit of the line opens its introduction; its start leads back to the dashboard.
   await expectTopRoute(page, 'onboarding_summary');
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await routeSection(page, 'onboarding_summary').getByRole('button', { name: 'Start now' }).click();
   await expect(page.getByText('Programme: HSK')).toBeVisible();
   await openTab(page, 'My Courses');
   await page.getByRole('heading', { name: 'HSK 1 – Greetings' }).first().click();
