@@ -48,5 +48,10 @@ export async function recordTurn(page: Page, start: string, stop: string) {
   await (await recordButton(page, start)).click();
   await expect(room(page).getByTestId('kte-vsr-recording')).toBeVisible();
   await expect(room(page).locator('[data-part="level-bars"]')).toHaveAttribute('data-level', /^[1-9]/);
+  // more than the 200 ms a kept turn needs
+  await expect(room(page).getByTestId('kte-vsr-recording')).toHaveAttribute(
+    'data-elapsed',
+    /^([3-9]\d\d|\d{4,})$/,
+  );
   await room(page).getByRole('button', { name: stop }).click();
 }

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { markKteOnboardingDone, startOnKteLine } from './kte_course';
 import { captureOptions, DETAIL, detail, ROOM, recordTurn, room } from './kte_vsr';
-import { expectAccessible, expectTopRoute, push, startSignedInVietnamese } from './support';
+import { expectAccessible, expectTopRoute, push, routeSection, startSignedInVietnamese } from './support';
 
 test.use(captureOptions('kte_vsr_voiced.wav'));
 
@@ -12,14 +12,16 @@ test('a Vietnamese learner starts a sub-situation, talks, translates, asks for a
   test.setTimeout(120_000);
   await markKteOnboardingDone(page);
   await startSignedInVietnamese(page);
-  await push(page, DETAIL, { situationID: 21, subSituationID: 31, topicID: 2 });
-  await expect(detail(page).getByRole('heading', { name: 'Đặt bàn qua điện thoại' })).toBeVisible();
-  await expect(detail(page).getByTestId('kte-vsr-roles')).toContainText('Nhân viên nhà hàng');
+  await push(page, DETAIL, { situationID: 22, subSituationID: 33, topicID: 3 });
+  await expect(detail(page).getByRole('heading', { name: 'Ký gửi hành lý' })).toBeVisible();
+  await expect(detail(page).getByTestId('kte-vsr-roles')).toContainText('Nhân viên quầy');
   await expectAccessible(page);
   await detail(page).getByRole('button', { name: 'Bắt đầu' }).click();
   await expect(detail(page).getByTestId('kte-vsr-countdown')).toHaveText('3');
   await expectTopRoute(page, ROOM);
-  const opening = room(page).getByText('Good evening, Sunny Restaurant. How can I help you?');
+  // the first start of this sub-situation fails on the server: the screen offers to start again
+  await room(page).getByRole('button', { name: 'Thử lại' }).click();
+  const opening = room(page).getByText('Good morning. May I see your passport?');
   await expect(opening).toBeVisible();
   // the partner's line plays by itself: its play button turns pressed, then released
   const play = room(page).getByRole('button', { name: 'Nghe lại' }).first();
@@ -31,15 +33,13 @@ test('a Vietnamese learner starts a sub-situation, talks, translates, asks for a
   await room(page).getByRole('button', { name: 'Dịch' }).first().click();
   await expect(room(page).getByText('Chưa dịch được câu này.')).toBeVisible();
   await room(page).getByRole('button', { name: 'Thử lại' }).click();
-  await expect(
-    room(page).getByText('Bản dịch: Good evening, Sunny Restaurant.', { exact: false }),
-  ).toBeVisible();
+  await expect(room(page).getByText('Bản dịch: Good morning. May I see your passport?')).toBeVisible();
 
   // the first suggestion fails; its retry brings it
   await room(page).getByRole('button', { name: 'Xem gợi ý' }).click();
   await expect(room(page).getByText('Chưa tải được gợi ý')).toBeVisible();
   await room(page).getByRole('button', { name: 'Thử lại' }).click();
-  await expect(room(page).getByText("Hello, I'd like to book a table for Friday evening.")).toBeVisible();
+  await expect(room(page).getByText('Here is my passport.')).toBeVisible();
   await expectAccessible(page);
 
   // not yet allowed to stop early
@@ -47,10 +47,12 @@ test('a Vietnamese learner starts a sub-situation, talks, translates, asks for a
   await expect(page.getByText('Chưa thể kết thúc')).toBeVisible();
 
   await recordTurn(page, 'Bắt đầu ghi âm', 'Dừng và gửi');
-  await expect(room(page).getByText('Certainly. For how many people?')).toBeVisible({ timeout: 20_000 });
-  await expect(
-    room(page).getByText("Hello, I'd like to book a table for Friday evening.").last(),
-  ).toBeVisible();
+  // the partner's reply has audio that cannot be played: it counts as heard, with a note
+  await expect(page.getByText('Không phát được âm thanh của câu này.', { exact: false })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(room(page).getByText('Thank you. Any bags to check?')).toBeVisible();
+  await expect(room(page).getByText('Here is my passport.').last()).toBeVisible();
   await expectAccessible(page);
 
   await room(page).getByRole('button', { name: 'Kết thúc sớm' }).click();
@@ -58,23 +60,13 @@ test('a Vietnamese learner starts a sub-situation, talks, translates, asks for a
   await expectTopRoute(page, 'kte_vsr_pending_result');
 });
 
-test('a failed start offers the retry, and a filtered reply three times ends the talk', async ({ page }) => {
+test('a filtered reply shows its criteria, and three of them end the talk', async ({ page }) => {
   // A talk of several turns, each waiting for the partner's spoken line.
   test.setTimeout(120_000);
   await startOnKteLine(page);
-  // the first start of this sub-situation fails on the server
-  await push(page, DETAIL, { situationID: 22, subSituationID: 33, topicID: 3 });
-  await detail(page).getByRole('button', { name: 'Get started' }).click();
-  await expectTopRoute(page, ROOM);
-  await expect(room(page).getByText('Oops, something went wrong.')).toBeVisible();
-  await expectAccessible(page);
-  // leaving the start error asks nothing
-  await room(page).getByRole('button', { name: 'Close' }).click();
-  await expectTopRoute(page, DETAIL);
-
   await push(page, DETAIL, { situationID: 22, subSituationID: 34, topicID: 3 });
   await expectTopRoute(page, DETAIL);
-  await detail(page).last().getByRole('button', { name: 'Get started' }).click();
+  await detail(page).getByRole('button', { name: 'Get started' }).click();
   await expectTopRoute(page, ROOM);
   await expect(room(page).getByText('What happened to your flight?', { exact: false })).toBeVisible({
     timeout: 20_000,
@@ -98,4 +90,18 @@ test('a failed start offers the retry, and a filtered reply three times ends the
   await expectAccessible(page);
   await ended.getByRole('button', { name: 'Leave' }).click();
   await expectTopRoute(page, 'dashboard_screen');
+});
+
+test('a situation lists its sub-situations, and a card opens one', async ({ page }) => {
+  await startOnKteLine(page);
+  await push(page, 'kte_vsr_conversation_detail_screen', 21);
+  const situation = routeSection(page, 'kte_vsr_conversation_detail_screen');
+  await expect(situation.getByRole('heading', { name: 'At a restaurant' })).toBeVisible();
+  await expect(situation.getByRole('button', { name: /Ordering a meal/ })).toContainText(
+    'You order a main course and a drink.',
+  );
+  await expectAccessible(page);
+  await situation.getByRole('button', { name: /Booking a table by phone/ }).click();
+  await expectTopRoute(page, DETAIL);
+  await expect(detail(page).getByRole('heading', { name: 'Booking a table by phone' })).toBeVisible();
 });

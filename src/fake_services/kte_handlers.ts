@@ -598,7 +598,7 @@ const routes: FakeRoute[] = [
     ({ params }) => {
       const found = sessionOf(String(params.sessionId));
       if (!found) return NOT_FOUND();
-      if (failsOnce('suggestion')) return failure(503, '503', 'The suggestion service is busy');
+      if (failsOnce('suggestion', found.sub.id)) return failure(503, '503', 'The suggestion service is busy');
       const n = found.s.turns.filter((t) => t.role === 'user').length;
       return envelope({ suggestion_text: found.sub.suggestions[n] ?? found.sub.suggestions[0] ?? '' });
     },
@@ -606,8 +606,10 @@ const routes: FakeRoute[] = [
   [
     E.translateKTEVSRSessionMessage,
     async ({ params, request }) => {
-      if (!sessionOf(String(params.sessionId))) return NOT_FOUND();
-      if (failsOnce('translation')) return failure(503, '503', 'The translation service is busy');
+      const session = sessionOf(String(params.sessionId));
+      if (!session) return NOT_FOUND();
+      if (failsOnce('translation', session.sub.id))
+        return failure(503, '503', 'The translation service is busy');
       const text = String((await jsonBody(request)).text ?? '');
       const lang = requestLang(request);
       const prefix = { vi: 'Bản dịch', en: 'Translation', th: 'คำแปล' }[lang];

@@ -8,8 +8,8 @@ import speech from './fixtures/learning/kte_vsr_room_speech.json';
 
 /** Replies of this sub-situation are filtered for the usage policy. */
 export const FILTERED_SUB_SITUATION = 34;
-/** The first start of this sub-situation fails; the next one works. */
-export const START_FAILS_ONCE_SUB_SITUATION = 33;
+/** The first start, suggestion and translation of this sub-situation fail; the next ones work. */
+export const FAILS_ONCE_SUB_SITUATION = 33;
 const FILTER_CRITERIA = ['Offensive or rude language', 'Off-topic requests to the AI'];
 
 interface RoomState {
@@ -66,7 +66,7 @@ export function filteredCriteria(subSituationId: number): readonly string[] | nu
 
 /** @returns whether this start fails: only the first one of its sub-situation. */
 export function startFails(subSituationId: number): boolean {
-  if (subSituationId !== START_FAILS_ONCE_SUB_SITUATION) return false;
+  if (subSituationId !== FAILS_ONCE_SUB_SITUATION) return false;
   const st = store.value;
   if (st.startFailed.includes(subSituationId)) return false;
   st.startFailed.push(subSituationId);
@@ -74,8 +74,9 @@ export function startFails(subSituationId: number): boolean {
   return true;
 }
 
-/** @returns whether this request fails: the very first suggestion, or translation, of the demo. */
-export function failsOnce(kind: 'suggestion' | 'translation'): boolean {
+/** @returns whether this request fails: the first suggestion, or translation, of that sub-situation. */
+export function failsOnce(kind: 'suggestion' | 'translation', subSituationId: number): boolean {
+  if (subSituationId !== FAILS_ONCE_SUB_SITUATION) return false;
   const st = store.value;
   const key = kind === 'suggestion' ? 'suggestionFailed' : 'translationFailed';
   if (st[key]) return false;

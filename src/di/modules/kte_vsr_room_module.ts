@@ -1,11 +1,14 @@
 import type { Container } from '@/di/container';
 import { KTEVSRExerciseCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_exercise_cubit/kte_vsr_exercise_cubit';
+import { KTEVSRSituationDetailCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_situation_detail_cubit/kte_vsr_situation_detail_cubit';
 import { KTEVSRSubSituationDetailCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_sub_situation_detail_cubit/kte_vsr_sub_situation_detail_cubit';
+import { pictureAverageColor } from '@/presentation/widgets/decorations/picture_average_color';
 
 declare module '@/di/registry' {
   interface Registry {
     KTEVSRExerciseCubit: KTEVSRExerciseCubit;
     KTEVSRSubSituationDetailCubit: KTEVSRSubSituationDetailCubit;
+    KTEVSRSituationDetailCubit: KTEVSRSituationDetailCubit;
   }
 }
 
@@ -30,6 +33,15 @@ export function registerKteVsrRoomModule(c: Container): void {
         c.get('RequestSubSituationUseCase'),
         c.get('StartKTEVSRConversationUseCase'),
         c.get('TrackEventUseCase'),
+      ),
+  );
+  c.registerFactory(
+    'KTEVSRSituationDetailCubit',
+    () =>
+      new KTEVSRSituationDetailCubit(
+        c.get('RequestKTESituationDetailUseCase'),
+        c.get('TrackEventUseCase'),
+        pictureAverageColor,
       ),
   );
 }

@@ -45,7 +45,12 @@ const failure = <T>(e: Either<Failure, T>): Failure => {
 };
 
 /** A recording of `seconds` of 16 kHz 16-bit mono sound. */
-const recording = (seconds: number) => new Blob([new Uint8Array(44 + Math.round(seconds * 32_000))]);
+// A spoken turn: a tone loud enough for the fake's speech check, as long as asked.
+const recording = (seconds: number) => {
+  const samples = new Int16Array(Math.round(seconds * 16_000));
+  for (let i = 0; i < samples.length; i++) samples[i] = Math.round(8000 * Math.sin(i / 4));
+  return new Blob([new Uint8Array(44), samples]);
+};
 const waitFor = async (check: () => Promise<boolean>) => {
   await vi.waitFor(async () => expect(await check()).toBe(true));
 };

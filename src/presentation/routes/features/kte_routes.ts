@@ -1,7 +1,11 @@
 import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { AppRoutes } from '../route_names';
 import { NotFoundScreen, type RouteRows, screen } from '../route_rows';
-import { KTEVSRExerciseScreen, KTEVSRSubSituationDetailScreen } from './kte_vsr_room_screens';
+import {
+  KTEVSRExerciseScreen,
+  KTEVSRSituationDetailScreen,
+  KTEVSRSubSituationDetailScreen,
+} from './kte_vsr_room_screens';
 
 const KTEVSRWaitingResultScreen = lazyScreen(() =>
   import(
@@ -40,7 +44,7 @@ export const kteRoutes = {
   [AppRoutes.kteMockConversationRolePlayExerciseScreen]: screen(NotFoundScreen),
   [AppRoutes.kteMockConversationGeneralResultScreen]: screen(NotFoundScreen),
   [AppRoutes.kteMockConversationDetailedResultScreen]: screen(NotFoundScreen),
-  [AppRoutes.kteVsrConversationDetailScreen]: screen(NotFoundScreen),
+  [AppRoutes.kteVsrConversationDetailScreen]: screen(KTEVSRSituationDetailScreen),
   [AppRoutes.kteVsrSituationDetailScreen]: screen(KTEVSRSubSituationDetailScreen),
   [AppRoutes.kteVsrExerciseScreen]: screen(KTEVSRExerciseScreen),
   [AppRoutes.kteVsrGeneralResultScreen]: screen(KTEVSRGeneralResultScreen),

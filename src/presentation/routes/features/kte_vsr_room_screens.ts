@@ -11,3 +11,8 @@ export const KTEVSRSubSituationDetailScreen = lazyScreen(() =>
     '@/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_sub_situation_detail_screen/kte_vsr_sub_situation_detail_screen'
   ).then((m) => m.KTEVSRSubSituationDetailScreen),
 );
+export const KTEVSRSituationDetailScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_situation_detail_screen/kte_vsr_situation_detail_screen'
+  ).then((m) => m.KTEVSRSituationDetailScreen),
+);

@@ -131,8 +131,7 @@ export function LessonsWidget({
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, shown in its order
           <li key={i} className={styles.lesson} data-flat={flat}>
             <span>
-              <span>Lesson </span>
-              <b>{l.offset ?? ''}</b>
+              <b>{t('kivo_talk.vsr.situation_detail.lesson', { 0: l.offset ?? '' })}</b>
               <span className={styles.lessonTitle}>{l.unitTitle}</span>
             </span>
             {l.status === 3 && (

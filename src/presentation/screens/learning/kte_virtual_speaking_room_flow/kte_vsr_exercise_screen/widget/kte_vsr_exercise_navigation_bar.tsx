@@ -106,6 +106,7 @@ export const KTEVSRExerciseNavigationBar = forwardRef<
         className={`${styles.pill} ${styles.recordingPill}`}
         data-on="true"
         data-testid="kte-vsr-recording"
+        data-elapsed={view.elapsedMs}
       >
         <button
           type="button"
