@@ -304,9 +304,9 @@ test('the pinyin switch of an HSK section hides and shows the pinyin, and says w
   await page.getByRole('radio', { name: 'HSK' }).click();
   await page.getByRole('button', { name: 'Start now' }).click();
   await page.getByRole('button', { name: 'Switch to HSK' }).click();
-  // A first visit of the line opens its introduction, which the app does not have yet.
+  // A first visit of the line opens its introduction; its start leads back to the dashboard.
   await expectTopRoute(page, 'onboarding_summary');
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await routeSection(page, 'onboarding_summary').getByRole('button', { name: 'Start now' }).click();
   await expect(page.getByText('Programme: HSK')).toBeVisible();
   const hub = await openHub(page, /Vocabulary: work and study/, 'HSK 1 – Greetings');
   await hub.getByRole('button', { name: 'Start practising' }).click();
