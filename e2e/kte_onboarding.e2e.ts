@@ -1,12 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  expectAccessible,
-  expectStack,
-  expectTopRoute,
-  routeSection,
-  startSignedIn,
-  switchLine,
-} from './support';
+import { expectAccessible, expectStack, expectTopRoute, routeSection, startSignedIn } from './support';
 
 test('KTE onboarding: the six pages, the calculating page and its success dialog, back to the dashboard', async ({
   page,
@@ -14,7 +7,11 @@ test('KTE onboarding: the six pages, the calculating page and its success dialog
   // A long walk: sign-in, every page, and the plan's 6-s wait.
   test.slow();
   await startSignedIn(page);
-  await switchLine(page, 'IELTS', 'Conversational English');
+  // The questionnaire may cover the dashboard before its header shows the new line.
+  await page.getByRole('button', { name: /Programme: IELTS/ }).click();
+  await page.getByRole('radio', { name: 'Conversational English' }).click();
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await page.getByRole('button', { name: 'Switch to Conversational English' }).click();
   await expectTopRoute(page, 'kte_onboarding');
   const screen = routeSection(page, 'kte_onboarding');
   await expect(

@@ -30,6 +30,8 @@ test('the prompt asks to speak louder, the turn ends by itself and the silent bu
   // the quit warning keeps the talk; quitting leaves it
   await room(page).getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Continue practice' }).click();
+  // the warning is gone before it is asked for again
+  await expect(page.getByRole('button', { name: 'Continue practice' })).toHaveCount(0);
   await expectTopRoute(page, ROOM);
   await room(page).getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Quit' }).click();
