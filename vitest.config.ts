@@ -75,7 +75,7 @@ export default defineConfig({
           // Playwright tests have.
           testTimeout: 30_000,
           retry: process.env.CI ? 1 : 0,
-          setupFiles: ['./src/presentation/i18n_react.ts'],
+          setupFiles: ['./src/test_support/browser_test_setup.ts'],
           browser: {
             enabled: true,
             headless: true,
