@@ -122,7 +122,7 @@ describe('VSRTOEICSelectModeCubit', () => {
 
   it.each([
     ['test, all answered', VRMode.test, answered(21), [-1, -1, true, false]],
-    ['test, one open', VRMode.test, new VRQuestion(21), [0, 0, false, false]],
+    ['test, the second part open', VRMode.test, new VRQuestion(21), [1, 0, false, false]],
     ['practice, all answered', VRMode.practice, answered(21), [0, 0, false, true]],
   ])('hands a resumed attempt (%s) to the room at the right place', async (_c, mode, last, where) => {
     const { cubit } = setup({ create: right(resumed(last)) });

@@ -76,23 +76,19 @@ export class VSRTOEICSelectModeCubit extends Cubit<VSRTOEICSelectModeState> {
   }
 
   /**
-   * Where the room opens the started submission: its first question, or, for a test-mode attempt whose
-   * questions are all answered, its review, since test mode offers no way past an answered question.
+   * Where the room opens the started submission. Practice starts at its first question. Test mode offers no
+   * way past an answered question, so a resumed test opens at its first unanswered one, or at its review when
+   * every question is answered.
    */
   exerciseArgument(): VRExerciseArgument | null {
     if (!this.args) return null;
-    const practice = this.state.mode === VRMode.practice;
-    const parts = this.args.submissionDetail.skillDetail?.parts ?? [];
-    const allAnswered = parts.length > 0 && parts.every((p) => p.hasFilledAllQuestions);
-    if (practice || !allAnswered) return VRExerciseArgument.startExercise(this.args, practice);
-    return new VRExerciseArgument(
-      this.args.submissionDetail,
-      this.args.additionalArguments,
-      -1,
-      -1,
-      true,
-      false,
-    );
+    if (this.state.mode === VRMode.practice) return VRExerciseArgument.startExercise(this.args, true);
+    const detail = this.args.submissionDetail.skillDetail;
+    const next = detail && detail.parts.length > 0 ? detail.nextAvailableQuestion : [0, 0];
+    const { submissionDetail, additionalArguments } = this.args;
+    if (!next) return new VRExerciseArgument(submissionDetail, additionalArguments, -1, -1, true, false);
+    const [partIndex, questionIndex] = next;
+    return new VRExerciseArgument(submissionDetail, additionalArguments, questionIndex, partIndex, false, false);
   }
 
   /** The start button; a tap while a start runs is ignored. */
