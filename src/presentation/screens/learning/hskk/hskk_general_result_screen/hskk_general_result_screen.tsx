@@ -10,10 +10,8 @@ import type { HSKKCriteria } from '@/domain/entities/hskk/hskk_result';
 import { vsrResultAssets } from '@/presentation/screens/learning/vsr_ielts/common_widgets/vsr_result_assets';
 import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
 import { byline } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/result_byline';
-import {
-  Confetti,
-  ResultMenu,
-} from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/vsr_ielts_general_result_screen';
+import { Confetti } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/vsr_ielts_general_result_screen';
+import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/poppins_font.css';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
@@ -90,10 +88,7 @@ export function HSKKGeneralResultScreen({ measure = canvasMeasurer }: { readonly
               key="menu"
               open={menuOpen}
               onOpenChange={setMenuOpen}
-              onReset={() => {
-                setMenuOpen(false);
-                void stack.onTapRestartSkill();
-              }}
+              onReset={() => void stack.onTapRestartSkill()}
             />,
           ]}
         />

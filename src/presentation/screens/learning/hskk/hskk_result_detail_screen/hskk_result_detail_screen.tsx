@@ -8,10 +8,10 @@ import { getIt } from '@/di/container';
 import { hskkQuestionKey } from '@/presentation/bloc/learning/hskk/hskk_result_detail_cubit/hskk_result_detail_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
-import { ResultMenu } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/vsr_ielts_general_result_screen';
 import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs';
+import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import { useHSKKStack } from '../hskk_stack_context';
 import styles from './hskk_result_detail_screen.module.css';
 import { HSKKResultTab, HSKKSampleTab, HSKKUpgradeAnswerTab } from './tabs/hskk_result_tabs';
@@ -118,10 +118,7 @@ export function HSKKResultDetailScreen() {
         <ResultMenu
           open={menuOpen}
           onOpenChange={setMenuOpen}
-          onReset={() => {
-            setMenuOpen(false);
-            void stack.onTapRestartSkill();
-          }}
+          onReset={() => void stack.onTapRestartSkill()}
         />
       </header>
       {s.parts.length === 0 || !s.question ? (

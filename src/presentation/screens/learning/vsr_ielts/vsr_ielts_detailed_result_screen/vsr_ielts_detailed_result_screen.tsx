@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
@@ -6,7 +6,7 @@ import { NavigatorContext } from '@/presentation/routes/navigator/navigator_cont
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs/modal_presenter';
-import { useDismissOnOutside } from '@/presentation/widgets/form_fields/use_dismiss_on_outside';
+import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import type { VSRResultStack } from '../common_widgets/vsr_result_stack';
 import { SampleAnswerPage, UpgradedAnswerPage } from './detailed_result_pages';
 import { GoodUsePage } from './pages/good_use_page';
@@ -42,8 +42,6 @@ export function VSRIELTSDetailedResultScreen({ stack, onBack }: VSRIELTSDetailed
   const s = useCubitState(cubit);
   const [tab, setTab] = useState(GOOD_USE_TAB);
   const [menuOpen, setMenuOpen] = useState(false);
-  const menuAnchor = useRef<HTMLDivElement>(null);
-  useDismissOnOutside(menuAnchor, menuOpen, () => setMenuOpen(false));
   const part = s.part;
   const hasSample = s.shouldHaveSampleTab;
 
@@ -89,39 +87,13 @@ export function VSRIELTSDetailedResultScreen({ stack, onBack }: VSRIELTSDetailed
         allowBack
         onBackPress={onBack}
         actions={[
-          <div key="menu" className={styles.menuAnchor} ref={menuAnchor}>
-            <button
-              type="button"
-              className={styles.menuButton}
-              aria-label={t('vsr_ielts.result.more_options')}
-              aria-expanded={menuOpen}
-              onClick={() => setMenuOpen(!menuOpen)}
-            >
-              {'\u22EE'}
-            </button>
-            {menuOpen && (
-              <>
-                <button
-                  type="button"
-                  className={styles.menuScrim}
-                  aria-label={t('common.close')}
-                  onClick={() => setMenuOpen(false)}
-                />
-                <div role="menu" className={styles.menu}>
-                  <button
-                    type="button"
-                    role="menuitem"
-                    onClick={() => {
-                      setMenuOpen(false);
-                      void stack.onTapRestartSkill();
-                    }}
-                  >
-                    {t('common.reset')}
-                  </button>
-                </div>
-              </>
-            )}
-          </div>,
+          <ResultMenu
+            key="menu"
+            open={menuOpen}
+            onOpenChange={setMenuOpen}
+            dotColor="currentColor"
+            onReset={() => void stack.onTapRestartSkill()}
+          />,
         ]}
       />
       <button type="button" className={styles.titleButton} onClick={openPalette} aria-haspopup="dialog">

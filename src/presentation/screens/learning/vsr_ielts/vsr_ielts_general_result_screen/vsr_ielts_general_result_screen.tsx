@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -23,7 +23,7 @@ import { VSRIeltsOverallScreen } from '../vsr_ielts_overall_screen/vsr_ielts_ove
 import { byline } from './result_byline';
 import styles from './vsr_ielts_general_result_screen.module.css';
 import './poppins_font.css';
-import { useDismissOnOutside } from '@/presentation/widgets/form_fields/use_dismiss_on_outside';
+import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 
 /** Results marked before this date were marked under the old version and can be marked again. */
 const REMARK_CUTOFF = '22/08/2024';
@@ -105,10 +105,7 @@ export function VSRIELTSGeneralResultScreen({ stack, onViewDetail }: VSRIELTSGen
           key="menu"
           open={menuOpen}
           onOpenChange={setMenuOpen}
-          onReset={() => {
-            setMenuOpen(false);
-            void stack.onTapRestartSkill();
-          }}
+          onReset={() => void stack.onTapRestartSkill()}
         />
       }
     >
@@ -167,53 +164,6 @@ function RoomPage({
         actions={menu ? [menu] : undefined}
       />
       <div className={styles.body}>{children}</div>
-    </div>
-  );
-}
-
-/** The app bar's menu of a result page: one item that starts the test again. */
-export function ResultMenu({
-  open,
-  onOpenChange,
-  onReset,
-}: {
-  open: boolean;
-  onOpenChange: (open: boolean) => void;
-  onReset: () => void;
-}) {
-  const { t } = useTranslation();
-  const anchor = useRef<HTMLDivElement>(null);
-  useDismissOnOutside(anchor, open, () => onOpenChange(false));
-  return (
-    <div className={styles.menuAnchor} ref={anchor}>
-      <button
-        type="button"
-        className={styles.menuButton}
-        aria-label={t('vsr_ielts.result.more_options')}
-        aria-expanded={open}
-        onClick={() => onOpenChange(!open)}
-      >
-        <svg viewBox="0 0 4 16" width="4" height="16" aria-hidden="true">
-          <circle cx="2" cy="2" r="1.8" fill="#fff" />
-          <circle cx="2" cy="8" r="1.8" fill="#fff" />
-          <circle cx="2" cy="14" r="1.8" fill="#fff" />
-        </svg>
-      </button>
-      {open && (
-        <>
-          <button
-            type="button"
-            className={styles.menuScrim}
-            aria-label={t('common.close')}
-            onClick={() => onOpenChange(false)}
-          />
-          <div role="menu" className={styles.menu}>
-            <button type="button" role="menuitem" onClick={onReset}>
-              {t('common.reset')}
-            </button>
-          </div>
-        </>
-      )}
     </div>
   );
 }

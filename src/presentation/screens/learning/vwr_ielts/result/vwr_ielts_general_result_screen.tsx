@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -20,12 +20,13 @@ import { VSRIELTSBackground } from '@/presentation/screens/learning/vsr_ielts/vs
 import { byline } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/result_byline';
 import card from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/vsr_ielts_general_result_screen.module.css';
 import '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/poppins_font.css';
+import { Confetti } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/vsr_ielts_general_result_screen';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { useDismissOnOutside } from '@/presentation/widgets/form_fields/use_dismiss_on_outside';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress/loading_screen';
+import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import styles from '../vwr_ielts.module.css';
 import { useVWRIELTSStack } from '../vwr_ielts_stack_context';
 import { VWRIeltsPlagiarismAlertScreen } from './vwr_ielts_plagiarism_alert_screen';
@@ -77,66 +78,6 @@ function TaskBlock({ part }: { readonly part: VRPart }) {
   );
 }
 
-function ResultMenu({ onReset }: { readonly onReset: () => void }) {
-  const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const anchor = useRef<HTMLDivElement>(null);
-  useDismissOnOutside(anchor, open, () => setOpen(false));
-  return (
-    <div className={card.menuAnchor} ref={anchor}>
-      <button
-        type="button"
-        className={card.menuButton}
-        aria-label={t('vwr_ielts.result.more_options')}
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-      >
-        <svg viewBox="0 0 4 16" width="4" height="16" aria-hidden="true">
-          <circle cx="2" cy="2" r="1.8" fill="#fff" />
-          <circle cx="2" cy="8" r="1.8" fill="#fff" />
-          <circle cx="2" cy="14" r="1.8" fill="#fff" />
-        </svg>
-      </button>
-      {open && (
-        <>
-          <div className={card.dim} aria-hidden="true" />
-          <button
-            type="button"
-            className={card.menuScrim}
-            aria-label={t('common.close')}
-            onClick={() => setOpen(false)}
-          />
-          <div role="menu" className={card.menu}>
-            <button
-              type="button"
-              role="menuitem"
-              onClick={() => {
-                setOpen(false);
-                onReset();
-              }}
-            >
-              {t('common.reset')}
-            </button>
-          </div>
-        </>
-      )}
-    </div>
-  );
-}
-
-function Confetti() {
-  return (
-    <div className={card.confetti} aria-hidden="true">
-      <LottieAnimation path={vsrResultAssets.confetti} loop={false} className={card.confettiHalf} />
-      <LottieAnimation
-        path={vsrResultAssets.confetti}
-        loop={false}
-        className={`${card.confettiHalf} ${card.mirrored}`}
-      />
-    </div>
-  );
-}
-
 /** The marked writing test: overall band, each task's band and criteria, the date and the disclaimer. */
 export function VWRIELTSGeneralResultScreen() {
   const { t } = useTranslation();
@@ -171,7 +112,14 @@ export function VWRIELTSGeneralResultScreen() {
           allowBack
           onBackPress={() => stack.popStack()}
           styledColor="var(--kivo-white)"
-          actions={[<ResultMenu key="menu" onReset={() => void stack.onTapRestartSkill()} />]}
+          actions={[
+            <ResultMenu
+              key="menu"
+              label="vwr_ielts.result.more_options"
+              withDim
+              onReset={() => void stack.onTapRestartSkill()}
+            />,
+          ]}
         />
         <div className={card.body}>{body}</div>
       </div>
