@@ -88,7 +88,14 @@ export class VSRTOEICSelectModeCubit extends Cubit<VSRTOEICSelectModeState> {
     const { submissionDetail, additionalArguments } = this.args;
     if (!next) return new VRExerciseArgument(submissionDetail, additionalArguments, -1, -1, true, false);
     const [partIndex, questionIndex] = next;
-    return new VRExerciseArgument(submissionDetail, additionalArguments, questionIndex, partIndex, false, false);
+    return new VRExerciseArgument(
+      submissionDetail,
+      additionalArguments,
+      questionIndex,
+      partIndex,
+      false,
+      false,
+    );
   }
 
   /** The start button; a tap while a start runs is ignored. */
