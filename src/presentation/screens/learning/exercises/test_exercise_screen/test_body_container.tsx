@@ -2,25 +2,16 @@ import type { RefObject } from 'react';
 import { useCubitState } from '@/core/bloc/hooks';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { tr } from '@/core/i18n';
-import type { ExerciseBody } from '@/domain/entities/exercise/exercise_body';
 import type { TestExerciseCubit } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_cubit';
 import { AlertMessage } from '@/presentation/widgets/alerts/alert_message';
 import { PinnedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/pinned_audio_player_box';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
-import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import { ExerciseElementContainer } from '../../common_widgets/element_container/exercise_element_container';
-import { ExerciseSubContentContainer } from '../../common_widgets/exercise_frame/exercise_sub_content_container';
-import { ExerciseTitleContainer } from '../../common_widgets/exercise_frame/exercise_title_container';
 import { ExerciseQuestionsContainer } from '../../common_widgets/exercise_questions_container';
 import { ViewExplanationWidget } from '../../common_widgets/explanation/view_explanation_widget';
-import { exerciseQuestionsLabel } from './palette_layout';
+import { TestExerciseMaterial, TestSectionMaterial } from './test_exercise_material';
 import styles from './test_exercise_screen.module.css';
 
-const LISTENING = 1;
-const READING = 2;
 const FINISHED = 3;
-const ELEMENT_BACKGROUND = '#F5F6FA';
 
 /** The section on screen: its material, then each exercise with its questions. */
 export function TestBodyContainer({
@@ -44,9 +35,6 @@ export function TestBodyContainer({
   const audio = state.listeningAudioElement;
   const granted = state.permissionStatus === CheckPermissionStatus.granted;
   const offsets = state.exerciseQuestionOffsets?.[state.currentSectionIndex] ?? [];
-  const pinnable = (e: ExerciseBody) =>
-    (skill === READING && (e.element !== null || e.subElement !== null)) ||
-    (skill === LISTENING && e.element !== null);
 
   return (
     <div className={styles.body}>
@@ -62,73 +50,28 @@ export function TestBodyContainer({
           />
         )}
         {state.showNormalSectionElement && (
-          <>
-            {(section.content ?? '') !== '' && (
-              <ExerciseSubContentContainer htmlContent={section.content ?? ''} />
-            )}
-            {[section.element, section.subElement].map((element, i) =>
-              element && element !== audio ? (
-                <ExerciseElementContainer
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the element and the sub-element keep their places
-                  key={i}
-                  element={element}
-                  backgroundColor={ELEMENT_BACKGROUND}
-                  isDisplay
-                  onPlay={() => cubit.playElement()}
-                  onPause={() => cubit.pauseElement()}
-                />
-              ) : null,
-            )}
-          </>
+          <TestSectionMaterial
+            section={section}
+            audio={audio}
+            onPlay={() => cubit.playElement()}
+            onPause={() => cubit.pauseElement()}
+          />
         )}
         {section.exercises.map((exercise, ei) => {
           const exerciseOffsets = offsets[ei] ?? [];
           const pinned = state.pinnedElementExerciseId === exercise.id;
           return (
             <article key={exercise.id} className={styles.exercise} data-testid={`exercise-${exercise.id}`}>
-              <div className={styles.heading}>
-                <FAIconWrapper icon={FaIcons.circleQuestion} iconSize={16} color="#0b5cc0" />
-                <span>{exerciseQuestionsLabel(exerciseOffsets)}</span>
-              </div>
-              <ExerciseTitleContainer title={exercise.title} />
-              {exercise.content !== '' && <ExerciseSubContentContainer htmlContent={exercise.content} />}
-              {[exercise.element, exercise.subElement].map((element, i) =>
-                element ? (
-                  <ExerciseElementContainer
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the element and the sub-element keep their places
-                    key={i}
-                    element={element}
-                    backgroundColor={ELEMENT_BACKGROUND}
-                    isDisplay={i === 1}
-                    onPlay={() => cubit.playElement()}
-                    onPause={() => cubit.pauseElement()}
-                  />
-                ) : null,
-              )}
-              {pinnable(exercise) && (
-                <div className={styles.pin}>
-                  {pinned ? (
-                    <MainButton
-                      title={tr('common.unpin_post')}
-                      size="small"
-                      buttonType="dangerous"
-                      buttonStyle="soft"
-                      icon={<FAIconWrapper icon={FaIcons.xmark} iconSize={12} />}
-                      onTap={() => cubit.removeExerciseElement()}
-                    />
-                  ) : (
-                    <MainButton
-                      title={tr(
-                        skill === LISTENING ? 'tests.pin_exercise_element' : 'tests.pin_reading_exercise',
-                      )}
-                      size="small"
-                      buttonType="primary"
-                      buttonStyle="soft"
-                      onTap={() => cubit.onTapPinExerciseElement(exercise, ei)}
-                    />
-                  )}
-                </div>
-              )}
+              <TestExerciseMaterial
+                exercise={exercise}
+                offsets={exerciseOffsets}
+                skill={skill}
+                pinned={pinned}
+                onPlay={() => cubit.playElement()}
+                onPause={() => cubit.pauseElement()}
+                onPin={() => cubit.onTapPinExerciseElement(exercise, ei)}
+                onUnpin={() => cubit.removeExerciseElement()}
+              />
               <ExerciseQuestionsContainer
                 exercise={exercise}
                 questionOffset={exerciseOffsets[0] ?? 0}
