@@ -61,6 +61,13 @@ export function resetKteCourseFakeState(): void {
 
 const isDone = (sectionId: number) => store.value.done.includes(sectionId);
 
+/** Counts a section of this course as finished, as its own handlers do when the learner ends it. */
+export function markKteSectionDone(sectionId: number): void {
+  if (!kteSectionPlace(sectionId) || isDone(sectionId)) return;
+  store.value.done.push(sectionId);
+  store.save();
+}
+
 /** The progress of one lesson: its sections' ids, how many are finished, and its trophies. */
 function lessonProgress(spec: KTETopicSpec, lesson: number) {
   const ids = lessonSectionKinds(lesson).map((_k, index) => kteSectionId(spec.id, lesson, index));

@@ -17,6 +17,7 @@ import {
   mockConversationLines,
   three,
 } from './fixtures/learning/kte_fixtures';
+import { kteMockHandlers } from './kte_mock_handlers';
 import { kteVsrResultHandlers, seededKteHistory } from './kte_vsr_result_handlers';
 import {
   botLineAudio,
@@ -444,37 +445,6 @@ const routes: FakeRoute[] = [
     },
   ],
   [
-    E.uploadMockConversationFile,
-    async ({ request }) => {
-      const { file, script } = await uploaded(request);
-      if (!file) return failure(422, '422', 'The recording is missing');
-      const score = turnScore(recordingSeconds(file.size), 'Beginner');
-      const words = script.split(/\s+/).filter(Boolean);
-      return envelope({
-        file: {
-          id: 9200 + (file.size % 97),
-          url: demoRecording(file.name),
-          duration: recordingSeconds(file.size),
-        },
-        result: {
-          scores: {
-            pronunciation: score,
-            fluency: score,
-            overall: score,
-            intonation_stress: Math.max(0, score - 5),
-          },
-          script,
-          words: words.map((w, i) => ({
-            word: w,
-            start_time: i * 0.4,
-            end_time: i * 0.4 + 0.35,
-            scores: { pronunciation: score },
-          })),
-        },
-      });
-    },
-  ],
-  [
     E.requestKTESituationListByTopics,
     ({ request }) =>
       envelope(topicsBySearch(new URL(request.url).searchParams.get('search') ?? '', requestLang(request))),
@@ -655,6 +625,8 @@ const routes: FakeRoute[] = [
 export const kteHandlers: RequestHandler[] = [
   // The finished sessions of the results answer first and let the room's own through.
   ...kteVsrResultHandlers,
+  // The course's mock conversations: their sections, line marking and submissions.
+  ...kteMockHandlers,
   ...fakeService(
     FAKE_BASE_URLS.learning,
     routes.map(
