@@ -28,3 +28,25 @@ export function useGestureNotifier(): ValueNotifier<number> {
 export function dismissGestureHint(notifier: ValueNotifier<number>): void {
   notifier.value = -randomBelow(HINT_VALUES);
 }
+
+/**
+ * The drag hint of a timed test's split view: its notifier and a dismiss. A dismissal tells the holder
+ * later, not inside the effects of the state being handled: a state published from there would still
+ * carry that state's one-shot flags and open their dialogs twice.
+ */
+export function useTestDragHint(holder: {
+  tooltipDismissed(): void;
+}): readonly [ValueNotifier<number>, () => void] {
+  const notifier = useGestureNotifier();
+  useEffect(() => {
+    let mounted = true;
+    const off = notifier.addListener((value) => {
+      if (value < 1) queueMicrotask(() => mounted && holder.tooltipDismissed());
+    });
+    return () => {
+      mounted = false;
+      off();
+    };
+  }, [notifier, holder]);
+  return [notifier, () => dismissGestureHint(notifier)];
+}

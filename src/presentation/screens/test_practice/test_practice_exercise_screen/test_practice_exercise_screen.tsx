@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
 import { ValueNotifier } from '@/core/value_notifier';
 import { getIt } from '@/di/container';
@@ -15,10 +15,14 @@ import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { showCongratulationDialog } from '@/presentation/screens/learning/common_widgets/score/congratulation_dialog';
+import {
+  useNotifierValue,
+  useTestDragHint,
+} from '@/presentation/screens/learning/exercises/exercise_screen_notifiers';
 import base from '@/presentation/screens/learning/exercises/test_exercise_screen/test_exercise_screen.module.css';
-import { DraggableSplitWidget } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/draggable_split_widget';
-import { ElementAreaWidget } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/element_area_widget';
 import { CommonBottomSheetWidget } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/screening_dialogs';
+import { TestSplitArea } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/test_split_area';
+import { useBottomBarOnScroll } from '@/presentation/utils/bottom_bar_on_scroll';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
 import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
@@ -39,24 +43,12 @@ import { TestPracticeBodyContainer } from './test_practice_body_container';
 const COMPLETED = 3;
 const NOT_STARTED = 1;
 const WRITING = 4;
-const HINT_VALUES = 500;
-
-const randomBelow = (n: number) => Math.floor(Math.random() * n);
 const closeTop = () => RouteServices.instance.pop();
 const goBackToTestSet = () =>
   RouteServices.instance.popUntil(
     AppRoutes.testPracticeTestSetDetailScreen,
     AppRoutes.testPracticeDisplaySetsScreen,
   );
-
-function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
-  const [value, setValue] = useState(notifier.value);
-  useEffect(() => {
-    setValue(notifier.value);
-    return notifier.addListener(setValue);
-  }, [notifier]);
-  return value;
-}
 
 /** The timed attempt of one test-practice skill. */
 export function TestPracticeExerciseScreen() {
@@ -112,31 +104,12 @@ function ExercisePage({ args }: { args: TestPracticeExerciseScreenArguments | nu
   useTrackableScreen('TestPracticeExerciseScreen', { logDispose: true });
   const cubit = useCubit(() => getIt.get('TestPracticeExerciseCubit'));
   const state = useCubitState(cubit);
-  const metrics = useScreenMetrics();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const lastScrollTop = useRef(0);
   const [scrollController] = useState(() => new AutoScrollController());
   const [bottomBarNotifier] = useState(() => new ValueNotifier(true));
+  const barOnScroll = useBottomBarOnScroll(bottomBarNotifier);
   const showBottomBar = useNotifierValue(bottomBarNotifier);
-  const [gestureNotifier] = useState(() => new ValueNotifier(randomBelow(HINT_VALUES)));
-  const mounted = useRef(true);
-
-  const dismissToolTip = () => {
-    gestureNotifier.value = -randomBelow(HINT_VALUES);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    const off = gestureNotifier.addListener((value) => {
-      // Later, not inside the effects of the state being handled, which would see its flags twice.
-      if (value < 1) queueMicrotask(() => mounted.current && cubit.tooltipDismissed());
-    });
-    return () => {
-      mounted.current = false;
-      off();
-      gestureNotifier.value = -randomBelow(HINT_VALUES);
-    };
-  }, [gestureNotifier, cubit]);
+  const [gestureNotifier, dismissToolTip] = useTestDragHint(cubit);
 
   useEffect(() => {
     if (args) void cubit.adaptArguments(args);
@@ -171,13 +144,7 @@ function ExercisePage({ args }: { args: TestPracticeExerciseScreenArguments | nu
   const skill = state.skillDetail;
   const section = state.currentSection;
   const onScroll = () => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const top = el.scrollTop;
-    if (top > lastScrollTop.current + 2) bottomBarNotifier.value = false;
-    else if (top < lastScrollTop.current - 2) bottomBarNotifier.value = true;
-    else if (el.scrollHeight - el.clientHeight < metrics.height) bottomBarNotifier.value = true;
-    lastScrollTop.current = top;
+    if (scrollRef.current) barOnScroll(scrollRef.current);
   };
   const finished = detail !== null && (detail.status === COMPLETED || detail.result !== null);
   const countdown =
@@ -217,23 +184,12 @@ function ExercisePage({ args }: { args: TestPracticeExerciseScreenArguments | nu
       />
       <main className={base.main}>
         {skill && skill.sections.length > 0 && detail ? (
-          <DraggableSplitWidget
+          <TestSplitArea
             key={String(finished)}
-            topPart={
-              state.hasStickyElement ? (
-                <ElementAreaWidget
-                  element={state.stickyElement}
-                  subElement={state.stickySubElement}
-                  exerciseElement={state.stickyExerciseElement}
-                  exerciseSubElement={state.stickyExerciseSubElement}
-                  sectionContent={section?.content ?? null}
-                  sectionIndex={state.currentSectionIndex}
-                  exerciseName={state.exerciseName}
-                  onRemoveExerciseElement={() => cubit.removeExerciseElement()}
-                />
-              ) : undefined
-            }
-            bottomPart={
+            pinned={state}
+            sectionContent={section?.content ?? null}
+            onRemoveExerciseElement={() => cubit.removeExerciseElement()}
+            body={
               <TestPracticeBodyContainer
                 cubit={cubit}
                 scrollController={scrollController}

@@ -37,14 +37,12 @@ import {
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
 import { TimeoutWidget } from '@/presentation/widgets/test/timeout_widget';
 import { showCongratulationDialog } from '../../common_widgets/score/congratulation_dialog';
-import { dismissGestureHint, useGestureNotifier, useNotifierValue } from '../exercise_screen_notifiers';
+import { useNotifierValue, useTestDragHint } from '../exercise_screen_notifiers';
 import { UnitProficiencyResultScreen } from '../exercises_screen/widgets/unit_proficiency_result/unit_proficiency_result_screen';
 import { TestAppBar } from './test_app_bar';
 import { TestBodyContainer } from './test_body_container';
 import { TestBottomNavigationBar } from './test_bottom_nav_bar';
 import styles from './test_exercise_screen.module.css';
-import { DraggableSplitWidget } from './widgets/draggable_split_widget';
-import { ElementAreaWidget } from './widgets/element_area_widget';
 import {
   CommonBottomSheetWidget,
   FailedPlagiarismCheckDialog,
@@ -52,6 +50,7 @@ import {
   ScreeningPlagiarismLoading,
 } from './widgets/screening_dialogs';
 import { TestNotificationPrompt } from './widgets/test_notification_prompt';
+import { TestSplitArea } from './widgets/test_split_area';
 
 const FINISHED = 3;
 const NOT_STARTED = 1;
@@ -125,25 +124,7 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
   const [bottomBarNotifier] = useState(() => new ValueNotifier(true));
   const barOnScroll = useBottomBarOnScroll(bottomBarNotifier);
   const showBottomBar = useNotifierValue(bottomBarNotifier);
-  const gestureNotifier = useGestureNotifier();
-  const mounted = useRef(true);
-
-  const dismissToolTip = () => {
-    dismissGestureHint(gestureNotifier);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    const off = gestureNotifier.addListener((value) => {
-      // Later, not inside the effects of the state being handled: a state published from there
-      // would still carry that state's one-shot flags and open their dialogs twice.
-      if (value < 1) queueMicrotask(() => mounted.current && cubit.tooltipDismissed());
-    });
-    return () => {
-      mounted.current = false;
-      off();
-    };
-  }, [gestureNotifier, cubit]);
+  const [gestureNotifier, dismissToolTip] = useTestDragHint(cubit);
 
   useEffect(() => {
     void cubit.adaptArguments(args);
@@ -224,23 +205,12 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
       <main className={styles.main}>
         {detail && detail.sections.length > 0 ? (
           <>
-            <DraggableSplitWidget
+            <TestSplitArea
               key={String(finished)}
-              topPart={
-                state.hasStickyElement ? (
-                  <ElementAreaWidget
-                    element={state.stickyElement}
-                    subElement={state.stickySubElement}
-                    exerciseElement={state.stickyExerciseElement}
-                    exerciseSubElement={state.stickyExerciseSubElement}
-                    sectionContent={section?.content ?? null}
-                    sectionIndex={state.currentSectionIndex}
-                    exerciseName={state.exerciseName}
-                    onRemoveExerciseElement={() => cubit.removeExerciseElement()}
-                  />
-                ) : undefined
-              }
-              bottomPart={
+              pinned={state}
+              sectionContent={section?.content ?? null}
+              onRemoveExerciseElement={() => cubit.removeExerciseElement()}
+              body={
                 <TestBodyContainer
                   cubit={cubit}
                   scrollController={scrollController}
