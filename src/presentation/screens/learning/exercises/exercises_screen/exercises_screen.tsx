@@ -29,6 +29,7 @@ import {
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
 import { ExerciseElementContainer } from '../../common_widgets/element_container/exercise_element_container';
 import { dismissGestureHint, useGestureNotifier, useNotifierValue } from '../exercise_screen_notifiers';
+import { navigateSectionOnward } from '../section_onward_navigation';
 import { DraggableSplitWidget } from '../test_exercise_screen/widgets/draggable_split_widget';
 import { ElementAreaWidget } from '../test_exercise_screen/widgets/element_area_widget';
 import { APP_BAR_HEIGHT, ASSISTANT_MIN_BOTTOM, assistantPlacement } from './assistant_placement';
@@ -385,31 +386,10 @@ async function react(
     else void ExercisesDialogs.confirmSubmission(() => void cubit.doSubmit());
   }
   if (s.shouldResetScrollOffset) body?.scrollTo?.({ top: 0, behavior: 'smooth' });
-  const unitRoot =
-    args.studyPlanID === null ? AppRoutes.myCourseDetailScreen : AppRoutes.studyPlanDisplayListScreen;
   if (s.shouldShowExplanation && s.explanationScreenArguments) {
     void routes.navigateTo(AppRoutes.explanationScreen, s.explanationScreenArguments);
-  } else if (s.shouldNavigateNextSection && s.nextSectionArguments) {
-    void routes.pushNamedAndRemoveUntil(
-      AppRoutes.exerciseSummaryScreen,
-      AppRoutes.lessonDetailScreen,
-      AppRoutes.dashboardScreen,
-      s.nextSectionArguments,
-    );
-  } else if (s.shouldNavigateNextLesson && s.nextUnitDetailArguments) {
-    void routes.pushNamedAndRemoveUntil(
-      AppRoutes.lessonDetailScreen,
-      unitRoot,
-      AppRoutes.dashboardScreen,
-      s.nextUnitDetailArguments,
-    );
-  } else if (s.shouldNavigateNextTest && s.nextUnitDetailArguments) {
-    void routes.pushNamedAndRemoveUntil(
-      AppRoutes.testDetailScreen,
-      unitRoot,
-      AppRoutes.dashboardScreen,
-      s.nextUnitDetailArguments,
-    );
+  } else {
+    navigateSectionOnward(s, args.studyPlanID !== null);
   }
   if (s.shouldNavigateToStudyLevelCompleteScreen && s.studyPlanLevelCompleteScreenArguments) {
     void routes.navigateTo(AppRoutes.studyPlanLevelComplete, s.studyPlanLevelCompleteScreenArguments);

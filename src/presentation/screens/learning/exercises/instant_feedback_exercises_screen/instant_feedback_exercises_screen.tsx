@@ -25,6 +25,7 @@ import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { RoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import { UnitProficiencyResultScreen } from '../exercises_screen/widgets/unit_proficiency_result/unit_proficiency_result_screen';
+import { navigateSectionOnward } from '../section_onward_navigation';
 import styles from './instant_feedback_exercises_screen.module.css';
 import { IFEExerciseOverviewWidget } from './pages/ife_exercise_overview_widget';
 import {
@@ -370,32 +371,7 @@ async function react(
 ): Promise<void> {
   const routes = RouteServices.instance;
   if (s.alertMessage !== '') ToastMessage.error(trMessage(s.alertMessage));
-  const unitRoot =
-    s.nextUnitDetailArguments?.studyPlanID == null
-      ? AppRoutes.myCourseDetailScreen
-      : AppRoutes.studyPlanDisplayListScreen;
-  if (s.shouldNavigateNextSection && s.nextSectionArguments) {
-    void routes.pushNamedAndRemoveUntil(
-      AppRoutes.exerciseSummaryScreen,
-      AppRoutes.lessonDetailScreen,
-      AppRoutes.dashboardScreen,
-      s.nextSectionArguments,
-    );
-  } else if (s.shouldNavigateNextLesson && s.nextUnitDetailArguments) {
-    void routes.pushNamedAndRemoveUntil(
-      AppRoutes.lessonDetailScreen,
-      unitRoot,
-      AppRoutes.dashboardScreen,
-      s.nextUnitDetailArguments,
-    );
-  } else if (s.shouldNavigateNextTest && s.nextUnitDetailArguments) {
-    void routes.pushNamedAndRemoveUntil(
-      AppRoutes.testDetailScreen,
-      unitRoot,
-      AppRoutes.dashboardScreen,
-      s.nextUnitDetailArguments,
-    );
-  }
+  navigateSectionOnward(s, s.nextUnitDetailArguments?.studyPlanID != null);
   if (s.shouldShowEndOfCourseDialog) {
     void routes.navigateTo(
       AppRoutes.completionCongratulationScreen,
