@@ -7,7 +7,7 @@ import type { NavigatorController } from '@/presentation/routes/navigator/naviga
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { ModalPanel, showKitDialog, useClosePanel } from '@/presentation/widgets/dialogs';
 import { WordAudioPlayer } from '../recording/word_audio_player';
-import { HanziVerdicts } from './hanzi_verdict';
+import { HanziVerdictTable } from './hanzi_verdict_table';
 import styles from './recording_hanzi.module.css';
 
 export type HanziDialogKind = 'pronunciation' | 'tone';
@@ -25,14 +25,6 @@ export function HanziWordDialog({ word, audioUrl, kind }: HanziWordDialogProps) 
   const inset = ContextX.horizontalPadding(metrics, 24);
   const span = word.span;
   const playable = NullableHSKSpanX.eligible(span) && audioUrl !== '';
-  const rows =
-    kind === 'pronunciation'
-      ? word.phonemes.map((p) => ({ text: p.phone, verdict: HanziVerdicts.of(p.pronunciation) }))
-      : [{ text: word.toneMark, verdict: HanziVerdicts.tone(word) }];
-  const middleTitle =
-    kind === 'pronunciation'
-      ? tr('exercises.recording.hsk_result.correct_pronunciation')
-      : tr('exercises.recording.hsk_result.correct_tone');
   return (
     <div className={styles.dialogInset} style={{ paddingInline: inset }}>
       <ModalPanel className={styles.dialog} label={word.word}>
@@ -46,35 +38,7 @@ export function HanziWordDialog({ word, audioUrl, kind }: HanziWordDialogProps) 
             />
           </div>
         )}
-        <div className={styles.table} data-kind={kind}>
-          <div className={styles.headRow}>
-            <span>{tr('exercises.recording.word')}</span>
-            <span>{middleTitle}</span>
-            <span>{tr('exercises.recording.rating')}</span>
-          </div>
-          <div className={styles.bodyRow}>
-            <div className={styles.wordCell}>
-              <span className={styles.wordText}>{word.word}</span>
-              <span className={styles.pinyin}>({word.pinyin})</span>
-            </div>
-            <div className={styles.cells} data-column="sound">
-              {rows.map((r, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose texts may repeat
-                <span key={i} className={styles.cell} data-verdict={r.verdict}>
-                  {r.text}
-                </span>
-              ))}
-            </div>
-            <div className={styles.cells} data-column="rating">
-              {rows.map((r, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose texts may repeat
-                <span key={i} className={styles.cell} data-verdict={r.verdict}>
-                  {tr(HanziVerdicts.label(r.verdict))}
-                </span>
-              ))}
-            </div>
-          </div>
-        </div>
+        <HanziVerdictTable word={word} kind={kind} variant="dialog" />
         <div className={styles.dialogButton}>
           <MainButton
             title={tr('common.understood')}
