@@ -112,8 +112,14 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   const detail = room(page).getByTestId('vwr-ielts-detailed-result');
   await expect(detail.getByRole('heading', { name: 'Describe the chart' })).toBeVisible();
   await expect(detail.getByTestId('task-score')).toHaveText('6.0');
+  // The essay's card opens on a tap; closed, its text is out of sight.
+  const essay = detail
+    .getByTestId('student-answer')
+    .getByText(/The bar chart compares/)
+    .first();
+  await expect(essay).toBeHidden();
   await detail.getByRole('button', { name: 'Câu trả lời của bạn' }).click();
-  await expect(detail.getByTestId('student-answer')).toContainText('The bar chart compares');
+  await expect(essay).toBeVisible();
   await expectAccessible(page);
 
   // Vietnamese tips are asked for; the first request fails, and the retry brings them.

@@ -39,9 +39,20 @@ test('a learner reads a TOEIC writing result question by question in Vietnamese 
   await expect(detail.getByRole('heading', { name: 'Question 1' })).toBeVisible();
   await expectAccessible(page);
 
-  // The bar walks on to the first e-mail. A tap inside the button's debounce is lost, so it is
+  // The bar walks on to the second question. A tap inside the button's debounce is lost, so it is
   // tapped again, but only while the question has not come.
-  await toQuestions(page, detail, [2, 3, 4, 5, 6]);
+  await toQuestions(page, detail, [2]);
+
+  // The question sheet lists every question with its level; the one on show is marked.
+  await room(page).getByRole('button', { name: 'Tất cả câu hỏi' }).click();
+  const sheet = page.getByTestId('vwr-toeic-result-question-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Question 2\s?,/ })).toHaveAttribute('aria-current', 'step');
+  await expectAccessible(page);
+  // A tap on the first e-mail closes the sheet and opens it.
+  await sheet.getByRole('button', { name: /Question 6\s?,/ }).click();
+  await expect(sheet).toBeHidden();
+  await expect(detail.getByRole('heading', { name: 'Question 6', exact: true })).toBeVisible();
 
   // The relevance comment in Vietnamese: the first request fails, the retry brings it.
   const criteria = await openResultTab(page, 'Nhận xét theo tiêu chí');

@@ -37,6 +37,15 @@ describe('StringX counts and clean-up', () => {
   ])('removeHTMLTags(%j) is %j', (text, expected) => expect(StringX.removeHTMLTags(text)).toBe(expected));
 
   it.each([
+    [null, true],
+    ['', true],
+    ['<p></p>', true],
+    ['<p> &nbsp;<br/></p>\n', true],
+    ['<p>A</p>', false],
+    ['<p><img src="a.png"></p>', false],
+  ])('isBlankHtml(%j) is %j', (html, blank) => expect(StringX.isBlankHtml(html)).toBe(blank));
+
+  it.each([
     ['no table', 'plain text', 1],
     ['an empty row', '<table><tr></tr></table>', 1],
     ['the widest row', '<tr><td>a</td><td>b</td></tr><tr class="x"><td>1</td><td>2</td><td>3</td></tr>', 3],

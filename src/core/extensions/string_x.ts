@@ -43,6 +43,13 @@ export const StringX = {
     return text === '' ? '' : text.replace(/<[^>]*>|&nbsp;/g, '');
   },
 
+  /** Whether server HTML shows nothing: no text once its tags are removed, and no picture or media. */
+  isBlankHtml(html: string | null | undefined): boolean {
+    if (html === null || html === undefined) return true;
+    if (/<(img|video|audio|iframe|svg)\b/i.test(html)) return false;
+    return StringX.isBlank(StringX.removeHTMLTags(html));
+  },
+
   /** @returns the most data cells in one table row (one line of text), at least 1; header cells do not count. */
   htmlTableNumberOfColumns(html: string): number {
     let most = 1;

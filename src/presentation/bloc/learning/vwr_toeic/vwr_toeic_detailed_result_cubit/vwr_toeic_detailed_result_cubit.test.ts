@@ -165,6 +165,7 @@ describe('what a question shows', () => {
       false,
     ],
     ['a sample', {}, '<p>A sample</p>', 3, false],
+    ['an empty paragraph is no sample', {}, '<p></p>', 2, false],
     [
       'an upgrade of a high answer and a sample',
       { level: 'high', upgrade_answer: { upgraded_text: 'Better.' } },

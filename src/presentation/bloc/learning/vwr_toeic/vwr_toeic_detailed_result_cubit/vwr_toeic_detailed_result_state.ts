@@ -1,4 +1,5 @@
 import { copyWith } from '@/core/copy_with';
+import { StringX } from '@/core/extensions/string_x';
 import type { Message, TranslationKey } from '@/core/i18n';
 import { IterableVSRTOEICLevelsX, TOEICLevels } from '@/domain/entities/vr/toeic_levels';
 import type { VRResult } from '@/domain/entities/vr/vr_result';
@@ -78,7 +79,8 @@ export class VWRTOEICDetailedResultState {
   }
 
   get haveSampleTab(): boolean {
-    return (this.question?.sampleAnswer ?? '') !== '';
+    // Some questions carry an empty paragraph, not an empty text, as their sample.
+    return !StringX.isBlankHtml(this.question?.sampleAnswer);
   }
 
   get tabLength(): number {

@@ -40,7 +40,7 @@ export function VWRIELTSQuestionWidget() {
         {t('common.question_title')}
         <Caret />
       </button>
-      <div className={styles.expandable} data-open={expanded} hidden={!expanded}>
+      <div className={styles.expandable} data-open={expanded} inert={!expanded}>
         <div>
           <VWRIELTSQuestionBuilder question={question} />
         </div>

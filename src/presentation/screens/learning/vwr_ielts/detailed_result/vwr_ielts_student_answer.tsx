@@ -34,7 +34,7 @@ export function VWRIELTSStudentAnswer() {
         {t('exercises.your_answer_was')}
         <Caret />
       </button>
-      <div className={styles.expandable} data-open={expanded} hidden={!expanded}>
+      <div className={styles.expandable} data-open={expanded} inert={!expanded}>
         <div>
           {text === '' ? (
             <p className={styles.notAnswered}>{t('exercises.not_yet_answered')}</p>
@@ -58,7 +58,7 @@ export function VWRIELTSStudentAnswer() {
             {t('virtual_room.ai_detection.rate')}
             <span className={styles.aiRateValue}>{`${aiScore.toFixed(0)}%`}</span>
           </p>
-          <div className={styles.expandable} data-open={expanded} hidden={!expanded}>
+          <div className={styles.expandable} data-open={expanded} inert={!expanded}>
             <ul className={styles.legend}>
               <li>
                 <span className={styles.legendBar} style={{ background: '#E23015' }} />

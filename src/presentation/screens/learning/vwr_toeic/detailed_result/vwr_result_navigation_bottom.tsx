@@ -11,8 +11,7 @@ const arrow = (direction: 'left' | 'right') => (
 );
 
 /** The detailed result's bar: the previous and next questions, and the question sheet between them. */
-/** `onOpenSheet` opens the result question sheet; without one the bar has no sheet button. */
-export function VWRResultNavigationBottom({ onOpenSheet }: { readonly onOpenSheet: (() => void) | null }) {
+export function VWRResultNavigationBottom({ onOpenSheet }: { readonly onOpenSheet: () => void }) {
   const { t } = useTranslation();
   const cubit = useVWRTOEICDetailedResult();
   const s = useCubitState(cubit);
@@ -27,16 +26,15 @@ export function VWRResultNavigationBottom({ onOpenSheet }: { readonly onOpenShee
         icon={arrow('left')}
         onTap={() => cubit.toPreviousQuestion()}
       />
-      {onOpenSheet && (
-        <button
-          type="button"
-          className={styles.sheetButton}
-          aria-label={t('vsr_toeic.result.general_result')}
-          onClick={onOpenSheet}
-        >
-          <FAIconWrapper icon={FaIcons.bars} iconSize={18} color="#FFFFFF" />
-        </button>
-      )}
+      <button
+        type="button"
+        className={styles.sheetButton}
+        aria-label={t('vsr_toeic.result.all_questions')}
+        aria-haspopup="dialog"
+        onClick={onOpenSheet}
+      >
+        <FAIconWrapper icon={FaIcons.bars} iconSize={18} color="#FFFFFF" />
+      </button>
       <MainButton
         title={trMessage(s.nextButtonTitle)}
         buttonType={last ? 'primary' : 'cancel'}

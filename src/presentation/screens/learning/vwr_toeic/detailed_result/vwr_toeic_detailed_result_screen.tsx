@@ -6,7 +6,6 @@ import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
-import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import {
   type VWRTOEICDetailedResultState,
@@ -21,6 +20,7 @@ import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar
 import { useVWRTOEICStack } from '../vwr_toeic_stack_context';
 import styles from './toeic_detailed_result.module.css';
 import { VWRResultNavigationBottom } from './vwr_result_navigation_bottom';
+import { VWRResultQuestionSheetContainer } from './vwr_result_question_sheet_container';
 import { VWRTOEICDetailedResultContext } from './vwr_toeic_detailed_result_context';
 import { VWRTOEICMarkingCriteriaPage } from './vwr_toeic_marking_criteria_page';
 import { VWRTOEICSamplePage } from './vwr_toeic_sample_page';
@@ -33,7 +33,7 @@ const CONTINUE_LEARNING = 'Tiếp tục học';
 
 type Tab = Readonly<{
   label:
-    | 'vsr_toeic.result.criteria.student_content'
+    | 'vwr_toeic.result.criteria.student_content'
     | 'vsr_toeic.result.criteria.criteria_based_comments'
     | 'vsr_toeic.result.criteria.content_upgrade'
     | 'common.sample';
@@ -43,7 +43,7 @@ type Tab = Readonly<{
 
 const TABS: readonly Tab[] = [
   {
-    label: 'vsr_toeic.result.criteria.student_content',
+    label: 'vwr_toeic.result.criteria.student_content',
     page: VWRTOEICSubmittedContentPage,
     shown: () => true,
   },
@@ -60,20 +60,8 @@ const TABS: readonly Tab[] = [
   { label: 'common.sample', page: VWRTOEICSamplePage, shown: (s) => s.haveSampleTab },
 ];
 
-export interface VWRTOEICDetailedResultScreenProps {
-  /** Opens the result question sheet on the parts, jumping with `onSelect`. */
-  readonly openSheet?: (args: {
-    parts: readonly VRPart[];
-    showMax: boolean;
-    onGoBackGeneralResult: () => void;
-    onComplete: () => void;
-    onSelect: (at: readonly [number, number]) => void;
-    selected: readonly [number, number];
-  }) => void;
-}
-
 /** The TOEIC writing room's detailed result: one question at a time, in two to four tabs. */
-export function VWRTOEICDetailedResultScreen({ openSheet }: VWRTOEICDetailedResultScreenProps) {
+export function VWRTOEICDetailedResultScreen() {
   const { t } = useTranslation();
   const stack = useVWRTOEICStack();
   const navigator = useContext(NavigatorContext);
@@ -135,17 +123,16 @@ export function VWRTOEICDetailedResultScreen({ openSheet }: VWRTOEICDetailedResu
   const tabs = TABS.filter((x) => x.shown(s));
   const shown = Math.min(tab, tabs.length - 1);
   const Page = tabs[shown]?.page ?? VWRTOEICSubmittedContentPage;
-  const onOpenSheet = openSheet
-    ? () =>
-        openSheet({
-          parts: cubit.state.parts,
-          showMax: cubit.isPracticeMode,
-          onGoBackGeneralResult: () => cubit.onPressGoBackGeneralResult(),
-          onComplete: () => cubit.onPressComplete(),
-          onSelect: (at) => cubit.goToQuestion(at),
-          selected: [cubit.state.selectedPartIndex, cubit.state.selectedQuestionIndex],
-        })
-    : null;
+  const onOpenSheet = () =>
+    VWRResultQuestionSheetContainer.show(
+      cubit.state.parts,
+      cubit.isPracticeMode,
+      () => cubit.onPressGoBackGeneralResult(),
+      () => cubit.onPressComplete(),
+      (at) => cubit.goToQuestion(at),
+      [cubit.state.selectedPartIndex, cubit.state.selectedQuestionIndex],
+      navigator,
+    );
   return (
     <VWRTOEICDetailedResultContext.Provider value={cubit}>
       <main className={styles.screen} data-testid="vwr-toeic-detailed-result">

@@ -22,12 +22,21 @@ export function isAfter(at: Position, next: Position | null): boolean {
   return at[0] > next[0] || (at[0] === next[0] && at[1] > next[1]);
 }
 
-export function WordCount({ count, maxWords }: { readonly count: number; readonly maxWords: number }) {
+/** A row's word count; against its maximum when `showMax` (a test attempt's result shows the count alone). */
+export function WordCount({
+  count,
+  maxWords,
+  showMax = true,
+}: {
+  readonly count: number;
+  readonly maxWords: number;
+  readonly showMax?: boolean;
+}) {
   return (
     <span className={styles.counter}>
       <FAIconWrapper icon={FaIcons.spellCheck} iconSize={16} color="#727E90" />
       {/* A maximum of 0 is none: the count alone, never red. */}
-      {maxWords > 0 ? (
+      {showMax && maxWords > 0 ? (
         <span>
           <span data-over={count > maxWords}>{count}</span>/{tr('common.word_count', [maxWords])}
         </span>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { StringX } from '@/core/extensions/string_x';
 import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
@@ -47,7 +48,11 @@ function VWRTOEICQuestionListBody({ part }: { readonly part: VRPart }) {
         <article key={q.id ?? q.offset} className={styles.listQuestion}>
           <h3 className={styles.listQuestionTitle}>{`Question ${q.offset}`}</h3>
           <VWRQuestionBuilder question={q} />
-          <QuestionListSampleWidget sampleText={q.sampleAnswer} questionOffset={q.offset} type="sample" />
+          <QuestionListSampleWidget
+            sampleText={StringX.isBlankHtml(q.sampleAnswer) ? null : q.sampleAnswer}
+            questionOffset={q.offset}
+            type="sample"
+          />
         </article>
       ))}
     </section>
