@@ -149,3 +149,23 @@ test('the test that ends a study-plan level leads to the level-complete page', a
     routeSection(page, 'study_plan_level_complete').getByText('Level 1 done: Starter'),
   ).toBeVisible();
 });
+
+test.describe('the result card is drawn whole', () => {
+  for (const [name, size] of [
+    ['on the phone', { width: 390, height: 844 }],
+    ['on the tablet', { width: 1180, height: 820 }],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await page.setViewportSize(size);
+      const detail = await openCourseTest(page);
+      const summary = detail.getByTestId('skill-score-summary');
+      await summary.scrollIntoViewIfNeeded();
+      // Nothing of the card is cut off: its rows and its note fit in the height it is given.
+      await expect
+        .poll(() => summary.evaluate((el) => el.scrollHeight - el.clientHeight))
+        .toBeLessThanOrEqual(0);
+      await expect(summary.getByRole('listitem')).toHaveCount(4);
+      await expect(summary.getByText(/best score/i)).toBeInViewport();
+    });
+  }
+});

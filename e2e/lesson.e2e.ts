@@ -56,7 +56,9 @@ test('a section without exercises is confirmed done, congratulated, and the lear
   await expect(page.getByText('You earned full stars for this section.')).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Keep studying' }).click();
-  // The unit's trophies did not rise: the hub closes at once, as the back asked.
+  // Its full stars are the lesson's first: the unit earns a trophy, then the hub closes as the back asked.
+  await expect(page.getByTestId('proficiency-title')).toBeVisible();
+  await page.getByRole('button', { name: 'Keep studying' }).click();
   await expectTopRoute(page, 'lesson_detail_screen');
   // The lesson page reloads: the section is done, and the next one is the current one.
   await expect(lessonPage.getByText(/Currently studying/)).toBeVisible();

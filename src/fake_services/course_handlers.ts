@@ -7,12 +7,14 @@ import { FakeState } from './fake_state_store';
 import {
   announcementJson,
   courseDetailJson,
+  courseUnitsJson,
   currentPlanJson,
   lastVisitUnitJson,
   learningProfileJson,
   lessonDetailJson,
   myCoursesJson,
   planIds,
+  planShare,
   planUnitsJson,
   productLineSpecs,
   productLinesJson,
@@ -23,6 +25,9 @@ import {
 } from './fixtures/courses/course_catalogue_fixtures';
 import { bare, envelope, type FakeRoute, failure, fakeService, numParam, ok } from './fixtures/fake_http';
 import { requestLang } from './fixtures/fake_language';
+import { isCourseTestUnit } from './fixtures/main/test_fixtures';
+import { isLessonDone } from './lesson_service';
+import { courseCounts, unitRowProgress, withUnitProgress } from './unit_progress';
 
 // The demo learner's place in the catalogue; the demo keeps it across reloads.
 interface CourseState {
@@ -35,8 +40,6 @@ interface CourseState {
   onboardingDone: number[];
   theme: 'day' | 'night';
 }
-
-const PLAN_STEP = 25;
 
 const stored = new FakeState<CourseState>(
   'courses',
@@ -63,10 +66,16 @@ const stored = new FakeState<CourseState>(
   },
 );
 
+/** Whether a unit is done by its own state: every section of a lesson, every skill of a test. */
+function unitDone(unitId: number): boolean {
+  if (isCourseTestUnit(unitId)) return unitRowProgress(unitId, 2)?.status === 3;
+  return isLessonDone(unitId);
+}
+
 /** A plan's unit is done: the plan's progress covers at least the units up to it. */
 export function finishStudyPlanUnit(planId: number, unitId: number): void {
   if (!planIds.includes(planId)) return;
-  const units = planUnitsJson(planId, 'en', progressOf(planId));
+  const units = planUnitsJson(planId, 'en', progressOf(planId), unitDone);
   const index = units.findIndex((u) => u.unit_id === unitId);
   if (index < 0) return;
   const reached = Math.round(((index + 1) / units.length) * 100);
@@ -92,7 +101,31 @@ const userOf = (request: Request): string => {
 };
 const currentLineOf = (request: Request): number => stored.value.currentLines[userOf(request)] ?? 0;
 
+/** How far the plan was taken inside the plan; what its units show adds their own state. */
 const progressOf = (planId: number): number => stored.value.planProgress[String(planId)] ?? 0;
+const shareOf = (planId: number): number => planShare(planId, progressOf(planId), unitDone);
+
+type Json = Record<string, unknown>;
+
+/** A course's card or page with its unit counts taken from its units' rows. */
+function withCourseCounts<T extends Json>(course: T, courseId: number, lang: 'vi' | 'en' | 'th'): T {
+  const rows: Json[] = courseUnitsJson(courseId, lang).map(withUnitProgress);
+  const { finished, total, progress } = courseCounts(rows);
+  const sum = (key: string) => rows.reduce((n, r) => n + (typeof r[key] === 'number' ? r[key] : 0), 0);
+  return {
+    ...course,
+    total_unit: total,
+    finished_unit: finished,
+    progress,
+    status: progress === 0 ? 1 : progress >= 100 ? 3 : 2,
+    completed: progress >= 100,
+    proficiency: sum('proficiency'),
+    total_proficiency: sum('total_proficiency'),
+  };
+}
+
+const cardsWithCounts = <T extends Json>(cards: T[], lang: 'vi' | 'en' | 'th'): T[] =>
+  cards.map((c) => withCourseCounts(c, Number(c.course_id), lang));
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 const learningRoutes: FakeRoute[] = [
@@ -112,17 +145,40 @@ const learningRoutes: FakeRoute[] = [
   ],
   [
     L.getLearningCourses,
-    ({ request, params }) => envelope(myCoursesJson(numParam(params.productLineId), requestLang(request))),
+    ({ request, params }) => {
+      const lang = requestLang(request);
+      return envelope(
+        myCoursesJson(numParam(params.productLineId), lang).map((level) => ({
+          ...level,
+          courses: cardsWithCounts(level.courses, lang),
+        })),
+      );
+    },
   ],
   [
     L.requestRecentCourses,
     ({ request, params }) =>
-      envelope(recentCoursesJson(numParam(params.productLineId), requestLang(request))),
+      envelope(
+        cardsWithCounts(
+          recentCoursesJson(numParam(params.productLineId), requestLang(request)),
+          requestLang(request),
+        ),
+      ),
   ],
   [
     L.requestLastVisitUnitByProduct,
-    ({ request, params }) =>
-      envelope(lastVisitUnitJson(numParam(params.productLineId), requestLang(request))),
+    ({ request, params }) => {
+      const unit = lastVisitUnitJson(numParam(params.productLineId), requestLang(request));
+      if (!unit) return envelope(unit);
+      const row = unitRowProgress(unit.unit_id, unit.unit_type) ?? {};
+      const { count_section, ...rest } = row;
+      // The home card names the section count "count_sections".
+      return envelope({
+        ...unit,
+        ...rest,
+        ...(count_section === undefined ? {} : { count_sections: count_section }),
+      });
+    },
   ],
   [
     L.requestLearningProfileOverviewForProduct,
@@ -134,14 +190,14 @@ const learningRoutes: FakeRoute[] = [
     L.getStudyPlans,
     ({ request }) =>
       stored.value.plansCreated
-        ? envelope(studyPlanLevelsJson(requestLang(request), stored.value.planProgress))
+        ? envelope(studyPlanLevelsJson(requestLang(request), stored.value.planProgress, unitDone))
         : failure(400, '301', 'Study plans are not created yet'),
   ],
   [
     L.getCurrentStudyPlanDisplay,
     ({ request }) =>
       stored.value.plansCreated
-        ? envelope(currentPlanJson(requestLang(request), progressOf(11)))
+        ? envelope(currentPlanJson(requestLang(request), shareOf(11)))
         : failure(400, '301', 'Study plans are not created yet'),
   ],
   [
@@ -175,8 +231,28 @@ const mainRoutes: FakeRoute[] = [
   ],
   [
     E.requestMyCourseDetail,
-    ({ request, params }) =>
-      bare(courseDetailJson(numParam(params.courseId), requestLang(request), nowSeconds())),
+    ({ request, params }) => {
+      const courseId = numParam(params.courseId);
+      const lang = requestLang(request);
+      const course = courseDetailJson(courseId, lang, nowSeconds());
+      const units = course.units.map(withUnitProgress);
+      const { finished, total, progress } = courseCounts(units);
+      return bare({
+        ...course,
+        units,
+        finished_unit: finished,
+        total_unit: total,
+        progress,
+        status: progress === 0 ? 1 : progress >= 100 ? 3 : 2,
+        completed: progress >= 100,
+        learning_profile: {
+          ...course.learning_profile,
+          count_units: total,
+          units_completed: finished,
+          progress,
+        },
+      });
+    },
   ],
   [
     E.requestLessonDetail,
@@ -197,7 +273,7 @@ const mainRoutes: FakeRoute[] = [
           category_id: 1,
           category_name: 'IELTS',
           theme: 'day',
-          levels: studyPlanLevelsJson(requestLang(request), stored.value.planProgress),
+          levels: studyPlanLevelsJson(requestLang(request), stored.value.planProgress, unitDone),
         },
       ]);
     },
@@ -207,25 +283,24 @@ const mainRoutes: FakeRoute[] = [
     ({ request, params }) => {
       const id = numParam(params.studyPlanId);
       if (!planIds.includes(id)) return failure(404, '302', 'Study plan not found');
-      return bare(studyPlanDetailJson(id, requestLang(request), progressOf(id)));
+      return bare(studyPlanDetailJson(id, requestLang(request), progressOf(id), unitDone));
     },
   ],
   [
     E.getStudyPlanProgress,
     ({ params }) => {
-      const p = progressOf(numParam(params.studyPlanId));
+      const p = shareOf(numParam(params.studyPlanId));
       return bare({ status: p >= 100 ? 3 : 2, progress: p, status_label: p >= 100 ? 'done' : 'in_progress' });
     },
   ],
   [E.getTheme, () => HttpResponse.text(JSON.stringify(stored.value.theme))],
   [
     E.markSectionDone,
-    ({ request }) => {
+    ({ request, params }) => {
+      // A lesson finished inside a plan moves the plan on to it.
       const plan = new URL(request.url).searchParams.get('studyPlan');
-      if (plan !== null && planIds.includes(Number(plan))) {
-        stored.value.planProgress[plan] = Math.min(100, progressOf(Number(plan)) + PLAN_STEP);
-        stored.save();
-      }
+      const unitId = numParam(params.lessonId);
+      if (plan !== null && isLessonDone(unitId)) finishStudyPlanUnit(Number(plan), unitId);
       return ok();
     },
   ],

@@ -3,7 +3,6 @@
 
 import { FakeState } from './fake_state_store';
 import { demoRecording } from './fixtures/demo_media';
-import { TOEIC_ROOM_UNIT } from './fixtures/learning/vsr_toeic_fixtures';
 import {
   aiTranscripts,
   COURSE_TEST_SUBMISSION_ID,
@@ -296,8 +295,14 @@ function ensureUnitOf(submissionSkillId: string): void {
   if (unit !== undefined) ensureUnit(Number(unit));
 }
 
-const attemptsOf = (unitId: number, skillId: number): Json[] =>
+const runnerAttemptsOf = (unitId: number, skillId: number): Json[] =>
   (state().attemptsBySkill[attemptsKey(unitId, skillId)] ?? []).map((id) => state().attempts[id] as Json);
+
+/** A skill's attempts: the runner's, or for a skill taken in a room the ones the room keeps. */
+const attemptsOf = (unitId: number, skillId: number): Json[] =>
+  courseTestUnit(unitId).roomSkillIds.includes(skillId)
+    ? roomSkillHistory(unitId, skillId)
+    : runnerAttemptsOf(unitId, skillId);
 
 const marked = (a: Json) => a.status === 3 && a.result !== null && a.result !== undefined;
 
@@ -305,7 +310,10 @@ const marked = (a: Json) => a.status === 3 && a.result !== null && a.result !== 
 function bestOf(attempts: Json[]): { result: string | null; stars: number } {
   const done = attempts.filter(marked);
   if (done.length === 0) return { result: null, stars: 0 };
-  const best = done.reduce((a, b) => (Number(b.result) > Number(a.result) ? b : a));
+  // A TOEIC room's level reads "6/8": its level is the number before the slash.
+  const best = done.reduce((a, b) =>
+    Number.parseFloat(String(b.result)) > Number.parseFloat(String(a.result)) ? b : a,
+  );
   return { result: String(best.result), stars: Math.max(...done.map((a) => Number(a.proficiency ?? 0))) };
 }
 
@@ -480,11 +488,8 @@ export const courseTests = {
     const unit = courseTestUnit(unitId);
     const skills = courseTestSkills.map((skill) => {
       const room = unit.roomSkillIds.includes(skill.skill_id);
-      // The TOEIC course's room lists the attempts the room keeps, so a marked one opens its result.
-      const attempts =
-        room && unitId === TOEIC_ROOM_UNIT
-          ? roomSkillHistory(unitId, skill.skill_id)
-          : attemptsOf(unitId, skill.skill_id);
+      // A room skill lists the attempts the room keeps, so a marked one opens its result.
+      const attempts = attemptsOf(unitId, skill.skill_id);
       const current = attempts[attempts.length - 1] ?? null;
       return {
         ...courseTestSkill(
@@ -518,12 +523,9 @@ export const courseTests = {
     };
   },
 
-  /** Whether every skill of a test unit has an attempt handed in. */
+  /** Whether every skill of a test unit, in the runner or a room, has an attempt handed in. */
   allSkillsHandedIn(unitId: number): boolean {
-    const { roomSkillIds } = courseTestUnit(unitId);
-    return courseTestSkills
-      .filter((s) => !roomSkillIds.includes(s.skill_id))
-      .every((s) => attemptsOf(unitId, s.skill_id).some((a) => a.status === 3));
+    return courseTestSkills.every((s) => attemptsOf(unitId, s.skill_id).some((a) => a.status === 3));
   },
 
   /** The unit-result answer of a test unit; null for a unit that is no test. */

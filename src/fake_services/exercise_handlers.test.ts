@@ -77,7 +77,7 @@ describe('the fake lesson exercises', () => {
   });
 
   it('raise the unit trophy when a section earns more stars', async () => {
-    expect((await unitResult()).proficiency).toBe(1);
+    expect((await unitResult()).proficiency).toBe(0);
     await submit(MIXED, {
       [q(1)]: { answer: 'B' },
       [q(2)]: { answer: 'I cooked.' },
@@ -86,7 +86,8 @@ describe('the fake lesson exercises', () => {
     const result = await sectionResult(PRACTICE);
     expect([result.sectionID, result.proficiency]).toEqual([PRACTICE, 3]);
     const unit = await unitResult();
-    expect([unit.proficiency, unit.childProficiency, unit.totalChildProficiency]).toEqual([2, 6, 9]);
+    // Three stars of the nine its three compulsory starred sections can earn.
+    expect([unit.proficiency, unit.childProficiency, unit.totalChildProficiency]).toEqual([1, 3, 9]);
   });
 
   it('leave other exercises to the plain fake rows', async () => {

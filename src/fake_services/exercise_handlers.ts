@@ -4,7 +4,7 @@ import { FAKE_BASE_URLS } from '@/flavors';
 import { exerciseFake } from './exercise_service';
 import { sectionDetail } from './fixtures/exercise/exercise_fixtures';
 import { envelope, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
-import { ifeFake } from './ife_service';
+import { lessonTrophies } from './lesson_service';
 
 // Only the demo lessons' exercises are answered here; any other id falls through to the plain rows.
 const known = (sectionId: number) => exerciseFake.sectionExercises(sectionId).length > 0;
@@ -59,8 +59,8 @@ export const exerciseHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.lea
     ({ params }) => {
       const unitId = numParam(params.unitId);
       if (!known(unitId * 10 + 1) && !known(unitId * 10 + 2)) return undefined;
-      // The lesson's instant-feedback section counts too.
-      return HttpResponse.json(ifeFake.unitResult(unitId, exerciseFake.unitResult(unitId)));
+      // The same trophies the lesson page and the course's unit rows show.
+      return HttpResponse.json(lessonTrophies(unitId));
     },
   ],
 ]);

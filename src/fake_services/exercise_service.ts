@@ -1,6 +1,6 @@
 // The fake learning service's lesson exercises, with state: drafts are kept, a submission is
 // marked against the fixtures' correct answers, a section is done once enough of its exercises
-// are marked, and the section's stars and the unit's trophies follow from the markings.
+// are marked, and the section's stars follow from the markings.
 
 import { FakeState } from './fake_state_store';
 import { demoRecording } from './fixtures/demo_media';
@@ -20,10 +20,6 @@ type ExerciseState = {
 const RECORDED_TYPES = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
 const MARKED = 3;
 const MAX_STARS = 3;
-/** Sections per demo lesson: its section ids are the unit id × 10 + 1, 2, 3. */
-const SECTIONS_PER_LESSON = 3;
-/** The stars each demo lesson's sections start with, as the lesson list shows them. */
-const STARTING_STARS = [3, 1, 0];
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -208,20 +204,6 @@ export const exerciseFake = {
       submission_skill_id: submissionSkillId,
       proficiency: stars ?? 0,
       exercises: exercises.map((e) => ({ exercise_id: e.id, current_pass: e.current_pass === true })),
-    };
-  },
-
-  /** The lesson's trophies: the mean of its sections' stars, the earned ones replacing the starting ones. */
-  unitResult(unitId: number): Json {
-    const stars = STARTING_STARS.slice(0, SECTIONS_PER_LESSON).map(
-      (start, i) => starsOf(unitId * 10 + i + 1) ?? start,
-    );
-    const child = stars.reduce((a, b) => a + b, 0);
-    return {
-      proficiency: Math.floor(child / SECTIONS_PER_LESSON),
-      total_proficiency: MAX_STARS,
-      child_proficiency: child,
-      total_child_proficiency: MAX_STARS * SECTIONS_PER_LESSON,
     };
   },
 

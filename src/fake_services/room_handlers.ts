@@ -188,20 +188,37 @@ export function resetRoomFakeState(): void {
 
 const levelText = (m: Json) => `${String(m.level ?? '')}/${String(m.max_level ?? '')}`;
 
+/** A marked attempt's mark as a course test lists it: a TOEIC level out of its top, else the score. */
+function roomResultText(a: Attempt): string | null {
+  const data = markingDataOf(a);
+  if (!data) return null;
+  if (roomOf(a).kind === 'toeicSpeaking' || roomOf(a).kind === 'toeicWriting') return levelText(data);
+  return typeof data.score === 'number' ? String(data.score) : null;
+}
+
+/** The stars a marked attempt earns its course-test skill: a third of the band (or of the top score). */
+function roomStars(a: Attempt): number {
+  const data = markingDataOf(a);
+  const score = typeof data?.score === 'number' ? data.score : 0;
+  const top = typeof data?.max_score === 'number' ? data.max_score : roomOf(a).kind === 'hskk' ? 100 : 9;
+  return Math.max(0, Math.min(3, Math.floor((3 * score) / top)));
+}
+
 /**
  * The handed-in attempts of a room test as a course test lists them, oldest first: each with its
- * level once marked.
+ * mark and stars once marked.
  */
 export function roomSkillHistory(testId: number, skillId: number): Record<string, unknown>[] {
   return Object.values(store.value.attempts)
-    .filter((a) => a.key === `${testId}/${skillId}` && a.status === 3)
+    .filter((a) => a.key === `${testId}/${skillId}` && a.status === 3 && roomTests[a.key])
     .sort((x, y) => x.submittedAt.localeCompare(y.submittedAt))
     .map((a, i) => ({
       submission_skill_id: a.id,
       status: 3,
       progress: 1,
-      result: marked(a) ? levelText(a.markingData ?? toeicMarkingData) : null,
+      result: marked(a) ? roomResultText(a) : null,
       is_marked: marked(a),
+      proficiency: marked(a) ? roomStars(a) : 0,
       // Seconds since 1970, as the course tests send their times.
       submission_time: Math.floor(Date.parse(`${a.submittedAt.replace(' ', 'T')}Z`) / 1000) || null,
       attempt: i + 1,
@@ -248,6 +265,24 @@ const pollsToMark = (a: Attempt) => (roomOf(a).slowlyMarked ? POLLS_TO_MARK : 1)
 const marked = (a: Attempt) =>
   a.polls !== null && !roomOf(a).neverMarked && a.polls >= pollsToMark(a) && a.status === 3;
 
+/** The submission's marking data by its room's kind, or its own; null for a kind the rooms do not mark. */
+function markingDataOf(a: Attempt): Json | null {
+  switch (roomOf(a).kind) {
+    case 'ieltsSpeaking':
+      return roomIeltsSpeakingMarkingData;
+    case 'hskk':
+      return roomHskkMarkingData;
+    case 'ieltsWriting':
+      return a.markingData ?? roomIeltsWritingMarkingData;
+    case 'toeicWriting':
+      return a.markingData ?? roomToeicWritingMarkingData;
+    case 'toeicSpeaking':
+      return a.markingData ?? toeicMarkingData;
+    default:
+      return null;
+  }
+}
+
 function userAnswer(a: Attempt, q: Json): Json | null {
   const qid = String(q.id);
   const saved = a.answers[qid];
@@ -281,19 +316,7 @@ function attemptJson(a: Attempt): Json {
         questions: (p.questions ?? []).map((q) => ({ ...q, user_answer: userAnswer(a, q) })),
       })),
     },
-    marking_data: done
-      ? room.kind === 'ieltsSpeaking'
-        ? roomIeltsSpeakingMarkingData
-        : room.kind === 'hskk'
-          ? roomHskkMarkingData
-          : room.kind === 'ieltsWriting'
-            ? (a.markingData ?? roomIeltsWritingMarkingData)
-            : room.kind === 'toeicWriting'
-              ? (a.markingData ?? roomToeicWritingMarkingData)
-              : room.kind === 'toeicSpeaking'
-                ? (a.markingData ?? toeicMarkingData)
-                : null
-      : null,
+    marking_data: done ? markingDataOf(a) : null,
     submission_time: a.submittedAt,
     has_seen_result: a.seen,
     status: a.status,

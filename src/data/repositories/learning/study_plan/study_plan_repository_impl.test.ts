@@ -170,13 +170,13 @@ describe('the stage check', () => {
     });
   });
 
-  it('finishing sections inside a plan brings it to 100 on the fake service', async () => {
+  it('on the fake service, one section marked again and again does not finish a plan', async () => {
     const mark = new MarkSectionDoneUseCaseImpl(repo());
     for (let i = 0; i < 4; i++) await mark.call(new MarkSectionDoneParams(1011, 10111, 12));
     const result = await new CheckHasFinishedStudyStageUseCaseImpl(repo()).call(
       new CheckHasFinishedStudyStageParams(12),
     );
-    expect(result.value).toMatchObject({ hasFinishedStage: true });
+    expect(result.value).toMatchObject({ hasFinishedStage: false });
   });
 
   it('the use cases turn a rejected request or an empty list into a failure value', async () => {
