@@ -11,13 +11,12 @@ import { vsrResultAssets } from '@/presentation/screens/learning/vsr_ielts/commo
 import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
 import { byline } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/result_byline';
 import { Confetti } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/vsr_ielts_general_result_screen';
-import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
-import '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/poppins_font.css';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress/loading_screen';
+import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import { HSKKProficiencyBarWidget } from '../common_widgets/hskk_proficiency_bar_widget';
 import { VSRHSKKBackground } from '../common_widgets/vsr_hskk_background';
 import { HSKKOverallScreen } from '../hskk_overall_screen/hskk_overall_screen';

@@ -15,6 +15,7 @@ import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress/loading_screen';
+import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import { fixedBand, submissionDate } from '../common_widgets/band_format';
 import { ProficiencyBarWidget } from '../common_widgets/proficiency_bar_widget';
 import { vsrResultAssets } from '../common_widgets/vsr_result_assets';
@@ -22,8 +23,6 @@ import type { VSRResultStack } from '../common_widgets/vsr_result_stack';
 import { VSRIeltsOverallScreen } from '../vsr_ielts_overall_screen/vsr_ielts_overall_screen';
 import { byline } from './result_byline';
 import styles from './vsr_ielts_general_result_screen.module.css';
-import './poppins_font.css';
-import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 
 /** Results marked before this date were marked under the old version and can be marked again. */
 const REMARK_CUTOFF = '22/08/2024';

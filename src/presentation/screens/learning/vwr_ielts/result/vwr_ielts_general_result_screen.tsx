@@ -18,9 +18,8 @@ import { vsrResultAssets } from '@/presentation/screens/learning/vsr_ielts/commo
 import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
 import { VSRIELTSBackground } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_background';
 import { byline } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/result_byline';
-import card from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/vsr_ielts_general_result_screen.module.css';
-import '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/poppins_font.css';
 import { Confetti } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/vsr_ielts_general_result_screen';
+import card from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/vsr_ielts_general_result_screen.module.css';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
