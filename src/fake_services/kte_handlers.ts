@@ -17,6 +17,7 @@ import {
   mockConversationLines,
   three,
 } from './fixtures/learning/kte_fixtures';
+import { kteVsrBrowseTopics, SITUATIONS_WITHOUT_TOPIC } from './fixtures/learning/kte_vsr_catalogue_fixtures';
 import { kteMockHandlers } from './kte_mock_handlers';
 import { kteVsrResultHandlers, seededKteHistory } from './kte_vsr_result_handlers';
 import {
@@ -90,7 +91,8 @@ export function turnScore(seconds: number, level: string): number {
   return Math.round(Math.min(100, (Math.min(seconds, expected) / expected) * 100));
 }
 
-const situations = () => kteVsrTopics.flatMap((topic) => topic.situations.map((s) => ({ topic, s })));
+const catalogue: readonly KTETopicFixture[] = [...kteVsrTopics, ...kteVsrBrowseTopics];
+const situations = () => catalogue.flatMap((topic) => topic.situations.map((s) => ({ topic, s })));
 const findSituation = (id: number) => situations().find((x) => x.s.id === id);
 const findSub = (situationId: number, subId: number) => {
   const found = findSituation(situationId);
@@ -107,7 +109,7 @@ const topicJson = (topic: KTETopicFixture, lang: FakeLang, withSituations: boole
   hot: topic.hot,
   description: topic.description[lang],
   level: topic.level,
-  situations: withSituations ? topic.situations.map((s): Json => situationJson(topic, s, lang, false)) : [],
+  situations: withSituations ? topic.situations.map((s): Json => situationJson(topic, s, lang, true)) : [],
   markedAsForYou: false,
 });
 
@@ -193,42 +195,24 @@ function situationJson(topic: KTETopicFixture, s: Sit, lang: FakeLang, withTopic
     status: done ? 3 : 1,
     sub_situations: s.subs.map((sub): Json => subJson(topic, sub, lang, false)),
     for_you: s.forYou,
-    ...(withTopic ? { topic: topicJson(topic, lang, false) } : {}),
+    ...(withTopic && !SITUATIONS_WITHOUT_TOPIC.has(s.id) ? { topic: topicJson(topic, lang, false) } : {}),
   };
 }
 
 const fold = (text: string) => StringX.replaceSpecialCharacters(text);
 
-/** The topics whose own or situations' names hold the search, with a for-you group first. */
+/** The topics whose own or situations' names hold the search; the app groups the recommended ones itself. */
 function topicsBySearch(search: string, lang: FakeLang) {
   const q = fold(search.trim());
   const matches = (text: FakeText) =>
     !q || (['vi', 'en', 'th'] as const).some((l) => fold(text[l]).includes(q));
-  const topics = kteVsrTopics
+  return catalogue
     .map((topic) => ({
       ...topic,
       situations: topic.situations.filter((s) => matches(topic.name) || matches(s.title)),
     }))
     .filter((topic) => topic.situations.length > 0)
     .map((topic) => topicJson(topic, lang, true));
-  const forYou = situations()
-    .filter(({ topic, s }) => s.forYou && (matches(topic.name) || matches(s.title)))
-    .map(({ topic, s }) => situationJson(topic, s, lang, true));
-  return forYou.length && !q
-    ? [
-        {
-          id: 0,
-          name: '',
-          cover: '',
-          hot: false,
-          description: '',
-          level: '',
-          situations: forYou,
-          markedAsForYou: true,
-        },
-        ...topics,
-      ]
-    : topics;
 }
 type FakeText = Readonly<Record<FakeLang, string>>;
 

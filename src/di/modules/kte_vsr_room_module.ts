@@ -1,6 +1,7 @@
 import type { Container } from '@/di/container';
 import { KTEVSRExerciseCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_exercise_cubit/kte_vsr_exercise_cubit';
 import { KTEVSRSituationDetailCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_situation_detail_cubit/kte_vsr_situation_detail_cubit';
+import { KTEVSRSituationListCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_situation_list_cubit/kte_vsr_situation_list_cubit';
 import { KTEVSRSubSituationDetailCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_sub_situation_detail_cubit/kte_vsr_sub_situation_detail_cubit';
 import { pictureAverageColor } from '@/presentation/widgets/decorations/picture_average_color';
 
@@ -9,6 +10,7 @@ declare module '@/di/registry' {
     KTEVSRExerciseCubit: KTEVSRExerciseCubit;
     KTEVSRSubSituationDetailCubit: KTEVSRSubSituationDetailCubit;
     KTEVSRSituationDetailCubit: KTEVSRSituationDetailCubit;
+    KTEVSRSituationListCubit: KTEVSRSituationListCubit;
   }
 }
 
@@ -42,6 +44,15 @@ export function registerKteVsrRoomModule(c: Container): void {
         c.get('RequestKTESituationDetailUseCase'),
         c.get('TrackEventUseCase'),
         pictureAverageColor,
+      ),
+  );
+  c.registerFactory(
+    'KTEVSRSituationListCubit',
+    () =>
+      new KTEVSRSituationListCubit(
+        c.get('RequestKTESituationsByTopicsUseCase'),
+        c.get('GetKTEVSRSearchedKeywordUseCase'),
+        c.get('SaveKTEVSRSearchedKeywordUseCase'),
       ),
   );
 }

@@ -187,7 +187,7 @@ describe('KTE conversation room', () => {
     const { repo } = await setUp();
     const all = value(await repo.requestKTESituationListByTopics(''));
     expect(fake.lastRequest().query.get('search')).toBe('');
-    expect(all[0]?.markedAsForYou).toBe(true);
+    expect(all.flatMap((t) => t.situations).some((s) => s.markedAsForYou && s.topic !== null)).toBe(true);
     const airports = value(await repo.requestKTESituationListByTopics('san bay'));
     expect(airports.map((t) => t.id)).toEqual([3]);
     expect(failure(await repo.requestKTESituationListByTopics('zzz'))).toBeInstanceOf(EmptyDataFailure);

@@ -15,7 +15,6 @@ import {
   HomeCubitProvider,
   useOptionalHomeCubit,
 } from '@/presentation/bloc/dashboard/home_cubit/home_cubit_provider';
-import { NotFoundScreen } from '@/presentation/routes/route_rows';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { RequestNotificationScreen } from '@/presentation/screens/app/request_notification_screen';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -176,7 +175,11 @@ function onDashboardState(
     }
   }
   if (next.shouldShowKTEConversationDiscovery) {
-    void services.presentScreenFromBottomTop(<NotFoundScreen />, { name: 'kte_vsr_discovery' });
+    void import(
+      '@/presentation/screens/learning/kte_virtual_speaking_room_flow/widgets/kte_vsr_discovery_widget'
+    ).then(({ KTEVSRDiscoveryWidget }) =>
+      services.presentScreenFromBottomTop(<KTEVSRDiscoveryWidget />, { name: 'kte_vsr_discovery' }),
+    );
   }
   if (next.shouldShowKTEOnboarding && isOpen()) {
     const levels = dashboard.kteTopicsNotifier.value ?? [];

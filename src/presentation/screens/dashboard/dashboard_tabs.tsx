@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TranslationKey } from '@/core/i18n';
 import { DashboardEnum } from '@/domain/entities/dashboard/dashboard_enum';
-import { NotFoundScreen } from '@/presentation/routes/route_rows';
 import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 
 const HomeScreen = lazyScreen(() => import('./home_screen/home_screen').then((m) => m.HomeScreen));
@@ -28,6 +27,11 @@ const KTECoursesScreen = lazyScreen(() =>
     (m) => m.KTECoursesScreen,
   ),
 );
+const KTEVSRSituationListScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_situation_list_screen/kte_vsr_situation_list_screen'
+  ).then((m) => m.KTEVSRSituationListScreen),
+);
 const AccountSettingScreen = lazyScreen(() =>
   import('@/presentation/screens/account_setting/account_setting_screen').then((m) => m.AccountSettingScreen),
 );
@@ -36,7 +40,6 @@ type TabRow = Readonly<{ label: TranslationKey; icon: string; page: () => ReactN
 
 const icon = (name: string) => `/assets/images/${name}.svg`;
 
-// Tabs whose pages come with later features show the not-found page until then.
 const rows = new Map<DashboardEnum, TabRow>([
   [DashboardEnum.home, { label: 'dashboard.home_tab_title', icon: 'ic_home', page: () => <HomeScreen /> }],
   [DashboardEnum.blog, { label: 'dashboard.blog_tab_title', icon: 'ic_blog', page: () => <BlogScreen /> }],
@@ -73,7 +76,7 @@ const rows = new Map<DashboardEnum, TabRow>([
     {
       label: 'dashboard.kte_virtual_conversation_tab_title',
       icon: 'ic_kte_vsr',
-      page: () => <NotFoundScreen />,
+      page: () => <KTEVSRSituationListScreen />,
     },
   ],
 ]);

@@ -122,4 +122,12 @@ describe('windowIndexes and keyTarget', () => {
   ])('%s from %i goes to %s', (key, from, to) => {
     expect(keyTarget(key, from, 10)).toBe(to);
   });
+
+  it.each([
+    ['ArrowRight', 5, 6],
+    ['ArrowLeft', 5, 4],
+    ['ArrowDown', 5, null],
+  ])('in a row, %s from %i goes to %s', (key, from, to) => {
+    expect(keyTarget(key, from, 10, true)).toBe(to);
+  });
 });

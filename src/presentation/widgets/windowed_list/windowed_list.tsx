@@ -43,6 +43,10 @@ export interface WindowedListProps<T> {
   readonly handle?: Ref<WindowedListHandle>;
   readonly className?: string;
   readonly 'aria-label'?: string;
+  /** Items side by side in a row that scrolls sideways. */
+  readonly horizontal?: boolean;
+  /** Pixels of the scroller's start that pinned content covers: a scrolled-to item lands below them. */
+  readonly scrollPaddingStart?: number;
 }
 
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -57,11 +61,11 @@ export function windowIndexes(range: Range, focused: number | null): number[] {
 }
 
 /** @returns the index the key moves the focus to from `from`, or null for other keys */
-export function keyTarget(key: string, from: number, count: number): number | null {
+export function keyTarget(key: string, from: number, count: number, horizontal = false): number | null {
   switch (key) {
-    case 'ArrowDown':
+    case horizontal ? 'ArrowRight' : 'ArrowDown':
       return Math.min(count - 1, from + 1);
-    case 'ArrowUp':
+    case horizontal ? 'ArrowLeft' : 'ArrowUp':
       return Math.max(0, from - 1);
     case 'Home':
       return 0;
@@ -89,6 +93,8 @@ export function WindowedList<T>({
   handle,
   className,
   'aria-label': label,
+  horizontal = false,
+  scrollPaddingStart = 0,
 }: WindowedListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
@@ -103,9 +109,11 @@ export function WindowedList<T>({
     const scroller = scrollerOf.current();
     const own = list.current;
     if (!scroller || !own) return;
-    const top = own.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setMargin(Math.max(0, Math.round(top)));
-  }, []);
+    const a = own.getBoundingClientRect();
+    const b = scroller.getBoundingClientRect();
+    const start = horizontal ? a.left - b.left + scroller.scrollLeft : a.top - b.top + scroller.scrollTop;
+    setMargin(Math.max(0, Math.round(start)));
+  }, [horizontal]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the rows change
   useLayoutEffect(measureMargin, [items]);
   // A scroller around the list gets its ref only after the list's own layout effects: one more
@@ -123,6 +131,8 @@ export function WindowedList<T>({
     getItemKey: (i) => itemKey(items[i] as T, i) as string | number,
     gap,
     overscan,
+    horizontal,
+    scrollPaddingStart,
     scrollMargin: margin,
     rangeExtractor: (range) => windowIndexes(range, focusedRef.current),
   });
@@ -166,7 +176,7 @@ export function WindowedList<T>({
     if (from === null) return;
     // Keys typed into a field stay the field's.
     if ((e.target as HTMLElement).closest('input, textarea, select, [contenteditable="true"]')) return;
-    const to = keyTarget(e.key, from, items.length);
+    const to = keyTarget(e.key, from, items.length, horizontal);
     if (to === null) return;
     e.preventDefault();
     focusItem(to);
@@ -177,8 +187,12 @@ export function WindowedList<T>({
     <ul
       ref={list}
       aria-label={label}
-      className={`${styles.list} ${className ?? ''}`}
-      style={{ height: virtualizer.getTotalSize() } as CSSProperties}
+      className={`${styles.list} ${horizontal ? styles.horizontal : ''} ${className ?? ''}`}
+      style={
+        (horizontal
+          ? { width: virtualizer.getTotalSize() }
+          : { height: virtualizer.getTotalSize() }) as CSSProperties
+      }
       onKeyDown={onKeyDown}
       onFocus={(e) => setFocused(indexOf(e.target))}
       onBlur={(e) => {
@@ -194,7 +208,7 @@ export function WindowedList<T>({
           aria-setsize={items.length}
           tabIndex={-1}
           className={styles.row}
-          style={{ transform: `translateY(${row.start - margin}px)` }}
+          style={{ transform: `${horizontal ? 'translateX' : 'translateY'}(${row.start - margin}px)` }}
         >
           {renderItem(items[row.index] as T, row.index)}
         </li>
