@@ -130,12 +130,20 @@ test('a KTE learner: recent topics and situations on home', async ({ page }) => 
   // A situation opens its detail, then moves the dashboard to the conversation tab, whose first
   // visit presents the room's introduction.
   await situations.getByRole('button', { name: /At a restaurant/ }).click();
-  // (Both pages come with later features; their own checks belong to them.)
   await expect
     .poll(() => routeNames(page))
     .toEqual(['dashboard_screen', 'kte_vsr_conversation_detail_screen', 'kte_vsr_discovery']);
+  await expect(
+    routeSection(page, 'kte_vsr_discovery').getByRole('heading', { name: 'Virtual speaking room' }),
+  ).toBeVisible();
+  await expectAccessible(page);
   await pop(page);
   await expectTopRoute(page, 'kte_vsr_conversation_detail_screen');
+  await expect(
+    routeSection(page, 'kte_vsr_conversation_detail_screen').getByRole('heading', {
+      name: 'At a restaurant',
+    }),
+  ).toBeVisible();
   await pop(page);
   await expectStack(page, ['dashboard_screen']);
   await expect(page.getByRole('tab', { name: 'Conversations' })).toHaveAttribute('aria-selected', 'true');

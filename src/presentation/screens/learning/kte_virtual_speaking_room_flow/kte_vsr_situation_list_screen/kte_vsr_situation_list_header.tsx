@@ -9,6 +9,8 @@ import { bannerExtent } from './kte_topic_layout';
 import styles from './kte_vsr_situation_list_screen.module.css';
 
 const ART = '/assets/images/learning/kte';
+/** The room's name, in English in every language, on two lines on a phone. */
+const BANNER_TITLE = ['Virtual', 'Speaking Room'] as const;
 
 /** Follows the list's scroll. */
 export interface KTEVSRSituationListHeaderHandle {
@@ -85,12 +87,12 @@ export function KTEVSRSituationListHeader({ onTapSearch, handle }: KTEVSRSituati
           <div className={styles.bannerText}>
             <h1 className={styles.bannerTitle}>
               {landscape ? (
-                'Virtual Speaking Room'
+                BANNER_TITLE.join(' ')
               ) : (
                 <>
-                  Virtual
+                  {BANNER_TITLE[0]}
                   <br />
-                  Speaking Room
+                  {BANNER_TITLE[1]}
                 </>
               )}
             </h1>
