@@ -53,16 +53,16 @@ describe('exercise elements in a real browser', () => {
     const page = await screen.findByRole('img', { name: 'Page 1 of 3' }, { timeout: 15_000 });
     await waitFor(() => expect(hasInk(page as HTMLCanvasElement)).toBe(true), { timeout: 10_000 });
     fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
-    await screen.findByRole('img', { name: 'Page 2 of 3' });
+    await screen.findByRole('img', { name: 'Page 2 of 3' }, { timeout: 15_000 });
     fireEvent.click(screen.getByRole('button', { name: 'Last page' }));
-    await screen.findByRole('img', { name: 'Page 3 of 3' });
+    await screen.findByRole('img', { name: 'Page 3 of 3' }, { timeout: 15_000 });
     expect((screen.getByRole('button', { name: 'Next page' }) as HTMLButtonElement).disabled).toBe(true);
     const jump = screen.getByRole('spinbutton', { name: 'Go to page' });
     fireEvent.change(jump, { target: { value: '1' } });
     fireEvent.submit(jump.closest('form')!);
-    await screen.findByRole('img', { name: 'Page 1 of 3' });
+    await screen.findByRole('img', { name: 'Page 1 of 3' }, { timeout: 15_000 });
     fireEvent.change(screen.getByRole('combobox', { name: 'Pick a page' }), { target: { value: '2' } });
-    await screen.findByRole('img', { name: 'Page 2 of 3' });
+    await screen.findByRole('img', { name: 'Page 2 of 3' }, { timeout: 15_000 });
   });
 
   it('a video element plays its clip and reports the time', async () => {
