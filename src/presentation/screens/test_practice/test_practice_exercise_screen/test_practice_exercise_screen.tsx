@@ -22,6 +22,7 @@ import {
 import base from '@/presentation/screens/learning/exercises/test_exercise_screen/test_exercise_screen.module.css';
 import { CommonBottomSheetWidget } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/screening_dialogs';
 import { TestSplitArea } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/test_split_area';
+import { blurFocusOutside } from '@/presentation/utils/blur_focus_outside';
 import { useBottomBarOnScroll } from '@/presentation/utils/bottom_bar_on_scroll';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
@@ -155,14 +156,7 @@ function ExercisePage({ args }: { args: TestPracticeExerciseScreenArguments | nu
       className={base.page}
       data-testid="tp-exercise-screen"
       onPointerDownCapture={(e) => {
-        const focused = document.activeElement;
-        if (
-          focused instanceof HTMLElement &&
-          focused !== document.body &&
-          !focused.contains(e.target as Node)
-        ) {
-          focused.blur();
-        }
+        blurFocusOutside(e.target);
         dismissToolTip();
       }}
     >

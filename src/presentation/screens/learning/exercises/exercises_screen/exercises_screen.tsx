@@ -17,6 +17,7 @@ import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { ErrorReportScreen } from '@/presentation/screens/error_report_screen/error_report_screen';
 import { LearningAssistantButtonWidget } from '@/presentation/screens/learning_assistant/learning_assistant_button_widget';
+import { blurFocusOutside } from '@/presentation/utils/blur_focus_outside';
 import { useBottomBarOnScroll } from '@/presentation/utils/bottom_bar_on_scroll';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
@@ -143,14 +144,7 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
       data-testid="exercises-screen"
       onPointerDownCapture={(e) => {
         // A tap elsewhere takes the keyboard focus from the field that holds it.
-        const focused = document.activeElement;
-        if (
-          focused instanceof HTMLElement &&
-          focused !== document.body &&
-          !focused.contains(e.target as Node)
-        ) {
-          focused.blur();
-        }
+        blurFocusOutside(e.target);
         dismissGestureHint(gestureNotifier);
       }}
     >

@@ -19,6 +19,7 @@ import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { ErrorReportScreen } from '@/presentation/screens/error_report_screen/error_report_screen';
+import { blurFocusOutside } from '@/presentation/utils/blur_focus_outside';
 import { useBottomBarOnScroll } from '@/presentation/utils/bottom_bar_on_scroll';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
@@ -177,14 +178,7 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
       className={styles.page}
       data-testid="test-exercise-screen"
       onPointerDownCapture={(e) => {
-        const focused = document.activeElement;
-        if (
-          focused instanceof HTMLElement &&
-          focused !== document.body &&
-          !focused.contains(e.target as Node)
-        ) {
-          focused.blur();
-        }
+        blurFocusOutside(e.target);
         dismissToolTip();
       }}
     >
