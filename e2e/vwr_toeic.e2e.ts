@@ -255,3 +255,62 @@ test('test mode on the short test: the extra-time dialog, the end of time closin
   await room(page).getByRole('button', { name: 'Analyse' }).click();
   await expect(page.getByRole('dialog', { name: /Marking/ })).toBeVisible();
 });
+
+test('a result of two parts names the missing part until its notice is closed; an unplaced copied phrase shows the answer and its sources', async ({
+  page,
+}) => {
+  await openRoom(
+    page,
+    { testId: 724, submissionSkillID: 'ss-vwr-toeic-marked-partial', showResult: true },
+    false,
+  );
+  const notice = room(page).getByText(
+    'This attempt did not cover every part of the test, so the score is for the parts you wrote.',
+  );
+  await expect(notice).toBeVisible();
+  await expectAccessible(page);
+  await room(page).getByRole('button', { name: 'Close' }).first().click();
+  await expect(notice).toBeHidden();
+
+  await push(page, ROOM, {
+    testId: 726,
+    submissionSkillID: 'ss-vwr-toeic-plagiarised-unindexed',
+    showResult: true,
+  });
+  const card = routeSection(page, ROOM).last().getByRole('region', { name: 'Question 8' });
+  await expect(card).toBeVisible();
+  // A phrase without its place in the answer: the answer unmarked, then the list of sources.
+  await expect(card.getByRole('button', { name: /flexible working hours make employees/ })).toHaveCount(0);
+  await expect(card.getByText('https://essay-bank.example.org/flexible-hours')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test.describe('on a tablet held wide', () => {
+  test.use({ viewport: { width: 1180, height: 820 } });
+
+  test('the question and the answer stand side by side, and turning upright puts them in one column', async ({
+    page,
+  }) => {
+    await openRoom(page, { testId: 721, testName: 'Office life' });
+    await expectAccessible(page);
+    // The demo's attempt of this test is under way: it goes on at its first question.
+    await room(page).getByRole('button', { name: 'Start practising' }).click();
+    await expect(room(page).getByRole('button', { name: 'Practice', exact: true })).toBeVisible();
+    await room(page).getByRole('button', { name: 'Start practising' }).click();
+    const columns = room(page).getByTestId('vwr-toeic-two-columns');
+    await expect(columns).toBeVisible();
+    // The app bar names the part, as the columns leave it out.
+    await expect(room(page).getByRole('heading', { name: /^Question 1 : / })).toBeVisible();
+    await room(page)
+      .getByRole('textbox', { name: 'Your Answer', exact: true })
+      .fill('The woman carries a box.');
+    await expectAccessible(page);
+
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await expect(columns).toHaveCount(0);
+    await expect(room(page).getByRole('textbox', { name: 'Your Answer', exact: true })).toHaveValue(
+      'The woman carries a box.',
+    );
+    await expectAccessible(page);
+  });
+});

@@ -1,11 +1,33 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ContextX } from '@/core/extensions/context_x';
+import {
+  readSafeAreaInsets,
+  type SafeAreaInsets,
+  type ScreenMetrics,
+  useScreenMetrics,
+} from '@/core/extensions/screen_metrics';
 import ie from '@/presentation/screens/learning/vwr_ielts/vwr_ielts.module.css';
+import { isSmallerThan } from '@/presentation/widgets/safe_area/screen_layout';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 
 export const TIBO_MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
 export const TIBO_CLOSE = '/assets/images/ic_close_black.svg';
 export const TIBO_ANIMATION_MS = 200;
+
+// What a phone held sideways keeps above and below the hint: app bar, clock, bar, pill and margins.
+const LANDSCAPE_CHROME = 60 + 56 + 52 + 48 + 32;
+const ACTION_HEIGHT = 60;
+
+/**
+ * The hint text's greatest height. A phone held sideways has little room left under the page's bars,
+ * less still with a button under the text; anywhere else the text takes up to half the screen.
+ */
+export function hintMaxHeight(m: ScreenMetrics, insets: SafeAreaInsets, hasAction: boolean): number {
+  if (!(isSmallerThan(m, 'TABLET') && ContextX.isLandscape(m))) return m.height / 2;
+  const room = m.height - LANDSCAPE_CHROME - insets.top - insets.bottom - (hasAction ? ACTION_HEIGHT : 0);
+  return Math.max(0, 0.9 * room);
+}
 
 /**
  * The open and closed positions of a hint panel. The learner's taps animate and are reported (an
@@ -104,6 +126,7 @@ export function TeacherTiboWidget({
 }: TeacherTiboWidgetProps) {
   // The first opening plays at creation, whatever the holder says.
   const toggle = useTiboToggle(true, isClosed, onToggle);
+  const maxHeight = hintMaxHeight(useScreenMetrics(), readSafeAreaInsets(), action !== undefined);
   if (!toggle.open) return <TiboChip title={title} onOpen={toggle.openPanel} />;
   return (
     <section
@@ -119,7 +142,7 @@ export function TeacherTiboWidget({
           className={ie.tiboHint}
           data-testid="teacher-tibo-hint"
           html={content}
-          style={{ paddingInline: 16, maxHeight: '50dvh' }}
+          style={{ paddingInline: 16, maxHeight }}
         />
         {action && <div style={{ padding: 16, paddingBottom: 0 }}>{action}</div>}
       </div>

@@ -56,73 +56,98 @@ export function VWRTOEICExerciseBody() {
   const structured = question.type === VRQuestionType.structured;
   const rule = question.writingRule;
   const idea = question.idea ?? '';
+  const directions = practice && (part.direction?.text ?? '') !== '' && (
+    <ExpandCollapsibleContent
+      className={styles.section}
+      title={VWR_TOEIC_TEXT.directions}
+      content={
+        <SafeHtml
+          key={`question_${question.id}`}
+          className={styles.questionTitle}
+          html={part.direction?.text ?? ''}
+        />
+      }
+    />
+  );
+  const questionSection = (
+    <ExpandCollapsibleContent
+      className={styles.section}
+      title={VWR_TOEIC_TEXT.question}
+      initiallyExpanded
+      icon={<FAIconWrapper icon={FaIcons.circleQuestion} iconSize={20} boxSize={24} color="#E23015" />}
+      content={
+        <div key={`question_${question.id}`}>
+          <hr className={styles.thinDivider} />
+          <VWRQuestionBuilder question={question} />
+        </div>
+      }
+    />
+  );
+  const answer = (
+    <div className={styles.section}>
+      {essay && (
+        <FocusableTextField
+          key={question.id ?? question.offset}
+          title={VWR_TOEIC_TEXT.yourAnswer}
+          onChanged={(text) => cubit.updateLongAnswer(text)}
+          minWords={rule?.minWords ?? 0}
+          maxWords={rule?.maxWords ?? 0}
+          maxCharacters={rule?.maxCharacters}
+          initialText={question.answer?.longAnswer ?? ''}
+          shouldReset={s.shouldResetQuestion}
+          errorMessage={trMessage(s.longAnswerErrorMessage)}
+          extraScrollPadding={panelHeight + 32}
+          showRange={practice}
+        />
+      )}
+      {structured && (
+        <VWRExerciseAnswerBody
+          key={question.offset}
+          question={question}
+          onChanged={(key, text) => cubit.updateVWRAnswer(key, text)}
+          errorMessages={s.vwrErrorMessages}
+          onFocusPart={(key) => cubit.goToVWRWritingPart(key)}
+          extraScrollPadding={panelHeight + 32}
+          shouldClear={s.shouldResetQuestion}
+          showWordRange={practice}
+        />
+      )}
+    </div>
+  );
+  const footSpacer = <div style={{ height: panelHeight + 16 }} aria-hidden="true" />;
+  // A tablet held wide: the question on the left, the answer on the right, each scrolling by itself;
+  // the app bar names the part.
+  const twoColumns = ContextX.isTabletLandscape(m);
+  const slot = twoColumns ? `${ie.tiboSlot} ${styles.tiboSlotCentred}` : ie.tiboSlot;
+  const slotStyle = twoColumns
+    ? { paddingInline: ContextX.horizontalPadding(m, 20, { screenRatio: 6 }) }
+    : undefined;
   return (
     <div className={ie.editor}>
+      {/* One tree for both layouts, so turning the tablet keeps the editors and what they hold. */}
       <div
         ref={scroll}
-        className={ie.editorScroll}
+        className={twoColumns ? ie.columns : ie.editorScroll}
+        data-testid={twoColumns ? 'vwr-toeic-two-columns' : undefined}
         style={{ paddingInline: ContextX.horizontalPadding(m, 20, { screenRatio: 15 }) }}
       >
-        <div style={{ height: 12 }} />
-        <h2 className={styles.exercisePartTitle}>{part.title}</h2>
-        {practice && (part.direction?.text ?? '') !== '' && (
-          <ExpandCollapsibleContent
-            className={styles.section}
-            title={VWR_TOEIC_TEXT.directions}
-            content={
-              <SafeHtml
-                key={`question_${question.id}`}
-                className={styles.questionTitle}
-                html={part.direction?.text ?? ''}
-              />
-            }
-          />
-        )}
-        <ExpandCollapsibleContent
-          className={styles.section}
-          title={VWR_TOEIC_TEXT.question}
-          initiallyExpanded
-          icon={<FAIconWrapper icon={FaIcons.circleQuestion} iconSize={20} boxSize={24} color="#E23015" />}
-          content={
-            <div key={`question_${question.id}`}>
-              <hr className={styles.thinDivider} />
-              <VWRQuestionBuilder question={question} />
-            </div>
-          }
-        />
-        <div className={styles.section}>
-          {essay && (
-            <FocusableTextField
-              key={question.id ?? question.offset}
-              title={VWR_TOEIC_TEXT.yourAnswer}
-              onChanged={(text) => cubit.updateLongAnswer(text)}
-              minWords={rule?.minWords ?? 0}
-              maxWords={rule?.maxWords ?? 0}
-              maxCharacters={rule?.maxCharacters}
-              initialText={question.answer?.longAnswer ?? ''}
-              shouldReset={s.shouldResetQuestion}
-              errorMessage={trMessage(s.longAnswerErrorMessage)}
-              extraScrollPadding={panelHeight + 32}
-              showRange={practice}
-            />
+        <div className={twoColumns ? ie.questionColumn : styles.contents}>
+          {!twoColumns && (
+            <>
+              <div style={{ height: 12 }} />
+              <h2 className={styles.exercisePartTitle}>{part.title}</h2>
+            </>
           )}
-          {structured && (
-            <VWRExerciseAnswerBody
-              key={question.offset}
-              question={question}
-              onChanged={(key, text) => cubit.updateVWRAnswer(key, text)}
-              errorMessages={s.vwrErrorMessages}
-              onFocusPart={(key) => cubit.goToVWRWritingPart(key)}
-              extraScrollPadding={panelHeight + 32}
-              shouldClear={s.shouldResetQuestion}
-              showWordRange={practice}
-            />
-          )}
+          {directions}
+          {questionSection}
         </div>
-        <div style={{ height: panelHeight + 16 }} aria-hidden="true" />
+        <div className={twoColumns ? ie.answerColumn : styles.contents}>
+          {answer}
+          {footSpacer}
+        </div>
       </div>
       {practice && essay && idea !== '' && (
-        <div className={ie.tiboSlot}>
+        <div className={slot} style={slotStyle}>
           <TeacherTiboWidget
             panelRef={panel}
             title="Teacher Tibo"
@@ -142,7 +167,7 @@ export function VWRTOEICExerciseBody() {
         </div>
       )}
       {practice && structured && question.suggestions.length > 0 && (
-        <div className={ie.tiboSlot}>
+        <div className={slot} style={slotStyle}>
           <SwipeableTeacherTiboWidget panelRef={panel} isClosed={s.shouldCloseSample} onToggle={onToggle} />
         </div>
       )}

@@ -6,6 +6,7 @@ import { tr, trMessage } from '@/core/i18n';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
 import sheet from '@/presentation/screens/learning/vsr_toeic/question_sheet/question_sheet.module.css';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { DefaultBottomSheet, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
@@ -198,20 +199,27 @@ export const VWRQuestionSheetContainer = {
     onComplete: () => void,
     onSelectQuestion: (at: Position) => void,
     selected: Position | null,
-    { onPressAnalyzeTest }: { onPressAnalyzeTest?: () => void } = {},
+    {
+      onPressAnalyzeTest,
+      navigator,
+    }: { onPressAnalyzeTest?: () => void; navigator?: NavigatorController | null } = {},
   ): void {
     const next = skillDetail.nextAvailableQuestion;
-    void showDialogOrBottomSheet(() => (
-      <QuestionSheetBody
-        parts={skillDetail.parts}
-        selected={selected}
-        onSelectQuestion={onSelectQuestion}
-        onComplete={onComplete}
-        nextAvailableQuestion={next && next[1] >= 0 ? next : null}
-        isAllFilled={skillDetail.parts.every((part) => part.hasFilledAllQuestions)}
-        buttonTitle={trMessage(skillDetail.nextPaletteButtonTitle)}
-        onPressAnalyzeTest={onPressAnalyzeTest}
-      />
-    ));
+    void showDialogOrBottomSheet(
+      () => (
+        <QuestionSheetBody
+          parts={skillDetail.parts}
+          selected={selected}
+          onSelectQuestion={onSelectQuestion}
+          onComplete={onComplete}
+          nextAvailableQuestion={next && next[1] >= 0 ? next : null}
+          isAllFilled={skillDetail.parts.every((part) => part.hasFilledAllQuestions)}
+          buttonTitle={trMessage(skillDetail.nextPaletteButtonTitle)}
+          onPressAnalyzeTest={onPressAnalyzeTest}
+        />
+      ),
+      {},
+      navigator,
+    );
   },
 };
