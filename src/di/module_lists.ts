@@ -24,6 +24,7 @@ export const LATER_MODULES = [
   'kte',
   'kte_topics',
   'kte_mock',
+  'kte_mock_role_play',
   'kte_vsr_room',
   'kte_vsr_result',
   'learning_assistant',

@@ -18,6 +18,8 @@ import type { ExercisesScreenArguments } from '@/presentation/bloc/learning/exer
 import type { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
 import type { InstantFeedbackExercisesScreenArguments } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/instant_feedback_exercises_screen_arguments';
 import type { TestExerciseScreenArguments } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_screen_arguments';
+import type { KTEMockExerciseArguments } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_exercise_arguments';
+import type { KTEMockGeneralResultArgs } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_general_result_args';
 import type { KTEVSRExerciseArgument } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_exercise_cubit/kte_vsr_exercise_argument';
 import type { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_screen_arguments';
 import type { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
@@ -85,9 +87,9 @@ export interface RouteArgs {
   kte_instant_feedback_exercises_screen: KTESectionDetailArgs;
   kte_mock_conversation_starter_screen: KTESectionDetailArgs;
   kte_mock_conversation_exercise_screen: undefined;
-  kte_mock_conversation_role_play_exercise_screen: undefined;
-  kte_mock_conversation_general_result_screen: undefined;
-  kte_mock_conversation_detailed_result_screen: undefined;
+  kte_mock_conversation_role_play_exercise_screen: KTEMockExerciseArguments;
+  kte_mock_conversation_general_result_screen: KTEMockGeneralResultArgs;
+  kte_mock_conversation_detailed_result_screen: KTEMockGeneralResultArgs;
   /** The situation's id. */
   kte_vsr_conversation_detail_screen: number;
   kte_vsr_situation_detail_screen: KTESubSituationArg;

@@ -34,6 +34,12 @@ const KTESectionDetailScreen = lazyScreen(() =>
   ).then((m) => m.KTESectionDetailScreen),
 );
 
+const KTEMockConversationRolePlayExerciseScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/kte_topics_flow/kte_mock_conversation/role_play/kte_mock_conversation_role_play_exercise_screen'
+  ).then((m) => m.KTEMockConversationRolePlayExerciseScreen),
+);
+
 /** The conversation course: topics, sections, mock conversations and speaking rooms. */
 export const kteRoutes = {
   [AppRoutes.kteTopicDetailScreen]: screen(KTETopicDetailScreen),
@@ -41,7 +47,7 @@ export const kteRoutes = {
   [AppRoutes.kteInstantFeedbackExercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.kteMockConversationStarterScreen]: screen(NotFoundScreen),
   [AppRoutes.kteMockConversationExerciseScreen]: screen(NotFoundScreen),
-  [AppRoutes.kteMockConversationRolePlayExerciseScreen]: screen(NotFoundScreen),
+  [AppRoutes.kteMockConversationRolePlayExerciseScreen]: screen(KTEMockConversationRolePlayExerciseScreen),
   [AppRoutes.kteMockConversationGeneralResultScreen]: screen(NotFoundScreen),
   [AppRoutes.kteMockConversationDetailedResultScreen]: screen(NotFoundScreen),
   [AppRoutes.kteVsrConversationDetailScreen]: screen(KTEVSRSituationDetailScreen),

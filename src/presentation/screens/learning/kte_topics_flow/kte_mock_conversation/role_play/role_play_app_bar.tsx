@@ -1,0 +1,30 @@
+import { useTranslation } from 'react-i18next';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { DecoratedRoundedLinearProgressPainter } from '@/presentation/widgets/progress';
+import styles from './kte_mock_role_play.module.css';
+
+/** The close button and the pass's progress. */
+export function RolePlayAppBar({
+  progress,
+  onClose,
+}: {
+  readonly progress: number;
+  readonly onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <header className={styles.appBar}>
+      <button type="button" className={styles.close} aria-label={t('common.close')} onClick={onClose}>
+        <FAIconWrapper icon={FaIcons.xmark} iconSize={24} boxSize={28} color="#152946" />
+      </button>
+      <div className={styles.progress}>
+        <DecoratedRoundedLinearProgressPainter
+          highlightLimit={0.08}
+          value={progress}
+          height={16}
+          label={t('kivo_talk.mock_conversation.role_play')}
+        />
+      </div>
+    </header>
+  );
+}
