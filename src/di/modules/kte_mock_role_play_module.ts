@@ -1,9 +1,11 @@
 import type { Container } from '@/di/container';
+import { KTEMockDetailedResultCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_detailed_result_cubit/kte_mock_detailed_result_cubit';
 import { KTEMockConversationRolePlayExerciseCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_role_play_cubit/kte_mock_role_play_cubit';
 
 declare module '@/di/registry' {
   interface Registry {
     KTEMockConversationRolePlayExerciseCubit: KTEMockConversationRolePlayExerciseCubit;
+    KTEMockDetailedResultCubit: KTEMockDetailedResultCubit;
   }
 }
 
@@ -21,5 +23,9 @@ export function registerKteMockRolePlayModule(c: Container): void {
         trackEvent: c.get('TrackEventUseCase'),
         recordingCache: c.get('AnswerRecordingCache'),
       }),
+  );
+  c.registerFactory(
+    'KTEMockDetailedResultCubit',
+    () => new KTEMockDetailedResultCubit(c.get('GetSpeechByIPAUseCase')),
   );
 }

@@ -40,6 +40,17 @@ const KTEMockConversationRolePlayExerciseScreen = lazyScreen(() =>
   ).then((m) => m.KTEMockConversationRolePlayExerciseScreen),
 );
 
+const KTEMockGeneralResultScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/kte_topics_flow/kte_mock_conversation/result/kte_mock_general_result_screen'
+  ).then((m) => m.KTEMockGeneralResultScreen),
+);
+const KTEMockDetailedResultScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/kte_topics_flow/kte_mock_conversation/result/kte_mock_detailed_result_screen'
+  ).then((m) => m.KTEMockDetailedResultScreen),
+);
+
 /** The conversation course: topics, sections, mock conversations and speaking rooms. */
 export const kteRoutes = {
   [AppRoutes.kteTopicDetailScreen]: screen(KTETopicDetailScreen),
@@ -48,8 +59,8 @@ export const kteRoutes = {
   [AppRoutes.kteMockConversationStarterScreen]: screen(NotFoundScreen),
   [AppRoutes.kteMockConversationExerciseScreen]: screen(NotFoundScreen),
   [AppRoutes.kteMockConversationRolePlayExerciseScreen]: screen(KTEMockConversationRolePlayExerciseScreen),
-  [AppRoutes.kteMockConversationGeneralResultScreen]: screen(NotFoundScreen),
-  [AppRoutes.kteMockConversationDetailedResultScreen]: screen(NotFoundScreen),
+  [AppRoutes.kteMockConversationGeneralResultScreen]: screen(KTEMockGeneralResultScreen),
+  [AppRoutes.kteMockConversationDetailedResultScreen]: screen(KTEMockDetailedResultScreen),
   [AppRoutes.kteVsrConversationDetailScreen]: screen(KTEVSRSituationDetailScreen),
   [AppRoutes.kteVsrSituationDetailScreen]: screen(KTEVSRSubSituationDetailScreen),
   [AppRoutes.kteVsrExerciseScreen]: screen(KTEVSRExerciseScreen),

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
-import { type Message, tr, trMessage } from '@/core/i18n';
+import type { Message } from '@/core/i18n';
 import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
 import type { AnswerRecordingCache } from '@/domain/entities/exercise/submission_file';
 import type { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
@@ -125,7 +125,7 @@ export class KTEMockConversationRolePlayExerciseCubit extends Cubit<KTEMockConve
     if (this.microphoneStatus === CheckPermissionStatus.granted) return true;
     const check = await checkMicrophone(this.uc.checkMicrophone);
     if (check.status !== null) this.microphoneStatus = check.status;
-    if (check.error !== null) this.showError(trMessage(check.error));
+    if (check.error !== null) this.showError(check.error);
     return this.microphoneStatus === CheckPermissionStatus.granted;
   }
 
@@ -250,7 +250,7 @@ export class KTEMockConversationRolePlayExerciseCubit extends Cubit<KTEMockConve
 
   private failSubmission(message: Message | undefined): void {
     this.emit(this.state.copyWith({ isSubmittingExercise: false }));
-    this.showError(message && message !== '' ? trMessage(message) : tr('common.something_went_wrong'));
+    this.showError(message && message !== '' ? message : 'common.something_went_wrong');
   }
 
   async checkUnitProficiencyIfNeeded(): Promise<UnitProficiencyResult | null> {
@@ -261,7 +261,7 @@ export class KTEMockConversationRolePlayExerciseCubit extends Cubit<KTEMockConve
     return result !== null && !isLeft(result) ? result.value : null;
   }
 
-  private showError(message: string): void {
+  private showError(message: Message): void {
     this.emit(this.state.copyWith({ errorMessage: message }));
     this.emit(this.state.copyWith({ errorMessage: '' }));
   }

@@ -1,4 +1,5 @@
 import { copyWith } from '@/core/copy_with';
+import type { Message } from '@/core/i18n';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import type { KTEMockCharacter } from '@/domain/entities/kte/kte_mock_character';
@@ -18,7 +19,7 @@ export class KTEMockConversationRolePlayExerciseState {
     /** Share of the dialogue presented in this pass. */
     readonly progress: number = 0,
     /** One-shot error toast. */
-    readonly errorMessage: string = '',
+    readonly errorMessage: Message = '',
     /** One-shot: open the general result with `args`. */
     readonly shouldNavigateToGeneralResult: boolean = false,
     readonly args: KTEMockGeneralResultArgs | null = null,

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { KTEMockRolePlayRecordingState as RS } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_role_play_cubit/kte_mock_role_play_recording_state';
 import { isKTEMockExerciseArguments } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_route_guards';
@@ -31,7 +32,7 @@ export function KTEMockConversationRolePlayExerciseScreen() {
 
   useCubitListener(cubit, (_prev, next) => {
     if (next.errorMessage !== '') {
-      ToastMessage.error(next.errorMessage);
+      ToastMessage.error(trMessage(next.errorMessage));
       return;
     }
     if (next.shouldNavigateToGeneralResult && next.args) {
