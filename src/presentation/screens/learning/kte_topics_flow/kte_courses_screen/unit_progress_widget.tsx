@@ -3,10 +3,11 @@ import type { MyCourseInfo } from '@/domain/entities/course/my_course_info';
 import { RoundedCircularProgressIndicator } from '@/presentation/widgets/progress';
 import styles from './kte_courses.module.css';
 
-/** @returns the ring's share of finished units: an absent total counts as one, a total of 0 as empty */
+/** @returns the ring's share of finished units, 0 to 1; a missing or zero total draws an empty ring */
 export function unitProgressValue(course: Pick<MyCourseInfo, 'finishedUnit' | 'totalUnit'>): number {
-  const total = course.totalUnit ?? 1;
-  return total > 0 ? Math.min(1, (course.finishedUnit ?? 0) / total) : 0;
+  const total = course.totalUnit ?? 0;
+  if (total <= 0) return 0;
+  return Math.min(1, Math.max(0, (course.finishedUnit ?? 0) / total));
 }
 
 /** A topic's finished units: a small ring and "Studied f/t lessons". */
