@@ -80,3 +80,35 @@ test('a video section restores its position, stops at each exercise and goes on 
     .poll(() => currentTime(hubVideo(page)), { timeout: 15_000 })
     .toBeGreaterThanOrEqual(Math.floor(left) - 1);
 });
+
+test('each stop opens the exercise it previews, and the matching one is answered there', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page);
+  await push(page, 'exercise_summary_screen', videoSection);
+  await expectTopRoute(page, 'exercise_summary_screen');
+  const overlay = page.getByTestId('interactive-overlay');
+  const start = overlay.getByRole('button', { name: 'Do the exercise' });
+  for (const kind of ['Single choice', 'Multiple choice', 'Matching']) {
+    await expect(start).toBeVisible({ timeout: 20_000 });
+    await expect(overlay.getByText(kind, { exact: true })).toBeVisible();
+    await start.click();
+    // The exercise under the preview is the one that opens, with its answering time running.
+    await expect(overlay.getByRole('timer')).toBeVisible();
+    await expect(overlay.getByText(kind, { exact: true })).toBeVisible();
+    if (kind !== 'Matching') {
+      await page.goBack();
+      await expect(overlay).toHaveCount(0);
+    }
+  }
+  for (const [n, use] of [
+    [1, 'Meeting someone new'],
+    [2, 'Leaving'],
+    [3, 'Thanking'],
+  ] as const) {
+    await overlay.getByRole('button', { name: `Question ${n}` }).click();
+    await overlay.getByRole('listbox', { name: `Question ${n}` }).getByRole('option', { name: use }).click();
+    await expect(overlay.getByRole('button', { name: `Question ${n}` })).toHaveText(use);
+  }
+  await overlay.getByRole('button', { name: 'Submit' }).click();
+  await expect(overlay.getByRole('status')).toHaveText('Correct 🥳');
+});
