@@ -106,7 +106,10 @@ test('each stop opens the exercise it previews, and the matching one is answered
     [3, 'Thanking'],
   ] as const) {
     await overlay.getByRole('button', { name: `Question ${n}` }).click();
-    await overlay.getByRole('listbox', { name: `Question ${n}` }).getByRole('option', { name: use }).click();
+    await overlay
+      .getByRole('listbox', { name: `Question ${n}` })
+      .getByRole('option', { name: use })
+      .click();
     await expect(overlay.getByRole('button', { name: `Question ${n}` })).toHaveText(use);
   }
   await overlay.getByRole('button', { name: 'Submit' }).click();

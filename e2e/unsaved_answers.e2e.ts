@@ -102,3 +102,59 @@ test('answers given while the connection is cut survive a reload and are sent by
   await expect(lessonAgain.getByTestId('exercise-score')).toBeVisible();
   await expect.poll(() => keptEntries(page)).toHaveLength(0);
 });
+
+test('an essay typed while the connection is cut survives a reload and goes with the next save', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const ROOM = 'vwr_ielts_screen';
+  const room = routeSection(page, ROOM);
+  const essay = 'Cycling to work grew in every city of the chart.';
+  const intro = room.getByRole('textbox', { name: 'Introduction', exact: true });
+  const openRoom = async () => {
+    await push(page, ROOM, { testId: 611, testName: 'Cycling and remote work' });
+    await expectTopRoute(page, ROOM);
+    await page
+      .getByRole('dialog', { name: 'Writing Test Directions' })
+      .getByRole('button', { name: 'Got it' })
+      .click();
+  };
+  const closeDialog = async (name: string, button: string) => {
+    const dialog = page.getByRole('dialog', { name });
+    await dialog.getByRole('button', { name: button }).click();
+    await expect(dialog).toBeHidden();
+  };
+  await startSignedIn(page);
+  await openRoom();
+  const start = async () => {
+    await room.getByRole('button', { name: 'Start practising' }).click();
+    await expect(room.getByRole('heading', { name: 'Practice mode' })).toBeVisible();
+    await room.getByRole('button', { name: 'Start practising' }).click();
+  };
+  await start();
+  await closeDialog('Guidance: Describe the chart', 'Start practising');
+  await intro.click();
+  await closeDialog('Guidance: Introduction', 'Got it');
+
+  await context.setOffline(true);
+  await intro.fill(essay);
+  await room.getByRole('button', { name: 'Back', exact: true }).click();
+  await closeDialog('Leave the practice?', 'Save and leave');
+  // The save did not go through: the room offers to try again, and the browser keeps the essay.
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect.poll(() => keptEntries(page)).toHaveLength(1);
+  await context.setOffline(false);
+
+  await page.reload();
+  await expectTopRoute(page, 'dashboard_screen');
+  await openRoom();
+  // The server never took a save: the attempt opens again as it started, with the kept essay over it.
+  await start();
+  await expect(page.getByText('Your unsaved answers on this device were restored.')).toBeVisible();
+  await expect(intro).toHaveValue(essay);
+  await room.getByRole('button', { name: 'Back', exact: true }).click();
+  await closeDialog('Leave the practice?', 'Save and leave');
+  await expect(room.getByRole('button', { name: 'Continue practice' })).toBeVisible();
+  await expect.poll(() => keptEntries(page)).toHaveLength(0);
+});

@@ -60,6 +60,7 @@ export function registerVwrModule(c: Container): void {
         submit: c.get('SubmitVRExerciseUseCase'),
         saveMeta: c.get('SaveMetaForSubmissionUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
+        unsavedAnswers: c.get('UnsavedAnswers'),
       }),
   );
   c.registerFactory(

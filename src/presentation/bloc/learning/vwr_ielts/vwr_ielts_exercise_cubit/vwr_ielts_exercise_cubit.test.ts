@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, isLeft, left, right, type Unit, unit } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
+import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { VSRTOEICRepository } from '@/domain/repositories/learning/vsr_toeic_repository';
@@ -10,6 +11,8 @@ import {
   SaveVSRTOEICSkillUseCaseImpl,
   SubmitExerciseUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 import {
   exerciseArgument,
   guideOf,
@@ -74,9 +77,12 @@ function setup(
     meta?: Record<string, unknown>;
     part?: number;
     guides?: boolean;
+    unsaved?: UnsavedAnswers;
+    failSaves?: number;
   } = {},
 ) {
   const { repo, sent } = fakeRepo();
+  repo.failSaves = o.failSaves ?? 0;
   const queue = new VRSaveQueue();
   const events: CleverTapEventParams[] = [];
   const r = repo as unknown as VSRTOEICRepository;
@@ -90,6 +96,7 @@ function setup(
         return right(undefined);
       },
     },
+    unsavedAnswers: o.unsaved,
   });
   const guides =
     o.guides === false ? [] : [guideOf('intro', ['i0', 'i1', 'i2']), guideOf('body', ['b0', 'b1'])];
@@ -363,5 +370,44 @@ describe('essay session: review, reset, leaving and the submit', () => {
     expect(isLeft(r)).toBe(true);
     expect(isLeft(await cubit.saveDraftBeforeQuitting())).toBe(false);
     cubit.close();
+  });
+});
+
+describe('essay session: paragraphs kept in the browser', () => {
+  it('keeps what a failed save did not send, restores it over the server draft with a notice, and a taken save clears it', async () => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    const first = setup({ unsaved, failSaves: 1, first: { intro: 'old' } });
+    first.cubit.updateVWRAnswer('intro', words(4));
+    first.cubit.updateVWRAnswer('body', words(5));
+    expect(isLeft(await first.cubit.saveDraftBeforeQuitting())).toBe(true);
+    first.cubit.close();
+
+    // Opened again on the server's draft, which still has the old paragraph.
+    const again = setup({ unsaved, first: { intro: 'old' } });
+    const notices: boolean[] = [];
+    again.cubit.subscribe((_p, n) => {
+      if (n.shouldShowRestoredAnswers) notices.push(true);
+    });
+    await settle();
+    expect(notices).toEqual([true]);
+    const paragraphs = again.cubit.state.currentQuestion?.answer?.vwrAnswer.map((a) => [a.type, a.content]);
+    expect(paragraphs).toEqual([
+      ['intro', words(4)],
+      ['body', words(5)],
+    ]);
+    // Leaving asks to save what the server has not seen yet.
+    expect(again.cubit.canPopWithoutConfirmation()).toBe(false);
+    expect(isLeft(await again.cubit.saveDraftBeforeQuitting())).toBe(false);
+    expect(again.sent.at(-1)).toMatchObject({
+      kind: 'save',
+      body: { answers: [[words(4), words(5)], undefined] },
+    });
+    again.cubit.close();
+
+    // Nothing is left to restore.
+    const third = setup({ unsaved, first: { intro: 'old' } });
+    await settle();
+    expect(third.cubit.state.currentQuestion?.answer?.vwrAnswer.map((a) => a.content)).toEqual(['old']);
+    third.cubit.close();
   });
 });

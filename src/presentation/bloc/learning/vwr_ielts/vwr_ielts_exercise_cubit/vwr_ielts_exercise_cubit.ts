@@ -3,6 +3,7 @@ import { type Either, isLeft, type Unit } from '@/core/either';
 import { StringX } from '@/core/extensions/string_x';
 import type { Failure } from '@/core/failures';
 import type { Message } from '@/core/i18n';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { CTCompleteVWRIELTS } from '@/domain/entities/tracking/clever_tap_events';
 import {
   type AdditionalVRArguments,
@@ -27,6 +28,8 @@ export interface VWRIELTSExerciseDeps {
   readonly submit: SubmitVRExerciseUseCase;
   readonly saveMeta: SaveMetaForSubmissionUseCase;
   readonly trackEvent: TrackEventUseCase;
+  /** Keeps the typed paragraphs in the browser until the server takes them. */
+  readonly unsavedAnswers?: UnsavedAnswers;
 }
 
 /** The meta key of the task the learner stands on: 0 or 1, -1 for the review. */
@@ -60,6 +63,8 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
   /** "question id/paragraph code" of the guides shown (or answered) in this visit. */
   private readonly shownGuides = new Set<string>();
   private started = false;
+  /** Counts the edits, so that a save only clears the browser's copy of what it sent. */
+  private edits = 0;
 
   constructor(private readonly deps: VWRIELTSExerciseDeps) {
     super(new VWRIELTSExerciseState());
@@ -76,7 +81,13 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     this.submissionDetail = argument.submissionDetail;
     this.additionalArguments = argument.additionalArguments;
     this.isPracticeMode = argument.isPracticeMode;
-    const parts = argument.submissionDetail.skillDetail?.parts ?? [];
+    const restored = this.restoreAnswers(argument.submissionDetail.skillDetail?.parts ?? []);
+    // Restored paragraphs are edits the server has not seen: leaving asks to save them.
+    if (restored) {
+      this.replaceParts(restored);
+      this.hasEditedAnswer = true;
+    }
+    const parts = this.submissionDetail.skillDetail?.parts ?? [];
     for (const part of parts) {
       const q = part.questions[0];
       for (const p of q?.answer?.vwrAnswer ?? []) this.shownGuides.add(this.guideKey(q, p.type));
@@ -94,6 +105,67 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     );
     this.prepareQuestion();
     if (this.state.inReview) this.emit(this.state.copyWith({ testProgress: 1 }));
+    // Told after the screen has begun to listen: the argument is adapted in its first effect.
+    if (restored) {
+      queueMicrotask(() => {
+        if (!this.isClosed)
+          this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
+      });
+    }
+  }
+
+  // ---- The browser's copy -----------------------------------------------------------------------
+
+  private get submissionId(): string {
+    return this.submissionDetail.submissionSkillId;
+  }
+
+  /** Keeps every task's paragraphs, the ones on screen as typed, until the server takes them. */
+  private keepAnswers(): void {
+    if (!this.deps.unsavedAnswers || this.submissionId === '') return;
+    const onScreen = this.question?.id;
+    const answers: Record<string, string[][]> = {};
+    for (const part of this.state.parts) {
+      const q = part.questions[0];
+      if (q?.id === undefined || q.id === null) continue;
+      const paragraphs = q.id === onScreen ? this.pending : (q.answer?.vwrAnswer ?? []);
+      answers[String(q.id)] = paragraphs.map((p) => [p.type, p.content]);
+    }
+    this.deps.unsavedAnswers.keep('room', this.submissionId, { answers });
+  }
+
+  /** @returns the parts with the kept paragraphs written over the server's, or null when none differ */
+  private restoreAnswers(parts: readonly VRPart[]): VRPart[] | null {
+    const kept = this.deps.unsavedAnswers?.read('room', this.submissionId)?.answers;
+    if (typeof kept !== 'object' || kept === null || Array.isArray(kept)) return null;
+    let changed = false;
+    const next = parts.map((part) => {
+      const q = part.questions[0];
+      const rows = q ? (kept as Record<string, unknown>)[String(q.id)] : undefined;
+      if (!q || !Array.isArray(rows)) return part;
+      const paragraphs = rows
+        .filter(
+          (r): r is [string, string] =>
+            Array.isArray(r) && typeof r[0] === 'string' && typeof r[1] === 'string',
+        )
+        .map(([type, content]) => new VWRAnswer(type, content));
+      const now = q.answer?.vwrAnswer ?? [];
+      const same =
+        paragraphs.length === now.length &&
+        paragraphs.every((p, i) => p.type === now[i]?.type && p.content === now[i]?.content);
+      if (same || paragraphs.length === 0) return part;
+      changed = true;
+      return part.updateQuestion(0, q.fillWritingAnswer(q.answer?.spentTime ?? 0, { vwrAnswer: paragraphs }));
+    });
+    return changed ? next : null;
+  }
+
+  /** Saves the attempt; a save the server took clears the browser's copy, unless the learner typed on. */
+  private async saveSkill(): Promise<Either<Failure, Unit>> {
+    const edits = this.edits;
+    const r = await this.deps.saveSkill.call(this.submissionDetail);
+    if (!isLeft(r) && edits === this.edits) this.deps.unsavedAnswers?.drop('room', this.submissionId);
+    return r;
   }
 
   // ---- Rules ------------------------------------------------------------------------------------
@@ -213,6 +285,8 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     const wasOver = old !== undefined && hasRules && this.exceedsMax(key, old.content);
     const next = new VWRAnswer(key, text);
     this.pending = old ? this.pending.map((p) => (p.type === key ? next : p)) : [...this.pending, next];
+    this.edits += 1;
+    this.keepAnswers();
     if (!this.isPracticeMode) {
       this.hasEditedAnswer = true;
       return;
@@ -329,7 +403,7 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
 
   /** Practice mode saves a draft through the room's save queue; a failure is sent again before a submit. */
   private saveDraftIfNeeded(): void {
-    if (this.isPracticeMode) void this.deps.saveSkill.call(this.submissionDetail);
+    if (this.isPracticeMode) void this.saveSkill();
   }
 
   /** Remembers the task on screen in a copy of the meta, so the other keys stay. */
@@ -409,7 +483,9 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
       this.state.copyWith({ inReview: false, selectedPartIndex: 0, spentTime: 0, shouldResetQuestion: true }),
     );
     afterFrame(() => this.prepareQuestion());
-    await this.deps.saveSkill.call(this.submissionDetail);
+    // The cleared tasks replace whatever the browser kept.
+    this.deps.unsavedAnswers?.drop('room', this.submissionId);
+    await this.saveSkill();
   }
 
   // ---- Teacher Tibo -----------------------------------------------------------------------------
@@ -445,10 +521,12 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     if (this.state.isSubmitting) return;
     this.emit(this.state.copyWith({ isSubmitting: true }));
     // Test mode saved nothing while writing; practice mode queued its draft in the check before.
-    if (!this.isPracticeMode) await this.deps.saveSkill.call(this.submissionDetail);
+    if (!this.isPracticeMode) await this.saveSkill();
     const r = await this.deps.submit.call(
       new SubmitVRExerciseParams(this.submissionDetail.submissionSkillId),
     );
+    // A submit the server took holds every answer.
+    if (!isLeft(r)) this.deps.unsavedAnswers?.drop('room', this.submissionId);
     this.emit(this.state.copyWith({ isSubmitting: false }));
     if (isLeft(r)) {
       this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });
@@ -472,7 +550,7 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
   /** Stores the task on screen and saves the attempt; the screen leaves only when it is saved. */
   async saveDraftBeforeQuitting(): Promise<Either<Failure, Unit>> {
     this.saveVWRAnswer();
-    return this.deps.saveSkill.call(this.submissionDetail);
+    return this.saveSkill();
   }
 
   private pulse(set: Partial<VWRIELTSExerciseState>, clear: Partial<VWRIELTSExerciseState>): void {

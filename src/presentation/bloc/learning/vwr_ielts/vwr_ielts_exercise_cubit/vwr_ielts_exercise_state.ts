@@ -43,6 +43,8 @@ export class VWRIELTSExerciseState {
     readonly displayedPartDirections: readonly number[] = [],
     /** A submit is on its way. */
     readonly isSubmitting: boolean = false,
+    /** One-shot: paragraphs kept in the browser were written over the server's. */
+    readonly shouldShowRestoredAnswers: boolean = false,
   ) {}
 
   copyWith(c: Partial<VWRIELTSExerciseState>): VWRIELTSExerciseState {

@@ -59,6 +59,7 @@ function react(
   mounted: () => boolean,
 ): void {
   if (next.alertMessage !== '') ToastMessage.error(trMessage(next.alertMessage));
+  if (next.shouldShowRestoredAnswers) ToastMessage.success(tr('exercises.answers_restored'));
   if (next.shouldShowDirection && mounted()) {
     void showTeacherTiboDialog({
       title: `${tr('vwr_ielts.exercise.guidance')} ${next.currentPart?.title ?? ''}`,
