@@ -390,7 +390,7 @@ describe('essay session: paragraphs kept in the browser', () => {
     });
     await settle();
     expect(notices).toEqual([true]);
-    const paragraphs = again.cubit.state.currentQuestion?.answer?.vwrAnswer.map((a) => [a.type, a.content]);
+    const paragraphs = again.cubit.state.currentQuestion?.answer?.vwrAnswer?.map((a) => [a.type, a.content]);
     expect(paragraphs).toEqual([
       ['intro', words(4)],
       ['body', words(5)],
@@ -407,7 +407,7 @@ describe('essay session: paragraphs kept in the browser', () => {
     // Nothing is left to restore.
     const third = setup({ unsaved, first: { intro: 'old' } });
     await settle();
-    expect(third.cubit.state.currentQuestion?.answer?.vwrAnswer.map((a) => a.content)).toEqual(['old']);
+    expect(third.cubit.state.currentQuestion?.answer?.vwrAnswer?.map((a) => a.content)).toEqual(['old']);
     third.cubit.close();
   });
 });
