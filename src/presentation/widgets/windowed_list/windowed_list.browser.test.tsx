@@ -34,6 +34,25 @@ function List({ items, handle }: { items: readonly Item[]; handle?: React.Ref<Wi
   );
 }
 
+/** A list whose rows note each time they are drawn. */
+function CountedList({ items, label, drawn }: { items: readonly Item[]; label: string; drawn: number[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} data-testid="counted" style={{ height: 400, overflowY: 'auto' }}>
+      <WindowedList
+        items={items}
+        itemKey={(item) => item.id}
+        estimateSize={() => 40}
+        scrollElement={() => scroller.current}
+        renderItem={(item) => {
+          drawn.push(item.id);
+          return <p style={{ height: 40, margin: 0 }}>{`${label} ${item.title}`}</p>;
+        }}
+      />
+    </div>
+  );
+}
+
 const rows = () => screen.getAllByRole('listitem');
 const focusedText = () => document.activeElement?.textContent;
 
@@ -57,6 +76,24 @@ describe('WindowedList', () => {
     const again = screen.getByRole('button', { name: 'Item 3' }).closest('li');
     expect(again).toBe(row);
     expect(again?.dataset.index).toBe('3');
+  });
+
+  it('draws a row once while it stays in view as the list scrolls, and afresh when the screen draws again', async () => {
+    const drawn: number[] = [];
+    const items = itemsOf(1000);
+    const view = render(<CountedList items={items} label="A" drawn={drawn} />);
+    await screen.findByText('A Item 0');
+    const scroller = screen.getByTestId('counted');
+    // A small scroll keeps the same rows in the window: none is drawn again.
+    drawn.length = 0;
+    act(() => {
+      scroller.scrollBy(0, 20);
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await waitFor(() => expect(scroller.scrollTop).toBe(20));
+    expect(drawn.filter((id) => id < 5)).toEqual([]);
+    view.rerender(<CountedList items={items} label="B" drawn={drawn} />);
+    expect(await screen.findByText('B Item 1')).toBeTruthy();
   });
 
   it('scrolls to an item far down, which is then drawn in view', async () => {

@@ -99,8 +99,6 @@ export function WindowedList<T>({
   const list = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
   const [focused, setFocused] = useState<number | null>(null);
-  const focusedRef = useRef<number | null>(null);
-  focusedRef.current = focused;
 
   // Where the list starts in its scroller, for content above it.
   const scrollerOf = useRef(scrollElement);
@@ -124,17 +122,22 @@ export function WindowedList<T>({
     measureMargin();
   }, [measureMargin]);
 
+  // Stable between the renders a scroll makes: a new function would have the window work out the
+  // place of every item again on each scrolled frame.
+  const estimate = useCallback((i: number) => estimateSize(items[i] as T, i), [items, estimateSize]);
+  const keyAt = useCallback((i: number) => itemKey(items[i] as T, i) as string | number, [items, itemKey]);
+  const extract = useCallback((range: Range) => windowIndexes(range, focused), [focused]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: scrollElement,
-    estimateSize: (i) => estimateSize(items[i] as T, i),
-    getItemKey: (i) => itemKey(items[i] as T, i) as string | number,
+    estimateSize: estimate,
+    getItemKey: keyAt,
     gap,
     overscan,
     horizontal,
     scrollPaddingStart,
     scrollMargin: margin,
-    rangeExtractor: (range) => windowIndexes(range, focusedRef.current),
+    rangeExtractor: extract,
   });
 
   const focusItem = useCallback(
@@ -183,6 +186,7 @@ export function WindowedList<T>({
   };
 
   const drawn = virtualizer.getVirtualItems();
+  const rowOf = useDrawnRows(items, renderItem, drawn);
   return (
     <ul
       ref={list}
@@ -210,9 +214,33 @@ export function WindowedList<T>({
           className={styles.row}
           style={{ transform: `${horizontal ? 'translateX' : 'translateY'}(${row.start - margin}px)` }}
         >
-          {renderItem(items[row.index] as T, row.index)}
+          {rowOf(row.index)}
         </li>
       ))}
     </ul>
   );
+}
+
+/**
+ * @returns the content of the row at an index, kept while the list's own props stay the same: a scroll
+ * moves the rows without drawing their content again, and a row that comes into view is drawn once.
+ * New props (the screen drew again) draw every row afresh.
+ */
+function useDrawnRows<T>(
+  items: readonly T[],
+  renderItem: (item: T, index: number) => ReactNode,
+  drawn: readonly { readonly index: number }[],
+): (index: number) => ReactNode {
+  const kept = useRef<{ items: readonly T[]; render: typeof renderItem; rows: Map<number, ReactNode> }>(null);
+  const old = kept.current;
+  const reuse = old !== null && old.items === items && old.render === renderItem;
+  const rows = new Map<number, ReactNode>();
+  for (const { index } of drawn) {
+    rows.set(
+      index,
+      reuse && old.rows.has(index) ? old.rows.get(index) : renderItem(items[index] as T, index),
+    );
+  }
+  kept.current = { items, render: renderItem, rows };
+  return (index) => rows.get(index);
 }
