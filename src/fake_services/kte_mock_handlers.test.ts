@@ -17,8 +17,8 @@ afterEach(() => {
 const learning = () => clientOf(LearningApi);
 
 // Everyday talk (801): lessons 1 to 4 are finished when the demo starts; lesson 8 is not.
-const CAFE = 801044;
-const DIRECTIONS = 801033;
+const CAFE = 801033;
+const DIRECTIONS = 801044;
 const FRESH = 801084;
 const unitOf = (section: number) => Math.floor(section / 10);
 
@@ -57,7 +57,7 @@ describe('the fake mock conversations', () => {
       expect(line.hasFinishedScoring).toBe(true);
     }
     expect(section.status).toBe(3);
-    expect(section.proficiency).toBe(2);
+    expect(section.proficiency).toBe(3);
     expect(dialogue.markingData.overall).toBeGreaterThan(0);
   });
 
@@ -75,7 +75,7 @@ describe('the fake mock conversations', () => {
     ['a very short take', 0.4, true, (s: number) => s < 50],
     ['a silent take', 2, false, (s: number) => s === 0],
   ])('marks %s of a line in the reader keys', async (_name, seconds, voiced, expected) => {
-    const script = 'I am going hiking with my brother.';
+    const script = 'Coming up. Any plans for the weekend?';
     const answer = (await upload(script, take(seconds, voiced))).data as unknown as Marked;
     expect(expected(answer.result.scores.pronunciation)).toBe(true);
     const words = answer.result.words;
@@ -103,9 +103,9 @@ describe('the fake mock conversations', () => {
   });
 
   it('the failing line fails its first upload only', async () => {
-    const first = upload('Is it far from here?', take(2));
+    const first = upload('I am going hiking with my brother.', take(2));
     await expect(first).rejects.toThrow();
-    const second = await upload('Is it far from here?', take(2));
+    const second = await upload('I am going hiking with my brother.', take(2));
     expect(second.data).toHaveProperty('result');
   });
 

@@ -67,8 +67,8 @@ type Json = Record<string, unknown>;
 function mockSection(sectionId: number) {
   const place = kteSectionPlace(sectionId);
   if (place?.kind !== 'practice_with_ai') return undefined;
-  // The third section of a lesson asks the way; the fourth is the café.
-  const key: KTEMockDialogueKey = place.index === 2 ? 'directions' : 'cafe';
+  // The third section of a lesson is the café; the fourth asks the way.
+  const key: KTEMockDialogueKey = place.index === 2 ? 'cafe' : 'directions';
   // Lessons finished when the demo starts come with the learner's earlier attempt.
   const seeded = place.lesson <= place.spec.finished;
   return { place, key, seeded, dialogue: kteMockDialogue(key) };

@@ -86,7 +86,7 @@ export interface RouteArgs {
   kte_section_detail: KTESectionDetailArgs;
   kte_instant_feedback_exercises_screen: KTESectionDetailArgs;
   kte_mock_conversation_starter_screen: KTESectionDetailArgs;
-  kte_mock_conversation_exercise_screen: undefined;
+  kte_mock_conversation_exercise_screen: KTEMockExerciseArguments;
   kte_mock_conversation_role_play_exercise_screen: KTEMockExerciseArguments;
   kte_mock_conversation_general_result_screen: KTEMockGeneralResultArgs;
   kte_mock_conversation_detailed_result_screen: KTEMockGeneralResultArgs;

@@ -7,3 +7,18 @@ export type KTESectionDetailArgs = Readonly<{
   unitProficiency: number;
   topicId: number;
 }>;
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** Whether a route argument has the fields of a section's argument (a plain record will do). */
+export function isKTESectionDetailArgs(v: unknown): v is KTESectionDetailArgs {
+  if (typeof v !== 'object' || v === null) return false;
+  const a = v as Record<string, unknown>;
+  return (
+    isInt(a.unitId) &&
+    isInt(a.sectionId) &&
+    typeof a.title === 'string' &&
+    isInt(a.unitProficiency) &&
+    isInt(a.topicId)
+  );
+}

@@ -28,6 +28,12 @@ const KTETopicDetailScreen = lazyScreen(() =>
   ).then((m) => m.KTETopicDetailScreen),
 );
 
+const KTEMockConversationStarterScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/kte_topics_flow/kte_mock_conversation/kte_mock_conversation_starter_screen'
+  ).then((m) => m.KTEMockConversationStarterScreen),
+);
+
 const KTESectionDetailScreen = lazyScreen(() =>
   import(
     '@/presentation/screens/learning/kte_topics_flow/kte_section_detail_screen/kte_section_detail_screen'
@@ -56,7 +62,7 @@ export const kteRoutes = {
   [AppRoutes.kteTopicDetailScreen]: screen(KTETopicDetailScreen),
   [AppRoutes.kteSectionDetail]: screen(KTESectionDetailScreen),
   [AppRoutes.kteInstantFeedbackExercisesScreen]: screen(NotFoundScreen),
-  [AppRoutes.kteMockConversationStarterScreen]: screen(NotFoundScreen),
+  [AppRoutes.kteMockConversationStarterScreen]: screen(KTEMockConversationStarterScreen),
   [AppRoutes.kteMockConversationExerciseScreen]: screen(NotFoundScreen),
   [AppRoutes.kteMockConversationRolePlayExerciseScreen]: screen(KTEMockConversationRolePlayExerciseScreen),
   [AppRoutes.kteMockConversationGeneralResultScreen]: screen(KTEMockGeneralResultScreen),

@@ -1,0 +1,28 @@
+// The mock conversation's browser-test steps.
+import { expect, type Page } from '@playwright/test';
+import { startOnKteLine } from './kte_course';
+import { expectTopRoute, openTab, routeSection } from './support';
+
+export const STARTER = 'kte_mock_conversation_starter_screen';
+export const PRACTICE = 'kte_mock_conversation_exercise_screen';
+export const starter = (page: Page) => routeSection(page, STARTER);
+export const practice = (page: Page) => routeSection(page, PRACTICE);
+
+/** Signed in on the KTE line, on the path of Everyday talk, then the named section of a lesson. */
+export async function openMockSection(page: Page, lesson: string, section: string): Promise<void> {
+  await startOnKteLine(page);
+  await openTab(page, 'Topics');
+  await page
+    .locator('#dashboard-tab-kteCourses')
+    .getByRole('button', { name: /^Everyday talk/ })
+    .first()
+    .click();
+  await expectTopRoute(page, 'kte_topic_detail_screen');
+  const node = routeSection(page, 'kte_topic_detail_screen')
+    .getByRole('region', { name: lesson })
+    .getByRole('button', { name: section, exact: true });
+  await node.scrollIntoViewIfNeeded();
+  await node.click();
+  await expectTopRoute(page, STARTER);
+  await expect(starter(page).getByTestId('kte-mock-starter')).toBeVisible();
+}
