@@ -26,3 +26,23 @@ export async function openMockSection(page: Page, lesson: string, section: strin
   await expectTopRoute(page, STARTER);
   await expect(starter(page).getByTestId('kte-mock-starter')).toBeVisible();
 }
+
+/** Records the current line until the take has lasted `ms`, then stops; the upload follows. */
+export async function recordLine(page: Page, ms: number) {
+  const screen = practice(page);
+  await screen.getByRole('button', { name: 'Tap to record this line' }).click();
+  const pill = screen.getByTestId('kte-mock-recording');
+  await expect(pill).toBeVisible();
+  await expect
+    .poll(async () => Number(await pill.getAttribute('data-elapsed')), { timeout: 15_000 })
+    .toBeGreaterThan(ms);
+  await pill.click();
+}
+
+/** The hint of the practice bar. */
+export const practiceHint = (page: Page) =>
+  practice(page).getByTestId('kte-mock-navigation-bar').getByRole('status').first();
+
+/** The lines shown so far. */
+export const practiceLines = (page: Page) =>
+  practice(page).getByTestId('kte-mock-exercise-body').getByRole('listitem');

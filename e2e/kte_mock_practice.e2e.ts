@@ -1,11 +1,28 @@
 import { expect, test } from '@playwright/test';
-import { openMockSection, starter } from './kte_mock';
-import { expectAccessible, expectTopRoute } from './support';
+import {
+  openMockSection,
+  PRACTICE,
+  practice,
+  practiceHint,
+  practiceLines,
+  recordLine,
+  starter,
+} from './kte_mock';
+import { captureOptions } from './kte_vsr';
+import { expectAccessible, expectStack, expectTopRoute } from './support';
+
+test.use(captureOptions('kte_vsr_voiced.wav'));
+
+const LESSON = 'Lesson 3: Asking the way';
+const SECTION = 'Speak with AI: At the café';
+// Long enough for every line of the café to score in full; a short take scores below 50.
+const FULL_TAKE_MS = 2500;
+const SHORT_TAKE_MS = 300;
 
 test('mock conversation starter: from the lesson path, the situation, stars, both modes and the last result', async ({
   page,
 }) => {
-  await openMockSection(page, 'Lesson 3: Asking the way', 'Speak with AI: At the café');
+  await openMockSection(page, LESSON, SECTION);
   const screen = starter(page);
   await expect(screen.getByRole('heading', { name: 'At the café' })).toBeVisible();
   await expect(screen.getByText(/Anna, the barista, takes her order/)).toBeVisible();
@@ -25,3 +42,117 @@ test('mock conversation starter: from the lesson path, the situation, stars, bot
   await screen.getByRole('button', { name: 'See last result' }).click();
   await expectTopRoute(page, 'kte_mock_conversation_general_result_screen');
 });
+
+test('practice: every line recorded and marked, a short take refused and recorded again, a failed upload sent again, then the result', async ({
+  page,
+}) => {
+  test.slow();
+  await openMockSection(page, LESSON, SECTION);
+  await starter(page)
+    .getByRole('button', { name: /^Practice/ })
+    .click();
+  await expect(page.getByTestId('kte-mock-mode-loading')).toBeVisible();
+  await expect(page.getByText('Tip: listen to the sample line before you record.')).toBeVisible();
+  await expectTopRoute(page, PRACTICE);
+  const screen = practice(page);
+  await expect(screen.getByRole('heading', { name: 'Situation' })).toBeVisible();
+  await expect(practiceLines(page)).toHaveCount(1);
+  await expect(practiceLines(page).first()).toContainText('Anna');
+  await expect(practiceHint(page)).toHaveText('Tap to record this line');
+  await expectAccessible(page);
+
+  // Line 1: a full take is marked word by word and accepted.
+  await recordLine(page, FULL_TAKE_MS);
+  await expect(practiceHint(page)).toHaveText('Well done! Go on to the next line.');
+  const words = practiceLines(page)
+    .first()
+    .getByRole('button', { name: /^(Hi|Linh|The|usual|latte)$/ });
+  await expect(words).toHaveCount(5);
+  await expect(practiceLines(page).first().locator('[data-good="true"]').first()).toBeVisible();
+  await expect(practiceLines(page).first().locator('[data-good="false"]').first()).toBeVisible();
+  await expect(screen.getByRole('progressbar', { name: 'Conversation progress' })).toHaveAttribute(
+    'aria-valuenow',
+    '20',
+  );
+  await expectAccessible(page);
+  await screen.getByRole('button', { name: 'Next line' }).click();
+  await expect(practiceLines(page)).toHaveCount(2);
+
+  // Line 2: a very short take scores below 50 and must be recorded again; next is off.
+  await recordLine(page, SHORT_TAKE_MS);
+  await expect(practiceHint(page)).toHaveText('Your score is below 50. Record this line again.');
+  await expect(screen.getByRole('button', { name: 'Next line' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(practiceLines(page)).toHaveCount(2);
+  await recordLine(page, FULL_TAKE_MS);
+  await expect(practiceHint(page)).toHaveText('Well done! Go on to the next line.');
+  await screen.getByRole('button', { name: 'Next line' }).click();
+
+  // Line 3 goes through; line 4's first upload fails: the sheet sends the same take again.
+  await expect(practiceLines(page)).toHaveCount(3);
+  await recordLine(page, FULL_TAKE_MS);
+  await expect(practiceHint(page)).toHaveText('Well done! Go on to the next line.');
+  await screen.getByRole('button', { name: 'Next line' }).click();
+  await expect(practiceLines(page)).toHaveCount(4);
+  await recordLine(page, FULL_TAKE_MS);
+  const sheet = page.getByRole('dialog', { name: 'Something went wrong. Please try again.' });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Try again' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(practiceHint(page)).toHaveText('Well done! Go on to the next line.');
+  await screen.getByRole('button', { name: 'Next line' }).click();
+
+  // The last line: the tick submits the section and the general result takes the screens' place.
+  await expect(practiceLines(page)).toHaveCount(5);
+  await recordLine(page, FULL_TAKE_MS);
+  await expect(practiceHint(page)).toHaveText('All done! Tap the tick to see your result.');
+  await screen.getByRole('button', { name: 'Finish and see the result' }).click();
+  await expectTopRoute(page, 'kte_mock_conversation_general_result_screen');
+  await expectStack(page, [
+    'dashboard_screen',
+    'kte_topic_detail_screen',
+    'kte_mock_conversation_general_result_screen',
+  ]);
+});
+
+test('practice: the close button leaves at once before a line is accepted, and asks once one is', async ({
+  page,
+}) => {
+  test.slow();
+  await openMockSection(page, LESSON, SECTION);
+  await starter(page)
+    .getByRole('button', { name: /^Practice/ })
+    .click();
+  await expectTopRoute(page, PRACTICE);
+  await expect(practiceLines(page)).toHaveCount(1);
+  await practice(page).getByRole('button', { name: 'Close' }).click();
+  await expectStack(page, ['dashboard_screen', 'kte_topic_detail_screen']);
+
+  await routeNode(page).click();
+  await starter(page)
+    .getByRole('button', { name: /^Practice/ })
+    .click();
+  await expectTopRoute(page, PRACTICE);
+  await recordLine(page, FULL_TAKE_MS);
+  await expect(practiceHint(page)).toHaveText('Well done! Go on to the next line.');
+  await practice(page).getByRole('button', { name: 'Close' }).click();
+  const warning = page.getByRole('dialog', { name: /Are you sure you want to quit/ });
+  await expect(warning).toBeVisible();
+  await expectAccessible(page);
+  await warning.getByRole('button', { name: 'Continue practice' }).click();
+  await expect(warning).toBeHidden();
+  await expectTopRoute(page, PRACTICE);
+  await expect(practiceHint(page)).toHaveText('Well done! Go on to the next line.');
+  await practice(page).getByRole('button', { name: 'Close' }).click();
+  await page
+    .getByRole('dialog', { name: /Are you sure you want to quit/ })
+    .getByRole('button', { name: 'Quit' })
+    .click();
+  await expectStack(page, ['dashboard_screen', 'kte_topic_detail_screen']);
+});
+
+const routeNode = (page: import('@playwright/test').Page) =>
+  page
+    .locator('section[data-route="kte_topic_detail_screen"]')
+    .getByRole('region', { name: LESSON })
+    .getByRole('button', { name: SECTION, exact: true });

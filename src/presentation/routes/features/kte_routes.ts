@@ -34,6 +34,12 @@ const KTEMockConversationStarterScreen = lazyScreen(() =>
   ).then((m) => m.KTEMockConversationStarterScreen),
 );
 
+const KTEMockConversationExerciseScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/kte_topics_flow/kte_mock_conversation/kte_mock_conversation_exercise_screen'
+  ).then((m) => m.KTEMockConversationExerciseScreen),
+);
+
 const KTESectionDetailScreen = lazyScreen(() =>
   import(
     '@/presentation/screens/learning/kte_topics_flow/kte_section_detail_screen/kte_section_detail_screen'
@@ -63,7 +69,7 @@ export const kteRoutes = {
   [AppRoutes.kteSectionDetail]: screen(KTESectionDetailScreen),
   [AppRoutes.kteInstantFeedbackExercisesScreen]: screen(NotFoundScreen),
   [AppRoutes.kteMockConversationStarterScreen]: screen(KTEMockConversationStarterScreen),
-  [AppRoutes.kteMockConversationExerciseScreen]: screen(NotFoundScreen),
+  [AppRoutes.kteMockConversationExerciseScreen]: screen(KTEMockConversationExerciseScreen),
   [AppRoutes.kteMockConversationRolePlayExerciseScreen]: screen(KTEMockConversationRolePlayExerciseScreen),
   [AppRoutes.kteMockConversationGeneralResultScreen]: screen(KTEMockGeneralResultScreen),
   [AppRoutes.kteMockConversationDetailedResultScreen]: screen(KTEMockDetailedResultScreen),

@@ -1,6 +1,6 @@
-import { SectionDetail } from '@/domain/entities/exercise/section_detail';
-import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
-import { KTEMockCharacter } from '@/domain/entities/kte/kte_mock_character';
+import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
+import type { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
+import type { KTEMockCharacter } from '@/domain/entities/kte/kte_mock_character';
 
 /** What the general and detailed results of a mock conversation are opened with. */
 export type KTEMockGeneralResultArgs = Readonly<{
@@ -11,15 +11,3 @@ export type KTEMockGeneralResultArgs = Readonly<{
   /** Whose lines the result lists; empty after practice. */
   characters: readonly KTEMockCharacter[];
 }>;
-
-/** Whether a route argument has the fields of the results' argument. */
-export function isKTEMockGeneralResultArgs(v: unknown): v is KTEMockGeneralResultArgs {
-  if (typeof v !== 'object' || v === null) return false;
-  const a = v as Record<string, unknown>;
-  return (
-    a.sectionDetail instanceof SectionDetail &&
-    (a.proficiencyResult === null || a.proficiencyResult instanceof UnitProficiencyResult) &&
-    Array.isArray(a.characters) &&
-    a.characters.every((c) => c instanceof KTEMockCharacter)
-  );
-}

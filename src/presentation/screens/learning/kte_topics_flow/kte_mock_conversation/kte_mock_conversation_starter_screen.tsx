@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import {
   KTEMockConversationMode,
@@ -137,9 +138,9 @@ export function KTEMockConversationStarterScreen() {
             <span className={styles.badgeIcon} />
           </span>
           <div className={styles.stars} data-testid="kte-mock-stars">
-            <Star lit={first} size={20} label="Star 1" />
-            <Star lit={middle} size={28} label="Star 2" raised />
-            <Star lit={last} size={20} label="Star 3" />
+            <Star lit={first} size={20} label={tr('kivo_talk.mock_conversation.star_label', [1])} />
+            <Star lit={middle} size={28} label={tr('kivo_talk.mock_conversation.star_label', [2])} raised />
+            <Star lit={last} size={20} label={tr('kivo_talk.mock_conversation.star_label', [3])} />
           </div>
         </div>
         {state.hasLastResult && (
