@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openRoom, openRoomByTaps, room } from './hskk';
-import { expectAccessible } from './support';
+import { expectAccessible, nextFakeExchange } from './support';
 
 const mode = (page: Page) => page.getByTestId('hskk-room');
 const stage = (page: Page) => page.getByTestId('hskk-practice');
@@ -186,6 +186,22 @@ test('practice from the HSK course: directions, a note, a failed upload, the mer
   await room(page).getByRole('button', { name: 'Analyse' }).click();
   await expect(mode(page)).toHaveAttribute('data-mode', 'generalResult', { timeout: 30_000 });
   await expect(room(page).getByTestId('hskk-total-score')).toHaveText('76');
+
+  // On to the answers just marked, down to one word of the first.
+  await room(page).getByRole('button', { name: 'See details' }).click();
+  await room(page).getByTestId('hskk-overall').getByRole('button', { name: 'View answer details' }).click();
+  await expect(mode(page)).toHaveAttribute('data-mode', 'detailedResult');
+  const detail = room(page).getByTestId('hskk-result-detail');
+  await expect(detail.getByRole('heading', { name: /Part 1: Question 1/ })).toBeVisible();
+  await detail.getByRole('list', { name: 'Words of your answer' }).getByRole('button').first().click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('columnheader', { name: 'Correct pronunciation' })).toBeVisible();
+  const model = nextFakeExchange(page, (x) => x.url.endsWith('/v1/text-to-speech/say'));
+  await sheet.getByRole('button', { name: 'Model voice' }).click();
+  expect((await model).responseText).toContain('/assets/audio/hskk/answers/word_');
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
 });
 
 test('practice of the short test: record again after a failed upload, redo, then save and quit and continue', async ({

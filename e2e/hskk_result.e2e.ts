@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { ROOM, room } from './hskk';
-import { expectAccessible, expectTopRoute, push, startSignedIn } from './support';
+import { expectAccessible, expectTopRoute, nextFakeExchange, push, startSignedIn } from './support';
 
 const mode = (page: Page) => page.getByTestId('hskk-room');
 
@@ -46,27 +46,83 @@ test('the result card of a marked attempt leads to the overall analysis, the det
   await expect(detail.getByRole('tab', { name: 'Pronunciation' })).toHaveAttribute('aria-selected', 'true');
   await expect(detail.getByRole('heading', { name: /Part 1: Question 1/ })).toBeVisible();
   await expectAccessible(page);
-  await detail.getByRole('tab', { name: 'Tones' }).click();
-  await expect(detail.getByRole('tabpanel', { name: 'Tones' })).toBeVisible();
-  await detail.getByRole('tab', { name: 'Completeness' }).click();
-  await expect(detail.getByRole('tabpanel', { name: 'Completeness' })).toBeVisible();
+
+  // A word's sheet: its sounds, the learner's own stretch of the recording and the model's speech.
+  const words = detail.getByRole('list', { name: 'Words of your answer' });
+  await words.getByRole('button', { name: /每天/ }).click();
+  let sheet = page.getByRole('dialog', { name: '每天' });
+  await expect(sheet.getByRole('columnheader', { name: 'Correct pronunciation' })).toBeVisible();
+  await expect(sheet.getByRole('cell', { name: 'ei3' })).toBeVisible();
   await expectAccessible(page);
-  const pinyin = detail.getByRole('button', { name: 'Show pinyin' });
-  await pinyin.click();
-  await expect(pinyin).toHaveAttribute('aria-pressed', 'true');
-  await detail.getByRole('button', { name: 'Next' }).click();
-  await expect(detail.getByRole('heading', { name: /Question 2/ })).toBeVisible();
-  await expect(detail.getByRole('tab', { name: 'Pronunciation' })).toHaveAttribute('aria-selected', 'true');
-  await detail.getByRole('button', { name: /Part 1: Question 2/ }).click();
+  const characters = nextFakeExchange(page, (x) => x.url.endsWith('/v1/text-to-speech/say'));
+  await sheet.getByRole('button', { name: 'Model voice' }).click();
+  expect((await characters).responseText).toContain('/assets/audio/hskk/answers/word_6bcf_5929.ogg');
+  const own = sheet.getByRole('button', { name: 'Your voice' });
+  await own.click();
+  await expect(own).toHaveAttribute('aria-pressed', 'true');
+  // The stop timer ends it at the word's end.
+  await expect(own).toHaveAttribute('aria-pressed', 'false');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await detail.getByRole('tab', { name: 'Tones' }).click();
+  const tones = detail.getByRole('tabpanel', { name: 'Tones' });
+  await tones
+    .getByRole('list', { name: 'Words of your answer' })
+    .getByRole('button', { name: /起床/ })
+    .click();
+  sheet = page.getByRole('dialog', { name: '起床' });
+  await expect(sheet.getByRole('columnheader', { name: 'Correct tone' })).toBeVisible();
+  // The marking gave this word no tone.
+  await expect(sheet.getByRole('cell', { name: '--' })).toBeVisible();
+  const pinyin = nextFakeExchange(page, (x) => x.url.endsWith('/v1/text-to-speech/say'));
+  await sheet.getByRole('button', { name: 'Model voice' }).click();
+  expect((await pinyin).responseText).toContain('/assets/audio/hskk/answers/word_8d77_5e8a.ogg');
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await detail.getByRole('tab', { name: 'Completeness' }).click();
+  const completeness = detail.getByRole('tabpanel', { name: 'Completeness' });
+  await expect(completeness.getByText('You said the whole sentence; say "起床" more clearly.')).toBeVisible();
+  await expectAccessible(page);
+
+  // The first upgrade request failed when the page opened; the retry brings it.
+  await detail.getByRole('tab', { name: 'Upgraded answer' }).click();
+  const upgrade = detail.getByRole('tabpanel', { name: 'Upgraded answer' });
+  await expect(upgrade.getByText('The upgrade did not arrive')).toBeVisible();
+  await expectAccessible(page);
+  await upgrade.getByRole('button', { name: 'Try again' }).click();
+  await expect(upgrade.getByTestId('hskk-upgraded-text')).toContainText('准');
+  await expect(upgrade.getByText('The upgrade did not arrive')).toHaveCount(0);
+
+  await detail.getByRole('tab', { name: 'Sample' }).click();
+  await expect(detail.getByRole('tabpanel', { name: 'Sample' })).toContainText('起');
+  await expectAccessible(page);
+
+  await detail.getByRole('button', { name: /Part 1: Question 1/ }).click();
   const palette = page.getByRole('dialog');
   await expect(palette.getByRole('heading', { name: 'Questions' })).toBeVisible();
   await expectAccessible(page);
-  await palette.getByRole('button', { name: 'Part 3' }).click();
+  await palette.getByRole('button', { name: 'Part 2' }).click();
   await palette
-    .getByRole('button', { name: /Question \d/ })
+    .getByRole('button', { name: /Question 1/ })
     .last()
     .click();
-  await expect(detail.getByRole('heading', { name: /Part 3: Question/ })).toBeVisible();
+  await expect(detail.getByRole('heading', { name: /Part 2: Question 1/ })).toBeVisible();
+  await expect(detail.getByRole('tab', { name: 'Pronunciation' })).toHaveAttribute('aria-selected', 'true');
+
+  const pinyinSwitch = detail.getByRole('button', { name: 'Show pinyin' });
+  await pinyinSwitch.click();
+  await expect(pinyinSwitch).toHaveAttribute('aria-pressed', 'true');
+  await pinyinSwitch.click();
+  await expect(pinyinSwitch).toHaveAttribute('aria-pressed', 'false');
+
+  await detail.getByRole('button', { name: 'Next' }).click();
+  await expect(detail.getByRole('heading', { name: /Part 3: Question 1/ })).toBeVisible();
+  await expect(detail.getByText('No speech was heard in this answer.')).toBeVisible();
+  await detail.getByRole('button', { name: 'Next' }).click();
+  await expect(detail.getByRole('heading', { name: /Part 3: Question 2/ })).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Completed' })).toBeVisible();
   await detail.getByRole('button', { name: 'Completed' }).click();
   await expect(page.getByTestId('hskk-room')).toHaveCount(0);
@@ -81,4 +137,40 @@ test('restart from the result menu asks first, then opens the unfinished attempt
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Continue the unfinished attempt' }).click();
   await expect(mode(page)).toHaveAttribute('data-mode', 'showQuestion');
+});
+
+test.describe('on a tablet in landscape', () => {
+  test.use({ viewport: { width: 1180, height: 820 } });
+
+  test('the word sheet is a dialog a fifth of the width in from each side, and the palette a dialog too', async ({
+    page,
+  }) => {
+    await openFinishedResult(page);
+    await expect(room(page).getByRole('article', { name: 'General result' })).toBeVisible();
+    await expectAccessible(page);
+    await room(page).getByRole('button', { name: 'See details' }).click();
+    await room(page).getByTestId('hskk-overall').getByRole('button', { name: 'View answer details' }).click();
+    const detail = room(page).getByTestId('hskk-result-detail');
+    await detail
+      .getByRole('list', { name: 'Words of your answer' })
+      .getByRole('button', { name: /喜|我/ })
+      .first()
+      .click();
+    const card = page.getByTestId('hskk-word-sheet');
+    await expect(card).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = await card.boundingBox();
+        return box ? [Math.round(box.x), Math.round(box.width)] : null;
+      })
+      .toEqual([236, 708]);
+    await expectAccessible(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(card).toHaveCount(0);
+
+    await detail.getByRole('button', { name: /Part 1: Question 1/ }).click();
+    const palette = page.getByRole('dialog');
+    await expect(palette.getByRole('heading', { name: 'Questions' })).toBeVisible();
+    await expectAccessible(page);
+  });
 });

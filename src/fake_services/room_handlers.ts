@@ -66,6 +66,8 @@ interface Attempt {
   version?: number;
   /** Upgrade requests per answer id still to fail. */
   upgradeFailures?: Record<string, number>;
+  /** Upgraded answers per answer id, instead of the rooms' own. */
+  upgrades?: Record<string, Json>;
   /** Questions whose one failing upload (`RoomTest.failFirstUploadOf`) has happened. */
   failedUploads?: number[];
 }
@@ -271,7 +273,7 @@ function markingDataOf(a: Attempt): Json | null {
     case 'ieltsSpeaking':
       return roomIeltsSpeakingMarkingData;
     case 'hskk':
-      return roomHskkMarkingData;
+      return a.markingData ?? roomHskkMarkingData;
     case 'ieltsWriting':
       return a.markingData ?? roomIeltsWritingMarkingData;
     case 'toeicWriting':
@@ -605,7 +607,7 @@ const routes: FakeRoute[] = [
         return saved(failure(503, 'upgrade_busy', 'The upgrade service is busy. Please try again.'));
       }
       return marked(a)
-        ? envelope(upgradedAnswer)
+        ? envelope(a.upgrades?.[answerId] ?? upgradedAnswer)
         : failure(422, 'not_marked', 'The answer is not marked yet.');
     },
   ],

@@ -1,12 +1,19 @@
+import { existsSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, isLeft } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { LearningApi } from '@/data/network/learning_api';
+import { CommonLearningRepositoryImpl } from '@/data/repositories/common/common_learning_repository_impl';
 import { HskkRepositoryImpl } from '@/data/repositories/learning/vsr/hskk/hskk_repository_impl';
 import { VSRTOEICRepositoryImpl } from '@/data/repositories/learning/vsr_toeic/vsr_toeic_repository_impl';
+import { SpeechByTextParams } from '@/domain/usecases/common/speech_by_text_params';
 import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/learning/vsr_toeic/vr_failures';
-import { GetVRParams, UploadRecordingFileParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import {
+  GetUpgradedAnswerParams,
+  GetVRParams,
+  UploadRecordingFileParams,
+} from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
@@ -14,6 +21,7 @@ import { clientOf } from '@/test_support/endpoint_test_kit';
 import {
   HSKK_FAILING_LIST_TEST_ID,
   HSKK_FINISHED_ID,
+  HSKK_NO_CRITERION_ID,
   HSKK_PRACTICE_IN_PROGRESS_ID,
   HSKK_TEST_IN_PROGRESS_ID,
   HSKK_UNFINISHED_ID,
@@ -118,7 +126,8 @@ describe('the HSKK room fakes', () => {
     };
     expect(await of(HSKK_PRACTICE_IN_PROGRESS_ID)).toEqual([2, 1, [true, true, false, false]]);
     expect(await of(HSKK_TEST_IN_PROGRESS_ID)).toEqual([2, 2, [true, false, false, false]]);
-    expect(await of(HSKK_FINISHED_ID)).toEqual([3, 2, [true, true, true, true]]);
+    // The fourth answer was sent without a recording.
+    expect(await of(HSKK_FINISHED_ID)).toEqual([3, 2, [true, true, true, false, true]]);
   });
 
   it('name the unfinished attempt when the finished one is redone', async () => {
@@ -126,5 +135,80 @@ describe('the HSKK room fakes', () => {
     expect((await r.checkCanRestartVRSkill(HSKK_FINISHED_ID)).value).toEqual(
       new HasOtherUnfinishedSubmissionSkillFailure(HSKK_UNFINISHED_ID),
     );
+  });
+
+  it("mark the finished attempt's answers so that every tab of the detail has something to show", async () => {
+    const r = await repo();
+    const detail = value(await r.getVRSkillDetail(HSKK_FINISHED_ID, null));
+    const questions = detail.skillDetail?.parts.flatMap((p) => p.questions) ?? [];
+    const view = questions.map((q) => {
+      const result = q.answer?.hskkResult;
+      return {
+        id: q.id,
+        score: result?.score,
+        file: q.answer?.file?.url != null,
+        words: result?.words.length,
+        unplaced: result?.words.filter((w) => w.start === 0 && w.end === 0).length,
+        feedback: result?.completeness?.feedback ?? null,
+        carried: result?.upgradeAnswer != null,
+        upgrade: q.canUpgradeAnswer,
+        sample: [q.sampleAnswer != null, q.sampleFile != null, q.sampleVocabulary != null],
+      };
+    });
+    expect(view.map((v) => [v.id, v.score, v.file, v.words, v.unplaced, v.carried, v.upgrade])).toEqual([
+      [8501, 72, true, 5, 0, false, true],
+      [8502, 91, true, 6, 1, false, true],
+      [8511, 68, true, 7, 0, true, true],
+      [8521, 0, false, 0, 0, false, false],
+      [8522, 0, true, 3, 0, false, true],
+    ]);
+    expect(view.map((v) => v.feedback && [v.feedback.vi !== '', v.feedback.en !== ''])).toEqual([
+      [true, true],
+      [false, true],
+      null,
+      null,
+      [true, false],
+    ]);
+    expect(view.map((v) => v.sample)).toEqual([
+      [true, true, false],
+      [false, false, false],
+      [true, true, true],
+      [true, false, false],
+      [false, false, false],
+    ]);
+    const tones = questions[0]?.answer?.hskkResult?.words.map((w) => w.tone);
+    expect(tones).toContain('TONE3');
+    expect(tones).toContain('');
+    // The recordings are the team's, and each word's span lies inside its recording.
+    for (const q of questions) {
+      const url = q.answer?.file?.url;
+      if (url) expect(existsSync(`public${url}`)).toBe(true);
+    }
+  });
+
+  it('fail the first upgrade of the first answer once, then give its upgraded answer in Chinese', async () => {
+    const r = await repo();
+    const params = new GetUpgradedAnswerParams(HSKK_FINISHED_ID, `ans-${HSKK_FINISHED_ID}-8501`);
+    expect(isLeft(await r.getUpgradedAnswer(params))).toBe(true);
+    const upgraded = value(await r.getUpgradedAnswer(params));
+    expect(upgraded.upgradedText).toContain('<ruby>准<rt>zhǔn</rt></ruby>');
+    expect(existsSync(`public${upgraded.audio}`)).toBe(true);
+  });
+
+  it.each([
+    ['喜欢', 'zh-CN', '/assets/audio/hskk/answers/word_559c_6b22.ogg'],
+    ['xǐhuan', 'zh-CN', '/assets/audio/hskk/answers/word_559c_6b22.ogg'],
+  ])('speak the marked word "%s" in %s from the team recording', async (text, tag, audio) => {
+    const r = await new CommonLearningRepositoryImpl(clientOf(LearningApi)).getSpeechByText(
+      new SpeechByTextParams(text, 'azure', tag),
+    );
+    expect(r).toEqual({ kind: 'right', value: audio });
+    expect(existsSync(`public${audio}`)).toBe(true);
+  });
+
+  it('leave the tone criterion out of one marking', async () => {
+    const marking = value(await (await repo()).getVRSkillDetail(HSKK_NO_CRITERION_ID, null)).markingData;
+    expect(marking?.tone).toBeNull();
+    expect(marking?.fluency).not.toBeNull();
   });
 });

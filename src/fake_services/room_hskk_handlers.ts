@@ -1,11 +1,13 @@
 // The HSKK room's own fake rows: the question list of one test fails once in each run of the fakes,
-// so the room's failure view and its retry can be walked. Everything else falls through to the rooms.
+// so the room's failure view and its retry can be walked; the Chinese speech of the marked words
+// comes from the team's recordings. Everything else falls through to the rooms.
 
-import type { RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { envelope, type FakeRoute, failure, fakeService, numParam } from './fixtures/fake_http';
 import { HSKK_FAILING_LIST_TEST_ID, hskkFailingListTest } from './fixtures/learning/room_hskk_tests';
+import { hskkWordSpeech } from './fixtures/marking/room_hskk_answer_results';
 
 let failedOnce = false;
 
@@ -28,6 +30,19 @@ const routes: FakeRoute[] = [
         return failure(503, 'unavailable', 'The service is busy. Please try again.');
       }
       return envelope(hskkFailingListTest);
+    },
+  ],
+  [
+    E.getSayTextToSpeech,
+    async ({ request }) => {
+      const body: unknown = await request
+        .clone()
+        .json()
+        .catch(() => null);
+      if (typeof body !== 'object' || body === null) return undefined;
+      const { text, language_tag: tag } = body as Record<string, unknown>;
+      const audio = tag === 'zh-CN' && typeof text === 'string' ? hskkWordSpeech(text) : null;
+      return audio === null ? undefined : HttpResponse.json({ audio });
     },
   ],
 ];

@@ -21,3 +21,6 @@ export function hskkBarColors(p: HSKKProficiency): readonly number[] {
 
 /** A word's or phone's score band: below 80 needs work (orange), else good (green). */
 export const hskkScoreColor = (score: number): number => (score < 80 ? 0xfff89c1c : 0xff1cbb44);
+
+/** The band of `hskkScoreColor` in an ink dark enough for text on white. */
+export const hskkScoreInk = (score: number): number => (score < 80 ? 0xffa35a00 : 0xff0b7a29);

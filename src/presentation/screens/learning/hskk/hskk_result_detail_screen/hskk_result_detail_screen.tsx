@@ -32,13 +32,14 @@ export function HSKKResultDetailScreen() {
   const { t } = useTranslation();
   const stack = useHSKKStack();
   const m = useScreenMetrics();
-  const cubit = useCubit(() => {
-    const c = getIt.get('HSKKResultDetailCubit');
+  const cubit = useCubit(() => getIt.get('HSKKResultDetailCubit'));
+  // Requests start once the page is committed: a render React throws away must not send them.
+  useEffect(() => {
+    if (cubit.state.submissionDetail !== null) return;
     const detail = stack.state.submissionDetail;
-    if (detail) c.adaptArgument(detail);
-    c.checkShouldShowPinyinHint();
-    return c;
-  });
+    if (detail) cubit.adaptArgument(detail);
+    cubit.checkShouldShowPinyinHint();
+  }, [cubit, stack]);
   const s = useCubitState(cubit);
   const [menuOpen, setMenuOpen] = useState(false);
   const [tab, setTab] = useState<TabId>('pronunciation');
@@ -121,7 +122,9 @@ export function HSKKResultDetailScreen() {
           onReset={() => void stack.onTapRestartSkill()}
         />
       </header>
-      {s.parts.length === 0 || !s.question ? (
+      {/* Nothing until the submission is taken, so the failure view does not flash first. */}
+      {s.submissionDetail === null && stack.state.submissionDetail !== null ? null : s.parts.length === 0 ||
+        !s.question ? (
         <div className={styles.failure}>
           <VRFailureWidget onRetry={() => stack.toMode(VRStackMode.generalResult)} />
         </div>

@@ -1,10 +1,12 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { type HSKKProficiency, HSKKProficiencyX } from '@/domain/entities/hskk/hskk_proficiency';
+import type { HSKKWord } from '@/domain/entities/hskk/hskk_result';
 import type { HSKKResultDetailCubit } from '@/presentation/bloc/learning/hskk/hskk_result_detail_cubit/hskk_result_detail_cubit';
 import { hskkQuestionKey } from '@/presentation/bloc/learning/hskk/hskk_result_detail_cubit/hskk_result_detail_state';
 import { UpgradeState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_enums';
+import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { cssColor } from '@/presentation/screens/learning/vsr_ielts/common_widgets/proficiency_colors';
 import { vsrResultAssets } from '@/presentation/screens/learning/vsr_ielts/common_widgets/vsr_result_assets';
 import {
@@ -13,17 +15,20 @@ import {
 } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_detailed_result_screen/detailed_result_pages';
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/shortened_audio_player_box';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
+import { NetworkPicture } from '@/presentation/widgets/zoomable_image/network_picture';
 import { HSKKProficiencyBarWidget } from '../../common_widgets/hskk_proficiency_bar_widget';
-import { hskkScoreColor } from '../../common_widgets/hskk_proficiency_colors';
+import { hskkScoreInk } from '../../common_widgets/hskk_proficiency_colors';
 import { showImageOverlay } from '../../common_widgets/show_image_overlay';
 import styles from '../hskk_result_detail_screen.module.css';
 import { HSKKResultX } from '../hskk_result_x';
+import { HSKKPhoneTable, HSKKToneTable } from '../widgets/hskk_word_tables';
+import { VSRHSKKSpeakingResult } from '../widgets/vsr_hskk_speaking_result';
 
 export type HSKKTabKind = 'pronunciation' | 'intonation' | 'completeness';
 
 const CHIP: Record<HSKKProficiency, [number, number]> = {
   low: [0xffc4260f, 0xfffff1f0],
-  medium: [0xffa35a00, 0xffffe9ca],
+  medium: [0xff8f4f00, 0xffffe9ca],
   high: [0xff0b7a29, 0xffe8f8ec],
 };
 
@@ -40,6 +45,8 @@ export function HSKKResultTab({
   const showPinyin = useCubitState(cubit, (s) => s.isShowPinyin);
   const comment = useCubitState(cubit, (s) => s.feedbackComment);
   const [expanded, setExpanded] = useState(false);
+  const [opened, setOpened] = useState(false);
+  const navigator = useContext(NavigatorContext);
   const id = hskkQuestionKey(question);
 
   // The comment follows the question shown.
@@ -57,6 +64,20 @@ export function HSKKResultTab({
   const local = file?.localPath ?? '';
   const source = local !== '' ? local : (file?.url ?? '');
   const [fg, bg] = CHIP[proficiency];
+  // Tones speak the pinyin, pronunciation the characters; both cut the word out of the same recording.
+  const openWord = (word: HSKKWord) =>
+    void VSRHSKKSpeakingResult.show(
+      {
+        label: word.word,
+        content: kind === 'intonation' ? <HSKKToneTable word={word} /> : <HSKKPhoneTable word={word} />,
+        speechText: kind === 'intonation' ? word.pinyin : word.word,
+        userAudioUrl: file?.url ?? '',
+        cachedUserAudioPath: local,
+        wordSpan: [word.start, word.end],
+        onGetSpeech: (text) => cubit.getSpeechByText(text),
+      },
+      navigator,
+    );
   const rubyClass = `${styles.ruby} ${showPinyin ? '' : styles.hidePinyin} ${kind === 'completeness' ? '' : styles.strong}`;
   return (
     <div className={styles.tabPage} data-tab={kind}>
@@ -65,37 +86,54 @@ export function HSKKResultTab({
           type="button"
           className={styles.questionHeader}
           aria-expanded={expanded}
-          onClick={() => setExpanded((e) => !e)}
+          onClick={() => {
+            setOpened(true);
+            setExpanded((e) => !e);
+          }}
         >
           <span>{t('hskk.question_number', { 0: question.offset })}</span>
           <span className={styles.caret} data-open={expanded} aria-hidden="true">
             ▾
           </span>
         </button>
-        {expanded && (
-          <div className={styles.questionBody}>
-            {question.audio && (
-              <ShortenedAudioPlayerBox
-                key={`${kind}_question_audio_${id}`}
-                source={question.audio}
-                isUrl
-                hasBackground
-              />
-            )}
-            {question.title && <SafeHtml html={question.title} className={rubyClass} />}
-            {question.audioTranscript && <SafeHtml html={question.audioTranscript} className={rubyClass} />}
-            {question.image && (
-              <button
-                type="button"
-                className={styles.imageButton}
-                aria-label={t('hskk.result.question_image')}
-                onClick={() => void showImageOverlay(question.image ?? '')}
-              >
-                <img src={question.image} alt="" className={styles.image} />
-              </button>
+        <div className={styles.fold} data-open={expanded} inert={!expanded} aria-hidden={!expanded}>
+          <div className={styles.foldInner}>
+            {/* Mounted from the first opening on, so it can fold away as it unfolded. */}
+            {opened && (
+              <div className={styles.questionBody}>
+                {question.audio && (
+                  <ShortenedAudioPlayerBox
+                    key={`${kind}_question_audio_${id}`}
+                    source={question.audio}
+                    isUrl
+                    hasBackground
+                  />
+                )}
+                {question.title && <SafeHtml html={question.title} className={rubyClass} />}
+                {question.audioTranscript && (
+                  <SafeHtml html={question.audioTranscript} className={rubyClass} />
+                )}
+                {question.image && (
+                  <button
+                    type="button"
+                    className={styles.imageButton}
+                    aria-label={t('hskk.result.question_image')}
+                    onClick={() => void showImageOverlay(question.image ?? '')}
+                  >
+                    <NetworkPicture
+                      url={question.image}
+                      width={210}
+                      height={140}
+                      fit="cover"
+                      loading="flat"
+                      errorSize={{ width: 140, height: 140 }}
+                    />
+                  </button>
+                )}
+              </div>
             )}
           </div>
-        )}
+        </div>
       </section>
       <div className={styles.answerHeader}>
         <h3>{t('vsr_toeic.exercise.your_answer')}</h3>
@@ -122,28 +160,44 @@ export function HSKKResultTab({
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: words repeat; their place keeps them apart
               <li key={i} data-score={score ?? undefined}>
-                <SafeHtml
-                  html={w.text}
-                  className={rubyClass}
-                  style={
-                    score === null
-                      ? undefined
-                      : { color: cssColor(hskkScoreColor(score) === 0xfff89c1c ? 0xffa35a00 : 0xff0b7a29) }
-                  }
-                />
+                {score === null ? (
+                  <SafeHtml html={w.text} className={rubyClass} />
+                ) : (
+                  <button
+                    type="button"
+                    className={styles.wordButton}
+                    aria-haspopup="dialog"
+                    style={{ color: cssColor(hskkScoreInk(score)) }}
+                    onClick={() => openWord(w.hskkWord)}
+                  >
+                    {/* The same ruby as the markup of the list, built as elements inside the button. */}
+                    <span className={rubyClass}>
+                      <ruby>
+                        {w.hskkWord.word}
+                        <rt>{w.hskkWord.pinyin}</rt>
+                      </ruby>
+                    </span>
+                  </button>
+                )}
               </li>
             );
           })}
         </ul>
       )}
-      {kind === 'completeness' && comment !== '' && (
-        <section className={styles.comment}>
-          <h3 className={styles.commentHeading}>
-            <img src={vsrResultAssets.tiboHead} alt="" className={styles.commentHead} />
-            {t('exercises.annotation.comment')}
-          </h3>
-          <p>{comment}</p>
-        </section>
+      {kind === 'completeness' && (
+        <div className={styles.fold} data-open={comment !== ''}>
+          <div className={styles.foldInner}>
+            {comment !== '' && (
+              <section className={styles.comment}>
+                <h3 className={styles.commentHeading}>
+                  <img src={vsrResultAssets.tiboHead} alt="" className={styles.commentHead} />
+                  {t('exercises.annotation.comment')}
+                </h3>
+                <p>{comment}</p>
+              </section>
+            )}
+          </div>
+        </div>
       )}
     </div>
   );

@@ -74,44 +74,46 @@ function PartSection({
           ▾
         </span>
       </button>
-      {expanded && (
-        <ul className={styles.paletteQuestions}>
-          {part.questions.map((q, i) => {
-            const proficiency = q.answer?.hskkResult?.proficiency ?? 'low';
-            const selected = isSelectedPart && selectedIndexes[1] === i;
-            const [bg, border] = selected ? PALETTE_COLORS[proficiency] : [IDLE, IDLE];
-            return (
-              <li key={q.id ?? i}>
-                <button
-                  type="button"
-                  className={styles.paletteCard}
-                  aria-current={selected ? 'true' : undefined}
-                  data-proficiency={proficiency}
-                  style={{ background: cssColor(bg), borderColor: cssColor(border) }}
-                  ref={(el) => {
-                    if (selected && el) el.scrollIntoView?.({ block: 'nearest' });
-                  }}
-                  onClick={() => {
-                    close();
-                    onSelectQuestion([partIndex, i]);
-                  }}
-                >
-                  <HSKKProficiencyBarWidget.big proficiency={proficiency} />
-                  <span className={styles.paletteCardText}>
-                    <b>{t('hskk.question_number', { 0: q.offset })}</b>
-                    <span>{t(HSKKProficiencyX.localizedName(proficiency))}</span>
-                  </span>
-                  {selected && (
-                    <span aria-hidden="true" style={{ color: cssColor(border) }}>
-                      ›
+      <div className={styles.fold} data-open={expanded} inert={!expanded} aria-hidden={!expanded}>
+        <div className={styles.foldInner}>
+          <ul className={styles.paletteQuestions}>
+            {part.questions.map((q, i) => {
+              const proficiency = q.answer?.hskkResult?.proficiency ?? 'low';
+              const selected = isSelectedPart && selectedIndexes[1] === i;
+              const [bg, border] = selected ? PALETTE_COLORS[proficiency] : [IDLE, IDLE];
+              return (
+                <li key={q.id ?? i}>
+                  <button
+                    type="button"
+                    className={styles.paletteCard}
+                    aria-current={selected ? 'true' : undefined}
+                    data-proficiency={proficiency}
+                    style={{ background: cssColor(bg), borderColor: cssColor(border) }}
+                    ref={(el) => {
+                      if (selected && el) el.scrollIntoView?.({ block: 'nearest' });
+                    }}
+                    onClick={() => {
+                      close();
+                      onSelectQuestion([partIndex, i]);
+                    }}
+                  >
+                    <HSKKProficiencyBarWidget.big proficiency={proficiency} />
+                    <span className={styles.paletteCardText}>
+                      <b>{t('hskk.question_number', { 0: q.offset })}</b>
+                      <span>{t(HSKKProficiencyX.localizedName(proficiency))}</span>
                     </span>
-                  )}
-                </button>
-              </li>
-            );
-          })}
-        </ul>
-      )}
+                    {selected && (
+                      <span aria-hidden="true" style={{ color: cssColor(border) }}>
+                        ›
+                      </span>
+                    )}
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        </div>
+      </div>
     </section>
   );
 }
