@@ -38,6 +38,13 @@ test('the Conversations tab: introduction, banner, chips that follow the list, t
   await expectAccessible(page);
   const banner = list(page).getByTestId('kte-vsr-banner');
   await expect(banner).toHaveAttribute('data-collapsed', 'false');
+  // The learner's own scroll folds the banner down to its search strip, and back.
+  await section(page, 'For you').hover();
+  await page.mouse.wheel(0, 400);
+  await expect(banner).toHaveAttribute('data-collapsed', 'true');
+  await expect(list(page).getByRole('button', { name: 'Search topics and situations' })).toBeInViewport();
+  await page.mouse.wheel(0, -2_000);
+  await expect(banner).toHaveAttribute('data-collapsed', 'false');
 
   // Shopping has more situations than a row shows: its indicator follows the row.
   const shopping = section(page, 'Shopping');

@@ -26,6 +26,7 @@ import {
   filteredCriteria,
   recordingHasSpeech,
   startFails,
+  uploadFails,
 } from './kte_vsr_session_handlers';
 
 // The fake KTE course and conversation room. Sessions, their turns, results, ratings and the
@@ -496,6 +497,7 @@ const routes: FakeRoute[] = [
       const { file } = await uploaded(request);
       if (!file) return failure(422, '422', 'The recording is missing');
       const { s, sub, topic } = found;
+      if (uploadFails(sub.id)) return failure(503, '503', 'The recording did not arrive');
       const userCount = s.turns.filter((t) => t.role === 'user').length;
       const seconds = recordingSeconds(file.size);
       // A silent recording or a reply against the usage policy does not move the talk on.

@@ -10,10 +10,13 @@ import speech from './fixtures/learning/kte_vsr_room_speech.json';
 export const FILTERED_SUB_SITUATION = 34;
 /** The first start, suggestion and translation of this sub-situation fail; the next ones work. */
 export const FAILS_ONCE_SUB_SITUATION = 33;
+/** The first recording sent in this sub-situation does not arrive: the room offers to send it again. */
+export const UPLOAD_FAILS_ONCE_SUB_SITUATION = 4101;
 const FILTER_CRITERIA = ['Offensive or rude language', 'Off-topic requests to the AI'];
 
 interface RoomState {
   startFailed: number[];
+  uploadFailed?: boolean;
   suggestionFailed: boolean;
   translationFailed: boolean;
 }
@@ -81,6 +84,16 @@ export function failsOnce(kind: 'suggestion' | 'translation', subSituationId: nu
   const key = kind === 'suggestion' ? 'suggestionFailed' : 'translationFailed';
   if (st[key]) return false;
   st[key] = true;
+  store.save();
+  return true;
+}
+
+/** @returns whether this upload fails: only the first one of its sub-situation. */
+export function uploadFails(subSituationId: number): boolean {
+  if (subSituationId !== UPLOAD_FAILS_ONCE_SUB_SITUATION) return false;
+  const st = store.value;
+  if (st.uploadFailed) return false;
+  st.uploadFailed = true;
   store.save();
   return true;
 }

@@ -114,6 +114,7 @@ function TopicList({ cubit }: { readonly cubit: KTEVSRSituationListCubit }) {
       // A topic that is not in the list scrolls nothing.
       if (index < 0) return;
       pendingIndex.current = index;
+      follow.current = false;
       // After the frame that shows the list again, once its window has its size.
       requestAnimationFrame(() => requestAnimationFrame(applyPending));
     },
