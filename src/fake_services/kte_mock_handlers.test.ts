@@ -71,6 +71,15 @@ describe('the fake mock conversations', () => {
   });
 
   it.each([
+    [803033, 2, 32],
+    [803044, 1, 2],
+  ])('section %i: status %i, first exercise of type %i', async (id, status, type) => {
+    const section = await sectionOf(id);
+    expect(section.status).toBe(status);
+    expect(section.exercises[0]?.type).toBe(type);
+  });
+
+  it.each([
     ['a full take', 2, true, (s: number) => s >= 50],
     ['a very short take', 0.4, true, (s: number) => s < 50],
     ['a silent take', 2, false, (s: number) => s === 0],

@@ -135,6 +135,11 @@ function exerciseJson(sectionId: number, lang: FakeLang): Json | undefined {
   };
 }
 
+// At the office (803): its first practice was started and left (status 2); its second holds a
+// plain exercise instead of a dialogue, which the starter cannot open.
+const KTE_MOCK_STARTED_SECTION = 803033;
+const KTE_MOCK_WITHOUT_DIALOGUE = 803044;
+
 function sectionJson(sectionId: number, lang: FakeLang): Json | undefined {
   const found = mockSection(sectionId);
   const exercise = exerciseJson(sectionId, lang);
@@ -145,7 +150,7 @@ function sectionJson(sectionId: number, lang: FakeLang): Json | undefined {
   return {
     id: sectionId,
     title: kteSectionTitle(place.lesson, place.index, lang),
-    status: done ? 3 : 1,
+    status: done ? 3 : sectionId === KTE_MOCK_STARTED_SECTION ? 2 : 1,
     progress: done ? 1 : 0,
     proficiency: done ? kteMockProficiency(Number(marking.overall ?? 0)) : 0,
     total_proficiency: 3,
@@ -153,7 +158,7 @@ function sectionJson(sectionId: number, lang: FakeLang): Json | undefined {
     submission_id: `kte-sub-${place.spec.id}`,
     submission_skill_id: `kte-mock-ss-${sectionId}`,
     content: '',
-    exercises: [exercise],
+    exercises: sectionId === KTE_MOCK_WITHOUT_DIALOGUE ? [{ ...exercise, type: 2 }] : [exercise],
     interactive_exercises: [],
     has_instant_feedback_exercises: false,
   };
