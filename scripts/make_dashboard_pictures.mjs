@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Draws the dashboard and home pictures: the home scene, the change-of-programme mascot, the
+// Draws the dashboard and home pictures (with no words: they show in every interface language): the home scene, the change-of-programme mascot, the
 // account-warning shield, the policy letter, the study-plan level badges, the list icons. Usage: node scripts/make_dashboard_pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -39,7 +39,13 @@ const homeScene = svg(
   <g transform="translate(380 60)">
     <rect width="150" height="64" rx="16" fill="#fff"/>
     <path d="M20 64l-6 18 24-18z" fill="#fff"/>
-    <text x="75" y="41" text-anchor="middle" font-family="sans-serif" font-size="24" font-weight="700" fill="#1479f3">Xin chào!</text>
+    <g transform="translate(75 32)" fill="none" stroke-linecap="round" stroke-width="5">
+      <path d="M-30 0q4-10 0-20M-40 4q7-16 0-32" stroke="#a1c9ff"/>
+      <path d="M30 0q-4-10 0-20M40 4q-7-16 0-32" stroke="#a1c9ff"/>
+      <circle cx="0" cy="-6" r="14" fill="#ffc83d" stroke="none"/>
+      <path d="M-6-9v0M6-9v0" stroke="#152946" stroke-width="4"/>
+      <path d="M-6 -1q6 5 12 0" stroke="#152946" stroke-width="3"/>
+    </g>
   </g>
   <path d="M200 50l5 10 11 2-8 8 2 11-10-5-10 5 2-11-8-8 11-2z" fill="#ffc83d"/>`,
 );
