@@ -131,3 +131,25 @@ test('the first-run notices: the notification prompt, then the new-language noti
   await expect(page.getByTestId('home-body')).toBeVisible();
   await expectStack(page, ['dashboard_screen']);
 });
+
+test('every tab name is drawn whole on a 390-pixel phone, in each language', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startSignedIn(page);
+  for (const lang of ['en', 'vi', 'th']) {
+    await page.evaluate((l) => localStorage.setItem('kivo.APP_LANGUAGE', JSON.stringify(l)), lang);
+    await page.reload();
+    await expect(tabNames(page)).toHaveCount(6);
+    // A label cut short draws less than its text needs.
+    await expect
+      .poll(() =>
+        tabNames(page).evaluateAll((tabs) =>
+          tabs.flatMap((tab) =>
+            [...tab.querySelectorAll('span')]
+              .filter((s) => s.scrollWidth > s.clientWidth + 1 || s.scrollHeight > s.clientHeight + 1)
+              .map((s) => s.textContent),
+          ),
+        ),
+      )
+      .toEqual([]);
+  }
+});
