@@ -61,6 +61,8 @@ test('a learner reads the question list, ticks the guideline away, chooses pract
     room(page).getByRole('heading', { name: 'IELTS Speaking – Hometown and travel' }),
   ).toBeVisible();
   await expect(room(page).getByText('Do you work or are you a student?')).toBeVisible();
+  // Its arrow goes back; it is named so.
+  await expect(room(page).getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await room(page).getByRole('button', { name: 'See sample Question 1' }).click();
   await expect(room(page).getByText(/second-year student of business/)).toBeVisible();
   await room(page).getByRole('tab', { name: 'Part 2' }).click();

@@ -287,7 +287,7 @@ function PhoneLayout({ list, state, room, shown }: BodyProps) {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={t('common.close')}
+          aria-label={t('common.back')}
           onClick={() => room.popStack()}
         >
           ←
