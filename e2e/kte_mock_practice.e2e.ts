@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { startOnKteLine } from './kte_course';
 import {
   openMockSection,
   PRACTICE,
@@ -9,7 +10,7 @@ import {
   starter,
 } from './kte_mock';
 import { captureOptions } from './kte_vsr';
-import { expectAccessible, expectStack, expectTopRoute, routeNames } from './support';
+import { expectAccessible, expectStack, expectTopRoute, push, routeNames } from './support';
 
 test.use(captureOptions('kte_vsr_voiced.wav'));
 
@@ -155,3 +156,24 @@ const routeNode = (page: import('@playwright/test').Page) =>
     .locator('section[data-route="kte_topic_detail_screen"]')
     .getByRole('region', { name: LESSON })
     .getByRole('button', { name: SECTION, exact: true });
+
+test('mock conversation starter: a section without a dialogue shows the failure view, and retry reads it again', async ({
+  page,
+}) => {
+  await startOnKteLine(page);
+  await push(page, 'kte_mock_conversation_starter_screen', {
+    unitId: 80304,
+    sectionId: 803044,
+    title: 'Speak with AI: Asking the way',
+    unitProficiency: 0,
+    topicId: 803,
+  });
+  const failure = starter(page).getByTestId('kte-mock-failure');
+  await expect(failure).toBeVisible();
+  await expect(failure.getByRole('heading', { name: 'Oops, something went wrong.' })).toBeVisible();
+  await expectAccessible(page);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(starter(page).getByTestId('kte-mock-failure')).toBeVisible();
+  await starter(page).getByRole('button', { name: 'Back' }).click();
+  await expectStack(page, ['dashboard_screen']);
+});
