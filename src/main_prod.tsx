@@ -22,7 +22,6 @@ import { PreferencesWeb } from '@/platform/preferences/preferences_web';
 import { notAFirstScreen, whenFirstScreenDrawn } from '@/presentation/routes/first_screen';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { setLazyScreenPrerequisite } from '@/presentation/screens/app/lazy_screen_boundary';
-import { MissingSettingsScreen } from '@/presentation/screens/app/missing_settings_screen';
 
 function preferences() {
   try {
@@ -116,7 +115,10 @@ function main(): void {
   const missing = usesFakeServices ? [] : missingHostSettings(appFlavor);
   if (missing.length > 0) {
     console.error(`Kivo cannot start: the build settings ${missing.join(', ')} are missing`);
-    createRoot(container).render(<MissingSettingsScreen settings={missing} />);
+    // Rarely drawn, so it is not part of every start's download.
+    void import('@/presentation/screens/app/missing_settings_screen').then(({ MissingSettingsScreen }) =>
+      createRoot(container).render(<MissingSettingsScreen settings={missing} />),
+    );
     return;
   }
   // Registration waits for the translations, the download does not. A failed fetch is retried there.

@@ -3,7 +3,7 @@ import { localeRich } from '@/core/extensions/locale_rich';
 import { logger } from '@/core/logger';
 import { getIt } from '@/di/container';
 import { MainButton } from '@/presentation/widgets/buttons';
-import { ModalPanel, showKitDialog, useClosePanel } from '@/presentation/widgets/dialogs';
+import { ModalPanel, useClosePanel } from '@/presentation/widgets/dialogs';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import styles from './abusive_popup.module.css';
@@ -63,8 +63,3 @@ export function AbusivePopup() {
 /** 0.8 on a phone in landscape, else 1. */
 AbusivePopup.scaleFactor = (m: { width: number; height: number; bottomInset: number }): number =>
   isSmallerThan(m, 'TABLET') && m.width > m.height ? 0.8 : 1;
-
-/** Shows the pop-up as a dialog that a tap outside also closes. */
-export function showAbusivePopup(): Promise<unknown> {
-  return showKitDialog(() => <AbusivePopup />, { dismissible: true });
-}

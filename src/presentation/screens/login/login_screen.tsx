@@ -13,11 +13,11 @@ import { MainButton } from '@/presentation/widgets/buttons';
 import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
-import { showAbusivePopup } from './abusive_popup';
 import styles from './login.module.css';
 import { LoginAnimationContainer } from './login_animation_container';
 import { openPolicyPage } from './open_policy_page';
 import { policyLinks } from './policy_links';
+import { showAbusivePopup } from './show_abusive_popup';
 
 function PolicyLink({ url, title }: { url: string; title: string }) {
   if (url === '') return <span className={styles.policyText}>{title}</span>;

@@ -4,7 +4,7 @@ import type { PhoneVerificationArg } from '@/domain/entities/auth/phone_verifica
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
-import { showAbusivePopup } from './abusive_popup';
+import { showAbusivePopup } from './show_abusive_popup';
 
 /** The one-shot flags a password sign-in state raises. */
 export interface PasswordSignInFlags {
