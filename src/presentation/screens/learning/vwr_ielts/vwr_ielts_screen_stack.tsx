@@ -1,16 +1,12 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
-import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { tr } from '@/core/i18n';
+import { lazy } from 'react';
+import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
-import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import type { VWRIELTSStackCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_stack_cubit/vwr_ielts_stack_cubit';
-import { useRoute } from '@/presentation/routes/navigator/navigator_context';
-import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
-import { RouteServices } from '@/presentation/routes/route_services';
-import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
-import { TIBO_CHEER_UP } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack';
-import { showCommonDialog } from '@/presentation/widgets/dialogs';
+import {
+  useWritingRoomStack,
+  WritingRoomBody,
+  type WritingRoomPages,
+} from '@/presentation/screens/learning/vr/writing_room_stack';
 import styles from './vwr_ielts.module.css';
 import { VWRIELTSBackContext, VWRIELTSStackContext } from './vwr_ielts_stack_context';
 
@@ -36,81 +32,29 @@ const VWRIELTSGeneralResultScreen = lazy(() =>
   })),
 );
 
-/** The restart question; its texts follow whether an unfinished attempt is to be continued. */
-function showRestartDialog(cubit: VWRIELTSStackCubit): void {
-  const unfinished = (cubit.restartArguments?.submissionSkillID ?? '') !== '';
-  void showCommonDialog({
-    title: tr('virtual_room.restart.title'),
-    isTitleFitted: true,
-    hasCloseButton: false,
-    isScrollable: false,
-    isVerticalButtons: true,
-    buttonSpacing: 8,
-    description: tr(
-      unfinished ? 'virtual_room.restart.unfinished_message' : 'virtual_room.restart.new_message',
-    ),
-    confirmTitle: tr(
-      unfinished ? 'virtual_room.restart.unfished_main_btn' : 'virtual_room.restart.new_main_btn',
-    ),
-    cancelTitle: tr('virtual_room.restart.sub_btn'),
-    customCancelButton: { buttonStyle: 'textLink', buttonType: 'primary' },
-    onConfirm: () => cubit.doRestartSkill(),
-  });
-}
-
-function RoomBody({ mode }: { readonly mode: VRStackMode | null }) {
-  switch (mode) {
-    case VRStackMode.showQuestion:
-      return <VWRIELTSQuestionListScreen />;
-    case VRStackMode.selectMode:
-      return <VWRIELTSSelectModeScreen />;
-    case VRStackMode.exercise:
-      return <VWRIELTSExerciseScreen />;
-    case VRStackMode.generalResult:
-      return <VWRIELTSGeneralResultScreen />;
-    case VRStackMode.detailedResult:
-      return <VWRIELTSDetailedResultScreen />;
-    default:
-      return null;
-  }
-}
+const PAGES: WritingRoomPages = {
+  [VRStackMode.showQuestion]: VWRIELTSQuestionListScreen,
+  [VRStackMode.selectMode]: VWRIELTSSelectModeScreen,
+  [VRStackMode.exercise]: VWRIELTSExerciseScreen,
+  [VRStackMode.generalResult]: VWRIELTSGeneralResultScreen,
+  [VRStackMode.detailedResult]: VWRIELTSDetailedResultScreen,
+};
 
 /** The one route of the IELTS writing room: one step at a time, chosen by the stack mode. */
 export function VWRIELTSScreenStack() {
-  const route = useRoute();
   const cubit = useCubit(() => getIt.get('VWRIELTSStackCubit'));
   const mode = useCubitState(cubit, (s) => s.stackMode);
-
-  // The result pages' cheering mascot, decoded ahead without waiting.
-  useEffect(() => {
-    void ImageHelper.instance.loadSvgImageFromPath(TIBO_CHEER_UP);
-  }, []);
-
-  useEffect(() => {
-    const args = asVRArguments(route.settings.arguments);
-    if (args && cubit.state.sharedArgs === null) cubit.adaptArguments(args);
-  }, [cubit, route]);
-
-  useCubitListener(cubit, (_prev, next) => {
-    if (next.shouldPopStack) RouteServices.instance.pop(cubit.popResult);
-    if (next.shouldShowRestartSkillConfirm && cubit.restartArguments) showRestartDialog(cubit);
-  });
-
-  // The system back closes the room only from the question list and the general result; in the
-  // essay it runs the essay screen's quit flow, elsewhere nothing.
-  const backSlot = useRef<(() => void) | null>(null);
-  const backCloses = mode === VRStackMode.showQuestion || mode === VRStackMode.generalResult || mode === null;
-  useBackHandler(
-    backCloses ? null : () => (mode === VRStackMode.exercise ? backSlot.current?.() : undefined),
+  // The system back closes the room only from the question list and the general result.
+  const backSlot = useWritingRoomStack(
+    cubit,
+    mode,
+    mode === VRStackMode.showQuestion || mode === VRStackMode.generalResult || mode === null,
   );
-
   return (
     <VWRIELTSStackContext.Provider value={cubit}>
       <VWRIELTSBackContext.Provider value={backSlot}>
         <main className={styles.room} data-testid="vwr-ielts-room" data-mode={mode ?? ''}>
-          <Suspense fallback={null}>
-            <RoomBody mode={mode} />
-          </Suspense>
+          <WritingRoomBody mode={mode} pages={PAGES} />
         </main>
       </VWRIELTSBackContext.Provider>
     </VWRIELTSStackContext.Provider>

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { VWRIELTSStackCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_stack_cubit/vwr_ielts_stack_cubit';
+import type { WritingRoomBackSlot } from '@/presentation/screens/learning/vr/writing_room_stack';
 
 export const VWRIELTSStackContext = createContext<VWRIELTSStackCubit | null>(null);
 
@@ -11,5 +12,5 @@ export function useVWRIELTSStack(): VWRIELTSStackCubit {
 }
 
 /** Where the essay screen puts its quit flow, which the room runs on the system back. */
-export type VWRIELTSBackSlot = { current: (() => void) | null };
+export type VWRIELTSBackSlot = WritingRoomBackSlot;
 export const VWRIELTSBackContext = createContext<VWRIELTSBackSlot>({ current: null });

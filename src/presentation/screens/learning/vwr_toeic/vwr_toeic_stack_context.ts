@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
+import type { WritingRoomBackSlot } from '@/presentation/screens/learning/vr/writing_room_stack';
 
 export const VWRTOEICStackContext = createContext<VWRTOEICStackCubit | null>(null);
 
@@ -11,5 +12,5 @@ export function useVWRTOEICStack(): VWRTOEICStackCubit {
 }
 
 /** Where the exercise page puts its quit flow, which the room runs on the system back. */
-export type VWRTOEICBackSlot = { current: (() => void) | null };
+export type VWRTOEICBackSlot = WritingRoomBackSlot;
 export const VWRTOEICBackContext = createContext<VWRTOEICBackSlot>({ current: null });

@@ -1,4 +1,3 @@
-import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
@@ -9,6 +8,10 @@ import {
   TranslateTOEICParams,
   type TranslateToeicCommentsUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/translate_toeic_comments_use_case';
+import {
+  type KeepTranslatedParts,
+  TOEICResultWalkCubit,
+} from '@/presentation/bloc/learning/vsr_toeic/toeic_result_walk_cubit';
 import { VSRTOEICDetailedResultState } from './vsr_toeic_detailed_result_state';
 
 export interface VSRTOEICDetailedResultDeps {
@@ -17,18 +20,7 @@ export interface VSRTOEICDetailedResultDeps {
   readonly askRetry: () => Promise<boolean | undefined>;
 }
 
-/** Keeps translated parts in the room's submission, so a later visit need not ask again. */
-export type KeepTranslatedParts = (parts: readonly VRPart[]) => void;
-
-type OneShot =
-  | 'shouldGoBackToGeneralResult'
-  | 'shouldShowCongratulationDialog'
-  | 'shouldNotifyNotDoneSeeingResult'
-  | 'shouldGoBackToTestSets';
-
-export class VSRTOEICDetailedResultCubit extends Cubit<VSRTOEICDetailedResultState> {
-  private hasSeenResult = false;
-  private hasReachedLastQuestion = false;
+export class VSRTOEICDetailedResultCubit extends TOEICResultWalkCubit<VSRTOEICDetailedResultState> {
   private keepParts: KeepTranslatedParts | undefined;
 
   constructor(private readonly deps: VSRTOEICDetailedResultDeps) {
@@ -39,58 +31,6 @@ export class VSRTOEICDetailedResultCubit extends Cubit<VSRTOEICDetailedResultSta
     this.hasSeenResult = submission.hasSeenResult;
     this.keepParts = keepParts;
     this.emit(this.state.copyWith({ parts: submission.skillDetail?.parts ?? [] }));
-  }
-
-  goToQuestion([partIndex, questionIndex]: readonly [number, number]): void {
-    this.emit(this.state.copyWith({ selectedPartIndex: partIndex, selectedQuestionIndex: questionIndex }));
-    if (this.state.isLastQuestion) this.hasReachedLastQuestion = true;
-  }
-
-  toNextQuestion(): void {
-    const s = this.state;
-    if (s.isLastQuestion) {
-      this.onPressComplete();
-      return;
-    }
-    this.emit(
-      s.isLastQuestionInPart
-        ? s.copyWith({ selectedPartIndex: s.selectedPartIndex + 1, selectedQuestionIndex: 0 })
-        : s.copyWith({ selectedQuestionIndex: s.selectedQuestionIndex + 1 }),
-    );
-  }
-
-  toPreviousQuestion(): void {
-    const s = this.state;
-    if (s.isFirstQuestion) {
-      this.onPressGoBackGeneralResult();
-      return;
-    }
-    if (s.selectedQuestionIndex > 0) {
-      this.emit(s.copyWith({ selectedQuestionIndex: s.selectedQuestionIndex - 1 }));
-      return;
-    }
-    const previous = s.parts[s.selectedPartIndex - 1];
-    this.emit(
-      s.copyWith({
-        selectedPartIndex: s.selectedPartIndex - 1,
-        selectedQuestionIndex: Math.max(0, (previous?.questions.length ?? 1) - 1),
-      }),
-    );
-  }
-
-  onPressComplete(): void {
-    this.once(this.hasSeenResult ? 'shouldGoBackToTestSets' : 'shouldShowCongratulationDialog');
-  }
-
-  onPressGoBackGeneralResult(): void {
-    this.once('shouldGoBackToGeneralResult');
-  }
-
-  /** @returns whether the page may be left; otherwise warns first. */
-  canPop(): boolean {
-    if (this.hasSeenResult || this.hasReachedLastQuestion) return true;
-    this.once('shouldNotifyNotDoneSeeingResult');
-    return false;
   }
 
   canTranslateQuestionGrammar = () => this.translate(TOEICTranslationType.grammar);
@@ -144,9 +84,6 @@ export class VSRTOEICDetailedResultCubit extends Cubit<VSRTOEICDetailedResultSta
     });
     return parts;
   }
-
-  private once(flag: OneShot): void {
-    this.emit(this.state.copyWith({ [flag]: true }));
-    this.emit(this.state.copyWith({ [flag]: false }));
-  }
 }
+
+export type { KeepTranslatedParts };

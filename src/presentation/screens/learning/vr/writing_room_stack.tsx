@@ -1,0 +1,106 @@
+import { type ComponentType, type LazyExoticComponent, Suspense, useEffect, useRef } from 'react';
+import type { Cubit } from '@/core/bloc/cubit';
+import { useCubitListener } from '@/core/bloc/hooks';
+import { tr } from '@/core/i18n';
+import { ImageHelper } from '@/platform/file_store/image_helper';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { RouteServices } from '@/presentation/routes/route_services';
+import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
+import { TIBO_CHEER_UP } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack';
+import { showCommonDialog } from '@/presentation/widgets/dialogs';
+import type { VRArguments } from './vr_arguments';
+
+/** What the writing rooms' stack states share with their one route. */
+export interface WritingRoomStackState {
+  readonly stackMode: VRStackMode | null;
+  readonly sharedArgs: VRArguments | null;
+  readonly shouldPopStack: boolean;
+  readonly shouldShowRestartSkillConfirm: boolean;
+}
+
+/** What the writing rooms' stack holders share with their one route. */
+export interface WritingRoomStackCubit<S extends WritingRoomStackState = WritingRoomStackState>
+  extends Cubit<S> {
+  readonly restartArguments: VRArguments | null;
+  readonly popResult: boolean;
+  adaptArguments(args: VRArguments): void;
+  doRestartSkill(): void;
+}
+
+/** Where the exercise page puts its quit flow, which the room runs on the system back. */
+export type WritingRoomBackSlot = { current: (() => void) | null };
+
+/** The restart question; its texts follow whether an unfinished attempt is to be continued. */
+export function showRestartSkillDialog<S extends WritingRoomStackState>(
+  cubit: WritingRoomStackCubit<S>,
+): void {
+  const unfinished = (cubit.restartArguments?.submissionSkillID ?? '') !== '';
+  void showCommonDialog({
+    title: tr('virtual_room.restart.title'),
+    isTitleFitted: true,
+    hasCloseButton: false,
+    isScrollable: false,
+    isVerticalButtons: true,
+    buttonSpacing: 8,
+    description: tr(
+      unfinished ? 'virtual_room.restart.unfinished_message' : 'virtual_room.restart.new_message',
+    ),
+    confirmTitle: tr(
+      unfinished ? 'virtual_room.restart.unfished_main_btn' : 'virtual_room.restart.new_main_btn',
+    ),
+    cancelTitle: tr('virtual_room.restart.sub_btn'),
+    customCancelButton: { buttonStyle: 'textLink', buttonType: 'primary' },
+    onConfirm: () => cubit.doRestartSkill(),
+  });
+}
+
+/**
+ * A writing room's route wiring: the result pages' mascot is decoded ahead, the route's arguments go
+ * to the stack holder once, its pop and
+ * restart flags become navigation and the restart question, and the system back closes the room
+ * only where `backLeavesRoom` says; in the exercise it runs the exercise's quit flow, elsewhere
+ * nothing. @returns the slot the exercise page fills with its quit flow
+ */
+export function useWritingRoomStack<S extends WritingRoomStackState>(
+  cubit: WritingRoomStackCubit<S>,
+  mode: VRStackMode | null,
+  backLeavesRoom: boolean,
+): WritingRoomBackSlot {
+  const route = useRoute();
+  useEffect(() => {
+    void ImageHelper.instance.loadSvgImageFromPath(TIBO_CHEER_UP);
+  }, []);
+  useEffect(() => {
+    const args = asVRArguments(route.settings.arguments);
+    if (args && cubit.state.sharedArgs === null) cubit.adaptArguments(args);
+  }, [cubit, route]);
+
+  useCubitListener(cubit, (prev, next) => {
+    if (next.shouldPopStack && !prev.shouldPopStack) RouteServices.instance.pop(cubit.popResult);
+    if (next.shouldShowRestartSkillConfirm && !prev.shouldShowRestartSkillConfirm && cubit.restartArguments)
+      showRestartSkillDialog(cubit);
+  });
+
+  const backSlot = useRef<(() => void) | null>(null);
+  useBackHandler(
+    backLeavesRoom ? null : () => (mode === VRStackMode.exercise ? backSlot.current?.() : undefined),
+  );
+  return backSlot;
+}
+
+/** The page of each stack mode a room has; a mode without one shows nothing. */
+export type WritingRoomPages = Readonly<Partial<Record<VRStackMode, LazyExoticComponent<ComponentType>>>>;
+
+/** The page of the stack mode, loaded on first use; nothing before the mode is known. */
+export function WritingRoomBody({
+  mode,
+  pages,
+}: {
+  readonly mode: VRStackMode | null;
+  readonly pages: WritingRoomPages;
+}) {
+  const Page = mode === null ? undefined : pages[mode];
+  return <Suspense fallback={null}>{Page && <Page />}</Suspense>;
+}
