@@ -13,6 +13,8 @@ export interface TOEICGuidelineText {
   readonly outro: string;
   /** Each question type with the criteria it is marked on. */
   readonly sections: readonly (readonly [title: string, lines: readonly string[]])[];
+  /** The heading over each section's criteria. */
+  readonly criteriaHeading: string;
   readonly testId: string;
 }
 
@@ -35,7 +37,7 @@ function TOEICGuidelinePanel({
           <section key={title} className={styles.guidelineBox}>
             <h3>{title}</h3>
             <hr />
-            <h4>Evaluation Criteria</h4>
+            <h4>{text.criteriaHeading}</h4>
             {lines.map((line) => (
               <p key={line}>{line}</p>
             ))}

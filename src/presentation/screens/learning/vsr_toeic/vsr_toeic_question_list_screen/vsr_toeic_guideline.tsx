@@ -25,6 +25,7 @@ const TEXT: TOEICGuidelineText = {
   intro: INTRO,
   outro: OUTRO,
   sections: SECTIONS,
+  criteriaHeading: 'Evaluation Criteria',
   testId: 'toeic-guideline',
 };
 

@@ -29,6 +29,7 @@ const TEXT: TOEICGuidelineText = {
   intro: INTRO,
   outro: OUTRO,
   sections: SECTIONS,
+  criteriaHeading: 'Evaluation Criteria',
   testId: 'vwr-toeic-guideline',
 };
 
