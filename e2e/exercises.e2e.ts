@@ -32,6 +32,8 @@ async function openExercises(page: Page, { signIn = true, fromCourse = false } =
 test('a section is answered, submitted, reviewed and finished with its stars and the unit trophy, then the next section opens', async ({
   page,
 }) => {
+  // A long walk: several screens, a submission and the trophy animation, slower on a shared CI machine.
+  test.setTimeout(90_000);
   const screen = await openExercises(page, { fromCourse: true });
   await expectAccessible(page);
 

@@ -80,6 +80,29 @@ describe('room dialogs', () => {
     expect([onRetry.mock.calls.length, onSaveDraft.mock.calls.length]).toEqual([0, 1]);
   });
 
+  it('a failed save says the answers are not saved, not that marking failed', async () => {
+    const nav = mountNavigator();
+    const onRetry = vi.fn();
+    const done = open(() =>
+      VRSubmissionFailureDialog.show(
+        {
+          onRetry,
+          onSaveDraft: vi.fn(),
+          title: 'error.answers_not_saved_title',
+          message: 'error.answers_not_saved',
+          leaveTitle: 'common.quit',
+        },
+        nav,
+      ),
+    );
+    screen.getByRole('heading', { name: 'error.answers_not_saved_title' });
+    expect(screen.queryByText('virtual_room.analysis.submit_error')).toBeNull();
+    screen.getByRole('button', { name: 'common.quit' });
+    fireEvent.click(screen.getByRole('button', { name: 'common.retry' }));
+    await done;
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('the submit confirmation without a cancel title has one button, which confirms and closes', async () => {
     const nav = mountNavigator();
     const onConfirm = vi.fn();

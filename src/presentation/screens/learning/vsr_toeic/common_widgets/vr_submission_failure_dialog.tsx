@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import type { TranslationKey } from '@/core/i18n';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { TextLink } from '@/presentation/widgets/buttons/text_link';
@@ -14,22 +15,32 @@ export interface VRSubmissionFailureDialogProps {
   onRetry: () => void;
   /** Leave, keeping the answers as a draft. */
   onSaveDraft: () => void;
+  /** Texts of a failed save rather than a failed submit. */
+  title?: TranslationKey;
+  message?: TranslationKey;
+  leaveTitle?: TranslationKey;
 }
 
 /** Shown when a submission could not be sent for marking. */
-export function VRSubmissionFailureDialog({ onRetry, onSaveDraft }: VRSubmissionFailureDialogProps) {
+export function VRSubmissionFailureDialog({
+  onRetry,
+  onSaveDraft,
+  title = 'common.something_went_wrong',
+  message = 'virtual_room.analysis.submit_error',
+  leaveTitle = 'vsr_toeic.exercise.analysis.save_draft_for_later',
+}: VRSubmissionFailureDialogProps) {
   const { t } = useTranslation();
   const close = useClosePanel();
   const m = useScreenMetrics();
   return (
     <ModalPanel
-      label={t('common.something_went_wrong')}
+      label={t(title)}
       className={styles.timeout}
       style={{ marginInline: ContextX.horizontalPadding(m, 20) }}
     >
       <img src={ROOM_ERROR_PICTURE} alt="" width={120} height={150} />
-      <h2 className={styles.title}>{t('common.something_went_wrong')}</h2>
-      <p className={styles.text}>{t('virtual_room.analysis.submit_error')}</p>
+      <h2 className={styles.title}>{t(title)}</h2>
+      <p className={styles.text}>{t(message)}</p>
       <MainButton
         title={t('common.retry')}
         onTap={() => {
@@ -42,7 +53,7 @@ export function VRSubmissionFailureDialog({ onRetry, onSaveDraft }: VRSubmission
         width={Infinity}
       />
       <TextLink
-        text={t('vsr_toeic.exercise.analysis.save_draft_for_later')}
+        text={t(leaveTitle)}
         onTap={() => {
           close();
           onSaveDraft();

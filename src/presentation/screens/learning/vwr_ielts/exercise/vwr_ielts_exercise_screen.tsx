@@ -97,9 +97,13 @@ async function saveAndQuit(cubit: VWRIELTSExerciseCubit, room: VWRIELTSStackCubi
     room.toMode(VRStackMode.showQuestion);
     return;
   }
+  // A failed save, not a failed submit: say so, and let the learner try again or leave.
   void VRSubmissionFailureDialog.show({
     onRetry: () => void saveAndQuit(cubit, room),
     onSaveDraft: () => room.toMode(VRStackMode.showQuestion),
+    title: 'error.answers_not_saved_title',
+    message: 'error.answers_not_saved',
+    leaveTitle: 'common.quit',
   });
 }
 
