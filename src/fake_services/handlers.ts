@@ -10,6 +10,7 @@ import { exerciseHandlers } from './exercise_handlers';
 import { ifeHandlers } from './ife_handlers';
 import { interactiveVideoHandlers } from './interactive_video_handlers';
 import { kteCourseHandlers } from './kte_course_handlers';
+import { kteGameHandlers } from './kte_game_handlers';
 import { kteHandlers } from './kte_handlers';
 import { learningHandlers } from './learning_handlers';
 import { lessonHandlers } from './lesson_handlers';
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...ifeHandlers,
   // The KTE course keeps its finished sections, before the lessons' and the plain rows.
   ...kteCourseHandlers,
+  ...kteGameHandlers,
   // Lessons keep their finished sections; what they leave unanswered falls through to the catalogue.
   ...lessonHandlers,
   // A long course list, when a fixture asks for one, before the catalogue's own.

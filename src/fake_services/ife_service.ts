@@ -79,7 +79,29 @@ export const isIFESection = (sectionId: number): boolean => sectionId % 10 === 4
 /** The submission skill of a lesson's instant-feedback section. */
 export const ifeSkillOf = (sectionId: number): string => `ss-${sectionId}`;
 
-const exercisesOf = (sectionId: number): Json[] => [...ifeDemoSection(sectionId).exercises];
+/** Another course's instant-feedback sections, marked by the same service. */
+export interface IFESectionSource {
+  owns(sectionId: number): boolean;
+  exercises(sectionId: number): readonly Json[];
+  /** Answered before the demo starts: the last exercise wrong, the others right. */
+  answeredAlready(sectionId: number): boolean;
+}
+
+const sources: IFESectionSource[] = [];
+
+/** Has the service mark the sections of `source` too. */
+export function gradeSectionsOf(source: IFESectionSource): void {
+  if (!sources.includes(source)) sources.push(source);
+}
+
+const sourceOf = (sectionId: number) => sources.find((s) => s.owns(sectionId));
+
+const exercisesOf = (sectionId: number): Json[] => [
+  ...(sourceOf(sectionId)?.exercises(sectionId) ?? ifeDemoSection(sectionId).exercises),
+];
+
+const answeredAlready = (sectionId: number): boolean =>
+  sourceOf(sectionId)?.answeredAlready(sectionId) ?? ifeDemoKind(sectionId) === 'finished';
 
 function questionOf(sectionId: number, questionId: number): Json | undefined {
   return exercisesOf(sectionId)
@@ -149,7 +171,7 @@ function passOf(questions: readonly Json[], answers: Record<string, Graded>): { 
 function answersOf(sectionId: number, submissionSkillId: string): Record<string, Graded> {
   const state = stored.value;
   state.seeded ??= [];
-  if (ifeDemoKind(sectionId) === 'finished' && !state.seeded.includes(submissionSkillId)) {
+  if (answeredAlready(sectionId) && !state.seeded.includes(submissionSkillId)) {
     state.seeded.push(submissionSkillId);
     // The last exercise was answered wrong, the others right.
     const exercises = exercisesOf(sectionId);
@@ -212,7 +234,7 @@ export const ifeFake = {
 
   /** @returns true for the first upload of a section whose first upload fails, and remembers it */
   uploadFails(sectionId: number, submissionSkillId: string): boolean {
-    if (ifeDemoKind(sectionId) !== 'failing') return false;
+    if (sourceOf(sectionId) || ifeDemoKind(sectionId) !== 'failing') return false;
     if (failures.value.failedUploads.includes(submissionSkillId)) return false;
     failures.value.failedUploads.push(submissionSkillId);
     failures.save();

@@ -3,6 +3,9 @@ import { dequal } from 'dequal';
 /** Told of every emission: the state before it, then the new one. */
 export type CubitListener<S> = (prev: S, next: S) => void;
 
+/** What a view needs of a state holder to read it and follow its changes. */
+export type CubitReadable<S> = Pick<Cubit<S>, 'state' | 'subscribe'>;
+
 /** Holds one immutable state and tells its listeners of every new one. */
 export class Cubit<S> {
   private _state: S;

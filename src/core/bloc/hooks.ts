@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Cubit, CubitListener } from './cubit';
+import type { CubitListener, CubitReadable } from './cubit';
 
 /**
  * Makes the state holder once per mounted component and closes it on unmount.
@@ -25,7 +25,7 @@ export function useCubit<C extends { close(): void }>(make: () => C): C {
 }
 
 /** Reads (a slice of) the state and re-renders when it changes. */
-export function useCubitState<S, T = S>(cubit: Cubit<S>, selector?: (s: S) => T): T {
+export function useCubitState<S, T = S>(cubit: CubitReadable<S>, selector?: (s: S) => T): T {
   const select = selector ?? ((s: S) => s as unknown as T);
   return useSyncExternalStore(
     (onChange) => cubit.subscribe(onChange),
@@ -35,7 +35,7 @@ export function useCubitState<S, T = S>(cubit: Cubit<S>, selector?: (s: S) => T)
 }
 
 /** Runs one-shot effects for every emission, including those React would batch away. */
-export function useCubitListener<S>(cubit: Cubit<S>, listener: CubitListener<S>): void {
+export function useCubitListener<S>(cubit: CubitReadable<S>, listener: CubitListener<S>): void {
   const ref = useRef(listener);
   ref.current = listener;
   // close() tells subscribers with the same state twice; that is no emission to react to.

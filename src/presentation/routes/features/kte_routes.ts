@@ -63,11 +63,17 @@ const KTEMockDetailedResultScreen = lazyScreen(() =>
   ).then((m) => m.KTEMockDetailedResultScreen),
 );
 
+const KTEInstantFeedbackExercisesScreen = lazyScreen(() =>
+  import(
+    '@/presentation/screens/learning/kte_topics_flow/kte_instant_feedback_exercises_screen/kte_instant_feedback_exercises_screen'
+  ).then((m) => m.KTEInstantFeedbackExercisesScreen),
+);
+
 /** The conversation course: topics, sections, mock conversations and speaking rooms. */
 export const kteRoutes = {
   [AppRoutes.kteTopicDetailScreen]: screen(KTETopicDetailScreen),
   [AppRoutes.kteSectionDetail]: screen(KTESectionDetailScreen),
-  [AppRoutes.kteInstantFeedbackExercisesScreen]: screen(NotFoundScreen),
+  [AppRoutes.kteInstantFeedbackExercisesScreen]: screen(KTEInstantFeedbackExercisesScreen),
   [AppRoutes.kteMockConversationStarterScreen]: screen(KTEMockConversationStarterScreen),
   [AppRoutes.kteMockConversationExerciseScreen]: screen(KTEMockConversationExerciseScreen),
   [AppRoutes.kteMockConversationRolePlayExerciseScreen]: screen(KTEMockConversationRolePlayExerciseScreen),

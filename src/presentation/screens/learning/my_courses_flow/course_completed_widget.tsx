@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
+import { verdictInk } from '@/presentation/theme/verdict_ink';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import styles from './course_detail.module.css';
 
@@ -21,7 +22,7 @@ export function CourseCompletedWidget({
       />
       <p className={styles.completedText}>
         {t('common.congratulation')}
-        <span style={{ color: '#1CBB44' }}> {userProfile?.name ?? ''}</span>
+        <span style={{ color: verdictInk('#1CBB44') }}> {userProfile?.name ?? ''}</span>
         <br />
         {t(isKTE ? 'kivo_talk.finished_topic' : 'course_detail.finished_course')} 🎉
       </p>

@@ -10,7 +10,6 @@ import {
   EndOfStudyStageFailure,
 } from '@/domain/entities/course/navigate_section_or_unit_result';
 import { ListExerciseBodyX } from '@/domain/entities/exercise/list_exercise_body_x';
-import { MatchingCardAnswer } from '@/domain/entities/exercise/matching_card_answer';
 import { QuestionType } from '@/domain/entities/exercise/question_type';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
@@ -36,7 +35,9 @@ import type { CheckHasFinishedStudyStageUseCase } from '@/domain/usecases/learni
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
 import { ExerciseSummaryScreenArguments } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_screen_arguments';
-import { DraggableData } from '@/presentation/bloc/learning/kte_topics_flow/kte_instant_feedback_exercises_cubit/draggable_data';
+import type { DraggableData } from '@/presentation/bloc/learning/kte_topics_flow/kte_instant_feedback_exercises_cubit/draggable_data';
+import { tapMatchingCard } from '@/presentation/bloc/learning/kte_topics_flow/kte_instant_feedback_exercises_cubit/matching_card_selection';
+import { QuestionScratch } from '@/presentation/bloc/learning/kte_topics_flow/kte_instant_feedback_exercises_cubit/question_scratch';
 import {
   type SentenceCompletionChange,
   SentenceCompletionOperations,
@@ -55,10 +56,6 @@ import { IFE_RECORDED_TYPES, InstantFeedbackExercisesState } from './instant_fee
 export const WRONG_PAIR_MS = 750;
 const LESSON_UNIT = 1;
 const TEST_UNIT = 2;
-const DRAG_TYPES: ReadonlySet<number> = new Set([
-  QuestionType.sentenceCompletion,
-  QuestionType.sentenceScramble,
-]);
 
 /** What the instant-feedback state holder is given, in the container's order. */
 export interface InstantFeedbackExercisesUseCases {
@@ -76,11 +73,7 @@ export interface InstantFeedbackExercisesUseCases {
   readonly trackEvent: TrackEventUseCase;
 }
 
-/** @returns a fresh pool of chips for a drag question; none for other types. */
-function freshPool(question: TestQuestion | null | undefined): DraggableData[] {
-  if (!question || !DRAG_TYPES.has(question.type)) return [];
-  return question.answers.map((o) => new DraggableData(o.value, o.label));
-}
+const freshPool = QuestionScratch.freshOptions;
 
 /**
  * The instant-feedback screen's state holder: takes the learner through a section's exercises one
@@ -248,8 +241,6 @@ export class InstantFeedbackExercisesCubit extends Cubit<InstantFeedbackExercise
       });
     }
   }
-
-  /** @returns the index of the first exercise after `from` that has questions; -1 when none. */
 
   async onPressNextQuestionOrComplete(): Promise<void> {
     const s = this.state;
@@ -504,11 +495,7 @@ export class InstantFeedbackExercisesCubit extends Cubit<InstantFeedbackExercise
     questionIndex: number,
     question: TestQuestion,
   ): TestExercise[] {
-    return exercises.map((e, i) =>
-      i === exerciseIndex
-        ? e.copyWith({ questions: e.questions.map((q, k) => (k === questionIndex ? question : q)) })
-        : e,
-    );
+    return ListExerciseBodyX.replaceQuestion(exercises, exerciseIndex, questionIndex, question);
   }
 
   /** Writes a changed current question back into the exercises and emits them. */
@@ -540,35 +527,15 @@ export class InstantFeedbackExercisesCubit extends Cubit<InstantFeedbackExercise
   }
 
   private selectMatchingCard(question: TestQuestion, data: string): void {
-    const tapped = question.answers.find((o) => o.value === data);
-    const partner = question.answers.find((o) => o.value === tapped?.matchingPairValue);
-    if (!tapped || !partner) return;
-    const m = new Map(this.state.matchingCardSelectedOptions);
-    let wrong = false;
-    const waitingKey = [...m].find(([, v]) => v === '')?.[0];
-    if (m.has(partner.value)) {
-      m.set(partner.value, tapped.value);
-    } else if (waitingKey === undefined) {
-      if (!m.has(tapped.value)) m.set(tapped.value, '');
-    } else {
-      const waiting = question.answers.find((o) => o.value === waitingKey);
-      m.delete(waitingKey);
-      if (waiting && waiting.column === tapped.column) {
-        if (waiting.value !== tapped.value && !m.has(tapped.value)) m.set(tapped.value, '');
-      } else {
-        wrong = true;
-        this.patch({ incorrectMatchingPair: [waitingKey, data] });
-        // Never cancelled: it clears whatever state is current then.
-        this.timers.setTimeout(() => this.patch({ incorrectMatchingPair: [] }), WRONG_PAIR_MS);
-      }
+    const tap = tapMatchingCard(question, this.state.matchingCardSelectedOptions, data);
+    if (!tap) return;
+    if (tap.wrongPair) {
+      this.patch({ incorrectMatchingPair: tap.wrongPair });
+      // Never cancelled: it clears whatever state is current then.
+      this.timers.setTimeout(() => this.patch({ incorrectMatchingPair: [] }), WRONG_PAIR_MS);
     }
-    const held = question.userAnswer.answer;
-    let answer = held instanceof MatchingCardAnswer ? held : new MatchingCardAnswer(0);
-    if (wrong) answer = answer.pump();
-    const matched = [...m].filter(([k, v]) => k !== '' && v !== '').length;
-    const complete = 2 * matched === question.answers.length;
-    this.patch({ matchingCardSelectedOptions: m });
-    this.writeBack(question.copyWith({ answer, ...(complete ? { submissionAnswerIsCorrect: true } : {}) }));
+    this.patch({ matchingCardSelectedOptions: tap.selected });
+    this.writeBack(tap.question);
   }
 
   // Drag and drop.
@@ -643,33 +610,7 @@ export class InstantFeedbackExercisesCubit extends Cubit<InstantFeedbackExercise
 
   /** Emits `state` with the drag fields rebuilt from the shown question's saved answer. */
   private mappingMatchingResult(question: TestQuestion | null, state: InstantFeedbackExercisesState): void {
-    if (!question) {
-      this.emit(state);
-      return;
-    }
-    if (question.type === QuestionType.sentenceScramble) {
-      const l = SentenceScrambleOperations.listsFromAnswer(question);
-      this.emit(
-        state.copyWith({
-          draggableOptions: l.options,
-          draggableAcceptedOptions: l.accepted,
-          sentenceCompletion: new Map(),
-        }),
-      );
-    } else if (question.type === QuestionType.sentenceCompletion) {
-      const l = SentenceCompletionOperations.listsFromAnswer(question);
-      this.emit(
-        state.copyWith({
-          draggableOptions: l.options,
-          draggableAcceptedOptions: [],
-          sentenceCompletion: l.sentenceCompletion,
-        }),
-      );
-    } else {
-      this.emit(
-        state.copyWith({ draggableOptions: [], draggableAcceptedOptions: [], sentenceCompletion: new Map() }),
-      );
-    }
+    this.emit(question ? state.copyWith(QuestionScratch.fromAnswer(question)) : state);
   }
 
   // Recorded answers.

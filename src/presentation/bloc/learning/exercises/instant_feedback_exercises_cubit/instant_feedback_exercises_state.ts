@@ -89,6 +89,11 @@ export class InstantFeedbackExercisesState {
     return -1;
   }
 
+  /** The exercise the run moves on to after this one; -1 after the last. */
+  get nextExerciseIndex(): number {
+    return this.nextExerciseWithQuestions;
+  }
+
   /** At the last question of the run: no later exercise has a question left to move on to. */
   get isLastQuestion(): boolean {
     return this.isLastQuestionInExercise && this.nextExerciseWithQuestions < 0;

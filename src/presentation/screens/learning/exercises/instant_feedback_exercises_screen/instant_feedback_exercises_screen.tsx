@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { ContextX } from '@/core/extensions/context_x';
-import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { loadAnimationData } from '@/platform/file_store/animation_files';
@@ -20,21 +18,12 @@ import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
-import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';
-import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import { RoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import { UnitProficiencyResultScreen } from '../exercises_screen/widgets/unit_proficiency_result/unit_proficiency_result_screen';
 import { navigateSectionOnward } from '../section_onward_navigation';
 import styles from './instant_feedback_exercises_screen.module.css';
-import { IFEExerciseOverviewWidget } from './pages/ife_exercise_overview_widget';
-import {
-  IFESeeTotalResultBottomBar,
-  IFESeeTotalResultWidget,
-  openPalette,
-} from './pages/ife_see_total_result_widget';
-import { IFEQuestionWidget } from './widgets/ife_question_widget';
-import { IFEShowAnswerBottom } from './widgets/ife_show_answer_bottom';
+import { IFEAppBar } from './widgets/ife_app_bar';
+import { IFEBody } from './widgets/ife_body';
+import { IFEBottomBar } from './widgets/ife_bottom_bar';
 
 const CONFETTI = '/assets/anim/confetti.json';
 const IFE_CONGRATS = '/assets/images/learning/ife_congrats.png';
@@ -69,6 +58,14 @@ function IFEPage({ args }: { readonly args: InstantFeedbackExercisesScreenArgume
   const cubit = useCubit(() => getIt.get('InstantFeedbackExercisesCubit'));
   const viewType = useCubitState(cubit, (s) => s.viewType);
   const background = useCubitState(cubit, (s) => s.backgroundColor);
+  const ruby = useCubitState(
+    cubit,
+    (s) =>
+      s.shouldShowRubyTextSupportButton &&
+      (s.viewType === IFEViewType.doQuestion ||
+        s.viewType === IFEViewType.showAnswer ||
+        s.viewType === IFEViewType.seeDetailedQuestionResult),
+  );
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -125,7 +122,7 @@ function IFEPage({ args }: { readonly args: InstantFeedbackExercisesScreenArgume
       : WHITE;
   return (
     <div className={styles.screen} style={{ background: pageBackground }} data-view={viewType}>
-      <IFEAppBar cubit={cubit} onClose={leave} />
+      <IFEAppBar cubit={cubit} onClose={leave} trailing={ruby ? <RubyToggle cubit={cubit} /> : undefined} />
       <main className={styles.body}>
         <IFEBody cubit={cubit} />
       </main>
@@ -136,229 +133,24 @@ function IFEPage({ args }: { readonly args: InstantFeedbackExercisesScreenArgume
   );
 }
 
-function IFEAppBar({
-  cubit,
-  onClose,
-}: {
-  readonly cubit: InstantFeedbackExercisesCubit;
-  readonly onClose: () => void;
-}) {
+/** The pinyin switch of a Chinese run's question pages. */
+function RubyToggle({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit }) {
   const s = useCubitState(cubit);
-  const metrics = useScreenMetrics();
-  const exerciseTitle = `Exercise ${s.currentExerciseIndex + 1}/${s.exercises.length}`;
-  const rubyButton =
-    s.shouldShowRubyTextSupportButton &&
-    (s.viewType === IFEViewType.doQuestion ||
-      s.viewType === IFEViewType.showAnswer ||
-      s.viewType === IFEViewType.seeDetailedQuestionResult);
-  let title: React.ReactNode = null;
-  if (
-    s.viewType === IFEViewType.exerciseOverview ||
-    s.viewType === IFEViewType.seeDetailedExerciseOverviewResult
-  ) {
-    title = <h1 className={styles.appBarTitle}>{exerciseTitle}</h1>;
-  } else if (s.viewType === IFEViewType.seeTotalResult) {
-    title = <h1 className={styles.appBarTitle}>{tr('instant_feedback_exercises.result')}</h1>;
-  } else if (s.viewType === IFEViewType.doQuestion || s.viewType === IFEViewType.showAnswer) {
-    title = (
-      <RoundedLinearProgressPainter
-        className={styles.appBarProgress}
-        aria-label={tr('instant_feedback_exercises.progress')}
-        value={s.progress}
-        progressColor="#1479f3"
-        backgroundColor="#ffffff"
-        strokeWidth={16}
-        backgroundStrokeWidth={16}
-        hasHighlight
+  return (
+    <button
+      type="button"
+      className={styles.rubyButton}
+      aria-label={tr('instant_feedback_exercises.toggle_pinyin')}
+      aria-pressed={s.shouldShowRubyText}
+      onClick={() => cubit.tryToggleRubyText()}
+    >
+      <img
+        src={`/assets/images/learning/${s.shouldShowRubyText ? 'hsk_ruby_text_support_on' : 'hsk_ruby_text_support'}.svg`}
+        alt=""
+        width={28}
+        height={28}
       />
-    );
-  }
-  return (
-    <header className={styles.appBar}>
-      <div className={styles.appBarRow}>
-        <button type="button" className={styles.close} aria-label={tr('common.close')} onClick={onClose}>
-          <FAIconWrapper iconSize={24} icon={FaIcons.xmark} color="#152946" />
-        </button>
-        <div className={styles.appBarCentre}>{title}</div>
-        {rubyButton ? (
-          <button
-            type="button"
-            className={styles.rubyButton}
-            aria-label={tr('instant_feedback_exercises.toggle_pinyin')}
-            aria-pressed={s.shouldShowRubyText}
-            onClick={() => cubit.tryToggleRubyText()}
-          >
-            <img
-              src={`/assets/images/learning/${s.shouldShowRubyText ? 'hsk_ruby_text_support_on' : 'hsk_ruby_text_support'}.svg`}
-              alt=""
-              width={28}
-              height={28}
-            />
-          </button>
-        ) : (
-          <span className={styles.appBarBlank} />
-        )}
-      </div>
-      {s.viewType === IFEViewType.exerciseOverview && (
-        <div style={{ paddingInline: ContextX.horizontalPadding(metrics, 16, { screenRatio: 15 }) }}>
-          <RoundedLinearProgressPainter
-            className={styles.overviewProgress}
-            aria-label={tr('instant_feedback_exercises.progress')}
-            value={s.progress}
-            progressColor="#1479f3"
-            backgroundColor="#edf1f7"
-            strokeWidth={10}
-            backgroundStrokeWidth={10}
-            hasHighlight
-          />
-        </div>
-      )}
-    </header>
-  );
-}
-
-function IFEBody({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit }) {
-  const viewType = useCubitState(cubit, (s) => s.viewType);
-  const question = useCubitState(cubit, (s) => s.currentQuestion);
-  switch (viewType) {
-    case IFEViewType.exerciseOverview:
-    case IFEViewType.seeDetailedExerciseOverviewResult:
-      return <IFEExerciseOverviewWidget cubit={cubit} />;
-    case IFEViewType.seeTotalResult:
-      return <IFESeeTotalResultWidget cubit={cubit} />;
-    default:
-      return <IFEQuestionWidget key={question?.id ?? 'none'} cubit={cubit} />;
-  }
-}
-
-/** The bottom bar frame; `leadingBlank` keeps a tablet's single button to the end of the row. */
-function Bar({
-  children,
-  screenRatio = 4,
-  leadingBlank = false,
-}: {
-  readonly children: React.ReactNode;
-  readonly screenRatio?: number;
-  readonly leadingBlank?: boolean;
-}) {
-  const metrics = useScreenMetrics();
-  const blank = leadingBlank && ContextX.isTablet(metrics);
-  return (
-    <DefaultBottomBar
-      horizontalPadding={ContextX.horizontalPadding(metrics, 20, { screenRatio })}
-      child={
-        <div className={styles.barRow}>
-          {blank && <span className={styles.barBlank} />}
-          {children}
-        </div>
-      }
-    />
-  );
-}
-
-const arrow = (colour = '#ffffff') => (
-  <FAIconWrapper iconSize={16} boxSize={20} icon={FaIcons.arrowRight} color={colour} />
-);
-
-function IFEBottomBar({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit }) {
-  const s = useCubitState(cubit);
-  switch (s.viewType) {
-    case IFEViewType.exerciseOverview:
-      return (
-        <Bar>
-          <MainButton
-            title={tr(s.exerciseOverviewButtonTitle)}
-            width={Infinity}
-            suffixIcon={s.currentExerciseIsInProgress ? arrow() : undefined}
-            onTap={() => cubit.startDoingExercise()}
-          />
-        </Bar>
-      );
-    case IFEViewType.doQuestion:
-      return <IFEDoQuestionBottomBar cubit={cubit} />;
-    case IFEViewType.showAnswer:
-      return <IFEShowAnswerBottom key={s.currentQuestion?.id ?? 'none'} cubit={cubit} />;
-    case IFEViewType.seeTotalResult:
-      return <IFESeeTotalResultBottomBar cubit={cubit} />;
-    case IFEViewType.seeDetailedExerciseOverviewResult:
-      return (
-        <Bar>
-          <MainButton
-            title={`${tr('common.see_result')} Exercise ${s.currentExerciseIndex + 1}`}
-            width={Infinity}
-            onTap={() => cubit.onTapSeeDetailedResultInExercise()}
-          />
-        </Bar>
-      );
-    case IFEViewType.seeDetailedQuestionResult: {
-      const last = s.isLastQuestion;
-      return (
-        <Bar screenRatio={6}>
-          <div className={styles.barSide}>
-            {s.currentQuestionIndex !== 0 && (
-              <MainButton
-                title={s.previousResultQuestionTitle}
-                buttonStyle="textLink"
-                buttonType="cancel"
-                mainAxisAlignment="start"
-                icon={<FAIconWrapper iconSize={16} boxSize={20} icon={FaIcons.arrowLeft} color="#152946" />}
-                onTap={() => cubit.onTapPreviousResultQuestion()}
-              />
-            )}
-          </div>
-          <button
-            type="button"
-            className={styles.paletteButton}
-            aria-label={tr('instant_feedback_exercises.question_palette')}
-            onClick={() => openPalette(cubit)}
-          >
-            <FAIconWrapper iconSize={16} boxSize={20} icon={FaIcons.palette} color="#ffffff" />
-          </button>
-          <div className={styles.barSide} data-side="end">
-            <MainButton
-              title={trMessage(s.nextResultQuestionTitle)}
-              buttonStyle={last ? 'solid' : 'textLink'}
-              buttonType={last ? 'primary' : 'cancel'}
-              mainAxisAlignment={last ? 'center' : 'end'}
-              suffixIcon={last ? undefined : arrow('#152946')}
-              onTap={() => void cubit.onTapNextResultQuestion()}
-            />
-          </div>
-        </Bar>
-      );
-    }
-    default:
-      return null;
-  }
-}
-
-/** The submit bar of a question being answered. */
-function IFEDoQuestionBottomBar({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit }) {
-  const s = useCubitState(cubit);
-  if (s.questionAnswerPinnedToBottom) {
-    return (
-      <Bar screenRatio={15} leadingBlank>
-        <MainButton
-          title={tr('instant_feedback_exercises.next_question')}
-          width={Infinity}
-          isEnabled={false}
-          suffixIcon={arrow()}
-          onTap={() => {}}
-        />
-      </Bar>
-    );
-  }
-  const filled = s.currentQuestion?.hasFilledAnswer ?? false;
-  return (
-    <Bar screenRatio={15} leadingBlank>
-      <MainButton
-        title={tr('instant_feedback_exercises.submit')}
-        width={Infinity}
-        isEnabled={filled && s.canSubmit}
-        isLoading={s.isSubmitting}
-        onTap={() => void cubit.onPressSubmit()}
-      />
-    </Bar>
+    </button>
   );
 }
 

@@ -33,13 +33,17 @@ export function KTETopicDetailScreen() {
       ToastMessage.error(trMessage(next.errorMessage));
     }
     const go = RouteServices.instance;
-    // Scrolling is the body's; it answers the flag itself.
-    if (next.shouldAnimateToCurrentPosition) return;
-    if (next.shouldNavigateToSectionVideo && next.sectionDetailArg) {
+    // Scrolling is the body's; it answers the flag itself. A tap while the path still scrolls to the
+    // current lesson opens its section all the same: only a pulse that has just risen moves on.
+    if (next.shouldNavigateToSectionVideo && !prev.shouldNavigateToSectionVideo && next.sectionDetailArg) {
       void go.navigateTo(AppRoutes.kteSectionDetail, next.sectionDetailArg);
-    } else if (next.shouldNavigateToSectionGame && next.ifeDetailArg) {
+    } else if (next.shouldNavigateToSectionGame && !prev.shouldNavigateToSectionGame && next.ifeDetailArg) {
       void go.navigateTo(AppRoutes.kteInstantFeedbackExercisesScreen, next.ifeDetailArg);
-    } else if (next.shouldNavigateToSectionMockConversation && next.mockConversationArgs) {
+    } else if (
+      next.shouldNavigateToSectionMockConversation &&
+      !prev.shouldNavigateToSectionMockConversation &&
+      next.mockConversationArgs
+    ) {
       void go.navigateTo(AppRoutes.kteMockConversationStarterScreen, next.mockConversationArgs);
     }
   });

@@ -1,7 +1,7 @@
 import { useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
+import type { IFERunCubit } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/ife_run_cubit';
 import { IFEViewType } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/ife_view_type';
-import type { InstantFeedbackExercisesCubit } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/instant_feedback_exercises_cubit';
 import { QuestionHtml } from '@/presentation/screens/learning/common_widgets/question_html/question_html';
 import { verdictInk } from '@/presentation/theme/verdict_ink';
 import { NetworkPicture } from '@/presentation/widgets/zoomable_image/network_picture';
@@ -30,7 +30,7 @@ export function ExercisePicture({ url, size }: { readonly url: string; readonly 
 }
 
 /** The introduction of the current exercise: its picture, title, count of questions and text. */
-export function IFEExerciseOverviewWidget({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit }) {
+export function IFEExerciseOverviewWidget({ cubit }: { readonly cubit: IFERunCubit }) {
   const state = useCubitState(cubit);
   const exercise = state.currentExercise;
   if (!exercise) return null;

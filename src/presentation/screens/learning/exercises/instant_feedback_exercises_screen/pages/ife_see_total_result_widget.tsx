@@ -1,16 +1,17 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
-import { tr } from '@/core/i18n';
+import { type TranslationKey, tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
-import type { InstantFeedbackExercisesCubit } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/instant_feedback_exercises_cubit';
+import type { IFERunCubit } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/ife_run_cubit';
 import { StarAnimWidget } from '@/presentation/screens/learning/common_widgets/score/star_anim_widget';
 import { verdictInk } from '@/presentation/theme/verdict_ink';
 import { AppSoundAssets, RESULT_SOUND_VOLUME } from '@/presentation/utils/app_sounds';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
+import { useIFERunLook } from '../ife_run_look';
 import styles from '../instant_feedback_exercises_screen.module.css';
 import { IFEQuestionPaletteWidget, PassedBadge } from '../widgets/ife_question_palette_widget';
 import { ExercisePicture } from './ife_exercise_overview_widget';
@@ -42,9 +43,10 @@ function colours(e: TestExercise): { strong: string; pale: string } {
   return { strong: '#1479f3', pale: '#add2ff' };
 }
 
-export function openPalette(cubit: InstantFeedbackExercisesCubit): void {
+export function openPalette(cubit: IFERunCubit, title: TranslationKey): void {
   const s = cubit.state;
   void IFEQuestionPaletteWidget.show({
+    title,
     exercises: s.exercises,
     currentExerciseIndex: s.currentExerciseIndex,
     currentQuestionIndex: s.currentQuestionIndex,
@@ -56,7 +58,8 @@ export function openPalette(cubit: InstantFeedbackExercisesCubit): void {
 }
 
 /** The sum of a run: a message and badge (or the stars earned), a row per exercise, the palette. */
-export function IFESeeTotalResultWidget({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit }) {
+export function IFESeeTotalResultWidget({ cubit }: { readonly cubit: IFERunCubit }) {
+  const look = useIFERunLook();
   const [state] = useState(() => cubit.state);
   const compulsory = cubit.isCompulsory;
   const outcome = state.generalResultAllCorrect
@@ -132,7 +135,7 @@ export function IFESeeTotalResultWidget({ cubit }: { readonly cubit: InstantFeed
           title={tr('common.see_detailed_result')}
           buttonStyle="transparentTextLink"
           buttonType={state.totalResultButtonType}
-          onTap={() => openPalette(cubit)}
+          onTap={() => openPalette(cubit, look.paletteTitle)}
         />
       </div>
       {outcome !== 'allWrong' && !compulsory && (
@@ -146,15 +149,16 @@ export function IFESeeTotalResultWidget({ cubit }: { readonly cubit: InstantFeed
 }
 
 /** Continue to the next section or unit, or redo the section after a confirmation. */
-export function IFESeeTotalResultBottomBar({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit }) {
+export function IFESeeTotalResultBottomBar({ cubit }: { readonly cubit: IFERunCubit }) {
   const type = cubit.state.totalResultButtonType;
+  const texts = useIFERunLook().redoDialog;
   const redo = () =>
     void showCommonDialog({
-      title: tr('common.redo_confirm.title'),
-      description: tr('common.redo_confirm.message'),
-      confirmTitle: tr('common.redo_confirm.confirm'),
+      title: tr(texts.title),
+      description: tr(texts.message),
+      confirmTitle: tr(texts.confirm),
       onConfirm: () => cubit.resetIFE(),
-      cancelTitle: tr('instant_feedback_exercises.redo_dialog.stay'),
+      cancelTitle: tr(texts.stay),
       customCancelButton: { buttonStyle: 'textLink', buttonType: 'primary' },
       isVerticalButtons: true,
       buttonSpacing: 8,

@@ -1,6 +1,6 @@
 import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
-import { tr } from '@/core/i18n';
+import { type TranslationKey, tr } from '@/core/i18n';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import { verdictInk } from '@/presentation/theme/verdict_ink';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
@@ -9,6 +9,8 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from '../instant_feedback_exercises_screen.module.css';
 
 export interface IFEQuestionPaletteWidgetProps {
+  /** The sheet's title. */
+  readonly title: TranslationKey;
   readonly exercises: readonly TestExercise[];
   readonly currentExerciseIndex: number;
   readonly currentQuestionIndex: number;
@@ -133,7 +135,7 @@ export function IFEQuestionPaletteWidget(props: IFEQuestionPaletteWidgetProps) {
 IFEQuestionPaletteWidget.show = (props: IFEQuestionPaletteWidgetProps) =>
   showDialogOrBottomSheet(
     () => (
-      <DefaultBottomSheet title={tr('instant_feedback_exercises.question_palette')}>
+      <DefaultBottomSheet title={tr(props.title)}>
         <IFEQuestionPaletteWidget {...props} />
       </DefaultBottomSheet>
     ),

@@ -2,9 +2,11 @@ import { useRef, useState } from 'react';
 import { useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
+import type {
+  IFERunCubit,
+  IFERunState,
+} from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/ife_run_cubit';
 import { IFEViewType } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/ife_view_type';
-import type { InstantFeedbackExercisesCubit } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/instant_feedback_exercises_cubit';
-import type { InstantFeedbackExercisesState } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/instant_feedback_exercises_state';
 import { IFERecordingHanziContainer } from '@/presentation/screens/learning/common_widgets/ife_recording/ife_recording_hanzi_container';
 import { KTEMultipleChoiceContainer } from '@/presentation/screens/learning/common_widgets/kte_multiple_choice/kte_multiple_choice_container';
 import { KTESingleChoiceContainer } from '@/presentation/screens/learning/common_widgets/kte_single_choice/kte_single_choice_container';
@@ -17,16 +19,18 @@ import { SentenceScrambleWidget } from '@/presentation/screens/learning/kte_topi
 import { KTESingleChoiceWidget } from '@/presentation/screens/learning/kte_topics_flow/kte_instant_feedback_exercises_screen/widgets/single_choice/kte_single_choice_widget';
 import { PlayingUrlNotifier } from '@/presentation/widgets/audio_player_box/playing_url_notifier';
 import { IFELayoutWidget } from '@/presentation/widgets/ife/ife_layout_widget';
+import { useIFERunLook } from '../ife_run_look';
 import styles from '../instant_feedback_exercises_screen.module.css';
 
 /** What the answer rows of the instant-feedback page are handed. */
 interface IFEQuestionProps {
-  readonly cubit: InstantFeedbackExercisesCubit;
-  readonly state: InstantFeedbackExercisesState;
+  readonly cubit: IFERunCubit;
+  readonly state: IFERunState;
   readonly isDisabled: boolean;
   readonly audioNotifier: PlayingUrlNotifier;
   readonly setScrollEnabled: (on: boolean) => void;
   readonly scrollBy: (dy: number) => void;
+  readonly fontFamily: string;
 }
 
 const SCRAMBLE_TARGET = 'ife_scramble_answer_line';
@@ -79,7 +83,7 @@ const IFE_ANSWER_VIEWS: QuestionViewTable<TestQuestion, IFEQuestionProps> = {
       onDragEnd={() => dragEnd(p)}
       showResult={p.isDisabled}
       isSubmitting={p.state.isSubmitting}
-      fontFamily="Inter"
+      fontFamily={p.fontFamily}
     />
   ),
   soundPictureChoice: ({ question, props: p }) => (
@@ -118,7 +122,7 @@ const IFE_ANSWER_VIEWS: QuestionViewTable<TestQuestion, IFEQuestionProps> = {
       showResult={p.isDisabled}
       isSubmitting={p.state.isSubmitting}
       targetKey={SCRAMBLE_TARGET}
-      fontFamily="Inter"
+      fontFamily={p.fontFamily}
     />
   ),
 };
@@ -127,8 +131,9 @@ const IFE_ANSWER_VIEWS: QuestionViewTable<TestQuestion, IFEQuestionProps> = {
 const UPDATE_NOTICE = 'instant_feedback_exercises.update_notice';
 
 /** The current question with its answer view, answering or frozen in its marking. */
-export function IFEQuestionWidget({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit }) {
+export function IFEQuestionWidget({ cubit }: { readonly cubit: IFERunCubit }) {
   const state = useCubitState(cubit);
+  const { fontFamily } = useIFERunLook();
   const [audioNotifier] = useState(() => new PlayingUrlNotifier());
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -153,6 +158,7 @@ export function IFEQuestionWidget({ cubit }: { readonly cubit: InstantFeedbackEx
     isDisabled,
     audioNotifier,
     setScrollEnabled,
+    fontFamily,
     // A chip dragged from the pool draws the page towards the answer line at its top.
     scrollBy: (dy) => {
       const el = scrollRef.current;

@@ -5,8 +5,10 @@ import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { currentLanguage, tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { QuestionType } from '@/domain/entities/exercise/question_type';
-import type { InstantFeedbackExercisesCubit } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/instant_feedback_exercises_cubit';
-import type { InstantFeedbackExercisesState } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/instant_feedback_exercises_state';
+import type {
+  IFERunCubit,
+  IFERunState,
+} from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/ife_run_cubit';
 import { QuestionHtml } from '@/presentation/screens/learning/common_widgets/question_html/question_html';
 import { verdictInk } from '@/presentation/theme/verdict_ink';
 import { AppSoundAssets, RESULT_SOUND_VOLUME } from '@/presentation/utils/app_sounds';
@@ -17,18 +19,17 @@ import styles from '../instant_feedback_exercises_screen.module.css';
 import { IFEPraise } from './ife_praise';
 
 /** @returns the title of the button that moves on from a graded answer. */
-export function nextButtonTitle(s: InstantFeedbackExercisesState): string {
+export function nextButtonTitle(s: IFERunState): string {
   if (s.isLastQuestion) return tr('common.complete');
   if (!s.isLastQuestionInExercise) return tr('instant_feedback_exercises.next_question');
   // Exercises without questions are passed over.
-  return `Exercise ${s.nextExerciseWithQuestions + 1}`;
+  return `Exercise ${s.nextExerciseIndex + 1}`;
 }
 
-const right = (s: InstantFeedbackExercisesState) =>
-  s.currentQuestion?.userAnswer.submissionAnswerIsCorrect === true;
+const right = (s: IFERunState) => s.currentQuestion?.userAnswer.submissionAnswerIsCorrect === true;
 
 /** The verdict panel under a graded answer: a sound, a praise or consolation, the correct answer, on. */
-export function IFEShowAnswerBottom({ cubit }: { readonly cubit: InstantFeedbackExercisesCubit }) {
+export function IFEShowAnswerBottom({ cubit }: { readonly cubit: IFERunCubit }) {
   const state = useCubitState(cubit);
   const tablet = ContextX.isTablet(useScreenMetrics());
   const [first] = useState(() => cubit.state);
