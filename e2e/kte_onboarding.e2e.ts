@@ -68,3 +68,45 @@ test('KTE onboarding: the six pages, the calculating page and its success dialog
   await ready.getByRole('button', { name: 'Start now' }).click();
   await expectStack(page, ['dashboard_screen']);
 });
+
+test('KTE onboarding: answers the service refuses bring up the retry sheet; a retry sends them again', async ({
+  page,
+}) => {
+  test.slow();
+  // The first submission of the answers is refused, as the demo's storage asks.
+  await page.addInitScript(() =>
+    localStorage.setItem('kivo_demo_fake.onboarding_failures', '{"failNextSubmits":1}'),
+  );
+  await startSignedIn(page);
+  await page.getByRole('button', { name: /Programme: IELTS/ }).click();
+  await page.getByRole('radio', { name: 'Conversational English' }).click();
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await page.getByRole('button', { name: 'Switch to Conversational English' }).click();
+  await expectTopRoute(page, 'kte_onboarding');
+  const screen = routeSection(page, 'kte_onboarding');
+  await screen.getByRole('button', { name: 'Start now' }).click();
+  const next = screen.getByRole('button', { name: 'Continue' });
+  await screen.getByRole('button', { name: /Just starting/ }).click();
+  await next.click();
+  await screen.getByRole('button', { name: 'work' }).click();
+  await next.click();
+  await screen.getByRole('button', { name: 'Study 20 minutes a day' }).click();
+  await next.click();
+  for (const name of ['Shopping', 'Everyday talk', 'Café culture']) {
+    await screen.getByRole('button', { name }).click();
+    await expect(screen.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'true');
+  }
+  await next.click();
+
+  const sheet = page.getByRole('dialog', { name: 'Your answers were not sent' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('There was a connection problem. Please send them again.')).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Try again' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(screen.getByRole('heading', { name: 'Kivo is building your plan' })).toBeVisible();
+  const ready = page.getByRole('dialog', { name: 'Your plan is ready!' });
+  await expect(ready).toBeVisible({ timeout: 15_000 });
+  await ready.getByRole('button', { name: 'Start now' }).click();
+  await expectStack(page, ['dashboard_screen']);
+});

@@ -12,6 +12,7 @@ import { interactiveVideoHandlers } from './interactive_video_handlers';
 import { kteCourseHandlers } from './kte_course_handlers';
 import { kteGameHandlers } from './kte_game_handlers';
 import { kteHandlers } from './kte_handlers';
+import { kteOnboardingFailureHandlers } from './kte_onboarding_failure_handlers';
 import { learningHandlers } from './learning_handlers';
 import { lessonHandlers } from './lesson_handlers';
 import { longCourseListHandlers } from './long_course_list_handlers';
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   // The KTE course keeps its finished sections, before the lessons' and the plain rows.
   ...kteCourseHandlers,
   ...kteGameHandlers,
+  ...kteOnboardingFailureHandlers,
   // Lessons keep their finished sections; what they leave unanswered falls through to the catalogue.
   ...lessonHandlers,
   // A long course list, when a fixture asks for one, before the catalogue's own.

@@ -62,7 +62,7 @@ export function KTEInstantFeedbackExercisesScreen() {
   useTrackableScreen('KTEInstantFeedbackExercisesScreen');
   const args = useRouteArgs(AppRoutes.kteInstantFeedbackExercisesScreen) as unknown;
   if (!isSectionArgs(args)) {
-    return <DefaultAppBar title="Instant Feedback Exercises" />;
+    return <DefaultAppBar title={tr('instant_feedback_exercises.title')} />;
   }
   return (
     <DragParentDataScope>
