@@ -12,6 +12,10 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
+import {
+  SearchableTitleAppBar,
+  searchableTitleAppBarIconButton,
+} from '@/presentation/widgets/bars/searchable_title_app_bar';
 import { CircularSpinner, MainButton } from '@/presentation/widgets/buttons';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
@@ -34,24 +38,15 @@ export function levelWithName(levels: readonly MyCourse[], allLabel: string): Ma
 
 function MyCourseAppBar({ allowBack, onSearch }: { allowBack: boolean; onSearch: (text: string) => void }) {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const [text, setText] = useState('');
-  const field = useRef<HTMLInputElement>(null);
-  // Another page on top empties and closes the field; the list keeps its filter until the next search.
-  useRouteAware({
-    didPushNext: () => {
-      setText('');
-      setOpen(false);
-      field.current?.blur();
-    },
-  });
   return (
-    <header className={styles.appBar}>
-      <div className={styles.appBarStart}>
-        {allowBack ? (
+    <SearchableTitleAppBar
+      title={TITLE}
+      onSearchTextChange={onSearch}
+      leading={
+        allowBack ? (
           <button
             type="button"
-            className={styles.iconButton}
+            className={searchableTitleAppBarIconButton}
             aria-label={t('common.back')}
             onClick={() => RouteServices.instance.pop()}
           >
@@ -59,57 +54,9 @@ function MyCourseAppBar({ allowBack, onSearch }: { allowBack: boolean; onSearch:
           </button>
         ) : (
           <span style={{ width: 24 }} />
-        )}
-      </div>
-      <div className={styles.appBarMiddle}>
-        <div className={styles.searchField}>
-          <img src="/assets/images/ic_search.png" alt="" width={20} height={20} />
-          <input
-            ref={field}
-            type="search"
-            className={styles.searchInput}
-            placeholder={t('common.search')}
-            aria-label={t('common.search')}
-            value={text}
-            tabIndex={open ? 0 : -1}
-            onChange={(e) => {
-              setText(e.target.value);
-              onSearch(e.target.value);
-            }}
-          />
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={t('my_courses.close_search')}
-            tabIndex={open ? 0 : -1}
-            onClick={() => {
-              onSearch('');
-              setText('');
-              setOpen(false);
-              field.current?.blur();
-            }}
-          >
-            <FAIconWrapper iconSize={16} icon={FaIcons.circleXmark} color="#A1A9B5" />
-          </button>
-        </div>
-        <div className={styles.titleLayer} data-open={open} aria-hidden={open || undefined}>
-          <span />
-          <h1 className={styles.title}>{TITLE}</h1>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={t('common.search')}
-            tabIndex={open ? -1 : 0}
-            onClick={() => {
-              setOpen(true);
-              field.current?.focus();
-            }}
-          >
-            <img src="/assets/images/ic_search.png" alt="" width={20} height={20} />
-          </button>
-        </div>
-      </div>
-    </header>
+        )
+      }
+    />
   );
 }
 

@@ -18,8 +18,12 @@ import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './kte_courses.module.css';
 import { LevelDropdownWidget } from './level_dropdown_widget';
-import { MyKTETopicsAppBar } from './my_kte_topics_app_bar';
 import { MyKTETopicsBody } from './my_kte_topics_body';
+
+/** The tab's title, the same in every language. */
+const TITLE = 'My Topics';
+
+import { SearchableTitleAppBar } from '@/presentation/widgets/bars/searchable_title_app_bar';
 
 /** The dashboard's Topics tab: the learner's KTE topics by level, with level chips and a search. */
 export function KTECoursesScreen() {
@@ -48,7 +52,7 @@ export function KTECoursesScreen() {
   const side = ContextX.horizontalPadding(m, 20, { screenRatio: 15 });
   return (
     <div className={styles.page}>
-      <MyKTETopicsAppBar onSearchTextChange={(text) => cubit.onSearchTextChange(text)} />
+      <SearchableTitleAppBar title={TITLE} onSearchTextChange={(text) => cubit.onSearchTextChange(text)} />
       {s.levels.length > 0 ? (
         <LevelDropdownWidget
           label={t('common.all')}

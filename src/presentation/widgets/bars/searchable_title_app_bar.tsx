@@ -1,13 +1,19 @@
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import styles from './kte_courses.module.css';
+import styles from './searchable_title_app_bar.module.css';
 
-const TITLE = 'My Topics';
+interface SearchableTitleAppBarProps {
+  readonly title: string;
+  /** Told of every keystroke at once, and of the empty text when the field is closed. */
+  readonly onSearchTextChange: (text: string) => void;
+  /** What stands before the title, such as a back button; nothing when absent. */
+  readonly leading?: ReactNode;
+}
 
-/** The title bar, which slides away to uncover the search field; every keystroke is reported at once. */
-export function MyKTETopicsAppBar({ onSearchTextChange }: { onSearchTextChange: (text: string) => void }) {
+/** A list's title bar that slides away to uncover its search field. */
+export function SearchableTitleAppBar({ title, onSearchTextChange, leading }: SearchableTitleAppBarProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
@@ -17,10 +23,11 @@ export function MyKTETopicsAppBar({ onSearchTextChange }: { onSearchTextChange: 
     setOpen(false);
     field.current?.blur();
   };
-  // A page pushed over the tab empties the field without telling the list, which resets itself.
+  // A page pushed over the list empties and closes the field without telling the list.
   useRouteAware({ didPushNext: close });
   return (
     <header className={styles.appBar}>
+      {leading !== undefined && <div className={styles.appBarStart}>{leading}</div>}
       <div className={styles.appBarMiddle}>
         <div className={styles.searchField}>
           <img src="/assets/images/ic_search.png" alt="" width={20} height={20} />
@@ -52,7 +59,7 @@ export function MyKTETopicsAppBar({ onSearchTextChange }: { onSearchTextChange: 
         </div>
         <div className={styles.titleLayer} data-open={open} aria-hidden={open || undefined}>
           <span />
-          <h1 className={styles.title}>{TITLE}</h1>
+          <h1 className={styles.title}>{title}</h1>
           <button
             type="button"
             className={styles.iconButton}
@@ -70,3 +77,6 @@ export function MyKTETopicsAppBar({ onSearchTextChange }: { onSearchTextChange: 
     </header>
   );
 }
+
+/** The round icon button of the bar's look, for what a screen puts before the title. */
+export const searchableTitleAppBarIconButton = styles.iconButton;
