@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { AppRoutes } from '../route_names';
-import { NotFoundScreen, type RouteRows, screen } from '../route_rows';
+import { type RouteRows, screen } from '../route_rows';
 import {
   KTEVSRExerciseScreen,
   KTEVSRSituationDetailScreen,
