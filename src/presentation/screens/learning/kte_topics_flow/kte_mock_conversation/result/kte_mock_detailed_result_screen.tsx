@@ -30,7 +30,7 @@ export function KTEMockDetailedResultAppBar({
   const navigator = useNavigator();
   const selected = KTEMockResultTypeX.look(KTEMockResultTypes[index] ?? KTEMockResultType.pronunciation);
   return (
-    <header className={styles.appBar} style={{ background: selected.strong }} data-status-bar-style="light">
+    <header className={styles.appBar} style={{ background: selected.ink }} data-status-bar-style="light">
       <div className={styles.toolbar}>
         <button
           type="button"
@@ -52,7 +52,7 @@ export function KTEMockDetailedResultAppBar({
             <div
               key={type}
               className={styles.tabBacking}
-              style={{ background: `linear-gradient(${look.strong} 50%, ${selected.light} 50%)` }}
+              style={{ background: `linear-gradient(${look.ink} 50%, ${selected.light} 50%)` }}
             >
               <button
                 type="button"
@@ -62,7 +62,7 @@ export function KTEMockDetailedResultAppBar({
                 className={styles.tab}
                 data-corner={corner}
                 data-selected={on}
-                style={{ background: on ? selected.light : selected.strong }}
+                style={{ background: on ? selected.light : selected.ink }}
                 onClick={() => onSelect(i)}
               >
                 <span className={styles.tabLabel}>{look.label}</span>
@@ -71,7 +71,7 @@ export function KTEMockDetailedResultAppBar({
                     className={styles.tabIcon}
                     style={{ background: on ? look.strong : '#ffffff', maskImage: `url("${look.icon}")` }}
                   />
-                  <span className={styles.tabFigure} style={{ color: on ? look.strong : '#ffffff' }}>
+                  <span className={styles.tabFigure} style={{ color: on ? look.ink : '#ffffff' }}>
                     {KTEMockResultTypeX.score(type, markingData)}
                   </span>
                 </span>

@@ -69,14 +69,14 @@ function ScoreCard({
 }) {
   const look = KTEMockResultTypeX.look(type);
   return (
-    <div className={styles.card} data-side={side} style={{ background: look.strong }}>
+    <div className={styles.card} data-side={side} style={{ background: look.ink }}>
       <span className={styles.cardLabel}>{look.label}</span>
       <div className={styles.cardBox} data-side={side}>
         <span
           className={styles.cardIcon}
           style={{ background: look.strong, maskImage: `url("${look.icon}")` }}
         />
-        <span className={styles.cardScore} style={{ color: look.strong }} data-testid={`mock-score-${type}`}>
+        <span className={styles.cardScore} style={{ color: look.ink }} data-testid={`mock-score-${type}`}>
           {score}
         </span>
       </div>

@@ -11,6 +11,8 @@ type Look = Readonly<{
   label: string;
   icon: string;
   strong: string;
+  /** The strong colour darkened so that white text on it, and it on white, reads. */
+  ink: string;
   light: string;
   score: keyof MarkingData;
 }>;
@@ -21,6 +23,7 @@ const LOOKS: Readonly<Record<KTEMockResultType, Look>> = {
     label: 'Pronunciation',
     icon: '/assets/images/learning/kte/kte_mock_pronunciation.svg',
     strong: '#1cbb44',
+    ink: '#13802e',
     light: '#e8f8ec',
     score: 'pronunciation',
   },
@@ -28,6 +31,7 @@ const LOOKS: Readonly<Record<KTEMockResultType, Look>> = {
     label: 'Intonation & Stress',
     icon: '/assets/images/learning/kte/kte_mock_intonation_stress.svg',
     strong: '#1479f3',
+    ink: '#0d5fc4',
     light: '#e5f1ff',
     score: 'intonationStress',
   },
@@ -35,6 +39,7 @@ const LOOKS: Readonly<Record<KTEMockResultType, Look>> = {
     label: 'Fluency',
     icon: '/assets/images/learning/kte/kte_mock_fluency.svg',
     strong: '#f89c1c',
+    ink: '#a15c00',
     light: '#fff6e5',
     score: 'fluency',
   },

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -18,45 +18,69 @@ export function KTEMockRolePlayExerciseBody({
   const { t } = useTranslation();
   const s = useCubitState(cubit);
   const side = ContextX.horizontalPadding(useScreenMetrics(), 20);
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const scrollToBottom = useCallback(() => {
     const el = scroller.current;
     el?.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
   }, []);
-  const onOwnShown = useCallback(() => {
-    scrollToBottom();
-    setTimeout(() => cubit.nextQuestion(), LINE_ENTRANCE_MS);
-  }, [cubit, scrollToBottom]);
-
   const exercise = s.exercise;
   const role = s.selectedRole;
+  const current = s.currentQuestion;
+  const ownMarked =
+    role !== null &&
+    current !== null &&
+    (current.character?.equals(role) ?? false) &&
+    current.hasFilledAnswer;
+
+  // A marked own line moves the dialogue on once its entrance has ended, then a moment later.
+  useEffect(() => {
+    if (!ownMarked) return;
+    const index = s.questionIndex;
+    const timers = [
+      setTimeout(scrollToBottom, LINE_ENTRANCE_MS),
+      setTimeout(() => {
+        if (cubit.state.questionIndex === index) cubit.nextQuestion();
+      }, 2 * LINE_ENTRANCE_MS),
+    ];
+    return () => {
+      for (const t of timers) clearTimeout(t);
+    };
+  }, [ownMarked, s.questionIndex, cubit, scrollToBottom]);
+
+  // A line heard moves the dialogue on, once.
+  const onPlayed = useCallback(
+    (index: number) => {
+      if (cubit.state.questionIndex === index) cubit.nextQuestion();
+    },
+    [cubit],
+  );
+
   const lines = exercise?.questions.slice(0, s.questionIndex + 1) ?? [];
   return (
-    <div ref={scroller} className={styles.dialogue} style={{ paddingInline: side }}>
+    <main ref={scroller} className={styles.dialogue} style={{ paddingInline: side }}>
       <header className={styles.situation}>
         <h2 className={styles.situationTitle}>{t('kivo_talk.mock_conversation.situation')}</h2>
         <SafeHtml className={styles.situationContent} html={exercise?.content ?? ''} />
       </header>
       <div className={styles.lines}>
-        {lines.map((q) => {
+        {lines.map((q, i) => {
           const own = role !== null && (q.character?.equals(role) ?? false);
           return own ? (
             <SelectedRoleBubbleContainer
               key={`Mock_conversation_Selected_${role?.id}_buble_${q.id}`}
               question={q}
-              onShown={onOwnShown}
             />
           ) : (
             <OtherRoleBubbleContainer
               key={`Mock_conversation_Assistant_${role?.id}_buble_${q.id}`}
               question={q}
-              onPlayed={() => cubit.nextQuestion()}
+              onPlayed={() => onPlayed(i)}
               onScroll={scrollToBottom}
             />
           );
         })}
       </div>
       <div className={styles.bottomSpacer} />
-    </div>
+    </main>
   );
 }
