@@ -13,7 +13,7 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VWRTOEICExerciseCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_cubit';
 import type { VWRTOEICExerciseState } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_state';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
-import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/poppable_confirmation_widget';
+import { confirmWritingQuit } from '@/presentation/screens/learning/vr/widgets/writing_quit_confirmation';
 import { VRSubmissionFailureDialog } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vr_submission_failure_dialog';
 import { showVSRTOEICSubmitTimeout } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_submit_timeout_widget';
 import { showVRProceeding } from '@/presentation/screens/learning/vsr_toeic/vsr_toeic_proceeding/vr_proceeding';
@@ -116,38 +116,12 @@ function onBack(cubit: VWRTOEICExerciseCubit, room: VWRTOEICStackCubit, mounted:
     if (mounted()) room.toMode(VRStackMode.showQuestion);
     return;
   }
-  const review = cubit.state.inReview;
-  const practice = cubit.isPracticeMode;
-  const texts = review
-    ? ([
-        'virtual_room.not_completed_warning.review_title',
-        'virtual_room.not_completed_warning.test_mode_review',
-        'virtual_room.save_and_quit',
-      ] as const)
-    : practice
-      ? ([
-          'virtual_room.not_completed_warning.title',
-          'virtual_room.not_completed_warning.practice_mode_description',
-          'virtual_room.save_and_quit',
-        ] as const)
-      : ([
-          'virtual_room.not_completed_warning.test_mode_title',
-          'virtual_room.not_completed_warning.test_mode_description',
-          'common.quit',
-        ] as const);
-  void PoppableConfirmationWidget.showByDeviceType({
-    title: tr(texts[0]),
-    description: tr(texts[1]),
-    firstButtonTitle: tr('common.continue_practice'),
-    onFirstButtonPressed: () => undefined,
-    secondButtonTitle: tr(texts[2]),
-    secondButtonType: 'dangerous',
-    onSecondButtonPressed: () => {
-      if (!mounted()) return;
-      if (review || practice) void saveAndQuit(cubit, room);
-      // Leaving a test outside the review saves nothing.
-      else leave(cubit, room);
-    },
+  confirmWritingQuit({
+    review: cubit.state.inReview,
+    practice: cubit.isPracticeMode,
+    mounted,
+    onSaveAndQuit: () => void saveAndQuit(cubit, room),
+    onQuitUnsaved: () => leave(cubit, room),
   });
 }
 
