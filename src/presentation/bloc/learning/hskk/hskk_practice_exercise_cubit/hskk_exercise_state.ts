@@ -2,6 +2,7 @@ import { copyWith } from '@/core/copy_with';
 import { type KeyWithArgs, keyWithArgs, type Message } from '@/core/i18n';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import { RoomExerciseX } from '@/presentation/bloc/learning/vsr_ielts/room_exercise_progress';
 import { HskkAudioState } from './hskk_audio_state';
 import { HskkQuestionState, HskkQuestionStateX } from './hskk_question_state';
 
@@ -52,11 +53,11 @@ export class HskkExerciseState {
   }
 
   get part(): VRPart | null {
-    return this.selectedPart ?? this.parts[0] ?? null;
+    return RoomExerciseX.part(this.parts, this.selectedPart);
   }
 
   get question(): VRQuestion | null {
-    return this.selectedQuestion ?? this.selectedPart?.questions[0] ?? this.parts[0]?.questions[0] ?? null;
+    return RoomExerciseX.question(this.parts, this.selectedPart, this.selectedQuestion);
   }
 
   /** By value; -1 when the selected part is not among the parts. */
@@ -97,29 +98,23 @@ export class HskkExerciseState {
   }
 
   get totalQuestion(): number {
-    return this.parts.reduce((s, p) => s + p.questions.length, 0);
+    return RoomExerciseX.totalQuestion(this.parts);
   }
 
   get completedQuestions(): number {
-    return this.parts.reduce((s, p) => s + p.questions.filter((q) => q.haveAnswer).length, 0);
+    return RoomExerciseX.completedQuestions(this.parts);
   }
 
   get exerciseProgress(): number {
-    const total = this.totalQuestion;
-    return total === 0 ? 0 : this.completedQuestions / total;
+    return RoomExerciseX.exerciseProgress(this.parts);
   }
 
   get hasFilledAnswer(): boolean {
-    return this.parts.some(answered);
+    return RoomExerciseX.hasFilledAnswer(this.parts);
   }
 
   get isLastQuestion(): boolean {
-    const part = this.part;
-    if (this.parts.length === 0 || !part || part.questions.length === 0) return true;
-    const lastPart = this.parts[this.parts.length - 1];
-    const last = lastPart?.questions[lastPart.questions.length - 1];
-    const q = this.question;
-    return !!last && !!q && last.equals(q);
+    return RoomExerciseX.isLastQuestion(this.parts, this.part, this.question);
   }
 
   /** The next part's number on the last question of a part, else the next-question key. */

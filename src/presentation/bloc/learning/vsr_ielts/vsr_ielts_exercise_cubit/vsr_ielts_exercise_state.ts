@@ -2,6 +2,7 @@ import { copyWith } from '@/core/copy_with';
 import type { Message } from '@/core/i18n';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import { RoomExerciseX } from '@/presentation/bloc/learning/vsr_ielts/room_exercise_progress';
 import { type CountDownState, countDownStateOf, countdownSeconds } from '../count_down_state';
 import { stageIndex, VSRIeltsQuestionState } from '../vsr_ielts_question_state';
 
@@ -56,12 +57,12 @@ export class VSRIeltsExerciseState {
 
   /** The selected part, else the first part. */
   get part(): VRPart | null {
-    return this.selectedPart ?? this.parts[0] ?? null;
+    return RoomExerciseX.part(this.parts, this.selectedPart);
   }
 
   /** The selected question, else the first question of the selected part, else of the first part. */
   get question(): VRQuestion | null {
-    return this.selectedQuestion ?? this.selectedPart?.questions[0] ?? this.parts[0]?.questions[0] ?? null;
+    return RoomExerciseX.question(this.parts, this.selectedPart, this.selectedQuestion);
   }
 
   get selectedPartIndex(): number | null {
@@ -89,16 +90,11 @@ export class VSRIeltsExerciseState {
   }
 
   get hasFilledAnswer(): boolean {
-    return this.parts.some((p) => p.questions.some((q) => q.haveAnswer));
+    return RoomExerciseX.hasFilledAnswer(this.parts);
   }
 
   get isLastQuestion(): boolean {
-    const part = this.part;
-    if (this.parts.length === 0 || !part || part.questions.length === 0) return true;
-    const lastPart = this.parts[this.parts.length - 1];
-    const last = lastPart?.questions[lastPart.questions.length - 1];
-    const q = this.question;
-    return !!last && !!q && last.equals(q);
+    return RoomExerciseX.isLastQuestion(this.parts, this.part, this.question);
   }
 
   /** "Part N" on the last question of a part that is not the last, else the next-question key. */
@@ -137,17 +133,16 @@ export class VSRIeltsExerciseState {
   }
 
   get totalQuestion(): number {
-    return this.parts.reduce((s, p) => s + p.questions.length, 0);
+    return RoomExerciseX.totalQuestion(this.parts);
   }
 
   get completedQuestions(): number {
-    return this.parts.reduce((s, p) => s + p.questions.filter((q) => q.haveAnswer).length, 0);
+    return RoomExerciseX.completedQuestions(this.parts);
   }
 
   /** Answered share of all questions, 0 to 1. */
   get exerciseProgress(): number {
-    const total = this.totalQuestion;
-    return total === 0 ? 0 : this.completedQuestions / total;
+    return RoomExerciseX.exerciseProgress(this.parts);
   }
 
   /**

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProfileScore } from '@/domain/entities/learning_dashboard/profile_score';
-import { cssColor } from '@/presentation/screens/learning/vsr_ielts/common_widgets/proficiency_colors';
-import { pathData } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_overall_screen/ielts_score_radar_geometry';
+import { RadarShapeSvg } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_overall_screen/radar_shape_svg';
 import styles from './hskk_overall_screen.module.css';
 import { hskkRadarGeometry } from './hskk_score_radar_geometry';
 
@@ -51,36 +50,16 @@ const HSKKScoreRadarChart = memo(function HSKKScoreRadarChart({
   readonly scores: readonly ProfileScore[];
 }) {
   const g = hskkRadarGeometry(AREA, AREA, scores);
-  const grid = pathData(g.grid);
-  const c = g.center;
   return (
     <div className={styles.chartArea} style={{ width: AREA, height: AREA }} data-testid="hskk-radar">
-      <svg width={AREA} height={AREA} viewBox={`0 0 ${AREA} ${AREA}`} overflow="visible" aria-hidden="true">
-        {g.rings.map((ring) => (
-          <path
-            key={ring.scale}
-            d={grid}
-            fill="none"
-            stroke={cssColor(ring.color)}
-            strokeWidth={ring.strokeWidth}
-            strokeLinecap="round"
-            transform={
-              ring.scale === 1
-                ? undefined
-                : `translate(${c.x} ${c.y}) scale(${ring.scale}) translate(${-c.x} ${-c.y})`
-            }
-          />
-        ))}
-        {g.valuePath.length > 0 && (
-          <path
-            data-testid="hskk-radar-value"
-            d={pathData(g.valuePath)}
-            fill={cssColor(0x99add2ff)}
-            stroke={cssColor(0xff1479f3)}
-            strokeWidth={4}
-          />
-        )}
-      </svg>
+      <RadarShapeSvg
+        area={AREA}
+        grid={g.grid}
+        center={g.center}
+        rings={g.rings}
+        valuePath={g.valuePath}
+        valueTestId="hskk-radar-value"
+      />
       {g.labels.map((l) => (
         <div
           key={l.label}

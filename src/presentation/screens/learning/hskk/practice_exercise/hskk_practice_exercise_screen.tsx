@@ -19,6 +19,7 @@ import {
   OriginLayoutWidget,
   QuestionElementWidget,
 } from '@/presentation/screens/learning/vsr_ielts/exercise/question_element_widget';
+import { RoomMoreMenu } from '@/presentation/screens/learning/vsr_ielts/exercise/room_more_menu';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
@@ -347,33 +348,12 @@ export function HskkPracticeExerciseScreen() {
           </div>
         )}
         {practice && (
-          <div className={ielts.menuAnchor}>
-            <button
-              type="button"
-              className={ielts.iconButton}
-              aria-label={t('vsr_ielts.exercise.more')}
-              aria-expanded={menuOpen}
-              aria-haspopup="menu"
-              onClick={() => setMenuOpen((o) => !o)}
-            >
-              <FAIconWrapper icon={FaIcons.ellipsisVertical} iconSize={20} color="var(--kivo-dark)" />
-            </button>
-            {menuOpen && (
-              <div className={ielts.menu} role="menu">
-                <button
-                  type="button"
-                  role="menuitem"
-                  className={ielts.menuItem}
-                  onClick={() => {
-                    setMenuOpen(false);
-                    cubit.checkRefreshExercise();
-                  }}
-                >
-                  {t('vsr_ielts.exercise.reset.remake')}
-                </button>
-              </div>
-            )}
-          </div>
+          <RoomMoreMenu
+            open={menuOpen}
+            onOpenChange={setMenuOpen}
+            iconColor="var(--kivo-dark)"
+            onRemake={() => cubit.checkRefreshExercise()}
+          />
         )}
       </header>
       <div className={styles.body}>

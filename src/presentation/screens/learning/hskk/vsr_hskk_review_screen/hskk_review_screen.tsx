@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -8,15 +8,14 @@ import { getIt } from '@/di/container';
 import { VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
-import { VRSubmissionStatus } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { HSKKStackCubit } from '@/presentation/bloc/learning/hskk/hskk_stack_cubit/hskk_stack_cubit';
 import type { VSRHSKKReviewCubit } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_cubit';
 import type { VSRHSKKReviewState } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
-import { showMarkingProgress } from '@/presentation/screens/learning/vr/widgets/vr_marking_launcher';
+import { showRoomMarking, useRoomReview } from '@/presentation/screens/learning/vr/widgets/vr_review_flow';
 import { CommonVSRButtonWidget } from '@/presentation/screens/learning/vsr_ielts/common_vsr_button_widget';
 import ielts from '@/presentation/screens/learning/vsr_ielts/exercise/practice_page.module.css';
+import { RoomMoreMenu } from '@/presentation/screens/learning/vsr_ielts/exercise/room_more_menu';
 import page from '@/presentation/screens/learning/vsr_ielts/review/vsr_ielts_review_screen.module.css';
 import { VSRIeltsPopWarningWidget } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_pop_warning_widget';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
@@ -74,24 +73,6 @@ async function showSubmitError(review: VSRHSKKReviewCubit, stack: HSKKStackCubit
   if (leave) stack.popStack();
 }
 
-async function showMarking(review: VSRHSKKReviewCubit, stack: HSKKStackCubit): Promise<void> {
-  const detail = review.submissionDetail;
-  stack.updateSubmissionDetail(detail);
-  const args =
-    stack.state.sharedArgs ??
-    new VRArguments(detail.skillDetail?.id ?? 0, detail.submissionSkillId, detail.skillDetail?.title ?? '');
-  await showMarkingProgress({
-    arguments: args,
-    submissionSkillId: detail.submissionSkillId,
-    category: 'HSK',
-    reopen: (a) => stack.adaptArguments(a),
-    onLeave: () => stack.popStack(),
-    // Test practice keeps the time-out page's own button.
-    buttonTitle:
-      args.additionalArguments instanceof VRTestPracticeArgs ? undefined : tr('common.continue_study'),
-  });
-}
-
 function backToExercise(review: VSRHSKKReviewCubit, stack: HSKKStackCubit, practice: boolean): void {
   stack.updateSubmissionDetail(review.submissionDetail);
   const detail = stack.state.submissionDetail ?? review.submissionDetail;
@@ -108,17 +89,8 @@ export function HSKKReviewScreen() {
   const review = useCubit(() => getIt.get('VSRHSKKReviewCubit'));
   const state = useCubitState(review);
   const metrics = useScreenMetrics();
-  const shown = useRef(true);
   const [menuOpen, setMenuOpen] = useState(false);
-
-  useEffect(() => {
-    shown.current = true;
-    const arg = stack.state.reviewArgument;
-    if (arg && !review.isAdapted) review.adaptArgument(arg);
-    return () => {
-      shown.current = false;
-    };
-  }, [review, stack]);
+  const { shown, askQuit } = useRoomReview(review, stack);
 
   useCubitListener(review, (prev, next) => {
     if (next.shouldRetryRecord && !prev.shouldRetryRecord) recordAgain(stack, next);
@@ -128,7 +100,7 @@ export function HSKKReviewScreen() {
     )
       void showSubmitError(review, stack);
     if (next.shouldShowSubmittingProgress && !prev.shouldShowSubmittingProgress)
-      void showMarking(review, stack);
+      void showRoomMarking(review, stack, 'HSK', (a) => a.additionalArguments instanceof VRTestPracticeArgs);
     if (next.shouldShowConfirmRefresh && !prev.shouldShowConfirmRefresh && shown.current) {
       void VSRIeltsPopWarningWidget.show({
         title: tr('vsr_ielts.exercise.reset.title'),
@@ -144,78 +116,17 @@ export function HSKKReviewScreen() {
       backToExercise(review, stack, next.isPracticeMode);
   });
 
-  /** Saves, then leaves for the question list with the attempt in progress; a failed save offers a retry. */
-  const saveAndQuit = async (): Promise<void> => {
-    const saved = await review.saveDraft();
-    if (!shown.current) return;
-    if (saved) {
-      stack.updateSubmissionDetail(
-        review.submissionDetail.copyWith({ status: VRSubmissionStatus.inProgress }),
-      );
-      stack.toMode(VRStackMode.showQuestion);
-      return;
-    }
-    let retry = false;
-    await VSRIeltsPopWarningWidget.show({
-      title: tr('vsr_ielts.review.error.something_went_wrong'),
-      message: tr('vsr_ielts.review.error.save_error_desc'),
-      mainButtonTitle: tr('common.retry'),
-      onMainTap: () => {
-        retry = true;
-      },
-      subButtonTitle: tr('common.cancel'),
-      onSubTap: () => undefined,
-    });
-    if (retry && shown.current) await saveAndQuit();
-  };
-
-  const askQuit = async (): Promise<void> => {
-    let quit = false;
-    await VSRIeltsPopWarningWidget.show({
-      title: tr('vsr_ielts.review.quit_warning.title'),
-      message: tr('vsr_ielts.review.quit_warning.message'),
-      mainButtonTitle: tr('vsr_ielts.review.quit_warning.continue'),
-      onMainTap: () => undefined,
-      subButtonTitle: tr('vsr_ielts.review.quit_warning.save_and_quit'),
-      subButtonType: 'dangerous',
-      onSubTap: () => {
-        quit = true;
-      },
-    });
-    if (quit && shown.current) await saveAndQuit();
-  };
-
   const tablet = ContextX.isTablet(metrics);
   const side = tablet ? metrics.width / 6 : 20;
   const barSide = tablet ? metrics.width / (ContextX.isLandscape(metrics) ? 15 : 10) : 12;
   const menu = state.isPracticeMode ? (
-    <div className={styles.menuAnchor} key="menu">
-      <button
-        type="button"
-        className={ielts.iconButton}
-        aria-label={t('vsr_ielts.exercise.more')}
-        aria-expanded={menuOpen}
-        aria-haspopup="menu"
-        onClick={() => setMenuOpen((o) => !o)}
-      >
-        <FAIconWrapper icon={FaIcons.ellipsisVertical} iconSize={20} color="#ffffff" />
-      </button>
-      {menuOpen && (
-        <div className={ielts.menu} role="menu">
-          <button
-            type="button"
-            role="menuitem"
-            className={ielts.menuItem}
-            onClick={() => {
-              setMenuOpen(false);
-              review.showAlertRefreshExercise();
-            }}
-          >
-            {t('vsr_ielts.exercise.reset.remake')}
-          </button>
-        </div>
-      )}
-    </div>
+    <RoomMoreMenu
+      key="menu"
+      open={menuOpen}
+      onOpenChange={setMenuOpen}
+      iconColor="#ffffff"
+      onRemake={() => review.showAlertRefreshExercise()}
+    />
   ) : null;
 
   return (

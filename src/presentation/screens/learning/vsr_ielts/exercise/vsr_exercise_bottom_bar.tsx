@@ -5,7 +5,6 @@ import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
-import { AudioQualityAssessmentResultExtension as AQ } from '@/domain/entities/common/audio_quality_assessment_result_extension';
 import { VRElementType, VRElementTypeX } from '@/domain/entities/vsr_toeic/vr_element';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
@@ -16,23 +15,18 @@ import {
   stageIndex,
   VSRIeltsQuestionState,
 } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_state';
-import { VSRReviewConfirmationWidget } from '@/presentation/screens/learning/vr/widgets/vsr_review_confirmation_widget';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
-import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import { CommonVSRButtonWidget } from '../common_vsr_button_widget';
 import { CountdownTimer } from '../think_time/countdown_timer';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 import type { PracticeExerciseHolder } from './practice_exercise_holder';
+import { RecordedAnswerPanel } from './recorded_answer_panel';
 import styles from './recorder_bar.module.css';
 import { RecordingCuePlayer } from './recording_cue_player';
 import { RecordingWidget } from './recording_widget';
 import { StudentAnswerWidget } from './student_answer_widget';
 
 const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
-// Dark enough for white labels.
-const BLUE = '#0B6BE0';
-const LIGHT = '#E5F1FF';
 const THINK = stageIndex(VSRIeltsQuestionState.timeToThink);
 
 /**
@@ -172,52 +166,22 @@ function AnswerPanel({
   const { t } = useTranslation();
   const question = state.question;
   const answer = question?.answer ?? null;
-  const quality = answer?.file?.quality ?? null;
-  const warning = quality ? AQ.practicingMessage(quality) : '';
-  const isWarning = warning !== '';
-  const askRetry = () =>
-    void VSRReviewConfirmationWidget.show({
-      title: t('learning.retry_recording'),
-      content: (
-        <p style={{ textAlign: 'center' }}>{t('vsr_toeic.exercise.recorder.confirm_retry_record_desc')}</p>
-      ),
-      confirmTitle: t('vsr_toeic.exercise.recorder.confirm_retry_record'),
-      cancelTitle: t('common.cancel'),
-      onConfirm: () => cubit.retryRecord(),
-    });
   const nextTitle = state.isLastQuestion ? t('virtual_room.review') : trMessage(state.navigateButtonTitle);
-  const rotate = (color: string) => <FAIconWrapper icon={FaIcons.rotateLeft} iconSize={18} color={color} />;
-  const arrow = (color: string) => <FAIconWrapper icon={FaIcons.arrowRight} iconSize={18} color={color} />;
   return (
-    <div className={styles.answerPanel}>
-      <p className={isWarning ? `${styles.answerMessage} ${styles.answerWarning}` : styles.answerMessage}>
-        <img src={MASCOT} alt="" />
-        {isWarning ? t(warning) : t('vsr_ielts.exercise.finish_answer')}
-      </p>
-      <StudentAnswerWidget
-        key={`${question?.id ?? 0}_answer_${answer?.file?.url ?? ''}`}
-        cubit={cubit}
-        controller={scrollController}
-        answer={answer}
-      />
-      <div className={styles.actions}>
-        <CommonVSRButtonWidget
-          title={isWarning ? t('learning.retry_recording') : ''}
-          aria-label={t('learning.retry_recording')}
-          className={isWarning ? styles.grow : styles.compact}
-          color={isWarning ? BLUE : LIGHT}
-          leadingIcon={rotate(isWarning ? '#FFFFFF' : BLUE)}
-          onTap={askRetry}
+    <RecordedAnswerPanel
+      answer={answer}
+      answerView={
+        <StudentAnswerWidget
+          key={`${question?.id ?? 0}_answer_${answer?.file?.url ?? ''}`}
+          cubit={cubit}
+          controller={scrollController}
+          answer={answer}
         />
-        <CommonVSRButtonWidget
-          title={isWarning ? '' : nextTitle}
-          aria-label={nextTitle}
-          className={isWarning ? styles.compact : styles.grow}
-          color={isWarning ? LIGHT : BLUE}
-          trailingIcon={arrow(isWarning ? BLUE : '#FFFFFF')}
-          onTap={() => cubit.toNextQuestion()}
-        />
-      </div>
-    </div>
+      }
+      retryTitle="learning.retry_recording"
+      nextTitle={nextTitle}
+      onRetry={() => cubit.retryRecord()}
+      onNext={() => cubit.toNextQuestion()}
+    />
   );
 }

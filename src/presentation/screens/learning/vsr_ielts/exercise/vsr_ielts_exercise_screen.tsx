@@ -15,7 +15,6 @@ import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { FAIconWrapper, FaIcons, solidGlyph } from '@/presentation/widgets/fa_icon_wrapper';
-import { useDismissOnOutside } from '@/presentation/widgets/form_fields/use_dismiss_on_outside';
 import { DecoratedRoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import { QuestionSheetContainer } from '../palette/question_sheet_container';
 import { ThinkTimeCountDownWidget } from '../think_time/think_time_count_down_widget';
@@ -26,6 +25,7 @@ import type { PracticeExerciseScreenHolder } from './practice_exercise_holder';
 import styles from './practice_page.module.css';
 import { OriginLayoutWidget, QuestionElementWidget } from './question_element_widget';
 import { QuestionWidget } from './question_widget';
+import { RoomMoreMenu } from './room_more_menu';
 import { UploadErrorWidget } from './upload_error_widget';
 import { VSRExerciseBottomBar } from './vsr_exercise_bottom_bar';
 import { VSRIeltsNoteWidget } from './vsr_ielts_note_widget';
@@ -187,8 +187,6 @@ export function VSRIELTSExerciseView({ cubit }: { readonly cubit: PracticeExerci
   const [scrollController] = useState(() => new AutoScrollController());
   const [hintVisible, setHintVisible] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  const menuAnchor = useRef<HTMLDivElement>(null);
-  useDismissOnOutside(menuAnchor, menuOpen, () => setMenuOpen(false));
   const mounted = useRef(true);
   const hintTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -258,33 +256,12 @@ export function VSRIELTSExerciseView({ cubit }: { readonly cubit: PracticeExerci
             {t('vsr_ielts.notes')}
           </output>
         </div>
-        <div className={styles.menuAnchor} ref={menuAnchor}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={t('vsr_ielts.exercise.more')}
-            aria-expanded={menuOpen}
-            aria-haspopup="menu"
-            onClick={() => setMenuOpen((o) => !o)}
-          >
-            <FAIconWrapper icon={FaIcons.ellipsisVertical} iconSize={20} color="var(--kivo-dark)" />
-          </button>
-          {menuOpen && (
-            <div className={styles.menu} role="menu">
-              <button
-                type="button"
-                role="menuitem"
-                className={styles.menuItem}
-                onClick={() => {
-                  setMenuOpen(false);
-                  cubit.checkRefreshExercise();
-                }}
-              >
-                {t('vsr_ielts.exercise.reset.remake')}
-              </button>
-            </div>
-          )}
-        </div>
+        <RoomMoreMenu
+          open={menuOpen}
+          onOpenChange={setMenuOpen}
+          iconColor="var(--kivo-dark)"
+          onRemake={() => cubit.checkRefreshExercise()}
+        />
       </header>
       <div className={styles.progress} style={{ marginInline: progressInset }}>
         <DecoratedRoundedLinearProgressPainter

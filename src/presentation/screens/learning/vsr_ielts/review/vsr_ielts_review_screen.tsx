@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -8,14 +8,12 @@ import { getIt } from '@/di/container';
 import { VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
-import { VRSubmissionStatus } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRIeltsReviewCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_cubit';
 import type { VSRIeltsReviewState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_state';
 import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { RouteServices } from '@/presentation/routes/route_services';
-import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
-import { showMarkingProgress } from '@/presentation/screens/learning/vr/widgets/vr_marking_launcher';
+import { showRoomMarking, useRoomReview } from '@/presentation/screens/learning/vr/widgets/vr_review_flow';
 import { ExerciseQuestionReviewWidget } from '@/presentation/screens/learning/vsr_toeic/review/exercise_question_review_widget';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
@@ -88,24 +86,6 @@ async function showSubmitError(review: VSRIeltsReviewCubit): Promise<void> {
   if (later) RouteServices.instance.pop();
 }
 
-async function showMarking(review: VSRIeltsReviewCubit, room: VSRIELTSStackCubit): Promise<void> {
-  const detail = review.submissionDetail;
-  room.updateSubmissionDetail(detail);
-  const origin = review.additionalArguments;
-  const args =
-    room.state.sharedArgs ??
-    new VRArguments(detail.skillDetail?.id ?? 0, detail.submissionSkillId, detail.skillDetail?.title ?? '');
-  await showMarkingProgress({
-    arguments: args,
-    submissionSkillId: detail.submissionSkillId,
-    category: 'IELTS',
-    reopen: (a) => room.adaptArguments(a),
-    onLeave: () => room.popStack(),
-    // Test practice keeps the time-out page's own button.
-    buttonTitle: origin instanceof VRTestPracticeArgs ? undefined : tr('common.continue_study'),
-  });
-}
-
 /** The list of every recorded answer, and the button that sends the attempt for marking. */
 export function VSRIELTSReviewScreen() {
   const { t } = useTranslation();
@@ -113,16 +93,7 @@ export function VSRIELTSReviewScreen() {
   const review = useCubit(() => getIt.get('VSRIeltsReviewCubit'));
   const state = useCubitState(review);
   const metrics = useScreenMetrics();
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    const arg = room.state.reviewArgument;
-    if (arg && !review.isAdapted) review.adaptArgument(arg);
-    return () => {
-      shown.current = false;
-    };
-  }, [review, room]);
+  const { askQuit } = useRoomReview(review, room);
 
   useCubitListener(review, (prev, next) => {
     if (next.shouldRetryRecord && !prev.shouldRetryRecord) openQuestionAgain(review, room, next);
@@ -133,49 +104,13 @@ export function VSRIELTSReviewScreen() {
       void showSubmitError(review);
     }
     if (next.shouldShowSubmittingProgress && !prev.shouldShowSubmittingProgress)
-      void showMarking(review, room);
-  });
-
-  /** Saves, then leaves for the question list with the attempt in progress; a failed save offers a retry. */
-  const saveAndQuit = async (): Promise<void> => {
-    const saved = await review.saveDraft();
-    if (!shown.current) return;
-    if (saved) {
-      room.updateSubmissionDetail(
-        review.submissionDetail.copyWith({ status: VRSubmissionStatus.inProgress }),
+      void showRoomMarking(
+        review,
+        room,
+        'IELTS',
+        () => review.additionalArguments instanceof VRTestPracticeArgs,
       );
-      room.toMode(VRStackMode.showQuestion);
-      return;
-    }
-    let retry = false;
-    await VSRIeltsPopWarningWidget.show({
-      title: tr('vsr_ielts.review.error.something_went_wrong'),
-      message: tr('vsr_ielts.review.error.save_error_desc'),
-      mainButtonTitle: tr('common.retry'),
-      onMainTap: () => {
-        retry = true;
-      },
-      subButtonTitle: tr('common.cancel'),
-      onSubTap: () => undefined,
-    });
-    if (retry && shown.current) await saveAndQuit();
-  };
-
-  const askQuit = async (): Promise<void> => {
-    let quit = false;
-    await VSRIeltsPopWarningWidget.show({
-      title: tr('vsr_ielts.review.quit_warning.title'),
-      message: tr('vsr_ielts.review.quit_warning.message'),
-      mainButtonTitle: tr('vsr_ielts.review.quit_warning.continue'),
-      onMainTap: () => undefined,
-      subButtonTitle: tr('vsr_ielts.review.quit_warning.save_and_quit'),
-      subButtonType: 'dangerous',
-      onSubTap: () => {
-        quit = true;
-      },
-    });
-    if (quit && shown.current) await saveAndQuit();
-  };
+  });
 
   const tablet = ContextX.isTablet(metrics);
   const side = tablet ? metrics.width / 6 : 20;

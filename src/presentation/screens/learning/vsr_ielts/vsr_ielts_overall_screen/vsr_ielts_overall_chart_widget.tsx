@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { ProfileScore } from '@/domain/entities/learning_dashboard/profile_score';
-import { cssColor } from '../common_widgets/proficiency_colors';
-import { ieltsRadarGeometry, labelOrigin, pathData, RADAR_RINGS } from './ielts_score_radar_geometry';
+import { ieltsRadarGeometry, labelOrigin, RADAR_RINGS } from './ielts_score_radar_geometry';
+import { RadarShapeSvg } from './radar_shape_svg';
 import styles from './vsr_ielts_overall_screen.module.css';
 
 const AREA = 150;
@@ -37,36 +37,17 @@ export const IELTSScoreRadarChart = memo(function IELTSScoreRadarChart({
   items: readonly ProfileScore[];
 }) {
   const g = ieltsRadarGeometry(AREA, AREA, items);
-  const grid = pathData(g.grid);
   const c = g.center;
   return (
     <div className={styles.chartArea} style={{ width: AREA, height: AREA }} data-testid="ielts-radar">
-      <svg width={AREA} height={AREA} viewBox={`0 0 ${AREA} ${AREA}`} overflow="visible" aria-hidden="true">
-        {RADAR_RINGS.map((ring) => (
-          <path
-            key={ring.scale}
-            d={grid}
-            fill="none"
-            stroke={cssColor(ring.color)}
-            strokeWidth={ring.strokeWidth}
-            strokeLinecap="round"
-            transform={
-              ring.scale === 1
-                ? undefined
-                : `translate(${c.x} ${c.y}) scale(${ring.scale}) translate(${-c.x} ${-c.y})`
-            }
-          />
-        ))}
-        {g.scorePath.length > 0 && (
-          <path
-            data-testid="ielts-radar-score"
-            d={pathData(g.scorePath)}
-            fill={cssColor(0x99add2ff)}
-            stroke={cssColor(0xff1479f3)}
-            strokeWidth={4}
-          />
-        )}
-      </svg>
+      <RadarShapeSvg
+        area={AREA}
+        grid={g.grid}
+        center={c}
+        rings={RADAR_RINGS}
+        valuePath={g.scorePath}
+        valueTestId="ielts-radar-score"
+      />
       {g.labels.map((l) => (
         <RadarLabelBox key={l.label} corner={l.corner} center={c} score={l.score} label={l.label} />
       ))}

@@ -4,7 +4,6 @@ import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { localeRich } from '@/core/extensions/locale_rich';
 import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
-import { AudioQualityAssessmentResultExtension as AQ } from '@/domain/entities/common/audio_quality_assessment_result_extension';
 import { VRElementType, VRElementTypeX } from '@/domain/entities/vsr_toeic/vr_element';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
@@ -16,12 +15,10 @@ import {
   HskkQuestionStateX,
 } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_question_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import { VSRReviewConfirmationWidget } from '@/presentation/screens/learning/vr/widgets/vsr_review_confirmation_widget';
-import { CommonVSRButtonWidget } from '@/presentation/screens/learning/vsr_ielts/common_vsr_button_widget';
+import { RecordedAnswerPanel } from '@/presentation/screens/learning/vsr_ielts/exercise/recorded_answer_panel';
 import bar from '@/presentation/screens/learning/vsr_ielts/exercise/recorder_bar.module.css';
 import { RecordingCuePlayer } from '@/presentation/screens/learning/vsr_ielts/exercise/recording_cue_player';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
-import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import { CompletedTestModeWidget } from '../../common_widgets/completed_test_mode_widget';
 import { StudentAnswerWidget } from '../../common_widgets/student_answer_widget';
@@ -31,8 +28,6 @@ import { HskkRecordingWidget } from './hskk_recording_widget';
 
 const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
 const RECORD_ICON = '/assets/images/learning/kte/ic_recording_round.svg';
-const BLUE = '#0B6BE0';
-const LIGHT = '#E5F1FF';
 /** The answer time of a question without a limit, for the countdown and the recorder alike. */
 export const DEFAULT_ANSWER_SECONDS = 45;
 const at = HskkQuestionStateX.position;
@@ -203,59 +198,29 @@ function BarContent({
     );
   }
   const answer = question?.answer ?? null;
-  const quality = answer?.file?.quality ?? null;
-  const warning = quality ? AQ.practicingMessage(quality) : '';
-  const isWarning = warning !== '';
   const nextTitle = state.isLastQuestion
     ? t('hskk.exercise.review_exercise')
     : trMessage(state.navigateButtonTitle);
-  const askRetry = () =>
-    void VSRReviewConfirmationWidget.show({
-      title: t('learning.retry_recording'),
-      content: (
-        <p style={{ textAlign: 'center' }}>{t('vsr_toeic.exercise.recorder.confirm_retry_record_desc')}</p>
-      ),
-      confirmTitle: t('vsr_toeic.exercise.recorder.confirm_retry_record'),
-      cancelTitle: t('common.cancel'),
-      onConfirm: () => {
-        if (!cubit.isClosed) cubit.retryRecord();
-      },
-    });
-  const rotate = (color: string) => <FAIconWrapper icon={FaIcons.rotateLeft} iconSize={18} color={color} />;
-  const arrow = (color: string) => <FAIconWrapper icon={FaIcons.arrowRight} iconSize={18} color={color} />;
   return (
-    <div className={bar.answerPanel}>
-      <p className={isWarning ? `${bar.answerMessage} ${bar.answerWarning}` : bar.answerMessage}>
-        <img src={MASCOT} alt="" />
-        {isWarning ? t(warning) : t('vsr_ielts.exercise.finish_answer')}
-      </p>
-      {question?.haveAnswer && (
-        <StudentAnswerWidget
-          key={`${question.id}_answer_${answer?.file?.url ?? ''}`}
-          cubit={cubit}
-          scrollController={scrollController}
-          player={answerPlayer}
-          answer={answer}
-        />
-      )}
-      <div className={bar.actions}>
-        <CommonVSRButtonWidget
-          title={isWarning ? t('vsr_ielts.retry_recording') : ''}
-          aria-label={t('learning.retry_recording')}
-          className={isWarning ? bar.grow : bar.compact}
-          color={isWarning ? BLUE : LIGHT}
-          leadingIcon={rotate(isWarning ? '#FFFFFF' : BLUE)}
-          onTap={askRetry}
-        />
-        <CommonVSRButtonWidget
-          title={isWarning ? '' : nextTitle}
-          aria-label={nextTitle}
-          className={isWarning ? bar.compact : bar.grow}
-          color={isWarning ? LIGHT : BLUE}
-          trailingIcon={arrow(isWarning ? BLUE : '#FFFFFF')}
-          onTap={() => cubit.toNextQuestion()}
-        />
-      </div>
-    </div>
+    <RecordedAnswerPanel
+      answer={answer}
+      answerView={
+        question?.haveAnswer && (
+          <StudentAnswerWidget
+            key={`${question.id}_answer_${answer?.file?.url ?? ''}`}
+            cubit={cubit}
+            scrollController={scrollController}
+            player={answerPlayer}
+            answer={answer}
+          />
+        )
+      }
+      retryTitle="vsr_ielts.retry_recording"
+      nextTitle={nextTitle}
+      onRetry={() => {
+        if (!cubit.isClosed) cubit.retryRecord();
+      }}
+      onNext={() => cubit.toNextQuestion()}
+    />
   );
 }
