@@ -9,7 +9,11 @@ import {
 /** Recordings are named by the hash of their URL, so one folder holds them all. */
 export const MOCK_RECORDINGS_FOLDER = 'mock_conversation';
 
-async function cacheOne(file: SubmissionFile, io: AnswerRecordingCache): Promise<SubmissionFile | null> {
+/** @returns the local copy of one recording, or null when it cannot be downloaded. */
+export async function cacheMockRecording(
+  file: SubmissionFile,
+  io: AnswerRecordingCache,
+): Promise<SubmissionFile | null> {
   try {
     return await file.cacheFileIfNeeded(io, MOCK_RECORDINGS_FOLDER);
   } catch (e) {
@@ -32,7 +36,7 @@ export async function cacheMockRecordings(
     for (const q of exercise.questions) {
       const file = q.userAnswer.file;
       if (q.type !== QuestionType.mockConversation || !file?.url) continue;
-      pending.push(cacheOne(file, io).then((f) => [q.id, f]));
+      pending.push(cacheMockRecording(file, io).then((f) => [q.id, f]));
     }
   }
   if (pending.length === 0) return section;

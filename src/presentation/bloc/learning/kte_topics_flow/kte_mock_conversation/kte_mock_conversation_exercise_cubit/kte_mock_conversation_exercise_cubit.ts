@@ -7,11 +7,7 @@ import { logger } from '@/core/logger';
 import { NoParams } from '@/core/use_case';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
-import {
-  type AnswerRecordingCache,
-  type SubmissionFile,
-  WaveformUnavailableError,
-} from '@/domain/entities/exercise/submission_file';
+import type { AnswerRecordingCache } from '@/domain/entities/exercise/submission_file';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
 import { SpeakingResult } from '@/domain/entities/kte/speaking_result';
@@ -24,9 +20,9 @@ import type { RequestKTESectionDetailUseCase } from '@/domain/usecases/kte/reque
 import type { SubmitKTEExerciseUseCase } from '@/domain/usecases/kte/submit_kte_exercise_use_case';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { cacheMockRecording } from '../cache_mock_recordings';
 import type { KTEMockExerciseArguments } from '../kte_mock_exercise_arguments';
 import { KTEMockRecordingState } from '../kte_mock_recording_state';
-import { MOCK_RECORDING_FOLDER } from '../kte_mock_starter_cubit/kte_mock_starter_cubit';
 import { KTEMockConversationExerciseState } from './kte_mock_conversation_exercise_state';
 
 /** A line marked below this must be recorded again. */
@@ -259,21 +255,12 @@ export class KTEMockConversationExerciseCubit extends Cubit<KTEMockConversationE
       first.questions.map(async (q) => {
         const file = q.userAnswer.file;
         if (!file?.url) return q;
-        const cached = await this.cacheOne(file);
+        const cached = await cacheMockRecording(file, this.uc.recordingCache);
         return cached ? q.copyWith({ file: cached }) : q;
       }),
     );
     const exercises: TestExercise[] = [first.copyWith({ questions }), ...section.exercises.slice(1)];
     return section.copyWith({ exercises });
-  }
-
-  private async cacheOne(file: SubmissionFile): Promise<SubmissionFile | null> {
-    try {
-      return await file.cacheFileIfNeeded(this.uc.recordingCache, MOCK_RECORDING_FOLDER);
-    } catch (e) {
-      if (e instanceof WaveformUnavailableError) return e.file;
-      return null;
-    }
   }
 
   private submissionFailed(failure: Failure | null): void {

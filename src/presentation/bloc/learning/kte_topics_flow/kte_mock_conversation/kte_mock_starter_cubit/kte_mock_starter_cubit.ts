@@ -2,24 +2,18 @@ import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { QuestionType } from '@/domain/entities/exercise/question_type';
 import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
-import {
-  type AnswerRecordingCache,
-  type SubmissionFile,
-  WaveformUnavailableError,
-} from '@/domain/entities/exercise/submission_file';
+import type { AnswerRecordingCache } from '@/domain/entities/exercise/submission_file';
 import type { KTEMockCharacter } from '@/domain/entities/kte/kte_mock_character';
 import type { KTEMockConversationMode } from '@/domain/entities/kte/kte_mock_conversation_mode';
 import type { KTESectionDetailArgs } from '@/domain/entities/kte/kte_section_detail_args';
 import { CTStartTopicSection } from '@/domain/entities/tracking/clever_tap_events';
 import type { RequestKTESectionDetailUseCase } from '@/domain/usecases/kte/request_kte_section_detail_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { cacheMockRecordings } from '../cache_mock_recordings';
 import { KTEMockStarterState } from './kte_mock_starter_state';
 
 /** How long the chosen mode's loading transition shows before its screen opens. */
 export const MODE_LOADING_MS = 2000;
-
-/** Recordings are named by the hash of their URL, so one folder holds them all. */
-export const MOCK_RECORDING_FOLDER = 'mock_conversation';
 
 export type KTEMockStarterDeps = Readonly<{
   requestSectionDetail: RequestKTESectionDetailUseCase;
@@ -144,47 +138,10 @@ export class KTEMockStarterCubit extends Cubit<KTEMockStarterState> {
   async cacheSubmissionFilesIfNeeded(): Promise<void> {
     const section = this.state.sectionDetail;
     if (!section) return;
-    const pending = new Map<number, Promise<SubmissionFile | null>>();
-    for (const exercise of section.exercises) {
-      for (const q of exercise.questions) {
-        const file = q.userAnswer.file;
-        if (q.type !== QuestionType.mockConversation || !file?.url) continue;
-        pending.set(q.id, this.cacheOne(file));
-      }
-    }
-    if (pending.size === 0) return;
-    const cached = new Map<number, SubmissionFile>();
-    await Promise.all(
-      [...pending].map(async ([id, download]) => {
-        const file = await download;
-        if (file) cached.set(id, file);
-      }),
-    );
-    if (cached.size === 0 || this.isClosed) return;
-    const current = this.state.sectionDetail ?? section;
-    this.emit(
-      this.state.copyWith({
-        sectionDetail: current.copyWith({
-          exercises: current.exercises.map((e) =>
-            e.copyWith({
-              questions: e.questions.map((q) => {
-                const file = cached.get(q.id);
-                return file && q.type === QuestionType.mockConversation ? q.copyWith({ file }) : q;
-              }),
-            }),
-          ),
-        }),
-      }),
-    );
-  }
-
-  private async cacheOne(file: SubmissionFile): Promise<SubmissionFile | null> {
-    try {
-      return await file.cacheFileIfNeeded(this.uc.recordingCache, MOCK_RECORDING_FOLDER);
-    } catch (e) {
-      if (e instanceof WaveformUnavailableError) return e.file;
-      return null;
-    }
+    const cached = await cacheMockRecordings(section, this.uc.recordingCache);
+    // A section loaded again meanwhile keeps its own files.
+    if (cached === section || this.isClosed || this.state.sectionDetail !== section) return;
+    this.emit(this.state.copyWith({ sectionDetail: cached }));
   }
 
   override close(): void {
