@@ -69,3 +69,54 @@ test('KTE learn section: topics → search without diacritics → path → video
   );
   await expect(path.getByText('Studied 1/2 lessons')).toBeVisible();
 });
+
+/** A stand-in for the video site's embedded player: it answers the app's handshake and plays 30 s fast. */
+const FAKE_EMBED = `<!doctype html><html><body style="margin:0;background:#000"><script>
+let t = 0;
+let timer = null;
+const post = (m) => parent.postMessage(JSON.stringify(m), '*');
+window.addEventListener('message', (e) => {
+  let m;
+  try { m = JSON.parse(e.data); } catch { return; }
+  if (m.event === 'listening') post({ event: 'onReady' });
+  if (m.func === 'seekTo') t = m.args[0];
+  if (m.func === 'playVideo' && timer === null) {
+    post({ event: 'onStateChange', info: 1 });
+    timer = setInterval(() => {
+      t = Math.min(30, t + 2);
+      post({ event: 'infoDelivery', info: { currentTime: t, duration: 30 } });
+    }, 200);
+  }
+  if (m.func === 'pauseVideo') { clearInterval(timer); timer = null; post({ event: 'onStateChange', info: 2 }); }
+});
+</script></body></html>`;
+
+test('KTE learn section with an embedded video: played through the embedded player to 80 %, then Complete', async ({
+  page,
+}) => {
+  test.slow();
+  await page.route('https://www.youtube.com/embed/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: FAKE_EMBED }),
+  );
+  await startOnKteLine(page);
+  await openTab(page, 'Topics');
+  const tab = page.locator('#dashboard-tab-kteCourses');
+  await tab
+    .getByRole('button', { name: /^Everyday talk/ })
+    .first()
+    .click();
+  await expectTopRoute(page, 'kte_topic_detail_screen');
+  const path = routeSection(page, 'kte_topic_detail_screen');
+  const current = path.locator('[aria-current="step"]');
+  await expect(current).toBeInViewport();
+  await current.click();
+
+  await expectTopRoute(page, 'kte_section_detail');
+  const learn = routeSection(page, 'kte_section_detail');
+  await expect(learn.locator('iframe[src^="https://www.youtube.com/embed/"]')).toBeVisible();
+  const complete = learn.getByRole('button', { name: 'Completed' });
+  await expect(complete).toBeEnabled({ timeout: 15_000 });
+  await expectAccessible(page);
+  await complete.click();
+  await expect(page.getByRole('button', { name: 'Keep studying' }).last()).toBeVisible();
+});

@@ -219,7 +219,9 @@ function learnSectionJson(sectionId: number, lang: FakeLang) {
       id: sectionId,
       name: title,
       type: 5,
-      media_path: embedded ? 'https://www.youtube.com/watch?v=kivoDemo01' : '/assets/video/lesson_intro.webm',
+      media_path: embedded
+        ? 'https://www.youtube.com/watch?v=kivoDemo001'
+        : '/assets/video/lesson_intro.webm',
       video_source: embedded
         ? null
         : { url: '/assets/video/lesson_intro.webm', extension: 'webm', resolution: 360 },

@@ -100,9 +100,16 @@ function decodeYoutube(m: Record<string, unknown>): PlayerMessage[] {
       if (info === 2) return [{ handler: 'StateChange', payload: '1' }];
       return [];
     case 'infoDelivery': {
-      const t =
-        info && typeof info === 'object' ? num((info as Record<string, unknown>).currentTime) : undefined;
-      return t === undefined ? [] : [{ handler: 'VideoPosition', payload: JSON.stringify(t) }];
+      const o = info && typeof info === 'object' ? (info as Record<string, unknown>) : {};
+      const t = num(o.currentTime);
+      const d = num(o.duration);
+      // The length comes with the position; without it no share of the video can be told.
+      return [
+        ...(d !== undefined && d > 0
+          ? [{ handler: 'VideoData' as const, payload: JSON.stringify({ duration: d }) }]
+          : []),
+        ...(t === undefined ? [] : [{ handler: 'VideoPosition' as const, payload: JSON.stringify(t) }]),
+      ];
     }
     default:
       return [];
