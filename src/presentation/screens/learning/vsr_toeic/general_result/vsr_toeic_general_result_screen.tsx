@@ -4,7 +4,6 @@ import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { roundHalfAwayFromZero } from '@/core/extensions/number_text';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
-import { tr } from '@/core/i18n';
 import { isSafeLink } from '@/core/sanitize_html';
 import { getIt } from '@/di/container';
 import { TOEICLevels } from '@/domain/entities/vr/toeic_levels';
@@ -13,7 +12,6 @@ import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail'
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRToeicStackCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_stack_cubit/vsr_toeic_stack_cubit';
 import { useNavigator } from '@/presentation/routes/navigator/navigator_context';
-import { submissionDate } from '@/presentation/screens/learning/vsr_ielts/common_widgets/band_format';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
@@ -22,9 +20,8 @@ import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { LanguageSwitcherWidget } from '../common_widgets/language_switcher_widget';
 import { PoppableConfirmationWidget } from '../common_widgets/poppable_confirmation_widget';
 import { TOEIC_LEVEL_CHIP, usedTimeColor } from '../common_widgets/toeic_level_colors';
+import { TOEICResultUserProfile } from './toeic_result_user_profile';
 import styles from './vsr_toeic_general_result_screen.module.css';
-
-const DEFAULT_AVATAR = '/assets/images/default_avatar.svg';
 
 export interface VSRTOEICGeneralResultScreenProps {
   readonly stack: VSRToeicStackCubit;
@@ -96,22 +93,7 @@ export function VSRTOEICGeneralResultScreen({ stack }: VSRTOEICGeneralResultScre
 function VSRTOEICUserProfile({ stack }: VSRTOEICGeneralResultScreenProps) {
   const profile = useCubitState(stack, (s) => s.userProfile);
   const time = useCubitState(stack, (s) => s.submissionDetail?.submissionTime ?? '');
-  const [avatarFailed, setAvatarFailed] = useState(false);
-  const avatar = profile?.avatar && !avatarFailed ? profile.avatar : DEFAULT_AVATAR;
-  return (
-    <section className={styles.profile}>
-      <img
-        className={styles.avatar}
-        src={avatar}
-        alt=""
-        width={105}
-        height={105}
-        onError={() => setAvatarFailed(true)}
-      />
-      <p className={styles.name}>{profile?.name ?? ''}</p>
-      <p className={styles.date}>{tr('vsr_toeic.result.date', [submissionDate(time)])}</p>
-    </section>
-  );
+  return <TOEICResultUserProfile avatar={profile?.avatar} name={profile?.name} submissionTime={time} />;
 }
 
 function VSRTOEICOverallScoreAndLevel({ stack }: VSRTOEICGeneralResultScreenProps) {

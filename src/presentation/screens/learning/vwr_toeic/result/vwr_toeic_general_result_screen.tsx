@@ -13,11 +13,11 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VWRTOEICGeneralResultCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_general_result_cubit/vwr_toeic_general_result_cubit';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
-import { submissionDate } from '@/presentation/screens/learning/vsr_ielts/common_widgets/band_format';
 import { LanguageSwitcherWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/language_switcher_widget';
 import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/poppable_confirmation_widget';
 import { TOEIC_LEVEL_CHIP } from '@/presentation/screens/learning/vsr_toeic/common_widgets/toeic_level_colors';
 import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
+import { TOEICResultUserProfile } from '@/presentation/screens/learning/vsr_toeic/general_result/toeic_result_user_profile';
 import styles from '@/presentation/screens/learning/vsr_toeic/general_result/vsr_toeic_general_result_screen.module.css';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
@@ -30,7 +30,6 @@ import own from '../vwr_toeic.module.css';
 import { useVWRTOEICStack } from '../vwr_toeic_stack_context';
 import { VWRTOEICPlagiarismView } from './vwr_toeic_plagiarism_view';
 
-const DEFAULT_AVATAR = '/assets/images/default_avatar.svg';
 const LOADING = '/assets/loading/Loading.json';
 
 type Props = { readonly stack: VWRTOEICStackCubit };
@@ -74,22 +73,7 @@ function MissingPartWarning({ cubit }: { readonly cubit: VWRTOEICGeneralResultCu
 function UserProfile({ stack }: Props) {
   const profile = useCubitState(stack, (s) => s.userProfile);
   const time = useCubitState(stack, (s) => s.submissionDetail?.submissionTime ?? '');
-  const [avatarFailed, setAvatarFailed] = useState(false);
-  const avatar = profile?.avatar && !avatarFailed ? profile.avatar : DEFAULT_AVATAR;
-  return (
-    <section className={styles.profile}>
-      <img
-        className={styles.avatar}
-        src={avatar}
-        alt=""
-        width={105}
-        height={105}
-        onError={() => setAvatarFailed(true)}
-      />
-      <p className={styles.name}>{profile?.name ?? ''}</p>
-      <p className={styles.date}>{tr('vsr_toeic.result.date', [submissionDate(time)])}</p>
-    </section>
-  );
+  return <TOEICResultUserProfile avatar={profile?.avatar} name={profile?.name} submissionTime={time} />;
 }
 
 function OverallScoreAndLevel({ stack }: Props) {
