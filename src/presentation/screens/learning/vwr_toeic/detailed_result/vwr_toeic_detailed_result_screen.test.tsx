@@ -182,7 +182,7 @@ describe('the TOEIC writing detailed result', () => {
 
     it.each([
       // A practice attempt counts against the maximum, red above it; a test attempt counts alone.
-      { mode: 1, shown: (n: number) => `${n}/Word count: 6`, over: true },
+      { mode: 1, shown: (n: number) => `Word count: ${n}/6`, over: true },
       { mode: 2, shown: (n: number) => `Word count: ${n}`, over: false },
     ])('mode $mode: the word counts, the levels and the times', async ({ mode, shown, over }) => {
       show(false, mode);

@@ -24,6 +24,19 @@ export function isAfter(at: Position, next: Position | null): boolean {
 }
 
 /** A row's word count; against its maximum when `showMax` (a test attempt's result shows the count alone). */
+/** "Word count: 7/6" in the interface language, the count red above the maximum. */
+function CountAgainstMax({ count, maxWords }: { readonly count: number; readonly maxWords: number }) {
+  const marker = '\u0000';
+  const [before = '', after = ''] = tr('common.word_count', [marker]).split(marker);
+  return (
+    <span>
+      {before}
+      <span data-over={count > maxWords}>{count}</span>/{maxWords}
+      {after}
+    </span>
+  );
+}
+
 export function WordCount({
   count,
   maxWords,
@@ -38,9 +51,7 @@ export function WordCount({
       <FAIconWrapper icon={FaIcons.spellCheck} iconSize={16} color="#727E90" />
       {/* A maximum of 0 is none: the count alone, never red. */}
       {showMax && maxWords > 0 ? (
-        <span>
-          <span data-over={count > maxWords}>{count}</span>/{tr('common.word_count', [maxWords])}
-        </span>
+        <CountAgainstMax count={count} maxWords={maxWords} />
       ) : (
         <span>{tr('common.word_count', [count])}</span>
       )}
