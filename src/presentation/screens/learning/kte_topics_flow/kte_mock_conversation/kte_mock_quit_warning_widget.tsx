@@ -7,8 +7,16 @@ import { TextLink } from '@/presentation/widgets/buttons/text_link';
 import { ModalPanel, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import styles from './kte_mock_sheets.module.css';
 
+export interface KTEMockQuitWarningOptions {
+  /** Role play's copy keeps square bottom corners in the tablet dialog too. */
+  readonly squareBottom?: boolean;
+}
+
 /** Asks before leaving a spoken conversation that is under way. */
-export function KTEMockQuitWarningWidget({ onQuit }: { readonly onQuit: () => void }) {
+export function KTEMockQuitWarningWidget({
+  onQuit,
+  squareBottom = false,
+}: { readonly onQuit: () => void } & KTEMockQuitWarningOptions) {
   const { t } = useTranslation();
   const close = useClosePanel();
   const tablet = ContextX.isTablet(useScreenMetrics());
@@ -16,6 +24,7 @@ export function KTEMockQuitWarningWidget({ onQuit }: { readonly onQuit: () => vo
     <ModalPanel
       className={styles.panel}
       data-dialog={tablet}
+      data-square-bottom={squareBottom}
       label={t('kivo_talk.mock_conversation.quit_warning')}
     >
       <img src="/assets/images/learning/kte/tibo_cry.svg" alt="" width={120} height={120} />
@@ -44,9 +53,13 @@ export function KTEMockQuitWarningWidget({ onQuit }: { readonly onQuit: () => vo
 }
 
 /** A dialog on tablets, a sheet on phones; a tap outside closes it without quitting. */
-KTEMockQuitWarningWidget.show = (onQuit: () => void, navigator?: NavigatorController | null) =>
+KTEMockQuitWarningWidget.show = (
+  onQuit: () => void,
+  navigator?: NavigatorController | null,
+  options: KTEMockQuitWarningOptions = {},
+) =>
   showDialogOrBottomSheet<void>(
-    () => <KTEMockQuitWarningWidget onQuit={onQuit} />,
+    () => <KTEMockQuitWarningWidget onQuit={onQuit} {...options} />,
     { horizontalPadding: currentScreenMetrics().width / 6 },
     navigator,
   );

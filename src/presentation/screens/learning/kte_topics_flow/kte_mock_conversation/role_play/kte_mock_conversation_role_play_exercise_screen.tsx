@@ -45,7 +45,7 @@ export function KTEMockConversationRolePlayExerciseScreen() {
     }
   });
 
-  const quit = () => void KTEMockQuitWarningWidget.show(toTopic);
+  const quit = () => void KTEMockQuitWarningWidget.show(toTopic, null, { squareBottom: true });
   const background = s.exercise?.element?.mediaPath ?? '';
 
   if (!s.exercise) {
