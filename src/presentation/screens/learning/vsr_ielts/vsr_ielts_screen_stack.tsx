@@ -1,47 +1,42 @@
-import { Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
-import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
-import { useLoaded } from '@/presentation/routes/navigator/use_loaded';
 import { RouteServices } from '@/presentation/routes/route_services';
-import { type LazyScreen, lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showCommonDialog } from '@/presentation/widgets/dialogs';
-import { VSRIELTSQuestionListScreen } from './question_list/vsr_ielts_question_list_screen';
 import { asVRArguments } from './vr_arguments_guard';
 import styles from './vsr_ielts.module.css';
 import { VSRIELTSBackground } from './vsr_ielts_background';
 import { VSRIELTSStackContext } from './vsr_ielts_stack_context';
 
-// The room's later pages, each a chunk of its own (the first page, the question list, comes with the
-// room). A page is drawn once its chunk is in (no Suspense fallback and its reveal delay), and the
-// likely next page loads ahead.
-const VSRIELTSResultBody = lazyScreen(() =>
-  import('./vsr_ielts_result_body').then((m) => m.VSRIELTSResultBody),
+const VSRIELTSQuestionListScreen = lazy(() =>
+  import('./question_list/vsr_ielts_question_list_screen').then((m) => ({
+    default: m.VSRIELTSQuestionListScreen,
+  })),
 );
-const VSRIELTSReviewScreen = lazyScreen(() =>
-  import('./review/vsr_ielts_review_screen').then((m) => m.VSRIELTSReviewScreen),
+const VSRIELTSResultBody = lazy(() =>
+  import('./vsr_ielts_result_body').then((m) => ({ default: m.VSRIELTSResultBody })),
 );
-const VSRIELTSExerciseScreen = lazyScreen(() =>
-  import('./exercise/vsr_ielts_exercise_screen').then((m) => m.VSRIELTSExerciseScreen),
+const VSRIELTSReviewScreen = lazy(() =>
+  import('./review/vsr_ielts_review_screen').then((m) => ({ default: m.VSRIELTSReviewScreen })),
 );
-const VSRIELTSExerciseTestModeScreen = lazyScreen(() =>
-  import('./test_mode/vsr_ielts_exercise_test_mode_screen').then((m) => m.VSRIELTSExerciseTestModeScreen),
+const VSRIELTSExerciseScreen = lazy(() =>
+  import('./exercise/vsr_ielts_exercise_screen').then((m) => ({ default: m.VSRIELTSExerciseScreen })),
 );
-const VSRIELTSSelectModeScreen = lazyScreen(() =>
-  import('./select_mode/vsr_ielts_select_mode_screen').then((m) => m.VSRIELTSSelectModeScreen),
+const VSRIELTSExerciseTestModeScreen = lazy(() =>
+  import('./test_mode/vsr_ielts_exercise_test_mode_screen').then((m) => ({
+    default: m.VSRIELTSExerciseTestModeScreen,
+  })),
 );
-
-/** The page each step most likely leads to next. */
-const NEXT_PAGE: Partial<Record<VRStackMode, LazyScreen<object>>> = {
-  [VRStackMode.showQuestion]: VSRIELTSSelectModeScreen,
-};
+const VSRIELTSSelectModeScreen = lazy(() =>
+  import('./select_mode/vsr_ielts_select_mode_screen').then((m) => ({ default: m.VSRIELTSSelectModeScreen })),
+);
 
 /** The restart dialog; its texts follow whether an unfinished attempt is to be continued. */
 export function showRestartDialog(
@@ -86,53 +81,28 @@ function RoomBody({
   readonly mode: VRStackMode | null;
   readonly selectedMode: VRMode | null;
 }) {
-  const page = roomPage(mode, selectedMode);
-  const loaded = useLoaded(typeof page === 'object' && page !== null ? page.screen.preload : undefined);
-  usePreloadRooms(mode);
-  if (page === null || !loaded) return null;
-  if (page === 'questionList') return <VSRIELTSQuestionListScreen />;
-  if (page === 'placeholder') return <RoomStepPlaceholder mode={mode as VRStackMode} />;
-  const { screen: Page, props } = page;
-  return <Page {...props} />;
-}
-
-type RoomPage =
-  { readonly screen: LazyScreen<object>; readonly props?: object } | 'questionList' | 'placeholder' | null;
-
-function roomPage(mode: VRStackMode | null, selectedMode: VRMode | null): RoomPage {
   switch (mode) {
     case VRStackMode.exercise:
-      if (selectedMode === VRMode.practice) return { screen: VSRIELTSExerciseScreen };
-      return selectedMode === VRMode.test ? { screen: VSRIELTSExerciseTestModeScreen } : 'placeholder';
+      if (selectedMode === VRMode.practice) return <VSRIELTSExerciseScreen />;
+      return selectedMode === VRMode.test ? (
+        <VSRIELTSExerciseTestModeScreen />
+      ) : (
+        <RoomStepPlaceholder mode={mode} />
+      );
     case VRStackMode.showQuestion:
-      return 'questionList';
+      return <VSRIELTSQuestionListScreen />;
     case VRStackMode.selectMode:
-      return { screen: VSRIELTSSelectModeScreen };
+      return <VSRIELTSSelectModeScreen />;
     case VRStackMode.review:
-      return { screen: VSRIELTSReviewScreen };
+      return <VSRIELTSReviewScreen />;
     case VRStackMode.generalResult:
     case VRStackMode.detailedResult:
-      return { screen: VSRIELTSResultBody as LazyScreen<object>, props: { mode } };
+      return <VSRIELTSResultBody mode={mode} />;
     case null:
       return null;
     default:
-      return 'placeholder';
+      return <RoomStepPlaceholder mode={mode} />;
   }
-}
-
-/** Once a page is shown and the page is idle, loads the likely next one. */
-function usePreloadRooms(mode: VRStackMode | null): void {
-  useEffect(() => {
-    const next = mode === null ? undefined : NEXT_PAGE[mode];
-    if (!next) return;
-    let live = true;
-    whenIdle(() => {
-      if (live) next.preload()?.catch(() => undefined);
-    });
-    return () => {
-      live = false;
-    };
-  }, [mode]);
 }
 
 export const TIBO_CHEER_UP = '/assets/images/learning/vsr/tibo_cheer_up.png';
@@ -144,9 +114,9 @@ export function VSRIELTSScreenStack() {
   const mode = useCubitState(cubit, (s) => s.stackMode);
   const selectedMode = useCubitState(cubit, (s) => s.selectedMode);
 
-  // The result pages' cheering mascot, decoded ahead once the page is idle.
+  // The result pages' cheering mascot, decoded ahead without waiting.
   useEffect(() => {
-    whenIdle(() => void ImageHelper.instance.loadSvgImageFromPath(TIBO_CHEER_UP));
+    void ImageHelper.instance.loadSvgImageFromPath(TIBO_CHEER_UP);
   }, []);
 
   useEffect(() => {
