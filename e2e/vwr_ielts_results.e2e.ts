@@ -4,6 +4,7 @@ import {
   expectTopRoute,
   openTab,
   push,
+  routeNames,
   routeSection,
   startSignedIn,
   startSignedInVietnamese,
@@ -179,6 +180,13 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   await expect(congratulation).toBeVisible();
   await expectAccessible(page);
   await congratulation.getByRole('button', { name: 'Luyện tập tiếp' }).click();
+  // The marked skill completes the course test, so the unit's trophy page may come up over the test
+  // detail, a moment after it shows.
+  const trophy = page.getByRole('button', { name: 'Tiếp tục học' });
+  await expect
+    .poll(async () => (await trophy.isVisible()) || (await routeNames(page)).at(-1) === 'test_detail_screen')
+    .toBe(true);
+  if (await trophy.isVisible()) await trophy.click();
   await expectTopRoute(page, 'test_detail_screen');
 });
 
