@@ -186,8 +186,10 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   await expect
     .poll(async () => (await trophy.isVisible()) || (await routeNames(page)).at(-1) === 'test_detail_screen')
     .toBe(true);
-  if (await trophy.isVisible()) await trophy.click();
-  await expectTopRoute(page, 'test_detail_screen');
+  if (await trophy.isVisible()) {
+    await trophy.click();
+    await expectTopRoute(page, 'test_detail_screen');
+  }
 });
 
 test('an older-format result shows its lexical and grammatical errors by chip', async ({ page }) => {
