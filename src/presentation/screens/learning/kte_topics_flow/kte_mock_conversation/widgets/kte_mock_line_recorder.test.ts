@@ -13,11 +13,19 @@ import { practiceHint } from './kte_mock_navigation_bar';
 function holder(allowed = true) {
   const calls = { silent: [] as boolean[], uploaded: [] as string[], recorded: 0 };
   let recording = false;
+  const line = { index: 0, onPermission: () => {} };
   const cubit = {
     get state() {
-      return { isRecording: recording };
+      return {
+        isRecording: recording,
+        questionIndex: line.index,
+        currentQuestion: line.index >= 0 ? { id: line.index + 1 } : null,
+      };
     },
-    checkMicrophonePermission: async () => allowed,
+    checkMicrophonePermission: async () => {
+      line.onPermission();
+      return allowed;
+    },
     record: () => {
       recording = true;
       calls.recorded += 1;
@@ -28,7 +36,7 @@ function holder(allowed = true) {
       calls.uploaded.push(path);
     },
   };
-  return { cubit: cubit as unknown as KTEMockConversationExerciseCubit, calls };
+  return { cubit: cubit as unknown as KTEMockConversationExerciseCubit, calls, line };
 }
 
 function make(allowed = true) {
@@ -36,7 +44,7 @@ function make(allowed = true) {
   const recorder = new AudioRecorderFake(files);
   const helper = new AudioHelper(new AudioSessionFake());
   const views: LineView[] = [];
-  const { cubit, calls } = holder(allowed);
+  const { cubit, calls, line: shown } = holder(allowed);
   const line = new KTEMockLineRecorder(
     recorder,
     files,
@@ -46,7 +54,7 @@ function make(allowed = true) {
     (v) => views.push(v),
     () => 1766900000123,
   );
-  return { line, recorder, calls, views };
+  return { line, recorder, calls, views, shown };
 }
 
 describe('the practice bar recorder', () => {
@@ -88,6 +96,21 @@ describe('the practice bar recorder', () => {
   it('does not start without the microphone', async () => {
     const { line, recorder, calls } = make(false);
     await line.startRecording();
+    expect(recorder.isRecording).toBe(false);
+    expect(calls.recorded).toBe(0);
+  });
+
+  it('records nothing before the first line shows, and drops a take whose line changed while it started', async () => {
+    const { line, recorder, calls, shown } = make();
+    shown.index = -1;
+    await line.startRecording();
+    expect(recorder.isRecording).toBe(false);
+    shown.index = 0;
+    shown.onPermission = () => {
+      shown.index = 1;
+    };
+    await line.startRecording();
+    await Promise.resolve();
     expect(recorder.isRecording).toBe(false);
     expect(calls.recorded).toBe(0);
   });

@@ -54,6 +54,8 @@ export class KTEMockLineRecorder {
   /** The record button: the permission, a fresh file, then the recorder. */
   async startRecording(): Promise<void> {
     if (this.starting || this.disposed || this.recorder.isRecording) return;
+    if (!this.cubit.state.currentQuestion) return;
+    const line = this.cubit.state.questionIndex;
     this.starting = true;
     try {
       if (!(await this.cubit.checkMicrophonePermission()) || this.disposed) return;
@@ -68,7 +70,8 @@ export class KTEMockLineRecorder {
     } finally {
       this.starting = false;
     }
-    if (this.disposed) {
+    // The line may have changed while the recorder started: that take is dropped.
+    if (this.disposed || this.cubit.state.questionIndex !== line) {
       void this.recorder.cancel();
       return;
     }

@@ -115,6 +115,8 @@ export function KTEMockNavigationBar({ cubit }: { readonly cubit: KTEMockConvers
         type="button"
         className={styles.pill}
         aria-label={t('kivo_talk.mock_conversation.recording.click_to_record')}
+        // Until the first line shows, a take would belong to no line.
+        disabled={!current}
         onClick={() => void line.current?.startRecording()}
       >
         <img src="/assets/images/learning/kte/ic_recording_round.svg" alt="" width={40} height={40} />
