@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 // The translation files against the code that names their keys. A key is named in code as a literal
 // ('tests.result.action_plan'), as the base of a plural ('common.question' for "_one" and "_other"), or
-// through a template whose holes are other text (`${CHECK_MIC}.error.${name}_title`, with CHECK_MIC a
+// through a template whose holes each stand for one segment (`${CHECK_MIC}.error.${name}_title`, with CHECK_MIC a
 // constant of the same file).
 
 type Flat = Record<string, unknown>;
@@ -12,33 +12,6 @@ type Flat = Record<string, unknown>;
 const LANGUAGES = ['vi', 'en', 'th'] as const;
 const PLURAL = /_(zero|one|two|few|many|other)$/;
 const KEY = /^[a-z0-9_]+(\.[a-zA-Z0-9_]+)+$/;
-
-/**
- * Keys landed ahead of the views being built beside this test (the writing rooms, the TOEIC rooms
- * and results, instant feedback, test practice, the conversation room): a key, or a prefix ending in a dot. A key here
- * stops counting as unused only; once its view names it, its line may go.
- */
-const AWAITING_VIEWS = [
-  'common.detail',
-  'common.edit',
-  'common.guideline',
-  'common.save',
-  'exercises.redo_confirm.button',
-  'instant_feedback_exercises.',
-  'kivo_talk.vsr.exercise.see_policy',
-  'kivo_talk.vsr.exercise.violation_detail',
-  'kivo_talk.vsr.exercise.violation_detail_body',
-  'learning.completion_congrat.continue_learning',
-  'learning.completion_congrat.vsr_toeic_button',
-  'learning.completion_congrat.vsr_toeic_message',
-  'test_practice.',
-  'virtual_room.',
-  'vsr_toeic.',
-  'vwr_ielts.',
-  'vwr_toeic.',
-];
-const awaiting = (key: string) =>
-  AWAITING_VIEWS.some((a) => (a.endsWith('.') ? key.startsWith(a) : key === a));
 
 function flatten(value: unknown, prefix = '', out: Flat = {}): Flat {
   for (const [k, v] of Object.entries(value as Flat)) {
@@ -91,7 +64,7 @@ function namedInCode(namespaces: ReadonlySet<string>) {
       const lead = text.split('${')[0]!;
       if (!/^[a-z0-9_]+\./.test(lead) || !namespaces.has(lead.split('.')[0]!)) continue;
       const parts = text.split(/\$\{[^}]*\}/).map((p) => p.replace(/[.*+?^$()|[\]\\]/g, '\\$&'));
-      templates.push({ file, text, pattern: new RegExp(`^${parts.join('[a-zA-Z0-9_.]+')}$`) });
+      templates.push({ file, text, pattern: new RegExp(`^${parts.join('[a-zA-Z0-9_]+')}$`) });
     }
   }
   return { literals, templates };
@@ -127,6 +100,6 @@ describe('translation files', () => {
   it('holds no key that nothing names', () => {
     const named = (k: string) =>
       literals.has(k) || literals.has(base(k)) || templates.some((t) => matches(t, k));
-    expect(en.filter((k) => !named(k) && !awaiting(k))).toEqual([]);
+    expect(en.filter((k) => !named(k))).toEqual([]);
   });
 });
