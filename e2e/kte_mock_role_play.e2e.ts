@@ -24,7 +24,8 @@ async function speakOwnLine(page: Page, line: string) {
 test('role play: a role, the other lines play by themselves, own lines after a countdown, another role, then the results', async ({
   page,
 }) => {
-  test.slow();
+  // Two roles' lines play out in real time: well over a minute on a loaded machine.
+  test.setTimeout(240_000);
   await openMockSection(page, 'Lesson 3: Asking the way', 'Speak with AI: At the café');
   await starter(page)
     .getByRole('button', { name: /^Role play/ })

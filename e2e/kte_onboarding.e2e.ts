@@ -46,13 +46,23 @@ test('KTE onboarding: the six pages, the calculating page and its success dialog
   await expect(progress).toHaveAttribute('aria-valuenow', '100');
   await expectAccessible(page);
   // Back to the level: its answer stays; the ticked topics stay while the level does.
-  await screen.getByRole('button', { name: 'Back' }).click();
-  await screen.getByRole('button', { name: 'Back' }).click();
-  await screen.getByRole('button', { name: 'Back' }).click();
+  // Each tap waits for its page: a tap while the pages slide is not counted.
+  const back = screen.getByRole('button', { name: 'Back' });
+  const pages = [
+    'How good is your English today?',
+    'What do you want to speak English for?',
+    'How much time can you study each day?',
+    'Pick 3 topics to start with',
+  ];
+  for (const title of pages.slice(0, 3).reverse()) {
+    await back.click();
+    await expect(screen.getByRole('heading', { name: title })).toBeVisible();
+  }
   await expect(screen.getByRole('button', { name: /Just starting/ })).toHaveAttribute('aria-pressed', 'true');
-  await next.click();
-  await next.click();
-  await next.click();
+  for (const title of pages.slice(1)) {
+    await next.click();
+    await expect(screen.getByRole('heading', { name: title })).toBeVisible();
+  }
   await expect(next).toBeEnabled();
   await next.click();
 

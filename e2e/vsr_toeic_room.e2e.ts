@@ -59,7 +59,7 @@ async function toModeSelection(page: Page, testId: number) {
 test('test mode runs the short test to the review by itself, then the answers are sent for marking', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(300_000);
   await toModeSelection(page, 712);
   await room(page).getByRole('button', { name: 'Test', exact: true }).click();
   await expect(room(page).getByText('Spoken commands')).toBeVisible();
@@ -78,7 +78,7 @@ test('test mode runs the short test to the review by itself, then the answers ar
         return exercise.getAttribute('data-review');
       },
       // The short test runs about 40 s by itself; a loaded machine draws it slower.
-      { timeout: 100_000, intervals: [100] },
+      { timeout: 200_000, intervals: [100] },
     )
     .toBe('true');
   expect([...seen].sort()).toEqual(
