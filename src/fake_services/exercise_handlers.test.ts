@@ -5,7 +5,10 @@ import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
 import { LearningApi } from '@/data/network/learning_api';
 import { SectionProficiencyResult } from '@/domain/entities/exercise/section_proficiency_result';
 import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
+import type { RecordingResult } from '@/domain/entities/marking/pronunciation/recording_result';
 import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
+import { WritingMarkingData } from '@/domain/entities/marking/writing/writing_marking_data';
+import type { IELTSError } from '@/domain/entities/vsr_ielts/ielts_error';
 import { clientOf } from '@/test_support/endpoint_test_kit';
 import { exerciseFake, isCorrectAnswer } from './exercise_service';
 import { setupFakeServices } from './test_server';
@@ -63,6 +66,42 @@ describe('the fake lesson exercises', () => {
     const [again] = (await section(PRACTICE)).exercises;
     expect(again?.status).toBe(3);
     expect(again?.questions[0]?.userAnswer.answer).toBe('A');
+  });
+
+  it('mark what the learner wrote or read, never the words of another answer or item', async () => {
+    const production = (k: number) => 12110 + k;
+    const only = async (k: number, answer: JsonObject) => {
+      const marked = await submit(production(k), { [String(production(k) * 10 + 1)]: answer });
+      return marked.questions[0]?.userAnswer.answerResult;
+    };
+    const essay = 'People likes cycling. Then i take the the bus. However, it is slow.';
+    const result = await only(1, { answer: essay });
+    expect(result).toBeInstanceOf(WritingMarkingData);
+    const notes = (result as WritingMarkingData).annotations;
+    expect(notes.map((a) => a.selected)).toEqual(['People likes', 'i', 'the the', 'However']);
+    for (const a of notes) expect(essay.slice(a.offset, a.offset + a.length)).toBe(a.selected);
+
+    const short = 'my town is small. people is kind.';
+    const errors = (await only(2, { answer: short })) as IELTSError[];
+    expect(
+      errors.map((e) => [short.slice(e.startIndex, e.endIndex), e.originalText, e.correctedText]),
+    ).toEqual([
+      ['my', 'my', 'My'],
+      ['people is', 'people is', 'people are'],
+    ]);
+
+    const script = 'I study in the morning because it is quiet.';
+    const spoken = (await only(3, { answer: 9005, answer_script: script })) as SpeakingMarkingData;
+    expect(spoken.answerScript?.content).toBe(script);
+    expect(spoken.answerScript?.annotations.map((a) => a.selected)).toEqual(['because']);
+
+    for (const [k, words] of [
+      [4, ['comfortable']],
+      [5, ['photograph']],
+    ] as const) {
+      const read = (await only(k, { answer: 9006 })) as RecordingResult;
+      expect(read.words.map((w) => w.originalText)).toEqual(words);
+    }
   });
 
   it('mark a section done after its required count and give its stars once every exercise is marked', async () => {

@@ -4,7 +4,8 @@
 
 import { FakeState } from './fake_state_store';
 import { demoRecording } from './fixtures/demo_media';
-import { markedResultOf, sectionExercisesJson } from './fixtures/exercise/section_exercise_fixtures';
+import { sectionExercisesJson } from './fixtures/exercise/section_exercise_fixtures';
+import { markedResultOf } from './fixtures/marking/demo_answer_marking';
 
 type Json = Record<string, unknown>;
 /** One answer of a request body: "answers": {question id: {answer, answer_script?}}. */
@@ -115,7 +116,7 @@ function userAnswerJson(question: Json, draft: Entry | undefined, marked: Marked
     answer_script: given?.answer_script ?? null,
     is_correct: marked.correct[String(id)] ?? false,
     score: marked.correct[String(id)] ? 1 : 0,
-    result: given ? markedResultOf(type) : null,
+    result: given ? markedResultOf(question, given) : null,
   };
 }
 

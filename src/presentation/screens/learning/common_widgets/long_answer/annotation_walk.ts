@@ -22,8 +22,8 @@ export function isHighlighted(a: MarkingAnnotation, filter: AnnotationIndex): bo
 
 /**
  * Cuts the answer into plain text and annotation items. An annotation that overlaps the one drawn
- * before it, or reaches past the answer, is skipped; the walk goes on with the next one, so later
- * annotations are never lost.
+ * before it, reaches past the answer, or names words other than those at its place (a marking of
+ * another text) is skipped; the walk goes on with the next one, so later annotations are never lost.
  */
 export function annotationWalk(
   answer: string,
@@ -36,6 +36,7 @@ export function annotationWalk(
   let previous: MarkingAnnotation | null = null;
   annotations.forEach((a, position) => {
     if (a.offset < end || a.offset + a.length > answer.length || a.offset < 0 || a.length < 0) return;
+    if (answer.slice(a.offset, a.offset + a.length) !== a.selected) return;
     let plain = answer.slice(end, a.offset);
     const spaced =
       !endsInSpace(plain) &&

@@ -117,6 +117,11 @@ describe('annotation walk', () => {
       [note(2, 4, 'goes', 1), note(3, 2, 'oe', 1), note(20, 40, 'x', 1), note(23, 5, 'days.', 1)],
       'I [1:goes] to school every [4:days.]',
     ],
+    [
+      'one naming other words than those at its place (a marking of another text) is skipped',
+      [note(2, 4, 'many', 1), note(7, 2, 'to', 1), note(10, 15, 'people believes', 1)],
+      'I goes [2:to] school every days.',
+    ],
   ])('%s', (_, notes, expected) => {
     expect(shown(answer, notes)).toBe(expected);
   });

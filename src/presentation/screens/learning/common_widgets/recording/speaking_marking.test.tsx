@@ -41,6 +41,15 @@ describe('the annotated transcript walk', () => {
     // "😀" is two UTF-16 units, so "fun" starts at 9, not at 8.
     ['offsets count UTF-16 units', 'So 😀 much fun', [note(11, 3)], 'So 😀 much [fun]'],
     ['spaces are kept inside the walk', 'a  b', [note(3, 1)], 'a  [b]'],
+    [
+      'a span naming other words than those at its place is skipped',
+      'I goes home',
+      [
+        { ...note(2, 4), selected: 'went' },
+        { ...note(7, 4), selected: 'home' },
+      ],
+      'I goes [home]',
+    ],
   ])('%s', (_, text, notes, expected) => {
     expect(pieces(text, notes)).toBe(expected);
   });

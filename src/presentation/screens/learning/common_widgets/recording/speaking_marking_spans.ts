@@ -34,7 +34,8 @@ export function plainTranscript(text: string): string {
 
 /**
  * Cuts the text into plain and marked pieces. Offsets and lengths count UTF-16 units; an annotation
- * that starts inside an earlier one or reaches past the end is skipped and leaves the text as it is.
+ * that starts inside an earlier one, reaches past the end or names words other than those at its
+ * place is skipped and leaves the text as it is.
  */
 export function annotatedPieces(text: string, annotations: readonly MarkingAnnotation[]): TranscriptPiece[] {
   const pieces: TranscriptPiece[] = [];
@@ -42,6 +43,7 @@ export function annotatedPieces(text: string, annotations: readonly MarkingAnnot
   let cursor = 0;
   for (const a of annotations) {
     if (a.offset < cursor || a.offset + a.length > n || a.length < 0) continue;
+    if (a.selected !== '' && text.slice(a.offset, a.offset + a.length) !== a.selected) continue;
     if (a.offset > cursor) pieces.push({ text: text.slice(cursor, a.offset), annotation: null });
     pieces.push({ text: text.slice(a.offset, a.offset + a.length), annotation: a });
     cursor = a.offset + a.length;

@@ -100,6 +100,20 @@ describe('error paragraphs', () => {
     ).toEqual(['go', '[...]']);
   });
 
+  it('skips an error whose own text is not the text at its place', () => {
+    const named = (start: number, end: number, original: string, corrected: string) =>
+      new IELTSError(start, end, original, corrected, [], [], 'R');
+    const errors = [named(0, 2, 'My', 'My'), named(4, 6, 'go', 'goes')];
+    render(<ErrorParagraph text={text} errors={errors} corrected={false} />);
+    const p = screen.getByTestId('learner-paragraph');
+    expect(p.textContent).toBe(text);
+    expect(
+      within(p)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['go']);
+  });
+
   it('puts the corrections in; an empty correction leaves no mark', () => {
     render(<ErrorParagraph text={text} errors={[err(0, 4, '', 'U'), err(4, 6, 'goes')]} corrected />);
     const p = screen.getByTestId('corrected-paragraph');

@@ -49,6 +49,10 @@ const openError = (error: IELTSError) =>
     dismissible: true,
   });
 
+/** Whether an error's own text is the text at its place; a missing word has none to compare. */
+const namesItsPlace = (text: string, e: IELTSError) =>
+  e.operation === 'M' || e.originalText === '' || text.slice(e.startIndex, e.endIndex) === e.originalText;
+
 /**
  * The learner's text with its errors marked, or (`corrected`) the text with the corrections put in.
  * A missing-word error shows "[...]" in the learner's text; an empty correction leaves no mark.
@@ -62,7 +66,14 @@ export function ErrorParagraph({
   errors: readonly IELTSError[];
   corrected: boolean;
 }) {
-  const pieces = spanWalk(text, errors, (e) => ({ start: e.startIndex, end: e.endIndex }));
+  const pieces = spanWalk(
+    text,
+    errors.filter((e) => namesItsPlace(text, e)),
+    (e) => ({
+      start: e.startIndex,
+      end: e.endIndex,
+    }),
+  );
   return (
     <p className={styles.paragraph} data-testid={corrected ? 'corrected-paragraph' : 'learner-paragraph'}>
       {pieces.map((piece) => {
