@@ -48,6 +48,7 @@ test('code sign-in completes three pages; the session is stored only after the l
   await page.getByRole('textbox', { name: 'Full name' }).fill('Quang Huy');
   await page.getByRole('textbox', { name: 'Email' }).fill('quanghuy@example.com');
   await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Choose a profile picture' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Create a password' })).toBeVisible();
   await page.getByLabel('Password', { exact: true }).fill('secret12');

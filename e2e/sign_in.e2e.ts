@@ -11,7 +11,9 @@ test('first start: language, intro pages, then the login screen', async ({ page 
   await expect(page.getByRole('heading', { name: 'Learn anytime, anywhere' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Practise speaking with an AI teacher' })).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Track your progress' })).toBeVisible();
   await page.getByRole('button', { name: 'Get started' }).click();
   await expect(page.getByRole('heading', { name: 'Welcome to Kivo' })).toBeVisible();
   await expectStack(page, ['login_screen']);

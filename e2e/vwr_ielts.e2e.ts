@@ -162,6 +162,7 @@ test('save and quit returns to the question list, and continue opens the remembe
 }) => {
   await openRoom(page, { testId: 611, testName: 'Cycling and remote work' });
   await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await expect(room(page).getByRole('heading', { name: 'Practice mode' })).toBeVisible();
   await room(page).getByRole('button', { name: 'Start practising' }).click();
   await closeDirection(page, 'Describe the chart');
   await writeTask1(page);

@@ -74,6 +74,7 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   await guideline.getByRole('button', { name: 'Đã hiểu' }).click();
   await expect(guideline).toBeHidden();
   await room(page).getByRole('button', { name: 'Bắt đầu luyện tập' }).click();
+  await expect(room(page).getByRole('radio').first()).toBeVisible();
   await room(page).getByRole('button', { name: 'Bắt đầu luyện tập' }).click();
 
   await closeDirection(page, 'Describe the chart');

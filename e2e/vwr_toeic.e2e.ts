@@ -191,6 +191,7 @@ test('save and quit: a failed save stays on the page; then continue opens the pa
 }) => {
   await openRoom(page, { testId: 725, testName: 'Unsteady line' });
   await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await expect(room(page).getByRole('button', { name: 'Practice', exact: true })).toBeVisible();
   await room(page).getByRole('button', { name: 'Start practising' }).click();
   await closeDirections(page);
   await room(page)
