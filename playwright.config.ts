@@ -32,6 +32,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   // A shared, loaded machine draws a first screen or a reloaded start slower than a quiet one.
   expect: { timeout: 10_000 },
+  // Walks sign in, build screens and play real-time media: a loaded machine needs more than 30 s for some.
+  timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/playwright.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
