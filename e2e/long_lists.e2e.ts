@@ -22,12 +22,19 @@ test('my courses with 1,000 courses keeps a bounded window of rows, scrolls to t
 
   // Scrolled to its end, the last row is drawn and the window stays bounded.
   const scroller = screen.getByTestId('pull-to-refresh');
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(list.locator(`li[aria-posinset="${size}"]`)).toBeVisible();
+  // Row heights are measured as rows are drawn, so the end moves while the list settles: scroll until it holds.
+  const lastRow = list.locator(`li[aria-posinset="${size}"]`);
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return lastRow.isVisible();
+    })
+    .toBe(true);
   await expect.poll(() => courses.count()).toBeLessThan(100);
 
   // Back at the top, the keyboard reaches the last row: Tab into the list, then End.
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(list.locator('li[aria-posinset="1"]')).toBeInViewport();
   await courses.first().focus();
   await page.keyboard.press('Tab');
   await expect(list.locator('li[aria-posinset="3"] [data-course-row]')).toBeFocused();
