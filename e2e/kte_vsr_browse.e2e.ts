@@ -64,6 +64,21 @@ test('the Conversations tab: introduction, banner, chips that follow the list, t
   await expect(indicator).toHaveAttribute('data-offset', '24');
   // Restaurants has one situation: no indicator.
   await expect(section(page, 'Restaurants').getByTestId('kte-vsr-row-indicator')).toHaveCount(0);
+  // The row keeps its sideways place under a screen pushed over the list…
+  await shopping.getByRole('button', { name: 'At the florist' }).click();
+  await expectTopRoute(page, 'kte_vsr_conversation_detail_screen');
+  await pop(page);
+  await expectTopRoute(page, 'dashboard_screen');
+  await expect(shopping.getByRole('button', { name: 'At the florist' })).toBeInViewport();
+  await expect(indicator).toHaveAttribute('data-offset', '24');
+  // …and once scrolled out of the list's window and back.
+  await chips(page).getByRole('button', { name: 'Sightseeing' }).click();
+  await expect(section(page, 'Sightseeing').getByRole('heading')).toBeInViewport();
+  await expect(shopping).toHaveCount(0);
+  await chips(page).getByRole('button', { name: 'Shopping' }).click();
+  await expect(shopping.getByRole('heading', { name: 'Shopping' })).toBeInViewport();
+  await expect(shopping.getByRole('button', { name: 'At the florist' })).toBeInViewport();
+  await expect(indicator).toHaveAttribute('data-offset', '24');
 
   // The full topic list picks a topic the same way.
   await list(page).getByRole('button', { name: 'All topics' }).click();

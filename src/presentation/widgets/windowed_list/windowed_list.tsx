@@ -23,6 +23,8 @@ const ALIGN = { begin: 'start', middle: 'center', end: 'end', nearest: 'auto' } 
 export interface WindowedListHandle {
   /** Scrolls until the item at `index` is drawn at `position`. */
   scrollToItem(index: number, position?: ItemPosition): void;
+  /** @returns the scroll offset that shows the item at `index` at `position`, for a scroll of the screen's own making */
+  offsetOfItem(index: number, position?: ItemPosition): number | null;
   /** Scrolls to the item at `index` and moves the keyboard focus into it. */
   focusItem(index: number): void;
 }
@@ -165,9 +167,13 @@ export function WindowedList<T>({
     () => ({
       scrollToItem: (index, position = 'begin') =>
         virtualizer.scrollToIndex(index, { align: ALIGN[position] }),
+      offsetOfItem: (index, position = 'begin') =>
+        index < 0 || index >= items.length
+          ? null
+          : (virtualizer.getOffsetForIndex(index, ALIGN[position])?.[0] ?? null),
       focusItem,
     }),
-    [virtualizer, focusItem],
+    [virtualizer, focusItem, items.length],
   );
 
   const indexOf = (target: EventTarget | null): number | null => {

@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { animateScroll } from '@/core/utils/animate_scroll';
 import type { KTEVSRSituationListCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_situation_list_cubit/kte_vsr_situation_list_cubit';
+import { prefersReducedMotion } from '@/presentation/routes/navigator/reduced_motion';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { KTEVSREllipseGradientPainter } from '../widgets/kte_vsr_ellipse_gradient_painter';
 import { useTopicName } from './kte_topic_section_widget';
@@ -52,7 +54,11 @@ export function KTETopicHeaderWidget({
       const chip = bar?.querySelector<HTMLElement>(`[data-chip="${index}"]`);
       if (!bar || !chip) return;
       const left = index === 0 ? 0 : chip.offsetLeft - margin;
-      bar.scrollTo({ left, behavior: 'smooth' });
+      const end = Math.max(0, bar.scrollWidth - bar.clientWidth);
+      animateScroll(bar, 'left', Math.min(Math.max(left, 0), end), {
+        durationMs: 100,
+        instant: prefersReducedMotion(),
+      });
     },
   }));
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
@@ -18,10 +18,18 @@ export function useTopicName(): (name: string) => string {
 export interface KTETopicSectionWidgetProps {
   readonly topic: KTETopic;
   readonly onTapSituation: (situation: KTESituation) => void;
+  /**
+   * Where each topic's row was scrolled sideways, by topic id: a row scrolled out of the list's window
+   * and back, or covered by another screen (which resets a hidden element's scroll), comes back there.
+   */
+  readonly rowOffsets: Map<number, number>;
 }
 
+const rowIndicatorOffset = (el: HTMLElement) =>
+  indicatorOffset(el.scrollLeft, el.scrollWidth - el.clientWidth);
+
 /** One topic: its name, a scroll indicator when the row is longer than the screen, and its cards. */
-export function KTETopicSectionWidget({ topic, onTapSituation }: KTETopicSectionWidgetProps) {
+export function KTETopicSectionWidget({ topic, onTapSituation, rowOffsets }: KTETopicSectionWidgetProps) {
   const m = useScreenMetrics();
   const nameOf = useTopicName();
   const row = useRef<HTMLDivElement>(null);
@@ -30,6 +38,25 @@ export function KTETopicSectionWidget({ topic, onTapSituation }: KTETopicSection
   const margin = ContextX.horizontalPadding(m, 16, { screenRatio: 15 });
   const name = nameOf(topic.name);
   const scrolls = topic.situations.length > cardsPerScreen(m);
+
+  useLayoutEffect(() => {
+    const el = row.current;
+    if (!el) return;
+    const restore = () => {
+      const kept = rowOffsets.get(topic.id) ?? 0;
+      if (el.scrollLeft !== kept) el.scrollLeft = kept;
+      setOffset(rowIndicatorOffset(el));
+    };
+    restore();
+    let shown = el.clientWidth > 0;
+    const observer = new ResizeObserver(() => {
+      const now = el.clientWidth > 0;
+      if (now && !shown) restore();
+      shown = now;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [rowOffsets, topic.id]);
   return (
     <section className={styles.section} aria-label={name}>
       <div className={styles.sectionTitle} style={{ paddingInline: margin }}>
@@ -50,7 +77,10 @@ export function KTETopicSectionWidget({ topic, onTapSituation }: KTETopicSection
         style={{ height: size, paddingInline: margin, scrollPaddingInline: margin }}
         onScroll={(e) => {
           const el = e.currentTarget;
-          setOffset(indicatorOffset(el.scrollLeft, el.scrollWidth - el.clientWidth));
+          // A hidden row reads 0: that is not where the learner left it.
+          if (el.clientWidth === 0) return;
+          rowOffsets.set(topic.id, el.scrollLeft);
+          setOffset(rowIndicatorOffset(el));
         }}
       >
         <WindowedList

@@ -3,10 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { animateScroll } from '@/core/utils/animate_scroll';
 import { getIt } from '@/di/container';
 import type { KTESituation, KTETopic } from '@/domain/entities/kte/vsr/kte_topic';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import type { KTEVSRSituationListCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_situation_list_cubit/kte_vsr_situation_list_cubit';
+import { prefersReducedMotion } from '@/presentation/routes/navigator/reduced_motion';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
@@ -26,6 +28,8 @@ import {
 import styles from './kte_vsr_situation_list_screen.module.css';
 
 const SECTION_GAP = 20;
+/** How long the list takes to bring a picked topic under the pinned bars. */
+const TOPIC_JUMP_MS = 200;
 
 /** The conversation room's tab: the banner with search, the pinned topic chips and a row of cards per topic. */
 export function KTEVSRSituationListScreen() {
@@ -90,6 +94,7 @@ function TopicList({ cubit }: { readonly cubit: KTEVSRSituationListCubit }) {
   const chips = useRef<KTETopicChipBarHandle>(null);
   const banner = useRef<KTEVSRSituationListHeaderHandle>(null);
   const cardSize = topicCardSize(m);
+  const rowOffsets = useRef(new Map<number, number>()).current;
 
   // A covered screen is not laid out and forgets its scroll: the list keeps its place itself, and a
   // topic picked meanwhile (in the search or the topic list) is scrolled to once it shows again.
@@ -99,15 +104,28 @@ function TopicList({ cubit }: { readonly cubit: KTEVSRSituationListCubit }) {
   // Whether scrolling moves the highlighted chip: the learner's own scrolling does; the list's own
   // scrolls (to a picked topic, back to its kept place) keep the highlight they were made for.
   const follow = useRef(true);
-  const applyPending = useCallback(() => {
+  const applyPending = useCallback((animated: boolean) => {
     const el = scroller.current;
     const index = pendingIndex.current;
     if (!el || index === null || el.clientHeight === 0) return;
     pendingIndex.current = null;
     follow.current = false;
-    list.current?.scrollToItem(index, 'begin');
-    // The place to come back to is the picked topic's.
-    savedTop.current = el.scrollTop;
+    const settle = () => {
+      // Lands exactly even when sections drawn on the way had other heights than guessed.
+      list.current?.scrollToItem(index, 'begin');
+      // The place to come back to is the picked topic's.
+      savedTop.current = el.scrollTop;
+    };
+    const target = list.current?.offsetOfItem(index, 'begin') ?? null;
+    if (!animated || target === null) {
+      settle();
+      return;
+    }
+    animateScroll(el, 'top', target, {
+      durationMs: TOPIC_JUMP_MS,
+      instant: prefersReducedMotion(),
+      onDone: settle,
+    });
   }, []);
   const scrollToSection = useCallback(
     (index: number) => {
@@ -116,7 +134,7 @@ function TopicList({ cubit }: { readonly cubit: KTEVSRSituationListCubit }) {
       pendingIndex.current = index;
       follow.current = false;
       // After the frame that shows the list again, once its window has its size.
-      requestAnimationFrame(() => requestAnimationFrame(applyPending));
+      requestAnimationFrame(() => requestAnimationFrame(() => applyPending(true)));
     },
     [applyPending],
   );
@@ -129,7 +147,8 @@ function TopicList({ cubit }: { readonly cubit: KTEVSRSituationListCubit }) {
       if (now && !shown.current) {
         follow.current = false;
         el.scrollTop = savedTop.current;
-        requestAnimationFrame(applyPending);
+        // What was picked while covered is simply there when the list shows again.
+        requestAnimationFrame(() => applyPending(false));
       }
       shown.current = now;
     });
@@ -238,7 +257,7 @@ function TopicList({ cubit }: { readonly cubit: KTEVSRSituationListCubit }) {
           scrollElement={() => scroller.current}
           renderItem={(topic, i) => (
             <div data-testid={`topic_section_${i}`}>
-              <KTETopicSectionWidget topic={topic} onTapSituation={onTapSituation} />
+              <KTETopicSectionWidget topic={topic} onTapSituation={onTapSituation} rowOffsets={rowOffsets} />
             </div>
           )}
         />
