@@ -136,6 +136,9 @@ test('search: trending lists, a found situation, the word kept, and a search tha
   const search = routeSection(page, 'kte_vsr_search');
   const field = search.getByRole('searchbox', { name: 'Search topics and situations' });
   await expect(field).toBeFocused();
+  // The banner's bar has flown into the field, which shows once the bar's likeness has landed.
+  await expect(page.getByTestId('kte-vsr-search-flight')).toHaveCount(0);
+  await expect(field.locator('xpath=..')).toHaveCSS('opacity', '1');
   // No word searched yet: the start view begins with the trending topics.
   await expect(search.getByRole('region', { name: 'Recent searches' })).toHaveCount(0);
   await expect(search.getByRole('region', { name: 'Trending topics' }).getByRole('button')).toHaveText([

@@ -10,6 +10,7 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { useKeyboard } from '@/presentation/widgets/keyboard/use_keyboard';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { KTEVSRSearchField } from './kte_vsr_search_field';
+import type { FlightBox } from './kte_vsr_search_flight';
 import styles from './kte_vsr_search_screen.module.css';
 import {
   RecentKeywordsSection,
@@ -18,8 +19,14 @@ import {
   VSRSearchEmpty,
 } from './search_vsr_sections';
 
+export interface KTEVSRSearchScreenProps {
+  readonly cubit: KTEVSRSituationListCubit;
+  /** Where the banner's search bar was when tapped. */
+  readonly origin?: FlightBox;
+}
+
 /** Finds situations and topics of the room; works on the list screen's own state holder. */
-export function KTEVSRSearchScreen({ cubit }: { readonly cubit: KTEVSRSituationListCubit }) {
+export function KTEVSRSearchScreen({ cubit, origin }: KTEVSRSearchScreenProps) {
   const { t } = useTranslation();
   const m = useScreenMetrics();
   const keyboard = useKeyboard();
@@ -135,7 +142,7 @@ export function KTEVSRSearchScreen({ cubit }: { readonly cubit: KTEVSRSituationL
         className={styles.fieldLayer}
         style={{ bottom: keyboard.visible ? keyboard.height + 16 : undefined }}
       >
-        <KTEVSRSearchField onChanged={(text) => cubit.onSearch(text)} />
+        <KTEVSRSearchField origin={origin} onChanged={(text) => cubit.onSearch(text)} />
       </div>
     </div>
   );

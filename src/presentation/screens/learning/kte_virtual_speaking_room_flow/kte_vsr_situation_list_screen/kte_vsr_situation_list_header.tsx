@@ -21,7 +21,8 @@ export interface KTEVSRSituationListHeaderHandle {
 }
 
 export interface KTEVSRSituationListHeaderProps {
-  readonly onTapSearch: () => void;
+  /** Given the search bar, which the search screen's field grows out of. */
+  readonly onTapSearch: (bar: HTMLElement) => void;
   readonly handle?: Ref<KTEVSRSituationListHeaderHandle>;
 }
 
@@ -58,7 +59,7 @@ export function KTEVSRSituationListHeader({ onTapSearch, handle }: KTEVSRSituati
   );
 
   const search = (
-    <button type="button" className={styles.searchBar} onClick={onTapSearch}>
+    <button type="button" className={styles.searchBar} onClick={(e) => onTapSearch(e.currentTarget)}>
       <FAIconWrapper icon={FaIcons.magnifyingGlass} iconSize={16} color="#ffffff" />
       <span>{t('kivo_talk.vsr.search')}</span>
     </button>

@@ -207,11 +207,13 @@ function TopicList({ cubit }: { readonly cubit: KTEVSRSituationListCubit }) {
   };
 
   const searchOpenings = useRef(0);
-  const openSearch = async () => {
+  const openSearch = async (bar: HTMLElement) => {
     const opening = ++searchOpenings.current;
-    await RouteServices.instance.presentScreenFromBottomTop(<KTEVSRSearchScreen cubit={cubit} />, {
-      name: 'kte_vsr_search',
-    });
+    const { left, top, width, height } = bar.getBoundingClientRect();
+    await RouteServices.instance.presentScreenFromBottomTop(
+      <KTEVSRSearchScreen cubit={cubit} origin={{ left, top, width, height }} />,
+      { name: 'kte_vsr_search' },
+    );
     // A search screen opened again meanwhile keeps what is typed in it.
     if (opening === searchOpenings.current) cubit.clearSearch();
   };
@@ -238,7 +240,7 @@ function TopicList({ cubit }: { readonly cubit: KTEVSRSituationListCubit }) {
 
   return (
     <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="kte-vsr-topic-scroller">
-      <KTEVSRSituationListHeader handle={banner} onTapSearch={() => void openSearch()} />
+      <KTEVSRSituationListHeader handle={banner} onTapSearch={(bar) => void openSearch(bar)} />
       <KTETopicHeaderWidget
         cubit={cubit}
         handle={chips}
