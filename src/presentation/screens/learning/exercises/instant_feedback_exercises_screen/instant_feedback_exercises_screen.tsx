@@ -2,8 +2,6 @@ import { useEffect, useRef } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
-import { loadAnimationData } from '@/platform/file_store/animation_files';
-import { ImageHelper } from '@/platform/file_store/image_helper';
 import { CompletionCongratulationScreenType } from '@/presentation/bloc/learning/exercises/completion_congratulation_screen_type';
 import { IFEViewType } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/ife_view_type';
 import type { InstantFeedbackExercisesCubit } from '@/presentation/bloc/learning/exercises/instant_feedback_exercises_cubit/instant_feedback_exercises_cubit';
@@ -15,18 +13,16 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { DragParentDataScope } from '@/presentation/screens/learning/kte_topics_flow/kte_instant_feedback_exercises_screen/widgets/sentence_scramble/drag_parent_data_scope';
 import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/poppable_confirmation_widget';
-import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { UnitProficiencyResultScreen } from '../exercises_screen/widgets/unit_proficiency_result/unit_proficiency_result_screen';
 import { navigateSectionOnward } from '../section_onward_navigation';
 import styles from './instant_feedback_exercises_screen.module.css';
+import { useIFEMedia } from './use_ife_media';
 import { IFEAppBar } from './widgets/ife_app_bar';
 import { IFEBody } from './widgets/ife_body';
 import { IFEBottomBar } from './widgets/ife_bottom_bar';
 
-const CONFETTI = '/assets/anim/confetti.json';
-const IFE_CONGRATS = '/assets/images/learning/ife_congrats.png';
 const QUESTION_BACKGROUND = '#f0f7ff';
 const WHITE = '#ffffff';
 
@@ -68,25 +64,12 @@ function IFEPage({ args }: { readonly args: InstantFeedbackExercisesScreenArgume
   );
   const mounted = useRef(true);
 
+  useIFEMedia();
   useEffect(() => {
     mounted.current = true;
     cubit.adaptArguments(args);
-    // The confetti, the congratulation picture and the verdict and result sounds are at hand, not
-    // fetched, once they are needed.
-    void loadAnimationData(CONFETTI);
-    void ImageHelper.instance.loadImageFromPath(IFE_CONGRATS);
-    getIt
-      .get('AppSounds')
-      .preload([
-        AppSoundAssets.successTest,
-        AppSoundAssets.ifeCorrect,
-        AppSoundAssets.ifeWrong,
-        AppSoundAssets.ifeFailure,
-      ]);
     return () => {
       mounted.current = false;
-      // The screen's sounds are not kept once it is gone.
-      getIt.get('AppSounds').clear();
     };
   }, [cubit, args]);
 

@@ -3,8 +3,6 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { KTESectionDetailArgs } from '@/domain/entities/kte/kte_section_detail_args';
-import { loadAnimationData } from '@/platform/file_store/animation_files';
-import { ImageHelper } from '@/platform/file_store/image_helper';
 import { KTEIFEViewType } from '@/presentation/bloc/learning/kte_topics_flow/kte_instant_feedback_exercises_cubit/kte_ife_view_type';
 import type { KTEInstantFeedbackExercisesCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_instant_feedback_exercises_cubit/kte_instant_feedback_exercises_cubit';
 import type { KTEInstantFeedbackExercisesState } from '@/presentation/bloc/learning/kte_topics_flow/kte_instant_feedback_exercises_cubit/kte_instant_feedback_exercises_state';
@@ -18,11 +16,11 @@ import {
   IFERunLookContext,
 } from '@/presentation/screens/learning/exercises/instant_feedback_exercises_screen/ife_run_look';
 import ifeStyles from '@/presentation/screens/learning/exercises/instant_feedback_exercises_screen/instant_feedback_exercises_screen.module.css';
+import { useIFEMedia } from '@/presentation/screens/learning/exercises/instant_feedback_exercises_screen/use_ife_media';
 import { IFEAppBar } from '@/presentation/screens/learning/exercises/instant_feedback_exercises_screen/widgets/ife_app_bar';
 import { IFEBody } from '@/presentation/screens/learning/exercises/instant_feedback_exercises_screen/widgets/ife_body';
 import { IFEBottomBar } from '@/presentation/screens/learning/exercises/instant_feedback_exercises_screen/widgets/ife_bottom_bar';
 import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/poppable_confirmation_widget';
-import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
@@ -32,8 +30,6 @@ import styles from './kte_instant_feedback_exercises_screen.module.css';
 import { KTEIFEErrorPage } from './pages/kte_ife_error_page';
 import { DragParentDataScope } from './widgets/sentence_scramble/drag_parent_data_scope';
 
-const CONFETTI = '/assets/anim/confetti.json';
-const IFE_CONGRATS = '/assets/images/learning/ife_congrats.png';
 const QUESTION_BACKGROUND = '#f0f7ff';
 const WHITE = '#ffffff';
 
@@ -110,24 +106,12 @@ function KTEGamePage({ args }: { readonly args: KTESectionDetailArgs }) {
   const background = useCubitState(cubit, (s) => s.backgroundColor);
   const mounted = useRef(true);
 
+  useIFEMedia();
   useEffect(() => {
     mounted.current = true;
     void cubit.adaptArguments(args);
-    // The confetti, the congratulation picture and the verdict and result sounds are at hand once
-    // they are needed.
-    void loadAnimationData(CONFETTI);
-    void ImageHelper.instance.loadImageFromPath(IFE_CONGRATS);
-    getIt
-      .get('AppSounds')
-      .preload([
-        AppSoundAssets.successTest,
-        AppSoundAssets.ifeCorrect,
-        AppSoundAssets.ifeWrong,
-        AppSoundAssets.ifeFailure,
-      ]);
     return () => {
       mounted.current = false;
-      getIt.get('AppSounds').clear();
     };
   }, [cubit, args]);
 
