@@ -13,6 +13,7 @@ import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { ExerciseQuestionsContainer } from '../exercise_questions_container';
 import { TestExerciseContainer } from '../test_exercise_container';
 import { ShortAnswerContainer } from './short_answer_container';
+import { ShortAnswerPassage } from './short_answer_passage';
 import { generateSpans, otherAcceptedAnswers } from './short_answer_segments';
 import { ShortAnswerWidget } from './short_answer_widget';
 
@@ -141,6 +142,33 @@ describe.each(twins)('%s passage', (_name, view) => {
     expect(screen.getByText('hours').dataset.tone).toBe('correct');
     expect(screen.getByText('ming').dataset.tone).toBe('dark');
   });
+});
+
+it('draws a passage of server HTML sanitised, with its blanks numbered through its paragraphs', () => {
+  const passage =
+    '<p>Course starts on: <strong>{{1}}</strong></p>' +
+    '<p onclick="alert(1)">Price per lesson: &pound;{{2}}<img src="x" onerror="alert(2)"></p><script>alert(3)</script>';
+  const blank = { answer: '', isFilled: false, isCorrect: false, accepted: ['x'] };
+  render(
+    <ShortAnswerPassage
+      passage={passage}
+      blanks={[blank, blank]}
+      questionOffset={0}
+      onAnswer={() => {}}
+      isSubmitted={false}
+      scrollController={new AutoScrollController()}
+      underlineColor="#a1a9b5"
+    />,
+  );
+  const view = screen.getByTestId('short-answer-passage');
+  expect(view.textContent).not.toMatch(/<\/?p>|\{\{|alert/);
+  const paragraphs = view.querySelectorAll('p');
+  expect(Array.from(paragraphs, (p) => p.textContent?.replaceAll('\u00a0', ' '))).toEqual([
+    'Course starts on: 1  Enter answer  ',
+    'Price per lesson: £2  Enter answer  ',
+  ]);
+  expect(paragraphs[0]?.querySelector('strong [data-testid="passage-blank"]')).not.toBeNull();
+  expect(view.querySelector('script, [onclick], [onerror]')).toBeNull();
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
@@ -11,6 +11,7 @@ import {
 } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { useKeyboard } from '@/presentation/widgets/keyboard/use_keyboard';
+import { safeHtmlNodes } from '@/presentation/widgets/safe_html/safe_html_nodes';
 import { ExplanationPopUpOverlay } from '../explanation/explanation_pop_up_overlay';
 import styles from './short_answer.module.css';
 import { blankPrefix, generateSpans, otherAcceptedAnswers } from './short_answer_segments';
@@ -46,11 +47,8 @@ const BAR_DELAY_MS = 200;
 export function ShortAnswerPassage(p: ShortAnswerPassageProps) {
   const { t } = useTranslation();
   const keyboard = useKeyboard();
-  const segments = generateSpans(p.passage);
-  const blankCount = segments.filter((s) => !s.isNormalText).length;
   // The blanks' "controllers": the text being edited, per blank. They only grow.
   const controllers = useRef<string[]>([]);
-  while (controllers.current.length < blankCount) controllers.current.push('');
   const hiddenInputs = useRef<Array<HTMLInputElement | null>>([]);
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const [bar, setBar] = useState<{ index: number; text: string } | null>(null);
@@ -124,13 +122,7 @@ export function ShortAnswerPassage(p: ShortAnswerPassageProps) {
     new ExplanationPopUpOverlay(t('exercises.not_yet_answered')).show({ x: point.x, y: point.y + 8 });
   };
 
-  const nodes: ReactNode[] = [];
-  for (const [i, segment] of segments.entries()) {
-    if (segment.isNormalText) {
-      if (segment.content !== '') nodes.push(<span key={`t${i}`}>{segment.content}</span>);
-      continue;
-    }
-    const k = segment.questionIndex;
+  const drawBlank = (k: number, content: string): ReactNode => {
     const blank = p.blanks[k];
     const number = p.questionOffset + k + 1;
     const opensSheet = p.isSubmitted && (blank?.accepted.length ?? 0) > 1;
@@ -139,8 +131,8 @@ export function ShortAnswerPassage(p: ShortAnswerPassageProps) {
       blank && (opensSheet || (p.isSubmitted && !blank.isFilled))
         ? (e: React.MouseEvent) => onTapBubble(e, blank)
         : undefined;
-    const prefix = blankPrefix(segment.content);
-    nodes.push(
+    const prefix = blankPrefix(content);
+    return (
       <span key={`b${k}`} className={styles.blank} data-testid="passage-blank" data-number={number}>
         <NumberBubble
           number={number}
@@ -183,9 +175,22 @@ export function ShortAnswerPassage(p: ShortAnswerPassageProps) {
             />
           </>
         )}
-      </span>,
+      </span>
     );
-  }
+  };
+
+  // Blanks count 0, 1, 2 … through the whole passage, across its paragraphs and styling.
+  let blankCount = 0;
+  const drawText = (text: string, key: string): ReactNode => {
+    const parts: ReactNode[] = [];
+    for (const [i, segment] of generateSpans(text).entries()) {
+      if (!segment.isNormalText) parts.push(drawBlank(blankCount++, segment.content));
+      else if (segment.content !== '') parts.push(<span key={`${key}t${i}`}>{segment.content}</span>);
+    }
+    return <Fragment key={key}>{parts}</Fragment>;
+  };
+  const nodes = safeHtmlNodes(p.passage, drawText);
+  while (controllers.current.length < blankCount) controllers.current.push('');
 
   return (
     <div
@@ -193,7 +198,7 @@ export function ShortAnswerPassage(p: ShortAnswerPassageProps) {
       style={{ paddingBottom: keyboard.height }}
       data-testid="short-answer-passage"
     >
-      <p className={styles.text}>{nodes}</p>
+      <div className={styles.text}>{nodes}</div>
       {bar &&
         typeof document !== 'undefined' &&
         createPortal(
