@@ -6,6 +6,7 @@ import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { VRSubmissionDetailDTO } from '@/data/models/vsr_toeic/vr_submission_detail_dto';
 import { LearningApi } from '@/data/network/learning_api';
 import { VSRTOEICRepositoryImpl } from '@/data/repositories/learning/vsr_toeic/vsr_toeic_repository_impl';
+import { VSRIELTSProficiencyEnum } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
 import { VRStudyPlanArgs, VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import { VWRAnswer } from '@/domain/entities/vwr/writing_rule';
 import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
@@ -349,6 +350,22 @@ describe('seeded IELTS speaking results', () => {
       repo.getUpgradedAnswer(new GetUpgradedAnswerParams('ss-ielts-marked', answers[1]?.id ?? ''));
     expect(isLeft(await ask())).toBe(true);
     expect(isRight(await ask())).toBe(true);
+  });
+
+  it("each part's level is the mean level of its marked answers", async () => {
+    const { repo } = await setUp();
+    const s = value(await repo.getVRSkillDetail('ss-ielts-marked', null));
+    const rank = (p: string | undefined) => Object.values(VSRIELTSProficiencyEnum).indexOf(p as never) + 1;
+    const fromAnswers = (s.skillDetail?.parts ?? []).map((p) => {
+      const levels = p.questions.map((q) => rank(q.answer?.ieltsResult?.proficiency));
+      return [p.offset, Math.round(levels.reduce((a, b) => a + b, 0) / levels.length)];
+    });
+    expect(fromAnswers).toEqual([
+      [1, 3],
+      [2, 1],
+      [3, 4],
+    ]);
+    expect(s.markingData?.parts.map((p) => [p.part, rank(p.proficiency)])).toEqual(fromAnswers);
   });
 
   it('the old-marking attempt is marked again under the current version', async () => {

@@ -29,6 +29,7 @@ import {
   roomToeicWritingAnswerResult,
 } from './fixtures/marking';
 import { ieltsWritingResultFor } from './fixtures/marking/room_ielts_writing_result_builder';
+import { withPartLevels } from './fixtures/marking/room_part_levels';
 
 type Json = Record<string, unknown>;
 
@@ -308,17 +309,17 @@ function attemptJson(a: Attempt): Json {
   const questions = questionsOf(a);
   const answered = questions.filter((q) => a.answers[String(q.id)]).length;
   const done = marked(a);
+  const parts = partsOf(a).map((p) => ({
+    ...p,
+    questions: (p.questions ?? []).map((q) => ({ ...q, user_answer: userAnswer(a, q) })),
+  }));
+  const markingData = done ? markingDataOf(a) : null;
   return {
     submission_skill_id: a.id,
     submission_id: a.submissionId,
-    test: {
-      ...room.test,
-      parts: partsOf(a).map((p) => ({
-        ...p,
-        questions: (p.questions ?? []).map((q) => ({ ...q, user_answer: userAnswer(a, q) })),
-      })),
-    },
-    marking_data: done ? markingDataOf(a) : null,
+    test: { ...room.test, parts },
+    marking_data:
+      markingData && room.kind === 'ieltsSpeaking' ? withPartLevels(markingData, parts) : markingData,
     submission_time: a.submittedAt,
     has_seen_result: a.seen,
     status: a.status,
