@@ -53,6 +53,17 @@ describe("the demo's media", () => {
     expect([...new Set(addresses)].filter((a) => !LOST_ON_PURPOSE.has(a) && missing(a))).toEqual([]);
   });
 
+  it("every picture, sound and video the fixtures hand out is one of the demo's own files", () => {
+    const fixtures = import.meta.glob<Record<string, unknown>>(
+      ['./fixtures/**/*.ts', '!./fixtures/**/*.test.ts'],
+      { eager: true },
+    );
+    const media = strings([Object.values(fixtures), roomTests]).filter((s) =>
+      /^[a-z]+:\/\/\S+\.(wav|mp3|ogg|m4a|webm|mp4|png|jpe?g|gif|webp|svg)([?#]\S*)?$/i.test(s),
+    );
+    expect([...new Set(media)]).toEqual([]);
+  });
+
   it('built addresses resolve: skills, test-set covers and every line the conversation partner says', () => {
     const lines = kteVsrTopics.flatMap((t) => t.situations.flatMap((s) => s.subs.flatMap((u) => u.botLines)));
     expect(lines.length).toBeGreaterThan(5);
