@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+import {
+  answerLessonQuestion,
+  answerOf,
+  exercisesOf,
+  lessonSectionWalks,
+  listOf,
+  questionBlock,
+  questionsOf,
+  servedAnswer,
+} from './every_exercise';
+import { expectTopRoute, nextFakeExchange, push, routeSection, startSignedIn } from './support';
+
+for (const walk of lessonSectionWalks()) {
+  test(`every exercise of lesson section ${walk.sectionId} (question types ${walk.types.join(', ')}) is drawn, answered and marked right`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await startSignedIn(page);
+    await push(page, 'lesson_detail_screen', { unitDetail: { id: walk.unitId, unitTitle: '', status: 2 } });
+    await expectTopRoute(page, 'lesson_detail_screen');
+    const lesson = await servedAnswer(page, `/lesson/${walk.unitId}`);
+    const section = listOf(lesson.sections).find((s) => s.id === walk.sectionId);
+    expect(section, `the lesson lists section ${walk.sectionId}`).toBeDefined();
+    await routeSection(page, 'lesson_detail_screen')
+      .getByRole('button', { name: new RegExp(String(section?.title)) })
+      .click();
+    await expectTopRoute(page, 'exercise_summary_screen');
+    // What the section holds, as the fake serves it to this learner.
+    const served = await servedAnswer(page, `/sections/${walk.sectionId}`);
+    const exercises = exercisesOf(served);
+    expect(exercises.length).toBeGreaterThan(0);
+    await routeSection(page, 'exercise_summary_screen')
+      .getByRole('button', { name: 'Start practising' })
+      .click();
+    await expectTopRoute(page, 'exercises_screen');
+    const screen = routeSection(page, 'exercises_screen');
+    for (const [i, exercise] of exercises.entries()) {
+      await expect(screen.getByRole('heading', { name: `Exercise ${i + 1}`, exact: true })).toBeVisible();
+      await expect(screen.getByText(String(exercise.title), { exact: true }).first()).toBeVisible();
+      for (const [q, question] of questionsOf(exercise).entries()) {
+        const whole = Number(exercise.type) === 8;
+        const block = whole ? screen.getByRole('main') : questionBlock(screen, q + 1);
+        await answerLessonQuestion(page, exercise, question, block, q);
+      }
+      const submit = screen.getByRole('button', { name: 'Submit', exact: true });
+      await submit.scrollIntoViewIfNeeded();
+      const marked = nextFakeExchange(
+        page,
+        (x) => x.method === 'POST' && x.url.includes(`/exercises/${exercise.id}`) && !x.url.includes('draft'),
+      );
+      await submit.click();
+      // Answered with the right answers: the marking holds none against the learner.
+      const answer = answerOf(await marked);
+      const wrong = questionsOf(answer)
+        .filter((q) => (q.user_answer as Record<string, unknown>)?.is_correct !== true)
+        .map((q) => `${q.id} (type ${q.type})`);
+      expect(wrong, `questions of "${exercise.title}" marked against the learner`).toEqual([]);
+      await expect(screen.getByTestId('exercise-score')).toBeVisible();
+      if (i < exercises.length - 1) await screen.getByRole('button', { name: 'Next', exact: true }).click();
+    }
+  });
+}
