@@ -44,7 +44,8 @@ for (const walk of lessonSectionWalks()) {
         await answerLessonQuestion(page, exercise, question, block, q);
       }
       const submit = screen.getByRole('button', { name: 'Submit', exact: true });
-      await submit.scrollIntoViewIfNeeded();
+      // Scrolling back up brings back the bottom bar that scrolling down to an answer hid.
+      await screen.getByTestId('exercise-body').evaluate((body) => body.scrollTo({ top: 0 }));
       const marked = nextFakeExchange(
         page,
         (x) => x.method === 'POST' && x.url.includes(`/exercises/${exercise.id}`) && !x.url.includes('draft'),
