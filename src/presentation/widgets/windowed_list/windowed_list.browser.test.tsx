@@ -12,11 +12,21 @@ interface Item {
 const itemsOf = (n: number, from = 0): Item[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, title: `Item ${from + i}` }));
 
-function List({ items, handle }: { items: readonly Item[]; handle?: React.Ref<WindowedListHandle> }) {
+function List({
+  items,
+  handle,
+  above = 100,
+}: {
+  items: readonly Item[];
+  handle?: React.Ref<WindowedListHandle>;
+  above?: number;
+}) {
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <div ref={scroller} data-testid="scroller" style={{ height: 400, overflowY: 'auto' }}>
-      <h2 style={{ height: 100, margin: 0 }}>Above the list</h2>
+      <div>
+        <h2 style={{ height: above, margin: 0 }}>Above the list</h2>
+      </div>
       <WindowedList
         items={items}
         itemKey={(item) => item.id}
@@ -111,6 +121,26 @@ describe('WindowedList', () => {
       expect(r.bottom).toBeLessThanOrEqual(box.bottom);
     });
     expect(screen.queryByRole('button', { name: 'Item 0' })).toBeNull();
+  });
+
+  it('gives the offset of an item below content above the list that has just shrunk', async () => {
+    const handle = createRef<WindowedListHandle>();
+    const items = itemsOf(1000);
+    const view = render(<List items={items} handle={handle} above={300} />);
+    await screen.findByRole('button', { name: 'Item 0' });
+    const scroller = screen.getByTestId('scroller');
+    view.rerender(<List items={items} handle={handle} above={20} />);
+    await waitFor(() => expect(handle.current?.offsetOfItem(500)).toBe(20 + 500 * 40));
+    expect(handle.current?.offsetOfItem(1000)).toBeNull();
+    act(() => {
+      scroller.scrollTo({ top: handle.current?.offsetOfItem(500) ?? 0 });
+    });
+    const item = await screen.findByRole('button', { name: 'Item 500' });
+    await waitFor(() =>
+      expect(Math.round(item.getBoundingClientRect().top)).toBe(
+        Math.round(scroller.getBoundingClientRect().top),
+      ),
+    );
   });
 
   it('moves the focus row by row with Tab and the arrows, to the last row with End, and keeps the focused row drawn', async () => {

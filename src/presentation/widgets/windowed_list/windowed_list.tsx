@@ -27,6 +27,8 @@ export interface WindowedListHandle {
   offsetOfItem(index: number, position?: ItemPosition): number | null;
   /** Scrolls to the item at `index` and moves the keyboard focus into it. */
   focusItem(index: number): void;
+  /** @returns the scroll offset that draws the item at `index` at `position` (for a scroll of one's own pace), or null for no such item */
+  offsetOfItem(index: number, position?: ItemPosition): number | null;
 }
 
 export interface WindowedListProps<T> {
@@ -116,6 +118,19 @@ export function WindowedList<T>({
   }, [horizontal]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the rows change
   useLayoutEffect(measureMargin, [items]);
+  // Content above the list that grows or shrinks (a banner closed) moves the list in its scroller.
+  useEffect(() => {
+    const scroller = scrollerOf.current();
+    const own = list.current;
+    if (!scroller || !own || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => measureMargin());
+    for (let el: Element | null = own; el && el !== scroller; el = el.parentElement) {
+      for (let before = el.previousElementSibling; before; before = before.previousElementSibling) {
+        observer.observe(before);
+      }
+    }
+    return () => observer.disconnect();
+  });
   // A scroller around the list gets its ref only after the list's own layout effects: one more
   // render once everything is attached lets the window find it.
   const [, setAttached] = useState(false);
@@ -172,6 +187,10 @@ export function WindowedList<T>({
           ? null
           : (virtualizer.getOffsetForIndex(index, ALIGN[position])?.[0] ?? null),
       focusItem,
+      offsetOfItem: (index, position = 'begin') => {
+        if (index < 0 || index >= items.length) return null;
+        return virtualizer.getOffsetForIndex(index, ALIGN[position])?.[0] ?? null;
+      },
     }),
     [virtualizer, focusItem, items.length],
   );

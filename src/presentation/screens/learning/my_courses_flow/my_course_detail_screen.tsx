@@ -4,6 +4,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { getIt } from '@/di/container';
 import type { MyCourseDetail } from '@/domain/entities/course/my_course_detail';
+import type { UnitDetail } from '@/domain/entities/course/unit_detail';
 import { UnitStatus } from '@/domain/entities/course/unit_status';
 import type { MyCourseDetailCubit } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_cubit';
 import { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_screen_arguments';
@@ -21,6 +22,7 @@ import {
   ShimmeringContainer,
 } from '@/presentation/widgets/progress';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
 import { CourseAnnouncementWidget } from './course_announcement_widget';
 import styles from './course_detail.module.css';
 import { CourseDetailHeaderWidget } from './course_detail_header_widget';
@@ -28,6 +30,10 @@ import { MissionBottomSheetWidget } from './mission_bottom_sheet_widget';
 import { UnitItemWidget } from './unit_item_widget';
 
 const SCROLL_TO_UNIT_MS = 300;
+/** First guesses of a unit row's height, and of the label above the current one; rows are measured. */
+const UNIT_ROW_PX = 94;
+const CURRENT_LABEL_PX = 32;
+const unitKey = (unit: UnitDetail) => unit.id;
 
 /** The route's argument when it has the shape of one (the demo's route handle passes plain objects). */
 function detailArguments(raw: unknown): MyCourseDetailScreenArguments | null {
@@ -38,15 +44,16 @@ function detailArguments(raw: unknown): MyCourseDetailScreenArguments | null {
   return new MyCourseDetailScreenArguments(courseID, typeof courseName === 'string' ? courseName : null);
 }
 
-/** Scrolls `row` to the middle of `scroller` over `ms`, then runs `done`. */
-function scrollRowToMiddle(scroller: HTMLElement, row: HTMLElement, ms: number, done: () => void): void {
+/** Scrolls `scroller` to `to` over `ms` with an easing out, then runs `done`. */
+function animateScroll(scroller: HTMLElement, to: number, ms: number, done: () => void): void {
   const from = scroller.scrollTop;
   const max = scroller.scrollHeight - scroller.clientHeight;
-  const to = Math.min(max, Math.max(0, row.offsetTop - (scroller.clientHeight - row.offsetHeight) / 2));
+  const target = Math.min(max, Math.max(0, to));
   const start = performance.now();
   const step = (now: number) => {
+    if (!scroller.isConnected) return;
     const k = Math.min(1, (now - start) / ms);
-    scroller.scrollTop = from + (to - from) * (1 - (1 - k) ** 3);
+    scroller.scrollTop = from + (target - from) * (1 - (1 - k) ** 3);
     if (k < 1) requestAnimationFrame(step);
     else done();
   };
@@ -78,15 +85,20 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
     scrollerRef.current = el;
     setScroller(el);
   }, []);
+  const units = useRef<WindowedListHandle>(null);
+  const scrollElement = useCallback(() => scrollerRef.current, []);
   useCubitListener(cubit, (prev, next) => {
     if (prev.shouldAnimateToCurrentPosition || !next.shouldAnimateToCurrentPosition) return;
     const el = scrollerRef.current;
-    const row = el?.querySelector<HTMLElement>(`[data-unit-index="${next.currentUnitPosition}"]`);
-    if (!el || !row) {
+    const index = next.currentUnitPosition;
+    const to = units.current?.offsetOfItem(index, 'middle') ?? null;
+    if (!el || to === null) {
       cubit.shouldScrollToIndex(false);
       return;
     }
-    scrollRowToMiddle(el, row, SCROLL_TO_UNIT_MS, () => {
+    animateScroll(el, to, SCROLL_TO_UNIT_MS, () => {
+      // A row far down was placed by its estimated height: settle on it once it is measured.
+      units.current?.scrollToItem(index, 'middle');
       if (!cubit.isClosed) cubit.shouldScrollToIndex(false);
     });
   });
@@ -128,25 +140,33 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
             0: `${course.finishedUnit}/${course.totalUnit}`,
           })}
         </h2>
-        <ol className={styles.units} style={{ gap }}>
-          {course.units.map((unit, i) => (
-            <li key={unit.id} data-unit-index={i}>
-              <SectionContainerWidget
-                isCurrent={unit.current}
-                label={t('common.currently_studying', { 0: 'Unit' })}
-                color={UnitStatus.of(unit).mainColor}
-              >
-                <UnitItemWidget
-                  index={i + 1}
-                  unitDetail={unit}
-                  onTap={() => {
-                    if (unit.isLocked !== true) cubit.onTapUnitDetail(unit);
-                  }}
-                />
-              </SectionContainerWidget>
-            </li>
-          ))}
-        </ol>
+        <WindowedList
+          items={course.units}
+          itemKey={unitKey}
+          estimateSize={(unit) => (unit.current ? UNIT_ROW_PX + CURRENT_LABEL_PX : UNIT_ROW_PX)}
+          scrollElement={scrollElement}
+          gap={gap}
+          handle={units}
+          aria-label={t('course_detail.unit_progress', {
+            count: course.totalUnit,
+            0: `${course.finishedUnit}/${course.totalUnit}`,
+          })}
+          renderItem={(unit, i) => (
+            <SectionContainerWidget
+              isCurrent={unit.current}
+              label={t('common.currently_studying', { 0: 'Unit' })}
+              color={UnitStatus.of(unit).mainColor}
+            >
+              <UnitItemWidget
+                index={i + 1}
+                unitDetail={unit}
+                onTap={() => {
+                  if (unit.isLocked !== true) cubit.onTapUnitDetail(unit);
+                }}
+              />
+            </SectionContainerWidget>
+          )}
+        />
         <BottomPadding />
       </main>
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type Ref, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -21,6 +21,7 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
 import { HEXAGON_SIZE, honeycombLayout } from './honeycomb_layout';
 import { LoadingStudyPlanOffsetContainer } from './loading_study_plan_offset_container';
 import { StudyPlanBackground } from './study_plan_background';
@@ -244,17 +245,28 @@ function StudyPlanListUnitLoading() {
   );
 }
 
+/** First guesses of a unit card's height, and of the band above the current one; cards are measured. */
+const UNIT_CARD_PX = 78;
+const CURRENT_BAND_PX = 30;
+// Plan units may lack ids: a row is its position.
+const unitRowKey = (_unit: StudyPlanUnit, i: number) => i;
+
 function StudyPlanListViewContainer({
   units,
   currentUnitID,
   onSelect,
   isLoading,
+  scrollElement,
+  handle,
 }: {
   units: readonly StudyPlanUnit[];
   currentUnitID: number | null;
   onSelect: (u: StudyPlanUnit) => void;
   isLoading: boolean;
+  scrollElement: () => HTMLElement | null;
+  handle: Ref<WindowedListHandle>;
 }) {
+  const isCurrent = (unit: StudyPlanUnit) => currentUnitID != null && unit.unitID === currentUnitID;
   if (isLoading) {
     return (
       <div className={styles.unitList} aria-hidden="true">
@@ -266,18 +278,19 @@ function StudyPlanListViewContainer({
     );
   }
   return (
-    <ul className={styles.unitList} data-testid="study-plan-list">
-      {units.map((unit, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows are registered by their position
-        <li key={i} data-unit-row={i} data-key={`studyPlanUnit_${i}`}>
-          <StudyPlanListUnit
-            unit={unit}
-            isCurrent={currentUnitID != null && unit.unitID === currentUnitID}
-            onSelect={onSelect}
-          />
-        </li>
-      ))}
-    </ul>
+    <div data-testid="study-plan-list">
+      <WindowedList
+        items={units}
+        itemKey={unitRowKey}
+        estimateSize={(unit) => (isCurrent(unit) ? UNIT_CARD_PX + CURRENT_BAND_PX : UNIT_CARD_PX)}
+        scrollElement={scrollElement}
+        gap={16}
+        handle={handle}
+        renderItem={(unit) => (
+          <StudyPlanListUnit unit={unit} isCurrent={isCurrent(unit)} onSelect={onSelect} />
+        )}
+      />
+    </div>
   );
 }
 
@@ -289,6 +302,8 @@ function StudyPlanDisplayListBody({ args }: { args: StudyPlanDisplayListScreenAr
   const m = useKitScreenMetrics();
   const insets = useSafeAreaInsets();
   const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
+  const unitList = useRef<WindowedListHandle>(null);
   useRouteAware({ didPopNext: () => cubit.refreshStudyPlanDetailData() });
   useCubitListener(cubit, (_prev, next) => {
     const target = next.nextUnitDetailArguments;
@@ -300,11 +315,7 @@ function StudyPlanDisplayListBody({ args }: { args: StudyPlanDisplayListScreenAr
     if (next.shouldScrollToUnitOffset && next.currentUnitOffset >= 0) {
       const offset = next.currentUnitOffset;
       // The rows of the new detail are drawn in this frame; scroll once they are there.
-      requestAnimationFrame(() =>
-        scroller.current
-          ?.querySelector(`[data-unit-row="${offset}"]`)
-          ?.scrollIntoView({ block: 'center', behavior: 'smooth' }),
-      );
+      requestAnimationFrame(() => unitList.current?.scrollToItem(offset, 'middle'));
     }
   });
   const theme = studyPlanTheme(s.isUsingDarkTheme);
@@ -328,6 +339,8 @@ function StudyPlanDisplayListBody({ args }: { args: StudyPlanDisplayListScreenAr
       currentUnitID={s.studyPlanDetail?.currentUnitID ?? null}
       onSelect={select}
       isLoading={s.isLoading}
+      scrollElement={scrollElement}
+      handle={unitList}
     />
   );
   const sides = { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right };
