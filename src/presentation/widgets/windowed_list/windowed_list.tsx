@@ -118,7 +118,15 @@ export function WindowedList<T>({
   }, [horizontal]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the rows change
   useLayoutEffect(measureMargin, [items]);
+  // A scroller around the list gets its ref only after the list's own layout effects: one more
+  // render once everything is attached lets the window find it.
+  const [attached, setAttached] = useState(false);
+  useEffect(() => {
+    setAttached(true);
+    measureMargin();
+  }, [measureMargin]);
   // Content above the list that grows or shrinks (a banner closed) moves the list in its scroller.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: observed again when the rows change
   useEffect(() => {
     const scroller = scrollerOf.current();
     const own = list.current;
@@ -130,14 +138,7 @@ export function WindowedList<T>({
       }
     }
     return () => observer.disconnect();
-  });
-  // A scroller around the list gets its ref only after the list's own layout effects: one more
-  // render once everything is attached lets the window find it.
-  const [, setAttached] = useState(false);
-  useEffect(() => {
-    setAttached(true);
-    measureMargin();
-  }, [measureMargin]);
+  }, [attached, items, measureMargin]);
 
   // Stable between the renders a scroll makes: a new function would have the window work out the
   // place of every item again on each scrolled frame.

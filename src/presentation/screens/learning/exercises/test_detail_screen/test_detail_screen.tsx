@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { IntX } from '@/core/extensions/int_x';
@@ -130,6 +130,8 @@ export function TestDetailBody({ cubit }: { cubit: TestDetailCubit }) {
   const state = useCubitState(cubit);
   // Back from the runner, the result, a room or the trophy page: attempts and scores may have changed.
   useRouteAware({ didPopNext: () => void cubit.reload() });
+  const scroller = useRef<HTMLElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   const test = state.testDetail;
   if (!test) return null;
   const finished = ListTestSkillX.finished(test.skills);
@@ -137,7 +139,7 @@ export function TestDetailBody({ cubit }: { cubit: TestDetailCubit }) {
   const prev = state.canNavigateToPreviousUnit;
   const next = state.canNavigateToNextUnit;
   return (
-    <main className={`${styles.body} ${sidePadding(16)}`}>
+    <main ref={scroller} className={`${styles.body} ${sidePadding(16)}`}>
       <div className={styles.unitButtons}>
         <MainButton
           title={t('common.previous_exercise')}
@@ -200,6 +202,7 @@ export function TestDetailBody({ cubit }: { cubit: TestDetailCubit }) {
             const h = skill.history[i];
             if (h) cubit.onHistoryPressed(h, skill);
           }}
+          scrollElement={scrollElement}
         />
       ))}
     </main>

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '@/core/i18n';
+import type { TestHistory } from '@/domain/entities/tests/test_history';
 import { AttemptStatus, type TestSkill } from '@/domain/entities/tests/test_skill';
 import { VRHistoryWaitingResult } from '@/presentation/screens/test_practice/common_widgets/vr_history_waiting_result';
 import { MainButton } from '@/presentation/widgets/buttons';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { TestHistoryContainer } from './test_history_container';
 import styles from './test_skill_widgets.module.css';
 
@@ -23,7 +25,13 @@ export interface TestSkillContainerProps {
   onCreateNewSubmissionSkillPressed: () => void;
   /** The tapped attempt's index in the skill's history. */
   onHistoryPressed: (index: number) => void;
+  /** The element that scrolls the test's page. */
+  scrollElement: () => HTMLElement | null;
 }
+
+/** A first guess of an attempt row's height; rows are measured. */
+const ATTEMPT_ROW_PX = 72;
+const attemptKey = (h: TestHistory) => h.submissionSkillId;
 
 /** One skill of a test: its picture, name and action, then its attempts. */
 export function TestSkillContainer({
@@ -32,6 +40,7 @@ export function TestSkillContainer({
   onSubmissionSkillPressed,
   onCreateNewSubmissionSkillPressed,
   onHistoryPressed,
+  scrollElement,
 }: TestSkillContainerProps) {
   const { t } = useTranslation();
   const tag = roomTag(skill);
@@ -77,15 +86,18 @@ export function TestSkillContainer({
         ) : null}
       </div>
       {!isNew && (
-        <ul className={styles.historyList}>
-          {skill.history.map((h, index) => (
-            <li key={h.submissionSkillId} className={styles.historyItem}>
-              <button type="button" className={styles.historyButton} onClick={() => tapAttempt(index)}>
-                <TestHistoryContainer history={h} unitCompulsory={unitCompulsory} />
-              </button>
-            </li>
-          ))}
-        </ul>
+        <WindowedList
+          className={styles.historyList}
+          items={skill.history}
+          itemKey={attemptKey}
+          estimateSize={() => ATTEMPT_ROW_PX}
+          scrollElement={scrollElement}
+          renderItem={(h, index) => (
+            <button type="button" className={styles.historyButton} onClick={() => tapAttempt(index)}>
+              <TestHistoryContainer history={h} unitCompulsory={unitCompulsory} />
+            </button>
+          )}
+        />
       )}
     </section>
   );

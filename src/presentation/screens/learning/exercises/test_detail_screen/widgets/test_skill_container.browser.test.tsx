@@ -1,5 +1,5 @@
-// @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { type ReactNode, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json';
 import { TestSkill } from '@/domain/entities/tests/test_skill';
@@ -34,17 +34,34 @@ const skill = (history: JsonObject[], over: JsonObject = {}) =>
     ...over,
   });
 
-function mount(s: TestSkill, unitCompulsory = true) {
+/** The card in a page that scrolls, as on the test's screen. */
+function Page({ children }: { children: (scroller: () => HTMLElement | null) => ReactNode }) {
+  const scroller = useRef<HTMLElement>(null);
+  return (
+    <main ref={scroller} data-testid="page" style={{ height: 600, overflowY: 'auto' }}>
+      {children(() => scroller.current)}
+    </main>
+  );
+}
+
+async function mount(s: TestSkill, unitCompulsory = true) {
   const calls = { submission: vi.fn(), reset: vi.fn(), history: vi.fn() };
   render(
-    <TestSkillContainer
-      skill={s}
-      unitCompulsory={unitCompulsory}
-      onSubmissionSkillPressed={calls.submission}
-      onCreateNewSubmissionSkillPressed={calls.reset}
-      onHistoryPressed={calls.history}
-    />,
+    <Page>
+      {(scrollElement) => (
+        <TestSkillContainer
+          skill={s}
+          unitCompulsory={unitCompulsory}
+          onSubmissionSkillPressed={calls.submission}
+          onCreateNewSubmissionSkillPressed={calls.reset}
+          onHistoryPressed={calls.history}
+          scrollElement={scrollElement}
+        />
+      )}
+    </Page>,
   );
+  await screen.findByText(s.skillName);
+  if (s.history.length > 0 && !s.isNewSkill) await screen.findAllByRole('listitem');
   return calls;
 }
 
@@ -65,7 +82,7 @@ describe('a skill card', () => {
       rows: 2,
     },
   ])('with $name: $action and $rows attempt rows', async ({ history, action, rows }) => {
-    const calls = mount(skill(history));
+    const calls = await mount(skill(history));
     const buttons = screen.queryAllByRole('button', { name: /tests.do_test|common.reset/ });
     expect(buttons.map((b) => b.textContent)).toEqual(action ? [action] : []);
     expect(screen.queryAllByRole('listitem')).toHaveLength(rows);
@@ -76,30 +93,46 @@ describe('a skill card', () => {
     }
   });
 
-  it('a room attempt being marked opens the waiting notice; a runner attempt reports its index', () => {
+  it('a room attempt being marked opens the waiting notice; a runner attempt reports its index', async () => {
     const waiting = vi.spyOn(VRHistoryWaitingResult, 'show').mockResolvedValue();
     const history = [attempt('a', 3, '6.5'), attempt('b', 3)];
-    const room = mount(skill(history, { tags: ROOM }));
+    const room = await mount(skill(history, { tags: ROOM }));
     expect(screen.getByText('common.vsr')).toBeTruthy();
     // The second row: handed in, no mark yet.
     fireEvent.click(screen.getAllByRole('button')[2]!);
     expect([waiting.mock.calls.length, room.history.mock.calls.length]).toEqual([1, 0]);
     cleanup();
 
-    const runner = mount(skill(history));
+    const runner = await mount(skill(history));
     expect(screen.queryByText('common.vsr')).toBeNull();
     fireEvent.click(screen.getAllByRole('button')[2]!);
     expect(runner.history).toHaveBeenCalledWith(1);
     expect(waiting).toHaveBeenCalledTimes(1);
   });
 
-  it('a room skill that is neither speaking nor writing carries no tag', () => {
-    mount(skill([], { skill_id: 1, tags: ROOM }));
+  it('of many attempts draws a window, and the page scrolled to its end draws the last one, which reports its index', async () => {
+    const history = Array.from({ length: 300 }, (_, i) => attempt(`a${i}`, 3, '6.5'));
+    const calls = await mount(skill(history));
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(30);
+    const page = screen.getByTestId('page');
+    page.scrollTo({ top: page.scrollHeight });
+    const last = await waitFor(() => {
+      const row = document.querySelector<HTMLElement>('li[aria-posinset="300"] button');
+      expect(row).not.toBeNull();
+      return row as HTMLElement;
+    });
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(30);
+    fireEvent.click(last);
+    expect(calls.history).toHaveBeenCalledWith(299);
+  });
+
+  it('a room skill that is neither speaking nor writing carries no tag', async () => {
+    await mount(skill([], { skill_id: 1, tags: ROOM }));
     expect(screen.queryByText(/common\.v[sw]r/)).toBeNull();
   });
 
-  it('a scored attempt shows its score and stars; outside a compulsory unit no stars', () => {
-    mount(skill([attempt('a', 3, '6.5'), attempt('b', 3)]));
+  it('a scored attempt shows its score and stars; outside a compulsory unit no stars', async () => {
+    await mount(skill([attempt('a', 3, '6.5'), attempt('b', 3)]));
     const [scored, marking] = screen.getAllByRole('listitem');
     expect(within(scored!).getByTestId('attempt-score').textContent).toBe('6.5');
     expect(within(marking!).getByTestId('attempt-score').textContent).toBe('-.-');
@@ -113,7 +146,7 @@ describe('a skill card', () => {
       '/assets/images/ic_star_with_bg_grey.svg',
     ]);
     cleanup();
-    mount(skill([attempt('a', 3, '6.5')]), false);
+    await mount(skill([attempt('a', 3, '6.5')]), false);
     expect(screen.queryAllByRole('img', { name: /Star/ })).toHaveLength(0);
   });
 });
