@@ -27,8 +27,6 @@ export interface WindowedListHandle {
   offsetOfItem(index: number, position?: ItemPosition): number | null;
   /** Scrolls to the item at `index` and moves the keyboard focus into it. */
   focusItem(index: number): void;
-  /** @returns the scroll offset that draws the item at `index` at `position` (for a scroll of one's own pace), or null for no such item */
-  offsetOfItem(index: number, position?: ItemPosition): number | null;
 }
 
 export interface WindowedListProps<T> {
@@ -188,10 +186,6 @@ export function WindowedList<T>({
           ? null
           : (virtualizer.getOffsetForIndex(index, ALIGN[position])?.[0] ?? null),
       focusItem,
-      offsetOfItem: (index, position = 'begin') => {
-        if (index < 0 || index >= items.length) return null;
-        return virtualizer.getOffsetForIndex(index, ALIGN[position])?.[0] ?? null;
-      },
     }),
     [virtualizer, focusItem, items.length],
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
+import { animateScroll } from '@/core/utils/animate_scroll';
 import { getIt } from '@/di/container';
 import type { MyCourseDetail } from '@/domain/entities/course/my_course_detail';
 import type { UnitDetail } from '@/domain/entities/course/unit_detail';
@@ -30,6 +31,7 @@ import { MissionBottomSheetWidget } from './mission_bottom_sheet_widget';
 import { UnitItemWidget } from './unit_item_widget';
 
 const SCROLL_TO_UNIT_MS = 300;
+const easeOutCubic = (k: number) => 1 - (1 - k) ** 3;
 /** First guesses of a unit row's height, and of the label above the current one; rows are measured. */
 const UNIT_ROW_PX = 94;
 const CURRENT_LABEL_PX = 32;
@@ -42,22 +44,6 @@ function detailArguments(raw: unknown): MyCourseDetailScreenArguments | null {
   const { courseID, courseName } = raw as { courseID?: unknown; courseName?: unknown };
   if (typeof courseID !== 'number' || !Number.isInteger(courseID)) return null;
   return new MyCourseDetailScreenArguments(courseID, typeof courseName === 'string' ? courseName : null);
-}
-
-/** Scrolls `scroller` to `to` over `ms` with an easing out, then runs `done`. */
-function animateScroll(scroller: HTMLElement, to: number, ms: number, done: () => void): void {
-  const from = scroller.scrollTop;
-  const max = scroller.scrollHeight - scroller.clientHeight;
-  const target = Math.min(max, Math.max(0, to));
-  const start = performance.now();
-  const step = (now: number) => {
-    if (!scroller.isConnected) return;
-    const k = Math.min(1, (now - start) / ms);
-    scroller.scrollTop = from + (target - from) * (1 - (1 - k) ** 3);
-    if (k < 1) requestAnimationFrame(step);
-    else done();
-  };
-  requestAnimationFrame(step);
 }
 
 function showCourseDescription(course: MyCourseDetail | null): void {
@@ -96,10 +82,15 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
       cubit.shouldScrollToIndex(false);
       return;
     }
-    animateScroll(el, to, SCROLL_TO_UNIT_MS, () => {
-      // A row far down was placed by its estimated height: settle on it once it is measured.
-      units.current?.scrollToItem(index, 'middle');
-      if (!cubit.isClosed) cubit.shouldScrollToIndex(false);
+    const end = Math.max(0, el.scrollHeight - el.clientHeight);
+    animateScroll(el, 'top', Math.min(Math.max(0, to), end), {
+      durationMs: SCROLL_TO_UNIT_MS,
+      ease: easeOutCubic,
+      onDone: () => {
+        // A row far down was placed by its estimated height: settle on it once it is measured.
+        units.current?.scrollToItem(index, 'middle');
+        if (!cubit.isClosed) cubit.shouldScrollToIndex(false);
+      },
     });
   });
   const side = tablet ? m.width / (ContextX.isLandscape(m) ? 6 : 10) : 16;
