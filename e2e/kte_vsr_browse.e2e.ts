@@ -107,10 +107,18 @@ test('the Conversations tab: introduction, banner, chips that follow the list, t
   await expectTopRoute(page, 'dashboard_screen');
   await section(page, 'Hotels').getByRole('button', { name: 'Room service' }).click();
   await expectTopRoute(page, 'kte_vsr_conversation_detail_screen');
-  await expect(
-    routeSection(page, 'kte_vsr_conversation_detail_screen').getByRole('heading', { name: 'Room service' }),
-  ).toBeVisible();
+  const situation = routeSection(page, 'kte_vsr_conversation_detail_screen');
+  await expect(situation.getByRole('heading', { name: 'Room service' })).toBeVisible();
   await expectAccessible(page);
+  // Its header folds as the cards scroll under it, the picture shrinking from 188 to 80.
+  const header = situation.getByTestId('kte-vsr-situation').locator('header');
+  const picture = header.locator('span').first();
+  await expect.poll(async () => (await picture.boundingBox())?.width).toBe(188);
+  await situation.getByTestId('kte-vsr-situation').evaluate((el) => el.scrollTo({ top: 5_000 }));
+  await expect(header).toHaveAttribute('data-collapsed', 'true');
+  await expect.poll(async () => (await picture.boundingBox())?.width).toBe(80);
+  await expect(situation.getByRole('heading', { name: 'Room service' })).toBeInViewport();
+  await expect(situation.getByRole('button', { name: 'Back' })).toBeInViewport();
 });
 
 test("the introduction's back arrow leaves the room for home, and does not come again", async ({ page }) => {
