@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { chooseFirstAnswer, demoAttempt, RUNNER } from './course_tests';
-import { expectAccessible, expectTopRoute, pop, push, routeSection, startSignedIn } from './support';
+import {
+  expectAccessible,
+  expectTopRoute,
+  pop,
+  push,
+  routeSection,
+  startSignedIn,
+  startSignedInVietnamese,
+} from './support';
 
 // With the connection cut, a failed save or submit says the answers are not saved; the answers stay
 // in the browser, come back after a reload (here in Vietnamese) with a notice, and one save after the
@@ -156,5 +164,63 @@ test('an essay typed while the connection is cut survives a reload and goes with
   await room.getByRole('button', { name: 'Back', exact: true }).click();
   await closeDialog('Leave the practice?', 'Save and leave');
   await expect(room.getByRole('button', { name: 'Continue practice' })).toBeVisible();
+  await expect.poll(() => keptEntries(page)).toHaveLength(0);
+});
+
+test('a TOEIC answer typed in Vietnamese while the connection is cut survives a reload, and once it returns one retry saves it', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const ROOM = 'vwr_toeic_stack_screen';
+  const room = routeSection(page, ROOM);
+  const answer = room.getByRole('textbox', { name: 'Your Answer', exact: true });
+  const text = 'The woman is carrying two boxes up the stairs.';
+  const start = async () => {
+    await push(page, ROOM, { testId: 722, testName: 'Quick check' });
+    await expectTopRoute(page, ROOM);
+    const guideline = page.getByRole('dialog', { name: 'Writing Test Directions' });
+    await guideline.getByRole('button', { name: 'Đã hiểu' }).click();
+    await expect(guideline).toBeHidden();
+    await room.getByRole('button', { name: 'Bắt đầu luyện tập' }).click();
+    await expect(room.getByRole('button', { name: 'Luyện tập', exact: true })).toBeVisible();
+    await room.getByRole('button', { name: 'Bắt đầu luyện tập' }).click();
+  };
+  const saveAndLeave = async () => {
+    await room.getByRole('button', { name: 'Quay lại' }).first().click();
+    const sheet = page.getByRole('dialog', { name: 'Rời bài luyện tập?' });
+    await sheet.getByRole('button', { name: 'Lưu và thoát' }).click();
+    await expect(sheet).toBeHidden();
+  };
+  const failed = page.getByRole('dialog', { name: 'Chưa lưu được bài làm' });
+
+  await startSignedInVietnamese(page);
+  await start();
+  const directions = page.getByRole('dialog', { name: 'Directions' });
+  await directions.getByRole('button', { name: 'Bắt đầu luyện tập' }).click();
+  await expect(directions).toBeHidden();
+  await context.setOffline(true);
+  await answer.fill(text);
+  await saveAndLeave();
+  // The save did not go through: the room says so in Vietnamese, and the browser keeps the answer.
+  await expect(failed.getByText(/Bài làm của bạn chưa được lưu/)).toBeVisible();
+  await expect(failed.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+  await expectAccessible(page);
+  await expect.poll(() => keptEntries(page)).toHaveLength(1);
+  await context.setOffline(false);
+
+  await page.reload();
+  await expectTopRoute(page, 'dashboard_screen');
+  await start();
+  await expect(page.getByText('Đã khôi phục bài làm chưa lưu trên thiết bị này.')).toBeVisible();
+  await expect(answer).toHaveValue(text);
+
+  // Cut again: the save fails; once the connection is back, one retry saves and the browser's copy goes.
+  await context.setOffline(true);
+  await saveAndLeave();
+  await expect(failed).toBeVisible();
+  await context.setOffline(false);
+  await failed.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(room.getByRole('button', { name: 'Luyện tập tiếp' })).toBeVisible();
   await expect.poll(() => keptEntries(page)).toHaveLength(0);
 });

@@ -186,7 +186,7 @@ test('a plagiarised result: marked passages, their sources, and the restart offe
   await expect(room(page).getByRole('button', { name: 'Continue practice' })).toBeVisible();
 });
 
-test('save and quit: a failed save stays on the page; then continue opens the palette and the same question', async ({
+test('save and quit: a failed save says the answers are not saved and its retry leaves; then continue opens the palette and the same question', async ({
   page,
 }) => {
   await openRoom(page, { testId: 725, testName: 'Unsteady line' });
@@ -205,9 +205,11 @@ test('save and quit: a failed save stays on the page; then continue opens the pa
     await expect(sheet).toBeHidden();
   };
   await quit();
-  await expect(page.getByText('Your answers could not be saved.')).toBeVisible();
-  await expect(room(page).getByRole('heading', { name: 'Question 1' })).toBeVisible();
-  await quit();
+  const failed = page.getByRole('dialog', { name: 'Answers not saved' });
+  await expect(failed.getByText(/Your answers are not saved yet/)).toBeVisible();
+  await expectAccessible(page);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(failed).toBeHidden();
   await expect(room(page).getByRole('button', { name: 'Continue practice' })).toBeVisible();
   await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Continue practice' }).click();

@@ -61,6 +61,7 @@ export function registerVwrToeicModule(c: Container): void {
         saveSkill: c.get('SaveVRSkillUseCase'),
         submit: c.get('SubmitVRExerciseUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
+        unsavedAnswers: c.get('UnsavedAnswers'),
       }),
   );
   c.registerFactory('VWRTOEICGeneralResultCubit', () => new VWRTOEICGeneralResultCubit());

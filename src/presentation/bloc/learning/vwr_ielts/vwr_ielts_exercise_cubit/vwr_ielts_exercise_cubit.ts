@@ -21,6 +21,7 @@ import type {
   SubmitVRExerciseUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { WritingUnsavedAnswers } from '@/presentation/bloc/learning/vwr_common/writing_unsaved_answers';
 import { type VWRErrorMessage, VWRIELTSExerciseState } from './vwr_ielts_exercise_state';
 
 export interface VWRIELTSExerciseDeps {
@@ -63,11 +64,16 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
   /** "question id/paragraph code" of the guides shown (or answered) in this visit. */
   private readonly shownGuides = new Set<string>();
   private started = false;
-  /** Counts the edits, so that a save only clears the browser's copy of what it sent. */
-  private edits = 0;
+  private readonly copy: WritingUnsavedAnswers;
 
   constructor(private readonly deps: VWRIELTSExerciseDeps) {
     super(new VWRIELTSExerciseState());
+    // The paragraphs on screen count as typed into the task shown.
+    this.copy = new WritingUnsavedAnswers(
+      deps.unsavedAnswers,
+      () => this.submissionDetail,
+      () => ({ questionId: this.question?.id, paragraphs: this.pending }),
+    );
   }
 
   override close(): void {
@@ -81,7 +87,10 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     this.submissionDetail = argument.submissionDetail;
     this.additionalArguments = argument.additionalArguments;
     this.isPracticeMode = argument.isPracticeMode;
-    const restored = this.restoreAnswers(argument.submissionDetail.skillDetail?.parts ?? []);
+    const restored = this.copy.restore(() => {
+      if (!this.isClosed)
+        this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
+    });
     // Restored paragraphs are edits the server has not seen: leaving asks to save them.
     if (restored) {
       this.replaceParts(restored);
@@ -105,67 +114,10 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     );
     this.prepareQuestion();
     if (this.state.inReview) this.emit(this.state.copyWith({ testProgress: 1 }));
-    // Told after the screen has begun to listen: the argument is adapted in its first effect.
-    if (restored) {
-      queueMicrotask(() => {
-        if (!this.isClosed)
-          this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
-      });
-    }
   }
 
-  // ---- The browser's copy -----------------------------------------------------------------------
-
-  private get submissionId(): string {
-    return this.submissionDetail.submissionSkillId;
-  }
-
-  /** Keeps every task's paragraphs, the ones on screen as typed, until the server takes them. */
-  private keepAnswers(): void {
-    if (!this.deps.unsavedAnswers || this.submissionId === '') return;
-    const onScreen = this.question?.id;
-    const answers: Record<string, string[][]> = {};
-    for (const part of this.state.parts) {
-      const q = part.questions[0];
-      if (q?.id === undefined || q.id === null) continue;
-      const paragraphs = q.id === onScreen ? this.pending : (q.answer?.vwrAnswer ?? []);
-      answers[String(q.id)] = paragraphs.map((p) => [p.type, p.content]);
-    }
-    this.deps.unsavedAnswers.keep('room', this.submissionId, { answers });
-  }
-
-  /** @returns the parts with the kept paragraphs written over the server's, or null when none differ */
-  private restoreAnswers(parts: readonly VRPart[]): VRPart[] | null {
-    const kept = this.deps.unsavedAnswers?.read('room', this.submissionId)?.answers;
-    if (typeof kept !== 'object' || kept === null || Array.isArray(kept)) return null;
-    let changed = false;
-    const next = parts.map((part) => {
-      const q = part.questions[0];
-      const rows = q ? (kept as Record<string, unknown>)[String(q.id)] : undefined;
-      if (!q || !Array.isArray(rows)) return part;
-      const paragraphs = rows
-        .filter(
-          (r): r is [string, string] =>
-            Array.isArray(r) && typeof r[0] === 'string' && typeof r[1] === 'string',
-        )
-        .map(([type, content]) => new VWRAnswer(type, content));
-      const now = q.answer?.vwrAnswer ?? [];
-      const same =
-        paragraphs.length === now.length &&
-        paragraphs.every((p, i) => p.type === now[i]?.type && p.content === now[i]?.content);
-      if (same || paragraphs.length === 0) return part;
-      changed = true;
-      return part.updateQuestion(0, q.fillWritingAnswer(q.answer?.spentTime ?? 0, { vwrAnswer: paragraphs }));
-    });
-    return changed ? next : null;
-  }
-
-  /** Saves the attempt; a save the server took clears the browser's copy, unless the learner typed on. */
-  private async saveSkill(): Promise<Either<Failure, Unit>> {
-    const edits = this.edits;
-    const r = await this.deps.saveSkill.call(this.submissionDetail);
-    if (!isLeft(r) && edits === this.edits) this.deps.unsavedAnswers?.drop('room', this.submissionId);
-    return r;
+  private saveSkill(): Promise<Either<Failure, Unit>> {
+    return this.copy.save(() => this.deps.saveSkill.call(this.submissionDetail));
   }
 
   // ---- Rules ------------------------------------------------------------------------------------
@@ -285,8 +237,7 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     const wasOver = old !== undefined && hasRules && this.exceedsMax(key, old.content);
     const next = new VWRAnswer(key, text);
     this.pending = old ? this.pending.map((p) => (p.type === key ? next : p)) : [...this.pending, next];
-    this.edits += 1;
-    this.keepAnswers();
+    this.copy.keep();
     if (!this.isPracticeMode) {
       this.hasEditedAnswer = true;
       return;
@@ -484,7 +435,7 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     );
     afterFrame(() => this.prepareQuestion());
     // The cleared tasks replace whatever the browser kept.
-    this.deps.unsavedAnswers?.drop('room', this.submissionId);
+    this.copy.drop();
     await this.saveSkill();
   }
 
@@ -526,7 +477,7 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
       new SubmitVRExerciseParams(this.submissionDetail.submissionSkillId),
     );
     // A submit the server took holds every answer.
-    if (!isLeft(r)) this.deps.unsavedAnswers?.drop('room', this.submissionId);
+    if (!isLeft(r)) this.copy.drop();
     this.emit(this.state.copyWith({ isSubmitting: false }));
     if (isLeft(r)) {
       this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isLeft, left, right, unit } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
+import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 import { essay, exerciseArg, part, structured, submission, words } from '@/test_support/vwr_toeic_fixtures';
 import { VWRTOEICExerciseCubit } from './vwr_toeic_exercise_cubit';
 import type { VWRTOEICExerciseState } from './vwr_toeic_exercise_state';
@@ -10,7 +13,16 @@ const down = () => left(new ApiFailure({ code: '503', message: 'down' } as never
 
 function setup(
   s: VRSubmissionDetail,
-  o: { practice?: boolean; saveFails?: number; submitFails?: boolean; part?: number; question?: number } = {},
+  o: {
+    practice?: boolean;
+    saveFails?: number;
+    submitFails?: boolean;
+    part?: number;
+    question?: number;
+    unsaved?: UnsavedAnswers;
+    /** Holds each save until it resolves. */
+    held?: Promise<void>;
+  } = {},
 ) {
   const calls: string[] = [];
   let saveFails = o.saveFails ?? 0;
@@ -18,6 +30,7 @@ function setup(
     saveSkill: {
       call: async () => {
         calls.push('save');
+        await o.held;
         return saveFails-- > 0 ? down() : right(unit);
       },
     },
@@ -28,6 +41,7 @@ function setup(
       },
     },
     trackEvent: { call: async () => right(undefined) },
+    unsavedAnswers: o.unsaved,
   });
   const seen: VWRTOEICExerciseState[] = [];
   cubit.subscribe((_p, n) => seen.push(n));
@@ -267,5 +281,78 @@ describe('TOEIC writing moves, saves and submit', () => {
     cubit.updateLongAnswer('too short');
     expect(isLeft(await cubit.saveDraftBeforeQuitting())).toBe(true);
     expect(isLeft(await cubit.saveDraftBeforeQuitting())).toBe(false);
+  });
+});
+
+describe('TOEIC writing answers kept in the browser', () => {
+  // The server's draft: an old essay, and a structured answer not started.
+  const attempt = () =>
+    submission(
+      [part(1, [essay(1, 3, 30, { saved: { text: 'old essay' } }), structured(2, [['intro', 3, 0]])])],
+      {
+        id: 'ss-kept',
+      },
+    );
+  const store = () => new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+  const restoredNotices = (seen: readonly VWRTOEICExerciseState[]) =>
+    seen.filter((s) => s.shouldShowRestoredAnswers).length;
+
+  it('keeps what a failed save did not send, even below the minimum; restores it over the draft with one notice; a taken save clears it', async () => {
+    const unsaved = store();
+    // Both the draft saved on the move and the save on leaving fail.
+    const first = setup(attempt(), { unsaved, saveFails: 2 });
+    first.cubit.updateLongAnswer(words(5));
+    first.cubit.toNextQuestion();
+    // Two words: too short for the part to hold them, yet typed.
+    first.cubit.updateVWRAnswer('intro', words(2));
+    expect(isLeft(await first.cubit.saveDraftBeforeQuitting())).toBe(true);
+    first.cubit.close();
+
+    const again = setup(attempt(), { unsaved, question: 1 });
+    await Promise.resolve();
+    expect(restoredNotices(again.seen)).toBe(1);
+    const [q1, q2] = again.cubit.state.parts[0]?.questions ?? [];
+    expect(q1?.answer?.longAnswer).toBe(words(5));
+    expect(q2?.answer?.vwrAnswer?.map((a) => [a.type, a.content])).toEqual([['intro', words(2)]]);
+    // Leaving asks to save what the server has not seen yet.
+    expect(again.cubit.canPopWithoutConfirmation()).toBe(false);
+    again.cubit.updateVWRAnswer('intro', words(4));
+    expect(isLeft(await again.cubit.saveDraftBeforeQuitting())).toBe(false);
+    expect(unsaved.read('room', 'ss-kept')).toBeNull();
+    again.cubit.close();
+
+    const third = setup(attempt(), { unsaved });
+    await Promise.resolve();
+    expect(restoredNotices(third.seen)).toBe(0);
+    third.cubit.close();
+  });
+
+  it('a save the server took while the learner typed on keeps the copy of the newer text', async () => {
+    const unsaved = store();
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const { cubit } = setup(attempt(), { unsaved, held });
+    cubit.updateLongAnswer(words(5));
+    const saving = cubit.saveDraftBeforeQuitting();
+    cubit.updateLongAnswer(words(6));
+    release();
+    expect(isLeft(await saving)).toBe(false);
+    expect(unsaved.read('room', 'ss-kept')).toMatchObject({ answers: { 1: { text: words(6) } } });
+    cubit.close();
+  });
+
+  it.each([
+    ['a taken submit', (c: VWRTOEICExerciseCubit) => c.doSubmitExercise()],
+    ['a reset', (c: VWRTOEICExerciseCubit) => c.onTapReset()],
+  ])('%s drops the copy', async (_, act) => {
+    const unsaved = store();
+    const { cubit } = setup(attempt(), { unsaved, practice: false });
+    cubit.updateLongAnswer(words(5));
+    expect(unsaved.read('room', 'ss-kept')).not.toBeNull();
+    await act(cubit);
+    expect(unsaved.read('room', 'ss-kept')).toBeNull();
+    cubit.close();
   });
 });

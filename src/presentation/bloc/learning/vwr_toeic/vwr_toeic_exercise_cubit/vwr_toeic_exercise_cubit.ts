@@ -3,6 +3,7 @@ import { type Either, isLeft, type Unit } from '@/core/either';
 import { StringX } from '@/core/extensions/string_x';
 import type { Failure } from '@/core/failures';
 import type { Message } from '@/core/i18n';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { CTCompleteVWRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
 import {
   type AdditionalVRArguments,
@@ -19,12 +20,18 @@ import type {
   SubmitVRExerciseUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import {
+  type WritingOnScreen,
+  WritingUnsavedAnswers,
+} from '@/presentation/bloc/learning/vwr_common/writing_unsaved_answers';
 import { type VWRErrorMessage, VWRTOEICExerciseState } from './vwr_toeic_exercise_state';
 
 export interface VWRTOEICExerciseDeps {
   readonly saveSkill: SaveVRSkillUseCase;
   readonly submit: SubmitVRExerciseUseCase;
   readonly trackEvent: TrackEventUseCase;
+  /** Keeps the typed answers in the browser until the server takes them. */
+  readonly unsavedAnswers?: UnsavedAnswers;
 }
 
 const TICK_MS = 1000;
@@ -54,9 +61,14 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
   private hasChanged = false;
   private timer: ReturnType<typeof setInterval> | null = null;
   private submitting = false;
+  /** The question whose answer is being typed, ahead of what its part holds; null between questions. */
+  private typedOn: number | null = null;
+  private readonly copy: WritingUnsavedAnswers;
 
   constructor(private readonly deps: VWRTOEICExerciseDeps) {
     super(new VWRTOEICExerciseState());
+    const typed = () => this.typedAnswer();
+    this.copy = new WritingUnsavedAnswers(deps.unsavedAnswers, () => this.submissionDetail, typed);
   }
 
   override close(): void {
@@ -77,9 +89,15 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     this.submissionDetail = argument.submissionDetail;
     this.isPracticeMode = argument.isPracticeMode;
     this.additionalArguments = argument.additionalArguments;
+    const restored = this.copy.restore(() =>
+      this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false }),
+    );
+    // Restored answers are edits the server has not seen: leaving asks to save them.
+    if (restored) this.replaceParts(restored);
+    this.hasChanged ||= restored !== null;
     this.update({
       submissionSkillID: argument.submissionDetail.submissionSkillId,
-      parts: argument.submissionDetail.skillDetail?.parts ?? [],
+      parts: this.submissionDetail.skillDetail?.parts ?? [],
       inReview: argument.inReview,
       selectedPartIndex: argument.selectedPartIndex,
       selectedQuestionIndex: argument.selectedQuestionIndex,
@@ -87,6 +105,19 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     if (argument.inReview) this.update({ testProgress: 1 });
     else this.prepareQuestion();
     this.update({ progress: this.progress });
+  }
+
+  /** The question on screen as typed, while its answer is ahead of what its part holds. */
+  private typedAnswer(): WritingOnScreen | undefined {
+    const q = this.question;
+    if (this.typedOn === null || q?.id !== this.typedOn) return undefined;
+    return q.type === VRQuestionType.essay
+      ? { questionId: q.id, longAnswer: this.longAnswer }
+      : { questionId: q.id, paragraphs: this.vwrAnswers };
+  }
+
+  private saveSkill(): Promise<Either<Failure, Unit>> {
+    return this.copy.save(() => this.deps.saveSkill.call(this.submissionDetail));
   }
 
   // ---- Rules ------------------------------------------------------------------------------------
@@ -128,6 +159,7 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     const directionDue =
       (part.direction?.text ?? '') !== '' && part.notAnswered && this.state.isFirstQuestionInPart;
     this.update({ longAnswerErrorMessage: '', vwrErrorMessages: [] });
+    this.typedOn = q.id ?? null;
     if (q.type === VRQuestionType.structured && q.answer) {
       this.vwrAnswers = [...(q.answer.vwrAnswer ?? [])];
       const focus =
@@ -208,6 +240,7 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     const at = this.vwrAnswers.findIndex((p) => p.type === key);
     this.vwrAnswers =
       at < 0 ? [...this.vwrAnswers, next] : this.vwrAnswers.map((p, i) => (i === at ? next : p));
+    this.copy.keep();
     if (!this.isPracticeMode) {
       this.hasChanged = true;
       return;
@@ -230,6 +263,7 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
 
   updateLongAnswer(text: string): void {
     this.longAnswer = text;
+    this.copy.keep();
     const rule = this.question?.writingRule;
     if (!rule) return;
     if (rule.isExceedMaxWord(text)) {
@@ -322,17 +356,19 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
   }
 
   private saveDraftIfNeeded(): void {
-    if (this.isPracticeMode) void this.deps.saveSkill.call(this.submissionDetail);
+    if (this.isPracticeMode) void this.saveSkill();
   }
 
   private saveVWRAnswerIfNeeded(): void {
     this.saveVWRAnswer();
+    this.typedOn = null;
     this.saveDraftIfNeeded();
     this.vwrAnswers = [];
   }
 
   private saveLongAnswerIfNeeded(): void {
     this.saveLongAnswer();
+    this.typedOn = null;
     this.saveDraftIfNeeded();
     this.longAnswer = '';
   }
@@ -342,7 +378,7 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     const q = this.question;
     if (q?.type === VRQuestionType.essay) this.saveLongAnswer(!this.isValidLongAnswer());
     else if (q?.type === VRQuestionType.structured) this.saveVWRAnswer();
-    return this.deps.saveSkill.call(this.submissionDetail);
+    return this.saveSkill();
   }
 
   canPopWithoutConfirmation(): boolean {
@@ -469,6 +505,7 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     const a = this.question?.answer;
     this.longAnswer = a?.longAnswer ?? '';
     this.vwrAnswers = [...(a?.vwrAnswer ?? [])];
+    this.typedOn = this.question?.id ?? null;
   }
 
   completeCurrentPart(): void {
@@ -518,9 +555,12 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     });
     this.longAnswer = '';
     this.vwrAnswers = [];
+    this.typedOn = null;
     // After the frame, so that the editors see the reset before the clock clears it.
     afterFrame(() => this.prepareQuestion());
-    await this.deps.saveSkill.call(this.submissionDetail);
+    // The cleared answers replace whatever the browser kept.
+    this.copy.drop();
+    await this.saveSkill();
   }
 
   // ---- Submit -------------------------------------------------------------------------------------
@@ -531,7 +571,7 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     this.submitting = true;
     try {
       if (!this.isPracticeMode) {
-        const saved = await this.deps.saveSkill.call(this.submissionDetail);
+        const saved = await this.saveSkill();
         if (isLeft(saved)) {
           this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });
           return;
@@ -544,6 +584,8 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
         this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });
         return;
       }
+      // A submit the server took holds every answer.
+      this.copy.drop();
       void this.deps.trackEvent.call(
         new CTCompleteVWRTOEIC(
           this.submissionDetail.skillDetail?.id ?? 0,

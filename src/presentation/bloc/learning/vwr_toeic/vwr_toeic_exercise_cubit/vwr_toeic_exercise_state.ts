@@ -37,6 +37,8 @@ export class VWRTOEICExerciseState {
     readonly progress: number = 0,
     /** The position reached in a test; never goes back. */
     readonly testProgress: number = 0,
+    /** One-shot: answers kept in the browser were written over the server's. */
+    readonly shouldShowRestoredAnswers: boolean = false,
   ) {}
 
   copyWith(c: Partial<VWRTOEICExerciseState>): VWRTOEICExerciseState {

@@ -60,6 +60,9 @@ function react(
   if (next.alertMessage !== '' && next.alertMessage !== prev.alertMessage) {
     ToastMessage.error(trMessage(next.alertMessage));
   }
+  if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers) {
+    ToastMessage.success(tr('exercises.answers_restored'));
+  }
   if (next.shouldShowDirection && !prev.shouldShowDirection && mounted()) {
     void showTeacherTiboDialog({
       title: 'Directions',
@@ -93,14 +96,21 @@ function react(
   }
 }
 
-/** Saves, then marks the attempt in progress and leaves; a failed save stays with a toast. */
+/** Saves, then marks the attempt in progress and leaves; a failed save asks to retry or to leave unsaved. */
 async function saveAndQuit(cubit: VWRTOEICExerciseCubit, room: VWRTOEICStackCubit): Promise<void> {
   const r = await cubit.saveDraftBeforeQuitting();
-  if (isLeft(r)) {
-    ToastMessage.error(tr('vwr_toeic.error.save_failed'));
+  if (!isLeft(r)) {
+    leave(cubit, room);
     return;
   }
-  leave(cubit, room);
+  // The browser still holds the answers, so leaving unsaved loses nothing on this device.
+  void VRSubmissionFailureDialog.show({
+    onRetry: () => void saveAndQuit(cubit, room),
+    onSaveDraft: () => leave(cubit, room),
+    title: 'error.answers_not_saved_title',
+    message: 'error.answers_not_saved',
+    leaveTitle: 'common.quit',
+  });
 }
 
 function leave(cubit: VWRTOEICExerciseCubit, room: VWRTOEICStackCubit): void {
