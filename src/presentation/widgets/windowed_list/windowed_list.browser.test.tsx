@@ -63,6 +63,33 @@ function CountedList({ items, label, drawn }: { items: readonly Item[]; label: s
   );
 }
 
+/** A row of chips that scrolls sideways. */
+function Row({ items, handle }: { items: readonly Item[]; handle?: React.Ref<WindowedListHandle> }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div
+      ref={scroller}
+      data-testid="row"
+      style={{ width: 400, height: 40, overflowX: 'auto', paddingLeft: 16 }}
+    >
+      <WindowedList
+        horizontal
+        items={items}
+        itemKey={(item) => item.id}
+        estimateSize={() => 100}
+        scrollElement={() => scroller.current}
+        gap={12}
+        handle={handle}
+        renderItem={(item) => (
+          <button type="button" style={{ width: 80 + (item.id % 3) * 10, height: 40, whiteSpace: 'nowrap' }}>
+            {item.title}
+          </button>
+        )}
+      />
+    </div>
+  );
+}
+
 const rows = () => screen.getAllByRole('listitem');
 const focusedText = () => document.activeElement?.textContent;
 
@@ -163,6 +190,37 @@ describe('WindowedList', () => {
     expect(focusedText()).toBe('Item 998');
     await userEvent.keyboard('{Home}');
     await waitFor(() => expect(focusedText()).toBe('Item 0'));
+  });
+});
+
+describe('WindowedList in a row', () => {
+  it('draws a window of chips side by side, scrolls a far one to the row start and moves the focus with the arrows', async () => {
+    const handle = createRef<WindowedListHandle>();
+    render(<Row items={itemsOf(200)} handle={handle} />);
+    await screen.findByRole('button', { name: 'Item 0' });
+    expect(rows().length).toBeLessThan(20);
+    const row = screen.getByTestId('row');
+    const [first, second] = rows().map((r) => r.getBoundingClientRect());
+    expect(second!.left).toBeGreaterThan(first!.right);
+    expect(second!.top).toBe(first!.top);
+
+    act(() => {
+      row.scrollTo({ left: handle.current?.offsetOfItem(150) ?? 0 });
+    });
+    const far = await screen.findByRole('button', { name: 'Item 150' });
+    // Chips drawn before it were measured, so its place is exact once they settle.
+    act(() => {
+      row.scrollTo({ left: handle.current?.offsetOfItem(150) ?? 0 });
+    });
+    await waitFor(() =>
+      expect(Math.round(far.getBoundingClientRect().left)).toBe(Math.round(row.getBoundingClientRect().left)),
+    );
+    far.focus();
+    await userEvent.keyboard('{ArrowRight}');
+    await waitFor(() => expect(focusedText()).toBe('Item 151'));
+    await userEvent.keyboard('{ArrowLeft}{ArrowLeft}');
+    await waitFor(() => expect(focusedText()).toBe('Item 149'));
+    expect(rows().length).toBeLessThan(20);
   });
 });
 

@@ -1,12 +1,14 @@
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { animateScroll } from '@/core/utils/animate_scroll';
 import type { KTEVSRSituationListCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_situation_list_cubit/kte_vsr_situation_list_cubit';
+import type { KTEVSRTopicLabel } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_situation_list_cubit/kte_vsr_situation_list_state';
 import { prefersReducedMotion } from '@/presentation/routes/navigator/reduced_motion';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
 import { KTEVSREllipseGradientPainter } from '../widgets/kte_vsr_ellipse_gradient_painter';
 import { useTopicName } from './kte_topic_section_widget';
 import styles from './kte_vsr_situation_list_screen.module.css';
@@ -32,6 +34,11 @@ const UNSELECTED_CHIP = {
   center: [0.8, -0.03] as const,
 };
 
+const CHIP_GAP = 12;
+const chipKey = (topic: KTEVSRTopicLabel) => topic.id;
+/** A first guess of a chip's width from its name (16 px type, 16 px each side); chips are measured. */
+const chipWidth = (name: string) => Math.round(name.length * 9 + 32);
+
 /** The pinned bar of topic chips that follows the list, with the button to the full topic list. */
 export function KTETopicHeaderWidget({
   cubit,
@@ -48,12 +55,15 @@ export function KTETopicHeaderWidget({
   const landscape = ContextX.isTabletLandscape(m);
   const margin = ContextX.horizontalPadding(m, 16, { screenRatio: 15 });
 
+  const chipList = useRef<WindowedListHandle>(null);
+  const scrollElement = useCallback(() => row.current, []);
+
   useImperativeHandle(handle, () => ({
     scrollToChip(index) {
       const bar = row.current;
-      const chip = bar?.querySelector<HTMLElement>(`[data-chip="${index}"]`);
-      if (!bar || !chip) return;
-      const left = index === 0 ? 0 : chip.offsetLeft - margin;
+      const at = chipList.current?.offsetOfItem(index, 'begin') ?? null;
+      if (!bar || at === null) return;
+      const left = index === 0 ? 0 : at - margin;
       const end = Math.max(0, bar.scrollWidth - bar.clientWidth);
       animateScroll(bar, 'left', Math.min(Math.max(left, 0), end), {
         durationMs: 100,
@@ -73,34 +83,41 @@ export function KTETopicHeaderWidget({
         className={styles.chipRow}
         style={landscape ? undefined : { paddingLeft: margin, paddingRight: margin + 24 }}
       >
-        {topics.map((topic, i) => {
-          const selected = i === scrolled;
-          const name = nameOf(topic.name);
-          return selected ? (
-            <button
-              key={topic.id}
-              type="button"
-              data-chip={i}
-              aria-current="true"
-              className={`${styles.chip} ${styles.chipSelected}`}
-              onClick={() => onTapTopic(topic.id)}
-            >
-              {name}
-            </button>
-          ) : (
-            <button
-              key={topic.id}
-              type="button"
-              data-chip={i}
-              className={styles.chip}
-              onClick={() => onTapTopic(topic.id)}
-            >
-              <KTEVSREllipseGradientPainter {...UNSELECTED_CHIP} className={styles.chipGlow}>
+        <WindowedList
+          horizontal
+          className={styles.chipList}
+          items={topics}
+          itemKey={chipKey}
+          estimateSize={(topic) => chipWidth(nameOf(topic.name))}
+          scrollElement={scrollElement}
+          gap={CHIP_GAP}
+          handle={chipList}
+          renderItem={(topic, i) => {
+            const name = nameOf(topic.name);
+            return i === scrolled ? (
+              <button
+                type="button"
+                data-chip={i}
+                aria-current="true"
+                className={`${styles.chip} ${styles.chipSelected}`}
+                onClick={() => onTapTopic(topic.id)}
+              >
                 {name}
-              </KTEVSREllipseGradientPainter>
-            </button>
-          );
-        })}
+              </button>
+            ) : (
+              <button
+                type="button"
+                data-chip={i}
+                className={styles.chip}
+                onClick={() => onTapTopic(topic.id)}
+              >
+                <KTEVSREllipseGradientPainter {...UNSELECTED_CHIP} className={styles.chipGlow}>
+                  {name}
+                </KTEVSREllipseGradientPainter>
+              </button>
+            );
+          }}
+        />
       </div>
       <button
         type="button"
