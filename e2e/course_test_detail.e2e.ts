@@ -1,5 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { handInAfterOneAnswer, openMidCourseTest, RUNNER, toLastSection } from './course_tests';
+import {
+  expectRunnerWithStartDialog,
+  handInAfterOneAnswer,
+  openMidCourseTest,
+  RUNNER,
+  toLastSection,
+} from './course_tests';
 import {
   expectAccessible,
   expectStack,
@@ -33,8 +39,8 @@ async function reviewToCompleted(page: Page): Promise<Locator> {
 }
 
 async function startSkill(page: Page): Promise<Locator> {
-  await expectTopRoute(page, RUNNER);
-  await page.getByRole('button', { name: 'Start practising' }).click();
+  const start = await expectRunnerWithStartDialog(page);
+  await start.getByRole('button', { name: 'Start practising' }).click();
   const runner = routeSection(page, RUNNER);
   await expect(runner.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
   return runner;

@@ -1,7 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectTopRoute, openTab, push, routeSection, startSignedIn } from './support';
+import { expectTopRoute, openTab, push, routeNames, routeSection, startSignedIn } from './support';
 
 export const RUNNER = 'test_exercise_detail_screen';
+
+/**
+ * Waits for a new attempt's runner under its "Start practising" dialog. The dialog is a route of its
+ * own, so the runner is on top only until the skill's detail arrives: waiting for the runner on top
+ * would race the dialog.
+ */
+export async function expectRunnerWithStartDialog(page: Page): Promise<Locator> {
+  await expect.poll(async () => (await routeNames(page)).slice(-2)).toEqual([RUNNER, null]);
+  return page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Start practising' }) });
+}
 
 /** The runner's arguments for the demo's course test (unit 501 of course 3), with `fields` over them. */
 export const demoAttempt = (fields: Record<string, unknown>) => ({
