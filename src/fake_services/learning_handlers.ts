@@ -12,23 +12,7 @@ import {
 } from './fixtures/exercise/exercise_fixtures';
 import { recordedAudio } from './fixtures/exercise/recorded_answer_fixtures';
 import { envelope, type FakeRoute, fakeService, numParam, ok } from './fixtures/fake_http';
-import {
-  currentStudyPlan,
-  lastVisitUnit,
-  learningCourses,
-  learningProfile,
-  productLines,
-  recentCourses,
-  studyPlanLevels,
-  testPracticeSkills,
-} from './fixtures/learning/dashboard_fixtures';
-import {
-  audioQuality,
-  onboardingStatus,
-  speech,
-  tpSubmissionDetail,
-  translated,
-} from './fixtures/learning/practice_fixtures';
+import { audioQuality, speech, tpSubmissionDetail, translated } from './fixtures/learning/practice_fixtures';
 import {
   markingJob,
   upgradedAnswer,
@@ -45,8 +29,6 @@ import {
 
 // What the fake learning service remembers; the demo keeps it across reloads.
 interface LearningState {
-  onboardingCompleted: boolean;
-  currentProductLineId: number;
   /** Marking progress per submission skill; a submitted skill finishes on its first poll. */
   markingProgress: Record<string, number>;
   seenResult: string[];
@@ -55,8 +37,6 @@ interface LearningState {
 const stored = new FakeState<LearningState>(
   'learning',
   () => ({
-    onboardingCompleted: onboardingStatus.completed,
-    currentProductLineId: 1,
     markingProgress: {},
     seenResult: [],
   }),
@@ -67,8 +47,7 @@ const stored = new FakeState<LearningState>(
       s !== null &&
       typeof s.markingProgress === 'object' &&
       s.markingProgress !== null &&
-      Array.isArray(s.seenResult) &&
-      typeof s.currentProductLineId === 'number'
+      Array.isArray(s.seenResult)
     );
   },
 );
@@ -138,27 +117,6 @@ function vrSubmission(submissionSkillId: string, room = false) {
 /** Routes of the fake learning service; answers come in the envelope except where noted. */
 const routes: FakeRoute[] = [
   [
-    E.getProductLines,
-    () =>
-      envelope(
-        productLines.map((p) => ({ ...p, is_current_category: p.id === stored.value.currentProductLineId })),
-      ),
-  ],
-  [
-    E.updateCurrentProductLine,
-    ({ params }) => {
-      stored.value.currentProductLineId = numParam(params.productLineId);
-      return ok();
-    },
-  ],
-  [E.requestLearningProfileOverviewForProduct, () => envelope(learningProfile)],
-  [E.requestLastVisitUnitByProduct, () => envelope(lastVisitUnit)],
-  [E.requestRecentCourses, () => envelope(recentCourses)],
-  [E.requestTestPracticeSkills, () => envelope(testPracticeSkills)],
-  [E.getLearningCourses, () => envelope(learningCourses)],
-  [E.getStudyPlans, () => envelope(studyPlanLevels)],
-  [E.getCurrentStudyPlanDisplay, () => envelope(currentStudyPlan)],
-  [
     E.requestCourseSectionDetail,
     ({ params }) => envelope({ ...sectionDetail, id: numParam(params.sectionId) }),
   ],
@@ -174,14 +132,6 @@ const routes: FakeRoute[] = [
   // One path serves the test-practice and the room submission readers.
   [E.getTPSubmissionDetail, ({ params }) => envelope(vrSubmission(String(params.submissionSkillId)))],
   [E.submitTPSubmissionSkill, ({ params }) => submitted(String(params.submissionSkillId))],
-  [E.requestOnBoarding, () => HttpResponse.json({ completed: stored.value.onboardingCompleted })],
-  [
-    E.submitOnboardingAnswer,
-    () => {
-      stored.value.onboardingCompleted = true;
-      return ok();
-    },
-  ],
   [E.getSayTextToSpeech, () => HttpResponse.json(speech)],
   // The system's speech of a word plays in the demo from the team-made recording.
   [E.getSpellIPAToSpeech, () => HttpResponse.json({ audio: recordedAudio.systemWordSpeech })],
