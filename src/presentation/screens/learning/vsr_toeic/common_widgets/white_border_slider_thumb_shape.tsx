@@ -8,7 +8,8 @@ export interface WhiteBorderSliderThumbShapeProps {
 
 /**
  * The speaking rooms' slider thumb: a blue disc with a ring on the same radius, centred on its
- * (zero-size) position, alike whether the slider is active or not.
+ * (zero-size) position, alike whether the slider is active or not. A block, so no line box of the
+ * surrounding text pushes it below the track.
  */
 export function WhiteBorderSliderThumbShape({
   borderWidth,
@@ -17,7 +18,7 @@ export function WhiteBorderSliderThumbShape({
 }: WhiteBorderSliderThumbShapeProps) {
   const box = thumbRadius * 2 + borderWidth;
   return (
-    <span style={{ position: 'relative', display: 'inline-block', width: 0, height: 0 }} aria-hidden="true">
+    <span style={{ position: 'relative', display: 'block', width: 0, height: 0 }} aria-hidden="true">
       <svg
         aria-hidden="true"
         width={box}
