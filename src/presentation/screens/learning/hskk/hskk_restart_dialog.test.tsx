@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { i18n } from '@/core/i18n';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
-import { showRestartDialog } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack';
 import { mountNavigator } from '@/test_support/mount_navigator';
 import en from '../../../../../public/assets/l10n/en.json';
 
@@ -38,13 +38,13 @@ describe('the HSKK restart dialog', () => {
         restarts += 1;
       },
     };
-    act(() => showRestartDialog(stack));
+    act(() => showRestartSkillDialog(stack));
     expect(await screen.findByText('Do the test again?')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Not now' }));
     await waitFor(() => expect(screen.queryByText('Do the test again?')).toBeNull());
     expect(restarts).toBe(0);
-    act(() => showRestartDialog(stack));
+    act(() => showRestartSkillDialog(stack));
     fireEvent.click(await screen.findByRole('button', { name: confirm }));
     await expect.poll(() => restarts).toBe(1);
   });

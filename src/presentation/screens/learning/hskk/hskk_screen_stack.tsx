@@ -7,11 +7,9 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
-import {
-  showRestartDialog,
-  TIBO_CHEER_UP,
-} from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack';
+import { TIBO_CHEER_UP } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack';
 import { VSRHSKKBackground } from './common_widgets/vsr_hskk_background';
 import styles from './hskk_screen_stack.module.css';
 import { HSKKStackContext } from './hskk_stack_context';
@@ -96,7 +94,7 @@ export function HSKKScreenStack() {
 
   useCubitListener(cubit, (_prev, next) => {
     if (next.shouldPopStack) RouteServices.instance.pop(cubit.popResult);
-    if (next.shouldShowRestartSkillConfirm && cubit.restartArguments) showRestartDialog(cubit);
+    if (next.shouldShowRestartSkillConfirm && cubit.restartArguments) showRestartSkillDialog(cubit);
   });
 
   // The system back closes the room only from the question list and the general result.

@@ -1,7 +1,6 @@
 import { type ComponentType, type LazyExoticComponent, Suspense, useEffect, useRef } from 'react';
 import type { Cubit } from '@/core/bloc/cubit';
 import { useCubitListener } from '@/core/bloc/hooks';
-import { tr } from '@/core/i18n';
 import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
@@ -9,7 +8,7 @@ import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler
 import { RouteServices } from '@/presentation/routes/route_services';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
 import { TIBO_CHEER_UP } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack';
-import { showCommonDialog } from '@/presentation/widgets/dialogs';
+import { showRestartSkillDialog } from './restart_skill_dialog';
 import type { VRArguments } from './vr_arguments';
 
 /** What the writing rooms' stack states share with their one route. */
@@ -31,30 +30,6 @@ export interface WritingRoomStackCubit<S extends WritingRoomStackState = Writing
 
 /** Where the exercise page puts its quit flow, which the room runs on the system back. */
 export type WritingRoomBackSlot = { current: (() => void) | null };
-
-/** The restart question; its texts follow whether an unfinished attempt is to be continued. */
-export function showRestartSkillDialog<S extends WritingRoomStackState>(
-  cubit: WritingRoomStackCubit<S>,
-): void {
-  const unfinished = (cubit.restartArguments?.submissionSkillID ?? '') !== '';
-  void showCommonDialog({
-    title: tr('virtual_room.restart.title'),
-    isTitleFitted: true,
-    hasCloseButton: false,
-    isScrollable: false,
-    isVerticalButtons: true,
-    buttonSpacing: 8,
-    description: tr(
-      unfinished ? 'virtual_room.restart.unfinished_message' : 'virtual_room.restart.new_message',
-    ),
-    confirmTitle: tr(
-      unfinished ? 'virtual_room.restart.unfished_main_btn' : 'virtual_room.restart.new_main_btn',
-    ),
-    cancelTitle: tr('virtual_room.restart.sub_btn'),
-    customCancelButton: { buttonStyle: 'textLink', buttonType: 'primary' },
-    onConfirm: () => cubit.doRestartSkill(),
-  });
-}
 
 /**
  * A writing room's route wiring: the result pages' mascot is decoded ahead, the route's arguments go

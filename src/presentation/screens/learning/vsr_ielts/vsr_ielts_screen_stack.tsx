@@ -1,15 +1,13 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
-import { showCommonDialog } from '@/presentation/widgets/dialogs';
+import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import { asVRArguments } from './vr_arguments_guard';
 import styles from './vsr_ielts.module.css';
 import { VSRIELTSBackground } from './vsr_ielts_background';
@@ -37,30 +35,6 @@ const VSRIELTSExerciseTestModeScreen = lazy(() =>
 const VSRIELTSSelectModeScreen = lazy(() =>
   import('./select_mode/vsr_ielts_select_mode_screen').then((m) => ({ default: m.VSRIELTSSelectModeScreen })),
 );
-
-/** The restart dialog; its texts follow whether an unfinished attempt is to be continued. */
-export function showRestartDialog(
-  cubit: Pick<VSRIELTSStackCubit, 'restartArguments' | 'doRestartSkill'>,
-): void {
-  const unfinished = (cubit.restartArguments?.submissionSkillID ?? '') !== '';
-  void showCommonDialog({
-    title: tr('virtual_room.restart.title'),
-    isTitleFitted: true,
-    hasCloseButton: false,
-    isScrollable: false,
-    isVerticalButtons: true,
-    buttonSpacing: 8,
-    description: tr(
-      unfinished ? 'virtual_room.restart.unfinished_message' : 'virtual_room.restart.new_message',
-    ),
-    confirmTitle: tr(
-      unfinished ? 'virtual_room.restart.unfished_main_btn' : 'virtual_room.restart.new_main_btn',
-    ),
-    cancelTitle: tr('virtual_room.restart.sub_btn'),
-    customCancelButton: { buttonStyle: 'textLink', buttonType: 'primary' },
-    onConfirm: () => cubit.doRestartSkill(),
-  });
-}
 
 /** The pages that later parts of the room fill in; until then the room says where it is. */
 function RoomStepPlaceholder({ mode }: { readonly mode: VRStackMode }) {
@@ -126,7 +100,7 @@ export function VSRIELTSScreenStack() {
 
   useCubitListener(cubit, (_prev, next) => {
     if (next.shouldPopStack) RouteServices.instance.pop(cubit.popResult);
-    if (next.shouldShowRestartSkillConfirm && cubit.restartArguments) showRestartDialog(cubit);
+    if (next.shouldShowRestartSkillConfirm && cubit.restartArguments) showRestartSkillDialog(cubit);
   });
 
   // The system back closes the room only from the question list and the general result.

@@ -1,14 +1,13 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRToeicStackCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_stack_cubit/vsr_toeic_stack_cubit';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
-import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import { VSRToeicStackContext } from './vsr_toeic_stack_context';
 import styles from './vsr_toeic_stack_screen.module.css';
 
@@ -37,23 +36,6 @@ const VSRTOEICExerciseScreen = lazy(() =>
     default: m.VSRTOEICExerciseScreen,
   })),
 );
-
-/** The restart question; its wording follows whether an unfinished attempt is waiting. */
-function showRestartConfirm(cubit: VSRToeicStackCubit): void {
-  const fresh = cubit.restartArguments?.shouldResetTest ?? true;
-  void showCommonDialog({
-    title: tr('virtual_room.restart.title'),
-    isTitleFitted: true,
-    hasCloseButton: false,
-    isVerticalButtons: true,
-    buttonSpacing: 8,
-    description: tr(fresh ? 'virtual_room.restart.new_message' : 'virtual_room.restart.unfinished_message'),
-    confirmTitle: tr(fresh ? 'virtual_room.restart.new_main_btn' : 'virtual_room.restart.unfished_main_btn'),
-    cancelTitle: tr('virtual_room.restart.sub_btn'),
-    customCancelButton: { buttonStyle: 'textLink', buttonType: 'primary' },
-    onConfirm: () => cubit.toMode(VRStackMode.showQuestion),
-  });
-}
 
 function RoomBody({
   cubit,
@@ -92,7 +74,11 @@ export function VSRToeicStackScreen() {
 
   useCubitListener(cubit, (prev, next) => {
     if (next.shouldPopStack && !prev.shouldPopStack) RouteServices.instance.pop(cubit.popResult);
-    if (next.shouldShowRestartSkillConfirm && !prev.shouldShowRestartSkillConfirm) showRestartConfirm(cubit);
+    if (next.shouldShowRestartSkillConfirm && !prev.shouldShowRestartSkillConfirm)
+      showRestartSkillDialog({
+        restartArguments: cubit.restartArguments,
+        doRestartSkill: () => cubit.toMode(VRStackMode.showQuestion),
+      });
   });
 
   // The system back leaves the room only from the question list and the general result.
