@@ -21,6 +21,7 @@ import {
   fakeService,
   jsonBody,
   ok,
+  savingAfter,
 } from './fixtures/fake_http';
 import { requestLang, say } from './fixtures/fake_language';
 
@@ -247,15 +248,8 @@ const withSession =
   };
 
 /** The state is written back after every answer, so a reload of the demo finds it. */
-const saving =
-  (resolve: HttpResponseResolver): HttpResponseResolver =>
-  async (info) => {
-    try {
-      return await resolve(info);
-    } finally {
-      authState.save();
-    }
-  };
+const saving = (resolve: HttpResponseResolver): HttpResponseResolver =>
+  savingAfter(resolve, () => authState.save());
 
 /** Handlers of the fake accounts service; answers come in the envelope. */
 export const authHandlers: RequestHandler[] = fakeService(

@@ -4,9 +4,17 @@ import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoi
 import { FAKE_BASE_URLS } from '@/flavors';
 import { FakeState } from './fake_state_store';
 import { coursePicture } from './fixtures/courses/course_catalogue_fixtures';
-import { demoRecording } from './fixtures/demo_media';
 import { sectionDetail } from './fixtures/exercise/exercise_fixtures';
-import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
+import {
+  envelope,
+  type FakeRoute,
+  failure,
+  fakeService,
+  jsonBody,
+  numParam,
+  ok,
+  savingRoutes,
+} from './fixtures/fake_http';
 import { type FakeLang, requestLang } from './fixtures/fake_language';
 import {
   type KTETopicFixture,
@@ -19,9 +27,16 @@ import {
 } from './fixtures/learning/kte_fixtures';
 import { kteVsrBrowseTopics, SITUATIONS_WITHOUT_TOPIC } from './fixtures/learning/kte_vsr_catalogue_fixtures';
 import { kteMockHandlers } from './kte_mock_handlers';
+import {
+  conversationJson,
+  type Session,
+  sessionResultJson,
+  sessionScore,
+  type Turn,
+  userMessage,
+} from './kte_session_json';
 import { kteVsrResultHandlers, seededKteHistory } from './kte_vsr_result_handlers';
 import {
-  botLineAudio,
   failsOnce,
   filteredCriteria,
   recordingHasSpeech,
@@ -32,23 +47,6 @@ import {
 // The fake KTE course and conversation room. Sessions, their turns, results, ratings and the
 // learner's attempts live in the demo's stored state; the marking of a turn follows from the
 // recording's length and the topic's level, so the same recording always scores the same.
-
-interface Turn {
-  role: 'assistant' | 'user';
-  content: string;
-  offset: number;
-  /** Seconds of the learner's recording. */
-  seconds?: number;
-  score?: number;
-}
-
-interface Session {
-  situationId: number;
-  subSituationId: number;
-  turns: Turn[];
-  submitted: boolean;
-  rating: { rating: unknown; comment: unknown; skip: unknown } | null;
-}
 
 interface KteState {
   nextSession: number;
@@ -216,159 +214,6 @@ function topicsBySearch(search: string, lang: FakeLang) {
     .map((topic) => topicJson(topic, lang, true));
 }
 type FakeText = Readonly<Record<FakeLang, string>>;
-
-function sessionScore(s: Session): number {
-  const scored = s.turns.filter((t) => t.score !== undefined);
-  return scored.length ? Math.round(scored.reduce((a, t) => a + (t.score ?? 0), 0) / scored.length) : 0;
-}
-
-function userMessage(turn: Turn) {
-  const score = turn.score ?? 0;
-  const words = turn.content.split(' ').map((w, i) => ({
-    word: w,
-    start_time: i * 0.4,
-    end_time: i * 0.4 + 0.35,
-    scores: { pronunciation: Math.max(0, score - (i % 3) * 5) },
-  }));
-  const grammar =
-    score < 70
-      ? [
-          {
-            start_index: 0,
-            end_index: turn.content.indexOf(' ') > 0 ? turn.content.indexOf(' ') : turn.content.length,
-            original_text: turn.content.split(' ')[0] ?? '',
-            error_category: 'word_choice',
-            error_category_vi: 'Dùng từ',
-            explanation: 'A more polite opening fits this situation better.',
-            correction: 'Could I',
-            operator: 'R',
-          },
-        ]
-      : [];
-  return {
-    role: 'user',
-    content: turn.content,
-    offset: turn.offset,
-    url: demoRecording(`kte_${turn.offset}`),
-    is_init: false,
-    is_end: false,
-    has_speech: (turn.seconds ?? 0) > 0.2,
-    result: {
-      scores: {
-        pronunciation: score,
-        intonation_stress: Math.max(0, score - 5),
-        fluency: Math.min(100, score + 3),
-        overall: score,
-        relevance: Math.min(100, score + 8),
-        grammar: grammar.length ? Math.max(0, score - 10) : score,
-        vocabulary: Math.min(100, score + 2),
-      },
-      words,
-      other_metrics: { grammar_errors: grammar },
-    },
-  };
-}
-
-const botMessage = (turn: Turn, ended: boolean, init: boolean) => ({
-  role: 'assistant',
-  content: turn.content,
-  offset: turn.offset,
-  url: botLineAudio(turn.content),
-  is_init: init,
-  is_end: ended,
-  has_speech: true,
-});
-
-function conversationJson(sessionId: string, s: Session, newTurns: Turn[], sub: Sub) {
-  const userTurns = s.turns.filter((t) => t.role === 'user').length;
-  const ended = userTurns >= sub.botLines.length - 1;
-  return {
-    user_id: 1001,
-    session_id: sessionId,
-    is_marked: false,
-    is_completed: ended,
-    is_end: ended,
-    is_filtered: false,
-    filter_criteria: null,
-    enable_early_stop: userTurns >= 1,
-    goals: sub.goals.map((g, i) => ({ id: g.id, ...three(g.text), achieve: userTurns > i })),
-    messages: newTurns.map((t) =>
-      t.role === 'user'
-        ? userMessage(t)
-        : botMessage(t, ended && t === newTurns[newTurns.length - 1], userTurns === 0),
-    ),
-  };
-}
-
-const feedback = (score: number) =>
-  score >= 80
-    ? {
-        level: 'great',
-        vi: 'Bạn nói tự tin và rõ ràng.',
-        en: 'You spoke clearly and with confidence.',
-        th: 'คุณพูดได้ชัดเจนและมั่นใจ',
-      }
-    : score >= 60
-      ? {
-          level: 'good',
-          vi: 'Khá tốt, hãy nói liền mạch hơn.',
-          en: 'Good; try to link your words more smoothly.',
-          th: 'ดี ลองพูดให้ต่อเนื่องมากขึ้น',
-        }
-      : {
-          level: 'need_improvement',
-          vi: 'Hãy nói dài hơn và rõ từng từ.',
-          en: 'Say a little more and pronounce each word clearly.',
-          th: 'ลองพูดให้ยาวขึ้นและออกเสียงแต่ละคำให้ชัด',
-        };
-
-function sessionResultJson(sessionId: string, s: Session, sub: Sub) {
-  const score = sessionScore(s);
-  const f = feedback(score);
-  const userTurns = s.turns.filter((t) => t.role === 'user');
-  const seconds = userTurns.reduce((a, t) => a + (t.seconds ?? 0), 0);
-  const words = userTurns.reduce((a, t) => a + t.content.split(' ').length, 0);
-  const wpm = seconds > 0 ? (words / seconds) * 60 : 0;
-  const criterion = (offset: number) => {
-    const c = feedback(score - offset);
-    return {
-      feedback: { vi: c.vi, en: c.en, th: c.th },
-      short_feedback: null,
-      mastery_level: c.level,
-      word_per_minute: wpm,
-    };
-  };
-  return {
-    session_id: sessionId,
-    submission_skill_id: `ss-${sessionId}`,
-    show_rating: s.rating === null,
-    result: {
-      scores: {
-        pronunciation: score,
-        intonation_stress: Math.max(0, score - 5),
-        fluency: Math.min(100, score + 3),
-        overall: score,
-        relevance: Math.min(100, score + 8),
-        grammar: Math.max(0, score - 4),
-        vocabulary: Math.min(100, score + 2),
-      },
-      other_metrics: {
-        overall: { feedback: { vi: f.vi, en: f.en, th: f.th }, mastery_level: f.level },
-        pronunciation: criterion(0),
-        fluency: criterion(-3),
-        intonation_stress: criterion(5),
-        relevance: criterion(-8),
-        grammar: criterion(4),
-      },
-      good_phonemes: score >= 60 ? { θ: 2, æ: 1 } : {},
-      need_improvement_phonemes: score < 90 ? { ʃ: 3, r: 1 } : {},
-      common_grammar_mistakes: score < 70 ? { 'Word choice': 1 } : {},
-    },
-    messages: s.turns.map((t) => (t.role === 'user' ? userMessage(t) : botMessage(t, false, t.offset === 0))),
-    goals: sub.goals.map((g, i) => ({ id: g.id, ...three(g.text), achieve: userTurns.length > i })),
-    story_line: three(sub.storyLine),
-  };
-}
 
 const NOT_FOUND = () => failure(404, '404', 'Not found');
 
@@ -615,17 +460,6 @@ export const kteHandlers: RequestHandler[] = [
   ...kteMockHandlers,
   ...fakeService(
     FAKE_BASE_URLS.learning,
-    routes.map(
-      ([row, resolve]): FakeRoute => [
-        row,
-        async (info) => {
-          try {
-            return await resolve(info);
-          } finally {
-            store.save();
-          }
-        },
-      ],
-    ),
+    savingRoutes(routes, () => store.save()),
   ),
 ];

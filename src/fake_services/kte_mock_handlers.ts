@@ -4,7 +4,15 @@ import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoi
 import { FAKE_BASE_URLS } from '@/flavors';
 import { FakeState } from './fake_state_store';
 import { demoRecording } from './fixtures/demo_media';
-import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam } from './fixtures/fake_http';
+import {
+  envelope,
+  type FakeRoute,
+  failure,
+  fakeService,
+  jsonBody,
+  numParam,
+  savingRoutes,
+} from './fixtures/fake_http';
 import { type FakeLang, requestLang } from './fixtures/fake_language';
 import { kteSectionPlace, kteSectionTitle } from './fixtures/learning/kte_course_fixtures';
 import {
@@ -243,16 +251,5 @@ const routes: FakeRoute[] = [
 /** Handlers of the fake mock conversations; other sections and uploads fall through. */
 export const kteMockHandlers: RequestHandler[] = fakeService(
   FAKE_BASE_URLS.learning,
-  routes.map(
-    ([row, resolve]): FakeRoute => [
-      row,
-      async (info) => {
-        try {
-          return await resolve(info);
-        } finally {
-          store.save();
-        }
-      },
-    ],
-  ),
+  savingRoutes(routes, () => store.save()),
 );

@@ -11,7 +11,7 @@ import {
   unitProficiency,
 } from './fixtures/exercise/exercise_fixtures';
 import { recordedAudio } from './fixtures/exercise/recorded_answer_fixtures';
-import { envelope, type FakeRoute, fakeService, numParam, ok } from './fixtures/fake_http';
+import { envelope, type FakeRoute, fakeService, numParam, ok, savingRoutes } from './fixtures/fake_http';
 import { audioQuality, speech, tpSubmissionDetail, translated } from './fixtures/learning/practice_fixtures';
 import {
   markingJob,
@@ -180,16 +180,5 @@ const routes: FakeRoute[] = [
 /** Handlers of the fake learning service; the state is written back after every answer. */
 export const learningHandlers: RequestHandler[] = fakeService(
   FAKE_BASE_URLS.learning,
-  routes.map(
-    ([row, resolve]): FakeRoute => [
-      row,
-      async (info) => {
-        try {
-          return await resolve(info);
-        } finally {
-          stored.save();
-        }
-      },
-    ],
-  ),
+  savingRoutes(routes, () => stored.save()),
 );

@@ -3,7 +3,16 @@ import { StringX } from '@/core/extensions/string_x';
 import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { skillPicture, testSetPicture } from './fixtures/demo_media';
-import { bare, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
+import {
+  bare,
+  type FakeRoute,
+  failure,
+  fakeService,
+  jsonBody,
+  numParam,
+  ok,
+  savingRoutes,
+} from './fixtures/fake_http';
 import { type FakeLang, requestLang } from './fixtures/fake_language';
 import { tpQuestionCount, tpSkillDuration } from './fixtures/learning/test_practice_attempt_fixtures';
 import {
@@ -248,16 +257,5 @@ const routes: FakeRoute[] = [
 /** Handlers of the fake test-practice catalogue; the state is written back after every answer. */
 export const testPracticeHandlers: RequestHandler[] = fakeService(
   FAKE_BASE_URLS.api,
-  routes.map(
-    ([row, resolve]): FakeRoute => [
-      row,
-      async (info) => {
-        try {
-          return await resolve(info);
-        } finally {
-          tpStore.save();
-        }
-      },
-    ],
-  ),
+  savingRoutes(routes, () => tpStore.save()),
 );
