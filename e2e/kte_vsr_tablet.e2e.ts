@@ -60,8 +60,30 @@ test.describe('on a tablet in landscape', () => {
       })
       .toEqual([1, 5, 6, 14].map((share) => Math.round((WIDTH * share) / 15)));
     await expectAccessible(page);
-    // A card opens its sub-situation.
-    await cards.getByRole('button').first().click();
+    // A card opens its sub-situation: what to learn in the left column beside the situation itself, no tabs.
+    await cards.getByRole('button', { name: /Asking for a size/ }).click();
     await expectTopRoute(page, 'kte_vsr_situation_detail_screen');
+    const sub = routeSection(page, 'kte_vsr_situation_detail_screen').getByTestId('kte-vsr-sub-situation');
+    const learn = sub.getByRole('region', { name: 'Content to learn' });
+    const about = sub.getByRole('region', { name: 'Asking for a size' });
+    await expect(learn.getByRole('heading', { name: /Knowledge to revise/ })).toBeVisible();
+    await expect(learn.getByRole('heading', { name: /goal/i })).toBeVisible();
+    await expect(about.getByRole('heading', { level: 1, name: 'Asking for a size' })).toBeVisible();
+    await expect(about.getByText('The situation: Asking for a size.', { exact: false })).toBeVisible();
+    await expect(about.getByRole('button', { name: 'Policy on using AI' })).toBeVisible();
+    await expect(sub.getByRole('tablist')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const [l, a] = [await box(learn), await box(about)];
+        return l && a ? [l.x, l.right <= a.x, a.right] : null;
+      })
+      .toEqual([80, true, WIDTH - 80]);
+    await expectAccessible(page);
+    // Its start counts down over the page, then opens the conversation.
+    await about.getByRole('button', { name: /Get started|Redo/ }).click();
+    await expect(
+      routeSection(page, 'kte_vsr_situation_detail_screen').getByTestId('kte-vsr-countdown'),
+    ).toBeVisible();
+    await expectTopRoute(page, 'kte_vsr_exercise_screen');
   });
 });

@@ -24,6 +24,7 @@ import {
   SituationGoalsWidget,
   SituationRolesWidget,
 } from './sub_situation_content_views';
+import { SubSituationLandscapeLayout } from './sub_situation_landscape_layout';
 
 const COUNTDOWN_FROM = 3;
 
@@ -123,20 +124,27 @@ export function KTEVSRSubSituationDetailScreen() {
           )}
           <LottieAnimation path="/assets/loading/Loading.json" className={styles.loadingAnimation} />
         </main>
+      ) : landscape ? (
+        <SubSituationLandscapeLayout
+          subSituation={sub}
+          story={story}
+          mascot={mascot}
+          policyLink={policyLink}
+          toLesson={toLesson}
+          bottomBar={<SubSituationBottomBarWidget cubit={cubit} />}
+        />
       ) : (
         <main className={styles.page} data-testid="kte-vsr-sub-situation">
           <header className={styles.header}>
             <div className={styles.headerStart}>
-              {!landscape && (
-                <button
-                  type="button"
-                  className={styles.back}
-                  aria-label={t('common.back')}
-                  onClick={RouteServices.instance.pop}
-                >
-                  <FAIconWrapper icon={FaIcons.arrowLeft} iconSize={22} color="#ffffff" />
-                </button>
-              )}
+              <button
+                type="button"
+                className={styles.back}
+                aria-label={t('common.back')}
+                onClick={RouteServices.instance.pop}
+              >
+                <FAIconWrapper icon={FaIcons.arrowLeft} iconSize={22} color="#ffffff" />
+              </button>
               <span className={styles.label}>
                 <img
                   src="/assets/images/learning/kte/ic_kte_vsr_situation_detail.svg"
@@ -194,7 +202,7 @@ export function KTEVSRSubSituationDetailScreen() {
               ) : (
                 <>
                   <KnowledgeWidget knowledge={sub.knowledge} />
-                  <LessonsWidget lessons={sub.lessons} flat={landscape} />
+                  <LessonsWidget lessons={sub.lessons} flat={false} />
                   {toLesson}
                 </>
               )}
