@@ -36,7 +36,7 @@ export function KTESectionBuilder({
     <img
       className={className}
       src={`/assets/images/${stars[k] ? 'ic_star_with_bg' : pending}.svg`}
-      alt={`Star ${k + 1}`}
+      alt={t('common.star_number', { 0: k + 1 })}
       width={size}
       height={size}
       style={rotate ? { transform: `rotate(${rotate}rad)` } : undefined}
