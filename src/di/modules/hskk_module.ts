@@ -110,6 +110,7 @@ export function registerHskkModule(c: Container): void {
         savePreparationTime: c.get('SavePreparationTimeUseCase'),
         getQuestionWithPart: c.get('GetQuestionWithPartUseCase'),
         checkShouldShowHint: c.get('CheckShouldShowVSRHintUseCase'),
+        unsavedAnswers: c.get('UnsavedAnswers'),
       }),
   );
   c.registerFactory(

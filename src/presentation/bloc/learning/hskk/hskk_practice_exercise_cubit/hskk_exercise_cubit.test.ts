@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Either, left, right, type Unit, unit } from '@/core/either';
+import { type Either, isLeft, left, right, type Unit, unit } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
+import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import { metaWithPreparations } from '@/domain/entities/hskk/hskk_preparations';
 import { VRAnswer } from '@/domain/entities/vsr_toeic/vr_answer';
@@ -15,6 +16,8 @@ import { GetQuestionWithPartUseCaseImpl } from '@/domain/usecases/learning/vsr_t
 import { GetNextQuestionUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
 import type { UploadRecordingFileParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 import { HskkExerciseCubit } from './hskk_exercise_cubit';
 import type { HskkExerciseState } from './hskk_exercise_state';
 import { HskkQuestionState as S } from './hskk_question_state';
@@ -61,8 +64,17 @@ function part(
 
 function setup(
   parts: VRPart[],
-  o: { practice?: boolean; hint?: boolean; meta?: Record<string, unknown> } = {},
+  o: {
+    practice?: boolean;
+    hint?: boolean;
+    meta?: Record<string, unknown>;
+    unsaved?: UnsavedAnswers;
+    saveFails?: number;
+    /** Holds each save until it resolves. */
+    held?: Promise<void>;
+  } = {},
 ) {
+  let saveFails = o.saveFails ?? 0;
   const log: string[] = [];
   const uploads: {
     params: UploadRecordingFileParams;
@@ -94,7 +106,8 @@ function setup(
         queue.save(s.submissionSkillId, 'answers_and_meta', async (): Promise<Either<Failure, Unit>> => {
           log.push('save');
           saved.push(s);
-          return right(unit);
+          await o.held;
+          return saveFails-- > 0 ? left(failure()) : right(unit);
         }),
     },
     savePreparationTime: new SaveVSRTOEICSkillUseCaseImpl(
@@ -115,6 +128,7 @@ function setup(
       },
     },
     afterFrame: (task) => frames.push(task),
+    unsavedAnswers: o.unsaved,
   });
   const states: HskkExerciseState[] = [];
   cubit.subscribe((_p, n) => states.push(n));
@@ -442,5 +456,50 @@ describe('recording and uploads', () => {
       t.cubit.nextQuestionState({ questionState: S.question });
     }
     expect(pulses(t.states, 'shouldShowNoteHint')).toBe(1);
+  });
+});
+
+describe('notes the server has not taken', () => {
+  const attempt = () => [part(1, [{ id: 11 }, { id: 12 }])];
+  const store = () => new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+
+  it('keeps them in the browser, restores them over the server notes with one notice, and drops them once a save took them', async () => {
+    const unsaved = store();
+    const first = setup(attempt(), { unsaved, saveFails: 1 });
+    first.open();
+    first.cubit.updateNoteForQuestion('你好');
+    expect(isLeft(await first.cubit.submitAnswers())).toBe(true);
+
+    const again = setup(attempt(), { unsaved });
+    again.open();
+    expect(again.cubit.state.parts[0]?.questions.map((q) => q.note)).toEqual(['你好', '']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pulses(again.states, 'shouldShowRestoredNotes')).toBe(1);
+    expect(isLeft(await again.cubit.submitAnswers())).toBe(false);
+    expect(again.saved.at(-1)?.skillDetail?.parts[0]?.questions[0]?.note).toBe('你好');
+    expect(unsaved.read('room', 'ss-1')).toBeNull();
+
+    const third = setup(attempt(), { unsaved });
+    third.open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pulses(third.states, 'shouldShowRestoredNotes')).toBe(0);
+  });
+
+  it('a note typed while a save runs stays kept after the save; a redo drops the kept notes', async () => {
+    const unsaved = store();
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const t = setup(attempt(), { unsaved, held });
+    t.open();
+    t.cubit.updateNoteForQuestion('first');
+    const saving = t.cubit.submitAnswers();
+    t.cubit.updateNoteForQuestion('second');
+    release();
+    expect(isLeft(await saving)).toBe(false);
+    expect(unsaved.read('room', 'ss-1')).toEqual({ notes: { 11: 'second', 12: '' } });
+    t.cubit.refreshExercise();
+    expect(unsaved.read('room', 'ss-1')).toBeNull();
   });
 });

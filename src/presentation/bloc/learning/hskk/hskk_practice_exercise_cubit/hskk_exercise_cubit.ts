@@ -2,6 +2,7 @@ import { Cubit } from '@/core/bloc/cubit';
 import { type Either, isLeft, isRight, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
 import { withPreparations } from '@/domain/entities/hskk/hskk_preparations';
 import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
@@ -28,6 +29,7 @@ import type {
   SaveVRSkillUseCase,
   UploadRecordingFileUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { RoomNotesCopy } from '@/presentation/bloc/learning/vr_common/room_notes_copy';
 import { HskkAudioState } from './hskk_audio_state';
 import { HskkExerciseState } from './hskk_exercise_state';
 import { HskkQuestionState, HskkQuestionStateX } from './hskk_question_state';
@@ -40,6 +42,8 @@ export interface HskkExerciseDeps {
   readonly savePreparationTime: SavePreparationTimeUseCase;
   readonly getQuestionWithPart: GetQuestionWithPartUseCase;
   readonly checkShouldShowHint: CheckShouldShowVSRHintUseCase;
+  /** Where notes the server has not taken yet are kept. */
+  readonly unsavedAnswers?: UnsavedAnswers;
   /** Runs a task after the next frame; tests pass their own. */
   readonly afterFrame?: (task: () => void) => void;
 }
@@ -55,7 +59,8 @@ type Pulse =
   | 'shouldScrollToStudentAnswer'
   | 'shouldShowConfirmRefresh'
   | 'shouldShowRefreshWarning'
-  | 'shouldShowNoteHint';
+  | 'shouldShowNoteHint'
+  | 'shouldShowRestoredNotes';
 
 /** Where a recording belongs: the question on screen when it was handed over. */
 interface UploadTarget {
@@ -81,10 +86,17 @@ export class HskkExerciseCubit extends Cubit<HskkExerciseState> {
   private failedUpload: (UploadTarget & { readonly path: string }) | null = null;
   /** Moves on with every redo: an upload begun before one stays out of the emptied exercise. */
   private run = 0;
+  /** The questions' notes by question id. */
+  private readonly notesCopy: RoomNotesCopy;
 
   constructor(private readonly deps: HskkExerciseDeps) {
     super(new HskkExerciseState());
     this.afterFrame = deps.afterFrame ?? afterNextFrame;
+    this.notesCopy = new RoomNotesCopy(
+      deps.unsavedAnswers,
+      () => this._submission?.submissionSkillId ?? '',
+      () => Object.fromEntries(this.parts.flatMap((p) => p.questions.map((q) => [String(q.id), q.note]))),
+    );
   }
 
   get submissionDetail(): VRSubmissionDetail {
@@ -118,6 +130,12 @@ export class HskkExerciseCubit extends Cubit<HskkExerciseState> {
 
   adaptArgument(argument: VRExerciseArgument): void {
     this._submission = argument.submissionDetail;
+    if (this.restoreNotes()) {
+      // Told after the screen has begun to listen: the argument is adapted in its first effect.
+      queueMicrotask(() => {
+        if (!this.isClosed) this.pulse('shouldShowRestoredNotes');
+      });
+    }
     const parts = this.parts;
     let part: VRPart | null = null;
     let question: VRQuestion | null = null;
@@ -413,7 +431,30 @@ export class HskkExerciseCubit extends Cubit<HskkExerciseState> {
   /** Saves every answer and the meta; runs in order with the attempt's other saves. */
   submitAnswers(): Promise<Either<Failure, Unit>> {
     const s = this._submission;
-    return s ? this.deps.saveSkill.call(s) : Promise.resolve(right(unit));
+    return s ? this.saveWith((d) => this.deps.saveSkill.call(d)) : Promise.resolve(right(unit));
+  }
+
+  /** Runs a save of the attempt; once the server has the notes, the browser's copy goes. */
+  saveWith<T>(save: (s: VRSubmissionDetail) => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
+    return this.notesCopy.save(() => save(this.submissionDetail));
+  }
+
+  /** @returns whether notes kept in the browser were written over the server's. */
+  private restoreNotes(): boolean {
+    const kept = this.notesCopy.read();
+    let restored = false;
+    const next = this.parts.map((p) =>
+      p.copyWith({
+        questions: p.questions.map((q) => {
+          const note = kept[String(q.id)];
+          if (note === undefined || note === q.note) return q;
+          restored = true;
+          return q.copyWith({ note });
+        }),
+      }),
+    );
+    if (restored) this.storeParts(next);
+    return restored;
   }
 
   /** Records the current question again; its answer stays until the new upload succeeds. */
@@ -446,6 +487,8 @@ export class HskkExerciseCubit extends Cubit<HskkExerciseState> {
     this.elapsedPrepareTime = 0;
     const reset = this.parts.map((p) => p.resetPart());
     this.storeParts(reset, { status: VRSubmissionStatus.inProgress });
+    // The cleared notes replace whatever the browser kept.
+    this.notesCopy.drop();
     if (this._submission) this._submission = withPreparations(this._submission);
     const first = reset[0] ?? null;
     this.update({
@@ -475,6 +518,7 @@ export class HskkExerciseCubit extends Cubit<HskkExerciseState> {
     const next = this.parts.map((p, i) => (i === pi ? notedPart : p));
     this.storeParts(next);
     this.update({ parts: next, selectedPart: notedPart, selectedQuestion: noted });
+    this.notesCopy.keep();
   }
 
   stopAllOtherAudio(): void {

@@ -46,6 +46,8 @@ export class HskkExerciseState {
     readonly startPrepareProgress: boolean = false,
     /** The learner asked to record the current question again. */
     readonly onRetryRecording: boolean = false,
+    /** One-shot: notes kept in the browser were written over the server's. */
+    readonly shouldShowRestoredNotes: boolean = false,
   ) {}
 
   copyWith(c: Partial<HskkExerciseState>): HskkExerciseState {

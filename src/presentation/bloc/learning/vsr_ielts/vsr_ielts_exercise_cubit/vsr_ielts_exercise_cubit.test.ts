@@ -130,6 +130,16 @@ describe('notes the server has not taken', () => {
     expect(third.cubit.state.parts[0]?.note).toBe('');
     expect(third.states.some((s) => s.shouldShowRestoredNotes)).toBe(false);
   });
+
+  it('a restart drops the kept notes, even when its save fails', () => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    const t = setup(two([{}], [{}]), { unsaved, saveFails: true });
+    t.open();
+    t.cubit.updateNoteForPart('idea for part 1');
+    expect(unsaved.read('room', t.cubit.submissionDetail?.submissionSkillId ?? '')).not.toBeNull();
+    t.cubit.refreshExercise();
+    expect(unsaved.read('room', t.cubit.submissionDetail?.submissionSkillId ?? '')).toBeNull();
+  });
 });
 
 describe('how a question starts', () => {

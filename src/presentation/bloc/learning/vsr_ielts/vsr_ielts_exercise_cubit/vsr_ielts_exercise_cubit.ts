@@ -27,6 +27,7 @@ import type {
   SaveVRAnswersUseCase,
   UploadRecordingFileUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { RoomNotesCopy } from '@/presentation/bloc/learning/vr_common/room_notes_copy';
 import { CountDownState } from '../count_down_state';
 import { stageAt, VSRIeltsQuestionState, VSRIeltsQuestionStateX } from '../vsr_ielts_question_state';
 import { VSRIeltsExerciseState } from './vsr_ielts_exercise_state';
@@ -86,11 +87,18 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
   /** Moves on with every restart; an upload begun before one does not come back into the emptied exercise. */
   private run = 0;
+  /** The parts' notes by part index. */
+  private readonly notesCopy: RoomNotesCopy;
 
   constructor(uc: VSRIeltsExerciseCollaborators) {
     super(new VSRIeltsExerciseState());
     this.uc = uc;
     this.afterFrame = uc.afterFrame ?? afterNextFrame;
+    this.notesCopy = new RoomNotesCopy(
+      uc.unsavedAnswers,
+      () => this._submission?.submissionSkillId ?? '',
+      () => Object.fromEntries(this.parts.map((p, i) => [String(i), p.note])),
+    );
   }
 
   /** The submission being answered; its parts are the state's `parts`. */
@@ -123,7 +131,7 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
     const submission = argument.submissionDetail;
     this._submission = submission;
     this.uc.savedNotes.rememberLoaded(submission);
-    if (this.restoreNotes(submission.submissionSkillId)) {
+    if (this.restoreNotes()) {
       // Told after the screen has begun to listen: the argument is adapted in its first effect.
       queueMicrotask(() => {
         if (!this.isClosed) this.pulse('shouldShowRestoredNotes');
@@ -374,27 +382,16 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
   async submitAnswers(): Promise<Either<Failure, Unit>> {
     const submission = this._submission;
     if (!submission) return right(unit);
-    const r = await this.uc.saveAnswers.call(submission);
-    if (!isLeft(r)) this.uc.unsavedAnswers?.drop('room', submission.submissionSkillId);
-    return r;
-  }
-
-  /** Keeps the parts' notes in the browser until the server takes them. */
-  private keepNotes(): void {
-    const id = this._submission?.submissionSkillId;
-    if (!id) return;
-    this.uc.unsavedAnswers?.keep('room', id, { notes: this.parts.map((p) => p.note) });
+    return this.notesCopy.save(() => this.uc.saveAnswers.call(submission));
   }
 
   /** @returns whether notes kept in the browser were written over the server's. */
-  private restoreNotes(id: string): boolean {
-    const notes = this.uc.unsavedAnswers?.read('room', id)?.notes;
-    if (!Array.isArray(notes)) return false;
-    const parts = this.parts;
+  private restoreNotes(): boolean {
+    const kept = this.notesCopy.read();
     let restored = false;
-    const next = parts.map((p, i) => {
-      const note = notes[i];
-      if (typeof note !== 'string' || note === p.note) return p;
+    const next = this.parts.map((p, i) => {
+      const note = kept[String(i)];
+      if (note === undefined || note === p.note) return p;
       restored = true;
       return p.copyWith({ note });
     });
@@ -412,7 +409,7 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
     const nextParts = parts.map((p, i) => (i === at ? noted : p));
     this.storeParts(nextParts);
     this.update({ selectedPart: noted, parts: nextParts });
-    this.keepNotes();
+    this.notesCopy.keep();
   }
 
   checkRefreshExercise(): void {
@@ -436,6 +433,8 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
     this.run += 1;
     const reset = this.parts.map((p) => p.resetPart());
     this.storeParts(reset);
+    // The cleared notes replace whatever the browser kept.
+    this.notesCopy.drop();
     const first = reset[0] ?? null;
     this.update({
       parts: reset,

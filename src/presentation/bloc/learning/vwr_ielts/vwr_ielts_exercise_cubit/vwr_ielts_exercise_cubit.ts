@@ -21,7 +21,7 @@ import type {
   SubmitVRExerciseUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
-import { WritingUnsavedAnswers } from '@/presentation/bloc/learning/vwr_common/writing_unsaved_answers';
+import { WritingUnsavedAnswers } from '@/presentation/bloc/learning/vr_common/writing_unsaved_answers';
 import { type VWRErrorMessage, VWRIELTSExerciseState } from './vwr_ielts_exercise_state';
 
 export interface VWRIELTSExerciseDeps {

@@ -23,7 +23,7 @@ import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_u
 import {
   type WritingOnScreen,
   WritingUnsavedAnswers,
-} from '@/presentation/bloc/learning/vwr_common/writing_unsaved_answers';
+} from '@/presentation/bloc/learning/vr_common/writing_unsaved_answers';
 import { type VWRErrorMessage, VWRTOEICExerciseState } from './vwr_toeic_exercise_state';
 
 export interface VWRTOEICExerciseDeps {

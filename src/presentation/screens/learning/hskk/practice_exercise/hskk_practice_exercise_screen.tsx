@@ -70,8 +70,7 @@ async function saveAndLeave(
   stack: HSKKStackCubit,
   shown: () => boolean,
 ): Promise<void> {
-  const detail = cubit.submissionDetail;
-  const saved = await getIt.get('SaveVRChangedNotesUseCase').call(detail);
+  const saved = await cubit.saveWith((detail) => getIt.get('SaveVRChangedNotesUseCase').call(detail));
   if (!shown()) return;
   if (!isLeft(saved)) {
     stack.updateSubmissionDetail(cubit.submissionDetail.copyWith({ status: VRSubmissionStatus.inProgress }));
@@ -174,6 +173,9 @@ function useReactions(
       }
     }
     if (next.shouldShowNoteHint && !prev.shouldShowNoteHint) showHint();
+    if (next.shouldShowRestoredNotes && !prev.shouldShowRestoredNotes) {
+      ToastMessage.success(tr('exercises.answers_restored'));
+    }
     if (next.uploadAudioError && !prev.uploadAudioError && shown.current && !showingUploadError.current) {
       showingUploadError.current = true;
       void (async () => {
