@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { LAMessageRole } from '@/domain/entities/learning_assistant/la_message_role';
+import type { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
 import {
   ExerciseAssistantParam,
   type LearningAssistantParams,
@@ -19,6 +20,7 @@ import { MainButton, useDebouncing } from '@/presentation/widgets/buttons';
 import { showKitBottomSheet } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { useKeyboard } from '@/presentation/widgets/keyboard/use_keyboard';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 import styles from '../learning_assistant.module.css';
 import {
   LearningAssistantChatScope,
@@ -119,10 +121,36 @@ const sameList = (a: LearningAssistantChatState, b: LearningAssistantChatState) 
   a.shouldHideLanguageComponent === b.shouldHideLanguageComponent &&
   a.sessionId === b.sessionId;
 
+/** A first guess of a message bubble's height; bubbles are measured. */
+const MESSAGE_PX = 88;
+const MESSAGE_GAP = 32;
+// Keyed by index: the bubble of a pending reply stays when the reply takes its place.
+const messageKey = (_m: LearningAssistantMessage, i: number) => i;
+
 /** The messages with the header and prompts above them; redrawn only when what it shows changes. */
 const MessageListWidget = memo(
-  function MessageListWidget({ state }: { state: LearningAssistantChatState }) {
+  function MessageListWidget({
+    state,
+    scrollElement,
+  }: {
+    state: LearningAssistantChatState;
+    scrollElement: () => HTMLElement | null;
+  }) {
     const chat = useLearningAssistantChatCubit();
+    const rating = state.chatViewState === ChatViewState.chat;
+    const shown = useMemo(
+      () => state.messages.filter((m) => m.role === LAMessageRole.assistant || m.role === LAMessageRole.user),
+      [state.messages],
+    );
+    const renderMessage = useCallback(
+      (m: LearningAssistantMessage) =>
+        m.role === LAMessageRole.assistant ? (
+          <TeacherTiboChatItemWidget message={m} showRatingActions={rating} />
+        ) : (
+          <UserChatItemWidget message={m} />
+        ),
+      [rating],
+    );
     return (
       <div className={styles.messageColumn}>
         {!state.shouldHideHeaderWidget && <ChatHeaderWidget state={state} />}
@@ -133,24 +161,18 @@ const MessageListWidget = memo(
             ))}
           </div>
         )}
-        {state.messages.map((m, i) =>
-          m.role === LAMessageRole.assistant ? (
-            // Keyed by index: the bubble of a pending reply stays when the reply takes its place.
-            <TeacherTiboChatItemWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: the index is the identity here
-              key={i}
-              message={m}
-              showRatingActions={state.chatViewState === ChatViewState.chat}
-            />
-          ) : m.role === LAMessageRole.user ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the index is the identity here
-            <UserChatItemWidget key={i} message={m} />
-          ) : null,
-        )}
+        <WindowedList
+          items={shown}
+          itemKey={messageKey}
+          estimateSize={() => MESSAGE_PX}
+          gap={MESSAGE_GAP}
+          scrollElement={scrollElement}
+          renderItem={renderMessage}
+        />
       </div>
     );
   },
-  (a, b) => sameList(a.state, b.state),
+  (a, b) => sameList(a.state, b.state) && a.scrollElement === b.scrollElement,
 );
 
 function useSeed(sheet: LearningAssistantCubit, historyParam: LearningAssistantParams | null | undefined) {
@@ -214,6 +236,7 @@ function ChatBody({
     [],
   );
 
+  const scrollElement = useCallback(() => listRef.current, []);
   const scrollDown = useCallback(() => {
     requestAnimationFrame(() => {
       if (listRef.current) scrollToEnd(listRef.current);
@@ -330,7 +353,7 @@ function ChatBody({
               onScroll={onScroll}
               data-testid="assistant-message-list"
             >
-              <MessageListWidget state={state} />
+              <MessageListWidget state={state} scrollElement={scrollElement} />
             </div>
           </PullToRefresh>
         )}
