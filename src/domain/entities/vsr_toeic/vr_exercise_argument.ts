@@ -1,4 +1,6 @@
 import type { AdditionalVRArguments } from './additional_vr_arguments';
+import type { VRPart } from './vr_part';
+import type { VRQuestion } from './vr_question';
 import type { VRSubmissionDetail } from './vr_submission_detail';
 
 /** A submission with the origin of the visit. */
@@ -41,6 +43,17 @@ export class VRExerciseArgument extends VRTestExerciseArguments {
       isPracticeMode,
       shouldShowQuestionOnTestMode,
     );
+  }
+
+  /**
+   * @returns the part and question the page opens at among `parts`: none without a part index, the
+   * part's first question without a question index
+   */
+  selectionIn(parts: readonly VRPart[]): { part: VRPart | null; question: VRQuestion | null } {
+    if (this.selectedPartIndex === -1) return { part: null, question: null };
+    const part = parts[this.selectedPartIndex] ?? null;
+    const qi = this.selectedQuestionIndex === -1 ? 0 : this.selectedQuestionIndex;
+    return { part, question: part?.questions[qi] ?? null };
   }
 
   /** @returns the same exercise at another question; review and mode stay, the test-mode flag goes. */

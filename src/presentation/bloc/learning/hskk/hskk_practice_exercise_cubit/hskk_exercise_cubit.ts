@@ -137,13 +137,7 @@ export class HskkExerciseCubit extends Cubit<HskkExerciseState> {
       });
     }
     const parts = this.parts;
-    let part: VRPart | null = null;
-    let question: VRQuestion | null = null;
-    if (argument.selectedPartIndex !== -1) {
-      part = parts[argument.selectedPartIndex] ?? null;
-      const qi = argument.selectedQuestionIndex === -1 ? 0 : argument.selectedQuestionIndex;
-      question = part?.questions[qi] ?? null;
-    }
+    const { part, question } = argument.selectionIn(parts);
     this.update({
       submissionSkillID: argument.submissionDetail.submissionSkillId,
       parts,

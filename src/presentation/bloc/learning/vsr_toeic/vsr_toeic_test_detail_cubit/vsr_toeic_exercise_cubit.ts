@@ -9,7 +9,7 @@ import {
 } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import { VRElementType } from '@/domain/entities/vsr_toeic/vr_element';
 import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
-import type { VRPart, VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
+import type { VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
@@ -130,13 +130,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     this._submission = submission;
     this.additionalArguments = argument.additionalArguments;
     const parts = submission.skillDetail?.parts ?? [];
-    let part: VRPart | null = null;
-    let question: VRQuestion | null = null;
-    if (argument.selectedPartIndex !== -1) {
-      part = parts[argument.selectedPartIndex] ?? null;
-      const qi = argument.selectedQuestionIndex === -1 ? 0 : argument.selectedQuestionIndex;
-      question = part?.questions[qi] ?? null;
-    }
+    const { part, question } = argument.selectionIn(parts);
     this.update({
       submissionSkillID: submission.submissionSkillId,
       parts,
