@@ -5,6 +5,7 @@ import type { ErrorReportScreenArguments } from '@/domain/entities/error_report/
 import type { ExerciseElement } from '@/domain/entities/exercise/exercise_element';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
+import { sectionCompletionMessage } from '@/presentation/bloc/learning/exercises/section_completion_message';
 import type { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
 import type { StudyPlanLevelCompleteScreenArguments } from '@/presentation/bloc/learning/study_plan_flow/study_plan_screen_arguments';
 import type { ExerciseSummaryScreenArguments } from '../exercise_summary_cubit/exercise_summary_screen_arguments';
@@ -138,17 +139,7 @@ export class ExercisesState {
 
   /** The line under the section's stars; "" without stars. */
   get completionMessage(): Message {
-    switch (this.proficiencyResult) {
-      case 0:
-        return 'learning.completion_concept.section_no_star';
-      case 1:
-      case 2:
-        return 'learning.completion_concept.section_one_two_stars';
-      case 3:
-        return 'learning.completion_concept.section_max_star';
-      default:
-        return '';
-    }
+    return sectionCompletionMessage(this.proficiencyResult);
   }
 
   copyWith(changes: Partial<ExercisesStateProps>): ExercisesState {

@@ -2,6 +2,7 @@ import type { Message, TranslationKey } from '@/core/i18n';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import type { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
+import { sectionCompletionMessage } from '@/presentation/bloc/learning/exercises/section_completion_message';
 import type { DraggableData } from '@/presentation/bloc/learning/kte_topics_flow/kte_instant_feedback_exercises_cubit/draggable_data';
 import type { KivoButtonType } from '@/presentation/widgets/buttons/kivo_button_enums';
 import { IFEViewType } from './ife_view_type';
@@ -108,16 +109,6 @@ export abstract class IFEStateBase {
 
   /** The praise of the section's stars; "" outside 0 to 3. */
   get completionMessage(): TranslationKey | '' {
-    switch (this.proficiency) {
-      case 0:
-        return 'learning.completion_concept.section_no_star';
-      case 1:
-      case 2:
-        return 'learning.completion_concept.section_one_two_stars';
-      case 3:
-        return 'learning.completion_concept.section_max_star';
-      default:
-        return '';
-    }
+    return sectionCompletionMessage(this.proficiency);
   }
 }
