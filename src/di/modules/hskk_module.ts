@@ -121,6 +121,7 @@ export function registerHskkModule(c: Container): void {
         submit: c.get('SubmitVRExerciseUseCase'),
         deleteFile: c.get('DeleteVRSubmissionFile'),
         saveChangedNotes: c.get('SaveVRChangedNotesUseCase'),
+        unsavedAnswers: c.get('UnsavedAnswers'),
       }),
   );
   c.registerFactory(

@@ -312,6 +312,7 @@ export function registerVrModule(c: Container): void {
         saveChangedNotes: c.get('SaveVRChangedNotesUseCase'),
         submit: c.get('SubmitVRExerciseUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
+        unsavedAnswers: c.get('UnsavedAnswers'),
       }),
   );
   c.registerFactory(

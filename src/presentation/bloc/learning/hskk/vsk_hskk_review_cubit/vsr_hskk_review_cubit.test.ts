@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right, type Unit, unit } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
+import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { VRAnswer } from '@/domain/entities/vsr_toeic/vr_answer';
 import { VRFile } from '@/domain/entities/vsr_toeic/vr_file';
 import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
@@ -8,6 +9,8 @@ import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 import { SUBMIT_GUARD_MS, VSRHSKKReviewCubit } from './vsr_hskk_review_cubit';
 import type { VSRHSKKReviewState } from './vsr_hskk_review_state';
 
@@ -25,7 +28,13 @@ const part = (id: number, questions: VRQuestion[]) =>
 
 function setup(
   parts: VRPart[],
-  o: { practice?: boolean; saveFails?: readonly boolean[]; submitFails?: boolean; notesFail?: boolean } = {},
+  o: {
+    practice?: boolean;
+    saveFails?: readonly boolean[];
+    submitFails?: boolean;
+    notesFail?: boolean;
+    unsaved?: UnsavedAnswers;
+  } = {},
 ) {
   const log: string[] = [];
   const saveFails = [...(o.saveFails ?? [])];
@@ -56,6 +65,7 @@ function setup(
         return right(unit);
       },
     },
+    unsavedAnswers: o.unsaved,
   });
   const states: VSRHSKKReviewState[] = [];
   cubit.subscribe((_p, n) => states.push(n));
@@ -187,5 +197,18 @@ describe('VSRHSKKReviewCubit', () => {
     const t = setup([part(1, [q(11, 1)])], { practice, saveFails: [...saveFails] });
     expect(await t.cubit.saveDraft()).toBe(ok);
     expect(t.cubit.state.submittingAnswers).toBe(false);
+  });
+});
+
+describe('the notes kept in the browser', () => {
+  it.each([
+    ['a taken submit drops them', false, null],
+    ['a refused submit keeps them', true, { notes: { 1: 'n' } }],
+  ])('%s', async (_, submitFails, kept) => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    unsaved.keep('room', 'ss-9', { notes: { 1: 'n' } });
+    const t = setup([part(1, [q(1, 5)])], { practice: true, submitFails, unsaved });
+    await t.cubit.doSubmitExercise();
+    expect(unsaved.read('room', 'ss-9')).toEqual(kept);
   });
 });

@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { type Either, isLeft, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { withPreparations } from '@/domain/entities/hskk/hskk_preparations';
 import type { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
 import {
@@ -27,6 +28,8 @@ export interface VSRHSKKReviewDeps {
   readonly deleteFile: DeleteVRSubmissionFile;
   /** Practice answers are saved as they upload; only notes changed since the last save go out. */
   readonly saveChangedNotes: SaveVRChangedNotesUseCase;
+  /** The browser's copy of the notes, dropped once the server holds them. */
+  readonly unsavedAnswers?: UnsavedAnswers;
 }
 
 type Pulse =
@@ -86,6 +89,7 @@ export class VSRHSKKReviewCubit extends Cubit<VSRHSKKReviewState> {
     const submitted = await this.deps.submit.call(
       new SubmitVRExerciseParams(this.submissionDetail.submissionSkillId, false),
     );
+    if (!isLeft(submitted)) this.deps.unsavedAnswers?.drop('room', this.submissionDetail.submissionSkillId);
     if (this.isClosed) return;
     this.pulse(isLeft(submitted) ? 'shouldShowFailToSubmitDialog' : 'shouldShowSubmittingProgress');
   }

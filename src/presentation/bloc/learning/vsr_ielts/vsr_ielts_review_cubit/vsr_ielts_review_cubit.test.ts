@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Either, left, right, type Unit, unit } from '@/core/either';
 import { EmptyDataFailure, type Failure } from '@/core/failures';
+import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
 import { VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
@@ -9,6 +10,8 @@ import { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 import { VSRIeltsReviewCubit } from './vsr_ielts_review_cubit';
 import type { VSRIeltsReviewState } from './vsr_ielts_review_state';
 
@@ -25,6 +28,7 @@ function setup({
   notes = [true],
   submits = [true],
   testId = 42 as number | null,
+  unsaved = undefined as UnsavedAnswers | undefined,
 } = {}) {
   const calls: string[] = [];
   const submitted: SubmitVRExerciseParams[] = [];
@@ -56,6 +60,7 @@ function setup({
         return right(undefined);
       },
     },
+    unsavedAnswers: unsaved,
   });
   const skill = testId === null ? null : new VRSkillDetail(testId, 'Test', parts);
   const detail = new VRSubmissionDetail('sk-7', 's-1', skill);
@@ -201,5 +206,18 @@ describe('VSRIeltsReviewCubit list and actions', () => {
     expect(() =>
       cubit.adaptArgument(new VRReviewArgument(parts, true, new VRSubmissionDetail(), null)),
     ).toThrow();
+  });
+});
+
+describe('VSRIeltsReviewCubit and the notes kept in the browser', () => {
+  it.each([
+    ['a taken submit drops them', [true], null],
+    ['a refused submit keeps them', [false], { notes: { 0: 'n' } }],
+  ])('%s', async (_, submits, kept) => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    unsaved.keep('room', 'sk-7', { notes: { 0: 'n' } });
+    const { cubit } = setup({ practice: true, submits, unsaved });
+    await cubit.doSubmitExercise();
+    expect(unsaved.read('room', 'sk-7')).toEqual(kept);
   });
 });

@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { type Either, isLeft, type Unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { CTCompleteVSRIELTS } from '@/domain/entities/tracking/clever_tap_events';
 import {
   type AdditionalVRArguments,
@@ -23,6 +24,8 @@ export interface VSRIeltsReviewDeps {
   readonly saveChangedNotes: SaveVRChangedNotesUseCase;
   readonly submit: SubmitVRExerciseUseCase;
   readonly trackEvent: TrackEventUseCase;
+  /** The browser's copy of the notes, dropped once the server holds them. */
+  readonly unsavedAnswers?: UnsavedAnswers;
 }
 
 /** The review page of a speaking attempt: its answers, a new recording of one, and the submit. */
@@ -91,6 +94,7 @@ export class VSRIeltsReviewCubit extends Cubit<VSRIeltsReviewState> {
         this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });
         return;
       }
+      this.deps.unsavedAnswers?.drop('room', detail.submissionSkillId);
       void this.deps.trackEvent.call(
         new CTCompleteVSRIELTS(detail.skillDetail?.id ?? null, vrVisitOrigin(this.additionalArguments)),
       );
