@@ -16,15 +16,34 @@ export function routeNames(page: Page): Promise<Stack> {
   return page.evaluate(() => window.__kivoNav?.routeNames() ?? []);
 }
 
+/** The moderate findings a screen may not have either: content outside every landmark, skipped heading levels. */
+const STRUCTURE_RULES = new Set(['region', 'heading-order']);
+
+export interface ScanOptions {
+  /** Also fails on content outside the landmarks and on skipped heading levels. */
+  readonly structure?: boolean;
+  /** What the scan is of, for the failure message (the route stack when absent). */
+  readonly what?: string;
+  /** Selectors of parts that are not this app's own (a foreign page in a frame). */
+  readonly exclude?: readonly string[];
+}
+
 /**
- * Scans the page as it is shown with axe-core and fails on any critical or serious violation, naming
- * each rule and the elements it found.
+ * Scans the page as it is shown with axe-core and fails on any critical or serious violation (and, with
+ * `structure`, on `region` and `heading-order`), naming each rule and the elements it found.
  */
-export async function expectAccessible(page: Page): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  { structure = false, what, exclude = [] }: ScanOptions = {},
+): Promise<void> {
   const blocking = async () => {
-    const { violations } = await new AxeBuilder({ page }).analyze();
+    let axe = new AxeBuilder({ page });
+    for (const selector of exclude) axe = axe.exclude(selector);
+    const { violations } = await axe.analyze();
     return violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .filter(
+        (v) => v.impact === 'critical' || v.impact === 'serious' || (structure && STRUCTURE_RULES.has(v.id)),
+      )
       .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   };
   const stack = await routeNames(page);
@@ -32,7 +51,7 @@ export async function expectAccessible(page: Page): Promise<void> {
   // busy machine one scan takes seconds and staged fades run late, so the scans get room.
   await expect
     .poll(blocking, {
-      message: `accessibility of ${stack.join(' > ')}`,
+      message: `accessibility of ${what ?? stack.join(' > ')}`,
       timeout: 15_000,
       intervals: [250, 500, 1_000],
     })
@@ -98,6 +117,17 @@ export function pushForResult(page: Page, name: string, args?: unknown): Promise
 
 export async function pop(page: Page, result?: unknown): Promise<void> {
   await page.evaluate((r) => window.__kivoNav?.pop(r), result);
+}
+
+/** Pops until `name` is on top, one route at a time, each pop once the one before has taken. */
+export async function popTo(page: Page, name: string): Promise<void> {
+  for (let left = 10; left > 0; left--) {
+    const stack = await routeNames(page);
+    if (stack.at(-1) === name) return;
+    await pop(page);
+    await expect.poll(async () => (await routeNames(page)).length).toBeLessThan(stack.length);
+  }
+  await expectTopRoute(page, name);
 }
 
 /** @returns the route section a pushed screen is drawn in */

@@ -92,8 +92,9 @@ function DashboardPages({ dashboard }: { dashboard: DashboardCubit }) {
         <section
           key={tab.name}
           id={`dashboard-tab-${tab.name}`}
+          // Unnamed: a named panel outside every landmark reads as loose content; the page inside has its
+          // own main landmark and heading, and its tab points here.
           role="tabpanel"
-          aria-labelledby={`dashboard-tab-button-${tab.name}`}
           className={styles.page}
           hidden={i !== selected}
         >

@@ -60,24 +60,24 @@ function GridPicture({ url, box, onOpen }: { url: string; box: GridBox; onOpen: 
 function Album({ urls, start }: { urls: readonly string[]; start: number }) {
   const { t } = useTranslation();
   const close = useClosePanel();
-  const pages = useRef<HTMLDivElement>(null);
+  const pages = useRef<HTMLElement>(null);
   useEffect(() => {
     const el = pages.current;
     if (el) el.scrollLeft = start * el.clientWidth;
   }, [start]);
   return (
-    <div
-      className={styles.album}
-      role="dialog"
-      aria-modal="true"
-      aria-label={t('discussion_with_markers.album')}
-    >
+    <div className={styles.album}>
+      {/* The pop-up's dialog is named after this heading. */}
+      <h2 className={styles.visuallyHidden}>{t('discussion_with_markers.album')}</h2>
       <ImageZoomableWidget
         builder={(scrollable) => (
-          <div
+          <section
             ref={pages}
             className={styles.albumPages}
             style={{ overflowX: scrollable ? 'auto' : 'hidden' }}
+            aria-label={t('discussion_with_markers.album')}
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: the pictures scroll sideways, reached by the keyboard
+            tabIndex={0}
           >
             {urls.map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
@@ -85,7 +85,7 @@ function Album({ urls, start }: { urls: readonly string[]; start: number }) {
                 <ZoomableImageViewWidget imageURL={url} />
               </div>
             ))}
-          </div>
+          </section>
         )}
       />
       <button

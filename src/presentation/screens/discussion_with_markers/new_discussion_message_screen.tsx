@@ -62,7 +62,7 @@ export function NewDiscussionMessageScreen({
         onBackPress={() => RouteServices.instance.pop()}
         actions={[counter]}
       />
-      <div
+      <main
         className={styles.composerBody}
         style={{ paddingInline: side }}
         onPointerDown={(e) => {
@@ -92,7 +92,7 @@ export function NewDiscussionMessageScreen({
             <RoundedErrorToast message={t('error.exceed_words')} />
           </div>
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -184,7 +184,7 @@ describe('the button', () => {
     fireEvent.click(openButton());
     await waitFor(() => expect(hint.style.visibility).toBe('visible'));
     expect(hint.textContent).toBe(en.learning_assistant.summary.not_supported_exercise_message);
-    expect(openButton().style.background).toContain('161, 169, 181');
+    expect(openButton().style.background).toContain('99, 110, 126');
     await waitFor(() => expect(hint.style.visibility).toBe('hidden'), { timeout: 4000 });
     expect(host.opened).toBe(0);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { trMessage } from '@/core/i18n';
+import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { LearningAssistantParams } from '@/domain/entities/learning_assistant/learning_assistant_params';
 import type { LearningAssistantCubit } from '@/presentation/bloc/learning_assistant/learning_assistant_cubit';
@@ -25,7 +25,8 @@ export interface LearningAssistantButtonWidgetProps {
 }
 
 const SUPPORTED = '#0b6be0';
-const UNSUPPORTED = '#A1A9B5';
+// Dark enough for white words on it, and for its own words on the pale tag.
+const UNSUPPORTED = '#636e7e';
 
 async function openSheets(
   cubit: LearningAssistantCubit,
@@ -97,7 +98,8 @@ export function LearningAssistantButtonWidget(props: LearningAssistantButtonWidg
   const color = supported ? SUPPORTED : UNSUPPORTED;
   const bubbleWidth = ContextX.isTablet(metrics) ? 200 : metrics.width / 2;
   return (
-    <div className={styles.button} data-supported={supported}>
+    // Floats over the page, outside its main: a landmark of its own.
+    <aside className={styles.button} data-supported={supported} aria-label={tr('learning_assistant.label')}>
       <button
         type="button"
         className={styles.pill}
@@ -148,6 +150,6 @@ export function LearningAssistantButtonWidget(props: LearningAssistantButtonWidg
           <p className={styles.hintText}>{trMessage(hintText)}</p>
         </BoxCustomPainter>
       </div>
-    </div>
+    </aside>
   );
 }

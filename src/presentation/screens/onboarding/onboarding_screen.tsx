@@ -31,7 +31,8 @@ function LanguagePage({ cubit }: { cubit: OnboardingCubit }) {
   };
   return (
     <main className={`${styles.screen} ${sidePaddingValue(20)}`}>
-      <DefaultAppBar title="" allowBack={false} />
+      {/* An empty bar, kept for its height: no banner inside the page's main. */}
+      <DefaultAppBar title="" allowBack={false} role="none" />
       <div className={styles.languageBody} style={{ paddingInline: SIDE_PADDING }}>
         {/* Shown before any language is chosen, so in English on purpose. */}
         <h1 className={styles.languageTitle}>Select language</h1>
@@ -76,7 +77,7 @@ function LanguagePage({ cubit }: { cubit: OnboardingCubit }) {
 function IntroPages({ cubit }: { cubit: OnboardingCubit }) {
   const { t } = useTranslation();
   const state = useCubitState(cubit);
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   const page = state.viewData[state.currentPage];
 
   useCubitListener(cubit, (prev, next) => {
@@ -104,13 +105,20 @@ function IntroPages({ cubit }: { cubit: OnboardingCubit }) {
         </button>
       </div>
       <div className={styles.fillerAbove} aria-hidden="true" />
-      <div ref={pager} className={styles.pager} onScroll={onScroll}>
+      <section
+        ref={pager}
+        className={styles.pager}
+        onScroll={onScroll}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll sideways, reached by the keyboard
+        tabIndex={0}
+        aria-label={t('onboarding.pages')}
+      >
         {state.viewData.map((d, i) => (
           <section key={d.title} className={styles.page} aria-hidden={i !== state.currentPage}>
             <OnboardingWidget data={d} />
           </section>
         ))}
-      </div>
+      </section>
       <div className={styles.fillerBelow} aria-hidden="true" />
       <div className={styles.bottomRow}>
         <div className={styles.bottomSide}>

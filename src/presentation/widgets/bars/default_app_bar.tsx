@@ -53,7 +53,11 @@ function DefaultAppBarBase({
     else navigator?.pop();
   };
   return (
+    // A route's page is a section, inside which a header is no landmark of its own: the bar says it is the
+    // page's banner, so that its title is not content outside every landmark.
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
     <header
+      role="banner"
       {...native}
       className={className ? `${styles.bar} ${className}` : styles.bar}
       style={{ background: backgroundColor, ...style }}

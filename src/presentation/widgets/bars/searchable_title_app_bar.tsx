@@ -26,7 +26,9 @@ export function SearchableTitleAppBar({ title, onSearchTextChange, leading }: Se
   // A page pushed over the list empties and closes the field without telling the list.
   useRouteAware({ didPushNext: close });
   return (
-    <header className={styles.appBar}>
+    // The page's banner: a header inside the route's section is no landmark of its own.
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
+    <header role="banner" className={styles.appBar}>
       {leading !== undefined && <div className={styles.appBarStart}>{leading}</div>}
       <div className={styles.appBarMiddle}>
         <div className={styles.searchField}>

@@ -9,10 +9,12 @@ export interface DefaultDropdownProps {
   onSelected: (index: number) => void;
   /** What shows while the menu is closed. */
   button: ReactNode;
+  /** The menu's name. */
+  label: string;
 }
 
 /** A compact menu behind a caller-made button; items are identified by the first position of their text. */
-export function DefaultDropdown({ items, selectedIndex, onSelected, button }: DefaultDropdownProps) {
+export function DefaultDropdown({ items, selectedIndex, onSelected, button, label }: DefaultDropdownProps) {
   const [open, setOpen] = useState(false);
   const wrap = useRef<HTMLDivElement>(null);
   const close = useCallback(() => setOpen(false), []);
@@ -30,11 +32,12 @@ export function DefaultDropdown({ items, selectedIndex, onSelected, button }: De
         {button}
       </button>
       {open && (
-        <div className={`${styles.menu} ${styles.compactMenu}`} role="listbox">
+        <div className={`${styles.menu} ${styles.compactMenu}`} role="listbox" aria-label={label}>
           {items.map((text, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: equal texts may repeat
             <Fragment key={i}>
-              {i > 0 && <hr className={styles.menuSeparator} />}
+              {/* Drawn only: a list of options holds nothing but its options. */}
+              {i > 0 && <hr className={styles.menuSeparator} role="none" />}
               <button
                 type="button"
                 role="option"
@@ -98,7 +101,7 @@ export function StatefulOneLinerDropdownComponent({
         <FAIconWrapper iconSize={16} icon={FaIcons.caretDown} color="var(--kivo-dark)" />
       </button>
       {open && (
-        <div className={`${styles.menu} ${styles.oneLinerMenu}`} role="listbox">
+        <div className={`${styles.menu} ${styles.oneLinerMenu}`} role="listbox" aria-label={placeholder}>
           {items.map((item, i) => (
             <div
               key={item.id}

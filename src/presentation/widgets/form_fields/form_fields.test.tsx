@@ -164,10 +164,13 @@ describe('dropdowns', () => {
         selectedIndex={0}
         onSelected={onSelected}
         button={<span>Filter</span>}
+        label="Status"
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
-    expect(screen.getByRole('listbox').querySelectorAll('hr')).toHaveLength(2);
+    // The separators are drawn only: the named list holds nothing but its options.
+    const list = screen.getByRole('listbox', { name: 'Status' });
+    expect(list.querySelectorAll('hr[role="none"]')).toHaveLength(2);
     const options = screen.getAllByRole('option');
     expect(options.map((o) => o.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
     fireEvent.click(options[2] as HTMLElement);
@@ -192,6 +195,7 @@ describe('dropdowns', () => {
     expect(box.dataset.picked).toBe('false');
     fireEvent.click(box);
     expect(box.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByRole('listbox', { name: 'Pick one' })).toBeTruthy();
     fireEvent.click(screen.getByRole('option', { name: 'Audio' }));
     expect(onChanged).toHaveBeenCalledWith(9);
     expect(screen.getByText('Pick one')).toBeTruthy();

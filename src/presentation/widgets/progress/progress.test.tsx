@@ -21,12 +21,36 @@ describe('RoundedCircularProgressIndicator', () => {
         progressColor="#0b6be0"
         value={value}
         strokeWidth={6}
+        label={null}
       />,
     );
     expect(container.querySelector('[data-part="arc"]') !== null).toBe(arc);
     const track = container.querySelector('[data-part="track"]') as HTMLElement;
     expect(track.style.borderWidth).toBe(width);
     expect(track.style.borderColor).toBe(color);
+  });
+});
+
+describe('RoundedCircularProgressIndicator names', () => {
+  it.each([
+    ['Time left', 'progressbar', null],
+    [null, null, 'true'],
+  ])('label %s: role %s, hidden %s', (label, role, hidden) => {
+    const { container } = render(
+      <RoundedCircularProgressIndicator
+        size={40}
+        backgroundColor="#edf1f7"
+        progressColor="#0b6be0"
+        value={0.25}
+        strokeWidth={6}
+        label={label}
+      />,
+    );
+    const ring = container.firstElementChild as HTMLElement;
+    expect(ring.getAttribute('role')).toBe(role);
+    expect(ring.getAttribute('aria-label')).toBe(label);
+    expect(ring.getAttribute('aria-valuenow')).toBe(label === null ? null : '25');
+    expect(ring.getAttribute('aria-hidden')).toBe(hidden);
   });
 });
 

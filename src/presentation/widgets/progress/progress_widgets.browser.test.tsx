@@ -17,7 +17,7 @@ it.each([
     const { container } = render(<SectionIconByStatusWidget status={status} progress={progress} />);
     const icon = container.firstElementChild as HTMLElement;
     expect(look(icon)).toEqual([bg, fg]);
-    const arc = icon.querySelector('[role="progressbar"] svg [stroke]');
+    const arc = icon.querySelector('[data-part="arc"] [stroke]');
     if (progress !== 1) expect(arc && getComputedStyle(arc).stroke).toBe(fg);
   },
 );

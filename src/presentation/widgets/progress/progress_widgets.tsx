@@ -62,6 +62,7 @@ export function SectionIconByStatusWidget({ status, progress }: { status: number
         // The percentage says it already; the ring is drawn for the eye only.
         <span className={styles.sectionRing} aria-hidden>
           <RoundedCircularProgressIndicator
+            label={null}
             size={43}
             backgroundColor="transparent"
             progressColor="currentColor"
@@ -98,6 +99,7 @@ function UnitProgressIndicatorIconBase({
         <FAIconWrapper iconSize={(size * 28) / 40} icon={MaterialIcons.playArrowRounded} />
         <span className={styles.sectionRing}>
           <RoundedCircularProgressIndicator
+            label={null}
             size={size}
             backgroundColor="transparent"
             progressColor="currentColor"

@@ -9,8 +9,11 @@ export interface RoundedCircularProgressIndicatorProps {
   value: number;
   strokeWidth: number;
   backgroundStrokeWidth?: number;
-  /** The accessible name of the bar. */
-  label?: string;
+  /**
+   * The name the progress bar is read by; null for a ring drawn for the eye only, beside words that say
+   * the same, which is then no progress bar.
+   */
+  label: string | null;
   children?: ReactNode;
 }
 
@@ -71,11 +74,15 @@ export function RoundedCircularProgressIndicator({
     <div
       className={styles.ring}
       style={{ width: size, height: size }}
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(value * 100)}
-      aria-label={label}
+      {...(label === null
+        ? { 'aria-hidden': true }
+        : {
+            role: 'progressbar',
+            'aria-valuemin': 0,
+            'aria-valuemax': 100,
+            'aria-valuenow': Math.round(value * 100),
+            'aria-label': label,
+          })}
     >
       {children ?? (
         <span

@@ -108,7 +108,9 @@ export function ResultHeaderFrame(p: {
   const size = useElementSize(decorationRef);
   const trophyShown = p.trophyTitle !== undefined && p.trophyShown === true;
   return (
-    <header className={styles.header} style={{ height }} data-ratio={ratio}>
+    // The page's banner: a header inside the route's section is no landmark of its own.
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
+    <header role="banner" className={styles.header} style={{ height }} data-ratio={ratio}>
       <div
         ref={decorationRef}
         className={styles.decoration}

@@ -97,7 +97,11 @@ export function HomeScreen() {
             <img className={styles.tabletPicture} src="/assets/images/homepage_default_image.png" alt="" />
           )}
           <div className={styles.column}>
-            <HomeHeader />
+            {/* The tab's banner: a header inside the tab panel is no landmark of its own. */}
+            {/* biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input */}
+            <header role="banner" className={styles.banner}>
+              <HomeHeader />
+            </header>
             <HomeBody />
           </div>
         </>

@@ -173,7 +173,10 @@ export function CourseDetailHeaderWidget({
   const first = missions[0];
   const second = missions[1];
   return (
-    <div
+    // The page's banner holds the bar and the missions under it; the bar is no banner of its own.
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
+    <header
+      role="banner"
       className={styles.header}
       style={{ background }}
       data-collapse={p.toFixed(2)}
@@ -181,6 +184,7 @@ export function CourseDetailHeaderWidget({
       data-testid="course-header"
     >
       <DefaultAppBar
+        role="none"
         title={title}
         backgroundColor="transparent"
         titleMaxLines={1}
@@ -268,6 +272,6 @@ export function CourseDetailHeaderWidget({
           )}
         </div>
       )}
-    </div>
+    </header>
   );
 }

@@ -48,6 +48,7 @@ function UnitProgressWidget({ course }: { course: MyCourseInfo }) {
       {/* The count beside it says the same; the ring is only drawn. */}
       <span aria-hidden="true" style={{ display: 'inline-flex' }}>
         <RoundedCircularProgressIndicator
+          label={null}
           size={16}
           strokeWidth={3}
           value={value}

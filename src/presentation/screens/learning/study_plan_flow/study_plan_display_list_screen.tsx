@@ -13,6 +13,7 @@ import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import { verdictInk } from '@/presentation/theme/verdict_ink';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
@@ -50,7 +51,10 @@ function StudyPlanAppBar({
   const shown = levels[s.currentStudyPlanLevelIndex];
   const grid = s.viewType === ViewType.grid;
   return (
+    // The page's banner: a header inside the route's section is no landmark of its own.
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
     <header
+      role="banner"
       className={styles.unitListBar}
       style={{ background: theme.unitListAppBar, color: theme.appBarText }}
     >
@@ -82,7 +86,7 @@ function StudyPlanAppBar({
             style={{
               fontSize: 16,
               fontWeight: 600,
-              color: i === s.currentStudyPlanLevelIndex ? '#1479F3' : '#152946',
+              color: i === s.currentStudyPlanLevelIndex ? verdictInk('#1479F3') : '#152946',
             }}
           >
             {levelText(level)}

@@ -49,7 +49,8 @@ export function StudyPlanDropdown<T>({
           {items.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat
             <Fragment key={i}>
-              {i > 0 && <hr className={styles.rule} />}
+              {/* Drawn only: a list of options holds nothing but its options. */}
+              {i > 0 && <hr className={styles.rule} role="none" />}
               <button
                 type="button"
                 role="option"

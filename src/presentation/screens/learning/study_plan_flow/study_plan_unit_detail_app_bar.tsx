@@ -29,7 +29,13 @@ export function StudyPlanUnitDetailAppBar({
   const navigator = useContext(NavigatorContext);
   const hasNumber = offset !== null && offset !== undefined;
   return (
-    <header {...native} className={className ? `${styles.unitBar} ${className}` : styles.unitBar}>
+    // The page's banner: a header inside the route's section is no landmark of its own.
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
+    <header
+      role="banner"
+      {...native}
+      className={className ? `${styles.unitBar} ${className}` : styles.unitBar}
+    >
       <div className={styles.unitBarLeading}>
         <button
           type="button"

@@ -52,7 +52,7 @@ export function TestSetContainer({ set, ...p }: TestSetContainerProps) {
           }}
         />
         <div className={styles.cardInfo}>
-          <h3 className={styles.cardTitle}>
+          <h2 className={styles.cardTitle}>
             <button
               type="button"
               className={styles.skillTap}
@@ -71,7 +71,7 @@ export function TestSetContainer({ set, ...p }: TestSetContainerProps) {
                 {set.name}
               </span>
             </button>
-          </h3>
+          </h2>
           {set.tags.length > 0 && <TestSetTagsContainer tags={set.tags} isLarge={false} />}
           <hr className={styles.dashed} />
           <span className={styles.meta}>

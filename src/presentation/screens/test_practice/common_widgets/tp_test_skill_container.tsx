@@ -120,6 +120,7 @@ export function StatusMark({
           {DoubleX.toPercent(progress / 100)}
           <span className={styles.markRing} aria-hidden>
             <RoundedCircularProgressIndicator
+              label={null}
               size={size}
               backgroundColor="transparent"
               progressColor="#F89C1C"

@@ -48,6 +48,7 @@ export function TestBottomNavigationBar({
           <div className={base.paletteSlot}>
             <div aria-hidden className={base.paletteRing}>
               <RoundedCircularProgressIndicator
+                label={null}
                 size={52}
                 backgroundColor="transparent"
                 progressColor="#1479f3"

@@ -37,7 +37,9 @@ export function TestPracticeAppBar(p: TestPracticeAppBarProps) {
   };
   return (
     <div>
-      <header className={base.appBar}>
+      {/* The page's banner: a header inside the route's section is no landmark of its own. */}
+      {/* biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input */}
+      <header role="banner" className={base.appBar}>
         <button type="button" className={base.iconButton} aria-label={tr('common.back')} onClick={p.onBack}>
           <FAIconWrapper icon={FaIcons.arrowLeft} iconSize={20} color={DARK} />
         </button>

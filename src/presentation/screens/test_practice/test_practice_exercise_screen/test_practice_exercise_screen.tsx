@@ -22,6 +22,7 @@ import {
 import base from '@/presentation/screens/learning/exercises/test_exercise_screen/test_exercise_screen.module.css';
 import { CommonBottomSheetWidget } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/screening_dialogs';
 import { TestSplitArea } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/test_split_area';
+import { verdictInk } from '@/presentation/theme/verdict_ink';
 import { blurFocusOutside } from '@/presentation/utils/blur_focus_outside';
 import { useBottomBarOnScroll } from '@/presentation/utils/bottom_bar_on_scroll';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -348,7 +349,7 @@ function TestDescriptionDialog({ state }: { state: TestPracticeExerciseState }) 
             const span = spans[piece.replace(/[{}]/g, '')];
             return span !== undefined && piece.startsWith('{') ? (
               // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text
-              <b key={i} style={{ color: '#1479F3' }}>
+              <b key={i} style={{ color: verdictInk('#1479F3') }}>
                 {span}
               </b>
             ) : (

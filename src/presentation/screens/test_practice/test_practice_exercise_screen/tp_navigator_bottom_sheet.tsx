@@ -40,7 +40,6 @@ export function TPNavigatorBottomSheet({ cubit }: { cubit: TestPracticeExerciseC
       currentSectionIndex={state.currentSectionIndex}
       isSubmitted={isSubmitted}
       showResult={isSubmitted && !skill.isRequireMarkingSkill}
-      labelProgress
       onJump={(sectionIndex, offset) => cubit.shouldScrollTo(sectionIndex, offset)}
       footer={
         state.shouldForbidSubmission ? null : (

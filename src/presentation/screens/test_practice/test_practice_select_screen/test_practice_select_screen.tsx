@@ -90,7 +90,9 @@ export function TestPracticeSelectScreen() {
 function TestPracticeSelectAppBar({ cubit }: { cubit: TestPracticeSelectCubit }) {
   const s = useCubitState(cubit);
   return (
-    <header className={styles.appBar}>
+    // The page's banner: a header inside the route's section is no landmark of its own.
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
+    <header role="banner" className={styles.appBar}>
       <span style={{ width: 28 }} />
       <h1>{tr('home.test_practice')}</h1>
       {s.isLoadingUserProfile ? (
@@ -150,6 +152,7 @@ function CurrentTestSetContainer(p: {
     <button type="button" className={styles.current} onClick={p.onTap} data-testid="tp-current-set">
       <span aria-hidden>
         <RoundedCircularProgressIndicator
+          label={null}
           size={40}
           backgroundColor="#FFE7CC"
           progressColor="#F89C1C"

@@ -154,6 +154,7 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
           items={cubit.statusLabels.map((k) => tr(k))}
           selectedIndex={s.selectedStatus}
           onSelected={(i) => cubit.onSelectStatus(i)}
+          label={tr('test_practice.filter_status')}
           button={
             <span className={common.iconButton} aria-label={tr('test_practice.filter_status')} role="img">
               <img src="/assets/images/learning/ic_filter.svg" alt="" width={20} height={20} />

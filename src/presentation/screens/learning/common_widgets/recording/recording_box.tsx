@@ -78,6 +78,7 @@ export function RecordingBox(props: RecordingBoxProps) {
         {view.isRecording && limitTime !== undefined && (
           <div className={styles.ring} data-part="limit-ring" data-value={view.ring.toFixed(2)}>
             <RoundedCircularProgressIndicator
+              label={tr('tests.countdown_label')}
               size={72}
               backgroundColor="var(--kivo-blue-pale)"
               progressColor={color}

@@ -203,7 +203,7 @@ export function RecordingQuestionBody(props: RecordingQuestionBodyProps) {
           showSlowRate={props.showSlowRate}
         />
       )}
-      {props.showYourAnswerHeading && <h4 className={styles.heading}>{tr('exercises.your_answer_was')}</h4>}
+      {props.showYourAnswerHeading && <h2 className={styles.heading}>{tr('exercises.your_answer_was')}</h2>}
       {failure && !uploading && !file && (
         <p className={styles.danger} role="alert">
           {failure.message === '' ? tr('exercises.recording.upload_failed') : trMessage(failure.message)}
@@ -249,7 +249,7 @@ function TranscriptSection(props: RecordingQuestionBodyProps & { refreshing: boo
     if (transcript === '' || props.hideTranscriptReview) return null;
     return (
       <section className={styles.transcript}>
-        <h4 className={styles.heading}>{tr('exercises.recording.transcript_review')}</h4>
+        <h2 className={styles.heading}>{tr('exercises.recording.transcript_review')}</h2>
         <p className={styles.transcriptReview}>{transcript}</p>
       </section>
     );
@@ -258,9 +258,9 @@ function TranscriptSection(props: RecordingQuestionBodyProps & { refreshing: boo
     return <p className={styles.danger}>{tr('exercises.recording.transcript_limit_notice')}</p>;
   return (
     <section className={styles.transcript}>
-      <h4 className={styles.heading}>
+      <h2 className={styles.heading}>
         {`${tr('exercises.recording.transcript_review')} ${tr('exercises.recording.transcript_review_edit')}`}
-      </h4>
+      </h2>
       <StudentTranscriptEditor
         onChanged={props.onTranscriptChanged}
         text={transcript}

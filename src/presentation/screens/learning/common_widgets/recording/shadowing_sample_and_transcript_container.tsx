@@ -39,7 +39,7 @@ export function ShadowingSampleAndTranscriptContainer({
 
   return (
     <section className={styles.shadowing}>
-      <h4 className={styles.heading}>{tr('exercises.shadowing_audio')}</h4>
+      <h2 className={styles.heading}>{tr('exercises.shadowing_audio')}</h2>
       {sampleFile !== '' && player && (
         <AudioPlayerBox
           url={sampleFile}
@@ -52,7 +52,7 @@ export function ShadowingSampleAndTranscriptContainer({
       )}
       {words.length > 0 && (
         <>
-          <h4 className={styles.heading}>{tr('exercises.shadowing_sample')}</h4>
+          <h2 className={styles.heading}>{tr('exercises.shadowing_sample')}</h2>
           <p className={styles.sampleWords}>
             {words.map((w, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: words repeat, their order is fixed

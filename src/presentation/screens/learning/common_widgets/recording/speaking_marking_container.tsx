@@ -47,7 +47,7 @@ export function SpeakingMarkingContainer({
 
   return (
     <section className={styles.marking}>
-      <h4 className={styles.title}>{tr('exercises.recording.speaking_marking_data.result')}</h4>
+      <h2 className={styles.title}>{tr('exercises.recording.speaking_marking_data.result')}</h2>
       <div className={styles.filters} role="tablist">
         {options.map(([value, label, count]) => (
           <button
@@ -66,17 +66,17 @@ export function SpeakingMarkingContainer({
       </div>
       {transcript !== '' && (
         <div className={styles.section}>
-          <h5 className={styles.heading}>
+          <h3 className={styles.heading}>
             {tr('exercises.recording.speaking_marking_data.comment_on_transcript')}
-          </h5>
+          </h3>
           <AnnotatedTranscript text={transcript} annotations={annotations} />
         </div>
       )}
       {marking.markingContents.length > 0 && (
         <div className={styles.section}>
-          <h5 className={styles.heading}>
+          <h3 className={styles.heading}>
             {tr('exercises.recording.speaking_marking_data.comment_on_file')}
-          </h5>
+          </h3>
           {contents.length === 0 ? (
             <p className={styles.empty}>
               {tr('exercises.recording.speaking_marking_data.no_annotation_type')}
@@ -225,7 +225,7 @@ function SpeakingMarkingContentContainer({
       {content.comment !== '' && (
         <>
           <hr className={styles.divider} />
-          <h6 className={styles.heading}>{tr('exercises.annotation.comment')}</h6>
+          <h4 className={styles.heading}>{tr('exercises.annotation.comment')}</h4>
           <p className={styles.comment}>{content.comment}</p>
         </>
       )}

@@ -365,7 +365,7 @@ function AnswerBar({
   const textRef = useRef(text);
   textRef.current = text;
   const field = useRef<HTMLTextAreaElement>(null);
-  const barRef = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLElement>(null);
   const leaveRef = useRef(onLeave);
   leaveRef.current = onLeave;
   const left = useRef(false);
@@ -393,7 +393,14 @@ function AnswerBar({
   }, []);
 
   return (
-    <div ref={barRef} className={styles.bar} style={{ bottom }} data-testid="answer-bar">
+    // Drawn over the page, outside its main: a landmark named after the blank it fills.
+    <section
+      ref={barRef}
+      className={styles.bar}
+      style={{ bottom }}
+      data-testid="answer-bar"
+      aria-label={t('exercises.answer_bar.label', { 0: number })}
+    >
       <textarea
         ref={field}
         className={styles.barField}
@@ -421,6 +428,6 @@ function AnswerBar({
       >
         <FAIconWrapper iconSize={28} boxSize={36} icon={FaIcons.circleArrowUp} color="#1479f3" />
       </button>
-    </div>
+    </section>
   );
 }

@@ -40,6 +40,7 @@ export function ExercisesCounterFloatingButton(p: {
       {/* The ring repeats what the button says. */}
       <span className={styles.counterProgress} aria-hidden="true">
         <RoundedCircularProgressIndicator
+          label={null}
           size={48}
           value={value}
           strokeWidth={4}

@@ -88,6 +88,7 @@ function AnsweringBar(props: IVBottomBarProps & { remaining: number }) {
         <div className={styles.timerRow}>
           <span aria-hidden="true">
             <RoundedCircularProgressIndicator
+              label={null}
               size={24}
               backgroundColor="#edf1f7"
               progressColor="#1479f3"

@@ -45,8 +45,6 @@ export interface QuestionPaletteSheetProps {
   readonly resultTick?: boolean;
   /** The chevrons turn once as the tiles are first shown. */
   readonly turnChevronsOnShow?: boolean;
-  /** Named on the progress ring, for a reader. */
-  readonly labelProgress?: boolean;
   readonly onJump: (sectionIndex: number, offset: number) => void;
   readonly footer: ReactNode;
 }
@@ -186,7 +184,7 @@ function SectionTile(p: SectionTileProps) {
               progressColor="#F5A524"
               value={section.progress}
               strokeWidth={3}
-              label={sheet.labelProgress ? section.title : undefined}
+              label={section.title}
             />
           ) : null)}
       </button>

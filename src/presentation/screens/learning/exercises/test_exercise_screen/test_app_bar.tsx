@@ -32,7 +32,9 @@ export function TestAppBar(p: TestAppBarProps) {
     action();
   };
   return (
-    <header className={styles.appBar}>
+    // The page's banner: a header inside the route's section is no landmark of its own.
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
+    <header role="banner" className={styles.appBar}>
       <button type="button" className={styles.iconButton} aria-label={tr('common.back')} onClick={p.onBack}>
         <FAIconWrapper icon={FaIcons.arrowLeft} iconSize={20} color={DARK} />
       </button>

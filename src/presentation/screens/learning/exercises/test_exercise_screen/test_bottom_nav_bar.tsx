@@ -59,6 +59,7 @@ export function TestBottomNavigationBar({
             {/* The ring only decorates the button, which carries the name. */}
             <div aria-hidden className={styles.paletteRing}>
               <RoundedCircularProgressIndicator
+                label={null}
                 size={52}
                 backgroundColor="#d6e8ff"
                 progressColor="#1479f3"

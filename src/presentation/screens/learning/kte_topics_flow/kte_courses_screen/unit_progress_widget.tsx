@@ -21,6 +21,7 @@ export function UnitProgressWidget({ course }: { course: Pick<MyCourseInfo, 'fin
     <span className={styles.unitProgress}>
       <span aria-hidden="true" style={{ display: 'inline-flex' }}>
         <RoundedCircularProgressIndicator
+          label={null}
           size={16}
           strokeWidth={3}
           value={unitProgressValue(course)}

@@ -56,7 +56,9 @@ export function IFEAppBar({ cubit, onClose, loading = false, trailing }: IFEAppB
     );
   }
   return (
-    <header className={styles.appBar}>
+    // The page's banner: a header inside the route's section is no landmark of its own.
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
+    <header role="banner" className={styles.appBar}>
       <div className={styles.appBarRow}>
         <button type="button" className={styles.close} aria-label={tr('common.close')} onClick={onClose}>
           <FAIconWrapper iconSize={24} icon={FaIcons.xmark} color="#152946" />

@@ -100,20 +100,20 @@ export function GeneralResultBuilder({
       ))}
       {comment !== '' && (
         <section className={styles.card} aria-label={t('exercises.annotation.comment')}>
-          <h3 className={styles.cardHeading}>
+          <h2 className={styles.cardHeading}>
             <img src={TEST_RESULT_IMAGES.markingComment} alt="" width={24} height={24} />
             {t('exercises.annotation.comment')}
-          </h3>
+          </h2>
           <hr className={styles.divider} />
           <p className={styles.markingText}>{comment}</p>
         </section>
       )}
       {actions.length > 0 && (
         <section className={styles.card} aria-label={t('tests.result.action_plan')}>
-          <h3 className={styles.cardHeading}>
+          <h2 className={styles.cardHeading}>
             <img src={TEST_RESULT_IMAGES.markingActionPlan} alt="" width={24} height={24} />
             {t('tests.result.action_plan')}
-          </h3>
+          </h2>
           <hr className={styles.divider} />
           <p className={styles.markingText}>{actions.map((a) => `• ${a}`).join('\n')}</p>
         </section>
@@ -174,7 +174,7 @@ function CriteriaBuilder({ criteria }: { criteria: MarkingCriteria }) {
               // biome-ignore lint/suspicious/noArrayIndexKey: sub-criteria come in a fixed order
               <div key={i} className={styles.subCriterion}>
                 <hr className={styles.divider} />
-                <h4 className={styles.subName}>{s.name}</h4>
+                <h3 className={styles.subName}>{s.name}</h3>
                 <p className={styles.subDescription}>{s.description}</p>
                 <p className={styles.markingText}>{s.comment}</p>
               </div>

@@ -41,6 +41,7 @@ export function NarratorCountdownWidget({ preparationTime, onFinish }: NarratorC
       </span>
       <span aria-hidden="true" className={styles.ringHolder}>
         <RoundedCircularProgressIndicator
+          label={null}
           size={48}
           backgroundColor="transparent"
           progressColor="var(--kivo-primary)"

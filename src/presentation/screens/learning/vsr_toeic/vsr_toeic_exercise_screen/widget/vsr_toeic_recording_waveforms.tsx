@@ -165,6 +165,7 @@ export function VSRTOEICRecordingWaveforms(props: VSRTOEICRecordingWaveformsProp
           {withRing && limitTime !== undefined ? (
             <span aria-hidden="true" className={styles.ringHolder}>
               <RoundedCircularProgressIndicator
+                label={null}
                 size={48}
                 backgroundColor="transparent"
                 progressColor="var(--kivo-primary)"
@@ -195,6 +196,7 @@ export function VSRTOEICRecordingWaveforms(props: VSRTOEICRecordingWaveformsProp
       >
         <span aria-hidden="true" className={styles.ringHolder}>
           <RoundedCircularProgressIndicator
+            label={null}
             size={48}
             backgroundColor="transparent"
             progressColor="var(--kivo-primary)"
