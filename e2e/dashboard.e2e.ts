@@ -27,9 +27,11 @@ test('the tabs of the current line; switching keeps each page mounted', async ({
   await expect(page.getByText('Programme: IELTS')).toBeVisible();
   await expectAccessible(page);
 
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tabpanel', { name: 'Account' })).toBeVisible();
+  const account = page.getByRole('tab', { name: 'Account' });
+  await account.click();
+  await expect(account).toHaveAttribute('aria-selected', 'true');
+  // The panel the tab controls.
+  await expect(page.locator(`#${await account.getAttribute('aria-controls')}`)).toBeVisible();
   // The home page stays built behind the other tab.
   await expect(page.getByTestId('home-body')).toBeAttached();
   await expect(page.getByTestId('home-body')).toBeHidden();

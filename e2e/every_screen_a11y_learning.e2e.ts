@@ -163,8 +163,12 @@ test('test practice: a set, an attempt and its result', async ({ page }) => {
   const attempt = routeSection(page, 'test_practice_exercise_screen');
   await scan(page, 'test practice attempt', attempt.getByTestId('countdown'));
   await attempt.getByRole('button', { name: 'With a phone' }).click();
-  await attempt.getByRole('button', { name: 'Enter answer' }).click();
   const bar = page.getByTestId('answer-bar').getByRole('textbox');
+  // A tap while the passage still settles can miss: tapped again while the bar is not open.
+  await expect(async () => {
+    if (!(await bar.isVisible())) await attempt.getByRole('button', { name: 'Enter answer' }).click();
+    await expect(bar).toBeVisible({ timeout: 2_000 });
+  }).toPass();
   await scan(page, 'answer bar', bar);
   await bar.fill('road');
   await bar.press('Enter');
