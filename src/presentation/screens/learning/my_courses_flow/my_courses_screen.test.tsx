@@ -42,6 +42,8 @@ describe('my courses', () => {
     render(<MyCourseListItem course={course({ status: 2, course_avatar: '' })} />);
     expect(screen.getByText('course_detail.unit_progress')).toBeTruthy();
     expect(screen.getByTestId('course-placeholder')).toBeTruthy();
-    expect(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')).toBe('0');
+    // The ring beside the count is drawn for the eye only: a track without an arc.
+    expect(document.querySelector('[data-part="track"]')).not.toBeNull();
+    expect(document.querySelector('[data-part="arc"]')).toBeNull();
   });
 });

@@ -53,7 +53,7 @@ export function PDFViewerContainer({ url }: { url: string }) {
     return (
       <div className={styles.pdfLoading} data-testid="pdf-loading">
         <RoundedCircularProgressIndicator
-          label={null}
+          label={t('common.loading')}
           size={40}
           value={progress}
           strokeWidth={4}
