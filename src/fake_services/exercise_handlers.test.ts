@@ -128,11 +128,6 @@ describe('the fake lesson exercises', () => {
     // Three stars of the nine its three compulsory starred sections can earn.
     expect([unit.proficiency, unit.childProficiency, unit.totalChildProficiency]).toEqual([1, 3, 9]);
   });
-
-  it('leave other exercises to the plain fake rows', async () => {
-    const answer = await learning().submitLearningExercise('ss-202', 501, {}, TestExerciseDTO.fromJson);
-    expect(answer.data?.toDomain().id).toBe(501);
-  });
 });
 
 describe('the fake marking rule', () => {

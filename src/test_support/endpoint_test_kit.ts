@@ -41,12 +41,18 @@ export interface EndpointCase<C> {
   /** The JSON body, or the form entries in order; null for no body. */
   readonly body?: unknown;
   readonly headers?: Readonly<Record<string, string | undefined>>;
+  /**
+   * The body the service gives back, for a row whose ids no stateful fake knows (null: an empty
+   * success); absent, the fake services answer.
+   */
+  readonly served?: unknown;
   /** Checks the reading of the fake service's good answer. */
   readonly answer: (result: unknown) => void;
 }
 
 /** Runs one row: sends it and compares what the fake service received. */
 export async function checkRequest<C>(fake: FakeServices, client: C, row: EndpointCase<C>): Promise<void> {
+  if (row.served !== undefined) fake.answerNext(row.path, { method: row.method, body: row.served });
   const result = await row.call(client);
   const r = fake.lastRequest();
   expect(r.method).toBe(row.method);

@@ -131,6 +131,7 @@ const rows: EndpointCase<LearningApi>[] = [
     method: 'POST',
     path: '/v1/submission-skills/ss-202/exercises/401/submit',
     body: answers,
+    served: { data: { id: 401, questions: [] } },
     answer: envelopeWith('questions'),
   },
   {
@@ -139,6 +140,7 @@ const rows: EndpointCase<LearningApi>[] = [
     method: 'POST',
     path: '/v1/submission-skills/ss-202/exercises/401/draft',
     body: answers,
+    served: null,
     answer: nothing,
   },
   {
@@ -147,6 +149,7 @@ const rows: EndpointCase<LearningApi>[] = [
     method: 'PUT',
     path: '/v1/submission-skills/ss-202/questions/4011/submit',
     body: { answer: [1] },
+    served: { data: { question_id: 4011, correct_answer: [1] }, meta: { grading_remain: 3 } },
     answer: (r) => {
       envelopeWith('correct_answer')(r);
       expect((r as ResponseWrapper<unknown>).meta).toEqual({ grading_remain: 3 });
@@ -157,6 +160,7 @@ const rows: EndpointCase<LearningApi>[] = [
     call: (c) => c.clearSubmissionSkillAnswers('ss-202', 302),
     method: 'DELETE',
     path: '/v1/submission-skills/ss-202/section/302/answers',
+    served: null,
     answer: nothing,
   },
   // Test-practice submissions
@@ -174,6 +178,7 @@ const rows: EndpointCase<LearningApi>[] = [
     method: 'GET',
     path: '/v1/submission-skills/ss-tp-41',
     query: 'test_set_id=41',
+    served: { data: { submission_skill_id: 'ss-tp-41', submission_time: null } },
     answer: envelopeWith('submission_time'),
   },
   {
@@ -182,6 +187,7 @@ const rows: EndpointCase<LearningApi>[] = [
     method: 'POST',
     path: '/v1/submission-skills/ss-tp-41/submit',
     body: answers,
+    served: { data: { submission_skill_id: 'ss-tp-41', status: 2 } },
     answer: envelopeWith('status'),
   },
   // Onboarding
@@ -280,6 +286,7 @@ const rows: EndpointCase<LearningApi>[] = [
     call: (c) => c.getCurrentVRSubmission('ss-vr-4', noIds, asJson),
     method: 'GET',
     path: '/v1/submission-skills/ss-vr-4',
+    served: { data: { submission_skill_id: 'ss-vr-4', test: { id: 601, parts: [] } } },
     answer: envelopeWith('test'),
   },
   {
@@ -288,6 +295,7 @@ const rows: EndpointCase<LearningApi>[] = [
     method: 'PUT',
     path: '/v1/submission-skills/ss-vr-4/answers',
     body: answers,
+    served: null,
     answer: nothing,
   },
   {
@@ -296,6 +304,7 @@ const rows: EndpointCase<LearningApi>[] = [
     method: 'PUT',
     path: '/v1/submission-skills/ss-vr-4/meta',
     body: { meta: { prep: [15] } },
+    served: null,
     answer: nothing,
   },
   {
@@ -304,6 +313,7 @@ const rows: EndpointCase<LearningApi>[] = [
     method: 'POST',
     path: '/v1/submission-skills/ss-vr-4/file',
     body: [['question_id', '7001'], wavPart('file')],
+    served: { data: { id: 9101, url: '/assets/audio/recording/answer_weekend_market.wav' } },
     answer: envelopeWith('url'),
   },
   {
@@ -311,6 +321,7 @@ const rows: EndpointCase<LearningApi>[] = [
     call: (c) => c.deleteSubmissionFile('ab12', 7),
     method: 'DELETE',
     path: '/v1/submission-skills/ab12/file/7',
+    served: null,
     answer: nothing,
   },
   {
@@ -318,6 +329,7 @@ const rows: EndpointCase<LearningApi>[] = [
     call: (c) => c.checkCanRestartVRSkill('ss-vr-4'),
     method: 'GET',
     path: '/v1/submission-skills/ss-vr-4/check-redo',
+    served: null,
     answer: nothing,
   },
   {
@@ -325,6 +337,7 @@ const rows: EndpointCase<LearningApi>[] = [
     call: (c) => c.submitVRTestSkill('ss-vr-4'),
     method: 'POST',
     path: '/v1/submission-skills/ss-vr-4/submit',
+    served: null,
     answer: nothing,
   },
   {
@@ -332,6 +345,7 @@ const rows: EndpointCase<LearningApi>[] = [
     call: (c) => c.remarkVRTestSkill('ss-vr-4'),
     method: 'POST',
     path: '/v1/submission-skills/ss-vr-4/migrate-vsr-ielts',
+    served: null,
     answer: nothing,
   },
   {
@@ -340,6 +354,7 @@ const rows: EndpointCase<LearningApi>[] = [
     method: 'GET',
     path: '/v1/processing-jobs/last',
     query: 'submission_skill_id=ss-vr-4',
+    served: { data: { status: 'finished', progress: 100 } },
     answer: envelopeWith('progress'),
   },
   {
@@ -347,6 +362,7 @@ const rows: EndpointCase<LearningApi>[] = [
     call: (c) => c.updateSeenVRResult('ss-vr-4'),
     method: 'POST',
     path: '/v1/submission-skills/ss-vr-4/seen-result',
+    served: null,
     answer: nothing,
   },
   {
@@ -354,6 +370,7 @@ const rows: EndpointCase<LearningApi>[] = [
     call: (c) => c.getUpgradedAnswer('ss-vr-4', 9, asJson),
     method: 'POST',
     path: '/v1/submission-skills/ss-vr-4/answers/9/upgrade',
+    served: { data: { upgraded_text: 'I usually cycle to school.' } },
     answer: envelopeWith('upgraded_text'),
   },
   {
@@ -490,6 +507,7 @@ describe('LearningApi endpoints', () => {
   });
 
   it('puts each path parameter in encoded', async () => {
+    fake.answerNext('/v1/submission-skills/a%2Fb%20c/answers', { method: 'PUT' });
     await learning().saveVRTestSkill('a/b c', {});
     expect(fake.lastRequest().path).toBe('/v1/submission-skills/a%2Fb%20c/answers');
   });
@@ -579,16 +597,5 @@ describe('bare and raw answers of the learning service', () => {
     await expect(learning().checkCanRestartVRSkill('ss-vr-4')).rejects.toMatchObject({
       response: { status: 400, data: refusal },
     });
-  });
-});
-
-describe('the fake learning service', () => {
-  it('finishes a submitted skill’s marking on its first poll', async () => {
-    const c = learning();
-    await c.submitVRTestSkill('ss-poll');
-    const poll = await c.getCurrentVRSubmittingProcess('ss-poll', asJson);
-    expect(poll.data).toEqual({ status: 'finished', progress: 100 });
-    const detail = await c.getCurrentVRSubmission('ss-poll', noIds, asJson);
-    expect(detail.data).toMatchObject({ status: 3, submission_skill_id: 'ss-poll' });
   });
 });

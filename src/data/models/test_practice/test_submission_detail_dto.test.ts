@@ -112,7 +112,8 @@ describe('test-practice attempt', () => {
   it('the fake learning service answers attempts that read whole', async () => {
     const api = clientOf(LearningApi);
     const created = await api.createNewTPSubmissionDetail(501, 1, 41, TestSubmissionDetailDTO.fromJson);
-    const loaded = await api.getTPSubmissionDetail('ss-tp-41', 41, TestSubmissionDetailDTO.fromJson);
+    const id = created.data?.toDomain().submissionSkillId ?? '';
+    const loaded = await api.getTPSubmissionDetail(id, 41, TestSubmissionDetailDTO.fromJson);
     for (const a of [created.data?.toDomain(), loaded.data?.toDomain()]) {
       expect(a?.test?.sections.length).toBeGreaterThan(0);
       expect(a?.test?.totalQuestions).toBeGreaterThan(0);

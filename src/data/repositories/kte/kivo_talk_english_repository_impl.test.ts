@@ -100,8 +100,13 @@ describe('KTE course operations', () => {
   it("submits the first exercise's answers and fails without a request when there is none", async () => {
     const { repo } = await setUp();
     const section = value(await repo.requestKivoTalkEnglishSectionDetail({ unitId: 812, sectionId: 8122 }));
-    value(await repo.submitLearningExercise(section));
     const exercise = section.exercises[0];
+    // The marking of the exercise is the course fake's business; here only the request counts.
+    fake.answerNext(`/v1/submission-skills/${section.submissionSkillId}/exercises/${exercise?.id}/submit`, {
+      method: 'POST',
+      body: { data: { id: exercise?.id, questions: [] } },
+    });
+    value(await repo.submitLearningExercise(section));
     expect(fake.lastRequest()).toMatchObject({
       method: 'POST',
       path: `/v1/submission-skills/${section.submissionSkillId}/exercises/${exercise?.id}/submit`,

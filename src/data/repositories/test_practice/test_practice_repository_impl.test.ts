@@ -13,6 +13,8 @@ import type { TrackingRepository } from '@/domain/repositories/tracking/tracking
 import { SubmitTPTestUseCaseImpl } from '@/domain/usecases/test_practice/submit_tp_test_use_case';
 import type { SubmitTPTestParams } from '@/domain/usecases/test_practice/test_practice_params';
 import { testSection } from '@/fake_services/fixtures/exercise/exercise_fixtures';
+import { tpSubmissionDetail } from '@/fake_services/fixtures/learning/practice_fixtures';
+import { vrSubmissionDetail } from '@/fake_services/fixtures/learning/room_fixtures';
 import { resetTestPracticeFakeState, tpFakeResets } from '@/fake_services/test_practice_handlers';
 import { setupFakeServices } from '@/fake_services/test_server';
 import { clientOf } from '@/test_support/endpoint_test_kit';
@@ -162,7 +164,19 @@ describe('test-practice attempts', () => {
     testSetId: 41,
   };
 
+  // A new attempt of the tests' own set, with its sections, as the service starts one.
+  const newAttempt = {
+    ...tpSubmissionDetail,
+    test: { ...vrSubmissionDetail.test, sections: [testSection] },
+    submission_skill_id: 'ss-1',
+    status: 1,
+  };
+
   it('creates and fetches an attempt with "test_set_id"; an attempt without its test is empty data', async () => {
+    fake.answerNext('/v1/tests/10/skills/2/normal-submission', {
+      method: 'POST',
+      body: { data: newAttempt },
+    });
     value(await repo().createNewSubmissionSkill({ testId: 10, skillId: 2, testSetId: 41 }));
     expect(fake.lastRequest()).toMatchObject({
       method: 'POST',
@@ -179,6 +193,7 @@ describe('test-practice attempts', () => {
   it('saves and submits the answers body, the attempt id encoded', async () => {
     const body = TestMapper.submissionAnswers(sections, 90);
     expect(Object.keys(body.answers as object).length).toBeGreaterThan(0);
+    fake.answerNext('/v1/submission-skills/ss%2F1/answers', { method: 'PUT' });
     value(await repo().saveTestDraft(params));
     expect(fake.lastRequest()).toMatchObject({
       method: 'PUT',

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isLeft, isRight } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
@@ -25,9 +25,12 @@ import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { clientOf } from '@/test_support/endpoint_test_kit';
+import { plainSubmissionRows } from '@/test_support/plain_submission_rows';
 import { VSRTOEICRepositoryImpl } from './vsr_toeic_repository_impl';
 
 const fake = setupFakeServices();
+// The attempt ids here are the tests' own: their saves, submits and files are answered plainly.
+beforeEach(() => fake.use(...plainSubmissionRows()));
 
 async function setUp() {
   const storage = await SecureStorage.create(new SecureStoreFake(), new PreferencesFake());
@@ -277,18 +280,5 @@ describe('local flags', () => {
     ]);
     await repo.tickVSRTOEICGuideline();
     expect(repo.getHasTickedVSRTOEICGuideline()).toBe(true);
-  });
-});
-
-describe('the fake marking job', () => {
-  it('finishes a submitted attempt on its first poll', async () => {
-    const { repo } = await setUp();
-    await repo.submitExercise(new SubmitVRExerciseParams('ss-fake'));
-    const polls = [];
-    for (let i = 0; i < 2; i++) polls.push(await repo.getCurrentVRProgress('ss-fake'));
-    expect(polls.map((p) => (isRight(p) ? p.value : null))).toEqual([
-      { finished: true, progress: 100 },
-      { finished: true, progress: 100 },
-    ]);
   });
 });

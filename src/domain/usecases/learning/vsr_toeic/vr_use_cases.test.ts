@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { isLeft, isRight, right } from '@/core/either';
 import { NoParams } from '@/core/use_case';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
@@ -12,6 +12,7 @@ import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { clientOf } from '@/test_support/endpoint_test_kit';
+import { plainSubmissionRows } from '@/test_support/plain_submission_rows';
 import { speakingPart } from '@/test_support/vsr_ielts_fixtures';
 import { HasOtherUnfinishedSubmissionSkillFailure } from './vr_failures';
 import { GetVRParams, SubmitVRExerciseParams } from './vr_params';
@@ -32,6 +33,8 @@ import {
 } from './vr_use_cases';
 
 const fake = setupFakeServices();
+// The attempt ids here are the tests' own: their saves, submits and files are answered plainly.
+beforeEach(() => fake.use(...plainSubmissionRows()));
 
 async function repo() {
   const storage = await SecureStorage.create(new SecureStoreFake(), new PreferencesFake());
