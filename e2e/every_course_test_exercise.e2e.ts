@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoAttempt, RUNNER } from './course_tests';
+import { demoAttempt, expectRunnerWithStartDialog, RUNNER } from './course_tests';
 import {
   answerOf,
   answerTestQuestion,
@@ -31,11 +31,11 @@ for (const walk of courseTestWalks()) {
         shouldCreateNewSubmission: true,
       }),
     );
-    await expectTopRoute(page, RUNNER);
+    const start = await expectRunnerWithStartDialog(page);
     const attempt = answerOf(await created);
     const sections = exercisesOf({ exercises: attempt.sections });
     expect(sections.length).toBeGreaterThan(0);
-    await page.getByRole('button', { name: 'Start practising' }).click();
+    await start.getByRole('button', { name: 'Start practising' }).click();
     const runner = routeSection(page, RUNNER);
     let number = 0;
     for (const [s, section] of sections.entries()) {
