@@ -6,8 +6,8 @@ import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } f
 const lesson = { unitDetail: { id: 32, unitTitle: 'Daily routines', status: 2 } };
 
 /** Opens the lesson's listening exercises; from its course when `fromCourse`, so that its neighbours are known. */
-async function openExercises(page: Page, { signIn = true, fromCourse = false } = {}) {
-  if (signIn) await startSignedIn(page);
+async function openExercises(page: Page, { fromCourse = false } = {}) {
+  await startSignedIn(page);
   if (fromCourse) {
     await push(page, 'my_course_detail_screen', { courseID: 3 });
     await routeSection(page, 'my_course_detail_screen')
@@ -115,13 +115,16 @@ test('a partly answered exercise asks before it is submitted, and a draft is kep
   await page.getByTestId('exercise-card').click();
   await expect(page.getByTestId('exercise-card')).toHaveCount(0);
 
-  // Leaving asks first; after a restart the section comes back with the draft in place.
+  // Leaving asks first; a reload opens the section again, whose exercises come back with the draft.
   await screen.getByRole('button', { name: 'Close' }).first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'Quit' }).click();
   await expectTopRoute(page, 'exercise_summary_screen');
   await page.reload();
-  await expectTopRoute(page, 'dashboard_screen');
-  const again = await openExercises(page, { signIn: false });
+  await expectTopRoute(page, 'exercise_summary_screen');
+  await routeSection(page, 'exercise_summary_screen')
+    .getByRole('button', { name: 'Start practising' })
+    .click();
+  const again = routeSection(page, 'exercises_screen');
   await expect(again.getByRole('button', { name: 'Yes, I could.' })).toHaveAttribute('aria-pressed', 'true');
 });
 

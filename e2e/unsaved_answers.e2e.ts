@@ -84,11 +84,13 @@ test('answers given while the connection is cut survive a reload and are sent by
 
   // Back in Vietnamese after a reload: both are restored over the server's drafts, with the notice.
   await page.evaluate(() => localStorage.setItem('kivo.APP_LANGUAGE', JSON.stringify('vi')));
+  // The reload opens the runner again, where the learner was.
   await page.reload();
-  await expectTopRoute(page, 'dashboard_screen');
+  await expectTopRoute(page, RUNNER);
   const restored = 'Đã khôi phục bài làm chưa lưu trên thiết bị này.';
 
-  const again = await openRunner(page);
+  const again = routeSection(page, RUNNER);
+  await expect(again.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
   await expect(page.getByText(restored)).toBeVisible();
   await expect(again.getByRole('button', { name: 'False', exact: true }).first()).toHaveAttribute(
     'aria-pressed',
@@ -122,6 +124,9 @@ test('an essay typed while the connection is cut survives a reload and goes with
   const intro = room.getByRole('textbox', { name: 'Introduction', exact: true });
   const openRoom = async () => {
     await push(page, ROOM, { testId: 611, testName: 'Cycling and remote work' });
+    await readDirections();
+  };
+  const readDirections = async () => {
     await expectTopRoute(page, ROOM);
     await page
       .getByRole('dialog', { name: 'Writing Test Directions' })
@@ -154,9 +159,9 @@ test('an essay typed while the connection is cut survives a reload and goes with
   await expect.poll(() => keptEntries(page)).toHaveLength(1);
   await context.setOffline(false);
 
+  // The reload opens the room again, where the learner was.
   await page.reload();
-  await expectTopRoute(page, 'dashboard_screen');
-  await openRoom();
+  await readDirections();
   // The server never took a save: the attempt opens again as it started, with the kept essay over it.
   await start();
   await expect(page.getByText('Your unsaved answers on this device were restored.')).toBeVisible();

@@ -15,6 +15,7 @@ import type { NavigatorObserver } from '@/presentation/routes/navigator/navigato
 import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { routeObserver } from '@/presentation/routes/route_observer';
+import { RouteRestorer } from '@/presentation/routes/route_restorer';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { MonitorNavigatorObserver } from '@/presentation/screens/app/monitor_navigator_observer';
 import { MustUpdateAppDialog } from '@/presentation/screens/app/must_update_app_dialog';
@@ -62,7 +63,10 @@ export function App() {
     return AppRoutes.initialRouteFor(window.location.pathname);
   });
   const [appConfigRepository] = useState(() => lazyOnce(() => getIt.get('AppConfigRepository')));
+  // Read before the navigator starts: the address names where a reload should lead.
+  const [restorer] = useState(() => new RouteRestorer(RouteServices.instance));
   const [observers] = useState<readonly NavigatorObserver[]>(() => [
+    restorer,
     RouteServices.instance.routeStackObserver,
     routeObserver,
     new MonitorNavigatorObserver(getIt.get('ErrorMonitor')),
@@ -104,6 +108,7 @@ export function App() {
             routes={appRoutes}
             initialRoute={initialRoute}
             observers={observers}
+            addressOf={restorer.addressOf}
           />
         </ResponsiveWrapper>
       </DashboardCubitProvider>

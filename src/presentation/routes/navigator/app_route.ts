@@ -35,6 +35,11 @@ let nextId = 1;
 export class AppRoute<T = unknown> {
   readonly id = nextId++;
   readonly popped: Promise<T | undefined>;
+  /**
+   * What a rebuild of this route after a reload takes, once the screen knows more than it was pushed
+   * with (the attempt it created); set through the navigator's `setRebuildArguments`.
+   */
+  rebuildArguments: unknown;
   private settle!: (result: T | undefined) => void;
   private done = false;
 

@@ -2,7 +2,7 @@
 export interface HistoryLike {
   readonly state: unknown;
   pushState(data: unknown, unused: string): void;
-  replaceState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string, url?: string): void;
   go(delta: number): void;
 }
 
@@ -17,7 +17,8 @@ const stateKey = 'kivoNav';
 /**
  * Keeps one browser history entry per stacked route, so the browser's or the device's back button pops
  * the top route. An entry's state holds only an opaque token (this page load and a depth), never a route
- * name or argument, and the address bar is left alone.
+ * name or argument; the address bar shows what `address` was last given (a new entry starts with the
+ * address of the one below).
  *
  * `history.go` is asynchronous: while a traversal we started is under way, later pushes and
  * replacements wait for its `popstate`, so entries are never written against the wrong position.
@@ -29,6 +30,8 @@ export class HistoryMirror {
   private expected = 0;
   private readonly queue: Array<() => void> = [];
   private attached = false;
+  /** The address written on the current entry; unknown after a traversal. */
+  private shown: string | undefined;
 
   /** @param onBack pops `count` routes after the user went back that many entries */
   constructor(
@@ -44,6 +47,7 @@ export class HistoryMirror {
     this.index = 0;
     this.inFlight = 0;
     this.queue.length = 0;
+    this.shown = undefined;
     this.history.replaceState(this.token(0), '');
     this.events.addEventListener('popstate', this.onPopState);
   }
@@ -63,6 +67,15 @@ export class HistoryMirror {
 
   replace(): void {
     this.run(() => this.history.replaceState(this.token(this.index), ''));
+  }
+
+  /** Shows `url` in the address bar for the current entry, once the traversals under way have ended. */
+  address(url: string): void {
+    this.run(() => {
+      if (url === this.shown) return;
+      this.shown = url;
+      this.history.replaceState(this.token(this.index), '', url);
+    });
   }
 
   /** Goes back `count` entries after routes were taken off in the app. */
@@ -88,6 +101,7 @@ export class HistoryMirror {
   private readonly onPopState = (e: PopStateEvent): void => {
     // An entry of another page load (or none of ours) counts as the bottom one.
     const target = this.depthOf(e.state) ?? 0;
+    this.shown = undefined;
     if (this.inFlight > 0) {
       this.inFlight -= 1;
       this.index = target;

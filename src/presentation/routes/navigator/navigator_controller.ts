@@ -32,6 +32,11 @@ export interface NavigatorOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** Mirror the stack into the browser history (off for nested or test navigators). */
   readonly mirrorHistory?: boolean;
+  /**
+   * The address that rebuilds `routes` after a reload, written into the mirrored history entry after
+   * each change; null leaves the address as it is.
+   */
+  readonly addressOf?: (routes: readonly AppRoute[]) => string | null;
   /** Length of a transition in ms, read at each change (0 with reduced motion). */
   readonly transitionMs?: () => number;
 }
@@ -246,6 +251,13 @@ export class NavigatorController {
     };
   }
 
+  /** Sets what a reload rebuilds `route` with, and writes the stack's address again. */
+  setRebuildArguments(route: AppRoute, args: unknown): void {
+    if (route.rebuildArguments === args) return;
+    route.rebuildArguments = args;
+    if (this.stack.includes(route)) this.changed();
+  }
+
   private popFromHistory(count: number): void {
     let popped = 0;
     while (popped < count) {
@@ -373,6 +385,8 @@ export class NavigatorController {
   }
 
   private changed(): void {
+    const url = this.history && this.options.addressOf?.(this.stack);
+    if (url != null) this.history?.address(url);
     for (const l of this.listeners) l();
   }
 }

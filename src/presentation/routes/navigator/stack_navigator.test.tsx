@@ -170,3 +170,30 @@ describe('NavigatorController hand-over from the initial route', () => {
     controller.dispose();
   });
 });
+
+describe('StackNavigator address', () => {
+  it('shows the address of the stack after each change, also after a back and while a traversal runs', async () => {
+    cleanup();
+    const addressed = new NavigatorKey();
+    const addressOf = (routes: readonly { name?: string }[]) =>
+      `/#${routes.map((r) => r.name?.replace('/', 'root')).join('.')}`;
+    render(<StackNavigator routes={table} initialRoute="/" navigatorKey={addressed} addressOf={addressOf} />);
+    const at = () => window.location.hash;
+    const controller = addressed.currentState!;
+    expect(at()).toBe('#root');
+    act(() => {
+      void controller.pushNamed('a');
+      void controller.pushNamed('b');
+    });
+    expect(at()).toBe('#root.a.b');
+    act(() => window.history.back());
+    await waitFor(() => expect(at()).toBe('#root.a'));
+    // A pop in the app and a push while its traversal is under way: the address follows both.
+    act(() => {
+      controller.pop();
+      void controller.pushNamed('c');
+    });
+    await waitFor(() => expect(at()).toBe('#root.c'));
+    expect(depth()).toBe(1);
+  });
+});

@@ -18,6 +18,8 @@ export interface StackNavigatorProps {
   readonly observers?: readonly NavigatorObserver[];
   /** Mirror pushes into the browser history so its back button pops (default true). */
   readonly mirrorHistory?: boolean;
+  /** The address of a stack, shown in the address bar of the mirrored history (none by default). */
+  readonly addressOf?: (routes: readonly AppRoute[]) => string | null;
 }
 
 /**
@@ -25,13 +27,14 @@ export interface StackNavigatorProps {
  * the route below them.
  */
 export function StackNavigator(props: StackNavigatorProps) {
-  const { routes, initialRoute, navigatorKey, observers, mirrorHistory = true } = props;
+  const { routes, initialRoute, navigatorKey, observers, mirrorHistory = true, addressOf } = props;
   const [navigator] = useState(
     () =>
       new NavigatorController({
         routes,
         observers,
         mirrorHistory,
+        addressOf,
         transitionMs: () => (prefersReducedMotion() ? 0 : transitionMs),
       }),
   );

@@ -9,6 +9,8 @@ export class ExerciseSummaryScreenArguments {
     readonly courseID: number | null = null,
     /** The unit's trophy count when the section was opened: the base a rise is measured against. */
     readonly unitProficiency: number = 0,
+    /** Rebuilt after a reload that left the learner in its exercises: the hub opens them again. */
+    readonly reopenExercises: boolean = false,
   ) {}
 }
 
@@ -32,5 +34,6 @@ export function exerciseSummaryArgumentsOf(value: unknown): ExerciseSummaryScree
     optInt(v.studyPlanOffset),
     optInt(v.courseID),
     optInt(v.unitProficiency) ?? 0,
+    v.reopenExercises === true,
   );
 }

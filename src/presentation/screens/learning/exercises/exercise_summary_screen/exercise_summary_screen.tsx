@@ -58,20 +58,26 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
   const state = useCubitState(cubit);
   const mounted = useRef(true);
   const [enteredAssistant, setEnteredAssistant] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    getIt.get('AppSounds').preload([AppSoundAssets.successTest, AppSoundAssets.ifeFailure]);
-    void cubit.adaptArguments(args);
-    return () => {
-      mounted.current = false;
-    };
-  }, [cubit, args]);
-
+  const reopened = useRef(false);
   const navigator = useNavigator();
   const route = useRoute();
   // The hub's own route, even when a dialog still lies over it.
   const closeHub = () => navigator.removeRoute(route);
+
+  useEffect(() => {
+    mounted.current = true;
+    getIt.get('AppSounds').preload([AppSoundAssets.successTest, AppSoundAssets.ifeFailure]);
+    void cubit.adaptArguments(args).then(() => {
+      const section = cubit.state.exerciseSummary;
+      if (!args.reopenExercises || reopened.current || !mounted.current || !section?.exercises.length) return;
+      reopened.current = true;
+      cubit.onTapMainButton(() => navigator.removeRoute(route));
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [cubit, args, navigator, route]);
+
   // Every way back goes through the hub's rule; when it lets the learner go it has closed the hub.
   const onBack = () => void cubit.canPop(closeHub);
   useBackHandler(onBack);

@@ -17,6 +17,7 @@ import type { TestExerciseState } from '@/presentation/bloc/learning/exercises/t
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { useRebuildArguments } from '@/presentation/routes/use_rebuild_arguments';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { ErrorReportScreen } from '@/presentation/screens/error_report_screen/error_report_screen';
 import { blurFocusOutside } from '@/presentation/utils/blur_focus_outside';
@@ -130,6 +131,13 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
   useEffect(() => {
     void cubit.adaptArguments(args);
   }, [cubit, args]);
+  // Once the attempt is loaded (or made), a reload opens that attempt again.
+  const attempt = state.skillDetail?.submissionSkillId ?? null;
+  const rebuild = useMemo(
+    () => (attempt ? (cubit.testArgs?.copyWith({ shouldCreateNewSubmission: false }) ?? null) : null),
+    [cubit, attempt],
+  );
+  useRebuildArguments(rebuild);
 
   const onBackPress = (detail: SubmissionSkillDetail | null): boolean => {
     if (!detail) return true;
