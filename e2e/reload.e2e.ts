@@ -133,6 +133,21 @@ test('a reload in a room opens the room again', async ({ page }) => {
   await expectStack(page, ['dashboard_screen', ROOM]);
 });
 
+test('a reload on a test set opens it again under its loaded name', async ({ page }) => {
+  const DETAIL = 'test_practice_test_set_detail_screen';
+  await startSignedIn(page);
+  await openTab(page, 'Test practice');
+  await page.getByTestId('test-practice-select').getByTestId('tp-current-set').click();
+  await expectTopRoute(page, DETAIL);
+  const title = await routeSection(page, DETAIL).getByRole('heading').first().textContent();
+  expect(title).not.toBe('');
+  await expect.poll(() => hash(page)).toMatch(/^#\/test-set;category=\w+;id=\d+/);
+  await page.reload();
+  await expectTopRoute(page, DETAIL);
+  await expect(routeSection(page, DETAIL).getByRole('heading').first()).toHaveText(title ?? '');
+  await expectStack(page, ['dashboard_screen', DETAIL]);
+});
+
 test('a signed-out learner who reloads on a deep address lands there after signing in', async ({ page }) => {
   await markFirstRunNoticesSeen(page);
   await page.goto('/#/course;id=3/lesson;unit=32;course=3');

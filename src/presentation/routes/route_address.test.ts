@@ -7,6 +7,7 @@ import {
 import { ExerciseSummaryScreenArguments } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_screen_arguments';
 import { TestExerciseScreenArguments } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_screen_arguments';
 import { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_screen_arguments';
+import { TPTestSetDetailArguments } from '@/presentation/bloc/test_practice/tp_test_set_detail_arguments';
 import { lessonArgumentsOf } from '@/presentation/screens/learning/exercises/lesson_detail_screen/lesson_route_argument';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { AppRoute } from './navigator/app_route';
@@ -59,6 +60,32 @@ describe('RouteAddress', () => {
       room,
       '#/ielts-speaking;test=601;attempt=vsr-1;unit=8;course=5;result=0',
     ],
+    [
+      'a room opened from a test set',
+      'vsr_toeic_stack_screen',
+      new VRArguments(701, '', '', true, false, false, new VRTestPracticeArgs(4)),
+      '#/toeic-speaking;test=701;set=4;result=0',
+    ],
+    [
+      'a test set',
+      'test_practice_test_set_detail_screen',
+      new TPTestSetDetailArguments('IELTS', 40, 'Mock 1', [], [], 402),
+      '#/test-set;category=IELTS;id=40;test=402',
+    ],
+    [
+      'a KTE topic',
+      'kte_topic_detail_screen',
+      { courseID: 7, courseName: 'Ordering food' },
+      '#/kte-topic;course=7',
+    ],
+    ['a KTE situation', 'kte_vsr_conversation_detail_screen', 12, '#/kte-situation;id=12'],
+    [
+      'a KTE sub-situation',
+      'kte_vsr_situation_detail_screen',
+      { situationID: 12, subSituationID: 3, topicID: 7 },
+      '#/kte-sub-situation;situation=12;sub=3;topic=7',
+    ],
+    ['a discussion ticket', 'discussion_ticket_dialog_history', 71, '#/ticket;id=71'],
     ['a screen without argument', 'faq_screen', undefined, '#/faq'],
   ])('writes %s with its ids only and rebuilds the same argument', (_, name, args, address) => {
     expect(addressOf(page(name, args))).toBe(address);
@@ -116,16 +143,6 @@ describe('RouteAddress', () => {
       [home, page('test_exercise_detail_screen', runner.copyWith({ shouldCreateNewSubmission: true }))],
     ],
     ['a room preview', [home, page('vsr_ielts_screen', new VRArguments(601, '', '', false, true))]],
-    [
-      'a test-practice room visit',
-      [
-        home,
-        page(
-          'vsr_ielts_screen',
-          new VRArguments(601, '', '', false, false, false, new VRTestPracticeArgs(4)),
-        ),
-      ],
-    ],
     [
       'an id the address cannot carry',
       [home, page('test_exercise_detail_screen', runner.copyWith({ submissionSkillID: '../<b>x</b>' }))],

@@ -1,10 +1,15 @@
-import { VRCourseArgs, VRStudyPlanArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
+import {
+  VRCourseArgs,
+  VRStudyPlanArgs,
+  VRTestPracticeArgs,
+} from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import { exerciseSummaryArgumentsOf } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_screen_arguments';
 import { toTestExerciseScreenArguments } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_screen_arguments';
 import { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_screen_arguments';
 import { lessonArgumentsOf } from '@/presentation/screens/learning/exercises/lesson_detail_screen/lesson_route_argument';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
+import { asTPTestSetDetailArguments } from '@/presentation/screens/test_practice/common_widgets/tp_route_arguments';
 import type { AppRoute } from './navigator/app_route';
 import { AppRoutes, type RouteName } from './route_names';
 
@@ -60,7 +65,7 @@ function unitRow(key: string): AddressRow {
   };
 }
 
-/** A room: the test, the attempt when one was open, and the unit or plan that opened it. */
+/** A room: the test, the attempt when one was open, and the unit, plan or test set that opened it. */
 function roomRow(key: string): AddressRow {
   return {
     key,
@@ -71,24 +76,27 @@ function roomRow(key: string): AddressRow {
       course: 'int',
       plan: 'int',
       offset: 'int',
+      set: 'int',
       result: 'flag',
     },
     write: (args) => {
       const a = asVRArguments(args);
-      // A preview is a look without an attempt of its own; a test-practice visit carries a set the
-      // address does not know.
+      // A preview is a look without an attempt of its own.
       if (!a || a.preview) return null;
       const origin = a.additionalArguments;
-      if (origin !== null && !(origin instanceof VRCourseArgs)) return null;
+      const course = origin instanceof VRCourseArgs ? origin : null;
       const plan = origin instanceof VRStudyPlanArgs ? origin : null;
+      const practice = origin instanceof VRTestPracticeArgs ? origin : null;
+      if (origin !== null && !course && !practice) return null;
       return {
         test: a.testId,
         // A reset leads to a new attempt, which the room opens as the latest after a reload.
         attempt: a.shouldResetTest || a.submissionSkillID === '' ? null : a.submissionSkillID,
-        unit: origin?.unitId ?? null,
-        course: origin?.courseId ?? null,
+        unit: course?.unitId ?? null,
+        course: course?.courseId ?? null,
         plan: plan?.studyPlanId ?? null,
         offset: plan?.studyPlanOffset ?? null,
+        set: practice?.testSetId ?? null,
         result: a.showResult,
       };
     },
@@ -98,12 +106,15 @@ function roomRow(key: string): AddressRow {
       const unit = int(v.unit);
       const plan = int(v.plan);
       const offset = int(v.offset);
+      const set = int(v.set);
       const origin =
-        unit === null
-          ? null
-          : plan !== null && offset !== null
-            ? new VRStudyPlanArgs(unit, plan, offset)
-            : new VRCourseArgs(unit, int(v.course));
+        set !== null
+          ? new VRTestPracticeArgs(set)
+          : unit === null
+            ? null
+            : plan !== null && offset !== null
+              ? new VRStudyPlanArgs(unit, plan, offset)
+              : new VRCourseArgs(unit, int(v.course));
       return new VRArguments(test, id(v.attempt), '', false, false, v.result === true, origin);
     },
   };
@@ -216,6 +227,64 @@ const ROWS: Partial<Record<RouteName, AddressRow>> = {
   [AppRoutes.vsrToeicStackScreen]: roomRow('toeic-speaking'),
   [AppRoutes.vwrToeicStackScreen]: roomRow('toeic-writing'),
   [AppRoutes.hskkStackScreen]: roomRow('hskk'),
+  [AppRoutes.testPracticeTestSetDetailScreen]: {
+    key: 'test-set',
+    fields: { category: 'id', id: 'int', test: 'int' },
+    write: (args) => {
+      const a = asTPTestSetDetailArguments(args);
+      return a ? { category: a.category, id: a.testSetID, test: a.preSelectedTestID } : null;
+    },
+    read: (v) =>
+      typeof v.category === 'string'
+        ? asTPTestSetDetailArguments({
+            category: v.category,
+            testSetID: v.id,
+            testSetName: '',
+            preSelectedTestID: int(v.test),
+          })
+        : null,
+  },
+  [AppRoutes.kteTopicDetailScreen]: {
+    key: 'kte-topic',
+    fields: { course: 'int' },
+    write: (args) => {
+      const courseID = (args as { courseID?: unknown } | null)?.courseID;
+      return typeof courseID === 'number' ? { course: courseID } : null;
+    },
+    read: (v) => (int(v.course) === null ? null : { courseID: int(v.course), courseName: '' }),
+  },
+  [AppRoutes.kteVsrConversationDetailScreen]: {
+    key: 'kte-situation',
+    fields: { id: 'int' },
+    write: (args) => (typeof args === 'number' ? { id: args } : null),
+    read: (v) => int(v.id),
+  },
+  [AppRoutes.kteVsrSituationDetailScreen]: {
+    key: 'kte-sub-situation',
+    fields: { situation: 'int', sub: 'int', topic: 'int' },
+    write: (args) => {
+      const a = (args ?? {}) as Partial<Record<'situationID' | 'subSituationID' | 'topicID', unknown>>;
+      return typeof a.subSituationID === 'number'
+        ? {
+            situation: typeof a.situationID === 'number' ? a.situationID : null,
+            sub: a.subSituationID,
+            topic: typeof a.topicID === 'number' ? a.topicID : null,
+          }
+        : null;
+    },
+    read: (v) =>
+      int(v.sub) === null
+        ? null
+        : { situationID: int(v.situation) ?? 0, subSituationID: int(v.sub), topicID: int(v.topic) ?? 0 },
+  },
+  [AppRoutes.discussionTicketDialogHistory]: {
+    key: 'ticket',
+    fields: { id: 'int' },
+    write: (args) => (typeof args === 'number' ? { id: args } : null),
+    read: (v) => int(v.id),
+  },
+  [AppRoutes.myCoursesScreen]: plainRow('my-courses'),
+  [AppRoutes.testPracticeSelectScreen]: plainRow('test-practice'),
   [AppRoutes.faqScreen]: plainRow('faq'),
   [AppRoutes.updateUserInfoScreen]: plainRow('profile'),
   [AppRoutes.updatePasswordScreen]: plainRow('password'),

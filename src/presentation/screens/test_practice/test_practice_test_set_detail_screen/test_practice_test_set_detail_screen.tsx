@@ -45,6 +45,8 @@ function TestSetDetailPage({ args }: { args: TPTestSetDetailArguments }) {
   const cubit = useCubit(() => getIt.get('TPTestSetDetailCubit'));
   const metrics = useScreenMetrics();
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
+  // Rebuilt after a reload, the route carries no name: the loaded set's is shown.
+  const loadedName = useCubitState(cubit, (s) => s.testSetName);
   useEffect(() => {
     if (cubit.category === '') cubit.adaptArguments(args);
   }, [cubit, args]);
@@ -97,7 +99,7 @@ function TestSetDetailPage({ args }: { args: TPTestSetDetailArguments }) {
       }}
     >
       <DefaultAppBar
-        title={args.testSetName}
+        title={args.testSetName || loadedName}
         titleMaxLines={2}
         allowBack
         backgroundColor="#fff"
