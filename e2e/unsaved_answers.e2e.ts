@@ -183,6 +183,9 @@ test('a TOEIC answer typed in Vietnamese while the connection is cut survives a 
   const text = 'The woman is carrying two boxes up the stairs.';
   const start = async () => {
     await push(page, ROOM, { testId: 722, testName: 'Quick check' });
+    await enter();
+  };
+  const enter = async () => {
     await expectTopRoute(page, ROOM);
     const guideline = page.getByRole('dialog', { name: 'Writing Test Directions' });
     await guideline.getByRole('button', { name: 'Đã hiểu' }).click();
@@ -214,9 +217,9 @@ test('a TOEIC answer typed in Vietnamese while the connection is cut survives a 
   await expect.poll(() => keptEntries(page)).toHaveLength(1);
   await context.setOffline(false);
 
+  // The reload opens the room again, where the learner was.
   await page.reload();
-  await expectTopRoute(page, 'dashboard_screen');
-  await start();
+  await enter();
   await expect(page.getByText('Đã khôi phục bài làm chưa lưu trên thiết bị này.')).toBeVisible();
   await expect(answer).toHaveValue(text);
 
