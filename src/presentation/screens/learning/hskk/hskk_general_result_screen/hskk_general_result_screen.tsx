@@ -193,7 +193,7 @@ function ResultCardPage({
             </li>
           ))}
         </ul>
-        <h3 className={styles.partsHeading}>{t('hskk.result.completion_level_by_section')}</h3>
+        <h2 className={styles.partsHeading}>{t('hskk.result.completion_level_by_section')}</h2>
         {parts.length > 0 && (
           <ul className={styles.parts}>
             {parts.map((p) => (

@@ -81,7 +81,7 @@ export function SituationGoalsWidget({ goals }: { readonly goals: readonly Situa
   const { t, i18n } = useTranslation();
   return (
     <section className={styles.section}>
-      <h3 className={styles.sectionHeading}>🎯 {t('kivo_talk.vsr.situation_goal')}</h3>
+      <h2 className={styles.sectionHeading}>🎯 {t('kivo_talk.vsr.situation_goal')}</h2>
       <ol className={styles.goalList}>
         {goals.map((g, i) => (
           <li key={g.id}>
@@ -108,7 +108,7 @@ export function KnowledgeWidget({ knowledge }: { readonly knowledge: string }) {
   const { t } = useTranslation();
   return (
     <section className={styles.section}>
-      <h3 className={styles.sectionHeading}>📖 {t('kivo_talk.vsr.situation_detail.knowledge')}</h3>
+      <h2 className={styles.sectionHeading}>📖 {t('kivo_talk.vsr.situation_detail.knowledge')}</h2>
       <SafeHtml className={styles.knowledge} html={knowledge} />
     </section>
   );
@@ -125,7 +125,7 @@ export function LessonsWidget({
   const { t } = useTranslation();
   return (
     <section className={styles.section}>
-      <h3 className={styles.sectionHeading}>📚 {t('kivo_talk.vsr.situation_detail.lesson_to_learn')}</h3>
+      <h2 className={styles.sectionHeading}>📚 {t('kivo_talk.vsr.situation_detail.lesson_to_learn')}</h2>
       <ul className={styles.lessons}>
         {lessons.map((l, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, shown in its order

@@ -32,7 +32,8 @@ function VSRIELTSGuideline({ offerTick }: { readonly offerTick: boolean }) {
           ×
         </button>
       </div>
-      <div className={styles.body}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling text reached by the keyboard */}
+      <div className={styles.body} tabIndex={0}>
         <p>{t(`${INTRO}.description`)}</p>
         <p>
           <strong>{t(`${INTRO}.mode`)}</strong>

@@ -263,7 +263,7 @@ function ResultCardPage({ stack, onSeeDetail }: { stack: VSRResultStack; onSeeDe
             </li>
           ))}
         </ul>
-        <h3 className={styles.heading}>{t('vsr_ielts.result.certificate.by_part')}</h3>
+        <h2 className={styles.heading}>{t('vsr_ielts.result.certificate.by_part')}</h2>
         {parts.length > 0 && (
           <ul className={styles.parts}>
             {parts.map((p) => (

@@ -285,7 +285,8 @@ export function VWRTOEICGeneralResultScreen() {
         allowBack
         onBackPress={() => cubit.canPop()}
       />
-      <main className={`${styles.body} ${own.resultBody}`}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling result reached by the keyboard */}
+      <main className={`${styles.body} ${own.resultBody}`} tabIndex={0}>
         <MissingPartWarning cubit={cubit} />
         <UserProfile stack={stack} />
         <OverallScoreAndLevel stack={stack} />

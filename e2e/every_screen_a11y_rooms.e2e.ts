@@ -1,0 +1,140 @@
+import { expect, test } from '@playwright/test';
+import { scan, scanDialog } from './every_screen';
+import { expectTopRoute, push, routeSection, startSignedIn } from './support';
+
+// Every screen and pop-up of the speaking and writing rooms, scanned once drawn: no critical or serious
+// finding, no content outside the landmarks, no skipped level.
+
+test.describe.configure({ timeout: 120_000 });
+
+async function openRoom(page: import('@playwright/test').Page, name: string, args: Record<string, unknown>) {
+  await startSignedIn(page);
+  await push(page, name, args);
+  await expectTopRoute(page, name);
+  return routeSection(page, name);
+}
+
+test('the IELTS speaking room: guideline, question list, mode choice, microphone check and practice', async ({
+  page,
+}) => {
+  const room = await openRoom(page, 'vsr_ielts_screen', { testId: 601, testName: 'Speaking room' });
+  await scanDialog(page, 'About the IELTS Speaking test', 'Got it');
+  await scan(page, 'speaking question list', room.getByRole('button', { name: 'Start studying' }));
+  await room.getByRole('button', { name: 'Start studying' }).click();
+  await scan(page, 'speaking mode choice', room.getByRole('button', { name: /Practice mode/ }));
+  await room.getByRole('button', { name: /Practice mode/ }).click();
+  await scan(page, 'speaking part choice', room.getByText('Choose the parts to practise'));
+  for (const part of ['Part 2', 'Part 3'])
+    await room.getByRole('checkbox', { name: part, exact: true }).click();
+  await room.getByRole('button', { name: 'Get started' }).click();
+  await scan(page, 'microphone check', room.getByRole('heading', { name: 'Microphone check' }));
+  await room.getByRole('button', { name: 'Start recording' }).click();
+  await expect
+    .poll(async () => Number(await room.locator('[data-part="level-bars"]').getAttribute('data-level')))
+    .toBeGreaterThan(0);
+  await scan(page, 'microphone check recording', room.getByRole('button', { name: 'Stop recording' }));
+  await room.getByRole('button', { name: 'Stop recording' }).click();
+  await scan(page, 'microphone check done', room.getByTestId('mic-title').getByText('Sound is good'));
+  await room.getByRole('button', { name: 'Start now' }).click();
+  await scanDialog(page, 'Directions', 'Start');
+  await scan(page, 'speaking practice', room.getByRole('heading', { name: 'Part 1 - 1/2' }));
+});
+
+test('the IELTS speaking result and its details', async ({ page }) => {
+  const room = await openRoom(page, 'vsr_ielts_screen', {
+    testId: 601,
+    submissionSkillID: 'ss-ielts-marked',
+    testName: 'Speaking room',
+    showResult: true,
+  });
+  await scan(
+    page,
+    'speaking result',
+    room.getByRole('article', { name: 'Result' }).getByTestId('overall-band'),
+  );
+  await room.getByRole('button', { name: 'See details' }).click();
+  await scan(page, 'speaking overall', room.getByTestId('ielts-radar'));
+});
+
+test('the IELTS writing room: guideline, question list and a task', async ({ page }) => {
+  const room = await openRoom(page, 'vwr_ielts_screen', { testId: 611, testName: 'Cycling and remote work' });
+  await scanDialog(page, 'Writing Test Directions', 'Got it');
+  await scan(page, 'writing question list', room.getByRole('button', { name: 'Start practising' }));
+  await room.getByRole('button', { name: 'Start practising' }).click();
+  await scan(page, 'writing mode choice', room.getByRole('button', { name: 'Start practising' }));
+  await room.getByRole('button', { name: 'Start practising' }).click();
+  await scan(page, 'task guidance', page.getByRole('dialog'));
+});
+
+test('the IELTS writing result', async ({ page }) => {
+  const room = await openRoom(page, 'vwr_ielts_screen', {
+    testId: 615,
+    submissionSkillID: 'ss-vwr-marked',
+    showResult: true,
+  });
+  await scan(page, 'writing result', room.getByRole('heading').first());
+});
+
+test('the TOEIC speaking room: guideline, question list, mode choice and microphone check', async ({
+  page,
+}) => {
+  const room = await openRoom(page, 'vsr_toeic_stack_screen', { testId: 4023, testName: 'TOEIC' });
+  const guideline = page.getByTestId('toeic-guideline');
+  await scan(page, 'TOEIC speaking guideline', guideline);
+  await guideline.getByRole('button', { name: 'Got it' }).click();
+  await scan(page, 'TOEIC speaking question list', room.getByText('Questions 1-2', { exact: false }));
+  await room.getByRole('button', { name: 'Start practising' }).click();
+  await scan(page, 'TOEIC speaking mode choice', room.getByTestId('toeic-select-mode'));
+  await room.getByRole('button', { name: 'Record', exact: true }).click();
+  await scan(page, 'TOEIC microphone check', room.getByTestId('toeic-recording'));
+});
+
+test('the TOEIC speaking result', async ({ page }) => {
+  const room = await openRoom(page, 'vsr_toeic_stack_screen', {
+    testId: 4023,
+    submissionSkillID: 'ss-toeic-marked-seen',
+    testName: 'TOEIC',
+    showResult: true,
+  });
+  await scan(page, 'TOEIC speaking result', room.getByRole('heading').first());
+});
+
+test('the TOEIC writing room and its result', async ({ page }) => {
+  const room = await openRoom(page, 'vwr_toeic_stack_screen', { testId: 721, testName: 'Office life' });
+  await scanDialog(page, 'Writing Test Directions', 'Got it');
+  await scan(
+    page,
+    'TOEIC writing question list',
+    room.getByRole('heading', { name: 'Question 1', exact: true }),
+  );
+  await room.getByRole('button', { name: 'Start practising' }).click();
+  await scan(page, 'TOEIC writing mode choice', room.getByRole('button', { name: 'Practice', exact: true }));
+  await push(page, 'vwr_toeic_stack_screen', {
+    testId: 726,
+    submissionSkillID: 'ss-vwr-toeic-detail',
+    showResult: true,
+  });
+  await expect(routeSection(page, 'vwr_toeic_stack_screen')).toHaveCount(2);
+  await scan(
+    page,
+    'TOEIC writing result',
+    routeSection(page, 'vwr_toeic_stack_screen').last().getByRole('heading').first(),
+  );
+});
+
+test('the HSKK room and its result', async ({ page }) => {
+  const room = await openRoom(page, 'hskk_stack_screen', { testId: 808 });
+  await scan(page, 'HSKK question list', room.getByRole('heading').first());
+  await push(page, 'hskk_stack_screen', {
+    testId: 807,
+    submissionSkillID: 'ss-hskk-finished',
+    testName: 'HSKK',
+    showResult: true,
+  });
+  await expect(routeSection(page, 'hskk_stack_screen')).toHaveCount(2);
+  await scan(
+    page,
+    'HSKK result',
+    routeSection(page, 'hskk_stack_screen').last().getByRole('heading').first(),
+  );
+});
