@@ -257,6 +257,7 @@ function NumberBubble({
 }
 
 function ReviewedBlank({ blank, onTap }: { blank: PassageBlank; onTap?: () => void }) {
+  const { t } = useTranslation();
   const first = blank.accepted[0];
   return (
     <>
@@ -277,6 +278,7 @@ function ReviewedBlank({ blank, onTap }: { blank: PassageBlank; onTap?: () => vo
           className={styles.info}
           data-tone={blank.isFilled ? 'correct' : 'dark'}
           data-testid="other-answers-icon"
+          aria-label={t('exercises.other_correct_value')}
         >
           <FAIconWrapper iconSize={14} boxSize={18} icon={FaIcons.circleInfo} />
         </InlineTap>
@@ -298,6 +300,8 @@ function InlineTap({
   style?: React.CSSProperties;
   'data-tone'?: string;
   'data-testid'?: string;
+  /** The button's name when its content is an icon. */
+  'aria-label'?: string;
 }) {
   if (!onTap)
     return (
