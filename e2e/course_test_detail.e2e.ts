@@ -15,6 +15,7 @@ import {
   routeNames,
   routeSection,
   startSignedIn,
+  tapCourseRow,
 } from './support';
 
 const DETAIL = 'test_detail_screen';
@@ -85,9 +86,7 @@ test('the units around a test: the lesson before, and the locked test after is r
   await locked.getByRole('button', { name: 'Come back later' }).click();
   await expectStack(page, ['dashboard_screen', 'my_course_detail_screen']);
 
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: /Mid-course test/ })
-    .click();
+  await tapCourseRow(page, /Mid-course test/);
   await expectTopRoute(page, DETAIL);
   await routeSection(page, DETAIL).getByRole('button', { name: 'Previous', exact: true }).click();
   await expectStack(page, ['dashboard_screen', 'my_course_detail_screen', 'lesson_detail_screen']);

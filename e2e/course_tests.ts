@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectTopRoute, openTab, push, routeNames, routeSection, startSignedIn } from './support';
+import {
+  expectTopRoute,
+  openTab,
+  push,
+  routeNames,
+  routeSection,
+  startSignedIn,
+  tapCourseRow,
+} from './support';
 
 export const RUNNER = 'test_exercise_detail_screen';
 
@@ -64,9 +72,7 @@ export async function openMidCourseTest(page: Page, course: string): Promise<Loc
   await openTab(page, 'My Courses');
   await page.getByRole('heading', { name: course }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: /Mid-course test/ })
-    .click();
+  await tapCourseRow(page, /Mid-course test/);
   await expectTopRoute(page, 'test_detail_screen');
   return routeSection(page, 'test_detail_screen');
 }

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { demoAttempt, RUNNER } from './course_tests';
 import { scan, scanRoute } from './every_screen';
-import { expectTopRoute, openTab, popTo, push, routeSection, startSignedIn } from './support';
+import { expectTopRoute, openTab, popTo, push, routeSection, startSignedIn, tapCourseRow } from './support';
 
 // Every screen and pop-up of the courses, lessons, course tests, study plan and test practice, scanned
 // once drawn: no critical or serious finding, no content outside the landmarks, no skipped level.
@@ -41,9 +41,7 @@ test('the interactive video and the instant-feedback section', async ({ page }) 
   await openTab(page, 'My Courses');
   await page.getByRole('heading', { name: 'IELTS Foundations' }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: /Vocabulary: work and study/ })
-    .click();
+  await tapCourseRow(page, /Vocabulary: work and study/);
   await expectTopRoute(page, 'lesson_detail_screen');
   await routeSection(page, 'lesson_detail_screen')
     .getByRole('button', { name: 'Quick practice: Words' })
@@ -63,9 +61,7 @@ test('a course test, its runner and its result', async ({ page }) => {
   await openTab(page, 'My Courses');
   await page.getByRole('heading', { name: 'IELTS Foundations' }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: /Mid-course test/ })
-    .click();
+  await tapCourseRow(page, /Mid-course test/);
   await expectTopRoute(page, 'test_detail_screen');
   const detail = routeSection(page, 'test_detail_screen');
   await scan(page, 'course test', detail.getByRole('heading', { name: 'Mid-course test' }));

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn, tapCourseRow } from './support';
 
 // The second unit of course 3, a demo lesson: its listening section's one exercise asks for a
 // choice, a written sentence and a recording.
@@ -10,9 +10,7 @@ async function openExercises(page: Page, { fromCourse = false } = {}) {
   await startSignedIn(page);
   if (fromCourse) {
     await push(page, 'my_course_detail_screen', { courseID: 3 });
-    await routeSection(page, 'my_course_detail_screen')
-      .getByRole('button', { name: /Vocabulary: work and study/ })
-      .click();
+    await tapCourseRow(page, /Vocabulary: work and study/);
   } else {
     await push(page, 'lesson_detail_screen', lesson);
   }

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectTopRoute, openTab, push, routeSection, startSignedIn } from './support';
+import { expectTopRoute, openTab, push, routeSection, startSignedIn, tapCourseRow } from './support';
 
 // The HSKK room's shared steps for its browser walks.
 
@@ -21,9 +21,7 @@ export async function openRoomByTaps(page: Page): Promise<void> {
   await openTab(page, 'My Courses');
   await page.getByRole('heading', { name: 'HSK 1 – Greetings' }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: /Mid-course test/ })
-    .click();
+  await tapCourseRow(page, /Mid-course test/);
   await expectTopRoute(page, 'test_detail_screen');
   await routeSection(page, 'test_detail_screen')
     .getByRole('region', { name: 'Speaking', exact: true })

@@ -6,6 +6,7 @@ import {
   openTab,
   routeSection,
   startSignedIn,
+  tapCourseRow,
 } from './support';
 
 // The lessons of "IELTS Foundations" (and of "HSK 1 – Greetings"), opened from the course by taps so
@@ -21,7 +22,7 @@ async function openHub(page: Page, lesson: string | RegExp, course = 'IELTS Foun
   await openTab(page, 'My Courses');
   await page.getByRole('heading', { name: course }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
-  await routeSection(page, 'my_course_detail_screen').getByRole('button', { name: lesson }).click();
+  await tapCourseRow(page, lesson);
   await expectTopRoute(page, 'lesson_detail_screen');
   await routeSection(page, 'lesson_detail_screen').getByRole('button', { name: SECTION }).click();
   await expectTopRoute(page, 'exercise_summary_screen');

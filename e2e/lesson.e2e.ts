@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn, tapCourseRow } from './support';
 
 /** Waits until the stack is `names`; the hub's course banner and assistant are checked elsewhere. */
 async function expectRoutes(page: Page, names: string[]): Promise<void> {
@@ -70,9 +70,7 @@ test('from a course, next and previous replace the hub; past the lesson the next
 }) => {
   await startSignedIn(page);
   await push(page, 'my_course_detail_screen', { courseID: 3 });
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: /Vocabulary: work and study/ })
-    .click();
+  await tapCourseRow(page, /Vocabulary: work and study/);
   await expectTopRoute(page, 'lesson_detail_screen');
   const lessonPage = routeSection(page, 'lesson_detail_screen');
   await lessonPage.getByRole('button', { name: /Listen: At the station/ }).click();

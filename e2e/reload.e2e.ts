@@ -9,6 +9,7 @@ import {
   routeSection,
   startSignedIn,
   submitUsernameSignIn,
+  tapCourseRow,
 } from './support';
 
 // A reload (or a phone reopening a discarded tab) comes back to the screen the learner was on, with
@@ -32,9 +33,7 @@ test('a reload in a section’s exercises opens them again with the answer, and 
   await openTab(page, 'My Courses');
   await page.getByRole('heading', { name: 'IELTS vocabulary by topic' }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: /Vocabulary: work and study/ })
-    .click();
+  await tapCourseRow(page, /Vocabulary: work and study/);
   await expectTopRoute(page, 'lesson_detail_screen');
   await routeSection(page, 'lesson_detail_screen')
     .getByRole('button', { name: /Listen: At the station/ })

@@ -226,3 +226,25 @@ export async function switchLine(page: Page, from: string, to: string): Promise<
   await page.getByRole('button', { name: `Switch to ${to}` }).click();
   await expect(page.getByText(`Programme: ${to}`)).toBeVisible();
 }
+
+/**
+ * Taps a unit row of the course page once the row holds still: as the page opens it scrolls to the
+ * current unit and folds its header, and a tap while rows move lands beside the row.
+ */
+export async function tapCourseRow(page: Page, name: string | RegExp): Promise<void> {
+  const row = routeSection(page, 'my_course_detail_screen').getByRole('button', { name }).first();
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await row.boundingBox();
+        const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+        const still = now !== '' && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [200] },
+    )
+    .toBe(true);
+  await row.click();
+}

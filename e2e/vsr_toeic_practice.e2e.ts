@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, routeSection, startSignedIn, switchLine } from './support';
+import {
+  expectAccessible,
+  expectTopRoute,
+  routeSection,
+  startSignedIn,
+  switchLine,
+  tapCourseRow,
+} from './support';
 
 const ROOM = 'vsr_toeic_stack_screen';
 const room = (page: Page) => routeSection(page, ROOM);
@@ -46,9 +53,7 @@ test("a TOEIC learner takes the course test's speaking skill in practice mode fr
   await switchLine(page, 'IELTS', 'TOEIC');
   await page.getByTestId('home-body').getByRole('button', { name: 'Keep studying' }).click();
   await expectTopRoute(page, 'my_course_detail_screen');
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: /Mid-course test/ })
-    .click();
+  await tapCourseRow(page, /Mid-course test/);
   await expectTopRoute(page, 'test_detail_screen');
   const speaking = routeSection(page, 'test_detail_screen').getByRole('region', {
     name: 'Speaking',

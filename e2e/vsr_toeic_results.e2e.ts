@@ -8,6 +8,7 @@ import {
   routeSection,
   startSignedIn,
   switchLine,
+  tapCourseRow,
 } from './support';
 
 const ROOM = 'vsr_toeic_stack_screen';
@@ -55,9 +56,7 @@ async function openAttempt(page: Page, t: typeof v, attempt: number) {
     .getByRole('button', { name: t('common.continue_study') })
     .click();
   await expectTopRoute(page, 'my_course_detail_screen');
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: new RegExp(t === v ? 'Bài kiểm tra giữa khoá' : 'Mid-course test') })
-    .click();
+  await tapCourseRow(page, new RegExp(t === v ? 'Bài kiểm tra giữa khoá' : 'Mid-course test'));
   await expectTopRoute(page, 'test_detail_screen');
   const speaking = routeSection(page, 'test_detail_screen').getByRole('region', {
     name: 'Speaking',

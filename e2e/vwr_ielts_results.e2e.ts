@@ -8,6 +8,7 @@ import {
   routeSection,
   startSignedIn,
   startSignedInVietnamese,
+  tapCourseRow,
 } from './support';
 
 // The walks write whole essays on a loaded machine.
@@ -60,9 +61,7 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   await openTab(page, 'My Courses');
   await page.getByRole('heading', { name: 'Viết IELTS 6.5' }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: /Bài kiểm tra giữa khoá/ })
-    .click();
+  await tapCourseRow(page, /Bài kiểm tra giữa khoá/);
   await expectTopRoute(page, 'test_detail_screen');
   await routeSection(page, 'test_detail_screen')
     .getByRole('region', { name: 'Writing', exact: true })

@@ -8,6 +8,7 @@ import {
   routeSection,
   startSignedIn,
   switchLine,
+  tapCourseRow,
 } from './support';
 
 test.describe.configure({ timeout: 120_000 });
@@ -57,9 +58,7 @@ test('from sign-in by taps: practice with a refused essay, Teacher Tibo, the pal
   await openTab(page, 'My Courses');
   await page.getByRole('heading', { name: 'TOEIC Speaking and Writing' }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
-  await routeSection(page, 'my_course_detail_screen')
-    .getByRole('button', { name: /Mid-course test/ })
-    .click();
+  await tapCourseRow(page, /Mid-course test/);
   await expectTopRoute(page, 'test_detail_screen');
   await routeSection(page, 'test_detail_screen')
     .getByRole('region', { name: 'Writing', exact: true })
