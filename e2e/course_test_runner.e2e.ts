@@ -28,6 +28,12 @@ test('a resumed timed skill is answered, saved, jumped through and submitted to 
   await expect(runner.getByTestId('test-exercise-screen')).toHaveCount(1);
   await runner.getByTestId('palette-button').click();
   const palette = page.getByTestId('question-palette');
+  // Escape closes the sheet, as it closes the other sheets.
+  await expect(palette).toBeVisible();
+  await expect(palette.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(palette).toHaveCount(0);
+  await runner.getByTestId('palette-button').click();
   await expect(palette.getByTestId('palette-question-3')).toHaveAttribute('data-filled', 'true');
   await palette.getByTestId('palette-question-1').click();
   await expect(palette).toHaveCount(0);

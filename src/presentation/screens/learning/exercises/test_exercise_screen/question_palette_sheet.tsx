@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { readSafeAreaInsets, useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
-import { useClosePanel } from '@/presentation/widgets/dialogs';
+import { ModalPanel, useClosePanel } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { RoundedCircularProgressIndicator } from '@/presentation/widgets/progress/rounded_circular_progress_indicator';
 import { exerciseQuestionsLabel, loadNumberWidth, numberWidth, paletteGap } from './palette_layout';
@@ -81,7 +81,12 @@ export function QuestionPaletteSheet(p: QuestionPaletteSheetProps) {
     p.onJump(sectionIndex, offset);
   };
   return (
-    <div className={styles.sheet} style={{ marginInline: screenPadding }} data-testid="question-palette">
+    <ModalPanel
+      className={styles.sheet}
+      style={{ marginInline: screenPadding }}
+      data-testid="question-palette"
+      label={tr('tests.modal.question_palette')}
+    >
       <div className={styles.sheetHeader}>
         <h2 className={styles.sheetTitle}>{tr('tests.modal.question_palette')}</h2>
         <button
@@ -121,7 +126,7 @@ export function QuestionPaletteSheet(p: QuestionPaletteSheetProps) {
         </div>
       </div>
       {p.footer !== null && <div className={styles.sheetFoot}>{p.footer}</div>}
-    </div>
+    </ModalPanel>
   );
 }
 
