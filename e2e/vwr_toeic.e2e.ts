@@ -1,5 +1,4 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openMidCourseTest } from './course_tests';
 import {
   expectAccessible,
   expectTopRoute,

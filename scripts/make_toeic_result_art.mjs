@@ -18,7 +18,6 @@ import {
   path,
   rect,
   still,
-  stroke,
   transform,
 } from './lottie_shapes.mjs';
 

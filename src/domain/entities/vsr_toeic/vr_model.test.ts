@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import { VWRAnswer, VWRTOEICTypeRule, WritingRule } from '@/domain/entities/vwr/writing_rule';
-import { FileHelper } from '@/platform/file_store/file_helper';
-import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { VRAnswer } from './vr_answer';
-import { VRFile, type VRFileCache } from './vr_file';
+import { VRFile } from './vr_file';
 import { ListVRPartX, VRPart } from './vr_part';
 import { VRQuestion } from './vr_question';
 import { VRSkillDetail } from './vr_skill_detail';

@@ -9,7 +9,6 @@ import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit
 import type { MyCoursesCubit } from '@/presentation/bloc/learning/my_courses_flow/my_courses_cubit';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
-import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
 import {

@@ -120,7 +120,8 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
   useTrackableScreen('TestExerciseScreen', { logDispose: true });
   const cubit = useCubit(() => getIt.get('TestExerciseCubit'));
   const state = useCubitState(cubit);
-  const metrics = useScreenMetrics();
+  // Redrawn when the screen turns or resizes.
+  useScreenMetrics();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [scrollController] = useState(() => new AutoScrollController());
   const [bottomBarNotifier] = useState(() => new ValueNotifier(true));
