@@ -86,9 +86,8 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
     animateScroll(el, 'top', Math.min(Math.max(0, to), end), {
       durationMs: SCROLL_TO_UNIT_MS,
       ease: easeOutCubic,
+      // No second scroll to settle on the measured row: it came after the learner's own scroll and pulled the list back.
       onDone: () => {
-        // A row far down was placed by its estimated height: settle on it once it is measured.
-        units.current?.scrollToItem(index, 'middle');
         if (!cubit.isClosed) cubit.shouldScrollToIndex(false);
       },
     });
