@@ -66,7 +66,9 @@ export function KTEOnboardingScreen({ courseLevels }: { courseLevels: readonly M
   return (
     <div className={styles.screen}>
       {questionPage && (
-        <header className={styles.appBar}>
+        // The page's banner: a header inside the route's section is no landmark of its own.
+        // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
+        <header role="banner" className={styles.appBar}>
           <button
             type="button"
             className={styles.back}

@@ -32,7 +32,7 @@ export function KTECoursesScreen() {
   const cubit = useCubit(() => getIt.get('KTETopicsCubit'));
   const dashboard = useDashboardCubit();
   const m = useKitScreenMetrics();
-  const scroller = useRef<HTMLElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     cubit.start();
     // The lesson path asks for fresh progress when the learner comes back from a section.
@@ -53,32 +53,35 @@ export function KTECoursesScreen() {
   return (
     <div className={styles.page}>
       <SearchableTitleAppBar title={TITLE} onSearchTextChange={(text) => cubit.onSearchTextChange(text)} />
-      {s.levels.length > 0 ? (
-        <LevelDropdownWidget
-          label={t('common.all')}
-          selectedOffset={s.selectedLevel ? kteLevelKey(s.selectedLevel) : ALL_LEVELS_KEY}
-          levelNames={kteLevelChips(s.levels, { all: t('common.all'), forYou: t('common.for_you') })}
-          onChanged={(key) => cubit.onLevelSelected(key)}
-        />
-      ) : (
-        s.isLoading && (
-          <div className={styles.chipSkeleton} aria-busy="true">
-            <ShimmeringContainer width={100} height={40} radius={16} />
-            <ShimmeringContainer width={100} height={40} radius={16} />
-          </div>
-        )
-      )}
-      <main ref={scroller} className={styles.scroller}>
-        <PullToRefresh scrollRef={scroller} onRefresh={() => cubit.getAllMyKTETopics()}>
-          <div className={styles.list} style={{ '--side': `${side}px` } as React.CSSProperties}>
-            <MyKTETopicsBody
-              levels={s.filteredLevels}
-              onTapTopic={(topic) => cubit.onSeeFullTopicDetail(topic)}
-              scrollElement={() => scroller.current}
-            />
-          </div>
-          <BottomPadding />
-        </PullToRefresh>
+      {/* The level filter belongs to the list it filters. */}
+      <main className={styles.main}>
+        {s.levels.length > 0 ? (
+          <LevelDropdownWidget
+            label={t('common.all')}
+            selectedOffset={s.selectedLevel ? kteLevelKey(s.selectedLevel) : ALL_LEVELS_KEY}
+            levelNames={kteLevelChips(s.levels, { all: t('common.all'), forYou: t('common.for_you') })}
+            onChanged={(key) => cubit.onLevelSelected(key)}
+          />
+        ) : (
+          s.isLoading && (
+            <div className={styles.chipSkeleton} aria-busy="true">
+              <ShimmeringContainer width={100} height={40} radius={16} />
+              <ShimmeringContainer width={100} height={40} radius={16} />
+            </div>
+          )
+        )}
+        <div ref={scroller} className={styles.scroller}>
+          <PullToRefresh scrollRef={scroller} onRefresh={() => cubit.getAllMyKTETopics()}>
+            <div className={styles.list} style={{ '--side': `${side}px` } as React.CSSProperties}>
+              <MyKTETopicsBody
+                levels={s.filteredLevels}
+                onTapTopic={(topic) => cubit.onSeeFullTopicDetail(topic)}
+                scrollElement={() => scroller.current}
+              />
+            </div>
+            <BottomPadding />
+          </PullToRefresh>
+        </div>
       </main>
     </div>
   );

@@ -118,7 +118,8 @@ export function KTEVSRSearchScreen({ cubit, origin }: KTEVSRSearchScreenProps) {
 
   return (
     <div className={styles.screen} data-testid="kte-vsr-search">
-      <header className={styles.bar}>
+      {/* biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input */}
+      <header role="banner" className={styles.bar}>
         <button type="button" className={styles.close} aria-label={t('common.close')} onClick={close}>
           <FAIconWrapper icon={FaIcons.xmark} iconSize={22} color="#ffffff" />
         </button>
@@ -138,12 +139,12 @@ export function KTEVSRSearchScreen({ cubit, origin }: KTEVSRSearchScreenProps) {
         {body}
         <div className={styles.fieldRoom} />
       </main>
-      <div
+      <search
         className={styles.fieldLayer}
         style={{ bottom: keyboard.visible ? keyboard.height + 16 : undefined }}
       >
         <KTEVSRSearchField origin={origin} onChanged={(text) => cubit.onSearch(text)} />
-      </div>
+      </search>
     </div>
   );
 }
