@@ -54,6 +54,10 @@ test('the IELTS speaking result and its details', async ({ page }) => {
   );
   await room.getByRole('button', { name: 'See details' }).click();
   await scan(page, 'speaking overall', room.getByTestId('ielts-radar'));
+  await room.getByRole('button', { name: 'Fluency and coherence' }).click();
+  await scanDialog(page, 'Fluency and coherence', 'Close');
+  await room.getByRole('tab', { name: 'Pronunciation' }).click();
+  await scan(page, 'speaking criterion', room.getByText('Frequent mispronounced words'));
 });
 
 test('the IELTS writing room: guideline, question list and a task', async ({ page }) => {
@@ -63,7 +67,8 @@ test('the IELTS writing room: guideline, question list and a task', async ({ pag
   await room.getByRole('button', { name: 'Start practising' }).click();
   await scan(page, 'writing mode choice', room.getByRole('button', { name: 'Start practising' }));
   await room.getByRole('button', { name: 'Start practising' }).click();
-  await scan(page, 'task guidance', page.getByRole('dialog'));
+  await scanDialog(page, /^Guidance: /, 'Start practising');
+  await scan(page, 'writing task', room.getByRole('textbox', { name: 'Introduction', exact: true }));
 });
 
 test('the IELTS writing result', async ({ page }) => {
@@ -109,6 +114,15 @@ test('the TOEIC writing room and its result', async ({ page }) => {
   );
   await room.getByRole('button', { name: 'Start practising' }).click();
   await scan(page, 'TOEIC writing mode choice', room.getByRole('button', { name: 'Practice', exact: true }));
+  await room.getByRole('button', { name: 'Start practising' }).click();
+  // The draft reopens on its first question; the second part opens with its directions.
+  await scan(page, 'TOEIC writing task', room.getByRole('textbox', { name: 'Your Answer', exact: true }));
+  for (const n of [2, 3, 4, 5, 6]) {
+    await room.getByRole('button', { name: `Question ${n}`, exact: true }).click();
+    if (n < 6) await expect(room.getByRole('heading', { name: `Question ${n}` })).toBeVisible();
+  }
+  await scanDialog(page, 'Directions', 'Start practising');
+  await scan(page, 'TOEIC writing reply', room.getByRole('textbox', { name: 'Your reply', exact: true }));
   await push(page, 'vwr_toeic_stack_screen', {
     testId: 726,
     submissionSkillID: 'ss-vwr-toeic-detail',
@@ -123,7 +137,8 @@ test('the TOEIC writing room and its result', async ({ page }) => {
 });
 
 test('the HSKK room and its result', async ({ page }) => {
-  const room = await openRoom(page, 'hskk_stack_screen', { testId: 808 });
+  const room = await openRoom(page, 'hskk_stack_screen', { testId: 803 });
+  await scanDialog(page, 'The HSKK speaking test', 'Got it');
   await scan(page, 'HSKK question list', room.getByRole('heading').first());
   await push(page, 'hskk_stack_screen', {
     testId: 807,

@@ -9,6 +9,7 @@ import {
   proficiencyCardTint,
   proficiencyColor,
   proficiencyLevels,
+  readableOn,
 } from '../common_widgets/proficiency_colors';
 import styles from './vsr_ielts_overall_screen.module.css';
 
@@ -101,7 +102,8 @@ export function CriteriaIndicatorWidget({
             <span
               key={l}
               className={styles.scalePill}
-              style={{ background: cssColor(proficiencyColor(level)) }}
+              // White text: the level's colour darkened until it reads.
+              style={{ background: readableOn(proficiencyColor(level), 0xffffffff) }}
             >
               {VSRIELTSProficiencyEnumX.displayName(level)}
             </span>

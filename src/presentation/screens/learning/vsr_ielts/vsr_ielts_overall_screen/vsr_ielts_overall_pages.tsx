@@ -12,7 +12,7 @@ import type { VSRIELTSCriterion } from '@/domain/entities/vsr_ielts/vsr_ielts_ge
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
 import { showKitDialog } from '@/presentation/widgets/dialogs';
-import { useClosePanel } from '@/presentation/widgets/dialogs/modal_panel';
+import { ModalPanel, useClosePanel } from '@/presentation/widgets/dialogs/modal_panel';
 import { vsrResultAssets } from '../common_widgets/vsr_result_assets';
 import type { VSRResultStack } from '../common_widgets/vsr_result_stack';
 import { VSRIELTSFAQs } from '../faq/vsr_ielts_faqs';
@@ -122,7 +122,7 @@ function CommentCard({
   const close = useClosePanel();
   const { t } = useTranslation();
   return (
-    <div className={styles.commentCard}>
+    <ModalPanel className={styles.commentCard} label={criterion.title}>
       <CriteriaIndicatorWidget
         criterion={criterion}
         tinted={false}
@@ -139,7 +139,7 @@ function CommentCard({
           </button>
         }
       />
-    </div>
+    </ModalPanel>
   );
 }
 

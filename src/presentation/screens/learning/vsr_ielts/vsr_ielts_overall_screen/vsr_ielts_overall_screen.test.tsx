@@ -1,15 +1,18 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Cubit } from '@/core/bloc/cubit';
 import { i18n } from '@/core/i18n';
 import { VRSubmissionDetailDTO } from '@/data/models/vsr_toeic/vr_submission_detail_dto';
 import { IELTSFAQQuestion } from '@/domain/entities/vsr_ielts/ielts_faq_question';
+import { VSRIELTSProficiencyEnum } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
 import { roomIeltsSpeakingMarkingData } from '@/fake_services/fixtures/marking/room_ielts_speaking_fixtures';
 import { mountNavigator } from '@/test_support/mount_navigator';
 import en from '../../../../../../public/assets/l10n/en.json';
+import { contrastRatio } from '../common_widgets/proficiency_colors';
 import type { VSRResultStackState } from '../common_widgets/vsr_result_stack';
 import { VSRIELTSStackContext } from '../vsr_ielts_stack_context';
+import { CriteriaIndicatorWidget } from './criteria_widgets';
 import { VSRIeltsOverallScreen } from './vsr_ielts_overall_screen';
 
 type FakeStackState = VSRResultStackState & {
@@ -70,7 +73,8 @@ describe('criterion overview', () => {
     expect(screen.getByText('word endings').tagName).toBe('SPAN');
     expect(screen.getByText(/Your answers are relevant/)).toBeTruthy();
     fireEvent.click(link);
-    const card = await screen.findByRole('article', { name: 'Fluency and coherence' });
+    const dialog = await screen.findByRole('dialog', { name: 'Fluency and coherence' });
+    const card = within(dialog).getByRole('article', { name: 'Fluency and coherence' });
     expect(card.dataset.proficiency).toBe('veryGood');
     expect(within(card).getByText('Very Good')).toBeTruthy();
     expect(within(card).getByText('You speak at a steady pace with few pauses.')).toBeTruthy();
@@ -134,5 +138,18 @@ describe('criterion overview', () => {
     expect(header.getAttribute('aria-expanded')).toBe('true');
     fireEvent.click(header);
     await waitFor(() => expect(header.getAttribute('aria-expanded')).toBe('false'));
+  });
+});
+
+describe('criterion level pill', () => {
+  it.each(Object.values(VSRIELTSProficiencyEnum))('%s: its white text reads on its colour', (level) => {
+    render(<CriteriaIndicatorWidget criterion={{ proficiency: level, comment: '', title: 'Fluency' }} />);
+    const steps = screen
+      .getByRole('article', { name: 'Fluency' })
+      .querySelectorAll<HTMLElement>('span[style]');
+    const pill = [...steps].find((s) => s.textContent !== '') as HTMLElement;
+    const [r, g, b] = (pill.style.background.match(/\d+/g) ?? []).map(Number) as [number, number, number];
+    const argb = (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+    expect(contrastRatio(argb, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
   });
 });

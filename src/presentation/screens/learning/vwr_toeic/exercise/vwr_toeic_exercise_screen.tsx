@@ -198,7 +198,10 @@ function VWRTOEICExerciseAppBar({
     });
   };
   return (
+    // The page's banner: a header inside the route's section is no landmark of its own.
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
     <header
+      role="banner"
       className={ie.essayBar}
       style={{ paddingInline: ContextX.horizontalPadding(m, 20, { screenRatio: 15 }) }}
     >
