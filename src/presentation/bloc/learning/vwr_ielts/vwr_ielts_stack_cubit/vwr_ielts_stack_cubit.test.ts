@@ -128,4 +128,13 @@ describe('IELTS writing room stack', () => {
     expect(cubit.state.stackMode).toBe(VRStackMode.showQuestion);
     expect(cubit.state.sharedArgs?.shouldResetTest).toBe(reset);
   });
+
+  it("redo without a loaded skill restarts the room's own test, not test 0", async () => {
+    const { cubit } = setup({ load: down });
+    cubit.adaptArguments(new VRArguments(611, 'ss-1', 'T', false, false, true));
+    await flush();
+    expect(cubit.state.skillDetail).toBeNull();
+    await cubit.onTapRestartSkill();
+    expect(cubit.restartArguments).toMatchObject({ testId: 611, shouldResetTest: true });
+  });
 });

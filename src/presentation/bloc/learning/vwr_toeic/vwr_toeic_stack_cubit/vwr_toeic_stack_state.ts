@@ -1,32 +1,4 @@
-import { copyWith } from '@/core/copy_with';
-import type { UserProfile } from '@/domain/entities/user/user_profile';
-import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
-import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
-import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
-import type { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import type { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { VWRStackState } from '@/presentation/bloc/learning/vr_common/vwr_stack_state';
 
 /** What the pages of one TOEIC writing room share. */
-export class VWRTOEICStackState {
-  constructor(
-    /** One-shot: close the room's route. */
-    readonly shouldPopStack: boolean = false,
-    /** The submission or the test's question list is being loaded. */
-    readonly fetchingSubmissionDetail: boolean = false,
-    readonly isRequestingRestartSkill: boolean = false,
-    /** One-shot: ask before restarting. */
-    readonly shouldShowRestartSkillConfirm: boolean = false,
-    /** null: an empty page until the arguments arrive. */
-    readonly stackMode: VRStackMode | null = null,
-    readonly sharedArgs: VRArguments | null = null,
-    readonly skillDetail: VRSkillDetail | null = null,
-    readonly submissionDetail: VRSubmissionDetail | null = null,
-    readonly exerciseArgs: VRExerciseArgument | null = null,
-    readonly selectedMode: VRMode | null = null,
-    readonly userProfile: UserProfile | null = null,
-  ) {}
-
-  copyWith(c: Partial<VWRTOEICStackState>): VWRTOEICStackState {
-    return copyWith<VWRTOEICStackState>(this, c);
-  }
-}
+export class VWRTOEICStackState extends VWRStackState {}
