@@ -10,6 +10,7 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VWRIELTSDetailedResultState } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_detailed_result_cubit/vwr_ielts_detailed_result_state';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { showCongratulationDialog } from '@/presentation/screens/learning/common_widgets/score/congratulation_dialog';
+import shared from '@/presentation/screens/learning/vr/widgets/writing_result.module.css';
 import { TranslatingWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/translating_widget';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';
@@ -111,16 +112,16 @@ export function VWRIELTSDetailedResultScreen() {
   const Page = tabs[shown]?.page ?? VWRIELTSSubmittedContentPage;
   return (
     <VWRIELTSDetailedResultContext.Provider value={cubit}>
-      <div className={styles.screen} data-testid="vwr-ielts-detailed-result">
+      <div className={`${shared.screen} ${styles.screen}`} data-testid="vwr-ielts-detailed-result">
         <DefaultAppBar title={s.partTitle} allowBack onBackPress={() => stack.popStack()} />
-        <div role="tablist" aria-label={s.partTitle} className={styles.tabs}>
+        <div role="tablist" aria-label={s.partTitle} className={`${shared.tabs} ${styles.tabs}`}>
           {tabs.map((x, i) => (
             <button
               key={x.label}
               type="button"
               role="tab"
               aria-selected={i === shown}
-              className={styles.tab}
+              className={`${shared.tab} ${styles.tab}`}
               onClick={() => setTab(i)}
             >
               <span
@@ -133,9 +134,9 @@ export function VWRIELTSDetailedResultScreen() {
           ))}
         </div>
         <ImageZoomableWidget
-          className={styles.body}
+          className={shared.body}
           builder={() => (
-            <div role="tabpanel" aria-label={tabs[shown] ? t(tabs[shown].label) : ''} className={styles.body}>
+            <div role="tabpanel" aria-label={tabs[shown] ? t(tabs[shown].label) : ''} className={shared.body}>
               <Page key={`${s.question?.id ?? ''}_${shown}`} />
             </div>
           )}

@@ -3,18 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { Caret } from '@/presentation/screens/learning/vr/widgets/caret';
+import shared from '@/presentation/screens/learning/vr/widgets/writing_result.module.css';
 import { VWRIELTSQuestionBuilder } from '../question_list/vwr_ielts_question_builder';
 import styles from './detailed_result.module.css';
 import { useVWRIELTSDetailedResult } from './vwr_ielts_detailed_result_context';
-
-/** The caret of a card that opens and closes. */
-export function Caret() {
-  return (
-    <svg className={styles.caret} viewBox="0 0 16 16" width={16} height={16} aria-hidden="true">
-      <path d="M3 6l5 5 5-5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 /** The task's question in a card that opens on a tap; it closes when another task is shown. */
 export function VWRIELTSQuestionWidget() {
@@ -33,7 +26,7 @@ export function VWRIELTSQuestionWidget() {
       <button
         type="button"
         id={id}
-        className={styles.toggle}
+        className={`${shared.toggle} ${styles.toggle}`}
         aria-expanded={expanded}
         onClick={() => setExpanded(!expanded)}
       >

@@ -2,13 +2,14 @@ import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { AIDetectionType, AIDetectionX } from '@/domain/entities/vwr/ai_detection';
+import { Caret } from '@/presentation/screens/learning/vr/widgets/caret';
+import shared from '@/presentation/screens/learning/vr/widgets/writing_result.module.css';
 import styles from './detailed_result.module.css';
 import { useVWRIELTSDetailedResult } from './vwr_ielts_detailed_result_context';
-import { Caret } from './vwr_ielts_question_widget';
 
 const AI_CLASS: Readonly<Record<AIDetectionType, string | undefined>> = {
-  [AIDetectionType.likely]: styles.aiLikely,
-  [AIDetectionType.possibly]: styles.aiPossibly,
+  [AIDetectionType.likely]: shared.aiLikely,
+  [AIDetectionType.possibly]: shared.aiPossibly,
   [AIDetectionType.unlikely]: styles.aiUnlikely,
 };
 
@@ -27,7 +28,7 @@ export function VWRIELTSStudentAnswer() {
       <button
         type="button"
         id={id}
-        className={styles.toggle}
+        className={`${shared.toggle} ${styles.toggle}`}
         aria-expanded={expanded}
         onClick={() => setExpanded(!expanded)}
       >
@@ -37,7 +38,7 @@ export function VWRIELTSStudentAnswer() {
       <div className={styles.expandable} data-open={expanded} inert={!expanded}>
         <div>
           {text === '' ? (
-            <p className={styles.notAnswered}>{t('exercises.not_yet_answered')}</p>
+            <p className={shared.notAnswered}>{t('exercises.not_yet_answered')}</p>
           ) : sentences.length > 0 ? (
             <p className={styles.answerText}>
               {sentences.map((s, i) => (
@@ -56,16 +57,16 @@ export function VWRIELTSStudentAnswer() {
         <>
           <p className={styles.aiRate}>
             {t('virtual_room.ai_detection.rate')}
-            <span className={styles.aiRateValue}>{`${aiScore.toFixed(0)}%`}</span>
+            <span className={shared.aiRateValue}>{`${aiScore.toFixed(0)}%`}</span>
           </p>
           <div className={styles.expandable} data-open={expanded} inert={!expanded}>
-            <ul className={styles.legend}>
+            <ul className={shared.legend}>
               <li>
-                <span className={styles.legendBar} style={{ background: '#E23015' }} />
+                <span className={shared.legendBar} style={{ background: '#E23015' }} />
                 {t('virtual_room.ai_detection.likely_generated')}
               </li>
               <li>
-                <span className={styles.legendBar} style={{ background: '#F89C1C' }} />
+                <span className={shared.legendBar} style={{ background: '#F89C1C' }} />
                 {t('virtual_room.ai_detection.possibly_generated')}
               </li>
             </ul>

@@ -13,6 +13,7 @@ import {
 } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_detailed_result_cubit/vwr_toeic_detailed_result_state';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { showCongratulationDialog } from '@/presentation/screens/learning/common_widgets/score/congratulation_dialog';
+import shared from '@/presentation/screens/learning/vr/widgets/writing_result.module.css';
 import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/poppable_confirmation_widget';
 import { TranslatingWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/translating_widget';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
@@ -135,7 +136,7 @@ export function VWRTOEICDetailedResultScreen() {
     );
   return (
     <VWRTOEICDetailedResultContext.Provider value={cubit}>
-      <main className={styles.screen} data-testid="vwr-toeic-detailed-result">
+      <main className={`${shared.screen} ${styles.screen}`} data-testid="vwr-toeic-detailed-result">
         <DefaultAppBar
           title={String(vwrQuestionTitle(s.question))}
           allowBack
@@ -146,7 +147,7 @@ export function VWRTOEICDetailedResultScreen() {
         <div
           role="tablist"
           aria-label={String(vwrQuestionTitle(s.question))}
-          className={styles.tabs}
+          className={`${shared.tabs} ${styles.tabs}`}
           data-fixed={tabs.length < 3}
         >
           {tabs.map((x, i) => (
@@ -155,14 +156,14 @@ export function VWRTOEICDetailedResultScreen() {
               type="button"
               role="tab"
               aria-selected={i === shown}
-              className={styles.tab}
+              className={shared.tab}
               onClick={() => setTab(i)}
             >
               {t(x.label)}
             </button>
           ))}
         </div>
-        <div role="tabpanel" aria-label={tabs[shown] ? t(tabs[shown].label) : ''} className={styles.body}>
+        <div role="tabpanel" aria-label={tabs[shown] ? t(tabs[shown].label) : ''} className={shared.body}>
           <Page key={`${s.question?.id ?? ''}_${shown}`} />
         </div>
         <DefaultBottomBar

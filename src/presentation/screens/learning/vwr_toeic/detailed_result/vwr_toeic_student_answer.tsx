@@ -3,14 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { AIDetectionType, AIDetectionX } from '@/domain/entities/vwr/ai_detection';
 import { vwrQuestionTitle } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_detailed_result_cubit/vwr_toeic_detailed_result_state';
-import { Caret } from '@/presentation/screens/learning/vwr_ielts/detailed_result/vwr_ielts_question_widget';
+import { Caret } from '@/presentation/screens/learning/vr/widgets/caret';
+import shared from '@/presentation/screens/learning/vr/widgets/writing_result.module.css';
 import { VWRQuestionBuilder } from '../common/vwr_question_builder';
 import styles from './toeic_detailed_result.module.css';
 import { useVWRTOEICDetailedResult } from './vwr_toeic_detailed_result_context';
 
 const AI_CLASS: Readonly<Record<AIDetectionType, string | undefined>> = {
-  [AIDetectionType.likely]: styles.aiLikely,
-  [AIDetectionType.possibly]: styles.aiPossibly,
+  [AIDetectionType.likely]: shared.aiLikely,
+  [AIDetectionType.possibly]: shared.aiPossibly,
   [AIDetectionType.unlikely]: undefined,
 };
 
@@ -33,7 +34,7 @@ export function VWRTOEICStudentAnswer() {
       <button
         type="button"
         id={id}
-        className={styles.toggle}
+        className={shared.toggle}
         aria-expanded={expanded}
         onClick={() => setExpanded(!expanded)}
       >
@@ -44,7 +45,7 @@ export function VWRTOEICStudentAnswer() {
       {expanded && question && <VWRQuestionBuilder key={question.offset} question={question} />}
       <h3 className={styles.heading}>{t('vsr_toeic.exercise.your_answers')}</h3>
       {text === '' ? (
-        <p className={styles.notAnswered}>{t('exercises.not_yet_answered')}</p>
+        <p className={shared.notAnswered}>{t('exercises.not_yet_answered')}</p>
       ) : sentences.length === 0 ? (
         // Without the sentences there is nothing to colour, whatever the score.
         <p className={styles.answer}>{text}</p>
@@ -61,15 +62,15 @@ export function VWRTOEICStudentAnswer() {
           <div className={styles.divider} />
           <p className={styles.aiRate}>
             {t('virtual_room.ai_detection.rate')}
-            <span className={styles.aiRateValue}>{aiScore === null ? '__' : `${aiScore.toFixed(0)}%`}</span>
+            <span className={shared.aiRateValue}>{aiScore === null ? '__' : `${aiScore.toFixed(0)}%`}</span>
           </p>
-          <ul className={styles.legend}>
+          <ul className={shared.legend}>
             <li>
-              <span className={styles.legendBar} style={{ background: '#EE4E36' }} />
+              <span className={shared.legendBar} style={{ background: '#EE4E36' }} />
               {t('virtual_room.ai_detection.likely_generated')}
             </li>
             <li>
-              <span className={styles.legendBar} style={{ background: '#F89C1C' }} />
+              <span className={shared.legendBar} style={{ background: '#F89C1C' }} />
               {t('virtual_room.ai_detection.possibly_generated')}
             </li>
           </ul>

@@ -1,5 +1,6 @@
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import shared from '@/presentation/screens/learning/vr/widgets/writing_result.module.css';
 import { ImageZoomableWidget } from '@/presentation/widgets/zoomable_image/image_zoomable_widget';
 import { PlagiarismDetectionWidget } from './plagiarism_detection_widget';
 import { QuestionScoreByCriteria } from './question_score_by_criteria';
@@ -11,7 +12,7 @@ export function VWRTOEICSubmittedContentPage() {
   const landscape = ContextX.isTabletLandscape(useScreenMetrics());
   return (
     <ImageZoomableWidget
-      className={styles.body}
+      className={shared.body}
       builder={() =>
         landscape ? (
           <div className={styles.columns}>
