@@ -1,21 +1,18 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { VRUpgradeAnswerX } from '@/domain/entities/vr/toeic_marking_display';
-import { ListCollocationEntries } from '@/domain/entities/vwr/collocation';
-import { ListHighLightedWordX } from '@/domain/entities/vwr/highlighted_word';
-import { CollocationParagraph } from '@/presentation/screens/learning/common_widgets/vocab_related_service_widgets/collocation_paragraph';
 import { ListGoodVocabulary } from '@/presentation/screens/learning/common_widgets/vocab_related_service_widgets/list_good_vocabulary';
-import { TopicSpecificWordsParagraph } from '@/presentation/screens/learning/common_widgets/vocab_related_service_widgets/topic_specific_words_paragraph';
+import { UpgradedAnswerParagraph } from '@/presentation/screens/learning/common_widgets/vocab_related_service_widgets/upgraded_answer_paragraph';
+import {
+  upgradedAnswerVocabItems,
+  useUpgradedAnswerVocab,
+} from '@/presentation/screens/learning/common_widgets/vocab_related_service_widgets/upgraded_answer_vocab';
 import { CommonCommentContent } from '@/presentation/screens/learning/vsr_toeic/common_widgets/common_comment_content';
-import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import styles from './toeic_detailed_result.module.css';
 import { useVWRTOEICDetailedResult } from './vwr_toeic_detailed_result_context';
-
-type Kind = 'collocation' | 'topicWord';
 
 /** The kind's name as the marking calls it, in every interface language. */
 const COLLOCATION_LABEL = 'Collocation';
@@ -26,21 +23,9 @@ export function VWRTOEICUpgradeAnswerPage() {
   const cubit = useVWRTOEICDetailedResult();
   const s = useCubitState(cubit);
   const landscape = ContextX.isTabletLandscape(useScreenMetrics());
-  const [scroll] = useState(() => new AutoScrollController());
-  const [picked, setPicked] = useState<Kind>('collocation');
-  const [selected, setSelected] = useState(-1);
-  const upgrade = s.result?.upgradeAnswer;
+  const upgrade = s.result?.upgradeAnswer ?? null;
+  const vocab = useUpgradedAnswerVocab(upgrade, landscape);
   if (!upgrade) return null;
-  // Without collocations only the topic words can be shown.
-  const kind: Kind = upgrade.collocations.length === 0 ? 'topicWord' : picked;
-  const onSelectIndex = (index: number) => {
-    if (!landscape) scroll.scrollToIndex(index, { position: 'middle' });
-    setSelected(index);
-  };
-  const choose = (k: Kind) => {
-    setPicked(k);
-    setSelected(-1);
-  };
   const header = s.shouldWarnHighQualityContentUpgraded ? (
     <p className={styles.notice}>{t('vsr_toeic.result.high_quality_content')}</p>
   ) : upgrade.gradingError !== '' ? (
@@ -50,25 +35,7 @@ export function VWRTOEICUpgradeAnswerPage() {
     upgrade.upgradedText === '' ? null : (
       <CommonCommentContent
         title={t('vsr_toeic.result.criteria.vocab_upgrade')}
-        content={
-          kind === 'collocation' ? (
-            <CollocationParagraph
-              text={upgrade.upgradedText}
-              entries={ListCollocationEntries.collocationEntries(upgrade.collocations)}
-              selectedIndex={selected}
-              onTap={onSelectIndex}
-              scrollController={landscape ? undefined : scroll}
-            />
-          ) : (
-            <TopicSpecificWordsParagraph
-              text={upgrade.upgradedText}
-              words={upgrade.topicSpecificWords}
-              selectedIndex={selected}
-              onTap={onSelectIndex}
-              scrollController={landscape ? undefined : scroll}
-            />
-          )
-        }
+        content={<UpgradedAnswerParagraph upgrade={upgrade} vocab={vocab} />}
       />
     );
   const vocabulary = VRUpgradeAnswerX.hasAtLeastOneUpgrade(upgrade) && (
@@ -84,33 +51,29 @@ export function VWRTOEICUpgradeAnswerPage() {
             <button
               type="button"
               role="tab"
-              aria-selected={kind === 'collocation'}
+              aria-selected={vocab.collocations}
               className={styles.kind}
-              onClick={() => choose('collocation')}
+              onClick={() => vocab.showCollocations(true)}
             >
               {COLLOCATION_LABEL} <span className={styles.kindCount}>{upgrade.collocations.length}</span>
             </button>
             <button
               type="button"
               role="tab"
-              aria-selected={kind === 'topicWord'}
+              aria-selected={!vocab.collocations}
               className={styles.kind}
-              onClick={() => choose('topicWord')}
+              onClick={() => vocab.showCollocations(false)}
             >
               {t('vsr_toeic.result.criteria.vocab.vocab')}{' '}
               <span className={styles.kindCount}>{upgrade.topicSpecificWords.length}</span>
             </button>
           </div>
           <ListGoodVocabulary
-            items={
-              kind === 'collocation'
-                ? ListCollocationEntries.goodVocabs(upgrade.collocations)
-                : ListHighLightedWordX.goodVocabs(upgrade.topicSpecificWords)
-            }
-            selectedIndex={selected}
-            onSelect={onSelectIndex}
+            items={upgradedAnswerVocabItems(upgrade, vocab.collocations)}
+            selectedIndex={vocab.selected}
+            onSelect={vocab.select}
             scrollable={landscape}
-            scrollController={landscape ? undefined : scroll}
+            scrollController={vocab.scroller}
           />
         </>
       }

@@ -1,16 +1,16 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { VRUpgradeAnswerX } from '@/domain/entities/vr/toeic_marking_display';
 import type { VRUpgradeAnswer } from '@/domain/entities/vr/vr_result';
-import { ListCollocationEntries } from '@/domain/entities/vwr/collocation';
-import { ListHighLightedWordX } from '@/domain/entities/vwr/highlighted_word';
-import { CollocationParagraph } from '@/presentation/screens/learning/common_widgets/vocab_related_service_widgets/collocation_paragraph';
 import { ListGoodVocabulary } from '@/presentation/screens/learning/common_widgets/vocab_related_service_widgets/list_good_vocabulary';
-import { TopicSpecificWordsParagraph } from '@/presentation/screens/learning/common_widgets/vocab_related_service_widgets/topic_specific_words_paragraph';
-import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
+import { UpgradedAnswerParagraph } from '@/presentation/screens/learning/common_widgets/vocab_related_service_widgets/upgraded_answer_paragraph';
+import {
+  type UpgradedAnswerVocab,
+  upgradedAnswerVocabItems,
+  useUpgradedAnswerVocab,
+} from '@/presentation/screens/learning/common_widgets/vocab_related_service_widgets/upgraded_answer_vocab';
 import { CommonCommentContent } from '../../common_widgets/common_comment_content';
 import { useVSRTOEICDetailedResult } from '../vsr_toeic_detailed_result_context';
 import styles from './upgrade.module.css';
@@ -25,9 +25,8 @@ export function VSRTOEICUpgradeAnswerPage() {
   const m = useScreenMetrics();
   const upgrade = useCubitState(cubit, (s) => s.question?.answer?.result?.upgradeAnswer ?? null);
   const warnHigh = useCubitState(cubit, (s) => s.shouldWarnHighQualityContentUpgraded);
-  const [selected, setSelected] = useState(-1);
-  const [collocationList, setCollocationList] = useState(true);
-  const [scroller] = useState(() => new AutoScrollController());
+  const landscape = ContextX.isTabletLandscape(m);
+  const vocab = useUpgradedAnswerVocab(upgrade, landscape);
   const side = ContextX.horizontalPadding(m, 20, { screenRatio: 15 });
   if (!upgrade) return null;
   if (upgrade.gradingError !== '') {
@@ -37,49 +36,17 @@ export function VSRTOEICUpgradeAnswerPage() {
       </p>
     );
   }
-  // Without collocations the vocabulary list is the only one that can be shown.
-  const collocations = collocationList && upgrade.collocations.length > 0;
-  const landscape = ContextX.isTabletLandscape(m);
-  const select = (index: number) => {
-    if (!landscape) scroller.scrollToIndex(index, { position: 'middle' });
-    setSelected(index);
-  };
-  const switchList = (toCollocations: boolean) => {
-    setCollocationList(toCollocations);
-    setSelected(-1);
-  };
-  const paragraph = collocations ? (
-    <CollocationParagraph
-      text={upgrade.upgradedText}
-      entries={ListCollocationEntries.collocationEntries(upgrade.collocations)}
-      selectedIndex={selected}
-      onTap={select}
-      scrollController={landscape ? undefined : scroller}
-    />
-  ) : (
-    <TopicSpecificWordsParagraph
-      text={upgrade.upgradedText}
-      words={upgrade.topicSpecificWords}
-      selectedIndex={selected}
-      onTap={select}
-      scrollController={landscape ? undefined : scroller}
-    />
-  );
   const textCard = (
     <CommonCommentContent
       className={landscape ? styles.textCardWide : undefined}
       title={t('vsr_toeic.result.criteria.vocab_upgrade')}
-      content={paragraph}
+      content={<UpgradedAnswerParagraph upgrade={upgrade} vocab={vocab} />}
     />
   );
   const listCard = VRUpgradeAnswerX.hasAtLeastOneUpgrade(upgrade) ? (
     <GoodVocabularyCard
       upgrade={upgrade}
-      collocations={collocations}
-      selected={selected}
-      onSelect={select}
-      onSwitch={switchList}
-      scroller={landscape ? undefined : scroller}
+      vocab={vocab}
       className={landscape ? styles.listCardWide : undefined}
     />
   ) : null;
@@ -107,25 +74,15 @@ export function VSRTOEICUpgradeAnswerPage() {
 
 function GoodVocabularyCard({
   upgrade,
-  collocations,
-  selected,
-  onSelect,
-  onSwitch,
-  scroller,
+  vocab,
   className,
 }: {
   readonly upgrade: VRUpgradeAnswer;
-  readonly collocations: boolean;
-  readonly selected: number;
-  readonly onSelect: (i: number) => void;
-  readonly onSwitch: (collocations: boolean) => void;
-  readonly scroller: AutoScrollController | undefined;
+  readonly vocab: UpgradedAnswerVocab;
   readonly className: string | undefined;
 }) {
   const { t } = useTranslation();
-  const items = collocations
-    ? ListCollocationEntries.goodVocabs(upgrade.collocations)
-    : ListHighLightedWordX.goodVocabs(upgrade.topicSpecificWords);
+  const { collocations, scroller } = vocab;
   return (
     <CommonCommentContent
       className={className}
@@ -143,19 +100,19 @@ function GoodVocabularyCard({
               label={COLLOCATION}
               count={upgrade.collocations.length}
               active={collocations}
-              onTap={() => onSwitch(true)}
+              onTap={() => vocab.showCollocations(true)}
             />
             <ListTypeIndicator
               label={t('vsr_toeic.result.criteria.vocab.vocab')}
               count={upgrade.topicSpecificWords.length}
               active={!collocations}
-              onTap={() => onSwitch(false)}
+              onTap={() => vocab.showCollocations(false)}
             />
           </div>
           <ListGoodVocabulary
-            items={items}
-            selectedIndex={selected}
-            onSelect={onSelect}
+            items={upgradedAnswerVocabItems(upgrade, collocations)}
+            selectedIndex={vocab.selected}
+            onSelect={vocab.select}
             scrollable={scroller === undefined}
             scrollController={scroller}
           />
