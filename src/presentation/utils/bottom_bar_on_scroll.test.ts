@@ -35,4 +35,38 @@ describe('the bottom bar on scroll', () => {
     vi.advanceTimersByTime(1);
     expect(bar.value).toBe(true);
   });
+
+  it('does not show and hide in turn when its own coming and going moves the content', () => {
+    vi.useFakeTimers();
+    const bar = new ValueNotifier(true);
+    const { result } = renderHook(() => useBottomBarOnScroll(bar));
+    // The browser's side, as Chromium does it near the end of a lesson: the bar's height goes to the
+    // scroller, whose position is clamped into range and put back when the bar returns; each move
+    // is a scroll event.
+    const el = { scrollTop: 167, clientHeight: 697, scrollHeight: 904 };
+    let wanted = el.scrollTop;
+    const browserScrolls: (() => void)[] = [];
+    let changes = 0;
+    bar.addListener((shown) => {
+      changes++;
+      el.clientHeight = shown ? 697 : 779;
+      const top = Math.min(wanted, el.scrollHeight - el.clientHeight);
+      if (top === el.scrollTop) return;
+      el.scrollTop = top;
+      browserScrolls.push(() => result.current(el as HTMLElement));
+    });
+    const settle = () => {
+      while (browserScrolls.length > 0 && changes < 20) browserScrolls.shift()?.();
+    };
+
+    wanted = 197;
+    el.scrollTop = 197;
+    result.current(el as HTMLElement);
+    settle();
+    expect([bar.value, changes]).toEqual([false, 1]);
+
+    vi.advanceTimersByTime(BAR_SCROLL_STOP_MS);
+    settle();
+    expect([bar.value, changes]).toEqual([true, 2]);
+  });
 });
