@@ -1,6 +1,6 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { openRunner, RUNNER } from './course_tests';
-import { expectAccessible, expectTopRoute, openTab, routeSection, startSignedIn } from './support';
+import { demoAttempt, openRunner, RUNNER } from './course_tests';
+import { expectAccessible, expectTopRoute, openTab, pop, push, routeSection, startSignedIn } from './support';
 
 /** Fills every empty text box of each section in turn, and stops on the last one. */
 async function answerEverySection(runner: Locator, text: (n: number) => string): Promise<void> {
@@ -142,4 +142,28 @@ test('from the ticket history a marked attempt opens in the runner and leads to 
   await expect(runner.getByRole('button', { name: 'Submit', exact: true })).toHaveCount(0);
   await runner.getByRole('button', { name: 'Ask your teacher' }).click();
   await expectTopRoute(page, 'discussion_ticket_dialog_history');
+});
+
+test('a runner that cannot open its attempt says why in place of the questions, and opens it on Try again', async ({
+  page,
+  context,
+}) => {
+  // Opened once first, so that the page's own code is loaded before the connection goes.
+  const attempt = demoAttempt({ submissionSkillID: 'ss-501-2-1' });
+  let runner = await openRunner(page, attempt);
+  await expect(runner.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
+  await pop(page);
+  await context.setOffline(true);
+  await push(page, RUNNER, attempt);
+  await expectTopRoute(page, RUNNER);
+  runner = routeSection(page, RUNNER);
+  const failure = runner.getByRole('alert');
+  await expect(failure.getByText(/No internet connection/)).toBeVisible();
+  await expect(runner.getByRole('button', { name: 'Submit', exact: true })).toHaveCount(0);
+  await expectAccessible(page);
+
+  await context.setOffline(false);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(runner.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });

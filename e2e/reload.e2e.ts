@@ -171,11 +171,10 @@ test('an address whose attempt the server no longer has shows the runner’s err
   const testAddress = await hash(page);
   const unit = /unit=(\d+)/.exec(testAddress)?.[1];
   await reloadAt(page, `${testAddress}/runner;attempt=ss-gone;unit=${unit}`);
-  const error = page.getByRole('dialog').filter({ hasText: 'This attempt does not exist.' });
-  await error.getByRole('button', { name: 'OK' }).click();
-  await expect(error).toHaveCount(0);
-  // The runner has nothing to show; back leads to the test, rebuilt below it.
-  await page.goBack();
+  // The runner says why in place of the questions; its Back leads to the test, rebuilt below it.
+  const error = routeSection(page, RUNNER).getByRole('alert');
+  await expect(error.getByText('This attempt does not exist.')).toBeVisible();
+  await error.getByRole('button', { name: 'Back', exact: true }).click();
   await expectStack(page, ['dashboard_screen', 'my_course_detail_screen', 'test_detail_screen']);
   await expect.poll(() => hash(page)).toBe(testAddress);
 

@@ -423,16 +423,43 @@ describe('loading and starting', () => {
     expect(calls.drafts).toHaveLength(1);
   });
 
-  it.each([
-    ['86', true],
-    ['80', true],
-    ['500', false],
-  ])('a load failure with code %s leads back: %s', async (code, goBack) => {
-    const { seen } = await opened(async () => left(apiFailure(code, 'Gone')) as never);
+  it.each(['86', '80'])('a load failure with code %s leads back from its dialog', async (code) => {
+    const { cubit, seen } = await opened(async () => left(apiFailure(code, 'Gone')) as never);
     const shown = seen.find((s) => s.errorMessage === 'Gone');
-    expect(shown?.errorShouldGoBack).toBe(goBack);
-    expect(seen.at(-1)?.isLoading).toBe(false);
-    expect(seen.at(-1)?.errorShouldGoBack).toBe(false);
+    expect(shown?.errorShouldGoBack).toBe(true);
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.errorShouldGoBack).toBe(false);
+    expect(cubit.state.loadFailure).toBe('');
+  });
+
+  it.each([
+    ['an open attempt', false],
+    ['a new attempt', true],
+  ])('%s that fails to load is shown in place of the runner, and a retry opens it', async (_n, create) => {
+    const loaded = detail([section(1, [ex(10, [q(1, 1)])])]);
+    let answer: Either<Failure, SubmissionSkillDetail> = left(apiFailure('10006', 'error.no_connection'));
+    const served = async () => answer;
+    const { cubit, seen } = await opened(served, { create: served }, { shouldCreateNewSubmission: create });
+    expect(cubit.state.loadFailure).toBe('error.no_connection');
+    expect(cubit.state.isLoading).toBe(false);
+    // No dialog over it: the page itself says why.
+    expect(seen.some((s) => s.errorMessage !== '')).toBe(false);
+
+    answer = right(loaded);
+    await cubit.retryLoad();
+    await flush();
+    expect(cubit.state.loadFailure).toBe('');
+    expect(cubit.state.skillDetail?.sections).toHaveLength(1);
+  });
+
+  it('a failed redo keeps the attempt on screen and tells it in a dialog', async () => {
+    const { cubit, seen } = await opened(detail([section(1, [ex(10, [q(1, 1)])])]), {
+      create: async () => left(apiFailure('500', 'Try later')),
+    });
+    await cubit.doResetTest();
+    expect(seen.some((s) => s.errorMessage === 'Try later')).toBe(true);
+    expect(cubit.state.loadFailure).toBe('');
+    expect(cubit.state.skillDetail).not.toBeNull();
   });
 
   it('asks the ticket discussion only for a real ticket', async () => {

@@ -172,8 +172,21 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
     this._shouldCheckUnitProficiency = args.shouldCheckIncreaseProficiency ? args.isCompulsoryUnit : false;
     this._unitProficiency = args.proficiency;
     void this._getUserProfile();
-    if (args.shouldCreateNewSubmission) return this._createNewTestExerciseDetail().then(() => undefined);
+    return this._openAttempt();
+  }
+
+  private _openAttempt(): Promise<void> {
+    if (this._testArgs?.shouldCreateNewSubmission) {
+      return this._createNewTestExerciseDetail().then(() => undefined);
+    }
     return this._getTestExerciseDetail();
+  }
+
+  /** Tries again to open the attempt that could not be opened. */
+  retryLoad(): Promise<void> {
+    if (this.state.loadFailure === '' || this.state.isLoading) return Promise.resolve();
+    this.patch({ loadFailure: '' });
+    return this._openAttempt();
   }
 
   private async _getTestExerciseDetail(): Promise<void> {
@@ -280,6 +293,11 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
   private loadFailed(failure: Failure | null): void {
     const message: Message = failure?.message ?? 'common.something_went_wrong';
     const goBack = failure instanceof ApiFailure && GO_BACK_CODES.has(failure.code);
+    // With no attempt on screen there is nothing to stay with: the page shows why, with a retry.
+    if (!goBack && this.state.skillDetail === null) {
+      this.patch({ isLoading: false, loadFailure: message });
+      return;
+    }
     this.patch({ isLoading: false, errorMessage: message, errorShouldGoBack: goBack });
     this.patch({ errorMessage: '' });
     this.patch({ errorShouldGoBack: false });

@@ -32,6 +32,8 @@ export type TestExerciseStateProps = {
   readonly shouldShowRestoredAnswers: boolean;
   /** One-shot: closing the error dialog returns to the test detail. */
   readonly errorShouldGoBack: boolean;
+  /** Why the attempt could not be opened; the page shows it in place of the questions. */
+  readonly loadFailure: Message;
   /** Seconds the countdown starts from; null: no countdown runs. */
   readonly skillCountdownTime: number | null;
   readonly scrollToQuestionNumber: number | null;
@@ -110,6 +112,7 @@ export class TestExerciseState {
     notSavedRetry: null,
     shouldShowRestoredAnswers: false,
     errorShouldGoBack: false,
+    loadFailure: '',
     skillCountdownTime: null,
     scrollToQuestionNumber: null,
     shouldScrollToQuestionNumber: false,

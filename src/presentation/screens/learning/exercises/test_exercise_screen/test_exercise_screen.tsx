@@ -45,6 +45,7 @@ import { TestAppBar } from './test_app_bar';
 import { TestBodyContainer } from './test_body_container';
 import { TestBottomNavigationBar } from './test_bottom_nav_bar';
 import styles from './test_exercise_screen.module.css';
+import { RunnerLoadFailure } from './widgets/runner_load_failure';
 import {
   CommonBottomSheetWidget,
   FailedPlagiarismCheckDialog,
@@ -173,6 +174,7 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
   const detail = state.skillDetail;
   const finished = detail !== null && (detail.status === FINISHED || detail.result !== null);
   const section = state.currentSection;
+  const loadFailed = detail === null && state.loadFailure !== '';
   const onScroll = () => {
     if (scrollRef.current) barOnScroll(scrollRef.current);
   };
@@ -193,7 +195,7 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
     >
       <TestAppBar
         isFinished={finished}
-        title={section?.title ?? ''}
+        title={loadFailed ? tr('error.oops_something_went_wrong') : (section?.title ?? '')}
         countdownTime={detail && detail.status !== FINISHED ? state.skillCountdownTime : null}
         onTimeout={() => cubit.onTimesUp()}
         onBack={() => {
@@ -244,11 +246,17 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
               </div>
             )}
           </>
+        ) : loadFailed ? (
+          <RunnerLoadFailure
+            message={state.loadFailure}
+            onRetry={() => void cubit.retryLoad()}
+            onBack={() => RouteServices.instance.pop()}
+          />
         ) : (
           <div />
         )}
       </main>
-      {state.shouldHideBottomBar ? (
+      {loadFailed || state.shouldHideBottomBar ? (
         <BottomPadding />
       ) : (
         showBottomBar && (
