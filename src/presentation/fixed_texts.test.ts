@@ -38,6 +38,25 @@ const ENGLISH_ON_PURPOSE = new Set([
   'src/presentation/screens/app/missing_settings_screen.tsx',
 ]);
 
+/**
+ * The tests' own numbering, written in English as the tests are ("Question 3", "Part 2", "Exercise 1",
+ * "Writing Task 1"), in the rooms' questions, reviews and results and in the instant-feedback run.
+ */
+const TEST_NUMBERING = /^(Question|Part|Exercise|Writing Task|, Question)$/;
+const TEST_NUMBERING_VIEWS = [
+  'src/presentation/screens/learning/vsr_toeic/',
+  'src/presentation/screens/learning/vwr_toeic/',
+  'src/presentation/screens/learning/exercises/instant_feedback_exercises_screen/',
+  'src/presentation/screens/learning/vsr_ielts/review/',
+  'src/presentation/screens/learning/vsr_ielts/select_mode/',
+  'src/presentation/screens/learning/vsr_ielts/test_mode/',
+  'src/presentation/screens/learning/vsr_ielts/vsr_ielts_detailed_result_screen/',
+  'src/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/',
+  'src/presentation/screens/learning/vwr_ielts/result/',
+];
+const isTestNumbering = (file: string, text: string) =>
+  TEST_NUMBERING.test(text) && TEST_NUMBERING_VIEWS.some((dir) => file.startsWith(dir));
+
 const SHOWN_PROPS =
   /^(title|label|aria-label|placeholder|alt|text|message|hint|buttonTitle|mainButtonTitle|subButtonTitle|confirmTitle|cancelTitle|header|subtitle|description|leadingLabel)$/;
 const WORDS = /[A-Za-zÀ-ỹ\u0E00-\u0E7F]{2,}/;
@@ -51,6 +70,23 @@ function views(dir: string, out: string[] = []): string[] {
     else if (name.endsWith('.tsx') && !/\.test\.tsx$/.test(name)) out.push(path);
   }
   return out;
+}
+
+/** A JSX child, or the value of a shown attribute. */
+function isShownSlot(node: ts.JsxExpression): boolean {
+  const parent = node.parent;
+  if (ts.isJsxAttribute(parent)) return SHOWN_PROPS.test(parent.name.getText());
+  return ts.isJsxElement(parent) || ts.isJsxFragment(parent);
+}
+
+/** The written words of a template literal: `Question ${n}` shows "Question" whatever the language. */
+function templateWords(expr: ts.Expression): string[] {
+  const parts: string[] = [];
+  if (ts.isNoSubstitutionTemplateLiteral(expr)) parts.push(expr.text);
+  else if (ts.isTemplateExpression(expr)) {
+    parts.push(expr.head.text, ...expr.templateSpans.map((s) => s.literal.text));
+  }
+  return parts.map((p) => p.trim()).filter((p) => WORDS.test(p));
 }
 
 function fixedTexts(file: string): string[] {
@@ -67,6 +103,11 @@ function fixedTexts(file: string): string[] {
       const text = node.initializer.text;
       const shown = SHOWN_PROPS.test(node.name.getText()) && WORDS.test(text) && !KEY.test(text);
       if (shown && !isName(text)) at(node, text);
+    }
+    if (ts.isJsxExpression(node) && node.expression && isShownSlot(node)) {
+      for (const text of templateWords(node.expression)) {
+        if (!isName(text) && !isTestNumbering(file, text)) at(node, text);
+      }
     }
     ts.forEachChild(node, visit);
   };

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { tr } from '@/core/i18n';
 import {
   SamplePanel,
   useSamplePanel,
@@ -34,7 +35,7 @@ export function QuestionListSampleWidget({
       colour="blue"
       data-key={panelKey || undefined}
       lead={<img className={styles.sampleIcon} src={DOCUMENT_ICON} alt="" />}
-      title={`${t('common.see_sample')} Question ${questionOffset}`}
+      title={`${t('common.see_sample')} ${tr('common.question_number', [questionOffset])}`}
     >
       <div style={{ height: 8 }} />
       {sampleAudioUrl && (

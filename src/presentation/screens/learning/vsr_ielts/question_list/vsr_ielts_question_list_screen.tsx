@@ -85,7 +85,7 @@ function PreviewQuestionContainer({
   const { t } = useTranslation();
   return (
     <article className={styles.card} aria-label={tr('vsr_ielts.palette.question', [question.offset])}>
-      <h2 className={styles.cardHeading}>{`Question ${question.offset}`}</h2>
+      <h2 className={styles.cardHeading}>{tr('common.question_number', [question.offset])}</h2>
       <SafeHtml className={styles.html} html={question.title} />
       {isPart2 && question.description !== '' && (
         <div className={styles.cueCard}>

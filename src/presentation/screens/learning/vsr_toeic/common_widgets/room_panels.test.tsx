@@ -234,7 +234,7 @@ describe('sample panels', () => {
   it('the IELTS speaking copy always reads "see sample", and plays no audio without an address', () => {
     render(<IeltsSpeakingSample sampleText="<p>I study business.</p>" questionOffset={4} />);
     fireEvent.click(header());
-    expect(header().textContent).toBe('common.see_sample Question 4');
+    expect(header().textContent).toBe('common.see_sample common.question_number');
     expect(screen.getByText('I study business.')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
