@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { demoAttempt, RUNNER } from './course_tests';
-import { scan, scanRoute } from './every_screen';
+import { scan, scanDialog, scanRoute } from './every_screen';
 import { expectTopRoute, openTab, popTo, push, routeSection, startSignedIn, tapCourseRow } from './support';
 
 // Every screen and pop-up of the courses, lessons, course tests, study plan and test practice, scanned
@@ -210,4 +210,71 @@ test('test practice: a skill being marked and its attempts', async ({ page }) =>
   await scan(page, 'skill menu', speaking.getByRole('menuitem', { name: 'See attempts' }));
   await speaking.getByRole('menuitem', { name: 'See attempts' }).click();
   await scan(page, 'attempts', page.getByTestId('test-histories').getByText('Being marked'));
+});
+
+test("a lesson's exercise pop-ups: questions, the list, the error report's pickers, explanations and a failed submission", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await startSignedIn(page);
+  await push(page, 'lesson_detail_screen', {
+    unitDetail: { id: 32, unitTitle: 'Daily routines', status: 2 },
+  });
+  await expectTopRoute(page, 'lesson_detail_screen');
+  await routeSection(page, 'lesson_detail_screen')
+    .getByRole('button', { name: /Listen: At the station/ })
+    .click();
+  await expectTopRoute(page, 'exercise_summary_screen');
+  await routeSection(page, 'exercise_summary_screen')
+    .getByRole('button', { name: 'Start practising' })
+    .click();
+  await expectTopRoute(page, 'exercises_screen');
+  const exercises = routeSection(page, 'exercises_screen');
+  await exercises.getByRole('button', { name: 'Yes, I could.' }).click();
+
+  await exercises.getByRole('button', { name: 'Submit', exact: true }).click();
+  await scanDialog(page, 'Submit now?', 'Keep answering');
+  await exercises.getByRole('button', { name: /^Exercise list/ }).click();
+  await scanDialog(page, 'Exercise list');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await exercises.getByRole('button', { name: 'Close' }).first().click();
+  await scanDialog(page, 'Leave this exercise?', 'Stay');
+
+  await exercises.getByRole('button', { name: 'More actions' }).click();
+  await scan(page, 'exercise menu', exercises.getByRole('menuitem', { name: 'Send report' }));
+  await exercises.getByRole('menuitem', { name: 'Send report' }).click();
+  const report = await scanDialog(page, 'Report an error');
+  for (const picker of ['Kind of error', 'Everyday English']) {
+    await report.getByRole('button', { name: picker }).click();
+    await scan(page, `error report picker ${picker}`, report.getByRole('listbox'));
+    await report.getByRole('option').first().click();
+    await expect(report.getByRole('listbox')).toHaveCount(0);
+  }
+  await page.keyboard.press('Escape');
+  await expect(report).toHaveCount(0);
+
+  // A submission with the connection cut says the answers are not saved.
+  await exercises.getByRole('textbox', { name: 'Type here' }).fill('I take the train at seven.');
+  await context.setOffline(true);
+  await exercises.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Submit anyway' }).click();
+  await scanDialog(page, 'Answers not saved', 'Close');
+  await context.setOffline(false);
+  await exercises.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Submit anyway' }).click();
+  await expect(exercises.getByTestId('exercise-score')).toBeVisible();
+
+  await exercises.getByRole('button', { name: 'View explanation' }).first().click();
+  await scan(page, 'explanation sheet', page.getByRole('dialog'));
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await exercises.getByRole('button', { name: 'More actions' }).click();
+  await exercises.getByRole('menuitem', { name: 'Redo' }).click();
+  await scan(
+    page,
+    'redo question',
+    page.getByRole('dialog').getByRole('button', { name: 'Redo everything' }),
+  );
 });

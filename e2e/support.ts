@@ -16,11 +16,14 @@ export function routeNames(page: Page): Promise<Stack> {
   return page.evaluate(() => window.__kivoNav?.routeNames() ?? []);
 }
 
-/** The moderate findings a screen may not have either: content outside every landmark, skipped heading levels. */
-const STRUCTURE_RULES = new Set(['region', 'heading-order']);
+/**
+ * The moderate findings a screen may not have either: content outside every landmark, skipped heading
+ * levels, a banner nested in another landmark.
+ */
+const STRUCTURE_RULES = new Set(['region', 'heading-order', 'landmark-banner-is-top-level']);
 
 export interface ScanOptions {
-  /** Also fails on content outside the landmarks and on skipped heading levels. */
+  /** Also fails on content outside the landmarks, on skipped heading levels and on nested banners. */
   readonly structure?: boolean;
   /** What the scan is of, for the failure message (the route stack when absent). */
   readonly what?: string;

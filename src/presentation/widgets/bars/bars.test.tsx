@@ -9,6 +9,7 @@ import { ScreenMetricsContext } from '@/presentation/widgets/safe_area/screen_la
 import { BottomPadding, bottomPaddingHeight } from './bottom_padding';
 import { DefaultAppBar } from './default_app_bar';
 import { DefaultBottomBar } from './default_bottom_bar';
+import { MainLandmark } from './main_landmark';
 
 afterEach(cleanup);
 
@@ -60,6 +61,18 @@ describe('DefaultAppBar', () => {
       />,
     );
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
+
+  it('is the page banner, but no landmark of its own inside a main landmark', () => {
+    const outside = render(<DefaultAppBar title="Outside" />);
+    expect(outside.container.querySelector('header')?.getAttribute('role')).toBe('banner');
+    cleanup();
+    const inside = render(
+      <MainLandmark>
+        <DefaultAppBar title="Inside" />
+      </MainLandmark>,
+    );
+    expect(inside.container.querySelector('main header')?.hasAttribute('role')).toBe(false);
   });
 
   it('reserves 60 plus the bottom view, 61 for the sheer divider', () => {

@@ -3,6 +3,7 @@ import { tr } from '@/core/i18n';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './default_app_bar.module.css';
+import { useInsideMainLandmark } from './main_landmark';
 
 /** A view under the toolbar with the height it asks for. */
 export interface PreferredSizeView {
@@ -47,6 +48,7 @@ function DefaultAppBarBase({
   ...native
 }: DefaultAppBarProps) {
   const navigator = useContext(NavigatorContext);
+  const insideMain = useInsideMainLandmark();
   const tint = styledColor ?? 'var(--kivo-dark)';
   const back = () => {
     if (onBackPress) onBackPress();
@@ -54,10 +56,10 @@ function DefaultAppBarBase({
   };
   return (
     // A route's page is a section, inside which a header is no landmark of its own: the bar says it is the
-    // page's banner, so that its title is not content outside every landmark.
-    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
+    // page's banner, so that its title is not content outside every landmark. Inside a main landmark it
+    // is already inside one, and a banner may not be nested.
     <header
-      role="banner"
+      role={insideMain ? undefined : 'banner'}
       {...native}
       className={className ? `${styles.bar} ${className}` : styles.bar}
       style={{ background: backgroundColor, ...style }}

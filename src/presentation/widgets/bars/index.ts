@@ -6,3 +6,4 @@ export {
   type StatusBarStyle,
 } from './default_app_bar';
 export { DefaultBottomBar, type DefaultBottomBarProps } from './default_bottom_bar';
+export { MainLandmark, useInsideMainLandmark } from './main_landmark';

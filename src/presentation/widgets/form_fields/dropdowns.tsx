@@ -19,10 +19,12 @@ export function DefaultDropdown({ items, selectedIndex, onSelected, button, labe
   const wrap = useRef<HTMLDivElement>(null);
   const close = useCallback(() => setOpen(false), []);
   useDismissOnOutside(wrap, open, close);
+  const toggle = useRef<HTMLButtonElement>(null);
   const selectedText = items[selectedIndex];
   return (
     <div ref={wrap} className={styles.dropdownWrap}>
       <button
+        ref={toggle}
         type="button"
         className={styles.iconButton}
         aria-haspopup="listbox"
@@ -45,6 +47,8 @@ export function DefaultDropdown({ items, selectedIndex, onSelected, button, labe
                 className={styles.compactRow}
                 onClick={() => {
                   setOpen(false);
+                  // The picked row goes away with the menu: focus goes back to the menu's button.
+                  toggle.current?.focus();
                   onSelected(items.indexOf(text));
                 }}
               >
@@ -84,10 +88,18 @@ export function StatefulOneLinerDropdownComponent({
   const wrap = useRef<HTMLDivElement>(null);
   const close = useCallback(() => setOpen(false), []);
   useDismissOnOutside(wrap, open, close);
+  const toggle = useRef<HTMLButtonElement>(null);
   const selected = selectedIndex >= 0 ? items[selectedIndex] : undefined;
+  // The picked row goes away with the list: focus goes back to the field, not to the page.
+  const pick = (id: number) => {
+    setOpen(false);
+    toggle.current?.focus();
+    onChanged(id);
+  };
   return (
     <div ref={wrap} className={styles.oneLinerWrap}>
       <button
+        ref={toggle}
         type="button"
         className={styles.oneLinerBox}
         data-error={hasError}
@@ -109,15 +121,11 @@ export function StatefulOneLinerDropdownComponent({
               tabIndex={0}
               aria-selected={i === selectedIndex}
               className={styles.oneLinerRow}
-              onClick={() => {
-                setOpen(false);
-                onChanged(item.id);
-              }}
+              onClick={() => pick(item.id)}
               onKeyDown={(e) => {
                 if (e.key === 'Enter' || e.key === ' ') {
                   e.preventDefault();
-                  setOpen(false);
-                  onChanged(item.id);
+                  pick(item.id);
                 }
               }}
             >

@@ -176,6 +176,8 @@ describe('dropdowns', () => {
     fireEvent.click(options[2] as HTMLElement);
     expect(onSelected).toHaveBeenCalledWith(0);
     expect(screen.queryByRole('listbox')).toBeNull();
+    // Focus does not fall to the page with the picked row, so Escape still reaches a sheet around it.
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Filter' }));
   });
 
   it('the one-line dropdown shows the placeholder and reports the picked id', () => {
@@ -198,6 +200,7 @@ describe('dropdowns', () => {
     expect(screen.getByRole('listbox', { name: 'Pick one' })).toBeTruthy();
     fireEvent.click(screen.getByRole('option', { name: 'Audio' }));
     expect(onChanged).toHaveBeenCalledWith(9);
+    expect(document.activeElement).toBe(box);
     expect(screen.getByText('Pick one')).toBeTruthy();
   });
 });

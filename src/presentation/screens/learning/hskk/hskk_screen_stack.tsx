@@ -10,6 +10,7 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
 import { TIBO_CHEER_UP } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack';
+import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
 import { VSRHSKKBackground } from './common_widgets/vsr_hskk_background';
 import styles from './hskk_screen_stack.module.css';
 import { HSKKStackContext } from './hskk_stack_context';
@@ -103,11 +104,11 @@ export function HSKKScreenStack() {
 
   return (
     <HSKKStackContext.Provider value={cubit}>
-      <main className={styles.stack} data-testid="hskk-room" data-mode={mode ?? ''}>
+      <MainLandmark className={styles.stack} data-testid="hskk-room" data-mode={mode ?? ''}>
         <Suspense fallback={null}>
           <HSKKBody mode={mode} />
         </Suspense>
-      </main>
+      </MainLandmark>
     </HSKKStackContext.Provider>
   );
 }

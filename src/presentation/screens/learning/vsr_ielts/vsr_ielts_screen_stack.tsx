@@ -8,6 +8,7 @@ import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
+import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
 import { asVRArguments } from './vr_arguments_guard';
 import styles from './vsr_ielts.module.css';
 import { VSRIELTSBackground } from './vsr_ielts_background';
@@ -109,11 +110,11 @@ export function VSRIELTSScreenStack() {
 
   return (
     <VSRIELTSStackContext.Provider value={cubit}>
-      <main className={styles.background} data-testid="vsr-ielts-room" data-mode={mode ?? ''}>
+      <MainLandmark className={styles.background} data-testid="vsr-ielts-room" data-mode={mode ?? ''}>
         <Suspense fallback={null}>
           <RoomBody mode={mode} selectedMode={selectedMode} />
         </Suspense>
-      </main>
+      </MainLandmark>
     </VSRIELTSStackContext.Provider>
   );
 }

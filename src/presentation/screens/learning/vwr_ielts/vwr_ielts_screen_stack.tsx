@@ -7,6 +7,7 @@ import {
   WritingRoomBody,
   type WritingRoomPages,
 } from '@/presentation/screens/learning/vr/writing_room_stack';
+import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
 import styles from './vwr_ielts.module.css';
 import { VWRIELTSBackContext, VWRIELTSStackContext } from './vwr_ielts_stack_context';
 
@@ -53,9 +54,9 @@ export function VWRIELTSScreenStack() {
   return (
     <VWRIELTSStackContext.Provider value={cubit}>
       <VWRIELTSBackContext.Provider value={backSlot}>
-        <main className={styles.room} data-testid="vwr-ielts-room" data-mode={mode ?? ''}>
+        <MainLandmark className={styles.room} data-testid="vwr-ielts-room" data-mode={mode ?? ''}>
           <WritingRoomBody mode={mode} pages={PAGES} />
-        </main>
+        </MainLandmark>
       </VWRIELTSBackContext.Provider>
     </VWRIELTSStackContext.Provider>
   );

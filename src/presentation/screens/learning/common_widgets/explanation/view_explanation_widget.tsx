@@ -3,7 +3,7 @@ import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { BottomPadding } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
-import { showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
+import { ModalPanel, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { QuestionHtmlCleaning } from '../question_html/question_html_cleaning';
 import styles from './explanation.module.css';
@@ -46,14 +46,17 @@ function ExplainPopup({ explanation, title }: { explanation: string; title?: str
   const close = useClosePanel();
   const metrics = useScreenMetrics();
   const hasTable = QuestionHtmlCleaning.hasTable(explanation);
+  const heading = title ?? t('exercises.explanation_title');
+  // The panel takes focus and closes on Escape like the other sheets.
   return (
-    <div
+    <ModalPanel
+      label={heading}
       className={styles.bubble}
       style={{ maxHeight: (metrics.height * 2) / 3 }}
       data-testid="explanation-bubble"
     >
       <div className={styles.bubbleScroll}>
-        <h2 className={styles.heading}>{title ?? t('exercises.explanation_title')}</h2>
+        <h2 className={styles.heading}>{heading}</h2>
         <ExplanationHtml
           explanation={explanation}
           openLinks={hasTable}
@@ -72,6 +75,6 @@ function ExplainPopup({ explanation, title }: { explanation: string; title?: str
         />
       </div>
       <BottomPadding />
-    </div>
+    </ModalPanel>
   );
 }

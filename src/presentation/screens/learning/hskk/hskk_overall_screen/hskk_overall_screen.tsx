@@ -133,10 +133,10 @@ function OverallCommentWidget({ comment }: { readonly comment: string }) {
   const { t } = useTranslation();
   return (
     <section className={styles.comment}>
-      <h3 className={styles.commentHeading}>
+      <h2 className={styles.commentHeading}>
         <img src={vsrResultAssets.tiboHead} alt="" className={styles.commentHead} />
         {t('hskk.result.overall.congrats')}
-      </h3>
+      </h2>
       <SafeHtml html={comment} className={styles.commentText} />
     </section>
   );
@@ -152,14 +152,14 @@ function FeedbackSections({
   const tones = (entries: readonly HSKKToneEntry[], isGood: boolean) =>
     entries.map((e) => (
       <div key={e.soundAndTone.key + JSON.stringify(e.soundAndTone.args ?? '')} className={styles.toneEntry}>
-        <h4 className={styles.toneHeading}>{tr(e.soundAndTone.key, e.soundAndTone.args)}</h4>
+        <h3 className={styles.toneHeading}>{tr(e.soundAndTone.key, e.soundAndTone.args)}</h3>
         <PronunciationFeedback items={e.data} isGood={isGood} />
       </div>
     ));
   if (feedback.goodAtSounds?.length) {
     sections.push(
       <section key="good-sounds" className={styles.feedbackSection}>
-        <h3 className={styles.feedbackHeading}>{t('hskk.result.overall.pronunciation')}</h3>
+        <h2 className={styles.feedbackHeading}>{t('hskk.result.overall.pronunciation')}</h2>
         <PronunciationFeedback items={feedback.goodAtSounds} isGood />
       </section>,
     );
@@ -167,7 +167,7 @@ function FeedbackSections({
   if (feedback.goodAtTones.length) {
     sections.push(
       <section key="good-tones" className={styles.feedbackSection}>
-        <h3 className={styles.feedbackHeading}>{t('hskk.result.overall.intonation')}</h3>
+        <h2 className={styles.feedbackHeading}>{t('hskk.result.overall.intonation')}</h2>
         {tones(feedback.goodAtTones, true)}
       </section>,
     );
@@ -175,7 +175,7 @@ function FeedbackSections({
   if (feedback.needImprovementSounds?.length) {
     sections.push(
       <section key="bad-sounds" className={styles.feedbackSection}>
-        <h3 className={styles.feedbackHeading}>{t('hskk.result.overall.pronunciation_better')}</h3>
+        <h2 className={styles.feedbackHeading}>{t('hskk.result.overall.pronunciation_better')}</h2>
         <PronunciationFeedback items={feedback.needImprovementSounds} isGood={false} />
       </section>,
     );
@@ -183,7 +183,7 @@ function FeedbackSections({
   if (feedback.needImprovementTones.length) {
     sections.push(
       <section key="bad-tones" className={styles.feedbackSection}>
-        <h3 className={styles.feedbackHeading}>{t('hskk.result.overall.intonation_better')}</h3>
+        <h2 className={styles.feedbackHeading}>{t('hskk.result.overall.intonation_better')}</h2>
         {tones(feedback.needImprovementTones, false)}
       </section>,
     );

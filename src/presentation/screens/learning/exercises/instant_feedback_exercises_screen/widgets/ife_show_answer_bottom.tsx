@@ -154,7 +154,7 @@ function IFEExplanation({
           )}
           {explanation !== '' && (
             <>
-              <h4 className={styles.explanationHeading}>{tr('common.explanation')}</h4>
+              <h2 className={styles.explanationHeading}>{tr('common.explanation')}</h2>
               <QuestionHtml className={styles.panelExplanation} html={explanation} />
             </>
           )}
