@@ -153,3 +153,57 @@ test('the HSKK room and its result', async ({ page }) => {
     routeSection(page, 'hskk_stack_screen').last().getByRole('heading').first(),
   );
 });
+
+test('the IELTS speaking practice pop-ups: the notes sheet and the leave question', async ({ page }) => {
+  test.setTimeout(150_000);
+  const room = await openRoom(page, 'vsr_ielts_screen', { testId: 605 });
+  await page
+    .getByRole('dialog', { name: 'About the IELTS Speaking test' })
+    .getByRole('button', { name: 'Got it' })
+    .click();
+  await room.getByRole('button', { name: 'Start studying' }).click();
+  await room.getByRole('button', { name: /Practice mode/ }).click();
+  await room.getByRole('checkbox', { name: 'Part 2', exact: true }).click();
+  await room.getByRole('button', { name: 'Get started' }).click();
+  await room.getByRole('button', { name: 'Start recording' }).click();
+  await expect
+    .poll(async () => Number(await room.locator('[data-part="level-bars"]').getAttribute('data-level')))
+    .toBeGreaterThan(0);
+  await room.getByRole('button', { name: 'Stop recording' }).click();
+  await room.getByRole('button', { name: 'Start now' }).click();
+  await page.getByRole('dialog', { name: 'Directions' }).getByRole('button', { name: 'Start' }).click();
+  const practice = room.getByTestId('practice-page');
+  await expect(practice).toHaveAttribute('data-stage', 'timeToThink', { timeout: 20_000 });
+  await room.getByRole('button', { name: 'Start recording' }).click();
+  await expect(practice).toHaveAttribute('data-stage', 'completed', { timeout: 15_000 });
+
+  await room.getByRole('button', { name: 'Notes' }).click();
+  await scanDialog(page, 'Notes', 'Close');
+  await room.getByRole('button', { name: 'Close' }).first().click();
+  await scanDialog(page, 'Leave the practice?', 'Continue practice');
+});
+
+test('a denied microphone: the prompt to allow it', async ({ page }) => {
+  // The browser refuses the microphone and says so when asked.
+  await page.addInitScript(() => {
+    const refuse = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: refuse });
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    Object.defineProperty(navigator.permissions, 'query', {
+      value: (d: PermissionDescriptor) =>
+        d.name === ('microphone' as PermissionName)
+          ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+          : query(d),
+    });
+  });
+  const room = await openRoom(page, 'vsr_ielts_screen', { testId: 601, testName: 'Speaking room' });
+  await page
+    .getByRole('dialog', { name: 'About the IELTS Speaking test' })
+    .getByRole('button', { name: 'Got it' })
+    .click();
+  await room.getByRole('button', { name: 'Start studying' }).click();
+  await room.getByRole('button', { name: /Practice mode/ }).click();
+  await room.getByRole('button', { name: 'Get started' }).click();
+  await room.getByRole('button', { name: 'Start recording' }).click();
+  await scanDialog(page, /cannot use your microphone/, 'Cancel');
+});

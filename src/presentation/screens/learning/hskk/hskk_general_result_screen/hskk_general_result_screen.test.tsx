@@ -196,7 +196,7 @@ describe('the HSKK general result', () => {
     fireEvent.click(screen.getByRole('button', { name: en.common.see_detail }));
     const overall = await screen.findByTestId('hskk-overall');
     const headings = within(overall)
-      .getAllByRole('heading', { level: 3 })
+      .getAllByRole('heading', { level: 2 })
       .map((h) => h.textContent);
     expect(headings).toEqual([
       en.hskk.result.overall.congrats,
