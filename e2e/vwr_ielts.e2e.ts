@@ -67,6 +67,9 @@ test('from My Courses a learner writes both tasks with Teacher Tibo, reviews, ed
   page,
 }) => {
   const detail = await openMidCourseTest(page, 'IELTS Writing 6.5');
+  const progress = detail.getByTestId('test-progress');
+  await expect(progress).toHaveText(/^\d+\/\d+ skills done$/);
+  const doneBefore = Number.parseInt((await progress.textContent()) ?? '', 10);
   await detail
     .getByRole('region', { name: 'Writing', exact: true })
     .getByRole('button', { name: 'Do the exercise' })
@@ -145,6 +148,17 @@ test('from My Courses a learner writes both tasks with Teacher Tibo, reviews, ed
   await expect(room(page).getByText('has completed Writing Test')).toBeVisible();
   await expect(room(page).getByTestId('task-block-1')).toContainText('TA Score');
   await expectAccessible(page);
+
+  // Back on the course test, after the unit's trophy page, the room's band is the Writing skill's score.
+  await room(page).getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Keep studying' }).click();
+  await expectTopRoute(page, 'test_detail_screen');
+  const writing = detail
+    .getByTestId('skill-score-summary')
+    .getByRole('listitem')
+    .filter({ hasText: 'Writing' });
+  await expect(writing).toContainText('6.5');
+  await expect(progress).toHaveText(new RegExp(`^${doneBefore + 1}/`));
 });
 
 /** Signs in, opens the room with `args` and ticks the guideline away. */
