@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { BlogCategoryDetailDTO } from '@/data/models/blog/blog_category_detail_dto';
 import { BlogFeedItemDTO } from '@/data/models/blog/blog_feed_item_dto';
 import { LessonDetail } from '@/domain/entities/course/lesson_detail';
@@ -17,14 +16,14 @@ import {
 } from './endpoints/endpoint_row';
 import { mainEndpoints as E } from './endpoints/main_endpoints';
 import type { HttpInterceptor } from './http_interceptor';
-import { Answers, type FormPart, RestClient } from './rest_client';
+import { Answers, type FormPart, type HttpClientSource, RestClient } from './rest_client';
 
 /**
  * Client of the main REST service; it answers bare JSON. A method that takes a
  * `read` is handed the model's reader by its repository.
  */
 export class ApiClient extends RestClient {
-  constructor(http: AxiosInstance, interceptor: HttpInterceptor) {
+  constructor(http: HttpClientSource, interceptor: HttpInterceptor) {
     super(http, interceptor, {
       baseUrl: baseUrlFor('api'),
       connectTimeoutMs: 60_000,

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { AppConfig } from '@/domain/entities/app_config/app_config';
 import { UserProfile } from '@/domain/entities/user/user_profile';
 import { baseUrlFor } from '@/flavors';
@@ -7,11 +6,11 @@ import { authorizationHeader, type JsonWritable, type ModelReader } from './endp
 import type { HttpInterceptor } from './http_interceptor';
 import { booleanPayload, objectOf, untyped } from './payload_readers';
 import type { ResponseWrapper } from './response_wrapper';
-import { Answers, RestClient } from './rest_client';
+import { Answers, type HttpClientSource, RestClient } from './rest_client';
 
 /** Client of the accounts service; answers come in the envelope. */
 export class AuthApi extends RestClient {
-  constructor(http: AxiosInstance, interceptor: HttpInterceptor) {
+  constructor(http: HttpClientSource, interceptor: HttpInterceptor) {
     super(http, interceptor, {
       baseUrl: baseUrlFor('auth'),
       connectTimeoutMs: 30_000,

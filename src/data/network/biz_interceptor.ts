@@ -1,9 +1,9 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
 import type { PublicIp } from '@/platform/public_ip/public_ip';
 import type { HttpInterceptor, SessionStore } from './http_interceptor';
+import { isHttpError } from './http_library';
 import { applyLanguage, applyToken, forLog, fullUrl, headersForLog } from './request_headers';
 
 /** Interceptor of the business client; adds the device's public address when it can be found. */
@@ -37,6 +37,6 @@ export class BizInterceptor implements HttpInterceptor {
   }
 
   onError(error: unknown): void {
-    if (isAxiosError(error)) logger.debug(forLog(error.response?.data));
+    if (isHttpError(error)) logger.debug(forLog(error.response?.data));
   }
 }

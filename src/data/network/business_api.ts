@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { AppContactDTO } from '@/data/models/app_config/app_contact_dto';
 import { UserCountry } from '@/domain/entities/user/user_country';
 import { UserProvince } from '@/domain/entities/user/user_province';
@@ -7,11 +6,11 @@ import { businessEndpoints as E } from './endpoints/business_endpoints';
 import type { HttpInterceptor } from './http_interceptor';
 import { listOf, objectOf } from './payload_readers';
 import type { ResponseWrapper } from './response_wrapper';
-import { Answers, RestClient } from './rest_client';
+import { Answers, type HttpClientSource, RestClient } from './rest_client';
 
 /** Client of the business service; answers come in the envelope. */
 export class BusinessApi extends RestClient {
-  constructor(http: AxiosInstance, interceptor: HttpInterceptor) {
+  constructor(http: HttpClientSource, interceptor: HttpInterceptor) {
     super(http, interceptor, {
       baseUrl: baseUrlFor('business'),
       connectTimeoutMs: 30_000,

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import type { JsonObject } from '@/core/json';
 import { ProductLineDTO } from '@/data/models/dashboard/product_line_dto';
 import { MyCourse } from '@/domain/entities/course/my_course';
@@ -16,14 +15,14 @@ import { learningEndpoints as E } from './endpoints/learning_endpoints';
 import type { HttpInterceptor } from './http_interceptor';
 import { listOf, objectOf, untyped } from './payload_readers';
 import type { ResponseWrapper } from './response_wrapper';
-import { Answers, type QueryValue, RestClient } from './rest_client';
+import { Answers, type HttpClientSource, type QueryValue, RestClient } from './rest_client';
 
 /**
  * Client of the learning service; most answers come in the envelope. A method
  * that takes a `read` is handed the model's reader by its repository.
  */
 export class LearningApi extends RestClient {
-  constructor(http: AxiosInstance, interceptor: HttpInterceptor) {
+  constructor(http: HttpClientSource, interceptor: HttpInterceptor) {
     super(http, interceptor, {
       baseUrl: baseUrlFor('learning'),
       connectTimeoutMs: 60_000,

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import type { JsonObject } from '@/core/json';
 import { baseUrlFor } from '@/flavors';
 import { assistantEndpoints as E } from './endpoints/assistant_endpoints';
@@ -6,11 +5,11 @@ import { copyOf, type JsonWritable, type ModelReader } from './endpoints/endpoin
 import type { HttpInterceptor } from './http_interceptor';
 import { listOf, objectOf } from './payload_readers';
 import type { ResponseWrapper } from './response_wrapper';
-import { Answers, RestClient } from './rest_client';
+import { Answers, type HttpClientSource, RestClient } from './rest_client';
 
 /** Client of the learning-assistant service; answers come in the envelope. */
 export class LearningAssistantAPI extends RestClient {
-  constructor(http: AxiosInstance, interceptor: HttpInterceptor) {
+  constructor(http: HttpClientSource, interceptor: HttpInterceptor) {
     super(http, interceptor, {
       baseUrl: baseUrlFor('assistant'),
       connectTimeoutMs: 60_000,

@@ -1,8 +1,9 @@
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { ErrorResponse } from '@/core/error_response';
 import { isJsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
+import { isHttpError } from './http_library';
 
 // Translation keys: the learner reads every failure in the interface language.
 const NO_CONNECTION = 'error.no_connection';
@@ -38,7 +39,7 @@ export class NetworkExceptions {
 }
 
 function map(thrown: unknown): ErrorResponse {
-  if (thrown instanceof AxiosError) return mapAxios(thrown);
+  if (isHttpError(thrown)) return mapAxios(thrown);
   if (thrown instanceof SocketException) return new ErrorResponse('10005', NO_CONNECTION);
   logger.debug(thrownText(thrown));
   return new ErrorResponse('10006', GENERIC);
@@ -66,7 +67,7 @@ const CERTIFICATE_CODES = new Set([
 ]);
 
 const CONNECTION_CODES = new Set([
-  AxiosError.ERR_NETWORK,
+  'ERR_NETWORK',
   'ECONNREFUSED',
   'ENOTFOUND',
   'EAI_AGAIN',
@@ -78,7 +79,7 @@ const CONNECTION_CODES = new Set([
 
 /** @returns the kind of an HTTP-client error. */
 function kindOf(e: AxiosError): HttpErrorKind {
-  if (e.code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (e.code === 'ERR_CANCELED') return 'cancel';
   if (e.response) return 'badResponse';
   const cause = e.cause as { code?: string; syscall?: string } | undefined;
   const code = e.code ?? cause?.code ?? '';
@@ -86,7 +87,7 @@ function kindOf(e: AxiosError): HttpErrorKind {
   if (code === 'ETIMEDOUT' && cause?.syscall === 'connect') return 'connectionTimeout';
   // axios has one time-out for the whole exchange; a connection that cannot be
   // opened fails on its own first, so the client's time-out means no answer came.
-  if (code === AxiosError.ETIMEDOUT || (code === AxiosError.ECONNABORTED && /timeout/i.test(e.message)))
+  if (code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(e.message)))
     return 'receiveTimeout';
   if (CERTIFICATE_CODES.has(code)) return 'badCertificate';
   if (CONNECTION_CODES.has(code)) return 'connectionError';

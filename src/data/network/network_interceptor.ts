@@ -1,8 +1,8 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
 import { isJsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
 import type { HttpInterceptor, SessionStore } from './http_interceptor';
+import { isHttpError } from './http_library';
 import {
   applyLanguage,
   applyToken,
@@ -54,7 +54,7 @@ export class NetworkInterceptor implements HttpInterceptor {
   }
 
   async onError(error: unknown): Promise<void> {
-    if (!isAxiosError(error) || error.response?.status !== 401) return;
+    if (!isHttpError(error) || error.response?.status !== 401) return;
     const sent = sentAuthorization(error.config);
     // A request sent without a token ends no session: the learner is already signed out.
     if (sent === '') return;

@@ -1,7 +1,8 @@
-import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { currentLanguage } from '@/core/i18n';
 import { maskSecrets } from '@/core/logger';
 import type { SessionStore } from './http_interceptor';
+import { httpLibrary } from './http_library';
 
 /** Sets "Authorization" to the stored token; an endpoint's own value stays when none is stored. */
 export async function applyToken(config: InternalAxiosRequestConfig, storage: SessionStore): Promise<void> {
@@ -16,14 +17,16 @@ export function applyLanguage(config: InternalAxiosRequestConfig): void {
 
 /** @returns the "Authorization" value a request was sent with, or "" when it had none. */
 export function sentAuthorization(config: InternalAxiosRequestConfig | undefined): string {
-  const v = config?.headers ? AxiosHeaders.from(config.headers).get('Authorization') : undefined;
+  const v = config?.headers
+    ? httpLibrary().AxiosHeaders.from(config.headers).get('Authorization')
+    : undefined;
   return typeof v === 'string' ? v : '';
 }
 
 /** @returns the request's headers for a log line, without the "Authorization" value. */
 export function headersForLog(config: InternalAxiosRequestConfig): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+  for (const [k, v] of Object.entries(httpLibrary().AxiosHeaders.from(config.headers).toJSON())) {
     if (k.toLowerCase() !== 'authorization') out[k] = v;
   }
   return out;
@@ -31,7 +34,7 @@ export function headersForLog(config: InternalAxiosRequestConfig): Record<string
 
 /** @returns the URL a request goes to, query included, secrets in the query masked. */
 export function fullUrl(config: InternalAxiosRequestConfig): string {
-  return forLog(axios.getUri(config));
+  return forLog(httpLibrary().default.getUri(config));
 }
 
 /** @returns a value as log text, its secrets masked. */

@@ -3,6 +3,7 @@ import { BuildConfigs } from '@/core/build_configs';
 import { isJsonObject, type JsonObject, JsonReadError } from '@/core/json';
 import { logger } from '@/core/logger';
 import type { HttpInterceptor } from './http_interceptor';
+import { loadHttpLibrary } from './http_library';
 import { type PayloadReader, ResponseWrapper } from './response_wrapper';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -205,22 +206,49 @@ function joinUrl(base: string, path: string): string {
   return full.slice(0, at + 3) + full.slice(at + 3).replace(/\/{2,}/g, '/');
 }
 
+/**
+ * The HTTP client a REST client sends with: one made already, or made once the HTTP library has been
+ * fetched at the first request.
+ */
+export type HttpClientSource = AxiosInstance | (() => Promise<AxiosInstance>);
+
 /** The frame every REST client builds its endpoint requests on. */
 export abstract class RestClient {
   /** The client's own copy of its base URL. */
   readonly baseUrl: string;
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
+  private http: Promise<AxiosInstance> | null = null;
 
   protected constructor(
-    protected readonly http: AxiosInstance,
-    interceptor: HttpInterceptor,
-    options: RestClientOptions,
+    private readonly httpSource: HttpClientSource,
+    private readonly interceptor: HttpInterceptor,
+    private readonly options: RestClientOptions,
   ) {
     this.baseUrl = options.baseUrl;
     this.connectTimeoutMs = options.connectTimeoutMs;
     this.receiveTimeoutMs = options.receiveTimeoutMs;
+  }
 
+  /** @returns the HTTP client, set up at the first request; a failed fetch of the library is tried again. */
+  protected connection(): Promise<AxiosInstance> {
+    const source = this.httpSource;
+    this.http ??= Promise.all([
+      // An axios instance is a function too: its defaults tell it apart.
+      'defaults' in source ? source : source(),
+      loadHttpLibrary(),
+    ]).then(
+      ([http]) => this.setUp(http),
+      (error: unknown) => {
+        this.http = null;
+        throw error;
+      },
+    );
+    return this.http;
+  }
+
+  private setUp(http: AxiosInstance): AxiosInstance {
+    const { options, interceptor } = this;
     const d = http.defaults;
     d.baseURL = options.baseUrl;
     // axios has one time-out for the whole exchange; the connect and receive
@@ -248,12 +276,13 @@ export abstract class RestClient {
         throw error;
       },
     );
+    return http;
   }
 
   /** @returns the base URL requests go to: the client's own, resolved against the HTTP client's. */
-  protected resolvedBaseUrl(): string {
+  protected resolvedBaseUrl(http: AxiosInstance): string {
     const own = this.baseUrl.trim();
-    const httpBase = this.http.defaults.baseURL ?? '';
+    const httpBase = http.defaults.baseURL ?? '';
     if (!own) return httpBase;
     if (/^[a-z][a-z\d+.-]*:\/\//i.test(own)) return own;
     return new URL(own, httpBase).toString();
@@ -277,11 +306,12 @@ export abstract class RestClient {
 
   /** Sends one endpoint request and reads its answer; any failure rejects. */
   protected async send<T>(req: EndpointRequest<T>): Promise<T> {
-    const url = joinUrl(this.resolvedBaseUrl(), fillPath(req.path, req.pathParams));
+    const http = await this.connection();
+    const url = joinUrl(this.resolvedBaseUrl(http), fillPath(req.path, req.pathParams));
     // With the JSON default content type axios would turn a form into JSON; this
     // type makes it write the form with its boundary instead.
     const headers = req.form ? { 'Content-Type': 'multipart/form-data', ...req.headers } : req.headers;
-    const response: AxiosResponse<unknown> = await this.http.request({
+    const response: AxiosResponse<unknown> = await http.request({
       method: req.method,
       url,
       params: req.query && Object.keys(req.query).length > 0 ? req.query : undefined,

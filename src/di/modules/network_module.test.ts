@@ -23,11 +23,12 @@ type Sender = { send<T>(req: EndpointRequest<T>): Promise<T> };
 const sender = (client: unknown) => client as Sender;
 
 describe('registerNetworkModule', () => {
-  it('keeps one of each client, each on an HTTP client of its own', () => {
+  it('keeps one of each client, each on an HTTP client of its own', async () => {
     const tokens = ['ApiClient', 'LearningApi', 'LearningAssistantAPI', 'AuthApi', 'BusinessApi'] as const;
     const clients = tokens.map((t) => c.get(t));
     expect(tokens.map((t) => c.get(t))).toEqual(clients);
-    const https = new Set(clients.map((x) => (x as unknown as { http: unknown }).http));
+    const connected = (x: unknown) => (x as { connection(): Promise<unknown> }).connection();
+    const https = new Set(await Promise.all(clients.map(connected)));
     expect(https.size).toBe(5);
     expect(c.get('NetworkInterceptor')).not.toBe(c.get('NetworkInterceptor'));
   });

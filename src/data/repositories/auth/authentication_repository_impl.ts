@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { type Either, isLeft, left, right } from '@/core/either';
 import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
 import { JsonReadError, reqJsonObject } from '@/core/json';
@@ -10,6 +9,7 @@ import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { UpdatePasswordRequestDTO } from '@/data/models/auth/update_password_request_dto';
 import type { AuthApi, OtpRequestType } from '@/data/network/auth_api';
 import type { BusinessApi } from '@/data/network/business_api';
+import { isHttpError } from '@/data/network/http_library';
 import { NetworkExceptions } from '@/data/network/network_exceptions';
 import type { Career } from '@/domain/entities/app_config/career';
 import type { PhoneValidation } from '@/domain/entities/app_config/phone_validation';
@@ -104,7 +104,7 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
       const answer = await this.authApi.getOTP(request, path, PhoneOTPDTO.fromJson);
       return right(required(answer.data));
     } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 419) {
+      if (isHttpError(error) && error.response?.status === 419) {
         try {
           return left(RetryErrorResponse.fromJson(reqJsonObject(error.response.data, 'answer')));
         } catch (readError) {

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { type Either, isLeft, left, right, type Unit, unit } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
 import { isJsonObject, type JsonObject, reqString } from '@/core/json';
@@ -11,6 +10,7 @@ import { VRAnswerMapper } from '@/data/models/vsr_toeic/vr_answer_mapper';
 import { VRSkillDetailDTO } from '@/data/models/vsr_toeic/vr_skill_detail_dto';
 import { VRSubmissionDetailDTO } from '@/data/models/vsr_toeic/vr_submission_detail_dto';
 import { VSRTOEICProgressDTO } from '@/data/models/vsr_toeic/vsr_toeic_progress_dto';
+import { isHttpError } from '@/data/network/http_library';
 import type { LearningApi, RoomQueryIds } from '@/data/network/learning_api';
 import { NetworkExceptions } from '@/data/network/network_exceptions';
 import type { ResponseWrapper } from '@/data/network/response_wrapper';
@@ -207,7 +207,7 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
       return right(unit);
     } catch (error) {
       this.log.debug(`checkCanRestartVRSkill failed: ${thrownText(error)}`);
-      const body: unknown = isAxiosError(error) ? error.response?.data : null;
+      const body: unknown = isHttpError(error) ? error.response?.data : null;
       const meta = isJsonObject(body) ? body.meta : null;
       if (!isJsonObject(meta)) return right(unit); // the server keeps the last word
       const other = typeof meta.submission_skill_id === 'string' ? meta.submission_skill_id : '';
