@@ -5,12 +5,12 @@ import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { AccountInformationCompletionCubit } from '@/presentation/bloc/account_completion/account_information_completion_cubit';
 import { AppRoutes } from '@/presentation/routes/route_names';
-import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { AccountChangeAvatarOptionModal } from '@/presentation/screens/account_setting/account_change_avatar_option_modal';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
 import { DEFAULT_AVATAR } from '@/presentation/screens/account_setting/account_setting_screen';
 import { CareerDropdown } from '@/presentation/screens/account_setting/career_dropdown';
+import { openDashboardAfterSignIn } from '@/presentation/screens/dashboard/open_dashboard_after_sign_in';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { AlertMessage, ToastMessage } from '@/presentation/widgets/alerts';
 import { MainButton } from '@/presentation/widgets/buttons';
@@ -178,7 +178,7 @@ export function AccountInformationCompletionScreen() {
         if (cubit.state.errorMessage === '') ToastMessage.error(trMessage(message));
       });
     } else if (next.shouldNavigateHomePage) {
-      void RouteServices.instance.pushNamedAndRemoveAll(AppRoutes.dashboardScreen);
+      void openDashboardAfterSignIn();
     } else if (next.errorPermissionMessage) {
       void showPermissionDeniedErrorDialog({
         message: trMessage(next.errorPermissionMessage),

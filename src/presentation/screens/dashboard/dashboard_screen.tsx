@@ -168,8 +168,9 @@ function onDashboardState(
       .finally(() => dashboard.onPopupClosed());
   }
   if (next.shouldShowSelectProductLine && isOpen()) {
-    // The choice waits while the home's policy prompt is unanswered.
-    if (home().state.promptedPolicyRequest) {
+    // The choice waits while the home's profile is loading or its policy prompt is unanswered.
+    const h = home().state;
+    if (h.promptedPolicyRequest && !h.isLoading) {
       void showSelectProductLine(dashboard, next.selectedProductLine === null, isOpen);
     } else {
       dashboard.pendingSelectProductLine();

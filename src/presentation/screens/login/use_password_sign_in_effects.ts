@@ -4,6 +4,7 @@ import type { PhoneVerificationArg } from '@/domain/entities/auth/phone_verifica
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
+import { openDashboardAfterSignIn } from '@/presentation/screens/dashboard/open_dashboard_after_sign_in';
 import { showAbusivePopup } from './show_abusive_popup';
 
 /** The one-shot flags a password sign-in state raises. */
@@ -29,7 +30,7 @@ export function usePasswordSignInEffects<S extends PasswordSignInFlags>(
     if (next.shouldNavigateToHome || next.shouldNavigateToRoadmap) {
       // Once, on the state in which a dashboard flag becomes set.
       if (prev.shouldNavigateToHome || prev.shouldNavigateToRoadmap) return;
-      void services.pushNamedAndRemoveAll(AppRoutes.dashboardScreen);
+      void openDashboardAfterSignIn();
     } else if (next.shouldNavigateToForgotPasswordScreen) {
       void services.navigateTo(AppRoutes.phoneVerificationScreen, forgotPasswordArg(next));
     } else if (next.shouldShowLockedAccountAlert) {

@@ -150,6 +150,37 @@ describe('the first-run chain', () => {
   });
 });
 
+describe('the product lines asked for as a sign-in answers', () => {
+  it('are taken by the opening, once, and applied only then; the next opening asks again', async () => {
+    const { cubit, uc, calls } = setup();
+    const lines = vi.spyOn(uc.requestProductLines, 'call');
+    cubit.prefetchOpening();
+    await flush();
+    // Nothing is shown before the screen listens.
+    expect([cubit.state.selectedProductLine, calls]).toEqual([null, []]);
+    await cubit.getProductLine();
+    expect(lines).toHaveBeenCalledTimes(1);
+    expect(cubit.state.selectedProductLine).toBe(ielts);
+    expect(calls).toContain('shouldUpdateHomeTab');
+    await cubit.getProductLine();
+    expect(lines).toHaveBeenCalledTimes(2);
+  });
+
+  it('are asked for again when the opening comes too late for them', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { cubit, uc } = setup();
+      const lines = vi.spyOn(uc.requestProductLines, 'call');
+      cubit.prefetchOpening();
+      vi.setSystemTime(Date.now() + 60_000);
+      await cubit.getProductLine();
+      expect(lines).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('choosing a line', () => {
   it('the current line again: no PUT and no refresh, but tracking and onboarding still run', async () => {
     const { cubit, uc, calls } = setup();

@@ -56,6 +56,14 @@ export function tabsFor(line: ProductLine): DashboardEnum[] {
   return tabs;
 }
 
+type EarlyOpening = Readonly<{
+  at: number;
+  productLines: ReturnType<RequestProductLinesUseCase['call']>;
+}>;
+
+// An early answer older than this is asked for again: it may no longer be the learner's.
+const EARLY_OPENING_FRESH_MS = 15_000;
+
 const swallow = (p: Promise<unknown>): void => {
   p.catch(() => undefined);
 };
@@ -73,6 +81,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
   /** The step after the notification prompt; the dashboard screen runs it when the prompt closes. */
   onPopupClosed: () => void = () => undefined;
   private started = false;
+  private early: EarlyOpening | null = null;
 
   constructor(private readonly uc: DashboardCollaborators) {
     super(new DashboardState());
@@ -89,6 +98,26 @@ export class DashboardCubit extends Cubit<DashboardState> {
     this.started = true;
     swallow(this.uc.fetchConfig.call(new NoParams(true)));
     swallow(this.uc.trackUser.call(new TrackUserParams(TrackUserOperator.pushProfile)));
+  }
+
+  /**
+   * Asks for the product lines ahead of the screen, as a sign-in answers: the screen's opening then takes
+   * the answer instead of asking again, and applies it once it listens. The account check stays with the
+   * screen: its warning is drawn over the policy prompt, which waits for the profile.
+   */
+  prefetchOpening(): void {
+    const productLines = this.uc.requestProductLines.call(new NoParams());
+    // An answer no opening takes is dropped without a word.
+    swallow(productLines);
+    this.early = { at: Date.now(), productLines };
+  }
+
+  /** @returns the early product-line request once, while it is fresh; null when none was sent. */
+  private takeEarlyProductLines(): EarlyOpening['productLines'] | null {
+    const early = this.early;
+    this.early = null;
+    if (early === null || Date.now() - early.at > EARLY_OPENING_FRESH_MS) return null;
+    return early.productLines;
   }
 
   private pulse(flag: DashboardPulse): void {
@@ -123,7 +152,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
         canDismissProductLinePopup: false,
       }),
     );
-    const result = await this.uc.requestProductLines.call(new NoParams());
+    const result = await (this.takeEarlyProductLines() ?? this.uc.requestProductLines.call(new NoParams()));
     if (isLeft(result)) return;
     const lines = result.value;
     const current = lines.find((l) => l.current);

@@ -78,13 +78,23 @@ export class HomeCubit extends Cubit<HomeState> {
   private async getUserProfile(): Promise<void> {
     this.set({ isLoading: true });
     const result = await this.uc.getUserProfile.call(new NoParams(true));
-    this.set({ isLoading: false });
-    if (isLeft(result)) return;
+    if (isLeft(result)) {
+      this.set({ isLoading: false });
+      return;
+    }
     const profile = result.value;
-    this.set({ userProfile: profile });
+    // The load ends in the same state as the policy question, so a reader that waits for the load
+    // sees whether the policy is still to be answered.
     if (profile.agreedPoliciesAt === null) {
-      this.set({ shouldPromptRequestPolicy: true, promptedPolicyRequest: false });
+      this.set({
+        isLoading: false,
+        userProfile: profile,
+        shouldPromptRequestPolicy: true,
+        promptedPolicyRequest: false,
+      });
       this.set({ shouldPromptRequestPolicy: false });
+    } else {
+      this.set({ isLoading: false, userProfile: profile });
     }
   }
 

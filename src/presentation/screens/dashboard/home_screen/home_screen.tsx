@@ -79,7 +79,12 @@ export function HomeScreen() {
   useEffect(() => {
     if (home.state.userProfile && !home.state.promptedPolicyRequest) prompt();
   });
-  useCubitListener(home, (_prev, next) => onHomeState(next, dashboard, prompt));
+  useCubitListener(home, (prev, next) => {
+    // A line choice that came before the profile waited for it; with no policy to answer it shows now.
+    if (prev.isLoading && !next.isLoading && next.promptedPolicyRequest)
+      dashboard.showSelectProductLineIfNeeded();
+    onHomeState(next, dashboard, prompt);
+  });
   useCubitListener(dashboard, (_prev, next) => {
     if (next.shouldUpdateUserProfile) void home.refreshUserProfile();
     else if (next.shouldUpdateHomeTab) home.updateHomeScreenForProductLine(next.selectedProductLine);
