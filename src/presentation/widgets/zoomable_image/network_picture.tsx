@@ -42,6 +42,9 @@ export function NetworkPicture({ url, width, height, fit, loading, errorSize, im
         ref={imgRef}
         src={url}
         alt=""
+        // A row's picture is fetched when the row nears the view, not when the list opens.
+        loading="lazy"
+        decoding="async"
         draggable={false}
         className={phase === 'loading' ? styles.hiddenImg : styles.img}
         style={imgStyle}

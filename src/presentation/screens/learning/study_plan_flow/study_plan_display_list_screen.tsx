@@ -17,16 +17,15 @@ import { verdictInk } from '@/presentation/theme/verdict_ink';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
-import { useElementSize } from '@/presentation/widgets/decorations/use_element_size';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import { WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
-import { HEXAGON_SIZE, honeycombLayout } from './honeycomb_layout';
 import { LoadingStudyPlanOffsetContainer } from './loading_study_plan_offset_container';
 import { StudyPlanBackground } from './study_plan_background';
 import { StudyPlanDropdown } from './study_plan_dropdown';
+import { StudyPlanGridViewContainer } from './study_plan_grid_view_container';
 import { StudyPlanOffsetContainer } from './study_plan_offset_container';
 import styles from './study_plan_screens.module.css';
 import { StudyPlanSelector } from './study_plan_selector';
@@ -128,65 +127,6 @@ function StudyPlanStatusContainer({ isNight }: { isNight: boolean }) {
         </li>
       ))}
     </ul>
-  );
-}
-
-function StudyPlanGridViewContainer({
-  units,
-  onSelect,
-  isLoading,
-}: {
-  units: readonly StudyPlanUnit[];
-  onSelect: (u: StudyPlanUnit) => void;
-  isLoading: boolean;
-}) {
-  const box = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(box);
-  const insets = useSafeAreaInsets();
-  const layout = honeycombLayout(Math.max(HEXAGON_SIZE, width - insets.left - insets.right), units);
-  if (width === 0) return <div ref={box} />;
-  if (isLoading) {
-    return (
-      <div ref={box}>
-        <div className={styles.gridRow} style={{ gap: layout.gap, paddingInline: layout.evenInset }}>
-          {Array.from({ length: Math.max(1, layout.perRow - 1) }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
-            <LoadingStudyPlanOffsetContainer key={i} darker />
-          ))}
-        </div>
-      </div>
-    );
-  }
-  return (
-    <div ref={box} data-testid="study-plan-grid">
-      {layout.rows.map((row, r) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions
-          key={r}
-          className={styles.gridRow}
-          style={{ gap: layout.gap, paddingInline: r % 2 === 0 ? layout.evenInset : 0 }}
-        >
-          {row.map((unit, i) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: plan units may lack ids
-              key={i}
-              type="button"
-              className={styles.gridCell}
-              aria-label={`${unit.offset ?? 1} ${unit.title ?? ''}`}
-              onClick={() => onSelect(unit)}
-            >
-              <StudyPlanOffsetContainer
-                offset={unit.offset ?? 1}
-                status={unit.status ?? 1}
-                isTest={unit.unitType === COURSE_TEST}
-                size={HEXAGON_SIZE}
-                fontSize={20}
-              />
-            </button>
-          ))}
-        </div>
-      ))}
-    </div>
   );
 }
 
@@ -336,7 +276,16 @@ function StudyPlanDisplayListBody({ args }: { args: StudyPlanDisplayListScreenAr
       onChanged={(plan) => cubit.onChangeStudyPlan(plan)}
     />
   );
-  const grid = <StudyPlanGridViewContainer units={units} onSelect={select} isLoading={s.isLoading} />;
+  const gridScroller = useRef<HTMLDivElement>(null);
+  const gridScrollElement = useCallback(() => (compact ? scroller : gridScroller).current, [compact]);
+  const grid = (
+    <StudyPlanGridViewContainer
+      units={units}
+      onSelect={select}
+      isLoading={s.isLoading}
+      scrollElement={gridScrollElement}
+    />
+  );
   const list = (
     <StudyPlanListViewContainer
       units={units}
@@ -364,7 +313,11 @@ function StudyPlanDisplayListBody({ args }: { args: StudyPlanDisplayListScreenAr
             <div className={styles.wideColumn}>
               {chooser}
               <StudyPlanStatusContainer isNight={s.isUsingDarkTheme} />
-              {hasUnits && <div className={styles.wideGrid}>{grid}</div>}
+              {hasUnits && (
+                <div ref={gridScroller} className={styles.wideGrid}>
+                  {grid}
+                </div>
+              )}
               <div style={{ margin: 16, display: 'flex', justifyContent: 'center' }}>
                 <MainButton title={label} size="medium" onTap={() => cubit.onPressContinueStudying()} />
               </div>
