@@ -150,6 +150,30 @@ describe('WindowedList', () => {
     expect(screen.queryByRole('button', { name: 'Item 0' })).toBeNull();
   });
 
+  it('places the rows not drawn yet at the size their kind was measured at, so a row coming into view moves none after it', async () => {
+    const handle = createRef<WindowedListHandle>();
+    const scroller = createRef<HTMLDivElement>();
+    // Rows are 60 px, guessed at 40; the tenth of each ten is a heading, guessed at 20 and 30 px tall.
+    render(
+      <div ref={scroller} style={{ height: 400, overflowY: 'auto' }}>
+        <WindowedList
+          items={itemsOf(1000)}
+          itemKey={(item) => item.id}
+          estimateSize={(item) => (item.id % 10 === 9 ? 20 : 40)}
+          scrollElement={() => scroller.current}
+          handle={handle}
+          renderItem={(item) => (
+            <p style={{ height: item.id % 10 === 9 ? 30 : 60, margin: 0 }}>{item.title}</p>
+          )}
+        />
+      </div>,
+    );
+    await screen.findByText('Item 0');
+    await waitFor(() => expect(handle.current?.offsetOfItem(500)).toBe(50 * (9 * 60 + 30)));
+    const list = screen.getByRole('list');
+    expect(list.getBoundingClientRect().height).toBe(100 * (9 * 60 + 30));
+  });
+
   it('gives the offset of an item below content above the list that has just shrunk', async () => {
     const handle = createRef<WindowedListHandle>();
     const items = itemsOf(1000);

@@ -1,4 +1,10 @@
-import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  measureElement,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -140,13 +146,53 @@ export function WindowedList<T>({
 
   // Stable between the renders a scroll makes: a new function would have the window work out the
   // place of every item again on each scrolled frame.
-  const estimate = useCallback((i: number) => estimateSize(items[i] as T, i), [items, estimateSize]);
+  const guessOf = useCallback((i: number) => estimateSize(items[i] as T, i), [items, estimateSize]);
+  // The size a guess was first measured at: a row not drawn yet is placed at the size its kind really
+  // has, so a row coming into view moves no row after it and costs no second layout. Kept once per
+  // guess, so the place of a row measured at its guess never changes under it.
+  const learned = useRef(new Map<number, number>());
+  const guessRef = useRef(guessOf);
+  guessRef.current = guessOf;
+  const estimate = useCallback(
+    (i: number) => {
+      const guess = guessOf(i);
+      return learned.current.get(guess) ?? guess;
+    },
+    [guessOf],
+  );
+  const estimateRef = useRef(estimate);
+  estimateRef.current = estimate;
+  const measure = useCallback(
+    (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
+      const size = measureElement(el, entry, v);
+      const i = v.indexFromElement(el);
+      if (i < 0 || i >= v.options.count) return size;
+      // A row a part of a pixel off the size it is placed at (its picture's height rounds either way)
+      // keeps its place: otherwise every other row coming into view would move all the rows after it.
+      const placed = v.itemSizeCache.get(v.options.getItemKey(i)) ?? estimateRef.current(i);
+      if (Math.abs(size - placed) <= 1) return placed;
+      // A hidden list measures its rows at 0: no size to go by.
+      if (size > 0) {
+        const guess = guessRef.current(i);
+        if (!learned.current.has(guess)) {
+          learned.current.set(guess, size);
+          // Placed again by what was learnt, unless rows above the view would move it.
+          queueMicrotask(() => {
+            if (v.getVirtualItems()[0]?.index === 0) v.measure({ keepMeasured: true });
+          });
+        }
+      }
+      return size;
+    },
+    [],
+  );
   const keyAt = useCallback((i: number) => itemKey(items[i] as T, i) as string | number, [items, itemKey]);
   const extract = useCallback((range: Range) => windowIndexes(range, focused), [focused]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: scrollElement,
     estimateSize: estimate,
+    measureElement: measure,
     getItemKey: keyAt,
     gap,
     overscan,
