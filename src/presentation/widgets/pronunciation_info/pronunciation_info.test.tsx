@@ -71,10 +71,10 @@ describe('PronunciationInfoWidget', () => {
         ])}
       />,
     );
-    expect(colorOf('k')).toBe('var(--kivo-success)');
-    expect(colorOf('Good')).toBe('var(--kivo-success)');
-    expect(colorOf('ə')).toBe('var(--kivo-warning)');
-    expect(colorOf('Sounds like /ɑ/')).toBe('var(--kivo-warning)');
+    expect(colorOf('k')).toBe('rgb(19, 128, 46)');
+    expect(colorOf('Good')).toBe('rgb(19, 128, 46)');
+    expect(colorOf('ə')).toBe('rgb(163, 90, 0)');
+    expect(colorOf('Sounds like /ɑ/')).toBe('rgb(163, 90, 0)');
     const mon = screen.getByText('mon');
     expect(mon.nextElementSibling?.childElementCount).toBe(0);
   });
@@ -82,8 +82,8 @@ describe('PronunciationInfoWidget', () => {
 
 describe('IntonationStressInfoWidget', () => {
   it.each([
-    [79.9, 'var(--kivo-warning)'],
-    [80, 'var(--kivo-success)'],
+    [79.9, 'rgb(163, 90, 0)'],
+    [80, 'rgb(19, 128, 46)'],
   ])('a stress score of %s colours all three cells %s, whatever the texts say', (stressScore, color) => {
     render(
       <IntonationStressInfoWidget

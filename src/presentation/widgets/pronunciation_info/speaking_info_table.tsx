@@ -23,6 +23,7 @@ export function SpeakingInfoTable({
   );
 }
 
+/** The ink of a score's text: the success and warning hues, dark enough to read on white. */
 export function scoreColor(good: boolean): string {
-  return good ? 'var(--kivo-success)' : 'var(--kivo-warning)';
+  return good ? '#13802e' : '#a35a00';
 }

@@ -100,7 +100,9 @@ export function KTEVSRDetailedResultAppBar({
 }) {
   const navigator = useNavigator();
   return (
-    <header className={styles.appBar} data-status-bar-style="light">
+    // The page's banner: a header inside the route's section is no landmark of its own.
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
+    <header role="banner" className={styles.appBar} data-status-bar-style="light">
       <div className={styles.toolbar}>
         <button
           type="button"

@@ -30,7 +30,14 @@ export function KTEMockDetailedResultAppBar({
   const navigator = useNavigator();
   const selected = KTEMockResultTypeX.look(KTEMockResultTypes[index] ?? KTEMockResultType.pronunciation);
   return (
-    <header className={styles.appBar} style={{ background: selected.ink }} data-status-bar-style="light">
+    // The page's banner: a header inside the route's section is no landmark of its own.
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
+    <header
+      role="banner"
+      className={styles.appBar}
+      style={{ background: selected.ink }}
+      data-status-bar-style="light"
+    >
       <div className={styles.toolbar}>
         <button
           type="button"
