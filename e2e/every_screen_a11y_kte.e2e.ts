@@ -152,6 +152,33 @@ test('a learn section, the word game and its leave question', async ({ page }) =
   await scan(page, 'game leave question', page.getByRole('dialog').getByText('Leave this exercise?'));
 });
 
+test('an answered word game: its result, question list and start-over question', async ({ page }) => {
+  await startOnKteLine(page);
+  await openTab(page, 'Topics');
+  const tab = page.locator('#dashboard-tab-kteCourses');
+  await tab.getByRole('button', { name: 'Search', exact: true }).click();
+  await tab.getByRole('searchbox', { name: 'Search' }).fill('hellos');
+  await tab
+    .getByRole('button', { name: /^Hellos and introductions/ })
+    .first()
+    .click();
+  await expectTopRoute(page, 'kte_topic_detail_screen');
+  const node = routeSection(page, 'kte_topic_detail_screen')
+    .getByRole('button', { name: /Word game/ })
+    .first();
+  await node.scrollIntoViewIfNeeded();
+  await node.click();
+  await expectTopRoute(page, GAME);
+  const game = routeSection(page, GAME);
+  await scan(page, 'game result', game.getByRole('heading', { name: 'Result' }));
+  await game.getByRole('button', { name: 'See detailed result' }).click();
+  await scanDialog(page, 'Question list');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await game.getByRole('button', { name: 'Redo' }).click();
+  await scanDialog(page, 'Start over');
+});
+
 test('the conversations tab, a situation and its results', async ({ page }) => {
   await startOnKteLine(page);
   await page.getByRole('tablist').getByRole('tab', { name: 'Conversations', exact: true }).click();
