@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { isLeft } from '@/core/either';
 import { ContextX } from '@/core/extensions/context_x';
 import { IntX } from '@/core/extensions/int_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
@@ -13,7 +12,10 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VWRIELTSExerciseCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_cubit';
 import type { VWRIELTSExerciseState } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_state';
 import type { VWRIELTSStackCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_stack_cubit/vwr_ielts_stack_cubit';
-import { confirmWritingQuit } from '@/presentation/screens/learning/vr/widgets/writing_quit_confirmation';
+import {
+  backFromWriting,
+  type WritingExits,
+} from '@/presentation/screens/learning/vr/widgets/writing_save_and_quit';
 import { VRSubmissionFailureDialog } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vr_submission_failure_dialog';
 import { showVSRTOEICSubmitTimeout } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_submit_timeout_widget';
 import { showVRProceeding } from '@/presentation/screens/learning/vsr_toeic/vsr_toeic_proceeding/vr_proceeding';
@@ -89,45 +91,25 @@ function react(
   }
 }
 
-/** Saves and leaves for the question list; a failed save asks to retry or to leave unsaved. */
-async function saveAndQuit(cubit: VWRIELTSExerciseCubit, room: VWRIELTSStackCubit): Promise<void> {
-  const r = await cubit.saveDraftBeforeQuitting();
-  if (!isLeft(r)) {
-    room.updateSubmissionDetail(cubit.submissionDetail.copyWith({ status: VRSubmissionStatus.inProgress }));
-    room.toMode(VRStackMode.showQuestion);
-    return;
-  }
-  // A failed save, not a failed submit: say so, and let the learner try again or leave.
-  void VRSubmissionFailureDialog.show({
-    onRetry: () => void saveAndQuit(cubit, room),
-    onSaveDraft: () => room.toMode(VRStackMode.showQuestion),
-    title: 'error.answers_not_saved_title',
-    message: 'error.answers_not_saved',
-    leaveTitle: 'common.quit',
-  });
-}
-
-/** The back rule of the essay: never leaves by itself; asks first when there is work to keep. */
-function onBack(cubit: VWRIELTSExerciseCubit, room: VWRIELTSStackCubit, mounted: () => boolean): void {
-  const s = cubit.state;
-  if (s.editingOnReview) {
-    ToastMessage.error(tr('vwr_ielts.save_change_warning'));
-    return;
-  }
-  if (cubit.canPopWithoutConfirmation()) {
-    if (mounted()) room.toMode(VRStackMode.showQuestion);
-    return;
-  }
-  confirmWritingQuit({
-    review: s.inReview,
-    practice: cubit.isPracticeMode,
-    mounted,
-    onSaveAndQuit: () => void saveAndQuit(cubit, room),
-    onQuitUnsaved: () => {
+/** The question list, marking the attempt in progress unless the save failed. */
+function exits(cubit: VWRIELTSExerciseCubit, room: VWRIELTSStackCubit): WritingExits {
+  return {
+    toList: () => room.toMode(VRStackMode.showQuestion),
+    leave: () => {
       room.updateSubmissionDetail(cubit.submissionDetail.copyWith({ status: VRSubmissionStatus.inProgress }));
       room.toMode(VRStackMode.showQuestion);
     },
-  });
+    leaveUnsaved: () => room.toMode(VRStackMode.showQuestion),
+  };
+}
+
+/** The back rule of the essay: never leaves while a reviewed task is being changed. */
+function onBack(cubit: VWRIELTSExerciseCubit, room: VWRIELTSStackCubit, mounted: () => boolean): void {
+  if (cubit.state.editingOnReview) {
+    ToastMessage.error(tr('vwr_ielts.save_change_warning'));
+    return;
+  }
+  backFromWriting(cubit, exits(cubit, room), mounted);
 }
 
 function ExerciseClock({ cubit }: { readonly cubit: VWRIELTSExerciseCubit }) {

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { isLeft } from '@/core/either';
 import { ContextX } from '@/core/extensions/context_x';
 import { IntX } from '@/core/extensions/int_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
@@ -13,7 +12,7 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VWRTOEICExerciseCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_cubit';
 import type { VWRTOEICExerciseState } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_state';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
-import { confirmWritingQuit } from '@/presentation/screens/learning/vr/widgets/writing_quit_confirmation';
+import { backFromWriting } from '@/presentation/screens/learning/vr/widgets/writing_save_and_quit';
 import { VRSubmissionFailureDialog } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vr_submission_failure_dialog';
 import { showVSRTOEICSubmitTimeout } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_submit_timeout_widget';
 import { showVRProceeding } from '@/presentation/screens/learning/vsr_toeic/vsr_toeic_proceeding/vr_proceeding';
@@ -96,23 +95,7 @@ function react(
   }
 }
 
-/** Saves, then marks the attempt in progress and leaves; a failed save asks to retry or to leave unsaved. */
-async function saveAndQuit(cubit: VWRTOEICExerciseCubit, room: VWRTOEICStackCubit): Promise<void> {
-  const r = await cubit.saveDraftBeforeQuitting();
-  if (!isLeft(r)) {
-    leave(cubit, room);
-    return;
-  }
-  // The browser still holds the answers, so leaving unsaved loses nothing on this device.
-  void VRSubmissionFailureDialog.show({
-    onRetry: () => void saveAndQuit(cubit, room),
-    onSaveDraft: () => leave(cubit, room),
-    title: 'error.answers_not_saved_title',
-    message: 'error.answers_not_saved',
-    leaveTitle: 'common.quit',
-  });
-}
-
+/** Back to the question list with the attempt in progress, named in the room's arguments. */
 function leave(cubit: VWRTOEICExerciseCubit, room: VWRTOEICStackCubit): void {
   room.updateSubmissionDetail(cubit.submissionDetail.copyWith({ status: VRSubmissionStatus.inProgress }));
   const shared = room.state.sharedArgs;
@@ -122,17 +105,16 @@ function leave(cubit: VWRTOEICExerciseCubit, room: VWRTOEICStackCubit): void {
 
 /** Leaves without asking when there is nothing to keep; otherwise asks, then saves (practice, review). */
 function onBack(cubit: VWRTOEICExerciseCubit, room: VWRTOEICStackCubit, mounted: () => boolean): void {
-  if (cubit.canPopWithoutConfirmation()) {
-    if (mounted()) room.toMode(VRStackMode.showQuestion);
-    return;
-  }
-  confirmWritingQuit({
-    review: cubit.state.inReview,
-    practice: cubit.isPracticeMode,
+  backFromWriting(
+    cubit,
+    {
+      toList: () => room.toMode(VRStackMode.showQuestion),
+      // The browser still holds the answers, so leaving unsaved loses nothing on this device.
+      leave: () => leave(cubit, room),
+      leaveUnsaved: () => leave(cubit, room),
+    },
     mounted,
-    onSaveAndQuit: () => void saveAndQuit(cubit, room),
-    onQuitUnsaved: () => leave(cubit, room),
-  });
+  );
 }
 
 function TimeLine({ cubit }: { readonly cubit: VWRTOEICExerciseCubit }) {
