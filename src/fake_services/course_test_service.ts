@@ -1,6 +1,16 @@
 // The fake main service's course tests, with state: attempts are created, drafted, submitted
 // and marked, spent time is reset, written answers are screened and AI transcripts are rationed.
 
+import {
+  answersOf,
+  applyAnswers,
+  type CourseTestUpload,
+  fillQuestion,
+  markAttempt,
+  normal,
+  questionsOf,
+  RECORDED_TYPES,
+} from './course_test_marking';
 import { FakeState } from './fake_state_store';
 import { demoRecording } from './fixtures/demo_media';
 import {
@@ -16,7 +26,6 @@ import {
   courseTestSkills,
   courseTestUnit,
   DEFAULT_AI_TRANSCRIPT,
-  DIRECT_MARKING_SKILL_ID,
   goodListeningAnswers,
   isCourseTestUnit,
   knownPublishedSentences,
@@ -31,10 +40,7 @@ type Skill = (typeof courseTestSkills)[number];
 const TRANSCRIPTS_PER_WINDOW = 3;
 const TRANSCRIPT_WINDOW_MS = 10 * 60 * 1000;
 const EDITS_AFTER_FAILED_SCREENING = 2;
-const RECORDED_TYPES = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
-const FILE_ID_TYPES = new Set([6, 9, 10, 11, 12, 13, 14]);
 
-type Upload = { id: number; url: string; questionId: number | null };
 type Screening = { checks: number; remaining: number; lastFailed: Json | null };
 
 /** What the fake course tests remember; plain JSON, so the demo can keep it across reloads. */
@@ -44,7 +50,7 @@ type CourseTestState = {
   attemptsBySkill: Record<string, string[]>;
   /** Test units whose first attempts are set up. */
   seededUnits: number[];
-  uploads: Record<string, Upload>;
+  uploads: Record<string, CourseTestUpload>;
   nextFileId: number;
   /** Times of the AI transcripts made per question. */
   transcriptTries: Record<string, number[]>;
@@ -165,7 +171,7 @@ function seedStandardUnit(unitId: number): void {
       courseTests.upload(Number(q.id), String(marked.submission_skill_id));
       if (q.is_required_script) q.answer_script = aiTranscripts[Number(q.id)] ?? DEFAULT_AI_TRANSCRIPT;
     }
-    markAttempt(marked, answersOf(marked), 1766909400);
+    markAttempt(marked, answersOf(marked), 1766909400, state().uploads);
   }
   // A writing skill taken in the room keeps its attempts there.
   if (courseTestUnit(unitId).roomSkillIds.includes(writing.skill_id)) return;
@@ -175,7 +181,7 @@ function seedStandardUnit(unitId: number): void {
     42011,
     'Cities need both roads and bicycle lanes, but lanes deserve more money today.',
   );
-  markAttempt(marking, answersOf(marking), 1766825400);
+  markAttempt(marking, answersOf(marking), 1766825400, state().uploads);
 }
 
 // Attempts for the runner's own cases, opened by id: one past its time, one without a time limit,
@@ -237,7 +243,7 @@ function seedTicketAttempts(): void {
         q.submission_answer_content = 'I would like to invite you to dinner on Saturday.';
       }
     }
-    markAttempt(attempt, answersOf(attempt), 1765902400);
+    markAttempt(attempt, answersOf(attempt), 1765902400, state().uploads);
     Object.assign(attempt, {
       result: band,
       is_marked: true,
@@ -265,15 +271,15 @@ function seedUnit(unitId: number): void {
   const [listening, reading, speaking, writing] = courseTestSkills;
   const { roomSkillIds } = courseTestUnit(unitId);
   const heard = newAttempt(listening, { start_time: 1766563200, end_time: 1766565000 }, unitId);
-  markAttempt(heard, goodListeningAnswers, 1766565000);
+  markAttempt(heard, goodListeningAnswers, 1766565000, state().uploads);
   newAttempt(reading, {}, unitId);
   if (!roomSkillIds.includes(speaking.skill_id)) {
     const spoken = newAttempt(speaking, { start_time: 1766649600, end_time: 1766650200 }, unitId);
-    markAttempt(spoken, answersOf(spoken), 1766650200);
+    markAttempt(spoken, answersOf(spoken), 1766650200, state().uploads);
   }
   const handedIn = newAttempt(writing, { start_time: 1766736000, end_time: 1766739000 }, unitId);
   fillQuestion(handedIn, 42011, 'Bicycle lanes make a city calmer, cleaner and safer for children.');
-  markAttempt(handedIn, answersOf(handedIn), 1766739000);
+  markAttempt(handedIn, answersOf(handedIn), 1766739000, state().uploads);
   const again = newAttempt(writing, { status: 2, time_spent: 900, start_time: 1766822400 }, unitId);
   fillQuestion(again, 42011, copiedWritingAnswer);
   courseTests.screen({
@@ -345,140 +351,13 @@ export function resetCourseTestService(): void {
   store.reset();
 }
 
-function questionsOf(attempt: Json): Json[] {
-  const sections = Array.isArray(attempt.sections) ? attempt.sections : [];
-  return sections.flatMap((s: Json) =>
-    (Array.isArray(s.exercises) ? s.exercises : []).flatMap((e: Json) =>
-      Array.isArray(e.questions) ? e.questions : [],
-    ),
-  );
-}
-
-function answersOf(attempt: Json): Json[] {
-  return questionsOf(attempt).map((q) => {
-    const file = isObject(q.submission_file) ? q.submission_file.id : null;
-    const type = Number(q.type);
-    const answer =
-      type === 4
-        ? (q.submission_multiple_choice_answer ?? [])
-        : FILE_ID_TYPES.has(type)
-          ? file
-          : (q.submission_answer_content ?? '');
-    return { question_id: q.id, answer, answer_script: q.answer_script ?? '' };
-  });
-}
-
-function fillQuestion(attempt: Json, questionId: number, text: string): void {
-  const q = questionsOf(attempt).find((x) => x.id === questionId);
-  if (q) q.submission_answer_content = text;
-}
-
-/** Keeps each answer as the question's draft (a recording as its uploaded file). */
-function applyAnswers(attempt: Json, answers: unknown, asDraft: boolean): void {
-  if (!Array.isArray(answers)) return;
-  const byId = new Map(questionsOf(attempt).map((q) => [q.id, q]));
-  for (const a of answers) {
-    if (!isObject(a)) continue;
-    const q = byId.get(a.question_id);
-    if (!q) continue;
-    const type = Number(q.type);
-    if (typeof a.answer_script === 'string') q.answer_script = a.answer_script;
-    if (FILE_ID_TYPES.has(type)) {
-      const upload = typeof a.answer === 'number' ? state().uploads[a.answer] : undefined;
-      q.submission_file = upload ? { id: upload.id, url: upload.url, extension: 'wav' } : null;
-    } else if (type === 4) {
-      const chosen = Array.isArray(a.answer) ? a.answer.filter((v) => typeof v === 'string') : [];
-      q[asDraft ? 'submission_multiple_choice_draft_content' : 'submission_multiple_choice_answer'] = chosen;
-    } else if (typeof a.answer === 'string') {
-      q[asDraft ? 'submission_answer_draft_content' : 'submission_answer_content'] = a.answer;
-    }
-  }
-}
-
 function saveDraft(submissionSkillId: string, body: Json): boolean {
   const attempt = state().attempts[submissionSkillId];
   if (!attempt || attempt.status === 3) return false;
-  applyAnswers(attempt, body.answers, true);
+  applyAnswers(attempt, body.answers, true, state().uploads);
   attempt.status = 2;
   if (typeof body.time_spent === 'number') attempt.time_spent = body.time_spent;
   return true;
-}
-
-const normal = (s: string) => s.trim().toLowerCase();
-
-/** Right or wrong by the answer key; null for answers a marker or the AI marks. */
-function isCorrect(q: Json, exerciseType: number): boolean | null {
-  const key = isObject(q.question_answer) ? q.question_answer : {};
-  const correct = (Array.isArray(key.correct_choices) ? key.correct_choices : []).map((c: Json) =>
-    String(c.value),
-  );
-  const type = Number(q.type);
-  if (type === 4) {
-    const chosen = (q.submission_multiple_choice_answer as string[] | undefined) ?? [];
-    return chosen.length === correct.length && chosen.every((c) => correct.includes(c));
-  }
-  if (RECORDED_TYPES.has(type) || [5, 15, 18, 20].includes(type)) return null;
-  const answer = typeof q.submission_answer_content === 'string' ? q.submission_answer_content : '';
-  if (exerciseType === 1) {
-    const accepted = Array.isArray(key.short_answer_correct) ? key.short_answer_correct : [];
-    return accepted.some((a: unknown) => typeof a === 'string' && normal(a) === normal(answer));
-  }
-  return correct.includes(answer);
-}
-
-/** Marks a submitted attempt; a directly marked skill keeps its result empty until a teacher marks it. */
-function markAttempt(attempt: Json, answers: unknown, now: number): Json {
-  applyAnswers(attempt, answers, false);
-  let correctQuestions = 0;
-  let gradable = 0;
-  let total = 0;
-  let filled = 0;
-  for (const section of attempt.sections as Json[]) {
-    for (const exercise of section.exercises as Json[]) {
-      let exerciseCorrect = 0;
-      for (const q of exercise.questions as Json[]) {
-        total += 1;
-        const answered =
-          q.submission_file ||
-          (Array.isArray(q.submission_multiple_choice_answer) &&
-            q.submission_multiple_choice_answer.length > 0) ||
-          (typeof q.submission_answer_content === 'string' && q.submission_answer_content !== '');
-        if (answered) filled += 1;
-        const right = isCorrect(q, Number(exercise.type));
-        q.submission_answer_is_correct = right;
-        if (right !== null) gradable += 1;
-        if (right) exerciseCorrect += 1;
-      }
-      correctQuestions += exerciseCorrect;
-      exercise.correct_answers = exerciseCorrect;
-      exercise.score = String(exerciseCorrect);
-      exercise.submit_time = now;
-    }
-  }
-  const direct = attempt.skill_id === DIRECT_MARKING_SKILL_ID;
-  // A band from 0 to 9 in half steps: right answers where there is a key, filled answers otherwise.
-  const ratio = gradable > 0 ? correctQuestions / gradable : total > 0 ? filled / total : 0;
-  const score = Math.round(ratio * 18) / 2;
-  Object.assign(attempt, {
-    status: 3,
-    end_time: now,
-    submission_time: now,
-    // A skill without an answer key (recordings, essays) has no count of right answers.
-    correct_answer: gradable > 0 ? correctQuestions : null,
-    total_question: total,
-    progress: total > 0 ? filled / total : 0,
-    result: direct ? null : String(score),
-    is_marked: !direct,
-    has_teacher_marking: direct,
-    proficiency: direct ? 0 : Math.min(3, Math.floor(score / 3)),
-  });
-  return {
-    has_direct_marking: direct,
-    result_type: 1,
-    total_questions: total,
-    correct_questions: correctQuestions,
-    score: direct ? null : score,
-  };
 }
 
 export const courseTests = {
@@ -554,7 +433,7 @@ export const courseTests = {
     if (typeof body.start_time === 'number') attempt.start_time = body.start_time;
     if (typeof body.time_spent === 'number') attempt.time_spent = body.time_spent;
     const end = typeof body.end_time === 'number' ? body.end_time : Math.floor(Date.now() / 1000);
-    return saved(markAttempt(attempt, body.answers, end));
+    return saved(markAttempt(attempt, body.answers, end, state().uploads));
   },
 
   /** Clears the time spent on the skill's attempt. */

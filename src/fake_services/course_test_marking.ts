@@ -1,0 +1,150 @@
+// How the fake course tests read, fill and mark an attempt's questions.
+
+import { DIRECT_MARKING_SKILL_ID } from './fixtures/main/test_fixtures';
+
+type Json = Record<string, unknown>;
+
+/** A recording the learner uploaded for a course-test question. */
+export type CourseTestUpload = { id: number; url: string; questionId: number | null };
+
+export const RECORDED_TYPES: ReadonlySet<number> = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
+const FILE_ID_TYPES: ReadonlySet<number> = new Set([6, 9, 10, 11, 12, 13, 14]);
+
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function questionsOf(attempt: Json): Json[] {
+  const sections = Array.isArray(attempt.sections) ? attempt.sections : [];
+  return sections.flatMap((s: Json) =>
+    (Array.isArray(s.exercises) ? s.exercises : []).flatMap((e: Json) =>
+      Array.isArray(e.questions) ? e.questions : [],
+    ),
+  );
+}
+
+export function answersOf(attempt: Json): Json[] {
+  return questionsOf(attempt).map((q) => {
+    const file = isObject(q.submission_file) ? q.submission_file.id : null;
+    const type = Number(q.type);
+    const answer =
+      type === 4
+        ? (q.submission_multiple_choice_answer ?? [])
+        : FILE_ID_TYPES.has(type)
+          ? file
+          : (q.submission_answer_content ?? '');
+    return { question_id: q.id, answer, answer_script: q.answer_script ?? '' };
+  });
+}
+
+export function fillQuestion(attempt: Json, questionId: number, text: string): void {
+  const q = questionsOf(attempt).find((x) => x.id === questionId);
+  if (q) q.submission_answer_content = text;
+}
+
+/** Keeps each answer as the question's draft (a recording as its uploaded file). */
+export function applyAnswers(
+  attempt: Json,
+  answers: unknown,
+  asDraft: boolean,
+  uploads: Readonly<Record<string, CourseTestUpload>>,
+): void {
+  if (!Array.isArray(answers)) return;
+  const byId = new Map(questionsOf(attempt).map((q) => [q.id, q]));
+  for (const a of answers) {
+    if (!isObject(a)) continue;
+    const q = byId.get(a.question_id);
+    if (!q) continue;
+    const type = Number(q.type);
+    if (typeof a.answer_script === 'string') q.answer_script = a.answer_script;
+    if (FILE_ID_TYPES.has(type)) {
+      const upload = typeof a.answer === 'number' ? uploads[a.answer] : undefined;
+      q.submission_file = upload ? { id: upload.id, url: upload.url, extension: 'wav' } : null;
+    } else if (type === 4) {
+      const chosen = Array.isArray(a.answer) ? a.answer.filter((v) => typeof v === 'string') : [];
+      q[asDraft ? 'submission_multiple_choice_draft_content' : 'submission_multiple_choice_answer'] = chosen;
+    } else if (typeof a.answer === 'string') {
+      q[asDraft ? 'submission_answer_draft_content' : 'submission_answer_content'] = a.answer;
+    }
+  }
+}
+
+export const normal = (s: string) => s.trim().toLowerCase();
+
+/** Right or wrong by the answer key; null for answers a marker or the AI marks. */
+export function isCorrect(q: Json, exerciseType: number): boolean | null {
+  const key = isObject(q.question_answer) ? q.question_answer : {};
+  const correct = (Array.isArray(key.correct_choices) ? key.correct_choices : []).map((c: Json) =>
+    String(c.value),
+  );
+  const type = Number(q.type);
+  if (type === 4) {
+    const chosen = (q.submission_multiple_choice_answer as string[] | undefined) ?? [];
+    return chosen.length === correct.length && chosen.every((c) => correct.includes(c));
+  }
+  if (RECORDED_TYPES.has(type) || [5, 15, 18, 20].includes(type)) return null;
+  const answer = typeof q.submission_answer_content === 'string' ? q.submission_answer_content : '';
+  if (exerciseType === 1) {
+    const accepted = Array.isArray(key.short_answer_correct) ? key.short_answer_correct : [];
+    return accepted.some((a: unknown) => typeof a === 'string' && normal(a) === normal(answer));
+  }
+  return correct.includes(answer);
+}
+
+/** Marks a submitted attempt; a directly marked skill keeps its result empty until a teacher marks it. */
+export function markAttempt(
+  attempt: Json,
+  answers: unknown,
+  now: number,
+  uploads: Readonly<Record<string, CourseTestUpload>>,
+): Json {
+  applyAnswers(attempt, answers, false, uploads);
+  let correctQuestions = 0;
+  let gradable = 0;
+  let total = 0;
+  let filled = 0;
+  for (const section of attempt.sections as Json[]) {
+    for (const exercise of section.exercises as Json[]) {
+      let exerciseCorrect = 0;
+      for (const q of exercise.questions as Json[]) {
+        total += 1;
+        const answered =
+          q.submission_file ||
+          (Array.isArray(q.submission_multiple_choice_answer) &&
+            q.submission_multiple_choice_answer.length > 0) ||
+          (typeof q.submission_answer_content === 'string' && q.submission_answer_content !== '');
+        if (answered) filled += 1;
+        const right = isCorrect(q, Number(exercise.type));
+        q.submission_answer_is_correct = right;
+        if (right !== null) gradable += 1;
+        if (right) exerciseCorrect += 1;
+      }
+      correctQuestions += exerciseCorrect;
+      exercise.correct_answers = exerciseCorrect;
+      exercise.score = String(exerciseCorrect);
+      exercise.submit_time = now;
+    }
+  }
+  const direct = attempt.skill_id === DIRECT_MARKING_SKILL_ID;
+  // A band from 0 to 9 in half steps: right answers where there is a key, filled answers otherwise.
+  const ratio = gradable > 0 ? correctQuestions / gradable : total > 0 ? filled / total : 0;
+  const score = Math.round(ratio * 18) / 2;
+  Object.assign(attempt, {
+    status: 3,
+    end_time: now,
+    submission_time: now,
+    // A skill without an answer key (recordings, essays) has no count of right answers.
+    correct_answer: gradable > 0 ? correctQuestions : null,
+    total_question: total,
+    progress: total > 0 ? filled / total : 0,
+    result: direct ? null : String(score),
+    is_marked: !direct,
+    has_teacher_marking: direct,
+    proficiency: direct ? 0 : Math.min(3, Math.floor(score / 3)),
+  });
+  return {
+    has_direct_marking: direct,
+    result_type: 1,
+    total_questions: total,
+    correct_questions: correctQuestions,
+    score: direct ? null : score,
+  };
+}
