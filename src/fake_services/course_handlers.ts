@@ -8,21 +8,23 @@ import {
   announcementJson,
   courseDetailJson,
   courseUnitsJson,
-  currentPlanJson,
   lastVisitUnitJson,
   learningProfileJson,
   lessonDetailJson,
   myCoursesJson,
-  planIds,
-  planShare,
-  planUnitsJson,
   productLineSpecs,
   productLinesJson,
   recentCoursesJson,
-  studyPlanDetailJson,
-  studyPlanLevelsJson,
   testPracticeSkillsJson,
 } from './fixtures/courses/course_catalogue_fixtures';
+import {
+  currentPlanJson,
+  planIds,
+  planShare,
+  planUnitsJson,
+  studyPlanDetailJson,
+  studyPlanLevelsJson,
+} from './fixtures/courses/study_plan_catalogue_fixtures';
 import { bare, envelope, type FakeRoute, failure, fakeService, numParam, ok } from './fixtures/fake_http';
 import { requestLang } from './fixtures/fake_language';
 import { isCourseTestUnit } from './fixtures/main/test_fixtures';
