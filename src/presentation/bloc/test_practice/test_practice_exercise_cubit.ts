@@ -6,7 +6,6 @@ import { NoParams } from '@/core/use_case';
 import { FILE_ANSWER_TYPES } from '@/domain/entities/exercise/question_type';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
-import type { TestSection } from '@/domain/entities/exercise/test_section';
 import type { TestSubmissionDetail } from '@/domain/entities/test_practice/test_submission_detail';
 import { CTStartNormalTestPractice } from '@/domain/entities/tracking/clever_tap_events';
 import {
@@ -34,9 +33,16 @@ import { pinnedExerciseLabel } from '@/presentation/bloc/learning/exercises/test
 import { settled } from './settled';
 import type { TestPracticeExerciseScreenArguments } from './test_practice_exercise_screen_arguments';
 import {
+  TEST_PRACTICE_IDLE,
   TestPracticeExerciseState,
   type TestPracticeExerciseStateProps,
 } from './test_practice_exercise_state';
+import {
+  type QuestionRef,
+  questionRefAt,
+  rewriteExercise,
+  rewriteQuestionIn,
+} from './test_practice_skill_writer';
 
 const LISTENING = 1;
 const READING = 2;
@@ -62,12 +68,6 @@ export interface TestPracticeExerciseCubitDeps {
 }
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
-
-const replaced = <T>(list: readonly T[], index: number, value: T): T[] =>
-  list.map((item, i) => (i === index ? value : item));
-
-/** Where a question sits, by ids, so that a late answer finds it in the state current then. */
-type QuestionRef = Readonly<{ sectionId: number; exerciseId: number; questionId: number }>;
 
 /** One attempt at one test-practice skill: loading, answers, drafts, submission and moves. */
 export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> {
@@ -260,15 +260,8 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
 
   // ---- Answers
 
-  private refAt(
-    exerciseIndex: number,
-    questionIndex: number,
-  ): { ref: QuestionRef; question: TestQuestion } | null {
-    const section = this.state.currentSection;
-    const exercise = section?.exercises[exerciseIndex];
-    const question = exercise?.questions[questionIndex];
-    if (!section || !exercise || !question) return null;
-    return { ref: { sectionId: section.id, exerciseId: exercise.id, questionId: question.id }, question };
+  private refAt(exerciseIndex: number, questionIndex: number) {
+    return questionRefAt(this.state.currentSection, exerciseIndex, questionIndex);
   }
 
   /** Rewrites one exercise of the skill as it is now; a change that gives null writes nothing. */
@@ -277,30 +270,14 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     change: (e: TestExercise) => readonly TestQuestion[] | null,
   ): boolean {
     const skill = this.state.skillDetail;
-    if (!skill) return false;
-    const sAt = skill.sections.findIndex((s) => s.id === ref.sectionId);
-    const section = skill.sections[sAt];
-    const eAt = section?.exercises.findIndex((e) => e.id === ref.exerciseId) ?? -1;
-    const exercise = section?.exercises[eAt];
-    if (!section || !exercise) return false;
-    const questions = change(exercise);
-    if (questions === null) return false;
-    const sections: TestSection[] = replaced(
-      skill.sections,
-      sAt,
-      section.copyWith({ exercises: replaced(section.exercises, eAt, exercise.copyWith({ questions })) }),
-    );
-    this.patch({ skillDetail: skill.copyWith({ sections }), didResetSkill: false });
+    const next = skill ? rewriteExercise(skill, ref, change) : null;
+    if (!next) return false;
+    this.patch({ skillDetail: next, didResetSkill: false });
     return true;
   }
 
   private writeQuestion(ref: QuestionRef, change: (q: TestQuestion) => TestQuestion | null): boolean {
-    return this.writeExercise(ref, (e) => {
-      const at = e.questions.findIndex((q) => q.id === ref.questionId);
-      const question = e.questions[at];
-      const next = question ? change(question) : null;
-      return next === null ? null : replaced(e.questions, at, next);
-    });
+    return this.writeExercise(ref, (e) => rewriteQuestionIn(e, ref.questionId, change));
   }
 
   /** Stores an answer by the question's type; a recording is uploaded, an empty one deleted. */
@@ -405,7 +382,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
       shouldShowExplanation: true,
       explanationScreenArguments: new ExplanationScreenArguments(explanation),
     });
-    this._resetState();
+    this.patch(TEST_PRACTICE_IDLE);
   }
 
   /** Pins an exercise's passage (reading) or audio (listening) above the questions. */
@@ -418,22 +395,6 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
       stickyExerciseSubElement: skill === READING ? exercise.subElement : null,
       exerciseName: pinnedExerciseLabel(prefix, offsets, exercise.questions.length),
       pinnedElementExerciseId: exercise.id,
-    });
-  }
-
-  /** Leaves the screen idle: no loading, no error and no pending dialog; a pin stays. */
-  private _resetState(): void {
-    this.patch({
-      isLoading: false,
-      errorMessage: '',
-      shouldScrollToQuestionNumber: false,
-      shouldShowExplanation: false,
-      shouldShowExerciseMaterial: false,
-      shouldExpandExerciseMaterial: false,
-      shouldShowCompletedTestDialog: false,
-      shouldShowSubmitConfirmation: false,
-      shouldShowHasDirectMarkingNotify: false,
-      explanationScreenArguments: null,
     });
   }
 
@@ -484,7 +445,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     if (!skill) return;
     if (this.state.submissionDetail?.result != null) {
       this.flash({ shouldShowCompletedTestDialog: true }, { shouldShowCompletedTestDialog: false });
-      this._resetState();
+      this.patch(TEST_PRACTICE_IDLE);
       return;
     }
     if (!skill.hasFillAtLeaseOneAnswer) {

@@ -67,6 +67,20 @@ export type TestPracticeExerciseStateProps = {
   readonly testResultScreenArguments: TestPracticeExerciseScreenArguments | null;
 };
 
+/** An idle screen: no loading, no error and no pending dialog; a pin stays. */
+export const TEST_PRACTICE_IDLE: Readonly<Partial<TestPracticeExerciseStateProps>> = Object.freeze({
+  isLoading: false,
+  errorMessage: '',
+  shouldScrollToQuestionNumber: false,
+  shouldShowExplanation: false,
+  shouldShowExerciseMaterial: false,
+  shouldExpandExerciseMaterial: false,
+  shouldShowCompletedTestDialog: false,
+  shouldShowSubmitConfirmation: false,
+  shouldShowHasDirectMarkingNotify: false,
+  explanationScreenArguments: null,
+});
+
 export interface TestPracticeExerciseState extends TestPracticeExerciseStateProps {}
 
 /** One attempt at one test-practice skill, as the attempt screen draws it. */
