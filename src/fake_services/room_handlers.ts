@@ -11,17 +11,9 @@ import { FakeState } from './fake_state_store';
 import { demoRecording } from './fixtures/demo_media';
 import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { type RoomKind, type RoomTest, roomTests, upgradedAnswer } from './fixtures/learning/room_fixtures';
-import { seededHskkAttempts } from './fixtures/learning/room_hskk_tests';
-import { seededRoomResults } from './fixtures/learning/room_result_fixtures';
-import { type SeededRoomAttempt, toeicSeededAttempts } from './fixtures/learning/vsr_toeic_fixtures';
-import { seededToeicResults, toeicMarkingData } from './fixtures/learning/vsr_toeic_result_fixtures';
-import { roomIeltsWritingMarkingData, seededWritingAttempts } from './fixtures/learning/vwr_ielts_fixtures';
-import { seededWritingResultAttempts } from './fixtures/learning/vwr_ielts_result_fixtures';
-import {
-  roomToeicWritingMarkingData,
-  seededToeicWritingAttempts,
-} from './fixtures/learning/vwr_toeic_fixtures';
-import { seededToeicWritingResultAttempts } from './fixtures/learning/vwr_toeic_result_fixtures';
+import { toeicMarkingData } from './fixtures/learning/vsr_toeic_result_fixtures';
+import { roomIeltsWritingMarkingData } from './fixtures/learning/vwr_ielts_fixtures';
+import { roomToeicWritingMarkingData } from './fixtures/learning/vwr_toeic_fixtures';
 import {
   buildRoomMarking,
   roomHskkMarkingData,
@@ -30,6 +22,13 @@ import {
 } from './fixtures/marking';
 import { ieltsWritingResultFor } from './fixtures/marking/room_ielts_writing_result_builder';
 import { withPartLevels } from './fixtures/marking/room_part_levels';
+import {
+  type RoomAttempt as Attempt,
+  initialRoomState,
+  type RoomState,
+  type SavedRoomAnswer as SavedAnswer,
+  type RoomUpload as Upload,
+} from './room_state';
 
 type Json = Record<string, unknown>;
 
@@ -38,144 +37,7 @@ export const POLLS_TO_MARK = 3;
 const STUCK_PROGRESS = 35;
 const ORIGIN_KEYS = ['test_set_id', 'unit_id', 'study_plan', 'study_plan_offset'] as const;
 
-interface SavedAnswer {
-  answer: unknown;
-  think_time: number | null;
-  spent_time: number | null;
-}
-
-interface Attempt {
-  id: string;
-  submissionId: string;
-  key: string;
-  mode: number;
-  tasks: number[];
-  origin: Record<string, string>;
-  /** 1 new, 2 in progress, 3 submitted. */
-  status: number;
-  answers: Record<string, SavedAnswer>;
-  meta: Json;
-  /** Polls of the marking job since the submit; null before it. */
-  polls: number | null;
-  seen: boolean;
-  submittedAt: string;
-  /** Fixed markings per question id, instead of ones built from the recording. */
-  results?: Record<string, Json>;
-  /** The submission's marking data, instead of the room kind's own. */
-  markingData?: Json;
-  /** Marking version; 2 when absent. */
-  version?: number;
-  /** Upgrade requests per answer id still to fail. */
-  upgradeFailures?: Record<string, number>;
-  /** Upgraded answers per answer id, instead of the rooms' own. */
-  upgrades?: Record<string, Json>;
-  /** Questions whose one failing upload (`RoomTest.failFirstUploadOf`) has happened. */
-  failedUploads?: number[];
-}
-
-interface Upload {
-  id: number;
-  url: string;
-  questionId: number;
-  attemptId: string;
-  duration: number | null;
-  /** What the marking heard; none for a recording not yet transcribed. */
-  transcript?: string;
-}
-
-interface RoomState {
-  attempts: Record<string, Attempt>;
-  uploads: Record<string, Upload>;
-  nextFileId: number;
-  nextAttempt: number;
-}
-
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** An attempt of a demo test left in progress with its first question answered. */
-function inProgress(id: string, key: string, mode: number, fileId: number): Attempt {
-  return {
-    id,
-    submissionId: `sub-${id}`,
-    key,
-    mode,
-    tasks: [],
-    origin: {},
-    status: 2,
-    answers: { '60111': { answer: fileId, think_time: 3, spent_time: 12 } },
-    meta: {},
-    polls: null,
-    seen: false,
-    submittedAt: '',
-  };
-}
-
-const seededUpload = (id: number, attemptId: string): Upload => ({
-  id,
-  url: demoRecording(`vr_${id}`),
-  questionId: 60111,
-  attemptId,
-  duration: 12,
-});
-
-/** Attempts of the fixtures left in progress with some answers, and their uploads. */
-function seeded(seeds: readonly SeededRoomAttempt[]): Pick<RoomState, 'attempts' | 'uploads'> {
-  const attempts: Record<string, Attempt> = {};
-  const uploads: Record<string, Upload> = {};
-  for (const seed of seeds) {
-    const attempt = inProgress(seed.id, seed.key, seed.mode, 0);
-    attempt.answers = {};
-    for (const a of seed.answers) {
-      attempt.answers[String(a.questionId)] = {
-        answer: a.fileId,
-        think_time: a.thinkTime,
-        spent_time: a.duration,
-      };
-      uploads[String(a.fileId)] = {
-        id: a.fileId,
-        url: seed.url,
-        questionId: a.questionId,
-        attemptId: seed.id,
-        duration: a.duration,
-      };
-    }
-    attempts[seed.id] = attempt;
-  }
-  return { attempts, uploads };
-}
-
-function initialRoomState(): RoomState {
-  const practice = inProgress('ss-room-practice', '603/3', 1, 9401);
-  const test = inProgress('ss-room-test', '604/3', 2, 9402);
-  const results = seededRoomResults();
-  const hskk = seededHskkAttempts();
-  const toeic = seeded(toeicSeededAttempts);
-  const toeicResults = seededToeicResults();
-  return {
-    attempts: {
-      [practice.id]: practice,
-      [test.id]: test,
-      ...results.attempts,
-      ...hskk.attempts,
-      ...(seededWritingAttempts() as unknown as Record<string, Attempt>),
-      ...(seededWritingResultAttempts() as unknown as Record<string, Attempt>),
-      ...(seededToeicWritingAttempts() as unknown as Record<string, Attempt>),
-      ...(seededToeicWritingResultAttempts() as unknown as Record<string, Attempt>),
-      ...toeic.attempts,
-      ...(toeicResults.attempts as unknown as Record<string, Attempt>),
-    },
-    uploads: {
-      '9401': seededUpload(9401, practice.id),
-      '9402': seededUpload(9402, test.id),
-      ...results.uploads,
-      ...hskk.uploads,
-      ...toeic.uploads,
-      ...toeicResults.uploads,
-    },
-    nextFileId: 9701,
-    nextAttempt: 1,
-  };
-}
 
 const store = new FakeState<RoomState>(
   'rooms',
