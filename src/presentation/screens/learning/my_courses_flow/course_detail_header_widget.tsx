@@ -90,17 +90,24 @@ export function CourseDetailHeaderWidget({
   useLayoutEffect(() => {
     setMeasured(null);
   }, [metrics.width, metrics.height]);
-  useLayoutEffect(() => {
-    if (!collapsible || measured !== null) return;
+  // Taken when the browser reports the card's size after its own layout: reading sizes while the page is
+  // being drawn would make it lay the whole new page out an extra time.
+  useEffect(() => {
+    if (!collapsible || measured !== null || typeof ResizeObserver === 'undefined') return;
     const first = firstRef.current;
-    if (!first || first.offsetWidth === 0) return;
-    setMeasured({
-      labelHeight: labelRef.current?.offsetHeight ?? 0,
-      firstHeight: first.offsetHeight,
-      firstWidth: first.offsetWidth,
-      secondHeight: secondRef.current?.offsetHeight ?? 0,
+    if (!first) return;
+    const observer = new ResizeObserver(() => {
+      if (first.offsetWidth === 0) return;
+      setMeasured({
+        labelHeight: labelRef.current?.offsetHeight ?? 0,
+        firstHeight: first.offsetHeight,
+        firstWidth: first.offsetWidth,
+        secondHeight: secondRef.current?.offsetHeight ?? 0,
+      });
     });
-  });
+    observer.observe(first);
+    return () => observer.disconnect();
+  }, [collapsible, measured]);
 
   const snapTo = useCallback(
     (from: number, to: number) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -36,6 +36,8 @@ const easeOutCubic = (k: number) => 1 - (1 - k) ** 3;
 const UNIT_ROW_PX = 94;
 const CURRENT_LABEL_PX = 32;
 const unitKey = (unit: UnitDetail) => unit.id;
+const unitSize = (unit: UnitDetail) => (unit.current ? UNIT_ROW_PX + CURRENT_LABEL_PX : UNIT_ROW_PX);
+const NO_MISSIONS: readonly never[] = [];
 
 /** The route's argument when it has the shape of one (the demo's route handle passes plain objects). */
 function detailArguments(raw: unknown): MyCourseDetailScreenArguments | null {
@@ -92,13 +94,14 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
       },
     });
   });
+  const showDescription = useCallback(() => showCourseDescription(course), [course]);
   const side = tablet ? m.width / (ContextX.isLandscape(m) ? 6 : 10) : 16;
   const gap = tablet ? 20 : 12;
   return (
     <div className={styles.body}>
       <CourseDetailHeaderWidget
         scrollElement={tablet ? null : scroller}
-        missions={course.compulsory ? (course.missions ?? []) : []}
+        missions={course.compulsory ? (course.missions ?? NO_MISSIONS) : NO_MISSIONS}
         tint={course.status === 1 ? '#F0F7FF' : '#FFF6E5'}
         passed={course.passed}
         compulsory={course.compulsory}
@@ -107,7 +110,7 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
         userProfile={s.userProfile}
         shouldAnimate={s.shouldAnimateToCurrentPosition}
         isKTE={false}
-        onTap={() => showCourseDescription(course)}
+        onTap={showDescription}
       />
       <main
         ref={attachScroller}
@@ -130,38 +133,67 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
             0: `${course.finishedUnit}/${course.totalUnit}`,
           })}
         </h2>
-        <WindowedList
-          items={course.units}
-          itemKey={unitKey}
-          estimateSize={(unit) => (unit.current ? UNIT_ROW_PX + CURRENT_LABEL_PX : UNIT_ROW_PX)}
-          scrollElement={scrollElement}
+        <CourseUnitList
+          cubit={cubit}
+          course={course}
           gap={gap}
+          scrollElement={scrollElement}
           handle={units}
-          aria-label={t('course_detail.unit_progress', {
-            count: course.totalUnit,
-            0: `${course.finishedUnit}/${course.totalUnit}`,
-          })}
-          renderItem={(unit, i) => (
-            <SectionContainerWidget
-              isCurrent={unit.current}
-              label={t('common.currently_studying', { 0: 'Unit' })}
-              color={UnitStatus.of(unit).mainColor}
-            >
-              <UnitItemWidget
-                index={i + 1}
-                unitDetail={unit}
-                onTap={() => {
-                  if (unit.isLocked !== true) cubit.onTapUnitDetail(unit);
-                }}
-              />
-            </SectionContainerWidget>
-          )}
         />
         <BottomPadding />
       </main>
     </div>
   );
 }
+
+/**
+ * The course's units. Kept apart from the page around them, so that what arrives after the course (the
+ * announcement, the profile) or a scroll of the header does not draw every unit row again.
+ */
+const CourseUnitList = memo(function CourseUnitList({
+  cubit,
+  course,
+  gap,
+  scrollElement,
+  handle,
+}: {
+  cubit: MyCourseDetailCubit;
+  course: MyCourseDetail;
+  gap: number;
+  scrollElement: () => HTMLElement | null;
+  handle: RefObject<WindowedListHandle | null>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <WindowedList
+      items={course.units}
+      itemKey={unitKey}
+      estimateSize={unitSize}
+      scrollElement={scrollElement}
+      gap={gap}
+      handle={handle}
+      aria-label={t('course_detail.unit_progress', {
+        count: course.totalUnit,
+        0: `${course.finishedUnit}/${course.totalUnit}`,
+      })}
+      renderItem={(unit, i) => (
+        <SectionContainerWidget
+          isCurrent={unit.current}
+          label={t('common.currently_studying', { 0: 'Unit' })}
+          color={UnitStatus.of(unit).mainColor}
+        >
+          <UnitItemWidget
+            index={i + 1}
+            unitDetail={unit}
+            onTap={() => {
+              if (unit.isLocked !== true) cubit.onTapUnitDetail(unit);
+            }}
+          />
+        </SectionContainerWidget>
+      )}
+    />
+  );
+});
 
 function MyCourseDetailLoadingContainer() {
   const m = useKitScreenMetrics();
