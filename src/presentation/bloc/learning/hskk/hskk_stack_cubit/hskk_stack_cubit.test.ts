@@ -7,8 +7,8 @@ import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argu
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/learning/vsr_toeic/vr_failures';
+import { ROOM_RESULT_PICTURES } from '@/presentation/bloc/learning/vr_common/speaking_result_assets';
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import { ROOM_RESULT_PICTURES } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { HSKKStackCubit } from './hskk_stack_cubit';
 

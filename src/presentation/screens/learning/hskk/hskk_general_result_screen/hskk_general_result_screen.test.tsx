@@ -7,13 +7,13 @@ import { VRSubmissionDetailDTO } from '@/data/models/vsr_toeic/vr_submission_det
 import { getIt } from '@/di/container';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { roomHskkMarkingData } from '@/fake_services/fixtures/marking/room_hskk_fixtures';
-import { HSKKStackState } from '@/presentation/bloc/learning/hskk/hskk_stack_cubit/hskk_stack_state';
+import { VRStackState } from '@/presentation/bloc/learning/vr_common/vr_stack_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import en from '../../../../../../public/assets/l10n/en.json';
 import { HSKKStackContext } from '../hskk_stack_context';
 import { HSKKGeneralResultScreen } from './hskk_general_result_screen';
 
-class FakeStack extends Cubit<HSKKStackState> {
+class FakeStack extends Cubit<VRStackState> {
   readonly calls: string[] = [];
   popStack() {
     this.calls.push('pop');
@@ -40,7 +40,7 @@ const detail = (json: Record<string, unknown>) =>
 
 const stackOf = (d: VRSubmissionDetail | null, name = 'Lan') =>
   new FakeStack(
-    new HSKKStackState().copyWith({
+    new VRStackState().copyWith({
       stackMode: VRStackMode.generalResult,
       submissionDetail: d,
       skillDetail: d?.skillDetail ?? null,

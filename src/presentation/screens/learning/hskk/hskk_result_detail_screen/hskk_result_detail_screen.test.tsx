@@ -20,7 +20,7 @@ import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
 import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { HSKKResultDetailCubit } from '@/presentation/bloc/learning/hskk/hskk_result_detail_cubit/hskk_result_detail_cubit';
-import { HSKKStackState } from '@/presentation/bloc/learning/hskk/hskk_stack_cubit/hskk_stack_state';
+import { VRStackState } from '@/presentation/bloc/learning/vr_common/vr_stack_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { mountNavigator } from '@/test_support/mount_navigator';
 import en from '../../../../../../public/assets/l10n/en.json';
@@ -29,7 +29,7 @@ import { HSKKResultDetailScreen } from './hskk_result_detail_screen';
 
 type Json = Record<string, unknown>;
 
-class FakeStack extends Cubit<HSKKStackState> {
+class FakeStack extends Cubit<VRStackState> {
   readonly calls: string[] = [];
   popStack() {
     this.calls.push('pop');
@@ -70,7 +70,7 @@ let spoken: string[];
 
 function show(detail: VRSubmissionDetail) {
   const stack = new FakeStack(
-    new HSKKStackState().copyWith({
+    new VRStackState().copyWith({
       stackMode: VRStackMode.detailedResult,
       submissionDetail: detail,
       skillDetail: detail.skillDetail,
