@@ -1,3 +1,5 @@
+import { StageOrder } from '@/presentation/bloc/learning/vr_common/stage_order';
+
 /**
  * The stages of one IELTS speaking question, in the order they are taken. Code compares their
  * positions (`stageIndex`), so a value may not be inserted or moved.
@@ -19,16 +21,7 @@ export enum VSRIeltsQuestionState {
   completed = 'completed',
 }
 
-const STAGES: readonly VSRIeltsQuestionState[] = [
-  VSRIeltsQuestionState.sample,
-  VSRIeltsQuestionState.direction,
-  VSRIeltsQuestionState.question,
-  VSRIeltsQuestionState.hint,
-  VSRIeltsQuestionState.timeToThink,
-  VSRIeltsQuestionState.startSpeakingCommand,
-  VSRIeltsQuestionState.recording,
-  VSRIeltsQuestionState.completed,
-];
+const STAGES = new StageOrder(VSRIeltsQuestionState);
 
 /** @returns the stage's place in the stage order, 0 (`sample`) to 7 (`completed`). */
 export function stageIndex(stage: VSRIeltsQuestionState): number {
@@ -37,7 +30,7 @@ export function stageIndex(stage: VSRIeltsQuestionState): number {
 
 /** @returns the stage at a place of the stage order; none outside it. */
 export function stageAt(index: number): VSRIeltsQuestionState | null {
-  return STAGES[index] ?? null;
+  return STAGES.at(index);
 }
 
 export const VSRIeltsQuestionStateX = {
@@ -46,11 +39,9 @@ export const VSRIeltsQuestionStateX = {
    * `recording` unless `jumpToSpeakingCommand` (Part 2 of the test mode) asks for the spoken command.
    */
   nextIndexOf(stage: VSRIeltsQuestionState, { jumpToSpeakingCommand = false } = {}): number {
-    const p = stageIndex(stage);
-    if (p === STAGES.length - 1) return -1;
     if (stage === VSRIeltsQuestionState.timeToThink && !jumpToSpeakingCommand)
       return stageIndex(VSRIeltsQuestionState.recording);
-    return p + 1;
+    return STAGES.nextIndexOf(stage);
   },
 
   /** @returns the stage after `stage` without the jump; none after `completed`. */

@@ -1,3 +1,5 @@
+import { StageOrder } from '@/presentation/bloc/learning/vr_common/stage_order';
+
 /** The steps of one HSKK question, in walking order; several rules compare positions. */
 export enum HskkQuestionState {
   /** Only holds the first position; never entered. */
@@ -11,19 +13,10 @@ export enum HskkQuestionState {
   completed = 'completed',
 }
 
-const ORDER: readonly HskkQuestionState[] = [
-  HskkQuestionState.sample,
-  HskkQuestionState.direction,
-  HskkQuestionState.preparing,
-  HskkQuestionState.transition,
-  HskkQuestionState.question,
-  HskkQuestionState.timeToThink,
-  HskkQuestionState.recording,
-  HskkQuestionState.completed,
-];
+const ORDER = new StageOrder(HskkQuestionState);
 
 export const HskkQuestionStateX = {
   position: (s: HskkQuestionState): number => ORDER.indexOf(s),
   /** The step after `s`; none after `completed`. */
-  next: (s: HskkQuestionState): HskkQuestionState | null => ORDER[ORDER.indexOf(s) + 1] ?? null,
+  next: (s: HskkQuestionState): HskkQuestionState | null => ORDER.next(s),
 };

@@ -1,4 +1,5 @@
 import { VRElementType } from '@/domain/entities/vsr_toeic/vr_element';
+import { StageOrder } from '@/presentation/bloc/learning/vr_common/stage_order';
 
 /**
  * The stages of one TOEIC speaking question in the order they are taken. Code compares their
@@ -16,16 +17,7 @@ export enum VSRTOEICQuestionState {
   completed = 'completed',
 }
 
-const STAGES: readonly VSRTOEICQuestionState[] = [
-  VSRTOEICQuestionState.sample,
-  VSRTOEICQuestionState.direction,
-  VSRTOEICQuestionState.directionDialog,
-  VSRTOEICQuestionState.narrator,
-  VSRTOEICQuestionState.question,
-  VSRTOEICQuestionState.timeToThink,
-  VSRTOEICQuestionState.recording,
-  VSRTOEICQuestionState.completed,
-];
+const STAGES = new StageOrder(VSRTOEICQuestionState);
 
 /** @returns the stage's place in the stage order, 0 (`sample`) to 7 (`completed`). */
 export function toeicStageIndex(stage: VSRTOEICQuestionState): number {
@@ -34,12 +26,12 @@ export function toeicStageIndex(stage: VSRTOEICQuestionState): number {
 
 /** @returns true when `a` comes before `b` in the stage order. */
 export function isStageBefore(a: VSRTOEICQuestionState, b: VSRTOEICQuestionState): boolean {
-  return toeicStageIndex(a) < toeicStageIndex(b);
+  return STAGES.isBefore(a, b);
 }
 
 /** @returns the stage at a place of the order; none outside it. */
 export function toeicStageAt(index: number): VSRTOEICQuestionState | null {
-  return STAGES[index] ?? null;
+  return STAGES.at(index);
 }
 
 const ELEMENT_STAGES: Partial<Record<VRElementType, VSRTOEICQuestionState>> = {
@@ -53,8 +45,7 @@ const ELEMENT_STAGES: Partial<Record<VRElementType, VSRTOEICQuestionState>> = {
 export const VSRTOEICQuestionStateX = {
   /** @returns the place of the stage after `stage`; -1 after `completed`. */
   nextIndexOf(stage: VSRTOEICQuestionState): number {
-    const p = toeicStageIndex(stage);
-    return p === STAGES.length - 1 ? -1 : p + 1;
+    return STAGES.nextIndexOf(stage);
   },
 
   /** @returns the stage that owns an element's audio; none for the answer and the ideas. */
