@@ -1,4 +1,3 @@
-import { Cubit } from '@/core/bloc/cubit';
 import { fold, isLeft } from '@/core/either';
 import { currentLanguage } from '@/core/i18n';
 import type { VRFileCache } from '@/domain/entities/vsr_toeic/vr_file';
@@ -13,7 +12,9 @@ import type {
 } from '@/domain/usecases/learning/vsr_hskk/vsr_hskk_flag_use_cases';
 import { GetUpgradedAnswerParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { GetUpgradedAnswerUseCase } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
-import { HSKKResultDetailState, hskkQuestionKey } from './hskk_result_detail_state';
+import { VRResultDetailCubit } from '@/presentation/bloc/learning/vr_common/vr_result_detail_cubit';
+import { resultQuestionKey } from '@/presentation/bloc/learning/vr_common/vr_result_detail_state';
+import { HSKKResultDetailState } from './hskk_result_detail_state';
 
 /** The speech engine and language of the Chinese texts read aloud. */
 export const HSKK_SPEECH_SERVICE = 'azure';
@@ -37,19 +38,12 @@ const withoutFirst = (list: readonly number[], key: number) => {
   return i < 0 ? list : [...list.slice(0, i), ...list.slice(i + 1)];
 };
 
-export class HSKKResultDetailCubit extends Cubit<HSKKResultDetailState> {
+export class HSKKResultDetailCubit extends VRResultDetailCubit<HSKKResultDetailState> {
   /** Counts comment requests, so a translation for a question left behind is dropped. */
   private commentRequest = 0;
 
   constructor(private readonly deps: HSKKResultDetailDeps) {
-    super(new HSKKResultDetailState());
-  }
-
-  adaptArgument(submissionDetail: VRSubmissionDetail): void {
-    const skillDetail = submissionDetail.skillDetail;
-    this.emit(this.state.copyWith({ submissionDetail, skillDetail, parts: skillDetail?.parts ?? [] }));
-    this.getUpgradedAnswerForQuestion();
-    this.precacheAudios();
+    super(new HSKKResultDetailState(), deps.fileCache);
   }
 
   checkShouldShowPinyinHint(): void {
@@ -61,36 +55,6 @@ export class HSKKResultDetailCubit extends Cubit<HSKKResultDetailState> {
       if (!this.isClosed) this.emit(this.state.copyWith({ shouldShowPinyinHint: false }));
       this.deps.tickPinyinHint.call(true);
     }, PINYIN_HINT_MS);
-  }
-
-  onSelectQuestion([partIndex, questionIndex]: readonly [number, number]): void {
-    this.emit(this.state.copyWith({ selectedPartIndex: partIndex, selectedQuestionIndex: questionIndex }));
-  }
-
-  onTapNext(): void {
-    const s = this.state;
-    if (s.part === null || s.isLastQuestion) return;
-    if (s.isLastQuestionOfPart) {
-      this.emit(s.copyWith({ selectedPartIndex: s.selectedPartIndex + 1, selectedQuestionIndex: 0 }));
-      return;
-    }
-    this.emit(s.copyWith({ selectedQuestionIndex: s.selectedQuestionIndex + 1 }));
-  }
-
-  onTapPrevious(): void {
-    const s = this.state;
-    if (s.selectedPartIndex === 0 && s.selectedQuestionIndex === 0) return;
-    if (s.selectedQuestionIndex === 0) {
-      const previous = s.parts[s.selectedPartIndex - 1];
-      this.emit(
-        s.copyWith({
-          selectedPartIndex: s.selectedPartIndex - 1,
-          selectedQuestionIndex: Math.max(0, (previous?.questions.length ?? 0) - 1),
-        }),
-      );
-      return;
-    }
-    this.emit(s.copyWith({ selectedQuestionIndex: s.selectedQuestionIndex - 1 }));
   }
 
   togglePinyin(value: boolean): void {
@@ -120,18 +84,6 @@ export class HSKKResultDetailCubit extends Cubit<HSKKResultDetailState> {
     );
   }
 
-  private allQuestions(): VRQuestion[] {
-    return (this.state.skillDetail?.parts ?? []).flatMap((p) => p.questions);
-  }
-
-  /** Starts every download at once; a failure leaves the player on the URL. */
-  precacheAudios(): void {
-    for (const q of this.allQuestions()) {
-      const file = q.answer?.file;
-      if (file) void file.loadFile(this.deps.fileCache).catch(() => undefined);
-    }
-  }
-
   /** Takes the upgrades the marking carries and requests the others, all at once. */
   getUpgradedAnswerForQuestion(): void {
     const upgraded = new Map<number, NonNullable<ReturnType<typeof this.carried>>>();
@@ -139,7 +91,7 @@ export class HSKKResultDetailCubit extends Cubit<HSKKResultDetailState> {
     for (const q of this.allQuestions()) {
       const carried = this.carried(q);
       if (carried) {
-        upgraded.set(hskkQuestionKey(q), carried);
+        upgraded.set(resultQuestionKey(q), carried);
         continue;
       }
       const score = q.answer?.hskkResult?.score;
@@ -148,7 +100,7 @@ export class HSKKResultDetailCubit extends Cubit<HSKKResultDetailState> {
       toRequest.push(q);
     }
     this.emit(
-      this.state.copyWith({ upgradedAnswer: upgraded, upgradingAnswer: toRequest.map(hskkQuestionKey) }),
+      this.state.copyWith({ upgradedAnswer: upgraded, upgradingAnswer: toRequest.map(resultQuestionKey) }),
     );
     for (const q of toRequest) void this.upgradeAnswerForQuestion(q);
   }
@@ -158,7 +110,7 @@ export class HSKKResultDetailCubit extends Cubit<HSKKResultDetailState> {
   }
 
   async upgradeAnswerForQuestion(question: VRQuestion): Promise<void> {
-    const key = hskkQuestionKey(question);
+    const key = resultQuestionKey(question);
     const answerId = question.answer?.id ?? '';
     const skillId = this.state.submissionDetail?.submissionSkillId ?? '';
     if (answerId === '' || skillId === '') {
@@ -192,7 +144,9 @@ export class HSKKResultDetailCubit extends Cubit<HSKKResultDetailState> {
   retryUpgradeAnswer(): void {
     const q = this.state.question;
     if (!q) return;
-    this.emit(this.state.copyWith({ upgradingAnswer: [...this.state.upgradingAnswer, hskkQuestionKey(q)] }));
+    this.emit(
+      this.state.copyWith({ upgradingAnswer: [...this.state.upgradingAnswer, resultQuestionKey(q)] }),
+    );
     void this.upgradeAnswerForQuestion(q);
   }
 

@@ -1,4 +1,3 @@
-import { Cubit } from '@/core/bloc/cubit';
 import { fold, isLeft } from '@/core/either';
 import type { VRFileCache } from '@/domain/entities/vsr_toeic/vr_file';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
@@ -8,7 +7,9 @@ import type { GetSpeechByTextUseCase } from '@/domain/usecases/common/get_speech
 import { SpeechByTextParams } from '@/domain/usecases/common/speech_by_text_params';
 import { GetUpgradedAnswerParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { GetUpgradedAnswerUseCase } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
-import { questionKey, VSRIELTSDetailedResultState } from './vsr_ielts_detailed_result_state';
+import { VRResultDetailCubit } from '@/presentation/bloc/learning/vr_common/vr_result_detail_cubit';
+import { resultQuestionKey } from '@/presentation/bloc/learning/vr_common/vr_result_detail_state';
+import { VSRIELTSDetailedResultState } from './vsr_ielts_detailed_result_state';
 
 export interface VSRIELTSDetailedResultDeps {
   readonly getSpeechByText: GetSpeechByTextUseCase;
@@ -20,59 +21,9 @@ export interface VSRIELTSDetailedResultDeps {
 const without = (list: readonly number[], key: number) => list.filter((k) => k !== key);
 const withKey = (list: readonly number[], key: number) => (list.includes(key) ? list : [...list, key]);
 
-export class VSRIELTSDetailedResultCubit extends Cubit<VSRIELTSDetailedResultState> {
+export class VSRIELTSDetailedResultCubit extends VRResultDetailCubit<VSRIELTSDetailedResultState> {
   constructor(private readonly deps: VSRIELTSDetailedResultDeps) {
-    super(new VSRIELTSDetailedResultState());
-  }
-
-  /** Takes the room's marked submission, then requests the missing upgrades and loads the recordings. */
-  adaptArgument(submissionDetail: VRSubmissionDetail): void {
-    const skillDetail = submissionDetail.skillDetail;
-    this.emit(this.state.copyWith({ submissionDetail, skillDetail, parts: skillDetail?.parts ?? [] }));
-    this.getUpgradedAnswerForQuestion();
-    this.precacheAudios();
-  }
-
-  onTapNext(): void {
-    const s = this.state;
-    if (s.isLastQuestionOfPart && s.isLastPart) return;
-    if (s.isLastQuestionOfPart) {
-      this.emit(s.copyWith({ selectedPartIndex: s.selectedPartIndex + 1, selectedQuestionIndex: 0 }));
-      return;
-    }
-    this.emit(s.copyWith({ selectedQuestionIndex: s.selectedQuestionIndex + 1 }));
-  }
-
-  onTapPrevious(): void {
-    const s = this.state;
-    if (s.selectedPartIndex === 0 && s.selectedQuestionIndex === 0) return;
-    if (s.selectedQuestionIndex === 0) {
-      const previous = s.parts[s.selectedPartIndex - 1];
-      this.emit(
-        s.copyWith({
-          selectedPartIndex: s.selectedPartIndex - 1,
-          selectedQuestionIndex: Math.max(0, (previous?.questions.length ?? 0) - 1),
-        }),
-      );
-      return;
-    }
-    this.emit(s.copyWith({ selectedQuestionIndex: s.selectedQuestionIndex - 1 }));
-  }
-
-  onSelectQuestion([partIndex, questionIndex]: readonly [number, number]): void {
-    this.emit(this.state.copyWith({ selectedPartIndex: partIndex, selectedQuestionIndex: questionIndex }));
-  }
-
-  private allQuestions(): VRQuestion[] {
-    return (this.state.skillDetail?.parts ?? []).flatMap((p) => p.questions);
-  }
-
-  /** Starts every download at once; failures leave the player streaming the URL. */
-  precacheAudios(): void {
-    for (const q of this.allQuestions()) {
-      const file = q.answer?.file;
-      if (file) void file.loadFile(this.deps.fileCache);
-    }
+    super(new VSRIELTSDetailedResultState(), deps.fileCache);
   }
 
   /** Takes the upgrades the marking carries and requests the others, all at once. */
@@ -83,7 +34,7 @@ export class VSRIELTSDetailedResultCubit extends Cubit<VSRIELTSDetailedResultSta
     for (const q of questions) {
       const carried = q.answer?.ieltsResult?.upgradeAnswer ?? null;
       if (carried) {
-        upgraded.set(questionKey(q), carried);
+        upgraded.set(resultQuestionKey(q), carried);
         continue;
       }
       // A question without an answer has no id to ask with: it stays unrequested and shows the
@@ -91,12 +42,14 @@ export class VSRIELTSDetailedResultCubit extends Cubit<VSRIELTSDetailedResultSta
       if (!q.answer?.id || q.answer.canNotUpgradeVSRIeltsAnswer) continue;
       toRequest.push(q);
     }
-    this.emit(this.state.copyWith({ upgradedAnswer: upgraded, upgradingAnswer: toRequest.map(questionKey) }));
+    this.emit(
+      this.state.copyWith({ upgradedAnswer: upgraded, upgradingAnswer: toRequest.map(resultQuestionKey) }),
+    );
     for (const q of toRequest) void this.upgradeAnswerForQuestion(q);
   }
 
   async upgradeAnswerForQuestion(question: VRQuestion): Promise<void> {
-    const key = questionKey(question);
+    const key = resultQuestionKey(question);
     const answerId = question.answer?.id ?? '';
     const skillId = this.state.submissionDetail?.submissionSkillId ?? '';
     if (answerId === '' || skillId === '') {
@@ -137,12 +90,14 @@ export class VSRIELTSDetailedResultCubit extends Cubit<VSRIELTSDetailedResultSta
   retryUpgradeAnswer(): void {
     const q = this.state.question;
     if (!q) return;
-    this.emit(this.state.copyWith({ upgradingAnswer: withKey(this.state.upgradingAnswer, questionKey(q)) }));
+    this.emit(
+      this.state.copyWith({ upgradingAnswer: withKey(this.state.upgradingAnswer, resultQuestionKey(q)) }),
+    );
     void this.upgradeAnswerForQuestion(q);
   }
 
   showUpgradeAnswerForGoodResult(): void {
-    const key = questionKey(this.state.question);
+    const key = resultQuestionKey(this.state.question);
     this.emit(
       this.state.copyWith({
         shownUpgradingForGoodAnswer: withKey(this.state.shownUpgradingForGoodAnswer, key),

@@ -5,7 +5,7 @@ import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import type { TranslationKey } from '@/core/i18n';
 import { getIt } from '@/di/container';
-import { hskkQuestionKey } from '@/presentation/bloc/learning/hskk/hskk_result_detail_cubit/hskk_result_detail_state';
+import { resultQuestionKey } from '@/presentation/bloc/learning/vr_common/vr_result_detail_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
 import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';
@@ -43,7 +43,7 @@ export function HSKKResultDetailScreen() {
   const s = useCubitState(cubit);
   const [menuOpen, setMenuOpen] = useState(false);
   const [tab, setTab] = useState<TabId>('pronunciation');
-  const questionKey = `${s.selectedPartIndex}:${s.selectedQuestionIndex}:${hskkQuestionKey(s.question)}`;
+  const questionKey = `${s.selectedPartIndex}:${s.selectedQuestionIndex}:${resultQuestionKey(s.question)}`;
 
   // Each question opens on its pronunciation tab.
   useEffect(() => {

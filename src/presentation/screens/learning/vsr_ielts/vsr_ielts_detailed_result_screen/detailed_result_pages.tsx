@@ -7,12 +7,12 @@ import {
   type VSRIELTSUpgradedAnswer,
   VSRIELTSUpgradedAnswerX,
 } from '@/domain/entities/vsr_ielts/vsr_ielts_upgraded_answer';
+import { resultQuestionKey } from '@/presentation/bloc/learning/vr_common/vr_result_detail_state';
 import type { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
 import {
   IELTSUpgrade,
   UpgradeState,
 } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_enums';
-import { questionKey } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_state';
 import { TopicSpecificWordsParagraph } from '@/presentation/screens/learning/common_widgets/writing/marked_answer_displays';
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/shortened_audio_player_box';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
@@ -129,7 +129,7 @@ export function UpgradedAnswerPage({ cubit }: { cubit: VSRIELTSDetailedResultCub
     <UpgradedAnswerView
       cubit={cubit}
       questionId={q?.id ?? null}
-      upgraded={s.upgradedAnswer.get(questionKey(q)) ?? null}
+      upgraded={s.upgradedAnswer.get(resultQuestionKey(q)) ?? null}
     />
   );
 }

@@ -4,7 +4,7 @@ import { useCubitState } from '@/core/bloc/hooks';
 import { type HSKKProficiency, HSKKProficiencyX } from '@/domain/entities/hskk/hskk_proficiency';
 import type { HSKKWord } from '@/domain/entities/hskk/hskk_result';
 import type { HSKKResultDetailCubit } from '@/presentation/bloc/learning/hskk/hskk_result_detail_cubit/hskk_result_detail_cubit';
-import { hskkQuestionKey } from '@/presentation/bloc/learning/hskk/hskk_result_detail_cubit/hskk_result_detail_state';
+import { resultQuestionKey } from '@/presentation/bloc/learning/vr_common/vr_result_detail_state';
 import { UpgradeState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_enums';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { cssColor } from '@/presentation/screens/learning/vsr_ielts/common_widgets/proficiency_colors';
@@ -47,7 +47,7 @@ export function HSKKResultTab({
   const [expanded, setExpanded] = useState(false);
   const [opened, setOpened] = useState(false);
   const navigator = useContext(NavigatorContext);
-  const id = hskkQuestionKey(question);
+  const id = resultQuestionKey(question);
 
   // The comment follows the question shown.
   useEffect(() => {
@@ -207,7 +207,7 @@ export function HSKKResultTab({
 export function HSKKUpgradeAnswerTab({ cubit }: { readonly cubit: HSKKResultDetailCubit }) {
   const s = useCubitState(cubit);
   const showPinyin = s.isShowPinyin;
-  const upgraded = s.upgradedAnswer.get(hskkQuestionKey(s.question)) ?? null;
+  const upgraded = s.upgradedAnswer.get(resultQuestionKey(s.question)) ?? null;
   let body: ReactNode;
   if (s.cannotUpgradeAnswer || (!s.question?.answer?.id && !upgraded)) {
     body = (
