@@ -7,6 +7,8 @@ import type { TranslationKey } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { HSKKProficiencyX } from '@/domain/entities/hskk/hskk_proficiency';
 import type { HSKKCriteria } from '@/domain/entities/hskk/hskk_result';
+import { RoomResultPages } from '@/presentation/screens/learning/vr/widgets/room_result_pages';
+import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
 import { vsrResultAssets } from '@/presentation/screens/learning/vsr_ielts/common_widgets/vsr_result_assets';
 import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
 import { byline } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/result_byline';
@@ -30,7 +32,6 @@ import {
   scoreOrMissing,
 } from './hskk_result_card_format';
 
-const PAGE_MS = 250;
 export const HSKK_BADGE = '/assets/images/learning/hskk/hskk_badge.png';
 
 type CriterionKey = 'hskkPronunciation' | 'fluency' | 'tone' | 'completeness';
@@ -69,7 +70,7 @@ export function HSKKGeneralResultScreen({ measure = canvasMeasurer }: { readonly
 
   if (!fetching && detail === null) {
     return (
-      <div className={styles.failurePage}>
+      <div className={pageStyles.failurePage}>
         <VRFailureWidget onRetry={() => void stack.getSubmissionDetail()} />
       </div>
     );
@@ -94,7 +95,7 @@ export function HSKKGeneralResultScreen({ measure = canvasMeasurer }: { readonly
         <div className={styles.body}>
           {fetching ? (
             <div
-              className={styles.centre}
+              className={pageStyles.centre}
               role="progressbar"
               aria-busy="true"
               aria-label={t('common.loading')}
@@ -102,23 +103,19 @@ export function HSKKGeneralResultScreen({ measure = canvasMeasurer }: { readonly
               <LottieAnimation path={LOADING_ANIMATION_PATH} style={{ width: 200, height: 200 }} />
             </div>
           ) : (
-            <div className={styles.pages}>
-              <div
-                className={styles.pageTrack}
-                style={{ transform: `translateY(${-100 * page}%)`, transitionDuration: `${PAGE_MS}ms` }}
-              >
-                <section className={styles.page} aria-hidden={page !== 0} inert={page !== 0}>
+            <RoomResultPages
+              page={page}
+              card={
+                <>
                   <ResultCardPage measure={measure} onSeeDetail={() => setPage(1)} />
                   <Confetti key={confettiRun} />
-                </section>
-                <section className={styles.page} aria-hidden={page !== 1} inert={page !== 1}>
-                  {page === 1 && <HSKKOverallScreen onBack={() => setPage(0)} />}
-                </section>
-              </div>
-            </div>
+                </>
+              }
+              overview={page === 1 && <HSKKOverallScreen onBack={() => setPage(0)} />}
+            />
           )}
         </div>
-        {menuOpen && <div className={styles.dim} data-testid="menu-dim" />}
+        {menuOpen && <div className={pageStyles.dim} data-testid="menu-dim" />}
       </div>
     </VSRHSKKBackground>
   );

@@ -7,6 +7,8 @@ import { getIt } from '@/di/container';
 import { VSRIELTSProficiencyEnumX } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
+import { RoomResultPages } from '@/presentation/screens/learning/vr/widgets/room_result_pages';
+import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
 import { showMarkingProgress } from '@/presentation/screens/learning/vr/widgets/vr_marking_launcher';
 import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
@@ -26,7 +28,6 @@ import styles from './vsr_ielts_general_result_screen.module.css';
 
 /** Results marked before this date were marked under the old version and can be marked again. */
 const REMARK_CUTOFF = '22/08/2024';
-const PAGE_MS = 250;
 
 const isOldMarking = (d: VRSubmissionDetail | null) => d?.version === 1;
 
@@ -75,7 +76,12 @@ export function VSRIELTSGeneralResultScreen({ stack, onViewDetail }: VSRIELTSGen
   if (fetching) {
     return (
       <RoomPage title="" stack={stack}>
-        <div className={styles.centre} role="progressbar" aria-busy="true" aria-label={t('common.loading')}>
+        <div
+          className={pageStyles.centre}
+          role="progressbar"
+          aria-busy="true"
+          aria-label={t('common.loading')}
+        >
           <LottieAnimation path={LOADING_ANIMATION_PATH} style={{ width: 200, height: 200 }} />
         </div>
       </RoomPage>
@@ -90,7 +96,7 @@ export function VSRIELTSGeneralResultScreen({ stack, onViewDetail }: VSRIELTSGen
   }
   if (detail === null) {
     return (
-      <div className={styles.failurePage}>
+      <div className={pageStyles.failurePage}>
         <VSRTOEICFailureWidget onRetry={() => stack.getSubmissionDetail()} />
       </div>
     );
@@ -108,23 +114,21 @@ export function VSRIELTSGeneralResultScreen({ stack, onViewDetail }: VSRIELTSGen
         />
       }
     >
-      <div className={styles.pages}>
-        <div
-          className={styles.pageTrack}
-          style={{ transform: `translateY(${-100 * page}%)`, transitionDuration: `${PAGE_MS}ms` }}
-        >
-          <section className={styles.page} aria-hidden={page !== 0} inert={page !== 0}>
+      <RoomResultPages
+        page={page}
+        card={
+          <>
             <ResultCardPage stack={stack} onSeeDetail={() => setPage(1)} />
             <Confetti key={confettiRun} />
-          </section>
-          <section className={styles.page} aria-hidden={page !== 1} inert={page !== 1}>
-            {page === 1 && (
-              <VSRIeltsOverallScreen stack={stack} onClose={() => setPage(0)} onViewDetail={onViewDetail} />
-            )}
-          </section>
-        </div>
-      </div>
-      {menuOpen && <div className={styles.dim} data-testid="menu-dim" />}
+          </>
+        }
+        overview={
+          page === 1 && (
+            <VSRIeltsOverallScreen stack={stack} onClose={() => setPage(0)} onViewDetail={onViewDetail} />
+          )
+        }
+      />
+      {menuOpen && <div className={pageStyles.dim} data-testid="menu-dim" />}
     </RoomPage>
   );
 }
@@ -191,7 +195,7 @@ function RemarkNotice({
   const { t } = useTranslation();
   const remarking = useCubitState(cubit, (s) => s.remarking);
   return (
-    <div className={styles.centre}>
+    <div className={pageStyles.centre}>
       <div className={styles.remarkCard}>
         <img src={vsrResultAssets.attentionTibo} alt="" className={styles.remarkPicture} />
         <h2 className={styles.remarkTitle}>{t('vsr_ielts.remark.remark_title')}</h2>

@@ -9,6 +9,7 @@ import type { VRResult } from '@/domain/entities/vr/vr_result';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
 import {
   fixedBand,
   shortBand,
@@ -126,7 +127,7 @@ export function VWRIELTSGeneralResultScreen() {
   );
   if (fetching) {
     return page(
-      <div className={card.centre} role="progressbar" aria-busy="true" aria-label={t('common.loading')}>
+      <div className={pageStyles.centre} role="progressbar" aria-busy="true" aria-label={t('common.loading')}>
         <LottieAnimation path={LOADING_ANIMATION_PATH} style={{ width: 200, height: 200 }} />
       </div>,
     );
@@ -134,7 +135,7 @@ export function VWRIELTSGeneralResultScreen() {
   // A submission that could not be read shows the failure view, never a card reading "0.0".
   if (detail === null || failed) {
     return (
-      <div className={card.failurePage}>
+      <div className={pageStyles.failurePage}>
         <VRFailureWidget onRetry={() => stack.getSubmissionDetail()} />
       </div>
     );
