@@ -16,6 +16,7 @@ import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_s
 import { VSRSelectModeStep } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_select_mode_step';
 import { RRectCheckBox } from '@/presentation/screens/learning/common_widgets/roundrect_check_box/rrect_check_box';
 import { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { RoomModeCard } from '@/presentation/screens/learning/vr/widgets/room_mode_card';
 import ielts from '@/presentation/screens/learning/vsr_ielts/select_mode/vsr_ielts_select_mode_screen.module.css';
 import room from '@/presentation/screens/learning/vsr_ielts/vsr_ielts.module.css';
 import { showMicrophoneDeniedDialog } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_dialogs';
@@ -138,10 +139,13 @@ function HSKKSelectModeWidget({ onSelectMode, g }: { onSelectMode: (m: VRMode) =
       <p className={styles.text}>{t('vsr_ielts.select_mode.select_description')}</p>
       <div className={styles.modeCards} style={{ gap: g }}>
         {cards.map(([mode, title, tagline]) => (
-          <button key={mode} type="button" className={styles.modeCard} onClick={() => onSelectMode(mode)}>
-            <span className={styles.modeCardTitle}>{t(title)}</span>
-            <span className={styles.modeCardTagline}>{t(tagline)}</span>
-          </button>
+          <RoomModeCard
+            key={mode}
+            className={styles.modeCard}
+            title={t(title)}
+            tagline={t(tagline)}
+            onClick={() => onSelectMode(mode)}
+          />
         ))}
       </div>
     </div>

@@ -12,6 +12,7 @@ import { VSRSelectModeStep } from '@/presentation/bloc/learning/vsr_ielts/vsr_ie
 import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { RoomModeCard } from '@/presentation/screens/learning/vr/widgets/room_mode_card';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box';
 import { CommonToggle, MainButton } from '@/presentation/widgets/buttons';
@@ -178,20 +179,18 @@ function ModeCards({ cubit, mode }: { readonly cubit: VSRIELTSSelectModeCubit; r
       <p className={local.stepText}>{t('vsr_ielts.select_mode.select_description')}</p>
       <div className={local.modeCards}>
         {cards.map(([m, title, tagline]) => (
-          <button
+          <RoomModeCard
             key={m}
-            type="button"
             className={local.modeCard}
+            title={t(title)}
+            tagline={t(tagline)}
             aria-pressed={mode === m}
             data-mascot-anchor={m}
             onClick={() => {
               cubit.selectMode(m);
               cubit.toNextStep();
             }}
-          >
-            <span className={local.modeCardTitle}>{t(title)}</span>
-            <span className={local.modeCardTagline}>{t(tagline)}</span>
-          </button>
+          />
         ))}
       </div>
     </div>
