@@ -21,6 +21,7 @@ import {
   showRoomErrorDialog,
 } from '../common_widgets/microphone_permission_dialog';
 import { QuestionListSampleWidget } from '../common_widgets/question_list_sample_widget';
+import { TOEICPartSection } from '../common_widgets/toeic_part_section';
 import { VSRTOEICFailureWidget } from '../common_widgets/vsr_toeic_failure_widget';
 import { QuestionSheetContainer } from '../question_sheet/question_sheet_container';
 import { useVSRToeicStack } from '../vsr_toeic_stack_context';
@@ -57,11 +58,10 @@ export function PartSelectionContainer({
   );
 }
 
-/** One question's preview: its number, its picture or text, and its sample. */
+/** One question's preview: its picture or text, and its sample. */
 function PreviewQuestionContainer({ question }: { readonly question: VRQuestion }) {
   return (
-    <article className={styles.preview}>
-      <h3 className={styles.previewTitle}>{`Question ${question.offset}`}</h3>
+    <>
       {(question.image ?? '') !== '' ? (
         <ZoomableImageViewWidget imageURL={question.image ?? ''} />
       ) : (
@@ -72,7 +72,7 @@ function PreviewQuestionContainer({ question }: { readonly question: VRQuestion 
         questionOffset={question.offset}
         type="sample"
       />
-    </article>
+    </>
   );
 }
 
@@ -197,14 +197,9 @@ export function VSRTOEICQuestionListScreen() {
                     />
                   )}
                   {part && (
-                    <section className={styles.partBody} aria-label={part.title}>
-                      <span className={styles.partLabel}>{part.label}</span>
-                      <h2 className={styles.partName}>{part.title}</h2>
-                      <hr className={styles.divider} />
-                      {part.questions.map((q) => (
-                        <PreviewQuestionContainer key={q.id ?? q.offset} question={q} />
-                      ))}
-                    </section>
+                    <TOEICPartSection part={part}>
+                      {(q) => <PreviewQuestionContainer question={q} />}
+                    </TOEICPartSection>
                   )}
                 </>
               )}

@@ -11,6 +11,7 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VWRTOEICQuestionListCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_question_list_cubit/vwr_toeic_question_list_cubit';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
 import { QuestionListSampleWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/question_list_sample_widget';
+import { TOEICPartSection } from '@/presentation/screens/learning/vsr_toeic/common_widgets/toeic_part_section';
 import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
 import {
   LoadingVSRTOEICQuestionListBody,
@@ -40,22 +41,18 @@ function feed(list: VWRTOEICQuestionListCubit, room: VWRTOEICStackCubit, withArg
 /** The questions of one part with their samples. */
 function VWRTOEICQuestionListBody({ part }: { readonly part: VRPart }) {
   return (
-    <section className={styles.partBody} aria-label={part.title}>
-      <span className={styles.partLabel}>{part.label}</span>
-      <h2 className={styles.partName}>{part.title}</h2>
-      <hr className={styles.divider} />
-      {part.questions.map((q) => (
-        <article key={q.id ?? q.offset} className={styles.listQuestion}>
-          <h3 className={styles.listQuestionTitle}>{`Question ${q.offset}`}</h3>
+    <TOEICPartSection part={part}>
+      {(q) => (
+        <>
           <VWRQuestionBuilder question={q} />
           <QuestionListSampleWidget
             sampleText={StringX.isBlankHtml(q.sampleAnswer) ? null : q.sampleAnswer}
             questionOffset={q.offset}
             type="sample"
           />
-        </article>
-      ))}
-    </section>
+        </>
+      )}
+    </TOEICPartSection>
   );
 }
 
