@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
@@ -8,6 +8,7 @@ import { useNavigator } from '@/presentation/routes/navigator/navigator_context'
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { SwipeTabPager } from '@/presentation/widgets/swipe_tab_pager/swipe_tab_pager';
 import { KTEVSRDetailedResultCubitContext } from './kte_vsr_detailed_result_context';
 import styles from './kte_vsr_detailed_result_screen.module.css';
 import { type KTEVSRResultCriteria, KTEVSRResultCriteriaX } from './kte_vsr_result_criteria';
@@ -25,9 +26,6 @@ const PAGES: Readonly<Record<KTEVSRResultCriteria, () => ReactNode>> = {
   grammar: () => <KTEVSRGrammarPage />,
 };
 
-/** A horizontal drag this long, and longer than it is tall, turns the page. */
-const SWIPE_PX = 48;
-
 /** The marked session criterion by criterion, on five tabs that follow swipes. */
 export function KTEVSRDetailedResultScreen() {
   const argument: unknown = useRouteArgs(AppRoutes.kteVsrDetailedResultScreen);
@@ -39,50 +37,22 @@ export function KTEVSRDetailedResultScreen() {
   });
   const score = useCubitState(cubit, (s) => s.speakingScore);
   const [index, setIndex] = useState(0);
-  const drag = useRef<{ x: number; y: number } | null>(null);
   const criteria = KTEVSRResultCriteriaX.values;
-
-  const onPointerDown = (e: PointerEvent) => {
-    drag.current = { x: e.clientX, y: e.clientY };
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    const start = drag.current;
-    drag.current = null;
-    if (!start) return;
-    const dx = e.clientX - start.x;
-    const dy = e.clientY - start.y;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy)) return;
-    setIndex((i) => Math.min(criteria.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
-  };
 
   return (
     <KTEVSRDetailedResultCubitContext.Provider value={cubit}>
       <div className={styles.page}>
         <KTEVSRDetailedResultAppBar index={index} onSelect={setIndex} speakingScore={score} />
-        <main
-          className={styles.pager}
-          onPointerDown={onPointerDown}
-          onPointerUp={onPointerUp}
-          onPointerCancel={() => {
-            drag.current = null;
-          }}
-        >
-          <div className={styles.track} style={{ transform: `translateX(${-100 * index}%)` }}>
-            {criteria.map((c, i) => (
-              <section
-                key={c}
-                id={`kte-vsr-result-page-${c}`}
-                role="tabpanel"
-                aria-label={KTEVSRResultCriteriaX.displayName(c)}
-                className={styles.pageSlot}
-                aria-hidden={i !== index}
-                inert={i !== index}
-              >
-                {PAGES[c]()}
-              </section>
-            ))}
-          </div>
-        </main>
+        <SwipeTabPager
+          index={index}
+          onIndexChange={setIndex}
+          pages={criteria.map((c) => ({
+            key: c,
+            id: `kte-vsr-result-page-${c}`,
+            label: KTEVSRResultCriteriaX.displayName(c),
+            content: PAGES[c](),
+          }))}
+        />
       </div>
     </KTEVSRDetailedResultCubitContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { type PointerEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
@@ -9,12 +9,11 @@ import { useNavigator } from '@/presentation/routes/navigator/navigator_context'
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { SwipeTabPager } from '@/presentation/widgets/swipe_tab_pager/swipe_tab_pager';
 import styles from './kte_mock_detailed_result.module.css';
 import { KTEFluencyPage } from './kte_mock_fluency_page';
 import { KTEMockLinesPage } from './kte_mock_lines_page';
 import { KTEMockResultType, KTEMockResultTypes, KTEMockResultTypeX } from './kte_mock_result_type';
-
-const SWIPE_PX = 48;
 
 /** The three criterion tabs in the selected criterion's colours, the selected one a folder tab. */
 export function KTEMockDetailedResultAppBar({
@@ -103,17 +102,8 @@ export function KTEMockDetailedResultScreen() {
   });
   const s = useCubitState(cubit);
   const [index, setIndex] = useState(0);
-  const drag = useRef<{ x: number; y: number } | null>(null);
   if (!s.exercise) return <main className={styles.empty} />;
   const marking = s.markingData ?? MarkingData.zero;
-  const onPointerUp = (e: PointerEvent) => {
-    const start = drag.current;
-    drag.current = null;
-    if (!start) return;
-    const dx = e.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(e.clientY - start.y)) return;
-    setIndex((i) => Math.min(KTEMockResultTypes.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
-  };
   const band = KTEMockConversationMessages.fluencyMessage(Math.round(marking.fluency));
   const pages = {
     [KTEMockResultType.pronunciation]: (
@@ -132,32 +122,16 @@ export function KTEMockDetailedResultScreen() {
   return (
     <div className={styles.page}>
       <KTEMockDetailedResultAppBar index={index} onSelect={setIndex} markingData={marking} />
-      <main
-        className={styles.pager}
-        onPointerDown={(e) => {
-          drag.current = { x: e.clientX, y: e.clientY };
-        }}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => {
-          drag.current = null;
-        }}
-      >
-        <div className={styles.track} style={{ transform: `translateX(${-100 * index}%)` }}>
-          {KTEMockResultTypes.map((type, i) => (
-            <section
-              key={type}
-              id={`kte-mock-result-page-${type}`}
-              role="tabpanel"
-              aria-label={KTEMockResultTypeX.look(type).label}
-              className={styles.pageSlot}
-              aria-hidden={i !== index}
-              inert={i !== index}
-            >
-              {pages[type]}
-            </section>
-          ))}
-        </div>
-      </main>
+      <SwipeTabPager
+        index={index}
+        onIndexChange={setIndex}
+        pages={KTEMockResultTypes.map((type) => ({
+          key: type,
+          id: `kte-mock-result-page-${type}`,
+          label: KTEMockResultTypeX.look(type).label,
+          content: pages[type],
+        }))}
+      />
     </div>
   );
 }
