@@ -53,14 +53,48 @@ export interface StudentContentWidgetProps {
 
 /** A practice line's text; once marked, its script coloured word by word, each word opening its sheet. */
 export function StudentContentWidget({ getSpeech, question }: StudentContentWidgetProps) {
+  return (
+    <MarkedScript
+      question={question}
+      getSpeech={getSpeech}
+      className={styles.content}
+      wordClassName={styles.word}
+      panel={(word) => <PronunciationInfoWidget word={word} />}
+      withCachedAudio
+    />
+  );
+}
+
+export interface MarkedScriptProps {
+  readonly question: TestQuestion;
+  readonly getSpeech: (ipa: string) => Promise<string>;
+  readonly className: string;
+  readonly wordClassName: string;
+  /** The score that colours a word; its pronunciation unless said. */
+  readonly scoreOf?: (w: SpeakingWord) => number;
+  /** What a word's sheet explains about it. */
+  readonly panel: (w: SpeakingWord) => ReactNode;
+  /** The word's sheet plays the answer from the device's copy when it has one. */
+  readonly withCachedAudio?: boolean;
+}
+
+/** A line's script coloured word by word by its score, each marked word opening its sheet; unmarked, the line's text. */
+export function MarkedScript({
+  question,
+  getSpeech,
+  className,
+  wordClassName,
+  scoreOf,
+  panel,
+  withCachedAudio = false,
+}: MarkedScriptProps) {
   const navigator = useContext(NavigatorContext);
   const result = markedSpeaking(question);
-  if (!result) return <p className={styles.content}>{question.title}</p>;
+  if (!result) return <p className={className}>{question.title}</p>;
   const file = question.userAnswer.file;
-  const spans = mockScriptSpans(result.script, result.words);
   return (
-    <p className={styles.content}>
-      {spans.map((s, i) => {
+    <p className={className}>
+      {mockScriptSpans(result.script, result.words, scoreOf).map((s, i) => {
         const color = isGoodScore(s.score) ? GOOD_WORD : WEAK_WORD;
         const word = s.word;
         if (!word) {
@@ -76,16 +110,16 @@ export function StudentContentWidget({ getSpeech, question }: StudentContentWidg
             // biome-ignore lint/suspicious/noArrayIndexKey: the spans of one script, in a fixed order
             key={i}
             type="button"
-            className={styles.word}
+            className={wordClassName}
             data-good={isGoodScore(s.score)}
             style={{ color }}
             onClick={() =>
               void KTEVSRSpeakingResult.show(
                 mockWordSheetProps({
-                  infoPanel: <PronunciationInfoWidget word={word} />,
+                  infoPanel: panel(word),
                   word,
                   audioUrl: file?.url ?? '',
-                  audioPath: file?.cachedPath,
+                  audioPath: withCachedAudio ? file?.cachedPath : undefined,
                   getSpeech,
                   score: s.score,
                 }),
