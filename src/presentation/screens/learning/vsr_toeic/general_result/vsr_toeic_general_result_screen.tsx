@@ -1,11 +1,7 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { roundHalfAwayFromZero } from '@/core/extensions/number_text';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
-import { isSafeLink } from '@/core/sanitize_html';
-import { getIt } from '@/di/container';
 import { TOEICLevels } from '@/domain/entities/vr/toeic_levels';
 import { TOEICLevelsX } from '@/domain/entities/vr/toeic_marking_display';
 import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
@@ -15,12 +11,13 @@ import { useNavigator } from '@/presentation/routes/navigator/navigator_context'
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { ShimmeringContainer } from '@/presentation/widgets/progress/shimmering_container';
-import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
-import { LanguageSwitcherWidget } from '../common_widgets/language_switcher_widget';
 import { PoppableConfirmationWidget } from '../common_widgets/poppable_confirmation_widget';
 import { TOEIC_LEVEL_CHIP, usedTimeColor } from '../common_widgets/toeic_level_colors';
-import { TOEICResultUserProfile } from './toeic_result_user_profile';
+import {
+  TOEICLevelDescriptor,
+  TOEICOverallScoreAndLevel,
+  TOEICStackUserProfile,
+} from './toeic_result_summary';
 import styles from './vsr_toeic_general_result_screen.module.css';
 
 export interface VSRTOEICGeneralResultScreenProps {
@@ -58,9 +55,9 @@ export function VSRTOEICGeneralResultScreen({ stack }: VSRTOEICGeneralResultScre
     <div className={styles.page}>
       <DefaultAppBar.sheerDivider title={t('vsr_toeic.result.title')} allowBack onBackPress={back} />
       <main className={styles.body}>
-        <VSRTOEICUserProfile stack={stack} />
-        <VSRTOEICOverallScoreAndLevel stack={stack} />
-        <VSRTOEICLevelDescriptorWidget stack={stack} />
+        <TOEICStackUserProfile stack={stack} />
+        <TOEICOverallScoreAndLevel stack={stack} />
+        <TOEICLevelDescriptor stack={stack} referenceHeading="vsr_toeic.result.level_description_reference" />
         <VSRTOEICOverallStatisticWidget stack={stack} />
       </main>
       {!fetching && (
@@ -87,92 +84,6 @@ export function VSRTOEICGeneralResultScreen({ stack }: VSRTOEICGeneralResultScre
         />
       )}
     </div>
-  );
-}
-
-function VSRTOEICUserProfile({ stack }: VSRTOEICGeneralResultScreenProps) {
-  const profile = useCubitState(stack, (s) => s.userProfile);
-  const time = useCubitState(stack, (s) => s.submissionDetail?.submissionTime ?? '');
-  return <TOEICResultUserProfile avatar={profile?.avatar} name={profile?.name} submissionTime={time} />;
-}
-
-function VSRTOEICOverallScoreAndLevel({ stack }: VSRTOEICGeneralResultScreenProps) {
-  const { t } = useTranslation();
-  const m = useCubitState(stack, (s) => s.submissionDetail?.markingData ?? null);
-  const score = m ? `${roundHalfAwayFromZero(m.score)}/${m.maxScore}` : '-/-';
-  const level = m ? `${m.level}/${m.maxLevel}` : '-/-';
-  return (
-    <section className={styles.overall}>
-      <div className={styles.half}>
-        <img src="/assets/images/learning/vsr_toeic/vsr_toeic_score.svg" alt="" width={32} height={32} />
-        <span className={styles.overallLabel}>{t('vsr_toeic.result.score')}</span>
-        <strong className={styles.overallValue}>{score}</strong>
-      </div>
-      <div className={styles.split} />
-      <div className={styles.half}>
-        <img src="/assets/images/learning/vsr_toeic/vsr_toeic_level.svg" alt="" width={32} height={32} />
-        <span className={styles.overallLabel}>{t('vsr_toeic.result.level')}</span>
-        <strong className={styles.overallValue}>{level}</strong>
-      </div>
-    </section>
-  );
-}
-
-function VSRTOEICLevelDescriptorWidget({ stack }: VSRTOEICGeneralResultScreenProps) {
-  const { t } = useTranslation();
-  const fetching = useCubitState(stack, (s) => s.fetchingSubmissionDetail);
-  const description = useCubitState(stack, (s) => s.submissionDetail?.markingData?.description ?? null);
-  const link = useCubitState(stack, (s) => s.skillDetail?.scoreDescriptorsLink ?? '');
-  const [expanded, setExpanded] = useState(false);
-  const [english, setEnglish] = useState(true);
-  if (fetching) return <ShimmeringContainer width="100%" height={48} />;
-  if (!description) return null;
-  return (
-    <section className={styles.card}>
-      <div className={styles.collapsible} data-expanded={expanded}>
-        <div className={styles.collapsibleInner} inert={!expanded}>
-          <div className={styles.descriptorHeader}>
-            <h2>{t('vsr_toeic.result.level_description')}</h2>
-            <LanguageSwitcherWidget isEnglish={english} onChanged={setEnglish} backgroundColor="#F2F3F4" />
-          </div>
-          <hr className={styles.divider} />
-          <SafeHtml className={styles.description} html={english ? description.en : description.vi} />
-          {link !== '' && (
-            <>
-              <h3>{t('vsr_toeic.result.level_description_reference')}</h3>
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => {
-                  // Only a real web address opens, in a context of its own.
-                  if (isSafeLink(link) && /^https?:/i.test(link)) void getIt.get('UrlOpener').launch(link);
-                }}
-              >
-                {link}
-              </button>
-            </>
-          )}
-        </div>
-      </div>
-      <button
-        type="button"
-        className={styles.toggle}
-        aria-expanded={expanded}
-        onClick={() => setExpanded((e) => !e)}
-      >
-        <svg
-          className={styles.caret}
-          data-open={expanded}
-          viewBox="0 0 12 8"
-          width="12"
-          height="8"
-          aria-hidden="true"
-        >
-          <path d="M1 1.5 6 6.5l5-5" fill="none" stroke="#1479F3" strokeWidth="2" strokeLinecap="round" />
-        </svg>
-        {t(expanded ? 'vsr_toeic.result.collapse' : 'vsr_toeic.result.expand_level_description')}
-      </button>
-    </section>
   );
 }
 

@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { roundHalfAwayFromZero } from '@/core/extensions/number_text';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
-import { currentLanguage, tr } from '@/core/i18n';
+import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { TOEICLevels } from '@/domain/entities/vr/toeic_levels';
 import { TOEICLevelsX } from '@/domain/entities/vr/toeic_marking_display';
@@ -13,19 +11,20 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VWRTOEICGeneralResultCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_general_result_cubit/vwr_toeic_general_result_cubit';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
-import { LanguageSwitcherWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/language_switcher_widget';
 import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/poppable_confirmation_widget';
 import { TOEIC_LEVEL_CHIP } from '@/presentation/screens/learning/vsr_toeic/common_widgets/toeic_level_colors';
 import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
-import { TOEICResultUserProfile } from '@/presentation/screens/learning/vsr_toeic/general_result/toeic_result_user_profile';
+import {
+  TOEICLevelDescriptor,
+  TOEICOverallScoreAndLevel,
+  TOEICStackUserProfile,
+} from '@/presentation/screens/learning/vsr_toeic/general_result/toeic_result_summary';
 import styles from '@/presentation/screens/learning/vsr_toeic/general_result/vsr_toeic_general_result_screen.module.css';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
-import { ShimmeringContainer } from '@/presentation/widgets/progress/shimmering_container';
-import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import own from '../vwr_toeic.module.css';
 import { useVWRTOEICStack } from '../vwr_toeic_stack_context';
 import { VWRTOEICPlagiarismView } from './vwr_toeic_plagiarism_view';
@@ -67,96 +66,6 @@ function MissingPartWarning({ cubit }: { readonly cubit: VWRTOEICGeneralResultCu
         onCloseTap={() => cubit.closeMissingPartWarning()}
       />
     </div>
-  );
-}
-
-function UserProfile({ stack }: Props) {
-  const profile = useCubitState(stack, (s) => s.userProfile);
-  const time = useCubitState(stack, (s) => s.submissionDetail?.submissionTime ?? '');
-  return <TOEICResultUserProfile avatar={profile?.avatar} name={profile?.name} submissionTime={time} />;
-}
-
-function OverallScoreAndLevel({ stack }: Props) {
-  const { t } = useTranslation();
-  const m = useCubitState(stack, (s) => s.submissionDetail?.markingData ?? null);
-  return (
-    <section className={styles.overall} data-testid="vwr-toeic-overall">
-      <div className={styles.half}>
-        <img src="/assets/images/learning/vsr_toeic/vsr_toeic_score.svg" alt="" width={32} height={32} />
-        <span className={styles.overallLabel}>{t('vsr_toeic.result.score')}</span>
-        <strong className={styles.overallValue}>
-          {m ? `${roundHalfAwayFromZero(m.score)}/${m.maxScore}` : '-/-'}
-        </strong>
-      </div>
-      <div className={styles.split} />
-      <div className={styles.half}>
-        <img src="/assets/images/learning/vsr_toeic/vsr_toeic_level.svg" alt="" width={32} height={32} />
-        <span className={styles.overallLabel}>{t('vsr_toeic.result.level')}</span>
-        <strong className={styles.overallValue}>{m ? `${m.level}/${m.maxLevel}` : '-/-'}</strong>
-      </div>
-    </section>
-  );
-}
-
-function LevelDescriptor({ stack }: Props) {
-  const { t } = useTranslation();
-  const fetching = useCubitState(stack, (s) => s.fetchingSubmissionDetail);
-  const description = useCubitState(stack, (s) => s.submissionDetail?.markingData?.description ?? null);
-  const link = useCubitState(stack, (s) => s.skillDetail?.scoreDescriptorsLink ?? '');
-  const [expanded, setExpanded] = useState(false);
-  const [english, setEnglish] = useState(true);
-  if (fetching) return <ShimmeringContainer width="100%" height={48} />;
-  if (!description || (description.en === '' && description.vi === '')) return null;
-  // The switch is offered in Vietnamese only; every other language reads the English text.
-  const vietnamese = currentLanguage() === 'vi';
-  const html = vietnamese && !english ? description.vi : description.en;
-  return (
-    <section className={styles.card}>
-      <div className={styles.collapsible} data-expanded={expanded}>
-        <div className={styles.collapsibleInner} inert={!expanded}>
-          <div className={styles.descriptorHeader}>
-            <h2>{t('vsr_toeic.result.level_description')}</h2>
-            {vietnamese && (
-              <LanguageSwitcherWidget isEnglish={english} onChanged={setEnglish} backgroundColor="#F2F3F4" />
-            )}
-          </div>
-          <hr className={styles.divider} />
-          <SafeHtml className={styles.description} html={html} />
-          {link !== '' && (
-            <>
-              <h3>{t('vsr_toeic.result.level_description_reference_writing')}</h3>
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => {
-                  if (/^https?:\/\//i.test(link)) void getIt.get('UrlOpener').launch(link);
-                }}
-              >
-                {link}
-              </button>
-            </>
-          )}
-        </div>
-      </div>
-      <button
-        type="button"
-        className={styles.toggle}
-        aria-expanded={expanded}
-        onClick={() => setExpanded((e) => !e)}
-      >
-        <svg
-          className={styles.caret}
-          data-open={expanded}
-          viewBox="0 0 12 8"
-          width="12"
-          height="8"
-          aria-hidden="true"
-        >
-          <path d="M1 1.5 6 6.5l5-5" fill="none" stroke="#1479F3" strokeWidth="2" strokeLinecap="round" />
-        </svg>
-        {t(expanded ? 'vsr_toeic.result.collapse' : 'vsr_toeic.result.expand_level_description')}
-      </button>
-    </section>
   );
 }
 
@@ -288,9 +197,12 @@ export function VWRTOEICGeneralResultScreen() {
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling result reached by the keyboard */}
       <main className={`${styles.body} ${own.resultBody}`} tabIndex={0}>
         <MissingPartWarning cubit={cubit} />
-        <UserProfile stack={stack} />
-        <OverallScoreAndLevel stack={stack} />
-        <LevelDescriptor stack={stack} />
+        <TOEICStackUserProfile stack={stack} />
+        <TOEICOverallScoreAndLevel stack={stack} testId="vwr-toeic-overall" />
+        <TOEICLevelDescriptor
+          stack={stack}
+          referenceHeading="vsr_toeic.result.level_description_reference_writing"
+        />
         <PlagiarismOrAIWarning stack={stack} />
         <OverallStatistic stack={stack} />
       </main>

@@ -68,8 +68,8 @@ export function StudentContentWidget({ getSpeech, question }: StudentContentWidg
 export interface MarkedScriptProps {
   readonly question: TestQuestion;
   readonly getSpeech: (ipa: string) => Promise<string>;
-  readonly className: string;
-  readonly wordClassName: string;
+  readonly className?: string;
+  readonly wordClassName?: string;
   /** The score that colours a word; its pronunciation unless said. */
   readonly scoreOf?: (w: SpeakingWord) => number;
   /** What a word's sheet explains about it. */
