@@ -17,6 +17,34 @@ export const RoomExerciseX = {
     return selectedQuestion ?? selectedPart?.questions[0] ?? parts[0]?.questions[0] ?? null;
   },
 
+  /** The selected part's place, by identity, else by id; none without a selection or a match. */
+  partIndex(parts: readonly VRPart[], selectedPart: VRPart | null): number | null {
+    if (!selectedPart) return null;
+    const same = parts.indexOf(selectedPart);
+    const i = same >= 0 ? same : parts.findIndex((x) => x.id === selectedPart.id);
+    return i >= 0 ? i : null;
+  },
+
+  /** The selected question's place in the selected part; none without both or a match. */
+  questionIndex(selectedPart: VRPart | null, selectedQuestion: VRQuestion | null): number | null {
+    if (!selectedPart || !selectedQuestion) return null;
+    const i = selectedPart.questions.findIndex((x) => x.equals(selectedQuestion));
+    return i >= 0 ? i : null;
+  },
+
+  /** (part index, question index) the palette marks; none outside a question or in the review. */
+  selectedIndex(
+    parts: readonly VRPart[],
+    selectedPart: VRPart | null,
+    selectedQuestion: VRQuestion | null,
+    inReview: boolean,
+  ): readonly [number, number] | null {
+    if (inReview) return null;
+    const p = RoomExerciseX.partIndex(parts, selectedPart);
+    const q = RoomExerciseX.questionIndex(selectedPart, selectedQuestion);
+    return p === null || q === null ? null : [p, q];
+  },
+
   /** The last question of the last part is shown; also true with nothing to show. */
   isLastQuestion(parts: readonly VRPart[], part: VRPart | null, question: VRQuestion | null): boolean {
     if (parts.length === 0 || !part || part.questions.length === 0) return true;

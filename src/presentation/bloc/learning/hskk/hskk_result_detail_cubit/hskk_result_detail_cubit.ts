@@ -2,7 +2,6 @@ import { fold, isLeft } from '@/core/either';
 import { currentLanguage } from '@/core/i18n';
 import type { VRFileCache } from '@/domain/entities/vsr_toeic/vr_file';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
-import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { CommonTranslateUseCase } from '@/domain/usecases/common/common_translate_use_case';
 import type { GetSpeechByTextUseCase } from '@/domain/usecases/common/get_speech_by_text_use_case';
 import { SpeechByTextParams } from '@/domain/usecases/common/speech_by_text_params';

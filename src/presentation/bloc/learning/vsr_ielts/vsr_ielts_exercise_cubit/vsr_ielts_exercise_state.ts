@@ -66,27 +66,16 @@ export class VSRIeltsExerciseState {
   }
 
   get selectedPartIndex(): number | null {
-    const p = this.selectedPart;
-    if (!p) return null;
-    const same = this.parts.indexOf(p);
-    const i = same >= 0 ? same : this.parts.findIndex((x) => x.id === p.id);
-    return i >= 0 ? i : null;
+    return RoomExerciseX.partIndex(this.parts, this.selectedPart);
   }
 
   get selectedQuestionIndex(): number | null {
-    const p = this.selectedPart;
-    const q = this.selectedQuestion;
-    if (!p || !q) return null;
-    const i = p.questions.findIndex((x) => x.equals(q));
-    return i >= 0 ? i : null;
+    return RoomExerciseX.questionIndex(this.selectedPart, this.selectedQuestion);
   }
 
   /** (part index, question index) the palette marks; none outside a question or in review. */
   get selectedIndex(): readonly [number, number] | null {
-    if (this.inReview) return null;
-    const p = this.selectedPartIndex;
-    const q = this.selectedQuestionIndex;
-    return p === null || q === null ? null : [p, q];
+    return RoomExerciseX.selectedIndex(this.parts, this.selectedPart, this.selectedQuestion, this.inReview);
   }
 
   get hasFilledAnswer(): boolean {

@@ -2,6 +2,7 @@ import { copyWith } from '@/core/copy_with';
 import type { Message } from '@/core/i18n';
 import type { VRPart, VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import { RoomExerciseX } from '@/presentation/bloc/learning/vsr_ielts/room_exercise_progress';
 import type { VSRTOEICCommand } from './vsr_toeic_command';
 import { VSRTOEICQuestionState } from './vsr_toeic_question_state';
 
@@ -61,60 +62,43 @@ export class VSRTOEICExerciseState {
     return copyWith<VSRTOEICExerciseState>(this, c);
   }
 
-  /** The selected part, else the first part. */
   get part(): VRPart | null {
-    return this.selectedPart ?? this.parts[0] ?? null;
+    return RoomExerciseX.part(this.parts, this.selectedPart);
   }
 
   /** The selected question, else the first of the selected part, else the first of the test. */
   get question(): VRQuestion | null {
-    return this.selectedQuestion ?? this.selectedPart?.questions[0] ?? this.parts[0]?.questions[0] ?? null;
+    return RoomExerciseX.question(this.parts, this.selectedPart, this.selectedQuestion);
   }
 
   get selectedPartIndex(): number | null {
-    const p = this.selectedPart;
-    if (!p) return null;
-    const i = this.parts.findIndex((x) => x.id === p.id);
-    return i >= 0 ? i : null;
+    return RoomExerciseX.partIndex(this.parts, this.selectedPart);
   }
 
   get selectedQuestionIndex(): number | null {
-    const p = this.selectedPart;
-    const q = this.selectedQuestion;
-    if (!p || !q) return null;
-    const i = p.questions.findIndex((x) => x.equals(q));
-    return i >= 0 ? i : null;
+    return RoomExerciseX.questionIndex(this.selectedPart, this.selectedQuestion);
   }
 
-  /** The current question's place in the palette; none in the review. */
+  /** (part index, question index) the palette marks; none outside a question or in review. */
   get selectedIndex(): readonly [number, number] | null {
-    if (this.inReview) return null;
-    const p = this.selectedPartIndex;
-    const q = this.selectedQuestionIndex;
-    return p === null || q === null ? null : [p, q];
+    return RoomExerciseX.selectedIndex(this.parts, this.selectedPart, this.selectedQuestion, this.inReview);
   }
 
   get totalQuestion(): number {
-    return this.parts.reduce((s, p) => s + p.questions.length, 0);
+    return RoomExerciseX.totalQuestion(this.parts);
   }
 
   get completedQuestions(): number {
-    return this.parts.reduce((s, p) => s + p.questions.filter((q) => q.haveAnswer).length, 0);
+    return RoomExerciseX.completedQuestions(this.parts);
   }
 
   /** 0 to 1; 0 for a test without questions. */
   get exerciseProgress(): number {
-    const total = this.totalQuestion;
-    return total === 0 ? 0 : this.completedQuestions / total;
+    return RoomExerciseX.exerciseProgress(this.parts);
   }
 
   get isLastQuestion(): boolean {
-    const part = this.part;
-    if (this.parts.length === 0 || !part || part.questions.length === 0) return true;
-    const lastPart = this.parts[this.parts.length - 1];
-    const last = lastPart?.questions[lastPart.questions.length - 1];
-    const q = this.question;
-    return !!last && !!q && last.equals(q);
+    return RoomExerciseX.isLastQuestion(this.parts, this.part, this.question);
   }
 
   get canNavigateToReviewScreen(): boolean {
