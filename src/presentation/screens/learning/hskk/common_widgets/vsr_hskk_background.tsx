@@ -1,33 +1,22 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import {
+  TwinklingOrnaments,
+  threeColourGradient,
+} from '@/presentation/screens/learning/vr/widgets/twinkling_ornaments';
 import styles from './hskk_common_widgets.module.css';
 
-const STAR = '/assets/images/quad_star.svg';
-const CIRCLE = '/assets/images/white_circle.svg';
 export const HSKK_DECORATION = '/assets/images/learning/hskk/hskk_decoration.png';
 export const HSKK_TABLET_DECORATION = '/assets/images/learning/hskk/hskk_image_decoration.png';
-const COLOURS = ['#16a34a', '#2cb75f', '#46dd7e'] as const;
+const COLOURS: readonly [string, string, string] = ['#16a34a', '#2cb75f', '#46dd7e'];
 export const HSKK_DEFAULT_STOPS = [0, 0.35, 1] as const;
 /** The stops of the pages that keep the deep green at the top (question list, review). */
 export const HSKK_COMPACT_STOPS = [0, 0.12, 0.35] as const;
 
-/** [picture, size, position from the top inset T, grows]; the others shrink at the same time. */
-const ORNAMENTS: readonly (readonly [string, number, (top: string) => CSSProperties, boolean])[] = [
-  [STAR, 32, (t) => ({ left: 32, top: `calc(${t} + 64px)` }), false],
-  [STAR, 32, (t) => ({ right: 32, top: `calc(${t} + 88px)` }), true],
-  [STAR, 32, () => ({ left: 32, bottom: '25%' }), true],
-  [STAR, 32, () => ({ right: 32, bottom: '20%' }), false],
-  [CIRCLE, 8, (t) => ({ right: 'calc(100% / 3)', top: `calc(${t} + 28px)` }), false],
-  [CIRCLE, 8, (t) => ({ left: 'calc(100% / 3)', top: `calc(${t} + 96px)` }), true],
-  [CIRCLE, 8, () => ({ right: 'calc(100% / 3)', bottom: '25%' }), true],
-  [CIRCLE, 8, () => ({ left: 'calc(100% / 3)', bottom: '20%' }), false],
-];
-
 /** @returns the CSS gradient of the room's three greens at the stops. */
 export function hskkGradient(stops: readonly number[] = HSKK_DEFAULT_STOPS): string {
-  const at = COLOURS.map((c, i) => `${c} ${Math.round((stops[i] ?? HSKK_DEFAULT_STOPS[i] ?? 1) * 100)}%`);
-  return `linear-gradient(180deg, ${at.join(', ')})`;
+  return threeColourGradient(COLOURS, stops, HSKK_DEFAULT_STOPS);
 }
 
 export interface VSRHSKKBackgroundProps {
@@ -46,7 +35,6 @@ export function VSRHSKKBackground({
   fixedTop = false,
   showDecoration = false,
 }: VSRHSKKBackgroundProps) {
-  const top = fixedTop ? '32px' : 'env(safe-area-inset-top, 0px)';
   const tablet = ContextX.isTablet(useScreenMetrics());
   return (
     <div
@@ -54,18 +42,7 @@ export function VSRHSKKBackground({
       style={{ background: hskkGradient(stops) }}
       data-part="hskk-background"
     >
-      {ORNAMENTS.map(([src, size, place, grows], i) => (
-        <img
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed table
-          key={i}
-          src={src}
-          alt=""
-          width={size}
-          height={size}
-          className={`${styles.ornament} ${grows ? styles.grow : ''}`}
-          style={place(top)}
-        />
-      ))}
+      <TwinklingOrnaments fixedTop={fixedTop} />
       {showDecoration && (
         <img className={styles.decoration} src={tablet ? HSKK_TABLET_DECORATION : HSKK_DECORATION} alt="" />
       )}

@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react';
+import styles from './twinkling_ornaments.module.css';
+
+const STAR = '/assets/images/quad_star.svg';
+const DOT = '/assets/images/white_circle.svg';
+
+/** [picture, size, position from the top inset, grows]; the others shrink at the same time. */
+const ORNAMENTS: readonly (readonly [string, number, (top: string) => CSSProperties, boolean])[] = [
+  [STAR, 32, (t) => ({ left: 32, top: `calc(${t} + 64px)` }), false],
+  [STAR, 32, (t) => ({ right: 32, top: `calc(${t} + 88px)` }), true],
+  [STAR, 32, () => ({ left: 32, bottom: '25%' }), true],
+  [STAR, 32, () => ({ right: 32, bottom: '20%' }), false],
+  [DOT, 8, (t) => ({ right: 'calc(100% / 3)', top: `calc(${t} + 28px)` }), false],
+  [DOT, 8, (t) => ({ left: 'calc(100% / 3)', top: `calc(${t} + 96px)` }), true],
+  [DOT, 8, () => ({ right: 'calc(100% / 3)', bottom: '25%' }), true],
+  [DOT, 8, () => ({ left: 'calc(100% / 3)', bottom: '20%' }), false],
+];
+
+/**
+ * The speaking rooms' stars and dots that swell and fade in turn; they sit in the nearest
+ * positioned box. `fixedTop` places the upper ones from 32 px instead of the status-bar inset.
+ */
+export function TwinklingOrnaments({ fixedTop = false }: { readonly fixedTop?: boolean }) {
+  const top = fixedTop ? '32px' : 'env(safe-area-inset-top, 0px)';
+  return (
+    <>
+      {ORNAMENTS.map(([src, size, place, grows], i) => (
+        <img
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed table
+          key={i}
+          src={src}
+          alt=""
+          width={size}
+          height={size}
+          className={`${styles.ornament} ${grows ? styles.grow : ''}`}
+          style={place(top)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** @returns a room's vertical gradient of three colours at the stops; a missing stop takes the default's. */
+export function threeColourGradient(
+  colours: readonly [string, string, string],
+  stops: readonly number[],
+  defaults: readonly number[],
+): string {
+  const at = colours.map((c, i) => `${c} ${Math.round((stops[i] ?? defaults[i] ?? 1) * 100)}%`);
+  return `linear-gradient(180deg, ${at.join(', ')})`;
+}
