@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, isLeft, left, right, type Unit, unit } from '@/core/either';
-import { ApiFailure, type Failure } from '@/core/failures';
+import type { Failure } from '@/core/failures';
 import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
-import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import { metaWithPreparations } from '@/domain/entities/hskk/hskk_preparations';
 import { VRAnswer } from '@/domain/entities/vsr_toeic/vr_answer';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
@@ -14,15 +13,15 @@ import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_de
 import { SaveVSRTOEICSkillUseCaseImpl } from '@/domain/usecases/learning/hskk/save_preparation_time_use_case';
 import { GetQuestionWithPartUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
 import { GetNextQuestionUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
-import type { UploadRecordingFileParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { TypedPreferences } from '@/platform/preferences/typed_preferences';
+import { roomExerciseKit, roomFailure } from '@/test_support/room_exercise_kit';
 import { HskkExerciseCubit } from './hskk_exercise_cubit';
 import type { HskkExerciseState } from './hskk_exercise_state';
 import { HskkQuestionState as S } from './hskk_question_state';
 
-const failure = (): Failure => new ApiFailure({ code: '500', message: 'down' } as never);
+const failure = roomFailure;
 
 interface Q {
   id: number;
@@ -76,25 +75,15 @@ function setup(
 ) {
   let saveFails = o.saveFails ?? 0;
   const log: string[] = [];
-  const uploads: {
-    params: UploadRecordingFileParams;
-    answer: (r: Either<Failure, SubmissionFile>) => void;
-  }[] = [];
   const saved: VRSubmissionDetail[] = [];
   const preparations: unknown[] = [];
-  const frames: (() => void)[] = [];
+  const kit = roomExerciseKit(log);
   let hint = o.hint ?? false;
   const queue = new VRSaveQueue();
   const cubit = new HskkExerciseCubit({
     getSideQuestion: new GetNextQuestionUseCaseImpl(),
     getQuestionWithPart: new GetQuestionWithPartUseCaseImpl(),
-    uploadRecordingFile: {
-      call: (params) =>
-        new Promise((resolve) => {
-          log.push(`upload ${params.questionId} ${params.filePath}`);
-          uploads.push({ params, answer: resolve });
-        }),
-    },
+    uploadRecordingFile: kit.uploadRecordingFile,
     deleteSubmissionFile: {
       call: async (p) => {
         log.push(`delete ${p.fileId}`);
@@ -127,7 +116,7 @@ function setup(
         return right(due);
       },
     },
-    afterFrame: (task) => frames.push(task),
+    afterFrame: kit.afterFrame,
     unsavedAnswers: o.unsaved,
   });
   const states: HskkExerciseState[] = [];
@@ -144,24 +133,12 @@ function setup(
     0,
     o.meta ?? null,
   );
-  const frame = () => {
-    for (const task of frames.splice(0)) task();
-  };
+  const { frame, answerUpload } = kit;
   const open = (partIndex = 0, questionIndex = 0) => {
     cubit.adaptArgument(
       new VRExerciseArgument(submission, null, questionIndex, partIndex, false, o.practice ?? true),
     );
     frame();
-  };
-  const answerUpload = async (fileId: number | null) => {
-    const u = uploads.shift();
-    if (!u) throw new Error('no upload pending');
-    u.answer(
-      fileId === null
-        ? left(failure())
-        : right(new SubmissionFile(fileId, `https://f/${fileId}`, null, 3, null)),
-    );
-    await vi.advanceTimersByTimeAsync(0);
   };
   const at = () => [cubit.state.part?.id, cubit.state.question?.id, cubit.state.questionState];
   return { cubit, log, saved, preparations, states, frame, open, answerUpload, at };

@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, isLeft, left, right, type Unit, unit } from '@/core/either';
-import { ApiFailure, type Failure } from '@/core/failures';
+import type { Failure } from '@/core/failures';
 import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
-import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { GetQuestionWithPartUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
 import { GetNextQuestionUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
-import type { UploadRecordingFileParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import { VRSavedNotes } from '@/domain/usecases/learning/vsr_toeic/vr_saved_notes';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { TypedPreferences } from '@/platform/preferences/typed_preferences';
+import { roomExerciseKit, roomFailure } from '@/test_support/room_exercise_kit';
 import {
   type SpeakingQuestionSpec,
   speakingPart,
@@ -22,30 +21,20 @@ import { VSRIeltsQuestionState as S } from '../vsr_ielts_question_state';
 import { VSRIeltsExerciseCubit } from './vsr_ielts_exercise_cubit';
 import type { VSRIeltsExerciseState } from './vsr_ielts_exercise_state';
 
-const failure = (): Failure => new ApiFailure({ code: '500', message: 'down' } as never);
-
-/** A pending upload the test answers. */
-type Upload = { params: UploadRecordingFileParams; answer: (r: Either<Failure, SubmissionFile>) => void };
+const failure = roomFailure;
 
 function setup(
   parts: readonly VRPart[],
   o: { hintDue?: boolean; practice?: boolean; unsaved?: UnsavedAnswers; saveFails?: boolean } = {},
 ) {
   const log: string[] = [];
-  const uploads: Upload[] = [];
   const saved: VRSubmissionDetail[] = [];
-  const frames: (() => void)[] = [];
+  const kit = roomExerciseKit(log, '.wav');
   let hintDue = o.hintDue ?? false;
   const cubit = new VSRIeltsExerciseCubit({
     getSideQuestion: new GetNextQuestionUseCaseImpl(),
     getQuestionWithPart: new GetQuestionWithPartUseCaseImpl(),
-    uploadRecordingFile: {
-      call: (params) =>
-        new Promise((resolve) => {
-          log.push(`upload ${params.questionId} ${params.filePath}`);
-          uploads.push({ params, answer: resolve });
-        }),
-    },
+    uploadRecordingFile: kit.uploadRecordingFile,
     deleteSubmissionFile: {
       call: async (p) => {
         log.push(`delete ${p.fileId} ${p.submissionSkillId}`);
@@ -69,30 +58,17 @@ function setup(
     },
     savedNotes: new VRSavedNotes(),
     unsavedAnswers: o.unsaved,
-    afterFrame: (task) => frames.push(task),
+    afterFrame: kit.afterFrame,
   });
   const states: VSRIeltsExerciseState[] = [];
   cubit.subscribe((_p, n) => states.push(n));
   const submission = speakingSubmission(parts);
-  const frame = () => {
-    for (const task of frames.splice(0)) task();
-  };
+  const { frame, answerUpload, uploads } = kit;
   const open = (partIndex = 0, questionIndex = 0) => {
     cubit.adaptArgument(
       new VRExerciseArgument(submission, null, questionIndex, partIndex, false, o.practice ?? true),
     );
     frame();
-  };
-  /** Finishes the pending upload with a file of this id, or fails it. */
-  const answerUpload = async (fileId: number | null) => {
-    const u = uploads.shift();
-    if (!u) throw new Error('no upload pending');
-    u.answer(
-      fileId === null
-        ? left(failure())
-        : right(new SubmissionFile(fileId, `https://f/${fileId}.wav`, null, 3, null)),
-    );
-    await vi.advanceTimersByTimeAsync(0);
   };
   const at = () => [cubit.state.part?.id, cubit.state.question?.id, cubit.state.questionState];
   return { cubit, log, uploads, saved, states, frame, open, answerUpload, at };
