@@ -1,11 +1,7 @@
-import { Cubit } from '@/core/bloc/cubit';
 import { type Either, isLeft, isRight, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
-import { afterNextFrame } from '@/core/utils/after_next_frame';
-import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
 import { withPreparations } from '@/domain/entities/hskk/hskk_preparations';
-import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart, VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import {
@@ -25,42 +21,30 @@ import {
 import { UploadRecordingFileParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type {
   CheckShouldShowVSRHintUseCase,
-  DeleteVRSubmissionFile,
   SaveVRSkillUseCase,
   UploadRecordingFileUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
-import { RoomNotesCopy } from '@/presentation/bloc/learning/vr_common/room_notes_copy';
+import {
+  SpeakingExerciseCubit,
+  type SpeakingExerciseDeps,
+} from '@/presentation/bloc/learning/vr_common/speaking_exercise_cubit';
 import { HskkAudioState } from './hskk_audio_state';
 import { HskkExerciseState } from './hskk_exercise_state';
 import { HskkQuestionState, HskkQuestionStateX } from './hskk_question_state';
 
-export interface HskkExerciseDeps {
+export interface HskkExerciseDeps extends SpeakingExerciseDeps {
   readonly getSideQuestion: GetSideQuestionUseCase;
   readonly uploadRecordingFile: UploadRecordingFileUseCase;
-  readonly deleteSubmissionFile: DeleteVRSubmissionFile;
   readonly saveSkill: SaveVRSkillUseCase;
   readonly savePreparationTime: SavePreparationTimeUseCase;
   readonly getQuestionWithPart: GetQuestionWithPartUseCase;
   readonly checkShouldShowHint: CheckShouldShowVSRHintUseCase;
-  /** Where notes the server has not taken yet are kept. */
-  readonly unsavedAnswers?: UnsavedAnswers;
-  /** Runs a task after the next frame; tests pass their own. */
-  readonly afterFrame?: (task: () => void) => void;
 }
 
 /** Delay of the scroll to a freshly uploaded answer. */
 export const SCROLL_TO_ANSWER_DELAY_MS = 250;
 
 const S = HskkQuestionState;
-
-type Pulse =
-  | 'shouldShowDirection'
-  | 'stopAllAudio'
-  | 'shouldScrollToStudentAnswer'
-  | 'shouldShowConfirmRefresh'
-  | 'shouldShowRefreshWarning'
-  | 'shouldShowNoteHint'
-  | 'shouldShowRestoredNotes';
 
 /** Where a recording belongs: the question on screen when it was handed over. */
 interface UploadTarget {
@@ -77,25 +61,15 @@ const thinkTimeOf = (q: VRQuestion): number | null => (q.haveAnswer ? (q.answer?
  * question's answer and saves the attempt, moves between questions and hands over to the review.
  * `adaptArgument` comes before anything else.
  */
-export class HskkExerciseCubit extends Cubit<HskkExerciseState> {
-  private readonly afterFrame: (task: () => void) => void;
-  private _submission: VRSubmissionDetail | null = null;
+export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, HskkExerciseState> {
   private elapsedPrepareTime = 0;
-  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
   /** The recording whose upload failed, for the question it was made for. */
   private failedUpload: (UploadTarget & { readonly path: string }) | null = null;
-  /** Moves on with every redo: an upload begun before one stays out of the emptied exercise. */
-  private run = 0;
-  /** The questions' notes by question id. */
-  private readonly notesCopy: RoomNotesCopy;
 
   constructor(private readonly deps: HskkExerciseDeps) {
-    super(new HskkExerciseState());
-    this.afterFrame = deps.afterFrame ?? afterNextFrame;
-    this.notesCopy = new RoomNotesCopy(
-      deps.unsavedAnswers,
-      () => this._submission?.submissionSkillId ?? '',
-      () => Object.fromEntries(this.parts.flatMap((p) => p.questions.map((q) => [String(q.id), q.note]))),
+    // The notes are kept by question id.
+    super(new HskkExerciseState(), deps, S.completed, (parts) =>
+      Object.fromEntries(parts.flatMap((p) => p.questions.map((q) => [String(q.id), q.note]))),
     );
   }
 
@@ -108,47 +82,11 @@ export class HskkExerciseCubit extends Cubit<HskkExerciseState> {
     return this._submission !== null;
   }
 
-  private get parts(): readonly VRPart[] {
-    return this._submission?.skillDetail?.parts ?? [];
-  }
-
-  private update(changes: Partial<HskkExerciseState>): void {
-    this.emit(this.state.copyWith(changes));
-  }
-
-  private pulse(field: Pulse, with_: Partial<HskkExerciseState> = {}): void {
-    this.update({ ...with_, [field]: true });
-    this.update({ [field]: false });
-  }
-
   /** Puts a new part list into the attempt; the caller emits the same list. */
   private storeParts(parts: readonly VRPart[], changes: { status?: number } = {}): void {
     const s = this._submission;
     if (!s?.skillDetail) return;
     this._submission = s.copyWith({ skillDetail: s.skillDetail.copyWith(parts), status: changes.status });
-  }
-
-  adaptArgument(argument: VRExerciseArgument): void {
-    this._submission = argument.submissionDetail;
-    if (this.restoreNotes()) {
-      // Told after the screen has begun to listen: the argument is adapted in its first effect.
-      queueMicrotask(() => {
-        if (!this.isClosed) this.pulse('shouldShowRestoredNotes');
-      });
-    }
-    const parts = this.parts;
-    const { part, question } = argument.selectionIn(parts);
-    this.update({
-      submissionSkillID: argument.submissionDetail.submissionSkillId,
-      parts,
-      selectedPart: part,
-      selectedQuestion: question,
-      thinkTime: question?.answer?.thinkTime ?? null,
-      inReview: argument.inReview,
-      isPracticeMode: argument.isPracticeMode,
-    });
-    if (argument.selectedQuestionIndex !== -1) this.checkQuestionState();
-    else this.update({ questionState: S.completed });
   }
 
   /** After the next frame: the direction of a fresh part, the next step of an unanswered question, else done. */
@@ -433,8 +371,7 @@ export class HskkExerciseCubit extends Cubit<HskkExerciseState> {
     return this.notesCopy.save(() => save(this.submissionDetail));
   }
 
-  /** @returns whether notes kept in the browser were written over the server's. */
-  private restoreNotes(): boolean {
+  protected restoreNotes(): boolean {
     const kept = this.notesCopy.read();
     let restored = false;
     const next = this.parts.map((p) =>
@@ -458,24 +395,11 @@ export class HskkExerciseCubit extends Cubit<HskkExerciseState> {
     this.update({ uploadAudioError: false, errorFileLocalURL: null, onRetryRecording: true });
   }
 
-  checkRefreshExercise(): void {
-    this.pulse(this.state.hasFilledAnswer ? 'shouldShowConfirmRefresh' : 'shouldShowRefreshWarning');
-  }
-
   /** Clears every answer, note and preparation, saves the cleared attempt and starts over. */
   refreshExercise(): void {
     const submission = this._submission;
     if (!submission) return;
-    // Files go up to the first question without one, as the service expects.
-    walk: for (const part of this.parts) {
-      for (const q of part.questions) {
-        const id = q.answer?.file?.id;
-        if (id === null || id === undefined) break walk;
-        void this.deps.deleteSubmissionFile.call(
-          new DeleteSubmissionFileParams(id, submission.submissionSkillId),
-        );
-      }
-    }
+    this.deleteAnswerFiles(submission);
     this.run += 1;
     this.failedUpload = null;
     this.elapsedPrepareTime = 0;
@@ -533,11 +457,5 @@ export class HskkExerciseCubit extends Cubit<HskkExerciseState> {
   checkShouldShowHint(): void {
     const due = this.deps.checkShouldShowHint.call(ProductLineEnum.hsk);
     if (isRight(due) && due.value) this.pulse('shouldShowNoteHint');
-  }
-
-  override close(): void {
-    if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
-    this.scrollTimer = null;
-    super.close();
   }
 }

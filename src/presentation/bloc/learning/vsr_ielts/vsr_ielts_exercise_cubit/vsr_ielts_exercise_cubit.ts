@@ -1,11 +1,7 @@
-import { Cubit } from '@/core/bloc/cubit';
 import { type Either, isLeft, isRight, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { NoParams } from '@/core/use_case';
-import { afterNextFrame } from '@/core/utils/after_next_frame';
-import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
-import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart, VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
@@ -22,45 +18,33 @@ import { UploadRecordingFileParams } from '@/domain/usecases/learning/vsr_toeic/
 import type { VRSavedNotes } from '@/domain/usecases/learning/vsr_toeic/vr_saved_notes';
 import type {
   CheckShouldShowVSRHintUseCase,
-  DeleteVRSubmissionFile,
   SaveShownVSRHintUseCase,
   SaveVRAnswersUseCase,
   UploadRecordingFileUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
-import { RoomNotesCopy } from '@/presentation/bloc/learning/vr_common/room_notes_copy';
+import {
+  SpeakingExerciseCubit,
+  type SpeakingExerciseDeps,
+} from '@/presentation/bloc/learning/vr_common/speaking_exercise_cubit';
 import { CountDownState } from '../count_down_state';
 import { stageAt, VSRIeltsQuestionState, VSRIeltsQuestionStateX } from '../vsr_ielts_question_state';
 import { VSRIeltsExerciseState } from './vsr_ielts_exercise_state';
 
-export interface VSRIeltsExerciseCollaborators {
+export interface VSRIeltsExerciseCollaborators extends SpeakingExerciseDeps {
   readonly getSideQuestion: GetSideQuestionUseCase;
   readonly uploadRecordingFile: UploadRecordingFileUseCase;
-  readonly deleteSubmissionFile: DeleteVRSubmissionFile;
   /** The answers, and the notes only when one changed since the last save. */
   readonly saveAnswers: SaveVRAnswersUseCase;
   readonly getQuestionWithPart: GetQuestionWithPartUseCase;
   readonly checkShouldShowHint: CheckShouldShowVSRHintUseCase;
   readonly saveShownHint: SaveShownVSRHintUseCase;
   readonly savedNotes: VRSavedNotes;
-  /** Where notes the server has not taken yet are kept; none in holders built without one. */
-  readonly unsavedAnswers?: UnsavedAnswers;
-  /** Runs a task after the next frame; tests pass their own. */
-  readonly afterFrame?: (task: () => void) => void;
 }
 
 /** Delay of the scroll to a freshly uploaded answer. */
 export const SCROLL_TO_ANSWER_DELAY_MS = 250;
 
 const S = VSRIeltsQuestionState;
-
-type OneShot =
-  | 'shouldShowDirection'
-  | 'stopAllAudio'
-  | 'shouldScrollToStudentAnswer'
-  | 'shouldShowConfirmRefresh'
-  | 'shouldShowRefreshWarning'
-  | 'shouldShowNoteHint'
-  | 'shouldShowRestoredNotes';
 
 const hasAudio = (q: VRQuestion | null): boolean => !!q?.audio;
 
@@ -80,44 +64,20 @@ function indexById<T extends { id: number | null }>(list: readonly T[], item: T 
  * questions, keeps part notes and think times, restarts on request and hands over to the review.
  * `adaptArgument` comes before anything else.
  */
-export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
-  private readonly uc: VSRIeltsExerciseCollaborators;
-  private readonly afterFrame: (task: () => void) => void;
-  private _submission: VRSubmissionDetail | null = null;
-  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Moves on with every restart; an upload begun before one does not come back into the emptied exercise. */
-  private run = 0;
-  /** The parts' notes by part index. */
-  private readonly notesCopy: RoomNotesCopy;
-
-  constructor(uc: VSRIeltsExerciseCollaborators) {
-    super(new VSRIeltsExerciseState());
-    this.uc = uc;
-    this.afterFrame = uc.afterFrame ?? afterNextFrame;
-    this.notesCopy = new RoomNotesCopy(
-      uc.unsavedAnswers,
-      () => this._submission?.submissionSkillId ?? '',
-      () => Object.fromEntries(this.parts.map((p, i) => [String(i), p.note])),
+export class VSRIeltsExerciseCubit extends SpeakingExerciseCubit<
+  VSRIeltsQuestionState,
+  VSRIeltsExerciseState
+> {
+  constructor(private readonly uc: VSRIeltsExerciseCollaborators) {
+    // The notes are kept by part index.
+    super(new VSRIeltsExerciseState(), uc, S.completed, (parts) =>
+      Object.fromEntries(parts.map((p, i) => [String(i), p.note])),
     );
   }
 
   /** The submission being answered; its parts are the state's `parts`. */
   get submissionDetail(): VRSubmissionDetail | null {
     return this._submission;
-  }
-
-  private get parts(): readonly VRPart[] {
-    return this._submission?.skillDetail?.parts ?? [];
-  }
-
-  private update(changes: Partial<VSRIeltsExerciseState>): void {
-    this.emit(this.state.copyWith(changes));
-  }
-
-  /** One-shot field: set, then cleared. */
-  private pulse(field: OneShot, with_: Partial<VSRIeltsExerciseState> = {}): void {
-    this.update({ ...with_, [field]: true });
-    this.update({ [field]: false });
   }
 
   /** Replaces the submission's parts; the state gets the same list. */
@@ -127,29 +87,9 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
     this._submission = s.copyWith({ skillDetail: s.skillDetail.copyWith(parts) });
   }
 
-  adaptArgument(argument: VRExerciseArgument): void {
-    const submission = argument.submissionDetail;
-    this._submission = submission;
+  protected override takeSubmission(submission: VRSubmissionDetail): void {
+    super.takeSubmission(submission);
     this.uc.savedNotes.rememberLoaded(submission);
-    if (this.restoreNotes()) {
-      // Told after the screen has begun to listen: the argument is adapted in its first effect.
-      queueMicrotask(() => {
-        if (!this.isClosed) this.pulse('shouldShowRestoredNotes');
-      });
-    }
-    const parts = this.parts;
-    const { part, question } = argument.selectionIn(parts);
-    this.update({
-      submissionSkillID: submission.submissionSkillId,
-      parts,
-      selectedPart: part,
-      selectedQuestion: question,
-      thinkTime: question?.answer?.thinkTime ?? null,
-      inReview: argument.inReview,
-      isPracticeMode: argument.isPracticeMode,
-    });
-    if (argument.selectedQuestionIndex !== -1) this.checkQuestionState();
-    else this.update({ questionState: S.completed });
   }
 
   /** After the next frame: the direction for a fresh part, the question for another unanswered one, else done. */
@@ -379,8 +319,7 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
     return this.notesCopy.save(() => this.uc.saveAnswers.call(submission));
   }
 
-  /** @returns whether notes kept in the browser were written over the server's. */
-  private restoreNotes(): boolean {
+  protected restoreNotes(): boolean {
     const kept = this.notesCopy.read();
     let restored = false;
     const next = this.parts.map((p, i) => {
@@ -406,24 +345,11 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
     this.notesCopy.keep();
   }
 
-  checkRefreshExercise(): void {
-    this.pulse(this.state.hasFilledAnswer ? 'shouldShowConfirmRefresh' : 'shouldShowRefreshWarning');
-  }
-
   /** Restarts a confirmed exercise on the parts held: files deleted, answers and notes cleared, saved. */
   refreshExercise(): void {
     const submission = this._submission;
     if (!submission) return;
-    // Files are deleted up to the first question without one, as the server side expects.
-    walk: for (const part of this.parts) {
-      for (const q of part.questions) {
-        const id = q.answer?.file?.id;
-        if (id === null || id === undefined) break walk;
-        void this.uc.deleteSubmissionFile.call(
-          new DeleteSubmissionFileParams(id, submission.submissionSkillId),
-        );
-      }
-    }
+    this.deleteAnswerFiles(submission);
     this.run += 1;
     const reset = this.parts.map((p) => p.resetPart());
     this.storeParts(reset);
@@ -443,11 +369,5 @@ export class VSRIeltsExerciseCubit extends Cubit<VSRIeltsExerciseState> {
     void this.submitAnswers();
     this.checkQuestionState();
     this.afterFrame(() => this.update({ refreshExercise: false }));
-  }
-
-  override close(): void {
-    if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
-    this.scrollTimer = null;
-    super.close();
   }
 }

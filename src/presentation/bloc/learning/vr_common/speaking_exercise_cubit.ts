@@ -1,0 +1,148 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
+import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
+import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
+import type { DeleteVRSubmissionFile } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { RoomNotesCopy } from './room_notes_copy';
+
+/** The one-shot fields of a speaking room's exercise: set, then cleared in the next emission. */
+export type SpeakingExercisePulse =
+  | 'shouldShowDirection'
+  | 'stopAllAudio'
+  | 'shouldScrollToStudentAnswer'
+  | 'shouldShowConfirmRefresh'
+  | 'shouldShowRefreshWarning'
+  | 'shouldShowNoteHint'
+  | 'shouldShowRestoredNotes';
+
+/** What every speaking room's exercise state holds. */
+export type SpeakingExerciseFields<Q> = {
+  readonly submissionSkillID: string;
+  readonly parts: readonly VRPart[];
+  readonly selectedPart: VRPart | null;
+  readonly selectedQuestion: VRQuestion | null;
+  readonly thinkTime: number | null;
+  readonly inReview: boolean;
+  readonly isPracticeMode: boolean;
+  readonly questionState: Q;
+  readonly hasFilledAnswer: boolean;
+} & Readonly<Record<SpeakingExercisePulse, boolean>>;
+
+type ExerciseState<Q, S> = SpeakingExerciseFields<Q> & { copyWith(c: Partial<S>): S };
+
+/** What every speaking room's exercise holder needs. */
+export interface SpeakingExerciseDeps {
+  readonly deleteSubmissionFile: DeleteVRSubmissionFile;
+  /** Where notes the server has not taken yet are kept; none in holders built without one. */
+  readonly unsavedAnswers?: UnsavedAnswers;
+  /** Runs a task after the next frame; tests pass their own. */
+  readonly afterFrame?: (task: () => void) => void;
+}
+
+/**
+ * A speaking room's timed exercise: holds the attempt, opens it on the chosen question, keeps the
+ * notes the server has not taken yet, and clears the attempt's files on a restart. Each room walks
+ * its own question stages; `adaptArgument` comes before anything else.
+ */
+export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> extends Cubit<S> {
+  protected readonly afterFrame: (task: () => void) => void;
+  protected _submission: VRSubmissionDetail | null = null;
+  protected scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Moves on with every restart: an upload begun before one stays out of the emptied exercise. */
+  protected run = 0;
+  protected readonly notesCopy: RoomNotesCopy;
+
+  protected constructor(
+    initial: S,
+    private readonly exerciseDeps: SpeakingExerciseDeps,
+    /** The stage shown for an exercise opened on no question. */
+    private readonly completedStage: Q,
+    /** The notes the browser keeps, by the key each room files them under. */
+    notesOf: (parts: readonly VRPart[]) => Record<string, string>,
+  ) {
+    super(initial);
+    this.afterFrame = exerciseDeps.afterFrame ?? afterNextFrame;
+    this.notesCopy = new RoomNotesCopy(
+      exerciseDeps.unsavedAnswers,
+      () => this._submission?.submissionSkillId ?? '',
+      () => notesOf(this.parts),
+    );
+  }
+
+  protected get parts(): readonly VRPart[] {
+    return this._submission?.skillDetail?.parts ?? [];
+  }
+
+  protected update(changes: Partial<S> | Partial<SpeakingExerciseFields<Q>>): void {
+    this.emit(this.state.copyWith(changes as Partial<S>));
+  }
+
+  /** One-shot field: set (with `with_`), then cleared. */
+  protected pulse(field: SpeakingExercisePulse, with_: Partial<S> = {}): void {
+    this.update({ ...with_, [field]: true });
+    this.update({ [field]: false } as Partial<S>);
+  }
+
+  /** Takes the attempt before anything else reads it. */
+  protected takeSubmission(submission: VRSubmissionDetail): void {
+    this._submission = submission;
+  }
+
+  /** Opens the attempt on the argument's question, with the notes the browser kept written over the server's. */
+  adaptArgument(argument: VRExerciseArgument): void {
+    const submission = argument.submissionDetail;
+    this.takeSubmission(submission);
+    if (this.restoreNotes()) {
+      // Told after the screen has begun to listen: the argument is adapted in its first effect.
+      queueMicrotask(() => {
+        if (!this.isClosed) this.pulse('shouldShowRestoredNotes');
+      });
+    }
+    const parts = this.parts;
+    const { part, question } = argument.selectionIn(parts);
+    this.update({
+      submissionSkillID: submission.submissionSkillId,
+      parts,
+      selectedPart: part,
+      selectedQuestion: question,
+      thinkTime: question?.answer?.thinkTime ?? null,
+      inReview: argument.inReview,
+      isPracticeMode: argument.isPracticeMode,
+    });
+    if (argument.selectedQuestionIndex !== -1) this.checkQuestionState();
+    else this.update({ questionState: this.completedStage });
+  }
+
+  /** After the next frame: the stage the shown question starts in. */
+  abstract checkQuestionState(): void;
+
+  /** @returns whether notes kept in the browser were written over the server's. */
+  protected abstract restoreNotes(): boolean;
+
+  checkRefreshExercise(): void {
+    this.pulse(this.state.hasFilledAnswer ? 'shouldShowConfirmRefresh' : 'shouldShowRefreshWarning');
+  }
+
+  /** Deletes the answers' files up to the first question without one, as the server expects. */
+  protected deleteAnswerFiles(submission: VRSubmissionDetail): void {
+    walk: for (const part of this.parts) {
+      for (const q of part.questions) {
+        const id = q.answer?.file?.id;
+        if (id === null || id === undefined) break walk;
+        void this.exerciseDeps.deleteSubmissionFile.call(
+          new DeleteSubmissionFileParams(id, submission.submissionSkillId),
+        );
+      }
+    }
+  }
+
+  override close(): void {
+    if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
+    this.scrollTimer = null;
+    super.close();
+  }
+}
