@@ -1,12 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { scan, scanDialog } from './every_screen';
 import { startOnKteLine } from './kte_course';
+import { captureOptions, recordTurn } from './kte_vsr';
 import { expectStack, expectTopRoute, openTab, popTo, push, routeSection, startSignedIn } from './support';
 
 // Every screen and pop-up of the conversational-English line, scanned once drawn: no critical or
 // serious finding, no content outside the landmarks, no skipped level.
 
 test.describe.configure({ timeout: 120_000 });
+// The microphone hears a voice, so that a recorded turn is sent.
+test.use(captureOptions('kte_vsr_voiced.wav'));
 
 const STARTER = 'kte_mock_conversation_starter_screen';
 const GAME = 'kte_instant_feedback_exercises_screen';
@@ -285,4 +288,26 @@ test('a conversation and its marking', async ({ page }) => {
       name: 'Kivo is marking your conversation…',
     }),
   );
+});
+
+test('a filtered reply: its policy sheet and the stopped conversation', async ({ page }) => {
+  await startOnKteLine(page);
+  await push(page, 'kte_vsr_situation_detail_screen', { situationID: 22, subSituationID: 34, topicID: 3 });
+  await expectTopRoute(page, 'kte_vsr_situation_detail_screen');
+  await routeSection(page, 'kte_vsr_situation_detail_screen')
+    .getByRole('button', { name: 'Get started' })
+    .click();
+  await expectTopRoute(page, 'kte_vsr_exercise_screen');
+  const room = routeSection(page, 'kte_vsr_exercise_screen');
+  await expect(room.getByText('What happened to your flight?', { exact: false })).toBeVisible({
+    timeout: 20_000,
+  });
+  await recordTurn(page, 'Start recording', 'Stop and send');
+  await scan(page, 'filtered reply', room.getByText('This answer breaks the policy on using AI.'));
+  await room.getByRole('button', { name: 'See details' }).click();
+  await scanDialog(page, 'Policy violation', 'Continue');
+  await recordTurn(page, 'Start recording', 'Stop and send');
+  await expect(room.getByText('This answer breaks the policy on using AI.')).toHaveCount(1);
+  await recordTurn(page, 'Start recording', 'Stop and send');
+  await scanDialog(page, 'The conversation has stopped', 'Leave');
 });

@@ -181,7 +181,7 @@ describe('translation', () => {
 
 describe('the learner’s turn', () => {
   it.each([
-    ['a violating turn', { content: 'x', has_speech: true }, { policyViolation: true }, '#9b7234'],
+    ['a violating turn', { content: 'x', has_speech: true }, { policyViolation: true }, '#86602b'],
     ['a spoken turn', { content: 'I would like tea.', has_speech: true }, {}, '#e5f1ff'],
     ['a silent turn', { content: '', has_speech: false }, {}, 'rgb(226 48 21 / 0.5)'],
   ])('%s is coloured %s', (_, json, extra, background) => {

@@ -33,7 +33,8 @@ export interface StudentAnswerBubbleContainerProps {
 
 /** @returns the background and border of a learner's turn: violating, spoken or silent. */
 export function learnerBubbleLook(message: KTEVSRMessage): { background: string; border: string } {
-  if (message.policyViolation) return { background: '#9b7234', border: '#f89c1c' };
+  // Dark enough under white text and the light header.
+  if (message.policyViolation) return { background: '#86602b', border: '#f89c1c' };
   if (message.content !== '') return { background: '#e5f1ff', border: '#1479f3' };
   return { background: 'rgb(226 48 21 / 0.5)', border: '#e23015' };
 }
