@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
-import { Failure } from '@/core/failures';
+import type { Failure } from '@/core/failures';
 import { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
 import { FILE_ANSWER_TYPES } from '@/domain/entities/exercise/question_type';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
@@ -30,6 +30,7 @@ import { ExercisesOnward, type ExercisesPlace } from './exercises_onward';
 import type { ExercisesScreenArguments } from './exercises_screen_arguments';
 import { EXERCISE_SUBMITTED_STATUS, ExercisesState, type ExercisesStateProps } from './exercises_state';
 import { lessonAnswersJson, withLessonAnswers } from './lesson_unsaved_answers';
+import { UploadNotSentFailure } from './upload_not_sent_failure';
 
 export type { ExercisesCubitDeps } from './exercises_cubit_deps';
 
@@ -573,34 +574,13 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     this.trackStartExerciseIfNeeded();
   }
 
-  // ---- After the last exercise
+  // ---- After the last exercise: the onward steps, which hold no state of their own here
 
-  checkShouldShowAppRating(): Promise<void> {
-    return this.onward.checkShouldShowAppRating();
-  }
-
-  handleAppReview(): Promise<void> {
-    return this.onward.handleAppReview();
-  }
-
-  cancelAppReview(): void {
-    this.onward.cancelAppReview();
-  }
-
-  checkSectionCompleted(): Promise<void> {
-    return this.onward.checkSectionCompleted();
-  }
-
-  onNavigateNextOrUnitProficiency(): Promise<void> {
-    return this.onward.onNavigateNextOrUnitProficiency();
-  }
-
-  onTapNavigateNextSectionOrUnit(): Promise<void> {
-    return this.onward.onTapNavigateNextSectionOrUnit();
-  }
-}
-
-/** The upload request broke before it had an answer. */
-export class UploadNotSentFailure extends Failure {
-  readonly message = 'exercises.recording.upload_failed';
+  readonly checkShouldShowAppRating = (): Promise<void> => this.onward.checkShouldShowAppRating();
+  readonly handleAppReview = (): Promise<void> => this.onward.handleAppReview();
+  readonly cancelAppReview = (): void => this.onward.cancelAppReview();
+  readonly checkSectionCompleted = (): Promise<void> => this.onward.checkSectionCompleted();
+  readonly onNavigateNextOrUnitProficiency = (): Promise<void> =>
+    this.onward.onNavigateNextOrUnitProficiency();
+  readonly onTapNavigateNextSectionOrUnit = (): Promise<void> => this.onward.onTapNavigateNextSectionOrUnit();
 }
