@@ -56,6 +56,7 @@ test('time-up on an empty skill offers a fresh start at the full duration', asyn
   await page.clock.runFor(1_800_000);
   const panel = page.getByTestId('timeout-panel');
   await expect(panel.getByText('You answered nothing, so there is nothing to submit.')).toBeVisible();
+  await expectAccessible(page, { structure: true });
   await panel.getByRole('button', { name: 'Edit my answer' }).click();
   await expect(panel).toHaveCount(0);
   await expect(runner.getByRole('timer')).toHaveText('30:00');

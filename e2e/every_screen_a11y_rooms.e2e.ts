@@ -154,7 +154,9 @@ test('the HSKK room and its result', async ({ page }) => {
   );
 });
 
-test('the IELTS speaking practice pop-ups: the notes sheet and the leave question', async ({ page }) => {
+test('the IELTS speaking practice pop-ups: notes, the leave and the record-again questions', async ({
+  page,
+}) => {
   test.setTimeout(150_000);
   const room = await openRoom(page, 'vsr_ielts_screen', { testId: 605 });
   await page
@@ -181,6 +183,8 @@ test('the IELTS speaking practice pop-ups: the notes sheet and the leave questio
   await scanDialog(page, 'Notes', 'Close');
   await room.getByRole('button', { name: 'Close' }).first().click();
   await scanDialog(page, 'Leave the practice?', 'Continue practice');
+  await room.getByRole('button', { name: 'Record again' }).click();
+  await scanDialog(page, 'Record again', 'Cancel');
 });
 
 test('a denied microphone: the prompt to allow it', async ({ page }) => {

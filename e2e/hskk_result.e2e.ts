@@ -35,7 +35,7 @@ test('the result card of a marked attempt leads to the overall analysis, the det
   await expect(overall.getByRole('img', { name: /Scores: overall 76/ })).toBeVisible();
   await expect(overall.getByRole('heading', { name: 'Sounds to work on' })).toBeVisible();
   await expect(overall.getByText('Tone 2: ՛')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, { structure: true });
   await overall.getByRole('button', { name: 'Back to the result card' }).click();
   await expect(card).toBeInViewport();
   await room(page).getByRole('button', { name: 'See details' }).click();
@@ -45,7 +45,7 @@ test('the result card of a marked attempt leads to the overall analysis, the det
   const detail = room(page).getByTestId('hskk-result-detail');
   await expect(detail.getByRole('tab', { name: 'Pronunciation' })).toHaveAttribute('aria-selected', 'true');
   await expect(detail.getByRole('heading', { name: /Part 1: Question 1/ })).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, { structure: true });
 
   // A word's sheet: its sounds, the learner's own stretch of the recording and the model's speech.
   const words = detail.getByRole('list', { name: 'Words of your answer' });

@@ -203,6 +203,7 @@ test('time-up on an empty skill offers a fresh start at the full duration', asyn
   await page.clock.runFor(21_000);
   const panel = page.getByTestId('timeout-panel');
   await expect(panel.getByText('Time is up')).toBeVisible();
+  await expectAccessible(page, { structure: true });
   await panel.getByRole('button', { name: 'Edit my answer' }).click();
   await expect(panel).toHaveCount(0);
   await expect(attempt.getByRole('timer')).toHaveText('20s');

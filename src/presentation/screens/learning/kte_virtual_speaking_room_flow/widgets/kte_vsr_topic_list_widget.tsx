@@ -20,7 +20,9 @@ export function KTEVSRTopicListWidget({ topics }: { readonly topics: readonly KT
   const margin = ContextX.horizontalPadding(m, 16);
   return (
     <div className={styles.topicPage} data-testid="kte-vsr-topic-list">
-      <header className={styles.topicBar}>
+      {/* The page's banner: a header inside the route's section is no landmark of its own. */}
+      {/* biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input */}
+      <header role="banner" className={styles.topicBar}>
         <h1 className={styles.topicTitle}>{t('kivo_talk.vsr.topic_list')}</h1>
         <button
           type="button"

@@ -136,7 +136,7 @@ export function HSKKResultTab({
         </div>
       </section>
       <div className={styles.answerHeader}>
-        <h3>{t('vsr_toeic.exercise.your_answer')}</h3>
+        <h2>{t('vsr_toeic.exercise.your_answer')}</h2>
         <span className={styles.chip} style={{ color: cssColor(fg), background: cssColor(bg) }}>
           <HSKKProficiencyBarWidget.small proficiency={proficiency} />
           <b>{t(HSKKProficiencyX.localizedName(proficiency))}</b>
@@ -189,10 +189,10 @@ export function HSKKResultTab({
           <div className={styles.foldInner}>
             {comment !== '' && (
               <section className={styles.comment}>
-                <h3 className={styles.commentHeading}>
+                <h2 className={styles.commentHeading}>
                   <img src={vsrResultAssets.tiboHead} alt="" className={styles.commentHead} />
                   {t('exercises.annotation.comment')}
-                </h3>
+                </h2>
                 <p>{comment}</p>
               </section>
             )}
