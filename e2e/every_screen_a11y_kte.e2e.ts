@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { scan, scanDialog } from './every_screen';
 import { startOnKteLine } from './kte_course';
+import { openMockSection, practice, practiceHint, recordLine, starter } from './kte_mock';
 import { captureOptions, recordTurn } from './kte_vsr';
 import { expectStack, expectTopRoute, openTab, popTo, push, routeSection, startSignedIn } from './support';
 
@@ -14,7 +15,11 @@ test.use(captureOptions('kte_vsr_voiced.wav'));
 const STARTER = 'kte_mock_conversation_starter_screen';
 const GAME = 'kte_instant_feedback_exercises_screen';
 
-test('the onboarding questionnaire', async ({ page }) => {
+test('the onboarding questionnaire and its retry sheet', async ({ page }) => {
+  // The first submission of the answers is refused, as the demo's storage asks.
+  await page.addInitScript(() =>
+    localStorage.setItem('kivo_demo_fake.onboarding_failures', '{"failNextSubmits":1}'),
+  );
   await startSignedIn(page);
   await page.getByRole('button', { name: /Programme: IELTS/ }).click();
   await page.getByRole('radio', { name: 'Conversational English' }).click();
@@ -46,6 +51,7 @@ test('the onboarding questionnaire', async ({ page }) => {
     await expect(screen.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'true');
   }
   await next.click();
+  await scanDialog(page, 'Your answers were not sent', 'Try again');
   await scan(page, 'onboarding plan', screen.getByRole('heading', { name: 'Kivo is building your plan' }));
   const ready = page.getByRole('dialog', { name: 'Your plan is ready!' });
   await expect(ready).toBeVisible({ timeout: 15_000 });
@@ -310,4 +316,63 @@ test('a filtered reply: its policy sheet and the stopped conversation', async ({
   await expect(room.getByText('This answer breaks the policy on using AI.')).toHaveCount(1);
   await recordTurn(page, 'Start recording', 'Stop and send');
   await scanDialog(page, 'The conversation has stopped', 'Leave');
+});
+
+test('a learn section not finished yet', async ({ page }) => {
+  await startOnKteLine(page);
+  await openTab(page, 'Topics');
+  const tab = page.locator('#dashboard-tab-kteCourses');
+  await tab.getByRole('button', { name: 'Search', exact: true }).click();
+  await tab.getByRole('searchbox', { name: 'Search' }).fill('cafe');
+  await tab
+    .getByRole('button', { name: /^Café culture/ })
+    .first()
+    .click();
+  await expectTopRoute(page, 'kte_topic_detail_screen');
+  await routeSection(page, 'kte_topic_detail_screen').locator('[aria-current="step"]').click();
+  await expectTopRoute(page, 'kte_section_detail');
+  const learn = routeSection(page, 'kte_section_detail');
+  await expect(learn.getByRole('button', { name: 'Completed' })).toBeDisabled();
+  await learn.getByRole('button', { name: 'Back' }).first().click();
+  await scanDialog(page, 'You have not finished yet', 'Keep studying');
+});
+
+test('a mock practice: its failed-upload sheet and quit warning', async ({ page, context }) => {
+  test.slow();
+  await openMockSection(page, 'Lesson 3: Asking the way', 'Speak with AI: At the café');
+  await starter(page)
+    .getByRole('button', { name: /^Practice/ })
+    .click();
+  await expectTopRoute(page, 'kte_mock_conversation_exercise_screen');
+  // The connection is cut while the first line is sent.
+  await context.setOffline(true);
+  await recordLine(page, 2500);
+  await expect(page.getByRole('dialog', { name: 'Something went wrong. Please try again.' })).toBeVisible();
+  await context.setOffline(false);
+  await scanDialog(page, 'Something went wrong. Please try again.', 'Try again');
+  await expect(practiceHint(page)).toHaveText('Well done! Go on to the next line.');
+  await practice(page).getByRole('button', { name: 'Close' }).click();
+  await scanDialog(page, /Are you sure you want to quit/, 'Continue practice');
+});
+
+test('a finished conversation', async ({ page }) => {
+  await startOnKteLine(page);
+  await push(page, 'kte_vsr_exercise_screen', {
+    conversation: null,
+    situationId: 21,
+    subSituationId: 32,
+    description: '<p>You order a main course and a drink.</p>',
+    title: 'Ordering a meal',
+    topicId: 2,
+  });
+  await expectTopRoute(page, 'kte_vsr_exercise_screen');
+  const room = routeSection(page, 'kte_vsr_exercise_screen');
+  await room.getByRole('button', { name: 'Try again' }).click();
+  for (const reply of ['Good choice. Anything to drink?', 'Here you are. Enjoy your meal!']) {
+    await recordTurn(page, 'Start recording', 'Stop and send');
+    await expect(room.getByText(reply)).toBeVisible();
+  }
+  const finished = page.getByRole('dialog', { name: 'Great! You have finished the conversation.' });
+  await expect(finished).toBeVisible({ timeout: 20_000 });
+  await scanDialog(page, 'Great! You have finished the conversation.');
 });
