@@ -13,7 +13,7 @@ import { isKTESectionDetailArgs } from '@/domain/entities/kte/kte_section_detail
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
-import { DefaultAppBar } from '@/presentation/widgets/bars';
+import { DefaultAppBar, MainLandmark } from '@/presentation/widgets/bars';
 import { CircularSpinner } from '@/presentation/widgets/buttons/circular_spinner';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
@@ -100,10 +100,10 @@ export function KTEMockConversationStarterScreen() {
 
   if (state.shouldShowFailure || !state.dialogue) {
     return (
-      <main className={styles.page} style={pageStyle}>
+      <MainLandmark className={styles.page} style={pageStyle}>
         <DefaultAppBar.transparent title="" allowBack />
         {state.shouldShowFailure && <KTEMockFailureWidget onTapRetry={() => void cubit.onTapRetry()} />}
-      </main>
+      </MainLandmark>
     );
   }
 
@@ -111,7 +111,7 @@ export function KTEMockConversationStarterScreen() {
   const [first, middle, last] = state.litStars;
   const flying = flight !== null && state.isInitializingExercise;
   return (
-    <main className={styles.page} style={pageStyle} data-testid="kte-mock-starter">
+    <MainLandmark className={styles.page} style={pageStyle} data-testid="kte-mock-starter">
       {landscape && <DefaultAppBar.transparent title="" allowBack className={styles.landscapeBar} />}
       <div className={styles.content} data-fading={state.isInitializingExercise}>
         <div className={styles.banner} data-landscape={landscape}>
@@ -184,7 +184,7 @@ export function KTEMockConversationStarterScreen() {
           </p>
         </div>
       )}
-    </main>
+    </MainLandmark>
   );
 }
 

@@ -18,6 +18,7 @@ import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_
 import { TranslatingWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/translating_widget';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';
+import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
 import { useVWRTOEICStack } from '../vwr_toeic_stack_context';
 import styles from './toeic_detailed_result.module.css';
 import { VWRResultNavigationBottom } from './vwr_result_navigation_bottom';
@@ -136,7 +137,7 @@ export function VWRTOEICDetailedResultScreen() {
     );
   return (
     <VWRTOEICDetailedResultContext.Provider value={cubit}>
-      <main className={`${shared.screen} ${styles.screen}`} data-testid="vwr-toeic-detailed-result">
+      <MainLandmark className={`${shared.screen} ${styles.screen}`} data-testid="vwr-toeic-detailed-result">
         <DefaultAppBar
           title={String(vwrQuestionTitle(s.question))}
           allowBack
@@ -171,7 +172,7 @@ export function VWRTOEICDetailedResultScreen() {
           child={<VWRResultNavigationBottom onOpenSheet={onOpenSheet} />}
         />
         {s.isTranslating && <TranslatingWidget />}
-      </main>
+      </MainLandmark>
     </VWRTOEICDetailedResultContext.Provider>
   );
 }
