@@ -1,3 +1,4 @@
+import { whenIdle } from '@/core/utils/when_idle';
 import { VSRIELTSRepositoryImpl } from '@/data/repositories/learning/vsr/vsr_ielts_repository_impl';
 import { VSRTOEICRepositoryImpl } from '@/data/repositories/learning/vsr_toeic/vsr_toeic_repository_impl';
 import type { Container } from '@/di/container';
@@ -135,14 +136,26 @@ declare module '@/di/registry' {
   }
 }
 
-/** Decodes the pictures and reads the animation files into their caches; failures only skip a file. */
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
+
+/**
+ * Decodes the pictures and reads the animation files into their caches; failures only skip a file.
+ * A vector picture is drawn on the main thread, so each waits for an idle moment: the room's first
+ * page is not held up by artwork for its last one.
+ */
 export async function warmAssets(
   c: Container,
   pictures: readonly string[],
   animations: readonly string[],
 ): Promise<void> {
+  const decodeAll = async () => {
+    for (const p of pictures) {
+      await idle();
+      await ImageHelper.instance.loadSvgImageFromPath(p);
+    }
+  };
   await Promise.all([
-    ...pictures.map((p) => ImageHelper.instance.loadSvgImageFromPath(p)),
+    decodeAll(),
     c
       .get('FileHelper')
       .loadAnimationFile(animations)

@@ -2,11 +2,17 @@ import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncEx
 import type { AppRoute } from './app_route';
 import { nameDialogByHeading } from './dialog_name';
 import { NavigatorContext, RouteContext } from './navigator_context';
-import { NavigatorController, type RenderEntry, type RouteTable } from './navigator_controller';
+import {
+  NavigatorController,
+  type RenderEntry,
+  type RouteBuild,
+  type RouteTable,
+} from './navigator_controller';
 import type { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 import { prefersReducedMotion } from './reduced_motion';
 import styles from './stack_navigator.module.css';
+import { useLoaded } from './use_loaded';
 
 /** Keep in step with `--nav-duration` in the stylesheet. */
 const transitionMs = 300;
@@ -201,11 +207,15 @@ function PopupFrame({
   );
 }
 
-/** Builds a route's content once; phase changes of the frame do not rebuild the screen. */
+/**
+ * Builds a route's content once; phase changes of the frame do not rebuild the screen. A lazy screen
+ * pushed before its chunk arrived is built when it arrives.
+ */
 const RouteView = memo(function RouteView({ route }: { route: AppRoute }) {
+  const loaded = useLoaded((route.build as RouteBuild).preload);
   return (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={null}>{route.build()}</Suspense>
+      <Suspense fallback={null}>{loaded ? route.build() : null}</Suspense>
     </RouteContext.Provider>
   );
 });

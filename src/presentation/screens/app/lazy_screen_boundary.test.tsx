@@ -58,6 +58,26 @@ describe('a lazy screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('is drawn by the update its chunk brings, with no reveal delay after it', async () => {
+    const chunk = deferred<typeof Course>();
+    mount(() => chunk.promise);
+    act(() => void key.currentState?.pushNamed('course'));
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      // Counted in task turns, not time: a Suspense reveal would wait for its ~300 ms timer.
+      chunk.resolve(Course);
+      let turns = 0;
+      while (!screen.queryByRole('heading', { name: 'Course' }) && turns < 20) {
+        await new Promise((r) => setImmediate(r));
+        turns++;
+      }
+      expect(turns).toBeLessThan(20);
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
   it('loaded ahead by preload is drawn in the push itself, with no fallback in between', async () => {
     const load = vi.fn(() => Promise.resolve(Course));
     mount(load);

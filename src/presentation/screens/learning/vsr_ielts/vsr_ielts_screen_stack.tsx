@@ -1,41 +1,46 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { useLoaded } from '@/presentation/routes/navigator/use_loaded';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { type LazyScreen, lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
+import { VSRIELTSQuestionListScreen } from './question_list/vsr_ielts_question_list_screen';
 import { asVRArguments } from './vr_arguments_guard';
 import styles from './vsr_ielts.module.css';
 import { VSRIELTSBackground } from './vsr_ielts_background';
 import { VSRIELTSStackContext } from './vsr_ielts_stack_context';
 
-const VSRIELTSQuestionListScreen = lazy(() =>
-  import('./question_list/vsr_ielts_question_list_screen').then((m) => ({
-    default: m.VSRIELTSQuestionListScreen,
-  })),
+// The room's later pages, each a chunk of its own (the first page, the question list, comes with the
+// room). A page is drawn once its chunk is in (no Suspense fallback and its reveal delay), and the
+// likely next page loads ahead.
+const VSRIELTSResultBody = lazyScreen(() =>
+  import('./vsr_ielts_result_body').then((m) => m.VSRIELTSResultBody),
 );
-const VSRIELTSResultBody = lazy(() =>
-  import('./vsr_ielts_result_body').then((m) => ({ default: m.VSRIELTSResultBody })),
+const VSRIELTSReviewScreen = lazyScreen(() =>
+  import('./review/vsr_ielts_review_screen').then((m) => m.VSRIELTSReviewScreen),
 );
-const VSRIELTSReviewScreen = lazy(() =>
-  import('./review/vsr_ielts_review_screen').then((m) => ({ default: m.VSRIELTSReviewScreen })),
+const VSRIELTSExerciseScreen = lazyScreen(() =>
+  import('./exercise/vsr_ielts_exercise_screen').then((m) => m.VSRIELTSExerciseScreen),
 );
-const VSRIELTSExerciseScreen = lazy(() =>
-  import('./exercise/vsr_ielts_exercise_screen').then((m) => ({ default: m.VSRIELTSExerciseScreen })),
+const VSRIELTSExerciseTestModeScreen = lazyScreen(() =>
+  import('./test_mode/vsr_ielts_exercise_test_mode_screen').then((m) => m.VSRIELTSExerciseTestModeScreen),
 );
-const VSRIELTSExerciseTestModeScreen = lazy(() =>
-  import('./test_mode/vsr_ielts_exercise_test_mode_screen').then((m) => ({
-    default: m.VSRIELTSExerciseTestModeScreen,
-  })),
+const VSRIELTSSelectModeScreen = lazyScreen(() =>
+  import('./select_mode/vsr_ielts_select_mode_screen').then((m) => m.VSRIELTSSelectModeScreen),
 );
-const VSRIELTSSelectModeScreen = lazy(() =>
-  import('./select_mode/vsr_ielts_select_mode_screen').then((m) => ({ default: m.VSRIELTSSelectModeScreen })),
-);
+
+/** The page each step most likely leads to next. */
+const NEXT_PAGE: Partial<Record<VRStackMode, LazyScreen<object>>> = {
+  [VRStackMode.showQuestion]: VSRIELTSSelectModeScreen,
+};
 
 /** The pages that later parts of the room fill in; until then the room says where it is. */
 function RoomStepPlaceholder({ mode }: { readonly mode: VRStackMode }) {
@@ -56,28 +61,53 @@ function RoomBody({
   readonly mode: VRStackMode | null;
   readonly selectedMode: VRMode | null;
 }) {
+  const page = roomPage(mode, selectedMode);
+  const loaded = useLoaded(typeof page === 'object' && page !== null ? page.screen.preload : undefined);
+  usePreloadRooms(mode);
+  if (page === null || !loaded) return null;
+  if (page === 'questionList') return <VSRIELTSQuestionListScreen />;
+  if (page === 'placeholder') return <RoomStepPlaceholder mode={mode as VRStackMode} />;
+  const { screen: Page, props } = page;
+  return <Page {...props} />;
+}
+
+type RoomPage =
+  { readonly screen: LazyScreen<object>; readonly props?: object } | 'questionList' | 'placeholder' | null;
+
+function roomPage(mode: VRStackMode | null, selectedMode: VRMode | null): RoomPage {
   switch (mode) {
     case VRStackMode.exercise:
-      if (selectedMode === VRMode.practice) return <VSRIELTSExerciseScreen />;
-      return selectedMode === VRMode.test ? (
-        <VSRIELTSExerciseTestModeScreen />
-      ) : (
-        <RoomStepPlaceholder mode={mode} />
-      );
+      if (selectedMode === VRMode.practice) return { screen: VSRIELTSExerciseScreen };
+      return selectedMode === VRMode.test ? { screen: VSRIELTSExerciseTestModeScreen } : 'placeholder';
     case VRStackMode.showQuestion:
-      return <VSRIELTSQuestionListScreen />;
+      return 'questionList';
     case VRStackMode.selectMode:
-      return <VSRIELTSSelectModeScreen />;
+      return { screen: VSRIELTSSelectModeScreen };
     case VRStackMode.review:
-      return <VSRIELTSReviewScreen />;
+      return { screen: VSRIELTSReviewScreen };
     case VRStackMode.generalResult:
     case VRStackMode.detailedResult:
-      return <VSRIELTSResultBody mode={mode} />;
+      return { screen: VSRIELTSResultBody as LazyScreen<object>, props: { mode } };
     case null:
       return null;
     default:
-      return <RoomStepPlaceholder mode={mode} />;
+      return 'placeholder';
   }
+}
+
+/** Once a page is shown and the page is idle, loads the likely next one. */
+function usePreloadRooms(mode: VRStackMode | null): void {
+  useEffect(() => {
+    const next = mode === null ? undefined : NEXT_PAGE[mode];
+    if (!next) return;
+    let live = true;
+    whenIdle(() => {
+      if (live) next.preload()?.catch(() => undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, [mode]);
 }
 
 export const TIBO_CHEER_UP = '/assets/images/learning/vsr/tibo_cheer_up.png';
@@ -89,9 +119,9 @@ export function VSRIELTSScreenStack() {
   const mode = useCubitState(cubit, (s) => s.stackMode);
   const selectedMode = useCubitState(cubit, (s) => s.selectedMode);
 
-  // The result pages' cheering mascot, decoded ahead without waiting.
+  // The result pages' cheering mascot, decoded ahead once the page is idle.
   useEffect(() => {
-    void ImageHelper.instance.loadSvgImageFromPath(TIBO_CHEER_UP);
+    whenIdle(() => void ImageHelper.instance.loadSvgImageFromPath(TIBO_CHEER_UP));
   }, []);
 
   useEffect(() => {

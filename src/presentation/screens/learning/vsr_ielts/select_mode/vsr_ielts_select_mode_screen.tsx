@@ -380,7 +380,7 @@ export function VSRIELTSSelectModeScreen() {
     }
   }, [cubit, room]);
 
-  // Every move to another step of the room plays the exit first.
+  // A move to another step hides this page while the next step enters.
   const { shown, leave } = useShowHide();
   const leaveTo = (mode: VRStackMode) => leave(() => room.toMode(mode));
   useCubitListener(cubit, (_prev, next) => react(cubit, room, next, leaveTo));
