@@ -100,6 +100,10 @@ test('a room skill opens the IELTS speaking room', async ({ page }) => {
   await skillCard(detail, 'Speaking').getByRole('button', { name: 'Do the exercise' }).click();
   await expectTopRoute(page, 'vsr_ielts_screen');
   await expect(routeSection(page, 'vsr_ielts_screen').getByRole('main')).toBeVisible();
+  // A first visit opens on the room's guideline, a dialog route of its own.
+  const guideline = page.getByRole('dialog', { name: 'About the IELTS Speaking test' });
+  await guideline.getByRole('button', { name: 'Got it' }).click();
+  await expect(guideline).toBeHidden();
   await expect
     .poll(() => routeNames(page))
     .toEqual(['dashboard_screen', 'my_course_detail_screen', DETAIL, 'vsr_ielts_screen']);
