@@ -95,9 +95,17 @@ export async function nextFakeExchange(
   return found as FakeExchange;
 }
 
-/** Waits until the top route is named `name`. */
+/**
+ * Waits until the top route is named `name`; a named screen may have unnamed pop-ups over it, since a
+ * screen can open one of its own as soon as it shows (a room's guideline, a new attempt's start dialog).
+ */
 export async function expectTopRoute(page: Page, name: string | null): Promise<void> {
-  await expect.poll(async () => (await routeNames(page)).at(-1) ?? null).toBe(name);
+  await expect
+    .poll(async () => {
+      const names = await routeNames(page);
+      return name === null ? (names.at(-1) ?? null) : (names.findLast((n) => n !== null) ?? null);
+    })
+    .toBe(name);
 }
 
 /** Pushes a route through the demo handle without waiting for its pop. */
