@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '@/presentation/routes/navigator/navigator_key';
 import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
 import { screen as row } from '@/presentation/routes/route_rows';
-import { lazyScreen } from './lazy_screen_boundary';
+import { LazyScreenBoundary, lazyPage, lazyScreen } from './lazy_screen_boundary';
 
 /** A load the test settles by hand. */
 function deferred<T>() {
@@ -20,6 +21,18 @@ function deferred<T>() {
 const Course = () => <h1>Course</h1>;
 const Home = () => <h1>Home</h1>;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
+
+const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/** Task turns until the heading shows, up to 20: counted in turns, not time, as a Suspense reveal waits for its ~300 ms timer. */
+async function turnsUntilHeading(name: string): Promise<number> {
+  let turns = 0;
+  while (!screen.queryByRole('heading', { name }) && turns < 20) {
+    await new Promise((r) => setImmediate(r));
+    turns++;
+  }
+  return turns;
+}
 
 let key: NavigatorKey;
 const names = () => key.currentState?.routes.map((r) => r.name);
@@ -62,17 +75,10 @@ describe('a lazy screen', () => {
     const chunk = deferred<typeof Course>();
     mount(() => chunk.promise);
     act(() => void key.currentState?.pushNamed('course'));
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     env.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      // Counted in task turns, not time: a Suspense reveal would wait for its ~300 ms timer.
       chunk.resolve(Course);
-      let turns = 0;
-      while (!screen.queryByRole('heading', { name: 'Course' }) && turns < 20) {
-        await new Promise((r) => setImmediate(r));
-        turns++;
-      }
-      expect(turns).toBeLessThan(20);
+      expect(await turnsUntilHeading('Course')).toBeLessThan(20);
     } finally {
       env.IS_REACT_ACT_ENVIRONMENT = true;
     }
@@ -101,6 +107,43 @@ describe('a lazy screen', () => {
     // Shown failed, it does not load again by itself.
     expect(load).toHaveBeenCalledTimes(1);
     fireEvent.click(retry);
+    expect(await screen.findByRole('heading', { name: 'Course' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a lazy page', () => {
+  it('shows with the update its chunk brings, with no reveal delay after it', async () => {
+    const chunk = deferred<typeof Course>();
+    const Page = lazyPage(() => chunk.promise);
+    render(
+      <LazyScreenBoundary>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </LazyScreenBoundary>,
+    );
+    expect(screen.queryByRole('heading')).toBeNull();
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      chunk.resolve(Course);
+      expect(await turnsUntilHeading('Course')).toBeLessThan(20);
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
+  it('whose chunk fails shows the retry, which loads it again', async () => {
+    const load = vi.fn<() => Promise<typeof Course>>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValue(Course);
+    const Page = lazyPage(load);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <LazyScreenBoundary>
+        <Page />
+      </LazyScreenBoundary>,
+    );
+    fireEvent.click(await screen.findByRole('button'));
     expect(await screen.findByRole('heading', { name: 'Course' })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -11,6 +11,7 @@ import { tr } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { screenDrawn } from '@/presentation/routes/first_screen';
 import { RouteContext } from '@/presentation/routes/navigator/navigator_context';
+import { useLoaded } from '@/presentation/routes/navigator/use_loaded';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import styles from './lazy_screen_boundary.module.css';
 
@@ -70,6 +71,21 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return start();
   };
   return Object.assign(Lazy, { preload });
+}
+
+/**
+ * A page of a screen (a room's step) loaded on first use. Until its chunk is in it draws nothing, and
+ * it shows with the update the chunk brings, with no Suspense fallback and its reveal delay. A failed
+ * load is thrown to the nearest `LazyScreenBoundary`, whose retry loads it again.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const screen = lazyScreen(load);
+  // biome-ignore lint/correctness/noComponentHookFactories: the factory runs once per page type
+  function Page(props: P) {
+    const loaded = useLoaded(screen.preload);
+    return loaded ? createElement(screen, props) : null;
+  }
+  return Object.assign(Page, { preload: screen.preload });
 }
 
 // Its effect runs only once the screen beside it has loaded and been committed.

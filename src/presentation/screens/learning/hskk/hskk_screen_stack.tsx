@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
@@ -7,6 +7,7 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
 import { TIBO_CHEER_UP } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack';
@@ -15,33 +16,23 @@ import { VSRHSKKBackground } from './common_widgets/vsr_hskk_background';
 import styles from './hskk_screen_stack.module.css';
 import { HSKKStackContext } from './hskk_stack_context';
 
-const HSKKQuestionListScreen = lazy(() =>
-  import('./vsr_hskk_question_list_screen/hskk_question_list_screen').then((m) => ({
-    default: m.HSKKQuestionListScreen,
-  })),
+const HSKKQuestionListScreen = lazyPage(() =>
+  import('./vsr_hskk_question_list_screen/hskk_question_list_screen').then((m) => m.HSKKQuestionListScreen),
 );
-const HskkPracticeExerciseScreen = lazy(() =>
-  import('./practice_exercise/hskk_practice_exercise_screen').then((m) => ({
-    default: m.HskkPracticeExerciseScreen,
-  })),
+const HskkPracticeExerciseScreen = lazyPage(() =>
+  import('./practice_exercise/hskk_practice_exercise_screen').then((m) => m.HskkPracticeExerciseScreen),
 );
-const HSKKReviewScreen = lazy(() =>
-  import('./vsr_hskk_review_screen/hskk_review_screen').then((m) => ({ default: m.HSKKReviewScreen })),
+const HSKKReviewScreen = lazyPage(() =>
+  import('./vsr_hskk_review_screen/hskk_review_screen').then((m) => m.HSKKReviewScreen),
 );
-const HSKKGeneralResultScreen = lazy(() =>
-  import('./hskk_general_result_screen/hskk_general_result_screen').then((m) => ({
-    default: m.HSKKGeneralResultScreen,
-  })),
+const HSKKGeneralResultScreen = lazyPage(() =>
+  import('./hskk_general_result_screen/hskk_general_result_screen').then((m) => m.HSKKGeneralResultScreen),
 );
-const HSKKResultDetailScreen = lazy(() =>
-  import('./hskk_result_detail_screen/hskk_result_detail_screen').then((m) => ({
-    default: m.HSKKResultDetailScreen,
-  })),
+const HSKKResultDetailScreen = lazyPage(() =>
+  import('./hskk_result_detail_screen/hskk_result_detail_screen').then((m) => m.HSKKResultDetailScreen),
 );
-const HSKKSelectModeScreen = lazy(() =>
-  import('./vsr_hskk_select_mode_screen/hskk_select_mode_screen').then((m) => ({
-    default: m.HSKKSelectModeScreen,
-  })),
+const HSKKSelectModeScreen = lazyPage(() =>
+  import('./vsr_hskk_select_mode_screen/hskk_select_mode_screen').then((m) => m.HSKKSelectModeScreen),
 );
 
 /** The pages later parts of the room fill in; until then the room says where it is. */

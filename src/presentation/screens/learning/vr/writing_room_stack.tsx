@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, Suspense, useEffect, useRef } from 'react';
+import { type ComponentType, Suspense, useEffect, useRef } from 'react';
 import type { Cubit } from '@/core/bloc/cubit';
 import { useCubitListener } from '@/core/bloc/hooks';
 import { ImageHelper } from '@/platform/file_store/image_helper';
@@ -66,7 +66,7 @@ export function useWritingRoomStack<S extends WritingRoomStackState>(
 }
 
 /** The page of each stack mode a room has; a mode without one shows nothing. */
-export type WritingRoomPages = Readonly<Partial<Record<VRStackMode, LazyExoticComponent<ComponentType>>>>;
+export type WritingRoomPages = Readonly<Partial<Record<VRStackMode, ComponentType>>>;
 
 /** The page of the stack mode, loaded on first use; nothing before the mode is known. */
 export function WritingRoomBody({

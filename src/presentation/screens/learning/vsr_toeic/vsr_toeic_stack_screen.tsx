@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
@@ -6,35 +6,30 @@ import type { VSRToeicStackCubit } from '@/presentation/bloc/learning/vsr_toeic/
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
 import { VSRToeicStackContext } from './vsr_toeic_stack_context';
 import styles from './vsr_toeic_stack_screen.module.css';
 
-const VSRTOEICQuestionListScreen = lazy(() =>
-  import('./vsr_toeic_question_list_screen/vsr_toeic_question_list_screen').then((m) => ({
-    default: m.VSRTOEICQuestionListScreen,
-  })),
+const VSRTOEICQuestionListScreen = lazyPage(() =>
+  import('./vsr_toeic_question_list_screen/vsr_toeic_question_list_screen').then(
+    (m) => m.VSRTOEICQuestionListScreen,
+  ),
 );
-const VSRTOEICSelectModeScreen = lazy(() =>
-  import('./vsr_toeic_select_mode_screen/vsr_toeic_select_mode_screen').then((m) => ({
-    default: m.VSRTOEICSelectModeScreen,
-  })),
+const VSRTOEICSelectModeScreen = lazyPage(() =>
+  import('./vsr_toeic_select_mode_screen/vsr_toeic_select_mode_screen').then(
+    (m) => m.VSRTOEICSelectModeScreen,
+  ),
 );
-const VSRTOEICGeneralResultScreen = lazy(() =>
-  import('./general_result/vsr_toeic_general_result_screen').then((m) => ({
-    default: m.VSRTOEICGeneralResultScreen,
-  })),
+const VSRTOEICGeneralResultScreen = lazyPage(() =>
+  import('./general_result/vsr_toeic_general_result_screen').then((m) => m.VSRTOEICGeneralResultScreen),
 );
-const VSRTOEICDetailedResult = lazy(() =>
-  import('./detailed_result/vsr_toeic_detailed_result').then((m) => ({
-    default: m.VSRTOEICDetailedResult,
-  })),
+const VSRTOEICDetailedResult = lazyPage(() =>
+  import('./detailed_result/vsr_toeic_detailed_result').then((m) => m.VSRTOEICDetailedResult),
 );
-const VSRTOEICExerciseScreen = lazy(() =>
-  import('./vsr_toeic_exercise_screen/vsr_toeic_exercise_screen').then((m) => ({
-    default: m.VSRTOEICExerciseScreen,
-  })),
+const VSRTOEICExerciseScreen = lazyPage(() =>
+  import('./vsr_toeic_exercise_screen/vsr_toeic_exercise_screen').then((m) => m.VSRTOEICExerciseScreen),
 );
 
 function RoomBody({

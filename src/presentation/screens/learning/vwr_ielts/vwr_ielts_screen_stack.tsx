@@ -1,7 +1,7 @@
-import { lazy } from 'react';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import {
   useWritingRoomStack,
   WritingRoomBody,
@@ -11,26 +11,20 @@ import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
 import styles from './vwr_ielts.module.css';
 import { VWRIELTSBackContext, VWRIELTSStackContext } from './vwr_ielts_stack_context';
 
-const VWRIELTSQuestionListScreen = lazy(() =>
-  import('./question_list/vwr_ielts_question_list_screen').then((m) => ({
-    default: m.VWRIELTSQuestionListScreen,
-  })),
+const VWRIELTSQuestionListScreen = lazyPage(() =>
+  import('./question_list/vwr_ielts_question_list_screen').then((m) => m.VWRIELTSQuestionListScreen),
 );
-const VWRIELTSSelectModeScreen = lazy(() =>
-  import('./select_mode/vwr_ielts_select_mode_screen').then((m) => ({ default: m.VWRIELTSSelectModeScreen })),
+const VWRIELTSSelectModeScreen = lazyPage(() =>
+  import('./select_mode/vwr_ielts_select_mode_screen').then((m) => m.VWRIELTSSelectModeScreen),
 );
-const VWRIELTSExerciseScreen = lazy(() =>
-  import('./exercise/vwr_ielts_exercise_screen').then((m) => ({ default: m.VWRIELTSExerciseScreen })),
+const VWRIELTSExerciseScreen = lazyPage(() =>
+  import('./exercise/vwr_ielts_exercise_screen').then((m) => m.VWRIELTSExerciseScreen),
 );
-const VWRIELTSDetailedResultScreen = lazy(() =>
-  import('./detailed_result/vwr_ielts_detailed_result_screen').then((m) => ({
-    default: m.VWRIELTSDetailedResultScreen,
-  })),
+const VWRIELTSDetailedResultScreen = lazyPage(() =>
+  import('./detailed_result/vwr_ielts_detailed_result_screen').then((m) => m.VWRIELTSDetailedResultScreen),
 );
-const VWRIELTSGeneralResultScreen = lazy(() =>
-  import('./result/vwr_ielts_general_result_screen').then((m) => ({
-    default: m.VWRIELTSGeneralResultScreen,
-  })),
+const VWRIELTSGeneralResultScreen = lazyPage(() =>
+  import('./result/vwr_ielts_general_result_screen').then((m) => m.VWRIELTSGeneralResultScreen),
 );
 
 const PAGES: WritingRoomPages = {

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import {
   useWritingRoomStack,
   WritingRoomBody,
@@ -10,28 +10,22 @@ import {
 import styles from './vwr_toeic.module.css';
 import { VWRTOEICBackContext, VWRTOEICStackContext } from './vwr_toeic_stack_context';
 
-const VWRTOEICQuestionListScreen = lazy(() =>
-  import('./question_list/vwr_toeic_question_list_screen').then((m) => ({
-    default: m.VWRTOEICQuestionListScreen,
-  })),
+const VWRTOEICQuestionListScreen = lazyPage(() =>
+  import('./question_list/vwr_toeic_question_list_screen').then((m) => m.VWRTOEICQuestionListScreen),
 );
-const VWRTOEICDetailedResultScreen = lazy(() =>
-  import('./detailed_result/vwr_toeic_detailed_result_screen').then((m) => ({
-    default: m.VWRTOEICDetailedResultScreen,
-  })),
+const VWRTOEICDetailedResultScreen = lazyPage(() =>
+  import('./detailed_result/vwr_toeic_detailed_result_screen').then((m) => m.VWRTOEICDetailedResultScreen),
 );
-const VWRTOEICSelectModeScreen = lazy(() =>
-  import('./select_mode/vwr_toeic_select_mode_screen').then((m) => ({ default: m.VWRTOEICSelectModeScreen })),
+const VWRTOEICSelectModeScreen = lazyPage(() =>
+  import('./select_mode/vwr_toeic_select_mode_screen').then((m) => m.VWRTOEICSelectModeScreen),
 );
 
-const VWRTOEICExerciseScreen = lazy(() =>
-  import('./exercise/vwr_toeic_exercise_screen').then((m) => ({ default: m.VWRTOEICExerciseScreen })),
+const VWRTOEICExerciseScreen = lazyPage(() =>
+  import('./exercise/vwr_toeic_exercise_screen').then((m) => m.VWRTOEICExerciseScreen),
 );
 
-const VWRTOEICGeneralResultScreen = lazy(() =>
-  import('./result/vwr_toeic_general_result_screen').then((m) => ({
-    default: m.VWRTOEICGeneralResultScreen,
-  })),
+const VWRTOEICGeneralResultScreen = lazyPage(() =>
+  import('./result/vwr_toeic_general_result_screen').then((m) => m.VWRTOEICGeneralResultScreen),
 );
 
 const PAGES: WritingRoomPages = {
