@@ -99,11 +99,12 @@ test('a room skill opens the IELTS speaking room', async ({ page }) => {
   const detail = await openCourseTest(page);
   await skillCard(detail, 'Speaking').getByRole('button', { name: 'Do the exercise' }).click();
   await expectTopRoute(page, 'vsr_ielts_screen');
-  await expect(routeSection(page, 'vsr_ielts_screen').getByRole('main')).toBeVisible();
-  // A first visit opens on the room's guideline, a dialog route of its own.
+  // A first visit opens on the room's guideline, a dialog route of its own, which hides the room from
+  // assistive technology until it closes.
   const guideline = page.getByRole('dialog', { name: 'About the IELTS Speaking test' });
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(guideline).toBeHidden();
+  await expect(routeSection(page, 'vsr_ielts_screen').getByRole('main')).toBeVisible();
   await expect
     .poll(() => routeNames(page))
     .toEqual(['dashboard_screen', 'my_course_detail_screen', DETAIL, 'vsr_ielts_screen']);
