@@ -265,9 +265,12 @@ test("a lesson's exercise pop-ups: questions, the list, the error report's picke
   await exercises.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Submit anyway' }).click();
   await expect(exercises.getByTestId('exercise-score')).toBeVisible();
+  // The submit question may still be leaving; the sheet is scanned once it alone is up.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await exercises.getByRole('button', { name: 'View explanation' }).first().click();
-  await scan(page, 'explanation sheet', page.getByRole('dialog'));
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await scan(page, 'explanation sheet', page.getByTestId('explanation-bubble'));
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await exercises.getByRole('button', { name: 'More actions' }).click();
