@@ -67,20 +67,29 @@ test('test mode runs the short test to the review by itself, then the answers ar
   const exercise = room(page).getByTestId('toeic-exercise');
   await expect(exercise).toBeVisible();
   // From here on the room runs by itself: direction, question, commands, countdowns and recordings.
-  const seen = new Set<string>();
-  const command = room(page).getByTestId('toeic-command');
-  await expect
-    .poll(
-      async () => {
-        if (await command.isVisible()) seen.add((await command.textContent()) ?? '');
-        if (await room(page).getByTestId('toeic-narrator-countdown').isVisible())
-          seen.add('narrator countdown');
-        return exercise.getAttribute('data-review');
-      },
-      // The short test runs about 40 s by itself; a loaded machine draws it slower.
-      { timeout: 200_000, intervals: [100] },
-    )
-    .toBe('true');
+  // What shows is noted in the page as it changes, so a short countdown is not missed between polls.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __toeicSeen: Set<string> }).__toeicSeen = seen;
+    const note = () => {
+      const command = document.querySelector<HTMLElement>('[data-testid="toeic-command"]');
+      if (command?.checkVisibility()) seen.add(command.textContent ?? '');
+      const countdown = document.querySelector<HTMLElement>('[data-testid="toeic-narrator-countdown"]');
+      if (countdown?.checkVisibility()) seen.add('narrator countdown');
+    };
+    note();
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+  // The short test runs about 40 s by itself; a loaded machine draws it slower.
+  await expect(exercise).toHaveAttribute('data-review', 'true', { timeout: 200_000 });
+  const seen = await page.evaluate(() => [
+    ...(window as unknown as { __toeicSeen: Set<string> }).__toeicSeen,
+  ]);
   expect([...seen].sort()).toEqual(
     ['Begin preparing now', 'Begin reading now', 'Begin speaking now', 'narrator countdown'].sort(),
   );
