@@ -23,10 +23,10 @@ test('a learner ticks the guideline away, tests the microphone, and sends a fail
   await guideline.getByRole('checkbox').check();
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(room(page).getByText('Questions 1-2', { exact: false }).first()).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, { structure: true });
   await room(page).getByRole('button', { name: 'Start practising' }).click();
   await expect(room(page).getByTestId('toeic-select-mode')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, { structure: true });
   await room(page).getByRole('button', { name: 'Record', exact: true }).click();
   await expect(room(page).getByTestId('toeic-recording')).toBeVisible();
   await stopAfterAWhile(page);
@@ -43,7 +43,7 @@ test('a learner ticks the guideline away, tests the microphone, and sends a fail
   await expect(room(page).getByTestId('toeic-upload-error')).toBeVisible();
   await room(page).getByRole('button', { name: 'Try again' }).click();
   await expect(room(page).getByTestId('toeic-student-answer')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, { structure: true });
 });
 
 /** Opens the room on a test, closes the guideline and goes on to the mode selection. */
@@ -94,7 +94,7 @@ test('test mode runs the short test to the review by itself, then the answers ar
     ['Begin preparing now', 'Begin reading now', 'Begin speaking now', 'narrator countdown'].sort(),
   );
   await expect(room(page).getByTestId('toeic-review-answer')).toHaveCount(2);
-  await expectAccessible(page);
+  await expectAccessible(page, { structure: true });
   await room(page).getByRole('button', { name: 'Analyse' }).click();
   await expect(room(page).getByRole('heading', { name: 'Question by question' })).toBeVisible({
     timeout: 30_000,
@@ -111,7 +111,7 @@ test('a test-mode attempt resumed with every answer given opens on its review', 
   await expect(room(page).getByTestId('toeic-exercise')).toHaveAttribute('data-review', 'true');
   await expect(room(page).getByTestId('toeic-review-answer')).toHaveCount(2);
   await expect(room(page).getByRole('button', { name: 'Analyse' })).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, { structure: true });
 });
 
 test.describe('on a tablet', () => {
@@ -137,7 +137,7 @@ test.describe('on a tablet', () => {
     await expect(card).toHaveAttribute('data-before-turn', 'yes');
     await expect(fold).toHaveAttribute('aria-expanded', 'true');
     await expect(exercise).toHaveAttribute('data-stage', 'timeToThink');
-    await expectAccessible(page);
+    await expectAccessible(page, { structure: true });
 
     await page.setViewportSize({ width: 820, height: 1180 });
     await expect(room(page).locator('[data-layout="portrait"]')).toBeVisible();

@@ -20,10 +20,10 @@ export function CommonCommentContent({
 }: CommonCommentContentProps) {
   return (
     <section {...native} className={className ? `${styles.comment} ${className}` : styles.comment}>
-      <h3 className={styles.commentHead}>
+      <h2 className={styles.commentHead}>
         {icon}
         {title}
-      </h3>
+      </h2>
       <div className={styles.commentDivider} />
       {content ?? <p className={styles.text}>{text}</p>}
     </section>

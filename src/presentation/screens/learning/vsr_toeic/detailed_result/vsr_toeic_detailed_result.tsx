@@ -152,29 +152,31 @@ export function VSRTOEICDetailedResult({ stack }: VSRTOEICDetailedResultProps) {
           allowBack
           onBackPress={back}
         />
-        {question && (
-          <div
-            role="tablist"
-            aria-label={t('vsr_toeic.result.title')}
-            className={styles.tabs}
-            data-scrolls={tabs.length > 2}
-          >
-            {tabs.map((tb, i) => (
-              <button
-                key={tb.id}
-                type="button"
-                role="tab"
-                aria-selected={i === shown}
-                aria-controls={`toeic-result-tab-${tb.id}`}
-                className={styles.tab}
-                onClick={() => setTab(i)}
-              >
-                {t(tb.title)}
-              </button>
-            ))}
-          </div>
-        )}
-        <main className={styles.main}>{body}</main>
+        <main className={styles.main}>
+          {question && (
+            <div
+              role="tablist"
+              aria-label={t('vsr_toeic.result.title')}
+              className={styles.tabs}
+              data-scrolls={tabs.length > 2}
+            >
+              {tabs.map((tb, i) => (
+                <button
+                  key={tb.id}
+                  type="button"
+                  role="tab"
+                  aria-selected={i === shown}
+                  aria-controls={`toeic-result-tab-${tb.id}`}
+                  className={styles.tab}
+                  onClick={() => setTab(i)}
+                >
+                  {t(tb.title)}
+                </button>
+              ))}
+            </div>
+          )}
+          {body}
+        </main>
         {question && <DefaultBottomBar horizontalPadding={side} child={<ResultNavigationBottom />} />}
         {s.isTranslating && <TranslatingWidget />}
       </div>

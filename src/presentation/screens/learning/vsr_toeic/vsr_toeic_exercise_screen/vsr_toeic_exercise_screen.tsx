@@ -233,7 +233,9 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
     isPracticeMode: practice,
     useScrollTag: true,
     isEnabled: enabled,
-  };
+    // Cards sit under the part's heading, which landscape leaves to the bar.
+    headingLevel: !landscape && part?.title ? 3 : 2,
+  } as const;
   const showCards = !s.inReview && part !== null && s.selectedQuestion !== null && question !== null;
   const direction =
     showCards && practice && part.direction ? (
@@ -398,8 +400,8 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
             </div>
           )}
         />
+        {bottom && <div className={styles.bottomPanel}>{bottom}</div>}
       </main>
-      {bottom && <div className={styles.bottomPanel}>{bottom}</div>}
       {fullImage !== null && (
         <div className={styles.fullImage} data-testid="toeic-full-image">
           <img src={fullImage} alt="" />

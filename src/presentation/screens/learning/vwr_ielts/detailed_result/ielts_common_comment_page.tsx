@@ -31,7 +31,7 @@ export function IELTSCommonCommentPage({ comment, onTranslate }: IELTSCommonComm
       {comment.bandDescriptor !== '' && (
         <>
           <div className={styles.commentHead}>
-            <h3 className={styles.commentTitle}>{FIXED_LABELS.bandDescriptors}</h3>
+            <h2 className={styles.commentTitle}>{FIXED_LABELS.bandDescriptors}</h2>
             <LanguageSwitcherWidget
               isEnglish={english}
               onChanged={(e) => void toggleTranslate(e)}

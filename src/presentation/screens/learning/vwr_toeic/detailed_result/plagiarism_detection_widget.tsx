@@ -18,15 +18,15 @@ export function PlagiarismDetectionWidget() {
       aria-labelledby="vwr-toeic-plagiarism"
       data-testid="plagiarism-detection"
     >
-      <h3 id="vwr-toeic-plagiarism" className={styles.cardHead}>
+      <h2 id="vwr-toeic-plagiarism" className={styles.cardHead}>
         {t('vwr_toeic.result.plagiarism_detection')}
         {/* The server's own text, shown as it came. */}
         <span className={styles.pill} style={{ background: '#C0301B' }}>
           {plagiarism.totalTextScore}
         </span>
-      </h3>
+      </h2>
       <div className={styles.divider} />
-      <h4 className={styles.heading}>{t('vwr_toeic.result.plagiarism_source')}</h4>
+      <h3 className={styles.heading}>{t('vwr_toeic.result.plagiarism_source')}</h3>
       <ul className={styles.sources}>
         {VRPlagiarismResultX.plagiarismWebsites(plagiarism).map((site) => {
           const href = openableWebsite(site);

@@ -17,14 +17,14 @@ export function QuestionScoreByCriteria() {
   if (!result) return null;
   return (
     <section className={styles.card} aria-labelledby="vwr-toeic-completion" data-testid="score-by-criteria">
-      <h3 id="vwr-toeic-completion" className={styles.cardHead}>
+      <h2 id="vwr-toeic-completion" className={styles.cardHead}>
         {t('vwr_toeic.result.completion')}
         <span className={styles.pill} style={{ background: TOEIC_LEVEL_BADGE[result.level].fill }}>
           {TOEICLevelsX.label(result.level)}
         </span>
-      </h3>
+      </h2>
       <div className={styles.divider} />
-      <h4 className={styles.heading}>{t('vwr_toeic.result.statistic')}</h4>
+      <h3 className={styles.heading}>{t('vwr_toeic.result.statistic')}</h3>
       {s.criteria.map((c) => (
         <p key={c.type} className={styles.criterionRow}>
           <span>{t(c.name)}</span>

@@ -12,7 +12,7 @@ export function VWRTOEICSamplePage() {
   return (
     <div className={styles.pageScroll}>
       <section className={styles.card}>
-        <h3 className={styles.heading}>{t('common.sample')}</h3>
+        <h2 className={styles.heading}>{t('common.sample')}</h2>
         <div className={styles.divider} />
         <SafeHtml className={styles.html} html={sample} />
       </section>

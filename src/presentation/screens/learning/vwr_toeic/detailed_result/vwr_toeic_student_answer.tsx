@@ -43,7 +43,7 @@ export function VWRTOEICStudentAnswer() {
       </button>
       <div className={styles.divider} />
       {expanded && question && <VWRQuestionBuilder key={question.offset} question={question} />}
-      <h3 className={styles.heading}>{t('vsr_toeic.exercise.your_answers')}</h3>
+      <h2 className={styles.heading}>{t('vsr_toeic.exercise.your_answers')}</h2>
       {text === '' ? (
         <p className={shared.notAnswered}>{t('exercises.not_yet_answered')}</p>
       ) : sentences.length === 0 ? (

@@ -45,7 +45,7 @@ function QuestionReviewWidget({
       )}
       <hr className={styles.divider} />
       <div className={ie.answerHeadingRow}>
-        <h3 className={ie.answerHeading}>{VWR_TOEIC_TEXT.yourAnswer}</h3>
+        <h2 className={ie.answerHeading}>{VWR_TOEIC_TEXT.yourAnswer}</h2>
         {canEdit && (
           <button type="button" className={ie.editLink} onClick={onEdit}>
             <FAIconWrapper icon={PENCIL} iconSize={12} boxSize={16} color="#1479F3" />

@@ -12,7 +12,7 @@ export function CommentHeader({ isEnglish, onChanged }: CommentHeaderProps) {
   const { t } = useTranslation();
   return (
     <div className={styles.header}>
-      <h3>{t('vsr_toeic.result.comment')}</h3>
+      <h2>{t('vsr_toeic.result.comment')}</h2>
       <LanguageSwitcherWidget isEnglish={isEnglish} onChanged={onChanged} backgroundColor="#FFFFFF" />
     </div>
   );

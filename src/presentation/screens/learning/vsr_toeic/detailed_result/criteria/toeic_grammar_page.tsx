@@ -65,7 +65,7 @@ function GrammaticalRange({
   const items = TOEICGrammarX.grammaticalRangeComments(grammar, { en: english });
   return (
     <section className={styles.card}>
-      <h3 className={styles.cardHead}>{t('vsr_toeic.result.criteria.grammar.grammatical_range')}</h3>
+      <h2 className={styles.cardHead}>{t('vsr_toeic.result.criteria.grammar.grammatical_range')}</h2>
       <hr className={styles.divider} />
       {range.message !== '' && (
         <p className={styles.rangeMessage}>{english ? range.message : range.viMessage}</p>

@@ -67,7 +67,7 @@ export function VRGrammarErrorsWidget({ errors, text }: VRGrammarErrorsWidgetPro
         <hr />
         {error.message !== '' && (
           <>
-            <h4>{t('vsr_toeic.result.criteria.grammar.explanation')}</h4>
+            <h3>{t('vsr_toeic.result.criteria.grammar.explanation')}</h3>
             <p>{error.message}</p>
           </>
         )}
@@ -92,7 +92,7 @@ export function VRGrammarErrorsWidget({ errors, text }: VRGrammarErrorsWidgetPro
 
   return (
     <section className={styles.card} data-testid="grammar-errors">
-      <h3 className={styles.cardHead}>{t('vsr_toeic.result.criteria.grammar.error')}</h3>
+      <h2 className={styles.cardHead}>{t('vsr_toeic.result.criteria.grammar.error')}</h2>
       <hr className={styles.divider} />
       <p className={styles.marked} data-marked-text>
         {grammarErrorRuns(text, qualified).map((run, i) =>

@@ -77,7 +77,7 @@ export function TOEICWordScoreView({ pronunciation, isGood, onTapWord }: TOEICWo
   );
   return (
     <section className={styles.card}>
-      <h3 className={styles.cardHead}>{t(pronunciation.displayName)}</h3>
+      <h2 className={styles.cardHead}>{t(pronunciation.displayName)}</h2>
       <hr className={styles.divider} />
       <div
         className={landscape ? styles.sideBySide : styles.stacked}

@@ -9,7 +9,7 @@ import styles from './upgrade.module.css';
 function Card({ title, html }: { readonly title: string; readonly html: string }) {
   return (
     <section className={styles.htmlCard}>
-      <h3 className={styles.htmlTitle}>{title}</h3>
+      <h2 className={styles.htmlTitle}>{title}</h2>
       <hr className={styles.thickDivider} />
       <SafeHtml className={styles.html} html={html} />
     </section>

@@ -36,6 +36,8 @@ export interface QuestionElementWidgetProps {
   readonly onTapImage?: (url: string) => void;
   readonly isPracticeMode: boolean;
   readonly isEnabled: boolean;
+  /** The label's heading level: 3 under a part heading, 2 without one. */
+  readonly headingLevel?: 2 | 3;
 }
 
 /** @returns true when the learner chose to start the think time now; a dismissal counts as no. */
@@ -65,6 +67,7 @@ export function QuestionElementWidget({
   onTapImage,
   isPracticeMode,
   isEnabled,
+  headingLevel = 3,
 }: QuestionElementWidgetProps) {
   const { t } = useTranslation();
   const cubit = useVSRTOEICExercise();
@@ -287,6 +290,7 @@ export function QuestionElementWidget({
   const isHtml = type === VRElementType.ideas || type === VRElementType.sample;
   const framed = isPlaying && type !== VRElementType.directionDialog;
   const label = trMessage(VRElementTypeX.label(type));
+  const Label = headingLevel === 2 ? 'h2' : 'h3';
 
   const card = (
     <section
@@ -334,7 +338,7 @@ export function QuestionElementWidget({
               </span>
             </button>
           ) : (
-            <h3 className={styles.elementLabel}>{label}</h3>
+            <Label className={styles.elementLabel}>{label}</Label>
           )}
         </div>
         <RoundedLinearProgressPainter
