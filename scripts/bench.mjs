@@ -17,6 +17,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 4390);
 const OUT = process.env.BENCH_OUT ?? 'dist-bench';
 const REPORT_ONLY = process.env.BENCH_REPORT_ONLY === '1';
+// BENCH_ONLY=road,courses (any of start, road, courses, heap) times only those groups, for a quicker look.
+const GROUPS = ['start', 'road', 'courses', 'heap'];
+const ONLY = new Set((process.env.BENCH_ONLY ?? GROUPS.join(',')).split(',').map((g) => g.trim()));
+for (const g of ONLY)
+  if (!GROUPS.includes(g)) throw new Error(`BENCH_ONLY: no group "${g}" (${GROUPS.join(', ')})`);
+const timing = (group) => ONLY.has(group);
 const CPU = 4;
 const LONG_COURSES = 1000;
 const SHORT_COURSES = 10;
@@ -42,17 +48,18 @@ const FAKE_HOSTS = {
   VITE_BUSINESS_HOST_PROD: 'business.fake.kivo.test',
 };
 
-const page = (name, root, env = {}) => ({
+const page = (name, root, env = {}, needed = true) => ({
   name,
+  needed,
   dir: `${OUT}/${name}`,
   args: root ? [root, '--config', 'vite.config.ts'] : [],
   env,
 });
 const builds = {
-  hello: page('hello', 'scripts/bench/hello'),
-  helloHead: page('hello-head', 'scripts/bench/hello', { KIVO_HEAD_START: '1' }),
-  libraries: page('libraries', 'scripts/bench/libraries'),
-  taps: page('taps', 'scripts/bench/taps'),
+  hello: page('hello', 'scripts/bench/hello', {}, timing('start')),
+  helloHead: page('hello-head', 'scripts/bench/hello', { KIVO_HEAD_START: '1' }, timing('start')),
+  libraries: page('libraries', 'scripts/bench/libraries', {}, timing('start')),
+  taps: page('taps', 'scripts/bench/taps', {}, timing('road')),
   prod: page('prod', null, { ...FAKE_HOSTS, VITE_BENCH_NAVIGATION: 'true' }),
 };
 
@@ -72,12 +79,14 @@ const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '–');
 
 console.log('building the reference pages and the production build…');
 for (const b of Object.values(builds)) {
+  if (!b.needed) continue;
   execFileSync('npx', ['vite', 'build', ...b.args, '--outDir', resolve(b.dir), '--emptyOutDir'], {
     stdio: 'ignore',
     env: { ...process.env, ...b.env },
   });
 }
-cpSync('public/assets/l10n/en.json', join(builds.libraries.dir, 'assets/l10n/en.json'));
+if (builds.libraries.needed)
+  cpSync('public/assets/l10n/en.json', join(builds.libraries.dir, 'assets/l10n/en.json'));
 const gzipOf = (dir, path) => gzipSync(readFileSync(join(dir, path))).length;
 
 // ---- servers: one static server per build, all alike (gzip, SPA fallback), and the fakes -----------
@@ -128,6 +137,7 @@ function serve(dir, port) {
 const FAKE_PORT = BASE_PORT + 10;
 const servers = [];
 for (const [i, b] of Object.values(builds).entries()) {
+  if (!b.needed) continue;
   b.url = `http://127.0.0.1:${BASE_PORT + i}/`;
   servers.push(await serve(b.dir, BASE_PORT + i));
 }
@@ -427,41 +437,49 @@ try {
   const storage = await returningStorage();
   console.log(`${RUNS} interleaved runs, Pixel 7 at ${CPU}× CPU…`);
   for (let run = 0; run < RUNS; run++) {
-    const heading = { selector: '#root h1' };
-    for (const [key, b] of [
-      ['hello', builds.hello],
-      ['helloHead', builds.helloHead],
-      ['libraries', builds.libraries],
-    ]) {
-      const r = await timeStart(b, heading);
-      results[key].push(r);
-      await r.context.close();
+    if (timing('start')) {
+      const heading = { selector: '#root h1' };
+      for (const [key, b] of [
+        ['hello', builds.hello],
+        ['helloHead', builds.helloHead],
+        ['libraries', builds.libraries],
+      ]) {
+        const r = await timeStart(b, heading);
+        results[key].push(r);
+        await r.context.close();
+      }
+      const language = await timeStart(builds.prod, SCREENS.language);
+      results.language.push(language);
+      await language.context.close();
     }
-    const language = await timeStart(builds.prod, SCREENS.language);
-    results.language.push(language);
-    await language.context.close();
-    for (const [key, search] of [
-      ['tapSync', ''],
-      ['tapLazy', '?lazy'],
-    ]) {
-      const r = await timeStart(builds.taps, { selector: 'button', name: '^Open$' }, { search });
-      results[key].push(
-        await timeTap(r.page, r.page.getByRole('button', { name: 'Open' }), {
-          selector: 'button',
-          name: '^Continue$',
-        }),
-      );
-      await r.context.close();
+    if (timing('road')) {
+      for (const [key, search] of [
+        ['tapSync', ''],
+        ['tapLazy', '?lazy'],
+      ]) {
+        const r = await timeStart(builds.taps, { selector: 'button', name: '^Open$' }, { search });
+        results[key].push(
+          await timeTap(r.page, r.page.getByRole('button', { name: 'Open' }), {
+            selector: 'button',
+            name: '^Continue$',
+          }),
+        );
+        await r.context.close();
+      }
     }
-    const login = await timeStart(builds.prod, SCREENS.login, { storage, idle: true });
-    results.login.push(login);
-    results.road.push(await road(login.page));
-    await login.context.close();
-    results.short.push(await myCourses(storage, SHORT_COURSES));
-    results.long.push(await myCourses(storage, LONG_COURSES, { scroll: run === 0 }));
+    if (timing('start') || timing('road')) {
+      const login = await timeStart(builds.prod, SCREENS.login, { storage, idle: timing('start') });
+      if (timing('start')) results.login.push(login);
+      if (timing('road')) results.road.push(await road(login.page));
+      await login.context.close();
+    }
+    if (timing('courses')) {
+      results.short.push(await myCourses(storage, SHORT_COURSES));
+      results.long.push(await myCourses(storage, LONG_COURSES, { scroll: run === 0 }));
+    }
     process.stdout.write(`  run ${run + 1} done\n`);
   }
-  heap = await heapWalks(storage);
+  if (timing('heap')) heap = await heapWalks(storage);
 } catch (error) {
   failure = error;
 } finally {
@@ -485,117 +503,121 @@ const line = (label, shown, value, limit) => {
 };
 
 console.log(`\nmedians of ${RUNS} runs (ratios from the same runs):`);
-console.log('\nfirst screen (navigation → usable / ready; LCP):');
-for (const [label, list] of [
-  ['hello, started as index.html starts the app', results.hello],
-  ['hello, started from the page head', results.helloHead],
-  ['libraries page, started as the app', results.libraries],
-  ['app: first-run language screen', results.language],
-  ["app: returning learner's login screen", results.login],
-]) {
-  console.log(
-    `  ${label.padEnd(44)} usable ${ms(m(list, 'usableAt')).padStart(8)}  ready ${ms(m(list, 'readyAt')).padStart(8)}  LCP ${ms(m(list, 'lcp')).padStart(8)}`,
-  );
-}
-const libUsable = m(results.libraries, 'usableAt');
-for (const [label, list] of [
-  ['language screen usable ÷ libraries', results.language],
-  ['login screen usable ÷ libraries', results.login],
-]) {
-  const r = m(list, 'usableAt') / libUsable;
-  line(label, `${r.toFixed(2)} (≤ ${TARGETS.usableOverLibraries})`, r, TARGETS.usableOverLibraries);
-}
+if (timing('start')) {
+  console.log('\nfirst screen (navigation → usable / ready; LCP):');
+  for (const [label, list] of [
+    ['hello, started as index.html starts the app', results.hello],
+    ['hello, started from the page head', results.helloHead],
+    ['libraries page, started as the app', results.libraries],
+    ['app: first-run language screen', results.language],
+    ["app: returning learner's login screen", results.login],
+  ]) {
+    console.log(
+      `  ${label.padEnd(44)} usable ${ms(m(list, 'usableAt')).padStart(8)}  ready ${ms(m(list, 'readyAt')).padStart(8)}  LCP ${ms(m(list, 'lcp')).padStart(8)}`,
+    );
+  }
+  const libUsable = m(results.libraries, 'usableAt');
+  for (const [label, list] of [
+    ['language screen usable ÷ libraries', results.language],
+    ['login screen usable ÷ libraries', results.login],
+  ]) {
+    const r = m(list, 'usableAt') / libUsable;
+    line(label, `${r.toFixed(2)} (≤ ${TARGETS.usableOverLibraries})`, r, TARGETS.usableOverLibraries);
+  }
 
-console.log('\nJS (gzip):');
-console.log(`  hello page before usable: ${kb(m(results.hello, 'jsBefore'))}`);
-for (const [label, list] of [
-  ['language screen', results.language],
-  ['login screen', results.login],
-]) {
-  const v = m(list, 'jsBefore');
+  console.log('\nJS (gzip):');
+  console.log(`  hello page before usable: ${kb(m(results.hello, 'jsBefore'))}`);
+  for (const [label, list] of [
+    ['language screen', results.language],
+    ['login screen', results.login],
+  ]) {
+    const v = m(list, 'jsBefore');
+    line(
+      `${label}: fetched before usable`,
+      `${kb(v)} (≤ ${TARGETS.firstScreenJsKb} KB)`,
+      v / 1024,
+      TARGETS.firstScreenJsKb,
+    );
+  }
+  const idle = m(results.login, 'jsIdle');
   line(
-    `${label}: fetched before usable`,
-    `${kb(v)} (≤ ${TARGETS.firstScreenJsKb} KB)`,
-    v / 1024,
-    TARGETS.firstScreenJsKb,
+    'login screen: fetched in the 10 s after, no input',
+    `${kb(idle)} in ${m(results.login, 'idleFiles')} files (≤ ${TARGETS.idleJsKb} KB)`,
+    idle / 1024,
+    TARGETS.idleJsKb,
   );
 }
-const idle = m(results.login, 'jsIdle');
-line(
-  'login screen: fetched in the 10 s after, no input',
-  `${kb(idle)} in ${m(results.login, 'idleFiles')} files (≤ ${TARGETS.idleJsKb} KB)`,
-  idle / 1024,
-  TARGETS.idleJsKb,
-);
-
-const tap = m(results.tapSync, 'ready');
-console.log('\ntaps (tap → usable / ready):');
-console.log(
-  `  ${'reference: 30 cards, synchronous'.padEnd(44)} ${ms(m(results.tapSync, 'usable')).padStart(8)} / ${ms(tap)}`,
-);
-console.log(
-  `  ${'reference: 30 cards, React.lazy'.padEnd(44)} ${ms(m(results.tapLazy, 'usable')).padStart(8)} / ${ms(m(results.tapLazy, 'ready'))}`,
-);
-const steps = [
-  ['sign-in → home', 'signIn', TARGETS.signInOverTap],
-  ['home → a course', 'course', TARGETS.stepOverTap],
-  ['course → lesson', 'lesson', TARGETS.stepOverTap],
-  ['lesson → hub', 'hub', TARGETS.stepOverTap],
-  ['hub → exercises', 'exercises', TARGETS.stepOverTap],
-  ['IELTS room opened → guideline', 'room', TARGETS.stepOverTap],
-  ['"Start studying" → mode choice', 'modeChoice', TARGETS.stepOverTap],
-];
-for (const [label, key, limit] of steps) {
-  const list = results.road.map((r) => r[key]);
-  const ready = m(list, 'ready');
-  line(
-    `${label} ready ÷ reference`,
-    `${(ready / tap).toFixed(2)} (${ms(m(list, 'usable'))} / ${ms(ready)}; ≤ ${limit})`,
-    ready / tap,
-    limit,
-  );
-}
-
-console.log(`\nMy courses (tap "See all" → first course usable / ready):`);
-for (const [label, list] of [
-  [`${SHORT_COURSES} courses`, results.short],
-  [`${LONG_COURSES} courses`, results.long],
-]) {
+if (timing('road')) {
+  const tap = m(results.tapSync, 'ready');
+  console.log('\ntaps (tap → usable / ready):');
   console.log(
-    `  ${label.padEnd(44)} ${ms(m(list, 'usable')).padStart(8)} / ${ms(m(list, 'ready'))}; ${m(list, 'rows')} rows, ${m(list, 'nodes')} nodes, heap +${kb(m(list, 'heap'))}`,
+    `  ${'reference: 30 cards, synchronous'.padEnd(44)} ${ms(m(results.tapSync, 'usable')).padStart(8)} / ${ms(tap)}`,
+  );
+  console.log(
+    `  ${'reference: 30 cards, React.lazy'.padEnd(44)} ${ms(m(results.tapLazy, 'usable')).padStart(8)} / ${ms(m(results.tapLazy, 'ready'))}`,
+  );
+  const steps = [
+    ['sign-in → home', 'signIn', TARGETS.signInOverTap],
+    ['home → a course', 'course', TARGETS.stepOverTap],
+    ['course → lesson', 'lesson', TARGETS.stepOverTap],
+    ['lesson → hub', 'hub', TARGETS.stepOverTap],
+    ['hub → exercises', 'exercises', TARGETS.stepOverTap],
+    ['IELTS room opened → guideline', 'room', TARGETS.stepOverTap],
+    ['"Start studying" → mode choice', 'modeChoice', TARGETS.stepOverTap],
+  ];
+  for (const [label, key, limit] of steps) {
+    const list = results.road.map((r) => r[key]);
+    const ready = m(list, 'ready');
+    line(
+      `${label} ready ÷ reference`,
+      `${(ready / tap).toFixed(2)} (${ms(m(list, 'usable'))} / ${ms(ready)}; ≤ ${limit})`,
+      ready / tap,
+      limit,
+    );
+  }
+}
+if (timing('courses')) {
+  console.log(`\nMy courses (tap "See all" → first course usable / ready):`);
+  for (const [label, list] of [
+    [`${SHORT_COURSES} courses`, results.short],
+    [`${LONG_COURSES} courses`, results.long],
+  ]) {
+    console.log(
+      `  ${label.padEnd(44)} ${ms(m(list, 'usable')).padStart(8)} / ${ms(m(list, 'ready'))}; ${m(list, 'rows')} rows, ${m(list, 'nodes')} nodes, heap +${kb(m(list, 'heap'))}`,
+    );
+  }
+  const longOverShort = m(results.long, 'ready') / m(results.short, 'ready');
+  line(
+    `${LONG_COURSES} courses open ÷ ${SHORT_COURSES} courses`,
+    `${longOverShort.toFixed(2)} (≤ ${TARGETS.longListOverShort})`,
+    longOverShort,
+    TARGETS.longListOverShort,
+  );
+  const rows = m(results.long, 'rows');
+  line(
+    `${LONG_COURSES} courses: course rows in the DOM`,
+    `${rows} (≤ ${TARGETS.listRows})`,
+    rows,
+    TARGETS.listRows,
+  );
+  const frame = results.long[0]?.worstFrame ?? Number.NaN;
+  line(
+    `${LONG_COURSES} courses: longest frame scrolling to the end`,
+    `${ms(frame)} (≤ ${TARGETS.scrollFrameMs} ms)`,
+    frame,
+    TARGETS.scrollFrameMs,
   );
 }
-const longOverShort = m(results.long, 'ready') / m(results.short, 'ready');
-line(
-  `${LONG_COURSES} courses open ÷ ${SHORT_COURSES} courses`,
-  `${longOverShort.toFixed(2)} (≤ ${TARGETS.longListOverShort})`,
-  longOverShort,
-  TARGETS.longListOverShort,
-);
-const rows = m(results.long, 'rows');
-line(
-  `${LONG_COURSES} courses: course rows in the DOM`,
-  `${rows} (≤ ${TARGETS.listRows})`,
-  rows,
-  TARGETS.listRows,
-);
-const frame = results.long[0]?.worstFrame ?? Number.NaN;
-line(
-  `${LONG_COURSES} courses: longest frame scrolling to the end`,
-  `${ms(frame)} (≤ ${TARGETS.scrollFrameMs} ms)`,
-  frame,
-  TARGETS.scrollFrameMs,
-);
-
-console.log('\nheap (21 screens and back, three walks):');
-const growth = heap.last / heap.first;
-line(
-  'after the third walk ÷ after the first',
-  `${growth.toFixed(2)} (${kb(heap.first)} → ${kb(heap.last)}; ≤ ${TARGETS.heapGrowth})`,
-  growth,
-  TARGETS.heapGrowth,
-);
-
+if (timing('heap')) {
+  console.log('\nheap (21 screens and back, three walks):');
+  const growth = heap.last / heap.first;
+  line(
+    'after the third walk ÷ after the first',
+    `${growth.toFixed(2)} (${kb(heap.first)} → ${kb(heap.last)}; ≤ ${TARGETS.heapGrowth})`,
+    growth,
+    TARGETS.heapGrowth,
+  );
+}
 const missed = checks.filter((ok) => ok === false).length;
 if (missed > 0) {
   console.error(
@@ -603,5 +625,5 @@ if (missed > 0) {
   );
   if (!REPORT_ONLY) process.exit(1);
 } else {
-  console.log('\nevery target met');
+  console.log(`\nevery target met${ONLY.size < GROUPS.length ? ` (of ${[...ONLY].join(', ')})` : ''}`);
 }
