@@ -84,8 +84,11 @@ function startApp(chunks: readonly string[], first: string | null, entry: string
   setTimeout(once, 100);
 }
 
-/** @returns the built page with its scripts started by `startApp` */
-export function startAfterFirstPaint(html: string, first?: string): string {
+/**
+ * @returns the built page with its scripts started by `startApp`; `later` are chunks the entry imports
+ * at once by itself, fetched beside it rather than after it has run
+ */
+export function startAfterFirstPaint(html: string, first?: string, later: readonly string[] = []): string {
   const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (!entry) return html;
   const entryPath = entry[1] as string;
@@ -94,6 +97,7 @@ export function startAfterFirstPaint(html: string, first?: string): string {
     ...[...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map(
       (m) => m[1] as string,
     ),
+    ...later,
   ];
   const firstPath = first && chunks.includes(first) ? first : null;
   const call = `(${startApp.toString()})(${JSON.stringify(chunks)}, ${JSON.stringify(firstPath)}, ${JSON.stringify(entryPath)});`;
@@ -127,9 +131,12 @@ export function inlineSplash({ startAfterFirstPaint: afterPaint = true } = {}): 
           .replace('<div id="root"></div>', `<div id="root">${body}</div>`);
         // The development server serves its own entry script.
         if (!ctx.bundle) return page;
-        const react = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.name === 'react');
+        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk');
+        const react = chunks.find((c) => c.name === 'react');
+        // The container modules every start registers (see vite.config.ts).
+        const startUp = chunks.filter((c) => c.name === 'start_up').map((c) => `/${c.fileName}`);
         const started = afterPaint
-          ? startAfterFirstPaint(page, react ? `/${react.fileName}` : undefined)
+          ? startAfterFirstPaint(page, react ? `/${react.fileName}` : undefined, startUp)
           : page;
         return withContentSecurityPolicy(started, settings, demo);
       },

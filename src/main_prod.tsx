@@ -1,4 +1,4 @@
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from '@/app';
 import { AppLocalization } from '@/app_localization';
@@ -86,17 +86,16 @@ function webStartUpSteps(container: HTMLElement): StartUpSteps {
     },
     startMonitor: (options) => getIt.get('ErrorMonitor').init(options),
     runApp() {
-      // Development builds run under StrictMode so effects that do not clean up show early. The
-      // first render may yield to the browser: the splash is on screen meanwhile.
-      startTransition(() =>
-        root?.render(
-          import.meta.env.DEV ? (
-            <StrictMode>
-              <App />
-            </StrictMode>
-          ) : (
+      // Development builds run under StrictMode so effects that do not clean up show early. The first
+      // render runs in one pass: the splash is on screen meanwhile and takes no input, and a render cut
+      // into slices would hand the browser frames of that same splash between them.
+      root?.render(
+        import.meta.env.DEV ? (
+          <StrictMode>
             <App />
-          ),
+          </StrictMode>
+        ) : (
+          <App />
         ),
       );
     },
