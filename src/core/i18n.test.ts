@@ -78,3 +78,20 @@ describe('where texts are translated', () => {
     expect(translating).toEqual([]);
   });
 });
+
+describe('texts looked up again', () => {
+  it('follow a change of language and files loaded after the first lookup', async () => {
+    i18n.addResourceBundle('th', 'translation', { common: { ok_later: 'ตกลง' } });
+    // A key outside the English file, added by the test.
+    const key = 'common.ok_later' as string as TranslationKey;
+    expect(tr(key)).toBe('common.ok_later');
+    i18n.addResourceBundle('en', 'translation', { common: { ok_later: 'OK' } }, true, true);
+    expect(tr(key)).toBe('OK');
+    await i18n.changeLanguage('th');
+    expect(tr(key)).toBe('ตกลง');
+    await i18n.changeLanguage('en');
+    expect(tr(key)).toBe('OK');
+    expect(tr('common.number_day', [4])).toBe('4 days');
+    expect(tr('common.number_day', [5])).toBe('5 days');
+  });
+});

@@ -15,6 +15,42 @@ void i18n.init({
   initAsync: false,
 });
 
+// A screen draws the same texts on every render (hundreds per screen change), and each lookup spreads
+// the options and walks the resources: a text asked for with the same plain options is looked up once
+// per language and set of loaded files.
+const texts = new Map<string, string>();
+const forget = () => texts.clear();
+i18n.on('languageChanged', forget);
+i18n.store.on('added', forget);
+i18n.store.on('removed', forget);
+const lookUp = i18n.t.bind(i18n) as (key: unknown, options?: unknown) => unknown;
+
+/** @returns the cache key of a lookup, or null when its options are more than plain values */
+function textKey(key: unknown, options: unknown): string | null {
+  if (typeof key !== 'string') return null;
+  let out = `${i18n.language}\u0000${key}`;
+  if (options === undefined || options === null) return out;
+  if (typeof options !== 'object') return null;
+  for (const [name, value] of Object.entries(options)) {
+    if (value === undefined) continue;
+    const plain = typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+    const names = Array.isArray(value) && value.every((v) => typeof v === 'string');
+    if (!plain && !names) return null;
+    out += `\u0000${name}=${typeof value}:${names ? (value as string[]).join('\u0001') : String(value)}`;
+  }
+  return out;
+}
+
+i18n.t = ((key: unknown, options?: unknown) => {
+  const at = textKey(key, options);
+  if (at === null) return lookUp(key, options);
+  const known = texts.get(at);
+  if (known !== undefined) return known;
+  const text = lookUp(key, options);
+  if (typeof text === 'string') texts.set(at, text);
+  return text;
+}) as typeof i18n.t;
+
 /** A key of `public/assets/l10n/en.json` in dotted form; an unknown key fails the type check. */
 export type TranslationKey = ParseKeys;
 

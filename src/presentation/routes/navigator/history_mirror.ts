@@ -1,7 +1,7 @@
 /** The part of `window.history` the mirror uses. */
 export interface HistoryLike {
   readonly state: unknown;
-  pushState(data: unknown, unused: string): void;
+  pushState(data: unknown, unused: string, url?: string): void;
   replaceState(data: unknown, unused: string, url?: string): void;
   go(delta: number): void;
 }
@@ -58,10 +58,16 @@ export class HistoryMirror {
     this.events.removeEventListener('popstate', this.onPopState);
   }
 
-  push(): void {
+  /** Adds an entry; with `url` it shows that address at once (one history call instead of two). */
+  push(url?: string): void {
     this.run(() => {
       this.index += 1;
-      this.history.pushState(this.token(this.index), '');
+      if (url === undefined) {
+        this.history.pushState(this.token(this.index), '');
+        return;
+      }
+      this.history.pushState(this.token(this.index), '', url);
+      this.shown = url;
     });
   }
 

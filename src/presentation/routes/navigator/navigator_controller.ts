@@ -130,8 +130,9 @@ export class NavigatorController {
   /** @returns the value the route is popped with */
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
     this.insert(route as AppRoute);
-    this.history?.push();
-    this.changed();
+    const url = this.address();
+    this.history?.push(url ?? undefined);
+    this.changed(url);
     return route.popped;
   }
 
@@ -198,12 +199,13 @@ export class NavigatorController {
         r.complete(undefined);
       }
     }
-    if (removed.length === 0) this.history?.push();
+    const url = this.address();
+    if (removed.length === 0) this.history?.push(url ?? undefined);
     else {
       this.history?.back(removed.length - 1);
       this.history?.replace();
     }
-    this.changed();
+    this.changed(url);
     return route.popped;
   }
 
@@ -384,8 +386,12 @@ export class NavigatorController {
     for (const o of this.options.observers ?? []) tell(o);
   }
 
-  private changed(): void {
-    const url = this.history && this.options.addressOf?.(this.stack);
+  /** The address of the stack as it is now, for the mirrored history; null or undefined keeps it. */
+  private address(): string | null | undefined {
+    return this.history && this.options.addressOf?.(this.stack);
+  }
+
+  private changed(url = this.address()): void {
     if (url != null) this.history?.address(url);
     for (const l of this.listeners) l();
   }
