@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppRoutes } from './route_names';
+import { AppRoutes, type RouteName } from './route_names';
 import { RouteServices } from './route_services';
 import { usePreloadRoutes } from './use_preload_routes';
 
@@ -18,7 +18,7 @@ afterEach(() => {
 describe('usePreloadRoutes', () => {
   it('starts one route per idle moment, and none once the screen has gone', () => {
     const preload = vi.spyOn(RouteServices.instance, 'preloadRoute').mockImplementation(() => undefined);
-    const routes = [AppRoutes.myCourseDetailScreen, AppRoutes.myCoursesScreen];
+    const routes: readonly RouteName[] = [AppRoutes.myCourseDetailScreen, AppRoutes.myCoursesScreen];
     const { unmount } = renderHook(() => usePreloadRoutes(routes));
     expect(preload).not.toHaveBeenCalled();
     runIdle();
