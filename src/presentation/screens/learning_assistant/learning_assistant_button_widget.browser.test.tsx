@@ -184,6 +184,8 @@ describe('the button', () => {
     fireEvent.click(openButton());
     await waitFor(() => expect(hint.style.visibility).toBe('visible'));
     expect(hint.textContent).toBe(en.learning_assistant.summary.not_supported_exercise_message);
+    // Shown, the bubble is measured and rests on the button's top.
+    await waitFor(() => expect(hint.style.transform).toMatch(/^translateY\(-\d/));
     expect(openButton().style.background).toContain('99, 110, 126');
     await waitFor(() => expect(hint.style.visibility).toBe('hidden'), { timeout: 4000 });
     expect(host.opened).toBe(0);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { tr, trMessage } from '@/core/i18n';
@@ -69,12 +69,14 @@ export function LearningAssistantButtonWidget(props: LearningAssistantButtonWidg
   const metrics = useKitScreenMetrics();
   const headRef = useRef<HTMLButtonElement>(null);
   const bubbleRef = useRef<HTMLDivElement>(null);
-  // Measured after each layout: the bubble rests on the button's top, its arrow under the head.
+  // Measured after each layout while the hint shows: the bubble rests on the button's top, its arrow
+  // under the head. A hidden hint is neither drawn nor measured, so a screen that opens with the
+  // button pays no forced layout for it.
   const [measure, setMeasure] = useState<{ height: number; arrowX: number } | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const bubble = bubbleRef.current;
     const head = headRef.current;
-    if (!bubble || !head) return;
+    if (!showHint || !bubble || !head) return;
     const b = bubble.getBoundingClientRect();
     const h = head.getBoundingClientRect();
     const next = { height: b.height, arrowX: h.left + h.width / 2 - b.left };
@@ -141,14 +143,16 @@ export function LearningAssistantButtonWidget(props: LearningAssistantButtonWidg
           visibility: showHint ? 'visible' : 'hidden',
         }}
       >
-        <BoxCustomPainter
-          radius={8}
-          color="#101828"
-          arrowPosition="bottom"
-          arrowOffset={measure ? { x: measure.arrowX } : undefined}
-        >
-          <p className={styles.hintText}>{trMessage(hintText)}</p>
-        </BoxCustomPainter>
+        {showHint && (
+          <BoxCustomPainter
+            radius={8}
+            color="#101828"
+            arrowPosition="bottom"
+            arrowOffset={measure ? { x: measure.arrowX } : undefined}
+          >
+            <p className={styles.hintText}>{trMessage(hintText)}</p>
+          </BoxCustomPainter>
+        )}
       </div>
     </aside>
   );
