@@ -175,8 +175,31 @@ function installHooks(): void {
  * @returns HTML that is safe to put into the page
  */
 export function sanitizeHtml(html: string): string {
+  const known = cleaned.get(html);
+  if (known !== undefined) return known;
+  setUp();
+  const clean = DOMPurify.sanitize(html) as string;
+  if (cleaned.size >= CLEANED_KEPT) {
+    const oldest = cleaned.keys().next();
+    if (!oldest.done) cleaned.delete(oldest.value);
+  }
+  cleaned.set(html, clean);
+  return clean;
+}
+
+// A screen sanitises the same few texts again on each draw (an exercise's options, a section's text);
+// the result depends on nothing but the text.
+const CLEANED_KEPT = 300;
+const cleaned = new Map<string, string>();
+
+let configured = false;
+
+/** Hooks and configuration once: a configuration passed on each call is parsed again each time. */
+function setUp(): void {
+  if (configured) return;
+  configured = true;
   installHooks();
-  return DOMPurify.sanitize(html, config) as string;
+  DOMPurify.setConfig(config);
 }
 
 const htmlEscapes: Readonly<Record<string, string>> = {
