@@ -23,6 +23,7 @@ import type { ApiClient } from '@/data/network/api_client';
 import type { LearningApi } from '@/data/network/learning_api';
 import type { LearningAssistantAPI } from '@/data/network/learning_assistant_api';
 import { NetworkExceptions } from '@/data/network/network_exceptions';
+import type { ResponseWrapper } from '@/data/network/response_wrapper';
 import type { LastTimestamp } from '@/domain/entities/exercise/last_timestamp';
 import { NotIncreasedUnitProficiency } from '@/domain/entities/exercise/not_increased_unit_proficiency';
 import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
@@ -60,6 +61,7 @@ import type { LearningAssistantSessionParams } from '@/domain/usecases/learning_
 import type { SendAssistantMessageParam } from '@/domain/usecases/learning_assistant/send_assistant_message_param';
 import { appFlavor, Flavor } from '@/flavors';
 import type { FileStore } from '@/platform/file_store/file_store';
+import { SectionDetailsAhead } from './section_details_ahead';
 
 /** Where recordings are read from before an upload and removed after it. */
 export type RecordingFiles = Pick<FileStore, 'read' | 'delete'>;
@@ -87,6 +89,9 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
     private readonly assistantApi: LearningAssistantAPI,
     private readonly files: RecordingFiles,
     private readonly clock: CongratulationClock = { now: () => new Date(), flavor: () => appFlavor },
+    private readonly sectionsAhead: SectionDetailsAhead<
+      ResponseWrapper<SectionDetailDTO>
+    > = new SectionDetailsAhead(),
   ) {}
 
   /** @returns the request's value, or an ApiFailure for anything it threw, after logging it. */
@@ -171,18 +176,16 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
     }
   }
 
+  /** Sends the section's request ahead of its load; nothing is recorded until the load takes it. */
+  requestCourseSectionDetailAhead(p: GetExerciseParams): void {
+    this.sectionsAhead.start(p, () => this.requestSectionDetail(p));
+  }
+
   async getCourseSectionDetail(p: GetExerciseParams): Promise<Either<Failure, SectionDetail>> {
     this.storage.setCurrentSectionID(p.sectionId);
     if (p.studyPlan !== null && p.studyPlan !== undefined) this.storage.setCurrentRoute(StudyRoute.studyPlan);
-    const fetched = await this.guarded('getCourseSectionDetail', () =>
-      this.learningApi.requestCourseSectionDetail(
-        p.unitId,
-        p.sectionId,
-        p.studyPlan,
-        p.studyPlanOffset,
-        SectionDetailDTO.fromJson,
-      ),
-    );
+    const ahead = this.sectionsAhead.take(p);
+    const fetched = await this.guarded('getCourseSectionDetail', () => ahead ?? this.requestSectionDetail(p));
     if (fetched.kind === 'left') return fetched;
     const dto = fetched.value.data;
     if (!dto) return left(new EmptyDataFailure('common.something_went_wrong'));
@@ -192,6 +195,16 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
       this.log.debug(`getCourseSectionDetail failed: ${thrownText(error)}`);
       return left(new ApiFailure(NetworkExceptions.from(error)));
     }
+  }
+
+  private requestSectionDetail(p: GetExerciseParams): Promise<ResponseWrapper<SectionDetailDTO>> {
+    return this.learningApi.requestCourseSectionDetail(
+      p.unitId,
+      p.sectionId,
+      p.studyPlan,
+      p.studyPlanOffset,
+      SectionDetailDTO.fromJson,
+    );
   }
 
   uploadSubmissionFile(p: UploadSubmissionFileParams): Promise<Either<Failure, SubmissionFile>> {

@@ -12,6 +12,7 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import { openExerciseSummary } from '@/presentation/screens/learning/exercises/exercise_summary_screen/open_exercise_summary';
 import { StudyPlanUnitDetailAppBar } from '@/presentation/screens/learning/study_plan_flow/study_plan_unit_detail_app_bar';
 import { NotFoundScreen } from '@/presentation/screens/not_found/not_found_screen';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -45,10 +46,7 @@ function LessonDetailPage({ args }: { args: UnitDetailScreenArguments }) {
 
   useCubitListener(cubit, (_prev, next) => {
     if (next.shouldNavigateToExerciseSummaryScreen && next.exerciseSummaryScreenArguments) {
-      void RouteServices.instance.navigateTo(
-        AppRoutes.exerciseSummaryScreen,
-        next.exerciseSummaryScreenArguments,
-      );
+      void openExerciseSummary(next.exerciseSummaryScreenArguments);
     } else if (next.errorMessage !== '') {
       const after =
         next.unlockAt === null
