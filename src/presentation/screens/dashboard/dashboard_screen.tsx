@@ -4,6 +4,7 @@ import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
+import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import type { AbusiveAccount } from '@/domain/entities/auth/abusive_account';
 import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
@@ -22,14 +23,14 @@ import { showCommonDialog, showKitDialog } from '@/presentation/widgets/dialogs'
 import { AbusiveInformationPopup } from './abusive_information_popup';
 import styles from './dashboard_screen.module.css';
 import { DashboardTabs } from './dashboard_tabs';
+import { takeHomeCubitMadeAhead } from './open_dashboard_after_sign_in';
 import { showSelectProductLine } from './select_product_line/select_product_line';
-
-const STAR_RATE_ANIMATIONS = [0, 1, 2, 3].map((n) => `lib/assets/anim/star_rates/star_rate${n}.json`);
+import { STAR_RATE_ANIMATIONS } from './star_rate_animations';
 
 /** The signed-in learner's shell: one kept page per tab of the current product line, and the opening pop-ups. */
 export function DashboardScreen() {
   return (
-    <HomeCubitProvider make={() => getIt.get('HomeCubit')}>
+    <HomeCubitProvider make={() => takeHomeCubitMadeAhead() ?? getIt.get('HomeCubit')}>
       <DashboardShell />
     </HomeCubitProvider>
   );
@@ -54,10 +55,13 @@ function DashboardShell() {
     void dashboard.checkIfAbusiveAccount();
     dashboard.generalInitialize();
     void dashboard.getProductLine();
-    void getIt
-      .get('FileHelper')
-      .loadAnimationFile(STAR_RATE_ANIMATIONS)
-      .catch((error: unknown) => logger.debug(`Star animations not preloaded: ${String(error)}`));
+    // For the exercises' results, not for home: after the first view is drawn.
+    whenIdle(() => {
+      void getIt
+        .get('FileHelper')
+        .loadAnimationFile(STAR_RATE_ANIMATIONS)
+        .catch((error: unknown) => logger.debug(`Star animations not preloaded: ${String(error)}`));
+    });
     return () => {
       open.current = false;
     };

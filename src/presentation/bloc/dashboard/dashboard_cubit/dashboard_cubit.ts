@@ -104,12 +104,14 @@ export class DashboardCubit extends Cubit<DashboardState> {
    * Asks for the product lines ahead of the screen, as a sign-in answers: the screen's opening then takes
    * the answer instead of asking again, and applies it once it listens. The account check stays with the
    * screen: its warning is drawn over the policy prompt, which waits for the profile.
+   * @returns the request, for the home holder made ahead with it
    */
-  prefetchOpening(): void {
+  prefetchOpening(): EarlyOpening['productLines'] {
     const productLines = this.uc.requestProductLines.call(new NoParams());
     // An answer no opening takes is dropped without a word.
     swallow(productLines);
     this.early = { at: Date.now(), productLines };
+    return productLines;
   }
 
   /** @returns the early product-line request once, while it is fresh; null when none was sent. */

@@ -222,6 +222,69 @@ describe('the loaders', () => {
   });
 });
 
+describe('the loaders started ahead of the dashboard', () => {
+  const notCurrent = ProductLineDTO.fromJson({
+    id: 3,
+    code: 'hsk',
+    name: 'hsk',
+    is_current_category: false,
+    modules: [],
+  }).toDomain();
+  const answered = (lines: ProductLine[]) =>
+    Promise.resolve(right(lines) as Either<Failure, readonly ProductLine[]>);
+
+  it('start with the profile, load the current line as its answer comes, and are not asked again for it', async () => {
+    const { cubit, uc } = setup();
+    cubit.openAhead(answered([notCurrent, all]));
+    expect(uc.getUserProfile.call).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(cubit.productLine).toBe(all);
+    expect(cubit.state.lastVisitedUnit).not.toBeNull();
+    cubit.updateHomeScreenForProductLine(all);
+    expect(uc.requestLastVisitUnit.call).toHaveBeenCalledTimes(1);
+    expect(cubit.state.lastVisitedUnit).not.toBeNull();
+    // Only the first naming is taken as the one asked for ahead; a later one reloads.
+    cubit.updateHomeScreenForProductLine(all);
+    expect(uc.requestLastVisitUnit.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('give way to another line the dashboard names', async () => {
+    const { cubit, uc } = setup();
+    cubit.openAhead(answered([all]));
+    await flush();
+    cubit.updateHomeScreenForProductLine(kte);
+    expect(cubit.state.myCourses).toEqual([]);
+    expect(uc.requestKTERecentTopics.call).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the product lines fail', () => Promise.resolve(left(new EmptyDataFailure('down')))],
+    ['no line is current', () => answered([notCurrent])],
+    ['the request throws', () => Promise.reject(new Error('down'))],
+  ])('start no loader when %s', async (_name, lines) => {
+    const { cubit, uc } = setup();
+    cubit.openAhead(lines() as Promise<Either<Failure, readonly ProductLine[]>>);
+    await flush();
+    expect(requested(uc)).toEqual([]);
+    expect(cubit.productLine).toBeNull();
+  });
+
+  it('leave alone a line the dashboard named before their answer', async () => {
+    let answer: (v: Either<Failure, readonly ProductLine[]>) => void = () => undefined;
+    const { cubit, uc } = setup();
+    cubit.openAhead(
+      new Promise((r) => {
+        answer = r;
+      }),
+    );
+    cubit.updateHomeScreenForProductLine(kte);
+    answer(right([all]));
+    await flush();
+    expect(cubit.productLine).toBe(kte);
+    expect(uc.requestTestPracticeSkills.call).not.toHaveBeenCalled();
+  });
+});
+
 describe('the continue card and KTE taps', () => {
   const pulses = (states: HomeState[]) =>
     states.flatMap((s) =>

@@ -1,5 +1,7 @@
+import { dequal } from 'dequal';
 import { Cubit } from '@/core/bloc/cubit';
-import { isLeft } from '@/core/either';
+import { type Either, isLeft } from '@/core/either';
+import type { Failure } from '@/core/failures';
 import { NoParams } from '@/core/use_case';
 import type { MyCourseInfo } from '@/domain/entities/course/my_course_info';
 import type { ProductLine } from '@/domain/entities/dashboard/product_line';
@@ -56,6 +58,8 @@ export class HomeCubit extends Cubit<HomeState> {
   /** The line the home shows; absent until the dashboard names one. */
   productLine: ProductLine | null = null;
   private started = false;
+  /** The line the loaders were started for ahead of the dashboard, until the dashboard names a line. */
+  private openedAhead: ProductLine | null = null;
   /** One request sequence per loader: an answer older than the loader's last request is dropped. */
   private readonly sequence = new Map<Loader, number>();
 
@@ -100,8 +104,29 @@ export class HomeCubit extends Cubit<HomeState> {
 
   // ---- Loaders ---------------------------------------------------------------------------
 
+  /**
+   * Starts the current line's loaders as soon as the product lines answer, while the dashboard is still
+   * being drawn; the dashboard naming that same line then keeps what they load instead of asking again.
+   * Starts the profile's load too.
+   */
+  openAhead(productLines: Promise<Either<Failure, readonly ProductLine[]>>): void {
+    this.start();
+    void productLines
+      .then((result) => {
+        if (this.isClosed || this.productLine !== null || isLeft(result)) return;
+        const current = result.value.find((l) => l.current);
+        if (!current) return;
+        this.updateHomeScreenForProductLine(current);
+        this.openedAhead = current;
+      })
+      .catch(() => undefined);
+  }
+
   /** Switches to a line: its old data goes at once, so no section shows another line's items. */
   updateHomeScreenForProductLine(line: ProductLine | null): void {
+    const ahead = this.openedAhead;
+    this.openedAhead = null;
+    if (ahead !== null && line !== null && dequal(ahead, line)) return;
     this.productLine = line;
     this.set({
       learningProfileLevels: [],

@@ -25,7 +25,8 @@ export function HomeBody() {
   const margin = ContextX.horizontalPadding(m, 20, { screenRatio: 15 });
 
   useCubitListener(dashboard, (prev, next) => {
-    if (!dequal(prev.selectedProductLine, next.selectedProductLine)) {
+    // Only a switch from one line to another: the first line named finds the page at its top.
+    if (prev.selectedProductLine !== null && !dequal(prev.selectedProductLine, next.selectedProductLine)) {
       scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
     }
   });
