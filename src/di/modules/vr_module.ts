@@ -253,6 +253,7 @@ export function registerVrModule(c: Container): void {
         getFAQs: c.get('GetVSRIELTSFAQsUseCase'),
         checkCanRestart: c.get('CheckCanRestartVRSkillUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
+        getQuestionList: c.get('GetVRQuestionListUseCase'),
         warmAssets: (pictures, animations) => warmAssets(c, pictures, animations),
       }),
   );

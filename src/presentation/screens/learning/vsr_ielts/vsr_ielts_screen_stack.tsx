@@ -115,7 +115,14 @@ export const TIBO_CHEER_UP = '/assets/images/learning/vsr/tibo_cheer_up.png';
 /** The one route of the IELTS speaking room: one body at a time, chosen by the stack mode. */
 export function VSRIELTSScreenStack() {
   const route = useRoute();
-  const cubit = useCubit(() => getIt.get('VSRIELTSStackCubit'));
+  // Opened on its arguments as it is made, so its first draw already shows the first page and the
+  // first page's data is asked for at once.
+  const cubit = useCubit(() => {
+    const made = getIt.get('VSRIELTSStackCubit');
+    const args = asVRArguments(route.settings.arguments);
+    if (args) made.adaptArguments(args);
+    return made;
+  });
   const mode = useCubitState(cubit, (s) => s.stackMode);
   const selectedMode = useCubitState(cubit, (s) => s.selectedMode);
 
@@ -123,11 +130,6 @@ export function VSRIELTSScreenStack() {
   useEffect(() => {
     whenIdle(() => void ImageHelper.instance.loadSvgImageFromPath(TIBO_CHEER_UP));
   }, []);
-
-  useEffect(() => {
-    const args = asVRArguments(route.settings.arguments);
-    if (args && cubit.state.sharedArgs === null) cubit.adaptArguments(args);
-  }, [cubit, route]);
 
   useCubitListener(cubit, (_prev, next) => {
     if (next.shouldPopStack) RouteServices.instance.pop(cubit.popResult);

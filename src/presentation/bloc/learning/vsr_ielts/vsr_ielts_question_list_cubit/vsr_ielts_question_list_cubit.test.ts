@@ -82,6 +82,23 @@ describe('IELTS speaking question list', () => {
     });
   });
 
+  it('takes the answer asked for when the room opened instead of asking again', async () => {
+    const { cubit, loads, pulsed } = setup();
+    cubit.adaptArguments(new VRArguments(601, '', 'Room title'), Promise.resolve(right(full)));
+    expect(cubit.state.isLoading).toBe(true);
+    await flush();
+    expect(loads).toHaveLength(0);
+    expect(cubit.state).toMatchObject({
+      isLoading: false,
+      testName: 'Hometown',
+      shouldShowBottomButton: true,
+    });
+    expect(pulsed('shouldShowIELTSGuideline')).toBe(1);
+    cubit.onRetryTap();
+    await flush();
+    expect(loads).toHaveLength(1);
+  });
+
   it.each([
     ['a failed load', fail, true],
     ['no parts', () => right(new VRSkillDetail(601, 'T', [])), true],

@@ -21,6 +21,14 @@ import { VSRIELTSQuestionListState } from './vsr_ielts_question_list_state';
 const SPEAKING_SKILL = 3;
 const IN_PROGRESS = 2;
 
+/** The answer to a question list request. */
+export type QuestionListAnswer = ReturnType<GetVRQuestionListUseCase['call']>;
+
+/** @returns the request for the room's question list: the speaking skill of the test. */
+export function questionListParams(args: VRArguments): GetVRParams {
+  return new GetVRParams(args.testId, args.additionalArguments, SPEAKING_SKILL, 0, false);
+}
+
 export interface VSRIELTSQuestionListDeps {
   readonly getQuestionList: GetVRQuestionListUseCase;
   readonly checkMicrophone: CheckMicrophoneAccessPermissionUseCase;
@@ -45,12 +53,13 @@ export class VSRIELTSQuestionListCubit extends Cubit<VSRIELTSQuestionListState> 
     super(new VSRIELTSQuestionListState());
   }
 
-  adaptArguments(args: VRArguments): void {
+  /** @param early the answer to the same request asked for when the room opened, if any */
+  adaptArguments(args: VRArguments, early: QuestionListAnswer | null = null): void {
     this.testID = args.testId;
     this.isPreview = args.preview;
     this.additionalArgs = args.additionalArguments;
     this.emit(this.state.copyWith({ testName: args.testName }));
-    void this.getQuestionListFromTest();
+    void this.getQuestionListFromTest(early);
   }
 
   onRetryTap(): void {
@@ -136,11 +145,12 @@ export class VSRIELTSQuestionListCubit extends Cubit<VSRIELTSQuestionListState> 
     this.deps.tickGuideline.call(true);
   }
 
-  private async getQuestionListFromTest(): Promise<void> {
+  private async getQuestionListFromTest(early: QuestionListAnswer | null = null): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const r = await this.deps.getQuestionList.call(
-      new GetVRParams(this.testID, this.additionalArgs, SPEAKING_SKILL, 0, false),
-    );
+    const r = await (early ??
+      this.deps.getQuestionList.call(
+        new GetVRParams(this.testID, this.additionalArgs, SPEAKING_SKILL, 0, false),
+      ));
     if (isLeft(r)) {
       this.emit(this.state.copyWith({ isLoading: false, shouldShowBottomButton: false }));
       return;

@@ -11,6 +11,7 @@ import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argu
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/learning/vsr_toeic/vr_failures';
+import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VRMode, VRStackMode } from '../vr_stack_mode';
 import { VSRIELTSStackCubit } from './vsr_ielts_stack_cubit';
@@ -34,7 +35,14 @@ function setup(
   } = {},
 ) {
   const events: CleverTapEventParams[] = [];
-  const calls = { submission: [] as string[], profile: 0, faqs: 0, redo: 0, warmed: [] as string[][] };
+  const calls = {
+    submission: [] as string[],
+    profile: 0,
+    faqs: 0,
+    redo: 0,
+    warmed: [] as string[][],
+    lists: [] as GetVRParams[],
+  };
   const cubit = new VSRIELTSStackCubit({
     getVRSkillDetail: {
       call: async ([id]) => {
@@ -64,6 +72,12 @@ function setup(
       call: async (e) => {
         events.push(e);
         return right(undefined);
+      },
+    },
+    getQuestionList: {
+      call: async (p) => {
+        calls.lists.push(p);
+        return right(test);
       },
     },
     warmAssets: async (pictures, animations) => {
@@ -100,6 +114,22 @@ describe('IELTS speaking room stack', () => {
     await flush();
     expect(events[0]?.eventParams).not.toHaveProperty('result');
     expect(cubit.state.skillDetail).toBeNull();
+  });
+
+  it('asks for the question list as it opens on it, and hands the answer over once, for those arguments only', async () => {
+    const { cubit, calls } = setup();
+    const args = new VRArguments(601, '', 'Room', false, false, false, new VRTestPracticeArgs(9));
+    cubit.adaptArguments(args);
+    expect(calls.lists).toHaveLength(1);
+    expect(calls.lists[0]).toMatchObject({ testId: 601, skillId: 3, createNew: false });
+    expect(cubit.takeEarlyQuestionList(new VRArguments(601))).toBeNull();
+    cubit.adaptArguments(args);
+    const early = cubit.takeEarlyQuestionList(args);
+    expect(await early).toEqual(right(test));
+    expect(cubit.takeEarlyQuestionList(args)).toBeNull();
+    const result = setup();
+    result.cubit.adaptArguments(new VRArguments(601, 'ss-1', '', false, false, true));
+    expect(result.calls.lists).toHaveLength(0);
   });
 
   it('opens a preview on the question list without loading a submission', async () => {

@@ -11,6 +11,7 @@ import type { FAQIndicator } from '@/domain/entities/vsr_ielts/faq_indicator';
 import { ListIELTSFAQQuestionX } from '@/domain/entities/vsr_ielts/ielts_faq_question';
 import { vrVisitOrigin } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import type { GetVSRIELTSFAQsUseCase } from '@/domain/usecases/learning/vsr_ielts/get_vsr_ielts_faqs_use_case';
+import type { GetVRQuestionListUseCase } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
 import {
   ROOM_RESULT_ANIMATIONS,
@@ -19,17 +20,25 @@ import {
 import { VRStackCubit, type VRStackDeps } from '@/presentation/bloc/learning/vr_common/vr_stack_cubit';
 import type { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VRStackMode } from '../vr_stack_mode';
+import {
+  type QuestionListAnswer,
+  questionListParams,
+} from '../vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
 import { VSRIELTSStackState } from './vsr_ielts_stack_state';
 
 export interface VSRIELTSStackDeps extends VRStackDeps {
   readonly getFAQs: GetVSRIELTSFAQsUseCase;
   readonly trackEvent: TrackEventUseCase;
+  /** Asks for the question list as the room opens; absent in tests that do not open it. */
+  readonly getQuestionList?: GetVRQuestionListUseCase;
 }
 
 /** The IELTS speaking room's one route: which page it shows and what its pages share. */
 export class VSRIELTSStackCubit extends VRStackCubit<VSRIELTSStackState> {
   /** The question list opened the guideline during this visit. */
   isGuidelineShown = false;
+  private earlyQuestionList: { readonly args: VRArguments; readonly answer: QuestionListAnswer } | null =
+    null;
 
   constructor(private readonly deps: VSRIELTSStackDeps) {
     super(new VSRIELTSStackState(), deps);
@@ -38,6 +47,10 @@ export class VSRIELTSStackCubit extends VRStackCubit<VSRIELTSStackState> {
   /** (Re)starts the room on the arguments: the question list, or the result with `showResult`. */
   adaptArguments(args: VRArguments): void {
     const mode = this.open(args);
+    // Asked for with the room, so the list's answer is on its way before its page is drawn.
+    const ask = this.deps.getQuestionList;
+    this.earlyQuestionList =
+      mode === VRStackMode.showQuestion && ask ? { args, answer: ask.call(questionListParams(args)) } : null;
     if (args.submissionSkillID !== '') {
       void this.fetchSubmissionDetail().then((s) => {
         if (s && mode === VRStackMode.generalResult) {
@@ -49,6 +62,13 @@ export class VSRIELTSStackCubit extends VRStackCubit<VSRIELTSStackState> {
     if (mode === VRStackMode.showQuestion && args.preview) {
       this.track(new CTPreviewVSRIELTS(args.testId, this.origin));
     }
+  }
+
+  /** @returns, once, the question list asked for when the room opened on `args`; else null. */
+  takeEarlyQuestionList(args: VRArguments): QuestionListAnswer | null {
+    const early = this.earlyQuestionList;
+    this.earlyQuestionList = null;
+    return early !== null && early.args === args ? early.answer : null;
   }
 
   trackStart(mode: number, partOffsets: readonly number[]): void {

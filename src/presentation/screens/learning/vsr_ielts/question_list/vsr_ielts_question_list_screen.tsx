@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -171,12 +171,21 @@ export function VSRIELTSQuestionListHeader({
   readonly shrinkOffset: number;
 }) {
   const textRef = useRef<HTMLSpanElement>(null);
-  const [maxExtent, setMaxExtent] = useState(0);
+  const [textHeight, setTextHeight] = useState(0);
+  // The browser reports the title's laid-out height (transforms aside), so the draw that shows the
+  // title forces no layout of its own; at rest the header is that tall anyway.
+  useEffect(() => {
+    const el = textRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const h = entry?.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
+      setTextHeight(Math.round(h));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   // The header is as tall as its title laid out at full size, plus 48.
-  useLayoutEffect(() => {
-    const h = textRef.current?.offsetHeight ?? 0;
-    setMaxExtent(title === '' ? 0 : h + 48);
-  }, [title]);
+  const maxExtent = title === '' ? 0 : textHeight + 48;
   const f = headerFraction(shrinkOffset, maxExtent);
   return (
     <div className={local.phoneHeader} style={maxExtent ? { minHeight: maxExtent } : undefined}>
@@ -382,7 +391,7 @@ export function VSRIELTSQuestionListScreen() {
 
   useEffect(() => {
     const args = room.state.sharedArgs;
-    if (args) list.adaptArguments(args);
+    if (args) list.adaptArguments(args, room.takeEarlyQuestionList(args));
   }, [list, room]);
 
   // The button and the continue path follow the submission the room holds.
