@@ -347,6 +347,14 @@ async function myCourses(storage, count, { scroll = false } = {}) {
   if (scroll) {
     // Scrolled to the end by wheel, a screenful at a time, the gaps between frames kept.
     await list.hover();
+    // The scroller is found once: a query over the whole list after every step would run on the
+    // page's main thread and show in the frames measured.
+    await list.evaluate((el) => {
+      window.__benchScroller =
+        [...el.querySelectorAll('*')].find(
+          (e) => e.scrollHeight > e.clientHeight + 4 && getComputedStyle(e).overflowY !== 'visible',
+        ) ?? el;
+    });
     await p.evaluate(() => {
       window.__frames = [];
       let last = performance.now();
@@ -359,12 +367,9 @@ async function myCourses(storage, count, { scroll = false } = {}) {
     });
     for (let i = 0; i < 400; i++) {
       await p.mouse.wheel(0, 800);
-      const atEnd = await list.evaluate((el) => {
-        const scroller =
-          [...el.querySelectorAll('*')].find(
-            (e) => e.scrollHeight > e.clientHeight + 4 && getComputedStyle(e).overflowY !== 'visible',
-          ) ?? el;
-        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4;
+      const atEnd = await p.evaluate(() => {
+        const s = window.__benchScroller;
+        return s.scrollTop + s.clientHeight >= s.scrollHeight - 4;
       });
       if (atEnd) break;
     }

@@ -215,6 +215,34 @@ describe('WindowedList', () => {
     await userEvent.keyboard('{Home}');
     await waitFor(() => expect(focusedText()).toBe('Item 0'));
   });
+  it.each([
+    ['a field', 'textbox'],
+    ['an open menu', 'menuitem'],
+  ] as const)('leaves the arrow keys pressed in %s of a row to it', async (_, role) => {
+    const scroller = createRef<HTMLDivElement>();
+    render(
+      <div ref={scroller} style={{ height: 400, overflowY: 'auto' }}>
+        <WindowedList
+          items={itemsOf(100)}
+          itemKey={(item) => item.id}
+          estimateSize={() => 80}
+          scrollElement={() => scroller.current}
+          renderItem={(item) => (
+            <div style={{ height: 80 }}>
+              <input aria-label={`Note ${item.id}`} />
+              <div role="menu">
+                <button type="button" role="menuitem">{`See history ${item.id}`}</button>
+              </div>
+            </div>
+          )}
+        />
+      </div>,
+    );
+    const target = (await screen.findAllByRole(role))[1] as HTMLElement;
+    target.focus();
+    await userEvent.keyboard('{ArrowDown}{End}');
+    expect(document.activeElement).toBe(target);
+  });
 });
 
 describe('WindowedList in a row', () => {

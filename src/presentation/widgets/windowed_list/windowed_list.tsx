@@ -1,6 +1,7 @@
 import {
   defaultRangeExtractor,
   measureElement,
+  observeElementOffset,
   type Range,
   useVirtualizer,
   type Virtualizer,
@@ -11,6 +12,7 @@ import {
   type Key as ReactKey,
   type ReactNode,
   type Ref,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -55,6 +57,20 @@ export interface WindowedListProps<T> {
   readonly horizontal?: boolean;
   /** Pixels of the scroller's start that pinned content covers: a scrolled-to item lands below them. */
   readonly scrollPaddingStart?: number;
+}
+
+/**
+ * Follows the scroller's offset, drawing the rows a scroll brings into view as a transition: React
+ * draws them in slices between frames instead of holding the scrolled frame until every new row is
+ * drawn. The rows beyond each end of the view cover the scroll meanwhile.
+ */
+function observeOffsetBetweenFrames(
+  instance: Virtualizer<HTMLElement, Element>,
+  onOffset: (offset: number, isScrolling: boolean) => void,
+) {
+  return observeElementOffset(instance, (offset, isScrolling) =>
+    startTransition(() => onOffset(offset, isScrolling)),
+  );
 }
 
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -200,6 +216,8 @@ export function WindowedList<T>({
     scrollPaddingStart,
     scrollMargin: margin,
     rangeExtractor: extract,
+    observeElementOffset: observeOffsetBetweenFrames,
+    useFlushSync: false,
   });
 
   const focusItem = useCallback(
@@ -243,8 +261,13 @@ export function WindowedList<T>({
   const onKeyDown = (e: KeyboardEvent) => {
     const from = indexOf(e.target);
     if (from === null) return;
-    // Keys typed into a field stay the field's.
-    if ((e.target as HTMLElement).closest('input, textarea, select, [contenteditable="true"]')) return;
+    // Keys typed into a field or an open menu in a row stay theirs.
+    if (
+      (e.target as HTMLElement).closest(
+        'input, textarea, select, [contenteditable="true"], [role="menu"], [role="listbox"]',
+      )
+    )
+      return;
     const to = keyTarget(e.key, from, items.length, horizontal);
     if (to === null) return;
     e.preventDefault();

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MyCourseInfo } from '@/domain/entities/course/my_course_info';
@@ -39,8 +40,7 @@ function CoursePicture({ course, imageSize }: { course: MyCourseInfo; imageSize:
 }
 
 /** Finished of total units as a ring and a count; a course without units draws an empty ring. */
-function UnitProgressWidget({ course }: { course: MyCourseInfo }) {
-  const { t } = useTranslation();
+function UnitProgressWidget({ course, t }: { course: MyCourseInfo; t: TFunction }) {
   const total = course.totalUnit ?? 0;
   const value = total > 0 ? (course.finishedUnit ?? 0) / total : 0;
   return (
@@ -61,8 +61,9 @@ function UnitProgressWidget({ course }: { course: MyCourseInfo }) {
   );
 }
 
-function StatusRow({ course, compact }: { course: MyCourseInfo; compact: boolean }) {
-  const { t } = useTranslation();
+// The card's parts take its translation: a long list adds cards as it scrolls, and each hook of its
+// own costs a copy of the translation instance.
+function StatusRow({ course, compact, t }: { course: MyCourseInfo; compact: boolean; t: TFunction }) {
   const status = courseCardStatus(course);
   return (
     <div className={styles.statusRow} style={{ fontSize: compact ? 14 : 16 }}>
@@ -72,7 +73,7 @@ function StatusRow({ course, compact }: { course: MyCourseInfo; compact: boolean
           {t('common.completed')}
         </span>
       )}
-      {status === 'inProgress' && <UnitProgressWidget course={course} />}
+      {status === 'inProgress' && <UnitProgressWidget course={course} t={t} />}
       {status === 'notStarted' && <span style={{ color: '#636E7E' }}>{t('common.not_yet_studied')}</span>}
       {course.useCompulsory && (
         <span className={styles.status} style={{ color: '#636E7E' }}>
@@ -102,6 +103,7 @@ export function MyCourseListItem({
   isCompact = false,
   imageSize = 80,
 }: MyCourseListItemProps) {
+  const { t } = useTranslation();
   return (
     <div className={styles.card}>
       <CoursePicture course={course} imageSize={imageSize} />
@@ -116,13 +118,14 @@ export function MyCourseListItem({
       >
         {course.courseName}
       </h3>
-      <StatusRow course={course} compact={isCompact} />
+      <StatusRow course={course} compact={isCompact} t={t} />
     </div>
   );
 }
 
 /** The tablet course card: a square cell with a fixed two-line name box. */
 export function MyCourseListItemTabletWidget({ course }: { course: MyCourseInfo }) {
+  const { t } = useTranslation();
   return (
     <div className={`${styles.card} ${styles.tabletCard}`}>
       <CoursePicture course={course} imageSize={100} />
@@ -132,7 +135,7 @@ export function MyCourseListItemTabletWidget({ course }: { course: MyCourseInfo 
       >
         {course.courseName}
       </h3>
-      <StatusRow course={course} compact={false} />
+      <StatusRow course={course} compact={false} t={t} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type PointerEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -116,6 +116,23 @@ export function courseListRowKey(row: CourseListRow): string {
 const TABLET_CARD_MIN = 240;
 const TABLET_GAP = 20;
 
+/** A course card as a button; kept as it is while the list scrolls or draws again with the same course. */
+const CourseCardButton = memo(function CourseCardButton({
+  course,
+  tablet,
+  onTap,
+}: {
+  course: MyCourseInfo;
+  tablet: boolean;
+  onTap: (c: MyCourseInfo) => void;
+}) {
+  return (
+    <button type="button" className={styles.cardButton} data-course-row onClick={() => onTap(course)}>
+      {tablet ? <MyCourseListItemTabletWidget course={course} /> : <MyCourseListItem course={course} />}
+    </button>
+  );
+});
+
 function MyCourseViewAllLayout({
   levels,
   onTap,
@@ -134,46 +151,47 @@ function MyCourseViewAllLayout({
     : 1;
   const cardWidth = (m.width - 2 * side - (columns - 1) * TABLET_GAP) / columns;
   const rows = useMemo(() => courseListRows(levels, columns), [levels, columns]);
-  if (levels.length === 0) return <p className={styles.cannotFind}>{t('my_courses.cannot_find')}</p>;
-  const card = (course: MyCourseInfo) => (
-    <button
-      key={course.courseID}
-      type="button"
-      className={styles.cardButton}
-      data-course-row
-      onClick={() => onTap(course)}
-    >
-      {tablet ? <MyCourseListItemTabletWidget course={course} /> : <MyCourseListItem course={course} />}
-    </button>
+  // Stable while nothing they draw changes, so a draw of the screen keeps the rows already drawn.
+  const estimateSize = useCallback(
+    (row: CourseListRow) => (row.kind === 'level' ? 72 : tablet ? cardWidth : cardWidth / 2 + 96),
+    [tablet, cardWidth],
   );
+  const renderItem = useCallback(
+    (row: CourseListRow) =>
+      row.kind === 'level' ? (
+        <div className={styles.levelHeader}>
+          {row.level.levelName !== '' && (
+            <h2 className={styles.levelName}>{row.level.levelName.toUpperCase()}</h2>
+          )}
+          <p className={styles.courseCount}>
+            {t('my_courses.number_of_courses', {
+              count: row.level.courses.length,
+              0: row.level.courses.length,
+            })}
+          </p>
+        </div>
+      ) : tablet ? (
+        <div className={styles.courseGrid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+          {row.courses.map((course) => (
+            <CourseCardButton key={course.courseID} course={course} tablet onTap={onTap} />
+          ))}
+        </div>
+      ) : (
+        row.courses.map((course) => (
+          <CourseCardButton key={course.courseID} course={course} tablet={false} onTap={onTap} />
+        ))
+      ),
+    [t, tablet, columns, onTap],
+  );
+  if (levels.length === 0) return <p className={styles.cannotFind}>{t('my_courses.cannot_find')}</p>;
   return (
     <WindowedList
       items={rows}
       itemKey={courseListRowKey}
       scrollElement={scrollElement}
       gap={12}
-      estimateSize={(row) => (row.kind === 'level' ? 72 : tablet ? cardWidth : cardWidth / 2 + 96)}
-      renderItem={(row) =>
-        row.kind === 'level' ? (
-          <div className={styles.levelHeader}>
-            {row.level.levelName !== '' && (
-              <h2 className={styles.levelName}>{row.level.levelName.toUpperCase()}</h2>
-            )}
-            <p className={styles.courseCount}>
-              {t('my_courses.number_of_courses', {
-                count: row.level.courses.length,
-                0: row.level.courses.length,
-              })}
-            </p>
-          </div>
-        ) : tablet ? (
-          <div className={styles.courseGrid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
-            {row.courses.map(card)}
-          </div>
-        ) : (
-          row.courses.map(card)
-        )
-      }
+      estimateSize={estimateSize}
+      renderItem={renderItem}
     />
   );
 }
@@ -243,6 +261,8 @@ function MyCoursesInfoBody({ cubit }: { cubit: MyCoursesCubit }) {
   const m = useKitScreenMetrics();
   const side = ContextX.isTablet(m) ? m.width / 10 : 16;
   const scroller = useRef<HTMLDivElement>(null);
+  const onTap = useCallback((c: MyCourseInfo) => cubit.onSeeFullCourseDetail(c), [cubit]);
+  const scrollElement = useCallback(() => scroller.current, []);
   return (
     <main className={styles.infoBody} style={{ '--side': `${side}px` } as React.CSSProperties}>
       <div style={{ height: 16 }} />
@@ -255,11 +275,7 @@ function MyCoursesInfoBody({ cubit }: { cubit: MyCoursesCubit }) {
       )}
       <div style={{ height: 12 }} />
       <PullToRefresh onRefresh={() => cubit.getAllMyCourses()} box={scroller}>
-        <MyCourseViewAllLayout
-          levels={s.filteredLevels}
-          onTap={(c) => cubit.onSeeFullCourseDetail(c)}
-          scrollElement={() => scroller.current}
-        />
+        <MyCourseViewAllLayout levels={s.filteredLevels} onTap={onTap} scrollElement={scrollElement} />
         <BottomPadding />
       </PullToRefresh>
     </main>

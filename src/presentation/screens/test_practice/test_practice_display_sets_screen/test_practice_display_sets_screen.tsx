@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -18,6 +17,7 @@ import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { CircularSpinner } from '@/presentation/widgets/buttons/circular_spinner';
 import { ErrorDialog, showKitDialog } from '@/presentation/widgets/dialogs';
+import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { TestHistoriesDialog } from '../common_widgets/test_histories_dialog';
 import common from '../common_widgets/test_practice.module.css';
 import { TestSetContainer } from '../common_widgets/test_set_container';
@@ -152,13 +152,6 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
   });
   const side = ContextX.isTablet(metrics) ? metrics.width / (ContextX.isLandscape(metrics) ? 6 : 10) : 16;
   const sets = s.testSets;
-  const virtual = useVirtualizer({
-    count: sets.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => 260,
-    overscan: 3,
-    getItemKey: (i) => sets[i]?.id ?? i,
-  });
   const atEnd = () => {
     const el = scroller.current;
     if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - 2) cubit.onScrollToEnd();
@@ -184,39 +177,34 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
         aria-busy={s.isLoading}
       >
         {sets.length > 0 && (
-          <div style={{ position: 'relative', height: virtual.getTotalSize() }}>
-            {virtual.getVirtualItems().map((item) => {
-              const set = sets[item.index];
-              if (!set) return null;
-              return (
-                <div
-                  key={item.key}
-                  ref={virtual.measureElement}
-                  data-index={item.index}
-                  className={common.virtualItem}
-                  style={{ transform: `translateY(${item.start}px)` }}
-                >
-                  <TestSetContainer
-                    set={set}
-                    onSelectTest={(testID) => cubit.onSelectTestSet(item.index, testID)}
-                    onSelectSkill={(skill, row) => {
-                      const test = set.tests[row];
-                      if (test) cubit.onSelectTestSkill(skill, item.index, test.submissionId ?? '', test);
-                    }}
-                    onSeeHistory={(skill, row) => {
-                      const test = set.tests[row];
-                      if (test) cubit.onSelectSeeHistory(skill, item.index, test.submissionId ?? '', test);
-                    }}
-                    onRedo={(skill, row) => {
-                      const test = set.tests[row];
-                      if (test)
-                        cubit.onSelectResetSkillFromOptions(skill, item.index, test.submissionId ?? '', test);
-                    }}
-                  />
-                </div>
-              );
-            })}
-          </div>
+          <WindowedList
+            items={sets}
+            itemKey={(set, i) => set.id ?? i}
+            estimateSize={() => 260}
+            overscan={3}
+            scrollElement={() => scroller.current}
+            renderItem={(set, index) => (
+              <div className={common.windowedRow}>
+                <TestSetContainer
+                  set={set}
+                  onSelectTest={(testID) => cubit.onSelectTestSet(index, testID)}
+                  onSelectSkill={(skill, row) => {
+                    const test = set.tests[row];
+                    if (test) cubit.onSelectTestSkill(skill, index, test.submissionId ?? '', test);
+                  }}
+                  onSeeHistory={(skill, row) => {
+                    const test = set.tests[row];
+                    if (test) cubit.onSelectSeeHistory(skill, index, test.submissionId ?? '', test);
+                  }}
+                  onRedo={(skill, row) => {
+                    const test = set.tests[row];
+                    if (test)
+                      cubit.onSelectResetSkillFromOptions(skill, index, test.submissionId ?? '', test);
+                  }}
+                />
+              </div>
+            )}
+          />
         )}
         {sets.length === 0 && !s.isLoading && (
           <div className={common.notFound}>

@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -22,6 +21,7 @@ import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { ErrorDialog, showKitDialog } from '@/presentation/widgets/dialogs';
 import { DefaultDropdown } from '@/presentation/widgets/form_fields/dropdowns';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
+import { WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
 import { TestHistoriesDialog } from '../common_widgets/test_histories_dialog';
 import common from '../common_widgets/test_practice.module.css';
 import { TestSetInfoContainer } from '../common_widgets/test_set_info_container';
@@ -126,18 +126,12 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
   const scroller = useRef<HTMLDivElement>(null);
   useRouteAware({ didPopNext: () => cubit.updatePreSelectedTestProgress() });
   const tests = s.tests;
-  const virtual = useVirtualizer({
-    count: tests.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => (s.viewType === TestSetViewType.testMode ? 300 : 80),
-    overscan: 4,
-    getItemKey: (i) => tests[i]?.id ?? i,
-  });
+  const list = useRef<WindowedListHandle>(null);
   useCubitListener(cubit, (_prev, next) => {
     if (next.shouldScrollToOffset >= 0) {
       const index = next.shouldScrollToOffset;
       // After the rows of the new list are laid out.
-      requestAnimationFrame(() => virtual.scrollToIndex(index, { align: 'center' }));
+      requestAnimationFrame(() => list.current?.scrollToItem(index, 'middle'));
     }
   });
   const actions = (test: TPSetTestDetail) => ({
@@ -166,21 +160,18 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
       </div>
       <div ref={scroller} className={common.list} data-testid="tp-tests">
         {tests.length > 0 && (
-          <div style={{ position: 'relative', height: virtual.getTotalSize() }}>
-            {virtual.getVirtualItems().map((item) => {
-              const test = tests[item.index];
-              if (!test) return null;
+          <WindowedList
+            items={tests}
+            itemKey={(test, i) => test.id ?? i}
+            estimateSize={() => (s.viewType === TestSetViewType.testMode ? 300 : 80)}
+            scrollElement={() => scroller.current}
+            handle={list}
+            renderItem={(test, index) => {
               const first = test.skills?.[0];
               return (
-                <div
-                  key={item.key}
-                  ref={virtual.measureElement}
-                  data-index={item.index}
-                  className={common.virtualItem}
-                  style={{ transform: `translateY(${item.start}px)` }}
-                >
+                <div className={common.windowedRow}>
                   {s.viewType === TestSetViewType.testMode ? (
-                    <TPTestDetailContainer test={test} number={item.index + 1} {...actions(test)} />
+                    <TPTestDetailContainer test={test} number={index + 1} {...actions(test)} />
                   ) : first ? (
                     <TPTestSkillContainer
                       skill={first}
@@ -190,12 +181,12 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
                       {...actions(test)}
                     />
                   ) : (
-                    <TPTestDetailContainer test={test} number={item.index + 1} {...actions(test)} />
+                    <TPTestDetailContainer test={test} number={index + 1} {...actions(test)} />
                   )}
                 </div>
               );
-            })}
-          </div>
+            }}
+          />
         )}
         {tests.length === 0 && !s.isLoading && (
           <p className={common.notFound}>{tr('test_practice.not_found')}</p>
