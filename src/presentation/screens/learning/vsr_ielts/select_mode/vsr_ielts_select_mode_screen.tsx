@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { tr, trMessage } from '@/core/i18n';
+import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
@@ -100,6 +101,33 @@ function layoutRect(el: HTMLElement, page: HTMLElement): { x: number; y: number;
   return { x, y, width: el.offsetWidth };
 }
 
+/**
+ * Lets animations start one at a time: the first once the page is idle after its first draw, each
+ * next one once the page is idle after the one before has its file (it sets up in the draw that
+ * follows), so no two are set up in one task and none in the page's first draw.
+ * @returns how many may play, and what the last of them calls once its file is in
+ */
+function useOneByOne(count: number): readonly [started: number, loaded: () => void] {
+  const [started, setStarted] = useState(0);
+  const [waiting, setWaiting] = useState(true);
+  useEffect(() => {
+    if (!waiting || started >= count) return;
+    let live = true;
+    whenIdle(() => {
+      if (!live) return;
+      setWaiting(false);
+      setStarted((n) => Math.min(count, n + 1));
+    });
+    return () => {
+      live = false;
+    };
+  }, [waiting, started, count]);
+  const loaded = useCallback(() => setWaiting(true), []);
+  return [started, loaded];
+}
+
+const MASCOT_MODES = [VRMode.practice, VRMode.test] as const;
+
 /** The two mascots: both on their cards at first, then only the chosen one, moving with the steps. */
 function Mascots({
   page,
@@ -142,9 +170,10 @@ function Mascots({
     };
   }, [measure, page]);
 
+  const [started, loaded] = useOneByOne(MASCOT_MODES.length);
   return (
     <>
-      {[VRMode.practice, VRMode.test].map((m) => {
+      {MASCOT_MODES.map((m, i) => {
         const box = boxes[m];
         const visible = box !== undefined && (step === VSRSelectModeStep.selectMode || m === mode);
         return (
@@ -159,7 +188,9 @@ function Mascots({
                 : undefined
             }
           >
-            <LottieAnimation path={MASCOTS[m]} />
+            {i < started && (
+              <LottieAnimation path={MASCOTS[m]} onLoaded={i === started - 1 ? loaded : undefined} />
+            )}
           </div>
         );
       })}
