@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { tr, trMessage } from '@/core/i18n';
-import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
@@ -18,6 +17,7 @@ import { ToastMessage } from '@/presentation/widgets/alerts';
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box';
 import { CommonToggle, MainButton } from '@/presentation/widgets/buttons';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
+import { useOneByOne } from '../use_one_by_one';
 import { useShowHide } from '../use_show_hide';
 import styles from '../vsr_ielts.module.css';
 import { VSRIELTSBackground } from '../vsr_ielts_background';
@@ -101,32 +101,8 @@ function layoutRect(el: HTMLElement, page: HTMLElement): { x: number; y: number;
   return { x, y, width: el.offsetWidth };
 }
 
-/**
- * Lets animations start one at a time: the first once the page is idle after its first draw, each
- * next one once the page is idle after the one before has its file (it sets up in the draw that
- * follows), so no two are set up in one task and none in the page's first draw.
- * @returns how many may play, and what the last of them calls once its file is in
- */
-function useOneByOne(count: number): readonly [started: number, loaded: () => void] {
-  const [started, setStarted] = useState(0);
-  const [waiting, setWaiting] = useState(true);
-  useEffect(() => {
-    if (!waiting || started >= count) return;
-    let live = true;
-    whenIdle(() => {
-      if (!live) return;
-      setWaiting(false);
-      setStarted((n) => Math.min(count, n + 1));
-    });
-    return () => {
-      live = false;
-    };
-  }, [waiting, started, count]);
-  const loaded = useCallback(() => setWaiting(true), []);
-  return [started, loaded];
-}
-
 const MASCOT_MODES = [VRMode.practice, VRMode.test] as const;
+const MASCOT_FILES = MASCOT_MODES.map((m) => MASCOTS[m]);
 
 /** The two mascots: both on their cards at first, then only the chosen one, moving with the steps. */
 function Mascots({
@@ -170,7 +146,7 @@ function Mascots({
     };
   }, [measure, page]);
 
-  const [started, loaded] = useOneByOne(MASCOT_MODES.length);
+  const started = useOneByOne(MASCOT_FILES);
   return (
     <>
       {MASCOT_MODES.map((m, i) => {
@@ -188,9 +164,7 @@ function Mascots({
                 : undefined
             }
           >
-            {i < started && (
-              <LottieAnimation path={MASCOTS[m]} onLoaded={i === started - 1 ? loaded : undefined} />
-            )}
+            {i < started && <LottieAnimation path={MASCOTS[m]} />}
           </div>
         );
       })}
