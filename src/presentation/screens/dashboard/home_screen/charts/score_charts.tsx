@@ -1,7 +1,6 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, type RefObject, useEffect, useRef, useState } from 'react';
 import { tr } from '@/core/i18n';
 import type { ProfileScore, ProfileScoreIcon } from '@/domain/entities/learning_dashboard/profile_score';
-import { useElementSize } from '@/presentation/widgets/decorations';
 import {
   barChartGeometry,
   type PathStep,
@@ -16,6 +15,30 @@ type Paint = (ctx: CanvasRenderingContext2D, w: number, h: number) => void;
 
 const FONT = 'system-ui, sans-serif';
 
+/**
+ * @returns the element's width as the browser lays it out: read from its resize reports, so that the
+ * first draw forces no layout of its own and the chart is drawn once, at its width
+ */
+function useLaidOutWidth(ref: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(el.getBoundingClientRect().width);
+      return;
+    }
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      const box = entry?.borderBoxSize?.[0];
+      setWidth(box ? box.inlineSize : el.getBoundingClientRect().width);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
 /** A canvas as wide as its box (at most `maxWidth`) and `height` high, painted by `paint`. */
 function ChartCanvas({
   paint,
@@ -29,9 +52,8 @@ function ChartCanvas({
   label: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const size = useElementSize(box);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const width = Math.min(size.width, maxWidth);
+  const width = Math.min(useLaidOutWidth(box), maxWidth);
   useEffect(() => {
     const el = canvas.current;
     const ctx = el?.getContext('2d');
