@@ -19,6 +19,8 @@ void i18n.init({
 // the options and walks the resources: a text asked for with the same plain options is looked up once
 // per language and set of loaded files.
 const texts = new Map<string, string>();
+// Texts filled with changing values (a countdown) would grow it without end: it starts over instead.
+const MAX_TEXTS = 4000;
 const forget = () => texts.clear();
 i18n.on('languageChanged', forget);
 i18n.store.on('added', forget);
@@ -47,7 +49,9 @@ i18n.t = ((key: unknown, options?: unknown) => {
   const known = texts.get(at);
   if (known !== undefined) return known;
   const text = lookUp(key, options);
-  if (typeof text === 'string') texts.set(at, text);
+  if (typeof text !== 'string') return text;
+  if (texts.size >= MAX_TEXTS) texts.clear();
+  texts.set(at, text);
   return text;
 }) as typeof i18n.t;
 
