@@ -1,4 +1,13 @@
-import { type MouseEvent, type PointerEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type MouseEvent,
+  memo,
+  type PointerEvent,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr, trMessage } from '@/core/i18n';
@@ -55,7 +64,12 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
   useTrackableScreen('ExerciseSummaryScreen', { logDispose: true });
   usePreloadRoutes([AppRoutes.exercisesScreen]);
   const cubit = useCubit(() => getIt.get('ExerciseSummaryCubit'));
-  const state = useCubitState(cubit);
+  // Each part of the page reads only what it shows: the opening's several emissions then redraw
+  // the part they change, not the whole hub.
+  const section = useCubitState(cubit, (s) => s.exerciseSummary);
+  const shouldShowButton = useCubitState(cubit, (s) => s.shouldShowButton);
+  const mainButtonTitle = useCubitState(cubit, (s) => s.mainButtonTitle);
+  const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const mounted = useRef(true);
   const [enteredAssistant, setEnteredAssistant] = useState(false);
   const reopened = useRef(false);
@@ -86,7 +100,6 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
     react(cubit, next, args, () => mounted.current);
   });
 
-  const section = state.exerciseSummary;
   // Kept while the body's inputs stay: a new builder resets a pinch zoom.
   const buildBody = useCallback(
     (scrollable: boolean) => (
@@ -122,12 +135,12 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
           />
         )}
       </div>
-      {state.shouldShowButton && (
+      {shouldShowButton && (
         <DefaultBottomBar
           horizontalPadding={16}
           child={
             <MainButton
-              title={state.mainButtonTitle === '' ? '' : t(state.mainButtonTitle)}
+              title={mainButtonTitle === '' ? '' : t(mainButtonTitle)}
               size="large"
               width={Infinity}
               onTap={() => cubit.onTapMainButton(closeHub)}
@@ -135,13 +148,13 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
           }
         />
       )}
-      {state.isLoading && <LoadingScreen />}
+      {isLoading && <LoadingScreen />}
     </div>
   );
 }
 
 /** The hub's scrolling body: the moves, the banner, the section's text and material. */
-function HubBody({
+const HubBody = memo(function HubBody({
   cubit,
   scrollable,
   enteredAssistant,
@@ -150,55 +163,91 @@ function HubBody({
   scrollable: boolean;
   enteredAssistant: boolean;
 }) {
-  const { t } = useTranslation();
-  const state = useCubitState(cubit);
-  const section = state.exerciseSummary;
-  const hasMaterial = section !== null && (section.element !== null || section.subElement !== null);
+  const blocked = useCubitState(cubit, (s) => s.shouldShowInteractiveVideoOverlay);
   return (
     <main
-      className={`${styles.body} ${state.shouldShowInteractiveVideoOverlay ? styles.blocked : ''}`}
+      className={`${styles.body} ${blocked ? styles.blocked : ''}`}
       style={{ overflowY: scrollable ? 'auto' : 'hidden' }}
     >
-      <div className={styles.navRow}>
-        <MainButton
-          title={t('common.previous_exercise')}
-          size="large"
-          buttonStyle="soft"
-          width={Infinity}
-          isEnabled={state.canNavigateToPreviousUnit}
-          icon={<NavIcon glyph="left" enabled={state.canNavigateToPreviousUnit} />}
-          onTap={() => cubit.onPressPreviousSectionOrUnit()}
-        />
-        <MainButton
-          title={t('common.next_exercise')}
-          size="large"
-          buttonStyle="soft"
-          width={Infinity}
-          isEnabled={state.canNavigateToNextUnit}
-          suffixIcon={<NavIcon glyph="right" enabled={state.canNavigateToNextUnit} />}
-          onTap={() => cubit.onPressNextSectionOrUnit()}
-        />
-      </div>
-      {state.announcement && (
-        <div className={styles.banner}>
-          <CourseAnnouncementWidget
-            announcement={state.announcement}
-            onClose={() => cubit.closeAnnouncement()}
-            showTitle={false}
-          />
-        </div>
-      )}
+      <HubMoves cubit={cubit} />
+      <HubBanner cubit={cubit} />
       <div className={styles.gap} />
+      <HubMaterial cubit={cubit} enteredAssistant={enteredAssistant} />
+    </main>
+  );
+});
+
+/** The previous and next buttons. */
+function HubMoves({ cubit }: { cubit: ExerciseSummaryCubit }) {
+  const { t } = useTranslation();
+  const canGoBack = useCubitState(cubit, (s) => s.canNavigateToPreviousUnit);
+  const canGoOn = useCubitState(cubit, (s) => s.canNavigateToNextUnit);
+  return (
+    <div className={styles.navRow}>
+      <MainButton
+        title={t('common.previous_exercise')}
+        size="large"
+        buttonStyle="soft"
+        width={Infinity}
+        isEnabled={canGoBack}
+        icon={<NavIcon glyph="left" enabled={canGoBack} />}
+        onTap={() => cubit.onPressPreviousSectionOrUnit()}
+      />
+      <MainButton
+        title={t('common.next_exercise')}
+        size="large"
+        buttonStyle="soft"
+        width={Infinity}
+        isEnabled={canGoOn}
+        suffixIcon={<NavIcon glyph="right" enabled={canGoOn} />}
+        onTap={() => cubit.onPressNextSectionOrUnit()}
+      />
+    </div>
+  );
+}
+
+function HubBanner({ cubit }: { cubit: ExerciseSummaryCubit }) {
+  const announcement = useCubitState(cubit, (s) => s.announcement);
+  if (!announcement) return null;
+  return (
+    <div className={styles.banner}>
+      <CourseAnnouncementWidget
+        announcement={announcement}
+        onClose={() => cubit.closeAnnouncement()}
+        showTitle={false}
+      />
+    </div>
+  );
+}
+
+/** The section's text, its video and its material. */
+function HubMaterial({
+  cubit,
+  enteredAssistant,
+}: {
+  cubit: ExerciseSummaryCubit;
+  enteredAssistant: boolean;
+}) {
+  const { t } = useTranslation();
+  const section = useCubitState(cubit, (s) => s.exerciseSummary);
+  const ivExercises = useCubitState(cubit, (s) => s.ivExercises);
+  const skippedToTime = useCubitState(cubit, (s) => s.interactiveVideoSkippedToTime);
+  const shouldShowOverlay = useCubitState(cubit, (s) => s.shouldShowInteractiveVideoOverlay);
+  const overlayArguments = useCubitState(cubit, (s) => s.ivExerciseArguments);
+  const isLoading = useCubitState(cubit, (s) => s.isLoading);
+  const hasMaterial = section !== null && (section.element !== null || section.subElement !== null);
+  return (
+    <>
       {section?.content && section.content !== '' && (
         <SafeHtml className={styles.content} html={section.content} onClick={openTappedLink} />
       )}
       {section && (
         <SectionVideoMaterial
           section={section}
-          ivExercises={state.ivExercises}
-          skippedToTime={state.interactiveVideoSkippedToTime}
-          shouldShowOverlay={state.shouldShowInteractiveVideoOverlay}
-          overlayArguments={state.ivExerciseArguments}
+          ivExercises={ivExercises}
+          skippedToTime={skippedToTime}
+          shouldShowOverlay={shouldShowOverlay}
+          overlayArguments={overlayArguments}
           video={cubit.video}
           active={!enteredAssistant}
         />
@@ -211,13 +260,13 @@ function HubBody({
         isDisplay
         backgroundColor="#F5F6FA"
       />
-      {!state.isLoading && !hasMaterial && (
+      {!isLoading && !hasMaterial && (
         <div className={styles.noMaterial}>
           <img src="/assets/images/exercise_no_material.svg" alt="" />
           <span>{t('exercises.no_material')}</span>
         </div>
       )}
-    </main>
+    </>
   );
 }
 
