@@ -61,8 +61,6 @@ function UnitProgressWidget({ course, t }: { course: MyCourseInfo; t: TFunction 
   );
 }
 
-// The card's parts take its translation: a long list adds cards as it scrolls, and each hook of its
-// own costs a copy of the translation instance.
 function StatusRow({ course, compact, t }: { course: MyCourseInfo; compact: boolean; t: TFunction }) {
   const status = courseCardStatus(course);
   return (
@@ -78,11 +76,8 @@ function StatusRow({ course, compact, t }: { course: MyCourseInfo; compact: bool
       {course.useCompulsory && (
         <span className={styles.status} style={{ color: '#636E7E' }}>
           {`${course.proficiency ?? 0}/${course.totalProficiency ?? 0}`}
-          {course.status === 1 ? (
-            <span className={styles.flatTrophy} />
-          ) : (
-            <img src="/assets/images/trophy.svg" alt="" width={20} height={20} />
-          )}
+          {/* Drawn by the style sheet: no image element per card for a list to add as it scrolls. */}
+          <span className={course.status === 1 ? styles.flatTrophy : styles.trophy} />
         </span>
       )}
     </div>
@@ -97,13 +92,22 @@ export interface MyCourseListItemProps {
 }
 
 /** The phone course card, also on the home screen. */
-export function MyCourseListItem({
+export function MyCourseListItem(props: MyCourseListItemProps) {
+  const { t } = useTranslation();
+  return <MyCourseCard {...props} t={t} />;
+}
+
+/**
+ * The phone course card drawn with the translation of the list it is in: a long list adds cards as it
+ * scrolls, and a translation hook of each card's own costs a copy of the translation instance.
+ */
+export function MyCourseCard({
   course,
   useTwoLineTitle = false,
   isCompact = false,
   imageSize = 80,
-}: MyCourseListItemProps) {
-  const { t } = useTranslation();
+  t,
+}: MyCourseListItemProps & { t: TFunction }) {
   return (
     <div className={styles.card}>
       <CoursePicture course={course} imageSize={imageSize} />
@@ -123,9 +127,8 @@ export function MyCourseListItem({
   );
 }
 
-/** The tablet course card: a square cell with a fixed two-line name box. */
-export function MyCourseListItemTabletWidget({ course }: { course: MyCourseInfo }) {
-  const { t } = useTranslation();
+/** The tablet course card: a square cell with a fixed two-line name box; `t` is its list's. */
+export function MyCourseTabletCard({ course, t }: { course: MyCourseInfo; t: TFunction }) {
   return (
     <div className={`${styles.card} ${styles.tabletCard}`}>
       <CoursePicture course={course} imageSize={100} />

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { memo, type PointerEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
@@ -20,7 +21,7 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import { WindowedList } from '@/presentation/widgets/windowed_list';
-import { MyCourseListItem, MyCourseListItemTabletWidget } from './my_course_list_item';
+import { MyCourseCard, MyCourseTabletCard } from './my_course_list_item';
 import styles from './my_courses.module.css';
 
 const TITLE = 'My Courses';
@@ -121,14 +122,16 @@ const CourseCardButton = memo(function CourseCardButton({
   course,
   tablet,
   onTap,
+  t,
 }: {
   course: MyCourseInfo;
   tablet: boolean;
   onTap: (c: MyCourseInfo) => void;
+  t: TFunction;
 }) {
   return (
     <button type="button" className={styles.cardButton} data-course-row onClick={() => onTap(course)}>
-      {tablet ? <MyCourseListItemTabletWidget course={course} /> : <MyCourseListItem course={course} />}
+      {tablet ? <MyCourseTabletCard course={course} t={t} /> : <MyCourseCard course={course} t={t} />}
     </button>
   );
 });
@@ -173,12 +176,12 @@ function MyCourseViewAllLayout({
       ) : tablet ? (
         <div className={styles.courseGrid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
           {row.courses.map((course) => (
-            <CourseCardButton key={course.courseID} course={course} tablet onTap={onTap} />
+            <CourseCardButton key={course.courseID} course={course} tablet onTap={onTap} t={t} />
           ))}
         </div>
       ) : (
         row.courses.map((course) => (
-          <CourseCardButton key={course.courseID} course={course} tablet={false} onTap={onTap} />
+          <CourseCardButton key={course.courseID} course={course} tablet={false} onTap={onTap} t={t} />
         ))
       ),
     [t, tablet, columns, onTap],
