@@ -1,7 +1,6 @@
 import {
   defaultRangeExtractor,
   measureElement,
-  observeElementOffset,
   type Range,
   useVirtualizer,
   type Virtualizer,
@@ -12,7 +11,6 @@ import {
   type Key as ReactKey,
   type ReactNode,
   type Ref,
-  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -57,20 +55,6 @@ export interface WindowedListProps<T> {
   readonly horizontal?: boolean;
   /** Pixels of the scroller's start that pinned content covers: a scrolled-to item lands below them. */
   readonly scrollPaddingStart?: number;
-}
-
-/**
- * Follows the scroller's offset, drawing the rows a scroll brings into view as a transition: React
- * draws them in slices between frames instead of holding the scrolled frame until every new row is
- * drawn. The rows beyond each end of the view cover the scroll meanwhile.
- */
-function observeOffsetBetweenFrames(
-  instance: Virtualizer<HTMLElement, Element>,
-  onOffset: (offset: number, isScrolling: boolean) => void,
-) {
-  return observeElementOffset(instance, (offset, isScrolling) =>
-    startTransition(() => onOffset(offset, isScrolling)),
-  );
 }
 
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -216,8 +200,6 @@ export function WindowedList<T>({
     scrollPaddingStart,
     scrollMargin: margin,
     rangeExtractor: extract,
-    observeElementOffset: observeOffsetBetweenFrames,
-    useFlushSync: false,
   });
 
   const focusItem = useCallback(
