@@ -77,8 +77,15 @@ export function CourseDetailHeaderWidget({
   animateRef.current = shouldAnimate;
 
   const missionCount = missions.length;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a newly attached list starts the header afresh
+  // What the controller in use was made for: the list's first arrival finds it unused, so the header
+  // draws no more for it than the arrival itself.
+  const madeFor = useRef({ scrollElement, missionCount });
   useEffect(() => {
+    const made = madeFor.current;
+    madeFor.current = { scrollElement, missionCount };
+    if (made.missionCount === missionCount && (made.scrollElement ?? scrollElement) === scrollElement) {
+      return;
+    }
     const next = new CourseHeaderCollapse(missionCount > 0);
     setCollapse(next);
     setProgress(next.collapseProgress);

@@ -1,4 +1,4 @@
-import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -32,11 +32,18 @@ import { UnitItemWidget } from './unit_item_widget';
 
 const SCROLL_TO_UNIT_MS = 300;
 const easeOutCubic = (k: number) => 1 - (1 - k) ** 3;
-/** First guesses of a unit row's height, and of the label above the current one; rows are measured. */
+/**
+ * A unit row's height on a phone: the card, the trophy line of a compulsory unit and the label over the
+ * current one. Rows are measured; a guess that matches spares the list a second draw once they are.
+ */
 const UNIT_ROW_PX = 94;
-const CURRENT_LABEL_PX = 32;
+const TROPHY_LINE_PX = 3;
+const CURRENT_LABEL_PX = 24;
+/** Rows drawn past each end of the view: the first draw holds little more than the rows in sight. */
+const UNIT_OVERSCAN = 1;
 const unitKey = (unit: UnitDetail) => unit.id;
-const unitSize = (unit: UnitDetail) => (unit.current ? UNIT_ROW_PX + CURRENT_LABEL_PX : UNIT_ROW_PX);
+const unitSize = (unit: UnitDetail) =>
+  UNIT_ROW_PX + (unit.unitCompulsory ? TROPHY_LINE_PX : 0) + (unit.current ? CURRENT_LABEL_PX : 0);
 const NO_MISSIONS: readonly never[] = [];
 
 /** The route's argument when it has the shape of one (the demo's route handle passes plain objects). */
@@ -74,7 +81,13 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
     setScroller(el);
   }, []);
   const units = useRef<WindowedListHandle>(null);
-  const scrollElement = useCallback(() => scrollerRef.current, []);
+  // The list looks for its scroller in its own first layout effect, before the scroller's ref is
+  // set: found by its id then, the list draws its rows in the first pass.
+  const scrollerID = useId();
+  const scrollElement = useCallback(
+    () => scrollerRef.current ?? document.getElementById(scrollerID),
+    [scrollerID],
+  );
   useCubitListener(cubit, (prev, next) => {
     if (prev.shouldAnimateToCurrentPosition || !next.shouldAnimateToCurrentPosition) return;
     const el = scrollerRef.current;
@@ -114,6 +127,7 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
       />
       <main
         ref={attachScroller}
+        id={scrollerID}
         className={styles.unitList}
         data-testid="course-unit-list"
         style={{ paddingInline: side }}
@@ -171,6 +185,7 @@ const CourseUnitList = memo(function CourseUnitList({
       estimateSize={unitSize}
       scrollElement={scrollElement}
       gap={gap}
+      overscan={UNIT_OVERSCAN}
       handle={handle}
       aria-label={t('course_detail.unit_progress', {
         count: course.totalUnit,
