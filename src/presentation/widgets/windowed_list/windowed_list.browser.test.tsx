@@ -194,6 +194,33 @@ describe('WindowedList', () => {
     );
   });
 
+  it('keeps its rows and their places while its page is hidden under another, and shows the same rows again', async () => {
+    render(
+      <section data-testid="page">
+        <List items={itemsOf(1000)} />
+      </section>,
+    );
+    const frames = async (n: number) => {
+      for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
+    };
+    await screen.findByRole('button', { name: 'Item 3' });
+    await act(() => frames(3));
+    const row = screen.getByRole('button', { name: 'Item 3' }).closest('li');
+    const list = screen.getByRole('list', { name: 'Items' });
+    const drawn = rows().length;
+    const height = list.style.height;
+    const page = screen.getByTestId('page');
+    page.hidden = true;
+    // The size observers report the hidden list within the next frames.
+    await act(() => frames(3));
+    expect(list.querySelectorAll('li')).toHaveLength(drawn);
+    expect(list.style.height).toBe(height);
+    page.hidden = false;
+    await act(() => frames(3));
+    expect(screen.getByRole('button', { name: 'Item 3' }).closest('li')).toBe(row);
+    expect(list.style.height).toBe(height);
+  });
+
   it('moves the focus row by row with Tab and the arrows, to the last row with End, and keeps the focused row drawn', async () => {
     render(<List items={itemsOf(1000)} />);
     (await screen.findByRole('button', { name: 'Item 0' })).focus();

@@ -1,6 +1,7 @@
 import {
   defaultRangeExtractor,
   measureElement,
+  observeElementRect,
   type Range,
   useVirtualizer,
   type Virtualizer,
@@ -56,6 +57,17 @@ export interface WindowedListProps<T> {
   /** Pixels of the scroller's start that pinned content covers: a scrolled-to item lands below them. */
   readonly scrollPaddingStart?: number;
 }
+
+/**
+ * The scroller's size, except that of a hidden scroller (its page under another): the list keeps the
+ * window it had, rather than dropping its rows to draw them all again when the page shows.
+ */
+const observeShownRect: typeof observeElementRect = (instance, cb) =>
+  observeElementRect(instance, (rect) => {
+    if (rect.width === 0 && rect.height === 0 && instance.scrollElement?.getClientRects().length === 0)
+      return;
+    cb(rect);
+  });
 
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -114,7 +126,8 @@ export function WindowedList<T>({
   const measureMargin = useCallback(() => {
     const scroller = scrollerOf.current();
     const own = list.current;
-    if (!scroller || !own) return;
+    // A hidden list has no place to measure: it keeps the one it had.
+    if (!scroller || !own || own.getClientRects().length === 0) return;
     const a = own.getBoundingClientRect();
     const b = scroller.getBoundingClientRect();
     const start = horizontal ? a.left - b.left + scroller.scrollLeft : a.top - b.top + scroller.scrollTop;
@@ -171,16 +184,15 @@ export function WindowedList<T>({
       // keeps its place: otherwise every other row coming into view would move all the rows after it.
       const placed = v.itemSizeCache.get(v.options.getItemKey(i)) ?? estimateRef.current(i);
       if (Math.abs(size - placed) <= 1) return placed;
-      // A hidden list measures its rows at 0: no size to go by.
-      if (size > 0) {
-        const guess = guessRef.current(i);
-        if (!learned.current.has(guess)) {
-          learned.current.set(guess, size);
-          // Placed again by what was learnt, unless rows above the view would move it.
-          queueMicrotask(() => {
-            if (v.getVirtualItems()[0]?.index === 0) v.measure({ keepMeasured: true });
-          });
-        }
+      // A hidden list measures its rows at 0: no size to go by, and its rows keep theirs.
+      if (size === 0 && el.getClientRects().length === 0) return placed;
+      const guess = guessRef.current(i);
+      if (size > 0 && !learned.current.has(guess)) {
+        learned.current.set(guess, size);
+        // Placed again by what was learnt, unless rows above the view would move it.
+        queueMicrotask(() => {
+          if (v.getVirtualItems()[0]?.index === 0) v.measure({ keepMeasured: true });
+        });
       }
       return size;
     },
@@ -200,6 +212,7 @@ export function WindowedList<T>({
     scrollPaddingStart,
     scrollMargin: margin,
     rangeExtractor: extract,
+    observeElementRect: observeShownRect,
   });
 
   const focusItem = useCallback(
