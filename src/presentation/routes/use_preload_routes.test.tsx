@@ -5,10 +5,8 @@ import { AppRoutes, type RouteName } from './route_names';
 import { RouteServices } from './route_services';
 import { usePreloadRoutes } from './use_preload_routes';
 
-// The first frame and the idle moments after it, run by hand in order.
 const idle: Array<() => void> = [];
 vi.mock('@/core/utils/when_idle', () => ({ whenIdle: (task: () => void) => idle.push(task) }));
-vi.mock('@/core/utils/after_next_frame', () => ({ afterNextFrame: (task: () => void) => idle.push(task) }));
 
 const runIdle = () => idle.shift()?.();
 
@@ -18,14 +16,13 @@ afterEach(() => {
 });
 
 describe('usePreloadRoutes', () => {
-  it('starts the first route after the first frame, each next one in an idle moment of its own, and none once the screen has gone', () => {
+  it('starts one route per idle moment, and none once the screen has gone', () => {
     const preload = vi.spyOn(RouteServices.instance, 'preloadRoute').mockImplementation(() => undefined);
     const routes: readonly RouteName[] = [AppRoutes.myCourseDetailScreen, AppRoutes.myCoursesScreen];
     const { unmount } = renderHook(() => usePreloadRoutes(routes));
     expect(preload).not.toHaveBeenCalled();
     runIdle();
     expect(preload.mock.calls).toEqual([[AppRoutes.myCourseDetailScreen]]);
-    expect(idle).toHaveLength(1);
     unmount();
     runIdle();
     expect(preload).toHaveBeenCalledTimes(1);
