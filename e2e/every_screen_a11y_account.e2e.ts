@@ -144,7 +144,8 @@ test('the blog pages', async ({ page }) => {
   await expectTopRoute(page, 'blog_search_screen');
   await page.getByRole('searchbox', { name: 'Search the blog' }).fill('speaking');
   await scan(page, 'blog search', page.getByRole('heading', { name: '1 result(s)' }));
-  await page.getByTestId('blog-post-row').first().click();
+  // The feed below keeps its own rows while the search covers it.
+  await routeSection(page, 'blog_search_screen').getByTestId('blog-post-row').first().click();
   // The post itself is the blog's own page in a frame, not this app's.
   await scan(page, 'blog post', page.locator('iframe'), { exclude: ['iframe'] });
 });
