@@ -243,7 +243,26 @@ export async function switchLine(page: Page, from: string, to: string): Promise<
  * current unit and folds its header, and a tap while rows move lands beside the row.
  */
 export async function tapCourseRow(page: Page, name: string | RegExp): Promise<void> {
-  const row = routeSection(page, 'my_course_detail_screen').getByRole('button', { name }).first();
+  const course = routeSection(page, 'my_course_detail_screen');
+  const row = course.getByRole('button', { name }).first();
+  // The unit list draws only the rows near its view: a row far from the current unit is scrolled to,
+  // down the list and then back up, as a learner would.
+  try {
+    await row.waitFor({ state: 'attached', timeout: 5_000 });
+  } catch {
+    await course.getByRole('list').first().hover();
+    let steps = 0;
+    await expect
+      .poll(
+        async () => {
+          if ((await row.count()) > 0) return true;
+          await page.mouse.wheel(0, steps++ < 15 ? 300 : -300);
+          return false;
+        },
+        { intervals: [250], timeout: 30_000 },
+      )
+      .toBe(true);
+  }
   let last = '';
   await expect
     .poll(
