@@ -245,35 +245,32 @@ export async function switchLine(page: Page, from: string, to: string): Promise<
 export async function tapCourseRow(page: Page, name: string | RegExp): Promise<void> {
   const course = routeSection(page, 'my_course_detail_screen');
   const row = course.getByRole('button', { name }).first();
-  // The unit list draws only the rows near its view: a row far from the current unit is scrolled to,
-  // down the list and then back up, as a learner would.
-  try {
-    await row.waitFor({ state: 'attached', timeout: 5_000 });
-  } catch {
-    await course.getByRole('list').first().hover();
-    let steps = 0;
-    await expect
-      .poll(
-        async () => {
-          if ((await row.count()) > 0) return true;
-          await page.mouse.wheel(0, steps++ < 15 ? 300 : -300);
-          return false;
-        },
-        { intervals: [250], timeout: 30_000 },
-      )
-      .toBe(true);
-  }
+  const scroller = course.getByTestId('course-unit-list');
+  await scroller.waitFor();
+  // The unit list draws only the rows near its view, and the page scrolls itself to the current unit as it
+  // opens: a row that is not drawn is looked for a screenful at a time, down the list and then back up,
+  // for as long as it is missing, and tapped once it holds still.
   let last = '';
   await expect
     .poll(
       async () => {
+        if ((await row.count()) === 0) {
+          last = '';
+          await scroller.evaluate((el) => {
+            const up = el.dataset.e2eLookUp === '1';
+            if (!up && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) el.dataset.e2eLookUp = '1';
+            if (up && el.scrollTop <= 0) delete el.dataset.e2eLookUp;
+            el.scrollBy(0, (el.dataset.e2eLookUp === '1' ? -0.7 : 0.7) * el.clientHeight);
+          });
+          return false;
+        }
         const box = await row.boundingBox();
         const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
         const still = now !== '' && now === last;
         last = now;
         return still;
       },
-      { intervals: [200] },
+      { intervals: [250], timeout: 30_000 },
     )
     .toBe(true);
   await row.click();
