@@ -42,3 +42,30 @@ test('the back button of a pushed screen pops it and hands its result back', asy
   // The history entry went with the screen: going back now leaves nothing to pop.
   await expect.poll(() => page.evaluate(() => String(window.history.state?.kivoNav).split('.')[1])).toBe('0');
 });
+
+test('a pushed page reads as shown once its first frame is drawn, even when the page is busy right after', async ({
+  page,
+}) => {
+  await settle(page);
+  // The compositor plays the fade from the first frame; the page's script must see it playing too,
+  // not a screen still fully transparent until the busy moment is over.
+  const opacity = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        void window.__kivoNav?.navigateTo('no_such_screen');
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            const until = performance.now() + 200;
+            while (performance.now() < until) {
+              // A long task, as a screen's first answer draws.
+            }
+            requestAnimationFrame(() => {
+              const pushed = document.querySelector('section[data-route="no_such_screen"]')!;
+              resolve(Number(getComputedStyle(pushed).opacity));
+            });
+          }, 0),
+        );
+      }),
+  );
+  expect(opacity).toBeGreaterThan(0.5);
+});

@@ -13,6 +13,7 @@ import type { NavigatorObserver } from './navigator_observer';
 import { prefersReducedMotion } from './reduced_motion';
 import styles from './stack_navigator.module.css';
 import { useLoaded } from './use_loaded';
+import { usePinnedEnter } from './use_pinned_enter';
 
 /** Keep in step with `--nav-duration` in the stylesheet. */
 const transitionMs = 300;
@@ -134,20 +135,32 @@ interface RouteFrameProps {
 function RouteFrame({ entry, visible, active, onBarrier }: RouteFrameProps) {
   const { route } = entry;
   const motion = motionClass(entry);
-  if (route.kind === 'page') {
-    return (
-      <section
-        className={[styles.page, motion].filter(Boolean).join(' ')}
-        data-route={route.name ?? ''}
-        hidden={!visible}
-        inert={!active}
-        aria-hidden={!active}
-      >
-        <RouteView route={route} />
-      </section>
-    );
-  }
+  if (route.kind === 'page')
+    return <PageFrame entry={entry} visible={visible} active={active} motion={motion} />;
   return <PopupFrame entry={entry} visible={visible} active={active} onBarrier={onBarrier} motion={motion} />;
+}
+
+function PageFrame({
+  entry,
+  visible,
+  active,
+  motion,
+}: Omit<RouteFrameProps, 'onBarrier'> & { readonly motion: string | undefined }) {
+  const { route } = entry;
+  const frame = useRef<HTMLElement>(null);
+  usePinnedEnter(frame, entry.phase === 'entering');
+  return (
+    <section
+      ref={frame}
+      className={[styles.page, motion].filter(Boolean).join(' ')}
+      data-route={route.name ?? ''}
+      hidden={!visible}
+      inert={!active}
+      aria-hidden={!active}
+    >
+      <RouteView route={route} />
+    </section>
+  );
 }
 
 /** Pointers pressed now, so a popup opened during a tap knows the tap's click is not meant for it. */
@@ -186,11 +199,14 @@ function PopupFrame({
 }: RouteFrameProps & { readonly motion: string | undefined }) {
   const { route } = entry;
   const dialog = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (dialog.current ? nameDialogByHeading(dialog.current) : undefined), []);
+  usePinnedEnter(layer, entry.phase === 'entering');
   const sheet = route.popup?.placement === 'bottom';
   const barrierCloses = useBarrierClickGuard();
   return (
     <div
+      ref={layer}
       className={[styles.popupLayer, sheet ? styles.bottom : styles.center, motion].filter(Boolean).join(' ')}
       inert={!active}
       hidden={!visible}
