@@ -30,6 +30,25 @@ describe('screen metrics in a browser', () => {
     expect(currentScreenMetrics().bottomInset).toBe(34);
   });
 
+  it('gives the listened snapshot while a hook is mounted, kept current by resizes', async () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    await page.viewport(375, 812);
+    document.documentElement.style.setProperty('--kivo-inset-bottom', '21px');
+    await act(async () => root.render(<Probe />));
+    await expect.poll(() => host.textContent).toContain('inset=21');
+    expect(currentScreenMetrics()).toMatchObject({ width: 375, height: 812, bottomInset: 21 });
+    await act(async () => {
+      await page.viewport(1024, 768);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(currentScreenMetrics()).toMatchObject({ width: 1024, height: 768, bottomInset: 21 });
+    act(() => root.unmount());
+    host.remove();
+    await page.viewport(375, 812);
+  });
+
   it('re-renders with the new size when the viewport changes', async () => {
     const host = document.createElement('div');
     document.body.appendChild(host);

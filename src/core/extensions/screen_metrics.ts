@@ -117,6 +117,9 @@ function subscribe(onChange: () => void): () => void {
 
 /** @returns the current screen metrics, measured now; for rules outside React. */
 export function currentScreenMetrics(): ScreenMetrics {
+  // While a hook listens, resize and rotation keep the snapshot current; measuring again would force
+  // a style pass over a page that has just changed (a dialog opened from a fresh draw).
+  if (listeners > 0 && !insetDeferred && snapshot) return snapshot;
   return measure(true);
 }
 
