@@ -231,6 +231,16 @@ describe('sample panels', () => {
     expect(document.querySelector('[onerror]')).toBeNull();
   });
 
+  it('builds a closed sample only once it is first opened, and keeps it while it closes', () => {
+    render(<IeltsSpeakingSample sampleText="<p>I study business.</p>" questionOffset={4} />);
+    expect(screen.queryByText('I study business.')).toBeNull();
+    fireEvent.click(header());
+    expect(screen.getByText('I study business.')).toBeTruthy();
+    fireEvent.click(header());
+    expect(header().getAttribute('aria-expanded')).toBe('false');
+    expect(screen.getByText('I study business.')).toBeTruthy();
+  });
+
   it('the IELTS speaking copy always reads "see sample", and plays no audio without an address', () => {
     render(<IeltsSpeakingSample sampleText="<p>I study business.</p>" questionOffset={4} />);
     fireEvent.click(header());

@@ -54,6 +54,10 @@ export function SamplePanel({
 } & Omit<React.HTMLAttributes<HTMLDivElement>, 'title' | 'children'>) {
   const bodyId = useId();
   const { expanded, instant, toggle } = panel;
+  // The body (its HTML, its audio player) is built on the first opening, not for every closed
+  // sample of a list; it then stays, so that closing still slides.
+  const [opened, setOpened] = useState(expanded);
+  if (expanded && !opened) setOpened(true);
   const body = [
     styles.sampleBody,
     expanded ? styles.sampleBodyOpen : '',
@@ -78,7 +82,7 @@ export function SamplePanel({
         <Chevron open={expanded} />
       </button>
       <div id={bodyId} className={body} hidden={!expanded && instant} aria-hidden={!expanded}>
-        <div className={styles.sampleInner}>{children}</div>
+        <div className={styles.sampleInner}>{opened ? children : null}</div>
       </div>
     </div>
   );
