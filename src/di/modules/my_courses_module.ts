@@ -1,4 +1,7 @@
-import { MyCoursesRepositoryImpl } from '@/data/repositories/learning/my_courses/my_courses_repository_impl';
+import {
+  MyCoursesRepositoryImpl,
+  myCoursesAhead,
+} from '@/data/repositories/learning/my_courses/my_courses_repository_impl';
 import type { Container } from '@/di/container';
 import type { MyCoursesRepository } from '@/domain/repositories/learning/my_courses_repository';
 import {
@@ -55,9 +58,21 @@ declare module '@/di/registry' {
 /** My courses: the course list, a course and a lesson, next and previous, banners and the rating rule. */
 export function registerMyCoursesModule(c: Container): void {
   const repo = () => c.get('MyCoursesRepository');
+  // One for the app: a tap sends a page's request ahead through one repository, the page loads it
+  // through another.
+  const ahead = myCoursesAhead();
   c.registerFactory(
     'MyCoursesRepository',
-    () => new MyCoursesRepositoryImpl(c.get('ApiClient'), c.get('LearningApi'), c.get('SecureStorage')),
+    () =>
+      new MyCoursesRepositoryImpl(
+        c.get('ApiClient'),
+        c.get('LearningApi'),
+        c.get('SecureStorage'),
+        undefined,
+        undefined,
+        undefined,
+        ahead,
+      ),
   );
   c.registerFactory('GetMyCoursesUseCase', () => new GetMyCoursesUseCaseImpl(repo()));
   c.registerFactory('GetCourseDetailUseCase', () => new GetCourseDetailUseCaseImpl(repo()));

@@ -13,8 +13,14 @@ import type {
 /** The learner's courses, the current place in them, course banners and the rating rule. */
 export interface MyCoursesRepository {
   requestMyCourses(): Promise<Either<Failure, MyCourse[]>>;
+  /** Loads a course and stores it as the current one (taking the answer sent ahead for it, if any). */
   getMyCourseDetail(params: GetMyCourseDetailParams): Promise<Either<Failure, MyCourseDetail>>;
+  /** Sends a course's request ahead of its load; nothing is stored until a load takes the answer. */
+  requestMyCourseDetailAhead(params: GetMyCourseDetailParams): void;
+  /** Loads a lesson and stores it as the current unit and lesson (taking an answer sent ahead, if any). */
   getLessonDetail(params: GetLessonDetailParams): Promise<Either<Failure, LessonDetail>>;
+  /** Sends a lesson's request ahead of its load; nothing is stored until a load takes the answer. */
+  requestLessonDetailAhead(params: GetLessonDetailParams): void;
   getNextSectionOrUnit(): Promise<Either<Failure, NavigateSectionOrUnitResult>>;
   getPreviousSectionOrUnit(): Promise<Either<Failure, NavigateSectionOrUnitResult>>;
   getCourseAnnouncement(courseId: number): Promise<Either<Failure, CourseAnnouncement>>;

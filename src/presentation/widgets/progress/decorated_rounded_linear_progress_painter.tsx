@@ -1,6 +1,5 @@
-import { memo, type ReactNode, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode } from 'react';
 import { KivoColors } from '@/presentation/theme/kivo_colors';
-import { useElementSize } from '@/presentation/widgets/decorations/use_element_size';
 
 export interface LinearGradientSpec {
   /** Colours from the bottom to the top of the bar. */
@@ -20,19 +19,25 @@ export interface DecoratedRoundedLinearProgressPainterProps {
 }
 
 const THICKNESS = 16;
+const SHINE = 8;
 const HEAD = 26;
 
-/** The geometry of the bar over a box of width w. */
-export function linearBarGeometry(w: number, value: number, highlightLimit: number) {
-  return {
-    track: { from: value === 0 ? 21 : 8, to: w - 21 },
-    fill: value > 0 ? { from: 8, to: Math.max(8, (w - 8) * value) } : undefined,
-    shine: value > 0 ? { from: 8, to: Math.max(8, (w - 8) * Math.min(value, highlightLimit)) } : undefined,
-    headLeft: value === 0 ? 0 : (w - 8) * value - HEAD / 2,
-  };
-}
+/** A share of the bar's run: the width less the fill's start. */
+const along = (share: number) => `(100% - 8px) * ${share}`;
 
-/** A horizontal progress bar with round ends, a short glare at its start and an optional head picture. */
+const part = (top: number, thickness: number, background: string): CSSProperties => ({
+  position: 'absolute',
+  top,
+  height: thickness,
+  borderRadius: thickness / 2,
+  background,
+});
+
+/**
+ * A horizontal progress bar with round ends, a short glare at its start and an optional head picture.
+ * Its parts are placed by the style sheet against the bar's own width, so the bar is drawn in the
+ * page's first pass without measuring itself.
+ */
 export const DecoratedRoundedLinearProgressPainter = memo(function DecoratedRoundedLinearProgressPainter({
   highlightLimit,
   value,
@@ -42,14 +47,10 @@ export const DecoratedRoundedLinearProgressPainter = memo(function DecoratedRoun
   height = HEAD,
   label,
 }: DecoratedRoundedLinearProgressPainterProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(ref);
-  const g = linearBarGeometry(width, value, highlightLimit);
   const y = height / 2;
-  const gradientId = useRef(`bar-gradient-${Math.random().toString(36).slice(2)}`).current;
+  const fill = gradient ? `linear-gradient(to top, ${gradient.colors.join(', ')})` : color;
   return (
     <div
-      ref={ref}
       style={{ position: 'relative', width: '100%', height }}
       role="progressbar"
       aria-label={label}
@@ -57,59 +58,48 @@ export const DecoratedRoundedLinearProgressPainter = memo(function DecoratedRoun
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
     >
-      {width > 0 && (
-        <svg width={width} height={height} style={{ position: 'absolute', inset: 0 }} aria-hidden="true">
-          {gradient && (
-            <defs>
-              <linearGradient id={gradientId} x1="0" y1="1" x2="0" y2="0">
-                {gradient.colors.map((c, i) => (
-                  <stop
-                    key={c}
-                    offset={gradient.colors.length > 1 ? i / (gradient.colors.length - 1) : 0}
-                    stopColor={c}
-                  />
-                ))}
-              </linearGradient>
-            </defs>
-          )}
-          <line
-            data-part="track"
-            x1={g.track.from}
-            x2={g.track.to}
-            y1={y}
-            y2={y}
-            stroke={KivoColors.track}
-            strokeWidth={THICKNESS}
-            strokeLinecap="round"
+      {/* The track runs to 21 px from the right end, and from 21 px on the left while nothing is filled. */}
+      <span
+        aria-hidden="true"
+        data-part="track"
+        style={{
+          ...part(y - THICKNESS / 2, THICKNESS, KivoColors.track),
+          left: value === 0 ? 21 - THICKNESS / 2 : 0,
+          right: 21 - THICKNESS / 2,
+        }}
+      />
+      {value > 0 && (
+        <>
+          <span
+            aria-hidden="true"
+            data-part="fill"
+            style={{
+              ...part(y - THICKNESS / 2, THICKNESS, fill),
+              left: 0,
+              width: `max(${THICKNESS}px, calc(${along(value)} + 8px))`,
+            }}
           />
-          {g.fill && (
-            <line
-              data-part="fill"
-              x1={g.fill.from}
-              x2={g.fill.to}
-              y1={y}
-              y2={y}
-              stroke={gradient ? `url(#${gradientId})` : color}
-              strokeWidth={THICKNESS}
-              strokeLinecap="round"
-            />
-          )}
-          {g.shine && (
-            <line
-              data-part="shine"
-              x1={g.shine.from}
-              x2={g.shine.to}
-              y1={y}
-              y2={y}
-              stroke="rgba(255, 255, 255, 0.2)"
-              strokeWidth={8}
-              strokeLinecap="round"
-            />
-          )}
-        </svg>
+          <span
+            aria-hidden="true"
+            data-part="shine"
+            style={{
+              ...part(y - SHINE / 2, SHINE, 'rgba(255, 255, 255, 0.2)'),
+              left: 8 - SHINE / 2,
+              width: `max(${SHINE}px, calc(${along(Math.min(value, highlightLimit))}))`,
+            }}
+          />
+        </>
       )}
       {image && (
-        <div data-part="head" style={{ position: 'absolute', top: 0, left: g.headLeft, width: HEAD }}>
+        <div
+          data-part="head"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: value === 0 ? 0 : `calc(${along(value)} - ${HEAD / 2}px)`,
+            width: HEAD,
+          }}
+        >
           {image}
         </div>
       )}

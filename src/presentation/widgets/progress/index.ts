@@ -1,7 +1,6 @@
 export {
   DecoratedRoundedLinearProgressPainter,
   type LinearGradientSpec,
-  linearBarGeometry,
 } from './decorated_rounded_linear_progress_painter';
 export { LOADING_ANIMATION_PATH, LoadingScreen } from './loading_screen';
 export {

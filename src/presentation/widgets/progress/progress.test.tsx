@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { linearBarGeometry } from './decorated_rounded_linear_progress_painter';
 import { SectionIconByStatusWidget, UnitProgressIndicatorIcon } from './progress_widgets';
 import { RoundedCircularProgressIndicator } from './rounded_circular_progress_indicator';
 import { ShimmeringContainer } from './shimmering_container';
@@ -86,27 +85,6 @@ describe('UnitProgressIndicatorIcon', () => {
       <UnitProgressIndicatorIcon.customImage image={<i data-testid="pic" />} status={1} progress={0} />,
     );
     expect(container.querySelector('[data-testid="pic"]')).not.toBeNull();
-  });
-});
-
-describe('linear bar geometry', () => {
-  it('at 0 draws the track from 21 and the head at the left edge', () => {
-    expect(linearBarGeometry(208, 0, 0.05)).toEqual({
-      track: { from: 21, to: 187 },
-      fill: undefined,
-      shine: undefined,
-      headLeft: 0,
-    });
-  });
-
-  it('limits the shine to the fill at small values', () => {
-    const g = linearBarGeometry(208, 0.02, 0.05);
-    expect(g.fill).toEqual({ from: 8, to: 8 });
-    expect(g.shine).toEqual({ from: 8, to: 8 });
-    const h = linearBarGeometry(208, 0.5, 0.05);
-    expect(h.fill?.to).toBe(100);
-    expect(h.shine?.to).toBe(10);
-    expect(h.headLeft).toBe(87);
   });
 });
 

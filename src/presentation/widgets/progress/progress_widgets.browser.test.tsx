@@ -1,6 +1,7 @@
 import '@/presentation/theme/index';
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DecoratedRoundedLinearProgressPainter } from './decorated_rounded_linear_progress_painter';
 import { SectionIconByStatusWidget, UnitProgressIndicatorIcon } from './progress_widgets';
 
 afterEach(cleanup);
@@ -32,4 +33,55 @@ it('a test in progress is orange and one not started pale blue', () => {
   const [started, fresh] = [...container.children] as HTMLElement[];
   expect(look(started as HTMLElement)).toEqual(['rgb(255, 246, 229)', 'rgb(248, 156, 28)']);
   expect(getComputedStyle(fresh as HTMLElement).backgroundColor).toBe('rgb(229, 241, 255)');
+});
+
+describe('DecoratedRoundedLinearProgressPainter', () => {
+  // [left, right] of each part in a 208 px bar: round-capped strokes 16 (track, fill) and 8 (shine) wide.
+  it.each([
+    [0, { track: [13, 195], fill: null, shine: null, head: 0 }],
+    [0.02, { track: [0, 195], fill: [0, 16], shine: [4, 12], head: -9 }],
+    [0.5, { track: [0, 195], fill: [0, 108], shine: [4, 14], head: 87 }],
+  ])('at %s places its parts along its width, drawn at once', (value, expected) => {
+    const { container } = render(
+      <div style={{ width: 208 }}>
+        <DecoratedRoundedLinearProgressPainter
+          highlightLimit={0.05}
+          value={value}
+          height={24}
+          image={<i style={{ display: 'block', width: 26, height: 26 }} />}
+        />
+      </div>,
+    );
+    const origin = container.getBoundingClientRect().left;
+    const span = (name: string) => {
+      const el = container.querySelector(`[data-part="${name}"]`);
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return [Math.round(r.left - origin), Math.round(r.right - origin)];
+    };
+    expect({
+      track: span('track'),
+      fill: span('fill'),
+      shine: span('shine'),
+      head: span('head')?.[0],
+    }).toEqual(expected);
+    const track = container.querySelector('[data-part="track"]') as HTMLElement;
+    expect([track.getBoundingClientRect().height, getComputedStyle(track).borderRadius]).toEqual([16, '8px']);
+  });
+
+  it('fills with its gradient from the bottom up', () => {
+    const { container } = render(
+      <div style={{ width: 208 }}>
+        <DecoratedRoundedLinearProgressPainter
+          highlightLimit={0.05}
+          value={0.5}
+          gradient={{ colors: ['#ff0000', '#0000ff'] }}
+        />
+      </div>,
+    );
+    const fill = container.querySelector('[data-part="fill"]') as HTMLElement;
+    expect(getComputedStyle(fill).backgroundImage).toBe(
+      'linear-gradient(to top, rgb(255, 0, 0), rgb(0, 0, 255))',
+    );
+  });
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { isLeft, isRight } from '@/core/either';
+import { type Either, isLeft, isRight } from '@/core/either';
 import { StudyRoute } from '@/core/enums/study_route';
-import { ApiFailure, CacheFailure } from '@/core/failures';
+import { ApiFailure, CacheFailure, type Failure } from '@/core/failures';
 import type { JsonObject } from '@/core/json';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { CourseAnnouncementDTO } from '@/data/models/course/course_announcement_dto';
@@ -317,5 +317,81 @@ describe('the rating rule', () => {
     expect(isLeft(dev.shouldShowAppRatingReview())).toBe(true);
     nowMs += 1000;
     expect(dev.shouldShowAppRatingReview().value).toBe(true);
+  });
+});
+
+describe('requests sent ahead of a page', () => {
+  type Calls = { course: number[]; lesson: number[] };
+  function counted(fail: () => boolean) {
+    const calls: Calls = { course: [], lesson: [] };
+    const counting: MyCoursesApi = {
+      ...api,
+      requestMyCourseDetail: async (id: number) => {
+        calls.course.push(id);
+        if (fail()) throw new Error('down');
+        return course;
+      },
+      requestLessonDetail: async (id: number) => {
+        calls.lesson.push(id);
+        if (fail()) throw new Error('down');
+        return lesson(id, [101]);
+      },
+    };
+    const repo = new MyCoursesRepositoryImpl(
+      counting,
+      { getLearningCourses: async () => ({ data: [] }) as never },
+      storage,
+      { debug: () => undefined },
+    );
+    return { repo, calls };
+  }
+  interface Kind {
+    readonly kind: keyof Calls;
+    readonly ahead: (r: MyCoursesRepositoryImpl, id: number) => void;
+    readonly load: (r: MyCoursesRepositoryImpl, id: number) => Promise<Either<Failure, unknown>>;
+    readonly stored: () => number | null;
+  }
+  const kinds: Kind[] = [
+    {
+      kind: 'course',
+      ahead: (r: MyCoursesRepositoryImpl, id: number) =>
+        r.requestMyCourseDetailAhead(new GetMyCourseDetailParams(id)),
+      load: (r: MyCoursesRepositoryImpl, id: number) => r.getMyCourseDetail(new GetMyCourseDetailParams(id)),
+      stored: () => storage.currentCourse?.courseID ?? null,
+    },
+    {
+      kind: 'lesson',
+      ahead: (r: MyCoursesRepositoryImpl, id: number) =>
+        r.requestLessonDetailAhead(new GetLessonDetailParams(id, StudyRoute.course)),
+      load: (r: MyCoursesRepositoryImpl, id: number) =>
+        r.getLessonDetail(new GetLessonDetailParams(id, StudyRoute.course)),
+      stored: () => storage.currentLesson?.unitID ?? null,
+    },
+  ];
+
+  it.each(kinds)('a $kind asked for ahead is stored only by its load, which takes it once', async (k) => {
+    const { repo, calls } = counted(() => false);
+    k.ahead(repo, 7);
+    k.ahead(repo, 7);
+    await Promise.resolve();
+    expect([calls[k.kind], k.stored()]).toEqual([[7], null]);
+    expect(isRight(await k.load(repo, 7))).toBe(true);
+    expect([calls[k.kind], k.stored()]).toEqual([[7], 7]);
+    // Taken once: the next load, and a load of another id, ask anew.
+    k.ahead(repo, 8);
+    await k.load(repo, 7);
+    expect(calls[k.kind]).toEqual([7, 8, 7]);
+  });
+
+  it.each(kinds)('a $kind that failed ahead fails its load, and the next load asks again', async (k) => {
+    let down = true;
+    const { repo, calls } = counted(() => down);
+    k.ahead(repo, 7);
+    const failed = await k.load(repo, 7);
+    expect(isLeft(failed) && failed.value).toBeInstanceOf(ApiFailure);
+    expect(k.stored()).toBeNull();
+    down = false;
+    expect(isRight(await k.load(repo, 7))).toBe(true);
+    expect([calls[k.kind], k.stored()]).toEqual([[7, 7], 7]);
   });
 });

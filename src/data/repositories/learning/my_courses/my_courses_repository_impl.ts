@@ -4,6 +4,7 @@ import { ApiFailure, CacheFailure, type Failure } from '@/core/failures';
 import { isJsonObject, JsonReadError } from '@/core/json';
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { CourseAnnouncementDTO } from '@/data/models/course/course_announcement_dto';
 import type { ApiClient } from '@/data/network/api_client';
@@ -61,6 +62,19 @@ const DEV_RATING_PAUSE_SECONDS = 300;
 
 const apiFailure = (error: unknown) => new ApiFailure(NetworkExceptions.from(error));
 
+/** Course and lesson requests sent ahead of the pages that load them (by course id and unit id). */
+export interface MyCoursesAhead {
+  readonly courses: AnswersAhead<GetMyCourseDetailParams, MyCourseDetail>;
+  readonly lessons: AnswersAhead<GetLessonDetailParams, LessonDetail>;
+}
+
+export function myCoursesAhead(now?: () => number): MyCoursesAhead {
+  return {
+    courses: new AnswersAhead((p) => String(p.courseID), now),
+    lessons: new AnswersAhead((p) => String(p.unitID), now),
+  };
+}
+
 type Direction = 'next' | 'previous';
 
 /** A navigation step that cannot be answered from the context. */
@@ -74,6 +88,7 @@ export class MyCoursesRepositoryImpl implements MyCoursesRepository {
     private readonly log: Pick<typeof logger, 'debug'> = logger,
     private readonly now: () => Date = () => new Date(),
     private readonly flavor: () => Flavor = () => appFlavor,
+    private readonly ahead: MyCoursesAhead = myCoursesAhead(),
   ) {}
 
   // ---- Course list ----------------------------------------------------------------------
@@ -93,9 +108,14 @@ export class MyCoursesRepositoryImpl implements MyCoursesRepository {
 
   // ---- Course and lesson ----------------------------------------------------------------
 
+  requestMyCourseDetailAhead(params: GetMyCourseDetailParams): void {
+    this.ahead.courses.start(params, () => this.api.requestMyCourseDetail(params.courseID));
+  }
+
   async getMyCourseDetail(params: GetMyCourseDetailParams): Promise<Either<Failure, MyCourseDetail>> {
     try {
-      const course = await this.api.requestMyCourseDetail(params.courseID);
+      const early = this.ahead.courses.take(params);
+      const course = await (early ?? this.api.requestMyCourseDetail(params.courseID));
       this.storage.setCurrentCourseDetail(course);
       return right(course);
     } catch (error) {
@@ -104,9 +124,14 @@ export class MyCoursesRepositoryImpl implements MyCoursesRepository {
     }
   }
 
+  requestLessonDetailAhead(params: GetLessonDetailParams): void {
+    this.ahead.lessons.start(params, () => this.api.requestLessonDetail(params.unitID));
+  }
+
   async getLessonDetail(params: GetLessonDetailParams): Promise<Either<Failure, LessonDetail>> {
     try {
-      const lesson = await this.api.requestLessonDetail(params.unitID);
+      const early = this.ahead.lessons.take(params);
+      const lesson = await (early ?? this.api.requestLessonDetail(params.unitID));
       this.storage.setCurrentRoute(params.route);
       this.storage.setCurrentUnitDetailByID(params.unitID);
       this.storage.setCurrentLessonDetail(lesson);

@@ -6,12 +6,19 @@ import type { MyCoursesRepository } from '@/domain/repositories/learning/my_cour
 import type { GetMyCourseDetailParams } from './my_courses_params';
 
 /** Loads a course; it becomes the current course. */
-export type GetCourseDetailUseCase = UseCaseAsync<MyCourseDetail, GetMyCourseDetailParams>;
+export interface GetCourseDetailUseCase extends UseCaseAsync<MyCourseDetail, GetMyCourseDetailParams> {
+  /** Sends the request ahead; the next `call` for the same course takes its answer. */
+  ahead(params: GetMyCourseDetailParams): void;
+}
 
 export class GetCourseDetailUseCaseImpl implements GetCourseDetailUseCase {
   constructor(private readonly repository: MyCoursesRepository) {}
 
   call(params: GetMyCourseDetailParams): Promise<Either<Failure, MyCourseDetail>> {
     return this.repository.getMyCourseDetail(params);
+  }
+
+  ahead(params: GetMyCourseDetailParams): void {
+    this.repository.requestMyCourseDetailAhead(params);
   }
 }

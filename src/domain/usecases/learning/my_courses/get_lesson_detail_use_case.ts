@@ -6,12 +6,19 @@ import type { MyCoursesRepository } from '@/domain/repositories/learning/my_cour
 import type { GetLessonDetailParams } from './my_courses_params';
 
 /** Loads a lesson unit; it becomes the current unit and lesson. */
-export type GetLessonDetailUseCase = UseCaseAsync<LessonDetail, GetLessonDetailParams>;
+export interface GetLessonDetailUseCase extends UseCaseAsync<LessonDetail, GetLessonDetailParams> {
+  /** Sends the request ahead; the next `call` for the same unit takes its answer. */
+  ahead(params: GetLessonDetailParams): void;
+}
 
 export class GetLessonDetailUseCaseImpl implements GetLessonDetailUseCase {
   constructor(private readonly repository: MyCoursesRepository) {}
 
   call(params: GetLessonDetailParams): Promise<Either<Failure, LessonDetail>> {
     return this.repository.getLessonDetail(params);
+  }
+
+  ahead(params: GetLessonDetailParams): void {
+    this.repository.requestLessonDetailAhead(params);
   }
 }

@@ -22,7 +22,7 @@ export class MyCourseDetailCubit extends Cubit<MyCourseDetailState> {
   private courseID: number | null = null;
 
   constructor(
-    private readonly getCourseDetail: GetCourseDetailUseCase,
+    private readonly getCourseDetail: Pick<GetCourseDetailUseCase, 'call'>,
     private readonly getAnnouncementBanner: GetAnnouncementBannerUseCase,
     private readonly updateAnnouncement: UpdateAnnouncementUseCase,
     private readonly getUserProfile: GetUserProfileUseCase,

@@ -8,6 +8,7 @@ import { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_c
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { MyCourseListItem } from '@/presentation/screens/learning/my_courses_flow/my_course_list_item';
+import { openMyCourseDetail } from '@/presentation/screens/learning/my_courses_flow/open_my_course_detail';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './home.module.css';
 import { HomeSeeAllLink } from './home_see_all_link';
@@ -45,8 +46,7 @@ export function HomeCoursesSection() {
                 type="button"
                 className={styles.stripCard}
                 onClick={() =>
-                  void routes.navigateTo(
-                    AppRoutes.myCourseDetailScreen,
+                  void openMyCourseDetail(
                     new MyCourseDetailScreenArguments(course.courseID, course.courseName),
                   )
                 }

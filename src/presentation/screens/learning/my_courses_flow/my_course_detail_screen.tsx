@@ -1,4 +1,4 @@
-import { memo, type RefObject, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -14,6 +14,7 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import { openLessonDetail } from '@/presentation/screens/learning/exercises/lesson_detail_screen/open_lesson_detail';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
 import { showKitBottomSheet } from '@/presentation/widgets/dialogs';
@@ -68,9 +69,28 @@ function showCourseDescription(course: MyCourseDetail | null): void {
   ));
 }
 
+/** The header, drawn again only when what it shows changes (not for the banner or the unit list). */
+const CourseHeader = memo(CourseDetailHeaderWidget);
+
+/** The course's banner, drawn on its own as it arrives or closes. */
+function CourseAnnouncementSlot({ cubit }: { cubit: MyCourseDetailCubit }) {
+  const announcement = useCubitState(cubit, (s) => s.announcement);
+  if (!announcement) return null;
+  return (
+    <div style={{ marginTop: 16 }}>
+      <CourseAnnouncementWidget
+        announcement={announcement}
+        showTitle
+        onClose={() => cubit.closeAnnouncement()}
+      />
+    </div>
+  );
+}
+
 function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; course: MyCourseDetail }) {
   const { t } = useTranslation();
-  const s = useCubitState(cubit);
+  const userProfile = useCubitState(cubit, (s) => s.userProfile);
+  const shouldAnimate = useCubitState(cubit, (s) => s.shouldAnimateToCurrentPosition);
   const m = useKitScreenMetrics();
   const tablet = ContextX.isTablet(m);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -112,7 +132,7 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
   const gap = tablet ? 20 : 12;
   return (
     <div className={styles.body}>
-      <CourseDetailHeaderWidget
+      <CourseHeader
         scrollElement={tablet ? null : scroller}
         missions={course.compulsory ? (course.missions ?? NO_MISSIONS) : NO_MISSIONS}
         tint={course.status === 1 ? '#F0F7FF' : '#FFF6E5'}
@@ -120,8 +140,8 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
         compulsory={course.compulsory}
         title={course.courseName ?? ''}
         description={course.courseDescription}
-        userProfile={s.userProfile}
-        shouldAnimate={s.shouldAnimateToCurrentPosition}
+        userProfile={userProfile}
+        shouldAnimate={shouldAnimate}
         isKTE={false}
         onTap={showDescription}
       />
@@ -132,15 +152,7 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
         data-testid="course-unit-list"
         style={{ paddingInline: side }}
       >
-        {s.announcement && (
-          <div style={{ marginTop: 16 }}>
-            <CourseAnnouncementWidget
-              announcement={s.announcement}
-              showTitle
-              onClose={() => cubit.closeAnnouncement()}
-            />
-          </div>
-        )}
+        <CourseAnnouncementSlot cubit={cubit} />
         <h2 className={styles.courseProgress}>
           {t('course_detail.unit_progress', {
             count: course.totalUnit,
@@ -229,16 +241,19 @@ function MyCourseDetailLoadingContainer() {
 
 function MyCourseDetailPage({ args }: { args: MyCourseDetailScreenArguments }) {
   const { t } = useTranslation();
-  const cubit = useCubit(() => getIt.get('MyCourseDetailCubit'));
-  useEffect(() => cubit.adaptCourseID(args.courseID), [cubit, args]);
-  const s = useCubitState(cubit);
-  // Until the first answer the page shows the loading view, not the error view.
-  const [answered, setAnswered] = useState(false);
-  useCubitListener(cubit, (prev, next) => {
-    if (prev.isLoading && !next.isLoading) setAnswered(true);
+  // Opened on its course as it is made: the first draw is the loading view, and the course's
+  // requests leave at once.
+  const cubit = useCubit(() => {
+    const made = getIt.get('MyCourseDetailCubit');
+    made.adaptCourseID(args.courseID);
+    return made;
+  });
+  const isLoading = useCubitState(cubit, (s) => s.isLoading);
+  const course = useCubitState(cubit, (s) => s.myCourseDetail);
+  useCubitListener(cubit, (_prev, next) => {
     const target = next.navigatedUnitArguments;
     if (next.shouldNavigateToLesson && target) {
-      void RouteServices.instance.navigateTo(AppRoutes.lessonDetailScreen, target);
+      void openLessonDetail(target);
     } else if (next.shouldNavigateToTest && target) {
       void RouteServices.instance.navigateTo(AppRoutes.testDetailScreen, target);
     }
@@ -252,7 +267,7 @@ function MyCourseDetailPage({ args }: { args: MyCourseDetailScreenArguments }) {
     },
   });
   const bar = <DefaultAppBar title={args.courseName ?? ''} titleMaxLines={1} />;
-  if (s.isLoading || (!answered && !s.myCourseDetail)) {
+  if (isLoading) {
     return (
       <div className={styles.page}>
         {bar}
@@ -260,7 +275,7 @@ function MyCourseDetailPage({ args }: { args: MyCourseDetailScreenArguments }) {
       </div>
     );
   }
-  if (!s.myCourseDetail) {
+  if (!course) {
     return (
       <div className={styles.page}>
         {bar}
@@ -270,7 +285,7 @@ function MyCourseDetailPage({ args }: { args: MyCourseDetailScreenArguments }) {
   }
   return (
     <div className={styles.page}>
-      <MyCourseDetailBody cubit={cubit} course={s.myCourseDetail} />
+      <MyCourseDetailBody cubit={cubit} course={course} />
     </div>
   );
 }

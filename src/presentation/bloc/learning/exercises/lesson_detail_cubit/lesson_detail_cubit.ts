@@ -16,6 +16,13 @@ import { ExerciseSummaryScreenArguments } from '../exercise_summary_cubit/exerci
 import { LessonDetailState } from './lesson_detail_state';
 
 const LOCKED_MESSAGE_DELAY_MS = 200;
+
+/** The lesson load of a page opened on `args`: a plan id loads it under the study-plan route. */
+export function lessonDetailParams(args: UnitDetailScreenArguments): GetLessonDetailParams {
+  const route = args.studyPlanID !== null ? StudyRoute.studyPlan : StudyRoute.course;
+  return new GetLessonDetailParams(args.unitDetail.id, route);
+}
+
 /** One lesson page: loads the lesson and its sections, opens a section's hub, turns away a locked unit. */
 export class LessonDetailCubit extends Cubit<LessonDetailState> {
   private unitID: number | null = null;
@@ -26,7 +33,7 @@ export class LessonDetailCubit extends Cubit<LessonDetailState> {
   private adapted = false;
 
   constructor(
-    private readonly getLessonDetail: GetLessonDetailUseCase,
+    private readonly getLessonDetail: Pick<GetLessonDetailUseCase, 'call'>,
     private readonly trackActivity: TrackActivityUseCase,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
   ) {
@@ -42,7 +49,7 @@ export class LessonDetailCubit extends Cubit<LessonDetailState> {
     this.courseID = args.courseID;
     this.studyPlanID = args.studyPlanID;
     this.studyPlanOffset = args.studyPlanOffset;
-    this.route = args.studyPlanID !== null ? StudyRoute.studyPlan : StudyRoute.course;
+    this.route = lessonDetailParams(args).route;
     if (unit.isLocked === true) {
       void this.wait(LOCKED_MESSAGE_DELAY_MS).then(() => this.displayLockedUnit(unit));
       return;

@@ -40,8 +40,13 @@ function LessonDetailPage({ args }: { args: UnitDetailScreenArguments }) {
   const { t } = useTranslation();
   useTrackableScreen('LessonDetailScreen', { logDispose: true });
   usePreloadRoutes([AppRoutes.exerciseSummaryScreen]);
-  const cubit = useCubit(() => getIt.get('LessonDetailCubit'));
-  useEffect(() => cubit.adaptUnitDetailArguments(args), [cubit, args]);
+  // Opened on its unit as it is made: the first draw is the loading view, and the lesson is asked
+  // for at once (or its answer, sent ahead at the tap, taken).
+  const cubit = useCubit(() => {
+    const made = getIt.get('LessonDetailCubit');
+    made.adaptUnitDetailArguments(args);
+    return made;
+  });
   const state = useCubitState(cubit);
 
   useCubitListener(cubit, (_prev, next) => {

@@ -1,0 +1,40 @@
+/** How long an answer asked for ahead may stand in for the load's own request. */
+const KEPT_MS = 10_000;
+
+/**
+ * Requests sent ahead of a screen's own load (at the tap that opens it), so the answer is on its
+ * way while the screen draws. Each answer is taken once, by the load with the same key, and only
+ * while it is fresh; anything else asks the server anew. Nothing is recorded until a load takes it.
+ */
+export class AnswersAhead<P, T = unknown> {
+  private readonly pending = new Map<string, { at: number; answer: Promise<T> }>();
+
+  constructor(
+    private readonly keyOf: (params: P) => string,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** Sends `request` unless an answer for the same key is already on its way. */
+  start(params: P, request: () => Promise<T>): void {
+    const key = this.keyOf(params);
+    const held = this.pending.get(key);
+    if (held && this.isFresh(held.at)) return;
+    for (const [k, v] of this.pending) if (!this.isFresh(v.at)) this.pending.delete(k);
+    const answer = request();
+    // A failure is the taker's to report; one never taken is dropped.
+    answer.catch(() => {});
+    this.pending.set(key, { at: this.now(), answer });
+  }
+
+  /** @returns the answer sent ahead for these params, once; null when there is none or it is old */
+  take(params: P): Promise<T> | null {
+    const key = this.keyOf(params);
+    const held = this.pending.get(key);
+    this.pending.delete(key);
+    return held && this.isFresh(held.at) ? held.answer : null;
+  }
+
+  private isFresh(at: number): boolean {
+    return this.now() - at <= KEPT_MS;
+  }
+}
