@@ -194,6 +194,14 @@ const cleaned = new Map<string, string>();
 
 let configured = false;
 
+/**
+ * Sets the sanitiser up ahead of its first text, for a screen with time to spare before the one that
+ * shows server HTML.
+ */
+export function prepareSanitizer(): void {
+  setUp();
+}
+
 /** Hooks and configuration once: a configuration passed on each call is parsed again each time. */
 function setUp(): void {
   if (configured) return;

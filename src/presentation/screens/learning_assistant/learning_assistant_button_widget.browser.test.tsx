@@ -220,6 +220,15 @@ describe('the introduction and the sheet', () => {
     expect(screen.getByRole('button', { name: 'Summarize the main points of the lesson' })).toBeTruthy();
   });
 
+  it('a tap straight after the button appears opens the chat, its configuration asked at the tap', async () => {
+    const before = configAnswers;
+    const host = mount(section());
+    fireEvent.click(openButton());
+    await configLoaded(before);
+    await screen.findByRole('textbox', { name: en.learning_assistant.chat.chat_hint });
+    expect(host.opened).toBe(1);
+  });
+
   it('shows only the loading view while the configuration loads, then the chat at once', async () => {
     let answer: () => void = () => {};
     const held = new Promise<void>((r) => {

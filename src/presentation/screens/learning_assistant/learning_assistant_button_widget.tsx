@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { tr, trMessage } from '@/core/i18n';
+import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import type { LearningAssistantParams } from '@/domain/entities/learning_assistant/learning_assistant_params';
 import type { LearningAssistantCubit } from '@/presentation/bloc/learning_assistant/learning_assistant_cubit';
@@ -57,11 +58,30 @@ async function openSheets(
 /** The floating way into the assistant, greyed with a hint bubble where the context has none. */
 export function LearningAssistantButtonWidget(props: LearningAssistantButtonWidgetProps) {
   const { params } = props;
-  const cubit = useCubit(() => {
-    const made = getIt.get('LearningAssistantCubit');
-    made.adaptArgument(params);
-    return made;
-  });
+  const cubit = useCubit(() => getIt.get('LearningAssistantCubit'));
+  // The holder's start (the configuration request, the hint's stored flag) waits until the page has
+  // drawn and has time to spare, or until the learner's first tap, whichever comes first: the screen
+  // the button floats over does not wait for it.
+  const firstParams = useRef(params);
+  const adapted = useRef<LearningAssistantCubit | null>(null);
+  const adapt = useCallback(() => {
+    if (adapted.current === cubit) return;
+    adapted.current = cubit;
+    cubit.adaptArgument(firstParams.current);
+  }, [cubit]);
+  useEffect(() => {
+    let live = true;
+    whenIdle(() => {
+      if (live) adapt();
+    }, 1000);
+    return () => {
+      live = false;
+    };
+  }, [adapt]);
+  const onTap = () => {
+    adapt();
+    cubit.onTap();
+  };
   const propsRef = useRef(props);
   propsRef.current = props;
   const showHint = useCubitState(cubit, (s) => s.shouldShowNotSupportedHint);
@@ -102,12 +122,7 @@ export function LearningAssistantButtonWidget(props: LearningAssistantButtonWidg
   return (
     // Floats over the page, outside its main: a landmark of its own.
     <aside className={styles.button} data-supported={supported} aria-label={tr('learning_assistant.label')}>
-      <button
-        type="button"
-        className={styles.pill}
-        style={{ background: color }}
-        onClick={() => cubit.onTap()}
-      >
+      <button type="button" className={styles.pill} style={{ background: color }} onClick={onTap}>
         <span className={styles.pillText}>Teacher Tibo</span>
         <span className={styles.aiTag} style={{ color }}>
           AI
@@ -119,7 +134,7 @@ export function LearningAssistantButtonWidget(props: LearningAssistantButtonWidg
         className={styles.head}
         tabIndex={-1}
         aria-hidden="true"
-        onClick={() => cubit.onTap()}
+        onClick={onTap}
       >
         {supported ? (
           <img

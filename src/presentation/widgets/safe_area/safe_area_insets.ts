@@ -7,8 +7,27 @@ export type { SafeAreaInsets };
 export const SafeAreaInsetsContext = createContext<SafeAreaInsets | null>(null);
 
 let current: SafeAreaInsets = NO_INSETS;
+// Reading the insets computes a probe's style, which after any change to the page is a style pass over
+// all of it; React asks on every draw of every bar. The insets change only with the window's size or
+// orientation, so a read stands until one of those events.
+let known = false;
+let watching = false;
+
+function forgetOnResize(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  const forget = () => {
+    known = false;
+  };
+  window.addEventListener('resize', forget);
+  window.addEventListener('orientationchange', forget);
+}
 
 function measure(): SafeAreaInsets {
+  if (known) return current;
+  forgetOnResize();
+  // Before the page has a body nothing can be read yet.
+  known = typeof document !== 'undefined' && document.body !== null;
   const next = readSafeAreaInsets();
   if (
     next.top !== current.top ||

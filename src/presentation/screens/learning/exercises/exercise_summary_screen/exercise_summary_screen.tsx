@@ -11,6 +11,8 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr, trMessage } from '@/core/i18n';
+import { prepareSanitizer } from '@/core/sanitize_html';
+import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { ExerciseSummaryCubit } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_cubit';
@@ -80,7 +82,12 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
 
   useEffect(() => {
     mounted.current = true;
-    getIt.get('AppSounds').preload([AppSoundAssets.successTest, AppSoundAssets.ifeFailure]);
+    // For the exercises ahead (their texts, the sounds at their end): done when the hub has time to spare.
+    whenIdle(() => {
+      if (!mounted.current) return;
+      prepareSanitizer();
+      getIt.get('AppSounds').preload([AppSoundAssets.successTest, AppSoundAssets.ifeFailure]);
+    });
     void cubit.adaptArguments(args).then(() => {
       const section = cubit.state.exerciseSummary;
       if (!args.reopenExercises || reopened.current || !mounted.current || !section?.exercises.length) return;

@@ -1,7 +1,7 @@
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { readSafeAreaInsets, useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
 import { ValueNotifier } from '@/core/value_notifier';
 import { getIt } from '@/di/container';
@@ -28,6 +28,7 @@ import {
   showKitBottomSheet,
 } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
+import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
 import { ExerciseElementContainer } from '../../common_widgets/element_container/exercise_element_container';
 import { dismissGestureHint, useGestureNotifier, useNotifierValue } from '../exercise_screen_notifiers';
 import { navigateSectionOnward } from '../section_onward_navigation';
@@ -251,6 +252,7 @@ function DraggableAssistant({
   const drag = useRef<{ x: number; y: number; grabX: number; grabY: number; moved: boolean } | null>(null);
   const [offset, setOffset] = useState<{ x: number; y: number } | null>(null);
   const dropped = useRef(false);
+  const insets = useSafeAreaInsets();
   if (!exercise) return null;
   const params = new ExerciseAssistantParam({
     exercise,
@@ -328,7 +330,7 @@ function DraggableAssistant({
     >
       <LearningAssistantButtonWidget
         params={params}
-        topPadding={readSafeAreaInsets().top}
+        topPadding={insets.top}
         onShowErrorReport={() => cubit.onTapShowErrorReport()}
       />
     </div>
