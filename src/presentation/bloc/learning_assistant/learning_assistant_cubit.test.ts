@@ -121,6 +121,14 @@ describe('the configuration', () => {
     expect(cubit.state.fetchingLaConfig).toBe(false);
     expect(cubit.state.language).toBe(language);
   });
+
+  it('keeps a language the learner chose before the answer came', async () => {
+    const { cubit } = setUp({ config: right(new LearningAssistantConfig('vi')) });
+    cubit.adaptArgument(exercise(true));
+    cubit.navigateToLearningAssistant({ summarySelectedLanguage: 'en' });
+    await flush();
+    expect(cubit.state).toMatchObject({ fetchingLaConfig: false, language: 'en' });
+  });
 });
 
 describe('opening', () => {

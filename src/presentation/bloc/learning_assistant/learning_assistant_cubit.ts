@@ -47,8 +47,10 @@ export class LearningAssistantCubit extends Cubit<LearningAssistantState> {
 
   private async getLAConfig(): Promise<void> {
     this.change({ fetchingLaConfig: true });
+    const asked = this.state.language;
     const result = await this.getLearningAssistantConfig.call(new NoParams());
-    if (isLeft(result)) {
+    // A language the learner chose while the answer was on its way stays.
+    if (isLeft(result) || this.state.language !== asked) {
       this.change({ fetchingLaConfig: false });
       return;
     }
