@@ -65,6 +65,10 @@ function format(args: unknown[]): unknown[] {
 let enabled = import.meta.env?.DEV === true && import.meta.env?.MODE !== 'test';
 
 export const logger = {
+  /** Whether anything is written: a caller whose log line costs work to build skips it when not. */
+  get isOn(): boolean {
+    return enabled;
+  },
   debug(...args: unknown[]): void {
     if (enabled) console.debug(...format(args));
   },

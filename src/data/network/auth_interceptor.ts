@@ -10,6 +10,7 @@ export class AuthInterceptor implements HttpInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     await applyToken(config, this.storage);
     applyLanguage(config);
+    if (!logger.isOn) return config;
     logger.debug(
       `--------\nRequest: ${config.method?.toUpperCase()} ${fullUrl(config)}\nHeaders: ${forLog(headersForLog(config))}\nData: ${forLog(config.data)}\n--------`,
     );

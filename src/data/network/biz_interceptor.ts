@@ -23,6 +23,7 @@ export class BizInterceptor implements HttpInterceptor {
       // The business request goes out without the address.
       logger.debug(`Error getting IP: ${thrownText(e)}`);
     }
+    if (!logger.isOn) return config;
     logger.debug(
       `Request: ${fullUrl(config)} \nHEADER: ${forLog(headersForLog(config))} \nDATA: ${forLog(config.data)}`,
     );
@@ -30,6 +31,7 @@ export class BizInterceptor implements HttpInterceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (!logger.isOn) return response;
     const url =
       response.request?.res?.responseUrl ?? response.request?.responseURL ?? fullUrl(response.config);
     logger.debug(`Response: \nURI: ${forLog(String(url))}\nDATA: ${forLog(response.data)}`);
@@ -37,6 +39,6 @@ export class BizInterceptor implements HttpInterceptor {
   }
 
   onError(error: unknown): void {
-    if (isHttpError(error)) logger.debug(forLog(error.response?.data));
+    if (logger.isOn && isHttpError(error)) logger.debug(forLog(error.response?.data));
   }
 }

@@ -37,6 +37,7 @@ export class NetworkInterceptor implements HttpInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     await applyToken(config, this.storage);
     applyLanguage(config);
+    if (!logger.isOn) return config;
     const line = {
       method: config.method?.toUpperCase(),
       // null rather than undefined, so a request without a body still shows its "data" entry.

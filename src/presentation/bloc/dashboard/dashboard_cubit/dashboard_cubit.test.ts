@@ -181,6 +181,70 @@ describe('the product lines asked for as a sign-in answers', () => {
   });
 });
 
+describe('the product lines shown before the screen is drawn', () => {
+  it('set the line and its tabs without a pulse; the opening then asks nothing and runs the chain', async () => {
+    const { cubit, uc, calls } = setup();
+    const lines = vi.spyOn(uc.requestProductLines, 'call');
+    cubit.prefetchOpening();
+    await flush();
+    cubit.showEarlyOpening();
+    expect(cubit.state.selectedProductLine).toBe(ielts);
+    expect(cubit.state.bottomBarModules).toEqual(tabsFor(ielts));
+    expect(calls).toEqual([]);
+    const states: DashboardState[] = [];
+    cubit.subscribe((_p, next) => states.push(next));
+    await cubit.getProductLine();
+    await flush();
+    expect(lines).toHaveBeenCalledTimes(1);
+    // No state of the opening goes back to the default tabs.
+    expect(states.every((s) => s.selectedProductLine === ielts)).toBe(true);
+    expect(calls).toEqual(['shouldUpdateHomeTab', 'shouldShowHasUpdatedLanguageFeature']);
+    expect(uc.checkShouldShowOnboarding.call).toHaveBeenCalledTimes(1);
+    // Only that one opening: the next one asks again.
+    await cubit.getProductLine();
+    expect(lines).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['failed', left(new CacheFailure()), []],
+    ['names no current line', right([kte]), ['shouldShowSelectProductLine']],
+  ])(
+    'change nothing when the answer %s; the opening takes that answer as before',
+    async (_n, answer, chain) => {
+      const { cubit, uc, calls } = setup({ lines: answer as Either<Failure, ProductLine[]> });
+      const lines = vi.spyOn(uc.requestProductLines, 'call');
+      cubit.prefetchOpening();
+      await flush();
+      cubit.showEarlyOpening();
+      expect([cubit.state.selectedProductLine, cubit.state.bottomBarModules, calls]).toEqual([
+        null,
+        DashboardEnum.defaultModules,
+        [],
+      ]);
+      await cubit.getProductLine();
+      expect(lines).toHaveBeenCalledTimes(1);
+      expect(calls).toEqual(chain);
+    },
+  );
+
+  it('change nothing before the answer is in; the opening then waits for it', async () => {
+    let answer: (v: Either<Failure, ProductLine[]>) => void = () => undefined;
+    const { cubit, uc } = setup();
+    vi.spyOn(uc.requestProductLines, 'call').mockReturnValueOnce(
+      new Promise((r) => {
+        answer = r;
+      }),
+    );
+    cubit.prefetchOpening();
+    cubit.showEarlyOpening();
+    expect(cubit.state.selectedProductLine).toBeNull();
+    const opening = cubit.getProductLine();
+    answer(right([ielts]));
+    await opening;
+    expect(cubit.state.selectedProductLine).toBe(ielts);
+  });
+});
+
 describe('choosing a line', () => {
   it('the current line again: no PUT and no refresh, but tracking and onboarding still run', async () => {
     const { cubit, uc, calls } = setup();

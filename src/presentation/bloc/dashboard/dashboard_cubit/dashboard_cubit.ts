@@ -56,10 +56,14 @@ export function tabsFor(line: ProductLine): DashboardEnum[] {
   return tabs;
 }
 
-type EarlyOpening = Readonly<{
-  at: number;
-  productLines: ReturnType<RequestProductLinesUseCase['call']>;
-}>;
+type ProductLinesAnswer = Either<Failure, readonly ProductLine[]>;
+
+type EarlyOpening = {
+  readonly at: number;
+  readonly productLines: Promise<ProductLinesAnswer>;
+  /** The answer, once it is in. */
+  answer?: ProductLinesAnswer;
+};
 
 // An early answer older than this is asked for again: it may no longer be the learner's.
 const EARLY_OPENING_FRESH_MS = 15_000;
@@ -82,6 +86,8 @@ export class DashboardCubit extends Cubit<DashboardState> {
   onPopupClosed: () => void = () => undefined;
   private started = false;
   private early: EarlyOpening | null = null;
+  /** The line set from the early answer before the screen's first draw, for the screen's opening. */
+  private shownEarly: { at: number; line: ProductLine } | null = null;
 
   constructor(private readonly uc: DashboardCollaborators) {
     super(new DashboardState());
@@ -108,10 +114,40 @@ export class DashboardCubit extends Cubit<DashboardState> {
    */
   prefetchOpening(): EarlyOpening['productLines'] {
     const productLines = this.uc.requestProductLines.call(new NoParams());
+    const early: EarlyOpening = { at: Date.now(), productLines };
     // An answer no opening takes is dropped without a word.
-    swallow(productLines);
-    this.early = { at: Date.now(), productLines };
+    swallow(
+      productLines.then((answer) => {
+        early.answer = answer;
+      }),
+    );
+    this.early = early;
     return productLines;
+  }
+
+  /**
+   * When the early answer is in and names a current line: sets that line and its tabs now, so that the
+   * screen, opened next, draws them in its first pass instead of drawing the default tabs first. Nothing
+   * is pulsed: the screen's opening starts the rest of the chain.
+   */
+  showEarlyOpening(): void {
+    const early = this.early;
+    if (!early?.answer || isLeft(early.answer) || Date.now() - early.at > EARLY_OPENING_FRESH_MS) return;
+    const lines = early.answer.value;
+    const current = lines.find((l) => l.current);
+    if (!current) return;
+    this.early = null;
+    this.shownEarly = { at: Date.now(), line: current };
+    this.emit(
+      this.state.copyWith({
+        selectedIndex: 0,
+        canDismissProductLinePopup: true,
+        selectedProductLine: current,
+        bottomBarModules: tabsFor(current),
+        productLines: lines,
+        productModules: current.modules,
+      }),
+    );
   }
 
   /** @returns the early product-line request once, while it is fresh; null when none was sent. */
@@ -146,6 +182,17 @@ export class DashboardCubit extends Cubit<DashboardState> {
   }
 
   async getProductLine(): Promise<void> {
+    const shown = this.shownEarly;
+    this.shownEarly = null;
+    if (
+      shown !== null &&
+      Date.now() - shown.at <= EARLY_OPENING_FRESH_MS &&
+      this.state.selectedProductLine === shown.line
+    ) {
+      void this.checkShouldShowOnBoarding(shown.line);
+      this.pulse('shouldUpdateHomeTab');
+      return;
+    }
     this.emit(
       this.state.copyWith({
         selectedIndex: 0,

@@ -248,6 +248,26 @@ describe('the loaders started ahead of the dashboard', () => {
     expect(uc.requestLastVisitUnit.call).toHaveBeenCalledTimes(2);
   });
 
+  it('report when the profile and the product lines have both answered, failed ones too', async () => {
+    let lines: (v: Either<Failure, readonly ProductLine[]>) => void = () => undefined;
+    const { cubit } = setup({ getUserProfile: async () => left(new EmptyDataFailure('x')) });
+    let done = false;
+    void cubit
+      .openAhead(
+        new Promise((r) => {
+          lines = r;
+        }),
+      )
+      .then(() => {
+        done = true;
+      });
+    await flush();
+    expect(done).toBe(false);
+    lines(left(new EmptyDataFailure('down')));
+    await flush();
+    expect(done).toBe(true);
+  });
+
   it('give way to another line the dashboard names', async () => {
     const { cubit, uc } = setup();
     cubit.openAhead(answered([all]));

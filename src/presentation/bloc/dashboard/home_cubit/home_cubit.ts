@@ -67,12 +67,15 @@ export class HomeCubit extends Cubit<HomeState> {
     super(new HomeState());
   }
 
-  /** Loads the profile and refreshes the push subscription, once. */
-  start(): void {
-    if (this.started) return;
+  /**
+   * Loads the profile and refreshes the push subscription, once.
+   * @returns when the first call's profile answer is applied; at once for a later call
+   */
+  start(): Promise<void> {
+    if (this.started) return Promise.resolve();
     this.started = true;
-    void this.getUserProfile();
     this.uc.updateSubscriptionId.call(new NoParams(true)).catch(() => undefined);
+    return this.getUserProfile().catch(() => undefined);
   }
 
   private set(changes: Partial<HomeState>): void {
@@ -108,10 +111,11 @@ export class HomeCubit extends Cubit<HomeState> {
    * Starts the current line's loaders as soon as the product lines answer, while the dashboard is still
    * being drawn; the dashboard naming that same line then keeps what they load instead of asking again.
    * Starts the profile's load too.
+   * @returns when both answers are applied (or have failed)
    */
-  openAhead(productLines: Promise<Either<Failure, readonly ProductLine[]>>): void {
-    this.start();
-    void productLines
+  openAhead(productLines: Promise<Either<Failure, readonly ProductLine[]>>): Promise<void> {
+    const profile = this.start();
+    const lines = productLines
       .then((result) => {
         if (this.isClosed || this.productLine !== null || isLeft(result)) return;
         const current = result.value.find((l) => l.current);
@@ -120,6 +124,7 @@ export class HomeCubit extends Cubit<HomeState> {
         this.openedAhead = current;
       })
       .catch(() => undefined);
+    return Promise.all([profile, lines]).then(() => undefined);
   }
 
   /** Switches to a line: its old data goes at once, so no section shows another line's items. */

@@ -15,7 +15,7 @@ export function HomeCubitProvider({ make, children }: { make: () => HomeCubit; c
       get: () => {
         if (!made || made.isClosed) {
           made = make();
-          made.start();
+          void made.start();
         }
         return made;
       },
