@@ -22,7 +22,8 @@ export interface CourseDetailHeaderWidgetProps {
   /** The tint at the top; it fades out downward while the header is open. */
   tint: string;
   userProfile: UserProfile | null;
-  shouldAnimate: boolean;
+  /** Whether the list is being scrolled to the current unit; read as the list scrolls. */
+  shouldAnimate: boolean | (() => boolean);
   title: string;
   description: string | null;
   isKTE: boolean;
@@ -97,24 +98,34 @@ export function CourseDetailHeaderWidget({
   useLayoutEffect(() => {
     setMeasured(null);
   }, [metrics.width, metrics.height]);
-  // Taken when the browser reports the card's size after its own layout: reading sizes while the page is
-  // being drawn would make it lay the whole new page out an extra time.
+  const measuredRef = useRef(measured);
+  measuredRef.current = measured;
+  /** The open header's sizes, as drawn: absent while its card has no size. */
+  const readSizes = useCallback((): MeasuredHeader | null => {
+    const first = firstRef.current;
+    if (!first || first.offsetWidth === 0) return null;
+    return {
+      labelHeight: labelRef.current?.offsetHeight ?? 0,
+      firstHeight: first.offsetHeight,
+      firstWidth: first.offsetWidth,
+      secondHeight: secondRef.current?.offsetHeight ?? 0,
+    };
+  }, []);
+  // An open header draws the same with its sizes as without them, so they are taken at the list's
+  // first scroll. A header that lost them while collapsed (a new screen size) takes them when the
+  // browser reports the card's size after its own layout: reading sizes while the page is being drawn
+  // would make it lay the whole new page out an extra time.
   useEffect(() => {
-    if (!collapsible || measured !== null || typeof ResizeObserver === 'undefined') return;
+    if (!collapsible || measured !== null || progress === 0 || typeof ResizeObserver === 'undefined') return;
     const first = firstRef.current;
     if (!first) return;
     const observer = new ResizeObserver(() => {
-      if (first.offsetWidth === 0) return;
-      setMeasured({
-        labelHeight: labelRef.current?.offsetHeight ?? 0,
-        firstHeight: first.offsetHeight,
-        firstWidth: first.offsetWidth,
-        secondHeight: secondRef.current?.offsetHeight ?? 0,
-      });
+      const sizes = readSizes();
+      if (sizes) setMeasured(sizes);
     });
     observer.observe(first);
     return () => observer.disconnect();
-  }, [collapsible, measured]);
+  }, [collapsible, measured, progress, readSizes]);
 
   const snapTo = useCallback(
     (from: number, to: number) => {
@@ -138,8 +149,19 @@ export function CourseDetailHeaderWidget({
     // Where the list stood before the latest event: a scroll starts from there, not from its first step.
     let previous = el.scrollTop;
     const onScroll = () => {
+      if (measuredRef.current === null) {
+        const sizes = readSizes();
+        if (sizes) setMeasured(sizes);
+      }
       const offset = el.scrollTop;
-      if (collapse.onOffset(offset, el.scrollHeight - el.clientHeight, animateRef.current)) {
+      const animate = animateRef.current;
+      if (
+        collapse.onOffset(
+          offset,
+          el.scrollHeight - el.clientHeight,
+          typeof animate === 'function' ? animate() : animate,
+        )
+      ) {
         setProgress(collapse.collapseProgress);
       }
       if (!scrolling) {
@@ -161,7 +183,7 @@ export function CourseDetailHeaderWidget({
       clearTimeout(idle);
       el.removeEventListener('scroll', onScroll);
     };
-  }, [collapsible, scrollElement, collapse, snapTo]);
+  }, [collapsible, scrollElement, collapse, snapTo, readSizes]);
 
   const p = collapsible ? progress : hasMissions ? 0 : 1;
   const sizes = measured ? headerSizes(measured, p, missions.length) : null;

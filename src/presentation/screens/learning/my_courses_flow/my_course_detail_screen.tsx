@@ -90,7 +90,8 @@ function CourseAnnouncementSlot({ cubit }: { cubit: MyCourseDetailCubit }) {
 function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; course: MyCourseDetail }) {
   const { t } = useTranslation();
   const userProfile = useCubitState(cubit, (s) => s.userProfile);
-  const shouldAnimate = useCubitState(cubit, (s) => s.shouldAnimateToCurrentPosition);
+  // Read by the header as the list scrolls: the scroll to the current unit does not draw it again.
+  const isScrollingToUnit = useCallback(() => cubit.state.shouldAnimateToCurrentPosition, [cubit]);
   const m = useKitScreenMetrics();
   const tablet = ContextX.isTablet(m);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -141,7 +142,7 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
         title={course.courseName ?? ''}
         description={course.courseDescription}
         userProfile={userProfile}
-        shouldAnimate={shouldAnimate}
+        shouldAnimate={isScrollingToUnit}
         isKTE={false}
         onTap={showDescription}
       />
