@@ -36,7 +36,7 @@ export function KteRecentTopicInfoWidget({ course, imageSize }: { course: MyCour
                 {course.status === 1 ? (
                   <span className={styles.flatTrophy} data-testid="flat-trophy" />
                 ) : (
-                  <img src="/assets/images/trophy.svg" alt="" width={20} height={20} />
+                  <img src="/assets/images/trophy.png" alt="" width={20} height={20} />
                 )}
               </span>
             )}

@@ -69,8 +69,9 @@ export function LastVisitUnitWidget() {
                 <img
                   // biome-ignore lint/suspicious/noArrayIndexKey: trophies are positions, not items
                   key={i}
+                  // Raster: an SVG picture is a document of its own to build as the card first draws.
                   src={
-                    i < unit.proficiency ? '/assets/images/trophy.svg' : '/assets/images/disable_trophy.svg'
+                    i < unit.proficiency ? '/assets/images/trophy.png' : '/assets/images/disable_trophy.png'
                   }
                   width={20}
                   height={20}
@@ -80,7 +81,7 @@ export function LastVisitUnitWidget() {
               <span className={styles.grey}>
                 {unit.childProficiency}/{unit.totalChildProficiency}
               </span>
-              <img src="/assets/images/ic_star.svg" width={16} height={16} alt="" />
+              <img src="/assets/images/ic_star.png" width={16} height={16} alt="" />
             </div>
           )}
           <div className={styles.titleRow}>
