@@ -24,7 +24,11 @@ const START_UP_MODULE_FILES = START_UP_MODULES.map((name) =>
 );
 const ENTRY = fileURLToPath(new URL('./src/main_prod.tsx', import.meta.url));
 
-type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+type ModuleGraph = {
+  getModuleInfo(
+    id: string,
+  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+};
 
 function staticallyReached(graph: ModuleGraph, roots: readonly string[]): Set<string> {
   const seen = new Set<string>();
@@ -38,27 +42,116 @@ function staticallyReached(graph: ModuleGraph, roots: readonly string[]): Set<st
   return seen;
 }
 
+/** What the entry reaches, statically or not: every module of the app. */
+function everyModule(graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>();
+  const todo = [ENTRY];
+  while (todo.length > 0) {
+    const id = todo.pop() as string;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = graph.getModuleInfo(id);
+    todo.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
+  }
+  return seen;
+}
+
+const REACT_PACKAGES = /node_modules\/(react|react-dom|scheduler)\//;
+
+const SRC = fileURLToPath(new URL('./src/', import.meta.url));
+
+// Packages that load only when a screen shows one, and the vendors' SDKs: the modules that import
+// them stay in chunks of their own.
+const LOADED_ON_USE =
+  /node_modules\/(pdfjs-dist|hls\.js|lottie-web|lottie-react|@sentry|@sentry-internal|firebase|@firebase|clevertap-web-sdk)\//;
+
+// The lower layers every later screen builds on (container modules, state holders, widget kit, core,
+// domain and data).
+const KIT = /^(core|platform|data|domain|di|presentation\/(bloc|widgets|theme|utils|routes))\//;
+
+type Plan = Map<string, 'app' | 'start_up' | 'kit' | 'screen_parts'>;
+
 // Start-up fetches its container modules right after the entry; as some 35 small chunks they queue
 // on the browser's few connections, so they and whatever they import that the entry does not go into
 // one chunk. Later chunks may import from it: start-up has always loaded it before them. What the
 // entry imports is grouped too ("app", preloaded with the entry), or the bundler would cut shared
 // pieces of it into chunks of their own.
-function startUpChunks(): (id: string, graph: ModuleGraph) => string | null {
-  let groups: { app: Set<string>; startUp: Set<string> } | null = null;
-  return (id, graph) => {
-    if (groups === null) {
-      const app = staticallyReached(graph, [ENTRY]);
-      const startUp = new Set(
-        [...staticallyReached(graph, START_UP_MODULE_FILES)].filter((m) => !app.has(m)),
-      );
-      groups = { app, startUp };
+//
+// Left to itself the bundler cuts the later code into a chunk per set of screens sharing it, some
+// 450 files of a few hundred bytes, and a screen's push inserts a preload link for each one it still
+// lacks (dozens, in one task). So the later code goes into two chunks, loaded with the first later
+// screen: the kit, and the screens' parts that more than one screen shares; each screen keeps its own
+// code. Each takes what it imports along, so neither imports a chunk that imports it back (the order
+// the modules run in would break). What the first screens load on their own and the modules of
+// LOADED_ON_USE keep their chunks.
+function chunkPlan(graph: ModuleGraph): Plan {
+  const plan: Plan = new Map();
+  const imports = (id: string) => graph.getModuleInfo(id)?.importedIds ?? [];
+  for (const id of staticallyReached(graph, [ENTRY])) plan.set(id, 'app');
+  for (const id of staticallyReached(graph, START_UP_MODULE_FILES))
+    if (!plan.has(id)) plan.set(id, 'start_up');
+  plan.delete(ENTRY);
+  const all = everyModule(graph);
+  const lazyTargets = new Set(
+    [...all].flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
+  );
+  // What the first screens import lazily themselves (not through the route table or the container's
+  // later modules) keeps its own chunks, or they would wait for the kit.
+  const early = staticallyReached(
+    graph,
+    [ENTRY, ...plan.keys()]
+      .filter((id) => !/^(presentation\/routes|di)\//.test(id.slice(SRC.length)))
+      .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
+  );
+  // A file's address (`?url`) is a string, whichever package it belongs to.
+  const onUse = (id: string) => LOADED_ON_USE.test(id) && !id.endsWith('?url');
+  const loadsOnUse = (id: string) => imports(id).some(onUse);
+  const free = (id: string) =>
+    !plan.has(id) &&
+    !early.has(id) &&
+    !REACT_PACKAGES.test(id) &&
+    !onUse(id) &&
+    !loadsOnUse(id) &&
+    (id.startsWith(SRC) || id.includes('/node_modules/'));
+  const take = (name: 'kit' | 'screen_parts', seeds: string[]) => {
+    const todo = [...seeds];
+    while (todo.length > 0) {
+      const id = todo.pop() as string;
+      if (!free(id)) continue;
+      plan.set(id, name);
+      todo.push(...imports(id));
     }
-    if (id === ENTRY) return null;
-    return groups.app.has(id) ? 'app' : groups.startUp.has(id) ? 'start_up' : null;
   };
+  take(
+    'kit',
+    [...all].filter((id) => free(id) && id.startsWith(SRC) && KIT.test(id.slice(SRC.length))),
+  );
+  const sharers = new Map<string, number>();
+  for (const target of lazyTargets) {
+    for (const id of staticallyReached(graph, imports(target))) {
+      if (free(id) && !lazyTargets.has(id)) sharers.set(id, (sharers.get(id) ?? 0) + 1);
+    }
+  }
+  take(
+    'screen_parts',
+    [...sharers].filter(([id, n]) => n > 1 && id.startsWith(`${SRC}presentation/`)).map(([id]) => id),
+  );
+  for (const [id, name] of plan) {
+    if (name !== 'kit' && name !== 'screen_parts') continue;
+    const late = imports(id).find((d) => !plan.has(d) && !early.has(d) && !REACT_PACKAGES.test(d));
+    if (late)
+      throw new Error(`${id} (${name}) imports ${late}, which loads on its own: make that import lazy`);
+  }
+  return plan;
 }
 
-const REACT_PACKAGES = /node_modules\/(react|react-dom|scheduler)\//;
+function chunkGroups(): (id: string, graph: ModuleGraph) => string | null {
+  let plan: Plan | null = null;
+  return (id, graph) => {
+    plan ??= chunkPlan(graph);
+    return plan.get(id) ?? null;
+  };
+}
 
 const demoPagesDir = fileURLToPath(new URL('./demo_pages/', import.meta.url));
 
@@ -117,7 +210,7 @@ export default defineConfig(({ mode }) => ({
           groups: [
             // React runs on its own first, so that it and the app's own code are two shorter tasks.
             { name: 'react', test: REACT_PACKAGES, priority: 2 },
-            { name: startUpChunks(), debugName: 'start-up', includeDependenciesRecursively: false },
+            { name: chunkGroups(), debugName: 'app', includeDependenciesRecursively: false },
           ],
         },
       },
