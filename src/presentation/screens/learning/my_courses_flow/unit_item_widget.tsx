@@ -70,15 +70,15 @@ export function UnitItemWidget({ index, unitDetail: u, onTap }: UnitItemWidgetPr
                   locked={locked}
                   src={
                     i < (u.proficiency ?? 0)
-                      ? '/assets/images/trophy.svg'
-                      : '/assets/images/disable_trophy.svg'
+                      ? '/assets/images/trophy.png'
+                      : '/assets/images/disable_trophy.png'
                   }
                 />
               ))}
             </span>
             <span className={styles.childProficiency}>
               {`${u.childProficiency ?? 0}/${u.totalChildProficiency ?? 0}`}
-              <UnitIcon locked={locked} src="/assets/images/ic_star.svg" />
+              <UnitIcon locked={locked} src="/assets/images/ic_star.png" />
             </span>
           </span>
         )}

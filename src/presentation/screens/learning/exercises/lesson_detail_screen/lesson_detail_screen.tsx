@@ -124,7 +124,7 @@ export function LessonDetailBody({ cubit, duration }: { cubit: LessonDetailCubit
           {lesson.unitCompulsory && (
             <span className={styles.proficiency}>
               {state.unitProficiencyLevelText}
-              <img src="/assets/images/ic_star.svg" alt="" width={18} height={18} />
+              <img src="/assets/images/ic_star.png" alt="" width={18} height={18} />
             </span>
           )}
         </div>

@@ -26,7 +26,7 @@ export function SectionItemWidget({ section, isCompulsory, onTapSection }: Secti
             {[1, 2, 3].map((n) => (
               <img
                 key={n}
-                src="/assets/images/ic_star.svg"
+                src="/assets/images/ic_star.png"
                 alt=""
                 width={16}
                 height={16}
