@@ -45,24 +45,23 @@ export function HomeBody() {
       <div style={inset}>
         <DiscoveryModulesWidget />
       </div>
-      {/* Below the first view: drawn as the learner scrolls towards it, or soon after anyway. */}
-      <RenderWhenNear minHeight={600}>
-        {tablet ? (
-          <div className={styles.profileRow} style={inset}>
-            <div className={styles.profileColumn}>
-              <LearningProfileSection />
-            </div>
-            <div className={styles.planColumn}>
-              <HomeStudyPlanSection />
-            </div>
-          </div>
-        ) : (
-          <div style={inset}>
+      {/* The learning profile starts inside a phone's first view: drawn with it, in the same pass. */}
+      {tablet ? (
+        <div className={styles.profileRow} style={inset}>
+          <div className={styles.profileColumn}>
             <LearningProfileSection />
+          </div>
+          <div className={styles.planColumn}>
             <HomeStudyPlanSection />
           </div>
-        )}
-      </RenderWhenNear>
+        </div>
+      ) : (
+        <div style={inset}>
+          <LearningProfileSection />
+          <HomeStudyPlanSection />
+        </div>
+      )}
+      {/* Below the first view: drawn as the learner scrolls towards it, or soon after anyway. */}
       <RenderWhenNear minHeight={400}>
         <HomeCoursesSection />
         <div style={inset}>
