@@ -10,7 +10,7 @@ import { AccountChangeAvatarOptionModal } from '@/presentation/screens/account_s
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
 import { DEFAULT_AVATAR } from '@/presentation/screens/account_setting/account_setting_screen';
 import { CareerDropdown } from '@/presentation/screens/account_setting/career_dropdown';
-import { openDashboardAfterSignIn } from '@/presentation/screens/dashboard/open_dashboard_after_sign_in';
+import { useOpeningDashboard } from '@/presentation/screens/login/use_password_sign_in_effects';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { AlertMessage, ToastMessage } from '@/presentation/widgets/alerts';
 import { MainButton } from '@/presentation/widgets/buttons';
@@ -162,6 +162,7 @@ export function AccountInformationCompletionScreen() {
   useEffect(() => cubit.start(), [cubit]);
   const s = useCubitState(cubit);
   useTrackableScreen('AccountInformationCompletionScreen');
+  const [opening, openDashboard] = useOpeningDashboard();
 
   useCubitListener(cubit, (prev, next) => {
     const changed =
@@ -178,7 +179,7 @@ export function AccountInformationCompletionScreen() {
         if (cubit.state.errorMessage === '') ToastMessage.error(trMessage(message));
       });
     } else if (next.shouldNavigateHomePage) {
-      void openDashboardAfterSignIn();
+      openDashboard();
     } else if (next.errorPermissionMessage) {
       void showPermissionDeniedErrorDialog({
         message: trMessage(next.errorPermissionMessage),
@@ -213,7 +214,7 @@ export function AccountInformationCompletionScreen() {
           title={s.isLastPage ? t('account_info_completion.save_info') : t('common.continue')}
           size="large"
           width={Infinity}
-          isLoading={s.loading}
+          isLoading={s.loading || opening}
           onTap={() => void cubit.trySubmit()}
         />
       </footer>

@@ -12,7 +12,7 @@ import { usePasswordSignInEffects } from '@/presentation/screens/login/use_passw
 import { PrefilledDisabledTextField } from '@/presentation/widgets/form_fields';
 import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 
-function LoginWithPhoneBody({ cubit }: { cubit: LoginWithPhoneNumberCubit }) {
+function LoginWithPhoneBody({ cubit, opening }: { cubit: LoginWithPhoneNumberCubit; opening: boolean }) {
   const { t } = useTranslation();
   const state = useCubitState(cubit);
   return (
@@ -26,7 +26,7 @@ function LoginWithPhoneBody({ cubit }: { cubit: LoginWithPhoneNumberCubit }) {
       <PasswordSignInFields
         isPasswordHasError={state.isPasswordHasError}
         errorMessage={state.errorMessage}
-        isLoading={state.isLoading}
+        isLoading={state.isLoading || opening}
         onPasswordChanged={(text) => cubit.onPasswordChanged(text)}
         onPressLogin={() => void cubit.onPressLogin()}
         onPressForgetPassword={() => cubit.onPressForgetPassword()}
@@ -44,7 +44,7 @@ export function LoginWithPhoneScreen() {
     return made;
   });
 
-  usePasswordSignInEffects(cubit, (state) =>
+  const opening = usePasswordSignInEffects(cubit, (state) =>
     PhoneVerificationArg.forgotPassword(AppRoutes.loginWithPhoneScreen, {
       phoneNumber: state.phoneNumber,
       countryCode: state.countryCode,
@@ -55,7 +55,7 @@ export function LoginWithPhoneScreen() {
     <div className={layout.page}>
       <AuthAppBar />
       <main className={`${layout.body} ${sidePadding(24)}`}>
-        <LoginWithPhoneBody cubit={cubit} />
+        <LoginWithPhoneBody cubit={cubit} opening={opening} />
       </main>
     </div>
   );

@@ -14,7 +14,7 @@ import { CommonTextFieldContainer } from '@/presentation/widgets/form_fields';
 import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import styles from './login_with_username.module.css';
 
-function LoginWithUsernameBody({ cubit }: { cubit: LoginWithUsernameCubit }) {
+function LoginWithUsernameBody({ cubit, opening }: { cubit: LoginWithUsernameCubit; opening: boolean }) {
   const { t } = useTranslation();
   const state = useCubitState(cubit);
   return (
@@ -46,7 +46,7 @@ function LoginWithUsernameBody({ cubit }: { cubit: LoginWithUsernameCubit }) {
       <PasswordSignInFields
         isPasswordHasError={state.isPasswordHasError}
         errorMessage={state.errorAlertMessage}
-        isLoading={state.isLoading}
+        isLoading={state.isLoading || opening}
         onPasswordChanged={(text) => cubit.onPasswordChanged(text)}
         onPressLogin={() => void cubit.onPressLogin()}
         onPressForgetPassword={() => cubit.onPressForgetPassword()}
@@ -59,7 +59,7 @@ function LoginWithUsernameBody({ cubit }: { cubit: LoginWithUsernameCubit }) {
 export function LoginWithUsernameScreen() {
   const cubit = useCubit(() => getIt.get('LoginWithUsernameCubit'));
 
-  usePasswordSignInEffects(cubit, () =>
+  const opening = usePasswordSignInEffects(cubit, () =>
     PhoneVerificationArg.forgotPassword(AppRoutes.loginWithUsernameScreen),
   );
 
@@ -67,7 +67,7 @@ export function LoginWithUsernameScreen() {
     <div className={layout.page}>
       <AuthAppBar />
       <main className={`${layout.body} ${sidePadding(24)}`}>
-        <LoginWithUsernameBody cubit={cubit} />
+        <LoginWithUsernameBody cubit={cubit} opening={opening} />
       </main>
     </div>
   );
