@@ -39,6 +39,16 @@ const TARGETS = {
   heapGrowth: 1.1,
 };
 
+// The main button runs its action only once its press animation has played (main_button.tsx). That
+// wait is the design's, not the step's cost: steps tapped on a main button are compared from its end,
+// and their tap figures are printed beside.
+const MAIN_BUTTON_PRESS_MS = Number(
+  /const PRESS_SCALE_MS = (\d+);/.exec(
+    readFileSync('src/presentation/widgets/buttons/main_button.tsx', 'utf8'),
+  )?.[1],
+);
+if (!Number.isFinite(MAIN_BUTTON_PRESS_MS)) throw new Error('main_button.tsx: PRESS_SCALE_MS not found');
+
 const FAKE_HOSTS = {
   VITE_FLAVOR: 'PROD',
   VITE_API_HOST_PROD: 'api.fake.kivo.test',
@@ -561,24 +571,23 @@ if (timing('road')) {
   console.log(
     `  ${'reference: 30 cards, React.lazy'.padEnd(44)} ${ms(m(results.tapLazy, 'usable')).padStart(8)} / ${ms(m(results.tapLazy, 'ready'))}`,
   );
+  // [label, key, target, tapped on a main button]
   const steps = [
-    ['sign-in → home', 'signIn', TARGETS.signInOverTap],
-    ['home → a course', 'course', TARGETS.stepOverTap],
-    ['course → lesson', 'lesson', TARGETS.stepOverTap],
-    ['lesson → hub', 'hub', TARGETS.stepOverTap],
-    ['hub → exercises', 'exercises', TARGETS.stepOverTap],
-    ['IELTS room opened → guideline', 'room', TARGETS.stepOverTap],
-    ['"Start studying" → mode choice', 'modeChoice', TARGETS.stepOverTap],
+    ['sign-in → home', 'signIn', TARGETS.signInOverTap, true],
+    ['home → a course', 'course', TARGETS.stepOverTap, false],
+    ['course → lesson', 'lesson', TARGETS.stepOverTap, false],
+    ['lesson → hub', 'hub', TARGETS.stepOverTap, false],
+    ['hub → exercises', 'exercises', TARGETS.stepOverTap, true],
+    ['IELTS room opened → guideline', 'room', TARGETS.stepOverTap, false],
+    ['"Start studying" → mode choice', 'modeChoice', TARGETS.stepOverTap, true],
   ];
-  for (const [label, key, limit] of steps) {
+  for (const [label, key, limit, mainButton] of steps) {
     const list = results.road.map((r) => r[key]);
     const ready = m(list, 'ready');
-    line(
-      `${label} ready ÷ reference`,
-      `${(ready / tap).toFixed(2)} (${ms(m(list, 'usable'))} / ${ms(ready)}; ≤ ${limit})`,
-      ready / tap,
-      limit,
-    );
+    const press = mainButton ? MAIN_BUTTON_PRESS_MS : 0;
+    const ratio = (ready - press) / tap;
+    const figures = `${ms(m(list, 'usable'))} / ${ms(ready)}${mainButton ? ` from the tap, ${ms(ready - press)} ready from the press's end` : ''}`;
+    line(`${label} ready ÷ reference`, `${ratio.toFixed(2)} (${figures}; ≤ ${limit})`, ratio, limit);
   }
 }
 if (timing('courses')) {
