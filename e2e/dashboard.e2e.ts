@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectStack, expectTopRoute, pop, startSignedIn, startToLogin } from './support';
+import {
+  expectAccessible,
+  expectStack,
+  expectTopRoute,
+  pop,
+  startSignedIn,
+  startToLogin,
+  submitUsernameSignIn,
+} from './support';
 
 const tabNames = (page: Page) => page.getByRole('tablist').getByRole('tab');
 
@@ -38,6 +46,31 @@ test('the tabs of the current line; switching keeps each page mounted', async ({
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('home-body')).toBeVisible();
   await expectStack(page, ['dashboard_screen']);
+});
+
+test('the sign-in draws the tab bar and the first view of home from raster pictures, no SVG document', async ({
+  page,
+}) => {
+  await startToLogin(page);
+  await page.getByRole('button', { name: 'Continue with username' }).click();
+  const pictures: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname.split('/').pop() ?? '');
+  });
+  await submitUsernameSignIn(page);
+  await expect(page.getByRole('button', { name: 'Keep studying' })).toBeVisible();
+  // The selected tab, an unselected one, a discovery card and the study plan's level badges.
+  await expect
+    .poll(() => pictures)
+    .toEqual(
+      expect.arrayContaining([
+        'ic_home_selected.png',
+        'ic_blog.png',
+        'ic_test_practice_selected.png',
+        'study_plan_home_done.png',
+      ]),
+    );
+  expect(pictures.filter((name) => name.endsWith('.svg'))).toEqual([]);
 });
 
 test('change the line from the home header with the confirmation', async ({ page }) => {

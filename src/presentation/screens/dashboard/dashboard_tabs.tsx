@@ -38,7 +38,8 @@ const AccountSettingScreen = lazyScreen(() =>
 
 type TabRow = Readonly<{ label: TranslationKey; icon: string; page: () => ReactNode }>;
 
-const icon = (name: string) => `/assets/images/${name}.svg`;
+// Raster masks: each SVG picture is a document of its own to load and build as the dashboard first draws.
+const icon = (name: string) => `/assets/images/${name}.png`;
 
 const rows = new Map<DashboardEnum, TabRow>([
   [DashboardEnum.home, { label: 'dashboard.home_tab_title', icon: 'ic_home', page: () => <HomeScreen /> }],

@@ -7,12 +7,13 @@ import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import styles from './home.module.css';
 import { myTopicKey, vsrTopicKey } from './home_keys';
 
+// Raster masks: each SVG picture is a document of its own to load and build in home's first draw.
 const ICON: Partial<Record<ProductModuleEnum, string>> = {
-  [ProductModuleEnum.courses]: '/assets/images/ic_my_courses_selected.svg',
-  [ProductModuleEnum.studyPlan]: '/assets/images/ic_study_plan_selected.svg',
-  [ProductModuleEnum.testPractice]: '/assets/images/ic_test_practice_selected.svg',
-  [ProductModuleEnum.kteCourses]: '/assets/images/ic_my_courses_selected.svg',
-  [ProductModuleEnum.kteConversation]: '/assets/images/ic_kte_vsr_selected.svg',
+  [ProductModuleEnum.courses]: '/assets/images/ic_my_courses_selected.png',
+  [ProductModuleEnum.studyPlan]: '/assets/images/ic_study_plan_selected.png',
+  [ProductModuleEnum.testPractice]: '/assets/images/ic_test_practice_selected.png',
+  [ProductModuleEnum.kteCourses]: '/assets/images/ic_my_courses_selected.png',
+  [ProductModuleEnum.kteConversation]: '/assets/images/ic_kte_vsr_selected.png',
 };
 
 /** One card per module of the current line; a tap opens the module. */

@@ -58,13 +58,14 @@ function StudyPlanCard({ plan, onContinue }: { plan: CurrentStudyPlanInfo; onCon
   const { t } = useTranslation();
   const reached = plan.progress === 100;
   const filled = (40 * Math.min(100, Math.max(0, plan.progress))) / 100;
+  // The badges are PNGs: an SVG picture is a document of its own to build in home's first draw.
   return (
     <div className={styles.planCard}>
       <div className={styles.levelTrack} aria-hidden="true">
         <span className={styles.fadeUp} />
         <span
           className={styles.levelBadge}
-          style={{ backgroundImage: 'url(/assets/images/study_plan_home_done.svg)' }}
+          style={{ backgroundImage: 'url(/assets/images/study_plan_home_done.png)' }}
         >
           {plan.entry}
         </span>
@@ -75,7 +76,7 @@ function StudyPlanCard({ plan, onContinue }: { plan: CurrentStudyPlanInfo; onCon
           className={styles.levelBadge}
           data-reached={reached}
           style={{
-            backgroundImage: `url(/assets/images/${reached ? 'study_plan_home_done' : 'study_plan_home_locked'}.svg)`,
+            backgroundImage: `url(/assets/images/${reached ? 'study_plan_home_done' : 'study_plan_home_locked'}.png)`,
           }}
         >
           {plan.target}
