@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
@@ -388,24 +388,30 @@ function TabletLandscapeLayout({ list, state, room, shown }: BodyProps) {
 /** The first page of the IELTS speaking room: the test's parts and questions, then the start. */
 export function VSRIELTSQuestionListScreen() {
   const room = useVSRIELTSStack();
-  const list = useCubit(() => getIt.get('VSRIELTSQuestionListCubit'));
+  const onState = useRef<(next: VSRIELTSQuestionListState) => void>(() => undefined);
+  // Takes its arguments as it is made, so the first draw is already the loading list (not the
+  // failure page of an empty one), and is followed from then on: an answer that comes in before
+  // the effects have run still opens the guideline.
+  const list = useCubit(() => {
+    const made = getIt.get('VSRIELTSQuestionListCubit');
+    made.subscribe((prev, next) => {
+      if (prev !== next) onState.current(next);
+    });
+    const args = room.state.sharedArgs;
+    if (args) made.adaptArguments(args, room.takeEarlyQuestionList(args));
+    return made;
+  });
   const state = useCubitState(list);
   const submission = useCubitState(room, (s) => s.submissionDetail);
   const metrics = useScreenMetrics();
   const landscape = ContextX.isTabletLandscape(metrics);
   const { shown, leave } = useShowHide();
-
-  useEffect(() => {
-    const args = room.state.sharedArgs;
-    if (args) list.adaptArguments(args, room.takeEarlyQuestionList(args));
-  }, [list, room]);
+  onState.current = (next) => react(list, room, next, leave);
 
   // The button and the continue path follow the submission the room holds.
   useEffect(() => {
     if (submission) list.updateCurrentSubmission(submission);
   }, [list, submission]);
-
-  useCubitListener(list, (_prev, next) => react(list, room, next, leave));
 
   if (state.isFailure) return <VRFailureWidget onRetry={() => list.onRetryTap()} />;
   const compact = !landscape && shown;

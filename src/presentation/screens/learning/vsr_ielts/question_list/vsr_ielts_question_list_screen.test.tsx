@@ -1,0 +1,86 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Either, right, unit } from '@/core/either';
+import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
+import type { Failure } from '@/core/failures';
+import { getIt } from '@/di/container';
+import type { UserProfile } from '@/domain/entities/user/user_profile';
+import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
+import { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
+import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { VSRIELTSStackContext } from '../vsr_ielts_stack_context';
+import { VSRIELTSQuestionListScreen } from './vsr_ielts_question_list_screen';
+
+const failurePage = vi.hoisted(() => vi.fn(() => null));
+vi.mock('../vr_failure_widget', () => ({ VRFailureWidget: failurePage }));
+const guideline = vi.hoisted(() => vi.fn(async (_offerTick: boolean) => undefined));
+vi.mock('../guideline/vsr_ielts_guideline', () => ({ showVSRIELTSGuideline: guideline }));
+
+const test = new VRSkillDetail(601, 'Hometown', [
+  new VRPart(10, 1, 'Question', 'Part 1', null, null, [new VRQuestion(100)]),
+]);
+
+function room(answer: () => Promise<Either<Failure, VRSkillDetail>>) {
+  const cubit = new VSRIELTSStackCubit({
+    getVRSkillDetail: { call: async () => right(undefined as never) },
+    getUserProfile: { call: async () => right({ id: 7 } as unknown as UserProfile) },
+    getFAQs: { call: async () => right([]) },
+    checkCanRestart: { call: async () => right(unit) },
+    trackEvent: { call: async () => right(undefined) },
+    getQuestionList: { call: answer },
+  });
+  cubit.adaptArguments(new VRArguments(601, '', 'Speaking room'));
+  return cubit;
+}
+
+beforeEach(() => {
+  failurePage.mockClear();
+  guideline.mockClear();
+  getIt.registerFactory(
+    'VSRIELTSQuestionListCubit',
+    () =>
+      new VSRIELTSQuestionListCubit({
+        getQuestionList: { call: async () => right(test) },
+        checkMicrophone: { call: async () => right(CheckPermissionStatus.granted) },
+        checkHasTickedGuideline: { call: () => right(false) },
+        tickGuideline: { call: () => right(unit) },
+      }),
+  );
+});
+afterEach(() => {
+  cleanup();
+  getIt.unregister('VSRIELTSQuestionListCubit');
+});
+
+describe('VSRIELTSQuestionListScreen', () => {
+  it.each([
+    [
+      'still on its way',
+      () => new Promise<Either<Failure, VRSkillDetail>>((ok) => setTimeout(() => ok(right(test)), 5)),
+    ],
+    ['already in', () => Promise.resolve(right(test))],
+  ])(
+    'with the answer %s: drawn loading first, never as a failure, then the list and the guideline once',
+    async (_name, answer) => {
+      const stack = room(answer);
+      const { container } = render(
+        <VSRIELTSStackContext.Provider value={stack}>
+          <VSRIELTSQuestionListScreen />
+        </VSRIELTSStackContext.Provider>,
+      );
+      expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 50));
+      });
+      expect(container.querySelector('[aria-busy="true"]')).toBeNull();
+      expect(container.querySelector('article')).not.toBeNull();
+      expect(failurePage).not.toHaveBeenCalled();
+      expect(guideline.mock.calls).toEqual([[true]]);
+      expect(stack.isGuidelineShown).toBe(true);
+    },
+  );
+});
