@@ -153,6 +153,15 @@ function chunkGroups(): (id: string, graph: ModuleGraph) => string | null {
   };
 }
 
+// The chunks every start runs before the first screen. Each first call of a function compiles it on
+// the main thread, in the middle of the first render; with this hint the browser compiles the whole
+// file while it streams it in, off the main thread (browsers without it ignore a comment).
+const STARTING_CHUNKS = new Set(['react', 'app', 'start_up']);
+
+function compileHint(chunk: { isEntry: boolean; name: string }): string {
+  return chunk.isEntry || STARTING_CHUNKS.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : '';
+}
+
 const demoPagesDir = fileURLToPath(new URL('./demo_pages/', import.meta.url));
 
 /** The demo's terms, privacy, support and store pages under /demo/, in demo builds and the demo server only. */
@@ -206,6 +215,7 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       output: {
         chunkFileNames: chunkFileName,
+        postBanner: compileHint,
         codeSplitting: {
           groups: [
             // React runs on its own first, so that it and the app's own code are two shorter tasks.

@@ -128,8 +128,11 @@ function main(): void {
       const { exposeDemoNavigation } = await import('./presentation/routes/demo_navigation');
       exposeDemoNavigation();
     } else if (import.meta.env.VITE_BENCH_NAVIGATION === 'true') {
-      // The bench's production build opens rooms no button reaches yet through the same handle.
-      void import('./presentation/routes/demo_navigation').then((m) => m.exposeDemoNavigation());
+      // The bench's production build opens rooms no button reaches yet through the same handle, which
+      // no first screen needs: it loads once one is drawn, so it costs the timed start nothing.
+      void whenFirstScreenDrawn()
+        .then(() => import('./presentation/routes/demo_navigation'))
+        .then((m) => m.exposeDemoNavigation());
     }
     await appMain(appFlavor.environment, webStartUpSteps(container));
   })().catch((error: unknown) => logger.error(`Start-up stopped: ${String(error)}`));
