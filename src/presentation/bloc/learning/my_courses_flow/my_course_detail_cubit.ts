@@ -76,11 +76,7 @@ export class MyCourseDetailCubit extends Cubit<MyCourseDetailState> {
 
   private async loadCourseDetail(showLoading: boolean): Promise<void> {
     if (showLoading) this.emit(this.state.copyWith({ isLoading: true }));
-    // The page's enter motion starts with the frame that first shows it: an answer drawn before that
-    // frame would hold the whole motion back until the course is drawn.
-    const loadingShown = showLoading ? new Promise<void>((shown) => this.afterFrame(shown)) : null;
     const result = await this.getCourseDetail.call(new GetMyCourseDetailParams(this.id));
-    await loadingShown;
     this.emit(this.state.copyWith({ isLoading: false }));
     if (isLeft(result)) return;
     const course = result.value;

@@ -130,59 +130,29 @@ describe('course detail', () => {
       () => new Date(2026, 5, 10, 15),
       (task) => frames.push(task),
     );
-    /** Draws a frame: runs what waited for it. */
-    const frame = () => {
-      for (const f of frames.splice(0)) f();
-    };
-    return { cubit, updates, frame };
+    return { cubit, updates, frames };
   }
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  /** Opens the page on course 9: its loading view is drawn, then the answer. */
-  async function opened(m: ReturnType<typeof make>) {
-    m.cubit.adaptCourseID(9);
-    await settle();
-    m.frame();
-    await settle();
-    return m;
-  }
 
   it.each([
     [2, 1],
     [77, 0],
     [null, 0],
   ])('current unit id %s → position %i, then a scroll after the frame', async (current, position) => {
-    const { cubit, frame } = await opened(make(course(current)));
-    expect(cubit.state.currentUnitPosition).toBe(position);
-    expect(cubit.state.currentUnit?.id).toBe(position + 1);
-    expect(cubit.state.shouldAnimateToCurrentPosition).toBe(false);
-    frame();
-    expect(cubit.state.shouldAnimateToCurrentPosition).toBe(true);
-  });
-
-  it('publishes an answer that came before the loading view was drawn only after its frame', async () => {
-    const { cubit, frame } = make(course(2));
+    const { cubit, frames } = make(course(current));
     cubit.adaptCourseID(9);
     await settle();
-    expect([cubit.state.isLoading, cubit.state.myCourseDetail]).toEqual([true, null]);
-    frame();
-    await settle();
-    expect([cubit.state.isLoading, cubit.state.myCourseDetail?.courseID]).toEqual([false, 9]);
-  });
-
-  it('a quiet reload does not wait for a frame', async () => {
-    const { cubit, frame } = await opened(make(course(2)));
-    frame();
-    cubit.shouldScrollToIndex(false);
-    const reload = cubit.refreshCourseDetail();
-    await reload;
-    expect(cubit.state.isLoading).toBe(false);
-    frame();
+    expect(cubit.state.currentUnitPosition).toBe(position);
+    expect(cubit.state.currentUnit?.id).toBe(position + 1);
+    for (const f of frames) f();
     expect(cubit.state.shouldAnimateToCurrentPosition).toBe(true);
   });
 
   it('a course without units is not stored; a failed load keeps nothing', async () => {
     for (const c of [course(1, []), null]) {
-      const { cubit } = await opened(make(c));
+      const { cubit } = make(c);
+      cubit.adaptCourseID(9);
+      await settle();
       expect([cubit.state.isLoading, cubit.state.myCourseDetail]).toEqual([false, null]);
     }
   });
@@ -192,7 +162,9 @@ describe('course detail', () => {
     [2, 'shouldNavigateToTest'],
     [3, 'shouldNavigateToTest'],
   ] as const)('a tap on a unit of type %i asks for %s, once', async (unitType, flag) => {
-    const { cubit } = await opened(make(course(1)));
+    const { cubit } = make(course(1));
+    cubit.adaptCourseID(9);
+    await settle();
     const seen: unknown[] = [];
     cubit.subscribe((_p, n) => seen.push(n[flag] && n.navigatedUnitArguments));
     cubit.onTapUnitDetail(cubit.state.myCourseDetail!.units[unitType - 1]!);
@@ -205,7 +177,9 @@ describe('course detail', () => {
   });
 
   it('records the first showing of the day, closes the banner and fetches it again', async () => {
-    const { cubit, updates } = await opened(make(course(1)));
+    const { cubit, updates } = make(course(1));
+    cubit.adaptCourseID(9);
+    await settle();
     const midnight = Math.round(new Date(2026, 5, 10).getTime() / 1000);
     expect(cubit.state.announcement?.lastShownTime).toBe(midnight);
     expect(updates).toHaveLength(1);
@@ -218,9 +192,13 @@ describe('course detail', () => {
 
   it('shows a banner already recorded today without storing it again, and hides a closed one', async () => {
     const midnight = Math.round(new Date(2026, 5, 10).getTime() / 1000);
-    let m = await opened(make(course(1), { ...announcement, lastShownTime: midnight }));
+    let m = make(course(1), { ...announcement, lastShownTime: midnight });
+    m.cubit.adaptCourseID(9);
+    await settle();
     expect([m.cubit.state.announcement?.lastShownTime, m.updates.length]).toEqual([midnight, 0]);
-    m = await opened(make(course(1), { ...announcement, canceled: true }));
+    m = make(course(1), { ...announcement, canceled: true });
+    m.cubit.adaptCourseID(9);
+    await settle();
     expect(m.cubit.state.announcement).toBeNull();
   });
 });
