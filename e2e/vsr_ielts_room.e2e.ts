@@ -53,6 +53,22 @@ test('a learner reads the question list, ticks the guideline away, chooses pract
 
   const guideline = page.getByRole('dialog', { name: 'About the IELTS Speaking test' });
   await expect(guideline).toBeVisible();
+  // The stars, the sample's icon and the criteria's icons are raster pictures: the only SVG document
+  // the room and its guideline draw is the guideline button's mascot, which the sheet's last line shares.
+  const drawn = () =>
+    page.evaluate(() => [
+      ...new Set(
+        [...document.querySelectorAll(`section[data-route="vsr_ielts_screen"] img, [role="dialog"] img`)].map(
+          (img) => new URL((img as HTMLImageElement).src).pathname.split('/').pop(),
+        ),
+      ),
+    ]);
+  await expect
+    .poll(drawn)
+    .toEqual(expect.arrayContaining(['quad_star.png', 'white_circle.png', 'ic_document.png', 'vsr_fc.png']));
+  expect((await drawn()).filter((name) => name?.endsWith('.svg'))).toEqual([
+    'tibo_head_kte_vsr_wink_head.svg',
+  ]);
   await guideline.getByRole('checkbox', { name: "I understand, don't show this again" }).check();
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(guideline).toBeHidden();

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import styles from './twinkling_ornaments.module.css';
 
-const STAR = '/assets/images/quad_star.svg';
-const DOT = '/assets/images/white_circle.svg';
+// Raster pictures: each SVG picture is a document of its own to load and build as a room first draws.
+const STAR = '/assets/images/quad_star.png';
+const DOT = '/assets/images/white_circle.png';
 
 /** [picture, size, position from the top inset, grows]; the others shrink at the same time. */
 const ORNAMENTS: readonly (readonly [string, number, (top: string) => CSSProperties, boolean])[] = [

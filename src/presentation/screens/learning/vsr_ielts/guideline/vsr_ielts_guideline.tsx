@@ -11,12 +11,15 @@ const INTRO = 'vsr_ielts.question_list.introduction';
 const VSR = '/assets/images/learning/vsr';
 export const GUIDELINE_MASCOT_HEAD = `${VSR}/kte/tibo_head_kte_vsr_wink_head.svg`;
 
-/** The four marking criteria: their icon, their name as written, and their description. */
+/**
+ * The four marking criteria: their icon, their name as written, and their description. The icons are
+ * raster pictures: each SVG picture is a document of its own to build before the sheet's first frame.
+ */
 const CRITERIA: readonly (readonly [icon: string, name: string, text: TranslationKey])[] = [
-  [`${VSR}/vsr_fc.svg`, 'Fluency and Coherence', `${INTRO}.fc_text`],
-  [`${VSR}/vsr_lr.svg`, 'Lexical Resource', `${INTRO}.lr_text`],
-  [`${VSR}/vsr_gr.svg`, 'Grammatical Range and Accuracy', `${INTRO}.gr_text`],
-  [`${VSR}/vsr_pr.svg`, 'Pronunciation', `${INTRO}.pr_text`],
+  [`${VSR}/vsr_fc.png`, 'Fluency and Coherence', `${INTRO}.fc_text`],
+  [`${VSR}/vsr_lr.png`, 'Lexical Resource', `${INTRO}.lr_text`],
+  [`${VSR}/vsr_gr.png`, 'Grammatical Range and Accuracy', `${INTRO}.gr_text`],
+  [`${VSR}/vsr_pr.png`, 'Pronunciation', `${INTRO}.pr_text`],
 ];
 
 /** The introduction to the speaking test; with `offerTick` the learner can ask not to see it again. */

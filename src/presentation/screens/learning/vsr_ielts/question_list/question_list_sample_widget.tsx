@@ -8,7 +8,8 @@ import styles from '@/presentation/screens/learning/vsr_toeic/common_widgets/vr_
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/shortened_audio_player_box';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 
-export const DOCUMENT_ICON = '/assets/images/ic_document.svg';
+// A raster picture: an SVG one is a document of its own to build as the list first draws.
+export const DOCUMENT_ICON = '/assets/images/ic_document.png';
 
 export interface QuestionListSampleWidgetProps {
   /** HTML of the sample answer; nothing is shown without it. */
