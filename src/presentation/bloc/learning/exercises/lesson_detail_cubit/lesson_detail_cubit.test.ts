@@ -36,9 +36,10 @@ const lesson = (done: number[] = [], over: Record<string, unknown> = {}) => {
   });
 };
 
-function make(answer: Either<Failure, LessonDetail> = right(lesson())) {
+function make(answer: Either<Failure, LessonDetail> = right(lesson()), holdFrames = false) {
   const asked: GetLessonDetailParams[] = [];
   const track = vi.fn(async () => right(undefined));
+  const frames: (() => void)[] = [];
   const cubit = new LessonDetailCubit(
     {
       call: async (p) => {
@@ -48,10 +49,15 @@ function make(answer: Either<Failure, LessonDetail> = right(lesson())) {
     },
     { call: track },
     async () => undefined,
+    (task) => (holdFrames ? frames.push(task) : task()),
   );
   const states: LessonDetailState[] = [];
   cubit.subscribe((_p, n) => states.push(n));
-  return { cubit, asked, track, states };
+  /** Draws a frame: runs what waited for it. */
+  const frame = () => {
+    for (const f of frames.splice(0)) f();
+  };
+  return { cubit, asked, track, states, frame };
 }
 
 const settled = () => new Promise((r) => setTimeout(r, 0));
@@ -114,6 +120,18 @@ describe('LessonDetailCubit', () => {
     expect(states.map((s) => s.isLoading)).toEqual([true, false]);
     expect(cubit.state.lessonDetail).toBeNull();
     expect(cubit.state.errorMessage).toBe('');
+  });
+
+  it('publishes a lesson that came before the loading view was drawn only after its frame; a reload does not wait', async () => {
+    const { cubit, frame } = make(right(lesson()), true);
+    cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit()));
+    await settled();
+    expect([cubit.state.isLoading, cubit.state.lessonDetail]).toEqual([true, null]);
+    frame();
+    await settled();
+    expect([cubit.state.isLoading, cubit.state.lessonDetail?.unitTitle]).toEqual([false, 'Daily routines']);
+    await cubit.reload();
+    expect(cubit.state.isLoading).toBe(false);
   });
 
   it('coming back reloads the lesson and logs the start once more', async () => {

@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { StudyRoute } from '@/core/enums/study_route';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import type { Section } from '@/domain/entities/course/section';
 import type { UnitDetail } from '@/domain/entities/course/unit_detail';
 import {
@@ -31,11 +32,13 @@ export class LessonDetailCubit extends Cubit<LessonDetailState> {
   private studyPlanOffset: number | null = null;
   private courseID: number | null = null;
   private adapted = false;
+  private shown = false;
 
   constructor(
     private readonly getLessonDetail: Pick<GetLessonDetailUseCase, 'call'>,
     private readonly trackActivity: TrackActivityUseCase,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+    private readonly afterFrame: (task: () => void) => void = afterNextFrame,
   ) {
     super(new LessonDetailState());
   }
@@ -61,8 +64,13 @@ export class LessonDetailCubit extends Cubit<LessonDetailState> {
   async reload(): Promise<void> {
     if (this.unitID === null || this.isClosed) return;
     this.emit(this.state.copyWith({ isLoading: true }));
+    // The page's enter motion starts with the frame that first shows it: an answer drawn before that
+    // frame would hold the whole motion back until the lesson is drawn.
+    const loadingShown = this.shown ? null : new Promise<void>((done) => this.afterFrame(done));
+    this.shown = true;
     this.trackStartLesson();
     const result = await this.getLessonDetail.call(new GetLessonDetailParams(this.unitID, this.route));
+    await loadingShown;
     if (this.isClosed) return;
     if (isLeft(result)) {
       this.emit(this.state.copyWith({ isLoading: false }));
