@@ -177,9 +177,11 @@ describe('sections and proficiency', () => {
     );
     const sectionCalls = () => fake.requests.filter((r) => r.url.pathname.endsWith('/units/7/sections/302'));
     fake.answerNext('/v1/units/7/sections/302', { status: 500, body: { message: 'down' } });
-    repo.requestCourseSectionDetailAhead(new GetExerciseParams(7, 302));
-    repo.requestCourseSectionDetailAhead(new GetExerciseParams(7, 302));
-    await vi.waitFor(() => expect(sectionCalls()).toHaveLength(1));
+    const sent = repo.requestCourseSectionDetailAhead(new GetExerciseParams(7, 302));
+    const sentAgain = repo.requestCourseSectionDetailAhead(new GetExerciseParams(7, 302));
+    // Both say when the one answer is in, a failed one too.
+    await expect(Promise.all([sent, sentAgain])).resolves.toEqual([undefined, undefined]);
+    expect(sectionCalls()).toHaveLength(1);
     expect(storage.currentSectionID).not.toBe(302);
 
     // The load reports the failure of the answer sent ahead, and the next load asks again.

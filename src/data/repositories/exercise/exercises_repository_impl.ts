@@ -177,8 +177,8 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
   }
 
   /** Sends the section's request ahead of its load; nothing is recorded until the load takes it. */
-  requestCourseSectionDetailAhead(p: GetExerciseParams): void {
-    this.sectionsAhead.start(p, () => this.requestSectionDetail(p));
+  requestCourseSectionDetailAhead(p: GetExerciseParams): Promise<void> {
+    return this.sectionsAhead.start(p, () => this.requestSectionDetail(p));
   }
 
   async getCourseSectionDetail(p: GetExerciseParams): Promise<Either<Failure, SectionDetail>> {

@@ -6,8 +6,11 @@ import type { ExercisesRepository } from '@/domain/repositories/exercise/exercis
 import type { GetExerciseParams } from './get_exercise_params';
 
 export interface GetCourseSectionDetailUseCase extends UseCaseAsync<SectionDetail, GetExerciseParams> {
-  /** Sends the request ahead; the next `call` for the same section takes its answer. */
-  ahead(params: GetExerciseParams): void;
+  /**
+   * Sends the request ahead; the next `call` for the same section takes its answer.
+   * @returns a promise settled once the answer is in, whatever it is
+   */
+  ahead(params: GetExerciseParams): Promise<void>;
 }
 
 export class GetCourseSectionDetailUseCaseImpl implements GetCourseSectionDetailUseCase {
@@ -17,7 +20,7 @@ export class GetCourseSectionDetailUseCaseImpl implements GetCourseSectionDetail
     return this.repository.getCourseSectionDetail(params);
   }
 
-  ahead(params: GetExerciseParams): void {
-    this.repository.requestCourseSectionDetailAhead(params);
+  ahead(params: GetExerciseParams): Promise<void> {
+    return this.repository.requestCourseSectionDetailAhead(params);
   }
 }

@@ -4,16 +4,35 @@ import type { ExerciseSummaryScreenArguments } from '@/presentation/bloc/learnin
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 
+// The longest the lesson page stays for the section's answer before the hub opens anyway.
+const HOLD_FOR_SECTION_MS = 150;
+
+let opening: Promise<unknown> | null = null;
+
 /**
- * Opens a section's hub with the section's request already on its way: sent from the hub's own first
- * effect, it would leave only once that first draw is done, and its answer would come a draw later.
+ * Opens a section's hub with the section's request already on its way, once its answer is in or after
+ * a short while: opened at once, the hub's first draw keeps the main thread busy while the answer waits
+ * behind it, and the section is then drawn, laid out and painted a second time. A second tap while the
+ * hub is held opens no second hub.
  * @returns what the hub is popped with
  */
-export async function openExerciseSummary(args: ExerciseSummaryScreenArguments): Promise<unknown> {
-  getIt
+export function openExerciseSummary(args: ExerciseSummaryScreenArguments): Promise<unknown> {
+  if (opening) return opening;
+  const answered = getIt
     .get('GetCourseSectionDetailUseCase')
     .ahead(new GetExerciseParams(args.unitID, args.sectionID, args.studyPlanID, args.studyPlanOffset));
-  // The request is sent a few promise steps on; the hub's first draw would hold them back.
-  await new Promise((sent) => setTimeout(sent, 0));
-  return RouteServices.instance.navigateTo(AppRoutes.exerciseSummaryScreen, args);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const held = Promise.race([
+    answered,
+    new Promise((late) => {
+      timer = setTimeout(late, HOLD_FOR_SECTION_MS);
+    }),
+  ]);
+  const popped = held.then(() => {
+    clearTimeout(timer);
+    opening = null;
+    return RouteServices.instance.navigateTo(AppRoutes.exerciseSummaryScreen, args);
+  });
+  opening = popped;
+  return popped;
 }
