@@ -10,6 +10,11 @@ async function expectRoutes(page: Page, names: string[]): Promise<void> {
 const lesson = { unitDetail: { id: 32, unitTitle: 'Daily routines', status: 2 } };
 
 test('a lesson opened from the console lists its sections and opens a section hub', async ({ page }) => {
+  // A section with material never asks for the picture of a section without.
+  const noMaterialAsked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('exercise_no_material')) noMaterialAsked.push(r.url());
+  });
   await startSignedIn(page);
   await push(page, 'lesson_detail_screen', lesson);
   await expectTopRoute(page, 'lesson_detail_screen');
@@ -31,6 +36,7 @@ test('a lesson opened from the console lists its sections and opens a section hu
   await expect(hub.getByRole('button', { name: 'Previous' })).toBeDisabled();
   await expect(hub.getByRole('button', { name: 'Start practising' })).toBeVisible();
   await expectAccessible(page);
+  expect(noMaterialAsked).toEqual([]);
 });
 
 test('a section without exercises is confirmed done, congratulated, and the learner moves on', async ({

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { isAllowedEmbed, isSafeLink, sanitizeHtml } from './sanitize_html';
+import DOMPurify from 'dompurify';
+import { describe, expect, it, vi } from 'vitest';
+import { isAllowedEmbed, isSafeLink, prepareSanitizer, sanitizeHtml } from './sanitize_html';
 
 function parse(html: string): HTMLElement {
   const div = document.createElement('div');
@@ -123,5 +124,17 @@ describe('inline styles keep only text styling', () => {
     if (kept.length === 0) expect(result).toBeNull();
     for (const part of kept) expect(result).toContain(part);
     expect(result ?? '').not.toMatch(/position|z-index|url|transform|top|left/);
+  });
+});
+
+describe('preparing the sanitiser ahead', () => {
+  it('cleans the opening text once; the screen that shows it takes it ready', () => {
+    const purify = vi.spyOn(DOMPurify, 'sanitize');
+    const text = '<p onclick="steal()">Answer all <b>three</b> questions.</p>';
+    prepareSanitizer(text);
+    expect(purify).toHaveBeenCalledOnce();
+    expect(sanitizeHtml(text)).toBe('<p>Answer all <b>three</b> questions.</p>');
+    expect(purify).toHaveBeenCalledOnce();
+    purify.mockRestore();
   });
 });

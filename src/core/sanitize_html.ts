@@ -196,10 +196,12 @@ let configured = false;
 
 /**
  * Sets the sanitiser up ahead of its first text, for a screen with time to spare before the one that
- * shows server HTML.
+ * shows server HTML. Given the text that screen opens on, cleans it too: that screen then takes it
+ * ready, and the sanitiser's code has already run once.
  */
-export function prepareSanitizer(): void {
+export function prepareSanitizer(openingText?: string): void {
   setUp();
+  if (openingText !== undefined) sanitizeHtml(openingText);
 }
 
 /** Hooks and configuration once: a configuration passed on each call is parsed again each time. */

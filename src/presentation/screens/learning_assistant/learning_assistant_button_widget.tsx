@@ -13,6 +13,7 @@ import styles from './learning_assistant.module.css';
 import { LearningAssistantScope } from './learning_assistant_scope';
 import { LearningAssistantScreen } from './learning_assistant_screen';
 import { LearningAssistantSummaryScreen } from './summary/learning_assistant_summary_screen';
+import { TiboWinkHead } from './tibo_wink_head';
 
 export interface LearningAssistantButtonWidgetProps {
   params: LearningAssistantParams;
@@ -137,12 +138,7 @@ export function LearningAssistantButtonWidget(props: LearningAssistantButtonWidg
         onClick={onTap}
       >
         {supported ? (
-          <img
-            className={styles.mirrored}
-            src="/assets/images/learning/vsr/kte/tibo_head_kte_vsr_wink_head.svg"
-            alt=""
-            height={44}
-          />
+          <TiboWinkHead className={styles.mirrored} height={44} />
         ) : (
           <img src="/assets/images/learning/tibo_sad_head_disable.svg" alt="" height={44} />
         )}

@@ -112,6 +112,11 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
     return this.unitProficiencyValue;
   }
 
+  /** Whether the opening has begun: before it, the hub knows nothing of its section, not even that it lacks material. */
+  get hasOpened(): boolean {
+    return this.started;
+  }
+
   /** The learning-assistant context of the loaded section; absent until it has loaded. */
   get sectionAssistantParam(): SectionAssistantParam | null {
     const section = this.state.exerciseSummary;

@@ -46,6 +46,7 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LoadingScreen } from '@/presentation/widgets/progress';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { ImageZoomableWidget } from '@/presentation/widgets/zoomable_image';
+import { ErrorReportIcon } from './error_report_icon';
 import styles from './exercise_summary_screen.module.css';
 import { SectionNoExerciseCompletionScreen } from './section_no_exercise_completion_screen';
 
@@ -82,11 +83,10 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
 
   useEffect(() => {
     mounted.current = true;
-    // For the exercises ahead (their texts, the sounds at their end): done when the hub has time to spare.
+    // For the exercises ahead (the sounds at their end): done when the hub has time to spare.
     whenIdle(() => {
-      if (!mounted.current) return;
-      prepareSanitizer();
-      getIt.get('AppSounds').preload([AppSoundAssets.successTest, AppSoundAssets.ifeFailure]);
+      if (mounted.current)
+        getIt.get('AppSounds').preload([AppSoundAssets.successTest, AppSoundAssets.ifeFailure]);
     });
     void cubit.adaptArguments(args).then(() => {
       const section = cubit.state.exerciseSummary;
@@ -98,6 +98,15 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
       mounted.current = false;
     };
   }, [cubit, args, navigator, route]);
+
+  // The text the exercises open on, cleaned when the hub has time to spare.
+  const openingText = section?.exercises[0]?.content;
+  useEffect(() => {
+    if (openingText === undefined) return;
+    whenIdle(() => {
+      if (mounted.current) prepareSanitizer(openingText);
+    });
+  }, [openingText]);
 
   // Every way back goes through the hub's rule; when it lets the learner go it has closed the hub.
   const onBack = () => void cubit.canPop(closeHub);
@@ -128,7 +137,7 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
             aria-label={t('error_report.title')}
             onClick={() => cubit.onTapShowErrorReport()}
           >
-            <img src="/assets/images/error_report.svg" alt="" width={24} height={24} />
+            <ErrorReportIcon />
           </button>,
         ]}
       />
@@ -267,7 +276,7 @@ function HubMaterial({
         isDisplay
         backgroundColor="#F5F6FA"
       />
-      {!isLoading && !hasMaterial && (
+      {cubit.hasOpened && !isLoading && !hasMaterial && (
         <div className={styles.noMaterial}>
           <img src="/assets/images/exercise_no_material.svg" alt="" />
           <span>{t('exercises.no_material')}</span>
