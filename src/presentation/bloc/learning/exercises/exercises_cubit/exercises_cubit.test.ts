@@ -106,6 +106,8 @@ function make(
     reviewAvailable: boolean;
     unsaved: UnsavedAnswers;
     transcript: (fileId: number) => Promise<Either<Failure, string>>;
+    /** The screen's way: the exercises shown as the holder is made, before anyone listens. */
+    shownAhead: boolean;
   }> = {},
 ) {
   const calls = {
@@ -207,10 +209,13 @@ function make(
     generateRecordingTranscript: answers.transcript ? { call: answers.transcript } : undefined,
   };
   const cubit = new ExercisesCubit(deps);
+  const given = args(exercises, over);
+  if (answers.shownAhead) cubit.showArguments(given);
+  const shown = cubit.state;
   const states: ExercisesState[] = [];
   cubit.subscribe((_prev, s) => states.push(s));
-  cubit.adaptArguments(args(exercises, over));
-  return { cubit, calls, states };
+  cubit.adaptArguments(given);
+  return { cubit, calls, states, shown };
 }
 
 const answerOf = (c: ExercisesCubit, qi: number, ei = c.state.currentExerciseIndex) =>
@@ -783,6 +788,22 @@ describe('ExercisesCubit submission', () => {
     expect(answerOf(third.cubit, 0)).not.toBe('B');
     await Promise.resolve();
     expect(third.states.some((s) => s.shouldShowRestoredAnswers)).toBe(false);
+  });
+
+  it('shown as the screen makes it, the holder draws the exercise at once; its first effect tracks the start and tells of kept answers once', async () => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    const submit = async () => left<Failure>(apiFailure('error.no_connection'));
+    const first = make([exercise(1, [q(11, 2)])], {}, { unsaved, submit });
+    first.cubit.updateSubmissionAnswerAt(0, 'B');
+    await first.cubit.doSubmit();
+
+    const again = make([done(3), exercise(1, [q(11, 2)])], {}, { unsaved, submit, shownAhead: true });
+    expect(again.shown.currentExercise?.id).toBe(1);
+    expect(again.shown.currentExercise?.questions[0]?.userAnswer.answer).toBe('B');
+    // Nothing new to draw in the first effect: only the one-shot notice of the kept answers.
+    await Promise.resolve();
+    expect(again.states.map((s) => s.shouldShowRestoredAnswers)).toEqual([true, false]);
+    expect(again.calls.activities).toEqual([TrackingAction.startExercise]);
   });
 
   it('a full reset puts back the drafts, empties the marking and sets the reset flag until an answer', () => {

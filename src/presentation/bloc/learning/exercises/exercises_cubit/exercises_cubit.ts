@@ -70,6 +70,9 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     });
   }
 
+  /** Arguments shown ahead of `adaptArguments`, and whether kept answers were written over them. */
+  private shown: { args: ExercisesScreenArguments; restored: boolean } | null = null;
+
   private get place(): ExercisesPlace {
     return {
       unitID: this._currentUnitID,
@@ -109,7 +112,12 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
 
   // ---- Arguments, answers and recordings
 
-  adaptArguments(args: ExercisesScreenArguments): void {
+  /**
+   * Shows the arguments' exercises, as the screen's first draw should: nothing is sent or tracked, so
+   * the screen may call it while it makes the holder. `adaptArguments` with the same arguments then
+   * does the rest.
+   */
+  showArguments(args: ExercisesScreenArguments): void {
     this._currentUnitID = args.unitID;
     this.currentSectionID = args.sectionID;
     this._isCompulsorySection = args.isCompulsory;
@@ -125,6 +133,13 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
       currentExerciseIndex: index,
       hasExceededLimitWords: exceedsWordLimit(exercises[index]),
     });
+    this.shown = { args, restored };
+  }
+
+  adaptArguments(args: ExercisesScreenArguments): void {
+    if (this.shown?.args !== args) this.showArguments(args);
+    const restored = this.shown?.restored === true;
+    this.shown = null;
     // Told after the screen has begun to listen: the arguments are adapted in its first effect.
     if (restored) {
       queueMicrotask(() => {
@@ -135,6 +150,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     }
     this._studyPlanID = args.studyPlanID;
     this._studyPlanOffset = args.studyPlanOffset;
+    const firstOpen = args.exercises.findIndex((e) => e.status !== EXERCISE_SUBMITTED_STATUS);
     this._minimumRequiredExercise = args.requiredFinishExercise ?? args.exercises.length;
     this.onward.begin(args.sectionProficiency, args.unitProficiency, firstOpen >= 0);
     this.trackStartExerciseIfNeeded();

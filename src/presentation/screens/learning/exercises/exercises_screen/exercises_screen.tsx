@@ -58,7 +58,12 @@ export function ExercisesScreen() {
 
 function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
   useTrackableScreen('ExercisesScreen', { logDispose: true });
-  const cubit = useCubit(() => getIt.get('ExercisesCubit'));
+  // Made showing its exercises: the first draw is the exercise, not an empty page drawn again at once.
+  const cubit = useCubit(() => {
+    const made = getIt.get('ExercisesCubit');
+    made.showArguments(args);
+    return made;
+  });
   const state = useCubitState(cubit);
   const metrics = useScreenMetrics();
   const bodyRef = useRef<HTMLDivElement>(null);
