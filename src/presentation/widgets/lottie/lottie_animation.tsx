@@ -1,5 +1,6 @@
-import { type CSSProperties, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { loadAnimationData } from '@/platform/file_store/animation_files';
+import { hasPreparedAnimation, takePreparedAnimation } from './prepared_animations';
 
 // The player is big; it is fetched only when an animation is first shown.
 const Lottie = lazy(async () => {
@@ -20,8 +21,44 @@ export interface LottieAnimationProps {
   onLoaded?: () => void;
 }
 
-/** Plays an animation file of the app's assets; draws nothing until it has loaded. */
-export function LottieAnimation({
+/**
+ * Plays an animation file of the app's assets; draws nothing until it has loaded, or at once when one
+ * was prepared ahead (`prepareAnimation`).
+ */
+export function LottieAnimation(props: LottieAnimationProps) {
+  const { path, loop = true, cover = false } = props;
+  // Looked at once: a prepared animation is looping and fitted.
+  const [prepared] = useState(() => loop && !cover && hasPreparedAnimation(path));
+  return prepared ? <PreparedLottie {...props} /> : <LoadedLottie {...props} />;
+}
+
+/** Shows the prepared animation of its file; when another took it first, loads one of its own. */
+function PreparedLottie(props: LottieAnimationProps) {
+  const { path, style, className, onLoaded } = props;
+  const host = useRef<HTMLDivElement>(null);
+  const [missed, setMissed] = useState(false);
+  const onLoadedRef = useRef(onLoaded);
+  onLoadedRef.current = onLoaded;
+  useLayoutEffect(() => {
+    const el = host.current;
+    const prepared = el ? takePreparedAnimation(path) : undefined;
+    if (!el || !prepared) {
+      setMissed(true);
+      return;
+    }
+    el.append(prepared.view);
+    prepared.item.play();
+    onLoadedRef.current?.();
+    return () => {
+      prepared.item.destroy();
+      prepared.view.remove();
+    };
+  }, [path]);
+  if (missed) return <LoadedLottie {...props} />;
+  return <div ref={host} className={className} style={style} />;
+}
+
+function LoadedLottie({
   path,
   loop = true,
   cover = false,

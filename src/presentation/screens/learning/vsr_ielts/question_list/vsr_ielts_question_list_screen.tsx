@@ -17,6 +17,7 @@ import { showErrorDialog } from '@/presentation/widgets/dialogs';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { showVSRIELTSGuideline } from '../guideline/vsr_ielts_guideline';
 import { QuestionSheetContainer } from '../palette/question_sheet_container';
+import { prepareModeChoiceMascots } from '../select_mode/mode_choice_mascots';
 import { useShowHide } from '../use_show_hide';
 import { VRFailureWidget } from '../vr_failure_widget';
 import styles from '../vsr_ielts.module.css';
@@ -76,6 +77,7 @@ function react(
       room.isGuidelineShown = true;
       void showVSRIELTSGuideline(true).then((ticked) => {
         if (ticked === true) list.setHasTickedIELTSGuideline();
+        void prepareModeChoiceMascots();
       });
     });
   }
@@ -412,6 +414,13 @@ export function VSRIELTSQuestionListScreen() {
   useEffect(() => {
     if (submission) list.updateCurrentSubmission(submission);
   }, [list, submission]);
+
+  // The mode choice's mascots are built while the learner reads the list; when the guideline opens
+  // over it, once it is closed.
+  const buttonShown = state.shouldShowBottomButton;
+  useEffect(() => {
+    if (buttonShown && !list.hasShownGuideline) void prepareModeChoiceMascots();
+  }, [list, buttonShown]);
 
   if (state.isFailure) return <VRFailureWidget onRetry={() => list.onRetryTap()} />;
   const compact = !landscape && shown;

@@ -24,6 +24,7 @@ import { VSRIELTSBackground } from '../vsr_ielts_background';
 import { showMicrophoneDeniedDialog } from '../vsr_ielts_dialogs';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 import { CheckMicRecorder } from './check_mic_recorder';
+import { MASCOT_FILES, MASCOT_MODES, MASCOTS } from './mode_choice_mascots';
 import local from './vsr_ielts_select_mode_screen.module.css';
 
 function react(
@@ -57,11 +58,6 @@ function react(
   if (next.shouldShowPermissionDeniedAlert)
     showMicrophoneDeniedDialog(() => void cubit.checkMicrophonePermission());
 }
-
-const MASCOTS = {
-  [VRMode.practice]: '/assets/images/learning/vsr/vsr_practice_tibo.json',
-  [VRMode.test]: '/assets/images/learning/vsr/vsr_test_tibo.json',
-} as const;
 
 /** Where a mascot stands: its box, relative to the page. */
 export interface MascotBox {
@@ -100,9 +96,6 @@ function layoutRect(el: HTMLElement, page: HTMLElement): { x: number; y: number;
   }
   return { x, y, width: el.offsetWidth };
 }
-
-const MASCOT_MODES = [VRMode.practice, VRMode.test] as const;
-const MASCOT_FILES = MASCOT_MODES.map((m) => MASCOTS[m]);
 
 /** The two mascots: both on their cards at first, then only the chosen one, moving with the steps. */
 function Mascots({
