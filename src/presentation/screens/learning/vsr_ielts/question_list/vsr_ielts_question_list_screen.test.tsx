@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, right, unit } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
@@ -12,6 +12,7 @@ import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
 import { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { prepareModeChoiceMascots } from '../select_mode/mode_choice_mascots';
 import { VSRIELTSStackContext } from '../vsr_ielts_stack_context';
 import { VSRIELTSQuestionListScreen } from './vsr_ielts_question_list_screen';
 
@@ -19,6 +20,9 @@ const failurePage = vi.hoisted(() => vi.fn(() => null));
 vi.mock('../vr_failure_widget', () => ({ VRFailureWidget: failurePage }));
 const guideline = vi.hoisted(() => vi.fn(async (_offerTick: boolean) => undefined));
 vi.mock('../guideline/vsr_ielts_guideline', () => ({ showVSRIELTSGuideline: guideline }));
+vi.mock('../select_mode/mode_choice_mascots', () => ({
+  prepareModeChoiceMascots: vi.fn(async () => undefined),
+}));
 
 const test = new VRSkillDetail(601, 'Hometown', [
   new VRPart(10, 1, 'Question', 'Part 1', null, null, [new VRQuestion(100)]),
@@ -37,19 +41,24 @@ function room(answer: () => Promise<Either<Failure, VRSkillDetail>>) {
   return cubit;
 }
 
-beforeEach(() => {
-  failurePage.mockClear();
-  guideline.mockClear();
+function registerList(ticked: boolean) {
   getIt.registerFactory(
     'VSRIELTSQuestionListCubit',
     () =>
       new VSRIELTSQuestionListCubit({
         getQuestionList: { call: async () => right(test) },
         checkMicrophone: { call: async () => right(CheckPermissionStatus.granted) },
-        checkHasTickedGuideline: { call: () => right(false) },
+        checkHasTickedGuideline: { call: () => right(ticked) },
         tickGuideline: { call: () => right(unit) },
       }),
   );
+}
+
+beforeEach(() => {
+  failurePage.mockClear();
+  guideline.mockClear();
+  vi.mocked(prepareModeChoiceMascots).mockClear();
+  registerList(false);
 });
 afterEach(() => {
   cleanup();
@@ -83,4 +92,36 @@ describe('VSRIELTSQuestionListScreen', () => {
       expect(stack.isGuidelineShown).toBe(true);
     },
   );
+});
+
+describe('the question list prepares the mode choice', () => {
+  const mount = () =>
+    render(
+      <VSRIELTSStackContext.Provider value={room(() => Promise.resolve(right(test)))}>
+        <VSRIELTSQuestionListScreen />
+      </VSRIELTSStackContext.Provider>,
+    );
+
+  it('once the list is shown, when no guideline opens over it', async () => {
+    registerList(true);
+    mount();
+    await screen.findByRole('button', { name: 'common.start_study' });
+    await waitFor(() => expect(prepareModeChoiceMascots).toHaveBeenCalledTimes(1));
+    expect(guideline).not.toHaveBeenCalled();
+  });
+
+  it('only after the guideline that opens over the list is closed', async () => {
+    let close: (ticked: boolean) => void = () => undefined;
+    guideline.mockImplementationOnce(
+      () =>
+        new Promise((r) => {
+          close = r;
+        }),
+    );
+    mount();
+    await waitFor(() => expect(guideline).toHaveBeenCalledTimes(1));
+    expect(prepareModeChoiceMascots).not.toHaveBeenCalled();
+    close(true);
+    await waitFor(() => expect(prepareModeChoiceMascots).toHaveBeenCalledTimes(1));
+  });
 });
