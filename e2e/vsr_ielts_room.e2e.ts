@@ -86,9 +86,10 @@ test('a learner reads the question list, ticks the guideline away, chooses pract
   await expectAccessible(page);
 
   await room(page).getByRole('button', { name: 'Start studying' }).click();
-  // Both mascots stand on their cards, then only the chosen one stays.
+  // Both mascots stand on their cards, playing, then only the chosen one stays.
   for (const mode of ['practice', 'test']) {
     await expect(room(page).locator(`[data-mascot="${mode}"]`)).toHaveAttribute('data-visible', 'true');
+    await expect(room(page).locator(`[data-mascot="${mode}"] svg`)).toBeVisible();
   }
   await room(page)
     .getByRole('button', { name: /Practice mode/ })
