@@ -137,11 +137,13 @@ test('a failed sound check is retried three times on the same file, then the lea
   await recordSample(page);
   const title = room(page).getByTestId('mic-title');
   await expect(title).toHaveText('We could not check your sound');
-  for (let i = 0; i < 2; i++) {
-    await room(page).getByRole('button', { name: 'Try again' }).click();
-    await expect(room(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+  // Each retry is waited for (its button makes way for the check): a tap while the last one's press
+  // still plays is not a new retry.
+  for (let i = 0; i < 3; i++) {
+    const button = await room(page).getByRole('button', { name: 'Try again' }).elementHandle();
+    await button?.click();
+    await button?.waitForElementState('hidden');
   }
-  await room(page).getByRole('button', { name: 'Try again' }).click();
   await expect(title).toHaveText('The sound check is not working right now');
   await room(page).getByRole('button', { name: 'Start later' }).click();
   await expect(room(page).getByRole('button', { name: 'Start studying' })).toBeVisible();
