@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { openDB } from 'idb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SecureStoreWeb } from './secure_store_web';
 
 let n = 0;
@@ -20,6 +20,28 @@ describe('SecureStoreWeb', () => {
     expect(await reopened.read('A')).toBeNull();
     await reopened.deleteAll();
     expect(await reopened.readAll()).toEqual({});
+  });
+
+  it('reads every value in one request, a value it cannot open left out', async () => {
+    const name = freshName();
+    const store = await SecureStoreWeb.open(name);
+    for (const [k, v] of [
+      ['A', 'one'],
+      ['B', 'two'],
+      ['C', 'three'],
+    ])
+      await store.write(k as string, v as string);
+    const db = await openDB(name, 1);
+    await db.put('values', await db.get('values', 'A'), 'MOVED');
+    db.close();
+    const reopened = await SecureStoreWeb.open(name);
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    try {
+      expect(await reopened.readAll()).toEqual({ A: 'one', B: 'two', C: 'three' });
+      expect(transaction).toHaveBeenCalledTimes(1);
+    } finally {
+      transaction.mockRestore();
+    }
   });
 
   it('keeps only ciphertext at rest and a key that cannot be exported', async () => {

@@ -64,15 +64,17 @@ export class SecureStoreWeb implements SecureStore {
     await this.db.clear('values');
   }
 
+  // Start-up waits for this: one request for every key and value, and the values opened side by side,
+  // rather than a round trip to the database and one to the decryption for each value in turn.
   async readAll(): Promise<Record<string, string>> {
+    const tx = this.db.transaction('values');
+    const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+    const opened = await Promise.all(values.map((sealed, i) => this.open(keys[i] as string, sealed)));
     const out: Record<string, string> = {};
-    const keys = await this.db.getAllKeys('values');
-    for (const k of keys) {
-      const sealed = await this.db.get('values', k);
-      if (!sealed) continue;
-      const v = await this.open(k, sealed);
-      if (v !== null) out[k] = v;
-    }
+    keys.forEach((k, i) => {
+      const v = opened[i];
+      if (v !== null && v !== undefined) out[k] = v;
+    });
     return out;
   }
 
