@@ -23,7 +23,11 @@ function fakeDocument() {
 }
 
 /** Runs the page's start script on `doc`, its imports recorded instead of loaded. */
-async function runStart(html: string, doc: ReturnType<typeof fakeDocument>): Promise<string[]> {
+async function runStart(
+  html: string,
+  doc: ReturnType<typeof fakeDocument>,
+  { indexedDB, window = {} }: { indexedDB?: unknown; window?: Record<string, unknown> } = {},
+): Promise<string[]> {
   const script = /<script type="module">\n([\s\S]*?)\n\s*<\/script>/.exec(html)?.[1] ?? '';
   const imported: string[] = [];
   const load = (href: string) => {
@@ -31,9 +35,39 @@ async function runStart(html: string, doc: ReturnType<typeof fakeDocument>): Pro
     return Promise.resolve();
   };
   // The test runner rewrites the function's `import()` to its own loader; the built page keeps it.
-  new Function('document', '__vite_ssr_dynamic_import__', script)(doc, load);
+  new Function('document', 'indexedDB', 'window', '__vite_ssr_dynamic_import__', script)(
+    doc,
+    indexedDB,
+    window,
+    load,
+  );
   await new Promise((done) => setTimeout(done, 10));
   return imported;
+}
+
+/** An IndexedDB that records what is opened, and opens a database holding `existing` stores. */
+function fakeIndexedDB(existing: string[]) {
+  const opened: [string, number][] = [];
+  const created: string[] = [];
+  const db = {
+    objectStoreNames: { contains: (s: string) => existing.includes(s) || created.includes(s) },
+    createObjectStore: (s: string) => created.push(s),
+    onversionchange: null as null | (() => void),
+  };
+  return {
+    opened,
+    created,
+    db,
+    open(name: string, version: number) {
+      opened.push([name, version]);
+      const request: Record<string, unknown> = { result: db };
+      setTimeout(() => {
+        (request.onupgradeneeded as () => void)();
+        (request.onsuccess as () => void)();
+      }, 0);
+      return request;
+    },
+  };
 }
 
 describe('startAfterFirstPaint', () => {
@@ -53,5 +87,30 @@ describe('startAfterFirstPaint', () => {
       '/assets/start_up-1.js',
     ]);
     expect(imported).toEqual(['/assets/react-1.js', '/assets/index-1.js']);
+  });
+});
+
+describe('the start script and the secure store', () => {
+  it("starts opening the app's database before the first paint and leaves it for the store", async () => {
+    const page = startAfterFirstPaint(BUILT, '/assets/react-1.js', [], { secureDb: true });
+    const idb = fakeIndexedDB(['keys']);
+    const window: Record<string, unknown> = {};
+    await runStart(page, fakeDocument(), { indexedDB: idb, window });
+    expect(idb.opened).toEqual([['kivo_secure_store', 1]]);
+    expect(idb.created).toEqual(['values']);
+    expect(await window.__kivoSecureDb).toBe(idb.db);
+  });
+
+  it('opens nothing on pages without a store, nor where the browser has no database', async () => {
+    const idb = fakeIndexedDB([]);
+    const window: Record<string, unknown> = {};
+    await runStart(startAfterFirstPaint(BUILT, '/assets/react-1.js'), fakeDocument(), {
+      indexedDB: idb,
+      window,
+    });
+    expect(idb.opened).toEqual([]);
+    const withStore = startAfterFirstPaint(BUILT, undefined, [], { secureDb: true });
+    await runStart(withStore, fakeDocument(), { window });
+    expect(window).toEqual({});
   });
 });

@@ -7,6 +7,7 @@ import {
   portraitBreakpoints,
   type ResponsiveBreakpoint,
 } from '../src/core/extensions/responsive_breakpoints.ts';
+import { EARLY_SECURE_DB, SECURE_DB } from '../src/platform/secure_store/secure_db.ts';
 import { Mascot } from '../src/presentation/screens/login/illustrations.tsx';
 import { SPLASH_MASCOT_SIZE } from '../src/presentation/screens/splash/splash_metrics.ts';
 import { type BuildSettings, withContentSecurityPolicy } from './content_security_policy.ts';
@@ -85,10 +86,45 @@ function startApp(chunks: readonly string[], first: string | null, entry: string
 }
 
 /**
+ * Runs in the built app's page, before it waits for the first paint: starts opening the secure store's
+ * database, which start-up waits for, and leaves the opening where the store takes it. Where the
+ * browser has no database or refuses it, nothing is left and the store opens it itself.
+ */
+function openSecureDb(name: string, version: number, stores: readonly string[], slot: string): void {
+  try {
+    if (typeof indexedDB === 'undefined') return;
+    const request = indexedDB.open(name, version);
+    request.onupgradeneeded = () => {
+      for (const store of stores)
+        if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
+    };
+    const opened = new Promise((done, fail) => {
+      request.onsuccess = () => {
+        const db = request.result;
+        // A later version opened elsewhere must not wait for this connection.
+        db.onversionchange = () => db.close();
+        done(db);
+      };
+      request.onerror = () => fail(request.error);
+    });
+    // The store reports a failure when it takes the opening.
+    opened.catch(() => {});
+    (window as unknown as Record<string, unknown>)[slot] = opened;
+  } catch {
+    // Left to the store.
+  }
+}
+
+/**
  * @returns the built page with its scripts started by `startApp`; `later` are chunks the entry imports
  * at once by itself, fetched beside it rather than after it has run
  */
-export function startAfterFirstPaint(html: string, first?: string, later: readonly string[] = []): string {
+export function startAfterFirstPaint(
+  html: string,
+  first?: string,
+  later: readonly string[] = [],
+  { secureDb = false } = {},
+): string {
   const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (!entry) return html;
   const entryPath = entry[1] as string;
@@ -100,7 +136,10 @@ export function startAfterFirstPaint(html: string, first?: string, later: readon
     ...later,
   ];
   const firstPath = first && chunks.includes(first) ? first : null;
-  const call = `(${startApp.toString()})(${JSON.stringify(chunks)}, ${JSON.stringify(firstPath)}, ${JSON.stringify(entryPath)});`;
+  const early = secureDb
+    ? `(${openSecureDb.toString()})(${[SECURE_DB.name, SECURE_DB.version, SECURE_DB.stores, EARLY_SECURE_DB].map((v) => JSON.stringify(v)).join(', ')});\n`
+    : '';
+  const call = `${early}(${startApp.toString()})(${JSON.stringify(chunks)}, ${JSON.stringify(firstPath)}, ${JSON.stringify(entryPath)});`;
   return html
     .replace(entry[0], '')
     .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
@@ -135,8 +174,11 @@ export function inlineSplash({ startAfterFirstPaint: afterPaint = true } = {}): 
         const react = chunks.find((c) => c.name === 'react');
         // The container modules every start registers (see vite.config.ts).
         const startUp = chunks.filter((c) => c.name === 'start_up').map((c) => `/${c.fileName}`);
+        // Only the app has a secure store; the bench's reference pages are built here too.
         const started = afterPaint
-          ? startAfterFirstPaint(page, react ? `/${react.fileName}` : undefined, startUp)
+          ? startAfterFirstPaint(page, react ? `/${react.fileName}` : undefined, startUp, {
+              secureDb: startUp.length > 0,
+            })
           : page;
         return withContentSecurityPolicy(started, settings, demo);
       },

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
+import { EARLY_SECURE_DB, SECURE_DB } from './secure_db';
 import { SecureStoreWeb } from './secure_store_web';
 
 let n = 0;
@@ -42,6 +43,35 @@ describe('SecureStoreWeb', () => {
     } finally {
       transaction.mockRestore();
     }
+  });
+
+  it("takes the database the page's start script opened, once, and opens its own without one", async () => {
+    const early = await openDB(SECURE_DB.name, SECURE_DB.version, {
+      upgrade: (d) => SECURE_DB.stores.forEach((store) => d.createObjectStore(store)),
+    });
+    const slot = globalThis as Record<string, unknown>;
+    slot[EARLY_SECURE_DB] = Promise.resolve(early as unknown as IDBDatabase);
+    const open = vi.spyOn(indexedDB, 'open');
+    try {
+      const store = await SecureStoreWeb.open();
+      expect(open).not.toHaveBeenCalled();
+      expect(slot[EARLY_SECURE_DB]).toBeUndefined();
+      await store.write('A', 'one');
+      expect(await (await SecureStoreWeb.open()).readAll()).toEqual({ A: 'one' });
+      expect(open).toHaveBeenCalledTimes(1);
+    } finally {
+      open.mockRestore();
+      delete slot[EARLY_SECURE_DB];
+    }
+  });
+
+  it('opens the database itself when the early opening failed', async () => {
+    const slot = globalThis as Record<string, unknown>;
+    slot[EARLY_SECURE_DB] = Promise.reject(new Error('refused'));
+    const store = await SecureStoreWeb.open();
+    await store.write('B', 'two');
+    expect(await store.read('B')).toBe('two');
+    expect(slot[EARLY_SECURE_DB]).toBeUndefined();
   });
 
   it('keeps only ciphertext at rest and a key that cannot be exported', async () => {

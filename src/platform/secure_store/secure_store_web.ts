@@ -1,11 +1,12 @@
-import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import { type DBSchema, type IDBPDatabase, openDB, wrap } from 'idb';
 import { logger } from '@/core/logger';
+import { EARLY_SECURE_DB, SECURE_DB } from './secure_db';
 import type { SecureStore } from './secure_store';
 
 // One non-extractable AES-GCM key lives in IndexedDB; values are stored only as ciphertext
 // with their own random IV, so nothing readable sits at rest.
 
-const DB_NAME = 'kivo_secure_store';
+const DB_NAME: string = SECURE_DB.name;
 const KEY_ID = 'main';
 
 interface Sealed {
@@ -18,6 +19,20 @@ interface SecureDB extends DBSchema {
   values: { key: string; value: Sealed };
 }
 
+/** @returns the database the page's start script opened, once; null when it did not or could not */
+async function takeEarlyOpening(): Promise<IDBPDatabase<SecureDB> | null> {
+  const slot = globalThis as { [EARLY_SECURE_DB]?: Promise<IDBDatabase> };
+  const opening = slot[EARLY_SECURE_DB];
+  if (opening === undefined) return null;
+  delete slot[EARLY_SECURE_DB];
+  try {
+    return wrap(await opening) as unknown as IDBPDatabase<SecureDB>;
+  } catch (error) {
+    logger.error(`Secure store: the early opening failed: ${String(error)}`);
+    return null;
+  }
+}
+
 export class SecureStoreWeb implements SecureStore {
   private constructor(
     private readonly db: IDBPDatabase<SecureDB>,
@@ -26,12 +41,14 @@ export class SecureStoreWeb implements SecureStore {
 
   /** @returns a store over the app's database, creating its key on first use. */
   static async open(dbName = DB_NAME): Promise<SecureStoreWeb> {
-    const db = await openDB<SecureDB>(dbName, 1, {
-      upgrade(d) {
-        d.createObjectStore('keys');
-        d.createObjectStore('values');
-      },
-    });
+    const db =
+      (dbName === DB_NAME ? await takeEarlyOpening() : null) ??
+      (await openDB<SecureDB>(dbName, SECURE_DB.version, {
+        upgrade(d) {
+          d.createObjectStore('keys');
+          d.createObjectStore('values');
+        },
+      }));
     let key = await db.get('keys', KEY_ID);
     if (!key) {
       key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
