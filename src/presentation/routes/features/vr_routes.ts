@@ -2,10 +2,12 @@ import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { AppRoutes } from '../route_names';
 import { type RouteRows, screen } from '../route_rows';
 
-const VSRIELTSScreenStack = lazyScreen(() =>
-  import('@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack').then(
-    (m) => m.VSRIELTSScreenStack,
-  ),
+const VSRIELTSScreenStack = lazyScreen(
+  () =>
+    import('@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack').then(
+      (m) => m.VSRIELTSScreenStack,
+    ),
+  AppRoutes.vsrIeltsScreen,
 );
 
 const VWRIELTSScreenStack = lazyScreen(() =>

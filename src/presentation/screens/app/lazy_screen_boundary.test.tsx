@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '@/presentation/routes/navigator/navigator_key';
 import { StackNavigator } from '@/presentation/routes/navigator/stack_navigator';
 import { screen as row } from '@/presentation/routes/route_rows';
-import { LazyScreenBoundary, lazyPage, lazyScreen } from './lazy_screen_boundary';
+import { LazyScreenBoundary, lazyPage, lazyScreen, screenModuleRan } from './lazy_screen_boundary';
 
 /** A load the test settles by hand. */
 function deferred<T>() {
@@ -38,6 +38,7 @@ let key: NavigatorKey;
 const names = () => key.currentState?.routes.map((r) => r.name);
 
 const Lesson = () => <h1>Lesson</h1>;
+const Room = () => <h1>Room</h1>;
 
 function mount(load: () => Promise<typeof Course>, lessonLoad = () => Promise.resolve(Lesson)) {
   const table = { '/': () => <Home />, course: row(lazyScreen(load)), lesson: row(lazyScreen(lessonLoad)) };
@@ -93,6 +94,24 @@ describe('a lazy screen', () => {
     expect(names()).toEqual(['/', 'course']);
     expect(screen.getByRole('heading', { name: 'Course' })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('whose module already ran with a chunk loaded for another screen is drawn in the push itself, with no load', async () => {
+    const load = vi.fn(() => Promise.resolve(Room));
+    const table = {
+      '/': () => <Home />,
+      course: row(lazyScreen(() => Promise.resolve(Course))),
+      room: row(lazyScreen(load, 'room')),
+    };
+    key = new NavigatorKey();
+    render(<StackNavigator routes={table} initialRoute="/" navigatorKey={key} />);
+    // Another screen's load has met what every screen waits for.
+    act(() => void key.currentState?.pushNamed('course'));
+    expect(await screen.findByRole('heading', { name: 'Course' })).toBeTruthy();
+    screenModuleRan('room', Room);
+    act(() => void key.currentState?.pushNamed('room'));
+    expect(screen.getByRole('heading', { name: 'Room' })).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('whose chunk fails is pushed with a retry, which loads it again', async () => {

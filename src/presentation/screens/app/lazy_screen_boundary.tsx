@@ -20,10 +20,21 @@ const failedLoads = new Set<() => void>();
 
 // What every lazy screen waits for besides its own chunk (start-up sets it: the rest of the container).
 let prerequisite: () => Promise<void> = () => Promise.resolve();
+let prerequisiteMet = false;
 
 /** Sets what lazy screens wait for before they are drawn. */
 export function setLazyScreenPrerequisite(wait: () => Promise<void>): void {
   prerequisite = wait;
+  prerequisiteMet = false;
+}
+
+// Screens whose module has already run, by the name their lazy screen was made with: a chunk that
+// another screen loaded may hold them, and then a push can draw them at once instead of a frame later.
+const ranScreens = new Map<string, ComponentType<never>>();
+
+/** Called by a screen's module as it runs, so the lazy screen made with `name` needs no load. */
+export function screenModuleRan<P extends object>(name: string, component: ComponentType<P>): void {
+  ranScreens.set(name, component as ComponentType<never>);
 }
 
 /** A screen loaded on first use, which a push can load before it shows the screen. */
@@ -37,7 +48,11 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * with no Suspense fallback in between; drawn before, it suspends until it has loaded. A failed load
  * (a chunk that did not arrive) is thrown to the nearest `LazyScreenBoundary`, whose retry loads it again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  /** The name under which its module announces that it has run (`screenModuleRan`). */
+  name?: string,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
   let failed = false;
@@ -45,9 +60,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     loading = null;
     failed = false;
   };
+  const ran = () => {
+    if (loaded === null && name !== undefined && prerequisiteMet) {
+      loaded = (ranScreens.get(name) as ComponentType<P> | undefined) ?? null;
+    }
+    return loaded !== null;
+  };
   const start = (): Promise<void> => {
     loading ??= Promise.all([load(), prerequisite()]).then(
       ([component]) => {
+        prerequisiteMet = true;
         loaded = component;
       },
       (error: unknown) => {
@@ -62,11 +84,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   // Made once per screen at module level.
   // biome-ignore lint/correctness/noComponentHookFactories: the factory runs once per screen type
   function Lazy(props: P) {
-    if (loaded === null) use(start());
+    if (!ran()) use(start());
     return createElement(loaded as unknown as ComponentType<P>, props);
   }
   const preload = () => {
-    if (loaded !== null) return null;
+    if (ran()) return null;
     if (failed) again();
     return start();
   };

@@ -8,8 +8,13 @@ import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_s
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { useLoaded } from '@/presentation/routes/navigator/use_loaded';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
-import { type LazyScreen, lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
+import {
+  type LazyScreen,
+  lazyScreen,
+  screenModuleRan,
+} from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
 import { VSRIELTSQuestionListScreen } from './question_list/vsr_ielts_question_list_screen';
@@ -150,3 +155,6 @@ export function VSRIELTSScreenStack() {
     </VSRIELTSStackContext.Provider>
   );
 }
+
+// The room's module runs with a chunk that earlier screens load: a push of the room then draws it at once.
+screenModuleRan(AppRoutes.vsrIeltsScreen, VSRIELTSScreenStack);
