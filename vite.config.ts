@@ -157,9 +157,13 @@ function chunkGroups(): (id: string, graph: ModuleGraph) => string | null {
 // the main thread, in the middle of the first render; with this hint the browser compiles the whole
 // file while it streams it in, off the main thread (browsers without it ignore a comment).
 const STARTING_CHUNKS = new Set(['react', 'app', 'start_up']);
+// The shared later code streams in while the learner is still on a first screen; compiled then, a
+// screen's first draw (a course page, a lesson) does not stop to compile each widget it calls.
+const LATER_SHARED_CHUNKS = new Set(['kit', 'screen_parts']);
 
 function compileHint(chunk: { isEntry: boolean; name: string }): string {
-  return chunk.isEntry || STARTING_CHUNKS.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : '';
+  const hinted = chunk.isEntry || STARTING_CHUNKS.has(chunk.name) || LATER_SHARED_CHUNKS.has(chunk.name);
+  return hinted ? '//# allFunctionsCalledOnLoad' : '';
 }
 
 const demoPagesDir = fileURLToPath(new URL('./demo_pages/', import.meta.url));

@@ -63,3 +63,27 @@ test('my courses: a level, a search without diacritics, a course whose header co
   expect((await reload).status).toBe(200);
   await expect(detail.getByRole('button', { name: /Làm quen với bài thi/ })).toBeVisible();
 });
+
+test('the shared code a course page draws with asks to be compiled while it streams in', async ({
+  page,
+  request,
+}) => {
+  await startSignedInVietnamese(page);
+  await push(page, 'my_course_detail_screen', { courseID: 3 });
+  await expect(routeSection(page, 'my_course_detail_screen').getByTestId('course-unit-list')).toBeVisible();
+  const shared = /^\/assets\/(kit|screen_parts)-[^/]+\.js$/;
+  const scripts = await page.evaluate(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => new RegExp(pattern).test(path)),
+    shared.source,
+  );
+  expect(scripts.map((path) => shared.exec(path)?.[1]).sort()).toEqual(['kit', 'screen_parts']);
+  for (const path of scripts) {
+    const text = await (await request.get(path)).text();
+    // The hint may follow the bundler's one-line table of the lazy chunks.
+    expect(text.split('\n').slice(0, 2), path).toContain('//# allFunctionsCalledOnLoad');
+  }
+});
