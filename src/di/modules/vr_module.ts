@@ -140,8 +140,9 @@ const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 /**
  * Decodes the pictures and reads the animation files into their caches; failures only skip a file.
- * A vector picture is drawn on the main thread, so each waits for an idle moment: the room's first
- * page is not held up by artwork for its last one.
+ * A vector picture is drawn on the main thread, so each waits for an idle moment, and so do the
+ * animation files (a request and a parse each): the room's first page is not held up by artwork for
+ * its last one.
  */
 export async function warmAssets(
   c: Container,
@@ -154,13 +155,15 @@ export async function warmAssets(
       await ImageHelper.instance.loadSvgImageFromPath(p);
     }
   };
-  await Promise.all([
-    decodeAll(),
-    c
+  const readAll = async () => {
+    if (animations.length === 0) return;
+    await idle();
+    await c
       .get('FileHelper')
       .loadAnimationFile(animations)
-      .catch(() => undefined),
-  ]);
+      .catch(() => undefined);
+  };
+  await Promise.all([decodeAll(), readAll()]);
 }
 
 /** The virtual rooms' repository and use cases, a new instance per lookup. */
