@@ -18,7 +18,6 @@ import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box
 import { CommonToggle, MainButton } from '@/presentation/widgets/buttons';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import { useOneByOne } from '../use_one_by_one';
-import { useShowHide } from '../use_show_hide';
 import styles from '../vsr_ielts.module.css';
 import { VSRIELTSBackground } from '../vsr_ielts_background';
 import { showMicrophoneDeniedDialog } from '../vsr_ielts_dialogs';
@@ -378,9 +377,8 @@ export function VSRIELTSSelectModeScreen() {
     }
   }, [cubit, room]);
 
-  // A move to another step hides this page while the next step enters.
-  const { shown, leave } = useShowHide();
-  const leaveTo = (mode: VRStackMode) => leave(() => room.toMode(mode));
+  // The room draws one page at a time: a move to another step replaces this page at once.
+  const leaveTo = (mode: VRStackMode) => room.toMode(mode);
   useCubitListener(cubit, (_prev, next) => react(cubit, room, next, leaveTo));
 
   const back = () => {
@@ -391,7 +389,7 @@ export function VSRIELTSSelectModeScreen() {
 
   return (
     <VSRIELTSBackground>
-      <div className={local.page} ref={setPage} data-shown={shown}>
+      <div className={local.page} ref={setPage}>
         <div className={styles.topBar}>
           <button type="button" className={styles.iconButton} aria-label={t('common.back')} onClick={back}>
             ×
