@@ -21,11 +21,44 @@ export interface ExerciseBottomContainerProps {
 const BLUE = '#1479f3';
 const DARK = '#152946';
 
-/** @returns the picture of the material toggle by element type. */
-export function materialIconPath(elementType: number): string {
-  if (elementType === 5) return '/assets/images/learning/ic_element_video.svg';
-  if (elementType === 7) return '/assets/images/learning/ic_element_audio.svg';
-  return '/assets/images/learning/ic_element_general.svg';
+/**
+ * The material toggle's picture by element type, drawn in the page in the toggle's colour: as a picture
+ * file it would be a document of its own to parse before the screen's second frame.
+ */
+function MaterialIcon({ elementType, color }: { readonly elementType: number; readonly color: string }) {
+  return (
+    <svg
+      className={styles.materialIcon}
+      viewBox="0 0 24 24"
+      width={24}
+      height={24}
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap={elementType === 5 ? undefined : 'round'}
+      strokeLinejoin="round"
+      aria-hidden="true"
+      focusable="false"
+    >
+      {elementType === 5 ? (
+        <>
+          <rect x={2} y={5} width={14} height={14} rx={3} />
+          <path d="M16 10l6-3.5v11L16 14z" />
+        </>
+      ) : elementType === 7 ? (
+        <>
+          <path d="M4 14v-2a8 8 0 0 1 16 0v2" />
+          <rect x={3} y={14} width={4} height={7} rx={1.5} />
+          <rect x={17} y={14} width={4} height={7} rx={1.5} />
+        </>
+      ) : (
+        <>
+          <path d="M6 2h9l5 5v15H6z" />
+          <path d="M15 2v5h5M9 12h7M9 16h7" />
+        </>
+      )}
+    </svg>
+  );
 }
 
 /** The progress ring round the button that opens the exercise list. */
@@ -74,12 +107,7 @@ export function ExerciseBottomContainer(p: ExerciseBottomContainerProps) {
             buttonStyle="textLink"
             size="large"
             mainAxisAlignment="start"
-            icon={
-              <span
-                className={styles.maskIcon}
-                style={{ color: tint, maskImage: `url(${materialIconPath(p.elementType)})` }}
-              />
-            }
+            icon={<MaterialIcon elementType={p.elementType} color={tint} />}
             onTap={p.onTapViewMaterial}
           />
         )}
