@@ -48,7 +48,17 @@ function setUp(stored: UserProfile | Error = profile(), productLine: number | nu
       return stored;
     },
   };
-  return { push, api, repo: new TrackingRepositoryImpl(api, storage, push, () => 'th') };
+  return {
+    push,
+    api,
+    repo: new TrackingRepositoryImpl(
+      api,
+      storage,
+      push,
+      () => 'th',
+      async () => {},
+    ),
+  };
 }
 
 describe('TrackingRepositoryImpl.trackCTEvent', () => {
@@ -134,6 +144,30 @@ describe('TrackingRepositoryImpl.trackAction', () => {
     const { api, repo } = setUp();
     await repo.trackAction(new TrackActivityParams(TrackingAction.startSection, TrackingSpace.course));
     expect(api.trackAction.mock.calls[0]?.[0]?.toJson()).toEqual({ action: 'startSection', space: 'course' });
+  });
+
+  it('waits for the next frame before it sends the log', async () => {
+    const api = { trackAction: vi.fn(async (_: TrackingRequest) => undefined) };
+    let drawn: () => void = () => undefined;
+    const frame = new Promise<void>((r) => {
+      drawn = r;
+    });
+    const storage: TrackingStorage = { currentProductLine: null, getUserProfile: () => profile() };
+    const repo = new TrackingRepositoryImpl(
+      api,
+      storage,
+      new PushServiceFake(),
+      () => 'th',
+      () => frame,
+    );
+    const logged = repo.trackAction(
+      new TrackActivityParams(TrackingAction.startExercise, TrackingSpace.course),
+    );
+    await Promise.resolve();
+    expect(api.trackAction).not.toHaveBeenCalled();
+    drawn();
+    expect(isRight(await logged)).toBe(true);
+    expect(api.trackAction).toHaveBeenCalledOnce();
   });
 
   it('turns a failed request into a failure', async () => {

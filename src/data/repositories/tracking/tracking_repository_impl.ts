@@ -2,6 +2,7 @@ import { type Either, left, right } from '@/core/either';
 import { currentLanguage } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
+import { afterNextFrame } from '@/core/utils/when_idle';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { TrackUserRequest } from '@/data/models/tracking/track_user_request';
 import { TrackingRequest } from '@/data/models/tracking/tracking_request';
@@ -36,6 +37,7 @@ export class TrackingRepositoryImpl implements TrackingRepository {
     private readonly storage: TrackingStorage,
     private readonly push: PushService,
     private readonly language: () => string = currentLanguage,
+    private readonly beforeActivityLog: () => Promise<void> = nextFrameDrawn,
   ) {}
 
   async trackCTEvent(event: CleverTapEventParams): Promise<Either<TrackingFailure, void>> {
@@ -72,6 +74,7 @@ export class TrackingRepositoryImpl implements TrackingRepository {
 
   async trackAction(params: TrackActivityParams): Promise<Either<TrackingFailure, void>> {
     try {
+      await this.beforeActivityLog();
       await this.apiClient.trackAction(new TrackingRequest(params.action, params.space));
       logger.debug(`Track action ---- ${params.action}`);
       return right(undefined);
@@ -81,3 +84,6 @@ export class TrackingRepositoryImpl implements TrackingRepository {
     }
   }
 }
+
+// A screen logs its opening as it draws: sent at once, the log would be sent inside that first draw.
+const nextFrameDrawn = (): Promise<void> => new Promise((drawn) => afterNextFrame(drawn));
