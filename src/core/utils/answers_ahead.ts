@@ -14,20 +14,16 @@ export class AnswersAhead<P, T = unknown> {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /**
-   * Sends `request` unless an answer for the same key is already on its way.
-   * @returns a promise settled once that answer is in, whether it succeeded or not
-   */
-  start(params: P, request: () => Promise<T>): Promise<void> {
+  /** Sends `request` unless an answer for the same key is already on its way. */
+  start(params: P, request: () => Promise<T>): void {
     const key = this.keyOf(params);
     const held = this.pending.get(key);
-    if (held && this.isFresh(held.at)) return settled(held.answer);
+    if (held && this.isFresh(held.at)) return;
     for (const [k, v] of this.pending) if (!this.isFresh(v.at)) this.pending.delete(k);
     const answer = request();
     // A failure is the taker's to report; one never taken is dropped.
     answer.catch(() => {});
     this.pending.set(key, { at: this.now(), answer });
-    return settled(answer);
   }
 
   /** @returns the answer sent ahead for these params, once; null when there is none or it is old */
@@ -41,11 +37,4 @@ export class AnswersAhead<P, T = unknown> {
   private isFresh(at: number): boolean {
     return this.now() - at <= KEPT_MS;
   }
-}
-
-function settled(answer: Promise<unknown>): Promise<void> {
-  return answer.then(
-    () => undefined,
-    () => undefined,
-  );
 }

@@ -1,8 +1,5 @@
-import type { SectionDetailDTO } from '@/data/models/exercise/section_detail_dto';
-import type { ResponseWrapper } from '@/data/network/response_wrapper';
 import { AnswerRecordingCacheImpl } from '@/data/repositories/exercise/answer_recording_cache_impl';
 import { ExercisesRepositoryImpl } from '@/data/repositories/exercise/exercises_repository_impl';
-import { SectionDetailsAhead } from '@/data/repositories/exercise/section_details_ahead';
 import type { Container } from '@/di/container';
 import type { AnswerRecordingCache } from '@/domain/entities/exercise/submission_file';
 import type { ExercisesRepository } from '@/domain/repositories/exercise/exercises_repository';
@@ -98,9 +95,6 @@ declare module '@/di/registry' {
 
 // Everything is made anew per lookup: the position-save counter belongs to one section screen.
 export function registerExerciseModule(c: Container): void {
-  // One for the app: the hub's page sends its section's request ahead through one repository and
-  // loads it through another.
-  const sectionsAhead = new SectionDetailsAhead<ResponseWrapper<SectionDetailDTO>>();
   c.registerFactory(
     'ExercisesRepository',
     () =>
@@ -110,8 +104,6 @@ export function registerExerciseModule(c: Container): void {
         c.get('LearningApi'),
         c.get('LearningAssistantAPI'),
         c.get('FileStore'),
-        undefined,
-        sectionsAhead,
       ),
   );
   const repo = () => c.get('ExercisesRepository');

@@ -61,7 +61,6 @@ import type { LearningAssistantSessionParams } from '@/domain/usecases/learning_
 import type { SendAssistantMessageParam } from '@/domain/usecases/learning_assistant/send_assistant_message_param';
 import { appFlavor, Flavor } from '@/flavors';
 import type { FileStore } from '@/platform/file_store/file_store';
-import { SectionDetailsAhead } from './section_details_ahead';
 
 /** Where recordings are read from before an upload and removed after it. */
 export type RecordingFiles = Pick<FileStore, 'read' | 'delete'>;
@@ -89,9 +88,6 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
     private readonly assistantApi: LearningAssistantAPI,
     private readonly files: RecordingFiles,
     private readonly clock: CongratulationClock = { now: () => new Date(), flavor: () => appFlavor },
-    private readonly sectionsAhead: SectionDetailsAhead<
-      ResponseWrapper<SectionDetailDTO>
-    > = new SectionDetailsAhead(),
   ) {}
 
   /** @returns the request's value, or an ApiFailure for anything it threw, after logging it. */
@@ -176,16 +172,10 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
     }
   }
 
-  /** Sends the section's request ahead of its load; nothing is recorded until the load takes it. */
-  requestCourseSectionDetailAhead(p: GetExerciseParams): Promise<void> {
-    return this.sectionsAhead.start(p, () => this.requestSectionDetail(p));
-  }
-
   async getCourseSectionDetail(p: GetExerciseParams): Promise<Either<Failure, SectionDetail>> {
     this.storage.setCurrentSectionID(p.sectionId);
     if (p.studyPlan !== null && p.studyPlan !== undefined) this.storage.setCurrentRoute(StudyRoute.studyPlan);
-    const ahead = this.sectionsAhead.take(p);
-    const fetched = await this.guarded('getCourseSectionDetail', () => ahead ?? this.requestSectionDetail(p));
+    const fetched = await this.guarded('getCourseSectionDetail', () => this.requestSectionDetail(p));
     if (fetched.kind === 'left') return fetched;
     const dto = fetched.value.data;
     if (!dto) return left(new EmptyDataFailure('common.something_went_wrong'));

@@ -38,11 +38,6 @@ export interface ExercisesRepository {
   checkUnitProficiency(params: UnitProficiencyParams): Promise<Either<Failure, UnitProficiencyResult>>;
   checkSectionProficiency(params: CheckProficiencyParam): Promise<Either<Failure, SectionProficiencyResult>>;
   getCourseSectionDetail(params: GetExerciseParams): Promise<Either<Failure, SectionDetail>>;
-  /**
-   * Sends the section's request ahead of `getCourseSectionDetail` for the same section, which takes its answer.
-   * @returns a promise settled once the answer is in, whatever it is
-   */
-  requestCourseSectionDetailAhead(params: GetExerciseParams): Promise<void>;
   uploadSubmissionFile(params: UploadSubmissionFileParams): Promise<Either<Failure, SubmissionFile>>;
   deleteSubmissionFile(params: DeleteSubmissionFileParams): Promise<Either<Failure, Unit>>;
   saveLastTimestampToLocal(params: SaveTimestampParams): Promise<Either<Failure, Unit>>;

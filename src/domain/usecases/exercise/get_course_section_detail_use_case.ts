@@ -5,22 +5,12 @@ import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
 import type { ExercisesRepository } from '@/domain/repositories/exercise/exercises_repository';
 import type { GetExerciseParams } from './get_exercise_params';
 
-export interface GetCourseSectionDetailUseCase extends UseCaseAsync<SectionDetail, GetExerciseParams> {
-  /**
-   * Sends the request ahead; the next `call` for the same section takes its answer.
-   * @returns a promise settled once the answer is in, whatever it is
-   */
-  ahead(params: GetExerciseParams): Promise<void>;
-}
+export type GetCourseSectionDetailUseCase = UseCaseAsync<SectionDetail, GetExerciseParams>;
 
 export class GetCourseSectionDetailUseCaseImpl implements GetCourseSectionDetailUseCase {
   constructor(private readonly repository: ExercisesRepository) {}
 
   call(params: GetExerciseParams): Promise<Either<Failure, SectionDetail>> {
     return this.repository.getCourseSectionDetail(params);
-  }
-
-  ahead(params: GetExerciseParams): Promise<void> {
-    return this.repository.requestCourseSectionDetailAhead(params);
   }
 }

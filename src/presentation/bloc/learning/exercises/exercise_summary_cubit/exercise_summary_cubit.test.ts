@@ -40,7 +40,7 @@ class GoneFailure extends Failure {
 async function open(s: Setup = {}) {
   const calls = { markDone: 0, events: [] as string[], announcementsStored: 0 };
   const useCases: ExerciseSummaryUseCases = {
-    getCourseSectionDetail: { call: async () => asEither(s.section ?? section()), ahead: async () => {} },
+    getCourseSectionDetail: { call: async () => asEither(s.section ?? section()) },
     getNextSectionIDOrUnit: {
       call: async (p) => asEither((p.goNext ? s.next : s.previous) ?? new EndOfCourseFailure()),
     },

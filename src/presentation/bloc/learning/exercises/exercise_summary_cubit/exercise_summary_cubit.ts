@@ -86,6 +86,7 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
   private courseID: number | null = null;
   private unitProficiencyValue = 0;
   private started = false;
+  private opening: Promise<void> | null = null;
   /** The section's video: position saves and restores, and its interactive exercises. */
   readonly video: SectionVideoPlayback<ExerciseSummaryState>;
 
@@ -132,9 +133,16 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
     });
   }
 
-  /** Opens the hub once: the section, then the next and previous place, then the main button. */
-  async adaptArguments(args: ExerciseSummaryScreenArguments): Promise<void> {
-    if (this.started) return;
+  /**
+   * Opens the hub once: the section, then the next and previous place, then the main button.
+   * @returns the opening, the same one on every call
+   */
+  adaptArguments(args: ExerciseSummaryScreenArguments): Promise<void> {
+    this.opening ??= this.open(args);
+    return this.opening;
+  }
+
+  private async open(args: ExerciseSummaryScreenArguments): Promise<void> {
     this.started = true;
     this.unitIDValue = args.unitID;
     this.sectionIDValue = args.sectionID;

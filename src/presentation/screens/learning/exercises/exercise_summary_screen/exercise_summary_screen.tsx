@@ -48,6 +48,7 @@ import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { ImageZoomableWidget } from '@/presentation/widgets/zoomable_image';
 import { ErrorReportIcon } from './error_report_icon';
 import styles from './exercise_summary_screen.module.css';
+import { takeExerciseSummaryCubitMadeAhead } from './open_exercise_summary';
 import { SectionNoExerciseCompletionScreen } from './section_no_exercise_completion_screen';
 
 const APP_BAR_HEIGHT = 60;
@@ -66,7 +67,8 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
   const { t } = useTranslation();
   useTrackableScreen('ExerciseSummaryScreen', { logDispose: true });
   usePreloadRoutes([AppRoutes.exercisesScreen]);
-  const cubit = useCubit(() => getIt.get('ExerciseSummaryCubit'));
+  // Made at the tap that opened the hub when it could be: its first draw is then the loaded section.
+  const cubit = useCubit(() => takeExerciseSummaryCubitMadeAhead(args) ?? getIt.get('ExerciseSummaryCubit'));
   // Each part of the page reads only what it shows: the opening's several emissions then redraw
   // the part they change, not the whole hub.
   const section = useCubitState(cubit, (s) => s.exerciseSummary);

@@ -1,61 +1,83 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/di/container';
-import type { GetCourseSectionDetailUseCase } from '@/domain/usecases/exercise/get_course_section_detail_use_case';
+import type { ExerciseSummaryCubit } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_cubit';
 import { ExerciseSummaryScreenArguments } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_screen_arguments';
 import { RouteServices } from '@/presentation/routes/route_services';
-import { openExerciseSummary } from './open_exercise_summary';
+import { openExerciseSummary, takeExerciseSummaryCubitMadeAhead } from './open_exercise_summary';
 
 const args = new ExerciseSummaryScreenArguments(7, 302, null, null, 5, 1);
 
 function setup() {
-  let answer: () => void = () => undefined;
-  const ahead = vi.fn(
-    () =>
-      new Promise<void>((r) => {
-        answer = r;
+  const made: { opened: () => void; state: object; isClosed: boolean; close: () => void }[] = [];
+  getIt.registerFactory('ExerciseSummaryCubit', () => {
+    let opened: () => void = () => undefined;
+    const hub = {
+      opened: () => opened(),
+      state: { exerciseSummary: null, isLoading: true },
+      isClosed: false,
+      close: vi.fn(() => {
+        hub.isClosed = true;
       }),
-  );
-  getIt.registerFactory(
-    'GetCourseSectionDetailUseCase',
-    () => ({ ahead }) as unknown as GetCourseSectionDetailUseCase,
-  );
+      adaptArguments: vi.fn(
+        () =>
+          new Promise<void>((r) => {
+            opened = r;
+          }),
+      ),
+    };
+    made.push(hub);
+    return hub as unknown as ExerciseSummaryCubit;
+  });
   const push = vi.spyOn(RouteServices.instance, 'navigateTo').mockImplementation(async () => 'popped');
-  return { ahead, push, answer: () => answer() };
+  return { made, push };
 }
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  getIt.unregister('GetCourseSectionDetailUseCase');
+  takeExerciseSummaryCubitMadeAhead(args);
+  getIt.unregister('ExerciseSummaryCubit');
 });
 
 describe('opening a section hub', () => {
-  it('sends the section ahead and opens the hub once its answer is in; a second tap meanwhile opens no second hub', async () => {
-    const { ahead, push, answer } = setup();
+  it('opens the hub once its holder, made at the tap, has opened; the hub takes that holder once; a second tap meanwhile opens no second hub', async () => {
+    const { made, push } = setup();
     const opened = openExerciseSummary(args);
     const again = openExerciseSummary(args);
     await Promise.resolve();
-    expect(ahead).toHaveBeenCalledOnce();
-    expect(ahead.mock.calls[0]).toMatchObject([{ unitId: 7, sectionId: 302 }]);
+    expect(made).toHaveLength(1);
     expect(push).not.toHaveBeenCalled();
-    answer();
+    made[0]?.opened();
     expect(await opened).toBe('popped');
     expect(await again).toBe('popped');
     expect(push).toHaveBeenCalledOnce();
     expect(push).toHaveBeenCalledWith('exercise_summary_screen', args);
+    expect(takeExerciseSummaryCubitMadeAhead(new ExerciseSummaryScreenArguments(7, 302))).toBeNull();
+    expect(takeExerciseSummaryCubitMadeAhead(args)).toBe(made[0]);
+    expect(takeExerciseSummaryCubitMadeAhead(args)).toBeNull();
   });
 
-  it('opens the hub after a short while when the answer is slow, and a later tap opens it again', async () => {
+  it('opens the hub after a short while when the opening is slow; the hub still takes the holder', async () => {
     vi.useFakeTimers();
-    const { push } = setup();
+    const { made, push } = setup();
     const opened = openExerciseSummary(args);
     await vi.advanceTimersByTimeAsync(149);
     expect(push).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await opened;
     expect(push).toHaveBeenCalledOnce();
-    void openExerciseSummary(args);
-    await vi.advanceTimersByTimeAsync(150);
-    expect(push).toHaveBeenCalledTimes(2);
+    expect(takeExerciseSummaryCubitMadeAhead(args)).toBe(made[0]);
+  });
+
+  it('a holder whose load failed before the hub could listen is closed, not taken', async () => {
+    const { made } = setup();
+    const opened = openExerciseSummary(args);
+    const hub = made[0];
+    if (!hub) throw new Error('no holder made');
+    hub.state = { exerciseSummary: null, isLoading: false };
+    hub.opened();
+    await opened;
+    expect(takeExerciseSummaryCubitMadeAhead(args)).toBeNull();
+    expect(hub.close).toHaveBeenCalledOnce();
   });
 });

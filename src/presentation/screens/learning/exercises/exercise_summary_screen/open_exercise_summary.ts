@@ -1,31 +1,32 @@
 import { getIt } from '@/di/container';
-import { GetExerciseParams } from '@/domain/usecases/exercise/get_exercise_params';
+import type { ExerciseSummaryCubit } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_cubit';
 import type { ExerciseSummaryScreenArguments } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_screen_arguments';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 
-// The longest the lesson page stays for the section's answer before the hub opens anyway.
-const HOLD_FOR_SECTION_MS = 150;
+// The longest the lesson page stays for the hub's opening before the hub opens anyway.
+const HOLD_FOR_OPENING_MS = 150;
 
 let opening: Promise<unknown> | null = null;
+let madeAhead: { args: ExerciseSummaryScreenArguments; hub: ExerciseSummaryCubit } | null = null;
 
 /**
- * Opens a section's hub with the section's request already on its way, once its answer is in or after
- * a short while: opened at once, the hub's first draw keeps the main thread busy while the answer waits
- * behind it, and the section is then drawn, laid out and painted a second time. A second tap while the
- * hub is held opens no second hub.
+ * Opens a section's hub with its holder made at the tap: the hub opens once the holder has loaded the
+ * section, its neighbours and its main button, or after a short while. Opened at once, the hub drew an
+ * empty page while the answer waited behind that draw, then drew the section, its arrows and its button
+ * one after another. A second tap while the hub is held opens no second hub.
  * @returns what the hub is popped with
  */
 export function openExerciseSummary(args: ExerciseSummaryScreenArguments): Promise<unknown> {
   if (opening) return opening;
-  const answered = getIt
-    .get('GetCourseSectionDetailUseCase')
-    .ahead(new GetExerciseParams(args.unitID, args.sectionID, args.studyPlanID, args.studyPlanOffset));
+  madeAhead?.hub.close();
+  const hub = getIt.get('ExerciseSummaryCubit');
+  madeAhead = { args, hub };
   let timer: ReturnType<typeof setTimeout> | undefined;
   const held = Promise.race([
-    answered,
+    hub.adaptArguments(args),
     new Promise((late) => {
-      timer = setTimeout(late, HOLD_FOR_SECTION_MS);
+      timer = setTimeout(late, HOLD_FOR_OPENING_MS);
     }),
   ]);
   const popped = held.then(() => {
@@ -35,4 +36,22 @@ export function openExerciseSummary(args: ExerciseSummaryScreenArguments): Promi
   });
   opening = popped;
   return popped;
+}
+
+/**
+ * @returns the holder made at the tap for these arguments, once; null when there is none or its load
+ * failed before the hub could listen (the hub then loads anew and shows the failure).
+ */
+export function takeExerciseSummaryCubitMadeAhead(
+  args: ExerciseSummaryScreenArguments,
+): ExerciseSummaryCubit | null {
+  const ahead = madeAhead;
+  if (ahead === null || ahead.args !== args) return null;
+  madeAhead = null;
+  const { state } = ahead.hub;
+  if (ahead.hub.isClosed || (state.exerciseSummary === null && !state.isLoading)) {
+    ahead.hub.close();
+    return null;
+  }
+  return ahead.hub;
 }
