@@ -153,16 +153,17 @@ function chunkGroups(): (id: string, graph: ModuleGraph) => string | null {
   };
 }
 
-// The chunks every start runs before the first screen. Each first call of a function compiles it on
-// the main thread, in the middle of the first render; with this hint the browser compiles the whole
-// file while it streams it in, off the main thread (browsers without it ignore a comment).
-const STARTING_CHUNKS = new Set(['react', 'app', 'start_up']);
+// Each first call of a function compiles it on the main thread, in the middle of the first render;
+// with this hint the browser compiles the whole file while it streams it in, off the main thread
+// (browsers without it ignore a comment). React runs nearly all of its code in the first render; the
+// app's own start-up chunks hold much that no first screen calls, and compiled whole they start later.
+const STARTING_CHUNKS = new Set(['react']);
 // The shared later code streams in while the learner is still on a first screen; compiled then, a
 // screen's first draw (a course page, a lesson) does not stop to compile each widget it calls.
 const LATER_SHARED_CHUNKS = new Set(['kit', 'screen_parts']);
 
-function compileHint(chunk: { isEntry: boolean; name: string }): string {
-  const hinted = chunk.isEntry || STARTING_CHUNKS.has(chunk.name) || LATER_SHARED_CHUNKS.has(chunk.name);
+function compileHint(chunk: { name: string }): string {
+  const hinted = STARTING_CHUNKS.has(chunk.name) || LATER_SHARED_CHUNKS.has(chunk.name);
   return hinted ? '//# allFunctionsCalledOnLoad' : '';
 }
 

@@ -63,30 +63,19 @@ test('the page paints the splash before it fetches any of the app scripts', asyn
   expect(Math.min(...scripts)).toBeGreaterThanOrEqual(paint as number);
 });
 
-test('the scripts the first screen runs ask to be compiled while they stream in', async ({
+test('React, which the first render runs nearly whole, asks to be compiled while it streams in', async ({
   page,
   request,
 }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Select language' })).toBeVisible();
-  const starting = /^\/assets\/(index|react|app|start_up)-[^/]+\.js$/;
-  const scripts = await page.evaluate(
-    (pattern) =>
-      performance
-        .getEntriesByType('resource')
-        .map((e) => new URL(e.name).pathname)
-        .filter((path) => new RegExp(pattern).test(path)),
-    starting.source,
+  const react = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((path) => /^\/assets\/react-[^/]+\.js$/.test(path)),
   );
-  expect(scripts.map((path) => starting.exec(path)?.[1]).sort()).toEqual([
-    'app',
-    'index',
-    'react',
-    'start_up',
-  ]);
-  for (const path of scripts) {
-    const text = await (await request.get(path)).text();
-    // The hint may follow the bundler's one-line table of the entry's lazy chunks.
-    expect(text.split('\n').slice(0, 2), path).toContain('//# allFunctionsCalledOnLoad');
-  }
+  expect(react).toHaveLength(1);
+  const text = await (await request.get(react[0] as string)).text();
+  expect(text.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
 });
