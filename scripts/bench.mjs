@@ -490,7 +490,7 @@ try {
     }
     if (timing('courses')) {
       results.short.push(await myCourses(storage, SHORT_COURSES));
-      results.long.push(await myCourses(storage, LONG_COURSES, { scroll: run === 0 }));
+      results.long.push(await myCourses(storage, LONG_COURSES, { scroll: true }));
     }
     process.stdout.write(`  run ${run + 1} done\n`);
   }
@@ -614,10 +614,12 @@ if (timing('courses')) {
     rows,
     TARGETS.listRows,
   );
-  const frame = results.long[0]?.worstFrame ?? Number.NaN;
+  // Each run's longest frame; the line takes their median, like every other line, and shows the worst.
+  const frame = m(results.long, 'worstFrame');
+  const worst = Math.max(...results.long.map((r) => r.worstFrame));
   line(
     `${LONG_COURSES} courses: longest frame scrolling to the end`,
-    `${ms(frame)} (≤ ${TARGETS.scrollFrameMs} ms)`,
+    `${ms(frame)}, the worst run ${ms(worst)} (≤ ${TARGETS.scrollFrameMs} ms)`,
     frame,
     TARGETS.scrollFrameMs,
   );
