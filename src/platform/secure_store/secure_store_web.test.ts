@@ -47,7 +47,9 @@ describe('SecureStoreWeb', () => {
 
   it("takes the database the page's start script opened, once, and opens its own without one", async () => {
     const early = await openDB(SECURE_DB.name, SECURE_DB.version, {
-      upgrade: (d) => SECURE_DB.stores.forEach((store) => d.createObjectStore(store)),
+      upgrade: (d) => {
+        for (const store of SECURE_DB.stores) d.createObjectStore(store);
+      },
     });
     const slot = globalThis as Record<string, unknown>;
     slot[EARLY_SECURE_DB] = Promise.resolve(early as unknown as IDBDatabase);
