@@ -82,11 +82,11 @@ describe('VSRIELTSQuestionListScreen', () => {
         </VSRIELTSStackContext.Provider>,
       );
       expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 50));
+      await waitFor(() => {
+        expect(container.querySelector('[aria-busy="true"]')).toBeNull();
+        expect(container.querySelector('article')).not.toBeNull();
+        expect(stack.isGuidelineShown).toBe(true);
       });
-      expect(container.querySelector('[aria-busy="true"]')).toBeNull();
-      expect(container.querySelector('article')).not.toBeNull();
       expect(failurePage).not.toHaveBeenCalled();
       expect(guideline.mock.calls).toEqual([[true]]);
       expect(stack.isGuidelineShown).toBe(true);
