@@ -131,6 +131,7 @@ renderPng(warningAccount, 120, 120, join(images, 'warning_account.png'));
 renderPng(policyLetter, 128, 128, join(images, 'policy_notification.png'));
 renderPng(listTarget, 16, 16, join(images, 'ic_list_target.png'));
 renderPng(listProgrammes, 16, 16, join(images, 'ic_list_programmes_blue.png'));
-writeFileSync(join(images, 'study_plan_home_done.svg'), levelDone);
-writeFileSync(join(images, 'study_plan_home_locked.svg'), levelLocked);
+// Home's study plan draws the level badges as raster pictures, four times their 38 px size.
+renderPng(levelDone, 76, 76, join(images, 'study_plan_home_done.png'));
+renderPng(levelLocked, 76, 76, join(images, 'study_plan_home_locked.png'));
 console.log('wrote the dashboard and home pictures');
