@@ -13,18 +13,3 @@ export function whenIdle(task: () => void, timeoutMs = 3000): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(schedule, 0));
   else schedule();
 }
-
-/**
- * Runs `task` once the next frame has been drawn, or after `fallbackMs` when the page draws none (a
- * hidden tab draws no frames).
- */
-export function afterNextFrame(task: () => void, fallbackMs = 200): void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    task();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  setTimeout(run, fallbackMs);
-}

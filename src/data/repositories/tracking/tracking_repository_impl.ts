@@ -2,7 +2,7 @@ import { type Either, left, right } from '@/core/either';
 import { currentLanguage } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
-import { afterNextFrame } from '@/core/utils/when_idle';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { TrackUserRequest } from '@/data/models/tracking/track_user_request';
 import { TrackingRequest } from '@/data/models/tracking/tracking_request';
@@ -86,4 +86,4 @@ export class TrackingRepositoryImpl implements TrackingRepository {
 }
 
 // A screen logs its opening as it draws: sent at once, the log would be sent inside that first draw.
-const nextFrameDrawn = (): Promise<void> => new Promise((drawn) => afterNextFrame(drawn));
+const nextFrameDrawn = (): Promise<void> => new Promise((drawn) => afterNextFrame(drawn, 200));

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextFrame } from './when_idle';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterNextFrame } from './after_next_frame';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -7,6 +7,10 @@ afterEach(() => {
 });
 
 describe('afterNextFrame', () => {
+  beforeEach(() => {
+    vi.stubGlobal('document', { hidden: false });
+  });
+
   it('runs once, after the next frame and the task that follows it', async () => {
     vi.useFakeTimers();
     let frame: FrameRequestCallback = () => undefined;
@@ -15,7 +19,7 @@ describe('afterNextFrame', () => {
       return 1;
     });
     const task = vi.fn();
-    afterNextFrame(task);
+    afterNextFrame(task, 200);
     await vi.advanceTimersByTimeAsync(50);
     expect(task).not.toHaveBeenCalled();
     frame(0);
@@ -34,5 +38,17 @@ describe('afterNextFrame', () => {
     expect(task).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(task).toHaveBeenCalledOnce();
+  });
+
+  it('runs on the next turn in a hidden tab, which draws no frames', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('document', { hidden: true });
+    const frame = vi.fn();
+    vi.stubGlobal('requestAnimationFrame', frame);
+    const task = vi.fn();
+    afterNextFrame(task);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(task).toHaveBeenCalledOnce();
+    expect(frame).not.toHaveBeenCalled();
   });
 });
