@@ -12,7 +12,7 @@ import { PlayingUrlNotifier } from './playing_url_notifier';
 import { ShortenedAudioPlayerBox } from './shortened_audio_player_box';
 import { pickSoundBarPattern, soundBarPatterns } from './sound_bar_patterns';
 import { uploadingSideMargin } from './uploading_recording_container';
-import { skipTarget } from './use_box_audio_player';
+import { skipTarget, useBoxAudioPlayer } from './use_box_audio_player';
 
 let players: AudioPlayerFake[];
 let sourceDuration: number | null;
@@ -45,6 +45,31 @@ describe('skipTarget', () => {
     ['forward past the end', 115_500, 10, 120_000],
   ])('%s', (_, position, delta, target) => {
     expect(skipTarget(position, 120_000, delta)).toBe(target);
+  });
+});
+
+let draws = 0;
+function Probe() {
+  const box = useBoxAudioPlayer('a', async () => ({ kind: 'url', url: 'https://cdn.example/a.mp3' }), true);
+  draws++;
+  return <output>{`${box.isPlaying} ${box.position}/${box.duration}`}</output>;
+}
+
+describe('useBoxAudioPlayer', () => {
+  it.each([
+    ['the position it shows', (p: AudioPlayerFake) => p.seek(0), 0],
+    ['a stop of a box that is not playing', (p: AudioPlayerFake) => p.stop(), 0],
+    ['a new position', (p: AudioPlayerFake) => p.seek(5_000), 1],
+    ['a start', (p: AudioPlayerFake) => p.play(), 1],
+  ])('after %s draws again %i time(s)', async (_, move, redraws) => {
+    draws = 0;
+    render(<Probe />);
+    await settle();
+    const before = draws;
+    const shown = screen.getByRole('status').textContent;
+    await act(() => move(players[0]!));
+    expect(draws - before).toBe(redraws);
+    if (redraws === 0) expect(screen.getByRole('status').textContent).toBe(shown);
   });
 });
 

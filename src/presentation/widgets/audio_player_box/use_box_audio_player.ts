@@ -46,7 +46,13 @@ export function useBoxAudioPlayer(
   useEffect(() => {
     const p = given ?? getIt.get('AudioPlayerFactory')();
     const key = helper.registerAudioPlayer(p);
-    const update = (changes: Partial<BoxPlayerView>) => setView((v) => ({ ...v, ...changes }));
+    // The player repeats what the box already shows (a new state that is not playing, the same
+    // position, the known duration); keeping the same view then spares the box a redraw.
+    const update = (changes: Partial<BoxPlayerView>) =>
+      setView((v) => {
+        const next = { ...v, ...changes };
+        return sameView(v, next) ? v : next;
+      });
     const knownDuration = () => (p.duration && p.duration > 0 ? { duration: p.duration } : {});
     const stopListening = p.listen({
       state: (s) => update({ isPlaying: s === 'playing', ...knownDuration() }),
@@ -110,6 +116,10 @@ export function useBoxAudioPlayer(
   };
 
   return { ...view, player, registryKey, helper, start, togglePlay, seekTo };
+}
+
+function sameView(a: BoxPlayerView, b: BoxPlayerView): boolean {
+  return a.isPlaying === b.isPlaying && a.duration === b.duration && a.position === b.position;
 }
 
 /** Whole seconds of a time in milliseconds, as the seek bars count. */
