@@ -1,4 +1,12 @@
-import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CourseMission } from '@/domain/entities/course/course_mission';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
@@ -14,8 +22,12 @@ import { MissionWidget } from './mission_widget';
 const SCROLL_IDLE_MS = 120;
 
 export interface CourseDetailHeaderWidgetProps {
-  /** The unit list's scroller; absent on tablets and before the list is drawn. */
-  scrollElement: HTMLElement | null;
+  /**
+   * The unit list's scroller; absent on tablets and before the list is drawn. A ref to a scroller drawn
+   * with the header lets the header take its folding form in its first draw, not in a second one once
+   * the scroller's ref is set.
+   */
+  scrollElement: HTMLElement | RefObject<HTMLElement | null> | null;
   missions: readonly CourseMission[];
   onTap: () => void;
   passed: boolean;
@@ -42,6 +54,9 @@ const tapArea = (onTap: () => void) => ({
     }
   },
 });
+
+const elementOf = (scroller: HTMLElement | RefObject<HTMLElement | null>) =>
+  'current' in scroller ? scroller.current : scroller;
 
 const withAlpha = (hex: string, a: number) => {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -142,8 +157,8 @@ export function CourseDetailHeaderWidget({
   );
 
   useEffect(() => {
-    if (!collapsible || !scrollElement) return;
-    const el = scrollElement;
+    const el = collapsible && scrollElement ? elementOf(scrollElement) : null;
+    if (!el) return;
     let scrolling = false;
     let idle: ReturnType<typeof setTimeout> | undefined;
     // Where the list stood before the latest event: a scroll starts from there, not from its first step.

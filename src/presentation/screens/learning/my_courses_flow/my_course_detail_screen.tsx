@@ -87,20 +87,21 @@ function CourseAnnouncementSlot({ cubit }: { cubit: MyCourseDetailCubit }) {
   );
 }
 
-function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; course: MyCourseDetail }) {
+export function MyCourseDetailBody({
+  cubit,
+  course,
+}: {
+  cubit: MyCourseDetailCubit;
+  course: MyCourseDetail;
+}) {
   const { t } = useTranslation();
   const userProfile = useCubitState(cubit, (s) => s.userProfile);
   // Read by the header as the list scrolls: the scroll to the current unit does not draw it again.
   const isScrollingToUnit = useCallback(() => cubit.state.shouldAnimateToCurrentPosition, [cubit]);
   const m = useKitScreenMetrics();
   const tablet = ContextX.isTablet(m);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Given to the header as a ref: it folds from its first draw, with no second draw once the list is set.
   const scrollerRef = useRef<HTMLElement | null>(null);
-  // A stable ref: a new function each render would detach and attach the list, resetting the header.
-  const attachScroller = useCallback((el: HTMLElement | null) => {
-    scrollerRef.current = el;
-    setScroller(el);
-  }, []);
   const units = useRef<WindowedListHandle>(null);
   // The list looks for its scroller in its own first layout effect, before the scroller's ref is
   // set: found by its id then, the list draws its rows in the first pass.
@@ -134,7 +135,7 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
   return (
     <div className={styles.body}>
       <CourseHeader
-        scrollElement={tablet ? null : scroller}
+        scrollElement={tablet ? null : scrollerRef}
         missions={course.compulsory ? (course.missions ?? NO_MISSIONS) : NO_MISSIONS}
         tint={course.status === 1 ? '#F0F7FF' : '#FFF6E5'}
         passed={course.passed}
@@ -147,7 +148,7 @@ function MyCourseDetailBody({ cubit, course }: { cubit: MyCourseDetailCubit; cou
         onTap={showDescription}
       />
       <main
-        ref={attachScroller}
+        ref={scrollerRef}
         id={scrollerID}
         className={styles.unitList}
         data-testid="course-unit-list"
