@@ -405,17 +405,20 @@ async function heapWalks(storage) {
   const home = section(p, 'dashboard_screen');
   const walk = async () => {
     for (let i = 0; i < 7; i++) {
-      await home
-        .getByRole('button', { name: /IELTS Foundations/ })
-        .first()
-        .click();
-      await section(p, 'my_course_detail_screen')
-        .getByRole('button', { name: /Vocabulary: work and study/ })
-        .click();
-      await section(p, 'lesson_detail_screen')
-        .getByRole('button', { name: /Listen: At the station/ })
-        .click();
-      await section(p, 'exercise_summary_screen').getByRole('button', { name: 'Start practising' }).waitFor();
+      // Each tap waits for its screen to be ready, as on the road: the course page scrolls itself to the
+      // current unit as it opens, and a tap while it moves can miss the row.
+      await quiet(p);
+      await timeTap(p, home.getByRole('button', { name: /IELTS Foundations/ }).first(), SCREENS.course);
+      await timeTap(
+        p,
+        section(p, 'my_course_detail_screen').getByRole('button', { name: /Vocabulary: work and study/ }),
+        SCREENS.lesson,
+      );
+      await timeTap(
+        p,
+        section(p, 'lesson_detail_screen').getByRole('button', { name: /Listen: At the station/ }),
+        SCREENS.hub,
+      );
       for (const route of ['exercise_summary_screen', 'lesson_detail_screen', 'my_course_detail_screen']) {
         await p.goBack();
         await section(p, route).waitFor({ state: 'detached' });
