@@ -189,9 +189,9 @@ async function waitUsable(p, what) {
     );
     throw new Error(`never usable: ${what} (routes: ${shown})`, { cause: error });
   }
-  const usableAt = await p.evaluate(() => window.__bench.usableAt);
+  const { usableAt, motionStartAt } = await p.evaluate(() => window.__bench);
   const readyAt = await p.evaluate(() => window.__benchReady());
-  return { usableAt, readyAt };
+  return { usableAt, readyAt, motionStartAt };
 }
 
 /** The app's own scripts fetched in [from, to), by gzip size. */
@@ -322,7 +322,15 @@ async function road(p) {
     return at;
   });
   const g = await waitUsable(p, 'IELTS guideline');
-  out.room = { usable: g.usableAt - openedAt, ready: g.readyAt - openedAt };
+  // The guideline slides up a full height (the design's 300 ms motion), and "Got it", near its bottom,
+  // comes on screen well into it; that part of the motion is taken out, as the press is for main buttons.
+  const slide = g.motionStartAt === null ? 0 : g.usableAt - g.motionStartAt;
+  out.room = {
+    usable: g.usableAt - openedAt,
+    ready: g.readyAt - openedAt,
+    slide,
+    readyLessSlide: g.readyAt - openedAt - slide,
+  };
   await p.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
   await quiet(p);
   out.modeChoice = await timeTap(
@@ -574,22 +582,29 @@ if (timing('road')) {
   console.log(
     `  ${'reference: 30 cards, React.lazy'.padEnd(44)} ${ms(m(results.tapLazy, 'usable')).padStart(8)} / ${ms(m(results.tapLazy, 'ready'))}`,
   );
-  // [label, key, target, tapped on a main button]
+  // [label, key, target, tapped on a main button or opened by a slide]
   const steps = [
     ['sign-in → home', 'signIn', TARGETS.signInOverTap, true],
     ['home → a course', 'course', TARGETS.stepOverTap, false],
     ['course → lesson', 'lesson', TARGETS.stepOverTap, false],
     ['lesson → hub', 'hub', TARGETS.stepOverTap, false],
     ['hub → exercises', 'exercises', TARGETS.stepOverTap, true],
-    ['IELTS room opened → guideline', 'room', TARGETS.stepOverTap, false],
+    ['IELTS room opened → guideline', 'room', TARGETS.stepOverTap, 'slide'],
     ['"Start studying" → mode choice', 'modeChoice', TARGETS.stepOverTap, true],
   ];
   for (const [label, key, limit, mainButton] of steps) {
     const list = results.road.map((r) => r[key]);
     const ready = m(list, 'ready');
-    const press = mainButton ? MAIN_BUTTON_PRESS_MS : 0;
-    const ratio = (ready - press) / tap;
-    const figures = `${ms(m(list, 'usable'))} / ${ms(ready)}${mainButton ? ` from the tap, ${ms(ready - press)} ready from the press's end` : ''}`;
+    let compared = ready;
+    let figures = `${ms(m(list, 'usable'))} / ${ms(ready)}`;
+    if (mainButton === 'slide') {
+      compared = m(list, 'readyLessSlide');
+      figures += ` with the slide, ${ms(compared)} ready less the slide's first ${ms(m(list, 'slide'))}`;
+    } else if (mainButton) {
+      compared = ready - MAIN_BUTTON_PRESS_MS;
+      figures += ` from the tap, ${ms(compared)} ready from the press's end`;
+    }
+    const ratio = compared / tap;
     line(`${label} ready ÷ reference`, `${ratio.toFixed(2)} (${figures}; ≤ ${limit})`, ratio, limit);
   }
 }

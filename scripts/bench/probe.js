@@ -8,6 +8,8 @@
     lcp: 0,
     tapAt: null,
     usableAt: null,
+    // When the control arrived inside a running entry motion: when that motion started.
+    motionStartAt: null,
   };
   window.__bench = bench;
   try {
@@ -41,15 +43,29 @@
     );
   };
 
+  /** The earliest start of the animations running on `el` or its ancestors, or null. */
+  const motionStart = (el) => {
+    let start = null;
+    for (let node = el; node instanceof Element; node = node.parentElement) {
+      for (const a of node.getAnimations()) {
+        if (a.playState !== 'running' || typeof a.startTime !== 'number') continue;
+        start = start === null ? a.startTime : Math.min(start, a.startTime);
+      }
+    }
+    return start;
+  };
+
   /** Watches, from the next tap on (or from now when `fromNavigation`), for a usable control. */
   window.__benchWatch = (spec) => {
     bench.tapAt = spec.fromNavigation ? 0 : null;
     bench.usableAt = null;
+    bench.motionStartAt = null;
     const check = () => {
       if (bench.tapAt !== null) {
-        const found = [...document.querySelectorAll(spec.selector)].some((el) => usable(el, spec));
+        const found = [...document.querySelectorAll(spec.selector)].find((el) => usable(el, spec));
         if (found) {
           bench.usableAt = performance.now();
+          bench.motionStartAt = motionStart(found);
           return;
         }
       }
