@@ -162,9 +162,33 @@ const STARTING_CHUNKS = new Set(['react']);
 // screen's first draw (a course page, a lesson) does not stop to compile each widget it calls.
 const LATER_SHARED_CHUNKS = new Set(['kit', 'screen_parts']);
 
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 function compileHint(chunk: { name: string }): string {
   const hinted = STARTING_CHUNKS.has(chunk.name) || LATER_SHARED_CHUNKS.has(chunk.name);
-  return hinted ? '//# allFunctionsCalledOnLoad' : '';
+  return hinted ? COMPILE_HINT : '';
+}
+
+/**
+ * The browser takes the hint only above any code, and the table of a chunk's lazy imports goes above the
+ * banner: the hint's line and that line change places (neither maps to a source line).
+ */
+function compileHintFirst(): Plugin {
+  return {
+    name: 'kivo-compile-hint-first',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          const firstLineEnd = chunk.code.indexOf('\n') + 1;
+          if (firstLineEnd === 0 || !chunk.code.startsWith(`${COMPILE_HINT}\n`, firstLineEnd)) continue;
+          const rest = firstLineEnd + COMPILE_HINT.length + 1;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code.slice(0, firstLineEnd)}${chunk.code.slice(rest)}`;
+        }
+      },
+    },
+  };
 }
 
 const demoPagesDir = fileURLToPath(new URL('./demo_pages/', import.meta.url));
@@ -195,6 +219,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     // The bench builds its head-start reference pages with KIVO_HEAD_START=1.
     inlineSplash({ startAfterFirstPaint: process.env.KIVO_HEAD_START !== '1' }),
+    compileHintFirst(),
     ...(mode === 'demo' ? [demoPages()] : []),
   ],
   resolve: {

@@ -83,7 +83,7 @@ test('the shared code a course page draws with asks to be compiled while it stre
   expect(scripts.map((path) => shared.exec(path)?.[1]).sort()).toEqual(['kit', 'screen_parts']);
   for (const path of scripts) {
     const text = await (await request.get(path)).text();
-    // The hint may follow the bundler's one-line table of the lazy chunks.
-    expect(text.split('\n').slice(0, 2), path).toContain('//# allFunctionsCalledOnLoad');
+    // Taken only above any code, the bundler's table of the chunk's lazy imports included.
+    expect(text.split('\n')[0], path).toBe('//# allFunctionsCalledOnLoad');
   }
 });
