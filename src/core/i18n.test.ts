@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { i18n, keyWithArgs, type TranslationKey, tr, trMessage } from './i18n';
 
 beforeAll(async () => {
@@ -93,5 +93,63 @@ describe('texts looked up again', () => {
     expect(tr(key)).toBe('OK');
     expect(tr('common.number_day', [4])).toBe('4 days');
     expect(tr('common.number_day', [5])).toBe('5 days');
+  });
+});
+
+describe('plain texts', () => {
+  type Translate = (key: unknown, options?: unknown) => unknown;
+  const translator = () => (i18n as unknown as { translator: { translate: Translate } }).translator;
+
+  beforeAll(() => {
+    i18n.addResourceBundle(
+      'en',
+      'translation',
+      {
+        plain: {
+          title: 'Welcome',
+          filled: 'Hello {name}',
+          nested: 'Sorry: $t(common.something_went_wrong)',
+          only_en: 'English only',
+          empty: '',
+          apple_one: 'one apple',
+          apple_other: '{count} apples',
+        },
+      },
+      true,
+      true,
+    );
+    i18n.addResourceBundle('vi', 'translation', { plain: { title: 'Chào mừng' } }, true, true);
+  });
+
+  const bound = (lng: string) => i18n.getFixedT(lng, 'translation') as unknown as Translate;
+  const t = i18n.t as unknown as Translate;
+
+  // The first group is read straight from the file; the library still does everything else.
+  it.each<[string, () => unknown, unknown, boolean]>([
+    ['a text', () => t('plain.title'), 'Welcome', false],
+    ['a text of the bound t', () => bound('en')('plain.title'), 'Welcome', false],
+    ['a text in another language', () => bound('vi')('plain.title'), 'Chào mừng', false],
+    [
+      'a text with filling skipped',
+      () => t('plain.filled', { skipInterpolation: true }),
+      'Hello {name}',
+      false,
+    ],
+    ['a filled text', () => t('plain.filled', { name: 'Lan' }), 'Hello Lan', true],
+    ['a text without its value', () => t('plain.filled'), 'Hello {name}', true],
+    ['a nested text', () => t('plain.nested'), 'Sorry: Oops', true],
+    ['a text only the fallback has', () => bound('vi')('plain.only_en'), 'English only', true],
+    ['a plural', () => t('plain.apple', { count: 2 }), '2 apples', true],
+    ['a namespaced key', () => t('translation:plain.title'), 'Welcome', true],
+    ['an empty text', () => t('plain.empty'), '', true],
+    ['a default value', () => t('plain.missing', { defaultValue: 'Fallback' }), 'Fallback', true],
+  ])('%s', (_, lookUp, text, byLibrary) => {
+    const spy = vi.spyOn(translator(), 'translate');
+    try {
+      expect(lookUp()).toBe(text);
+      expect(spy.mock.calls.length > 0).toBe(byLibrary);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

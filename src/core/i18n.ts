@@ -43,7 +43,43 @@ function textKey(key: unknown, options: unknown): string | null {
   return out;
 }
 
+// The options react-i18next's bound `t` adds to every call, which change nothing for a plain text of
+// the one namespace.
+const BOUND_OPTIONS = new Set(['lng', 'lngs', 'ns', 'keyPrefix', 'skipInterpolation']);
+
+/**
+ * @returns the stored text of a key when the library would return it unchanged: a non-empty string
+ * of the asked language itself, with nothing to fill or nest (or filling skipped), asked for with no
+ * options beyond the bound ones; else undefined. Most texts are such, and the library's full lookup
+ * costs far more, most of all for the first screen, whose every text is a first lookup.
+ */
+function plainText(key: unknown, options: unknown): string | undefined {
+  if (typeof key !== 'string' || key.includes(':')) return undefined;
+  let language = i18n.language;
+  let skipInterpolation = false;
+  if (options !== undefined && options !== null) {
+    if (typeof options !== 'object') return undefined;
+    for (const [name, value] of Object.entries(options)) {
+      if (value === undefined || value === null) continue;
+      if (!BOUND_OPTIONS.has(name)) return undefined;
+      if (name === 'keyPrefix' || (name === 'ns' && value !== 'translation')) return undefined;
+      if (name === 'skipInterpolation') skipInterpolation = value === true;
+    }
+    const { lng, lngs } = options as { lng?: unknown; lngs?: unknown };
+    const first = Array.isArray(lngs) ? lngs[0] : (lng ?? language);
+    if (typeof first !== 'string') return undefined;
+    language = first;
+  }
+  if (!language || language === 'cimode') return undefined;
+  const text: unknown = i18n.getResource(language, 'translation', key);
+  if (typeof text !== 'string' || text === '') return undefined;
+  if (!skipInterpolation && (text.includes('{') || text.includes('$t('))) return undefined;
+  return text;
+}
+
 i18n.t = ((key: unknown, options?: unknown) => {
+  const plain = plainText(key, options);
+  if (plain !== undefined) return plain;
   const at = textKey(key, options);
   if (at === null) return lookUp(key, options);
   const known = texts.get(at);
