@@ -78,6 +78,12 @@ describe('AppLocalization', () => {
     expect(i18n.t('common.retry')).toBe('retry-vi');
   });
 
+  it('keeps the fetched texts as they came, without copying them', async () => {
+    const texts = { common: { retry: 'Retry' } };
+    await new AppLocalization(new PreferencesFake(), async () => texts, () => ['en-US']).init();
+    expect(i18n.getResourceBundle('en', 'translation').common).toBe(texts.common);
+  });
+
   it('falls back to the English file when the start language file does not load', async () => {
     const { fetched, l10n } = localization(['vi-VN'], new Set(['vi']));
     await l10n.init();

@@ -60,7 +60,10 @@ export class AppLocalization {
   private async load(language: SupportedLanguage): Promise<boolean> {
     if (i18n.hasResourceBundle(language, 'translation')) return true;
     try {
-      i18n.addResourceBundle(language, 'translation', await this.fetcher(language), true, true);
+      // The file was parsed for this call alone: the library's own copy of it (a full write-out and
+      // parse again, on the way to the first screen) would protect nothing.
+      const texts = await this.fetcher(language);
+      i18n.addResourceBundle(language, 'translation', texts, true, true, { skipCopy: true });
       return true;
     } catch (error) {
       logger.error(`Translations of ${language} not loaded: ${String(error)}`);
