@@ -53,9 +53,10 @@ test('a learner reads the question list, ticks the guideline away, chooses pract
 
   const guideline = page.getByRole('dialog', { name: 'About the IELTS Speaking test' });
   await expect(guideline).toBeVisible();
-  // The stars, the sample's icon and the criteria's icons are raster pictures: the only SVG document
-  // the room and its guideline draw is the guideline button's mascot, which the sheet's last line shares.
-  const drawn = () =>
+  // The guideline button's mascot, the sample's icon and the criteria's icons are drawn in the page:
+  // the only picture files the room and its guideline ask for before the sheet's first frame are the
+  // stars' two raster pictures.
+  const pictureFiles = () =>
     page.evaluate(() => [
       ...new Set(
         [...document.querySelectorAll(`section[data-route="vsr_ielts_screen"] img, [role="dialog"] img`)].map(
@@ -63,12 +64,10 @@ test('a learner reads the question list, ticks the guideline away, chooses pract
         ),
       ),
     ]);
-  await expect
-    .poll(drawn)
-    .toEqual(expect.arrayContaining(['quad_star.png', 'white_circle.png', 'ic_document.png', 'vsr_fc.png']));
-  expect((await drawn()).filter((name) => name?.endsWith('.svg'))).toEqual([
-    'tibo_head_kte_vsr_wink_head.svg',
-  ]);
+  await expect(guideline.locator('li svg')).toHaveCount(4);
+  await expect(room(page).locator('button', { hasText: 'Guideline' }).locator('svg')).toBeVisible();
+  await expect.poll(pictureFiles).toEqual(expect.arrayContaining(['quad_star.png', 'white_circle.png']));
+  expect((await pictureFiles()).sort()).toEqual(['quad_star.png', 'white_circle.png']);
   await guideline.getByRole('checkbox', { name: "I understand, don't show this again" }).check();
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(guideline).toBeHidden();

@@ -1,5 +1,6 @@
 import type { ButtonHTMLAttributes } from 'react';
 import styles from './common_guideline_button.module.css';
+import { MascotWinkHead } from './mascot_wink_head';
 
 export interface CommonGuidelineButtonProps
   extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'children'> {
@@ -23,12 +24,7 @@ export function CommonGuidelineButton({
         className={className ? `${styles.pill} ${className}` : styles.pill}
         onClick={() => void onTap()}
       >
-        <img
-          className={styles.head}
-          src="/assets/images/learning/vsr/kte/tibo_head_kte_vsr_wink_head.svg"
-          alt=""
-          height={24}
-        />
+        <MascotWinkHead className={styles.head} width={30} height={24} />
         <span className={styles.label}>{label}</span>
       </button>
     </div>

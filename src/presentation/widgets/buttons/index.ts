@@ -5,6 +5,7 @@ export { DebouncingButtonMixin } from './debouncing_button_mixin';
 export type { KivoButtonSize, KivoButtonState, KivoButtonStyle, KivoButtonType } from './kivo_button_enums';
 export { kivoButtonState } from './kivo_button_enums';
 export { type MainAxisAlignment, MainButton, type MainButtonProps } from './main_button';
+export { MascotWinkHead } from './mascot_wink_head';
 export { NavigatorButton, type NavigatorButtonStyle } from './navigator_button';
 export { TagChip, type TagChipColor, type TagChipSize, type TagChipStyle } from './tag_chip';
 export { TextLink, type TextLinkProps } from './text_link';

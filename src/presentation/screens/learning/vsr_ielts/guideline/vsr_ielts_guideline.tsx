@@ -1,25 +1,21 @@
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
 import type { TranslationKey } from '@/core/i18n';
-import { MainButton } from '@/presentation/widgets/buttons';
+import { MainButton, MascotWinkHead } from '@/presentation/widgets/buttons';
 import { showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
+import { FluencyIcon, GrammarIcon, LexicalIcon, PronunciationIcon } from './criteria_icons';
 import styles from './vsr_ielts_guideline.module.css';
 
 const INTRO = 'vsr_ielts.question_list.introduction';
-const VSR = '/assets/images/learning/vsr';
-export const GUIDELINE_MASCOT_HEAD = `${VSR}/kte/tibo_head_kte_vsr_wink_head.svg`;
 
-/**
- * The four marking criteria: their icon, their name as written, and their description. The icons are
- * raster pictures: each SVG picture is a document of its own to build before the sheet's first frame.
- */
-const CRITERIA: readonly (readonly [icon: string, name: string, text: TranslationKey])[] = [
-  [`${VSR}/vsr_fc.png`, 'Fluency and Coherence', `${INTRO}.fc_text`],
-  [`${VSR}/vsr_lr.png`, 'Lexical Resource', `${INTRO}.lr_text`],
-  [`${VSR}/vsr_gr.png`, 'Grammatical Range and Accuracy', `${INTRO}.gr_text`],
-  [`${VSR}/vsr_pr.png`, 'Pronunciation', `${INTRO}.pr_text`],
+/** The four marking criteria: their icon, their name as written, and their description. */
+const CRITERIA: readonly (readonly [icon: ComponentType, name: string, text: TranslationKey])[] = [
+  [FluencyIcon, 'Fluency and Coherence', `${INTRO}.fc_text`],
+  [LexicalIcon, 'Lexical Resource', `${INTRO}.lr_text`],
+  [GrammarIcon, 'Grammatical Range and Accuracy', `${INTRO}.gr_text`],
+  [PronunciationIcon, 'Pronunciation', `${INTRO}.pr_text`],
 ];
 
 /** The introduction to the speaking test; with `offerTick` the learner can ask not to see it again. */
@@ -56,10 +52,10 @@ function VSRIELTSGuideline({ offerTick }: { readonly offerTick: boolean }) {
         </div>
         <h3 className={styles.heading}>{t(`${INTRO}.criteria`)}</h3>
         <ul className={styles.criteria}>
-          {CRITERIA.map(([icon, name, text]) => (
+          {CRITERIA.map(([Icon, name, text]) => (
             <li key={name} className={styles.criterion}>
               <span className={styles.badge}>
-                <img src={icon} alt="" width={24} height={24} />
+                <Icon />
               </span>
               <span className={styles.criterionText}>
                 <strong>{name}</strong>
@@ -73,7 +69,7 @@ function VSRIELTSGuideline({ offerTick }: { readonly offerTick: boolean }) {
           {t(`${INTRO}.band_text`)}
         </p>
         <p className={styles.goodLuck}>
-          <img className={styles.mascotHead} src={GUIDELINE_MASCOT_HEAD} alt="" width={42} />
+          <MascotWinkHead className={styles.mascotHead} width={42} height={33.6} />
           <strong>{t(`${INTRO}.good_luck`)}</strong>
         </p>
       </div>
