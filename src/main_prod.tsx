@@ -129,8 +129,10 @@ function main(): void {
       exposeDemoNavigation();
     } else if (import.meta.env.VITE_BENCH_NAVIGATION === 'true') {
       // The bench's production build opens rooms no button reaches yet through the same handle, which
-      // no first screen needs: it loads once one is drawn, so it costs the timed start nothing.
+      // no first screen needs: it loads once one is drawn and the page is idle, so it costs the timed
+      // start nothing (the screen counts as drawn before its frame is painted).
       void whenFirstScreenDrawn()
+        .then(() => new Promise<void>((idle) => whenIdle(idle)))
         .then(() => import('./presentation/routes/demo_navigation'))
         .then((m) => m.exposeDemoNavigation());
     }
