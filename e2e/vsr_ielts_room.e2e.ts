@@ -53,9 +53,8 @@ test('a learner reads the question list, ticks the guideline away, chooses pract
 
   const guideline = page.getByRole('dialog', { name: 'About the IELTS Speaking test' });
   await expect(guideline).toBeVisible();
-  // The guideline button's mascot, the sample's icon and the criteria's icons are drawn in the page:
-  // the only picture files the room and its guideline ask for before the sheet's first frame are the
-  // stars' two raster pictures.
+  // The stars, the guideline button's mascot, the sample's icon and the criteria's icons are drawn in
+  // the page: the room and its guideline ask for no picture file before the sheet's first frame.
   const pictureFiles = () =>
     page.evaluate(() => [
       ...new Set(
@@ -66,8 +65,8 @@ test('a learner reads the question list, ticks the guideline away, chooses pract
     ]);
   await expect(guideline.locator('li svg')).toHaveCount(4);
   await expect(room(page).locator('button', { hasText: 'Guideline' }).locator('svg')).toBeVisible();
-  await expect.poll(pictureFiles).toEqual(expect.arrayContaining(['quad_star.png', 'white_circle.png']));
-  expect((await pictureFiles()).sort()).toEqual(['quad_star.png', 'white_circle.png']);
+  await expect(room(page).locator('svg[class*="ornament"]')).toHaveCount(8);
+  expect(await pictureFiles()).toEqual([]);
   await guideline.getByRole('checkbox', { name: "I understand, don't show this again" }).check();
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(guideline).toBeHidden();

@@ -1,12 +1,15 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import styles from './twinkling_ornaments.module.css';
 
-// Raster pictures: each SVG picture is a document of its own to load and build as a room first draws.
-const STAR = '/assets/images/quad_star.png';
-const DOT = '/assets/images/white_circle.png';
+// The pictures `quad_star.svg` and `white_circle.svg`, drawn in the page: as picture files they were two
+// requests as a room first drew, and each of the eight pictures' load a callback into React.
+const STAR = (
+  <path d="M16 0C17 10 22 15 32 16C22 17 17 22 16 32C15 22 10 17 0 16C10 15 15 10 16 0Z" fill="#ffffff" />
+);
+const DOT = <circle cx="4" cy="4" r="4" fill="#ffffff" />;
 
-/** [picture, size, position from the top inset, grows]; the others shrink at the same time. */
-const ORNAMENTS: readonly (readonly [string, number, (top: string) => CSSProperties, boolean])[] = [
+/** [drawing, size, position from the top inset, grows]; the others shrink at the same time. */
+const ORNAMENTS: readonly (readonly [ReactNode, number, (top: string) => CSSProperties, boolean])[] = [
   [STAR, 32, (t) => ({ left: 32, top: `calc(${t} + 64px)` }), false],
   [STAR, 32, (t) => ({ right: 32, top: `calc(${t} + 88px)` }), true],
   [STAR, 32, () => ({ left: 32, bottom: '25%' }), true],
@@ -25,17 +28,20 @@ export function TwinklingOrnaments({ fixedTop = false }: { readonly fixedTop?: b
   const top = fixedTop ? '32px' : 'env(safe-area-inset-top, 0px)';
   return (
     <>
-      {ORNAMENTS.map(([src, size, place, grows], i) => (
-        <img
+      {ORNAMENTS.map(([drawing, size, place, grows], i) => (
+        <svg
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed table
           key={i}
-          src={src}
-          alt=""
+          viewBox={`0 0 ${size} ${size}`}
           width={size}
           height={size}
+          aria-hidden="true"
+          focusable="false"
           className={`${styles.ornament} ${grows ? styles.grow : ''}`}
           style={place(top)}
-        />
+        >
+          {drawing}
+        </svg>
       ))}
     </>
   );
