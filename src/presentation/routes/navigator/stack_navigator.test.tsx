@@ -61,14 +61,43 @@ describe('StackNavigator', () => {
     act(() => void nav().pushPopup(() => <p>dialog</p>));
     await settle();
     expect(section('/').hidden).toBe(false);
-    expect(section('/').hasAttribute('inert')).toBe(true);
+    await waitFor(() => expect(section('/').hasAttribute('inert')).toBe(true));
   });
+
+  it.each([
+    ['a page', () => void nav().pushNamed('a')],
+    ['a dialog', () => void nav().pushPopup(() => <p>dialog</p>)],
+  ])(
+    'makes the page under %s inert only once the push has come in, keeping focus and pointers out meanwhile',
+    async (_, push) => {
+      // With motion: the push takes its 300 ms to come in.
+      vi.stubGlobal('matchMedia', (q: string) => ({ matches: false, media: q }));
+      const button = document.createElement('button');
+      section('/').append(button);
+      button.focus();
+      act(push);
+      const below = section('/');
+      expect(below.getAttribute('aria-hidden')).toBe('true');
+      expect(below.hasAttribute('inert')).toBe(false);
+      expect(below.nextElementSibling?.className).toMatch(/shield/);
+      await waitFor(() => expect(document.activeElement).toBe(document.body));
+      button.focus();
+      expect(document.activeElement).toBe(document.body);
+      await waitFor(() => expect(below.hasAttribute('inert')).toBe(true), { timeout: 2_000 });
+      expect(below.nextElementSibling?.className ?? '').not.toMatch(/shield/);
+      // On top again, it is live in the pop's own draw.
+      act(() => void nav().pop());
+      expect(below.hasAttribute('inert')).toBe(false);
+      expect(below.getAttribute('aria-hidden')).toBe('false');
+    },
+  );
 
   it('names a dialog after its heading, also one its content brings later', async () => {
     act(() => void nav().pushPopup(() => <h2>Remove the answer?</h2>));
     act(() => void nav().pushPopup(() => <Late />));
     await settle();
-    expect(screen.getByRole('dialog', { name: 'Remove the answer?' })).toBeTruthy();
+    // Covered by the second one, the first is hidden from screen readers.
+    expect(screen.getByRole('dialog', { name: 'Remove the answer?', hidden: true })).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('dialog', { name: 'Collocation' })).toBeTruthy());
   });
 
@@ -79,7 +108,7 @@ describe('StackNavigator', () => {
     act(() => void nav().pushNamedAndRemoveUntil('c', () => false));
     await settle();
     expect(names()).toEqual(['c', undefined]);
-    expect(section('c').hasAttribute('inert')).toBe(true);
+    await waitFor(() => expect(section('c').hasAttribute('inert')).toBe(true));
     const layers = [...document.querySelectorAll('section, [role="dialog"]')].map((e) => e.textContent);
     expect(layers.at(-1)).toBe('update');
     // Pops reach the screens beneath it, never the popup itself.

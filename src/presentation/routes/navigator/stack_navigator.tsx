@@ -12,6 +12,7 @@ import type { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 import { prefersReducedMotion } from './reduced_motion';
 import styles from './stack_navigator.module.css';
+import { useCoveredInert } from './use_covered_inert';
 import { useLoaded } from './use_loaded';
 import { usePinnedEnter } from './use_pinned_enter';
 
@@ -68,16 +69,19 @@ export function StackNavigator(props: StackNavigatorProps) {
   }, [navigator, navigatorKey, initialRoute]);
 
   const visible = visibleEntries(entries);
+  // Frames below the topmost one still coming in are not settled under it.
+  const enteringFrom = entries.findLastIndex((e) => e.phase === 'entering');
   const top = navigator.top;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div ref={element} className={styles.navigator}>
-        {entries.map((entry) => (
+        {entries.map((entry, i) => (
           <RouteFrame
             key={entry.route.id}
             entry={entry}
             visible={visible.has(entry)}
             active={entry.route === top}
+            coverSettled={i >= enteringFrom}
             onBarrier={() => {
               if (navigator.top === entry.route) navigator.pop();
             }}
@@ -113,6 +117,8 @@ const exitClass = {
   fromLeft: styles.exitToRight,
 } as const;
 
+const leaving = (entry: RenderEntry) => entry.phase === 'popping' || entry.phase === 'removed';
+
 function motionClass(entry: RenderEntry): string | undefined {
   const { route, phase } = entry;
   if (route.kind === 'popup') {
@@ -129,37 +135,42 @@ interface RouteFrameProps {
   readonly entry: RenderEntry;
   readonly visible: boolean;
   readonly active: boolean;
+  /** No frame above this one is still coming in. */
+  readonly coverSettled: boolean;
   readonly onBarrier: () => void;
 }
 
-function RouteFrame({ entry, visible, active, onBarrier }: RouteFrameProps) {
-  const { route } = entry;
-  const motion = motionClass(entry);
-  if (route.kind === 'page')
-    return <PageFrame entry={entry} visible={visible} active={active} motion={motion} />;
-  return <PopupFrame entry={entry} visible={visible} active={active} onBarrier={onBarrier} motion={motion} />;
+function RouteFrame({ onBarrier, ...frame }: RouteFrameProps) {
+  const motion = motionClass(frame.entry);
+  if (frame.entry.route.kind === 'page') return <PageFrame {...frame} motion={motion} />;
+  return <PopupFrame {...frame} onBarrier={onBarrier} motion={motion} />;
 }
 
 function PageFrame({
   entry,
   visible,
   active,
+  coverSettled,
   motion,
 }: Omit<RouteFrameProps, 'onBarrier'> & { readonly motion: string | undefined }) {
   const { route } = entry;
   const frame = useRef<HTMLElement>(null);
   usePinnedEnter(frame, entry.phase === 'entering');
+  const { inert, shielded } = useCoveredInert(frame, active, leaving(entry), coverSettled);
   return (
-    <section
-      ref={frame}
-      className={[styles.page, motion].filter(Boolean).join(' ')}
-      data-route={route.name ?? ''}
-      hidden={!visible}
-      inert={!active}
-      aria-hidden={!active}
-    >
-      <RouteView route={route} />
-    </section>
+    <>
+      <section
+        ref={frame}
+        className={[styles.page, motion].filter(Boolean).join(' ')}
+        data-route={route.name ?? ''}
+        hidden={!visible}
+        inert={inert}
+        aria-hidden={!active}
+      >
+        <RouteView route={route} />
+      </section>
+      {shielded && visible ? <div className={styles.shield} /> : null}
+    </>
   );
 }
 
@@ -194,6 +205,7 @@ function PopupFrame({
   entry,
   visible,
   active,
+  coverSettled,
   onBarrier,
   motion,
 }: RouteFrameProps & { readonly motion: string | undefined }) {
@@ -204,11 +216,13 @@ function PopupFrame({
   usePinnedEnter(layer, entry.phase === 'entering');
   const sheet = route.popup?.placement === 'bottom';
   const barrierCloses = useBarrierClickGuard();
+  const { inert, shielded } = useCoveredInert(layer, active, leaving(entry), coverSettled);
   return (
     <div
       ref={layer}
       className={[styles.popupLayer, sheet ? styles.bottom : styles.center, motion].filter(Boolean).join(' ')}
-      inert={!active}
+      inert={inert}
+      aria-hidden={shielded || undefined}
       hidden={!visible}
     >
       <div
@@ -219,6 +233,7 @@ function PopupFrame({
       <div ref={dialog} className={styles.popup} role="dialog" aria-modal>
         <RouteView route={route} />
       </div>
+      {shielded && visible ? <div className={styles.shield} /> : null}
     </div>
   );
 }
