@@ -36,16 +36,18 @@ export interface StackNavigatorProps {
  */
 export function StackNavigator(props: StackNavigatorProps) {
   const { routes, initialRoute, navigatorKey, observers, mirrorHistory = true, addressOf } = props;
-  const [navigator] = useState(
-    () =>
-      new NavigatorController({
-        routes,
-        observers,
-        mirrorHistory,
-        addressOf,
-        transitionMs: () => (prefersReducedMotion() ? 0 : transitionMs),
-      }),
-  );
+  const [navigator] = useState(() => {
+    const controller = new NavigatorController({
+      routes,
+      observers,
+      mirrorHistory,
+      addressOf,
+      transitionMs: () => (prefersReducedMotion() ? 0 : transitionMs),
+    });
+    // Drawn in this first render: started only in the layout effect, the route would take a second one.
+    controller.prepare(initialRoute);
+    return controller;
+  });
   const element = useRef<HTMLDivElement>(null);
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
