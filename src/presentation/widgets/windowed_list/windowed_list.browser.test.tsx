@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { createRef, useRef } from 'react';
+import { createRef, useLayoutEffect, useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { keyTarget, WindowedList, type WindowedListHandle, windowIndexes } from './windowed_list';
@@ -90,6 +90,24 @@ function Row({ items, handle }: { items: readonly Item[]; handle?: React.Ref<Win
   );
 }
 
+/** A screen-tall list, its scroller found by id as a page finds it, that notes the rows of its first draw. */
+function ScreenTallList({ items, firstDraw }: { items: readonly Item[]; firstDraw: number[] }) {
+  useLayoutEffect(() => {
+    firstDraw.push(document.querySelectorAll('#screen-tall li').length);
+  }, [firstDraw]);
+  return (
+    <div id="screen-tall" style={{ height: '100vh', overflowY: 'auto' }}>
+      <WindowedList
+        items={items}
+        itemKey={(item) => item.id}
+        estimateSize={() => 40}
+        scrollElement={() => document.getElementById('screen-tall')}
+        renderItem={(item) => <p style={{ height: 40, margin: 0 }}>{item.title}</p>}
+      />
+    </div>
+  );
+}
+
 const rows = () => screen.getAllByRole('listitem');
 const focusedText = () => document.activeElement?.textContent;
 
@@ -103,6 +121,16 @@ describe('WindowedList', () => {
     expect(rows().map((r) => r.getAttribute('aria-posinset'))).toEqual(rows().map((_, i) => String(i + 1)));
     expect(rows()[0]?.getAttribute('aria-setsize')).toBe('1000');
     expect(screen.getByRole('list', { name: 'Items' })).toBeTruthy();
+  });
+
+  it('puts the rows in view in the page in its first draw, before its scroller is measured', async () => {
+    const firstDraw: number[] = [];
+    render(<ScreenTallList items={itemsOf(200)} firstDraw={firstDraw} />);
+    await screen.findByText('Item 0');
+    const inView = Math.floor(window.innerHeight / 40);
+    expect(firstDraw).toHaveLength(1);
+    expect(firstDraw[0]).toBeGreaterThanOrEqual(inView);
+    expect(rows().length).toBeLessThan(inView + 10);
   });
 
   it('keeps a row element by its item key when items are added before it', async () => {

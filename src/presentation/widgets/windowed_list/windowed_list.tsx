@@ -19,6 +19,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
 import styles from './windowed_list.module.css';
 
 /** Where an item lands in its scroll view when scrolled to. */
@@ -198,6 +199,13 @@ export function WindowedList<T>({
     },
     [],
   );
+  // The scroller's size until it is measured: the screen's. The first draw then holds the rows in view,
+  // not just the first, and the page's first layout has them; a smaller scroller drops the extra rows
+  // once measured.
+  const [firstRect] = useState(() => {
+    const screen = currentScreenMetrics();
+    return { width: screen.width, height: screen.height };
+  });
   const keyAt = useCallback((i: number) => itemKey(items[i] as T, i) as string | number, [items, itemKey]);
   const extract = useCallback((range: Range) => windowIndexes(range, focused), [focused]);
   const virtualizer = useVirtualizer({
@@ -213,6 +221,7 @@ export function WindowedList<T>({
     scrollMargin: margin,
     rangeExtractor: extract,
     observeElementRect: observeShownRect,
+    initialRect: firstRect,
   });
 
   const focusItem = useCallback(
