@@ -64,24 +64,28 @@ test('my courses: a level, a search without diacritics, a course whose header co
   await expect(detail.getByRole('button', { name: /Làm quen với bài thi/ })).toBeVisible();
 });
 
-test('the shared code a course page draws with asks to be compiled while it streams in', async ({
+test('the shared code a course page draws with, the page and the lesson page it fetches ahead ask to be compiled while they stream in', async ({
   page,
   request,
 }) => {
   await startSignedInVietnamese(page);
   await push(page, 'my_course_detail_screen', { courseID: 3 });
   await expect(routeSection(page, 'my_course_detail_screen').getByTestId('course-unit-list')).toBeVisible();
-  const shared = /^\/assets\/(kit|screen_parts)-[^/]+\.js$/;
-  const scripts = await page.evaluate(
-    (pattern) =>
-      performance
-        .getEntriesByType('resource')
-        .map((e) => new URL(e.name).pathname)
-        .filter((path) => new RegExp(pattern).test(path)),
-    shared.source,
-  );
-  expect(scripts.map((path) => shared.exec(path)?.[1]).sort()).toEqual(['kit', 'screen_parts']);
-  for (const path of scripts) {
+  const hinted = /^\/assets\/(kit|screen_parts|my_course_detail_screen|lesson_detail_screen)-[^/]+\.js$/;
+  const fetched = () =>
+    page.evaluate(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => new RegExp(pattern).test(path)),
+      hinted.source,
+    );
+  // The lesson page is fetched once the course page is drawn and the page is idle.
+  await expect
+    .poll(async () => [...new Set((await fetched()).map((path) => hinted.exec(path)?.[1]))].sort())
+    .toEqual(['kit', 'lesson_detail_screen', 'my_course_detail_screen', 'screen_parts']);
+  for (const path of new Set(await fetched())) {
     const text = await (await request.get(path)).text();
     // Taken only above any code, the bundler's table of the chunk's lazy imports included.
     expect(text.split('\n')[0], path).toBe('//# allFunctionsCalledOnLoad');
