@@ -55,6 +55,8 @@ function registerList(ticked: boolean) {
 }
 
 beforeEach(() => {
+  // A phone, whose layout has the compact top.
+  Object.assign(window, { innerWidth: 390, innerHeight: 844 });
   failurePage.mockClear();
   guideline.mockClear();
   vi.mocked(prepareModeChoiceMascots).mockClear();
@@ -82,6 +84,9 @@ describe('VSRIELTSQuestionListScreen', () => {
         </VSRIELTSStackContext.Provider>,
       );
       expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+      // Its first draw is already the entering page, with the compact top (the ornaments from 32 px):
+      // no second draw a frame later for the entry to start.
+      expect(container.querySelector('svg')?.getAttribute('style')).toContain('top: calc(96px)');
       await waitFor(() => {
         expect(container.querySelector('[aria-busy="true"]')).toBeNull();
         expect(container.querySelector('article')).not.toBeNull();

@@ -18,7 +18,6 @@ import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { showVSRIELTSGuideline } from '../guideline/vsr_ielts_guideline';
 import { QuestionSheetContainer } from '../palette/question_sheet_container';
 import { prepareModeChoiceMascots } from '../select_mode/mode_choice_mascots';
-import { useShowHide } from '../use_show_hide';
 import { VRFailureWidget } from '../vr_failure_widget';
 import styles from '../vsr_ielts.module.css';
 import { VSRIELTSBackground } from '../vsr_ielts_background';
@@ -40,22 +39,21 @@ function react(
   list: VSRIELTSQuestionListCubit,
   room: VSRIELTSStackCubit,
   next: VSRIELTSQuestionListState,
-  leave: (then: () => void) => void,
 ): void {
   const args = next.vrArguments;
   const start = () => room.trackStart(args?.isPracticeMode ? 1 : 2, partOffsets(list));
   if (next.shouldNavigateToVSRIELTSSelectModeScreen) {
     if (list.skillDetail) room.updateSkillDetail(list.skillDetail);
-    leave(() => room.toMode(VRStackMode.selectMode));
+    room.toMode(VRStackMode.selectMode);
   } else if (next.shouldNavigateToVSRIELTSTestExerciseScreen && args) {
     start();
     room.updateExerciseArguments(args);
-    leave(() => room.toMode(VRStackMode.exercise));
+    room.toMode(VRStackMode.exercise);
   } else if (next.shouldNavigateToVSRIELTSReviewScreen && next.vrReviewArguments && args) {
     start();
     room.updateReviewArgument(next.vrReviewArguments);
     room.updateExerciseArguments(args);
-    leave(() => room.toMode(VRStackMode.review));
+    room.toMode(VRStackMode.review);
   } else if (next.shouldShowQuestionPalette && list.currentSubmission?.skillDetail) {
     void QuestionSheetContainer.show({
       detail: list.currentSubmission.skillDetail,
@@ -243,7 +241,6 @@ interface BodyProps {
   readonly list: VSRIELTSQuestionListCubit;
   readonly state: VSRIELTSQuestionListState;
   readonly room: VSRIELTSStackCubit;
-  readonly shown: boolean;
 }
 
 function QuestionCards({ state }: { readonly state: VSRIELTSQuestionListState }) {
@@ -295,11 +292,11 @@ function StartButton({
   );
 }
 
-function PhoneLayout({ list, state, room, shown }: BodyProps) {
+function PhoneLayout({ list, state, room }: BodyProps) {
   const { t } = useTranslation();
   const [shrinkOffset, setShrinkOffset] = useState(0);
   return (
-    <div className={local.phone} data-shown={shown}>
+    <div className={local.phone}>
       <div className={styles.topBar}>
         <button
           type="button"
@@ -349,10 +346,10 @@ export function VSRIELTSQuestionListTabletLandscapeHeader({ children }: { readon
   );
 }
 
-function TabletLandscapeLayout({ list, state, room, shown }: BodyProps) {
+function TabletLandscapeLayout({ list, state, room }: BodyProps) {
   const { t } = useTranslation();
   return (
-    <div className={local.landscape} data-shown={shown}>
+    <div className={local.landscape}>
       <div className={local.left}>
         <div className={local.guidelineBox}>
           <CommonGuidelineButton
@@ -407,8 +404,7 @@ export function VSRIELTSQuestionListScreen() {
   const submission = useCubitState(room, (s) => s.submissionDetail);
   const metrics = useScreenMetrics();
   const landscape = ContextX.isTabletLandscape(metrics);
-  const { shown, leave } = useShowHide();
-  onState.current = (next) => react(list, room, next, leave);
+  onState.current = (next) => react(list, room, next);
 
   // The button and the continue path follow the submission the room holds.
   useEffect(() => {
@@ -423,10 +419,11 @@ export function VSRIELTSQuestionListScreen() {
   }, [list, buttonShown]);
 
   if (state.isFailure) return <VRFailureWidget onRetry={() => list.onRetryTap()} />;
-  const compact = !landscape && shown;
-  const props: BodyProps = { list, state, room, shown };
+  // The page enters with CSS animations from its first draw (no second draw for a transition to run);
+  // the next step replaces it in the same draw.
+  const props: BodyProps = { list, state, room };
   return (
-    <VSRIELTSBackground compactTop={compact}>
+    <VSRIELTSBackground compactTop={!landscape}>
       {landscape ? <TabletLandscapeLayout {...props} /> : <PhoneLayout {...props} />}
     </VSRIELTSBackground>
   );
