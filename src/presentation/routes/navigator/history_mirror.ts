@@ -1,3 +1,5 @@
+import { afterNextFrame } from '@/core/utils/after_next_frame';
+
 /** The part of `window.history` the mirror uses. */
 export interface HistoryLike {
   readonly state: unknown;
@@ -12,6 +14,9 @@ export interface PopStateSource {
   removeEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
 }
 
+/** An address to show, worked out when it is written; null shows none. */
+export type StackAddress = () => string | null;
+
 const stateKey = 'kivoNav';
 
 /**
@@ -21,7 +26,9 @@ const stateKey = 'kivoNav';
  * address of the one below).
  *
  * `history.go` is asynchronous: while a traversal we started is under way, later pushes and
- * replacements wait for its `popstate`, so entries are never written against the wrong position.
+ * replacements wait for its `popstate`, so entries are never written against the wrong position. A
+ * new entry is written once the next frame has been drawn (`pushState` costs the browser some
+ * milliseconds, which the pushed screen's first frame need not wait for); the calls after it wait too.
  */
 export class HistoryMirror {
   private readonly load = Math.random().toString(36).slice(2, 8);
@@ -30,14 +37,20 @@ export class HistoryMirror {
   private expected = 0;
   private readonly queue: Array<() => void> = [];
   private attached = false;
+  /** Set while a push waits for the next frame; the queue holds it and the calls after it. */
+  private holding: object | undefined;
   /** The address written on the current entry; unknown after a traversal. */
   private shown: string | undefined;
 
-  /** @param onBack pops `count` routes after the user went back that many entries */
+  /**
+   * @param onBack pops `count` routes after the user went back that many entries
+   * @param afterFrame runs a task once the next frame has been drawn
+   */
   constructor(
     private readonly onBack: (count: number) => void,
     private readonly history: HistoryLike = window.history,
     private readonly events: PopStateSource = window,
+    private readonly afterFrame: (task: () => void) => void = afterNextFrame,
   ) {}
 
   /** Claims the current entry as the bottom route's. */
@@ -47,6 +60,7 @@ export class HistoryMirror {
     this.index = 0;
     this.inFlight = 0;
     this.queue.length = 0;
+    this.holding = undefined;
     this.shown = undefined;
     this.history.replaceState(this.token(0), '');
     this.events.addEventListener('popstate', this.onPopState);
@@ -59,15 +73,26 @@ export class HistoryMirror {
   }
 
   /** Adds an entry; with `url` it shows that address at once (one history call instead of two). */
-  push(url?: string): void {
-    this.run(() => {
+  push(url?: StackAddress): void {
+    if (!this.attached) return;
+    if (!this.holding) {
+      const hold = {};
+      this.holding = hold;
+      this.afterFrame(() => {
+        if (this.holding !== hold) return;
+        this.holding = undefined;
+        this.drain();
+      });
+    }
+    this.queue.push(() => {
       this.index += 1;
-      if (url === undefined) {
+      const address = url?.();
+      if (address == null) {
         this.history.pushState(this.token(this.index), '');
         return;
       }
-      this.history.pushState(this.token(this.index), '', url);
-      this.shown = url;
+      this.history.pushState(this.token(this.index), '', address);
+      this.shown = address;
     });
   }
 
@@ -76,11 +101,12 @@ export class HistoryMirror {
   }
 
   /** Shows `url` in the address bar for the current entry, once the traversals under way have ended. */
-  address(url: string): void {
+  address(url: StackAddress): void {
     this.run(() => {
-      if (url === this.shown) return;
-      this.shown = url;
-      this.history.replaceState(this.token(this.index), '', url);
+      const address = url();
+      if (address === null || address === this.shown) return;
+      this.shown = address;
+      this.history.replaceState(this.token(this.index), '', address);
     });
   }
 
@@ -100,8 +126,13 @@ export class HistoryMirror {
 
   private run(op: () => void): void {
     if (!this.attached) return;
-    if (this.inFlight > 0) this.queue.push(op);
+    if (this.inFlight > 0 || this.holding) this.queue.push(op);
     else op();
+  }
+
+  private drain(): void {
+    while (this.attached && !this.holding && this.inFlight === 0 && this.queue.length > 0)
+      this.queue.shift()?.();
   }
 
   private readonly onPopState = (e: PopStateEvent): void => {
@@ -113,7 +144,7 @@ export class HistoryMirror {
       this.index = target;
       // The user may have gone further back while our traversal ran.
       if (target < this.expected) this.onBack(this.expected - target);
-      while (this.inFlight === 0 && this.queue.length > 0) this.queue.shift()?.();
+      this.drain();
       return;
     }
     const delta = this.index - target;

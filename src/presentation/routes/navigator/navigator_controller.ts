@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppRoute, type PopupOptions, type RoutePredicate, type RouteSettings } from './app_route';
-import { HistoryMirror } from './history_mirror';
+import { HistoryMirror, type StackAddress } from './history_mirror';
 import type { NavigatorObserver } from './navigator_observer';
 
 /**
@@ -145,7 +145,7 @@ export class NavigatorController {
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
     this.insert(route as AppRoute);
     const url = this.address();
-    this.history?.push(url ?? undefined);
+    this.history?.push(url);
     this.changed(url);
     return route.popped;
   }
@@ -214,7 +214,7 @@ export class NavigatorController {
       }
     }
     const url = this.address();
-    if (removed.length === 0) this.history?.push(url ?? undefined);
+    if (removed.length === 0) this.history?.push(url);
     else {
       this.history?.back(removed.length - 1);
       this.history?.replace();
@@ -356,7 +356,7 @@ export class NavigatorController {
     this.later(() => {
       const before = this.drawn.length;
       this.drawn = this.drawn.filter((e) => !(e.route === route && e.phase === phase));
-      if (this.drawn.length !== before) this.changed();
+      if (this.drawn.length !== before) this.redraw();
     });
   }
 
@@ -367,7 +367,7 @@ export class NavigatorController {
       touched = true;
       return { route, phase: to };
     });
-    if (touched) this.changed();
+    if (touched) this.redraw();
   }
 
   private later(run: () => void): void {
@@ -400,13 +400,29 @@ export class NavigatorController {
     for (const o of this.options.observers ?? []) tell(o);
   }
 
-  /** The address of the stack as it is now, for the mirrored history; null or undefined keeps it. */
-  private address(): string | null | undefined {
-    return this.history && this.options.addressOf?.(this.stack);
+  /**
+   * The address of the stack as it is now, for the mirrored history, worked out when the history is
+   * written (after the change's first frame); null keeps the address as it is.
+   */
+  private address(): StackAddress | undefined {
+    const addressOf = this.options.addressOf;
+    if (!this.history || !addressOf) return undefined;
+    const stack = [...this.stack];
+    let known: { readonly url: string | null } | undefined;
+    return () => {
+      known ??= { url: addressOf(stack) };
+      return known.url;
+    };
   }
 
+  /** After a change of the stack: its address, then its drawing. */
   private changed(url = this.address()): void {
-    if (url != null) this.history?.address(url);
+    if (url) this.history?.address(url);
+    this.redraw();
+  }
+
+  /** After a change of the drawing alone (a route's motion), which leaves the address as it is. */
+  private redraw(): void {
     for (const l of this.listeners) l();
   }
 }

@@ -123,13 +123,13 @@ describe('StackNavigator', () => {
     expect(section('c').hasAttribute('inert')).toBe(false);
   });
 
-  it('mirrors pushes into history with an opaque token only, leaving the address alone', () => {
+  it('mirrors pushes into history with an opaque token only, leaving the address alone', async () => {
     const address = window.location.href;
     act(() => void nav().pushNamed('a', { token: 'secret' }));
+    await waitFor(() => expect(depth()).toBe(1));
     expect(Object.keys(window.history.state)).toEqual(['kivoNav']);
     expect(JSON.stringify(window.history.state)).not.toMatch(/secret|"a"/);
     expect(window.location.href).toBe(address);
-    expect(depth()).toBe(1);
   });
 
   it('pops the top screen when the browser goes back', async () => {
@@ -138,6 +138,7 @@ describe('StackNavigator', () => {
       pending = nav().pushNamed('a');
       void nav().pushNamed('b');
     });
+    await waitFor(() => expect(depth()).toBe(2));
     act(() => window.history.back());
     await waitFor(() => expect(names()).toEqual(['/', 'a']));
     act(() => window.history.go(-1));
@@ -161,17 +162,20 @@ describe('StackNavigator', () => {
   });
 
   it('keeps one entry per route after push-and-remove', async () => {
+    const pushes = vi.spyOn(window.history, 'pushState');
     act(() => {
       void nav().pushNamed('a');
       void nav().pushNamed('b');
     });
     act(() => void nav().pushNamedAndRemoveUntil('c', () => false));
+    await waitFor(() => expect(pushes).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(depth()).toBe(0));
     expect(names()).toEqual(['c']);
   });
 
   it('undoes a forward move to a screen that was popped', async () => {
     act(() => void nav().pushNamed('a'));
+    await waitFor(() => expect(depth()).toBe(1));
     act(() => void nav().pop());
     await waitFor(() => expect(depth()).toBe(0));
     const moves = vi.fn();
@@ -232,7 +236,7 @@ describe('StackNavigator address', () => {
       void controller.pushNamed('a');
       void controller.pushNamed('b');
     });
-    expect(at()).toBe('#root.a.b');
+    await waitFor(() => expect(at()).toBe('#root.a.b'));
     act(() => window.history.back());
     await waitFor(() => expect(at()).toBe('#root.a'));
     // A pop in the app and a push while its traversal is under way: the address follows both.
@@ -242,5 +246,18 @@ describe('StackNavigator address', () => {
     });
     await waitFor(() => expect(at()).toBe('#root.c'));
     expect(depth()).toBe(1);
+  });
+
+  it('works the address out once per change of the stack, not again when a screen has come in', async () => {
+    cleanup();
+    const addressed = new NavigatorKey();
+    const addressOf = vi.fn((routes: readonly { name?: string }[]) => `/#${routes.length}`);
+    render(<StackNavigator routes={table} initialRoute="/" navigatorKey={addressed} addressOf={addressOf} />);
+    addressOf.mockClear();
+    act(() => void addressed.currentState!.pushNamed('a'));
+    await waitFor(() => expect(window.location.hash).toBe('#2'));
+    // The push's motion (none here) ends in a task of its own.
+    await settle();
+    expect(addressOf).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from 'vitest';
+import { type HistoryLike, HistoryMirror, type PopStateSource } from './history_mirror';
+
+/** A history that records its calls, and a frame the test draws by hand. */
+function rig() {
+  const calls: string[] = [];
+  const history: HistoryLike = {
+    state: null,
+    pushState: (_, __, url) => void calls.push(`push ${url ?? ''}`),
+    replaceState: (_, __, url) => void calls.push(`replace ${url ?? ''}`),
+    go: (delta) => void calls.push(`go ${delta}`),
+  };
+  const events: PopStateSource = { addEventListener: vi.fn(), removeEventListener: vi.fn() };
+  const frames: Array<() => void> = [];
+  const mirror = new HistoryMirror(vi.fn(), history, events, (task) => void frames.push(task));
+  mirror.attach();
+  calls.length = 0;
+  const drawFrame = () => {
+    for (const task of frames.splice(0)) task();
+  };
+  return { mirror, calls, drawFrame };
+}
+
+describe('HistoryMirror', () => {
+  it('writes a new entry once the next frame is drawn, and the calls after it in their order', () => {
+    const { mirror, calls, drawFrame } = rig();
+    const address = vi.fn(() => '/#a');
+    mirror.push(address);
+    mirror.address(() => '/#a.b');
+    mirror.push();
+    mirror.back(1);
+    expect(calls).toEqual([]);
+    // Worked out only as it is written.
+    expect(address).not.toHaveBeenCalled();
+    drawFrame();
+    expect(calls).toEqual(['push /#a', 'replace /#a.b', 'push ', 'go -1']);
+  });
+
+  it('writes nothing for a push still waiting when it is detached', () => {
+    const { mirror, calls, drawFrame } = rig();
+    mirror.push(() => '/#a');
+    mirror.detach();
+    drawFrame();
+    expect(calls).toEqual([]);
+  });
+});
