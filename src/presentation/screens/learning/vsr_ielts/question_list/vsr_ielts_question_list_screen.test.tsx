@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Either, right, unit } from '@/core/either';
+import { type Either, left, right, unit } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
-import type { Failure } from '@/core/failures';
+import { EmptyDataFailure, type Failure } from '@/core/failures';
 import { getIt } from '@/di/container';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
@@ -16,7 +16,7 @@ import { prepareModeChoiceMascots } from '../select_mode/mode_choice_mascots';
 import { VSRIELTSStackContext } from '../vsr_ielts_stack_context';
 import { VSRIELTSQuestionListScreen } from './vsr_ielts_question_list_screen';
 
-const failurePage = vi.hoisted(() => vi.fn(() => null));
+const failurePage = vi.hoisted(() => vi.fn((_props: { onRetry: () => void }) => null));
 vi.mock('../vr_failure_widget', () => ({ VRFailureWidget: failurePage }));
 const guideline = vi.hoisted(() => vi.fn(async (_offerTick: boolean) => undefined));
 vi.mock('../guideline/vsr_ielts_guideline', () => ({ showVSRIELTSGuideline: guideline }));
@@ -87,6 +87,7 @@ describe('VSRIELTSQuestionListScreen', () => {
       // Its first draw is already the entering page, with the compact top (the ornaments from 32 px):
       // no second draw a frame later for the entry to start.
       expect(container.querySelector('svg')?.getAttribute('style')).toContain('top: calc(96px)');
+      expect(container.querySelector('[data-entering]')?.getAttribute('data-entering')).toBe('true');
       await waitFor(() => {
         expect(container.querySelector('[aria-busy="true"]')).toBeNull();
         expect(container.querySelector('article')).not.toBeNull();
@@ -97,6 +98,20 @@ describe('VSRIELTSQuestionListScreen', () => {
       expect(stack.isGuidelineShown).toBe(true);
     },
   );
+});
+
+it('the page drawn again after a failed load does not play its entry again', async () => {
+  const stack = room(async () => left(new EmptyDataFailure('down')));
+  const { container } = render(
+    <VSRIELTSStackContext.Provider value={stack}>
+      <VSRIELTSQuestionListScreen />
+    </VSRIELTSStackContext.Provider>,
+  );
+  await waitFor(() => expect(failurePage).toHaveBeenCalled());
+  const retry = failurePage.mock.calls.at(-1)?.[0].onRetry;
+  act(() => retry?.());
+  await waitFor(() => expect(container.querySelector('article')).not.toBeNull());
+  expect(container.querySelector('[data-entering]')?.getAttribute('data-entering')).toBe('false');
 });
 
 describe('the question list prepares the mode choice', () => {

@@ -241,6 +241,17 @@ interface BodyProps {
   readonly list: VSRIELTSQuestionListCubit;
   readonly state: VSRIELTSQuestionListState;
   readonly room: VSRIELTSStackCubit;
+  /** Set once the page's body has entered. */
+  readonly entered: { current: boolean };
+}
+
+/** @returns whether this body plays the page's entry: only the first body the page draws does. */
+function useEntering(entered: { current: boolean }): boolean {
+  const [entering] = useState(() => !entered.current);
+  useEffect(() => {
+    entered.current = true;
+  }, [entered]);
+  return entering;
 }
 
 function QuestionCards({ state }: { readonly state: VSRIELTSQuestionListState }) {
@@ -292,11 +303,12 @@ function StartButton({
   );
 }
 
-function PhoneLayout({ list, state, room }: BodyProps) {
+function PhoneLayout({ list, state, room, entered }: BodyProps) {
   const { t } = useTranslation();
+  const entering = useEntering(entered);
   const [shrinkOffset, setShrinkOffset] = useState(0);
   return (
-    <div className={local.phone}>
+    <div className={local.phone} data-entering={entering}>
       <div className={styles.topBar}>
         <button
           type="button"
@@ -346,10 +358,11 @@ export function VSRIELTSQuestionListTabletLandscapeHeader({ children }: { readon
   );
 }
 
-function TabletLandscapeLayout({ list, state, room }: BodyProps) {
+function TabletLandscapeLayout({ list, state, room, entered }: BodyProps) {
   const { t } = useTranslation();
+  const entering = useEntering(entered);
   return (
-    <div className={local.landscape}>
+    <div className={local.landscape} data-entering={entering}>
       <div className={local.left}>
         <div className={local.guidelineBox}>
           <CommonGuidelineButton
@@ -405,6 +418,7 @@ export function VSRIELTSQuestionListScreen() {
   const metrics = useScreenMetrics();
   const landscape = ContextX.isTabletLandscape(metrics);
   onState.current = (next) => react(list, room, next);
+  const entered = useRef(false);
 
   // The button and the continue path follow the submission the room holds.
   useEffect(() => {
@@ -421,7 +435,7 @@ export function VSRIELTSQuestionListScreen() {
   if (state.isFailure) return <VRFailureWidget onRetry={() => list.onRetryTap()} />;
   // The page enters with CSS animations from its first draw (no second draw for a transition to run);
   // the next step replaces it in the same draw.
-  const props: BodyProps = { list, state, room };
+  const props: BodyProps = { list, state, room, entered };
   return (
     <VSRIELTSBackground compactTop={!landscape}>
       {landscape ? <TabletLandscapeLayout {...props} /> : <PhoneLayout {...props} />}
