@@ -166,8 +166,11 @@ describe('room dialogs that may not be closed', () => {
     ],
   ])('%s stays open on the system back', async (_name, show) => {
     const nav = mountNavigator({ page: () => null, mirrorHistory: true });
+    const pushes = vi.spyOn(window.history, 'pushState');
     void open(() => show(nav));
     await waitFor(() => expect(nav.routes).toHaveLength(2));
+    // The dialog's history entry is written once it has been drawn.
+    await waitFor(() => expect(pushes).toHaveBeenCalled());
     const wentBack = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
     act(() => window.history.back());
     await act(() => wentBack);
