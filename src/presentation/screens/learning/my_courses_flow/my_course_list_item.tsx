@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MyCourseInfo } from '@/domain/entities/course/my_course_info';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import { RoundedCircularProgressIndicator } from '@/presentation/widgets/progress';
 import styles from './my_courses.module.css';
 
 export type CourseCardStatus = 'completed' | 'inProgress' | 'notStarted';
@@ -17,45 +16,60 @@ export function courseCardStatus(
   return 'notStarted';
 }
 
+/** The course's picture with rounded corners, or the logo on a tint when it has none or it fails to load. */
 function CoursePicture({ course, imageSize }: { course: MyCourseInfo; imageSize: number }) {
   const [failed, setFailed] = useState(false);
-  return (
-    <div className={styles.picture}>
-      {course.courseThumbnailImage !== '' && !failed ? (
-        <img
-          src={course.courseThumbnailImage}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          className={styles.pictureImage}
-          onError={() => setFailed(true)}
-        />
-      ) : (
-        <div className={styles.placeholder} data-testid="course-placeholder">
-          <img src="/assets/images/kivo_long.png" alt="" style={{ width: imageSize * 0.75 }} />
-        </div>
-      )}
+  // The picture is the rounded box itself: no clipping wrapper for each card a list adds as it scrolls.
+  return course.courseThumbnailImage !== '' && !failed ? (
+    <img
+      src={course.courseThumbnailImage}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      className={styles.picture}
+      onError={() => setFailed(true)}
+    />
+  ) : (
+    <div className={`${styles.picture} ${styles.placeholder}`} data-testid="course-placeholder">
+      <img src="/assets/images/kivo_long.png" alt="" style={{ width: imageSize * 0.75 }} />
     </div>
   );
 }
 
-/** Finished of total units as a ring and a count; a course without units draws an empty ring. */
+const RING_SIZE = 16;
+const RING_RADIUS = RING_SIZE / 2;
+const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
+
+/**
+ * Finished of total units as a ring and a count; a course without units draws an empty ring. The ring
+ * is one small drawing (a track and the arc from the top), as a list adds cards while it scrolls.
+ */
 function UnitProgressWidget({ course, t }: { course: MyCourseInfo; t: TFunction }) {
   const total = course.totalUnit ?? 0;
-  const value = total > 0 ? (course.finishedUnit ?? 0) / total : 0;
+  const value = total > 0 ? Math.min(1, (course.finishedUnit ?? 0) / total) : 0;
+  const full = value === 1;
   return (
     <span className={styles.status} style={{ color: '#636E7E' }}>
       {/* The count beside it says the same; the ring is only drawn. */}
-      <span aria-hidden="true" style={{ display: 'inline-flex' }}>
-        <RoundedCircularProgressIndicator
-          label={null}
-          size={16}
-          strokeWidth={3}
-          value={value}
-          backgroundColor="#EDF1F7"
-          progressColor="#F89C1C"
+      <svg className={styles.ring} width={RING_SIZE} height={RING_SIZE} aria-hidden="true">
+        <circle
+          data-part="track"
+          className={full ? styles.ringFull : styles.ringTrack}
+          cx={RING_RADIUS}
+          cy={RING_RADIUS}
+          r={RING_RADIUS}
         />
-      </span>
+        {value > 0 && !full && (
+          <circle
+            data-part="arc"
+            className={styles.ringArc}
+            cx={RING_RADIUS}
+            cy={RING_RADIUS}
+            r={RING_RADIUS}
+            strokeDasharray={`${RING_LENGTH * value} ${RING_LENGTH}`}
+          />
+        )}
+      </svg>
       {t('course_detail.unit_progress', { count: total, 0: `${course.finishedUnit ?? 0}/${total}` })}
     </span>
   );

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MyCourse } from '@/domain/entities/course/my_course';
 import { MyCourseInfo } from '@/domain/entities/course/my_course_info';
@@ -45,5 +45,38 @@ describe('my courses', () => {
     // The ring beside the count is drawn for the eye only: a track without an arc.
     expect(document.querySelector('[data-part="track"]')).not.toBeNull();
     expect(document.querySelector('[data-part="arc"]')).toBeNull();
+  });
+
+  it.each([
+    // finished, total: the arc's share of the ring (null: no arc), the track full-coloured
+    [0, 4, null, false],
+    [1, 4, 0.25, false],
+    [3, 4, 0.75, false],
+    [4, 4, null, true],
+    [5, 4, null, true],
+  ])('%s of %s units: arc %s, full ring %s', (finished, total, share, full) => {
+    render(
+      <MyCourseListItem
+        course={course({ status: 2, course_avatar: '', total_unit: total, finished_unit: finished })}
+      />,
+    );
+    const track = document.querySelector('[data-part="track"]');
+    const arc = document.querySelector('[data-part="arc"]');
+    expect(track?.getAttribute('class')).toMatch(full ? /ringFull/ : /ringTrack/);
+    if (share === null) {
+      expect(arc).toBeNull();
+    } else {
+      const [dash, length] = (arc?.getAttribute('stroke-dasharray') ?? '').split(' ').map(Number);
+      expect((dash ?? 0) / (length ?? 1)).toBeCloseTo(share);
+    }
+  });
+
+  it('a picture that fails to load gives way to the logo', () => {
+    render(<MyCourseListItem course={course({ status: 1, course_avatar: 'https://img.test/a.png' })} />);
+    expect(screen.queryByTestId('course-placeholder')).toBeNull();
+    const picture = document.querySelector('img[src="https://img.test/a.png"]');
+    expect(picture).not.toBeNull();
+    fireEvent.error(picture as Element);
+    expect(screen.getByTestId('course-placeholder')).toBeTruthy();
   });
 });
