@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn, tapCourseRow } from './support';
+import {
+  expectAccessible,
+  expectTopRoute,
+  fakeTraffic,
+  push,
+  routeSection,
+  startSignedIn,
+  tapCourseRow,
+} from './support';
 
 /** Waits until the stack is `names`; the hub's course banner and assistant are checked elsewhere. */
 async function expectRoutes(page: Page, names: string[]): Promise<void> {
@@ -106,4 +114,35 @@ test('from a course, next and previous replace the hub; past the lesson the next
   await routeSection(page, 'exercise_summary_screen').getByRole('button', { name: 'Next' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Not yet, leave for now' }).click();
   await expectRoutes(page, ['dashboard_screen', 'my_course_detail_screen', 'test_detail_screen']);
+});
+
+test('a press on a section sends its requests; the tap that follows opens the hub on their answers', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await push(page, 'my_course_detail_screen', { courseID: 3 });
+  await tapCourseRow(page, /Vocabulary: work and study/);
+  await expectTopRoute(page, 'lesson_detail_screen');
+  const asked = async (path: RegExp) =>
+    (await fakeTraffic(page)).filter((e) => path.test(new URL(e.url).pathname)).length;
+  const sectionPath = /\/units\/\d+\/sections\/\d+$/;
+  const bannerPath = /\/course\/3\/announcement$/;
+  const bannersBefore = await asked(bannerPath);
+  expect(await asked(sectionPath)).toBe(0);
+
+  const row = routeSection(page, 'lesson_detail_screen').getByRole('button', {
+    name: /Listen: At the station/,
+  });
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the section row is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => asked(sectionPath)).toBe(1);
+  await expect.poll(() => asked(bannerPath)).toBe(bannersBefore + 1);
+  await page.mouse.up();
+  await expectTopRoute(page, 'exercise_summary_screen');
+  const hub = routeSection(page, 'exercise_summary_screen');
+  await expect(hub.getByRole('heading', { name: 'Listen: At the station' })).toBeVisible();
+  await expect(hub.getByRole('button', { name: 'Start practising' })).toBeVisible();
+  expect([await asked(sectionPath), await asked(bannerPath)]).toEqual([1, bannersBefore + 1]);
 });

@@ -1,6 +1,10 @@
+import type { Either } from '@/core/either';
+import type { Failure } from '@/core/failures';
 import { AnswerRecordingCacheImpl } from '@/data/repositories/exercise/answer_recording_cache_impl';
 import { ExercisesRepositoryImpl } from '@/data/repositories/exercise/exercises_repository_impl';
+import { SectionDetailsAhead } from '@/data/repositories/exercise/section_details_ahead';
 import type { Container } from '@/di/container';
+import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
 import type { AnswerRecordingCache } from '@/domain/entities/exercise/submission_file';
 import type { ExercisesRepository } from '@/domain/repositories/exercise/exercises_repository';
 import {
@@ -95,6 +99,9 @@ declare module '@/di/registry' {
 
 // Everything is made anew per lookup: the position-save counter belongs to one section screen.
 export function registerExerciseModule(c: Container): void {
+  // One for the app: the lesson page sends a section's request ahead through one repository and
+  // the hub loads it through another.
+  const sectionsAhead = new SectionDetailsAhead<Either<Failure, SectionDetail>>();
   c.registerFactory(
     'ExercisesRepository',
     () =>
@@ -104,6 +111,8 @@ export function registerExerciseModule(c: Container): void {
         c.get('LearningApi'),
         c.get('LearningAssistantAPI'),
         c.get('FileStore'),
+        undefined,
+        sectionsAhead,
       ),
   );
   const repo = () => c.get('ExercisesRepository');

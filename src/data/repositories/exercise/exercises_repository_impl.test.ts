@@ -35,6 +35,7 @@ import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { clientOf } from '@/test_support/endpoint_test_kit';
 import { ExercisesRepositoryImpl } from './exercises_repository_impl';
+import { SectionDetailsAhead } from './section_details_ahead';
 
 const fake = setupFakeServices();
 
@@ -160,6 +161,52 @@ describe('sections and proficiency', () => {
     expect(fake.lastRequest().url.search).toBe('?studyPlan=11&studyPlanOffset=2');
     expect(storage.currentRoute).toBe(StudyRoute.studyPlan);
     expect(isLeft(empty) && empty.value).toBeInstanceOf(EmptyDataFailure);
+  });
+
+  it('a request sent ahead is taken once by the load of its section; the storage waits for that load', async () => {
+    const { storage } = await setUp();
+    const repo = new ExercisesRepositoryImpl(
+      clientOf(ApiClient),
+      storage,
+      clientOf(LearningApi),
+      clientOf(LearningAssistantAPI),
+      new FileStoreFake(),
+      undefined,
+      new SectionDetailsAhead(),
+    );
+    const sectionCalls = () => fake.requests.filter((r) => r.url.pathname.endsWith('/units/7/sections/302'));
+    fake.answerNext('/v1/units/7/sections/302', { status: 500, body: { message: 'down' } });
+    repo.requestCourseSectionDetailAhead(new GetExerciseParams(7, 302));
+    repo.requestCourseSectionDetailAhead(new GetExerciseParams(7, 302));
+    await vi.waitFor(() => expect(sectionCalls()).toHaveLength(1));
+    expect(storage.currentSectionID).not.toBe(302);
+
+    // The load reports the failure of the answer sent ahead, and the next load asks again.
+    const failed = await repo.getCourseSectionDetail(new GetExerciseParams(7, 302));
+    expect(isLeft(failed) && failed.value).toBeInstanceOf(ApiFailure);
+    expect(storage.currentSectionID).toBe(302);
+    fake.answerNext('/v1/units/7/sections/302', { body: { data: sectionDetail } });
+    const again = await repo.getCourseSectionDetail(new GetExerciseParams(7, 302));
+    expect(isRight(again)).toBe(true);
+    expect(sectionCalls()).toHaveLength(2);
+
+    // Sent ahead for another study-plan place, it does not stand in for this one.
+    repo.requestCourseSectionDetailAhead(new GetExerciseParams(7, 302, 11, 2));
+    fake.answerNext('/v1/units/7/sections/302', { body: { data: sectionDetail } });
+    await repo.getCourseSectionDetail(new GetExerciseParams(7, 302));
+    expect(sectionCalls().map((r) => r.url.search)).toEqual(['', '', '?studyPlan=11&studyPlanOffset=2', '']);
+  });
+
+  it('an answer sent ahead longer ago than ten seconds is not taken', async () => {
+    let now = 0;
+    const ahead = new SectionDetailsAhead<string>(() => now);
+    ahead.start(new GetExerciseParams(7, 302), async () => 'early');
+    now = 10_001;
+    expect(ahead.take(new GetExerciseParams(7, 302))).toBeNull();
+    ahead.start(new GetExerciseParams(7, 302), async () => 'fresh');
+    now += 10_000;
+    await expect(ahead.take(new GetExerciseParams(7, 302))).resolves.toBe('fresh');
+    expect(ahead.take(new GetExerciseParams(7, 302))).toBeNull();
   });
 
   it('fails a section without its interactive exercises', async () => {

@@ -61,6 +61,7 @@ import type { LearningAssistantSessionParams } from '@/domain/usecases/learning_
 import type { SendAssistantMessageParam } from '@/domain/usecases/learning_assistant/send_assistant_message_param';
 import { appFlavor, Flavor } from '@/flavors';
 import type { FileStore } from '@/platform/file_store/file_store';
+import { SectionDetailsAhead } from './section_details_ahead';
 
 /** Where recordings are read from before an upload and removed after it. */
 export type RecordingFiles = Pick<FileStore, 'read' | 'delete'>;
@@ -88,6 +89,9 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
     private readonly assistantApi: LearningAssistantAPI,
     private readonly files: RecordingFiles,
     private readonly clock: CongratulationClock = { now: () => new Date(), flavor: () => appFlavor },
+    private readonly sectionsAhead: SectionDetailsAhead<
+      Either<Failure, SectionDetail>
+    > = new SectionDetailsAhead(),
   ) {}
 
   /** @returns the request's value, or an ApiFailure for anything it threw, after logging it. */
@@ -172,9 +176,19 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
     }
   }
 
+  /** Sends the section's request ahead of its load, which takes the answer; nothing is recorded until then. */
+  requestCourseSectionDetailAhead(p: GetExerciseParams): void {
+    this.sectionsAhead.start(p, () => this.fetchSectionDetail(p));
+  }
+
   async getCourseSectionDetail(p: GetExerciseParams): Promise<Either<Failure, SectionDetail>> {
     this.storage.setCurrentSectionID(p.sectionId);
     if (p.studyPlan !== null && p.studyPlan !== undefined) this.storage.setCurrentRoute(StudyRoute.studyPlan);
+    return this.sectionsAhead.take(p) ?? this.fetchSectionDetail(p);
+  }
+
+  /** The section, read into its entity as soon as its answer is in. */
+  private async fetchSectionDetail(p: GetExerciseParams): Promise<Either<Failure, SectionDetail>> {
     const fetched = await this.guarded('getCourseSectionDetail', () => this.requestSectionDetail(p));
     if (fetched.kind === 'left') return fetched;
     const dto = fetched.value.data;

@@ -38,6 +38,8 @@ export interface ExercisesRepository {
   checkUnitProficiency(params: UnitProficiencyParams): Promise<Either<Failure, UnitProficiencyResult>>;
   checkSectionProficiency(params: CheckProficiencyParam): Promise<Either<Failure, SectionProficiencyResult>>;
   getCourseSectionDetail(params: GetExerciseParams): Promise<Either<Failure, SectionDetail>>;
+  /** Sends the section's request ahead; the next `getCourseSectionDetail` for the same section takes its answer. */
+  requestCourseSectionDetailAhead(params: GetExerciseParams): void;
   uploadSubmissionFile(params: UploadSubmissionFileParams): Promise<Either<Failure, SubmissionFile>>;
   deleteSubmissionFile(params: DeleteSubmissionFileParams): Promise<Either<Failure, Unit>>;
   saveLastTimestampToLocal(params: SaveTimestampParams): Promise<Either<Failure, Unit>>;

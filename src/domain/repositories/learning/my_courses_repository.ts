@@ -24,6 +24,8 @@ export interface MyCoursesRepository {
   getNextSectionOrUnit(): Promise<Either<Failure, NavigateSectionOrUnitResult>>;
   getPreviousSectionOrUnit(): Promise<Either<Failure, NavigateSectionOrUnitResult>>;
   getCourseAnnouncement(courseId: number): Promise<Either<Failure, CourseAnnouncement>>;
+  /** Sends the course's announcement request ahead; the next `getCourseAnnouncement` of the course takes its answer. */
+  requestCourseAnnouncementAhead(courseId: number): void;
   updateAnnouncement(announcement: CourseAnnouncement): Either<Failure, Unit>;
   /** `CacheFailure` means: do not ask for a rating now. */
   shouldShowAppRatingReview(): Either<Failure, boolean>;

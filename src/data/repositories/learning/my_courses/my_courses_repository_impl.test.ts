@@ -321,9 +321,9 @@ describe('the rating rule', () => {
 });
 
 describe('requests sent ahead of a page', () => {
-  type Calls = { course: number[]; lesson: number[] };
+  type Calls = { course: number[]; lesson: number[]; announcement: number[] };
   function counted(fail: () => boolean) {
-    const calls: Calls = { course: [], lesson: [] };
+    const calls: Calls = { course: [], lesson: [], announcement: [] };
     const counting: MyCoursesApi = {
       ...api,
       requestMyCourseDetail: async (id: number) => {
@@ -335,6 +335,11 @@ describe('requests sent ahead of a page', () => {
         calls.lesson.push(id);
         if (fail()) throw new Error('down');
         return lesson(id, [101]);
+      },
+      getCourseAnnouncement: async <T>(id: number, read: (j: JsonObject) => T) => {
+        calls.announcement.push(id);
+        if (fail()) throw new Error('down');
+        return read({ id: 5, can_close: true, content: 'Hi' });
       },
     };
     const repo = new MyCoursesRepositoryImpl(
@@ -366,6 +371,15 @@ describe('requests sent ahead of a page', () => {
       load: (r: MyCoursesRepositoryImpl, id: number) =>
         r.getLessonDetail(new GetLessonDetailParams(id, StudyRoute.course)),
       stored: () => storage.currentLesson?.unitID ?? null,
+    },
+    {
+      kind: 'announcement',
+      ahead: (r: MyCoursesRepositoryImpl, id: number) => r.requestCourseAnnouncementAhead(id),
+      load: (r: MyCoursesRepositoryImpl, id: number) => r.getCourseAnnouncement(id),
+      stored: () => {
+        const list = JSON.parse(storage.getAnnouncements() ?? '[]') as JsonObject[];
+        return (list.at(-1)?.course_id as number | undefined) ?? null;
+      },
     },
   ];
 

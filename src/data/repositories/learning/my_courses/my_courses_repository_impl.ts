@@ -62,16 +62,21 @@ const DEV_RATING_PAUSE_SECONDS = 300;
 
 const apiFailure = (error: unknown) => new ApiFailure(NetworkExceptions.from(error));
 
-/** Course and lesson requests sent ahead of the pages that load them (by course id and unit id). */
+/**
+ * Course, lesson and announcement requests sent ahead of the pages that load them (by course id, unit
+ * id and course id).
+ */
 export interface MyCoursesAhead {
   readonly courses: AnswersAhead<GetMyCourseDetailParams, MyCourseDetail>;
   readonly lessons: AnswersAhead<GetLessonDetailParams, LessonDetail>;
+  readonly announcements: AnswersAhead<number, CourseAnnouncementDTO>;
 }
 
 export function myCoursesAhead(now?: () => number): MyCoursesAhead {
   return {
     courses: new AnswersAhead((p) => String(p.courseID), now),
     lessons: new AnswersAhead((p) => String(p.unitID), now),
+    announcements: new AnswersAhead((courseId) => String(courseId), now),
   };
 }
 
@@ -228,9 +233,17 @@ export class MyCoursesRepositoryImpl implements MyCoursesRepository {
     this.storage.saveAnnouncements(JSON.stringify(list.map(CourseAnnouncement.toJson)));
   }
 
+  requestCourseAnnouncementAhead(courseId: number): void {
+    this.ahead.announcements.start(courseId, () =>
+      this.api.getCourseAnnouncement(courseId, CourseAnnouncementDTO.fromJson),
+    );
+  }
+
   async getCourseAnnouncement(courseId: number): Promise<Either<Failure, CourseAnnouncement>> {
     try {
-      const dto = await this.api.getCourseAnnouncement(courseId, CourseAnnouncementDTO.fromJson);
+      // What the device remembers is merged when the answer is taken, not when it came.
+      const early = this.ahead.announcements.take(courseId);
+      const dto = await (early ?? this.api.getCourseAnnouncement(courseId, CourseAnnouncementDTO.fromJson));
       let list = this.storedAnnouncements();
       const stored = list.find((a) => a.id === dto.id && a.courseId === courseId);
       let record: CourseAnnouncement;

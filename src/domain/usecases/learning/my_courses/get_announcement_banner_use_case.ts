@@ -6,12 +6,20 @@ import type { MyCoursesRepository } from '@/domain/repositories/learning/my_cour
 import type { GetAnnouncementBannerParams } from './my_courses_params';
 
 /** A course's announcement merged with what the device remembers of it. */
-export type GetAnnouncementBannerUseCase = UseCaseAsync<CourseAnnouncement, GetAnnouncementBannerParams>;
+export interface GetAnnouncementBannerUseCase
+  extends UseCaseAsync<CourseAnnouncement, GetAnnouncementBannerParams> {
+  /** Sends the request ahead; the next `call` for the same course takes its answer. */
+  ahead(params: GetAnnouncementBannerParams): void;
+}
 
 export class GetAnnouncementBannerUseCaseImpl implements GetAnnouncementBannerUseCase {
   constructor(private readonly repository: MyCoursesRepository) {}
 
   call(params: GetAnnouncementBannerParams): Promise<Either<Failure, CourseAnnouncement>> {
     return this.repository.getCourseAnnouncement(params.courseID);
+  }
+
+  ahead(params: GetAnnouncementBannerParams): void {
+    this.repository.requestCourseAnnouncementAhead(params.courseID);
   }
 }

@@ -40,7 +40,7 @@ class GoneFailure extends Failure {
 async function open(s: Setup = {}) {
   const calls = { markDone: 0, events: [] as string[], announcementsStored: 0 };
   const useCases: ExerciseSummaryUseCases = {
-    getCourseSectionDetail: { call: async () => asEither(s.section ?? section()) },
+    getCourseSectionDetail: { call: async () => asEither(s.section ?? section()), ahead: () => {} },
     getNextSectionIDOrUnit: {
       call: async (p) => asEither((p.goNext ? s.next : s.previous) ?? new EndOfCourseFailure()),
     },
@@ -54,7 +54,7 @@ async function open(s: Setup = {}) {
     },
     getLastSavedTimestamp: { call: async () => right({ timestamp: '' }) } as never,
     saveLastTimestamp: { call: async () => right(undefined) } as never,
-    getAnnouncementBanner: { call: async () => left(new CacheFailure()) },
+    getAnnouncementBanner: { call: async () => left(new CacheFailure()), ahead: () => {} },
     updateAnnouncement: {
       call: () => {
         calls.announcementsStored++;

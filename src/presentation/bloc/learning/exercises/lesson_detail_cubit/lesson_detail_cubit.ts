@@ -87,9 +87,10 @@ export class LessonDetailCubit extends Cubit<LessonDetailState> {
     );
   }
 
-  onTapSection(section: Section): void {
-    if (this.unitID === null) return;
-    const args = new ExerciseSummaryScreenArguments(
+  /** @returns the hub's argument for one of the lesson's sections; null before the unit is known */
+  hubArgumentsOf(section: Section): ExerciseSummaryScreenArguments | null {
+    if (this.unitID === null) return null;
+    return new ExerciseSummaryScreenArguments(
       this.unitID,
       section.id,
       this.studyPlanID,
@@ -97,6 +98,11 @@ export class LessonDetailCubit extends Cubit<LessonDetailState> {
       this.courseID,
       this.state.lessonDetail?.proficiency ?? 0,
     );
+  }
+
+  onTapSection(section: Section): void {
+    const args = this.hubArgumentsOf(section);
+    if (args === null) return;
     this.emit(
       this.state.copyWith({
         shouldNavigateToExerciseSummaryScreen: true,

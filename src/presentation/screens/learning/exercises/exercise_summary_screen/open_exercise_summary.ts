@@ -1,4 +1,6 @@
 import { getIt } from '@/di/container';
+import { GetExerciseParams } from '@/domain/usecases/exercise/get_exercise_params';
+import { GetAnnouncementBannerParams } from '@/domain/usecases/learning/my_courses/my_courses_params';
 import type { ExerciseSummaryCubit } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_cubit';
 import type { ExerciseSummaryScreenArguments } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_screen_arguments';
 import { AppRoutes } from '@/presentation/routes/route_names';
@@ -36,6 +38,21 @@ export function openExerciseSummary(args: ExerciseSummaryScreenArguments): Promi
   });
   opening = popped;
   return popped;
+}
+
+/**
+ * Sends the section's and its course banner's requests as the learner presses the section's row,
+ * before the tap: the hub's load takes the answers (asked with the same params), which are then in or
+ * on their way when the tap makes the hub.
+ */
+export function requestExerciseSummaryAhead(args: ExerciseSummaryScreenArguments): void {
+  // The banner's first, as the hub's own load sends them: its small answer is then mostly in before
+  // the section's, which opens the hub, and is drawn with it.
+  if (args.courseID !== null)
+    getIt.get('GetAnnouncementBannerUseCase').ahead(new GetAnnouncementBannerParams(args.courseID));
+  getIt
+    .get('GetCourseSectionDetailUseCase')
+    .ahead(new GetExerciseParams(args.unitID, args.sectionID, args.studyPlanID, args.studyPlanOffset));
 }
 
 /**

@@ -4,7 +4,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { IntX } from '@/core/extensions/int_x';
 import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
-import { SectionX } from '@/domain/entities/course/section';
+import { type Section, SectionX } from '@/domain/entities/course/section';
 import type { LessonDetailCubit } from '@/presentation/bloc/learning/exercises/lesson_detail_cubit/lesson_detail_cubit';
 import type { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
 import { AppRoutes } from '@/presentation/routes/route_names';
@@ -12,7 +12,10 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
-import { openExerciseSummary } from '@/presentation/screens/learning/exercises/exercise_summary_screen/open_exercise_summary';
+import {
+  openExerciseSummary,
+  requestExerciseSummaryAhead,
+} from '@/presentation/screens/learning/exercises/exercise_summary_screen/open_exercise_summary';
 import { StudyPlanUnitDetailAppBar } from '@/presentation/screens/learning/study_plan_flow/study_plan_unit_detail_app_bar';
 import { NotFoundScreen } from '@/presentation/screens/not_found/not_found_screen';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -47,7 +50,8 @@ function LessonDetailPage({ args }: { args: UnitDetailScreenArguments }) {
     made.adaptUnitDetailArguments(args);
     return made;
   });
-  const state = useCubitState(cubit);
+  const lesson = useCubitState(cubit, (s) => s.lessonDetail);
+  const showButton = useCubitState(cubit, (s) => s.showButton);
 
   useCubitListener(cubit, (_prev, next) => {
     if (next.shouldNavigateToExerciseSummaryScreen && next.exerciseSummaryScreenArguments) {
@@ -70,7 +74,6 @@ function LessonDetailPage({ args }: { args: UnitDetailScreenArguments }) {
   // Back from a section: progress, statuses and the current section may have changed.
   useRouteAware({ didPopNext: () => void cubit.reload() });
 
-  const lesson = state.lessonDetail;
   return (
     <div className={styles.page}>
       <StudyPlanUnitDetailAppBar
@@ -80,7 +83,7 @@ function LessonDetailPage({ args }: { args: UnitDetailScreenArguments }) {
         isTest={false}
       />
       <LessonDetailBody cubit={cubit} duration={args.duration} />
-      {state.showButton && (
+      {showButton && (
         <DefaultBottomBar
           horizontalPadding={16}
           child={
@@ -100,16 +103,25 @@ function LessonDetailPage({ args }: { args: UnitDetailScreenArguments }) {
 /** The lesson's progress, its duration in the plan and its sections. */
 export function LessonDetailBody({ cubit, duration }: { cubit: LessonDetailCubit; duration: string | null }) {
   const { t } = useTranslation();
-  const state = useCubitState(cubit);
+  // Read field by field: the tap's one-shot flags then draw nothing here, before the hub's requests leave.
+  const isLoading = useCubitState(cubit, (s) => s.isLoading);
+  const currentSectionIndex = useCubitState(cubit, (s) => s.currentSectionIndex);
+  const lesson = useCubitState(cubit, (s) => s.lessonDetail);
+  const totalSectionCount = useCubitState(cubit, (s) => s.totalSectionCount);
+  const sectionProgressText = useCubitState(cubit, (s) => s.sectionProgressText);
+  const unitProficiencyLevelText = useCubitState(cubit, (s) => s.unitProficiencyLevelText);
   const scroller = useMemo(() => new AutoScrollController(), []);
-  const wasLoading = useRef(state.isLoading);
+  const wasLoading = useRef(isLoading);
   useEffect(() => {
-    if (wasLoading.current === state.isLoading) return;
-    wasLoading.current = state.isLoading;
-    scroller.scrollToIndex(state.currentSectionIndex, { position: 'middle' });
-  }, [state.isLoading, state.currentSectionIndex, scroller]);
+    if (wasLoading.current === isLoading) return;
+    wasLoading.current = isLoading;
+    scroller.scrollToIndex(currentSectionIndex, { position: 'middle' });
+  }, [isLoading, currentSectionIndex, scroller]);
+  const pressSection = (section: Section) => {
+    const hub = cubit.hubArgumentsOf(section);
+    if (hub) requestExerciseSummaryAhead(hub);
+  };
 
-  const lesson = state.lessonDetail;
   const sections = lesson?.sections ?? [];
   return (
     <main className={`${styles.body} ${sidePadding(16, { portraitShare: 10 })}`}>
@@ -117,13 +129,13 @@ export function LessonDetailBody({ cubit, duration }: { cubit: LessonDetailCubit
         <div className={styles.summaryRow}>
           <span className={styles.bold}>
             {t('course_detail.studying_progress', {
-              count: state.totalSectionCount,
-              0: state.sectionProgressText,
+              count: totalSectionCount,
+              0: sectionProgressText,
             })}
           </span>
           {lesson.unitCompulsory && (
             <span className={styles.proficiency}>
-              {state.unitProficiencyLevelText}
+              {unitProficiencyLevelText}
               <img src="/assets/images/ic_star.png" alt="" width={18} height={18} />
             </span>
           )}
@@ -148,11 +160,12 @@ export function LessonDetailBody({ cubit, duration }: { cubit: LessonDetailCubit
                     section={section}
                     isCompulsory={lesson?.unitCompulsory ?? false}
                     onTapSection={(s) => cubit.onTapSection(s)}
+                    onPressSection={pressSection}
                   />
                 </SectionContainerWidget>
               </AutoScrollTag>
             ))
-          : state.isLoading && [0, 1, 2].map((i) => <LoadingUnitSectionContainer key={i} />)}
+          : isLoading && [0, 1, 2].map((i) => <LoadingUnitSectionContainer key={i} />)}
       </div>
       <p className={styles.note}>{t('course_detail.result_update_by_highest')}</p>
     </main>

@@ -7,16 +7,30 @@ export interface SectionItemWidgetProps {
   section: Section;
   isCompulsory: boolean;
   onTapSection: (section: Section) => void;
+  /** A press on the row, before its tap (if one follows). */
+  onPressSection?: (section: Section) => void;
 }
 
 /** One section row of a lesson: status icon, title, exercise counts and, in compulsory units, stars. */
-export function SectionItemWidget({ section, isCompulsory, onTapSection }: SectionItemWidgetProps) {
+export function SectionItemWidget({
+  section,
+  isCompulsory,
+  onTapSection,
+  onPressSection,
+}: SectionItemWidgetProps) {
   const { t } = useTranslation();
   const description = SectionX.descriptionParts(section)
     .map((part) => t(part.key, { count: part.count, ...Object.fromEntries(part.args.map((a, i) => [i, a])) }))
     .join(SECTION_DESCRIPTION_SEPARATOR);
   return (
-    <button type="button" className={styles.card} onClick={() => onTapSection(section)}>
+    <button
+      type="button"
+      className={styles.card}
+      onPointerDown={(e) => {
+        if (e.button === 0) onPressSection?.(section);
+      }}
+      onClick={() => onTapSection(section)}
+    >
       <SectionIconByStatusWidget status={section.status ?? 1} progress={(section.progress ?? 0) / 100} />
       <span className={styles.cardText}>
         <span className={styles.title}>{section.title}</span>

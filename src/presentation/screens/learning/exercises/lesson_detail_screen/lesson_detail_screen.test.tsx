@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { right } from '@/core/either';
+import { LessonDetail } from '@/domain/entities/course/lesson_detail';
+import { UnitDetail } from '@/domain/entities/course/unit_detail';
+import { lessonDetailJson } from '@/fake_services/fixtures/courses/lesson_fixtures';
+import { LessonDetailCubit } from '@/presentation/bloc/learning/exercises/lesson_detail_cubit/lesson_detail_cubit';
+import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
+import { requestExerciseSummaryAhead } from '@/presentation/screens/learning/exercises/exercise_summary_screen/open_exercise_summary';
+import { ScreenMetricsContext } from '@/presentation/widgets/safe_area/screen_layout';
+import { LessonDetailBody } from './lesson_detail_screen';
+
+vi.mock('@/presentation/screens/learning/exercises/exercise_summary_screen/open_exercise_summary', () => ({
+  openExerciseSummary: vi.fn(),
+  requestExerciseSummaryAhead: vi.fn(),
+}));
+
+afterEach(cleanup);
+// The page scrolls its current section into view; jsdom has no scrolling.
+Element.prototype.scrollIntoView = () => {};
+
+const lesson = LessonDetail.fromJson(
+  lessonDetailJson(
+    32,
+    'Daily routines',
+    'en',
+    { exercises: () => [], requiredFinishExercise: () => null, isDone: () => false, stars: () => 0 },
+    { proficiency: 1, childProficiency: 0, totalChildProficiency: 18 },
+  ),
+);
+
+describe('lesson page', () => {
+  it('a press on a section asks for its hub ahead; the tap that follows opens the hub without drawing the page again', async () => {
+    const cubit = new LessonDetailCubit(
+      { call: async () => right(lesson) },
+      { call: async () => right(undefined) },
+      async () => undefined,
+      (task) => task(),
+    );
+    const unit = UnitDetail.fromJson({
+      unit_id: 32,
+      unit_type: 1,
+      unit_title: 'Daily routines',
+      status: 2,
+      progress: 0,
+    });
+    cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit, null, null, null, 3));
+    let commits = 0;
+    render(
+      <ScreenMetricsContext.Provider value={{ width: 390, height: 844, bottomInset: 0 }}>
+        <Profiler id="lesson" onRender={() => commits++}>
+          <LessonDetailBody cubit={cubit} duration={null} />
+        </Profiler>
+      </ScreenMetricsContext.Provider>,
+    );
+    const row = await screen.findByRole('button', { name: /Watch: A day with Lan/ });
+    const drawn = commits;
+    const opened: unknown[] = [];
+    cubit.subscribe((_prev, next) => {
+      if (next.shouldNavigateToExerciseSummaryScreen) opened.push(next.exerciseSummaryScreenArguments);
+    });
+
+    act(() => {
+      fireEvent.pointerDown(row, { button: 0 });
+      fireEvent.click(row);
+    });
+    const section = lesson.sections.find((s) => s.title === 'Watch: A day with Lan');
+    expect(section).toBeDefined();
+    expect(requestExerciseSummaryAhead).toHaveBeenCalledOnce();
+    expect(requestExerciseSummaryAhead).toHaveBeenCalledWith(
+      expect.objectContaining({ unitID: 32, sectionID: section?.id, courseID: 3 }),
+    );
+    expect(opened).toEqual([expect.objectContaining({ unitID: 32, sectionID: section?.id, courseID: 3 })]);
+    expect(commits).toBe(drawn);
+  });
+});
