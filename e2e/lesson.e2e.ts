@@ -118,6 +118,7 @@ test('from a course, next and previous replace the hub; past the lesson the next
 
 test('a press on a section sends its requests; the tap that follows opens the hub on their answers', async ({
   page,
+  request,
 }) => {
   await startSignedIn(page);
   await push(page, 'my_course_detail_screen', { courseID: 3 });
@@ -145,4 +146,20 @@ test('a press on a section sends its requests; the tap that follows opens the hu
   await expect(hub.getByRole('heading', { name: 'Listen: At the station' })).toBeVisible();
   await expect(hub.getByRole('button', { name: 'Start practising' })).toBeVisible();
   expect([await asked(sectionPath), await asked(bannerPath)]).toEqual([1, bannersBefore + 1]);
+
+  // The hub's chunk, and the exercises' that the hub loads once idle, are compiled as they load.
+  const chunkOf = (name: string) =>
+    page.evaluate(
+      (n) =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .find((path) => new RegExp(`/assets/${n}-[^/]+\\.js$`).test(path)) ?? null,
+      name,
+    );
+  for (const name of ['exercise_summary_screen', 'exercises_screen']) {
+    await expect.poll(() => chunkOf(name)).not.toBeNull();
+    const text = await (await request.get((await chunkOf(name)) ?? '')).text();
+    expect(text.split('\n')[0], name).toBe('//# allFunctionsCalledOnLoad');
+  }
 });
