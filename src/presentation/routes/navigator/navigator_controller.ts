@@ -86,29 +86,15 @@ export class NavigatorController {
     return () => this.listeners.delete(listener);
   }
 
-  /**
-   * Lays out the initial route before the navigator starts, so the navigator's first render already
-   * draws it; `start` with the same name takes that route over.
-   */
-  prepare(initialRoute: string): void {
-    if (this.started || this.stack.length > 0) return;
-    const route = this.namedRoute(initialRoute, undefined);
-    this.stack = [route];
-    this.drawn = [{ route, phase: 'idle' }];
-  }
-
   /** Shows the initial route; runs again after `dispose` with a fresh stack. */
   start(initialRoute: string): void {
     if (this.started) return;
     this.started = true;
     this.history?.attach();
-    const prepared = this.stack.length === 1 && this.stack[0]!.name === initialRoute;
-    const route = prepared ? this.stack[0]! : this.namedRoute(initialRoute, undefined);
+    const route = this.namedRoute(initialRoute, undefined);
     this.handingOver = route;
-    if (!prepared) {
-      this.stack = [route];
-      this.drawn = [{ route, phase: 'idle' }];
-    }
+    this.stack = [route];
+    this.drawn = [{ route, phase: 'idle' }];
     this.notify((o) => o.didPush?.(route, undefined));
     this.changed();
   }

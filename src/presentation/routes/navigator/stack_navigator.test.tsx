@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { Profiler, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useRoute } from './navigator_context';
 import { NavigatorController } from './navigator_controller';
@@ -186,24 +186,6 @@ describe('StackNavigator', () => {
     window.removeEventListener('popstate', moves);
     expect(depth()).toBe(0);
     expect(names()).toEqual(['/']);
-  });
-});
-
-describe('StackNavigator start', () => {
-  it('draws the initial route in its first commit, then starts with that same route', () => {
-    cleanup();
-    mounts.mockClear();
-    const commits = vi.fn();
-    const started = new NavigatorKey();
-    render(
-      <Profiler id="navigator" onRender={(_, phase) => commits(phase)}>
-        <StackNavigator routes={table} initialRoute="/" navigatorKey={started} />
-      </Profiler>,
-    );
-    expect(commits.mock.calls).toEqual([['mount']]);
-    expect(section('/').hidden).toBe(false);
-    expect(started.currentState?.routes.map((r) => r.name)).toEqual(['/']);
-    expect(mounts.mock.calls).toEqual([['/']]);
   });
 });
 

@@ -36,18 +36,16 @@ export interface StackNavigatorProps {
  */
 export function StackNavigator(props: StackNavigatorProps) {
   const { routes, initialRoute, navigatorKey, observers, mirrorHistory = true, addressOf } = props;
-  const [navigator] = useState(() => {
-    const controller = new NavigatorController({
-      routes,
-      observers,
-      mirrorHistory,
-      addressOf,
-      transitionMs: () => (prefersReducedMotion() ? 0 : transitionMs),
-    });
-    // Drawn in this first render: started only in the layout effect, the route would take a second one.
-    controller.prepare(initialRoute);
-    return controller;
-  });
+  const [navigator] = useState(
+    () =>
+      new NavigatorController({
+        routes,
+        observers,
+        mirrorHistory,
+        addressOf,
+        transitionMs: () => (prefersReducedMotion() ? 0 : transitionMs),
+      }),
+  );
   const element = useRef<HTMLDivElement>(null);
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
