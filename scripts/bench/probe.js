@@ -10,6 +10,8 @@
     usableAt: null,
     // When the control arrived inside a running entry motion: when that motion started.
     motionStartAt: null,
+    // The first frame at which the control was in the page, shown or not.
+    presentAt: null,
   };
   window.__bench = bench;
   try {
@@ -60,12 +62,23 @@
     bench.tapAt = spec.fromNavigation ? 0 : null;
     bench.usableAt = null;
     bench.motionStartAt = null;
+    bench.presentAt = null;
     const check = () => {
       if (bench.tapAt !== null) {
-        const found = [...document.querySelectorAll(spec.selector)].find((el) => usable(el, spec));
+        const now = performance.now();
+        const all = [...document.querySelectorAll(spec.selector)];
+        if (
+          bench.presentAt === null &&
+          all.some((el) => !spec.name || new RegExp(spec.name).test(nameOf(el)))
+        )
+          bench.presentAt = now;
+        const found = all.find((el) => usable(el, spec));
         if (found) {
-          bench.usableAt = performance.now();
-          bench.motionStartAt = motionStart(found);
+          bench.usableAt = now;
+          // An animation's start is the time of the frame it began in, which can be a frame whose long
+          // task put the control in the page: the motion is taken to start no sooner than that.
+          const start = motionStart(found);
+          bench.motionStartAt = start === null ? null : Math.max(start, bench.presentAt);
           return;
         }
       }
