@@ -1,12 +1,5 @@
 import { colorFromArgb } from '@/presentation/theme';
-import {
-  pathLength,
-  polygonVertices,
-  roundedPolygon,
-  segmentLength,
-  svgPathData,
-  topCorner,
-} from './polygon_path';
+import { polygonOutline } from './polygon_path';
 
 export interface PolygonPainterProps {
   /** Width and height of the square area, in px. */
@@ -41,18 +34,13 @@ export function PolygonPainter({
   sides = 6,
   className,
 }: PolygonPainterProps) {
-  const vertices = polygonVertices(size, sides, rotation);
-  const segments = roundedPolygon(vertices, radius);
-  const d = svgPathData(segments);
-  const total = pathLength(segments);
+  const { d, length: total, cornerD, cornerLength: l } = polygonOutline(size, sides, rotation, radius);
   const p = Math.min(1, Math.max(0, progress));
 
   let progressLine = null;
   if (p >= 1) {
     progressLine = <path data-part="progress" d={d} {...progressPaint(progressColor, strokeWidth)} />;
   } else if (p > 0) {
-    const corner = topCorner(vertices, radius);
-    const l = segmentLength(corner);
     const head = Math.max(0, total * p - l / 2);
     // Dash lengths are in our own units (pathLength), so they match the computed lengths.
     progressLine = (
@@ -68,7 +56,7 @@ export function PolygonPainter({
         )}
         <path
           data-part="progress-corner"
-          d={svgPathData([corner])}
+          d={cornerD}
           pathLength={l}
           strokeDasharray={`${l / 2} ${l}`}
           strokeDashoffset={-l / 2}

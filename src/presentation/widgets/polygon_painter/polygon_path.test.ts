@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   pathLength,
+  polygonOutline,
   polygonVertices,
   roundedPolygon,
   segmentLength,
@@ -45,5 +46,40 @@ describe('rounded polygon path', () => {
   it('writes SVG path data', () => {
     expect(svgPathData(segments)).toMatch(/^M\d+(\.\d+)? \d+(\.\d+)? L.* Q.*$/);
     expect(svgPathData([])).toBe('');
+  });
+});
+
+describe('polygon outline', () => {
+  it.each([
+    [60, 6, 0, 6],
+    [40, 6, 0, 4],
+    [100, 5, 30, 8],
+  ])(
+    'of size %i, %i sides, %i° and corner %i is worked out once and drawn as computed',
+    (size, sides, rotation, radius) => {
+      const outline = polygonOutline(size, sides, rotation, radius);
+      expect(polygonOutline(size, sides, rotation, radius)).toBe(outline);
+      const vertices = polygonVertices(size, sides, rotation);
+      const segments = roundedPolygon(vertices, radius);
+      const corner = topCorner(vertices, radius);
+      expect(outline).toEqual({
+        d: svgPathData(segments),
+        length: pathLength(segments),
+        cornerD: svgPathData([corner]),
+        cornerLength: segmentLength(corner),
+      });
+    },
+  );
+
+  it('differs with any of its measures', () => {
+    const base = polygonOutline(60, 6, 0, 6);
+    for (const other of [
+      polygonOutline(61, 6, 0, 6),
+      polygonOutline(60, 5, 0, 6),
+      polygonOutline(60, 6, 15, 6),
+      polygonOutline(60, 6, 0, 4),
+    ]) {
+      expect(other.d).not.toBe(base.d);
+    }
   });
 });

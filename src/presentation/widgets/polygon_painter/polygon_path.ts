@@ -91,3 +91,39 @@ export function svgPathData(segments: readonly Segment[]): string {
   }
   return parts.join(' ');
 }
+
+/** A rounded polygon's drawing: its path, length and top corner, as a painter needs them. */
+export interface PolygonOutline {
+  readonly d: string;
+  readonly length: number;
+  readonly cornerD: string;
+  readonly cornerLength: number;
+}
+
+// Badges come in a few shapes and sizes: a list of them works each out once.
+const outlines = new Map<string, PolygonOutline>();
+const MAX_OUTLINES = 32;
+
+/** @returns the outline of a polygon, the same object for the same shape and size */
+export function polygonOutline(
+  size: number,
+  sides: number,
+  rotation: number,
+  radius: number,
+): PolygonOutline {
+  const key = `${size} ${sides} ${rotation} ${radius}`;
+  const known = outlines.get(key);
+  if (known) return known;
+  const vertices = polygonVertices(size, sides, rotation);
+  const segments = roundedPolygon(vertices, radius);
+  const corner = topCorner(vertices, radius);
+  const outline: PolygonOutline = {
+    d: svgPathData(segments),
+    length: pathLength(segments),
+    cornerD: svgPathData([corner]),
+    cornerLength: segmentLength(corner),
+  };
+  if (outlines.size >= MAX_OUTLINES) outlines.clear();
+  outlines.set(key, outline);
+  return outline;
+}
