@@ -192,6 +192,7 @@ const CourseUnitList = memo(function CourseUnitList({
   handle: RefObject<WindowedListHandle | null>;
 }) {
   const { t } = useTranslation();
+  const currentLabel = t('common.currently_studying', { 0: 'Unit' });
   return (
     <WindowedList
       items={course.units}
@@ -208,12 +209,13 @@ const CourseUnitList = memo(function CourseUnitList({
       renderItem={(unit, i) => (
         <SectionContainerWidget
           isCurrent={unit.current}
-          label={t('common.currently_studying', { 0: 'Unit' })}
+          label={currentLabel}
           color={UnitStatus.of(unit).mainColor}
         >
           <UnitItemWidget
             index={i + 1}
             unitDetail={unit}
+            t={t}
             onTap={() => {
               if (unit.isLocked !== true) cubit.onTapUnitDetail(unit);
             }}

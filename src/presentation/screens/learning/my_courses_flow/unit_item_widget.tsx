@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { IntX } from '@/core/extensions/int_x';
 import { UnitDetail } from '@/domain/entities/course/unit_detail';
 import { UnitStatus } from '@/domain/entities/course/unit_status';
@@ -24,11 +24,12 @@ export interface UnitItemWidgetProps {
   index: number;
   unitDetail: UnitDetail;
   onTap: () => void;
+  /** The list's translator: a row does not look it up again. */
+  t: TFunction;
 }
 
 /** A unit card: the hexagon badge with its number and kind, trophies, title and progress line. */
-export function UnitItemWidget({ index, unitDetail: u, onTap }: UnitItemWidgetProps) {
-  const { t } = useTranslation();
+export function UnitItemWidget({ index, unitDetail: u, onTap, t }: UnitItemWidgetProps) {
   const status = UnitStatus.of(u);
   const locked = u.isLocked === true;
   let line = '';
