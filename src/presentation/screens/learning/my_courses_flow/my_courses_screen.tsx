@@ -193,6 +193,9 @@ function MyCourseViewAllLayout({
       itemKey={courseListRowKey}
       scrollElement={scrollElement}
       gap={12}
+      // A card is about 300 px high: three beyond each end are more than a phone's screen ahead, and
+      // each row fewer in the page is less for every scrolled frame to walk.
+      overscan={3}
       estimateSize={estimateSize}
       renderItem={renderItem}
     />
