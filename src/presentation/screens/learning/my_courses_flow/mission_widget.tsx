@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { type CourseMission, CourseMissionX } from '@/domain/entities/course/course_mission';
-import { assetUrl } from '@/platform/audio_player/audio_player';
 import { DecoratedRoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import styles from './course_detail.module.css';
+import { MissionIcon } from './mission_icon';
 
 const countText = (m: CourseMission) => `${m.proficiency ?? 0}/${m.totalProficiency ?? 0}`;
 
@@ -28,7 +28,7 @@ function ProgressWidget({ mission, width }: { mission: CourseMission; width?: nu
         value={CourseMissionX.ratio(mission)}
         color={type.progressColor}
         height={24}
-        image={<img src={assetUrl(type.iconPath)} alt="" width={26} height={26} />}
+        image={<MissionIcon iconPath={type.iconPath} size={26} />}
       />
     </div>
   );
@@ -76,9 +76,7 @@ export function MissionWidget({
         </>
       ) : (
         <div className={styles.missionCompact}>
-          {width !== undefined && width > 24 && (
-            <img src={assetUrl(type.iconPath)} alt="" width={21} height={21} />
-          )}
+          {width !== undefined && width > 24 && <MissionIcon iconPath={type.iconPath} size={21} />}
           <Count mission={mission} />
         </div>
       )}
