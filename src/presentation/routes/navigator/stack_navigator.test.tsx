@@ -83,6 +83,11 @@ describe('StackNavigator', () => {
       await waitFor(() => expect(document.activeElement).toBe(document.body));
       button.focus();
       expect(document.activeElement).toBe(document.body);
+      // A Tab into it goes on to the screen over it.
+      const over = document.createElement('button');
+      below.parentElement!.lastElementChild!.append(over);
+      button.focus();
+      expect(document.activeElement).toBe(over);
       await waitFor(() => expect(below.hasAttribute('inert')).toBe(true), { timeout: 2_000 });
       expect(below.nextElementSibling?.className ?? '').not.toMatch(/shield/);
       // On top again, it is live in the pop's own draw.
