@@ -80,7 +80,11 @@ describe('AppLocalization', () => {
 
   it('keeps the fetched texts as they came, without copying them', async () => {
     const texts = { common: { retry: 'Retry' } };
-    await new AppLocalization(new PreferencesFake(), async () => texts, () => ['en-US']).init();
+    await new AppLocalization(
+      new PreferencesFake(),
+      async () => texts,
+      () => ['en-US'],
+    ).init();
     expect(i18n.getResourceBundle('en', 'translation').common).toBe(texts.common);
   });
 
