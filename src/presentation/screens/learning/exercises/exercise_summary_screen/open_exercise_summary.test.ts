@@ -69,6 +69,19 @@ describe('opening a section hub', () => {
     expect(takeExerciseSummaryCubitMadeAhead(args)).toBe(made[0]);
   });
 
+  it('opens no hub when the lesson page is no longer on top as the wait ends, and closes its holder', async () => {
+    const { made, push } = setup();
+    const routes = vi.spyOn(RouteServices.instance.routeStackObserver, 'routes', 'get');
+    routes.mockReturnValue([{ name: 'lesson_detail_screen' }] as never);
+    const opened = openExerciseSummary(args);
+    routes.mockReturnValue([]);
+    made[0]?.opened();
+    expect(await opened).toBeUndefined();
+    expect(push).not.toHaveBeenCalled();
+    expect(made[0]?.isClosed).toBe(true);
+    expect(takeExerciseSummaryCubitMadeAhead(args)).toBeNull();
+  });
+
   it('a holder whose load failed before the hub could listen is closed, not taken', async () => {
     const { made } = setup();
     const opened = openExerciseSummary(args);

@@ -16,14 +16,17 @@ let madeAhead: { args: ExerciseSummaryScreenArguments; hub: ExerciseSummaryCubit
  * Opens a section's hub with its holder made at the tap: the hub opens once the holder has loaded the
  * section, its neighbours and its main button, or after a short while. Opened at once, the hub drew an
  * empty page while the answer waited behind that draw, then drew the section, its arrows and its button
- * one after another. A second tap while the hub is held opens no second hub.
- * @returns what the hub is popped with
+ * one after another. A second tap while the hub is held opens no second hub, and a hub whose lesson
+ * page is no longer on top when the wait ends is not opened.
+ * @returns what the hub is popped with, or undefined when it was not opened
  */
 export function openExerciseSummary(args: ExerciseSummaryScreenArguments): Promise<unknown> {
   if (opening) return opening;
   madeAhead?.hub.close();
   const hub = getIt.get('ExerciseSummaryCubit');
   madeAhead = { args, hub };
+  const stack = RouteServices.instance.routeStackObserver;
+  const from = stack.routes.at(-1);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const held = Promise.race([
     hub.adaptArguments(args),
@@ -34,6 +37,12 @@ export function openExerciseSummary(args: ExerciseSummaryScreenArguments): Promi
   const popped = held.then(() => {
     clearTimeout(timer);
     opening = null;
+    // The learner left the lesson (or something opened over it) while the hub was held: no hub.
+    if (stack.routes.at(-1) !== from) {
+      if (madeAhead?.hub === hub) madeAhead = null;
+      hub.close();
+      return undefined;
+    }
     return RouteServices.instance.navigateTo(AppRoutes.exerciseSummaryScreen, args);
   });
   opening = popped;
