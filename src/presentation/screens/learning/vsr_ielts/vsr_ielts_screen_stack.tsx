@@ -62,14 +62,18 @@ function RoomStepPlaceholder({ mode }: { readonly mode: VRStackMode }) {
 function RoomBody({
   mode,
   selectedMode,
+  awaitsQuestionList,
 }: {
   readonly mode: VRStackMode | null;
   readonly selectedMode: VRMode | null;
+  readonly awaitsQuestionList: boolean;
 }) {
   const page = roomPage(mode, selectedMode);
   const loaded = useLoaded(typeof page === 'object' && page !== null ? page.screen.preload : undefined);
   usePreloadRooms(mode);
   if (page === null || !loaded) return null;
+  // The list's answer is due in a moment: its page is drawn once, with it, not loading first.
+  if (page === 'questionList' && awaitsQuestionList) return null;
   if (page === 'questionList') return <VSRIELTSQuestionListScreen />;
   if (page === 'placeholder') return <RoomStepPlaceholder mode={mode as VRStackMode} />;
   const { screen: Page, props } = page;
@@ -130,6 +134,7 @@ export function VSRIELTSScreenStack() {
   });
   const mode = useCubitState(cubit, (s) => s.stackMode);
   const selectedMode = useCubitState(cubit, (s) => s.selectedMode);
+  const awaitsQuestionList = useCubitState(cubit, (s) => s.awaitsQuestionList);
 
   // The result pages' cheering mascot, decoded ahead once the page is idle.
   useEffect(() => {
@@ -149,7 +154,7 @@ export function VSRIELTSScreenStack() {
     <VSRIELTSStackContext.Provider value={cubit}>
       <MainLandmark className={styles.background} data-testid="vsr-ielts-room" data-mode={mode ?? ''}>
         <Suspense fallback={null}>
-          <RoomBody mode={mode} selectedMode={selectedMode} />
+          <RoomBody mode={mode} selectedMode={selectedMode} awaitsQuestionList={awaitsQuestionList} />
         </Suspense>
       </MainLandmark>
     </VSRIELTSStackContext.Provider>

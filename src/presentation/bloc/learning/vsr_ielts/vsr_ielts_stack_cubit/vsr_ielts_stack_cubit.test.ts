@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right, unit } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
@@ -14,7 +14,7 @@ import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/lear
 import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VRMode, VRStackMode } from '../vr_stack_mode';
-import { VSRIELTSStackCubit } from './vsr_ielts_stack_cubit';
+import { AWAIT_QUESTION_LIST_MS, VSRIELTSStackCubit } from './vsr_ielts_stack_cubit';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const fail = () => left(new ApiFailure({ code: '500', message: 'down' } as never));
@@ -32,6 +32,7 @@ function setup(
     faqs?: () => Either<Failure, IELTSFAQQuestion[]>;
     redo?: Either<Failure, typeof unit>;
     warmFails?: boolean;
+    list?: () => Promise<Either<Failure, VRSkillDetail>>;
   } = {},
 ) {
   const events: CleverTapEventParams[] = [];
@@ -77,7 +78,7 @@ function setup(
     getQuestionList: {
       call: async (p) => {
         calls.lists.push(p);
-        return right(test);
+        return o.list ? o.list() : right(test);
       },
     },
     warmAssets: async (pictures, animations) => {
@@ -130,6 +131,46 @@ describe('IELTS speaking room stack', () => {
     const result = setup();
     result.cubit.adaptArguments(new VRArguments(601, 'ss-1', '', false, false, true));
     expect(result.calls.lists).toHaveLength(0);
+  });
+
+  describe('holds the question list page for the answer asked for as the room opens', () => {
+    afterEach(() => vi.useRealTimers());
+    const never = () => new Promise<Either<Failure, VRSkillDetail>>(() => undefined);
+
+    it.each([
+      ['comes in', async () => right(test), 0],
+      ['fails', async () => fail(), 0],
+      ['is late', never, AWAIT_QUESTION_LIST_MS],
+    ])('until the answer %s', async (_name, list, waitMs) => {
+      vi.useFakeTimers();
+      const { cubit } = setup({ list });
+      cubit.adaptArguments(new VRArguments(601, '', 'Room'));
+      expect(cubit.state.awaitsQuestionList).toBe(true);
+      await vi.advanceTimersByTimeAsync(Math.max(0, waitMs - 1));
+      if (waitMs > 0) expect(cubit.state.awaitsQuestionList).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(cubit.state.awaitsQuestionList).toBe(false);
+    });
+
+    it('a later opening waits for its own answer, not the first one', async () => {
+      vi.useFakeTimers();
+      const answers: ((r: Either<Failure, VRSkillDetail>) => void)[] = [];
+      const { cubit } = setup({ list: () => new Promise((ok) => answers.push(ok)) });
+      cubit.adaptArguments(new VRArguments(601, '', 'Room'));
+      cubit.adaptArguments(new VRArguments(601, '', 'Room'));
+      answers[0]?.(right(test));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(cubit.state.awaitsQuestionList).toBe(true);
+      answers[1]?.(right(test));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(cubit.state.awaitsQuestionList).toBe(false);
+    });
+
+    it('not when it opens on the result', () => {
+      const { cubit } = setup();
+      cubit.adaptArguments(new VRArguments(601, 'ss-1', '', false, false, true));
+      expect(cubit.state.awaitsQuestionList).toBe(false);
+    });
   });
 
   it('opens a preview on the question list without loading a submission', async () => {

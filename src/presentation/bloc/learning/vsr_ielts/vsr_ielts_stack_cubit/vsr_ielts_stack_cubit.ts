@@ -26,6 +26,12 @@ import {
 } from '../vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
 import { VSRIELTSStackState } from './vsr_ielts_stack_state';
 
+/**
+ * The longest the room waits for its question list before drawing the list's page loading: an answer
+ * in by then is drawn in the room's first frame, with no loading cards before it.
+ */
+export const AWAIT_QUESTION_LIST_MS = 150;
+
 export interface VSRIELTSStackDeps extends VRStackDeps {
   readonly getFAQs: GetVSRIELTSFAQsUseCase;
   readonly trackEvent: TrackEventUseCase;
@@ -39,6 +45,7 @@ export class VSRIELTSStackCubit extends VRStackCubit<VSRIELTSStackState> {
   isGuidelineShown = false;
   private earlyQuestionList: { readonly args: VRArguments; readonly answer: QuestionListAnswer } | null =
     null;
+  private awaitedQuestionList: QuestionListAnswer | null = null;
 
   constructor(private readonly deps: VSRIELTSStackDeps) {
     super(new VSRIELTSStackState(), deps);
@@ -49,8 +56,9 @@ export class VSRIELTSStackCubit extends VRStackCubit<VSRIELTSStackState> {
     const mode = this.open(args);
     // Asked for with the room, so the list's answer is on its way before its page is drawn.
     const ask = this.deps.getQuestionList;
-    this.earlyQuestionList =
-      mode === VRStackMode.showQuestion && ask ? { args, answer: ask.call(questionListParams(args)) } : null;
+    const answer = mode === VRStackMode.showQuestion && ask ? ask.call(questionListParams(args)) : null;
+    this.earlyQuestionList = answer ? { args, answer } : null;
+    if (answer) this.awaitQuestionList(answer);
     if (args.submissionSkillID !== '') {
       void this.fetchSubmissionDetail().then((s) => {
         if (s && mode === VRStackMode.generalResult) {
@@ -62,6 +70,21 @@ export class VSRIELTSStackCubit extends VRStackCubit<VSRIELTSStackState> {
     if (mode === VRStackMode.showQuestion && args.preview) {
       this.track(new CTPreviewVSRIELTS(args.testId, this.origin));
     }
+  }
+
+  /** Holds the list's page until `answer` is in, or for `AWAIT_QUESTION_LIST_MS` at most. */
+  private awaitQuestionList(answer: QuestionListAnswer): void {
+    this.awaitedQuestionList = answer;
+    this.change({ awaitsQuestionList: true });
+    const done = () => {
+      clearTimeout(timer);
+      // A later opening waits for its own answer.
+      if (this.awaitedQuestionList !== answer) return;
+      this.awaitedQuestionList = null;
+      this.change({ awaitsQuestionList: false });
+    };
+    const timer = setTimeout(done, AWAIT_QUESTION_LIST_MS);
+    void answer.then(done, done);
   }
 
   /** @returns, once, the question list asked for when the room opened on `args`; else null. */

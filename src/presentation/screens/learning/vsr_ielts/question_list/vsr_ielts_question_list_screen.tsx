@@ -4,7 +4,6 @@ import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
-import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { getIt } from '@/di/container';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
@@ -67,16 +66,12 @@ function react(
   }
   if (next.shouldShowPermissionDeniedAlert)
     showMicrophoneDeniedDialog(() => void list.checkMicrophonePermission());
-  if (next.shouldShowIELTSGuideline && !room.isGuidelineShown) {
-    // After the frame that draws the list: the sheet's push, and the screen reading it makes, then
-    // find the page laid out instead of forcing its style in the task that draws it.
-    afterNextFrame(() => {
-      if (list.isClosed || room.isGuidelineShown) return;
-      room.isGuidelineShown = true;
-      void showVSRIELTSGuideline(true).then((ticked) => {
-        if (ticked === true) list.setHasTickedIELTSGuideline();
-        void prepareModeChoiceMascots();
-      });
+  if (next.shouldShowIELTSGuideline && !room.isGuidelineShown && !list.isClosed) {
+    // Pushed with the list's answer, so the list and the sheet over it are drawn in one frame.
+    room.isGuidelineShown = true;
+    void showVSRIELTSGuideline(true).then((ticked) => {
+      if (ticked === true) list.setHasTickedIELTSGuideline();
+      void prepareModeChoiceMascots();
     });
   }
 }

@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { type Either, right, unit } from '@/core/either';
+import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
+import type { Failure } from '@/core/failures';
+import { getIt } from '@/di/container';
+import type { UserProfile } from '@/domain/entities/user/user_profile';
+import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
+import {
+  AWAIT_QUESTION_LIST_MS,
+  VSRIELTSStackCubit,
+} from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
+import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { mountNavigator } from '@/test_support/mount_navigator';
+import { VSRIELTSScreenStack } from './vsr_ielts_screen_stack';
+
+const guideline = vi.hoisted(() => vi.fn(async (_offerTick: boolean) => undefined));
+vi.mock('./guideline/vsr_ielts_guideline', () => ({ showVSRIELTSGuideline: guideline }));
+vi.mock('./select_mode/mode_choice_mascots', () => ({ prepareModeChoiceMascots: async () => undefined }));
+
+const test = new VRSkillDetail(601, 'Hometown', [
+  new VRPart(10, 1, 'Question', 'Part 1', null, null, [new VRQuestion(100)]),
+]);
+
+let answer: (r: Either<Failure, VRSkillDetail>) => void = () => undefined;
+
+beforeEach(() => {
+  Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+  guideline.mockClear();
+  getIt.registerFactory(
+    'VSRIELTSStackCubit',
+    () =>
+      new VSRIELTSStackCubit({
+        getVRSkillDetail: { call: async () => right(undefined as never) },
+        getUserProfile: { call: async () => right({ id: 7 } as unknown as UserProfile) },
+        getFAQs: { call: async () => right([]) },
+        checkCanRestart: { call: async () => right(unit) },
+        trackEvent: { call: async () => right(undefined) },
+        getQuestionList: { call: () => new Promise((ok) => (answer = ok)) },
+      }),
+  );
+  getIt.registerFactory(
+    'VSRIELTSQuestionListCubit',
+    () =>
+      new VSRIELTSQuestionListCubit({
+        getQuestionList: { call: async () => right(test) },
+        checkMicrophone: { call: async () => right(CheckPermissionStatus.granted) },
+        checkHasTickedGuideline: { call: () => right(false) },
+        tickGuideline: { call: () => right(unit) },
+      }),
+  );
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  getIt.unregister('VSRIELTSStackCubit');
+  getIt.unregister('VSRIELTSQuestionListCubit');
+});
+
+function openRoom() {
+  const navigator = mountNavigator({
+    routes: { '/': () => <p>home</p>, room: () => <VSRIELTSScreenStack /> },
+  });
+  act(() => void navigator.pushNamed('room', new VRArguments(601, '', 'Speaking room')));
+  return screen.getByTestId('vsr-ielts-room');
+}
+
+it('draws the question list once, with the answer asked for as it opened, and the guideline over it at once', async () => {
+  const room = openRoom();
+  expect(room.childElementCount).toBe(0);
+  await act(async () => answer(right(test)));
+  // The loading cards were never drawn: the answer came before the list's page.
+  expect(room.querySelector('[aria-busy="true"]')).toBeNull();
+  expect(room.querySelector('article')).not.toBeNull();
+  expect(guideline.mock.calls).toEqual([[true]]);
+});
+
+it('draws the list loading when its answer is late, then the answer', async () => {
+  vi.useFakeTimers();
+  const room = openRoom();
+  await act(async () => vi.advanceTimersByTimeAsync(AWAIT_QUESTION_LIST_MS));
+  expect(room.querySelector('[aria-busy="true"]')).not.toBeNull();
+  vi.useRealTimers();
+  await act(async () => answer(right(test)));
+  await waitFor(() => expect(room.querySelector('article')).not.toBeNull());
+  expect(room.querySelector('[aria-busy="true"]')).toBeNull();
+});
