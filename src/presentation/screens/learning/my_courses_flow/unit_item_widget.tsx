@@ -8,15 +8,20 @@ import styles from './course_detail.module.css';
 
 const LESSON = 1;
 const TEST = 2;
-/** An icon drawn in its own colours, or flat grey on a locked unit. */
-function UnitIcon({ src, locked }: { src: string; locked: boolean }) {
-  if (!locked) return <img src={src} alt="" width={20} height={20} />;
-  return (
-    <span
-      className={styles.flatIcon}
-      style={{ maskImage: `url('${src}')`, WebkitMaskImage: `url('${src}')` }}
-    />
-  );
+/** The row's pictures, each a class of the style sheet that draws it (and its flat grey form). */
+const ICONS = {
+  trophy: { shown: styles.trophyIcon, flat: styles.flatTrophyIcon },
+  noTrophy: { shown: styles.noTrophyIcon, flat: styles.flatNoTrophyIcon },
+  star: { shown: styles.starIcon, flat: styles.flatStarIcon },
+} as const;
+
+/**
+ * An icon drawn in its own colours, or flat grey on a locked unit. Drawn from the style sheet, not as
+ * an <img>: a row's several pictures were several image elements to make in the draw that shows the
+ * course.
+ */
+function UnitIcon({ icon, locked }: { icon: keyof typeof ICONS; locked: boolean }) {
+  return <span className={locked ? ICONS[icon].flat : ICONS[icon].shown} />;
 }
 
 export interface UnitItemWidgetProps {
@@ -69,17 +74,13 @@ export function UnitItemWidget({ index, unitDetail: u, onTap, t }: UnitItemWidge
                   // biome-ignore lint/suspicious/noArrayIndexKey: trophies are positions
                   key={i}
                   locked={locked}
-                  src={
-                    i < (u.proficiency ?? 0)
-                      ? '/assets/images/trophy.png'
-                      : '/assets/images/disable_trophy.png'
-                  }
+                  icon={i < (u.proficiency ?? 0) ? 'trophy' : 'noTrophy'}
                 />
               ))}
             </span>
             <span className={styles.childProficiency}>
               {`${u.childProficiency ?? 0}/${u.totalChildProficiency ?? 0}`}
-              <UnitIcon locked={locked} src="/assets/images/ic_star.png" />
+              <UnitIcon locked={locked} icon="star" />
             </span>
           </span>
         )}
