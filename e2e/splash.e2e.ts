@@ -79,3 +79,22 @@ test('React, which the first render runs nearly whole, asks to be compiled while
   const text = await (await request.get(react[0] as string)).text();
   expect(text.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
 });
+
+test("the start language's translation file is asked for once, by the page beside the app's scripts", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Select language' })).toBeVisible();
+  const asked = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+      path: new URL(e.name).pathname,
+      at: e.startTime,
+      end: e.responseEnd,
+    })),
+  );
+  const texts = asked.filter((e) => e.path.startsWith('/assets/l10n/'));
+  expect(texts.map((e) => e.path)).toEqual(['/assets/l10n/en.json']);
+  // Asked for while the scripts come in, not once they have all arrived and run.
+  const scripts = asked.filter((e) => /\/assets\/[^/]+\.js$/.test(e.path));
+  expect(texts[0]?.at).toBeLessThan(Math.min(...scripts.map((e) => e.end)));
+});

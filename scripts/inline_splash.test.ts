@@ -26,7 +26,15 @@ function fakeDocument() {
 async function runStart(
   html: string,
   doc: ReturnType<typeof fakeDocument>,
-  { indexedDB, window = {} }: { indexedDB?: unknown; window?: Record<string, unknown> } = {},
+  {
+    indexedDB,
+    window = {},
+    browser = {},
+  }: {
+    indexedDB?: unknown;
+    window?: Record<string, unknown>;
+    browser?: { localStorage?: unknown; navigator?: unknown; fetch?: unknown };
+  } = {},
 ): Promise<string[]> {
   const script = /<script type="module">\n([\s\S]*?)\n\s*<\/script>/.exec(html)?.[1] ?? '';
   const imported: string[] = [];
@@ -35,12 +43,16 @@ async function runStart(
     return Promise.resolve();
   };
   // The test runner rewrites the function's `import()` to its own loader; the built page keeps it.
-  new Function('document', 'indexedDB', 'window', '__vite_ssr_dynamic_import__', script)(
-    doc,
-    indexedDB,
-    window,
-    load,
-  );
+  new Function(
+    'document',
+    'indexedDB',
+    'window',
+    'localStorage',
+    'navigator',
+    'fetch',
+    '__vite_ssr_dynamic_import__',
+    script,
+  )(doc, indexedDB, window, browser.localStorage, browser.navigator, browser.fetch, load);
   await new Promise((done) => setTimeout(done, 10));
   return imported;
 }
@@ -112,5 +124,59 @@ describe('the start script and the secure store', () => {
     const withStore = startAfterFirstPaint(BUILT, undefined, [], { secureDb: true });
     await runStart(withStore, fakeDocument(), { window });
     expect(window).toEqual({});
+  });
+});
+
+describe('the start script and the translations', () => {
+  /** A browser with `saved` as the kept language choice (raw, as stored) and `device` languages. */
+  function browser(saved: string | null, device: string[], status = 200) {
+    const fetched: string[] = [];
+    return {
+      fetched,
+      localStorage: { getItem: (key: string) => (key === 'kivo.APP_LANGUAGE' ? saved : null) },
+      navigator: { languages: device },
+      fetch: async (url: string) => {
+        fetched.push(url);
+        return { ok: status === 200, status, json: async () => ({ file: url }) };
+      },
+    };
+  }
+  const page = startAfterFirstPaint(BUILT, '/assets/react-1.js', [], { translations: true });
+
+  it.each<[string | null, string[], string]>([
+    ['"th"', ['vi-VN'], 'th'],
+    [null, ['vi-VN', 'en-US'], 'vi'],
+    [null, ['fr-FR', 'th-TH'], 'en'],
+    ['"de"', ['de-DE'], 'en'],
+    ['not json', ['th-TH'], 'th'],
+  ])(
+    'kept choice %s, device %j: fetches the %s file beside the scripts, for the app',
+    async (saved, device, language) => {
+      const b = browser(saved, device);
+      const window: Record<string, unknown> = {};
+      await runStart(page, fakeDocument(), { window, browser: b });
+      expect(b.fetched).toEqual([`/assets/l10n/${language}.json`]);
+      const early = window.__kivoTranslations as { language: string; texts: Promise<unknown> };
+      expect(early.language).toBe(language);
+      expect(await early.texts).toEqual({ file: `/assets/l10n/${language}.json` });
+    },
+  );
+
+  it('leaves a failed fetch as failed, for the app to fetch again, and fetches nothing on other pages', async () => {
+    const failing = browser(null, ['en-US'], 404);
+    const window: Record<string, unknown> = {};
+    await runStart(page, fakeDocument(), { window, browser: failing });
+    await expect((window.__kivoTranslations as { texts: Promise<unknown> }).texts).rejects.toThrow(
+      'HTTP 404',
+    );
+
+    const other = browser(null, ['en-US']);
+    const plain: Record<string, unknown> = {};
+    await runStart(startAfterFirstPaint(BUILT, '/assets/react-1.js'), fakeDocument(), {
+      window: plain,
+      browser: other,
+    });
+    expect(other.fetched).toEqual([]);
+    expect(plain).toEqual({});
   });
 });

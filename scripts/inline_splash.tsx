@@ -7,9 +7,17 @@ import {
   portraitBreakpoints,
   type ResponsiveBreakpoint,
 } from '../src/core/extensions/responsive_breakpoints.ts';
+import { PREFERENCES_PREFIX } from '../src/platform/preferences/preference_schema.ts';
 import { EARLY_SECURE_DB, SECURE_DB } from '../src/platform/secure_store/secure_db.ts';
 import { Mascot } from '../src/presentation/screens/login/illustrations.tsx';
 import { SPLASH_MASCOT_SIZE } from '../src/presentation/screens/splash/splash_metrics.ts';
+import {
+  EARLY_TRANSLATIONS,
+  FALLBACK_LANGUAGE,
+  SUPPORTED_LANGUAGES,
+  startLanguageOf,
+  TRANSLATIONS_PATH,
+} from '../src/start_translations.ts';
 import { type BuildSettings, withContentSecurityPolicy } from './content_security_policy.ts';
 
 // The app scales its layout up on "autoscale" breakpoints (responsive_layout.ts); the picture follows.
@@ -55,9 +63,14 @@ function splashHtml(): { style: string; body: string } {
  * Runs in the built page. The app's scripts start once the splash has been painted, so the first paint
  * never waits for them (a loaded entry runs before it otherwise); hidden pages, which paint nothing,
  * and browsers that do not report paints start at once. `first` runs in a task of its own before the
- * entry, so that neither makes one long task.
+ * entry, so that neither makes one long task; `alongside` starts what the app fetches besides them.
  */
-function startApp(chunks: readonly string[], first: string | null, entry: string): void {
+function startApp(
+  chunks: readonly string[],
+  first: string | null,
+  entry: string,
+  alongside: () => void = () => {},
+): void {
   const start = () => {
     for (const href of chunks) {
       const link = document.createElement('link');
@@ -66,6 +79,7 @@ function startApp(chunks: readonly string[], first: string | null, entry: string
       link.href = href;
       document.head.append(link);
     }
+    alongside();
     const before = first
       ? import(first).then(() => new Promise((next) => setTimeout(next, 0)))
       : Promise.resolve();
@@ -116,6 +130,45 @@ function openSecureDb(name: string, version: number, stores: readonly string[], 
 }
 
 /**
+ * Runs in the built app's page beside the fetch of its scripts: fetches the translation file of the
+ * language the app will start in (`pick` is `startLanguageOf`, given the saved choice and the device's
+ * languages) and leaves the parsed file where the app takes it, read while the scripts still stream
+ * in. Nothing is left where the page cannot do this; the app then fetches the file itself.
+ */
+function fetchStartTranslations(
+  pick: typeof startLanguageOf,
+  savedKey: string,
+  supported: readonly string[],
+  fallback: string,
+  path: string,
+  slot: string,
+): void {
+  try {
+    let saved: unknown = null;
+    try {
+      saved = JSON.parse(localStorage.getItem(savedKey) ?? 'null');
+    } catch {
+      // An unreadable choice counts as none, as in the app.
+    }
+    const language = pick(
+      typeof saved === 'string' ? saved : null,
+      navigator.languages ?? [],
+      supported,
+      fallback,
+    );
+    const texts = fetch(`${path}/${language}.json`).then((answer) => {
+      if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
+      return answer.json();
+    });
+    // The app fetches the file again when it takes a failed one.
+    texts.catch(() => {});
+    (window as unknown as Record<string, unknown>)[slot] = { language, texts };
+  } catch {
+    // Left to the app.
+  }
+}
+
+/**
  * @returns the built page with its scripts started by `startApp`; `later` are chunks the entry imports
  * at once by itself, fetched beside it rather than after it has run
  */
@@ -123,7 +176,7 @@ export function startAfterFirstPaint(
   html: string,
   first?: string,
   later: readonly string[] = [],
-  { secureDb = false } = {},
+  { secureDb = false, translations = false } = {},
 ): string {
   const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (!entry) return html;
@@ -136,10 +189,14 @@ export function startAfterFirstPaint(
     ...later,
   ];
   const firstPath = first && chunks.includes(first) ? first : null;
+  const args = (values: readonly unknown[]) => values.map((v) => JSON.stringify(v)).join(', ');
   const early = secureDb
-    ? `(${openSecureDb.toString()})(${[SECURE_DB.name, SECURE_DB.version, SECURE_DB.stores, EARLY_SECURE_DB].map((v) => JSON.stringify(v)).join(', ')});\n`
+    ? `(${openSecureDb.toString()})(${args([SECURE_DB.name, SECURE_DB.version, SECURE_DB.stores, EARLY_SECURE_DB])});\n`
     : '';
-  const call = `${early}(${startApp.toString()})(${JSON.stringify(chunks)}, ${JSON.stringify(firstPath)}, ${JSON.stringify(entryPath)});`;
+  const alongside = translations
+    ? `, () => (${fetchStartTranslations.toString()})(${startLanguageOf.toString()}, ${args([`${PREFERENCES_PREFIX}APP_LANGUAGE`, SUPPORTED_LANGUAGES, FALLBACK_LANGUAGE, TRANSLATIONS_PATH, EARLY_TRANSLATIONS])})`
+    : '';
+  const call = `${early}(${startApp.toString()})(${args([chunks, firstPath, entryPath])}${alongside});`;
   return html
     .replace(entry[0], '')
     .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
@@ -178,6 +235,7 @@ export function inlineSplash({ startAfterFirstPaint: afterPaint = true } = {}): 
         const started = afterPaint
           ? startAfterFirstPaint(page, react ? `/${react.fileName}` : undefined, startUp, {
               secureDb: startUp.length > 0,
+              translations: startUp.length > 0,
             })
           : page;
         return withContentSecurityPolicy(started, settings, demo);

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '@/core/i18n';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import {
   AppLocalization,
+  fetchTranslations,
   SUPPORTED_LANGUAGES,
   type SupportedLanguage,
   startLanguage,
@@ -94,5 +95,40 @@ describe('AppLocalization', () => {
     expect(fetched).toEqual(['vi', 'en']);
     expect(i18n.language).toBe('vi');
     expect(i18n.t('common.retry')).toBe('retry-en');
+  });
+});
+
+describe('fetchTranslations', () => {
+  const fetched: string[] = [];
+  beforeEach(() => {
+    fetched.length = 0;
+    vi.stubGlobal('fetch', async (url: string) => {
+      fetched.push(url);
+      return new Response(JSON.stringify({ from: 'app' }));
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    delete (globalThis as Record<string, unknown>).__kivoTranslations;
+  });
+  const early = (language: string, texts: Promise<unknown>) => {
+    texts.catch(() => {});
+    (globalThis as Record<string, unknown>).__kivoTranslations = { language, texts };
+  };
+
+  it("takes the start script's file of the same language once, then fetches", async () => {
+    early('th', Promise.resolve({ from: 'page' }));
+    expect(await fetchTranslations('th')).toEqual({ from: 'page' });
+    expect(await fetchTranslations('th')).toEqual({ from: 'app' });
+    expect(fetched).toEqual(['/assets/l10n/th.json']);
+  });
+
+  it.each([
+    ['of another language', 'vi', () => Promise.resolve({ from: 'page' })],
+    ['that failed', 'th', () => Promise.reject(new Error('HTTP 503'))],
+  ])("fetches the file itself when the start script's is %s", async (_, language, texts) => {
+    early(language, texts());
+    expect(await fetchTranslations('th')).toEqual({ from: 'app' });
+    expect(fetched).toEqual(['/assets/l10n/th.json']);
   });
 });

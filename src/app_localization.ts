@@ -2,31 +2,46 @@ import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import type { PreferencesStore } from '@/platform/preferences/preferences';
 import { TypedPreferences } from '@/platform/preferences/typed_preferences';
+import {
+  EARLY_TRANSLATIONS,
+  type EarlyTranslations,
+  FALLBACK_LANGUAGE,
+  SUPPORTED_LANGUAGES,
+  type SupportedLanguage,
+  startLanguageOf,
+  TRANSLATIONS_PATH,
+} from '@/start_translations';
 
-/** Interface languages, in the order they are offered. */
-export const SUPPORTED_LANGUAGES = ['vi', 'en', 'th'] as const;
-export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
-const FALLBACK_LANGUAGE: SupportedLanguage = 'en';
-
-/** Where the translation files are served from. */
-const TRANSLATIONS_PATH = '/assets/l10n';
-
-const isSupported = (code: string): code is SupportedLanguage =>
-  (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
+export { SUPPORTED_LANGUAGES, type SupportedLanguage };
 
 /**
  * @returns the language to start in: the one saved in an earlier run, else the device's language (the
  * first one it lists) when it is supported, else en
  */
 export function startLanguage(saved: string | null, deviceLanguages: readonly string[]): SupportedLanguage {
-  if (saved && isSupported(saved)) return saved;
-  const device = deviceLanguages[0]?.split('-')[0]?.toLowerCase() ?? '';
-  return isSupported(device) ? device : FALLBACK_LANGUAGE;
+  return startLanguageOf(saved, deviceLanguages, SUPPORTED_LANGUAGES, FALLBACK_LANGUAGE);
 }
 
 export type TranslationFetcher = (language: SupportedLanguage) => Promise<Record<string, unknown>>;
 
-const fetchTranslations: TranslationFetcher = async (language) => {
+/** @returns the start script's fetch of `language`'s file, once; null when it fetched none or another */
+function takeEarlyTranslations(language: string): EarlyTranslations['texts'] | null {
+  const slot = globalThis as { [EARLY_TRANSLATIONS]?: EarlyTranslations };
+  const early = slot[EARLY_TRANSLATIONS];
+  delete slot[EARLY_TRANSLATIONS];
+  return early?.language === language ? early.texts : null;
+}
+
+/** Takes the start script's fetch when it is of this language; asks again when that one failed. */
+export const fetchTranslations: TranslationFetcher = async (language) => {
+  const early = takeEarlyTranslations(language);
+  if (early) {
+    try {
+      return await early;
+    } catch {
+      // Fetched again below.
+    }
+  }
   const answer = await fetch(`${TRANSLATIONS_PATH}/${language}.json`);
   if (!answer.ok) throw new Error(`Translations of ${language}: HTTP ${answer.status}`);
   return (await answer.json()) as Record<string, unknown>;

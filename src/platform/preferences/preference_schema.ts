@@ -1,6 +1,9 @@
 // Every preference key with the kind of its value, declared once. A flag read without a stored
 // value gives its `fallback`; every other key gives null.
 
+/** Every key is stored under this prefix (`PreferencesWeb`; the page's start script reads one too). */
+export const PREFERENCES_PREFIX = 'kivo.';
+
 type Entry =
   { readonly kind: 'bool'; readonly fallback?: boolean } | { readonly kind: 'int' | 'text' | 'textList' };
 

@@ -1,13 +1,12 @@
 import { logger } from '@/core/logger';
+import { PREFERENCES_PREFIX } from './preference_schema';
 import type { PreferencesStore } from './preferences';
-
-const PREFIX = 'kivo.';
 
 // Each value is kept as JSON under the app's prefix so its type survives a reload.
 export class PreferencesWeb implements PreferencesStore {
   constructor(
     private readonly storage: Storage = window.localStorage,
-    private readonly prefix = PREFIX,
+    private readonly prefix = PREFERENCES_PREFIX,
   ) {}
 
   getBool(key: string): boolean | null {
