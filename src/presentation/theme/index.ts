@@ -5,3 +5,4 @@ import './rounded_font.css';
 import '@fontsource/poppins/700.css';
 
 export { colorFromArgb, type KivoColor, KivoColors } from './kivo_colors';
+export { loadRoundedFace } from './load_rounded_face';

@@ -15,6 +15,7 @@ import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { openLessonDetail } from '@/presentation/screens/learning/exercises/lesson_detail_screen/open_lesson_detail';
+import { loadRoundedFace } from '@/presentation/theme';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
 import { showKitBottomSheet } from '@/presentation/widgets/dialogs';
@@ -30,6 +31,9 @@ import styles from './course_detail.module.css';
 import { CourseDetailHeaderWidget } from './course_detail_header_widget';
 import { MissionBottomSheetWidget } from './mission_bottom_sheet_widget';
 import { UnitItemWidget } from './unit_item_widget';
+
+// The unit numbers' face, loaded with this page's code, which home fetches ahead of a tap on a course.
+void loadRoundedFace(900, '0123456789');
 
 const SCROLL_TO_UNIT_MS = 300;
 const easeOutCubic = (k: number) => 1 - (1 - k) ** 3;

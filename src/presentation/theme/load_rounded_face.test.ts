@@ -1,0 +1,23 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadRoundedFace } from './load_rounded_face';
+
+afterEach(() => {
+  Reflect.deleteProperty(document, 'fonts');
+});
+
+describe('loadRoundedFace', () => {
+  it.each([
+    ['loads', () => Promise.resolve([])],
+    ['fails to load', () => Promise.reject(new DOMException('bad font', 'SyntaxError'))],
+  ])('asks for the face by its family, weight and text, and settles when it %s', async (_, answer) => {
+    const load = vi.fn(answer);
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    await expect(loadRoundedFace(900, '0123456789')).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledWith('900 16px "SFProRounded"', '0123456789');
+  });
+
+  it('settles at once where the page cannot load faces', async () => {
+    await expect(loadRoundedFace(700, 'A')).resolves.toBeUndefined();
+  });
+});
