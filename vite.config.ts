@@ -161,10 +161,13 @@ const STARTING_CHUNKS = new Set(['react']);
 // The shared later code streams in while the learner is still on a first screen; compiled then, a
 // screen's first draw (a course page, a lesson) does not stop to compile each widget it calls.
 const LATER_SHARED_CHUNKS = new Set(['kit', 'screen_parts']);
-// Screens the screen before them fetches ahead (home the course page, the course page the lesson page,
-// the lesson page the section hub, the hub the exercises): compiled while they stream in, the tap that
-// opens one does not compile its code.
+// Screens the screen before them fetches ahead (the sign-in forms the dashboard with its tabs and home,
+// home the course page, the course page the lesson page, the lesson page the section hub, the hub the
+// exercises): compiled while they stream in, the tap that opens one does not compile its code.
 const AHEAD_SCREEN_CHUNKS = new Set([
+  'dashboard_screen',
+  'dashboard_tabs',
+  'home_screen',
   'my_course_detail_screen',
   'lesson_detail_screen',
   'exercise_summary_screen',

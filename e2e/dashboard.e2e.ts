@@ -73,6 +73,46 @@ test('the sign-in draws the tab bar and the first view of home from raster pictu
   expect(pictures.filter((name) => name.endsWith('.svg'))).toEqual([]);
 });
 
+test("the dashboard's chunks and home's first-view pictures come while the sign-in form is filled; the sign-in asks for none of the pictures again", async ({
+  page,
+  request,
+}) => {
+  await startToLogin(page);
+  const pictures: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname.split('/').pop() ?? '');
+  });
+  await page.getByRole('button', { name: 'Continue with username' }).click();
+  const ahead = [
+    'homepage_default_image.png',
+    'ic_home_selected.png',
+    'ic_blog.png',
+    'ic_test_practice_selected.png',
+    'study_plan_home_done.png',
+    'ic_list_target.png',
+  ];
+  await expect.poll(() => pictures).toEqual(expect.arrayContaining(ahead));
+  // Fetched ahead, the dashboard's chunks are compiled as they stream in.
+  const chunks = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => /^\/assets\/(dashboard_screen|dashboard_tabs|home_screen)-[^/]+\.js$/.test(path)),
+    );
+  await expect.poll(async () => (await chunks()).length).toBe(3);
+  for (const path of await chunks()) {
+    const text = await (await request.get(path)).text();
+    expect(text.split('\n')[0], path).toBe('//# allFunctionsCalledOnLoad');
+  }
+  const before = pictures.length;
+  await submitUsernameSignIn(page);
+  await expect(page.getByRole('button', { name: 'Keep studying' })).toBeVisible();
+  // The study plan's card, drawn with the plan's answer, holds the last of those pictures.
+  await expect(page.getByText('You are on')).toBeVisible();
+  expect(pictures.slice(before).filter((name) => ahead.includes(name))).toEqual([]);
+});
+
 test('change the line from the home header with the confirmation', async ({ page }) => {
   await startSignedIn(page);
   await page.getByRole('button', { name: /Programme: IELTS/ }).click();

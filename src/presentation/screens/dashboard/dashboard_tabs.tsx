@@ -2,10 +2,19 @@ import type { ReactNode } from 'react';
 import type { TranslationKey } from '@/core/i18n';
 import { DashboardEnum } from '@/domain/entities/dashboard/dashboard_enum';
 import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
+import { fetchPicturesAhead } from '@/presentation/utils/pictures_ahead';
 
-const HomeScreen = lazyScreen(() => import('./home_screen/home_screen').then((m) => m.HomeScreen));
-/** Loads home, the tab the dashboard opens on. */
-export const preloadHomeTab = (): Promise<void> => HomeScreen.preload() ?? Promise.resolve();
+const HomeScreen = lazyScreen(() =>
+  import('./home_screen/home_screen').then((m) => {
+    m.fetchHomePicturesAhead();
+    return m.HomeScreen;
+  }),
+);
+/** Loads home, the tab the dashboard opens on, and the pictures of the dashboard's first view. */
+export const preloadHomeTab = (): Promise<void> => {
+  fetchPicturesAhead(DashboardTabs.firstViewIcons(), { masks: true });
+  return HomeScreen.preload() ?? Promise.resolve();
+};
 const BlogScreen = lazyScreen(() =>
   import('@/presentation/screens/blog/blog_screen').then((m) => m.BlogScreen),
 );
@@ -93,6 +102,13 @@ export const DashboardTabs = {
     const row = rows.get(tab);
     if (!row) return null;
     return icon(selected ? `${row.icon}_selected` : row.icon);
+  },
+
+  /** @returns the icons the bar may show as the dashboard opens: home's filled, every other tab's plain */
+  firstViewIcons(): string[] {
+    return [...rows].map(([tab, row]) =>
+      icon(tab === DashboardEnum.home ? `${row.icon}_selected` : row.icon),
+    );
   },
 
   /** Built with the dashboard though not shown: the Topics tab hands the questionnaire its levels. */

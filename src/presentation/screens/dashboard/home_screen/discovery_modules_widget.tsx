@@ -15,6 +15,8 @@ const ICON: Partial<Record<ProductModuleEnum, string>> = {
   [ProductModuleEnum.kteCourses]: '/assets/images/ic_my_courses_selected.png',
   [ProductModuleEnum.kteConversation]: '/assets/images/ic_kte_vsr_selected.png',
 };
+/** The masks of the module cards. */
+export const DISCOVERY_ICONS = [...new Set(Object.values(ICON))];
 
 /** One card per module of the current line; a tap opens the module. */
 export function DiscoveryModulesWidget() {

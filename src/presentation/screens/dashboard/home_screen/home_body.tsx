@@ -16,6 +16,9 @@ import { HomeTestPracticeSection } from './home_test_practice_section';
 import { LastVisitUnitWidget } from './last_visit_unit_widget';
 import { LearningProfileSection } from './learning_profile_section';
 
+/** The picture at the top of home (beside the column on a tablet). */
+export const HOME_PICTURE = '/assets/images/homepage_default_image.png';
+
 /** The home tab's scrolling column of sections; each decides for itself whether it shows. */
 export function HomeBody() {
   const dashboard = useDashboardCubit();
@@ -37,7 +40,7 @@ export function HomeBody() {
       {tablet ? (
         <div className={styles.tabletGap} />
       ) : (
-        <img className={styles.phonePicture} src="/assets/images/homepage_default_image.png" alt="" />
+        <img className={styles.phonePicture} src={HOME_PICTURE} alt="" />
       )}
       <div style={inset}>
         <LastVisitUnitWidget />

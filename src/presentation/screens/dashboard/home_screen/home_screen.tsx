@@ -13,6 +13,7 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { DEFAULT_AVATAR } from '@/presentation/screens/account_setting/account_setting_screen';
+import { fetchPicturesAhead } from '@/presentation/utils/pictures_ahead';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { showKitDialog } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
@@ -21,9 +22,12 @@ import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_
 import { TargetData, TourGuideBaseWidget, useTourGuide } from '@/presentation/widgets/tour_guide';
 import { showSelectProductLine } from '../select_product_line/select_product_line';
 import { AcceptUserPolicyDialog } from './accept_user_policy_dialog';
+import { DISCOVERY_ICONS } from './discovery_modules_widget';
 import styles from './home.module.css';
-import { HomeBody } from './home_body';
+import { HOME_PICTURE, HomeBody } from './home_body';
 import { headerKey, myTopicKey, vsrTopicKey } from './home_keys';
+import { STUDY_PLAN_PICTURES } from './home_study_plan_section';
+import { LAST_VISIT_PICTURES } from './last_visit_unit_widget';
 
 const TOUR_MESSAGES = [
   'kivo_talk.tour_guide.first_step',
@@ -37,6 +41,12 @@ const TOUR_MESSAGES = [
 export function tourGuideMessage(step: number): string {
   const key = TOUR_MESSAGES[step - 1];
   return key ? tr(key) : '';
+}
+
+/** Fetches the pictures home's first view may draw, ahead of its first draw. */
+export function fetchHomePicturesAhead(): void {
+  fetchPicturesAhead([HOME_PICTURE, ...LAST_VISIT_PICTURES, ...STUDY_PLAN_PICTURES]);
+  fetchPicturesAhead(DISCOVERY_ICONS, { masks: true });
 }
 
 /** The home tab: the header with the product line, the sections, the policy prompt and the KTE tour. */
@@ -98,9 +108,7 @@ export function HomeScreen() {
         <LoadingScreen />
       ) : (
         <>
-          {tablet && (
-            <img className={styles.tabletPicture} src="/assets/images/homepage_default_image.png" alt="" />
-          )}
+          {tablet && <img className={styles.tabletPicture} src={HOME_PICTURE} alt="" />}
           <div className={styles.column}>
             {/* The tab's banner: a header inside the tab panel is no landmark of its own. */}
             {/* biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input */}

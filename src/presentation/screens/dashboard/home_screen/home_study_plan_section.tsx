@@ -11,6 +11,13 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import styles from './home.module.css';
 
+const LEVEL_DONE = '/assets/images/study_plan_home_done.png';
+const LEVEL_LOCKED = '/assets/images/study_plan_home_locked.png';
+const TARGET_ICON = '/assets/images/ic_list_target.png';
+const UNITS_ICON = '/assets/images/ic_list_programmes_blue.png';
+/** The pictures the plan's card draws. */
+export const STUDY_PLAN_PICTURES = [LEVEL_DONE, LEVEL_LOCKED, TARGET_ICON, UNITS_ICON];
+
 /** The learner's current study plan, or why there is none, when the line offers plans. */
 export function HomeStudyPlanSection() {
   const { t } = useTranslation();
@@ -63,10 +70,7 @@ function StudyPlanCard({ plan, onContinue }: { plan: CurrentStudyPlanInfo; onCon
     <div className={styles.planCard}>
       <div className={styles.levelTrack} aria-hidden="true">
         <span className={styles.fadeUp} />
-        <span
-          className={styles.levelBadge}
-          style={{ backgroundImage: 'url(/assets/images/study_plan_home_done.png)' }}
-        >
+        <span className={styles.levelBadge} style={{ backgroundImage: `url(${LEVEL_DONE})` }}>
           {plan.entry}
         </span>
         <span className={styles.levelBar}>
@@ -76,7 +80,7 @@ function StudyPlanCard({ plan, onContinue }: { plan: CurrentStudyPlanInfo; onCon
           className={styles.levelBadge}
           data-reached={reached}
           style={{
-            backgroundImage: `url(/assets/images/${reached ? 'study_plan_home_done' : 'study_plan_home_locked'}.png)`,
+            backgroundImage: `url(${reached ? LEVEL_DONE : LEVEL_LOCKED})`,
           }}
         >
           {plan.target}
@@ -87,12 +91,9 @@ function StudyPlanCard({ plan, onContinue }: { plan: CurrentStudyPlanInfo; onCon
         <span className={styles.grey}>{t('home.at_study_plan')}</span>
         <strong className={styles.planName}>{plan.name}</strong>
         <hr className={styles.divider} />
+        <PlanDetail icon={TARGET_ICON} text={`${t('study_plan.target')} ${plan.target}`} />
         <PlanDetail
-          icon="/assets/images/ic_list_target.png"
-          text={`${t('study_plan.target')} ${plan.target}`}
-        />
-        <PlanDetail
-          icon="/assets/images/ic_list_programmes_blue.png"
+          icon={UNITS_ICON}
           text={t('study_plan.number_unit', { count: plan.totalUnit, 0: plan.totalUnit })}
         />
         <p className={styles.grey}>{t('study_plan.include_courses', { 0: plan.courses.join(', ') })}</p>

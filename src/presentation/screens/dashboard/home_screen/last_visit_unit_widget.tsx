@@ -10,6 +10,12 @@ import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './home.module.css';
 
+const TROPHY = '/assets/images/trophy.png';
+const NO_TROPHY = '/assets/images/disable_trophy.png';
+const STAR = '/assets/images/ic_star.png';
+/** The pictures the card may draw. */
+export const LAST_VISIT_PICTURES = [TROPHY, NO_TROPHY, STAR];
+
 /** The unit the learner visited last, with one tap back to it. */
 export function LastVisitUnitWidget() {
   const { t } = useTranslation();
@@ -70,9 +76,7 @@ export function LastVisitUnitWidget() {
                   // biome-ignore lint/suspicious/noArrayIndexKey: trophies are positions, not items
                   key={i}
                   // Raster: an SVG picture is a document of its own to build as the card first draws.
-                  src={
-                    i < unit.proficiency ? '/assets/images/trophy.png' : '/assets/images/disable_trophy.png'
-                  }
+                  src={i < unit.proficiency ? TROPHY : NO_TROPHY}
                   width={20}
                   height={20}
                   alt=""
@@ -81,7 +85,7 @@ export function LastVisitUnitWidget() {
               <span className={styles.grey}>
                 {unit.childProficiency}/{unit.totalChildProficiency}
               </span>
-              <img src="/assets/images/ic_star.png" width={16} height={16} alt="" />
+              <img src={STAR} width={16} height={16} alt="" />
             </div>
           )}
           <div className={styles.titleRow}>
