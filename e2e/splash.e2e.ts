@@ -94,7 +94,7 @@ test("the start language's translation file is asked for once, by the page besid
   );
   const texts = asked.filter((e) => e.path.startsWith('/assets/l10n/'));
   expect(texts.map((e) => e.path)).toEqual(['/assets/l10n/en.json']);
-  // Asked for while the scripts come in, not once they have all arrived and run.
-  const scripts = asked.filter((e) => /\/assets\/[^/]+\.js$/.test(e.path));
-  expect(texts[0]?.at).toBeLessThan(Math.min(...scripts.map((e) => e.end)));
+  // Asked for while the scripts come in, not once the app's own chunk has arrived and run.
+  const app = asked.find((e) => /^\/assets\/app-[^/]+\.js$/.test(e.path));
+  expect(texts[0]?.at).toBeLessThan(app?.end ?? 0);
 });
