@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MyCourseInfo } from '@/domain/entities/course/my_course_info';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
@@ -19,10 +19,19 @@ export function courseCardStatus(
 /** The course's picture with rounded corners, or the logo on a tint when it has none or it fails to load. */
 function CoursePicture({ course, imageSize }: { course: MyCourseInfo; imageSize: number }) {
   const [failed, setFailed] = useState(false);
+  const src = course.courseThumbnailImage;
+  // Given its address once it is placed: React sets an image's address as it builds the element and
+  // again as it places it, and each one starts a fetch, twice for every card a list adds as it scrolls.
+  const place = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img && img.getAttribute('src') !== src) img.setAttribute('src', src);
+    },
+    [src],
+  );
   // The picture is the rounded box itself: no clipping wrapper for each card a list adds as it scrolls.
-  return course.courseThumbnailImage !== '' && !failed ? (
+  return src !== '' && !failed ? (
     <img
-      src={course.courseThumbnailImage}
+      ref={place}
       alt=""
       loading="lazy"
       decoding="async"
@@ -36,40 +45,25 @@ function CoursePicture({ course, imageSize }: { course: MyCourseInfo; imageSize:
   );
 }
 
-const RING_SIZE = 16;
-const RING_RADIUS = RING_SIZE / 2;
-const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
-
 /**
  * Finished of total units as a ring and a count; a course without units draws an empty ring. The ring
- * is one small drawing (a track and the arc from the top), as a list adds cards while it scrolls.
+ * is one element the style sheet draws (a track, and the arc from the top): an SVG drawing is laid out
+ * and painted on its own for each card a list adds as it scrolls.
  */
 function UnitProgressWidget({ course, t }: { course: MyCourseInfo; t: TFunction }) {
   const total = course.totalUnit ?? 0;
   const value = total > 0 ? Math.min(1, (course.finishedUnit ?? 0) / total) : 0;
   const full = value === 1;
+  const arc = value > 0 && !full;
   return (
-    <span className={styles.status} style={{ color: '#636E7E' }}>
+    <span className={`${styles.status} ${styles.muted}`}>
       {/* The count beside it says the same; the ring is only drawn. */}
-      <svg className={styles.ring} width={RING_SIZE} height={RING_SIZE} aria-hidden="true">
-        <circle
-          data-part="track"
-          className={full ? styles.ringFull : styles.ringTrack}
-          cx={RING_RADIUS}
-          cy={RING_RADIUS}
-          r={RING_RADIUS}
-        />
-        {value > 0 && !full && (
-          <circle
-            data-part="arc"
-            className={styles.ringArc}
-            cx={RING_RADIUS}
-            cy={RING_RADIUS}
-            r={RING_RADIUS}
-            strokeDasharray={`${RING_LENGTH * value} ${RING_LENGTH}`}
-          />
-        )}
-      </svg>
+      <span
+        className={`${styles.ring} ${full ? styles.ringFull : arc ? styles.ringArc : ''}`}
+        style={arc ? ({ '--share': value } as React.CSSProperties) : undefined}
+        data-part="ring"
+        aria-hidden="true"
+      />
       {t('course_detail.unit_progress', { count: total, 0: `${course.finishedUnit ?? 0}/${total}` })}
     </span>
   );
@@ -78,17 +72,17 @@ function UnitProgressWidget({ course, t }: { course: MyCourseInfo; t: TFunction 
 function StatusRow({ course, compact, t }: { course: MyCourseInfo; compact: boolean; t: TFunction }) {
   const status = courseCardStatus(course);
   return (
-    <div className={styles.statusRow} style={{ fontSize: compact ? 14 : 16 }}>
+    <div className={`${styles.statusRow} ${compact ? styles.compactStatus : ''}`}>
       {status === 'completed' && (
-        <span className={styles.status} style={{ color: '#15803D' }}>
+        <span className={`${styles.status} ${styles.done}`}>
           <FAIconWrapper iconSize={16} icon={FaIcons.circleCheck} color="#1CBB44" />
           {t('common.completed')}
         </span>
       )}
       {status === 'inProgress' && <UnitProgressWidget course={course} t={t} />}
-      {status === 'notStarted' && <span style={{ color: '#636E7E' }}>{t('common.not_yet_studied')}</span>}
+      {status === 'notStarted' && <span className={styles.muted}>{t('common.not_yet_studied')}</span>}
       {course.useCompulsory && (
-        <span className={styles.status} style={{ color: '#636E7E' }}>
+        <span className={`${styles.status} ${styles.muted}`}>
           {`${course.proficiency ?? 0}/${course.totalProficiency ?? 0}`}
           {/* Drawn by the style sheet: no image element per card for a list to add as it scrolls. */}
           <span className={course.status === 1 ? styles.flatTrophy : styles.trophy} />
@@ -125,14 +119,11 @@ export function MyCourseCard({
   return (
     <div className={styles.card}>
       <CoursePicture course={course} imageSize={imageSize} />
+      {/* Classes, not inline styles: a style attribute is parsed for each card a list adds. */}
       <h3
-        className={styles.courseName}
-        style={{
-          fontSize: isCompact ? 16 : 20,
-          ...(useTwoLineTitle
-            ? { WebkitLineClamp: 4, lineClamp: 4, minHeight: '2lh' }
-            : { display: 'block' }),
-        }}
+        className={`${styles.courseName} ${isCompact ? styles.compactName : ''} ${
+          useTwoLineTitle ? styles.clampedName : styles.oneBlockName
+        }`}
       >
         {course.courseName}
       </h3>
@@ -146,12 +137,7 @@ export function MyCourseTabletCard({ course, t }: { course: MyCourseInfo; t: TFu
   return (
     <div className={`${styles.card} ${styles.tabletCard}`}>
       <CoursePicture course={course} imageSize={100} />
-      <h3
-        className={styles.courseName}
-        style={{ fontSize: 20, height: 60, WebkitLineClamp: 2, lineClamp: 2 }}
-      >
-        {course.courseName}
-      </h3>
+      <h3 className={`${styles.courseName} ${styles.tabletName}`}>{course.courseName}</h3>
       <StatusRow course={course} compact={false} t={t} />
     </div>
   );

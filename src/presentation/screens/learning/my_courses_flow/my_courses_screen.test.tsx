@@ -43,8 +43,10 @@ describe('my courses', () => {
     expect(screen.getByText('course_detail.unit_progress')).toBeTruthy();
     expect(screen.getByTestId('course-placeholder')).toBeTruthy();
     // The ring beside the count is drawn for the eye only: a track without an arc.
-    expect(document.querySelector('[data-part="track"]')).not.toBeNull();
-    expect(document.querySelector('[data-part="arc"]')).toBeNull();
+    const ring = document.querySelector<HTMLElement>('[data-part="ring"]');
+    expect(ring?.getAttribute('aria-hidden')).toBe('true');
+    expect(ring?.className).not.toMatch(/ringArc|ringFull/);
+    expect(ring?.style.getPropertyValue('--share')).toBe('');
   });
 
   it.each([
@@ -60,15 +62,12 @@ describe('my courses', () => {
         course={course({ status: 2, course_avatar: '', total_unit: total, finished_unit: finished })}
       />,
     );
-    const track = document.querySelector('[data-part="track"]');
-    const arc = document.querySelector('[data-part="arc"]');
-    expect(track?.getAttribute('class')).toMatch(full ? /ringFull/ : /ringTrack/);
-    if (share === null) {
-      expect(arc).toBeNull();
-    } else {
-      const [dash, length] = (arc?.getAttribute('stroke-dasharray') ?? '').split(' ').map(Number);
-      expect((dash ?? 0) / (length ?? 1)).toBeCloseTo(share);
-    }
+    const ring = document.querySelector<HTMLElement>('[data-part="ring"]');
+    expect(ring?.className.includes('ringFull')).toBe(full);
+    expect(ring?.className.includes('ringArc')).toBe(share !== null);
+    const drawn = ring?.style.getPropertyValue('--share') ?? '';
+    if (share === null) expect(drawn).toBe('');
+    else expect(Number(drawn)).toBeCloseTo(share);
   });
 
   it('a picture that fails to load gives way to the logo', () => {

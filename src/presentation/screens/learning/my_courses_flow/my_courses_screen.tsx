@@ -217,6 +217,15 @@ function PullToRefresh({
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [atTop, setAtTop] = useState(true);
+  // Listened to on the element, not through React: a scroll sends an event every frame, and React's
+  // dispatch walks the tree for each one.
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const onScroll = () => setAtTop(el.scrollTop <= 0);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [box]);
   const down = (e: PointerEvent) => {
     if (refreshing || (box.current?.scrollTop ?? 0) > 0) return;
     start.current = e.clientY;
@@ -240,7 +249,6 @@ function PullToRefresh({
       className={styles.refreshArea}
       // At the top a downward drag is ours, not the browser's scroll.
       style={{ touchAction: atTop ? 'pan-x pan-down' : 'pan-y' }}
-      onScroll={(e) => setAtTop(e.currentTarget.scrollTop <= 0)}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
