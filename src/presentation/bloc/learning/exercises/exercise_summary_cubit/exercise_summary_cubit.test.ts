@@ -162,6 +162,18 @@ describe('ExerciseSummaryCubit: opening', () => {
     expect(cubit.state.errorMessage).toBe('');
     expect(cubit.state.shouldShowButton).toBe(false);
   });
+
+  it('tells a failed load again to a hub that began listening after it, without loading or tracking again', async () => {
+    const { cubit, states, calls } = await open({ section: new GoneFailure() });
+    const tracked = [...calls.events];
+    cubit.repeatOpeningFailure();
+    expect(states.map((s) => String(s.errorMessage))).toEqual(['Section gone', '']);
+    expect(calls.events).toEqual(tracked);
+    expect(tracked.filter((e) => e === 'start_section')).toHaveLength(1);
+    const loaded = await open();
+    loaded.cubit.repeatOpeningFailure();
+    expect(loaded.states).toEqual([]);
+  });
 });
 
 describe('ExerciseSummaryCubit: leaving and moving on', () => {

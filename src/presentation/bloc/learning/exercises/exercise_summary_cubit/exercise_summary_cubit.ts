@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
-import type { TranslationKey } from '@/core/i18n';
+import type { Message, TranslationKey } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
 import { NoParams } from '@/core/use_case';
@@ -87,6 +87,7 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
   private unitProficiencyValue = 0;
   private started = false;
   private opening: Promise<void> | null = null;
+  private openingFailure: Message | null = null;
   /** The section's video: position saves and restores, and its interactive exercises. */
   readonly video: SectionVideoPlayback<ExerciseSummaryState>;
 
@@ -156,6 +157,15 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
     await this.getNextSectionOrUnit();
     await this.getPreviousSectionOrUnit();
     this.checkMainButton();
+  }
+
+  /**
+   * Tells the section's failure to load again: the failure of a holder made at the tap can come before
+   * the hub listens, and a second load would track the section's start twice.
+   */
+  repeatOpeningFailure(): void {
+    if (this.openingFailure !== null && !this.isClosed)
+      this.pulse({ errorMessage: this.openingFailure }, { errorMessage: '' });
   }
 
   checkMainButton(): void {
@@ -396,6 +406,7 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
       new GetExerciseParams(this.unitID, this.sectionID, this.studyPlanID, this.studyPlanOffset),
     );
     if (isLeft(result)) {
+      this.openingFailure = result.value.message;
       this.pulse({ isLoading: false, errorMessage: result.value.message }, { errorMessage: '' });
       return;
     }

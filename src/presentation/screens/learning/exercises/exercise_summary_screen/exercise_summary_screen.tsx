@@ -68,7 +68,12 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
   useTrackableScreen('ExerciseSummaryScreen', { logDispose: true });
   usePreloadRoutes([AppRoutes.exercisesScreen]);
   // Made at the tap that opened the hub when it could be: its first draw is then the loaded section.
-  const cubit = useCubit(() => takeExerciseSummaryCubitMadeAhead(args) ?? getIt.get('ExerciseSummaryCubit'));
+  const failedUnheard = useRef(false);
+  const cubit = useCubit(() => {
+    const ahead = takeExerciseSummaryCubitMadeAhead(args);
+    failedUnheard.current = ahead?.failedUnheard ?? false;
+    return ahead?.hub ?? getIt.get('ExerciseSummaryCubit');
+  });
   // Each part of the page reads only what it shows: the opening's several emissions then redraw
   // the part they change, not the whole hub.
   const section = useCubitState(cubit, (s) => s.exerciseSummary);
@@ -91,6 +96,11 @@ function ExerciseSummaryPage({ args }: { args: ExerciseSummaryScreenArguments })
         getIt.get('AppSounds').preload([AppSoundAssets.successTest, AppSoundAssets.ifeFailure]);
     });
     void cubit.adaptArguments(args).then(() => {
+      // Told once the hub listens: a section that failed while the hub was held is not asked for again.
+      if (failedUnheard.current) {
+        failedUnheard.current = false;
+        cubit.repeatOpeningFailure();
+      }
       const section = cubit.state.exerciseSummary;
       if (!args.reopenExercises || reopened.current || !mounted.current || !section?.exercises.length) return;
       reopened.current = true;

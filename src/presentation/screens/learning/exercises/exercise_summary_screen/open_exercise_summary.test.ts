@@ -14,6 +14,7 @@ function setup() {
     const hub = {
       opened: () => opened(),
       state: { exerciseSummary: null, isLoading: true },
+      hasOpened: true,
       isClosed: false,
       close: vi.fn(() => {
         hub.isClosed = true;
@@ -53,7 +54,7 @@ describe('opening a section hub', () => {
     expect(push).toHaveBeenCalledOnce();
     expect(push).toHaveBeenCalledWith('exercise_summary_screen', args);
     expect(takeExerciseSummaryCubitMadeAhead(new ExerciseSummaryScreenArguments(7, 302))).toBeNull();
-    expect(takeExerciseSummaryCubitMadeAhead(args)).toBe(made[0]);
+    expect(takeExerciseSummaryCubitMadeAhead(args)).toEqual({ hub: made[0], failedUnheard: false });
     expect(takeExerciseSummaryCubitMadeAhead(args)).toBeNull();
   });
 
@@ -66,7 +67,7 @@ describe('opening a section hub', () => {
     await vi.advanceTimersByTimeAsync(1);
     await opened;
     expect(push).toHaveBeenCalledOnce();
-    expect(takeExerciseSummaryCubitMadeAhead(args)).toBe(made[0]);
+    expect(takeExerciseSummaryCubitMadeAhead(args)?.hub).toBe(made[0]);
   });
 
   it('opens no hub when the lesson page is no longer on top as the wait ends, and closes its holder', async () => {
@@ -82,15 +83,16 @@ describe('opening a section hub', () => {
     expect(takeExerciseSummaryCubitMadeAhead(args)).toBeNull();
   });
 
-  it('a holder whose load failed before the hub could listen is closed, not taken', async () => {
-    const { made } = setup();
+  it('a holder whose load failed before the hub could listen is taken, marked so the hub tells the failure', async () => {
+    const { made, push } = setup();
     const opened = openExerciseSummary(args);
     const hub = made[0];
     if (!hub) throw new Error('no holder made');
     hub.state = { exerciseSummary: null, isLoading: false };
     hub.opened();
     await opened;
-    expect(takeExerciseSummaryCubitMadeAhead(args)).toBeNull();
-    expect(hub.close).toHaveBeenCalledOnce();
+    expect(push).toHaveBeenCalledOnce();
+    expect(takeExerciseSummaryCubitMadeAhead(args)).toEqual({ hub, failedUnheard: true });
+    expect(hub.close).not.toHaveBeenCalled();
   });
 });

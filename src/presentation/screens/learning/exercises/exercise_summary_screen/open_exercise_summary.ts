@@ -3,50 +3,26 @@ import { GetExerciseParams } from '@/domain/usecases/exercise/get_exercise_param
 import { GetAnnouncementBannerParams } from '@/domain/usecases/learning/my_courses/my_courses_params';
 import type { ExerciseSummaryCubit } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_cubit';
 import type { ExerciseSummaryScreenArguments } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_screen_arguments';
+import { HeldPush } from '@/presentation/routes/held_push';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 
-// The longest the lesson page stays for the hub's opening before the hub opens anyway.
-const HOLD_FOR_OPENING_MS = 150;
-
-let opening: Promise<unknown> | null = null;
-let madeAhead: { args: ExerciseSummaryScreenArguments; hub: ExerciseSummaryCubit } | null = null;
+const held = new HeldPush<ExerciseSummaryScreenArguments, ExerciseSummaryCubit>(() =>
+  getIt.get('ExerciseSummaryCubit'),
+);
 
 /**
  * Opens a section's hub with its holder made at the tap: the hub opens once the holder has loaded the
- * section, its neighbours and its main button, or after a short while. Opened at once, the hub drew an
- * empty page while the answer waited behind that draw, then drew the section, its arrows and its button
- * one after another. A second tap while the hub is held opens no second hub, and a hub whose lesson
- * page is no longer on top when the wait ends is not opened.
+ * section, its neighbours and its main button, or after a short while (opened at once, it drew the
+ * section, its arrows and its button one after another).
  * @returns what the hub is popped with, or undefined when it was not opened
  */
 export function openExerciseSummary(args: ExerciseSummaryScreenArguments): Promise<unknown> {
-  if (opening) return opening;
-  madeAhead?.hub.close();
-  const hub = getIt.get('ExerciseSummaryCubit');
-  madeAhead = { args, hub };
-  const stack = RouteServices.instance.routeStackObserver;
-  const from = stack.routes.at(-1);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const held = Promise.race([
-    hub.adaptArguments(args),
-    new Promise((late) => {
-      timer = setTimeout(late, HOLD_FOR_OPENING_MS);
-    }),
-  ]);
-  const popped = held.then(() => {
-    clearTimeout(timer);
-    opening = null;
-    // The learner left the lesson (or something opened over it) while the hub was held: no hub.
-    if (stack.routes.at(-1) !== from) {
-      if (madeAhead?.hub === hub) madeAhead = null;
-      hub.close();
-      return undefined;
-    }
-    return RouteServices.instance.navigateTo(AppRoutes.exerciseSummaryScreen, args);
-  });
-  opening = popped;
-  return popped;
+  return held.open(
+    args,
+    (hub) => hub.adaptArguments(args),
+    () => RouteServices.instance.navigateTo(AppRoutes.exerciseSummaryScreen, args),
+  );
 }
 
 /**
@@ -65,19 +41,14 @@ export function requestExerciseSummaryAhead(args: ExerciseSummaryScreenArguments
 }
 
 /**
- * @returns the holder made at the tap for these arguments, once; null when there is none or its load
- * failed before the hub could listen (the hub then loads anew and shows the failure).
+ * @returns the holder made at the tap for these arguments, once, and whether its section failed to load
+ * before the hub could listen (the hub then tells that failure again); null when there is none
  */
 export function takeExerciseSummaryCubitMadeAhead(
   args: ExerciseSummaryScreenArguments,
-): ExerciseSummaryCubit | null {
-  const ahead = madeAhead;
-  if (ahead === null || ahead.args !== args) return null;
-  madeAhead = null;
-  const { state } = ahead.hub;
-  if (ahead.hub.isClosed || (state.exerciseSummary === null && !state.isLoading)) {
-    ahead.hub.close();
-    return null;
-  }
-  return ahead.hub;
+): { hub: ExerciseSummaryCubit; failedUnheard: boolean } | null {
+  const hub = held.take(args);
+  if (hub === null) return null;
+  const { state } = hub;
+  return { hub, failedUnheard: hub.hasOpened && state.exerciseSummary === null && !state.isLoading };
 }
