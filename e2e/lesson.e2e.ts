@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  courseRowHeldStill,
   expectAccessible,
   expectTopRoute,
   fakeTraffic,
@@ -114,6 +115,29 @@ test('from a course, next and previous replace the hub; past the lesson the next
   await routeSection(page, 'exercise_summary_screen').getByRole('button', { name: 'Next' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Not yet, leave for now' }).click();
   await expectRoutes(page, ['dashboard_screen', 'my_course_detail_screen', 'test_detail_screen']);
+});
+
+test('a press on a unit row sends its lesson request; the tap that follows opens the lesson page on its answer', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await push(page, 'my_course_detail_screen', { courseID: 3 });
+  const lessonPath = /\/lesson\/\d+$/;
+  const asked = async () =>
+    (await fakeTraffic(page)).filter((e) => lessonPath.test(new URL(e.url).pathname)).length;
+  const row = await courseRowHeldStill(page, /Vocabulary: work and study/);
+  const before = await asked();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the unit row is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(asked).toBe(before + 1);
+  await page.mouse.up();
+  await expectTopRoute(page, 'lesson_detail_screen');
+  await expect(
+    routeSection(page, 'lesson_detail_screen').getByRole('button', { name: /Listen: At the station/ }),
+  ).toBeVisible();
+  expect(await asked()).toBe(before + 1);
 });
 
 test('a press on a section sends its requests; the tap that follows opens the hub on their answers', async ({

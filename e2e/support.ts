@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 // The demo's fake services answer inside the page; their traffic is kept on window.__kivoFakeTraffic.
 import type {} from '../src/fake_services/demo';
 import type { FakeExchange } from '../src/fake_services/fake_service_adapter';
@@ -238,11 +238,16 @@ export async function switchLine(page: Page, from: string, to: string): Promise<
   await expect(page.getByText(`Programme: ${to}`)).toBeVisible();
 }
 
-/**
- * Taps a unit row of the course page once the row holds still: as the page opens it scrolls to the
- * current unit and folds its header, and a tap while rows move lands beside the row.
- */
+/** Taps a unit row of the course page once the row holds still (`courseRowHeldStill`). */
 export async function tapCourseRow(page: Page, name: string | RegExp): Promise<void> {
+  await (await courseRowHeldStill(page, name)).click();
+}
+
+/**
+ * Waits until a unit row of the course page holds still: as the page opens it scrolls to the current
+ * unit and folds its header, and a tap while rows move lands beside the row. @returns the row
+ */
+export async function courseRowHeldStill(page: Page, name: string | RegExp): Promise<Locator> {
   const course = routeSection(page, 'my_course_detail_screen');
   const row = course.getByRole('button', { name }).first();
   const scroller = course.getByTestId('course-unit-list');
@@ -273,5 +278,5 @@ export async function tapCourseRow(page: Page, name: string | RegExp): Promise<v
       { intervals: [250], timeout: 30_000 },
     )
     .toBe(true);
-  await row.click();
+  return row;
 }

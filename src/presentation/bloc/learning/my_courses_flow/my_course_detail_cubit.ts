@@ -60,8 +60,13 @@ export class MyCourseDetailCubit extends Cubit<MyCourseDetailState> {
     this.emit(this.state.copyWith({ announcement: null }));
   }
 
+  /** @returns the argument of the page one of the course's units opens */
+  unitArgumentsOf(unit: UnitDetail): UnitDetailScreenArguments {
+    return new UnitDetailScreenArguments(unit, null, null, null, this.id);
+  }
+
   onTapUnitDetail(unit: UnitDetail): void {
-    const args = new UnitDetailScreenArguments(unit, null, null, null, this.id);
+    const args = this.unitArgumentsOf(unit);
     if (unit.unitType === LESSON) {
       this.emit(this.state.copyWith({ shouldNavigateToLesson: true, navigatedUnitArguments: args }));
     } else {

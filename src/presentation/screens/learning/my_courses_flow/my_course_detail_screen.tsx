@@ -14,7 +14,10 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
-import { openLessonDetail } from '@/presentation/screens/learning/exercises/lesson_detail_screen/open_lesson_detail';
+import {
+  openLessonDetail,
+  requestLessonDetailAhead,
+} from '@/presentation/screens/learning/exercises/lesson_detail_screen/open_lesson_detail';
 import { loadRoundedFace } from '@/presentation/theme';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
@@ -223,6 +226,7 @@ const CourseUnitList = memo(function CourseUnitList({
             onTap={() => {
               if (unit.isLocked !== true) cubit.onTapUnitDetail(unit);
             }}
+            onPress={() => requestLessonDetailAhead(cubit.unitArgumentsOf(unit))}
           />
         </SectionContainerWidget>
       )}

@@ -29,12 +29,14 @@ export interface UnitItemWidgetProps {
   index: number;
   unitDetail: UnitDetail;
   onTap: () => void;
+  /** A press on the card, before its tap (if one follows). */
+  onPress?: () => void;
   /** The list's translator: a row does not look it up again. */
   t: TFunction;
 }
 
 /** A unit card: the hexagon badge with its number and kind, trophies, title and progress line. */
-export function UnitItemWidget({ index, unitDetail: u, onTap, t }: UnitItemWidgetProps) {
+export function UnitItemWidget({ index, unitDetail: u, onTap, onPress, t }: UnitItemWidgetProps) {
   const status = UnitStatus.of(u);
   const locked = u.isLocked === true;
   let line = '';
@@ -48,7 +50,15 @@ export function UnitItemWidget({ index, unitDetail: u, onTap, t }: UnitItemWidge
     line = t('my_courses.skill', { count: total, 0: u.completedSkills ?? 0, 1: total });
   }
   return (
-    <button type="button" className={styles.unitCard} onClick={onTap} aria-disabled={locked || undefined}>
+    <button
+      type="button"
+      className={styles.unitCard}
+      onPointerDown={(e) => {
+        if (e.button === 0) onPress?.();
+      }}
+      onClick={onTap}
+      aria-disabled={locked || undefined}
+    >
       <PolygonDecorationWidget
         size={60}
         progress={(u.progress ?? 0) / 100}

@@ -134,6 +134,12 @@ describe('LessonDetailCubit', () => {
     expect(cubit.state.isLoading).toBe(false);
   });
 
+  it('opened at the tap for a page pushed once the lesson is in, its load waits for no frame and ends with the lesson', async () => {
+    const { cubit } = make(right(lesson()), true);
+    await cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit()), true);
+    expect([cubit.state.isLoading, cubit.state.lessonDetail?.unitTitle]).toEqual([false, 'Daily routines']);
+  });
+
   it('coming back reloads the lesson and logs the start once more', async () => {
     const { cubit, asked, track } = make();
     cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit()));

@@ -43,10 +43,16 @@ export class LessonDetailCubit extends Cubit<LessonDetailState> {
     super(new LessonDetailState());
   }
 
-  /** Called once by the page with its route argument. */
-  adaptUnitDetailArguments(args: UnitDetailScreenArguments): void {
-    if (this.adapted) return;
+  /**
+   * Called once with the page's route argument: by the page, or at the tap that opens it when the page
+   * is pushed once its lesson is in (`openedOnLoad`: its first draw is then the lesson, with no
+   * loading frame to wait for).
+   * @returns the lesson's first load; it ends at once for a locked unit
+   */
+  adaptUnitDetailArguments(args: UnitDetailScreenArguments, openedOnLoad = false): Promise<void> {
+    if (this.adapted) return Promise.resolve();
     this.adapted = true;
+    if (openedOnLoad) this.shown = true;
     const unit = args.unitDetail;
     this.unitID = unit.id;
     this.courseID = args.courseID;
@@ -55,9 +61,9 @@ export class LessonDetailCubit extends Cubit<LessonDetailState> {
     this.route = lessonDetailParams(args).route;
     if (unit.isLocked === true) {
       void this.wait(LOCKED_MESSAGE_DELAY_MS).then(() => this.displayLockedUnit(unit));
-      return;
+      return Promise.resolve();
     }
-    void this.reload();
+    return this.reload();
   }
 
   /** Loads the lesson again (also when the learner comes back from a section). */

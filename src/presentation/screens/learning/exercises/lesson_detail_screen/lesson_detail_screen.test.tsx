@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/either';
@@ -19,7 +19,10 @@ vi.mock('@/presentation/screens/learning/exercises/exercise_summary_screen/open_
 
 afterEach(cleanup);
 // The page scrolls its current section into view; jsdom has no scrolling.
-Element.prototype.scrollIntoView = () => {};
+const scrolled: Element[] = [];
+Element.prototype.scrollIntoView = function (this: Element) {
+  scrolled.push(this);
+};
 
 const lesson = LessonDetail.fromJson(
   lessonDetailJson(
@@ -31,7 +34,68 @@ const lesson = LessonDetail.fromJson(
   ),
 );
 
+const unitArgs = () =>
+  new UnitDetailScreenArguments(
+    UnitDetail.fromJson({ unit_id: 32, unit_type: 1, unit_title: 'Daily routines', status: 2, progress: 0 }),
+    null,
+    null,
+    null,
+    3,
+  );
+
+const drawBody = (cubit: LessonDetailCubit) =>
+  render(
+    <ScreenMetricsContext.Provider value={{ width: 390, height: 844, bottomInset: 0 }}>
+      <LessonDetailBody cubit={cubit} duration={null} />
+    </ScreenMetricsContext.Provider>,
+  );
+
 describe('lesson page', () => {
+  it.each([
+    ['in before the page is first drawn', true],
+    ['in after its loading view', false],
+  ])('a lesson %s is scrolled to its current section, once', async (_name, before) => {
+    // Two sections done: the third is the current one.
+    const withCurrent = LessonDetail.fromJson(
+      lessonDetailJson(
+        32,
+        'Daily routines',
+        'en',
+        {
+          exercises: () => [],
+          requiredFinishExercise: () => null,
+          isDone: (id) => lesson.sections.slice(0, 2).some((s) => s.id === id),
+          stars: () => 0,
+        },
+        { proficiency: 1, childProficiency: 0, totalChildProficiency: 18 },
+      ),
+    );
+    let answer: () => void = () => undefined;
+    const cubit = new LessonDetailCubit(
+      { call: () => new Promise((r) => (answer = () => r(right(withCurrent)))) },
+      { call: async () => right(undefined) },
+      async () => undefined,
+      (task) => task(),
+    );
+    const opened = cubit.adaptUnitDetailArguments(unitArgs(), before);
+    if (before) {
+      answer();
+      await opened;
+    }
+    scrolled.length = 0;
+    drawBody(cubit);
+    if (!before) act(() => answer());
+    const current = withCurrent.sections[2];
+    const row = await screen.findByRole('button', { name: new RegExp(current?.title ?? '-') });
+    await waitFor(() => expect(scrolled).toHaveLength(1));
+    expect(scrolled[0]?.contains(row)).toBe(true);
+    expect(
+      scrolled[0]?.contains(
+        screen.getByRole('button', { name: new RegExp(withCurrent.sections[1]?.title ?? '-') }),
+      ),
+    ).toBe(false);
+  });
+
   it('a press on a section asks for its hub ahead; the tap that follows opens the hub without drawing the page again', async () => {
     const cubit = new LessonDetailCubit(
       { call: async () => right(lesson) },

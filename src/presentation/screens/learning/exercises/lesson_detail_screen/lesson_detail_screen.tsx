@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { IntX } from '@/core/extensions/int_x';
 import { trMessage } from '@/core/i18n';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { getIt } from '@/di/container';
 import { type Section, SectionX } from '@/domain/entities/course/section';
 import type { LessonDetailCubit } from '@/presentation/bloc/learning/exercises/lesson_detail_cubit/lesson_detail_cubit';
@@ -28,6 +29,7 @@ import { LoadingUnitSectionContainer, SectionContainerWidget } from '@/presentat
 import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import styles from './lesson_detail_screen.module.css';
 import { lessonArgumentsOf } from './lesson_route_argument';
+import { takeLessonDetailCubitMadeAhead } from './open_lesson_detail';
 import { SectionItemWidget } from './section_item_widget';
 
 /** The lesson page: one unit's sections; a tap opens a section's hub. */
@@ -43,11 +45,13 @@ function LessonDetailPage({ args }: { args: UnitDetailScreenArguments }) {
   const { t } = useTranslation();
   useTrackableScreen('LessonDetailScreen', { logDispose: true });
   usePreloadRoutes([AppRoutes.exerciseSummaryScreen]);
-  // Opened on its unit as it is made: the first draw is the loading view, and the lesson is asked
-  // for at once (or its answer, sent ahead at the tap, taken).
+  // Made at the tap that opened the page when it could be: its first draw is then the lesson. Made
+  // here, it is opened on its unit at once: the first draw is the loading view.
   const cubit = useCubit(() => {
+    const ahead = takeLessonDetailCubitMadeAhead(args);
+    if (ahead) return ahead;
     const made = getIt.get('LessonDetailCubit');
-    made.adaptUnitDetailArguments(args);
+    void made.adaptUnitDetailArguments(args);
     return made;
   });
   const lesson = useCubitState(cubit, (s) => s.lessonDetail);
@@ -111,12 +115,16 @@ export function LessonDetailBody({ cubit, duration }: { cubit: LessonDetailCubit
   const sectionProgressText = useCubitState(cubit, (s) => s.sectionProgressText);
   const unitProficiencyLevelText = useCubitState(cubit, (s) => s.unitProficiencyLevelText);
   const scroller = useMemo(() => new AutoScrollController(), []);
-  const wasLoading = useRef(isLoading);
+  // Each lesson a load brings is scrolled to its current section once, be it in the page's first draw
+  // (the lesson was in before the page opened) or after the loading view. The smooth scroll starts
+  // after the frame that draws the sections: started in their draw, it laid the page out an extra time
+  // before that frame.
+  const scrolledTo = useRef<typeof lesson>(null);
   useEffect(() => {
-    if (wasLoading.current === isLoading) return;
-    wasLoading.current = isLoading;
-    scroller.scrollToIndex(currentSectionIndex, { position: 'middle' });
-  }, [isLoading, currentSectionIndex, scroller]);
+    if (isLoading || lesson === null || scrolledTo.current === lesson) return;
+    scrolledTo.current = lesson;
+    afterNextFrame(() => scroller.scrollToIndex(currentSectionIndex, { position: 'middle' }));
+  }, [isLoading, lesson, currentSectionIndex, scroller]);
   const pressSection = (section: Section) => {
     const hub = cubit.hubArgumentsOf(section);
     if (hub) requestExerciseSummaryAhead(hub);
