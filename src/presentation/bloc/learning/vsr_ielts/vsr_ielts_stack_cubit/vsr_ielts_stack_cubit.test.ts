@@ -182,10 +182,21 @@ describe('IELTS speaking room stack', () => {
     expect(events.map((e) => e.eventName)).toEqual(['preview_vsr_ielts']);
   });
 
-  it('loads the FAQ and warms the result artwork once per visit, and a failed load keeps the previous submission', async () => {
+  it('loads the FAQ and warms the result artwork once per visit, once the first page has its answer, and a failed load keeps the previous submission', async () => {
     let fails = false;
-    const { cubit, calls } = setup({ submission: () => (fails ? fail() : right(marked)), warmFails: true });
+    let answer: (r: Either<Failure, VRSkillDetail>) => void = () => undefined;
+    const { cubit, calls } = setup({
+      submission: () => (fails ? fail() : right(marked)),
+      warmFails: true,
+      list: () => new Promise((ok) => (answer = ok)),
+    });
     cubit.adaptArguments(new VRArguments(601, 'ss-1'));
+    await flush();
+    // Both wait for the first page's answer, then the FAQ for an idle moment.
+    expect(calls.warmed).toHaveLength(0);
+    answer(right(test));
+    await flush();
+    expect(calls.warmed).toHaveLength(1);
     await flush();
     fails = true;
     cubit.adaptArguments(new VRArguments(601, 'ss-1'));
@@ -207,7 +218,7 @@ describe('IELTS speaking room stack', () => {
     expect(cubit.state.historyFAQs).toEqual([]);
     const loaded = setup();
     loaded.cubit.adaptArguments(new VRArguments(601));
-    await flush();
+    await vi.waitFor(() => expect(loaded.cubit.state.totalFAQs).toEqual(faqs));
     for (const i of [
       FAQIndicator.rateOfSpeech,
       FAQIndicator.relevance,

@@ -1,5 +1,6 @@
 import { isLeft } from '@/core/either';
 import { NoParams } from '@/core/use_case';
+import { whenIdle } from '@/core/utils/when_idle';
 import {
   CTPreviewVSRIELTS,
   CTStartVSRIELTS,
@@ -66,7 +67,14 @@ export class VSRIELTSStackCubit extends VRStackCubit<VSRIELTSStackState> {
         }
       });
     }
-    if (this.warmOnce(ROOM_RESULT_PICTURES, ROOM_RESULT_ANIMATIONS)) void this.getFAQs();
+    // The result artwork and the FAQ, both for later pages, wait for the first page's answer, then for an
+    // idle moment: a picture's decode or the FAQ's answer would otherwise take the main thread just as
+    // that answer comes in.
+    const later = () => {
+      if (this.warmOnce(ROOM_RESULT_PICTURES, ROOM_RESULT_ANIMATIONS)) whenIdle(() => void this.getFAQs());
+    };
+    if (answer) void answer.then(later, later);
+    else later();
     if (mode === VRStackMode.showQuestion && args.preview) {
       this.track(new CTPreviewVSRIELTS(args.testId, this.origin));
     }
