@@ -100,8 +100,10 @@ test("the dashboard's chunks and home's first-view pictures come while the sign-
         .map((e) => new URL(e.name).pathname)
         .filter((path) => /^\/assets\/(dashboard_screen|dashboard_tabs|home_screen)-[^/]+\.js$/.test(path)),
     );
-  await expect.poll(async () => (await chunks()).length).toBe(3);
-  for (const path of await chunks()) {
+  await expect
+    .poll(async () => [...new Set((await chunks()).map((path) => path.split('/')[2]?.split('-')[0]))].sort())
+    .toEqual(['dashboard_screen', 'dashboard_tabs', 'home_screen']);
+  for (const path of new Set(await chunks())) {
     const text = await (await request.get(path)).text();
     expect(text.split('\n')[0], path).toBe('//# allFunctionsCalledOnLoad');
   }
