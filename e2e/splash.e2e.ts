@@ -1,22 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
-type Box = { x: number; y: number; width: number; height: number };
-
 const pictureBox = (page: Page, selector: string) =>
   page.locator(selector).evaluate((el) => {
     const r = el.getBoundingClientRect();
     return { x: r.x, y: r.y, width: r.width, height: r.height };
   });
 
-function expectSameBox(a: Box, b: Box): void {
-  for (const k of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(a[k] - b[k])).toBeLessThan(1);
-}
-
 for (const viewport of [
   { width: 412, height: 915 },
   { width: 700, height: 1000 },
 ]) {
-  test(`index.html draws the splash before any script, where the app's own takes over (${viewport.width} wide)`, async ({
+  test(`index.html draws the splash before any script, and the first screen takes its place with nothing blank between (${viewport.width} wide)`, async ({
     page,
   }) => {
     await page.setViewportSize(viewport);
@@ -28,23 +22,31 @@ for (const viewport of [
     expect(inline.width).toBeGreaterThan(200);
     await page.unrouteAll();
 
-    // With scripts: the app's splash is drawn in the same place and size the moment it replaces it.
+    // With scripts: at every change of the page, the splash or a drawn screen is there.
     await page.addInitScript(() => {
-      const w = window as unknown as { appSplash?: Box };
-      const seen = new MutationObserver(() => {
-        const svg = document.querySelector('#root main[aria-busy="true"] svg');
-        if (!svg || w.appSplash) return;
-        const r = svg.getBoundingClientRect();
-        w.appSplash = { x: r.x, y: r.y, width: r.width, height: r.height };
-        seen.disconnect();
+      const w = window as unknown as { seen: { blank: boolean; routes: string[] } };
+      w.seen = { blank: false, routes: [] };
+      const changes = new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (!root) return;
+        const drawn = [...root.querySelectorAll<HTMLElement>('section[data-route]')].filter(
+          (s) => s.childElementCount > 0,
+        );
+        if (!root.querySelector('#kivo-splash') && drawn.length === 0) w.seen.blank = true;
+        for (const s of drawn) {
+          const route = s.dataset.route ?? '';
+          if (!w.seen.routes.includes(route)) w.seen.routes.push(route);
+        }
       });
-      seen.observe(document, { childList: true, subtree: true });
+      changes.observe(document, { childList: true, subtree: true });
     });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Select language' })).toBeVisible();
-    const app = await page.evaluate(() => (window as unknown as { appSplash?: Box }).appSplash);
-    expect(app).toBeDefined();
-    expectSameBox(inline, app as Box);
+    const seen = await page.evaluate(
+      () => (window as unknown as { seen: { blank: boolean; routes: string[] } }).seen,
+    );
+    // Decided before the first draw: the language screen took the page's splash's place directly.
+    expect(seen).toEqual({ blank: false, routes: ['onboarding_screen'] });
   });
 }
 

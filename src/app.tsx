@@ -55,12 +55,17 @@ function checkCurrentVersion(): void {
   void getIt.get('RemoteConfig').checkCurrentVersion();
 }
 
+export interface AppProps {
+  /** The screen start-up decided to open; without one the splash is drawn first and decides. */
+  readonly firstScreen?: string | null;
+}
+
 /** The root view: the app's one navigator, laid out by breakpoints, with the forced-update check. */
-export function App() {
+export function App({ firstScreen = null }: AppProps) {
   const [initialRoute] = useState(() => {
     // Only this view imports the route table; sign-out gets its screen from here.
     RouteServices.instance.registerLoginScreen(LockableLoginScreen);
-    return AppRoutes.initialRouteFor(window.location.pathname);
+    return AppRoutes.initialRouteFor(window.location.pathname, firstScreen);
   });
   const [appConfigRepository] = useState(() => lazyOnce(() => getIt.get('AppConfigRepository')));
   // Read before the navigator starts: the address names where a reload should lead.
@@ -107,6 +112,7 @@ export function App() {
             navigatorKey={RouteServices.instance.navigatorKey}
             routes={appRoutes}
             initialRoute={initialRoute}
+            initialRouteHandsOver={initialRoute === AppRoutes.initialRoute}
             observers={observers}
             addressOf={restorer.addressOf}
           />

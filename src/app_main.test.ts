@@ -35,7 +35,13 @@ function recordingSteps(failing: ReadonlySet<string> = new Set()) {
       await tick();
       log.push('monitor:end');
     },
-    runApp: sync('runApp'),
+    decideFirstScreen: async () => {
+      await later('firstScreen')();
+      return 'login_screen';
+    },
+    runApp: (firstScreen) => {
+      log.push(`runApp(${firstScreen})`);
+    },
     afterFirstScreen: (task) => {
       log.push('afterFirstScreen');
       afterFirstScreen.push(task);
@@ -46,7 +52,7 @@ function recordingSteps(failing: ReadonlySet<string> = new Set()) {
 }
 
 describe('appMain', () => {
-  it('shows the app before any vendor service starts, then starts them in order', async () => {
+  it('shows the app on the screen decided before it, before any vendor service starts, then starts them in order', async () => {
     const { log, steps, firstScreenShown } = recordingSteps();
     await appMain('prod', steps);
     expect(log).toEqual([
@@ -59,11 +65,13 @@ describe('appMain', () => {
       'dependencies:end',
       'crashReports',
       'captchaKey',
-      'runApp',
+      'firstScreen:start',
+      'firstScreen:end',
+      'runApp(login_screen)',
       'afterFirstScreen',
     ]);
     await firstScreenShown();
-    expect(log.slice(11)).toEqual([
+    expect(log.slice(13)).toEqual([
       'monitor(prod, 1):start',
       'monitor:end',
       'cloudApp:start',
@@ -85,6 +93,6 @@ describe('appMain', () => {
     await expect(appMain('prod', steps)).rejects.toThrow('no preferences');
     expect(log).toContain('dependencies(prod):start');
     expect(log).not.toContain('dependencies:end');
-    expect(log).not.toContain('runApp');
+    expect(log.some((line) => line.startsWith('runApp'))).toBe(false);
   });
 });

@@ -11,7 +11,10 @@ export interface StartUpSteps {
   routeFrameworkErrors(): void;
   /** Hands the captcha client its key; it starts when first needed or by `startCaptcha`. */
   setCaptchaKey(key: string): void;
-  runApp(): void;
+  /** @returns the screen the start opens, decided before anything is drawn; null leaves it to the splash */
+  decideFirstScreen(): Promise<string | null>;
+  /** Draws the app, on `firstScreen` when start-up decided it. */
+  runApp(firstScreen: string | null): void;
   /** Runs `task` once the first screen is usable and the page is idle. */
   afterFirstScreen(task: () => Promise<void>): void;
   // The vendor services: no first screen needs them, so they start after it.
@@ -50,7 +53,8 @@ export async function appMain(environment: string, steps: StartUpSteps): Promise
   await Promise.all([steps.initLocalization(), steps.configureDependencies(environment)]);
   steps.routeFrameworkErrors();
   steps.setCaptchaKey(BuildConfigs.recaptchaKey);
-  steps.runApp();
+  // Decided while the page's own splash is on screen: the app's first draw is then that screen.
+  steps.runApp(await steps.decideFirstScreen());
   // The container modules no first screen needs load with the first screen that does (see
   // setLazyScreenPrerequisite), not in the background: a learner on the login screen downloads nothing.
   steps.afterFirstScreen(async () => {

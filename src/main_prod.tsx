@@ -22,6 +22,7 @@ import { PreferencesWeb } from '@/platform/preferences/preferences_web';
 import { notAFirstScreen, whenFirstScreenDrawn } from '@/presentation/routes/first_screen';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { setLazyScreenPrerequisite } from '@/presentation/screens/app/lazy_screen_boundary';
+import { decideFirstScreen } from '@/presentation/screens/splash/splash_destination';
 
 function preferences() {
   try {
@@ -85,17 +86,26 @@ function webStartUpSteps(container: HTMLElement): StartUpSteps {
       }
     },
     startMonitor: (options) => getIt.get('ErrorMonitor').init(options),
-    runApp() {
+    async decideFirstScreen() {
+      // Without a decision the splash screen is drawn and decides itself.
+      try {
+        return await decideFirstScreen();
+      } catch (error) {
+        logger.error(`First screen not decided: ${String(error)}`);
+        return null;
+      }
+    },
+    runApp(firstScreen) {
       // Development builds run under StrictMode so effects that do not clean up show early. The first
       // render runs in one pass: the splash is on screen meanwhile and takes no input, and a render cut
       // into slices would hand the browser frames of that same splash between them.
       root?.render(
         import.meta.env.DEV ? (
           <StrictMode>
-            <App />
+            <App firstScreen={firstScreen} />
           </StrictMode>
         ) : (
-          <App />
+          <App firstScreen={firstScreen} />
         ),
       );
     },

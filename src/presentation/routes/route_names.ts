@@ -196,8 +196,11 @@ export class AppRoutes {
   /** Opening paths (deep links) and the route each opens; others start at the initial route. */
   static readonly deepLinkPaths: ReadonlyMap<string, RouteName> = new Map();
 
-  /** @returns the route to start on for the address the app was opened with */
-  static initialRouteFor(path: string): RouteName {
-    return AppRoutes.deepLinkPaths.get(path) ?? AppRoutes.initialRoute;
+  /**
+   * @returns the route to start on for the address the app was opened with; else the screen start-up
+   * decided on, else the splash
+   */
+  static initialRouteFor(path: string, decided: string | null = null): string {
+    return AppRoutes.deepLinkPaths.get(path) ?? decided ?? AppRoutes.initialRoute;
   }
 }

@@ -39,6 +39,11 @@ export interface NavigatorOptions {
   readonly addressOf?: (routes: readonly AppRoute[]) => string | null;
   /** Length of a transition in ms, read at each change (0 with reduced motion). */
   readonly transitionMs?: () => number;
+  /**
+   * Whether the initial route stands in until its replacement (a splash), which is then drawn in its
+   * place without a transition (default true); a replacement of any other route comes in as usual.
+   */
+  readonly initialRouteHandsOver?: boolean;
 }
 
 /**
@@ -56,7 +61,7 @@ export class NavigatorController {
   private readonly backHandlers = new Map<AppRoute, () => void>();
   private readonly history: HistoryMirror | undefined;
   private started = false;
-  /** The initial route until something replaces it; its replacement is shown without a transition. */
+  /** A stand-in initial route until something replaces it; its replacement is shown without a transition. */
   private handingOver: AppRoute | undefined;
 
   constructor(private readonly options: NavigatorOptions) {
@@ -86,15 +91,29 @@ export class NavigatorController {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * Lays out the initial route before the navigator starts, so the navigator's first render already
+   * draws it; `start` with the same name takes that route over.
+   */
+  prepare(initialRoute: string): void {
+    if (this.started || this.stack.length > 0) return;
+    const route = this.namedRoute(initialRoute, undefined);
+    this.stack = [route];
+    this.drawn = [{ route, phase: 'idle' }];
+  }
+
   /** Shows the initial route; runs again after `dispose` with a fresh stack. */
   start(initialRoute: string): void {
     if (this.started) return;
     this.started = true;
     this.history?.attach();
-    const route = this.namedRoute(initialRoute, undefined);
-    this.handingOver = route;
-    this.stack = [route];
-    this.drawn = [{ route, phase: 'idle' }];
+    const prepared = this.stack.length === 1 && this.stack[0]?.name === initialRoute ? this.stack[0] : null;
+    const route = prepared ?? this.namedRoute(initialRoute, undefined);
+    this.handingOver = this.options.initialRouteHandsOver === false ? undefined : route;
+    if (!prepared) {
+      this.stack = [route];
+      this.drawn = [{ route, phase: 'idle' }];
+    }
     this.notify((o) => o.didPush?.(route, undefined));
     this.changed();
   }

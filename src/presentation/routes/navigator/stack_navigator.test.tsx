@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useRoute } from './navigator_context';
 import { NavigatorController } from './navigator_controller';
@@ -206,6 +206,37 @@ describe('NavigatorController hand-over from the initial route', () => {
       ['b', 'entering'],
     ]);
     controller.dispose();
+  });
+});
+
+describe('StackNavigator started on a first screen itself', () => {
+  it('draws it in its first commit, starts with that same route, and a replacement of it comes in', () => {
+    cleanup();
+    mounts.mockClear();
+    const commits = vi.fn();
+    const started = new NavigatorKey();
+    render(
+      <Profiler id="navigator" onRender={(_, phase) => commits(phase)}>
+        <StackNavigator
+          routes={table}
+          initialRoute="a"
+          navigatorKey={started}
+          initialRouteHandsOver={false}
+          mirrorHistory={false}
+        />
+      </Profiler>,
+    );
+    expect(commits.mock.calls).toEqual([['mount']]);
+    expect(section('a').hidden).toBe(false);
+    expect(mounts.mock.calls).toEqual([['a']]);
+    const controller = started.currentState!;
+    expect(controller.routes.map((r) => r.name)).toEqual(['a']);
+    // Not a stand-in: the screen that replaces it runs its transition.
+    act(() => void controller.pushReplacementNamed('b'));
+    expect(controller.entries.map((e) => [e.route.name, e.phase])).toEqual([
+      ['a', 'removed'],
+      ['b', 'entering'],
+    ]);
   });
 });
 

@@ -28,6 +28,12 @@ export interface StackNavigatorProps {
   readonly mirrorHistory?: boolean;
   /** The address of a stack, shown in the address bar of the mirrored history (none by default). */
   readonly addressOf?: (routes: readonly AppRoute[]) => string | null;
+  /**
+   * The initial route stands in (a splash) and its replacement is drawn in its place (default true);
+   * when false, it is the first screen itself: drawn in the navigator's first render, and replaced
+   * with a transition like any other.
+   */
+  readonly initialRouteHandsOver?: boolean;
 }
 
 /**
@@ -35,17 +41,30 @@ export interface StackNavigatorProps {
  * the route below them.
  */
 export function StackNavigator(props: StackNavigatorProps) {
-  const { routes, initialRoute, navigatorKey, observers, mirrorHistory = true, addressOf } = props;
-  const [navigator] = useState(
-    () =>
-      new NavigatorController({
-        routes,
-        observers,
-        mirrorHistory,
-        addressOf,
-        transitionMs: () => (prefersReducedMotion() ? 0 : transitionMs),
-      }),
-  );
+  const {
+    routes,
+    initialRoute,
+    navigatorKey,
+    observers,
+    mirrorHistory = true,
+    addressOf,
+    initialRouteHandsOver = true,
+  } = props;
+  const [navigator] = useState(() => {
+    const controller = new NavigatorController({
+      routes,
+      observers,
+      mirrorHistory,
+      addressOf,
+      transitionMs: () => (prefersReducedMotion() ? 0 : transitionMs),
+      initialRouteHandsOver,
+    });
+    // A first screen is drawn in this render: started only in the layout effect, it would take a second
+    // render before its first paint. A stand-in is left to that second render, which runs its effects
+    // (the splash's decision) at once rather than after its own paint.
+    if (!initialRouteHandsOver) controller.prepare(initialRoute);
+    return controller;
+  });
   const element = useRef<HTMLDivElement>(null);
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
