@@ -14,3 +14,13 @@ export function assistantPlacement(
   );
   return { bottom, onRight: drop.dx + buttonWidth / 2 >= area.width / 2 };
 }
+
+/**
+ * @returns the placement brought back down, its side kept; the same object when it is already down,
+ * so a page opening above does not draw the whole exercise again
+ */
+export function loweredAssistant<T extends { bottom: number }>(placement: T): T {
+  return placement.bottom === ASSISTANT_MIN_BOTTOM
+    ? placement
+    : { ...placement, bottom: ASSISTANT_MIN_BOTTOM };
+}

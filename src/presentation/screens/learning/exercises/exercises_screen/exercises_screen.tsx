@@ -34,7 +34,12 @@ import { dismissGestureHint, useGestureNotifier, useNotifierValue } from '../exe
 import { navigateSectionOnward } from '../section_onward_navigation';
 import { DraggableSplitWidget } from '../test_exercise_screen/widgets/draggable_split_widget';
 import { ElementAreaWidget } from '../test_exercise_screen/widgets/element_area_widget';
-import { APP_BAR_HEIGHT, ASSISTANT_MIN_BOTTOM, assistantPlacement } from './assistant_placement';
+import {
+  APP_BAR_HEIGHT,
+  ASSISTANT_MIN_BOTTOM,
+  assistantPlacement,
+  loweredAssistant,
+} from './assistant_placement';
 import { ExerciseBottomContainer } from './exercise_bottom_container';
 import { ExerciseSelectionSheetBody } from './exercise_selection_sheet_body';
 import { ExerciseSummaryResultWidget } from './exercise_summary_result_widget';
@@ -96,7 +101,7 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
   useBackHandler(() => {});
 
   // A page opening above or closing brings the assistant button back down; its side stays.
-  const lowerAssistant = () => setAssistant((a) => ({ ...a, bottom: ASSISTANT_MIN_BOTTOM }));
+  const lowerAssistant = () => setAssistant(loweredAssistant);
   useRouteAware({ didPushNext: lowerAssistant, didPopNext: lowerAssistant });
 
   useCubitListener(cubit, (prev, next) => {

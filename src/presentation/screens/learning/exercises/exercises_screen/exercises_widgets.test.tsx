@@ -8,7 +8,7 @@ import { i18n } from '@/core/i18n';
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
 import { getIt } from '@/di/container';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
-import { assistantPlacement } from './assistant_placement';
+import { assistantPlacement, loweredAssistant } from './assistant_placement';
 import { ExerciseBottomContainer, type ExerciseBottomContainerProps } from './exercise_bottom_container';
 import { cardColors, ExerciseQuestionCardWidget } from './exercise_question_card_widget';
 import { ExerciseSummaryResultWidget } from './exercise_summary_result_widget';
@@ -126,6 +126,12 @@ describe('assistantPlacement', () => {
 
   it('an area lower than the button keeps it at 8', () => {
     expect(assistantPlacement({ dx: 0, dy: 0 }, 60, { width: 400, height: 50 }).bottom).toBe(8);
+  });
+
+  it('lowering brings a raised button down on its side, and leaves one already down as it is', () => {
+    expect(loweredAssistant({ bottom: 240, onRight: false })).toEqual({ bottom: 8, onRight: false });
+    const down = { bottom: 8, onRight: true };
+    expect(loweredAssistant(down)).toBe(down);
   });
 });
 
