@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { existsSync, readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +12,7 @@ import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_cours
 import { requestExerciseSummaryAhead } from '@/presentation/screens/learning/exercises/exercise_summary_screen/open_exercise_summary';
 import { ScreenMetricsContext } from '@/presentation/widgets/safe_area/screen_layout';
 import { LessonDetailBody } from './lesson_detail_screen';
+import { SectionItemWidget } from './section_item_widget';
 
 vi.mock('@/presentation/screens/learning/exercises/exercise_summary_screen/open_exercise_summary', () => ({
   openExerciseSummary: vi.fn(),
@@ -138,5 +140,26 @@ describe('lesson page', () => {
     );
     expect(opened).toEqual([expect.objectContaining({ unitID: 32, sectionID: section?.id, courseID: 3 })]);
     expect(commits).toBe(drawn);
+  });
+});
+
+describe('section row', () => {
+  it("a compulsory section's stars, won and not, are drawn from a picture that exists, not as image elements", () => {
+    const section = lesson.sections[0];
+    if (!section) throw new Error('no section');
+    const { container } = render(
+      <SectionItemWidget section={{ ...section, proficiency: 2 }} isCompulsory onTapSection={() => {}} />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    const stars = [...container.querySelectorAll('[role="img"] > span')].map((el) =>
+      /_dim_/.test(el.className) ? 'dim' : 'won',
+    );
+    expect(stars).toEqual(['won', 'won', 'dim']);
+    const sheet = readFileSync(
+      'src/presentation/screens/learning/exercises/lesson_detail_screen/lesson_detail_screen.module.css',
+      'utf8',
+    );
+    const picture = /\.star,\s*\.sectionStar \{[^}]*url\("\/([^"]+)"\)/.exec(sheet);
+    expect(picture && existsSync(`public/${picture[1]}`)).toBe(true);
   });
 });

@@ -144,7 +144,7 @@ export function LessonDetailBody({ cubit, duration }: { cubit: LessonDetailCubit
           {lesson.unitCompulsory && (
             <span className={styles.proficiency}>
               {unitProficiencyLevelText}
-              <img src="/assets/images/ic_star.png" alt="" width={18} height={18} />
+              <span className={styles.star} />
             </span>
           )}
         </div>

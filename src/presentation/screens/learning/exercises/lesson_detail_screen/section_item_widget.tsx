@@ -38,13 +38,11 @@ export function SectionItemWidget({
         {isCompulsory && (
           <span className={styles.stars} role="img" aria-label={`${Math.min(section.proficiency, 3)}/3`}>
             {[1, 2, 3].map((n) => (
-              <img
+              <span
                 key={n}
-                src="/assets/images/ic_star.png"
-                alt=""
-                width={16}
-                height={16}
-                className={section.proficiency < n ? styles.dim : undefined}
+                className={
+                  section.proficiency < n ? `${styles.sectionStar} ${styles.dim}` : styles.sectionStar
+                }
               />
             ))}
           </span>
