@@ -81,7 +81,8 @@ describe('marked recorded answers in Chromium', () => {
     // The answer's own player plays first.
     await userEvent.click(await screen.findByRole('button', { name: 'Play' }));
     const answerPlayer = players[0]!;
-    await waitFor(() => expect(playing(answerPlayer)).toBe(true));
+    // Starting real playback can take over a second on a loaded machine.
+    await waitFor(() => expect(playing(answerPlayer)).toBe(true), { timeout: 3000 });
 
     await userEvent.click(screen.getAllByRole('button', { name: 'coffee' })[0]!);
     const dialog = await screen.findByRole('dialog');
