@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  boxHeldStill,
   courseRowHeldStill,
   expectAccessible,
   expectTopRoute,
@@ -158,8 +159,7 @@ test('a press on a section sends its requests; the tap that follows opens the hu
   const row = routeSection(page, 'lesson_detail_screen').getByRole('button', {
     name: /Listen: At the station/,
   });
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the section row is not laid out');
+  const box = await boxHeldStill(row);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await expect.poll(() => asked(sectionPath)).toBe(1);

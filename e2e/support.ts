@@ -238,6 +238,32 @@ export async function switchLine(page: Page, from: string, to: string): Promise<
   await expect(page.getByText(`Programme: ${to}`)).toBeVisible();
 }
 
+/**
+ * Waits until `target` holds still (the same place in two readings 250 ms apart): a page sliding in or
+ * scrolling itself to its current item moves it, and a press read off a moving box lands beside it.
+ * @returns its box
+ */
+export async function boxHeldStill(
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect
+    .poll(
+      async () => {
+        box = await target.boundingBox();
+        const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+        const still = now !== '' && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250], timeout: 30_000 },
+    )
+    .toBe(true);
+  if (box === null) throw new Error('the element is not laid out');
+  return box;
+}
+
 /** Taps a unit row of the course page once the row holds still (`courseRowHeldStill`). */
 export async function tapCourseRow(page: Page, name: string | RegExp): Promise<void> {
   await (await courseRowHeldStill(page, name)).click();
