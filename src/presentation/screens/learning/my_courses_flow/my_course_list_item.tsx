@@ -82,10 +82,11 @@ function StatusRow({ course, compact, t }: { course: MyCourseInfo; compact: bool
       {status === 'inProgress' && <UnitProgressWidget course={course} t={t} />}
       {status === 'notStarted' && <span className={styles.muted}>{t('common.not_yet_studied')}</span>}
       {course.useCompulsory && (
-        <span className={`${styles.status} ${styles.muted}`}>
+        // The trophy after the count is drawn by the style sheet: no element of its own per card.
+        <span
+          className={`${styles.status} ${styles.muted} ${course.status === 1 ? styles.flatTrophy : styles.trophy}`}
+        >
           {`${course.proficiency ?? 0}/${course.totalProficiency ?? 0}`}
-          {/* Drawn by the style sheet: no image element per card for a list to add as it scrolls. */}
-          <span className={course.status === 1 ? styles.flatTrophy : styles.trophy} />
         </span>
       )}
     </div>
@@ -97,6 +98,33 @@ export interface MyCourseListItemProps {
   useTwoLineTitle?: boolean;
   isCompact?: boolean;
   imageSize?: number;
+}
+
+/**
+ * The card's box: a list's card given `onTap` is itself the button (a course row), one element less
+ * for each card a list adds as it scrolls; otherwise a box for a button of its screen's own.
+ */
+function CardBox({
+  className,
+  onTap,
+  children,
+}: {
+  className: string | undefined;
+  onTap: (() => void) | undefined;
+  children: React.ReactNode;
+}) {
+  return onTap ? (
+    <button
+      type="button"
+      className={`${styles.cardButton} ${className ?? ''}`}
+      data-course-row
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  ) : (
+    <div className={className}>{children}</div>
+  );
 }
 
 /** The phone course card, also on the home screen. */
@@ -115,9 +143,10 @@ export function MyCourseCard({
   isCompact = false,
   imageSize = 80,
   t,
-}: MyCourseListItemProps & { t: TFunction }) {
+  onTap,
+}: MyCourseListItemProps & { t: TFunction; onTap?: () => void }) {
   return (
-    <div className={styles.card}>
+    <CardBox className={styles.card} onTap={onTap}>
       <CoursePicture course={course} imageSize={imageSize} />
       {/* Classes, not inline styles: a style attribute is parsed for each card a list adds. */}
       <h3
@@ -128,17 +157,25 @@ export function MyCourseCard({
         {course.courseName}
       </h3>
       <StatusRow course={course} compact={isCompact} t={t} />
-    </div>
+    </CardBox>
   );
 }
 
 /** The tablet course card: a square cell with a fixed two-line name box; `t` is its list's. */
-export function MyCourseTabletCard({ course, t }: { course: MyCourseInfo; t: TFunction }) {
+export function MyCourseTabletCard({
+  course,
+  t,
+  onTap,
+}: {
+  course: MyCourseInfo;
+  t: TFunction;
+  onTap?: () => void;
+}) {
   return (
-    <div className={`${styles.card} ${styles.tabletCard}`}>
+    <CardBox className={`${styles.card} ${styles.tabletCard}`} onTap={onTap}>
       <CoursePicture course={course} imageSize={100} />
       <h3 className={`${styles.courseName} ${styles.tabletName}`}>{course.courseName}</h3>
       <StatusRow course={course} compact={false} t={t} />
-    </div>
+    </CardBox>
   );
 }

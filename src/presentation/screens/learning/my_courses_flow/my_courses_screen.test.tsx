@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyCourse } from '@/domain/entities/course/my_course';
 import { MyCourseInfo } from '@/domain/entities/course/my_course_info';
-import { courseCardStatus, MyCourseListItem } from './my_course_list_item';
+import { courseCardStatus, MyCourseCard, MyCourseListItem, MyCourseTabletCard } from './my_course_list_item';
 import { levelWithName } from './my_courses_screen';
 
 afterEach(cleanup);
@@ -77,5 +77,18 @@ describe('my courses', () => {
     expect(picture).not.toBeNull();
     fireEvent.error(picture as Element);
     expect(screen.getByTestId('course-placeholder')).toBeTruthy();
+  });
+
+  it.each([
+    ['phone', MyCourseCard],
+    ['tablet', MyCourseTabletCard],
+  ])('a %s card given a tap is itself the course row button', (_, Card) => {
+    const onTap = vi.fn();
+    render(<Card course={course({ status: 1 })} t={((key: string) => key) as never} onTap={onTap} />);
+    const row = screen.getByRole('button', { name: /Tiếng Anh học thuật/ });
+    expect(row.hasAttribute('data-course-row')).toBe(true);
+    expect(row.querySelector('button, [data-course-row]')).toBeNull();
+    fireEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -129,10 +129,11 @@ const CourseCardButton = memo(function CourseCardButton({
   onTap: (c: MyCourseInfo) => void;
   t: TFunction;
 }) {
-  return (
-    <button type="button" className={styles.cardButton} data-course-row onClick={() => onTap(course)}>
-      {tablet ? <MyCourseTabletCard course={course} t={t} /> : <MyCourseCard course={course} t={t} />}
-    </button>
+  const tap = () => onTap(course);
+  return tablet ? (
+    <MyCourseTabletCard course={course} t={t} onTap={tap} />
+  ) : (
+    <MyCourseCard course={course} t={t} onTap={tap} />
   );
 });
 
