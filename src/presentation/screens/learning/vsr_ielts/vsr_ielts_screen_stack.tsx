@@ -16,12 +16,17 @@ import {
   screenModuleRan,
 } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
+import { loadRoundedFace } from '@/presentation/theme';
 import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
 import { VSRIELTSQuestionListScreen } from './question_list/vsr_ielts_question_list_screen';
 import { asVRArguments } from './vr_arguments_guard';
 import styles from './vsr_ielts.module.css';
 import { VSRIELTSBackground } from './vsr_ielts_background';
 import { VSRIELTSStackContext } from './vsr_ielts_stack_context';
+
+// The room's titles and buttons are set in the rounded face (700); loaded with the room's code, it is in
+// before the first draw, which waits for the question list's answer.
+void loadRoundedFace(700, 'A');
 
 // The room's later pages, each a chunk of its own (the first page, the question list, comes with the
 // room). A page is drawn once its chunk is in (no Suspense fallback and its reveal delay), and the
