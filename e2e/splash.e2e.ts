@@ -65,22 +65,24 @@ test('the page paints the splash before it fetches any of the app scripts', asyn
   expect(Math.min(...scripts)).toBeGreaterThanOrEqual(paint as number);
 });
 
-test('React, which the first render runs nearly whole, asks to be compiled while it streams in', async ({
-  page,
-  request,
-}) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Select language' })).toBeVisible();
-  const react = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => new URL(e.name).pathname)
-      .filter((path) => /^\/assets\/react-[^/]+\.js$/.test(path)),
-  );
-  expect(react).toHaveLength(1);
-  const text = await (await request.get(react[0] as string)).text();
-  expect(text.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
-});
+// React and the entry's own chunk run most of their code before the first screen is usable.
+for (const chunk of ['react', 'app']) {
+  test(`the ${chunk} chunk asks to be compiled while it streams in`, async ({ page, request }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Select language' })).toBeVisible();
+    const paths = await page.evaluate(
+      (name) =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => new RegExp(`^/assets/${name}-[^/]+\\.js$`).test(path)),
+      chunk,
+    );
+    expect(paths).toHaveLength(1);
+    const text = await (await request.get(paths[0] as string)).text();
+    expect(text.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+  });
+}
 
 test("the start language's translation file is asked for once, by the page beside the app's scripts", async ({
   page,
