@@ -155,10 +155,10 @@ function chunkGroups(): (id: string, graph: ModuleGraph) => string | null {
 
 // Each first call of a function compiles it on the main thread, in the middle of the first render;
 // with this hint the browser compiles the whole file while it streams it in, off the main thread
-// (browsers without it ignore a comment). React and the entry's own chunk (the translation service, the
-// navigator, the first screens) run most of their code before the first screen is usable; the
-// container's start-up modules hold much that no first screen calls, and compiled whole they start later.
-const STARTING_CHUNKS = new Set(['react', 'app']);
+// (browsers without it ignore a comment). Every chunk that runs before the first screen is usable
+// (React, the entry's own code, the container's start-up modules) is compiled while the page waits for
+// the last of them; compiled function by function, the registration and the first render stopped for each.
+const STARTING_CHUNKS = new Set(['react', 'app', 'start_up']);
 // The shared later code streams in while the learner is still on a first screen; compiled then, a
 // screen's first draw (a course page, a lesson) does not stop to compile each widget it calls.
 const LATER_SHARED_CHUNKS = new Set(['kit', 'screen_parts']);

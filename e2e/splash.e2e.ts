@@ -65,8 +65,8 @@ test('the page paints the splash before it fetches any of the app scripts', asyn
   expect(Math.min(...scripts)).toBeGreaterThanOrEqual(paint as number);
 });
 
-// React and the entry's own chunk run most of their code before the first screen is usable.
-for (const chunk of ['react', 'app']) {
+// The chunks that run before the first screen is usable.
+for (const chunk of ['react', 'app', 'start_up']) {
   test(`the ${chunk} chunk asks to be compiled while it streams in`, async ({ page, request }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Select language' })).toBeVisible();
