@@ -1,7 +1,7 @@
-import type { AxiosInstance, AxiosResponse, ResponseType } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, ResponseType } from 'axios';
 import { BuildConfigs } from '@/core/build_configs';
 import { isJsonObject, type JsonObject, JsonReadError } from '@/core/json';
-import { logger } from '@/core/logger';
+import { DirectExchange, handOn } from './direct_exchange';
 import type { HttpInterceptor } from './http_interceptor';
 import { loadHttpLibrary } from './http_library';
 import { type PayloadReader, ResponseWrapper } from './response_wrapper';
@@ -219,6 +219,8 @@ export abstract class RestClient {
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
   private http: Promise<AxiosInstance> | null = null;
+  /** Sends what the browser's XHR can send without the HTTP client's own per-request work. */
+  private direct: DirectExchange | null = null;
 
   protected constructor(
     private readonly httpSource: HttpClientSource,
@@ -266,16 +268,9 @@ export abstract class RestClient {
     http.interceptors.request.use((config) => interceptor.onRequest(config));
     http.interceptors.response.use(
       (response) => interceptor.onResponse(response),
-      async (error: unknown) => {
-        try {
-          await interceptor.onError(error);
-        } catch (e) {
-          // The request's own error is what its caller must see.
-          logger.error('Interceptor failed on error: ', e);
-        }
-        throw error;
-      },
+      (error: unknown) => handOn(interceptor, error),
     );
+    this.direct = DirectExchange.over(http, interceptor);
     return http;
   }
 
@@ -311,7 +306,7 @@ export abstract class RestClient {
     // With the JSON default content type axios would turn a form into JSON; this
     // type makes it write the form with its boundary instead.
     const headers = req.form ? { 'Content-Type': 'multipart/form-data', ...req.headers } : req.headers;
-    const response: AxiosResponse<unknown> = await http.request({
+    const init: AxiosRequestConfig = {
       method: req.method,
       url,
       params: req.query && Object.keys(req.query).length > 0 ? req.query : undefined,
@@ -320,7 +315,8 @@ export abstract class RestClient {
       responseType: req.answer.responseType,
       signal: req.signal,
       validateStatus: (s) => s >= 200 && s < 300,
-    });
+    };
+    const response: AxiosResponse<unknown> = await (this.direct ?? http).request(init);
     return req.answer.read(response.data);
   }
 }

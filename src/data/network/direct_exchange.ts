@@ -1,0 +1,182 @@
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+  RawAxiosHeaders,
+} from 'axios';
+import { logger } from '@/core/logger';
+import type { HttpInterceptor } from './http_interceptor';
+import { httpLibrary } from './http_library';
+
+/** Hands a failed request to the interceptor; the request's own error is what its caller sees. */
+export async function handOn(interceptor: HttpInterceptor, error: unknown): Promise<never> {
+  try {
+    await interceptor.onError(error);
+  } catch (e) {
+    logger.error('Interceptor failed on error: ', e);
+  }
+  throw error;
+}
+
+// Characters a header value can carry on the wire; the HTTP client drops the others the same way.
+const NOT_BYTE_STRING = /[^\t\x20-\x7e\x80-\xff]+/g;
+const headerValue = (v: unknown): string =>
+  String(v)
+    .replace(NOT_BYTE_STRING, '')
+    .replace(/^[\t ]+|[\t ]+$/g, '');
+
+const isPlainJson = (data: unknown): boolean => {
+  if (typeof data !== 'object' || data === null) return false;
+  if (Array.isArray(data)) return true;
+  const proto = Object.getPrototypeOf(data);
+  return proto === Object.prototype || proto === null;
+};
+
+/**
+ * Sends a REST client's requests itself with one XMLHttpRequest, as the HTTP client's browser adapter
+ * would, without its per-request config merging and transform chains (several milliseconds a request on
+ * a phone). The interceptor sees the same config, answer and errors, and errors have the HTTP client's
+ * shape and codes. What it does not cover (same-origin URLs, whose XSRF cookie the client reads; bodies
+ * other than JSON or a form) goes through the HTTP client.
+ */
+export class DirectExchange {
+  private readonly lib = httpLibrary();
+
+  private constructor(
+    private readonly http: AxiosInstance,
+    private readonly interceptor: HttpInterceptor,
+  ) {}
+
+  /** @returns the direct sender for an HTTP client that would send with the browser's XHR, else null. */
+  static over(http: AxiosInstance, interceptor: HttpInterceptor): DirectExchange | null {
+    // A client given its own adapter (the demo's in-page services, tests) keeps it.
+    const adapter = http.defaults.adapter;
+    const builtIn = Array.isArray(adapter) && adapter.join() === 'xhr,http,fetch';
+    if (!builtIn || typeof XMLHttpRequest !== 'function' || typeof location === 'undefined') return null;
+    return new DirectExchange(http, interceptor);
+  }
+
+  request(init: AxiosRequestConfig): Promise<AxiosResponse> {
+    return this.takes(init) ? this.exchange(init) : this.http.request(init);
+  }
+
+  private takes(init: AxiosRequestConfig): boolean {
+    const url = init.url ?? '';
+    if (!/^https?:\/\//i.test(url) || url.startsWith(`${location.origin}/`)) return false;
+    if (init.responseType !== 'json' && init.responseType !== 'text') return false;
+    const data = init.data;
+    if (data === undefined || data instanceof FormData) return true;
+    const own = init.headers && Object.keys(init.headers).some((k) => k.toLowerCase() === 'content-type');
+    return !own && isPlainJson(data);
+  }
+
+  private async exchange(init: AxiosRequestConfig): Promise<AxiosResponse> {
+    const d = this.http.defaults;
+    const method = (init.method ?? 'get').toLowerCase();
+    const defaults = d.headers as unknown as Record<string, RawAxiosHeaders | undefined>;
+    let config = {
+      ...init,
+      method,
+      baseURL: d.baseURL,
+      timeout: d.timeout,
+      paramsSerializer: d.paramsSerializer,
+      headers: this.lib.AxiosHeaders.concat(
+        defaults.common,
+        defaults[method],
+        init.headers as RawAxiosHeaders | undefined,
+      ),
+    } as InternalAxiosRequestConfig;
+    let response: AxiosResponse;
+    try {
+      config = await this.interceptor.onRequest(config);
+      response = await this.transfer(config);
+    } catch (error) {
+      return handOn(this.interceptor, error);
+    }
+    return this.interceptor.onResponse(response);
+  }
+
+  private transfer(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    const { AxiosError, AxiosHeaders, CanceledError } = this.lib;
+    const { data } = config;
+    // Requests are given a DOM AbortSignal (see EndpointRequest).
+    const signal = config.signal as AbortSignal | undefined;
+    if (signal?.aborted) return Promise.reject(new CanceledError(undefined, config));
+    const headers = AxiosHeaders.from(config.headers);
+    config.headers = headers;
+    let body: XMLHttpRequestBodyInit | null = null;
+    // The browser writes a form's type with its boundary; a request without a body has no type.
+    if (data === undefined || data instanceof FormData) headers.delete('Content-Type');
+    if (data instanceof FormData) body = data;
+    else if (data !== undefined) body = JSON.stringify(data);
+
+    const ps = config.paramsSerializer;
+    const serialize = typeof ps === 'function' ? ps : ps?.serialize;
+    let url = config.url ?? '';
+    const query =
+      config.params && serialize ? serialize(config.params, typeof ps === 'function' ? undefined : ps) : '';
+    if (query) url = `${url.split('#')[0]}${url.includes('?') ? '&' : '?'}${query}`;
+
+    const xhr = new XMLHttpRequest();
+    xhr.open(config.method?.toUpperCase() ?? 'GET', url, true);
+    xhr.timeout = config.timeout ?? 0;
+    if (config.responseType === 'text') xhr.responseType = 'text';
+    for (const [name, value] of Object.entries(headers.toJSON())) {
+      xhr.setRequestHeader(name, headerValue(value));
+    }
+
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      const settle = (outcome: () => AxiosResponse | Error) => {
+        if (settled) return;
+        settled = true;
+        signal?.removeEventListener('abort', onCancel);
+        // A caller that cancelled sees the cancel, whatever came in meanwhile.
+        const result = signal?.aborted ? new CanceledError(undefined, config, xhr) : outcome();
+        if (result instanceof Error) reject(result);
+        else resolve(result);
+      };
+      const failure = (message: string, code: string) => () => new AxiosError(message, code, config, xhr);
+      const onCancel = () => {
+        settle(() => new CanceledError(undefined, config, xhr));
+        xhr.abort();
+      };
+      xhr.onloadend = () => {
+        if (xhr.status === 0) return settle(failure('Request aborted', AxiosError.ECONNABORTED));
+        settle(() => {
+          const text = xhr.responseText;
+          let parsed: unknown = text;
+          if (config.responseType === 'json' && text) {
+            try {
+              parsed = JSON.parse(text);
+            } catch {
+              // A body that is not JSON is handed on as its text.
+            }
+          }
+          const response: AxiosResponse = {
+            data: parsed,
+            status: xhr.status,
+            statusText: xhr.statusText,
+            headers: AxiosHeaders.from(xhr.getAllResponseHeaders()),
+            config,
+            request: xhr,
+          };
+          if (!config.validateStatus || config.validateStatus(xhr.status)) return response;
+          const code =
+            xhr.status >= 400 && xhr.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
+          return new AxiosError(`Request failed with status code ${xhr.status}`, code, config, xhr, response);
+        });
+      };
+      xhr.onabort = () => settle(failure('Request aborted', AxiosError.ECONNABORTED));
+      xhr.onerror = (event) =>
+        settle(() => Object.assign(failure('Network Error', AxiosError.ERR_NETWORK)(), { event }));
+      xhr.ontimeout = () => {
+        const message = config.timeout ? `timeout of ${config.timeout}ms exceeded` : 'timeout exceeded';
+        settle(failure(message, AxiosError.ECONNABORTED));
+      };
+      signal?.addEventListener('abort', onCancel);
+      xhr.send(body);
+    });
+  }
+}
