@@ -133,6 +133,29 @@ describe('WindowedList', () => {
     expect(rows().length).toBeLessThan(inView + 10);
   });
 
+  it('given no size for its scroller until measured, draws only the rows in view, in the task that shows it', () => {
+    const drawn = new Set<number>();
+    render(
+      <div id="sized-later" style={{ height: 400, overflowY: 'auto' }}>
+        <WindowedList
+          items={itemsOf(200)}
+          itemKey={(item) => item.id}
+          estimateSize={() => 40}
+          scrollElement={() => document.getElementById('sized-later')}
+          overscan={1}
+          initialScrollerSize={0}
+          renderItem={(item) => {
+            drawn.add(item.id);
+            return <p style={{ height: 40, margin: 0 }}>{item.title}</p>;
+          }}
+        />
+      </div>,
+    );
+    // No frame has passed: the rows in view (10 of 40 px, and one more) are in the page already.
+    expect(rows()).toHaveLength(11);
+    expect([...drawn].sort((a, b) => a - b)).toEqual(Array.from({ length: 11 }, (_, i) => i));
+  });
+
   it('keeps a row element by its item key when items are added before it', async () => {
     const view = render(<List items={itemsOf(50, 1)} />);
     const row = (await screen.findByRole('button', { name: 'Item 3' })).closest('li');

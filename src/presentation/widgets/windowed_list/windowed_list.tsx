@@ -57,6 +57,12 @@ export interface WindowedListProps<T> {
   readonly horizontal?: boolean;
   /** Pixels of the scroller's start that pinned content covers: a scrolled-to item lands below them. */
   readonly scrollPaddingStart?: number;
+  /**
+   * The scroller's size along the list until it is measured: the screen's by default. A page whose
+   * scroller is measured in the list's first layout effect passes less, so the first draw holds no
+   * rows that the measured size then drops.
+   */
+  readonly initialScrollerSize?: number;
 }
 
 /**
@@ -116,6 +122,7 @@ export function WindowedList<T>({
   'aria-label': label,
   horizontal = false,
   scrollPaddingStart = 0,
+  initialScrollerSize,
 }: WindowedListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
@@ -204,7 +211,10 @@ export function WindowedList<T>({
   // once measured.
   const [firstRect] = useState(() => {
     const screen = currentScreenMetrics();
-    return { width: screen.width, height: screen.height };
+    if (initialScrollerSize === undefined) return { width: screen.width, height: screen.height };
+    return horizontal
+      ? { width: initialScrollerSize, height: screen.height }
+      : { width: screen.width, height: initialScrollerSize };
   });
   const keyAt = useCallback((i: number) => itemKey(items[i] as T, i) as string | number, [items, itemKey]);
   const extract = useCallback((range: Range) => windowIndexes(range, focused), [focused]);

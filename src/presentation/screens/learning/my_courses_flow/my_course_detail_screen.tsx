@@ -208,6 +208,10 @@ const CourseUnitList = memo(function CourseUnitList({
       scrollElement={scrollElement}
       gap={gap}
       overscan={UNIT_OVERSCAN}
+      // The scroller is found by its id in the list's first layout effect, which then adds the rows
+      // in view before the first frame: a first draw sized for the screen made rows below the view
+      // only to drop them in the same task.
+      initialScrollerSize={0}
       handle={handle}
       aria-label={t('course_detail.unit_progress', {
         count: course.totalUnit,

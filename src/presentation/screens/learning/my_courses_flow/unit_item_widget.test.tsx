@@ -14,43 +14,60 @@ const STYLE_SHEET = readFileSync(
   'utf8',
 );
 
-/** The picture a class of the style sheet draws, as a path under public/. */
-const pictureOf = (name: string) => {
-  const rule = new RegExp(`\\.${name} \\{[^}]*url\\("/([^"]+)"\\)`).exec(STYLE_SHEET);
-  return rule ? `public/${rule[1]}` : null;
+/** The pictures a rule of the style sheet names, as paths under public/. */
+const picturesOf = (selector: string) => {
+  const start = STYLE_SHEET.indexOf(`${selector} {`);
+  const rule = start < 0 ? '' : STYLE_SHEET.slice(start, STYLE_SHEET.indexOf('}', start));
+  return [...rule.matchAll(/url\("\/([^"]+)"\)/g)].map((m) => `public/${m[1]}`);
 };
+
+const unitOf = (locked: boolean, proficiency: number, totalProficiency: number) =>
+  UnitDetail.fromJson({
+    unit_id: 7,
+    unit_type: 1,
+    unit_title: 'Unit',
+    status: 2,
+    progress: 0,
+    unit_compulsory: true,
+    is_locked: locked,
+    proficiency,
+    total_proficiency: totalProficiency,
+    child_proficiency: 2,
+    total_child_proficiency: 9,
+  });
 
 describe('UnitItemWidget', () => {
   it.each([
-    ['an open unit', false, ['trophyIcon', 'noTrophyIcon', 'noTrophyIcon', 'starIcon']],
-    ['a locked unit', true, ['flatTrophyIcon', 'flatNoTrophyIcon', 'flatNoTrophyIcon', 'flatStarIcon']],
+    ['an open unit, one of three won', false, 1, 3, ['won', 'left', 'left']],
+    ['a locked unit, one of three won', true, 1, 3, ['won', 'left', 'left']],
+    ['every trophy won', false, 3, 3, ['won', 'won', 'won']],
+    ['a unit with no trophies', false, 0, 0, []],
   ])(
-    '%s shows the trophies won, the ones left and the star, each from a picture that exists',
-    (_, locked, icons) => {
-      const unit = UnitDetail.fromJson({
-        unit_id: 7,
-        unit_type: 1,
-        unit_title: 'Unit',
-        status: 2,
-        progress: 0,
-        unit_compulsory: true,
-        is_locked: locked,
-        proficiency: 1,
-        total_proficiency: 3,
-        child_proficiency: 2,
-        total_child_proficiency: 9,
-      });
-      const { container } = render(<UnitItemWidget index={1} unitDetail={unit} t={t} onTap={() => {}} />);
+    '%s: its trophy line draws the trophies won, then the ones left, and the count',
+    (_, locked, won, total, drawn) => {
+      const { container } = render(
+        <UnitItemWidget index={1} unitDetail={unitOf(locked, won, total)} t={t} onTap={() => {}} />,
+      );
       expect(container.querySelector('img')).toBeNull();
-      const drawn = [...container.querySelectorAll('span')]
-        .map((el) => /_([A-Za-z]+Icon)_/.exec(el.className)?.[1])
-        .filter((name) => name !== undefined);
-      expect(drawn).toEqual(icons);
-      for (const name of icons) {
-        const file = pictureOf(name);
-        expect(file, name).not.toBeNull();
-        expect(existsSync(file as string), `${name}: ${file}`).toBe(true);
-      }
+      const line = container.querySelector<HTMLElement>('[class*="trophyLine"]');
+      const layers = line?.style.getPropertyValue('--trophies') ?? '';
+      expect([...layers.matchAll(/var\(--(\w+)\)/g)].map((m) => m[1])).toEqual(drawn);
+      expect(line?.style.getPropertyValue('--trophies-width') || '0px').toBe(
+        `${Math.max(0, total * 24 - 4)}px`,
+      );
+      expect(line?.textContent).toBe('2/9');
+      // A locked unit draws the same pictures in flat grey.
+      expect(container.querySelector('button')?.className.includes('lockedUnit')).toBe(locked);
     },
   );
+
+  it('draws its trophies and star from pictures that exist', () => {
+    const rules = ['.trophyLine', '.childProficiency::after', '.lockedUnit .childProficiency::after'];
+    const files = rules.flatMap((rule) => {
+      const named = picturesOf(rule);
+      expect(named.length, rule).toBeGreaterThan(0);
+      return named;
+    });
+    for (const file of files) expect(existsSync(file), file).toBe(true);
+  });
 });

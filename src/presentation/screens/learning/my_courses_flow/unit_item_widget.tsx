@@ -1,27 +1,36 @@
 import type { TFunction } from 'i18next';
+import type { CSSProperties } from 'react';
 import { IntX } from '@/core/extensions/int_x';
 import { UnitDetail } from '@/domain/entities/course/unit_detail';
 import { UnitStatus } from '@/domain/entities/course/unit_status';
 import { argbFromHex, darkenedHex } from '@/presentation/theme/kivo_colors';
-import { PolygonDecorationWidget } from '@/presentation/widgets/decorations';
+import { PolygonPainter } from '@/presentation/widgets/polygon_painter/polygon_painter';
 import styles from './course_detail.module.css';
 
 const LESSON = 1;
 const TEST = 2;
-/** The row's pictures, each a class of the style sheet that draws it (and its flat grey form). */
-const ICONS = {
-  trophy: { shown: styles.trophyIcon, flat: styles.flatTrophyIcon },
-  noTrophy: { shown: styles.noTrophyIcon, flat: styles.flatNoTrophyIcon },
-  star: { shown: styles.starIcon, flat: styles.flatStarIcon },
-} as const;
+/** A trophy's side and the space after it, in px. */
+const TROPHY_PX = 20;
+const TROPHY_GAP_PX = 4;
 
 /**
- * An icon drawn in its own colours, or flat grey on a locked unit. Drawn from the style sheet, not as
- * an <img>: a row's several pictures were several image elements to make in the draw that shows the
- * course.
+ * The trophy line's pictures, won ones first, as the layers of one box's background (or mask, on a
+ * locked unit): a row's trophies were an element apiece to make and lay out in the draw that shows the
+ * course. The pictures themselves are named by the style sheet.
  */
-function UnitIcon({ icon, locked }: { icon: keyof typeof ICONS; locked: boolean }) {
-  return <span className={locked ? ICONS[icon].flat : ICONS[icon].shown} />;
+function trophyLayers(won: number, total: number): CSSProperties {
+  if (total <= 0) return {};
+  const images: string[] = [];
+  const places: string[] = [];
+  for (let i = 0; i < total; i++) {
+    images.push(i < won ? 'var(--won)' : 'var(--left)');
+    places.push(`${i * (TROPHY_PX + TROPHY_GAP_PX)}px 0px`);
+  }
+  return {
+    '--trophies': images.join(', '),
+    '--trophy-places': places.join(', '),
+    '--trophies-width': `${total * (TROPHY_PX + TROPHY_GAP_PX) - TROPHY_GAP_PX}px`,
+  } as CSSProperties;
 }
 
 export interface UnitItemWidgetProps {
@@ -52,53 +61,48 @@ export function UnitItemWidget({ index, unitDetail: u, onTap, onPress, t }: Unit
   return (
     <button
       type="button"
-      className={styles.unitCard}
+      className={locked ? `${styles.unitCard} ${styles.lockedUnit}` : styles.unitCard}
       onPointerDown={(e) => {
         if (e.button === 0) onPress?.();
       }}
       onClick={onTap}
       aria-disabled={locked || undefined}
     >
-      <PolygonDecorationWidget
-        size={60}
-        progress={(u.progress ?? 0) / 100}
-        progressColor={argbFromHex(status.progressColor)}
-        borderColor={argbFromHex(status.trackColor)}
-        fillColor={argbFromHex(status.fillColor)}
-      >
-        <span className={styles.badgeContent}>
-          <span className={styles.unitNumber} style={{ color: status.mainColor }}>
-            {IntX.toTenth(index)}
-          </span>
-          <span className={styles.unitKind} style={{ background: darkenedHex(status.mainColor, 0.6) }}>
-            {u.unitType === TEST ? 'TEST' : 'LESSON'}
-          </span>
+      <span className={styles.badge}>
+        <PolygonPainter
+          size={60}
+          sides={6}
+          radius={6}
+          strokeWidth={4}
+          progress={(u.progress ?? 0) / 100}
+          progressColor={argbFromHex(status.progressColor)}
+          borderColor={argbFromHex(status.trackColor)}
+          fillColor={argbFromHex(status.fillColor)}
+          className={styles.badgePaint}
+        />
+        <span className={styles.unitNumber} style={{ color: status.mainColor }}>
+          {IntX.toTenth(index)}
         </span>
-      </PolygonDecorationWidget>
+        <span className={styles.unitKind} style={{ background: darkenedHex(status.mainColor, 0.6) }}>
+          {u.unitType === TEST ? 'TEST' : 'LESSON'}
+        </span>
+      </span>
       <span className={styles.unitText}>
         {u.unitCompulsory && (
-          <span className={styles.trophyLine}>
-            <span className={styles.trophies}>
-              {Array.from({ length: Math.max(0, u.totalProficiency ?? 0) }, (_, i) => (
-                <UnitIcon
-                  // biome-ignore lint/suspicious/noArrayIndexKey: trophies are positions
-                  key={i}
-                  locked={locked}
-                  icon={i < (u.proficiency ?? 0) ? 'trophy' : 'noTrophy'}
-                />
-              ))}
-            </span>
+          <span
+            className={styles.trophyLine}
+            style={trophyLayers(u.proficiency ?? 0, Math.max(0, u.totalProficiency ?? 0))}
+          >
             <span className={styles.childProficiency}>
               {`${u.childProficiency ?? 0}/${u.totalChildProficiency ?? 0}`}
-              <UnitIcon locked={locked} icon="star" />
             </span>
           </span>
         )}
         <span className={styles.unitTitle} style={{ color: locked ? '#A1A9B5' : '#152946' }}>
           {u.unitTitle}
         </span>
-        <span className={styles.unitLine}>
-          <span style={{ color: locked ? '#A1A9B5' : '#636E7E' }}>{line}</span>
+        <span className={styles.unitLine} style={{ color: locked ? '#A1A9B5' : '#636E7E' }}>
+          {line}
           {UnitDetail.hasVRFeature(u) && <span className={styles.vrTag}>{t('common.virtual_room')}</span>}
         </span>
       </span>
