@@ -19,4 +19,8 @@ export {
   roundedLinearProgressLines,
   shouldRepaintRoundedLinearProgress,
 } from './rounded_linear_progress_painter';
-export { LoadingUnitSectionContainer, ShimmeringContainer } from './shimmering_container';
+export {
+  LoadingUnitSectionContainer,
+  LoadingUnitSectionList,
+  ShimmeringContainer,
+} from './shimmering_container';

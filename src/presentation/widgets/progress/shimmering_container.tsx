@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { KivoColors } from '@/presentation/theme/kivo_colors';
 import styles from './progress.module.css';
 
@@ -70,5 +71,25 @@ export function LoadingUnitSectionContainer() {
         <ShimmeringContainerBase width={112} height={14} radius={4} />
       </div>
     </div>
+  );
+}
+
+/** A row placeholder's height: the 40 px circle and 12 px above and below it. */
+const LOADING_ROW_PX = 64;
+
+/**
+ * Placeholders for `count` unit or section rows, looking like as many `LoadingUnitSectionContainer`s
+ * `gap` px apart. One element draws them all with a single sweep, which moves without restyling a box
+ * per frame: a page's first frame has one box to set up instead of five per row.
+ */
+export function LoadingUnitSectionList({ count, gap }: { count: number; gap: number }) {
+  const height = count > 0 ? count * LOADING_ROW_PX + (count - 1) * gap : 0;
+  return (
+    <div
+      className={styles.loadingRows}
+      aria-hidden="true"
+      data-testid="shimmer"
+      style={{ height, '--loading-row-gap': `${gap}px` } as CSSProperties}
+    />
   );
 }

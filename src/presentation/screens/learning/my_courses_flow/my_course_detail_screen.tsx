@@ -23,7 +23,7 @@ import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
 import { showKitBottomSheet } from '@/presentation/widgets/dialogs';
 import {
-  LoadingUnitSectionContainer,
+  LoadingUnitSectionList,
   SectionContainerWidget,
   ShimmeringContainer,
 } from '@/presentation/widgets/progress';
@@ -245,12 +245,7 @@ function MyCourseDetailLoadingContainer() {
   return (
     <main className={styles.loading} style={{ paddingInline: side }} aria-busy="true">
       <ShimmeringContainer.lighter width="100%" height={200} />
-      <div className={styles.loadingUnits} style={{ gap: tablet ? 20 : 12 }}>
-        {Array.from({ length: 6 }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
-          <LoadingUnitSectionContainer key={i} />
-        ))}
-      </div>
+      <LoadingUnitSectionList count={6} gap={tablet ? 20 : 12} />
     </main>
   );
 }
