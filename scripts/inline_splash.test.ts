@@ -14,6 +14,7 @@ function fakeDocument() {
     preloads,
     // A page that is not shown starts at once, without waiting for a paint.
     visibilityState: 'hidden',
+    documentElement: { lang: 'vi' },
     createElement: () => ({ rel: '', crossOrigin: null, href: '' }),
     head: {
       append: (link: { rel: string; href: string }) =>
@@ -154,13 +155,26 @@ describe('the start script and the translations', () => {
     async (saved, device, language) => {
       const b = browser(saved, device);
       const window: Record<string, unknown> = {};
-      await runStart(page, fakeDocument(), { window, browser: b });
+      const doc = fakeDocument();
+      await runStart(page, doc, { window, browser: b });
+      // The page is in that language from its first layout on.
+      expect(doc.documentElement.lang).toBe(language);
       expect(b.fetched).toEqual([`/assets/l10n/${language}.json`]);
       const early = window.__kivoTranslations as { language: string; texts: Promise<unknown> };
       expect(early.language).toBe(language);
       expect(await early.texts).toEqual({ file: `/assets/l10n/${language}.json` });
     },
   );
+
+  it("leaves the page and the fetch to the app where it cannot read the device's languages", async () => {
+    const b = { ...browser('"th"', []), navigator: undefined };
+    const window: Record<string, unknown> = {};
+    const doc = fakeDocument();
+    await runStart(page, doc, { window, browser: b });
+    expect(doc.documentElement.lang).toBe('vi');
+    expect(b.fetched).toEqual([]);
+    expect(window).toEqual({});
+  });
 
   it('leaves a failed fetch as failed, for the app to fetch again, and fetches nothing on other pages', async () => {
     const failing = browser(null, ['en-US'], 404);
@@ -172,11 +186,13 @@ describe('the start script and the translations', () => {
 
     const other = browser(null, ['en-US']);
     const plain: Record<string, unknown> = {};
-    await runStart(startAfterFirstPaint(BUILT, '/assets/react-1.js'), fakeDocument(), {
+    const doc = fakeDocument();
+    await runStart(startAfterFirstPaint(BUILT, '/assets/react-1.js'), doc, {
       window: plain,
       browser: other,
     });
     expect(other.fetched).toEqual([]);
     expect(plain).toEqual({});
+    expect(doc.documentElement.lang).toBe('vi');
   });
 });

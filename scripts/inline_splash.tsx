@@ -130,19 +130,17 @@ function openSecureDb(name: string, version: number, stores: readonly string[], 
 }
 
 /**
- * Runs in the built app's page beside the fetch of its scripts: fetches the translation file of the
- * language the app will start in (`pick` is `startLanguageOf`, given the saved choice and the device's
- * languages) and leaves the parsed file where the app takes it, read while the scripts still stream
- * in. Nothing is left where the page cannot do this; the app then fetches the file itself.
+ * Runs in the built app's page before its first layout: picks the language the app will start in
+ * (`pick` is `startLanguageOf`, given the saved choice and the device's languages) and gives it to the
+ * page, so that the splash is laid out once, in that language, and not again when the app sets it.
+ * @returns the language, or null where the page cannot read what it needs (the app then picks it)
  */
-function fetchStartTranslations(
+function pickStartLanguage(
   pick: typeof startLanguageOf,
   savedKey: string,
   supported: readonly string[],
   fallback: string,
-  path: string,
-  slot: string,
-): void {
+): string | null {
   try {
     let saved: unknown = null;
     try {
@@ -156,6 +154,21 @@ function fetchStartTranslations(
       supported,
       fallback,
     );
+    document.documentElement.lang = language;
+    return language;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Runs in the built app's page beside the fetch of its scripts: fetches the translation file of the
+ * start language and leaves the parsed file where the app takes it, read while the scripts still
+ * stream in. Nothing is left where the page cannot do this; the app then fetches the file itself.
+ */
+function fetchStartTranslations(language: string | null, path: string, slot: string): void {
+  if (language === null) return;
+  try {
     const texts = fetch(`${path}/${language}.json`).then((answer) => {
       if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
       return answer.json();
@@ -190,11 +203,15 @@ export function startAfterFirstPaint(
   ];
   const firstPath = first && chunks.includes(first) ? first : null;
   const args = (values: readonly unknown[]) => values.map((v) => JSON.stringify(v)).join(', ');
-  const early = secureDb
+  const openDb = secureDb
     ? `(${openSecureDb.toString()})(${args([SECURE_DB.name, SECURE_DB.version, SECURE_DB.stores, EARLY_SECURE_DB])});\n`
     : '';
+  const language = translations
+    ? `const startLanguage = (${pickStartLanguage.toString()})(${startLanguageOf.toString()}, ${args([`${PREFERENCES_PREFIX}APP_LANGUAGE`, SUPPORTED_LANGUAGES, FALLBACK_LANGUAGE])});\n`
+    : '';
+  const early = `${openDb}${language}`;
   const alongside = translations
-    ? `, () => (${fetchStartTranslations.toString()})(${startLanguageOf.toString()}, ${args([`${PREFERENCES_PREFIX}APP_LANGUAGE`, SUPPORTED_LANGUAGES, FALLBACK_LANGUAGE, TRANSLATIONS_PATH, EARLY_TRANSLATIONS])})`
+    ? `, () => (${fetchStartTranslations.toString()})(startLanguage, ${args([TRANSLATIONS_PATH, EARLY_TRANSLATIONS])})`
     : '';
   const call = `${early}(${startApp.toString()})(${args([chunks, firstPath, entryPath])}${alongside});`;
   return html
