@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isLeft, isRight } from '@/core/either';
 import type { TrackingRequest } from '@/data/models/tracking/tracking_request';
 import type { ProductLine } from '@/domain/entities/dashboard/product_line';
@@ -16,7 +16,7 @@ import { TrackUserOperator, TrackUserParams } from '@/domain/entities/tracking/t
 import { TrackingFailure } from '@/domain/entities/tracking/tracking_failure';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 import { PushServiceFake } from '@/platform/push/push_fake';
-import { TrackingRepositoryImpl, type TrackingStorage } from './tracking_repository_impl';
+import { idleMoment, TrackingRepositoryImpl, type TrackingStorage } from './tracking_repository_impl';
 
 const profile = (changes: Partial<UserProfile> = {}): UserProfile => ({
   id: 42,
@@ -146,7 +146,7 @@ describe('TrackingRepositoryImpl.trackAction', () => {
     expect(api.trackAction.mock.calls[0]?.[0]?.toJson()).toEqual({ action: 'startSection', space: 'course' });
   });
 
-  it('waits for the next frame before it sends the log', async () => {
+  it('waits for its moment before it sends the log', async () => {
     const api = { trackAction: vi.fn(async (_: TrackingRequest) => undefined) };
     let drawn: () => void = () => undefined;
     const frame = new Promise<void>((r) => {
@@ -177,5 +177,41 @@ describe('TrackingRepositoryImpl.trackAction', () => {
       new TrackActivityParams(TrackingAction.play, TrackingSpace.testPracticeOther),
     );
     expect(isLeft(result)).toBe(true);
+  });
+});
+
+describe('idleMoment', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('comes after the next frame, once the main thread is idle', async () => {
+    vi.useFakeTimers();
+    const frames: Array<() => void> = [];
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    const came = vi.fn();
+    void idleMoment().then(came);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(idle).toHaveLength(0);
+    for (const f of frames.splice(0)) f();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(came).not.toHaveBeenCalled();
+    for (const task of idle.splice(0)) task();
+    await Promise.resolve();
+    expect(came).toHaveBeenCalledOnce();
+  });
+
+  it('comes all the same when the page draws no frame (a hidden tab)', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    const came = vi.fn();
+    void idleMoment().then(came);
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(came).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(came).toHaveBeenCalledOnce();
   });
 });

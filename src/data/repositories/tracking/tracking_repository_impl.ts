@@ -2,7 +2,7 @@ import { type Either, left, right } from '@/core/either';
 import { currentLanguage } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
-import { afterNextFrame } from '@/core/utils/after_next_frame';
+import { whenIdle } from '@/core/utils/when_idle';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { TrackUserRequest } from '@/data/models/tracking/track_user_request';
 import { TrackingRequest } from '@/data/models/tracking/tracking_request';
@@ -37,7 +37,7 @@ export class TrackingRepositoryImpl implements TrackingRepository {
     private readonly storage: TrackingStorage,
     private readonly push: PushService,
     private readonly language: () => string = currentLanguage,
-    private readonly beforeActivityLog: () => Promise<void> = nextFrameDrawn,
+    private readonly beforeActivityLog: () => Promise<void> = idleMoment,
   ) {}
 
   async trackCTEvent(event: CleverTapEventParams): Promise<Either<TrackingFailure, void>> {
@@ -85,5 +85,17 @@ export class TrackingRepositoryImpl implements TrackingRepository {
   }
 }
 
-// A screen logs its opening as it draws: sent at once, the log would be sent inside that first draw.
-const nextFrameDrawn = (): Promise<void> => new Promise((drawn) => afterNextFrame(drawn, 200));
+const IDLE_WAIT_MS = 2000;
+// A page that draws no frames (a hidden tab) still sends its logs.
+const LATEST_MS = 3000;
+
+/**
+ * Waits for an idle moment after the next frame. A screen logs its opening as it opens: sent after the
+ * frame then drawn, which for a screen held until its answer is the screen below's, the log and its
+ * answer took the main thread between the new screen's first frames.
+ */
+export const idleMoment = (): Promise<void> =>
+  new Promise((go) => {
+    whenIdle(go, IDLE_WAIT_MS);
+    setTimeout(go, LATEST_MS);
+  });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HistoryLike, HistoryMirror, type PopStateSource } from './history_mirror';
 
 /** A history that records its calls, and a frame the test draws by hand. */
@@ -22,6 +22,11 @@ function rig() {
 }
 
 describe('HistoryMirror', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
   it('writes a new entry once the next frame is drawn, and the calls after it in their order', () => {
     const { mirror, calls, drawFrame } = rig();
     const address = vi.fn(() => '/#a');
@@ -34,6 +39,34 @@ describe('HistoryMirror', () => {
     expect(address).not.toHaveBeenCalled();
     drawFrame();
     expect(calls).toEqual(['push /#a', 'replace /#a.b', 'push ', 'go -1']);
+  });
+
+  it("writes a pushed entry after the pushed screen's second frame, not its first", () => {
+    vi.useFakeTimers();
+    const frames: Array<() => void> = [];
+    vi.stubGlobal('document', { hidden: false });
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
+    const calls: string[] = [];
+    const history: HistoryLike = {
+      state: null,
+      pushState: (_, __, url) => void calls.push(`push ${url ?? ''}`),
+      replaceState: () => undefined,
+      go: () => undefined,
+    };
+    const mirror = new HistoryMirror(vi.fn(), history, {
+      addEventListener: vi.fn(),
+      removeEventListener: vi.fn(),
+    });
+    mirror.attach();
+    const drawFrame = () => {
+      for (const f of frames.splice(0)) f();
+      vi.runOnlyPendingTimers();
+    };
+    mirror.push(() => '/#a');
+    drawFrame();
+    expect(calls).toEqual([]);
+    drawFrame();
+    expect(calls).toEqual(['push /#a']);
   });
 
   it('writes nothing for a push still waiting when it is detached', () => {

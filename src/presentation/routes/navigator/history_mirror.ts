@@ -27,8 +27,8 @@ const stateKey = 'kivoNav';
  *
  * `history.go` is asynchronous: while a traversal we started is under way, later pushes and
  * replacements wait for its `popstate`, so entries are never written against the wrong position. A
- * new entry is written once the next frame has been drawn (`pushState` costs the browser some
- * milliseconds, which the pushed screen's first frame need not wait for); the calls after it wait too.
+ * new entry is written once the pushed screen's first two frames have been drawn (`pushState` costs the
+ * browser some milliseconds, which those frames need not wait for); the calls after it wait too.
  */
 export class HistoryMirror {
   private readonly load = Math.random().toString(36).slice(2, 8);
@@ -44,13 +44,13 @@ export class HistoryMirror {
 
   /**
    * @param onBack pops `count` routes after the user went back that many entries
-   * @param afterFrame runs a task once the next frame has been drawn
+   * @param afterFrame runs a task once the pushed screen's first frames have been drawn
    */
   constructor(
     private readonly onBack: (count: number) => void,
     private readonly history: HistoryLike = window.history,
     private readonly events: PopStateSource = window,
-    private readonly afterFrame: (task: () => void) => void = afterNextFrame,
+    private readonly afterFrame: (task: () => void) => void = afterTwoFrames,
   ) {}
 
   /** Claims the current entry as the bottom route's. */
@@ -171,4 +171,10 @@ export class HistoryMirror {
     const n = Number(depth);
     return Number.isInteger(n) && n >= 0 ? n : undefined;
   }
+}
+
+// A pushed screen comes in from nothing (a fade, or a slide from off screen): its first frame shows
+// none of it, and an entry written after that frame delayed the second, the first the learner sees.
+function afterTwoFrames(task: () => void): void {
+  afterNextFrame(() => afterNextFrame(task));
 }

@@ -38,13 +38,26 @@ class GoneFailure extends Failure {
 }
 
 async function open(s: Setup = {}) {
-  const calls = { markDone: 0, events: [] as string[], announcementsStored: 0 };
+  const calls = { markDone: 0, events: [] as string[], announcementsStored: 0, order: [] as string[] };
   const useCases: ExerciseSummaryUseCases = {
-    getCourseSectionDetail: { call: async () => asEither(s.section ?? section()), ahead: () => {} },
+    getCourseSectionDetail: {
+      call: async () => {
+        calls.order.push('section asked');
+        await Promise.resolve();
+        calls.order.push('section answered');
+        return asEither(s.section ?? section());
+      },
+      ahead: () => {},
+    },
     getNextSectionIDOrUnit: {
       call: async (p) => asEither((p.goNext ? s.next : s.previous) ?? new EndOfCourseFailure()),
     },
-    trackActivity: { call: async () => right(undefined) },
+    trackActivity: {
+      call: async (p) => {
+        calls.order.push(`logged ${p.action}`);
+        return right(undefined);
+      },
+    },
     markSectionDone: {
       call: async () => {
         calls.markDone++;
@@ -161,6 +174,14 @@ describe('ExerciseSummaryCubit: opening', () => {
     expect(messages.filter((m) => m !== '')).toEqual(['Section gone']);
     expect(cubit.state.errorMessage).toBe('');
     expect(cubit.state.shouldShowButton).toBe(false);
+  });
+
+  it.each([
+    ['a loaded section', undefined],
+    ['a failed load', new GoneFailure()],
+  ])("%s: the section's start is logged once its answer is in", async (_name, answer) => {
+    const { calls } = await open({ section: answer });
+    expect(calls.order.slice(0, 3)).toEqual(['section asked', 'section answered', 'logged startSection']);
   });
 
   it('tells a failed load again to a hub that began listening after it, without loading or tracking again', async () => {

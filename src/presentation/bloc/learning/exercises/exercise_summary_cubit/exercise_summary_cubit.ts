@@ -401,10 +401,12 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
 
   private async getExerciseSummary(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    this.trackCourseActivity(TrackingAction.startSection);
     const result = await this.useCases.getCourseSectionDetail.call(
       new GetExerciseParams(this.unitID, this.sectionID, this.studyPlanID, this.studyPlanOffset),
     );
+    // Logged with the answer, not before it: the log waits for an idle moment, and the wait for the
+    // answer of a hub held until it is in is one, so the log and its answer fell on the hub's first frames.
+    this.trackCourseActivity(TrackingAction.startSection);
     if (isLeft(result)) {
       this.openingFailure = result.value.message;
       this.pulse({ isLoading: false, errorMessage: result.value.message }, { errorMessage: '' });
