@@ -27,6 +27,14 @@ describe('HistoryMirror', () => {
     vi.useRealTimers();
   });
 
+  it('claims its entry with the first address in one history call', () => {
+    const { mirror, calls } = rig();
+    mirror.detach();
+    mirror.attach(() => '/#login');
+    mirror.address(() => '/#login');
+    expect(calls).toEqual(['replace /#login']);
+  });
+
   it('writes a new entry once the next frame is drawn, and the calls after it in their order', () => {
     const { mirror, calls, drawFrame } = rig();
     const address = vi.fn(() => '/#a');

@@ -53,8 +53,8 @@ export class HistoryMirror {
     private readonly afterFrame: (task: () => void) => void = afterTwoFrames,
   ) {}
 
-  /** Claims the current entry as the bottom route's. */
-  attach(): void {
+  /** Claims the current entry as the bottom route's; with `url` it shows that address at once. */
+  attach(url?: StackAddress): void {
     if (this.attached) return;
     this.attached = true;
     this.index = 0;
@@ -62,7 +62,12 @@ export class HistoryMirror {
     this.queue.length = 0;
     this.holding = undefined;
     this.shown = undefined;
-    this.history.replaceState(this.token(0), '');
+    const address = url?.();
+    if (address == null) this.history.replaceState(this.token(0), '');
+    else {
+      this.history.replaceState(this.token(0), '', address);
+      this.shown = address;
+    }
     this.events.addEventListener('popstate', this.onPopState);
   }
 

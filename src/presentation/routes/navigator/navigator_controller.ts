@@ -106,7 +106,6 @@ export class NavigatorController {
   start(initialRoute: string): void {
     if (this.started) return;
     this.started = true;
-    this.history?.attach();
     const prepared = this.stack.length === 1 && this.stack[0]?.name === initialRoute ? this.stack[0] : null;
     const route = prepared ?? this.namedRoute(initialRoute, undefined);
     this.handingOver = this.options.initialRouteHandsOver === false ? undefined : route;
@@ -114,8 +113,11 @@ export class NavigatorController {
       this.stack = [route];
       this.drawn = [{ route, phase: 'idle' }];
     }
+    // The entry is claimed with the first route's address in one history call (each costs the first
+    // screen's frame some milliseconds).
+    this.history?.attach(this.address());
     this.notify((o) => o.didPush?.(route, undefined));
-    this.changed();
+    this.redraw();
   }
 
   /** Takes every route off (observers hear removals) and stops listening to the history. */
