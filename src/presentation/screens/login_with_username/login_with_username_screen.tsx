@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
@@ -14,9 +15,20 @@ import { CommonTextFieldContainer } from '@/presentation/widgets/form_fields';
 import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import styles from './login_with_username.module.css';
 
-function LoginWithUsernameBody({ cubit, opening }: { cubit: LoginWithUsernameCubit; opening: boolean }) {
+// Reads only what it draws, and is handed the button's busy flag: a sign-in that succeeds changes the
+// state and starts the dashboard's opening without changing what the form shows, and redrawing the form
+// then would hold back the requests home sends next.
+const LoginWithUsernameBody = memo(function LoginWithUsernameBody({
+  cubit,
+  busy,
+}: {
+  cubit: LoginWithUsernameCubit;
+  busy: boolean;
+}) {
   const { t } = useTranslation();
-  const state = useCubitState(cubit);
+  const isUsernameHasError = useCubitState(cubit, (s) => s.isUsernameHasError);
+  const isPasswordHasError = useCubitState(cubit, (s) => s.isPasswordHasError);
+  const errorAlertMessage = useCubitState(cubit, (s) => s.errorAlertMessage);
   return (
     <>
       <h1 className={layout.title}>{t('login.with_username.title')}</h1>
@@ -40,20 +52,20 @@ function LoginWithUsernameBody({ cubit, opening }: { cubit: LoginWithUsernameCub
         hintText={t('login.with_username.username_hint')}
         label={t('common.username')}
         clearable
-        hasError={state.isUsernameHasError}
+        hasError={isUsernameHasError}
         onChanged={(text) => cubit.onUsernameChanged(text)}
       />
       <PasswordSignInFields
-        isPasswordHasError={state.isPasswordHasError}
-        errorMessage={state.errorAlertMessage}
-        isLoading={state.isLoading || opening}
+        isPasswordHasError={isPasswordHasError}
+        errorMessage={errorAlertMessage}
+        isLoading={busy}
         onPasswordChanged={(text) => cubit.onPasswordChanged(text)}
         onPressLogin={() => void cubit.onPressLogin()}
         onPressForgetPassword={() => cubit.onPressForgetPassword()}
       />
     </>
   );
-}
+});
 
 /** Sign-in with a user name and a password. */
 export function LoginWithUsernameScreen() {
@@ -62,12 +74,13 @@ export function LoginWithUsernameScreen() {
   const opening = usePasswordSignInEffects(cubit, () =>
     PhoneVerificationArg.forgotPassword(AppRoutes.loginWithUsernameScreen),
   );
+  const isLoading = useCubitState(cubit, (s) => s.isLoading);
 
   return (
     <div className={layout.page}>
       <AuthAppBar />
       <main className={`${layout.body} ${sidePadding(24)}`}>
-        <LoginWithUsernameBody cubit={cubit} opening={opening} />
+        <LoginWithUsernameBody cubit={cubit} busy={isLoading || opening} />
       </main>
     </div>
   );
