@@ -233,8 +233,35 @@ async function timeStart(b, spec, { storage, idle = false, search = '' } = {}) {
   };
 }
 
+/**
+ * Waits until `target`'s box has held still for 300 ms of frames. The course and lesson pages scroll to
+ * the current row as they open and the course header then snaps; a tap while rows move can land beside
+ * the row (a press on one row and its release on another is no click), as a learner's would.
+ */
+async function heldStill(target) {
+  await target.evaluate(
+    (el) =>
+      new Promise((still) => {
+        let last = '';
+        let since = 0;
+        const look = (now) => {
+          const r = el.getBoundingClientRect();
+          const box = `${r.x},${r.y},${r.width},${r.height}`;
+          if (box !== last) {
+            last = box;
+            since = now;
+          }
+          if (now - since >= 300) still();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 /** Taps `target` and times the tap → the control `spec` names, usable and ready. */
-async function timeTap(p, target, spec) {
+async function timeTap(p, target, spec, { still = false } = {}) {
+  if (still) await heldStill(target);
   await p.evaluate((s) => window.__benchWatch(s), spec);
   await target.click();
   const { usableAt, readyAt } = await waitUsable(p, spec.label ?? spec.name ?? spec.selector);
@@ -302,11 +329,13 @@ async function road(p) {
     p,
     section(p, 'my_course_detail_screen').getByRole('button', { name: /Vocabulary: work and study/ }),
     SCREENS.lesson,
+    { still: true },
   );
   out.hub = await timeTap(
     p,
     section(p, 'lesson_detail_screen').getByRole('button', { name: /Listen: At the station/ }),
     SCREENS.hub,
+    { still: true },
   );
   out.exercises = await timeTap(
     p,
@@ -421,11 +450,13 @@ async function heapWalks(storage) {
         p,
         section(p, 'my_course_detail_screen').getByRole('button', { name: /Vocabulary: work and study/ }),
         SCREENS.lesson,
+        { still: true },
       );
       await timeTap(
         p,
         section(p, 'lesson_detail_screen').getByRole('button', { name: /Listen: At the station/ }),
         SCREENS.hub,
+        { still: true },
       );
       for (const route of ['exercise_summary_screen', 'lesson_detail_screen', 'my_course_detail_screen']) {
         await p.goBack();
