@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SAFE_AREA_PROBE_ID, SAFE_AREA_PROBE_STYLE } from '../src/core/extensions/safe_area_probe.ts';
 import { startAfterFirstPaint } from './inline_splash.tsx';
 
 const BUILT = `<html><head>
@@ -10,16 +11,33 @@ const BUILT = `<html><head>
 /** A document just big enough for the start script: a head to preload into. */
 function fakeDocument() {
   const preloads: string[] = [];
+  const bodyChildren: Array<Record<string, unknown>> = [];
   return {
     preloads,
+    bodyChildren,
     // A page that is not shown starts at once, without waiting for a paint.
     visibilityState: 'hidden',
     documentElement: { lang: 'vi' },
-    createElement: () => ({ rel: '', crossOrigin: null, href: '' }),
+    createElement: (tag: string) => {
+      const attributes: Record<string, string> = {};
+      return {
+        tag,
+        rel: '',
+        crossOrigin: null,
+        href: '',
+        id: '',
+        style: { cssText: '' },
+        attributes,
+        setAttribute: (name: string, value: string) => {
+          attributes[name] = value;
+        },
+      };
+    },
     head: {
       append: (link: { rel: string; href: string }) =>
         link.rel === 'modulepreload' && preloads.push(link.href),
     },
+    body: { append: (child: Record<string, unknown>) => void bodyChildren.push(child) },
   };
 }
 
@@ -125,6 +143,26 @@ describe('the start script and the secure store', () => {
     const withStore = startAfterFirstPaint(BUILT, undefined, [], { secureDb: true });
     await runStart(withStore, fakeDocument(), { window });
     expect(window).toEqual({});
+  });
+});
+
+describe("the start script and the safe area's probe", () => {
+  it('makes the probe the app reads the insets from before the first paint, on the app page only', async () => {
+    const doc = fakeDocument();
+    await runStart(startAfterFirstPaint(BUILT, '/assets/react-1.js', [], { translations: true }), doc, {
+      browser: { navigator: { languages: [] } },
+    });
+    expect(doc.bodyChildren).toMatchObject([
+      {
+        tag: 'div',
+        id: SAFE_AREA_PROBE_ID,
+        style: { cssText: SAFE_AREA_PROBE_STYLE },
+        attributes: { 'aria-hidden': 'true' },
+      },
+    ]);
+    const other = fakeDocument();
+    await runStart(startAfterFirstPaint(BUILT, '/assets/react-1.js'), other);
+    expect(other.bodyChildren).toEqual([]);
   });
 });
 

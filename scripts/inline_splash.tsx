@@ -7,6 +7,7 @@ import {
   portraitBreakpoints,
   type ResponsiveBreakpoint,
 } from '../src/core/extensions/responsive_breakpoints.ts';
+import { SAFE_AREA_PROBE_ID, SAFE_AREA_PROBE_STYLE } from '../src/core/extensions/safe_area_probe.ts';
 import { PREFERENCES_PREFIX } from '../src/platform/preferences/preference_schema.ts';
 import { EARLY_SECURE_DB, SECURE_DB } from '../src/platform/secure_store/secure_db.ts';
 import { Mascot } from '../src/presentation/screens/login/illustrations.tsx';
@@ -130,6 +131,23 @@ function openSecureDb(name: string, version: number, stores: readonly string[], 
 }
 
 /**
+ * Runs in the built app's page before its first layout: makes the element the app reads the safe-area
+ * insets from, so that its style is worked out with the splash's rather than inside the first screen's
+ * draw. Where it cannot, the app makes it itself.
+ */
+function makeSafeAreaProbe(id: string, style: string): void {
+  try {
+    const probe = document.createElement('div');
+    probe.id = id;
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText = style;
+    document.body.append(probe);
+  } catch {
+    // Left to the app.
+  }
+}
+
+/**
  * Runs in the built app's page before its first layout: picks the language the app will start in
  * (`pick` is `startLanguageOf`, given the saved choice and the device's languages) and gives it to the
  * page, so that the splash is laid out once, in that language, and not again when the app sets it.
@@ -209,7 +227,10 @@ export function startAfterFirstPaint(
   const language = translations
     ? `const startLanguage = (${pickStartLanguage.toString()})(${startLanguageOf.toString()}, ${args([`${PREFERENCES_PREFIX}APP_LANGUAGE`, SUPPORTED_LANGUAGES, FALLBACK_LANGUAGE])});\n`
     : '';
-  const early = `${openDb}${language}`;
+  const probe = translations
+    ? `(${makeSafeAreaProbe.toString()})(${args([SAFE_AREA_PROBE_ID, SAFE_AREA_PROBE_STYLE])});\n`
+    : '';
+  const early = `${openDb}${language}${probe}`;
   const alongside = translations
     ? `, () => (${fetchStartTranslations.toString()})(startLanguage, ${args([TRANSLATIONS_PATH, EARLY_TRANSLATIONS])})`
     : '';

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { SAFE_AREA_PROBE_ID, SAFE_AREA_PROBE_STYLE } from './safe_area_probe';
 
 /** What the layout helpers need to know of the screen, in CSS pixels. */
 export interface ScreenMetrics {
@@ -27,17 +28,15 @@ let probe: HTMLElement | undefined;
 export function readSafeAreaInsets(): SafeAreaInsets {
   if (typeof document === 'undefined' || !document.body) return NO_INSETS;
   if (!probe) {
-    probe = document.createElement('div');
-    probe.setAttribute('aria-hidden', 'true');
-    // Min and max sizes, unlike paddings, are read from the style alone (no layout of the page is
-    // forced) and, unlike border widths, are not rounded to whole pixels.
-    probe.style.cssText =
-      'position:fixed;visibility:hidden;pointer-events:none;left:0;top:0;' +
-      'min-height:var(--kivo-inset-top, env(safe-area-inset-top, 0px));' +
-      'max-height:var(--kivo-inset-bottom, env(safe-area-inset-bottom, 0px));' +
-      'min-width:var(--kivo-inset-left, env(safe-area-inset-left, 0px));' +
-      'max-width:var(--kivo-inset-right, env(safe-area-inset-right, 0px))';
-    document.body.appendChild(probe);
+    const early = document.getElementById(SAFE_AREA_PROBE_ID);
+    if (early) probe = early;
+    else {
+      probe = document.createElement('div');
+      probe.id = SAFE_AREA_PROBE_ID;
+      probe.setAttribute('aria-hidden', 'true');
+      probe.style.cssText = SAFE_AREA_PROBE_STYLE;
+      document.body.appendChild(probe);
+    }
   }
   const s = getComputedStyle(probe);
   const px = (v: string) => {
