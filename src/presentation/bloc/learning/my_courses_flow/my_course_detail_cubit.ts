@@ -16,10 +16,17 @@ import { MyCourseDetailState } from './my_course_detail_state';
 import { UnitDetailScreenArguments } from './unit_detail_screen_arguments';
 
 const LESSON = 1;
+/**
+ * How long the scroll to the current unit waits for the banner's answer, from the course's: a banner
+ * slower than this lands above a list that has already scrolled.
+ */
+export const BANNER_WAIT_MS = 400;
 
 /** One course page: its units and current unit, the learner's profile and the course banner. */
 export class MyCourseDetailCubit extends Cubit<MyCourseDetailState> {
   private courseID: number | null = null;
+  /** The banner's load in flight, if any. */
+  private bannerLoad: Promise<void> | null = null;
 
   constructor(
     private readonly getCourseDetail: Pick<GetCourseDetailUseCase, 'call'>,
@@ -28,6 +35,7 @@ export class MyCourseDetailCubit extends Cubit<MyCourseDetailState> {
     private readonly getUserProfile: GetUserProfileUseCase,
     private readonly now: () => Date = () => new Date(),
     private readonly afterFrame: (task: () => void) => void = afterNextFrame,
+    private readonly bannerWaitMs = BANNER_WAIT_MS,
   ) {
     super(new MyCourseDetailState());
   }
@@ -42,7 +50,7 @@ export class MyCourseDetailCubit extends Cubit<MyCourseDetailState> {
     this.courseID = courseID;
     void this.loadUserProfile();
     void this.loadCourseDetail(true);
-    void this.loadAnnouncement();
+    void this.fetchBanner();
   }
 
   refreshCourseDetail(): Promise<void> {
@@ -51,7 +59,7 @@ export class MyCourseDetailCubit extends Cubit<MyCourseDetailState> {
 
   fetchAnnouncement(): Promise<void> {
     this.emit(this.state.copyWith({ announcement: null }));
-    return this.loadAnnouncement();
+    return this.fetchBanner();
   }
 
   closeAnnouncement(): void {
@@ -95,8 +103,35 @@ export class MyCourseDetailCubit extends Cubit<MyCourseDetailState> {
         currentUnitPosition: position,
       }),
     );
+    // The banner sits above the units: the list scrolls once its answer is in, so that the banner does
+    // not move the rows after the scroll, and the scroll's length does not depend on which came first.
+    await this.bannerSettled();
     this.afterFrame(() => {
       if (!this.isClosed) this.shouldScrollToIndex();
+    });
+  }
+
+  private fetchBanner(): Promise<void> {
+    const load = this.loadAnnouncement();
+    this.bannerLoad = load;
+    const clear = () => {
+      if (this.bannerLoad === load) this.bannerLoad = null;
+    };
+    load.then(clear, clear);
+    return load;
+  }
+
+  /** Resolves once no banner load is in flight, or after the wait allowed for one. */
+  private bannerSettled(): Promise<void> {
+    const load = this.bannerLoad;
+    if (!load) return Promise.resolve();
+    return new Promise((done) => {
+      const timer = setTimeout(done, this.bannerWaitMs);
+      const finish = () => {
+        clearTimeout(timer);
+        done();
+      };
+      load.then(finish, finish);
     });
   }
 

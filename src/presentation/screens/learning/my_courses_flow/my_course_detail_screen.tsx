@@ -79,17 +79,23 @@ function showCourseDescription(course: MyCourseDetail | null): void {
 /** The header, drawn again only when what it shows changes (not for the banner or the unit list). */
 const CourseHeader = memo(CourseDetailHeaderWidget);
 
-/** The course's banner, drawn on its own as it arrives or closes. */
+/**
+ * The course's banner, drawn on its own as it arrives or closes. Its box stays, empty, while there is
+ * none: the unit list watches the size of what lies above it, and learns so that the banner moved it.
+ */
 function CourseAnnouncementSlot({ cubit }: { cubit: MyCourseDetailCubit }) {
   const announcement = useCubitState(cubit, (s) => s.announcement);
-  if (!announcement) return null;
   return (
-    <div style={{ marginTop: 16 }}>
-      <CourseAnnouncementWidget
-        announcement={announcement}
-        showTitle
-        onClose={() => cubit.closeAnnouncement()}
-      />
+    <div>
+      {announcement && (
+        <div style={{ marginTop: 16 }}>
+          <CourseAnnouncementWidget
+            announcement={announcement}
+            showTitle
+            onClose={() => cubit.closeAnnouncement()}
+          />
+        </div>
+      )}
     </div>
   );
 }
@@ -117,24 +123,34 @@ export function MyCourseDetailBody({
     () => scrollerRef.current ?? document.getElementById(scrollerID),
     [scrollerID],
   );
+  const scrollToUnit = useCallback(
+    (index: number) => {
+      if (cubit.isClosed) return;
+      const el = scrollerRef.current;
+      const to = units.current?.offsetOfItem(index, 'middle') ?? null;
+      if (!el || to === null) {
+        cubit.shouldScrollToIndex(false);
+        return;
+      }
+      const end = Math.max(0, el.scrollHeight - el.clientHeight);
+      animateScroll(el, 'top', Math.min(Math.max(0, to), end), {
+        durationMs: SCROLL_TO_UNIT_MS,
+        ease: easeOutCubic,
+        // No second scroll to settle on the measured row: it came after the learner's own scroll and pulled the list back.
+        onDone: () => {
+          if (!cubit.isClosed) cubit.shouldScrollToIndex(false);
+        },
+      });
+    },
+    [cubit],
+  );
   useCubitListener(cubit, (prev, next) => {
     if (prev.shouldAnimateToCurrentPosition || !next.shouldAnimateToCurrentPosition) return;
-    const el = scrollerRef.current;
     const index = next.currentUnitPosition;
-    const to = units.current?.offsetOfItem(index, 'middle') ?? null;
-    if (!el || to === null) {
-      cubit.shouldScrollToIndex(false);
-      return;
-    }
-    const end = Math.max(0, el.scrollHeight - el.clientHeight);
-    animateScroll(el, 'top', Math.min(Math.max(0, to), end), {
-      durationMs: SCROLL_TO_UNIT_MS,
-      ease: easeOutCubic,
-      // No second scroll to settle on the measured row: it came after the learner's own scroll and pulled the list back.
-      onDone: () => {
-        if (!cubit.isClosed) cubit.shouldScrollToIndex(false);
-      },
-    });
+    // Offsets are read at the start of a frame, where the page is laid out anyway: read in this task,
+    // they laid out again what the banner had just changed.
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => scrollToUnit(index));
+    else scrollToUnit(index);
   });
   const showDescription = useCallback(() => showCourseDescription(course), [course]);
   const side = tablet ? m.width / (ContextX.isLandscape(m) ? 6 : 10) : 16;
