@@ -45,22 +45,32 @@ function CoursePicture({ course, imageSize }: { course: MyCourseInfo; imageSize:
   );
 }
 
+/** Steps the ring's arc is drawn in: a step is 1.4 px of the ring, about what its arc can show. */
+export const RING_STEPS = 36;
+
+/** @returns the step of the ring's arc for a share of finished units, in 1..RING_STEPS - 1; null for no arc (none, or all) */
+export function ringStep(share: number): number | null {
+  if (!(share > 0) || share >= 1) return null;
+  // Some arc for any unit finished, and never the full ring before the last one.
+  return Math.min(RING_STEPS - 1, Math.max(1, Math.round(share * RING_STEPS)));
+}
+
 /**
  * Finished of total units as a ring and a count; a course without units draws an empty ring. The ring
- * is one element the style sheet draws (a track, and the arc from the top): an SVG drawing is laid out
- * and painted on its own for each card a list adds as it scrolls.
+ * is one element the style sheet draws (the track, or a frame of the arcs' picture): an SVG drawing is
+ * laid out and painted on its own for each card a list adds as it scrolls.
  */
 function UnitProgressWidget({ course, t }: { course: MyCourseInfo; t: TFunction }) {
   const total = course.totalUnit ?? 0;
-  const value = total > 0 ? Math.min(1, (course.finishedUnit ?? 0) / total) : 0;
-  const full = value === 1;
-  const arc = value > 0 && !full;
+  const share = total > 0 ? (course.finishedUnit ?? 0) / total : 0;
+  const step = ringStep(share);
   return (
     <span className={`${styles.status} ${styles.muted}`}>
       {/* The count beside it says the same; the ring is only drawn. */}
       <span
-        className={`${styles.ring} ${full ? styles.ringFull : arc ? styles.ringArc : ''}`}
-        style={arc ? ({ '--share': value } as React.CSSProperties) : undefined}
+        className={`${styles.ring} ${
+          step !== null ? `${styles.ringArc} ${styles[`arc${step}`]}` : share >= 1 ? styles.ringFull : ''
+        }`}
         data-part="ring"
         aria-hidden="true"
       />

@@ -46,17 +46,19 @@ describe('my courses', () => {
     const ring = document.querySelector<HTMLElement>('[data-part="ring"]');
     expect(ring?.getAttribute('aria-hidden')).toBe('true');
     expect(ring?.className).not.toMatch(/ringArc|ringFull/);
-    expect(ring?.style.getPropertyValue('--share')).toBe('');
   });
 
   it.each([
-    // finished, total: the arc's share of the ring (null: no arc), the track full-coloured
+    // finished, total: the arc's step (null: no arc), the track full-coloured
     [0, 4, null, false],
-    [1, 4, 0.25, false],
-    [3, 4, 0.75, false],
+    [1, 4, 9, false],
+    [3, 4, 27, false],
     [4, 4, null, true],
     [5, 4, null, true],
-  ])('%s of %s units: arc %s, full ring %s', (finished, total, share, full) => {
+    // The smallest and the largest share still show an arc, and no full ring before the last unit.
+    [1, 200, 1, false],
+    [199, 200, 35, false],
+  ])('%s of %s units: arc step %s, full ring %s', (finished, total, step, full) => {
     render(
       <MyCourseListItem
         course={course({ status: 2, course_avatar: '', total_unit: total, finished_unit: finished })}
@@ -64,10 +66,8 @@ describe('my courses', () => {
     );
     const ring = document.querySelector<HTMLElement>('[data-part="ring"]');
     expect(ring?.className.includes('ringFull')).toBe(full);
-    expect(ring?.className.includes('ringArc')).toBe(share !== null);
-    const drawn = ring?.style.getPropertyValue('--share') ?? '';
-    if (share === null) expect(drawn).toBe('');
-    else expect(Number(drawn)).toBeCloseTo(share);
+    expect(ring?.className.includes('ringArc')).toBe(step !== null);
+    expect(/arc(\d+)/.exec(ring?.className ?? '')?.[1] ?? null).toBe(step === null ? null : String(step));
   });
 
   it('a picture that fails to load gives way to the logo', () => {
