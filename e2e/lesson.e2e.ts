@@ -49,6 +49,39 @@ test('a lesson opened from the console lists its sections and opens a section hu
   expect(noMaterialAsked).toEqual([]);
 });
 
+test("a section's audio plays at the first tap, even before it has loaded, and the next tap pauses it", async ({
+  page,
+}) => {
+  // The audio's answer is held until the learner has tapped play.
+  let tapped = () => {};
+  const afterTap = new Promise<void>((go) => {
+    tapped = go;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith('/lesson_listening.wav'),
+    async (route) => {
+      await afterTap;
+      await route.continue();
+    },
+  );
+  await startSignedIn(page);
+  await push(page, 'lesson_detail_screen', lesson);
+  await expectTopRoute(page, 'lesson_detail_screen');
+  await routeSection(page, 'lesson_detail_screen')
+    .getByRole('button', { name: /Listen: At the station/ })
+    .click();
+  await expectTopRoute(page, 'exercise_summary_screen');
+  const hub = routeSection(page, 'exercise_summary_screen');
+  await hub.getByRole('button', { name: 'Play', exact: true }).click();
+  tapped();
+  await expect(hub.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect(hub.getByRole('slider', { name: 'Playback position' })).not.toHaveValue('0', {
+    timeout: 5_000,
+  });
+  await hub.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect(hub.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+});
+
 test('a section without exercises is confirmed done, congratulated, and the learner moves on', async ({
   page,
 }) => {

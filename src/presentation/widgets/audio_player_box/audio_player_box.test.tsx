@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/di/container';
 import { AudioHelper } from '@/platform/audio_player/audio_helper';
+import type { AudioSource } from '@/platform/audio_player/audio_player';
 import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
 import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
 import { mountNavigator } from '@/test_support/mount_navigator';
@@ -48,20 +49,25 @@ describe('skipTarget', () => {
   });
 });
 
+// Counted in a child: React may call the hook's component once more for an unchanged state before
+// it bails out, but it then draws none of its children.
 let draws = 0;
+function Shown({ text }: { text: string }) {
+  draws++;
+  return <output>{text}</output>;
+}
 function Probe() {
   const box = useBoxAudioPlayer('a', async () => ({ kind: 'url', url: 'https://cdn.example/a.mp3' }), true);
-  draws++;
-  return <output>{`${box.isPlaying} ${box.position}/${box.duration}`}</output>;
+  return <Shown text={`${box.isPlaying} ${box.position}/${box.duration}`} />;
 }
 
 describe('useBoxAudioPlayer', () => {
   it.each([
-    ['the position it shows', (p: AudioPlayerFake) => p.seek(0), 0],
-    ['a stop of a box that is not playing', (p: AudioPlayerFake) => p.stop(), 0],
-    ['a new position', (p: AudioPlayerFake) => p.seek(5_000), 1],
-    ['a start', (p: AudioPlayerFake) => p.play(), 1],
-  ])('after %s draws again %i time(s)', async (_, move, redraws) => {
+    ['the position it shows', 0, (p: AudioPlayerFake) => p.seek(0)],
+    ['a stop of a box that is not playing', 0, (p: AudioPlayerFake) => p.stop()],
+    ['a new position', 1, (p: AudioPlayerFake) => p.seek(5_000)],
+    ['a start', 1, (p: AudioPlayerFake) => p.play()],
+  ])('after %s draws again %i time(s)', async (_, redraws, move) => {
     draws = 0;
     render(<Probe />);
     await settle();
@@ -189,6 +195,50 @@ describe('one audio at a time', () => {
     await settle();
     expect(compact.calls.slice(from)).toEqual(['seek:42000', 'play']);
     expect(players[0]!.playing).toBe(false);
+  });
+});
+
+describe('a tap on play while the audio still loads', () => {
+  /** A player whose source loads when the test lets it. */
+  class SlowPlayer extends AudioPlayerFake {
+    loaded = () => {};
+    private readonly gate = new Promise<void>((go) => {
+      this.loaded = go;
+    });
+    override async setSource(source: AudioSource): Promise<number | null> {
+      await this.gate;
+      return super.setSource(source);
+    }
+  }
+
+  it.each([
+    [
+      'the pinned box',
+      () => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />,
+      ['setSource:url', 'play'],
+    ],
+    [
+      'a compact box, paused after loading',
+      () => <ShortenedAudioPlayerBox source="https://cdn.example/a.mp3" isUrl />,
+      ['setSource:url', 'pause', 'play'],
+    ],
+  ])('%s plays once it has loaded, and once', async (_, box, calls) => {
+    getIt.registerSingleton('AudioPlayerFactory', () => {
+      const p = new SlowPlayer(120_000);
+      players.push(p);
+      return p;
+    });
+    mountNavigator(box);
+    await settle();
+    const p = players[0] as SlowPlayer;
+    fireEvent.click(buttons('widgets.audio_player.play')[0]!);
+    await settle();
+    expect(p.calls).toEqual([]);
+    p.loaded();
+    await settle();
+    expect(p.calls).toEqual(calls);
+    expect(p.playing).toBe(true);
+    expect(glyphOf(screen.getByRole('button', { name: 'widgets.audio_player.pause' }))).toBe('solid:f04c');
   });
 });
 

@@ -28,7 +28,7 @@ export interface BoxAudioPlayer extends BoxPlayerView {
 /**
  * Makes the box's player (or takes over `given`), registers it with the registry and follows its
  * events; on unmount the player is released and unregistered. `load` sets the source up again
- * whenever `loadKey` changes.
+ * whenever `loadKey` changes; a start waits for that set-up.
  */
 export function useBoxAudioPlayer(
   loadKey: string,
@@ -39,6 +39,7 @@ export function useBoxAudioPlayer(
   const helper = getIt.get('AudioHelper');
   const [player, setPlayer] = useState<AudioPlayer | null>(null);
   const [registryKey, setRegistryKey] = useState('');
+  const loading = useRef<Promise<void>>(Promise.resolve());
   const [view, setView] = useState<BoxPlayerView>({ isPlaying: false, duration: 0, position: 0 });
   const loadRef = useRef(load);
   loadRef.current = load;
@@ -76,7 +77,7 @@ export function useBoxAudioPlayer(
   useEffect(() => {
     if (!player) return;
     let current = true;
-    void (async () => {
+    loading.current = (async () => {
       try {
         const source = await loadRef.current(player);
         if (!source || !current) return;
@@ -95,6 +96,8 @@ export function useBoxAudioPlayer(
 
   const start = async () => {
     if (!player) return;
+    // A tap while the audio still loads plays it once loaded, after the pause that follows the load.
+    await loading.current;
     void helper.playAudio(registryKey);
     await resume(player);
   };
