@@ -323,6 +323,62 @@ describe('WindowedList', () => {
   });
 });
 
+/** A list that reuses its row elements: rows are 60 px, the rare heading (every 50th) guessed at 20, the others at 40. */
+function ReusingList() {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} data-testid="reusing" style={{ height: 400, overflowY: 'auto' }}>
+      <WindowedList
+        items={itemsOf(1000)}
+        itemKey={(item) => item.id}
+        estimateSize={(item) => (item.id % 50 === 49 ? 20 : 40)}
+        scrollElement={() => scroller.current}
+        reuseRowElements
+        renderItem={(item) => <p style={{ height: 60, margin: 0 }}>{item.title}</p>}
+      />
+    </div>
+  );
+}
+
+describe('WindowedList reusing its row elements', () => {
+  it('draws the rows coming into view into the elements of those leaving it, each in its place and measured', async () => {
+    render(<ReusingList />);
+    await screen.findByText('Item 0');
+    const scroller = screen.getByTestId('reusing');
+    const seen = new Set<Element>(rows());
+    const indexes = new Set<string>();
+    // Down past the first heading, a screenful at a time.
+    for (let step = 1; step <= 8; step++) {
+      const first = Number(rows()[0]?.dataset.index);
+      act(() => {
+        scroller.scrollTop = step * 400;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await waitFor(() => expect(Number(rows()[0]?.dataset.index)).toBeGreaterThan(first));
+      for (const row of rows()) {
+        seen.add(row);
+        indexes.add(row.dataset.index ?? '');
+      }
+    }
+    await screen.findByText('Item 49');
+    expect(seen.size).toBeLessThan(indexes.size / 2);
+    // Each row shows its own item, in reading order, right below the one before: the heading was
+    // measured at its 60 px in an element that had held a row of the same height.
+    await waitFor(() => {
+      const drawn = rows();
+      for (const [i, row] of drawn.entries()) {
+        expect(row.textContent).toBe(`Item ${row.dataset.index}`);
+        expect(row.getAttribute('aria-posinset')).toBe(String(Number(row.dataset.index) + 1));
+        const next = drawn[i + 1];
+        if (next) {
+          expect(Number(next.dataset.index)).toBe(Number(row.dataset.index) + 1);
+          expect(next.getBoundingClientRect().top - row.getBoundingClientRect().top).toBe(60);
+        }
+      }
+    });
+  });
+});
+
 describe('WindowedList in a row', () => {
   it('draws a window of chips side by side, scrolls a far one to the row start and moves the focus with the arrows', async () => {
     const handle = createRef<WindowedListHandle>();

@@ -63,6 +63,12 @@ export interface WindowedListProps<T> {
    * rows that the measured size then drops.
    */
   readonly initialScrollerSize?: number;
+  /**
+   * A row that leaves the window gives its elements to the row that comes in, which draws its item
+   * into them, rather than being removed while the new one is built: for rows that keep no state of
+   * their own. Scrolling a long list then builds and throws away next to no elements.
+   */
+  readonly reuseRowElements?: boolean;
 }
 
 /**
@@ -75,6 +81,8 @@ const observeShownRect: typeof observeElementRect = (instance, cb) =>
       return;
     cb(rect);
   });
+
+const NO_ROWS: readonly { readonly index: number }[] = [];
 
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -123,6 +131,7 @@ export function WindowedList<T>({
   horizontal = false,
   scrollPaddingStart = 0,
   initialScrollerSize,
+  reuseRowElements = false,
 }: WindowedListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
@@ -290,6 +299,8 @@ export function WindowedList<T>({
 
   const drawn = virtualizer.getVirtualItems();
   const rowOf = useDrawnRows(items, renderItem, drawn);
+  const slotOf = useRowSlots(reuseRowElements ? drawn : NO_ROWS);
+  const measureRef = useMeasureRefs(virtualizer);
   return (
     <ul
       ref={list}
@@ -308,8 +319,8 @@ export function WindowedList<T>({
     >
       {drawn.map((row) => (
         <li
-          key={row.key as ReactKey}
-          ref={virtualizer.measureElement}
+          key={reuseRowElements ? slotOf(row.index) : (row.key as ReactKey)}
+          ref={reuseRowElements ? measureRef(row.index) : virtualizer.measureElement}
           data-index={row.index}
           aria-posinset={row.index + 1}
           aria-setsize={items.length}
@@ -346,4 +357,54 @@ function useDrawnRows<T>(
   }
   kept.current = { items, render: renderItem, rows };
   return (index) => rows.get(index);
+}
+
+/**
+ * @returns the slot of each drawn index: an index keeps its slot while it stays drawn, and one coming
+ * into the window takes a slot an index leaving it gave up, so that its row takes over those elements.
+ */
+function useRowSlots(drawn: readonly { readonly index: number }[]): (index: number) => number {
+  const kept = useRef(new Map<number, number>());
+  const slots = new Map<number, number>();
+  const taken = new Set<number>();
+  const wanted = new Set(drawn.map((row) => row.index));
+  const given: number[] = [];
+  for (const [index, slot] of kept.current) {
+    if (wanted.has(index)) {
+      slots.set(index, slot);
+      taken.add(slot);
+    } else given.push(slot);
+  }
+  let next = 0;
+  for (const { index } of drawn) {
+    if (slots.has(index)) continue;
+    let slot = given.pop();
+    if (slot === undefined) {
+      while (taken.has(next)) next++;
+      slot = next;
+    }
+    taken.add(slot);
+    slots.set(index, slot);
+  }
+  kept.current = slots;
+  return (index) => slots.get(index) ?? -1;
+}
+
+/**
+ * @returns a ref per index that hands its row element to the window to measure: a new one for a row
+ * element that takes over another index, which the window then measures for its new item.
+ */
+function useMeasureRefs(
+  virtualizer: Virtualizer<HTMLElement, Element>,
+): (index: number) => (el: HTMLLIElement | null) => void {
+  const refs = useRef(new Map<number, (el: HTMLLIElement | null) => void>());
+  if (refs.current.size > 200) refs.current.clear();
+  return (index) => {
+    let ref = refs.current.get(index);
+    if (!ref) {
+      ref = (el) => virtualizer.measureElement(el);
+      refs.current.set(index, ref);
+    }
+    return ref;
+  };
 }

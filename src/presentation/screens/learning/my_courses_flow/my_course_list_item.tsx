@@ -18,8 +18,10 @@ export function courseCardStatus(
 
 /** The course's picture with rounded corners, or the logo on a tint when it has none or it fails to load. */
 function CoursePicture({ course, imageSize }: { course: MyCourseInfo; imageSize: number }) {
-  const [failed, setFailed] = useState(false);
   const src = course.courseThumbnailImage;
+  // The address that failed: a card drawn again for another course tries that one's picture.
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const failed = failedSrc === src;
   // Given its address once it is placed: React sets an image's address as it builds the element and
   // again as it places it, and each one starts a fetch, twice for every card a list adds as it scrolls.
   const place = useCallback(
@@ -31,12 +33,15 @@ function CoursePicture({ course, imageSize }: { course: MyCourseInfo; imageSize:
   // The picture is the rounded box itself: no clipping wrapper for each card a list adds as it scrolls.
   return src !== '' && !failed ? (
     <img
+      // An element per picture: a card drawn again for another course shows none of the last one's
+      // while its own loads.
+      key={src}
       ref={place}
       alt=""
       loading="lazy"
       decoding="async"
       className={styles.picture}
-      onError={() => setFailed(true)}
+      onError={() => setFailedSrc(src)}
     />
   ) : (
     <div className={`${styles.picture} ${styles.placeholder}`} data-testid="course-placeholder">

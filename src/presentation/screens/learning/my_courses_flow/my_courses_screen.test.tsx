@@ -70,13 +70,22 @@ describe('my courses', () => {
     expect(/arc(\d+)/.exec(ring?.className ?? '')?.[1] ?? null).toBe(step === null ? null : String(step));
   });
 
-  it('a picture that fails to load gives way to the logo', () => {
-    render(<MyCourseListItem course={course({ status: 1, course_avatar: 'https://img.test/a.png' })} />);
+  it('a picture that fails to load gives way to the logo; the card drawn again for another course shows its picture', () => {
+    const view = render(
+      <MyCourseListItem course={course({ status: 1, course_avatar: 'https://img.test/a.png' })} />,
+    );
     expect(screen.queryByTestId('course-placeholder')).toBeNull();
     const picture = document.querySelector('img[src="https://img.test/a.png"]');
     expect(picture).not.toBeNull();
     fireEvent.error(picture as Element);
     expect(screen.getByTestId('course-placeholder')).toBeTruthy();
+    view.rerender(
+      <MyCourseListItem
+        course={course({ course_id: 2, status: 1, course_avatar: 'https://img.test/b.png' })}
+      />,
+    );
+    expect(screen.queryByTestId('course-placeholder')).toBeNull();
+    expect(document.querySelector('img[src="https://img.test/b.png"]')).not.toBeNull();
   });
 
   it.each([

@@ -176,13 +176,16 @@ function MyCourseViewAllLayout({
         </div>
       ) : tablet ? (
         <div className={styles.courseGrid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
-          {row.courses.map((course) => (
-            <CourseCardButton key={course.courseID} course={course} tablet onTap={onTap} t={t} />
+          {row.courses.map((course, i) => (
+            // By place: a row that takes over another's elements draws its courses into its cards.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the cards keep no state of their own
+            <CourseCardButton key={i} course={course} tablet onTap={onTap} t={t} />
           ))}
         </div>
       ) : (
-        row.courses.map((course) => (
-          <CourseCardButton key={course.courseID} course={course} tablet={false} onTap={onTap} t={t} />
+        row.courses.map((course, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: as above
+          <CourseCardButton key={i} course={course} tablet={false} onTap={onTap} t={t} />
         ))
       ),
     [t, tablet, columns, onTap],
@@ -199,6 +202,7 @@ function MyCourseViewAllLayout({
       overscan={3}
       estimateSize={estimateSize}
       renderItem={renderItem}
+      reuseRowElements
     />
   );
 }
