@@ -10,7 +10,7 @@ function mediaErrorText(el: HTMLAudioElement): string {
 
 /** A player over one `HTMLAudioElement`. Media requests carry no token. */
 export class AudioPlayerWeb implements AudioPlayer {
-  private readonly el: HTMLAudioElement;
+  private element: HTMLAudioElement | null;
   private readonly events = new PlayerEvents();
   private objectUrl: string | null = null;
   private _state: PlayerState = 'idle';
@@ -18,13 +18,26 @@ export class AudioPlayerWeb implements AudioPlayer {
   private disposed = false;
 
   constructor(element?: HTMLAudioElement) {
-    this.el = element ?? new Audio();
-    this.el.preload = 'auto';
-    this.el.addEventListener('timeupdate', this.onTime);
-    this.el.addEventListener('seeked', this.onTime);
-    this.el.addEventListener('ended', this.onEnded);
-    this.el.addEventListener('playing', this.onPlaying);
-    this.el.addEventListener('pause', this.onPause);
+    this.element = element ?? null;
+    if (element) this.follow(element);
+  }
+
+  // Made on first use: a screen that shows a player makes it with its first draw.
+  private get el(): HTMLAudioElement {
+    if (this.element === null) {
+      this.element = new Audio();
+      this.follow(this.element);
+    }
+    return this.element;
+  }
+
+  private follow(el: HTMLAudioElement): void {
+    el.preload = 'auto';
+    el.addEventListener('timeupdate', this.onTime);
+    el.addEventListener('seeked', this.onTime);
+    el.addEventListener('ended', this.onEnded);
+    el.addEventListener('playing', this.onPlaying);
+    el.addEventListener('pause', this.onPause);
   }
 
   get state(): PlayerState {
@@ -147,14 +160,17 @@ export class AudioPlayerWeb implements AudioPlayer {
     if (this.disposed) return;
     this.disposed = true;
     this.loadToken++;
-    this.el.pause();
-    this.el.removeEventListener('timeupdate', this.onTime);
-    this.el.removeEventListener('seeked', this.onTime);
-    this.el.removeEventListener('ended', this.onEnded);
-    this.el.removeEventListener('playing', this.onPlaying);
-    this.el.removeEventListener('pause', this.onPause);
-    this.el.removeAttribute('src');
-    this.el.load();
+    const el = this.element;
+    if (el) {
+      el.pause();
+      el.removeEventListener('timeupdate', this.onTime);
+      el.removeEventListener('seeked', this.onTime);
+      el.removeEventListener('ended', this.onEnded);
+      el.removeEventListener('playing', this.onPlaying);
+      el.removeEventListener('pause', this.onPause);
+      el.removeAttribute('src');
+      el.load();
+    }
     this.releaseObjectUrl();
     this.events.clear();
   }

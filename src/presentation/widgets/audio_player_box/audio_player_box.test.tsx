@@ -6,6 +6,7 @@ import { AudioHelper } from '@/platform/audio_player/audio_helper';
 import type { AudioSource } from '@/platform/audio_player/audio_player';
 import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
 import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
+import { settleAfterIdle } from '@/test_support/after_idle';
 import { mountNavigator } from '@/test_support/mount_navigator';
 import { AudioWaveformWidget } from './audio_waveform_widget';
 import { PinnedAudioPlayerBox } from './pinned_audio_player_box';
@@ -34,7 +35,8 @@ afterEach(() => {
   getIt.reset();
 });
 
-const settle = () => act(async () => {});
+// A box sets its audio up in idle time.
+const settle = settleAfterIdle;
 const buttons = (name: string) => screen.getAllByRole('button', { name });
 const glyphOf = (el: HTMLElement) => el.querySelector('[data-icon]')?.getAttribute('data-icon');
 
@@ -195,6 +197,40 @@ describe('one audio at a time', () => {
     await settle();
     expect(compact.calls.slice(from)).toEqual(['seek:42000', 'play']);
     expect(players[0]!.playing).toBe(false);
+  });
+});
+
+describe('a tap on play before the box has set its audio up', () => {
+  // Promise steps only: no frame is drawn and no idle moment comes.
+  const drain = () =>
+    act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+
+  it.each([
+    [
+      'the pinned box',
+      () => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />,
+      ['setSource:url', 'play'],
+    ],
+    [
+      'a compact box, paused after loading',
+      () => <ShortenedAudioPlayerBox source="https://cdn.example/a.mp3" isUrl />,
+      ['setSource:url', 'pause', 'play'],
+    ],
+  ])('%s sets it up at once and starts it once', async (_, box, calls) => {
+    mountNavigator(box);
+    await drain();
+    const p = players[0]!;
+    expect(p.calls).toEqual([]);
+    fireEvent.click(buttons('widgets.audio_player.play')[0]!);
+    await drain();
+    expect(p.calls).toEqual(calls);
+    expect(p.playing).toBe(true);
+    // The idle moment the set-up waited for comes and sets nothing up again.
+    await settle();
+    expect(p.calls).toEqual(calls);
+    expect(p.playing).toBe(true);
   });
 });
 

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/di/container';
 import { AudioHelper } from '@/platform/audio_player/audio_helper';
 import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
 import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
+import { settleAfterIdle } from '@/test_support/after_idle';
 import { mountNavigator } from '@/test_support/mount_navigator';
 import { AudioPlayerBox } from './audio_player_box';
 import { ShortenedAudioPlayerBox } from './shortened_audio_player_box';
@@ -27,7 +28,8 @@ afterEach(() => {
   getIt.reset();
 });
 
-const settle = () => act(async () => {});
+// A box sets its audio up in idle time.
+const settle = settleAfterIdle;
 const click = async (name: string) => {
   fireEvent.click(screen.getByRole('button', { name }));
   await settle();

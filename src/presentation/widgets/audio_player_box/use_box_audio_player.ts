@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { logger } from '@/core/logger';
+import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import type { AudioHelper } from '@/platform/audio_player/audio_helper';
 import type { AudioPlayer, AudioSource } from '@/platform/audio_player/audio_player';
@@ -12,10 +13,8 @@ export interface BoxPlayerView {
 }
 
 export interface BoxAudioPlayer extends BoxPlayerView {
-  /** The player once the box is mounted; null before. */
-  readonly player: AudioPlayer | null;
-  /** The key under which the registry knows the player; empty before registration. */
-  readonly registryKey: string;
+  /** The box's player, registered once the box is mounted. */
+  readonly player: AudioPlayer;
   readonly helper: AudioHelper;
   /** Plays from where the player stands, pausing and rewinding every other registered player. */
   start(): Promise<void>;
@@ -27,8 +26,9 @@ export interface BoxAudioPlayer extends BoxPlayerView {
 
 /**
  * Makes the box's player (or takes over `given`), registers it with the registry and follows its
- * events; on unmount the player is released and unregistered. `load` sets the source up again
- * whenever `loadKey` changes; a start waits for that set-up.
+ * events; on unmount the player is released and unregistered. `load` sets the source up in idle time
+ * after the box's first frame (1 s at the latest), or at once when a start comes first, and again
+ * whenever `loadKey` changes; a start plays once it is set up.
  */
 export function useBoxAudioPlayer(
   loadKey: string,
@@ -37,15 +37,28 @@ export function useBoxAudioPlayer(
   given?: AudioPlayer,
 ): BoxAudioPlayer {
   const helper = getIt.get('AudioHelper');
-  const [player, setPlayer] = useState<AudioPlayer | null>(null);
-  const [registryKey, setRegistryKey] = useState('');
-  const loading = useRef<Promise<void>>(Promise.resolve());
+  // Made with the box's first draw (its audio element comes on first use): made in the mount's
+  // effect, it was state that drew the box a second time, between the screen's first frames.
+  const own = useRef<AudioPlayer | null>(null);
+  const released = useRef<AudioPlayer | null>(null);
+  const [player, setPlayer] = useState<AudioPlayer>(() => {
+    if (given) return given;
+    own.current = getIt.get('AudioPlayerFactory')();
+    return own.current;
+  });
+  const registryKey = useRef('');
+  const setUpNow = useRef<() => Promise<void>>(() => Promise.resolve());
   const [view, setView] = useState<BoxPlayerView>({ isPlaying: false, duration: 0, position: 0 });
   const loadRef = useRef(load);
   loadRef.current = load;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `player` is the one drawn with, replaced here only
   useEffect(() => {
-    const p = given ?? getIt.get('AudioPlayerFactory')();
+    // An own player released by an earlier unmount (StrictMode mounts twice) is made again.
+    if (!given && (own.current === null || own.current === released.current))
+      own.current = getIt.get('AudioPlayerFactory')();
+    const p = given ?? (own.current as AudioPlayer);
+    if (p !== player) setPlayer(p);
     const key = helper.registerAudioPlayer(p);
     // The player repeats what the box already shows (a new state that is not playing, the same
     // position, the known duration); keeping the same view then spares the box a redraw.
@@ -63,47 +76,55 @@ export function useBoxAudioPlayer(
         void p.stop().then(() => update({ position: p.position }));
       },
     });
-    setPlayer(p);
-    setRegistryKey(key);
+    registryKey.current = key;
     return () => {
       stopListening();
       // A given player stays with its owner, who may mount the box again (StrictMode does).
-      if (!given) p.dispose();
+      if (!given) {
+        p.dispose();
+        released.current = p;
+      }
       void helper.unregisterAudioPlayer(key);
     };
   }, [helper, given]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `loadKey` names the source that `load` sets up
   useEffect(() => {
-    if (!player) return;
     let current = true;
-    loading.current = (async () => {
-      try {
-        const source = await loadRef.current(player);
-        if (!source || !current) return;
-        const duration = await player.setSource(source);
+    let setting: Promise<void> | null = null;
+    // Runs once, in idle time or at a start, whichever comes first.
+    const setUp = () => {
+      setting ??= (async () => {
         if (!current) return;
-        if (pauseAfterLoad) await player.pause();
-        if (duration && duration > 0) setView((v) => (v.duration === 0 ? { ...v, duration } : v));
-      } catch (error) {
-        logger.error(`Audio could not be loaded: ${String(error)}`);
-      }
-    })();
+        try {
+          const source = await loadRef.current(player);
+          if (!source || !current) return;
+          const duration = await player.setSource(source);
+          if (!current) return;
+          if (pauseAfterLoad) await player.pause();
+          if (duration && duration > 0) setView((v) => (v.duration === 0 ? { ...v, duration } : v));
+        } catch (error) {
+          logger.error(`Audio could not be loaded: ${String(error)}`);
+        }
+      })();
+      return setting;
+    };
+    setUpNow.current = setUp;
+    // The audio's request and its answer stay out of the screen's first frames.
+    whenIdle(() => void setUp(), 1000);
     return () => {
       current = false;
     };
   }, [player, loadKey, pauseAfterLoad]);
 
   const start = async () => {
-    if (!player) return;
-    // A tap while the audio still loads plays it once loaded, after the pause that follows the load.
-    await loading.current;
-    void helper.playAudio(registryKey);
+    // A start before the set-up runs it now; the play comes after its pause-after-load.
+    await setUpNow.current();
+    void helper.playAudio(registryKey.current);
     await resume(player);
   };
 
   const togglePlay = async () => {
-    if (!player) return;
     if (view.isPlaying) {
       await player.pause();
       return;
@@ -113,12 +134,12 @@ export function useBoxAudioPlayer(
   };
 
   const seekTo = async (seconds: number) => {
-    if (!player || view.duration === 0) return;
+    if (view.duration === 0) return;
     await player.seek(seconds * 1000);
     await start();
   };
 
-  return { ...view, player, registryKey, helper, start, togglePlay, seekTo };
+  return { ...view, player, helper, start, togglePlay, seekTo };
 }
 
 function sameView(a: BoxPlayerView, b: BoxPlayerView): boolean {

@@ -6,6 +6,7 @@ import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import { AudioHelper } from '@/platform/audio_player/audio_helper';
 import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
 import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
+import { settleAfterIdle } from '@/test_support/after_idle';
 import { mountNavigator } from '@/test_support/mount_navigator';
 import { PlaybackBox, type PlaybackBoxProps } from './playback_box';
 
@@ -22,7 +23,8 @@ afterEach(() => {
   getIt.reset();
 });
 
-const settle = () => act(async () => {});
+// A box sets its audio up in idle time.
+const settle = settleAfterIdle;
 
 function mount(changes: Partial<PlaybackBoxProps> = {}) {
   const props: PlaybackBoxProps = {
