@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/di/container';
 import { AudioHelper } from '@/platform/audio_player/audio_helper';
@@ -200,6 +202,20 @@ describe('one audio at a time', () => {
   });
 });
 
+/** Each box kind, and what its player is asked to do from its set-up to a tap on play. */
+const BOXES_TO_PLAY: [string, () => ReactElement, string[]][] = [
+  [
+    'the pinned box',
+    () => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />,
+    ['setSource:url', 'play'],
+  ],
+  [
+    'a compact box, paused after loading',
+    () => <ShortenedAudioPlayerBox source="https://cdn.example/a.mp3" isUrl />,
+    ['setSource:url', 'pause', 'play'],
+  ],
+];
+
 describe('a tap on play before the box has set its audio up', () => {
   // Promise steps only: no frame is drawn and no idle moment comes.
   const drain = () =>
@@ -207,18 +223,7 @@ describe('a tap on play before the box has set its audio up', () => {
       for (let i = 0; i < 20; i++) await Promise.resolve();
     });
 
-  it.each([
-    [
-      'the pinned box',
-      () => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />,
-      ['setSource:url', 'play'],
-    ],
-    [
-      'a compact box, paused after loading',
-      () => <ShortenedAudioPlayerBox source="https://cdn.example/a.mp3" isUrl />,
-      ['setSource:url', 'pause', 'play'],
-    ],
-  ])('%s sets it up at once and starts it once', async (_, box, calls) => {
+  it.each(BOXES_TO_PLAY)('%s sets it up at once and starts it once', async (_, box, calls) => {
     mountNavigator(box);
     await drain();
     const p = players[0]!;
@@ -247,18 +252,7 @@ describe('a tap on play while the audio still loads', () => {
     }
   }
 
-  it.each([
-    [
-      'the pinned box',
-      () => <PinnedAudioPlayerBox url="https://cdn.example/a.mp3" />,
-      ['setSource:url', 'play'],
-    ],
-    [
-      'a compact box, paused after loading',
-      () => <ShortenedAudioPlayerBox source="https://cdn.example/a.mp3" isUrl />,
-      ['setSource:url', 'pause', 'play'],
-    ],
-  ])('%s plays once it has loaded, and once', async (_, box, calls) => {
+  it.each(BOXES_TO_PLAY)('%s plays once it has loaded, and once', async (_, box, calls) => {
     getIt.registerSingleton('AudioPlayerFactory', () => {
       const p = new SlowPlayer(120_000);
       players.push(p);
