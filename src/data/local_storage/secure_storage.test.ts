@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StudyRoute } from '@/core/enums/study_route';
 import { CacheException } from '@/core/failures';
 import { AppContactDTO } from '@/data/models/app_config/app_contact_dto';
@@ -7,6 +7,7 @@ import { BlogCategoryDetailDTO } from '@/data/models/blog/blog_category_detail_d
 import { ProductLineDTO } from '@/data/models/dashboard/product_line_dto';
 import { AppConfig } from '@/domain/entities/app_config/app_config';
 import { LessonDetail } from '@/domain/entities/course/lesson_detail';
+import { MyCourse } from '@/domain/entities/course/my_course';
 import { MyCourseDetail } from '@/domain/entities/course/my_course_detail';
 import { StudyPlanDetail } from '@/domain/entities/study_plan/study_plan_detail';
 import { StudyPlanLevel } from '@/domain/entities/study_plan/study_plan_level';
@@ -139,6 +140,43 @@ describe('clearUserData', () => {
     expect(storage.currentRoute).toBe(StudyRoute.studyPlan);
     expect(storage.shouldShowVSRHint()).toBe(false);
     expect(storage.getBlogSearchKeywordHistory('')).toEqual(['ielts']);
+  });
+});
+
+describe('the course list', () => {
+  const levels = [MyCourse.fromJson({ level_name: 'A1', level_offset: 1, courses: [] })];
+  const atRest = async () => (await SecureStoreWeb.open(dbName)).read('MY_COURSES');
+  const idleTimeOver = () => new Promise((over) => setTimeout(over, 100));
+
+  it('is written in idle time, not in the task that hands it over', async () => {
+    const storage = await onboardedLaunch();
+    await storage.flush();
+    storage.setMyCourses(levels);
+    await storage.secure.flush();
+    expect(await atRest()).toBeNull();
+    await vi.waitFor(async () =>
+      expect(JSON.parse((await atRest()) ?? 'null')).toEqual(levels.map(MyCourse.toJson)),
+    );
+  });
+
+  it('is written at once by flush', async () => {
+    const storage = await onboardedLaunch();
+    storage.setMyCourses(levels);
+    await storage.flush();
+    expect(JSON.parse((await atRest()) ?? 'null')).toEqual(levels.map(MyCourse.toJson));
+  });
+
+  it.each([
+    ['a sign-out', (s: SecureStorage) => s.clearUserData()],
+    ['a new language', (s: SecureStorage) => s.setNewLanguage()],
+  ])('still waiting, never lands after %s clears it', async (_, clear) => {
+    const storage = await onboardedLaunch();
+    storage.setMyCourses(levels);
+    clear(storage);
+    await storage.flush();
+    await idleTimeOver();
+    await storage.flush();
+    expect(await atRest()).toBe('[]');
   });
 });
 

@@ -2,6 +2,7 @@ import type { StudyRoute } from '@/core/enums/study_route';
 import { parseLocalDateTime } from '@/core/extensions/date_time_extension';
 import { StringX } from '@/core/extensions/string_x';
 import { CacheException } from '@/core/failures';
+import { whenIdle } from '@/core/utils/when_idle';
 import type { AppContactDTO } from '@/data/models/app_config/app_contact_dto';
 import type { BlogCategoryDetailDTO } from '@/data/models/blog/blog_category_detail_dto';
 import type { AppConfig } from '@/domain/entities/app_config/app_config';
@@ -60,6 +61,8 @@ export class SecureStorage {
   studyPlanLevels: readonly StudyPlanLevel[] = [];
   private readonly videoTimestamps = new Map<string, number>();
   private readonly blogCategoriesById = new Map<number, BlogCategoryDetailDTO>();
+  private myCoursesToWrite: readonly MyCourse[] | null = null;
+  private myCoursesTurn = 0;
 
   private constructor(
     readonly secure: SecureValues,
@@ -75,8 +78,12 @@ export class SecureStorage {
     return storage;
   }
 
-  /** @returns once every write issued so far has reached the secure store. */
+  /**
+   * @returns once every write issued so far, and a course list waiting for idle time, has reached the
+   * secure store
+   */
   flush(): Promise<void> {
+    this.writeMyCourses();
     return this.secure.flush();
   }
 
@@ -110,7 +117,7 @@ export class SecureStorage {
   setNewLanguage(): void {
     issue(this.secure.set('ERROR_REPORT_TYPES', []));
     issue(this.secure.set('FAQ_LIST', []));
-    issue(this.secure.set('MY_COURSES', []));
+    this.setMyCourses([]);
     this.clearAppConFigs();
     this.clearAppContact();
   }
@@ -142,7 +149,36 @@ export class SecureStorage {
 
   // ---- Cached lists ---------------------------------------------------------------------
 
+  /**
+   * Nothing reads the list back, and for a long one its text, cipher and store write take tens of
+   * milliseconds of the task that draws it. So the latest list is turned to text in one idle moment and
+   * stored in the next (or at once by `flush`). An empty list, the clear of a sign-out or a new language,
+   * is written at once and drops a list still waiting, so an old learner's list never lands after it.
+   */
   setMyCourses(list: readonly MyCourse[]): void {
+    const turn = ++this.myCoursesTurn;
+    if (list.length === 0) {
+      this.myCoursesToWrite = null;
+      issue(this.secure.set('MY_COURSES', []));
+      return;
+    }
+    this.myCoursesToWrite = list;
+    whenIdle(() => {
+      if (turn !== this.myCoursesTurn) return;
+      const text = this.secure.textOf('MY_COURSES', list);
+      whenIdle(() => {
+        if (turn !== this.myCoursesTurn) return;
+        this.myCoursesToWrite = null;
+        issue(this.secure.setText('MY_COURSES', text));
+      });
+    });
+  }
+
+  private writeMyCourses(): void {
+    const list = this.myCoursesToWrite;
+    if (list === null) return;
+    this.myCoursesTurn++;
+    this.myCoursesToWrite = null;
     issue(this.secure.set('MY_COURSES', list));
   }
 

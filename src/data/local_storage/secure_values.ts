@@ -43,8 +43,20 @@ export class SecureValues {
 
   /** @returns once the value is at rest; a failed write is logged and rejects. */
   set<K extends SecureKey>(key: K, value: SecureValue<K>, part?: string): Promise<void> {
+    return this.setText(key, this.textOf(key, value), part);
+  }
+
+  /**
+   * @returns the text `value` is kept as under `key`, for `setText`: a long value's two costs can then
+   * fall in two tasks
+   */
+  textOf<K extends SecureKey>(key: K, value: SecureValue<K>): string {
+    return codecOf(key).write(value);
+  }
+
+  /** `set` with the value's text made beforehand by `textOf` for the same key. */
+  setText(key: SecureKey, text: string, part?: string): Promise<void> {
     const name = storedKey(key, part);
-    const text = codecOf(key).write(value);
     this.mirror.set(name, text);
     return this.enqueue(`write of "${name}"`, () => this.store.write(name, text));
   }
