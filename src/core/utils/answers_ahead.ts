@@ -2,8 +2,8 @@
 const KEPT_MS = 10_000;
 
 /**
- * Requests sent ahead of a screen's own load (at the tap that opens it), so the answer is on its
- * way while the screen draws. Each answer is taken once, by the load with the same key, and only
+ * Requests sent ahead of a screen's own load (at the tap that opens it, or earlier), so the answer is on
+ * its way while the screen draws. Each answer is taken once, by the load with the same key, and only
  * while it is fresh; anything else asks the server anew. Nothing is recorded until a load takes it.
  */
 export class AnswersAhead<P, T = unknown> {
@@ -24,6 +24,11 @@ export class AnswersAhead<P, T = unknown> {
     // A failure is the taker's to report; one never taken is dropped.
     answer.catch(() => {});
     this.pending.set(key, { at: this.now(), answer });
+  }
+
+  /** Forgets the answer held for these params, if any: the next load asks anew. */
+  drop(params: P): void {
+    this.pending.delete(this.keyOf(params));
   }
 
   /** @returns the answer sent ahead for these params, once; null when there is none or it is old */

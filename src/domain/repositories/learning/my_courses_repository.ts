@@ -17,6 +17,8 @@ export interface MyCoursesRepository {
   getMyCourseDetail(params: GetMyCourseDetailParams): Promise<Either<Failure, MyCourseDetail>>;
   /** Sends a course's request ahead of its load; nothing is stored until a load takes the answer. */
   requestMyCourseDetailAhead(params: GetMyCourseDetailParams): void;
+  /** Forgets the course's answer sent ahead, if any: its next load asks anew. */
+  dropMyCourseDetailAhead(params: GetMyCourseDetailParams): void;
   /** Loads a lesson and stores it as the current unit and lesson (taking an answer sent ahead, if any). */
   getLessonDetail(params: GetLessonDetailParams): Promise<Either<Failure, LessonDetail>>;
   /** Sends a lesson's request ahead of its load; nothing is stored until a load takes the answer. */
@@ -26,6 +28,8 @@ export interface MyCoursesRepository {
   getCourseAnnouncement(courseId: number): Promise<Either<Failure, CourseAnnouncement>>;
   /** Sends the course's announcement request ahead; the next `getCourseAnnouncement` of the course takes its answer. */
   requestCourseAnnouncementAhead(courseId: number): void;
+  /** Forgets the course's announcement sent ahead, if any: its next load asks anew. */
+  dropCourseAnnouncementAhead(courseId: number): void;
   updateAnnouncement(announcement: CourseAnnouncement): Either<Failure, Unit>;
   /** `CacheFailure` means: do not ask for a rating now. */
   shouldShowAppRatingReview(): Either<Failure, boolean>;

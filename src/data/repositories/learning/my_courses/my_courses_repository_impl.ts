@@ -117,6 +117,10 @@ export class MyCoursesRepositoryImpl implements MyCoursesRepository {
     this.ahead.courses.start(params, () => this.api.requestMyCourseDetail(params.courseID));
   }
 
+  dropMyCourseDetailAhead(params: GetMyCourseDetailParams): void {
+    this.ahead.courses.drop(params);
+  }
+
   async getMyCourseDetail(params: GetMyCourseDetailParams): Promise<Either<Failure, MyCourseDetail>> {
     try {
       const early = this.ahead.courses.take(params);
@@ -237,6 +241,10 @@ export class MyCoursesRepositoryImpl implements MyCoursesRepository {
     this.ahead.announcements.start(courseId, () =>
       this.api.getCourseAnnouncement(courseId, CourseAnnouncementDTO.fromJson),
     );
+  }
+
+  dropCourseAnnouncementAhead(courseId: number): void {
+    this.ahead.announcements.drop(courseId);
   }
 
   async getCourseAnnouncement(courseId: number): Promise<Either<Failure, CourseAnnouncement>> {

@@ -10,6 +10,8 @@ export interface GetAnnouncementBannerUseCase
   extends UseCaseAsync<CourseAnnouncement, GetAnnouncementBannerParams> {
   /** Sends the request ahead; the next `call` for the same course takes its answer. */
   ahead(params: GetAnnouncementBannerParams): void;
+  /** Forgets the answer sent ahead for the course: the next `call` asks anew. */
+  dropAhead(params: GetAnnouncementBannerParams): void;
 }
 
 export class GetAnnouncementBannerUseCaseImpl implements GetAnnouncementBannerUseCase {
@@ -21,5 +23,9 @@ export class GetAnnouncementBannerUseCaseImpl implements GetAnnouncementBannerUs
 
   ahead(params: GetAnnouncementBannerParams): void {
     this.repository.requestCourseAnnouncementAhead(params.courseID);
+  }
+
+  dropAhead(params: GetAnnouncementBannerParams): void {
+    this.repository.dropCourseAnnouncementAhead(params.courseID);
   }
 }

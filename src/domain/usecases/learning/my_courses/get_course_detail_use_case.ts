@@ -9,6 +9,8 @@ import type { GetMyCourseDetailParams } from './my_courses_params';
 export interface GetCourseDetailUseCase extends UseCaseAsync<MyCourseDetail, GetMyCourseDetailParams> {
   /** Sends the request ahead; the next `call` for the same course takes its answer. */
   ahead(params: GetMyCourseDetailParams): void;
+  /** Forgets the answer sent ahead for the course: the next `call` asks anew. */
+  dropAhead(params: GetMyCourseDetailParams): void;
 }
 
 export class GetCourseDetailUseCaseImpl implements GetCourseDetailUseCase {
@@ -20,5 +22,9 @@ export class GetCourseDetailUseCaseImpl implements GetCourseDetailUseCase {
 
   ahead(params: GetMyCourseDetailParams): void {
     this.repository.requestMyCourseDetailAhead(params);
+  }
+
+  dropAhead(params: GetMyCourseDetailParams): void {
+    this.repository.dropMyCourseDetailAhead(params);
   }
 }

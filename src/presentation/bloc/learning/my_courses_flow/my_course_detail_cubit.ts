@@ -45,12 +45,18 @@ export class MyCourseDetailCubit extends Cubit<MyCourseDetailState> {
     return this.courseID;
   }
 
-  /** Starts the three loads side by side; the screen calls it from its effect. */
-  adaptCourseID(courseID: number): void {
+  /**
+   * Starts the three loads side by side.
+   * @returns when the course's answer is applied (or has failed); the banner and the profile may come later
+   */
+  adaptCourseID(courseID: number): Promise<void> {
     this.courseID = courseID;
     void this.loadUserProfile();
-    void this.loadCourseDetail(true);
+    const applied = new Promise<void>((done) => {
+      this.loadCourseDetail(true, done).then(done, done);
+    });
     void this.fetchBanner();
+    return applied;
   }
 
   refreshCourseDetail(): Promise<void> {
@@ -87,7 +93,8 @@ export class MyCourseDetailCubit extends Cubit<MyCourseDetailState> {
     this.emit(this.state.copyWith({ shouldAnimateToCurrentPosition: shouldAnimate }));
   }
 
-  private async loadCourseDetail(showLoading: boolean): Promise<void> {
+  /** Loads the course; `applied` is told once its answer is in the state, before the scroll waits on the banner. */
+  private async loadCourseDetail(showLoading: boolean, applied?: () => void): Promise<void> {
     if (showLoading) this.emit(this.state.copyWith({ isLoading: true }));
     const result = await this.getCourseDetail.call(new GetMyCourseDetailParams(this.id));
     this.emit(this.state.copyWith({ isLoading: false }));
@@ -103,6 +110,7 @@ export class MyCourseDetailCubit extends Cubit<MyCourseDetailState> {
         currentUnitPosition: position,
       }),
     );
+    applied?.();
     // The banner sits above the units: the list scrolls once its answer is in, so that the banner does
     // not move the rows after the scroll, and the scroll's length does not depend on which came first.
     await this.bannerSettled();

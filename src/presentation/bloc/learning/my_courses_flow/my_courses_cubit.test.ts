@@ -119,7 +119,7 @@ describe('course detail', () => {
     const frames: (() => void)[] = [];
     const cubit = new MyCourseDetailCubit(
       { call: async () => (c ? right(c) : left(new CacheFailure())) },
-      { call: async () => right(banner), ahead: () => {} },
+      { call: async () => right(banner), ahead: () => {}, dropAhead: () => {} },
       {
         call: (a: CourseAnnouncement) => {
           updates.push(a);

@@ -25,6 +25,7 @@ import { AcceptUserPolicyDialog } from './accept_user_policy_dialog';
 import { DISCOVERY_ICONS } from './discovery_modules_widget';
 import styles from './home.module.css';
 import { HOME_PICTURE, HomeBody } from './home_body';
+import { FirstCourseAskedAhead } from './home_courses_section';
 import { headerKey, myTopicKey, vsrTopicKey } from './home_keys';
 import { STUDY_PLAN_PICTURES } from './home_study_plan_section';
 import { LAST_VISIT_PICTURES } from './last_visit_unit_widget';
@@ -117,6 +118,7 @@ export function HomeScreen() {
             </header>
             <HomeBody />
           </div>
+          <FirstCourseAskedAhead />
         </>
       )}
       {tour.overlay}

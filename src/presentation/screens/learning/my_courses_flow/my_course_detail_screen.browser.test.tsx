@@ -60,7 +60,10 @@ function Page({ cubit }: { cubit: MyCourseDetailCubit }) {
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const BANNER_WAIT_MS = 300;
 
-/** A course page whose course answers after `courseMs` and its banner after `bannerMs` (none: no banner). */
+/**
+ * A course page whose course answers after `courseMs` and its banner after `bannerMs` (none: no banner),
+ * drawn in a page frame as the navigator draws it.
+ */
 function open(bannerMs: number | null, courseMs = 0) {
   const cubit = new MyCourseDetailCubit(
     {
@@ -86,9 +89,12 @@ function open(bannerMs: number | null, courseMs = 0) {
   cubit.adaptCourseID(3);
   const { container } = render(
     <ScreenMetricsContext.Provider value={{ width: 412, height: 839, bottomInset: 0 }}>
-      <div style={{ width: 412, height: 839, display: 'flex', flexDirection: 'column' }}>
+      <section
+        data-route="my_course_detail_screen"
+        style={{ width: 412, height: 839, display: 'flex', flexDirection: 'column' }}
+      >
         <Page cubit={cubit} />
-      </div>
+      </section>
     </ScreenMetricsContext.Provider>,
   );
   return { cubit, container };
@@ -178,5 +184,23 @@ describe('course page opening', () => {
       banner: bannerMs !== null,
       currentInView: true,
     });
+  });
+
+  it('a page still rising into place as its course comes in moves its list only once it has risen', async () => {
+    const { container } = open(0);
+    const frame = container.querySelector('section') as HTMLElement;
+    const rise = frame.animate([{ opacity: 0, transform: 'translateY(8%)' }, {}], { duration: 700 });
+    await expect.poll(() => listOf(container) !== null).toBe(true);
+    const list = listOf(container) as HTMLElement;
+    const scrolledWhileRising: number[] = [];
+    while (rise.playState === 'running') {
+      scrolledWhileRising.push(list.scrollTop);
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    expect(scrolledWhileRising.length).toBeGreaterThan(5);
+    expect(Math.max(...scrolledWhileRising)).toBe(0);
+    const end = await settled(container);
+    expect(end.scrollTop).toBeGreaterThan(0);
+    expect(end.collapse).toBe('1.00');
   });
 });

@@ -33,6 +33,7 @@ import { CourseAnnouncementWidget } from './course_announcement_widget';
 import styles from './course_detail.module.css';
 import { CourseDetailHeaderWidget } from './course_detail_header_widget';
 import { MissionBottomSheetWidget } from './mission_bottom_sheet_widget';
+import { takeMyCourseDetailCubitMadeAhead } from './open_my_course_detail';
 import { UnitItemWidget } from './unit_item_widget';
 
 // The unit numbers' face, loaded with this page's code, which home fetches ahead of a tap on a course.
@@ -74,6 +75,13 @@ function showCourseDescription(course: MyCourseDetail | null): void {
       compulsory={course?.compulsory ?? false}
     />
   ));
+}
+
+/** The running motions of the page frame `inside` sits in (its opening), if any. */
+function pageMotions(inside: HTMLElement | null): Animation[] {
+  const frame = inside?.closest('section[data-route]');
+  if (!frame || typeof frame.getAnimations !== 'function') return [];
+  return frame.getAnimations().filter((a) => a.playState === 'running' || a.pending);
 }
 
 /** The header, drawn again only when what it shows changes (not for the banner or the unit list). */
@@ -149,8 +157,15 @@ export function MyCourseDetailBody({
     const index = next.currentUnitPosition;
     // Offsets are read at the start of a frame, where the page is laid out anyway: read in this task,
     // they laid out again what the banner had just changed.
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => scrollToUnit(index));
-    else scrollToUnit(index);
+    const scroll = () => {
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => scrollToUnit(index));
+      else scrollToUnit(index);
+    };
+    // A page drawn as it opens is still rising into place: the list moves once it has arrived, not
+    // beneath the rise (the two motions' frames together were too long for a phone).
+    const entering = pageMotions(scrollerRef.current);
+    if (entering.length === 0) scroll();
+    else void Promise.allSettled(entering.map((a) => a.finished)).then(scroll);
   });
   const showDescription = useCallback(() => showCourseDescription(course), [course]);
   const side = tablet ? m.width / (ContextX.isLandscape(m) ? 6 : 10) : 16;
@@ -268,11 +283,14 @@ function MyCourseDetailLoadingContainer() {
 
 function MyCourseDetailPage({ args }: { args: MyCourseDetailScreenArguments }) {
   const { t } = useTranslation();
-  // Opened on its course as it is made: the first draw is the loading view, and the course's
-  // requests leave at once.
+  // Made at the tap that opened the page when it could be: with the course's answer already in, the
+  // first draw is the course. Made here, it is opened on its course at once: the first draw is the
+  // loading view, and the course's requests leave at once.
   const cubit = useCubit(() => {
+    const ahead = takeMyCourseDetailCubitMadeAhead(args);
+    if (ahead) return ahead;
     const made = getIt.get('MyCourseDetailCubit');
-    made.adaptCourseID(args.courseID);
+    void made.adaptCourseID(args.courseID);
     return made;
   });
   const isLoading = useCubitState(cubit, (s) => s.isLoading);

@@ -67,7 +67,11 @@ async function open(s: Setup = {}) {
     },
     getLastSavedTimestamp: { call: async () => right({ timestamp: '' }) } as never,
     saveLastTimestamp: { call: async () => right(undefined) } as never,
-    getAnnouncementBanner: { call: async () => left(new CacheFailure()), ahead: () => {} },
+    getAnnouncementBanner: {
+      call: async () => left(new CacheFailure()),
+      ahead: () => {},
+      dropAhead: () => {},
+    },
     updateAnnouncement: {
       call: () => {
         calls.announcementsStored++;
