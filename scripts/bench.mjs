@@ -423,7 +423,9 @@ async function myCourses(storage, count, { scroll = false } = {}) {
     worstFrame = await p.evaluate(() => {
       const frames = window.__frames.slice(1);
       window.__frames = null;
-      return Math.max(...frames);
+      // Frame times come coarsened to 0.1 ms, so a gap of three 60 Hz vsyncs (50 ms) reads anywhere
+      // in 49.9–50.1: the gap is kept to the whole millisecond, as printed.
+      return Math.round(Math.max(...frames));
     });
   }
   await context.close();
