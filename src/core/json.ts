@@ -123,6 +123,9 @@ export function readIntList(j: JsonObject, key: string): number[] {
 }
 
 // ---- strict required ----
+// The scalar readers test their value in place rather than through the as* helpers: a list of a
+// thousand records calls them tens of thousands of times, much of it before the code is optimised,
+// where each nested call costs.
 
 /** Text only; a number fails. */
 export function reqString(j: JsonObject, key: string): string {
@@ -137,22 +140,30 @@ export function reqText(j: JsonObject, key: string): string {
 
 /** A whole number; a fraction fails. */
 export function reqInt(j: JsonObject, key: string): number {
-  return asInt(j[key]) ?? failField(key, 'integer', j[key]);
+  const v = j[key];
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  return failField(key, 'integer', v);
 }
 
 /** Any number cut toward zero. */
 export function reqTruncInt(j: JsonObject, key: string): number {
-  return asTruncInt(j[key]) ?? failField(key, 'number', j[key]);
+  const v = j[key];
+  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
+  return failField(key, 'number', v);
 }
 
 /** A finite number. */
 export function reqNum(j: JsonObject, key: string): number {
-  return asNum(j[key]) ?? failField(key, 'number', j[key]);
+  const v = j[key];
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  return failField(key, 'number', v);
 }
 
 /** A boolean. */
 export function reqBool(j: JsonObject, key: string): boolean {
-  return asBool(j[key]) ?? failField(key, 'boolean', j[key]);
+  const v = j[key];
+  if (typeof v === 'boolean') return v;
+  return failField(key, 'boolean', v);
 }
 
 /** A list of texts or numbers, numbers in their shortest text form. */
@@ -182,8 +193,9 @@ export function reqJsonObject(v: unknown, what = 'value'): JsonObject {
 /** Text only; a number fails. */
 export function optString(j: JsonObject, key: string): string | null {
   const v = j[key];
-  if (absent(v)) return null;
-  return typeof v === 'string' ? v : failField(key, 'text', v);
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'string') return v;
+  return failField(key, 'text', v);
 }
 
 /** Text or a number's text form. */
@@ -196,29 +208,33 @@ export function optText(j: JsonObject, key: string): string | null {
 /** A whole number; a fraction fails. */
 export function optInt(j: JsonObject, key: string): number | null {
   const v = j[key];
-  if (absent(v)) return null;
-  return asInt(v) ?? failField(key, 'integer', v);
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  return failField(key, 'integer', v);
 }
 
 /** Any number cut toward zero. */
 export function optTruncInt(j: JsonObject, key: string): number | null {
   const v = j[key];
-  if (absent(v)) return null;
-  return asTruncInt(v) ?? failField(key, 'number', v);
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
+  return failField(key, 'number', v);
 }
 
 /** A finite number. */
 export function optNum(j: JsonObject, key: string): number | null {
   const v = j[key];
-  if (absent(v)) return null;
-  return asNum(v) ?? failField(key, 'number', v);
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  return failField(key, 'number', v);
 }
 
 /** A boolean. */
 export function optBool(j: JsonObject, key: string): boolean | null {
   const v = j[key];
-  if (absent(v)) return null;
-  return asBool(v) ?? failField(key, 'boolean', v);
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'boolean') return v;
+  return failField(key, 'boolean', v);
 }
 
 /** A boolean, or an integer standing for one (1 is true, any other integer false). */

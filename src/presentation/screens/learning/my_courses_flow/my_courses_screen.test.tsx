@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyCourse } from '@/domain/entities/course/my_course';
 import { MyCourseInfo } from '@/domain/entities/course/my_course_info';
 import { courseCardStatus, MyCourseCard, MyCourseListItem, MyCourseTabletCard } from './my_course_list_item';
-import { levelWithName } from './my_courses_screen';
+import { courseListRows, levelWithName } from './my_courses_screen';
 
 afterEach(cleanup);
 
@@ -26,6 +26,29 @@ describe('my courses', () => {
       [3, ''],
     ]);
   });
+
+  it.each([
+    [1, ['level-1-A', 'course-1', 'course-2', 'course-3', 'level-2-B', 'course-4']],
+    [2, ['level-1-A', 'course-1', 'course-3', 'level-2-B', 'course-4']],
+  ])(
+    'the list in %s column(s): each level heading, then its courses a row of columns each, in order',
+    (columns, keys) => {
+      const levels = [
+        { level_offset: 1, level_name: 'A', courses: [1, 2, 3] },
+        { level_offset: 2, level_name: 'B', courses: [4] },
+      ].map((l) =>
+        MyCourse.fromJson({
+          ...l,
+          courses: l.courses.map((id) => ({ course_id: id, course_name: `C${id}` })),
+        }),
+      );
+      const rows = courseListRows(levels, columns);
+      expect(rows.map((r) => r.key)).toEqual(keys);
+      expect(
+        rows.map((r) => (r.kind === 'level' ? r.level.levelName : r.courses.map((c) => c.courseID))),
+      ).toEqual(columns === 1 ? ['A', [1], [2], [3], 'B', [4]] : ['A', [1, 2], [3], 'B', [4]]);
+    },
+  );
 
   it.each([
     [3, false, false, 'completed'],

@@ -89,29 +89,36 @@ function LevelRow({
   );
 }
 
-/** A row of the windowed course list: a level's heading, or its courses (one, or a tablet's row of them). */
+/**
+ * A row of the windowed course list: a level's heading, or its courses (one, or a tablet's row of them).
+ * Its key is made with the row: the window asks for every row's key each time it places the rows.
+ */
 export type CourseListRow =
-  | { readonly kind: 'level'; readonly level: MyCourse }
-  | { readonly kind: 'courses'; readonly courses: readonly MyCourseInfo[] };
+  | { readonly kind: 'level'; readonly key: string; readonly level: MyCourse }
+  | { readonly kind: 'courses'; readonly key: string; readonly courses: readonly MyCourseInfo[] };
 
-/** @returns the list's rows: each level's heading, then its courses `columns` to a row */
+/**
+ * @returns the list's rows: each level's heading, then its courses `columns` to a row; a row's key is
+ * the level's offset and name, or its first course's id
+ */
 export function courseListRows(levels: readonly MyCourse[], columns: number): CourseListRow[] {
   const rows: CourseListRow[] = [];
   for (const level of levels) {
-    rows.push({ kind: 'level', level });
-    for (let i = 0; i < level.courses.length; i += columns) {
-      rows.push({ kind: 'courses', courses: level.courses.slice(i, i + columns) });
+    rows.push({ kind: 'level', key: `level-${level.offset}-${level.levelName}`, level });
+    const courses = level.courses;
+    for (let i = 0; i < courses.length; i += columns) {
+      const first = courses[i] as MyCourseInfo;
+      rows.push({
+        kind: 'courses',
+        key: `course-${first.courseID}`,
+        courses: columns === 1 ? [first] : courses.slice(i, i + columns),
+      });
     }
   }
   return rows;
 }
 
-/** @returns a row's key: the level's offset and name, or its first course's id */
-export function courseListRowKey(row: CourseListRow): string {
-  return row.kind === 'level'
-    ? `level-${row.level.offset}-${row.level.levelName}`
-    : `course-${row.courses[0]?.courseID ?? ''}`;
-}
+const courseListRowKey = (row: CourseListRow): string => row.key;
 
 // Tablet cards are at least this wide, with this gap between them.
 const TABLET_CARD_MIN = 240;
