@@ -48,6 +48,8 @@ export const PreferenceSchema = {
 export const PreferenceFamilies = {
   /** The JSON of answers the server has not acknowledged yet, one entry per attempt or submission. */
   UNSAVED_ANSWERS: { kind: 'text' },
+  /** The JSON of a timed attempt's clock and closed parts, kept beside its answers until it is handed in. */
+  ATTEMPT_TIMING: { kind: 'text' },
 } as const satisfies Record<string, { readonly kind: 'text' }>;
 
 export type PreferenceFamily = keyof typeof PreferenceFamilies;
