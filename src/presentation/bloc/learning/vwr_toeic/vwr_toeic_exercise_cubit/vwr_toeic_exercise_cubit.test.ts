@@ -78,6 +78,19 @@ describe('TOEIC writing exercise state', () => {
     expect([outside.currentPart, outside.currentQuestion, outside.displaySpentTime]).toEqual([null, null, 0]);
   });
 
+  it.each([
+    ['past the last question of a timed part', { selectedQuestionIndex: 3 }],
+    ['in a timed part the server sent empty', { parts: [part(7, [], { limit: 480 })], selectedQuestionIndex: 0 }],
+  ])('no question shown (%s): limit, spent and left are 0', (_name, at) => {
+    const q1 = essay(1, 3, 30, { saved: { text: 'a b c', spent: 100 } });
+    const q2 = essay(2, 3, 30, { saved: { text: 'a b c', spent: 50 } });
+    const { cubit } = setup(submission([part(1, [q1, q2, essay(3, 3, 30)], { limit: 480 })]));
+    cubit.pauseTimer();
+    const s = cubit.state.copyWith({ spentTime: 20, selectedPartIndex: 0, ...at });
+    expect(s.currentQuestion).toBeNull();
+    expect([s.displayLimitTime, s.displaySpentTime, s.displayTestModeTimeLeft]).toEqual([0, 0, 0]);
+  });
+
   it('neighbours cross parts, and the review is offered at the very end only', () => {
     const { cubit } = setup(
       submission([part(1, [essay(1, 1, 9), essay(2, 1, 9)]), part(2, [essay(3, 1, 9)])]),

@@ -62,9 +62,10 @@ export class VWRTOEICExerciseState {
     return (this.currentPart?.limitTime ?? 0) !== 0;
   }
 
-  /** Whole seconds; 0 is untimed. */
+  /** Whole seconds; 0 is untimed, and so is a page without a question: no part clock runs there. */
   get displayLimitTime(): number {
-    const limit = this.limitTimeByPart ? this.currentPart?.limitTime : this.currentQuestion?.limitTime;
+    if (!this.currentQuestion) return 0;
+    const limit = this.limitTimeByPart ? this.currentPart?.limitTime : this.currentQuestion.limitTime;
     return Math.trunc(limit ?? 0);
   }
 
@@ -75,11 +76,11 @@ export class VWRTOEICExerciseState {
 
   get displaySpentTime(): number {
     const part = this.currentPart;
-    if (!part) return 0;
-    if (!this.limitTimeByPart) return this.spentTime;
     const current = this.currentQuestion;
+    if (!part || !current) return 0;
+    if (!this.limitTimeByPart) return this.spentTime;
     const others = part.questions
-      .filter((q) => !current || !q.equals(current))
+      .filter((q) => !q.equals(current))
       .reduce((s, q) => s + (q.answer?.spentTime ?? 0), 0);
     return this.spentTime + others;
   }
