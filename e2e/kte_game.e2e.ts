@@ -172,7 +172,10 @@ test('KTE game: path → every kind of question → verdicts → total result �
   const redo = page.getByRole('dialog', { name: 'Start over' });
   await redo.getByRole('button', { name: 'Start over' }).click();
   await expect(game.getByRole('heading', { name: 'Exercise 1/4' })).toBeVisible();
-  await expect(game.getByRole('button', { name: 'Start practising' })).toBeVisible();
+  await game.getByRole('button', { name: 'Start practising' }).click();
+  // Every answer went, those of this visit too: the first question waits for a choice.
+  await expect(game.getByRole('button', { name: "I'm fine, thanks." })).toBeVisible();
+  await expect(game.getByRole('button', { name: 'Check' })).toBeDisabled();
 
   // Leaving now asks first; staying keeps the learner here, quitting goes back to the path.
   await page.goBack();

@@ -303,4 +303,12 @@ export class TestQuestion {
   reset(): TestQuestion {
     return this.copyWith({ reset: true, removeSubmissionFile: true, hardReset: true });
   }
+
+  /**
+   * @returns the question with no answer at all, as once the service has deleted its answers: an
+   * answer given through `copyWith` is its own draft too, so `reset` would bring it back.
+   */
+  withoutAnswer(): TestQuestion {
+    return new TestQuestion({ ...this, userAnswer: this.userAnswer.emptied, remainingIFEHSKMarkingTime: 0 });
+  }
 }

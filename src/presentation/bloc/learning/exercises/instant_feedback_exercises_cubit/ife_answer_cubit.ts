@@ -69,6 +69,8 @@ export abstract class IFEAnswerCubit<S extends AnswerState<S>> extends Cubit<S> 
   protected submissionSkillID = '';
   protected submissionID = '';
   protected currentUnitID = 0;
+  /** Set while an answer is being marked: a second submit then is ignored. */
+  protected grading = false;
   private microphoneGranted = false;
 
   /** A status the permission service answers that means the microphone cannot be reached. */
@@ -221,10 +223,13 @@ export abstract class IFEAnswerCubit<S extends AnswerState<S>> extends Cubit<S> 
     );
   }
 
-  /** Redo: every answer is cleared here at once; the holder clears them on the server before its next submit. */
+  /**
+   * Redo: every answer is cleared here at once, drafts included, since the server deletes them all;
+   * the holder clears them there before its next submit.
+   */
   protected resetAnswers(): void {
     const exercises = this.state.exercises.map((e) =>
-      e.copyWith({ questions: e.questions.map((q) => q.reset()), score: '' }),
+      e.copyWith({ questions: e.questions.map((q) => q.withoutAnswer()), score: '' }),
     );
     this.patch({
       viewType: IFEViewType.exerciseOverview,

@@ -69,7 +69,6 @@ export class InstantFeedbackExercisesCubit extends IFEAnswerCubit<InstantFeedbac
   shouldCheckProficiency = false;
   isCompulsory = true;
   currentUnitProficiency = 0;
-  private grading = false;
 
   constructor(
     private readonly u: InstantFeedbackExercisesUseCases,

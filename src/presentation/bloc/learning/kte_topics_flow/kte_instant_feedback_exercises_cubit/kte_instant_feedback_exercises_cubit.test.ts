@@ -298,6 +298,43 @@ describe('KTEInstantFeedbackExercisesCubit: reset and clearing', () => {
     expect(calls.filter((c) => c === 'clear' || c === 'submit')).toEqual(['clear', 'submit', 'submit']);
   });
 
+  it('a reset also clears the answers given in this visit: none comes back as a draft', async () => {
+    const { cubit, loaded } = game([exercise(1, [choice(11), choice(12)])]);
+    await loaded;
+    cubit.startDoingExercise();
+    await cubit.selectAnswer('A');
+    await cubit.onPressSubmit();
+    cubit.resetIFE();
+    cubit.startDoingExercise();
+    const q = cubit.state.currentQuestion;
+    expect([q?.userAnswer.answer, q?.userAnswer.answerDraft, q?.hasFinishedScoring]).toEqual([null, null, false]);
+  });
+
+  it('a second submit while the first answer is being marked sends nothing', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const { cubit, loaded, calls } = game([exercise(1, [choice(11), choice(12)])], {
+      submitKTEAnswers: {
+        call: async (p: SubmitKTEAnswersParams) => {
+          calls.push('submit');
+          await held;
+          return right(mark(p.question));
+        },
+      },
+    });
+    await loaded;
+    cubit.startDoingExercise();
+    await cubit.selectAnswer('A');
+    const first = cubit.onPressSubmit();
+    const second = cubit.onPressSubmit();
+    release();
+    await Promise.all([first, second]);
+    expect(calls.filter((c) => c === 'submit')).toEqual(['submit']);
+    expect(cubit.state.viewType).toBe('showAnswer');
+  });
+
   it('sends a failed clearing again before the next submit', async () => {
     let clears = 0;
     const { cubit, loaded, calls } = game([exercise(1, [choice(11, true), choice(12)])], {

@@ -225,7 +225,7 @@ export class KTEInstantFeedbackExercisesCubit extends IFEAnswerCubit<KTEInstantF
 
   // Answers and marking.
 
-  /** The submit button; returns once the submission has started its requests. */
+  /** The submit button; returns once the answer is marked. A press while marking is ignored. */
   async onPressSubmit(): Promise<void> {
     const s = this.state;
     if (s.viewType !== KTEIFEViewType.doQuestion || !s.isValidCurrentQuestionIndex) {
@@ -234,13 +234,18 @@ export class KTEInstantFeedbackExercisesCubit extends IFEAnswerCubit<KTEInstantF
     }
     const question = s.currentQuestion;
     const exercise = s.currentExercise;
-    if (!question || !exercise) return;
+    if (!question || !exercise || this.grading) return;
+    this.grading = true;
     this.patch({ isSubmitting: true });
     const done = this.resetIfNeeded().then(() => this.submitAnswers(exercise.id, question.id));
     if (s.isLastQuestionInExercise) {
       this.track(new CTCompleteCourseExercise(this.sectionID, exercise.id, this.topicID));
     }
-    await done;
+    try {
+      await done;
+    } finally {
+      this.grading = false;
+    }
   }
 
   private async resetIfNeeded(): Promise<void> {
