@@ -108,7 +108,18 @@ export class TestUserAnswer {
 
   /** The same answer with nothing in it: no answer, draft, file, score or marking; the script stays. */
   get emptied(): TestUserAnswer {
-    return new TestUserAnswer(this.id, this.questionId, null, null, 0, null, null, null, null, this.answerScript);
+    return new TestUserAnswer(
+      this.id,
+      this.questionId,
+      null,
+      null,
+      0,
+      null,
+      null,
+      null,
+      null,
+      this.answerScript,
+    );
   }
 
   copyWith(c: TestUserAnswerChanges = {}): TestUserAnswer {

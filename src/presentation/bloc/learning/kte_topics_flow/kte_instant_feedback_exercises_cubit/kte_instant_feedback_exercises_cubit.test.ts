@@ -307,7 +307,11 @@ describe('KTEInstantFeedbackExercisesCubit: reset and clearing', () => {
     cubit.resetIFE();
     cubit.startDoingExercise();
     const q = cubit.state.currentQuestion;
-    expect([q?.userAnswer.answer, q?.userAnswer.answerDraft, q?.hasFinishedScoring]).toEqual([null, null, false]);
+    expect([q?.userAnswer.answer, q?.userAnswer.answerDraft, q?.hasFinishedScoring]).toEqual([
+      null,
+      null,
+      false,
+    ]);
   });
 
   it('a second submit while the first answer is being marked sends nothing', async () => {

@@ -80,7 +80,10 @@ describe('TOEIC writing exercise state', () => {
 
   it.each([
     ['past the last question of a timed part', { selectedQuestionIndex: 3 }],
-    ['in a timed part the server sent empty', { parts: [part(7, [], { limit: 480 })], selectedQuestionIndex: 0 }],
+    [
+      'in a timed part the server sent empty',
+      { parts: [part(7, [], { limit: 480 })], selectedQuestionIndex: 0 },
+    ],
   ])('no question shown (%s): limit, spent and left are 0', (_name, at) => {
     const q1 = essay(1, 3, 30, { saved: { text: 'a b c', spent: 100 } });
     const q2 = essay(2, 3, 30, { saved: { text: 'a b c', spent: 50 } });
