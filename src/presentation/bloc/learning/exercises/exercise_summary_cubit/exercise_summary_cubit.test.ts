@@ -6,11 +6,8 @@ import { EndOfCourseFailure } from '@/domain/entities/course/navigate_section_or
 import { UnitDetail } from '@/domain/entities/course/unit_detail';
 import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
 import { sectionDetail } from '@/fake_services/fixtures/exercise/exercise_fixtures';
-import {
-  ExerciseSummaryCubit,
-  type ExerciseSummaryUseCases,
-  exerciseButtonLabel,
-} from './exercise_summary_cubit';
+import { exerciseButtonLabel } from './exercise_button_label';
+import { ExerciseSummaryCubit, type ExerciseSummaryUseCases } from './exercise_summary_cubit';
 import { ExerciseSummaryScreenArguments } from './exercise_summary_screen_arguments';
 import { type ExerciseSummaryState, ExerciseSummaryNavigationStatus as Nav } from './exercise_summary_state';
 

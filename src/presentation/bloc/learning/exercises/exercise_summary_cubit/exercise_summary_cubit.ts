@@ -35,15 +35,12 @@ import { MarkSectionDoneParams } from '@/domain/usecases/learning/study_plan/stu
 import type { MarkSectionDoneUseCase } from '@/domain/usecases/learning/study_plan/study_plan_use_cases';
 import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
-import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
-import { ExercisesScreenArguments } from '../exercises_cubit/exercises_screen_arguments';
-import { InstantFeedbackExercisesScreenArguments } from '../instant_feedback_exercises_cubit/instant_feedback_exercises_screen_arguments';
 import { SectionVideoPlayback } from '../interactive_exercise_cubit/section_video_playback';
-import { ExerciseSummaryScreenArguments } from './exercise_summary_screen_arguments';
+import { exerciseButtonLabel, SECTION_DONE } from './exercise_button_label';
+import type { ExerciseSummaryScreenArguments } from './exercise_summary_screen_arguments';
 import { ExerciseSummaryState, ExerciseSummaryNavigationStatus as Nav } from './exercise_summary_state';
+import { HubOnwardArguments, type HubPlace } from './hub_onward_arguments';
 
-const DONE = 3;
-const IN_PROGRESS = 2;
 const LESSON_UNIT = 1;
 const TEST_UNIT = 2;
 /** The report type the learning assistant's report preselects. */
@@ -184,7 +181,7 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
     if (section) {
       if (section.exercises.length === 0) {
         this.emit(this.state.copyWith({ exerciseNavigationStatus: Nav.complete }));
-        if (section.status === DONE) this.navigateAfterDoneSection();
+        if (section.status === SECTION_DONE) this.navigateAfterDoneSection();
         else
           this.pulse(
             { shouldShowConfirmDoneSectionDialog: true },
@@ -361,10 +358,21 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
 
   // ---- Private -------------------------------------------------------------------------------------
 
+  private get place(): HubPlace {
+    return {
+      unitID: this.unitID,
+      sectionID: this.sectionID,
+      studyPlanID: this.studyPlanID,
+      studyPlanOffset: this.studyPlanOffset,
+      courseID: this.courseID,
+      unitProficiency: this.unitProficiencyValue,
+    };
+  }
+
   /** A loaded section without exercises that is not done yet must be confirmed before leaving. */
   private get needsConfirmation(): boolean {
     const section = this.state.exerciseSummary;
-    return section !== null && section.exercises.length === 0 && section.status !== DONE;
+    return section !== null && section.exercises.length === 0 && section.status !== SECTION_DONE;
   }
 
   private toNextSectionOrUnit(): void {
@@ -436,7 +444,7 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
     if (!found || this.isClosed) return;
     const sectionID = goNext ? found.nextSectionID : found.previousSectionID;
     if (sectionID !== undefined) {
-      const args = this.sectionArguments(sectionID);
+      const args = HubOnwardArguments.section(this.place, sectionID);
       this.emit(
         this.state.copyWith(
           goNext
@@ -448,7 +456,7 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
     }
     const unit = goNext ? found.nextUnitDetail : found.previousUnitDetail;
     if (!unit || (unit.unitType !== LESSON_UNIT && unit.unitType !== TEST_UNIT)) return;
-    const args = this.unitArguments(found, unit);
+    const args = HubOnwardArguments.unit(this.place, found, unit);
     this.emit(
       this.state.copyWith(
         goNext
@@ -469,46 +477,8 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
     return result && !isLeft(result) ? result.value : null;
   }
 
-  private sectionArguments(sectionID: number): ExerciseSummaryScreenArguments {
-    return new ExerciseSummaryScreenArguments(
-      this.unitID,
-      sectionID,
-      this.studyPlanID,
-      this.studyPlanOffset,
-      this.courseID,
-      this.unitProficiencyValue,
-    );
-  }
-
-  /** The next or previous unit's page; it keeps the course id so the unit's page knows its course. */
-  private unitArguments(
-    found: NavigateSectionOrUnitResult,
-    unit: NonNullable<NavigateSectionOrUnitResult['nextUnitDetail']>,
-  ): UnitDetailScreenArguments {
-    return new UnitDetailScreenArguments(
-      unit,
-      this.studyPlanID,
-      found.duration ?? null,
-      found.studyPlanOffset ?? null,
-      this.courseID,
-    );
-  }
-
   private openInstantFeedbackExercises(section: SectionDetail): void {
-    const args = new InstantFeedbackExercisesScreenArguments(
-      section.exercises,
-      this.sectionID,
-      section.submissionSkillId,
-      section.submissionId,
-      this.studyPlanID,
-      this.studyPlanOffset,
-      this.courseID,
-      this.unitID,
-      section.shouldShowSupportRubyTextButtonOnIFE,
-      section.compulsory,
-      section.proficiency,
-      this.unitProficiencyValue,
-    );
+    const args = HubOnwardArguments.instantFeedback(this.place, section);
     this.pulse(
       {
         shouldNavigateToInstantFeedbackExercise: true,
@@ -520,21 +490,7 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
   }
 
   private openStandardExercises(section: SectionDetail): void {
-    const args = new ExercisesScreenArguments(
-      section.exercises,
-      section.element,
-      this.unitID,
-      this.sectionID,
-      section.submissionId,
-      section.submissionSkillId,
-      this.studyPlanID,
-      this.studyPlanOffset,
-      section.requiredFinishExercise,
-      section.proficiency,
-      section.compulsory,
-      this.unitProficiencyValue,
-      this.courseID ?? 0,
-    );
+    const args = HubOnwardArguments.exercises(this.place, section);
     // The reset that follows clears the flag.
     this.emit(
       this.state.copyWith({
@@ -605,17 +561,4 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
       return null;
     }
   }
-}
-
-/** The main button's key for a section with exercises; the first rule that holds wins. */
-export function exerciseButtonLabel(section: SectionDetail): TranslationKey {
-  if (section.hasInstantFeedbackExercises) {
-    const questions = section.exercises.flatMap((e) => e.questions);
-    if (questions.every((q) => q.hasFilledAnswer)) return 'common.see_result';
-    if (questions.some((q) => q.hasFilledAnswer)) return 'common.continue_practice';
-    return 'common.start_practice';
-  }
-  if (section.status === DONE) return 'common.see_result';
-  if (section.status === IN_PROGRESS) return 'common.continue_practice';
-  return 'common.start_practice';
 }

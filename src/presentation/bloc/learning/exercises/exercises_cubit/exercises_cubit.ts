@@ -4,7 +4,6 @@ import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import type { Failure } from '@/core/failures';
 import { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
 import { FILE_ANSWER_TYPES } from '@/domain/entities/exercise/question_type';
-import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import type { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
 import { CTCompleteCourseExercise } from '@/domain/entities/tracking/clever_tap_events';
@@ -29,7 +28,7 @@ import type { ExercisesCubitDeps } from './exercises_cubit_deps';
 import { ExercisesOnward, type ExercisesPlace } from './exercises_onward';
 import type { ExercisesScreenArguments } from './exercises_screen_arguments';
 import { EXERCISE_SUBMITTED_STATUS, ExercisesState, type ExercisesStateProps } from './exercises_state';
-import { lessonAnswersJson, withLessonAnswers } from './lesson_unsaved_answers';
+import { LessonKeptAnswers } from './lesson_unsaved_answers';
 import { UploadNotSentFailure } from './upload_not_sent_failure';
 
 export type { ExercisesCubitDeps } from './exercises_cubit_deps';
@@ -54,9 +53,12 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
   private _minimumRequiredExercise = 0;
   private _didShowMaterialTooltip = false;
   private readonly onward: ExercisesOnward;
+  /** Answers the server has not taken yet. */
+  private readonly kept: LessonKeptAnswers;
 
   constructor(private readonly d: ExercisesCubitDeps) {
     super(ExercisesState.initial);
+    this.kept = new LessonKeptAnswers(d.unsavedAnswers, () => this._submissionSkillID);
     const holder = this;
     this.onward = new ExercisesOnward(d, {
       get state() {
@@ -126,7 +128,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     this._courseID = args.courseID;
     const firstOpen = args.exercises.findIndex((e) => e.status !== EXERCISE_SUBMITTED_STATUS);
     const index = Math.max(firstOpen, 0);
-    const { exercises, restored } = this.restoreUnsaved(args.exercises);
+    const { exercises, restored } = this.kept.restore(args.exercises);
     this.patch({
       exercises,
       sectionElement: args.element,
@@ -182,7 +184,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
       hasExceededLimitWords: exceedsWordLimit(updated),
       didResetExercise: false,
     });
-    this.keepUnsaved(updated);
+    this.kept.keep(updated);
     if (!updated.exerciseIsEmpty) this.patch({ submitButtonIsEnabled: true });
     return undefined;
   }
@@ -263,7 +265,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     if (!exercise || !question?.isRequiredScript) return;
     this.updateQuestion(exercise.id, question.id, (q) => q.copyWith({ answerScript: transcript }));
     const now = this.state.exercises.find((e) => e.id === exercise.id);
-    if (now) this.keepUnsaved(now);
+    if (now) this.kept.keep(now);
   }
 
   /**
@@ -287,37 +289,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
         : null,
     );
     const now = this.state.exercises.find((e) => e.id === exercise.id);
-    if (now) this.keepUnsaved(now);
-  }
-
-  // ---- Answers the server has not taken yet
-
-  private unsavedId(exerciseId: number): string {
-    return `${this._submissionSkillID}.${exerciseId}`;
-  }
-
-  private keepUnsaved(exercise: TestExercise): void {
-    this.d.unsavedAnswers?.keep('lesson', this.unsavedId(exercise.id), lessonAnswersJson(exercise));
-  }
-
-  private dropUnsaved(exerciseId: number): void {
-    this.d.unsavedAnswers?.drop('lesson', this.unsavedId(exerciseId));
-  }
-
-  /** @returns the exercises with the answers kept in the browser written over the server's. */
-  private restoreUnsaved(exercises: readonly TestExercise[]): {
-    exercises: TestExercise[];
-    restored: boolean;
-  } {
-    let restored = false;
-    const next = exercises.map((e) => {
-      if (e.status === EXERCISE_SUBMITTED_STATUS) return e;
-      const kept = this.d.unsavedAnswers?.read('lesson', this.unsavedId(e.id));
-      const over = kept ? withLessonAnswers(e, kept) : null;
-      if (over) restored = true;
-      return over ?? e;
-    });
-    return { exercises: next, restored };
+    if (now) this.kept.keep(now);
   }
 
   /** A save or submit failed: the answers are not saved yet, and the learner may try again. */
@@ -479,7 +451,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     );
     this.patch({ isLoading: false });
     if (result !== null && isRight(result)) {
-      this.dropUnsaved(exercise.id);
+      this.kept.drop(exercise.id);
       this.patch({ shouldShowSuccessfullySavedDraft: true });
       this.patch({ shouldShowSuccessfullySavedDraft: false });
     } else {
@@ -522,7 +494,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
       this.notSaved(result?.value ?? null, 'submit');
       return;
     }
-    this.dropUnsaved(exercise.id);
+    this.kept.drop(exercise.id);
     const marked = result.value;
     // Folded into the exercise that was sent, wherever the list has it now.
     const at = this.state.exercises.findIndex((e) => e.id === exercise.id);

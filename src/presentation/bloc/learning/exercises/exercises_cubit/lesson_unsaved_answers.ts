@@ -1,6 +1,8 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { FILE_ANSWER_TYPES } from '@/domain/entities/exercise/question_type';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
+import { EXERCISE_SUBMITTED_STATUS } from './exercises_state';
 
 // A lesson exercise's typed answers and transcripts as kept in the browser; recordings are
 // uploaded as they are made, so their files are not kept here.
@@ -36,4 +38,38 @@ export function withLessonAnswers(exercise: TestExercise, kept: JsonObject): Tes
     return q.copyWith({ answer: isAnswer(answer) ? answer : undefined, answerScript: script });
   });
   return restored ? exercise.copyWith({ questions: next }) : null;
+}
+
+/** The lesson's answers the server has not taken yet, kept per submission skill and exercise. */
+export class LessonKeptAnswers {
+  /** `skill` is read at each call: the holder learns its submission skill with its arguments. */
+  constructor(
+    private readonly store: UnsavedAnswers | undefined,
+    private readonly skill: () => string,
+  ) {}
+
+  private id(exerciseId: number): string {
+    return `${this.skill()}.${exerciseId}`;
+  }
+
+  keep(exercise: TestExercise): void {
+    this.store?.keep('lesson', this.id(exercise.id), lessonAnswersJson(exercise));
+  }
+
+  drop(exerciseId: number): void {
+    this.store?.drop('lesson', this.id(exerciseId));
+  }
+
+  /** @returns the exercises with the answers kept in the browser written over the server's. */
+  restore(exercises: readonly TestExercise[]): { exercises: TestExercise[]; restored: boolean } {
+    let restored = false;
+    const next = exercises.map((e) => {
+      if (e.status === EXERCISE_SUBMITTED_STATUS) return e;
+      const kept = this.store?.read('lesson', this.id(e.id));
+      const over = kept ? withLessonAnswers(e, kept) : null;
+      if (over) restored = true;
+      return over ?? e;
+    });
+    return { exercises: next, restored };
+  }
 }
