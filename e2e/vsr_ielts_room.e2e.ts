@@ -119,6 +119,56 @@ test('a learner reads the question list, ticks the guideline away, chooses pract
   await expect(guideline).toBeHidden();
 });
 
+test('the system back leaves the mode choice where it is, on each of its steps', async ({ page }) => {
+  // The step's code is held until the step opens, so it loads after the room has refused the back.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/vsr_ielts_select_mode_screen-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await startSignedIn(page);
+  await openRoom(page, { testId: 601 });
+  await page
+    .getByRole('dialog', { name: 'About the IELTS Speaking test' })
+    .getByRole('button', { name: 'Got it' })
+    .click();
+  const roomMode = page.getByTestId('vsr-ielts-room');
+  await room(page).getByRole('button', { name: 'Start studying' }).click();
+  // The room is on the step, its refusal set, before the step's code comes in.
+  await expect(roomMode).toHaveAttribute('data-mode', 'selectMode');
+  release();
+  const practice = room(page).getByRole('button', { name: /Practice mode/ });
+  await expect(practice).toBeVisible();
+  const back = async () => {
+    const popped = page.evaluate(
+      () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true })),
+    );
+    await page.evaluate(() => history.back());
+    await popped;
+    // Whatever the back set off is drawn by the second frame after it.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  };
+  await back();
+  await expect(practice).toBeVisible();
+  await expect(roomMode).toHaveAttribute('data-mode', 'selectMode');
+  await practice.click();
+  const parts = room(page).getByText('Choose the parts to practise');
+  await expect(parts).toBeVisible();
+  await back();
+  await expect(parts).toBeVisible();
+  await expectTopRoute(page, ROOM);
+  // Its close button still steps back, then back to the list.
+  await room(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(practice).toBeVisible();
+  await room(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(roomMode).toHaveAttribute('data-mode', 'showQuestion');
+});
+
 test('a failed sound check is retried three times on the same file, then the learner starts later', async ({
   page,
 }) => {

@@ -59,6 +59,8 @@ export class NavigatorController {
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly backHandlers = new Map<AppRoute, () => void>();
+  /** How many views of each route refuse the system back; any one is enough. */
+  private readonly backRefusals = new Map<AppRoute, number>();
   private readonly history: HistoryMirror | undefined;
   private started = false;
   /** A stand-in initial route until something replaces it; its replacement is shown without a transition. */
@@ -264,14 +266,43 @@ export class NavigatorController {
   /**
    * While set, the system back on `route` (a page or a popup, when it is the top route) runs `handler` instead of
    * popping it: the history entries are restored and the stack stays; the handler may still leave
-   * by a pop of its own.
+   * by a pop of its own. A route has one such answer at a time, whichever view sets it and whenever
+   * its code loads: a second handler while one is set is a programming error.
    * @returns a function that removes the handler again, if it is still the one set
    */
   setBackHandler(route: AppRoute, handler: () => void): () => void {
+    const held = this.backHandlers.get(route);
+    if (held && held !== handler) {
+      throw new Error(`Route "${route.settings.name ?? route.id}" already answers the system back`);
+    }
     this.backHandlers.set(route, handler);
     return () => {
       if (this.backHandlers.get(route) === handler) this.backHandlers.delete(route);
     };
+  }
+
+  /**
+   * While held, the system back leaves `route` on top and does nothing, unless a back handler of the
+   * route answers it: a room refuses the back on its steps, and a step with a rule of its own runs it.
+   * @returns a function that lets the refusal go
+   */
+  refuseBack(route: AppRoute): () => void {
+    this.backRefusals.set(route, (this.backRefusals.get(route) ?? 0) + 1);
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      const left = (this.backRefusals.get(route) ?? 1) - 1;
+      if (left > 0) this.backRefusals.set(route, left);
+      else this.backRefusals.delete(route);
+    };
+  }
+
+  /** @returns what the system back runs on `route` instead of popping it; none when it pops. */
+  private backAnswer(route: AppRoute): (() => void) | undefined {
+    const handler = this.backHandlers.get(route);
+    if (handler) return handler;
+    return this.backRefusals.has(route) || route.popup?.ignoresBack ? ignore : undefined;
   }
 
   /** Sets what a reload rebuilds `route` with, and writes the stack's address again. */
@@ -285,9 +316,7 @@ export class NavigatorController {
     let popped = 0;
     while (popped < count) {
       const top = this.stack.filter((r) => !r.keepsOnTop).at(-1);
-      const handler = top
-        ? (this.backHandlers.get(top) ?? (top.popup?.ignoresBack ? ignore : undefined))
-        : undefined;
+      const handler = top ? this.backAnswer(top) : undefined;
       if (handler) {
         for (let i = popped; i < count; i++) this.history?.push();
         if (popped > 0) this.changed();
@@ -310,6 +339,7 @@ export class NavigatorController {
     if (at <= 0) return false;
     const [route] = this.stack.splice(at, 1) as [AppRoute];
     this.backHandlers.delete(route);
+    this.backRefusals.delete(route);
     this.retire(route, 'popping');
     this.notify((o) => o.didPop?.(route, this.stack[at - 1]));
     route.complete(result);

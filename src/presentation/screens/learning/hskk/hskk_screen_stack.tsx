@@ -5,7 +5,7 @@ import { getIt } from '@/di/container';
 import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
-import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
@@ -91,7 +91,7 @@ export function HSKKScreenStack() {
 
   // The system back closes the room only from the question list and the general result.
   const backCloses = mode === VRStackMode.showQuestion || mode === VRStackMode.generalResult;
-  useBackHandler(backCloses ? null : () => undefined);
+  useBackRefusal(!backCloses);
 
   return (
     <HSKKStackContext.Provider value={cubit}>

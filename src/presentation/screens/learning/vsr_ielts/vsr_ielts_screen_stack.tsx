@@ -6,7 +6,7 @@ import { getIt } from '@/di/container';
 import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
-import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
 import { useLoaded } from '@/presentation/routes/navigator/use_loaded';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
@@ -153,7 +153,7 @@ export function VSRIELTSScreenStack() {
 
   // The system back closes the room only from the question list and the general result.
   const backCloses = mode === VRStackMode.showQuestion || mode === VRStackMode.generalResult || mode === null;
-  useBackHandler(backCloses ? null : () => undefined);
+  useBackRefusal(!backCloses);
 
   return (
     <VSRIELTSStackContext.Provider value={cubit}>

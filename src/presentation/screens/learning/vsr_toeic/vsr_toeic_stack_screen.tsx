@@ -4,7 +4,7 @@ import { getIt } from '@/di/container';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRToeicStackCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_stack_cubit/vsr_toeic_stack_cubit';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
-import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
@@ -77,7 +77,7 @@ export function VSRToeicStackScreen() {
   });
 
   // The system back leaves the room only from the question list and the general result.
-  useBackHandler(cubit.backLeavesRoom ? null : () => undefined);
+  useBackRefusal(!cubit.backLeavesRoom);
 
   return (
     <VSRToeicStackContext.Provider value={cubit}>

@@ -10,7 +10,6 @@ import type { VSRIELTSSelectModeCubit } from '@/presentation/bloc/learning/vsr_i
 import type { VSRIELTSSelectModeState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_ielts_select_mode_state';
 import { VSRSelectModeStep } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_select_mode_step';
 import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
-import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { RoomModeCard } from '@/presentation/screens/learning/vr/widgets/room_mode_card';
 import { ToastMessage } from '@/presentation/widgets/alerts';
@@ -381,11 +380,11 @@ export function VSRIELTSSelectModeScreen() {
   const leaveTo = (mode: VRStackMode) => room.toMode(mode);
   useCubitListener(cubit, (_prev, next) => react(cubit, room, next, leaveTo));
 
+  // The close button steps back; the system back is the room's, which refuses it here.
   const back = () => {
     if (cubit.state.step === VSRSelectModeStep.selectMode) leaveTo(VRStackMode.showQuestion);
     else cubit.toPreviousStep();
   };
-  useBackHandler(back);
 
   return (
     <VSRIELTSBackground>

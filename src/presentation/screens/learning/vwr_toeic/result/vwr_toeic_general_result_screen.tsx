@@ -10,7 +10,7 @@ import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail'
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VWRTOEICGeneralResultCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_general_result_cubit/vwr_toeic_general_result_cubit';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
-import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
 import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/poppable_confirmation_widget';
 import { TOEIC_LEVEL_CHIP } from '@/presentation/screens/learning/vsr_toeic/common_widgets/toeic_level_colors';
 import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
@@ -153,7 +153,7 @@ export function VWRTOEICGeneralResultScreen() {
 
   const resultView = !fetching && !plagiarised && !hasNothing;
   // The result view's system back does nothing; its back arrow asks first.
-  useBackHandler(resultView ? () => undefined : null);
+  useBackRefusal(resultView);
 
   if (fetching) {
     return (
