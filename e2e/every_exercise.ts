@@ -163,12 +163,70 @@ async function choose(scope: Locator, name: string): Promise<void> {
   }).toPass();
 }
 
-/** Picks an answer from the sheet a "Select an answer" button opens. */
-async function pickFromSheet(page: Page, block: Locator, name: string): Promise<void> {
+/**
+ * Picks an answer from the sheet a "Select an answer" button opens, once the sheet shows every text
+ * in `shown`.
+ */
+async function pickFromSheet(
+  page: Page,
+  block: Locator,
+  name: string,
+  shown: readonly string[] = [],
+): Promise<void> {
   await block.getByRole('button', { name: 'Select an answer' }).first().click();
   const sheet = page.getByRole('dialog');
+  for (const text of shown) await expect(sheet, 'the answer sheet shows every option').toContainText(text);
   await sheet.getByRole('button', { name, exact: true }).first().click();
   await expect(sheet).toHaveCount(0);
+}
+
+/** Server HTML as the learner reads it: the tags gone, blocks apart, blanks folded. */
+export function plainText(html: unknown): string {
+  if (typeof html !== 'string') return '';
+  return html
+    .replace(/<br\s*\/?>|<\/(p|div|h\d|li|tr|td)>/gi, ' ')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/**
+ * What a lesson question asks, each text as the learner must read it: its title (the stressed form
+ * when it has one), description and content, and the text of its media.
+ */
+export function askedTexts(question: Json): string[] {
+  const stress = isObject(question.sentence_stress_display) ? question.sentence_stress_display : {};
+  const title =
+    typeof stress.correct === 'string' ? stress.correct.replace(/[{}|]/g, '') : plainText(question.title);
+  const media = isObject(question.media) ? question.media : {};
+  return [title, plainText(question.description), plainText(question.content), plainText(media.text)].filter(
+    (t) => t !== '',
+  );
+}
+
+/** The texts of a lesson question's options, as each option shows them. */
+function optionTexts(question: Json): string[] {
+  return listOf(question.answers).map((a) => plainText(a.label ?? a.value));
+}
+
+/**
+ * Checks that a lesson question shows what it asks and every option it offers (options picked from a
+ * sheet are checked in the sheet as they are picked).
+ */
+export async function expectQuestionShown(exercise: Json, question: Json, block: Locator): Promise<void> {
+  const type = Number(question.type);
+  const what = `question ${question.id} (type ${type})`;
+  const asked = askedTexts(question);
+  if (type !== 8) expect(asked, `${what} asks something`).not.toEqual([]);
+  for (const text of asked) await expect(block, `${what} shows what it asks`).toContainText(text);
+  const options =
+    type === 8
+      ? listOf(exercise.answer_in_any_order_options).map((o) => plainText(o.value))
+      : optionTexts(question);
+  if (![3, 7, 23].includes(type))
+    for (const text of options) await expect(block, `${what} shows its options`).toContainText(text);
 }
 
 /** @returns the block of the `n`th question of the screen (as numbered on it) */
@@ -203,11 +261,17 @@ export async function answerLessonQuestion(
       return;
     case 3:
     case 7:
-      await pickFromSheet(page, block, String(correct));
+      await pickFromSheet(page, block, String(correct), optionTexts(question));
       return;
     case 23: {
-      const option = listOf(exercise.matching_options).find((o) => o.value === correct);
-      await pickFromSheet(page, block, String(option?.label ?? correct));
+      const options = listOf(exercise.matching_options);
+      const option = options.find((o) => o.value === correct);
+      await pickFromSheet(
+        page,
+        block,
+        String(option?.label ?? correct),
+        options.map((o) => plainText(o.label)),
+      );
       return;
     }
     case 8: {

@@ -3,8 +3,10 @@ import {
   answerLessonQuestion,
   answerOf,
   exercisesOf,
+  expectQuestionShown,
   lessonSectionWalks,
   listOf,
+  plainText,
   questionBlock,
   questionsOf,
   servedAnswer,
@@ -12,7 +14,7 @@ import {
 import { expectTopRoute, nextFakeExchange, push, routeSection, startSignedIn } from './support';
 
 for (const walk of lessonSectionWalks()) {
-  test(`every exercise of lesson section ${walk.sectionId} (question types ${walk.types.join(', ')}) is drawn, answered and marked right`, async ({
+  test(`every exercise of lesson section ${walk.sectionId} (question types ${walk.types.join(', ')}) shows what it asks, is answered and marked right`, async ({
     page,
   }) => {
     test.setTimeout(180_000);
@@ -38,9 +40,12 @@ for (const walk of lessonSectionWalks()) {
     for (const [i, exercise] of exercises.entries()) {
       await expect(screen.getByRole('heading', { name: `Exercise ${i + 1}`, exact: true })).toBeVisible();
       await expect(screen.getByText(String(exercise.title), { exact: true }).first()).toBeVisible();
+      const instructions = plainText(exercise.content);
+      if (instructions !== '') await expect(screen.getByRole('main')).toContainText(instructions);
       for (const [q, question] of questionsOf(exercise).entries()) {
         const whole = Number(exercise.type) === 8;
         const block = whole ? screen.getByRole('main') : questionBlock(screen, q + 1);
+        await expectQuestionShown(exercise, question, block);
         await answerLessonQuestion(page, exercise, question, block, q);
       }
       const submit = screen.getByRole('button', { name: 'Submit', exact: true });
