@@ -119,6 +119,7 @@ describe('clearUserData', () => {
     storage.setLastCongratSectionNoExercise();
     storage.saveShownVSRHint();
     storage.saveSearchedBlogKeyword('ielts');
+    storage.saveKTEVSRSearchedKeyword('airport');
 
     storage.clearUserData();
     await storage.flush();
@@ -136,10 +137,12 @@ describe('clearUserData', () => {
     expect(storage.getLastVideoTimestamp('v1')).toBe(0);
     expect(() => storage.getBlogByCategories(4)).toThrow(CacheException);
     expect(storage.currentProductLine).toBeNull();
+    expect(storage.getBlogSearchKeywordHistory('')).toEqual([]);
+    expect(storage.getKTEVSRSearchedKeyword()).toEqual([]);
+    expect(atRest.KTE_VSR_SEARCH_KEYWORDS).toBeUndefined();
     // untouched
     expect(storage.currentRoute).toBe(StudyRoute.studyPlan);
     expect(storage.shouldShowVSRHint()).toBe(false);
-    expect(storage.getBlogSearchKeywordHistory('')).toEqual(['ielts']);
   });
 });
 
@@ -240,15 +243,32 @@ describe('launch purge', () => {
     expect(await (await SecureStoreWeb.open(dbName)).read('ACCESS_TOKEN')).toBeNull();
   });
 
-  it('setNewLanguage drops the language-dependent caches', async () => {
+  it('setNewLanguage drops every answer kept in the old language, at rest too, and keeps the session', async () => {
     const storage = await onboardedLaunch();
     await cacheEverything(storage);
+    storage.setUserProvinces([{ code: 'BKK', name: 'Bangkok' }], 'TH');
+    storage.studyPlanLevels = [StudyPlanLevel.fromJson({ name: 'L1' })];
+    storage.saveBlogByCategories(BlogCategoryDetailDTO.fromJson({ id: 4 }));
+    storage.setCurrentCourseDetail(course);
     storage.setNewLanguage();
-    expect(() => storage.getConfigs()).toThrow(CacheException);
-    expect(() => storage.getAppContact()).toThrow(CacheException);
-    expect(() => storage.getFAQList()).toThrow(CacheException);
-    expect(() => storage.getErrorReportTypes()).toThrow(CacheException);
-    expect(storage.getUserProvinceByCountry('VN')).toHaveLength(1);
+    await storage.flush();
+    for (const read of [
+      () => storage.getConfigs(),
+      () => storage.getAppContact(),
+      () => storage.getFAQList(),
+      () => storage.getErrorReportTypes(),
+      () => storage.getUserCountries(),
+      () => storage.getUserProvinceByCountry('VN'),
+      () => storage.getUserProvinceByCountry('TH'),
+      () => storage.listStudyPlanLevel(),
+      () => storage.getBlogByCategories(4),
+    ]) {
+      expect(read).toThrow(CacheException);
+    }
+    expect(storage.getCourseDetailByID(3)).toBeNull();
+    expect(storage.getAccessToken()).toBe('Bearer abc');
+    const atRest = await (await SecureStoreWeb.open(dbName)).readAll();
+    expect(Object.keys(atRest).filter((k) => k.startsWith('USER_PROVINCE'))).toEqual([]);
   });
 });
 
@@ -333,6 +353,10 @@ describe('preferences', () => {
 
     storage.savePermissionRejectedDate(new Date(1700000000123.9));
     expect(prefs().getInt('LAST_REJECTED_DATE')).toBe(1700000000123);
+    expect(storage.getLastRejectedDate()?.getTime()).toBe(1700000000123);
+    // Beyond the dates a Date can hold: read as never refused, not as an invalid date.
+    prefs().setInt('LAST_REJECTED_DATE', 9e15);
+    expect(storage.getLastRejectedDate()).toBeNull();
 
     prefs().setStringList('PENDING_NOTIFICATION', ['{"a":1}']);
     expect(storage.getPendingNotifications()).toEqual(['{"a":1}']);

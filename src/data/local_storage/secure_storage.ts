@@ -104,22 +104,33 @@ export class SecureStorage {
     issue(this.setAccessToken(''));
     this.setUserProfile(null);
     this.setMyCourses([]);
-    this.position.clearUserData();
+    this.position.forgetFetchedDetails();
     issue(this.setHasShownBetaVWRAnnouncement());
     this.setLastCongratSectionNoExercise({ clear: true });
     this.studyPlanLevels = [];
     this.videoTimestamps.clear();
     this.blogCategoriesById.clear();
     this.currentProductLine = null;
+    // What the learner searched for is theirs: the next one to sign in on the device does not see it.
+    this.prefs.remove('BLOG_SEARCH_KEYWORDS');
+    issue(this.secure.delete('KTE_VSR_SEARCH_KEYWORDS'));
   }
 
-  /** After the interface language changed: every list whose texts depend on it is fetched again. */
+  /**
+   * After the interface language changed: every answer kept in the old language goes (the services
+   * answer in the request's language), so each is fetched again in the new one when next needed.
+   */
   setNewLanguage(): void {
     issue(this.secure.set('ERROR_REPORT_TYPES', []));
     issue(this.secure.set('FAQ_LIST', []));
     this.setMyCourses([]);
     this.clearAppConFigs();
     this.clearAppContact();
+    issue(this.secure.set('USER_COUNTRY', []));
+    issue(this.secure.deleteFamily('USER_PROVINCE'));
+    this.studyPlanLevels = [];
+    this.blogCategoriesById.clear();
+    this.position.forgetFetchedDetails();
   }
 
   // ---- Token and profile ----------------------------------------------------------------
@@ -292,7 +303,10 @@ export class SecureStorage {
 
   getLastRejectedDate(): Date | null {
     const ms = this.prefs.get('LAST_REJECTED_DATE');
-    return ms === null ? null : new Date(ms);
+    if (ms === null) return null;
+    // A number outside the dates a Date can hold is damage, not a refusal.
+    const date = new Date(ms);
+    return Number.isNaN(date.getTime()) ? null : date;
   }
 
   setNotificationHasDisplayedDashboard = (): void => this.prefs.set('NOTIFICATION_DISPLAY_DASHBOARD', true);

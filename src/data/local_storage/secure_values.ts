@@ -66,6 +66,15 @@ export class SecureValues {
     return this.enqueue(`delete of "${key}"`, () => this.store.delete(key));
   }
 
+  /** Deletes the key and every member of its family ("USER_PROVINCE" and each "USER_PROVINCE_…"). */
+  deleteFamily(key: SecureKey): Promise<void> {
+    const names = [...this.mirror.keys()].filter((name) => name === key || name.startsWith(`${key}_`));
+    for (const name of names) this.mirror.delete(name);
+    return this.enqueue(`delete of "${key}" and its family`, async () => {
+      for (const name of names) await this.store.delete(name);
+    });
+  }
+
   deleteAll(): Promise<void> {
     this.mirror.clear();
     return this.enqueue('delete of all keys', () => this.store.deleteAll());

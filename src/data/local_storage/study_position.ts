@@ -80,8 +80,11 @@ export class StudyPosition {
     logger.debug(`Current Section: ${id}`);
   }
 
-  /** At sign-out: the plan and the fetched course details go; the rest is replaced as the learner moves. */
-  clearUserData(): void {
+  /**
+   * At sign-out and after a language change: the plan and the fetched course details go; the rest is
+   * replaced as the learner moves.
+   */
+  forgetFetchedDetails(): void {
     this.currentStudyPlanDetail = null;
     this.courseDetailsById.clear();
   }
