@@ -4,7 +4,11 @@ import { AnswersAhead } from './answers_ahead';
 describe('AnswersAhead', () => {
   it('an answer asked in one interface language is not taken, nor kept from a new ask, in another', async () => {
     let language = 'vi';
-    const ahead = new AnswersAhead<number, string>(String, () => 0, () => language);
+    const ahead = new AnswersAhead<number, string>(
+      String,
+      () => 0,
+      () => language,
+    );
     const request = vi.fn(async () => `course in ${language}`);
     ahead.start(5, request);
     language = 'en';

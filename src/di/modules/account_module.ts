@@ -11,6 +11,7 @@ import { ResetPassWordCubit } from '@/presentation/bloc/reset_password/reset_pas
 import { SupportEndpointCubit } from '@/presentation/bloc/support_endpoint/support_endpoint_cubit';
 import { UpdatePasswordCubit } from '@/presentation/bloc/update_password/update_password_cubit';
 import { UpdateUserInfoCubit } from '@/presentation/bloc/update_user_info/update_user_info_cubit';
+import { RouteServices } from '@/presentation/routes/route_services';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -37,6 +38,10 @@ export function registerAccountModule(c: Container): void {
     return {
       setLocale: (code) => l10n.setLocale(code as SupportedLanguage),
       setNewLanguage: () => c.get('SecureStorage').setNewLanguage(),
+      refreshScreens: () => {
+        void c.get('DashboardCubit').reloadProductLines();
+        RouteServices.instance.rebuildCoveredScreens();
+      },
       trackUser: c.get('TrackUserUseCase'),
     };
   });

@@ -52,6 +52,11 @@ export class RouteServices {
     this.navigatorKey.currentState?.preload(routeName);
   }
 
+  /** Builds every screen under the top one anew; see `NavigatorController.rebuildCovered`. */
+  rebuildCoveredScreens(): void {
+    this.navigatorKey.currentState?.rebuildCovered();
+  }
+
   /** Pushes the named route. @returns the value the route is popped with */
   async navigateTo<K extends RouteName, T = unknown>(
     routeName: K,

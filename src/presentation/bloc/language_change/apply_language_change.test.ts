@@ -14,20 +14,30 @@ describe('language change', () => {
     expect(isLanguageChange(picked, current)).toBe(asks);
   });
 
-  it('switches the language, empties the language-bound caches and pushes the profile', () => {
+  it('switches the language, and only once it is switched empties the caches, pushes the profile and asks the screens again', async () => {
     const calls: string[] = [];
-    const pushed: TrackUserParams[] = [];
-    applyLanguageChange('th', {
-      setLocale: (code) => void calls.push(`locale:${code}`),
+    let switched = (): void => undefined;
+    const done = applyLanguageChange('th', {
+      setLocale: (code) => {
+        calls.push(`locale:${code}`);
+        // The language's texts are still being fetched.
+        return new Promise<void>((resolve) => {
+          switched = resolve;
+        });
+      },
       setNewLanguage: () => void calls.push('caches emptied'),
+      refreshScreens: () => void calls.push('screens asked again'),
       trackUser: {
-        call: async (p) => {
-          pushed.push(p);
+        call: async (p: TrackUserParams) => {
+          calls.push(`profile:${p.trackOperator === TrackUserOperator.pushProfile ? 'push' : 'other'}`);
           return right(undefined);
         },
       },
     });
-    expect(calls).toEqual(['locale:th', 'caches emptied']);
-    expect(pushed.map((p) => p.trackOperator)).toEqual([TrackUserOperator.pushProfile]);
+    await Promise.resolve();
+    expect(calls).toEqual(['locale:th']);
+    switched();
+    await done;
+    expect(calls).toEqual(['locale:th', 'caches emptied', 'profile:push', 'screens asked again']);
   });
 });

@@ -8,6 +8,11 @@ export interface LanguageChangeServices {
   setLocale(code: string): Promise<void> | void;
   /** Empties the caches whose contents depend on the language. */
   setNewLanguage(): void;
+  /**
+   * Asks again for what the app-wide holders keep and builds the screens under the language screen
+   * anew, so that every server text on them is in the new language.
+   */
+  refreshScreens(): void;
   trackUser: TrackUserUseCase;
 }
 
@@ -17,11 +22,15 @@ export function isLanguageChange(selectedCode: string, current: string = current
 }
 
 /**
- * Applies a confirmed language change: the interface language, then the language-bound caches,
- * then the profile push (not awaited; its failure is the tracking layer's to report).
+ * Applies a confirmed language change: the interface language, then the language-bound caches, the
+ * profile push (not awaited; its failure is the tracking layer's to report) and the screens' answers.
+ * The services answer in the language a request names, so nothing is asked again before the switch
+ * (which may fetch the language's texts) is done.
+ * @returns once the switch is done and the new answers are asked for
  */
-export function applyLanguageChange(code: string, services: LanguageChangeServices): void {
-  void services.setLocale(code);
+export async function applyLanguageChange(code: string, services: LanguageChangeServices): Promise<void> {
+  await services.setLocale(code);
   services.setNewLanguage();
   void services.trackUser.call(new TrackUserParams(TrackUserOperator.pushProfile));
+  services.refreshScreens();
 }

@@ -40,6 +40,8 @@ export class AppRoute<T = unknown> {
    * with (the attempt it created); set through the navigator's `setRebuildArguments`.
    */
   rebuildArguments: unknown;
+  /** How often its screen was built anew in place (`NavigatorController.rebuildCovered`). */
+  rebuilds = 0;
   private settle!: (result: T | undefined) => void;
   private done = false;
 

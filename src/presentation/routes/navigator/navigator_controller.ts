@@ -312,6 +312,20 @@ export class NavigatorController {
     if (this.stack.includes(route)) this.changed();
   }
 
+  /**
+   * Builds the screen of every route under the top one anew, in place: their state holders are made
+   * again and load again (after a change of the interface language, what they fetched is in the old
+   * one). The top route, the one the learner is on, stays as it is.
+   */
+  rebuildCovered(): void {
+    const top = this.top;
+    const covered = this.stack.filter((route) => route !== top);
+    if (covered.length === 0) return;
+    for (const route of covered) route.rebuilds++;
+    this.drawn = [...this.drawn];
+    this.redraw();
+  }
+
   private popFromHistory(count: number): void {
     let popped = 0;
     while (popped < count) {

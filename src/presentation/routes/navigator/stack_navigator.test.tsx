@@ -57,6 +57,19 @@ describe('StackNavigator', () => {
     expect(mounts.mock.calls).toEqual([['/'], ['a']]);
   });
 
+  it('builds the covered screens anew on a rebuild, in place, and leaves the top one as it is', async () => {
+    act(() => void nav().pushNamed('a'));
+    act(() => void nav().pushNamed('b'));
+    await settle();
+    mounts.mockClear();
+    act(() => nav().rebuildCovered());
+    await settle();
+    expect(mounts.mock.calls).toEqual([['/'], ['a']]);
+    expect(names()).toEqual(['/', 'a', 'b']);
+    expect(section('a').hidden).toBe(true);
+    expect(section('b').hidden).toBe(false);
+  });
+
   it('shows the page below a dialog and keeps it inert', async () => {
     act(() => void nav().pushPopup(() => <p>dialog</p>));
     await settle();

@@ -186,7 +186,7 @@ function PageFrame({
         inert={inert}
         aria-hidden={!active}
       >
-        <RouteView route={route} />
+        <RouteView key={route.rebuilds} route={route} />
       </section>
       {shielded && visible ? <div className={styles.shield} /> : null}
     </>
@@ -250,7 +250,7 @@ function PopupFrame({
         onClick={route.popup?.dismissible ? () => barrierCloses() && onBarrier() : undefined}
       />
       <div ref={dialog} className={styles.popup} role="dialog" aria-modal>
-        <RouteView route={route} />
+        <RouteView key={route.rebuilds} route={route} />
       </div>
       {shielded && visible ? <div className={styles.shield} /> : null}
     </div>
@@ -258,7 +258,8 @@ function PopupFrame({
 }
 
 /**
- * Builds a route's content once; phase changes of the frame do not rebuild the screen. A lazy screen
+ * Builds a route's content once (again only when the navigator rebuilds the route, which changes its
+ * key); phase changes of the frame do not rebuild the screen. A lazy screen
  * pushed before its chunk arrived is built when it arrives.
  */
 const RouteView = memo(function RouteView({ route }: { route: AppRoute }) {

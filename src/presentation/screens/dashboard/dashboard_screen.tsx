@@ -16,6 +16,8 @@ import {
   HomeCubitProvider,
   useOptionalHomeCubit,
 } from '@/presentation/bloc/dashboard/home_cubit/home_cubit_provider';
+import type { AppRoute } from '@/presentation/routes/navigator/app_route';
+import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { RequestNotificationScreen } from '@/presentation/screens/app/request_notification_screen';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -27,10 +29,27 @@ import { takeHomeCubitMadeAhead } from './open_dashboard_after_sign_in';
 import { showSelectProductLine } from './select_product_line/select_product_line';
 import { STAR_RATE_ANIMATIONS } from './star_rate_animations';
 
+/**
+ * Dashboard routes whose opening (the account check, the product lines and the pop-ups they lead to) has
+ * run: neither StrictMode's second run of the effect nor a rebuild of the screen in place runs it again.
+ */
+const openedDashboards = new WeakSet<AppRoute>();
+
 /** The signed-in learner's shell: one kept page per tab of the current product line, and the opening pop-ups. */
 export function DashboardScreen() {
+  const dashboard = useDashboardCubit();
+  const route = useRoute();
+  const makeHome = () => {
+    const made = takeHomeCubitMadeAhead();
+    if (made) return made;
+    const home = getIt.get('HomeCubit');
+    // Rebuilt in place, the dashboard names its line already and no opening will name it again.
+    const line = dashboard.state.selectedProductLine;
+    if (line && openedDashboards.has(route)) home.showLine(line);
+    return home;
+  };
   return (
-    <HomeCubitProvider make={() => takeHomeCubitMadeAhead() ?? getIt.get('HomeCubit')}>
+    <HomeCubitProvider make={makeHome}>
       <DashboardShell />
     </HomeCubitProvider>
   );
@@ -39,19 +58,18 @@ export function DashboardScreen() {
 function DashboardShell() {
   const dashboard = useDashboardCubit();
   const home = useOptionalHomeCubit();
+  const route = useRoute();
   const open = useRef(false);
-  const started = useRef(false);
   useTrackableScreen('DashboardScreen');
 
   useEffect(() => {
     open.current = true;
-    // Once per opening: StrictMode's second run of this effect must not ask for every pop-up twice.
-    if (started.current) {
+    if (openedDashboards.has(route)) {
       return () => {
         open.current = false;
       };
     }
-    started.current = true;
+    openedDashboards.add(route);
     void dashboard.checkIfAbusiveAccount();
     dashboard.generalInitialize();
     void dashboard.getProductLine();
@@ -65,7 +83,7 @@ function DashboardShell() {
     return () => {
       open.current = false;
     };
-  }, [dashboard]);
+  }, [dashboard, route]);
 
   useCubitListener(dashboard, (_prev, next) => {
     if (home) onDashboardState(dashboard, home, next, () => open.current);

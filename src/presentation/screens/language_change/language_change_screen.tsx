@@ -36,8 +36,9 @@ export function LanguageChangeScreen() {
 
   const confirm = () => {
     setUpdating(true);
-    applyLanguageChange(selected, getIt.get('LanguageChangeServices'));
-    if (mounted.current) setUpdating(false);
+    void applyLanguageChange(selected, getIt.get('LanguageChangeServices')).finally(() => {
+      if (mounted.current) setUpdating(false);
+    });
   };
 
   const onUpdate = () => {

@@ -279,6 +279,37 @@ describe('choosing a line', () => {
   });
 });
 
+describe('the product lines asked again in a new language', () => {
+  const named = (id: number, code: string, name: string, modules: object[], current = false) =>
+    ProductLineDTO.fromJson({ id, code, name, is_current_category: current, modules }).toDomain();
+
+  it('puts the new names in place, keeps the tab the learner is on and runs no opening again', async () => {
+    let lines = [ielts, kte];
+    const { cubit, uc, calls } = setup();
+    (uc.requestProductLines as { call: () => Promise<unknown> }).call = async () => right(lines);
+    await cubit.getProductLine();
+    await flush();
+    cubit.onTabChange(3);
+    calls.length = 0;
+    const thai = named(1, 'ielts', 'IELTS (ไทย)', [mod('study_plan', 2), mod('my_courses', 5)], true);
+    lines = [thai, named(6, 'kte', 'ภาษาอังกฤษเพื่อการสื่อสาร', [])];
+    await cubit.reloadProductLines();
+    expect(cubit.state.selectedProductLine).toBe(thai);
+    expect(cubit.state.productLines).toEqual(lines);
+    expect(cubit.state.bottomBarModules[cubit.state.selectedIndex]?.name).toBe('blog');
+    expect(calls).toEqual([]);
+    expect(uc.checkShouldShowOnboarding.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch keeps the lines shown', async () => {
+    const { cubit, uc } = setup();
+    await cubit.getProductLine();
+    (uc.requestProductLines as { call: () => Promise<unknown> }).call = async () => left(new CacheFailure());
+    await cubit.reloadProductLines();
+    expect(cubit.state.selectedProductLine).toBe(ielts);
+  });
+});
+
 describe('module navigation and refresh pulses', () => {
   const courses = ielts.modules[1]!;
 

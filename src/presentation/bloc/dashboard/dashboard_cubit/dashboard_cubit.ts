@@ -223,6 +223,34 @@ export class DashboardCubit extends Cubit<DashboardState> {
     this.pulse('shouldUpdateHomeTab');
   }
 
+  /**
+   * Asks for the product lines again (after a change of the interface language their names and modules'
+   * names are in the old one) and puts them in place: the learner stays on the current line and on the
+   * tab they are on, and no opening pop-up runs again. A failed fetch keeps the lines shown.
+   */
+  async reloadProductLines(): Promise<void> {
+    const result = await this.uc.requestProductLines.call(new NoParams());
+    if (isLeft(result)) return;
+    const lines = result.value;
+    const current = lines.find((l) => l.current);
+    if (!current) {
+      this.emit(this.state.copyWith({ productLines: lines }));
+      return;
+    }
+    const tab = this.state.bottomBarModules[this.state.selectedIndex];
+    const tabs = tabsFor(current);
+    const at = tab === undefined ? -1 : tabs.indexOf(tab);
+    this.emit(
+      this.state.copyWith({
+        selectedProductLine: current,
+        bottomBarModules: tabs,
+        productLines: lines,
+        productModules: current.modules,
+        selectedIndex: Math.max(at, 0),
+      }),
+    );
+  }
+
   /** Completes once the onboarding check is answered; the notification answer follows on its own. */
   async checkShouldShowOnBoarding(line: ProductLine): Promise<void> {
     const onboarding: Either<Failure, boolean> = await this.uc.checkShouldShowOnboarding.call(line.type);

@@ -127,6 +127,15 @@ export class HomeCubit extends Cubit<HomeState> {
     return Promise.all([profile, lines]).then(() => undefined);
   }
 
+  /**
+   * A home made while the dashboard names its line already (the dashboard built anew in place): loads
+   * that line now; the dashboard naming the same line again keeps what it loads.
+   */
+  showLine(line: ProductLine): void {
+    this.updateHomeScreenForProductLine(line);
+    this.openedAhead = line;
+  }
+
   /** Switches to a line: its old data goes at once, so no section shows another line's items. */
   updateHomeScreenForProductLine(line: ProductLine | null): void {
     const ahead = this.openedAhead;
