@@ -44,6 +44,10 @@ test('the HSKK room from the HSK course: guideline, parts, sample, picture, prac
   const sample = first.locator('#hskk-sample-8501');
   await sample.getByRole('button', { name: 'Play' }).click();
   await expect(sample.getByRole('button', { name: 'Pause' })).toBeVisible();
+  // The question's player and the sample's each lay their seek bar across the card.
+  for (const bar of [first.getByRole('slider').first(), sample.getByRole('slider')]) {
+    await expect.poll(async () => (await bar.boundingBox())?.width ?? 0).toBeGreaterThan(120);
+  }
   await expectAccessible(page);
 
   // Part chips: the second part has a picture, shown full screen and closed.

@@ -115,14 +115,16 @@ export function HSKKPreviewQuestionContainer({ question }: { readonly question: 
       )}
       {question.image && <Picture url={question.image} />}
       {question.audio && (
-        <ShortenedAudioPlayerBox
-          key={`question_audio_${question.id}`}
-          source={question.audio}
-          isUrl
-          hasBackground
-          playButtonSize={40}
-          playIconSize={20}
-        />
+        <div className={styles.questionAudio}>
+          <ShortenedAudioPlayerBox
+            key={`question_audio_${question.id}`}
+            source={question.audio}
+            isUrl
+            hasBackground
+            playButtonSize={40}
+            playIconSize={20}
+          />
+        </div>
       )}
       <HSKKQuestionSampleItem question={question} />
     </article>
