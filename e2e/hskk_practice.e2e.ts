@@ -59,6 +59,16 @@ test('test mode of the short test runs by itself, through a failed upload, to th
   await expect(review.getByRole('heading', { name: 'Part 1: 听后重复' })).toBeVisible();
   await expect(review.getByRole('button', { name: 'Start again' })).toHaveCount(0);
   await expect(review.getByRole('region', { name: 'Your recorded answer' })).toHaveCount(3);
+  // The question's own player is named for the question, the answer's for the answer.
+  const questionAudio = review.getByRole('region', { name: 'Question audio' }).first();
+  await expect(questionAudio.getByRole('button', { name: 'Play the question' })).toBeVisible();
+  await expect(questionAudio.getByRole('slider', { name: 'Position in the question' })).toBeVisible();
+  await expect(
+    review
+      .getByRole('region', { name: 'Your recorded answer' })
+      .first()
+      .getByRole('button', { name: 'Play your answer' }),
+  ).toBeVisible();
   await expectAccessible(page);
   await review.getByRole('button', { name: 'Analyse' }).click();
   await expect(mode(page)).toHaveAttribute('data-mode', 'generalResult', { timeout: 30_000 });

@@ -6,13 +6,23 @@ import { getIt } from '@/di/container';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import type { VSRHSKKReviewCubit } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_cubit';
 import type { VRReviewItem } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_state';
-import { PlaybackContainerWidget } from '@/presentation/screens/learning/vsr_ielts/exercise/playback_container_widget';
+import {
+  PlaybackContainerWidget,
+  type PlaybackLabels,
+} from '@/presentation/screens/learning/vsr_ielts/exercise/playback_container_widget';
 import card from '@/presentation/screens/learning/vsr_toeic/review/exercise_question_review_widget.module.css';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { showImageOverlay } from '../common_widgets/show_image_overlay';
 import styles from './hskk_review.module.css';
+
+/** The question's own player is named for the question, not for an answer. */
+const QUESTION_LABELS: PlaybackLabels = {
+  play: 'hskk.exercise.play_question',
+  pause: 'hskk.exercise.pause_question',
+  position: 'hskk.exercise.question_position',
+};
 
 function useCardPlayer(): AudioPlayer {
   const [player] = useState(() => getIt.get('AudioPlayerFactory')());
@@ -58,6 +68,7 @@ export function HSKKExerciseQuestionReviewWidget({
             url={audio}
             player={questionPlayer}
             onPlay={() => cubit.stopAllOtherAudio()}
+            labels={QUESTION_LABELS}
           />
         </section>
       )}

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Duration, DurationX } from '@/core/extensions/duration_x';
+import type { TranslationKey } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
 import { getIt } from '@/di/container';
@@ -20,17 +21,32 @@ export interface PlaybackContainerWidgetProps {
   readonly onPause?: () => void;
   /** The button works only while set; the slider always does. */
   readonly enabled?: boolean;
+  /** The names of the button and the slider; a recorded answer's by default. */
+  readonly labels?: PlaybackLabels;
 }
+
+export interface PlaybackLabels {
+  readonly play: TranslationKey;
+  readonly pause: TranslationKey;
+  readonly position: TranslationKey;
+}
+
+const ANSWER_LABELS: PlaybackLabels = {
+  play: 'vsr_ielts.exercise.play_answer',
+  pause: 'vsr_ielts.exercise.pause_answer',
+  position: 'vsr_ielts.exercise.answer_position',
+};
 
 const time = (ms: number) => DurationX.formatTimeSingleDigit(new Duration(ms * 1000));
 
-/** The playback bar of a recorded answer: play or pause, a seek slider, position/duration. */
+/** The playback bar of a recorded answer, or of a question's audio: play or pause, a seek slider, position/duration. */
 export function PlaybackContainerWidget({
   url,
   player,
   onPlay,
   onPause,
   enabled = true,
+  labels = ANSWER_LABELS,
 }: PlaybackContainerWidgetProps) {
   const { t } = useTranslation();
   const [isPlaying, setIsPlaying] = useState(false);
@@ -109,7 +125,7 @@ export function PlaybackContainerWidget({
       <button
         type="button"
         className={styles.playButton}
-        aria-label={t(isPlaying ? 'vsr_ielts.exercise.pause_answer' : 'vsr_ielts.exercise.play_answer')}
+        aria-label={t(isPlaying ? labels.pause : labels.play)}
         aria-disabled={!enabled || undefined}
         onClick={toggle}
       >
@@ -124,7 +140,7 @@ export function PlaybackContainerWidget({
         <input
           type="range"
           className={styles.sliderInput}
-          aria-label={t('vsr_ielts.exercise.answer_position')}
+          aria-label={t(labels.position)}
           min={0}
           max={duration}
           step={1}
