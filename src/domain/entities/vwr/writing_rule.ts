@@ -48,6 +48,17 @@ export class WritingRule {
     return '';
   }
 
+  /** @returns the limit the text of the part titled `part` breaks, naming the part; "" when it keeps both. */
+  getPartRuleMessage(part: string, text: string): Message {
+    if (StringX.countWords(text) < this.minWords) {
+      return keyWithArgs('vwr_toeic.error.part_not_over_min_count', [part, this.minWords]);
+    }
+    if (this.isExceedMaxWord(text)) {
+      return keyWithArgs('vwr_toeic.error.part_exceed_max_count', [part, this.maxWords]);
+    }
+    return '';
+  }
+
   /** @returns the empty-answer text for no characters at all, the minimum's text below it, else "". */
   getAlertMessage(text: string): Message {
     if (text.length === 0) return WritingRule.emptyAnswerError;

@@ -194,6 +194,27 @@ describe('TOEIC writing answers', () => {
     expect(cubit.canPopWithoutConfirmation()).toBe(true);
   });
 
+  it('practice: leaving a structured answer names the part that holds it and its rule', () => {
+    const { cubit, seen } = setup(
+      submission([
+        part(1, [
+          structured(1, [
+            ['Greeting', 1, 10],
+            ['Your reply', 20, 0],
+          ]),
+          essay(2, 1, 9),
+        ]),
+      ]),
+    );
+    // Over its maximum, the greeting does not hold the learner in practice; the empty reply does.
+    cubit.updateVWRAnswer('Greeting', words(73));
+    cubit.toNextQuestion();
+    expect(seen.map((s) => s.alertMessage).filter((m) => m !== '')).toEqual([
+      { key: 'vwr_toeic.error.part_not_over_min_count', args: ['Your reply', 20] },
+    ]);
+    expect(cubit.state.selectedQuestionIndex).toBe(0);
+  });
+
   it('test mode: a too-long part refuses the move without a toast; the maximum of 0 is none', () => {
     const { cubit, seen } = setup(
       submission([

@@ -13,7 +13,7 @@ import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { type VRQuestion, VRQuestionType } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
-import { ListVWRTOEICTypeRuleX, VWRAnswer, WritingRule } from '@/domain/entities/vwr/writing_rule';
+import { ListVWRTOEICTypeRuleX, VWRAnswer } from '@/domain/entities/vwr/writing_rule';
 import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type {
   SaveVRSkillUseCase,
@@ -281,18 +281,19 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     const rules = this.rules();
     if (!this.question || rules.length === 0) return true;
     const failing: VWRErrorMessage[] = [];
+    // The toast names the first part that holds the learner here and the rule it breaks.
+    let alert: Message = '';
     for (const r of rules) {
       if (!r.rule) continue;
       const text = this.textOf(r.type);
       const below = StringX.countWords(text) < r.rule.minWords;
       const over = !this.isPracticeMode && r.rule.isExceedMaxWord(text);
-      if (below || over) failing.push({ key: r.type, message: r.rule.getRuleErrorMessage(text) });
+      if (!below && !over) continue;
+      failing.push({ key: r.type, message: r.rule.getRuleErrorMessage(text) });
+      if (alert === '') alert = r.rule.getPartRuleMessage(r.title, text);
     }
     const valid = failing.length === 0;
-    this.update({
-      vwrErrorMessages: failing,
-      alertMessage: !valid && this.isPracticeMode ? WritingRule.emptyAnswerError : '',
-    });
+    this.update({ vwrErrorMessages: failing, alertMessage: this.isPracticeMode ? alert : '' });
     this.update({ alertMessage: '' });
     return valid;
   }
