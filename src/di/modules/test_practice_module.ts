@@ -116,6 +116,7 @@ export function registerTestPracticeModule(c: Container): void {
           getUserProfile: c.get('GetUserProfileUseCase'),
           resetTPSkill: c.get('ResetTPSkillUseCase'),
           trackEvent: c.get('TrackEventUseCase'),
+          unsavedAnswers: c.get('UnsavedAnswers'),
         },
         (key) => tr(key),
       ),

@@ -7,6 +7,7 @@ import {
 import { ExerciseSummaryScreenArguments } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_screen_arguments';
 import { TestExerciseScreenArguments } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_screen_arguments';
 import { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_screen_arguments';
+import { TestPracticeExerciseScreenArguments } from '@/presentation/bloc/test_practice/test_practice_exercise_screen_arguments';
 import { TPTestSetDetailArguments } from '@/presentation/bloc/test_practice/tp_test_set_detail_arguments';
 import { lessonArgumentsOf } from '@/presentation/screens/learning/exercises/lesson_detail_screen/lesson_route_argument';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
@@ -71,6 +72,12 @@ describe('RouteAddress', () => {
       'test_practice_test_set_detail_screen',
       new TPTestSetDetailArguments('IELTS', 40, 'Mock 1', [], [], 402),
       '#/test-set;category=IELTS;id=40;test=402',
+    ],
+    [
+      'an open test-practice attempt',
+      'test_practice_exercise_screen',
+      new TestPracticeExerciseScreenArguments('tp-402-2-1', 'sub-402', 402, 2, 40, false, 'IELTS'),
+      '#/tp-attempt;attempt=tp-402-2-1;submission=sub-402;test=402;skill=2;set=40;category=IELTS',
     ],
     [
       'a KTE topic',

@@ -9,7 +9,10 @@ import { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_c
 import { lessonArgumentsOf } from '@/presentation/screens/learning/exercises/lesson_detail_screen/lesson_route_argument';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
-import { asTPTestSetDetailArguments } from '@/presentation/screens/test_practice/common_widgets/tp_route_arguments';
+import {
+  asTPExerciseArguments,
+  asTPTestSetDetailArguments,
+} from '@/presentation/screens/test_practice/common_widgets/tp_route_arguments';
 import type { AppRoute } from './navigator/app_route';
 import { AppRoutes, type RouteName } from './route_names';
 
@@ -241,6 +244,37 @@ const ROWS: Partial<Record<RouteName, AddressRow>> = {
             testSetID: v.id,
             testSetName: '',
             preSelectedTestID: int(v.test),
+          })
+        : null,
+  },
+  [AppRoutes.testPracticeExerciseScreen]: {
+    key: 'tp-attempt',
+    fields: { attempt: 'id', submission: 'id', test: 'int', skill: 'int', set: 'int', category: 'id' },
+    write: (args) => {
+      const a = asTPExerciseArguments(args);
+      // A new attempt has no id until the screen made it.
+      if (!a || a.shouldCreateNewSubmission || !ID.test(a.submissionSkillID) || !ID.test(a.category)) {
+        return null;
+      }
+      return {
+        attempt: a.submissionSkillID,
+        submission: ID.test(a.submissionID) ? a.submissionID : null,
+        test: a.testID,
+        skill: a.skillID,
+        set: a.testSetID,
+        category: a.category,
+      };
+    },
+    read: (v) =>
+      typeof v.attempt === 'string' && typeof v.category === 'string'
+        ? asTPExerciseArguments({
+            submissionSkillID: v.attempt,
+            submissionID: id(v.submission),
+            testID: int(v.test) ?? 0,
+            skillID: int(v.skill) ?? 0,
+            testSetID: int(v.set) ?? 0,
+            shouldCreateNewSubmission: false,
+            category: v.category,
           })
         : null,
   },

@@ -3,6 +3,7 @@ import { type Either, left, right } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { ErrorResponse } from '@/core/error_response';
 import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
+import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { ApiClient } from '@/data/network/api_client';
 import { LearningApi } from '@/data/network/learning_api';
 import { TestPracticeRepositoryImpl } from '@/data/repositories/test_practice/test_practice_repository_impl';
@@ -16,6 +17,8 @@ import { SubmitTPTestUseCaseImpl } from '@/domain/usecases/test_practice/submit_
 import { tpFakeAttempt } from '@/fake_services/test_practice_attempt_handlers';
 import { resetTestPracticeFakeState } from '@/fake_services/test_practice_handlers';
 import { setupFakeServices } from '@/fake_services/test_server';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 import { clientOf } from '@/test_support/endpoint_test_kit';
 import {
   TestPracticeExerciseCubit,
@@ -235,6 +238,38 @@ describe('TestPracticeExerciseCubit answers', () => {
     await m.cubit.doSaveDraft();
     const id = m.cubit.state.submissionDetail?.submissionSkillId ?? '';
     expect(tpFakeAttempt(id)?.answers).toEqual({ '730111': { answer: 900 } });
+  });
+});
+
+describe('TestPracticeExerciseCubit reopened on this device', () => {
+  const store = () => new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+  const answerOf = (m: ReturnType<typeof make>, e: number) =>
+    m.cubit.state.skillDetail?.sections[0]?.exercises[e]?.questions[0]?.userAnswer.answer;
+
+  it('a reload mid-attempt brings back the answers with a notice and the time left, not the description', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-28T08:00:00Z'));
+    const unsavedAnswers = store();
+    const first = await opened('', 401, READING, true, { unsavedAnswers });
+    first.cubit.startTest();
+    const full = first.cubit.state.skillCountdownTime ?? 0;
+    void first.cubit.updateSubmissionAnswerAt(0, 0, 'B');
+    void first.cubit.updateSubmissionAnswerAt(1, 0, 'A');
+    const id = first.cubit.state.submissionDetail?.submissionSkillId ?? '';
+    first.cubit.close();
+    vi.setSystemTime(new Date('2026-12-28T08:01:40Z'));
+
+    const again = await opened(id, 401, READING, false, { unsavedAnswers });
+    expect(answerOf(again, 0)).toBe('B');
+    expect(answerOf(again, 1)).toEqual(['A']);
+    expect(again.states.some((s) => s.shouldShowRestoredAnswers)).toBe(true);
+    expect(again.states.some((s) => s.shouldShowTestDescription)).toBe(false);
+    expect(again.cubit.state.skillCountdownTime).toBe(full - 100);
+
+    // Handed in, nothing of it is kept any more.
+    await again.cubit.doSubmit({ navigate: false });
+    expect(unsavedAnswers.read('test_practice', id)).toBeNull();
+    expect(unsavedAnswers.readTiming('test_practice', id)).toBeNull();
   });
 });
 

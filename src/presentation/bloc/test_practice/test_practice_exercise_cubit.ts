@@ -3,6 +3,7 @@ import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { ApiFailure, type Failure } from '@/core/failures';
 import { NoParams } from '@/core/use_case';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { FILE_ANSWER_TYPES } from '@/domain/entities/exercise/question_type';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
@@ -14,9 +15,7 @@ import {
   TrackingSpace,
 } from '@/domain/entities/tracking/track_activity_params';
 import type { GetUserProfileUseCase } from '@/domain/usecases/auth/get_user_profile_use_case';
-import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
 import type { DeleteSubmissionFileUseCase } from '@/domain/usecases/exercise/delete_submission_file_use_case';
-import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import type { UploadSubmissionFileUseCase } from '@/domain/usecases/exercise/upload_submission_file_use_case';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { CreateNewTPSubmissionSkillUseCase } from '@/domain/usecases/test_practice/create_new_tp_submission_skill_use_case';
@@ -30,6 +29,10 @@ import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_u
 import { writeAnswer } from '@/presentation/bloc/learning/exercises/exercises_cubit/exercise_answer_writer';
 import { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
 import { pinnedExerciseLabel } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_cubit';
+import {
+  nowSeconds,
+  TimedSkillClock,
+} from '@/presentation/bloc/learning/exercises/test_exercise_cubit/timed_skill_clock';
 import { settled } from './settled';
 import type { TestPracticeExerciseScreenArguments } from './test_practice_exercise_screen_arguments';
 import {
@@ -43,6 +46,8 @@ import {
   rewriteExercise,
   rewriteQuestionIn,
 } from './test_practice_skill_writer';
+import { deleteTPRecording, type TPFileAnswerHost, uploadTPRecording } from './tp_file_answers';
+import { TPUnsavedAnswers } from './tp_unsaved_answers';
 
 const LISTENING = 1;
 const READING = 2;
@@ -65,9 +70,9 @@ export interface TestPracticeExerciseCubitDeps {
   getUserProfile: GetUserProfileUseCase;
   resetTPSkill: ResetTPSkillUseCase;
   trackEvent: TrackEventUseCase;
+  /** Keeps the answers and the time left in the browser until the attempt is handed in. */
+  unsavedAnswers?: UnsavedAnswers;
 }
-
-const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /** One attempt at one test-practice skill: loading, answers, drafts, submission and moves. */
 export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> {
@@ -78,8 +83,8 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
   private _skillID = 0;
   private _testID = 0;
   private _testSetID = 0;
-  private _startTime = 0;
-  private _skillDuration: number | null = null;
+  private readonly clock: TimedSkillClock;
+  private readonly copy: TPUnsavedAnswers;
   /** The draft or submission running; time-up waits for it. */
   private _busy: Promise<unknown> | null = null;
   private _submitted = false;
@@ -92,6 +97,9 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
       k,
   ) {
     super(TestPracticeExerciseState.initial());
+    const id = () => this._submissionSkillID;
+    this.clock = new TimedSkillClock(d.unsavedAnswers, 'test_practice', id);
+    this.copy = new TPUnsavedAnswers(d.unsavedAnswers, id);
   }
 
   private patch(changes: Partial<TestPracticeExerciseStateProps>): void {
@@ -112,7 +120,14 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
   }
 
   get startTime(): number {
-    return this._startTime;
+    return this.clock.startTime;
+  }
+
+  /** What opens this attempt again (a reload): the arguments with the attempt's id; none before loading. */
+  get attemptArgs(): TestPracticeExerciseScreenArguments | null {
+    return this._submissionSkillID === ''
+      ? null
+      : (this._args?.copyWith(false, this._submissionSkillID) ?? null);
   }
 
   // ---- Loading
@@ -134,18 +149,11 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
   }
 
   private takeDetail(detail: TestSubmissionDetail): void {
-    this._skillDuration = detail.test?.duration ?? null;
-    this._startTime = nowSeconds() - detail.timeSpent;
     this._skillID = detail.skillId;
     this._submissionSkillID = detail.submissionSkillId;
     this._submissionID = detail.submissionId;
     this._submitted = detail.status === COMPLETED;
     this._timeUpHandled = false;
-  }
-
-  private countdownOf(detail: TestSubmissionDetail, showDescription: boolean): number | null {
-    if (showDescription || this._skillDuration === null) return null;
-    return this._skillDuration - detail.timeSpent;
   }
 
   private async _getTestExerciseDetail(): Promise<void> {
@@ -163,16 +171,26 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     const detail = result.value;
     this.takeDetail(detail);
     const writing = detail.skillId === WRITING;
-    const showDescription = !writing && detail.shouldShowTestDescription;
+    const open = detail.status !== COMPLETED;
+    // Answers the server never took win over its draft.
+    const restored = open ? this.copy.restore(detail.test) : null;
+    // A writing attempt is never handed in here, so it runs no clock of its own.
+    const start = this.clock.resume(
+      detail.timeSpent,
+      detail.test?.duration ?? null,
+      !writing && detail.shouldShowTestDescription,
+      open && !writing,
+    );
+    const showDescription = start.description;
     this.patch({
       isLoading: false,
       submissionDetail: detail,
-      skillDetail: detail.test,
+      skillDetail: restored ?? detail.test,
       exerciseQuestionOffsets: detail.test?.toQuestionOffsets() ?? [],
     });
     this._getSectionElement();
     this.patch({
-      skillCountdownTime: this.countdownOf(detail, showDescription),
+      skillCountdownTime: start.countdown,
       shouldForbidSubmission: writing,
       shouldShowForbidSubmissionDialog: writing,
       forbiddenSubmitMessage: 'test_practice.writing_not_submit',
@@ -180,6 +198,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
       shouldShowTestDescription: showDescription,
     });
     this.patch({ shouldShowForbidSubmissionDialog: false, shouldShowTestDescription: false });
+    if (restored) this.flash({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
     if ((detail.test?.sections.length ?? 0) > 0 && detail.status !== COMPLETED) this.reportStart(true);
   }
 
@@ -200,11 +219,16 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     const detail = result.value;
     this.takeDetail(detail);
     const showDescription = detail.shouldShowTestDescription;
+    const countdown = this.clock.restart(
+      detail.test?.duration ?? null,
+      showDescription,
+      detail.skillId !== WRITING,
+    );
     this.patch({
       isLoading: false,
       submissionDetail: detail,
       skillDetail: detail.test,
-      skillCountdownTime: this.countdownOf(detail, showDescription),
+      skillCountdownTime: countdown,
       shouldShowToolTip: !showDescription,
       shouldShowTestDescription: showDescription,
       exerciseQuestionOffsets: detail.test?.toQuestionOffsets() ?? [],
@@ -245,7 +269,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
 
   /** The countdown starts from the full duration once the description is closed. */
   startTest(): void {
-    this.patch({ skillCountdownTime: this._skillDuration, shouldShowToolTip: true });
+    this.patch({ skillCountdownTime: this.clock.startAfterDescription(), shouldShowToolTip: true });
   }
 
   private _getSectionElement(): void {
@@ -273,11 +297,23 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     const next = skill ? rewriteExercise(skill, ref, change) : null;
     if (!next) return false;
     this.patch({ skillDetail: next, didResetSkill: false });
+    if (this.state.submissionDetail?.status !== COMPLETED) this.copy.keep(next);
     return true;
   }
 
   private writeQuestion(ref: QuestionRef, change: (q: TestQuestion) => TestQuestion | null): boolean {
     return this.writeExercise(ref, (e) => rewriteQuestionIn(e, ref.questionId, change));
+  }
+
+  private get fileHost(): TPFileAnswerHost {
+    return {
+      uploadSubmissionFile: this.d.uploadSubmissionFile,
+      deleteSubmissionFile: this.d.deleteSubmissionFile,
+      submissionSkillID: this._submissionSkillID,
+      submissionID: this._submissionID,
+      writeQuestion: (ref, change) => this.writeQuestion(ref, change),
+      touched: () => this.patch({ didResetSkill: false }),
+    };
   }
 
   /** Stores an answer by the question's type; a recording is uploaded, an empty one deleted. */
@@ -288,50 +324,12 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     if (FILE_ANSWER_TYPES.has(found.question.type)) {
       if (value !== '') {
         this.stopRecording();
-        return this._uploadSubmissionFile(found.ref, found.question, value);
+        return uploadTPRecording(this.fileHost, found.ref, found.question, value);
       }
-      return this._deleteSubmissionFile(found.ref, found.question);
+      return deleteTPRecording(this.fileHost, found.ref, found.question);
     }
     this.writeExercise(found.ref, (e) => writeAnswer(e, questionIndex, value));
     return Promise.resolve();
-  }
-
-  private async _uploadSubmissionFile(ref: QuestionRef, question: TestQuestion, path: string): Promise<void> {
-    const params = new UploadSubmissionFileParams(
-      path,
-      question.type,
-      question.id,
-      question.title,
-      this._submissionSkillID,
-      this._submissionID,
-      ref.sectionId,
-    );
-    const result = await settled(() => this.d.uploadSubmissionFile.call(params));
-    if (result !== null && !isLeft(result)) {
-      const file = result.value;
-      if (this.writeQuestion(ref, (q) => q.copyWith({ file, answer: String(file.id) }))) return;
-    }
-    this.patch({ didResetSkill: false });
-  }
-
-  private async _deleteSubmissionFile(ref: QuestionRef, question: TestQuestion): Promise<void> {
-    const file = question.userAnswer.file;
-    if (file !== null) {
-      const result = await settled(() =>
-        this.d.deleteSubmissionFile.call(new DeleteSubmissionFileParams(file.id)),
-      );
-      // A recording uploaded while the delete ran stays.
-      if (
-        result !== null &&
-        !isLeft(result) &&
-        this.writeQuestion(ref, (q) =>
-          q.userAnswer.file?.id === file.id ? q.copyWith({ file: null, removeSubmissionFile: true }) : null,
-        )
-      ) {
-        return;
-      }
-    }
-    this.patch({ didResetSkill: false });
   }
 
   // ---- Microphone and activity
@@ -406,7 +404,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
       testId: this._testID,
       skillId: this._skillID,
       submissionSkillId: this._submissionSkillID,
-      timeSpent: nowSeconds() - this._startTime,
+      timeSpent: nowSeconds() - this.clock.startTime,
       testSetId: this._testSetID,
     };
   }
@@ -431,9 +429,11 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     if (this.state.isLoading) return;
     this.patch({ isLoading: true });
     const params = this.submitParams();
+    const sent = this.copy.mark(skill);
     const result = await this.busy(settled(() => this.d.saveTPTestDraft.call(params)));
     this.patch({ isLoading: false });
     if (result !== null && !isLeft(result)) {
+      this.copy.taken(sent, this.state.skillDetail);
       this.flash({ shouldShowSuccessfullySavedDraft: true }, { shouldShowSuccessfullySavedDraft: false });
     } else if (result?.value instanceof ApiFailure) {
       this.flash({ errorMessage: result.value.message }, { errorMessage: '' });
@@ -477,6 +477,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     this.patch({ isLoading: false });
     if (result !== null && !isLeft(result)) {
       this._submitted = true;
+      this.clock.discard();
       if (navigate) this.navigateToGeneralResultScreen();
       return true;
     }
@@ -500,7 +501,8 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
 
   /** Starts the skill over as a new attempt; the old one stays on screen when that fails. */
   async doResetTest(): Promise<void> {
-    await this._createNewTestExerciseDetail();
+    const old = this._submissionSkillID;
+    if (await this._createNewTestExerciseDetail()) this.copy.discard(old);
   }
 
   // ---- Time-up
@@ -538,9 +540,8 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
         submissionSkillId: this._submissionSkillID,
       }),
     );
-    this._startTime = nowSeconds();
     this._timeUpHandled = false;
-    this.patch({ skillCountdownTime: this._skillDuration });
+    this.patch({ skillCountdownTime: this.clock.startOver() });
   }
 
   // ---- Moving through the attempt

@@ -65,6 +65,8 @@ export type TestPracticeExerciseStateProps = {
   readonly shouldShowLackAnswerAlert: boolean;
   readonly toastErrorMessage: Message;
   readonly testResultScreenArguments: TestPracticeExerciseScreenArguments | null;
+  /** One-shot: answers kept in the browser were written over the server's draft. */
+  readonly shouldShowRestoredAnswers: boolean;
 };
 
 /** An idle screen: no loading, no error and no pending dialog; a pin stays. */
@@ -136,6 +138,7 @@ export class TestPracticeExerciseState {
       shouldShowLackAnswerAlert: false,
       toastErrorMessage: '',
       testResultScreenArguments: null,
+      shouldShowRestoredAnswers: false,
     });
   }
 

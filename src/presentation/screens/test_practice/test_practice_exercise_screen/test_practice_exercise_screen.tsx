@@ -13,6 +13,7 @@ import type { TestPracticeExerciseState } from '@/presentation/bloc/test_practic
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { useRebuildArguments } from '@/presentation/routes/use_rebuild_arguments';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { showCongratulationDialog } from '@/presentation/screens/learning/common_widgets/score/congratulation_dialog';
 import {
@@ -116,6 +117,10 @@ function ExercisePage({ args }: { args: TestPracticeExerciseScreenArguments | nu
   useEffect(() => {
     if (args) void cubit.adaptArguments(args);
   }, [cubit, args]);
+  // Once the attempt is loaded (or made), a reload opens that attempt again.
+  const attempt = state.submissionDetail?.submissionSkillId ?? null;
+  const rebuild = useMemo(() => (attempt ? cubit.attemptArgs : null), [cubit, attempt]);
+  useRebuildArguments(rebuild);
 
   const onBackPress = (detail: TestSubmissionDetail | null): boolean => {
     if (detail?.status === COMPLETED) {
@@ -281,6 +286,7 @@ async function react(
       },
     });
   }
+  if (s.shouldShowRestoredAnswers) ToastMessage.success(tr('exercises.answers_restored'));
   if (s.shouldShowSuccessfullySavedDraft) {
     fx.dismissToolTip();
     ToastMessage.success(tr('tests.draft_success'));

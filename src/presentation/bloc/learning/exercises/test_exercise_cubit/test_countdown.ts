@@ -1,42 +1,46 @@
 import type { TestRunnerHost } from './test_runner_host';
+import { type SkillStart, TimedSkillClock } from './timed_skill_clock';
 
-export const nowSeconds = (): number => Math.floor(Date.now() / 1000);
+export { nowSeconds } from './timed_skill_clock';
 
 /** The attempt's clock: when it started, its duration, and what its time-up does. */
 export class TestCountdown {
-  /** In seconds since the epoch; the server counts the time spent from it. */
-  startTime = 0;
-  private skillDuration: number | null = null;
   /** The running countdown has already run out; a second report of it is dropped. */
   private timeUpHandled = false;
+  private readonly clock: TimedSkillClock;
 
-  constructor(private readonly host: TestRunnerHost) {}
-
-  /**
-   * A resumed attempt: its clock goes on from the time already spent.
-   * @returns the time left, or null when there is no countdown yet.
-   */
-  resume(spent: number, duration: number | null, withDescription: boolean): number | null {
-    this.startTime = nowSeconds() - spent;
-    this.skillDuration = duration;
-    return withDescription || duration === null ? null : duration - spent;
+  constructor(private readonly host: TestRunnerHost) {
+    this.clock = new TimedSkillClock(
+      host.d.unsavedAnswers,
+      'course_test',
+      () => host.place.submissionSkillID,
+    );
   }
 
-  /** A new attempt: its clock starts now at the full duration. */
-  restart(duration: number | null): void {
-    this.startTime = nowSeconds();
+  /** In seconds since the epoch; the server counts the time spent from it. */
+  get startTime(): number {
+    return this.clock.startTime;
+  }
+
+  /** A resumed attempt: its clock goes on from the time already spent, or from the less time the device kept. */
+  resume(spent: number, duration: number | null, withDescription: boolean, finished: boolean): SkillStart {
+    return this.clock.resume(spent, duration, withDescription, !finished);
+  }
+
+  /** A new attempt: its clock starts now at the full duration, unless its description comes first. */
+  restart(duration: number | null, withDescription: boolean): number | null {
     this.timeUpHandled = false;
-    this.skillDuration = duration;
+    return this.clock.restart(duration, withDescription);
   }
 
   get duration(): number | null {
-    return this.skillDuration;
+    return this.clock.duration;
   }
 
   /** The learner closed the description: the countdown starts at the full duration. */
   startExercise(): void {
     this.timeUpHandled = false;
-    this.host.patch({ skillCountdownTime: this.skillDuration, shouldShowToolTip: true });
+    this.host.patch({ skillCountdownTime: this.clock.startAfterDescription(), shouldShowToolTip: true });
   }
 
   /**
@@ -65,8 +69,12 @@ export class TestCountdown {
 
   /** Starts the empty skill over locally; the runner asks the server to forget its time. */
   startOver(): void {
-    this.startTime = nowSeconds();
     this.timeUpHandled = false;
-    this.host.patch({ skillCountdownTime: this.skillDuration });
+    this.host.patch({ skillCountdownTime: this.clock.startOver() });
+  }
+
+  /** The attempt was handed in or replaced: what the device kept of it goes. */
+  discard(): void {
+    this.clock.discard();
   }
 }

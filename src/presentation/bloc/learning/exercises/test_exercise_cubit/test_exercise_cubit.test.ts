@@ -353,6 +353,37 @@ describe('answers the server has not taken', () => {
   });
 });
 
+describe('the time left kept on the device', () => {
+  const server = (spent: number) =>
+    detail([section(1, [ex(10, [q(1, 1)])])], { skill_duration: 600, time_spent: spent });
+  const store = () => new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+
+  it('a reload after the description was read resumes with the time left, never the description or the full time', async () => {
+    const unsaved = store();
+    const first = await opened(server(0), { unsaved });
+    first.cubit.startExercise();
+    expect(first.cubit.state.skillCountdownTime).toBe(600);
+    first.cubit.close();
+    vi.setSystemTime(NOW + 100_000);
+    // The server heard of no time: no draft was saved.
+    const again = await opened(server(0), { unsaved });
+    expect(again.seen.some((s) => s.shouldShowTestDescription)).toBe(false);
+    expect(again.cubit.state.skillCountdownTime).toBe(500);
+    expect(again.cubit.startTime).toBe(nowS);
+  });
+
+  it.each([
+    ['the device kept less than the server heard of', 50, 100_000, 500],
+    ['the server heard of more (another device)', 300, 100_000, 300],
+  ])('a reopen takes the lesser time left: %s', async (_, spentLater, awayMs, left) => {
+    const unsaved = store();
+    (await opened(server(0), { unsaved })).cubit.startExercise();
+    vi.setSystemTime(NOW + awayMs);
+    const again = await opened(server(spentLater), { unsaved });
+    expect(again.cubit.state.skillCountdownTime).toBe(left);
+  });
+});
+
 describe('loading and starting', () => {
   it('counts earlier time spent in the start time and the countdown', async () => {
     const { cubit, calls } = await opened(

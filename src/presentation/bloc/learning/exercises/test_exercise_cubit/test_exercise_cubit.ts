@@ -212,8 +212,12 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
     // Answers the server never took win over its draft; the time left still comes from the server.
     const restored = kept ? withTestAnswers(result.value, kept) : null;
     const detail = restored ?? result.value;
-    const description = detail.shouldShowTestDescription;
-    const countdown = this.countdown.resume(detail.timeSpent ?? 0, detail.skillDuration, description);
+    const { countdown, description } = this.countdown.resume(
+      detail.timeSpent ?? 0,
+      detail.skillDuration,
+      detail.shouldShowTestDescription,
+      detail.status === FINISHED,
+    );
     this._skillID = detail.skillId;
     const sections = detail.sections.length;
     const hideBottomBar = sections === 0 ? true : sections === 1 ? this._isFromMarkingTicket : false;
@@ -263,15 +267,15 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
       return false;
     }
     const detail = result.value;
-    this.countdown.restart(detail.skillDuration);
+    const description = detail.shouldShowTestDescription;
     this._skillID = detail.skillId;
     this._submissionSkillID = detail.submissionSkillId;
     this._testArgs = this._testArgs?.copyWith({ submissionSkillID: this._submissionSkillID }) ?? null;
-    const description = detail.shouldShowTestDescription;
+    const countdown = this.countdown.restart(detail.skillDuration, description);
     this.patch({
       isLoading: false,
       skillDetail: detail,
-      skillCountdownTime: description ? null : this.countdown.duration,
+      skillCountdownTime: countdown,
       didResetSkill: true,
       shouldShowToolTip: !description,
       shouldShowTestDescription: description,
@@ -331,7 +335,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
   /** Starts the skill over as a new attempt; the old one stays on screen when that fails. */
   async doResetTest(): Promise<void> {
     const old = this._submissionSkillID;
-    if (await this._createNewTestExerciseDetail()) this.d.unsavedAnswers?.drop('course_test', old);
+    if (await this._createNewTestExerciseDetail()) this.d.unsavedAnswers?.discard('course_test', old);
   }
 
   private async _resetTestSkillTimeSpent(): Promise<void> {

@@ -111,7 +111,8 @@ export class TestSubmission {
     const result = await settled(() => this.host.d.submitTest.call(params));
     this.host.patch({ isLoading: false });
     if (result !== null && !isLeft(result)) {
-      this.dropUnsaved();
+      // Handed in: neither its answers nor its clock are kept any more.
+      this.parts.countdown.discard();
       if (canNavigateImmediately) this.parts.navigateToGeneralResult();
       return true;
     }

@@ -1,0 +1,95 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { chooseFirstAnswer, demoAttempt, RUNNER } from './course_tests';
+import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+
+// A reload in the middle of a timed part never gives time back: the clock reads no more than it
+// did before the reload, the attempt comes back where it was, and what was closed stays closed.
+
+const RESTORED = 'Your unsaved answers on this device were restored.';
+
+/** @returns the seconds a clock shows: "45s", "09:05" or "01:00:00". */
+export function secondsShown(text: string): number {
+  const t = text.trim();
+  if (/^\d+s$/.test(t)) return Number(t.slice(0, -1));
+  return t.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
+}
+
+/** Waits until the clock shows at most `atMost` seconds. @returns what it shows then */
+export async function clockAtMost(clock: Locator, atMost: number): Promise<number> {
+  let shown = Number.POSITIVE_INFINITY;
+  await expect
+    .poll(async () => {
+      shown = secondsShown((await clock.textContent()) ?? '');
+      return shown;
+    })
+    .toBeLessThanOrEqual(atMost);
+  return shown;
+}
+
+/** Reloads and waits for `route` on top again. */
+async function reloadTo(page: Page, route: string): Promise<void> {
+  await page.reload();
+  await expectTopRoute(page, route);
+}
+
+test('course test: a reload mid-skill keeps the answers and the time left, with no start dialog', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await push(page, RUNNER, demoAttempt({ submissionSkillID: 'ss-501-1-1' }));
+  await page.getByRole('button', { name: 'Start practising' }).click();
+  const runner = routeSection(page, RUNNER);
+  const clock = runner.getByRole('timer');
+  await expect(clock).toHaveText(/^(30:00|29:\d\d)$/);
+  await chooseFirstAnswer(runner, 'In cash');
+  const before = await clockAtMost(clock, 29 * 60 + 58);
+
+  await reloadTo(page, RUNNER);
+  const again = routeSection(page, RUNNER);
+  await expect(page.getByText(RESTORED)).toBeVisible();
+  await expect(again.getByRole('button', { name: 'In cash', exact: true }).first()).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(again.getByRole('timer')).toBeVisible();
+  expect(secondsShown((await again.getByRole('timer').textContent()) ?? '')).toBeLessThanOrEqual(before);
+  await expect(page.getByRole('button', { name: 'Start practising' })).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('test practice: a reload mid-attempt keeps the answers, the place and the time left', async ({
+  page,
+}) => {
+  const ATTEMPT = 'test_practice_exercise_screen';
+  await startSignedIn(page);
+  // The demo handle takes the attempt's arguments as a plain record.
+  await push(page, ATTEMPT, {
+    submissionSkillID: '',
+    submissionID: '',
+    testID: 404,
+    skillID: 2,
+    testSetID: 40,
+    shouldCreateNewSubmission: true,
+    category: 'IELTS',
+  });
+  await page.getByRole('button', { name: 'Start practising', exact: true }).click();
+  const attempt = routeSection(page, ATTEMPT);
+  const clock = attempt.getByTestId('countdown');
+  await expect(clock).toHaveText(/\d\d:\d\d/);
+  const full = secondsShown((await clock.textContent()) ?? '');
+  const phone = attempt.getByRole('button', { name: 'With a phone' });
+  await phone.click();
+  await expect(phone).toHaveAttribute('aria-pressed', 'true');
+  const before = await clockAtMost(clock, full - 2);
+
+  await reloadTo(page, ATTEMPT);
+  const again = routeSection(page, ATTEMPT);
+  await expect(page.getByText(RESTORED)).toBeVisible();
+  await expect(again.getByRole('button', { name: 'With a phone' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(again.getByTestId('countdown')).toHaveText(/\d\d:\d\d/);
+  expect(secondsShown((await again.getByTestId('countdown').textContent()) ?? '')).toBeLessThanOrEqual(
+    before,
+  );
+  await expect(page.getByRole('button', { name: 'Start practising', exact: true })).toHaveCount(0);
+  await expectAccessible(page);
+});
