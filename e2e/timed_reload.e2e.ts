@@ -1,30 +1,12 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { chooseFirstAnswer, demoAttempt, RUNNER } from './course_tests';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+import { clockAtMost, secondsShown } from './timed_clock';
 
 // A reload in the middle of a timed part never gives time back: the clock reads no more than it
 // did before the reload, the attempt comes back where it was, and what was closed stays closed.
 
 const RESTORED = 'Your unsaved answers on this device were restored.';
-
-/** @returns the seconds a clock shows: "45s", "09:05" or "01:00:00". */
-export function secondsShown(text: string): number {
-  const t = text.trim();
-  if (/^\d+s$/.test(t)) return Number(t.slice(0, -1));
-  return t.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
-}
-
-/** Waits until the clock shows at most `atMost` seconds. @returns what it shows then */
-export async function clockAtMost(clock: Locator, atMost: number): Promise<number> {
-  let shown = Number.POSITIVE_INFINITY;
-  await expect
-    .poll(async () => {
-      shown = secondsShown((await clock.textContent()) ?? '');
-      return shown;
-    })
-    .toBeLessThanOrEqual(atMost);
-  return shown;
-}
 
 /** Reloads and waits for `route` on top again. */
 async function reloadTo(page: Page, route: string): Promise<void> {
