@@ -98,14 +98,15 @@ test('a reload in a course test’s runner opens the same attempt again, on the 
 
   await page.reload();
   await expectTopRoute(page, RUNNER);
-  // Nothing was saved: the server opens the attempt as new, with the time it gives, and the answer is
-  // the browser's copy.
-  await page.getByRole('button', { name: 'Start practising' }).click();
+  // Nothing was saved: the answer is the browser's copy, and the skill goes on with the time the
+  // device kept, with no start dialog.
   const again = routeSection(page, RUNNER);
   await expect(again.getByRole('button', { name: 'False', exact: true }).first()).toHaveAttribute(
     'aria-pressed',
     'true',
   );
+  await expect(again.getByRole('timer')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start practising' })).toHaveCount(0);
   await expectStack(page, ['dashboard_screen', 'my_course_detail_screen', 'test_detail_screen', RUNNER]);
   expect(await hash(page)).toBe(address);
   // The runner asks before it is left, then shows the test below it.

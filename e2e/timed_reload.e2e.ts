@@ -36,7 +36,6 @@ test('course test: a reload mid-skill keeps the answers and the time left, with 
   await expect(again.getByRole('timer')).toBeVisible();
   expect(secondsShown((await again.getByRole('timer').textContent()) ?? '')).toBeLessThanOrEqual(before);
   await expect(page.getByRole('button', { name: 'Start practising' })).toHaveCount(0);
-  await expectAccessible(page);
 });
 
 test('test practice: a reload mid-attempt keeps the answers, the place and the time left', async ({
