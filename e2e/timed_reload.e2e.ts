@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { chooseFirstAnswer, demoAttempt, RUNNER } from './course_tests';
+import { chooseFirstAnswer, demoAttempt, RUNNER, toLastSection } from './course_tests';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
 import { clockAtMost, secondsShown } from './timed_clock';
 
@@ -73,4 +73,41 @@ test('test practice: a reload mid-attempt keeps the answers, the place and the t
   );
   await expect(page.getByRole('button', { name: 'Start practising', exact: true })).toHaveCount(0);
   await expectAccessible(page);
+});
+
+test('course test in two tabs: a tab left open on an attempt handed in elsewhere says so, never "saved"', async ({
+  page,
+  context,
+}) => {
+  await startSignedIn(page);
+  await push(page, RUNNER, demoAttempt({ submissionSkillID: 'ss-501-2-1' }));
+  const first = routeSection(page, RUNNER);
+  await expect(first.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/runner;attempt=ss-501-2-1/);
+
+  // The same attempt in a second tab, opened at the same address.
+  const other = await context.newPage();
+  await other.goto(page.url());
+  await expectTopRoute(other, RUNNER);
+  const second = routeSection(other, RUNNER);
+  await expect(second.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
+
+  // The first tab hands it in.
+  await chooseFirstAnswer(first, 'False');
+  const submit = first.getByRole('button', { name: 'Submit', exact: true });
+  await toLastSection(first, submit);
+  await submit.click();
+  await page.getByRole('button', { name: 'Submit now' }).click();
+  await expectTopRoute(page, 'test_result_screen');
+
+  // The second tab's draft cannot count: it is told why, and offered the result.
+  await chooseFirstAnswer(second, 'True');
+  await second.getByRole('button', { name: 'More actions' }).click();
+  await second.getByRole('menuitem', { name: 'Save draft' }).click();
+  const told = other.getByRole('dialog', { name: 'Already handed in' });
+  await expect(told).toBeVisible();
+  await expect(other.getByText('Your answers are saved as a draft.')).toHaveCount(0);
+  await expectAccessible(other);
+  await told.getByRole('button', { name: 'See result' }).click();
+  await expectTopRoute(other, 'test_result_screen');
 });

@@ -258,7 +258,7 @@ function make(
 const NOW = Date.UTC(2026, 0, 10, 8, 0, 0);
 const nowS = NOW / 1000;
 const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 
 beforeEach(() => {
@@ -953,6 +953,37 @@ describe('drafts', () => {
     expect(cubit.state.isLoading).toBe(false);
     expect(q1(cubit.state.skillDetail)?.submissionAnswerContent).toBe('x');
   });
+
+  it.each([
+    ['a draft', (c: TestExerciseCubit) => c.doSaveDraft()],
+    ['a submission', (c: TestExerciseCubit) => c.doSubmit()],
+  ])(
+    '%s refused for an attempt handed in elsewhere says so, never "saved", and keeps nothing of it',
+    async (_, save) => {
+      const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+      const open = detail([section(1, [ex(10, [q(1, 1)])])], { skill_duration: 600, time_spent: 60 });
+      const handedIn = detail([section(1, [ex(10, [q(1, 1, { submission_answer_content: 'other tab' })])])], {
+        status: 3,
+      });
+      let server = open;
+      const closed = async () => left(apiFailure('SUBMISSION_CLOSED', 'This attempt has been submitted.'));
+      const { cubit, seen } = await opened(async () => right(server), {
+        unsaved,
+        draft: closed,
+        submit: closed,
+      });
+      cubit.updateSubmissionAnswerAt(0, 0, 'this tab');
+      server = handedIn;
+      await save(cubit);
+      await flush();
+      expect(seen.some((s) => s.shouldShowHandedInElsewhere)).toBe(true);
+      expect(seen.some((s) => s.shouldShowSuccessfullySavedDraft || s.notSavedFailure !== '')).toBe(false);
+      expect(cubit.state.skillDetail?.status).toBe(3);
+      expect(cubit.state.isLoading).toBe(false);
+      expect(unsaved.read('course_test', 'ss-1')).toBeNull();
+      expect(unsaved.readTiming('course_test', 'ss-1')).toBeNull();
+    },
+  );
 
   it('runs one save at a time, a newer one replacing a queued one, and the submit waits for them', async () => {
     const gates: ReturnType<typeof deferred<Either<Failure, Unit>>>[] = [];

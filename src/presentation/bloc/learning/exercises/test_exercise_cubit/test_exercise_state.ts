@@ -30,6 +30,8 @@ export type TestExerciseStateProps = {
   readonly notSavedRetry: 'submit' | 'draft' | null;
   /** One-shot: answers kept in the browser were written over the server's draft. */
   readonly shouldShowRestoredAnswers: boolean;
+  /** One-shot: a save was refused because the attempt was handed in elsewhere (another tab or device). */
+  readonly shouldShowHandedInElsewhere: boolean;
   /** One-shot: closing the error dialog returns to the test detail. */
   readonly errorShouldGoBack: boolean;
   /** Why the attempt could not be opened; the page shows it in place of the questions. */
@@ -111,6 +113,7 @@ export class TestExerciseState {
     notSavedFailure: '',
     notSavedRetry: null,
     shouldShowRestoredAnswers: false,
+    shouldShowHandedInElsewhere: false,
     errorShouldGoBack: false,
     loadFailure: '',
     skillCountdownTime: null,

@@ -1,9 +1,10 @@
 import { isLeft } from '@/core/either';
+import { ApiFailure, type Failure } from '@/core/failures';
 import { keyWithArgs, type Message } from '@/core/i18n';
 import { HasDirectMarkingFailure } from '@/domain/entities/tests/has_direct_marking_failure';
 import { TrackingAction } from '@/domain/entities/tracking/track_activity_params';
 import { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue';
-import { SubmitTestParams } from '@/domain/usecases/tests/course_test_params';
+import { GetSubmissionSkillParams, SubmitTestParams } from '@/domain/usecases/tests/course_test_params';
 import { settled } from '../exercise_holder_steps';
 import { allQuestions, exceedsLimit } from './test_answer_steps';
 import type { TestAnswers } from './test_answers';
@@ -117,6 +118,7 @@ export class TestSubmission {
       return true;
     }
     const failure = result?.value ?? null;
+    if (await this.handedInElsewhere(failure)) return false;
     if (failure instanceof HasDirectMarkingFailure) {
       this.host.flash(
         { shouldShowHasDirectMarkingNotify: true },
@@ -168,6 +170,10 @@ export class TestSubmission {
     );
     if (!isLeft(result)) this.dropUnsaved();
     if (!showEffect) return;
+    if (isLeft(result) && (await this.handedInElsewhere(result.value))) {
+      this.host.patch({ isLoading: false });
+      return;
+    }
     if (!isLeft(result)) {
       this.host.flash(
         { isLoading: false, shouldShowSuccessfullySavedDraft: true },
@@ -188,6 +194,36 @@ export class TestSubmission {
       },
       { notSavedFailure: '', notSavedRetry: null },
     );
+  }
+
+  /**
+   * A save the server refused may be of an attempt handed in elsewhere (another tab or device). The
+   * runner then shows the attempt as handed in and says so; what it held here cannot count any more,
+   * so nothing of it is kept.
+   * @returns whether it was.
+   */
+  private async handedInElsewhere(failure: Failure | null): Promise<boolean> {
+    if (!(failure instanceof ApiFailure)) return false;
+    const { place } = this.host;
+    const now = await settled(() =>
+      this.host.d.getSubmissionSkill.call(
+        new GetSubmissionSkillParams(
+          place.submissionSkillID,
+          place.currentUnitID,
+          place.studyPlanID,
+          place.studyPlanOffset,
+        ),
+      ),
+    );
+    if (now === null || isLeft(now) || now.value.status !== FINISHED || this.host.isClosed) return false;
+    this.parts.countdown.discard();
+    this.host.patch({
+      isLoading: false,
+      skillDetail: now.value,
+      exerciseQuestionOffsets: now.value.toQuestionOffsets(),
+    });
+    this.host.flash({ shouldShowHandedInElsewhere: true }, { shouldShowHandedInElsewhere: false });
+    return true;
   }
 
   private dropUnsaved(): void {

@@ -321,6 +321,19 @@ async function react(
     );
   }
   if (s.shouldShowRestoredAnswers) ToastMessage.success(tr('exercises.answers_restored'));
+  if (s.shouldShowHandedInElsewhere) {
+    fx.dismissToolTip();
+    void showKitDialog(() => (
+      <CommonDialog
+        title={tr('tests.handed_in_elsewhere.title')}
+        description={tr('tests.handed_in_elsewhere.message')}
+        confirmTitle={tr('common.see_result')}
+        onConfirm={() => cubit.navigateToGeneralResult()}
+        cancelTitle={tr('common.close')}
+        isVerticalButtons
+      />
+    ));
+  }
   if (s.shouldShowGeneratingTranscriptError) {
     void showKitDialog(() => (
       <CommonDialog
