@@ -38,6 +38,10 @@ test('KTE topics: level chips, a search without diacritics, a topic and back to 
   await chips.getByRole('button', { name: 'All' }).click();
 
   await tab.getByRole('button', { name: 'Search', exact: true }).click();
+  // A text no topic name holds says so, where the list was.
+  await tab.getByRole('searchbox', { name: 'Search' }).fill('zebra');
+  await expect(tab.getByRole('status').filter({ hasText: 'No results found' })).toBeVisible();
+  await expect(tab.getByRole('heading', { level: 2 })).toHaveCount(0);
   await tab.getByRole('searchbox', { name: 'Search' }).fill('cafe');
   await expect(tab.getByRole('heading', { level: 2 })).toHaveText(['For you', 'Beginner']);
   await expect(card('Café culture')).toHaveCount(2);

@@ -73,11 +73,17 @@ export function KTECoursesScreen() {
         <div ref={scroller} className={styles.scroller}>
           <PullToRefresh scrollRef={scroller} onRefresh={() => cubit.getAllMyKTETopics()}>
             <div className={styles.list} style={{ '--side': `${side}px` } as React.CSSProperties}>
-              <MyKTETopicsBody
-                levels={s.filteredLevels}
-                onTapTopic={(topic) => cubit.onSeeFullTopicDetail(topic)}
-                scrollElement={() => scroller.current}
-              />
+              {s.isSearching && s.filteredLevels.length === 0 ? (
+                <p className={styles.noResult} role="status">
+                  {t('common.search_no_result')}
+                </p>
+              ) : (
+                <MyKTETopicsBody
+                  levels={s.filteredLevels}
+                  onTapTopic={(topic) => cubit.onSeeFullTopicDetail(topic)}
+                  scrollElement={() => scroller.current}
+                />
+              )}
             </div>
             <BottomPadding />
           </PullToRefresh>
