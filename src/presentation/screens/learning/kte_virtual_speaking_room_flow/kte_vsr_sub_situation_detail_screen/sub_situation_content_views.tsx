@@ -25,7 +25,8 @@ export function SituationRolesWidget({ roles }: { readonly roles: readonly KTESi
     <div className={styles.roles} data-testid="kte-vsr-roles">
       <div className={styles.role}>
         <span className={styles.roleLabel}>
-          <span aria-hidden="true">👤</span> {t('kivo_talk.vsr.situation_detail.user_role')}:
+          <img src="/assets/images/learning/kte/ic_kte_vsr_user_role.svg" width={20} height={20} alt="" />{' '}
+          {t('kivo_talk.vsr.situation_detail.user_role')}:
         </span>
         <span className={styles.roleName}>{user ? byLanguage(user.name, i18n.language) : ''}</span>
       </div>
@@ -81,7 +82,9 @@ export function SituationGoalsWidget({ goals }: { readonly goals: readonly Situa
   const { t, i18n } = useTranslation();
   return (
     <section className={styles.section}>
-      <h2 className={styles.sectionHeading}>🎯 {t('kivo_talk.vsr.situation_goal')}</h2>
+      <h2 className={styles.sectionHeading}>
+        <span aria-hidden="true">🎯</span> {t('kivo_talk.vsr.situation_goal')}
+      </h2>
       <ol className={styles.goalList}>
         {goals.map((g, i) => (
           <li key={g.id}>
