@@ -24,11 +24,18 @@ const highlight = (page: Page, text: string) =>
   room(page).getByTestId('highlight-paragraph').getByRole('button', { name: text, exact: true });
 
 test('a learner reads a marked attempt from the general result down to each answer', async ({ page }) => {
+  // A phone narrower than the default one: the row of parts must still fit.
+  await page.setViewportSize({ width: 360, height: 780 });
   await openResult(page, 'ss-ielts-marked');
   const card = room(page).getByRole('article', { name: 'Result' });
   await expect(card.getByTestId('overall-band')).toHaveText('6.5');
   await expect(card.getByText('Fluency and Coherence')).toBeVisible();
   await expect(card.getByTestId('submission-date')).toHaveText('20/12/2026');
+  // Every part's row fits the card: nothing clipped behind a sideways scroll.
+  const parts = card.getByRole('list', { name: 'Performance by Part' });
+  const row = await parts.boundingBox();
+  const last = await parts.getByRole('listitem').last().boundingBox();
+  expect(row && last && last.x + last.width <= row.x + row.width + 1).toBe(true);
 
   await room(page).getByRole('button', { name: 'See details' }).click();
   await expect(room(page).getByTestId('ielts-radar')).toBeVisible();

@@ -267,9 +267,13 @@ function ResultCardPage({ stack, onSeeDetail }: { stack: VSRResultStack; onSeeDe
             </li>
           ))}
         </ul>
-        <h2 className={styles.heading}>{t('vsr_ielts.result.certificate.by_part')}</h2>
+        <h2 className={styles.heading} id="vsr-ielts-by-part">
+          {t('vsr_ielts.result.certificate.by_part')}
+        </h2>
         {parts.length > 0 && (
-          <ul className={styles.parts}>
+          // Its parts shrink to fit; where even that is too wide, the row scrolls, by keyboard too.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by Tab
+          <ul className={styles.parts} aria-labelledby="vsr-ielts-by-part" tabIndex={0}>
             {parts.map((p) => (
               <li key={p.part} className={styles.partItem}>
                 <ProficiencyBarWidget.big proficiency={p.proficiency} />
