@@ -27,10 +27,14 @@ export class VRFile {
     this.localPath = localPath;
   }
 
-  /** Downloads the file into the cache once and records its path; a failed download leaves it unset. */
+  /**
+   * Downloads the file into the cache once and records its path; a failed download leaves it unset.
+   * Only a network address is downloaded: one of this page's own (`blob:`, `data:`) is a local copy
+   * already, and the page's policy lets no request reach it.
+   */
   async loadFile(cache: VRFileCache): Promise<void> {
     const url = this.url;
-    if (!url || this.localPath) return;
+    if (!url || this.localPath || !/^https?:/i.test(url)) return;
     try {
       await cache.cacheFileToMemory(url, VR_FILE_FOLDER);
       this.localPath = await cache.createPathFromNetwork(url, VR_FILE_FOLDER);
