@@ -152,8 +152,12 @@ test('a flagged learner: the warning and the policy come back until answered, th
   const warning = page.getByRole('dialog', { name: 'Account warning' });
   await expect(warning).toBeVisible();
   await expect(warning).toContainText('support@kivo.vn');
-  // A tap outside closes it, and it comes back.
+  // A tap outside or Escape closes it, and it comes back, as it says it will.
+  await expect(warning).toContainText('This notice comes back until you contact support.');
   await page.mouse.click(5, 5);
+  await expect(warning).toHaveCount(1);
+  await expect(warning).toBeVisible();
+  await page.keyboard.press('Escape');
   await expect(warning).toHaveCount(1);
   await expect(warning).toBeVisible();
   // The form opens in a new tab; the app stays under it.

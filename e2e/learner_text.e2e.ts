@@ -120,3 +120,33 @@ test('at 390 px the last exercise\'s "Hoàn thành" is whole, and the room resul
       .filter({ hasText: /^Part \d/ }),
   ).toHaveText([/Part 1\s*Good/, /Part 2\s*Limited/, /Part 3\s*Very Good/]);
 });
+
+test('a sheet takes the focus as it opens and Escape closes it: the exercise list and an essay mark', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page);
+  const screen = await openWatchExercise(page, 5);
+
+  const list = screen.getByRole('button', { name: en.list });
+  await list.click();
+  const picker = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: /^Exercise 1\b/ }) });
+  await expect(picker).toBeVisible();
+  await expect.poll(() => picker.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+  await expect(list).toBeFocused();
+
+  await screen.getByRole('textbox').first().fill('Cities should ban cars. people likes quiet streets.');
+  await screen.getByRole('button', { name: 'Submit', exact: true }).click();
+  const mark = screen.getByTestId('marked-answer').getByRole('button', { name: /people likes/ });
+  await mark.click();
+  const detail = page.getByRole('dialog', { name: 'Error' });
+  await expect(detail).toBeVisible();
+  await expect.poll(() => detail.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(detail).toBeHidden();
+  await expect(mark).toBeFocused();
+});

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { Profiler, useEffect, useState } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler, useEffect, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useRoute } from './navigator_context';
 import { NavigatorController } from './navigator_controller';
@@ -13,6 +13,13 @@ function Probe() {
   const { name } = useRoute();
   useEffect(() => mounts(name), [name]);
   return <p>{name}</p>;
+}
+
+/** Content that places the focus itself, as a panel focusing its first control does. */
+function OwnFocus() {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return <input ref={field} aria-label="own field" />;
 }
 
 /** Content whose heading arrives after its first render. */
@@ -93,7 +100,8 @@ describe('StackNavigator', () => {
       expect(below.getAttribute('aria-hidden')).toBe('true');
       expect(below.hasAttribute('inert')).toBe(false);
       expect(below.nextElementSibling?.className).toMatch(/shield/);
-      await waitFor(() => expect(document.activeElement).toBe(document.body));
+      // The focus leaves it: to nothing under a page, into the dialog over it.
+      await waitFor(() => expect(below.contains(document.activeElement)).toBe(false));
       button.focus();
       expect(document.activeElement).toBe(document.body);
       // A Tab into it goes on to the screen over it.
@@ -109,6 +117,29 @@ describe('StackNavigator', () => {
       expect(below.getAttribute('aria-hidden')).toBe('false');
     },
   );
+
+  it('a popup takes the focus as it opens, Escape closes it where a tap outside would, and the focus goes back', async () => {
+    const opener = document.createElement('button');
+    section('/').append(opener);
+    opener.focus();
+    act(() => void nav().pushPopup(() => <p>plain sheet</p>, { placement: 'bottom' }));
+    await settle();
+    const sheet = screen.getByRole('dialog');
+    expect(document.activeElement).toBe(sheet);
+    act(() => void nav().pushPopup(() => <OwnFocus />, { dismissible: false }));
+    await settle();
+    // Content that places the focus itself keeps it; a popup a tap outside leaves open ignores Escape.
+    const field = screen.getByRole('textbox', { name: 'own field' });
+    expect(document.activeElement).toBe(field);
+    act(() => void fireEvent.keyDown(field, { key: 'Escape' }));
+    expect(nav().routes).toHaveLength(3);
+    act(() => void nav().pop());
+    await settle();
+    act(() => void fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }));
+    await settle();
+    expect(nav().routes).toHaveLength(1);
+    expect(document.activeElement).toBe(opener);
+  });
 
   it('names a dialog after its heading, also one its content brings later', async () => {
     act(() => void nav().pushPopup(() => <h2>Remove the answer?</h2>));

@@ -193,6 +193,26 @@ function PageFrame({
   );
 }
 
+/**
+ * A popup takes the focus as it opens, so that the keyboard and a screen reader are in it: content that
+ * places the focus itself (a panel focusing its first control) keeps it, else the dialog is focused. Once
+ * it has gone, a focus left on nothing returns to where it was before.
+ */
+function usePopupFocus(dialog: React.RefObject<HTMLDivElement | null>): void {
+  const before = useRef<Element | null>(null);
+  before.current ??= typeof document === 'undefined' ? null : document.activeElement;
+  // A passive effect, so it runs after those of the content, which may have placed the focus already.
+  useEffect(() => {
+    const frame = dialog.current;
+    if (frame && !frame.contains(document.activeElement)) frame.focus({ preventScroll: true });
+    const opener = before.current;
+    return () => {
+      const lost = document.activeElement === null || document.activeElement === document.body;
+      if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [dialog]);
+}
+
 /** Pointers pressed now, so a popup opened during a tap knows the tap's click is not meant for it. */
 let pointersDown = 0;
 if (typeof document !== 'undefined') {
@@ -233,9 +253,18 @@ function PopupFrame({
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (dialog.current ? nameDialogByHeading(dialog.current) : undefined), []);
   usePinnedEnter(layer, entry.phase === 'entering');
+  usePopupFocus(dialog);
   const sheet = route.popup?.placement === 'bottom';
+  const dismissible = route.popup?.dismissible === true;
   const barrierCloses = useBarrierClickGuard();
   const { inert, shielded } = useCoveredInert(layer, active, leaving(entry), coverSettled);
+  // Escape closes a popup that a tap outside closes, whatever its content; content that handles the key
+  // itself (a menu inside the sheet) stops it first.
+  const onKeyDown = (e: React.KeyboardEvent) => {
+    if (e.key !== 'Escape' || e.defaultPrevented || !dismissible || !active) return;
+    e.stopPropagation();
+    onBarrier();
+  };
   return (
     <div
       ref={layer}
@@ -247,9 +276,9 @@ function PopupFrame({
       <div
         className={styles.barrier}
         aria-hidden
-        onClick={route.popup?.dismissible ? () => barrierCloses() && onBarrier() : undefined}
+        onClick={dismissible ? () => barrierCloses() && onBarrier() : undefined}
       />
-      <div ref={dialog} className={styles.popup} role="dialog" aria-modal>
+      <div ref={dialog} className={styles.popup} role="dialog" aria-modal tabIndex={-1} onKeyDown={onKeyDown}>
         <RouteView key={route.rebuilds} route={route} />
       </div>
       {shielded && visible ? <div className={styles.shield} /> : null}

@@ -82,6 +82,10 @@ export function AbusiveInformationPopup({ account }: { account: AbusiveAccount }
             onTap={() => contact(supportLinks.form, 'Support form')}
           />
         )}
+        {/* Nothing else closes it for good: the learner is told so rather than left to wonder. */}
+        <p className={own.stays} style={{ marginTop: 12 * s, fontSize: 13 * s }}>
+          {t(account.isLocked ? 'abusive.stays_locked' : 'abusive.comes_back')}
+        </p>
       </ModalPanel>
     </div>
   );
