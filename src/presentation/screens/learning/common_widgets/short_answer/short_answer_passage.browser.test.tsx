@@ -166,13 +166,16 @@ describe('short-answer passage in a real browser', () => {
             overflow: 'hidden',
           }}
         >
-          <div style={{ marginBottom: -40 }}>
+          <div data-testid="shifted">
             <Owner submitted showStored={false} />
           </div>
         </div>
       ),
     });
     const bubble = (await screen.findAllByTestId('passage-number'))[2]!;
+    // The passage is moved down until the bubble sits 4 px above the bottom edge, wherever it wraps.
+    const shifted = screen.getByTestId('shifted');
+    shifted.style.marginBottom = `${window.innerHeight - 4 - bubble.getBoundingClientRect().bottom}px`;
     const r = bubble.getBoundingClientRect();
     expect(r.bottom).toBeLessThan(window.innerHeight);
     expect(r.top + r.height / 2 + 8 + 44).toBeGreaterThan(window.innerHeight);
