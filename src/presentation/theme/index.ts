@@ -2,6 +2,8 @@
 import './theme.css';
 import './inter_font.css';
 import './rounded_font.css';
+import './kai_font.css';
+import './baloo2_font.css';
 // The learner's name on result cards and the titles of some dialogs; its files load only where drawn.
 import '@fontsource/poppins/700.css';
 

@@ -26,6 +26,7 @@ export interface DefaultAppBarProps extends Omit<HTMLAttributes<HTMLElement>, 't
   styledColor?: string;
   useCloseButton?: boolean;
   customOverlay?: StatusBarStyle;
+  /** A face of the app's for the title; the app's own stack follows it. */
   fontFamily?: string;
 }
 
@@ -89,7 +90,12 @@ function DefaultAppBarBase({
         ) : (
           <h1
             className={styles.title}
-            style={{ color: tint, fontFamily, WebkitLineClamp: titleMaxLines, lineClamp: titleMaxLines }}
+            style={{
+              color: tint,
+              fontFamily: fontFamily && `${fontFamily}, var(--kivo-font-family)`,
+              WebkitLineClamp: titleMaxLines,
+              lineClamp: titleMaxLines,
+            }}
           >
             {title}
           </h1>

@@ -1,4 +1,3 @@
-import './baloo2_font.css';
 import styles from './study_plan_flow.module.css';
 import { studyPlanUnitColor } from './study_plan_unit_color';
 

@@ -1,4 +1,3 @@
-import './baloo2_font.css';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContextX } from '@/core/extensions/context_x';

@@ -162,7 +162,7 @@ export function HSKKReviewScreen() {
         <footer className={page.bottomBar} style={{ paddingInline: barSide }}>
           <div className={page.analyzeRow}>
             <img src={MASCOT} alt="" width={48} height={48} />
-            <span style={{ fontFamily: 'SFProRoundedMedium' }}>{t('vsr_ielts.review.analyze_title')}</span>
+            <span>{t('vsr_ielts.review.analyze_title')}</span>
           </div>
           <CommonVSRButtonWidget
             className={page.analyzeButton}
