@@ -380,6 +380,68 @@ describe('TOEIC writing answers kept in the browser', () => {
     cubit.close();
   });
 
+  describe('a test reopened on this device', () => {
+    // Part 1 has one limit of its own; part 2's questions have their own, and directions.
+    const test = () =>
+      submission(
+        [
+          part(1, [essay(1, 3, 30)], { limit: 480 }),
+          part(2, [essay(3, 3, 30, { limit: 600 }), essay(4, 3, 30, { limit: 600 })], { direction: 'Read' }),
+        ],
+        { id: 'ss-kept' },
+      );
+    const reopen = (unsaved: UnsavedAnswers) => setup(test(), { unsaved, practice: false });
+
+    it('resumes where it was: the closed part closed, the running part at the time it had, its directions not again', async () => {
+      const unsaved = store();
+      const first = reopen(unsaved);
+      first.cubit.updateLongAnswer('one two three');
+      vi.advanceTimersByTime(100_000);
+      // Done early: the learner goes on past the extra time.
+      first.cubit.toNextTestQuestion();
+      first.cubit.completeCurrentPart();
+      // Part 2 opens on its directions; its clock starts once they are read.
+      vi.advanceTimersByTime(0);
+      expect(first.seen.some((s) => s.shouldShowDirection)).toBe(true);
+      first.cubit.startTimer();
+      first.cubit.updateLongAnswer('three four five');
+      vi.advanceTimersByTime(10_000);
+      expect(first.cubit.state.displayTestModeTimeLeft).toBe(590);
+      first.cubit.close();
+      // The page was gone for 20 s: that time counts.
+      vi.advanceTimersByTime(20_000);
+
+      const again = reopen(unsaved);
+      vi.advanceTimersByTime(0);
+      expect([again.cubit.state.selectedPartIndex, again.cubit.state.selectedQuestionIndex]).toEqual([1, 0]);
+      expect(again.cubit.state.displayTestModeTimeLeft).toBe(570);
+      expect(again.seen.some((s) => s.shouldShowDirection)).toBe(false);
+      expect(again.cubit.state.parts[0]?.questions[0]?.answer?.longAnswer).toBe('one two three');
+      // Held by the extra-time question, the clock stands still across a reload.
+      again.cubit.pauseTimer();
+      again.cubit.close();
+      vi.advanceTimersByTime(60_000);
+      expect(reopen(unsaved).cubit.state.displayTestModeTimeLeft).toBe(570);
+    });
+
+    it('a deliberate quit keeps nothing, as the leave question says: the test starts anew', () => {
+      const unsaved = store();
+      const first = reopen(unsaved);
+      first.cubit.updateLongAnswer('one two three');
+      vi.advanceTimersByTime(30_000);
+      first.cubit.completeCurrentPart();
+      first.cubit.quitTest();
+      first.cubit.close();
+
+      const again = reopen(unsaved);
+      expect([again.cubit.state.selectedPartIndex, again.cubit.state.displayTestModeTimeLeft]).toEqual([
+        0, 480,
+      ]);
+      expect(again.cubit.state.parts[0]?.questions[0]?.answer?.longAnswer ?? '').toBe('');
+      expect(again.seen.some((s) => s.shouldShowRestoredAnswers)).toBe(false);
+    });
+  });
+
   it.each([
     ['a taken submit', (c: VWRTOEICExerciseCubit) => c.doSubmitExercise()],
     ['a reset', (c: VWRTOEICExerciseCubit) => c.onTapReset()],

@@ -25,6 +25,8 @@ import {
   WritingUnsavedAnswers,
 } from '@/presentation/bloc/learning/vr_common/writing_unsaved_answers';
 import { type VWRErrorMessage, VWRTOEICExerciseState } from './vwr_toeic_exercise_state';
+import { sampleIndexOf } from './vwr_toeic_sample_index';
+import { VWRTOEICTestClock } from './vwr_toeic_test_clock';
 
 export interface VWRTOEICExerciseDeps {
   readonly saveSkill: SaveVRSkillUseCase;
@@ -35,8 +37,6 @@ export interface VWRTOEICExerciseDeps {
 }
 
 const TICK_MS = 1000;
-const SENTENCE_ENDS = /[.!?]+/g;
-const MIN_SENTENCE_WORDS = 3;
 
 /** Runs after the current frame, when the screen has drawn the state that asked for it. */
 const afterFrame = (run: () => void) => setTimeout(run, 0);
@@ -64,11 +64,17 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
   /** The question whose answer is being typed, ahead of what its part holds; null between questions. */
   private typedOn: number | null = null;
   private readonly copy: WritingUnsavedAnswers;
+  /** A test's clocks, closed parts and place, kept on the device until it is handed in or given up. */
+  private readonly testClock: VWRTOEICTestClock;
 
   constructor(private readonly deps: VWRTOEICExerciseDeps) {
     super(new VWRTOEICExerciseState());
     const typed = () => this.typedAnswer();
     this.copy = new WritingUnsavedAnswers(deps.unsavedAnswers, () => this.submissionDetail, typed);
+    this.testClock = new VWRTOEICTestClock(
+      deps.unsavedAnswers,
+      () => this.submissionDetail.submissionSkillId,
+    );
   }
 
   override close(): void {
@@ -95,14 +101,19 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     // Restored answers are edits the server has not seen: leaving asks to save them.
     if (restored) this.replaceParts(restored);
     this.hasChanged ||= restored !== null;
+    const parts = this.submissionDetail.skillDetail?.parts ?? [];
+    // A test goes on where it was on this device: past its closed parts, or in its review.
+    const kept = this.isPracticeMode || argument.inReview ? null : this.testClock.keptPlace(parts.length);
+    const inReview = argument.inReview || kept === 'review';
+    const at = kept && kept !== 'review' ? kept : null;
     this.update({
       submissionSkillID: argument.submissionDetail.submissionSkillId,
-      parts: this.submissionDetail.skillDetail?.parts ?? [],
-      inReview: argument.inReview,
-      selectedPartIndex: argument.selectedPartIndex,
-      selectedQuestionIndex: argument.selectedQuestionIndex,
+      parts,
+      inReview,
+      selectedPartIndex: at?.part ?? argument.selectedPartIndex,
+      selectedQuestionIndex: at?.question ?? argument.selectedQuestionIndex,
     });
-    if (argument.inReview) this.update({ testProgress: 1 });
+    if (inReview) this.update({ testProgress: 1 });
     else this.prepareQuestion();
     this.update({ progress: this.progress });
   }
@@ -139,25 +150,18 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     return total === 0 ? 0 : this.state.completedProgress / total;
   }
 
-  private calculateTestProgress(): number {
-    const s = this.state;
-    if (s.inReview) return 1;
-    const total = s.totalQuestion;
-    if (total === 0) return s.testProgress;
-    const before = s.parts
-      .slice(0, Math.max(0, s.selectedPartIndex))
-      .reduce((n, p) => n + p.questions.length, 0);
-    return Math.max(s.testProgress, (before + s.selectedQuestionIndex) / total);
-  }
-
   // ---- Preparing a question and the clock ---------------------------------------------------------
 
   private prepareQuestion(): void {
     const part = this.state.currentPart;
     const q = this.question;
     if (!part || !q) return;
+    // A test's part whose clock ran here before had its directions read then.
     const directionDue =
-      (part.direction?.text ?? '') !== '' && part.notAnswered && this.state.isFirstQuestionInPart;
+      (part.direction?.text ?? '') !== '' &&
+      part.notAnswered &&
+      this.state.isFirstQuestionInPart &&
+      (this.isPracticeMode || !this.testClock.hasRun(this.state));
     this.update({ longAnswerErrorMessage: '', vwrErrorMessages: [] });
     this.typedOn = q.id ?? null;
     if (q.type === VRQuestionType.structured && q.answer) {
@@ -185,7 +189,7 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
       }
     }
     if (this.isPracticeMode) this.update({ progress: this.progress });
-    else this.update({ testProgress: this.calculateTestProgress() });
+    else this.update({ testProgress: this.state.reachedTestProgress });
     this.cancelTimer();
     this.update({ spentTime: q.answer?.spentTime ?? 0 });
     if (directionDue) {
@@ -204,6 +208,7 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
       this.isPracticeMode && this.state.isTimed && this.state.displaySpentTime < this.state.displayLimitTime;
     let toasted = false;
     this.cancelTimer();
+    if (!this.isPracticeMode) this.update({ spentTime: this.testClock.resume(this.state) });
     this.timer = setInterval(() => {
       this.update({ spentTime: this.state.spentTime + 1 });
       if (watch && !toasted && this.state.exceedLimitTime) {
@@ -222,6 +227,7 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
 
   pauseTimer(): void {
     this.cancelTimer();
+    if (!this.isPracticeMode) this.testClock.hold();
   }
 
   private cancelTimer(): void {
@@ -391,21 +397,7 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
 
   /** The sample a part has reached: one component further per finished sentence of three words or more. */
   calculateSwipeableIndex(key: string): number {
-    const q = this.question;
-    if (!q || q.suggestions.length === 0) return -1;
-    const text = this.textOf(key);
-    if (text === '' || !/[.!?]/.test(text)) return 0;
-    const qualified = text
-      .split(SENTENCE_ENDS)
-      .filter((s) => s !== '')
-      .filter((s) => StringX.countWords(s) >= MIN_SENTENCE_WORDS).length;
-    let n = text.match(SENTENCE_ENDS)?.length ?? 0;
-    if (qualified < n) n = qualified - 1;
-    n = Math.max(0, n);
-    const guide = q.suggestions.find((g) => g.code === key);
-    // A part without a guide of its own shows nothing.
-    if (!guide) return -1;
-    return Math.max(0, Math.min(n, guide.components.length - 1));
+    return sampleIndexOf(this.question, key, this.textOf(key));
   }
 
   goToVWRWritingPart(key: string): void {
@@ -437,7 +429,9 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
   // ---- Moving -------------------------------------------------------------------------------------
 
   private select(partIndex: number, questionIndex: number): void {
+    const from = VWRTOEICTestClock.unitOf(this.state);
     this.update({ selectedPartIndex: partIndex, selectedQuestionIndex: questionIndex });
+    if (!this.isPracticeMode) this.testClock.moved(from, this.state);
     this.prepareQuestion();
   }
 
@@ -473,24 +467,19 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
 
   navigateReview(toReview: boolean, { forceNavigate = false }: { forceNavigate?: boolean } = {}): void {
     if (!forceNavigate && !this.canNavigateAway()) return;
+    if (toReview && !this.isPracticeMode) this.testClock.toReview(this.state);
     this.update({ inReview: toReview });
-    this.update({ progress: this.progress, testProgress: toReview ? 1 : this.calculateTestProgress() });
+    this.update({ progress: this.progress, testProgress: toReview ? 1 : this.state.reachedTestProgress });
     if (toReview) this.cancelTimer();
     else this.prepareQuestion();
   }
 
   // ---- Test mode ----------------------------------------------------------------------------------
 
-  /** Whether leaving the question leaves its timed unit (a per-question limit, or a part's last question). */
-  private get leavesTimedUnit(): boolean {
-    const s = this.state;
-    return !s.limitTimeByPart || s.isLastQuestionInPart;
-  }
-
   toNextTestQuestion(): void {
     if (!this.canNavigateAway()) return;
     const s = this.state;
-    if (s.isTimed && s.displayTestModeTimeLeft > 0 && this.leavesTimedUnit) {
+    if (s.isTimed && s.displayTestModeTimeLeft > 0 && s.leavesTimedUnit) {
       // The answer was written; its text stays held while the learner may still edit it.
       this.keepWorkingText();
       this.pauseTimer();
@@ -507,6 +496,12 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     this.longAnswer = a?.longAnswer ?? '';
     this.vwrAnswers = [...(a?.vwrAnswer ?? [])];
     this.typedOn = this.question?.id ?? null;
+  }
+
+  /** The learner left the test outside its review: as the leave question says, what was written is not kept. */
+  quitTest(): void {
+    this.cancelTimer();
+    this.testClock.discard();
   }
 
   completeCurrentPart(): void {
@@ -585,8 +580,8 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
         this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });
         return;
       }
-      // A submit the server took holds every answer.
-      this.copy.drop();
+      // A submit the server took holds every answer; the test's clocks end with it.
+      this.testClock.discard();
       void this.deps.trackEvent.call(
         new CTCompleteVWRTOEIC(
           this.submissionDetail.skillDetail?.id ?? 0,

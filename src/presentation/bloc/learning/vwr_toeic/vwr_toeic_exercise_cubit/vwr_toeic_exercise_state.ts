@@ -159,6 +159,22 @@ export class VWRTOEICExerciseState {
     return part.questions[this.selectedQuestionIndex - 1] ?? null;
   }
 
+  /** The position reached in a test, never below the one reached before; 1 in the review. */
+  get reachedTestProgress(): number {
+    if (this.inReview) return 1;
+    const total = this.totalQuestion;
+    if (total === 0) return this.testProgress;
+    const before = this.parts
+      .slice(0, Math.max(0, this.selectedPartIndex))
+      .reduce((n, p) => n + p.questions.length, 0);
+    return Math.max(this.testProgress, (before + this.selectedQuestionIndex) / total);
+  }
+
+  /** Whether leaving the question leaves its timed unit (a per-question limit, or a part's last question). */
+  get leavesTimedUnit(): boolean {
+    return !this.limitTimeByPart || this.isLastQuestionInPart;
+  }
+
   get canReview(): boolean {
     return this.isLastQuestion && !this.inReview;
   }

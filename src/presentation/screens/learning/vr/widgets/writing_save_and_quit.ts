@@ -20,6 +20,8 @@ export interface WritingExits {
   readonly leave: () => void;
   /** When the learner gives up on a failed save. */
   readonly leaveUnsaved: () => void;
+  /** When a test is left outside its review, where nothing is saved; `leave` when not given. */
+  readonly quitTest?: () => void;
 }
 
 /** Saves and leaves; a failed save says the answers are not saved and offers to retry or leave anyway. */
@@ -54,6 +56,6 @@ export function backFromWriting(
     practice: exercise.isPracticeMode,
     mounted,
     onSaveAndQuit: () => void saveAndQuitWriting(exercise, exits),
-    onQuitUnsaved: exits.leave,
+    onQuitUnsaved: exits.quitTest ?? exits.leave,
   });
 }

@@ -103,7 +103,10 @@ function leave(cubit: VWRTOEICExerciseCubit, room: VWRTOEICStackCubit): void {
   room.toMode(VRStackMode.showQuestion);
 }
 
-/** Leaves without asking when there is nothing to keep; otherwise asks, then saves (practice, review). */
+/**
+ * Leaves without asking when there is nothing to keep; otherwise asks, then saves (practice, review).
+ * A test left outside its review keeps nothing, as the question says: it starts anew.
+ */
 function onBack(cubit: VWRTOEICExerciseCubit, room: VWRTOEICStackCubit, mounted: () => boolean): void {
   backFromWriting(
     cubit,
@@ -112,6 +115,10 @@ function onBack(cubit: VWRTOEICExerciseCubit, room: VWRTOEICStackCubit, mounted:
       // The browser still holds the answers, so leaving unsaved loses nothing on this device.
       leave: () => leave(cubit, room),
       leaveUnsaved: () => leave(cubit, room),
+      quitTest: () => {
+        cubit.quitTest();
+        leave(cubit, room);
+      },
     },
     mounted,
   );
