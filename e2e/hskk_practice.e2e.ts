@@ -27,10 +27,33 @@ async function startTestMode(page: Page): Promise<void> {
 
 test('test mode of the short test runs by itself, through a failed upload, to the review and the marking', async ({
   page,
+  context,
 }) => {
   test.setTimeout(120_000);
   await openRoom(page, { testId: 809 });
   await startTestMode(page);
+  // The connection drops once the room is drawn: what the upload and its failure show and play
+  // came with the room.
+  const ahead = [
+    'tibo_cry.svg',
+    'uploading_white.json',
+    'vsr_ielts_start_record.wav',
+    'vsr_ielts_stop_record.wav',
+  ];
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (names) =>
+          names.filter((n) => !performance.getEntriesByType('resource').some((e) => e.name.endsWith(n))),
+        ahead,
+      ),
+    )
+    .toEqual([]);
+  const missed: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.url().includes('/assets/')) missed.push(r.url());
+  });
+  await context.setOffline(true);
   // The direction closes by itself when its audio ends; the question plays, then the recorder runs.
   await expect(page.getByRole('dialog', { name: 'Directions Part 1' })).toBeVisible();
   await expectAccessible(page);
@@ -40,7 +63,22 @@ test('test mode of the short test runs by itself, through a failed upload, to th
   // The limit stops it; the first upload fails and is sent again.
   const uploadError = page.getByRole('dialog', { name: 'Your answer was not uploaded' });
   await expect(uploadError).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() =>
+      uploadError
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  expect(missed).toEqual([]);
+  await context.setOffline(false);
   await expectAccessible(page);
+  // Back online, the demo fails this first upload on purpose once more; the next try goes through.
+  const refused = nextFakeExchange(page, (x) => x.status === 503);
+  await uploadError.getByRole('button', { name: 'Try again' }).click();
+  await refused;
+  await expect(uploadError).toHaveCount(1);
   await uploadError.getByRole('button', { name: 'Try again' }).click();
   await expect(room(page).getByTestId('hskk-completed')).toBeVisible();
   await expect(room(page).getByTestId('hskk-completed')).toContainText('Question 1');

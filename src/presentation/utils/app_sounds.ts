@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
 import type { AudioHelper } from '@/platform/audio_player/audio_helper';
-import { type AudioPlayerFactory, assetUrl } from '@/platform/audio_player/audio_player';
+import { type AudioPlayerFactory, type AudioSource, assetUrl } from '@/platform/audio_player/audio_player';
 
 /** The short sounds of the lesson screens: the app's own WAV files, made by `npm run assets:audio`. */
 export const AppSoundAssets = {
@@ -64,6 +64,12 @@ export class AppSounds {
     return this.cache.has(path);
   }
 
+  /** @returns where a sound plays from: its cached bytes once loaded, else the asset itself. */
+  sourceOf(path: string): AudioSource {
+    const cached = this.cache.get(path);
+    return cached ? { kind: 'file', file: cached } : { kind: 'asset', path };
+  }
+
   /**
    * Plays one sound once, at `volume` of the player's own when given; the player is released when it
    * ends or fails. Never rejects.
@@ -105,8 +111,7 @@ export class AppSounds {
     };
     const stop = player.listen({ complete: end, error: end });
     try {
-      const cached = this.cache.get(path);
-      await player.setSource(cached ? { kind: 'file', file: cached } : { kind: 'asset', path });
+      await player.setSource(this.sourceOf(path));
       if (run.volume !== undefined) await player.setVolume(run.volume);
       await this.registry.playAudio(key);
       if (released) return;

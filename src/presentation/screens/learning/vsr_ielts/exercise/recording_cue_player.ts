@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
 import type { AudioHelper } from '@/platform/audio_player/audio_helper';
-import type { AudioPlayer, AudioPlayerFactory } from '@/platform/audio_player/audio_player';
+import type { AudioPlayer, AudioPlayerFactory, AudioSource } from '@/platform/audio_player/audio_player';
 
 /** The team-made cues of `npm run assets:audio`. */
 export const RecordingCueSounds = {
@@ -23,6 +23,8 @@ export class RecordingCuePlayer {
   constructor(
     makePlayer: AudioPlayerFactory,
     private readonly helper: Pick<AudioHelper, 'registerAudioPlayer' | 'unregisterAudioPlayer' | 'playAudio'>,
+    /** Where a cue plays from: the bytes loaded with the room where there are some. */
+    private readonly sourceOf: (path: string) => AudioSource = (path) => ({ kind: 'asset', path }),
   ) {
     this.player = makePlayer();
     this.key = helper.registerAudioPlayer(this.player);
@@ -34,10 +36,7 @@ export class RecordingCuePlayer {
     if (this.disposed) return;
     this.waiting = start ? (then ?? null) : null;
     try {
-      await this.player.setSource({
-        kind: 'asset',
-        path: start ? RecordingCueSounds.start : RecordingCueSounds.stop,
-      });
+      await this.player.setSource(this.sourceOf(start ? RecordingCueSounds.start : RecordingCueSounds.stop));
       if (this.disposed) return;
       await this.helper.playAudio(this.key);
       await this.player.play();

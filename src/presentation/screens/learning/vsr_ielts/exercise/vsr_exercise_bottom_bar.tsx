@@ -15,6 +15,7 @@ import {
   stageIndex,
   VSRIeltsQuestionState,
 } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_state';
+import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { CountdownTimer } from '../think_time/countdown_timer';
@@ -22,12 +23,14 @@ import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 import type { PracticeExerciseHolder } from './practice_exercise_holder';
 import { RecordedAnswerPanel } from './recorded_answer_panel';
 import styles from './recorder_bar.module.css';
-import { RecordingCuePlayer } from './recording_cue_player';
+import { RecordingCuePlayer, RecordingCueSounds } from './recording_cue_player';
 import { RecordingWidget } from './recording_widget';
 import { StudentAnswerWidget } from './student_answer_widget';
 
 const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
 const THINK = stageIndex(VSRIeltsQuestionState.timeToThink);
+/** The cues the bar plays, loaded with it. */
+const CUE_SOUNDS = [RecordingCueSounds.start, RecordingCueSounds.stop];
 
 /**
  * The practice bar under the question: the countdown and record control, the processing message
@@ -44,10 +47,14 @@ export function VSRExerciseBottomBar({
   const room = useVSRIELTSStack();
   const m = useScreenMetrics();
   const state = useCubitState(cubit);
-  const [cues] = useState(
-    () => new RecordingCuePlayer(getIt.get('AudioPlayerFactory'), getIt.get('AudioHelper')),
-  );
+  const [cues] = useState(() => {
+    const sounds = getIt.get('AppSounds');
+    return new RecordingCuePlayer(getIt.get('AudioPlayerFactory'), getIt.get('AudioHelper'), (path) =>
+      sounds.sourceOf(path),
+    );
+  });
   useEffect(() => () => cues.dispose(), [cues]);
+  useRoomMediaAhead({ sounds: CUE_SOUNDS, pictures: [MASCOT] });
 
   useCubitListener(cubit, (prev, next) => {
     if (next.shouldScrollToStudentAnswer && !prev.shouldScrollToStudentAnswer)

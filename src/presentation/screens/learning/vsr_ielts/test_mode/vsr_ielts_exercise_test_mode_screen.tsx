@@ -14,6 +14,7 @@ import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRIELTSExerciseTestModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_test_mode_cubit/vsr_ielts_exercise_test_mode_cubit';
 import { VSRIeltsQuestionState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_state';
+import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import {
   showDirectionUntilStarted,
   VSRIELTSDirectionWidget,
@@ -156,6 +157,7 @@ function QuestionCard({ cubit }: { readonly cubit: VSRIELTSExerciseTestModeCubit
 
 /** The room's test-mode exercise: every question in turn, as an examiner runs it. */
 export function VSRIELTSExerciseTestModeScreen() {
+  useRoomMediaAhead({ animations: [TEST_MODE_ANIMATIONS.uploading, TEST_MODE_ANIMATIONS.completed] });
   const { t } = useTranslation();
   const room = useVSRIELTSStack();
   const cubit = useCubit(() => getIt.get('VSRIELTSExerciseTestModeCubit'));

@@ -15,9 +15,13 @@ import {
   HskkQuestionStateX,
 } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_question_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import { RecordedAnswerPanel } from '@/presentation/screens/learning/vsr_ielts/exercise/recorded_answer_panel';
 import bar from '@/presentation/screens/learning/vsr_ielts/exercise/recorder_bar.module.css';
-import { RecordingCuePlayer } from '@/presentation/screens/learning/vsr_ielts/exercise/recording_cue_player';
+import {
+  RecordingCuePlayer,
+  RecordingCueSounds,
+} from '@/presentation/screens/learning/vsr_ielts/exercise/recording_cue_player';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import { CompletedTestModeWidget } from '../../common_widgets/completed_test_mode_widget';
@@ -28,6 +32,9 @@ import { HskkRecordingWidget } from './hskk_recording_widget';
 
 const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
 const RECORD_ICON = '/assets/images/learning/kte/ic_recording_round.svg';
+/** The cues the bar plays, loaded with it. */
+const CUE_SOUNDS = [RecordingCueSounds.start, RecordingCueSounds.stop];
+
 /** The answer time of a question without a limit, for the countdown and the recorder alike. */
 export const DEFAULT_ANSWER_SECONDS = 45;
 const at = HskkQuestionStateX.position;
@@ -72,10 +79,14 @@ export interface HskkExerciseBottomBarProps {
 export function HskkExerciseBottomBar({ cubit, answerPlayer, scrollController }: HskkExerciseBottomBarProps) {
   const stack = useHSKKStack();
   const state = useCubitState(cubit);
-  const [cues] = useState(
-    () => new RecordingCuePlayer(getIt.get('AudioPlayerFactory'), getIt.get('AudioHelper')),
-  );
+  const [cues] = useState(() => {
+    const sounds = getIt.get('AppSounds');
+    return new RecordingCuePlayer(getIt.get('AudioPlayerFactory'), getIt.get('AudioHelper'), (path) =>
+      sounds.sourceOf(path),
+    );
+  });
   useEffect(() => () => cues.dispose(), [cues]);
+  useRoomMediaAhead({ sounds: CUE_SOUNDS, pictures: [RECORD_ICON, MASCOT] });
 
   useCubitListener(cubit, (prev, next) => {
     if (next.shouldScrollToStudentAnswer && !prev.shouldScrollToStudentAnswer)

@@ -8,6 +8,7 @@ import {
   rolePlayIndicatorKey,
 } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_role_play_cubit/kte_mock_role_play_recording_state';
 import { IFERecordingWaveformWidget } from '@/presentation/screens/learning/common_widgets/recording/ife_recording_waveform_widget';
+import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { KTEUploadingFailureWidget } from '../kte_uploading_failure_widget';
@@ -51,6 +52,7 @@ export function KTEMockRolePlayNavigationBar({
 }: {
   readonly cubit: KTEMockConversationRolePlayExerciseCubit;
 }) {
+  useRoomMediaAhead();
   const { t } = useTranslation();
   const s = useCubitState(cubit);
   const [view, setView] = useState<RolePlayTakeView>({ level: 0, elapsedMs: 0 });

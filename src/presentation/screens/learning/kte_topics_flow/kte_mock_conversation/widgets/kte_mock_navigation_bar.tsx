@@ -6,6 +6,7 @@ import { getIt } from '@/di/container';
 import type { KTEMockConversationExerciseCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_conversation_exercise_cubit/kte_mock_conversation_exercise_cubit';
 import { KTEMockRecordingState as S } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_recording_state';
 import { IFERecordingWaveformWidget } from '@/presentation/screens/learning/common_widgets/recording/ife_recording_waveform_widget';
+import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { KTEUploadingFailureWidget } from '../kte_uploading_failure_widget';
@@ -30,6 +31,7 @@ export function practiceHint(state: S, isLastQuestion: boolean): TranslationKey 
 
 /** The practice screen's bottom bar: records the current line, plays the learner's answer, moves on. */
 export function KTEMockNavigationBar({ cubit }: { readonly cubit: KTEMockConversationExerciseCubit }) {
+  useRoomMediaAhead();
   const { t } = useTranslation();
   const s = useCubitState(cubit);
   const [view, setView] = useState<LineView>(IDLE_VIEW);

@@ -5,6 +5,7 @@ import { getIt } from '@/di/container';
 import { KTEMockRecordingState as S } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_recording_state';
 import type { KTEVSRExerciseCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_exercise_cubit/kte_vsr_exercise_cubit';
 import { IFERecordingWaveformWidget } from '@/presentation/screens/learning/common_widgets/recording/ife_recording_waveform_widget';
+import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { BoxCustomPainter } from '../../widgets/box_custom_painter';
@@ -41,6 +42,7 @@ export const KTEVSRExerciseNavigationBar = forwardRef<
   HTMLDivElement,
   { readonly cubit: KTEVSRExerciseCubit }
 >(function KTEVSRExerciseNavigationBar({ cubit }, ref) {
+  useRoomMediaAhead();
   const { t } = useTranslation();
   const s = useCubitState(cubit);
   const [view, setView] = useState<TurnView>({ level: 0, elapsedMs: 0 });
