@@ -17,6 +17,7 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import { VSRIeltsExerciseCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_cubit/vsr_ielts_exercise_cubit';
 import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { AppSounds } from '@/presentation/utils/app_sounds';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { mountNavigator } from '@/test_support/mount_navigator';
 import { speakingPart, speakingSubmission } from '@/test_support/vsr_ielts_fixtures';
@@ -61,8 +62,17 @@ function makeRoom(parts: readonly VRPart[]) {
 beforeEach(() => {
   deleted.length = 0;
   const files = new FileStoreFake();
-  getIt.registerSingleton('AudioHelper', new AudioHelper(new AudioSessionFake()));
+  const helper = new AudioHelper(new AudioSessionFake());
+  getIt.registerSingleton('AudioHelper', helper);
   getIt.registerSingleton('AudioPlayerFactory', () => new AudioPlayerFake());
+  getIt.registerSingleton(
+    'AppSounds',
+    new AppSounds(
+      () => new AudioPlayerFake(),
+      helper,
+      async () => new Blob(),
+    ),
+  );
   getIt.registerSingleton('FileStore', files);
   getIt.registerSingleton('AudioRecorderFactory', () => new AudioRecorderFake(files));
   getIt.registerSingleton('SaveVRChangedNotesUseCase', { call: async () => right(false) });
