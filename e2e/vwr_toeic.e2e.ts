@@ -103,7 +103,21 @@ test('from sign-in by taps: practice with a refused essay, Teacher Tibo, the pal
   await body.fill(`Thank you for the news today. ${words(30)}.`);
   await expect(tibo.getByTestId('teacher-tibo-hint')).toContainText('Will the building stay open');
   await expectAccessible(page, { structure: true });
-  await room(page).getByRole('textbox', { name: 'Closing', exact: true }).fill('Best regards, Lan');
+  // Scrolled to its end, the page keeps the last field clear of the open card.
+  const closing = room(page).getByRole('textbox', { name: 'Closing', exact: true });
+  await closing.evaluate((el) => {
+    let box: HTMLElement | null = el.parentElement;
+    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+    box?.scrollTo({ top: box.scrollHeight });
+  });
+  await expect
+    .poll(async () => {
+      const field = await closing.boundingBox();
+      const card = await tibo.boundingBox();
+      return field && card ? card.y - (field.y + field.height) : -1;
+    })
+    .toBeGreaterThanOrEqual(0);
+  await closing.fill('Best regards, Lan');
   await room(page).getByRole('button', { name: 'Question 7' }).click();
   await expect(room(page).getByRole('heading', { name: 'Question 7' })).toBeVisible();
   await room(page).getByRole('textbox', { name: 'Greeting', exact: true }).fill('Dear Sam,');

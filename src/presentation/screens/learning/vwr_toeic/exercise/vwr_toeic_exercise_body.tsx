@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -19,8 +19,35 @@ import { TeacherTiboWidget } from './teacher_tibo_widget';
 import { VWRExerciseAnswerBody } from './vwr_exercise_answer_body';
 import { useVWRTOEICExercise } from './vwr_toeic_exercise_context';
 
-/** The height of the folded hint pill. */
-const PILL_HEIGHT = 56;
+/**
+ * @returns how far the floating Teacher Tibo reaches up over the page's scrolling end, kept current as
+ * its card opens, folds and changes its hint: the page leaves that much free below the last field.
+ */
+function useTiboHeight(
+  slot: RefObject<HTMLDivElement | null>,
+  page: RefObject<HTMLDivElement | null>,
+  kind: string | null,
+): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = slot.current;
+    const scroller = page.current;
+    if (kind === null || !el || !scroller) {
+      setHeight(0);
+      return;
+    }
+    // Measured against the scroller's own bottom edge, which the bars below may sit over.
+    const update = () =>
+      setHeight(Math.max(0, scroller.getBoundingClientRect().bottom - el.getBoundingClientRect().top));
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(el);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [slot, page, kind]);
+  return height;
+}
 
 /** The question shown: its part's directions (practice), the question, the editors and Teacher Tibo. */
 export function VWRTOEICExerciseBody() {
@@ -30,10 +57,16 @@ export function VWRTOEICExerciseBody() {
   const m = useScreenMetrics();
   const scroll = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLElement>(null);
-  const [panelHeight, setPanelHeight] = useState(16);
+  const slotRef = useRef<HTMLDivElement>(null);
   const practice = cubit.isPracticeMode;
   const question = s.currentQuestion;
   const part = s.currentPart;
+  // Which Teacher Tibo floats over the page, if any: each kind draws its own slot.
+  let tibo: 'hint' | 'cards' | null = null;
+  if (practice && question?.type === VRQuestionType.essay && (question.idea ?? '') !== '') tibo = 'hint';
+  if (practice && question?.type === VRQuestionType.structured && question.suggestions.length > 0)
+    tibo = 'cards';
+  const panelHeight = useTiboHeight(slotRef, scroll, tibo);
 
   // A new question starts at the top of the page.
   const questionKey = `${question?.id ?? ''}/${question?.note ?? ''}`;
@@ -42,14 +75,7 @@ export function VWRTOEICExerciseBody() {
     scroll.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   }, [questionKey]);
 
-  const onToggle = useCallback(
-    (open: boolean) => {
-      cubit.toggleTeacherTibo(open);
-      const h = panel.current?.offsetHeight ?? 0;
-      setPanelHeight(open && h > 0 ? h : PILL_HEIGHT);
-    },
-    [cubit],
-  );
+  const onToggle = useCallback((open: boolean) => cubit.toggleTeacherTibo(open), [cubit]);
 
   if (!question || !part) return null;
   const essay = question.type === VRQuestionType.essay;
@@ -114,7 +140,8 @@ export function VWRTOEICExerciseBody() {
       )}
     </div>
   );
-  const footSpacer = <div style={{ height: panelHeight + 16 }} aria-hidden="true" />;
+  // Never shrunk by the column it ends: squeezed to 0, it let the card cover the last field.
+  const footSpacer = <div style={{ height: panelHeight + 16, flex: 'none' }} aria-hidden="true" />;
   // A tablet held wide: the question on the left, the answer on the right, each scrolling by itself;
   // the app bar names the part.
   const twoColumns = ContextX.isTabletLandscape(m);
@@ -147,7 +174,7 @@ export function VWRTOEICExerciseBody() {
         </div>
       </div>
       {practice && essay && idea !== '' && (
-        <div className={slot} style={slotStyle}>
+        <div ref={slotRef} className={slot} style={slotStyle}>
           <TeacherTiboWidget
             panelRef={panel}
             title="Teacher Tibo"
@@ -167,7 +194,7 @@ export function VWRTOEICExerciseBody() {
         </div>
       )}
       {practice && structured && question.suggestions.length > 0 && (
-        <div className={slot} style={slotStyle}>
+        <div ref={slotRef} className={slot} style={slotStyle}>
           <SwipeableTeacherTiboWidget panelRef={panel} isClosed={s.shouldCloseSample} onToggle={onToggle} />
         </div>
       )}
