@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { expectTopRoute, openTab, push, routeSection, startSignedIn, tapCourseRow } from './support';
 
 // The HSKK room's shared steps for its browser walks.
@@ -47,4 +47,37 @@ export async function openRoom(page: Page, args: Record<string, unknown>): Promi
   const guideline = page.getByRole('dialog', { name: GUIDELINE });
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(guideline).toBeHidden();
+}
+
+/**
+ * Each syllable of the pinyin in `scope` stands over its own character: centred on it, and apart from
+ * the syllable before it.
+ */
+export async function expectPinyinOverCharacters(scope: Locator): Promise<void> {
+  const rubies = scope.locator('ruby');
+  await expect(rubies.first()).toBeVisible();
+  const boxes = await rubies.evaluateAll((list) =>
+    list.map((ruby) => {
+      const rt = ruby.querySelector('rt');
+      const range = document.createRange();
+      range.setStart(ruby, 0);
+      range.setEndBefore(rt ?? ruby);
+      const base = range.getBoundingClientRect();
+      // The syllable's letters, not its box: the box may carry the space kept around them.
+      if (rt) range.selectNodeContents(rt);
+      const note = range.getBoundingClientRect();
+      return { base: [base.left, base.right], note: [note.left, note.right] };
+    }),
+  );
+  boxes.forEach(({ base, note }, i) => {
+    const centre = (r: number[]) => ((r[0] ?? 0) + (r[1] ?? 0)) / 2;
+    expect(Math.abs(centre(note) - centre(base)), `syllable ${i + 1} over its character`).toBeLessThanOrEqual(
+      2,
+    );
+    const before = boxes[i - 1];
+    if (before)
+      expect((note[0] ?? 0) - (before.note[1] ?? 0), `gap before syllable ${i + 1}`).toBeGreaterThanOrEqual(
+        3,
+      );
+  });
 }

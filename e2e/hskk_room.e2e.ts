@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { GUIDELINE, openRoom, openRoomByTaps, recordSample, room } from './hskk';
+import { expectPinyinOverCharacters, GUIDELINE, openRoom, openRoomByTaps, recordSample, room } from './hskk';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
 
 test('the HSKK room from the HSK course: guideline, parts, sample, picture, practice and the microphone test', async ({
@@ -36,6 +36,7 @@ test('the HSKK room from the HSK course: guideline, parts, sample, picture, prac
   await expect(list.getByRole('heading', { name: 'Part 1: 听后重复' })).toBeVisible();
   // A sample opens and plays.
   const first = list.getByRole('article', { name: 'Question 1' });
+  await expectPinyinOverCharacters(first);
   await first.getByRole('button', { name: /see sample question 1/ }).click();
   await expect(first.getByRole('button', { name: /see sample question 1/ })).toHaveAttribute(
     'aria-expanded',
@@ -77,8 +78,15 @@ test('the HSKK room from the HSK course: guideline, parts, sample, picture, prac
   await expect(list.getByTestId('mic-title')).toHaveText('Tap the microphone and say a few words');
   await recordSample(page);
   await expect(list.getByTestId('mic-title')).toHaveText('Listen to your recording');
+  // The start button shares its row with the retry button inside the card.
+  const start = list.getByRole('button', { name: 'Start now' });
+  const card = await start.locator('xpath=ancestor::*[@aria-live="polite"][1]').boundingBox();
+  const startBox = await start.boundingBox();
+  expect(startBox && card && startBox.x + startBox.width).toBeLessThanOrEqual(
+    (card?.x ?? 0) + (card?.width ?? 0) - 16,
+  );
   await expectAccessible(page);
-  await list.getByRole('button', { name: 'Start now' }).click();
+  await start.click();
   await expect(page.getByTestId('hskk-room')).toHaveAttribute('data-mode', 'exercise');
   await expect(page.getByRole('dialog', { name: 'Directions Part 1' })).toBeVisible();
 });

@@ -285,6 +285,7 @@ function HSKKMicrophoneTestContainer({
                 <FAIconWrapper icon={FaIcons.rotateLeft} iconSize={20} boxSize={24} color="#1479f3" />
               </button>
               <MainButton
+                className={styles.startNow}
                 size="large"
                 width={Infinity}
                 title={t('hskk.check_microphone.start_test_now')}
