@@ -128,6 +128,46 @@ test('the result card of a marked attempt leads to the overall analysis, the det
   await expect(page.getByTestId('hskk-room')).toHaveCount(0);
 });
 
+test('on a phone the answer tabs show that the row scrolls, and the pinyin hint lets a tap through to them', async ({
+  page,
+}) => {
+  await openFinishedResult(page);
+  await room(page).getByRole('button', { name: 'See details' }).click();
+  await room(page).getByTestId('hskk-overall').getByRole('button', { name: 'View answer details' }).click();
+  const detail = room(page).getByTestId('hskk-result-detail');
+  const tabs = detail.getByRole('tablist');
+  // The hint bubble stands over the tabs for its first seconds; a tap on the tab under it still lands.
+  const hint = detail.getByRole('status');
+  await expect(hint).toHaveText('Tap here to show or hide pinyin');
+  const hintBox = await hint.boundingBox();
+  const x = (hintBox?.x ?? 0) + (hintBox?.width ?? 0) / 2;
+  let under: { name: string; x: number } | null = null;
+  for (const name of ['Pronunciation', 'Tones', 'Completeness', 'Upgraded answer', 'Sample']) {
+    const box = await detail.getByRole('tab', { name }).boundingBox();
+    if (box && box.x <= x && x <= box.x + box.width) under = { name, x: x - box.x };
+  }
+  expect(under).not.toBeNull();
+  const covered = detail.getByRole('tab', { name: under?.name ?? '' });
+  const y = ((await covered.boundingBox())?.y ?? 0) + 24;
+  // What a finger at that point meets while the hint is up.
+  const hit = await page.evaluate(
+    ([px, py]) => ({
+      hintShown: document.querySelector('[data-testid="hskk-result-detail"] [role="status"]') !== null,
+      tab: document.elementFromPoint(px ?? 0, py ?? 0)?.closest('[role="tab"]')?.textContent ?? null,
+    }),
+    [x, y],
+  );
+  expect(hit).toEqual({ hintShown: true, tab: under?.name });
+  await page.mouse.click(x, y);
+  await expect(covered).toHaveAttribute('aria-selected', 'true');
+  // More tabs than the row holds: the end that hides them fades, and a chosen tab comes into view.
+  await detail.getByRole('tab', { name: 'Pronunciation' }).click();
+  await expect(tabs).toHaveAttribute('data-more', 'end');
+  await detail.getByRole('tab', { name: 'Sample' }).click();
+  await expect(detail.getByRole('tab', { name: 'Sample' })).toBeInViewport({ ratio: 1 });
+  await expect(tabs).toHaveAttribute('data-more', 'start');
+});
+
 test('restart from the result menu asks first, then opens the unfinished attempt', async ({ page }) => {
   await openFinishedResult(page);
   await room(page).getByRole('button', { name: 'More options' }).click();

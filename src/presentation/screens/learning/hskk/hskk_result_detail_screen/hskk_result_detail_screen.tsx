@@ -14,6 +14,7 @@ import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs';
 import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import { useHSKKStack } from '../hskk_stack_context';
 import styles from './hskk_result_detail_screen.module.css';
+import { HSKKResultTabRow } from './hskk_result_tab_row';
 import { HSKKResultTab, HSKKSampleTab, HSKKUpgradeAnswerTab } from './tabs/hskk_result_tabs';
 import { HSKKResultQuestionPalette } from './widgets/hskk_result_question_palette';
 
@@ -130,20 +131,13 @@ export function HSKKResultDetailScreen() {
         </div>
       ) : (
         <>
-          <div role="tablist" className={styles.tabs} aria-label={title}>
-            {tabs.map((id) => (
-              <button
-                key={id}
-                type="button"
-                role="tab"
-                aria-selected={id === current}
-                className={styles.tab}
-                onClick={() => changeTab(id)}
-              >
-                {t(TAB_LABELS[id])}
-              </button>
-            ))}
-          </div>
+          <HSKKResultTabRow
+            label={title}
+            tabs={tabs}
+            current={current}
+            titleOf={(id) => t(TAB_LABELS[id])}
+            onSelect={changeTab}
+          />
           <div role="tabpanel" aria-label={t(TAB_LABELS[current])} className={styles.tabView}>
             {current === 'upgrade' ? (
               <HSKKUpgradeAnswerTab cubit={cubit} />
