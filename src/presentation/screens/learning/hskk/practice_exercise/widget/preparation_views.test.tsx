@@ -71,6 +71,36 @@ describe('PreparingCountDownWidget', () => {
     await tick(5000);
     expect(onTick).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['reached with 3 s left', 4, 1000],
+    ['after a skip', 30, 0],
+  ])(
+    'while the ready countdown runs (%s) the time shown runs down with it to 0:00',
+    async (_, prepareTime, before) => {
+      const onTick = vi.fn();
+      const props = { prepareTime, isPracticeMode: true, onTick, onStartProgress: vi.fn() };
+      const view = render(<PreparingCountDownWidget {...props} startPrepareProgress={false} />);
+      await tick(before);
+      const booked = onTick.mock.calls.length;
+      view.rerender(<PreparingCountDownWidget {...props} startPrepareProgress />);
+      const timer = screen.getByRole('timer');
+      const seen = [timer.textContent];
+      for (let i = 0; i < 4; i++) {
+        await tick(1000);
+        seen.push(timer.textContent);
+      }
+      expect(seen.map((text) => /\d+:\d\d/.exec(text ?? '')?.[0])).toEqual([
+        '0:03',
+        '0:02',
+        '0:01',
+        '0:00',
+        '0:00',
+      ]);
+      // Only the preparation's own seconds are booked.
+      expect(onTick).toHaveBeenCalledTimes(booked);
+    },
+  );
 });
 
 describe('HskkReadyTransitionWidget', () => {

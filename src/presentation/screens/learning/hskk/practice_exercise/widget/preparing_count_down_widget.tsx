@@ -56,8 +56,19 @@ export function PreparingCountDownWidget({
     };
   }, []);
 
+  // The ready countdown ends the preparation: the count stops, and the time shown runs down with the
+  // countdown's 3, 2, 1 to 0:00 at its start word, so the box never reads a time that stands still.
   useEffect(() => {
-    if (startPrepareProgress && timer.current) clearInterval(timer.current);
+    if (!startPrepareProgress) return;
+    if (timer.current) clearInterval(timer.current);
+    let shown = READY_AT_SECONDS;
+    setCounting((c) => Math.min(c, READY_AT_SECONDS));
+    const ready = setInterval(() => {
+      shown -= 1;
+      setCounting((c) => Math.min(c, shown));
+      if (shown <= 0) clearInterval(ready);
+    }, 1000);
+    return () => clearInterval(ready);
   }, [startPrepareProgress]);
 
   const text = localeRich('hskk.exercise.prepare_time_remaining', {
