@@ -23,6 +23,7 @@ export function HSKKResultTabRow<T extends string>({
 }: HSKKResultTabRowProps<T>) {
   const row = useRef<HTMLDivElement>(null);
   const edges = useOverflowEdges(row);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when another tab is chosen
   useLayoutEffect(() => {
     const chosen = row.current?.querySelector<HTMLElement>('[aria-selected="true"]');
     chosen?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
