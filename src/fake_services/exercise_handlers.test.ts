@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json';
 import { SectionDetailDTO } from '@/data/models/exercise/section_detail_dto';
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
+import { ApiClient } from '@/data/network/api_client';
 import { LearningApi } from '@/data/network/learning_api';
 import { SectionProficiencyResult } from '@/domain/entities/exercise/section_proficiency_result';
 import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
@@ -9,7 +10,7 @@ import type { RecordingResult } from '@/domain/entities/marking/pronunciation/re
 import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
 import { WritingMarkingData } from '@/domain/entities/marking/writing/writing_marking_data';
 import type { IELTSError } from '@/domain/entities/vsr_ielts/ielts_error';
-import { clientOf } from '@/test_support/endpoint_test_kit';
+import { asJson, clientOf, wav } from '@/test_support/endpoint_test_kit';
 import { exerciseFake, isCorrectAnswer } from './exercise_service';
 import { setupFakeServices } from './test_server';
 
@@ -51,6 +52,28 @@ describe('the fake lesson exercises', () => {
     expect(text?.userAnswer.answer).toBeNull();
     expect(recording?.userAnswer.file?.id).toBe(9005);
     expect(exercise?.status).toBe(1);
+  });
+
+  it('give back the recording the learner uploaded, in the draft and once marked', async () => {
+    const upload = () =>
+      clientOf(ApiClient).uploadSubmissionFile(
+        wav(),
+        6,
+        Number(q(3)),
+        '',
+        `ss-${PRACTICE}`,
+        'sub',
+        PRACTICE,
+        asJson,
+      );
+    const file = (await upload()) as JsonObject;
+    await learning().saveDraftLearningExercise(`ss-${PRACTICE}`, MIXED, {
+      answers: { [q(3)]: { answer: file.id } },
+    });
+    const [drafted] = (await section(PRACTICE)).exercises;
+    expect(drafted?.questions[2]?.userAnswer.file?.url).toBe(file.url);
+    const marked = await submit(MIXED, { [q(3)]: { answer: file.id } });
+    expect(marked.questions[2]?.userAnswer.file?.url).toBe(file.url);
   });
 
   it('mark a submission against the correct answers and keep it for the next visit', async () => {

@@ -2,6 +2,7 @@
 // marked against the fixtures' correct answers, a section is done once enough of its exercises
 // are marked, and the section's stars follow from the markings.
 
+import { courseTests } from './course_test_service';
 import { FakeState } from './fake_state_store';
 import { demoRecording } from './fixtures/demo_media';
 import { sectionExercisesJson } from './fixtures/exercise/section_exercise_fixtures';
@@ -84,15 +85,20 @@ export function isCorrectAnswer(question: Json, entry: Entry | undefined): boole
   return answer === correct;
 }
 
-/** A recorded answer is sent as its file's id; the fake keeps the uploaded files' addresses by id. */
+/**
+ * A recorded answer is sent as its file's id: the file uploaded under it, which plays the learner's own
+ * bytes, or (a seeded answer, uploaded in no page) the demo recording.
+ */
 function fileOf(answer: unknown): Json | null {
   if (typeof answer !== 'number') return null;
-  return {
-    id: answer,
-    url: demoRecording(answer),
-    extension: 'wav',
-    duration: 12,
-  };
+  return (
+    courseTests.uploadedFile(answer) ?? {
+      id: answer,
+      url: demoRecording(answer),
+      extension: 'wav',
+      duration: 12,
+    }
+  );
 }
 
 function userAnswerJson(question: Json, draft: Entry | undefined, marked: Marked | null): Json {
