@@ -127,6 +127,23 @@ describe('the fake lesson exercises', () => {
     }
   });
 
+  it.each([4, 5])(
+    'score an item read aloud (production %i) by its words, passing only from 80 as its words are coloured',
+    async (k) => {
+      const id = 12110 + k;
+      const marked = await submit(id, { [String(id * 10 + 1)]: { answer: 9006 } });
+      const question = marked.questions[0]!;
+      const answer = question.userAnswer;
+      const words = (answer.answerResult as RecordingResult).words;
+      // A stress item is coloured, and scored, by its stress.
+      const of = (w: (typeof words)[number]) =>
+        question.shouldShowPronunciation ? w.pronunciationScore : w.stressScore;
+      const mean = Math.round(words.reduce((n, w) => n + of(w), 0) / words.length);
+      expect(answer.score).toBe(mean);
+      expect(answer.submissionAnswerIsCorrect).toBe(mean >= 80);
+    },
+  );
+
   it('mark a section done after its required count and give its stars once every exercise is marked', async () => {
     const warmUp = (await section(121)).exercises;
     expect((await section(121)).requiredFinishExercise).toBe(3);
@@ -160,7 +177,10 @@ describe('the fake marking rule', () => {
     ['two of five in another order', { type: 4, correct_answer: ['A', 'C'] }, ['C', 'A'], true],
     ['one of two', { type: 4, correct_answer: ['A', 'C'] }, ['A'], false],
     ['an option of the any-order set', { type: 8, correct_answer: ['apple', 'mango'] }, 'mango', true],
-    ['a recording by its file id', { type: 10, correct_answer: null }, 812, true],
+    ['a spoken answer by its file id', { type: 6, correct_answer: null }, 812, true],
+    ['an item read aloud whose word sounds good', { type: 10, title: '<p>train</p>' }, 812, true],
+    ['an item read aloud whose word needs work', { type: 10, title: '<p>station</p>' }, 812, false],
+    ['an item whose stress needs work', { type: 11, title: '<p>everyone</p>' }, 812, false],
     ['free writing', { type: 15, correct_answer: null }, 'Hello', true],
     ['an empty answer', { type: 15, correct_answer: null }, '', false],
     [

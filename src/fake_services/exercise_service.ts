@@ -20,6 +20,11 @@ type ExerciseState = {
 };
 
 const RECORDED_TYPES = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
+/** Recorded items marked word by word; 11 and 13 are marked on their stress alone. */
+const READ_ALOUD_TYPES = new Set([10, 11, 12, 13, 14, 19]);
+const STRESS_ONLY_TYPES = new Set([11, 13]);
+/** A read-aloud answer passes from this score, as a word counts as good from it. */
+const READ_ALOUD_PASS = 80;
 const MARKED = 3;
 const MAX_STARS = 3;
 
@@ -66,11 +71,27 @@ const sameSet = (a: unknown, b: unknown) =>
   a.length === b.length &&
   [...a].sort().join('|') === [...b].sort().join('|');
 
-/** Whether an answer is right by the question's correct answer; recordings and free text count when given. */
+/**
+ * The score of a read-aloud answer, 0 to 100: the mean of its words' scores in the marking it gets, so the
+ * score, its verdict and the words' colours tell one story.
+ */
+function readAloudScore(question: Json, entry: Entry): number {
+  const result = markedResultOf(question, entry) as { words?: Json[] } | null;
+  const words = result?.words ?? [];
+  if (words.length === 0) return 0;
+  const key = STRESS_ONLY_TYPES.has(Number(question.type)) ? 'stress_score' : 'pronunciation_score';
+  return Math.round(words.reduce((sum, w) => sum + Number(w[key] ?? 0), 0) / words.length);
+}
+
+/**
+ * Whether an answer is right by the question's correct answer; a read-aloud answer by its score, other
+ * recordings and free text when given.
+ */
 export function isCorrectAnswer(question: Json, entry: Entry | undefined): boolean {
   const answer = entry?.answer;
-  if (answer === null || answer === undefined || answer === '') return false;
+  if (entry === undefined || answer === null || answer === undefined || answer === '') return false;
   const type = Number(question.type);
+  if (READ_ALOUD_TYPES.has(type)) return readAloudScore(question, entry) >= READ_ALOUD_PASS;
   const correct = question.correct_answer;
   if (RECORDED_TYPES.has(type) || correct === null || correct === undefined) return true;
   if (type === 4) return sameSet(answer, correct);
@@ -114,14 +135,15 @@ function userAnswerJson(question: Json, draft: Entry | undefined, marked: Marked
   }
   if (!marked) return base;
   const given = marked.answers[String(id)];
+  const correct = marked.correct[String(id)] ?? false;
   return {
     ...base,
     id: `ans-${id}`,
     answer: recorded ? null : (given?.answer ?? null),
     file: recorded ? fileOf(given?.answer) : null,
     answer_script: given?.answer_script ?? null,
-    is_correct: marked.correct[String(id)] ?? false,
-    score: marked.correct[String(id)] ? 1 : 0,
+    is_correct: correct,
+    score: READ_ALOUD_TYPES.has(type) && given ? readAloudScore(question, given) : correct ? 1 : 0,
     result: given ? markedResultOf(question, given) : null,
   };
 }
