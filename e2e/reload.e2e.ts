@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { chooseFirstAnswer, openMidCourseTest, RUNNER } from './course_tests';
+import { chooseFirstAnswer, openMidCourseTest, openRunner, RUNNER } from './course_tests';
 import {
   expectStack,
   expectTopRoute,
@@ -184,4 +184,43 @@ test('an address whose attempt the server no longer has shows the runner’s err
     await expectStack(page, ['dashboard_screen']);
     await expect.poll(() => hash(page)).toBe('');
   }
+});
+
+test('the restore notice of a reloaded runner, before any tap, asks the device for no vibration', async ({
+  page,
+}) => {
+  // The browser refuses a vibration before the page's own first gesture ("Blocked call to
+  // navigator.vibrate" in its console): each page counts the calls it gets before one.
+  await page.addInitScript(() => {
+    const w = window as unknown as { vibrationsBeforeGesture: number };
+    w.vibrationsBeforeGesture = 0;
+    let gestured = false;
+    for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown', 'click']) {
+      window.addEventListener(
+        type,
+        (e) => {
+          if (e.isTrusted) gestured = true;
+        },
+        true,
+      );
+    }
+    const vibrate = navigator.vibrate;
+    navigator.vibrate = function (this: Navigator, ...args: Parameters<Navigator['vibrate']>) {
+      if (!gestured) w.vibrationsBeforeGesture++;
+      return vibrate.apply(this, args);
+    } as Navigator['vibrate'];
+  });
+  const runner = await openRunner(page, { submissionSkillID: 'ss-501-2-1' });
+  await expect(runner.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
+  await chooseFirstAnswer(runner, 'False');
+  await page.reload();
+  await expect(page.getByText('Your unsaved answers on this device were restored.')).toBeVisible();
+  await expect(
+    routeSection(page, RUNNER).getByRole('button', { name: 'False', exact: true }).first(),
+  ).toHaveAttribute('aria-pressed', 'true');
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { vibrationsBeforeGesture: number }).vibrationsBeforeGesture,
+    ),
+  ).toBe(0);
 });

@@ -6,13 +6,31 @@ afterEach(() => {
   Reflect.deleteProperty(navigator, 'vibrate');
 });
 
-it('vibrates briefly for a medium impact', () => {
+const deviceThatVibrates = () => {
   const vibrate = vi.fn(() => true);
   Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
-  new WebHaptics().impact('medium');
+  return vibrate;
+};
+
+it('vibrates briefly for a medium impact once the page has had a gesture, and asks nothing before', () => {
+  const vibrate = deviceThatVibrates();
+  let gestured = false;
+  const haptics = new WebHaptics(() => gestured);
+  haptics.impact('medium');
+  expect(vibrate).not.toHaveBeenCalled();
+  gestured = true;
+  haptics.impact('medium');
   expect(vibrate).toHaveBeenCalledWith(20);
 });
 
+it('a page whose input came from a script has had no gesture of the learner', () => {
+  const vibrate = deviceThatVibrates();
+  const haptics = new WebHaptics();
+  window.dispatchEvent(new Event('pointerdown'));
+  haptics.impact('light');
+  expect(vibrate).not.toHaveBeenCalled();
+});
+
 it('does nothing where the browser cannot vibrate', () => {
-  expect(() => new WebHaptics().impact('heavy')).not.toThrow();
+  expect(() => new WebHaptics(() => true).impact('heavy')).not.toThrow();
 });
