@@ -69,8 +69,19 @@ test("a TOEIC learner takes the course test's speaking skill in practice mode fr
   await expect(guideline.getByText('Speaking Test Directions')).toBeVisible();
   await guideline.getByRole('checkbox').check();
   await guideline.getByRole('button', { name: 'Got it' }).click();
+  // Each part's tab holds the questions its label numbers, as in the real test.
+  for (const [label, numbers] of [
+    ['Questions 1-2', ['Question 1']],
+    ['Questions 3-4', ['Question 3']],
+    ['Questions 5-7', ['Question 5', 'Question 6']],
+    ['Questions 8-10', ['Question 8']],
+    ['Question 11', ['Question 11']],
+  ] as const) {
+    await room(page).getByRole('tab', { name: label }).click();
+    await expect(room(page).getByRole('heading', { name: /^Question \d+$/ })).toHaveText([...numbers]);
+  }
   await room(page).getByRole('tab', { name: 'Questions 3-4' }).click();
-  await expect(room(page).getByRole('heading', { name: 'Question 2' })).toBeVisible();
+  await expect(room(page).getByRole('heading', { name: 'Question 3' })).toBeVisible();
   await expectAccessible(page);
 
   await room(page).getByRole('button', { name: 'Start practising' }).click();
@@ -85,6 +96,8 @@ test("a TOEIC learner takes the course test's speaking skill in practice mode fr
 
   // Question 1 has no audio: straight to the think time; its first upload fails and is sent again.
   await startPart(page);
+  // The header's bar is named after the question it stands on.
+  await expect(exercise(page).getByRole('progressbar', { name: 'Question 1/6' })).toBeVisible();
   await expect(exercise(page)).toHaveAttribute('data-stage', 'timeToThink');
   await expect(room(page).getByTestId('toeic-clock')).toHaveAttribute('data-status', 'startTimeToThink');
   await room(page).getByRole('button', { name: 'Record', exact: true }).click();
@@ -92,7 +105,7 @@ test("a TOEIC learner takes the course test's speaking skill in practice mode fr
   await expect(room(page).getByTestId('toeic-upload-error')).toBeVisible();
   await room(page).getByRole('button', { name: 'Try again' }).click();
   await expectAnswer(page);
-  await room(page).getByRole('button', { name: 'Question 2' }).click();
+  await room(page).getByRole('button', { name: 'Question 3' }).click();
 
   // The picture to describe, then its ideas once answered.
   await startPart(page);
@@ -106,8 +119,8 @@ test("a TOEIC learner takes the course test's speaking skill in practice mode fr
   // The question sheet jumps ahead to the first question without an answer.
   await room(page).getByRole('button', { name: 'Open the question sheet' }).click();
   const sheet = page.getByTestId('toeic-question-sheet');
-  await expect(sheet.getByRole('button', { name: /Question 4/ })).toHaveAttribute('aria-disabled', 'true');
-  await sheet.getByRole('button', { name: 'Question 3', exact: true }).click();
+  await expect(sheet.getByRole('button', { name: /Question 6/ })).toHaveAttribute('aria-disabled', 'true');
+  await sheet.getByRole('button', { name: 'Question 5', exact: true }).click();
   await expect(sheet).toBeHidden();
 
   // The narrator, then the question's audio, then the think time.
@@ -119,9 +132,9 @@ test("a TOEIC learner takes the course test's speaking skill in practice mode fr
   await recordAndStop(page);
   await expectAnswer(page);
 
-  for (const next of ['Question 4', 'Question 5', 'Question 6']) {
+  for (const next of ['Question 6', 'Question 8', 'Question 11']) {
     await room(page).getByRole('button', { name: next }).click();
-    if (next !== 'Question 4') await startPart(page);
+    if (next !== 'Question 6') await startPart(page);
     await recordEarly(page);
     await expectAnswer(page);
   }

@@ -138,8 +138,8 @@ test('a learner with the Vietnamese interface reads a new result question by que
   await page.keyboard.press('Escape');
   await expect(stress).toBeHidden();
 
-  // Question 2: four tabs; the grammar errors with their cards; the metric comments translated.
-  await toQuestion(page, 2);
+  // Question 3: four tabs; the grammar errors with their cards; the metric comments translated.
+  await toQuestion(page, 3);
   await expect(
     room(page)
       .getByRole('tablist', { name: v('vsr_toeic.result.title') })
@@ -162,8 +162,8 @@ test('a learner with the Vietnamese interface reads a new result question by que
     room(page).getByText('We could not upgrade this answer this time.', { exact: false }),
   ).toBeVisible();
 
-  // Question 3: the cohesion comment's first translation fails; a retry brings it.
-  await toQuestion(page, 3);
+  // Question 5: the cohesion comment's first translation fails; a retry brings it.
+  await toQuestion(page, 5);
   // Its long transcript opens folded.
   const more = room(page).getByRole('button', { name: v('common.see_more') });
   await more.click();
@@ -199,9 +199,11 @@ test('a learner with the Vietnamese interface reads a new result question by que
     .getByRole('button', { name: v('vsr_toeic.result.all_questions') })
     .click();
   const sheet = page.getByTestId('toeic-result-question-sheet');
-  await expect(sheet.getByRole('button', { name: /Question 6/ })).toContainText('NQ');
+  await expect(sheet.getByRole('button', { name: /Question 11/ })).toContainText('NQ');
+  // The opinion question has its own think time, and the sheet measures against it.
+  await expect(sheet.getByRole('button', { name: /Question 11/ })).toContainText('45s');
   await expectAccessible(page, { structure: true });
-  await sheet.getByRole('button', { name: /Question 6/ }).click();
+  await sheet.getByRole('button', { name: /Question 11/ }).click();
   await expect(sheet).toBeHidden();
   await expect(next(page)).toHaveText(v('common.complete'));
   await next(page).click();

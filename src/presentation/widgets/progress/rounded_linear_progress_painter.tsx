@@ -116,8 +116,10 @@ export const RoundedLinearProgressPainter = memo(
       </div>
     );
   },
+  // The bar is drawn again for a new value; any other prop (its name, its look) renders it anew too.
   (prev, next) =>
     !shouldRepaintRoundedLinearProgress(prev, next) &&
-    prev.style === next.style &&
-    prev.className === next.className,
+    (Object.keys({ ...prev, ...next }) as (keyof RoundedLinearProgressPainterProps)[]).every((key) =>
+      Object.is(prev[key], next[key]),
+    ),
 );
