@@ -91,6 +91,40 @@ window.addEventListener('message', (e) => {
 });
 </script></body></html>`;
 
+test('KTE learn section of a later lesson: the demo plays its own clip, named once, to 80 %, then Complete', async ({
+  page,
+}) => {
+  test.slow();
+  await startOnKteLine(page);
+  await openTab(page, 'Topics');
+  const tab = page.locator('#dashboard-tab-kteCourses');
+  await tab
+    .getByRole('button', { name: /^Everyday talk/ })
+    .first()
+    .click();
+  await expectTopRoute(page, 'kte_topic_detail_screen');
+  const current = routeSection(page, 'kte_topic_detail_screen').locator('[aria-current="step"]');
+  await expect(current).toHaveAccessibleName('Continue: Watch the video: Hobbies');
+  await current.click();
+
+  await expectTopRoute(page, 'kte_section_detail');
+  const learn = routeSection(page, 'kte_section_detail');
+  await expect(
+    learn.getByText('Watch the video on Hobbies and repeat each line after the speaker.'),
+  ).toBeVisible();
+  await expect(learn.locator('iframe')).toHaveCount(0);
+  const complete = learn.getByRole('button', { name: 'Completed' });
+  const forward = learn.getByRole('button', { name: 'Forward 10 seconds' });
+  const player = learn.getByTestId('common-video-player');
+  // Two jumps of 10 s pass 80 % of the 20-s clip.
+  for (const _ of [1, 2]) {
+    if (!(await forward.isVisible())) await player.click({ position: { x: 10, y: 10 } });
+    await forward.click();
+  }
+  await expect(complete).toBeEnabled({ timeout: 15_000 });
+  await expectAccessible(page);
+});
+
 test('KTE learn section with an embedded video: played through the embedded player to 80 %, then Complete', async ({
   page,
 }) => {
@@ -98,6 +132,8 @@ test('KTE learn section with an embedded video: played through the embedded play
   await page.route('https://www.youtube.com/embed/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: FAKE_EMBED }),
   );
+  // The demo embeds the video site's player only when asked: offline, the site cannot be reached.
+  await page.addInitScript(() => localStorage.setItem('kivo_demo_fake.kte_video_site', '{"embedded":true}'));
   await startOnKteLine(page);
   await openTab(page, 'Topics');
   const tab = page.locator('#dashboard-tab-kteCourses');

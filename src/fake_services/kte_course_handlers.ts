@@ -3,6 +3,7 @@ import { learningEndpoints as L } from '@/data/network/endpoints/learning_endpoi
 import { mainEndpoints as M } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { FakeState } from './fake_state_store';
+import { LESSON_VIDEO } from './fixtures/courses/lesson_fixtures';
 import { bare, envelope, type FakeRoute, fakeService, jsonBody, numParam } from './fixtures/fake_http';
 import { type FakeLang, requestLang } from './fixtures/fake_language';
 import {
@@ -54,9 +55,22 @@ const store = new FakeState<KteCourseState>(
     typeof (v as KteCourseState).positions === 'object',
 );
 
+/**
+ * Whether the learn sections that would embed the video site's player do so: the video site cannot be
+ * reached offline, so the demo plays its own clips there unless a browser test of the embedded player,
+ * which stands in for the site, asks for it.
+ */
+const videoSite = new FakeState<{ embedded: boolean }>(
+  'kte_video_site',
+  () => ({ embedded: false }),
+  (v): v is { embedded: boolean } =>
+    typeof v === 'object' && v !== null && typeof (v as { embedded?: unknown }).embedded === 'boolean',
+);
+
 /** Back to the first state; for tests. */
 export function resetKteCourseFakeState(): void {
   store.reset();
+  videoSite.reset();
 }
 
 const isDone = (sectionId: number) => store.value.done.includes(sectionId);
@@ -198,12 +212,19 @@ export function kteTopicDetailJson(spec: KTETopicSpec, lang: FakeLang) {
   };
 }
 
-/** A learn section: the app's video on even lessons, the embedded player on odd ones after the first. */
+const HOBBIES_VIDEO = '/assets/video/kte_hobbies.webm';
+
+/**
+ * A learn section: the demo's own clip (the hobbies lessons their own), or, on odd lessons after the
+ * first when asked for, the video site's embedded player.
+ */
 function learnSectionJson(sectionId: number, lang: FakeLang) {
   const place = kteSectionPlace(sectionId);
   if (place?.kind !== 'learn') return undefined;
   const title = kteSectionTitle(place.lesson, place.index, lang);
-  const embedded = place.lesson % 2 === 1 && place.lesson > 1;
+  const lesson = kteLessonTitle(place.lesson);
+  const embedded = videoSite.value.embedded && place.lesson % 2 === 1 && place.lesson > 1;
+  const clip = lesson.en === 'Hobbies' ? HOBBIES_VIDEO : LESSON_VIDEO;
   return {
     id: sectionId,
     title,
@@ -214,17 +235,13 @@ function learnSectionJson(sectionId: number, lang: FakeLang) {
     compulsory: place.spec.compulsory,
     submission_id: `kte-sub-${place.spec.id}`,
     submission_skill_id: `kte-ss-${place.spec.id}`,
-    content: kteLearnContent(lang, title),
+    content: kteLearnContent(lang, lesson[lang]),
     element: {
       id: sectionId,
       name: title,
       type: 5,
-      media_path: embedded
-        ? 'https://www.youtube.com/watch?v=kivoDemo001'
-        : '/assets/video/lesson_intro.webm',
-      video_source: embedded
-        ? null
-        : { url: '/assets/video/lesson_intro.webm', extension: 'webm', resolution: 360 },
+      media_path: embedded ? 'https://www.youtube.com/watch?v=kivoDemo001' : clip,
+      video_source: embedded ? null : { url: clip, extension: 'webm', resolution: 360 },
     },
     exercises: [],
     interactive_exercises: [],
