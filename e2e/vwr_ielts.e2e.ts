@@ -291,3 +291,33 @@ test('a result that fails to load offers a retry, then shows the bands with the 
   await expect(room(page).getByTestId('vwr-ielts-detailed-result')).toBeVisible();
   await expect(room(page).getByTestId('task-score')).toHaveText('6.0');
 });
+
+test('keys typed at once into a fresh paragraph all land in it; its guide comes up beside the typing', async ({
+  page,
+}) => {
+  await openRoom(page, { testId: 611, testName: 'Cycling and remote work' });
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await closeDirection(page, 'Describe the chart');
+  const field = room(page).getByRole('textbox', { name: 'Introduction', exact: true });
+  const text = 'Many companies now let staff work from home';
+  // A fast typist: the tap and the keys with no pause between them.
+  await field.click();
+  await page.keyboard.type(text, { delay: 5 });
+  const guide = page.getByRole('dialog', { name: 'Guidance: Introduction' });
+  await expect(guide).toBeVisible();
+  await expect(field).toHaveValue(text);
+  await expect(field).toBeFocused();
+  // Typing goes on while the guide is up; a space does not close it.
+  await page.keyboard.type(' every week', { delay: 5 });
+  await expect(field).toHaveValue(`${text} every week`);
+  await expect(guide).toBeVisible();
+  await expectAccessible(page);
+  await guide.getByRole('button', { name: 'Got it' }).click();
+  await expect(guide).toBeHidden();
+  // Read once, it stays away when the paragraph is entered again; its button still opens it.
+  await room(page).getByRole('textbox', { name: 'Overview and details', exact: true }).click();
+  await closeGuide(page, 'Overview and details');
+  await field.click();
+  await expect(guide).toBeHidden();
+});

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -8,6 +8,7 @@ import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import { VRSubmissionStatus } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import type { WritingPart } from '@/domain/entities/vwr/writing_part';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VWRIELTSExerciseCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_cubit';
 import type { VWRIELTSExerciseState } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_state';
@@ -54,11 +55,23 @@ async function followMarking(cubit: VWRIELTSExerciseCubit, room: VWRIELTSStackCu
 /** The codes of the paragraph guides on screen. */
 const openGuides = new Set<string>();
 
+/** The guide card laid over the essay without the focus; it carries the HTML sanitiser, so it comes on use. */
+const TeacherTiboNote = lazy(() =>
+  import('@/presentation/widgets/dialogs/teacher_tibo_dialog').then((m) => ({ default: m.TeacherTiboNote })),
+);
+
+/** Whether the learner is in a text field now: a guide then must not take the focus from it. */
+function typingInField(): boolean {
+  const focused = document.activeElement;
+  return focused instanceof HTMLTextAreaElement || focused instanceof HTMLInputElement;
+}
+
 function react(
   cubit: VWRIELTSExerciseCubit,
   room: VWRIELTSStackCubit,
   next: VWRIELTSExerciseState,
   mounted: () => boolean,
+  showNote: (guide: WritingPart) => void,
 ): void {
   if (next.alertMessage !== '') ToastMessage.error(trMessage(next.alertMessage));
   if (next.shouldShowRestoredAnswers) ToastMessage.success(tr('exercises.answers_restored'));
@@ -75,12 +88,16 @@ function react(
   if (guide && mounted() && !openGuides.has(guide.code)) {
     // The focus that comes back to the field when the guide closes must not open it again.
     openGuides.add(guide.code);
-    void showTeacherTiboDialog({
-      title: `${tr('vwr_ielts.exercise.guidance')} ${guide.name}`,
-      htmlContent: guide.guide,
-      buttonTitle: tr('common.understood'),
-      buttonSize: 'large',
-    }).finally(() => openGuides.delete(guide.code));
+    // Opened by the learner's first tap into a paragraph: shown beside the typing, never over it, so
+    // no key typed at once is lost to the guide's button.
+    if (typingInField()) showNote(guide);
+    else
+      void showTeacherTiboDialog({
+        title: `${tr('vwr_ielts.exercise.guidance')} ${guide.name}`,
+        htmlContent: guide.guide,
+        buttonTitle: tr('common.understood'),
+        buttonSize: 'large',
+      }).finally(() => openGuides.delete(guide.code));
   }
   if (next.shouldShowSubmittingProgress && mounted()) void followMarking(cubit, room);
   if (next.shouldShowFailToSubmitDialog && mounted()) {
@@ -220,7 +237,14 @@ export function VWRIELTSExerciseScreen() {
     };
   }, [cubit, room]);
 
-  useCubitListener(cubit, (_prev, next) => react(cubit, room, next, mounted));
+  const [note, setNote] = useState<WritingPart | null>(null);
+  useCubitListener(cubit, (_prev, next) => react(cubit, room, next, mounted, setNote));
+  const closeNote = useCallback(() => {
+    setNote((shown) => {
+      if (shown) openGuides.delete(shown.code);
+      return null;
+    });
+  }, []);
 
   const back = () => onBack(cubit, room, mounted);
   backSlot.current = back;
@@ -251,6 +275,19 @@ export function VWRIELTSExerciseScreen() {
           horizontalPadding={ContextX.horizontalPadding(metrics, 20, { screenRatio: 15 })}
           child={<VWRQuestionNavigationBar />}
         />
+        {note && (
+          <Suspense fallback={null}>
+            <TeacherTiboNote
+              key={note.code}
+              className={styles.guideNote}
+              title={`${tr('vwr_ielts.exercise.guidance')} ${note.name}`}
+              htmlContent={note.guide}
+              buttonTitle={tr('common.understood')}
+              buttonSize="large"
+              onClose={closeNote}
+            />
+          </Suspense>
+        )}
       </div>
     </VWRIELTSExerciseContext.Provider>
   );
