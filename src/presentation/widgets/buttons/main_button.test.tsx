@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonGuidelineButton } from './common_guideline_button';
 import { CommonToggle } from './common_toggle';
@@ -43,6 +44,27 @@ describe('MainButton', () => {
     fireEvent.click(button);
     act(() => vi.advanceTimersByTime(150));
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('two quick presses on two buttons act in turn, the second on what the first did', () => {
+    const edited = vi.fn();
+    function Tabs() {
+      const [tab, setTab] = useState(1);
+      return (
+        <>
+          <MainButton onTap={() => setTab(2)} title="Task 2" />
+          <MainButton onTap={() => edited(tab)} title="Edit" />
+        </>
+      );
+    }
+    render(<Tabs />);
+    fireEvent.click(screen.getByRole('button', { name: 'Task 2' }));
+    act(() => vi.advanceTimersByTime(50));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    // The first press's action, and the draw it brings, come before the second's.
+    act(() => vi.advanceTimersByTime(110));
+    act(() => vi.advanceTimersByTime(200));
+    expect(edited.mock.calls).toEqual([[2]]);
   });
 
   it.each([

@@ -65,6 +65,10 @@ function MainButtonBase({
   const state = kivoButtonState(isLoading, isEnabled);
   const debouncing = useDebouncing(TAP_DEBOUNCE_MS);
   const [pressed, setPressed] = useState(false);
+  // The action is read when the shrink ends, not at the press: a press on another button in between
+  // may have changed what this one does, and its old action would undo that.
+  const onTapRef = useRef(onTap);
+  onTapRef.current = onTap;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -78,9 +82,8 @@ function MainButtonBase({
     debouncing(() => {
       setPressed(true);
       // The action runs once the shrink ends, even when the button has left the screen by then.
-      const action = onTap;
       setTimeout(() => {
-        action();
+        onTapRef.current();
         if (mounted.current) setPressed(false);
       }, PRESS_SCALE_MS);
     });
