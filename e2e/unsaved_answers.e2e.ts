@@ -153,7 +153,7 @@ test('an essay typed while the connection is cut survives a reload and goes with
   await context.setOffline(true);
   await intro.fill(essay);
   await room.getByRole('button', { name: 'Back', exact: true }).click();
-  await closeDialog('Leave the practice?', 'Save and leave');
+  await closeDialog('Leave the practice?', 'Save and quit');
   // The save did not go through: the room offers to try again, and the browser keeps the essay.
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect.poll(() => keptEntries(page)).toHaveLength(1);
@@ -167,7 +167,7 @@ test('an essay typed while the connection is cut survives a reload and goes with
   await expect(page.getByText('Your unsaved answers on this device were restored.')).toBeVisible();
   await expect(intro).toHaveValue(essay);
   await room.getByRole('button', { name: 'Back', exact: true }).click();
-  await closeDialog('Leave the practice?', 'Save and leave');
+  await closeDialog('Leave the practice?', 'Save and quit');
   await expect(room.getByRole('button', { name: 'Continue practice' })).toBeVisible();
   await expect.poll(() => keptEntries(page)).toHaveLength(0);
 });

@@ -190,7 +190,7 @@ test('save and quit returns to the question list, and continue opens the remembe
   const quit = page.getByRole('dialog', { name: 'Leave the practice?' });
   await expect(quit).toBeVisible();
   await expectAccessible(page);
-  await quit.getByRole('button', { name: 'Save and leave' }).click();
+  await quit.getByRole('button', { name: 'Save and quit' }).click();
   const resume = room(page).getByRole('button', { name: 'Continue practice' });
   await expect(resume).toBeVisible();
   await resume.click();

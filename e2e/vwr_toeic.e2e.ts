@@ -213,7 +213,7 @@ test('save and quit: a failed save says the answers are not saved and its retry 
     await room(page).getByRole('button', { name: 'Back' }).first().click();
     const sheet = page.getByRole('dialog', { name: 'Leave the practice?' });
     await expect(sheet).toBeVisible();
-    await sheet.getByRole('button', { name: 'Save and leave' }).click();
+    await sheet.getByRole('button', { name: 'Save and quit' }).click();
     await expect(sheet).toBeHidden();
   };
   await quit();
