@@ -32,6 +32,7 @@ import {
   machinePhrases,
 } from './fixtures/main/test_fixtures';
 import { courseTestResult } from './fixtures/main/test_result_fixtures';
+import { nextMainFileId } from './main_file_ids';
 import { roomSkillHistory } from './room_handlers';
 
 type Json = Record<string, unknown>;
@@ -51,7 +52,6 @@ type CourseTestState = {
   /** Test units whose first attempts are set up. */
   seededUnits: number[];
   uploads: Record<string, CourseTestUpload>;
-  nextFileId: number;
   /** Times of the AI transcripts made per question. */
   transcriptTries: Record<string, number[]>;
   screenings: Record<string, Screening>;
@@ -62,7 +62,6 @@ const freshState = (): CourseTestState => ({
   attemptsBySkill: {},
   seededUnits: [],
   uploads: {},
-  nextFileId: 9001,
   transcriptTries: {},
   screenings: {},
 });
@@ -70,8 +69,7 @@ const freshState = (): CourseTestState => ({
 const isState = (v: unknown): v is CourseTestState =>
   isObject(v) &&
   ['attempts', 'attemptsBySkill', 'uploads', 'transcriptTries', 'screenings'].every((k) => isObject(v[k])) &&
-  Array.isArray(v.seededUnits) &&
-  typeof v.nextFileId === 'number';
+  Array.isArray(v.seededUnits);
 
 // The first state is built by the same operations the requests use, on the state being built.
 let building: CourseTestState | null = null;
@@ -498,7 +496,7 @@ export const courseTests = {
 
   /** Keeps an uploaded recording and gives it to its question of the attempt it was sent for. */
   upload(questionId: number | null, submissionSkillId: string | null, bytes?: Blob): Json {
-    const id = state().nextFileId++;
+    const id = nextMainFileId();
     // The recording plays back from its own bytes; seeded ones have no bytes and only a name.
     const url = bytes ? URL.createObjectURL(bytes) : demoRecording(id);
     state().uploads[id] = { id, url, questionId };

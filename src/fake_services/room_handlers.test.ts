@@ -21,6 +21,7 @@ import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { clientOf } from '@/test_support/endpoint_test_kit';
+import { courseTests } from './course_test_service';
 import { forgetPageAddresses } from './fake_recordings';
 import { persistFakeStateIn } from './fake_state_store';
 import { roomTests, vrSubmissionDetail } from './fixtures/learning/room_fixtures';
@@ -172,6 +173,22 @@ describe('an attempt', () => {
       file: { id: upload.id, url: upload.url },
     });
     expect([again.status, again.lastPartIndex]).toEqual([2, 1]);
+  });
+
+  it("a room's recordings and the course tests' are numbered apart: a course-test file never takes a room file's id", async () => {
+    const { repo, files } = await setUp();
+    const s = value(
+      await repo.createNewVRSkillDetail(new GetVRParams(601, new VRTestPracticeArgs(41), 3, 1, true)),
+    );
+    await files.write('/rec/q1.wav', wav(1));
+    const q = s.skillDetail!.parts[0]!.questions[0]!;
+    const room = value(
+      await repo.uploadFile(new UploadRecordingFileParams('/rec/q1.wav', q.id!, s.submissionSkillId)),
+    );
+    // Both services' uploads reach the main service's one delete: a shared id would delete both.
+    const course = Array.from({ length: 800 }, () => Number(courseTests.upload(null, null).id));
+    expect(course).not.toContain(room.id);
+    expect(new Set(course).size).toBe(course.length);
   });
 
   it('the speaking test with awkward cases fails the first upload of its first question once per attempt', async () => {

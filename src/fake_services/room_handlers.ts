@@ -22,6 +22,7 @@ import {
 } from './fixtures/marking';
 import { ieltsWritingResultFor } from './fixtures/marking/room_ielts_writing_result_builder';
 import { withPartLevels } from './fixtures/marking/room_part_levels';
+import { nextMainFileId } from './main_file_ids';
 import {
   type RoomAttempt as Attempt,
   initialRoomState,
@@ -42,8 +43,7 @@ const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null 
 const store = new FakeState<RoomState>(
   'rooms',
   initialRoomState,
-  (v): v is RoomState =>
-    isObject(v) && isObject(v.attempts) && isObject(v.uploads) && typeof v.nextFileId === 'number',
+  (v): v is RoomState => isObject(v) && isObject(v.attempts) && isObject(v.uploads),
 );
 
 /** Back to no attempts (tests). */
@@ -276,7 +276,7 @@ export async function storeRoomUpload(
     return saved(failure(503, 'upload_failed', 'The recording could not be stored. Please try again.'));
   }
   const s = store.value;
-  const id = s.nextFileId++;
+  const id = nextMainFileId();
   const upload: Upload = {
     id,
     url: await playableUrl(file, id),

@@ -62,7 +62,6 @@ export interface RoomUpload {
 export interface RoomState {
   attempts: Record<string, RoomAttempt>;
   uploads: Record<string, RoomUpload>;
-  nextFileId: number;
   nextAttempt: number;
 }
 
@@ -147,7 +146,6 @@ export function initialRoomState(): RoomState {
       ...toeic.uploads,
       ...toeicResults.uploads,
     },
-    nextFileId: 9701,
     nextAttempt: 1,
   };
 }
