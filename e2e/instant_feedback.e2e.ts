@@ -244,6 +244,8 @@ test('an answered section opens on its result; redo asks first, then starts agai
   await screen.getByRole('button', { name: 'Redo' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Start over?')).toBeVisible();
+  // A lesson section is not a test: the question says what goes, wherever it is asked.
+  await expect(dialog.getByText('Every answer and note here will be deleted.')).toBeVisible();
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Stay' }).click();
   await expect(dialog).toBeHidden();
