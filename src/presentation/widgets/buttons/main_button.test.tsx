@@ -27,6 +27,17 @@ describe('kivoButtonState', () => {
   });
 });
 
+/** A tab button and an edit button that edits the tab shown. */
+function TwoButtons({ onEdit }: { readonly onEdit: (tab: number) => void }) {
+  const [tab, setTab] = useState(1);
+  return (
+    <>
+      <MainButton onTap={() => setTab(2)} title="Task 2" />
+      <MainButton onTap={() => onEdit(tab)} title="Edit" />
+    </>
+  );
+}
+
 describe('MainButton', () => {
   it('runs onTap 150 ms after an admitted tap and drops a second tap within 300 ms', () => {
     const onTap = vi.fn();
@@ -48,16 +59,7 @@ describe('MainButton', () => {
 
   it('two quick presses on two buttons act in turn, the second on what the first did', () => {
     const edited = vi.fn();
-    function Tabs() {
-      const [tab, setTab] = useState(1);
-      return (
-        <>
-          <MainButton onTap={() => setTab(2)} title="Task 2" />
-          <MainButton onTap={() => edited(tab)} title="Edit" />
-        </>
-      );
-    }
-    render(<Tabs />);
+    render(<TwoButtons onEdit={edited} />);
     fireEvent.click(screen.getByRole('button', { name: 'Task 2' }));
     act(() => vi.advanceTimersByTime(50));
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
