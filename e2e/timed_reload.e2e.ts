@@ -111,3 +111,69 @@ test('course test in two tabs: a tab left open on an attempt handed in elsewhere
   await told.getByRole('button', { name: 'See result' }).click();
   await expectTopRoute(other, 'test_result_screen');
 });
+
+test('TOEIC writing test mode: a reload resumes at the question it was on, its part closed behind it and the clock not grown', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const ROOM = 'vwr_toeic_stack_screen';
+  const room = routeSection(page, ROOM);
+  const directions = page.getByRole('dialog', { name: 'Directions' });
+  const closeGuideline = async () => {
+    const guideline = page.getByRole('dialog', { name: 'Writing Test Directions' });
+    await guideline.getByRole('button', { name: 'Got it' }).click();
+    await expect(guideline).toBeHidden();
+  };
+  const startTest = async () => {
+    await room.getByRole('button', { name: 'Start practising' }).click();
+    await room.getByRole('button', { name: 'Test', exact: true }).click();
+    await room.getByRole('button', { name: 'Start practising' }).click();
+  };
+  await startSignedIn(page);
+  await push(page, ROOM, { testId: 721, testName: 'Office life' });
+  await expectTopRoute(page, ROOM);
+  await closeGuideline();
+  await startTest();
+  await directions.getByRole('button', { name: 'Start practising' }).click();
+  // Part 1: five sentences under one clock, then on past its extra time; part 1 is closed.
+  for (let n = 1; n <= 5; n++) {
+    await expect(room.getByRole('heading', { name: `Question ${n}` })).toBeVisible();
+    await room
+      .getByRole('textbox', { name: 'Your Answer', exact: true })
+      .fill(`Sentence ${n} about the picture.`);
+    await room.getByRole('button', { name: `Question ${n + 1}` }).click();
+  }
+  await page
+    .getByRole('dialog', { name: 'You still have time' })
+    .getByRole('button', { name: 'Go on' })
+    .click();
+  await directions.getByRole('button', { name: 'Start practising' }).click();
+  await expect(room.getByRole('heading', { name: 'Question 6' })).toBeVisible();
+  const clock = room.getByTestId('vwr-toeic-clock');
+  const before = await clockAtMost(clock, 9 * 60 + 58);
+
+  await reloadTo(page, ROOM);
+  await closeGuideline();
+  await startTest();
+  await expect(room.getByRole('heading', { name: 'Question 6' })).toBeVisible();
+  await expect(page.getByText(RESTORED)).toBeVisible();
+  await expect(directions).toHaveCount(0);
+  expect(secondsShown((await clock.textContent()) ?? '')).toBeLessThanOrEqual(before);
+  // No way leads back into the closed part.
+  await expect(room.getByRole('button', { name: 'Question 5' })).toHaveCount(0);
+  await expectAccessible(page, { structure: true });
+
+  // Left on purpose, the test keeps nothing, as its leave question says: it starts anew, empty.
+  await expect(page.getByText(RESTORED)).toHaveCount(0);
+  await room.getByRole('button', { name: 'Back' }).click();
+  const leave = page.getByRole('dialog', { name: 'Leave the test?' });
+  await expect(
+    leave.getByText('What you wrote since the last save is not kept.', { exact: false }),
+  ).toBeVisible();
+  await leave.getByRole('button', { name: 'Quit' }).click();
+  await startTest();
+  await directions.getByRole('button', { name: 'Start practising' }).click();
+  await expect(room.getByRole('heading', { name: 'Question 1' })).toBeVisible();
+  await expect(room.getByRole('textbox', { name: 'Your Answer', exact: true })).toHaveValue('');
+  await expect(page.getByText(RESTORED)).toHaveCount(0);
+});
