@@ -177,3 +177,57 @@ test('TOEIC writing test mode: a reload resumes at the question it was on, its p
   await expect(room.getByRole('textbox', { name: 'Your Answer', exact: true })).toHaveValue('');
   await expect(page.getByText(RESTORED)).toHaveCount(0);
 });
+
+test('HSKK test mode: a reload in the shared preparation goes on with what was left, its direction not again', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const room = routeSection(page, 'hskk_stack_screen');
+  const preparing = room.getByTestId('hskk-preparing');
+  const direction = page.getByRole('dialog', { name: 'Directions Part 2 và 3' });
+  /** Mode selection → test mode → the microphone test → start. */
+  const startTest = async () => {
+    await room.getByRole('button', { name: 'Start practising' }).click();
+    await room.getByRole('button', { name: /Test mode/ }).click();
+    await room.getByRole('button', { name: 'Get started' }).click();
+    await room.getByRole('button', { name: 'Start recording' }).click();
+    const bars = room.locator('[data-part="level-bars"]');
+    await expect.poll(async () => Number(await bars.getAttribute('data-level'))).toBeGreaterThan(0);
+    await room.getByRole('button', { name: 'Stop recording' }).click();
+    await room.getByRole('button', { name: 'Start now' }).click();
+  };
+  const closeGuideline = async () => {
+    const guideline = page.getByRole('dialog', { name: 'The HSKK speaking test' });
+    await guideline.getByRole('button', { name: 'Got it' }).click();
+    await expect(guideline).toBeHidden();
+  };
+  // Part 1 is recorded: the test goes on at the preparation parts 2 and 3 share.
+  await startSignedIn(page);
+  await push(page, 'hskk_stack_screen', { testId: 811 });
+  await closeGuideline();
+  await startTest();
+  await expect(direction).toBeVisible({ timeout: 20_000 });
+  // The first time the preparation shows, whenever that is.
+  await page.evaluate(() => {
+    const w = window as { firstPreparation?: string };
+    new MutationObserver(() => {
+      const shown = document.querySelector('[data-testid="hskk-preparing"] strong');
+      if (shown && w.firstPreparation === undefined) w.firstPreparation = shown.textContent ?? '';
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  // The preparation starts once the direction has closed by itself (about 8 s), not while it is open.
+  await expect(direction).toBeHidden({ timeout: 20_000 });
+  await expect
+    .poll(() => page.evaluate(() => (window as { firstPreparation?: string }).firstPreparation))
+    .toBe('01:10');
+  const clock = preparing.locator('strong');
+  const before = await clockAtMost(clock, 68);
+
+  await reloadTo(page, 'hskk_stack_screen');
+  await closeGuideline();
+  await startTest();
+  await expect(preparing).toBeVisible({ timeout: 20_000 });
+  await expect(direction).toHaveCount(0);
+  expect(secondsShown((await clock.textContent()) ?? '')).toBeLessThanOrEqual(before);
+  await expectAccessible(page);
+});

@@ -318,6 +318,47 @@ describe('preparation', () => {
     expect(t.cubit.calculatePreparationTime()).toBe(45);
   });
 
+  describe('in a test reopened on this device', () => {
+    const store = () => new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    // The server hears of a test's preparation only when it ends: each reopen gets the group fresh.
+    const reopen = (unsaved: UnsavedAnswers) => {
+      const t = setup(group(), { practice: false, unsaved });
+      t.open();
+      return t;
+    };
+
+    it('goes on with the preparation that was left, its direction not again; a leave holds it', () => {
+      const unsaved = store();
+      const first = reopen(unsaved);
+      expect(pulses(first.states, 'shouldShowDirection')).toBe(1);
+      // The direction was open 8 s: that counts for nothing.
+      vi.advanceTimersByTime(8_000);
+      first.cubit.nextQuestionState();
+      expect(first.cubit.calculatePreparationTime()).toBe(60);
+      vi.advanceTimersByTime(16_000);
+      first.cubit.close();
+
+      const again = reopen(unsaved);
+      expect(pulses(again.states, 'shouldShowDirection')).toBe(0);
+      expect(again.at()).toEqual([1, 11, S.preparing]);
+      expect(again.cubit.calculatePreparationTime()).toBe(44);
+      again.cubit.holdPreparation();
+      again.cubit.close();
+      vi.advanceTimersByTime(120_000);
+      expect(reopen(unsaved).cubit.calculatePreparationTime()).toBe(44);
+    });
+
+    it('a preparation that ended does not open again', () => {
+      const unsaved = store();
+      const first = reopen(unsaved);
+      first.cubit.nextQuestionState();
+      first.cubit.startPrepareProgress();
+      first.cubit.stopPrepareProgress();
+      first.cubit.close();
+      expect(reopen(unsaved).at()).toEqual([1, 11, S.transition]);
+    });
+  });
+
   it('keeps whole seconds of think time', () => {
     const t = setup([part(1, [{ id: 11 }])]);
     t.open();

@@ -1,5 +1,6 @@
 import { type Either, isLeft, isRight, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
+import { AttemptClock } from '@/data/local_storage/attempt_clock';
 import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
 import { withPreparations } from '@/domain/entities/hskk/hskk_preparations';
 import type { VRPart, VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
@@ -65,12 +66,30 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
   private elapsedPrepareTime = 0;
   /** The recording whose upload failed, for the question it was made for. */
   private failedUpload: (UploadTarget & { readonly path: string }) | null = null;
+  /**
+   * A test's preparation kept on the device: the server hears of it only once it ends, so a reload or
+   * a return to the test goes on with what was left, never afresh.
+   */
+  private readonly testClock: AttemptClock;
+  /** The seconds a test's preparation went on with when it started or resumed here. */
+  private testPreparationLeft: number | null = null;
 
   constructor(private readonly deps: HskkExerciseDeps) {
     // The notes are kept by question id.
     super(new HskkExerciseState(), deps, S.completed, (parts) =>
       Object.fromEntries(parts.flatMap((p) => p.questions.map((q) => [String(q.id), q.note]))),
     );
+    this.testClock = new AttemptClock(
+      deps.unsavedAnswers,
+      'room',
+      () => this._submission?.submissionSkillId ?? '',
+    );
+  }
+
+  /** The clock of the merged parts' shared preparation; none in practice, where the server keeps it. */
+  private get preparationUnit(): string | null {
+    const lead = this.state.mergedParts[0];
+    return this.state.isPracticeMode || !lead ? null : `preparation ${lead.id}`;
   }
 
   get submissionDetail(): VRSubmissionDetail {
@@ -106,6 +125,12 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
           this.update({ questionState: S.transition });
           return;
         }
+        const unit = this.preparationUnit;
+        if (unit !== null && this.testClock.secondsLeft(unit) !== null) {
+          // Its preparation ran here before: the direction was read then, and the clock goes on.
+          this.nextQuestionState({ questionState: S.direction });
+          return;
+        }
         this.pulse('shouldShowDirection', { questionState: S.direction });
       } else if (!question.haveAnswer) {
         this.nextQuestionState({ questionState: S.direction });
@@ -122,10 +147,16 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     const next = HskkQuestionStateX.next(from);
     if (next === null || next === S.sample) return;
     if (next === S.timeToThink) this.checkShouldShowHint();
-    if (next === S.preparing && !this.state.needPrepare) {
+    const unit = next === S.preparing ? this.preparationUnit : null;
+    if (
+      next === S.preparing &&
+      (!this.state.needPrepare || (unit !== null && this.testClock.isClosed(unit)))
+    ) {
       this.nextQuestionState({ questionState: S.preparing });
       return;
     }
+    // The preparation's clock starts as the learner can read the questions, once the direction closed.
+    if (unit !== null) this.testPreparationLeft = this.testClock.resume(unit, this.preparationLeftOnServer());
     if (next === S.question && !this.state.question?.audio) {
       this.nextQuestionState({ questionState: S.question });
       return;
@@ -213,9 +244,21 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
 
   // Preparation and think time.
 
-  /** Seconds of preparation left for the merged parts. */
-  calculatePreparationTime(): number {
+  private preparationLeftOnServer(): number {
     return this.state.mergedParts.reduce((s, p) => s + ((p.preparationTime ?? 0) - (p.preparedTime ?? 0)), 0);
+  }
+
+  /** Seconds of preparation left for the merged parts; in a test, no more than the device kept. */
+  calculatePreparationTime(): number {
+    const left = this.preparationLeftOnServer();
+    return this.preparationUnit === null || this.testPreparationLeft === null
+      ? left
+      : Math.min(left, this.testPreparationLeft);
+  }
+
+  /** The learner leaves the test to go on later: its preparation stands still meanwhile. */
+  holdPreparation(): void {
+    if (this.state.questionState === S.preparing) this.testClock.hold();
   }
 
   /** One more second of preparation counted; @returns the seconds counted since the last booking. */
@@ -230,6 +273,8 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
 
   /** The ready countdown ran out: the rest of the group's preparation counts as used. */
   stopPrepareProgress(): void {
+    const unit = this.preparationUnit;
+    if (unit !== null) this.testClock.close(unit);
     this.updatePreparedTimeForPart({ endPreparedTime: true });
     this.savePreparedTimeIfNeeded();
     const lead = this.state.mergedParts[0] ?? null;
@@ -405,8 +450,9 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     this.elapsedPrepareTime = 0;
     const reset = this.parts.map((p) => p.resetPart());
     this.storeParts(reset, { status: VRSubmissionStatus.inProgress });
-    // The cleared notes replace whatever the browser kept.
+    // The cleared notes replace whatever the browser kept; the attempt's clocks start over too.
     this.notesCopy.drop();
+    this.testClock.discard();
     if (this._submission) this._submission = withPreparations(this._submission);
     const first = reset[0] ?? null;
     this.update({

@@ -89,7 +89,9 @@ export class VSRHSKKReviewCubit extends Cubit<VSRHSKKReviewState> {
     const submitted = await this.deps.submit.call(
       new SubmitVRExerciseParams(this.submissionDetail.submissionSkillId, false),
     );
-    if (!isLeft(submitted)) this.deps.unsavedAnswers?.drop('room', this.submissionDetail.submissionSkillId);
+    // Handed in: neither its notes nor its test clock are kept any more.
+    if (!isLeft(submitted))
+      this.deps.unsavedAnswers?.discard('room', this.submissionDetail.submissionSkillId);
     if (this.isClosed) return;
     this.pulse(isLeft(submitted) ? 'shouldShowFailToSubmitDialog' : 'shouldShowSubmittingProgress');
   }

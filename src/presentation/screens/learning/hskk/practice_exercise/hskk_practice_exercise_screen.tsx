@@ -119,6 +119,8 @@ function leavePage(cubit: HskkExerciseCubit, stack: HSKKStackCubit, shown: () =>
     subButtonType: 'dangerous',
     onSubTap: () => {
       if (!cubit.state.isPracticeMode) {
+        // As the warning says, the test goes on later: its preparation stands still until then.
+        cubit.holdPreparation();
         stack.toMode(VRStackMode.showQuestion);
         return;
       }
