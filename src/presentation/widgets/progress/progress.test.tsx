@@ -1,11 +1,21 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SectionIconByStatusWidget, UnitProgressIndicatorIcon } from './progress_widgets';
 import { RoundedCircularProgressIndicator } from './rounded_circular_progress_indicator';
+import { RoundedLinearProgressPainter } from './rounded_linear_progress_painter';
 import { ShimmeringContainer } from './shimmering_container';
 
 afterEach(cleanup);
+
+it('a linear bar keeps its name and value in step with the page, also when the value stays', () => {
+  // The last question of a part and the first of a one-question part are both full: the name moves on.
+  const { rerender } = render(<RoundedLinearProgressPainter value={1} aria-label="Part 1 - 2/2" />);
+  rerender(<RoundedLinearProgressPainter value={1} aria-label="Part 2 - 1/1" />);
+  expect(screen.getByRole('progressbar', { name: 'Part 2 - 1/1' }).getAttribute('aria-valuenow')).toBe('100');
+  rerender(<RoundedLinearProgressPainter value={0.5} aria-label="Part 3 - 1/2" />);
+  expect(screen.getByRole('progressbar', { name: 'Part 3 - 1/2' }).getAttribute('aria-valuenow')).toBe('50');
+});
 
 describe('RoundedCircularProgressIndicator', () => {
   it.each([
