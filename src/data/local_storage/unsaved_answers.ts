@@ -1,23 +1,46 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
+import type { AudioVault } from '@/platform/audio_vault/audio_vault';
 import type { PreferenceFamily } from '@/platform/preferences/preference_schema';
 import type { TypedPreferences } from '@/platform/preferences/typed_preferences';
 import { type AttemptTiming, attemptTimingJson, attemptTimingOf } from './attempt_timing';
 
-/** Whose answers an entry holds: a lesson exercise, a course-test or test-practice attempt or a room submission. */
-export type UnsavedAnswersKind = 'lesson' | 'course_test' | 'test_practice' | 'room';
+/**
+ * Whose answers an entry holds: a lesson exercise, a course-test or test-practice attempt, a room
+ * submission, or a talk of the KTE conversation room.
+ */
+export type UnsavedAnswersKind = 'lesson' | 'course_test' | 'test_practice' | 'room' | 'kte_talk';
+
+/** A recording the server has not taken yet, kept with the answers of its attempt. */
+export interface UnsentAudio {
+  /** Which answer it is, in its owner's words (a question, a turn). */
+  readonly key: string;
+  readonly audio: Blob;
+  /** What its owner kept with it. */
+  readonly meta: JsonObject;
+}
 
 /**
  * The answers the server has not acknowledged yet, kept in the browser so that a failed save, a
  * reload or a discarded tab loses nothing: written on each change, dropped once the server takes them.
  * A timed attempt also keeps its clock and closed parts here, which stay until it is handed in or
- * given up, since a save of its answers does not end it.
+ * given up, since a save of its answers does not end it. Typed answers and timing are JSON in the
+ * preferences; recordings are kept in the audio vault (IndexedDB).
  */
 export class UnsavedAnswers {
-  constructor(private readonly prefs: TypedPreferences) {}
+  constructor(
+    private readonly prefs: TypedPreferences,
+    /** None where the browser keeps no recordings: they then live on screen only. */
+    private readonly audio?: AudioVault,
+  ) {}
 
   private static id(kind: UnsavedAnswersKind, id: string): string {
     return `${kind}.${id}`;
+  }
+
+  /** The vault keys of one attempt start with this; the id is encoded, so no attempt's keys run into another's. */
+  private static audioPrefix(kind: UnsavedAnswersKind, id: string): string {
+    return `${kind}.${encodeURIComponent(id)}/`;
   }
 
   private write(family: PreferenceFamily, kind: UnsavedAnswersKind, id: string, json: JsonObject): void {
@@ -64,9 +87,68 @@ export class UnsavedAnswers {
     return json ? attemptTimingOf(json) : null;
   }
 
-  /** The attempt was handed in or deliberately given up: its answers and its timing go. */
+  /** The attempt was handed in or deliberately given up: its answers, recordings and timing go. */
   discard(kind: UnsavedAnswersKind, id: string): void {
     this.drop(kind, id);
     this.prefs.removeOf('ATTEMPT_TIMING', UnsavedAnswers.id(kind, id));
+    void this.dropAllAudio(kind, id);
+  }
+
+  /**
+   * Keeps a recording of the attempt under `key`, replacing one kept there before.
+   * @returns whether the device keeps it; a full or refused store keeps it on screen only.
+   */
+  async keepAudio(kind: UnsavedAnswersKind, id: string, unsent: UnsentAudio): Promise<boolean> {
+    if (!this.audio) return false;
+    try {
+      await this.audio.put({
+        key: UnsavedAnswers.audioPrefix(kind, id) + unsent.key,
+        audio: unsent.audio,
+        note: JSON.stringify(unsent.meta),
+      });
+      return true;
+    } catch (e) {
+      logger.error('Keeping an unsent recording failed: ', e);
+      return false;
+    }
+  }
+
+  /** @returns the attempt's kept recordings; none when there are none or they cannot be read. */
+  async audioOf(kind: UnsavedAnswersKind, id: string): Promise<UnsentAudio[]> {
+    if (!this.audio) return [];
+    const prefix = UnsavedAnswers.audioPrefix(kind, id);
+    try {
+      const entries = await this.audio.list(prefix);
+      return entries.flatMap((e) => {
+        const meta = parseObject(e.note);
+        return meta ? [{ key: e.key.slice(prefix.length), audio: e.audio, meta }] : [];
+      });
+    } catch (e) {
+      logger.error('Reading unsent recordings failed: ', e);
+      return [];
+    }
+  }
+
+  /** The server took the recording kept under `key`. */
+  async dropAudio(kind: UnsavedAnswersKind, id: string, key: string): Promise<void> {
+    await this.audio?.delete(UnsavedAnswers.audioPrefix(kind, id) + key).catch((e: unknown) => {
+      logger.error('Dropping an unsent recording failed: ', e);
+    });
+  }
+
+  /** The attempt was handed in or started over: none of its recordings is wanted any more. */
+  async dropAllAudio(kind: UnsavedAnswersKind, id: string): Promise<void> {
+    await this.audio?.deleteAll(UnsavedAnswers.audioPrefix(kind, id)).catch((e: unknown) => {
+      logger.error('Dropping unsent recordings failed: ', e);
+    });
+  }
+}
+
+function parseObject(text: string): JsonObject | null {
+  try {
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? json : null;
+  } catch {
+    return null;
   }
 }

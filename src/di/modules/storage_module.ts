@@ -3,6 +3,9 @@ import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { Container } from '@/di/container';
 import { openedSecureStore } from '@/di/secure_store_opening';
+import type { AudioVault } from '@/platform/audio_vault/audio_vault';
+import { AudioVaultFake } from '@/platform/audio_vault/audio_vault_fake';
+import { AudioVaultWeb, hasIndexedDB } from '@/platform/audio_vault/audio_vault_web';
 import type { PreferencesStore } from '@/platform/preferences/preferences';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { PreferencesWeb } from '@/platform/preferences/preferences_web';
@@ -25,9 +28,16 @@ export function openPreferences(): PreferencesStore {
   return new PreferencesFake();
 }
 
+/** The recordings kept in IndexedDB, or for this run only where it is unavailable; opened on first use. */
+function openAudioVault(): AudioVault {
+  if (hasIndexedDB()) return new AudioVaultWeb();
+  logger.error('IndexedDB unavailable: unsent recordings are kept for this run only');
+  return new AudioVaultFake();
+}
+
 export async function registerStorageModule(c: Container): Promise<void> {
   const prefs = openPreferences();
   const secureStore = await openedSecureStore();
   await c.registerSingletonAsync('SecureStorage', () => SecureStorage.create(secureStore, prefs));
-  c.registerSingleton('UnsavedAnswers', new UnsavedAnswers(new TypedPreferences(prefs)));
+  c.registerSingleton('UnsavedAnswers', new UnsavedAnswers(new TypedPreferences(prefs), openAudioVault()));
 }

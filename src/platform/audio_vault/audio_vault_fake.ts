@@ -1,0 +1,28 @@
+import { type AudioVault, prefixEnd, type VaultedAudio } from './audio_vault';
+
+/** Recordings kept for this run only, for tests and browsers without IndexedDB. */
+export class AudioVaultFake implements AudioVault {
+  readonly entries = new Map<string, VaultedAudio>();
+  /** When set, `put` rejects with it: a full or refused store. */
+  failPutWith: Error | null = null;
+
+  async put(entry: VaultedAudio): Promise<void> {
+    if (this.failPutWith) throw this.failPutWith;
+    this.entries.set(entry.key, entry);
+  }
+
+  async list(prefix: string): Promise<VaultedAudio[]> {
+    const end = prefixEnd(prefix);
+    return [...this.entries.values()]
+      .filter((e) => e.key >= prefix && e.key <= end)
+      .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  }
+
+  async delete(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+
+  async deleteAll(prefix: string): Promise<void> {
+    for (const e of await this.list(prefix)) this.entries.delete(e.key);
+  }
+}

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { type Either, isLeft, left, right } from '@/core/either';
+import { EmptyDataFailure, type Failure } from '@/core/failures';
+import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
+import { AudioVaultFake } from '@/platform/audio_vault/audio_vault_fake';
+import { FileStoreFake } from '@/platform/file_store/file_store_fake';
+import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
+import { UnsentRecordings } from './unsent_recordings';
+
+const failed = (): Promise<Either<Failure, string>> => Promise.resolve(left(new EmptyDataFailure('offline')));
+const taken = (): Promise<Either<Failure, string>> => Promise.resolve(right('file 7'));
+
+function setUp(owner = 'ss-1') {
+  const vault = new AudioVaultFake();
+  const store = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()), vault);
+  const files = new FileStoreFake();
+  // Each visit of the page makes its own; the device's store and files outlive it.
+  const visit = () => new UnsentRecordings(store, files, 'room', () => owner);
+  return { vault, files, visit };
+}
+
+describe('UnsentRecordings', () => {
+  it('keeps a failed recording on the device, brings it back on the next visit, and lets it go once sent', async () => {
+    const { vault, files, visit } = setUp();
+    await files.write('/tmp/KivoAudioRecords/q11.wav', new Blob(['voice']));
+    const first = visit();
+    const r = await first.send('11', '/tmp/KivoAudioRecords/q11.wav', { part: 1, think_time: 12 }, failed);
+    expect(isLeft(r)).toBe(true);
+    expect(first.unsentOf('11')).toEqual({
+      key: '11',
+      path: '/tmp/KivoAudioRecords/q11.wav',
+      meta: { part: 1, think_time: 12 },
+    });
+    expect(vault.entries.size).toBe(1);
+
+    // The file went with the page (a browser without a private file system): it is written back.
+    await files.delete('/tmp/KivoAudioRecords/q11.wav');
+    const next = visit();
+    expect(next.unsentOf('11')).toBeNull();
+    expect(await next.restore()).toEqual([
+      { key: '11', path: '/tmp/KivoAudioRecords/q11.wav', meta: { part: 1, think_time: 12 } },
+    ]);
+    expect(await (await files.read('/tmp/KivoAudioRecords/q11.wav'))?.text()).toBe('voice');
+
+    await next.send('11', '/tmp/KivoAudioRecords/q11.wav', { part: 1, think_time: 12 }, taken);
+    expect(next.unsentOf('11')).toBeNull();
+    await expect.poll(() => vault.entries.size).toBe(0);
+    expect(await visit().restore()).toEqual([]);
+  });
+
+  it('the late answer of an older upload leaves the newer recording of the same answer as it is', async () => {
+    const { vault, files, visit } = setUp();
+    await files.write('/old.wav', new Blob(['old']));
+    await files.write('/new.wav', new Blob(['new']));
+    const recordings = visit();
+    let answerOld: (r: Either<Failure, string>) => void = () => {};
+    const older = recordings.send(
+      '11',
+      '/old.wav',
+      {},
+      () => new Promise<Either<Failure, string>>((resolve) => (answerOld = resolve)),
+    );
+    await expect.poll(() => vault.entries.size).toBe(1);
+    await recordings.send('11', '/new.wav', {}, failed);
+    answerOld(right('file 6'));
+    await older;
+    expect(recordings.unsentOf('11')?.path).toBe('/new.wav');
+    const [kept] = [...vault.entries.values()];
+    expect(await kept?.audio.text()).toBe('new');
+  });
+
+  it('a restart lets every kept recording go; an attempt without an id keeps nothing on the device', async () => {
+    const { vault, files, visit } = setUp();
+    await files.write('/a.wav', new Blob(['a']));
+    const recordings = visit();
+    await recordings.send('1', '/a.wav', {}, failed);
+    await recordings.send('2', '/a.wav', {}, failed);
+    recordings.clear();
+    expect(recordings.all).toEqual([]);
+    await expect.poll(() => vault.entries.size).toBe(0);
+
+    const none = setUp('');
+    await none.files.write('/a.wav', new Blob(['a']));
+    const unnamed = none.visit();
+    await unnamed.send('1', '/a.wav', {}, failed);
+    expect(unnamed.unsentOf('1')?.path).toBe('/a.wav');
+    expect(none.vault.entries.size).toBe(0);
+  });
+});

@@ -1,0 +1,117 @@
+import { type Either, isLeft } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import type { JsonObject } from '@/core/json';
+import { logger } from '@/core/logger';
+import type { UnsavedAnswers, UnsavedAnswersKind } from '@/data/local_storage/unsaved_answers';
+import type { FileStore } from '@/platform/file_store/file_store';
+
+/** A recording the server has not taken yet, to be sent again from its file. */
+export interface UnsentRecording {
+  /** Whose answer it is, in the owner's words: a question's id, a turn. */
+  readonly key: string;
+  readonly path: string;
+  /** What the owner noted with it (the question's part, its think time). */
+  readonly meta: JsonObject;
+}
+
+/**
+ * The recordings of one attempt (a room submission, a conversation) that the server has not taken:
+ * each is kept on the device with the attempt's unsent answers from the moment its upload starts
+ * until the server takes it, so a failed upload, a reload or a closed tab loses nothing. A failed one
+ * waits by its key for "Try again", also after a reload (`restore`); one key holds one recording,
+ * the last one sent.
+ */
+export class UnsentRecordings {
+  private readonly unsent = new Map<string, UnsentRecording>();
+  /** The file last sent per key: the late answer of an older upload changes nothing of a newer one. */
+  private readonly latest = new Map<string, string>();
+
+  constructor(
+    private readonly store: UnsavedAnswers | undefined,
+    private readonly files: FileStore | undefined,
+    private readonly kind: UnsavedAnswersKind,
+    /** The attempt's id; nothing is kept on the device while it is empty. */
+    private readonly ownerId: () => string,
+  ) {}
+
+  /**
+   * Sends the recording at `path` as the answer of `key` through `upload`: kept on the device first,
+   * let go once the server took it, waiting for another try when it did not.
+   * @returns the upload's answer
+   */
+  async send<T>(
+    key: string,
+    path: string,
+    meta: JsonObject,
+    upload: () => Promise<Either<Failure, T>>,
+  ): Promise<Either<Failure, T>> {
+    const id = this.ownerId();
+    this.latest.set(key, path);
+    await this.keep(id, key, path, meta);
+    const r = await upload();
+    if (this.latest.get(key) !== path) return r;
+    if (isLeft(r)) {
+      this.unsent.set(key, { key, path, meta });
+    } else {
+      this.unsent.delete(key);
+      this.latest.delete(key);
+      if (id !== '') void this.store?.dropAudio(this.kind, id, key);
+    }
+    return r;
+  }
+
+  private async keep(id: string, key: string, path: string, meta: JsonObject): Promise<void> {
+    if (!this.store || !this.files || id === '') return;
+    const audio = await this.files.read(path).catch((e: unknown) => {
+      logger.error(`An unsent recording could not be read: ${String(e)}`);
+      return null;
+    });
+    if (audio) await this.store.keepAudio(this.kind, id, { key, audio, meta: { ...meta, path } });
+  }
+
+  /** @returns the recording of `key` waiting to be sent again; none when there is none. */
+  unsentOf(key: string): UnsentRecording | null {
+    return this.unsent.get(key) ?? null;
+  }
+
+  /** The recordings waiting to be sent again, in the order they failed or came back. */
+  get all(): readonly UnsentRecording[] {
+    return [...this.unsent.values()];
+  }
+
+  /**
+   * Brings back the recordings the device kept from an earlier visit, each written back to its file
+   * where the file is gone; one sent again in this visit meanwhile stays as it is.
+   * @returns the ones brought back, in key order
+   */
+  async restore(): Promise<readonly UnsentRecording[]> {
+    const id = this.ownerId();
+    const files = this.files;
+    if (!this.store || !files || id === '') return [];
+    const restored: UnsentRecording[] = [];
+    for (const kept of await this.store.audioOf(this.kind, id)) {
+      const { path, ...meta } = kept.meta;
+      if (typeof path !== 'string' || this.latest.has(kept.key)) continue;
+      try {
+        if (!(await files.exists(path))) await files.write(path, kept.audio);
+      } catch (e) {
+        logger.error(`An unsent recording could not be put back: ${String(e)}`);
+        continue;
+      }
+      if (this.latest.has(kept.key)) continue;
+      const recording = { key: kept.key, path, meta };
+      this.unsent.set(kept.key, recording);
+      this.latest.set(kept.key, path);
+      restored.push(recording);
+    }
+    return restored;
+  }
+
+  /** The attempt starts over or is handed in: no recording of it is wanted any more. */
+  clear(): void {
+    this.unsent.clear();
+    this.latest.clear();
+    const id = this.ownerId();
+    if (id !== '') void this.store?.dropAllAudio(this.kind, id);
+  }
+}
