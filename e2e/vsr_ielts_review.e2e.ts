@@ -143,3 +143,50 @@ test('a practice answer is recorded again from the review, which then lists the 
   await expect(card.getByRole('button', { name: 'Start again' })).toBeVisible();
   await expectAccessible(page);
 });
+
+test('a test left in the middle goes on from the list at its first unanswered question, with the answers kept, also after a reload', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  await openRoomInMode(page, { testId: 605, testName: 'Quick round' }, 'Test mode');
+  await room(page).getByRole('button', { name: 'Get started' }).click();
+  await passMicrophoneTest(page);
+  await startPart(page, 'The examiner asks about you');
+  await expect(page.getByTestId('test-mode-completed')).toContainText('Question 2', { timeout: 40_000 });
+
+  // Part 2 opens: its header and its bar say the same.
+  await startPart(page, 'Talk about the topic on the card');
+  await expect(page.getByRole('heading', { name: 'Part 2 - 1/1' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Part 2 - 1/1' })).toBeVisible();
+
+  const quit = async () => {
+    await room(page).getByRole('button', { name: 'Close' }).first().click();
+    const warning = page.getByRole('dialog', { name: 'Quit the test?' });
+    await expect(warning.getByText(/You can continue the test later from the question list/)).toBeVisible();
+    await warning.getByRole('button', { name: 'Quit' }).click();
+    await expect(roomMode(page)).toHaveAttribute('data-mode', 'showQuestion');
+  };
+  const goOn = async () => {
+    await room(page).getByRole('button', { name: 'Continue practice' }).click();
+    await expect(roomMode(page)).toHaveAttribute('data-mode', 'exercise');
+    // Part 1 is done: the test goes on with Part 2, from its direction.
+    await expect(page.getByTestId('direction-dialog')).toContainText('Talk about the topic on the card');
+  };
+  await quit();
+  await goOn();
+
+  await page.reload();
+  await expect(roomMode(page)).toHaveAttribute('data-mode', 'showQuestion');
+  await page
+    .getByRole('dialog', { name: 'About the IELTS Speaking test' })
+    .getByRole('button', { name: 'Got it' })
+    .click();
+  await goOn();
+  await startPart(page, 'Talk about the topic on the card');
+  await expect(page.getByTestId('test-mode-completed')).toBeVisible({ timeout: 40_000 });
+  await startPart(page, 'The examiner asks more general questions');
+  await expect(roomMode(page)).toHaveAttribute('data-mode', 'review', { timeout: 60_000 });
+  // The answers of Part 1, given before the leave and the reload, are there.
+  await expect(page.getByTestId('vsr-review-answer')).toHaveCount(4);
+  await expectAccessible(page);
+});

@@ -7,9 +7,11 @@ import { type AttemptTiming, attemptTimingJson, attemptTimingOf } from './attemp
 
 /**
  * Whose answers an entry holds: a lesson exercise, a course-test or test-practice attempt, a room
- * submission, or a talk of the KTE conversation room.
+ * submission (its notes; `room_answers`: its recorded answers the server holds only as files), or a
+ * talk of the KTE conversation room.
  */
-export type UnsavedAnswersKind = 'lesson' | 'course_test' | 'test_practice' | 'room' | 'kte_talk';
+export type UnsavedAnswersKind =
+  'lesson' | 'course_test' | 'test_practice' | 'room' | 'room_answers' | 'kte_talk';
 
 /** A recording the server has not taken yet, kept with the answers of its attempt. */
 export interface UnsentAudio {

@@ -111,6 +111,7 @@ export function registerHskkModule(c: Container): void {
         getQuestionWithPart: c.get('GetQuestionWithPartUseCase'),
         checkShouldShowHint: c.get('CheckShouldShowVSRHintUseCase'),
         unsavedAnswers: c.get('UnsavedAnswers'),
+        unsentRecordings: c.get('UnsentRecordingsFactory'),
       }),
   );
   c.registerFactory(

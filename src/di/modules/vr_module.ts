@@ -1,4 +1,5 @@
 import { whenIdle } from '@/core/utils/when_idle';
+import { KeptRoomAnswers } from '@/data/local_storage/kept_room_answers';
 import { VSRIELTSRepositoryImpl } from '@/data/repositories/learning/vsr/vsr_ielts_repository_impl';
 import { VSRTOEICRepositoryImpl } from '@/data/repositories/learning/vsr_toeic/vsr_toeic_repository_impl';
 import type { Container } from '@/di/container';
@@ -75,6 +76,10 @@ import {
   UploadRecordingFileUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import { ImageHelper } from '@/platform/file_store/image_helper';
+import {
+  UnsentRecordings,
+  type UnsentRecordingsFactory,
+} from '@/presentation/bloc/learning/vr_common/unsent_recordings';
 import { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
 import { VSRIeltsExerciseCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_cubit/vsr_ielts_exercise_cubit';
 import { VSRIELTSExerciseTestModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_test_mode_cubit/vsr_ielts_exercise_test_mode_cubit';
@@ -92,6 +97,7 @@ import { TranslationFailureDialog } from '@/presentation/screens/learning/vsr_to
 declare module '@/di/registry' {
   interface Registry {
     VSRTOEICRepository: VSRTOEICRepository;
+    UnsentRecordingsFactory: UnsentRecordingsFactory;
     VRSaveQueue: VRSaveQueue;
     VRSavedNotes: VRSavedNotes;
     SaveVRAnswersUseCase: SaveVRAnswersUseCase;
@@ -171,7 +177,13 @@ export function registerVrModule(c: Container): void {
   const repo = () => c.get('VSRTOEICRepository');
   c.registerFactory(
     'VSRTOEICRepository',
-    () => new VSRTOEICRepositoryImpl(c.get('LearningApi'), c.get('SecureStorage'), c.get('FileStore')),
+    () =>
+      new VSRTOEICRepositoryImpl(
+        c.get('LearningApi'),
+        c.get('SecureStorage'),
+        c.get('FileStore'),
+        new KeptRoomAnswers(c.get('UnsavedAnswers')),
+      ),
   );
   c.registerFactory(
     'CreateNewVRSkillDetail',
@@ -181,6 +193,10 @@ export function registerVrModule(c: Container): void {
   c.registerFactory('GetVRQuestionListUseCase', () => new GetVRQuestionListUseCaseImpl(repo()));
   // One queue for the app's run, so every holder of a submission saves through the same lane.
   c.registerLazySingleton('VRSaveQueue', () => new VRSaveQueue());
+  c.registerFactory(
+    'UnsentRecordingsFactory',
+    () => (kind, ownerId) => new UnsentRecordings(c.get('UnsavedAnswers'), c.get('FileStore'), kind, ownerId),
+  );
   c.registerLazySingleton('VRSavedNotes', () => new VRSavedNotes());
   c.registerFactory(
     'SaveVRSkillUseCase',
@@ -293,6 +309,7 @@ export function registerVrModule(c: Container): void {
         saveShownHint: c.get('SaveShownVSRHintUseCase'),
         savedNotes: c.get('VRSavedNotes'),
         unsavedAnswers: c.get('UnsavedAnswers'),
+        unsentRecordings: c.get('UnsentRecordingsFactory'),
       }),
   );
   c.registerFactory(
@@ -338,6 +355,8 @@ export function registerVrModule(c: Container): void {
       new VSRIELTSExerciseTestModeCubit({
         upload: c.get('UploadRecordingFileUseCase'),
         deleteFile: c.get('DeleteVRSubmissionFile'),
+        unsentRecordings: c.get('UnsentRecordingsFactory'),
+        keptAnswers: new KeptRoomAnswers(c.get('UnsavedAnswers')),
       }),
   );
 }

@@ -1,3 +1,4 @@
+import { KeptRoomAnswers } from '@/data/local_storage/kept_room_answers';
 import type { Container } from '@/di/container';
 import { VSRTOEICQuestionListCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_question_list_cubit/vsr_toeic_question_list_cubit';
 import { VSRTOEICSelectModeCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_select_mode_cubit/vsr_toeic_select_mode_cubit';
@@ -60,6 +61,8 @@ export function registerVsrToeicModule(c: Container): void {
         getQuestionWithPart: c.get('GetQuestionWithPartUseCase'),
         submitExercise: c.get('SubmitVRExerciseUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
+        unsentRecordings: c.get('UnsentRecordingsFactory'),
+        keptAnswers: new KeptRoomAnswers(c.get('UnsavedAnswers')),
       }),
   );
 }

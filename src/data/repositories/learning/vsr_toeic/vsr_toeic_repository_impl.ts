@@ -3,6 +3,7 @@ import { ApiFailure, type Failure } from '@/core/failures';
 import { isJsonObject, type JsonObject, reqString } from '@/core/json';
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
+import type { KeptRoomAnswers } from '@/data/local_storage/kept_room_answers';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { SubmissionFileDTO } from '@/data/models/exercise/submission_file_dto';
 import { VSRIeltsUpgradedAnswerDTO } from '@/data/models/vsr_ielts/vsr_ielts_upgraded_answer_dto';
@@ -63,7 +64,14 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
     private readonly api: LearningApi,
     private readonly storage: SecureStorage,
     private readonly files: RecordingFiles,
+    /** The recorded answers a test mode has not saved yet, kept on the device; none in tests without it. */
+    private readonly kept?: KeptRoomAnswers,
   ) {}
+
+  /** @returns the attempt as the server has it, with the answers the device keeps for it over it. */
+  private withKept(submission: VRSubmissionDetail): VRSubmissionDetail {
+    return this.kept?.over(submission) ?? submission;
+  }
 
   private async guarded<T>(
     what: string,
@@ -106,7 +114,7 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
             ids,
             VRSubmissionDetailDTO.fromJson,
           );
-      return dataOf(w).toDomain();
+      return this.withKept(dataOf(w).toDomain());
     });
   }
 
@@ -120,7 +128,7 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
         originKeys(origin),
         VRSubmissionDetailDTO.fromJson,
       );
-      return dataOf(w).toDomain();
+      return this.withKept(dataOf(w).toDomain());
     });
   }
 
@@ -130,6 +138,8 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
       const parts = submission.skillDetail?.parts;
       if (!parts) throw new Error('A submission is saved with its test');
       await this.api.saveVRTestSkill(id, VRAnswerMapper.submitAnswers(parts));
+      // The server holds the answers now; the device's copy of them goes.
+      this.kept?.dropSent(id, parts);
       await this.api.saveMetaForVRSubmission(id, { meta: metaOf(submission) });
       return unit;
     });
@@ -140,6 +150,7 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
       const parts = submission.skillDetail?.parts;
       if (!parts) throw new Error('A submission is saved with its test');
       await this.api.saveVRTestSkill(submission.submissionSkillId, VRAnswerMapper.submitAnswers(parts));
+      this.kept?.dropSent(submission.submissionSkillId, parts);
       return unit;
     });
   }
@@ -197,6 +208,7 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
       await (p.isRemark
         ? this.api.remarkVRTestSkill(p.submissionSkillId)
         : this.api.submitVRTestSkill(p.submissionSkillId));
+      this.kept?.drop(p.submissionSkillId);
       return true;
     });
   }

@@ -8,6 +8,13 @@ import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submissi
 import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
 import type { DeleteVRSubmissionFile } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import { RoomNotesCopy } from './room_notes_copy';
+import {
+  firstUnsentQuestion,
+  type UnsentRecording,
+  type UnsentRecordings,
+  type UnsentRecordingsFactory,
+  unsentRecordingsOnScreen,
+} from './unsent_recordings';
 
 /** The one-shot fields of a speaking room's exercise: set, then cleared in the next emission. */
 export type SpeakingExercisePulse =
@@ -17,7 +24,7 @@ export type SpeakingExercisePulse =
   | 'shouldShowConfirmRefresh'
   | 'shouldShowRefreshWarning'
   | 'shouldShowNoteHint'
-  | 'shouldShowRestoredNotes';
+  | 'shouldShowRestoredAnswers';
 
 /** What every speaking room's exercise state holds. */
 export type SpeakingExerciseFields<Q> = {
@@ -32,13 +39,19 @@ export type SpeakingExerciseFields<Q> = {
   readonly hasFilledAnswer: boolean;
 } & Readonly<Record<SpeakingExercisePulse, boolean>>;
 
-type ExerciseState<Q, S> = SpeakingExerciseFields<Q> & { copyWith(c: Partial<S>): S };
+type ExerciseState<Q, S> = SpeakingExerciseFields<Q> & {
+  /** The question on screen: the selected one, else the first of the part or of the test. */
+  readonly question: VRQuestion | null;
+  copyWith(c: Partial<S>): S;
+};
 
 /** What every speaking room's exercise holder needs. */
 export interface SpeakingExerciseDeps {
   readonly deleteSubmissionFile: DeleteVRSubmissionFile;
   /** Where notes the server has not taken yet are kept; none in holders built without one. */
   readonly unsavedAnswers?: UnsavedAnswers;
+  /** Keeps the recordings the server has not taken on the device; on screen only when absent. */
+  readonly unsentRecordings?: UnsentRecordingsFactory;
   /** Runs a task after the next frame; tests pass their own. */
   readonly afterFrame?: (task: () => void) => void;
 }
@@ -55,6 +68,10 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
   /** Moves on with every restart: an upload begun before one stays out of the emptied exercise. */
   protected run = 0;
   protected readonly notesCopy: RoomNotesCopy;
+  /** The recordings the server has not taken, by question id. */
+  protected readonly recordings: UnsentRecordings;
+  /** Settles once the recordings kept from an earlier visit are back; the first check waits for it. */
+  private restored: Promise<void> | null = null;
 
   protected constructor(
     initial: S,
@@ -70,6 +87,10 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
       exerciseDeps.unsavedAnswers,
       () => this._submission?.submissionSkillId ?? '',
       () => notesOf(this.parts),
+    );
+    this.recordings = (exerciseDeps.unsentRecordings ?? unsentRecordingsOnScreen)(
+      'room',
+      () => this._submission?.submissionSkillId ?? '',
     );
   }
 
@@ -99,7 +120,7 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
     if (this.restoreNotes()) {
       // Told after the screen has begun to listen: the argument is adapted in its first effect.
       queueMicrotask(() => {
-        if (!this.isClosed) this.pulse('shouldShowRestoredNotes');
+        if (!this.isClosed) this.pulse('shouldShowRestoredAnswers');
       });
     }
     const parts = this.parts;
@@ -113,8 +134,36 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
       inReview: argument.inReview,
       isPracticeMode: argument.isPracticeMode,
     });
+    if (this.recordings.keepsOnDevice)
+      this.restored = this.restoreRecordings(argument.selectedQuestionIndex !== -1);
     if (argument.selectedQuestionIndex !== -1) this.checkQuestionState();
     else this.update({ questionState: this.completedStage });
+  }
+
+  /**
+   * Brings back the recordings an earlier visit could not send, with the notice; an exercise opened on
+   * a question goes to the first of them unless the one on screen has its own.
+   */
+  private async restoreRecordings(onQuestion: boolean): Promise<void> {
+    const kept = await this.recordings.restore();
+    if (kept.length === 0 || this.isClosed) return;
+    this.pulse('shouldShowRestoredAnswers');
+    const onScreen = this.state.question;
+    if (!onQuestion || (onScreen && this.unsentOf(onScreen))) return;
+    const first = firstUnsentQuestion(this.parts, this.recordings);
+    if (first) this.update({ selectedPart: first.part, selectedQuestion: first.question });
+  }
+
+  /** Runs the question's first check after the next frame, and after the kept recordings are back. */
+  protected afterRestore(step: () => void): void {
+    const restored = this.restored;
+    if (restored) void restored.then(() => this.afterFrame(step));
+    else this.afterFrame(step);
+  }
+
+  /** @returns the recording of `question` that waits to be sent again; none when there is none. */
+  protected unsentOf(question: VRQuestion | null): UnsentRecording | null {
+    return question ? this.recordings.unsentOf(String(question.id)) : null;
   }
 
   /** After the next frame: the stage the shown question starts in. */

@@ -3,6 +3,8 @@ import type { Failure } from '@/core/failures';
 import type { JsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
 import type { UnsavedAnswers, UnsavedAnswersKind } from '@/data/local_storage/unsaved_answers';
+import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { FileStore } from '@/platform/file_store/file_store';
 
 /** A recording the server has not taken yet, to be sent again from its file. */
@@ -47,7 +49,7 @@ export class UnsentRecordings {
   ): Promise<Either<Failure, T>> {
     const id = this.ownerId();
     this.latest.set(key, path);
-    await this.keep(id, key, path, meta);
+    if (this.keepsOnDevice && id !== '') await this.keep(id, key, path, meta);
     const r = await upload();
     if (this.latest.get(key) !== path) return r;
     if (isLeft(r)) {
@@ -67,6 +69,11 @@ export class UnsentRecordings {
       return null;
     });
     if (audio) await this.store.keepAudio(this.kind, id, { key, audio, meta: { ...meta, path } });
+  }
+
+  /** Whether recordings outlive the page; without that, `restore` has nothing to bring back. */
+  get keepsOnDevice(): boolean {
+    return this.store !== undefined && this.files !== undefined;
   }
 
   /** @returns the recording of `key` waiting to be sent again; none when there is none. */
@@ -114,4 +121,29 @@ export class UnsentRecordings {
     const id = this.ownerId();
     if (id !== '') void this.store?.dropAllAudio(this.kind, id);
   }
+}
+
+/** Makes the unsent recordings of one attempt, kept on the device. */
+export type UnsentRecordingsFactory = (kind: UnsavedAnswersKind, ownerId: () => string) => UnsentRecordings;
+
+/** Keeps unsent recordings on screen only: for holders made without the device's store. */
+export const unsentRecordingsOnScreen: UnsentRecordingsFactory = (kind, ownerId) =>
+  new UnsentRecordings(undefined, undefined, kind, ownerId);
+
+/** @returns the first question of a room's parts, in their order, whose recording waits to be sent again. */
+export function firstUnsentQuestion(
+  parts: readonly VRPart[],
+  recordings: UnsentRecordings,
+): { readonly part: VRPart; readonly question: VRQuestion } | null {
+  for (const part of parts) {
+    const question = part.questions.find((q) => recordings.unsentOf(String(q.id)) !== null);
+    if (question) return { part, question };
+  }
+  return null;
+}
+
+/** @returns the think time kept with an unsent recording, null when none was. */
+export function keptThinkTime(recording: UnsentRecording): number | null {
+  const t = recording.meta.think_time;
+  return typeof t === 'number' && Number.isFinite(t) ? t : null;
 }

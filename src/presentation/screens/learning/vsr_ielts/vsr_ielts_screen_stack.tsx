@@ -10,6 +10,7 @@ import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler
 import { useLoaded } from '@/presentation/routes/navigator/use_loaded';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { useRebuildArguments } from '@/presentation/routes/use_rebuild_arguments';
 import {
   type LazyScreen,
   lazyScreen,
@@ -140,6 +141,8 @@ export function VSRIELTSScreenStack() {
   const mode = useCubitState(cubit, (s) => s.stackMode);
   const selectedMode = useCubitState(cubit, (s) => s.selectedMode);
   const awaitsQuestionList = useCubitState(cubit, (s) => s.awaitsQuestionList);
+  // A reload opens the attempt the room started (its id comes with the mode choice), not a new one.
+  useRebuildArguments(useCubitState(cubit, (s) => s.sharedArgs));
 
   // The result pages' cheering mascot, decoded ahead once the page is idle.
   useEffect(() => {

@@ -492,7 +492,7 @@ describe('notes the server has not taken', () => {
     again.open();
     expect(again.cubit.state.parts[0]?.questions.map((q) => q.note)).toEqual(['你好', '']);
     await vi.advanceTimersByTimeAsync(0);
-    expect(pulses(again.states, 'shouldShowRestoredNotes')).toBe(1);
+    expect(pulses(again.states, 'shouldShowRestoredAnswers')).toBe(1);
     expect(isLeft(await again.cubit.submitAnswers())).toBe(false);
     expect(again.saved.at(-1)?.skillDetail?.parts[0]?.questions[0]?.note).toBe('你好');
     expect(unsaved.read('room', 'ss-1')).toBeNull();
@@ -500,7 +500,7 @@ describe('notes the server has not taken', () => {
     const third = setup(attempt(), { unsaved });
     third.open();
     await vi.advanceTimersByTimeAsync(0);
-    expect(pulses(third.states, 'shouldShowRestoredNotes')).toBe(0);
+    expect(pulses(third.states, 'shouldShowRestoredAnswers')).toBe(0);
   });
 
   it('a note typed while a save runs stays kept after the save; a redo drops the kept notes', async () => {

@@ -29,6 +29,7 @@ import {
   SpeakingExerciseCubit,
   type SpeakingExerciseDeps,
 } from '@/presentation/bloc/learning/vr_common/speaking_exercise_cubit';
+import { keptThinkTime } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
 import { HskkAudioState } from './hskk_audio_state';
 import { HskkExerciseState } from './hskk_exercise_state';
 import { HskkQuestionState, HskkQuestionStateX } from './hskk_question_state';
@@ -64,8 +65,6 @@ const thinkTimeOf = (q: VRQuestion): number | null => (q.haveAnswer ? (q.answer?
  */
 export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, HskkExerciseState> {
   private elapsedPrepareTime = 0;
-  /** The recording whose upload failed, for the question it was made for. */
-  private failedUpload: (UploadTarget & { readonly path: string }) | null = null;
   /**
    * A test's preparation kept on the device: the server hears of it only once it ends, so a reload or
    * a return to the test goes on with what was left, never afresh.
@@ -108,15 +107,26 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     this._submission = s.copyWith({ skillDetail: s.skillDetail.copyWith(parts), status: changes.status });
   }
 
-  /** After the next frame: the direction of a fresh part, the next step of an unanswered question, else done. */
+  /**
+   * After the next frame: the upload error of a recording still to be sent, the direction of a fresh
+   * part, the next step of an unanswered question, else done.
+   */
   checkQuestionState(): void {
-    this.afterFrame(() => {
+    this.afterRestore(() => {
       if (this.isClosed) return;
       const s = this.state;
       const part = s.part;
       const question = s.question;
       if (!part || !question) return;
-      if (part.checkIsFirstQuestion(question) && !part.questions.some((q) => q.haveAnswer)) {
+      const unsent = this.unsentOf(question);
+      if (unsent) {
+        this.update({
+          questionState: S.recording,
+          uploadAudioError: true,
+          errorFileLocalURL: unsent.path,
+          thinkTime: keptThinkTime(unsent) ?? s.thinkTime,
+        });
+      } else if (part.checkIsFirstQuestion(question) && !part.questions.some((q) => q.haveAnswer)) {
         if (s.questionState === S.preparing) return;
         const group = s.mergedParts;
         const lead = group[0];
@@ -332,15 +342,24 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     const submission = this._submission;
     if (!submission) return;
     const s = this.state;
-    const kept = this.failedUpload;
-    const target: UploadTarget =
-      kept && kept.path === path
-        ? kept
-        : { partId: s.part?.id ?? null, questionId: s.question?.id ?? null, thinkTime: s.thinkTime ?? 0 };
+    const kept = this.recordings.all.find((r) => r.path === path);
+    const target: UploadTarget = kept
+      ? {
+          partId: typeof kept.meta.part === 'number' ? kept.meta.part : null,
+          questionId: Number(kept.key),
+          thinkTime: keptThinkTime(kept) ?? 0,
+        }
+      : { partId: s.part?.id ?? null, questionId: s.question?.id ?? null, thinkTime: s.thinkTime ?? 0 };
     const run = this.run;
     this.update({ handlingAudioFile: true, uploadAudioError: false });
-    const uploaded = await this.deps.uploadRecordingFile.call(
-      new UploadRecordingFileParams(path, target.questionId ?? 0, submission.submissionSkillId),
+    const uploaded = await this.recordings.send(
+      String(target.questionId ?? 0),
+      path,
+      { part: target.partId, think_time: target.thinkTime },
+      () =>
+        this.deps.uploadRecordingFile.call(
+          new UploadRecordingFileParams(path, target.questionId ?? 0, submission.submissionSkillId),
+        ),
     );
     if (this.isClosed) return;
     const skillId = submission.submissionSkillId;
@@ -352,11 +371,9 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
       return;
     }
     if (isLeft(uploaded)) {
-      this.failedUpload = { ...target, path };
       this.update({ handlingAudioFile: false, uploadAudioError: true, errorFileLocalURL: path });
       return;
     }
-    this.failedUpload = null;
     const parts = this.parts;
     const pi = parts.findIndex((p) => p.id === target.partId);
     const part = parts[pi];
@@ -436,7 +453,6 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
   /** Records the current question again; its answer stays until the new upload succeeds. */
   retryRecord(): void {
     this.stopAllOtherAudio();
-    this.failedUpload = null;
     this.update({ uploadAudioError: false, errorFileLocalURL: null, onRetryRecording: true });
   }
 
@@ -446,7 +462,7 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     if (!submission) return;
     this.deleteAnswerFiles(submission);
     this.run += 1;
-    this.failedUpload = null;
+    this.recordings.clear();
     this.elapsedPrepareTime = 0;
     const reset = this.parts.map((p) => p.resetPart());
     this.storeParts(reset, { status: VRSubmissionStatus.inProgress });

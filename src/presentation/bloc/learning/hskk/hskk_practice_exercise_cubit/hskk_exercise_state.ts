@@ -46,8 +46,8 @@ export class HskkExerciseState {
     readonly startPrepareProgress: boolean = false,
     /** The learner asked to record the current question again. */
     readonly onRetryRecording: boolean = false,
-    /** One-shot: notes kept in the browser were written over the server's. */
-    readonly shouldShowRestoredNotes: boolean = false,
+    /** One-shot: notes or recordings kept on the device from an earlier visit came back. */
+    readonly shouldShowRestoredAnswers: boolean = false,
   ) {}
 
   copyWith(c: Partial<HskkExerciseState>): HskkExerciseState {

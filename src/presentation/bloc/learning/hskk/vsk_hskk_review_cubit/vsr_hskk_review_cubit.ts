@@ -89,7 +89,7 @@ export class VSRHSKKReviewCubit extends Cubit<VSRHSKKReviewState> {
     const submitted = await this.deps.submit.call(
       new SubmitVRExerciseParams(this.submissionDetail.submissionSkillId, false),
     );
-    // Handed in: neither its notes nor its test clock are kept any more.
+    // Handed in: neither its notes, its recordings nor its test clock are kept any more.
     if (!isLeft(submitted))
       this.deps.unsavedAnswers?.discard('room', this.submissionDetail.submissionSkillId);
     if (this.isClosed) return;

@@ -96,7 +96,7 @@ describe('notes the server has not taken', () => {
     again.open();
     expect(again.cubit.state.parts[0]?.note).toBe('idea for part 1');
     await vi.advanceTimersByTimeAsync(0);
-    expect(again.states.some((s) => s.shouldShowRestoredNotes)).toBe(true);
+    expect(again.states.some((s) => s.shouldShowRestoredAnswers)).toBe(true);
     await again.cubit.submitAnswers();
     expect(again.saved.at(-1)?.skillDetail?.parts[0]?.note).toBe('idea for part 1');
 
@@ -104,7 +104,7 @@ describe('notes the server has not taken', () => {
     third.open();
     await vi.advanceTimersByTimeAsync(0);
     expect(third.cubit.state.parts[0]?.note).toBe('');
-    expect(third.states.some((s) => s.shouldShowRestoredNotes)).toBe(false);
+    expect(third.states.some((s) => s.shouldShowRestoredAnswers)).toBe(false);
   });
 
   it('a restart drops the kept notes, even when its save fails', () => {

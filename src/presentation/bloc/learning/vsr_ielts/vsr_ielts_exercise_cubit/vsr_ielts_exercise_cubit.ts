@@ -26,6 +26,7 @@ import {
   SpeakingExerciseCubit,
   type SpeakingExerciseDeps,
 } from '@/presentation/bloc/learning/vr_common/speaking_exercise_cubit';
+import { keptThinkTime } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
 import { CountDownState } from '../count_down_state';
 import { stageAt, VSRIeltsQuestionState, VSRIeltsQuestionStateX } from '../vsr_ielts_question_state';
 import { VSRIeltsExerciseState } from './vsr_ielts_exercise_state';
@@ -92,15 +93,26 @@ export class VSRIeltsExerciseCubit extends SpeakingExerciseCubit<
     this.uc.savedNotes.rememberLoaded(submission);
   }
 
-  /** After the next frame: the direction for a fresh part, the question for another unanswered one, else done. */
+  /**
+   * After the next frame: the upload error of a recording still to be sent, the direction for a fresh
+   * part, the question for another unanswered one, else done.
+   */
   checkQuestionState(): void {
-    this.afterFrame(() => {
+    this.afterRestore(() => {
       if (this.isClosed) return;
       const s = this.state;
       const part = s.part;
       const question = s.question;
       if (!part || !question) return;
-      if (part.checkIsFirstQuestion(question) && part.notAnswered) {
+      const unsent = this.unsentOf(question);
+      if (unsent) {
+        this.update({
+          questionState: S.recording,
+          uploadAudioError: true,
+          errorFileLocalURL: unsent.path,
+          thinkTime: keptThinkTime(unsent) ?? s.thinkTime,
+        });
+      } else if (part.checkIsFirstQuestion(question) && part.notAnswered) {
         this.pulse('shouldShowDirection', { questionState: S.direction });
       } else if (!question.haveAnswer) {
         this.nextQuestionState({ questionState: S.direction });
@@ -168,8 +180,14 @@ export class VSRIeltsExerciseCubit extends SpeakingExerciseCubit<
     const thinkTime = start.thinkTime;
     const run = this.run;
     this.update({ handlingAudioFile: true, uploadAudioError: false });
-    const uploaded = await this.uc.uploadRecordingFile.call(
-      new UploadRecordingFileParams(path, forQuestion?.id ?? 0, submission.submissionSkillId),
+    const uploaded = await this.recordings.send(
+      String(forQuestion?.id ?? 0),
+      path,
+      { part: forPart?.id ?? null, think_time: thinkTime },
+      () =>
+        this.uc.uploadRecordingFile.call(
+          new UploadRecordingFileParams(path, forQuestion?.id ?? 0, submission.submissionSkillId),
+        ),
     );
     if (this.isClosed) return;
     if (run !== this.run) {
@@ -351,6 +369,7 @@ export class VSRIeltsExerciseCubit extends SpeakingExerciseCubit<
     if (!submission) return;
     this.deleteAnswerFiles(submission);
     this.run += 1;
+    this.recordings.clear();
     const reset = this.parts.map((p) => p.resetPart());
     this.storeParts(reset);
     // The cleared notes replace whatever the browser kept.

@@ -47,8 +47,8 @@ export class VSRIeltsExerciseState {
     readonly shouldShowNoteHint: boolean = false,
     /** One-shot: the exercise was just restarted; a recording that stops now is not handed over. */
     readonly refreshExercise: boolean = false,
-    /** One-shot: notes kept in the browser were written over the server's. */
-    readonly shouldShowRestoredNotes: boolean = false,
+    /** One-shot: notes or recordings kept on the device from an earlier visit came back. */
+    readonly shouldShowRestoredAnswers: boolean = false,
   ) {}
 
   copyWith(c: Partial<VSRIeltsExerciseState>): VSRIeltsExerciseState {

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
+import type { KeptRoomAnswers } from '@/data/local_storage/kept_room_answers';
 import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
@@ -10,6 +11,12 @@ import type {
   DeleteVRSubmissionFile,
   UploadRecordingFileUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import {
+  firstUnsentQuestion,
+  type UnsentRecordings,
+  type UnsentRecordingsFactory,
+  unsentRecordingsOnScreen,
+} from '@/presentation/bloc/learning/vr_common/unsent_recordings';
 import {
   stageAt,
   stageIndex,
@@ -27,6 +34,10 @@ export interface VSRIELTSExerciseTestModeDeps {
   readonly deleteFile: DeleteVRSubmissionFile;
   /** Runs a step once the page has drawn the current state, so its listeners are in place. */
   readonly afterFrame?: (step: () => void) => void;
+  /** Keeps the recordings the server has not taken on the device; on screen only when absent. */
+  readonly unsentRecordings?: UnsentRecordingsFactory;
+  /** Keeps the answers on the device until the review saves them; none in tests without it. */
+  readonly keptAnswers?: KeptRoomAnswers;
 }
 
 const nextFrame = (step: () => void) => {
@@ -57,10 +68,18 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
   /** The page shows question texts in Parts 1 and 3 only when the learner asked for them. */
   shouldShowQuestionOnTestMode = false;
   private readonly afterFrame: (step: () => void) => void;
+  /** The recordings the server has not taken, by question id. */
+  private readonly recordings: UnsentRecordings;
+  /** Settles once the recordings kept from an earlier visit are back; the first check waits for it. */
+  private restored: Promise<void> | null = null;
 
   constructor(private readonly deps: VSRIELTSExerciseTestModeDeps) {
     super(new VSRIELTSExerciseTestModeState());
     this.afterFrame = deps.afterFrame ?? nextFrame;
+    this.recordings = (deps.unsentRecordings ?? unsentRecordingsOnScreen)(
+      'room',
+      () => this._submissionDetail?.submissionSkillId ?? '',
+    );
   }
 
   get submissionDetail(): VRSubmissionDetail {
@@ -95,16 +114,43 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
         question,
       ),
     );
+    if (this.recordings.keepsOnDevice)
+      this.restored = this.restoreRecordings(argument.selectedQuestionIndex !== -1);
     if (argument.selectedQuestionIndex !== -1) this.checkQuestionState();
     else this.emit(this.state.copyWith({ questionState: S.completed }));
   }
 
-  /** After the frame: a part not yet begun opens on its direction, an answered question shows as done. */
+  /** Brings back the recordings an earlier visit could not send, with the notice, at the first of them. */
+  private async restoreRecordings(onQuestion: boolean): Promise<void> {
+    const kept = await this.recordings.restore();
+    if (kept.length === 0 || this.isClosed) return;
+    this.emit(this.state.copyWith({ shouldShowRestoredAnswers: true }));
+    this.emit(this.state.copyWith({ shouldShowRestoredAnswers: false }));
+    const first = firstUnsentQuestion(this.state.parts, this.recordings);
+    if (onQuestion && first) {
+      this.emit(this.state.copyWith({ selectedPart: first.part, selectedQuestion: first.question }));
+    }
+  }
+
+  /**
+   * After the frame (and the kept recordings): a recording still to be sent offers its upload again, a
+   * part not yet begun opens on its direction, an answered question shows as done.
+   */
   checkQuestionState(): void {
-    this.afterFrame(() => {
+    const check = () => {
       const { part, question } = this.state;
-      if (!part || !question) return;
-      if (part.checkIsFirstQuestion(question) && !part.atLeastOneQuestionHaveAnswer) {
+      if (!part || !question || this.isClosed) return;
+      const unsent = this.recordings.unsentOf(String(question.id));
+      if (unsent) {
+        this.emit(
+          this.state.copyWith({
+            questionState: S.recording,
+            uploadAudioError: true,
+            errorFileLocalURL: unsent.path,
+          }),
+        );
+        this.emit(this.state.copyWith({ uploadAudioError: false }));
+      } else if (part.checkIsFirstQuestion(question) && !part.atLeastOneQuestionHaveAnswer) {
         this.emit(this.state.copyWith({ shouldShowDirection: true, questionState: S.direction }));
         this.emit(this.state.copyWith({ shouldShowDirection: false }));
       } else if (!question.haveAnswer) {
@@ -112,7 +158,10 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
       } else {
         this.emit(this.state.copyWith({ questionState: S.completed }));
       }
-    });
+    };
+    const restored = this.restored;
+    if (restored) void restored.then(() => this.afterFrame(check));
+    else this.afterFrame(check);
   }
 
   /** Moves to the stage after `questionState` (the current one when not given). */
@@ -137,8 +186,8 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
     const partIndex = this.state.selectedPartIndex ?? 0;
     const detail = this.submissionDetail;
     this.emit(this.state.copyWith({ handlingAudioFile: true }));
-    const uploaded = await this.deps.upload.call(
-      new UploadRecordingFileParams(path, question?.id ?? 0, detail.submissionSkillId),
+    const uploaded = await this.recordings.send(String(question?.id ?? 0), path, {}, () =>
+      this.deps.upload.call(new UploadRecordingFileParams(path, question?.id ?? 0, detail.submissionSkillId)),
     );
     if (isLeft(uploaded)) {
       this.emit(
@@ -154,6 +203,8 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
     }
     const answered = question.fillAnswer(uploaded.value);
     const part = this.replaceInTest(partIndex, answered);
+    // The server has the file but not the answer until the review saves: the device keeps it till then.
+    this.deps.keptAnswers?.keep(detail.submissionSkillId, this.testParts());
     const current = this.state;
     // The answer lands in the test whatever happened meanwhile; the page follows only its own question.
     if (current.question?.id !== question.id) return;

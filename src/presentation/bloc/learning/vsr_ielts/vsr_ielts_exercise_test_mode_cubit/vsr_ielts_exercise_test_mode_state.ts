@@ -22,6 +22,8 @@ export class VSRIELTSExerciseTestModeState {
     readonly questionState: VSRIeltsQuestionState = VSRIeltsQuestionState.direction,
     /** The recording whose upload failed, kept for another attempt. */
     readonly errorFileLocalURL: string | null = null,
+    /** One-shot: recordings an earlier visit could not send came back from the device. */
+    readonly shouldShowRestoredAnswers: boolean = false,
   ) {}
 
   copyWith(c: Partial<VSRIELTSExerciseTestModeState>): VSRIELTSExerciseTestModeState {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type Either, left, right, unit } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { ApiFailure, type Failure } from '@/core/failures';
+import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
@@ -62,7 +63,21 @@ function setup(
   return { cubit, loads, ticks, seen, pulsed, micAsks: () => micAsks };
 }
 
-const inProgress = (mode: number) => new VRSubmissionDetail('ss-1', 'sub', full, null, '', false, 2, mode);
+const inProgress = (mode: number, test = full) =>
+  new VRSubmissionDetail('ss-1', 'sub', test, null, '', false, 2, mode);
+
+/** The room's test with its first `count` questions answered. */
+function answered(count: number): VRSkillDetail {
+  let n = 0;
+  const parts = full.parts.map((p) =>
+    p.copyWith({
+      questions: p.questions.map((q) =>
+        n++ < count ? q.fillAnswer(new SubmissionFile(n, 'u', null, 3, null)) : q,
+      ),
+    }),
+  );
+  return new VRSkillDetail(601, 'Hometown', parts);
+}
 
 describe('IELTS speaking question list', () => {
   it('loads the speaking skill of the room test and offers the start', async () => {
@@ -142,7 +157,7 @@ describe('IELTS speaking question list', () => {
   it.each([
     [1, 1, 'common.start_practice', 'shouldNavigateToVSRIELTSSelectModeScreen'],
     [2, 1, 'common.continue_practice', 'shouldShowQuestionPalette'],
-    [2, 2, 'common.continue_practice', 'shouldNavigateToVSRIELTSReviewScreen'],
+    [2, 2, 'common.continue_practice', 'shouldNavigateToVSRIELTSTestExerciseScreen'],
   ] as const)('status %i mode %i: %s leads to %s', async (status, mode, title, flag) => {
     const { cubit, pulsed, micAsks } = setup();
     cubit.adaptArguments(new VRArguments(601));
@@ -172,12 +187,37 @@ describe('IELTS speaking question list', () => {
     });
   });
 
-  it('opens the review of a test in progress from its first question', async () => {
-    const { cubit } = setup();
+  // A test left in the middle was promised to go on from the list: at its first unanswered question.
+  it.each([
+    [0, [0, 0]],
+    [2, [1, 0]],
+    [4, [2, 1]],
+  ] as const)(
+    'continues a test in progress with %i answers at its first unanswered question',
+    async (count, at) => {
+      const { cubit, seen } = setup();
+      cubit.adaptArguments(new VRArguments(601));
+      cubit.updateCurrentSubmission(inProgress(2, answered(count)));
+      await cubit.doGoNext();
+      const opened = seen.find((s) => s.shouldNavigateToVSRIELTSTestExerciseScreen);
+      expect(opened?.vrArguments).toMatchObject({
+        selectedPartIndex: at[0],
+        selectedQuestionIndex: at[1],
+        isPracticeMode: false,
+        inReview: false,
+      });
+      expect(cubit.state.vrReviewArguments).toBeNull();
+    },
+  );
+
+  it('opens the review of a test in progress with every answer, from its first question', async () => {
+    const { cubit, pulsed } = setup();
+    const done = answered(5);
     cubit.adaptArguments(new VRArguments(601));
-    cubit.updateCurrentSubmission(inProgress(2));
+    cubit.updateCurrentSubmission(inProgress(2, done));
     await cubit.doGoNext();
-    expect(cubit.state.vrReviewArguments).toMatchObject({ isPracticeMode: false, parts: full.parts });
+    expect(pulsed('shouldNavigateToVSRIELTSReviewScreen')).toBe(1);
+    expect(cubit.state.vrReviewArguments).toMatchObject({ isPracticeMode: false, parts: done.parts });
     expect(cubit.state.vrArguments).toMatchObject({ selectedPartIndex: 0, selectedQuestionIndex: 0 });
   });
 

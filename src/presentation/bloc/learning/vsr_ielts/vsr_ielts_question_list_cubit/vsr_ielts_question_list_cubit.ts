@@ -93,8 +93,21 @@ export class VSRIELTSQuestionListCubit extends Cubit<VSRIELTSQuestionListState> 
       return;
     }
     if (!(await this.checkMicrophonePermission())) return;
-    if (this.state.mode === 2) this.onGoToReview();
+    if (this.state.mode === 2) this.continueTest();
     else this.pulse('shouldShowQuestionPalette');
+  }
+
+  /** A test left in the middle goes on at its first unanswered question; a finished one opens its review. */
+  private continueTest(): void {
+    const next = this.currentSubmission?.skillDetail?.nextAvailableQuestion ?? null;
+    const a = this.state.vrArguments;
+    if (!next || !a) {
+      this.onGoToReview();
+      return;
+    }
+    const [part, question] = next;
+    this.emit(this.state.copyWith({ vrArguments: this.moved(a, part, question) }));
+    this.pulse('shouldNavigateToVSRIELTSTestExerciseScreen');
   }
 
   onSelectQuestionFromPalette([part, question]: readonly [number, number]): void {

@@ -94,7 +94,7 @@ export class VSRIeltsReviewCubit extends Cubit<VSRIeltsReviewState> {
         this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });
         return;
       }
-      this.deps.unsavedAnswers?.drop('room', detail.submissionSkillId);
+      this.deps.unsavedAnswers?.discard('room', detail.submissionSkillId);
       void this.deps.trackEvent.call(
         new CTCompleteVSRIELTS(detail.skillDetail?.id ?? null, vrVisitOrigin(this.additionalArguments)),
       );

@@ -10,6 +10,8 @@ import { VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import { GetQuestionWithPartUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
 import { GetNextQuestionUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
+import type { UnsentRecordingsFactory } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
+import { deviceAnswers } from '@/test_support/device_answers';
 import { type ToeicPartSpec, toeicParts, toeicSubmission } from '@/test_support/vsr_toeic_fixtures';
 import { VSRTOEICCommand as C } from './vsr_toeic_command';
 import { VSRTOEICExerciseCubit } from './vsr_toeic_exercise_cubit';
@@ -33,6 +35,7 @@ function setup(
     save?: () => Either<Failure, Unit>;
     flush?: () => Either<Failure, Unit>;
     submit?: () => Either<Failure, boolean>;
+    unsentRecordings?: UnsentRecordingsFactory;
   } = {},
 ) {
   const log: string[] = [];
@@ -81,6 +84,7 @@ function setup(
       },
     },
     afterFrame: (task) => frames.push(task),
+    unsentRecordings: o.unsentRecordings,
   });
   const states: VSRTOEICExerciseState[] = [];
   cubit.subscribe((_p, n) => states.push(n));
@@ -418,6 +422,41 @@ describe('recording and upload', () => {
     expect([cubit.state.uploadAudioError, cubit.state.errorFileLocalURL]).toEqual([false, null]);
     // The think time of the earlier answer is stored again.
     expect(cubit.state.question?.answer?.thinkTime).toBe(5);
+  });
+
+  it('a recording whose upload failed comes back after a reload on its question, with the notice, until it is sent', async () => {
+    const device = deviceAnswers();
+    await device.files.write('/rec/q102.wav', new Blob(['voice']));
+    const before = setup(STANDARD, { practice: false, unsentRecordings: device.unsentRecordings });
+    before.open(0, 1);
+    before.cubit.onFinishTimeToThink(2);
+    void before.cubit.onRecordSuccess('/rec/q102.wav');
+    await device.settle();
+    await before.answerUpload(null);
+    before.cubit.close();
+
+    // The reloaded test opens at its first question, which waits for what the device kept.
+    const after = setup(STANDARD, { practice: false, unsentRecordings: device.unsentRecordings });
+    after.open(0, 0);
+    await device.settle();
+    after.frame();
+    expect(after.pulsed('shouldShowRestoredAnswers')).toBe(1);
+    expect(after.pulsed('shouldShowDirection')).toBe(0);
+    const s = after.cubit.state;
+    expect([s.question?.id, s.uploadAudioError, s.errorFileLocalURL, s.questionState, s.thinkTime]).toEqual([
+      102,
+      true,
+      '/rec/q102.wav',
+      S.recording,
+      2,
+    ]);
+
+    void after.cubit.onRecordSuccess(after.cubit.state.errorFileLocalURL ?? '');
+    await device.settle();
+    await after.answerUpload(62);
+    await device.settle();
+    expect(after.cubit.state.parts[0]?.questions[1]?.answer?.file?.id).toBe(62);
+    expect(device.vault.entries.size).toBe(0);
   });
 
   it('moves on by itself in test mode: the next question, across parts, then the review', async () => {

@@ -2,6 +2,7 @@ import { Cubit } from '@/core/bloc/cubit';
 import { type Either, isLeft, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
+import type { KeptRoomAnswers } from '@/data/local_storage/kept_room_answers';
 import { CTCompleteVSRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
 import {
   type AdditionalVRArguments,
@@ -31,6 +32,13 @@ import type {
   SubmitVRExerciseUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import {
+  firstUnsentQuestion,
+  keptThinkTime,
+  type UnsentRecordings,
+  type UnsentRecordingsFactory,
+  unsentRecordingsOnScreen,
+} from '@/presentation/bloc/learning/vr_common/unsent_recordings';
 import { VSRTOEICCommand } from './vsr_toeic_command';
 import { VSRTOEICExerciseState } from './vsr_toeic_exercise_state';
 import {
@@ -51,6 +59,10 @@ export interface VSRTOEICExerciseCollaborators {
   readonly getQuestionWithPart: GetQuestionWithPartUseCase;
   readonly submitExercise: SubmitVRExerciseUseCase;
   readonly trackEvent: TrackEventUseCase;
+  /** Keeps the recordings the server has not taken on the device; on screen only when absent. */
+  readonly unsentRecordings?: UnsentRecordingsFactory;
+  /** Keeps a test's answers on the device until they are saved with the submission; none in tests without it. */
+  readonly keptAnswers?: KeptRoomAnswers;
   /** Runs a task after the next frame; tests pass their own. */
   readonly afterFrame?: (task: () => void) => void;
 }
@@ -67,7 +79,8 @@ type OneShot =
   | 'shouldScrollToStudentAnswer'
   | 'shouldShowFailToSubmitDialog'
   | 'shouldShowSubmittingProgress'
-  | 'shouldShowFailToSubmitAnswersDialog';
+  | 'shouldShowFailToSubmitAnswersDialog'
+  | 'shouldShowRestoredAnswers';
 
 /** The think time carried to a question: its answer's (0 when the answer has none), else none. */
 const thinkTimeOf = (q: VRQuestion): number | null => (q.haveAnswer ? (q.answer?.thinkTime ?? 0) : null);
@@ -89,11 +102,19 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
   private submitting = false;
   /** False once the page is going away: late reports of its views start nothing. */
   private pageShown = true;
+  /** The recordings the server has not taken, by question id. */
+  private readonly recordings: UnsentRecordings;
+  /** Settles once the recordings kept from an earlier visit are back; the first question waits for it. */
+  private restored: Promise<void> | null = null;
 
   constructor(uc: VSRTOEICExerciseCollaborators) {
     super(new VSRTOEICExerciseState());
     this.uc = uc;
     this.afterFrame = uc.afterFrame ?? afterNextFrame;
+    this.recordings = (uc.unsentRecordings ?? unsentRecordingsOnScreen)(
+      'room',
+      () => this._submission?.submissionSkillId ?? '',
+    );
   }
 
   /** The submission being answered; its parts are the state's `parts`. */
@@ -141,12 +162,30 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       isPracticeMode: argument.isPracticeMode,
       haveFullPart: parts.length === 5,
     });
+    if (this.recordings.keepsOnDevice)
+      this.restored = this.restoreRecordings(argument.selectedQuestionIndex !== -1);
     if (argument.selectedQuestionIndex !== -1) {
       this.checkQuestionState({ shouldWaitForNextFrame: true });
       this.getSideQuestions();
     } else {
       this.update({ questionState: S.completed });
     }
+  }
+
+  /**
+   * Brings back the recordings an earlier visit could not send, with the notice; an exercise opened on
+   * a question goes to the first of them unless the one on screen has its own.
+   */
+  private async restoreRecordings(onQuestion: boolean): Promise<void> {
+    const kept = await this.recordings.restore();
+    if (kept.length === 0 || this.isClosed) return;
+    this.pulse('shouldShowRestoredAnswers');
+    const onScreen = this.state.question;
+    if (!onQuestion || (onScreen && this.recordings.unsentOf(String(onScreen.id)))) return;
+    const first = firstUnsentQuestion(this.state.parts, this.recordings);
+    if (!first) return;
+    this.update({ selectedPart: first.part, selectedQuestion: first.question });
+    this.getSideQuestions();
   }
 
   getSideQuestions(): void {
@@ -159,14 +198,25 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     this.update({ nextQuestion: r.value.nextQuestion, previousQuestion: r.value.previousQuestion });
   }
 
-  /** The stage a question opens with: its part's direction, its flow, or done when answered. */
+  /**
+   * The stage a question opens with: the upload error of a recording still to be sent, its part's
+   * direction, its flow, or done when answered.
+   */
   checkQuestionState({ shouldWaitForNextFrame = false }: { shouldWaitForNextFrame?: boolean } = {}): void {
     const check = () => {
       if (this.isClosed) return;
       const part = this.state.part;
       const question = this.state.question;
       if (!part || !question) return;
-      if (part.checkIsFirstQuestion(question) && !part.atLeastOneQuestionHaveAnswer) {
+      const unsent = this.recordings.unsentOf(String(question.id));
+      if (unsent) {
+        this.update({
+          questionState: S.recording,
+          uploadAudioError: true,
+          errorFileLocalURL: unsent.path,
+          thinkTime: keptThinkTime(unsent) ?? this.state.thinkTime,
+        });
+      } else if (part.checkIsFirstQuestion(question) && !part.atLeastOneQuestionHaveAnswer) {
         this.pulse('shouldShowDirection', { questionState: S.directionDialog });
       } else if (!question.haveAnswer) {
         this.nextQuestionState({
@@ -177,8 +227,10 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
         this.update({ questionState: S.completed });
       }
     };
-    if (shouldWaitForNextFrame) this.afterFrame(check);
-    else check();
+    const restored = this.restored;
+    if (!shouldWaitForNextFrame) check();
+    else if (restored) void restored.then(() => this.afterFrame(check));
+    else this.afterFrame(check);
   }
 
   private get narratorPrepareTime(): number | null {
@@ -307,16 +359,22 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     if (!question) return;
     const thinkTime = start.thinkTime;
     this.update({ handlingAudioFile: true });
-    const uploaded = await this.uc.uploadSubmissionFile.call(
-      new UploadSubmissionFileParams(
-        path,
-        question.type,
-        question.id ?? 0,
-        question.title,
-        submission.submissionSkillId,
-        submission.submissionId,
-        partId ?? 0,
-      ),
+    const uploaded = await this.recordings.send(
+      String(question.id),
+      path,
+      { part: partId, think_time: thinkTime },
+      () =>
+        this.uc.uploadSubmissionFile.call(
+          new UploadSubmissionFileParams(
+            path,
+            question.type,
+            question.id ?? 0,
+            question.title,
+            submission.submissionSkillId,
+            submission.submissionId,
+            partId ?? 0,
+          ),
+        ),
     );
     // The page went away: nothing of the late answer is kept or shown.
     if (this.isClosed) return;
@@ -356,6 +414,8 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       ? current.copyWith({ skillDetail: current.skillDetail.copyWith(nextParts) })
       : current;
     if (this.state.isPracticeMode) void this.submitAnswers();
+    // A test saves its answers when it is handed in; until then the device keeps them.
+    else this.uc.keptAnswers?.keep(current.submissionSkillId, nextParts);
 
     const now = this.state;
     if (!stillThere) {
@@ -522,6 +582,8 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
         this.pulse('shouldShowFailToSubmitDialog');
         return;
       }
+      // Handed in: a recording still waiting is not wanted any more.
+      this.recordings.clear();
       void this.uc.trackEvent.call(
         new CTCompleteVSRTOEIC(submission.skillDetail?.id ?? 0, vrVisitOrigin(this.additionalArguments)),
       );

@@ -12,8 +12,8 @@ export type PartAndQuestion = Readonly<{ part: VRPart; question: VRQuestion | nu
 /**
  * The exercise page of the TOEIC speaking room. `shouldShowDirection`, `currentAudioState`,
  * `pauseAllAudio`, `stopAllAudio`, `shouldScrollToStudentAnswer`, `shouldShowFailToSubmitDialog`,
- * `shouldShowSubmittingProgress`, `shouldShowFailToSubmitAnswersDialog` and
- * `dismissFullImageScreen` are one-shot: set in one emission and cleared in the next, so read them
+ * `shouldShowSubmittingProgress`, `shouldShowFailToSubmitAnswersDialog`, `shouldShowRestoredAnswers`
+ * and `dismissFullImageScreen` are one-shot: set in one emission and cleared in the next, so read them
  * in a listener, not in a render.
  */
 export class VSRTOEICExerciseState {
@@ -56,6 +56,8 @@ export class VSRTOEICExerciseState {
     readonly submittingAnswers: boolean = false,
     readonly shouldShowFailToSubmitAnswersDialog: boolean = false,
     readonly dismissFullImageScreen: boolean = false,
+    /** Recordings an earlier visit could not send came back from the device. */
+    readonly shouldShowRestoredAnswers: boolean = false,
   ) {}
 
   copyWith(c: Partial<VSRTOEICExerciseState>): VSRTOEICExerciseState {

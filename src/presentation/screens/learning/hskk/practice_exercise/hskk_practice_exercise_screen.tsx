@@ -175,7 +175,7 @@ function useReactions(
       }
     }
     if (next.shouldShowNoteHint && !prev.shouldShowNoteHint) showHint();
-    if (next.shouldShowRestoredNotes && !prev.shouldShowRestoredNotes) {
+    if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers) {
       ToastMessage.success(tr('exercises.answers_restored'));
     }
     if (next.uploadAudioError && !prev.uploadAudioError && shown.current && !showingUploadError.current) {

@@ -52,7 +52,7 @@ function useExerciseReactions(
       });
     }
     if (next.shouldShowNoteHint && !prev.shouldShowNoteHint) showNoteHint();
-    if (next.shouldShowRestoredNotes && !prev.shouldShowRestoredNotes) {
+    if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers) {
       ToastMessage.success(tr('exercises.answers_restored'));
     }
     if (next.uploadAudioError && !prev.uploadAudioError && mounted.current && !showingUploadError.current) {

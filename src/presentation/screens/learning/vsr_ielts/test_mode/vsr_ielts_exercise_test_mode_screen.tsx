@@ -10,6 +10,7 @@ import { thrownText } from '@/core/thrown_text';
 import { getIt } from '@/di/container';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
+import { VRSubmissionStatus } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRIELTSExerciseTestModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_test_mode_cubit/vsr_ielts_exercise_test_mode_cubit';
@@ -194,6 +195,9 @@ export function VSRIELTSExerciseTestModeScreen() {
       );
       room.toMode(VRStackMode.review);
     }
+    if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers) {
+      ToastMessage.success(tr('exercises.answers_restored'));
+    }
     if (next.uploadAudioError && !prev.uploadAudioError && shown.current) {
       const kept = next.errorFileLocalURL ?? '';
       void UploadErrorWidget.show(
@@ -215,7 +219,13 @@ export function VSRIELTSExerciseTestModeScreen() {
       onMainTap: () => undefined,
       subButtonTitle: tr('common.quit'),
       subButtonType: 'dangerous',
-      onSubTap: () => room.toMode(VRStackMode.showQuestion),
+      // The answers given stay (on the device until the review saves them): the list continues the test.
+      onSubTap: () => {
+        room.updateSubmissionDetail(
+          cubit.submissionDetail.copyWith({ status: VRSubmissionStatus.inProgress }),
+        );
+        room.toMode(VRStackMode.showQuestion);
+      },
     });
 
   const part = state.selectedPart;

@@ -166,6 +166,9 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
     }
     if (next.questionState === S.question && prev.questionState !== S.question)
       scrollController.scrollToIndex(QUESTION_INDEX, { position: 'middle' });
+    if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers) {
+      ToastMessage.success(tr('exercises.answers_restored'));
+    }
     if (next.shouldScrollToStudentAnswer && !prev.shouldScrollToStudentAnswer)
       scrollController.scrollToIndex(ANSWER_INDEX, { position: 'middle' });
     if (next.playingExaminationCommand && !prev.playingExaminationCommand && next.command)
