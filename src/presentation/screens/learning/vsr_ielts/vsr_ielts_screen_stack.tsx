@@ -141,7 +141,8 @@ export function VSRIELTSScreenStack() {
   const mode = useCubitState(cubit, (s) => s.stackMode);
   const selectedMode = useCubitState(cubit, (s) => s.selectedMode);
   const awaitsQuestionList = useCubitState(cubit, (s) => s.awaitsQuestionList);
-  // A reload opens the attempt the room started (its id comes with the mode choice), not a new one.
+  // A reload opens the attempt the room started (its id comes with the mode choice), so a test left in
+  // the middle is continued from the list, as its quit dialog says.
   useRebuildArguments(useCubitState(cubit, (s) => s.sharedArgs));
 
   // The result pages' cheering mascot, decoded ahead once the page is idle.

@@ -6,7 +6,6 @@ import type { VSRToeicStackCubit } from '@/presentation/bloc/learning/vsr_toeic/
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
-import { useRebuildArguments } from '@/presentation/routes/use_rebuild_arguments';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
@@ -62,8 +61,6 @@ export function VSRToeicStackScreen() {
   const route = useRoute();
   const cubit = useCubit(() => getIt.get('VSRToeicStackCubit'));
   const mode = useCubitState(cubit, (s) => s.stackMode);
-  // A reload opens the attempt the room started (its id comes with the mode choice), not a new one.
-  useRebuildArguments(useCubitState(cubit, (s) => s.sharedArgs));
 
   useEffect(() => {
     const args = asVRArguments(route.settings.arguments);
