@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 import {
+  courseRowHeldStill,
   expectAccessible,
   expectTopRoute,
   nextFakeExchange,
   push,
   routeSection,
+  startSignedIn,
   startSignedInVietnamese,
 } from './support';
 
@@ -90,4 +92,27 @@ test('the shared code a course page draws with, the page and the lesson page it 
     // Taken only above any code, the bundler's table of the chunk's lazy imports included.
     expect(text.split('\n')[0], path).toBe('//# allFunctionsCalledOnLoad');
   }
+});
+
+test('a tap on a course page opens the unit under the finger when it went down, though the rows moved before it lifted', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await push(page, 'my_course_detail_screen', { courseID: 3 });
+  await expectTopRoute(page, 'my_course_detail_screen');
+  const detail = routeSection(page, 'my_course_detail_screen');
+  const row = await courseRowHeldStill(page, /Vocabulary: work and study/);
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // The list moves under the still pointer, as it does while the page scrolls to its current unit.
+  const list = detail.getByTestId('course-unit-list');
+  await list.evaluate((el, by) => el.scrollBy(0, el.scrollTop > 0 ? -by : by), box.height);
+  await expect.poll(async () => (await row.boundingBox())?.y ?? null).not.toBe(box.y);
+  await page.mouse.up();
+  await expectTopRoute(page, 'lesson_detail_screen');
+  await expect(
+    routeSection(page, 'lesson_detail_screen').getByText('Vocabulary: work and study').first(),
+  ).toBeVisible();
 });

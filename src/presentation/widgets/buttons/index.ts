@@ -2,6 +2,7 @@ export { CircularSpinner } from './circular_spinner';
 export { CommonGuidelineButton } from './common_guideline_button';
 export { CommonToggle } from './common_toggle';
 export { DebouncingButtonMixin } from './debouncing_button_mixin';
+export { keepTapWithPress } from './keep_tap_with_press';
 export type { KivoButtonSize, KivoButtonState, KivoButtonStyle, KivoButtonType } from './kivo_button_enums';
 export { kivoButtonState } from './kivo_button_enums';
 export { type MainAxisAlignment, MainButton, type MainButtonProps } from './main_button';

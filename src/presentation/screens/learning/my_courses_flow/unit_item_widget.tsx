@@ -4,6 +4,7 @@ import { IntX } from '@/core/extensions/int_x';
 import { UnitDetail } from '@/domain/entities/course/unit_detail';
 import { UnitStatus } from '@/domain/entities/course/unit_status';
 import { argbFromHex, darkenedHex } from '@/presentation/theme/kivo_colors';
+import { keepTapWithPress } from '@/presentation/widgets/buttons/keep_tap_with_press';
 import { PolygonPainter } from '@/presentation/widgets/polygon_painter/polygon_painter';
 import styles from './course_detail.module.css';
 
@@ -63,7 +64,10 @@ export function UnitItemWidget({ index, unitDetail: u, onTap, onPress, t }: Unit
       type="button"
       className={locked ? `${styles.unitCard} ${styles.lockedUnit}` : styles.unitCard}
       onPointerDown={(e) => {
-        if (e.button === 0) onPress?.();
+        if (e.button !== 0) return;
+        onPress?.();
+        // The list may still be scrolling to the current unit: the tap opens the unit pressed.
+        keepTapWithPress(e, onTap);
       }}
       onClick={onTap}
       aria-disabled={locked || undefined}
