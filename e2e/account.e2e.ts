@@ -7,6 +7,7 @@ import {
   openTab,
   pop,
   routeNames,
+  startSignedInVietnamese,
   startToLogin,
   submitUsernameSignIn,
   usernameSignIn,
@@ -206,4 +207,31 @@ test('the account tab asks once for unseen discussions, when first shown, and no
   // Late doubles would arrive within a moment of the tab showing again.
   await page.waitForTimeout(500);
   expect([await asked('/discussion/unseen'), await asked('/auth/me')]).toEqual([1, profiles]);
+});
+
+test('at 390 px the terms and privacy pages show their titles whole on one line, and the open action in view', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startSignedInVietnamese(page);
+  await openTab(page, 'Tài khoản');
+  for (const name of ['Điều khoản sử dụng', 'Chính sách quyền riêng tư']) {
+    await page.locator('#dashboard-tab-account').getByRole('button', { name }).click();
+    const title = page.getByRole('heading', { level: 1, name, exact: true });
+    await expect(title).toBeVisible();
+    // One line of the bar's 20 px type (30 px high), nothing clamped or cut at either side.
+    await expect
+      .poll(() =>
+        title.evaluate((el) => ({
+          lines: Math.round(
+            el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight),
+          ),
+          whole: el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight,
+        })),
+      )
+      .toEqual({ lines: 1, whole: true });
+    await expect(page.getByRole('button', { name: 'Mở trong trình duyệt' })).toBeInViewport({ ratio: 1 });
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(title).toHaveCount(0);
+  }
 });

@@ -256,6 +256,19 @@ const drawings: ReadonlyArray<readonly [IconGlyph, Drawing]> = [
       </>
     ),
   ],
+  [
+    FaIcons.arrowUpRightFromSquare,
+    () => (
+      <>
+        <path
+          {...line}
+          strokeWidth="2.4"
+          d="M10 4.5H6.5a2 2 0 0 0-2 2v11a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V14"
+        />
+        <path {...line} strokeWidth="2.4" d="M14.5 3.5h6v6M20.5 3.5l-9 9" />
+      </>
+    ),
+  ],
   [MaterialIcons.close, () => <path {...line} strokeWidth="2" d="M6 6l12 12M18 6L6 18" />],
   [MaterialIcons.closeRounded, () => <path {...line} strokeWidth="2.2" d="M6.5 6.5l11 11M17.5 6.5l-11 11" />],
   [

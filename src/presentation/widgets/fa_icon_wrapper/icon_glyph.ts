@@ -47,6 +47,7 @@ export const FaIcons = {
   palette: solidGlyph(0xe489),
   fileArrowDown: solidGlyph(0xf56d),
   magnifyingGlass: regularGlyph(0xf002),
+  arrowUpRightFromSquare: solidGlyph(0xf08e),
 } as const;
 
 /** Icons of the UI toolkit itself (close marks and the rounded play arrow). */

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
+import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './common_webview_page.module.css';
 import {
   isWebPageAddress,
@@ -60,14 +61,17 @@ export function CommonWebviewPage({
   const sameOrigin = address !== null && new URL(address).origin === window.location.origin;
   // Outside the app the token would stay in the browser's history: the address goes without it.
   const outsideAddress = address && withoutAuthToken(address);
+  // An icon: as text it took the bar's width from the page's title, which then wrapped and was cut.
   const openButton = outsideAddress && (
     <button
       key="open"
       type="button"
       className={styles.openAction}
+      aria-label={tr('widgets.web_page.open_button')}
+      title={tr('widgets.web_page.open_button')}
       onClick={() => openExternal(outsideAddress)}
     >
-      {tr('widgets.web_page.open_button')}
+      <FAIconWrapper icon={FaIcons.arrowUpRightFromSquare} iconSize={22} boxSize={28} color="currentColor" />
     </button>
   );
 
