@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { demoAttempt, handInAfterOneAnswer, openMidCourseTest, RUNNER } from './course_tests';
-import { expectAccessible, expectStack, expectTopRoute, push, routeSection, startSignedIn } from './support';
+import { demoAttempt, handInAfterOneAnswer, openMidCourseTest, RUNNER, toLastSection } from './course_tests';
+import {
+  expectAccessible,
+  expectStack,
+  expectTopRoute,
+  push,
+  routeSection,
+  startSignedIn,
+  startSignedInVietnamese,
+} from './support';
 
 const RESULT = 'test_result_screen';
 
@@ -112,4 +120,43 @@ test('a failed result fetch offers a retry', async ({ page }) => {
   await error.getByRole('button', { name: 'Try again' }).click();
   // Asked again, the server still has no such attempt.
   await expect(page.getByRole('dialog').filter({ hasText: 'This attempt does not exist.' })).toBeVisible();
+});
+
+test('at 390 px the stars message of a result stands clear of the stars above it and of the header’s sparkles', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startSignedInVietnamese(page);
+  await push(page, RUNNER, demoAttempt({ submissionSkillID: 'ss-501-2-1', isCompulsoryUnit: true }));
+  const runner = routeSection(page, RUNNER);
+  await expect(runner.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
+  const submit = runner.getByRole('button', { name: 'Nộp bài', exact: true });
+  await toLastSection(runner, submit);
+  await submit.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Nộp bài', exact: true }).click();
+  const stars = routeSection(page, RESULT).getByTestId('result-stars');
+  await expect(stars.getByText('Chưa đạt sao nào, hãy thử lại nhé!')).toBeVisible();
+  await expect(routeSection(page, RESULT).getByTestId('result-star')).toHaveCount(4);
+  const overlaps = () =>
+    page.evaluate(() => {
+      const section = document.querySelector('section[data-route="test_result_screen"]') as HTMLElement;
+      const message = section.querySelector('[data-testid="result-stars"] p') as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(message);
+      const lines = [...range.getClientRects()];
+      const meets = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      const sparkles = [...section.querySelectorAll('[data-testid="result-star"]')].map((s) =>
+        s.getBoundingClientRect(),
+      );
+      const shapes = [...section.querySelectorAll('[data-testid="result-stars"] [role="img"] path')]
+        .map((p) => p.getBoundingClientRect())
+        .filter((r) => r.height > 0);
+      const starsBottom = Math.max(...shapes.map((r) => r.bottom));
+      return {
+        underSparkle: lines.some((l) => sparkles.some((s) => meets(l, s))),
+        clearOfStars: Math.min(...lines.map((l) => l.top)) - starsBottom >= 4,
+      };
+    });
+  await expect.poll(overlaps).toEqual({ underSparkle: false, clearOfStars: true });
 });

@@ -115,6 +115,8 @@ export function ResultHeaderFrame(p: {
         ref={decorationRef}
         className={styles.decoration}
         style={{
+          // Its width, for content that must keep clear of the large sparkles drawn at its sides.
+          ['--result-header-width' as string]: `${size.width}px`,
           // Never shorter than the toolbar, so that the white title keeps its background when shut.
           bottom: Math.max(
             0,
