@@ -150,3 +150,53 @@ test('a sheet takes the focus as it opens and Escape closes it: the exercise lis
   await expect(detail).toBeHidden();
   await expect(mark).toBeFocused();
 });
+
+test('a passed exercise’s badge in the exercise list is one even green behind its word, with no light bar across it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startSignedInVietnamese(page);
+  await push(page, 'lesson_detail_screen', lesson);
+  await routeSection(page, 'lesson_detail_screen').getByRole('button', { name: vi.section }).click();
+  await routeSection(page, 'exercise_summary_screen').getByRole('button', { name: vi.start }).click();
+  const screen = routeSection(page, 'exercises_screen');
+  await expect(screen.getByRole('heading', { name: `${vi.exercise} 1` })).toBeVisible();
+  await screen.getByRole('button', { name: 'Chọn đáp án' }).click();
+  await page.getByRole('dialog').getByRole('listitem').first().getByRole('button').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Nộp bài', exact: true }).click();
+  await expect(screen.getByTestId('exercise-score')).toBeVisible();
+  await screen.getByRole('button', { name: vi.list }).click();
+  const badge = page.getByRole('dialog').getByText('Đạt', { exact: true }).first().locator('..');
+  await expect(badge).toBeVisible();
+  // The rows of the badge above its word, read from the screen: every pixel the fill's own colour.
+  const shot = await badge.screenshot();
+  const spread = await page.evaluate(
+    async (bytes) => {
+      const image = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.drawImage(image, 0, 0);
+      const inset = Math.round(image.width * 0.12);
+      const rows = Math.round(image.height * 0.25);
+      const { data } = context.getImageData(
+        inset,
+        Math.round(image.height * 0.08),
+        image.width - 2 * inset,
+        rows,
+      );
+      let most = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        most = Math.max(
+          most,
+          Math.abs(data[i]! - data[0]!),
+          Math.abs(data[i + 1]! - data[1]!),
+          Math.abs(data[i + 2]! - data[2]!),
+        );
+      }
+      return most;
+    },
+    [...shot],
+  );
+  expect(spread).toBeLessThanOrEqual(6);
+});
