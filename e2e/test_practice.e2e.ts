@@ -149,6 +149,24 @@ test('the continue card opens the last set at its test; a submitted skill opens 
   await expectTopRoute(page, DETAIL);
 });
 
+test('the speaking-room tab lists the set whose test is taken in the room, and the set shows that test', async ({
+  page,
+}) => {
+  const home = await openTestPractice(page);
+  await home.getByRole('button', { name: 'Speaking' }).click();
+  await expectTopRoute(page, LIST);
+  const list = routeSection(page, LIST);
+  await list.getByRole('tab', { name: 'Virtual Speaking Room' }).click();
+  const room = list.getByRole('tabpanel', { name: 'Virtual Speaking Room' });
+  await expect(room.getByRole('button', { name: 'IELTS Full Mock Tests' })).toBeVisible();
+  await expectAccessible(page);
+  await room.getByRole('button', { name: 'IELTS Full Mock Tests' }).click();
+  await expectTopRoute(page, DETAIL);
+  const detail = routeSection(page, DETAIL);
+  await expect(detail.getByRole('button', { name: /^Speaking – Đời sống hằng ngày/ })).toBeVisible();
+  await expectAccessible(page);
+});
+
 test('a room-tagged speaking test opens the IELTS speaking room', async ({ page }) => {
   const detail = await openMockSet(page);
   const room = detail.getByTestId('tp-test-601');

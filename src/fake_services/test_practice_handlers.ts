@@ -19,6 +19,7 @@ import {
   TP_PER_PAGE,
   type TPCategoryFixture,
   type TPSetFixture,
+  type TPTestFixture,
   tpCatalogues,
 } from './fixtures/main/test_practice_fixtures';
 import { type TPFakeAttempt, tpAttemptsOf, tpStore } from './test_practice_fake_store';
@@ -91,33 +92,53 @@ function skillJson(c: TPCategoryFixture, testId: number, skillId: number) {
   };
 }
 
-function setJson(
-  c: TPCategoryFixture,
-  set: TPSetFixture,
-  lang: FakeLang,
-  skillIds: readonly number[] | null,
-) {
+/** The tests a list shows: the tag ids asked for (a test carries its set's and its own) and the skills asked for. */
+interface TestFilter {
+  readonly tagIds: readonly number[];
+  readonly skillIds: readonly number[] | null;
+}
+
+const NO_FILTER: TestFilter = { tagIds: [], skillIds: null };
+
+/** Whether a test of `set` is one the list shows: it carries every tag asked for and a skill asked for. */
+function fits(set: TPSetFixture, test: TPTestFixture, filter: TestFilter): boolean {
+  const tags = [...set.tagIds, ...(test.tagIds ?? [])];
+  return (
+    filter.tagIds.every((id) => tags.includes(id)) &&
+    (!filter.skillIds || test.skillIds.some((id) => filter.skillIds?.includes(id)))
+  );
+}
+
+/** A set as a list shows it: the tests it holds there, counted as they are shown. */
+function setJson(c: TPCategoryFixture, set: TPSetFixture, lang: FakeLang, filter: TestFilter) {
+  const { skillIds } = filter;
   const tags = allTags(c).filter((tag) => set.tagIds.includes(tag.id));
-  const tests = set.tests.map((test) => {
-    const testTags = allTags(c).filter((tag) => set.tagIds.includes(tag.id) || test.tagIds?.includes(tag.id));
-    const skills = test.skillIds
-      .filter((id) => !skillIds || skillIds.includes(id))
-      .map((id) => skillJson(c, test.id, id));
-    const statuses = skills.map((s) => s.status);
-    const status = statuses.every((s) => s === 3) ? 3 : statuses.some((s) => s > 1) ? 2 : 1;
-    return {
-      id: test.id,
-      title: test.title,
-      description: null,
-      avatar: null,
-      skills,
-      tags: testTags.map(tagJson),
-      status,
-      submission_id: skills.length ? `sub-${test.id}` : null,
-      progress:
-        status === 3 ? 100 : Math.round(skills.reduce((n, k) => n + k.progress, 0) / (skills.length || 1)),
-    };
-  });
+  const tests = set.tests
+    .filter((test) => fits(set, test, filter))
+    .map((test) => {
+      const testTags = allTags(c).filter(
+        (tag) => set.tagIds.includes(tag.id) || test.tagIds?.includes(tag.id),
+      );
+      const skills = test.skillIds
+        .filter((id) => !skillIds || skillIds.includes(id))
+        .map((id) => skillJson(c, test.id, id));
+      const statuses = skills.map((s) => s.status);
+      // A test without a skill to take (a guide) is never one the learner finished.
+      const done = statuses.length > 0 && statuses.every((s) => s === 3);
+      const status = done ? 3 : statuses.some((s) => s > 1) ? 2 : 1;
+      return {
+        id: test.id,
+        title: test.title,
+        description: null,
+        avatar: null,
+        skills,
+        tags: testTags.map(tagJson),
+        status,
+        submission_id: skills.length ? `sub-${test.id}` : null,
+        progress:
+          status === 3 ? 100 : Math.round(skills.reduce((n, k) => n + k.progress, 0) / (skills.length || 1)),
+      };
+    });
   const finished = tests.filter((x) => x.status === 3).length;
   return {
     id: set.id,
@@ -145,7 +166,10 @@ const idList = (text: string | null) =>
     .map((x) => Number(x))
     .filter((x) => Number.isInteger(x) && x > 0);
 
-/** One page of a category's sets: every given tag must be on a set, and the search is in its name. */
+/**
+ * One page of a category's sets: those with a test that carries every given tag (on itself or its set)
+ * and a given skill, and the search in their name; each set shows only those of its tests.
+ */
 function page(request: Request, category: string, skillNames: string[] | null): Response {
   // A category without sets answers an empty page, as the service does.
   const c = catalogueOf(category) ?? EMPTY_CATALOGUE;
@@ -155,11 +179,11 @@ function page(request: Request, category: string, skillNames: string[] | null): 
   const tags = idList(q.get('tags'));
   const search = fold(q.get('search') ?? '');
   const skillIds = skillNames ? c.skills.filter((s) => skillNames.includes(s.name)).map((s) => s.id) : null;
+  const filter: TestFilter = { tagIds: tags, skillIds };
   const sets = c.sets.filter(
     (s) =>
-      tags.every((id) => s.tagIds.includes(id)) &&
-      (!search || (['vi', 'en', 'th'] as const).some((l) => fold(s.name[l]).includes(search))) &&
-      (!skillIds || s.tests.some((test) => test.skillIds.some((id) => skillIds.includes(id)))),
+      s.tests.some((test) => fits(s, test, filter)) &&
+      (!search || (['vi', 'en', 'th'] as const).some((l) => fold(s.name[l]).includes(search))),
   );
   const totalPage = Math.max(1, Math.ceil(sets.length / TP_PER_PAGE));
   return bare({
@@ -170,7 +194,7 @@ function page(request: Request, category: string, skillNames: string[] | null): 
     next_page: pageNo < totalPage ? pageNo + 1 : null,
     test_sets: sets
       .slice((pageNo - 1) * TP_PER_PAGE, pageNo * TP_PER_PAGE)
-      .map((s) => setJson(c, s, lang, skillIds)),
+      .map((s) => setJson(c, s, lang, filter)),
   });
 }
 
@@ -187,12 +211,14 @@ const routes: FakeRoute[] = [
       const c = catalogueOf(category);
       const set = c?.sets.find((s) => s.id === numParam(params.testSetId));
       if (!c || !set) return failure(404, '404', 'Unknown test set');
-      const skills = idList(new URL(request.url).searchParams.get('skills'));
+      const query = new URL(request.url).searchParams;
+      const skills = idList(query.get('skills'));
       // The test worked on last stays while the same set is opened again.
       const before = tpStore.value.lastVisited[category];
       if (before?.setId !== set.id)
         tpStore.value.lastVisited[category] = { setId: set.id, testId: set.tests[0]?.id ?? 0 };
-      return bare(setJson(c, set, requestLang(request), skills.length ? skills : null));
+      const filter = { tagIds: idList(query.get('tags')), skillIds: skills.length ? skills : null };
+      return bare(setJson(c, set, requestLang(request), filter));
     },
   ],
   [
@@ -234,7 +260,7 @@ const routes: FakeRoute[] = [
         last_visited_at: 1766995200,
         is_vsr: false,
         status: 2,
-        progress: setJson(c, set, 'en', null).progress,
+        progress: setJson(c, set, 'en', NO_FILTER).progress,
       });
     },
   ],
