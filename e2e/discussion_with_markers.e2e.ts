@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, expectStack, expectTopRoute, openTab, push, startSignedIn } from './support';
+import {
+  expectAccessible,
+  expectStack,
+  expectTopRoute,
+  openTab,
+  push,
+  routeSection,
+  startSignedIn,
+} from './support';
 
 // A drawn 8×8 PNG, as a picture chosen in the gallery.
 const PNG = Buffer.from(
@@ -23,6 +31,10 @@ test('the account tab opens the discussion history with every ticket and its sta
   await expectAccessible(page);
   await first.getByRole('button', { name: 'Continue the discussion' }).click();
   await expectTopRoute(page, 'test_exercise_detail_screen');
+  // The ticket is about the essay of Writing Task 2: that is the task its marked attempt opens on.
+  const attempt = routeSection(page, 'test_exercise_detail_screen');
+  await expect(attempt.getByText('Task 2: Opinion essay').first()).toBeVisible();
+  await expect(attempt.getByText('Task 1: Describing a chart')).toHaveCount(0);
 });
 
 test('a question: reply, the sent dialog, then marked understood', async ({ page }) => {

@@ -121,7 +121,7 @@ test('the topics, a topic path and a mock conversation with its results', async 
 test('a learn section, the word game and its leave question', async ({ page }) => {
   // Café culture's first lesson and the second lesson's video are done: the game is the current node.
   await page.addInitScript(() => {
-    const key = 'kivo_demo_fake.kte_course';
+    const key = 'kivo_demo_fake.kte_course@1001';
     if (localStorage.getItem(key) !== null) return;
     localStorage.setItem(key, JSON.stringify({ done: [805011, 805021], recent: [805], positions: {} }));
   });

@@ -3,7 +3,7 @@ import { expectAccessible, expectTopRoute, pop, push, routeSection, startSignedI
 
 // The demo's video section: a 24-second lesson video that stops at 4, 9, 14 and 19 s for its
 // interactive exercises; the fake service keeps the video's position at 2 s until it is saved.
-const videoSection = { unitID: 32, sectionID: 9100 };
+const videoSection = { unitID: 32, sectionID: 326 };
 
 const hubVideo = (page: Page) => routeSection(page, 'exercise_summary_screen').locator('video');
 const currentTime = (video: Locator) => video.evaluate((v: HTMLVideoElement) => v.currentTime);

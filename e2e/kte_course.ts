@@ -8,7 +8,7 @@ export async function markKteOnboardingDone(page: Page): Promise<void> {
     if (localStorage.getItem('kivo.DISPLAYED_TOUR_GUIDE') === null) {
       localStorage.setItem('kivo.DISPLAYED_TOUR_GUIDE', JSON.stringify('[6]'));
     }
-    const key = 'kivo_demo_fake.courses';
+    const key = 'kivo_demo_fake.courses@1001';
     if (localStorage.getItem(key) !== null) return;
     localStorage.setItem(
       key,

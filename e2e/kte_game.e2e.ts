@@ -9,7 +9,7 @@ const PATH = 'kte_topic_detail_screen';
 
 async function seedCafeGameOpen(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const key = 'kivo_demo_fake.kte_course';
+    const key = 'kivo_demo_fake.kte_course@1001';
     if (localStorage.getItem(key) !== null) return;
     localStorage.setItem(key, JSON.stringify({ done: [805011, 805021], recent: [805], positions: {} }));
   });

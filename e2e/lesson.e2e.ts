@@ -8,6 +8,7 @@ import {
   push,
   routeSection,
   startSignedIn,
+  startSignedInVietnamese,
   tapCourseRow,
 } from './support';
 
@@ -145,7 +146,7 @@ test('from a course, next and previous replace the hub; past the lesson the next
   await expectTopRoute(page, 'lesson_detail_screen');
   await lessonPage.getByRole('button', { name: /Teacher's note/ }).click();
   await expectTopRoute(page, 'exercise_summary_screen');
-  await expect(page.getByText('This section has no material to show.')).toBeVisible();
+  await expect(page.getByText('Before the next lesson, go over the five new words')).toBeVisible();
   await routeSection(page, 'exercise_summary_screen').getByRole('button', { name: 'Next' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Not yet, leave for now' }).click();
   await expectRoutes(page, ['dashboard_screen', 'my_course_detail_screen', 'test_detail_screen']);
@@ -219,4 +220,50 @@ test('a press on a section sends its requests; the tap that follows opens the hu
     const text = await (await request.get((await chunkOf(name)) ?? '')).text();
     expect(text.split('\n')[0], name).toBe('//# allFunctionsCalledOnLoad');
   }
+});
+
+test('in Vietnamese, every section of a lesson speaks Vietnamese and says what to do in it', async ({
+  page,
+  context,
+}) => {
+  await startSignedInVietnamese(page);
+  const hub = (sectionID: number) => push(page, 'exercise_summary_screen', { unitID: 1012, sectionID });
+  const top = () => routeSection(page, 'exercise_summary_screen').last();
+
+  // The interactive video, listed as "Chào hỏi qua video", opens under that title with its instructions.
+  await hub(10126);
+  await expect(top().getByRole('heading', { name: 'Chào hỏi qua video' })).toBeVisible();
+  await expect(top().getByText('Xem video và trả lời khi video dừng lại.')).toBeVisible();
+  const overlay = page.getByTestId('interactive-overlay');
+  await expect(overlay.getByText('Nghe lại', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(overlay.getByText('Chọn câu trả lời đúng nhất.')).toBeVisible();
+  await expectAccessible(page);
+  await page.goBack();
+  await expect(overlay).toHaveCount(0);
+
+  // The reading's "Đọc thêm" opens the rest of the story, a page that is there.
+  await hub(10123);
+  await expect(top().getByRole('heading', { name: 'Đọc: Thói quen buổi sáng' })).toBeVisible();
+  const opened = context.waitForEvent('page');
+  await top().getByRole('link', { name: 'Đọc thêm' }).click();
+  const more = await opened;
+  await more.waitForLoadState();
+  await expect(more.getByRole('heading', { name: 'Thói quen buổi sáng của Lan' })).toBeVisible();
+  await more.close();
+
+  // The quick practice says how to start, and its exercises are named in Vietnamese.
+  await hub(10124);
+  await expect(top().getByText(/Nhấn Bắt đầu luyện tập để làm/)).toBeVisible();
+  await expect(top().getByText('Phần này không có tài liệu để hiển thị.')).toHaveCount(0);
+  await expectAccessible(page);
+  await top().getByRole('button', { name: 'Bắt đầu luyện tập' }).click();
+  await expectTopRoute(page, 'instant_feedback_exercises_screen');
+  await expect(routeSection(page, 'instant_feedback_exercises_screen').getByText('Từ và hình')).toBeVisible();
+  await expectAccessible(page);
+
+  // The teacher's note holds its note.
+  await hub(10125);
+  await expect(top().getByText(/Trước bài sau, hãy ôn lại năm từ mới/)).toBeVisible();
+  await expect(top().getByText('Phần này không có tài liệu để hiển thị.')).toHaveCount(0);
+  await expectAccessible(page);
 });

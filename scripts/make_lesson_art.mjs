@@ -104,6 +104,34 @@ write(
 `,
 );
 
+// The teacher's note: a pinned page with a few written lines and a pencil.
+write(
+  'images/lesson_note_picture.svg',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200" width="320" height="200">
+  <rect width="320" height="200" fill="#FFF6E5"/>
+  <g transform="rotate(-3 160 100)"><rect x="78" y="26" width="164" height="150" rx="8" fill="#fff" stroke="#152946" stroke-width="3"/>
+  <circle cx="160" cy="30" r="8" fill="#E23015"/>
+  <path d="M98 62h124M98 84h110M98 106h124M98 128h80" stroke="#A1A9B5" stroke-width="5" stroke-linecap="round"/>
+  <path d="M98 150h52" stroke="#1479F3" stroke-width="5" stroke-linecap="round"/></g>
+  <g transform="rotate(38 250 140)"><rect x="236" y="84" width="16" height="86" rx="3" fill="#F89C1C" stroke="#152946" stroke-width="3"/>
+  <path d="M236 170l8 18 8-18z" fill="#FFE3C2" stroke="#152946" stroke-width="3" stroke-linejoin="round"/></g>
+</svg>
+`,
+);
+// The quick practice: three word cards, the front one ticked.
+write(
+  'images/lesson_quick_practice_picture.svg',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200" width="320" height="200">
+  <rect width="320" height="200" fill="#F0F7FF"/>
+  <rect x="52" y="44" width="120" height="80" rx="12" fill="#fff" stroke="#CED3DB" stroke-width="3" transform="rotate(-10 112 84)"/>
+  <rect x="150" y="40" width="120" height="80" rx="12" fill="#fff" stroke="#CED3DB" stroke-width="3" transform="rotate(9 210 80)"/>
+  <rect x="96" y="78" width="128" height="90" rx="12" fill="#fff" stroke="#1479F3" stroke-width="4"/>
+  <path d="M118 112h60M118 134h40" stroke="#152946" stroke-width="6" stroke-linecap="round"/>
+  <circle cx="202" cy="146" r="16" fill="#1CBB44"/><path d="M194 146l6 6 11-12" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+);
+
 // ---- Animations ------------------------------------------------------------------------------------
 
 // The lesson pictures' rectangles have square corners unless they say otherwise.

@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { assistantEndpoints as E } from '@/data/network/endpoints/assistant_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
-import { FakeState } from './fake_state_store';
+import { FakeState, hasDemoHistory } from './fake_state_store';
 import {
   assistantConfig,
   FAILING_REPLY_TRIGGER,
@@ -25,13 +25,17 @@ interface AssistantState {
 
 const stored = new FakeState<AssistantState>(
   'assistant',
-  () => ({ sessions: firstSessions(), messages: Object.fromEntries(firstMessages()), nextId: 100 }),
+  (account) =>
+    hasDemoHistory(account)
+      ? { sessions: firstSessions(), messages: Object.fromEntries(firstMessages()), nextId: 100 }
+      : { sessions: [], messages: {}, nextId: 100 },
   (v): v is AssistantState =>
     typeof v === 'object' &&
     v !== null &&
     Array.isArray((v as AssistantState).sessions) &&
     typeof (v as AssistantState).messages === 'object' &&
     typeof (v as AssistantState).nextId === 'number',
+  'account',
 );
 
 /** Puts the fake assistant back to its first sessions and messages. */

@@ -1,7 +1,7 @@
 import { type HttpResponseResolver, http, type RequestHandler } from 'msw';
 import { authEndpoints as E } from '@/data/network/endpoints/auth_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
-import { FakeState } from './fake_state_store';
+import { actForAccount, FakeState } from './fake_state_store';
 import {
   appConfigFor,
   DEMO_OTP,
@@ -228,9 +228,16 @@ const bannedGuard: HttpResponseResolver = ({ request }) => {
   return failure(401, 'account_banned_exception', say(request, authTexts.banned));
 };
 
-/** 401 for a token the accounts service does not know (ended, or from before a reset of the demo). */
-const sessionGuard: HttpResponseResolver = ({ request }) =>
-  hasUnknownToken(request) ? unauthenticated(request) : undefined;
+/**
+ * 401 for a token the accounts service does not know (ended, or from before a reset of the demo);
+ * any other request is answered with the learner state of its session's account.
+ */
+const sessionGuard: HttpResponseResolver = ({ request }) => {
+  if (hasUnknownToken(request)) return unauthenticated(request);
+  const id = sessionAccount(request)?.profile.id;
+  actForAccount(id === undefined || id === null ? null : String(id));
+  return undefined;
+};
 
 /** Must come before every other handler. */
 export const authSessionGuards: RequestHandler[] = [

@@ -3,12 +3,13 @@ import { learningEndpoints as L } from '@/data/network/endpoints/learning_endpoi
 import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { sessionAccount } from './auth_handlers';
-import { FakeState } from './fake_state_store';
+import { FakeState, hasDemoHistory } from './fake_state_store';
 import {
   announcementJson,
   courseDetailJson,
-  courseUnitsJson,
-  lastVisitUnitJson,
+  HISTORY_VISITED_COURSES,
+  type HomeUnit,
+  homeUnitJson,
   learningProfileJson,
   lessonDetailJson,
   myCoursesJson,
@@ -19,6 +20,7 @@ import {
 } from './fixtures/courses/course_catalogue_fixtures';
 import {
   currentPlanJson,
+  currentPlanUnitId,
   planIds,
   planShare,
   planUnitsJson,
@@ -26,31 +28,33 @@ import {
   studyPlanLevelsJson,
 } from './fixtures/courses/study_plan_catalogue_fixtures';
 import { bare, envelope, type FakeRoute, failure, fakeService, numParam, ok } from './fixtures/fake_http';
-import { requestLang } from './fixtures/fake_language';
-import { isCourseTestUnit } from './fixtures/main/test_fixtures';
+import { type FakeLang, requestLang } from './fixtures/fake_language';
 import { isLessonDone } from './lesson_service';
-import { courseCounts, unitRowProgress, withUnitProgress } from './unit_progress';
+import { courseCounts, courseRows, currentCourseUnit, unitDone } from './unit_progress';
 
-// The demo learner's place in the catalogue; the demo keeps it across reloads.
+// The learner's place in the catalogue; each account has its own, and the demo keeps it across reloads.
 interface CourseState {
   /** Current product line of each demo learner by user name; a learner without one picks a line first. */
   currentLines: Record<string, number>;
-  /** Progress of each study plan; finishing a section inside a plan moves it on. */
+  /** Progress of each study plan; finishing a unit inside a plan moves it on to that unit. */
   planProgress: Record<string, number>;
   plansCreated: boolean;
   /** Product-line numbers (1 to 6) whose onboarding is completed. */
   onboardingDone: number[];
   theme: 'day' | 'night';
+  /** The courses the learner has opened, in the order first opened: the home's recent courses. */
+  visitedCourses: number[];
 }
 
 const stored = new FakeState<CourseState>(
   'courses',
-  () => ({
+  (account) => ({
     currentLines: { minhanh: 1, hoangnam: 1 },
     planProgress: {},
     plansCreated: true,
     onboardingDone: [1, 4],
     theme: 'day',
+    visitedCourses: hasDemoHistory(account) ? [...HISTORY_VISITED_COURSES] : [],
   }),
   (v): v is CourseState => {
     const s = v as Partial<CourseState> | null;
@@ -66,13 +70,8 @@ const stored = new FakeState<CourseState>(
       (s.theme === 'day' || s.theme === 'night')
     );
   },
+  'account',
 );
-
-/** Whether a unit is done by its own state: every section of a lesson, every skill of a test. */
-function unitDone(unitId: number): boolean {
-  if (isCourseTestUnit(unitId)) return unitRowProgress(unitId, 2)?.status === 3;
-  return isLessonDone(unitId);
-}
 
 /** A plan's unit is done: the plan's progress covers at least the units up to it. */
 export function finishStudyPlanUnit(planId: number, unitId: number): void {
@@ -102,31 +101,64 @@ const userOf = (request: Request): string => {
   return typeof name === 'string' ? name : 'minhanh';
 };
 const currentLineOf = (request: Request): number => stored.value.currentLines[userOf(request)] ?? 0;
+const visited = (): number[] => stored.value.visitedCourses ?? [];
 
 /** How far the plan was taken inside the plan; what its units show adds their own state. */
 const progressOf = (planId: number): number => stored.value.planProgress[String(planId)] ?? 0;
 const shareOf = (planId: number): number => planShare(planId, progressOf(planId), unitDone);
 
+/** The study plan the home follows on a line that has plans. */
+const HOME_PLAN = 11;
+
+/**
+ * Where the home card continues on a line: the plan's current unit on the line with plans, else the
+ * current unit of the first course the learner opened there; none before any.
+ */
+function homeUnit(lineId: number, lang: FakeLang): HomeUnit | null {
+  if (lineId === 1) {
+    const unitId = currentPlanUnitId(HOME_PLAN, progressOf(HOME_PLAN), unitDone);
+    const planUnit = planUnitsJson(HOME_PLAN, lang, progressOf(HOME_PLAN), unitDone).find(
+      (u) => u.unit_id === unitId,
+    );
+    if (!planUnit) return null;
+    const rows = courseRows(planUnit.course_id, lang);
+    const index = rows.findIndex((r) => r.unit_id === unitId);
+    const row = rows[index];
+    if (!row) return null;
+    return {
+      courseId: planUnit.course_id,
+      row,
+      offset: index + 1,
+      plan: { id: HOME_PLAN, offset: planUnit.offset },
+    };
+  }
+  const [course] = recentCoursesJson(lineId, lang, visited());
+  const current = course ? currentCourseUnit(course.course_id, lang) : null;
+  return course && current ? { courseId: course.course_id, ...current, plan: null } : null;
+}
+
 type Json = Record<string, unknown>;
 
-/** A course's card or page with its unit counts taken from its units' rows. */
-function withCourseCounts<T extends Json>(course: T, courseId: number, lang: 'vi' | 'en' | 'th'): T {
-  const rows: Json[] = courseUnitsJson(courseId, lang).map(withUnitProgress);
-  const { finished, total, progress } = courseCounts(rows);
+const countsOf = (courseId: number) => courseCounts(courseRows(courseId, 'en'));
+
+/** A course's card or page with its unit counts and trophies taken from its units' rows. */
+function withCourseCounts<T extends Json>(course: T, courseId: number, lang: FakeLang): T {
+  const detail = courseDetailJson(courseId, lang, courseRows(courseId, lang));
+  const rows = detail.units as Json[];
   const sum = (key: string) => rows.reduce((n, r) => n + (typeof r[key] === 'number' ? r[key] : 0), 0);
   return {
     ...course,
-    total_unit: total,
-    finished_unit: finished,
-    progress,
-    status: progress === 0 ? 1 : progress >= 100 ? 3 : 2,
-    completed: progress >= 100,
+    total_unit: detail.total_unit,
+    finished_unit: detail.finished_unit,
+    progress: detail.progress,
+    status: detail.status,
+    completed: detail.completed,
     proficiency: sum('proficiency'),
     total_proficiency: sum('total_proficiency'),
   };
 }
 
-const cardsWithCounts = <T extends Json>(cards: T[], lang: 'vi' | 'en' | 'th'): T[] =>
+const cardsWithCounts = <T extends Json>(cards: T[], lang: FakeLang): T[] =>
   cards.map((c) => withCourseCounts(c, Number(c.course_id), lang));
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -162,7 +194,7 @@ const learningRoutes: FakeRoute[] = [
     ({ request, params }) =>
       envelope(
         cardsWithCounts(
-          recentCoursesJson(numParam(params.productLineId), requestLang(request)),
+          recentCoursesJson(numParam(params.productLineId), requestLang(request), visited()),
           requestLang(request),
         ),
       ),
@@ -170,22 +202,22 @@ const learningRoutes: FakeRoute[] = [
   [
     L.requestLastVisitUnitByProduct,
     ({ request, params }) => {
-      const unit = lastVisitUnitJson(numParam(params.productLineId), requestLang(request));
-      if (!unit) return envelope(unit);
-      const row = unitRowProgress(unit.unit_id, unit.unit_type) ?? {};
-      const { count_section, ...rest } = row;
-      // The home card names the section count "count_sections".
-      return envelope({
-        ...unit,
-        ...rest,
-        ...(count_section === undefined ? {} : { count_sections: count_section }),
-      });
+      const lang = requestLang(request);
+      const unit = homeUnit(numParam(params.productLineId), lang);
+      return envelope(unit ? homeUnitJson(unit, lang) : null);
     },
   ],
   [
     L.requestLearningProfileOverviewForProduct,
     ({ request, params }) =>
-      envelope(learningProfileJson(numParam(params.productLineId), requestLang(request))),
+      envelope(
+        learningProfileJson(
+          numParam(params.productLineId),
+          requestLang(request),
+          countsOf,
+          stored.value.visitedCourses.length > 0,
+        ),
+      ),
   ],
   [L.requestTestPracticeSkills, ({ request }) => envelope(testPracticeSkillsJson(requestLang(request)))],
   [
@@ -199,7 +231,7 @@ const learningRoutes: FakeRoute[] = [
     L.getCurrentStudyPlanDisplay,
     ({ request }) =>
       stored.value.plansCreated
-        ? envelope(currentPlanJson(requestLang(request), shareOf(11)))
+        ? envelope(currentPlanJson(requestLang(request), progressOf(HOME_PLAN), unitDone))
         : failure(400, '301', 'Study plans are not created yet'),
   ],
   [
@@ -236,24 +268,12 @@ const mainRoutes: FakeRoute[] = [
     ({ request, params }) => {
       const courseId = numParam(params.courseId);
       const lang = requestLang(request);
-      const course = courseDetailJson(courseId, lang, nowSeconds());
-      const units = course.units.map(withUnitProgress);
-      const { finished, total, progress } = courseCounts(units);
-      return bare({
-        ...course,
-        units,
-        finished_unit: finished,
-        total_unit: total,
-        progress,
-        status: progress === 0 ? 1 : progress >= 100 ? 3 : 2,
-        completed: progress >= 100,
-        learning_profile: {
-          ...course.learning_profile,
-          count_units: total,
-          units_completed: finished,
-          progress,
-        },
-      });
+      // An opened course joins the learner's recent courses.
+      if (!visited().includes(courseId)) {
+        stored.value.visitedCourses = [...visited(), courseId];
+        stored.save();
+      }
+      return bare(courseDetailJson(courseId, lang, courseRows(courseId, lang)));
     },
   ],
   [

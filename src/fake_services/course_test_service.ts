@@ -11,7 +11,7 @@ import {
   questionsOf,
   RECORDED_TYPES,
 } from './course_test_marking';
-import { FakeState } from './fake_state_store';
+import { actingAccountId, FakeState, hasDemoHistory } from './fake_state_store';
 import { demoRecording } from './fixtures/demo_media';
 import {
   aiTranscripts,
@@ -75,16 +75,17 @@ const isState = (v: unknown): v is CourseTestState =>
 let building: CourseTestState | null = null;
 const store = new FakeState<CourseTestState>(
   'course_tests_by_unit',
-  () => {
+  (account) => {
     building = freshState();
     try {
-      seed();
+      if (hasDemoHistory(account)) seed();
       return building;
     } finally {
       building = null;
     }
   },
   isState,
+  'account',
 );
 const state = (): CourseTestState => building ?? store.value;
 /** Writes the state after a change (a no-op while the first state is built). */
@@ -218,17 +219,20 @@ function seedRunnerAttempts(): void {
 // The marked attempts the learner's marking tickets point at.
 function seedTicketAttempts(): void {
   const [, , speaking, writing] = courseTestSkills;
-  const tickets: [string, Skill, number, string][] = [
-    ['ss-7101', writing, 71, '6.0'],
-    ['ss-7201', speaking, 72, '6.5'],
-    ['ss-7301', writing, 73, '5.5'],
-    ['ss-7401', speaking, 74, '7.0'],
+  // A ticket about one task holds that task only: its title names what the learner opens.
+  const tickets: [string, Skill, number, string, string | null][] = [
+    ['ss-7101', writing, 71, '6.0', 'Task 2: Opinion essay'],
+    ['ss-7201', speaking, 72, '6.5', null],
+    ['ss-7301', writing, 73, '5.5', null],
+    ['ss-7401', speaking, 74, '7.0', null],
   ];
-  for (const [id, skill, ticket, band] of tickets) {
+  for (const [id, skill, ticket, band, task] of tickets) {
+    const sections = courseTestSections(skill.skill_id).filter((s) => task === null || s.title === task);
     const attempt = attemptById(skill, id, {
       submission_id: `sub-${id.slice(3)}`,
       start_time: 1765900000,
       end_time: 1765902400,
+      sections,
     });
     for (const q of questionsOf(attempt)) {
       const type = Number(q.type);
@@ -261,6 +265,11 @@ const ticketEssay =
 const VARIED_UNITS: readonly number[] = [1013, 1023];
 
 function seedUnit(unitId: number): void {
+  // Another account has taken no test yet.
+  if (!hasDemoHistory(actingAccountId())) {
+    state().seededUnits.push(unitId);
+    return;
+  }
   if (!VARIED_UNITS.includes(unitId)) {
     seedStandardUnit(unitId);
     return;

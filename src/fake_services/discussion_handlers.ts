@@ -1,7 +1,7 @@
 import type { HttpResponseResolver, RequestHandler } from 'msw';
 import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
-import { FakeState } from './fake_state_store';
+import { FakeState, hasDemoHistory } from './fake_state_store';
 import { bare, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { type FakeLang, type FakeText, requestLang } from './fixtures/fake_language';
 import {
@@ -26,12 +26,17 @@ interface DiscussionState {
 
 const store = new FakeState<DiscussionState>(
   'discussions',
-  () => ({ tickets: initialTickets(), nextQuestionId: 900, reports: [] }),
+  (account) => ({
+    tickets: hasDemoHistory(account) ? initialTickets() : [],
+    nextQuestionId: 900,
+    reports: [],
+  }),
   (v): v is DiscussionState =>
     typeof v === 'object' &&
     v !== null &&
     Array.isArray((v as DiscussionState).tickets) &&
     Array.isArray((v as DiscussionState).reports),
+  'account',
 );
 const state = (): DiscussionState => store.value;
 

@@ -34,6 +34,7 @@ const store = new FakeState<ExerciseState>(
   'exercises',
   () => ({ exercises: {}, doneSections: [] }),
   (v): v is ExerciseState => isObject(v) && isObject(v.exercises) && Array.isArray(v.doneSections),
+  'account',
 );
 
 const state = () => store.value;

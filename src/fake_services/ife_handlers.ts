@@ -38,7 +38,7 @@ export const ifeHandlers: RequestHandler[] = [
           ...json,
           compulsory: ifeFake.compulsory(sectionId),
           product_category_id: ifeFake.productCategoryId(sectionId),
-          exercises: ifeFake.exercises(sectionId, ifeSkillOf(sectionId)),
+          exercises: ifeFake.exercises(sectionId, ifeSkillOf(sectionId), requestLang(request)),
         });
       },
     ],

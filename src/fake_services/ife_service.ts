@@ -4,8 +4,9 @@
 // clear of a section's answers, the section's stars from the answers given, and the trophy they add
 // to their unit. Gradings can be made to fail on demand, and one kind of section refuses its first
 // upload.
-import { FakeState } from './fake_state_store';
+import { actingAccountId, FakeState, hasDemoHistory } from './fake_state_store';
 import { type IFEDemoKind, ifeDemoKind, ifeDemoSection } from './fixtures/exercise/ife_demo_sections';
+import type { FakeLang } from './fixtures/fake_language';
 import { hanziSoundResult } from './fixtures/marking/hsk_result_fixtures';
 
 type Json = Record<string, unknown>;
@@ -36,6 +37,7 @@ const stored = new FakeState<IFEState>(
       typeof s === 'object' && s !== null && typeof s.answers === 'object' && typeof s.attempts === 'object'
     );
   },
+  'account',
 );
 
 /** Failures asked for: the browser tests write them into the demo's storage before they happen. */
@@ -96,8 +98,8 @@ export function gradeSectionsOf(source: IFESectionSource): void {
 
 const sourceOf = (sectionId: number) => sources.find((s) => s.owns(sectionId));
 
-const exercisesOf = (sectionId: number): Json[] => [
-  ...(sourceOf(sectionId)?.exercises(sectionId) ?? ifeDemoSection(sectionId).exercises),
+const exercisesOf = (sectionId: number, lang: FakeLang = 'en'): Json[] => [
+  ...(sourceOf(sectionId)?.exercises(sectionId) ?? ifeDemoSection(sectionId, lang).exercises),
 ];
 
 const answeredAlready = (sectionId: number): boolean =>
@@ -167,11 +169,15 @@ function passOf(questions: readonly Json[], answers: Record<string, Graded>): { 
   return { current_pass: questions.length === 0 || ok * 2 >= questions.length };
 }
 
-/** The answers kept for a skill; an answered-already section gets its answers on first sight. */
+/**
+ * The answers kept for a skill; an answered-already section gets its answers on first sight, for the
+ * learner whose history the demo starts with.
+ */
 function answersOf(sectionId: number, submissionSkillId: string): Record<string, Graded> {
   const state = stored.value;
   state.seeded ??= [];
-  if (answeredAlready(sectionId) && !state.seeded.includes(submissionSkillId)) {
+  const seeds = answeredAlready(sectionId) && hasDemoHistory(actingAccountId());
+  if (seeds && !state.seeded.includes(submissionSkillId)) {
     state.seeded.push(submissionSkillId);
     // The last exercise was answered wrong, the others right.
     const exercises = exercisesOf(sectionId);
@@ -195,10 +201,10 @@ export const ifeFake = {
   compulsory: (sectionId: number): boolean => ifeDemoSection(sectionId).compulsory,
   productCategoryId: (sectionId: number): number => ifeDemoSection(sectionId).productCategoryId,
 
-  /** @returns the section's exercises with the answers graded so far. */
-  exercises(sectionId: number, submissionSkillId: string): Json[] {
+  /** @returns the section's exercises with the answers graded so far, told in `lang`. */
+  exercises(sectionId: number, submissionSkillId: string, lang: FakeLang = 'en'): Json[] {
     const answers = answersOf(sectionId, submissionSkillId);
-    return exercisesOf(sectionId).map((e) => ({
+    return exercisesOf(sectionId, lang).map((e) => ({
       ...e,
       ...passOf(e.questions as Json[], answers),
       questions: (e.questions as Json[]).map((x) => {

@@ -2,7 +2,7 @@ import { HttpResponse, type RequestHandler } from 'msw';
 import { learningEndpoints as L } from '@/data/network/endpoints/learning_endpoints';
 import { mainEndpoints as M } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
-import { FakeState } from './fake_state_store';
+import { FakeState, hasDemoHistory } from './fake_state_store';
 import { LESSON_VIDEO } from './fixtures/courses/lesson_fixtures';
 import { bare, envelope, type FakeRoute, fakeService, jsonBody, numParam } from './fixtures/fake_http';
 import { type FakeLang, requestLang } from './fixtures/fake_language';
@@ -46,13 +46,17 @@ function initialDone(): number[] {
 
 const store = new FakeState<KteCourseState>(
   'kte_course',
-  () => ({ done: initialDone(), recent: [801, 802, 803], positions: {} }),
+  (account) =>
+    hasDemoHistory(account)
+      ? { done: initialDone(), recent: [801, 802, 803], positions: {} }
+      : { done: [], recent: [], positions: {} },
   (v): v is KteCourseState =>
     typeof v === 'object' &&
     v !== null &&
     Array.isArray((v as KteCourseState).done) &&
     Array.isArray((v as KteCourseState).recent) &&
     typeof (v as KteCourseState).positions === 'object',
+  'account',
 );
 
 /**

@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw';
 import { StringX } from '@/core/extensions/string_x';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
-import { FakeState } from './fake_state_store';
+import { FakeState, hasDemoHistory } from './fake_state_store';
 import { coursePicture } from './fixtures/courses/course_catalogue_fixtures';
 import { sectionDetail } from './fixtures/exercise/exercise_fixtures';
 import {
@@ -58,12 +58,18 @@ interface KteState {
 
 const store = new FakeState<KteState>(
   'kte',
-  () => ({ nextSession: 1, sessions: {}, recentSituations: [21, 22], recentTopics: [801, 802, 803] }),
+  (account) => ({
+    nextSession: 1,
+    sessions: {},
+    recentSituations: hasDemoHistory(account) ? [21, 22] : [],
+    recentTopics: hasDemoHistory(account) ? [801, 802, 803] : [],
+  }),
   (v): v is KteState =>
     typeof v === 'object' &&
     v !== null &&
     typeof (v as KteState).sessions === 'object' &&
     Array.isArray((v as KteState).recentSituations),
+  'account',
 );
 
 /** Back to the first state; for tests. */

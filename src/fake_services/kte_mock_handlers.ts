@@ -56,6 +56,7 @@ const store = new FakeState<MockState>(
     typeof (v as MockState).takes === 'object' &&
     typeof (v as MockState).attempts === 'object' &&
     Array.isArray((v as MockState).failed),
+  'account',
 );
 
 /** Back to the first state; for tests. */

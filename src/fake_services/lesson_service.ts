@@ -28,6 +28,7 @@ const stored = new FakeState<LessonState>(
     const s = v as Partial<LessonState> | null;
     return typeof s === 'object' && s !== null && Array.isArray(s.doneSections);
   },
+  'account',
 );
 
 const markedDone = (sectionId: number) => stored.value.doneSections.includes(sectionId);

@@ -7,7 +7,7 @@ import type { RequestHandler } from 'msw';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { forgetRecording, keepRecording, recordingUrl } from './fake_recordings';
-import { FakeState } from './fake_state_store';
+import { FakeState, hasDemoHistory } from './fake_state_store';
 import { demoRecording } from './fixtures/demo_media';
 import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { type RoomKind, type RoomTest, roomTests, upgradedAnswer } from './fixtures/learning/room_fixtures';
@@ -42,8 +42,10 @@ const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null 
 
 const store = new FakeState<RoomState>(
   'rooms',
-  initialRoomState,
+  // Another account starts with no attempt; ids go on from the same numbers, as the service's would.
+  (account) => (hasDemoHistory(account) ? initialRoomState() : { attempts: {}, uploads: {}, nextAttempt: 1 }),
   (v): v is RoomState => isObject(v) && isObject(v.attempts) && isObject(v.uploads),
+  'account',
 );
 
 /** Back to no attempts (tests). */

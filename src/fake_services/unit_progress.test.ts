@@ -63,21 +63,80 @@ beforeEach(() => {
 
 describe('one state behind every count of a lesson', () => {
   it('the course row and the home card say what the lesson page says, before and after work', async () => {
-    const home = async () =>
-      rowNumbers(await data('/v1/learning-courses/product-line/1/current'), 'count_sections');
-    expect(rowNumbers(await courseRow(101, 1011))).toEqual(await lessonPage(1011));
-    expect(await home()).toEqual(await lessonPage(1012));
+    const home = async () => {
+      const card = await data('/v1/learning-courses/product-line/1/current');
+      return { unit: card.unit_id, ...rowNumbers(card, 'count_sections') };
+    };
+    // The home card follows the study plan: its first unit, lesson 1011, before any work.
+    const before = await lessonPage(1011);
+    expect(await home()).toEqual({ unit: 1011, ...before });
+    expect(rowNumbers(await courseRow(101, 1011))).toEqual(before);
 
-    await finish(1012, 10123);
-    const section = await data('/v1/units/1012/sections/10121');
+    await finish(1011, 10113);
+    const section = await data('/v1/units/1011/sections/10111');
     const [first] = section.exercises as Json[];
-    await call('POST', `/v1/submission-skills/ss-10121/exercises/${String(first?.id)}/submit`, {
+    await call('POST', `/v1/submission-skills/ss-10111/exercises/${String(first?.id)}/submit`, {
       answers: {},
     });
-    const page = await lessonPage(1012);
-    expect(page.sections).toBe('1/6');
-    expect(rowNumbers(await courseRow(101, 1012))).toEqual(page);
-    expect(await home()).toEqual(page);
+    const page = await lessonPage(1011);
+    expect(page.sections).not.toBe(before.sections);
+    expect(rowNumbers(await courseRow(101, 1011))).toEqual(page);
+    expect(await home()).toEqual({ unit: 1011, ...page });
+  });
+
+  it('the home card numbers its unit as the course page and the plan do', async () => {
+    const card = await data('/v1/learning-courses/product-line/1/current');
+    const units = (await get('/mobile/v3/courses/101')).units as Json[];
+    const plan = (await get('/mobile/v3/study-plan/11')).units as Json[];
+    const inPlan = plan.find((u) => u.unit_id === card.unit_id) as Json;
+    expect([card.unit_offset, card.last_visit_study_plan_offset, card.unit_title]).toEqual([
+      units.findIndex((u) => u.unit_id === card.unit_id) + 1,
+      inPlan.offset,
+      inPlan.title,
+    ]);
+    expect(units.find((u) => u.current === true)?.unit_id).toBe(card.unit_id);
+  });
+
+  it('a lesson done is done in its plan, on its course page and on its own page, and the plan moves on', async () => {
+    const sections = (await get('/mobile/v3/lesson/1011')).sections as Json[];
+    for (const s of sections) await finish(1011, Number(s.id));
+    const plan = await get('/mobile/v3/study-plan/11');
+    const planRow = (plan.units as Json[]).find((u) => u.unit_id === 1011) as Json;
+    expect([(await lessonPage(1011)).status, (await courseRow(101, 1011)).status, planRow.status]).toEqual([
+      3, 3, 3,
+    ]);
+    expect(plan.current_unit_id).toBe(1013);
+    expect((await data('/v1/learning-courses/product-line/1/current')).unit_id).toBe(1013);
+    const course = await get('/mobile/v3/courses/101');
+    expect([course.current_unit_id, course.finished_unit]).toEqual([1012, 1]);
+  });
+
+  it('a lesson is done with its compulsory sections, its optional ones left open', async () => {
+    const page = await get('/mobile/v3/lesson/1011');
+    const sections = page.sections as Json[];
+    const optional = ['Greetings on video', "Teacher's note"];
+    for (const s of sections) if (!optional.includes(String(s.title))) await finish(1011, Number(s.id));
+    expect((await lessonPage(1011)).sections).toBe('4/6');
+    const plan = (await get('/mobile/v3/study-plan/11')).units as Json[];
+    expect([
+      (await lessonPage(1011)).status,
+      (await courseRow(101, 1011)).status,
+      plan.find((u) => u.unit_id === 1011)?.status,
+    ]).toEqual([3, 3, 3]);
+  });
+
+  it("a lesson's sections are its own: its interactive video done leaves the other lessons' videos open", async () => {
+    const video = (unitId: number) =>
+      (get(`/mobile/v3/lesson/${unitId}`) as Promise<Json>).then((p) =>
+        (p.sections as Json[]).find((s) => s.count_interactive_exercises !== 0),
+      ) as Promise<Json>;
+    const first = await video(1011);
+    await finish(1011, Number(first.id));
+    expect((await video(1011)).status).toBe(3);
+    for (const unitId of [1012, 1016, 1017]) {
+      expect((await video(unitId)).status).toBe(1);
+      expect((await lessonPage(unitId)).sections).toBe('0/6');
+    }
   });
 
   it('a section counts the exercises marked, not all of them, once it is done', async () => {
@@ -139,5 +198,68 @@ describe('a course test row', () => {
     expect([after.history, after.result]).toEqual([1, '6.5']);
     expect((after.test.skill_scores as Json[])[2]).toMatchObject({ proficiency: 2 });
     expect(Number((await courseRow(101, 1013)).count_finished_skills)).toBe(before + 1);
+  });
+});
+
+describe('a demo course', () => {
+  it('offers only units that open: a lesson its page, a test its detail', async () => {
+    const courses: Json[] = [];
+    for (const line of [1, 2, 3, 4, 5])
+      for (const level of (await get(`/v1/learning-courses/product-line/${line}`)).data as Json[])
+        courses.push(...(level.courses as Json[]));
+    const opened: string[] = [];
+    for (const course of courses) {
+      for (const unit of (await get(`/mobile/v3/courses/${String(course.course_id)}`)).units as Json[]) {
+        if (unit.is_locked === true) continue;
+        const page =
+          unit.unit_type === 1
+            ? await get(`/mobile/v3/lesson/${String(unit.unit_id)}`)
+            : unit.unit_type === 2
+              ? await get(`/mobile/v3/test/${String(unit.unit_id)}`)
+              : {};
+        const parts = unit.unit_type === 1 ? page.sections : page.skills;
+        opened.push(
+          `${String(unit.unit_id)}: ${Array.isArray(parts) && parts.length > 0 ? 'opens' : 'dead end'}`,
+        );
+      }
+    }
+    expect(opened.length).toBeGreaterThan(20);
+    expect(opened.filter((u) => u.endsWith('dead end'))).toEqual([]);
+  });
+});
+
+describe('a course card', () => {
+  it('counts its rows: started once a unit is, trophies only where they were earned', async () => {
+    const card = async (courseId: number) =>
+      ((await get('/v1/learning-courses/product-line/1/recent')).data as Json[]).find(
+        (c) => c.course_id === courseId,
+      ) as Json;
+    const units = (await get('/mobile/v3/courses/103')).units as Json[];
+    expect(units.filter((u) => u.is_locked === true).map((u) => u.proficiency)).toEqual([0, 0]);
+    expect(units.some((u) => u.status === 2)).toBe(true);
+    const sum = units.reduce((n, u) => n + Number(u.proficiency), 0);
+    expect([(await card(103)).status, (await card(103)).proficiency]).toEqual([2, sum]);
+  });
+});
+
+describe('the learner state', () => {
+  it("is each account's own: one learner's work leaves another's lessons, courses and tests as they were", async () => {
+    const learner = token;
+    const other = openFakeSession('thuha');
+    const sections = (await get('/mobile/v3/lesson/1012')).sections as Json[];
+    for (const s of sections) await finish(1012, Number(s.id));
+    const done = await lessonPage(1012);
+    expect(done.sections).not.toBe('0/6');
+
+    token = other;
+    // The demo's history is the default learner's: another account has opened no course and taken no test.
+    expect((await get('/v1/learning-courses/product-line/1/recent')).data).toEqual([]);
+    const test = await get('/mobile/v3/test/1013');
+    expect((test.skills as Json[]).flatMap((k) => k.history as Json[])).toEqual([]);
+    expect((await lessonPage(1012)).sections).toBe('0/6');
+    expect((await courseRow(101, 1012)).status).toBe(1);
+
+    token = learner;
+    expect(await lessonPage(1012)).toEqual(done);
   });
 });

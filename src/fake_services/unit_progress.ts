@@ -2,6 +2,9 @@
 // its numbers from the lesson and course-test fakes' own state, so it says what the unit's page says.
 
 import { courseTests } from './course_test_service';
+import { courseUnitsJson } from './fixtures/courses/course_catalogue_fixtures';
+import type { FakeLang } from './fixtures/fake_language';
+import { courseTestRoomTag, courseTestUnit, isCourseTestUnit } from './fixtures/main/test_fixtures';
 import { lessonUnitRow } from './lesson_service';
 
 type Json = Record<string, unknown>;
@@ -9,7 +12,10 @@ type Json = Record<string, unknown>;
 const LESSON = 1;
 const TEST = 2;
 
-/** The fields of a course test's row: skills done, status, progress and trophies. */
+/**
+ * The fields of a course test's row: skills done, status, progress and trophies; a test with a skill
+ * taken in a room carries the room's tag.
+ */
 function testUnitRow(unitId: number): Json | null {
   const test = courseTests.testDetail(unitId);
   if (!test) return null;
@@ -25,6 +31,7 @@ function testUnitRow(unitId: number): Json | null {
     total_proficiency: test.total_proficiency,
     child_proficiency: test.child_proficiency,
     total_child_proficiency: test.total_child_proficiency,
+    ...(courseTestUnit(unitId).roomSkillIds.length > 0 ? { tags: [courseTestRoomTag] } : {}),
   };
 }
 
@@ -47,4 +54,28 @@ export function courseCounts(rows: readonly Json[]): { finished: number; total: 
   const finished = rows.filter((r) => r.status === 3).length;
   const total = rows.length;
   return { finished, total, progress: total === 0 ? 0 : Math.round((finished / total) * 100) };
+}
+
+/** Whether a unit is done by its own state: every section of a lesson, every skill of a test. */
+export function unitDone(unitId: number): boolean {
+  return unitRowProgress(unitId, isCourseTestUnit(unitId) ? TEST : LESSON)?.status === 3;
+}
+
+/**
+ * A course's unit rows with their units' state; the learner's current unit, the first open one not
+ * done yet (else the last open one), is marked `current`.
+ */
+export function courseRows(courseId: number, lang: FakeLang): Json[] {
+  const rows: Json[] = courseUnitsJson(courseId, lang).map(withUnitProgress);
+  const open = rows.filter((r) => r.is_locked !== true);
+  const current = open.find((r) => r.status !== 3) ?? open.at(-1);
+  return rows.map((r) => ({ ...r, current: r === current }));
+}
+
+/** The unit a course's learner is at, with its number in the course (from 1); none for a course without units. */
+export function currentCourseUnit(courseId: number, lang: FakeLang): { row: Json; offset: number } | null {
+  const rows = courseRows(courseId, lang);
+  const index = rows.findIndex((r) => r.current === true);
+  const row = rows[index];
+  return row ? { row, offset: index + 1 } : null;
 }

@@ -94,6 +94,25 @@ describe('opening', () => {
   });
 });
 
+describe('starting from the invitation', () => {
+  it.each([
+    ['nothing answered', [], 0, false],
+    ['the first question answered already', ['A'], 1, false],
+    ['every question answered already', ['A', 'B'], 0, true],
+  ])('with %s opens its first open question', (_name, answers, page, enabled) => {
+    const { cubit } = setup(withAnswers(singleJson, answers));
+    // Whatever page the holder shows, as after a walk through the exercise.
+    cubit.emit(cubit.state.copyWith({ currentExercisePage: 1 - page }));
+    cubit.onSelectStartInteractiveExercises();
+    expect(cubit.state).toMatchObject({
+      exerciseDisplayMode: Mode.doingExercise,
+      currentExercisePage: page,
+      actionButtonIsEnabled: enabled,
+      countdownTime: 30,
+    });
+  });
+});
+
 describe('picking', () => {
   it('toggles multiple-choice values and disables Submit when none is left', () => {
     const { cubit } = setup(exerciseOf(multipleJson));

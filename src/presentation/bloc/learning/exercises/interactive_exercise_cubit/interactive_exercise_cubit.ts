@@ -272,9 +272,24 @@ export class InteractiveExerciseCubit extends Cubit<InteractiveExerciseState> {
     }
   }
 
+  /** The invitation's button: answering starts at the exercise's first question still open, always. */
   onSelectStartInteractiveExercises(): void {
+    const questions = this.state.ivExercise?.questions ?? [];
+    const open = this.isMatchingExercise
+      ? 0
+      : Math.max(
+          0,
+          questions.findIndex((q) => !isAnswered(q)),
+        );
+    const question = questions[open];
     this.emit(
-      this.state.copyWith({ exerciseDisplayMode: Mode.doingExercise, countdownTime: this.timeLimit }),
+      this.state.copyWith({
+        exerciseDisplayMode: Mode.doingExercise,
+        countdownTime: this.timeLimit,
+        currentExercisePage: open,
+        resultState: Result.notDisplayed,
+        actionButtonIsEnabled: question !== undefined && isAnswered(question),
+      }),
     );
   }
 

@@ -11,9 +11,18 @@ import { GetLastSavedTimestampUsecaseImpl } from '@/domain/usecases/exercise/get
 import { SaveLastTimestampUseCaseImpl } from '@/domain/usecases/exercise/save_last_timestamp_use_case';
 import type { SaveTimestampParams } from '@/domain/usecases/exercise/save_timestamp_params';
 import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
-import { videoSectionDetail } from '@/fake_services/fixtures/exercise/interactive_video_fixtures';
+import {
+  interactiveExercises,
+  videoSectionDetailJson,
+} from '@/fake_services/fixtures/exercise/interactive_video_fixtures';
 import type { InteractiveExerciseOverlayArguments } from './interactive_exercise_overlay_arguments';
 import { type SectionVideoFields, SectionVideoPlayback } from './section_video_playback';
+
+type Json = Record<string, unknown>;
+const videoSectionDetail = videoSectionDetailJson(9100, 'en', interactiveExercises) as Json & {
+  element: Json;
+  interactive_exercises: Json[];
+};
 
 class HubState implements SectionVideoFields {
   constructor(

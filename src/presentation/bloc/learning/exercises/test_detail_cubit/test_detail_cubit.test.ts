@@ -18,7 +18,9 @@ import { GetMyCourseDetailParams } from '@/domain/usecases/learning/my_courses/m
 import { GetStudyPlanDetailParams } from '@/domain/usecases/learning/study_plan/study_plan_params';
 import { GetTestDetailUseCaseImpl } from '@/domain/usecases/tests/get_test_detail_use_case';
 import { resetCourseFakeState } from '@/fake_services/course_handlers';
+import { courseDetailJson } from '@/fake_services/fixtures/courses/course_catalogue_fixtures';
 import { setupFakeServices } from '@/fake_services/test_server';
+import { courseRows } from '@/fake_services/unit_progress';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
@@ -374,6 +376,13 @@ describe('neighbouring units', () => {
 
   it('a room unit next to a locked test is never offered', async () => {
     const { cubit, storage, states, inCourse } = await make();
+    // The course as the service sends it, with a room unit (type 3) after its locked final test.
+    const units = courseRows(101, 'en');
+    const at = units.findIndex((u) => u.unit_id === 1015);
+    const room = { ...units[at], unit_id: 1014, unit_type: 3, is_locked: false };
+    fake.answerNext('/mobile/v3/courses/101', {
+      body: courseDetailJson(101, 'en', [...units.slice(0, at + 1), room, ...units.slice(at + 1)]),
+    });
     await inCourse();
     // A locked unit loads nothing: the lookups run from the unit the learner is on.
     storage.setCurrentUnitDetailByID(1015);
