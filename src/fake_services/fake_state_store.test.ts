@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, expect, it } from 'vitest';
-import { FakeState, persistFakeStateIn } from './fake_state_store';
+import { actForAccount, FakeState, hasDemoHistory, persistFakeStateIn } from './fake_state_store';
 
 afterEach(() => {
+  actForAccount(null);
   persistFakeStateIn(null);
   localStorage.clear();
 });
@@ -22,4 +23,27 @@ it('a tab reads the state again once another tab wrote it, as one server would',
   here.value.n += 1;
   here.save();
   expect(JSON.parse(localStorage.getItem('kivo_demo_fake.tabs_count') ?? '{}')).toEqual({ n: 4 });
+});
+
+it("an account's state is its own, kept under its own key, and only the demo learner starts with a history", () => {
+  persistFakeStateIn(localStorage);
+  const progress = new FakeState('progress', (a) => ({ n: hasDemoHistory(a) ? 5 : 0 }), isCount, 'account');
+  expect(progress.value.n).toBe(5);
+  actForAccount('5001');
+  expect(progress.value.n).toBe(0);
+  progress.value.n = 1;
+  progress.save();
+  actForAccount(null);
+  expect(progress.value.n).toBe(5);
+  expect(JSON.parse(localStorage.getItem('kivo_demo_fake.progress@5001') ?? '{}')).toEqual({ n: 1 });
+  // Another tab's write of that account reaches this one; the default learner's stays as it was.
+  localStorage.setItem('kivo_demo_fake.progress@5001', JSON.stringify({ n: 2 }));
+  window.dispatchEvent(
+    new StorageEvent('storage', { key: 'kivo_demo_fake.progress@5001', storageArea: localStorage }),
+  );
+  actForAccount('5001');
+  expect(progress.value.n).toBe(2);
+  progress.reset();
+  expect(progress.value.n).toBe(0);
+  expect(localStorage.getItem('kivo_demo_fake.progress@5001')).toBeNull();
 });
