@@ -137,7 +137,7 @@ test('from the ticket history a marked attempt opens in the runner and leads to 
   await ticket.getByRole('button', { name: 'Continue the discussion' }).click();
   await expectTopRoute(page, RUNNER);
   const runner = routeSection(page, RUNNER);
-  await expect(runner.getByRole('heading', { name: /Task 1/ })).toBeVisible();
+  await expect(runner.getByRole('heading', { name: /Task 2/ })).toBeVisible();
   // A marked attempt from a ticket offers no submit, only the way back to its marker.
   await expect(runner.getByRole('button', { name: 'Submit', exact: true })).toHaveCount(0);
   await runner.getByRole('button', { name: 'Ask your teacher' }).click();

@@ -33,7 +33,7 @@ test('a course, its lesson, a section and its exercises', async ({ page }) => {
 test('the interactive video and the instant-feedback section', async ({ page }) => {
   test.setTimeout(120_000);
   await startSignedIn(page);
-  const video = await scanRoute(page, 'exercise_summary_screen', { unitID: 32, sectionID: 9100 }, (s) =>
+  const video = await scanRoute(page, 'exercise_summary_screen', { unitID: 32, sectionID: 326 }, (s) =>
     s.getByRole('heading').first(),
   );
   await expect(video).toBeVisible();

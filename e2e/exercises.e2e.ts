@@ -142,9 +142,9 @@ test('a marked exercise leads to the next one, is chosen again from the list and
   const screen = routeSection(page, 'exercises_screen');
   await expect(screen.getByText('Choose the heading')).toBeVisible();
 
-  // The heading is chosen by its number from a sheet of the options.
+  // The heading is chosen from a sheet of the headings.
   await screen.getByRole('button', { name: 'Select an answer' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'i', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Streets for people', exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await screen.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(screen.getByTestId('exercise-score')).toBeVisible();
