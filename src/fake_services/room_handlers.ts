@@ -42,7 +42,7 @@ const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null 
 
 const store = new FakeState<RoomState>(
   'rooms',
-  // Another account starts with no attempt; ids go on from the same numbers, as the service's would.
+  // Another account starts with no attempt.
   (account) => (hasDemoHistory(account) ? initialRoomState() : { attempts: {}, uploads: {}, nextAttempt: 1 }),
   (v): v is RoomState => isObject(v) && isObject(v.attempts) && isObject(v.uploads),
   'account',
