@@ -144,3 +144,47 @@ test.describe('on a tablet', () => {
     await expect(card).toHaveAttribute('data-before-turn', 'yes');
   });
 });
+
+test('a reload in a test-mode think time goes on at the first question not answered, with no more time than was left', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const exercise = room(page).getByTestId('toeic-exercise');
+  const clock = room(page).getByTestId('toeic-clock');
+  const seconds = async () => Number(/(\d+)s/.exec((await clock.textContent()) ?? '')?.[1] ?? Number.NaN);
+  const startTest = async () => {
+    await room(page).getByRole('button', { name: 'Test', exact: true }).click();
+    await expect(room(page).getByText('Spoken commands')).toBeVisible();
+    await room(page).getByRole('button', { name: 'Start practising' }).click();
+    await expect(exercise).toBeVisible();
+  };
+  await toModeSelection(page, 711);
+  await startTest();
+  // Question 1 is answered early: the record button cuts its think time short.
+  await expect(exercise).toHaveAttribute('data-stage', 'timeToThink', { timeout: 60_000 });
+  await room(page).getByRole('button', { name: 'Record', exact: true }).click();
+  await stopAfterAWhile(page);
+  // Question 3, the picture, runs its think time.
+  await expect(room(page).getByRole('heading', { name: /^Question 3/ })).toBeVisible({ timeout: 30_000 });
+  await expect(exercise).toHaveAttribute('data-stage', 'timeToThink', { timeout: 60_000 });
+  await expect.poll(seconds).toBeLessThan(44);
+  const before = await seconds();
+
+  await page.reload();
+  await expectTopRoute(page, ROOM);
+  await page.getByTestId('toeic-guideline').getByRole('button', { name: 'Got it' }).click();
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await expect(room(page).getByTestId('toeic-select-mode')).toBeVisible();
+  await startTest();
+  // Back at the picture's think time, not at the first question's direction, and the clock went on.
+  await expect(room(page).getByRole('heading', { name: /^Question 3/ })).toBeVisible();
+  await expect(exercise).toHaveAttribute('data-stage', 'timeToThink');
+  await expect(page.getByTestId('toeic-direction-dialog')).toHaveCount(0);
+  expect(await seconds()).toBeLessThanOrEqual(before);
+  // The first answer is kept: the sheet counts it.
+  await expect(room(page).getByRole('progressbar', { name: /^Question 3/ })).toHaveAttribute(
+    'aria-valuenow',
+    '17',
+  );
+  await expectAccessible(page, { structure: true });
+});

@@ -63,6 +63,7 @@ export function registerVsrToeicModule(c: Container): void {
         trackEvent: c.get('TrackEventUseCase'),
         unsentRecordings: c.get('UnsentRecordingsFactory'),
         keptAnswers: new KeptRoomAnswers(c.get('UnsavedAnswers')),
+        unsavedAnswers: c.get('UnsavedAnswers'),
       }),
   );
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right, type Unit, unit } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
 import { VRCourseArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
@@ -36,6 +37,7 @@ function setup(
     flush?: () => Either<Failure, Unit>;
     submit?: () => Either<Failure, boolean>;
     unsentRecordings?: UnsentRecordingsFactory;
+    unsavedAnswers?: UnsavedAnswers;
   } = {},
 ) {
   const log: string[] = [];
@@ -85,6 +87,7 @@ function setup(
     },
     afterFrame: (task) => frames.push(task),
     unsentRecordings: o.unsentRecordings,
+    unsavedAnswers: o.unsavedAnswers,
   });
   const states: VSRTOEICExerciseState[] = [];
   cubit.subscribe((_p, n) => states.push(n));
@@ -457,6 +460,40 @@ describe('recording and upload', () => {
     await device.settle();
     expect(after.cubit.state.parts[0]?.questions[1]?.answer?.file?.id).toBe(62);
     expect(device.vault.entries.size).toBe(0);
+  });
+
+  it('a test reloaded in a think time or an answer goes on there with what was left, and starts again once left', () => {
+    const device = deviceAnswers();
+    const visit = () => setup(STANDARD, { practice: false, unsavedAnswers: device.store });
+    const first = visit();
+    first.open(0, 1);
+    // The question's command, then its 15 s think time.
+    first.cubit.nextQuestionState();
+    first.cubit.onFinishCommand();
+    expect([first.stage(), first.cubit.state.stageSecondsLeft]).toEqual([S.timeToThink, 15]);
+    vi.advanceTimersByTime(6000);
+    first.cubit.close();
+
+    const second = visit();
+    second.open(0, 1);
+    expect([second.stage(), second.cubit.state.stageSecondsLeft]).toEqual([S.timeToThink, 9]);
+    expect(second.pulsed('playingExaminationCommand')).toBe(0);
+    // Its end plays the command, and the answer's clock starts from the question's own limit.
+    second.cubit.onFinishTimeToThink(0);
+    second.cubit.onFinishCommand();
+    const limit = second.cubit.state.question?.limitTime ?? 0;
+    expect([second.stage(), second.cubit.state.stageSecondsLeft]).toEqual([S.recording, limit]);
+    vi.advanceTimersByTime(2000);
+    second.cubit.close();
+
+    const third = visit();
+    third.open(0, 1);
+    expect([third.stage(), third.cubit.state.stageSecondsLeft]).toEqual([S.recording, limit - 2]);
+    // Left on purpose, the test starts again, as its dialog says.
+    third.cubit.leaveTest();
+    const fourth = visit();
+    fourth.open(0, 1);
+    expect([fourth.stage(), fourth.cubit.state.stageSecondsLeft]).toEqual([S.question, null]);
   });
 
   it('moves on by itself in test mode: the next question, across parts, then the review', async () => {

@@ -2,7 +2,9 @@ import { Cubit } from '@/core/bloc/cubit';
 import { type Either, isLeft, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
+import { AttemptClock } from '@/data/local_storage/attempt_clock';
 import type { KeptRoomAnswers } from '@/data/local_storage/kept_room_answers';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { CTCompleteVSRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
 import {
   type AdditionalVRArguments,
@@ -47,6 +49,7 @@ import {
   VSRTOEICQuestionState,
   VSRTOEICQuestionStateX,
 } from './vsr_toeic_question_state';
+import { toeicStageSeconds, toeicStageUnit } from './vsr_toeic_stage_time';
 
 export interface VSRTOEICExerciseCollaborators {
   readonly getSideQuestion: GetSideQuestionUseCase;
@@ -63,6 +66,8 @@ export interface VSRTOEICExerciseCollaborators {
   readonly unsentRecordings?: UnsentRecordingsFactory;
   /** Keeps a test's answers on the device until they are saved with the submission; none in tests without it. */
   readonly keptAnswers?: KeptRoomAnswers;
+  /** Where a test's running think time or answer is kept between visits; none in tests without it. */
+  readonly unsavedAnswers?: UnsavedAnswers;
   /** Runs a task after the next frame; tests pass their own. */
   readonly afterFrame?: (task: () => void) => void;
 }
@@ -106,6 +111,11 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
   private readonly recordings: UnsentRecordings;
   /** Settles once the recordings kept from an earlier visit are back; the first question waits for it. */
   private restored: Promise<void> | null = null;
+  /**
+   * A test's think time or answer, kept on the device as it runs: a reload goes on with what was left
+   * at the stage it was in, never with more.
+   */
+  private readonly clock: AttemptClock;
 
   constructor(uc: VSRTOEICExerciseCollaborators) {
     super(new VSRTOEICExerciseState());
@@ -115,6 +125,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       'room',
       () => this._submission?.submissionSkillId ?? '',
     );
+    this.clock = new AttemptClock(uc.unsavedAnswers, 'room', () => this._submission?.submissionSkillId ?? '');
   }
 
   /** The submission being answered; its parts are the state's `parts`. */
@@ -216,6 +227,8 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
           errorFileLocalURL: unsent.path,
           thinkTime: keptThinkTime(unsent) ?? this.state.thinkTime,
         });
+      } else if (!question.haveAnswer && this.resumeKeptStage(question)) {
+        // A test reloaded in a timed stage goes on there, with the time it had left.
       } else if (part.checkIsFirstQuestion(question) && !part.atLeastOneQuestionHaveAnswer) {
         this.pulse('shouldShowDirection', { questionState: S.directionDialog });
       } else if (!question.haveAnswer) {
@@ -231,6 +244,39 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     if (!shouldWaitForNextFrame) check();
     else if (restored) void restored.then(() => this.afterFrame(check));
     else this.afterFrame(check);
+  }
+
+  /** @returns whether the test was left in a timed stage of `question`, which it now goes on with. */
+  private resumeKeptStage(question: VRQuestion): boolean {
+    if (this.state.isPracticeMode) return false;
+    const place = this.clock.place;
+    const stage =
+      place === toeicStageUnit(question.id, 'think')
+        ? S.timeToThink
+        : place === toeicStageUnit(question.id, 'answer')
+          ? S.recording
+          : null;
+    if (stage === null) return false;
+    this.enterStage(stage, {});
+    return true;
+  }
+
+  /**
+   * Sets the stage; in test mode a think time or answer starts its kept clock, or goes on with it: the
+   * stage gets the lesser of its own time and what the device kept.
+   */
+  private enterStage(stage: VSRTOEICQuestionState, extra: Partial<VSRTOEICExerciseState>): void {
+    const question = this.state.question;
+    const seconds = question ? toeicStageSeconds(question, stage) : null;
+    let left: number | null = null;
+    if (!this.state.isPracticeMode && question && seconds !== null) {
+      const think = toeicStageUnit(question.id, 'think');
+      if (stage === S.recording) this.clock.close(think);
+      const unit = stage === S.recording ? toeicStageUnit(question.id, 'answer') : think;
+      left = this.clock.resume(unit, seconds);
+      this.clock.place = unit;
+    }
+    this.update({ ...extra, questionState: stage, stageSecondsLeft: left });
   }
 
   private get narratorPrepareTime(): number | null {
@@ -280,7 +326,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       this.nextQuestionState({ questionState: S.question });
       return;
     }
-    this.update({ questionState: next, dismissFullImageScreen: next === S.recording });
+    this.enterStage(next, { dismissFullImageScreen: next === S.recording });
     if (next === S.recording) this.update({ dismissFullImageScreen: false });
   }
 
@@ -324,7 +370,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
 
   /** The learner chose to start thinking now; no command plays. */
   forceStartTimeToThink(): void {
-    this.update({ questionState: S.timeToThink });
+    this.enterStage(S.timeToThink, {});
   }
 
   /** Whether a finished or tapped element is the one the current stage waits for. */
@@ -413,9 +459,16 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     this._submission = current.skillDetail
       ? current.copyWith({ skillDetail: current.skillDetail.copyWith(nextParts) })
       : current;
-    if (this.state.isPracticeMode) void this.submitAnswers();
-    // A test saves its answers when it is handed in; until then the device keeps them.
-    else this.uc.keptAnswers?.keep(current.submissionSkillId, nextParts);
+    if (this.state.isPracticeMode) {
+      void this.submitAnswers();
+    } else {
+      // A test saves its answers when it is handed in; until then the device keeps them, and the
+      // answered question's clocks are over.
+      this.uc.keptAnswers?.keep(current.submissionSkillId, nextParts);
+      this.clock.close(toeicStageUnit(question.id, 'think'));
+      this.clock.close(toeicStageUnit(question.id, 'answer'));
+      this.clock.place = '';
+    }
 
     const now = this.state;
     if (!stillThere) {
@@ -510,6 +563,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       uploadAudioError: false,
       errorFileLocalURL: null,
       transcriptMessage: null,
+      stageSecondsLeft: null,
     });
     this.checkQuestionState();
     this.getSideQuestions();
@@ -582,8 +636,9 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
         this.pulse('shouldShowFailToSubmitDialog');
         return;
       }
-      // Handed in: a recording still waiting is not wanted any more.
+      // Handed in: a recording or a clock still kept is not wanted any more.
       this.recordings.clear();
+      this.clock.discard();
       void this.uc.trackEvent.call(
         new CTCompleteVSRTOEIC(submission.skillDetail?.id ?? 0, vrVisitOrigin(this.additionalArguments)),
       );
@@ -591,6 +646,18 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     } finally {
       this.submitting = false;
     }
+  }
+
+  /**
+   * The learner leaves a test, which then starts again, as its leave dialog says: what the device kept
+   * of it (answers, recordings, clocks) goes.
+   */
+  leaveTest(): void {
+    const id = this._submission?.submissionSkillId ?? '';
+    if (this.state.isPracticeMode || id === '') return;
+    this.uc.keptAnswers?.drop(id);
+    this.recordings.clear();
+    this.clock.discard();
   }
 
   override close(): void {

@@ -58,6 +58,8 @@ export class VSRTOEICExerciseState {
     readonly dismissFullImageScreen: boolean = false,
     /** Recordings an earlier visit could not send came back from the device. */
     readonly shouldShowRestoredAnswers: boolean = false,
+    /** Test mode: the seconds the running think time or answer goes on with; none for its full time. */
+    readonly stageSecondsLeft: number | null = null,
   ) {}
 
   copyWith(c: Partial<VSRTOEICExerciseState>): VSRTOEICExerciseState {

@@ -15,6 +15,10 @@ import {
   isStageBefore,
   VSRTOEICQuestionState as S,
 } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_test_detail_cubit/vsr_toeic_question_state';
+import {
+  DEFAULT_THINK_SECONDS,
+  toeicStageSeconds,
+} from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_test_detail_cubit/vsr_toeic_stage_time';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { showMarkingProgress } from '@/presentation/screens/learning/vr/widgets/vr_marking_launcher';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -39,7 +43,6 @@ import { StudentAnswerWidget } from './widget/student_answer_widget';
 import styles from './widget/widgets.module.css';
 
 /** Seconds shown, and counted, for a question without its own think or limit time. */
-export const DEFAULT_QUESTION_SECONDS = 45;
 const PRACTICE_THINK_MAXIMUM = 300;
 /** A command that has not ended by then counts as played, so the test goes on. */
 const COMMAND_TIMEOUT_MS = 10_000;
@@ -82,6 +85,8 @@ async function leaveExercise(cubit: VSRTOEICExerciseCubit, room: VSRToeicStackCu
   if (stay !== false) return;
   if (!cubit.state.isPracticeMode && cubit.state.inReview)
     await cubit.submitAnswers({ shouldShowLoading: true });
+  // Left in the middle, a test starts again, as the dialog says.
+  else cubit.leaveTest();
   if (shown()) room.toMode(VRStackMode.showQuestion);
 }
 
@@ -347,9 +352,9 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
 
   const recorderShown = stage !== S.completed || s.playingExaminationCommand;
   const think = stage === S.timeToThink;
-  const nominal = Math.trunc(
-    (think ? question?.timeToThink : question?.limitTime) ?? DEFAULT_QUESTION_SECONDS,
-  );
+  const nominal =
+    (question ? toeicStageSeconds(question, think ? S.timeToThink : S.recording) : null) ??
+    DEFAULT_THINK_SECONDS;
   const status = !isStageBefore(S.question, stage)
     ? CountDownStatus.idle
     : think
@@ -364,6 +369,7 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
         maximumTime={think && practice ? PRACTICE_THINK_MAXIMUM : nominal}
         question={question}
         status={status}
+        secondsLeft={s.stageSecondsLeft}
       />
     ) : practice || s.inReview ? (
       <QuestionNavigationWidget />

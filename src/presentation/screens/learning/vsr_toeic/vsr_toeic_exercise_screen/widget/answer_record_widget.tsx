@@ -6,6 +6,10 @@ import {
   isStageBefore,
   VSRTOEICQuestionState as S,
 } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_test_detail_cubit/vsr_toeic_question_state';
+import {
+  DEFAULT_ANSWER_SECONDS,
+  toeicStageSeconds,
+} from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_test_detail_cubit/vsr_toeic_stage_time';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
@@ -17,8 +21,6 @@ import { NarratorCountdownWidget } from './narrator_countdown_widget';
 import { MICROPHONE_PICTURE, VSRTOEICRecordingWaveforms } from './vsr_toeic_recording_waveforms';
 import styles from './widgets.module.css';
 
-/** Seconds a question records without a limit time of its own. */
-export const DEFAULT_RECORDING_LIMIT = 30;
 export const LOADING_DOT_ANIMATION = '/assets/anim/loading_dot.json';
 export const TIBO_PICTURE = '/assets/images/learning/vwr/e-Tibo.svg';
 
@@ -28,13 +30,21 @@ export interface AnswerRecordWidgetProps {
   readonly maximumTime: number;
   readonly question: VRQuestion;
   readonly status: CountDownStatus;
+  /** Whole seconds the running stage goes on with when less than its own time is left (a resumed test). */
+  readonly secondsLeft: number | null;
 }
 
 /**
  * The bottom panel while a question is not completed or a command plays: the upload's progress or
  * error, the command, the narrator's countdown, or the clock, the recorder and a hint.
  */
-export function AnswerRecordWidget({ nominalTime, maximumTime, question, status }: AnswerRecordWidgetProps) {
+export function AnswerRecordWidget({
+  nominalTime,
+  maximumTime,
+  question,
+  status,
+  secondsLeft,
+}: AnswerRecordWidgetProps) {
   const { t } = useTranslation();
   const cubit = useVSRTOEICExercise();
   const s = useCubitState(cubit);
@@ -134,13 +144,18 @@ export function AnswerRecordWidget({ nominalTime, maximumTime, question, status 
           maximum={maximumTime}
           status={status}
           recording={recording}
+          startAt={secondsLeft ?? undefined}
           isPracticeMode={practice}
           onReport={(seconds) => {
             if (seenStage !== S.recording) cubit.onFinishTimeToThink(seconds, questionId);
           }}
         />
         <VSRTOEICRecordingWaveforms
-          limitTime={Math.trunc(question.limitTime ?? DEFAULT_RECORDING_LIMIT)}
+          limitTime={
+            (recording ? secondsLeft : null) ??
+            toeicStageSeconds(question, S.recording) ??
+            DEFAULT_ANSWER_SECONDS
+          }
           onRecordSuccess={(path) => void cubit.onRecordSuccess(path)}
           startDirectly
           onStartRecording={() => {

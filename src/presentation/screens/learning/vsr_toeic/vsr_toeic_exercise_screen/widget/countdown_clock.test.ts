@@ -34,6 +34,24 @@ describe('CountdownClock', () => {
     expect([c.value, reports]).toEqual([0, ['finish 0']]);
   });
 
+  it('a resumed test counts down from what was left, and reports the whole stage as used', () => {
+    const { c, reports } = clock({
+      nominal: 45,
+      maximum: 45,
+      status: C.preparing,
+      recording: false,
+      startAt: 10,
+    });
+    expect(c.value).toBe(10);
+    vi.advanceTimersByTime(4000);
+    c.dispose();
+    expect(reports).toEqual(['finish 39']);
+    // Never more than the stage's own time.
+    expect(clock({ nominal: 5, maximum: 5, status: C.preparing, recording: false, startAt: 9 }).c.value).toBe(
+      5,
+    );
+  });
+
   it('waits for the recording flag before the speaking clock runs', () => {
     const { c, reports } = clock({ nominal: 30, maximum: 30, status: C.startRecording, recording: false });
     vi.advanceTimersByTime(5000);

@@ -7,6 +7,8 @@ export interface CountdownInputs {
   readonly maximum: number;
   readonly status: CountDownStatus;
   readonly recording: boolean;
+  /** Whole seconds a count-down starts from when less than `nominal` is left (a test resumed); none: `nominal`. */
+  readonly startAt?: number;
 }
 
 export interface CountdownReports {
@@ -54,7 +56,9 @@ export class CountdownClock {
   private startTimer(): void {
     if (!this.inputs.recording && this._status === CountDownStatus.startRecording) return;
     this.stopTimer();
-    this._value = this.countingDown ? this.inputs.nominal : 0;
+    this._value = this.countingDown
+      ? Math.min(this.inputs.startAt ?? this.inputs.nominal, this.inputs.nominal)
+      : 0;
     this.timer = setInterval(() => this.tick(), TICK_MS);
     this.onChange();
   }

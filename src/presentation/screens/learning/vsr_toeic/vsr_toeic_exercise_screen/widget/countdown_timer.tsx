@@ -16,6 +16,7 @@ export function CountdownTimer({
   maximum,
   status,
   recording,
+  startAt,
   isPracticeMode,
   onReport,
 }: CountdownTimerProps) {
@@ -23,7 +24,7 @@ export function CountdownTimer({
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const report = useRef(onReport);
   report.current = onReport;
-  const inputs = { nominal, maximum, status, recording };
+  const inputs = { nominal, maximum, status, recording, startAt };
   const [clock, setClock] = useState<CountdownClock | null>(null);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one clock per mount; inputs follow below
@@ -38,8 +39,8 @@ export function CountdownTimer({
   }, []);
 
   useEffect(() => {
-    clock?.update({ nominal, maximum, status, recording });
-  }, [clock, nominal, maximum, status, recording]);
+    clock?.update({ nominal, maximum, status, recording, startAt });
+  }, [clock, nominal, maximum, status, recording, startAt]);
 
   const shown = clock?.status ?? status;
   const label = t(CountDownStatusX.label(shown, isPracticeMode));
