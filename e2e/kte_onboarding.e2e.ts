@@ -68,6 +68,8 @@ test('KTE onboarding: the six pages, the calculating page and its success dialog
 
   await expect(screen.getByRole('heading', { name: 'Kivo is building your plan' })).toBeVisible();
   await expect(screen.getByText('Goal: Work')).toBeVisible();
+  // The chosen time reads once, as its option did.
+  await expect(screen.getByText('Study 20 minutes a day', { exact: true })).toBeVisible();
   await expect(screen.getByText(/Your topics:/)).toContainText('• Everyday talk');
   await expectAccessible(page);
   const ready = page.getByRole('dialog', { name: 'Your plan is ready!' });

@@ -50,7 +50,8 @@ export function OnBoardingCalculatingPage({
   const lines = [
     KTEOnboardingQuestions.skills.get(level) ?? '',
     t('onboarding.kte.target_label', { 0: target }),
-    t('onboarding.kte.time_label', { 0: KTEOnboardingQuestions.time.get(studyTime) ?? '' }),
+    // The option's label already reads "Study … a day": filled into the same phrase again it would double.
+    KTEOnboardingQuestions.time.get(studyTime) ?? '',
     t('onboarding.kte.category_label', { 0: `\n${chosenTopicLines(topics, selectedTopicIds)}` }),
   ];
   return (
