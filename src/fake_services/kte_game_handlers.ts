@@ -5,7 +5,7 @@ import { FAKE_BASE_URLS } from '@/flavors';
 import { courseTests } from './course_test_service';
 import { FakeState } from './fake_state_store';
 import { envelope, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
-import { requestLang } from './fixtures/fake_language';
+import { type FakeLang, requestLang } from './fixtures/fake_language';
 import { kteSectionPlace, kteSectionTitle } from './fixtures/learning/kte_course_fixtures';
 import {
   KTE_GAME_FLAKY_TITLE,
@@ -62,6 +62,15 @@ function failsOnce(sectionId: number, skill: string, questionId: number): boolea
   return true;
 }
 
+/** @returns a game question's explanation in `lang`, none for a question the section does not hold */
+function explanationOf(sectionId: number, questionId: number, lang: FakeLang): unknown {
+  const kind = gameKind(sectionId);
+  if (!kind) return undefined;
+  return kteGameExercises(sectionId, kind, lang)
+    .flatMap((e) => e.questions as Json[])
+    .find((q) => q.id === questionId)?.explanation;
+}
+
 function sectionJson(sectionId: number, lang: ReturnType<typeof requestLang>) {
   const place = kteSectionPlace(sectionId);
   const kind = gameKind(sectionId);
@@ -73,6 +82,10 @@ function sectionJson(sectionId: number, lang: ReturnType<typeof requestLang>) {
     ...e,
     title: shown[i]?.title ?? e.title,
     content: shown[i]?.content ?? e.content,
+    questions: (e.questions as Json[] | undefined)?.map((q) => ({
+      ...q,
+      explanation: explanationOf(sectionId, Number(q.id), lang) ?? q.explanation,
+    })),
   }));
   const done = ifeFake.isDone(sectionId, skill);
   const result = ifeFake.sectionResult(sectionId, skill);
@@ -124,7 +137,11 @@ export const kteGameHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.lear
       const marked = ifeFake.grade(sectionId, skill, questionId, answer, file);
       if (!marked) return failure(404, 'NOT_FOUND', 'This question is not in the section');
       if (ifeFake.isDone(sectionId, skill)) markKteSectionDone(sectionId);
-      return envelope(marked.data, { meta: marked.meta });
+      const explanation = explanationOf(sectionId, questionId, requestLang(request));
+      return envelope(
+        { ...marked.data, explanation: explanation ?? marked.data.explanation },
+        { meta: marked.meta },
+      );
     },
   ],
   [

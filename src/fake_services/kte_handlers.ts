@@ -20,6 +20,7 @@ import {
   type KTETopicFixture,
   kteTopicDetail,
   kteVsrTopics,
+  LEVEL_NAMES,
   LEVEL_PACE,
   mockCharacters,
   mockConversationLines,
@@ -113,7 +114,7 @@ const topicJson = (topic: KTETopicFixture, lang: FakeLang, withSituations: boole
   cover: coursePicture(topic.id),
   hot: topic.hot,
   description: topic.description[lang],
-  level: topic.level,
+  level: LEVEL_NAMES[topic.level]?.[lang] ?? topic.level,
   situations: withSituations ? topic.situations.map((s): Json => situationJson(topic, s, lang, true)) : [],
   markedAsForYou: false,
 });

@@ -9,8 +9,18 @@ import { FAKE_BASE_URLS } from '@/flavors';
 import { forgetRecording, keepRecording, recordingUrl } from './fake_recordings';
 import { FakeState, hasDemoHistory } from './fake_state_store';
 import { demoRecording } from './fixtures/demo_media';
-import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
+import {
+  answeringInLanguage,
+  envelope,
+  type FakeRoute,
+  failure,
+  fakeService,
+  jsonBody,
+  numParam,
+  ok,
+} from './fixtures/fake_http';
 import { type RoomKind, type RoomTest, roomTests, upgradedAnswer } from './fixtures/learning/room_fixtures';
+import { roomTexts } from './fixtures/learning/room_texts';
 import { toeicMarkingData } from './fixtures/learning/vsr_toeic_result_fixtures';
 import { roomIeltsWritingMarkingData } from './fixtures/learning/vwr_ielts_fixtures';
 import { roomToeicWritingMarkingData } from './fixtures/learning/vwr_toeic_fixtures';
@@ -479,4 +489,7 @@ const routes: FakeRoute[] = [
 ];
 
 /** Handlers of the fake rooms; they answer only the room tests and the attempts they started. */
-export const roomHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.learning, routes);
+export const roomHandlers: RequestHandler[] = fakeService(
+  FAKE_BASE_URLS.learning,
+  answeringInLanguage(routes, roomTexts),
+);

@@ -5,8 +5,16 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
-import { envelope, type FakeRoute, failure, fakeService, numParam } from './fixtures/fake_http';
+import {
+  answeringInLanguage,
+  envelope,
+  type FakeRoute,
+  failure,
+  fakeService,
+  numParam,
+} from './fixtures/fake_http';
 import { HSKK_FAILING_LIST_TEST_ID, hskkFailingListTest } from './fixtures/learning/room_hskk_tests';
+import { roomTexts } from './fixtures/learning/room_texts';
 import { hskkWordSpeech } from './fixtures/marking/room_hskk_answer_results';
 
 let failedOnce = false;
@@ -47,4 +55,7 @@ const routes: FakeRoute[] = [
   ],
 ];
 
-export const roomHskkHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.learning, routes);
+export const roomHskkHandlers: RequestHandler[] = fakeService(
+  FAKE_BASE_URLS.learning,
+  answeringInLanguage(routes, roomTexts),
+);

@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FAKE_BASE_URLS } from '@/flavors';
+import { HSKK_FINISHED_ID } from './fixtures/learning/room_hskk_tests';
+import { VWR_TOEIC_COURSE_TEST } from './fixtures/learning/vwr_toeic_fixtures';
+import { resetRoomFakeState } from './room_handlers';
+import { setupFakeServices } from './test_server';
+
+setupFakeServices();
+beforeEach(() => resetRoomFakeState());
+
+type Json = Record<string, unknown> & { data?: Json };
+
+/** @returns the fake learning service's answer to `path`, asked in `lang` */
+async function asked(path: string, lang: 'vi' | 'en' | 'th'): Promise<Json> {
+  const answer = await fetch(`${FAKE_BASE_URLS.learning}${path}`, {
+    headers: { 'accept-language': lang },
+  });
+  return (await answer.json()) as Json;
+}
+
+// The demo's own content (directions, comments, explanations, level names, course-test titles) comes
+// in the language the learner reads the app in, as the real services answer.
+describe('the fake services answer the demo content in the request language', () => {
+  it.each([
+    ['vi', 'Phần 2 và phần 3 dùng chung một lần chuẩn bị', 'Nghe từng câu rồi nhắc lại.'],
+    ['th', 'ส่วนที่ 2 และ 3 ใช้เวลาเตรียมตัวร่วมกัน', 'ฟังแต่ละประโยคแล้วพูดตาม'],
+    ['en', 'Parts 2 and 3 share one preparation', 'Listen to each sentence and repeat it.'],
+  ] as const)('the HSKK directions in %s', async (lang, shared, repeat) => {
+    const text = JSON.stringify(await asked('/v1/tests/5013/skills/3', lang));
+    expect(text).toContain(shared);
+    expect(text).toContain(repeat);
+  });
+
+  it("Teacher Tibo's comment on a marked HSKK attempt", async () => {
+    const marked = await asked(`/v1/submission-skills/${HSKK_FINISHED_ID}`, 'vi');
+    expect(JSON.stringify(marked)).toContain('Các câu của bạn đầy đủ; thanh 2 và thanh 3 cần chú ý hơn.');
+  });
+
+  it('a course test takes the course unit title in the room', async () => {
+    const titleIn = async (lang: 'vi' | 'th') =>
+      (await asked(`/v1/tests/${VWR_TOEIC_COURSE_TEST}/skills/4`, lang)).data?.title;
+    expect(await titleIn('vi')).toBe('Bài kiểm tra giữa khoá');
+    expect(await titleIn('th')).toBe('แบบทดสอบกลางคอร์ส');
+  });
+
+  it("the KTE game's explanations", async () => {
+    const game = JSON.stringify(await asked('/v1/kte-courses/units/80502/sections/805022', 'th'));
+    expect(game).toContain('กล้วยมีผลยาวและสีเหลือง');
+    expect(game).not.toContain('The banana is long and yellow.');
+  });
+
+  it("the conversation room's topic levels", async () => {
+    const topics = JSON.stringify(await asked('/v1/kte-vsr/situation', 'th'));
+    expect(topics).toContain('"level":"ระดับต้น"');
+    expect(topics).not.toContain('"level":"Beginner"');
+  });
+});
