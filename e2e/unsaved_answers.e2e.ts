@@ -221,6 +221,12 @@ test('a TOEIC answer typed in Vietnamese while the connection is cut survives a 
   await page.reload();
   await enter();
   await expect(page.getByText('Đã khôi phục bài làm chưa lưu trên thiết bị này.')).toBeVisible();
+  // The notice lands under the header, clear of the question's number and the clock, and reads well.
+  const header = await room.getByRole('banner').boundingBox();
+  await expect
+    .poll(async () => (await page.getByTestId('toast').boundingBox())?.y ?? 0)
+    .toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0));
+  await expectAccessible(page);
   await expect(answer).toHaveValue(text);
 
   // Cut again: the save fails; once the connection is back, one retry saves and the browser's copy goes.

@@ -31,6 +31,7 @@ export const KIVO_COLOR_NAMES = [
   'primary',
   'warning',
   'success',
+  'successStrong',
   'danger',
   'dark',
   'hint',

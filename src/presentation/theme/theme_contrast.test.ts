@@ -23,6 +23,7 @@ describe('colour tokens meet WCAG 2.2 AA for normal text', () => {
     ['primary on the neutral fill', c.primary, c.neutralLight],
     ['hint on white', c.hint, c.white],
     ['hint on the neutral fill', c.hint, c.neutralLight],
+    ['white on the deep success green (solid success notices)', c.white, c.successStrong],
     ['danger on white', c.danger, c.white],
     ['danger on its tint (error boxes)', c.danger, c.dangerLight],
     ['mid grey on white', c.midGrey, c.white],

@@ -12,7 +12,13 @@ export function ToastLayer({ registry }: { registry: ToastRegistry }) {
   return (
     <div className={styles.layer}>
       {entries.map((e) => (
-        <div key={e.id} className={styles.toast} data-phase={e.phase} data-testid="toast">
+        <div
+          key={e.id}
+          className={styles.toast}
+          data-phase={e.phase}
+          data-testid="toast"
+          style={e.top === undefined ? undefined : { top: e.top }}
+        >
           {e.content}
         </div>
       ))}

@@ -19,7 +19,13 @@ function mountLayer(): void {
   root.render(<ToastLayer registry={registry} />);
 }
 
-function showToast(style: AlertStyle, isSolidStyle: boolean, message: string, title?: string): ToastHandle {
+function showToast(
+  style: AlertStyle,
+  isSolidStyle: boolean,
+  message: string,
+  title?: string,
+  below?: Element | null,
+): ToastHandle {
   haptics.impact('medium');
   const close = () => registry.dismissAll();
   const alert =
@@ -39,8 +45,12 @@ function showToast(style: AlertStyle, isSolidStyle: boolean, message: string, ti
       <AlertMessage.warning message={message} title={title} isSolidStyle={isSolidStyle} onCloseTap={close} />
     );
   mountLayer();
-  return registry.show(alert);
+  const bar = below?.getBoundingClientRect();
+  return registry.show(alert, bar ? bar.bottom + TOAST_GAP : undefined);
 }
+
+/** Space between a toast and the bar it is shown below. */
+const TOAST_GAP = 8;
 
 /** Error and success reports that slide in at the top of the screen for 4 s. */
 export const ToastMessage = {
@@ -48,9 +58,12 @@ export const ToastMessage = {
   error(message: string, options: { title?: string } = {}): ToastHandle {
     return showToast('error', true, message, options.title);
   },
-  /** A green toast without a title. */
-  success(message: string, options: { isSolidStyle?: boolean } = {}): ToastHandle {
-    return showToast('success', options.isSolidStyle ?? true, message);
+  /**
+   * A green toast without a title; `below` (a page's header) keeps what it shows in sight, such as a
+   * timed test's clock.
+   */
+  success(message: string, options: { isSolidStyle?: boolean; below?: Element | null } = {}): ToastHandle {
+    return showToast('success', options.isSolidStyle ?? true, message, undefined, options.below);
   },
   /** Closes every toast on screen. */
   dismissAll(): void {

@@ -6,6 +6,8 @@ export interface ToastEntry {
   readonly id: number;
   readonly content: ReactNode;
   readonly phase: ToastPhase;
+  /** Distance from the top of the screen, in px; absent: the layer's own, at the top. */
+  readonly top?: number;
 }
 
 /** Lets a caller dismiss its toast before its time is up. */
@@ -32,11 +34,14 @@ export class ToastRegistry {
     return () => this.listeners.delete(listener);
   }
 
-  /** Shows `content` after dismissing every toast on screen. */
-  show(content: ReactNode): ToastHandle {
+  /** Shows `content` after dismissing every toast on screen, `top` px from the top when given. */
+  show(content: ReactNode, top?: number): ToastHandle {
     this.dismissAll();
     const id = this.nextId++;
-    this.entries = [...this.entries, { id, content, phase: 'entering' }];
+    this.entries = [
+      ...this.entries,
+      { id, content, phase: 'entering', ...(top === undefined ? {} : { top }) },
+    ];
     this.timers.set(id, [
       setTimeout(() => this.setPhase(id, 'shown'), TOAST_SLIDE_MS),
       setTimeout(() => this.dismiss(id), TOAST_LIFETIME_MS - TOAST_SLIDE_MS),

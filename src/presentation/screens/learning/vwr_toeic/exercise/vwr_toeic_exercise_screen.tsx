@@ -55,12 +55,14 @@ function react(
   prev: VWRTOEICExerciseState,
   next: VWRTOEICExerciseState,
   mounted: () => boolean,
+  header: () => Element | null,
 ): void {
   if (next.alertMessage !== '' && next.alertMessage !== prev.alertMessage) {
     ToastMessage.error(trMessage(next.alertMessage));
   }
   if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers) {
-    ToastMessage.success(tr('exercises.answers_restored'));
+    // Under the header: the notice must not hide the question's number and the part's clock.
+    ToastMessage.success(tr('exercises.answers_restored'), { below: header() });
   }
   if (next.shouldShowDirection && !prev.shouldShowDirection && mounted()) {
     void showTeacherTiboDialog({
@@ -246,7 +248,9 @@ export function VWRTOEICExerciseScreen() {
   const mountedRef = useRef(true);
   const mounted = () => mountedRef.current;
 
-  useCubitListener(cubit, (prev, next) => react(cubit, room, prev, next, mounted));
+  const pageRef = useRef<HTMLDivElement>(null);
+  const header = () => pageRef.current?.querySelector('header') ?? null;
+  useCubitListener(cubit, (prev, next) => react(cubit, room, prev, next, mounted, header));
 
   useEffect(() => {
     mountedRef.current = true;
@@ -269,6 +273,7 @@ export function VWRTOEICExerciseScreen() {
   return (
     <VWRTOEICExerciseContext.Provider value={cubit}>
       <div
+        ref={pageRef}
         className={ie.essayPage}
         data-testid="vwr-toeic-exercise"
         onPointerDown={(e) => {
