@@ -6,32 +6,12 @@ import {
   openRoom as openHskkRoom,
 } from './hskk';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+import { keptRecordings, RESTORED } from './unsent';
 import { ROOM as IELTS_ROOM, room as ieltsRoom } from './vsr_ielts';
 
 // A recording whose upload failed stays on the device (its bytes in IndexedDB) until the server takes
 // it: after a reload the room brings it back to its question with the restore notice and offers to
 // send it again, and once it is sent the device lets it go.
-
-const RESTORED = 'Your unsaved answers on this device were restored.';
-
-/** The recordings the device keeps unsent, by the vault's keys. */
-const keptRecordings = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) => {
-        const open = indexedDB.open('kivo_unsent_audio');
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('recordings')) {
-            resolve([]);
-            return;
-          }
-          const keys = db.transaction('recordings').objectStore('recordings').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-        };
-        open.onerror = () => resolve([]);
-      }),
-  );
 
 /** The IELTS room's microphone test: a few seconds from the fake microphone, then on. */
 async function passIeltsMicrophoneTest(page: Page) {

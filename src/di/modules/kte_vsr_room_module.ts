@@ -26,6 +26,10 @@ export function registerKteVsrRoomModule(c: Container): void {
         c.get('StartKTEVSRConversationUseCase'),
         c.get('GetKTEVSRSuggestion'),
         c.get('TrackEventUseCase'),
+        {
+          unsavedAnswers: c.get('UnsavedAnswers'),
+          unsentRecordings: c.get('UnsentRecordingsFactory'),
+        },
       ),
   );
   c.registerFactory(

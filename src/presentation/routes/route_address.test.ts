@@ -92,6 +92,19 @@ describe('RouteAddress', () => {
       { situationID: 12, subSituationID: 3, topicID: 7 },
       '#/kte-sub-situation;situation=12;sub=3;topic=7',
     ],
+    [
+      'a KTE talk, by its session and never its messages',
+      'kte_vsr_exercise_screen',
+      {
+        conversation: { sessionId: 'kte-session-4', messages: [{ content: 'Hello' }] },
+        situationId: 41,
+        subSituationId: 4101,
+        topicId: 4,
+        title: 'Asking for a size',
+        description: '',
+      },
+      '#/kte-talk;session=kte-session-4;situation=41;sub=4101;topic=4',
+    ],
     ['a discussion ticket', 'discussion_ticket_dialog_history', 71, '#/ticket;id=71'],
     ['a screen without argument', 'faq_screen', undefined, '#/faq'],
   ])('writes %s with its ids only and rebuilds the same argument', (_, name, args, address) => {

@@ -5,6 +5,7 @@ import {
 } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import { exerciseSummaryArgumentsOf } from '@/presentation/bloc/learning/exercises/exercise_summary_cubit/exercise_summary_screen_arguments';
 import { toTestExerciseScreenArguments } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_screen_arguments';
+import type { KTEVSRExerciseArgument } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_exercise_cubit/kte_vsr_exercise_argument';
 import { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_screen_arguments';
 import { lessonArgumentsOf } from '@/presentation/screens/learning/exercises/lesson_detail_screen/lesson_route_argument';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
@@ -310,6 +311,38 @@ const ROWS: Partial<Record<RouteName, AddressRow>> = {
       int(v.sub) === null
         ? null
         : { situationID: int(v.situation) ?? 0, subSituationID: int(v.sub), topicID: int(v.topic) ?? 0 },
+  },
+  // A talk comes back after a reload from what the device kept of it.
+  [AppRoutes.kteVsrExerciseScreen]: {
+    key: 'kte-talk',
+    fields: { session: 'id', situation: 'int', sub: 'int', topic: 'int' },
+    write: (args) => {
+      const a = (args ?? {}) as Partial<KTEVSRExerciseArgument>;
+      const session = a.conversation?.sessionId ?? a.sessionId ?? '';
+      return session === '' || typeof a.subSituationId !== 'number'
+        ? null
+        : {
+            session,
+            situation: typeof a.situationId === 'number' ? a.situationId : null,
+            sub: a.subSituationId,
+            topic: typeof a.topicId === 'number' ? a.topicId : null,
+          };
+    },
+    read: (v): KTEVSRExerciseArgument | null => {
+      const sub = int(v.sub);
+      const session = id(v.session);
+      return sub === null || session === ''
+        ? null
+        : {
+            conversation: null,
+            sessionId: session,
+            situationId: int(v.situation) ?? 0,
+            subSituationId: sub,
+            topicId: int(v.topic) ?? 0,
+            title: '',
+            description: '',
+          };
+    },
   },
   [AppRoutes.discussionTicketDialogHistory]: {
     key: 'ticket',

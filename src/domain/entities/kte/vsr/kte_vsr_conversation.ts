@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/json';
+import { type JsonObject, readBool, readInt, readList, readText } from '@/core/json';
 import { KTEVSRMessage } from './kte_vsr_message';
 import { SituationGoal } from './situation_goal';
 
@@ -27,6 +27,21 @@ export const KTEVSRConversation = {
       messages: c.messages.map(KTEVSRMessage.toJson),
       goals: c.goals.map(SituationGoal.toJson),
       enableEarlyStop: c.enableEarlyStop,
+    };
+  },
+
+  /** Reads what `toJson` wrote; throws on a goal or a marking it cannot read. */
+  fromJson(j: JsonObject): KTEVSRConversation {
+    return {
+      userId: readInt(j, 'userId'),
+      sessionId: readText(j, 'sessionId'),
+      marked: readBool(j, 'marked'),
+      completed: readBool(j, 'completed'),
+      ended: readBool(j, 'ended'),
+      policyViolation: readBool(j, 'policyViolation'),
+      messages: readList(j, 'messages', KTEVSRMessage.fromJson),
+      goals: readList(j, 'goals', SituationGoal.fromJson),
+      enableEarlyStop: readBool(j, 'enableEarlyStop'),
     };
   },
 };

@@ -1,5 +1,5 @@
 import { copyWith } from '@/core/copy_with';
-import type { JsonObject } from '@/core/json';
+import { isJsonObject, type JsonObject, optStringList, readBool, readInt, readText } from '@/core/json';
 import { KTEMessageResult } from './kte_message_result';
 
 /** One message of a conversation; the last four device fields are filled by the room. */
@@ -42,6 +42,29 @@ export const KTEVSRMessage = {
       cachedPath: m.cachedPath,
       result: m.result ? KTEMessageResult.toJson(m.result) : null,
       criteria: m.criteria ? [...m.criteria] : null,
+    };
+  },
+
+  /** Reads what `toJson` wrote; the device's cached copy of the audio is not carried over. */
+  fromJson(j: JsonObject): KTEVSRMessage {
+    const waveform = Array.isArray(j.normalisedWaveformData) ? j.normalisedWaveformData : [];
+    return {
+      role: readText(j, 'role'),
+      content: readText(j, 'content'),
+      offset: readInt(j, 'offset'),
+      url: readText(j, 'url'),
+      init: readBool(j, 'init'),
+      ended: readBool(j, 'ended'),
+      policyViolation: readBool(j, 'policyViolation'),
+      translated: readBool(j, 'translated'),
+      hasSpeech: readBool(j, 'hasSpeech'),
+      transcript: readText(j, 'transcript'),
+      normalisedWaveformData: waveform.filter(
+        (v): v is number => typeof v === 'number' && Number.isFinite(v),
+      ),
+      cachedPath: '',
+      result: isJsonObject(j.result) ? KTEMessageResult.fromJson(j.result) : null,
+      criteria: optStringList(j, 'criteria'),
     };
   },
 };

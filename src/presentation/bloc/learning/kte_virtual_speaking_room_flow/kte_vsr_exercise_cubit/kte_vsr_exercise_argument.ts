@@ -11,4 +11,6 @@ export type KTEVSRExerciseArgument = Readonly<{
   title: string;
   /** Only for the analytics event. */
   topicId: number;
+  /** A talk rebuilt after a reload: the session whose talk the device kept. */
+  sessionId?: string;
 }>;

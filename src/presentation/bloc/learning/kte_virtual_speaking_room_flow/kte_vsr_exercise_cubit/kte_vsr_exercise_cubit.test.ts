@@ -5,8 +5,9 @@ import { EmptyDataFailure } from '@/core/failures';
 import { KTEVSRConversationDTO } from '@/data/models/kte/vsr/kte_vsr_conversation_dto';
 import type { KTEVSRConversation } from '@/domain/entities/kte/vsr/kte_vsr_conversation';
 import { KTEMockRecordingState as S } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_recording_state';
+import { deviceAnswers } from '@/test_support/device_answers';
 import type { KTEVSRExerciseArgument } from './kte_vsr_exercise_argument';
-import { KTEVSRExerciseCubit } from './kte_vsr_exercise_cubit';
+import { type KTEVSRDeviceCopies, KTEVSRExerciseCubit } from './kte_vsr_exercise_cubit';
 import type { KTEVSRExerciseState } from './kte_vsr_exercise_state';
 
 const fail = left(new EmptyDataFailure('common.something_went_wrong'));
@@ -31,7 +32,11 @@ const reply = (json: Record<string, unknown> = {}, messages?: Record<string, unk
 
 const silentTurn = [{ role: 'user', content: '', offset: 1, has_speech: false }];
 
-function setup(withConversation = true) {
+function setup(
+  withConversation = true,
+  device: KTEVSRDeviceCopies = {},
+  argument: Partial<KTEVSRExerciseArgument> = {},
+) {
   const uc = {
     upload: { call: vi.fn() },
     mic: { call: vi.fn(async () => right(CheckPermissionStatus.granted)) },
@@ -40,7 +45,15 @@ function setup(withConversation = true) {
     suggestion: { call: vi.fn() },
     track: { call: vi.fn(async (_event: unknown) => right(undefined)) },
   };
-  const cubit = new KTEVSRExerciseCubit(uc.upload, uc.mic, uc.translate, uc.start, uc.suggestion, uc.track);
+  const cubit = new KTEVSRExerciseCubit(
+    uc.upload,
+    uc.mic,
+    uc.translate,
+    uc.start,
+    uc.suggestion,
+    uc.track,
+    device,
+  );
   const arg: KTEVSRExerciseArgument = {
     conversation: withConversation ? conversation() : null,
     situationId: 21,
@@ -48,6 +61,7 @@ function setup(withConversation = true) {
     description: '<p>You are at a café.</p>',
     title: 'Ordering a drink',
     topicId: 801,
+    ...argument,
   };
   cubit.adaptArguments(arg);
   const states: KTEVSRExerciseState[] = [];
@@ -169,6 +183,58 @@ describe('a turn’s reply', () => {
     cubit.checkEndConversation();
     cubit.checkEndConversation();
     expect(states.map((s) => s.conversationCompleted)).toEqual([true, false, true]);
+  });
+});
+
+describe('a talk reloaded', () => {
+  it('comes back where it stopped, with its unsent turn and "Try again", and is let go when the learner leaves', async () => {
+    const device = deviceAnswers();
+    const copies = { unsavedAnswers: device.store, unsentRecordings: device.unsentRecordings };
+    await device.files.write('/tmp/KivoAudioRecords/turn2.wav', new Blob(['voice']));
+    const before = setup(true, copies);
+    before.uc.upload.call.mockResolvedValueOnce(right(reply()));
+    await before.cubit.uploadFile('/tmp/KivoAudioRecords/turn1.wav');
+    before.uc.upload.call.mockResolvedValueOnce(fail);
+    await before.cubit.uploadFile('/tmp/KivoAudioRecords/turn2.wav');
+    before.cubit.close();
+
+    // Rebuilt from the address: only the session, which the device kept.
+    const after = setup(false, copies, { sessionId: 's-1', title: '', description: '' });
+    expect(after.cubit.state.initConversationNotSucceed).toBe(false);
+    expect(after.cubit.state.messages.map((m) => m.content)).toEqual([
+      'Hi! What would you like?',
+      'A tea, please.',
+      'Anything else?',
+    ]);
+    expect(after.cubit.state.title).toBe('Ordering a drink');
+    expect(after.uc.track.call).not.toHaveBeenCalled();
+    await after.cubit.restoreTurn();
+    expect(after.states.filter((s) => s.shouldShowRestoredAnswers)).toHaveLength(1);
+    expect(after.states.map((s) => s.recordingState)).toContain(S.submitFailure);
+    expect(after.cubit.unsentTurnPath).toBe('/tmp/KivoAudioRecords/turn2.wav');
+
+    after.uc.upload.call.mockResolvedValueOnce(
+      right(
+        reply({}, [
+          { role: 'user', content: 'A scone too.', offset: 3, has_speech: true },
+          { role: 'assistant', content: 'Coming up.', offset: 4, has_speech: true },
+        ]),
+      ),
+    );
+    after.cubit.retryTurn();
+    await vi.advanceTimersByTimeAsync(0);
+    await device.settle();
+    expect(after.uc.upload.call).toHaveBeenLastCalledWith({
+      path: '/tmp/KivoAudioRecords/turn2.wav',
+      sessionId: 's-1',
+    });
+    expect(after.cubit.state.messages.at(-1)?.content).toBe('Coming up.');
+    expect(after.cubit.unsentTurnPath).toBeNull();
+    expect(device.vault.entries.size).toBe(0);
+
+    after.cubit.endTalk();
+    const gone = setup(false, copies, { sessionId: 's-1' });
+    expect(gone.cubit.state.initConversationNotSucceed).toBe(true);
   });
 });
 

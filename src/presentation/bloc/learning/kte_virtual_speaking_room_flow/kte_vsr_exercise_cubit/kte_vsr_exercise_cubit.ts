@@ -3,6 +3,7 @@ import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { logger } from '@/core/logger';
 import { NoParams } from '@/core/use_case';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { KTEVSRConversation } from '@/domain/entities/kte/vsr/kte_vsr_conversation';
 import type { KTEVSRMessage } from '@/domain/entities/kte/vsr/kte_vsr_message';
 import { CTStartKTEVSRSituation } from '@/domain/entities/tracking/clever_tap_events';
@@ -13,8 +14,14 @@ import type { UploadKTEExerciseAudioUseCase } from '@/domain/usecases/kte/upload
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
 import { KTEMockRecordingState } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_recording_state';
+import {
+  type UnsentRecordings,
+  type UnsentRecordingsFactory,
+  unsentRecordingsOnScreen,
+} from '@/presentation/bloc/learning/vr_common/unsent_recordings';
 import type { KTEVSRExerciseArgument } from './kte_vsr_exercise_argument';
 import { isFailedTurn, KTEVSRExerciseState } from './kte_vsr_exercise_state';
+import { KTEVSRTalkCopy } from './kte_vsr_talk_copy';
 
 /** Silence before the prompt asks to speak louder, and again before the turn ends. */
 export const SILENCE_STEP_MS = 3000;
@@ -24,6 +31,14 @@ export const TURN_LIMIT_MS = 45_000;
 export const MAX_VIOLATIONS = 3;
 
 const S = KTEMockRecordingState;
+/** The one turn of a talk waiting to be sent. */
+const TURN = 'turn';
+
+/** Where a talk and its unsent turn are kept on the device; none in holders built without them. */
+export interface KTEVSRDeviceCopies {
+  readonly unsavedAnswers?: UnsavedAnswers;
+  readonly unsentRecordings?: UnsentRecordingsFactory;
+}
 
 /** One spoken conversation with the AI partner: its messages, the learner's turns and their replies. */
 export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
@@ -36,6 +51,10 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
   private durationTimer: ReturnType<typeof setTimeout> | null = null;
   private uploading = false;
   private adapted = false;
+  private restoring = false;
+  private readonly talk: KTEVSRTalkCopy;
+  /** The learner's turn the server has not taken: kept on the device until it is sent. */
+  private readonly turns: UnsentRecordings;
 
   constructor(
     private readonly uploadAudio: UploadKTEExerciseAudioUseCase,
@@ -44,8 +63,29 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
     private readonly startConversation: StartKTEVSRConversationUseCase,
     private readonly getKTEVSRSuggestion: GetKTEVSRSuggestion,
     private readonly trackEvent: TrackEventUseCase,
+    device: KTEVSRDeviceCopies = {},
   ) {
     super(new KTEVSRExerciseState());
+    this.talk = new KTEVSRTalkCopy(device.unsavedAnswers);
+    this.turns = (device.unsentRecordings ?? unsentRecordingsOnScreen)(
+      'kte_talk',
+      () => this.state.conversation?.sessionId ?? '',
+    );
+  }
+
+  /** Keeps the talk as it stands, so a reload comes back to it. */
+  private keepTalk(): void {
+    const s = this.state;
+    if (!s.conversation) return;
+    this.talk.keep({
+      conversation: s.conversation,
+      messages: s.messages,
+      violationCount: s.violationCount,
+      canStopEarly: s.canStopEarly,
+      conversationCompletedPending: s.conversationCompletedPending,
+      title: s.title,
+      description: s.description,
+    });
   }
 
   /** Takes the screen's argument; only the first call counts. */
@@ -56,11 +96,28 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
     this.subSituationID = argument.subSituationId;
     this.topicId = argument.topicId;
     const { conversation, description, title } = argument;
+    const kept = !conversation && argument.sessionId ? this.talk.read(argument.sessionId) : null;
+    if (kept) {
+      // A talk rebuilt after a reload: it goes on where it stopped; its start was reported before.
+      this.emit(
+        this.state.copyWith({
+          conversation: kept.conversation,
+          messages: kept.messages,
+          violationCount: kept.violationCount,
+          canStopEarly: kept.canStopEarly,
+          conversationCompletedPending: kept.conversationCompletedPending,
+          description: kept.description || description,
+          title: kept.title || title,
+        }),
+      );
+      return;
+    }
     if (!conversation) {
       this.emit(this.state.copyWith({ description, title, initConversationNotSucceed: true }));
       return;
     }
     this.emit(this.state.copyWith({ conversation, messages: conversation.messages, description, title }));
+    this.keepTalk();
     void this.trackEvent
       .call(new CTStartKTEVSRSituation(this.situationID, this.subSituationID, this.topicId))
       .catch((error) => logger.debug(`start_kte_vsr_situation not sent: ${String(error)}`));
@@ -86,6 +143,38 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
         startingConversationSession: false,
       }),
     );
+    this.keepTalk();
+  }
+
+  /**
+   * Brings back the turn an earlier visit could not send, with the notice and the upload failure's
+   * "Try again". The screen calls it once its views listen.
+   */
+  async restoreTurn(): Promise<void> {
+    if (this.restoring || !this.state.conversation) return;
+    this.restoring = true;
+    const back = await this.turns.restore();
+    if (this.isClosed || !back.some((r) => r.key === TURN)) return;
+    this.emit(this.state.copyWith({ shouldShowRestoredAnswers: true }));
+    this.emit(this.state.copyWith({ shouldShowRestoredAnswers: false }));
+    this.emit(this.state.copyWith({ recordingState: S.submitFailure }));
+    this.emit(this.state.copyWith({ recordingState: S.normal }));
+  }
+
+  /** The file of the turn waiting to be sent again; none when there is none. */
+  get unsentTurnPath(): string | null {
+    return this.turns.unsentOf(TURN)?.path ?? null;
+  }
+
+  /** Sends the turn whose upload failed once more. */
+  retryTurn(): void {
+    const path = this.unsentTurnPath;
+    if (path) void this.uploadFile(path);
+  }
+
+  /** The learner leaves the talk: the device keeps neither it nor a turn still unsent. */
+  endTalk(): void {
+    this.talk.drop(this.state.conversation?.sessionId ?? '');
   }
 
   /** @returns whether the microphone may be used; the platform is asked until it grants it once. */
@@ -139,9 +228,9 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
     }
     this.uploading = true;
     this.emit(this.state.copyWith({ recordingState: S.submitting, showSuggestion: false }));
-    const r = await this.uploadAudio.call({ path, sessionId }).catch(() => null);
+    const r = await this.turns.send(TURN, path, {}, () => this.uploadAudio.call({ path, sessionId }));
     this.uploading = false;
-    if (r === null || isLeft(r)) {
+    if (isLeft(r)) {
       this.emit(this.state.copyWith({ recordingState: S.submitFailure }));
       this.emit(this.state.copyWith({ recordingState: S.normal }));
       return;
@@ -170,6 +259,7 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
         suggestion,
       }),
     );
+    this.keepTalk();
   }
 
   showHideSuggestion(): void {

@@ -38,6 +38,8 @@ export class KTEVSRExerciseState {
     readonly loadingSuggestion: boolean = false,
     readonly loadSuggestionFailed: boolean = false,
     readonly suggestion: string | null = null,
+    /** One-shot: a turn an earlier visit could not send came back from the device. */
+    readonly shouldShowRestoredAnswers: boolean = false,
   ) {}
 
   get isRecording(): boolean {

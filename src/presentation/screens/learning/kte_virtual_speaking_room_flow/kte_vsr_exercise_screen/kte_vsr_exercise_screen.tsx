@@ -11,6 +11,7 @@ import type { KTEVSRExerciseCubit } from '@/presentation/bloc/learning/kte_virtu
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { useRebuildArguments } from '@/presentation/routes/use_rebuild_arguments';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { KTEMockQuitWarningWidget } from '@/presentation/screens/learning/kte_topics_flow/kte_mock_conversation/kte_mock_quit_warning_widget';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
@@ -36,6 +37,7 @@ const DASHBOARD = AppRoutes.dashboardScreen;
 /** Back to the dashboard, then the waiting screen hands the session in for marking. */
 function handOver(cubit: KTEVSRExerciseCubit): void {
   const go = RouteServices.instance;
+  cubit.endTalk();
   go.popUntil(DASHBOARD);
   void go.presentScreenFromBottomTop(go.pageOf(AppRoutes.kteVsrPendingResult), {
     name: AppRoutes.kteVsrPendingResult,
@@ -78,7 +80,10 @@ export function KTEVSRExerciseScreen() {
         () => (
           <PolicyViolationWidget
             landscape={landscape}
-            onEnd={() => RouteServices.instance.popUntil(DASHBOARD)}
+            onEnd={() => {
+              cubit.endTalk();
+              RouteServices.instance.popUntil(DASHBOARD);
+            }}
           />
         ),
         { dismissible: false, ignoresBack: true },
@@ -86,7 +91,20 @@ export function KTEVSRExerciseScreen() {
     }
     if (next.errorMessage !== '' && next.errorMessage !== prev.errorMessage)
       ToastMessage.error(tr(next.errorMessage));
+    if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers)
+      ToastMessage.success(tr('exercises.answers_restored'));
   });
+
+  // A turn an earlier visit could not send comes back once the bar listens (its effect ran first).
+  useEffect(() => void cubit.restoreTurn(), [cubit]);
+
+  // A reload comes back to this talk, also to one started here after a failed start.
+  const sessionId = s.conversation?.sessionId ?? '';
+  useRebuildArguments(
+    argument && sessionId !== '' && argument.conversation?.sessionId !== sessionId
+      ? { ...argument, sessionId }
+      : null,
+  );
 
   // The suggestion panel changes the bar's height: keep the last message in sight.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each change of the panel
@@ -103,7 +121,10 @@ export function KTEVSRExerciseScreen() {
       RouteServices.instance.pop();
       return;
     }
-    void KTEMockQuitWarningWidget.show(() => RouteServices.instance.popUntil(DASHBOARD));
+    void KTEMockQuitWarningWidget.show(() => {
+      cubit.endTalk();
+      RouteServices.instance.popUntil(DASHBOARD);
+    });
   };
 
   const onFinish = () => {

@@ -69,12 +69,11 @@ export const KTEVSRExerciseNavigationBar = forwardRef<
       return;
     if (next.recordingState === S.submitFailure) {
       void KTEVSRUploadingFailureWidget.show({
-        onRetry: () => turn.current?.retryUpload(),
+        onRetry: () => cubit.retryTurn(),
         onRetryRecording: () => {},
       });
       return;
     }
-    if (prev.recordingState === S.submitting && next.recordingState === S.normal) turn.current?.uploaded();
     if (next.forceUploadingFile) void turn.current?.stopRecording();
   });
 

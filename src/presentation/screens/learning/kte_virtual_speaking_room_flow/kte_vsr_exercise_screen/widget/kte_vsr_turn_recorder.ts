@@ -39,8 +39,6 @@ export class KTEVSRTurnRecorder {
   private disposed = false;
   private unlistenProgress: (() => void) | null = null;
   private readonly cueKey: string;
-  /** The file of a failed upload, kept for the retry until a new turn starts. */
-  private pendingPath = '';
 
   constructor(
     private readonly recorder: AudioRecorder,
@@ -102,11 +100,9 @@ export class KTEVSRTurnRecorder {
 
   private async preparePath(): Promise<void> {
     this.elapsedMs = 0;
-    if (this.pendingPath !== '') {
-      // A new turn replaces the one whose upload failed.
-      void this.files.delete(this.pendingPath).catch(() => undefined);
-      this.pendingPath = '';
-    }
+    const unsent = this.cubit.unsentTurnPath;
+    // A new turn replaces the one whose upload failed.
+    if (unsent) void this.files.delete(unsent).catch(() => undefined);
     const folder = recordingsDirectory(this.files);
     await this.files.createDirectory(folder);
     this.path = joinPath(folder, `kte_mock_conversation_${Math.floor(this.now())}.wav`);
@@ -125,7 +121,6 @@ export class KTEVSRTurnRecorder {
         void this.playCue(false);
         const written = await this.recorder.stop().catch(() => null);
         const path = written || this.path;
-        this.pendingPath = path;
         this.onView({ level: 0, elapsedMs: 0 });
         void this.cubit.uploadFile(path);
         return;
@@ -137,16 +132,6 @@ export class KTEVSRTurnRecorder {
     } finally {
       this.stopping = false;
     }
-  }
-
-  /** Sends the turn whose upload failed once more. */
-  retryUpload(): void {
-    if (this.pendingPath !== '') void this.cubit.uploadFile(this.pendingPath);
-  }
-
-  /** The upload went through: the data layer has removed the file. */
-  uploaded(): void {
-    this.pendingPath = '';
   }
 
   /** Plays a cue; resolves once it has started (or could not be played). */
