@@ -145,6 +145,35 @@ test.describe('on a tablet', () => {
   });
 });
 
+test.describe('on a tablet held wide', () => {
+  test.use({ viewport: { width: 1180, height: 820 } });
+
+  test('the picture to describe fits above the recorder during its preparation', async ({ page }) => {
+    await toModeSelection(page, 4023);
+    await room(page).getByRole('button', { name: 'Start practising' }).click();
+    const direction = page.getByTestId('toeic-direction-dialog');
+    await direction.getByRole('button', { name: 'Start' }).click();
+    const exercise = room(page).getByTestId('toeic-exercise');
+    await expect(exercise).toHaveAttribute('data-stage', 'timeToThink');
+    await room(page).getByRole('button', { name: 'Record', exact: true }).click();
+    await stopAfterAWhile(page);
+    // The course test's first upload fails once.
+    await room(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(room(page).getByTestId('toeic-student-answer')).toBeVisible();
+    await room(page).getByRole('button', { name: 'Question 3' }).click();
+    await direction.getByRole('button', { name: 'Start' }).click();
+    await expect(exercise).toHaveAttribute('data-stage', 'timeToThink');
+    // The whole picture is in sight beside the recorder, with no scrolling while the time runs.
+    const picture = room(page).locator('[data-testid^="toeic-element-"] img[src*="office_desk"]');
+    await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThan(100);
+    const box = await picture.boundingBox();
+    const panelTop = await exercise.evaluate(
+      (el) => el.querySelector('main > div:last-child')?.getBoundingClientRect().top ?? 0,
+    );
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(panelTop);
+  });
+});
+
 test('a reload in a test-mode think time goes on at the first question not answered, with no more time than was left', async ({
   page,
 }) => {
