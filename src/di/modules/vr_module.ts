@@ -357,6 +357,7 @@ export function registerVrModule(c: Container): void {
         deleteFile: c.get('DeleteVRSubmissionFile'),
         unsentRecordings: c.get('UnsentRecordingsFactory'),
         keptAnswers: new KeptRoomAnswers(c.get('UnsavedAnswers')),
+        unsavedAnswers: c.get('UnsavedAnswers'),
       }),
   );
 }

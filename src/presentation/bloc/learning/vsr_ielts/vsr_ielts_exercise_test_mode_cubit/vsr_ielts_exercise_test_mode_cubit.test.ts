@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '@/core/either';
 import { EmptyDataFailure, type Failure } from '@/core/failures';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import { VRAnswer } from '@/domain/entities/vsr_toeic/vr_answer';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
@@ -9,13 +10,18 @@ import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { deviceAnswers } from '@/test_support/device_answers';
 import { VSRIeltsQuestionState as S } from '../vsr_ielts_question_state';
 import { VSRIELTSExerciseTestModeCubit } from './vsr_ielts_exercise_test_mode_cubit';
 import type { VSRIELTSExerciseTestModeState } from './vsr_ielts_exercise_test_mode_state';
 
 const q = (
   id: number,
-  { audio = `https://cdn.test/q${id}.mp3` as string | null, fileId = null as number | null } = {},
+  {
+    audio = `https://cdn.test/q${id}.mp3` as string | null,
+    fileId = null as number | null,
+    think = null as number | null,
+  } = {},
 ) =>
   new VRQuestion(
     id,
@@ -32,20 +38,21 @@ const q = (
     null,
     null,
     null,
-    null,
-    null,
+    think,
+    think === null ? null : 30,
     null,
     fileId === null
       ? null
       : new VRAnswer(`a${id}`, id, null, null, null, null, null, new VRFile(fileId, 'u')),
   );
 
-/** Part 1: 11 (audio), 12 (no audio), 13, 14; Part 2: 21; Part 3: 31 (no audio). */
-function makeTest(answered: number[] = []) {
+/** Part 1: 11 (audio), 12 (no audio), 13, 14; Part 2: 21; Part 3: 31 (no audio); `think` s each to think, 30 to answer. */
+function makeTest(answered: number[] = [], think: number | null = null) {
   const mk = (id: number, audio = true) =>
     q(id, {
       audio: audio ? `https://cdn.test/q${id}.mp3` : null,
       fileId: answered.includes(id) ? id * 10 : null,
+      think,
     });
   return new VRSkillDetail(7, 'Test', [
     new VRPart(1, 1, 'Part', 'Part 1', null, null, [mk(11), mk(12, false), mk(13), mk(14)]),
@@ -62,9 +69,11 @@ function setup({
   question = 0,
   answered = [] as number[],
   uploads = [] as (number | null)[],
+  think = null as number | null,
+  unsavedAnswers = undefined as UnsavedAnswers | undefined,
 } = {}) {
   const log: string[] = [];
-  const test = makeTest(answered);
+  const test = makeTest(answered, think);
   const cubit = new VSRIELTSExerciseTestModeCubit({
     upload: {
       call: async (p): Promise<Either<Failure, SubmissionFile>> => {
@@ -80,6 +89,7 @@ function setup({
       },
     },
     afterFrame: (step) => step(),
+    unsavedAnswers,
   });
   const seen: VSRIELTSExerciseTestModeState[] = [];
   cubit.subscribe((_, s) => seen.push(s));
@@ -89,6 +99,36 @@ function setup({
 }
 
 const at = (cubit: VSRIELTSExerciseTestModeCubit) => [cubit.state.question?.id, cubit.state.questionState];
+
+describe('the stage clocks on the device', () => {
+  it('a reload goes on at the think time or answer it was in with what was left; a leave holds it', () => {
+    vi.useFakeTimers();
+    try {
+      const device = deviceAnswers();
+      const visit = () => setup({ part: 0, question: 2, think: 20, unsavedAnswers: device.store });
+      const first = visit();
+      first.cubit.nextQuestionState({ questionState: S.question });
+      expect([...at(first.cubit), first.cubit.state.stageSecondsLeft]).toEqual([13, S.timeToThink, 20]);
+      vi.advanceTimersByTime(7000);
+      first.cubit.close();
+
+      const second = visit();
+      expect([...at(second.cubit), second.cubit.state.stageSecondsLeft]).toEqual([13, S.timeToThink, 13]);
+      second.cubit.nextQuestionState();
+      expect([...at(second.cubit), second.cubit.state.stageSecondsLeft]).toEqual([13, S.recording, 30]);
+      vi.advanceTimersByTime(4000);
+      // The learner leaves for the list: the answer's clock stands still until the test goes on.
+      second.cubit.holdClock();
+      vi.advanceTimersByTime(60_000);
+      second.cubit.close();
+
+      const third = visit();
+      expect([...at(third.cubit), third.cubit.state.stageSecondsLeft]).toEqual([13, S.recording, 26]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
 
 describe('test-mode stages', () => {
   it('opens an unbegun part on its direction, then the question audio', () => {

@@ -1,6 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
+import { AttemptClock } from '@/data/local_storage/attempt_clock';
 import type { KeptRoomAnswers } from '@/data/local_storage/kept_room_answers';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
@@ -17,6 +19,7 @@ import {
   type UnsentRecordingsFactory,
   unsentRecordingsOnScreen,
 } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
+import { countdownSeconds } from '../count_down_state';
 import {
   stageAt,
   stageIndex,
@@ -38,7 +41,13 @@ export interface VSRIELTSExerciseTestModeDeps {
   readonly unsentRecordings?: UnsentRecordingsFactory;
   /** Keeps the answers on the device until the review saves them; none in tests without it. */
   readonly keptAnswers?: KeptRoomAnswers;
+  /** Where the running think time or answer is kept between visits; none in tests without it. */
+  readonly unsavedAnswers?: UnsavedAnswers;
 }
+
+/** @returns what the device's clock calls a question's timed stage. */
+const stageUnit = (question: VRQuestion, stage: 'think' | 'answer'): string =>
+  `q${question.id ?? 0}.${stage}`;
 
 const nextFrame = (step: () => void) => {
   setTimeout(step, 0);
@@ -72,6 +81,11 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
   private readonly recordings: UnsentRecordings;
   /** Settles once the recordings kept from an earlier visit are back; the first check waits for it. */
   private restored: Promise<void> | null = null;
+  /**
+   * The running think time or answer, kept on the device: a reload goes on at the stage it was in with
+   * what was left, a leave holds it for the return; never more time than was left.
+   */
+  private readonly clock: AttemptClock;
 
   constructor(private readonly deps: VSRIELTSExerciseTestModeDeps) {
     super(new VSRIELTSExerciseTestModeState());
@@ -80,6 +94,48 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
       'room',
       () => this._submissionDetail?.submissionSkillId ?? '',
     );
+    this.clock = new AttemptClock(
+      deps.unsavedAnswers,
+      'room',
+      () => this._submissionDetail?.submissionSkillId ?? '',
+    );
+  }
+
+  /**
+   * A think time or answer starts its kept clock, or goes on with it: the stage gets the lesser of its
+   * own time and what the device kept; `fresh`, a new answer after a failed upload, gets its whole time.
+   * @returns the state's change
+   */
+  private clockFor(
+    stage: VSRIeltsQuestionState,
+    question: VRQuestion | null,
+    fresh = false,
+  ): Partial<VSRIELTSExerciseTestModeState> {
+    if (!question || (stage !== S.timeToThink && stage !== S.recording)) return { stageSecondsLeft: null };
+    const think = stageUnit(question, 'think');
+    if (stage === S.recording) this.clock.close(think);
+    const unit = stage === S.recording ? stageUnit(question, 'answer') : think;
+    const seconds =
+      stage === S.recording
+        ? countdownSeconds(question.limitTime)
+        : Math.max(0, Math.trunc(question.timeToThink ?? 0));
+    if (fresh) this.clock.run(unit, seconds);
+    const left = this.clock.resume(unit, seconds);
+    this.clock.place = unit;
+    return { stageSecondsLeft: left };
+  }
+
+  /** @returns the stage of `question` the test was left in with its clock kept; none when it was not. */
+  private keptStage(question: VRQuestion): VSRIeltsQuestionState | null {
+    const place = this.clock.place;
+    if (place === stageUnit(question, 'think')) return S.timeToThink;
+    if (place === stageUnit(question, 'answer')) return S.recording;
+    return null;
+  }
+
+  /** The learner leaves the test for the list: the stage's clock stands still until the test goes on. */
+  holdClock(): void {
+    this.clock.hold();
   }
 
   get submissionDetail(): VRSubmissionDetail {
@@ -150,6 +206,10 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
           }),
         );
         this.emit(this.state.copyWith({ uploadAudioError: false }));
+      } else if (!question.haveAnswer && this.keptStage(question) !== null) {
+        // Left in a timed stage, the question goes on there, with the time it had left.
+        const stage = this.keptStage(question) as VSRIeltsQuestionState;
+        this.emit(this.state.copyWith({ questionState: stage, ...this.clockFor(stage, question) }));
       } else if (part.checkIsFirstQuestion(question) && !part.atLeastOneQuestionHaveAnswer) {
         this.emit(this.state.copyWith({ shouldShowDirection: true, questionState: S.direction }));
         this.emit(this.state.copyWith({ shouldShowDirection: false }));
@@ -177,7 +237,7 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
     const next = testModeStageAfter(questionState ?? this.state.questionState, part, this.state.question);
     if (next === null) return;
     if (!ignoreSmallerState && stageIndex(next) < stageIndex(this.state.questionState)) return;
-    this.emit(this.state.copyWith({ questionState: next }));
+    this.emit(this.state.copyWith({ questionState: next, ...this.clockFor(next, this.state.question) }));
   }
 
   /** Uploads a finished recording (or the one kept after a failed upload) and fills in the answer. */
@@ -205,6 +265,9 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
     const part = this.replaceInTest(partIndex, answered);
     // The server has the file but not the answer until the review saves: the device keeps it till then.
     this.deps.keptAnswers?.keep(detail.submissionSkillId, this.testParts());
+    this.clock.close(stageUnit(question, 'think'));
+    this.clock.close(stageUnit(question, 'answer'));
+    this.clock.place = '';
     const current = this.state;
     // The answer lands in the test whatever happened meanwhile; the page follows only its own question.
     if (current.question?.id !== question.id) return;
@@ -222,7 +285,12 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
 
   retryRecord(): void {
     this.emit(
-      this.state.copyWith({ uploadAudioError: false, errorFileLocalURL: null, questionState: S.recording }),
+      this.state.copyWith({
+        uploadAudioError: false,
+        errorFileLocalURL: null,
+        questionState: S.recording,
+        ...this.clockFor(S.recording, this.state.question, true),
+      }),
     );
   }
 
@@ -269,6 +337,7 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
         handlingAudioFile: false,
         uploadAudioError: false,
         errorFileLocalURL: null,
+        ...this.clockFor(stage ?? S.question, question),
       }),
     );
     if (stage === S.direction) {

@@ -24,6 +24,8 @@ export class VSRIELTSExerciseTestModeState {
     readonly errorFileLocalURL: string | null = null,
     /** One-shot: recordings an earlier visit could not send came back from the device. */
     readonly shouldShowRestoredAnswers: boolean = false,
+    /** The seconds the running think time or answer goes on with (what its kept clock had left). */
+    readonly stageSecondsLeft: number | null = null,
   ) {}
 
   copyWith(c: Partial<VSRIELTSExerciseTestModeState>): VSRIELTSExerciseTestModeState {

@@ -93,10 +93,13 @@ export class TestModeRecorderController {
       void this.startRecording();
     }
     const question = next.selectedQuestion ?? next.question;
+    // A stage the test goes on with after a reload or a return runs on with the time it had left.
     if (entered(S.timeToThink)) {
-      this.setupTimer(question?.timeToThink ?? 0, () => this.deps.holder.nextQuestionState());
+      this.setupTimer(next.stageSecondsLeft ?? question?.timeToThink ?? 0, () =>
+        this.deps.holder.nextQuestionState(),
+      );
     } else if (stage === S.recording && (entered(S.recording) || (waitingCleared && noWaiting))) {
-      this.setupTimer(countdownSeconds(question?.limitTime), () => {
+      this.setupTimer(next.stageSecondsLeft ?? countdownSeconds(question?.limitTime), () => {
         this.limitReached = true;
         void this.stopRecording();
       });

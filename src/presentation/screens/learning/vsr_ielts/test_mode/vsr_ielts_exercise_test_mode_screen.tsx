@@ -221,6 +221,7 @@ export function VSRIELTSExerciseTestModeScreen() {
       subButtonType: 'dangerous',
       // The answers given stay (on the device until the review saves them): the list continues the test.
       onSubTap: () => {
+        cubit.holdClock();
         room.updateSubmissionDetail(
           cubit.submissionDetail.copyWith({ status: VRSubmissionStatus.inProgress }),
         );
