@@ -2,8 +2,121 @@ import { describe, expect, it } from 'vitest';
 import { AudioVaultFake } from '@/platform/audio_vault/audio_vault_fake';
 import { AudioVaultWeb } from '@/platform/audio_vault/audio_vault_web';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { PreferencesWeb } from '@/platform/preferences/preferences_web';
 import { TypedPreferences } from '@/platform/preferences/typed_preferences';
-import { UnsavedAnswers } from './unsaved_answers';
+import { UnsavedAnswers, type UnsavedAnswersKind } from './unsaved_answers';
+
+const timing = (place: string) => ({
+  clock: { unit: 'part-1', leftMs: 1000, since: null },
+  closed: [],
+  place,
+});
+
+describe('UnsavedAnswers: answers and timing', () => {
+  it('keeps each entry apart: by kind, by attempt id, answers beside timing', () => {
+    const store = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    const kinds: UnsavedAnswersKind[] = [
+      'lesson',
+      'course_test',
+      'test_practice',
+      'room',
+      'room_answers',
+      'kte_talk',
+    ];
+    // Ids that start alike or hold the separator must not meet either.
+    const ids = ['1', '12', '1.2'];
+    for (const kind of kinds) for (const id of ids) store.keep(kind, id, { of: `${kind} ${id}` });
+    store.keepTiming('room', '1', timing('0.1'));
+    store.keepTiming('room_answers', '1', timing('0.2'));
+    for (const kind of kinds)
+      for (const id of ids) expect(store.read(kind, id)).toEqual({ of: `${kind} ${id}` });
+    store.drop('room', '1');
+    expect(store.read('room', '1')).toBeNull();
+    expect(store.read('room', '12')).toEqual({ of: 'room 12' });
+    expect(store.read('room_answers', '1')).toEqual({ of: 'room_answers 1' });
+    expect(store.readTiming('room', '1')?.place).toBe('0.1');
+    expect(store.readTiming('room', '12')).toBeNull();
+    // Handing in takes the attempt's answers and timing, and nothing of another.
+    store.discard('room_answers', '1');
+    expect(store.read('room_answers', '1')).toBeNull();
+    expect(store.readTiming('room_answers', '1')).toBeNull();
+    expect(store.readTiming('room', '1')?.place).toBe('0.1');
+    expect(store.read('room_answers', '12')).toEqual({ of: 'room_answers 12' });
+  });
+
+  /** A storage that refuses every write while `full`, as a browser whose quota is used up. */
+  class FullStorage extends Map<string, string> {
+    full = false;
+    getItem = (k: string) => this.get(k) ?? null;
+    setItem = (k: string, v: string) => {
+      if (this.full) throw new DOMException('full', 'QuotaExceededError');
+      this.set(k, v);
+    };
+    removeItem = (k: string) => void this.delete(k);
+  }
+  class FullPreferences extends PreferencesFake {
+    full = false;
+    override setString(key: string, value: string): void {
+      if (this.full) throw new DOMException('full', 'QuotaExceededError');
+      super.setString(key, value);
+    }
+  }
+
+  it.each([
+    [
+      'the browser storage',
+      () => {
+        const storage = new FullStorage();
+        return {
+          prefs: new PreferencesWeb(storage as unknown as Storage, 'k.'),
+          fill: (v: boolean) => {
+            storage.full = v;
+          },
+        };
+      },
+    ],
+    [
+      'a store that throws',
+      () => {
+        const prefs = new FullPreferences();
+        return {
+          prefs,
+          fill: (v: boolean) => {
+            prefs.full = v;
+          },
+        };
+      },
+    ],
+  ])('a write %s refuses leaves the caller going and the last copy kept', (_, make) => {
+    const { prefs, fill } = make();
+    const store = new UnsavedAnswers(new TypedPreferences(prefs));
+    store.keep('lesson', '7', { answers: ['first'] });
+    store.keepTiming('lesson', '7', timing('a'));
+    fill(true);
+    expect(() => store.keep('lesson', '7', { answers: ['second'] })).not.toThrow();
+    expect(() => store.keepTiming('lesson', '7', timing('b'))).not.toThrow();
+    expect(store.read('lesson', '7')).toEqual({ answers: ['first'] });
+    expect(store.readTiming('lesson', '7')?.place).toBe('a');
+    // Once there is room again, the next change is kept.
+    fill(false);
+    store.keep('lesson', '7', { answers: ['third'] });
+    expect(store.read('lesson', '7')).toEqual({ answers: ['third'] });
+  });
+
+  it.each(['{not json', '[1,2]', '"text"', 'null', '42'])(
+    'kept text that is no object (%s) reads as nothing kept, and a new keep replaces it',
+    (text) => {
+      const fake = new PreferencesFake();
+      const store = new UnsavedAnswers(new TypedPreferences(fake));
+      fake.setString('UNSAVED_ANSWERS.course_test.9', text);
+      fake.setString('ATTEMPT_TIMING.course_test.9', text);
+      expect(store.read('course_test', '9')).toBeNull();
+      expect(store.readTiming('course_test', '9')).toBeNull();
+      store.keep('course_test', '9', { a: 1 });
+      expect(store.read('course_test', '9')).toEqual({ a: 1 });
+    },
+  );
+});
 
 let n = 0;
 const wav = (text: string) => new Blob([text], { type: 'audio/wav' });
