@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openMidCourseTest } from './course_tests';
 import { expectAccessible, expectTopRoute, fakeTraffic, push, routeSection, startSignedIn } from './support';
+import { clockAtMost, secondsShown } from './timed_clock';
 
 // The walks write whole essays on a loaded machine.
 test.describe.configure({ timeout: 120_000 });
@@ -320,4 +321,53 @@ test('keys typed at once into a fresh paragraph all land in it; its guide comes 
   await closeGuide(page, 'Overview and details');
   await field.click();
   await expect(guide).toBeHidden();
+});
+
+test('test mode: a reload goes on with the writing and the time it took; a quit keeps nothing, as its question says', async ({
+  page,
+}) => {
+  const RESTORED = 'Your unsaved answers on this device were restored.';
+  const intro = room(page).getByRole('textbox', { name: 'Introduction', exact: true });
+  const clock = room(page).getByTestId('essay-clock');
+  const edited = `${words(9, 'edited')}.`;
+  const goOn = async () => {
+    await room(page)
+      .getByRole('button', { name: /^Continue/ })
+      .click();
+    await expect(room(page).getByRole('heading', { name: 'Describe the chart', level: 1 })).toBeVisible();
+  };
+  // A test started earlier, its Task 1 saved.
+  await openRoom(page, {
+    testId: 614,
+    submissionSkillID: 'ss-vwr-test',
+    testName: 'IELTS Writing – Test in progress',
+  });
+  await goOn();
+  const saved = await intro.inputValue();
+  const before = secondsShown((await clock.textContent()) ?? '');
+  // Some seconds go by, then a keystroke keeps the writing with the time it took.
+  await clockAtMost(clock, before - 3);
+  await intro.fill(edited);
+
+  await page.reload();
+  await expectTopRoute(page, ROOM);
+  await page
+    .getByRole('dialog', { name: 'Writing Test Directions' })
+    .getByRole('button', { name: 'Got it' })
+    .click();
+  await goOn();
+  await expect(page.getByText(RESTORED)).toBeVisible();
+  await expect(intro).toHaveValue(edited);
+  expect(secondsShown((await clock.textContent()) ?? '')).toBeLessThanOrEqual(before - 3);
+
+  await room(page).getByRole('button', { name: 'Back', exact: true }).click();
+  const leave = page.getByRole('dialog', { name: 'Leave the test?' });
+  await expect(
+    leave.getByText('What you wrote since the last save is not kept.', { exact: false }),
+  ).toBeVisible();
+  await expectAccessible(page, { structure: true });
+  await leave.getByRole('button', { name: 'Quit' }).click();
+  await goOn();
+  await expect(intro).toHaveValue(saved);
+  await expect(page.getByText(RESTORED)).toHaveCount(0);
 });

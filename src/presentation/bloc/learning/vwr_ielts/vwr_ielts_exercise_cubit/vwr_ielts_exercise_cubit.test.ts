@@ -411,3 +411,38 @@ describe('essay session: paragraphs kept in the browser', () => {
     third.cubit.close();
   });
 });
+
+describe('essay test: a reload and a quit', () => {
+  it('a reload gives back the paragraphs with the time spent on each task; a quit keeps nothing, as its question says', async () => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    const first = setup({ unsaved, practice: false, first: { intro: 'x' } });
+    first.cubit.startTimer();
+    for (const [k, v] of Object.entries(complete)) first.cubit.updateVWRAnswer(k, v);
+    await vi.advanceTimersByTimeAsync(300_000);
+    first.cubit.nextPart();
+    first.cubit.startTimer();
+    await vi.advanceTimersByTimeAsync(60_000);
+    first.cubit.updateVWRAnswer('intro', words(3));
+    first.cubit.close();
+
+    const again = setup({ unsaved, practice: false, first: { intro: 'x' }, part: 1 });
+    const spent = again.cubit.state.parts.map((p) => p.questions[0]?.answer?.spentTime);
+    expect(spent).toEqual([300, 60]);
+    // The one clock goes on from the time spent, not from the start of the test.
+    expect(again.cubit.state.spentTime).toBe(360);
+    expect(again.cubit.state.currentQuestion?.answer?.vwrAnswer?.map((a) => a.content)).toEqual([words(3)]);
+    again.cubit.quitTest();
+    // The room goes on with the attempt as the server holds it.
+    expect(
+      again.cubit.submissionDetail.skillDetail?.parts.map((p) =>
+        p.questions[0]?.answer?.vwrAnswer?.map((a) => a.content),
+      ),
+    ).toEqual([['x'], undefined]);
+    again.cubit.close();
+
+    const anew = setup({ unsaved, practice: false, first: { intro: 'x' } });
+    expect(anew.cubit.state.spentTime).toBe(0);
+    expect(anew.cubit.state.currentQuestion?.answer?.vwrAnswer?.map((a) => a.content)).toEqual(['x']);
+    anew.cubit.close();
+  });
+});

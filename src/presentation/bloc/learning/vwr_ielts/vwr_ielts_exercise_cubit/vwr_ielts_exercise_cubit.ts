@@ -65,6 +65,8 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
   private readonly shownGuides = new Set<string>();
   private started = false;
   private readonly copy: WritingUnsavedAnswers;
+  /** The attempt as the server gave it, before anything kept or typed here. */
+  private opened: VRSubmissionDetail = new VRSubmissionDetail();
 
   constructor(private readonly deps: VWRIELTSExerciseDeps) {
     super(new VWRIELTSExerciseState());
@@ -72,7 +74,7 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     this.copy = new WritingUnsavedAnswers(
       deps.unsavedAnswers,
       () => this.submissionDetail,
-      () => ({ questionId: this.question?.id, paragraphs: this.pending }),
+      () => ({ questionId: this.question?.id, paragraphs: this.pending, spentTime: this.spentOnTask() }),
     );
   }
 
@@ -85,6 +87,7 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     if (this.started) return;
     this.started = true;
     this.submissionDetail = argument.submissionDetail;
+    this.opened = argument.submissionDetail;
     this.additionalArguments = argument.additionalArguments;
     this.isPracticeMode = argument.isPracticeMode;
     const restored = this.copy.restore(() => {
@@ -92,10 +95,8 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
         this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
     });
     // Restored paragraphs are edits the server has not seen: leaving asks to save them.
-    if (restored) {
-      this.replaceParts(restored);
-      this.hasEditedAnswer = true;
-    }
+    if (restored) this.replaceParts(restored.parts);
+    this.hasEditedAnswer ||= restored?.edited ?? false;
     const parts = this.submissionDetail.skillDetail?.parts ?? [];
     for (const part of parts) {
       const q = part.questions[0];
@@ -340,10 +341,18 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     const part = s.currentPart;
     const q = s.currentQuestion;
     if (!part || !q) return;
-    const all = s.parts.reduce((sum, p) => sum + p.totalSpentTimeVWRIELTS, 0);
-    const spent = s.spentTime + part.totalSpentTimeVWRIELTS - all;
-    const stored = part.updateQuestion(0, q.fillWritingAnswer(spent, { vwrAnswer: [...this.pending] }));
+    const stored = part.updateQuestion(
+      0,
+      q.fillWritingAnswer(this.spentOnTask(), { vwrAnswer: [...this.pending] }),
+    );
     this.replaceParts(s.parts.map((p, i) => (i === s.selectedPartIndex ? stored : p)));
+  }
+
+  /** The one clock's time less what the other tasks hold: the task on screen's share. */
+  private spentOnTask(): number {
+    const s = this.state;
+    const all = s.parts.reduce((sum, p) => sum + p.totalSpentTimeVWRIELTS, 0);
+    return s.spentTime + (s.currentPart?.totalSpentTimeVWRIELTS ?? 0) - all;
   }
 
   private replaceParts(parts: readonly VRPart[]): void {
@@ -496,6 +505,16 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     if (this.state.progress !== 0) return false;
     if (!this.hasEditedAnswer) return true;
     return !this.pending.some((p) => p.content !== '' && this.meetsMin(p));
+  }
+
+  /**
+   * The learner left the test outside its review: as the leave question says, what was written since
+   * the last save is not kept, on the device or in the attempt the room goes on with.
+   */
+  quitTest(): void {
+    this.cancelTimer();
+    this.copy.drop();
+    this.submissionDetail = this.opened;
   }
 
   /** Stores the task on screen and saves the attempt; the screen leaves only when it is saved. */

@@ -380,6 +380,17 @@ describe('TOEIC writing answers kept in the browser', () => {
     cubit.close();
   });
 
+  it('a reload goes on with the time spent on the question being typed, not the draft’s', () => {
+    const unsaved = store();
+    const first = setup(attempt(), { unsaved });
+    vi.advanceTimersByTime(40_000);
+    first.cubit.updateLongAnswer(words(5));
+    first.cubit.close();
+    const again = setup(attempt(), { unsaved });
+    expect(again.cubit.state.spentTime).toBe(40);
+    again.cubit.close();
+  });
+
   describe('a test reopened on this device', () => {
     // Part 1 has one limit of its own; part 2's questions have their own, and directions.
     const test = () =>
@@ -417,6 +428,8 @@ describe('TOEIC writing answers kept in the browser', () => {
       expect(again.cubit.state.displayTestModeTimeLeft).toBe(570);
       expect(again.seen.some((s) => s.shouldShowDirection)).toBe(false);
       expect(again.cubit.state.parts[0]?.questions[0]?.answer?.longAnswer).toBe('one two three');
+      // The closed part's question still reports the time spent on it, as the hand-in sends it.
+      expect(again.cubit.state.parts[0]?.questions[0]?.answer?.spentTime).toBe(100);
       // Held by the extra-time question, the clock stands still across a reload.
       again.cubit.pauseTimer();
       again.cubit.close();

@@ -99,8 +99,8 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
       this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false }),
     );
     // Restored answers are edits the server has not seen: leaving asks to save them.
-    if (restored) this.replaceParts(restored);
-    this.hasChanged ||= restored !== null;
+    if (restored) this.replaceParts(restored.parts);
+    this.hasChanged ||= restored?.edited ?? false;
     const parts = this.submissionDetail.skillDetail?.parts ?? [];
     // A test goes on where it was on this device: past its closed parts, or in its review.
     const kept = this.isPracticeMode || argument.inReview ? null : this.testClock.keptPlace(parts.length);
@@ -122,9 +122,10 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
   private typedAnswer(): WritingOnScreen | undefined {
     const q = this.question;
     if (this.typedOn === null || q?.id !== this.typedOn) return undefined;
+    const spentTime = this.state.spentTime;
     return q.type === VRQuestionType.essay
-      ? { questionId: q.id, longAnswer: this.longAnswer }
-      : { questionId: q.id, paragraphs: this.vwrAnswers };
+      ? { questionId: q.id, longAnswer: this.longAnswer, spentTime }
+      : { questionId: q.id, paragraphs: this.vwrAnswers, spentTime };
   }
 
   private saveSkill(): Promise<Either<Failure, Unit>> {

@@ -108,15 +108,23 @@ function react(
   }
 }
 
-/** The question list, marking the attempt in progress unless the save failed. */
+/**
+ * The question list, marking the attempt in progress unless the save failed. A test left outside its
+ * review keeps nothing written since its last save, as the question says.
+ */
 function exits(cubit: VWRIELTSExerciseCubit, room: VWRIELTSStackCubit): WritingExits {
+  const leave = () => {
+    room.updateSubmissionDetail(cubit.submissionDetail.copyWith({ status: VRSubmissionStatus.inProgress }));
+    room.toMode(VRStackMode.showQuestion);
+  };
   return {
     toList: () => room.toMode(VRStackMode.showQuestion),
-    leave: () => {
-      room.updateSubmissionDetail(cubit.submissionDetail.copyWith({ status: VRSubmissionStatus.inProgress }));
-      room.toMode(VRStackMode.showQuestion);
-    },
+    leave,
     leaveUnsaved: () => room.toMode(VRStackMode.showQuestion),
+    quitTest: () => {
+      cubit.quitTest();
+      leave();
+    },
   };
 }
 
