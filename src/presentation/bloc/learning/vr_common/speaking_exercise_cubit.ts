@@ -10,6 +10,7 @@ import type { DeleteVRSubmissionFile } from '@/domain/usecases/learning/vsr_toei
 import { RoomNotesCopy } from './room_notes_copy';
 import {
   firstUnsentQuestion,
+  keptThinkTime,
   type UnsentRecording,
   type UnsentRecordings,
   type UnsentRecordingsFactory,
@@ -37,6 +38,9 @@ export type SpeakingExerciseFields<Q> = {
   readonly isPracticeMode: boolean;
   readonly questionState: Q;
   readonly hasFilledAnswer: boolean;
+  /** The last upload failed; `errorFileLocalURL` keeps the recording for another try. */
+  readonly uploadAudioError: boolean;
+  readonly errorFileLocalURL: string | null;
 } & Readonly<Record<SpeakingExercisePulse, boolean>>;
 
 type ExerciseState<Q, S> = SpeakingExerciseFields<Q> & {
@@ -164,6 +168,22 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
   /** @returns the recording of `question` that waits to be sent again; none when there is none. */
   protected unsentOf(question: VRQuestion | null): UnsentRecording | null {
     return question ? this.recordings.unsentOf(String(question.id)) : null;
+  }
+
+  /**
+   * A question whose recording waits to be sent again opens on it, in `recordingStage` with its upload
+   * error. @returns whether it did
+   */
+  protected openOnUnsentRecording(question: VRQuestion, recordingStage: Q): boolean {
+    const unsent = this.unsentOf(question);
+    if (!unsent) return false;
+    this.update({
+      questionState: recordingStage,
+      uploadAudioError: true,
+      errorFileLocalURL: unsent.path,
+      thinkTime: keptThinkTime(unsent) ?? this.state.thinkTime,
+    });
+    return true;
   }
 
   /** After the next frame: the stage the shown question starts in. */

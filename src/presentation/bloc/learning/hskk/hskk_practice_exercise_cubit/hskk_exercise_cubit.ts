@@ -118,14 +118,8 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
       const part = s.part;
       const question = s.question;
       if (!part || !question) return;
-      const unsent = this.unsentOf(question);
-      if (unsent) {
-        this.update({
-          questionState: S.recording,
-          uploadAudioError: true,
-          errorFileLocalURL: unsent.path,
-          thinkTime: keptThinkTime(unsent) ?? s.thinkTime,
-        });
+      if (this.openOnUnsentRecording(question, S.recording)) {
+        // The upload error offers to send it again.
       } else if (part.checkIsFirstQuestion(question) && !part.questions.some((q) => q.haveAnswer)) {
         if (s.questionState === S.preparing) return;
         const group = s.mergedParts;

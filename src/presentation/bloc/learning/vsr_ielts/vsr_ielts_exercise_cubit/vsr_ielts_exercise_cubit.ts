@@ -26,7 +26,6 @@ import {
   SpeakingExerciseCubit,
   type SpeakingExerciseDeps,
 } from '@/presentation/bloc/learning/vr_common/speaking_exercise_cubit';
-import { keptThinkTime } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
 import { CountDownState } from '../count_down_state';
 import { stageAt, VSRIeltsQuestionState, VSRIeltsQuestionStateX } from '../vsr_ielts_question_state';
 import { VSRIeltsExerciseState } from './vsr_ielts_exercise_state';
@@ -104,14 +103,8 @@ export class VSRIeltsExerciseCubit extends SpeakingExerciseCubit<
       const part = s.part;
       const question = s.question;
       if (!part || !question) return;
-      const unsent = this.unsentOf(question);
-      if (unsent) {
-        this.update({
-          questionState: S.recording,
-          uploadAudioError: true,
-          errorFileLocalURL: unsent.path,
-          thinkTime: keptThinkTime(unsent) ?? s.thinkTime,
-        });
+      if (this.openOnUnsentRecording(question, S.recording)) {
+        // The upload error offers to send it again.
       } else if (part.checkIsFirstQuestion(question) && part.notAnswered) {
         this.pulse('shouldShowDirection', { questionState: S.direction });
       } else if (!question.haveAnswer) {
