@@ -32,30 +32,33 @@ test('test mode of the short test runs by itself, through a failed upload, to th
   test.setTimeout(120_000);
   await openRoom(page, { testId: 809 });
   await startTestMode(page);
+  const notFetched = (names: readonly string[]) =>
+    page.evaluate(
+      (list) => list.filter((n) => !performance.getEntriesByType('resource').some((e) => e.name.endsWith(n))),
+      names,
+    );
   // The connection drops once the room is drawn: what the upload and its failure show and play
   // came with the room.
-  const ahead = [
-    'tibo_cry.svg',
-    'uploading_white.json',
-    'vsr_ielts_start_record.wav',
-    'vsr_ielts_stop_record.wav',
-  ];
   await expect
     .poll(() =>
-      page.evaluate(
-        (names) =>
-          names.filter((n) => !performance.getEntriesByType('resource').some((e) => e.name.endsWith(n))),
-        ahead,
-      ),
+      notFetched([
+        'tibo_cry.svg',
+        'uploading_white.json',
+        'vsr_ielts_start_record.wav',
+        'vsr_ielts_stop_record.wav',
+      ]),
     )
     .toEqual([]);
+  // So did the first question's own sounds, which its steps fetch as they are drawn: the direction's,
+  // the transition's and the question's.
+  await expect(page.getByRole('dialog', { name: 'Directions Part 1' })).toBeVisible();
+  await expect.poll(() => notFetched(['direction_860.ogg', 'transition_8601.ogg', 'q8601.ogg'])).toEqual([]);
   const missed: string[] = [];
   page.on('requestfailed', (r) => {
     if (r.url().includes('/assets/')) missed.push(r.url());
   });
   await context.setOffline(true);
   // The direction closes by itself when its audio ends; the question plays, then the recorder runs.
-  await expect(page.getByRole('dialog', { name: 'Directions Part 1' })).toBeVisible();
   await expectAccessible(page);
   await expect(page.getByRole('dialog', { name: 'Directions Part 1' })).toBeHidden({ timeout: 20_000 });
   await expect(stage(page)).toHaveAttribute('data-stage', 'recording', { timeout: 20_000 });
