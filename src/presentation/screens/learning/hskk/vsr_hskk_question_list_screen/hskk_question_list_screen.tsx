@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
@@ -255,23 +255,30 @@ function TabletLandscapeLayout({ list, state, stack, shown }: BodyProps) {
 /** The HSKK room's first page: the test's parts and questions, the guideline, start or continue. */
 export function HSKKQuestionListScreen() {
   const stack = useHSKKStack();
-  const list = useCubit(() => getIt.get('VSRHSKKQuestionListCubit'));
+  const onState = useRef<(next: VSRHSKKQuestionListState) => void>(() => undefined);
+  // Takes its arguments as it is made, so the first draw is already the loading list, never the
+  // failure page of a list not yet asked for (whose retry a tap could reach), and is followed from
+  // then on: an answer that comes in before the effects have run still opens the guideline.
+  const list = useCubit(() => {
+    const made = getIt.get('VSRHSKKQuestionListCubit');
+    made.subscribe((prev, next) => {
+      if (prev !== next) onState.current(next);
+    });
+    const args = stack.state.sharedArgs;
+    if (args) made.adaptArguments(args);
+    return made;
+  });
   const state = useCubitState(list);
   const submission = useCubitState(stack, (s) => s.submissionDetail);
   const landscape = ContextX.isTabletLandscape(useScreenMetrics());
   const { shown, leave } = useShowHide();
   useTrackableScreen('HSKKQuestionListScreen', { logDispose: true });
-  useEffect(() => {
-    const args = stack.state.sharedArgs;
-    if (args) list.adaptArguments(args);
-  }, [list, stack]);
+  onState.current = (next) => react(list, stack, next, leave);
 
   // The button and the continue path follow every attempt the room holds.
   useEffect(() => {
     if (submission) list.updateCurrentSubmission(submission);
   }, [list, submission]);
-
-  useCubitListener(list, (_prev, next) => react(list, stack, next, leave));
 
   if (state.isFailure) {
     return (
