@@ -49,8 +49,9 @@ function bodyOf(req) {
 }
 
 /**
- * Starts the fake services on `port`. @returns a handle: `setCourseCount(n)` sets how many courses the
- * learner has (null: the fixtures' own), `close()`
+ * Starts the fake services on `port`. @returns a handle: `reset({ line, onboardingDone, courseCount })`
+ * starts their state afresh with the learner on that product line, those onboardings answered and that
+ * many courses (absent: the fixtures' own), and `close()`
  */
 export async function startFakeServer(port) {
   const vite = await createViteServer({
@@ -97,7 +98,7 @@ export async function startFakeServer(port) {
     server.listen(port, '127.0.0.1', ok);
   });
   return {
-    setCourseCount: (count) => fakes.setBenchCourseCount(count),
+    reset: (state) => fakes.resetBenchState(state),
     async close() {
       await new Promise((r) => server.close(r));
       await vite.close();

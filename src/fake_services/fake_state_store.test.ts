@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, expect, it } from 'vitest';
-import { actForAccount, FakeState, hasDemoHistory, persistFakeStateIn } from './fake_state_store';
+import {
+  actForAccount,
+  FakeState,
+  hasDemoHistory,
+  persistFakeStateIn,
+  resetFakeStates,
+} from './fake_state_store';
 
 afterEach(() => {
   actForAccount(null);
@@ -46,4 +52,16 @@ it("an account's state is its own, kept under its own key, and only the demo lea
   progress.reset();
   expect(progress.value.n).toBe(0);
   expect(localStorage.getItem('kivo_demo_fake.progress@5001')).toBeNull();
+});
+
+it('every state starts afresh at once, in memory and in the storage', () => {
+  persistFakeStateIn(localStorage);
+  const a = new FakeState('reset_a', () => ({ n: 1 }), isCount);
+  const b = new FakeState('reset_b', () => ({ n: 2 }), isCount);
+  a.value.n = 10;
+  a.save();
+  b.value.n = 20;
+  resetFakeStates();
+  expect([a.value.n, b.value.n]).toEqual([1, 2]);
+  expect(localStorage.getItem('kivo_demo_fake.reset_a')).toBeNull();
 });

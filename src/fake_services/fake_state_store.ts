@@ -41,6 +41,11 @@ export function persistFakeStateIn(store: Storage | null): void {
   }
 }
 
+/** Every fake state back to its initial value, as a fresh server starts (the bench, between runs). */
+export function resetFakeStates(): void {
+  for (const named of states.values()) for (const s of named) s.reset();
+}
+
 /** Whether the fake state outlives the page (the demo); stores beside it follow the same rule. */
 export function fakeStatePersists(): boolean {
   return storage !== null;

@@ -1,0 +1,205 @@
+// How the bench times a step: a fresh phone per walk (its own context, the CPU slowed, the probe in every
+// page), a tap timed from its pointerdown to the next control usable and then ready, and the parts of a
+// step the design itself asks for (a main button's press, a sheet's slide) read in each run so that the
+// report can take them out.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { devices } from 'playwright';
+
+const PROBE = readFileSync('scripts/bench/probe.js', 'utf8');
+
+/** @returns the number a source file declares as `const name = <digits>;` (a wait the design sets) */
+export function designMs(file, name) {
+  const value = Number(new RegExp(`const ${name} = (\\d+);`).exec(readFileSync(file, 'utf8'))?.[1]);
+  if (!Number.isFinite(value)) throw new Error(`${file}: ${name} not found`);
+  return value;
+}
+
+// The main button runs its action only once its press animation has played. That wait is the
+// design's, not the step's cost: a step tapped on a main button is compared from its end, and its
+// figure from the tap is printed beside.
+export const MAIN_BUTTON_PRESS_MS = designMs(
+  'src/presentation/widgets/buttons/main_button.tsx',
+  'PRESS_SCALE_MS',
+);
+
+let env = null;
+
+/** Sets the browser, the CPU slow-down and the fake services every phone uses. */
+export function setUpMeasuring({ browser, cpu, fakes }) {
+  env = { browser, cpu, fakes };
+}
+
+/**
+ * A fresh phone: its own context, the CPU slowed, the probe; `storage` is written to localStorage
+ * first. With `state`, the fake services start afresh in that state (`fakes.reset`) before it opens.
+ */
+export async function phone(storage = {}, { state } = {}) {
+  if (state !== undefined) await env.fakes.reset(state);
+  const context = await env.browser.newContext({ ...devices['Pixel 7'], ignoreHTTPSErrors: true });
+  await context.addInitScript(PROBE);
+  await context.addInitScript((entries) => {
+    if (localStorage.length === 0) for (const [k, v] of entries) localStorage.setItem(k, v);
+  }, Object.entries(storage));
+  const p = await context.newPage();
+  const cdp = await context.newCDPSession(p);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: env.cpu });
+  return { context, page: p, cdp };
+}
+
+export async function waitUsable(p, what) {
+  try {
+    await p.waitForFunction(() => window.__bench.usableAt !== null, null, { timeout: 60_000, polling: 50 });
+  } catch (error) {
+    const shown = await p
+      .evaluate(() =>
+        [...document.querySelectorAll('section[data-route]')].map((s) => s.dataset.route).join(' > '),
+      )
+      .catch(() => '?');
+    throw new Error(`never usable: ${what} (routes: ${shown})`, { cause: error });
+  }
+  const { usableAt, motionStartAt } = await p.evaluate(() => window.__bench);
+  const readyAt = await p.evaluate(() => window.__benchReady());
+  return { usableAt, readyAt, motionStartAt };
+}
+
+const gzipOf = (dir, path) => gzipSync(readFileSync(join(dir, path))).length;
+
+/** The app's own scripts fetched in [from, to), by gzip size. */
+export async function scriptsFetched(p, dir, from, to) {
+  const paths = await p.evaluate(
+    ([a, b]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= a && e.startTime < b && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname.slice(1)),
+    [from, to],
+  );
+  const own = [...new Set(paths)].filter((path) => existsSync(join(dir, path)));
+  return { bytes: own.reduce((sum, path) => sum + gzipOf(dir, path), 0), files: own.length };
+}
+
+/**
+ * Waits until `target`'s box has held still for 300 ms of frames. The course and lesson pages scroll to
+ * the current row as they open and the course header then snaps; a tap while rows move can land beside
+ * the row (a press on one row and its release on another is no click), as a learner's would.
+ */
+export async function heldStill(target) {
+  await target.evaluate(
+    (el) =>
+      new Promise((still) => {
+        let last = '';
+        let since = 0;
+        const look = (now) => {
+          const r = el.getBoundingClientRect();
+          const box = `${r.x},${r.y},${r.width},${r.height}`;
+          if (box !== last) {
+            last = box;
+            since = now;
+          }
+          if (now - since >= 300) still();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** Whether `target` is one of the kit's main buttons, whose action waits for its press to play. */
+const isMainButton = (target) =>
+  target.evaluate(
+    (el) => el.closest('button')?.matches('[data-align][data-state][data-size][data-style]') ?? false,
+  );
+
+/** What of a step the design asks for: its press, the part of its slide before the control was on screen, a wait. */
+function designPart(pressMs, sliding, wait) {
+  const parts = [];
+  if (pressMs > 0) parts.push(`press ${Math.round(pressMs)} ms`);
+  if (sliding > 0) parts.push('slide');
+  if (wait) parts.push(wait.what);
+  return {
+    less: pressMs + sliding + (wait?.ms ?? 0),
+    lessWhat: parts.join(' + '),
+    slide: sliding,
+    press: pressMs,
+  };
+}
+
+/**
+ * Taps `target` and times the tap → the control `spec` names, usable and ready. @returns the figures
+ * from the tap, and `less`: what of them the design asks for, which the report takes out: a main
+ * button's press (or `press` ms for another pressed control), with `slide` the part of the control's
+ * entry motion before it was on screen, and a `wait` ({ ms, what }) the design sets (a countdown)
+ */
+export async function timeTap(p, target, spec, { still = false, slide = false, press, wait } = {}) {
+  await target.waitFor();
+  if (still) await heldStill(target);
+  const pressMs = press ?? ((await isMainButton(target)) ? MAIN_BUTTON_PRESS_MS : 0);
+  await p.evaluate((s) => window.__benchWatch(s), spec);
+  await target.click();
+  const { usableAt, readyAt, motionStartAt } = await waitUsable(p, spec.label ?? spec.name ?? spec.selector);
+  const tapAt = await p.evaluate(() => window.__bench.tapAt);
+  const sliding = slide && motionStartAt !== null ? usableAt - motionStartAt : 0;
+  return { usable: usableAt - tapAt, ready: readyAt - tapAt, ...designPart(pressMs, sliding, wait) };
+}
+
+/**
+ * Pushes the route `name` with `args` through the build's navigator handle, as a screen without a button
+ * leading to it yet would, and times the push → the control `spec` names; `slide` as for `timeTap`.
+ */
+export async function timePush(p, name, args, spec, { slide = false } = {}) {
+  await p.evaluate((s) => window.__benchWatch(s), spec);
+  const at = await p.evaluate(
+    ([route, arg]) => {
+      const now = performance.now();
+      window.__bench.tapAt = now;
+      void window.__kivoNav.navigateTo(route, arg);
+      return now;
+    },
+    [name, args],
+  );
+  const { usableAt, readyAt, motionStartAt } = await waitUsable(p, spec.label ?? spec.name ?? spec.selector);
+  const sliding = slide && motionStartAt !== null ? usableAt - motionStartAt : 0;
+  return { usable: usableAt - at, ready: readyAt - at, ...designPart(0, sliding) };
+}
+
+/** The page is quiet: nothing of the last step's work is left to fall in the next one's window. */
+export const quiet = (p) =>
+  p.evaluate(() => {
+    window.__bench.usableAt = performance.now();
+    return window.__benchReady();
+  });
+
+export const section = (p, route) => p.locator(`section[data-route="${route}"]`);
+
+export const control = (route, name, selector = 'button, [role="button"], a[href]') => ({
+  route,
+  name,
+  selector,
+});
+
+/** Opens `b` and times navigation → the control `spec` names, usable and ready. */
+export async function timeStart(b, spec, { storage, idle = false, search = '' } = {}) {
+  const { context, page: p } = await phone(storage);
+  await p.addInitScript((s) => window.__benchWatch({ ...s, fromNavigation: true }), spec);
+  await p.goto(b.url + search);
+  const { usableAt, readyAt } = await waitUsable(p, `${b.name} first screen`);
+  const lcp = await p.evaluate(() => window.__bench.lcp);
+  const before = await scriptsFetched(p, b.dir, 0, usableAt);
+  let after = { bytes: Number.NaN, files: Number.NaN };
+  if (idle) {
+    await p.waitForTimeout(Math.max(0, usableAt + 10_000 - (await p.evaluate(() => performance.now()))));
+    after = await scriptsFetched(p, b.dir, usableAt, usableAt + 10_000);
+  }
+  return {
+    context,
+    page: p,
+    usableAt,
+    readyAt,
+    lcp,
+    jsBefore: before.bytes,
+    jsIdle: after.bytes,
+    idleFiles: after.files,
+  };
+}
