@@ -81,6 +81,30 @@ test('a video section restores its position, stops at each exercise and goes on 
     .toBeGreaterThanOrEqual(Math.floor(left) - 1);
 });
 
+test('an exercise marked and then closed with the system back comes again as done', async ({ page }) => {
+  await startSignedIn(page);
+  await push(page, 'exercise_summary_screen', videoSection);
+  await expectTopRoute(page, 'exercise_summary_screen');
+  const video = hubVideo(page);
+  const overlay = page.getByTestId('interactive-overlay');
+  await overlay.getByRole('button', { name: 'Do the exercise' }).click({ timeout: 20_000 });
+  await overlay.getByRole('button', { name: /Good morning/ }).click();
+  await overlay.getByRole('button', { name: 'Submit' }).click();
+  await expect(overlay.getByRole('status')).toHaveText('Correct 🥳');
+  await page.goBack();
+  await expect(overlay).toHaveCount(0);
+  // The learner takes the video back before the exercise: it stops there again, as done.
+  await video.evaluate((v: HTMLVideoElement) => {
+    v.currentTime = 2;
+  });
+  await expect(overlay.getByText('You have done this exercise.', { exact: false })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(overlay.getByRole('button', { name: 'See result' })).toBeVisible();
+  await expect(overlay.getByRole('button', { name: 'Redo' })).toBeVisible();
+  await expectAccessible(page);
+});
+
 test('each stop opens the exercise it previews, and the matching one is answered there', async ({ page }) => {
   test.setTimeout(90_000);
   await startSignedIn(page);

@@ -191,6 +191,7 @@ export class InteractiveExerciseCubit extends Cubit<InteractiveExerciseState> {
       this.state.copyWith({
         isLoading: false,
         ivExercise: folded,
+        markedExercise: folded,
         exerciseDisplayMode: Mode.displayingResult,
         resultState,
         countdownTime: this.waitingTime,

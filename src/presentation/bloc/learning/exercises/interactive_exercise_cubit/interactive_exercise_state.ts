@@ -47,6 +47,8 @@ export class InteractiveExerciseState {
     readonly submitting: boolean = false,
     /** One-shot toast text. */
     readonly errorMessage: Message = '',
+    /** The exercise as the server last marked it in this overlay; kept through a redo. */
+    readonly markedExercise: TestExercise | null = null,
   ) {}
 
   copyWith(changes: Partial<InteractiveExerciseState>): InteractiveExerciseState {

@@ -190,6 +190,21 @@ describe('interactive overlay', () => {
     expect(hub.state.shouldShowInteractiveVideoOverlay).toBe(false);
   });
 
+  it('a closing by the system back keeps what the server marked in the overlay, for that visit only', () => {
+    const { hub, playback } = setup();
+    playback.openInteractiveOverlay(14, { index: 2 });
+    const marked = hub.state.ivExercises[2]?.copyWith({ score: '1/1', status: 3 });
+    playback.interactiveExerciseMarked(marked as never);
+    playback.didCloseOverlay(false);
+    expect(hub.state.interactiveVideoSkippedToTime).toBe('00:00:14');
+    expect(hub.state.ivExercises[2]).toBe(marked);
+    // The next exercise's overlay starts with no marking of its own.
+    playback.openInteractiveOverlay(4, { index: 0 });
+    const first = hub.state.ivExercises[0];
+    playback.didCloseOverlay(false);
+    expect(hub.state.ivExercises[0]).toBe(first);
+  });
+
   it('a hand-back to the time the player last jumped to still moves it there', async () => {
     const { hub, playback } = setup();
     playback.openInteractiveOverlay(4, { index: 0 });

@@ -76,6 +76,8 @@ export class SectionVideoPlayback<
   private currentVideoPosition = 0;
   private lastSavedVideoPosition = 0;
   private isShowingInteractiveOverlay = false;
+  /** What the server marked in the open overlay, which a closing without hand-back must not drop. */
+  private markedInOverlay: TestExercise | null = null;
   private savingTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor(
@@ -152,6 +154,7 @@ export class SectionVideoPlayback<
     if (!exercise || exercise.questions.length === 0) return;
     this.currentInteractiveIndex = index;
     this.isShowingInteractiveOverlay = true;
+    this.markedInOverlay = null;
     this.publish({
       shouldShowInteractiveVideoOverlay: true,
       ivExerciseArguments: new InteractiveExerciseOverlayArguments(
@@ -182,15 +185,25 @@ export class SectionVideoPlayback<
     this.isShowingInteractiveOverlay = false;
   }
 
+  /** The server marked the open exercise. */
+  interactiveExerciseMarked(exercise: TestExercise): void {
+    if (this.isShowingInteractiveOverlay) this.markedInOverlay = exercise;
+  }
+
   /**
    * The overlay closed without handing the exercise back (the system back): the video goes back
-   * to the exercise's own time with the exercise as it was.
+   * to the exercise's own time with the exercise as it was, or as the server marked it meanwhile.
    */
   didCloseOverlay(handedBack: boolean): void {
     const args = this.host.state.ivExerciseArguments;
+    const marked = this.markedInOverlay;
+    this.markedInOverlay = null;
     this.setClosedInteractiveOverlay();
     if (handedBack || !args) return;
-    this.dismissInteractiveOverlay(args.exercise.interactiveConfig?.displayTimestamp ?? '', args.exercise);
+    this.dismissInteractiveOverlay(
+      args.exercise.interactiveConfig?.displayTimestamp ?? '',
+      marked ?? args.exercise,
+    );
   }
 
   private track(action: TrackingAction): void {

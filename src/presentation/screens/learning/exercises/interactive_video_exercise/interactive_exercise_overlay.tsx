@@ -18,6 +18,8 @@ import { IVExplanationView } from './iv_explanation_view';
 export interface InteractiveExerciseOverlayProps {
   /** Told the video time to go on at and the exercise as it ends, after the overlay closed itself. */
   onDismiss: (toNextTimestamp: string, exercise: TestExercise) => void;
+  /** Told each marking the server gives, as it comes: kept should the overlay close otherwise. */
+  onMarked?: (exercise: TestExercise) => void;
   arguments: InteractiveExerciseOverlayArguments;
 }
 
@@ -26,7 +28,11 @@ export interface InteractiveExerciseOverlayProps {
  * choices for an exercise met before, and the bottom bar of the mode. Closes its own route with
  * `true` when its state holder hands the exercise back.
  */
-export function InteractiveExerciseOverlay({ onDismiss, arguments: args }: InteractiveExerciseOverlayProps) {
+export function InteractiveExerciseOverlay({
+  onDismiss,
+  onMarked,
+  arguments: args,
+}: InteractiveExerciseOverlayProps) {
   const cubit = useCubit(() => {
     const c = getIt.get('InteractiveExerciseCubit');
     c.adaptArguments(args);
@@ -36,8 +42,9 @@ export function InteractiveExerciseOverlay({ onDismiss, arguments: args }: Inter
   const dismissed = useRef(false);
   const navigator = useContext(NavigatorContext);
 
-  useCubitListener(cubit, (_prev, next) => {
+  useCubitListener(cubit, (prev, next) => {
     if (next.errorMessage !== '') ToastMessage.error(trMessage(next.errorMessage));
+    if (next.markedExercise && next.markedExercise !== prev.markedExercise) onMarked?.(next.markedExercise);
     if (next.shouldDismissIVAndJumpToNextTimestamp && next.ivExercise && !dismissed.current) {
       dismissed.current = true;
       if (navigator) navigator.pop(true);

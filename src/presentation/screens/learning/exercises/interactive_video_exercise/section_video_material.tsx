@@ -18,6 +18,7 @@ export interface SectionVideoOperations {
   saveTimestamp(seconds: number): void;
   openInteractiveOverlay(time: number, payload: unknown): void;
   dismissInteractiveOverlay(toNextTimestamp: string, exercise: TestExercise): void;
+  interactiveExerciseMarked(exercise: TestExercise): void;
   didCloseOverlay(handedBack: boolean): void;
   playElement(): void;
   pauseElement(): void;
@@ -69,6 +70,7 @@ export function SectionVideoMaterial(props: SectionVideoMaterialProps) {
         <InteractiveExerciseOverlay
           arguments={overlayArguments}
           onDismiss={(time, exercise) => latest.current.dismissInteractiveOverlay(time, exercise)}
+          onMarked={(exercise) => latest.current.interactiveExerciseMarked(exercise)}
         />
       ),
       { dismissible: false },
