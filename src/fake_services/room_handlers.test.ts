@@ -20,6 +20,7 @@ import {
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { answerRecording } from '@/test_support/answer_recordings';
 import { clientOf } from '@/test_support/endpoint_test_kit';
 import { courseTests } from './course_test_service';
 import { forgetPageAddresses } from './fake_recordings';
@@ -40,15 +41,7 @@ const value = <T>(r: Either<Failure, T>): T => {
   if (isLeft(r)) throw new Error(`failed: ${String(r.value.message)}`);
   return r.value;
 };
-/** A 16-bit mono recording of `seconds` at 16 kHz, header and silence. */
-function wav(seconds: number): Blob {
-  const rate = 16000;
-  const data = rate * 2 * seconds;
-  const head = new DataView(new ArrayBuffer(44));
-  head.setUint32(0, 0x52494646);
-  head.setUint32(28, rate * 2, true);
-  return new Blob([head.buffer, new Uint8Array(data)]);
-}
+const wav = (seconds: number) => answerRecording(seconds);
 
 beforeEach(() => resetRoomFakeState());
 

@@ -6,6 +6,7 @@
 import type { RequestHandler } from 'msw';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { heardSpeech, measureRecording } from './answer_meter';
 import { forgetRecording, keepRecording, recordingUrl } from './fake_recordings';
 import { FakeState, hasDemoHistory } from './fake_state_store';
 import { demoRecording } from './fixtures/demo_media';
@@ -19,25 +20,19 @@ import {
   numParam,
   ok,
 } from './fixtures/fake_http';
-import { type RoomKind, type RoomTest, roomTests, upgradedAnswer } from './fixtures/learning/room_fixtures';
+import { type RoomTest, roomTests, upgradedAnswer } from './fixtures/learning/room_fixtures';
 import { roomTexts } from './fixtures/learning/room_texts';
 import { toeicMarkingData } from './fixtures/learning/vsr_toeic_result_fixtures';
 import { roomIeltsWritingMarkingData } from './fixtures/learning/vwr_ielts_fixtures';
 import { roomToeicWritingMarkingData } from './fixtures/learning/vwr_toeic_fixtures';
-import {
-  buildRoomMarking,
-  roomHskkMarkingData,
-  roomIeltsSpeakingMarkingData,
-  roomToeicWritingAnswerResult,
-} from './fixtures/marking';
-import { ieltsWritingResultFor } from './fixtures/marking/room_ielts_writing_result_builder';
+import { roomHskkMarkingData, roomIeltsSpeakingMarkingData } from './fixtures/marking';
 import { withPartLevels } from './fixtures/marking/room_part_levels';
 import { nextMainFileId } from './main_file_ids';
+import { roomAnswerResult, roomOverallMarking, voicedSecondsOf } from './room_marking';
 import {
   type RoomAttempt as Attempt,
   initialRoomState,
   type RoomState,
-  type SavedRoomAnswer as SavedAnswer,
   type RoomUpload as Upload,
 } from './room_state';
 
@@ -124,26 +119,13 @@ function partsOf(a: Attempt): Part[] {
 
 const questionsOf = (a: Attempt): Json[] => partsOf(a).flatMap((p) => p.questions ?? []);
 
-/** The marking of one answer, the same every time for the same recording or essay. */
-function resultOf(kind: RoomKind, upload: Upload | undefined, saved: SavedAnswer, q: Json): Json {
-  const durationSeconds = upload?.duration ?? 20;
-  switch (kind) {
-    case 'ieltsWriting':
-      return ieltsWritingResultFor(saved.answer, Number(q.offset ?? 1));
-    case 'toeicWriting':
-      return roomToeicWritingAnswerResult;
-    default:
-      return buildRoomMarking(kind, { durationSeconds, level: 1 + (Math.round(durationSeconds) % 4) });
-  }
-}
-
 const pollsToMark = (a: Attempt) => (roomOf(a).slowlyMarked ? POLLS_TO_MARK : 1);
 
 const marked = (a: Attempt) =>
   a.polls !== null && !roomOf(a).neverMarked && a.polls >= pollsToMark(a) && a.status === 3;
 
-/** The submission's marking data by its room's kind, or its own; null for a kind the rooms do not mark. */
-function markingDataOf(a: Attempt): Json | null {
+/** The marking data the demo's finished attempts came with, by their room's kind. */
+function fixedMarkingData(a: Attempt): Json | null {
   switch (roomOf(a).kind) {
     case 'ieltsSpeaking':
       return roomIeltsSpeakingMarkingData;
@@ -160,7 +142,41 @@ function markingDataOf(a: Attempt): Json | null {
   }
 }
 
-function userAnswer(a: Attempt, q: Json): Json | null {
+/** The parts of the attempt, each question with the learner's answer and, once marked, its marking. */
+const answeredParts = (a: Attempt): Part[] =>
+  partsOf(a).map((p) => ({
+    ...p,
+    questions: (p.questions ?? []).map((q) => ({
+      ...q,
+      user_answer: userAnswer(a, q, Number(p.offset ?? 0)),
+    })),
+  }));
+
+/**
+ * The submission's marking data: a finished demo attempt keeps the one it came with; any other is
+ * marked from the answers it holds.
+ */
+function markingDataOf(a: Attempt, parts: readonly Part[] = answeredParts(a)): Json | null {
+  if (a.results || a.markingData) {
+    const fixed = fixedMarkingData(a);
+    return fixed && roomOf(a).kind === 'ieltsSpeaking' ? withPartLevels(fixed, parts) : fixed;
+  }
+  return roomOverallMarking(roomOf(a).kind, parts);
+}
+
+/** An answer file as the rooms send it; a recording without voice says so. */
+function fileJson(upload: Upload): Json {
+  const voiced = voicedSecondsOf(upload);
+  return {
+    id: upload.id,
+    url: upload.url,
+    duration: upload.duration,
+    transcript: upload.transcript ?? null,
+    quality: { total_time: upload.duration ?? 0, no_speech: !heardSpeech({ voicedSeconds: voiced }) },
+  };
+}
+
+function userAnswer(a: Attempt, q: Json, partOffset: number): Json | null {
   const qid = String(q.id);
   const saved = a.answers[qid];
   if (!saved) return null;
@@ -171,10 +187,10 @@ function userAnswer(a: Attempt, q: Json): Json | null {
     answer: saved.answer,
     think_time: saved.think_time,
     spent_time: saved.spent_time ?? 0,
-    file: upload
-      ? { id: upload.id, url: upload.url, duration: upload.duration, transcript: upload.transcript ?? null }
+    file: upload ? fileJson(upload) : null,
+    result: marked(a)
+      ? (a.results?.[qid] ?? roomAnswerResult(roomOf(a).kind, q, partOffset, saved, upload))
       : null,
-    result: marked(a) ? (a.results?.[qid] ?? resultOf(roomOf(a).kind, upload, saved, q)) : null,
   };
 }
 
@@ -182,18 +198,12 @@ function attemptJson(a: Attempt): Json {
   const room = roomOf(a);
   const questions = questionsOf(a);
   const answered = questions.filter((q) => a.answers[String(q.id)]).length;
-  const done = marked(a);
-  const parts = partsOf(a).map((p) => ({
-    ...p,
-    questions: (p.questions ?? []).map((q) => ({ ...q, user_answer: userAnswer(a, q) })),
-  }));
-  const markingData = done ? markingDataOf(a) : null;
+  const parts = answeredParts(a);
   return {
     submission_skill_id: a.id,
     submission_id: a.submissionId,
     test: { ...room.test, parts },
-    marking_data:
-      markingData && room.kind === 'ieltsSpeaking' ? withPartLevels(markingData, parts) : markingData,
+    marking_data: marked(a) ? markingDataOf(a, parts) : null,
     submission_time: a.submittedAt,
     has_seen_result: a.seen,
     status: a.status,
@@ -236,14 +246,6 @@ function start(key: string, mode: number, tasks: number[], origin: Record<string
 
 const numbers = (v: unknown): number[] =>
   (Array.isArray(v) ? v : []).map(Number).filter((n) => Number.isInteger(n));
-
-/** @returns whole seconds of a 16-bit PCM recording from its header; null for other files. */
-async function wavSeconds(file: Blob): Promise<number | null> {
-  const head = new DataView(await file.slice(0, 44).arrayBuffer());
-  if (head.byteLength < 44 || head.getUint32(0) !== 0x52494646) return null; // "RIFF"
-  const byteRate = head.getUint32(28, true);
-  return byteRate > 0 ? Math.round(((file.size - 44) / byteRate) * 10) / 10 : null;
-}
 
 /** A playable address of the uploaded bytes in this page; a fixed address where blobs have none. */
 async function playableUrl(file: Blob, id: number): Promise<string> {
@@ -289,12 +291,15 @@ export async function storeRoomUpload(
   }
   const s = store.value;
   const id = nextMainFileId();
+  // A file that is no recording the meter can read holds no voice it can hear.
+  const measure = await measureRecording(file);
   const upload: Upload = {
     id,
     url: await playableUrl(file, id),
     questionId,
     attemptId: a.id,
-    duration: await wavSeconds(file),
+    duration: measure ? Math.round(measure.seconds * 10) / 10 : null,
+    voiced: measure?.voicedSeconds ?? 0,
   };
   s.uploads[String(id)] = upload;
   return saved({

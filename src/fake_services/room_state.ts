@@ -55,6 +55,8 @@ export interface RoomUpload {
   questionId: number;
   attemptId: string;
   duration: number | null;
+  /** Seconds of it that hold voice, as the answer meter measured it; the demo's own recordings have none. */
+  voiced?: number;
   /** What the marking heard; none for a recording not yet transcribed. */
   transcript?: string;
 }

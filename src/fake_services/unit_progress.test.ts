@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { answerRecording } from '@/test_support/answer_recordings';
 import { openFakeSession, resetAuthFakeState } from './auth_handlers';
 import { resetCourseFakeState } from './course_handlers';
 import { resetCourseTestService } from './course_test_service';
@@ -192,11 +193,26 @@ describe('a course test row', () => {
     const before = Number((await courseRow(101, 1013)).count_finished_skills);
     const attempt = (await call('POST', '/v1/tests/1013/skills/3/submission', { mode: 2 })).data as Json;
     const id = String(attempt.submission_skill_id);
+    // One answer spoken through its whole answer time.
+    const question = ((attempt.test as Json).parts as Json[])[0]?.questions as Json[];
+    const first = question[0] as Json;
+    const form = new FormData();
+    form.set('file', answerRecording(Number(first.limit_time), Number(first.limit_time)));
+    form.set('question_id', String(first.id));
+    const upload = await fetch(`${FAKE_BASE_URLS.learning}/v1/submission-skills/${id}/file`, {
+      method: 'POST',
+      headers: { authorization: token },
+      body: form,
+    });
+    const fileId = ((await upload.json()) as { data: Json }).data.id;
+    await call('PUT', `/v1/submission-skills/${id}/answers`, {
+      answers: { [String(first.id)]: { answer: fileId } },
+    });
     await call('POST', `/v1/submission-skills/${id}/submit`);
     await get(`/v1/processing-jobs/last?submission_skill_id=${id}`);
     const after = await speaking();
-    expect([after.history, after.result]).toEqual([1, '6.5']);
-    expect((after.test.skill_scores as Json[])[2]).toMatchObject({ proficiency: 2 });
+    expect([after.history, after.result]).toEqual([1, '9']);
+    expect((after.test.skill_scores as Json[])[2]).toMatchObject({ proficiency: 3 });
     expect(Number((await courseRow(101, 1013)).count_finished_skills)).toBe(before + 1);
   });
 });

@@ -55,10 +55,10 @@ const anyAnswerResult = fc.oneof(
   fc
     .record({
       kind: fc.constantFrom('ieltsSpeaking', 'toeicSpeaking', 'hskk' as const),
-      d: fc.nat(90),
-      l: fc.integer({ min: -2, max: 8 }),
+      v: fc.double({ min: -1, max: 90, noNaN: true }),
+      l: fc.integer({ min: -2, max: 120 }),
     })
-    .map(({ kind, d, l }) => buildRoomMarking(kind, { durationSeconds: d, level: l })),
+    .map(({ kind, v, l }) => buildRoomMarking(kind, { voicedSeconds: v, limitSeconds: l })),
 );
 const anyMarkingData = fc.oneof(
   fc.jsonValue(),
@@ -97,11 +97,16 @@ describe('marking entry points on random and truncated JSON', () => {
     fc.assert(
       fc.property(
         fc.constantFrom('ieltsSpeaking', 'toeicSpeaking', 'hskk' as const),
-        fc.nat(120),
-        fc.integer({ min: 1, max: 5 }),
-        (kind, d, l) => {
-          const a = buildRoomMarking(kind, { durationSeconds: d, level: l });
-          expect(buildRoomMarking(kind, { durationSeconds: d, level: l })).toEqual(a);
+        fc.double({ min: 0, max: 120, noNaN: true }),
+        fc.integer({ min: 1, max: 120 }),
+        fc.constantFrom(
+          null,
+          'Read this text aloud, please.',
+          '<ruby>你<rt>nǐ</rt></ruby><ruby>好<rt>hǎo</rt></ruby>。',
+        ),
+        (kind, v, l, readAloud) => {
+          const a = buildRoomMarking(kind, { voicedSeconds: v, limitSeconds: l, readAloud });
+          expect(buildRoomMarking(kind, { voicedSeconds: v, limitSeconds: l, readAloud })).toEqual(a);
           const m = VRMarkingReaders.answerMarkings(a);
           expect(
             { ieltsSpeaking: m.ieltsResult, toeicSpeaking: m.result, hskk: m.hskkResult }[kind],

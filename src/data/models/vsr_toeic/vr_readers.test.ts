@@ -140,7 +140,7 @@ describe('question rules and answers', () => {
   it('reads the three markings of a result independently', () => {
     const ielts = question({
       type: 9,
-      user_answer: { result: buildRoomMarking('ieltsSpeaking', { durationSeconds: 20, level: 2 }) },
+      user_answer: { result: buildRoomMarking('ieltsSpeaking', { voicedSeconds: 20, limitSeconds: 30 }) },
     });
     expect(ielts.answer?.ieltsResult).not.toBeNull();
     const text = question({ type: 9, user_answer: { result: 'pending' } });
