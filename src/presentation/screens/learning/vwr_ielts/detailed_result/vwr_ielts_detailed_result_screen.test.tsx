@@ -214,6 +214,6 @@ describe('the IELTS writing detailed result', () => {
     openTab('Needs improvement');
     fireEvent.click(within(screen.getByTestId('error-essay')).getByRole('button', { name: 'Cycling' }));
     await screen.findByText('Use a stronger verb.');
-    expect(screen.getByText('Biking,Riding')).toBeTruthy();
+    expect(screen.getByText('Biking, Riding')).toBeTruthy();
   });
 });

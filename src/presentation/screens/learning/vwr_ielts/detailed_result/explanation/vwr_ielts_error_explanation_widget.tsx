@@ -18,7 +18,7 @@ export function VWRIELTSErrorExplanationWidget({ error }: { readonly error: VRGr
             <FAIconWrapper icon={FaIcons.arrowDown} iconSize={16} boxSize={16} color="#152946" />
             <p className={styles.replacement}>
               {t('vwr_ielts.result.error_replacement')}:{' '}
-              <span className={styles.right}>{error.replacements.join(',')}</span>
+              <span className={styles.right}>{error.replacements.join(', ')}</span>
             </p>
           </>
         )}
