@@ -1,13 +1,39 @@
-// How the fake course tests read, fill and mark an attempt's questions.
+// How the fake course tests read, fill and mark an attempt's questions: by the answer key where
+// there is one, else by how full each answer is (a recording's voice, a text's words).
 
+import { answerShare, RECORDED_TYPES } from './exercise_answer_marks';
 import { DIRECT_MARKING_SKILL_ID } from './fixtures/main/test_fixtures';
 
 type Json = Record<string, unknown>;
 
-/** A recording the learner uploaded for a course-test question. */
-export type CourseTestUpload = { id: number; url: string; questionId: number | null };
+/** A recording the learner uploaded for a course-test question, with what the answer meter measured. */
+export type CourseTestUpload = {
+  id: number;
+  url: string;
+  questionId: number | null;
+  /** Length in seconds. */
+  seconds?: number;
+  /** Seconds that hold voice. */
+  voiced?: number;
+};
 
-export const RECORDED_TYPES: ReadonlySet<number> = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
+export { RECORDED_TYPES };
+
+/** An uploaded recording as the services send it: its real length, and whether it holds voice. */
+export function uploadFileJson(u: CourseTestUpload): Json {
+  const seconds = Math.round((u.seconds ?? 0) * 10) / 10;
+  return {
+    id: u.id,
+    url: u.url,
+    extension: 'wav',
+    duration: seconds,
+    quality: { total_time: seconds, no_speech: (u.voiced ?? 0) <= 0 },
+  };
+}
+
+/** The voiced seconds of an uploaded recording; null when there is none. */
+export const voicedOf = (upload: CourseTestUpload | undefined): number | null =>
+  upload ? (upload.voiced ?? 0) : null;
 const FILE_ID_TYPES: ReadonlySet<number> = new Set([6, 9, 10, 11, 12, 13, 14]);
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -57,7 +83,7 @@ export function applyAnswers(
     if (typeof a.answer_script === 'string') q.answer_script = a.answer_script;
     if (FILE_ID_TYPES.has(type)) {
       const upload = typeof a.answer === 'number' ? uploads[a.answer] : undefined;
-      q.submission_file = upload ? { id: upload.id, url: upload.url, extension: 'wav' } : null;
+      q.submission_file = upload ? uploadFileJson(upload) : null;
     } else if (type === 4) {
       const chosen = Array.isArray(a.answer) ? a.answer.filter((v) => typeof v === 'string') : [];
       q[asDraft ? 'submission_multiple_choice_draft_content' : 'submission_multiple_choice_answer'] = chosen;
@@ -89,6 +115,13 @@ export function isCorrect(q: Json, exerciseType: number): boolean | null {
   return correct.includes(answer);
 }
 
+/** How full the answer of a question without a key is: its recording's voice or its text's words. */
+function shareOf(q: Json, uploads: Readonly<Record<string, CourseTestUpload>>): number {
+  const file = isObject(q.submission_file) ? uploads[String(q.submission_file.id)] : undefined;
+  if (RECORDED_TYPES.has(Number(q.type))) return answerShare(q, null, voicedOf(file));
+  return answerShare(q, q.submission_answer_content, null);
+}
+
 /** Marks a submitted attempt; a directly marked skill keeps its result empty until a teacher marks it. */
 export function markAttempt(
   attempt: Json,
@@ -101,6 +134,8 @@ export function markAttempt(
   let gradable = 0;
   let total = 0;
   let filled = 0;
+  // How full each answer without a key is, 0 to 1.
+  const shares: number[] = [];
   for (const section of attempt.sections as Json[]) {
     for (const exercise of section.exercises as Json[]) {
       let exerciseCorrect = 0;
@@ -115,6 +150,7 @@ export function markAttempt(
         const right = isCorrect(q, Number(exercise.type));
         q.submission_answer_is_correct = right;
         if (right !== null) gradable += 1;
+        else shares.push(shareOf(q, uploads));
         if (right) exerciseCorrect += 1;
       }
       correctQuestions += exerciseCorrect;
@@ -124,8 +160,12 @@ export function markAttempt(
     }
   }
   const direct = attempt.skill_id === DIRECT_MARKING_SKILL_ID;
-  // A band from 0 to 9 in half steps: right answers where there is a key, filled answers otherwise.
-  const ratio = gradable > 0 ? correctQuestions / gradable : total > 0 ? filled / total : 0;
+  // A band from 0 to 9 in half steps: right answers where there is a key, how full the answers are
+  // otherwise (an unanswered question adds nothing).
+  const ratio =
+    gradable > 0
+      ? correctQuestions / gradable
+      : shares.reduce((a, b) => a + b, 0) / Math.max(1, shares.length);
   const score = Math.round(ratio * 18) / 2;
   Object.assign(attempt, {
     status: 3,

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { answerRecording } from '@/test_support/answer_recordings';
+import { questionsOf } from './course_test_marking';
 import { courseTests, resetCourseTestService } from './course_test_service';
 
 beforeEach(() => resetCourseTestService());
@@ -13,7 +15,11 @@ describe('fake course tests', () => {
   });
 
   it('the transcript allowance runs out after three transcripts and renews ten minutes after the first', () => {
-    const file = courseTests.upload(32012, 'ss-501-3-1').id as number;
+    // The demo's own recording of the marked attempt, whose words are known.
+    const seeded = questionsOf(courseTests.attempt('ss-501-3-1') as Record<string, unknown>).find(
+      (q) => q.id === 32012,
+    )?.submission_file as { id: number };
+    const file = seeded.id;
     const t0 = 1_000_000;
     const made = [0, 1, 2, 3].map((i) => courseTests.transcript(file, t0 + i * 1000).has_script);
     expect(made).toEqual([true, true, true, false]);
@@ -43,11 +49,23 @@ describe('fake course tests', () => {
     });
   });
 
-  it('uploads give their file to the question, and a deleted upload takes it back', () => {
-    const file = courseTests.upload(32021, 'ss-501-1-1');
+  it("a learner's recording, voiced or silent, gets no made-up transcript", async () => {
+    const voiced = await courseTests.upload(32012, 'ss-501-3-1', answerRecording(5, 5));
+    const silent = await courseTests.upload(32012, 'ss-501-3-1', answerRecording(5));
+    expect(courseTests.transcript(Number(voiced.id))).toEqual({ has_script: false });
+    expect(courseTests.transcript(Number(silent.id))).toEqual({ has_script: false });
+    expect([voiced.duration, voiced.quality, silent.quality]).toEqual([
+      5,
+      { total_time: 5, no_speech: false },
+      { total_time: 5, no_speech: true },
+    ]);
+  });
+
+  it('uploads give their file to the question, and a deleted upload takes it back', async () => {
+    const file = await courseTests.upload(32021, 'ss-501-1-1', answerRecording(1, 1));
     const attempt = courseTests.create({ skill_id: 3 }) as Record<string, unknown>;
     const id = String(attempt.submission_skill_id);
-    const upload = courseTests.upload(32021, id);
+    const upload = await courseTests.upload(32021, id, answerRecording(1, 1));
     const question = () =>
       JSON.stringify(courseTests.attempt(id)).includes(`"submission_file":{"id":${upload.id}`);
     expect(question()).toBe(true);

@@ -1,6 +1,7 @@
 // The fake main service's course tests, with state: attempts are created, drafted, submitted
 // and marked, spent time is reset, written answers are screened and AI transcripts are rationed.
 
+import { measureRecording, type RecordingMeasure } from './answer_meter';
 import {
   answersOf,
   applyAnswers,
@@ -10,9 +11,12 @@ import {
   normal,
   questionsOf,
   RECORDED_TYPES,
+  uploadFileJson,
+  voicedOf,
 } from './course_test_marking';
+import { forgetRecording, keepRecording, recordingUrl } from './fake_recordings';
 import { actingAccountId, FakeState, hasDemoHistory } from './fake_state_store';
-import { demoRecording } from './fixtures/demo_media';
+import { DEMO_RECORDING, DEMO_RECORDING_SECONDS, demoRecording } from './fixtures/demo_media';
 import {
   aiTranscripts,
   COURSE_TEST_SUBMISSION_ID,
@@ -39,6 +43,7 @@ type Json = Record<string, unknown>;
 type Skill = (typeof courseTestSkills)[number];
 
 const TRANSCRIPTS_PER_WINDOW = 3;
+const DEMO_RECORDING_PREFIX = `${DEMO_RECORDING}?`;
 const TRANSCRIPT_WINDOW_MS = 10 * 60 * 1000;
 const EDITS_AFTER_FAILED_SCREENING = 2;
 
@@ -167,7 +172,7 @@ function seedStandardUnit(unitId: number): void {
     const marked = newAttempt(speaking, { start_time: 1766908800, end_time: 1766909400 }, unitId);
     for (const q of questionsOf(marked)) {
       if (!RECORDED_TYPES.has(Number(q.type))) continue;
-      courseTests.upload(Number(q.id), String(marked.submission_skill_id));
+      seedUpload(Number(q.id), String(marked.submission_skill_id));
       if (q.is_required_script) q.answer_script = aiTranscripts[Number(q.id)] ?? DEFAULT_AI_TRANSCRIPT;
     }
     markAttempt(marked, answersOf(marked), 1766909400, state().uploads);
@@ -237,7 +242,7 @@ function seedTicketAttempts(): void {
     for (const q of questionsOf(attempt)) {
       const type = Number(q.type);
       if (RECORDED_TYPES.has(type)) {
-        courseTests.upload(Number(q.id), id);
+        seedUpload(Number(q.id), id);
         if (q.is_required_script) q.answer_script = aiTranscripts[Number(q.id)] ?? DEFAULT_AI_TRANSCRIPT;
       } else if (type === 5) {
         q.submission_answer_content = ticketEssay;
@@ -366,6 +371,42 @@ function saveDraft(submissionSkillId: string, body: Json): boolean {
   if (typeof body.time_spent === 'number') attempt.time_spent = body.time_spent;
   return true;
 }
+
+/** Recordings of the course tests are kept apart from the rooms' by their key. */
+const recordingKey = (id: number) => `course-${id}`;
+
+/**
+ * Keeps an uploaded recording and gives it to its question of the attempt it was sent for. `kept`
+ * is where the learner's bytes play and what the answer meter measured of them; without it the file
+ * is one of the demo's own recordings, which speak throughout.
+ */
+function addUpload(
+  id: number,
+  questionId: number | null,
+  submissionSkillId: string | null,
+  kept?: { url: string; measure: RecordingMeasure | null },
+): Json {
+  const measure = kept?.measure ?? null;
+  const upload: CourseTestUpload = kept
+    ? { id, url: kept.url, questionId, seconds: measure?.seconds ?? 0, voiced: measure?.voicedSeconds ?? 0 }
+    : {
+        id,
+        url: demoRecording(id),
+        questionId,
+        seconds: DEMO_RECORDING_SECONDS,
+        voiced: DEMO_RECORDING_SECONDS,
+      };
+  state().uploads[id] = upload;
+  const file = { ...uploadFileJson(upload), fidelity_class: 'high', transcript_message: null };
+  const attempt = submissionSkillId === null ? undefined : state().attempts[submissionSkillId];
+  const q = attempt && questionsOf(attempt).find((x) => x.id === questionId);
+  if (q) q.submission_file = file;
+  return saved(file);
+}
+
+/** One of the demo's own recordings, as a seeded attempt's answer. */
+const seedUpload = (questionId: number, submissionSkillId: string) =>
+  addUpload(nextMainFileId(), questionId, submissionSkillId);
 
 export const courseTests = {
   /** The test of a unit with its skills, attempts and scores; null for a unit that is no test. */
@@ -503,34 +544,43 @@ export const courseTests = {
     );
   },
 
-  /** Keeps an uploaded recording and gives it to its question of the attempt it was sent for. */
-  upload(questionId: number | null, submissionSkillId: string | null, bytes?: Blob): Json {
+  /** Keeps a recording the learner sent: its bytes play back as their answer, measured by the answer meter. */
+  async upload(questionId: number | null, submissionSkillId: string | null, bytes: Blob): Promise<Json> {
     const id = nextMainFileId();
-    // The recording plays back from its own bytes; seeded ones have no bytes and only a name.
-    const url = bytes ? URL.createObjectURL(bytes) : demoRecording(id);
-    state().uploads[id] = { id, url, questionId };
-    const file = {
-      id,
-      url,
-      extension: 'wav',
-      fidelity_class: 'high',
-      transcript_message: null,
-      duration: 12,
-    };
-    const attempt = submissionSkillId === null ? undefined : state().attempts[submissionSkillId];
-    const q = attempt && questionsOf(attempt).find((x) => x.id === questionId);
-    if (q) q.submission_file = file;
-    return saved(file);
+    const measure = await measureRecording(bytes);
+    const url = (await keepRecording(recordingKey(id), bytes)) ?? demoRecording(id);
+    return addUpload(id, questionId, submissionSkillId, { url, measure });
+  },
+
+  /** Forgets the addresses of the recordings in this page and asks for new ones (after a reload). */
+  async liveUploads(): Promise<void> {
+    for (const u of Object.values(state().uploads)) {
+      if (!u.url.startsWith('blob:')) continue;
+      const url = await recordingUrl(recordingKey(u.id));
+      if (url && url !== u.url) {
+        u.url = url;
+        for (const attempt of Object.values(state().attempts))
+          for (const q of questionsOf(attempt))
+            if (isObject(q.submission_file) && q.submission_file.id === u.id) q.submission_file.url = url;
+        store.save();
+      }
+    }
   },
 
   /** @returns the stored recording of a file id, as an answer names it; null when it is gone. */
   uploadedFile(fileId: number): Json | null {
     const u = state().uploads[fileId];
-    return u ? { id: u.id, url: u.url, extension: 'wav', duration: 12 } : null;
+    return u ? uploadFileJson(u) : null;
+  },
+
+  /** @returns the voiced seconds of a stored recording; null when there is none. */
+  voicedSecondsOf(fileId: number): number | null {
+    return voicedOf(state().uploads[fileId]);
   },
 
   /** Forgets an uploaded recording and takes it from the question that held it. */
   deleteUpload(fileId: number): void {
+    if (state().uploads[fileId]?.url.startsWith('blob:')) void forgetRecording(recordingKey(fileId));
     delete state().uploads[fileId];
     for (const attempt of Object.values(state().attempts)) {
       for (const q of questionsOf(attempt)) {
@@ -554,14 +604,21 @@ export const courseTests = {
     };
   },
 
+  /**
+   * The AI transcript of a recording. The demo recognises no speech: only the demo's own recordings,
+   * whose words are known, have one; a learner's recording, voiced or silent, has none.
+   */
   transcript(fileId: number, now = Date.now()): Json {
     const upload = state().uploads[fileId];
     const questionId = upload?.questionId ?? null;
-    if (questionId !== null) {
-      if (courseTests.transcriptAllowance(questionId, now).available !== true) return { has_script: false };
-      state().transcriptTries[questionId]?.push(now);
-    }
-    const transcript = (questionId !== null ? aiTranscripts[questionId] : undefined) ?? DEFAULT_AI_TRANSCRIPT;
-    return saved({ has_script: true, transcript, confidence: 0.91, duration: 12 });
+    const known =
+      questionId !== null && upload?.url.startsWith(DEMO_RECORDING_PREFIX)
+        ? aiTranscripts[questionId]
+        : undefined;
+    if (known === undefined) return { has_script: false };
+    if (courseTests.transcriptAllowance(questionId as number, now).available !== true)
+      return { has_script: false };
+    state().transcriptTries[questionId as number]?.push(now);
+    return saved({ has_script: true, transcript: known, confidence: 0.91, duration: upload?.seconds ?? 0 });
   },
 };

@@ -10,13 +10,25 @@ import type { RecordingResult } from '@/domain/entities/marking/pronunciation/re
 import { SpeakingMarkingData } from '@/domain/entities/marking/speaking/speaking_marking_data';
 import { WritingMarkingData } from '@/domain/entities/marking/writing/writing_marking_data';
 import type { IELTSError } from '@/domain/entities/vsr_ielts/ielts_error';
+import { answerRecording } from '@/test_support/answer_recordings';
 import { asJson, clientOf, wav } from '@/test_support/endpoint_test_kit';
+import { courseTests, resetCourseTestService } from './course_test_service';
 import { exerciseFake, isCorrectAnswer } from './exercise_service';
 import { setupFakeServices } from './test_server';
 
 setupFakeServices();
 const learning = () => clientOf(LearningApi);
-beforeEach(() => exerciseFake.reset());
+/** A recording the learner sent, as the lesson's upload keeps it: its file id. */
+const recorded = async (seconds: number, voiced: number) =>
+  Number((await courseTests.upload(null, null, answerRecording(seconds, voiced))).id);
+let voicedFile = 0;
+let silentFile = 0;
+beforeEach(async () => {
+  exerciseFake.reset();
+  resetCourseTestService();
+  voicedFile = await recorded(4, 4);
+  silentFile = await recorded(4, 0);
+});
 
 // Unit 12 is a demo lesson: section 122 holds one mixed exercise, 121 a set of every other kind.
 const UNIT = 12;
@@ -44,13 +56,15 @@ const unitResult = () => learning().checkUnitProficiency(UNIT, UnitProficiencyRe
 describe('the fake lesson exercises', () => {
   it('keep a draft: the section comes back with the drafted answers and recording', async () => {
     await learning().saveDraftLearningExercise(`ss-${PRACTICE}`, MIXED, {
-      answers: { [q(1)]: { answer: 'A' }, [q(3)]: { answer: 9005 } },
+      answers: { [q(1)]: { answer: 'A' }, [q(3)]: { answer: voicedFile } },
     });
     const [exercise] = (await section(PRACTICE)).exercises;
     const [choice, text, recording] = exercise?.questions ?? [];
     expect(choice?.userAnswer.answer).toBe('A');
     expect(text?.userAnswer.answer).toBeNull();
-    expect(recording?.userAnswer.file?.id).toBe(9005);
+    // The learner's own bytes, with their real length.
+    expect(recording?.userAnswer.file).toMatchObject({ id: voicedFile, duration: 4 });
+    expect(recording?.userAnswer.file?.url?.startsWith('blob:')).toBe(true);
     expect(exercise?.status).toBe(1);
   });
 
@@ -80,7 +94,7 @@ describe('the fake lesson exercises', () => {
     const marked = await submit(MIXED, {
       [q(1)]: { answer: 'A' },
       [q(2)]: { answer: 'I went hiking.' },
-      [q(3)]: { answer: 9005 },
+      [q(3)]: { answer: voicedFile },
     });
     expect(marked.status).toBe(3);
     expect(marked.questions.map((x) => x.userAnswer.submissionAnswerIsCorrect)).toEqual([false, true, true]);
@@ -114,7 +128,7 @@ describe('the fake lesson exercises', () => {
     ]);
 
     const script = 'I study in the morning because it is quiet.';
-    const spoken = (await only(3, { answer: 9005, answer_script: script })) as SpeakingMarkingData;
+    const spoken = (await only(3, { answer: voicedFile, answer_script: script })) as SpeakingMarkingData;
     expect(spoken.answerScript?.content).toBe(script);
     expect(spoken.answerScript?.annotations.map((a) => a.selected)).toEqual(['because']);
 
@@ -122,7 +136,7 @@ describe('the fake lesson exercises', () => {
       [4, ['comfortable']],
       [5, ['photograph']],
     ] as const) {
-      const read = (await only(k, { answer: 9006 })) as RecordingResult;
+      const read = (await only(k, { answer: voicedFile })) as RecordingResult;
       expect(read.words.map((w) => w.originalText)).toEqual(words);
     }
   });
@@ -131,7 +145,7 @@ describe('the fake lesson exercises', () => {
     'score an item read aloud (production %i) by its words, passing only from 80 as its words are coloured',
     async (k) => {
       const id = 12110 + k;
-      const marked = await submit(id, { [String(id * 10 + 1)]: { answer: 9006 } });
+      const marked = await submit(id, { [String(id * 10 + 1)]: { answer: voicedFile } });
       const question = marked.questions[0]!;
       const answer = question.userAnswer;
       const words = (answer.answerResult as RecordingResult).words;
@@ -159,8 +173,8 @@ describe('the fake lesson exercises', () => {
     expect((await unitResult()).proficiency).toBe(0);
     await submit(MIXED, {
       [q(1)]: { answer: 'B' },
-      [q(2)]: { answer: 'I cooked.' },
-      [q(3)]: { answer: 9005 },
+      [q(2)]: { answer: 'I cooked dinner.' },
+      [q(3)]: { answer: voicedFile },
     });
     const result = await sectionResult(PRACTICE);
     expect([result.sectionID, result.proficiency]).toEqual([PRACTICE, 3]);
@@ -177,12 +191,10 @@ describe('the fake marking rule', () => {
     ['two of five in another order', { type: 4, correct_answer: ['A', 'C'] }, ['C', 'A'], true],
     ['one of two', { type: 4, correct_answer: ['A', 'C'] }, ['A'], false],
     ['an option of the any-order set', { type: 8, correct_answer: ['apple', 'mango'] }, 'mango', true],
-    ['a spoken answer by its file id', { type: 6, correct_answer: null }, 812, true],
-    ['an item read aloud whose word sounds good', { type: 10, title: '<p>train</p>' }, 812, true],
-    ['an item read aloud whose word needs work', { type: 10, title: '<p>station</p>' }, 812, false],
-    ['an item whose stress needs work', { type: 11, title: '<p>everyone</p>' }, 812, false],
-    ['free writing', { type: 15, correct_answer: null }, 'Hello', true],
+    ['a free text of a sentence', { type: 15, correct_answer: null }, 'I went hiking.', true],
+    ['a free text of one word', { type: 15, correct_answer: null }, 'Hello', false],
     ['an empty answer', { type: 15, correct_answer: null }, '', false],
+    ['an essay of one word', { type: 5, correct_answer: null }, 'Yes', false],
     [
       'every blank filled rightly',
       { type: 28, correct_answer: [{ offset: 0, correct_options: ['lived'] }] },
@@ -197,5 +209,16 @@ describe('the fake marking rule', () => {
     ],
   ])('%s', (_name, question, answer, expected) => {
     expect(isCorrectAnswer(question, { answer })).toBe(expected);
+  });
+
+  it.each([
+    ['a voiced free answer', 6, () => voicedFile, true],
+    ['a silent free answer', 6, () => silentFile, false],
+    ['a word read aloud', 10, () => voicedFile, true],
+    ['a silent reading', 10, () => silentFile, false],
+  ])('%s', (_name, type, file, expected) => {
+    expect(isCorrectAnswer({ type, title: 'comfortable', limit_time: 30 }, { answer: file() })).toBe(
+      expected,
+    );
   });
 });

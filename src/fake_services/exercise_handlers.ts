@@ -1,6 +1,7 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { courseTests } from './course_test_service';
 import { exerciseFake } from './exercise_service';
 import { sectionDetail } from './fixtures/exercise/exercise_fixtures';
 import { envelope, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
@@ -13,9 +14,10 @@ const known = (sectionId: number) => exerciseFake.sectionExercises(sectionId).le
 export const exerciseHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.learning, [
   [
     E.requestCourseSectionDetail,
-    ({ params }) => {
+    async ({ params }) => {
       const sectionId = numParam(params.sectionId);
       if (!known(sectionId)) return undefined;
+      await courseTests.liveUploads();
       return envelope({
         ...sectionDetail,
         id: sectionId,

@@ -1,12 +1,13 @@
 // The fake learning service's lesson exercises, with state: drafts are kept, a submission is
-// marked against the fixtures' correct answers, a section is done once enough of its exercises
-// are marked, and the section's stars follow from the markings.
+// marked against the fixtures' correct answers (an answer without one by how full it is: its
+// recording's voice or its text's words), a section is done once enough of its exercises are
+// marked, and the section's stars follow from the markings.
 
 import { courseTests } from './course_test_service';
+import { isFullEnough, RECORDED_TYPES } from './exercise_answer_marks';
 import { FakeState } from './fake_state_store';
-import { demoRecording } from './fixtures/demo_media';
 import { sectionExercisesJson } from './fixtures/exercise/section_exercise_fixtures';
-import { markedResultOf } from './fixtures/marking/demo_answer_marking';
+import { markedResultOf, markedScoreOf } from './fixtures/marking/demo_answer_marking';
 
 type Json = Record<string, unknown>;
 /** One answer of a request body: "answers": {question id: {answer, answer_script?}}. */
@@ -19,7 +20,6 @@ type ExerciseState = {
   doneSections: number[];
 };
 
-const RECORDED_TYPES = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
 /** Recorded items marked word by word; 11 and 13 are marked on their stress alone. */
 const READ_ALOUD_TYPES = new Set([10, 11, 12, 13, 14, 19]);
 const STRESS_ONLY_TYPES = new Set([11, 13]);
@@ -72,12 +72,22 @@ const sameSet = (a: unknown, b: unknown) =>
   a.length === b.length &&
   [...a].sort().join('|') === [...b].sort().join('|');
 
+/** The voiced seconds of a recorded answer, sent as its file's id; null for any other answer. */
+const voicedOf = (question: Json, answer: unknown): number | null =>
+  RECORDED_TYPES.has(Number(question.type)) && typeof answer === 'number'
+    ? (courseTests.voicedSecondsOf(answer) ?? 0)
+    : null;
+
+/** The marking an answer gets, from its text or its recording's voice. */
+const resultOf = (question: Json, entry: Entry) =>
+  markedResultOf(question, entry, voicedOf(question, entry.answer));
+
 /**
  * The score of a read-aloud answer, 0 to 100: the mean of its words' scores in the marking it gets, so the
  * score, its verdict and the words' colours tell one story.
  */
 function readAloudScore(question: Json, entry: Entry): number {
-  const result = markedResultOf(question, entry) as { words?: Json[] } | null;
+  const result = resultOf(question, entry) as { words?: Json[] } | null;
   const words = result?.words ?? [];
   if (words.length === 0) return 0;
   const key = STRESS_ONLY_TYPES.has(Number(question.type)) ? 'stress_score' : 'pronunciation_score';
@@ -85,8 +95,9 @@ function readAloudScore(question: Json, entry: Entry): number {
 }
 
 /**
- * Whether an answer is right by the question's correct answer; a read-aloud answer by its score, other
- * recordings and free text when given.
+ * Whether an answer is right by the question's correct answer; a read-aloud answer by its score; any
+ * other recording or free text without one when it is full enough (a recording with voice, a text
+ * with the words asked for).
  */
 export function isCorrectAnswer(question: Json, entry: Entry | undefined): boolean {
   const answer = entry?.answer;
@@ -94,7 +105,8 @@ export function isCorrectAnswer(question: Json, entry: Entry | undefined): boole
   const type = Number(question.type);
   if (READ_ALOUD_TYPES.has(type)) return readAloudScore(question, entry) >= READ_ALOUD_PASS;
   const correct = question.correct_answer;
-  if (RECORDED_TYPES.has(type) || correct === null || correct === undefined) return true;
+  if (RECORDED_TYPES.has(type) || correct === null || correct === undefined)
+    return isFullEnough(question, answer, voicedOf(question, answer));
   if (type === 4) return sameSet(answer, correct);
   if (type === 8) return Array.isArray(correct) && correct.includes(answer);
   if (type === 28) {
@@ -107,20 +119,9 @@ export function isCorrectAnswer(question: Json, entry: Entry | undefined): boole
   return answer === correct;
 }
 
-/**
- * A recorded answer is sent as its file's id: the file uploaded under it, which plays the learner's own
- * bytes, or (a seeded answer, uploaded in no page) the demo recording.
- */
+/** A recorded answer is sent as its file's id: the file the learner uploaded, which plays their bytes. */
 function fileOf(answer: unknown): Json | null {
-  if (typeof answer !== 'number') return null;
-  return (
-    courseTests.uploadedFile(answer) ?? {
-      id: answer,
-      url: demoRecording(answer),
-      extension: 'wav',
-      duration: 12,
-    }
-  );
+  return typeof answer === 'number' ? courseTests.uploadedFile(answer) : null;
 }
 
 function userAnswerJson(question: Json, draft: Entry | undefined, marked: Marked | null): Json {
@@ -144,8 +145,11 @@ function userAnswerJson(question: Json, draft: Entry | undefined, marked: Marked
     file: recorded ? fileOf(given?.answer) : null,
     answer_script: given?.answer_script ?? null,
     is_correct: correct,
-    score: READ_ALOUD_TYPES.has(type) && given ? readAloudScore(question, given) : correct ? 1 : 0,
-    result: given ? markedResultOf(question, given) : null,
+    score:
+      READ_ALOUD_TYPES.has(type) && given
+        ? readAloudScore(question, given)
+        : markedScoreOf(question, correct, voicedOf(question, given?.answer)),
+    result: given ? resultOf(question, given) : null,
   };
 }
 

@@ -10,9 +10,11 @@ const DB_NAME = 'kivo_demo_fake_media';
 const STORE = 'recordings';
 
 type Stored = { type: string; bytes: ArrayBuffer };
+/** A recording's key: the rooms' file id, or a text naming the fake that keeps it and its id there. */
+export type RecordingKey = number | string;
 
 /** Object URLs made in this page, by file id. */
-const live = new Map<number, string>();
+const live = new Map<RecordingKey, string>();
 let db: Promise<IDBPDatabase> | null = null;
 
 function database(): Promise<IDBPDatabase> {
@@ -24,7 +26,7 @@ function database(): Promise<IDBPDatabase> {
   return db;
 }
 
-function objectUrl(id: number, file: Blob): string | null {
+function objectUrl(id: RecordingKey, file: Blob): string | null {
   try {
     const url = URL.createObjectURL(file);
     live.set(id, url);
@@ -35,7 +37,7 @@ function objectUrl(id: number, file: Blob): string | null {
 }
 
 /** Keeps an uploaded recording; @returns an address that plays it in this page, or null where there is none. */
-export async function keepRecording(id: number, file: Blob): Promise<string | null> {
+export async function keepRecording(id: RecordingKey, file: Blob): Promise<string | null> {
   const url = objectUrl(id, file);
   if (fakeStatePersists()) {
     try {
@@ -49,7 +51,7 @@ export async function keepRecording(id: number, file: Blob): Promise<string | nu
 }
 
 /** @returns an address of a kept recording that plays in this page; null when its bytes are gone. */
-export async function recordingUrl(id: number): Promise<string | null> {
+export async function recordingUrl(id: RecordingKey): Promise<string | null> {
   const known = live.get(id);
   if (known) return known;
   if (!fakeStatePersists()) return null;
@@ -62,7 +64,7 @@ export async function recordingUrl(id: number): Promise<string | null> {
 }
 
 /** Drops a deleted recording. */
-export async function forgetRecording(id: number): Promise<void> {
+export async function forgetRecording(id: RecordingKey): Promise<void> {
   const url = live.get(id);
   if (url) URL.revokeObjectURL(url);
   live.delete(id);

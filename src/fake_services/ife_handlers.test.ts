@@ -4,6 +4,7 @@ import { SectionDetailDTO } from '@/data/models/exercise/section_detail_dto';
 import { ApiClient } from '@/data/network/api_client';
 import { LearningApi } from '@/data/network/learning_api';
 import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
+import { answerRecording } from '@/test_support/answer_recordings';
 import { asJson, clientOf, wav } from '@/test_support/endpoint_test_kit';
 import { failNextIFEGradings } from './ife_service';
 import { setupFakeServices } from './test_server';
@@ -85,13 +86,31 @@ describe('the fake instant-feedback grader', () => {
     expect((answer.data as JsonObject).answer).toMatchObject({ is_correct: right });
   });
 
-  it('a first reading is too weak, with gradings left; the next one passes', async () => {
-    const first = await grade(q(8), 901);
+  it('a reading too short to fill its reading time does not pass, with gradings left; a full one passes', async () => {
+    const reading = async (voiced: number) =>
+      (
+        (await clientOf(ApiClient).uploadSubmissionFile(
+          { blob: answerRecording(3, voiced), fileName: 'a/b/rec_1.wav' },
+          24,
+          q(8),
+          '你好',
+          SKILL,
+          'sub-32',
+          UNIT,
+          asJson,
+        )) as JsonObject
+      ).id;
+    const first = await grade(q(8), await reading(0.3));
     expect([(first.data as JsonObject).answer, first.meta]).toMatchObject([
-      { is_correct: false },
+      { is_correct: false, hsk_marking_data: { overall: expect.any(Number) } },
       { grading_remain: 2 },
     ]);
-    const second = await grade(q(8), 902);
+    const silent = await grade(q(8), await reading(0));
+    expect((silent.data as JsonObject).answer).toMatchObject({
+      is_correct: false,
+      hsk_marking_data: { overall: 0, words: [] },
+    });
+    const second = await grade(q(8), await reading(3));
     expect((second.data as JsonObject).answer).toMatchObject({ is_correct: true });
   });
 

@@ -24,9 +24,10 @@ export const ifeHandlers: RequestHandler[] = [
   ...fakeService(FAKE_BASE_URLS.learning, [
     [
       E.requestCourseSectionDetail,
-      ({ params, request }) => {
+      async ({ params, request }) => {
         const sectionId = numParam(params.sectionId);
         if (!isIFESection(sectionId)) return undefined;
+        await courseTests.liveUploads();
         const json = lessonSectionJson(
           numParam(params.unitId),
           sectionId,
@@ -59,7 +60,15 @@ export const ifeHandlers: RequestHandler[] = [
         const answer = body.answer ?? null;
         // A recording is sent as its file's id; the answer keeps the file's address, so a reload plays it.
         const file = typeof answer === 'number' ? (courseTests.uploadedFile(answer) ?? { id: answer }) : null;
-        const graded = ifeFake.grade(sectionId, String(params.submissionSkillId), questionId, answer, file);
+        const voiced = typeof answer === 'number' ? courseTests.voicedSecondsOf(answer) : null;
+        const graded = ifeFake.grade(
+          sectionId,
+          String(params.submissionSkillId),
+          questionId,
+          answer,
+          file,
+          voiced,
+        );
         if (!graded) return failure(404, 'NOT_FOUND', 'This question is not in the section');
         return envelope(graded.data, { meta: graded.meta });
       },

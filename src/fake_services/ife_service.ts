@@ -1,12 +1,16 @@
 // The instant-feedback grader of the fake learning service: the demo lessons' instant-feedback
 // sections (the fourth of each lesson, ife_demo_sections.ts), graded one answer at a time from each
-// question's correct answer, with the answers kept per submission skill so a reload shows them, a
+// question's correct answer (a Chinese reading by how much of its reading time the voice filled),
+// with the answers kept per submission skill so a reload shows them, a
 // clear of a section's answers, the section's stars from the answers given, and the trophy they add
 // to their unit. Gradings can be made to fail on demand, and one kind of section refuses its first
 // upload.
+import { fullness } from './answer_meter';
+import { PASSING_READING_SCORE, readingScore, readingSeconds } from './exercise_answer_marks';
 import { actingAccountId, FakeState, hasDemoHistory } from './fake_state_store';
 import { type IFEDemoKind, ifeDemoKind, ifeDemoSection } from './fixtures/exercise/ife_demo_sections';
 import type { FakeLang } from './fixtures/fake_language';
+import { hanziReadingOf } from './fixtures/marking/demo_answer_marking';
 import { hanziSoundResult } from './fixtures/marking/hsk_result_fixtures';
 
 type Json = Record<string, unknown>;
@@ -17,6 +21,8 @@ interface Graded {
   isCorrect: boolean;
   /** The uploaded file of a recorded answer. */
   file?: Json;
+  /** How much of its reading time a recorded answer's voice filled, 0 to 1. */
+  share?: number;
 }
 
 interface IFEState {
@@ -114,8 +120,15 @@ function questionOf(sectionId: number, questionId: number): Json | undefined {
 const sameList = (a: unknown, b: unknown): boolean =>
   Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => v === b[i]);
 
+/** The text a Chinese reading asks for: the words its marking scores. */
+const HANZI_READING = hanziSoundResult.words.map((w) => w.word).join('');
+
+/** How much of the reading time a recording's voice filled, 0 to 1. */
+const readingShare = (voicedSeconds: number | null) =>
+  fullness(voicedSeconds ?? 0, readingSeconds(HANZI_READING));
+
 /** @returns whether an answer is right for its question, by the question's type. */
-function isRight(question: Json, answer: unknown, attempt: number): boolean {
+function isRight(question: Json, answer: unknown, voicedSeconds: number | null): boolean {
   const correct = question.correct_answer;
   switch (question.type) {
     case 4:
@@ -140,26 +153,16 @@ function isRight(question: Json, answer: unknown, attempt: number): boolean {
     // Matching cards are graded on the device; the board is right once every pair is found.
     case 30:
       return true;
-    // A first reading is marked too weak to pass, a second one passes, so a retry can be shown.
+    // A reading passes when the voice fills most of its reading time.
     case 24:
-      return attempt > 1;
+      return readingScore(readingShare(voicedSeconds)) >= PASSING_READING_SCORE;
     default:
       return answer === correct;
   }
 }
 
-/** The pronunciation marking of a reading, weaker on a first attempt. */
-function hskMarking(right: boolean): Json {
-  if (right) return hanziSoundResult;
-  return {
-    ...hanziSoundResult,
-    overall: 58,
-    words: hanziSoundResult.words.map((w: Json) => ({
-      ...w,
-      scores: { overall: 60, pronunciation: 62, tone: 58 },
-    })),
-  };
-}
+/** The pronunciation marking of a reading that filled this share of its reading time. */
+const hskMarking = (share: number): Json => hanziReadingOf(hanziSoundResult, share);
 
 /** An exercise passes with half its questions right; one not answered yet has no pass to give. */
 function passOf(questions: readonly Json[], answers: Record<string, Graded>): { current_pass?: boolean } {
@@ -216,7 +219,7 @@ export const ifeFake = {
             question_id: x.id,
             answer: g.answer,
             is_correct: g.isCorrect,
-            ...(g.file ? { file: g.file, result: hskMarking(g.isCorrect) } : {}),
+            ...(g.file ? { file: g.file, result: hskMarking(g.share ?? 0) } : {}),
           },
         };
       }),
@@ -257,6 +260,7 @@ export const ifeFake = {
     questionId: number,
     answer: unknown,
     file: Json | null,
+    voicedSeconds: number | null = null,
   ): { data: Json; meta: Json } | null {
     const question = questionOf(sectionId, questionId);
     if (!question) return null;
@@ -265,11 +269,12 @@ export const ifeFake = {
     const attempts = stored.value.attempts[submissionSkillId];
     const attempt = (attempts[String(questionId)] ?? 0) + 1;
     attempts[String(questionId)] = attempt;
-    const right = isRight(question, answer, attempt);
+    const right = isRight(question, answer, voicedSeconds);
+    const share = readingShare(voicedSeconds);
     answers[String(questionId)] = {
       answer,
       isCorrect: right,
-      ...(question.type === 24 && file ? { file } : {}),
+      ...(question.type === 24 && file ? { file, share } : {}),
     };
     stored.value.answers[submissionSkillId] = answers;
     stored.save();
@@ -284,7 +289,7 @@ export const ifeFake = {
           answer,
           is_correct: right,
           score: right ? 1 : 0,
-          ...(question.type === 24 ? { hsk_marking_data: hskMarking(right) } : {}),
+          ...(question.type === 24 ? { hsk_marking_data: hskMarking(share) } : {}),
         },
       },
       meta: { grading_remain: question.type === 24 ? Math.max(0, GRADINGS - attempt) : 0 },

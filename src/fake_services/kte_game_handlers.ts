@@ -134,7 +134,8 @@ export const kteGameHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.lear
       const answer = body.answer ?? null;
       // A recording is sent as its file's id; the answer keeps the file, so a review plays it.
       const file = typeof answer === 'number' ? (courseTests.uploadedFile(answer) ?? { id: answer }) : null;
-      const marked = ifeFake.grade(sectionId, skill, questionId, answer, file);
+      const voiced = typeof answer === 'number' ? courseTests.voicedSecondsOf(answer) : null;
+      const marked = ifeFake.grade(sectionId, skill, questionId, answer, file, voiced);
       if (!marked) return failure(404, 'NOT_FOUND', 'This question is not in the section');
       if (ifeFake.isDone(sectionId, skill)) markKteSectionDone(sectionId);
       const explanation = explanationOf(sectionId, questionId, requestLang(request));

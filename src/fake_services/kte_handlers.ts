@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 import { StringX } from '@/core/extensions/string_x';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { fullness, heardSpeech, measureRecording, NOTHING_RECORDED } from './answer_meter';
+import { keepRecording, recordingUrl } from './fake_recordings';
 import { FakeState, hasDemoHistory } from './fake_state_store';
 import { coursePicture } from './fixtures/courses/course_catalogue_fixtures';
 import { sectionDetail } from './fixtures/exercise/exercise_fixtures';
@@ -37,17 +39,12 @@ import {
   userMessage,
 } from './kte_session_json';
 import { kteVsrResultHandlers, seededKteHistory } from './kte_vsr_result_handlers';
-import {
-  failsOnce,
-  filteredCriteria,
-  recordingHasSpeech,
-  startFails,
-  uploadFails,
-} from './kte_vsr_session_handlers';
+import { failsOnce, filteredCriteria, startFails, uploadFails } from './kte_vsr_session_handlers';
 
 // The fake KTE course and conversation room. Sessions, their turns, results, ratings and the
 // learner's attempts live in the demo's stored state; the marking of a turn follows from the
-// recording's length and the topic's level, so the same recording always scores the same.
+// recording's voiced seconds and the topic's level, so the same recording always scores the same,
+// and no words are made up for it: the learner's turn plays back their own recording.
 
 interface KteState {
   nextSession: number;
@@ -81,20 +78,24 @@ export function resetKteFakeState(): void {
 /** A stored session; for tests. */
 export const kteFakeSession = (id: string): Session | undefined => store.value.sessions[id];
 
-// 16 kHz, 16-bit mono WAV: 32 000 bytes a second after a 44-byte header.
-const BYTES_PER_SECOND = 32_000;
-
-/** @returns the seconds of a recording of `bytes`. */
-export const recordingSeconds = (bytes: number): number => Math.max(0, bytes - 44) / BYTES_PER_SECOND;
-
 /**
- * A turn's score from its length and the topic's level: a learner of a higher level is expected
- * to say more in the same time, so a short recording scores lower there. 0 to 100.
+ * A turn's score from its voiced seconds and the topic's level: a learner of a higher level is
+ * expected to say more in the same time, so a short recording scores lower there. 0 to 100.
  */
-export function turnScore(seconds: number, level: string): number {
+export function turnScore(voicedSeconds: number, level: string): number {
   const pace = LEVEL_PACE[level] ?? 100;
-  const expected = 6 * (pace / 100);
-  return Math.round(Math.min(100, (Math.min(seconds, expected) / expected) * 100));
+  return Math.round(fullness(voicedSeconds, 6 * (pace / 100)) * 100);
+}
+
+/** A turn's recording is kept apart from other fakes' recordings by its key. */
+const turnKey = (sessionId: string, offset: number) => `kte-${sessionId}-${offset}`;
+
+/** Gives the session's kept recordings addresses that play in this page (a reload drops the old ones). */
+async function liveTurns(sessionId: string, s: Session): Promise<void> {
+  for (const turn of s.turns) {
+    if (!turn.url?.startsWith('blob:')) continue;
+    turn.url = (await recordingUrl(turnKey(sessionId, turn.offset))) ?? turn.url;
+  }
 }
 
 const catalogue: readonly KTETopicFixture[] = [...kteVsrTopics, ...kteVsrBrowseTopics];
@@ -351,13 +352,15 @@ const routes: FakeRoute[] = [
       const { s, sub, topic } = found;
       if (uploadFails(sub.id)) return failure(503, '503', 'The recording did not arrive');
       const userCount = s.turns.filter((t) => t.role === 'user').length;
-      const seconds = recordingSeconds(file.size);
+      const measure = (await measureRecording(file)) ?? NOTHING_RECORDED;
+      const { seconds, voicedSeconds } = measure;
       // A silent recording or a reply against the usage policy does not move the talk on.
-      const heard = await recordingHasSpeech(file);
+      const heard = heardSpeech(measure);
       const criteria = filteredCriteria(sub.id);
+      const offset = s.turns.length;
+      // The learner's own bytes play back as their turn; no words are recognised in them.
+      const url = heard ? ((await keepRecording(turnKey(id, offset), file)) ?? '') : '';
       if (!heard || criteria) {
-        const offset = s.turns.length;
-        const said = sub.suggestions[userCount] ?? 'Yes, please.';
         return envelope({
           ...conversationJson(id, s, [], sub),
           is_filtered: criteria !== null,
@@ -366,7 +369,15 @@ const routes: FakeRoute[] = [
           messages: heard
             ? [
                 {
-                  ...userMessage({ role: 'user', content: said, offset, seconds, score: 0 }),
+                  ...userMessage({
+                    role: 'user',
+                    content: '',
+                    offset,
+                    seconds,
+                    voicedSeconds,
+                    score: 0,
+                    url,
+                  }),
                   has_speech: true,
                 },
               ]
@@ -383,14 +394,14 @@ const routes: FakeRoute[] = [
               ],
         });
       }
-      const said =
-        sub.suggestions[userCount] ?? sub.suggestions[sub.suggestions.length - 1] ?? 'Yes, please.';
       const user: Turn = {
         role: 'user',
-        content: said,
-        offset: s.turns.length,
+        content: '',
+        offset,
         seconds,
-        score: turnScore(seconds, topic.level),
+        voicedSeconds,
+        url,
+        score: turnScore(voicedSeconds, topic.level),
       };
       const reply: Turn = {
         role: 'assistant',
@@ -435,11 +446,12 @@ const routes: FakeRoute[] = [
   ],
   [
     E.requestKTEVSRSessionResult,
-    ({ params }) => {
+    async ({ params }) => {
       const id = String(params.sessionId);
       const found = sessionOf(id);
       if (!found) return NOT_FOUND();
       if (!found.s.submitted) return failure(409, '409', 'The session is not submitted yet');
+      await liveTurns(id, found.s);
       return envelope(sessionResultJson(id, found.s, found.sub));
     },
   ],

@@ -1,9 +1,11 @@
+import { resolveObjectURL } from 'node:buffer';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json';
 import { SectionDetailDTO } from '@/data/models/exercise/section_detail_dto';
 import { LearningApi } from '@/data/network/learning_api';
 import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
 import { SpeakingResult } from '@/domain/entities/kte/speaking_result';
+import { answerRecording } from '@/test_support/answer_recordings';
 import { asJson, clientOf } from '@/test_support/endpoint_test_kit';
 import { resetKteCourseFakeState } from './kte_course_handlers';
 import { resetKteMockFakeState } from './kte_mock_handlers';
@@ -28,14 +30,7 @@ const sectionOf = async (sectionId: number) =>
   ).data!.toDomain();
 
 /** A 16 kHz mono 16-bit WAV of `seconds`: a tone, or silence. */
-function take(seconds: number, voiced = true): Blob {
-  const samples = Math.round(seconds * 16_000);
-  const bytes = new DataView(new ArrayBuffer(44 + samples * 2));
-  for (let i = 0; i < samples; i++) {
-    bytes.setInt16(44 + i * 2, voiced ? Math.round(Math.sin(i / 8) * 9000) : 0, true);
-  }
-  return new Blob([bytes.buffer], { type: 'audio/wav' });
-}
+const take = (seconds: number, voiced = true): Blob => answerRecording(seconds, voiced ? seconds : 0, 0.27);
 
 const upload = (script: string, blob: Blob) =>
   learning().uploadMockConversationFile({ blob, fileName: 'line.wav' }, script, asJson);
@@ -85,11 +80,13 @@ describe('the fake mock conversations', () => {
     ['a silent take', 2, false, (s: number) => s === 0],
   ])('marks %s of a line in the reader keys', async (_name, seconds, voiced, expected) => {
     const script = 'Coming up. Any plans for the weekend?';
-    const answer = (await upload(script, take(seconds, voiced))).data as unknown as Marked;
+    const recording = take(seconds, voiced);
+    const answer = (await upload(script, recording)).data as unknown as Marked;
     expect(expected(answer.result.scores.pronunciation)).toBe(true);
+    // The line's own words are marked, and none of a silent take.
     const words = answer.result.words;
     expect(words.map((w) => script.slice(Number(w.start_index), Number(w.end_index) + 1))).toEqual(
-      script.match(/[A-Za-z']+/g),
+      voiced ? script.match(/[A-Za-z']+/g) : [],
     );
     for (const w of words) {
       expect(w).toEqual(
@@ -100,7 +97,9 @@ describe('the fake mock conversations', () => {
         }),
       );
     }
-    expect(String(answer.file.url)).toMatch(/^\/assets\/audio\//);
+    // The learner's own take plays back, with its real length.
+    const played = await resolveObjectURL(String(answer.file.url))?.arrayBuffer();
+    expect([played?.byteLength, answer.file.duration]).toEqual([recording.size, seconds]);
   });
 
   it('a full take shows good and weak words', async () => {

@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 import { isJsonObject } from '@/core/json';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { measureRecording, NOTHING_RECORDED } from './answer_meter';
+import { keepRecording, recordingUrl } from './fake_recordings';
 import { FakeState } from './fake_state_store';
 import { demoRecording } from './fixtures/demo_media';
 import {
@@ -30,11 +32,10 @@ import {
   seededKteMockTakes,
 } from './fixtures/learning/kte_mock_fixtures';
 import { markKteSectionDone } from './kte_course_handlers';
-import { recordingHasSpeech } from './kte_vsr_session_handlers';
 
 // The fake mock conversations of the KTE course: the "practice with AI" sections of the lesson
-// paths hold a dialogue, every uploaded take of a line is marked at once from its length and
-// whether it holds a voice, and a submission keeps the takes it names as the section's last
+// paths hold a dialogue, every uploaded take of a line is marked at once from the seconds of it
+// that hold voice and plays back from its own bytes, and a submission keeps the takes it names as the section's last
 // attempt, which the section then returns with its marking data.
 
 interface MockState {
@@ -67,8 +68,17 @@ export function resetKteMockFakeState(): void {
 // File ids of uploaded takes stay clear of the line ids the seeded takes use.
 const FIRST_FILE_ID = 90_000_000;
 
-// 16 kHz, 16-bit mono WAV: 32 000 bytes a second after a 44-byte header.
-const seconds = (bytes: number) => Math.max(0, bytes - 44) / 32_000;
+/** A take's bytes are kept apart from other fakes' recordings by their key. */
+const takeKey = (fileId: number) => `kte-mock-${fileId}`;
+
+/** Gives the takes kept in this page's storage addresses that play in this page (a reload drops the old ones). */
+async function liveTakes(): Promise<void> {
+  for (const take of Object.values(store.value.takes)) {
+    if (!take.url.startsWith('blob:')) continue;
+    const url = await recordingUrl(takeKey(take.fileId));
+    if (url && url !== take.url) store.value.takes[String(take.fileId)] = { ...take, url };
+  }
+}
 
 type Json = Record<string, unknown>;
 
@@ -195,7 +205,9 @@ function uploadFails(script: string): boolean {
 const routes: FakeRoute[] = [
   [
     E.requestKTESectionDetail,
-    ({ params, request }) => {
+    async ({ params, request }) => {
+      if (!mockSection(numParam(params.sectionId))) return undefined;
+      await liveTakes();
       const json = sectionJson(numParam(params.sectionId), requestLang(request));
       return json ? envelope(json) : undefined;
     },
@@ -209,16 +221,16 @@ const routes: FakeRoute[] = [
       if (uploadFails(script)) return failure(503, '503', 'The recording could not be uploaded');
       const st = store.value;
       const fileId = FIRST_FILE_ID + st.nextFile++;
-      const length = seconds(file.size);
+      const measure = (await measureRecording(file)) ?? NOTHING_RECORDED;
       const take: KTEMockTake = {
         fileId,
-        url: demoRecording(fileId),
-        seconds: length,
-        marking: kteMockMarking(script, length, await recordingHasSpeech(file)),
+        url: (await keepRecording(takeKey(fileId), file)) ?? demoRecording(fileId),
+        seconds: measure.seconds,
+        marking: kteMockMarking(script, measure.seconds, measure.voicedSeconds),
       };
       st.takes[String(fileId)] = take;
       return envelope({
-        file: { id: fileId, url: take.url, extension: 'wav', duration: length },
+        file: { id: fileId, url: take.url, extension: 'wav', duration: take.seconds },
         result: take.marking,
       });
     },

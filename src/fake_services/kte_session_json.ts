@@ -1,4 +1,4 @@
-import { demoRecording } from './fixtures/demo_media';
+import { measureText } from './answer_meter';
 import { type KTETopicFixture, three } from './fixtures/learning/kte_fixtures';
 import { botLineAudio } from './kte_vsr_session_handlers';
 
@@ -9,8 +9,11 @@ export interface Turn {
   role: 'assistant' | 'user';
   content: string;
   offset: number;
-  /** Seconds of the learner's recording. */
+  /** Seconds of the learner's recording, and of it the seconds that hold voice. */
   seconds?: number;
+  voicedSeconds?: number;
+  /** Where the learner's recording plays. */
+  url?: string;
   score?: number;
 }
 
@@ -30,16 +33,20 @@ export function sessionScore(s: Session): number {
   return scored.length ? Math.round(scored.reduce((a, t) => a + (t.score ?? 0), 0) / scored.length) : 0;
 }
 
+/** The words of a turn's text; none for a turn whose words are not known. */
+const wordsOf = (text: string) => text.split(' ').filter((w) => w !== '');
+
 export function userMessage(turn: Turn) {
   const score = turn.score ?? 0;
-  const words = turn.content.split(' ').map((w, i) => ({
+  const words = wordsOf(turn.content).map((w, i) => ({
     word: w,
     start_time: i * 0.4,
     end_time: i * 0.4 + 0.35,
     scores: { pronunciation: Math.max(0, score - (i % 3) * 5) },
   }));
+  // A slip is marked only in words the turn is known to hold.
   const grammar =
-    score < 70
+    score < 70 && words.length > 0
       ? [
           {
             start_index: 0,
@@ -57,10 +64,10 @@ export function userMessage(turn: Turn) {
     role: 'user',
     content: turn.content,
     offset: turn.offset,
-    url: demoRecording(`kte_${turn.offset}`),
+    url: turn.url ?? '',
     is_init: false,
     is_end: false,
-    has_speech: (turn.seconds ?? 0) > 0.2,
+    has_speech: (turn.voicedSeconds ?? turn.seconds ?? 0) > 0,
     result: {
       scores: {
         pronunciation: score,
@@ -135,7 +142,7 @@ export function sessionResultJson(sessionId: string, s: Session, sub: Sub) {
   const f = feedback(score);
   const userTurns = s.turns.filter((t) => t.role === 'user');
   const seconds = userTurns.reduce((a, t) => a + (t.seconds ?? 0), 0);
-  const words = userTurns.reduce((a, t) => a + t.content.split(' ').length, 0);
+  const words = userTurns.reduce((a, t) => a + measureText(t.content).words, 0);
   const wpm = seconds > 0 ? (words / seconds) * 60 : 0;
   const criterion = (offset: number) => {
     const c = feedback(score - offset);

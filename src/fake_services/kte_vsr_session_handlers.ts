@@ -3,7 +3,7 @@ import { kteBotSpeech } from './fixtures/demo_media';
 import speech from './fixtures/learning/kte_vsr_room_speech.json';
 
 // The fake conversation room's own rules, used by the KTE handlers: which partner lines are spoken,
-// whether a recording holds speech, which sub-situation's replies break the usage policy, and the
+// which sub-situation's replies break the usage policy, and the
 // requests that fail once so the learner sees their retries.
 
 /** Replies of this sub-situation are filtered for the usage policy. */
@@ -37,29 +37,6 @@ export function botLineAudio(text: string): string {
   if (speech.silent.includes(text)) return '';
   if (speech.unplayable.includes(text)) return '/assets/audio/demo/kte_bot_unplayable.ogg';
   return kteBotSpeech(text);
-}
-
-// The recorder writes 16-bit PCM WAV after a 44-byte header; its meter reads 20·log10(rms) + 100.
-const HEADER = 44;
-const FRAME = 3200;
-const SPEECH_LEVEL = 50;
-
-/** @returns whether a recording holds speech: some 100-ms stretch of it at the room's speech level. */
-export async function recordingHasSpeech(file: Blob): Promise<boolean> {
-  const bytes = await file.arrayBuffer();
-  if (bytes.byteLength <= HEADER + 2) return false;
-  const samples = new Int16Array(bytes, HEADER, Math.floor((bytes.byteLength - HEADER) / 2));
-  for (let start = 0; start < samples.length; start += FRAME) {
-    const end = Math.min(samples.length, start + FRAME);
-    let sum = 0;
-    for (let i = start; i < end; i++) {
-      const v = (samples[i] ?? 0) / 32768;
-      sum += v * v;
-    }
-    const rms = Math.sqrt(sum / Math.max(1, end - start));
-    if (rms > 0 && 20 * Math.log10(rms) + 100 >= SPEECH_LEVEL) return true;
-  }
-  return false;
 }
 
 /** @returns the policy criteria a reply of this sub-situation breaks, or null when it breaks none. */

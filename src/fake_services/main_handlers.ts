@@ -51,11 +51,12 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
       };
       const questionId = Number(field('question_id'));
       const file = form?.get('file');
+      if (!(file instanceof Blob)) return failure(422, 'FILE_MISSING', 'A recording is needed.');
       return bare(
-        courseTests.upload(
+        await courseTests.upload(
           Number.isInteger(questionId) ? questionId : null,
           field('submission_skill_id'),
-          file instanceof Blob ? file : undefined,
+          file,
         ),
       );
     },
@@ -107,9 +108,10 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
   ],
   [
     E.requestSubmissionSkillDetail,
-    ({ params, request }) => {
+    async ({ params, request }) => {
       const id = String(params.submissionSkillId);
       const lang = requestLang(request);
+      await courseTests.liveUploads();
       const refused = refusedAttempts[id];
       if (refused) return failure(refused.status, refused.code, refused.text[lang]);
       if (id === UNREACHABLE_ATTEMPT_ID) return HttpResponse.error();

@@ -179,7 +179,9 @@ describe('an attempt', () => {
       await repo.uploadFile(new UploadRecordingFileParams('/rec/q1.wav', q.id!, s.submissionSkillId)),
     );
     // Both services' uploads reach the main service's one delete: a shared id would delete both.
-    const course = Array.from({ length: 800 }, () => Number(courseTests.upload(null, null).id));
+    const course: number[] = [];
+    for (let i = 0; i < 800; i++)
+      course.push(Number((await courseTests.upload(null, null, answerRecording(0.01))).id));
     expect(course).not.toContain(room.id);
     expect(new Set(course).size).toBe(course.length);
   });

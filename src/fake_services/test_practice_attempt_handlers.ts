@@ -3,6 +3,7 @@ import { StringX } from '@/core/extensions/string_x';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { courseTests } from './course_test_service';
+import { answerShare } from './exercise_answer_marks';
 import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
 import { requestLang } from './fixtures/fake_language';
 import {
@@ -15,7 +16,7 @@ import { type TPFakeAttempt, tpStore } from './test_practice_fake_store';
 
 // The attempts of test practice on the fake learning service: a new attempt per skill, the attempt
 // with its answers, drafts with the time spent, and a submission marked at once (a percentage of
-// correct answers, or a band for speaking). Ids it does not know fall through to the other fakes.
+// correct answers, or for speaking a band by how full its recordings are). Ids it does not know fall through to the other fakes.
 
 type Json = Record<string, unknown>;
 const FILE_TYPES = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
@@ -112,9 +113,16 @@ function mark(a: TPFakeAttempt): void {
   if (a.neverMarked) {
     a.result = null;
   } else if (body.band || a.skillId === SPEAKING) {
-    const recorded = questionsOf(body.sections).filter((q) => a.answers[String(q.id)]).length;
+    // A band from 0 to 9 in half steps by how full the answers are; an unanswered question adds nothing.
+    const questions = questionsOf(body.sections);
+    const shares = questions.map((q) => {
+      const given = a.answers[String(q.id)]?.answer;
+      const recorded = FILE_TYPES.has(Number(q.type));
+      const voiced = recorded && typeof given === 'number' ? courseTests.voicedSecondsOf(given) : null;
+      return answerShare(q, recorded ? null : given, voiced);
+    });
     a.resultType = 1;
-    a.result = recorded === 0 ? 0 : 5 + recorded;
+    a.result = Math.round((shares.reduce((x, y) => x + y, 0) / Math.max(1, shares.length)) * 18) / 2;
   } else {
     const total = body.correct.length;
     const right = Object.values(a.correct).filter(Boolean).length;
@@ -187,9 +195,10 @@ const routes: FakeRoute[] = [
   ],
   [
     E.getTPSubmissionDetail,
-    ({ params }) => {
+    async ({ params }) => {
       const a = attemptOf(params);
       if (!a) return undefined;
+      await courseTests.liveUploads();
       const place = placeOf(a.testId);
       if (place) tpStore.value.lastVisited[place.category] = { setId: place.setId, testId: a.testId };
       return saved(envelope(attemptJson(a)));

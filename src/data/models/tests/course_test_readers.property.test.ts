@@ -130,6 +130,7 @@ const ANY_VALUE_KEYS = new Set([
   'time_to_think',
   'startTime',
   'endTime',
+  'total_time',
 ]);
 
 describe('course-test readers on random JSON', () => {

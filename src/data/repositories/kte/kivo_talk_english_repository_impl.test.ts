@@ -17,6 +17,7 @@ import { Flavor } from '@/flavors';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { answerRecording } from '@/test_support/answer_recordings';
 import { clientOf } from '@/test_support/endpoint_test_kit';
 import { KivoTalkEnglishRepositoryImpl } from './kivo_talk_english_repository_impl';
 
@@ -46,11 +47,7 @@ const failure = <T>(e: Either<Failure, T>): Failure => {
 
 /** A recording of `seconds` of 16 kHz 16-bit mono sound. */
 // A spoken turn: a tone loud enough for the fake's speech check, as long as asked.
-const recording = (seconds: number) => {
-  const samples = new Int16Array(Math.round(seconds * 16_000));
-  for (let i = 0; i < samples.length; i++) samples[i] = Math.round(8000 * Math.sin(i / 4));
-  return new Blob([new Uint8Array(44), samples]);
-};
+const recording = (seconds: number) => answerRecording(seconds, seconds, 0.25);
 const waitFor = async (check: () => Promise<boolean>) => {
   await vi.waitFor(async () => expect(await check()).toBe(true));
 };
