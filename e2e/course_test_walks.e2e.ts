@@ -1,5 +1,6 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { demoAttempt, openRunner, RUNNER } from './course_tests';
+import { TRANSCRIPT_NOTE } from './every_exercise';
 import { expectAccessible, expectTopRoute, openTab, pop, push, routeSection, startSignedIn } from './support';
 
 /** Fills every empty text box of each section in turn, and stops on the last one. */
@@ -95,7 +96,7 @@ for (const [orientation, viewport, axis] of [
   });
 }
 
-test('a speaking answer is recorded with the fake microphone and its transcript corrected', async ({
+test('a speaking answer is recorded with the fake microphone, and the learner writes its transcript', async ({
   page,
 }) => {
   const runner = await openRunner(page, { skillID: 3, shouldCreateNewSubmission: true });
@@ -111,13 +112,12 @@ test('a speaking answer is recorded with the fake microphone and its transcript 
   await record(/Time left: 5\ds/);
   await expect(first.getByRole('button', { name: 'Record again' }).first()).toBeVisible();
 
-  // The second question needs a transcript: the AI writes it once the recording is confirmed.
+  // The second question needs a transcript. The demo recognises no speech, so rather than words
+  // never said its transcriber asks the learner to write what they said.
   await record(/Time left: 01:2\d/);
   await first.getByRole('button', { name: 'Confirm recording' }).click();
   const transcript = first.getByRole('textbox');
-  await expect(transcript).toHaveValue(
-    'At the weekend I usually go cycling with my friends along the river.',
-  );
+  await expect(transcript).toHaveValue(TRANSCRIPT_NOTE);
   await transcript.fill('At the weekend I usually go cycling with my brother along the river.');
   await expectAccessible(page);
 

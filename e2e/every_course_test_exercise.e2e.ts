@@ -72,6 +72,12 @@ for (const walk of courseTestWalks()) {
     if (result.has_direct_marking === true) {
       // A skill a teacher marks is handed in; its result comes later.
       await expect(page.getByRole('dialog', { name: 'Answers sent' })).toBeVisible();
+    } else if (walk.skillId === 3) {
+      // Spoken answers are marked by their voice: a few seconds of each answer's time gives a band
+      // above nothing and below the top.
+      expect(Number(result.score)).toBeGreaterThan(0);
+      expect(Number(result.score)).toBeLessThan(9);
+      await expectTopRoute(page, 'test_result_screen');
     } else {
       expect(result.score, 'every question answered and right').toBe(9);
       await expectTopRoute(page, 'test_result_screen');

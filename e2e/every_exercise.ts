@@ -26,9 +26,18 @@ export const listOf = (v: unknown): Json[] => (Array.isArray(v) ? v.filter(isObj
 /** Question types answered by a recording. */
 const RECORDED = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
 
-/** An answer long enough for every written question of the demo. */
+/** An answer long enough for every short written question of the demo. */
 export const WRITTEN_ANSWER =
   'I usually get up at six. Then I cycle to school with my friends, and we talk about our plans.';
+
+/** What the demo's transcriber writes for a recording that holds voice. */
+export const TRANSCRIPT_NOTE = '(The demo does not recognise speech: write here what you said.)';
+
+/** An essay as long as the demo's essay questions ask for. */
+export const ESSAY_ANSWER = `${WRITTEN_ANSWER} After school I help my parents in the shop, and in the evening I read or practise English for an hour. At the weekend we often visit my grandparents in the countryside, where it is quiet and green.`;
+
+/** The text of a written answer to a question of this type. */
+const writtenAnswerOf = (type: number) => (type === 5 ? ESSAY_ANSWER : WRITTEN_ANSWER);
 
 /** A lesson section whose exercises one walk answers. */
 export interface SectionWalk {
@@ -134,24 +143,33 @@ function lessonLabel(question: Json, value: unknown): string {
   return String(option?.label ?? value);
 }
 
-/** Records from the fake microphone for a moment and waits until the take is kept. */
+/** Seconds a take runs: the fake microphone beeps about half of the time, and the marking hears its voice. */
+const TAKE_SECONDS = 3;
+
+/** Records from the fake microphone for a few seconds and waits until the take is kept. */
 export async function recordAnswer(block: Locator): Promise<void> {
   await block.getByRole('button', { name: 'Start recording' }).click();
   const stop = block.getByRole('button', { name: 'Stop recording' });
   await expect(stop).toBeVisible();
-  // A take shorter than the recorder's minimum is not kept: its clock has moved on before the stop.
+  // The clock moves on once a second; a take of a few of them holds enough voice to be marked.
   const clock = block.getByRole('status');
   await expect(clock).toHaveText(/\d\d/);
-  await expect(clock).not.toHaveText((await clock.textContent()) ?? '');
+  for (let i = 0; i < TAKE_SECONDS; i++) {
+    await expect(clock).not.toHaveText((await clock.textContent()) ?? '', { timeout: 5_000 });
+  }
   await stop.click();
   await expect(block.getByRole('button', { name: 'Start recording' })).toHaveCount(0, { timeout: 15_000 });
 }
 
-/** Confirms a recording whose answer needs its transcript, and waits until the transcript is there. */
+/**
+ * Confirms a recording whose answer needs its transcript. The demo recognises no speech: in place
+ * of words never said it asks the learner to write what they said, and the walk writes them.
+ */
 export async function confirmTranscript(block: Locator): Promise<void> {
   await block.getByRole('button', { name: 'Confirm recording' }).click();
   const transcript = block.getByRole('textbox').first();
-  await expect(transcript).not.toHaveValue('', { timeout: 15_000 });
+  await expect(transcript).toHaveValue(TRANSCRIPT_NOTE, { timeout: 15_000 });
+  await transcript.fill(WRITTEN_ANSWER);
 }
 
 /** Taps an option button of that exact name, until it shows as chosen. */
@@ -283,7 +301,7 @@ export async function answerLessonQuestion(
     case 15:
     case 18:
     case 20:
-      await block.getByRole('textbox').first().fill(WRITTEN_ANSWER);
+      await block.getByRole('textbox').first().fill(writtenAnswerOf(type));
       return;
     default:
       throw new Error(`No way to answer a question of type ${type} in a lesson`);
@@ -338,7 +356,7 @@ export async function answerTestQuestion(
     case 15:
     case 18:
     case 20:
-      await block.getByRole('textbox').first().fill(WRITTEN_ANSWER);
+      await block.getByRole('textbox').first().fill(writtenAnswerOf(type));
       return;
     default:
       throw new Error(`No way to answer a question of type ${type} in a course test`);

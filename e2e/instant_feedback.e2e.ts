@@ -76,6 +76,26 @@ async function drag(page: Page, chip: Locator, target: Locator) {
   await page.mouse.up();
 }
 
+/** Seconds a take runs that is to pass: the fake microphone beeps about half of the time. */
+const PASSING_TAKE_MS = 3_000;
+
+/**
+ * Reads the Chinese sentence with the fake microphone: a take stopped at once (too little voice to
+ * pass) or one held through the reading, and waits for its verdict; a failed one is recorded again.
+ */
+async function readAloud(screen: Locator, verdict: 'true' | 'false'): Promise<void> {
+  await screen.getByRole('button', { name: 'Start recording' }).click();
+  const stop = screen.getByRole('button', { name: 'Stop recording' });
+  await expect(stop).toBeVisible();
+  // The take's own length, in the microphone's real time.
+  if (verdict === 'true') await screen.page().waitForTimeout(PASSING_TAKE_MS);
+  await stop.click();
+  await expect(screen.locator(`section[aria-live][data-correct="${verdict}"]`)).toBeVisible({
+    timeout: 15_000,
+  });
+  if (verdict === 'false') await screen.getByRole('button', { name: 'Record again' }).click();
+}
+
 test('a learner runs the instant-feedback section through every kind of question to the next section', async ({
   page,
 }) => {
@@ -135,15 +155,9 @@ test('a learner runs the instant-feedback section through every kind of question
   );
   await expect(pool.getByRole('button', { name: 'since' })).toBeDisabled();
   await checkAndGoOn(screen, 'true', 'Next question');
-  // The Chinese reading with the fake microphone: too weak first, then again.
-  for (const verdict of ['false', 'true'] as const) {
-    await screen.getByRole('button', { name: 'Start recording' }).click();
-    await screen.getByRole('button', { name: 'Stop recording' }).click();
-    await expect(screen.locator(`section[aria-live][data-correct="${verdict}"]`)).toBeVisible({
-      timeout: 15_000,
-    });
-    if (verdict === 'false') await screen.getByRole('button', { name: 'Record again' }).click();
-  }
+  // The Chinese reading with the fake microphone: a take stopped at once holds too little voice to
+  // pass; one that runs through the reading passes.
+  for (const verdict of ['false', 'true'] as const) await readAloud(screen, verdict);
   await expect(screen.getByTestId('ife-hanzi-result')).toBeVisible();
   await expectAccessible(page);
   // The third exercise has no questions: the run ends here.
@@ -206,14 +220,7 @@ test('a failed grading and a failed upload keep the learner on the question; the
     timeout: 15_000,
   });
   await expectAccessible(page);
-  for (const verdict of ['false', 'true'] as const) {
-    await screen.getByRole('button', { name: 'Start recording' }).click();
-    await screen.getByRole('button', { name: 'Stop recording' }).click();
-    await expect(screen.locator(`section[aria-live][data-correct="${verdict}"]`)).toBeVisible({
-      timeout: 15_000,
-    });
-    if (verdict === 'false') await screen.getByRole('button', { name: 'Record again' }).click();
-  }
+  for (const verdict of ['false', 'true'] as const) await readAloud(screen, verdict);
   await screen.getByRole('button', { name: 'Completed' }).click();
 
   // Every answer right in a compulsory section: three stars, then the unit's trophy.

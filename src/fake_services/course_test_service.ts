@@ -17,6 +17,7 @@ import {
 import { forgetRecording, keepRecording, recordingUrl } from './fake_recordings';
 import { actingAccountId, FakeState, hasDemoHistory } from './fake_state_store';
 import { DEMO_RECORDING, DEMO_RECORDING_SECONDS, demoRecording } from './fixtures/demo_media';
+import type { FakeLang } from './fixtures/fake_language';
 import {
   aiTranscripts,
   COURSE_TEST_SUBMISSION_ID,
@@ -34,6 +35,7 @@ import {
   isCourseTestUnit,
   knownPublishedSentences,
   machinePhrases,
+  TRANSCRIPT_NOTE,
 } from './fixtures/main/test_fixtures';
 import { courseTestResult } from './fixtures/main/test_result_fixtures';
 import { nextMainFileId } from './main_file_ids';
@@ -605,20 +607,28 @@ export const courseTests = {
   },
 
   /**
-   * The AI transcript of a recording. The demo recognises no speech: only the demo's own recordings,
-   * whose words are known, have one; a learner's recording, voiced or silent, has none.
+   * The AI transcript of a recording. The demo recognises no speech: the demo's own recordings, whose
+   * words are known, have theirs; a learner's silent recording has none; a voiced one gets a note
+   * that asks the learner to write what they said, never words they did not say.
    */
-  transcript(fileId: number, now = Date.now()): Json {
+  transcript(fileId: number, now = Date.now(), lang: FakeLang = 'en'): Json {
     const upload = state().uploads[fileId];
     const questionId = upload?.questionId ?? null;
+    if (!upload || (upload.voiced ?? 0) <= 0) return { has_script: false };
     const known =
-      questionId !== null && upload?.url.startsWith(DEMO_RECORDING_PREFIX)
+      questionId !== null && upload.url.startsWith(DEMO_RECORDING_PREFIX)
         ? aiTranscripts[questionId]
         : undefined;
-    if (known === undefined) return { has_script: false };
-    if (courseTests.transcriptAllowance(questionId as number, now).available !== true)
-      return { has_script: false };
-    state().transcriptTries[questionId as number]?.push(now);
-    return saved({ has_script: true, transcript: known, confidence: 0.91, duration: upload?.seconds ?? 0 });
+    if (questionId !== null) {
+      if (courseTests.transcriptAllowance(questionId, now).available !== true) return { has_script: false };
+      state().transcriptTries[questionId]?.push(now);
+    }
+    const transcript = known ?? TRANSCRIPT_NOTE[lang];
+    return saved({
+      has_script: true,
+      transcript,
+      confidence: known ? 0.91 : 0,
+      duration: upload.seconds ?? 0,
+    });
   },
 };

@@ -18,6 +18,7 @@ import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
 import type { FinishStudyStageResultEntity } from '@/domain/entities/study_plan/finish_study_stage_result_entity';
+import { GenerateTranscriptFailure } from '@/domain/entities/tests/generate_transcript_failure';
 import { TrackingAction } from '@/domain/entities/tracking/track_activity_params';
 import type { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exercise_params';
 import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
@@ -376,14 +377,21 @@ describe('ExercisesCubit transcripts', () => {
     ]);
   });
 
-  it('a failed transcript says so and leaves the answer as it was', async () => {
+  it.each([
+    ['a failed request', apiFailure('no transcript'), 'no transcript'],
+    [
+      'no transcript of the recording',
+      new GenerateTranscriptFailure(),
+      'exercises.recording.generating_transcript_failed_message',
+    ],
+  ])('%s says so and leaves the answer as it was', async (_name, failure, message) => {
     const { cubit, states } = make(
       [exercise(1, [q(11, 9, { is_required_script: true }, { file: { id: 6, url: 'u' } })])],
       {},
-      { transcript: async () => left(apiFailure('no transcript')) },
+      { transcript: async () => left(failure) },
     );
     await cubit.generateTranscript(0);
-    expect(states.map((s) => s.errorMessage)).toContain('no transcript');
+    expect(states.map((s) => s.errorMessage)).toContain(message);
     expect(cubit.state.exercises[0]?.questions[0]?.userAnswer.answerScript).toBe('');
   });
 });

@@ -280,7 +280,8 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     if (!exercise || !question?.isRequiredScript || file === null || !generate) return;
     const r = await generate.call(file.id);
     if (isLeft(r)) {
-      this.flashError(r.value.message);
+      // A recording the service could not write down says so, as the course tests do.
+      this.flashError(r.value.message || 'exercises.recording.generating_transcript_failed_message');
       return;
     }
     this.updateQuestion(exercise.id, question.id, (q) =>
