@@ -172,6 +172,26 @@ export async function confirmTranscript(block: Locator): Promise<void> {
   await transcript.fill(WRITTEN_ANSWER);
 }
 
+/** Seconds a take runs that is to pass: the fake microphone beeps about half of the time. */
+const PASSING_TAKE_MS = 3_000;
+
+/**
+ * Reads the Chinese sentence with the fake microphone: a take stopped at once (too little voice to
+ * pass) or one held through the reading, and waits for its verdict; a failed one is recorded again.
+ */
+export async function readAloud(screen: Locator, verdict: 'true' | 'false'): Promise<void> {
+  await screen.getByRole('button', { name: 'Start recording' }).click();
+  const stop = screen.getByRole('button', { name: 'Stop recording' });
+  await expect(stop).toBeVisible();
+  // The take's own length, in the microphone's real time.
+  if (verdict === 'true') await screen.page().waitForTimeout(PASSING_TAKE_MS);
+  await stop.click();
+  await expect(screen.locator(`section[aria-live][data-correct="${verdict}"]`)).toBeVisible({
+    timeout: 15_000,
+  });
+  if (verdict === 'false') await screen.getByRole('button', { name: 'Record again' }).click();
+}
+
 /** Taps an option button of that exact name, until it shows as chosen. */
 async function choose(scope: Locator, name: string): Promise<void> {
   const option = scope.getByRole('button', { name, exact: true }).first();

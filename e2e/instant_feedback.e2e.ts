@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { readAloud } from './every_exercise';
 import {
   expectAccessible,
   expectTopRoute,
@@ -74,26 +75,6 @@ async function drag(page: Page, chip: Locator, target: Locator) {
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - 30, { steps: 4 });
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
   await page.mouse.up();
-}
-
-/** Seconds a take runs that is to pass: the fake microphone beeps about half of the time. */
-const PASSING_TAKE_MS = 3_000;
-
-/**
- * Reads the Chinese sentence with the fake microphone: a take stopped at once (too little voice to
- * pass) or one held through the reading, and waits for its verdict; a failed one is recorded again.
- */
-async function readAloud(screen: Locator, verdict: 'true' | 'false'): Promise<void> {
-  await screen.getByRole('button', { name: 'Start recording' }).click();
-  const stop = screen.getByRole('button', { name: 'Stop recording' });
-  await expect(stop).toBeVisible();
-  // The take's own length, in the microphone's real time.
-  if (verdict === 'true') await screen.page().waitForTimeout(PASSING_TAKE_MS);
-  await stop.click();
-  await expect(screen.locator(`section[aria-live][data-correct="${verdict}"]`)).toBeVisible({
-    timeout: 15_000,
-  });
-  if (verdict === 'false') await screen.getByRole('button', { name: 'Record again' }).click();
 }
 
 test('a learner runs the instant-feedback section through every kind of question to the next section', async ({

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { readAloud } from './every_exercise';
 import { startOnKteLine } from './kte_course';
 import { expectAccessible, expectStack, expectTopRoute, openTab, routeSection } from './support';
 
@@ -135,15 +136,9 @@ test('KTE game: path → every kind of question → verdicts → total result �
   await game.getByRole('button', { name: 'Start practising' }).click();
   await expect(game.getByRole('heading', { name: 'Exercise 4/4' })).toBeVisible();
   await game.getByRole('button', { name: 'Start practising' }).click();
-  // The reading with the fake microphone: too weak first, then again.
-  for (const verdict of ['false', 'true'] as const) {
-    await game.getByRole('button', { name: 'Start recording' }).click();
-    await game.getByRole('button', { name: 'Stop recording' }).click();
-    await expect(game.locator(`section[aria-live][data-correct="${verdict}"]`)).toBeVisible({
-      timeout: 15_000,
-    });
-    if (verdict === 'false') await game.getByRole('button', { name: 'Record again' }).click();
-  }
+  // The reading with the fake microphone: a take stopped at once holds too little voice to pass; one
+  // that runs through the reading passes.
+  for (const verdict of ['false', 'true'] as const) await readAloud(game, verdict);
   await expectAccessible(page);
   await game.getByRole('button', { name: 'Completed' }).click();
 

@@ -52,7 +52,13 @@ test('a Vietnamese learner starts a sub-situation, talks, translates, asks for a
     timeout: 20_000,
   });
   await expect(room(page).getByText('Thank you. Any bags to check?')).toBeVisible();
-  await expect(room(page).getByText('Here is my passport.').last()).toBeVisible();
+  // The learner's turn plays back their own recording; no words are made up for it.
+  const turn = room(page)
+    .getByRole('listitem')
+    .filter({ hasNot: page.getByRole('button', { name: 'Dịch' }) })
+    .last();
+  await expect(turn.getByRole('button', { name: 'Nghe lại' })).toBeVisible();
+  await expect(turn).not.toContainText('Here is my passport.');
   await expectAccessible(page);
 
   await room(page).getByRole('button', { name: 'Kết thúc sớm' }).click();

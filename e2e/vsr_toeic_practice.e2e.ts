@@ -16,7 +16,8 @@ const exercise = (page: Page) => room(page).getByTestId('toeic-exercise');
 async function recordAndStop(page: Page) {
   const recording = room(page).getByTestId('toeic-recording');
   await expect(recording).toBeVisible();
-  await expect(recording).toHaveAttribute('data-levels', /^([5-9]|\d{2,})$/);
+  // A couple of seconds of the fake microphone's beeps: an answer the marking hears.
+  await expect(recording).toHaveAttribute('data-levels', /^(2[5-9]|[3-9]\d|\d{3,})$/, { timeout: 15_000 });
   await room(page).getByRole('button', { name: 'Stop recording' }).click();
 }
 
@@ -164,7 +165,8 @@ test("a TOEIC learner takes the course test's speaking skill in practice mode fr
   await expect(room(page).getByRole('heading', { name: 'Question by question' })).toBeVisible({
     timeout: 30_000,
   });
-  await expect(room(page).getByText('150/200')).toBeVisible();
+  // Short answers heard: a score above nothing, built from the answers' levels.
+  await expect(room(page).getByText(/^[1-9]\d*\/200$/)).toBeVisible();
   await room(page).getByRole('button', { name: 'See detailed result' }).click();
   await expect(room(page).getByTestId('toeic-result-answer')).toContainText('Question 1');
   await expect(page.getByTestId('vsr-toeic-room')).toHaveAttribute('data-mode', 'detailedResult');

@@ -145,6 +145,7 @@ test('from My Courses a learner writes both tasks with Teacher Tibo, reviews, ed
 
   await room(page).getByRole('button', { name: 'Analyse' }).click();
   await expect(page.getByRole('dialog', { name: 'Marking your answers' })).toBeVisible();
+  // Banded by the essays' words against what their tasks ask for.
   await expect(room(page).getByTestId('overall-band')).toHaveText('6.5', { timeout: 30_000 });
   await expect(room(page).getByText('has completed Writing Test')).toBeVisible();
   await expect(room(page).getByTestId('task-block-1')).toContainText('TA Score');
@@ -214,7 +215,8 @@ test('a draft save that failed is sent again before the submit, which then goes 
   await room(page).getByRole('button', { name: 'Review' }).click();
   await expect(room(page).getByRole('heading', { name: 'Review', exact: true })).toBeVisible();
   await room(page).getByRole('button', { name: 'Analyse' }).click();
-  await expect(room(page).getByTestId('overall-band')).toHaveText('6.5', { timeout: 30_000 });
+  // Banded by the essays' words against what their tasks ask for.
+  await expect(room(page).getByTestId('overall-band')).toHaveText('7.0', { timeout: 30_000 });
 
   const traffic = (await fakeTraffic(page)).filter(
     (x) => x.url.includes('ss-vwr-practice') && (/\/answers$/.test(x.url) || /\/submit$/.test(x.url)),

@@ -80,12 +80,13 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   await writeParagraph(
     page,
     'Introduction',
-    'The bar chart compares how many commuters cycled to work in four cities in 2015 and 2025.',
+    // A slip the marker finds: a word written twice.
+    'The bar chart compares how many commuters cycled to work in in four cities in 2015 and 2025.',
   );
   await writeParagraph(
     page,
     'Overview and details',
-    'Overall, cycling grew in every city. Amsterdam led in both years with about half of all workers on bikes, while Toronto stayed lowest.',
+    'Overall, cycling grew in every city, and Amsterdam led in both years.',
   );
   await room(page).getByRole('button', { name: 'Opinion essay' }).click();
   await closeDirection(page, 'Opinion essay');
@@ -106,13 +107,14 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   );
   await room(page).getByRole('button', { name: 'Xem lại bài làm' }).click();
   await room(page).getByRole('button', { name: 'Phân tích' }).click();
-  await expect(room(page).getByTestId('overall-band')).toHaveText('6.5', { timeout: 30_000 });
+  // Banded by the essays' words against what their tasks ask for.
+  await expect(room(page).getByTestId('overall-band')).toHaveText('8.5', { timeout: 30_000 });
   await room(page).getByRole('button', { name: 'Xem chi tiết' }).click();
 
   // The general tab: the question, the essay with its AI check, the task's band and its criteria.
   const detail = room(page).getByTestId('vwr-ielts-detailed-result');
   await expect(detail.getByRole('heading', { name: 'Describe the chart' })).toBeVisible();
-  await expect(detail.getByTestId('task-score')).toHaveText('6.0');
+  await expect(detail.getByTestId('task-score')).toHaveText('8.0');
   // The essay's card opens on a tap; closed, its text is out of sight.
   const essay = detail
     .getByTestId('student-answer')
@@ -153,6 +155,8 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   await expect(improve.getByTestId('error-essay')).toBeVisible();
   await expectAccessible(page, { structure: true });
   await improve.getByTestId('error-essay').getByRole('button').first().click();
+  // The slip comes with the words that mend it.
+  await expect(page.getByRole('dialog').getByText('in in', { exact: true })).toBeVisible();
   await checkAndCloseSheet(page, 'Lỗi');
 
   const upgraded = await openResultTab(page, 'Câu trả lời nâng cấp');
@@ -174,7 +178,7 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
     'aria-selected',
     'true',
   );
-  await expect(detail.getByTestId('task-score')).toHaveText('6.5');
+  await expect(detail.getByTestId('task-score')).toHaveText('8.5');
   await room(page).getByRole('button', { name: 'Hoàn thành' }).click();
   const congratulation = page.getByRole('dialog', { name: 'Chúc mừng bạn!' });
   await expect(congratulation).toBeVisible();

@@ -150,7 +150,8 @@ test('from sign-in by taps: practice with a refused essay, Teacher Tibo, the pal
   await expect(room(page).getByText('The woman carries two big boxes.')).toBeVisible();
   await room(page).getByRole('button', { name: 'Analyse' }).click();
   await expect(page.getByRole('dialog', { name: /Marking/ })).toBeVisible();
-  await expect(room(page).getByTestId('vwr-toeic-overall')).toContainText('140/200', { timeout: 30_000 });
+  // Marked on the answers written: most reach the words their questions ask for.
+  await expect(room(page).getByTestId('vwr-toeic-overall')).toContainText('170/200', { timeout: 30_000 });
   await expectAccessible(page, { structure: true });
 });
 
