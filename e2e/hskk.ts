@@ -81,3 +81,23 @@ export async function expectPinyinOverCharacters(scope: Locator): Promise<void> 
       );
   });
 }
+
+/** Records from the fake microphone until the level bars move. */
+export async function recordUntilHeard(page: Page): Promise<void> {
+  const bars = room(page).locator('[data-part="level-bars"]');
+  await expect(bars).toBeVisible();
+  await expect.poll(async () => Number(await bars.getAttribute('data-level'))).toBeGreaterThan(0);
+}
+
+/** Mode selection → test mode → the microphone test → start. */
+export async function startTestMode(page: Page): Promise<void> {
+  const list = room(page);
+  await list.getByRole('button', { name: 'Start practising' }).click();
+  await list.getByRole('button', { name: /Test mode/ }).click();
+  await list.getByRole('button', { name: 'Get started' }).click();
+  await list.getByRole('button', { name: 'Start recording' }).click();
+  await recordUntilHeard(page);
+  await list.getByRole('button', { name: 'Stop recording' }).click();
+  await list.getByRole('button', { name: 'Start now' }).click();
+  await expect(page.getByTestId('hskk-room')).toHaveAttribute('data-mode', 'exercise');
+}

@@ -1,29 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoom, openRoomByTaps, room } from './hskk';
+import { openRoom, openRoomByTaps, recordUntilHeard, room, startTestMode } from './hskk';
 import { expectAccessible, nextFakeExchange } from './support';
 
 const mode = (page: Page) => page.getByTestId('hskk-room');
 const stage = (page: Page) => page.getByTestId('hskk-practice');
-
-/** Records from the fake microphone until the level bars move. */
-async function recordUntilHeard(page: Page): Promise<void> {
-  const bars = room(page).locator('[data-part="level-bars"]');
-  await expect(bars).toBeVisible();
-  await expect.poll(async () => Number(await bars.getAttribute('data-level'))).toBeGreaterThan(0);
-}
-
-/** Mode selection → test mode → the microphone test → start. */
-async function startTestMode(page: Page): Promise<void> {
-  const list = room(page);
-  await list.getByRole('button', { name: 'Start practising' }).click();
-  await list.getByRole('button', { name: /Test mode/ }).click();
-  await list.getByRole('button', { name: 'Get started' }).click();
-  await list.getByRole('button', { name: 'Start recording' }).click();
-  await recordUntilHeard(page);
-  await list.getByRole('button', { name: 'Stop recording' }).click();
-  await list.getByRole('button', { name: 'Start now' }).click();
-  await expect(mode(page)).toHaveAttribute('data-mode', 'exercise');
-}
 
 test('test mode of the short test runs by itself, through a failed upload, to the review and the marking', async ({
   page,

@@ -1,29 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, fakeTraffic } from './support';
-import { openRoomInMode, room } from './vsr_ielts';
-
-const roomMode = (page: Page) => page.getByTestId('vsr-ielts-room');
-
-/** The microphone test: a few seconds from the fake microphone, then on to the exercise. */
-async function passMicrophoneTest(page: Page) {
-  await expect(room(page).getByRole('heading', { name: 'Microphone check' })).toBeVisible();
-  await room(page).getByRole('button', { name: 'Start recording' }).click();
-  const bars = room(page).locator('[data-part="level-bars"]');
-  await expect.poll(async () => Number(await bars.getAttribute('data-level'))).toBeGreaterThan(0);
-  await page.waitForTimeout(1500);
-  await room(page).getByRole('button', { name: 'Stop recording' }).click();
-  await expect(room(page).getByTestId('mic-title')).toHaveText('Sound is good');
-  await room(page).getByRole('button', { name: 'Start now' }).click();
-  await expect(roomMode(page)).toHaveAttribute('data-mode', 'exercise');
-}
-
-/** Starts the part whose direction is shown: the only tap a test-mode run asks for. */
-async function startPart(page: Page, text: string) {
-  const direction = page.getByTestId('direction-dialog');
-  await expect(direction).toContainText(text, { timeout: 30_000 });
-  await direction.getByRole('button', { name: 'Start' }).click();
-  await expect(direction).toBeHidden();
-}
+import { openRoomInMode, passMicrophoneTest, room, roomMode, startPart } from './vsr_ielts';
 
 test('test mode on the short test runs every question by itself, then the review sends it for marking', async ({
   page,

@@ -14,9 +14,10 @@ import {
   uploadFileJson,
   voicedOf,
 } from './course_test_marking';
+import { transcriptAllowance, transcriptOf } from './course_test_transcripts';
 import { forgetRecording, keepRecording, recordingUrl } from './fake_recordings';
 import { actingAccountId, FakeState, hasDemoHistory } from './fake_state_store';
-import { DEMO_RECORDING, DEMO_RECORDING_SECONDS, demoRecording } from './fixtures/demo_media';
+import { DEMO_RECORDING_SECONDS, demoRecording } from './fixtures/demo_media';
 import type { FakeLang } from './fixtures/fake_language';
 import {
   aiTranscripts,
@@ -35,7 +36,6 @@ import {
   isCourseTestUnit,
   knownPublishedSentences,
   machinePhrases,
-  TRANSCRIPT_NOTE,
 } from './fixtures/main/test_fixtures';
 import { courseTestResult } from './fixtures/main/test_result_fixtures';
 import { nextMainFileId } from './main_file_ids';
@@ -44,9 +44,6 @@ import { roomSkillHistory } from './room_handlers';
 type Json = Record<string, unknown>;
 type Skill = (typeof courseTestSkills)[number];
 
-const TRANSCRIPTS_PER_WINDOW = 3;
-const DEMO_RECORDING_PREFIX = `${DEMO_RECORDING}?`;
-const TRANSCRIPT_WINDOW_MS = 10 * 60 * 1000;
 const EDITS_AFTER_FAILED_SCREENING = 2;
 
 type Screening = { checks: number; remaining: number; lastFailed: Json | null };
@@ -594,41 +591,11 @@ export const courseTests = {
 
   /** Three AI transcripts per question every ten minutes. */
   transcriptAllowance(questionId: number, now = Date.now()): Json {
-    const tries = (state().transcriptTries[questionId] ?? []).filter((t) => now - t < TRANSCRIPT_WINDOW_MS);
-    state().transcriptTries[questionId] = tries;
-    const remain = Math.max(0, TRANSCRIPTS_PER_WINDOW - tries.length);
-    const first = tries[0];
-    return {
-      available: remain > 0,
-      tries: tries.length,
-      remain,
-      reset_time: first === undefined ? null : new Date(first + TRANSCRIPT_WINDOW_MS).toISOString(),
-    };
+    return transcriptAllowance(state().transcriptTries, questionId, now);
   },
 
-  /**
-   * The AI transcript of a recording. The demo recognises no speech: the demo's own recordings, whose
-   * words are known, have theirs; a learner's silent recording has none; a voiced one gets a note
-   * that asks the learner to write what they said, never words they did not say.
-   */
+  /** The AI transcript of an uploaded recording, as the demo's transcriber writes it. */
   transcript(fileId: number, now = Date.now(), lang: FakeLang = 'en'): Json {
-    const upload = state().uploads[fileId];
-    const questionId = upload?.questionId ?? null;
-    if (!upload || (upload.voiced ?? 0) <= 0) return { has_script: false };
-    const known =
-      questionId !== null && upload.url.startsWith(DEMO_RECORDING_PREFIX)
-        ? aiTranscripts[questionId]
-        : undefined;
-    if (questionId !== null) {
-      if (courseTests.transcriptAllowance(questionId, now).available !== true) return { has_script: false };
-      state().transcriptTries[questionId]?.push(now);
-    }
-    const transcript = known ?? TRANSCRIPT_NOTE[lang];
-    return saved({
-      has_script: true,
-      transcript,
-      confidence: known ? 0.91 : 0,
-      duration: upload.seconds ?? 0,
-    });
+    return saved(transcriptOf(state().transcriptTries, state().uploads[fileId], now, lang));
   },
 };

@@ -13,6 +13,7 @@ import { seededToeicWritingResultAttempts } from './fixtures/learning/vwr_toeic_
 import {
   IELTS_WRITING_TIPS,
   ieltsWritingResultFor,
+  markedIeltsEssay,
 } from './fixtures/marking/room_ielts_writing_result_builder';
 import { resetRoomFakeState } from './room_handlers';
 import { setupFakeServices } from './test_server';
@@ -60,6 +61,21 @@ describe('the writing results of the detailed result', () => {
       ...r.good_use.complex_structure!,
     ];
     expect(spans.every((s) => s.start >= 0 && s.end <= text.length && s.start < s.end)).toBe(true);
+  });
+
+  it("marks a fresh essay's slips with the words that mend them, never with the same words", () => {
+    const essay = { intro: 'Many people likes cycling, and i cycle to to work.' };
+    const errors = (
+      markedIeltsEssay(essay, { offset: 1 }).grammatical_range_accuracy as {
+        errors: { matched_text: string; replacements: string[]; span: number[] }[];
+      }
+    ).errors;
+    expect(errors.map((e) => [e.matched_text, e.replacements])).toEqual([
+      ['people likes', ['people like']],
+      ['i', ['I']],
+      ['to to', ['to']],
+    ]);
+    for (const e of errors) expect(essay.intro.slice(e.span[0], e.span[1])).toBe(e.matched_text);
   });
 
   it('translates the marking tips after one failure each, and leaves other texts to the plain rows', async () => {
