@@ -1,7 +1,6 @@
 // The fake main service's course tests, with state: attempts are created, drafted, submitted
 // and marked, spent time is reset, written answers are screened and AI transcripts are rationed.
 
-import { measureRecording, type RecordingMeasure } from './answer_meter';
 import {
   answersOf,
   applyAnswers,
@@ -15,9 +14,8 @@ import {
   voicedOf,
 } from './course_test_marking';
 import { transcriptAllowance, transcriptOf } from './course_test_transcripts';
-import { forgetRecording, keepRecording, recordingUrl } from './fake_recordings';
+import { addUpload, forgetUpload, keepLearnerRecording, refreshUploadAddresses } from './course_test_uploads';
 import { actingAccountId, FakeState, hasDemoHistory } from './fake_state_store';
-import { DEMO_RECORDING_SECONDS, demoRecording } from './fixtures/demo_media';
 import type { FakeLang } from './fixtures/fake_language';
 import {
   aiTranscripts,
@@ -371,41 +369,9 @@ function saveDraft(submissionSkillId: string, body: Json): boolean {
   return true;
 }
 
-/** Recordings of the course tests are kept apart from the rooms' by their key. */
-const recordingKey = (id: number) => `course-${id}`;
-
-/**
- * Keeps an uploaded recording and gives it to its question of the attempt it was sent for. `kept`
- * is where the learner's bytes play and what the answer meter measured of them; without it the file
- * is one of the demo's own recordings, which speak throughout.
- */
-function addUpload(
-  id: number,
-  questionId: number | null,
-  submissionSkillId: string | null,
-  kept?: { url: string; measure: RecordingMeasure | null },
-): Json {
-  const measure = kept?.measure ?? null;
-  const upload: CourseTestUpload = kept
-    ? { id, url: kept.url, questionId, seconds: measure?.seconds ?? 0, voiced: measure?.voicedSeconds ?? 0 }
-    : {
-        id,
-        url: demoRecording(id),
-        questionId,
-        seconds: DEMO_RECORDING_SECONDS,
-        voiced: DEMO_RECORDING_SECONDS,
-      };
-  state().uploads[id] = upload;
-  const file = { ...uploadFileJson(upload), fidelity_class: 'high', transcript_message: null };
-  const attempt = submissionSkillId === null ? undefined : state().attempts[submissionSkillId];
-  const q = attempt && questionsOf(attempt).find((x) => x.id === questionId);
-  if (q) q.submission_file = file;
-  return saved(file);
-}
-
 /** One of the demo's own recordings, as a seeded attempt's answer. */
 const seedUpload = (questionId: number, submissionSkillId: string) =>
-  addUpload(nextMainFileId(), questionId, submissionSkillId);
+  saved(addUpload(state(), nextMainFileId(), questionId, submissionSkillId));
 
 export const courseTests = {
   /** The test of a unit with its skills, attempts and scores; null for a unit that is no test. */
@@ -546,24 +512,13 @@ export const courseTests = {
   /** Keeps a recording the learner sent: its bytes play back as their answer, measured by the answer meter. */
   async upload(questionId: number | null, submissionSkillId: string | null, bytes: Blob): Promise<Json> {
     const id = nextMainFileId();
-    const measure = await measureRecording(bytes);
-    const url = (await keepRecording(recordingKey(id), bytes)) ?? demoRecording(id);
-    return addUpload(id, questionId, submissionSkillId, { url, measure });
+    const kept = await keepLearnerRecording(id, bytes);
+    return saved(addUpload(state(), id, questionId, submissionSkillId, kept));
   },
 
-  /** Forgets the addresses of the recordings in this page and asks for new ones (after a reload). */
+  /** Gives the kept recordings addresses that play in this page (a reload drops the old ones). */
   async liveUploads(): Promise<void> {
-    for (const u of Object.values(state().uploads)) {
-      if (!u.url.startsWith('blob:')) continue;
-      const url = await recordingUrl(recordingKey(u.id));
-      if (url && url !== u.url) {
-        u.url = url;
-        for (const attempt of Object.values(state().attempts))
-          for (const q of questionsOf(attempt))
-            if (isObject(q.submission_file) && q.submission_file.id === u.id) q.submission_file.url = url;
-        store.save();
-      }
-    }
+    if (await refreshUploadAddresses(state())) store.save();
   },
 
   /** @returns the stored recording of a file id, as an answer names it; null when it is gone. */
@@ -579,13 +534,7 @@ export const courseTests = {
 
   /** Forgets an uploaded recording and takes it from the question that held it. */
   deleteUpload(fileId: number): void {
-    if (state().uploads[fileId]?.url.startsWith('blob:')) void forgetRecording(recordingKey(fileId));
-    delete state().uploads[fileId];
-    for (const attempt of Object.values(state().attempts)) {
-      for (const q of questionsOf(attempt)) {
-        if (isObject(q.submission_file) && q.submission_file.id === fileId) q.submission_file = null;
-      }
-    }
+    forgetUpload(state(), fileId);
     store.save();
   },
 
