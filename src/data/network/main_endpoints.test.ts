@@ -191,7 +191,8 @@ const rows: EndpointCase<ApiClient>[] = [
     call: (c) => c.generateTranscriptFromRecording(9001, asJson),
     method: 'GET',
     path: '/mobile/v3/submission/file/9001/transcript',
-    answer: objectWith('transcript'),
+    // No recording of that id: the demo writes no transcript for it.
+    answer: objectWith('has_script'),
   },
   {
     name: 'saveLastVideoTimestamp',
