@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -7,6 +8,7 @@ import { getIt } from '@/di/container';
 import { TOEICLevels } from '@/domain/entities/vr/toeic_levels';
 import { TOEICLevelsX } from '@/domain/entities/vr/toeic_marking_display';
 import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VWRTOEICGeneralResultCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_general_result_cubit/vwr_toeic_general_result_cubit';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
@@ -42,6 +44,12 @@ export function writingStatisticRows(skill: VRSkillDetail | null) {
       level: q.answer?.result?.level ?? TOEICLevels.low,
     })),
   );
+}
+
+/** True unless the submission's test is known to hold fewer than all three parts. */
+function isFullTestOf(submission: VRSubmissionDetail | null): boolean {
+  const skill = submission?.skillDetail;
+  return !skill || skill.isFullVWRTOEICPart;
 }
 
 /** The notice that the attempt did not cover every part. */
@@ -129,13 +137,17 @@ export function VWRTOEICGeneralResultScreen() {
   const hasNothing = useCubitState(stack, (s) => s.skillDetail === null && s.submissionDetail === null);
   const plagiarised = useCubitState(stack, (s) => s.submissionDetail?.markingData?.hasPlag ?? false);
   const restarting = useCubitState(stack, (s) => s.isRequestingRestartSkill);
+  const isFullTest = useCubitState(stack, (s) => isFullTestOf(s.submissionDetail));
   const cubit = useCubit(() => {
     const c = getIt.get('VWRTOEICGeneralResultCubit');
     const { sharedArgs, submissionDetail } = stack.state;
-    const skill = submissionDetail?.skillDetail;
-    if (sharedArgs) c.adaptArguments(sharedArgs, !submissionDetail || !skill || skill.isFullVWRTOEICPart);
+    if (sharedArgs) c.adaptArguments(sharedArgs, isFullTestOf(submissionDetail));
     return c;
   });
+  // A submission that comes after the page was made (a reload, a retry) decides the notice too.
+  useEffect(() => {
+    if (cubit.sharedArgs) cubit.followSubmission(isFullTest);
+  }, [cubit, isFullTest]);
 
   useCubitListener(cubit, (prev, next) => {
     if (next.shouldNotifyNotDoneSeeingResult && !prev.shouldNotifyNotDoneSeeingResult) {
