@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible } from './support';
+import { expectAccessible, fakeTraffic } from './support';
 import { openRoomInMode, room } from './vsr_ielts';
 
 const practicePage = (page: Page) => room(page).getByTestId('practice-page');
@@ -160,4 +160,78 @@ test('leaving after an answer asks first; saving the draft returns to the list w
   await warning.getByRole('button', { name: 'Save draft and quit' }).click();
   await expect(page.getByTestId('vsr-ielts-room')).toHaveAttribute('data-mode', 'showQuestion');
   await expect(room(page).getByRole('button', { name: 'Continue practice' })).toBeVisible();
+});
+
+test('a question recorded again while its last recording is still on its way keeps the newer answer; the older file goes', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await startPracticeOfPartOne(page, 605, ['Part 2', 'Part 3']);
+  await page.getByRole('dialog', { name: 'Directions' }).getByRole('button', { name: 'Start' }).click();
+  await recordAnswer(page);
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'completed', { timeout: 20_000 });
+  await room(page).getByRole('button', { name: 'Next question' }).click();
+  await expect(room(page).getByRole('heading', { name: 'Part 1 - 2/2' })).toBeVisible();
+  await recordAnswer(page);
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'completed', { timeout: 20_000 });
+  const goTo = async (from: number, to: number) => {
+    await room(page)
+      .getByRole('button', { name: `Part 1 - ${from}/2, Open the question list` })
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'Questions' });
+    await sheet.getByRole('button', { name: `Question ${to}, Answered` }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(room(page).getByRole('heading', { name: `Part 1 - ${to}/2` })).toBeVisible();
+  };
+  const recordAgain = async () => {
+    await room(page).getByRole('button', { name: 'Record again' }).click();
+    await page
+      .getByRole('dialog', { name: 'Record again' })
+      .getByRole('button', { name: 'Record again' })
+      .click();
+    await expect(room(page).getByTestId('practice-recorder')).toHaveAttribute('data-recording', 'true');
+  };
+  const uploads = async () =>
+    (await fakeTraffic(page)).filter((x) => x.method === 'POST' && /\/file$/.test(new URL(x.url).pathname));
+  const deletes = async () =>
+    (await fakeTraffic(page)).filter((x) => x.method === 'DELETE' && /\/file\/\d+$/.test(x.url));
+  await goTo(2, 1);
+
+  // Question 1 recorded again, briefly; its recording is held on its way out (its file is not read)
+  // until the test lets it go.
+  await page.evaluate(() => {
+    const w = window as unknown as { holding: boolean; letGo: () => void };
+    const read = FileSystemFileHandle.prototype.getFile;
+    const held = new Promise<void>((resolve) => {
+      w.letGo = resolve;
+    });
+    w.holding = true;
+    FileSystemFileHandle.prototype.getFile = async function (this: FileSystemFileHandle) {
+      if (w.holding) await held;
+      return read.call(this);
+    };
+  });
+  await recordAgain();
+  await room(page).getByTestId('practice-recorder').click();
+  // The bar says the answer is being processed while it is held.
+  await expect(room(page).getByRole('status').filter({ hasText: 'Processing your answer' })).toBeVisible();
+  await page.evaluate(() => {
+    (window as unknown as { holding: boolean }).holding = false;
+  });
+
+  // Away and back meanwhile, the learner records it again, to its limit.
+  await goTo(1, 2);
+  await goTo(2, 1);
+  await recordAgain();
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'completed', { timeout: 20_000 });
+  await expect.poll(async () => (await deletes()).length).toBe(1);
+  const playback = room(page).getByTestId('answer-playback');
+  const newer = (await playback.getByText(/^0:00\/\d:\d\d$/).textContent()) ?? '';
+
+  // The held recording reaches the server last: it changes nothing of the answer, and its file goes.
+  await page.evaluate(() => (window as unknown as { letGo: () => void }).letGo());
+  await expect.poll(async () => (await deletes()).length).toBe(2);
+  const older = JSON.parse((await uploads()).at(-1)?.responseText ?? '{}').data?.id;
+  expect((await deletes()).at(-1)?.url).toMatch(new RegExp(`/file/${older}$`));
+  await expect(playback.getByText(newer)).toBeVisible();
 });

@@ -70,6 +70,29 @@ describe('UnsentRecordings', () => {
     expect(await kept?.audio.text()).toBe('new');
   });
 
+  it('an older upload answering after the newer one was taken is told apart, and keeps nothing again', async () => {
+    const { vault, files, visit } = setUp();
+    await files.write('/old.wav', new Blob(['old']));
+    await files.write('/new.wav', new Blob(['new']));
+    const recordings = visit();
+    let answerOld: (r: Either<Failure, string>) => void = () => {};
+    const older = recordings.send(
+      '11',
+      '/old.wav',
+      {},
+      () => new Promise<Either<Failure, string>>((resolve) => (answerOld = resolve)),
+    );
+    await recordings.send('11', '/new.wav', {}, taken);
+    answerOld(left(new EmptyDataFailure('offline')));
+    await older;
+    expect([recordings.isLatest('11', '/old.wav'), recordings.isLatest('11', '/new.wav')]).toEqual([
+      false,
+      true,
+    ]);
+    expect(recordings.unsentOf('11')).toBeNull();
+    await expect.poll(() => vault.entries.size).toBe(0);
+  });
+
   it('a restart lets every kept recording go; an attempt without an id keeps nothing on the device', async () => {
     const { vault, files, visit } = setUp();
     await files.write('/a.wav', new Blob(['a']));

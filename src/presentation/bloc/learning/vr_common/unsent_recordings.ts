@@ -55,11 +55,19 @@ export class UnsentRecordings {
     if (isLeft(r)) {
       this.unsent.set(key, { key, path, meta });
     } else {
+      // The key stays taken by this file: an older upload answering later is still told apart.
       this.unsent.delete(key);
-      this.latest.delete(key);
       if (id !== '') void this.store?.dropAudio(this.kind, id, key);
     }
     return r;
+  }
+
+  /**
+   * Whether the recording at `path` is the last one sent for `key`. The late answer of an older one
+   * (the question recorded again meanwhile) is no answer of its owner: a file it made is left over.
+   */
+  isLatest(key: string, path: string): boolean {
+    return this.latest.get(key) === path;
   }
 
   private async keep(id: string, key: string, path: string, meta: JsonObject): Promise<void> {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, isLeft, left, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
+import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import { metaWithPreparations } from '@/domain/entities/hskk/hskk_preparations';
 import { VRAnswer } from '@/domain/entities/vsr_toeic/vr_answer';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
@@ -133,7 +134,7 @@ function setup(
     0,
     o.meta ?? null,
   );
-  const { frame, answerUpload } = kit;
+  const { frame, answerUpload, uploads } = kit;
   const open = (partIndex = 0, questionIndex = 0) => {
     cubit.adaptArgument(
       new VRExerciseArgument(submission, null, questionIndex, partIndex, false, o.practice ?? true),
@@ -141,7 +142,7 @@ function setup(
     frame();
   };
   const at = () => [cubit.state.part?.id, cubit.state.question?.id, cubit.state.questionState];
-  return { cubit, log, saved, preparations, states, frame, open, answerUpload, at };
+  return { cubit, log, saved, preparations, states, frame, open, answerUpload, uploads, at };
 }
 
 const pulses = (states: HskkExerciseState[], field: keyof HskkExerciseState) =>
@@ -460,6 +461,25 @@ describe('recording and uploads', () => {
     expect(t.log).toContain('delete 92');
     expect(t.cubit.state.parts[0]?.questions[0]?.answer).toBeNull();
     expect(t.cubit.state.handlingAudioFile).toBe(false);
+  });
+
+  it('an older recording answering after a newer one of the same question changes nothing of the newer', async () => {
+    const t = setup([part(1, [{ id: 11 }, { id: 12 }])]);
+    t.open();
+    void t.cubit.onRecordSuccess('/rec/first.wav');
+    // Away and back while it is sent, the learner records the question again.
+    t.cubit.goToQuestion([0, 1]);
+    t.frame();
+    t.cubit.goToQuestion([0, 0]);
+    t.frame();
+    void t.cubit.onRecordSuccess('/rec/second.wav');
+    const [first, second] = t.uploads.splice(0);
+    second?.answer(right(new SubmissionFile(95, 'u95', null, 3, null)));
+    await vi.advanceTimersByTimeAsync(0);
+    first?.answer(right(new SubmissionFile(94, 'u94', null, 3, null)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.cubit.state.parts[0]?.questions[0]?.answer?.file?.id).toBe(95);
+    expect(t.log.filter((l) => l.startsWith('delete'))).toEqual(['delete 94']);
   });
 
   it('keeps a note on the question, in the state and the attempt; the hint pulses once', () => {

@@ -345,9 +345,10 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
         }
       : { partId: s.part?.id ?? null, questionId: s.question?.id ?? null, thinkTime: s.thinkTime ?? 0 };
     const run = this.run;
+    const key = String(target.questionId ?? 0);
     this.update({ handlingAudioFile: true, uploadAudioError: false });
     const uploaded = await this.recordings.send(
-      String(target.questionId ?? 0),
+      key,
       path,
       { part: target.partId, think_time: target.thinkTime },
       () =>
@@ -357,9 +358,11 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     );
     if (this.isClosed) return;
     const skillId = submission.submissionSkillId;
-    if (run !== this.run) {
-      // The exercise was emptied meanwhile: the file has no question to go to.
-      this.update({ handlingAudioFile: false });
+    const restarted = run !== this.run;
+    if (restarted || !this.recordings.isLatest(key, path)) {
+      // Emptied by a redo, or recorded again meanwhile: the file has no question to go to, and the
+      // newer recording's upload, if any, speaks for the screen.
+      if (restarted) this.update({ handlingAudioFile: false });
       if (isRight(uploaded))
         void this.deps.deleteSubmissionFile.call(new DeleteSubmissionFileParams(uploaded.value.id, skillId));
       return;

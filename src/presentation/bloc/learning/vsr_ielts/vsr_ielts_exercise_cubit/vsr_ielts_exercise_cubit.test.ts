@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, isLeft, left, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
+import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
@@ -287,6 +288,93 @@ describe('uploads', () => {
     await t.answerUpload(3);
     t.frame();
     expect([...t.at(), t.cubit.state.inReview]).toEqual([...where, inReview]);
+  });
+});
+
+describe('uploads racing the learner', () => {
+  it('a failed upload of a question left behind waits by that question, and its retry goes to it', async () => {
+    const t = setup(two([{}, {}], [{}]));
+    t.open();
+    void t.cubit.onRecordSuccess('/tmp/r/q1.wav');
+    t.cubit.goToQuestion([0, 1]);
+    t.frame();
+    await t.answerUpload(null);
+    // The question shown is another: no panel offers to send question 1's recording as its answer.
+    expect([t.cubit.state.uploadAudioError, t.cubit.state.errorFileLocalURL]).toEqual([false, null]);
+    expect(t.at()).toEqual([10, 102, S.question]);
+    t.cubit.goToQuestion([0, 0]);
+    t.frame();
+    expect([t.cubit.state.uploadAudioError, t.cubit.state.errorFileLocalURL]).toEqual([
+      true,
+      '/tmp/r/q1.wav',
+    ]);
+    void t.cubit.onRecordSuccess(t.cubit.state.errorFileLocalURL ?? '');
+    expect(t.log.at(-1)).toBe('upload 101 /tmp/r/q1.wav');
+    await t.answerUpload(8);
+    expect(t.cubit.state.question?.answer?.file?.id).toBe(8);
+    expect([t.cubit.state.uploadAudioError, t.cubit.state.errorFileLocalURL]).toEqual([false, null]);
+  });
+
+  it('an answer landing after a move within the part leaves the learner where they are, with the note typed meanwhile', async () => {
+    const t = setup(two([{}, {}], [{}]));
+    t.open();
+    void t.cubit.onRecordSuccess('/tmp/r/q1.wav');
+    t.cubit.goToQuestion([0, 1]);
+    t.frame();
+    t.cubit.updateNoteForPart('part 1 idea');
+    await t.answerUpload(11);
+    expect(t.at()).toEqual([10, 102, S.question]);
+    expect(t.cubit.state.selectedPart?.note).toBe('part 1 idea');
+    expect(t.cubit.state.parts[0]?.questions[0]?.answer?.file?.id).toBe(11);
+    expect(t.saved.at(-1)?.skillDetail?.parts[0]?.note).toBe('part 1 idea');
+  });
+
+  it('a note typed on the question while its upload runs goes out with the answer; a first answer deletes no file', async () => {
+    const t = setup(two([{}], [{}]));
+    t.open();
+    void t.cubit.onRecordSuccess('/tmp/r/q1.wav');
+    t.cubit.updateNoteForPart('typed while sending');
+    await t.answerUpload(12);
+    expect(t.log).toEqual(['upload 101 /tmp/r/q1.wav', 'save']);
+    const sent = t.saved.at(-1)?.skillDetail?.parts[0];
+    expect([sent?.note, sent?.questions[0]?.answer?.file?.id]).toEqual(['typed while sending', 12]);
+    expect(t.cubit.state.selectedPart?.note).toBe('typed while sending');
+  });
+
+  it('an older recording answering after a newer one of the same question changes nothing of the newer', async () => {
+    const t = setup(two([{}, {}], [{}]));
+    t.open();
+    void t.cubit.onRecordSuccess('/tmp/r/first.wav');
+    // Away and back while it is sent, the learner records the question again.
+    t.cubit.goToQuestion([0, 1]);
+    t.frame();
+    t.cubit.goToQuestion([0, 0]);
+    t.frame();
+    void t.cubit.onRecordSuccess('/tmp/r/second.wav');
+    const [first, second] = t.uploads.splice(0);
+    second?.answer(right(new SubmissionFile(22, 'https://f/22.wav', null, 3, null)));
+    await vi.advanceTimersByTimeAsync(0);
+    first?.answer(right(new SubmissionFile(21, 'https://f/21.wav', null, 3, null)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.cubit.state.question?.answer?.file?.id).toBe(22);
+    expect(t.saved.at(-1)?.skillDetail?.parts[0]?.questions[0]?.answer?.file?.id).toBe(22);
+    // The older file has no question to go to.
+    expect(t.log.filter((l) => l.startsWith('delete'))).toEqual(['delete 21 ss-1']);
+  });
+});
+
+describe('the stages of a question', () => {
+  it.each([
+    ['with audio, the note hint due', {}, true, S.question, S.timeToThink, true],
+    ['with audio, the note hint not due', {}, false, S.question, S.timeToThink, false],
+    ['without audio', { audio: '' }, true, S.direction, S.timeToThink, true],
+  ])('a question %s: think time follows, the hint only when due', (_, spec, hintDue, from, to, hint) => {
+    const t = setup(two([{ fileId: 1 }, spec], [{}]), { hintDue });
+    t.open(0, 1);
+    t.cubit.nextQuestionState({ questionState: from });
+    expect(t.cubit.state.questionState).toBe(to);
+    expect(pulses(t.states, 'shouldShowNoteHint')).toEqual(hint ? [false, true, false] : [false]);
+    expect(t.log).toEqual(hint ? ['hint saved'] : []);
   });
 });
 

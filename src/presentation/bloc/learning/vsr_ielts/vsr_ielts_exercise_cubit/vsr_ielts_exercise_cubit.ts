@@ -172,9 +172,10 @@ export class VSRIeltsExerciseCubit extends SpeakingExerciseCubit<
     const forQuestion = start.question;
     const thinkTime = start.thinkTime;
     const run = this.run;
+    const key = String(forQuestion?.id ?? 0);
     this.update({ handlingAudioFile: true, uploadAudioError: false });
     const uploaded = await this.recordings.send(
-      String(forQuestion?.id ?? 0),
+      key,
       path,
       { part: forPart?.id ?? null, think_time: thinkTime },
       () =>
@@ -183,8 +184,11 @@ export class VSRIeltsExerciseCubit extends SpeakingExerciseCubit<
         ),
     );
     if (this.isClosed) return;
-    if (run !== this.run) {
-      this.update({ handlingAudioFile: false });
+    // Emptied by a restart, or recorded again meanwhile: the file has no question to go to, and
+    // the newer recording's upload, if any, speaks for the screen.
+    const restarted = run !== this.run;
+    if (restarted || !this.recordings.isLatest(key, path)) {
+      if (restarted) this.update({ handlingAudioFile: false });
       if (isRight(uploaded))
         void this.uc.deleteSubmissionFile.call(
           new DeleteSubmissionFileParams(uploaded.value.id, submission.submissionSkillId),

@@ -527,6 +527,24 @@ describe('recording and upload', () => {
     expect(cubit.state.parts[0]?.questions[0]?.answer?.file?.id).toBe(1);
   });
 
+  it('an older recording answering after a newer one of the same question changes nothing of the newer', async () => {
+    const { cubit, open, uploads, log } = setup([{ questions: [{ fileId: 1 }, { fileId: 2 }] }]);
+    open(0, 0);
+    void cubit.onRecordSuccess('/first.wav');
+    // Away and back while it is sent, the learner records the question again.
+    cubit.goToQuestion([0, 1]);
+    cubit.goToQuestion([0, 0]);
+    void cubit.onRecordSuccess('/second.wav');
+    const [first, second] = uploads.splice(0);
+    second?.answer(right(new SubmissionFile(82, 'https://f/82.wav', null, 4.6, null)));
+    await vi.advanceTimersByTimeAsync(0);
+    first?.answer(right(new SubmissionFile(81, 'https://f/81.wav', null, 4.6, null)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.parts[0]?.questions[0]?.answer?.file?.id).toBe(82);
+    // The replaced answer's file goes, and so does the older recording's, which has no question.
+    expect(log.filter((l) => l.startsWith('delete'))).toEqual(['delete 1', 'delete 81']);
+  });
+
   it('records again from the review with the answer shown', async () => {
     const { cubit, open, pulsed } = setup([{ questions: [{ fileId: 1 }, { fileId: 2 }] }]);
     open(-1, -1, true);

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { type Either, isLeft, right, type Unit, unit } from '@/core/either';
+import { type Either, isLeft, isRight, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { AttemptClock } from '@/data/local_storage/attempt_clock';
@@ -424,6 +424,11 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     );
     // The page went away: nothing of the late answer is kept or shown.
     if (this.isClosed) return;
+    // Recorded again meanwhile: the newer recording speaks for the question, and this file has none.
+    if (!this.recordings.isLatest(String(question.id), path)) {
+      if (isRight(uploaded)) void this.deleteFile(uploaded.value.id, submission.submissionSkillId);
+      return;
+    }
     const stillThere =
       this.state.question?.id === question.id && (this.state.selectedPart?.id ?? null) === partId;
     if (isLeft(uploaded)) {
@@ -448,11 +453,8 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       return;
     }
     const oldFileId = old.answer?.file?.id;
-    if (oldFileId !== null && oldFileId !== undefined) {
-      void this.uc.deleteSubmissionFile.call(
-        new DeleteSubmissionFileParams(oldFileId, current.submissionSkillId),
-      );
-    }
+    if (oldFileId !== null && oldFileId !== undefined)
+      void this.deleteFile(oldFileId, current.submissionSkillId);
     const filled = old.fillAnswer(uploaded.value, thinkTime ?? 0);
     const filledPart = part.updateQuestion(qi, filled);
     const nextParts = parts.map((p, i) => (i === pi ? filledPart : p));
@@ -498,6 +500,10 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     } else {
       this.toNextQuestion();
     }
+  }
+
+  private deleteFile(id: number, skillId: string): Promise<unknown> {
+    return this.uc.deleteSubmissionFile.call(new DeleteSubmissionFileParams(id, skillId));
   }
 
   private scheduleScrollToAnswer(): void {
