@@ -164,7 +164,8 @@ test('on a phone the answer tabs show that the row scrolls, and the pinyin hint 
   await detail.getByRole('tab', { name: 'Pronunciation' }).click();
   await expect(tabs).toHaveAttribute('data-more', 'end');
   await detail.getByRole('tab', { name: 'Sample' }).click();
-  await expect(detail.getByRole('tab', { name: 'Sample' })).toBeInViewport({ ratio: 1 });
+  // Whole but for a sub-pixel: the row scrolls to fractional offsets.
+  await expect(detail.getByRole('tab', { name: 'Sample' })).toBeInViewport({ ratio: 0.98 });
   await expect(tabs).toHaveAttribute('data-more', 'start');
 });
 
