@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoutes, type RouteName } from './route_names';
 import { RouteServices } from './route_services';
-import { usePreloadRoutes } from './use_preload_routes';
+import { usePreloadRoutes, usePreloadsWhenIdle } from './use_preload_routes';
 
 const idle: Array<() => void> = [];
 vi.mock('@/core/utils/when_idle', () => ({ whenIdle: (task: () => void) => idle.push(task) }));
@@ -37,5 +37,21 @@ describe('usePreloadRoutes', () => {
     rerender({ when: true });
     runIdle();
     expect(preload.mock.calls).toEqual([[AppRoutes.lessonDetailScreen]]);
+  });
+});
+
+describe('usePreloadsWhenIdle', () => {
+  it('loads each item in an idle moment of its own, and a failed load does not stop the next', async () => {
+    const loaded: string[] = [];
+    const preload = (item: string) => {
+      loaded.push(item);
+      return item === 'blog' ? Promise.reject(new Error('chunk lost')) : null;
+    };
+    renderHook(() => usePreloadsWhenIdle(['blog', 'account'], preload));
+    runIdle();
+    expect(loaded).toEqual(['blog']);
+    await Promise.resolve();
+    runIdle();
+    expect(loaded).toEqual(['blog', 'account']);
   });
 });

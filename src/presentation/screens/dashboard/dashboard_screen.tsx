@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
@@ -7,6 +7,7 @@ import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import type { AbusiveAccount } from '@/domain/entities/auth/abusive_account';
+import type { DashboardEnum } from '@/domain/entities/dashboard/dashboard_enum';
 import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
 import type { DashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
@@ -19,6 +20,7 @@ import {
 import type { AppRoute } from '@/presentation/routes/navigator/app_route';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
 import { RequestNotificationScreen } from '@/presentation/screens/app/request_notification_screen';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { showCommonDialog, showKitDialog } from '@/presentation/widgets/dialogs';
@@ -99,15 +101,28 @@ function DashboardShell() {
 
 /**
  * The tab pages: each is built when it is first shown and then kept, so that signing in draws the first
- * tab alone rather than every tab at once.
+ * tab alone rather than every tab at once. A kept page is the same element from then on, so a change of
+ * tab draws the tab it shows, not every page built before it again.
  */
 function DashboardPages({ dashboard }: { dashboard: DashboardCubit }) {
   const tabs = useCubitState(dashboard, (s) => s.bottomBarModules);
   const selected = useCubitState(dashboard, (s) => s.selectedIndex);
-  const shown = useRef(new Set<string>());
-  const current = tabs[selected]?.name;
-  if (current !== undefined) shown.current.add(current);
-  for (const tab of tabs) if (DashboardTabs.isBuiltAtOnce(tab)) shown.current.add(tab.name);
+  // The bar's tabs are where a tap goes next: their pages load once the dashboard is drawn, so that a
+  // tab's first tap draws it at once rather than through a Suspense fallback and its reveal delay.
+  usePreloadsWhenIdle(
+    tabs.map((tab) => tab.name),
+    (name) => {
+      const tab = tabs.find((t) => t.name === name);
+      return tab ? DashboardTabs.preload(tab) : null;
+    },
+  );
+  const shown = useRef(new Map<string, ReactNode>());
+  const show = (tab: DashboardEnum) => {
+    if (!shown.current.has(tab.name)) shown.current.set(tab.name, DashboardTabs.pageFor(tab));
+  };
+  const current = tabs[selected];
+  if (current !== undefined) show(current);
+  for (const tab of tabs) if (DashboardTabs.isBuiltAtOnce(tab)) show(tab);
   return (
     <div className={styles.pages}>
       {tabs.map((tab, i) => (
@@ -120,7 +135,7 @@ function DashboardPages({ dashboard }: { dashboard: DashboardCubit }) {
           className={styles.page}
           hidden={i !== selected}
         >
-          {shown.current.has(tab.name) && DashboardTabs.pageFor(tab)}
+          {shown.current.get(tab.name)}
         </section>
       ))}
     </div>

@@ -45,29 +45,62 @@ const AccountSettingScreen = lazyScreen(() =>
   import('@/presentation/screens/account_setting/account_setting_screen').then((m) => m.AccountSettingScreen),
 );
 
-type TabRow = Readonly<{ label: TranslationKey; icon: string; page: () => ReactNode }>;
+type TabRow = Readonly<{
+  label: TranslationKey;
+  icon: string;
+  page: () => ReactNode;
+  /** Starts loading the page's screen; null once it is loaded. */
+  preload: () => Promise<void> | null;
+}>;
 
 // Raster masks: each SVG picture is a document of its own to load and build as the dashboard first draws.
 const icon = (name: string) => `/assets/images/${name}.png`;
 
 const rows = new Map<DashboardEnum, TabRow>([
-  [DashboardEnum.home, { label: 'dashboard.home_tab_title', icon: 'ic_home', page: () => <HomeScreen /> }],
-  [DashboardEnum.blog, { label: 'dashboard.blog_tab_title', icon: 'ic_blog', page: () => <BlogScreen /> }],
+  [
+    DashboardEnum.home,
+    {
+      label: 'dashboard.home_tab_title',
+      icon: 'ic_home',
+      page: () => <HomeScreen />,
+      preload: HomeScreen.preload,
+    },
+  ],
+  [
+    DashboardEnum.blog,
+    {
+      label: 'dashboard.blog_tab_title',
+      icon: 'ic_blog',
+      page: () => <BlogScreen />,
+      preload: BlogScreen.preload,
+    },
+  ],
   [
     DashboardEnum.account,
     {
       label: 'dashboard.account_settings_tab_title',
       icon: 'ic_account_setting',
       page: () => <AccountSettingScreen />,
+      preload: AccountSettingScreen.preload,
     },
   ],
   [
     DashboardEnum.testPractice,
-    { label: 'home.test_practice', icon: 'ic_test_practice', page: () => <TestPracticeSelectScreen /> },
+    {
+      label: 'home.test_practice',
+      icon: 'ic_test_practice',
+      page: () => <TestPracticeSelectScreen />,
+      preload: TestPracticeSelectScreen.preload,
+    },
   ],
   [
     DashboardEnum.learning,
-    { label: 'home.my_courses', icon: 'ic_my_courses', page: () => <MyCoursesScreen allowBack={false} /> },
+    {
+      label: 'home.my_courses',
+      icon: 'ic_my_courses',
+      page: () => <MyCoursesScreen allowBack={false} />,
+      preload: MyCoursesScreen.preload,
+    },
   ],
   [
     DashboardEnum.studyPlan,
@@ -75,11 +108,17 @@ const rows = new Map<DashboardEnum, TabRow>([
       label: 'home.study_plan',
       icon: 'ic_study_plan',
       page: () => <StudyPlanInitialScreen allowBack={false} />,
+      preload: StudyPlanInitialScreen.preload,
     },
   ],
   [
     DashboardEnum.kteCourses,
-    { label: 'dashboard.kte_course_tab_title', icon: 'ic_test_practice', page: () => <KTECoursesScreen /> },
+    {
+      label: 'dashboard.kte_course_tab_title',
+      icon: 'ic_test_practice',
+      page: () => <KTECoursesScreen />,
+      preload: KTECoursesScreen.preload,
+    },
   ],
   [
     DashboardEnum.kteConversation,
@@ -87,6 +126,7 @@ const rows = new Map<DashboardEnum, TabRow>([
       label: 'dashboard.kte_virtual_conversation_tab_title',
       icon: 'ic_kte_vsr',
       page: () => <KTEVSRSituationListScreen />,
+      preload: KTEVSRSituationListScreen.preload,
     },
   ],
 ]);
@@ -118,5 +158,10 @@ export const DashboardTabs = {
 
   pageFor(tab: DashboardEnum): ReactNode {
     return rows.get(tab)?.page() ?? null;
+  },
+
+  /** Starts loading the tab's page; @returns null once it is loaded (or the tab has none), else the load */
+  preload(tab: DashboardEnum): Promise<void> | null {
+    return rows.get(tab)?.preload() ?? null;
   },
 };
