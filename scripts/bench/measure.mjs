@@ -26,9 +26,12 @@ export const MAIN_BUTTON_PRESS_MS = designMs(
 
 let env = null;
 
-/** Sets the browser, the CPU slow-down and the fake services every phone uses. */
-export function setUpMeasuring({ browser, cpu, fakes }) {
-  env = { browser, cpu, fakes };
+/**
+ * Sets the browser, the CPU slow-down and the fake services every phone uses; `tracer`, when given, is
+ * told of each step ({ begin(page, what), end(page, what) }) to record it.
+ */
+export function setUpMeasuring({ browser, cpu, fakes, tracer = null }) {
+  env = { browser, cpu, fakes, tracer };
 }
 
 /**
@@ -136,9 +139,12 @@ export async function timeTap(p, target, spec, { still = false, slide = false, p
   await target.waitFor();
   if (still) await heldStill(target);
   const pressMs = press ?? ((await isMainButton(target)) ? MAIN_BUTTON_PRESS_MS : 0);
+  const what = spec.label ?? spec.name ?? spec.selector;
   await p.evaluate((s) => window.__benchWatch(s), spec);
+  await env.tracer?.begin(p, what);
   await target.click();
-  const { usableAt, readyAt, motionStartAt } = await waitUsable(p, spec.label ?? spec.name ?? spec.selector);
+  const { usableAt, readyAt, motionStartAt } = await waitUsable(p, what);
+  await env.tracer?.end(p, what);
   const tapAt = await p.evaluate(() => window.__bench.tapAt);
   const sliding = slide && motionStartAt !== null ? usableAt - motionStartAt : 0;
   return { usable: usableAt - tapAt, ready: readyAt - tapAt, ...designPart(pressMs, sliding, wait) };
@@ -149,7 +155,9 @@ export async function timeTap(p, target, spec, { still = false, slide = false, p
  * leading to it yet would, and times the push → the control `spec` names; `slide` as for `timeTap`.
  */
 export async function timePush(p, name, args, spec, { slide = false } = {}) {
+  const what = spec.label ?? spec.name ?? spec.selector;
   await p.evaluate((s) => window.__benchWatch(s), spec);
+  await env.tracer?.begin(p, what);
   const at = await p.evaluate(
     ([route, arg]) => {
       const now = performance.now();
@@ -159,7 +167,8 @@ export async function timePush(p, name, args, spec, { slide = false } = {}) {
     },
     [name, args],
   );
-  const { usableAt, readyAt, motionStartAt } = await waitUsable(p, spec.label ?? spec.name ?? spec.selector);
+  const { usableAt, readyAt, motionStartAt } = await waitUsable(p, what);
+  await env.tracer?.end(p, what);
   const sliding = slide && motionStartAt !== null ? usableAt - motionStartAt : 0;
   return { usable: usableAt - at, ready: readyAt - at, ...designPart(0, sliding) };
 }
