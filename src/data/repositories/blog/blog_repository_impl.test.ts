@@ -106,9 +106,9 @@ describe('keyword history', () => {
     },
   );
 
-  it('survives the clearing of the user data', () => {
+  it('goes with the user data, so the next learner on the device does not see it', () => {
     repo.saveSearchedKeyword('ielts');
     storage.clearUserData();
-    expect(history('')).toEqual(['ielts']);
+    expect(history('')).toEqual([]);
   });
 });
