@@ -33,6 +33,18 @@ describe('KeptRoomAnswers', () => {
     // Another attempt, or one the device keeps nothing for, comes back as it is.
     const other = toeicSubmission(server.skillDetail?.parts ?? [], 'ss-other');
     expect(kept.over(other)).toBe(other);
+    // So does one that already holds them: a left-over copy does not reopen an attempt.
+    const holding = toeicSubmission(given.skillDetail?.parts ?? []);
+    expect(kept.over(holding)).toBe(holding);
+  });
+
+  it('keeps nothing for an attempt without an id yet', () => {
+    const prefs = new PreferencesFake();
+    new KeptRoomAnswers(new UnsavedAnswers(new TypedPreferences(prefs))).keep(
+      '',
+      toeicParts([{ questions: [{ fileId: 61 }] }]),
+    );
+    expect(prefs.values.size).toBe(0);
   });
 
   it('lets the answers go once a save carried every one of them, not before', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '@/core/either';
 import { EmptyDataFailure, type Failure } from '@/core/failures';
+import { KeptRoomAnswers } from '@/data/local_storage/kept_room_answers';
 import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import { VRAnswer } from '@/domain/entities/vsr_toeic/vr_answer';
@@ -71,6 +72,7 @@ function setup({
   uploads = [] as (number | null)[],
   think = null as number | null,
   unsavedAnswers = undefined as UnsavedAnswers | undefined,
+  keptAnswers = undefined as KeptRoomAnswers | undefined,
 } = {}) {
   const log: string[] = [];
   const test = makeTest(answered, think);
@@ -90,6 +92,7 @@ function setup({
     },
     afterFrame: (step) => step(),
     unsavedAnswers,
+    keptAnswers,
   });
   const seen: VSRIELTSExerciseTestModeState[] = [];
   cubit.subscribe((_, s) => seen.push(s));
@@ -249,6 +252,14 @@ describe('uploads', () => {
     await cubit.onRecordSuccess('rec.wav');
     cubit.retryRecord();
     expect([cubit.state.questionState, cubit.state.errorFileLocalURL]).toEqual([S.recording, null]);
+  });
+
+  it('an answer the server holds only as a file is kept on the device, to go back over the attempt after a reload', async () => {
+    const kept = new KeptRoomAnswers(deviceAnswers().store);
+    const { cubit } = setup({ uploads: [77], keptAnswers: kept });
+    await cubit.onRecordSuccess('rec.wav');
+    const reloaded = kept.over(new VRSubmissionDetail('sk-1', 's-1', makeTest()));
+    expect(reloaded.skillDetail?.parts[0]?.questions[0]?.answer?.file?.id).toBe(77);
   });
 
   it('a note goes into the selected part of the test', () => {

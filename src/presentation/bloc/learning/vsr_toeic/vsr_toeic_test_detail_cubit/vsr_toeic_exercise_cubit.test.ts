@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right, type Unit, unit } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
+import { KeptRoomAnswers } from '@/data/local_storage/kept_room_answers';
 import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
@@ -38,6 +39,7 @@ function setup(
     submit?: () => Either<Failure, boolean>;
     unsentRecordings?: UnsentRecordingsFactory;
     unsavedAnswers?: UnsavedAnswers;
+    keptAnswers?: KeptRoomAnswers;
   } = {},
 ) {
   const log: string[] = [];
@@ -88,6 +90,7 @@ function setup(
     afterFrame: (task) => frames.push(task),
     unsentRecordings: o.unsentRecordings,
     unsavedAnswers: o.unsavedAnswers,
+    keptAnswers: o.keptAnswers,
   });
   const states: VSRTOEICExerciseState[] = [];
   cubit.subscribe((_p, n) => states.push(n));
@@ -494,6 +497,31 @@ describe('recording and upload', () => {
     const fourth = visit();
     fourth.open(0, 1);
     expect([fourth.stage(), fourth.cubit.state.stageSecondsLeft]).toEqual([S.question, null]);
+  });
+
+  it('a test keeps each answer, which the server holds only as a file, on the device until it is left on purpose', async () => {
+    const kept = new KeptRoomAnswers(deviceAnswers().store);
+    const { cubit, open, answerUpload } = setup(STANDARD, { practice: false, keptAnswers: kept });
+    open(0, 0);
+    void cubit.onRecordSuccess('/a.wav');
+    await answerUpload(55);
+    const reloaded = kept.over(toeicSubmission(toeicParts(STANDARD)));
+    expect(reloaded.skillDetail?.parts[0]?.questions[0]?.answer?.file?.id).toBe(55);
+    cubit.leaveTest();
+    expect(kept.hasAny(cubit.state.submissionSkillID)).toBe(false);
+  });
+
+  it('a failed upload of a question left behind offers no retry on the question shown', async () => {
+    const { cubit, open, answerUpload } = setup([{ questions: [{}, {}] }]);
+    open(0, 0);
+    void cubit.onRecordSuccess('/q1.wav');
+    cubit.goToQuestion([0, 1]);
+    await answerUpload(null);
+    expect([cubit.state.question?.id, cubit.state.uploadAudioError, cubit.state.errorFileLocalURL]).toEqual([
+      102,
+      false,
+      null,
+    ]);
   });
 
   it('moves on by itself in test mode: the next question, across parts, then the review', async () => {
