@@ -271,6 +271,50 @@ describe('TestPracticeExerciseCubit reopened on this device', () => {
     expect(unsavedAnswers.read('test_practice', id)).toBeNull();
     expect(unsavedAnswers.readTiming('test_practice', id)).toBeNull();
   });
+  it('an answer given while a save runs stays kept after the server took the save', async () => {
+    const unsavedAnswers = store();
+    const repo = new TestPracticeRepositoryImpl(clientOf(ApiClient), clientOf(LearningApi));
+    const saving = new SaveTPTestDraftUseCaseImpl(repo);
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const first = await opened('', 401, READING, true, {
+      unsavedAnswers,
+      saveTPTestDraft: { call: async (p: never) => held.then(() => saving.call(p)) },
+    });
+    void first.cubit.updateSubmissionAnswerAt(0, 0, 'B');
+    const saved = first.cubit.doSaveDraft();
+    void first.cubit.updateSubmissionAnswerAt(1, 0, 'A');
+    release();
+    await saved;
+    const id = first.cubit.state.submissionDetail?.submissionSkillId ?? '';
+    first.cubit.close();
+
+    const again = await opened(id, 401, READING, false, { unsavedAnswers });
+    expect([answerOf(again, 0), answerOf(again, 1)]).toEqual(['B', ['A']]);
+  });
+
+  it('a handed-in attempt shows what the server holds, whatever the device kept', async () => {
+    const unsavedAnswers = store();
+    const plain = await opened('ss-401-1-a', 401, LISTENING);
+    const given = plain.cubit.state.skillDetail?.sections[0]?.exercises[0]?.questions[0];
+    unsavedAnswers.keep('test_practice', 'ss-401-1-a', {
+      questions: { [String(given?.id)]: { answer: 'Z' } },
+    });
+    const m = await opened('ss-401-1-a', 401, LISTENING, false, { unsavedAnswers });
+    expect(answerOf(m, 0)).toEqual(given?.userAnswer.answer);
+    expect(m.states.some((s) => s.shouldShowRestoredAnswers)).toBe(false);
+  });
+
+  it('a redo lets what the device kept of the old attempt go', async () => {
+    const unsavedAnswers = store();
+    const m = await opened('ss-401-2-a', 401, READING, false, { unsavedAnswers });
+    void m.cubit.updateSubmissionAnswerAt(0, 0, 'B');
+    expect(unsavedAnswers.read('test_practice', 'ss-401-2-a')).not.toBeNull();
+    await m.cubit.doResetTest();
+    expect(unsavedAnswers.read('test_practice', 'ss-401-2-a')).toBeNull();
+  });
 });
 
 describe('TestPracticeExerciseCubit drafts and submission', () => {

@@ -351,6 +351,43 @@ describe('answers the server has not taken', () => {
     expect(q1(third.cubit.state.skillDetail)?.submissionAnswerContent).toBe('');
     expect(third.seen.some((s) => s.shouldShowRestoredAnswers)).toBe(false);
   });
+  // A written answer and a required transcript of a recording, kept; the server's attempt as given.
+  it.each([
+    ['an attempt in progress takes both back, with the notice', 2, ['kept text', 'kept transcript'], true],
+    ['a handed-in attempt shows what the server holds', 3, ['', ''], false],
+  ])('%s', async (_, status, [text, script], notice) => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    const attempt = (at: number) =>
+      detail(
+        [section(1, [ex(10, [q(1, 1), q(2, 9, { is_required_script: true, submission_file: { id: 8 } })])])],
+        { status: at },
+      );
+    const first = await opened(attempt(2), { unsaved });
+    first.cubit.updateSubmissionAnswerAt(0, 0, 'kept text');
+    first.cubit.updateTranscript(0, 1, 'kept transcript');
+    first.cubit.close();
+
+    const again = await opened(attempt(status), { unsaved });
+    const shown = again.cubit.state.skillDetail;
+    expect([q1(shown)?.submissionAnswerContent, q1(shown, 0, 0, 1)?.answerScript]).toEqual([text, script]);
+    expect(again.seen.some((s) => s.shouldShowRestoredAnswers)).toBe(notice);
+  });
+
+  it('an answer typed while a save runs stays kept after the server took the save, and a reload brings it back', async () => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    const taken = deferred<Either<Failure, Unit>>();
+    const server = () => detail([section(1, [ex(10, [q(1, 1), q(2, 1)])])]);
+    const first = await opened(server(), { unsaved, draft: () => taken.promise });
+    first.cubit.updateSubmissionAnswerAt(0, 0, 'sent');
+    const saving = first.cubit.doSaveDraft({ showEffect: false });
+    first.cubit.updateSubmissionAnswerAt(0, 1, 'typed during the save');
+    taken.resolve(right(unit));
+    await saving;
+    first.cubit.close();
+
+    const again = await opened(server(), { unsaved });
+    expect(q1(again.cubit.state.skillDetail, 0, 0, 1)?.submissionAnswerContent).toBe('typed during the save');
+  });
 });
 
 describe('the time left kept on the device', () => {
@@ -502,20 +539,24 @@ describe('loading and starting', () => {
     expect(none.calls.discussions).toEqual([]);
   });
 
-  it('a new attempt replaces the id, keeps the section and marks the reset', async () => {
+  it('a new attempt replaces the id, keeps the section and marks the reset; the old one keeps nothing', async () => {
     const created = detail([section(1, [ex(10, [q(1, 1)])]), section(2, [ex(20, [q(2, 1)])])], {
       submission_skill_id: 'ss-new',
       skill_duration: 900,
       time_spent: 5,
     });
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
     const { cubit } = await opened(
       detail([section(1, [ex(10, [q(1, 1)])]), section(2, [ex(20, [q(2, 1)])])]),
       {
         create: async () => right(created),
+        unsaved,
       },
     );
+    cubit.updateSubmissionAnswerAt(0, 0, 'left behind');
     cubit.onNextSectionTap();
     await cubit.doResetTest();
+    expect(unsaved.read('course_test', 'ss-1')).toBeNull();
     expect(cubit.testArgs?.submissionSkillID).toBe('ss-new');
     expect(cubit.state.currentSectionIndex).toBe(1);
     expect(cubit.state.didResetSkill).toBe(true);

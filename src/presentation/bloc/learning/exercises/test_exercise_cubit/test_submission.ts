@@ -11,6 +11,7 @@ import type { TestAnswers } from './test_answers';
 import { nowSeconds, type TestCountdown } from './test_countdown';
 import type { TestRunnerHost } from './test_runner_host';
 import type { TestScreening } from './test_screening';
+import { testAnswersJson } from './test_unsaved_answers';
 
 const FINISHED = 3;
 const DRAFT = 'draft';
@@ -165,10 +166,11 @@ export class TestSubmission {
     }
     if (showEffect) this.host.patch({ isLoading: true });
     const params = this.submitParams();
+    const sent = this.answersNow();
     const result = await this.saveQueue.save(this.host.place.submissionSkillID, DRAFT, () =>
       this.host.d.saveTestDraft.call(params),
     );
-    if (!isLeft(result)) this.dropUnsaved();
+    if (!isLeft(result)) this.dropUnsaved(sent);
     if (!showEffect) return;
     if (isLeft(result) && (await this.handedInElsewhere(result.value))) {
       this.host.patch({ isLoading: false });
@@ -226,7 +228,15 @@ export class TestSubmission {
     return true;
   }
 
-  private dropUnsaved(): void {
-    this.host.d.unsavedAnswers?.drop('course_test', this.host.place.submissionSkillID);
+  /** The answers on screen, as the browser keeps them. */
+  private answersNow(): string {
+    const detail = this.host.state.skillDetail;
+    return detail ? JSON.stringify(testAnswersJson(detail)) : '';
+  }
+
+  /** The server took the answers `sent`: the browser's copy goes, unless answers came after them. */
+  private dropUnsaved(sent: string): void {
+    if (this.answersNow() === sent)
+      this.host.d.unsavedAnswers?.drop('course_test', this.host.place.submissionSkillID);
   }
 }
