@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
@@ -32,6 +32,7 @@ import { VSRHSKKBackground } from '../common_widgets/vsr_hskk_background';
 import { useHSKKStack } from '../hskk_stack_context';
 import { HSKKCheckMicRecorder } from './hskk_check_mic_recorder';
 import styles from './hskk_select_mode.module.css';
+import { keepInRoom, type MascotRoom, useMascotRoom } from './mascot_room';
 
 export const HSKK_MASCOTS = {
   [VRMode.practice]: '/assets/anim/hskk_practice_tibo.json',
@@ -73,33 +74,39 @@ export function selectModeLayout(m: ScreenMetrics, insets: Pick<SafeAreaInsets, 
   return { hp, g, cw: m.width - insets.left - insets.right - 2 * hp };
 }
 
-/** @returns a mascot's centre and size in the padded body, by step and mode. */
+/**
+ * @returns a mascot's centre and size in the padded body, by step and mode: its set place, moved
+ * into the room the step leaves it where that place would stand on the step's text.
+ */
 export function mascotBox(
   which: VRMode,
   step: VSRSelectModeStep,
   m: ScreenMetrics,
   top: number,
   layout: { hp: number; g: number; cw: number },
+  room: MascotRoom | null = null,
 ): { x: number; y: number; size: number } {
   const { hp, g, cw } = layout;
   if (step === VSRSelectModeStep.selectMode) {
     const x = which === VRMode.practice ? (m.width / 2 - hp - g) / 2 : (cw - g) / 4 + cw / 2;
-    return { x, y: m.height / 2, size: 120 };
+    return keepInRoom({ x, y: m.height / 2, size: 120 }, room);
   }
   if (step === VSRSelectModeStep.modeDescription)
-    return { x: m.width / 2 - hp, y: top + 56 + 400, size: 132 };
-  return { x: m.width / 2 - hp, y: m.height - 60, size: 200 };
+    return keepInRoom({ x: m.width / 2 - hp, y: top + 56 + 400, size: 132 }, room);
+  return keepInRoom({ x: m.width / 2 - hp, y: m.height - 60, size: 200 }, room);
 }
 
 function Mascots({
   step,
   mode,
+  room,
   hp,
   g,
   cw,
 }: {
   step: VSRSelectModeStep;
   mode: VRMode;
+  room: MascotRoom | null;
   hp: number;
   g: number;
   cw: number;
@@ -109,7 +116,7 @@ function Mascots({
   return (
     <>
       {[VRMode.practice, VRMode.test].map((which) => {
-        const box = mascotBox(which, step, m, insets.top, { hp, g, cw });
+        const box = mascotBox(which, step, m, insets.top, { hp, g, cw }, room);
         const visible = step === VSRSelectModeStep.selectMode || mode === which;
         const place: CSSProperties = {
           left: box.x - box.size / 2,
@@ -136,11 +143,14 @@ function HSKKSelectModeWidget({ onSelectMode, g }: { onSelectMode: (m: VRMode) =
   return (
     <div className={styles.selectStep}>
       <h2 className={styles.title}>{t('vsr_ielts.select_mode.select')}</h2>
-      <p className={styles.text}>{t('vsr_ielts.select_mode.select_description')}</p>
+      <p className={styles.text} data-mascot-ceiling>
+        {t('vsr_ielts.select_mode.select_description')}
+      </p>
       <div className={styles.modeCards} style={{ gap: g }}>
         {cards.map(([mode, title, tagline]) => (
           <RoomModeCard
             key={mode}
+            data-mascot-floor
             className={styles.modeCard}
             title={t(title)}
             tagline={t(tagline)}
@@ -219,7 +229,7 @@ function HSKKSeeModeDescriptionWidget({
       <h2 className={styles.title}>{t(d.title)}</h2>
       <p className={styles.text}>{t(d.tagline)}</p>
       <div style={{ height: tablet ? 20 : 52 }} />
-      <MessageClipper className={styles.bubble}>
+      <MessageClipper className={styles.bubble} data-mascot-ceiling>
         <ul className={styles.bubbleList}>
           {d.items.map(([icon, text]) => (
             <li key={text} className={styles.descriptor}>
@@ -230,7 +240,9 @@ function HSKKSeeModeDescriptionWidget({
         </ul>
       </MessageClipper>
       <div className={styles.optionCard}>
-        <strong className={styles.optionHeading}>{t(d.prompt)}</strong>
+        <strong className={styles.optionHeading} data-mascot-floor>
+          {t(d.prompt)}
+        </strong>
         <PartArea cubit={cubit} state={state} />
         <MainButton
           size="large"
@@ -312,6 +324,8 @@ export function HSKKSelectModeScreen() {
   const m = useScreenMetrics();
   const insets = useSafeAreaInsets();
   const layout = selectModeLayout(m, insets);
+  const body = useRef<HTMLDivElement>(null);
+  const mascotRoom = useMascotRoom(body, state.step);
   useTrackableScreen('HSKKSelectModeScreen');
 
   useEffect(() => {
@@ -342,7 +356,7 @@ export function HSKKSelectModeScreen() {
             ×
           </button>
         </div>
-        <div className={styles.body} style={{ paddingInline: layout.hp }}>
+        <div ref={body} className={styles.body} style={{ paddingInline: layout.hp }}>
           <div key={state.step} className={`${ielts.step} ${styles.step}`} data-step={state.step}>
             {state.step === VSRSelectModeStep.selectMode && (
               <HSKKSelectModeWidget
@@ -361,7 +375,7 @@ export function HSKKSelectModeScreen() {
             )}
           </div>
           <div className={styles.mascots} style={{ left: layout.hp, right: layout.hp }}>
-            <Mascots step={state.step} mode={state.mode} {...layout} />
+            <Mascots step={state.step} mode={state.mode} room={mascotRoom} {...layout} />
           </div>
         </div>
       </div>
