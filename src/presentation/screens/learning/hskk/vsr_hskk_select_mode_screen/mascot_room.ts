@@ -53,6 +53,7 @@ export function measureMascotRoom(layer: HTMLElement): MascotRoom | null {
 /** The room of the step drawn in `layer`, measured again whenever the step or its size changes. */
 export function useMascotRoom(layer: RefObject<HTMLElement | null>, step: unknown): MascotRoom | null {
   const [room, setRoom] = useState<MascotRoom | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each step draws marks of its own to measure
   useLayoutEffect(() => {
     const el = layer.current;
     if (!el) return;
