@@ -236,6 +236,24 @@ describe('a talk reloaded', () => {
     const gone = setup(false, copies, { sessionId: 's-1' });
     expect(gone.cubit.state.initConversationNotSucceed).toBe(true);
   });
+  it('a reply landing after the learner left keeps nothing of the talk on the device', async () => {
+    const device = deviceAnswers();
+    const copies = { unsavedAnswers: device.store, unsentRecordings: device.unsentRecordings };
+    await device.files.write('/tmp/KivoAudioRecords/turn1.wav', new Blob(['voice']));
+    const { cubit, uc } = setup(true, copies);
+    let answer: (r: typeof fail | ReturnType<typeof right>) => void = () => {};
+    uc.upload.call.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const sending = cubit.uploadFile('/tmp/KivoAudioRecords/turn1.wav');
+    await device.settle();
+    // Quit while the turn is on its way.
+    cubit.endTalk();
+    cubit.close();
+    answer(right(reply()));
+    await sending;
+    await device.settle();
+    expect(device.store.read('kte_talk', 's-1')).toBeNull();
+    expect(setup(false, copies, { sessionId: 's-1' }).cubit.state.initConversationNotSucceed).toBe(true);
+  });
 });
 
 describe('suggestions', () => {

@@ -73,10 +73,10 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
     );
   }
 
-  /** Keeps the talk as it stands, so a reload comes back to it. */
+  /** Keeps the talk as it stands, so a reload comes back to it; a reply landing after the learner left keeps nothing. */
   private keepTalk(): void {
     const s = this.state;
-    if (!s.conversation) return;
+    if (!s.conversation || this.isClosed) return;
     this.talk.keep({
       conversation: s.conversation,
       messages: s.messages,
