@@ -137,6 +137,8 @@ describe('UnsavedAnswers: recordings', () => {
     await store.keepAudio('room', 'a', { key: '11', audio: wav('again'), meta: { path: '/2' } });
     await store.keepAudio('room', 'a', { key: '12', audio: wav('second'), meta: {} });
     await store.keepAudio('room', 'a/b', { key: '11', audio: wav('other'), meta: {} });
+    // Nor the recordings of an attempt whose keys sort after its own.
+    await store.keepAudio('room', 'b', { key: '11', audio: wav('later'), meta: {} });
     await store.keepAudio('kte_talk', 'a', { key: 'turn', audio: wav('turn'), meta: {} });
 
     const reopened = new UnsavedAnswers(prefs, new AudioVaultWeb(db));
@@ -150,6 +152,7 @@ describe('UnsavedAnswers: recordings', () => {
     reopened.discard('room', 'a');
     await expect.poll(() => texts(reopened, 'a')).toEqual([]);
     expect((await texts(reopened, 'a/b')).map((r) => r[1])).toEqual(['other']);
+    expect((await texts(reopened, 'b')).map((r) => r[1])).toEqual(['later']);
     await reopened.dropAllAudio('room', 'a/b');
     expect(await texts(reopened, 'a/b')).toEqual([]);
     expect(await reopened.audioOf('kte_talk', 'a')).toHaveLength(1);

@@ -93,6 +93,29 @@ describe('UnsentRecordings', () => {
     await expect.poll(() => vault.entries.size).toBe(0);
   });
 
+  it('a recording sent again while the kept one is being put back stays the one that counts', async () => {
+    const { vault, files, visit } = setUp();
+    await files.write('/old.wav', new Blob(['old']));
+    await files.write('/new.wav', new Blob(['new']));
+    await visit().send('11', '/old.wav', {}, failed);
+    // The next visit puts the kept recording back; its file check is slow.
+    let check: (() => void) | null = null;
+    const slow = Object.assign(Object.create(files) as FileStoreFake, {
+      exists: (path: string) =>
+        new Promise<boolean>((answer) => {
+          check = () => void files.exists(path).then(answer);
+        }),
+    });
+    const store = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()), vault);
+    const next = new UnsentRecordings(store, slow, 'room', () => 'ss-1');
+    const restoring = next.restore();
+    await expect.poll(() => check).not.toBeNull();
+    await next.send('11', '/new.wav', {}, taken);
+    (check as (() => void) | null)?.();
+    expect(await restoring).toEqual([]);
+    expect([next.unsentOf('11'), next.isLatest('11', '/new.wav')]).toEqual([null, true]);
+  });
+
   it('a restart lets every kept recording go; an attempt without an id keeps nothing on the device', async () => {
     const { vault, files, visit } = setUp();
     await files.write('/a.wav', new Blob(['a']));
