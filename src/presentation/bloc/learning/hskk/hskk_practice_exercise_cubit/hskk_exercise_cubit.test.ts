@@ -452,6 +452,22 @@ describe('recording and uploads', () => {
     expect(pulses(t.states, 'shouldShowRefreshWarning')).toBe(1);
   });
 
+  it('a redo after a failed upload offers that recording no more', async () => {
+    const t = setup([part(1, [{ id: 11 }, { id: 12 }])]);
+    t.open();
+    void t.cubit.onRecordSuccess('/rec/a.wav');
+    await t.answerUpload(null);
+    // Recording again was chosen on the panel; then the whole exercise is started over.
+    t.cubit.retryRecord();
+    t.cubit.refreshExercise();
+    t.frame();
+    expect([
+      t.cubit.state.question?.id,
+      t.cubit.state.uploadAudioError,
+      t.cubit.state.errorFileLocalURL,
+    ]).toEqual([11, false, null]);
+  });
+
   it('an upload that ends after a redo stays out of the emptied exercise and its file is deleted', async () => {
     const t = setup([part(1, [{ id: 11, fileId: 1 }])]);
     t.open();

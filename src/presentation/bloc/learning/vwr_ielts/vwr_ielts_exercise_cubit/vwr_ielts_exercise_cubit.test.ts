@@ -412,6 +412,22 @@ describe('essay session: paragraphs kept in the browser', () => {
   });
 });
 
+describe('essay session: what lets the kept paragraphs go', () => {
+  it.each([
+    ['a taken submit', (c: VWRIELTSExerciseCubit) => c.doSubmitExercise()],
+    ['a reset', (c: VWRIELTSExerciseCubit) => c.onTapReset()],
+  ])('%s drops the copy, also when the save with it fails', async (_, act) => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    const { cubit } = setup({ unsaved, practice: false, failSaves: 1 });
+    cubit.updateVWRAnswer('intro', words(4));
+    const id = cubit.submissionDetail.submissionSkillId;
+    expect(unsaved.read('room', id)).not.toBeNull();
+    await act(cubit);
+    expect(unsaved.read('room', id)).toBeNull();
+    cubit.close();
+  });
+});
+
 describe('essay test: a reload and a quit', () => {
   it('a reload gives back the paragraphs with the time spent on each task; a quit keeps nothing, as its question says', async () => {
     const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));

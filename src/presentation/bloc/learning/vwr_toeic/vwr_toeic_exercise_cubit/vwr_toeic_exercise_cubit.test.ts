@@ -456,11 +456,12 @@ describe('TOEIC writing answers kept in the browser', () => {
   });
 
   it.each([
-    ['a taken submit', (c: VWRTOEICExerciseCubit) => c.doSubmitExercise()],
-    ['a reset', (c: VWRTOEICExerciseCubit) => c.onTapReset()],
-  ])('%s drops the copy', async (_, act) => {
+    ['a taken submit', (c: VWRTOEICExerciseCubit) => c.doSubmitExercise(), 0],
+    // The cleared answers go from the device even when the save with them fails.
+    ['a reset', (c: VWRTOEICExerciseCubit) => c.onTapReset(), 1],
+  ])('%s drops the copy', async (_, act, saveFails) => {
     const unsaved = store();
-    const { cubit } = setup(attempt(), { unsaved, practice: false });
+    const { cubit } = setup(attempt(), { unsaved, practice: false, saveFails });
     cubit.updateLongAnswer(words(5));
     expect(unsaved.read('room', 'ss-kept')).not.toBeNull();
     await act(cubit);
