@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectTextUncovered } from './decorations';
 import { startOnKteLine } from './kte_course';
-import { expectAccessible, expectStack, expectTopRoute, openTab, pop, routeSection } from './support';
+import { expectAccessible, expectStack, expectTopRoute, openTab, pop, push, routeSection } from './support';
 
 const list = (page: Page) => routeSection(page, 'dashboard_screen').getByTestId('kte-vsr-situation-list');
 const chips = (page: Page) => list(page).getByRole('navigation', { name: 'All topics' });
@@ -192,4 +193,24 @@ test('search: trending lists, a found situation, the word kept, and a search tha
   await expectStack(page, ['dashboard_screen']);
   await expect(chips(page).getByRole('button', { name: 'Hotels' })).toHaveAttribute('aria-current', 'true');
   await expect(section(page, 'Hotels').getByRole('heading')).toBeInViewport();
+});
+
+test('a sub-situation’s header keeps its moon and lit windows clear of the title, the label and the policy link', async ({
+  page,
+}) => {
+  await startOnKteLine(page);
+  const sub = routeSection(page, 'kte_vsr_situation_detail_screen');
+  for (const [situationID, subSituationID] of [
+    [21, 32],
+    [22, 34],
+  ]) {
+    await push(page, 'kte_vsr_situation_detail_screen', { situationID, subSituationID, topicID: 2 });
+    for (const width of [360, 390, 430, 820]) {
+      await page.setViewportSize({ width, height: width > 500 ? 1180 : 844 });
+      await expect(sub.getByRole('heading', { level: 1 })).toBeVisible();
+      await expectTextUncovered(sub.getByTestId('kte-vsr-sub-situation'), '[data-light]');
+    }
+    await pop(page);
+    await expect(sub).toHaveCount(0);
+  }
 });

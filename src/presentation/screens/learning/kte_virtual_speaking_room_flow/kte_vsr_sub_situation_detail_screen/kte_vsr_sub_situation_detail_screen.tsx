@@ -24,6 +24,7 @@ import {
   SituationGoalsWidget,
   SituationRolesWidget,
 } from './sub_situation_content_views';
+import { SubSituationHeaderPicture } from './sub_situation_header_picture';
 import { SubSituationLandscapeLayout } from './sub_situation_landscape_layout';
 
 const COUNTDOWN_FROM = 3;
@@ -109,7 +110,7 @@ export function KTEVSRSubSituationDetailScreen() {
       {landscape && !s.startingConversation && (
         <DefaultAppBar title="" backgroundColor="transparent" styledColor="#ffffff" customOverlay="light" />
       )}
-      {!landscape && <div className={styles.headerPicture} aria-hidden="true" />}
+      {!landscape && <SubSituationHeaderPicture />}
       {s.loading || !sub ? (
         <main className={styles.loading}>
           {!landscape && (
