@@ -1,5 +1,6 @@
 import { type HTMLAttributes, useMemo } from 'react';
 import { sanitizeHtml } from '@/core/sanitize_html';
+import { fitHeadings } from './fit_headings';
 
 /** The native div attributes, but its content, which is the sanitised `html`. */
 export interface SafeHtmlProps
@@ -8,9 +9,9 @@ export interface SafeHtmlProps
   html: string;
 }
 
-/** Shows server HTML through the shared sanitiser. */
+/** Shows server HTML through the shared sanitiser, its headings fitted to the screen's outline. */
 export function SafeHtml({ html, ...native }: SafeHtmlProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const clean = useMemo(() => fitHeadings(sanitizeHtml(html)), [html]);
   // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been sanitised
   return <div {...native} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

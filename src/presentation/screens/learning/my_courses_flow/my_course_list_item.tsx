@@ -163,14 +163,15 @@ export function MyCourseCard({
   return (
     <CardBox className={styles.card} onTap={onTap}>
       <CoursePicture course={course} imageSize={imageSize} />
-      {/* Classes, not inline styles: a style attribute is parsed for each card a list adds. */}
-      <h3
+      {/* Classes, not inline styles: a style attribute is parsed for each card a list adds. A windowed
+          list may not draw the level heading above a card, so the name is a heading of that level. */}
+      <h2
         className={`${styles.courseName} ${isCompact ? styles.compactName : ''} ${
           useTwoLineTitle ? styles.clampedName : styles.oneBlockName
         }`}
       >
         {course.courseName}
-      </h3>
+      </h2>
       <StatusRow course={course} compact={isCompact} t={t} />
     </CardBox>
   );
@@ -189,7 +190,7 @@ export function MyCourseTabletCard({
   return (
     <CardBox className={`${styles.card} ${styles.tabletCard}`} onTap={onTap}>
       <CoursePicture course={course} imageSize={100} />
-      <h3 className={`${styles.courseName} ${styles.tabletName}`}>{course.courseName}</h3>
+      <h2 className={`${styles.courseName} ${styles.tabletName}`}>{course.courseName}</h2>
       <StatusRow course={course} compact={false} t={t} />
     </CardBox>
   );

@@ -32,9 +32,9 @@ export function LongAnswerPostMarkingContainer({
   const pieces = annotationWalk(answer, markingData?.annotations ?? [], current);
   return (
     <div className={styles.postMarking}>
-      <h3 className={styles.heading}>
+      <h2 className={styles.heading}>
         {t(markingData ? 'exercises.writing_marking_data.marking_result' : 'exercises.your_answers')}
-      </h3>
+      </h2>
       {markingData && (
         <div className={styles.filters}>
           {(

@@ -93,7 +93,7 @@ export function RecordingAutoMarkingContent({ question, getSpeechByIPA }: Record
       {question.shouldShowPronunciation && (
         <section>
           <div className={styles.sectionHead}>
-            <h5>{tr('exercises.recording.sounds_result')}</h5>
+            <h2>{tr('exercises.recording.sounds_result')}</h2>
             {legend}
           </div>
           {box('pronunciation')}
@@ -102,7 +102,7 @@ export function RecordingAutoMarkingContent({ question, getSpeechByIPA }: Record
       {question.shouldShowStress && (
         <section>
           <div className={styles.sectionHead}>
-            <h5>{tr('exercises.recording.stress_result')}</h5>
+            <h2>{tr('exercises.recording.stress_result')}</h2>
             {!question.shouldShowPronunciation && legend}
           </div>
           {box('stress')}

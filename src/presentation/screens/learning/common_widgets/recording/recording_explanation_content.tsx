@@ -48,7 +48,7 @@ export function RecordingExplanationContent({
       {some(marking.analyzeIndividualSounds) && <SoundTable sounds={marking.analyzeIndividualSounds} />}
       {some(marking.sentenceStress) && (
         <section className={styles.section}>
-          <h5 className={styles.heading}>{tr('exercises.recording.stress_result')}</h5>
+          <h2 className={styles.heading}>{tr('exercises.recording.stress_result')}</h2>
           <p className={styles.subHeading}>{tr('exercises.recording.sentence_phonetics')}</p>
           <div className={`${styles.box} ${styles.topGap}`}>
             <p className={styles.run} data-testid="sentence-stress">
@@ -113,7 +113,7 @@ function SoundsByWord({ words, audioUrl }: { words: readonly WordIndividualSound
   return (
     <section className={styles.section}>
       <div className={styles.headingRow}>
-        <h5 className={styles.heading}>{tr('exercises.recording.sounds_result')}</h5>
+        <h2 className={styles.heading}>{tr('exercises.recording.sounds_result')}</h2>
         <Legend />
       </div>
       <div className={`${styles.box} ${styles.wrap}`}>
@@ -142,7 +142,7 @@ function StressByWord({ words, audioUrl }: { words: readonly WordStress[]; audio
   const openDialog = useOpenDialog();
   return (
     <section>
-      <h5 className={styles.heading}>{tr('exercises.recording.stress_result')}</h5>
+      <h2 className={styles.heading}>{tr('exercises.recording.stress_result')}</h2>
       <div className={`${styles.box} ${styles.wrap}`}>
         {words.map((word, i) => (
           <button
@@ -169,7 +169,7 @@ function SoundTable({ sounds }: { sounds: readonly IndividualSound[] }) {
   const openDialog = useOpenDialog();
   return (
     <section>
-      <h5 className={styles.heading}>{tr('exercises.recording.sounds_result')}</h5>
+      <h2 className={styles.heading}>{tr('exercises.recording.sounds_result')}</h2>
       <div className={styles.tableBox}>
         <div className={styles.tableHeader}>
           <span>{tr('exercises.recording.word')}</span>
@@ -200,7 +200,7 @@ function SoundTable({ sounds }: { sounds: readonly IndividualSound[] }) {
 function StressDetails({ title, items }: { title: string; items: readonly SyllableStressDetail[] }) {
   return (
     <section className={styles.section}>
-      <h5 className={styles.heading}>{title}</h5>
+      <h2 className={styles.heading}>{title}</h2>
       <div className={`${styles.box} ${styles.topGap}`}>
         {items.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: items keep their listed order

@@ -134,13 +134,13 @@ export function WritingAutoMarkingWidget(p: WritingAutoMarkingWidgetProps) {
   } else if (isErrorList(marking)) {
     body = (
       <div className={styles.column}>
-        <h3 className={styles.heading}>{t('exercises.your_answers')}</h3>
+        <h2 className={styles.heading}>{t('exercises.your_answers')}</h2>
         <div className={styles.card}>
           <ErrorParagraph text={answer} errors={marking} corrected={false} />
         </div>
         {marking.length > 0 && (
           <>
-            <h3 className={styles.heading}>{t('exercises.auto_mark.corrected_answer')}</h3>
+            <h2 className={styles.heading}>{t('exercises.auto_mark.corrected_answer')}</h2>
             <div className={styles.card}>
               <ErrorParagraph text={answer} errors={marking} corrected />
             </div>
