@@ -56,7 +56,8 @@ function splashHtml(): { style: string; body: string } {
   // scripts, rather than inside the first screen's frame.
   const sample = 'Kivo Tiếng Việt English ภาษาไทย';
   const warmUp = `<span aria-hidden="true" style="position:absolute;opacity:0;pointer-events:none;font-size:1px">${sample} <b>${sample}</b></span>`;
-  const body = `<div id="kivo-splash" aria-busy="true"><div role="img" aria-label="Kivo">${picture}</div>${warmUp}</div>`;
+  // The page's main landmark until the app's first draw empties the root.
+  const body = `<main id="kivo-splash" aria-busy="true"><div role="img" aria-label="Kivo">${picture}</div>${warmUp}</main>`;
   return { style, body };
 }
 

@@ -17,7 +17,8 @@ export function MustUpdateAppDialog({ openStore, onClosed }: MustUpdateAppDialog
   useEffect(() => onClosed, [onClosed]);
   return (
     <div className={styles.alert} data-testid="must-update-app-dialog">
-      <p className={styles.message}>{tr('common.force_update')}</p>
+      {/* The alert has no title: its message is its heading, which names the dialog. */}
+      <h2 className={styles.message}>{tr('common.force_update')}</h2>
       <button
         type="button"
         className={styles.button}

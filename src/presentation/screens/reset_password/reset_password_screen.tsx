@@ -23,14 +23,13 @@ import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 function SuccessfullyResetPasswordDialog() {
   const { t } = useTranslation();
   return (
+    // The popup it shows in is the dialog, named by this heading.
     <div
       className={styles.sheet}
-      role="alertdialog"
-      aria-live="polite"
       style={{ borderRadius: 16, alignItems: 'center', paddingBottom: 24, marginInline: 20 }}
     >
       <FAIconWrapper icon={FaIcons.circleCheck} iconSize={96} boxSize={120} color="var(--kivo-success)" />
-      <p className={styles.title}>{t('login.reset_password.successfully_reset_password')}</p>
+      <h2 className={styles.title}>{t('login.reset_password.successfully_reset_password')}</h2>
     </div>
   );
 }

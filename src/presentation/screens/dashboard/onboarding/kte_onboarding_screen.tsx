@@ -89,7 +89,8 @@ export function KTEOnboardingScreen({ courseLevels }: { courseLevels: readonly M
           </div>
         </header>
       )}
-      <div ref={pages} className={styles.pages}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll, and the plan being built holds nothing to focus */}
+      <div ref={pages} className={styles.pages} tabIndex={0}>
         {page === KTEOnboardingPage.summary && (
           <main style={{ height: '100%' }}>
             <OnBoardingSummaryPage productLine={ProductLineEnum.kte} />

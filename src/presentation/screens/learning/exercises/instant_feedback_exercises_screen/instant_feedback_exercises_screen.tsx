@@ -106,7 +106,8 @@ function IFEPage({ args }: { readonly args: InstantFeedbackExercisesScreenArgume
   return (
     <div className={styles.screen} style={{ background: pageBackground }} data-view={viewType}>
       <IFEAppBar cubit={cubit} onClose={leave} trailing={ruby ? <RubyToggle cubit={cubit} /> : undefined} />
-      <main className={styles.body}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the body scrolls, and a page of it may hold nothing to focus */}
+      <main className={styles.body} tabIndex={0}>
         <IFEBody cubit={cubit} />
       </main>
       <div className={styles.bottom}>

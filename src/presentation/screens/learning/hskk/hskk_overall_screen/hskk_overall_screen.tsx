@@ -108,7 +108,8 @@ export function HSKKOverallPage({ backButton }: { readonly backButton: ReactNode
     return (
       <div className={styles.tabletPage} style={{ paddingInline: side }}>
         <div className={styles.tabletChart}>{chart}</div>
-        <div className={styles.tabletList}>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls beside the chart and holds nothing to focus */}
+        <div className={styles.tabletList} tabIndex={0}>
           {comment}
           {feedback}
         </div>

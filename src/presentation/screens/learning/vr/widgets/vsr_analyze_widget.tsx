@@ -32,7 +32,11 @@ export function VSRAnalyzeWidget({ cubit }: { cubit: VRProceedingCubit }) {
       <img className={styles.mascot} src={MASCOT} alt="" />
       <div className={styles.panel}>
         <div className={styles.bar}>
-          <AnimatedProceedingBar value={nextValue} onEnd={() => cubit.onEndAnimating()} />
+          <AnimatedProceedingBar
+            value={nextValue}
+            label={t('virtual_room.loading.title')}
+            onEnd={() => cubit.onEndAnimating()}
+          />
         </div>
         <h2 className={styles.title}>{t('virtual_room.loading.title')}</h2>
         <p className={styles.text}>{t('virtual_room.loading.end_message')}</p>

@@ -7,12 +7,14 @@ export const PROCEEDING_MOVE_MS = 400;
 export interface AnimatedProceedingBarProps {
   /** Percent, 0 to 100. */
   value: number;
+  /** What the bar measures, its name for assistive technology. */
+  label: string;
   /** Called when a move has finished; a move cut short by a newer one does not call it. */
   onEnd: () => void;
 }
 
 /** The marking bar: each new value moves the fill there at an even pace over 400 ms. */
-export function AnimatedProceedingBar({ value, onEnd }: AnimatedProceedingBarProps) {
+export function AnimatedProceedingBar({ value, label, onEnd }: AnimatedProceedingBarProps) {
   // The first move starts from 0, so the fill is drawn empty once before it moves.
   const [shown, setShown] = useState(0);
   const onEndRef = useRef(onEnd);
@@ -30,6 +32,7 @@ export function AnimatedProceedingBar({ value, onEnd }: AnimatedProceedingBarPro
     <div
       className={styles.track}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(100, value))}

@@ -45,7 +45,11 @@ export function ProceedingBody({ cubit, disclaimer }: { cubit: VRProceedingCubit
       <h2 className={styles.title}>{t('virtual_room.loading.title')}</h2>
       <p className={styles.endMessage}>{t('virtual_room.loading.end_message')}</p>
       <div className={styles.bar}>
-        <AnimatedProceedingBar value={nextValue} onEnd={() => cubit.onEndAnimating()} />
+        <AnimatedProceedingBar
+          value={nextValue}
+          label={t('virtual_room.loading.title')}
+          onEnd={() => cubit.onEndAnimating()}
+        />
       </div>
       <SafeHtml className={styles.disclaimer} html={disclaimer} />
       <div className={styles.divider} />

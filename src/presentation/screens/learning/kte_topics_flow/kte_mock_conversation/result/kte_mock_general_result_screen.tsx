@@ -126,7 +126,8 @@ export function KTEMockGeneralResultScreen() {
   const side = ContextX.horizontalPadding(m, 20, { screenRatio: 5 });
   return (
     <main className={styles.general} data-status-bar-style="light">
-      <div className={styles.generalScroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the result scrolls, and a wide one holds nothing to focus */}
+      <div className={styles.generalScroll} tabIndex={0}>
         <div className={styles.header}>
           <LottieAnimation
             path={mockHeaderAnimation(passed, wide)}

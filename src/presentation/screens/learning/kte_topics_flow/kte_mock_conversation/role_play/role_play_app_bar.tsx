@@ -13,7 +13,9 @@ export function RolePlayAppBar({
 }) {
   const { t } = useTranslation();
   return (
-    <header className={styles.appBar}>
+    // The page's banner: a header inside the route's section is no landmark of its own.
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
+    <header role="banner" className={styles.appBar}>
       <button type="button" className={styles.close} aria-label={t('common.close')} onClick={onClose}>
         <FAIconWrapper icon={FaIcons.xmark} iconSize={24} boxSize={28} color="#152946" />
       </button>

@@ -1,5 +1,4 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { StringX } from '@/core/extensions/string_x';
 import type { TestQuestionOption } from '@/domain/entities/exercise/test_question_option';
 import { QuestionHtml } from '@/presentation/screens/learning/common_widgets/question_html/question_html';
 import { verdictInk } from '@/presentation/theme/verdict_ink';
@@ -103,7 +102,8 @@ export function KTESingleChoiceOptionWidget(props: KTESingleChoiceOptionWidgetPr
     >
       {kind === KTESingleChoiceType.imageWithText ? (
         <span className={styles.picture}>
-          <img src={option.image ?? ''} alt={StringX.removeHTMLTags(option.label)} loading="lazy" />
+          {/* The caption below says what the picture shows: read once, not twice. */}
+          <img src={option.image ?? ''} alt="" loading="lazy" />
           <QuestionHtml className={styles.caption} html={option.label} />
         </span>
       ) : (
