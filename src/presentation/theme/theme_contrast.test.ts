@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KivoColors } from './kivo_colors';
+import { verdictInk } from './verdict_ink';
 
 // WCAG 2.2 contrast of two #rrggbb colours.
 function luminance(hex: string): number {
@@ -28,7 +29,23 @@ describe('colour tokens meet WCAG 2.2 AA for normal text', () => {
     ['danger on its tint (error boxes)', c.danger, c.dangerLight],
     ['mid grey on white', c.midGrey, c.white],
     ['dark on white', c.dark, c.white],
+    ['success ink on white (verdict words)', c.successInk, c.white],
+    ['success ink on its tint (right answers)', c.successInk, c.successLight],
+    ['success ink on the notice tint (success notices)', c.successInk, c.successAlertLight],
+    ['white on the success ink (notices)', c.white, c.successInk],
+    ['warning ink on white', c.warningInk, c.white],
+    ['warning ink on its tint', c.warningInk, c.warningLight],
+    ['faint ink on white (empty gaps, a total beside its score)', c.faintInk, c.white],
   ])('%s', (_, fg, bg) => {
     expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });
+});
+
+describe('verdict inks read at 4.5 : 1 on white', () => {
+  it.each(['#1cbb44', '#f89c1c', '#ffb800', '#e23015', '#ee4e36', '#1479f3'])(
+    'text drawn for %s',
+    (colour) => {
+      expect(contrast(verdictInk(colour), KivoColors.white)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

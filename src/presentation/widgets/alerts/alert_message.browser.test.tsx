@@ -9,8 +9,8 @@ describe('AlertMessage look (from its style sheet)', () => {
   it.each<[AlertStyle, boolean, string, string]>([
     ['error', true, 'rgb(210, 45, 19)', 'rgb(255, 255, 255)'],
     ['error', false, 'rgb(255, 241, 240)', 'rgb(210, 45, 19)'],
-    ['success', false, 'rgb(232, 248, 236)', 'rgb(28, 187, 68)'],
-    ['warning', true, 'rgb(248, 156, 28)', 'rgb(255, 255, 255)'],
+    ['success', false, 'rgb(232, 248, 236)', 'rgb(19, 129, 47)'],
+    ['warning', true, 'rgb(164, 98, 5)', 'rgb(255, 255, 255)'],
     ['information', false, 'rgb(240, 247, 255)', 'rgb(11, 107, 224)'],
   ])('%s solid=%s: background %s, text and icon %s', (style, solid, background, color) => {
     const { container } = render(<AlertMessage style={style} isSolidStyle={solid} hasXMark message="m" />);

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type CourseMission, CourseMissionX } from '@/domain/entities/course/course_mission';
+import { verdictInk } from '@/presentation/theme/verdict_ink';
 import { DecoratedRoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import styles from './course_detail.module.css';
 import { MissionIcon } from './mission_icon';
@@ -8,7 +9,7 @@ const countText = (m: CourseMission) => `${m.proficiency ?? 0}/${m.totalProficie
 
 function Count({ mission }: { mission: CourseMission }) {
   const color = CourseMissionX.isAchieved(mission)
-    ? CourseMissionX.missionType(mission).progressColor
+    ? verdictInk(CourseMissionX.missionType(mission).progressColor)
     : '#636E7E';
   return (
     <span className={styles.missionCount} style={{ color }}>

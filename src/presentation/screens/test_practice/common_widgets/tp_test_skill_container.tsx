@@ -114,7 +114,7 @@ export function StatusMark({
       return (
         <span
           className={styles.mark}
-          style={{ ...box, background: '#FFF6E5', color: '#F89C1C', fontSize }}
+          style={{ ...box, background: '#FFF6E5', color: 'var(--kivo-warning-ink)', fontSize }}
           data-mark="progress"
         >
           {DoubleX.toPercent(progress / 100)}

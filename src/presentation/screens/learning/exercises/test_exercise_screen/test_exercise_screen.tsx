@@ -491,7 +491,7 @@ function TestDescriptionDialog({ state }: { state: TestExerciseState }) {
             const span = spans[name];
             return span !== undefined && piece.startsWith('{') ? (
               // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text
-              <b key={i} style={{ color: '#1479F3' }}>
+              <b key={i} style={{ color: 'var(--kivo-primary)' }}>
                 {span}
               </b>
             ) : (

@@ -37,10 +37,11 @@ const OUTCOMES = {
   },
 } as const;
 
+// The pale total is large text: each pale is the lightest of its hue that reads at 3 : 1 on white.
 function colours(e: TestExercise): { strong: string; pale: string } {
-  if (e.allCorrect) return { strong: '#1cbb44', pale: '#baeac7' };
-  if (e.allIncorrect) return { strong: '#e23015', pale: '#ffd4cd' };
-  return { strong: '#1479f3', pale: '#add2ff' };
+  if (e.allCorrect) return { strong: '#1cbb44', pale: '#33a953' };
+  if (e.allIncorrect) return { strong: '#e23015', pale: '#ff5f45' };
+  return { strong: '#1479f3', pale: '#3e95ff' };
 }
 
 export function openPalette(cubit: IFERunCubit, title: TranslationKey): void {
