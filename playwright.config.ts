@@ -52,7 +52,16 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'phone', use: { ...devices['Pixel 7'], browserName: 'chromium' } }],
+  projects: [
+    { name: 'phone', use: { ...devices['Pixel 7'], browserName: 'chromium' } },
+    // The conversational-English line's screens and pop-ups again on a tablet held wide, where its
+    // sheets become dialogs.
+    {
+      name: 'tablet',
+      testMatch: 'every_screen_a11y_kte.e2e.ts',
+      use: { ...devices['Pixel 7'], browserName: 'chromium', viewport: { width: 1180, height: 820 } },
+    },
+  ],
   webServer: [
     {
       command: `npx vite build --mode demo --outDir ${outDir} && npx vite preview --mode demo --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  expectAccessible,
+  expectAccessibleHeld,
   expectStack,
   expectTopRoute,
   fakeTraffic,
@@ -68,6 +70,7 @@ test('code sign-in completes three pages; the session is stored only after the l
 });
 
 test('forgot password: code, new password, then the login screen and a sign-in with it', async ({ page }) => {
+  await page.clock.install();
   await startToLogin(page);
   await page.getByRole('button', { name: 'Continue with username' }).click();
   await page.getByRole('button', { name: 'Forgot password?' }).click();
@@ -84,6 +87,7 @@ test('forgot password: code, new password, then the login screen and a sign-in w
   await page.getByPlaceholder('* Enter the new password again').fill('newpass1');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Your password has been reset')).toBeVisible();
+  await expectAccessibleHeld(page);
   await expectStack(page, ['login_screen']);
   await usernameSignIn(page, 'newpass1');
 });
@@ -108,6 +112,8 @@ test('profile edit shows the new name in the account tab; password change confir
   await openTab(page, 'Account');
 
   await page.getByRole('button', { name: 'Change password' }).click();
+  await expect(page.getByRole('textbox', { name: '* Current password' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('textbox', { name: '* Current password' }).fill('kivo123');
   await page.getByRole('textbox', { name: '* New password' }).fill('kivo456');
   await page.getByRole('textbox', { name: '* Confirm new password' }).fill('kivo456');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectStack, push, routeNames, settle } from './support';
+import { expectAccessible, expectStack, push, routeNames, settle } from './support';
 
 test('the demo starts on its first route with the translations loaded', async ({ page }) => {
   const errors: string[] = [];
@@ -22,6 +22,7 @@ test('a remote minimum version above the app shows the forced-update dialog, whi
   const dialog = page.getByTestId('must-update-app-dialog');
   await expect(dialog).toBeVisible();
   await expect.poll(async () => (await routeNames(page)).at(-1)).toBeNull();
+  await expectAccessible(page, { what: 'the forced-update dialog' });
   await page.mouse.click(10, 10);
   await expect(dialog).toBeVisible();
   // Coming back to the foreground while it is open does not stack a second one.

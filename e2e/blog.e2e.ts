@@ -14,6 +14,8 @@ test('the blog search finds posts after a pause in typing, opens one and keeps i
   await page.getByTestId('blog-post-row').first().click();
   await expect(page.getByRole('heading', { name: 'Blog' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/en\/p\/602/);
+  // The post is the blog's own page in a frame: the scan is of what is drawn around it.
+  await expectAccessible(page, { exclude: ['iframe'] });
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expectTopRoute(page, 'blog_search_screen');
 

@@ -41,9 +41,12 @@ async function reviewToCompleted(page: Page): Promise<Locator> {
 
 async function startSkill(page: Page): Promise<Locator> {
   const start = await expectRunnerWithStartDialog(page);
+  await expect(start).toContainText('60 minutes');
+  await expectAccessible(page, { what: 'the start dialog' });
   await start.getByRole('button', { name: 'Start practising' }).click();
   const runner = routeSection(page, RUNNER);
   await expect(runner.getByRole('heading', { name: /Passage 1/ })).toBeVisible();
+  await expectAccessible(page);
   return runner;
 }
 

@@ -49,6 +49,7 @@ test('a skill a teacher marks is sent, then the notification prompt leads back',
     await expect(next.or(submit).first()).toBeVisible();
     const count = await boxes.count();
     for (let i = 0; i < count; i++) await boxes.nth(i).fill(answers[given++] ?? 'A short answer.');
+    await expectAccessible(page);
     // Filling scrolled the bottom bar away; scrolling back up brings it back.
     await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
     await expect(next.or(submit).first()).toBeVisible();
@@ -66,6 +67,7 @@ test('a skill a teacher marks is sent, then the notification prompt leads back',
 
   const sent = page.getByRole('dialog').filter({ hasText: 'Answers sent' });
   await expect(sent).toBeVisible();
+  await expectAccessible(page);
   await sent.getByRole('button', { name: 'Keep studying' }).click();
   const prompt = page.getByRole('dialog').filter({
     hasText: 'Turn on notifications to know as soon as your test has been marked',

@@ -41,6 +41,8 @@ test('a skill taken from the course is submitted to its result, then redone as a
 
   await result.getByRole('button', { name: 'Redo', exact: true }).click();
   const confirm = page.getByRole('dialog').filter({ hasText: 'A new attempt starts with empty answers' });
+  await expect(confirm).toBeVisible();
+  await expectAccessible(page);
   await confirm.getByRole('button', { name: 'Not now' }).click();
   await expect(confirm).toHaveCount(0);
   await expectTopRoute(page, RESULT);
@@ -54,6 +56,7 @@ test('a skill taken from the course is submitted to its result, then redone as a
   await expect(
     routeSection(page, RUNNER).getByRole('button', { name: 'False', exact: true }).first(),
   ).toHaveAttribute('aria-pressed', 'false');
+  await expectAccessible(page);
 });
 
 test('a result is reviewed on the runner, whose palette leads back to the result', async ({ page }) => {

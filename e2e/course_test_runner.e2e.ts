@@ -22,6 +22,7 @@ test('a resumed timed skill is answered, saved, jumped through and submitted to 
   await more.click();
   await runner.getByRole('menuitem', { name: 'Save draft' }).click();
   await expect(page.getByText('Your answers are saved as a draft.')).toBeVisible();
+  await expectAccessible(page);
 
   // The palette shows the answered question and jumps to another one.
   await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
@@ -35,6 +36,7 @@ test('a resumed timed skill is answered, saved, jumped through and submitted to 
   await expect(palette).toHaveCount(0);
   await runner.getByTestId('palette-button').click();
   await expect(palette.getByTestId('palette-question-3')).toHaveAttribute('data-filled', 'true');
+  await expectAccessible(page);
   await palette.getByTestId('palette-question-1').click();
   await expect(palette).toHaveCount(0);
 
@@ -53,10 +55,11 @@ test('time-up on an empty skill offers a fresh start at the full duration', asyn
   await page.getByRole('button', { name: 'Start practising' }).click();
   await expect(runner.getByRole('timer')).toHaveText('30:00');
   await expect(page.getByTestId('test-exercise-screen')).toHaveCount(1);
+  await expectAccessible(page);
   await page.clock.runFor(1_800_000);
   const panel = page.getByTestId('timeout-panel');
   await expect(panel.getByText('You answered nothing, so there is nothing to submit.')).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await panel.getByRole('button', { name: 'Edit my answer' }).click();
   await expect(panel).toHaveCount(0);
   await expect(runner.getByRole('timer')).toHaveText('30:00');

@@ -39,15 +39,18 @@ test('a writing skill refused by screening is edited, refused with no edit left,
   await expect(refusal).toHaveCount(0);
 
   await answerEverySection(runner, (n) => `My own answer number ${n + 1}, written for this test.`);
+  await expectAccessible(page);
   // The essay keeps its copied sentence, so the check refuses again and no edit is left.
   await runner.getByTestId('test-body').evaluate((body) => body.scrollTo({ top: 0 }));
   await runner.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(refusal).toBeVisible();
   await expect(refusal).toContainText('0/2');
   await expect(refusal.getByRole('button', { name: 'Quit' })).toHaveCount(0);
+  await expectAccessible(page);
   await refusal.getByRole('button', { name: 'Submit anyway' }).click();
   // Writing is marked by a teacher: the submission ends on the marking notice.
   await expect(page.getByRole('dialog').filter({ hasText: 'Answers sent' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('time-up with an answer given submits the skill and leads to its result', async ({ page }) => {
@@ -140,8 +143,12 @@ test('from the ticket history a marked attempt opens in the runner and leads to 
   await expect(runner.getByRole('heading', { name: /Task 2/ })).toBeVisible();
   // A marked attempt from a ticket offers no submit, only the way back to its marker.
   await expect(runner.getByRole('button', { name: 'Submit', exact: true })).toHaveCount(0);
+  await expect(runner.getByTestId('marked-answer').first()).toBeVisible();
+  await expectAccessible(page);
   await runner.getByRole('button', { name: 'Ask your teacher' }).click();
   await expectTopRoute(page, 'discussion_ticket_dialog_history');
+  await expect(page.getByTestId('question-card').first()).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a runner that cannot open its attempt says why in place of the questions, and opens it on Try again', async ({

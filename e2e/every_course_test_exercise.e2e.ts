@@ -9,7 +9,14 @@ import {
   questionBlock,
   questionsOf,
 } from './every_exercise';
-import { expectTopRoute, nextFakeExchange, push, routeSection, startSignedIn } from './support';
+import {
+  expectAccessible,
+  expectTopRoute,
+  nextFakeExchange,
+  push,
+  routeSection,
+  startSignedIn,
+} from './support';
 
 for (const walk of courseTestWalks()) {
   test(`every question of the ${walk.skillName} skill of course test ${walk.unitId} is drawn, answered and marked right`, async ({
@@ -40,6 +47,7 @@ for (const walk of courseTestWalks()) {
     let number = 0;
     for (const [s, section] of sections.entries()) {
       await expect(runner.getByRole('heading', { name: String(section.title), exact: true })).toBeVisible();
+      await expectAccessible(page);
       for (const exercise of exercisesOf(section)) {
         for (const [q, question] of questionsOf(exercise).entries()) {
           number += 1;
@@ -50,6 +58,7 @@ for (const walk of courseTestWalks()) {
           await answerTestQuestion(page, exercise, question, block, q);
         }
       }
+      await expectAccessible(page);
       if (s < sections.length - 1) await runner.getByRole('button', { name: 'Next', exact: true }).click();
     }
     // Every question counts as answered for the runner itself.
@@ -58,6 +67,7 @@ for (const walk of courseTestWalks()) {
     const palette = page.getByTestId('question-palette');
     for (let n = 1; n <= number; n++)
       await expect(palette.getByTestId(`palette-question-${n}`)).toHaveAttribute('data-filled', 'true');
+    await expectAccessible(page);
     await page.getByRole('dialog', { name: 'Questions' }).getByRole('button', { name: 'Close' }).click();
     await expect(palette).toHaveCount(0);
     const marked = nextFakeExchange(
@@ -82,5 +92,6 @@ for (const walk of courseTestWalks()) {
       expect(result.score, 'every question answered and right').toBe(9);
       await expectTopRoute(page, 'test_result_screen');
     }
+    await expectAccessible(page);
   });
 }

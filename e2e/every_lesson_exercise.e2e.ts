@@ -11,7 +11,14 @@ import {
   questionsOf,
   servedAnswer,
 } from './every_exercise';
-import { expectTopRoute, nextFakeExchange, push, routeSection, startSignedIn } from './support';
+import {
+  expectAccessible,
+  expectTopRoute,
+  nextFakeExchange,
+  push,
+  routeSection,
+  startSignedIn,
+} from './support';
 
 /** Question types read aloud and marked word by word. */
 const READ_ALOUD = new Set([10, 11, 12, 13, 14, 19]);
@@ -45,12 +52,14 @@ for (const walk of lessonSectionWalks()) {
       await expect(screen.getByText(String(exercise.title), { exact: true }).first()).toBeVisible();
       const instructions = plainText(exercise.content);
       if (instructions !== '') await expect(screen.getByRole('main')).toContainText(instructions);
+      await expectAccessible(page);
       for (const [q, question] of questionsOf(exercise).entries()) {
         const whole = Number(exercise.type) === 8;
         const block = whole ? screen.getByRole('main') : questionBlock(screen, q + 1);
         await expectQuestionShown(exercise, question, block);
         await answerLessonQuestion(page, exercise, question, block, q);
       }
+      await expectAccessible(page);
       const submit = screen.getByRole('button', { name: 'Submit', exact: true });
       // Scrolling back up brings back the bottom bar that scrolling down to an answer hid.
       await screen.getByTestId('exercise-body').evaluate((body) => body.scrollTo({ top: 0 }));
@@ -69,6 +78,7 @@ for (const walk of lessonSectionWalks()) {
         .map((q) => `${q.id} (type ${q.type})`);
       expect(wrong, `questions of "${exercise.title}" marked against the learner`).toEqual([]);
       await expect(screen.getByTestId('exercise-score')).toBeVisible();
+      await expectAccessible(page);
       if (i < exercises.length - 1) await screen.getByRole('button', { name: 'Next', exact: true }).click();
     }
   });

@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, push, routeNames, routeSection } from './support';
 
-// The every-screen scans: each screen and pop-up once its own content is drawn, with the structure
-// rules (landmarks, heading levels) on top of the critical and serious findings.
+// The every-screen scans: each screen and pop-up once its own content is drawn.
 
 /** Waits for `ready`, then scans the page as it shows `what`. */
 export async function scan(
@@ -12,7 +11,7 @@ export async function scan(
   { exclude = [] }: { readonly exclude?: readonly string[] } = {},
 ): Promise<void> {
   await expect(ready.first(), `${what} drawn`).toBeVisible();
-  await expectAccessible(page, { structure: true, what, exclude });
+  await expectAccessible(page, { what, exclude });
 }
 
 /** Pushes `name` with `args`, waits until it is on top and shows `content`, and scans it. */

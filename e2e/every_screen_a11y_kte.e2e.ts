@@ -3,7 +3,16 @@ import { scan, scanDialog } from './every_screen';
 import { startOnKteLine } from './kte_course';
 import { openMockSection, practice, practiceHint, recordLine, starter } from './kte_mock';
 import { captureOptions, recordTurn } from './kte_vsr';
-import { expectStack, expectTopRoute, openTab, popTo, push, routeSection, startSignedIn } from './support';
+import {
+  expectAccessibleHeld,
+  expectStack,
+  expectTopRoute,
+  openTab,
+  popTo,
+  push,
+  routeSection,
+  startSignedIn,
+} from './support';
 
 // Every screen and pop-up of the conversational-English line, scanned once drawn: no critical or
 // serious finding, no content outside the landmarks, no skipped level.
@@ -20,6 +29,8 @@ test('the onboarding questionnaire and its retry sheet', async ({ page }) => {
   await page.addInitScript(() =>
     localStorage.setItem('kivo_demo_fake.onboarding_failures', '{"failNextSubmits":1}'),
   );
+  // The clock holds the plan being built, which moves on by itself, while it is scanned.
+  await page.clock.install();
   await startSignedIn(page);
   await page.getByRole('button', { name: /Programme: IELTS/ }).click();
   await page.getByRole('radio', { name: 'Conversational English' }).click();
@@ -52,7 +63,8 @@ test('the onboarding questionnaire and its retry sheet', async ({ page }) => {
   }
   await next.click();
   await scanDialog(page, 'Your answers were not sent', 'Try again');
-  await scan(page, 'onboarding plan', screen.getByRole('heading', { name: 'Kivo is building your plan' }));
+  await expect(screen.getByRole('heading', { name: 'Kivo is building your plan' })).toBeVisible();
+  await expectAccessibleHeld(page, { what: 'onboarding plan' });
   const ready = page.getByRole('dialog', { name: 'Your plan is ready!' });
   await expect(ready).toBeVisible({ timeout: 15_000 });
   await scanDialog(page, 'Your plan is ready!', 'Start now');

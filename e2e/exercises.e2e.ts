@@ -66,6 +66,7 @@ test('a section is answered, submitted, reviewed and finished with its stars and
   await screen.getByRole('button', { name: 'Completed' }).click();
   const review = page.getByRole('dialog');
   await expect(review.getByText('Enjoying your lessons?')).toBeVisible();
+  await expectAccessible(page);
   await review.getByRole('button', { name: 'Maybe later' }).click();
   await expect(review).toHaveCount(0);
   await screen.getByRole('button', { name: 'Completed' }).click();
@@ -77,6 +78,7 @@ test('a section is answered, submitted, reviewed and finished with its stars and
   await expectAccessible(page);
   await result.getByRole('button', { name: 'Keep studying' }).click();
   await expect(page.getByTestId('trophy_progress')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Keep studying' }).click();
   // The lesson's next section opens in place of the hub, the exercises and the result.
   await expect
@@ -84,6 +86,7 @@ test('a section is answered, submitted, reviewed and finished with its stars and
     .toEqual(['lesson_detail_screen', 'exercise_summary_screen']);
   const next = routeSection(page, 'exercise_summary_screen');
   await expect(next.getByRole('heading', { name: 'Read: Morning habits' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a partly answered exercise asks before it is submitted, and a draft is kept for the next visit', async ({
@@ -94,12 +97,14 @@ test('a partly answered exercise asks before it is submitted, and a draft is kep
   await screen.getByRole('button', { name: 'Submit', exact: true }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Submit now?')).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Keep answering' }).click();
   await expect(dialog).toHaveCount(0);
 
   await screen.getByRole('button', { name: 'More actions' }).click();
   await screen.getByRole('menuitem', { name: 'Save draft' }).click();
   await expect(page.getByText('Your answers are saved as a draft.')).toBeVisible();
+  await expectAccessible(page);
 
   // The system back does nothing here: the page is left by its close button.
   await page.goBack();
@@ -110,6 +115,7 @@ test('a partly answered exercise asks before it is submitted, and a draft is kep
   // The list shows both states of the exercise: open, and where it stands.
   await screen.getByRole('button', { name: 'Exercise list (0/1)' }).click();
   await expect(page.getByTestId('exercise-card')).toContainText('Not submitted');
+  await expectAccessible(page);
   await page.getByTestId('exercise-card').click();
   await expect(page.getByTestId('exercise-card')).toHaveCount(0);
 
@@ -144,7 +150,12 @@ test('a marked exercise leads to the next one, is chosen again from the list and
 
   // The heading is chosen from a sheet of the headings.
   await screen.getByRole('button', { name: 'Select an answer' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Streets for people', exact: true }).click();
+  const headingOption = page
+    .getByRole('dialog')
+    .getByRole('button', { name: 'Streets for people', exact: true });
+  await expect(headingOption).toBeVisible();
+  await expectAccessible(page);
+  await headingOption.click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await screen.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(screen.getByTestId('exercise-score')).toBeVisible();
@@ -157,9 +168,11 @@ test('a marked exercise leads to the next one, is chosen again from the list and
   await page.getByTestId('exercise-card').first().click();
   const leave = page.getByRole('dialog');
   await expect(leave.getByText('Leave this exercise?')).toBeVisible();
+  await expectAccessible(page);
   await leave.getByRole('button', { name: 'Quit' }).click();
   await expect(screen.getByRole('heading', { name: 'Exercise 1' })).toBeVisible();
   await expect(screen.getByTestId('exercise-score')).toBeVisible();
+  await expectAccessible(page);
 
   // A redo of everything puts the exercise back, unmarked, with nothing sent.
   await screen.getByRole('button', { name: 'More actions' }).click();

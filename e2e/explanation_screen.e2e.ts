@@ -11,6 +11,7 @@ test('the explanation page shows the cleaned explanation with its wide table scr
   await expect(page.getByRole('heading', { name: 'Explanation' })).toBeVisible();
   const html = page.getByTestId('explanation-html');
   await expect(html).toContainText('eight departures');
+  await expectAccessible(page);
   await expect(html.locator('script')).toHaveCount(0);
   // Fixed sizes are gone from the authors' inline styles.
   await expect(html.locator('td').first()).not.toHaveAttribute('style', /width:96pt/);

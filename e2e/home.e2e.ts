@@ -47,6 +47,10 @@ test('the recent courses strip opens a course and all courses', async ({ page })
   await expect(
     routeSection(page, 'my_course_detail_screen').getByText('IELTS Writing 6.5').first(),
   ).toBeVisible();
+  await expect(
+    routeSection(page, 'my_course_detail_screen').getByTestId('mission-card').first(),
+  ).toBeVisible();
+  await expectAccessible(page);
   await pop(page);
   await expectStack(page, ['dashboard_screen']);
   await strip.getByRole('button', { name: 'See all' }).click();

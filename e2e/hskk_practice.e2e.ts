@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openRoom, openRoomByTaps, recordUntilHeard, room, startTestMode } from './hskk';
-import { expectAccessible, nextFakeExchange } from './support';
+import { expectAccessible, expectAccessibleHeld, nextFakeExchange } from './support';
 
 const mode = (page: Page) => page.getByTestId('hskk-room');
 const stage = (page: Page) => page.getByTestId('hskk-practice');
@@ -10,6 +10,8 @@ test('test mode of the short test runs by itself, through a failed upload, to th
   context,
 }) => {
   test.setTimeout(120_000);
+  // The clock holds the marking wait still while it is scanned.
+  await page.clock.install();
   await openRoom(page, { testId: 809 });
   await startTestMode(page);
   const notFetched = (names: readonly string[]) =>
@@ -92,9 +94,12 @@ test('test mode of the short test runs by itself, through a failed upload, to th
   ).toBeVisible();
   await expectAccessible(page);
   await review.getByRole('button', { name: 'Analyse' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Marking your answers' })).toBeVisible();
+  await expectAccessibleHeld(page);
   await expect(mode(page)).toHaveAttribute('data-mode', 'generalResult', { timeout: 30_000 });
   // Marked by the voice of the answers just recorded: above nothing, below a full answer.
   await expect(room(page).getByTestId('hskk-total-score')).toHaveText(/^([1-9]|[1-8]\d|9[0-5])$/);
+  await expectAccessible(page);
 });
 
 /** Records the question on screen and stops once the level bars move. */

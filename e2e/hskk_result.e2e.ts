@@ -35,7 +35,7 @@ test('the result card of a marked attempt leads to the overall analysis, the det
   await expect(overall.getByRole('img', { name: /Scores: overall 76/ })).toBeVisible();
   await expect(overall.getByRole('heading', { name: 'Sounds to work on' })).toBeVisible();
   await expect(overall.getByText('Tone 2: ՛')).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await overall.getByRole('button', { name: 'Back to the result card' }).click();
   await expect(card).toBeInViewport();
   await room(page).getByRole('button', { name: 'See details' }).click();
@@ -45,7 +45,7 @@ test('the result card of a marked attempt leads to the overall analysis, the det
   const detail = room(page).getByTestId('hskk-result-detail');
   await expect(detail.getByRole('tab', { name: 'Pronunciation' })).toHaveAttribute('aria-selected', 'true');
   await expect(detail.getByRole('heading', { name: /Part 1: Question 1/ })).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 
   // A word's sheet: its sounds, the learner's own stretch of the recording and the model's speech.
   const words = detail.getByRole('list', { name: 'Words of your answer' });
@@ -190,8 +190,12 @@ test.describe('on a tablet in landscape', () => {
     await expect(room(page).getByRole('article', { name: 'General result' })).toBeVisible();
     await expectAccessible(page);
     await room(page).getByRole('button', { name: 'See details' }).click();
+    await expect(room(page).getByTestId('hskk-overall')).toBeVisible();
+    await expectAccessible(page);
     await room(page).getByTestId('hskk-overall').getByRole('button', { name: 'View answer details' }).click();
     const detail = room(page).getByTestId('hskk-result-detail');
+    await expect(detail.getByRole('list', { name: 'Words of your answer' })).toBeVisible();
+    await expectAccessible(page);
     await detail
       .getByRole('list', { name: 'Words of your answer' })
       .getByRole('button', { name: /喜|我/ })

@@ -58,10 +58,11 @@ async function throughTrophyToNextSection(page: Page) {
   ).toBeVisible();
 }
 
-/** Checks the answer, waits for its verdict panel, and moves on with the panel's button. */
+/** Checks the answer, waits for its verdict panel, scans it, and moves on with the panel's button. */
 async function checkAndGoOn(screen: Locator, verdict: 'true' | 'false', next: string | RegExp) {
   await screen.getByRole('button', { name: 'Check' }).click();
   await expect(screen.locator(`section[aria-live][data-correct="${verdict}"]`)).toBeVisible();
+  await expectAccessible(screen.page());
   await screen.getByRole('button', { name: next }).click();
 }
 
@@ -150,6 +151,8 @@ test('a learner runs the instant-feedback section through every kind of question
   await expectAccessible(page);
   await screen.getByRole('button', { name: 'See detailed result' }).click();
   const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', { name: 'Exercise 1, Question 4' })).toBeVisible();
+  await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Exercise 1, Question 4' }).click();
   await expect(screen.getByText('Not quite right')).toBeVisible();
   await expectAccessible(page);

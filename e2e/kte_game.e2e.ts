@@ -29,10 +29,11 @@ async function openCafePath(page: Page): Promise<Locator> {
   return routeSection(page, PATH);
 }
 
-/** Checks the answer, waits for its verdict panel, and moves on with the panel's button. */
+/** Checks the answer, waits for its verdict panel, scans it, and moves on with the panel's button. */
 async function checkAndGoOn(game: Locator, verdict: 'true' | 'false', next: string | RegExp) {
   await game.getByRole('button', { name: 'Check' }).click();
   await expect(game.locator(`section[aria-live][data-correct="${verdict}"]`)).toBeVisible();
+  await expectAccessible(game.page());
   await game.getByRole('button', { name: next }).click();
 }
 
@@ -148,6 +149,8 @@ test('KTE game: path → every kind of question → verdicts → total result �
   await expectAccessible(page);
   await game.getByRole('button', { name: 'See detailed result' }).click();
   const sheet = page.getByRole('dialog', { name: 'Question list' });
+  await expect(sheet.getByRole('button', { name: 'Exercise 1, Question 3' })).toBeVisible();
+  await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Exercise 1, Question 3' }).click();
   await expect(sheet).toBeHidden();
   await expect(game.getByRole('button', { name: 'Question 2' })).toBeVisible();

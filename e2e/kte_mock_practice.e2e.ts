@@ -171,7 +171,7 @@ test('mock conversation starter: a section without a dialogue shows the failure 
   const failure = starter(page).getByTestId('kte-mock-failure');
   await expect(failure).toBeVisible();
   await expect(failure.getByRole('heading', { name: 'Oops, something went wrong.' })).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await failure.getByRole('button', { name: 'Try again' }).click();
   await expect(starter(page).getByTestId('kte-mock-failure')).toBeVisible();
   await starter(page).getByRole('button', { name: 'Back' }).click();

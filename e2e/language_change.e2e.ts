@@ -92,7 +92,7 @@ test('a language switch brings every server text of the dashboard in the new lan
 
   await switchLanguage(page, 'vi', 'en');
   await expectServerTextsIn(page, 'en');
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 
   await switchLanguage(page, 'en', 'th');
   await expectServerTextsIn(page, 'th');
@@ -109,5 +109,5 @@ test('a language switch brings every server text of the dashboard in the new lan
   for (const name of [...WORDS.en.lines, ...WORDS.th.lines]) {
     await expect(sheet.getByRole('radio', { name })).toHaveCount(0);
   }
-  await expectAccessible(page, { structure: true, what: 'the programme sheet' });
+  await expectAccessible(page, { what: 'the programme sheet' });
 });

@@ -1,5 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectTopRoute, push, routeSection, startSignedIn, startSignedInVietnamese } from './support';
+import {
+  expectAccessible,
+  expectTopRoute,
+  push,
+  routeSection,
+  startSignedIn,
+  startSignedInVietnamese,
+} from './support';
 
 // What the learner wrote is shown as written, and no floating picture covers a control.
 
@@ -65,6 +72,7 @@ test('an essay comes back marked in the learner own words, its explanation clear
   await startSignedIn(page);
   const screen = await openWatchExercise(page, 5);
   await screen.getByRole('textbox').first().fill(essay);
+  await expectAccessible(page);
   await screen.getByRole('button', { name: 'Submit', exact: true }).click();
   const marked = screen.getByTestId('marked-answer');
   await expect(marked).toBeVisible({ timeout: 15_000 });
@@ -73,6 +81,7 @@ test('an essay comes back marked in the learner own words, its explanation clear
     .poll(async () => (await marked.textContent())?.replace(/\d+/g, '').replace(/\s+/g, ' ').trim())
     .toBe(essay);
   await expect(marked.getByRole('button')).toHaveText([/people likes/, /However/, /the the/]);
+  await expectAccessible(page);
 
   // At the end of the content the explanation button stays clear of the resting assistant, on a
   // phone and on a tablet.

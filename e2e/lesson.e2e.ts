@@ -94,12 +94,14 @@ test('a section without exercises is confirmed done, congratulated, and the lear
   const hub = routeSection(page, 'exercise_summary_screen');
   await expect(hub.getByRole('heading', { name: 'Read: Morning habits' })).toBeVisible();
   await expect(hub.getByText('Lan gets up at six')).toBeVisible();
+  await expectAccessible(page);
 
   // Back first: the hub asks, and the dialog's secondary answer is not taken here.
   await page.goBack();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Finished this section?')).toBeVisible();
   await expectTopRoute(page, null);
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Yes, mark it done' }).click();
 
   // The day's first compulsory section without exercises: the congratulation slides up.
@@ -108,6 +110,7 @@ test('a section without exercises is confirmed done, congratulated, and the lear
   await page.getByRole('button', { name: 'Keep studying' }).click();
   // Its full stars are the lesson's first: the unit earns a trophy, then the hub closes as the back asked.
   await expect(page.getByTestId('proficiency-title')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Keep studying' }).click();
   await expectTopRoute(page, 'lesson_detail_screen');
   // The lesson page reloads: the section is done, and the next one is the current one.

@@ -31,6 +31,7 @@ test('my courses with 1,000 courses keeps a bounded window of rows, scrolls to t
     })
     .toBe(true);
   await expect.poll(() => courses.count()).toBeLessThan(100);
+  await expectAccessible(page);
 
   // Back at the top, the keyboard reaches the last row: Tab into the list, then End.
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));

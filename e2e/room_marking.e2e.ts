@@ -99,13 +99,13 @@ test.describe('TOEIC speaking in test mode', () => {
         await expect(toeicRoom(page).getByText(/^[1-9]\d*\/200$/)).toBeVisible();
         await expect(levels.filter({ hasNotText: 'Not Qualified' })).not.toHaveCount(0);
       }
-      await expectAccessible(page, { structure: true });
+      await expectAccessible(page);
       // Each answer plays back, with no words made up for it.
       await toeicRoom(page).getByRole('button', { name: 'See detailed result' }).click();
       await expect(toeicRoom(page).getByTestId('transcript')).toHaveText(
         'We could not make out any words in this recording.',
       );
-      await expectAccessible(page, { structure: true });
+      await expectAccessible(page);
     });
   }
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support';
 
 const pictureBox = (page: Page, selector: string) =>
   page.locator(selector).evaluate((el) => {
@@ -20,6 +21,7 @@ for (const viewport of [
     await expect(page.getByRole('img', { name: 'Kivo' })).toBeVisible();
     const inline = await pictureBox(page, '#kivo-splash img');
     expect(inline.width).toBeGreaterThan(200);
+    await expectAccessible(page, { what: 'the splash of index.html' });
     await page.unrouteAll();
 
     // With scripts: at every change of the page, the splash or a drawn screen is there.

@@ -17,14 +17,17 @@ export function routeNames(page: Page): Promise<Stack> {
 }
 
 /**
- * The moderate findings a screen may not have either: content outside every landmark, skipped heading
- * levels, a banner nested in another landmark.
+ * The lesser findings a screen may not have either: content outside every landmark, skipped heading
+ * levels, a banner nested in another landmark, a picture whose text repeats its caption.
  */
-const STRUCTURE_RULES = new Set(['region', 'heading-order', 'landmark-banner-is-top-level']);
+const ALSO_BLOCKING = new Set([
+  'region',
+  'heading-order',
+  'landmark-banner-is-top-level',
+  'image-redundant-alt',
+]);
 
 export interface ScanOptions {
-  /** Also fails on content outside the landmarks, on skipped heading levels and on nested banners. */
-  readonly structure?: boolean;
   /** What the scan is of, for the failure message (the route stack when absent). */
   readonly what?: string;
   /** Selectors of parts that are not this app's own (a foreign page in a frame). */
@@ -32,21 +35,17 @@ export interface ScanOptions {
 }
 
 /**
- * Scans the page as it is shown with axe-core and fails on any critical or serious violation (and, with
- * `structure`, on `region` and `heading-order`), naming each rule and the elements it found.
+ * Scans the page as it is shown with axe-core and fails on any critical or serious violation and on the
+ * lesser ones above, naming each rule and the elements it found.
  */
-export async function expectAccessible(
-  page: Page,
-  { structure = false, what, exclude = [] }: ScanOptions = {},
-): Promise<void> {
+export async function expectAccessible(page: Page, { what, exclude = [] }: ScanOptions = {}): Promise<void> {
   const blocking = async () => {
-    let axe = new AxeBuilder({ page });
+    // Touch targets of at least 24 px (off in axe by default) are checked too.
+    let axe = new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } });
     for (const selector of exclude) axe = axe.exclude(selector);
     const { violations } = await axe.analyze();
     return violations
-      .filter(
-        (v) => v.impact === 'critical' || v.impact === 'serious' || (structure && STRUCTURE_RULES.has(v.id)),
-      )
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious' || ALSO_BLOCKING.has(v.id))
       .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   };
   const stack = await routeNames(page);
@@ -66,6 +65,27 @@ export async function expectAccessible(
     await expect(screen.getByRole('main'), `one main landmark on ${top}`).toHaveCount(1);
     await expect(screen.getByRole('heading').first(), `a heading on ${top}`).not.toBeEmpty();
   }
+}
+
+/**
+ * Scans a state the page leaves by itself (a marking wait, a notice that closes) with the page's clock
+ * stopped, so that the scan sees that state and nothing after it. The test installs the clock
+ * (`page.clock.install()`) before the page loads.
+ */
+export async function expectAccessibleHeld(page: Page, options?: ScanOptions): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  let scanning = true;
+  const scanned = expectAccessible(page, options).finally(() => {
+    scanning = false;
+  });
+  // axe waits on the page's timers too: while it scans they move on a millisecond at a time, so the
+  // page's own clock stays far short of its next step (a second or more away).
+  while (scanning) {
+    await page.clock.runFor(1);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  await scanned;
+  await page.clock.resume();
 }
 
 /** Waits until the route stack is exactly `names`, bottom first, then scans the screen it shows. */

@@ -105,6 +105,7 @@ test('from a skill tile through the list and a set to an attempt, its result, th
   await attempt.getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('menuitem', { name: 'Save draft' }).click();
   await expect(page.getByText('Your answers are saved as a draft.')).toBeVisible();
+  await expectAccessible(page);
 
   await attempt.getByTestId('tp-body').evaluate((el) => el.scrollTo({ top: 0 }));
   await attempt.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -218,10 +219,11 @@ test('time-up on an empty skill offers a fresh start at the full duration', asyn
   await page.getByRole('button', { name: 'Start practising', exact: true }).click();
   const attempt = routeSection(page, ATTEMPT);
   await expect(attempt.getByRole('timer')).toHaveText('20s');
+  await expectAccessible(page);
   await page.clock.runFor(21_000);
   const panel = page.getByTestId('timeout-panel');
   await expect(panel.getByText('Time is up')).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await panel.getByRole('button', { name: 'Edit my answer' }).click();
   await expect(panel).toHaveCount(0);
   await expect(attempt.getByRole('timer')).toHaveText('20s');

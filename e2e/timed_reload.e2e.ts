@@ -161,7 +161,7 @@ test('TOEIC writing test mode: a reload resumes at the question it was on, its p
   expect(secondsShown((await clock.textContent()) ?? '')).toBeLessThanOrEqual(before);
   // No way leads back into the closed part.
   await expect(room.getByRole('button', { name: 'Question 5' })).toHaveCount(0);
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 
   // Left on purpose, the test keeps nothing, as its leave question says: it starts anew, empty.
   await expect(page.getByText(RESTORED)).toHaveCount(0);

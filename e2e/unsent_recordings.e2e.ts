@@ -66,7 +66,7 @@ test.describe('TOEIC speaking', () => {
     // The question opens on its recording, not on its direction and a fresh think time.
     await expect(direction).toBeHidden();
     await expect(room(page).getByTestId('toeic-student-answer')).toHaveCount(0);
-    await expectAccessible(page, { structure: true });
+    await expectAccessible(page);
     await error.getByRole('button', { name: 'Try again' }).click();
     await expect(room(page).getByTestId('toeic-student-answer')).toBeVisible();
     await expect(room(page).getByTestId('toeic-exercise')).toHaveAttribute('data-stage', 'completed');

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   expectAccessible,
+  expectAccessibleHeld,
   expectTopRoute,
   nextFakeExchange,
   push,
@@ -106,6 +107,8 @@ test('a learner reads a marked attempt from the general result down to each answ
 
   // The palette jumps back, then on to the last question, which closes the room.
   await room(page).getByRole('button', { name: 'Part 3 - 1/2' }).click();
+  await expect(page.getByRole('dialog', { name: 'Questions' })).toBeVisible();
+  await expectAccessible(page);
   await page
     .getByRole('button', { name: /Question 2\s*Good/ })
     .last()
@@ -117,11 +120,17 @@ test('a learner reads a marked attempt from the general result down to each answ
 });
 
 test('an old-version result is marked again through the marking progress', async ({ page }) => {
+  // The clock holds the marking wait still while it is scanned.
+  await page.clock.install();
   await openResult(page, 'ss-ielts-old-marking');
   await expect(room(page).getByText('Your result can be marked again')).toBeVisible();
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Mark again' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Marking your answers' })).toBeVisible();
+  await expectAccessibleHeld(page);
   await expect(room(page).getByRole('article', { name: 'Result' })).toBeVisible({ timeout: 30_000 });
   await expect(room(page).getByTestId('overall-band')).toHaveText('6.5');
+  await expectAccessible(page);
 });
 
 test.describe('on a 320 px phone', () => {

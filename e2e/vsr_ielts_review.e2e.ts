@@ -1,11 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, fakeTraffic } from './support';
+import { expectAccessible, expectAccessibleHeld, fakeTraffic } from './support';
 import { openRoomInMode, passMicrophoneTest, room, roomMode, startPart } from './vsr_ielts';
 
 test('test mode on the short test runs every question by itself, then the review sends it for marking', async ({
   page,
 }) => {
   test.setTimeout(240_000);
+  // The clock holds the marking wait still while it is scanned.
+  await page.clock.install();
   await openRoomInMode(page, { testId: 605, testName: 'Quick round' }, 'Test mode');
   await room(page).getByRole('button', { name: 'Get started' }).click();
   await passMicrophoneTest(page);
@@ -51,7 +53,9 @@ test('test mode on the short test runs every question by itself, then the review
     .getByRole('button', { name: /Analyse/ })
     .click();
   await expect(page.getByRole('dialog', { name: /Marking your answers/ })).toBeVisible();
+  await expectAccessibleHeld(page);
   await expect(roomMode(page)).toHaveAttribute('data-mode', 'generalResult', { timeout: 60_000 });
+  await expectAccessible(page);
 });
 
 /** The practice page's recording of the current question, from its think time to its upload. */

@@ -97,7 +97,7 @@ test('a learner with the Vietnamese interface reads a new result question by que
     .click();
   await room(page).getByRole('button', { name: 'VI', exact: true }).click();
   await expect(room(page).getByText('Trình độ 6.')).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 
   await room(page)
     .getByRole('button', { name: v('common.see_detailed_result') })
@@ -113,14 +113,14 @@ test('a learner with the Vietnamese interface reads a new result question by que
   await expect(room(page).getByTestId('score-by-criteria')).toContainText(
     v('vsr_toeic.result.criteria.intonation_stress'),
   );
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 
   // Question 1: pronunciation word by word, a word's phones, the stress of a word without a name.
   await tab(page, v('vsr_toeic.result.criteria.criteria_based_comments')).click();
   await room(page).getByTestId('word-flow').getByRole('button', { name: 'Riverside' }).click();
   const phones = page.getByTestId('phone-table');
   await expect(phones).toContainText(v('vsr_toeic.result.criteria.sounds_like', '"l"'));
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await page.keyboard.press('Escape');
   await expect(phones).toBeHidden();
   // The legend filters: the good share off greys the good words.
@@ -153,7 +153,7 @@ test('a learner with the Vietnamese interface reads a new result question by que
   await chip(page, v('vsr_toeic.result.criteria.grammar.grammar')).click();
   await room(page).getByTestId('grammar-errors').getByRole('button', { name: 'are looking' }).click();
   await expect(page.getByTestId('grammar-error-card')).toContainText('is looking, looks, was looking');
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await page.keyboard.press('Escape');
   await room(page).getByRole('button', { name: 'VI', exact: true }).click();
   await expect(room(page).getByText('Một số động từ chưa hoà hợp với chủ ngữ.')).toBeVisible();
@@ -177,7 +177,7 @@ test('a learner with the Vietnamese interface reads a new result question by que
   const failed = page.getByRole('dialog', { name: v('common.something_went_wrong') });
   await expect(failed).toBeVisible();
   await expect(room(page).getByRole('status')).toBeHidden();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await failed.getByRole('button', { name: v('common.retry') }).click();
   await expect(room(page).getByText('Bạn nối các ý bằng "and"', { exact: false })).toBeVisible();
   // The translation keeps the criteria tab shown.
@@ -192,7 +192,7 @@ test('a learner with the Vietnamese interface reads a new result question by que
   await expect(room(page).getByText('grab a coffee').first()).toBeVisible();
   await tab(page, v('vsr_toeic.result.criteria.sample_idea')).click();
   await expect(room(page).getByTestId('toeic-sample-page')).toContainText('almost every Saturday');
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 
   // The sheet jumps to the last question; completing it congratulates and leaves the room.
   await room(page)
@@ -202,7 +202,7 @@ test('a learner with the Vietnamese interface reads a new result question by que
   await expect(sheet.getByRole('button', { name: /Question 11/ })).toContainText('NQ');
   // The opinion question has its own think time, and the sheet measures against it.
   await expect(sheet.getByRole('button', { name: /Question 11/ })).toContainText('45s');
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await sheet.getByRole('button', { name: /Question 11/ }).click();
   await expect(sheet).toBeHidden();
   await expect(next(page)).toHaveText(v('common.complete'));
@@ -226,7 +226,7 @@ test('a result seen before asks before leaving the general result, and its detai
     .click();
   const warning = page.getByRole('dialog', { name: e('virtual_room.quit_result_warning.title') });
   await expect(warning).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await warning.getByRole('button', { name: e('virtual_room.quit_result_warning.stay') }).click();
   await expect(warning).toBeHidden();
   await expect(page.getByTestId('vsr-toeic-room')).toHaveAttribute('data-mode', 'generalResult');

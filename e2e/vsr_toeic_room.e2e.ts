@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+import {
+  expectAccessible,
+  expectAccessibleHeld,
+  expectTopRoute,
+  push,
+  routeSection,
+  startSignedIn,
+} from './support';
 
 const ROOM = 'vsr_toeic_stack_screen';
 const room = (page: Page) => routeSection(page, ROOM);
@@ -23,10 +30,10 @@ test('a learner ticks the guideline away, tests the microphone, and sends a fail
   await guideline.getByRole('checkbox').check();
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(room(page).getByText('Questions 1-2', { exact: false }).first()).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Start practising' }).click();
   await expect(room(page).getByTestId('toeic-select-mode')).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Record', exact: true }).click();
   await expect(room(page).getByTestId('toeic-recording')).toBeVisible();
   await stopAfterAWhile(page);
@@ -43,7 +50,7 @@ test('a learner ticks the guideline away, tests the microphone, and sends a fail
   await expect(room(page).getByTestId('toeic-upload-error')).toBeVisible();
   await room(page).getByRole('button', { name: 'Try again' }).click();
   await expect(room(page).getByTestId('toeic-student-answer')).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 });
 
 /** Opens the room on a test, closes the guideline and goes on to the mode selection. */
@@ -60,6 +67,8 @@ test('test mode runs the short test to the review by itself, then the answers ar
   page,
 }) => {
   test.setTimeout(300_000);
+  // The clock holds the marking wait still while it is scanned.
+  await page.clock.install();
   await toModeSelection(page, 712);
   await room(page).getByRole('button', { name: 'Test', exact: true }).click();
   await expect(room(page).getByText('Spoken commands')).toBeVisible();
@@ -94,13 +103,16 @@ test('test mode runs the short test to the review by itself, then the answers ar
     ['Begin preparing now', 'Begin reading now', 'Begin speaking now', 'narrator countdown'].sort(),
   );
   await expect(room(page).getByTestId('toeic-review-answer')).toHaveCount(2);
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Analyse' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Marking your answers' })).toBeVisible();
+  await expectAccessibleHeld(page);
   await expect(room(page).getByRole('heading', { name: 'Question by question' })).toBeVisible({
     timeout: 30_000,
   });
   await expect(room(page).getByRole('button', { name: 'See detailed result' })).toBeVisible();
   await expect(page.getByTestId('vsr-toeic-room')).toHaveAttribute('data-mode', 'generalResult');
+  await expectAccessible(page);
 });
 
 test('a test-mode attempt resumed with every answer given opens on its review', async ({ page }) => {
@@ -111,7 +123,7 @@ test('a test-mode attempt resumed with every answer given opens on its review', 
   await expect(room(page).getByTestId('toeic-exercise')).toHaveAttribute('data-review', 'true');
   await expect(room(page).getByTestId('toeic-review-answer')).toHaveCount(2);
   await expect(room(page).getByRole('button', { name: 'Analyse' })).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 });
 
 test.describe('on a tablet', () => {
@@ -137,7 +149,7 @@ test.describe('on a tablet', () => {
     await expect(card).toHaveAttribute('data-before-turn', 'yes');
     await expect(fold).toHaveAttribute('aria-expanded', 'true');
     await expect(exercise).toHaveAttribute('data-stage', 'timeToThink');
-    await expectAccessible(page, { structure: true });
+    await expectAccessible(page);
 
     await page.setViewportSize({ width: 820, height: 1180 });
     await expect(room(page).locator('[data-layout="portrait"]')).toBeVisible();
@@ -215,5 +227,5 @@ test('a reload in a test-mode think time goes on at the first question not answe
     'aria-valuenow',
     '17',
   );
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 });

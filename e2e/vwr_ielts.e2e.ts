@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openMidCourseTest } from './course_tests';
-import { expectAccessible, expectTopRoute, fakeTraffic, push, routeSection, startSignedIn } from './support';
+import {
+  expectAccessible,
+  expectAccessibleHeld,
+  expectTopRoute,
+  fakeTraffic,
+  push,
+  routeSection,
+  startSignedIn,
+} from './support';
 import { clockAtMost, secondsShown } from './timed_clock';
 
 // The walks write whole essays on a loaded machine.
@@ -67,6 +75,8 @@ async function writeTask2(page: Page): Promise<void> {
 test('from My Courses a learner writes both tasks with Teacher Tibo, reviews, edits, analyses and reads the general result', async ({
   page,
 }) => {
+  // The clock holds the marking wait still while it is scanned.
+  await page.clock.install();
   const detail = await openMidCourseTest(page, 'IELTS Writing 6.5');
   const progress = detail.getByTestId('test-progress');
   await expect(progress).toHaveText(/^\d+\/\d+ skills done$/);
@@ -145,6 +155,7 @@ test('from My Courses a learner writes both tasks with Teacher Tibo, reviews, ed
 
   await room(page).getByRole('button', { name: 'Analyse' }).click();
   await expect(page.getByRole('dialog', { name: 'Marking your answers' })).toBeVisible();
+  await expectAccessibleHeld(page);
   // Banded by the essays' words against what their tasks ask for.
   await expect(room(page).getByTestId('overall-band')).toHaveText('6.5', { timeout: 30_000 });
   await expect(room(page).getByText('has completed Writing Test')).toBeVisible();
@@ -227,6 +238,30 @@ test('a draft save that failed is sent again before the submit, which then goes 
   // The last exchange is the submit, after the good save.
   expect(traffic.at(-1)?.url).toMatch(/\/submit$/);
   expect(traffic.at(-2)?.status).toBeLessThan(300);
+});
+
+test('a marking that does not come back within its minute ends on the notice of when the result comes', async ({
+  page,
+  context,
+}) => {
+  // The clock holds the marking wait still while it is scanned, then lets its minute run out at once.
+  await page.clock.install();
+  await openRoom(page, { testId: 613, submissionSkillID: 'ss-vwr-practice', testName: 'Saved practice' });
+  await room(page).getByRole('button', { name: 'Continue practice' }).click();
+  await closeDirection(page, 'Opinion essay');
+  await writeTask2(page);
+  await room(page).getByRole('button', { name: 'Review' }).click();
+  await room(page).getByRole('button', { name: 'Analyse' }).click();
+  await expect(page.getByRole('dialog', { name: 'Marking your answers' })).toBeVisible();
+  await expectAccessibleHeld(page);
+  // The marking's polls get no answer until the minute is nearly over.
+  await context.setOffline(true);
+  await page.clock.runFor(59_000);
+  await context.setOffline(false);
+  await page.clock.runFor(2_000);
+  const notice = page.getByRole('dialog').filter({ hasText: 'Your answers were submitted' });
+  await expect(notice.getByText(/Marking is taking longer than usual/)).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a plagiarised result shows the alert with its passages, opens a source in a new tab and restarts', async ({
@@ -367,7 +402,7 @@ test('test mode: a reload goes on with the writing and the time it took; a quit 
   await expect(
     leave.getByText('What you wrote since the last save is not kept.', { exact: false }),
   ).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await leave.getByRole('button', { name: 'Quit' }).click();
   await goOn();
   await expect(intro).toHaveValue(saved);

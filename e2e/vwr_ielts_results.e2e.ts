@@ -49,7 +49,7 @@ async function openResultTab(page: Page, label: string): Promise<Locator> {
 async function checkAndCloseSheet(page: Page, text: string): Promise<void> {
   const sheet = page.getByRole('dialog').filter({ hasText: text });
   await expect(sheet).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Đóng' }).click();
   await expect(sheet).toBeHidden();
 }
@@ -123,7 +123,7 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   await expect(essay).toBeHidden();
   await detail.getByRole('button', { name: 'Câu trả lời của bạn' }).click();
   await expect(essay).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 
   // Vietnamese tips are asked for; the first request fails, and the retry brings them.
   const comment = detail.getByTestId('ielts-comment-page');
@@ -131,7 +131,7 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   await comment.getByRole('button', { name: 'VI', exact: true }).click();
   const failure = page.getByRole('dialog', { name: 'Đã có lỗi xảy ra. Vui lòng thử lại.' });
   await expect(failure).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await failure.getByRole('button', { name: 'Thử lại' }).click();
   await expect(comment).toContainText('Nêu xu hướng chính trước.');
   await expect(comment).toContainText('Đáp ứng yêu cầu của đề');
@@ -143,7 +143,7 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   // Good points: a highlighted collocation and its explanation.
   const good = await openResultTab(page, 'Điểm tốt');
   await expect(good.getByRole('tab', { name: /Collocations/ })).toHaveAttribute('aria-selected', 'true');
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await good.getByTestId('paragraph-display').getByRole('button').first().click();
   await checkAndCloseSheet(page, 'Collocation');
   await good.getByRole('tab', { name: /Complex structures/ }).click();
@@ -153,7 +153,7 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   // To improve: a marked error and its explanation.
   const improve = await openResultTab(page, 'Cần cải thiện');
   await expect(improve.getByTestId('error-essay')).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await improve.getByTestId('error-essay').getByRole('button').first().click();
   // The slip comes with the words that mend it.
   await expect(page.getByRole('dialog').getByText('in in', { exact: true })).toBeVisible();
@@ -163,11 +163,11 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   await expect(upgraded.getByText('became more popular')).toBeVisible();
   await upgraded.getByRole('tab', { name: /Linking devices/ }).click();
   await expect(upgraded.getByRole('button', { name: 'whereas' })).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 
   const sample = await openResultTab(page, 'Mẫu');
   await expect(sample.getByText('The bar chart compares how many commuters cycled')).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 
   // On to Task 2, which opens on its general tab; then the result is complete.
   await room(page)
@@ -182,7 +182,7 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   await room(page).getByRole('button', { name: 'Hoàn thành' }).click();
   const congratulation = page.getByRole('dialog', { name: 'Chúc mừng bạn!' });
   await expect(congratulation).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await congratulation.getByRole('button', { name: 'Luyện tập tiếp' }).click();
   // The marked skill completes the course test, so the unit's trophy page may come up over the test
   // detail, a moment after it shows.
@@ -209,11 +209,11 @@ test('an older-format result shows its lexical and grammatical errors by chip', 
   const grammatical = improve.getByRole('tab', { name: '1 Grammatical errors' });
   await expect(lexical).toHaveAttribute('aria-selected', 'true');
   await expect(improve.getByText('3 lexical errors')).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await improve.getByRole('button', { name: 'how many' }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'what proportion of' });
   await expect(sheet).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Close' }).click();
   await grammatical.click();
   await expect(improve.getByText('1 grammar error')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   expectAccessible,
+  expectAccessibleHeld,
   expectTopRoute,
   openTab,
   push,
@@ -32,10 +33,10 @@ test('the question list shows the parts and leads to the mode choice', async ({ 
   await openRoom(page, { testId: 721, testName: 'Office life' });
   await expect(room(page).getByRole('tab', { name: 'Questions 1-5' })).toBeVisible();
   await expect(room(page).getByRole('heading', { name: 'Question 1', exact: true })).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Start practising' }).click();
   await expect(room(page).getByRole('button', { name: 'Practice', exact: true })).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 });
 
 const words = (n: number, word = 'note') => Array.from({ length: n }, (_, i) => `${word}${i}`).join(' ');
@@ -66,18 +67,18 @@ test('from sign-in by taps: practice with a refused essay, Teacher Tibo, the pal
   await expectTopRoute(page, ROOM);
   const guideline = page.getByRole('dialog', { name: 'Writing Test Directions' });
   await expect(guideline).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await guideline.getByRole('checkbox', { name: "I have read this, don't show it again" }).check();
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(guideline).toBeHidden();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Start practising' }).click();
   await expect(room(page).getByRole('button', { name: 'Practice', exact: true })).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Start practising' }).click();
   await closeDirections(page);
   await expect(room(page).getByRole('heading', { name: 'Question 1' })).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   const answer = room(page).getByRole('textbox', { name: 'Your Answer', exact: true });
   await answer.fill('Woman carry');
   await room(page).getByRole('button', { name: 'Question 2' }).click();
@@ -102,7 +103,7 @@ test('from sign-in by taps: practice with a refused essay, Teacher Tibo, the pal
   await expect(tibo.getByTestId('teacher-tibo-hint')).toContainText('Thank you for letting us know');
   await body.fill(`Thank you for the news today. ${words(30)}.`);
   await expect(tibo.getByTestId('teacher-tibo-hint')).toContainText('Will the building stay open');
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   // Scrolled to its end, the page keeps the last field clear of the open card.
   const closing = room(page).getByRole('textbox', { name: 'Closing', exact: true });
   await closing.evaluate((el) => {
@@ -133,11 +134,11 @@ test('from sign-in by taps: practice with a refused essay, Teacher Tibo, the pal
     .fill(`I agree. ${words(300, 'reason')}.`);
   await room(page).getByRole('button', { name: 'Review', exact: true }).click();
   await expect(room(page).getByRole('heading', { name: 'Review', exact: true })).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Questions', exact: true }).click();
   const palette = page.getByTestId('vwr-toeic-palette');
   await expect(palette.getByRole('button', { name: 'Analyse' })).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await page.keyboard.press('Escape');
   await expect(palette).toBeHidden();
   await room(page).getByRole('button', { name: 'Edit' }).first().click();
@@ -152,7 +153,7 @@ test('from sign-in by taps: practice with a refused essay, Teacher Tibo, the pal
   await expect(page.getByRole('dialog', { name: /Marking/ })).toBeVisible();
   // Marked on the answers written: most reach the words their questions ask for.
   await expect(room(page).getByTestId('vwr-toeic-overall')).toContainText('170/200', { timeout: 30_000 });
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 });
 
 test('a marked attempt: the general result with its levels, the EN/VI description and the leave question', async ({
@@ -161,12 +162,14 @@ test('a marked attempt: the general result with its levels, the EN/VI descriptio
   await openRoom(page, { testId: 726, submissionSkillID: 'ss-vwr-toeic-marked', showResult: true }, false);
   await expect(room(page).getByTestId('vwr-toeic-overall')).toContainText('140/200');
   await expect(room(page).getByRole('cell', { name: 'Not Qualified' })).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Read the level description' }).click({ timeout: 15_000 });
   await expect(room(page).getByText('You can write clear sentences')).toBeVisible();
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Back' }).first().click({ timeout: 15_000 });
   const leave = page.getByRole('dialog', { name: 'Leave the result?' });
   await expect(leave).toBeVisible();
+  await expectAccessible(page);
   await leave.getByRole('button', { name: 'Stay' }).click();
   await expect(leave).toBeHidden();
 });
@@ -180,7 +183,7 @@ test('a plagiarised result: marked passages, their sources, and the restart offe
     false,
   );
   await expect(room(page).getByRole('region', { name: 'Question 8' })).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await room(page)
     .getByRole('button', { name: /flexible working hours make employees/ })
     .click();
@@ -220,11 +223,11 @@ test('save and quit: a failed save says the answers are not saved and its retry 
   await quit();
   const failed = page.getByRole('dialog', { name: 'Answers not saved' });
   await expect(failed.getByText(/Your answers are not saved yet/)).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await failed.getByRole('button', { name: 'Try again' }).click();
   await expect(failed).toBeHidden();
   await expect(room(page).getByRole('button', { name: 'Continue practice' })).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Continue practice' }).click();
   const palette = page.getByTestId('vwr-toeic-palette');
   await expect(palette).toBeVisible();
@@ -235,8 +238,9 @@ test('save and quit: a failed save says the answers are not saved and its retry 
   );
 });
 
-test('test mode on the short test: the extra-time dialog, the end of time closing itself, the review and the submit', async ({
+test('test mode on the short test: the extra-time dialog, the end of time closing itself, the review, the submit and a marking that runs out', async ({
   page,
+  context,
 }) => {
   await page.clock.install();
   await openRoom(page, { testId: 722, testName: 'Quick check' });
@@ -250,14 +254,14 @@ test('test mode on the short test: the extra-time dialog, the end of time closin
   await room(page).getByRole('button', { name: 'Question 6' }).click();
   const extra = page.getByRole('dialog', { name: 'You still have time' });
   await expect(extra).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await extra.getByRole('button', { name: 'Go on' }).click();
   await closeDirections(page);
   await expect(room(page).getByRole('heading', { name: 'Question 6' })).toBeVisible();
   await page.clock.fastForward(7000);
   const end = page.getByTestId('vwr-toeic-end-of-time');
   await expect(end).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await page.keyboard.press('Escape');
   await expect(end).toBeVisible();
   await page.clock.fastForward(6000);
@@ -270,6 +274,15 @@ test('test mode on the short test: the extra-time dialog, the end of time closin
   await expect(room(page).getByRole('heading', { name: 'Review', exact: true })).toBeVisible();
   await room(page).getByRole('button', { name: 'Analyse' }).click();
   await expect(page.getByRole('dialog', { name: /Marking/ })).toBeVisible();
+  await expectAccessibleHeld(page);
+  // The marking's polls get no answer until its minute is nearly over: the room says when the result comes.
+  await context.setOffline(true);
+  await page.clock.runFor(59_000);
+  await context.setOffline(false);
+  await page.clock.runFor(2_000);
+  const notice = page.getByRole('dialog').filter({ hasText: 'Your answers were submitted' });
+  await expect(notice.getByText(/Marking is taking longer than usual/)).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a result of two parts names the missing part until its notice is closed; an unplaced copied phrase shows the answer and its sources', async ({
@@ -284,7 +297,7 @@ test('a result of two parts names the missing part until its notice is closed; a
     'This attempt did not cover every part of the test, so the score is for the parts you wrote.',
   );
   await expect(notice).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Close' }).first().click();
   await expect(notice).toBeHidden();
 
@@ -298,7 +311,7 @@ test('a result of two parts names the missing part until its notice is closed; a
   // A phrase without its place in the answer: the answer unmarked, then the list of sources.
   await expect(card.getByRole('button', { name: /flexible working hours make employees/ })).toHaveCount(0);
   await expect(card.getByText('https://essay-bank.example.org/flexible-hours')).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 });
 
 test.describe('on a tablet held wide', () => {
@@ -308,7 +321,7 @@ test.describe('on a tablet held wide', () => {
     page,
   }) => {
     await openRoom(page, { testId: 721, testName: 'Office life' });
-    await expectAccessible(page, { structure: true });
+    await expectAccessible(page);
     // The demo's attempt of this test is under way: it goes on at its first question.
     await room(page).getByRole('button', { name: 'Start practising' }).click();
     await expect(room(page).getByRole('button', { name: 'Practice', exact: true })).toBeVisible();
@@ -320,13 +333,13 @@ test.describe('on a tablet held wide', () => {
     await room(page)
       .getByRole('textbox', { name: 'Your Answer', exact: true })
       .fill('The woman carries a box.');
-    await expectAccessible(page, { structure: true });
+    await expectAccessible(page);
 
     await page.setViewportSize({ width: 820, height: 1180 });
     await expect(columns).toHaveCount(0);
     await expect(room(page).getByRole('textbox', { name: 'Your Answer', exact: true })).toHaveValue(
       'The woman carries a box.',
     );
-    await expectAccessible(page, { structure: true });
+    await expectAccessible(page);
   });
 });

@@ -37,7 +37,7 @@ test('a learner reads a TOEIC writing result question by question in Vietnamese 
   await room(page).getByRole('button', { name: 'Xem kết quả chi tiết' }).click();
   const detail = room(page).getByTestId('vwr-toeic-detailed-result');
   await expect(detail.getByRole('heading', { name: 'Question 1' })).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 
   // The bar walks on to the second question. A tap inside the button's debounce is lost, so it is
   // tapped again, but only while the question has not come.
@@ -48,7 +48,7 @@ test('a learner reads a TOEIC writing result question by question in Vietnamese 
   const sheet = page.getByTestId('vwr-toeic-result-question-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('button', { name: /Question 2\s?,/ })).toHaveAttribute('aria-current', 'step');
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   // A tap on the first e-mail closes the sheet and opens it.
   await sheet.getByRole('button', { name: /Question 6\s?,/ }).click();
   await expect(sheet).toBeHidden();
@@ -62,14 +62,14 @@ test('a learner reads a TOEIC writing result question by question in Vietnamese 
   await expect(failure).toBeVisible();
   await failure.getByRole('button', { name: 'Thử lại' }).click();
   await expect(criteria.getByText('Mọi lý do đều trả lời đúng câu hỏi về giờ làm việc.')).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 
   // The upgraded answer: its collocations, then its topic words.
   const upgraded = await openResultTab(page, 'Bài nâng cấp');
   await expect(upgraded.getByText('reach their peak').first()).toBeVisible();
   await upgraded.getByRole('tab', { name: /Từ vựng/ }).click();
   await expect(upgraded.getByText('flexible schedules').first()).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
 
   // Its sample; leaving before the last question asks first.
   const sample = await openResultTab(page, 'Mẫu');
@@ -77,7 +77,7 @@ test('a learner reads a TOEIC writing result question by question in Vietnamese 
   await room(page).getByRole('button', { name: 'Quay lại' }).first().click();
   const leave = page.getByRole('dialog').filter({ hasText: 'Rời khỏi kết quả?' });
   await expect(leave).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await leave.getByRole('button', { name: 'Ở lại' }).click();
   await expect(leave).toBeHidden();
 
@@ -86,7 +86,7 @@ test('a learner reads a TOEIC writing result question by question in Vietnamese 
   await room(page).getByRole('button', { name: 'Hoàn thành', exact: true }).click();
   const congratulation = page.getByRole('dialog', { name: 'Chúc mừng bạn!' });
   await expect(congratulation).toBeVisible();
-  await expectAccessible(page, { structure: true });
+  await expectAccessible(page);
   await congratulation.getByRole('button', { name: 'Tiếp tục học' }).click();
   await expectTopRoute(page, 'dashboard_screen');
 });
