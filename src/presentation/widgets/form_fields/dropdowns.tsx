@@ -33,6 +33,8 @@ export function DefaultDropdown({ items, selectedIndex, onSelected, button, labe
       >
         {button}
       </button>
+      {/* The open list covers what lies under it: a tap beside it closes it and presses nothing there. */}
+      {open && <div className={styles.menuBackdrop} aria-hidden="true" onMouseDown={close} />}
       {open && (
         <div className={`${styles.menu} ${styles.compactMenu}`} role="listbox" aria-label={label}>
           {items.map((text, i) => (

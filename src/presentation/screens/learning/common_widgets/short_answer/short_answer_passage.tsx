@@ -402,6 +402,7 @@ function AnswerBar({
       ref={barRef}
       className={styles.bar}
       style={{ bottom }}
+      data-answer-bar
       data-testid="answer-bar"
       aria-label={t('exercises.answer_bar.label', { 0: number })}
     >

@@ -39,7 +39,8 @@ export function TestBodyContainer({
   return (
     <div className={styles.body}>
       {audio && <PinnedAudioPlayerBox key={audio.mediaPath ?? ''} url={audio.mediaPath ?? ''} />}
-      <div className={styles.scroll} ref={scrollRef} onScroll={onScroll} data-testid="test-body">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the body scrolls, and a marked attempt holds nothing to focus */}
+      <div className={styles.scroll} ref={scrollRef} onScroll={onScroll} data-testid="test-body" tabIndex={0}>
         {awaitingMarking && state.shouldShowMarkingAnnouncement && (
           <AlertMessage
             message={tr('exercises.marking_test_not_marked')}
