@@ -10,8 +10,6 @@ test('test mode of the short test runs by itself, through a failed upload, to th
   context,
 }) => {
   test.setTimeout(120_000);
-  // The clock holds the marking wait still while it is scanned.
-  await page.clock.install();
   await openRoom(page, { testId: 809 });
   await startTestMode(page);
   const notFetched = (names: readonly string[]) =>
@@ -93,6 +91,8 @@ test('test mode of the short test runs by itself, through a failed upload, to th
       .getByRole('button', { name: 'Play your answer' }),
   ).toBeVisible();
   await expectAccessible(page);
+  // From here the page's clock holds the marking wait still while it is scanned.
+  await page.clock.install();
   await review.getByRole('button', { name: 'Analyse' }).click();
   await expect(page.getByRole('progressbar', { name: 'Marking your answers' })).toBeVisible();
   await expectAccessibleHeld(page);
