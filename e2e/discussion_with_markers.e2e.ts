@@ -85,6 +85,8 @@ test('a new question with a kind, its text and two pictures', async ({ page }) =
   await page.getByRole('button', { name: 'Send question' }).click();
   await expect(page.getByText('Please choose a kind')).toBeVisible();
   await page.getByRole('button', { name: 'Choose a kind of question' }).click();
+  await expect(page.getByRole('listbox', { name: 'Choose a kind of question' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('option', { name: 'Study support' }).click();
   await expect(page.getByText('Please choose a kind')).toHaveCount(0);
 

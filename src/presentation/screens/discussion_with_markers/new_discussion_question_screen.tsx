@@ -71,7 +71,11 @@ export function DiscussionTypeSelector({
         <img src="/assets/images/ic_drop_down.svg" alt="" width={16} height={16} />
       </button>
       {open && (
-        <div className={styles.selectorMenu} role="listbox">
+        <div
+          className={styles.selectorMenu}
+          role="listbox"
+          aria-label={t('discussion_with_markers.discussion_creation.default_type')}
+        >
           {types.map((type, i) => (
             <button
               key={type}
