@@ -27,9 +27,18 @@ export function textUnderDecorations(
         }
         return true;
       };
+      // A decoration that swells and shrinks counts at its full size.
+      const fullSize = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        const t = getComputedStyle(e).transform;
+        const scale = t === 'none' ? 1 : new DOMMatrixReadOnly(t).a;
+        if (scale <= 0 || scale >= 1) return r;
+        const [w, h] = [r.width / scale, r.height / scale];
+        return new DOMRect(r.x + (r.width - w) / 2, r.y + (r.height - h) / 2, w, h);
+      };
       const figures = [...document.querySelectorAll(selector)]
         .filter(visible)
-        .map((e) => (e.querySelector('svg > g') ?? e).getBoundingClientRect())
+        .map((e) => fullSize(e.querySelector('svg > g') ?? e))
         .filter((r) => r.width > 0 && r.height > 0);
       if (figures.length < least) return 'settling';
       const found: string[] = [];

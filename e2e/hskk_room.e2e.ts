@@ -186,24 +186,29 @@ test('a preview offers no start on a phone, and the tablet held wider than tall 
   await expect(list.getByRole('heading', { name: 'How do you want to practise?' })).toBeVisible();
 });
 
-test.describe('the mode choice’s mascots stand clear of its text', () => {
+test.describe('the room’s stars and the mode choice’s mascots stand clear of its text', () => {
   for (const [device, size] of [
     ['a phone', null],
     ['a tablet held wide', { width: 1180, height: 820 }],
     ['a tablet held upright', { width: 820, height: 1180 }],
   ] as const) {
-    test(`on ${device}: over the cards, by the description, at the microphone test`, async ({ page }) => {
+    test(`on ${device}: the list, over the cards, by the description, at the microphone test`, async ({
+      page,
+    }) => {
       await openRoom(page, { testId: 809 });
       if (size) await page.setViewportSize(size);
       const list = room(page);
       const step = list.locator('[data-step]');
+      const decorations = '[data-mascot], [data-ornament]';
+      await expect(list.getByRole('heading', { name: 'HSKK 初级 – 小测验' }).first()).toBeVisible();
+      await expectTextUncovered(list, '[data-ornament]');
       await list.getByRole('button', { name: 'Start practising' }).click();
       await expect(step).toHaveAttribute('data-step', 'selectMode');
-      await expectTextUncovered(step, '[data-mascot]', 2);
+      await expectTextUncovered(list, decorations, 2);
       for (const mode of ['Practice mode', 'Test mode']) {
         await list.getByRole('button', { name: new RegExp(mode) }).click();
         await expect(step.getByRole('heading', { name: mode })).toBeVisible();
-        await expectTextUncovered(step, '[data-mascot]');
+        await expectTextUncovered(list, decorations);
         if (mode === 'Practice mode') {
           await list.getByRole('button', { name: 'Close' }).click();
           await expect(step).toHaveAttribute('data-step', 'selectMode');
@@ -211,7 +216,7 @@ test.describe('the mode choice’s mascots stand clear of its text', () => {
       }
       await list.getByRole('button', { name: 'Get started' }).click();
       await expect(step).toHaveAttribute('data-step', 'checkMicrophone');
-      await expectTextUncovered(step, '[data-mascot]');
+      await expectTextUncovered(list, decorations);
     });
   }
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectTextUncovered } from './decorations';
 import { expectAccessible, expectTopRoute, pop, push, routeSection, startSignedIn } from './support';
 
 const ROOM = 'vsr_ielts_screen';
@@ -248,3 +249,24 @@ test.describe('on a tablet in landscape', () => {
     await expect(room(page).getByRole('button', { name: /Practice mode/ })).toBeVisible();
   });
 });
+
+for (const [device, size] of [
+  ['a phone', null],
+  ['a tablet held wide', { width: 1180, height: 820 }],
+] as const) {
+  test(`on ${device} the room's stars stand clear of the list's title and of the mode choice`, async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    if (size) await page.setViewportSize(size);
+    await openRoom(page, { testId: 601 });
+    // On a tablet the guideline's sheet stands in a popup of the same name.
+    const guideline = page.getByRole('dialog', { name: 'About the IELTS Speaking test' });
+    await guideline.last().getByRole('button', { name: 'Got it' }).click();
+    await expect(guideline).toHaveCount(0);
+    await expectTextUncovered(room(page), '[data-ornament]');
+    await room(page).getByRole('button', { name: 'Start studying' }).click();
+    await expect(room(page).getByRole('heading', { name: 'How do you want to practise?' })).toBeVisible();
+    await expectTextUncovered(room(page), '[data-ornament]');
+  });
+}

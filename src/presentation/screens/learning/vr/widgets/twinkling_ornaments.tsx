@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
+import { useOrnamentShifts } from './ornament_places';
 import styles from './twinkling_ornaments.module.css';
 
 // The pictures `quad_star.svg` and `white_circle.svg`, drawn in the page: as picture files they were two
@@ -22,29 +23,48 @@ const ORNAMENTS: readonly (readonly [ReactNode, number, (top: string) => CSSProp
 
 /**
  * The speaking rooms' stars and dots that swell and fade in turn; they sit in the nearest
- * positioned box. `fixedTop` places the upper ones from 32 px instead of the status-bar inset.
+ * positioned box. `fixedTop` places the upper ones from 32 px instead of the status-bar inset. One that
+ * would stand on the page's text (a title where the page meets its top: in a browser the inset is 0)
+ * moves the least up or down to clear it, or is not drawn; until placed, none is.
  */
 export function TwinklingOrnaments({ fixedTop = false }: { readonly fixedTop?: boolean }) {
   const top = fixedTop ? '32px' : 'env(safe-area-inset-top, 0px)';
+  const first = useRef<SVGSVGElement>(null);
+  const holder = useMemo(
+    () => ({
+      get current() {
+        return first.current?.parentElement ?? null;
+      },
+    }),
+    [],
+  );
+  const shifts = useOrnamentShifts(holder);
   return (
     <>
       {ORNAMENTS.map(([drawing, size, place, grows], i) => (
         <svg
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed table
           key={i}
+          ref={i === 0 ? first : undefined}
           viewBox={`0 0 ${size} ${size}`}
           width={size}
           height={size}
           aria-hidden="true"
           focusable="false"
+          data-ornament
           className={`${styles.ornament} ${grows ? styles.grow : ''}`}
-          style={place(top)}
+          style={{ ...place(top), ...shifted(shifts?.[i]) }}
         >
           {drawing}
         </svg>
       ))}
     </>
   );
+}
+
+function shifted(shift: number | null | undefined): CSSProperties {
+  if (shift === undefined || shift === null) return { visibility: 'hidden' };
+  return shift === 0 ? {} : { translate: `0 ${shift}px` };
 }
 
 /** @returns a room's vertical gradient of three colours at the stops; a missing stop takes the default's. */
