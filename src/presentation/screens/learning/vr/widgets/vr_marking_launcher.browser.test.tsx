@@ -6,6 +6,7 @@ import { ApiFailure } from '@/core/failures';
 import { i18n } from '@/core/i18n';
 import { Validator } from '@/core/validation/validator';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
+import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { LearningApi } from '@/data/network/learning_api';
 import { getIt } from '@/di/container';
 import { registerVrModule } from '@/di/modules/vr_module';
@@ -20,6 +21,7 @@ import { learningHandlers } from '@/fake_services/learning_handlers';
 import { resetRoomFakeState, roomHandlers } from '@/fake_services/room_handlers';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { VRProceedingCubit } from '@/presentation/bloc/learning/vsr_toeic/vr_proceeding_cubit/vr_proceeding_cubit';
 import { clientOf } from '@/test_support/endpoint_test_kit';
@@ -54,6 +56,7 @@ beforeEach(async () => {
     await SecureStorage.create(new SecureStoreFake(), new PreferencesFake()),
   );
   getIt.registerSingleton('FileStore', files);
+  getIt.registerSingleton('UnsavedAnswers', new UnsavedAnswers(new TypedPreferences(new PreferencesFake())));
   getIt.registerSingleton('Validator', new Validator());
   getIt.registerFactory('GetUserProfileUseCase', () => ({
     call: async () => right({ email: profileEmail } as unknown as UserProfile),
