@@ -16,6 +16,7 @@ const WORDS = {
     discovery: 'Khám phá',
     programme: 'Chương trình: IELTS',
     shortcuts: ['Khoá học của tôi', 'Lộ trình học', 'Luyện đề'],
+    tabs: ['Trang chủ', 'Khoá học của tôi', 'Lộ trình học', 'Luyện đề', 'Blog', 'Tài khoản'],
     course: 'Tiếng Anh IELTS nền tảng',
     lines: ['Tiếng Anh bổ trợ', 'Thi tốt nghiệp THPT'],
   },
@@ -30,6 +31,7 @@ const WORDS = {
     discovery: 'Discover',
     programme: 'Programme: IELTS',
     shortcuts: ['My courses', 'Study plan', 'Test practice'],
+    tabs: ['Home', 'My Courses', 'Study Plan', 'Test practice', 'Blog', 'Account'],
     course: 'IELTS Foundations',
     lines: ['Supplementary English', 'National high-school exam'],
   },
@@ -44,6 +46,7 @@ const WORDS = {
     discovery: 'สำรวจ',
     programme: 'หลักสูตร: IELTS',
     shortcuts: ['คอร์สของฉัน', 'แผนการเรียน', 'ฝึกทำข้อสอบ'],
+    tabs: ['หน้าแรก', 'คอร์สของฉัน', 'แผนการเรียน', 'ฝึกทำข้อสอบ', 'บล็อก', 'บัญชี'],
     course: 'IELTS พื้นฐาน',
     lines: ['ภาษาอังกฤษเสริม', 'สอบปลายมัธยมแห่งชาติ'],
   },
@@ -76,7 +79,8 @@ async function expectServerTextsIn(page: Page, language: Language): Promise<void
     await expect(discovery.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await expect(home.getByRole('button', { name: new RegExp(words.programme) })).toBeVisible();
-  await openTab(page, 'My Courses');
+  await expect(page.getByRole('tablist').getByRole('tab')).toHaveText([...words.tabs]);
+  await openTab(page, words.tabs[1]);
   const courses = page.locator('#dashboard-tab-learning');
   await expect(courses.getByText(words.course, { exact: true }).first()).toBeVisible();
   for (const other of (['vi', 'en', 'th'] as const).filter((l) => l !== language)) {

@@ -58,7 +58,7 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   page,
 }) => {
   await startSignedInVietnamese(page);
-  await openTab(page, 'My Courses');
+  await openTab(page, 'Khoá học của tôi');
   await page.getByRole('heading', { name: 'Viết IELTS 6.5' }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
   await tapCourseRow(page, /Bài kiểm tra giữa khoá/);
