@@ -59,6 +59,8 @@ test('a Vietnamese learner starts a sub-situation, talks, translates, asks for a
     .last();
   await expect(turn.getByRole('button', { name: 'Nghe lại' })).toBeVisible();
   await expect(turn).not.toContainText('Here is my passport.');
+  // With no words to show, the turn is its replay button alone: no empty bubble beside it.
+  await expect(turn.getByRole('paragraph')).toHaveCount(0);
   await expectAccessible(page);
 
   await room(page).getByRole('button', { name: 'Kết thúc sớm' }).click();

@@ -201,4 +201,26 @@ describe('the learner’s turn', () => {
     expect(screen.queryByRole('button', { name: 'Play again' })).toBeNull();
     expect(calls.onPreparingAudio).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['with words', 'I would like tea.', 1],
+    ['without words', '', 0],
+  ])('a spoken turn %s offers its replay, and a bubble only for its words', (_, content, bubbles) => {
+    const { container } = render(
+      <StudentAnswerBubbleContainer
+        message={message({ role: 'user', content, has_speech: true, url: 'blob:turn' })}
+        child={<StudentContentWidget message={message({ role: 'user', content, has_speech: true })} />}
+        showWaitingDots
+        autoPlay
+        showControls
+        onPreparingAudio={vi.fn()}
+        onPlayingChanged={vi.fn()}
+        onTranslate={vi.fn()}
+        onViewViolation={vi.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Play again' })).toBeTruthy();
+    expect(container.querySelectorAll('[data-spoken]')).toHaveLength(bubbles);
+    expect(container.querySelectorAll('p')).toHaveLength(bubbles);
+  });
 });

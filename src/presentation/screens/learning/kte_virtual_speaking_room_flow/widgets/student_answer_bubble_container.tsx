@@ -11,6 +11,7 @@ import { useElementSize } from '@/presentation/widgets/decorations/use_element_s
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { KTEVSREllipseGradientPainter } from './kte_vsr_ellipse_gradient_painter';
 import styles from './student_answer_bubble_container.module.css';
+import { isWordlessTurn } from './student_content_widget';
 
 /** The AI partner's line waits this long after its audio is ready before it plays. */
 export const AUTO_PLAY_DELAY_MS = 2000;
@@ -202,6 +203,9 @@ export function StudentAnswerBubbleContainer(props: StudentAnswerBubbleContainer
         ? tiboBubbleBackground(boxSize.width, boxSize.height)
         : undefined);
   const showActionRow = isTibo && showControls && !waiting;
+  // A spoken turn with no words to show is its replay button alone, not an empty bubble.
+  const bubbleShown =
+    isTibo || !(hasAudio && showControls && isWordlessTurn(message) && !message.policyViolation);
 
   const playButton = (
     <button
@@ -293,7 +297,7 @@ export function StudentAnswerBubbleContainer(props: StudentAnswerBubbleContainer
       ) : (
         hasAudio && showControls && playButton
       )}
-      {body}
+      {bubbleShown && body}
     </div>
   );
 }

@@ -12,10 +12,19 @@ export function studentContentIsLight(message: KTEVSRMessage): boolean {
   return KTEVSRMessage.isTiboMessage(message) || message.policyViolation || !message.hasSpeech;
 }
 
-/** The text inside a bubble of the live conversation; it slides up and fades in shortly after it appears. */
+/** @returns whether a spoken turn came back without any text (the demo recognises no words). */
+export function isWordlessTurn(message: KTEVSRMessage): boolean {
+  return studentContentText(message) === '';
+}
+
+/**
+ * The text inside a bubble of the live conversation; it slides up and fades in shortly after it appears.
+ * A turn without text draws no empty line.
+ */
 export function StudentContentWidget({ message }: { readonly message: KTEVSRMessage }) {
   const { t } = useTranslation();
   const text = studentContentText(message);
+  if (text === '') return null;
   return (
     <p className={styles.content} data-light={studentContentIsLight(message)}>
       {text ?? t('kivo_talk.vsr.exercise.no_response')}
