@@ -6,7 +6,9 @@ import { openRoomInMode, passMicrophoneTest, room, roomMode, startPart } from '.
 
 // The demo marks what the learner gave. In test mode each speaking room takes one attempt answered in
 // silence (the microphone muted once its test has passed), which gets no band and says that nothing
-// was heard, and one spoken, which gets a level.
+// was heard, and one spoken, which gets a level. The writing rooms mark an answer by its words: the
+// TOEIC test hands in what was left empty when the time runs out, and the IELTS room takes no essay
+// below its paragraphs' minimums.
 
 test.beforeEach(async ({ page }) => installMicrophoneSwitch(page));
 
@@ -150,6 +152,179 @@ test.describe('HSKK in test mode', () => {
         ).not.toHaveCount(0);
       }
       await expectAccessible(page);
+    });
+  }
+});
+
+const TOEIC_WRITING_ROOM = 'vwr_toeic_stack_screen';
+const toeicWritingRoom = (page: Page) => routeSection(page, TOEIC_WRITING_ROOM);
+
+/** Closes the directions of a TOEIC writing part, which starts its clock. */
+async function closeWritingDirections(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Directions' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Start practising' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Runs the page's clock past a timed question's end; the end-of-time notice then closes by itself. */
+async function runOutOfTime(page: Page, seconds: number): Promise<void> {
+  await page.clock.runFor(seconds * 1000);
+  const end = page.getByTestId('vwr-toeic-end-of-time');
+  await expect(end).toBeVisible();
+  await page.clock.runFor(6000);
+  await expect(end).toBeHidden();
+}
+
+test.describe('TOEIC writing in test mode', () => {
+  // The short test: the picture sentence (2 minutes for its part), a reply of 6 s, an untimed essay.
+  for (const [how, sentence, level, score, overall] of [
+    ['left empty', null, 'Not Qualified', '70/200', '3/9'],
+    ['written', 'The woman carries two boxes.', 'High', '130/200', '6/9'],
+  ] as const) {
+    test(`the picture sentence ${how}`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.clock.install();
+      await startSignedIn(page);
+      await push(page, TOEIC_WRITING_ROOM, { testId: 722, testName: 'Quick check' });
+      await expectTopRoute(page, TOEIC_WRITING_ROOM);
+      const guideline = page.getByRole('dialog', { name: 'Writing Test Directions' });
+      await guideline.getByRole('button', { name: 'Got it' }).click();
+      await expect(guideline).toBeHidden();
+      await toeicWritingRoom(page).getByRole('button', { name: 'Start practising' }).click();
+      await toeicWritingRoom(page).getByRole('button', { name: 'Test', exact: true }).click();
+      await toeicWritingRoom(page).getByRole('button', { name: 'Start practising' }).click();
+      await closeWritingDirections(page);
+      await expect(toeicWritingRoom(page).getByRole('heading', { name: 'Question 1' })).toBeVisible();
+      const answer = toeicWritingRoom(page).getByRole('textbox', { name: 'Your Answer', exact: true });
+      if (sentence) {
+        await answer.fill(sentence);
+        await toeicWritingRoom(page).getByRole('button', { name: 'Question 6' }).click();
+        await page
+          .getByRole('dialog', { name: 'You still have time' })
+          .getByRole('button', { name: 'Go on' })
+          .click();
+      } else {
+        // Nothing written: the end of the part's time hands the empty answer in.
+        await runOutOfTime(page, 121);
+      }
+      await closeWritingDirections(page);
+      await expect(toeicWritingRoom(page).getByRole('heading', { name: 'Question 6' })).toBeVisible();
+      await runOutOfTime(page, 7);
+      await expect(toeicWritingRoom(page).getByRole('heading', { name: 'Question 8' })).toBeVisible();
+      await answer.fill('I agree with flexible hours.');
+      await toeicWritingRoom(page).getByRole('button', { name: 'Review' }).click();
+      await expect(
+        toeicWritingRoom(page).getByRole('heading', { name: 'Review', exact: true }),
+      ).toBeVisible();
+      await toeicWritingRoom(page).getByRole('button', { name: 'Analyse' }).click();
+
+      // Each question is levelled on its own text; the empty reply of question 6 gets the lowest.
+      const overallCard = toeicWritingRoom(page).getByTestId('vwr-toeic-overall');
+      await expect(overallCard).toContainText(score, { timeout: 30_000 });
+      await expect(overallCard).toContainText(overall);
+      const rows = toeicWritingRoom(page).getByRole('row');
+      await expect(rows.filter({ hasText: /^1/ })).toContainText(level);
+      await expect(rows.filter({ hasText: /^6/ })).toContainText('Not Qualified');
+      await expect(rows.filter({ hasText: /^8/ })).toContainText('High');
+      await expectAccessible(page, { structure: true });
+
+      await toeicWritingRoom(page).getByRole('button', { name: 'See detailed result' }).click();
+      await expect(
+        toeicWritingRoom(page).getByRole('heading', { name: 'Question 1', level: 1 }),
+      ).toBeVisible();
+      const unanswered = toeicWritingRoom(page).getByText('You have not answered this question');
+      if (sentence) {
+        await expect(toeicWritingRoom(page).getByText(sentence)).toBeVisible();
+        await expect(unanswered).toHaveCount(0);
+      } else {
+        await expect(unanswered).toBeVisible();
+      }
+      await expect(toeicWritingRoom(page).getByTestId('score-by-criteria')).toContainText(level);
+      await expectAccessible(page, { structure: true });
+      // The criteria of an empty answer say why they could not be marked.
+      await toeicWritingRoom(page).getByRole('tab', { name: 'Comments by criterion' }).click();
+      const notMarked = toeicWritingRoom(page).getByText('Not enough to mark yet.');
+      await expect(notMarked).toHaveCount(sentence ? 0 : 1);
+      await toeicWritingRoom(page).getByRole('tab').filter({ hasText: 'Relevance' }).click();
+      await expect(notMarked).toHaveCount(sentence ? 0 : 1);
+      await expectAccessible(page, { structure: true });
+    });
+  }
+});
+
+const IELTS_WRITING_ROOM = 'vwr_ielts_screen';
+const ieltsWritingRoom = (page: Page) => routeSection(page, IELTS_WRITING_ROOM);
+const wordsOf = (n: number, word: string) => Array.from({ length: n }, (_, i) => `${word}${i}`).join(' ');
+
+/** Writes a paragraph of Task 1, closing the guide its field opens the first time it takes the focus. */
+async function writeIeltsParagraph(page: Page, title: string, text: string): Promise<void> {
+  const field = ieltsWritingRoom(page).getByRole('textbox', { name: title, exact: true });
+  await field.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await field.click();
+  const guide = page.getByRole('dialog', { name: `Guidance: ${title}` });
+  await expect(guide).toBeVisible();
+  await guide.getByRole('button', { name: 'Got it' }).click();
+  await expect(guide).toBeHidden();
+  await field.fill(text);
+}
+
+test.describe('IELTS writing in practice mode', () => {
+  // Task 1 asks for 8 words of introduction and 10 of overview; the band follows the words written.
+  for (const [how, introduction, overview, band] of [
+    ['at the least the task takes', `${wordsOf(8, 'intro')}.`, `${wordsOf(10, 'trend')}.`, '5.5'],
+    [
+      'in full',
+      `${wordsOf(12, 'intro')}. ${wordsOf(8, 'city')}.`,
+      `${wordsOf(14, 'trend')}. ${wordsOf(10, 'year')}.`,
+      '8.0',
+    ],
+  ] as const) {
+    test(`Task 1 written ${how}`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await startSignedIn(page);
+      await push(page, IELTS_WRITING_ROOM, { testId: 611, testName: 'Cycling and remote work' });
+      await expectTopRoute(page, IELTS_WRITING_ROOM);
+      const guideline = page.getByRole('dialog', { name: 'Writing Test Directions' });
+      await guideline.getByRole('button', { name: 'Got it' }).click();
+      await expect(guideline).toBeHidden();
+      await ieltsWritingRoom(page).getByRole('button', { name: 'Start practising' }).click();
+      await expect(ieltsWritingRoom(page).getByRole('heading', { name: 'Practice mode' })).toBeVisible();
+      // The card is tapped; its radio is hidden under the picture.
+      await ieltsWritingRoom(page).getByText('Task 1', { exact: true }).click();
+      await expect(ieltsWritingRoom(page).getByRole('radio', { name: 'Task 1' })).toBeChecked();
+      await ieltsWritingRoom(page).getByRole('button', { name: 'Start practising' }).click();
+      const direction = page.getByRole('dialog', { name: 'Guidance: Describe the chart' });
+      await direction.getByRole('button', { name: 'Start practising' }).click();
+      await expect(direction).toBeHidden();
+
+      // An empty essay is not handed in: each paragraph says what it still needs.
+      await ieltsWritingRoom(page).getByRole('button', { name: 'Review' }).click();
+      await expect(
+        ieltsWritingRoom(page).getByText('IELTS asks for at least 8 words in this task.'),
+      ).toBeVisible();
+      await expect(
+        ieltsWritingRoom(page).getByText('IELTS asks for at least 10 words in this task.'),
+      ).toBeVisible();
+      await expect(ieltsWritingRoom(page).getByRole('heading', { name: 'Review', exact: true })).toHaveCount(
+        0,
+      );
+
+      await writeIeltsParagraph(page, 'Introduction', introduction);
+      await writeIeltsParagraph(page, 'Overview and details', overview);
+      await ieltsWritingRoom(page).getByRole('button', { name: 'Review' }).click();
+      await expect(
+        ieltsWritingRoom(page).getByRole('heading', { name: 'Review', exact: true }),
+      ).toBeVisible();
+      await ieltsWritingRoom(page).getByRole('button', { name: 'Analyse' }).click();
+      await expect(ieltsWritingRoom(page).getByTestId('overall-band')).toHaveText(band, { timeout: 30_000 });
+      const task = ieltsWritingRoom(page).getByTestId('task-block-1');
+      await expect(task).toContainText(band);
+      await expect(task).toContainText('TA Score');
+      await expectAccessible(page);
+      await ieltsWritingRoom(page).getByRole('button', { name: 'See details' }).click();
+      await expect(ieltsWritingRoom(page).getByTestId('task-score')).toBeVisible();
+      await expectAccessible(page, { structure: true });
     });
   }
 });

@@ -19,7 +19,13 @@ export function QuestionScoreByCriteria() {
     <section className={styles.card} aria-labelledby="vwr-toeic-completion" data-testid="score-by-criteria">
       <h2 id="vwr-toeic-completion" className={styles.cardHead}>
         {t('vwr_toeic.result.completion')}
-        <span className={styles.pill} style={{ background: TOEIC_LEVEL_BADGE[result.level].fill }}>
+        <span
+          className={styles.pill}
+          style={{
+            background: TOEIC_LEVEL_BADGE[result.level].fill,
+            color: TOEIC_LEVEL_BADGE[result.level].label,
+          }}
+        >
           {TOEICLevelsX.label(result.level)}
         </span>
       </h2>

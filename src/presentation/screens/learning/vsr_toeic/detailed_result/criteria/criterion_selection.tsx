@@ -10,7 +10,7 @@ export interface CriterionSelectionProps {
   readonly onTap: () => void;
 }
 
-/** A criterion's chip in the criteria row: its name over its level, framed in the level's colour when chosen. */
+/** A criterion's chip in the criteria row: its name over its level, framed and inked in the level's colour when chosen. */
 export function CriterionSelection({ label, isSelected, level, onTap }: CriterionSelectionProps) {
   const chip = TOEIC_LEVEL_CHIP[level];
   const badge = TOEIC_LEVEL_BADGE[level];
@@ -23,7 +23,7 @@ export function CriterionSelection({ label, isSelected, level, onTap }: Criterio
       style={isSelected ? { borderColor: badge.border } : undefined}
       onClick={onTap}
     >
-      <span className={styles.chipLabel} style={isSelected ? { color: badge.fill } : undefined}>
+      <span className={styles.chipLabel} style={isSelected ? { color: chip.text } : undefined}>
         {label}
       </span>
       <span
