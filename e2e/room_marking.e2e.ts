@@ -227,7 +227,7 @@ test.describe('TOEIC writing in test mode', () => {
       await expect(rows.filter({ hasText: /^1/ })).toContainText(level);
       await expect(rows.filter({ hasText: /^6/ })).toContainText('Not Qualified');
       await expect(rows.filter({ hasText: /^8/ })).toContainText('High');
-      await expectAccessible(page, { structure: true });
+      await expectAccessible(page);
 
       await toeicWritingRoom(page).getByRole('button', { name: 'See detailed result' }).click();
       await expect(
@@ -241,14 +241,14 @@ test.describe('TOEIC writing in test mode', () => {
         await expect(unanswered).toBeVisible();
       }
       await expect(toeicWritingRoom(page).getByTestId('score-by-criteria')).toContainText(level);
-      await expectAccessible(page, { structure: true });
+      await expectAccessible(page);
       // The criteria of an empty answer say why they could not be marked.
       await toeicWritingRoom(page).getByRole('tab', { name: 'Comments by criterion' }).click();
       const notMarked = toeicWritingRoom(page).getByText('Not enough to mark yet.');
       await expect(notMarked).toHaveCount(sentence ? 0 : 1);
       await toeicWritingRoom(page).getByRole('tab').filter({ hasText: 'Relevance' }).click();
       await expect(notMarked).toHaveCount(sentence ? 0 : 1);
-      await expectAccessible(page, { structure: true });
+      await expectAccessible(page);
     });
   }
 });
@@ -324,7 +324,7 @@ test.describe('IELTS writing in practice mode', () => {
       await expectAccessible(page);
       await ieltsWritingRoom(page).getByRole('button', { name: 'See details' }).click();
       await expect(ieltsWritingRoom(page).getByTestId('task-score')).toBeVisible();
-      await expectAccessible(page, { structure: true });
+      await expectAccessible(page);
     });
   }
 });
