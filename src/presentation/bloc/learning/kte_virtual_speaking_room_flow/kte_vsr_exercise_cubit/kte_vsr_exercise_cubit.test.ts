@@ -4,7 +4,7 @@ import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { EmptyDataFailure } from '@/core/failures';
 import { KTEVSRConversationDTO } from '@/data/models/kte/vsr/kte_vsr_conversation_dto';
 import type { KTEVSRConversation } from '@/domain/entities/kte/vsr/kte_vsr_conversation';
-import { KTEMockRecordingState as S } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_recording_state';
+import { KTEMockRecordingState as S } from '@/presentation/bloc/learning/kte_common/kte_mock_recording_state';
 import { deviceAnswers } from '@/test_support/device_answers';
 import type { KTEVSRExerciseArgument } from './kte_vsr_exercise_argument';
 import { type KTEVSRDeviceCopies, KTEVSRExerciseCubit } from './kte_vsr_exercise_cubit';

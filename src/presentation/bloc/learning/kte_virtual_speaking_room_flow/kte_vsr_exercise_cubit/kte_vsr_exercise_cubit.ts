@@ -13,7 +13,7 @@ import type { TranslateKTEVSRSessionMessageUseCase } from '@/domain/usecases/kte
 import type { UploadKTEExerciseAudioUseCase } from '@/domain/usecases/kte/upload_kte_exercise_audio_use_case';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
-import { KTEMockRecordingState } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_recording_state';
+import { KTEMockRecordingState } from '@/presentation/bloc/learning/kte_common/kte_mock_recording_state';
 import {
   type UnsentRecordings,
   type UnsentRecordingsFactory,

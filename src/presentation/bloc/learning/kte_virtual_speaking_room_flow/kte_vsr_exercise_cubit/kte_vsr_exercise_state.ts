@@ -2,7 +2,7 @@ import { copyWith } from '@/core/copy_with';
 import type { TranslationKey } from '@/core/i18n';
 import type { KTEVSRConversation } from '@/domain/entities/kte/vsr/kte_vsr_conversation';
 import type { KTEVSRMessage } from '@/domain/entities/kte/vsr/kte_vsr_message';
-import { KTEMockRecordingState } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_recording_state';
+import { KTEMockRecordingState } from '@/presentation/bloc/learning/kte_common/kte_mock_recording_state';
 
 /** A turn that did not count: not the opening line, and silent or against the usage policy. */
 export const isFailedTurn = (m: KTEVSRMessage): boolean => !m.init && (!m.hasSpeech || m.policyViolation);

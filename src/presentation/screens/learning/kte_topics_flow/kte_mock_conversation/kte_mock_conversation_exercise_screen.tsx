@@ -13,8 +13,8 @@ import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LoadingScreen, RoundedProgressBar } from '@/presentation/widgets/progress';
+import { KTEMockQuitWarningWidget } from '../../kte_common/kte_mock_quit_warning_widget';
 import styles from './kte_mock_practice.module.css';
-import { KTEMockQuitWarningWidget } from './kte_mock_quit_warning_widget';
 import { KTEMockExerciseBody } from './widgets/kte_mock_exercise_body';
 import { KTEMockNavigationBar } from './widgets/kte_mock_navigation_bar';
 

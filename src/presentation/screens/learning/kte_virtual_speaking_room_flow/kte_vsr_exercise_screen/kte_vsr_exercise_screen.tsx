@@ -13,7 +13,7 @@ import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRebuildArguments } from '@/presentation/routes/use_rebuild_arguments';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
-import { KTEMockQuitWarningWidget } from '@/presentation/screens/learning/kte_topics_flow/kte_mock_conversation/kte_mock_quit_warning_widget';
+import { KTEMockQuitWarningWidget } from '@/presentation/screens/learning/kte_common/kte_mock_quit_warning_widget';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';

@@ -11,7 +11,7 @@ import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficien
 import { KTEMockConversationMode } from '@/domain/entities/kte/kte_mock_conversation_mode';
 import { SpeakingResult } from '@/domain/entities/kte/speaking_result';
 import { SpeakingScore } from '@/domain/entities/kte/speaking_score';
-import { KTEMockRecordingState as S } from '../kte_mock_recording_state';
+import { KTEMockRecordingState as S } from '../../../kte_common/kte_mock_recording_state';
 import {
   FIRST_LINE_DELAY_MS,
   KTEMockConversationExerciseCubit,

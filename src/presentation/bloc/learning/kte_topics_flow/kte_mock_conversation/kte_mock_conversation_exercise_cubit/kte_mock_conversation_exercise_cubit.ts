@@ -20,9 +20,9 @@ import type { RequestKTESectionDetailUseCase } from '@/domain/usecases/kte/reque
 import type { SubmitKTEExerciseUseCase } from '@/domain/usecases/kte/submit_kte_exercise_use_case';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { KTEMockRecordingState } from '../../../kte_common/kte_mock_recording_state';
 import { cacheMockRecording } from '../cache_mock_recordings';
 import type { KTEMockExerciseArguments } from '../kte_mock_exercise_arguments';
-import { KTEMockRecordingState } from '../kte_mock_recording_state';
 import { KTEMockConversationExerciseState } from './kte_mock_conversation_exercise_state';
 
 /** A line marked below this must be recorded again. */

@@ -2,8 +2,8 @@ import { copyWith } from '@/core/copy_with';
 import type { Message } from '@/core/i18n';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
+import { KTEMockRecordingState } from '../../../kte_common/kte_mock_recording_state';
 import type { KTEMockGeneralResultArgs } from '../kte_mock_general_result_args';
-import { KTEMockRecordingState } from '../kte_mock_recording_state';
 
 /** The practice of a mock conversation: the lines shown so far and the state of the current one. */
 export class KTEMockConversationExerciseState {

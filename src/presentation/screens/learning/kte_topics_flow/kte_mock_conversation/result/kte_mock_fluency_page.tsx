@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FluencyTibosBubble } from '@/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_detailed_result_screen/widgets/fluency_tibos_clipper';
+import { FluencyTibosBubble } from '@/presentation/screens/learning/kte_common/fluency_tibos_clipper';
 import styles from './kte_mock_detailed_result.module.css';
 
 /** The learner's speaking speed and what the fluency band says. */

@@ -6,7 +6,7 @@ import { KTEMockCharacter } from '@/domain/entities/kte/kte_mock_character';
 import type { KTEMockDetailedResultCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_detailed_result_cubit/kte_mock_detailed_result_cubit';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import { WindowedList } from '@/presentation/widgets/windowed_list';
-import { KTEAnswerPlayerWaveform } from '../widgets/kte_answer_player_waveform';
+import { KTEAnswerPlayerWaveform } from '../../../kte_common/kte_answer_player_waveform';
 import { StudentAnswerBubbleContainer } from '../widgets/student_answer_bubble_container';
 import { KTEIntonationStressAnswerWidget, KTEPronunciationAnswerWidget } from './kte_mock_answer_widgets';
 import styles from './kte_mock_detailed_result.module.css';

@@ -10,7 +10,7 @@ import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { LoadingScreen } from '@/presentation/widgets/progress';
-import { KTEMockQuitWarningWidget } from '../kte_mock_quit_warning_widget';
+import { KTEMockQuitWarningWidget } from '../../../kte_common/kte_mock_quit_warning_widget';
 import { KTEMockFinishedRoleScreen } from './kte_mock_finished_role_screen';
 import styles from './kte_mock_role_play.module.css';
 import { KTEMockRolePlayExerciseBody } from './kte_mock_role_play_exercise_body';

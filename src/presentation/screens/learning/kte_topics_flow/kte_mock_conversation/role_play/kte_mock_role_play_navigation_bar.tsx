@@ -11,7 +11,7 @@ import { IFERecordingWaveformWidget } from '@/presentation/screens/learning/comm
 import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
-import { KTEUploadingFailureWidget } from '../kte_uploading_failure_widget';
+import { KTEUploadingFailureWidget } from '../../../kte_common/kte_uploading_failure_widget';
 import styles from './kte_mock_role_play.module.css';
 import { KTEMockRolePlayRecorder, type RolePlayTakeView } from './kte_mock_role_play_recorder';
 

@@ -4,8 +4,8 @@ import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
 import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { AudioRecorderFake } from '@/platform/recorder/recorder_fake';
+import { KTEMockRecordingState as S } from '@/presentation/bloc/learning/kte_common/kte_mock_recording_state';
 import type { KTEMockConversationExerciseCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_conversation_exercise_cubit/kte_mock_conversation_exercise_cubit';
-import { KTEMockRecordingState as S } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_recording_state';
 import { KTEMockLineRecorder, type LineView } from './kte_mock_line_recorder';
 import { practiceHint } from './kte_mock_navigation_bar';
 

@@ -9,7 +9,7 @@ import {
   displayLevel,
   MIN_TURN_MS,
   SILENCE_BELOW,
-} from '@/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_exercise_screen/widget/kte_vsr_turn_recorder';
+} from '@/presentation/screens/learning/kte_common/kte_turn_levels';
 
 const LEVEL_PERIOD_MS = 200;
 

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import type { TranslationKey } from '@/core/i18n';
 import { getIt } from '@/di/container';
+import { KTEMockRecordingState as S } from '@/presentation/bloc/learning/kte_common/kte_mock_recording_state';
 import type { KTEMockConversationExerciseCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_conversation_exercise_cubit/kte_mock_conversation_exercise_cubit';
-import { KTEMockRecordingState as S } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_recording_state';
 import { IFERecordingWaveformWidget } from '@/presentation/screens/learning/common_widgets/recording/ife_recording_waveform_widget';
 import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
-import { KTEUploadingFailureWidget } from '../kte_uploading_failure_widget';
+import { KTEUploadingFailureWidget } from '../../../kte_common/kte_uploading_failure_widget';
 import { IDLE_VIEW, KTEMockLineRecorder, type LineView } from './kte_mock_line_recorder';
 import styles from './kte_mock_navigation_bar.module.css';
 

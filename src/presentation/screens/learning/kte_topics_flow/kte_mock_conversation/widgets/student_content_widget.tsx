@@ -8,7 +8,7 @@ import {
   GOOD_WORD,
   isGoodScore,
   WEAK_WORD,
-} from '@/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_detailed_result_screen/widgets/kte_vsr_speaking_answer_widgets';
+} from '@/presentation/screens/learning/kte_common/kte_vsr_speaking_answer_widgets';
 import { PronunciationInfoWidget } from '@/presentation/widgets/pronunciation_info';
 import { mockScriptSpans } from './mock_script_spans';
 import styles from './student_content.module.css';

@@ -4,7 +4,7 @@ import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { currentLanguage } from '@/core/i18n';
 import { KTEVSRMessage } from '@/domain/entities/kte/vsr/kte_vsr_message';
-import { KTEAnswerPlayerWaveform } from '@/presentation/screens/learning/kte_topics_flow/kte_mock_conversation/widgets/kte_answer_player_waveform';
+import { KTEAnswerPlayerWaveform } from '@/presentation/screens/learning/kte_common/kte_answer_player_waveform';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { StudentAnswerBubbleContainer } from '../../widgets/student_answer_bubble_container';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { currentLanguage } from '@/core/i18n';
+import { FluencyTibosBubble } from '../../../kte_common/fluency_tibos_clipper';
 import { useDetailedResultCubit } from '../kte_vsr_detailed_result_context';
 import { criterionData, type KTEVSRResultCriteria } from '../kte_vsr_result_criteria';
 import styles from '../widgets/detailed_result_widgets.module.css';
-import { FluencyTibosBubble } from '../widgets/fluency_tibos_clipper';
 import { ScoreBarsWidget } from '../widgets/score_bars_widget';
 
 export interface FlyingTiboPageProps {

@@ -5,7 +5,7 @@ import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { currentLanguage, trMessage } from '@/core/i18n';
 import type { GrammarCategory } from '@/domain/entities/kte/vsr/kte_vsr_grammar';
 import { KTEVSRMessage } from '@/domain/entities/kte/vsr/kte_vsr_message';
-import { KTEAnswerPlayerWaveform } from '@/presentation/screens/learning/kte_topics_flow/kte_mock_conversation/widgets/kte_answer_player_waveform';
+import { KTEAnswerPlayerWaveform } from '@/presentation/screens/learning/kte_common/kte_answer_player_waveform';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { KTEVSREllipseGradientPainter } from '../../widgets/kte_vsr_ellipse_gradient_painter';

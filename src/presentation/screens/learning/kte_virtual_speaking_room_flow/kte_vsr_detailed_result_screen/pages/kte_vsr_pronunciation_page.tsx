@@ -1,5 +1,5 @@
+import { KTEVSRPronunciationAnswerWidget } from '../../../kte_common/kte_vsr_speaking_answer_widgets';
 import { KTEVSRResultCriteria } from '../kte_vsr_result_criteria';
-import { KTEVSRPronunciationAnswerWidget } from '../widgets/kte_vsr_speaking_answer_widgets';
 import { KTEVSRConversationPage } from './kte_vsr_conversation_page';
 
 const IDS = {

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { KTEVSRMessageDTO } from '@/data/models/kte/vsr/kte_vsr_conversation_dto';
 import { KTEVSRSessionResultDTO } from '@/data/models/kte/vsr/kte_vsr_session_result_dto';
 import { SpeakingScore } from '@/domain/entities/kte/speaking_score';
+import { fluencyTibosClipPath } from '../../../kte_common/fluency_tibos_clipper';
+import { isGoodScore, shownWords } from '../../../kte_common/kte_vsr_speaking_answer_widgets';
 import { criterionData, KTEVSRResultCriteria, KTEVSRResultCriteriaX } from '../kte_vsr_result_criteria';
 import { messagesOfCategory } from '../pages/kte_vsr_grammar_page';
-import { fluencyTibosClipPath } from './fluency_tibos_clipper';
-import { isGoodScore, shownWords } from './kte_vsr_speaking_answer_widgets';
 import { masteryHead } from './score_bars_widget';
 
 const word = (text: string, original: string, score: number) => ({

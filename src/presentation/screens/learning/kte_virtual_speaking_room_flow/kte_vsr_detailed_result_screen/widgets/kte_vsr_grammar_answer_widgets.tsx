@@ -3,6 +3,7 @@ import { tr } from '@/core/i18n';
 import { KTEMessageResult } from '@/domain/entities/kte/vsr/kte_message_result';
 import { KTEVSRMessage } from '@/domain/entities/kte/vsr/kte_vsr_message';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
+import answerText from '@/presentation/screens/learning/kte_common/kte_answer_text.module.css';
 import styles from './detailed_result_widgets.module.css';
 import {
   type GrammarSegment,
@@ -41,13 +42,13 @@ export function KTEVSRGrammarAnswerWidget({ message }: { message: KTEVSRMessage 
   const r = message.result;
   if (tibo || !r || !KTEMessageResult.isValidResult(r)) {
     return (
-      <p className={styles.answer} data-light={tibo}>
+      <p className={answerText.answer} data-light={tibo}>
         {message.content}
       </p>
     );
   }
   return (
-    <p className={styles.answer}>
+    <p className={answerText.answer}>
       <Segments
         segments={grammarAnswerSegments(message.content, messageGrammarErrors(message))}
         corrected={false}
@@ -63,7 +64,7 @@ export function KTEGrammarCorrectAnswerContent({ message, id }: { message: KTEVS
   return (
     <div className={styles.correctBox} data-testid={id}>
       <p className={styles.correctTitle}>{tr('kivo_talk.vsr.result.correct_answer')}</p>
-      <p className={styles.answer}>
+      <p className={answerText.answer}>
         <Segments segments={grammarCorrectedSegments(message.content, errors)} corrected />
       </p>
     </div>

@@ -4,8 +4,13 @@ import type { AudioHelper } from '@/platform/audio_player/audio_helper';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import { type FileStore, joinPath, recordingsDirectory } from '@/platform/file_store/file_store';
 import type { AudioRecorder } from '@/platform/recorder/recorder';
-import { KTEMockRecordingState } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_recording_state';
+import { KTEMockRecordingState } from '@/presentation/bloc/learning/kte_common/kte_mock_recording_state';
 import type { KTEVSRExerciseCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_exercise_cubit/kte_vsr_exercise_cubit';
+import {
+  displayLevel,
+  MIN_TURN_MS,
+  SILENCE_BELOW,
+} from '@/presentation/screens/learning/kte_common/kte_turn_levels';
 
 /** The room's start and stop cues, made by `npm run assets:audio`. */
 export const KTEVSRCueSounds = {
@@ -13,16 +18,9 @@ export const KTEVSRCueSounds = {
   stop: 'lib/assets/audio/kte_vsr_stop_record.wav',
 } as const;
 
-/** Readings below this are silence; the recorder's meter is 20·log10(rms) + 100. */
-export const SILENCE_BELOW = 50;
-/** A turn this short or shorter is thrown away. */
-export const MIN_TURN_MS = 200;
 /** Pause between the start cue and the microphone. */
 export const CUE_GAP_MS = 500;
 const LEVEL_PERIOD_MS = 200;
-
-/** @returns the level bars' height for a reading: the reading minus 40, never below 0. */
-export const displayLevel = (decibels: number): number => Math.max(0, decibels - SILENCE_BELOW + 10);
 
 /** What the bar draws of the running turn. */
 export type TurnView = Readonly<{ level: number; elapsedMs: number }>;

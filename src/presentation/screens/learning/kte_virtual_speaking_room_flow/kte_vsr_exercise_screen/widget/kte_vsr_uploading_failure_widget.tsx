@@ -1,5 +1,5 @@
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
-import { KTEUploadingFailureWidget } from '@/presentation/screens/learning/kte_topics_flow/kte_mock_conversation/kte_uploading_failure_widget';
+import { KTEUploadingFailureWidget } from '@/presentation/screens/learning/kte_common/kte_uploading_failure_widget';
 
 /** The room's upload-failure sheet: the shared sheet with the room's own wording. */
 export const KTEVSRUploadingFailureWidget = {

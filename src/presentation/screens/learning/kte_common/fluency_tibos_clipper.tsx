@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { useElementSize } from '@/presentation/widgets/decorations/use_element_size';
-import styles from './detailed_result_widgets.module.css';
+import styles from './fluency_tibos_clipper.module.css';
 
 /** @returns the clip path of a w x h speech bubble: a rounded box over an 8-px tail at the bottom centre */
 export function fluencyTibosClipPath(w: number, h: number): string {

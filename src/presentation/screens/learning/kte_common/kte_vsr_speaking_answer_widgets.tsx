@@ -8,7 +8,7 @@ import {
   IntonationStressInfoWidget,
   PronunciationInfoWidget,
 } from '@/presentation/widgets/pronunciation_info';
-import styles from './detailed_result_widgets.module.css';
+import styles from './kte_answer_text.module.css';
 
 // The room's green and orange, darkened to read on the white bubble.
 export const GOOD_WORD = '#13802E';
