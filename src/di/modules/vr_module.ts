@@ -144,17 +144,21 @@ declare module '@/di/registry' {
 
 const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
+/** How long after a room's result shows its artwork starts loading. */
+export const RESULT_ARTWORK_DELAY_MS = 1000;
+
 /**
  * Decodes the pictures and reads the animation files into their caches; failures only skip a file.
- * A vector picture is drawn on the main thread, so each waits for an idle moment, and so do the
- * animation files (a request and a parse each): the room's first page is not held up by artwork for
- * its last one.
+ * The rooms ask as their result shows: nothing starts before the result's first frames are past
+ * (`RESULT_ARTWORK_DELAY_MS`). A vector picture is drawn on the main thread, so each waits for an idle
+ * moment, and so do the animation files (a request and a parse each).
  */
 export async function warmAssets(
   c: Container,
   pictures: readonly string[],
   animations: readonly string[],
 ): Promise<void> {
+  await new Promise((later) => setTimeout(later, RESULT_ARTWORK_DELAY_MS));
   const decodeAll = async () => {
     for (const p of pictures) {
       await idle();

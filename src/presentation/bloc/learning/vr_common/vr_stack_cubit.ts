@@ -28,6 +28,17 @@ export interface VRStackDeps {
   readonly warmAssets?: RoomAssetWarmer;
 }
 
+/** A room's result artwork, for the caches. */
+export interface RoomResultAssets {
+  readonly pictures: readonly string[];
+  readonly animations: readonly string[];
+}
+
+const RESULT_PAGES: ReadonlySet<VRStackMode> = new Set([
+  VRStackMode.generalResult,
+  VRStackMode.detailedResult,
+]);
+
 /** The pages on which the system back leaves the room. */
 const BACK_LEAVES: ReadonlySet<VRStackMode> = new Set([VRStackMode.showQuestion, VRStackMode.generalResult]);
 
@@ -47,6 +58,8 @@ export abstract class VRStackCubit<S extends StackState<S>> extends Cubit<S> {
   protected constructor(
     initial: S,
     private readonly stackDeps: VRStackDeps,
+    /** Fetched when the room first shows a result page, not with the room. */
+    private readonly resultAssets: RoomResultAssets = { pictures: [], animations: [] },
   ) {
     super(initial);
   }
@@ -62,21 +75,19 @@ export abstract class VRStackCubit<S extends StackState<S>> extends Cubit<S> {
     this.additionalArguments = args.additionalArguments;
     const stackMode = args.showResult ? VRStackMode.generalResult : VRStackMode.showQuestion;
     this.change({ stackMode, sharedArgs: args });
+    this.warmOnResult(stackMode);
     void this.stackDeps.getUserProfile.call(new NoParams(false)).then((r) => {
       if (!isLeft(r)) this.change({ userProfile: r.value });
     });
     return stackMode;
   }
 
-  /**
-   * Loads the result artwork into the caches in the background, once per visit.
-   * @returns whether this call started it.
-   */
-  protected warmOnce(pictures: readonly string[], animations: readonly string[]): boolean {
-    if (this.hasWarmedAssets) return false;
+  /** Loads the result artwork into the caches in the background, once per visit, once a result page shows. */
+  private warmOnResult(mode: VRStackMode): void {
+    if (this.hasWarmedAssets || !RESULT_PAGES.has(mode)) return;
     this.hasWarmedAssets = true;
+    const { pictures, animations } = this.resultAssets;
     void this.stackDeps.warmAssets?.(pictures, animations).catch(() => undefined);
-    return true;
   }
 
   /** Reloads the submission of the shared arguments; a failure keeps the one held. */
@@ -129,6 +140,7 @@ export abstract class VRStackCubit<S extends StackState<S>> extends Cubit<S> {
 
   toMode(mode: VRStackMode): void {
     this.change({ stackMode: mode });
+    this.warmOnResult(mode);
   }
 
   popStack(): void {

@@ -2,15 +2,18 @@ import { Suspense, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
-import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
+import {
+  loadWithRoom,
+  useNextRoomStepAhead,
+  useResultPicturesAhead,
+} from '@/presentation/screens/learning/vr/room_steps_ahead';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
-import { TIBO_CHEER_UP } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack';
 import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
 import { VSRHSKKBackground } from './common_widgets/vsr_hskk_background';
 import styles from './hskk_screen_stack.module.css';
@@ -34,6 +37,17 @@ const HSKKResultDetailScreen = lazyPage(() =>
 const HSKKSelectModeScreen = lazyPage(() =>
   import('./vsr_hskk_select_mode_screen/hskk_select_mode_screen').then((m) => m.HSKKSelectModeScreen),
 );
+
+/** The page of each step, for the likely next one to load ahead. */
+const STEP_PAGES = {
+  [VRStackMode.selectMode]: HSKKSelectModeScreen,
+  [VRStackMode.exercise]: HskkPracticeExerciseScreen,
+  [VRStackMode.review]: HSKKReviewScreen,
+  [VRStackMode.detailedResult]: HSKKResultDetailScreen,
+};
+
+// The first step comes with the room's code, which the screen leading to the room loads ahead.
+loadWithRoom(HSKKQuestionListScreen);
 
 /** The pages later parts of the room fill in; until then the room says where it is. */
 function HSKKStepPlaceholder({ mode }: { readonly mode: VRStackMode }) {
@@ -74,10 +88,8 @@ export function HSKKScreenStack() {
   const cubit = useCubit(() => getIt.get('HSKKStackCubit'));
   const mode = useCubitState(cubit, (s) => s.stackMode);
 
-  // The result pages' cheering mascot, decoded ahead without waiting.
-  useEffect(() => {
-    void ImageHelper.instance.loadSvgImageFromPath(TIBO_CHEER_UP);
-  }, []);
+  useResultPicturesAhead(mode);
+  useNextRoomStepAhead(mode, STEP_PAGES);
 
   useEffect(() => {
     const args = asVRArguments(route.settings.arguments);

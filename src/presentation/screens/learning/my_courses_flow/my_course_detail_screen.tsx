@@ -338,7 +338,7 @@ function MyCourseDetailPage({ args }: { args: MyCourseDetailScreenArguments }) {
 /** One enrolled course: its header and missions, the banner and the unit list. */
 export function MyCourseDetailScreen() {
   useTrackableScreen('MyCourseDetailScreen', { track: 'none', logDispose: true });
-  usePreloadRoutes([AppRoutes.lessonDetailScreen]);
+  usePreloadRoutes([AppRoutes.lessonDetailScreen, AppRoutes.testDetailScreen]);
   const raw: unknown = useRouteArgs(AppRoutes.myCourseDetailScreen);
   const [args] = useState(() => detailArguments(raw));
   if (!args) return <div className={styles.page} />;

@@ -1,14 +1,13 @@
 import { type ComponentType, Suspense, useEffect, useRef } from 'react';
 import type { Cubit } from '@/core/bloc/cubit';
 import { useCubitListener } from '@/core/bloc/hooks';
-import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
-import { TIBO_CHEER_UP } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_screen_stack';
 import { showRestartSkillDialog } from './restart_skill_dialog';
+import { type RoomStepPage, useNextRoomStepAhead, useResultPicturesAhead } from './room_steps_ahead';
 import type { VRArguments } from './vr_arguments';
 
 /** What the writing rooms' stack states share with their one route. */
@@ -32,7 +31,7 @@ export interface WritingRoomStackCubit<S extends WritingRoomStackState = Writing
 export type WritingRoomBackSlot = { current: (() => void) | null };
 
 /**
- * A writing room's route wiring: the result pages' mascot is decoded ahead, the route's arguments go
+ * A writing room's route wiring: the result pages' mascot is decoded once the result opens, the route's arguments go
  * to the stack holder once, its pop and
  * restart flags become navigation and the restart question, and the system back closes the room
  * only where `backLeavesRoom` says; in the exercise it runs the exercise's quit flow, elsewhere
@@ -44,9 +43,7 @@ export function useWritingRoomStack<S extends WritingRoomStackState>(
   backLeavesRoom: boolean,
 ): WritingRoomBackSlot {
   const route = useRoute();
-  useEffect(() => {
-    void ImageHelper.instance.loadSvgImageFromPath(TIBO_CHEER_UP);
-  }, []);
+  useResultPicturesAhead(mode);
   useEffect(() => {
     const args = asVRArguments(route.settings.arguments);
     if (args && cubit.state.sharedArgs === null) cubit.adaptArguments(args);
@@ -66,9 +63,12 @@ export function useWritingRoomStack<S extends WritingRoomStackState>(
 }
 
 /** The page of each stack mode a room has; a mode without one shows nothing. */
-export type WritingRoomPages = Readonly<Partial<Record<VRStackMode, ComponentType>>>;
+export type WritingRoomPages = Readonly<Partial<Record<VRStackMode, ComponentType & RoomStepPage>>>;
 
-/** The page of the stack mode, loaded on first use; nothing before the mode is known. */
+/**
+ * The page of the stack mode, loaded on first use, the likely next step's page loaded ahead once it is
+ * drawn; nothing before the mode is known.
+ */
 export function WritingRoomBody({
   mode,
   pages,
@@ -76,6 +76,7 @@ export function WritingRoomBody({
   readonly mode: VRStackMode | null;
   readonly pages: WritingRoomPages;
 }) {
+  useNextRoomStepAhead(mode, pages);
   const Page = mode === null ? undefined : pages[mode];
   return <Suspense fallback={null}>{Page && <Page />}</Suspense>;
 }

@@ -1,9 +1,7 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
-import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
@@ -17,6 +15,10 @@ import {
   screenModuleRan,
 } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
+import {
+  useNextRoomStepAhead,
+  useResultPicturesAhead,
+} from '@/presentation/screens/learning/vr/room_steps_ahead';
 import { loadRoundedFace } from '@/presentation/theme';
 import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
 import { VSRIELTSQuestionListScreen } from './question_list/vsr_ielts_question_list_screen';
@@ -48,9 +50,12 @@ const VSRIELTSSelectModeScreen = lazyScreen(() =>
   import('./select_mode/vsr_ielts_select_mode_screen').then((m) => m.VSRIELTSSelectModeScreen),
 );
 
-/** The page each step most likely leads to next. */
-const NEXT_PAGE: Partial<Record<VRStackMode, LazyScreen<object>>> = {
-  [VRStackMode.showQuestion]: VSRIELTSSelectModeScreen,
+/** The pages the likely next steps need: the mode choice, then the practice (its most common mode). */
+const STEP_PAGES: Partial<Record<VRStackMode, LazyScreen<object>>> = {
+  [VRStackMode.selectMode]: VSRIELTSSelectModeScreen,
+  [VRStackMode.exercise]: VSRIELTSExerciseScreen,
+  [VRStackMode.review]: VSRIELTSReviewScreen,
+  [VRStackMode.detailedResult]: VSRIELTSResultBody as LazyScreen<object>,
 };
 
 /** The pages that later parts of the room fill in; until then the room says where it is. */
@@ -76,7 +81,7 @@ function RoomBody({
 }) {
   const page = roomPage(mode, selectedMode);
   const loaded = useLoaded(typeof page === 'object' && page !== null ? page.screen.preload : undefined);
-  usePreloadRooms(mode);
+  useNextRoomStepAhead(mode, STEP_PAGES);
   if (page === null || !loaded) return null;
   // The list's answer is due in a moment: its page is drawn once, with it, not loading first.
   if (page === 'questionList' && awaitsQuestionList) return null;
@@ -110,23 +115,6 @@ function roomPage(mode: VRStackMode | null, selectedMode: VRMode | null): RoomPa
   }
 }
 
-/** Once a page is shown and the page is idle, loads the likely next one. */
-function usePreloadRooms(mode: VRStackMode | null): void {
-  useEffect(() => {
-    const next = mode === null ? undefined : NEXT_PAGE[mode];
-    if (!next) return;
-    let live = true;
-    whenIdle(() => {
-      if (live) next.preload()?.catch(() => undefined);
-    });
-    return () => {
-      live = false;
-    };
-  }, [mode]);
-}
-
-export const TIBO_CHEER_UP = '/assets/images/learning/vsr/tibo_cheer_up.png';
-
 /** The one route of the IELTS speaking room: one body at a time, chosen by the stack mode. */
 export function VSRIELTSScreenStack() {
   const route = useRoute();
@@ -145,10 +133,7 @@ export function VSRIELTSScreenStack() {
   // the middle is continued from the list, as its quit dialog says.
   useRebuildArguments(useCubitState(cubit, (s) => s.sharedArgs));
 
-  // The result pages' cheering mascot, decoded ahead once the page is idle.
-  useEffect(() => {
-    whenIdle(() => void ImageHelper.instance.loadSvgImageFromPath(TIBO_CHEER_UP));
-  }, []);
+  useResultPicturesAhead(mode);
 
   useCubitListener(cubit, (_prev, next) => {
     if (next.shouldPopStack) RouteServices.instance.pop(cubit.popResult);

@@ -8,6 +8,7 @@ import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler
 import { RouteServices } from '@/presentation/routes/route_services';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
+import { loadWithRoom, useNextRoomStepAhead } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
 import { VSRToeicStackContext } from './vsr_toeic_stack_context';
 import styles from './vsr_toeic_stack_screen.module.css';
@@ -31,6 +32,16 @@ const VSRTOEICDetailedResult = lazyPage(() =>
 const VSRTOEICExerciseScreen = lazyPage(() =>
   import('./vsr_toeic_exercise_screen/vsr_toeic_exercise_screen').then((m) => m.VSRTOEICExerciseScreen),
 );
+
+/** The page of each step, for the likely next one to load ahead. */
+const STEP_PAGES = {
+  [VRStackMode.selectMode]: VSRTOEICSelectModeScreen,
+  [VRStackMode.exercise]: VSRTOEICExerciseScreen,
+  [VRStackMode.detailedResult]: VSRTOEICDetailedResult,
+};
+
+// The first step comes with the room's code, which the screen leading to the room loads ahead.
+loadWithRoom(VSRTOEICQuestionListScreen);
 
 function RoomBody({
   cubit,
@@ -61,6 +72,7 @@ export function VSRToeicStackScreen() {
   const route = useRoute();
   const cubit = useCubit(() => getIt.get('VSRToeicStackCubit'));
   const mode = useCubitState(cubit, (s) => s.stackMode);
+  useNextRoomStepAhead(mode, STEP_PAGES);
 
   useEffect(() => {
     const args = asVRArguments(route.settings.arguments);

@@ -2,6 +2,7 @@ import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
+import { loadWithRoom } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import {
   useWritingRoomStack,
   WritingRoomBody,
@@ -27,6 +28,9 @@ const VWRTOEICExerciseScreen = lazyPage(() =>
 const VWRTOEICGeneralResultScreen = lazyPage(() =>
   import('./result/vwr_toeic_general_result_screen').then((m) => m.VWRTOEICGeneralResultScreen),
 );
+
+// The first step comes with the room's code, which the screen leading to the room loads ahead.
+loadWithRoom(VWRTOEICQuestionListScreen);
 
 const PAGES: WritingRoomPages = {
   [VRStackMode.showQuestion]: VWRTOEICQuestionListScreen,

@@ -26,13 +26,11 @@ import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_cours
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VRArgumentsBuilder } from '@/presentation/screens/learning/vr/vr_arguments_builder';
 import { TestExerciseScreenArguments } from '../test_exercise_cubit/test_exercise_screen_arguments';
-import { TestDetailState } from './test_detail_state';
+import { DEFAULT_PRODUCT_CATEGORY, TestDetailState } from './test_detail_state';
 
 const LOCKED_MESSAGE_DELAY_MS = 200;
 const LESSON_UNIT = 1;
 const TEST_UNIT = 2;
-/** Rooms of a test without a product line are those of the first line. */
-const DEFAULT_PRODUCT_CATEGORY = 1;
 
 /** What one of the three opening operations gives the room or the runner. */
 type Opening = Readonly<{

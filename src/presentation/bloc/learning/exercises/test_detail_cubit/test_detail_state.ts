@@ -3,8 +3,15 @@ import type { Message } from '@/core/i18n';
 import type { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
 import type { TestDetail } from '@/domain/entities/tests/test_detail';
 import type { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
-import type { VRArgumentsBuilder } from '@/presentation/screens/learning/vr/vr_arguments_builder';
+import { AppRoutes, type RouteName } from '@/presentation/routes/route_names';
+import {
+  type VRArgumentsBuilder,
+  vrRouteName,
+} from '@/presentation/screens/learning/vr/vr_arguments_builder';
 import type { TestExerciseScreenArguments } from '../test_exercise_cubit/test_exercise_screen_arguments';
+
+/** Rooms of a test without a product line are those of the first line. */
+export const DEFAULT_PRODUCT_CATEGORY = 1;
 
 /**
  * The test page's state. `errorMessage`, `toastMessage` and the `should…` flags are one-shot: set in
@@ -48,6 +55,21 @@ export class TestDetailState {
 
   copyWith(changes: Partial<TestDetailState>): TestDetailState {
     return copyWith(this, changes);
+  }
+
+  /** The screens the test's skills open: the rooms of its room skills, the runner for the others. */
+  get skillRoutes(): RouteName[] {
+    const test = this.testDetail;
+    if (test === null) return [];
+    const routes = new Set<RouteName>();
+    for (const skill of test.skills) {
+      if (!skill.hasVRFeature) routes.add(AppRoutes.testExerciseDetailScreen);
+      else {
+        const room = vrRouteName(test.productLineID ?? DEFAULT_PRODUCT_CATEGORY, skill.skillId);
+        if (room !== '') routes.add(room);
+      }
+    }
+    return [...routes];
   }
 
   /** Stars over the unit's possible stars for a compulsory unit ("1/3"); empty otherwise. */

@@ -12,13 +12,12 @@ export class HSKKStackCubit extends VRStackCubit<VRStackState> {
   hasShownGuideline = false;
 
   constructor(deps: VRStackDeps) {
-    super(new VRStackState(), deps);
+    super(new VRStackState(), deps, { pictures: ROOM_RESULT_PICTURES, animations: ROOM_RESULT_ANIMATIONS });
   }
 
   /** (Re)opens the room: the question list, or the general result with `showResult`. */
   adaptArguments(args: VRArguments): void {
     this.open(args);
     if (args.submissionSkillID !== '') void this.getSubmissionDetail();
-    this.warmOnce(ROOM_RESULT_PICTURES, ROOM_RESULT_ANIMATIONS);
   }
 }

@@ -182,7 +182,7 @@ describe('IELTS speaking room stack', () => {
     expect(events.map((e) => e.eventName)).toEqual(['preview_vsr_ielts']);
   });
 
-  it('loads the FAQ and warms the result artwork once per visit, once the first page has its answer, and a failed load keeps the previous submission', async () => {
+  it('loads the FAQ once per visit once the first page has its answer, the result artwork once a result page shows, and a failed load keeps the previous submission', async () => {
     let fails = false;
     let answer: (r: Either<Failure, VRSkillDetail>) => void = () => undefined;
     const { cubit, calls } = setup({
@@ -192,14 +192,16 @@ describe('IELTS speaking room stack', () => {
     });
     cubit.adaptArguments(new VRArguments(601, 'ss-1'));
     await flush();
-    // Both wait for the first page's answer, then the FAQ for an idle moment.
-    expect(calls.warmed).toHaveLength(0);
+    // The FAQ waits for the first page's answer, then for an idle moment; the artwork for a result.
+    expect(calls.faqs).toBe(0);
     answer(right(test));
     await flush();
+    expect(calls.warmed).toHaveLength(0);
+    cubit.toMode(VRStackMode.generalResult);
     expect(calls.warmed).toHaveLength(1);
     await flush();
     fails = true;
-    cubit.adaptArguments(new VRArguments(601, 'ss-1'));
+    cubit.adaptArguments(new VRArguments(601, 'ss-1', '', false, false, true));
     await flush();
     expect(calls.faqs).toBe(1);
     expect(calls.warmed).toHaveLength(1);

@@ -48,8 +48,13 @@ export class VSRIELTSStackCubit extends VRStackCubit<VSRIELTSStackState> {
     null;
   private awaitedQuestionList: QuestionListAnswer | null = null;
 
+  private askedFAQs = false;
+
   constructor(private readonly deps: VSRIELTSStackDeps) {
-    super(new VSRIELTSStackState(), deps);
+    super(new VSRIELTSStackState(), deps, {
+      pictures: ROOM_RESULT_PICTURES,
+      animations: ROOM_RESULT_ANIMATIONS,
+    });
   }
 
   /** (Re)starts the room on the arguments: the question list, or the result with `showResult`. */
@@ -67,11 +72,12 @@ export class VSRIELTSStackCubit extends VRStackCubit<VSRIELTSStackState> {
         }
       });
     }
-    // The result artwork and the FAQ, both for later pages, wait for the first page's answer, then for an
-    // idle moment: a picture's decode or the FAQ's answer would otherwise take the main thread just as
-    // that answer comes in.
+    // The FAQ, for a later page, waits for the first page's answer, then for an idle moment: its answer
+    // would otherwise take the main thread just as that answer comes in. Once per visit.
     const later = () => {
-      if (this.warmOnce(ROOM_RESULT_PICTURES, ROOM_RESULT_ANIMATIONS)) whenIdle(() => void this.getFAQs());
+      if (this.askedFAQs) return;
+      this.askedFAQs = true;
+      whenIdle(() => void this.getFAQs());
     };
     if (answer) void answer.then(later, later);
     else later();

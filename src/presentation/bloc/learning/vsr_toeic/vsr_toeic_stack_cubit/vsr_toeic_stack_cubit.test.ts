@@ -54,11 +54,11 @@ function setup(
 }
 
 describe('VSRToeicStackCubit', () => {
-  it('opens on the question list without asking for a submission when there is none', async () => {
+  it('opens on the question list without asking for a submission when there is none, nor for the result artwork', async () => {
     const { cubit, calls } = setup();
     cubit.adaptArguments(new VRArguments(701));
     await flush();
-    expect([cubit.state.stackMode, calls.submission, calls.warmed]).toEqual([VRStackMode.showQuestion, 0, 1]);
+    expect([cubit.state.stackMode, calls.submission, calls.warmed]).toEqual([VRStackMode.showQuestion, 0, 0]);
     expect(cubit.state.userProfile).toEqual({ id: 7 });
   });
 

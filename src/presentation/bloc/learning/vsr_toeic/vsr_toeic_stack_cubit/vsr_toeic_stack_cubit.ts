@@ -19,14 +19,13 @@ export interface VSRToeicStackDeps extends VRStackDeps {
 /** The TOEIC speaking room's one route: which page it shows and what its pages share. */
 export class VSRToeicStackCubit extends VRStackCubit<VRStackState> {
   constructor(private readonly deps: VSRToeicStackDeps) {
-    super(new VRStackState(), deps);
+    super(new VRStackState(), deps, { pictures: ROOM_RESULT_PICTURES, animations: ROOM_RESULT_ANIMATIONS });
   }
 
   /** (Re)starts the room: the question list, or the general result with `showResult`. */
   adaptArguments(args: VRArguments): void {
     this.open(args);
     if (args.submissionSkillID !== '') void this.getSubmissionDetail();
-    this.warmOnce(ROOM_RESULT_PICTURES, ROOM_RESULT_ANIMATIONS);
   }
 
   /** The start event of an attempt; mode 1 practice, 2 test. */

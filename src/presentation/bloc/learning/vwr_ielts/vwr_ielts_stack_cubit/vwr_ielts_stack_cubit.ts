@@ -21,14 +21,13 @@ export class VWRIELTSStackCubit extends VRStackCubit<VRStackState> {
   hasOfferedGuideline = false;
 
   constructor(private readonly deps: VWRIELTSStackDeps) {
-    super(new VRStackState(), deps);
+    super(new VRStackState(), deps, { pictures: [], animations: VWR_RESULT_ANIMATIONS });
   }
 
   /** (Re)starts the room on the arguments: the question list, or the general result with `showResult`. */
   adaptArguments(args: VRArguments): void {
     this.open(args);
     if (args.submissionSkillID !== '') void this.getSubmissionDetail();
-    this.warmOnce([], VWR_RESULT_ANIMATIONS);
   }
 
   /** Also points the shared arguments at the attempt, so a reload of the result finds it. */

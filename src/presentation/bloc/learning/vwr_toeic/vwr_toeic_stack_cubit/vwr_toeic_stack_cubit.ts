@@ -19,14 +19,13 @@ export interface VWRTOEICStackDeps extends VRStackDeps {
 /** The TOEIC writing room's one route: which page it shows and what its pages share. */
 export class VWRTOEICStackCubit extends VRStackCubit<VRStackState> {
   constructor(private readonly deps: VWRTOEICStackDeps) {
-    super(new VRStackState(), deps);
+    super(new VRStackState(), deps, { pictures: [], animations: VWR_TOEIC_RESULT_ANIMATIONS });
   }
 
   /** (Re)starts the room: the question list, or the general result with `showResult`. */
   adaptArguments(args: VRArguments): void {
     this.open(args);
     this.reload();
-    this.warmOnce([], VWR_TOEIC_RESULT_ANIMATIONS);
   }
 
   /** Loads the test's skill without a submission. */

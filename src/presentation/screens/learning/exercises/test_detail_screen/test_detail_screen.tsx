@@ -8,8 +8,9 @@ import { ListTestSkillX } from '@/domain/entities/tests/test_skill';
 import type { TestDetailCubit } from '@/presentation/bloc/learning/exercises/test_detail_cubit/test_detail_cubit';
 import type { TestDetailState } from '@/presentation/bloc/learning/exercises/test_detail_cubit/test_detail_state';
 import type { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
-import { AppRoutes } from '@/presentation/routes/route_names';
+import { AppRoutes, type RouteName } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { UnitProficiencyResultScreen } from '@/presentation/screens/learning/exercises/exercises_screen/widgets/unit_proficiency_result/unit_proficiency_result_screen';
@@ -48,6 +49,9 @@ function TestDetailPage({ args }: { args: UnitDetailScreenArguments }) {
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const hasTest = useCubitState(cubit, (s) => s.testDetail !== null);
   const title = useCubitState(cubit, (s) => s.testDetail?.title);
+  // What the skills' buttons open loads once the page is drawn: the rooms, the runner.
+  const skillRoutes = useCubitState(cubit, (s) => s.skillRoutes.join(' '));
+  usePreloadRoutes(skillRoutes === '' ? [] : (skillRoutes.split(' ') as RouteName[]));
   useCubitListener(cubit, (_prev, next) => onState(cubit, args, next));
 
   return (

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { ImageHelper } from '@/platform/file_store/image_helper';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
+
+/** A room's step page, loaded on first use, which can start its load ahead. */
+export interface RoomStepPage {
+  preload(): Promise<void> | null;
+}
+
+/** The step each step of a room most likely leads to next. */
+const NEXT_STEP: Readonly<Partial<Record<VRStackMode, VRStackMode>>> = {
+  [VRStackMode.showQuestion]: VRStackMode.selectMode,
+  [VRStackMode.selectMode]: VRStackMode.exercise,
+  [VRStackMode.exercise]: VRStackMode.review,
+  [VRStackMode.generalResult]: VRStackMode.detailedResult,
+};
+
+/**
+ * Once a room's step is drawn and the page is idle, loads the page of the step it most likely leads
+ * to, so that the learner's tap there draws it at once instead of waiting for its chunk.
+ */
+export function useNextRoomStepAhead(
+  mode: VRStackMode | null,
+  pages: Readonly<Partial<Record<VRStackMode, RoomStepPage>>>,
+): void {
+  const next = mode === null ? undefined : NEXT_STEP[mode];
+  usePreloadsWhenIdle(next !== undefined && pages[next] ? [next] : [], (step) => pages[step]?.preload());
+}
+
+/** The detailed results' mascot for a weak answer. */
+export const TIBO_CHEER_UP = '/assets/images/learning/vsr/tibo_cheer_up.png';
+
+/**
+ * Decodes the detailed result's mascot once the room shows its general result, the step before the
+ * details: the result's pictures are fetched when the result opens, not with the room.
+ */
+export function useResultPicturesAhead(mode: VRStackMode | null): void {
+  const result = mode === VRStackMode.generalResult || mode === VRStackMode.detailedResult;
+  useEffect(() => {
+    if (result) void ImageHelper.instance.loadSvgImageFromPath(TIBO_CHEER_UP);
+  }, [result]);
+}
+
+/**
+ * Starts loading a room's first step with the room's own code, which the screen leading to the room
+ * loads ahead: the room's push then finds its first page in too. A failed load is left to the page's
+ * own load when it is shown.
+ */
+export function loadWithRoom(page: RoomStepPage): void {
+  page.preload()?.catch(() => undefined);
+}
