@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { tr, trMessage } from '@/core/i18n';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VWRErrorMessage } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_state';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { FocusableTextField } from '@/presentation/screens/learning/vwr_toeic/focusable_text_field';
-import styles from '../vwr_ielts.module.css';
 
 export interface VWRExerciseAnswerBodyProps {
   readonly question: VRQuestion;
@@ -21,7 +21,7 @@ function AnswerFields(p: VWRExerciseAnswerBodyProps) {
   const { t } = useTranslation();
   const answers = p.question.answer?.vwrAnswer ?? [];
   return (
-    <div className={styles.fields}>
+    <div className={writingRoom.fields}>
       {p.question.nestedRules.map((rule) => {
         const error = p.errorMessages.find((e) => e.key === rule.type)?.message ?? '';
         return (
@@ -41,7 +41,7 @@ function AnswerFields(p: VWRExerciseAnswerBodyProps) {
             trailing={
               <button
                 type="button"
-                className={styles.infoButton}
+                className={writingRoom.infoButton}
                 aria-label={t('vwr_ielts.exercise.guide_button', { 0: rule.title })}
                 onClick={() => p.onGuide(rule.type)}
               >
@@ -58,8 +58,8 @@ function AnswerFields(p: VWRExerciseAnswerBodyProps) {
 /** The essay's paragraphs under "Your Answer". */
 export function VWRExerciseAnswerBody(p: VWRExerciseAnswerBodyProps) {
   return (
-    <section className={styles.answer}>
-      <h2 className={styles.answerHeading}>{tr('exercises.your_answers')}</h2>
+    <section className={writingRoom.answer}>
+      <h2 className={writingRoom.answerHeading}>{tr('exercises.your_answers')}</h2>
       <AnswerFields {...p} />
     </section>
   );

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { ExpandCollapsibleContent } from '@/presentation/widgets/expandable/expand_collapsible_content';
 import { VWRIELTSQuestionBuilder } from '../question_list/vwr_ielts_question_builder';
 import styles from '../vwr_ielts.module.css';
@@ -13,7 +14,7 @@ const RESERVE = 16;
 const CLOSED_CHIP = 56;
 
 export const QuestionMark = () => (
-  <span className={styles.questionMark} aria-hidden="true">
+  <span className={writingRoom.questionMark} aria-hidden="true">
     ?
   </span>
 );
@@ -78,7 +79,7 @@ export function VWRIELTSExerciseBody() {
   );
   const tibo =
     cubit.isPracticeMode && question.suggestions.length > 0 ? (
-      <div className={styles.tiboSlot}>
+      <div className={writingRoom.tiboSlot}>
         <VWRIELTSSwipeableTeacherTiboWidget
           startClosed={state.shouldCloseSample}
           onToggle={onToggle}
@@ -88,10 +89,10 @@ export function VWRIELTSExerciseBody() {
     ) : null;
   if (ContextX.isTabletLandscape(metrics)) {
     return (
-      <div className={styles.editor} style={{ paddingInline: padding }}>
-        <div className={styles.columns}>
-          <div className={styles.questionColumn}>{questionCard}</div>
-          <div className={styles.answerColumn}>
+      <div className={writingRoom.editor} style={{ paddingInline: padding }}>
+        <div className={writingRoom.columns}>
+          <div className={writingRoom.questionColumn}>{questionCard}</div>
+          <div className={writingRoom.answerColumn}>
             {answer}
             <div style={{ height: reserve + 16 }} aria-hidden="true" />
           </div>
@@ -101,10 +102,10 @@ export function VWRIELTSExerciseBody() {
     );
   }
   return (
-    <div className={styles.editor}>
+    <div className={writingRoom.editor}>
       <div
         ref={scroller}
-        className={styles.editorScroll}
+        className={writingRoom.editorScroll}
         style={{ paddingInline: padding, scrollPaddingBottom: reserve + 16 }}
       >
         <div style={{ height: 12 }} aria-hidden="true" />

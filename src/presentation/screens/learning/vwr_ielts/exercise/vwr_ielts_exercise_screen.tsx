@@ -13,6 +13,7 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VWRIELTSExerciseCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_cubit';
 import type { VWRIELTSExerciseState } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_state';
 import type { VWRIELTSStackCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_stack_cubit/vwr_ielts_stack_cubit';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import {
   backFromWriting,
   type WritingExits,
@@ -26,7 +27,6 @@ import { showCommonDialog, showTeacherTiboDialog } from '@/presentation/widgets/
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { RoundedProgressBar } from '@/presentation/widgets/progress/progress_widgets';
 import { ImageZoomableWidget } from '@/presentation/widgets/zoomable_image/image_zoomable_widget';
-import styles from '../vwr_ielts.module.css';
 import { useVWRIELTSStack, VWRIELTSBackContext } from '../vwr_ielts_stack_context';
 import { VWRIELTSExerciseBody } from './vwr_ielts_exercise_body';
 import { VWRIELTSExerciseContext } from './vwr_ielts_exercise_context';
@@ -144,7 +144,7 @@ function ExerciseClock({ cubit }: { readonly cubit: VWRIELTSExerciseCubit }) {
   const left = useCubitState(cubit, (s) => s.displayTestModeTimeLeft);
   if (!cubit.isPracticeMode) {
     return (
-      <span className={styles.clock} data-tone="red" data-testid="essay-clock">
+      <span className={writingRoom.clock} data-tone="red" data-testid="essay-clock">
         <FAIconWrapper icon={FaIcons.stopwatch} iconSize={14} color="#e23015" />
         {clock(left)}
       </span>
@@ -153,7 +153,7 @@ function ExerciseClock({ cubit }: { readonly cubit: VWRIELTSExerciseCubit }) {
   return (
     <button
       type="button"
-      className={styles.clock}
+      className={writingRoom.clock}
       data-tone={over ? 'red' : 'blue'}
       data-testid="essay-clock"
       onClick={() => {
@@ -195,26 +195,36 @@ function VWRIELTSExerciseAppBar({
   };
   return (
     <header
-      className={styles.essayBar}
+      className={writingRoom.essayBar}
       style={{ paddingInline: ContextX.horizontalPadding(metrics, 20, { screenRatio: 15 }) }}
     >
-      <div className={styles.essayBarRow}>
-        <button type="button" className={styles.plainButton} aria-label={t('common.back')} onClick={onBack}>
+      <div className={writingRoom.essayBarRow}>
+        <button
+          type="button"
+          className={writingRoom.plainButton}
+          aria-label={t('common.back')}
+          onClick={onBack}
+        >
           <FAIconWrapper icon={FaIcons.arrowLeft} iconSize={20} boxSize={32} color="var(--kivo-dark)" />
         </button>
-        <div className={styles.essayTitle}>
-          <h1 className={styles.essayTitleText}>{inReview ? t('virtual_room.review') : title}</h1>
+        <div className={writingRoom.essayTitle}>
+          <h1 className={writingRoom.essayTitleText}>{inReview ? t('virtual_room.review') : title}</h1>
           <ExerciseClock cubit={cubit} />
         </div>
         {cubit.isPracticeMode ? (
-          <button type="button" className={styles.plainButton} aria-label={t('common.reset')} onClick={reset}>
+          <button
+            type="button"
+            className={writingRoom.plainButton}
+            aria-label={t('common.reset')}
+            onClick={reset}
+          >
             <FAIconWrapper icon={FaIcons.rotateLeft} iconSize={18} boxSize={32} color="var(--kivo-dark)" />
           </button>
         ) : (
           <span style={{ width: 32 }} aria-hidden="true" />
         )}
       </div>
-      <div className={styles.essayProgress}>
+      <div className={writingRoom.essayProgress}>
         <RoundedProgressBar
           value={progress}
           height={8}
@@ -266,7 +276,7 @@ export function VWRIELTSExerciseScreen() {
   return (
     <VWRIELTSExerciseContext.Provider value={cubit}>
       <div
-        className={styles.essayPage}
+        className={writingRoom.essayPage}
         data-testid="vwr-ielts-essay"
         onPointerDown={(e) => {
           const target = e.target as HTMLElement;
@@ -276,7 +286,7 @@ export function VWRIELTSExerciseScreen() {
       >
         <VWRIELTSExerciseAppBar cubit={cubit} onBack={back} />
         <ImageZoomableWidget
-          className={styles.zoomArea}
+          className={writingRoom.zoomArea}
           builder={() => (inReview ? <VWRIELTSReviewBody /> : <VWRIELTSExerciseBody />)}
         />
         <DefaultBottomBar
@@ -287,7 +297,7 @@ export function VWRIELTSExerciseScreen() {
           <Suspense fallback={null}>
             <TeacherTiboNote
               key={note.code}
-              className={styles.guideNote}
+              className={writingRoom.guideNote}
               title={`${tr('vwr_ielts.exercise.guidance')} ${note.name}`}
               htmlContent={note.guide}
               buttonTitle={tr('common.understood')}

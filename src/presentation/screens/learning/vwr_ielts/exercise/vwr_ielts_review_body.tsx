@@ -5,6 +5,7 @@ import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { ExpandCollapsibleContent } from '@/presentation/widgets/expandable/expand_collapsible_content';
 import { VWRIELTSQuestionBuilder } from '../question_list/vwr_ielts_question_builder';
 import { VWRTabWidget } from '../question_list/vwr_ielts_question_list_screen';
@@ -18,11 +19,11 @@ function QuestionReviewWidget({ question }: { readonly question: VRQuestion }) {
   const { t } = useTranslation();
   const text = question.answer?.sortedFilledAnswer(question.nestedRules) ?? '';
   return (
-    <div className={styles.reviewAnswer}>
+    <div className={writingRoom.reviewAnswer}>
       {text.trim() === '' ? (
-        <p className={styles.notAnswered}>{t('exercises.not_yet_answered')}</p>
+        <p className={writingRoom.notAnswered}>{t('exercises.not_yet_answered')}</p>
       ) : (
-        <p className={styles.reviewText}>{text}</p>
+        <p className={writingRoom.reviewText}>{text}</p>
       )}
     </div>
   );
@@ -72,10 +73,10 @@ export function VWRIELTSReviewBody() {
   const answer =
     part && question ? (
       <>
-        <div className={styles.answerHeadingRow}>
-          <h2 className={styles.answerHeading}>{tr('exercises.your_answers')}</h2>
+        <div className={writingRoom.answerHeadingRow}>
+          <h2 className={writingRoom.answerHeading}>{tr('exercises.your_answers')}</h2>
           {cubit.isPracticeMode && (
-            <button type="button" className={styles.editLink} onClick={toggleEdit}>
+            <button type="button" className={writingRoom.editLink} onClick={toggleEdit}>
               {t(editing ? 'common.save' : 'common.edit')}
             </button>
           )}
@@ -99,21 +100,21 @@ export function VWRIELTSReviewBody() {
     ) : null;
   const padding = ContextX.horizontalPadding(metrics, 20, { screenRatio: 15 });
   return (
-    <div className={styles.editor} style={{ paddingInline: padding }}>
+    <div className={writingRoom.editor} style={{ paddingInline: padding }}>
       {state.parts.length > 1 && (
-        <div className={styles.tabCard}>
+        <div className={`${styles.tabCard} ${styles.reviewTabCard}`}>
           <VWRTabWidget labels={state.parts.map((p) => p.title)} selected={tab} onSelect={selectTab} />
         </div>
       )}
       {ContextX.isTabletLandscape(metrics) ? (
-        <div className={styles.columns}>
-          <div className={styles.questionColumn}>{questionCard}</div>
-          <div ref={scroller} className={styles.answerColumn}>
+        <div className={writingRoom.columns}>
+          <div className={writingRoom.questionColumn}>{questionCard}</div>
+          <div ref={scroller} className={writingRoom.answerColumn}>
             {answer}
           </div>
         </div>
       ) : (
-        <div ref={scroller} className={styles.editorScroll}>
+        <div ref={scroller} className={writingRoom.editorScroll}>
           <div style={{ height: 12 }} aria-hidden="true" />
           {questionCard}
           {answer}

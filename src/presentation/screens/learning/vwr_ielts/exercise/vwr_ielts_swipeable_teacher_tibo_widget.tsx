@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import type { VWRIELTSExerciseState } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_state';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { SwipeableETiboContent } from '@/presentation/widgets/expandable/swipeable_etibo_content';
-import styles from '../vwr_ielts.module.css';
 import { useVWRIELTSExercise } from './vwr_ielts_exercise_context';
 
 const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
@@ -91,7 +91,7 @@ export function VWRIELTSSwipeableTeacherTiboWidget({
 
   if (!open) {
     return (
-      <button type="button" className={styles.tiboChip} onClick={() => setOpen(true)}>
+      <button type="button" className={writingRoom.tiboChip} onClick={() => setOpen(true)}>
         <img src={MASCOT} alt="" height={24} />
         <span>Teacher Tibo</span>
       </button>
@@ -100,24 +100,29 @@ export function VWRIELTSSwipeableTeacherTiboWidget({
   return (
     <section
       ref={panel}
-      className={styles.tiboPanel}
+      className={writingRoom.tiboPanel}
       data-shown={shown}
       aria-label="Teacher Tibo"
       style={{ transitionDuration: `${ANIMATION_MS}ms` }}
     >
-      <div className={styles.tiboHeader}>
+      <div className={writingRoom.tiboHeader}>
         <img src={MASCOT} alt="" height={24} />
-        <span className={styles.tiboTitle}>Teacher Tibo</span>
-        <button type="button" className={styles.plainButton} aria-label={t('common.close')} onClick={close}>
+        <span className={writingRoom.tiboTitle}>Teacher Tibo</span>
+        <button
+          type="button"
+          className={writingRoom.plainButton}
+          aria-label={t('common.close')}
+          onClick={close}
+        >
           <img src={CLOSE} alt="" width={20} />
         </button>
       </div>
-      <div className={styles.tiboDivider} />
+      <div className={writingRoom.tiboDivider} />
       {state.selectedVWRWritingPartIndex !== -1 && (
-        <div className={styles.tiboArea}>
+        <div className={writingRoom.tiboArea}>
           {/* biome-ignore lint/a11y/noStaticElementInteractions: a swipe area; arrow keys do the same */}
           <div
-            className={styles.tiboHint}
+            className={writingRoom.tiboHint}
             data-testid="teacher-tibo-hint"
             tabIndex={state.shouldExposeQuestionSample ? 0 : undefined}
             onKeyDown={(e) => {
@@ -139,7 +144,7 @@ export function VWRIELTSSwipeableTeacherTiboWidget({
           >
             <SwipeableETiboContent
               key={teacherTiboHint(state)}
-              className={styles.tiboFade}
+              className={writingRoom.tiboFade}
               isOpen={state.shouldExposeQuestionSample}
               closedText={t('vsr_toeic.sample.unexposed_message_ielts')}
               buttonText={t('common.see_hint')}
@@ -155,12 +160,12 @@ export function VWRIELTSSwipeableTeacherTiboWidget({
           </div>
           {showDots && (
             <div
-              className={styles.dots}
+              className={writingRoom.dots}
               role="img"
               aria-label={t('vwr_ielts.teacher_tibo.card', { 0: index + 1, 1: components.length })}
             >
               {components.map((c, i) => (
-                <span key={`${c.code}-${c.name}`} className={styles.dot} data-on={i === index} />
+                <span key={`${c.code}-${c.name}`} className={writingRoom.dot} data-on={i === index} />
               ))}
             </div>
           )}

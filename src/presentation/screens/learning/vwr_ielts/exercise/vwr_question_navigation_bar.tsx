@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { MainButton } from '@/presentation/widgets/buttons';
-import styles from '../vwr_ielts.module.css';
 import { useVWRIELTSExercise } from './vwr_ielts_exercise_context';
 
 function PreviousQuestionWidget({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   return (
     <MainButton
-      className={styles.navPrevious}
+      className={writingRoom.navPrevious}
       title={label}
       size="large"
       buttonType="primary"
@@ -89,5 +89,5 @@ export function VWRQuestionNavigationBar() {
       />,
     );
   }
-  return <div className={styles.navBar}>{buttons}</div>;
+  return <div className={writingRoom.navBar}>{buttons}</div>;
 }

@@ -7,6 +7,7 @@ import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VWRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_question_list_cubit/vwr_ielts_question_list_cubit';
 import { RouteServices } from '@/presentation/routes/route_services';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { QuestionListSampleWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/question_list_sample_widget';
 import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
 import { AlertMessage } from '@/presentation/widgets/alerts';
@@ -98,7 +99,7 @@ function VWRIELTSQuestionListBody({
   }, [selected]);
   const part = parts[selected];
   return (
-    <div ref={scroller} className={styles.scroll} style={{ overflowY: scrollable ? 'auto' : 'hidden' }}>
+    <div ref={scroller} className={writingRoom.scroll} style={{ overflowY: scrollable ? 'auto' : 'hidden' }}>
       {part && part.questions.length > 0 && <PreviewQuestionContainer part={part} />}
       <div style={{ height: 92 }} aria-hidden="true" />
     </div>
@@ -148,19 +149,24 @@ export function VWRIELTSQuestionListScreen() {
 
   const loaded = !state.isLoading && !state.isFailure;
   return (
-    <div className={styles.page}>
+    <div className={writingRoom.page}>
       <DefaultAppBar
         title={state.testName}
         allowBack
         onBackPress={() => RouteServices.instance.pop()}
-        bottom={{ preferredHeight: 1, node: <div className={styles.appBarDivider} /> }}
+        bottom={{ preferredHeight: 1, node: <div className={writingRoom.appBarDivider} /> }}
       />
       <ImageZoomableWidget
-        className={styles.zoomArea}
+        className={writingRoom.zoomArea}
         builder={(scrollable) => {
           if (state.isLoading) {
             return (
-              <div className={styles.scroll} role="status" aria-busy="true" aria-label={t('common.loading')}>
+              <div
+                className={writingRoom.scroll}
+                role="status"
+                aria-busy="true"
+                aria-label={t('common.loading')}
+              >
                 <div className={`${styles.card} ${styles.shimmer}`} style={{ height: 48 }} />
                 <div className={`${styles.card} ${styles.shimmer}`} style={{ height: 280 }} />
               </div>
@@ -168,7 +174,7 @@ export function VWRIELTSQuestionListScreen() {
           }
           if (state.isFailure) return <VSRTOEICFailureWidget onRetry={() => list.onRetryTap()} />;
           return (
-            <div className={styles.column}>
+            <div className={writingRoom.column}>
               {state.parts.length > 1 && (
                 <div className={styles.tabCard}>
                   <VWRTabWidget

@@ -11,11 +11,11 @@ import {
 } from '@/domain/entities/vr/vr_plagiarism_result';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { RouteServices } from '@/presentation/routes/route_services';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/poppable_confirmation_widget';
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { showDefaultBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
-import styles from '../vwr_ielts.module.css';
 import { useVWRIELTSStack } from '../vwr_ielts_stack_context';
 import { hasUnplacedPhrase, isOwnContent, openableWebsite, plagiarismPieces } from './plagiarism_mapper';
 
@@ -37,26 +37,26 @@ function SourceRow({ match }: { readonly match: TOEICPlagiarismMatch }) {
   const { t } = useTranslation();
   if (isOwnContent(match)) {
     return (
-      <li className={styles.sourceRow}>
+      <li className={writingRoom.sourceRow}>
         <span aria-hidden="true">•</span>
-        <span className={styles.ownSource}>{t('virtual_room.plagiarism_detection.kivo_source')}</span>
+        <span className={writingRoom.ownSource}>{t('virtual_room.plagiarism_detection.kivo_source')}</span>
       </li>
     );
   }
   const href = openableWebsite(match.website);
   return (
-    <li className={styles.sourceRow}>
+    <li className={writingRoom.sourceRow}>
       <span aria-hidden="true">•</span>
       {href ? (
         <button
           type="button"
-          className={styles.sourceLink}
+          className={writingRoom.sourceLink}
           onClick={() => void getIt.get('UrlOpener').launch(href)}
         >
           {match.website}
         </button>
       ) : (
-        <span className={styles.sourceText}>{match.website}</span>
+        <span className={writingRoom.sourceText}>{match.website}</span>
       )}
     </li>
   );
@@ -66,17 +66,17 @@ function PhraseDetails({ phrase }: { readonly phrase: TOEICPlagiarism }) {
   const { t } = useTranslation();
   const close = useClosePanel();
   return (
-    <div className={styles.phraseDetails}>
+    <div className={writingRoom.phraseDetails}>
       <p>
         {localeRich('virtual_room.plagiarism_detection.rate_in_paragraph', {
           args: [
-            <b key="rate" className={styles.red}>
+            <b key="rate" className={writingRoom.red}>
               {DoubleX.toRoundedPercent(phrase.score)}
             </b>,
           ],
         })}
       </p>
-      <ul className={styles.sources}>
+      <ul className={writingRoom.sources}>
         {phrase.matches.map((m, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the sources in the order sent
           <SourceRow key={i} match={m} />
@@ -98,14 +98,14 @@ export function PlagiarismItemWidget({ part }: { readonly part: VRPart }) {
   const answer = question?.answer?.filledAnswer ?? '';
   const phrases = result?.results ?? [];
   return (
-    <section className={styles.plagItem} aria-label={`Writing Task ${part.offset ?? ''}`}>
-      <h3 className={styles.plagTask}>{`Writing Task ${part.offset ?? ''}`}</h3>
-      <p className={styles.plagRate}>
+    <section className={writingRoom.plagItem} aria-label={`Writing Task ${part.offset ?? ''}`}>
+      <h3 className={writingRoom.plagTask}>{`Writing Task ${part.offset ?? ''}`}</h3>
+      <p className={writingRoom.plagRate}>
         {t('virtual_room.plagiarism_detection.plagiarism_rate')}{' '}
-        <span className={styles.plagRateValue}>{DoubleX.toRoundedPercent(result?.plagScore ?? 0)}</span>
+        <span className={writingRoom.plagRateValue}>{DoubleX.toRoundedPercent(result?.plagScore ?? 0)}</span>
       </p>
-      <div className={styles.plagText}>
-        <p className={styles.plagAnswer}>
+      <div className={writingRoom.plagText}>
+        <p className={writingRoom.plagAnswer}>
           {plagiarismPieces(answer, phrases).map((piece, i) =>
             piece.kind === 'plain' ? (
               // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one text, in order
@@ -115,10 +115,10 @@ export function PlagiarismItemWidget({ part }: { readonly part: VRPart }) {
                 // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one text, in order
                 key={i}
                 type="button"
-                className={styles.plagPhrase}
+                className={writingRoom.plagPhrase}
                 onClick={() => void showPhraseDetails(piece.phrase)}
               >
-                <sup className={styles.plagNumber}>{`${piece.number} `}</sup>
+                <sup className={writingRoom.plagNumber}>{`${piece.number} `}</sup>
                 {piece.text}
               </button>
             ),
@@ -126,10 +126,10 @@ export function PlagiarismItemWidget({ part }: { readonly part: VRPart }) {
         </p>
         {hasUnplacedPhrase(phrases) && (
           <>
-            <h4 className={styles.sourcesHeading}>
+            <h4 className={writingRoom.sourcesHeading}>
               {t('virtual_room.plagiarism_detection.plagiarism_source')}
             </h4>
-            <ul className={styles.sources}>
+            <ul className={writingRoom.sources}>
               {phrases.flatMap((p, i) =>
                 // biome-ignore lint/suspicious/noArrayIndexKey: the sources in the order sent
                 p.matches.map((m, j) => <SourceRow key={`${i}-${j}`} match={m} />),
@@ -158,20 +158,20 @@ export function VWRIeltsPlagiarismAlertScreen() {
       onSecondButtonPressed: () => void stack.onTapRestartSkill(),
     });
   return (
-    <div className={`${styles.page} ${styles.white}`} data-testid="plagiarism-alert">
+    <div className={`${writingRoom.page} ${writingRoom.white}`} data-testid="plagiarism-alert">
       <DefaultAppBar
         title={t('vwr_ielts.result.overall_result')}
         allowBack
         onBackPress={() => RouteServices.instance.pop()}
-        bottom={{ preferredHeight: 1, node: <div className={styles.appBarDivider} /> }}
+        bottom={{ preferredHeight: 1, node: <div className={writingRoom.appBarDivider} /> }}
       />
-      <div className={styles.scroll}>
-        <p className={styles.plagBanner} aria-hidden="true">
+      <div className={writingRoom.scroll}>
+        <p className={writingRoom.plagBanner} aria-hidden="true">
           {tr('vwr_ielts.result.plagiarism_banner')}
         </p>
-        <img className={styles.plagMascot} src={FURIOUS_TIBO} alt="" />
-        <h2 className={styles.plagTitle}>{t('virtual_room.plagiarism_detection.detected')}</h2>
-        <p className={styles.plagIntro}>{t('virtual_room.plagiarism_detection.see_detail')}</p>
+        <img className={writingRoom.plagMascot} src={FURIOUS_TIBO} alt="" />
+        <h2 className={writingRoom.plagTitle}>{t('virtual_room.plagiarism_detection.detected')}</h2>
+        <p className={writingRoom.plagIntro}>{t('virtual_room.plagiarism_detection.see_detail')}</p>
         {plagiarisedParts(skill?.parts ?? []).map((p) => (
           <PlagiarismItemWidget key={p.id ?? p.offset ?? 0} part={p} />
         ))}

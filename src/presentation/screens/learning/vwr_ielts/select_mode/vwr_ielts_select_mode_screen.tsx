@@ -13,6 +13,7 @@ import {
   VWRTaskX,
 } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_select_mode_cubit/vwr_task';
 import { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { showErrorDialog } from '@/presentation/widgets/dialogs';
@@ -166,17 +167,17 @@ export function VWRIELTSSelectModeScreen() {
   });
 
   return (
-    <div className={styles.page}>
+    <div className={writingRoom.page}>
       <DefaultAppBar
         title={t('vsr_toeic.select_mode.title')}
         allowBack
         onBackPress={() => room.toMode(VRStackMode.showQuestion)}
       />
-      <div className={styles.column}>
+      <div className={writingRoom.column}>
         <div className={styles.modeTabsRow}>
           <SelectModeTabWidget cubit={cubit} />
         </div>
-        <div className={styles.scroll}>
+        <div className={writingRoom.scroll}>
           <IELTSModeDescriptorContainer cubit={cubit} />
         </div>
       </div>

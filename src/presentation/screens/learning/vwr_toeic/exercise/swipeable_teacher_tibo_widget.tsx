@@ -4,7 +4,7 @@ import { useCubitState } from '@/core/bloc/hooks';
 import { type TranslationKey, tr } from '@/core/i18n';
 import { escapeHtml } from '@/core/sanitize_html';
 import type { VWRTOEICExerciseState } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_state';
-import ie from '@/presentation/screens/learning/vwr_ielts/vwr_ielts.module.css';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { SwipeableETiboContent } from '@/presentation/widgets/expandable/swipeable_etibo_content';
 import { TIBO_ANIMATION_MS, TiboChip, TiboHeader, useTiboToggle } from './teacher_tibo_widget';
 import { useVWRTOEICExercise } from './vwr_toeic_exercise_context';
@@ -59,16 +59,16 @@ export function SwipeableTeacherTiboWidget({
   return (
     <section
       ref={panelRef}
-      className={ie.tiboPanel}
+      className={writingRoom.tiboPanel}
       data-shown={toggle.shown || !isClosed}
       aria-label="Teacher Tibo"
       style={{ transitionDuration: `${TIBO_ANIMATION_MS}ms` }}
     >
       <TiboHeader title="Teacher Tibo" onClose={toggle.closePanel} />
-      <div className={ie.tiboArea}>
+      <div className={writingRoom.tiboArea}>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a swipe area; arrow keys do the same */}
         <div
-          className={ie.tiboHint}
+          className={writingRoom.tiboHint}
           data-testid="teacher-tibo-hint"
           tabIndex={s.shouldExposeQuestionSample ? 0 : undefined}
           onKeyDown={(e) => {
@@ -91,7 +91,7 @@ export function SwipeableTeacherTiboWidget({
         >
           <SwipeableETiboContent
             key={`swipeable_${shown?.code ?? ''}`}
-            className={ie.tiboFade}
+            className={writingRoom.tiboFade}
             isOpen={s.shouldExposeQuestionSample}
             closedText={t('vwr_toeic.sample.unexposed_message')}
             buttonText={t('common.see_hint')}
@@ -100,9 +100,9 @@ export function SwipeableTeacherTiboWidget({
           />
         </div>
         {s.shouldExposeQuestionSample && (
-          <div className={ie.dots} role="img" aria-label={`${index + 1} / ${components.length}`}>
+          <div className={writingRoom.dots} role="img" aria-label={`${index + 1} / ${components.length}`}>
             {components.map((c, i) => (
-              <span key={c.code} className={ie.dot} data-on={i === index} />
+              <span key={c.code} className={writingRoom.dot} data-on={i === index} />
             ))}
           </div>
         )}

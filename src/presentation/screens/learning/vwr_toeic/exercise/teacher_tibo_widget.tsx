@@ -7,7 +7,7 @@ import {
   type ScreenMetrics,
   useScreenMetrics,
 } from '@/core/extensions/screen_metrics';
-import ie from '@/presentation/screens/learning/vwr_ielts/vwr_ielts.module.css';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { isSmallerThan } from '@/presentation/widgets/safe_area/screen_layout';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 
@@ -81,7 +81,7 @@ export function useTiboToggle(startOpen: boolean, isClosed: boolean, onToggle: (
 /** The folded pill. */
 export function TiboChip({ title, onOpen }: { readonly title: string; readonly onOpen: () => void }) {
   return (
-    <button type="button" className={ie.tiboChip} onClick={onOpen}>
+    <button type="button" className={writingRoom.tiboChip} onClick={onOpen}>
       <img src={TIBO_MASCOT} alt="" height={24} />
       <span>{title}</span>
     </button>
@@ -93,14 +93,19 @@ export function TiboHeader({ title, onClose }: { readonly title: string; readonl
   const { t } = useTranslation();
   return (
     <>
-      <div className={ie.tiboHeader}>
+      <div className={writingRoom.tiboHeader}>
         <img src={TIBO_MASCOT} alt="" height={24} />
-        <span className={ie.tiboTitle}>{title}</span>
-        <button type="button" className={ie.plainButton} aria-label={t('common.close')} onClick={onClose}>
+        <span className={writingRoom.tiboTitle}>{title}</span>
+        <button
+          type="button"
+          className={writingRoom.plainButton}
+          aria-label={t('common.close')}
+          onClick={onClose}
+        >
           <img src={TIBO_CLOSE} alt="" width={20} />
         </button>
       </div>
-      <div className={ie.tiboDivider} />
+      <div className={writingRoom.tiboDivider} />
     </>
   );
 }
@@ -131,15 +136,15 @@ export function TeacherTiboWidget({
   return (
     <section
       ref={panelRef}
-      className={ie.tiboPanel}
+      className={writingRoom.tiboPanel}
       data-shown={toggle.shown}
       aria-label={title}
       style={{ transitionDuration: `${TIBO_ANIMATION_MS}ms` }}
     >
       <TiboHeader title={title} onClose={toggle.closePanel} />
-      <div className={ie.tiboArea}>
+      <div className={writingRoom.tiboArea}>
         <SafeHtml
-          className={ie.tiboHint}
+          className={writingRoom.tiboHint}
           data-testid="teacher-tibo-hint"
           html={content}
           style={{ paddingInline: 16, maxHeight }}

@@ -1,7 +1,7 @@
 import { trMessage } from '@/core/i18n';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VWRErrorMessage } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_state';
-import ie from '@/presentation/screens/learning/vwr_ielts/vwr_ielts.module.css';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { VWR_TOEIC_TEXT } from '../common/vwr_toeic_fixed_texts';
 import { FocusableTextField } from '../focusable_text_field';
 
@@ -27,9 +27,9 @@ export function VWRExerciseAnswerBody({
 }: VWRExerciseAnswerBodyProps) {
   const saved = question.answer?.vwrAnswer ?? [];
   return (
-    <section className={ie.answer} aria-label={VWR_TOEIC_TEXT.yourAnswer}>
-      <h2 className={ie.answerHeading}>{VWR_TOEIC_TEXT.yourAnswer}</h2>
-      <div className={ie.fields}>
+    <section className={writingRoom.answer} aria-label={VWR_TOEIC_TEXT.yourAnswer}>
+      <h2 className={writingRoom.answerHeading}>{VWR_TOEIC_TEXT.yourAnswer}</h2>
+      <div className={writingRoom.fields}>
         {question.nestedRules.map((r) => (
           <FocusableTextField
             key={r.type}

@@ -5,7 +5,7 @@ import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { trMessage } from '@/core/i18n';
 import { VRQuestionType } from '@/domain/entities/vsr_toeic/vr_question';
-import ie from '@/presentation/screens/learning/vwr_ielts/vwr_ielts.module.css';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { ExpandCollapsibleContent } from '@/presentation/widgets/expandable/expand_collapsible_content';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
@@ -145,20 +145,20 @@ export function VWRTOEICExerciseBody() {
   // A tablet held wide: the question on the left, the answer on the right, each scrolling by itself;
   // the app bar names the part.
   const twoColumns = ContextX.isTabletLandscape(m);
-  const slot = twoColumns ? `${ie.tiboSlot} ${styles.tiboSlotCentred}` : ie.tiboSlot;
+  const slot = twoColumns ? `${writingRoom.tiboSlot} ${styles.tiboSlotCentred}` : writingRoom.tiboSlot;
   const slotStyle = twoColumns
     ? { paddingInline: ContextX.horizontalPadding(m, 20, { screenRatio: 6 }) }
     : undefined;
   return (
-    <div className={ie.editor}>
+    <div className={writingRoom.editor}>
       {/* One tree for both layouts, so turning the tablet keeps the editors and what they hold. */}
       <div
         ref={scroll}
-        className={twoColumns ? ie.columns : ie.editorScroll}
+        className={twoColumns ? writingRoom.columns : writingRoom.editorScroll}
         data-testid={twoColumns ? 'vwr-toeic-two-columns' : undefined}
         style={{ paddingInline: ContextX.horizontalPadding(m, 20, { screenRatio: 15 }) }}
       >
-        <div className={twoColumns ? ie.questionColumn : styles.contents}>
+        <div className={twoColumns ? writingRoom.questionColumn : styles.contents}>
           {!twoColumns && (
             <>
               <div style={{ height: 12 }} />
@@ -168,7 +168,7 @@ export function VWRTOEICExerciseBody() {
           {directions}
           {questionSection}
         </div>
-        <div className={twoColumns ? ie.answerColumn : styles.contents}>
+        <div className={twoColumns ? writingRoom.answerColumn : styles.contents}>
           {answer}
           {footSpacer}
         </div>

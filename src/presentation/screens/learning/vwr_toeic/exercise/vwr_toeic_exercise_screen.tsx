@@ -12,11 +12,11 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VWRTOEICExerciseCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_cubit';
 import type { VWRTOEICExerciseState } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_state';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { backFromWriting } from '@/presentation/screens/learning/vr/widgets/writing_save_and_quit';
 import { VRSubmissionFailureDialog } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vr_submission_failure_dialog';
 import { showVSRTOEICSubmitTimeout } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_submit_timeout_widget';
 import { showVRProceeding } from '@/presentation/screens/learning/vsr_toeic/vsr_toeic_proceeding/vr_proceeding';
-import ie from '@/presentation/screens/learning/vwr_ielts/vwr_ielts.module.css';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { DefaultBottomBar } from '@/presentation/widgets/bars';
 import { showCommonDialog, showTeacherTiboDialog } from '@/presentation/widgets/dialogs';
@@ -134,7 +134,7 @@ function TimeLine({ cubit }: { readonly cubit: VWRTOEICExerciseCubit }) {
   // An untimed question shows the time spent alone, never red.
   if (!cubit.isPracticeMode && timed) {
     return (
-      <span className={ie.clock} data-tone="red" data-testid="vwr-toeic-clock">
+      <span className={writingRoom.clock} data-tone="red" data-testid="vwr-toeic-clock">
         <FAIconWrapper icon={FaIcons.stopwatch} iconSize={16} boxSize={20} color="#E23015" />
         {clock(left)}
       </span>
@@ -144,7 +144,7 @@ function TimeLine({ cubit }: { readonly cubit: VWRTOEICExerciseCubit }) {
   return (
     <button
       type="button"
-      className={ie.clock}
+      className={writingRoom.clock}
       data-tone={over ? 'red' : 'blue'}
       data-testid="vwr-toeic-clock"
       onClick={() => {
@@ -193,19 +193,24 @@ function VWRTOEICExerciseAppBar({
     // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
     <header
       role="banner"
-      className={ie.essayBar}
+      className={writingRoom.essayBar}
       style={{ paddingInline: ContextX.horizontalPadding(m, 20, { screenRatio: 15 }) }}
     >
-      <div className={ie.essayBarRow}>
-        <button type="button" className={ie.plainButton} aria-label={t('common.back')} onClick={onBack}>
+      <div className={writingRoom.essayBarRow}>
+        <button
+          type="button"
+          className={writingRoom.plainButton}
+          aria-label={t('common.back')}
+          onClick={onBack}
+        >
           <FAIconWrapper icon={FaIcons.arrowLeft} iconSize={20} boxSize={32} color="#152946" />
         </button>
-        <div className={ie.essayTitle}>
+        <div className={writingRoom.essayTitle}>
           {inReview ? (
-            <h1 className={ie.essayTitleText}>{t('virtual_room.review')}</h1>
+            <h1 className={writingRoom.essayTitleText}>{t('virtual_room.review')}</h1>
           ) : (
             <>
-              <h1 className={ie.essayTitleText}>
+              <h1 className={writingRoom.essayTitleText}>
                 {`Question ${offset ?? ''}`}
                 {landscapeTablet ? ` : ${partTitle}` : ''}
               </h1>
@@ -216,7 +221,7 @@ function VWRTOEICExerciseAppBar({
         {cubit.isPracticeMode ? (
           <button
             type="button"
-            className={ie.plainButton}
+            className={writingRoom.plainButton}
             aria-label={t('common.redo_confirm.confirm')}
             onClick={reset}
           >
@@ -226,7 +231,7 @@ function VWRTOEICExerciseAppBar({
           <span style={{ width: 32 }} aria-hidden="true" />
         )}
       </div>
-      <div className={ie.essayProgress}>
+      <div className={writingRoom.essayProgress}>
         <RoundedProgressBar
           value={progress}
           height={8}
@@ -274,7 +279,7 @@ export function VWRTOEICExerciseScreen() {
     <VWRTOEICExerciseContext.Provider value={cubit}>
       <div
         ref={pageRef}
-        className={ie.essayPage}
+        className={writingRoom.essayPage}
         data-testid="vwr-toeic-exercise"
         onPointerDown={(e) => {
           const target = e.target as HTMLElement;
@@ -283,9 +288,9 @@ export function VWRTOEICExerciseScreen() {
         }}
       >
         <VWRTOEICExerciseAppBar cubit={cubit} onBack={back} />
-        <main className={ie.zoomArea}>
+        <main className={writingRoom.zoomArea}>
           <ImageZoomableWidget
-            className={ie.zoomArea}
+            className={writingRoom.zoomArea}
             builder={() => (inReview ? <VWRTOEICReviewBody /> : <VWRTOEICExerciseBody />)}
           />
         </main>

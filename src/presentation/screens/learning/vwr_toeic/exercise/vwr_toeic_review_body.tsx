@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { PartSelectionContainer } from '@/presentation/screens/learning/vsr_toeic/vsr_toeic_question_list_screen/vsr_toeic_question_list_screen';
-import ie from '@/presentation/screens/learning/vwr_ielts/vwr_ielts.module.css';
 import { FAIconWrapper, FaIcons, solidGlyph } from '@/presentation/widgets/fa_icon_wrapper';
 import { VWRQuestionBuilder } from '../common/vwr_question_builder';
 import { VWR_TOEIC_TEXT } from '../common/vwr_toeic_fixed_texts';
@@ -44,10 +44,10 @@ function QuestionReviewWidget({
         </div>
       )}
       <hr className={styles.divider} />
-      <div className={ie.answerHeadingRow}>
-        <h2 className={ie.answerHeading}>{VWR_TOEIC_TEXT.yourAnswer}</h2>
+      <div className={writingRoom.answerHeadingRow}>
+        <h2 className={writingRoom.answerHeading}>{VWR_TOEIC_TEXT.yourAnswer}</h2>
         {canEdit && (
-          <button type="button" className={ie.editLink} onClick={onEdit}>
+          <button type="button" className={writingRoom.editLink} onClick={onEdit}>
             <FAIconWrapper icon={PENCIL} iconSize={12} boxSize={16} color="#1479F3" />
             {t('virtual_room.edit')}
           </button>

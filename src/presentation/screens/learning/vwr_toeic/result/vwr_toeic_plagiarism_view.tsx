@@ -11,11 +11,11 @@ import {
 } from '@/domain/entities/vr/vr_plagiarism_result';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
+import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import {
   isOwnContent,
   openableWebsite,
 } from '@/presentation/screens/learning/vwr_ielts/result/plagiarism_mapper';
-import ie from '@/presentation/screens/learning/vwr_ielts/vwr_ielts.module.css';
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { DefaultBottomSheet, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
@@ -27,9 +27,13 @@ const FURIOUS_TIBO = '/assets/images/learning/tibo_furious.svg';
 /** A link that opens only an http(s) address, in a new tab without opener. */
 function WebsiteLink({ website }: { readonly website: string }) {
   const href = openableWebsite(website);
-  if (!href) return <span className={ie.sourceText}>{website}</span>;
+  if (!href) return <span className={writingRoom.sourceText}>{website}</span>;
   return (
-    <button type="button" className={ie.sourceLink} onClick={() => void getIt.get('UrlOpener').launch(href)}>
+    <button
+      type="button"
+      className={writingRoom.sourceLink}
+      onClick={() => void getIt.get('UrlOpener').launch(href)}
+    >
       {website}
     </button>
   );
@@ -44,22 +48,24 @@ function PhraseSources({ phrase }: { readonly phrase: TOEICPlagiarism }) {
   const close = useClosePanel();
   return (
     <DefaultBottomSheet title={t('common.detail')} showCloseButton={false}>
-      <div className={ie.phraseDetails} data-testid="vwr-toeic-sources">
+      <div className={writingRoom.phraseDetails} data-testid="vwr-toeic-sources">
         <p>
           {localeRich('virtual_room.plagiarism_detection.rate_in_paragraph', {
             args: [
-              <b key="rate" className={ie.red}>
+              <b key="rate" className={writingRoom.red}>
                 {DoubleX.toRoundedPercent(phrase.score)}
               </b>,
             ],
           })}
         </p>
-        <ul className={ie.sources}>
+        <ul className={writingRoom.sources}>
           {distinct(phrase.matches).map((m) => (
-            <li key={`${m.website}|${m.source}`} className={ie.sourceRow}>
+            <li key={`${m.website}|${m.source}`} className={writingRoom.sourceRow}>
               <span aria-hidden="true">•</span>
               {isOwnContent(m) ? (
-                <span className={ie.ownSource}>{t('virtual_room.plagiarism_detection.kivo_source')}</span>
+                <span className={writingRoom.ownSource}>
+                  {t('virtual_room.plagiarism_detection.kivo_source')}
+                </span>
               ) : (
                 <WebsiteLink website={m.website} />
               )}
@@ -79,20 +85,24 @@ function PlagiarismCard({ question }: { readonly question: VRQuestion }) {
   const phrases = result?.results ?? [];
   const plain = hasUnindexedPhrase(phrases);
   return (
-    <section className={ie.plagItem} aria-label={`Question ${question.offset}`}>
-      <h3 className={ie.plagTask}>{`Question ${question.offset}`}</h3>
-      <p className={ie.plagRate}>
+    <section className={writingRoom.plagItem} aria-label={`Question ${question.offset}`}>
+      <h3 className={writingRoom.plagTask}>{`Question ${question.offset}`}</h3>
+      <p className={writingRoom.plagRate}>
         {t('virtual_room.plagiarism_detection.plagiarism_rate')}{' '}
-        <span className={ie.plagRateValue}>{result ? DoubleX.toRoundedPercent(result.plagScore) : '--'}</span>
+        <span className={writingRoom.plagRateValue}>
+          {result ? DoubleX.toRoundedPercent(result.plagScore) : '--'}
+        </span>
       </p>
-      <div className={ie.plagText}>
+      <div className={writingRoom.plagText}>
         {plain ? (
           <>
-            <p className={ie.plagAnswer}>{answer}</p>
-            <h4 className={ie.sourcesHeading}>{t('virtual_room.plagiarism_detection.plagiarism_source')}</h4>
-            <ul className={ie.sources}>
+            <p className={writingRoom.plagAnswer}>{answer}</p>
+            <h4 className={writingRoom.sourcesHeading}>
+              {t('virtual_room.plagiarism_detection.plagiarism_source')}
+            </h4>
+            <ul className={writingRoom.sources}>
               {(result ? VRPlagiarismResultX.plagiarismWebsites(result) : []).map((w) => (
-                <li key={w} className={ie.sourceRow}>
+                <li key={w} className={writingRoom.sourceRow}>
                   <span aria-hidden="true">•</span>
                   <WebsiteLink website={w} />
                 </li>
@@ -100,7 +110,7 @@ function PlagiarismCard({ question }: { readonly question: VRQuestion }) {
             </ul>
           </>
         ) : (
-          <p className={ie.plagAnswer}>
+          <p className={writingRoom.plagAnswer}>
             {toeicPlagiarismPieces(answer, phrases).map((piece, i) =>
               piece.kind === 'plain' ? (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one text, in order
@@ -110,10 +120,10 @@ function PlagiarismCard({ question }: { readonly question: VRQuestion }) {
                   // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one text, in order
                   key={i}
                   type="button"
-                  className={ie.plagPhrase}
+                  className={writingRoom.plagPhrase}
                   onClick={() => void showDialogOrBottomSheet(() => <PhraseSources phrase={piece.phrase} />)}
                 >
-                  <sup className={ie.plagNumber}>{`${piece.number} `}</sup>
+                  <sup className={writingRoom.plagNumber}>{`${piece.number} `}</sup>
                   {piece.text}
                 </button>
               ),
@@ -130,17 +140,17 @@ export function VWRTOEICPlagiarismView({ stack }: { readonly stack: VWRTOEICStac
   const { t } = useTranslation();
   const questions = stack.state.submissionDetail?.plagQuestions() ?? [];
   return (
-    <div className={`${ie.page} ${ie.white}`} data-testid="vwr-toeic-plagiarism">
+    <div className={`${writingRoom.page} ${writingRoom.white}`} data-testid="vwr-toeic-plagiarism">
       <DefaultAppBar title={tr('vwr_toeic.result.title')} allowBack onBackPress={() => stack.popStack()} />
-      <main className={ie.scroll}>
-        <p className={ie.plagBanner} aria-hidden="true">
+      <main className={writingRoom.scroll}>
+        <p className={writingRoom.plagBanner} aria-hidden="true">
           {VWR_TOEIC_TEXT.plagiarism}
           <br />
           {VWR_TOEIC_TEXT.detected}
         </p>
-        <img className={ie.plagMascot} src={FURIOUS_TIBO} alt="" />
-        <h2 className={ie.plagTitle}>{t('virtual_room.plagiarism_detection.detected')}</h2>
-        <p className={ie.plagIntro}>{t('virtual_room.plagiarism_detection.see_detail')}</p>
+        <img className={writingRoom.plagMascot} src={FURIOUS_TIBO} alt="" />
+        <h2 className={writingRoom.plagTitle}>{t('virtual_room.plagiarism_detection.detected')}</h2>
+        <p className={writingRoom.plagIntro}>{t('virtual_room.plagiarism_detection.see_detail')}</p>
         {questions.map((q) => (
           <PlagiarismCard key={q.id ?? q.offset} question={q} />
         ))}
