@@ -137,8 +137,8 @@ test('test practice: a set, an attempt and its result', async ({ page }) => {
   await expectTopRoute(page, 'test_practice_display_sets_screen');
   const list = routeSection(page, 'test_practice_display_sets_screen');
   await scan(page, 'test sets', list.getByTestId('tp-sets').first().getByRole('article').first());
-  await list.getByRole('tab', { name: 'Bộ đề HOT' }).click();
-  const hot = list.getByRole('tabpanel', { name: 'Bộ đề HOT' });
+  await list.getByRole('tab', { name: 'HOT sets' }).click();
+  const hot = list.getByRole('tabpanel', { name: 'HOT sets' });
   await hot.getByRole('searchbox').fill('mock');
   await hot.getByRole('searchbox').press('Enter');
   await hot.getByRole('button', { name: 'IELTS Full Mock Tests' }).click();
@@ -152,7 +152,7 @@ test('test practice: a set, an attempt and its result', async ({ page }) => {
   await scan(page, 'test set information', page.getByTestId('set-info'));
   await page.getByTestId('set-info').getByRole('button', { name: 'Close' }).click();
 
-  await detail.getByRole('button', { name: /Đề thi thử số 4/ }).click();
+  await detail.getByRole('button', { name: /Mock test 4/ }).click();
   await scan(page, 'attempt start', page.getByRole('button', { name: 'Start practising', exact: true }));
   await page.getByRole('button', { name: 'Start practising', exact: true }).click();
   await expectTopRoute(page, 'test_practice_exercise_screen');

@@ -51,8 +51,8 @@ test('from a skill tile through the list and a set to an attempt, its result, th
   await sets.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(sets.getByTestId('tp-set-46')).toBeAttached();
 
-  await list.getByRole('tab', { name: 'Bộ đề HOT' }).click();
-  const hot = list.getByRole('tabpanel', { name: 'Bộ đề HOT' });
+  await list.getByRole('tab', { name: 'HOT sets' }).click();
+  const hot = list.getByRole('tabpanel', { name: 'HOT sets' });
   await expect(hot.getByRole('article').first()).toBeVisible();
   await hot.getByRole('searchbox').fill('mock');
   await hot.getByRole('searchbox').press('Enter');
@@ -74,7 +74,7 @@ test('from a skill tile through the list and a set to an attempt, its result, th
   await expectAccessible(page);
   await page.getByTestId('set-info').getByRole('button', { name: 'Close' }).click();
 
-  await detail.getByRole('button', { name: /Đề thi thử số 4/ }).click();
+  await detail.getByRole('button', { name: /Mock test 4/ }).click();
   // A fresh timed attempt first tells what the skill holds.
   await page.getByRole('button', { name: 'Start practising', exact: true }).click();
   await expectTopRoute(page, ATTEMPT);
@@ -126,7 +126,7 @@ test('from a skill tile through the list and a set to an attempt, its result, th
   await expectStack(page, [HOME, LIST, DETAIL]);
 
   // The set shows the submitted skill; its menu starts it again as a new attempt.
-  const row = detail.getByTestId('tp-skill-2').filter({ hasText: 'Đề thi thử số 4' });
+  const row = detail.getByTestId('tp-skill-2').filter({ hasText: 'Mock test 4' });
   await expect(row.getByText('67')).toBeVisible();
   await row.getByRole('button', { name: 'More actions' }).click();
   await row.getByRole('menuitem', { name: 'Start again' }).click();
@@ -164,7 +164,7 @@ test('the speaking-room tab lists the set whose test is taken in the room, and t
   await room.getByRole('button', { name: 'IELTS Full Mock Tests' }).click();
   await expectTopRoute(page, DETAIL);
   const detail = routeSection(page, DETAIL);
-  await expect(detail.getByRole('button', { name: /^Speaking – Đời sống hằng ngày/ })).toBeVisible();
+  await expect(detail.getByRole('button', { name: /^Speaking – Everyday life/ })).toBeVisible();
   await expectAccessible(page);
 });
 

@@ -4,7 +4,8 @@ import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { finishStudyPlanUnit } from './course_handlers';
 import { courseTests } from './course_test_service';
-import { bare, failure, fakeService, jsonBody, numParam, ok, requestLang } from './fixtures/fake_http';
+import { bare, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
+import { requestLang } from './fixtures/fake_language';
 import {
   courseAnnouncement,
   courseDetail,

@@ -11,6 +11,7 @@ import { forgetRecording, keepRecording, recordingUrl } from './fake_recordings'
 import { FakeState, hasDemoHistory } from './fake_state_store';
 import { demoRecording } from './fixtures/demo_media';
 import {
+  alreadySubmitted,
   answeringInLanguage,
   envelope,
   type FakeRoute,
@@ -365,7 +366,7 @@ const routes: FakeRoute[] = [
     async ({ params, request }) => {
       const a = attemptOf(params);
       if (!a) return undefined;
-      if (a.status === 3) return failure(422, 'submitted', 'This attempt was already submitted.');
+      if (a.status === 3) return alreadySubmitted(request);
       const answers = (await jsonBody(request)).answers;
       if (!isObject(answers)) return failure(422, 'invalid', 'The answers are missing.');
       const known = new Set(questionsOf(a).map((q) => String(q.id)));
@@ -431,10 +432,10 @@ const routes: FakeRoute[] = [
   ],
   [
     E.submitVRTestSkill,
-    ({ params }) => {
+    ({ params, request }) => {
       const a = attemptOf(params);
       if (!a) return undefined;
-      if (a.status === 3) return failure(422, 'submitted', 'This attempt was already submitted.');
+      if (a.status === 3) return alreadySubmitted(request);
       a.status = 3;
       a.polls = 0;
       a.submittedAt = new Date().toISOString().slice(0, 19).replace('T', ' ');

@@ -4,7 +4,16 @@ import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoi
 import { FAKE_BASE_URLS } from '@/flavors';
 import { courseTests } from './course_test_service';
 import { answerShare } from './exercise_answer_marks';
-import { envelope, type FakeRoute, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
+import {
+  alreadySubmitted,
+  envelope,
+  type FakeRoute,
+  failure,
+  fakeService,
+  jsonBody,
+  numParam,
+  ok,
+} from './fixtures/fake_http';
 import { requestLang } from './fixtures/fake_language';
 import {
   tpRefusals,
@@ -209,7 +218,7 @@ const routes: FakeRoute[] = [
     async ({ params, request }) => {
       const a = attemptOf(params);
       if (!a) return undefined;
-      if (a.status === 3) return failure(422, 'submitted', 'This attempt was already submitted.');
+      if (a.status === 3) return alreadySubmitted(request);
       takeAnswers(a, await jsonBody(request));
       a.status = 2;
       return saved(ok());
@@ -220,7 +229,7 @@ const routes: FakeRoute[] = [
     async ({ params, request }) => {
       const a = attemptOf(params);
       if (!a) return undefined;
-      if (a.status === 3) return failure(422, 'submitted', 'This attempt was already submitted.');
+      if (a.status === 3) return alreadySubmitted(request);
       if (a.skillId === WRITING)
         return failure(422, 'writing_not_submitted', 'Writing is not submitted here.');
       takeAnswers(a, await jsonBody(request));

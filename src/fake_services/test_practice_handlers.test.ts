@@ -42,3 +42,41 @@ describe('the test-practice lists', () => {
     },
   );
 });
+
+describe('the test-practice catalogue and attempts answer in the language asked', () => {
+  const asked = (lang: string): RequestInit => ({ headers: { 'accept-language': lang } });
+
+  it.each([
+    ['vi', 'Bộ đề HOT', 'Đề thi thử số 4'],
+    ['en', 'HOT sets', 'Mock test 4'],
+    ['th', 'ชุดข้อสอบยอดนิยม', 'ข้อสอบจำลองชุดที่ 4'],
+  ])('%s: tags and test titles', async (lang, hot, title) => {
+    const base = `${FAKE_BASE_URLS.api}/mobile/v3/test-practice/test-set/IELTS`;
+    const list = (await (await fetch(`${base}/by-test`, asked(lang))).json()) as Json;
+    const set = (list.test_sets as Json[]).find((s) => s.id === 40) as Json;
+    expect((set.tags as Json[]).map((t) => t.name)).toContain(hot);
+    expect((set.tests as Json[]).find((t) => t.id === 404)?.title).toBe(title);
+    const tags = (await (await fetch(`${base}/tags-skills`, asked(lang))).json()) as Json;
+    expect((tags.tabs as Json[]).map((t) => t.name)).toContain(hot);
+  });
+
+  it.each([
+    ['vi', /thẻ hoặc thiết bị khác/],
+    ['en', /another tab or device/],
+    ['th', /แท็บหรืออุปกรณ์อื่น/],
+  ])('%s: a save of an attempt handed in elsewhere is refused in it', async (lang, said) => {
+    const learning = FAKE_BASE_URLS.learning;
+    const made = (await (
+      await fetch(`${learning}/v1/tests/404/skills/2/normal-submission`, { method: 'POST', ...asked(lang) })
+    ).json()) as { data: Json };
+    const id = String(made.data.submission_skill_id);
+    await fetch(`${learning}/v1/submission-skills/${id}/submit`, { method: 'POST', body: '{}' });
+    const refused = await fetch(`${learning}/v1/submission-skills/${id}/answers`, {
+      method: 'PUT',
+      body: JSON.stringify({ answers: {} }),
+      ...asked(lang),
+    });
+    expect(refused.status).toBe(422);
+    expect(((await refused.json()) as Json).message).toMatch(said);
+  });
+});

@@ -19,6 +19,7 @@ import {
   TP_PER_PAGE,
   type TPCategoryFixture,
   type TPSetFixture,
+  type TPTagFixture,
   type TPTestFixture,
   tpCatalogues,
 } from './fixtures/main/test_practice_fixtures';
@@ -46,9 +47,9 @@ const EMPTY_CATALOGUE: TPCategoryFixture = { tabs: [], content: [], misc: [], sk
 
 const allTags = (c: TPCategoryFixture) => [...c.tabs, ...c.content, ...c.misc];
 
-const tagJson = (tag: { id: number; name: string; code: string }) => ({
+const tagJson = (tag: TPTagFixture, lang: FakeLang) => ({
   id: tag.id,
-  name: tag.name,
+  name: tag.name[lang],
   code: tag.code,
   icon: null,
   filter_display: true,
@@ -128,11 +129,11 @@ function setJson(c: TPCategoryFixture, set: TPSetFixture, lang: FakeLang, filter
       const status = done ? 3 : statuses.some((s) => s > 1) ? 2 : 1;
       return {
         id: test.id,
-        title: test.title,
+        title: test.title[lang],
         description: null,
         avatar: null,
         skills,
-        tags: testTags.map(tagJson),
+        tags: testTags.map((tag) => tagJson(tag, lang)),
         status,
         submission_id: skills.length ? `sub-${test.id}` : null,
         progress:
@@ -149,7 +150,7 @@ function setJson(c: TPCategoryFixture, set: TPSetFixture, lang: FakeLang, filter
     count_test: tests.length,
     hot: set.hot,
     finished_test: finished,
-    tags: tags.map(tagJson),
+    tags: tags.map((tag) => tagJson(tag, lang)),
     tests,
     progress: tests.length ? (finished / tests.length) * 100 : 0,
     status: finished === tests.length ? 3 : tests.some((x) => x.status > 1) ? 2 : 1,
@@ -223,13 +224,9 @@ const routes: FakeRoute[] = [
   ],
   [
     E.getCategoryTagsAndSkills,
-    ({ params }) => {
+    ({ params, request }) => {
       const c = catalogueOf(String(params.category)) ?? EMPTY_CATALOGUE;
-      const tag = (x: { id: number; name: string; code: string }) => ({
-        ...x,
-        icon: null,
-        filter_display: true,
-      });
+      const tag = (x: TPTagFixture) => tagJson(x, requestLang(request));
       return bare({
         tabs: c.tabs.map(tag),
         content: c.content.map(tag),
@@ -255,7 +252,7 @@ const routes: FakeRoute[] = [
         test_set_id: set.id,
         test_set_name: set.name[requestLang(request)],
         last_visit_test_id: last.testId,
-        last_visit_test_name: test?.title ?? null,
+        last_visit_test_name: test?.title[requestLang(request)] ?? null,
         last_visit_skill_id: test?.skillIds[0] ?? null,
         last_visited_at: 1766995200,
         is_vsr: false,

@@ -6,7 +6,8 @@ import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoi
 import { FAKE_BASE_URLS } from '@/flavors';
 import { heardSpeech, measureRecording, SPEECH_LEVEL } from './answer_meter';
 import { FakeState } from './fake_state_store';
-import { envelope, type FakeRoute, failure, fakeService, requestLang } from './fixtures/fake_http';
+import { envelope, type FakeRoute, failure, fakeService } from './fixtures/fake_http';
+import { requestLang } from './fixtures/fake_language';
 import { ieltsSpeakingFaqList } from './fixtures/learning/vsr_ielts_faq_fixtures';
 import { resultSpeechOf } from './fixtures/learning/vsr_ielts_result_speech';
 
