@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { type HSKKProficiency, HSKKProficiencyX } from '@/domain/entities/hskk/hskk_proficiency';
-import { cssColor } from '@/presentation/screens/learning/vsr_ielts/common_widgets/proficiency_colors';
+import { cssColor } from '@/presentation/screens/learning/vr/widgets/proficiency_colors';
 import { hskkBarColors } from './hskk_proficiency_colors';
 
 export interface HSKKProficiencyBarWidgetProps {

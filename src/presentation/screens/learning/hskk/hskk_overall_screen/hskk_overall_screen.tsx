@@ -7,7 +7,7 @@ import { tr } from '@/core/i18n';
 import type { HSKKToneEntry } from '@/domain/entities/hskk/hskk_result';
 import type { VRGeneralMarkingData } from '@/domain/entities/vr/vr_general_marking_data';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import { vsrResultAssets } from '@/presentation/screens/learning/vsr_ielts/common_widgets/vsr_result_assets';
+import { vsrResultAssets } from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';

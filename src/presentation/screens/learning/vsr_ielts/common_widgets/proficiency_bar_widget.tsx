@@ -2,7 +2,7 @@ import {
   type VSRIELTSProficiencyEnum,
   VSRIELTSProficiencyEnumX,
 } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
-import { cssColor, proficiencyBarColors, proficiencyLevels } from './proficiency_colors';
+import { cssColor, proficiencyBarColors, proficiencyLevels } from '../../vr/widgets/proficiency_colors';
 
 const barKeys = [...proficiencyLevels].reverse();
 

@@ -6,8 +6,8 @@ import {
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { useClosePanel } from '@/presentation/widgets/dialogs/modal_panel';
+import { cssColor, proficiencyCardTint, proficiencyColor } from '../../vr/widgets/proficiency_colors';
 import { ProficiencyBarWidget } from '../common_widgets/proficiency_bar_widget';
-import { cssColor, proficiencyCardTint, proficiencyColor } from '../common_widgets/proficiency_colors';
 import styles from './vsr_ielts_detailed_result_screen.module.css';
 
 const PLAIN = 0xfff2f3f4;

@@ -7,6 +7,7 @@ import { getIt } from '@/di/container';
 import { VSRIELTSProficiencyEnumX } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
+import { Confetti } from '@/presentation/screens/learning/vr/widgets/result_confetti';
 import { RoomResultPages } from '@/presentation/screens/learning/vr/widgets/room_result_pages';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
 import { showMarkingProgress } from '@/presentation/screens/learning/vr/widgets/vr_marking_launcher';
@@ -18,13 +19,13 @@ import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress/loading_screen';
 import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
-import { fixedBand, submissionDate } from '../common_widgets/band_format';
+import { fixedBand, submissionDate } from '../../vr/widgets/band_format';
+import styles from '../../vr/widgets/ielts_result_card.module.css';
+import { byline } from '../../vr/widgets/result_byline';
+import { vsrResultAssets } from '../../vr/widgets/vsr_result_assets';
 import { ProficiencyBarWidget } from '../common_widgets/proficiency_bar_widget';
-import { vsrResultAssets } from '../common_widgets/vsr_result_assets';
 import type { VSRResultStack } from '../common_widgets/vsr_result_stack';
 import { VSRIeltsOverallScreen } from '../vsr_ielts_overall_screen/vsr_ielts_overall_screen';
-import { byline } from './result_byline';
-import styles from './vsr_ielts_general_result_screen.module.css';
 
 /** Results marked before this date were marked under the old version and can be marked again. */
 const REMARK_CUTOFF = '22/08/2024';
@@ -167,20 +168,6 @@ function RoomPage({
         actions={menu ? [menu] : undefined}
       />
       <div className={styles.body}>{children}</div>
-    </div>
-  );
-}
-
-/** Two mirrored confetti showers that play once when mounted. */
-export function Confetti() {
-  return (
-    <div className={styles.confetti} aria-hidden="true">
-      <LottieAnimation path={vsrResultAssets.confetti} loop={false} className={styles.confettiHalf} />
-      <LottieAnimation
-        path={vsrResultAssets.confetti}
-        loop={false}
-        className={`${styles.confettiHalf} ${styles.mirrored}`}
-      />
     </div>
   );
 }

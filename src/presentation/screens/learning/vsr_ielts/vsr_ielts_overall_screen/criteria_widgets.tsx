@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { tr } from '@/core/i18n';
 import type { VSRIELTSCriterion } from '@/domain/entities/vsr_ielts/vsr_ielts_general_criteria';
 import { VSRIELTSProficiencyEnumX } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
-import { shortBand } from '../common_widgets/band_format';
+import { shortBand } from '../../vr/widgets/band_format';
 import {
   cssColor,
   proficiencyCardTint,
   proficiencyColor,
   proficiencyLevels,
   readableOn,
-} from '../common_widgets/proficiency_colors';
+} from '../../vr/widgets/proficiency_colors';
 import styles from './vsr_ielts_overall_screen.module.css';
 
 /** The criterion's band and its descriptors; folds on a tap of its header when foldable. */

@@ -1,5 +1,5 @@
 import type { PathStep } from '@/presentation/screens/dashboard/home_screen/charts/chart_geometry';
-import { cssColor } from '../common_widgets/proficiency_colors';
+import { cssColor } from '../../vr/widgets/proficiency_colors';
 import { pathData, type RadarRing } from './ielts_score_radar_geometry';
 
 export interface RadarShapeSvgProps {

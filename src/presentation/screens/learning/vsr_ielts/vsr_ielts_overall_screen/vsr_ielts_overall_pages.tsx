@@ -13,7 +13,7 @@ import { NavigatorContext } from '@/presentation/routes/navigator/navigator_cont
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
 import { showKitDialog } from '@/presentation/widgets/dialogs';
 import { ModalPanel, useClosePanel } from '@/presentation/widgets/dialogs/modal_panel';
-import { vsrResultAssets } from '../common_widgets/vsr_result_assets';
+import { vsrResultAssets } from '../../vr/widgets/vsr_result_assets';
 import type { VSRResultStack } from '../common_widgets/vsr_result_stack';
 import { VSRIELTSFAQs } from '../faq/vsr_ielts_faqs';
 import {

@@ -9,7 +9,7 @@ import { VSRIELTSProficiencyEnum } from '@/domain/entities/vsr_ielts/vsr_ielts_p
 import { roomIeltsSpeakingMarkingData } from '@/fake_services/fixtures/marking/room_ielts_speaking_fixtures';
 import { mountNavigator } from '@/test_support/mount_navigator';
 import en from '../../../../../../public/assets/l10n/en.json';
-import { contrastRatio } from '../common_widgets/proficiency_colors';
+import { contrastRatio } from '../../vr/widgets/proficiency_colors';
 import type { VSRResultStackState } from '../common_widgets/vsr_result_stack';
 import { VSRIELTSStackContext } from '../vsr_ielts_stack_context';
 import { CriteriaIndicatorWidget } from './criteria_widgets';

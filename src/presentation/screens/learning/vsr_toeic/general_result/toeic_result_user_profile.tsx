@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { tr } from '@/core/i18n';
-import { submissionDate } from '@/presentation/screens/learning/vsr_ielts/common_widgets/band_format';
+import { submissionDate } from '@/presentation/screens/learning/vr/widgets/band_format';
 import styles from './vsr_toeic_general_result_screen.module.css';
 
 const DEFAULT_AVATAR = '/assets/images/default_avatar.svg';

@@ -7,10 +7,7 @@ import type { ComplexStructure } from '@/domain/entities/vwr/complex_structure';
 import type { HighlightedWord } from '@/domain/entities/vwr/highlighted_word';
 import { IELTSGoodPoints, IELTSGoodPointsX } from '@/domain/entities/vwr/ielts_good_points';
 import type { LinkingDevice } from '@/domain/entities/vwr/linking_device';
-import {
-  cssColor,
-  readableOn,
-} from '@/presentation/screens/learning/vsr_ielts/common_widgets/proficiency_colors';
+import { cssColor, readableOn } from '@/presentation/screens/learning/vr/widgets/proficiency_colors';
 import { useShowExplanation } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_detailed_result_screen/widgets/highlight_paragraph';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import styles from './detailed_result.module.css';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { FAQIndicator } from '@/domain/entities/vsr_ielts/faq_indicator';
-import { readableOn } from '@/presentation/screens/learning/vsr_ielts/common_widgets/proficiency_colors';
+import { readableOn } from '@/presentation/screens/learning/vr/widgets/proficiency_colors';
 import { useShowExplanation } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_detailed_result_screen/widgets/highlight_paragraph';
 import { IELTSErrorParagraph } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_detailed_result_screen/widgets/span_paragraphs';
 import styles from './detailed_result.module.css';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { tr, trMessage } from '@/core/i18n';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VWRErrorMessage } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_state';
+import { FocusableTextField } from '@/presentation/screens/learning/vr/widgets/focusable_text_field';
 import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
-import { FocusableTextField } from '@/presentation/screens/learning/vwr_toeic/focusable_text_field';
 
 export interface VWRExerciseAnswerBodyProps {
   readonly question: VRQuestion;

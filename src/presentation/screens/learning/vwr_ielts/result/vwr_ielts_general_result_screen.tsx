@@ -9,18 +9,14 @@ import type { VRResult } from '@/domain/entities/vr/vr_result';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { fixedBand, shortBand, submissionDate } from '@/presentation/screens/learning/vr/widgets/band_format';
+import card from '@/presentation/screens/learning/vr/widgets/ielts_result_card.module.css';
+import { byline } from '@/presentation/screens/learning/vr/widgets/result_byline';
+import { Confetti } from '@/presentation/screens/learning/vr/widgets/result_confetti';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
-import {
-  fixedBand,
-  shortBand,
-  submissionDate,
-} from '@/presentation/screens/learning/vsr_ielts/common_widgets/band_format';
-import { vsrResultAssets } from '@/presentation/screens/learning/vsr_ielts/common_widgets/vsr_result_assets';
+import { vsrResultAssets } from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
 import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
 import { VSRIELTSBackground } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_background';
-import { byline } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/result_byline';
-import { Confetti } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/vsr_ielts_general_result_screen';
-import card from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_general_result_screen/vsr_ielts_general_result_screen.module.css';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';

@@ -16,8 +16,13 @@ import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { showDefaultBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
+import {
+  hasUnplacedPhrase,
+  isOwnContent,
+  openableWebsite,
+  plagiarismPieces,
+} from '../../vr/widgets/plagiarism_mapper';
 import { useVWRIELTSStack } from '../vwr_ielts_stack_context';
-import { hasUnplacedPhrase, isOwnContent, openableWebsite, plagiarismPieces } from './plagiarism_mapper';
 
 const FURIOUS_TIBO = '/assets/images/learning/tibo_furious.svg';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
 import { VRPlagiarismResultX } from '@/domain/entities/vr/vr_plagiarism_result';
-import { openableWebsite } from '@/presentation/screens/learning/vwr_ielts/result/plagiarism_mapper';
+import { openableWebsite } from '@/presentation/screens/learning/vr/widgets/plagiarism_mapper';
 import styles from './toeic_detailed_result.module.css';
 import { useVWRTOEICDetailedResult } from './vwr_toeic_detailed_result_context';
 

@@ -2,8 +2,8 @@ import { trMessage } from '@/core/i18n';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VWRErrorMessage } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_state';
 import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
+import { FocusableTextField } from '../../vr/widgets/focusable_text_field';
 import { VWR_TOEIC_TEXT } from '../common/vwr_toeic_fixed_texts';
-import { FocusableTextField } from '../focusable_text_field';
 
 export interface VWRExerciseAnswerBodyProps {
   readonly question: VRQuestion;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TOEICPlagiarism } from '@/domain/entities/vr/vr_plagiarism_result';
-import { isOwnContent } from '@/presentation/screens/learning/vwr_ielts/result/plagiarism_mapper';
+import { isOwnContent } from '@/presentation/screens/learning/vr/widgets/plagiarism_mapper';
 import { hasUnindexedPhrase, toeicPlagiarismPieces } from './toeic_plagiarism_marks';
 
 const p = (startIndex: number | null, endIndex: number | null): TOEICPlagiarism => ({

@@ -11,11 +11,8 @@ import {
 } from '@/domain/entities/vr/vr_plagiarism_result';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
+import { isOwnContent, openableWebsite } from '@/presentation/screens/learning/vr/widgets/plagiarism_mapper';
 import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
-import {
-  isOwnContent,
-  openableWebsite,
-} from '@/presentation/screens/learning/vwr_ielts/result/plagiarism_mapper';
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { DefaultBottomSheet, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';

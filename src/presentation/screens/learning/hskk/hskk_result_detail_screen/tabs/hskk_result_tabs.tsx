@@ -7,8 +7,8 @@ import type { HSKKResultDetailCubit } from '@/presentation/bloc/learning/hskk/hs
 import { resultQuestionKey } from '@/presentation/bloc/learning/vr_common/vr_result_detail_state';
 import { UpgradeState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_enums';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
-import { cssColor } from '@/presentation/screens/learning/vsr_ielts/common_widgets/proficiency_colors';
-import { vsrResultAssets } from '@/presentation/screens/learning/vsr_ielts/common_widgets/vsr_result_assets';
+import { cssColor } from '@/presentation/screens/learning/vr/widgets/proficiency_colors';
+import { vsrResultAssets } from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
 import {
   UpgradeAnswerStateWidget,
   UpgradingAnswerWidget,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { HSKKProficiencyX } from '@/domain/entities/hskk/hskk_proficiency';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
-import { cssColor } from '@/presentation/screens/learning/vsr_ielts/common_widgets/proficiency_colors';
+import { cssColor } from '@/presentation/screens/learning/vr/widgets/proficiency_colors';
 import { useClosePanel } from '@/presentation/widgets/dialogs';
 import { HSKKProficiencyBarWidget } from '../../common_widgets/hskk_proficiency_bar_widget';
 import styles from '../hskk_result_detail_screen.module.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type TranslationKey, tr } from '@/core/i18n';
 import type { HSKKWord } from '@/domain/entities/hskk/hskk_result';
-import { cssColor } from '@/presentation/screens/learning/vsr_ielts/common_widgets/proficiency_colors';
+import { cssColor } from '@/presentation/screens/learning/vr/widgets/proficiency_colors';
 import { hskkScoreInk } from '../../common_widgets/hskk_proficiency_colors';
 import { HSKKWordX } from '../hskk_result_x';
 import styles from './vsr_hskk_speaking_result.module.css';

@@ -15,7 +15,7 @@ import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
 import { mountNavigator } from '@/test_support/mount_navigator';
-import { readableOn } from '../../common_widgets/proficiency_colors';
+import { readableOn } from '../../../vr/widgets/proficiency_colors';
 import { VSRIELTSStackContext } from '../../vsr_ielts_stack_context';
 import { UpgradedAnswerPage } from '../detailed_result_pages';
 import { StudentQuestionAnswerWidget } from '../widgets/student_question_answer_widget';

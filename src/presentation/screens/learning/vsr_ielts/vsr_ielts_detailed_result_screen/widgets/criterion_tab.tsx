@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, readableOn } from '../../common_widgets/proficiency_colors';
+import { cssColor, readableOn } from '../../../vr/widgets/proficiency_colors';
 import styles from './result_widgets.module.css';
 
 export interface CriterionTabProps {

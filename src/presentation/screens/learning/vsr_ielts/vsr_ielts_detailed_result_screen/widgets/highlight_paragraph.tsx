@@ -4,7 +4,7 @@ import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
 import type { FAQIndicator } from '@/domain/entities/vsr_ielts/faq_indicator';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs';
-import { cssColor, readableOn } from '../../common_widgets/proficiency_colors';
+import { cssColor, readableOn } from '../../../vr/widgets/proficiency_colors';
 import { VSRIELTSFAQs } from '../../faq/vsr_ielts_faqs';
 import type { HighlightSegment } from './highlight_cut';
 import styles from './result_widgets.module.css';

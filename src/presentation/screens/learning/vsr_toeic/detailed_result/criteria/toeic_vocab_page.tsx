@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { IterableVSRTOEICLevelsX, TOEICLevels } from '@/domain/entities/vr/toeic_levels';
 import { TOEICVocabX } from '@/domain/entities/vr/toeic_marking_display';
 import type { TOEICVocab } from '@/domain/entities/vr/vr_result';
-import { VWRNotQualifiedWidget } from '@/presentation/screens/learning/vwr_toeic/common_widgets/vwr_not_qualified_widget';
+import { VWRNotQualifiedWidget } from '@/presentation/screens/learning/vr/widgets/vwr_not_qualified_widget';
 import { CommonCommentContent } from '../../common_widgets/common_comment_content';
 import { NotQualifiedWidget } from '../../common_widgets/not_qualified_widget';
 import { CommentHeader } from './comment_header';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import styles from './vwr_common_widgets.module.css';
+import styles from './vwr_not_qualified_widget.module.css';
 
 /** The writing room's notice in place of a criterion that could not be marked. */
 export function VWRNotQualifiedWidget() {
