@@ -75,6 +75,8 @@ test('KTE lesson path: the road at the current lesson, a locked node, a section 
   await expect(current).toHaveAccessibleName('Continue: Watch the video: Hobbies');
   await expect(current).toContainText('Continue');
   await expect(path.getByRole('region', { name: 'Lesson 5: Hobbies' })).toBeVisible();
+  // The road is drawn a window at a time: the first lesson, far above, is out of the page.
+  await expect(path.getByRole('region', { name: /^Lesson 1:/ })).toHaveCount(0);
   await expectAccessible(page);
   // A node of the locked lesson after it takes no tap.
   const lesson6 = path.getByRole('region', { name: 'Lesson 6: The weather' });
@@ -82,6 +84,27 @@ test('KTE lesson path: the road at the current lesson, a locked node, a section 
   await expect(lesson6.getByRole('button', { name: 'Watch the video: The weather' })).toBeDisabled();
   await lesson6.getByRole('button', { name: 'Watch the video: The weather' }).click({ force: true });
   await expectStack(page, ['dashboard_screen', 'kte_topic_detail_screen']);
+  // Scrolled to either end, the road draws the lessons there, once its own scroll to the lesson is over.
+  const road = path.getByTestId('kte-lesson-road');
+  const at = await road.evaluate(
+    (el) =>
+      new Promise<number>((settled) => {
+        let last = -1;
+        let still = 0;
+        const look = () => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 5) settled(last);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  await road.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(path.getByRole('region', { name: 'Lesson 12: The weather' })).toBeInViewport();
+  await road.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(path.getByRole('region', { name: 'Lesson 1: Getting to know you' })).toBeInViewport();
+  await road.evaluate((el, top) => el.scrollTo({ top }), at);
   await current.click();
   await expectTopRoute(page, 'kte_section_detail');
   await pop(page);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import type { KTEDetail } from '@/domain/entities/kte/kte_detail';
+import type { KTELesson } from '@/domain/entities/kte/kte_lesson';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import type { KTETopicDetailCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_topic_detail_cubit/kte_topic_detail_cubit';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
@@ -11,11 +12,15 @@ import { MissionBottomSheetWidget } from '@/presentation/screens/learning/my_cou
 import { BottomPadding } from '@/presentation/widgets/bars';
 import { showKitBottomSheet } from '@/presentation/widgets/dialogs';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
 import { KTELessonContainer } from './kte_lesson_container';
+import { LESSON_BLOCK_HEIGHT } from './kte_lesson_path';
 import { KTETopicAchievementContainer } from './kte_topic_achievement_container';
 import styles from './kte_topic_detail.module.css';
 
 const SCROLL_MS = 300;
+const lessonKey = (lesson: KTELesson) => lesson.id;
+const blockHeight = () => LESSON_BLOCK_HEIGHT;
 
 /** @returns the index of the current lesson and whether it is centred (its section to continue is the first) */
 export function currentLessonTarget(topic: KTEDetail): { index: number; centre: boolean } | null {
@@ -60,6 +65,7 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
   const m = useKitScreenMetrics();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
+  const path = useRef<WindowedListHandle>(null);
   const attach = useCallback((el: HTMLElement | null) => {
     scrollerRef.current = el;
     setScroller(el);
@@ -80,12 +86,9 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
     };
     if (!el) return done();
     const target = currentLessonTarget(next.topicDetail);
-    const block = target ? el.querySelector<HTMLElement>(`[data-lesson-index="${target.index}"]`) : null;
-    if (!target || !block) return scrollTo(el, 0, done);
-    const top = target.centre
-      ? block.offsetTop - (el.clientHeight - block.offsetHeight) / 2
-      : block.offsetTop;
-    scrollTo(el, top, done);
+    // The path is drawn a window at a time: the lesson's place comes from the window, not its element.
+    const top = target && path.current?.offsetOfItem(target.index, target.centre ? 'middle' : 'begin');
+    scrollTo(el, top ?? 0, done);
   });
   const studied = t('common.lesson', {
     count: topic.totalUnit,
@@ -108,8 +111,17 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
       />
       <main ref={attach} className={styles.road} data-testid="kte-lesson-road">
         <p className={styles.studied}>{t('common.studied', { 0: studied })}</p>
-        {topic.units.map((lesson, i) => (
-          <div key={lesson.id} data-lesson-index={i}>
+        <WindowedList
+          items={topic.units}
+          itemKey={lessonKey}
+          estimateSize={blockHeight}
+          scrollElement={() => scrollerRef.current}
+          handle={path}
+          // A block is 480 px high: one beyond each end is ahead of the scroll on a phone.
+          overscan={1}
+          // A block keeps no state of its own: a block leaving the window gives its elements to the next.
+          reuseRowElements
+          renderItem={(lesson, i) => (
             <KTELessonContainer
               lesson={lesson}
               isFirstLesson={i === 0}
@@ -118,8 +130,8 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
               }
               onTapSection={(lessonId, section) => cubit.onTapSection(lessonId, section)}
             />
-          </div>
-        ))}
+          )}
+        />
         <KTETopicAchievementContainer isCompleted={topic.status === 3} />
         <div style={{ height: 20 }} />
         <BottomPadding />
