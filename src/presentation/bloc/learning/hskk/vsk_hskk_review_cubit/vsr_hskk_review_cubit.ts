@@ -16,7 +16,7 @@ import type {
   SaveVRSkillUseCase,
   SubmitVRExerciseUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
-import type { VRReviewItem } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_state';
+import type { VRReviewItem } from '@/presentation/bloc/learning/vr_common/vr_review_item';
 import { VSRHSKKReviewState } from './vsr_hskk_review_state';
 
 /** Presses of analyze within this long of an accepted one are ignored. */

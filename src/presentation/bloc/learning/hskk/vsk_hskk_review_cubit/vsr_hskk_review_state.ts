@@ -1,6 +1,6 @@
 import { copyWith } from '@/core/copy_with';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
-import type { VRReviewItem } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_state';
+import type { VRReviewItem } from '@/presentation/bloc/learning/vr_common/vr_review_item';
 
 /** The review of an HSKK attempt before it is sent for marking; `should…` and `stopAllAudio` are one-shot. */
 export class VSRHSKKReviewState {

@@ -9,8 +9,8 @@ import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import { VSRSelectModeStep } from '@/presentation/bloc/learning/vr_common/vsr_select_mode_step';
 import { VRMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import { VSRSelectModeStep } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_select_mode_step';
 import { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VSRHSKKSelectModeCubit } from './vsr_hskk_select_mode_cubit';
 

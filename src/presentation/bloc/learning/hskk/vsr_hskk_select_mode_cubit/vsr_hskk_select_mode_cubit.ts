@@ -17,9 +17,9 @@ import { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { CreateNewVRSkillDetail } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import type { ModeDescription } from '@/presentation/bloc/learning/vr_common/vsr_select_mode_step';
+import { VSRSelectModeStepX } from '@/presentation/bloc/learning/vr_common/vsr_select_mode_step';
 import { VRMode, vrModeCode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import type { ModeDescription } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_ielts_select_mode_cubit';
-import { VSRSelectModeStepX } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_select_mode_step';
 import type { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VSRHSKKSelectModeState } from './vsr_hskk_select_mode_state';
 

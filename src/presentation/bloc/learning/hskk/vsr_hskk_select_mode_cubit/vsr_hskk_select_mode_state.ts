@@ -2,8 +2,8 @@ import { copyWith } from '@/core/copy_with';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import type { Message, TranslationKey } from '@/core/i18n';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VSRSelectModeStep } from '@/presentation/bloc/learning/vr_common/vsr_select_mode_step';
 import { VRMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import { VSRSelectModeStep } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_select_mode_step';
 
 const RECORD = 'hskk.check_microphone';
 

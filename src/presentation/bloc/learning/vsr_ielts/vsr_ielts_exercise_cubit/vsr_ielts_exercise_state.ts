@@ -2,7 +2,7 @@ import { copyWith } from '@/core/copy_with';
 import type { Message } from '@/core/i18n';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
-import { RoomExerciseX } from '@/presentation/bloc/learning/vsr_ielts/room_exercise_progress';
+import { RoomExerciseX } from '@/presentation/bloc/learning/vr_common/room_exercise_progress';
 import { type CountDownState, countDownStateOf, countdownSeconds } from '../count_down_state';
 import { stageIndex, VSRIeltsQuestionState } from '../vsr_ielts_question_state';
 

@@ -16,7 +16,8 @@ import type {
   SubmitVRExerciseUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
-import { type VRReviewItem, VSRIeltsReviewState } from './vsr_ielts_review_state';
+import type { VRReviewItem } from '@/presentation/bloc/learning/vr_common/vr_review_item';
+import { VSRIeltsReviewState } from './vsr_ielts_review_state';
 
 export interface VSRIeltsReviewDeps {
   readonly saveSkill: SaveVRSkillUseCase;

@@ -1,12 +1,7 @@
 import { copyWith } from '@/core/copy_with';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
-
-/** A row of the review list: a part heading (no question) or one of its questions. */
-export interface VRReviewItem {
-  readonly part: VRPart;
-  readonly question: VRQuestion | null;
-}
+import type { VRReviewItem } from '@/presentation/bloc/learning/vr_common/vr_review_item';
 
 /** The review of a speaking attempt before it is sent for marking. */
 export class VSRIeltsReviewState {

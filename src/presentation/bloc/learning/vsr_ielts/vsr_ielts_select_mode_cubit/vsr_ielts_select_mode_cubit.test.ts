@@ -10,10 +10,10 @@ import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { VSRSelectModeStep } from '../../vr_common/vsr_select_mode_step';
 import { VRMode } from '../vr_stack_mode';
 import { MIC_TEST_SENTENCE, VSRIELTSSelectModeCubit } from './vsr_ielts_select_mode_cubit';
 import type { VSRIELTSSelectModeState } from './vsr_ielts_select_mode_state';
-import { VSRSelectModeStep } from './vsr_select_mode_step';
 
 const M = 'vsr_ielts.select_mode.check_microphone';
 const fail = (message = 'down'): Either<Failure, never> =>

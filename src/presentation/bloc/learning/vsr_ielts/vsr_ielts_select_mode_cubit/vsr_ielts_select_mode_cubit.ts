@@ -21,22 +21,19 @@ import type { CreateNewVRSkillDetail } from '@/domain/usecases/learning/vsr_toei
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
 import type { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import {
+  type ModeDescription,
+  VSRSelectModeStep,
+  VSRSelectModeStepX,
+} from '../../vr_common/vsr_select_mode_step';
 import { VRMode, vrModeCode } from '../vr_stack_mode';
 import { VSRIELTSSelectModeState } from './vsr_ielts_select_mode_state';
-import { VSRSelectModeStep, VSRSelectModeStepX } from './vsr_select_mode_step';
 
 const SPEAKING_SKILL = 3;
 const CHECK_MIC = 'vsr_ielts.select_mode.check_microphone';
 /** Read aloud as written, in every interface language. */
 export const MIC_TEST_SENTENCE = "“Hi there, I'm Kivvy. Nice to meet you. How are you doing?”";
 const RECORD_MESSAGE: TranslationKey = `${CHECK_MIC}.record_message`;
-
-export interface ModeDescription {
-  readonly title: TranslationKey;
-  readonly tagline: TranslationKey;
-  readonly items: readonly (readonly [icon: string, text: TranslationKey])[];
-  readonly prompt: TranslationKey;
-}
 
 const IMG = 'lib/assets/images/learning';
 export const PRACTICE_DESCRIPTION: ModeDescription = {

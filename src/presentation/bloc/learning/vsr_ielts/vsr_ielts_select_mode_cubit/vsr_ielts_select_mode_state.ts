@@ -3,8 +3,8 @@ import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import type { Message, TranslationKey } from '@/core/i18n';
 import type { AudioQualityAssessmentResult } from '@/domain/entities/common/audio_quality_assessment_result';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VSRSelectModeStep } from '../../vr_common/vsr_select_mode_step';
 import { VRMode } from '../vr_stack_mode';
-import { VSRSelectModeStep } from './vsr_select_mode_step';
 
 const CHECK_MIC = 'vsr_ielts.select_mode.check_microphone';
 

@@ -8,7 +8,7 @@ import {
 import {
   type KeepTranslatedParts,
   TOEICResultWalkCubit,
-} from '@/presentation/bloc/learning/vsr_toeic/toeic_result_walk_cubit';
+} from '@/presentation/bloc/learning/vr_common/toeic_result_walk_cubit';
 import { VWRTOEICDetailedResultState } from './vwr_toeic_detailed_result_state';
 
 export interface VWRTOEICDetailedResultDeps {

@@ -5,12 +5,12 @@ import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import type { VSRHSKKReviewCubit } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_cubit';
-import type { VRReviewItem } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_state';
+import type { VRReviewItem } from '@/presentation/bloc/learning/vr_common/vr_review_item';
+import card from '@/presentation/screens/learning/vr/widgets/review_card.module.css';
 import {
   PlaybackContainerWidget,
   type PlaybackLabels,
 } from '@/presentation/screens/learning/vsr_ielts/exercise/playback_container_widget';
-import card from '@/presentation/screens/learning/vsr_toeic/review/exercise_question_review_widget.module.css';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';

@@ -14,7 +14,7 @@ import type { VSRIeltsReviewState } from '@/presentation/bloc/learning/vsr_ielts
 import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { showRoomMarking, useRoomReview } from '@/presentation/screens/learning/vr/widgets/vr_review_flow';
-import { ExerciseQuestionReviewWidget } from '@/presentation/screens/learning/vsr_toeic/review/exercise_question_review_widget';
+import { ExerciseQuestionReviewWidget } from '@/presentation/screens/learning/vsr_ielts/review/exercise_question_review_widget';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { CommonVSRButtonWidget } from '../common_vsr_button_widget';

@@ -8,11 +8,11 @@ import {
   VSRIELTSUpgradedAnswerX,
 } from '@/domain/entities/vsr_ielts/vsr_ielts_upgraded_answer';
 import { resultQuestionKey } from '@/presentation/bloc/learning/vr_common/vr_result_detail_state';
-import type { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
 import {
   IELTSUpgrade,
   UpgradeState,
-} from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_enums';
+} from '@/presentation/bloc/learning/vr_common/vsr_ielts_detailed_result_enums';
+import type { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
 import { TopicSpecificWordsParagraph } from '@/presentation/screens/learning/common_widgets/writing/marked_answer_displays';
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/shortened_audio_player_box';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';

@@ -10,8 +10,8 @@ import { TextLink } from '@/presentation/widgets/buttons/text_link';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { RoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import { ZoomableImageViewWidget } from '@/presentation/widgets/zoomable_image';
+import styles from '../../vr/widgets/review_card.module.css';
 import { VSRTOEICPlaybackContainer } from '../vsr_toeic_exercise_screen/widget/vsr_toeic_playback_container';
-import styles from './exercise_question_review_widget.module.css';
 
 export interface ExerciseQuestionReviewWidgetProps {
   readonly questionWithPart: VRQuestionWithPart;

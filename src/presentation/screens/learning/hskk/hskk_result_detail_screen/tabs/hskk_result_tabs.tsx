@@ -5,7 +5,7 @@ import { type HSKKProficiency, HSKKProficiencyX } from '@/domain/entities/hskk/h
 import type { HSKKWord } from '@/domain/entities/hskk/hskk_result';
 import type { HSKKResultDetailCubit } from '@/presentation/bloc/learning/hskk/hskk_result_detail_cubit/hskk_result_detail_cubit';
 import { resultQuestionKey } from '@/presentation/bloc/learning/vr_common/vr_result_detail_state';
-import { UpgradeState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_enums';
+import { UpgradeState } from '@/presentation/bloc/learning/vr_common/vsr_ielts_detailed_result_enums';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { cssColor } from '@/presentation/screens/learning/vr/widgets/proficiency_colors';
 import { vsrResultAssets } from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';

@@ -1,4 +1,6 @@
-/** The steps of the IELTS speaking room's mode selection, in order. */
+import type { TranslationKey } from '@/core/i18n';
+
+/** The steps of a speaking room's mode selection, in order. */
 export enum VSRSelectModeStep {
   selectMode = 'selectMode',
   modeDescription = 'modeDescription',
@@ -19,3 +21,11 @@ export const VSRSelectModeStepX = {
     return ORDER[ORDER.indexOf(s) - 1] ?? null;
   },
 };
+
+/** What a mode's description page shows. */
+export interface ModeDescription {
+  readonly title: TranslationKey;
+  readonly tagline: TranslationKey;
+  readonly items: readonly (readonly [icon: string, text: TranslationKey])[];
+  readonly prompt: TranslationKey;
+}

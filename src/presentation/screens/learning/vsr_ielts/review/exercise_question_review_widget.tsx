@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StringX } from '@/core/extensions/string_x';
 import { getIt } from '@/di/container';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
+import type { VRReviewItem } from '@/presentation/bloc/learning/vr_common/vr_review_item';
 import type { VSRIeltsReviewCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_cubit';
-import type { VRReviewItem } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_state';
 import { PlaybackContainerWidget } from '@/presentation/screens/learning/vsr_ielts/exercise/playback_container_widget';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
-import styles from './exercise_question_review_widget.module.css';
+import styles from '../../vr/widgets/review_card.module.css';
 
 export interface ExerciseQuestionReviewWidgetProps {
   readonly questionWithPart: VRReviewItem;
