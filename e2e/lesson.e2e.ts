@@ -83,6 +83,37 @@ test("a section's audio plays at the first tap, even before it has loaded, and t
   await expect(hub.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
 });
 
+test('the "Listen and choose" exercise carries the recording it asks about, and it plays', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await push(page, 'lesson_detail_screen', lesson);
+  await expectTopRoute(page, 'lesson_detail_screen');
+  await routeSection(page, 'lesson_detail_screen')
+    .getByRole('button', { name: /Watch: A day with Lan/ })
+    .click();
+  await expectTopRoute(page, 'exercise_summary_screen');
+  await routeSection(page, 'exercise_summary_screen')
+    .getByRole('button', { name: 'Start practising' })
+    .click();
+  await expectTopRoute(page, 'exercises_screen');
+  const screen = routeSection(page, 'exercises_screen');
+  await screen.getByRole('button', { name: /^Exercise list/ }).click();
+  await page.getByRole('button', { name: /^Exercise 11\b/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Leave this exercise?' })
+    .getByRole('button', { name: 'Quit' })
+    .click();
+  await expect(screen.getByText('Listen and choose', { exact: true }).first()).toBeVisible();
+  await expect(screen.getByText('Where is the speaker going?')).toBeVisible();
+  await screen.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(screen.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect(screen.getByRole('slider', { name: 'Playback position' })).not.toHaveValue('0', {
+    timeout: 5_000,
+  });
+  await expectAccessible(page);
+});
+
 test('a section without exercises is confirmed done, congratulated, and the learner moves on', async ({
   page,
 }) => {
