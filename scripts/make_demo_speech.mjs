@@ -21,7 +21,11 @@ speakAllToOgg(
     [EXAMINER, 'comfortable', 'comfortable'],
     [EXAMINER, 'hello', 'Hello! Nice to meet you.'],
     // The demo lesson's "Listen and choose" exercise (section_exercise_fixtures.ts).
-    [EXAMINER, 'to_the_station', "Sorry, I can't stop to talk. My train leaves at nine, so I'm off to the station now."],
+    [
+      EXAMINER,
+      'to_the_station',
+      "Sorry, I can't stop to talk. My train leaves at nine, so I'm off to the station now.",
+    ],
   ],
   sounds,
   'demo-speech-',
