@@ -6,6 +6,11 @@ export type CubitListener<S> = (prev: S, next: S) => void;
 /** What a view needs of a state holder to read it and follow its changes. */
 export type CubitReadable<S> = Pick<Cubit<S>, 'state' | 'subscribe'>;
 
+/** A state that makes changed copies of itself. */
+export interface CopyableState<S, C> {
+  copyWith(changes: C): S;
+}
+
 /** Holds one immutable state and tells its listeners of every new one. */
 export class Cubit<S> {
   private _state: S;
@@ -30,6 +35,15 @@ export class Cubit<S> {
     const prev = this._state;
     this._state = next;
     for (const l of [...this.listeners]) l(prev, next);
+  }
+
+  /**
+   * A one-shot signal (a navigation, a dialog, a message): emits the state with `set`, then at once
+   * with `clear`, so a view acts on it once and no later rebuild or new listener sees it again.
+   */
+  protected pulse<C>(this: Cubit<S> & { readonly state: CopyableState<S, C> }, set: C, clear: C): void {
+    this.emit(this.state.copyWith(set));
+    this.emit(this.state.copyWith(clear));
   }
 
   /** @returns a function that unsubscribes. */

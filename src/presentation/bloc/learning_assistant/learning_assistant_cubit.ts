@@ -31,14 +31,6 @@ export class LearningAssistantCubit extends Cubit<LearningAssistantState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  private pulse(
-    flag: keyof LearningAssistantStateProps,
-    with_: Partial<LearningAssistantStateProps> = {},
-  ): void {
-    this.change({ ...with_, [flag]: true });
-    this.change({ [flag]: false });
-  }
-
   adaptArgument(params: LearningAssistantParams): void {
     this.change({ params });
     void this.getLAConfig();
@@ -80,18 +72,18 @@ export class LearningAssistantCubit extends Cubit<LearningAssistantState> {
 
   checkShowAssistant(): void {
     const result = this.checkShowAssistantSummary.call(new NoParams());
-    if (!isLeft(result) && result.value) this.pulse('shouldShowIntroduction');
+    if (!isLeft(result) && result.value)
+      this.pulse({ shouldShowIntroduction: true }, { shouldShowIntroduction: false });
     else this.navigateToLearningAssistant();
   }
 
   navigateToLearningAssistant(options: { summarySelectedLanguage?: string } = {}): void {
     const language = options.summarySelectedLanguage;
-    this.pulse(
-      'shouldShowLearningAssistant',
+    const picker =
       language === undefined
         ? { shouldHideInitializeLanguagePicker: false }
-        : { language, shouldHideInitializeLanguagePicker: true },
-    );
+        : { language, shouldHideInitializeLanguagePicker: true };
+    this.pulse({ ...picker, shouldShowLearningAssistant: true }, { shouldShowLearningAssistant: false });
   }
 
   resetScreenState(): void {
@@ -113,7 +105,10 @@ export class LearningAssistantCubit extends Cubit<LearningAssistantState> {
   }
 
   createNewSession(): void {
-    this.pulse('shouldBackToPage', { messages: [], currentPage: LearningAssistantPage.chat });
+    this.pulse(
+      { messages: [], currentPage: LearningAssistantPage.chat, shouldBackToPage: true },
+      { shouldBackToPage: false },
+    );
   }
 
   changeLanguage(code: string): void {
@@ -132,7 +127,7 @@ export class LearningAssistantCubit extends Cubit<LearningAssistantState> {
   }
 
   onReportError(): void {
-    this.pulse('shouldShowErrorReport');
+    this.pulse({ shouldShowErrorReport: true }, { shouldShowErrorReport: false });
   }
 
   override close(): void {

@@ -107,13 +107,6 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
   }
 
   /** Publishes a one-shot value, then its resting value. */
-  private flash(
-    set: Partial<TestPracticeExerciseStateProps>,
-    reset: Partial<TestPracticeExerciseStateProps>,
-  ) {
-    this.patch(set);
-    this.patch(reset);
-  }
 
   private track(action: TrackingAction, space = TrackingSpace.testPracticeOther): void {
     void settled(() => this.d.trackActivity.call(new TrackActivityParams(action, space)));
@@ -198,7 +191,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
       shouldShowTestDescription: showDescription,
     });
     this.patch({ shouldShowForbidSubmissionDialog: false, shouldShowTestDescription: false });
-    if (restored) this.flash({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
+    if (restored) this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
     if ((detail.test?.sections.length ?? 0) > 0 && detail.status !== COMPLETED) this.reportStart(true);
   }
 
@@ -338,15 +331,15 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     if (this.state.permissionStatus === CheckPermissionStatus.granted) return true;
     const result = await settled(() => this.d.checkMicrophoneAccessPermission.call(new NoParams()));
     if (result === null || isLeft(result)) {
-      this.flash({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
+      this.pulse({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
       return false;
     }
     const status = result.value;
     this.patch({ permissionStatus: status });
     if (status === CheckPermissionStatus.denied) {
-      this.flash({ errorMessage: 'error.microphone_access_denied' }, { errorMessage: '' });
+      this.pulse({ errorMessage: 'error.microphone_access_denied' }, { errorMessage: '' });
     } else if (status === CheckPermissionStatus.notDetermined) {
-      this.flash({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
+      this.pulse({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
     }
     return this.state.permissionStatus === CheckPermissionStatus.granted;
   }
@@ -420,7 +413,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
   async doSaveDraft(): Promise<void> {
     const skill = this.state.skillDetail;
     if (!skill?.hasFillAtLeaseOneAnswer) {
-      this.flash(
+      this.pulse(
         { toastErrorMessage: 'exercises.fill_at_least_one_question_error_message' },
         { toastErrorMessage: '' },
       );
@@ -434,9 +427,9 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     this.patch({ isLoading: false });
     if (result !== null && !isLeft(result)) {
       this.copy.taken(sent, this.state.skillDetail);
-      this.flash({ shouldShowSuccessfullySavedDraft: true }, { shouldShowSuccessfullySavedDraft: false });
+      this.pulse({ shouldShowSuccessfullySavedDraft: true }, { shouldShowSuccessfullySavedDraft: false });
     } else if (result?.value instanceof ApiFailure) {
-      this.flash({ errorMessage: result.value.message }, { errorMessage: '' });
+      this.pulse({ errorMessage: result.value.message }, { errorMessage: '' });
     }
   }
 
@@ -444,19 +437,19 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     const skill = this.state.skillDetail;
     if (!skill) return;
     if (this.state.submissionDetail?.result != null) {
-      this.flash({ shouldShowCompletedTestDialog: true }, { shouldShowCompletedTestDialog: false });
+      this.pulse({ shouldShowCompletedTestDialog: true }, { shouldShowCompletedTestDialog: false });
       this.patch(TEST_PRACTICE_IDLE);
       return;
     }
     if (!skill.hasFillAtLeaseOneAnswer) {
-      this.flash({ toastErrorMessage: 'tests.empty_answer_submission' }, { toastErrorMessage: '' });
+      this.pulse({ toastErrorMessage: 'tests.empty_answer_submission' }, { toastErrorMessage: '' });
       return;
     }
     if (skill.hasFinishedAllSections) {
       void this.doSubmit();
       return;
     }
-    this.flash({ shouldShowLackAnswerAlert: true }, { shouldShowLackAnswerAlert: false });
+    this.pulse({ shouldShowLackAnswerAlert: true }, { shouldShowLackAnswerAlert: false });
   }
 
   /**
@@ -482,21 +475,21 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
       return true;
     }
     if (result?.value instanceof ApiFailure)
-      this.flash({ errorMessage: result.value.message }, { errorMessage: '' });
-    else this.flash({ errorMessage: 'common.something_went_wrong' }, { errorMessage: '' });
+      this.pulse({ errorMessage: result.value.message }, { errorMessage: '' });
+    else this.pulse({ errorMessage: 'common.something_went_wrong' }, { errorMessage: '' });
     return false;
   }
 
   navigateToGeneralResultScreen(): void {
     const args = this._args?.copyWith(false, this._submissionSkillID) ?? null;
-    this.flash(
+    this.pulse(
       { shouldNavigateToTestResult: true, testResultScreenArguments: args },
       { shouldNavigateToTestResult: false },
     );
   }
 
   onResetPressed(): void {
-    this.flash({ shouldShowRedoConfirmDialog: true }, { shouldShowRedoConfirmDialog: false });
+    this.pulse({ shouldShowRedoConfirmDialog: true }, { shouldShowRedoConfirmDialog: false });
   }
 
   /** Starts the skill over as a new attempt; the old one stays on screen when that fails. */
@@ -516,7 +509,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     if (!skill || this._timeUpHandled) return;
     this._timeUpHandled = true;
     if (!skill.hasFillAtLeaseOneAnswer) {
-      this.flash(
+      this.pulse(
         { skillCountdownTime: 0, shouldShowTimesUpEmptyAnswersAlert: true },
         { shouldShowTimesUpEmptyAnswersAlert: false },
       );
@@ -526,7 +519,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     // A submission that was running went through; its own move to the result follows.
     if (this._submitted) return;
     if (await this.doSubmit({ navigate: false })) {
-      this.flash({ shouldShowTimesUpAutoSubmitAlert: true }, { shouldShowTimesUpAutoSubmitAlert: false });
+      this.pulse({ shouldShowTimesUpAutoSubmitAlert: true }, { shouldShowTimesUpAutoSubmitAlert: false });
     }
   }
 
@@ -559,7 +552,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
 
   private stepTo(index: number): void {
     this.removeExerciseElement();
-    this.flash(
+    this.pulse(
       { currentSectionIndex: index, shouldResetScrollOffset: true },
       { shouldResetScrollOffset: false },
     );
@@ -574,7 +567,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     this.patch({ currentSectionIndex: sectionIndex });
     this._getSectionElement();
     setTimeout(() => {
-      this.flash(
+      this.pulse(
         { scrollToQuestionNumber: questionOffset + 1, shouldScrollToQuestionNumber: true },
         { scrollToQuestionNumber: null, shouldScrollToQuestionNumber: false },
       );

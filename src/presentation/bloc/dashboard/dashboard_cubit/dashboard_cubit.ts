@@ -28,7 +28,7 @@ import type { CheckShouldShowTourGuide } from '@/domain/usecases/user/check_shou
 import type { CheckUserHasVisitKTEVSRUseCase } from '@/domain/usecases/user/check_user_has_visit_kte_vsr_use_case';
 import type { SaveUserHasVisitKTEVSRUseCase } from '@/domain/usecases/user/save_user_has_visit_kte_vsr_use_case';
 import type { SetUserKnowLangFeatureUseCase } from '@/domain/usecases/user/set_user_know_lang_feature_use_case';
-import { type DashboardPulse, DashboardState } from './dashboard_state';
+import { DashboardState } from './dashboard_state';
 
 export type DashboardCollaborators = Readonly<{
   checkAbusiveAccount: CheckAbusiveAccountUseCase;
@@ -94,7 +94,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
     this.kteTopicsNotifier.addListener(() => {
       if (!this.pendingKTEOnboarding) return;
       this.pendingKTEOnboarding = false;
-      this.pulse('shouldShowKTEOnboarding');
+      this.pulse({ shouldShowKTEOnboarding: true }, { shouldShowKTEOnboarding: false });
     });
   }
 
@@ -158,11 +158,6 @@ export class DashboardCubit extends Cubit<DashboardState> {
     return early.productLines;
   }
 
-  private pulse(flag: DashboardPulse): void {
-    this.emit(this.state.copyWith({ [flag]: true }));
-    this.emit(this.state.copyWith({ [flag]: false }));
-  }
-
   // ---- Start -----------------------------------------------------------------------------
 
   async checkIfAbusiveAccount(): Promise<void> {
@@ -190,7 +185,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
       this.state.selectedProductLine === shown.line
     ) {
       void this.checkShouldShowOnBoarding(shown.line);
-      this.pulse('shouldUpdateHomeTab');
+      this.pulse({ shouldUpdateHomeTab: true }, { shouldUpdateHomeTab: false });
       return;
     }
     this.emit(
@@ -220,7 +215,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
         productModules: current.modules,
       }),
     );
-    this.pulse('shouldUpdateHomeTab');
+    this.pulse({ shouldUpdateHomeTab: true }, { shouldUpdateHomeTab: false });
   }
 
   /**
@@ -282,13 +277,13 @@ export class DashboardCubit extends Cubit<DashboardState> {
 
   private onboardingStep(line: ProductLine): void {
     if (line.type !== ProductLineEnum.kte) {
-      this.pulse('shouldShowOverallOnboarding');
+      this.pulse({ shouldShowOverallOnboarding: true }, { shouldShowOverallOnboarding: false });
       return;
     }
     this.pendingKTEOnboarding = true;
     if (this.kteTopicsNotifier.value !== null) {
       this.pendingKTEOnboarding = false;
-      this.pulse('shouldShowKTEOnboarding');
+      this.pulse({ shouldShowKTEOnboarding: true }, { shouldShowKTEOnboarding: false });
     }
   }
 
@@ -304,14 +299,17 @@ export class DashboardCubit extends Cubit<DashboardState> {
       this.checkShouldShowNewLangDialog();
       return;
     }
-    if (this.state.isKTE) this.pulse('shouldShowKTETourGuide');
+    if (this.state.isKTE) this.pulse({ shouldShowKTETourGuide: true }, { shouldShowKTETourGuide: false });
   }
 
   checkShouldShowNewLangDialog(): void {
     void Promise.resolve(this.uc.checkKnownNewLangFeature.call()).then((known) => {
       if (this.isClosed || isRight(known)) return;
       this.uc.setUserKnowLangFeature.call(new NoParams());
-      this.pulse('shouldShowHasUpdatedLanguageFeature');
+      this.pulse(
+        { shouldShowHasUpdatedLanguageFeature: true },
+        { shouldShowHasUpdatedLanguageFeature: false },
+      );
     });
   }
 
@@ -326,7 +324,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
   }
 
   private showKTEConversationDiscovery(): void {
-    this.pulse('shouldShowKTEConversationDiscovery');
+    this.pulse({ shouldShowKTEConversationDiscovery: true }, { shouldShowKTEConversationDiscovery: false });
     this.hasVisitedKTEVSR = true;
     this.uc.saveUserHasVisitKTEVSR.call();
   }
@@ -344,7 +342,8 @@ export class DashboardCubit extends Cubit<DashboardState> {
   navigateToModule(module: ProductModule): void {
     const tab = DashboardEnum.of(module.moduleEnum);
     if (this.haveBottomModule(tab)) this.onTapModule(tab);
-    else if (module.moduleEnum === ProductModuleEnum.courses) this.pulse('shouldPushMyCourse');
+    else if (module.moduleEnum === ProductModuleEnum.courses)
+      this.pulse({ shouldPushMyCourse: true }, { shouldPushMyCourse: false });
   }
 
   /**
@@ -366,25 +365,26 @@ export class DashboardCubit extends Cubit<DashboardState> {
   // ---- Refresh pulses --------------------------------------------------------------------
 
   setShouldUpdateHomeTab(): void {
-    this.pulse('shouldUpdateHomeTab');
+    this.pulse({ shouldUpdateHomeTab: true }, { shouldUpdateHomeTab: false });
   }
   setShouldUpdateAccountSetting(): void {
-    this.pulse('shouldUpdateUserProfile');
+    this.pulse({ shouldUpdateUserProfile: true }, { shouldUpdateUserProfile: false });
   }
   setShouldUpdateMyCourseList(): void {
-    this.pulse('shouldUpdateMyCourseTab');
+    this.pulse({ shouldUpdateMyCourseTab: true }, { shouldUpdateMyCourseTab: false });
   }
   setShouldUpdateStudyPlan(): void {
-    this.pulse('shouldUpdateStudyPlanTab');
+    this.pulse({ shouldUpdateStudyPlanTab: true }, { shouldUpdateStudyPlanTab: false });
   }
   setShouldUpdateCustomizedBlogPosts(): void {
-    this.pulse('shouldUpdateCustomizedBlogPosts');
+    this.pulse({ shouldUpdateCustomizedBlogPosts: true }, { shouldUpdateCustomizedBlogPosts: false });
   }
   setShouldUpdateKTEVSRSituationList(): void {
-    if (this.state.isKTE) this.pulse('shouldUpdateKTEVSRSituationList');
+    if (this.state.isKTE)
+      this.pulse({ shouldUpdateKTEVSRSituationList: true }, { shouldUpdateKTEVSRSituationList: false });
   }
   setShouldUpdateKTETopics(): void {
-    if (this.state.isKTE) this.pulse('shouldUpdateKTETopics');
+    if (this.state.isKTE) this.pulse({ shouldUpdateKTETopics: true }, { shouldUpdateKTETopics: false });
   }
 
   // ---- Product-line choice ---------------------------------------------------------------
@@ -394,7 +394,8 @@ export class DashboardCubit extends Cubit<DashboardState> {
   }
 
   showSelectProductLineIfNeeded(): void {
-    if (this.state.pendingShowSelectProductLine) this.pulse('shouldShowSelectProductLine');
+    if (this.state.pendingShowSelectProductLine)
+      this.pulse({ shouldShowSelectProductLine: true }, { shouldShowSelectProductLine: false });
   }
 
   setSelectProductLine(line: ProductLine): void {
@@ -414,8 +415,8 @@ export class DashboardCubit extends Cubit<DashboardState> {
           selectedIndex,
         }),
       );
-      this.pulse('shouldUpdateHomeTab');
-      this.pulse('shouldUpdateMyCourseTab');
+      this.pulse({ shouldUpdateHomeTab: true }, { shouldUpdateHomeTab: false });
+      this.pulse({ shouldUpdateMyCourseTab: true }, { shouldUpdateMyCourseTab: false });
     }
     this.emit(this.state.copyWith({ canDismissProductLinePopup: true }));
   }

@@ -72,8 +72,3 @@ export class DashboardState {
     return copyWith(this, changes);
   }
 }
-
-/** The flags that are only ever pulsed. */
-export type DashboardPulse = {
-  [K in keyof DashboardState]: DashboardState[K] extends boolean ? K : never;
-}[keyof DashboardState];

@@ -106,12 +106,6 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
     this.emit(this.state.copyWith(changes as Partial<S>));
   }
 
-  /** One-shot field: set (with `with_`), then cleared. */
-  protected pulse(field: SpeakingExercisePulse, with_: Partial<S> = {}): void {
-    this.update({ ...with_, [field]: true });
-    this.update({ [field]: false } as Partial<S>);
-  }
-
   /** Takes the attempt before anything else reads it. */
   protected takeSubmission(submission: VRSubmissionDetail): void {
     this._submission = submission;
@@ -124,7 +118,11 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
     if (this.restoreNotes()) {
       // Told after the screen has begun to listen: the argument is adapted in its first effect.
       queueMicrotask(() => {
-        if (!this.isClosed) this.pulse('shouldShowRestoredAnswers');
+        if (!this.isClosed)
+          this.pulse<Partial<SpeakingExerciseFields<Q>>>(
+            { shouldShowRestoredAnswers: true },
+            { shouldShowRestoredAnswers: false },
+          );
       });
     }
     const parts = this.parts;
@@ -151,7 +149,10 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
   private async restoreRecordings(onQuestion: boolean): Promise<void> {
     const kept = await this.recordings.restore();
     if (kept.length === 0 || this.isClosed) return;
-    this.pulse('shouldShowRestoredAnswers');
+    this.pulse<Partial<SpeakingExerciseFields<Q>>>(
+      { shouldShowRestoredAnswers: true },
+      { shouldShowRestoredAnswers: false },
+    );
     const onScreen = this.state.question;
     if (!onQuestion || (onScreen && this.unsentOf(onScreen))) return;
     const first = firstUnsentQuestion(this.parts, this.recordings);
@@ -193,7 +194,8 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
   protected abstract restoreNotes(): boolean;
 
   checkRefreshExercise(): void {
-    this.pulse(this.state.hasFilledAnswer ? 'shouldShowConfirmRefresh' : 'shouldShowRefreshWarning');
+    const shown = this.state.hasFilledAnswer ? 'shouldShowConfirmRefresh' : 'shouldShowRefreshWarning';
+    this.pulse<Partial<SpeakingExerciseFields<Q>>>({ [shown]: true }, { [shown]: false });
   }
 
   /** Deletes the answers' files up to the first question without one, as the server expects. */

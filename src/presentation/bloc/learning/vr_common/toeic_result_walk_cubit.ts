@@ -70,22 +70,18 @@ export abstract class TOEICResultWalkCubit<S extends TOEICResultWalkState<S>> ex
   }
 
   onPressComplete(): void {
-    this.once(this.hasSeenResult ? 'shouldGoBackToTestSets' : 'shouldShowCongratulationDialog');
+    const shown = this.hasSeenResult ? 'shouldGoBackToTestSets' : 'shouldShowCongratulationDialog';
+    this.pulse({ [shown]: true }, { [shown]: false });
   }
 
   onPressGoBackGeneralResult(): void {
-    this.once('shouldGoBackToGeneralResult');
+    this.pulse({ shouldGoBackToGeneralResult: true }, { shouldGoBackToGeneralResult: false });
   }
 
   /** @returns whether the page may be left; otherwise asks first. */
   canPop(): boolean {
     if (this.hasSeenResult || this.hasReachedLastQuestion) return true;
-    this.once('shouldNotifyNotDoneSeeingResult');
+    this.pulse({ shouldNotifyNotDoneSeeingResult: true }, { shouldNotifyNotDoneSeeingResult: false });
     return false;
-  }
-
-  private once(flag: OneShot): void {
-    this.emit(this.state.copyWith({ [flag]: true }));
-    this.emit(this.state.copyWith({ [flag]: false }));
   }
 }

@@ -144,7 +144,7 @@ export abstract class VRStackCubit<S extends StackState<S>> extends Cubit<S> {
   }
 
   popStack(): void {
-    this.pulse({ shouldPopStack: true }, { shouldPopStack: false });
+    this.pulse<Partial<VRStackState>>({ shouldPopStack: true }, { shouldPopStack: false });
   }
 
   /** What the route hands its opener: true from the result pages, false elsewhere. */
@@ -184,7 +184,10 @@ export abstract class VRStackCubit<S extends StackState<S>> extends Cubit<S> {
       false,
       this.additionalArguments,
     );
-    this.pulse({ shouldShowRestartSkillConfirm: true }, { shouldShowRestartSkillConfirm: false });
+    this.pulse<Partial<VRStackState>>(
+      { shouldShowRestartSkillConfirm: true },
+      { shouldShowRestartSkillConfirm: false },
+    );
   }
 
   doRestartSkill(): void {
@@ -194,10 +197,5 @@ export abstract class VRStackCubit<S extends StackState<S>> extends Cubit<S> {
   /** Emits the state of this moment with `c` set. */
   protected change(c: Partial<VRStackState> | Partial<S>): void {
     this.emit(this.state.copyWith(c as Partial<S>));
-  }
-
-  protected pulse(set: Partial<VRStackState> | Partial<S>, clear: Partial<VRStackState> | Partial<S>): void {
-    this.change(set);
-    this.change(clear);
   }
 }

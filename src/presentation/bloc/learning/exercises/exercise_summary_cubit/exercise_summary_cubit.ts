@@ -537,15 +537,6 @@ export class ExerciseSummaryCubit extends Cubit<ExerciseSummaryState> {
     );
   }
 
-  /** Emits `set`, then at once `clear` over it: a one-shot flag. */
-  protected pulse(
-    set: Parameters<ExerciseSummaryState['copyWith']>[0],
-    clear: Parameters<ExerciseSummaryState['copyWith']>[0],
-  ): void {
-    this.emit(this.state.copyWith(set));
-    this.emit(this.state.copyWith(clear));
-  }
-
   protected trackCourseActivity(action: TrackingAction): void {
     void this.quietly(
       this.useCases.trackActivity.call(new TrackActivityParams(action, TrackingSpace.course)),

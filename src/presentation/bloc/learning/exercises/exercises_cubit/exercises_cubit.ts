@@ -68,6 +68,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
         return holder.place;
       },
       patch: (changes) => this.patch(changes),
+      pulse: (set, clear) => this.pulse(set, clear),
       resetState: () => this._resetState(),
     });
   }
@@ -281,7 +282,10 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     const r = await generate.call(file.id);
     if (isLeft(r)) {
       // A recording the service could not write down says so, as the course tests do.
-      this.flashError(r.value.message || 'exercises.recording.generating_transcript_failed_message');
+      this.pulse(
+        { errorMessage: r.value.message || 'exercises.recording.generating_transcript_failed_message' },
+        { errorMessage: '' },
+      );
       return;
     }
     this.updateQuestion(exercise.id, question.id, (q) =>
@@ -304,13 +308,8 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     if (this.state.permissionStatus === CheckPermissionStatus.granted) return true;
     const check = await checkMicrophone(this.d.checkMicrophoneAccessPermission);
     if (check.status !== null) this.patch({ permissionStatus: check.status });
-    if (check.error !== null) this.flashError(check.error);
+    if (check.error !== null) this.pulse({ errorMessage: check.error }, { errorMessage: '' });
     return check.status === CheckPermissionStatus.granted;
-  }
-
-  private flashError(message: ExercisesStateProps['errorMessage']): void {
-    this.patch({ errorMessage: message });
-    this.patch({ errorMessage: '' });
   }
 
   startRecording(): void {

@@ -34,6 +34,7 @@ export interface ExercisesOnwardHost {
   readonly state: ExercisesState;
   readonly place: ExercisesPlace;
   patch(changes: Partial<ExercisesStateProps>): void;
+  pulse(set: Partial<ExercisesStateProps>, clear: Partial<ExercisesStateProps>): void;
   /** Leaves the holder idle: no loading and none of the one-shot flags pending. */
   resetState(): void;
 }
@@ -62,16 +63,11 @@ export class ExercisesOnward {
     this.firstFinishSection = firstFinish;
   }
 
-  private flash(set: Partial<ExercisesStateProps>, reset: Partial<ExercisesStateProps>): void {
-    this.host.patch(set);
-    this.host.patch(reset);
-  }
-
   async checkShouldShowAppRating(): Promise<void> {
     const exercises = this.host.state.exercises;
     const last = exercises[exercises.length - 1];
     if (last?.haveHappyResult && this.shouldAskForRating()) {
-      this.flash({ shouldShowAppReview: true }, { shouldShowAppReview: false });
+      this.host.pulse({ shouldShowAppReview: true }, { shouldShowAppReview: false });
       return;
     }
     await this.checkSectionCompleted();
@@ -111,11 +107,11 @@ export class ExercisesOnward {
   async checkSectionCompleted(): Promise<void> {
     const { host } = this;
     if (!host.place.isCompulsory) {
-      this.flash({ shouldShowCompletedSection: true }, { shouldShowCompletedSection: false });
+      this.host.pulse({ shouldShowCompletedSection: true }, { shouldShowCompletedSection: false });
       return;
     }
     if (!host.state.hasFinishedAllExercises) {
-      this.flash({ shouldShowSectionNotCompleted: true }, { shouldShowSectionNotCompleted: false });
+      this.host.pulse({ shouldShowSectionNotCompleted: true }, { shouldShowSectionNotCompleted: false });
       return;
     }
     host.patch({ isLoading: true });
@@ -161,7 +157,7 @@ export class ExercisesOnward {
     }
     this.host.patch({ isLoading: false });
     if (this.unitProficiencyIncreased === true) {
-      this.flash({ shouldShowUnitProficiency: true }, { shouldShowUnitProficiency: false });
+      this.host.pulse({ shouldShowUnitProficiency: true }, { shouldShowUnitProficiency: false });
       return;
     }
     void this.onTapNavigateNextSectionOrUnit();
@@ -204,7 +200,7 @@ export class ExercisesOnward {
         });
       }
     } else if (result !== null && result.value instanceof EndOfCourseFailure) {
-      this.flash({ shouldNavigateBackToDetail: true }, { shouldNavigateBackToDetail: false });
+      this.host.pulse({ shouldNavigateBackToDetail: true }, { shouldNavigateBackToDetail: false });
     } else if (result !== null && result.value instanceof EndOfStudyStageFailure) {
       void this.checkHasFinishedStage();
     }
@@ -217,9 +213,9 @@ export class ExercisesOnward {
     const step = await finishedStageStep(this.d.checkHasFinishedStudyStage, planID);
     if (step === null) return;
     if (step === 'back') {
-      this.flash({ shouldNavigateBackToDetail: true }, { shouldNavigateBackToDetail: false });
+      this.host.pulse({ shouldNavigateBackToDetail: true }, { shouldNavigateBackToDetail: false });
     } else {
-      this.flash(
+      this.host.pulse(
         { studyPlanLevelCompleteScreenArguments: step, shouldNavigateToStudyLevelCompleteScreen: true },
         { shouldNavigateToStudyLevelCompleteScreen: false },
       );

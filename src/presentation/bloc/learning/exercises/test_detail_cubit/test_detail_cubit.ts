@@ -303,12 +303,6 @@ export class TestDetailCubit extends Cubit<TestDetailState> {
     this.emit(this.state.copyWith({ isLoading: this.detailLoading || this.proficiencyLoading }));
   }
 
-  /** Emits a one-shot change, then the state that clears it. */
-  private pulse(set: Partial<TestDetailState>, clear: Partial<TestDetailState>): void {
-    this.emit(this.state.copyWith(set));
-    this.emit(this.state.copyWith(clear));
-  }
-
   private resetState(): void {
     this.emit(
       this.state.copyWith({

@@ -100,7 +100,7 @@ export class TestAnswers {
     if (!exceedsLimit(answer, limit)) return false;
     if (this.hasShownLimitWordsWarning && warnOnlyOnce) return true;
     this.hasShownLimitWordsWarning = true;
-    this.host.flash(
+    this.host.pulse(
       { shouldShowHasExceedLimitWordsWarning: true, limitWordsArgument: limit },
       { shouldShowHasExceedLimitWordsWarning: false },
     );
@@ -112,7 +112,7 @@ export class TestAnswers {
     if (host.state.permissionStatus === CheckPermissionStatus.granted) return true;
     const check = await checkMicrophone(host.d.checkMicrophoneAccessPermission);
     if (check.status !== null) host.patch({ permissionStatus: check.status });
-    if (check.error !== null) host.flash({ errorMessage: check.error }, { errorMessage: '' });
+    if (check.error !== null) host.pulse({ errorMessage: check.error }, { errorMessage: '' });
     return check.status === CheckPermissionStatus.granted;
   }
 
@@ -187,7 +187,7 @@ export class TestAnswers {
     const result = await settled(() => this.host.d.generateRecordingTranscript.call(file.id));
     this.host.patch({ isGeneratingTranscript: false });
     if (result === null || isLeft(result)) {
-      this.host.flash(
+      this.host.pulse(
         { shouldShowGeneratingTranscriptError: true },
         { shouldShowGeneratingTranscriptError: false },
       );

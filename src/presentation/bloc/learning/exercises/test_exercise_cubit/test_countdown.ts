@@ -56,12 +56,12 @@ export class TestCountdown {
       void submit().then((submitted) => {
         // A refusal or failure has shown its own dialog; the learner submits again from there.
         if (submitted) {
-          host.flash({ shouldShowTimesUpAutoSubmitAlert: true }, { shouldShowTimesUpAutoSubmitAlert: false });
+          host.pulse({ shouldShowTimesUpAutoSubmitAlert: true }, { shouldShowTimesUpAutoSubmitAlert: false });
         }
       });
       return;
     }
-    host.flash(
+    host.pulse(
       { skillCountdownTime: 0, shouldShowTimesUpEmptyAnswersAlert: true },
       { shouldShowTimesUpEmptyAnswersAlert: false },
     );

@@ -81,7 +81,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
         return runner.place;
       },
       patch: (changes) => this.patch(changes),
-      flash: (set, reset) => this.flash(set, reset),
+      pulse: (set, reset) => this.pulse(set, reset),
       track: (action) => this.track(action),
       keepUnsaved: () => {
         const detail = this.state.skillDetail;
@@ -145,10 +145,6 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
   }
 
   /** Publishes a one-shot value, then its resting value. */
-  private flash(set: Partial<TestExerciseStateProps>, reset: Partial<TestExerciseStateProps>): void {
-    this.patch(set);
-    this.patch(reset);
-  }
 
   private track(action: TrackingAction): void {
     void settled(() => this.d.trackActivity.call(new TrackActivityParams(action, TrackingSpace.course)));
@@ -239,7 +235,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
       exerciseQuestionOffsets: detail.toQuestionOffsets(),
     });
     if (description) this.patch({ shouldShowTestDescription: false });
-    if (restored) this.flash({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
+    if (restored) this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
     this.sections.showSectionElement();
     if (detail.sections.length > 0 && detail.status !== FINISHED) this.trackStart();
     if (this._skillID === SPEAKING && (detail.result ?? '') === '') {
@@ -329,7 +325,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
   // ---- Resetting and leaving
 
   onResetPressed(): void {
-    this.flash({ shouldShowRedoConfirmDialog: true }, { shouldShowRedoConfirmDialog: false });
+    this.pulse({ shouldShowRedoConfirmDialog: true }, { shouldShowRedoConfirmDialog: false });
   }
 
   /** Starts the skill over as a new attempt; the old one stays on screen when that fails. */
@@ -459,7 +455,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
       null,
       null,
     );
-    this.flash(
+    this.pulse(
       { shouldShowErrorReport: true, errorReportScreenArguments: args },
       { shouldShowErrorReport: false },
     );

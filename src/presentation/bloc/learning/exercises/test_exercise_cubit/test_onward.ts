@@ -19,12 +19,12 @@ export class TestOnward {
   ) {}
 
   goBackToTestDetailScreen(): void {
-    this.host.flash({ shouldGoBackToTestDetail: true }, { shouldGoBackToTestDetail: false });
+    this.host.pulse({ shouldGoBackToTestDetail: true }, { shouldGoBackToTestDetail: false });
   }
 
   navigateToGeneralResult(testArgs: TestExerciseScreenArguments | null): void {
     const args = testArgs?.copyWith({ shouldCheckIncreaseProficiency: true }) ?? null;
-    this.host.flash(
+    this.host.pulse(
       { shouldNavigateToTestResult: true, testResultScreenArguments: args },
       { shouldNavigateToTestResult: false },
     );
@@ -37,14 +37,14 @@ export class TestOnward {
       const params = new UnitProficiencyParams(host.place.currentUnitID, unitProficiency);
       const result = await settled(() => host.d.checkUnitProficiency.call(params));
       if (result !== null && !isLeft(result)) {
-        host.flash(
+        host.pulse(
           { shouldShowIncreasedUnitProficiency: true, increasedProficiencyResult: result.value },
           { shouldShowIncreasedUnitProficiency: false },
         );
         return;
       }
     }
-    host.flash({ shouldShowCompletedTestDialog: true }, { shouldShowCompletedTestDialog: false });
+    host.pulse({ shouldShowCompletedTestDialog: true }, { shouldShowCompletedTestDialog: false });
   }
 
   async onTapNavigateNextSectionOrUnit(): Promise<void> {
@@ -71,7 +71,7 @@ export class TestOnward {
     if (step === 'back') {
       this.goBackToTestDetailScreen();
     } else {
-      this.host.flash(
+      this.host.pulse(
         { shouldNavigateToStudyLevelCompleteScreen: true, studyPlanLevelCompleteScreenArguments: step },
         { shouldNavigateToStudyLevelCompleteScreen: false },
       );
@@ -86,7 +86,7 @@ export class TestOnward {
       host.d.checkRequestNotificationPermission.call(new CheckRequestNotificationParams(false)),
     );
     if (result !== null && !isLeft(result) && result.value && !host.isClosed) {
-      host.flash({ shouldRequestNotification: true }, { shouldRequestNotification: false });
+      host.pulse({ shouldRequestNotification: true }, { shouldRequestNotification: false });
       return;
     }
     this.goBackToTestDetailScreen();

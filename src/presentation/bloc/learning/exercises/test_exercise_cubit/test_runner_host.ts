@@ -21,7 +21,7 @@ export interface TestRunnerHost {
   readonly place: TestAttemptPlace;
   patch(changes: Partial<TestExerciseStateProps>): void;
   /** Publishes a one-shot value, then its resting value. */
-  flash(set: Partial<TestExerciseStateProps>, reset: Partial<TestExerciseStateProps>): void;
+  pulse(set: Partial<TestExerciseStateProps>, clear: Partial<TestExerciseStateProps>): void;
   track(action: TrackingAction): void;
   /** Keeps the attempt's answers in the browser until the server takes them. */
   keepUnsaved(): void;

@@ -15,7 +15,7 @@ export class TestScreening {
   constructor(private readonly host: TestRunnerHost) {}
 
   private show(result: PlagiarismAndAIScreeningResult): void {
-    this.host.flash(
+    this.host.pulse(
       { shouldShowPlagiarismAndAIError: true, plagiarismAndAIScreeningResults: result },
       { shouldShowPlagiarismAndAIError: false },
     );

@@ -57,7 +57,7 @@ export class TestSections {
 
   private stepTo(index: number): void {
     this.removeExerciseElement();
-    this.host.flash(
+    this.host.pulse(
       { currentSectionIndex: index, shouldResetScrollOffset: true },
       { shouldResetScrollOffset: false },
     );
@@ -72,7 +72,7 @@ export class TestSections {
     this.host.patch({ currentSectionIndex: sectionIndex });
     this.showSectionElement();
     setTimeout(() => {
-      this.host.flash(
+      this.host.pulse(
         { scrollToQuestionNumber: questionOffset + 1, shouldScrollToQuestionNumber: true },
         { shouldScrollToQuestionNumber: false },
       );

@@ -60,17 +60,17 @@ export class TestSubmission {
       return;
     }
     if (detail.hasFillAtLeaseOneAnswer) {
-      this.host.flash(
+      this.host.pulse(
         { shouldShowSubmitWithLackOfAnswerDialog: true },
         { shouldShowSubmitWithLackOfAnswerDialog: false },
       );
       return;
     }
-    this.host.flash({ toastErrorMessage: 'tests.empty_answer_submission' }, { toastErrorMessage: '' });
+    this.host.pulse({ toastErrorMessage: 'tests.empty_answer_submission' }, { toastErrorMessage: '' });
   }
 
   private unqualified(message: Message): void {
-    this.host.flash(
+    this.host.pulse(
       { shouldShowUnqualifiedForSubmission: true, unqualifiedForSubmissionMessage: message },
       { shouldShowUnqualifiedForSubmission: false, unqualifiedForSubmissionMessage: '' },
     );
@@ -121,7 +121,7 @@ export class TestSubmission {
     const failure = result?.value ?? null;
     if (await this.handedInElsewhere(failure)) return false;
     if (failure instanceof HasDirectMarkingFailure) {
-      this.host.flash(
+      this.host.pulse(
         { shouldShowHasDirectMarkingNotify: true },
         { shouldShowHasDirectMarkingNotify: false },
       );
@@ -158,7 +158,7 @@ export class TestSubmission {
     showEffect?: boolean;
   } = {}): Promise<void> {
     if (shouldCheckEmptyTest && !(this.host.state.skillDetail?.hasFillAtLeaseOneAnswer ?? false)) {
-      this.host.flash(
+      this.host.pulse(
         { toastErrorMessage: 'exercises.fill_at_least_one_question_error_message' },
         { toastErrorMessage: '' },
       );
@@ -177,7 +177,7 @@ export class TestSubmission {
       return;
     }
     if (!isLeft(result)) {
-      this.host.flash(
+      this.host.pulse(
         { isLoading: false, shouldShowSuccessfullySavedDraft: true },
         { shouldShowSuccessfullySavedDraft: false },
       );
@@ -188,7 +188,7 @@ export class TestSubmission {
 
   /** A save or submit failed: the answers are not saved yet, and the learner may try again. */
   private notSaved(reason: Message, retry: 'submit' | 'draft', also: { isLoading?: boolean }): void {
-    this.host.flash(
+    this.host.pulse(
       {
         ...also,
         notSavedFailure: reason === '' ? 'common.something_went_wrong' : reason,
@@ -224,7 +224,7 @@ export class TestSubmission {
       skillDetail: now.value,
       exerciseQuestionOffsets: now.value.toQuestionOffsets(),
     });
-    this.host.flash({ shouldShowHandedInElsewhere: true }, { shouldShowHandedInElsewhere: false });
+    this.host.pulse({ shouldShowHandedInElsewhere: true }, { shouldShowHandedInElsewhere: false });
     return true;
   }
 

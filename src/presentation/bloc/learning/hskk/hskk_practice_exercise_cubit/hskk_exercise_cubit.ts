@@ -135,7 +135,7 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
           this.nextQuestionState({ questionState: S.direction });
           return;
         }
-        this.pulse('shouldShowDirection', { questionState: S.direction });
+        this.pulse({ questionState: S.direction, shouldShowDirection: true }, { shouldShowDirection: false });
       } else if (!question.haveAnswer) {
         this.nextQuestionState({ questionState: S.direction });
       } else {
@@ -414,7 +414,7 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
       if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
       this.scrollTimer = setTimeout(() => {
         this.scrollTimer = null;
-        this.pulse('shouldScrollToStudentAnswer');
+        this.pulse({ shouldScrollToStudentAnswer: true }, { shouldScrollToStudentAnswer: false });
       }, SCROLL_TO_ANSWER_DELAY_MS);
     }
   }
@@ -499,7 +499,7 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
   }
 
   stopAllOtherAudio(): void {
-    this.pulse('stopAllAudio');
+    this.pulse({ stopAllAudio: true }, { stopAllAudio: false });
   }
 
   audioState(value: HskkAudioState): void {
@@ -515,6 +515,6 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
   /** The note hint, once per installation. */
   checkShouldShowHint(): void {
     const due = this.deps.checkShouldShowHint.call(ProductLineEnum.hsk);
-    if (isRight(due) && due.value) this.pulse('shouldShowNoteHint');
+    if (isRight(due) && due.value) this.pulse({ shouldShowNoteHint: true }, { shouldShowNoteHint: false });
   }
 }

@@ -32,13 +32,6 @@ export interface VSRHSKKReviewDeps {
   readonly unsavedAnswers?: UnsavedAnswers;
 }
 
-type Pulse =
-  | 'stopAllAudio'
-  | 'shouldShowFailToSubmitDialog'
-  | 'shouldShowSubmittingProgress'
-  | 'shouldBackToExercise'
-  | 'shouldShowConfirmRefresh';
-
 /** The review page of an HSKK attempt: replays, one question again, a reset, and the submit. */
 export class VSRHSKKReviewCubit extends Cubit<VSRHSKKReviewState> {
   private _submission: VRSubmissionDetail | null = null;
@@ -55,11 +48,6 @@ export class VSRHSKKReviewCubit extends Cubit<VSRHSKKReviewState> {
 
   get isAdapted(): boolean {
     return this._submission !== null;
-  }
-
-  private pulse(field: Pulse, with_: Partial<VSRHSKKReviewState> = {}): void {
-    this.emit(this.state.copyWith({ ...with_, [field]: true }));
-    this.emit(this.state.copyWith({ [field]: false }));
   }
 
   adaptArgument(argument: VRReviewArgument): void {
@@ -93,7 +81,8 @@ export class VSRHSKKReviewCubit extends Cubit<VSRHSKKReviewState> {
     if (!isLeft(submitted))
       this.deps.unsavedAnswers?.discard('room', this.submissionDetail.submissionSkillId);
     if (this.isClosed) return;
-    this.pulse(isLeft(submitted) ? 'shouldShowFailToSubmitDialog' : 'shouldShowSubmittingProgress');
+    const shown = isLeft(submitted) ? 'shouldShowFailToSubmitDialog' : 'shouldShowSubmittingProgress';
+    this.pulse({ [shown]: true }, { [shown]: false });
   }
 
   /** Saves every answer and the meta; the busy look it sets is ended by its caller. */
@@ -133,11 +122,11 @@ export class VSRHSKKReviewCubit extends Cubit<VSRHSKKReviewState> {
     });
     this._submission = withPreparations(reset);
     void this.deps.saveSkill.call(this._submission);
-    this.pulse('shouldBackToExercise');
+    this.pulse({ shouldBackToExercise: true }, { shouldBackToExercise: false });
   }
 
   showAlertRefreshExercise(): void {
-    this.pulse('shouldShowConfirmRefresh');
+    this.pulse({ shouldShowConfirmRefresh: true }, { shouldShowConfirmRefresh: false });
   }
 
   retryRecordOnQuestion(item: VRReviewItem): void {
@@ -146,7 +135,7 @@ export class VSRHSKKReviewCubit extends Cubit<VSRHSKKReviewState> {
   }
 
   stopAllOtherAudio(): void {
-    this.pulse('stopAllAudio');
+    this.pulse({ stopAllAudio: true }, { stopAllAudio: false });
   }
 
   override close(): void {

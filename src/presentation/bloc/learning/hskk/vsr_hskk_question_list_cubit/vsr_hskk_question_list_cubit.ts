@@ -30,14 +30,6 @@ export interface VSRHSKKQuestionListDeps {
   readonly tickGuideline: TickHSKKGuidelineUsecase;
 }
 
-type Pulse =
-  | 'shouldNavigateToVSRHSKKSelectModeScreen'
-  | 'shouldNavigateToVSRHSKKTestExerciseScreen'
-  | 'shouldShowQuestionPalette'
-  | 'shouldNavigateToVSRHSKKReviewScreen'
-  | 'shouldShowHSKKGuideline'
-  | 'shouldShowPermissionDeniedAlert';
-
 /**
  * Loads the test's parts and questions and decides where the main button leads: the mode
  * selection, the palette of a practice in progress, or the review of a test in progress.
@@ -101,7 +93,10 @@ export class VSRHSKKQuestionListCubit extends Cubit<VSRHSKKQuestionListState> {
   /** Start leads to the mode selection; continuing checks the microphone first. */
   async doGoNext(): Promise<void> {
     if (!this.isContinuing) {
-      this.pulse('shouldNavigateToVSRHSKKSelectModeScreen');
+      this.pulse(
+        { shouldNavigateToVSRHSKKSelectModeScreen: true },
+        { shouldNavigateToVSRHSKKSelectModeScreen: false },
+      );
       return;
     }
     if (this.goingNext) return;
@@ -112,7 +107,7 @@ export class VSRHSKKQuestionListCubit extends Cubit<VSRHSKKQuestionListState> {
       this.goingNext = false;
     }
     if (this.state.mode === TEST_MODE) this.onGoToReview();
-    else this.pulse('shouldShowQuestionPalette');
+    else this.pulse({ shouldShowQuestionPalette: true }, { shouldShowQuestionPalette: false });
   }
 
   /** @returns true when the microphone may be used; otherwise the page is told what to show. */
@@ -128,7 +123,7 @@ export class VSRHSKKQuestionListCubit extends Cubit<VSRHSKKQuestionListState> {
     this.emit(this.state.copyWith({ permissionStatus: status }));
     if (status === CheckPermissionStatus.granted) return true;
     if (status === CheckPermissionStatus.denied || status === CheckPermissionStatus.restricted) {
-      this.pulse('shouldShowPermissionDeniedAlert');
+      this.pulse({ shouldShowPermissionDeniedAlert: true }, { shouldShowPermissionDeniedAlert: false });
     }
     return false;
   }
@@ -139,13 +134,16 @@ export class VSRHSKKQuestionListCubit extends Cubit<VSRHSKKQuestionListState> {
     const a = this.state.vrArguments;
     const review = new VRReviewArgument(s.skillDetail?.parts ?? [], a?.isPracticeMode ?? false, s, null);
     this.emit(this.state.copyWith({ vrArguments: a ? at(a, 0, 0) : null, vrReviewArguments: review }));
-    this.pulse('shouldNavigateToVSRHSKKReviewScreen');
+    this.pulse({ shouldNavigateToVSRHSKKReviewScreen: true }, { shouldNavigateToVSRHSKKReviewScreen: false });
   }
 
   onSelectQuestionFromPalette([part, question]: readonly [number, number]): void {
     const a = this.state.vrArguments;
     if (a) this.emit(this.state.copyWith({ vrArguments: at(a, part, question) }));
-    this.pulse('shouldNavigateToVSRHSKKTestExerciseScreen');
+    this.pulse(
+      { shouldNavigateToVSRHSKKTestExerciseScreen: true },
+      { shouldNavigateToVSRHSKKTestExerciseScreen: false },
+    );
   }
 
   private async getQuestionListFromTest(): Promise<void> {
@@ -179,12 +177,7 @@ export class VSRHSKKQuestionListCubit extends Cubit<VSRHSKKQuestionListState> {
     const r = this.deps.checkHasTickedGuideline.call(true);
     if (isLeft(r) || r.value || this.guidelineRequested) return;
     this.guidelineRequested = true;
-    this.pulse('shouldShowHSKKGuideline');
-  }
-
-  private pulse(flag: Pulse): void {
-    this.emit(this.state.copyWith({ [flag]: true }));
-    this.emit(this.state.copyWith({ [flag]: false }));
+    this.pulse({ shouldShowHSKKGuideline: true }, { shouldShowHSKKGuideline: false });
   }
 }
 

@@ -174,7 +174,7 @@ export class KTEInstantFeedbackExercisesCubit extends IFEAnswerCubit<KTEInstantF
 
   async checkUpdateUnitProficiencyBeforeNavigationIfNeeded(): Promise<void> {
     if (!(this.isCompulsorySection && this.shouldCheckProficiency)) {
-      this.navigateBack();
+      this.pulse({ shouldNavigateBackLessonDetail: true }, { shouldNavigateBackLessonDetail: false });
       return;
     }
     const r = await this.u.checkUnitProficiency
@@ -185,16 +185,11 @@ export class KTEInstantFeedbackExercisesCubit extends IFEAnswerCubit<KTEInstantF
       });
     if (this.isClosed) return;
     if (r === null || isLeft(r)) {
-      this.navigateBack();
+      this.pulse({ shouldNavigateBackLessonDetail: true }, { shouldNavigateBackLessonDetail: false });
       return;
     }
     this.patch({ shouldShowIncreasedProficiencyResult: true, increasedProficiencyResult: r.value });
     this.patch({ shouldShowIncreasedProficiencyResult: false });
-  }
-
-  private navigateBack(): void {
-    this.patch({ shouldNavigateBackLessonDetail: true });
-    this.patch({ shouldNavigateBackLessonDetail: false });
   }
 
   // Review and reset.

@@ -166,11 +166,6 @@ export class KTESectionDetailCubit extends Cubit<KTESectionDetailState> {
     );
   }
 
-  private pulse(on: Partial<KTESectionDetailState>, off: Partial<KTESectionDetailState>): void {
-    this.emit(this.state.copyWith(on));
-    this.emit(this.state.copyWith(off));
-  }
-
   override close(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;

@@ -182,20 +182,21 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
     if (this.permission === CheckPermissionStatus.granted) return true;
     const r = await this.checkMicrophone.call(new NoParams()).catch(() => null);
     if (r === null || isLeft(r)) {
-      this.pulseError('error.cannot_access_microphone');
+      this.pulse({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
       return false;
     }
     this.permission = r.value;
-    if (r.value === CheckPermissionStatus.denied) this.pulseError('error.microphone_access_denied');
+    if (r.value === CheckPermissionStatus.denied)
+      this.pulse({ errorMessage: 'error.microphone_access_denied' }, { errorMessage: '' });
     else if (r.value === CheckPermissionStatus.notDetermined)
-      this.pulseError('error.cannot_access_microphone');
+      this.pulse({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
     return this.permission === CheckPermissionStatus.granted;
   }
 
   /** The recorder could not be opened or started: the learner is told and the turn is back to normal. */
   recorderFailed(): void {
     this.clearTimers();
-    this.pulseError('error.cannot_access_microphone');
+    this.pulse({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
     this.emit(this.state.copyWith({ recordingState: S.normal }));
   }
 
@@ -371,10 +372,5 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
   private clearTimers(): void {
     this.clearDurationTimer();
     this.clearSilenceTimers();
-  }
-
-  private pulseError(key: 'error.cannot_access_microphone' | 'error.microphone_access_denied'): void {
-    this.emit(this.state.copyWith({ errorMessage: key }));
-    this.emit(this.state.copyWith({ errorMessage: '' }));
   }
 }

@@ -13,8 +13,6 @@ import {
   normaliseWaveform,
 } from './kte_vsr_message_waveform';
 
-type Flag = 'shouldNavigateToDashboard' | 'shouldShowRating' | 'shouldShowComment' | 'shouldShowCompleted';
-
 /** Loads a session's result with its message audio cached and leads the learner through the rating. */
 export class KTEVSRGeneralResultCubit extends Cubit<KTEVSRGeneralResultState> {
   sessionId = '';
@@ -76,7 +74,7 @@ export class KTEVSRGeneralResultCubit extends Cubit<KTEVSRGeneralResultState> {
       this.navigateToDashboard();
       return;
     }
-    this.pulse('shouldShowRating');
+    this.pulse({ shouldShowRating: true }, { shouldShowRating: false });
   }
 
   /** The star sheet closed: `stars` absent when it was dismissed. */
@@ -102,15 +100,10 @@ export class KTEVSRGeneralResultCubit extends Cubit<KTEVSRGeneralResultState> {
   }
 
   showCompleted(): void {
-    this.pulse('shouldShowCompleted');
+    this.pulse({ shouldShowCompleted: true }, { shouldShowCompleted: false });
   }
 
   navigateToDashboard(): void {
-    this.pulse('shouldNavigateToDashboard');
-  }
-
-  private pulse(flag: Flag): void {
-    this.emit(this.state.copyWith({ [flag]: true }));
-    this.emit(this.state.copyWith({ [flag]: false }));
+    this.pulse({ shouldNavigateToDashboard: true }, { shouldNavigateToDashboard: false });
   }
 }

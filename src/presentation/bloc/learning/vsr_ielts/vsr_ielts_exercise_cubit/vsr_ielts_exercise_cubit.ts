@@ -106,7 +106,7 @@ export class VSRIeltsExerciseCubit extends SpeakingExerciseCubit<
       if (this.openOnUnsentRecording(question, S.recording)) {
         // The upload error offers to send it again.
       } else if (part.checkIsFirstQuestion(question) && part.notAnswered) {
-        this.pulse('shouldShowDirection', { questionState: S.direction });
+        this.pulse({ questionState: S.direction, shouldShowDirection: true }, { shouldShowDirection: false });
       } else if (!question.haveAnswer) {
         this.nextQuestionState({ questionState: S.direction });
       } else {
@@ -131,7 +131,7 @@ export class VSRIeltsExerciseCubit extends SpeakingExerciseCubit<
   checkShouldShowHint(): void {
     const due = this.uc.checkShouldShowHint.call(ProductLineEnum.ielts);
     if (!isRight(due) || !due.value) return;
-    this.pulse('shouldShowNoteHint');
+    this.pulse({ shouldShowNoteHint: true }, { shouldShowNoteHint: false });
     this.uc.saveShownHint.call(new NoParams());
   }
 
@@ -246,7 +246,7 @@ export class VSRIeltsExerciseCubit extends SpeakingExerciseCubit<
       if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
       this.scrollTimer = setTimeout(() => {
         this.scrollTimer = null;
-        this.pulse('shouldScrollToStudentAnswer');
+        this.pulse({ shouldScrollToStudentAnswer: true }, { shouldScrollToStudentAnswer: false });
       }, SCROLL_TO_ANSWER_DELAY_MS);
     } else if (this.state.isLastQuestion) {
       this.navigateReview();
@@ -271,7 +271,7 @@ export class VSRIeltsExerciseCubit extends SpeakingExerciseCubit<
   }
 
   stopAllOtherAudio(): void {
-    this.pulse('stopAllAudio');
+    this.pulse({ stopAllAudio: true }, { stopAllAudio: false });
   }
 
   /** The question after the current one, across parts; none at the end. */

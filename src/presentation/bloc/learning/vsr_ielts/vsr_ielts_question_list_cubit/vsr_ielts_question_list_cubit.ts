@@ -89,12 +89,15 @@ export class VSRIELTSQuestionListCubit extends Cubit<VSRIELTSQuestionListState> 
 
   async doGoNext(): Promise<void> {
     if (!this.isInProgress) {
-      this.pulse('shouldNavigateToVSRIELTSSelectModeScreen');
+      this.pulse(
+        { shouldNavigateToVSRIELTSSelectModeScreen: true },
+        { shouldNavigateToVSRIELTSSelectModeScreen: false },
+      );
       return;
     }
     if (!(await this.checkMicrophonePermission())) return;
     if (this.state.mode === 2) this.continueTest();
-    else this.pulse('shouldShowQuestionPalette');
+    else this.pulse({ shouldShowQuestionPalette: true }, { shouldShowQuestionPalette: false });
   }
 
   /** A test left in the middle goes on at its first unanswered question; a finished one opens its review. */
@@ -107,13 +110,19 @@ export class VSRIELTSQuestionListCubit extends Cubit<VSRIELTSQuestionListState> 
     }
     const [part, question] = next;
     this.emit(this.state.copyWith({ vrArguments: this.moved(a, part, question) }));
-    this.pulse('shouldNavigateToVSRIELTSTestExerciseScreen');
+    this.pulse(
+      { shouldNavigateToVSRIELTSTestExerciseScreen: true },
+      { shouldNavigateToVSRIELTSTestExerciseScreen: false },
+    );
   }
 
   onSelectQuestionFromPalette([part, question]: readonly [number, number]): void {
     const a = this.state.vrArguments;
     if (a) this.emit(this.state.copyWith({ vrArguments: this.moved(a, part, question) }));
-    this.pulse('shouldNavigateToVSRIELTSTestExerciseScreen');
+    this.pulse(
+      { shouldNavigateToVSRIELTSTestExerciseScreen: true },
+      { shouldNavigateToVSRIELTSTestExerciseScreen: false },
+    );
   }
 
   onGoToReview(): void {
@@ -129,7 +138,10 @@ export class VSRIELTSQuestionListCubit extends Cubit<VSRIELTSQuestionListState> 
     this.emit(
       this.state.copyWith({ vrArguments: a ? this.moved(a, 0, 0) : null, vrReviewArguments: review }),
     );
-    this.pulse('shouldNavigateToVSRIELTSReviewScreen');
+    this.pulse(
+      { shouldNavigateToVSRIELTSReviewScreen: true },
+      { shouldNavigateToVSRIELTSReviewScreen: false },
+    );
   }
 
   /** @returns true when the microphone may be used; otherwise the page is told what to show. */
@@ -145,7 +157,7 @@ export class VSRIELTSQuestionListCubit extends Cubit<VSRIELTSQuestionListState> 
     this.emit(this.state.copyWith({ permissionStatus: status }));
     if (status === CheckPermissionStatus.granted) return true;
     if (status === CheckPermissionStatus.denied || status === CheckPermissionStatus.notDetermined) {
-      this.pulse('shouldShowPermissionDeniedAlert');
+      this.pulse({ shouldShowPermissionDeniedAlert: true }, { shouldShowPermissionDeniedAlert: false });
     }
     return false;
   }
@@ -189,7 +201,7 @@ export class VSRIELTSQuestionListCubit extends Cubit<VSRIELTSQuestionListState> 
     if (isLeft(r)) return;
     if (!r.value && !this.hasShownGuideline) {
       this.hasShownGuideline = true;
-      this.pulse('shouldShowIELTSGuideline');
+      this.pulse({ shouldShowIELTSGuideline: true }, { shouldShowIELTSGuideline: false });
     }
   }
 
@@ -209,18 +221,5 @@ export class VSRIELTSQuestionListCubit extends Cubit<VSRIELTSQuestionListState> 
       a.isPracticeMode,
       a.shouldShowQuestionOnTestMode,
     );
-  }
-
-  private pulse(
-    flag:
-      | 'shouldNavigateToVSRIELTSSelectModeScreen'
-      | 'shouldNavigateToVSRIELTSTestExerciseScreen'
-      | 'shouldShowQuestionPalette'
-      | 'shouldNavigateToVSRIELTSReviewScreen'
-      | 'shouldShowIELTSGuideline'
-      | 'shouldShowPermissionDeniedAlert',
-  ): void {
-    this.emit(this.state.copyWith({ [flag]: true }));
-    this.emit(this.state.copyWith({ [flag]: false }));
   }
 }

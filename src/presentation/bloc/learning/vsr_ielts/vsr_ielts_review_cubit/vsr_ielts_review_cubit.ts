@@ -131,9 +131,4 @@ export class VSRIeltsReviewCubit extends Cubit<VSRIeltsReviewState> {
   stopAllOtherAudio(): void {
     this.pulse({ stopAllAudio: true }, { stopAllAudio: false });
   }
-
-  private pulse(set: Partial<VSRIeltsReviewState>, clear: Partial<VSRIeltsReviewState>): void {
-    this.emit(this.state.copyWith(set));
-    this.emit(this.state.copyWith(clear));
-  }
 }

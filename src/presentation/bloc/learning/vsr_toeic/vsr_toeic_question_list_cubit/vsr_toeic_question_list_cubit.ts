@@ -29,13 +29,6 @@ export interface VSRTOEICQuestionListDeps {
   readonly tickGuideline: TickTOEICGuidelineUsecase;
 }
 
-type Pulse =
-  | 'shouldShowPermissionDeniedAlert'
-  | 'shouldNavigateToVSRTOEICTestExerciseScreen'
-  | 'shouldShowQuestionPalette'
-  | 'shouldNavigateToVSRTOEICReviewScreen'
-  | 'shouldShowTOEICGuideline';
-
 /**
  * The room's first page: the test's parts and questions, the guideline, and where the bottom
  * button leads (mode selection, the question sheet of a practice in progress, or the review of a
@@ -57,11 +50,6 @@ export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> 
 
   private update(c: Partial<VSRTOEICQuestionListState>): void {
     this.emit(this.state.copyWith(c));
-  }
-
-  private pulse(field: Pulse): void {
-    this.update({ [field]: true });
-    this.update({ [field]: false });
   }
 
   adaptArguments(args: VRArguments): void {
@@ -151,7 +139,7 @@ export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> 
     const ticked = this.deps.checkHasTickedGuideline.call(true);
     if (isRight(ticked) && ticked.value) return;
     this.hasShownGuideline = true;
-    this.pulse('shouldShowTOEICGuideline');
+    this.pulse({ shouldShowTOEICGuideline: true }, { shouldShowTOEICGuideline: false });
   }
 
   selectPart(index: number): void {
@@ -174,7 +162,7 @@ export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> 
       this.update({ alertMessage: 'error.cannot_access_microphone' });
       this.update({ alertMessage: '' });
     } else if (r.show === 'permissionDialog') {
-      this.pulse('shouldShowPermissionDeniedAlert');
+      this.pulse({ shouldShowPermissionDeniedAlert: true }, { shouldShowPermissionDeniedAlert: false });
     }
     return r.granted;
   }
@@ -200,7 +188,7 @@ export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> 
     }
     if (!(await this.checkMicrophonePermission())) return;
     if (this.state.mode === VRSubmissionMode.test) this.onGoToReview();
-    else this.pulse('shouldShowQuestionPalette');
+    else this.pulse({ shouldShowQuestionPalette: true }, { shouldShowQuestionPalette: false });
   }
 
   /** The exercise at a question of the sheet, outside the review. */
@@ -219,7 +207,10 @@ export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> 
         ),
       });
     }
-    this.pulse('shouldNavigateToVSRTOEICTestExerciseScreen');
+    this.pulse(
+      { shouldNavigateToVSRTOEICTestExerciseScreen: true },
+      { shouldNavigateToVSRTOEICTestExerciseScreen: false },
+    );
   }
 
   /** The exercise in the review of all answers. */
@@ -238,6 +229,9 @@ export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> 
         ),
       });
     }
-    this.pulse('shouldNavigateToVSRTOEICReviewScreen');
+    this.pulse(
+      { shouldNavigateToVSRTOEICReviewScreen: true },
+      { shouldNavigateToVSRTOEICReviewScreen: false },
+    );
   }
 }

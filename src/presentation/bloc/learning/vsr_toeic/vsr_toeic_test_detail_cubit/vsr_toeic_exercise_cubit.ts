@@ -77,16 +77,6 @@ export const SCROLL_TO_ANSWER_DELAY_MS = 250;
 
 const S = VSRTOEICQuestionState;
 
-type OneShot =
-  | 'shouldShowDirection'
-  | 'pauseAllAudio'
-  | 'stopAllAudio'
-  | 'shouldScrollToStudentAnswer'
-  | 'shouldShowFailToSubmitDialog'
-  | 'shouldShowSubmittingProgress'
-  | 'shouldShowFailToSubmitAnswersDialog'
-  | 'shouldShowRestoredAnswers';
-
 /** The think time carried to a question: its answer's (0 when the answer has none), else none. */
 const thinkTimeOf = (q: VRQuestion): number | null => (q.haveAnswer ? (q.answer?.thinkTime ?? 0) : null);
 
@@ -150,12 +140,6 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  /** One-shot field: set, then cleared. */
-  private pulse(field: OneShot, with_: Partial<VSRTOEICExerciseState> = {}): void {
-    this.update({ ...with_, [field]: true });
-    this.update({ [field]: false });
-  }
-
   adaptArgument(argument: VRExerciseArgument): void {
     if (this._submission) return;
     const submission = argument.submissionDetail;
@@ -190,7 +174,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
   private async restoreRecordings(onQuestion: boolean): Promise<void> {
     const kept = await this.recordings.restore();
     if (kept.length === 0 || this.isClosed) return;
-    this.pulse('shouldShowRestoredAnswers');
+    this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
     const onScreen = this.state.question;
     if (!onQuestion || (onScreen && this.recordings.unsentOf(String(onScreen.id)))) return;
     const first = firstUnsentQuestion(this.state.parts, this.recordings);
@@ -230,7 +214,10 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       } else if (!question.haveAnswer && this.resumeKeptStage(question)) {
         // A test reloaded in a timed stage goes on there, with the time it had left.
       } else if (part.checkIsFirstQuestion(question) && !part.atLeastOneQuestionHaveAnswer) {
-        this.pulse('shouldShowDirection', { questionState: S.directionDialog });
+        this.pulse(
+          { questionState: S.directionDialog, shouldShowDirection: true },
+          { shouldShowDirection: false },
+        );
       } else if (!question.haveAnswer) {
         this.nextQuestionState({
           questionState: S.directionDialog,
@@ -510,7 +497,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => {
       this.scrollTimer = null;
-      this.pulse('shouldScrollToStudentAnswer');
+      this.pulse({ shouldScrollToStudentAnswer: true }, { shouldScrollToStudentAnswer: false });
     }, SCROLL_TO_ANSWER_DELAY_MS);
   }
 
@@ -548,11 +535,11 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
 
   pauseAllOtherAudio({ elementType }: { elementType?: VRElementType | null } = {}): void {
     if (elementType === VRElementType.directionDialog) return;
-    this.pulse('pauseAllAudio');
+    this.pulse({ pauseAllAudio: true }, { pauseAllAudio: false });
   }
 
   stopAllOtherAudio(): void {
-    this.pulse('stopAllAudio');
+    this.pulse({ stopAllAudio: true }, { stopAllAudio: false });
   }
 
   /** A question becomes current; its stage is set at once. */
@@ -630,7 +617,10 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
         : await this.submitAnswers({ shouldShowLoading: true });
       if (this.isClosed) return;
       if (isLeft(saved)) {
-        this.pulse('shouldShowFailToSubmitAnswersDialog', { submittingAnswers: false });
+        this.pulse(
+          { submittingAnswers: false, shouldShowFailToSubmitAnswersDialog: true },
+          { shouldShowFailToSubmitAnswersDialog: false },
+        );
         return;
       }
       this.update({ submittingAnswers: false });
@@ -639,7 +629,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       );
       if (this.isClosed) return;
       if (isLeft(submitted)) {
-        this.pulse('shouldShowFailToSubmitDialog');
+        this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });
         return;
       }
       // Handed in: a recording or a clock still kept is not wanted any more.
@@ -648,7 +638,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       void this.uc.trackEvent.call(
         new CTCompleteVSRTOEIC(submission.skillDetail?.id ?? 0, vrVisitOrigin(this.additionalArguments)),
       );
-      this.pulse('shouldShowSubmittingProgress');
+      this.pulse({ shouldShowSubmittingProgress: true }, { shouldShowSubmittingProgress: false });
     } finally {
       this.submitting = false;
     }

@@ -14,8 +14,6 @@ export interface VWRIELTSDetailedResultDeps {
   readonly askRetry: () => Promise<boolean | undefined>;
 }
 
-type OneShot = 'shouldGoBackToGeneralResult' | 'shouldShowCongratulationDialog' | 'shouldPopStack';
-
 /** The detailed result of a marked IELTS writing submission: the task shown, completion and translations. */
 export class VWRIELTSDetailedResultCubit extends Cubit<VWRIELTSDetailedResultState> {
   private hasSeenResult = false;
@@ -48,11 +46,12 @@ export class VWRIELTSDetailedResultCubit extends Cubit<VWRIELTSDetailedResultSta
   }
 
   onPressComplete(): void {
-    this.once(this.hasSeenResult ? 'shouldPopStack' : 'shouldShowCongratulationDialog');
+    const shown = this.hasSeenResult ? 'shouldPopStack' : 'shouldShowCongratulationDialog';
+    this.pulse({ [shown]: true }, { [shown]: false });
   }
 
   onPressGoBackGeneralResult(): void {
-    this.once('shouldGoBackToGeneralResult');
+    this.pulse({ shouldGoBackToGeneralResult: true }, { shouldGoBackToGeneralResult: false });
   }
 
   canTranslateQuestionTaskAchievement = () => this.translate(IELTSTranslationType.taskAchievement);
@@ -80,10 +79,5 @@ export class VWRIELTSDetailedResultCubit extends Cubit<VWRIELTSDetailedResultSta
       this.emit(this.state.copyWith({ isTranslating: false }));
       if (this.isClosed || (await this.deps.askRetry()) !== true) return false;
     }
-  }
-
-  private once(flag: OneShot): void {
-    this.emit(this.state.copyWith({ [flag]: true }));
-    this.emit(this.state.copyWith({ [flag]: false }));
   }
 }

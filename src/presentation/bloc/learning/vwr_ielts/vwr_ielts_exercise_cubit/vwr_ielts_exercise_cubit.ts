@@ -522,9 +522,4 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     this.saveVWRAnswer();
     return this.saveSkill();
   }
-
-  private pulse(set: Partial<VWRIELTSExerciseState>, clear: Partial<VWRIELTSExerciseState>): void {
-    this.emit(this.state.copyWith(set));
-    this.emit(this.state.copyWith(clear));
-  }
 }

@@ -146,9 +146,4 @@ export class VWRIELTSQuestionListCubit extends Cubit<VWRIELTSQuestionListState> 
     this.hasOfferedGuideline = true;
     this.pulse({ shouldShowTOEICGuideline: true }, { shouldShowTOEICGuideline: false });
   }
-
-  private pulse(set: Partial<VWRIELTSQuestionListState>, clear: Partial<VWRIELTSQuestionListState>): void {
-    this.emit(this.state.copyWith(set));
-    this.emit(this.state.copyWith(clear));
-  }
 }

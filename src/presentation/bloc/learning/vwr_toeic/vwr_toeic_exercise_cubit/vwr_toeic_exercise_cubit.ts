@@ -86,11 +86,6 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     if (!this.isClosed) this.emit(this.state.copyWith(c));
   }
 
-  private pulse(set: Partial<VWRTOEICExerciseState>, clear: Partial<VWRTOEICExerciseState>): void {
-    this.update(set);
-    this.update(clear);
-  }
-
   adaptArguments(argument: VRExerciseArgument): void {
     this.submissionDetail = argument.submissionDetail;
     this.isPracticeMode = argument.isPracticeMode;

@@ -23,13 +23,6 @@ export interface VWRTOEICQuestionListDeps {
   readonly tickGuideline: TickTOEICGuidelineUsecase;
 }
 
-type Pulse =
-  | 'shouldNavigateToVWRTOEICSelectModeScreen'
-  | 'shouldNavigateToVWRTOEICTestExerciseScreen'
-  | 'shouldShowQuestionPalette'
-  | 'shouldNavigateToVWRTOEICReviewScreen'
-  | 'shouldShowTOEICGuideline';
-
 /**
  * Fed by the room stack with the learner's submission, or the test's skill alone; decides where the
  * bottom button leads: the mode choice, the palette of a practice in progress, or the review of a
@@ -44,11 +37,6 @@ export class VWRTOEICQuestionListCubit extends Cubit<VWRTOEICQuestionListState> 
 
   constructor(private readonly deps: VWRTOEICQuestionListDeps) {
     super(new VWRTOEICQuestionListState());
-  }
-
-  private pulse(field: Pulse, extra: Partial<VWRTOEICQuestionListState> = {}): void {
-    this.emit(this.state.copyWith({ ...extra, [field]: true }));
-    this.emit(this.state.copyWith({ [field]: false }));
   }
 
   adaptArguments(args: VRArguments): void {
@@ -100,7 +88,7 @@ export class VWRTOEICQuestionListCubit extends Cubit<VWRTOEICQuestionListState> 
     if (isRight(ticked) && ticked.value) return;
     if (this.hasOfferedGuideline) return;
     this.hasOfferedGuideline = true;
-    this.pulse('shouldShowTOEICGuideline');
+    this.pulse({ shouldShowTOEICGuideline: true }, { shouldShowTOEICGuideline: false });
   }
 
   selectPart(index: number): void {
@@ -113,8 +101,13 @@ export class VWRTOEICQuestionListCubit extends Cubit<VWRTOEICQuestionListState> 
 
   onTapGoNext(): void {
     if (this.canContinue && !this.isPractice) this.onGoToReview();
-    else if (this.canContinue) this.pulse('shouldShowQuestionPalette');
-    else this.pulse('shouldNavigateToVWRTOEICSelectModeScreen');
+    else if (this.canContinue)
+      this.pulse({ shouldShowQuestionPalette: true }, { shouldShowQuestionPalette: false });
+    else
+      this.pulse(
+        { shouldNavigateToVWRTOEICSelectModeScreen: true },
+        { shouldNavigateToVWRTOEICSelectModeScreen: false },
+      );
   }
 
   onGoToReview(): void {
@@ -129,7 +122,10 @@ export class VWRTOEICQuestionListCubit extends Cubit<VWRTOEICQuestionListState> 
       this.isPractice,
       false,
     );
-    this.pulse('shouldNavigateToVWRTOEICReviewScreen', { exerciseArg: arg });
+    this.pulse(
+      { exerciseArg: arg, shouldNavigateToVWRTOEICReviewScreen: true },
+      { shouldNavigateToVWRTOEICReviewScreen: false },
+    );
   }
 
   onSelectQuestionFromPalette([partIndex, questionIndex]: readonly [number, number]): void {
@@ -144,7 +140,10 @@ export class VWRTOEICQuestionListCubit extends Cubit<VWRTOEICQuestionListState> 
       this.isPractice,
       false,
     );
-    this.pulse('shouldNavigateToVWRTOEICTestExerciseScreen', { exerciseArg: arg });
+    this.pulse(
+      { exerciseArg: arg, shouldNavigateToVWRTOEICTestExerciseScreen: true },
+      { shouldNavigateToVWRTOEICTestExerciseScreen: false },
+    );
   }
 
   setHasTickedTOEICGuideline(): void {

@@ -113,13 +113,14 @@ export class KTEMockConversationExerciseCubit extends Cubit<KTEMockConversationE
     if (this.microphoneStatus === CheckPermissionStatus.granted) return true;
     const r = await this.uc.checkMicrophone.call(new NoParams()).catch(() => null);
     if (r === null || isLeft(r)) {
-      this.pulseError('error.cannot_access_microphone');
+      this.pulse({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
       return false;
     }
     this.microphoneStatus = r.value;
-    if (r.value === CheckPermissionStatus.denied) this.pulseError('error.microphone_access_denied');
+    if (r.value === CheckPermissionStatus.denied)
+      this.pulse({ errorMessage: 'error.microphone_access_denied' }, { errorMessage: '' });
     else if (r.value === CheckPermissionStatus.notDetermined)
-      this.pulseError('error.cannot_access_microphone');
+      this.pulse({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
     return this.microphoneStatus === CheckPermissionStatus.granted;
   }
 
@@ -270,11 +271,6 @@ export class KTEMockConversationExerciseCubit extends Cubit<KTEMockConversationE
         errorMessage: failure ? failureMessage(failure) : 'common.something_went_wrong',
       }),
     );
-    this.emit(this.state.copyWith({ errorMessage: '' }));
-  }
-
-  private pulseError(key: 'error.cannot_access_microphone' | 'error.microphone_access_denied'): void {
-    this.emit(this.state.copyWith({ errorMessage: key }));
     this.emit(this.state.copyWith({ errorMessage: '' }));
   }
 
