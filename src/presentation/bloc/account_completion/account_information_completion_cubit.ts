@@ -237,10 +237,13 @@ export class AccountInformationCompletionCubit extends Cubit<AccountInformationC
       return;
     }
     const failure = result.value;
-    if (failure instanceof ApiFailure) this.emit(this.state.copyWith({ errorMessage: failure.message }));
-    else if (failure instanceof ImageTooLarge)
-      this.emit(this.state.copyWith({ errorMessage: 'error.image_too_large' }));
-    this.emit(this.state.copyWith({ errorMessage: '' }));
+    const message =
+      failure instanceof ApiFailure
+        ? failure.message
+        : failure instanceof ImageTooLarge
+          ? 'error.image_too_large'
+          : null;
+    if (message !== null) this.pulse({ errorMessage: message }, { errorMessage: '' });
   }
 
   private _isValidUserInformation(): boolean {
@@ -292,16 +295,14 @@ export class AccountInformationCompletionCubit extends Cubit<AccountInformationC
   }
 
   private _showPermissionError(failure: Failure): void {
-    this.emit(this.state.copyWith({ errorPermissionMessage: failure.message }));
-    this.emit(this.state.copyWith({ errorPermissionMessage: null }));
+    this.pulse({ errorPermissionMessage: failure.message }, { errorPermissionMessage: null });
   }
 
   private async _pickFileFromLibrary(): Promise<File | null> {
     const result = await this.pickImage.call(new ImagePickerParams(AVATAR_MAX_FILE_SIZE));
     if (isRight(result)) return result.value;
     if (result.value instanceof ImageTooLarge) {
-      this.emit(this.state.copyWith({ errorMessage: 'error.image_too_large' }));
-      this.emit(this.state.copyWith({ errorMessage: '' }));
+      this.pulse({ errorMessage: 'error.image_too_large' }, { errorMessage: '' });
     }
     return null;
   }

@@ -78,8 +78,7 @@ export class AccountSettingCubit extends Cubit<AccountSettingState> {
   }
 
   onUserAvatarImageTap(): void {
-    this.emit(this.state.copyWith({ shouldShowImagePickerBottomSheet: true }));
-    this.emit(this.state.copyWith({ shouldShowImagePickerBottomSheet: false }));
+    this.pulse({ shouldShowImagePickerBottomSheet: true }, { shouldShowImagePickerBottomSheet: false });
   }
 
   async onSelectPickingPhotoFromLibrary(): Promise<void> {
@@ -103,8 +102,7 @@ export class AccountSettingCubit extends Cubit<AccountSettingState> {
   }
 
   onLogoutTapped(): void {
-    this.emit(this.state.copyWith({ shouldShowLogOutAlert: true }));
-    this.emit(this.state.copyWith({ shouldShowLogOutAlert: false }));
+    this.pulse({ shouldShowLogOutAlert: true }, { shouldShowLogOutAlert: false });
   }
 
   async doLogOut(): Promise<void> {
@@ -197,12 +195,10 @@ export class AccountSettingCubit extends Cubit<AccountSettingState> {
   }
 
   private _showError(message: Message): void {
-    this.emit(this.state.copyWith({ errorMessage: message }));
-    this.emit(this.state.copyWith({ errorMessage: '' }));
+    this.pulse({ errorMessage: message }, { errorMessage: '' });
   }
 
   private _showPermissionError(message: Message): void {
-    this.emit(this.state.copyWith({ errorPermissionMessage: message }));
-    this.emit(this.state.copyWith({ errorPermissionMessage: '' }));
+    this.pulse({ errorPermissionMessage: message }, { errorPermissionMessage: '' });
   }
 }

@@ -34,7 +34,6 @@ export class NotificationRequestCubit extends Cubit<NotificationRequestState> {
   }
 
   private dismiss(): void {
-    this.emit(this.state.copyWith({ shouldDismissPrompt: true }));
-    this.emit(this.state.copyWith({ shouldDismissPrompt: false }));
+    this.pulse({ shouldDismissPrompt: true }, { shouldDismissPrompt: false });
   }
 }

@@ -26,8 +26,7 @@ export class FAQCubit extends Cubit<FAQState> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const result = await this.getFAQList.call(new NoParams());
     if (isLeft(result)) {
-      this.emit(this.state.copyWith({ isLoading: false, errorMessage: result.value.message }));
-      this.emit(this.state.copyWith({ errorMessage: '' }));
+      this.pulse({ isLoading: false, errorMessage: result.value.message }, { errorMessage: '' });
       return;
     }
     this.emit(this.state.copyWith({ faqList: result.value, isLoading: false }));

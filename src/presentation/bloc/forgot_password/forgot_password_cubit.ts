@@ -29,7 +29,9 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
       phone: this.phoneNumber,
       verificationType: PhoneVerificationType.forgotPassword,
     });
-    this.emit(this.state.copyWith({ otpInputScreenArguments: args, shouldNavigateToOTPInputScreen: true }));
-    this.emit(this.state.copyWith({ shouldNavigateToOTPInputScreen: false }));
+    this.pulse(
+      { otpInputScreenArguments: args, shouldNavigateToOTPInputScreen: true },
+      { shouldNavigateToOTPInputScreen: false },
+    );
   }
 }

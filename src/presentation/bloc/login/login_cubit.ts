@@ -22,12 +22,10 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   onLoginWithPhoneNumber(): void {
-    this.emit(this.state.copyWith({ shouldNavigateToLoginByPhone: true }));
-    this.emit(this.state.copyWith({ shouldNavigateToLoginByPhone: false }));
+    this.pulse({ shouldNavigateToLoginByPhone: true }, { shouldNavigateToLoginByPhone: false });
   }
 
   onLoginByUsernameTap(): void {
-    this.emit(this.state.copyWith({ shouldNavigateToLoginByUsername: true }));
-    this.emit(this.state.copyWith({ shouldNavigateToLoginByUsername: false }));
+    this.pulse({ shouldNavigateToLoginByUsername: true }, { shouldNavigateToLoginByUsername: false });
   }
 }

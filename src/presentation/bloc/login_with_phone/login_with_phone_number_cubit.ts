@@ -52,8 +52,7 @@ export class LoginWithPhoneNumberCubit extends Cubit<LoginWithPhoneNumberState> 
     if (isLeft(result)) {
       const failure = result.value;
       if (failure instanceof AccountIsBlockedFailure) {
-        this.emit(this.state.copyWith({ shouldShowLockedAccountAlert: true }));
-        this.emit(this.state.copyWith({ shouldShowLockedAccountAlert: false }));
+        this.pulse({ shouldShowLockedAccountAlert: true }, { shouldShowLockedAccountAlert: false });
       } else if (failure instanceof ApiFailure) {
         this.emit(this.state.copyWith({ errorMessage: failure.message }));
       }
@@ -66,7 +65,9 @@ export class LoginWithPhoneNumberCubit extends Cubit<LoginWithPhoneNumberState> 
   }
 
   onPressForgetPassword(): void {
-    this.emit(this.state.copyWith({ shouldNavigateToForgotPasswordScreen: true }));
-    this.emit(this.state.copyWith({ shouldNavigateToForgotPasswordScreen: false }));
+    this.pulse(
+      { shouldNavigateToForgotPasswordScreen: true },
+      { shouldNavigateToForgotPasswordScreen: false },
+    );
   }
 }

@@ -37,8 +37,7 @@ export class LoginWithUsernameCubit extends Cubit<LoginWithUsernameState> {
     if (isLeft(result)) {
       const failure = result.value;
       if (failure instanceof AccountIsBlockedFailure) {
-        this.emit(this.state.copyWith({ shouldShowLockedAccountAlert: true }));
-        this.emit(this.state.copyWith({ shouldShowLockedAccountAlert: false }));
+        this.pulse({ shouldShowLockedAccountAlert: true }, { shouldShowLockedAccountAlert: false });
       } else if (failure instanceof ApiFailure) {
         this.emit(this.state.copyWith({ errorAlertMessage: failure.message }));
       }
@@ -48,8 +47,10 @@ export class LoginWithUsernameCubit extends Cubit<LoginWithUsernameState> {
   }
 
   onPressForgetPassword(): void {
-    this.emit(this.state.copyWith({ shouldNavigateToForgotPasswordScreen: true }));
-    this.emit(this.state.copyWith({ shouldNavigateToForgotPasswordScreen: false }));
+    this.pulse(
+      { shouldNavigateToForgotPasswordScreen: true },
+      { shouldNavigateToForgotPasswordScreen: false },
+    );
   }
 
   private _clearValidation(): void {

@@ -101,8 +101,7 @@ export class ResetPassWordCubit extends Cubit<ResetPasswordState> {
   }
 
   private _handleSuccessResetPassword(_answer: LoginResponseDTO): void {
-    this.emit(this.state.copyWith({ shouldShowSuccessResetDialog: true }));
-    this.emit(this.state.copyWith({ shouldShowSuccessResetDialog: false }));
+    this.pulse({ shouldShowSuccessResetDialog: true }, { shouldShowSuccessResetDialog: false });
     setTimeout(
       () => this.emit(this.state.copyWith({ shouldNavigateToLogin: true })),
       NAVIGATE_TO_LOGIN_DELAY_MS,

@@ -27,8 +27,7 @@ export class SupportEndpointCubit extends Cubit<SupportEndpointState> {
     const result = await this.getAppContactInfo.call(new NoParams());
     this.emit(this.state.copyWith({ isLoading: false }));
     if (isLeft(result)) {
-      this.emit(this.state.copyWith({ errorMessage: result.value.message }));
-      this.emit(this.state.copyWith({ errorMessage: '' }));
+      this.pulse({ errorMessage: result.value.message }, { errorMessage: '' });
       return;
     }
     this.emit(this.state.copyWith({ socialNetworks: result.value.socialNetworks, appContact: result.value }));

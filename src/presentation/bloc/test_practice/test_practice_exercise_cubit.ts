@@ -255,8 +255,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     const api = failure instanceof ApiFailure;
     const message = failure?.message ?? 'common.something_went_wrong';
     const goBack = !api || GO_BACK_CODES.has(failure.error.code);
-    this.patch({ isLoading: false, errorMessage: message, errorShouldGoBack: goBack });
-    this.patch({ errorMessage: '' });
+    this.pulse({ isLoading: false, errorMessage: message, errorShouldGoBack: goBack }, { errorMessage: '' });
     this.patch({ errorShouldGoBack: false });
   }
 

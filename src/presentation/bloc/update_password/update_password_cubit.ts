@@ -101,8 +101,7 @@ export class UpdatePasswordCubit extends Cubit<UpdatePasswordState> {
       new UpdatePasswordParams(this.oldPassword, this.newPassword, this.confirmPassword),
     );
     if (isLeft(result)) {
-      this.emit(this.state.copyWith({ errorMessage: result.value.message }));
-      this.emit(this.state.copyWith({ errorMessage: '' }));
+      this.pulse({ errorMessage: result.value.message }, { errorMessage: '' });
       return;
     }
     this.emit(this.state.copyWith({ shouldShowSuccessDialog: true }));

@@ -159,7 +159,6 @@ export class UpdateUserInfoCubit extends Cubit<UpdateUserInfoState> {
   }
 
   private _showError(message: Message): void {
-    this.emit(this.state.copyWith({ errorMessage: message }));
-    this.emit(this.state.copyWith({ errorMessage: '' }));
+    this.pulse({ errorMessage: message }, { errorMessage: '' });
   }
 }

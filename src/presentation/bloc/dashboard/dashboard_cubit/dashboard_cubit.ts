@@ -163,8 +163,10 @@ export class DashboardCubit extends Cubit<DashboardState> {
   async checkIfAbusiveAccount(): Promise<void> {
     const result = await this.uc.checkAbusiveAccount.call(new NoParams());
     if (isLeft(result)) return;
-    this.emit(this.state.copyWith({ abusiveAccount: result.value, shouldShowAbusiveWarningPopup: true }));
-    this.emit(this.state.copyWith({ shouldShowAbusiveWarningPopup: false }));
+    this.pulse(
+      { abusiveAccount: result.value, shouldShowAbusiveWarningPopup: true },
+      { shouldShowAbusiveWarningPopup: false },
+    );
   }
 
   generalInitialize(): void {
@@ -201,8 +203,10 @@ export class DashboardCubit extends Cubit<DashboardState> {
     const lines = result.value;
     const current = lines.find((l) => l.current);
     if (!current) {
-      this.emit(this.state.copyWith({ productLines: lines, shouldShowSelectProductLine: true }));
-      this.emit(this.state.copyWith({ shouldShowSelectProductLine: false }));
+      this.pulse(
+        { productLines: lines, shouldShowSelectProductLine: true },
+        { shouldShowSelectProductLine: false },
+      );
       return;
     }
     void this.checkShouldShowOnBoarding(current);

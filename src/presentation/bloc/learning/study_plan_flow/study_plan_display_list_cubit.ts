@@ -111,8 +111,7 @@ export class StudyPlanDisplayListCubit extends Cubit<StudyPlanDisplayListState> 
     if (!isLatest()) return;
     this.patch({ isLoading: false });
     if (isLeft(result)) {
-      this.patch({ errorMessage: result.value.message });
-      this.patch({ errorMessage: '' });
+      this.pulse({ errorMessage: result.value.message }, { errorMessage: '' });
       return;
     }
     const detail = result.value;

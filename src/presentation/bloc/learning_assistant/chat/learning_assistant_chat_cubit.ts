@@ -102,8 +102,7 @@ export class LearningAssistantChatCubit extends Cubit<LearningAssistantChatState
   }
 
   scrollToBottom(): void {
-    this.change({ shouldScrollBottom: true });
-    this.change({ shouldScrollBottom: false });
+    this.pulse({ shouldScrollBottom: true }, { shouldScrollBottom: false });
   }
 
   hideBottomSuggestion(): void {

@@ -147,8 +147,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     if (restored) {
       queueMicrotask(() => {
         if (this.isClosed) return;
-        this.patch({ shouldShowRestoredAnswers: true });
-        this.patch({ shouldShowRestoredAnswers: false });
+        this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
       });
     }
     this._studyPlanID = args.studyPlanID;
@@ -370,13 +369,15 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
   }
 
   private showExercise(index: number): void {
-    this.patch({
-      currentExerciseIndex: index,
-      shouldResetScrollOffset: true,
-      // The word limit belongs to the exercise shown.
-      hasExceededLimitWords: exceedsWordLimit(this.state.exercises[index]),
-    });
-    this.patch({ shouldResetScrollOffset: false });
+    this.pulse(
+      {
+        currentExerciseIndex: index,
+        shouldResetScrollOffset: true,
+        // The word limit belongs to the exercise shown.
+        hasExceededLimitWords: exceedsWordLimit(this.state.exercises[index]),
+      },
+      { shouldResetScrollOffset: false },
+    );
     this.trackStartExerciseIfNeeded();
   }
 
@@ -452,8 +453,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     this.patch({ isLoading: false });
     if (result !== null && isRight(result)) {
       this.kept.drop(exercise.id);
-      this.patch({ shouldShowSuccessfullySavedDraft: true });
-      this.patch({ shouldShowSuccessfullySavedDraft: false });
+      this.pulse({ shouldShowSuccessfullySavedDraft: true }, { shouldShowSuccessfullySavedDraft: false });
     } else {
       this.notSaved(result?.value ?? null, 'draft');
     }
@@ -507,15 +507,17 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
       score: marked.score,
       status: marked.status,
     });
-    this.patch({
-      exercises: at < 0 ? this.state.exercises : replaced(this.state.exercises, at, folded),
-      isLoading: false,
-      shouldResetScrollOffset: true,
-      hasExceededLimitWords: exceedsWordLimit(
-        this.state.currentExercise?.id === exercise.id ? folded : this.state.currentExercise,
-      ),
-    });
-    this.patch({ shouldResetScrollOffset: false });
+    this.pulse(
+      {
+        exercises: at < 0 ? this.state.exercises : replaced(this.state.exercises, at, folded),
+        isLoading: false,
+        shouldResetScrollOffset: true,
+        hasExceededLimitWords: exceedsWordLimit(
+          this.state.currentExercise?.id === exercise.id ? folded : this.state.currentExercise,
+        ),
+      },
+      { shouldResetScrollOffset: false },
+    );
     this._checkShouldMarkSectionDone();
   }
 
@@ -529,8 +531,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
   }
 
   onResetPressed(): void {
-    this.patch({ shouldShowRedoConfirmDialog: true });
-    this.patch({ shouldShowRedoConfirmDialog: false });
+    this.pulse({ shouldShowRedoConfirmDialog: true }, { shouldShowRedoConfirmDialog: false });
   }
 
   doResetExercise(): void {
@@ -541,24 +542,32 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
       score: '',
       status: NOT_SUBMITTED,
     });
-    this.patch({
-      exercises: replaced(this.state.exercises, this.state.currentExerciseIndex, reset),
-      shouldResetScrollOffset: true,
-      didResetExercise: true,
-      hasExceededLimitWords: exceedsWordLimit(reset),
-    });
-    this.patch({ shouldResetScrollOffset: false });
+    this.pulse(
+      {
+        exercises: replaced(this.state.exercises, this.state.currentExerciseIndex, reset),
+        shouldResetScrollOffset: true,
+        didResetExercise: true,
+        hasExceededLimitWords: exceedsWordLimit(reset),
+      },
+      { shouldResetScrollOffset: false },
+    );
     this.trackStartExerciseIfNeeded();
   }
 
   doResetForSelection(): void {
     const exercise = this.state.currentExercise;
     if (!exercise?.allowSelectedRedo) return;
-    this.patch({
-      exercises: replaced(this.state.exercises, this.state.currentExerciseIndex, exercise.clearSelectedRedo),
-      shouldResetScrollOffset: true,
-    });
-    this.patch({ shouldResetScrollOffset: false });
+    this.pulse(
+      {
+        exercises: replaced(
+          this.state.exercises,
+          this.state.currentExerciseIndex,
+          exercise.clearSelectedRedo,
+        ),
+        shouldResetScrollOffset: true,
+      },
+      { shouldResetScrollOffset: false },
+    );
     this.trackStartExerciseIfNeeded();
   }
 

@@ -97,8 +97,7 @@ export abstract class IFEAnswerCubit<S extends AnswerState<S>> extends Cubit<S> 
 
   /** Emits the message, then clears it, so the screen shows it once. */
   protected alert(message: Message): void {
-    this.patch({ alertMessage: message });
-    this.patch({ alertMessage: '' });
+    this.pulse<Partial<IFEAnswerFields>>({ alertMessage: message }, { alertMessage: '' });
   }
 
   /** The drag and matching fields for a question just reached, before anything is answered. */
@@ -153,8 +152,10 @@ export abstract class IFEAnswerCubit<S extends AnswerState<S>> extends Cubit<S> 
   }
 
   protected onMarkingFailed(failure: Failure, e: number, q: number): void {
-    this.patch({ isSubmitting: false, alertMessage: failure.message });
-    this.patch({ alertMessage: '' });
+    this.pulse<Partial<IFEAnswerFields>>(
+      { isSubmitting: false, alertMessage: failure.message },
+      { alertMessage: '' },
+    );
     const question = this.state.exercises[e]?.questions[q];
     if (question && IFE_RECORDED_TYPES.has(question.type)) {
       // The learner records again.
@@ -400,8 +401,10 @@ export abstract class IFEAnswerCubit<S extends AnswerState<S>> extends Cubit<S> 
     );
     if (this.isClosed) return;
     if (isLeft(r)) {
-      this.patch({ isSubmitting: false, alertMessage: r.value.message });
-      this.patch({ alertMessage: '' });
+      this.pulse<Partial<IFEAnswerFields>>(
+        { isSubmitting: false, alertMessage: r.value.message },
+        { alertMessage: '' },
+      );
       return;
     }
     const at = this.positionOf(exercise.id, question.id);

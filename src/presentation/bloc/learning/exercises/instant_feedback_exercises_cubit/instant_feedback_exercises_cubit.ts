@@ -237,8 +237,10 @@ export class InstantFeedbackExercisesCubit extends IFEAnswerCubit<InstantFeedbac
       await this.onTapNavigateNextSectionOrUnit();
       return;
     }
-    this.patch({ shouldShowIncreasedProficiencyResult: true, increasedProficiencyResult: r.value });
-    this.patch({ shouldShowIncreasedProficiencyResult: false });
+    this.pulse(
+      { shouldShowIncreasedProficiencyResult: true, increasedProficiencyResult: r.value },
+      { shouldShowIncreasedProficiencyResult: false },
+    );
   }
 
   async onTapNavigateNextSectionOrUnit(): Promise<void> {
@@ -247,8 +249,7 @@ export class InstantFeedbackExercisesCubit extends IFEAnswerCubit<InstantFeedbac
     const r = await this.u.getNextSectionIDOrUnit.call(new GetNextSectionIDOrUnitParams(true));
     if (isLeft(r)) {
       if (r.value instanceof EndOfCourseFailure) {
-        this.patch({ shouldShowEndOfCourseDialog: true });
-        this.patch({ shouldShowEndOfCourseDialog: false });
+        this.pulse({ shouldShowEndOfCourseDialog: true }, { shouldShowEndOfCourseDialog: false });
       } else if (r.value instanceof EndOfStudyStageFailure) {
         await this.checkHasFinishedStage();
       }
@@ -297,18 +298,22 @@ export class InstantFeedbackExercisesCubit extends IFEAnswerCubit<InstantFeedbac
     }
     if (isLeft(r)) return;
     if (r.value.hasFinishedStage) {
-      this.patch({
-        shouldNavigateToStudyLevelCompleteScreen: true,
-        studyPlanLevelCompleteScreenArguments: new StudyPlanLevelCompleteScreenArguments(
-          r.value.level,
-          r.value.nextLevelOffset,
-          r.value.isLastLevel,
-        ),
-      });
-      this.patch({ shouldNavigateToStudyLevelCompleteScreen: false });
+      this.pulse(
+        {
+          shouldNavigateToStudyLevelCompleteScreen: true,
+          studyPlanLevelCompleteScreenArguments: new StudyPlanLevelCompleteScreenArguments(
+            r.value.level,
+            r.value.nextLevelOffset,
+            r.value.isLastLevel,
+          ),
+        },
+        { shouldNavigateToStudyLevelCompleteScreen: false },
+      );
     } else {
-      this.patch({ shouldShowLastUnitInStudyStageDialog: true });
-      this.patch({ shouldShowLastUnitInStudyStageDialog: false });
+      this.pulse(
+        { shouldShowLastUnitInStudyStageDialog: true },
+        { shouldShowLastUnitInStudyStageDialog: false },
+      );
     }
   }
 

@@ -298,8 +298,7 @@ export class TestExerciseCubit extends Cubit<TestExerciseState> {
       this.patch({ isLoading: false, loadFailure: message });
       return;
     }
-    this.patch({ isLoading: false, errorMessage: message, errorShouldGoBack: goBack });
-    this.patch({ errorMessage: '' });
+    this.pulse({ isLoading: false, errorMessage: message, errorShouldGoBack: goBack }, { errorMessage: '' });
     this.patch({ errorShouldGoBack: false });
   }
 

@@ -78,8 +78,7 @@ export class TestResultCubit extends Cubit<TestResultState> {
   }
 
   onResetPressed(): void {
-    this.emit(this.state.copyWith({ shouldShowRedoConfirmDialog: true }));
-    this.emit(this.state.copyWith({ shouldShowRedoConfirmDialog: false }));
+    this.pulse({ shouldShowRedoConfirmDialog: true }, { shouldShowRedoConfirmDialog: false });
   }
 
   /** The redo confirmed: a new attempt, which checks the unit's proficiency when it is compulsory. */

@@ -69,8 +69,10 @@ export class VSRHSKKReviewCubit extends Cubit<VSRHSKKReviewState> {
     const saved = this.state.isPracticeMode ? await this.saveChangedNotes() : await this.submitAnswers();
     if (this.isClosed) return;
     if (isLeft(saved)) {
-      this.emit(this.state.copyWith({ submittingAnswers: false, shouldShowFailToSubmitAnswersDialog: true }));
-      this.emit(this.state.copyWith({ shouldShowFailToSubmitAnswersDialog: false }));
+      this.pulse(
+        { submittingAnswers: false, shouldShowFailToSubmitAnswersDialog: true },
+        { shouldShowFailToSubmitAnswersDialog: false },
+      );
       return;
     }
     this.emit(this.state.copyWith({ submittingAnswers: false }));

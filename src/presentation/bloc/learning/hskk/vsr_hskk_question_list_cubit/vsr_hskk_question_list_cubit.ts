@@ -115,8 +115,7 @@ export class VSRHSKKQuestionListCubit extends Cubit<VSRHSKKQuestionListState> {
     if (this.state.permissionStatus === CheckPermissionStatus.granted) return true;
     const r = await this.deps.checkMicrophone.call(new NoParams());
     if (isLeft(r)) {
-      this.emit(this.state.copyWith({ alertMessage: 'error.cannot_access_microphone' }));
-      this.emit(this.state.copyWith({ alertMessage: '' }));
+      this.pulse({ alertMessage: 'error.cannot_access_microphone' }, { alertMessage: '' });
       return false;
     }
     const status = r.value;

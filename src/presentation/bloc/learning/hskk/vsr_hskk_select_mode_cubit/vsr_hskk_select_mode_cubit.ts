@@ -132,16 +132,14 @@ export class VSRHSKKSelectModeCubit extends Cubit<VSRHSKKSelectModeState> {
     if (this.state.permissionStatus === CheckPermissionStatus.granted) return true;
     const r = await this.deps.checkMicrophone.call(new NoParams());
     if (isLeft(r)) {
-      this.emit(this.state.copyWith({ alertMessage: 'error.cannot_access_microphone' }));
-      this.emit(this.state.copyWith({ alertMessage: '' }));
+      this.pulse({ alertMessage: 'error.cannot_access_microphone' }, { alertMessage: '' });
       return false;
     }
     const status = r.value;
     this.emit(this.state.copyWith({ permissionStatus: status }));
     if (status === CheckPermissionStatus.granted) return true;
     if (status === CheckPermissionStatus.denied || status === CheckPermissionStatus.restricted) {
-      this.emit(this.state.copyWith({ shouldShowPermissionDeniedAlert: true }));
-      this.emit(this.state.copyWith({ shouldShowPermissionDeniedAlert: false }));
+      this.pulse({ shouldShowPermissionDeniedAlert: true }, { shouldShowPermissionDeniedAlert: false });
     }
     return false;
   }
@@ -173,8 +171,7 @@ export class VSRHSKKSelectModeCubit extends Cubit<VSRHSKKSelectModeState> {
     );
     this.emit(this.state.copyWith({ isLoading: false }));
     if (isLeft(r)) {
-      this.emit(this.state.copyWith({ alertMessage: r.value.message }));
-      this.emit(this.state.copyWith({ alertMessage: '' }));
+      this.pulse({ alertMessage: r.value.message }, { alertMessage: '' });
       return;
     }
     const detail = r.value;
@@ -190,7 +187,9 @@ export class VSRHSKKSelectModeCubit extends Cubit<VSRHSKKSelectModeState> {
         vrVisitOrigin(this.additionalArguments),
       ),
     );
-    this.emit(this.state.copyWith({ shouldNavigateToVSRHSKKExerciseScreen: true }));
-    this.emit(this.state.copyWith({ shouldNavigateToVSRHSKKExerciseScreen: false }));
+    this.pulse(
+      { shouldNavigateToVSRHSKKExerciseScreen: true },
+      { shouldNavigateToVSRHSKKExerciseScreen: false },
+    );
   }
 }

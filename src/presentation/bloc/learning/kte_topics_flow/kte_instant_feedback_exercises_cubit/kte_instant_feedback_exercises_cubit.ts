@@ -188,8 +188,10 @@ export class KTEInstantFeedbackExercisesCubit extends IFEAnswerCubit<KTEInstantF
       this.pulse({ shouldNavigateBackLessonDetail: true }, { shouldNavigateBackLessonDetail: false });
       return;
     }
-    this.patch({ shouldShowIncreasedProficiencyResult: true, increasedProficiencyResult: r.value });
-    this.patch({ shouldShowIncreasedProficiencyResult: false });
+    this.pulse(
+      { shouldShowIncreasedProficiencyResult: true, increasedProficiencyResult: r.value },
+      { shouldShowIncreasedProficiencyResult: false },
+    );
   }
 
   // Review and reset.

@@ -80,12 +80,16 @@ export class KTETopicDetailCubit extends Cubit<KTETopicDetailState> {
         this.emit(this.state.copyWith({ shouldNavigateToSectionMockConversation: false }));
         break;
       case SectionType.game:
-        this.emit(this.state.copyWith({ shouldNavigateToSectionGame: true, ifeDetailArg: args }));
-        this.emit(this.state.copyWith({ shouldNavigateToSectionGame: false }));
+        this.pulse(
+          { shouldNavigateToSectionGame: true, ifeDetailArg: args },
+          { shouldNavigateToSectionGame: false },
+        );
         break;
       default:
-        this.emit(this.state.copyWith({ shouldNavigateToSectionVideo: true, sectionDetailArg: args }));
-        this.emit(this.state.copyWith({ shouldNavigateToSectionVideo: false }));
+        this.pulse(
+          { shouldNavigateToSectionVideo: true, sectionDetailArg: args },
+          { shouldNavigateToSectionVideo: false },
+        );
     }
   }
 

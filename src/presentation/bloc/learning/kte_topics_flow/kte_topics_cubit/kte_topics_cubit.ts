@@ -39,14 +39,15 @@ export class KTETopicsCubit extends Cubit<KTETopicsState> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const result = await this.requestTopics.call(new NoParams(true));
     if (isLeft(result)) {
-      this.emit(this.state.copyWith({ isLoading: false, errorMessage: result.value.message }));
-      this.emit(this.state.copyWith({ errorMessage: '' }));
+      this.pulse({ isLoading: false, errorMessage: result.value.message }, { errorMessage: '' });
       return;
     }
     const forYou = forYouGroup(result.value);
     const levels = Object.freeze(forYou ? [forYou, ...result.value] : [...result.value]);
-    this.emit(this.state.copyWith({ isLoading: false, fetchedLevel: true, levels, filteredLevels: levels }));
-    this.emit(this.state.copyWith({ fetchedLevel: false }));
+    this.pulse(
+      { isLoading: false, fetchedLevel: true, levels, filteredLevels: levels },
+      { fetchedLevel: false },
+    );
   }
 
   onSearchTextChange(text: string): void {
@@ -83,8 +84,10 @@ export class KTETopicsCubit extends Cubit<KTETopicsState> {
 
   onSeeFullTopicDetail(topic: MyCourseInfo): void {
     const kteTopicArguments = { courseID: topic.courseID, courseName: topic.courseName };
-    this.emit(this.state.copyWith({ shouldNavigateToKteTopicDetail: true, kteTopicArguments }));
-    this.emit(this.state.copyWith({ shouldNavigateToKteTopicDetail: false }));
+    this.pulse(
+      { shouldNavigateToKteTopicDetail: true, kteTopicArguments },
+      { shouldNavigateToKteTopicDetail: false },
+    );
     this.resetState();
   }
 

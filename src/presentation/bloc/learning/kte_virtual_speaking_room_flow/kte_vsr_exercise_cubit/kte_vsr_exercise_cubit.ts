@@ -155,8 +155,7 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
     this.restoring = true;
     const back = await this.turns.restore();
     if (this.isClosed || !back.some((r) => r.key === TURN)) return;
-    this.emit(this.state.copyWith({ shouldShowRestoredAnswers: true }));
-    this.emit(this.state.copyWith({ shouldShowRestoredAnswers: false }));
+    this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
     this.emit(this.state.copyWith({ recordingState: S.submitFailure }));
     this.emit(this.state.copyWith({ recordingState: S.normal }));
   }
@@ -243,8 +242,7 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
     const messages = [...this.state.messages.filter((m) => !isFailedTurn(m)), ...reply.messages];
     const violationCount = this.state.violationCount + (reply.policyViolation ? 1 : 0);
     if (violationCount >= MAX_VIOLATIONS) {
-      this.emit(this.state.copyWith({ violatedPolicy: true }));
-      this.emit(this.state.copyWith({ violatedPolicy: false }));
+      this.pulse({ violatedPolicy: true }, { violatedPolicy: false });
       return;
     }
     const last = messages[messages.length - 1];
@@ -364,8 +362,7 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
 
   private endTurnByTime(): void {
     if (this.isClosed) return;
-    this.emit(this.state.copyWith({ recordingState: S.submitting, forceUploadingFile: true }));
-    this.emit(this.state.copyWith({ forceUploadingFile: false }));
+    this.pulse({ recordingState: S.submitting, forceUploadingFile: true }, { forceUploadingFile: false });
     this.clearTimers();
   }
 

@@ -85,8 +85,7 @@ export class KTEVSRGeneralResultCubit extends Cubit<KTEVSRGeneralResultState> {
       return;
     }
     this.stars = stars;
-    this.emit(this.state.copyWith({ shouldShowComment: true, haveGoodRating: stars >= 4 }));
-    this.emit(this.state.copyWith({ shouldShowComment: false }));
+    this.pulse({ shouldShowComment: true, haveGoodRating: stars >= 4 }, { shouldShowComment: false });
   }
 
   checkComment(comment: string | undefined | null): void {

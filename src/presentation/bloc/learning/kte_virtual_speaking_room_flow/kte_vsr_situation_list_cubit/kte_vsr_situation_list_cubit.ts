@@ -171,8 +171,10 @@ export class KTEVSRSituationListCubit extends Cubit<KTEVSRSituationListState> {
         subSituationID: only.id,
         topicID: situation.topic?.id ?? 0,
       };
-      this.emit(this.state.copyWith({ subSituationArg, shouldNavigateToSubSituation: true }));
-      this.emit(this.state.copyWith({ shouldNavigateToSubSituation: false }));
+      this.pulse(
+        { subSituationArg, shouldNavigateToSubSituation: true },
+        { shouldNavigateToSubSituation: false },
+      );
       return;
     }
     this.emit(

@@ -65,8 +65,7 @@ export class KTEVSRSubSituationDetailCubit extends Cubit<KTEVSRSubSituationDetai
       topicId: this.topicId,
     };
     this.emit(this.state.copyWith({ exerciseArgument, startingConversationFailed: false }));
-    this.emit(this.state.copyWith({ shouldNavigateExerciseScreen: true }));
-    this.emit(this.state.copyWith({ shouldNavigateExerciseScreen: false }));
+    this.pulse({ shouldNavigateExerciseScreen: true }, { shouldNavigateExerciseScreen: false });
   }
 
   resetNavigationState(): void {

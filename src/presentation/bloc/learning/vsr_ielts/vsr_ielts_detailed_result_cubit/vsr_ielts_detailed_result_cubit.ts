@@ -105,8 +105,7 @@ export class VSRIELTSDetailedResultCubit extends VRResultDetailCubit<VSRIELTSDet
   }
 
   showSample(): void {
-    this.emit(this.state.copyWith({ shouldShowSampleTab: true }));
-    this.emit(this.state.copyWith({ shouldShowSampleTab: false }));
+    this.pulse({ shouldShowSampleTab: true }, { shouldShowSampleTab: false });
   }
 
   /** @returns the URL of the text read aloud; "" when the request fails. */

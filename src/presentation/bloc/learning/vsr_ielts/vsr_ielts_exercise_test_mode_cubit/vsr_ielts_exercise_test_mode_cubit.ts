@@ -180,8 +180,7 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
   private async restoreRecordings(onQuestion: boolean): Promise<void> {
     const kept = await this.recordings.restore();
     if (kept.length === 0 || this.isClosed) return;
-    this.emit(this.state.copyWith({ shouldShowRestoredAnswers: true }));
-    this.emit(this.state.copyWith({ shouldShowRestoredAnswers: false }));
+    this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
     const first = firstUnsentQuestion(this.state.parts, this.recordings);
     if (onQuestion && first) {
       this.emit(this.state.copyWith({ selectedPart: first.part, selectedQuestion: first.question }));
@@ -211,8 +210,7 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
         const stage = this.keptStage(question) as VSRIeltsQuestionState;
         this.emit(this.state.copyWith({ questionState: stage, ...this.clockFor(stage, question) }));
       } else if (part.checkIsFirstQuestion(question) && !part.atLeastOneQuestionHaveAnswer) {
-        this.emit(this.state.copyWith({ shouldShowDirection: true, questionState: S.direction }));
-        this.emit(this.state.copyWith({ shouldShowDirection: false }));
+        this.pulse({ shouldShowDirection: true, questionState: S.direction }, { shouldShowDirection: false });
       } else if (!question.haveAnswer) {
         this.nextQuestionState({ questionState: S.direction, ignoreSmallerState: true });
       } else {
@@ -342,8 +340,7 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
     );
     if (stage === S.direction) {
       this.afterFrame(() => {
-        this.emit(this.state.copyWith({ shouldShowDirection: true }));
-        this.emit(this.state.copyWith({ shouldShowDirection: false }));
+        this.pulse({ shouldShowDirection: true }, { shouldShowDirection: false });
       });
     }
   }

@@ -219,16 +219,14 @@ export class VSRIELTSSelectModeCubit extends Cubit<VSRIELTSSelectModeState> {
     if (this.state.permissionStatus === CheckPermissionStatus.granted) return true;
     const r = await this.deps.checkMicrophone.call(new NoParams());
     if (isLeft(r)) {
-      this.emit(this.state.copyWith({ alertMessage: 'error.cannot_access_microphone' }));
-      this.emit(this.state.copyWith({ alertMessage: '' }));
+      this.pulse({ alertMessage: 'error.cannot_access_microphone' }, { alertMessage: '' });
       return false;
     }
     const status = r.value;
     this.emit(this.state.copyWith({ permissionStatus: status }));
     if (status === CheckPermissionStatus.granted) return true;
     if (status === CheckPermissionStatus.denied || status === CheckPermissionStatus.notDetermined) {
-      this.emit(this.state.copyWith({ shouldShowPermissionDeniedAlert: true }));
-      this.emit(this.state.copyWith({ shouldShowPermissionDeniedAlert: false }));
+      this.pulse({ shouldShowPermissionDeniedAlert: true }, { shouldShowPermissionDeniedAlert: false });
     }
     return false;
   }
@@ -257,8 +255,7 @@ export class VSRIELTSSelectModeCubit extends Cubit<VSRIELTSSelectModeState> {
     const r = await this.deps.createNewSkill.call(params);
     this.emit(this.state.copyWith({ isLoading: false }));
     if (isLeft(r)) {
-      this.emit(this.state.copyWith({ alertMessage: r.value.message }));
-      this.emit(this.state.copyWith({ alertMessage: '' }));
+      this.pulse({ alertMessage: r.value.message }, { alertMessage: '' });
       return;
     }
     const detail = r.value;
@@ -275,7 +272,9 @@ export class VSRIELTSSelectModeCubit extends Cubit<VSRIELTSSelectModeState> {
         vrVisitOrigin(this.additionalArguments),
       ),
     );
-    this.emit(this.state.copyWith({ shouldNavigateToVSRIELTSExerciseScreen: true }));
-    this.emit(this.state.copyWith({ shouldNavigateToVSRIELTSExerciseScreen: false }));
+    this.pulse(
+      { shouldNavigateToVSRIELTSExerciseScreen: true },
+      { shouldNavigateToVSRIELTSExerciseScreen: false },
+    );
   }
 }

@@ -159,8 +159,7 @@ export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> 
     const r = await checkMicrophone(this.deps.checkMicrophone, this.state.permissionStatus);
     if (r.status) this.update({ permissionStatus: r.status });
     if (r.show === 'error') {
-      this.update({ alertMessage: 'error.cannot_access_microphone' });
-      this.update({ alertMessage: '' });
+      this.pulse({ alertMessage: 'error.cannot_access_microphone' }, { alertMessage: '' });
     } else if (r.show === 'permissionDialog') {
       this.pulse({ shouldShowPermissionDeniedAlert: true }, { shouldShowPermissionDeniedAlert: false });
     }

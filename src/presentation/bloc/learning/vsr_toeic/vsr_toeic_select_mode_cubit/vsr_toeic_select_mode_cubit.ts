@@ -66,11 +66,9 @@ export class VSRTOEICSelectModeCubit extends Cubit<VSRTOEICSelectModeState> {
     const r = await checkMicrophone(this.deps.checkMicrophone, this.state.permissionStatus);
     if (r.status) this.update({ permissionStatus: r.status });
     if (r.show === 'error') {
-      this.update({ alertMessage: 'error.cannot_access_microphone' });
-      this.update({ alertMessage: '' });
+      this.pulse({ alertMessage: 'error.cannot_access_microphone' }, { alertMessage: '' });
     } else if (r.show === 'permissionDialog') {
-      this.update({ shouldShowPermissionDeniedAlert: true });
-      this.update({ shouldShowPermissionDeniedAlert: false });
+      this.pulse({ shouldShowPermissionDeniedAlert: true }, { shouldShowPermissionDeniedAlert: false });
     }
     return r.granted;
   }
@@ -114,15 +112,16 @@ export class VSRTOEICSelectModeCubit extends Cubit<VSRTOEICSelectModeState> {
     );
     this.update({ isLoading: false });
     if (isLeft(r)) {
-      this.update({ alertMessage: r.value.message });
-      this.update({ alertMessage: '' });
+      this.pulse({ alertMessage: r.value.message }, { alertMessage: '' });
       return;
     }
     this.args = new VRTestExerciseArguments(r.value, this.additionalArguments);
     void this.deps.trackEvent.call(
       new CTStartVSRTOEIC(r.value.skillDetail?.id ?? 0, mode, vrVisitOrigin(this.additionalArguments)),
     );
-    this.update({ shouldNavigateToVSRTOEICTestExerciseScreen: true });
-    this.update({ shouldNavigateToVSRTOEICTestExerciseScreen: false });
+    this.pulse(
+      { shouldNavigateToVSRTOEICTestExerciseScreen: true },
+      { shouldNavigateToVSRTOEICTestExerciseScreen: false },
+    );
   }
 }

@@ -74,8 +74,7 @@ export class VWRIELTSSelectModeCubit extends Cubit<VWRIELTSSelectModeState> {
     );
     this.emit(this.state.copyWith({ isLoading: false }));
     if (isLeft(r)) {
-      this.emit(this.state.copyWith({ errorMessage: r.value.message }));
-      this.emit(this.state.copyWith({ errorMessage: '' }));
+      this.pulse({ errorMessage: r.value.message }, { errorMessage: '' });
       return;
     }
     const submission = r.value;
@@ -87,7 +86,9 @@ export class VWRIELTSSelectModeCubit extends Cubit<VWRIELTSSelectModeState> {
     void this.deps.trackEvent.call(
       new CTStartVWRIELTS(submission.skillDetail?.id ?? 0, offsets, vrVisitOrigin(this.additionalArguments)),
     );
-    this.emit(this.state.copyWith({ shouldNavigateToVWRTOEICTestExerciseScreen: true }));
-    this.emit(this.state.copyWith({ shouldNavigateToVWRTOEICTestExerciseScreen: false }));
+    this.pulse(
+      { shouldNavigateToVWRTOEICTestExerciseScreen: true },
+      { shouldNavigateToVWRTOEICTestExerciseScreen: false },
+    );
   }
 }

@@ -295,8 +295,10 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
       if (alert === '') alert = r.rule.getPartRuleMessage(r.title, text);
     }
     const valid = failing.length === 0;
-    this.update({ vwrErrorMessages: failing, alertMessage: this.isPracticeMode ? alert : '' });
-    this.update({ alertMessage: '' });
+    this.pulse(
+      { vwrErrorMessages: failing, alertMessage: this.isPracticeMode ? alert : '' },
+      { alertMessage: '' },
+    );
     return valid;
   }
 
@@ -305,11 +307,13 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     if (!this.question || !rule) return true;
     const valid = rule.isValidContent(this.longAnswer, { validateMaxWord: !this.isPracticeMode });
     if (valid || !showError) return valid;
-    this.update({
-      alertMessage: this.isPracticeMode ? rule.getAlertMessage(this.longAnswer) : '',
-      longAnswerErrorMessage: rule.getRuleErrorMessage(this.longAnswer),
-    });
-    this.update({ alertMessage: '' });
+    this.pulse(
+      {
+        alertMessage: this.isPracticeMode ? rule.getAlertMessage(this.longAnswer) : '',
+        longAnswerErrorMessage: rule.getRuleErrorMessage(this.longAnswer),
+      },
+      { alertMessage: '' },
+    );
     return false;
   }
 

@@ -34,8 +34,7 @@ export class VWRTOEICGeneralResultCubit extends Cubit<VWRTOEICGeneralResultState
 
   /** The result never lets the back leave directly: it asks first. */
   canPop(): boolean {
-    this.emit(this.state.copyWith({ shouldNotifyNotDoneSeeingResult: true }));
-    this.emit(this.state.copyWith({ shouldNotifyNotDoneSeeingResult: false }));
+    this.pulse({ shouldNotifyNotDoneSeeingResult: true }, { shouldNotifyNotDoneSeeingResult: false });
     return false;
   }
 }

@@ -62,8 +62,7 @@ export class VWRTOEICSelectModeCubit extends Cubit<VWRTOEICSelectModeState> {
     );
     this.emit(this.state.copyWith({ isLoading: false }));
     if (isLeft(r)) {
-      this.emit(this.state.copyWith({ errorMessage: r.value.message }));
-      this.emit(this.state.copyWith({ errorMessage: '' }));
+      this.pulse({ errorMessage: r.value.message }, { errorMessage: '' });
       return;
     }
     const submission = r.value;
@@ -76,7 +75,9 @@ export class VWRTOEICSelectModeCubit extends Cubit<VWRTOEICSelectModeState> {
         vrVisitOrigin(this.additionalArguments),
       ),
     );
-    this.emit(this.state.copyWith({ shouldNavigateToVWRTOEICTestExerciseScreen: true, exerciseArg }));
-    this.emit(this.state.copyWith({ shouldNavigateToVWRTOEICTestExerciseScreen: false }));
+    this.pulse(
+      { shouldNavigateToVWRTOEICTestExerciseScreen: true, exerciseArg },
+      { shouldNavigateToVWRTOEICTestExerciseScreen: false },
+    );
   }
 }

@@ -149,8 +149,7 @@ export class KTEMockConversationExerciseCubit extends Cubit<KTEMockConversationE
       this.silenceEndTimer = setTimeout(() => {
         this.silenceEndTimer = null;
         if (this.isClosed || !this.state.isRecording) return;
-        this.emit(this.state.copyWith({ forceUploadingFile: true }));
-        this.emit(this.state.copyWith({ forceUploadingFile: false }));
+        this.pulse({ forceUploadingFile: true }, { forceUploadingFile: false });
         this.clearTimers();
       }, SILENCE_STEP_MS);
     }, SILENCE_STEP_MS);

@@ -152,8 +152,7 @@ export class KTEMockConversationRolePlayExerciseCubit extends Cubit<KTEMockConve
       this.silenceEndTimer = setTimeout(() => {
         this.silenceEndTimer = null;
         if (!this.state.isRecording) return;
-        this.emit(this.state.copyWith({ forceUploadingFile: true }));
-        this.emit(this.state.copyWith({ forceUploadingFile: false }));
+        this.pulse({ forceUploadingFile: true }, { forceUploadingFile: false });
         this.clearTimer();
       }, ROLE_PLAY_SILENCE_MS);
     }, ROLE_PLAY_SILENCE_MS);
@@ -262,8 +261,7 @@ export class KTEMockConversationRolePlayExerciseCubit extends Cubit<KTEMockConve
   }
 
   private showError(message: Message): void {
-    this.emit(this.state.copyWith({ errorMessage: message }));
-    this.emit(this.state.copyWith({ errorMessage: '' }));
+    this.pulse({ errorMessage: message }, { errorMessage: '' });
   }
 
   override close(): void {
