@@ -6,7 +6,7 @@ import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
 import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { AudioRecorderFake } from '@/platform/recorder/recorder_fake';
-import { RecordingCuePlayer } from '@/presentation/screens/learning/vsr_ielts/exercise/recording_cue_player';
+import { RecordingCuePlayer } from '@/presentation/screens/learning/vr/widgets/recording_cue_player';
 
 /** The fakes behind a room's recording button; fresh for each test. */
 export interface RecordingRig {

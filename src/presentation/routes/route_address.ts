@@ -9,7 +9,7 @@ import type { KTEVSRExerciseArgument } from '@/presentation/bloc/learning/kte_vi
 import { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_screen_arguments';
 import { lessonArgumentsOf } from '@/presentation/screens/learning/exercises/lesson_detail_screen/lesson_route_argument';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
-import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
+import { asVRArguments } from '@/presentation/screens/learning/vr/vr_arguments_guard';
 import {
   asTPExerciseArguments,
   asTPTestSetDetailArguments,

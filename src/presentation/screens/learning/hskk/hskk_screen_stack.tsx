@@ -13,7 +13,7 @@ import {
   useNextRoomStepAhead,
   useResultPicturesAhead,
 } from '@/presentation/screens/learning/vr/room_steps_ahead';
-import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
+import { asVRArguments } from '@/presentation/screens/learning/vr/vr_arguments_guard';
 import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
 import { VSRHSKKBackground } from './common_widgets/vsr_hskk_background';
 import styles from './hskk_screen_stack.module.css';

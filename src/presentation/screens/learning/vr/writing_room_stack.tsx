@@ -5,7 +5,7 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
-import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
+import { asVRArguments } from '@/presentation/screens/learning/vr/vr_arguments_guard';
 import { showRestartSkillDialog } from './restart_skill_dialog';
 import { type RoomStepPage, useNextRoomStepAhead, useResultPicturesAhead } from './room_steps_ahead';
 import type { VRArguments } from './vr_arguments';

@@ -21,8 +21,8 @@ import {
 } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import { loadRoundedFace } from '@/presentation/theme';
 import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
+import { asVRArguments } from '../vr/vr_arguments_guard';
 import { VSRIELTSQuestionListScreen } from './question_list/vsr_ielts_question_list_screen';
-import { asVRArguments } from './vr_arguments_guard';
 import styles from './vsr_ielts.module.css';
 import { VSRIELTSBackground } from './vsr_ielts_background';
 import { VSRIELTSStackContext } from './vsr_ielts_stack_context';

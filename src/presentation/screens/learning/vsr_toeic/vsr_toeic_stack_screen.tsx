@@ -9,7 +9,7 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import { loadWithRoom, useNextRoomStepAhead } from '@/presentation/screens/learning/vr/room_steps_ahead';
-import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
+import { asVRArguments } from '@/presentation/screens/learning/vr/vr_arguments_guard';
 import { VSRToeicStackContext } from './vsr_toeic_stack_context';
 import styles from './vsr_toeic_stack_screen.module.css';
 

@@ -3,7 +3,7 @@ import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
 import {
   VSRIeltsPopWarningWidget,
   type VSRIeltsPopWarningWidgetProps,
-} from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_pop_warning_widget';
+} from '@/presentation/screens/learning/vr/widgets/vsr_ielts_pop_warning_widget';
 import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs';
 
 export type PopWarningWidgetProps = VSRIeltsPopWarningWidgetProps;

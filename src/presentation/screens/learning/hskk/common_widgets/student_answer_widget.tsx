@@ -4,9 +4,9 @@ import type { VRAnswer } from '@/domain/entities/vsr_toeic/vr_answer';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import { HskkAudioState } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_audio_state';
 import type { HskkExerciseCubit } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_exercise_cubit';
-import { PlaybackContainerWidget } from '@/presentation/screens/learning/vsr_ielts/exercise/playback_container_widget';
-import { ElementWrapperWidget } from '@/presentation/screens/learning/vsr_ielts/exercise/question_element_widget';
-import bar from '@/presentation/screens/learning/vsr_ielts/exercise/recorder_bar.module.css';
+import { PlaybackContainerWidget } from '@/presentation/screens/learning/vr/widgets/playback_container_widget';
+import { ElementWrapperWidget } from '@/presentation/screens/learning/vr/widgets/question_element_widget';
+import bar from '@/presentation/screens/learning/vr/widgets/recorder_bar.module.css';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 
 export interface StudentAnswerWidgetProps {

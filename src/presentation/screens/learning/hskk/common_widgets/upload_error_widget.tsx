@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
-import warning from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_room_widgets.module.css';
+import warning from '@/presentation/screens/learning/vr/widgets/speaking_room_widgets.module.css';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { ModalPanel, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';

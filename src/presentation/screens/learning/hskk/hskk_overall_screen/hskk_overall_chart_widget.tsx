@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProfileScore } from '@/domain/entities/learning_dashboard/profile_score';
-import { RadarShapeSvg } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_overall_screen/radar_shape_svg';
+import { RadarShapeSvg } from '@/presentation/screens/learning/vr/widgets/radar_shape_svg';
 import styles from './hskk_overall_screen.module.css';
 import { hskkRadarGeometry } from './hskk_score_radar_geometry';
 

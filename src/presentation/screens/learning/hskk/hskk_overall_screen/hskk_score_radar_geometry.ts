@@ -8,7 +8,7 @@ import {
   type RadarRing,
   roundedRadarPolygon,
   scoreCornerRadius,
-} from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_overall_screen/ielts_score_radar_geometry';
+} from '@/presentation/screens/learning/vr/widgets/ielts_score_radar_geometry';
 
 const MAX_SCORE = 100;
 /** How far a label's centre stands out beyond its corner. */

@@ -13,13 +13,13 @@ import type { HskkExerciseCubit } from '@/presentation/bloc/learning/hskk/hskk_p
 import { HskkQuestionState } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_question_state';
 import type { HSKKStackCubit } from '@/presentation/bloc/learning/hskk/hskk_stack_cubit/hskk_stack_cubit';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import { showDirectionUntilStarted } from '@/presentation/screens/learning/vsr_ielts/exercise/direction_dialog';
-import ielts from '@/presentation/screens/learning/vsr_ielts/exercise/practice_page.module.css';
+import { showDirectionUntilStarted } from '@/presentation/screens/learning/vr/widgets/direction_dialog';
 import {
   OriginLayoutWidget,
   QuestionElementWidget,
-} from '@/presentation/screens/learning/vsr_ielts/exercise/question_element_widget';
-import { RoomMoreMenu } from '@/presentation/screens/learning/vsr_ielts/exercise/room_more_menu';
+} from '@/presentation/screens/learning/vr/widgets/question_element_widget';
+import { RoomMoreMenu } from '@/presentation/screens/learning/vr/widgets/room_more_menu';
+import ielts from '@/presentation/screens/learning/vr/widgets/speaking_practice_page.module.css';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { AutoScrollController } from '@/presentation/widgets/auto_scroll';

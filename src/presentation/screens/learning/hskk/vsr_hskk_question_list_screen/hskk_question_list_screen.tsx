@@ -9,6 +9,8 @@ import type { HSKKStackCubit } from '@/presentation/bloc/learning/hskk/hskk_stac
 import type { VSRHSKKQuestionListCubit } from '@/presentation/bloc/learning/hskk/vsr_hskk_question_list_cubit/vsr_hskk_question_list_cubit';
 import type { VSRHSKKQuestionListState } from '@/presentation/bloc/learning/hskk/vsr_hskk_question_list_cubit/vsr_hskk_question_list_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { useShowHide } from '@/presentation/screens/learning/vr/widgets/use_show_hide';
+import { showMicrophoneDeniedDialog } from '@/presentation/screens/learning/vr/widgets/vsr_ielts_dialogs';
 import {
   LoadingQuestionListBody,
   READING_MASCOT,
@@ -16,10 +18,8 @@ import {
   VSRIELTSQuestionListTabletLandscapeHeader,
 } from '@/presentation/screens/learning/vsr_ielts/question_list/vsr_ielts_question_list_screen';
 import ielts from '@/presentation/screens/learning/vsr_ielts/question_list/vsr_ielts_question_list_screen.module.css';
-import { useShowHide } from '@/presentation/screens/learning/vsr_ielts/use_show_hide';
 import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
 import room from '@/presentation/screens/learning/vsr_ielts/vsr_ielts.module.css';
-import { showMicrophoneDeniedDialog } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_dialogs';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { CommonGuidelineButton, MainButton } from '@/presentation/widgets/buttons';

@@ -6,11 +6,11 @@ import { getIt } from '@/di/container';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import type { VSRHSKKReviewCubit } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_cubit';
 import type { VRReviewItem } from '@/presentation/bloc/learning/vr_common/vr_review_item';
-import card from '@/presentation/screens/learning/vr/widgets/review_card.module.css';
 import {
   PlaybackContainerWidget,
   type PlaybackLabels,
-} from '@/presentation/screens/learning/vsr_ielts/exercise/playback_container_widget';
+} from '@/presentation/screens/learning/vr/widgets/playback_container_widget';
+import card from '@/presentation/screens/learning/vr/widgets/review_card.module.css';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';

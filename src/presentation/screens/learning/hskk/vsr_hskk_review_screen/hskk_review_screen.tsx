@@ -12,12 +12,12 @@ import type { HSKKStackCubit } from '@/presentation/bloc/learning/hskk/hskk_stac
 import type { VSRHSKKReviewCubit } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_cubit';
 import type { VSRHSKKReviewState } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { CommonVSRButtonWidget } from '@/presentation/screens/learning/vr/widgets/common_vsr_button_widget';
+import { RoomMoreMenu } from '@/presentation/screens/learning/vr/widgets/room_more_menu';
+import ielts from '@/presentation/screens/learning/vr/widgets/speaking_practice_page.module.css';
 import { showRoomMarking, useRoomReview } from '@/presentation/screens/learning/vr/widgets/vr_review_flow';
-import { CommonVSRButtonWidget } from '@/presentation/screens/learning/vsr_ielts/common_vsr_button_widget';
-import ielts from '@/presentation/screens/learning/vsr_ielts/exercise/practice_page.module.css';
-import { RoomMoreMenu } from '@/presentation/screens/learning/vsr_ielts/exercise/room_more_menu';
+import { VSRIeltsPopWarningWidget } from '@/presentation/screens/learning/vr/widgets/vsr_ielts_pop_warning_widget';
 import page from '@/presentation/screens/learning/vsr_ielts/review/vsr_ielts_review_screen.module.css';
-import { VSRIeltsPopWarningWidget } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_pop_warning_widget';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { HSKK_COMPACT_STOPS, VSRHSKKBackground } from '../common_widgets/vsr_hskk_background';

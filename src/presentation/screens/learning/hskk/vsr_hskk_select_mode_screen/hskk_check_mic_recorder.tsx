@@ -1,4 +1,4 @@
-import { CheckMicRecorder } from '@/presentation/screens/learning/vsr_ielts/select_mode/check_mic_recorder';
+import { CheckMicRecorder } from '@/presentation/screens/learning/vr/widgets/check_mic_recorder';
 
 export interface HSKKCheckMicRecorderProps {
   readonly onRecorded: (path: string) => void;

@@ -7,7 +7,7 @@ import {
 } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
-import { VSRIeltsPopWarningWidget } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_pop_warning_widget';
+import { VSRIeltsPopWarningWidget } from '@/presentation/screens/learning/vr/widgets/vsr_ielts_pop_warning_widget';
 import { showMarkingProgress } from './vr_marking_launcher';
 
 /** What the speaking rooms' review pages need of their review holder. */

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VRElement, VRElementType } from '@/domain/entities/vsr_toeic/vr_element';
 import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { mountNavigator } from '@/test_support/mount_navigator';
-import { DirectionDialog, showDirectionUntilStarted } from './direction_dialog';
-import { QuestionElementWidget } from './question_element_widget';
+import { DirectionDialog, showDirectionUntilStarted } from '../../vr/widgets/direction_dialog';
+import { QuestionElementWidget } from '../../vr/widgets/question_element_widget';
 import { UploadErrorWidget } from './upload_error_widget';
 import { VSRIeltsNoteWidget } from './vsr_ielts_note_widget';
 

@@ -12,7 +12,7 @@ import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { SpeakerAnimation } from '@/presentation/widgets/audio_player_box/speaker_animation';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
-import styles from './exercise.module.css';
+import styles from '../../vr/widgets/speaking_exercise.module.css';
 
 /** Audio that has not started this long after it was asked for counts as ended. */
 export const QUESTION_AUDIO_TIMEOUT_MS = 10_000;

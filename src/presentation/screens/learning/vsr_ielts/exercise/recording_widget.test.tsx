@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { recordingRig } from '@/test_support/recording_rig';
-import { RecordingCueSounds } from './recording_cue_player';
+import { RecordingCueSounds } from '../../vr/widgets/recording_cue_player';
 import { RecordingWidget, type RecordingWidgetProps } from './recording_widget';
 
 const rig = recordingRig();

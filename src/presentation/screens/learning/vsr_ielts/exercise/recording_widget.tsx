@@ -2,8 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getIt } from '@/di/container';
 import { IFERecordingWaveformWidget } from '@/presentation/screens/learning/common_widgets/recording/ife_recording_waveform_widget';
-import { PracticeRecorderController, type PracticeRecorderOptions } from './practice_recorder_controller';
-import styles from './recorder_bar.module.css';
+import {
+  PracticeRecorderController,
+  type PracticeRecorderOptions,
+} from '../../vr/widgets/practice_recorder_controller';
+import styles from '../../vr/widgets/recorder_bar.module.css';
 
 const BAR_COUNT = 36;
 

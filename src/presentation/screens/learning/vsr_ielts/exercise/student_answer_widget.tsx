@@ -4,10 +4,10 @@ import { getIt } from '@/di/container';
 import type { VRAnswer } from '@/domain/entities/vsr_toeic/vr_answer';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
-import { PlaybackContainerWidget } from './playback_container_widget';
+import { PlaybackContainerWidget } from '../../vr/widgets/playback_container_widget';
+import { ElementWrapperWidget } from '../../vr/widgets/question_element_widget';
+import styles from '../../vr/widgets/recorder_bar.module.css';
 import type { PracticeExerciseHolder } from './practice_exercise_holder';
-import { ElementWrapperWidget } from './question_element_widget';
-import styles from './recorder_bar.module.css';
 
 /** The learner's recorded answer with its own player, paused whenever the page stops all audio. */
 export function StudentAnswerWidget({

@@ -5,7 +5,7 @@ import type { NavigatorController } from '@/presentation/routes/navigator/naviga
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { ModalPanel, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
-import styles from './exercise.module.css';
+import styles from '../../vr/widgets/speaking_exercise.module.css';
 
 export interface UploadErrorWidgetProps {
   readonly onRetryRecording: () => void;

@@ -18,12 +18,12 @@ import {
 import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
+import { RecordedAnswerPanel } from '../../vr/widgets/recorded_answer_panel';
+import styles from '../../vr/widgets/recorder_bar.module.css';
+import { RecordingCuePlayer, RecordingCueSounds } from '../../vr/widgets/recording_cue_player';
 import { CountdownTimer } from '../think_time/countdown_timer';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 import type { PracticeExerciseHolder } from './practice_exercise_holder';
-import { RecordedAnswerPanel } from './recorded_answer_panel';
-import styles from './recorder_bar.module.css';
-import { RecordingCuePlayer, RecordingCueSounds } from './recording_cue_player';
 import { RecordingWidget } from './recording_widget';
 import { StudentAnswerWidget } from './student_answer_widget';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
 import { ModalPanel, showKitDialog, useClosePanel } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import styles from './exercise.module.css';
+import styles from '../../vr/widgets/speaking_exercise.module.css';
 
 export interface VSRIeltsNoteWidgetProps {
   /** Called with the whole text on every change; there is nothing to save. */

@@ -3,8 +3,8 @@ import { tr } from '@/core/i18n';
 import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { DefaultBottomSheet, showKitBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
+import { type PaletteRow, paletteParts } from '../../vr/widgets/question_palette_rows';
 import styles from '../vsr_ielts.module.css';
-import { type PaletteRow, paletteParts } from './question_palette_rows';
 
 /** One question of the palette; a locked row cannot be tapped. */
 export function QuestionSelectorWidget({

@@ -5,7 +5,7 @@ import { getIt } from '@/di/container';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import type { VRReviewItem } from '@/presentation/bloc/learning/vr_common/vr_review_item';
 import type { VSRIeltsReviewCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_cubit';
-import { PlaybackContainerWidget } from '@/presentation/screens/learning/vsr_ielts/exercise/playback_container_widget';
+import { PlaybackContainerWidget } from '@/presentation/screens/learning/vr/widgets/playback_container_widget';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';

@@ -17,9 +17,9 @@ import { showRoomMarking, useRoomReview } from '@/presentation/screens/learning/
 import { ExerciseQuestionReviewWidget } from '@/presentation/screens/learning/vsr_ielts/review/exercise_question_review_widget';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import { CommonVSRButtonWidget } from '../common_vsr_button_widget';
+import { CommonVSRButtonWidget } from '../../vr/widgets/common_vsr_button_widget';
+import { VSRIeltsPopWarningWidget } from '../../vr/widgets/vsr_ielts_pop_warning_widget';
 import { COMPACT_STOPS, VSRIELTSBackground } from '../vsr_ielts_background';
-import { VSRIeltsPopWarningWidget } from '../vsr_ielts_pop_warning_widget';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 import styles from './vsr_ielts_review_screen.module.css';
 

@@ -15,11 +15,11 @@ import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRIELTSExerciseTestModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_test_mode_cubit/vsr_ielts_exercise_test_mode_cubit';
 import { VSRIeltsQuestionState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_state';
-import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import {
   showDirectionUntilStarted,
   VSRIELTSDirectionWidget,
-} from '@/presentation/screens/learning/vsr_ielts/exercise/direction_dialog';
+} from '@/presentation/screens/learning/vr/widgets/direction_dialog';
+import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import { QUESTION_AUDIO_TIMEOUT_MS } from '@/presentation/screens/learning/vsr_ielts/exercise/question_widget';
 import { UploadErrorWidget } from '@/presentation/screens/learning/vsr_ielts/exercise/upload_error_widget';
 import { VSRIeltsNoteWidget } from '@/presentation/screens/learning/vsr_ielts/exercise/vsr_ielts_note_widget';
@@ -29,8 +29,8 @@ import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { RoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
+import { VSRIeltsPopWarningWidget } from '../../vr/widgets/vsr_ielts_pop_warning_widget';
 import { VSRIELTSBackground } from '../vsr_ielts_background';
-import { VSRIeltsPopWarningWidget } from '../vsr_ielts_pop_warning_widget';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 import { TestModeSounds } from './test_mode_recorder_controller';
 import { TEST_MODE_ANIMATIONS, VSRIELTSBottomBarTestMode } from './vsr_ielts_recorder_test_mode';

@@ -8,7 +8,7 @@ import { getIt } from '@/di/container';
 import type { VSRIELTSExerciseTestModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_test_mode_cubit/vsr_ielts_exercise_test_mode_cubit';
 import { VSRIeltsQuestionState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_state';
 import { IFERecordingWaveformWidget } from '@/presentation/screens/learning/common_widgets/recording/ife_recording_waveform_widget';
-import { RecordingCueSounds } from '@/presentation/screens/learning/vsr_ielts/exercise/recording_cue_player';
+import { RecordingCueSounds } from '@/presentation/screens/learning/vr/widgets/recording_cue_player';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import {

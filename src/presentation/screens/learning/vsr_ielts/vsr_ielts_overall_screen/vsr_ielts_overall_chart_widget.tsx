@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { ProfileScore } from '@/domain/entities/learning_dashboard/profile_score';
-import { ieltsRadarGeometry, labelOrigin, RADAR_RINGS } from './ielts_score_radar_geometry';
-import { RadarShapeSvg } from './radar_shape_svg';
+import { ieltsRadarGeometry, labelOrigin, RADAR_RINGS } from '../../vr/widgets/ielts_score_radar_geometry';
+import { RadarShapeSvg } from '../../vr/widgets/radar_shape_svg';
 import styles from './vsr_ielts_overall_screen.module.css';
 
 const AREA = 150;

@@ -4,7 +4,7 @@ import { getIt } from '@/di/container';
 import { AudioHelper } from '@/platform/audio_player/audio_helper';
 import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
 import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
-import { PlaybackContainerWidget } from '@/presentation/screens/learning/vsr_ielts/exercise/playback_container_widget';
+import { PlaybackContainerWidget } from '@/presentation/screens/learning/vr/widgets/playback_container_widget';
 import { VSRTOEICPlaybackContainer } from '@/presentation/screens/learning/vsr_toeic/vsr_toeic_exercise_screen/widget/vsr_toeic_playback_container';
 
 beforeEach(() => {

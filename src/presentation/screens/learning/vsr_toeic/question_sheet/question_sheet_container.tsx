@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
 import { trMessage } from '@/core/i18n';
 import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
-import { paletteParts } from '@/presentation/screens/learning/vsr_ielts/palette/question_palette_rows';
+import { paletteParts } from '@/presentation/screens/learning/vr/widgets/question_palette_rows';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { DefaultBottomSheet, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';

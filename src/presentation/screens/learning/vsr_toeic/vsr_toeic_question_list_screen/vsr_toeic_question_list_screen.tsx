@@ -9,7 +9,7 @@ import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
-import { asVRArguments } from '@/presentation/screens/learning/vsr_ielts/vr_arguments_guard';
+import { asVRArguments } from '@/presentation/screens/learning/vr/vr_arguments_guard';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';

@@ -6,7 +6,7 @@ import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import { HskkAudioState } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_audio_state';
 import type { HskkExerciseCubit } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_exercise_cubit';
 import { HskkQuestionState } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_question_state';
-import ielts from '@/presentation/screens/learning/vsr_ielts/exercise/practice_page.module.css';
+import ielts from '@/presentation/screens/learning/vr/widgets/speaking_practice_page.module.css';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { SpeakerAnimation } from '@/presentation/widgets/audio_player_box/speaker_animation';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';

@@ -7,7 +7,7 @@ import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import { VRMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { HSKK_MASCOTS } from '@/presentation/screens/learning/hskk/vsr_hskk_select_mode_screen/hskk_select_mode_screen';
-import ielts from '@/presentation/screens/learning/vsr_ielts/exercise/exercise.module.css';
+import ielts from '@/presentation/screens/learning/vr/widgets/speaking_exercise.module.css';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { SpeakerAnimation } from '@/presentation/widgets/audio_player_box/speaker_animation';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';

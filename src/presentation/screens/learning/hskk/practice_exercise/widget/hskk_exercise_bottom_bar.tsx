@@ -15,13 +15,13 @@ import {
   HskkQuestionStateX,
 } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_question_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
-import { RecordedAnswerPanel } from '@/presentation/screens/learning/vsr_ielts/exercise/recorded_answer_panel';
-import bar from '@/presentation/screens/learning/vsr_ielts/exercise/recorder_bar.module.css';
+import { RecordedAnswerPanel } from '@/presentation/screens/learning/vr/widgets/recorded_answer_panel';
+import bar from '@/presentation/screens/learning/vr/widgets/recorder_bar.module.css';
 import {
   RecordingCuePlayer,
   RecordingCueSounds,
-} from '@/presentation/screens/learning/vsr_ielts/exercise/recording_cue_player';
+} from '@/presentation/screens/learning/vr/widgets/recording_cue_player';
+import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import { CompletedTestModeWidget } from '../../common_widgets/completed_test_mode_widget';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import ielts from '@/presentation/screens/learning/vsr_ielts/exercise/exercise.module.css';
+import ielts from '@/presentation/screens/learning/vr/widgets/speaking_exercise.module.css';
 import { ModalPanel, showKitDialog, useClosePanel } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from '../hskk_practice.module.css';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingCueSounds } from '@/presentation/screens/learning/vsr_ielts/exercise/recording_cue_player';
+import { RecordingCueSounds } from '@/presentation/screens/learning/vr/widgets/recording_cue_player';
 import { recordingRig } from '@/test_support/recording_rig';
 import { answerSeconds } from './hskk_exercise_bottom_bar';
 import { HskkRecordingWidget, type HskkRecordingWidgetProps } from './hskk_recording_widget';

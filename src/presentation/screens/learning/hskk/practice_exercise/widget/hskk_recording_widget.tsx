@@ -6,8 +6,8 @@ import { IFERecordingWaveformWidget } from '@/presentation/screens/learning/comm
 import {
   PracticeRecorderController,
   type PracticeRecorderOptions,
-} from '@/presentation/screens/learning/vsr_ielts/exercise/practice_recorder_controller';
-import bar from '@/presentation/screens/learning/vsr_ielts/exercise/recorder_bar.module.css';
+} from '@/presentation/screens/learning/vr/widgets/practice_recorder_controller';
+import bar from '@/presentation/screens/learning/vr/widgets/recorder_bar.module.css';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { useDebouncing } from '@/presentation/widgets/buttons/use_debouncing';
 

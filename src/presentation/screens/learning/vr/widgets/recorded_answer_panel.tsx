@@ -5,7 +5,7 @@ import { AudioQualityAssessmentResultExtension as AQ } from '@/domain/entities/c
 import type { VRAnswer } from '@/domain/entities/vsr_toeic/vr_answer';
 import { VSRReviewConfirmationWidget } from '@/presentation/screens/learning/vr/widgets/vsr_review_confirmation_widget';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import { CommonVSRButtonWidget } from '../common_vsr_button_widget';
+import { CommonVSRButtonWidget } from './common_vsr_button_widget';
 import styles from './recorder_bar.module.css';
 
 const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';

@@ -1,7 +1,7 @@
 import { LineInterCircle } from '@/core/utils/line_inter_circle';
 import type { ProfileScore } from '@/domain/entities/learning_dashboard/profile_score';
 import type { PathStep, Point } from '@/presentation/screens/dashboard/home_screen/charts/chart_geometry';
-import { shortBand } from '../../vr/widgets/band_format';
+import { shortBand } from './band_format';
 
 const MAX_BAND = 9;
 export const AXIS_STEP = (2 * Math.PI) / 5;

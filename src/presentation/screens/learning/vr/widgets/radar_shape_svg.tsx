@@ -1,6 +1,6 @@
 import type { PathStep } from '@/presentation/screens/dashboard/home_screen/charts/chart_geometry';
-import { cssColor } from '../../vr/widgets/proficiency_colors';
 import { pathData, type RadarRing } from './ielts_score_radar_geometry';
+import { cssColor } from './proficiency_colors';
 
 export interface RadarShapeSvgProps {
   /** Width and height of the square the shape is drawn in. */

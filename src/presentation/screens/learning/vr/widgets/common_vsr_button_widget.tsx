@@ -1,6 +1,6 @@
 import { type ButtonHTMLAttributes, type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { CircularSpinner } from '@/presentation/widgets/buttons/circular_spinner';
-import styles from './vsr_ielts_room_widgets.module.css';
+import styles from './speaking_room_widgets.module.css';
 
 const DEBOUNCE_MS = 200;
 

@@ -6,7 +6,7 @@ import { CustomExpansionTile } from '@/presentation/widgets/expandable/custom_ex
 import { CustomExpansionTileController } from '@/presentation/widgets/expandable/custom_expansion_tile_controller';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
-import styles from './exercise.module.css';
+import styles from './speaking_exercise.module.css';
 
 const ANSWER_INDEX = VRElementTypeX.position(VRElementType.answer);
 

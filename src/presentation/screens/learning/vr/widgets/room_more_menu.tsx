@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { useDismissOnOutside } from '@/presentation/widgets/form_fields/use_dismiss_on_outside';
-import styles from './practice_page.module.css';
+import styles from './speaking_practice_page.module.css';
 
 export interface RoomMoreMenuProps {
   readonly open: boolean;

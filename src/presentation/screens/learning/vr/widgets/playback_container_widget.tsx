@@ -8,7 +8,7 @@ import { getIt } from '@/di/container';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import { WhiteBorderSliderThumbShape } from '@/presentation/screens/learning/vsr_toeic/common_widgets/white_border_slider_thumb_shape';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import styles from './exercise.module.css';
+import styles from './speaking_exercise.module.css';
 
 export interface PlaybackContainerWidgetProps {
   /** The answer file's address; empty when there is none. */

@@ -9,7 +9,7 @@ import { MainButton } from '@/presentation/widgets/buttons';
 import { ModalPanel, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
-import styles from './exercise.module.css';
+import styles from './speaking_exercise.module.css';
 
 function DirectionColumn({
   picture,

@@ -5,7 +5,7 @@ import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import type { KivoButtonType } from '@/presentation/widgets/buttons/kivo_button_enums';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { ModalPanel, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
-import styles from './vsr_ielts_room_widgets.module.css';
+import styles from './speaking_room_widgets.module.css';
 
 const CRYING_TIBO = '/assets/images/learning/kte/tibo_cry.svg';
 
