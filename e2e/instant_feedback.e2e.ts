@@ -48,6 +48,8 @@ async function openSection(
 /** The unit's trophy page, then on to the lesson's next section. */
 async function throughTrophyToNextSection(page: Page) {
   await expect(page.getByTestId('trophy_progress')).toBeVisible();
+  // The three stars just earned count among the lesson's twelve (its four starred sections').
+  await expect(page.getByText('3/12', { exact: true })).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Keep studying' }).click();
   await expect

@@ -179,8 +179,8 @@ describe('the fake lesson exercises', () => {
     const result = await sectionResult(PRACTICE);
     expect([result.sectionID, result.proficiency]).toEqual([PRACTICE, 3]);
     const unit = await unitResult();
-    // Three stars of the nine its three compulsory starred sections can earn.
-    expect([unit.proficiency, unit.childProficiency, unit.totalChildProficiency]).toEqual([1, 3, 9]);
+    // Three stars of the twelve its four compulsory starred sections can earn, the instant-feedback one's too.
+    expect([unit.proficiency, unit.childProficiency, unit.totalChildProficiency]).toEqual([1, 3, 12]);
   });
 });
 

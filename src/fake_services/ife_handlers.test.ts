@@ -158,13 +158,19 @@ describe('the fake instant-feedback grader', () => {
 
   it('a compulsory section done with two stars or more raises its unit once', async () => {
     const unit = () => learning().checkUnitProficiency(37, UnitProficiencyResult.fromJson);
-    const before = (await unit()).proficiency;
+    const startStars = await unit();
+    const before = startStars.proficiency;
     await grade(q(1, 374), '好', 'ss-374');
     expect((await unit()).proficiency).toBe(before);
     await grade(q(2, 374), 'C', 'ss-374');
     await grade(q(3, 374), 901, 'ss-374');
-    // Two of three right: two stars.
+    // Two of three right: two stars, counted with the unit's other stars.
     expect((await unit()).proficiency).toBe(before + 1);
+    const after = await unit();
+    expect([after.childProficiency, after.totalChildProficiency]).toEqual([
+      startStars.childProficiency + 2,
+      startStars.totalChildProficiency,
+    ]);
     await grade(q(3, 374), 902, 'ss-374');
     expect((await unit()).proficiency).toBe(before + 1);
   });

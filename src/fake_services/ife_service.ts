@@ -322,14 +322,21 @@ export const ifeFake = {
 
   /**
    * A lesson unit's trophies with its instant-feedback section counted: a compulsory one with two
-   * stars or more adds a trophy, so the unit rises once when the section is done well.
+   * stars or more adds a trophy, so the unit rises once when the section is done well, and its stars
+   * count among the unit's.
    */
   unitResult(unitId: number, base: Json): Json {
     const sectionId = unitId * 10 + 4;
     if (!ifeDemoSection(sectionId).compulsory) return base;
     const stars = Number(this.sectionResult(sectionId, ifeSkillOf(sectionId)).proficiency);
-    const proficiency = typeof base.proficiency === 'number' ? base.proficiency : 0;
-    const max = typeof base.total_proficiency === 'number' ? base.total_proficiency : 3;
-    return stars >= 2 ? { ...base, proficiency: Math.min(max, proficiency + 1) } : base;
+    const num = (v: unknown, none: number) => (typeof v === 'number' ? v : none);
+    const proficiency = num(base.proficiency, 0);
+    const max = num(base.total_proficiency, 3);
+    return {
+      ...base,
+      proficiency: stars >= 2 ? Math.min(max, proficiency + 1) : proficiency,
+      child_proficiency: num(base.child_proficiency, 0) + stars,
+      total_child_proficiency: num(base.total_child_proficiency, 0) + 3,
+    };
   },
 };
