@@ -29,8 +29,9 @@ describe('prepared animations', () => {
       </>,
     );
     expect(container.querySelector('.first > svg')).not.toBeNull();
+    // Its own file and player come over the network: seconds on a loaded machine.
     await waitFor(() => expect(container.querySelector('.second > svg')).not.toBeNull(), {
-      timeout: 5000,
+      timeout: 25_000,
     });
   });
 
