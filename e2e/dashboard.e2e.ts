@@ -7,6 +7,7 @@ import {
   startSignedIn,
   startToLogin,
   submitUsernameSignIn,
+  systemBack,
 } from './support';
 
 const tabNames = (page: Page) => page.getByRole('tablist').getByRole('tab');
@@ -180,7 +181,7 @@ test('a flagged learner: the warning and the policy come back until answered, th
   await expect(page.getByRole('heading', { name: 'What would you like to study?' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'IELTS' })).toHaveAttribute('aria-checked', 'true');
   // The system back does not leave the first choice.
-  await page.goBack();
+  await systemBack(page);
   await expectStack(page, ['dashboard_screen', 'select_product_line_screen']);
   await expect(page.getByRole('heading', { name: 'What would you like to study?' })).toBeVisible();
   await page.getByRole('radio', { name: 'Conversational English' }).click();

@@ -17,6 +17,19 @@ export function routeNames(page: Page): Promise<Stack> {
 }
 
 /**
+ * Presses the browser's back button once the page's history holds an entry for each stacked route: a
+ * pushed screen's entry is written a few frames after it shows, and a back before that leaves the app.
+ */
+export async function systemBack(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => window.__kivoNav?.historySettled() ?? false), {
+      message: 'history entries written for the route stack',
+    })
+    .toBe(true);
+  await page.goBack();
+}
+
+/**
  * The lesser findings a screen may not have either: content outside every landmark, skipped heading
  * levels, a banner nested in another landmark, a picture whose text repeats its caption.
  */

@@ -18,6 +18,8 @@ export interface DemoNavigation {
   pop(result?: unknown): void;
   /** The names of the stacked routes, bottom first (null for unnamed ones). */
   routeNames(): Array<string | null>;
+  /** Whether the browser history holds an entry for each stacked route, so its back pops the top one. */
+  historySettled(): boolean;
 }
 
 declare global {
@@ -46,5 +48,6 @@ export function exposeDemoNavigation(services: RouteServices = RouteServices.ins
     },
     pop: (result) => services.pop(result),
     routeNames: () => services.routeStackObserver.routes.map((r) => r.name ?? null),
+    historySettled: () => services.navigatorKey.currentState?.historySettled ?? false,
   };
 }

@@ -10,7 +10,13 @@ function rig() {
     replaceState: (_, __, url) => void calls.push(`replace ${url ?? ''}`),
     go: (delta) => void calls.push(`go ${delta}`),
   };
-  const events: PopStateSource = { addEventListener: vi.fn(), removeEventListener: vi.fn() };
+  let onPopState: ((e: PopStateEvent) => void) | undefined;
+  const events: PopStateSource = {
+    addEventListener: (_, listener) => {
+      onPopState = listener;
+    },
+    removeEventListener: vi.fn(),
+  };
   const frames: Array<() => void> = [];
   const mirror = new HistoryMirror(vi.fn(), history, events, (task) => void frames.push(task));
   mirror.attach();
@@ -18,7 +24,8 @@ function rig() {
   const drawFrame = () => {
     for (const task of frames.splice(0)) task();
   };
-  return { mirror, calls, drawFrame };
+  const popState = (state: unknown) => onPopState?.({ state } as PopStateEvent);
+  return { mirror, calls, drawFrame, popState };
 }
 
 describe('HistoryMirror', () => {
@@ -47,6 +54,23 @@ describe('HistoryMirror', () => {
     expect(address).not.toHaveBeenCalled();
     drawFrame();
     expect(calls).toEqual(['push /#a', 'replace /#a.b', 'push ', 'go -1']);
+  });
+
+  it('is settled only once its entries are written and its own traversal has come back', () => {
+    const { mirror, drawFrame, popState } = rig();
+    expect(mirror.settled).toBe(true);
+    mirror.push();
+    expect(mirror.settled).toBe(false);
+    drawFrame();
+    expect(mirror.settled).toBe(true);
+    mirror.back(1);
+    mirror.push();
+    expect(mirror.settled).toBe(false);
+    popState(null);
+    // The push after the traversal still waits for its frame.
+    expect(mirror.settled).toBe(false);
+    drawFrame();
+    expect(mirror.settled).toBe(true);
   });
 
   it("writes a pushed entry after the pushed screen's second frame, not its first", () => {

@@ -71,6 +71,11 @@ export class HistoryMirror {
     this.events.addEventListener('popstate', this.onPopState);
   }
 
+  /** Whether every entry asked for is written and no traversal of ours is under way. */
+  get settled(): boolean {
+    return !this.holding && this.inFlight === 0 && this.queue.length === 0;
+  }
+
   detach(): void {
     if (!this.attached) return;
     this.attached = false;

@@ -84,6 +84,11 @@ export class NavigatorController {
     return this.stack.at(-1);
   }
 
+  /** Whether the browser history holds the stack as it is: its entries are written a few frames late. */
+  get historySettled(): boolean {
+    return this.history?.settled ?? true;
+  }
+
   get isStarted(): boolean {
     return this.started;
   }
