@@ -1,12 +1,12 @@
 import { type Either, isLeft, left, right } from '@/core/either';
-import { ApiFailure, type Failure } from '@/core/failures';
+import type { Failure } from '@/core/failures';
 import { logger } from '@/core/logger';
 import { DiscussionQuestionDTO } from '@/data/models/discussion_with_markers/discussion_question_dto';
 import { MarkingTicketDiscussionDTO } from '@/data/models/discussion_with_markers/marking_ticket_discussion_dto';
 import { MarkingTicketDTO } from '@/data/models/discussion_with_markers/marking_ticket_dto';
 import { SendDiscussionMessageDTO } from '@/data/models/discussion_with_markers/send_discussion_message_dto';
 import type { ApiClient } from '@/data/network/api_client';
-import { NetworkExceptions } from '@/data/network/network_exceptions';
+import { guarded } from '@/data/repositories/repository_guard';
 import type { DiscussionQuestion } from '@/domain/entities/discussion_with_markers/discussion_question';
 import type { MarkingTicket } from '@/domain/entities/discussion_with_markers/marking_ticket';
 import type { MarkingTicketDiscussion } from '@/domain/entities/discussion_with_markers/marking_ticket_discussion';
@@ -32,65 +32,78 @@ export class DiscussionWithMarkersRepositoryImpl implements DiscussionWithMarker
     private readonly log: Pick<typeof logger, 'debug'> = logger,
   ) {}
 
-  private async guarded<T>(what: string, run: () => Promise<T>): Promise<Either<Failure, T>> {
-    try {
-      return right(await run());
-    } catch (error) {
-      this.log.debug(`${what} failed: ${String(error)}`);
-      return left(new ApiFailure(NetworkExceptions.from(error)));
-    }
-  }
-
   getDiscussionHistory(): Promise<Either<Failure, MarkingTicket[]>> {
-    return this.guarded('getDiscussionHistory', async () =>
-      (await this.api.getDiscussionHistory(MarkingTicketDTO.fromJson)).map((t) => t.toDomain()),
+    return guarded(
+      'getDiscussionHistory',
+      async () =>
+        right((await this.api.getDiscussionHistory(MarkingTicketDTO.fromJson)).map((t) => t.toDomain())),
+      this.log,
     );
   }
 
   async getDiscussionPerTicket(ticketId: number): Promise<Either<Failure, MarkingTicketDiscussion>> {
-    const answer = await this.guarded('getDiscussionPerTicket', () =>
-      this.api.getDiscussionPerTicket(ticketId, MarkingTicketDiscussionDTO.fromJson),
+    const answer = await guarded(
+      'getDiscussionPerTicket',
+      async () => right(await this.api.getDiscussionPerTicket(ticketId, MarkingTicketDiscussionDTO.fromJson)),
+      this.log,
     );
     if (isLeft(answer)) return answer;
     return answer.value ? right(answer.value.toDomain()) : left(new NoDiscussionPerTicket());
   }
 
   getDiscussedQuestionDetail(params: DiscussedMessagesParams): Promise<Either<Failure, DiscussionQuestion>> {
-    return this.guarded('getDiscussedQuestionDetail', async () =>
-      (
-        await this.api.getDiscussionQuestionDetail(
-          params.ticketId,
-          params.questionId,
-          DiscussionQuestionDTO.fromJson,
-        )
-      ).toDomain(),
+    return guarded(
+      'getDiscussedQuestionDetail',
+      async () =>
+        right(
+          (
+            await this.api.getDiscussionQuestionDetail(
+              params.ticketId,
+              params.questionId,
+              DiscussionQuestionDTO.fromJson,
+            )
+          ).toDomain(),
+        ),
+      this.log,
     );
   }
 
   createDiscussionQuestion(params: CreateDiscussionQuestionParam): Promise<Either<Failure, void>> {
-    return this.guarded('createDiscussionQuestion', () =>
-      this.api.createNewDiscussionQuestion(
-        params.ticketId,
-        params.type,
-        params.question,
-        params.images.map((f) => ({ blob: f, fileName: f.name })),
-      ),
+    return guarded(
+      'createDiscussionQuestion',
+      async () =>
+        right(
+          await this.api.createNewDiscussionQuestion(
+            params.ticketId,
+            params.type,
+            params.question,
+            params.images.map((f) => ({ blob: f, fileName: f.name })),
+          ),
+        ),
+      this.log,
     );
   }
 
   sendDiscussionMessage(params: DiscussedMessagesParams): Promise<Either<Failure, void>> {
-    return this.guarded('sendDiscussionMessage', () =>
-      this.api.createDiscussionMessage(
-        params.ticketId,
-        params.questionId,
-        new SendDiscussionMessageDTO(params.message),
-      ),
+    return guarded(
+      'sendDiscussionMessage',
+      async () =>
+        right(
+          await this.api.createDiscussionMessage(
+            params.ticketId,
+            params.questionId,
+            new SendDiscussionMessageDTO(params.message),
+          ),
+        ),
+      this.log,
     );
   }
 
   markQuestionAsResolved(params: DiscussedMessagesParams): Promise<Either<Failure, void>> {
-    return this.guarded('markQuestionAsResolved', () =>
-      this.api.resolveDiscussedQuestion(params.ticketId, params.questionId),
+    return guarded(
+      'markQuestionAsResolved',
+      async () => right(await this.api.resolveDiscussedQuestion(params.ticketId, params.questionId)),
+      this.log,
     );
   }
 

@@ -24,6 +24,7 @@ import type { LearningApi } from '@/data/network/learning_api';
 import type { LearningAssistantAPI } from '@/data/network/learning_assistant_api';
 import { NetworkExceptions } from '@/data/network/network_exceptions';
 import type { ResponseWrapper } from '@/data/network/response_wrapper';
+import { guarded } from '@/data/repositories/repository_guard';
 import type { LastTimestamp } from '@/domain/entities/exercise/last_timestamp';
 import { NotIncreasedUnitProficiency } from '@/domain/entities/exercise/not_increased_unit_proficiency';
 import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
@@ -94,58 +95,64 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
     > = new SectionDetailsAhead(),
   ) {}
 
-  /** @returns the request's value, or an ApiFailure for anything it threw, after logging it. */
-  private async guarded<T>(what: string, run: () => Promise<T>): Promise<Either<Failure, T>> {
-    try {
-      return right(await run());
-    } catch (error) {
-      this.log.debug(`${what} failed: ${thrownText(error)}`);
-      return left(new ApiFailure(NetworkExceptions.from(error)));
-    }
-  }
-
   submitExercise(p: SubmitExerciseParams): Promise<Either<Failure, TestExercise>> {
-    return this.guarded('submitExercise', async () => {
-      const body = TestMapper.submissionAnswersFromExercises(p.exercise);
-      const answer = await this.learningApi.submitLearningExercise(
-        p.submissionSkillId,
-        p.exercise.id,
-        body,
-        TestExerciseDTO.fromJson,
-      );
-      if (!answer.data) throw new Error('submitExercise: the answer has no data');
-      return answer.data.toDomain();
-    });
+    return guarded(
+      'submitExercise',
+      async () => {
+        const body = TestMapper.submissionAnswersFromExercises(p.exercise);
+        const answer = await this.learningApi.submitLearningExercise(
+          p.submissionSkillId,
+          p.exercise.id,
+          body,
+          TestExerciseDTO.fromJson,
+        );
+        if (!answer.data) throw new Error('submitExercise: the answer has no data');
+        return right(answer.data.toDomain());
+      },
+      this.log,
+    );
   }
 
   saveDraft(p: SubmitExerciseParams): Promise<Either<Failure, Unit>> {
-    return this.guarded('saveDraft', async () => {
-      const body = TestMapper.submissionAnswersFromExercises(p.exercise);
-      await this.learningApi.saveDraftLearningExercise(p.submissionSkillId, p.exercise.id, body);
-      return unit;
-    });
+    return guarded(
+      'saveDraft',
+      async () => {
+        const body = TestMapper.submissionAnswersFromExercises(p.exercise);
+        await this.learningApi.saveDraftLearningExercise(p.submissionSkillId, p.exercise.id, body);
+        return right(unit);
+      },
+      this.log,
+    );
   }
 
   submitIFEAnswers(p: IFEAnswersParams): Promise<Either<Failure, IFESubmitAnswers>> {
-    return this.guarded('submitIFEAnswers', async () => {
-      const answer = await this.learningApi.submitInstantFeedbackAnswers(
-        p.submissionSkillId,
-        p.questionId,
-        { answer: p.answer ?? null },
-        IFESubmitAnswerResultDTO.fromJson,
-      );
-      if (!answer.data) throw new Error('submitIFEAnswers: the answer has no data');
-      const remain = answer.meta?.grading_remain;
-      const remainTime = typeof remain === 'number' && Number.isFinite(remain) ? Math.trunc(remain) : 0;
-      return { remainTime, result: answer.data.toDomain() };
-    });
+    return guarded(
+      'submitIFEAnswers',
+      async () => {
+        const answer = await this.learningApi.submitInstantFeedbackAnswers(
+          p.submissionSkillId,
+          p.questionId,
+          { answer: p.answer ?? null },
+          IFESubmitAnswerResultDTO.fromJson,
+        );
+        if (!answer.data) throw new Error('submitIFEAnswers: the answer has no data');
+        const remain = answer.meta?.grading_remain;
+        const remainTime = typeof remain === 'number' && Number.isFinite(remain) ? Math.trunc(remain) : 0;
+        return right({ remainTime, result: answer.data.toDomain() });
+      },
+      this.log,
+    );
   }
 
   clearSubmissionAnswers(p: ClearSubmissionAnswersParams): Promise<Either<Failure, Unit>> {
-    return this.guarded('clearSubmissionAnswers', async () => {
-      await this.learningApi.clearSubmissionSkillAnswers(p.submissionSkillId, p.sectionId);
-      return unit;
-    });
+    return guarded(
+      'clearSubmissionAnswers',
+      async () => {
+        await this.learningApi.clearSubmissionSkillAnswers(p.submissionSkillId, p.sectionId);
+        return right(unit);
+      },
+      this.log,
+    );
   }
 
   async checkUnitProficiency(p: UnitProficiencyParams): Promise<Either<Failure, UnitProficiencyResult>> {
@@ -189,7 +196,11 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
 
   /** The section, read into its entity as soon as its answer is in. */
   private async fetchSectionDetail(p: GetExerciseParams): Promise<Either<Failure, SectionDetail>> {
-    const fetched = await this.guarded('getCourseSectionDetail', () => this.requestSectionDetail(p));
+    const fetched = await guarded(
+      'getCourseSectionDetail',
+      async () => right(await this.requestSectionDetail(p)),
+      this.log,
+    );
     if (fetched.kind === 'left') return fetched;
     const dto = fetched.value.data;
     if (!dto) return left(new EmptyDataFailure('common.something_went_wrong'));
@@ -212,32 +223,40 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
   }
 
   uploadSubmissionFile(p: UploadSubmissionFileParams): Promise<Either<Failure, SubmissionFile>> {
-    return this.guarded('uploadSubmissionFile', async () => {
-      const blob = await this.files.read(p.path);
-      if (!blob) throw new MissingRecordingError(p.path);
-      const dto = await this.apiClient.uploadSubmissionFile(
-        { blob, fileName: p.path },
-        p.questionType,
-        p.questionId,
-        p.questionText,
-        p.submissionSkillId,
-        p.submissionId,
-        p.sectionId,
-        SubmissionFileDTO.fromJson,
-      );
-      // The upload is done; the local copy goes in the background and a failure there is harmless.
-      void this.files
-        .delete(p.path)
-        .catch((e: unknown) => this.log.debug(`Recording not deleted: ${thrownText(e)}`));
-      return dto.toDomain();
-    });
+    return guarded(
+      'uploadSubmissionFile',
+      async () => {
+        const blob = await this.files.read(p.path);
+        if (!blob) throw new MissingRecordingError(p.path);
+        const dto = await this.apiClient.uploadSubmissionFile(
+          { blob, fileName: p.path },
+          p.questionType,
+          p.questionId,
+          p.questionText,
+          p.submissionSkillId,
+          p.submissionId,
+          p.sectionId,
+          SubmissionFileDTO.fromJson,
+        );
+        // The upload is done; the local copy goes in the background and a failure there is harmless.
+        void this.files
+          .delete(p.path)
+          .catch((e: unknown) => this.log.debug(`Recording not deleted: ${thrownText(e)}`));
+        return right(dto.toDomain());
+      },
+      this.log,
+    );
   }
 
   deleteSubmissionFile(p: DeleteSubmissionFileParams): Promise<Either<Failure, Unit>> {
-    return this.guarded('deleteSubmissionFile', async () => {
-      await this.apiClient.deleteSubmissionFile(p.fileId);
-      return unit;
-    });
+    return guarded(
+      'deleteSubmissionFile',
+      async () => {
+        await this.apiClient.deleteSubmissionFile(p.fileId);
+        return right(unit);
+      },
+      this.log,
+    );
   }
 
   async saveLastTimestampToLocal(p: SaveTimestampParams): Promise<Either<Failure, Unit>> {
@@ -246,16 +265,20 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
   }
 
   saveLastTimestampToServer(p: SaveTimestampParams): Promise<Either<Failure, Unit>> {
-    return this.guarded('saveLastTimestampToServer', async () => {
-      const request = new SaveTimestampRequestDTO(
-        DoubleX.toSaveTimestampFormat(p.position),
-        p.sectionId,
-        p.submissionId,
-        p.submissionSkillId,
-      );
-      await this.apiClient.saveLastVideoTimestamp(p.videoElementId, request);
-      return unit;
-    });
+    return guarded(
+      'saveLastTimestampToServer',
+      async () => {
+        const request = new SaveTimestampRequestDTO(
+          DoubleX.toSaveTimestampFormat(p.position),
+          p.sectionId,
+          p.submissionId,
+          p.submissionSkillId,
+        );
+        await this.apiClient.saveLastVideoTimestamp(p.videoElementId, request);
+        return right(unit);
+      },
+      this.log,
+    );
   }
 
   async getLastSavedTimestamp(videoElementId: number): Promise<Either<Failure, LastTimestamp>> {
@@ -285,79 +308,111 @@ export class ExercisesRepositoryImpl implements ExercisesRepository {
   }
 
   getLearningAssistantConfig(): Promise<Either<Failure, LearningAssistantConfig>> {
-    return this.guarded('getLearningAssistantConfig', async () => {
-      const answer = await this.assistantApi.getLearningAssistantConfig(LearningAssistantConfigDTO.fromJson);
-      return required(answer.data, 'config').toDomain();
-    });
+    return guarded(
+      'getLearningAssistantConfig',
+      async () => {
+        const answer = await this.assistantApi.getLearningAssistantConfig(
+          LearningAssistantConfigDTO.fromJson,
+        );
+        return right(required(answer.data, 'config').toDomain());
+      },
+      this.log,
+    );
   }
 
   getMessages(
     p: GetLearningAssistantMessagesParam,
   ): Promise<Either<Failure, readonly LearningAssistantMessage[]>> {
-    return this.guarded('getMessages', async () => {
-      const answer = await this.assistantApi.getMessages(
-        p.sessionId,
-        p.perPage,
-        p.page,
-        GetMessagesResponseDTO.fromJson,
-      );
-      // The service lists a page newest first; the chat shows it oldest first.
-      return required(answer.data, 'messages')
-        .messages.map((m) => m.toDomain())
-        .reverse();
-    });
+    return guarded(
+      'getMessages',
+      async () => {
+        const answer = await this.assistantApi.getMessages(
+          p.sessionId,
+          p.perPage,
+          p.page,
+          GetMessagesResponseDTO.fromJson,
+        );
+        // The service lists a page newest first; the chat shows it oldest first.
+        return right(
+          required(answer.data, 'messages')
+            .messages.map((m) => m.toDomain())
+            .reverse(),
+        );
+      },
+      this.log,
+    );
   }
 
   sendAssistantMessage(p: SendAssistantMessageParam): Promise<Either<Failure, LearningAssistantSendMessage>> {
-    return this.guarded('sendAssistantMessage', async () => {
-      const answer = await this.assistantApi.sendMessage(
-        p.sessionId,
-        { type: p.type, text: p.text },
-        LearningAssistantSendMessageDTO.fromJson,
-      );
-      return required(answer.data, 'sendMessage').toDomain();
-    });
+    return guarded(
+      'sendAssistantMessage',
+      async () => {
+        const answer = await this.assistantApi.sendMessage(
+          p.sessionId,
+          { type: p.type, text: p.text },
+          LearningAssistantSendMessageDTO.fromJson,
+        );
+        return right(required(answer.data, 'sendMessage').toDomain());
+      },
+      this.log,
+    );
   }
 
   createLearningAssistantSession(
     p: LearningAssistantParams,
   ): Promise<Either<Failure, LearningAssistantSession>> {
-    return this.guarded('createLearningAssistantSession', async () => {
-      const answer = await this.assistantApi.createNewSession(
-        sessionBody(p),
-        LearningAssistantSessionDTO.fromJson,
-      );
-      return required(answer.data, 'session').toDomain();
-    });
+    return guarded(
+      'createLearningAssistantSession',
+      async () => {
+        const answer = await this.assistantApi.createNewSession(
+          sessionBody(p),
+          LearningAssistantSessionDTO.fromJson,
+        );
+        return right(required(answer.data, 'session').toDomain());
+      },
+      this.log,
+    );
   }
 
   rating(
     messageId: string,
     rating: LearningAssistantRating,
   ): Promise<Either<Failure, LearningAssistantRating>> {
-    return this.guarded('rating', async () => {
-      // An empty id would post to "/v1/messages//rating".
-      if (messageId === '') throw new Error('rating: no message id');
-      const request = new LearningAssistantRatingDTO(rating.messageId, rating.rating, rating.note);
-      const answer = await this.assistantApi.rating(messageId, request, LearningAssistantRatingDTO.fromJson);
-      return required(answer.data, 'rating').toDomain();
-    });
+    return guarded(
+      'rating',
+      async () => {
+        // An empty id would post to "/v1/messages//rating".
+        if (messageId === '') throw new Error('rating: no message id');
+        const request = new LearningAssistantRatingDTO(rating.messageId, rating.rating, rating.note);
+        const answer = await this.assistantApi.rating(
+          messageId,
+          request,
+          LearningAssistantRatingDTO.fromJson,
+        );
+        return right(required(answer.data, 'rating').toDomain());
+      },
+      this.log,
+    );
   }
 
   history(p: LearningAssistantSessionParams): Promise<Either<Failure, readonly LearningAssistantSession[]>> {
-    return this.guarded('history', async () => {
-      const sectionId = p.query.section_id;
-      const exerciseId = p.query.exercise_id;
-      if (typeof sectionId !== 'number') throw new Error('history: no section id');
-      const answer = await this.assistantApi.sessions(
-        p.limit,
-        sectionId,
-        typeof exerciseId === 'number' ? exerciseId : null,
-        p.excludeExercise === 1,
-        LearningAssistantSessionDTO.fromJson,
-      );
-      return required(answer.data, 'sessions').map((s) => s.toDomain());
-    });
+    return guarded(
+      'history',
+      async () => {
+        const sectionId = p.query.section_id;
+        const exerciseId = p.query.exercise_id;
+        if (typeof sectionId !== 'number') throw new Error('history: no section id');
+        const answer = await this.assistantApi.sessions(
+          p.limit,
+          sectionId,
+          typeof exerciseId === 'number' ? exerciseId : null,
+          p.excludeExercise === 1,
+          LearningAssistantSessionDTO.fromJson,
+        );
+        return right(required(answer.data, 'sessions').map((s) => s.toDomain()));
+      },
+      this.log,
+    );
   }
 
   /**

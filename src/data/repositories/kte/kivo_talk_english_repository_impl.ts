@@ -14,6 +14,7 @@ import { KTEVSRConversationDTO } from '@/data/models/kte/vsr/kte_vsr_conversatio
 import { KTEVSRSessionResultDTO } from '@/data/models/kte/vsr/kte_vsr_session_result_dto';
 import type { LearningApi } from '@/data/network/learning_api';
 import { NetworkExceptions } from '@/data/network/network_exceptions';
+import { guarded } from '@/data/repositories/repository_guard';
 import { NoEffectFailure } from '@/domain/entities/auth/auth_failures';
 import type { MyCourse } from '@/domain/entities/course/my_course';
 import type { MyCourseInfo } from '@/domain/entities/course/my_course_info';
@@ -62,20 +63,6 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
     private readonly clock: KTEClock = { now: () => new Date(), flavor: () => appFlavor },
   ) {}
 
-  /** Runs a request; anything it throws becomes an ApiFailure, logged first when asked. */
-  private async guarded<T>(
-    what: string,
-    log: boolean,
-    run: () => Promise<Either<Failure, T>>,
-  ): Promise<Either<Failure, T>> {
-    try {
-      return await run();
-    } catch (error) {
-      if (log) logger.debug(`${what} failed: ${thrownText(error)}`);
-      return left(new ApiFailure(NetworkExceptions.from(error)));
-    }
-  }
-
   /** Reads the recording at a local path for upload; named by its last path segment. */
   private async recording(path: string): Promise<{ blob: Blob; fileName: string }> {
     const blob = await this.files.read(path);
@@ -93,28 +80,36 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
   // ---- course ----
 
   requestKivoTalkEnglishTopics(): Promise<Either<Failure, MyCourse[]>> {
-    return this.guarded('requestKivoTalkEnglishTopics', false, async () => {
-      const answer = await this.learningApi.requestKivoTalkEnglishTopics();
-      return right(answer.data ?? []);
-    });
+    return guarded(
+      'requestKivoTalkEnglishTopics',
+      async () => {
+        const answer = await this.learningApi.requestKivoTalkEnglishTopics();
+        return right(answer.data ?? []);
+      },
+      null,
+    );
   }
 
   requestKTERecentTopics(): Promise<Either<Failure, MyCourseInfo[]>> {
-    return this.guarded('requestKTERecentTopics', false, async () => {
-      const answer = await this.learningApi.requestKTERecentTopics();
-      return right(answer.data ?? []);
-    });
+    return guarded(
+      'requestKTERecentTopics',
+      async () => {
+        const answer = await this.learningApi.requestKTERecentTopics();
+        return right(answer.data ?? []);
+      },
+      null,
+    );
   }
 
   getKTETopicDetail(params: KTEDetailParams): Promise<Either<Failure, KTEDetail>> {
-    return this.guarded('getKTETopicDetail', true, async () => {
+    return guarded('getKTETopicDetail', async () => {
       const answer = await this.learningApi.requestKTETopicDetail(params.topicId, KTEDetail.fromJson);
       return answer.data ? right(answer.data) : left(emptyData());
     });
   }
 
   requestKivoTalkEnglishSectionDetail(ids: KTESectionDetailIds): Promise<Either<Failure, SectionDetail>> {
-    return this.guarded('requestKivoTalkEnglishSectionDetail', true, async () => {
+    return guarded('requestKivoTalkEnglishSectionDetail', async () => {
       const answer = await this.learningApi.requestKTESectionDetail(
         ids.unitId,
         ids.sectionId,
@@ -125,7 +120,7 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
   }
 
   submitLearningExercise(section: SectionDetail): Promise<Either<Failure, Unit>> {
-    return this.guarded('submitLearningExercise', true, async () => {
+    return guarded('submitLearningExercise', async () => {
       const exercise = section.exercises[0];
       if (!exercise) throw new Error('submitLearningExercise: the section has no exercise');
       await this.learningApi.submitLearningExercise(
@@ -141,7 +136,7 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
   markMockConversationRecordingFile(
     params: RecordingFileParams,
   ): Promise<Either<Failure, SpeakingFileResult>> {
-    return this.guarded('markMockConversationRecordingFile', true, async () => {
+    return guarded('markMockConversationRecordingFile', async () => {
       const answer = await this.learningApi.uploadMockConversationFile(
         await this.recording(params.path),
         params.question.title,
@@ -168,28 +163,28 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
   // ---- conversation room ----
 
   requestKTESituationListByTopics(search: string): Promise<Either<Failure, KTETopic[]>> {
-    return this.guarded('requestKTESituationListByTopics', true, async () => {
+    return guarded('requestKTESituationListByTopics', async () => {
       const answer = await this.learningApi.requestKTESituationListByTopics(search, KTETopic.fromJson);
       return answer.data?.length ? right(answer.data) : left(emptyData());
     });
   }
 
   requestKTERecentSituations(): Promise<Either<Failure, KTESituation[]>> {
-    return this.guarded('requestKTERecentSituations', true, async () => {
+    return guarded('requestKTERecentSituations', async () => {
       const answer = await this.learningApi.requestKTERecentSituations(KTESituation.fromJson);
       return answer.data?.length ? right(answer.data) : left(emptyData());
     });
   }
 
   requestKTESituationDetail(situationId: number): Promise<Either<Failure, KTESituation>> {
-    return this.guarded('requestKTESituationDetail', true, async () => {
+    return guarded('requestKTESituationDetail', async () => {
       const answer = await this.learningApi.requestKTESituationDetail(situationId, KTESituation.fromJson);
       return answer.data ? right(answer.data) : left(emptyData());
     });
   }
 
   getKTESubSituation(p: KTEExerciseParam): Promise<Either<Failure, KTESubSituation>> {
-    return this.guarded('getKTESubSituation', true, async () => {
+    return guarded('getKTESubSituation', async () => {
       const answer = await this.learningApi.getSubSituationDetail(
         p.situationId,
         p.subSituationId,
@@ -201,7 +196,7 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
   }
 
   startConversation(p: KTEExerciseParam): Promise<Either<Failure, KTEVSRConversation>> {
-    return this.guarded('startConversation', true, async () => {
+    return guarded('startConversation', async () => {
       const answer = await this.learningApi.startConversation(
         p.situationId,
         p.subSituationId,
@@ -213,7 +208,7 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
   }
 
   submitKTEVSRAudio(p: KTEExerciseAudioParams): Promise<Either<Failure, KTEVSRConversation>> {
-    return this.guarded('submitKTEVSRAudio', true, async () => {
+    return guarded('submitKTEVSRAudio', async () => {
       const answer = await this.learningApi.submitKTEVSRAudio(
         p.sessionId,
         await this.recording(p.path),
@@ -226,21 +221,29 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
   }
 
   getKTEVSRSuggestion(sessionId: string): Promise<Either<Failure, string>> {
-    return this.guarded('getKTEVSRSuggestion', false, async () => {
-      const answer = await this.learningApi.getKTEVSRSuggestion(sessionId, KTESuggestionDTO.fromJson);
-      if (!answer.data) throw new NoDataError('getKTEVSRSuggestion');
-      return right(answer.data.suggestion);
-    });
+    return guarded(
+      'getKTEVSRSuggestion',
+      async () => {
+        const answer = await this.learningApi.getKTEVSRSuggestion(sessionId, KTESuggestionDTO.fromJson);
+        if (!answer.data) throw new NoDataError('getKTEVSRSuggestion');
+        return right(answer.data.suggestion);
+      },
+      null,
+    );
   }
 
   translateKTEVSRSessionMessage(p: TranslateKTESessionMessageParams): Promise<Either<Failure, string>> {
-    return this.guarded('translateKTEVSRSessionMessage', false, async () => {
-      const answer = await this.learningApi.translateKTEVSRSessionMessage(p.sessionId, { text: p.text });
-      const translated = isJsonObject(answer.data) ? answer.data.translated_text : undefined;
-      if (translated === undefined || translated === null) return left(emptyData());
-      if (typeof translated !== 'string') throw new TypeError('"translated_text" is not a text');
-      return right(translated);
-    });
+    return guarded(
+      'translateKTEVSRSessionMessage',
+      async () => {
+        const answer = await this.learningApi.translateKTEVSRSessionMessage(p.sessionId, { text: p.text });
+        const translated = isJsonObject(answer.data) ? answer.data.translated_text : undefined;
+        if (translated === undefined || translated === null) return left(emptyData());
+        if (typeof translated !== 'string') throw new TypeError('"translated_text" is not a text');
+        return right(translated);
+      },
+      null,
+    );
   }
 
   async submitKTEVSRExercise(sessionId: string): Promise<Either<Failure, Unit>> {
@@ -258,7 +261,7 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
   }
 
   requestKTEVSRSessionResult(sessionId: string): Promise<Either<Failure, KTEVSRSessionResult>> {
-    return this.guarded('requestKTEVSRSessionResult', true, async () => {
+    return guarded('requestKTEVSRSessionResult', async () => {
       const answer = await this.learningApi.requestKTEVSRSessionResult(
         sessionId,
         KTEVSRSessionResultDTO.fromJson,

@@ -1,13 +1,11 @@
 import { type Either, left, right, type Unit, unit } from '@/core/either';
-import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
-import { logger } from '@/core/logger';
-import { thrownText } from '@/core/thrown_text';
+import { EmptyDataFailure, type Failure } from '@/core/failures';
 import { TestSubmissionDetailDTO } from '@/data/models/test_practice/test_submission_detail_dto';
 import { TPTagsAndSkillsDTO } from '@/data/models/test_practice/tp_tags_and_skills_dto';
 import type { ApiClient } from '@/data/network/api_client';
 import type { LearningApi } from '@/data/network/learning_api';
-import { NetworkExceptions } from '@/data/network/network_exceptions';
 import type { ResponseWrapper } from '@/data/network/response_wrapper';
+import { guarded } from '@/data/repositories/repository_guard';
 import { TestMapper } from '@/domain/entities/exercise/test_mapper';
 import { GetTPSetsResult } from '@/domain/entities/test_practice/get_tp_sets_result';
 import { LastVisitedTestSetInfo } from '@/domain/entities/test_practice/last_visited_test_set_info';
@@ -45,22 +43,13 @@ export class TestPracticeRepositoryImpl implements TestPracticeRepository {
     private readonly learningApi: LearningApi,
   ) {}
 
-  private async guarded<T>(what: string, log: boolean, run: () => Promise<Either<Failure, T>>) {
-    try {
-      return await run();
-    } catch (error) {
-      if (log) logger.debug(`${what} failed: ${thrownText(error)}`);
-      return left(new ApiFailure(NetworkExceptions.from(error))) as Either<Failure, T>;
-    }
-  }
-
   /** The attempt of an envelope; none when the data or its test is missing. */
   private attemptOf(answer: ResponseWrapper<TestSubmissionDetailDTO>): TestSubmissionDetail | null {
     return answer.data?.test ? answer.data.toDomain() : null;
   }
 
   requestTestSets(p: GetTestSetsParams): Promise<Either<Failure, GetTPSetsResult>> {
-    return this.guarded('requestTestSets', true, async () => {
+    return guarded('requestTestSets', async () => {
       const skills = p.skills.map((s) => s.skillName).join(',');
       const tags = tagsText(p.tags);
       const page = skills
@@ -84,7 +73,7 @@ export class TestPracticeRepositoryImpl implements TestPracticeRepository {
   }
 
   requestTestSetDetail(p: GetTestSetDetailParams): Promise<Either<Failure, TestPracticeSet>> {
-    return this.guarded('requestTestSetDetail', true, async () => {
+    return guarded('requestTestSetDetail', async () => {
       const skills = p.skills.map((s) => String(s.skillId)).join(',');
       const set = await this.apiClient.requestTPTestSetDetail(
         p.category,
@@ -98,21 +87,21 @@ export class TestPracticeRepositoryImpl implements TestPracticeRepository {
   }
 
   getTPTagsAndSkills(category: string): Promise<Either<Failure, TPTagsAndSkills>> {
-    return this.guarded('getTPTagsAndSkills', true, async () => {
+    return guarded('getTPTagsAndSkills', async () => {
       const dto = await this.apiClient.getCategoryTagsAndSkills(category, TPTagsAndSkillsDTO.fromJson);
       return right(dto.toDomain());
     });
   }
 
   getLastVisitTestSetInfo(category: string): Promise<Either<Failure, LastVisitedTestSetInfo>> {
-    return this.guarded('getLastVisitTestSetInfo', true, async () => {
+    return guarded('getLastVisitTestSetInfo', async () => {
       const info = await this.apiClient.getLastVisitTestSetInfo(category, LastVisitedTestSetInfo.fromJson);
       return info.testSetID === null ? left(new NoTestSetHistoryFailure()) : right(info);
     });
   }
 
   createNewSubmissionSkill(p: CreateTPSubmissionSkillParams): Promise<Either<Failure, TestSubmissionDetail>> {
-    return this.guarded('createNewSubmissionSkill', true, async () => {
+    return guarded('createNewSubmissionSkill', async () => {
       const answer = await this.learningApi.createNewTPSubmissionDetail(
         p.testId,
         p.skillId,
@@ -125,7 +114,7 @@ export class TestPracticeRepositoryImpl implements TestPracticeRepository {
   }
 
   getSubmissionSkillDetail(p: GetTPSubmissionSkillParams): Promise<Either<Failure, TestSubmissionDetail>> {
-    return this.guarded('getSubmissionSkillDetail', true, async () => {
+    return guarded('getSubmissionSkillDetail', async () => {
       const answer = await this.learningApi.getTPSubmissionDetail(
         p.submissionSkillId,
         p.testSetId,
@@ -137,7 +126,7 @@ export class TestPracticeRepositoryImpl implements TestPracticeRepository {
   }
 
   saveTestDraft(p: SubmitTPTestParams): Promise<Either<Failure, Unit>> {
-    return this.guarded('saveTestDraft', true, async () => {
+    return guarded('saveTestDraft', async () => {
       await this.learningApi.saveVRTestSkill(
         p.submissionSkillId,
         TestMapper.submissionAnswers(p.sections, p.timeSpent),
@@ -148,7 +137,7 @@ export class TestPracticeRepositoryImpl implements TestPracticeRepository {
 
   /** An answer without an attempt fails with the generic error, as any unexpected one. */
   submitTest(p: SubmitTPTestParams): Promise<Either<Failure, TestSubmissionDetail>> {
-    return this.guarded('submitTest', true, async () => {
+    return guarded('submitTest', async () => {
       const answer = await this.learningApi.submitTPSubmissionSkill(
         p.submissionSkillId,
         TestMapper.submissionAnswers(p.sections, p.timeSpent),
@@ -161,13 +150,17 @@ export class TestPracticeRepositoryImpl implements TestPracticeRepository {
   }
 
   resetTPSkillTimeSpent(p: ResetTPSkillParams): Promise<Either<Failure, Unit>> {
-    return this.guarded('resetTPSkillTimeSpent', false, async () => {
-      await this.apiClient.resetTPTestSkillTimeSpent(
-        p.testId,
-        p.skillId,
-        new ResetSkillRequestDTO(p.submissionId, p.submissionSkillId),
-      );
-      return right(unit);
-    });
+    return guarded(
+      'resetTPSkillTimeSpent',
+      async () => {
+        await this.apiClient.resetTPTestSkillTimeSpent(
+          p.testId,
+          p.skillId,
+          new ResetSkillRequestDTO(p.submissionId, p.submissionSkillId),
+        );
+        return right(unit);
+      },
+      null,
+    );
   }
 }

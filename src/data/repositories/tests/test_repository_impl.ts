@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { type Either, left, right, type Unit, unit } from '@/core/either';
-import { ApiFailure, type Failure } from '@/core/failures';
+import type { Failure } from '@/core/failures';
 import { logger } from '@/core/logger';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { AITranscriptResponseDTO } from '@/data/models/tests/ai_transcript_response_dto';
@@ -8,6 +8,7 @@ import { SubmissionSkillDetailDTO } from '@/data/models/tests/submission_skill_d
 import type { ApiClient } from '@/data/network/api_client';
 import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { NetworkExceptions } from '@/data/network/network_exceptions';
+import { guarded } from '@/data/repositories/repository_guard';
 import { TestMapper } from '@/domain/entities/exercise/test_mapper';
 import { CheckTranscriptQuestionTime } from '@/domain/entities/tests/check_transcript_question_time';
 import {
@@ -33,6 +34,14 @@ import type {
 
 type Endpoint = Readonly<{ method: string; path: string }>;
 
+// The log names the endpoint, the status and the error code only: no ids, answers or bodies.
+const called = (e: Endpoint) => `${e.method} ${e.path}`;
+
+function statusAndCode(error: unknown): string {
+  const status = isAxiosError(error) ? (error.response?.status ?? '-') : '-';
+  return `status ${status}, code ${NetworkExceptions.from(error).code}`;
+}
+
 const readSkillDetail = (j: Record<string, unknown>): SubmissionSkillDetail =>
   SubmissionSkillDetailDTO.fromJson(j).toDomain();
 
@@ -44,24 +53,12 @@ export class TestRepositoryImpl implements TestRepository {
     private readonly storage: SecureStorage,
   ) {}
 
-  /**
-   * Runs a request and its reading; whatever either throws becomes an ApiFailure. The log names
-   * the endpoint, the status and the error code only: no ids, answers or bodies.
-   */
-  private async guarded<T>(endpoint: Endpoint, run: () => Promise<T>): Promise<Either<Failure, T>> {
-    try {
-      return right(await run());
-    } catch (error) {
-      const response = NetworkExceptions.from(error);
-      const status = isAxiosError(error) ? (error.response?.status ?? '-') : '-';
-      this.log.debug(`${endpoint.method} ${endpoint.path} failed: status ${status}, code ${response.code}`);
-      return left(new ApiFailure(response));
-    }
-  }
-
   async getTestDetail(p: GetTestDetailParams): Promise<Either<Failure, TestDetail>> {
-    const fetched = await this.guarded(E.requestTestDetail, () =>
-      this.apiClient.requestTestDetail(p.testId, TestDetail.fromJson),
+    const fetched = await guarded(
+      called(E.requestTestDetail),
+      async () => right(await this.apiClient.requestTestDetail(p.testId, TestDetail.fromJson)),
+      this.log,
+      statusAndCode,
     );
     if (fetched.kind === 'left') return fetched;
     // The navigation context follows the test only when the whole step succeeds.
@@ -70,99 +67,161 @@ export class TestRepositoryImpl implements TestRepository {
       course: this.storage.currentCourse,
       plan: this.storage.currentStudyPlanDetail,
     };
-    return this.guarded(E.requestTestDetail, async () => {
-      try {
-        this.storage.setCurrentRoute(p.route);
-        this.storage.setCurrentUnitDetailByID(p.testId);
-      } catch (error) {
-        this.storage.setCurrentRoute(before.route);
-        this.storage.currentCourse = before.course;
-        this.storage.currentStudyPlanDetail = before.plan;
-        throw error;
-      }
-      return fetched.value;
-    });
+    return guarded(
+      called(E.requestTestDetail),
+      async () => {
+        try {
+          this.storage.setCurrentRoute(p.route);
+          this.storage.setCurrentUnitDetailByID(p.testId);
+        } catch (error) {
+          this.storage.setCurrentRoute(before.route);
+          this.storage.currentCourse = before.course;
+          this.storage.currentStudyPlanDetail = before.plan;
+          throw error;
+        }
+        return right(fetched.value);
+      },
+      this.log,
+      statusAndCode,
+    );
   }
 
   createNewSubmissionSkill(p: CreateSubmissionSkillParams): Promise<Either<Failure, SubmissionSkillDetail>> {
-    return this.guarded(E.createSubmissionSkillDetail, () =>
-      this.apiClient.createSubmissionSkillDetail(
-        p.testId,
-        new CreateSubmissionSkillDTO(p.submissionId, p.skillId),
-        p.studyPlan,
-        p.studyPlanOffset,
-        readSkillDetail,
-      ),
+    return guarded(
+      called(E.createSubmissionSkillDetail),
+      async () =>
+        right(
+          await this.apiClient.createSubmissionSkillDetail(
+            p.testId,
+            new CreateSubmissionSkillDTO(p.submissionId, p.skillId),
+            p.studyPlan,
+            p.studyPlanOffset,
+            readSkillDetail,
+          ),
+        ),
+      this.log,
+      statusAndCode,
     );
   }
 
   getSubmissionSkillDetail(p: GetSubmissionSkillParams): Promise<Either<Failure, SubmissionSkillDetail>> {
-    return this.guarded(E.requestSubmissionSkillDetail, () =>
-      this.apiClient.requestSubmissionSkillDetail(
-        p.testId,
-        p.submissionSkillId,
-        p.studyPlan,
-        p.studyPlanOffset,
-        readSkillDetail,
-      ),
+    return guarded(
+      called(E.requestSubmissionSkillDetail),
+      async () =>
+        right(
+          await this.apiClient.requestSubmissionSkillDetail(
+            p.testId,
+            p.submissionSkillId,
+            p.studyPlan,
+            p.studyPlanOffset,
+            readSkillDetail,
+          ),
+        ),
+      this.log,
+      statusAndCode,
     );
   }
 
   saveTestDraft(p: SubmitTestParams): Promise<Either<Failure, Unit>> {
-    return this.guarded(E.saveTestDraft, async () => {
-      const body = TestMapper.mapSubmissionRequestFromParams(p);
-      await this.apiClient.saveTestDraft(p.testId, p.submissionSkillId, body);
-      return unit;
-    });
+    return guarded(
+      called(E.saveTestDraft),
+      async () => {
+        const body = TestMapper.mapSubmissionRequestFromParams(p);
+        await this.apiClient.saveTestDraft(p.testId, p.submissionSkillId, body);
+        return right(unit);
+      },
+      this.log,
+      statusAndCode,
+    );
   }
 
   async submitTest(p: SubmitTestParams): Promise<Either<Failure, SubmitTestResultDTO>> {
-    const result = await this.guarded(E.submitTest, () =>
-      this.apiClient.submitTest(
-        p.testId,
-        p.submissionSkillId,
-        TestMapper.mapSubmissionRequestFromParams(p),
-        p.studyPlan,
-        SubmitTestResultDTO.fromJson,
-      ),
+    const result = await guarded(
+      called(E.submitTest),
+      async () =>
+        right(
+          await this.apiClient.submitTest(
+            p.testId,
+            p.submissionSkillId,
+            TestMapper.mapSubmissionRequestFromParams(p),
+            p.studyPlan,
+            SubmitTestResultDTO.fromJson,
+          ),
+        ),
+      this.log,
+      statusAndCode,
     );
     if (result.kind === 'right' && result.value.hasDirectMarking) return left(new HasDirectMarkingFailure());
     return result;
   }
 
   resetTPSkillTimeSpent(p: ResetTestSkillParams): Promise<Either<Failure, Unit>> {
-    return this.guarded(E.resetTestSkillTimeSpent, async () => {
-      const body = new ResetSkillRequestDTO(p.submissionId, p.submissionSkillId);
-      await this.apiClient.resetTestSkillTimeSpent(p.testId, p.skillId, body);
-      return unit;
-    });
+    return guarded(
+      called(E.resetTestSkillTimeSpent),
+      async () => {
+        const body = new ResetSkillRequestDTO(p.submissionId, p.submissionSkillId);
+        await this.apiClient.resetTestSkillTimeSpent(p.testId, p.skillId, body);
+        return right(unit);
+      },
+      this.log,
+      statusAndCode,
+    );
   }
 
   screeningForAIAndPlagiarism(p: ScreeningParams): Promise<Either<Failure, PlagiarismAndAIScreeningResult>> {
-    return this.guarded(E.screeningForAIAndPlagiarism, () => {
-      const answers = p.answers.map((a) => ({ questionId: a.questionID, answer: a.answer }));
-      const body = new WritingScreeningRequestDTO(p.submissionId, p.submissionSkillId, answers);
-      return this.apiClient.screeningForAIAndPlagiarism(body, PlagiarismAndAIScreeningResult.fromJson);
-    });
+    return guarded(
+      called(E.screeningForAIAndPlagiarism),
+      async () => {
+        const answers = p.answers.map((a) => ({ questionId: a.questionID, answer: a.answer }));
+        const body = new WritingScreeningRequestDTO(p.submissionId, p.submissionSkillId, answers);
+        return right(
+          await this.apiClient.screeningForAIAndPlagiarism(body, PlagiarismAndAIScreeningResult.fromJson),
+        );
+      },
+      this.log,
+      statusAndCode,
+    );
   }
 
   getLastFailedScreeningResult(
     submissionSkillId: string,
   ): Promise<Either<Failure, PlagiarismAndAIScreeningResult>> {
-    return this.guarded(E.getLastScreeningResult, () =>
-      this.apiClient.getLastScreeningResult(submissionSkillId, PlagiarismAndAIScreeningResult.fromJson),
+    return guarded(
+      called(E.getLastScreeningResult),
+      async () =>
+        right(
+          await this.apiClient.getLastScreeningResult(
+            submissionSkillId,
+            PlagiarismAndAIScreeningResult.fromJson,
+          ),
+        ),
+      this.log,
+      statusAndCode,
     );
   }
 
   checkTranscriptQuestionTimeLeft(questionId: number): Promise<Either<Failure, CheckTranscriptQuestionTime>> {
-    return this.guarded(E.checkTranscriptQuestionTimeLeft, () =>
-      this.apiClient.checkTranscriptQuestionTimeLeft(questionId, CheckTranscriptQuestionTime.fromJson),
+    return guarded(
+      called(E.checkTranscriptQuestionTimeLeft),
+      async () =>
+        right(
+          await this.apiClient.checkTranscriptQuestionTimeLeft(
+            questionId,
+            CheckTranscriptQuestionTime.fromJson,
+          ),
+        ),
+      this.log,
+      statusAndCode,
     );
   }
 
   async generateTranscriptFromFileID(fileId: number): Promise<Either<Failure, string>> {
-    const result = await this.guarded(E.generateTranscriptFromRecording, () =>
-      this.apiClient.generateTranscriptFromRecording(fileId, AITranscriptResponseDTO.fromJson),
+    const result = await guarded(
+      called(E.generateTranscriptFromRecording),
+      async () =>
+        right(await this.apiClient.generateTranscriptFromRecording(fileId, AITranscriptResponseDTO.fromJson)),
+      this.log,
+      statusAndCode,
     );
     if (result.kind === 'left') return result;
     const { hasTranscript, transcript } = result.value;

@@ -1,5 +1,5 @@
 import { type Either, isLeft, left, right, type Unit, unit } from '@/core/either';
-import { ApiFailure, type Failure } from '@/core/failures';
+import type { Failure } from '@/core/failures';
 import { isJsonObject, type JsonObject, reqString } from '@/core/json';
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
@@ -13,9 +13,9 @@ import { VRSubmissionDetailDTO } from '@/data/models/vsr_toeic/vr_submission_det
 import { VSRTOEICProgressDTO } from '@/data/models/vsr_toeic/vsr_toeic_progress_dto';
 import { isHttpError } from '@/data/network/http_library';
 import type { LearningApi, RoomQueryIds } from '@/data/network/learning_api';
-import { NetworkExceptions } from '@/data/network/network_exceptions';
 import type { ResponseWrapper } from '@/data/network/response_wrapper';
 import type { RecordingFiles } from '@/data/repositories/exercise/exercises_repository_impl';
+import { guarded } from '@/data/repositories/repository_guard';
 import type { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import type { VSRIELTSUpgradedAnswer } from '@/domain/entities/vsr_ielts/vsr_ielts_upgraded_answer';
 import {
@@ -73,104 +73,120 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
     return this.kept?.over(submission) ?? submission;
   }
 
-  private async guarded<T>(
-    what: string,
-    run: () => Promise<T>,
-    withStack = false,
-  ): Promise<Either<Failure, T>> {
-    try {
-      return right(await run());
-    } catch (error) {
-      this.log.debug(`${what} failed: ${thrownText(error)}`);
-      if (withStack && error instanceof Error && error.stack) this.log.debug(error.stack);
-      return left(new ApiFailure(NetworkExceptions.from(error)));
-    }
-  }
-
   getVRQuestionList(p: GetVRParams): Promise<Either<Failure, VRSkillDetail>> {
-    return this.guarded('getVRQuestionList', async () => {
-      const w = await this.api.getNewVRSkillDetail(p.testId, p.skillId, (j) => VRSkillDetailDTO.fromJson(j));
-      return dataOf(w).toDomain();
-    });
+    return guarded(
+      'getVRQuestionList',
+      async () => {
+        const w = await this.api.getNewVRSkillDetail(p.testId, p.skillId, (j) =>
+          VRSkillDetailDTO.fromJson(j),
+        );
+        return right(dataOf(w).toDomain());
+      },
+      this.log,
+    );
   }
 
   createNewVRSkillDetail(p: GetVRParams): Promise<Either<Failure, VRSubmissionDetail>> {
-    return this.guarded('createNewVRSkillDetail', async () => {
-      const ids = originKeys(p.additionalArguments);
-      const tasks = p.tasks ?? [];
-      const w = p.createNew
-        ? await this.api.createNewVRSkillDetail(
-            p.testId,
-            p.skillId,
-            tasks.length > 0 ? { mode: p.mode, tasks: [...tasks] } : { mode: p.mode },
-            ids,
-            VRSubmissionDetailDTO.fromJson,
-          )
-        : await this.api.getLatestOrCreateNewVRSkillDetail(
-            p.testId,
-            p.skillId,
-            p.mode,
-            tasks,
-            ids,
-            VRSubmissionDetailDTO.fromJson,
-          );
-      return this.withKept(dataOf(w).toDomain());
-    });
+    return guarded(
+      'createNewVRSkillDetail',
+      async () => {
+        const ids = originKeys(p.additionalArguments);
+        const tasks = p.tasks ?? [];
+        const w = p.createNew
+          ? await this.api.createNewVRSkillDetail(
+              p.testId,
+              p.skillId,
+              tasks.length > 0 ? { mode: p.mode, tasks: [...tasks] } : { mode: p.mode },
+              ids,
+              VRSubmissionDetailDTO.fromJson,
+            )
+          : await this.api.getLatestOrCreateNewVRSkillDetail(
+              p.testId,
+              p.skillId,
+              p.mode,
+              tasks,
+              ids,
+              VRSubmissionDetailDTO.fromJson,
+            );
+        return right(this.withKept(dataOf(w).toDomain()));
+      },
+      this.log,
+    );
   }
 
   getVRSkillDetail(
     submissionSkillId: string,
     origin: AdditionalVRArguments | null,
   ): Promise<Either<Failure, VRSubmissionDetail>> {
-    return this.guarded('getVRSkillDetail', async () => {
-      const w = await this.api.getCurrentVRSubmission(
-        submissionSkillId,
-        originKeys(origin),
-        VRSubmissionDetailDTO.fromJson,
-      );
-      return this.withKept(dataOf(w).toDomain());
-    });
+    return guarded(
+      'getVRSkillDetail',
+      async () => {
+        const w = await this.api.getCurrentVRSubmission(
+          submissionSkillId,
+          originKeys(origin),
+          VRSubmissionDetailDTO.fromJson,
+        );
+        return right(this.withKept(dataOf(w).toDomain()));
+      },
+      this.log,
+    );
   }
 
   saveVRTestSkill(submission: VRSubmissionDetail): Promise<Either<Failure, Unit>> {
-    return this.guarded('saveVRTestSkill', async () => {
-      const id = submission.submissionSkillId;
-      const parts = submission.skillDetail?.parts;
-      if (!parts) throw new Error('A submission is saved with its test');
-      await this.api.saveVRTestSkill(id, VRAnswerMapper.submitAnswers(parts));
-      // The server holds the answers now; the device's copy of them goes.
-      this.kept?.dropSent(id, parts);
-      await this.api.saveMetaForVRSubmission(id, { meta: metaOf(submission) });
-      return unit;
-    });
+    return guarded(
+      'saveVRTestSkill',
+      async () => {
+        const id = submission.submissionSkillId;
+        const parts = submission.skillDetail?.parts;
+        if (!parts) throw new Error('A submission is saved with its test');
+        await this.api.saveVRTestSkill(id, VRAnswerMapper.submitAnswers(parts));
+        // The server holds the answers now; the device's copy of them goes.
+        this.kept?.dropSent(id, parts);
+        await this.api.saveMetaForVRSubmission(id, { meta: metaOf(submission) });
+        return right(unit);
+      },
+      this.log,
+    );
   }
 
   saveVRAnswers(submission: VRSubmissionDetail): Promise<Either<Failure, Unit>> {
-    return this.guarded('saveVRAnswers', async () => {
-      const parts = submission.skillDetail?.parts;
-      if (!parts) throw new Error('A submission is saved with its test');
-      await this.api.saveVRTestSkill(submission.submissionSkillId, VRAnswerMapper.submitAnswers(parts));
-      this.kept?.dropSent(submission.submissionSkillId, parts);
-      return unit;
-    });
+    return guarded(
+      'saveVRAnswers',
+      async () => {
+        const parts = submission.skillDetail?.parts;
+        if (!parts) throw new Error('A submission is saved with its test');
+        await this.api.saveVRTestSkill(submission.submissionSkillId, VRAnswerMapper.submitAnswers(parts));
+        this.kept?.dropSent(submission.submissionSkillId, parts);
+        return right(unit);
+      },
+      this.log,
+    );
   }
 
   saveVRNotes(submission: VRSubmissionDetail): Promise<Either<Failure, Unit>> {
-    return this.guarded('saveVRNotes', async () => {
-      await this.api.saveMetaForVRSubmission(submission.submissionSkillId, { meta: metaOf(submission) });
-      return unit;
-    });
+    return guarded(
+      'saveVRNotes',
+      async () => {
+        await this.api.saveMetaForVRSubmission(submission.submissionSkillId, { meta: metaOf(submission) });
+        return right(unit);
+      },
+      this.log,
+    );
   }
 
   saveMetaForVRSubmission(submissionSkillId: string, body: JsonObject): Promise<Either<Failure, Unit>> {
-    return this.guarded('saveMetaForVRSubmission', async () => {
-      await this.api.saveMetaForVRSubmission(submissionSkillId, body);
-      return unit;
-    });
+    return guarded(
+      'saveMetaForVRSubmission',
+      async () => {
+        await this.api.saveMetaForVRSubmission(submissionSkillId, body);
+        return right(unit);
+      },
+      this.log,
+    );
   }
 
   uploadFile(p: UploadRecordingFileParams): Promise<Either<Failure, SubmissionFile>> {
-    return this.guarded(
+    return guarded(
       'uploadFile',
       async () => {
         const blob = await this.files.read(p.filePath);
@@ -186,31 +202,35 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
         void this.files
           .delete(p.filePath)
           .catch((e: unknown) => this.log.debug(`Recording not deleted: ${thrownText(e)}`));
-        return file;
+        return right(file);
       },
-      true,
+      this.log,
     );
   }
 
   deleteVRSubmissionFile(p: DeleteSubmissionFileParams): Promise<Either<Failure, Unit>> {
-    return this.guarded(
+    return guarded(
       'deleteVRSubmissionFile',
       async () => {
         await this.api.deleteSubmissionFile(p.submissionSkillId ?? '', p.fileId);
-        return unit;
+        return right(unit);
       },
-      true,
+      this.log,
     );
   }
 
   submitExercise(p: SubmitVRExerciseParams): Promise<Either<Failure, boolean>> {
-    return this.guarded('submitExercise', async () => {
-      await (p.isRemark
-        ? this.api.remarkVRTestSkill(p.submissionSkillId)
-        : this.api.submitVRTestSkill(p.submissionSkillId));
-      this.kept?.drop(p.submissionSkillId);
-      return true;
-    });
+    return guarded(
+      'submitExercise',
+      async () => {
+        await (p.isRemark
+          ? this.api.remarkVRTestSkill(p.submissionSkillId)
+          : this.api.submitVRTestSkill(p.submissionSkillId));
+        this.kept?.drop(p.submissionSkillId);
+        return right(true);
+      },
+      this.log,
+    );
   }
 
   async checkCanRestartVRSkill(submissionSkillId: string): Promise<Either<Failure, Unit>> {
@@ -228,8 +248,11 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
   }
 
   async getCurrentVRProgress(submissionSkillId: string): Promise<Either<Failure, VRProgress>> {
-    const read = await this.guarded('getCurrentVRProgress', () =>
-      this.api.getCurrentVRSubmittingProcess(submissionSkillId, VSRTOEICProgressDTO.fromJson),
+    const read = await guarded(
+      'getCurrentVRProgress',
+      async () =>
+        right(await this.api.getCurrentVRSubmittingProcess(submissionSkillId, VSRTOEICProgressDTO.fromJson)),
+      this.log,
     );
     if (isLeft(read)) return read;
     const job = read.value.data;
@@ -238,7 +261,7 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
   }
 
   getUpgradedAnswer(p: GetUpgradedAnswerParams): Promise<Either<Failure, VSRIELTSUpgradedAnswer>> {
-    return this.guarded(
+    return guarded(
       'getUpgradedAnswer',
       async () => {
         const w = await this.api.getUpgradedAnswer(
@@ -246,22 +269,28 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
           p.answerId,
           VSRIeltsUpgradedAnswerDTO.fromJson,
         );
-        return dataOf(w).toDomain();
+        return right(dataOf(w).toDomain());
       },
-      true,
+      this.log,
     );
   }
 
   updateSeenResult(submissionSkillId: string): Promise<Either<Failure, Unit>> {
-    return this.guarded('updateSeenResult', async () => {
-      await this.api.updateSeenVRResult(submissionSkillId);
-      return unit;
-    });
+    return guarded(
+      'updateSeenResult',
+      async () => {
+        await this.api.updateSeenVRResult(submissionSkillId);
+        return right(unit);
+      },
+      this.log,
+    );
   }
 
   translateComments(text: string): Promise<Either<Failure, string>> {
-    return this.guarded('translateComments', () =>
-      this.api.translateComments({ text }, (j) => reqString(j, 'translated')),
+    return guarded(
+      'translateComments',
+      async () => right(await this.api.translateComments({ text }, (j) => reqString(j, 'translated'))),
+      this.log,
     );
   }
 
