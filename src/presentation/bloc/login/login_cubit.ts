@@ -1,24 +1,22 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { LoginState } from './login_state';
 
-/** Runs `fn` after the frame being drawn. */
+/** Runs `fn` once the screen that asked can hear the holder. */
 export type AfterFrame = (fn: () => void) => void;
 
-const afterFrame: AfterFrame = (fn) => {
+// A turn, not a drawn frame: the screen subscribes in an effect after the one that calls, and must hear it.
+const nextTurn: AfterFrame = (fn) => {
   setTimeout(fn, 0);
 };
 
 /** The entry to sign-in: opens one of the two sign-in roads; shows the locked notice once. */
 export class LoginCubit extends Cubit<LoginState> {
-  constructor(private readonly schedule: AfterFrame = afterFrame) {
+  constructor(private readonly schedule: AfterFrame = nextTurn) {
     super(new LoginState());
   }
 
   setAccountLocked(locked: boolean): void {
-    this.schedule(() => {
-      this.emit(this.state.copyWith({ accountLocked: locked }));
-      if (locked) this.emit(this.state.copyWith({ accountLocked: false }));
-    });
+    if (locked) this.schedule(() => this.pulse({ accountLocked: true }, { accountLocked: false }));
   }
 
   onLoginWithPhoneNumber(): void {

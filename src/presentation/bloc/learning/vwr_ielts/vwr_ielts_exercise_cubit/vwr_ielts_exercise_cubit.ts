@@ -3,6 +3,7 @@ import { type Either, isLeft, type Unit } from '@/core/either';
 import { StringX } from '@/core/extensions/string_x';
 import type { Failure } from '@/core/failures';
 import type { Message } from '@/core/i18n';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { CTCompleteVWRIELTS } from '@/domain/entities/tracking/clever_tap_events';
 import {
@@ -40,8 +41,6 @@ const SENTENCE_ENDS = /[.!?]+/g;
 const MIN_SENTENCE_WORDS = 3;
 
 /** Runs after the current frame, when the screen has drawn the state that asked for it. */
-const afterFrame = (run: () => void) => setTimeout(run, 0);
-
 const upsert = (list: readonly VWRErrorMessage[], key: string, message: Message): VWRErrorMessage[] => {
   const at = list.findIndex((e) => e.key === key);
   if (at < 0) return [...list, { key, message }];
@@ -194,7 +193,7 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     this.emit(this.state.copyWith({ progress: this.calculateTestProgress() }));
     this.cancelTimer();
     if (directionDue) {
-      afterFrame(() => this.pulse({ shouldShowDirection: true }, { shouldShowDirection: false }));
+      afterNextFrame(() => this.pulse({ shouldShowDirection: true }, { shouldShowDirection: false }));
     } else {
       this.startTimer();
     }
@@ -442,7 +441,7 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     this.emit(
       this.state.copyWith({ inReview: false, selectedPartIndex: 0, spentTime: 0, shouldResetQuestion: true }),
     );
-    afterFrame(() => this.prepareQuestion());
+    afterNextFrame(() => this.prepareQuestion());
     // The cleared tasks replace whatever the browser kept.
     this.copy.drop();
     await this.saveSkill();

@@ -3,6 +3,7 @@ import { type Either, isLeft, type Unit } from '@/core/either';
 import { StringX } from '@/core/extensions/string_x';
 import type { Failure } from '@/core/failures';
 import type { Message } from '@/core/i18n';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { CTCompleteVWRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
 import {
@@ -39,8 +40,6 @@ export interface VWRTOEICExerciseDeps {
 const TICK_MS = 1000;
 
 /** Runs after the current frame, when the screen has drawn the state that asked for it. */
-const afterFrame = (run: () => void) => setTimeout(run, 0);
-
 const upsert = (list: readonly VWRErrorMessage[], key: string, message: Message): VWRErrorMessage[] => {
   const at = list.findIndex((e) => e.key === key);
   if (at < 0) return [...list, { key, message }];
@@ -189,7 +188,7 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     this.cancelTimer();
     this.update({ spentTime: q.answer?.spentTime ?? 0 });
     if (directionDue) {
-      afterFrame(() => this.pulse({ shouldShowDirection: true }, { shouldShowDirection: false }));
+      afterNextFrame(() => this.pulse({ shouldShowDirection: true }, { shouldShowDirection: false }));
     } else {
       this.startTimer();
     }
@@ -553,7 +552,7 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     this.vwrAnswers = [];
     this.typedOn = null;
     // After the frame, so that the editors see the reset before the clock clears it.
-    afterFrame(() => this.prepareQuestion());
+    afterNextFrame(() => this.prepareQuestion());
     // The cleared answers replace whatever the browser kept.
     this.copy.drop();
     await this.saveSkill();
