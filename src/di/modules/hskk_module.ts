@@ -64,6 +64,7 @@ export function registerHskkModule(c: Container): void {
         getVRSkillDetail: c.get('GetVRSkillDetail'),
         getUserProfile: c.get('GetUserProfileUseCase'),
         checkCanRestart: c.get('CheckCanRestartVRSkillUseCase'),
+        getQuestionList: c.get('GetVRQuestionListUseCase'),
         warmAssets: async (pictures, animations) => {
           await Promise.all([
             ...pictures.map((p) => ImageHelper.instance.loadSvgImageFromPath(p)),

@@ -18,6 +18,8 @@ export class VRStackState {
   readonly isRequestingRestartSkill: boolean = false;
   /** One-shot: ask before restarting. */
   readonly shouldShowRestartSkillConfirm: boolean = false;
+  /** The first page's answer, asked for as the room opened, is awaited before that page is drawn. */
+  readonly awaitsQuestionList: boolean = false;
   /** null: an empty page until the arguments arrive. */
   readonly stackMode: VRStackMode | null = null;
   readonly sharedArgs: VRArguments | null = null;

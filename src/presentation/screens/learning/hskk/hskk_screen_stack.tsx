@@ -61,10 +61,11 @@ function HSKKStepPlaceholder({ mode }: { readonly mode: VRStackMode }) {
   );
 }
 
-function HSKKBody({ mode }: { readonly mode: VRStackMode | null }) {
+function HSKKBody({ mode, awaitsList }: { readonly mode: VRStackMode | null; readonly awaitsList: boolean }) {
   switch (mode) {
     case VRStackMode.showQuestion:
-      return <HSKKQuestionListScreen />;
+      // The list's answer is due in a moment: its page is drawn once, with it, not loading first.
+      return awaitsList ? null : <HSKKQuestionListScreen />;
     case VRStackMode.selectMode:
       return <HSKKSelectModeScreen />;
     case VRStackMode.exercise:
@@ -87,6 +88,7 @@ export function HSKKScreenStack() {
   const route = useRoute();
   const cubit = useCubit(() => getIt.get('HSKKStackCubit'));
   const mode = useCubitState(cubit, (s) => s.stackMode);
+  const awaitsList = useCubitState(cubit, (s) => s.awaitsQuestionList);
 
   useResultPicturesAhead(mode);
   useNextRoomStepAhead(mode, STEP_PAGES);
@@ -109,7 +111,7 @@ export function HSKKScreenStack() {
     <HSKKStackContext.Provider value={cubit}>
       <MainLandmark className={styles.stack} data-testid="hskk-room" data-mode={mode ?? ''}>
         <Suspense fallback={null}>
-          <HSKKBody mode={mode} />
+          <HSKKBody mode={mode} awaitsList={awaitsList} />
         </Suspense>
       </MainLandmark>
     </HSKKStackContext.Provider>

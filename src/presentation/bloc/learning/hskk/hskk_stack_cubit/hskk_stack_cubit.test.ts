@@ -28,10 +28,26 @@ function later<T>() {
 }
 
 function setup(
-  o: { submission?: () => Promise<Either<Failure, VRSubmissionDetail>>; redo?: Either<Failure, Unit> } = {},
+  o: {
+    submission?: () => Promise<Either<Failure, VRSubmissionDetail>>;
+    redo?: Either<Failure, Unit>;
+    list?: () => Promise<Either<Failure, VRSkillDetail>>;
+  } = {},
 ) {
-  const calls = { submission: [] as string[], profile: [] as boolean[], redo: [] as string[], warmed: 0 };
+  const calls = {
+    submission: [] as string[],
+    profile: [] as boolean[],
+    redo: [] as string[],
+    warmed: 0,
+    lists: [] as unknown[],
+  };
   const cubit = new HSKKStackCubit({
+    getQuestionList: {
+      call: (p) => {
+        calls.lists.push(p);
+        return (o.list ?? (async () => right(test)))();
+      },
+    },
     getVRSkillDetail: {
       call: async ([id]) => {
         calls.submission.push(id);
@@ -171,5 +187,25 @@ describe('HSKKStackCubit', () => {
     expect(cubit.state.selectedMode).toBe(VRMode.test);
     cubit.updateSubmissionDetail(attempt);
     expect(cubit.state.skillDetail).toBe(test);
+  });
+
+  it('asks for the question list as it opens on it, holds the list page until the answer is in, and hands it over once', async () => {
+    const list = later<Either<Failure, VRSkillDetail>>();
+    const { cubit, calls } = setup({ list: () => list.promise });
+    const args = new VRArguments(801, '', 'HSKK');
+    cubit.adaptArguments(args);
+    expect(calls.lists).toEqual([expect.objectContaining({ testId: 801, skillId: 3 })]);
+    expect(cubit.state.awaitsQuestionList).toBe(true);
+    list.release(right(test));
+    await flush();
+    expect(cubit.state.awaitsQuestionList).toBe(false);
+    expect(cubit.takeEarlyQuestionList(new VRArguments(801))).toBeNull();
+    cubit.adaptArguments(args);
+    expect(await cubit.takeEarlyQuestionList(args)).toEqual(right(test));
+    expect(cubit.takeEarlyQuestionList(args)).toBeNull();
+    // Opened on the result, nothing is asked for.
+    const result = setup();
+    result.cubit.adaptArguments(new VRArguments(801, 'ss-1', '', false, false, true));
+    expect([result.calls.lists.length, result.cubit.state.awaitsQuestionList]).toEqual([0, false]);
   });
 });

@@ -1,23 +1,47 @@
+import type { GetVRQuestionListUseCase } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { EarlyAnswer } from '@/presentation/bloc/learning/vr_common/early_answer';
 import {
   ROOM_RESULT_ANIMATIONS,
   ROOM_RESULT_PICTURES,
 } from '@/presentation/bloc/learning/vr_common/speaking_result_assets';
 import { VRStackCubit, type VRStackDeps } from '@/presentation/bloc/learning/vr_common/vr_stack_cubit';
 import { VRStackState } from '@/presentation/bloc/learning/vr_common/vr_stack_state';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import {
+  type HSKKQuestionListAnswer,
+  hskkQuestionListParams,
+} from '../vsr_hskk_question_list_cubit/vsr_hskk_question_list_cubit';
+
+export interface HSKKStackDeps extends VRStackDeps {
+  /** Asks for the question list as the room opens; absent in tests that do not open it. */
+  readonly getQuestionList?: GetVRQuestionListUseCase;
+}
 
 /** The HSKK room's one route: which page it shows and what its pages hand each other. */
 export class HSKKStackCubit extends VRStackCubit<VRStackState> {
   /** The question list opened the guideline by itself during this visit. */
   hasShownGuideline = false;
+  private readonly earlyQuestionList = new EarlyAnswer<Awaited<HSKKQuestionListAnswer>>((awaits) =>
+    this.change({ awaitsQuestionList: awaits }),
+  );
 
-  constructor(deps: VRStackDeps) {
+  constructor(private readonly deps: HSKKStackDeps) {
     super(new VRStackState(), deps, { pictures: ROOM_RESULT_PICTURES, animations: ROOM_RESULT_ANIMATIONS });
   }
 
   /** (Re)opens the room: the question list, or the general result with `showResult`. */
   adaptArguments(args: VRArguments): void {
-    this.open(args);
+    const mode = this.open(args);
+    // Asked for with the room, so the list's answer is on its way before its page is drawn.
+    const ask = this.deps.getQuestionList;
+    const answer = mode === VRStackMode.showQuestion && ask ? ask.call(hskkQuestionListParams(args)) : null;
+    this.earlyQuestionList.ask(args, answer);
     if (args.submissionSkillID !== '') void this.getSubmissionDetail();
+  }
+
+  /** @returns, once, the question list asked for when the room opened on `args`; else null. */
+  takeEarlyQuestionList(args: VRArguments): HSKKQuestionListAnswer | null {
+    return this.earlyQuestionList.take(args);
   }
 }

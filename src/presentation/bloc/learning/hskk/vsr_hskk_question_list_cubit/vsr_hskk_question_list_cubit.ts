@@ -23,6 +23,14 @@ const TEST_MODE = 2;
 /** An HSKK test holds three parts; a test with another number names its parts in a notice. */
 const FULL_PART_COUNT = 3;
 
+/** The room's question list, as `getQuestionList` answers it. */
+export type HSKKQuestionListAnswer = ReturnType<GetVRQuestionListUseCase['call']>;
+
+/** @returns the request for the room's question list: the speaking skill of the test. */
+export function hskkQuestionListParams(args: VRArguments): GetVRParams {
+  return new GetVRParams(args.testId, args.additionalArguments, SPEAKING_SKILL, 0, false);
+}
+
 export interface VSRHSKKQuestionListDeps {
   readonly getQuestionList: GetVRQuestionListUseCase;
   readonly checkMicrophone: CheckMicrophoneAccessPermissionUseCase;
@@ -49,12 +57,13 @@ export class VSRHSKKQuestionListCubit extends Cubit<VSRHSKKQuestionListState> {
     super(new VSRHSKKQuestionListState());
   }
 
-  adaptArguments(args: VRArguments): void {
+  /** `early`: the list the room asked for as it opened on `args`, instead of asking again. */
+  adaptArguments(args: VRArguments, early: HSKKQuestionListAnswer | null = null): void {
     this.testID = args.testId;
     this.isPreview = args.preview;
     this.additionalArgs = args.additionalArguments;
     this.emit(this.state.copyWith({ testName: args.testName }));
-    void this.getQuestionListFromTest();
+    void this.getQuestionListFromTest(early);
   }
 
   onRetryTap(): void {
@@ -145,11 +154,12 @@ export class VSRHSKKQuestionListCubit extends Cubit<VSRHSKKQuestionListState> {
     );
   }
 
-  private async getQuestionListFromTest(): Promise<void> {
+  private async getQuestionListFromTest(early: HSKKQuestionListAnswer | null = null): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const r = await this.deps.getQuestionList.call(
-      new GetVRParams(this.testID, this.additionalArgs, SPEAKING_SKILL, 0, false),
-    );
+    const r = await (early ??
+      this.deps.getQuestionList.call(
+        new GetVRParams(this.testID, this.additionalArgs, SPEAKING_SKILL, 0, false),
+      ));
     this.emit(this.state.copyWith({ isLoading: false }));
     if (isLeft(r)) {
       this.emit(this.state.copyWith({ isLoading: false, shouldShowBottomButton: false }));

@@ -20,6 +20,7 @@ import {
 } from '@/presentation/bloc/learning/vr_common/speaking_result_assets';
 import { VRStackCubit, type VRStackDeps } from '@/presentation/bloc/learning/vr_common/vr_stack_cubit';
 import type { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { EarlyAnswer } from '../../vr_common/early_answer';
 import { VRStackMode } from '../vr_stack_mode';
 import {
   type QuestionListAnswer,
@@ -27,11 +28,7 @@ import {
 } from '../vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
 import { VSRIELTSStackState } from './vsr_ielts_stack_state';
 
-/**
- * The longest the room waits for its question list before drawing the list's page loading: an answer
- * in by then is drawn in the room's first frame, with no loading cards before it.
- */
-export const AWAIT_QUESTION_LIST_MS = 150;
+export { AWAIT_QUESTION_LIST_MS } from '../../vr_common/early_answer';
 
 export interface VSRIELTSStackDeps extends VRStackDeps {
   readonly getFAQs: GetVSRIELTSFAQsUseCase;
@@ -44,9 +41,9 @@ export interface VSRIELTSStackDeps extends VRStackDeps {
 export class VSRIELTSStackCubit extends VRStackCubit<VSRIELTSStackState> {
   /** The question list opened the guideline during this visit. */
   isGuidelineShown = false;
-  private earlyQuestionList: { readonly args: VRArguments; readonly answer: QuestionListAnswer } | null =
-    null;
-  private awaitedQuestionList: QuestionListAnswer | null = null;
+  private readonly earlyQuestionList = new EarlyAnswer<Awaited<QuestionListAnswer>>((awaits) =>
+    this.change({ awaitsQuestionList: awaits }),
+  );
 
   private askedFAQs = false;
 
@@ -63,8 +60,7 @@ export class VSRIELTSStackCubit extends VRStackCubit<VSRIELTSStackState> {
     // Asked for with the room, so the list's answer is on its way before its page is drawn.
     const ask = this.deps.getQuestionList;
     const answer = mode === VRStackMode.showQuestion && ask ? ask.call(questionListParams(args)) : null;
-    this.earlyQuestionList = answer ? { args, answer } : null;
-    if (answer) this.awaitQuestionList(answer);
+    this.earlyQuestionList.ask(args, answer);
     if (args.submissionSkillID !== '') {
       void this.fetchSubmissionDetail().then((s) => {
         if (s && mode === VRStackMode.generalResult) {
@@ -86,26 +82,9 @@ export class VSRIELTSStackCubit extends VRStackCubit<VSRIELTSStackState> {
     }
   }
 
-  /** Holds the list's page until `answer` is in, or for `AWAIT_QUESTION_LIST_MS` at most. */
-  private awaitQuestionList(answer: QuestionListAnswer): void {
-    this.awaitedQuestionList = answer;
-    this.change({ awaitsQuestionList: true });
-    const done = () => {
-      clearTimeout(timer);
-      // A later opening waits for its own answer.
-      if (this.awaitedQuestionList !== answer) return;
-      this.awaitedQuestionList = null;
-      this.change({ awaitsQuestionList: false });
-    };
-    const timer = setTimeout(done, AWAIT_QUESTION_LIST_MS);
-    void answer.then(done, done);
-  }
-
   /** @returns, once, the question list asked for when the room opened on `args`; else null. */
   takeEarlyQuestionList(args: VRArguments): QuestionListAnswer | null {
-    const early = this.earlyQuestionList;
-    this.earlyQuestionList = null;
-    return early !== null && early.args === args ? early.answer : null;
+    return this.earlyQuestionList.take(args);
   }
 
   trackStart(mode: number, partOffsets: readonly number[]): void {

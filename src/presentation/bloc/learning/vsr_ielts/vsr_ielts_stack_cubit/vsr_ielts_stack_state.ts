@@ -6,6 +6,4 @@ export class VSRIELTSStackState extends VRStackState {
   readonly totalFAQs: readonly IELTSFAQQuestion[] = [];
   /** Items shown in the FAQ panel during this visit, oldest first. */
   readonly historyFAQs: readonly IELTSFAQQuestion[] = [];
-  /** The question list asked for as the room opened is awaited before its page is drawn. */
-  readonly awaitsQuestionList: boolean = false;
 }

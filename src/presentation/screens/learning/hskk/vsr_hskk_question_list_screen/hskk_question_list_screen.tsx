@@ -69,10 +69,9 @@ function react(
   }
   if (next.shouldShowHSKKGuideline && !stack.hasShownGuideline) {
     stack.hasShownGuideline = true;
-    requestAnimationFrame(() => {
-      void showHSKKGuideline(true).then((ticked) => {
-        if (ticked === true) list.setHasTickedIHSKKGuideline();
-      });
+    // Pushed with the list's answer, so the list and the sheet over it are drawn in one frame.
+    void showHSKKGuideline(true).then((ticked) => {
+      if (ticked === true) list.setHasTickedIHSKKGuideline();
     });
   }
 }
@@ -265,7 +264,7 @@ export function HSKKQuestionListScreen() {
       if (prev !== next) onState.current(next);
     });
     const args = stack.state.sharedArgs;
-    if (args) made.adaptArguments(args);
+    if (args) made.adaptArguments(args, stack.takeEarlyQuestionList(args));
     return made;
   });
   const state = useCubitState(list);
