@@ -14,8 +14,8 @@ import { setUpMeasuring, timeStart, timeTap } from './bench/measure.mjs';
 import { kb, line, m, missedLines, ms, stepLine } from './bench/report.mjs';
 import { serve } from './bench/serve.mjs';
 import { returningStorage } from './bench/sign_in.mjs';
-import { kteMock, ktePathAndGame, kteRoom } from './bench/walk_kte.mjs';
-import { exercise, tabs } from './bench/walk_learner.mjs';
+import { kteMock, ktePathAndGame, kteRoom, lessonPathScroll } from './bench/walk_kte.mjs';
+import { exercise, LONG_SET_LIST, tabs, testSetsScroll } from './bench/walk_learner.mjs';
 import { heapWalks, myCourses, road, SCREENS } from './bench/walk_road.mjs';
 import { hskk, ieltsSpeaking, ieltsWriting, toeicSpeaking, toeicWriting } from './bench/walk_rooms.mjs';
 
@@ -201,10 +201,17 @@ try {
       results.long.push(await myCourses(ctx, LONG_COURSES));
     }
     if (timing('scroll')) {
-      for (const how of ['wheel', 'fling']) {
-        const key = `courses ${how}`;
-        results.scroll[key] ??= [];
-        results.scroll[key].push((await myCourses(ctx, LONG_COURSES, { scroll: how })).worstFrame);
+      const LISTS = {
+        courses: async (how) => (await myCourses(ctx, LONG_COURSES, { scroll: how })).worstFrame,
+        path: (how) => lessonPathScroll(ctx, how),
+        sets: (how) => testSetsScroll(ctx, how),
+      };
+      for (const [list, scrolled] of Object.entries(LISTS)) {
+        for (const how of ['wheel', 'fling']) {
+          const key = `${list} ${how}`;
+          results.scroll[key] ??= [];
+          results.scroll[key].push(await scrolled(how));
+        }
       }
     }
     process.stdout.write(`  run ${run + 1} done\n`);
@@ -378,6 +385,10 @@ if (timing('scroll')) {
   const LISTS = {
     'courses wheel': `My courses, ${LONG_COURSES} courses, by wheel`,
     'courses fling': `My courses, ${LONG_COURSES} courses, by touch flings`,
+    'path wheel': 'KTE lesson path, 12 lessons, by wheel',
+    'path fling': 'KTE lesson path, 12 lessons, by touch flings',
+    'sets wheel': `test-practice sets, ${LONG_SET_LIST} sets, by wheel`,
+    'sets fling': `test-practice sets, ${LONG_SET_LIST} sets, by touch flings`,
   };
   for (const [key, label] of Object.entries(LISTS)) {
     const frames = results.scroll[key] ?? [];

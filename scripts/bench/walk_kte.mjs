@@ -2,6 +2,7 @@
 // conversation room from a situation, each signed in as a learner who has answered the line's onboarding.
 import { designMs, quiet, section, timeTap } from './measure.mjs';
 import { KTE_LINE, openSignedIn } from './sign_in.mjs';
+import { longestFrameToEnd } from './walk_scroll.mjs';
 
 const MOCK = 'src/presentation/screens/learning/kte_topics_flow/kte_mock_conversation';
 // A mode's card sinks before it chooses its mode, and the starter then plays its transition.
@@ -101,4 +102,12 @@ export const kteRoom = (ctx) =>
       wait: countdown,
     });
     return out;
+  });
+
+/** Home's "Everyday talk" → its lesson path of 12 lessons, scrolled from the current one to its end by `how`. */
+export const lessonPathScroll = (ctx, how) =>
+  onKteLine(ctx, async (p) => {
+    await openPath(p);
+    const cdp = await p.context().newCDPSession(p);
+    return longestFrameToEnd(p, cdp, section(p, PATH).getByTestId('kte-lesson-road'), how);
   });

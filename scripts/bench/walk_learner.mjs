@@ -2,6 +2,7 @@
 // exercise's score, and the assistant.
 import { control, quiet, section, timeTap } from './measure.mjs';
 import { openSignedIn } from './sign_in.mjs';
+import { longestFrameToEnd } from './walk_scroll.mjs';
 
 const HOME = 'dashboard_screen';
 
@@ -81,4 +82,20 @@ export async function exercise(ctx) {
     await context.close();
   }
   return out;
+}
+
+export const LONG_SET_LIST = 200;
+
+/** The test-practice tab's "Reading" → its list of 200 sets, scrolled to its last set by `how`, page by page. */
+export async function testSetsScroll(ctx, how) {
+  const { context, page: p, cdp } = await openSignedIn(ctx, { line: 1, testSetCount: LONG_SET_LIST });
+  try {
+    await tab(p, 'Test practice').click();
+    await p.getByTestId('test-practice-select').getByRole('button', { name: 'Reading' }).click();
+    const sets = section(p, 'test_practice_display_sets_screen').getByTestId('tp-sets').first();
+    await sets.getByRole('article').first().waitFor();
+    return await longestFrameToEnd(p, cdp, sets, how, { last: `[aria-posinset="${LONG_SET_LIST}"]` });
+  } finally {
+    await context.close();
+  }
 }

@@ -11,11 +11,14 @@ async function findScroller(list) {
   });
 }
 
-const atEnd = (p) =>
-  p.evaluate(() => {
+/** At the scroller's end, and with `last` (a selector) given, that element drawn: a list loaded page by page ends only at its last page. */
+const atEnd = (p, last) =>
+  p.evaluate((lastRow) => {
     const s = window.__benchScroller;
-    return s.scrollTop + s.clientHeight >= s.scrollHeight - 4;
-  });
+    return (
+      s.scrollTop + s.clientHeight >= s.scrollHeight - 4 && (!lastRow || s.querySelector(lastRow) !== null)
+    );
+  }, last ?? null);
 
 /** One flick of a finger up the scroller's middle, fast enough to fling on. */
 async function fling(p, cdp) {
@@ -35,11 +38,11 @@ async function fling(p, cdp) {
 
 /**
  * Scrolls `list` to its end by `how` ('wheel': a screenful a step; 'fling': finger flicks, each let run
- * out), counting the gaps between animation frames. @returns the longest, to the whole millisecond:
- * frame times come coarsened to 0.1 ms, so a gap of three 60 Hz vsyncs (50 ms) reads anywhere in
- * 49.9–50.1
+ * out), counting the gaps between animation frames; `last` names the list's last row for a list loaded
+ * page by page. @returns the longest, to the whole millisecond: frame times come coarsened to 0.1 ms,
+ * so a gap of three 60 Hz vsyncs (50 ms) reads anywhere in 49.9–50.1
  */
-export async function longestFrameToEnd(p, cdp, list, how) {
+export async function longestFrameToEnd(p, cdp, list, how, { last } = {}) {
   await quiet(p);
   await list.hover();
   await findScroller(list);
@@ -53,7 +56,7 @@ export async function longestFrameToEnd(p, cdp, list, how) {
     };
     requestAnimationFrame(tick);
   });
-  for (let i = 0; i < 400 && !(await atEnd(p)); i++) {
+  for (let i = 0; i < 400 && !(await atEnd(p, last)); i++) {
     if (how === 'wheel') await p.mouse.wheel(0, 800);
     else {
       await fling(p, cdp);

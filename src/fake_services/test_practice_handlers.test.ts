@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { setTestSetCount } from './long_test_set_list';
 import { resetTestPracticeFakeState } from './test_practice_handlers';
 import { setupFakeServices } from './test_server';
 
@@ -41,6 +42,28 @@ describe('the test-practice lists', () => {
       expect([set.count_test, set.finished_test]).toEqual([tests.length, finished]);
     },
   );
+});
+
+describe('a long list of sets', () => {
+  it('holds the count set under any filter, page by page, each copy with its own id and a detail', async () => {
+    setTestSetCount(200);
+    try {
+      for (const path of ['by-test', 'by-skill/Reading']) {
+        const first = await get(`${path}?page=1`);
+        expect([first.total_item, first.total_page]).toEqual([200, 40]);
+        const last = await get(`${path}?page=40`);
+        expect(last.next_page).toBeNull();
+        const ids = new Set<unknown>();
+        for (let page = 1; page <= 40; page++)
+          for (const set of await setsOf(`${path}?page=${page}`)) ids.add(set.id);
+        expect(ids.size).toBe(200);
+      }
+      const copy = (await setsOf('by-test?page=40')).at(-1) as Json;
+      expect((await get(`detail/${String(copy.id)}`)).id).toBe(copy.id);
+    } finally {
+      setTestSetCount(null);
+    }
+  });
 });
 
 describe('the test-practice catalogue and attempts answer in the language asked', () => {

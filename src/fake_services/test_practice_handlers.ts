@@ -23,6 +23,7 @@ import {
   type TPTestFixture,
   tpCatalogues,
 } from './fixtures/main/test_practice_fixtures';
+import { setOfId, setsOfCount } from './long_test_set_list';
 import { type TPFakeAttempt, tpAttemptsOf, tpStore } from './test_practice_fake_store';
 
 // The fake test-practice catalogue: pages of sets by tag, skill and search, set details whose
@@ -181,10 +182,12 @@ function page(request: Request, category: string, skillNames: string[] | null): 
   const search = fold(q.get('search') ?? '');
   const skillIds = skillNames ? c.skills.filter((s) => skillNames.includes(s.name)).map((s) => s.id) : null;
   const filter: TestFilter = { tagIds: tags, skillIds };
-  const sets = c.sets.filter(
-    (s) =>
-      s.tests.some((test) => fits(s, test, filter)) &&
-      (!search || (['vi', 'en', 'th'] as const).some((l) => fold(s.name[l]).includes(search))),
+  const sets = setsOfCount(
+    c.sets.filter(
+      (s) =>
+        s.tests.some((test) => fits(s, test, filter)) &&
+        (!search || (['vi', 'en', 'th'] as const).some((l) => fold(s.name[l]).includes(search))),
+    ),
   );
   const totalPage = Math.max(1, Math.ceil(sets.length / TP_PER_PAGE));
   return bare({
@@ -210,7 +213,7 @@ const routes: FakeRoute[] = [
     ({ params, request }) => {
       const category = keyOf(String(params.category));
       const c = catalogueOf(category);
-      const set = c?.sets.find((s) => s.id === numParam(params.testSetId));
+      const set = setOfId(c?.sets ?? [], numParam(params.testSetId));
       if (!c || !set) return failure(404, '404', 'Unknown test set');
       const query = new URL(request.url).searchParams;
       const skills = idList(query.get('skills'));
@@ -245,7 +248,7 @@ const routes: FakeRoute[] = [
       const category = keyOf(String(params.category));
       const c = catalogueOf(category);
       const last = tpStore.value.lastVisited[category];
-      const set = c?.sets.find((s) => s.id === last?.setId);
+      const set = setOfId(c?.sets ?? [], last?.setId ?? -1);
       if (!c || !last || !set) return bare({});
       const test = set.tests.find((x) => x.id === last.testId);
       return bare({
