@@ -34,6 +34,7 @@ test('a turn whose upload failed survives a reload: the talk comes back where it
   await expect(failed).toBeHidden();
   // The talk is the one left, now with the turn and the partner's reply.
   await expect(bubbles).toHaveCount(3, { timeout: 20_000 });
-  expect((await lines()).slice(0, before.length)).toEqual(before);
+  // The partner's line, rebuilt by the reload, shows its waiting dots until it has played again.
+  await expect.poll(async () => (await lines()).slice(0, before.length)).toEqual(before);
   await expect.poll(() => keptRecordings(page)).toEqual([]);
 });
