@@ -11,7 +11,6 @@ import {
   type HomeUnit,
   homeUnitJson,
   learningProfileJson,
-  lessonDetailJson,
   myCoursesJson,
   productLineSpecs,
   productLinesJson,
@@ -275,10 +274,6 @@ const mainRoutes: FakeRoute[] = [
       }
       return bare(courseDetailJson(courseId, lang, courseRows(courseId, lang)));
     },
-  ],
-  [
-    E.requestLessonDetail,
-    ({ request, params }) => bare(lessonDetailJson(numParam(params.lessonId), requestLang(request))),
   ],
   [
     E.getCourseAnnouncement,

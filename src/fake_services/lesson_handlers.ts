@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw';
 import { learningEndpoints as L } from '@/data/network/endpoints/learning_endpoints';
 import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
-import { lessonDetailJson as catalogueLesson } from './fixtures/courses/course_catalogue_fixtures';
+import { lessonTitle } from './fixtures/courses/course_catalogue_fixtures';
 import { lessonDetailJson, lessonSectionJson } from './fixtures/courses/lesson_fixtures';
 import { bare, envelope, type FakeRoute, fakeService, numParam } from './fixtures/fake_http';
 import { requestLang } from './fixtures/fake_language';
@@ -16,8 +16,9 @@ const mainRoutes: FakeRoute[] = [
     ({ request, params }) => {
       const unitId = numParam(params.lessonId);
       const lang = requestLang(request);
-      const title = catalogueLesson(unitId, lang).unit_title;
-      return bare(lessonDetailJson(unitId, title, lang, source, lessonTrophyCounts(unitId)));
+      return bare(
+        lessonDetailJson(unitId, lessonTitle(unitId, lang), lang, source, lessonTrophyCounts(unitId)),
+      );
     },
   ],
   [
