@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn, tapCourseRow } from './support';
+import {
+  expectAccessible,
+  expectTopRoute,
+  openLessonExercises,
+  push,
+  routeSection,
+  startSignedIn,
+  tapCourseRow,
+} from './support';
 
 // The second unit of course 3, a demo lesson: its listening section's one exercise asks for a
 // choice, a written sentence and a recording.
@@ -136,16 +144,7 @@ test('a marked exercise leads to the next one, is chosen again from the list and
   page,
 }) => {
   await startSignedIn(page);
-  await push(page, 'lesson_detail_screen', lesson);
-  await routeSection(page, 'lesson_detail_screen')
-    .getByRole('button', { name: /Watch: A day with Lan/ })
-    .click();
-  await expectTopRoute(page, 'exercise_summary_screen');
-  await routeSection(page, 'exercise_summary_screen')
-    .getByRole('button', { name: 'Start practising' })
-    .click();
-  await expectTopRoute(page, 'exercises_screen');
-  const screen = routeSection(page, 'exercises_screen');
+  const screen = await openLessonExercises(page, lesson, /Watch: A day with Lan/);
   await expect(screen.getByText('Choose the heading')).toBeVisible();
 
   // The heading is chosen from a sheet of the headings.

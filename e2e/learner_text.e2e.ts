@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   expectAccessible,
-  expectTopRoute,
+  openLessonExercises,
   push,
   routeSection,
   startSignedIn,
@@ -43,13 +43,7 @@ const vi = {
 };
 
 async function openWatchExercise(page: Page, n: number, words = en) {
-  await push(page, 'lesson_detail_screen', lesson);
-  await expectTopRoute(page, 'lesson_detail_screen');
-  await routeSection(page, 'lesson_detail_screen').getByRole('button', { name: words.section }).click();
-  await expectTopRoute(page, 'exercise_summary_screen');
-  await routeSection(page, 'exercise_summary_screen').getByRole('button', { name: words.start }).click();
-  await expectTopRoute(page, 'exercises_screen');
-  const screen = routeSection(page, 'exercises_screen');
+  const screen = await openLessonExercises(page, lesson, words.section, words.start);
   await expect(screen.getByRole('heading', { name: `${words.exercise} 1` })).toBeVisible();
   await screen.getByRole('button', { name: words.list }).click();
   await page.getByRole('button', { name: new RegExp(`^${words.exercise} ${n}\\b`) }).click();

@@ -5,6 +5,7 @@ import {
   expectAccessible,
   expectTopRoute,
   fakeTraffic,
+  openLessonExercises,
   push,
   routeSection,
   startSignedIn,
@@ -87,17 +88,7 @@ test('the "Listen and choose" exercise carries the recording it asks about, and 
   page,
 }) => {
   await startSignedIn(page);
-  await push(page, 'lesson_detail_screen', lesson);
-  await expectTopRoute(page, 'lesson_detail_screen');
-  await routeSection(page, 'lesson_detail_screen')
-    .getByRole('button', { name: /Watch: A day with Lan/ })
-    .click();
-  await expectTopRoute(page, 'exercise_summary_screen');
-  await routeSection(page, 'exercise_summary_screen')
-    .getByRole('button', { name: 'Start practising' })
-    .click();
-  await expectTopRoute(page, 'exercises_screen');
-  const screen = routeSection(page, 'exercises_screen');
+  const screen = await openLessonExercises(page, lesson, /Watch: A day with Lan/);
   await screen.getByRole('button', { name: /^Exercise list/ }).click();
   await page.getByRole('button', { name: /^Exercise 11\b/ }).click();
   await page

@@ -339,3 +339,23 @@ export async function courseRowHeldStill(page: Page, name: string | RegExp): Pro
     .toBe(true);
   return row;
 }
+
+/**
+ * From a lesson page pushed with `lesson` as its arguments: opens the section named `section` and
+ * starts its exercises (`start` is the hub's start button in the interface language).
+ * @returns the exercises screen
+ */
+export async function openLessonExercises(
+  page: Page,
+  lesson: unknown,
+  section: string | RegExp,
+  start = 'Start practising',
+): Promise<Locator> {
+  await push(page, 'lesson_detail_screen', lesson);
+  await expectTopRoute(page, 'lesson_detail_screen');
+  await routeSection(page, 'lesson_detail_screen').getByRole('button', { name: section }).click();
+  await expectTopRoute(page, 'exercise_summary_screen');
+  await routeSection(page, 'exercise_summary_screen').getByRole('button', { name: start }).click();
+  await expectTopRoute(page, 'exercises_screen');
+  return routeSection(page, 'exercises_screen');
+}
