@@ -22,9 +22,9 @@ import {
 import { loadRoundedFace } from '@/presentation/theme';
 import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
 import { asVRArguments } from '../vr/vr_arguments_guard';
+import styles from '../vr/widgets/speaking_room.module.css';
+import { VSRIELTSBackground } from '../vr/widgets/vsr_ielts_background';
 import { VSRIELTSQuestionListScreen } from './question_list/vsr_ielts_question_list_screen';
-import styles from './vsr_ielts.module.css';
-import { VSRIELTSBackground } from './vsr_ielts_background';
 import { VSRIELTSStackContext } from './vsr_ielts_stack_context';
 
 // The room's titles and buttons are set in the rounded face (700); loaded with the room's code, it is in

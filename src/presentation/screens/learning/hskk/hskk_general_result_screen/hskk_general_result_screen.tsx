@@ -11,8 +11,8 @@ import { byline } from '@/presentation/screens/learning/vr/widgets/result_byline
 import { Confetti } from '@/presentation/screens/learning/vr/widgets/result_confetti';
 import { RoomResultPages } from '@/presentation/screens/learning/vr/widgets/room_result_pages';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
+import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
 import { vsrResultAssets } from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
-import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';

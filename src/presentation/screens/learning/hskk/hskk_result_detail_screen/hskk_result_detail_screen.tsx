@@ -7,7 +7,7 @@ import type { TranslationKey } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { resultQuestionKey } from '@/presentation/bloc/learning/vr_common/vr_result_detail_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
+import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
 import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs';

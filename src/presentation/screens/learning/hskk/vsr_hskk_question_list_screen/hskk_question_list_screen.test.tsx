@@ -16,7 +16,7 @@ import { HSKKStackContext } from '../hskk_stack_context';
 import { HSKKQuestionListScreen } from './hskk_question_list_screen';
 
 const failurePage = vi.hoisted(() => vi.fn((_props: { onRetry: () => void }) => null));
-vi.mock('@/presentation/screens/learning/vsr_ielts/vr_failure_widget', () => ({
+vi.mock('@/presentation/screens/learning/vr/widgets/vr_failure_widget', () => ({
   VRFailureWidget: failurePage,
 }));
 const guideline = vi.hoisted(() => vi.fn(async (_offerTick: boolean) => undefined));

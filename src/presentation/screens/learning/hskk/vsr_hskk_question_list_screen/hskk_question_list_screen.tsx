@@ -9,17 +9,17 @@ import type { HSKKStackCubit } from '@/presentation/bloc/learning/hskk/hskk_stac
 import type { VSRHSKKQuestionListCubit } from '@/presentation/bloc/learning/hskk/vsr_hskk_question_list_cubit/vsr_hskk_question_list_cubit';
 import type { VSRHSKKQuestionListState } from '@/presentation/bloc/learning/hskk/vsr_hskk_question_list_cubit/vsr_hskk_question_list_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import { useShowHide } from '@/presentation/screens/learning/vr/widgets/use_show_hide';
-import { showMicrophoneDeniedDialog } from '@/presentation/screens/learning/vr/widgets/vsr_ielts_dialogs';
+import ielts from '@/presentation/screens/learning/vr/widgets/speaking_question_list.module.css';
 import {
   LoadingQuestionListBody,
   READING_MASCOT,
   VSRIELTSQuestionListHeader,
   VSRIELTSQuestionListTabletLandscapeHeader,
-} from '@/presentation/screens/learning/vsr_ielts/question_list/vsr_ielts_question_list_screen';
-import ielts from '@/presentation/screens/learning/vsr_ielts/question_list/vsr_ielts_question_list_screen.module.css';
-import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
-import room from '@/presentation/screens/learning/vsr_ielts/vsr_ielts.module.css';
+} from '@/presentation/screens/learning/vr/widgets/speaking_question_list_parts';
+import room from '@/presentation/screens/learning/vr/widgets/speaking_room.module.css';
+import { useShowHide } from '@/presentation/screens/learning/vr/widgets/use_show_hide';
+import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
+import { showMicrophoneDeniedDialog } from '@/presentation/screens/learning/vr/widgets/vsr_ielts_dialogs';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { CommonGuidelineButton, MainButton } from '@/presentation/widgets/buttons';

@@ -15,9 +15,9 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import { CommonVSRButtonWidget } from '@/presentation/screens/learning/vr/widgets/common_vsr_button_widget';
 import { RoomMoreMenu } from '@/presentation/screens/learning/vr/widgets/room_more_menu';
 import ielts from '@/presentation/screens/learning/vr/widgets/speaking_practice_page.module.css';
+import page from '@/presentation/screens/learning/vr/widgets/speaking_review.module.css';
 import { showRoomMarking, useRoomReview } from '@/presentation/screens/learning/vr/widgets/vr_review_flow';
 import { VSRIeltsPopWarningWidget } from '@/presentation/screens/learning/vr/widgets/vsr_ielts_pop_warning_widget';
-import page from '@/presentation/screens/learning/vsr_ielts/review/vsr_ielts_review_screen.module.css';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { HSKK_COMPACT_STOPS, VSRHSKKBackground } from '../common_widgets/vsr_hskk_background';

@@ -17,9 +17,9 @@ import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_s
 import { RRectCheckBox } from '@/presentation/screens/learning/common_widgets/roundrect_check_box/rrect_check_box';
 import { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { RoomModeCard } from '@/presentation/screens/learning/vr/widgets/room_mode_card';
+import room from '@/presentation/screens/learning/vr/widgets/speaking_room.module.css';
+import ielts from '@/presentation/screens/learning/vr/widgets/speaking_select_mode.module.css';
 import { showMicrophoneDeniedDialog } from '@/presentation/screens/learning/vr/widgets/vsr_ielts_dialogs';
-import ielts from '@/presentation/screens/learning/vsr_ielts/select_mode/vsr_ielts_select_mode_screen.module.css';
-import room from '@/presentation/screens/learning/vsr_ielts/vsr_ielts.module.css';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box';

@@ -6,7 +6,7 @@ import { type IELTSFAQQuestion, ListIELTSFAQQuestionX } from '@/domain/entities/
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
-import styles from '../vsr_ielts.module.css';
+import styles from '../../vr/widgets/speaking_room.module.css';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 
 const REPLY_DELAY_MS = 1000;

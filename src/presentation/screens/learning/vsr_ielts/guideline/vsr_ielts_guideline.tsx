@@ -5,8 +5,8 @@ import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
 import type { TranslationKey } from '@/core/i18n';
 import { MainButton, MascotWinkHead } from '@/presentation/widgets/buttons';
 import { showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
+import styles from '../../vr/widgets/ielts_guideline.module.css';
 import { FluencyIcon, GrammarIcon, LexicalIcon, PronunciationIcon } from './criteria_icons';
-import styles from './vsr_ielts_guideline.module.css';
 
 const INTRO = 'vsr_ielts.question_list.introduction';
 

@@ -4,7 +4,7 @@ import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail'
 import { MainButton } from '@/presentation/widgets/buttons';
 import { DefaultBottomSheet, showKitBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import { type PaletteRow, paletteParts } from '../../vr/widgets/question_palette_rows';
-import styles from '../vsr_ielts.module.css';
+import styles from '../../vr/widgets/speaking_room.module.css';
 
 /** One question of the palette; a locked row cannot be tapped. */
 export function QuestionSelectorWidget({

@@ -17,7 +17,7 @@ import { VSRIELTSStackContext } from '../vsr_ielts_stack_context';
 import { VSRIELTSQuestionListScreen } from './vsr_ielts_question_list_screen';
 
 const failurePage = vi.hoisted(() => vi.fn((_props: { onRetry: () => void }) => null));
-vi.mock('../vr_failure_widget', () => ({ VRFailureWidget: failurePage }));
+vi.mock('../../vr/widgets/vr_failure_widget', () => ({ VRFailureWidget: failurePage }));
 const guideline = vi.hoisted(() => vi.fn(async (_offerTick: boolean) => undefined));
 vi.mock('../guideline/vsr_ielts_guideline', () => ({ showVSRIELTSGuideline: guideline }));
 vi.mock('../select_mode/mode_choice_mascots', () => ({
@@ -134,8 +134,8 @@ describe('the question list prepares the mode choice', () => {
     let close: (ticked: boolean) => void = () => undefined;
     guideline.mockImplementationOnce(
       () =>
-        new Promise((r) => {
-          close = r;
+        new Promise<undefined>((r) => {
+          close = () => r(undefined);
         }),
     );
     mount();

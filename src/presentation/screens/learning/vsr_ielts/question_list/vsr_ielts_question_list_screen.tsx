@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -10,29 +10,32 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
 import type { VSRIELTSQuestionListState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_state';
 import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
+import {
+  LoadingQuestionListBody,
+  READING_MASCOT,
+  VSRIELTSQuestionListHeader,
+  VSRIELTSQuestionListTabletLandscapeHeader,
+} from '@/presentation/screens/learning/vr/widgets/speaking_question_list_parts';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { CommonGuidelineButton, MainButton } from '@/presentation/widgets/buttons';
 import { showErrorDialog } from '@/presentation/widgets/dialogs';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
+import local from '../../vr/widgets/speaking_question_list.module.css';
+import styles from '../../vr/widgets/speaking_room.module.css';
+import { VRFailureWidget } from '../../vr/widgets/vr_failure_widget';
+import { VSRIELTSBackground } from '../../vr/widgets/vsr_ielts_background';
 import { showMicrophoneDeniedDialog } from '../../vr/widgets/vsr_ielts_dialogs';
 import { showVSRIELTSGuideline } from '../guideline/vsr_ielts_guideline';
 import { QuestionSheetContainer } from '../palette/question_sheet_container';
 import { prepareModeChoiceMascots } from '../select_mode/mode_choice_mascots';
-import { VRFailureWidget } from '../vr_failure_widget';
-import styles from '../vsr_ielts.module.css';
-import { VSRIELTSBackground } from '../vsr_ielts_background';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 import { QuestionListSampleWidget } from './question_list_sample_widget';
-import local from './vsr_ielts_question_list_screen.module.css';
 
 /** The part offsets of the submission an exercise or review opens on, zeros left out. */
 function partOffsets(list: VSRIELTSQuestionListCubit): number[] {
   const parts = list.state.vrArguments?.submissionDetail.skillDetail?.parts ?? [];
   return parts.map((p) => p.offset ?? 0).filter((o) => o !== 0);
 }
-
-/** The mascot reading beside the question panel on tablets in landscape. */
-export const READING_MASCOT = '/assets/images/learning/tibo_reading_tail.svg';
 
 function react(
   list: VSRIELTSQuestionListCubit,
@@ -131,77 +134,6 @@ function PartSelectionContainer({
           }}
         />
       ))}
-    </div>
-  );
-}
-
-export function LoadingQuestionListBody() {
-  return (
-    <div className={styles.cards} aria-busy="true">
-      <div className={local.chips}>
-        <div className={styles.shimmer} style={{ width: 112, height: 32 }} />
-        <div className={styles.shimmer} style={{ width: 112, height: 32 }} />
-      </div>
-      {[0, 1].map((i) => (
-        <div key={i} className={`${styles.card} ${local.loadingCard}`}>
-          <div className={styles.shimmer} style={{ width: 84, height: 20 }} />
-          <div className={styles.shimmer} />
-          <div className={styles.shimmer} />
-          <div className={styles.shimmer} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/** @returns the share of the phone header still shown: 1 at rest, 0 once less than 40 % is left. */
-export function headerFraction(shrinkOffset: number, maxExtent: number): number {
-  if (maxExtent <= 0) return 1;
-  const f = 1 - shrinkOffset / maxExtent;
-  if (f > 1) return 1;
-  if (f < 0.4) return 0;
-  return f;
-}
-
-/** The phone header: the test's name, shrinking and fading as the list scrolls over it. */
-export function VSRIELTSQuestionListHeader({
-  title,
-  shrinkOffset,
-}: {
-  readonly title: string;
-  readonly shrinkOffset: number;
-}) {
-  const textRef = useRef<HTMLSpanElement>(null);
-  const [textHeight, setTextHeight] = useState(0);
-  // The browser reports the title's laid-out height (transforms aside), so the draw that shows the
-  // title forces no layout of its own; at rest the header is that tall anyway.
-  useEffect(() => {
-    const el = textRef.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      const h = entry?.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
-      setTextHeight(Math.round(h));
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  // The header is as tall as its title laid out at full size, plus 48.
-  const maxExtent = title === '' ? 0 : textHeight + 48;
-  const f = headerFraction(shrinkOffset, maxExtent);
-  return (
-    <div className={local.phoneHeader} style={maxExtent ? { minHeight: maxExtent } : undefined}>
-      <h1
-        className={local.phoneTitle}
-        data-fraction={f.toFixed(2)}
-        style={{
-          paddingTop: 32 * f,
-          opacity: f,
-          transform: `scaleY(${f})`,
-          visibility: f === 0 ? 'hidden' : undefined,
-        }}
-      >
-        <span ref={textRef}>{title}</span>
-      </h1>
     </div>
   );
 }
@@ -338,17 +270,6 @@ function PhoneLayout({ list, state, room, entered }: BodyProps) {
           <StartButton list={list} state={state} buttonStyle="solid" />
         </div>
       )}
-    </div>
-  );
-}
-
-/** The pinned head of the tablet panel: "Preview question" and the part chips under it. */
-export function VSRIELTSQuestionListTabletLandscapeHeader({ children }: { readonly children: ReactNode }) {
-  const { t } = useTranslation();
-  return (
-    <div className={local.tabletHeader}>
-      <h2 className={local.tabletHeaderTitle}>{t('vsr_ielts.question_list.preview_question')}</h2>
-      {children}
     </div>
   );
 }

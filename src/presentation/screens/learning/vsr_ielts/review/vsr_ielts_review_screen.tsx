@@ -18,10 +18,10 @@ import { ExerciseQuestionReviewWidget } from '@/presentation/screens/learning/vs
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { CommonVSRButtonWidget } from '../../vr/widgets/common_vsr_button_widget';
+import styles from '../../vr/widgets/speaking_review.module.css';
+import { COMPACT_STOPS, VSRIELTSBackground } from '../../vr/widgets/vsr_ielts_background';
 import { VSRIeltsPopWarningWidget } from '../../vr/widgets/vsr_ielts_pop_warning_widget';
-import { COMPACT_STOPS, VSRIELTSBackground } from '../vsr_ielts_background';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
-import styles from './vsr_ielts_review_screen.module.css';
 
 const MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
 // The palette's primary blue: the design's lighter blue under white text reads below 4.5:1.

@@ -17,13 +17,13 @@ import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box
 import { CommonToggle, MainButton } from '@/presentation/widgets/buttons';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import { CheckMicRecorder } from '../../vr/widgets/check_mic_recorder';
+import styles from '../../vr/widgets/speaking_room.module.css';
+import local from '../../vr/widgets/speaking_select_mode.module.css';
+import { VSRIELTSBackground } from '../../vr/widgets/vsr_ielts_background';
 import { showMicrophoneDeniedDialog } from '../../vr/widgets/vsr_ielts_dialogs';
 import { useOneByOne } from '../use_one_by_one';
-import styles from '../vsr_ielts.module.css';
-import { VSRIELTSBackground } from '../vsr_ielts_background';
 import { useVSRIELTSStack } from '../vsr_ielts_stack_context';
 import { MASCOT_FILES, MASCOT_MODES, MASCOTS } from './mode_choice_mascots';
-import local from './vsr_ielts_select_mode_screen.module.css';
 
 function react(
   cubit: VSRIELTSSelectModeCubit,

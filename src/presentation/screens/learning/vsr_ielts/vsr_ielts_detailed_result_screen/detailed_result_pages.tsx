@@ -14,9 +14,11 @@ import {
 } from '@/presentation/bloc/learning/vr_common/vsr_ielts_detailed_result_enums';
 import type { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
 import { TopicSpecificWordsParagraph } from '@/presentation/screens/learning/common_widgets/writing/marked_answer_displays';
+import {
+  UpgradeAnswerStateWidget,
+  UpgradingAnswerWidget,
+} from '@/presentation/screens/learning/vr/widgets/upgrade_answer_widgets';
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/shortened_audio_player_box';
-import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { VSRIELTSFAQs } from '../faq/vsr_ielts_faqs';
 import styles from './vsr_ielts_detailed_result_screen.module.css';
@@ -27,112 +29,6 @@ import {
   ComplexGrammarStructureParagraph,
   LinkingDevicesParagraph,
 } from './widgets/span_paragraphs';
-
-const STATE_VIEWS = {
-  [UpgradeState.goodResult]: {
-    picture: '/assets/images/learning/vsr/tibo_graduate.svg',
-    label: 'vsr_ielts.result.upgrade_answer.good_result_label',
-    body: 'vsr_ielts.result.upgrade_answer.good_result_description',
-    button: 'vsr_ielts.result.upgrade_answer.good_result_button_label',
-    centred: false,
-  },
-  [UpgradeState.badResult]: {
-    picture: '/assets/images/learning/vsr/tibo_lying_down_crying.svg',
-    label: 'vsr_ielts.result.upgrade_answer.bad_result_label',
-    body: 'vsr_ielts.result.upgrade_answer.bad_result_description',
-    button: 'vsr_ielts.result.upgrade_answer.bad_result_button_label',
-    centred: false,
-  },
-  [UpgradeState.failed]: {
-    picture: '/assets/images/learning/vsr/tibo_lying_down_crying.svg',
-    label: 'vsr_ielts.result.upgrade_answer.upgrade_failed_label',
-    body: 'vsr_ielts.result.upgrade_answer.upgrade_failed_description',
-    button: 'common.retry',
-    centred: true,
-  },
-} as const;
-
-export function UpgradeAnswerStateWidget({
-  state,
-  showButton,
-  onPressed,
-}: {
-  state: UpgradeState;
-  showButton: boolean;
-  onPressed: () => void;
-}) {
-  const { t } = useTranslation();
-  const v = STATE_VIEWS[state];
-  return (
-    <div className={styles.stateView} data-upgrade-state={state}>
-      <img src={v.picture} alt="" className={styles.statePicture} />
-      <b className={styles.stateLabel}>{t(v.label)}</b>
-      <p style={{ textAlign: v.centred ? 'center' : 'start' }}>{t(v.body)}</p>
-      {showButton && (
-        <MainButton
-          title={t(v.button)}
-          buttonType="primary"
-          buttonStyle="solid"
-          size="medium"
-          onTap={onPressed}
-        />
-      )}
-    </div>
-  );
-}
-
-export function UpgradingAnswerWidget() {
-  const { t } = useTranslation();
-  return (
-    <div className={styles.stateView} role="status">
-      <LottieAnimation path="/assets/anim/eTibo-analyzing.json" style={{ height: 130 }} />
-      <p style={{ textAlign: 'center' }}>{t('virtual_room.upgrading_speaking')}</p>
-    </div>
-  );
-}
-
-/** The server's improved version of the shown answer, or why there is none yet. */
-export function UpgradedAnswerPage({ cubit }: { cubit: VSRIELTSDetailedResultCubit }) {
-  const s = useCubitState(cubit);
-  const q = s.question;
-  const answer = q?.answer ?? null;
-  if (answer?.haveGoodVSRIeltsResult && !s.showedUpgradedAnswerForGoodResult) {
-    return (
-      <UpgradeAnswerStateWidget
-        state={UpgradeState.goodResult}
-        showButton
-        onPressed={() => cubit.showUpgradeAnswerForGoodResult()}
-      />
-    );
-  }
-  // No answer, or no answer id to ask with: nothing can be upgraded.
-  if (answer === null || !answer.id || answer.canNotUpgradeVSRIeltsAnswer) {
-    return (
-      <UpgradeAnswerStateWidget
-        state={UpgradeState.badResult}
-        showButton={s.shouldHaveSampleTab}
-        onPressed={() => cubit.showSample()}
-      />
-    );
-  }
-  if (s.upgrading) return <UpgradingAnswerWidget />;
-  if (s.upgradeFailed) {
-    return (
-      <UpgradeAnswerStateWidget
-        state={UpgradeState.failed}
-        showButton
-        onPressed={() => cubit.retryUpgradeAnswer()}
-      />
-    );
-  }
-  return (
-    <UpgradedAnswerView
-      cubit={cubit}
-      questionId={q?.id ?? null}
-      upgraded={s.upgradedAnswer.get(resultQuestionKey(q)) ?? null}
-    />
-  );
-}
 
 const UPGRADE_CHIPS: Record<IELTSUpgrade, string> = {
   collocation: 'Collocation',
@@ -280,5 +176,48 @@ export function SampleAnswerPage({ cubit }: { cubit: VSRIELTSDetailedResultCubit
         </>
       )}
     </div>
+  );
+}
+
+/** The server's improved version of the shown answer, or why there is none yet. */
+export function UpgradedAnswerPage({ cubit }: { cubit: VSRIELTSDetailedResultCubit }) {
+  const s = useCubitState(cubit);
+  const q = s.question;
+  const answer = q?.answer ?? null;
+  if (answer?.haveGoodVSRIeltsResult && !s.showedUpgradedAnswerForGoodResult) {
+    return (
+      <UpgradeAnswerStateWidget
+        state={UpgradeState.goodResult}
+        showButton
+        onPressed={() => cubit.showUpgradeAnswerForGoodResult()}
+      />
+    );
+  }
+  // No answer, or no answer id to ask with: nothing can be upgraded.
+  if (answer === null || !answer.id || answer.canNotUpgradeVSRIeltsAnswer) {
+    return (
+      <UpgradeAnswerStateWidget
+        state={UpgradeState.badResult}
+        showButton={s.shouldHaveSampleTab}
+        onPressed={() => cubit.showSample()}
+      />
+    );
+  }
+  if (s.upgrading) return <UpgradingAnswerWidget />;
+  if (s.upgradeFailed) {
+    return (
+      <UpgradeAnswerStateWidget
+        state={UpgradeState.failed}
+        showButton
+        onPressed={() => cubit.retryUpgradeAnswer()}
+      />
+    );
+  }
+  return (
+    <UpgradedAnswerView
+      cubit={cubit}
+      questionId={q?.id ?? null}
+      upgraded={s.upgradedAnswer.get(resultQuestionKey(q)) ?? null}
+    />
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
 import { RRectCheckBox } from '@/presentation/screens/learning/common_widgets/roundrect_check_box/rrect_check_box';
-import styles from '@/presentation/screens/learning/vsr_toeic/vsr_toeic_question_list_screen/vsr_toeic_question_list_screen.module.css';
+import styles from '@/presentation/screens/learning/vr/widgets/toeic_question_list.module.css';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { ModalPanel, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 

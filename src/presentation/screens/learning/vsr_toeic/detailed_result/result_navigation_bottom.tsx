@@ -3,8 +3,8 @@ import { useCubitState } from '@/core/bloc/hooks';
 import { trMessage } from '@/core/i18n';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import { ResultQuestionSheetContainer } from '../question_sheet/result_question_sheet_container';
-import { ResultQuestionSelectorWidget } from './result_question_selector_widget';
+import { ResultQuestionSelectorWidget } from '../../vr/toeic_result/result_question_selector_widget';
+import { ResultQuestionSheetContainer } from '../../vr/toeic_result/result_question_sheet_container';
 import styles from './vsr_toeic_detailed_result.module.css';
 import { useVSRTOEICDetailedResult } from './vsr_toeic_detailed_result_context';
 

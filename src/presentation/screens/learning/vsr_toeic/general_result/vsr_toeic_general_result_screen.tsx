@@ -11,14 +11,14 @@ import { useNavigator } from '@/presentation/routes/navigator/navigator_context'
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { PoppableConfirmationWidget } from '../common_widgets/poppable_confirmation_widget';
-import { TOEIC_LEVEL_CHIP, usedTimeColor } from '../common_widgets/toeic_level_colors';
+import styles from '../../vr/toeic_result/toeic_general_result.module.css';
 import {
   TOEICLevelDescriptor,
   TOEICOverallScoreAndLevel,
   TOEICStackUserProfile,
-} from './toeic_result_summary';
-import styles from './vsr_toeic_general_result_screen.module.css';
+} from '../../vr/toeic_result/toeic_result_summary';
+import { PoppableConfirmationWidget } from '../common_widgets/poppable_confirmation_widget';
+import { TOEIC_LEVEL_CHIP, usedTimeColor } from '../common_widgets/toeic_level_colors';
 
 export interface VSRTOEICGeneralResultScreenProps {
   readonly stack: VSRToeicStackCubit;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { FAIconWrapper, FaIcons, solidGlyph } from '@/presentation/widgets/fa_icon_wrapper';
-import styles from './question_sheet.module.css';
+import styles from '../../vr/widgets/question_sheet.module.css';
 
 const THINK_ICON = solidGlyph(0xe32e);
 export const RECORDING_MICROPHONE = '/assets/images/ic_recording_microphone.svg';

@@ -6,8 +6,8 @@ import { paletteParts } from '@/presentation/screens/learning/vr/widgets/questio
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { DefaultBottomSheet, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import styles from '../../vr/widgets/question_sheet.module.css';
 import { QuestionSelectorWidget } from './question_selector_widget';
-import styles from './question_sheet.module.css';
 
 type Position = readonly [number, number];
 

@@ -5,17 +5,20 @@ import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
-import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { asVRArguments } from '@/presentation/screens/learning/vr/vr_arguments_guard';
+import {
+  LoadingVSRTOEICQuestionListBody,
+  PartSelectionContainer,
+} from '@/presentation/screens/learning/vr/widgets/toeic_question_list_parts';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { ImageZoomableWidget, ZoomableImageViewWidget } from '@/presentation/widgets/zoomable_image';
+import styles from '../../vr/widgets/toeic_question_list.module.css';
 import {
   showMicrophonePermissionDialog,
   showRoomErrorDialog,
@@ -26,37 +29,8 @@ import { VSRTOEICFailureWidget } from '../common_widgets/vsr_toeic_failure_widge
 import { QuestionSheetContainer } from '../question_sheet/question_sheet_container';
 import { useVSRToeicStack } from '../vsr_toeic_stack_context';
 import { showVSRTOEICGuideline } from './vsr_toeic_guideline';
-import styles from './vsr_toeic_question_list_screen.module.css';
 
 export const GUIDELINE_MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
-
-/** The part chips: the chosen part solid, the others soft. */
-export function PartSelectionContainer({
-  parts,
-  selected,
-  onSelect,
-}: {
-  readonly parts: readonly VRPart[];
-  readonly selected: number;
-  readonly onSelect: (index: number) => void;
-}) {
-  return (
-    <div className={styles.chips} role="tablist">
-      {parts.map((part, i) => (
-        <MainButton
-          key={part.id ?? i}
-          role="tab"
-          aria-selected={i === selected}
-          title={part.label}
-          size="medium"
-          buttonType={i === selected ? 'primary' : 'cancel'}
-          buttonStyle={i === selected ? 'solid' : 'soft'}
-          onTap={() => onSelect(i)}
-        />
-      ))}
-    </div>
-  );
-}
 
 /** One question's preview: its picture or text, and its sample. */
 function PreviewQuestionContainer({ question }: { readonly question: VRQuestion }) {
@@ -73,27 +47,6 @@ function PreviewQuestionContainer({ question }: { readonly question: VRQuestion 
         type="sample"
       />
     </>
-  );
-}
-
-export function LoadingVSRTOEICQuestionListBody() {
-  return (
-    <div className={styles.loading} aria-busy="true">
-      <div className={styles.chips}>
-        <ShimmeringContainer width={112} height={40} radius={20} />
-        <ShimmeringContainer width={112} height={40} radius={20} />
-      </div>
-      <ShimmeringContainer width={80} height={12} radius={4} />
-      <ShimmeringContainer width={200} height={18} radius={4} />
-      {[0, 1].map((g) => (
-        <div key={g} className={styles.loadingGroup}>
-          <ShimmeringContainer width={100} height={16} radius={4} />
-          {[0, 1, 2].map((l) => (
-            <ShimmeringContainer key={l} width="100%" height={14} radius={4} />
-          ))}
-        </div>
-      ))}
-    </div>
   );
 }
 

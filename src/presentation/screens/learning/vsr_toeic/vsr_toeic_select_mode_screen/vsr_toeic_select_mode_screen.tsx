@@ -14,6 +14,7 @@ import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { TextLink } from '@/presentation/widgets/buttons/text_link';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import styles from '../../vr/widgets/toeic_select_mode.module.css';
 import {
   showMicrophonePermissionDialog,
   showRoomErrorDialog,
@@ -21,7 +22,6 @@ import {
 import { VSRTOEICPlaybackContainer } from '../vsr_toeic_exercise_screen/widget/vsr_toeic_playback_container';
 import { VSRTOEICRecordingWaveforms } from '../vsr_toeic_exercise_screen/widget/vsr_toeic_recording_waveforms';
 import { useVSRToeicStack } from '../vsr_toeic_stack_context';
-import styles from './vsr_toeic_select_mode_screen.module.css';
 
 const SM = 'vsr_toeic.select_mode';
 const ORDINALS = ['first', 'second', 'third', 'fourth'] as const;

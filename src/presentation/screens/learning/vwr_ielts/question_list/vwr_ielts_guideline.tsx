@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '@/core/i18n';
-import styles from '@/presentation/screens/learning/vsr_ielts/guideline/vsr_ielts_guideline.module.css';
+import styles from '@/presentation/screens/learning/vr/widgets/ielts_guideline.module.css';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import local from '../vwr_ielts.module.css';

@@ -14,9 +14,9 @@ import card from '@/presentation/screens/learning/vr/widgets/ielts_result_card.m
 import { byline } from '@/presentation/screens/learning/vr/widgets/result_byline';
 import { Confetti } from '@/presentation/screens/learning/vr/widgets/result_confetti';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
+import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
+import { VSRIELTSBackground } from '@/presentation/screens/learning/vr/widgets/vsr_ielts_background';
 import { vsrResultAssets } from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
-import { VRFailureWidget } from '@/presentation/screens/learning/vsr_ielts/vr_failure_widget';
-import { VSRIELTSBackground } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_background';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';

@@ -3,10 +3,10 @@ import { TOEICLevelsX } from '@/domain/entities/vr/toeic_marking_display';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
+import { questionLevel } from '@/presentation/screens/learning/vr/toeic_result/result_question_selector_widget';
+import { ResultQuestionSheetContainer } from '@/presentation/screens/learning/vr/toeic_result/result_question_sheet_container';
+import sheet from '@/presentation/screens/learning/vr/widgets/question_sheet.module.css';
 import { TOEIC_LEVEL_BADGE } from '@/presentation/screens/learning/vsr_toeic/common_widgets/toeic_level_colors';
-import { questionLevel } from '@/presentation/screens/learning/vsr_toeic/detailed_result/result_question_selector_widget';
-import sheet from '@/presentation/screens/learning/vsr_toeic/question_sheet/question_sheet.module.css';
-import { ResultQuestionSheetContainer } from '@/presentation/screens/learning/vsr_toeic/question_sheet/result_question_sheet_container';
 import {
   PalettePartHeader,
   type Position,

@@ -12,7 +12,7 @@ import { TranslateToeicCommentsUseCaseImpl } from '@/domain/usecases/learning/vs
 import { seededToeicWritingResultAttempts } from '@/fake_services/fixtures/learning/vwr_toeic_result_fixtures';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { VWRTOEICDetailedResultCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_detailed_result_cubit/vwr_toeic_detailed_result_cubit';
-import { questionLevel } from '@/presentation/screens/learning/vsr_toeic/detailed_result/result_question_selector_widget';
+import { questionLevel } from '@/presentation/screens/learning/vr/toeic_result/result_question_selector_widget';
 import { mountNavigator } from '@/test_support/mount_navigator';
 import en from '../../../../../../public/assets/l10n/en.json';
 import vi_ from '../../../../../../public/assets/l10n/vi.json';

@@ -7,7 +7,7 @@ import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
-import sheet from '@/presentation/screens/learning/vsr_toeic/question_sheet/question_sheet.module.css';
+import sheet from '@/presentation/screens/learning/vr/widgets/question_sheet.module.css';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { DefaultBottomSheet, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';

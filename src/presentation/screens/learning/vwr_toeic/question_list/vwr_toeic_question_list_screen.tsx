@@ -10,13 +10,13 @@ import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VWRTOEICQuestionListCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_question_list_cubit/vwr_toeic_question_list_cubit';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
-import { QuestionListSampleWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/question_list_sample_widget';
-import { TOEICPartSection } from '@/presentation/screens/learning/vsr_toeic/common_widgets/toeic_part_section';
-import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
 import {
   LoadingVSRTOEICQuestionListBody,
   PartSelectionContainer,
-} from '@/presentation/screens/learning/vsr_toeic/vsr_toeic_question_list_screen/vsr_toeic_question_list_screen';
+} from '@/presentation/screens/learning/vr/widgets/toeic_question_list_parts';
+import { QuestionListSampleWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/question_list_sample_widget';
+import { TOEICPartSection } from '@/presentation/screens/learning/vsr_toeic/common_widgets/toeic_part_section';
+import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';

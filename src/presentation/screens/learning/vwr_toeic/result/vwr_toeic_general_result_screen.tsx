@@ -13,15 +13,15 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VWRTOEICGeneralResultCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_general_result_cubit/vwr_toeic_general_result_cubit';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
 import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
-import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/poppable_confirmation_widget';
-import { TOEIC_LEVEL_CHIP } from '@/presentation/screens/learning/vsr_toeic/common_widgets/toeic_level_colors';
-import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
+import styles from '@/presentation/screens/learning/vr/toeic_result/toeic_general_result.module.css';
 import {
   TOEICLevelDescriptor,
   TOEICOverallScoreAndLevel,
   TOEICStackUserProfile,
-} from '@/presentation/screens/learning/vsr_toeic/general_result/toeic_result_summary';
-import styles from '@/presentation/screens/learning/vsr_toeic/general_result/vsr_toeic_general_result_screen.module.css';
+} from '@/presentation/screens/learning/vr/toeic_result/toeic_result_summary';
+import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/poppable_confirmation_widget';
+import { TOEIC_LEVEL_CHIP } from '@/presentation/screens/learning/vsr_toeic/common_widgets/toeic_level_colors';
+import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';

@@ -8,11 +8,11 @@ import { resultQuestionKey } from '@/presentation/bloc/learning/vr_common/vr_res
 import { UpgradeState } from '@/presentation/bloc/learning/vr_common/vsr_ielts_detailed_result_enums';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { cssColor } from '@/presentation/screens/learning/vr/widgets/proficiency_colors';
-import { vsrResultAssets } from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
 import {
   UpgradeAnswerStateWidget,
   UpgradingAnswerWidget,
-} from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_detailed_result_screen/detailed_result_pages';
+} from '@/presentation/screens/learning/vr/widgets/upgrade_answer_widgets';
+import { vsrResultAssets } from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/shortened_audio_player_box';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { NetworkPicture } from '@/presentation/widgets/zoomable_image/network_picture';

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { CommonCommentPage } from '../../../vr/toeic_result/common_comment_page';
+import styles from '../../../vr/toeic_result/criteria_pages.module.css';
+import { CriterionSelection } from '../../../vr/toeic_result/criterion_selection';
+import { TOEICGrammarPage } from '../../../vr/toeic_result/toeic_grammar_page';
+import { TOEICVocabPage } from '../../../vr/toeic_result/toeic_vocab_page';
 import { TOEICIntonationStressResultView } from '../pronunciation/toeic_intonation_stress_result_view';
 import { TOEICPronunciationResultView } from '../pronunciation/toeic_pronunciation_result_view';
 import { useVSRTOEICDetailedResult } from '../vsr_toeic_detailed_result_context';
-import { CommonCommentPage } from './common_comment_page';
-import styles from './criteria_pages.module.css';
-import { CriterionSelection } from './criterion_selection';
-import { TOEICGrammarPage } from './toeic_grammar_page';
-import { TOEICVocabPage } from './toeic_vocab_page';
 
 /** The second tab: a chip per criterion of the shown answer, and the chosen criterion's page. */
 export function VSRTOEICMarkingCriteriaPage() {

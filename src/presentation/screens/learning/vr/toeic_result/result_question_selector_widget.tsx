@@ -2,8 +2,12 @@ import { IterableVSRTOEICLevelsX, TOEICLevels } from '@/domain/entities/vr/toeic
 import { TOEICLevelsX } from '@/domain/entities/vr/toeic_marking_display';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import { TIME_NEUTRAL, TIME_OVER, TOEIC_LEVEL_BADGE } from '../common_widgets/toeic_level_colors';
-import styles from './vsr_toeic_detailed_result.module.css';
+import {
+  TIME_NEUTRAL,
+  TIME_OVER,
+  TOEIC_LEVEL_BADGE,
+} from '../../vsr_toeic/common_widgets/toeic_level_colors';
+import styles from './result_question_selector.module.css';
 
 export interface ResultQuestionSelectorWidgetProps {
   readonly isSelected: boolean;

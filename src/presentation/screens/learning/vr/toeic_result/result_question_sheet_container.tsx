@@ -7,7 +7,7 @@ import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { DefaultBottomSheet, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
-import styles from './question_sheet.module.css';
+import styles from '../widgets/question_sheet.module.css';
 
 type Position = readonly [number, number];
 

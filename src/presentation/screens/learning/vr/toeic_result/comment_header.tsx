@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { LanguageSwitcherWidget } from '../../common_widgets/language_switcher_widget';
+import { LanguageSwitcherWidget } from '../../vsr_toeic/common_widgets/language_switcher_widget';
 import styles from './criteria_pages.module.css';
 
 export interface CommentHeaderProps {

@@ -1,6 +1,6 @@
 import type { TOEICLevels } from '@/domain/entities/vr/toeic_levels';
 import { TOEICLevelsX } from '@/domain/entities/vr/toeic_marking_display';
-import { TOEIC_LEVEL_BADGE, TOEIC_LEVEL_CHIP } from '../../common_widgets/toeic_level_colors';
+import { TOEIC_LEVEL_BADGE, TOEIC_LEVEL_CHIP } from '../../vsr_toeic/common_widgets/toeic_level_colors';
 import styles from './criteria_pages.module.css';
 
 export interface CriterionSelectionProps {

@@ -9,9 +9,9 @@ import { getIt } from '@/di/container';
 import type { VRStackState } from '@/presentation/bloc/learning/vr_common/vr_stack_state';
 import { ShimmeringContainer } from '@/presentation/widgets/progress/shimmering_container';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
-import { LanguageSwitcherWidget } from '../common_widgets/language_switcher_widget';
+import { LanguageSwitcherWidget } from '../../vsr_toeic/common_widgets/language_switcher_widget';
+import styles from './toeic_general_result.module.css';
 import { TOEICResultUserProfile } from './toeic_result_user_profile';
-import styles from './vsr_toeic_general_result_screen.module.css';
 
 type Props = { readonly stack: CubitReadable<VRStackState> };
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { MainButton } from '@/presentation/widgets/buttons';
-import styles from './vsr_ielts.module.css';
+import styles from './speaking_room.module.css';
 
 /** The whole body of a room page whose load failed. */
 export function VRFailureWidget({ onRetry }: { readonly onRetry: () => void }) {

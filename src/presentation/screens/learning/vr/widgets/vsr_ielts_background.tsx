@@ -5,7 +5,7 @@ import {
   TwinklingOrnaments,
   threeColourGradient,
 } from '@/presentation/screens/learning/vr/widgets/twinkling_ornaments';
-import styles from './vsr_ielts.module.css';
+import styles from './speaking_room.module.css';
 
 export const CLOUD = '/assets/images/learning/vsr/vsr_cloud_decoration.svg';
 const COLOURS: readonly [string, string, string] = ['#0029ff', '#1479f3', '#47b7f7'];

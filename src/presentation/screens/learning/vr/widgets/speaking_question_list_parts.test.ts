@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { headerFraction } from './vsr_ielts_question_list_screen';
+import { headerFraction } from './speaking_question_list_parts';
 
 describe('headerFraction', () => {
   it.each([

@@ -3,8 +3,8 @@ import { IterableVSRTOEICLevelsX, TOEICLevels } from '@/domain/entities/vr/toeic
 import { TOEICGrammarX } from '@/domain/entities/vr/toeic_marking_display';
 import type { TOEICGrammar } from '@/domain/entities/vr/vr_result';
 import { VWRNotQualifiedWidget } from '@/presentation/screens/learning/vr/widgets/vwr_not_qualified_widget';
-import { CommonCommentContent } from '../../common_widgets/common_comment_content';
-import { NotQualifiedWidget } from '../../common_widgets/not_qualified_widget';
+import { CommonCommentContent } from '../../vsr_toeic/common_widgets/common_comment_content';
+import { NotQualifiedWidget } from '../../vsr_toeic/common_widgets/not_qualified_widget';
 import { CommentHeader } from './comment_header';
 import styles from './criteria_pages.module.css';
 import { type TranslateRequest, useCommentLanguage } from './use_comment_language';

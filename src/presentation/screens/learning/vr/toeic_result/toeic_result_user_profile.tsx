@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { tr } from '@/core/i18n';
 import { submissionDate } from '@/presentation/screens/learning/vr/widgets/band_format';
-import styles from './vsr_toeic_general_result_screen.module.css';
+import styles from './toeic_general_result.module.css';
 
 const DEFAULT_AVATAR = '/assets/images/default_avatar.svg';
 
