@@ -4,6 +4,7 @@ import { useCubitState } from '@/core/bloc/hooks';
 import type { FAQIndicator } from '@/domain/entities/vsr_ielts/faq_indicator';
 import { type IELTSFAQQuestion, ListIELTSFAQQuestionX } from '@/domain/entities/vsr_ielts/ielts_faq_question';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
+import type { ParagraphFAQ } from '@/presentation/screens/learning/vr/widgets/highlight_paragraph';
 import { showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import styles from '../../vr/widgets/speaking_room.module.css';
@@ -98,4 +99,9 @@ export function VSRIELTSFAQs({
       {icon ? 'ⓘ' : faq.question}
     </button>
   );
+}
+
+/** @returns the FAQ link of a result paragraph about `indicator`. */
+export function paragraphFAQ(indicator: FAQIndicator): ParagraphFAQ {
+  return (align) => <VSRIELTSFAQs indicator={indicator} align={align} />;
 }

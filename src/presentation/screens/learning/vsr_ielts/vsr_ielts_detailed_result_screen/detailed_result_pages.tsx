@@ -20,10 +20,10 @@ import {
 } from '@/presentation/screens/learning/vr/widgets/upgrade_answer_widgets';
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/shortened_audio_player_box';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
+import { GOOD_HIGHLIGHT } from '../../vr/widgets/highlight_paragraph';
 import { VSRIELTSFAQs } from '../faq/vsr_ielts_faqs';
 import styles from './vsr_ielts_detailed_result_screen.module.css';
 import { CriterionTab, CriterionTabRow } from './widgets/criterion_tab';
-import { GOOD_HIGHLIGHT } from './widgets/highlight_paragraph';
 import {
   CollocationParagraph,
   ComplexGrammarStructureParagraph,

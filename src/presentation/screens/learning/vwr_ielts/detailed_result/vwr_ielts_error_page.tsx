@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { FAQIndicator } from '@/domain/entities/vsr_ielts/faq_indicator';
+import { useShowExplanation } from '@/presentation/screens/learning/vr/widgets/highlight_paragraph';
+import { IELTSErrorParagraph } from '@/presentation/screens/learning/vr/widgets/ielts_error_paragraph';
 import { readableOn } from '@/presentation/screens/learning/vr/widgets/proficiency_colors';
-import { useShowExplanation } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_detailed_result_screen/widgets/highlight_paragraph';
-import { IELTSErrorParagraph } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_detailed_result_screen/widgets/span_paragraphs';
 import styles from './detailed_result.module.css';
 import { VWRIELTSErrorExplanationWidget } from './explanation/vwr_ielts_error_explanation_widget';
 import { GoodPointChip } from './good_point_chip';
@@ -100,7 +100,6 @@ export function VWRIELTSErrorPage() {
           text={essay}
           errors={chosen === LEXICAL ? lexical : grammatical}
           indicator={chosen === LEXICAL ? FAQIndicator.vocabularyErrors : FAQIndicator.grammarErrors}
-          withFAQ={false}
         />
       </>
     );

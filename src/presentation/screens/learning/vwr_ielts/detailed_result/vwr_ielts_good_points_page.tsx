@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { IELTS_GOOD_POINTS, IELTSGoodPointsX } from '@/domain/entities/vwr/ielts_good_points';
-import { GOOD_HIGHLIGHT } from '@/presentation/screens/learning/vsr_ielts/vsr_ielts_detailed_result_screen/widgets/highlight_paragraph';
+import { GOOD_HIGHLIGHT } from '@/presentation/screens/learning/vr/widgets/highlight_paragraph';
 import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import styles from './detailed_result.module.css';
 import { GoodPointChip } from './good_point_chip';

@@ -7,10 +7,10 @@ import { ListVSRIELTSCollocationX } from '@/domain/entities/vsr_ielts/vsr_ielts_
 import { IELTSGoodUse } from '@/presentation/bloc/learning/vr_common/vsr_ielts_detailed_result_enums';
 import type { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
 import { TopicSpecificWordsParagraph } from '@/presentation/screens/learning/common_widgets/writing/marked_answer_displays';
+import { GOOD_HIGHLIGHT } from '../../../vr/widgets/highlight_paragraph';
+import styles from '../../../vr/widgets/ielts_result_widgets.module.css';
 import { VSRIELTSFAQs } from '../../faq/vsr_ielts_faqs';
 import { CriterionTab, CriterionTabRow } from '../widgets/criterion_tab';
-import { GOOD_HIGHLIGHT } from '../widgets/highlight_paragraph';
-import styles from '../widgets/result_widgets.module.css';
 import {
   CollocationParagraph,
   ComplexGrammarStructureParagraph,

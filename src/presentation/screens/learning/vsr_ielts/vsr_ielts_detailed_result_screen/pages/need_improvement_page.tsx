@@ -5,9 +5,10 @@ import { FAQIndicator } from '@/domain/entities/vsr_ielts/faq_indicator';
 import type { VSRIELTSResult } from '@/domain/entities/vsr_ielts/vsr_ielts_result';
 import { IELTSNeedsImprovement } from '@/presentation/bloc/learning/vr_common/vsr_ielts_detailed_result_enums';
 import type { VSRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_detailed_result_cubit/vsr_ielts_detailed_result_cubit';
+import { IELTSErrorParagraph } from '@/presentation/screens/learning/vr/widgets/ielts_error_paragraph';
+import styles from '../../../vr/widgets/ielts_result_widgets.module.css';
+import { paragraphFAQ } from '../../faq/vsr_ielts_faqs';
 import { CriterionTab, CriterionTabRow } from '../widgets/criterion_tab';
-import styles from '../widgets/result_widgets.module.css';
-import { IELTSErrorParagraph } from '../widgets/span_paragraphs';
 import { StudentQuestionAnswerWidget } from '../widgets/student_question_answer_widget';
 import { IntonationStressParagraph, PronunciationParagraph } from '../widgets/word_paragraphs';
 
@@ -59,6 +60,7 @@ export function NeedImprovementPage({ cubit }: { cubit: VSRIELTSDetailedResultCu
         text={text}
         errors={lists.lexicalErrors}
         indicator={FAQIndicator.vocabularyErrors}
+        faq={paragraphFAQ(FAQIndicator.vocabularyErrors)}
       />
     ),
     grammaticalErrors: () => (
@@ -66,6 +68,7 @@ export function NeedImprovementPage({ cubit }: { cubit: VSRIELTSDetailedResultCu
         text={text}
         errors={lists.grammaticalErrors}
         indicator={FAQIndicator.grammarErrors}
+        faq={paragraphFAQ(FAQIndicator.grammarErrors)}
       />
     ),
     pronunciationErrors: () => (

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import styles from '../../../vr/widgets/ielts_result_widgets.module.css';
 import { cssColor, readableOn } from '../../../vr/widgets/proficiency_colors';
-import styles from './result_widgets.module.css';
 
 export interface CriterionTabProps {
   readonly selected: boolean;

@@ -7,6 +7,7 @@ import {
   type VSRIELTSComplexStructure,
   type VSRIELTSLinkingDevice,
 } from '@/domain/entities/vsr_ielts/vsr_ielts_spans';
+import { paragraphFAQ } from '@/presentation/screens/learning/vsr_ielts/faq/vsr_ielts_faqs';
 import { ComplexStructureExplanationWidget } from '@/presentation/screens/vsr_ielts/explanation/complex_structure_explanation_widget';
 import { IELTSErrorExplanationWidget } from '@/presentation/screens/vsr_ielts/explanation/ielts_error_explanation_widget';
 import { TextWithSpeechExplanationWidget } from '@/presentation/screens/vsr_ielts/explanation/text_with_speech_explanation_widget';
@@ -16,8 +17,8 @@ import {
   cutHighlights,
   errorRule,
   linkingDeviceRule,
-} from './highlight_cut';
-import { HighlightedText, ParagraphFrame, useShowExplanation } from './highlight_paragraph';
+} from '../../../vr/widgets/highlight_cut';
+import { HighlightedText, ParagraphFrame, useShowExplanation } from '../../../vr/widgets/highlight_paragraph';
 
 type Speak = (text: string) => Promise<string>;
 
@@ -27,8 +28,6 @@ interface GoodSpanProps<T> {
   readonly spans: readonly T[];
   readonly color: number;
 }
-
-const ERROR_RED = 0xffee4e36;
 
 export function LinkingDevicesParagraph({
   header,
@@ -42,7 +41,7 @@ export function LinkingDevicesParagraph({
   return (
     <ParagraphFrame
       header={header}
-      indicator={FAQIndicator.linkingDevices}
+      faq={paragraphFAQ(FAQIndicator.linkingDevices)}
       isEmpty={spans.length === 0}
       emptyPicture="good"
       emptyMessage={t('vsr_ielts.result.no_good_criterion', { 0: t('vsr_ielts.result.linking_device') })}
@@ -75,7 +74,7 @@ export function ComplexGrammarStructureParagraph({
   return (
     <ParagraphFrame
       header={header}
-      indicator={FAQIndicator.complexStructures}
+      faq={paragraphFAQ(FAQIndicator.complexStructures)}
       isEmpty={spans.length === 0}
       emptyPicture="good"
       emptyMessage={t('vsr_ielts.result.no_good_criterion', { 0: t('vsr_ielts.result.complex_structure') })}
@@ -101,7 +100,7 @@ export function CollocationParagraph({
   return (
     <ParagraphFrame
       header={header}
-      indicator={FAQIndicator.collocations}
+      faq={paragraphFAQ(FAQIndicator.collocations)}
       isEmpty={spans.length === 0}
       emptyPicture="good"
       emptyMessage={t('vsr_ielts.result.no_good_criterion', { 0: t('vsr_ielts.result.collocation') })}
@@ -122,43 +121,6 @@ export function CollocationParagraph({
               />
             ));
         }}
-      />
-    </ParagraphFrame>
-  );
-}
-
-export interface IELTSErrorParagraphProps {
-  readonly text: string;
-  readonly errors: readonly IELTSError[];
-  readonly indicator: typeof FAQIndicator.vocabularyErrors | typeof FAQIndicator.grammarErrors;
-  /** The speaking room links the kind's FAQ; the writing room shows none. */
-  readonly withFAQ?: boolean;
-}
-
-/** The lexical or grammar errors of an answer, numbered in list order. */
-export function IELTSErrorParagraph({ text, errors, indicator, withFAQ = true }: IELTSErrorParagraphProps) {
-  const { t } = useTranslation();
-  const showExplanation = useShowExplanation();
-  const lexical = indicator === FAQIndicator.vocabularyErrors;
-  const count = errors.length;
-  return (
-    <ParagraphFrame
-      header={
-        lexical
-          ? t('vsr_ielts.result.num_word_lexical_error', { count, 0: String(count) })
-          : t('vsr_ielts.result.num_word_grammar_error', { count, 0: String(count) })
-      }
-      indicator={withFAQ ? indicator : null}
-      isEmpty={count === 0}
-      emptyPicture="weak"
-      emptyMessage={
-        lexical ? t('vsr_ielts.result.no_bad_lexical_error') : t('vsr_ielts.result.no_bad_grammar_error')
-      }
-    >
-      <HighlightedText
-        segments={cutHighlights(text, errors, errorRule)}
-        color={ERROR_RED}
-        onTap={(e) => () => showExplanation(() => <IELTSErrorExplanationWidget error={e} />)}
       />
     </ParagraphFrame>
   );

@@ -8,6 +8,7 @@ import {
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/shortened_audio_player_box';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
+import styles from '../../../vr/widgets/ielts_result_widgets.module.css';
 import {
   cssColor,
   proficiencyCardTint,
@@ -15,7 +16,6 @@ import {
   readableOn,
 } from '../../../vr/widgets/proficiency_colors';
 import { ProficiencyBarWidget } from '../../common_widgets/proficiency_bar_widget';
-import styles from './result_widgets.module.css';
 
 export interface StudentQuestionAnswerWidgetProps {
   readonly question: VRQuestion;

@@ -6,12 +6,18 @@ import {
   KTEVSRSpeakingResult,
   type KTEVSRSpeakingResultProps,
 } from '@/presentation/screens/learning/common_widgets/recording/kte_vsr_speaking_result';
+import { paragraphFAQ } from '@/presentation/screens/learning/vsr_ielts/faq/vsr_ielts_faqs';
 import {
   IntonationStressInfoWidget,
   PronunciationInfoWidget,
 } from '@/presentation/widgets/pronunciation_info';
-import { cutHighlights, wordRule } from './highlight_cut';
-import { GOOD_HIGHLIGHT, HighlightedText, ParagraphFrame, useShowExplanation } from './highlight_paragraph';
+import { cutHighlights, wordRule } from '../../../vr/widgets/highlight_cut';
+import {
+  GOOD_HIGHLIGHT,
+  HighlightedText,
+  ParagraphFrame,
+  useShowExplanation,
+} from '../../../vr/widgets/highlight_paragraph';
 
 const WEAK_HIGHLIGHT = 0xfff89c1c;
 
@@ -65,7 +71,9 @@ function WordParagraph({ kind, ...p }: WordParagraphProps & { readonly kind: Kin
   return (
     <ParagraphFrame
       header={texts[0] ?? ''}
-      indicator={kind === 'pronunciation' ? FAQIndicator.individualSounds : FAQIndicator.stressAndIntonation}
+      faq={paragraphFAQ(
+        kind === 'pronunciation' ? FAQIndicator.individualSounds : FAQIndicator.stressAndIntonation,
+      )}
       isEmpty={count === 0}
       emptyPicture={p.isGood ? 'good' : 'weak'}
       emptyMessage={texts[1] ?? ''}

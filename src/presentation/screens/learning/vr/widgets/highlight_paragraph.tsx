@@ -1,13 +1,11 @@
 import { type CSSProperties, type ReactNode, useContext } from 'react';
 import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
-import type { FAQIndicator } from '@/domain/entities/vsr_ielts/faq_indicator';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs';
-import { cssColor, readableOn } from '../../../vr/widgets/proficiency_colors';
-import { VSRIELTSFAQs } from '../../faq/vsr_ielts_faqs';
 import type { HighlightSegment } from './highlight_cut';
-import styles from './result_widgets.module.css';
+import styles from './ielts_result_widgets.module.css';
+import { cssColor, readableOn } from './proficiency_colors';
 
 /** The colour of what an answer did well, from every caller. */
 export const GOOD_HIGHLIGHT = 0xff1cbb44;
@@ -20,10 +18,13 @@ export const paragraphPictures = {
   weak: '/assets/images/learning/vsr/tibo_cheer_up.png',
 } as const;
 
+/** Draws the link to a topic's FAQ, centred under the picture or at the start under the header. */
+export type ParagraphFAQ = (align: 'center' | 'start') => ReactNode;
+
 export interface ParagraphFrameProps {
   readonly header: string;
-  /** The topic whose FAQ is linked; none for no link. */
-  readonly indicator: FAQIndicator | null;
+  /** The link to the topic's FAQ; none for no link. */
+  readonly faq?: ParagraphFAQ;
   readonly isEmpty: boolean;
   readonly emptyPicture: keyof typeof paragraphPictures;
   readonly emptyMessage: string;
@@ -33,7 +34,7 @@ export interface ParagraphFrameProps {
 /** A counted header, the topic's FAQ link and the cut text; an encouraging picture when there is nothing. */
 export function ParagraphFrame({
   header,
-  indicator,
+  faq,
   isEmpty,
   emptyPicture,
   emptyMessage,
@@ -44,14 +45,14 @@ export function ParagraphFrame({
       <div className={styles.paragraphEmpty} data-testid="paragraph-empty">
         <img src={paragraphPictures[emptyPicture]} alt="" height={100} />
         <p className={styles.paragraphEmptyText}>{emptyMessage}</p>
-        {indicator !== null && <VSRIELTSFAQs indicator={indicator} align="center" />}
+        {faq?.('center')}
       </div>
     );
   }
   return (
     <div className={styles.paragraph}>
       <p className={styles.paragraphHeader}>{header}</p>
-      {indicator !== null && <VSRIELTSFAQs indicator={indicator} align="start" />}
+      {faq?.('start')}
       <div className={styles.paragraphBox}>{children}</div>
     </div>
   );
