@@ -9,6 +9,33 @@ const LAYER = (name, comment, from, allowed) => ({
   to: { path: '^src/', pathNot: allowed },
 });
 
+// Room families: each room's own screens and state holders. A family builds on the room core, the kit and
+// the layers below, never on another family's pieces; the core builds on no family. The KTE line's two
+// folders share kte_common, which only they use.
+const LEARNING = '^src/presentation/(screens|bloc)/learning/';
+const FAMILIES = [
+  'hskk',
+  'vsr_ielts',
+  'vsr_toeic',
+  'vwr_ielts',
+  'vwr_toeic',
+  'kte_topics_flow',
+  'kte_virtual_speaking_room_flow',
+];
+const FAMILY = `${LEARNING}(${FAMILIES.join('|')})/`;
+// Core pieces that live in a family's folder because that room had them first; every room uses them.
+const CORE_IN_FAMILY = [
+  // The room views shared with the other rooms: confirmations, failure pages, samples, translation.
+  '^src/presentation/screens/learning/vsr_toeic/common_widgets/',
+  // The marking-progress page and its state holder, shown by every room while an answer is marked.
+  '^src/presentation/screens/learning/vsr_toeic/vsr_toeic_proceeding/',
+  '^src/presentation/bloc/learning/vsr_toeic/vr_proceeding_cubit/',
+  // The pages a room's stack switches between, and the practice and test modes.
+  '^src/presentation/bloc/learning/vsr_ielts/vr_stack_mode\\.ts$',
+];
+const ROOM_CORE = [`${LEARNING}vr/`, `${LEARNING}vr_common/`, ...CORE_IN_FAMILY];
+const KTE_CORE = `${LEARNING}kte_common/`;
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -79,6 +106,32 @@ module.exports = {
         ],
       },
       to: { path: ['^src/presentation/routes/app_routes\\.ts$', '^src/presentation/routes/features/'] },
+    },
+    {
+      name: 'room-family-not-another',
+      comment:
+        'A room family uses the room core, not another family; what two families need moves to the core.',
+      severity: 'error',
+      from: { path: FAMILY, pathNot: [...CORE_IN_FAMILY, ...TESTS] },
+      to: { path: FAMILY, pathNot: [`${LEARNING}$2/`, ...CORE_IN_FAMILY] },
+    },
+    {
+      name: 'room-core-not-a-family',
+      comment: 'The room core serves every room, so it depends on none of them.',
+      severity: 'error',
+      from: { path: [...ROOM_CORE, KTE_CORE], pathNot: TESTS },
+      to: { path: FAMILY, pathNot: CORE_IN_FAMILY },
+    },
+    {
+      name: 'kte-core-only-kte',
+      comment:
+        'kte_common holds what the KTE topics and the one-to-one room share; the other rooms use the room core.',
+      severity: 'error',
+      from: {
+        path: [`${LEARNING}(hskk|vsr_ielts|vsr_toeic|vwr_ielts|vwr_toeic)/`, ...ROOM_CORE],
+        pathNot: TESTS,
+      },
+      to: { path: KTE_CORE },
     },
     {
       name: 'test-support-only-in-tests',
