@@ -144,7 +144,7 @@ test('from a course, next and previous replace the hub; past the lesson the next
   page,
 }) => {
   await startSignedIn(page);
-  await push(page, 'my_course_detail_screen', { courseID: 3 });
+  await push(page, 'my_course_detail_screen', { courseID: 101 });
   await tapCourseRow(page, /Vocabulary: work and study/);
   await expectTopRoute(page, 'lesson_detail_screen');
   const lessonPage = routeSection(page, 'lesson_detail_screen');
