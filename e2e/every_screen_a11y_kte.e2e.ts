@@ -347,6 +347,7 @@ test('a learn section not finished yet', async ({ page }) => {
   await expect(learn.getByRole('button', { name: 'Completed' })).toBeDisabled();
   await learn.getByRole('button', { name: 'Back' }).first().click();
   await scanDialog(page, 'You have not finished yet', 'Keep studying');
+  await scan(page, 'learn section kept open', learn.getByRole('button', { name: 'Completed' }));
 });
 
 test('a mock practice: its failed-upload sheet and quit warning', async ({ page, context }) => {

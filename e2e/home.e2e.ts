@@ -79,6 +79,7 @@ test('the learning profile: a level switch, the score style and the not-ready co
   await expect(notReady).toBeHidden();
   await ielts.click();
   await expect(notReady).toBeVisible();
+  await expectAccessible(page);
 
   // The third has no scores at all: covered in either style.
   await level.selectOption({ label: 'Advanced' });

@@ -11,13 +11,17 @@ const DETAILED = 'kte_mock_conversation_detailed_result_screen';
 const rolePlay = (page: Page) => routeSection(page, ROLE_PLAY);
 const bar = (page: Page) => rolePlay(page).getByTestId('role-play-bar');
 
-/** Waits for the learner's turn: the countdown, then the recorder; speaks a while and stops. */
-async function speakOwnLine(page: Page, line: string) {
+/**
+ * Waits for the learner's turn: the countdown, then the recorder; speaks a while and stops. `scan` scans
+ * the bar while it records, with the line's hint above the stop button.
+ */
+async function speakOwnLine(page: Page, line: string, { scan = false } = {}) {
   await expect(bar(page).getByTestId('role-play-countdown')).toBeVisible();
   await expect(bar(page)).toContainText(line);
   const recording = bar(page).getByTestId('role-play-recording');
   await expect(recording).toBeVisible({ timeout: 10_000 });
   await expect.poll(async () => Number(await recording.getAttribute('data-elapsed'))).toBeGreaterThan(2500);
+  if (scan) await expectAccessible(page);
   await recording.click();
 }
 
@@ -42,7 +46,7 @@ test('role play: a role, the other lines play by themselves, own lines after a c
 
   // Anna's first line plays, and the dialogue moves on to Linh's own line by itself.
   await expect(screen.getByText('Hi Linh! The usual latte?')).toBeVisible();
-  await speakOwnLine(page, 'Yes, please. And a slice of apple cake.');
+  await speakOwnLine(page, 'Yes, please. And a slice of apple cake.', { scan: true });
   await expect(screen.getByText('Yes, please. And a slice of apple cake.')).toBeVisible();
   await expect(screen.getByText('Coming up. Any plans for the weekend?')).toBeVisible();
   await speakOwnLine(page, 'I am going hiking with my brother.');

@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { markKteOnboardingDone, startOnKteLine } from './kte_course';
 import { captureOptions, DETAIL, detail, ROOM, recordTurn, room } from './kte_vsr';
-import { expectAccessible, expectTopRoute, push, routeSection, startSignedInVietnamese } from './support';
+import {
+  expectAccessible,
+  expectAccessibleHeld,
+  expectTopRoute,
+  push,
+  routeSection,
+  startSignedInVietnamese,
+} from './support';
 
 test.use(captureOptions('kte_vsr_voiced.wav'));
 
@@ -10,6 +17,8 @@ test('a Vietnamese learner starts a sub-situation, talks, translates, asks for a
 }) => {
   // A talk of several turns, each waiting for the partner's spoken line.
   test.setTimeout(120_000);
+  // The clock holds the room's notices still while they are scanned.
+  await page.clock.install();
   await markKteOnboardingDone(page);
   await startSignedInVietnamese(page);
   await push(page, DETAIL, { situationID: 22, subSituationID: 33, topicID: 3 });
@@ -32,6 +41,7 @@ test('a Vietnamese learner starts a sub-situation, talks, translates, asks for a
   // the first translation fails and offers a retry
   await room(page).getByRole('button', { name: 'Dịch' }).first().click();
   await expect(room(page).getByText('Chưa dịch được câu này.')).toBeVisible();
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Thử lại' }).click();
   await expect(room(page).getByText('Bản dịch: Good morning. May I see your passport?')).toBeVisible();
 
@@ -45,12 +55,14 @@ test('a Vietnamese learner starts a sub-situation, talks, translates, asks for a
   // not yet allowed to stop early
   await room(page).getByRole('button', { name: 'Kết thúc sớm' }).click();
   await expect(page.getByText('Chưa thể kết thúc')).toBeVisible();
+  await expectAccessibleHeld(page);
 
   await recordTurn(page, 'Bắt đầu ghi âm', 'Dừng và gửi');
   // the partner's reply has audio that cannot be played: it counts as heard, with a note
   await expect(page.getByText('Không phát được âm thanh của câu này.', { exact: false })).toBeVisible({
     timeout: 20_000,
   });
+  await expectAccessibleHeld(page);
   await expect(room(page).getByText('Thank you. Any bags to check?')).toBeVisible();
   // The learner's turn plays back their own recording; no words are made up for it.
   const turn = room(page)

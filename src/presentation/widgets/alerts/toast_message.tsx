@@ -54,9 +54,9 @@ const TOAST_GAP = 8;
 
 /** Error and success reports that slide in at the top of the screen for 4 s. */
 export const ToastMessage = {
-  /** A solid red toast. */
-  error(message: string, options: { title?: string } = {}): ToastHandle {
-    return showToast('error', true, message, options.title);
+  /** A solid red toast; `below` (a page's header) keeps the header's buttons clear of it. */
+  error(message: string, options: { title?: string; below?: Element | null } = {}): ToastHandle {
+    return showToast('error', true, message, options.title, options.below);
   },
   /**
    * A green toast without a title; `below` (a page's header) keeps what it shows in sight, such as a

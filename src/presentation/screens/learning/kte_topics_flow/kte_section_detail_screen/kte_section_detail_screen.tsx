@@ -81,7 +81,8 @@ export function KTESectionDetailScreen() {
       {s.loading ? (
         <KTESectionDetailSkeleton />
       ) : section ? (
-        <main className={styles.body}>
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the body scrolls, and its text may hold nothing to focus
+        <main className={styles.body} tabIndex={0}>
           <SectionVideo cubit={cubit} section={section} />
           <div className={styles.text}>
             {section.content && section.content !== '' && (

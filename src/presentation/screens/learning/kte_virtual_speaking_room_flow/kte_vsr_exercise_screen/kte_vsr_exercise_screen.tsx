@@ -63,6 +63,9 @@ export function KTEVSRExerciseScreen() {
   const landscape = ContextX.isTabletLandscape(m);
   const scroller = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLDivElement>(null);
+  // The room's notices stand below its header, clear of the close and finish buttons.
+  const header = () => page.current?.querySelector('header') ?? null;
 
   // Only the screen's own buttons leave it.
   useBackHandler(() => {});
@@ -90,9 +93,9 @@ export function KTEVSRExerciseScreen() {
       );
     }
     if (next.errorMessage !== '' && next.errorMessage !== prev.errorMessage)
-      ToastMessage.error(tr(next.errorMessage));
+      ToastMessage.error(tr(next.errorMessage), { below: header() });
     if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers)
-      ToastMessage.success(tr('exercises.answers_restored'));
+      ToastMessage.success(tr('exercises.answers_restored'), { below: header() });
   });
 
   // A turn an earlier visit could not send comes back once the bar listens (its effect ran first).
@@ -131,6 +134,7 @@ export function KTEVSRExerciseScreen() {
     if (!cubit.state.canStopEarly) {
       ToastMessage.error(t('kivo_talk.vsr.exercise.early_end.not_qualified_message'), {
         title: t('kivo_talk.vsr.exercise.early_end.not_qualified_title'),
+        below: header(),
       });
       return;
     }
@@ -182,7 +186,7 @@ export function KTEVSRExerciseScreen() {
   }
 
   return (
-    <div className={styles.screen}>
+    <div ref={page} className={styles.screen}>
       <DefaultAppBar
         title={s.title}
         titleMaxLines={2}

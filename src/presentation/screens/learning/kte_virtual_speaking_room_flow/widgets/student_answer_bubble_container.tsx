@@ -111,7 +111,9 @@ export function StudentAnswerBubbleContainer(props: StudentAnswerBubbleContainer
       setWaiting(false);
       callbacks.current.onPreparingAudio(false);
       callbacks.current.onPlayingChanged(false);
-      ToastMessage.error(tr('kivo_talk.vsr.exercise.audio_failed'));
+      // Below the room's header, clear of its close and finish buttons.
+      const header = boxRef.current?.closest('section[data-route]')?.querySelector('header');
+      ToastMessage.error(tr('kivo_talk.vsr.exercise.audio_failed'), { below: header });
     };
 
     if (isTibo) {

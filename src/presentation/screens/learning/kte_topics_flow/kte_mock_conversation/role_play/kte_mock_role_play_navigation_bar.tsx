@@ -168,7 +168,8 @@ export function KTEMockRolePlayNavigationBar({
   }
 
   return (
-    <div className={styles.bar} data-testid="role-play-bar">
+    // The page's foot, beside its banner: a footer inside the route's section is no landmark of its own.
+    <footer role="contentinfo" className={styles.bar} data-testid="role-play-bar">
       <div className={styles.indicator} aria-live="polite">
         <img src="/assets/images/learning/vwr/e-Tibo.svg" height={24} width={24} alt="" />
         <span data-testid="role-play-indicator">{indicator ? t(indicator) : ''}</span>
@@ -177,6 +178,6 @@ export function KTEMockRolePlayNavigationBar({
       <div className={styles.action} key={state}>
         {action}
       </div>
-    </div>
+    </footer>
   );
 }
