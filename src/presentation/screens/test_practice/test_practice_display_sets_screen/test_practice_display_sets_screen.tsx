@@ -11,21 +11,17 @@ import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
-import { openVRRoom } from '@/presentation/screens/learning/vr/vr_arguments_builder';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { CircularSpinner } from '@/presentation/widgets/buttons/circular_spinner';
-import { ErrorDialog, showKitDialog } from '@/presentation/widgets/dialogs';
 import { WindowedList } from '@/presentation/widgets/windowed_list';
-import { TestHistoriesDialog } from '../common_widgets/test_histories_dialog';
+import { followSkillSelection } from '../common_widgets/follow_skill_selection';
 import common from '../common_widgets/test_practice.module.css';
 import { TestSetContainer } from '../common_widgets/test_set_container';
 import { TPKeywordSearchContainer } from '../common_widgets/tp_keyword_search_container';
 import { asTPDisplaySetsArguments } from '../common_widgets/tp_route_arguments';
 import styles from './test_practice_display_sets_screen.module.css';
-
-const SUBMITTED = 3;
 
 /** The test sets of a category, one tab page per tab tag plus a first page for all. */
 export function TestPracticeDisplaySetsScreen() {
@@ -112,32 +108,15 @@ function TPDisplaySetsPage({ args, active }: { args: TPDisplaySetsArguments; act
     if (cubit.category === '') cubit.adaptArguments(args);
   }, [cubit, args]);
   useCubitListener(cubit, (_prev, s) => {
-    const routes = RouteServices.instance;
-    if (s.errorMessage !== '') {
-      void showKitDialog(() => (
-        <ErrorDialog message={trMessage(s.errorMessage)} buttonTitle={tr('common.ok')} />
-      ));
-    }
     if (s.shouldNavigateToTPTestSetDetailScreen && s.tpTestSetDetailArguments) {
-      void routes.navigateTo(AppRoutes.testPracticeTestSetDetailScreen, s.tpTestSetDetailArguments);
+      void RouteServices.instance.navigateTo(
+        AppRoutes.testPracticeTestSetDetailScreen,
+        s.tpTestSetDetailArguments,
+      );
     }
-    if (s.shouldShowTestHistoryForSkill && s.testHistoriesForSelectedSkill.length > 0) {
-      const histories = s.testHistoriesForSelectedSkill;
-      const anySubmitted = histories.some((h) => h.status === SUBMITTED);
-      void showKitDialog(() => (
-        <TestHistoriesDialog
-          histories={histories}
-          onSelect={(h) => cubit.onTapSelectTestHistory(h, anySubmitted)}
-        />
-      ));
-    }
-    if (s.shouldNavigateToTestPracticeExerciseScreen && s.tpExerciseScreenArguments) {
-      void routes.navigateTo(AppRoutes.testPracticeExerciseScreen, s.tpExerciseScreenArguments);
-    }
-    if (s.shouldNavigateToTestPracticeResultScreen && s.tpExerciseScreenArguments) {
-      void routes.navigateTo(AppRoutes.testPracticeResultScreen, s.tpExerciseScreenArguments);
-    }
-    if (s.shouldNavigateToVirtualRooms && s.vrArgumentsBuilder) openVRRoom(s.vrArgumentsBuilder);
+    followSkillSelection(s, s.shouldNavigateToTestPracticeResultScreen, (h, anySubmitted) =>
+      cubit.onTapSelectTestHistory(h, anySubmitted),
+    );
   });
   return <TPDisplaySetsBody cubit={cubit} active={active} />;
 }

@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
-import { tr, trMessage } from '@/core/i18n';
+import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { TPSetTestDetail } from '@/domain/entities/test_practice/tp_set_detail';
 import type { TPTestSkill } from '@/domain/entities/test_practice/tp_test_skill';
@@ -11,26 +11,22 @@ import type { TPTestSetDetailArguments } from '@/presentation/bloc/test_practice
 import type { TPTestSetDetailCubit } from '@/presentation/bloc/test_practice/tp_test_set_detail_cubit';
 import { TestSetViewType } from '@/presentation/bloc/test_practice/tp_test_set_detail_state';
 import { AppRoutes } from '@/presentation/routes/route_names';
-import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
-import { openVRRoom } from '@/presentation/screens/learning/vr/vr_arguments_builder';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
-import { ErrorDialog, showKitDialog } from '@/presentation/widgets/dialogs';
+import { showKitDialog } from '@/presentation/widgets/dialogs';
 import { DefaultDropdown } from '@/presentation/widgets/form_fields/dropdowns';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
 import { WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
-import { TestHistoriesDialog } from '../common_widgets/test_histories_dialog';
+import { followSkillSelection } from '../common_widgets/follow_skill_selection';
 import common from '../common_widgets/test_practice.module.css';
 import { TestSetInfoContainer } from '../common_widgets/test_set_info_container';
 import { TPKeywordSearchContainer } from '../common_widgets/tp_keyword_search_container';
 import { asTPTestSetDetailArguments } from '../common_widgets/tp_route_arguments';
 import { TPTestDetailContainer } from '../common_widgets/tp_test_detail_container';
 import { TPTestSkillContainer } from '../common_widgets/tp_test_skill_container';
-
-const SUBMITTED = 3;
 
 /** The tests of one set, filtered by status and title, with the set's information. */
 export function TestPracticeTestSetDetailScreen() {
@@ -51,31 +47,11 @@ function TestSetDetailPage({ args }: { args: TPTestSetDetailArguments }) {
     if (cubit.category === '') cubit.adaptArguments(args);
   }, [cubit, args]);
   const side = ContextX.isTablet(metrics) ? metrics.width / (ContextX.isLandscape(metrics) ? 6 : 10) : 16;
-  useCubitListener(cubit, (_prev, s) => {
-    const routes = RouteServices.instance;
-    if (s.errorMessage !== '') {
-      void showKitDialog(() => (
-        <ErrorDialog message={trMessage(s.errorMessage)} buttonTitle={tr('common.ok')} />
-      ));
-    }
-    if (s.shouldShowTestHistoryForSkill && s.testHistoriesForSelectedSkill.length > 0) {
-      const histories = s.testHistoriesForSelectedSkill;
-      const anySubmitted = histories.some((h) => h.status === SUBMITTED);
-      void showKitDialog(() => (
-        <TestHistoriesDialog
-          histories={histories}
-          onSelect={(h) => cubit.onTapSelectTestHistoryResult(h, anySubmitted)}
-        />
-      ));
-    }
-    if (s.shouldShowResult && s.tpExerciseScreenArguments) {
-      void routes.navigateTo(AppRoutes.testPracticeResultScreen, s.tpExerciseScreenArguments);
-    }
-    if (s.shouldNavigateToTestPracticeExerciseScreen && s.tpExerciseScreenArguments) {
-      void routes.navigateTo(AppRoutes.testPracticeExerciseScreen, s.tpExerciseScreenArguments);
-    }
-    if (s.shouldNavigateToVirtualRooms && s.vrArgumentsBuilder) openVRRoom(s.vrArgumentsBuilder);
-  });
+  useCubitListener(cubit, (_prev, s) =>
+    followSkillSelection(s, s.shouldShowResult, (h, anySubmitted) =>
+      cubit.onTapSelectTestHistoryResult(h, anySubmitted),
+    ),
+  );
   const showInfo = () => {
     const s = cubit.state;
     void showKitDialog(() => (
