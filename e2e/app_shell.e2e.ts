@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, expectStack, push, routeNames, settle } from './support';
+import { expectAccessible, expectStack, push, routeNames, settle, systemBack } from './support';
 
 test('the demo starts on its first route with the translations loaded', async ({ page }) => {
   const errors: string[] = [];
@@ -42,12 +42,12 @@ test("the browser's back button and the route stack agree", async ({ page }) => 
   await expect(page.locator('section[data-route="test_detail_screen"]')).toBeVisible();
   await expectStack(page, [...start, 'lesson_detail_screen', 'test_detail_screen']);
 
-  await page.goBack();
+  await systemBack(page);
   await expect(page.locator('section[data-route="lesson_detail_screen"]')).toBeVisible();
   await expect(page.locator('section[data-route="test_detail_screen"]')).toHaveCount(0);
   await expectStack(page, [...start, 'lesson_detail_screen']);
 
-  await page.goBack();
+  await systemBack(page);
   await expect(page.locator(`section[data-route="${start[0]}"]`)).toBeVisible();
   await expectStack(page, start);
 });

@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { expectStack, openTab, startSignedIn, startToLogin, submitUsernameSignIn } from './support';
+import {
+  expectStack,
+  openTab,
+  startSignedIn,
+  startToLogin,
+  submitUsernameSignIn,
+  systemBack,
+} from './support';
 
 // The demo's fake services behave like the real ones: sessions survive a reload, answers come in the
 // learner's language, and the code-request limit opens the code screen with its wait.
@@ -38,7 +45,7 @@ test('the code-request limit opens the code screen with its wait', async ({ page
   for (let i = 0; i < 5; i++) {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expectStack(page, ['login_screen', 'phone_verification_screen', 'otp_input_screen']);
-    await page.goBack();
+    await systemBack(page);
     await expectStack(page, ['login_screen', 'phone_verification_screen']);
   }
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -121,12 +128,12 @@ test('after a change to Thai the fake services answer in Thai: occupations and e
   await page.getByRole('button', { name: 'Update' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Change' }).click();
   await expect(page.getByRole('heading', { name: 'ภาษา' })).toBeVisible();
-  await page.goBack();
+  await systemBack(page);
   await expect(page.getByRole('heading', { name: 'บัญชี', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'ข้อมูลบัญชี' }).click();
   await expect(page.getByText('นักศึกษา', { exact: true })).toBeVisible();
-  await page.goBack();
+  await systemBack(page);
 
   await page.getByRole('button', { name: 'เปลี่ยนรหัสผ่าน' }).click();
   const fields = page.getByRole('main').last().getByRole('textbox');

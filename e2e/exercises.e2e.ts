@@ -6,6 +6,7 @@ import {
   push,
   routeSection,
   startSignedIn,
+  systemBack,
   tapCourseRow,
 } from './support';
 
@@ -115,7 +116,7 @@ test('a partly answered exercise asks before it is submitted, and a draft is kep
   await expectAccessible(page);
 
   // The system back does nothing here: the page is left by its close button.
-  await page.goBack();
+  await systemBack(page);
   await expectTopRoute(page, 'exercises_screen');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(screen.getByRole('button', { name: 'Yes, I could.' })).toHaveAttribute('aria-pressed', 'true');

@@ -7,6 +7,7 @@ import {
   openTab,
   routeSection,
   startSignedIn,
+  systemBack,
   tapCourseRow,
 } from './support';
 
@@ -168,12 +169,12 @@ test('leaving mid-run asks first; staying keeps the learner on the question', as
   const screen = await openSection(page);
   await screen.getByRole('button', { name: 'Start practising' }).click();
   await screen.getByRole('button', { name: /谢谢/ }).click();
-  await page.goBack();
+  await systemBack(page);
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Stay' }).click();
   await expect(dialog).toBeHidden();
   await expect(screen.getByRole('button', { name: 'Check' })).toBeVisible();
-  await page.goBack();
+  await systemBack(page);
   await page.getByRole('dialog').getByRole('button', { name: 'Quit' }).click();
   await expectTopRoute(page, 'exercise_summary_screen');
 });

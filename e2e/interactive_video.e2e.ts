@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, pop, push, routeSection, startSignedIn } from './support';
+import {
+  expectAccessible,
+  expectTopRoute,
+  pop,
+  push,
+  routeSection,
+  startSignedIn,
+  systemBack,
+} from './support';
 
 // The demo's video section: a 24-second lesson video that stops at 4, 9, 14 and 19 s for its
 // interactive exercises; the fake service keeps the video's position at 2 s until it is saved.
@@ -65,7 +73,7 @@ test('a video section restores its position, stops at each exercise and goes on 
   // The next exercise at 9 s, closed with the system back: the video goes back to 9 s and plays
   // on without opening it again.
   await expect(overlay.getByText('Time to practise!', { exact: false })).toBeVisible({ timeout: 15_000 });
-  await page.goBack();
+  await systemBack(page);
   await expect(overlay).toBeHidden();
   await expect.poll(() => currentTime(video), { timeout: 15_000 }).toBeGreaterThan(10);
   await expect(overlay).toHaveCount(0);
@@ -91,7 +99,7 @@ test('an exercise marked and then closed with the system back comes again as don
   await overlay.getByRole('button', { name: /Good morning/ }).click();
   await overlay.getByRole('button', { name: 'Submit' }).click();
   await expect(overlay.getByRole('status')).toHaveText('Correct 🥳');
-  await page.goBack();
+  await systemBack(page);
   await expect(overlay).toHaveCount(0);
   // The learner takes the video back before the exercise: it stops there again, as done.
   await video.evaluate((v: HTMLVideoElement) => {
@@ -120,7 +128,7 @@ test('each stop opens the exercise it previews, and the matching one is answered
     await expect(overlay.getByRole('timer')).toBeVisible();
     await expect(overlay.getByText(kind, { exact: true })).toBeVisible();
     if (kind !== 'Matching') {
-      await page.goBack();
+      await systemBack(page);
       await expect(overlay).toHaveCount(0);
     }
   }

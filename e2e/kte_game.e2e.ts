@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readAloud } from './every_exercise';
 import { startOnKteLine } from './kte_course';
-import { expectAccessible, expectStack, expectTopRoute, openTab, routeSection } from './support';
+import { expectAccessible, expectStack, expectTopRoute, openTab, routeSection, systemBack } from './support';
 
 // "Café culture": its first lesson and the second lesson's video are watched, so the second lesson's
 // game is the current node of the path.
@@ -176,7 +176,7 @@ test('KTE game: path → every kind of question → verdicts → total result �
   await expect(game.getByRole('button', { name: 'Check' })).toBeDisabled();
 
   // Leaving now asks first; staying keeps the learner here, quitting goes back to the path.
-  await page.goBack();
+  await systemBack(page);
   const quit = page.getByRole('dialog');
   await expect(quit.getByText('Leave this exercise?')).toBeVisible();
   await expectAccessible(page);

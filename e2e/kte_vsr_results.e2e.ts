@@ -9,6 +9,7 @@ import {
   routeNames,
   routeSection,
   startSignedInVietnamese,
+  systemBack,
 } from './support';
 
 // The conversation room's results on the demo learner's finished attempts at "Ordering a meal".
@@ -114,7 +115,7 @@ test('a failed hand-in shows the notice, whose only way out is home', async ({ p
     waiting.getByRole('heading', { name: 'Your conversation could not be handed in' }),
   ).toBeVisible();
   await expectAccessible(page);
-  await page.goBack();
+  await systemBack(page);
   await expectTopRoute(page, 'kte_vsr_pending_result');
   await waiting.getByRole('button', { name: 'Back to home' }).click();
   await expectStack(page, ['dashboard_screen']);
@@ -373,6 +374,6 @@ test('a sub-situation’s history opens a scored attempt; one being scored ignor
   await expect(general(page).getByRole('img', { name: '75' })).toBeVisible();
   await expectAccessible(page);
   // Back goes to the history it came from.
-  await page.goBack();
+  await systemBack(page);
   await expect(history).toBeVisible();
 });

@@ -10,6 +10,7 @@ import {
   routeSection,
   startSignedIn,
   startSignedInVietnamese,
+  systemBack,
   tapCourseRow,
 } from './support';
 
@@ -119,7 +120,7 @@ test('a section without exercises is confirmed done, congratulated, and the lear
   await expectAccessible(page);
 
   // Back first: the hub asks, and the dialog's secondary answer is not taken here.
-  await page.goBack();
+  await systemBack(page);
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Finished this section?')).toBeVisible();
   await expectTopRoute(page, null);
@@ -167,7 +168,7 @@ test('from a course, next and previous replace the hub; past the lesson the next
   await expect.poll(() => page.evaluate(() => window.__kivoNav?.routeNames().length)).toBe(4);
 
   // Past the lesson's last section the next unit, a test, replaces the lesson page.
-  await page.goBack();
+  await systemBack(page);
   await expectTopRoute(page, 'lesson_detail_screen');
   await lessonPage.getByRole('button', { name: /Teacher's note/ }).click();
   await expectTopRoute(page, 'exercise_summary_screen');
@@ -263,7 +264,7 @@ test('in Vietnamese, every section of a lesson speaks Vietnamese and says what t
   await expect(overlay.getByText('Nghe lại', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(overlay.getByText('Chọn câu trả lời đúng nhất.')).toBeVisible();
   await expectAccessible(page);
-  await page.goBack();
+  await systemBack(page);
   await expect(overlay).toHaveCount(0);
 
   // The reading's "Đọc thêm" opens the rest of the story, a page that is there.

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { collectErrors, expectStack, push, pushForResult, settle } from './support';
+import { collectErrors, expectStack, push, pushForResult, settle, systemBack } from './support';
 
 test('the demo starts through its first route without console errors', async ({ page }) => {
   const errors = collectErrors(page);
@@ -23,7 +23,7 @@ test("the browser's back button pops the pushed screen", async ({ page }) => {
   expect(state).not.toContain('lesson');
   expect(new URL(page.url()).pathname).toBe('/');
 
-  await page.goBack();
+  await systemBack(page);
   await expect(pushed).toHaveCount(0);
   await expect(base).toBeVisible();
   await expectStack(page, start);

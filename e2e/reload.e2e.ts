@@ -9,6 +9,7 @@ import {
   routeSection,
   startSignedIn,
   submitUsernameSignIn,
+  systemBack,
   tapCourseRow,
 } from './support';
 
@@ -64,14 +65,14 @@ test('a reload in a section’s exercises opens them again with the answer, and 
   await routeSection(page, 'exercises_screen').getByRole('button', { name: 'Close' }).first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'Quit' }).click();
   await expectStack(page, [...COURSE_PATH, 'exercise_summary_screen']);
-  await page.goBack();
+  await systemBack(page);
   await expectStack(page, COURSE_PATH);
   await expect(
     routeSection(page, 'lesson_detail_screen').getByRole('button', { name: /Listen: At the station/ }),
   ).toBeVisible();
-  await page.goBack();
+  await systemBack(page);
   await expectStack(page, ['dashboard_screen', 'my_course_detail_screen']);
-  await page.goBack();
+  await systemBack(page);
   await expectStack(page, ['dashboard_screen']);
   await expect.poll(() => hash(page)).toBe('');
   // Forward leads to screens already left: the app stays where it is.
@@ -110,7 +111,7 @@ test('a reload in a course test’s runner opens the same attempt again, on the 
   await expectStack(page, ['dashboard_screen', 'my_course_detail_screen', 'test_detail_screen', RUNNER]);
   expect(await hash(page)).toBe(address);
   // The runner asks before it is left, then shows the test below it.
-  await page.goBack();
+  await systemBack(page);
   await page.getByRole('button', { name: 'Quit', exact: true }).click();
   await expectStack(page, ['dashboard_screen', 'my_course_detail_screen', 'test_detail_screen']);
   await expect(

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, fakeTraffic } from './support';
+import { expectAccessible, fakeTraffic, systemBack } from './support';
 import { openRoomInMode, room } from './vsr_ielts';
 
 const practicePage = (page: Page) => room(page).getByTestId('practice-page');
@@ -113,7 +113,7 @@ test('a failed upload offers the panel until the learner uploads the same record
   await expectAccessible(page);
   // Closed another way than by its buttons, it comes back.
   await failed.evaluate((d) => d.setAttribute('data-first', ''));
-  await page.goBack();
+  await systemBack(page);
   await expect(failed).toHaveCount(1);
   await expect(failed).not.toHaveAttribute('data-first');
   await failed.getByRole('button', { name: 'Try again' }).click();
