@@ -49,3 +49,12 @@ export class CacheException extends Error {
     this.name = 'CacheException';
   }
 }
+
+/** A request threw where it should have answered with a failure; the learner reads the generic text. */
+export class UnexpectedFailure extends Failure {
+  readonly message = 'common.something_went_wrong';
+
+  constructor(readonly thrown: unknown) {
+    super();
+  }
+}

@@ -1,3 +1,4 @@
+import { attempt } from '@/core/attempt';
 import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { NoParams } from '@/core/use_case';
@@ -18,8 +19,8 @@ export async function checkMicrophone(
   known: CheckPermissionStatus,
 ): Promise<MicrophoneCheck> {
   if (known === CheckPermissionStatus.granted) return { granted: true, status: null, show: null };
-  const r = await useCase.call(new NoParams()).catch(() => null);
-  if (r === null || isLeft(r)) return { granted: false, status: null, show: 'error' };
+  const r = await attempt(() => useCase.call(new NoParams()));
+  if (isLeft(r)) return { granted: false, status: null, show: 'error' };
   const status = r.value;
   if (status === CheckPermissionStatus.granted) return { granted: true, status, show: null };
   if (status === CheckPermissionStatus.restricted) return { granted: false, status, show: null };

@@ -1,3 +1,4 @@
+import { attempt } from '@/core/attempt';
 import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { logger } from '@/core/logger';
@@ -177,14 +178,13 @@ export class KTEInstantFeedbackExercisesCubit extends IFEAnswerCubit<KTEInstantF
       this.pulse({ shouldNavigateBackLessonDetail: true }, { shouldNavigateBackLessonDetail: false });
       return;
     }
-    const r = await this.u.checkUnitProficiency
-      .call(new UnitProficiencyParams(this.currentUnitID, this.unitProficiencyBefore))
-      .catch((e: unknown) => {
-        logger.error(`Unit check: ${String(e)}`);
-        return null;
-      });
+    const r = await attempt(() =>
+      this.u.checkUnitProficiency.call(
+        new UnitProficiencyParams(this.currentUnitID, this.unitProficiencyBefore),
+      ),
+    );
     if (this.isClosed) return;
-    if (r === null || isLeft(r)) {
+    if (isLeft(r)) {
       this.pulse({ shouldNavigateBackLessonDetail: true }, { shouldNavigateBackLessonDetail: false });
       return;
     }
@@ -247,12 +247,14 @@ export class KTEInstantFeedbackExercisesCubit extends IFEAnswerCubit<KTEInstantF
 
   private async resetIfNeeded(): Promise<void> {
     if (!this.shouldClearAnswers) return;
-    const r = await this.u.clearSubmissionAnswer
-      .call(new ClearSubmissionAnswersParams(this.submissionSkillID, this.currentSectionID))
-      .catch(() => null);
+    const r = await attempt(() =>
+      this.u.clearSubmissionAnswer.call(
+        new ClearSubmissionAnswersParams(this.submissionSkillID, this.currentSectionID),
+      ),
+    );
     // Only a clearing that went through ends it: a failed one is sent again before the next submit,
     // or the service would keep the old answers.
-    if (r !== null && !isLeft(r)) this.shouldClearAnswers = false;
+    if (!isLeft(r)) this.shouldClearAnswers = false;
   }
 
   private async submitAnswers(exerciseID: number, questionID: number): Promise<void> {

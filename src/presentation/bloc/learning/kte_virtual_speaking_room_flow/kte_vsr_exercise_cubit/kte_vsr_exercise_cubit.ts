@@ -1,3 +1,4 @@
+import { attempt } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
@@ -126,10 +127,10 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
   async tryStartConversation(): Promise<void> {
     if (this.state.startingConversationSession) return;
     this.emit(this.state.copyWith({ initConversationNotSucceed: false, startingConversationSession: true }));
-    const r = await this.startConversation
-      .call({ situationId: this.situationID, subSituationId: this.subSituationID })
-      .catch(() => null);
-    if (r === null || isLeft(r)) {
+    const r = await attempt(() =>
+      this.startConversation.call({ situationId: this.situationID, subSituationId: this.subSituationID }),
+    );
+    if (isLeft(r)) {
       this.emit(
         this.state.copyWith({ initConversationNotSucceed: true, startingConversationSession: false }),
       );
@@ -179,8 +180,8 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
   /** @returns whether the microphone may be used; the platform is asked until it grants it once. */
   async checkMicrophonePermission(): Promise<boolean> {
     if (this.permission === CheckPermissionStatus.granted) return true;
-    const r = await this.checkMicrophone.call(new NoParams()).catch(() => null);
-    if (r === null || isLeft(r)) {
+    const r = await attempt(() => this.checkMicrophone.call(new NoParams()));
+    if (isLeft(r)) {
       this.pulse({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
       return false;
     }
@@ -269,18 +270,15 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
 
   getSuggestion(): void {
     this.emit(this.state.copyWith({ loadingSuggestion: true }));
-    void this.getKTEVSRSuggestion
-      .call(this.state.conversation?.sessionId ?? '')
-      .catch(() => null)
-      .then((r) => {
-        if (r === null || isLeft(r)) {
-          this.emit(this.state.copyWith({ loadingSuggestion: false, loadSuggestionFailed: true }));
-          return;
-        }
-        this.emit(
-          this.state.copyWith({ loadingSuggestion: false, loadSuggestionFailed: false, suggestion: r.value }),
-        );
-      });
+    void attempt(() => this.getKTEVSRSuggestion.call(this.state.conversation?.sessionId ?? '')).then((r) => {
+      if (isLeft(r)) {
+        this.emit(this.state.copyWith({ loadingSuggestion: false, loadSuggestionFailed: true }));
+        return;
+      }
+      this.emit(
+        this.state.copyWith({ loadingSuggestion: false, loadSuggestionFailed: false, suggestion: r.value }),
+      );
+    });
   }
 
   retryGettingSuggestion(): void {
@@ -293,10 +291,13 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
     const message = this.state.messages[index];
     if (!message) return;
     this.replaceMessage(message, { translated: false });
-    const r = await this.translateMessage
-      .call({ sessionId: this.state.conversation?.sessionId ?? '', text: message.content })
-      .catch(() => null);
-    const transcript = r === null || isLeft(r) ? '' : r.value;
+    const r = await attempt(() =>
+      this.translateMessage.call({
+        sessionId: this.state.conversation?.sessionId ?? '',
+        text: message.content,
+      }),
+    );
+    const transcript = isLeft(r) ? '' : r.value;
     this.replaceMessage(message, { translated: true, transcript });
   }
 

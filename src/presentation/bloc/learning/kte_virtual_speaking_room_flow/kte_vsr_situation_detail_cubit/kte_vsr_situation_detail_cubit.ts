@@ -1,3 +1,4 @@
+import { attempt } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { logger } from '@/core/logger';
@@ -30,9 +31,9 @@ export class KTEVSRSituationDetailCubit extends Cubit<KTEVSRSituationDetailState
 
   async load(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, loadFailed: false }));
-    const r = await this.requestSituation.call(this.situationId).catch(() => null);
+    const r = await attempt(() => this.requestSituation.call(this.situationId));
     if (this.isClosed) return;
-    if (r === null || isLeft(r)) {
+    if (isLeft(r)) {
       this.emit(
         this.state.copyWith({
           isLoading: false,

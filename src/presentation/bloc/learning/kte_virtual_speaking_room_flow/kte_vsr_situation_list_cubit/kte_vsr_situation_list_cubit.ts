@@ -1,3 +1,4 @@
+import { attempt } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { logger } from '@/core/logger';
@@ -45,9 +46,9 @@ export class KTEVSRSituationListCubit extends Cubit<KTEVSRSituationListState> {
 
   async getKTESituationList(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, haveError: false }));
-    const r = await this.requestSituations.call('').catch(() => null);
+    const r = await attempt(() => this.requestSituations.call(''));
     if (this.isClosed) return;
-    if (r === null || isLeft(r)) {
+    if (isLeft(r)) {
       this.emit(this.state.copyWith({ isLoading: false, haveError: true }));
       return;
     }
@@ -111,10 +112,10 @@ export class KTEVSRSituationListCubit extends Cubit<KTEVSRSituationListState> {
   private async runSearch(text: string): Promise<void> {
     const seq = ++this.searchSeq;
     this.emit(this.state.copyWith({ isSearching: true, shouldShowSearchingFailure: false }));
-    const r = await this.requestSituations.call(text).catch(() => null);
+    const r = await attempt(() => this.requestSituations.call(text));
     // A later search, a cleared search or a closed holder owns the screen now.
     if (this.isClosed || seq !== this.searchSeq) return;
-    if (r === null || isLeft(r)) {
+    if (isLeft(r)) {
       this.emit(this.state.copyWith({ shouldShowSearchingFailure: true, searchedTopics: [] }));
     } else {
       this.emit(

@@ -1,3 +1,4 @@
+import { attempt } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { logger } from '@/core/logger';
@@ -34,11 +35,11 @@ export class KTEVSRSubSituationDetailCubit extends Cubit<KTEVSRSubSituationDetai
 
   async fetchData(): Promise<void> {
     this.emit(this.state.copyWith({ loading: true, haveError: false, startingConversationFailed: false }));
-    const r = await this.requestSubSituation
-      .call({ situationId: this.situationId, subSituationId: this.subSituationId })
-      .catch(() => null);
+    const r = await attempt(() =>
+      this.requestSubSituation.call({ situationId: this.situationId, subSituationId: this.subSituationId }),
+    );
     if (this.isClosed) return;
-    if (r === null || isLeft(r)) {
+    if (isLeft(r)) {
       this.emit(this.state.copyWith({ loading: false, haveError: true }));
       return;
     }
@@ -52,12 +53,12 @@ export class KTEVSRSubSituationDetailCubit extends Cubit<KTEVSRSubSituationDetai
   async navigateExerciseScreen(languageCode: string): Promise<void> {
     if (this.state.startingConversation) return;
     this.emit(this.state.copyWith({ startingConversation: true, startingConversationFailed: false }));
-    const r = await this.startConversation
-      .call({ situationId: this.situationId, subSituationId: this.subSituationId })
-      .catch(() => null);
+    const r = await attempt(() =>
+      this.startConversation.call({ situationId: this.situationId, subSituationId: this.subSituationId }),
+    );
     if (this.isClosed) return;
     const exerciseArgument = {
-      conversation: r !== null && !isLeft(r) ? r.value : null,
+      conversation: !isLeft(r) ? r.value : null,
       situationId: this.situationId,
       subSituationId: this.subSituationId,
       description: this.state.situationDetail(languageCode),

@@ -59,6 +59,9 @@ function make(opts: {
   compulsory?: boolean;
   submit?: 'ok' | Failure;
   reread?: 'ok' | Failure;
+  /** What the submission or the re-read throws instead of answering. */
+  submitThrows?: unknown;
+  rereadThrows?: unknown;
   proficiency?: UnitProficiencyResult | Failure;
   microphone?: CheckPermissionStatus | 'fail';
   download?: (url: string) => Promise<string>;
@@ -85,12 +88,14 @@ function make(opts: {
     submitExercise: {
       call: async () => {
         calls.submit += 1;
+        if (opts.submitThrows !== undefined) throw opts.submitThrows;
         return opts.submit && opts.submit !== 'ok' ? left(opts.submit) : right(undefined);
       },
     },
     requestSectionDetail: {
-      call: async () =>
-        opts.reread && opts.reread !== 'ok'
+      call: async () => {
+        if (opts.rereadThrows !== undefined) throw opts.rereadThrows;
+        return opts.reread && opts.reread !== 'ok'
           ? left(opts.reread)
           : right(
               start.copyWith({
@@ -98,7 +103,8 @@ function make(opts: {
                   e.copyWith({ questions: e.questions.map((q) => marked(q, 80)) }),
                 ),
               }),
-            ),
+            );
+      },
     },
     checkUnitProficiency: {
       call: async () => {
@@ -356,6 +362,17 @@ describe('practice mode: the submission', () => {
   it.each([
     ['the submission', { submit: new ApiFailure({ message: 'Server busy' } as never) }, 'Server busy'],
     ['the re-read', { reread: new EmptyDataFailure('No data') }, 'No data'],
+    // A failure thrown instead of answered is still that failure, told in its own words.
+    [
+      'the submission, thrown',
+      { submitThrows: new ApiFailure({ message: 'Server busy' } as never) },
+      'Server busy',
+    ],
+    [
+      'the re-read, thrown as an error',
+      { rereadThrows: new TypeError('x is undefined') },
+      'common.something_went_wrong',
+    ],
   ])(
     'a failure of %s removes the overlay, tells the message and opens nothing',
     async (_n, opts, message) => {

@@ -1,3 +1,4 @@
+import { attempt } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
@@ -111,8 +112,8 @@ export class KTEMockConversationExerciseCubit extends Cubit<KTEMockConversationE
   /** @returns whether the microphone may be used; a refusal is told once as an error toast. */
   async checkMicrophonePermission(): Promise<boolean> {
     if (this.microphoneStatus === CheckPermissionStatus.granted) return true;
-    const r = await this.uc.checkMicrophone.call(new NoParams()).catch(() => null);
-    if (r === null || isLeft(r)) {
+    const r = await attempt(() => this.uc.checkMicrophone.call(new NoParams()));
+    if (isLeft(r)) {
       this.pulse({ errorMessage: 'error.cannot_access_microphone' }, { errorMessage: '' });
       return false;
     }
@@ -163,9 +164,9 @@ export class KTEMockConversationExerciseCubit extends Cubit<KTEMockConversationE
     if (index < 0 || !exercise || !question) return;
     this.clearTimers();
     this.emit(this.state.copyWith({ recordingState: S.submitting }));
-    const r = await this.uc.markRecording.call({ question, path }).catch(() => null);
+    const r = await attempt(() => this.uc.markRecording.call({ question, path }));
     if (this.isClosed) return;
-    if (r === null || isLeft(r)) {
+    if (isLeft(r)) {
       const current = this.state.exercise?.questions[index] ?? question;
       this.emit(this.state.copyWith({ recordingState: S.submitFailure }));
       this.emit(this.state.copyWith({ recordingState: current.hasFilledAnswer ? S.submitted : S.normal }));
@@ -198,21 +199,21 @@ export class KTEMockConversationExerciseCubit extends Cubit<KTEMockConversationE
     const section = this.sectionDetail;
     if (!section || this.state.isSubmittingExercise) return;
     this.emit(this.state.copyWith({ isSubmittingExercise: true }));
-    const submitted = await this.uc.submitExercise.call(section).catch(() => null);
+    const submitted = await attempt(() => this.uc.submitExercise.call(section));
     if (this.isClosed) return;
-    if (submitted === null || isLeft(submitted)) {
-      this.submissionFailed(submitted?.value ?? null);
+    if (isLeft(submitted)) {
+      this.submissionFailed(submitted.value);
       return;
     }
     void this.uc.trackEvent
       .call(new CTCompleteCourseExercise(section.id, this.state.exercise?.id ?? 0, this.topicID))
       .catch((error) => logger.debug(`complete_course_exercise not sent: ${String(error)}`));
-    const reread = await this.uc.requestSectionDetail
-      .call({ sectionId: section.id, unitId: this.unitID })
-      .catch(() => null);
+    const reread = await attempt(() =>
+      this.uc.requestSectionDetail.call({ sectionId: section.id, unitId: this.unitID }),
+    );
     if (this.isClosed) return;
-    if (reread === null || isLeft(reread)) {
-      this.submissionFailed(reread?.value ?? null);
+    if (isLeft(reread)) {
+      this.submissionFailed(reread.value);
       return;
     }
     this.sectionDetail = reread.value;
@@ -235,16 +236,16 @@ export class KTEMockConversationExerciseCubit extends Cubit<KTEMockConversationE
   /** The unit's new proficiency, only for a compulsory section and only when it rose. */
   async checkUnitProficiencyIfNeeded(): Promise<UnitProficiencyResult | null> {
     if (this.sectionDetail && !this.sectionDetail.compulsory) return null;
-    const r = await this.uc.checkUnitProficiency
-      .call(new UnitProficiencyParams(this.unitID, this.unitProficiency))
-      .catch(() => null);
-    return r === null || isLeft(r) ? null : r.value;
+    const r = await attempt(() =>
+      this.uc.checkUnitProficiency.call(new UnitProficiencyParams(this.unitID, this.unitProficiency)),
+    );
+    return isLeft(r) ? null : r.value;
   }
 
   /** @returns the URL of audio that speaks `ipa`, or "" when it cannot be had. */
   async getSpeechByIPA(ipa: string): Promise<string> {
-    const r = await this.uc.getSpeechByIPA.call(ipa).catch(() => null);
-    return r === null || isLeft(r) ? '' : r.value;
+    const r = await attempt(() => this.uc.getSpeechByIPA.call(ipa));
+    return isLeft(r) ? '' : r.value;
   }
 
   /** The first exercise's recordings downloaded side by side; one that fails is left as it was. */
@@ -263,14 +264,8 @@ export class KTEMockConversationExerciseCubit extends Cubit<KTEMockConversationE
     return section.copyWith({ exercises });
   }
 
-  private submissionFailed(failure: Failure | null): void {
-    this.emit(
-      this.state.copyWith({
-        isSubmittingExercise: false,
-        errorMessage: failure ? failureMessage(failure) : 'common.something_went_wrong',
-      }),
-    );
-    this.emit(this.state.copyWith({ errorMessage: '' }));
+  private submissionFailed(failure: Failure): void {
+    this.pulse({ isSubmittingExercise: false, errorMessage: failureMessage(failure) }, { errorMessage: '' });
   }
 
   private clearTimers(): void {
