@@ -3,8 +3,6 @@ import { type Either, isLeft, isRight, right, type Unit, unit } from '@/core/eit
 import type { Failure } from '@/core/failures';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { AttemptClock } from '@/data/local_storage/attempt_clock';
-import type { KeptRoomAnswers } from '@/data/local_storage/kept_room_answers';
-import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { CTCompleteVSRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
 import {
   type AdditionalVRArguments,
@@ -15,35 +13,27 @@ import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise
 import type { VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
-import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
-import type { DeleteSubmissionFileUseCase } from '@/domain/usecases/exercise/delete_submission_file_use_case';
-import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
-import type { UploadSubmissionFileUseCase } from '@/domain/usecases/exercise/upload_submission_file_use_case';
-import {
-  GetQuestionWithPartParams,
-  type GetQuestionWithPartUseCase,
-} from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
-import {
-  GetSideQuestionParams,
-  type GetSideQuestionUseCase,
-} from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
+import { GetQuestionWithPartParams } from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
+import { GetSideQuestionParams } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
 import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
-import type { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue';
-import type {
-  SaveVRSkillUseCase,
-  SubmitVRExerciseUseCase,
-} from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
-import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
 import {
   firstUnsentQuestion,
   keptThinkTime,
   type UnsentRecordings,
-  type UnsentRecordingsFactory,
   unsentRecordingsOnScreen,
 } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
+import {
+  deleteAnswerFile,
+  placeUploadedAnswer,
+  thinkTimeOf,
+  uploadAnswerFile,
+} from './vsr_toeic_answer_upload';
 import { VSRTOEICCommand } from './vsr_toeic_command';
+import type { VSRTOEICExerciseCollaborators } from './vsr_toeic_exercise_collaborators';
 import { VSRTOEICExerciseState } from './vsr_toeic_exercise_state';
 import {
+  breaksStageFlow,
+  isAwaitedElement,
   isStageBefore,
   toeicStageAt,
   VSRTOEICQuestionState,
@@ -51,34 +41,12 @@ import {
 } from './vsr_toeic_question_state';
 import { toeicStageSeconds, toeicStageUnit } from './vsr_toeic_stage_time';
 
-export interface VSRTOEICExerciseCollaborators {
-  readonly getSideQuestion: GetSideQuestionUseCase;
-  readonly uploadSubmissionFile: UploadSubmissionFileUseCase;
-  readonly deleteSubmissionFile: DeleteSubmissionFileUseCase;
-  /** All answers and notes of the submission, through the submission's save queue. */
-  readonly saveSkill: SaveVRSkillUseCase;
-  /** The same queue: a failed background save is sent again before a practice submit. */
-  readonly saveQueue: Pick<VRSaveQueue, 'flush'>;
-  readonly getQuestionWithPart: GetQuestionWithPartUseCase;
-  readonly submitExercise: SubmitVRExerciseUseCase;
-  readonly trackEvent: TrackEventUseCase;
-  /** Keeps the recordings the server has not taken on the device; on screen only when absent. */
-  readonly unsentRecordings?: UnsentRecordingsFactory;
-  /** Keeps a test's answers on the device until they are saved with the submission; none in tests without it. */
-  readonly keptAnswers?: KeptRoomAnswers;
-  /** Where a test's running think time or answer is kept between visits; none in tests without it. */
-  readonly unsavedAnswers?: UnsavedAnswers;
-  /** Runs a task after the next frame; tests pass their own. */
-  readonly afterFrame?: (task: () => void) => void;
-}
+export type { VSRTOEICExerciseCollaborators } from './vsr_toeic_exercise_collaborators';
 
 /** Delay of the scroll to a freshly uploaded answer. */
 export const SCROLL_TO_ANSWER_DELAY_MS = 250;
 
 const S = VSRTOEICQuestionState;
-
-/** The think time carried to a question: its answer's (0 when the answer has none), else none. */
-const thinkTimeOf = (q: VRQuestion): number | null => (q.haveAnswer ? (q.answer?.thinkTime ?? 0) : null);
 
 const hasText = (s: string | null | undefined): boolean => typeof s === 'string' && s !== '';
 
@@ -266,15 +234,6 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     this.update({ ...extra, questionState: stage, stageSecondsLeft: left });
   }
 
-  private get narratorPrepareTime(): number | null {
-    return this.state.part?.narrator?.prepareTime ?? null;
-  }
-
-  private get isFirstQuestion(): boolean {
-    const q = this.state.question;
-    return !!q && !!this.state.part?.checkIsFirstQuestion(q);
-  }
-
   /**
    * Steps the question on from `questionState` (the current stage when not given). In test mode,
    * unless `ignoreCommand`, the narrator's preparation, the question and the think time first
@@ -289,7 +248,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
   } = {}): void {
     const from = questionState ?? this.state.questionState;
     if (!this.state.isPracticeMode && !ignoreCommand) {
-      if (from === S.narrator && this.isFirstQuestion && this.narratorPrepareTime !== null) {
+      if (from === S.narrator && this.state.isFirstQuestion && this.state.narratorPrepareTime !== null) {
         this.startCommand(S.narrator, VSRTOEICCommand.preparing, { questionState: S.narrator });
         return;
       }
@@ -305,7 +264,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     }
     const next = toeicStageAt(VSRTOEICQuestionStateX.nextIndexOf(from));
     if (next === null || next === S.sample) return;
-    if (next === S.narrator && !(hasText(this.state.part?.narrator?.audio) && this.isFirstQuestion)) {
+    if (next === S.narrator && !(hasText(this.state.part?.narrator?.audio) && this.state.isFirstQuestion)) {
       this.nextQuestionState({ questionState: S.narrator });
       return;
     }
@@ -330,7 +289,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     if (!this.live || !this.state.playingExaminationCommand) return;
     const at = this.state.commandState;
     this.update({ playingExaminationCommand: false });
-    if (at === S.narrator && this.narratorPrepareTime !== null) {
+    if (at === S.narrator && this.state.narratorPrepareTime !== null) {
       this.update({ narratorPreparing: true });
       return;
     }
@@ -362,19 +321,12 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
 
   /** Whether a finished or tapped element is the one the current stage waits for. */
   shouldGoToNextQuestionState(elementType: VRElementType): boolean {
-    const current = this.state.questionState;
-    if (!isStageBefore(current, S.timeToThink)) return false;
-    const owner = VSRTOEICQuestionStateX.ofElement(elementType);
-    return owner !== null && owner === current;
+    return isAwaitedElement(this.state.questionState, elementType);
   }
 
   /** Whether a tap on an element would break the flow, so the learner is asked first. */
   shouldWarningStartCounting(elementType: VRElementType, isPlaying: boolean): boolean {
-    const current = this.state.questionState;
-    if (!isStageBefore(current, S.timeToThink)) return false;
-    const owner = VSRTOEICQuestionStateX.ofElement(elementType);
-    if (owner === null) return false;
-    return (isPlaying && owner === S.question) || isStageBefore(owner, current);
+    return breaksStageFlow(this.state.questionState, elementType, isPlaying);
   }
 
   /**
@@ -396,24 +348,14 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       String(question.id),
       path,
       { part: partId, think_time: thinkTime },
-      () =>
-        this.uc.uploadSubmissionFile.call(
-          new UploadSubmissionFileParams(
-            path,
-            question.type,
-            question.id ?? 0,
-            question.title,
-            submission.submissionSkillId,
-            submission.submissionId,
-            partId ?? 0,
-          ),
-        ),
+      () => uploadAnswerFile(this.uc.uploadSubmissionFile, submission, question, partId, path),
     );
     // The page went away: nothing of the late answer is kept or shown.
     if (this.isClosed) return;
     // Recorded again meanwhile: the newer recording speaks for the question, and this file has none.
     if (!this.recordings.isLatest(String(question.id), path)) {
-      if (isRight(uploaded)) void this.deleteFile(uploaded.value.id, submission.submissionSkillId);
+      if (isRight(uploaded))
+        void deleteAnswerFile(this.uc.deleteSubmissionFile, uploaded.value.id, submission.submissionSkillId);
       return;
     }
     const stillThere =
@@ -428,26 +370,15 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     }
 
     const current = this._submission ?? submission;
-    const parts = current.skillDetail?.parts ?? [];
-    const pi = parts.findIndex(
-      (p) => p.id === partId || (partId === null && p.questions.some((q) => q.id === question.id)),
-    );
-    const part = parts[pi];
-    const qi = part ? part.questions.findIndex((q) => q.id === question.id) : -1;
-    const old = part?.questions[qi];
-    if (!part || !old) {
+    const placed = placeUploadedAnswer(current, partId, question.id, uploaded.value, thinkTime ?? 0);
+    if (!placed) {
       this.update({ handlingAudioFile: false });
       return;
     }
-    const oldFileId = old.answer?.file?.id;
-    if (oldFileId !== null && oldFileId !== undefined)
-      void this.deleteFile(oldFileId, current.submissionSkillId);
-    const filled = old.fillAnswer(uploaded.value, thinkTime ?? 0);
-    const filledPart = part.updateQuestion(qi, filled);
-    const nextParts = parts.map((p, i) => (i === pi ? filledPart : p));
-    this._submission = current.skillDetail
-      ? current.copyWith({ skillDetail: current.skillDetail.copyWith(nextParts) })
-      : current;
+    const { parts: nextParts, part: filledPart, question: filled, replacedFileId } = placed;
+    if (replacedFileId !== null)
+      void deleteAnswerFile(this.uc.deleteSubmissionFile, replacedFileId, current.submissionSkillId);
+    this._submission = placed.submission;
     if (this.state.isPracticeMode) {
       void this.submitAnswers();
     } else {
@@ -487,10 +418,6 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     } else {
       this.toNextQuestion();
     }
-  }
-
-  private deleteFile(id: number, skillId: string): Promise<unknown> {
-    return this.uc.deleteSubmissionFile.call(new DeleteSubmissionFileParams(id, skillId));
   }
 
   private scheduleScrollToAnswer(): void {

@@ -101,6 +101,16 @@ export class VSRTOEICExerciseState {
     return RoomExerciseX.exerciseProgress(this.parts);
   }
 
+  /** The narrator's preparation time of the part on show; none without a narrator. */
+  get narratorPrepareTime(): number | null {
+    return this.part?.narrator?.prepareTime ?? null;
+  }
+
+  get isFirstQuestion(): boolean {
+    const q = this.question;
+    return !!q && !!this.part?.checkIsFirstQuestion(q);
+  }
+
   get isLastQuestion(): boolean {
     return RoomExerciseX.isLastQuestion(this.parts, this.part, this.question);
   }

@@ -53,3 +53,22 @@ export const VSRTOEICQuestionStateX = {
     return type ? (ELEMENT_STAGES[type] ?? null) : null;
   },
 };
+
+/** Whether an element's audio is what the stage `current`, still before the think time, waits for. */
+export function isAwaitedElement(current: VSRTOEICQuestionState, type: VRElementType): boolean {
+  if (!isStageBefore(current, VSRTOEICQuestionState.timeToThink)) return false;
+  const owner = VSRTOEICQuestionStateX.ofElement(type);
+  return owner !== null && owner === current;
+}
+
+/** Whether a tap on an element, at stage `current` before the think time, would break the flow. */
+export function breaksStageFlow(
+  current: VSRTOEICQuestionState,
+  type: VRElementType,
+  isPlaying: boolean,
+): boolean {
+  if (!isStageBefore(current, VSRTOEICQuestionState.timeToThink)) return false;
+  const owner = VSRTOEICQuestionStateX.ofElement(type);
+  if (owner === null) return false;
+  return (isPlaying && owner === VSRTOEICQuestionState.question) || isStageBefore(owner, current);
+}
