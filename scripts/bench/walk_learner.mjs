@@ -32,7 +32,7 @@ export async function tabs(ctx) {
     });
     // A fresh attempt opens on its first questions, under the dialog that tells what the skill holds.
     const skill = section(p, set)
-      .getByRole('article', { name: 'Đề thi thử số 4' })
+      .getByRole('article', { name: 'Mock test 4' })
       .getByRole('button', { name: 'Reading' });
     out.practiceAttempt = await tapOn(p, skill, control('test_practice_exercise_screen', 'With a phone$'));
   } finally {
