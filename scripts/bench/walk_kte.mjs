@@ -40,6 +40,31 @@ async function openPath(p) {
   return timeTap(p, topic, button(PATH, '^Continue: '));
 }
 
+/**
+ * Brings the path's first lessons into view, once its own scroll to the current lesson is over: the
+ * path is drawn a window at a time, and the walks' nodes are in its first lessons.
+ */
+async function pathToTop(p) {
+  const road = section(p, PATH).getByTestId('kte-lesson-road');
+  await section(p, PATH).locator('[aria-current="step"]').waitFor();
+  await road.evaluate(
+    (el) =>
+      new Promise((settled) => {
+        let last = -1;
+        let still = 0;
+        const look = () => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 5) {
+            el.scrollTo({ top: 0 });
+            settled();
+          } else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+}
+
 async function tapOn(p, target, spec, options) {
   await target.waitFor();
   await quiet(p);
@@ -51,6 +76,7 @@ export const ktePathAndGame = (ctx) =>
   onKteLine(ctx, async (p) => {
     const out = {};
     out.path = await openPath(p);
+    await pathToTop(p);
     const game = section(p, PATH).getByRole('button', { name: 'Word game: Ordering food' }).first();
     out.game = await tapOn(p, game, button('kte_instant_feedback_exercises_screen', '^Start practising$'));
     return out;
@@ -64,6 +90,7 @@ export const kteMock = (ctx) =>
       .getByRole('button', { name: /^Everyday talk/ })
       .first()
       .click();
+    await pathToTop(p);
     const node = section(p, PATH).getByRole('button', { name: 'Speak with AI: At the café' }).first();
     const starter = 'kte_mock_conversation_starter_screen';
     out.open = await tapOn(p, node, button(starter, '^Practice'));
