@@ -12,7 +12,7 @@ import {
   type TestPracticeDisplaySetsState,
 } from './test_practice_display_sets_state';
 import type { TPDisplaySetsArguments } from './tp_display_sets_arguments';
-import { destinationPulses } from './tp_skill_navigation';
+import { destinationPulses, historyPulses } from './tp_skill_navigation';
 import { type TPSkillDestination, TPSkillSelection } from './tp_skill_selection';
 import { TPTestSetDetailArguments } from './tp_test_set_detail_arguments';
 
@@ -177,13 +177,9 @@ export class TestPracticeDisplaySetsCubit extends Cubit<TestPracticeDisplaySetsS
     test: TPSetTestDetail,
   ): void {
     this.recordSelection(skill, setIndex, submissionID, test);
-    const { histories, hasRedoOption } = this.selection.history(skill);
-    this.patch({
-      testHistoriesForSelectedSkill: histories,
-      testHistoryHasRedoOption: hasRedoOption,
-      shouldShowTestHistoryForSkill: true,
-    });
-    this.patch({ shouldShowTestHistoryForSkill: false, testHistoriesForSelectedSkill: [] });
+    const [show, clear] = historyPulses(this.selection.history(skill));
+    this.patch(show);
+    this.patch(clear);
   }
 
   onTapSelectTestHistory(history: TPTestHistory, anySubmitted: boolean): void {

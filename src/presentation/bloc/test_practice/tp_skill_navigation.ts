@@ -1,4 +1,4 @@
-import type { TPSkillDestination } from './tp_skill_selection';
+import type { TPSkillDestination, TPSkillHistory } from './tp_skill_selection';
 
 /** The one-shot fields a destination sets, and what clears them, in a state's own names. */
 export type TPNavigationNames = Readonly<{ exercise: string; result: string }>;
@@ -18,5 +18,17 @@ export function destinationPulses(
   return [
     { [flag]: true, tpExerciseScreenArguments: d.arguments },
     { [flag]: false, tpExerciseScreenArguments: null },
+  ];
+}
+
+/** @returns the state changes that show a skill's attempts once, then clear them */
+export function historyPulses(history: TPSkillHistory): [Record<string, unknown>, Record<string, unknown>] {
+  return [
+    {
+      testHistoriesForSelectedSkill: history.histories,
+      testHistoryHasRedoOption: history.hasRedoOption,
+      shouldShowTestHistoryForSkill: true,
+    },
+    { shouldShowTestHistoryForSkill: false, testHistoriesForSelectedSkill: [] },
   ];
 }

@@ -10,7 +10,7 @@ import type { TPTestHistory } from '@/domain/entities/test_practice/tp_test_hist
 import type { TPTestSkill } from '@/domain/entities/test_practice/tp_test_skill';
 import type { GetTestSetDetailUseCase } from '@/domain/usecases/test_practice/get_test_set_detail_use_case';
 import { settled } from './settled';
-import { destinationPulses } from './tp_skill_navigation';
+import { destinationPulses, historyPulses } from './tp_skill_navigation';
 import { type TPSkillDestination, TPSkillSelection } from './tp_skill_selection';
 import type { TPTestSetDetailArguments } from './tp_test_set_detail_arguments';
 import {
@@ -155,13 +155,9 @@ export class TPTestSetDetailCubit extends Cubit<TPTestSetDetailState> {
 
   onSelectSeeHistories(skill: TPTestSkill, submissionID: string, test: TPSetTestDetail): void {
     this.selection.record(this._testSetID, skill, submissionID, test);
-    const { histories, hasRedoOption } = this.selection.history(skill);
-    this.patch({
-      testHistoriesForSelectedSkill: histories,
-      testHistoryHasRedoOption: hasRedoOption,
-      shouldShowTestHistoryForSkill: true,
-    });
-    this.patch({ shouldShowTestHistoryForSkill: false, testHistoriesForSelectedSkill: [] });
+    const [show, clear] = historyPulses(this.selection.history(skill));
+    this.patch(show);
+    this.patch(clear);
   }
 
   onTapSelectTestHistoryResult(history: TPTestHistory, anySubmitted: boolean): void {
