@@ -138,6 +138,7 @@ test('a sheet takes the focus as it opens and Escape closes it: the exercise lis
     .filter({ has: page.getByRole('button', { name: /^Exercise 1\b/ }) });
   await expect(picker).toBeVisible();
   await expect.poll(() => picker.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await expectAccessible(page);
   await page.keyboard.press('Escape');
   await expect(picker).toBeHidden();
   await expect(list).toBeFocused();
@@ -149,6 +150,7 @@ test('a sheet takes the focus as it opens and Escape closes it: the exercise lis
   const detail = page.getByRole('dialog', { name: 'Error' });
   await expect(detail).toBeVisible();
   await expect.poll(() => detail.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await expectAccessible(page);
   await page.keyboard.press('Escape');
   await expect(detail).toBeHidden();
   await expect(mark).toBeFocused();
