@@ -46,6 +46,7 @@ const TEST_NUMBERING = /^(Question|Part|Exercise|Writing Task|, Question)$/;
 const TEST_NUMBERING_VIEWS = [
   'src/presentation/screens/learning/vsr_toeic/',
   'src/presentation/screens/learning/vwr_toeic/',
+  'src/presentation/screens/learning/vr/toeic_result/',
   'src/presentation/screens/learning/exercises/instant_feedback_exercises_screen/',
   'src/presentation/screens/learning/vsr_ielts/review/',
   'src/presentation/screens/learning/vsr_ielts/select_mode/',
