@@ -318,6 +318,7 @@ test('a result that fails to load offers a retry, then shows the bands with the 
   await expectTopRoute(page, ROOM);
   await expect(room(page).getByRole('heading', { name: 'Oops, something went wrong.' })).toBeVisible();
   await expect(room(page).getByTestId('overall-band')).toHaveCount(0);
+  await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Try again' }).click();
   await expect(room(page).getByTestId('overall-band')).toHaveText('6.5');
   await expect(room(page).getByTestId('task-block-1')).toContainText('6.0');
