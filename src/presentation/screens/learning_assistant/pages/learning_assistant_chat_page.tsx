@@ -28,6 +28,7 @@ import {
   useLearningAssistantChatCubit,
   useLearningAssistantCubit,
 } from '../learning_assistant_scope';
+import { scrollToEnd } from './scroll_to_end';
 import { AssistantLoading } from './widget/assistant_loading';
 import { LanguageSwitcherWidget } from './widget/language_switcher_widget';
 import { LearningAssistantAppBar } from './widget/learning_assistant_app_bar';
@@ -37,33 +38,9 @@ import { TeacherTiboChatItemWidget } from './widget/teacher_tibo_chat_item_widge
 import { UserChatItemWidget } from './widget/user_chat_item_widget';
 
 export const SEND_DEBOUNCE_MS = 200;
-export const SCROLL_STEP_MS = 250;
 /** How far above the newest message the scroll-down button appears. */
 export const SCROLL_DOWN_BUTTON_PX = 50;
 export const INPUT_MAX_LENGTH = 1000;
-
-/** Scrolls to the newest message in 250-ms linear steps until the end stays put. */
-function scrollToEnd(el: HTMLElement): void {
-  const step = () => {
-    const from = el.scrollTop;
-    const to = el.scrollHeight - el.clientHeight;
-    const start = performance.now();
-    const tick = (now: number) => {
-      if (!el.isConnected) return;
-      const t = Math.min(1, (now - start) / SCROLL_STEP_MS);
-      el.scrollTop = from + (to - from) * t;
-      if (t < 1) {
-        requestAnimationFrame(tick);
-        return;
-      }
-      const max = el.scrollHeight - el.clientHeight;
-      // The content grew meanwhile: go on to the new end.
-      if (el.scrollTop > 0 && Math.abs(max - el.scrollTop) > 1) step();
-    };
-    requestAnimationFrame(tick);
-  };
-  step();
-}
 
 function SuggestionButtonWidget({ text, onTap }: { text: string; onTap: () => void }) {
   return (
