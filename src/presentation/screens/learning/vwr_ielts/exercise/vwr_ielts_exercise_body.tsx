@@ -10,6 +10,9 @@ import { VWRExerciseAnswerBody } from './vwr_exercise_answer_body';
 import { useVWRIELTSExercise } from './vwr_ielts_exercise_context';
 import { VWRIELTSSwipeableTeacherTiboWidget } from './vwr_ielts_swipeable_teacher_tibo_widget';
 
+/** The editor column's gap, as in the writing room styles: its paddings add one, as an item would. */
+const GAP = 16;
+
 const RESERVE = 16;
 const CLOSED_CHIP = 56;
 
@@ -92,9 +95,8 @@ export function VWRIELTSExerciseBody() {
       <div className={writingRoom.editor} style={{ paddingInline: padding }}>
         <div className={writingRoom.columns}>
           <div className={writingRoom.questionColumn}>{questionCard}</div>
-          <div className={writingRoom.answerColumn}>
+          <div className={writingRoom.answerColumn} style={{ paddingBottom: reserve + 16 + GAP }}>
             {answer}
-            <div style={{ height: reserve + 16 }} aria-hidden="true" />
           </div>
         </div>
         {tibo}
@@ -106,12 +108,15 @@ export function VWRIELTSExerciseBody() {
       <div
         ref={scroller}
         className={writingRoom.editorScroll}
-        style={{ paddingInline: padding, scrollPaddingBottom: reserve + 16 }}
+        style={{
+          paddingInline: padding,
+          paddingTop: 12 + GAP,
+          paddingBottom: reserve + 16 + GAP,
+          scrollPaddingBottom: reserve + 16,
+        }}
       >
-        <div style={{ height: 12 }} aria-hidden="true" />
         {questionCard}
         {answer}
-        <div style={{ height: reserve + 16 }} aria-hidden="true" />
       </div>
       {tibo}
     </div>

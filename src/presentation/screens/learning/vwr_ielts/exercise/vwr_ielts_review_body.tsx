@@ -14,6 +14,9 @@ import { VWRExerciseEditableAnswerBody } from './vwr_exercise_answer_body';
 import { QuestionMark } from './vwr_ielts_exercise_body';
 import { useVWRIELTSExercise } from './vwr_ielts_exercise_context';
 
+/** The editor column's gap, as in the writing room styles: its paddings add one, as an item would. */
+const GAP = 16;
+
 /** One answer, read only, its paragraphs in the order of the question's rules. */
 function QuestionReviewWidget({ question }: { readonly question: VRQuestion }) {
   const { t } = useTranslation();
@@ -100,7 +103,7 @@ export function VWRIELTSReviewBody() {
     ) : null;
   const padding = ContextX.horizontalPadding(metrics, 20, { screenRatio: 15 });
   return (
-    <div className={writingRoom.editor} style={{ paddingInline: padding }}>
+    <div className={writingRoom.editor} style={{ paddingInline: padding, paddingBottom: 20 }}>
       {state.parts.length > 1 && (
         <div className={`${styles.tabCard} ${styles.reviewTabCard}`}>
           <VWRTabWidget labels={state.parts.map((p) => p.title)} selected={tab} onSelect={selectTab} />
@@ -114,13 +117,11 @@ export function VWRIELTSReviewBody() {
           </div>
         </div>
       ) : (
-        <div ref={scroller} className={writingRoom.editorScroll}>
-          <div style={{ height: 12 }} aria-hidden="true" />
+        <div ref={scroller} className={writingRoom.editorScroll} style={{ paddingTop: 12 + GAP }}>
           {questionCard}
           {answer}
         </div>
       )}
-      <div style={{ height: 20 }} aria-hidden="true" />
     </div>
   );
 }

@@ -140,8 +140,9 @@ export function VWRTOEICExerciseBody() {
       )}
     </div>
   );
-  // Never shrunk by the column it ends: squeezed to 0, it let the card cover the last field.
-  const footSpacer = <div style={{ height: panelHeight + 16, flex: 'none' }} aria-hidden="true" />;
+  // Room under the last field for Teacher Tibo's card, as padding of the scrolling column (after its
+  // 16 px gap): padding is never squeezed, as an item once was, letting the card cover the field.
+  const foot = panelHeight + 16 + 16;
   // A tablet held wide: the question on the left, the answer on the right, each scrolling by itself;
   // the app bar names the part.
   const twoColumns = ContextX.isTabletLandscape(m);
@@ -156,21 +157,22 @@ export function VWRTOEICExerciseBody() {
         ref={scroll}
         className={twoColumns ? writingRoom.columns : writingRoom.editorScroll}
         data-testid={twoColumns ? 'vwr-toeic-two-columns' : undefined}
-        style={{ paddingInline: ContextX.horizontalPadding(m, 20, { screenRatio: 15 }) }}
+        style={{
+          paddingInline: ContextX.horizontalPadding(m, 20, { screenRatio: 15 }),
+          // One column opens 12 px under the bar and its 16 px gap; two columns have their own top.
+          ...(twoColumns ? {} : { paddingTop: 12 + 16, paddingBottom: foot }),
+        }}
       >
         <div className={twoColumns ? writingRoom.questionColumn : styles.contents}>
-          {!twoColumns && (
-            <>
-              <div style={{ height: 12 }} />
-              <h2 className={styles.exercisePartTitle}>{part.title}</h2>
-            </>
-          )}
+          {!twoColumns && <h2 className={styles.exercisePartTitle}>{part.title}</h2>}
           {directions}
           {questionSection}
         </div>
-        <div className={twoColumns ? writingRoom.answerColumn : styles.contents}>
+        <div
+          className={twoColumns ? writingRoom.answerColumn : styles.contents}
+          style={twoColumns ? { paddingBottom: foot } : undefined}
+        >
           {answer}
-          {footSpacer}
         </div>
       </div>
       {practice && essay && idea !== '' && (

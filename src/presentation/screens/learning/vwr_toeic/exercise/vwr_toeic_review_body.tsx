@@ -86,7 +86,6 @@ export function VWRTOEICReviewBody() {
           />
         ))}
       </div>
-      <div style={{ height: 20 }} />
     </div>
   );
 }
