@@ -266,13 +266,13 @@ export class DashboardCubit extends Cubit<DashboardState> {
       .call(new CheckRequestNotificationParams(true))
       .then((notification) => {
         if (isRight(notification) && notification.value) {
-          this.emit(
-            this.state.copyWith({
+          this.pulse(
+            {
               shouldRequestNotification: true,
               notificationRequestOnOnboarding: dueOnboarding,
-            }),
+            },
+            { shouldRequestNotification: false },
           );
-          this.emit(this.state.copyWith({ shouldRequestNotification: false }));
         } else {
           this.onPopupClosed();
         }

@@ -164,15 +164,15 @@ export class InteractiveExerciseCubit extends Cubit<InteractiveExerciseState> {
     if (this.isClosed) return;
     if (isLeft(result)) {
       // Without the server's marking nothing is shown as wrong: the page stays, answers kept.
-      this.emit(
-        this.state.copyWith({
+      this.pulse(
+        {
           isLoading: false,
           submitting: false,
           actionButtonIsEnabled: true,
           errorMessage: 'interactive_video.submit_failed',
-        }),
+        },
+        { errorMessage: '' },
       );
-      this.emit(this.state.copyWith({ errorMessage: '' }));
       return;
     }
     const marked = result.value;

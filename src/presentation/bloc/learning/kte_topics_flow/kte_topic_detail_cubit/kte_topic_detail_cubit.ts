@@ -74,10 +74,10 @@ export class KTETopicDetailCubit extends Cubit<KTETopicDetailState> {
     };
     switch (section.sectionType) {
       case SectionType.mockConversation:
-        this.emit(
-          this.state.copyWith({ shouldNavigateToSectionMockConversation: true, mockConversationArgs: args }),
+        this.pulse(
+          { shouldNavigateToSectionMockConversation: true, mockConversationArgs: args },
+          { shouldNavigateToSectionMockConversation: false },
         );
-        this.emit(this.state.copyWith({ shouldNavigateToSectionMockConversation: false }));
         break;
       case SectionType.game:
         this.pulse(

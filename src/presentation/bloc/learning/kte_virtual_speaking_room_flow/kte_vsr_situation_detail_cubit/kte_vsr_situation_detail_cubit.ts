@@ -34,14 +34,14 @@ export class KTEVSRSituationDetailCubit extends Cubit<KTEVSRSituationDetailState
     const r = await attempt(() => this.requestSituation.call(this.situationId));
     if (this.isClosed) return;
     if (isLeft(r)) {
-      this.emit(
-        this.state.copyWith({
+      this.pulse(
+        {
           isLoading: false,
           loadFailed: true,
-          errorMessage: r ? r.value.message : 'common.something_went_wrong',
-        }),
+          errorMessage: r.value.message,
+        },
+        { errorMessage: '' },
       );
-      this.emit(this.state.copyWith({ errorMessage: '' }));
       return;
     }
     const situation = r.value;

@@ -178,10 +178,10 @@ export class KTEVSRSituationListCubit extends Cubit<KTEVSRSituationListState> {
       );
       return;
     }
-    this.emit(
-      this.state.copyWith({ shouldNavigateToSituationDetail: true, selectedSituationID: situation.id }),
+    this.pulse(
+      { shouldNavigateToSituationDetail: true, selectedSituationID: situation.id },
+      { shouldNavigateToSituationDetail: false },
     );
-    this.emit(this.state.copyWith({ shouldNavigateToSituationDetail: false }));
   }
 
   scrollToIndex(index: number): void {

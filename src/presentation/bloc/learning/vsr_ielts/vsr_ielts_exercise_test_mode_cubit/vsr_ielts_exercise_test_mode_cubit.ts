@@ -197,14 +197,14 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
       if (!part || !question || this.isClosed) return;
       const unsent = this.recordings.unsentOf(String(question.id));
       if (unsent) {
-        this.emit(
-          this.state.copyWith({
+        this.pulse(
+          {
             questionState: S.recording,
             uploadAudioError: true,
             errorFileLocalURL: unsent.path,
-          }),
+          },
+          { uploadAudioError: false },
         );
-        this.emit(this.state.copyWith({ uploadAudioError: false }));
       } else if (!question.haveAnswer && this.keptStage(question) !== null) {
         // Left in a timed stage, the question goes on there, with the time it had left.
         const stage = this.keptStage(question) as VSRIeltsQuestionState;
@@ -248,10 +248,10 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
       this.deps.upload.call(new UploadRecordingFileParams(path, question?.id ?? 0, detail.submissionSkillId)),
     );
     if (isLeft(uploaded)) {
-      this.emit(
-        this.state.copyWith({ handlingAudioFile: false, uploadAudioError: true, errorFileLocalURL: path }),
+      this.pulse(
+        { handlingAudioFile: false, uploadAudioError: true, errorFileLocalURL: path },
+        { uploadAudioError: false },
       );
-      this.emit(this.state.copyWith({ uploadAudioError: false }));
       return;
     }
     if (!question) return;

@@ -18,9 +18,9 @@ export class VSRIeltsGeneralResultCubit extends Cubit<VSRIeltsGeneralResultState
       this.emit(this.state.copyWith({ remarking: false, haveError: true }));
       return;
     }
-    this.emit(
-      this.state.copyWith({ remarking: false, haveError: false, shouldShowSubmittingProgress: true }),
+    this.pulse(
+      { remarking: false, haveError: false, shouldShowSubmittingProgress: true },
+      { shouldShowSubmittingProgress: false },
     );
-    this.emit(this.state.copyWith({ shouldShowSubmittingProgress: false }));
   }
 }

@@ -79,10 +79,10 @@ export class VSRIeltsReviewCubit extends Cubit<VSRIeltsReviewState> {
       } else {
         const saved = await this.submitAnswers();
         if (isLeft(saved)) {
-          this.emit(
-            this.state.copyWith({ submittingAnswers: false, shouldShowFailToSubmitAnswersDialog: true }),
+          this.pulse(
+            { submittingAnswers: false, shouldShowFailToSubmitAnswersDialog: true },
+            { shouldShowFailToSubmitAnswersDialog: false },
           );
-          this.emit(this.state.copyWith({ shouldShowFailToSubmitAnswersDialog: false }));
           return;
         }
         this.emit(this.state.copyWith({ submittingAnswers: false }));

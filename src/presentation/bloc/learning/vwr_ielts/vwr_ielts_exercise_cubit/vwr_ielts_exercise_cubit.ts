@@ -312,13 +312,13 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
       if (below || over)
         failing.push({ key: r.type, message: rule.getRuleErrorMessage(text, { isToeic: false }) });
     }
-    this.emit(
-      this.state.copyWith({
+    this.pulse(
+      {
         vwrErrorMessages: failing,
         alertMessage: this.isPracticeMode && failing.length > 0 ? 'vwr_toeic.error.not_finished' : '',
-      }),
+      },
+      { alertMessage: '' },
     );
-    this.emit(this.state.copyWith({ alertMessage: '' }));
     return failing.length === 0;
   }
 

@@ -223,14 +223,14 @@ export class KTEMockConversationExerciseCubit extends Cubit<KTEMockConversationE
     ]);
     if (this.isClosed) return;
     this.sectionDetail = cached;
-    this.emit(
-      this.state.copyWith({
+    this.pulse(
+      {
         isSubmittingExercise: false,
         shouldNavigateToGeneralResult: true,
         args: { sectionDetail: cached, proficiencyResult, characters: [] },
-      }),
+      },
+      { shouldNavigateToGeneralResult: false },
     );
-    this.emit(this.state.copyWith({ shouldNavigateToGeneralResult: false }));
   }
 
   /** The unit's new proficiency, only for a compulsory section and only when it rose. */

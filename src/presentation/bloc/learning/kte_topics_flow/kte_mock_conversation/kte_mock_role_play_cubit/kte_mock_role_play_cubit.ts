@@ -233,8 +233,8 @@ export class KTEMockConversationRolePlayExerciseCubit extends Cubit<KTEMockConve
     ]);
     if (this.isClosed) return;
     this.sectionDetail = cached;
-    this.emit(
-      this.state.copyWith({
+    this.pulse(
+      {
         isSubmittingExercise: false,
         shouldNavigateToGeneralResult: true,
         args: {
@@ -242,9 +242,9 @@ export class KTEMockConversationRolePlayExerciseCubit extends Cubit<KTEMockConve
           proficiencyResult,
           characters: this.state.roles.filter((r) => r.finished),
         },
-      }),
+      },
+      { shouldNavigateToGeneralResult: false },
     );
-    this.emit(this.state.copyWith({ shouldNavigateToGeneralResult: false }));
   }
 
   private failSubmission(message: Message | undefined): void {
