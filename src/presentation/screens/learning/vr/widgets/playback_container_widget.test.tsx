@@ -5,6 +5,7 @@ import { getIt } from '@/di/container';
 import { AudioHelper } from '@/platform/audio_player/audio_helper';
 import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
 import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
+import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PlaybackContainerWidget, type PlaybackContainerWidgetProps } from './playback_container_widget';
 
 let player: AudioPlayerFake;
@@ -82,5 +83,20 @@ describe('PlaybackContainerWidget', () => {
     screen.getByRole('button', { name: 'vsr_ielts.exercise.pause_answer' });
     await act(() => player.pause());
     play();
+  });
+
+  it('without a player of its own it makes one for a stored recording and releases it when it goes', async () => {
+    const files = new FileStoreFake();
+    await files.write('/recordings/answer.m4a', new Uint8Array([1, 2, 3]));
+    getIt.registerSingleton('FileStore', files);
+    getIt.registerSingleton('AudioPlayerFactory', () => player);
+    const { unmount } = render(<PlaybackContainerWidget url="/recordings/answer.m4a" isUrl={false} />);
+    await settle();
+    expect(player.calls.slice(0, 2)).toEqual(['setSource:file', 'pause']);
+    fireEvent.click(play());
+    await settle();
+    expect(player.playing).toBe(true);
+    unmount();
+    expect(player.disposed).toBe(true);
   });
 });

@@ -11,18 +11,31 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './speaking_exercise.module.css';
 
 export interface PlaybackContainerWidgetProps {
-  /** The answer file's address; empty when there is none. */
+  /** The answer's address, or a path of the app's file store when `isUrl` is false; empty when there is none. */
   readonly url: string;
-  /** Owned, and released, by the caller. */
-  readonly player: AudioPlayer;
+  /** A network address by default. */
+  readonly isUrl?: boolean;
+  /** Owned, and released, by the caller; without one the bar makes and releases its own. */
+  readonly player?: AudioPlayer;
   /** Runs right before playback starts or resumes, so the owner can silence other audio. */
-  readonly onPlay: () => void;
+  readonly onPlay?: () => void;
   /** Runs after a pause, and whenever the player reports any state but playing. */
   readonly onPause?: () => void;
   /** The button works only while set; the slider always does. */
   readonly enabled?: boolean;
   /** The names of the button and the slider; a recorded answer's by default. */
   readonly labels?: PlaybackLabels;
+  /** How the bar is drawn; the speaking exercise's by default. */
+  readonly look?: PlaybackLook;
+}
+
+/** The drawing of one room's bar: its classes, button icon, slider thumb and time format. */
+export interface PlaybackLook {
+  readonly classes: Readonly<Record<string, string>>;
+  readonly testId: string;
+  readonly iconSize: number;
+  readonly thumb: { readonly borderWidth: number; readonly radius: number; readonly borderColor: string };
+  readonly time: (ms: number) => string;
 }
 
 export interface PlaybackLabels {
@@ -37,50 +50,77 @@ const ANSWER_LABELS: PlaybackLabels = {
   position: 'vsr_ielts.exercise.answer_position',
 };
 
-const time = (ms: number) => DurationX.formatTimeSingleDigit(new Duration(ms * 1000));
+const SPEAKING_LOOK: PlaybackLook = {
+  classes: styles,
+  testId: 'answer-playback',
+  iconSize: 16,
+  thumb: { borderWidth: 3, radius: 6, borderColor: '#E5F1FF' },
+  time: (ms) => DurationX.formatTimeSingleDigit(new Duration(ms * 1000)),
+};
 
 /** The playback bar of a recorded answer, or of a question's audio: play or pause, a seek slider, position/duration. */
 export function PlaybackContainerWidget({
   url,
-  player,
+  isUrl = true,
+  player: given,
   onPlay,
   onPause,
   enabled = true,
   labels = ANSWER_LABELS,
+  look = SPEAKING_LOOK,
 }: PlaybackContainerWidgetProps) {
   const { t } = useTranslation();
+  const [player] = useState<AudioPlayer>(() => given ?? getIt.get('AudioPlayerFactory')());
   const [isPlaying, setIsPlaying] = useState(false);
   const [duration, setDuration] = useState(0);
   const [position, setPosition] = useState(0);
   const [drag, setDrag] = useState<number | null>(null);
   const onPauseRef = useRef(onPause);
   onPauseRef.current = onPause;
+  const onPlayRef = useRef(onPlay);
+  onPlayRef.current = onPlay;
   const helper = getIt.get('AudioHelper');
   const key = useRef('');
 
   useEffect(() => {
+    // A player can still report after the bar is gone; its state goes nowhere then.
+    let live = true;
     key.current = helper.registerAudioPlayer(player);
     const stop = player.listen({
       state: (s) => {
+        if (!live) return;
         setIsPlaying(s === 'playing');
         if (s === 'ready' && player.duration) setDuration(player.duration);
         if (s !== 'playing') onPauseRef.current?.();
       },
-      position: setPosition,
-      complete: () => void player.stop(),
+      position: (ms) => {
+        if (live) setPosition(ms);
+      },
+      complete: () => {
+        if (live) void player.stop();
+      },
     });
     return () => {
+      live = false;
       stop();
       void helper.unregisterAudioPlayer(key.current);
+      if (!given) player.dispose();
     };
-  }, [player, helper]);
+  }, [player, helper, given]);
 
   useEffect(() => {
     if (url === '') return;
     let live = true;
     void (async () => {
       try {
-        const d = await player.setSource({ kind: 'url', url });
+        const source = isUrl
+          ? ({ kind: 'url', url } as const)
+          : await getIt
+              .get('FileStore')
+              .read(url)
+              .then((file) => (file ? ({ kind: 'file', file } as const) : null));
+        if (!source || !live) return;
+        const d = await player.setSource(source);
         await player.pause();
         if (live && d) setDuration(d);
       } catch (error) {
@@ -90,10 +130,10 @@ export function PlaybackContainerWidget({
     return () => {
       live = false;
     };
-  }, [player, url]);
+  }, [player, url, isUrl]);
 
   const start = async () => {
-    onPlay();
+    onPlayRef.current?.();
     await helper.playAudio(key.current);
     await player.play().catch((error: unknown) => logger.error(`Answer not played: ${thrownText(error)}`));
   };
@@ -111,35 +151,36 @@ export function PlaybackContainerWidget({
     setDrag(null);
     if (duration === 0) return;
     void (async () => {
-      if (!player.playing) onPlay();
+      if (!player.playing) onPlayRef.current?.();
       await player.seek(Math.trunc(value));
       await helper.playAudio(key.current);
       await player.play().catch(() => undefined);
     })();
   };
 
+  const c = look.classes;
   const shown = drag ?? (duration === 0 ? 0 : Math.min(position, duration));
   const fraction = duration > 0 ? shown / duration : 0;
   return (
-    <div className={styles.playback} data-testid="answer-playback">
+    <div className={c.playback} data-testid={look.testId}>
       <button
         type="button"
-        className={styles.playButton}
+        className={c.playButton}
         aria-label={t(isPlaying ? labels.pause : labels.play)}
         aria-disabled={!enabled || undefined}
         onClick={toggle}
       >
         <FAIconWrapper
           icon={isPlaying ? FaIcons.pause : FaIcons.play}
-          iconSize={16}
+          iconSize={look.iconSize}
           color="var(--kivo-primary)"
         />
       </button>
-      <div className={styles.slider} style={{ '--fraction': fraction } as CSSProperties}>
-        <span className={styles.sliderTrack} aria-hidden="true" />
+      <div className={c.slider} style={{ '--fraction': fraction } as CSSProperties}>
+        <span className={c.sliderTrack} aria-hidden="true" />
         <input
           type="range"
-          className={styles.sliderInput}
+          className={c.sliderInput}
           aria-label={t(labels.position)}
           min={0}
           max={duration}
@@ -152,15 +193,19 @@ export function PlaybackContainerWidget({
           onChange={(e) => {
             const v = Number(e.currentTarget.value);
             if (drag === null) commit(v);
-            else setDrag(v);
+            else setDrag(Math.round(v));
           }}
           onPointerUp={(e) => commit(Number(e.currentTarget.value))}
         />
-        <span className={styles.sliderThumb} aria-hidden="true">
-          <WhiteBorderSliderThumbShape borderWidth={3} thumbRadius={6} borderColor="#E5F1FF" />
+        <span className={c.sliderThumb} aria-hidden="true">
+          <WhiteBorderSliderThumbShape
+            borderWidth={look.thumb.borderWidth}
+            thumbRadius={look.thumb.radius}
+            borderColor={look.thumb.borderColor}
+          />
         </span>
       </div>
-      <span className={styles.playbackTime}>{`${time(shown)}/${time(duration)}`}</span>
+      <span className={c.playbackTime}>{`${look.time(shown)}/${look.time(duration)}`}</span>
     </div>
   );
 }
