@@ -33,6 +33,20 @@ test('test mode of the short test runs by itself, through a failed upload, to th
   // the transition's and the question's.
   await expect(page.getByRole('dialog', { name: 'Directions Part 1' })).toBeVisible();
   await expect.poll(() => notFetched(['direction_860.ogg', 'transition_8601.ogg', 'q8601.ogg'])).toEqual([]);
+  // Once the exercise is drawn and the page idle, the room fetches the review's page ahead; on a busy
+  // machine that can come after the directions, so the walk waits for it before the connection drops.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['js', 'css'].filter(
+          (kind) =>
+            !performance
+              .getEntriesByType('resource')
+              .some((e) => new RegExp(`/hskk_review_screen-[\\w-]+\\.${kind}$`).test(e.name)),
+        ),
+      ),
+    )
+    .toEqual([]);
   const missed: string[] = [];
   page.on('requestfailed', (r) => {
     if (r.url().includes('/assets/')) missed.push(r.url());
