@@ -1,13 +1,17 @@
 import { HSKKProficiency } from '@/domain/entities/hskk/hskk_proficiency';
+import {
+  inactiveBarColor,
+  LEVEL_PALETTE,
+} from '@/presentation/screens/learning/vr/widgets/proficiency_colors';
 
-/** 0xAARRGGBB band colours shared by every HSKK result screen. */
+/** The band colours of every HSKK result screen, from the rooms' level palette. */
 const bandColors: Record<HSKKProficiency, number> = {
-  low: 0xffe23015,
-  medium: 0xfff89c1c,
-  high: 0xff1cbb44,
+  low: LEVEL_PALETTE.red,
+  medium: LEVEL_PALETTE.orange,
+  high: LEVEL_PALETTE.green,
 };
 
-export const HSKK_INACTIVE_BAR = 0xffced3db;
+export const HSKK_INACTIVE_BAR = inactiveBarColor;
 
 export const hskkProficiencyColor = (p: HSKKProficiency): number => bandColors[p];
 
@@ -20,7 +24,8 @@ export function hskkBarColors(p: HSKKProficiency): readonly number[] {
 }
 
 /** A word's or phone's score band: below 80 needs work (orange), else good (green). */
-export const hskkScoreColor = (score: number): number => (score < 80 ? 0xfff89c1c : 0xff1cbb44);
+export const hskkScoreColor = (score: number): number =>
+  score < 80 ? LEVEL_PALETTE.orange : LEVEL_PALETTE.green;
 
 /** The band of `hskkScoreColor` in an ink dark enough for text on white. */
 export const hskkScoreInk = (score: number): number => (score < 80 ? 0xffa35a00 : 0xff0b7a29);

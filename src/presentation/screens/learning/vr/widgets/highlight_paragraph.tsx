@@ -5,10 +5,10 @@ import { NavigatorContext } from '@/presentation/routes/navigator/navigator_cont
 import { showDialogOrBottomSheet } from '@/presentation/widgets/dialogs';
 import type { HighlightSegment } from './highlight_cut';
 import styles from './ielts_result_widgets.module.css';
-import { cssColor, readableOn } from './proficiency_colors';
+import { cssColor, LEVEL_PALETTE, readableOn } from './proficiency_colors';
 
 /** The colour of what an answer did well, from every caller. */
-export const GOOD_HIGHLIGHT = 0xff1cbb44;
+export const GOOD_HIGHLIGHT = LEVEL_PALETTE.green;
 
 /** The paragraph box: its pale grey at half opacity over white. */
 const BOX_BACKGROUND = 0xfffafafc;

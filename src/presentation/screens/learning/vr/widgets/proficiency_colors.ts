@@ -5,21 +5,38 @@ export const proficiencyLevels: readonly VSRIELTSProficiencyEnum[] = Object.valu
 
 export const proficiencyRank = (p: VSRIELTSProficiencyEnum): number => proficiencyLevels.indexOf(p);
 
-/** 0xAARRGGBB values. */
+/** The rooms' level colours as 0xAARRGGBB, weakest first; every room's scale picks from these. */
+export const LEVEL_PALETTE = {
+  red: 0xffe23015,
+  orange: 0xfff89c1c,
+  yellow: 0xffffb800,
+  green: 0xff1cbb44,
+  blue: 0xff1479f3,
+} as const;
+
 const levelColors: Record<VSRIELTSProficiencyEnum, number> = {
-  limited: 0xffe23015,
-  modest: 0xfff89c1c,
-  good: 0xffffb800,
-  veryGood: 0xff1cbb44,
-  excellent: 0xff1479f3,
+  limited: LEVEL_PALETTE.red,
+  modest: LEVEL_PALETTE.orange,
+  good: LEVEL_PALETTE.yellow,
+  veryGood: LEVEL_PALETTE.green,
+  excellent: LEVEL_PALETTE.blue,
+};
+
+/** The pale tint of each palette colour, for cards and chips behind a level. */
+export const LEVEL_TINT: Readonly<Record<keyof typeof LEVEL_PALETTE, number>> = {
+  red: 0xfffff1f0,
+  orange: 0xffffe9ca,
+  yellow: 0xfffff6e5,
+  green: 0xffe8f8ec,
+  blue: 0xffe5f1ff,
 };
 
 const cardTints: Record<VSRIELTSProficiencyEnum, number> = {
-  limited: 0xfffff1f0,
-  modest: 0xffffe9ca,
-  good: 0xfffff6e5,
-  veryGood: 0xffe8f8ec,
-  excellent: 0xffe5f1ff,
+  limited: LEVEL_TINT.red,
+  modest: LEVEL_TINT.orange,
+  good: LEVEL_TINT.yellow,
+  veryGood: LEVEL_TINT.green,
+  excellent: LEVEL_TINT.blue,
 };
 
 /** The grey of a gauge bar above the shown level. */

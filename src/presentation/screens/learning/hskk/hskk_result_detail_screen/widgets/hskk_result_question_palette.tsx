@@ -2,16 +2,20 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { HSKKProficiencyX } from '@/domain/entities/hskk/hskk_proficiency';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
-import { cssColor } from '@/presentation/screens/learning/vr/widgets/proficiency_colors';
+import {
+  cssColor,
+  LEVEL_PALETTE,
+  LEVEL_TINT,
+} from '@/presentation/screens/learning/vr/widgets/proficiency_colors';
 import { useClosePanel } from '@/presentation/widgets/dialogs';
 import { HSKKProficiencyBarWidget } from '../../common_widgets/hskk_proficiency_bar_widget';
 import styles from '../hskk_result_detail_screen.module.css';
 
 /** Selected card colours by band: [background, border]. */
 export const PALETTE_COLORS = {
-  low: [0xfffff1f0, 0xffe23015],
-  medium: [0xffffe9ca, 0xfff89c1c],
-  high: [0xffe8f8ec, 0xff1cbb44],
+  low: [LEVEL_TINT.red, LEVEL_PALETTE.red],
+  medium: [LEVEL_TINT.orange, LEVEL_PALETTE.orange],
+  high: [LEVEL_TINT.green, LEVEL_PALETTE.green],
 } as const;
 const IDLE = 0xfff2f3f4;
 
