@@ -41,10 +41,11 @@ async function openPath(p) {
 }
 
 /**
- * Brings the path's first lessons into view, once its own scroll to the current lesson is over: the
- * path is drawn a window at a time, and the walks' nodes are in its first lessons.
+ * Brings `node` (a node of the path's first lessons) into the middle of the view, once the path's own
+ * scroll to the current lesson is over, as a learner scrolls up to it: the path is drawn a window at a
+ * time, and a row scrolled past hands its elements to the next.
  */
-async function pathToTop(p) {
+async function scrollPathTo(p, node) {
   const road = section(p, PATH).getByTestId('kte-lesson-road');
   await section(p, PATH).locator('[aria-current="step"]').waitFor();
   await road.evaluate(
@@ -63,6 +64,7 @@ async function pathToTop(p) {
         look();
       }),
   );
+  await node.evaluate((el) => el.scrollIntoView({ block: 'center' }));
 }
 
 async function tapOn(p, target, spec, options) {
@@ -76,9 +78,12 @@ export const ktePathAndGame = (ctx) =>
   onKteLine(ctx, async (p) => {
     const out = {};
     out.path = await openPath(p);
-    await pathToTop(p);
     const game = section(p, PATH).getByRole('button', { name: 'Word game: Ordering food' }).first();
-    out.game = await tapOn(p, game, button('kte_instant_feedback_exercises_screen', '^Start practising$'));
+    await scrollPathTo(p, game);
+    // Tapped once the rows drawn for the path's top have held still, as a learner taps it.
+    out.game = await tapOn(p, game, button('kte_instant_feedback_exercises_screen', '^Start practising$'), {
+      still: true,
+    });
     return out;
   });
 
@@ -90,10 +95,10 @@ export const kteMock = (ctx) =>
       .getByRole('button', { name: /^Everyday talk/ })
       .first()
       .click();
-    await pathToTop(p);
     const node = section(p, PATH).getByRole('button', { name: 'Speak with AI: At the café' }).first();
+    await scrollPathTo(p, node);
     const starter = 'kte_mock_conversation_starter_screen';
-    out.open = await tapOn(p, node, button(starter, '^Practice'));
+    out.open = await tapOn(p, node, button(starter, '^Practice'), { still: true });
     out.result = await tapOn(
       p,
       section(p, starter).getByRole('button', { name: 'See last result' }),
