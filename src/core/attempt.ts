@@ -17,3 +17,15 @@ export async function attempt<T>(run: () => Promise<Either<Failure, T>>): Promis
     return left(new UnexpectedFailure(thrown));
   }
 }
+
+/**
+ * @returns the request's answer, or null when it threw instead of answering with a failure, for a caller
+ * whose broken request has its own outcome; no caller ever sees it reject.
+ */
+export async function settled<T>(run: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T> | null> {
+  try {
+    return await run();
+  } catch {
+    return null;
+  }
+}

@@ -1,3 +1,4 @@
+import { settled } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { TPSkillType } from '@/domain/entities/test_practice/test_practice_skill';
@@ -6,7 +7,6 @@ import { TPTagType } from '@/domain/entities/test_practice/tp_tag_type';
 import type { TPTestHistory } from '@/domain/entities/test_practice/tp_test_history';
 import type { TPTestSkill } from '@/domain/entities/test_practice/tp_test_skill';
 import type { GetTestSetsUseCase } from '@/domain/usecases/test_practice/get_test_sets_use_case';
-import { settled } from './settled';
 import {
   initialTestPracticeDisplaySetsState,
   type TestPracticeDisplaySetsState,

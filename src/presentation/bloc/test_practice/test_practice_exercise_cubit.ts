@@ -1,3 +1,4 @@
+import { settled } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
@@ -33,7 +34,6 @@ import {
   nowSeconds,
   TimedSkillClock,
 } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/timed_skill_clock';
-import { settled } from './settled';
 import type { TestPracticeExerciseScreenArguments } from './test_practice_exercise_screen_arguments';
 import {
   TEST_PRACTICE_IDLE,

@@ -1,9 +1,9 @@
+import { settled } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { NoParams } from '@/core/use_case';
 import type { GetUserProfileUseCase } from '@/domain/usecases/auth/get_user_profile_use_case';
 import type { GetTPSubmissionSkillUseCase } from '@/domain/usecases/test_practice/get_tp_submission_skill_use_case';
-import { settled } from './settled';
 import type { TestPracticeExerciseScreenArguments } from './test_practice_exercise_screen_arguments';
 import { initialTestPracticeResultState, type TestPracticeResultState } from './test_practice_result_state';
 

@@ -1,3 +1,4 @@
+import { settled } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { NoParams } from '@/core/use_case';
@@ -6,7 +7,6 @@ import { TPTagType } from '@/domain/entities/test_practice/tp_tag_type';
 import type { GetUserProfileUseCase } from '@/domain/usecases/auth/get_user_profile_use_case';
 import type { GetCategoryTagsAndSkillsUseCase } from '@/domain/usecases/test_practice/get_category_tags_and_skills_use_case';
 import type { GetLastVisitTestSetUseCase } from '@/domain/usecases/test_practice/get_last_visit_test_set';
-import { settled } from './settled';
 import { initialTestPracticeSelectState, type TestPracticeSelectState } from './test_practice_select_state';
 import { TPDisplaySetsArguments } from './tp_display_sets_arguments';
 import { TPTestSetDetailArguments } from './tp_test_set_detail_arguments';

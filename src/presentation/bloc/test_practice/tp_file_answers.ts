@@ -1,10 +1,10 @@
+import { settled } from '@/core/attempt';
 import { isLeft } from '@/core/either';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
 import type { DeleteSubmissionFileUseCase } from '@/domain/usecases/exercise/delete_submission_file_use_case';
 import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import type { UploadSubmissionFileUseCase } from '@/domain/usecases/exercise/upload_submission_file_use_case';
-import { settled } from './settled';
 import type { QuestionRef } from './test_practice_skill_writer';
 
 /** What a recorded answer's upload and deletion need of the attempt. */

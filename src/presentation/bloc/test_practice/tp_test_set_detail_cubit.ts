@@ -1,3 +1,4 @@
+import { settled } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { StringX } from '@/core/extensions/string_x';
@@ -9,7 +10,6 @@ import { TPTagType } from '@/domain/entities/test_practice/tp_tag_type';
 import type { TPTestHistory } from '@/domain/entities/test_practice/tp_test_history';
 import type { TPTestSkill } from '@/domain/entities/test_practice/tp_test_skill';
 import type { GetTestSetDetailUseCase } from '@/domain/usecases/test_practice/get_test_set_detail_use_case';
-import { settled } from './settled';
 import { destinationPulses, historyPulses } from './tp_skill_navigation';
 import { type TPSkillDestination, TPSkillSelection } from './tp_skill_selection';
 import type { TPTestSetDetailArguments } from './tp_test_set_detail_arguments';

@@ -1,3 +1,4 @@
+import { settled } from '@/core/attempt';
 import { type Either, isLeft, left, right } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import type { Failure } from '@/core/failures';
@@ -14,15 +15,6 @@ import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/p
 import { StudyPlanLevelCompleteScreenArguments } from '@/presentation/bloc/learning/study_plan_flow/study_plan_screen_arguments';
 
 // The steps the lesson and course-test holders take alike; each holder writes the outcome into its state.
-
-/** A request whose rejection counts as a failure, so no caller ever sees it reject. */
-export async function settled<T>(run: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T> | null> {
-  try {
-    return await run();
-  } catch {
-    return null;
-  }
-}
 
 /** @returns the list with the item at `index` replaced. */
 export const replaced = <T>(list: readonly T[], index: number, value: T): T[] =>

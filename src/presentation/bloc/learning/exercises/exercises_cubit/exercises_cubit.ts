@@ -1,3 +1,4 @@
+import { settled } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
@@ -16,13 +17,7 @@ import { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exercise
 import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import { MarkSectionDoneParams } from '@/domain/usecases/learning/study_plan/study_plan_params';
 import { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
-import {
-  checkMicrophone,
-  deleteAnswerFile,
-  replaced,
-  settled,
-  uploadAnswerFile,
-} from '../exercise_holder_steps';
+import { checkMicrophone, deleteAnswerFile, replaced, uploadAnswerFile } from '../exercise_holder_steps';
 import { exceedsWordLimit, writeAnswer } from './exercise_answer_writer';
 import type { ExercisesCubitDeps } from './exercises_cubit_deps';
 import { ExercisesOnward, type ExercisesPlace } from './exercises_onward';

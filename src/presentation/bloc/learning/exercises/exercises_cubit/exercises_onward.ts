@@ -1,3 +1,4 @@
+import { settled } from '@/core/attempt';
 import { isLeft, isRight } from '@/core/either';
 import { NoParams } from '@/core/use_case';
 import {
@@ -10,7 +11,7 @@ import type { CheckSectionProficiencyUseCase } from '@/domain/usecases/exercise/
 import { UnitProficiencyParams } from '@/domain/usecases/exercise/unit_proficiency_params';
 import { GetNextSectionIDOrUnitParams } from '@/domain/usecases/learning/my_courses/my_courses_params';
 import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
-import { finishedStageStep, settled } from '../exercise_holder_steps';
+import { finishedStageStep } from '../exercise_holder_steps';
 import { ExerciseSummaryScreenArguments } from '../exercise_summary_cubit/exercise_summary_screen_arguments';
 import type { ExercisesCubitDeps } from './exercises_cubit_deps';
 import type { ExercisesState, ExercisesStateProps } from './exercises_state';

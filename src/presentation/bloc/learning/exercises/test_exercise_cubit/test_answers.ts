@@ -1,3 +1,4 @@
+import { settled } from '@/core/attempt';
 import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { Failure } from '@/core/failures';
@@ -5,13 +6,7 @@ import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_quest
 import { FILE_ANSWER_TYPES, QuestionType } from '@/domain/entities/exercise/question_type';
 import { TrackingAction } from '@/domain/entities/tracking/track_activity_params';
 import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
-import {
-  checkMicrophone,
-  deleteAnswerFile,
-  replaced,
-  settled,
-  uploadAnswerFile,
-} from '../exercise_holder_steps';
+import { checkMicrophone, deleteAnswerFile, replaced, uploadAnswerFile } from '../exercise_holder_steps';
 import { exceedsLimit, type QuestionRef, withQuestion, writeTypedAnswer } from './test_answer_steps';
 import type { TestRunnerHost } from './test_runner_host';
 

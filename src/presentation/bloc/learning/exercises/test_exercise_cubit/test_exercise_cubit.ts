@@ -1,3 +1,4 @@
+import { settled } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
@@ -17,7 +18,6 @@ import {
   ResetTestSkillParams,
 } from '@/domain/usecases/tests/course_test_params';
 import { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
-import { settled } from '../exercise_holder_steps';
 import { TestAnswers } from './test_answers';
 import { TestCountdown } from './test_countdown';
 import type { TestExerciseCubitDeps } from './test_exercise_cubit_deps';

@@ -1,3 +1,4 @@
+import { settled } from '@/core/attempt';
 import { isLeft } from '@/core/either';
 import {
   EndOfCourseFailure,
@@ -6,7 +7,7 @@ import {
 import { UnitProficiencyParams } from '@/domain/usecases/exercise/unit_proficiency_params';
 import { GetNextSectionIDOrUnitParams } from '@/domain/usecases/learning/my_courses/my_courses_params';
 import { CheckRequestNotificationParams } from '@/domain/usecases/permission/check_request_notification_params';
-import { finishedStageStep, settled } from '../exercise_holder_steps';
+import { finishedStageStep } from '../exercise_holder_steps';
 import type { TestExerciseScreenArguments } from './test_exercise_screen_arguments';
 import type { TestRunnerHost } from './test_runner_host';
 

@@ -1,8 +1,8 @@
+import { settled } from '@/core/attempt';
 import { isLeft } from '@/core/either';
 import { QuestionType } from '@/domain/entities/exercise/question_type';
 import type { PlagiarismAndAIScreeningResult } from '@/domain/entities/tests/plagiarism_and_ai_screening_result';
 import { ScreeningParams } from '@/domain/usecases/tests/course_test_params';
-import { settled } from '../exercise_holder_steps';
 import { allQuestions } from './test_answer_steps';
 import type { TestRunnerHost } from './test_runner_host';
 

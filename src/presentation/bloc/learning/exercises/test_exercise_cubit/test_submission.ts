@@ -1,3 +1,4 @@
+import { settled } from '@/core/attempt';
 import { isLeft } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
 import { keyWithArgs, type Message } from '@/core/i18n';
@@ -5,7 +6,6 @@ import { HasDirectMarkingFailure } from '@/domain/entities/tests/has_direct_mark
 import { TrackingAction } from '@/domain/entities/tracking/track_activity_params';
 import { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue';
 import { GetSubmissionSkillParams, SubmitTestParams } from '@/domain/usecases/tests/course_test_params';
-import { settled } from '../exercise_holder_steps';
 import { allQuestions, exceedsLimit } from './test_answer_steps';
 import type { TestAnswers } from './test_answers';
 import { nowSeconds, type TestCountdown } from './test_countdown';

@@ -1,9 +1,9 @@
+import { settled } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import type { KTEMockCharacter } from '@/domain/entities/kte/kte_mock_character';
 import type { GetSpeechByIPAUseCase } from '@/domain/usecases/common/get_speech_by_ipa_use_case';
-import { settled } from '@/presentation/bloc/learning/exercises/exercise_holder_steps';
 import type { KTEMockGeneralResultArgs } from '../kte_mock_general_result_args';
 import { KTEMockDetailedResultState } from './kte_mock_detailed_result_state';
 

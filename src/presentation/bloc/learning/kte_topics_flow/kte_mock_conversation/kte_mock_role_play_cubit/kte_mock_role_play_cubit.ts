@@ -1,3 +1,4 @@
+import { settled } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
@@ -14,7 +15,7 @@ import type { RequestKTESectionDetailUseCase } from '@/domain/usecases/kte/reque
 import type { SubmitKTEExerciseUseCase } from '@/domain/usecases/kte/submit_kte_exercise_use_case';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
-import { checkMicrophone, settled } from '@/presentation/bloc/learning/exercises/exercise_holder_steps';
+import { checkMicrophone } from '@/presentation/bloc/learning/exercises/exercise_holder_steps';
 import { cacheMockRecordings } from '../cache_mock_recordings';
 import type { KTEMockExerciseArguments } from '../kte_mock_exercise_arguments';
 import { KTEMockRolePlayRecordingState as RS } from './kte_mock_role_play_recording_state';
