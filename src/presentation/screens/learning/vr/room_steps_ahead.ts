@@ -2,6 +2,12 @@ import { useEffect } from 'react';
 import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
+import { loadRoundedFace } from '@/presentation/theme';
+
+// The speaking rooms' titles and buttons are set in the rounded face (700). Asked for with the rooms'
+// shared code, which the screens before a room load, it is in before a room's first draw; asked for
+// with a room's own code, it came during the room's opening, which then laid its text out again.
+void loadRoundedFace(700, 'A');
 
 /** A room's step page, loaded on first use, which can start its load ahead. */
 export interface RoomStepPage {

@@ -19,17 +19,12 @@ import {
   useNextRoomStepAhead,
   useResultPicturesAhead,
 } from '@/presentation/screens/learning/vr/room_steps_ahead';
-import { loadRoundedFace } from '@/presentation/theme';
 import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
 import { asVRArguments } from '../vr/vr_arguments_guard';
 import styles from '../vr/widgets/speaking_room.module.css';
 import { VSRIELTSBackground } from '../vr/widgets/vsr_ielts_background';
 import { VSRIELTSQuestionListScreen } from './question_list/vsr_ielts_question_list_screen';
 import { VSRIELTSStackContext } from './vsr_ielts_stack_context';
-
-// The room's titles and buttons are set in the rounded face (700); loaded with the room's code, it is in
-// before the first draw, which waits for the question list's answer.
-void loadRoundedFace(700, 'A');
 
 // The room's later pages, each a chunk of its own (the first page, the question list, comes with the
 // room). A page is drawn once its chunk is in (no Suspense fallback and its reveal delay), and the
