@@ -50,7 +50,9 @@ describe('exercise elements in a real browser', () => {
       services: RouteServices.instance,
       page: () => <ExerciseElementContainer element={element(exerciseElements.pdf)} />,
     });
-    const page = await screen.findByRole('img', { name: 'Page 1 of 3' }, { timeout: 15_000 });
+    // The first document fetches pdf.js and starts its worker: on a loaded machine that alone has taken
+    // more than 15 s.
+    const page = await screen.findByRole('img', { name: 'Page 1 of 3' }, { timeout: 40_000 });
     await waitFor(() => expect(hasInk(page as HTMLCanvasElement)).toBe(true), { timeout: 10_000 });
     fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
     await screen.findByRole('img', { name: 'Page 2 of 3' }, { timeout: 15_000 });
@@ -63,7 +65,7 @@ describe('exercise elements in a real browser', () => {
     await screen.findByRole('img', { name: 'Page 1 of 3' }, { timeout: 15_000 });
     fireEvent.change(screen.getByRole('combobox', { name: 'Pick a page' }), { target: { value: '2' } });
     await screen.findByRole('img', { name: 'Page 2 of 3' }, { timeout: 15_000 });
-  });
+  }, 90_000);
 
   it('a video element plays its clip and reports the time', async () => {
     const onVideoPosition = vi.fn();
