@@ -4,7 +4,7 @@ import { policyLinks } from '@/presentation/screens/login/policy_links';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { ModalPanel, useClosePanel } from '@/presentation/widgets/dialogs';
 import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
-import styles from './home.module.css';
+import styles from './accept_user_policy_dialog.module.css';
 
 /** Asks a learner who never agreed to the personal-data policy to agree; the policy page opens from it. */
 export function AcceptUserPolicyDialog() {

@@ -4,6 +4,7 @@ import { ProductModuleEnum } from '@/domain/entities/dashboard/product_module_en
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import { PolygonPainter } from '@/presentation/widgets/polygon_painter/polygon_painter';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
+import exploreStyles from './discovery_modules_widget.module.css';
 import styles from './home.module.css';
 import { myTopicKey, vsrTopicKey } from './home_keys';
 
@@ -28,7 +29,7 @@ export function DiscoveryModulesWidget() {
       <h2 id="home-discovery" className={styles.sectionTitle}>
         {t('home.discovery')}
       </h2>
-      <div className={styles.discovery}>
+      <div className={exploreStyles.discovery}>
         {line
           ? line.discoveryAddedModules.map((m) => (
               <ExploreCardWidget
@@ -41,7 +42,7 @@ export function DiscoveryModulesWidget() {
               />
             ))
           : [0, 1, 2, 3].map((i) => (
-              <div key={i} className={styles.discoveryCell}>
+              <div key={i} className={exploreStyles.discoveryCell}>
                 <ShimmeringContainer width="100%" height={72} radius={16} />
               </div>
             ))}
@@ -70,14 +71,14 @@ export function ExploreCardWidget({
     <button
       ref={ref}
       type="button"
-      className={`${styles.discoveryCell} ${styles.exploreCard}`}
+      className={`${exploreStyles.discoveryCell} ${exploreStyles.exploreCard}`}
       data-coming-soon={comingSoon}
       aria-disabled={comingSoon}
       onClick={() => {
         if (!comingSoon) onTap();
       }}
     >
-      <span className={styles.exploreBadge}>
+      <span className={exploreStyles.exploreBadge}>
         <PolygonPainter
           size={40}
           radius={4}
@@ -87,10 +88,12 @@ export function ExploreCardWidget({
           borderColor={accent}
           fillColor={accent}
         />
-        {icon !== '' && <span className={styles.exploreIcon} style={{ maskImage: `url("${icon}")` }} />}
+        {icon !== '' && (
+          <span className={exploreStyles.exploreIcon} style={{ maskImage: `url("${icon}")` }} />
+        )}
       </span>
-      <span className={styles.exploreTitle}>{title}</span>
-      {comingSoon && <span className={styles.comingSoon}>{t('home.coming_soon_tag')}</span>}
+      <span className={exploreStyles.exploreTitle}>{title}</span>
+      {comingSoon && <span className={exploreStyles.comingSoon}>{t('home.coming_soon_tag')}</span>}
     </button>
   );
 }

@@ -16,6 +16,7 @@ import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_lay
 import { homeCoursesAhead } from './course_asked_ahead';
 import styles from './home.module.css';
 import { HomeSeeAllLink } from './home_see_all_link';
+import stripStyles from './home_strip.module.css';
 import { homeCardWidth, homeMargin } from './home_strip_metrics';
 import { HomeStripSkeleton } from './home_strip_skeleton';
 
@@ -67,12 +68,12 @@ export function HomeCoursesSection() {
           {t('home.empty_my_courses')}
         </p>
       ) : (
-        <ul className={styles.strip} style={{ paddingInline: margin }} data-testid="home-course-strip">
+        <ul className={stripStyles.strip} style={{ paddingInline: margin }} data-testid="home-course-strip">
           {courses.map((course) => (
             <li key={course.courseID} style={{ width, flex: 'none' }}>
               <button
                 type="button"
-                className={styles.stripCard}
+                className={stripStyles.stripCard}
                 onPointerDown={() => homeCoursesAhead.pressed(course.courseID)}
                 onClick={() =>
                   void openMyCourseDetail(
@@ -89,7 +90,7 @@ export function HomeCoursesSection() {
               </button>
             </li>
           ))}
-          <li className={styles.stripLink}>
+          <li className={stripStyles.stripLink}>
             <HomeSeeAllLink onTap={() => void routes.navigateTo(AppRoutes.myCoursesScreen, undefined)} />
           </li>
         </ul>

@@ -7,6 +7,7 @@ import { useHomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubi
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './home.module.css';
 import { HomeSeeAllLink } from './home_see_all_link';
+import stripStyles from './home_strip.module.css';
 import { homeCardWidth, homeMargin } from './home_strip_metrics';
 import { HomeStripSkeleton } from './home_strip_skeleton';
 import { KteRecentTopicInfoWidget } from './kte_recent_topic_info_widget';
@@ -31,19 +32,19 @@ export function HomeKTETopicsSection() {
       <h2 id="home-kte-topics" className={styles.sectionTitle} style={{ paddingInline: margin }}>
         {t('home.kte_topics')}
       </h2>
-      <ul className={styles.strip} style={{ paddingInline: margin }} data-testid="home-kte-topic-strip">
+      <ul className={stripStyles.strip} style={{ paddingInline: margin }} data-testid="home-kte-topic-strip">
         {topics.map((course) => (
           <li key={course.courseID} style={{ width, flex: 'none' }}>
             <button
               type="button"
-              className={styles.stripCard}
+              className={stripStyles.stripCard}
               onClick={() => home.onTapKTETopicDetail(course)}
             >
               <KteRecentTopicInfoWidget course={course} imageSize={imageSize} />
             </button>
           </li>
         ))}
-        <li className={`${styles.stripLink} ${styles.topicSeeAll}`}>
+        <li className={`${stripStyles.stripLink} ${stripStyles.topicSeeAll}`}>
           <HomeSeeAllLink onTap={() => dashboard.navigateToModule(module)} />
         </li>
       </ul>

@@ -9,6 +9,7 @@ import { KTEVSRSituationInfoContainer } from '@/presentation/screens/learning/kt
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './home.module.css';
 import { HomeSeeAllLink } from './home_see_all_link';
+import stripStyles from './home_strip.module.css';
 import { homeMargin, homeSituationTileSide } from './home_strip_metrics';
 
 /** The conversation-room situations the learner practised lately, when the line has the room. */
@@ -39,7 +40,7 @@ function HomeKTESituationBuilder({ margin }: { margin: number }) {
   };
   return (
     <ul
-      className={`${styles.strip} ${styles.situationStrip}`}
+      className={`${stripStyles.strip} ${stripStyles.situationStrip}`}
       style={{ paddingInline: margin }}
       data-testid="home-kte-situation-strip"
     >
@@ -48,7 +49,7 @@ function HomeKTESituationBuilder({ margin }: { margin: number }) {
           <KTEVSRSituationInfoContainer situation={situation} onTap={open} size={side} />
         </li>
       ))}
-      <li className={styles.situationSeeAll} style={{ width: side, height: side }}>
+      <li className={stripStyles.situationSeeAll} style={{ width: side, height: side }}>
         <HomeSeeAllLink onTap={openRoom} />
       </li>
     </ul>

@@ -10,6 +10,7 @@ import { MainButton } from '@/presentation/widgets/buttons';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import styles from './home.module.css';
+import planStyles from './home_study_plan_section.module.css';
 
 const LEVEL_DONE = '/assets/images/study_plan_home_done.png';
 const LEVEL_LOCKED = '/assets/images/study_plan_home_locked.png';
@@ -67,17 +68,17 @@ function StudyPlanCard({ plan, onContinue }: { plan: CurrentStudyPlanInfo; onCon
   const filled = (40 * Math.min(100, Math.max(0, plan.progress))) / 100;
   // The badges are PNGs: an SVG picture is a document of its own to build in home's first draw.
   return (
-    <div className={styles.planCard}>
-      <div className={styles.levelTrack} aria-hidden="true">
-        <span className={styles.fadeUp} />
-        <span className={styles.levelBadge} style={{ backgroundImage: `url(${LEVEL_DONE})` }}>
+    <div className={planStyles.planCard}>
+      <div className={planStyles.levelTrack} aria-hidden="true">
+        <span className={planStyles.fadeUp} />
+        <span className={planStyles.levelBadge} style={{ backgroundImage: `url(${LEVEL_DONE})` }}>
           {plan.entry}
         </span>
-        <span className={styles.levelBar}>
+        <span className={planStyles.levelBar}>
           <span style={{ height: filled }} />
         </span>
         <span
-          className={styles.levelBadge}
+          className={planStyles.levelBadge}
           data-reached={reached}
           style={{
             backgroundImage: `url(${reached ? LEVEL_DONE : LEVEL_LOCKED})`,
@@ -85,12 +86,12 @@ function StudyPlanCard({ plan, onContinue }: { plan: CurrentStudyPlanInfo; onCon
         >
           {plan.target}
         </span>
-        <span className={styles.fadeDown} />
+        <span className={planStyles.fadeDown} />
       </div>
-      <div className={styles.planDetails}>
+      <div className={planStyles.planDetails}>
         <span className={styles.grey}>{t('home.at_study_plan')}</span>
-        <strong className={styles.planName}>{plan.name}</strong>
-        <hr className={styles.divider} />
+        <strong className={planStyles.planName}>{plan.name}</strong>
+        <hr className={planStyles.divider} />
         <PlanDetail icon={TARGET_ICON} text={`${t('study_plan.target')} ${plan.target}`} />
         <PlanDetail
           icon={UNITS_ICON}
@@ -111,7 +112,7 @@ function StudyPlanCard({ plan, onContinue }: { plan: CurrentStudyPlanInfo; onCon
 
 function PlanDetail({ icon, text }: { icon: string; text: string }) {
   return (
-    <span className={styles.planDetail}>
+    <span className={planStyles.planDetail}>
       <img src={icon} width={16} height={16} alt="" />
       {text}
     </span>
@@ -122,16 +123,16 @@ function StudyPlanSkeleton() {
   return (
     <div className={styles.planSection} aria-busy="true">
       <ShimmeringContainer width={240} height={28} radius={8} />
-      <div className={styles.planCard}>
-        <div className={styles.levelTrack}>
+      <div className={planStyles.planCard}>
+        <div className={planStyles.levelTrack}>
           <ShimmeringContainer width={38} height={38} radius={19} />
-          <span className={styles.levelBar} />
+          <span className={planStyles.levelBar} />
           <ShimmeringContainer width={38} height={38} radius={19} />
         </div>
-        <div className={styles.planDetails}>
+        <div className={planStyles.planDetails}>
           <ShimmeringContainer width={80} height={20} radius={8} />
           <ShimmeringContainer width={240} height={28} radius={8} />
-          <hr className={styles.divider} />
+          <hr className={planStyles.divider} />
           <ShimmeringContainer width={80} height={16} radius={8} />
           <ShimmeringContainer width={80} height={16} radius={8} />
           <ShimmeringContainer width="100%" height={16} radius={8} />

@@ -7,6 +7,7 @@ import { useHomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubi
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import styles from './home.module.css';
+import practiceStyles from './home_test_practice_section.module.css';
 
 /** The line's test-practice skills; a tile opens the test-practice tab on its skill. */
 export function HomeTestPracticeSection() {
@@ -36,19 +37,19 @@ export function HomeTestPracticeSection() {
           <button
             key={skill.skillId}
             type="button"
-            className={styles.skillTile}
+            className={practiceStyles.skillTile}
             onClick={() => open(skill.skillId)}
           >
-            <span className={styles.skillPicture}>
+            <span className={practiceStyles.skillPicture}>
               {skill.avatar && <img src={skill.avatar} width={50} height={50} alt="" />}
             </span>
-            <span className={styles.skillText}>
+            <span className={practiceStyles.skillText}>
               <strong>
                 {skill.type === TPSkillType.allContent
                   ? t('test_practice.select_test_set.all_skills')
                   : skill.skillName}
               </strong>
-              <span className={styles.startPractice}>
+              <span className={practiceStyles.startPractice}>
                 {t('dashboard.start_practice')}
                 <FAIconWrapper icon={FaIcons.arrowRight} iconSize={12} color="currentColor" />
               </span>

@@ -5,6 +5,7 @@ import { UnitProgressWidget } from '@/presentation/screens/learning/kte_topics_f
 import { courseCardStatus } from '@/presentation/screens/learning/my_courses_flow/my_course_list_item';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './home.module.css';
+import topicStyles from './kte_recent_topic_info_widget.module.css';
 
 /** A recent KTE topic as a card on a pile of two others: picture, two-line name and status row. */
 export function KteRecentTopicInfoWidget({ course, imageSize }: { course: MyCourseInfo; imageSize: number }) {
@@ -12,16 +13,16 @@ export function KteRecentTopicInfoWidget({ course, imageSize }: { course: MyCour
   const status = courseCardStatus(course);
   const total = course.totalUnit ?? 0;
   return (
-    <div className={styles.topicPile}>
-      <span className={styles.topicTabBack} />
-      <span className={styles.topicTabFront} />
-      <div className={styles.topicCard}>
+    <div className={topicStyles.topicPile}>
+      <span className={topicStyles.topicTabBack} />
+      <span className={topicStyles.topicTabFront} />
+      <div className={topicStyles.topicCard}>
         <TopicPicture course={course} imageSize={imageSize} />
-        <div className={styles.topicText}>
-          <h3 className={styles.topicName}>{course.courseName}</h3>
-          <div className={styles.topicStatus}>
+        <div className={topicStyles.topicText}>
+          <h3 className={topicStyles.topicName}>{course.courseName}</h3>
+          <div className={topicStyles.topicStatus}>
             {status === 'completed' && (
-              <span className={styles.topicDone}>
+              <span className={topicStyles.topicDone}>
                 <FAIconWrapper iconSize={16} icon={FaIcons.circleCheck} color="#1CBB44" />
                 {t('common.completed')}
               </span>
@@ -31,10 +32,10 @@ export function KteRecentTopicInfoWidget({ course, imageSize }: { course: MyCour
               <span className={styles.grey}>{t('common.lesson', { count: total, 0: total })}</span>
             )}
             {course.useCompulsory && (
-              <span className={styles.topicTrophies} data-testid="topic-trophies">
+              <span className={topicStyles.topicTrophies} data-testid="topic-trophies">
                 {`${course.proficiency ?? 0}/${course.totalProficiency ?? 0}`}
                 {course.status === 1 ? (
-                  <span className={styles.flatTrophy} data-testid="flat-trophy" />
+                  <span className={topicStyles.flatTrophy} data-testid="flat-trophy" />
                 ) : (
                   <img src="/assets/images/trophy.png" alt="" width={20} height={20} />
                 )}
@@ -51,14 +52,14 @@ function TopicPicture({ course, imageSize }: { course: MyCourseInfo; imageSize: 
   const [failed, setFailed] = useState(false);
   if (course.courseThumbnailImage === '' || failed) {
     return (
-      <div className={styles.topicPlaceholder} data-testid="topic-placeholder">
+      <div className={topicStyles.topicPlaceholder} data-testid="topic-placeholder">
         <img src="/assets/images/kivo_long.png" alt="" style={{ width: imageSize * 0.75 }} />
       </div>
     );
   }
   return (
     <img
-      className={styles.topicPicture}
+      className={topicStyles.topicPicture}
       src={course.courseThumbnailImage}
       alt=""
       onError={() => setFailed(true)}

@@ -9,6 +9,7 @@ import { PolygonDecorationWidget } from '@/presentation/widgets/decorations';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './home.module.css';
+import unitStyles from './last_visit_unit_widget.module.css';
 
 const TROPHY = '/assets/images/trophy.png';
 const NO_TROPHY = '/assets/images/disable_trophy.png';
@@ -45,14 +46,14 @@ export function LastVisitUnitWidget() {
     // biome-ignore lint/a11y/useKeyWithClickEvents: the continue button is the keyboard path
     // biome-ignore lint/a11y/noStaticElementInteractions: the continue button is the keyboard path
     <div
-      className={styles.card}
+      className={unitStyles.card}
       data-testid="last-visit-unit"
       onClick={(e) => {
         if (!(e.target as HTMLElement).closest('button')) open();
       }}
     >
-      <div className={styles.unitRow}>
-        <div className={styles.badge}>
+      <div className={unitStyles.unitRow}>
+        <div className={unitStyles.badge}>
           <PolygonDecorationWidget
             size={60}
             progress={unit.progress / 100}
@@ -60,17 +61,17 @@ export function LastVisitUnitWidget() {
             borderColor={argbFromHex(status.trackColor)}
             fillColor={argbFromHex(status.fillColor)}
           >
-            <span className={styles.unitNumber} style={{ color: status.mainColor }}>
+            <span className={unitStyles.unitNumber} style={{ color: status.mainColor }}>
               {IntX.toTenth(LastVisitUnitDetail.unitNumber(unit))}
             </span>
           </PolygonDecorationWidget>
-          <span className={styles.kindChip} style={{ background: darkenedHex(status.mainColor, 0.6) }}>
+          <span className={unitStyles.kindChip} style={{ background: darkenedHex(status.mainColor, 0.6) }}>
             {unit.unitType === 2 ? 'TEST' : 'LESSON'}
           </span>
         </div>
-        <div className={styles.unitText}>
+        <div className={unitStyles.unitText}>
           {unit.unitCompulsory && (
-            <div className={styles.trophies}>
+            <div className={unitStyles.trophies}>
               {Array.from({ length: unit.totalProficiency }, (_, i) => (
                 <img
                   // biome-ignore lint/suspicious/noArrayIndexKey: trophies are positions, not items
@@ -88,13 +89,13 @@ export function LastVisitUnitWidget() {
               <img src={STAR} width={16} height={16} alt="" />
             </div>
           )}
-          <div className={styles.titleRow}>
+          <div className={unitStyles.titleRow}>
             <div>
-              <h3 className={styles.unitTitle}>{unit.unitTitle}</h3>
-              <div className={styles.countsRow}>
+              <h3 className={unitStyles.unitTitle}>{unit.unitTitle}</h3>
+              <div className={unitStyles.countsRow}>
                 <span className={styles.grey}>{counts}</span>
                 {LastVisitUnitDetail.hasVRFeature(unit) && (
-                  <span className={styles.vrChip}>{t('common.virtual_room')}</span>
+                  <span className={unitStyles.vrChip}>{t('common.virtual_room')}</span>
                 )}
               </div>
             </div>
@@ -102,17 +103,17 @@ export function LastVisitUnitWidget() {
           </div>
         </div>
       </div>
-      {!tablet && <div className={styles.phoneButton}>{button}</div>}
+      {!tablet && <div className={unitStyles.phoneButton}>{button}</div>}
     </div>
   );
 }
 
 function LastVisitUnitSkeleton({ tablet }: { tablet: boolean }) {
   return (
-    <div className={styles.skeletonCard} aria-busy="true">
-      <div className={styles.unitRow}>
+    <div className={unitStyles.skeletonCard} aria-busy="true">
+      <div className={unitStyles.unitRow}>
         <ShimmeringContainer width={60} height={60} radius={30} />
-        <div className={styles.skeletonBars}>
+        <div className={unitStyles.skeletonBars}>
           <ShimmeringContainer width={200} height={28} radius={8} />
           <ShimmeringContainer width={100} height={28} radius={8} />
         </div>

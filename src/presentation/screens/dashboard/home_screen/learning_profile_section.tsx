@@ -14,6 +14,7 @@ import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import { BarChart, IELTSScoreRadarChart, RoundScoreChart } from './charts/score_charts';
 import styles from './home.module.css';
+import profileStyles from './learning_profile_section.module.css';
 
 export type ScoreStyle = 'ielts' | 'percentage';
 
@@ -39,7 +40,7 @@ export function LearningProfileSection() {
   const module = line.modules.find((m) => m.isLearningProfile);
   let body: ReactNode;
   if (module?.comingSoon)
-    body = <p className={styles.message}>{t('home.lp_coming_soon', { 0: line.name })}</p>;
+    body = <p className={profileStyles.message}>{t('home.lp_coming_soon', { 0: line.name })}</p>;
   else if (levels.length > 0) {
     body = (
       <>
@@ -47,13 +48,13 @@ export function LearningProfileSection() {
         <HomeLearningProfileContainer levels={levels} productLine={line} />
       </>
     );
-  } else body = <p className={styles.message}>{t('home.empty_learning_profile')}</p>;
+  } else body = <p className={profileStyles.message}>{t('home.empty_learning_profile')}</p>;
   return (
     <section className={styles.planSection} aria-labelledby="home-learning-profile">
       <h2 id="home-learning-profile" className={styles.sectionTitle}>
         {t('home.learning_profile')}
       </h2>
-      <div className={styles.profileBody}>{body}</div>
+      <div className={profileStyles.profileBody}>{body}</div>
     </section>
   );
 }
@@ -67,7 +68,7 @@ function LearningProfileSelector() {
   if (levels.length <= 1) return null;
   return (
     <select
-      className={styles.levelSelect}
+      className={profileStyles.levelSelect}
       aria-label={t('home.learning_profile')}
       value={selected}
       onChange={(e) => home.onSwitchToSeeByLevel(Number(e.target.value))}
@@ -116,18 +117,18 @@ export function HomeLearningProfileContainer({
   const shown = style === 'ielts' ? level.ieltsLevel : level.percentageLevel;
   const notReady = !NullableLevelScoresX.shouldShow(shown);
   return (
-    <div className={styles.profileCard}>
+    <div className={profileStyles.profileCard}>
       <LearningProfileChartContainer level={level} productLine={productLine} style={style} />
       {notReady && (
-        <div className={styles.notReady}>
+        <div className={profileStyles.notReady}>
           <span>{t('home.score_not_ready')}</span>
         </div>
       )}
       {offersSwitch && (
-        <div className={styles.styleSwitch}>
+        <div className={profileStyles.styleSwitch}>
           <span>{t('home.select_score_style')}</span>
-          <fieldset className={styles.switch}>
-            <legend className={styles.visuallyHidden}>{t('home.select_score_style')}</legend>
+          <fieldset className={profileStyles.switch}>
+            <legend className={profileStyles.visuallyHidden}>{t('home.select_score_style')}</legend>
             {(
               [
                 ['percentage', '%'],
