@@ -10,6 +10,7 @@ import { BoxCustomPainter } from '@/presentation/widgets/decorations';
 import { showKitBottomSheet } from '@/presentation/widgets/dialogs';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './learning_assistant.module.css';
+import buttonStyles from './learning_assistant_button_widget.module.css';
 import { LearningAssistantScope } from './learning_assistant_scope';
 import { LearningAssistantScreen } from './learning_assistant_screen';
 import { LearningAssistantSummaryScreen } from './summary/learning_assistant_summary_screen';
@@ -122,17 +123,21 @@ export function LearningAssistantButtonWidget(props: LearningAssistantButtonWidg
   const bubbleWidth = ContextX.isTablet(metrics) ? 200 : metrics.width / 2;
   return (
     // Floats over the page, outside its main: a landmark of its own.
-    <aside className={styles.button} data-supported={supported} aria-label={tr('learning_assistant.label')}>
-      <button type="button" className={styles.pill} style={{ background: color }} onClick={onTap}>
-        <span className={styles.pillText}>Teacher Tibo</span>
-        <span className={styles.aiTag} style={{ color }}>
+    <aside
+      className={buttonStyles.button}
+      data-supported={supported}
+      aria-label={tr('learning_assistant.label')}
+    >
+      <button type="button" className={buttonStyles.pill} style={{ background: color }} onClick={onTap}>
+        <span className={buttonStyles.pillText}>Teacher Tibo</span>
+        <span className={buttonStyles.aiTag} style={{ color }}>
           AI
         </span>
       </button>
       <button
         ref={headRef}
         type="button"
-        className={styles.head}
+        className={buttonStyles.head}
         tabIndex={-1}
         aria-hidden="true"
         onClick={onTap}
@@ -145,7 +150,7 @@ export function LearningAssistantButtonWidget(props: LearningAssistantButtonWidg
       </button>
       <div
         ref={bubbleRef}
-        className={styles.hintBubble}
+        className={buttonStyles.hintBubble}
         role="status"
         data-testid="assistant-hint"
         style={{
@@ -161,7 +166,7 @@ export function LearningAssistantButtonWidget(props: LearningAssistantButtonWidg
             arrowPosition="bottom"
             arrowOffset={measure ? { x: measure.arrowX } : undefined}
           >
-            <p className={styles.hintText}>{trMessage(hintText)}</p>
+            <p className={buttonStyles.hintText}>{trMessage(hintText)}</p>
           </BoxCustomPainter>
         )}
       </div>

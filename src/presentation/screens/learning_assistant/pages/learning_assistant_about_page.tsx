@@ -3,11 +3,12 @@ import { LearningAssistantPage } from '@/presentation/bloc/learning_assistant/le
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from '../learning_assistant.module.css';
 import { useLearningAssistantCubit } from '../learning_assistant_scope';
+import aboutStyles from './learning_assistant_about_page.module.css';
 import { LearningAssistantAppBar } from './widget/learning_assistant_app_bar';
 
 function DescriptionLineWidget({ text }: { text: string }) {
   return (
-    <li className={styles.descriptionLine}>
+    <li className={aboutStyles.descriptionLine}>
       <FAIconWrapper
         icon={FaIcons.circleCheck}
         iconSize={18}
@@ -31,21 +32,21 @@ export function LearningAssistantAboutPage() {
         title={t('learning_assistant.setting.introduction')}
         onLeadingTap={() => cubit.backToPage(LearningAssistantPage.setting)}
       />
-      <div className={styles.aboutBody}>
-        <div className={styles.aboutBanner}>
-          <p className={styles.aboutBannerText}>
+      <div className={aboutStyles.aboutBody}>
+        <div className={aboutStyles.aboutBanner}>
+          <p className={aboutStyles.aboutBannerText}>
             {t('learning_assistant.introduction.teacher_tibo_message')}
           </p>
           <img src="/assets/images/learning/learning_assistant/tibo_assistant.svg" alt="" />
         </div>
-        <h3 className={styles.aboutTitle}>{t('learning_assistant.introduction.title')}</h3>
+        <h3 className={aboutStyles.aboutTitle}>{t('learning_assistant.introduction.title')}</h3>
         <ul className={styles.descriptionList}>
           <DescriptionLineWidget text={t('learning_assistant.introduction.first_desc')} />
           <DescriptionLineWidget text={t('learning_assistant.introduction.second_desc')} />
           <DescriptionLineWidget text={t('learning_assistant.introduction.third_desc')} />
         </ul>
         <p>{t('learning_assistant.introduction.final_desc')}</p>
-        <p className={styles.aboutNote}>{t('learning_assistant.introduction.note')}</p>
+        <p className={aboutStyles.aboutNote}>{t('learning_assistant.introduction.note')}</p>
       </div>
     </div>
   );

@@ -28,6 +28,7 @@ import {
   useLearningAssistantChatCubit,
   useLearningAssistantCubit,
 } from '../learning_assistant_scope';
+import chatStyles from './learning_assistant_chat_page.module.css';
 import { scrollToEnd } from './scroll_to_end';
 import { AssistantLoading } from './widget/assistant_loading';
 import { LanguageSwitcherWidget } from './widget/language_switcher_widget';
@@ -44,7 +45,7 @@ export const INPUT_MAX_LENGTH = 1000;
 
 function SuggestionButtonWidget({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.suggestionButton} onClick={onTap}>
+    <button type="button" className={chatStyles.suggestionButton} onClick={onTap}>
       {text}
     </button>
   );
@@ -60,14 +61,14 @@ function ChatHeaderWidget({ state }: { state: LearningAssistantChatState }) {
   const showSwitcher =
     (state.language === null || state.sessionId === null) && !state.shouldHideLanguageComponent;
   return (
-    <div className={styles.chatHeader}>
+    <div className={chatStyles.chatHeader}>
       <img
-        className={`${styles.chatHeaderMascot} ${styles.mirrored}`}
+        className={`${chatStyles.chatHeaderMascot} ${styles.mirrored}`}
         src="/assets/images/learning/vsr/kte/tibo_head_kte_vsr_wink_head.svg"
         alt=""
         height={64}
       />
-      <h3 className={styles.chatHeading}>
+      <h3 className={chatStyles.chatHeading}>
         {trMessage(state.introMessage)}
         <br />
         <span className={styles.accent}>“{subjectOf(state.params)}”</span>?
@@ -129,10 +130,10 @@ const MessageListWidget = memo(
       [rating],
     );
     return (
-      <div className={styles.messageColumn}>
+      <div className={chatStyles.messageColumn}>
         {!state.shouldHideHeaderWidget && <ChatHeaderWidget state={state} />}
         {!state.shouldHideSuggestion && (
-          <div className={styles.suggestions}>
+          <div className={chatStyles.suggestions}>
             {state.messageSuggestions.map((text) => (
               <SuggestionButtonWidget key={text} text={text} onTap={() => void chat.sendMessage(text)} />
             ))}
@@ -313,7 +314,7 @@ function ChatBody({
           onLeadingTap={() => sheet.toPage(LearningAssistantPage.setting)}
         />
       )}
-      <div className={styles.chatBody}>
+      <div className={chatStyles.chatBody}>
         {state.isLoading ? (
           <AssistantLoading />
         ) : (
@@ -326,7 +327,7 @@ function ChatBody({
           >
             <div
               ref={listRef}
-              className={styles.messageList}
+              className={chatStyles.messageList}
               onScroll={onScroll}
               data-testid="assistant-message-list"
             >
@@ -337,7 +338,7 @@ function ChatBody({
         {showScrollDownButton && (
           <button
             type="button"
-            className={styles.scrollDownButton}
+            className={chatStyles.scrollDownButton}
             aria-label={t('learning_assistant.chat.scroll_down')}
             onClick={() => chat.scrollToBottom()}
           >
@@ -346,7 +347,7 @@ function ChatBody({
         )}
       </div>
       {history ? (
-        <div className={styles.continueRow}>
+        <div className={chatStyles.continueRow}>
           <MainButton
             width={Infinity}
             title={t('learning_assistant.setting.completed_button_title')}
@@ -354,7 +355,7 @@ function ChatBody({
           />
         </div>
       ) : (
-        <div className={styles.inputRow}>
+        <div className={chatStyles.inputRow}>
           <button
             type="button"
             className={styles.iconButton}
@@ -369,7 +370,7 @@ function ChatBody({
           </button>
           <textarea
             ref={inputRef}
-            className={styles.chatInput}
+            className={chatStyles.chatInput}
             rows={1}
             maxLength={INPUT_MAX_LENGTH}
             value={text}
@@ -401,7 +402,7 @@ function ChatBody({
         </div>
       )}
       <div
-        className={styles.promptPanel}
+        className={chatStyles.promptPanel}
         style={{ gridTemplateRows: panelOpen ? '1fr' : '0fr' }}
         aria-hidden={!panelOpen}
         inert={!panelOpen ? true : undefined}
@@ -409,7 +410,7 @@ function ChatBody({
         <ul className={styles.promptPanelList}>
           {state.messageSuggestions.map((s) => (
             <li key={s}>
-              <button type="button" className={styles.promptRow} onClick={() => void chat.sendMessage(s)}>
+              <button type="button" className={chatStyles.promptRow} onClick={() => void chat.sendMessage(s)}>
                 {s}
               </button>
             </li>

@@ -9,6 +9,7 @@ import { FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { WindowedList } from '@/presentation/widgets/windowed_list';
 import styles from '../learning_assistant.module.css';
 import { useLearningAssistantCubit } from '../learning_assistant_scope';
+import historyStyles from './learning_assistant_histories_page.module.css';
 import { AssistantLoading } from './widget/assistant_loading';
 import { LearningAssistantAppBar } from './widget/learning_assistant_app_bar';
 
@@ -65,9 +66,9 @@ export function LearningAssistantHistoriesPage() {
                   width={20}
                   height={20}
                 />
-                <span className={styles.historyText}>
-                  <span className={styles.historyTitle}>{s.title}</span>
-                  <span className={styles.historyTime}>{IntX.unixTimeWithHour(s.lastActive)}</span>
+                <span className={historyStyles.historyText}>
+                  <span className={historyStyles.historyTitle}>{s.title}</span>
+                  <span className={historyStyles.historyTime}>{IntX.unixTimeWithHour(s.lastActive)}</span>
                 </span>
               </button>
             )}

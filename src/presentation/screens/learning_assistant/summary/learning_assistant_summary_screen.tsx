@@ -7,11 +7,12 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from '../learning_assistant.module.css';
 import { useLearningAssistantCubit } from '../learning_assistant_scope';
 import { LanguageSwitcherWidget } from '../pages/widget/language_switcher_widget';
+import summaryStyles from './learning_assistant_summary_screen.module.css';
 
 function LabelWidget({ index, text }: { index: number; text: string }) {
   return (
-    <li className={styles.summaryLine}>
-      <span className={styles.summaryBadge}>{index + 1}</span>
+    <li className={summaryStyles.summaryLine}>
+      <span className={summaryStyles.summaryBadge}>{index + 1}</span>
       <span>{text}</span>
     </li>
   );
@@ -28,28 +29,28 @@ export function LearningAssistantSummaryScreen({ topPadding }: { topPadding: num
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap no control takes closes the sheet, as the cross does
     <div
-      className={styles.summarySheet}
+      className={summaryStyles.summarySheet}
       onClick={(e) => {
         if (!(e.target as HTMLElement).closest('button, a')) close();
       }}
     >
-      <ModalPanel className={styles.summaryPanel} label={t('learning_assistant.summary.body_2')}>
-        <div className={styles.summaryScroll} style={{ paddingTop: topPadding }}>
-          <div className={styles.summaryHeader}>
+      <ModalPanel className={summaryStyles.summaryPanel} label={t('learning_assistant.summary.body_2')}>
+        <div className={summaryStyles.summaryScroll} style={{ paddingTop: topPadding }}>
+          <div className={summaryStyles.summaryHeader}>
             <img src="/assets/images/learning/tibo_searching_with_tail.svg" alt="" />
             <button
               type="button"
-              className={styles.summaryClose}
+              className={summaryStyles.summaryClose}
               aria-label={t('common.close')}
               onClick={() => close()}
             >
               <FAIconWrapper icon={FaIcons.xmark} iconSize={20} boxSize={28} color="#FFFFFF" />
             </button>
           </div>
-          <h2 className={styles.summaryTitle}>
-            <span className={styles.summaryTitleSoft}>{t('learning_assistant.summary.body_1')}</span>
+          <h2 className={summaryStyles.summaryTitle}>
+            <span className={summaryStyles.summaryTitleSoft}>{t('learning_assistant.summary.body_1')}</span>
             <span>{t('learning_assistant.summary.body_2')}</span>
-            <span className={styles.summaryTitleSoft}>{t('learning_assistant.summary.body_3')}</span>
+            <span className={summaryStyles.summaryTitleSoft}>{t('learning_assistant.summary.body_3')}</span>
           </h2>
           <ol className={styles.summaryLines}>
             <LabelWidget index={0} text={t('learning_assistant.summary.message_1')} />
@@ -57,8 +58,8 @@ export function LearningAssistantSummaryScreen({ topPadding }: { topPadding: num
             <LabelWidget index={2} text={t('learning_assistant.summary.message_3')} />
             <LabelWidget index={3} text={t('learning_assistant.summary.message_4')} />
           </ol>
-          <p className={styles.summaryText}>{t('learning_assistant.summary.conclusion')}</p>
-          <p className={styles.summaryText}>{t('learning_assistant.summary.language_desc')}</p>
+          <p className={summaryStyles.summaryText}>{t('learning_assistant.summary.conclusion')}</p>
+          <p className={summaryStyles.summaryText}>{t('learning_assistant.summary.language_desc')}</p>
           <LanguageSwitcherWidget
             language={chosen}
             showCodeUppercase={false}
@@ -71,7 +72,7 @@ export function LearningAssistantSummaryScreen({ topPadding }: { topPadding: num
             onChanged={(code) => cubit.changeLanguage(code)}
           />
         </div>
-        <div className={styles.summaryBottom}>
+        <div className={summaryStyles.summaryBottom}>
           <MainButton
             width={Infinity}
             title={t('learning_assistant.summary.discover_now')}

@@ -3,7 +3,7 @@ import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { CommonWebviewPage } from '@/presentation/widgets/web_page';
-import styles from '../../learning_assistant.module.css';
+import styles from './chat_item.module.css';
 
 const SAFE_SCHEMES = new Set(['http:', 'https:']);
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { Language } from '@/core/enums/language';
 import { currentLanguage } from '@/core/i18n';
-import styles from '../../learning_assistant.module.css';
+import styles from './language_switcher_widget.module.css';
 
 export interface LanguageSwitcherWidgetProps {
   /** The code selected first: "vi", "en" or "th". */

@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { useClosePanel } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons, type IconGlyph } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from '../../learning_assistant.module.css';
+import appBarStyles from './learning_assistant_app_bar.module.css';
 
 /** The grab handle at the top of the assistant sheet; dragging belongs to the sheet. */
 export function DragHandlerWidget() {
-  return <div className={styles.dragHandle} aria-hidden="true" />;
+  return <div className={appBarStyles.dragHandle} aria-hidden="true" />;
 }
 
 export interface LearningAssistantAppBarProps {
@@ -26,13 +27,13 @@ export function LearningAssistantAppBar({
   const { t } = useTranslation();
   const close = useClosePanel();
   return (
-    <header className={styles.appBarFrame}>
+    <header className={appBarStyles.appBarFrame}>
       <DragHandlerWidget />
-      <div className={styles.appBar}>
+      <div className={appBarStyles.appBar}>
         <button type="button" className={styles.iconButton} aria-label={leadingLabel} onClick={onLeadingTap}>
           <FAIconWrapper icon={leadingIcon} iconSize={24} boxSize={28} color="var(--kivo-dark)" />
         </button>
-        <h2 className={styles.appBarTitle}>{title}</h2>
+        <h2 className={appBarStyles.appBarTitle}>{title}</h2>
         <button
           type="button"
           className={styles.iconButton}

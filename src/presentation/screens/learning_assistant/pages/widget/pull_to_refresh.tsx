@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import styles from '../../learning_assistant.module.css';
+import styles from '../learning_assistant_chat_page.module.css';
 
 /** How far the list follows the finger before it asks for a refresh. */
 export const PULL_TRIGGER_PX = 64;

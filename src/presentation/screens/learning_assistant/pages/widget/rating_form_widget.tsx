@@ -5,8 +5,8 @@ import type { LearningAssistantMessage } from '@/domain/entities/learning_assist
 import { MainButton } from '@/presentation/widgets/buttons';
 import { ModalPanel, showKitBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import { useKeyboard } from '@/presentation/widgets/keyboard/use_keyboard';
-import styles from '../../learning_assistant.module.css';
 import { useLearningAssistantChatCubit } from '../../learning_assistant_scope';
+import styles from './rating_form_widget.module.css';
 
 export const COMMENT_MAX_LENGTH = 500;
 

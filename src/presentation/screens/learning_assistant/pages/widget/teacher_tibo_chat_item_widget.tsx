@@ -5,6 +5,7 @@ import { LottieAnimation } from '@/presentation/widgets/lottie';
 import styles from '../../learning_assistant.module.css';
 import { useLearningAssistantChatCubit, useLearningAssistantCubit } from '../../learning_assistant_scope';
 import { AssistantMarkdown } from './assistant_markdown';
+import itemStyles from './chat_item.module.css';
 
 /** The typing dots stay at least this long, so a quick reply does not flash. */
 export const MIN_TYPING_MS = 1000;
@@ -19,17 +20,17 @@ function RatingRow({ message }: { message: LearningAssistantMessage }) {
   // Each picture is keyed by the rating, so a change cross-fades.
   const ratingKey = message.rating === 1 ? 'like' : message.rating === 0 ? 'dislike' : 'none';
   return (
-    <div className={styles.ratingRow}>
+    <div className={itemStyles.ratingRow}>
       <button
         type="button"
-        className={styles.ratingButton}
+        className={itemStyles.ratingButton}
         aria-label={t('learning_assistant.chat.like')}
         aria-pressed={message.rating === 1}
         onClick={() => void chat.rating(true, id)}
       >
         <img
           key={ratingKey}
-          className={styles.fadeIn}
+          className={itemStyles.fadeIn}
           src={`${ASSETS}/thumb_up_${message.rating === 1 ? 'enable' : 'disable'}.svg`}
           alt=""
           width={20}
@@ -38,14 +39,14 @@ function RatingRow({ message }: { message: LearningAssistantMessage }) {
       </button>
       <button
         type="button"
-        className={styles.ratingButton}
+        className={itemStyles.ratingButton}
         aria-label={t('learning_assistant.chat.dislike')}
         aria-pressed={message.rating === 0}
         onClick={() => void chat.rating(false, id)}
       >
         <img
           key={ratingKey}
-          className={styles.fadeIn}
+          className={itemStyles.fadeIn}
           src={`${ASSETS}/thumb_down_${message.rating === 0 ? 'enable' : 'disable'}.svg`}
           alt=""
           width={20}
@@ -54,7 +55,7 @@ function RatingRow({ message }: { message: LearningAssistantMessage }) {
       </button>
       <button
         type="button"
-        className={styles.commentButton}
+        className={itemStyles.commentButton}
         aria-disabled={message.commented}
         onClick={() => {
           if (!message.commented) chat.showRatingComment(message);
@@ -101,31 +102,35 @@ export function TeacherTiboChatItemWidget({
   }, [showDots, chat]);
 
   return (
-    <div className={styles.tiboItem}>
+    <div className={itemStyles.tiboItem}>
       {message.isFailed ? (
         <img
-          className={styles.avatar}
+          className={itemStyles.avatar}
           src="/assets/images/learning/kte/failure_tibo_head.svg"
           alt=""
           height={24}
         />
       ) : (
         <img
-          className={`${styles.avatar} ${styles.mirrored}`}
+          className={`${itemStyles.avatar} ${styles.mirrored}`}
           src="/assets/images/learning/vsr/kte/tibo_head_kte_vsr_wink_head.svg"
           alt=""
           height={24}
         />
       )}
-      <div className={styles.tiboBody}>
+      <div className={itemStyles.tiboBody}>
         {showDots ? (
-          <div className={styles.typingDots} role="status" aria-label={t('learning_assistant.chat.typing')}>
+          <div
+            className={itemStyles.typingDots}
+            role="status"
+            aria-label={t('learning_assistant.chat.typing')}
+          >
             <LottieAnimation path="/assets/anim/loading_dot.json" style={{ height: 24, width: 43 }} />
           </div>
         ) : (
           <>
             {message.isFailed ? (
-              <p className={styles.failedText} role="alert">
+              <p className={itemStyles.failedText} role="alert">
                 {t('learning_assistant.chat.chat_error')}
               </p>
             ) : (
@@ -133,7 +138,7 @@ export function TeacherTiboChatItemWidget({
             )}
             {!message.isFailed && showRatingActions && <RatingRow message={message} />}
             {message.isFailed && (
-              <button type="button" className={styles.reportButton} onClick={() => sheet.onReportError()}>
+              <button type="button" className={itemStyles.reportButton} onClick={() => sheet.onReportError()}>
                 <img src={`${ASSETS}/error_report_flag.svg`} alt="" width={20} height={20} />
                 <span>{t('learning_assistant.chat.error_report')}</span>
               </button>

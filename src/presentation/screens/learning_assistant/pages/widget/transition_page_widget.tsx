@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import styles from '../../learning_assistant.module.css';
 import type { PageSlot, TransitionPageController } from './transition_page_controller';
+import styles from './transition_page_widget.module.css';
 
 /** The phase of the page switcher. */
 export enum PageTransitionState {

@@ -1,5 +1,5 @@
 import type { LearningAssistantMessage } from '@/domain/entities/learning_assistant/learning_assistant_message';
-import styles from '../../learning_assistant.module.css';
+import styles from './chat_item.module.css';
 
 /** A message of the learner, as typed (no Markdown). */
 export function UserChatItemWidget({ message }: { message: LearningAssistantMessage }) {
