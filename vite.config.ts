@@ -3,7 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { inlineSplash } from './scripts/inline_splash.tsx';
-import { START_UP_MODULES } from './src/di/module_lists.ts';
+import { HOME_MODULES, SIGN_IN_MODULES, START_UP_MODULES } from './src/di/module_lists.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -23,6 +23,33 @@ const START_UP_MODULE_FILES = START_UP_MODULES.map((name) =>
   fileURLToPath(new URL(`./src/di/modules/${name}_module.ts`, import.meta.url)),
 );
 const ENTRY = fileURLToPath(new URL('./src/main_prod.tsx', import.meta.url));
+const moduleFile = (name: string) =>
+  fileURLToPath(new URL(`./src/di/modules/${name}_module.ts`, import.meta.url));
+const screenFile = (file: string) =>
+  fileURLToPath(new URL(`./src/presentation/screens/${file}`, import.meta.url));
+// What the sign-in forms need, then what the dashboard and home need (each its container modules and
+// what its screens import): from the tap that opens a form to home ready, nothing else is fetched.
+const INTENT_CHUNKS = [
+  {
+    name: 'sign_in_kit',
+    modules: SIGN_IN_MODULES.map(moduleFile),
+    screens: [
+      'login_with_username/login_with_username_screen.tsx',
+      'login_with_phone/login_with_phone_screen.tsx',
+      'phone_verification/phone_verification_screen.tsx',
+      'otp_input/otp_input_screen.tsx',
+    ].map(screenFile),
+  },
+  {
+    name: 'home_kit',
+    modules: HOME_MODULES.map(moduleFile),
+    screens: [
+      'dashboard/dashboard_screen.tsx',
+      'dashboard/dashboard_tabs.tsx',
+      'dashboard/home_screen/home_screen.tsx',
+    ].map(screenFile),
+  },
+] as const;
 
 type ModuleGraph = {
   getModuleInfo(
@@ -69,7 +96,8 @@ const LOADED_ON_USE =
 // domain and data).
 const KIT = /^(core|platform|data|domain|di|presentation\/(bloc|widgets|theme|utils|routes))\//;
 
-type Plan = Map<string, 'app' | 'start_up' | 'kit' | 'screen_parts'>;
+type LaterChunk = (typeof INTENT_CHUNKS)[number]['name'] | 'kit' | 'screen_parts';
+type Plan = Map<string, 'app' | 'start_up' | LaterChunk>;
 
 // Start-up fetches its container modules right after the entry; as some 35 small chunks they queue
 // on the browser's few connections, so they and whatever they import that the entry does not go into
@@ -79,10 +107,11 @@ type Plan = Map<string, 'app' | 'start_up' | 'kit' | 'screen_parts'>;
 //
 // Left to itself the bundler cuts the later code into a chunk per set of screens sharing it, some
 // 450 files of a few hundred bytes, and a screen's push inserts a preload link for each one it still
-// lacks (dozens, in one task). So the later code goes into two chunks, loaded with the first later
-// screen: the kit, and the screens' parts that more than one screen shares; each screen keeps its own
-// code. Each takes what it imports along, so neither imports a chunk that imports it back (the order
-// the modules run in would break). What the first screens load on their own and the modules of
+// lacks (dozens, in one task). So the later code goes into a few chunks: what the sign-in forms need,
+// and what the dashboard and home need, each loaded with them; the kit and the screens' parts that more than one screen shares, loaded with
+// the first screen after home (or once home is idle). Each screen keeps its own code. Each takes what
+// it imports along, so none imports a chunk that imports it back (the order the modules run in would
+// break). What the first screens load on their own and the modules of
 // LOADED_ON_USE keep their chunks.
 function chunkPlan(graph: ModuleGraph): Plan {
   const plan: Plan = new Map();
@@ -113,7 +142,7 @@ function chunkPlan(graph: ModuleGraph): Plan {
     !onUse(id) &&
     !loadsOnUse(id) &&
     (id.startsWith(SRC) || id.includes('/node_modules/'));
-  const take = (name: 'kit' | 'screen_parts', seeds: string[]) => {
+  const take = (name: LaterChunk, seeds: string[]) => {
     const todo = [...seeds];
     while (todo.length > 0) {
       const id = todo.pop() as string;
@@ -122,6 +151,10 @@ function chunkPlan(graph: ModuleGraph): Plan {
       todo.push(...imports(id));
     }
   };
+  // Taken first, in order, each with all it imports: none imports a later one, and signing in
+  // fetches them without the kit.
+  for (const { name, modules, screens } of INTENT_CHUNKS)
+    take(name, [...modules, ...screens.flatMap((id) => imports(id))]);
   take(
     'kit',
     [...all].filter((id) => free(id) && id.startsWith(SRC) && KIT.test(id.slice(SRC.length))),
@@ -137,7 +170,7 @@ function chunkPlan(graph: ModuleGraph): Plan {
     [...sharers].filter(([id, n]) => n > 1 && id.startsWith(`${SRC}presentation/`)).map(([id]) => id),
   );
   for (const [id, name] of plan) {
-    if (name !== 'kit' && name !== 'screen_parts') continue;
+    if (name === 'app' || name === 'start_up') continue;
     const late = imports(id).find((d) => !plan.has(d) && !early.has(d) && !REACT_PACKAGES.test(d));
     if (late)
       throw new Error(`${id} (${name}) imports ${late}, which loads on its own: make that import lazy`);
@@ -161,7 +194,7 @@ function chunkGroups(): (id: string, graph: ModuleGraph) => string | null {
 const STARTING_CHUNKS = new Set(['react', 'app', 'start_up']);
 // The shared later code streams in while the learner is still on a first screen; compiled then, a
 // screen's first draw (a course page, a lesson) does not stop to compile each widget it calls.
-const LATER_SHARED_CHUNKS = new Set(['kit', 'screen_parts']);
+const LATER_SHARED_CHUNKS = new Set(['sign_in_kit', 'home_kit', 'kit', 'screen_parts']);
 // Screens the screen before them fetches ahead (the sign-in forms the dashboard with its tabs and home,
 // home the course page, the course page the lesson page, the lesson page the section hub, the hub the
 // exercises): compiled while they stream in, the tap that opens one does not compile its code.

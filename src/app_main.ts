@@ -56,7 +56,7 @@ export async function appMain(environment: string, steps: StartUpSteps): Promise
   // Decided while the page's own splash is on screen: the app's first draw is then that screen.
   steps.runApp(await steps.decideFirstScreen());
   // The container modules no first screen needs load with the first screen that does (see
-  // setLazyScreenPrerequisite), not in the background: a learner on the login screen downloads nothing.
+  // setLazyScreenPrerequisites), not in the background: a learner on the login screen downloads nothing.
   steps.afterFirstScreen(async () => {
     await tolerate('Error monitor', () => steps.startMonitor(monitorOptions(environment)));
     await tolerate('Cloud services', () => steps.initCloudApp());

@@ -7,7 +7,9 @@ import { logger } from '@/core/logger';
 import { whenIdle } from '@/core/utils/when_idle';
 import {
   configureDependencies,
+  configureHomeDependencies,
   configureRemainingDependencies,
+  configureSignInDependencies,
   fetchStartUpModules,
 } from '@/di/configure_dependencies';
 import { getIt } from '@/di/container';
@@ -21,7 +23,7 @@ import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { PreferencesWeb } from '@/platform/preferences/preferences_web';
 import { notAFirstScreen, whenFirstScreenDrawn } from '@/presentation/routes/first_screen';
 import { AppRoutes } from '@/presentation/routes/route_names';
-import { setLazyScreenPrerequisite } from '@/presentation/screens/app/lazy_screen_boundary';
+import { setLazyScreenPrerequisites } from '@/presentation/screens/app/lazy_screen_boundary';
 import { decideFirstScreen } from '@/presentation/screens/splash/splash_destination';
 
 function preferences() {
@@ -115,8 +117,13 @@ function webStartUpSteps(container: HTMLElement): StartUpSteps {
 /** The production entry point. */
 function main(): void {
   notAFirstScreen(AppRoutes.splashScreen);
-  // Screens after the first ones may use any module of the container.
-  setLazyScreenPrerequisite(configureRemainingDependencies);
+  // Screens after the first ones may use any module of the container; the sign-in forms, the dashboard
+  // and home, only theirs.
+  setLazyScreenPrerequisites({
+    all: configureRemainingDependencies,
+    home: configureHomeDependencies,
+    signIn: configureSignInDependencies,
+  });
   setAppFlavor(Flavor.parse(import.meta.env.VITE_FLAVOR) ?? Flavor.PROD);
   const container = document.getElementById('root');
   if (!container) return;

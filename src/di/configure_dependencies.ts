@@ -1,5 +1,11 @@
 import { getIt } from './container';
-import { LATER_MODULES, registrationName, START_UP_MODULES } from './module_lists';
+import {
+  HOME_MODULES,
+  LATER_MODULES,
+  registrationName,
+  SIGN_IN_MODULES,
+  START_UP_MODULES,
+} from './module_lists';
 
 type Module = (c: typeof getIt) => void | Promise<void>;
 
@@ -17,6 +23,8 @@ function loader(name: string): () => Promise<Module> {
 
 // Fetched side by side and registered in the order their singletons must exist.
 const startUpModules = START_UP_MODULES.map(loader);
+const signInModules = SIGN_IN_MODULES.map(loader);
+const homeModules = HOME_MODULES.map(loader);
 const laterModules = LATER_MODULES.map(loader);
 
 let startUpLoads: Promise<Module[]> | null = null;
@@ -42,18 +50,53 @@ export async function configureDependencies(environment: string): Promise<void> 
   await getIt.allReady();
 }
 
+/** Fetches `modules` side by side; registers them, in order, once `after` has registered its own. */
+async function registering(
+  modules: readonly (() => Promise<Module>)[],
+  after: Promise<void>,
+  forget: () => void,
+): Promise<void> {
+  try {
+    const [loaded] = await Promise.all([Promise.all(modules.map((load) => load())), after]);
+    for (const register of loaded) await register(getIt);
+  } catch (error) {
+    // Nothing of these was registered yet: the next call fetches the chunks again.
+    forget();
+    throw error;
+  }
+  await getIt.allReady();
+}
+
+let signIn: Promise<void> | null = null;
+
+/** Registers what the sign-in forms need, once; later calls wait for the same registration. */
+export function configureSignInDependencies(): Promise<void> {
+  signIn ??= registering(signInModules, Promise.resolve(), () => {
+    signIn = null;
+  });
+  return signIn;
+}
+
+let home: Promise<void> | null = null;
+
+/** Registers what the dashboard and home need, once; later calls wait for the same registration. */
+export function configureHomeDependencies(): Promise<void> {
+  home ??= registering(homeModules, Promise.resolve(), () => {
+    home = null;
+  });
+  return home;
+}
+
 let remaining: Promise<void> | null = null;
 
-/** Registers the modules no first screen needs, once; later calls wait for the same registration. */
+/** Registers the modules no first screen needs, home's first, once; later calls wait for the same. */
 export function configureRemainingDependencies(): Promise<void> {
-  remaining ??= (async () => {
-    const loaded = await Promise.all(laterModules.map((load) => load())).catch((error: unknown) => {
-      // Nothing was registered yet: the next call fetches the chunks again.
+  remaining ??= registering(
+    laterModules,
+    Promise.all([configureSignInDependencies(), configureHomeDependencies()]).then(() => {}),
+    () => {
       remaining = null;
-      throw error;
-    });
-    for (const register of loaded) await register(getIt);
-    await getIt.allReady();
-  })();
+    },
+  );
   return remaining;
 }

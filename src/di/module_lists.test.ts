@@ -1,6 +1,12 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { LATER_MODULES, registrationName, START_UP_MODULES } from './module_lists';
+import {
+  HOME_MODULES,
+  LATER_MODULES,
+  registrationName,
+  SIGN_IN_MODULES,
+  START_UP_MODULES,
+} from './module_lists';
 
 describe('container module lists', () => {
   it('list every module file exactly once, so none is left unregistered', () => {
@@ -8,7 +14,9 @@ describe('container module lists', () => {
       .filter((f) => f.endsWith('_module.ts'))
       .map((f) => f.replace(/_module\.ts$/, ''))
       .sort();
-    expect([...START_UP_MODULES, ...LATER_MODULES].sort()).toEqual(files);
+    expect([...START_UP_MODULES, ...SIGN_IN_MODULES, ...HOME_MODULES, ...LATER_MODULES].sort()).toEqual(
+      files,
+    );
   });
 
   it.each([

@@ -14,28 +14,32 @@ export const START_UP_MODULES = [
   'sign_in_screens',
 ] as const;
 
-/** The rest, fetched once the first screen is usable or a later screen is opened. */
+/** What the sign-in forms need, fetched with the first of them. */
+export const SIGN_IN_MODULES = ['sign_in_flows'] as const;
+
+/**
+ * What the dashboard and its home tab need (the product lines, home's sections, a course asked for
+ * ahead), fetched with the dashboard; nothing of the rooms, lessons or tests.
+ */
+export const HOME_MODULES = ['kte', 'study_plan', 'my_courses', 'learning_dashboard'] as const;
+
+/** The rest, fetched with the first screen after home that needs them, or once home is idle. */
 export const LATER_MODULES = [
   'device_media',
   'media',
   'exercise',
   'tests',
   'test_practice',
-  'kte',
   'kte_topics',
   'kte_mock',
   'kte_mock_role_play',
   'kte_vsr_room',
   'kte_vsr_result',
   'learning_assistant',
-  'sign_in_flows',
   'account',
   'discussion_with_markers',
   'error_report',
   'blog',
-  'my_courses',
-  'study_plan',
-  'learning_dashboard',
   'vr',
   'vsr_toeic',
   'hskk',

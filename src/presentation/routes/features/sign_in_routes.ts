@@ -9,23 +9,34 @@ import { type RouteRows, screen } from '../route_rows';
 
 // The first route's screens (splash, language choice and intro, sign-in) are part of the entry: a
 // lazy screen would hold back the first usable screen by a chunk load and React's reveal delay.
-const LoginWithUsernameScreen = lazyScreen(() =>
-  import('@/presentation/screens/login_with_username/login_with_username_screen').then(
-    (m) => m.LoginWithUsernameScreen,
-  ),
+const LoginWithUsernameScreen = lazyScreen(
+  () =>
+    import('@/presentation/screens/login_with_username/login_with_username_screen').then(
+      (m) => m.LoginWithUsernameScreen,
+    ),
+  undefined,
+  'signIn',
 );
-const PhoneVerificationScreen = lazyScreen(() =>
-  import('@/presentation/screens/phone_verification/phone_verification_screen').then(
-    (m) => m.PhoneVerificationScreen,
-  ),
+const PhoneVerificationScreen = lazyScreen(
+  () =>
+    import('@/presentation/screens/phone_verification/phone_verification_screen').then(
+      (m) => m.PhoneVerificationScreen,
+    ),
+  undefined,
+  'signIn',
 );
-const OTPInputScreen = lazyScreen(() =>
-  import('@/presentation/screens/otp_input/otp_input_screen').then((m) => m.OTPInputScreen),
+const OTPInputScreen = lazyScreen(
+  () => import('@/presentation/screens/otp_input/otp_input_screen').then((m) => m.OTPInputScreen),
+  undefined,
+  'signIn',
 );
-const LoginWithPhoneScreen = lazyScreen(() =>
-  import('@/presentation/screens/login_with_phone/login_with_phone_screen').then(
-    (m) => m.LoginWithPhoneScreen,
-  ),
+const LoginWithPhoneScreen = lazyScreen(
+  () =>
+    import('@/presentation/screens/login_with_phone/login_with_phone_screen').then(
+      (m) => m.LoginWithPhoneScreen,
+    ),
+  undefined,
+  'signIn',
 );
 const AccountInformationCompletionScreen = lazyScreen(() =>
   import('@/presentation/screens/account_completion/account_information_completion_screen').then(

@@ -8,7 +8,7 @@ import { AppRoutes } from '@/presentation/routes/route_names';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { AccountChangeAvatarOptionModal } from '@/presentation/screens/account_setting/account_change_avatar_option_modal';
 import styles from '@/presentation/screens/account_setting/account_pages.module.css';
-import { DEFAULT_AVATAR } from '@/presentation/screens/account_setting/account_setting_screen';
+import { DEFAULT_AVATAR } from '@/presentation/utils/default_avatar';
 import { CareerDropdown } from '@/presentation/screens/account_setting/career_dropdown';
 import { useOpeningDashboard } from '@/presentation/screens/login/use_password_sign_in_effects';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';

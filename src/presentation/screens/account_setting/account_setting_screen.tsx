@@ -12,6 +12,7 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { openPolicyPage } from '@/presentation/screens/login/open_policy_page';
 import { policyLinks } from '@/presentation/screens/login/policy_links';
+import { DEFAULT_AVATAR } from '@/presentation/utils/default_avatar';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
 import { UnreadSign } from '@/presentation/widgets/decorations';
@@ -25,8 +26,6 @@ import { LoadingScreen } from '@/presentation/widgets/progress';
 import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import { AccountChangeAvatarOptionModal } from './account_change_avatar_option_modal';
 import styles from './account_pages.module.css';
-
-export const DEFAULT_AVATAR = '/assets/images/default_avatar.svg';
 
 // Browsers offer no way to open their site settings from a page; the dialog says what to do.
 const openAppSettings = () => undefined;

@@ -18,14 +18,33 @@ import styles from './lazy_screen_boundary.module.css';
 // Loads whose last attempt failed; the boundary's retry makes them load again.
 const failedLoads = new Set<() => void>();
 
-// What every lazy screen waits for besides its own chunk (start-up sets it: the rest of the container).
-let prerequisite: () => Promise<void> = () => Promise.resolve();
-let prerequisiteMet = false;
+/**
+ * What a lazy screen waits for besides its own chunk: the whole container, what the dashboard and home
+ * need, or what the sign-in forms need (so that signing in fetches nothing of the rooms).
+ */
+export type ScreenNeeds = 'all' | 'home' | 'signIn';
 
-/** Sets what lazy screens wait for before they are drawn. */
-export function setLazyScreenPrerequisite(wait: () => Promise<void>): void {
-  prerequisite = wait;
-  prerequisiteMet = false;
+const NOTHING = () => Promise.resolve();
+// Start-up sets them (setLazyScreenPrerequisites).
+const prerequisites: Record<ScreenNeeds, () => Promise<void>> = {
+  all: NOTHING,
+  home: NOTHING,
+  signIn: NOTHING,
+};
+const prerequisiteMet: Record<ScreenNeeds, boolean> = { all: false, home: false, signIn: false };
+
+/** Sets what lazy screens wait for before they are drawn, by what they need. */
+export function setLazyScreenPrerequisites(waits: Record<ScreenNeeds, () => Promise<void>>): void {
+  Object.assign(prerequisites, waits);
+  Object.assign(prerequisiteMet, { all: false, home: false, signIn: false });
+}
+
+/** `load`, resolved once what later screens need of the container is in too. */
+export function loadWithContainer<T>(load: () => Promise<T>): Promise<T> {
+  return Promise.all([load(), prerequisites.all()]).then(([loaded]) => {
+    prerequisiteMet.all = true;
+    return loaded;
+  });
 }
 
 // Screens whose module has already run, by the name their lazy screen was made with: a chunk that
@@ -52,6 +71,7 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   /** The name under which its module announces that it has run (`screenModuleRan`). */
   name?: string,
+  needs: ScreenNeeds = 'all',
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
@@ -61,15 +81,16 @@ export function lazyScreen<P extends object>(
     failed = false;
   };
   const ran = () => {
-    if (loaded === null && name !== undefined && prerequisiteMet) {
+    const met = prerequisiteMet.all || prerequisiteMet[needs];
+    if (loaded === null && name !== undefined && met) {
       loaded = (ranScreens.get(name) as ComponentType<P> | undefined) ?? null;
     }
     return loaded !== null;
   };
   const start = (): Promise<void> => {
-    loading ??= Promise.all([load(), prerequisite()]).then(
+    loading ??= Promise.all([load(), prerequisites[needs]()]).then(
       ([component]) => {
-        prerequisiteMet = true;
+        prerequisiteMet[needs] = true;
         loaded = component;
       },
       (error: unknown) => {

@@ -21,6 +21,7 @@ import type { AppRoute } from '@/presentation/routes/navigator/app_route';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
+import { loadWithContainer } from '@/presentation/screens/app/lazy_screen_boundary';
 import { RequestNotificationScreen } from '@/presentation/screens/app/request_notification_screen';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { showCommonDialog, showKitDialog } from '@/presentation/widgets/dialogs';
@@ -214,15 +215,18 @@ function onDashboardState(
     }
   }
   if (next.shouldShowKTEConversationDiscovery) {
-    void import(
-      '@/presentation/screens/learning/kte_virtual_speaking_room_flow/widgets/kte_vsr_discovery_widget'
+    void loadWithContainer(
+      () =>
+        import(
+          '@/presentation/screens/learning/kte_virtual_speaking_room_flow/widgets/kte_vsr_discovery_widget'
+        ),
     ).then(({ KTEVSRDiscoveryWidget }) =>
       services.presentScreenFromBottomTop(<KTEVSRDiscoveryWidget />, { name: 'kte_vsr_discovery' }),
     );
   }
   if (next.shouldShowKTEOnboarding && isOpen()) {
     const levels = dashboard.kteTopicsNotifier.value ?? [];
-    void import('./onboarding/kte_onboarding_screen')
+    void loadWithContainer(() => import('./onboarding/kte_onboarding_screen'))
       .then(({ KTEOnboardingScreen }) =>
         services.presentScreenFromBottomTop(<KTEOnboardingScreen courseLevels={levels} />, {
           name: 'kte_onboarding',
@@ -233,7 +237,7 @@ function onDashboardState(
       });
   } else if (next.shouldShowOverallOnboarding && isOpen()) {
     const line = next.selectedProductLine?.type ?? ProductLineEnum.ielts;
-    void import('./onboarding/on_boarding_summary_screen')
+    void loadWithContainer(() => import('./onboarding/on_boarding_summary_screen'))
       .then(({ OnBoardingSummaryScreen }) =>
         services.presentScreenFromBottomTop(<OnBoardingSummaryScreen productLine={line} />, {
           name: 'onboarding_summary',

@@ -4,11 +4,14 @@ import { DashboardEnum } from '@/domain/entities/dashboard/dashboard_enum';
 import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { fetchPicturesAhead } from '@/presentation/utils/pictures_ahead';
 
-const HomeScreen = lazyScreen(() =>
-  import('./home_screen/home_screen').then((m) => {
-    m.fetchHomePicturesAhead();
-    return m.HomeScreen;
-  }),
+const HomeScreen = lazyScreen(
+  () =>
+    import('./home_screen/home_screen').then((m) => {
+      m.fetchHomePicturesAhead();
+      return m.HomeScreen;
+    }),
+  undefined,
+  'home',
 );
 /** Loads home, the tab the dashboard opens on, and the pictures of the dashboard's first view. */
 export const preloadHomeTab = (): Promise<void> => {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { DEFAULT_AVATAR } from '@/presentation/utils/default_avatar';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import styles from './discussion.module.css';
 import { ImagesLayout } from './images_layout';
 
 const TEACHER_AVATAR = '/assets/images/kivo_logo_blue.svg';
-const DEFAULT_AVATAR = '/assets/images/default_avatar.svg';
 
 function StudentAvatar({ url }: { url: string }) {
   const [phase, setPhase] = useState<'loading' | 'done' | 'failed'>(url === '' ? 'failed' : 'loading');

@@ -12,7 +12,7 @@ import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
-import { DEFAULT_AVATAR } from '@/presentation/screens/account_setting/account_setting_screen';
+import { DEFAULT_AVATAR } from '@/presentation/utils/default_avatar';
 import { fetchPicturesAhead } from '@/presentation/utils/pictures_ahead';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { showKitDialog } from '@/presentation/widgets/dialogs';

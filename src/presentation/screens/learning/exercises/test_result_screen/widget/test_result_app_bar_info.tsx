@@ -4,9 +4,8 @@ import { useCubitState } from '@/core/bloc/hooks';
 import { IntX } from '@/core/extensions/int_x';
 import type { TestResultCubit } from '@/presentation/bloc/learning/exercises/test_result_cubit/test_result_cubit';
 import { StarAnimWidget } from '@/presentation/screens/learning/common_widgets/score/star_anim_widget';
+import { DEFAULT_AVATAR } from '@/presentation/utils/default_avatar';
 import styles from './test_result_widgets.module.css';
-
-export const DEFAULT_AVATAR = '/assets/images/default_avatar.svg';
 
 /** The header's centre: the stars of a compulsory unit, else the learner and the attempt's date. */
 export function TestResultAppBarInfo({ cubit }: { cubit: TestResultCubit }) {
