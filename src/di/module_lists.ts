@@ -21,11 +21,17 @@ export const SIGN_IN_MODULES = ['sign_in_flows'] as const;
  * What the dashboard and its home tab need (the product lines, home's sections, a course asked for
  * ahead), fetched with the dashboard; nothing of the rooms, lessons or tests.
  */
-export const HOME_MODULES = ['kte', 'study_plan', 'my_courses', 'learning_dashboard'] as const;
+export const HOME_MODULES = [
+  // The KTE repository keeps the learner's recordings in the file store.
+  'device_media',
+  'kte',
+  'study_plan',
+  'my_courses',
+  'learning_dashboard',
+] as const;
 
 /** The rest, fetched with the first screen after home that needs them, or once home is idle. */
 export const LATER_MODULES = [
-  'device_media',
   'media',
   'exercise',
   'tests',
