@@ -142,19 +142,20 @@ function chunkPlan(graph: ModuleGraph): Plan {
     !onUse(id) &&
     !loadsOnUse(id) &&
     (id.startsWith(SRC) || id.includes('/node_modules/'));
-  const take = (name: LaterChunk, seeds: string[]) => {
+  const take = (name: LaterChunk, seeds: string[], own: ReadonlySet<string> = new Set()) => {
     const todo = [...seeds];
     while (todo.length > 0) {
       const id = todo.pop() as string;
-      if (!free(id)) continue;
+      if (!free(id) || own.has(id)) continue;
       plan.set(id, name);
       todo.push(...imports(id));
     }
   };
   // Taken first, in order, each with all it imports: none imports a later one, and signing in
-  // fetches them without the kit.
+  // fetches them without the kit. Their screens keep their own chunks.
+  const intentScreens = new Set(INTENT_CHUNKS.flatMap((c) => c.screens));
   for (const { name, modules, screens } of INTENT_CHUNKS)
-    take(name, [...modules, ...screens.flatMap((id) => imports(id))]);
+    take(name, [...modules, ...screens.flatMap((id) => imports(id))], intentScreens);
   take(
     'kit',
     [...all].filter((id) => free(id) && id.startsWith(SRC) && KIT.test(id.slice(SRC.length))),
