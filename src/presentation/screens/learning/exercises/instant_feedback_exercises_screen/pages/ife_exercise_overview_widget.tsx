@@ -6,8 +6,8 @@ import { QuestionHtml } from '@/presentation/screens/learning/common_widgets/que
 import { verdictInk } from '@/presentation/theme/verdict_ink';
 import { NetworkPicture } from '@/presentation/widgets/zoomable_image/network_picture';
 import { PlaceholderImage } from '@/presentation/widgets/zoomable_image/placeholder_image';
-import styles from '../instant_feedback_exercises_screen.module.css';
 import { paletteCountLine } from '../widgets/ife_question_palette_widget';
+import styles from './ife_pages.module.css';
 
 /** An exercise's picture at a square size, or the placeholder when it has none. */
 export function ExercisePicture({ url, size }: { readonly url: string; readonly size: number }) {

@@ -12,9 +12,9 @@ import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import { useIFERunLook } from '../ife_run_look';
-import styles from '../instant_feedback_exercises_screen.module.css';
 import { IFEQuestionPaletteWidget, PassedBadge } from '../widgets/ife_question_palette_widget';
 import { ExercisePicture } from './ife_exercise_overview_widget';
+import styles from './ife_pages.module.css';
 import { type FadeSlot, totalResultFades } from './ife_total_result_fades';
 
 const fade = (s: FadeSlot): CSSProperties => ({

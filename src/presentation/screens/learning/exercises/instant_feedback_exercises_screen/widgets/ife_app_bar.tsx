@@ -8,6 +8,7 @@ import { IFEViewType } from '@/presentation/bloc/learning/exercises/instant_feed
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { RoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import styles from '../instant_feedback_exercises_screen.module.css';
+import appBarStyles from './ife_app_bar.module.css';
 
 /** The page of the KTE game after a failed load: its bar still shows the progress. */
 const ERROR_VIEW = 'error';
@@ -33,10 +34,12 @@ export function IFEAppBar({ cubit, onClose, loading = false, trailing }: IFEAppB
     s.viewType === IFEViewType.seeDetailedExerciseOverviewResult
   ) {
     title = (
-      <h1 className={styles.appBarTitle}>{`Exercise ${s.currentExerciseIndex + 1}/${s.exercises.length}`}</h1>
+      <h1
+        className={appBarStyles.appBarTitle}
+      >{`Exercise ${s.currentExerciseIndex + 1}/${s.exercises.length}`}</h1>
     );
   } else if (s.viewType === IFEViewType.seeTotalResult) {
-    title = <h1 className={styles.appBarTitle}>{tr('instant_feedback_exercises.result')}</h1>;
+    title = <h1 className={appBarStyles.appBarTitle}>{tr('instant_feedback_exercises.result')}</h1>;
   } else if (
     s.viewType === IFEViewType.doQuestion ||
     s.viewType === IFEViewType.showAnswer ||
@@ -44,7 +47,7 @@ export function IFEAppBar({ cubit, onClose, loading = false, trailing }: IFEAppB
   ) {
     title = (
       <RoundedLinearProgressPainter
-        className={styles.appBarProgress}
+        className={appBarStyles.appBarProgress}
         aria-label={tr('instant_feedback_exercises.progress')}
         value={s.progress}
         progressColor="#1479f3"
@@ -58,18 +61,18 @@ export function IFEAppBar({ cubit, onClose, loading = false, trailing }: IFEAppB
   return (
     // The page's banner: a header inside the route's section is no landmark of its own.
     // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input
-    <header role="banner" className={styles.appBar}>
-      <div className={styles.appBarRow}>
+    <header role="banner" className={appBarStyles.appBar}>
+      <div className={appBarStyles.appBarRow}>
         <button type="button" className={styles.close} aria-label={tr('common.close')} onClick={onClose}>
           <FAIconWrapper iconSize={24} icon={FaIcons.xmark} color="#152946" />
         </button>
-        <div className={styles.appBarCentre}>{title}</div>
-        {trailing ?? <span className={styles.appBarBlank} />}
+        <div className={appBarStyles.appBarCentre}>{title}</div>
+        {trailing ?? <span className={appBarStyles.appBarBlank} />}
       </div>
       {!loading && s.viewType === IFEViewType.exerciseOverview && (
         <div style={{ paddingInline: ContextX.horizontalPadding(metrics, 16, { screenRatio: 15 }) }}>
           <RoundedLinearProgressPainter
-            className={styles.overviewProgress}
+            className={appBarStyles.overviewProgress}
             aria-label={tr('instant_feedback_exercises.progress')}
             value={s.progress}
             progressColor="#1479f3"

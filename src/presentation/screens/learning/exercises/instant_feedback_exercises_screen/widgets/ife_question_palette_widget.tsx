@@ -6,7 +6,7 @@ import { verdictInk } from '@/presentation/theme/verdict_ink';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { DefaultBottomSheet, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import styles from '../instant_feedback_exercises_screen.module.css';
+import styles from './ife_question_palette_widget.module.css';
 
 export interface IFEQuestionPaletteWidgetProps {
   /** The sheet's title. */

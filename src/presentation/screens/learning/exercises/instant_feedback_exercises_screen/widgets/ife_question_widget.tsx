@@ -20,7 +20,7 @@ import { KTESingleChoiceWidget } from '@/presentation/screens/learning/kte_topic
 import { PlayingUrlNotifier } from '@/presentation/widgets/audio_player_box/playing_url_notifier';
 import { IFELayoutWidget } from '@/presentation/widgets/ife/ife_layout_widget';
 import { useIFERunLook } from '../ife_run_look';
-import styles from '../instant_feedback_exercises_screen.module.css';
+import styles from './ife_question_widget.module.css';
 
 /** What the answer rows of the instant-feedback page are handed. */
 interface IFEQuestionProps {

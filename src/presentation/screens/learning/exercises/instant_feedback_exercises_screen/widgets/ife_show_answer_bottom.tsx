@@ -15,8 +15,8 @@ import { AppSoundAssets, RESULT_SOUND_VOLUME } from '@/presentation/utils/app_so
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { hapticFeedback } from '@/presentation/widgets/haptics/haptic_feedback';
-import styles from '../instant_feedback_exercises_screen.module.css';
 import { IFEPraise } from './ife_praise';
+import styles from './ife_show_answer_bottom.module.css';
 
 /** @returns the title of the button that moves on from a graded answer. */
 export function nextButtonTitle(s: IFERunState): string {
