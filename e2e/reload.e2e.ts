@@ -55,8 +55,9 @@ test('a reload in a section’s exercises opens them again with the answer, and 
     );
 
   await page.reload();
-  await expectStack(page, [...COURSE_PATH, 'exercise_summary_screen', 'exercises_screen']);
+  // The notice shows for 4 s: it is looked for before the rebuilt stack's scan, which can take longer.
   await expect(page.getByText('Your unsaved answers on this device were restored.')).toBeVisible();
+  await expectStack(page, [...COURSE_PATH, 'exercise_summary_screen', 'exercises_screen']);
   await expect(
     routeSection(page, 'exercises_screen').getByRole('button', { name: 'Sure, here you are.' }),
   ).toHaveAttribute('aria-pressed', 'true');
