@@ -1,13 +1,8 @@
 import { ContextX } from '@/core/extensions/context_x';
-import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
-import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import type { KivoButtonType } from '@/presentation/widgets/buttons/kivo_button_enums';
-import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { ModalPanel, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
+import { RoomConfirmationPanel, type RoomConfirmationLook, showRoomConfirmation } from './room_confirmation_panel';
 import styles from './speaking_room_widgets.module.css';
-
-const CRYING_TIBO = '/assets/images/learning/kte/tibo_cry.svg';
 
 export interface VSRIeltsPopWarningWidgetProps {
   readonly onMainTap: () => void;
@@ -19,64 +14,25 @@ export interface VSRIeltsPopWarningWidgetProps {
   readonly subButtonType?: KivoButtonType;
 }
 
-/** The room's quit and error sheet; each button runs its action, then closes the sheet. */
-export function VSRIeltsPopWarningWidget({
-  onMainTap,
-  onSubTap,
-  title,
-  message,
-  mainButtonTitle,
-  subButtonTitle,
-  subButtonType = 'primary',
-}: VSRIeltsPopWarningWidgetProps) {
-  const close = useClosePanel();
-  const tablet = ContextX.isTablet(useScreenMetrics());
-  return (
-    <ModalPanel label={title} className={`${styles.warning} ${tablet ? styles.warningTablet : ''}`}>
-      <img className={styles.warningPicture} src={CRYING_TIBO} alt="" width={120} height={120} />
-      <h2 className={styles.warningTitle}>{title}</h2>
-      <p className={styles.warningMessage}>{message}</p>
-      <MainButton
-        title={mainButtonTitle}
-        size="large"
-        buttonStyle="solid"
-        buttonType="primary"
-        width={Infinity}
-        onTap={() => {
-          onMainTap();
-          close();
-        }}
-      />
-      <MainButton
-        title={subButtonTitle}
-        size="large"
-        buttonStyle="textLink"
-        buttonType={subButtonType}
-        width={Infinity}
-        onTap={() => {
-          onSubTap();
-          close();
-        }}
-      />
-      {!tablet && <BottomPadding />}
-    </ModalPanel>
-  );
+const IELTS_LOOK: RoomConfirmationLook = {
+  classes: {
+    panel: styles.warning,
+    tabletPanel: styles.warningTablet,
+    title: styles.warningTitle,
+    message: styles.warningMessage,
+  },
+  picture: { src: '/assets/images/learning/kte/tibo_cry.svg', size: 120, className: styles.warningPicture },
+  dialogPadding: (metrics) => ContextX.horizontalPadding(metrics, 40),
+};
+
+/** The rooms' two-button question in the IELTS room's look, with crying Tibo above it. */
+export function VSRIeltsPopWarningWidget(props: VSRIeltsPopWarningWidgetProps) {
+  return <RoomConfirmationPanel look={IELTS_LOOK} {...props} />;
 }
 
-/**
- * A dialog on a tablet, a sheet on a phone; with `canDismiss` false neither a tap outside nor a
- * drag closes it, only its buttons.
- */
+/** With `canDismiss` false neither a tap outside nor a drag closes it, only its buttons. */
 VSRIeltsPopWarningWidget.show = (
   props: VSRIeltsPopWarningWidgetProps,
-  { canDismiss = true }: { canDismiss?: boolean } = {},
+  options: { canDismiss?: boolean } = {},
   navigator?: NavigatorController | null,
-) =>
-  showDialogOrBottomSheet<void>(
-    () => <VSRIeltsPopWarningWidget {...props} />,
-    {
-      dismissible: canDismiss,
-      horizontalPadding: ContextX.horizontalPadding(currentScreenMetrics(), 40),
-    },
-    navigator,
-  );
+) => showRoomConfirmation(IELTS_LOOK, props, options, navigator);

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ContextX } from '@/core/extensions/context_x';
-import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
-import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import type { KivoButtonType } from '@/presentation/widgets/buttons/kivo_button_enums';
-import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { ModalPanel, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
+import {
+  RoomConfirmationPanel,
+  type RoomConfirmationLook,
+  type RoomConfirmationProps,
+  showRoomConfirmation,
+} from '@/presentation/screens/learning/vr/widgets/room_confirmation_panel';
 import styles from './vr_common_widgets.module.css';
 
 export interface PoppableConfirmationWidgetProps {
@@ -21,62 +22,38 @@ export interface PoppableConfirmationWidgetProps {
   secondButtonType: KivoButtonType;
 }
 
-/** A two-button question of the rooms; each button closes the panel, then runs its action. */
-export function PoppableConfirmationWidget({
-  title,
-  description,
-  content,
-  firstButtonTitle,
-  secondButtonTitle,
-  onFirstButtonPressed,
-  onSecondButtonPressed,
-  secondButtonType,
-}: PoppableConfirmationWidgetProps) {
-  const close = useClosePanel();
-  const tablet = ContextX.isTablet(useScreenMetrics());
-  const run = (action: () => void) => () => {
-    close();
-    action();
+const TOEIC_LOOK: RoomConfirmationLook = {
+  classes: {
+    panel: styles.panel,
+    tabletPanel: styles.dialogPanel,
+    title: styles.panelTitle,
+    message: styles.description,
+  },
+  gapBeforeButtons: 4,
+  // A dialog a third of the screen wide.
+  dialogPadding: (metrics) => metrics.width / 3,
+};
+
+function toRoomProps(p: PoppableConfirmationWidgetProps): RoomConfirmationProps {
+  return {
+    title: p.title,
+    message: p.description,
+    content: p.content,
+    mainButtonTitle: p.firstButtonTitle,
+    subButtonTitle: p.secondButtonTitle,
+    onMainTap: p.onFirstButtonPressed,
+    onSubTap: p.onSecondButtonPressed,
+    subButtonType: p.secondButtonType,
   };
-  return (
-    <ModalPanel
-      label={title !== '' ? title : description}
-      className={tablet ? `${styles.panel} ${styles.dialogPanel}` : styles.panel}
-    >
-      {title !== '' && <h2 className={styles.panelTitle}>{title}</h2>}
-      {content ?? <p className={styles.description}>{description}</p>}
-      <div style={{ height: 4 }} aria-hidden="true" />
-      <MainButton
-        title={firstButtonTitle}
-        onTap={run(onFirstButtonPressed)}
-        buttonType="primary"
-        buttonStyle="solid"
-        size="large"
-        width={Infinity}
-      />
-      <MainButton
-        title={secondButtonTitle}
-        onTap={run(onSecondButtonPressed)}
-        buttonType={secondButtonType}
-        buttonStyle="textLink"
-        size="large"
-        width={Infinity}
-      />
-      {!tablet && <BottomPadding />}
-    </ModalPanel>
-  );
 }
 
-/**
- * Shows the panel: a dialog a third of the screen wide on a tablet, a bottom sheet on a phone. A tap
- * outside or back closes it without either action.
- */
+/** The rooms' two-button question in the TOEIC room's look. */
+export function PoppableConfirmationWidget(props: PoppableConfirmationWidgetProps) {
+  return <RoomConfirmationPanel look={TOEIC_LOOK} {...toRoomProps(props)} />;
+}
+
+/** A tap outside or back closes it without either action. */
 PoppableConfirmationWidget.showByDeviceType = (
   props: PoppableConfirmationWidgetProps,
   navigator?: NavigatorController | null,
-) =>
-  showDialogOrBottomSheet<void>(
-    () => <PoppableConfirmationWidget {...props} />,
-    { horizontalPadding: currentScreenMetrics().width / 3 },
-    navigator,
-  );
+) => showRoomConfirmation(TOEIC_LOOK, toRoomProps(props), {}, navigator);
