@@ -23,7 +23,14 @@ const families: [string, Show][] = [
     'IELTS warning',
     (nav, onMainTap, onSubTap) =>
       VSRIeltsPopWarningWidget.show(
-        { title: '', message: 'Leave now?', mainButtonTitle: 'Stay', subButtonTitle: 'Quit', onMainTap, onSubTap },
+        {
+          title: '',
+          message: 'Leave now?',
+          mainButtonTitle: 'Stay',
+          subButtonTitle: 'Quit',
+          onMainTap,
+          onSubTap,
+        },
         {},
         nav,
       ),
@@ -65,7 +72,14 @@ it('the IELTS warning that may not be dismissed ignores Escape', async () => {
   const onMainTap = vi.fn();
   const done = open(() =>
     VSRIeltsPopWarningWidget.show(
-      { title: 'Oops', message: 'Failed', mainButtonTitle: 'Retry', subButtonTitle: 'Quit', onMainTap, onSubTap: vi.fn() },
+      {
+        title: 'Oops',
+        message: 'Failed',
+        mainButtonTitle: 'Retry',
+        subButtonTitle: 'Quit',
+        onMainTap,
+        onSubTap: vi.fn(),
+      },
       { canDismiss: false },
       nav,
     ),

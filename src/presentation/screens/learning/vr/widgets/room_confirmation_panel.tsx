@@ -58,7 +58,15 @@ export function RoomConfirmationPanel({
       label={title !== '' ? title : message}
       className={tablet ? `${classes.panel ?? ''} ${classes.tabletPanel ?? ''}` : classes.panel}
     >
-      {picture && <img className={picture.className} src={picture.src} alt="" width={picture.size} height={picture.size} />}
+      {picture && (
+        <img
+          className={picture.className}
+          src={picture.src}
+          alt=""
+          width={picture.size}
+          height={picture.size}
+        />
+      )}
       {title !== '' && <h2 className={classes.title}>{title}</h2>}
       {content ?? <p className={classes.message}>{message}</p>}
       {gapBeforeButtons !== undefined && <div style={{ height: gapBeforeButtons }} aria-hidden="true" />}
@@ -92,7 +100,7 @@ export function showRoomConfirmation(
   props: RoomConfirmationProps,
   { canDismiss = true }: { canDismiss?: boolean } = {},
   navigator?: NavigatorController | null,
-): Promise<void | undefined> {
+) {
   return showDialogOrBottomSheet<void>(
     () => <RoomConfirmationPanel look={look} {...props} />,
     { dismissible: canDismiss, horizontalPadding: look.dialogPadding(currentScreenMetrics()) },

@@ -1,7 +1,11 @@
 import { ContextX } from '@/core/extensions/context_x';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
 import type { KivoButtonType } from '@/presentation/widgets/buttons/kivo_button_enums';
-import { RoomConfirmationPanel, type RoomConfirmationLook, showRoomConfirmation } from './room_confirmation_panel';
+import {
+  type RoomConfirmationLook,
+  RoomConfirmationPanel,
+  showRoomConfirmation,
+} from './room_confirmation_panel';
 import styles from './speaking_room_widgets.module.css';
 
 export interface VSRIeltsPopWarningWidgetProps {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
-import type { KivoButtonType } from '@/presentation/widgets/buttons/kivo_button_enums';
 import {
-  RoomConfirmationPanel,
   type RoomConfirmationLook,
+  RoomConfirmationPanel,
   type RoomConfirmationProps,
   showRoomConfirmation,
 } from '@/presentation/screens/learning/vr/widgets/room_confirmation_panel';
+import type { KivoButtonType } from '@/presentation/widgets/buttons/kivo_button_enums';
 import styles from './vr_common_widgets.module.css';
 
 export interface PoppableConfirmationWidgetProps {
