@@ -1,4 +1,7 @@
-import { useRef } from 'react';
+import {
+  type PartSelectionLook,
+  PartSelectionRow,
+} from '@/presentation/screens/learning/vr/widgets/part_selection_row';
 import styles from './hskk_question_list.module.css';
 
 export interface HSKKPartSelectionContainerProps {
@@ -9,37 +12,42 @@ export interface HSKKPartSelectionContainerProps {
   readonly bottomMargin?: number;
 }
 
-/** The part chips above the questions; the list owns the selection, a tap presses the chip in. */
+const HSKK_LOOK: PartSelectionLook = {
+  rowClass: styles.chips,
+  chip: ({ index, label, tab, onTap }) => (
+    <button
+      key={index}
+      type="button"
+      {...tab}
+      className={styles.chip}
+      onClick={(e) => {
+        onTap();
+        // 150 ms in to 0.95, then back.
+        e.currentTarget.animate?.([{ scale: 1 }, { scale: 0.95 }, { scale: 1 }], {
+          duration: 300,
+          easing: 'ease-in-out',
+        });
+      }}
+    >
+      {label}
+    </button>
+  ),
+};
+
+/** The part chips in the HSKK room's look: white chips, the chosen one filled; a tap presses it in. */
 export function HSKKPartSelectionContainer({
   selectedIndex,
   onPartSelected,
   labels,
   bottomMargin = 16,
 }: HSKKPartSelectionContainerProps) {
-  const row = useRef<HTMLDivElement>(null);
-  const press = (index: number) => {
-    onPartSelected(index);
-    // 150 ms in to 0.95, then back.
-    row.current
-      ?.querySelector<HTMLElement>(`[data-index="${index}"]`)
-      ?.animate([{ scale: 1 }, { scale: 0.95 }, { scale: 1 }], { duration: 300, easing: 'ease-in-out' });
-  };
   return (
-    <div ref={row} className={styles.chips} role="tablist" style={{ marginBottom: bottomMargin }}>
-      {labels.map((label, i) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: one chip per part, in order
-          key={i}
-          type="button"
-          role="tab"
-          data-index={i}
-          aria-selected={i === selectedIndex}
-          className={styles.chip}
-          onClick={() => press(i)}
-        >
-          {label ?? ''}
-        </button>
-      ))}
-    </div>
+    <PartSelectionRow
+      look={HSKK_LOOK}
+      labels={labels}
+      selectedIndex={selectedIndex}
+      onSelect={onPartSelected}
+      bottomMargin={bottomMargin}
+    />
   );
 }

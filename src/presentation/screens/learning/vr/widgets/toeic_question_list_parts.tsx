@@ -1,9 +1,25 @@
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
+import { type PartSelectionLook, PartSelectionRow } from './part_selection_row';
 import styles from './toeic_question_list.module.css';
 
-/** The part chips: the chosen part solid, the others soft. */
+const TOEIC_LOOK: PartSelectionLook = {
+  rowClass: styles.chips,
+  chip: ({ index, label, selected, tab, onTap }) => (
+    <MainButton
+      key={index}
+      {...tab}
+      title={label}
+      size="medium"
+      buttonType={selected ? 'primary' : 'cancel'}
+      buttonStyle={selected ? 'solid' : 'soft'}
+      onTap={onTap}
+    />
+  ),
+};
+
+/** The part chips in the TOEIC rooms' look: the chosen part solid, the others soft. */
 export function PartSelectionContainer({
   parts,
   selected,
@@ -14,20 +30,12 @@ export function PartSelectionContainer({
   readonly onSelect: (index: number) => void;
 }) {
   return (
-    <div className={styles.chips} role="tablist">
-      {parts.map((part, i) => (
-        <MainButton
-          key={part.id ?? i}
-          role="tab"
-          aria-selected={i === selected}
-          title={part.label}
-          size="medium"
-          buttonType={i === selected ? 'primary' : 'cancel'}
-          buttonStyle={i === selected ? 'solid' : 'soft'}
-          onTap={() => onSelect(i)}
-        />
-      ))}
-    </div>
+    <PartSelectionRow
+      look={TOEIC_LOOK}
+      labels={parts.map((p) => p.label)}
+      selectedIndex={selected}
+      onSelect={onSelect}
+    />
   );
 }
 
