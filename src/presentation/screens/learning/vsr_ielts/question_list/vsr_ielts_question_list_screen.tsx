@@ -20,6 +20,7 @@ import { AlertMessage } from '@/presentation/widgets/alerts';
 import { CommonGuidelineButton, MainButton } from '@/presentation/widgets/buttons';
 import { showErrorDialog } from '@/presentation/widgets/dialogs';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
+import { type PartSelectionLook, PartSelectionRow } from '../../vr/widgets/part_selection_row';
 import local from '../../vr/widgets/speaking_question_list.module.css';
 import styles from '../../vr/widgets/speaking_room.module.css';
 import { VRFailureWidget } from '../../vr/widgets/vr_failure_widget';
@@ -108,6 +109,22 @@ function PreviewQuestionContainer({
   );
 }
 
+/** The IELTS room's part chips: the chosen one solid, the others text links. */
+const IELTS_PART_LOOK: PartSelectionLook = {
+  rowClass: local.chips,
+  chip: ({ index, label, selected, tab, onTap }) => (
+    <MainButton
+      key={index}
+      {...tab}
+      size="small"
+      title={label}
+      buttonType={selected ? 'primary' : 'cancel'}
+      buttonStyle={selected ? 'solid' : 'transparentTextLink'}
+      onTap={onTap}
+    />
+  ),
+};
+
 function PartSelectionContainer({
   selected,
   labels,
@@ -118,23 +135,14 @@ function PartSelectionContainer({
   readonly onSelect: (index: number) => void;
 }) {
   return (
-    <div className={local.chips} role="tablist">
-      {labels.map((label, i) => (
-        <MainButton
-          // biome-ignore lint/suspicious/noArrayIndexKey: one chip per part, in order
-          key={i}
-          role="tab"
-          aria-selected={i === selected}
-          size="small"
-          title={label}
-          buttonType={i === selected ? 'primary' : 'cancel'}
-          buttonStyle={i === selected ? 'solid' : 'transparentTextLink'}
-          onTap={() => {
-            if (i !== selected) onSelect(i);
-          }}
-        />
-      ))}
-    </div>
+    <PartSelectionRow
+      look={IELTS_PART_LOOK}
+      labels={labels}
+      selectedIndex={selected}
+      onSelect={(i) => {
+        if (i !== selected) onSelect(i);
+      }}
+    />
   );
 }
 
