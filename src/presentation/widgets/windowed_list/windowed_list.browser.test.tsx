@@ -184,6 +184,24 @@ describe('WindowedList', () => {
     expect(await screen.findByText('B Item 1')).toBeTruthy();
   });
 
+  it('takes no pointer on its rows while it scrolls, so the rows under a still pointer are not hovered in turn, and takes it again once still', async () => {
+    render(<List items={itemsOf(1000)} />);
+    const first = await screen.findByRole('button', { name: 'Item 0' });
+    expect(getComputedStyle(first.closest('li') as Element).pointerEvents).toBe('auto');
+    const scroller = screen.getByTestId('scroller');
+    act(() => {
+      scroller.scrollBy(0, 300);
+    });
+    await waitFor(() => {
+      const row = screen.getByRole('button', { name: 'Item 10' }).closest('li') as Element;
+      expect(getComputedStyle(row).pointerEvents).toBe('none');
+    });
+    await waitFor(() => {
+      const row = screen.getByRole('button', { name: 'Item 10' }).closest('li') as Element;
+      expect(getComputedStyle(row).pointerEvents).toBe('auto');
+    });
+  });
+
   it('scrolls to an item far down, which is then drawn in view', async () => {
     const handle = createRef<WindowedListHandle>();
     render(<List items={itemsOf(1000)} handle={handle} />);

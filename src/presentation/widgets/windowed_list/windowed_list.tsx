@@ -12,6 +12,7 @@ import {
   type Key as ReactKey,
   type ReactNode,
   type Ref,
+  type RefObject,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -174,6 +175,8 @@ export function WindowedList<T>({
     return () => observer.disconnect();
   }, [attached, items, measureMargin]);
 
+  useScrollingMark(list, scrollerOf);
+
   // Stable between the renders a scroll makes: a new function would have the window work out the
   // place of every item again on each scrolled frame.
   const guessOf = useCallback((i: number) => estimateSize(items[i] as T, i), [items, estimateSize]);
@@ -333,6 +336,58 @@ export function WindowedList<T>({
       ))}
     </ul>
   );
+}
+
+/** How long after its last scroll event a list counts as still. */
+const SCROLL_IDLE_MS = 150;
+
+/**
+ * Marks the list (`data-scrolling`) from its scroller's first scroll event until it has held still a
+ * moment; its style sheet then gives the rows no pointer. Otherwise the row under a still pointer
+ * changes with every frame, and each change sends over and out events through the page and restyles
+ * the rows' hover. Set on the element, not through React: nothing draws again per scroll event.
+ */
+function useScrollingMark(
+  list: RefObject<HTMLUListElement | null>,
+  scrollerOf: RefObject<() => HTMLElement | null>,
+) {
+  const watched = useRef<{ el: HTMLElement; stop: () => void } | null>(null);
+  // Looked up after every draw: a screen may give its scroller only once it is drawn.
+  useEffect(() => {
+    const el = scrollerOf.current();
+    if (watched.current?.el === el) return;
+    watched.current?.stop();
+    watched.current = null;
+    if (!el) return;
+    let last = 0;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    // One timer per scroll, moved on when it fires early: none set and cleared per event.
+    const settle = () => {
+      const left = last + SCROLL_IDLE_MS - performance.now();
+      if (left > 0) {
+        timer = setTimeout(settle, left);
+        return;
+      }
+      timer = null;
+      list.current?.removeAttribute('data-scrolling');
+    };
+    const onScroll = () => {
+      last = performance.now();
+      if (timer !== null) return;
+      list.current?.setAttribute('data-scrolling', '');
+      timer = setTimeout(settle, SCROLL_IDLE_MS);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    watched.current = {
+      el,
+      stop: () => {
+        el.removeEventListener('scroll', onScroll);
+        if (timer !== null) clearTimeout(timer);
+        list.current?.removeAttribute('data-scrolling');
+      },
+    };
+  });
+  useEffect(() => () => watched.current?.stop(), []);
 }
 
 /**
