@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, memo, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
@@ -121,6 +121,43 @@ function TPDisplaySetsPage({ args, active }: { args: TPDisplaySetsArguments; act
   return <TPDisplaySetsBody cubit={cubit} active={active} />;
 }
 
+type TestSet = TestPracticeDisplaySetsCubit['state']['testSets'][number];
+
+/**
+ * A set's row, kept as it is while its set stays the same: a page of sets arriving as the list
+ * scrolls draws the screen again, and would otherwise draw every set in the window again with it.
+ */
+const SetRow = memo(function SetRow({
+  set,
+  index,
+  cubit,
+}: {
+  set: TestSet;
+  index: number;
+  cubit: TestPracticeDisplaySetsCubit;
+}) {
+  return (
+    <div className={common.windowedRow}>
+      <TestSetContainer
+        set={set}
+        onSelectTest={(testID) => cubit.onSelectTestSet(index, testID)}
+        onSelectSkill={(skill, row) => {
+          const test = set.tests[row];
+          if (test) cubit.onSelectTestSkill(skill, index, test.submissionId ?? '', test);
+        }}
+        onSeeHistory={(skill, row) => {
+          const test = set.tests[row];
+          if (test) cubit.onSelectSeeHistory(skill, index, test.submissionId ?? '', test);
+        }}
+        onRedo={(skill, row) => {
+          const test = set.tests[row];
+          if (test) cubit.onSelectResetSkillFromOptions(skill, index, test.submissionId ?? '', test);
+        }}
+      />
+    </div>
+  );
+});
+
 function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCubit; active: boolean }) {
   const s = useCubitState(cubit);
   const metrics = useScreenMetrics();
@@ -162,27 +199,7 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
             estimateSize={() => 260}
             overscan={3}
             scrollElement={() => scroller.current}
-            renderItem={(set, index) => (
-              <div className={common.windowedRow}>
-                <TestSetContainer
-                  set={set}
-                  onSelectTest={(testID) => cubit.onSelectTestSet(index, testID)}
-                  onSelectSkill={(skill, row) => {
-                    const test = set.tests[row];
-                    if (test) cubit.onSelectTestSkill(skill, index, test.submissionId ?? '', test);
-                  }}
-                  onSeeHistory={(skill, row) => {
-                    const test = set.tests[row];
-                    if (test) cubit.onSelectSeeHistory(skill, index, test.submissionId ?? '', test);
-                  }}
-                  onRedo={(skill, row) => {
-                    const test = set.tests[row];
-                    if (test)
-                      cubit.onSelectResetSkillFromOptions(skill, index, test.submissionId ?? '', test);
-                  }}
-                />
-              </div>
-            )}
+            renderItem={(set, index) => <SetRow set={set} index={index} cubit={cubit} />}
           />
         )}
         {sets.length === 0 && !s.isLoading && (
