@@ -33,6 +33,7 @@ import { ConfirmationWidget } from '../common_widgets/confirmation_widget';
 import { VRSubmissionFailureDialog } from '../common_widgets/vr_submission_failure_dialog';
 import { useVSRToeicStack } from '../vsr_toeic_stack_context';
 import { VSRTOEICExerciseContext } from './vsr_toeic_exercise_context';
+import styles from './vsr_toeic_exercise_screen.module.css';
 import { AnswerRecordWidget } from './widget/answer_record_widget';
 import { CountDownStatus } from './widget/count_down_status';
 import { showDirectionDialog } from './widget/direction_dialog';
@@ -40,7 +41,6 @@ import { QuestionElementWidget } from './widget/question_element_widget';
 import { QuestionNavigationWidget } from './widget/question_navigation_widget';
 import { ReviewExerciseWidget } from './widget/review_exercise_widget';
 import { StudentAnswerWidget } from './widget/student_answer_widget';
-import styles from './widget/widgets.module.css';
 
 /** Seconds shown, and counted, for a question without its own think or limit time. */
 const PRACTICE_THINK_MAXIMUM = 300;

@@ -15,11 +15,11 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import { ConfirmationWidget } from '../../common_widgets/confirmation_widget';
 import { useVSRTOEICExercise } from '../vsr_toeic_exercise_context';
+import styles from './answer_record_widget.module.css';
 import { CountDownStatus } from './count_down_status';
 import { CountdownTimer } from './countdown_timer';
 import { NarratorCountdownWidget } from './narrator_countdown_widget';
 import { MICROPHONE_PICTURE, VSRTOEICRecordingWaveforms } from './vsr_toeic_recording_waveforms';
-import styles from './widgets.module.css';
 
 export const LOADING_DOT_ANIMATION = '/assets/anim/loading_dot.json';
 export const TIBO_PICTURE = '/assets/images/learning/vwr/e-Tibo.svg';

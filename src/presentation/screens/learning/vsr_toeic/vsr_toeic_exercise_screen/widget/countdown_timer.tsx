@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CountDownStatus, CountDownStatusX } from './count_down_status';
 import { CountdownClock, type CountdownInputs } from './countdown_clock';
-import styles from './widgets.module.css';
+import styles from './countdown_timer.module.css';
 
 export interface CountdownTimerProps extends CountdownInputs {
   readonly isPracticeMode: boolean;

@@ -8,8 +8,8 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { ModalPanel, showKitDialog, useClosePanel } from '@/presentation/widgets/dialogs';
 import { VSRTOEICExerciseContext } from '../vsr_toeic_exercise_context';
+import styles from './direction_dialog.module.css';
 import { QuestionElementWidget } from './question_element_widget';
-import styles from './widgets.module.css';
 
 export interface DirectionDialogProps {
   readonly cubit: VSRTOEICExerciseCubit;

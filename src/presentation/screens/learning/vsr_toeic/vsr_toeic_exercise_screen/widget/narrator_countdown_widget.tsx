@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RoundedCircularProgressIndicator } from '@/presentation/widgets/progress';
-import styles from './widgets.module.css';
+import styles from './narrator_countdown_widget.module.css';
+import ringStyles from './vsr_toeic_recording_waveforms.module.css';
 
 const TICK_MS = 100;
 
@@ -39,7 +40,7 @@ export function NarratorCountdownWidget({ preparationTime, onFinish }: NarratorC
       <span>
         {t('vsr_toeic.exercise.recorder.time_to_prepare').replaceAll(':duration:', String(preparationTime))}
       </span>
-      <span aria-hidden="true" className={styles.ringHolder}>
+      <span aria-hidden="true" className={ringStyles.ringHolder}>
         <RoundedCircularProgressIndicator
           label={null}
           size={48}

@@ -18,7 +18,7 @@ import { RoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { ConfirmationWidget } from '../../common_widgets/confirmation_widget';
 import { useVSRTOEICExercise } from '../vsr_toeic_exercise_context';
-import styles from './widgets.module.css';
+import styles from './question_element_widget.module.css';
 
 /** Audio that has not started this long after it was asked for counts as played. */
 export const ELEMENT_AUDIO_TIMEOUT_MS = 10_000;

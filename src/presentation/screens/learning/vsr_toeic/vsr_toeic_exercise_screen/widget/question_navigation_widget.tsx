@@ -9,7 +9,7 @@ import { FAIconWrapper, FaIcons, solidGlyph } from '@/presentation/widgets/fa_ic
 import { useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
 import { QuestionSheetContainer } from '../../question_sheet/question_sheet_container';
 import { useVSRTOEICExercise } from '../vsr_toeic_exercise_context';
-import styles from './widgets.module.css';
+import styles from './question_navigation_widget.module.css';
 
 const SHEET_ICON = solidGlyph(58505);
 

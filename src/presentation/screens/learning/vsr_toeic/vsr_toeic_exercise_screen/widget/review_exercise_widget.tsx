@@ -4,7 +4,7 @@ import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { ExerciseQuestionReviewWidget } from '../../review/vsr_toeic_exercise_question_review_widget';
 import { useVSRTOEICExercise } from '../vsr_toeic_exercise_context';
-import styles from './widgets.module.css';
+import styles from './review_exercise_widget.module.css';
 
 /** Every part's heading with an answer card per question, in place of the question page. */
 export function ReviewExerciseWidget() {

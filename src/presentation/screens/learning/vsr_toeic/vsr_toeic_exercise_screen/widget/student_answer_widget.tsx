@@ -9,8 +9,9 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { RoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import { ConfirmationWidget } from '../../common_widgets/confirmation_widget';
 import { useVSRTOEICExercise } from '../vsr_toeic_exercise_context';
+import elementStyles from './question_element_widget.module.css';
+import styles from './student_answer_widget.module.css';
 import { VSRTOEICPlaybackContainer } from './vsr_toeic_playback_container';
-import styles from './widgets.module.css';
 
 /** The answer card registers under the scroll index of the `answer` element type. */
 export const ANSWER_SCROLL_INDEX = 4;
@@ -81,7 +82,7 @@ export function StudentAnswerWidget({
         <div className={styles.answerCard}>
           <h3 className={styles.answerTitle}>{t('vsr_toeic.exercise.your_answer')}</h3>
           <RoundedLinearProgressPainter
-            className={styles.elementProgress}
+            className={elementStyles.elementProgress}
             aria-label={t('vsr_toeic.exercise.your_answer')}
             value={0}
             progressColor="var(--kivo-primary)"

@@ -5,7 +5,7 @@ import {
   type PlaybackLabels,
   type PlaybackLook,
 } from '@/presentation/screens/learning/vr/widgets/playback_container_widget';
-import styles from './widgets.module.css';
+import styles from './vsr_toeic_playback_container.module.css';
 
 export interface VSRTOEICPlaybackContainerProps {
   /** A network address, or a file path of the app's file store. */

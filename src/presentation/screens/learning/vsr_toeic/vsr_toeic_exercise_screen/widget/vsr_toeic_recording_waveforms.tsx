@@ -9,8 +9,8 @@ import {
 } from '@/presentation/screens/learning/common_widgets/recording/recording_box_controller';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import { RoundedCircularProgressIndicator } from '@/presentation/widgets/progress';
+import styles from './vsr_toeic_recording_waveforms.module.css';
 import { paintWaveform } from './waveform_painter';
-import styles from './widgets.module.css';
 
 /** The recorder reports duration and level this often. */
 export const LEVEL_INTERVAL_MS = 50;
