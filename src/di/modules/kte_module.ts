@@ -1,4 +1,7 @@
-import { KivoTalkEnglishRepositoryImpl } from '@/data/repositories/kte/kivo_talk_english_repository_impl';
+import {
+  KivoTalkEnglishRepositoryImpl,
+  kteTopicsAhead,
+} from '@/data/repositories/kte/kivo_talk_english_repository_impl';
 import type { Container } from '@/di/container';
 import type { KivoTalkEnglishRepository } from '@/domain/repositories/kte/kivo_talk_english_repository';
 import {
@@ -120,9 +123,19 @@ declare module '@/di/registry' {
 
 /** The KTE course and conversation room: the repository and its use cases, each made anew per lookup. */
 export function registerKteModule(c: Container): void {
+  // One for the app: a press sends a topic's request ahead through one repository, the path loads it
+  // through another.
+  const topicsAhead = kteTopicsAhead();
   c.registerFactory(
     'KivoTalkEnglishRepository',
-    () => new KivoTalkEnglishRepositoryImpl(c.get('LearningApi'), c.get('SecureStorage'), c.get('FileStore')),
+    () =>
+      new KivoTalkEnglishRepositoryImpl(
+        c.get('LearningApi'),
+        c.get('SecureStorage'),
+        c.get('FileStore'),
+        undefined,
+        topicsAhead,
+      ),
   );
   const repo = () => c.get('KivoTalkEnglishRepository');
   c.registerFactory(

@@ -4,6 +4,7 @@ import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
 import { isJsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
 import { thrownText } from '@/core/thrown_text';
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { SectionDetailDTO } from '@/data/models/exercise/section_detail_dto';
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
@@ -14,6 +15,7 @@ import { KTEVSRConversationDTO } from '@/data/models/kte/vsr/kte_vsr_conversatio
 import { KTEVSRSessionResultDTO } from '@/data/models/kte/vsr/kte_vsr_session_result_dto';
 import type { LearningApi } from '@/data/network/learning_api';
 import { NetworkExceptions } from '@/data/network/network_exceptions';
+import type { ResponseWrapper } from '@/data/network/response_wrapper';
 import { guarded } from '@/data/repositories/repository_guard';
 import { NoEffectFailure } from '@/domain/entities/auth/auth_failures';
 import type { MyCourse } from '@/domain/entities/course/my_course';
@@ -53,6 +55,11 @@ class NoDataError extends Error {
   }
 }
 
+/** Topics asked for as the learner presses a topic's card, before the tap opens it (by topic id). */
+export type KTETopicsAhead = AnswersAhead<KTEDetailParams, ResponseWrapper<KTEDetail>>;
+
+export const kteTopicsAhead = (): KTETopicsAhead => new AnswersAhead((p) => String(p.topicId));
+
 const emptyData = (): Failure => new EmptyDataFailure('common.something_went_wrong');
 
 export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository {
@@ -61,6 +68,7 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
     private readonly storage: SecureStorage,
     private readonly files: KTERecordingFiles,
     private readonly clock: KTEClock = { now: () => new Date(), flavor: () => appFlavor },
+    private readonly topicsAhead: KTETopicsAhead = kteTopicsAhead(),
   ) {}
 
   /** Reads the recording at a local path for upload; named by its last path segment. */
@@ -101,9 +109,17 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
     );
   }
 
+  private requestTopic(params: KTEDetailParams): Promise<ResponseWrapper<KTEDetail>> {
+    return this.learningApi.requestKTETopicDetail(params.topicId, KTEDetail.fromJson);
+  }
+
+  requestKTETopicDetailAhead(params: KTEDetailParams): void {
+    this.topicsAhead.start(params, () => this.requestTopic(params));
+  }
+
   getKTETopicDetail(params: KTEDetailParams): Promise<Either<Failure, KTEDetail>> {
     return guarded('getKTETopicDetail', async () => {
-      const answer = await this.learningApi.requestKTETopicDetail(params.topicId, KTEDetail.fromJson);
+      const answer = await (this.topicsAhead.take(params) ?? this.requestTopic(params));
       return answer.data ? right(answer.data) : left(emptyData());
     });
   }

@@ -22,6 +22,8 @@ export interface KivoTalkEnglishRepository {
   requestKivoTalkEnglishTopics(): Promise<Either<Failure, MyCourse[]>>;
   requestKTERecentTopics(): Promise<Either<Failure, MyCourseInfo[]>>;
   getKTETopicDetail(params: KTEDetailParams): Promise<Either<Failure, KTEDetail>>;
+  /** Sends the topic's request ahead; the next `getKTETopicDetail` of the same topic takes its answer. */
+  requestKTETopicDetailAhead(params: KTEDetailParams): void;
   requestKivoTalkEnglishSectionDetail(ids: KTESectionDetailIds): Promise<Either<Failure, SectionDetail>>;
   submitLearningExercise(section: SectionDetail): Promise<Either<Failure, Unit>>;
   markMockConversationRecordingFile(

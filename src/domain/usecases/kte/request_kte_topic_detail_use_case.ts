@@ -6,12 +6,19 @@ import type { KivoTalkEnglishRepository } from '@/domain/repositories/kte/kivo_t
 import type { KTEDetailParams } from './kte_params';
 
 /** A KTE topic with its units and sections. */
-export interface RequestKteTopicDetailUseCase extends UseCaseAsync<KTEDetail, KTEDetailParams> {}
+export interface RequestKteTopicDetailUseCase extends UseCaseAsync<KTEDetail, KTEDetailParams> {
+  /** Sends the request ahead; the next `call` for the same topic takes its answer. */
+  ahead(params: KTEDetailParams): void;
+}
 
 export class RequestKteTopicDetailUseCaseImpl implements RequestKteTopicDetailUseCase {
   constructor(private readonly repository: KivoTalkEnglishRepository) {}
 
   call(params: KTEDetailParams): Promise<Either<Failure, KTEDetail>> {
     return this.repository.getKTETopicDetail(params);
+  }
+
+  ahead(params: KTEDetailParams): void {
+    this.repository.requestKTETopicDetailAhead(params);
   }
 }

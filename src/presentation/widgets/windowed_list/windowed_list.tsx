@@ -65,6 +65,11 @@ export interface WindowedListProps<T> {
    */
   readonly initialScrollerSize?: number;
   /**
+   * Where the scroller stands when the list is first drawn, for a page that opens its list part-way
+   * down: the first draw holds the rows there, and the scroller is brought there as the list attaches.
+   */
+  readonly initialOffset?: number;
+  /**
    * A row that leaves the window gives its elements to the row that comes in, which draws its item
    * into them, rather than being removed while the new one is built: for rows that keep no state of
    * their own. Scrolling a long list then builds and throws away next to no elements.
@@ -132,6 +137,7 @@ export function WindowedList<T>({
   horizontal = false,
   scrollPaddingStart = 0,
   initialScrollerSize,
+  initialOffset,
   reuseRowElements = false,
 }: WindowedListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
@@ -244,6 +250,7 @@ export function WindowedList<T>({
     rangeExtractor: extract,
     observeElementRect: observeShownRect,
     initialRect: firstRect,
+    initialOffset,
   });
 
   const focusItem = useCallback(

@@ -4,6 +4,9 @@ import { ContextX } from '@/core/extensions/context_x';
 import { ProductModuleEnum } from '@/domain/entities/dashboard/product_module_enum';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import { useHomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubit_provider';
+import { AppRoutes } from '@/presentation/routes/route_names';
+import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
+import { requestKTETopicDetailAhead } from '@/presentation/screens/learning/kte_topics_flow/kte_topic_detail_screen/open_kte_topic_detail';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './home.module.css';
 import { HomeSeeAllLink } from './home_see_all_link';
@@ -23,8 +26,10 @@ export function HomeKTETopicsSection() {
   const m = useKitScreenMetrics();
   const margin = homeMargin(m);
   const width = homeCardWidth(m);
-  if (loading) return <HomeStripSkeleton titleWidth={120} cardWidth={width} margin={margin} />;
   const module = line?.modules.find((x) => x.moduleEnum === ProductModuleEnum.kteCourses);
+  // A topic's card most likely leads to its path.
+  usePreloadRoutes([AppRoutes.kteTopicDetailScreen], !loading && module !== undefined && topics.length > 0);
+  if (loading) return <HomeStripSkeleton titleWidth={120} cardWidth={width} margin={margin} />;
   if (!module) return null;
   const imageSize = ContextX.isTablet(m) ? 100 : 80;
   return (
@@ -38,6 +43,7 @@ export function HomeKTETopicsSection() {
             <button
               type="button"
               className={stripStyles.stripCard}
+              onPointerDown={() => requestKTETopicDetailAhead(course.courseID)}
               onClick={() => home.onTapKTETopicDetail(course)}
             >
               <KteRecentTopicInfoWidget course={course} imageSize={imageSize} />

@@ -12,6 +12,7 @@ import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import { openKTETopicDetail } from '@/presentation/screens/learning/kte_topics_flow/kte_topic_detail_screen/open_kte_topic_detail';
 import { DEFAULT_AVATAR } from '@/presentation/utils/default_avatar';
 import { fetchPicturesAhead } from '@/presentation/utils/pictures_ahead';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -160,7 +161,7 @@ function onHomeState(s: HomeState, dashboard: DashboardCubit, prompt: () => void
   } else if (s.shouldNavigateToStudyPlanDisplayList && s.displayListScreenArguments) {
     void go.navigateTo(AppRoutes.studyPlanDisplayListScreen, s.displayListScreenArguments);
   } else if (s.shouldNavigateToKTETopicDetail && s.topicDetailArguments) {
-    void go.navigateTo(AppRoutes.kteTopicDetailScreen, s.topicDetailArguments);
+    void openKTETopicDetail(s.topicDetailArguments);
   } else if (s.shouldPromptRequestPolicy) {
     prompt();
   } else if (s.shouldNavigateToSubSituation && s.subSituationArg) {

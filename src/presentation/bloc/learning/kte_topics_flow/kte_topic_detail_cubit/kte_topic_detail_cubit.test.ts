@@ -28,6 +28,7 @@ function make(answer: () => Either<Failure, KTEDetail> = () => right(topic)) {
       asked.push(p.topicId);
       return answer();
     },
+    ahead: () => {},
   };
   const user: GetUserProfileUseCase = { call: async () => right(profile) };
   const cubit = new KTETopicDetailCubit(detail, user, (task) => frames.push(task));

@@ -18,6 +18,7 @@ const failureMessage = (f: Failure): Message =>
 /** The lesson path of one KTE topic: loads it and turns a tapped node into its section's page. */
 export class KTETopicDetailCubit extends Cubit<KTETopicDetailState> {
   private topicID = 0;
+  private adapted: KTETopicDetailArguments | null = null;
 
   constructor(
     private readonly requestTopicDetail: RequestKteTopicDetailUseCase,
@@ -27,11 +28,17 @@ export class KTETopicDetailCubit extends Cubit<KTETopicDetailState> {
     super(new KTETopicDetailState());
   }
 
-  /** Loads the topic and the profile side by side; the screen calls it from its effect. */
-  adaptArguments(args: KTETopicDetailArguments): void {
+  /**
+   * Loads the topic and the profile side by side, once for the same arguments: the tap that opens the
+   * path may have started it before the screen's effect calls it. @returns the topic's load
+   */
+  adaptArguments(args: KTETopicDetailArguments): Promise<void> {
+    if (this.adapted === args) return Promise.resolve();
+    this.adapted = args;
     this.topicID = args.courseID;
-    void this.requestTopic();
+    const load = this.requestTopic();
     void this.requestUserProfile();
+    return load;
   }
 
   /** Loads the topic again from scratch, showing the skeleton; the profile is kept for the header. */

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -29,6 +29,18 @@ export function currentLessonTarget(topic: KTEDetail): { index: number; centre: 
   const lesson = topic.units[index];
   const section = lesson?.sections.find((s) => s.current) ?? lesson?.sections[0];
   return { index, centre: (section?.offset ?? 1) < 2 };
+}
+
+/**
+ * @returns the scroll offset that shows the current lesson as the path's scroll to it would, the road
+ * starting `roadTop` px down the scroller: the path is drawn there at once, so its first draw holds the
+ * lessons the learner sees rather than those at its top.
+ */
+export function currentLessonOffset(topic: KTEDetail, roadTop: number, viewHeight: number): number {
+  const target = currentLessonTarget(topic);
+  if (!target) return 0;
+  const top = roadTop + target.index * LESSON_BLOCK_HEIGHT;
+  return Math.max(0, Math.round(target.centre ? top + LESSON_BLOCK_HEIGHT / 2 - viewHeight / 2 : top));
 }
 
 function scrollTo(scroller: HTMLElement, top: number, done: () => void): void {
@@ -77,19 +89,42 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
       dashboard.setShouldUpdateKTETopics();
     },
   });
+  const studiedRef = useRef<HTMLParagraphElement>(null);
+  // Where the road opens: at the current lesson, found once the page around it is laid out, before the
+  // road's first draw. The scroll the state asks for then has next to no way to go.
+  const [opening, setOpening] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = scrollerRef.current;
+    const studied = studiedRef.current;
+    if (!el || !studied) return setOpening(0);
+    const roadTop = studied.getBoundingClientRect().bottom - el.getBoundingClientRect().top + el.scrollTop;
+    setOpening(currentLessonOffset(topic, roadTop, el.clientHeight));
+  }, [topic]);
+  const scrollToCurrent = useCallback(
+    (detail: KTEDetail) => {
+      const el = scrollerRef.current;
+      const done = () => {
+        if (!cubit.isClosed) cubit.shouldScrollToIndex(false);
+      };
+      if (!el) return done();
+      const target = currentLessonTarget(detail);
+      // The path is drawn a window at a time: the lesson's place comes from the window, not its element.
+      const top = target && path.current?.offsetOfItem(target.index, target.centre ? 'middle' : 'begin');
+      scrollTo(el, top ?? 0, done);
+    },
+    [cubit],
+  );
   useCubitListener(cubit, (prev, next) => {
     if (prev.shouldAnimateToCurrentPosition || !next.shouldAnimateToCurrentPosition || !next.topicDetail)
       return;
-    const el = scrollerRef.current;
-    const done = () => {
-      if (!cubit.isClosed) cubit.shouldScrollToIndex(false);
-    };
-    if (!el) return done();
-    const target = currentLessonTarget(next.topicDetail);
-    // The path is drawn a window at a time: the lesson's place comes from the window, not its element.
-    const top = target && path.current?.offsetOfItem(target.index, target.centre ? 'middle' : 'begin');
-    scrollTo(el, top ?? 0, done);
+    scrollToCurrent(next.topicDetail);
   });
+  // A path opened once its topic was in may have been asked to scroll before it was drawn.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the body is first drawn
+  useEffect(() => {
+    const { shouldAnimateToCurrentPosition, topicDetail } = cubit.state;
+    if (shouldAnimateToCurrentPosition && topicDetail) scrollToCurrent(topicDetail);
+  }, []);
   const studied = t('common.lesson', {
     count: topic.totalUnit,
     0: `${topic.finishedUnit}/${topic.totalUnit}`,
@@ -110,28 +145,33 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
         onTap={() => showMissions(topic)}
       />
       <main ref={attach} className={styles.road} data-testid="kte-lesson-road">
-        <p className={styles.studied}>{t('common.studied', { 0: studied })}</p>
-        <WindowedList
-          items={topic.units}
-          itemKey={lessonKey}
-          estimateSize={blockHeight}
-          scrollElement={() => scrollerRef.current}
-          handle={path}
-          // A block is 480 px high: one beyond each end is ahead of the scroll on a phone.
-          overscan={1}
-          // A block keeps no state of its own: a block leaving the window gives its elements to the next.
-          reuseRowElements
-          renderItem={(lesson, i) => (
-            <KTELessonContainer
-              lesson={lesson}
-              isFirstLesson={i === 0}
-              isNextLessonUnlocked={
-                i === topic.units.length - 1 ? topic.status === 3 : topic.units[i + 1]?.isLocked === false
-              }
-              onTapSection={(lessonId, section) => cubit.onTapSection(lessonId, section)}
-            />
-          )}
-        />
+        <p ref={studiedRef} className={styles.studied}>
+          {t('common.studied', { 0: studied })}
+        </p>
+        {opening !== null && (
+          <WindowedList
+            items={topic.units}
+            itemKey={lessonKey}
+            estimateSize={blockHeight}
+            scrollElement={() => scrollerRef.current}
+            handle={path}
+            // A block is 480 px high: one beyond each end is ahead of the scroll on a phone.
+            overscan={1}
+            initialOffset={opening}
+            // A block keeps no state of its own: a block leaving the window gives its elements to the next.
+            reuseRowElements
+            renderItem={(lesson, i) => (
+              <KTELessonContainer
+                lesson={lesson}
+                isFirstLesson={i === 0}
+                isNextLessonUnlocked={
+                  i === topic.units.length - 1 ? topic.status === 3 : topic.units[i + 1]?.isLocked === false
+                }
+                onTapSection={(lessonId, section) => cubit.onTapSection(lessonId, section)}
+              />
+            )}
+          />
+        )}
         <KTETopicAchievementContainer isCompleted={topic.status === 3} />
         <div style={{ height: 20 }} />
         <BottomPadding />

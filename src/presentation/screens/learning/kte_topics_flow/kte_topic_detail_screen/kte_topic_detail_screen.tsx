@@ -11,14 +11,15 @@ import { DefaultAppBar } from '@/presentation/widgets/bars';
 import styles from './kte_topic_detail.module.css';
 import { KTETopicDetailBody } from './kte_topic_detail_body';
 import { KTETopicDetailLoadingBody } from './kte_topic_detail_loading_body';
+import { takeKTETopicDetailCubitMadeAhead } from './open_kte_topic_detail';
 
 /** The route "kte_topic_detail_screen": one KTE topic as a lesson path. */
 export function KTETopicDetailScreen() {
   useTrackableScreen('KTETopicDetailScreen');
   const args = useRouteArgs(AppRoutes.kteTopicDetailScreen);
-  const cubit = useCubit(() => getIt.get('KTETopicDetailCubit'));
+  const cubit = useCubit(() => takeKTETopicDetailCubitMadeAhead(args) ?? getIt.get('KTETopicDetailCubit'));
   useEffect(() => {
-    cubit.adaptArguments(args);
+    void cubit.adaptArguments(args);
   }, [cubit, args]);
   useCubitListener(cubit, (prev, next) => {
     const changed =
