@@ -29,6 +29,8 @@ const ONLY = new Set((process.env.BENCH_ONLY ?? GROUPS.join(',')).split(',').map
 for (const g of ONLY)
   if (!GROUPS.includes(g)) throw new Error(`BENCH_ONLY: no group "${g}" (${GROUPS.join(', ')})`);
 const timing = (group) => ONLY.has(group);
+// BENCH_ROOMS=hskk,ieltsWriting walks only those rooms of the rooms group.
+const ROOMS = process.env.BENCH_ROOMS?.split(',').map((r) => r.trim());
 // The groups whose steps are taps, compared with the reference tap of the same runs.
 const TAPPING = ['road', 'learner', 'rooms', 'kte'].some(timing);
 const CPU = 4;
@@ -125,6 +127,10 @@ const WALKS = {
   kte: { ktePathAndGame, kteMock, kteRoom },
 };
 
+for (const r of ROOMS ?? [])
+  if (!(r in WALKS.rooms))
+    throw new Error(`BENCH_ROOMS: no room "${r}" (${Object.keys(WALKS.rooms).join(', ')})`);
+
 const results = {
   hello: [],
   helloHead: [],
@@ -192,6 +198,7 @@ try {
     for (const [group, walks] of Object.entries(WALKS)) {
       if (!timing(group)) continue;
       for (const [name, walk] of Object.entries(walks)) {
+        if (group === 'rooms' && ROOMS && !ROOMS.includes(name)) continue;
         results.walks[name] ??= [];
         results.walks[name].push(await walk(ctx));
       }
@@ -330,7 +337,7 @@ if (TAPPING) {
   );
   let group = null;
   for (const [g, label, walk, key, limit] of STEP_LINES) {
-    if (!timing(g)) continue;
+    if (!timing(g) || (g === 'rooms' && ROOMS && !ROOMS.includes(walk))) continue;
     if (g !== group) console.log(`\n  ${g}:`);
     group = g;
     const runs = walk === 'road' ? results.road : (results.walks[walk] ?? []);
