@@ -18,6 +18,7 @@ import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
 import { VSRHSKKBackground } from './common_widgets/vsr_hskk_background';
 import styles from './hskk_screen_stack.module.css';
 import { HSKKStackContext } from './hskk_stack_context';
+import { loadHanFace } from './utils/han_face';
 
 const HSKKQuestionListScreen = lazyPage(() =>
   import('./vsr_hskk_question_list_screen/hskk_question_list_screen').then((m) => m.HSKKQuestionListScreen),
@@ -48,6 +49,8 @@ const STEP_PAGES = {
 
 // The first step comes with the room's code, which the screen leading to the room loads ahead.
 loadWithRoom(HSKKQuestionListScreen);
+// So is the room's Chinese face, whose decoding would otherwise fall in the room's opening.
+void loadHanFace();
 
 /** The pages later parts of the room fill in; until then the room says where it is. */
 function HSKKStepPlaceholder({ mode }: { readonly mode: VRStackMode }) {
