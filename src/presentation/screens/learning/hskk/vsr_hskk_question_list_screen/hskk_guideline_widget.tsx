@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
@@ -6,10 +6,7 @@ import { type TranslationKey, tr } from '@/core/i18n';
 import { RRectCheckBox } from '@/presentation/screens/learning/common_widgets/roundrect_check_box/rrect_check_box';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
-import { canvasMeasurer, type TextMeasurer } from '../utils/text_measurer';
 import styles from './hskk_question_list.module.css';
-
-export type { TextMeasurer };
 
 const G = 'hskk.guideline';
 
@@ -27,46 +24,18 @@ const LEVELS: readonly Level[] = (['basic', 'intermediate', 'advanced'] as const
   showMoreDesc: l !== 'basic',
 }));
 
-const TAB_PADDING = 24;
-const MIN_TAB = 100;
-
-/** @returns a tab's width for its label: the label on one line plus 24, at least 100. */
-export function tabWidth(labelWidth: number): number {
-  return Math.max(MIN_TAB, labelWidth + TAB_PADDING);
-}
-
 /**
- * @returns whether the tabs scroll sideways (each as wide as its content), which they do when the
- * bar is narrower than their widths plus 24; otherwise they share the width equally.
+ * The three HSKK levels as tabs, each listing what its three parts ask. The tabs share the bar's width
+ * while each label fits its share, and scroll sideways, each as wide as its label, once they do not
+ * (the style sheet's rule, so the sheet's first draw measures nothing).
  */
-export function levelTabsScroll(labelWidths: readonly number[], available: number): boolean {
-  const sum = labelWidths.reduce((s, w) => s + tabWidth(w), 0);
-  return available < sum + TAB_PADDING;
-}
-
-const tabFont = (selected: boolean) => `${selected ? 600 : 400} 16px system-ui, sans-serif`;
-
-/** The three HSKK levels as tabs, each listing what its three parts ask. */
-export function HSKKTabLevelSection({ measure = canvasMeasurer }: { readonly measure?: TextMeasurer }) {
+export function HSKKTabLevelSection() {
   const { t } = useTranslation();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const bar = useRef<HTMLDivElement>(null);
-  const [available, setAvailable] = useState(Number.POSITIVE_INFINITY);
-  useLayoutEffect(() => {
-    const el = bar.current;
-    if (!el) return;
-    const update = () => setAvailable(el.clientWidth || Number.POSITIVE_INFINITY);
-    update();
-    const observer = new ResizeObserver(update);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  const widths = LEVELS.map((l, i) => measure(t(l.tab), tabFont(i === selectedIndex)));
-  const scroll = levelTabsScroll(widths, available);
   const level = LEVELS[selectedIndex];
   return (
     <section className={styles.levels}>
-      <div ref={bar} className={styles.levelTabs} role="tablist" data-scroll={scroll}>
+      <div className={styles.levelTabs} role="tablist">
         {LEVELS.map((l, i) => (
           <button
             key={l.tab}
@@ -74,7 +43,6 @@ export function HSKKTabLevelSection({ measure = canvasMeasurer }: { readonly mea
             role="tab"
             aria-selected={i === selectedIndex}
             className={styles.levelTab}
-            style={scroll ? ({ minWidth: tabWidth(widths[i] ?? 0) } as CSSProperties) : undefined}
             onClick={() => setSelectedIndex(i)}
           >
             {t(l.tab)}
