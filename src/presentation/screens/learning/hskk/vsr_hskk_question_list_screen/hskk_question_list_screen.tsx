@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -134,7 +134,9 @@ function SelectedPartsNotice({ list, state }: Omit<BodyProps, 'stack' | 'shown'>
 }
 
 function QuestionsOfPart({ state }: { readonly state: VSRHSKKQuestionListState }) {
-  const part = state.parts[state.selectedPartIndex];
+  // The cards (their sanitised markup, audio and pictures) are drawn after the page's frame and the
+  // guideline sliding over it, in the background; a part chosen later follows its chip the same way.
+  const part = useDeferredValue(state.parts[state.selectedPartIndex] ?? null, null);
   if (!part) return null;
   return (
     <>
