@@ -46,8 +46,7 @@ test('from a skill tile through the list and a set to an attempt, its result, th
   await expect(sets.getByRole('article').first()).toBeVisible();
   await expectAccessible(page);
 
-  // The first page holds five sets; scrolling to its end brings the next.
-  await expect(sets.getByTestId('tp-set-46')).toHaveCount(0);
+  // Sets come five a page as the list nears its end: scrolled to its end, it holds the later pages' sets.
   await sets.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(sets.getByTestId('tp-set-46')).toBeAttached();
 

@@ -1,4 +1,14 @@
-import { type CSSProperties, memo, useEffect, useId, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
@@ -122,10 +132,22 @@ function TPDisplaySetsPage({ args, active }: { args: TPDisplaySetsArguments; act
 }
 
 type TestSet = TestPracticeDisplaySetsCubit['state']['testSets'][number];
+type State = TestPracticeDisplaySetsCubit['state'];
+
+const setKey = (set: TestSet, i: number) => set.id ?? i;
+const setHeight = () => 260;
+const setsOf = (s: State) => s.testSets;
+const loadingOf = (s: State) => s.isLoading;
+
+/**
+ * How far from the list's end, in heights of its scroller, the next page is asked for: a page arriving
+ * that far below the view adds no row to the drawn window, and the learner scrolling on finds it there.
+ */
+const LOAD_AHEAD_SCREENS = 2;
 
 /**
  * A set's row, kept as it is while its set stays the same: a page of sets arriving as the list
- * scrolls draws the screen again, and would otherwise draw every set in the window again with it.
+ * scrolls draws the list again, and would otherwise draw every set in the window again with it.
  */
 const SetRow = memo(function SetRow({
   set,
@@ -158,8 +180,55 @@ const SetRow = memo(function SetRow({
   );
 });
 
+/** The window of sets: drawn again only when the sets change, not when loading starts or ends. */
+const SetsWindow = memo(function SetsWindow({
+  sets,
+  cubit,
+  scroller,
+}: {
+  sets: readonly TestSet[];
+  cubit: TestPracticeDisplaySetsCubit;
+  scroller: RefObject<HTMLDivElement | null>;
+}) {
+  const scrollElement = useCallback(() => scroller.current, [scroller]);
+  const renderItem = useCallback(
+    (set: TestSet, index: number) => <SetRow set={set} index={index} cubit={cubit} />,
+    [cubit],
+  );
+  return (
+    <WindowedList
+      items={sets}
+      itemKey={setKey}
+      estimateSize={setHeight}
+      overscan={3}
+      scrollElement={scrollElement}
+      renderItem={renderItem}
+      reuseRowElements
+    />
+  );
+});
+
+/** The search field, kept out of the list's draws. */
+const SetsSearch = memo(function SetsSearch({
+  cubit,
+  side,
+}: {
+  cubit: TestPracticeDisplaySetsCubit;
+  side: number;
+}) {
+  return (
+    <div className={common.searchBar} style={{ '--tp-side': `${side}px` } as CSSProperties}>
+      <TPKeywordSearchContainer
+        hintText={tr('test_practice.filter.search_hint')}
+        onSubmit={(text) => cubit.onSearchTextEndEditing(text)}
+      />
+    </div>
+  );
+});
+
 function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCubit; active: boolean }) {
-  const s = useCubitState(cubit);
+  const sets = useCubitState(cubit, setsOf);
+  const isLoading = useCubitState(cubit, loadingOf);
   const metrics = useScreenMetrics();
   const scroller = useRef<HTMLDivElement>(null);
   useRouteAware({ didPopNext: () => cubit.updatePreSelectedTestProgress() });
@@ -167,49 +236,36 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
     if (next.shouldScrollBackToTop) scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   });
   const side = ContextX.isTablet(metrics) ? metrics.width / (ContextX.isLandscape(metrics) ? 6 : 10) : 16;
-  const sets = s.testSets;
-  const atEnd = () => {
+  const nearEnd = useCallback(() => {
     const el = scroller.current;
-    if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - 2) cubit.onScrollToEnd();
-  };
-  // A first page shorter than the screen cannot be scrolled to its end: ask for the next at once.
+    if (el && el.scrollTop + el.clientHeight * (1 + LOAD_AHEAD_SCREENS) >= el.scrollHeight - 2)
+      cubit.onScrollToEnd();
+  }, [cubit]);
+  // A page that leaves the list's end within reach (a first page shorter than the screen, a page
+  // that came while the learner scrolled on) asks for the next at once.
   useEffect(() => {
-    if (active && !s.isLoading && sets.length > 0) atEnd();
-  });
+    if (active && !isLoading && sets.length > 0) nearEnd();
+  }, [active, isLoading, sets, nearEnd]);
   return (
     <>
-      <div className={common.searchBar} style={{ '--tp-side': `${side}px` } as CSSProperties}>
-        <TPKeywordSearchContainer
-          hintText={tr('test_practice.filter.search_hint')}
-          onSubmit={(text) => cubit.onSearchTextEndEditing(text)}
-        />
-      </div>
+      <SetsSearch cubit={cubit} side={side} />
       <div
         ref={scroller}
         className={common.list}
         style={{ '--tp-side': `${side}px` } as CSSProperties}
-        onScroll={atEnd}
+        onScroll={nearEnd}
         data-testid="tp-sets"
-        aria-busy={s.isLoading}
+        aria-busy={isLoading}
       >
-        {sets.length > 0 && (
-          <WindowedList
-            items={sets}
-            itemKey={(set, i) => set.id ?? i}
-            estimateSize={() => 260}
-            overscan={3}
-            scrollElement={() => scroller.current}
-            renderItem={(set, index) => <SetRow set={set} index={index} cubit={cubit} />}
-          />
-        )}
-        {sets.length === 0 && !s.isLoading && (
+        {sets.length > 0 && <SetsWindow sets={sets} cubit={cubit} scroller={scroller} />}
+        {sets.length === 0 && !isLoading && (
           <div className={common.notFound}>
             <img src="/assets/images/learning/tibo_searching_with_tail.svg" alt="" width={160} />
             <h2>{tr('test_practice.filter.not_found_title')}</h2>
             <p>{tr('test_practice.filter.not_found_message')}</p>
           </div>
         )}
-        {s.isLoading && (
+        {isLoading && (
           <div className={common.spinner}>
             <CircularSpinner size={40} />
           </div>
