@@ -8,6 +8,11 @@ import { loadRoundedFace } from '@/presentation/theme';
 // shared code, which the screens before a room load, it is in before a room's first draw; asked for
 // with a room's own code, it came during the room's opening, which then laid its text out again.
 void loadRoundedFace(700, 'A');
+// The same for Poppins (700), the face of the learner's name on the result cards and of the guide
+// cards the writing rooms open on their first task: fetched while such a page drew, it came with its
+// text laid out in the fallback face and laid out again.
+if (typeof document !== 'undefined')
+  void document.fonts?.load('700 16px "Poppins"', 'A').catch(() => undefined);
 
 /** A room's step page, loaded on first use, which can start its load ahead. */
 export interface RoomStepPage {
@@ -55,4 +60,12 @@ export function useResultPicturesAhead(mode: VRStackMode | null): void {
  */
 export function loadWithRoom(page: RoomStepPage): void {
   page.preload()?.catch(() => undefined);
+}
+
+/**
+ * Starts loading the guide dialog (it carries the HTML sanitiser) with a writing exercise's own code:
+ * the exercise opens it over its first task, which then waited for its chunk after the page drew.
+ */
+export function loadGuideDialogAhead(): void {
+  import('@/presentation/widgets/dialogs/teacher_tibo_dialog').catch(() => undefined);
 }

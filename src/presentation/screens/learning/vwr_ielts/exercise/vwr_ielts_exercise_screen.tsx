@@ -13,6 +13,7 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VWRIELTSExerciseCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_cubit';
 import type { VWRIELTSExerciseState } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_state';
 import type { VWRIELTSStackCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_stack_cubit/vwr_ielts_stack_cubit';
+import { loadGuideDialogAhead } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import {
   backFromWriting,
@@ -32,6 +33,9 @@ import { VWRIELTSExerciseBody } from './vwr_ielts_exercise_body';
 import { VWRIELTSExerciseContext } from './vwr_ielts_exercise_context';
 import { VWRIELTSReviewBody } from './vwr_ielts_review_body';
 import { VWRQuestionNavigationBar } from './vwr_question_navigation_bar';
+
+// The guide dialog opens over the first task: its code comes with the page's.
+loadGuideDialogAhead();
 
 const clock = (s: number) => IntX.durationToMinuteDisplayTime(s);
 

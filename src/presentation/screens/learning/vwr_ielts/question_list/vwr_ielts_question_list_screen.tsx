@@ -93,8 +93,12 @@ function VWRIELTSQuestionListBody({
   const selected = useCubitState(list, (s) => s.selectedPartIndex);
   const parts = useCubitState(list, (s) => s.parts);
   const scroller = useRef<HTMLDivElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a change of task only
+  const shownTask = useRef(selected);
+  // Only a change of task scrolls: the page opens at the top, and a scroll there would lay the new
+  // page out inside its first draw.
   useEffect(() => {
+    if (shownTask.current === selected) return;
+    shownTask.current = selected;
     scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   }, [selected]);
   const part = parts[selected];

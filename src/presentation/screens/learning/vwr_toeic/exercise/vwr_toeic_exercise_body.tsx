@@ -70,8 +70,11 @@ export function VWRTOEICExerciseBody() {
 
   // A new question starts at the top of the page.
   const questionKey = `${question?.id ?? ''}/${question?.note ?? ''}`;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the question is the trigger
+  // The page opens at the top: only another question scrolls, so the first draw lays nothing out twice.
+  const shownQuestion = useRef(questionKey);
   useEffect(() => {
+    if (shownQuestion.current === questionKey) return;
+    shownQuestion.current = questionKey;
     scroll.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   }, [questionKey]);
 

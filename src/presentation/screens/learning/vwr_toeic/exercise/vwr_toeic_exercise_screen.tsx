@@ -12,6 +12,7 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VWRTOEICExerciseCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_cubit';
 import type { VWRTOEICExerciseState } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_state';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
+import { loadGuideDialogAhead } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { backFromWriting } from '@/presentation/screens/learning/vr/widgets/writing_save_and_quit';
 import { VRSubmissionFailureDialog } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vr_submission_failure_dialog';
@@ -30,6 +31,9 @@ import { VWRQuestionNavigationBar } from './vwr_question_navigation_bar';
 import { VWRTOEICExerciseBody } from './vwr_toeic_exercise_body';
 import { VWRTOEICExerciseContext } from './vwr_toeic_exercise_context';
 import { VWRTOEICReviewBody } from './vwr_toeic_review_body';
+
+// The guide dialog opens over the first task: its code comes with the page's.
+loadGuideDialogAhead();
 
 const clock = (s: number) => IntX.durationToMinuteDisplayTime(s);
 
