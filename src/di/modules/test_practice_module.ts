@@ -1,5 +1,8 @@
 import { tr } from '@/core/i18n';
-import { TestPracticeRepositoryImpl } from '@/data/repositories/test_practice/test_practice_repository_impl';
+import {
+  TestPracticeRepositoryImpl,
+  testPracticeAhead,
+} from '@/data/repositories/test_practice/test_practice_repository_impl';
 import type { Container } from '@/di/container';
 import type { TestPracticeRepository } from '@/domain/repositories/test_practice/test_practice_repository';
 import {
@@ -66,9 +69,12 @@ declare module '@/di/registry' {
 
 /** Test practice: the repository, its use cases and the screens' state holders, each made anew per lookup. */
 export function registerTestPracticeModule(c: Container): void {
+  // One for the app: a tap sends a page's request ahead through one repository, the page loads it
+  // through another.
+  const ahead = testPracticeAhead();
   c.registerFactory(
     'TestPracticeRepository',
-    () => new TestPracticeRepositoryImpl(c.get('ApiClient'), c.get('LearningApi')),
+    () => new TestPracticeRepositoryImpl(c.get('ApiClient'), c.get('LearningApi'), ahead),
   );
   const repo = () => c.get('TestPracticeRepository');
   c.registerFactory('GetTestSetsUseCase', () => new GetTestSetsUseCaseImpl(repo()));

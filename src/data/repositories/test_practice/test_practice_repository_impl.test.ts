@@ -18,7 +18,7 @@ import { vrSubmissionDetail } from '@/fake_services/fixtures/learning/room_fixtu
 import { resetTestPracticeFakeState, tpFakeResets } from '@/fake_services/test_practice_handlers';
 import { setupFakeServices } from '@/fake_services/test_server';
 import { clientOf } from '@/test_support/endpoint_test_kit';
-import { TestPracticeRepositoryImpl } from './test_practice_repository_impl';
+import { TestPracticeRepositoryImpl, testPracticeAhead } from './test_practice_repository_impl';
 
 const fake = setupFakeServices();
 beforeEach(() => resetTestPracticeFakeState());
@@ -243,5 +243,43 @@ describe('test-practice attempts', () => {
       { test_set_id: 41, test_id: 10, skill_id: 2, result_type: 2 },
       { test_set_id: 41, test_id: 10, skill_id: 2, result: 7.5, result_type: 1 },
     ]);
+  });
+});
+
+describe('requests sent ahead of a page', () => {
+  const set = { testSetId: 41, category: 'IELTS', tags: [], skills: [] };
+  const attempt = { testId: 404, skillId: 2, testSetId: 40 };
+  it.each([
+    [
+      'a set',
+      (r: TestPracticeRepositoryImpl) => r.requestTestSetDetailAhead(set),
+      (r: TestPracticeRepositoryImpl) => r.requestTestSetDetail(set),
+    ],
+    [
+      'a new attempt',
+      (r: TestPracticeRepositoryImpl) => r.createNewSubmissionSkillAhead(attempt),
+      (r: TestPracticeRepositoryImpl) => r.createNewSubmissionSkill(attempt),
+    ],
+  ])(
+    '%s: the load through another repository takes the answer instead of asking again',
+    async (_, ahead, load) => {
+      const shared = testPracticeAhead();
+      ahead(new TestPracticeRepositoryImpl(clientOf(ApiClient), clientOf(LearningApi), shared));
+      await vi.waitFor(() => expect(fake.requests).toHaveLength(1));
+      value(await load(new TestPracticeRepositoryImpl(clientOf(ApiClient), clientOf(LearningApi), shared)));
+      expect(fake.requests).toHaveLength(1);
+      // Taken once: the next load asks the server.
+      value(await load(new TestPracticeRepositoryImpl(clientOf(ApiClient), clientOf(LearningApi), shared)));
+      expect(fake.requests).toHaveLength(2);
+    },
+  );
+
+  it('asks anew for a set with other filters than the one sent ahead', async () => {
+    const shared = testPracticeAhead();
+    const r = new TestPracticeRepositoryImpl(clientOf(ApiClient), clientOf(LearningApi), shared);
+    r.requestTestSetDetailAhead(set);
+    value(await r.requestTestSetDetail({ ...set, skills: [skill(1, 'Listening')] }));
+    expect(fake.requests).toHaveLength(2);
+    expect(query()).toEqual({ skills: '1' });
   });
 });

@@ -1,5 +1,6 @@
 import { type Either, left, right, type Unit, unit } from '@/core/either';
 import { EmptyDataFailure, type Failure } from '@/core/failures';
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import { TestSubmissionDetailDTO } from '@/data/models/test_practice/test_submission_detail_dto';
 import { TPTagsAndSkillsDTO } from '@/data/models/test_practice/tp_tags_and_skills_dto';
 import type { ApiClient } from '@/data/network/api_client';
@@ -37,11 +38,72 @@ class NoAttemptError extends Error {
   }
 }
 
+type AttemptAnswer = ResponseWrapper<TestSubmissionDetailDTO>;
+
+/** A set's detail and an attempt's opening, sent at the tap that opens their page, ahead of its load. */
+export interface TestPracticeAhead {
+  readonly sets: AnswersAhead<GetTestSetDetailParams, TestPracticeSet>;
+  readonly newAttempts: AnswersAhead<CreateTPSubmissionSkillParams, AttemptAnswer>;
+  readonly attempts: AnswersAhead<GetTPSubmissionSkillParams, AttemptAnswer>;
+}
+
+export function testPracticeAhead(now?: () => number): TestPracticeAhead {
+  const setKey = (p: GetTestSetDetailParams) =>
+    `${p.category}/${p.testSetId}/${tagsText(p.tags) ?? ''}/${p.skills.map((s) => s.skillId).join(',')}`;
+  return {
+    sets: new AnswersAhead(setKey, now),
+    newAttempts: new AnswersAhead((p) => `${p.testSetId}/${p.testId}/${p.skillId}`, now),
+    attempts: new AnswersAhead((p) => `${p.testSetId}/${p.submissionSkillId}`, now),
+  };
+}
+
 export class TestPracticeRepositoryImpl implements TestPracticeRepository {
   constructor(
     private readonly apiClient: ApiClient,
     private readonly learningApi: LearningApi,
+    private readonly ahead: TestPracticeAhead = testPracticeAhead(),
   ) {}
+
+  private fetchTestSetDetail(p: GetTestSetDetailParams): Promise<TestPracticeSet> {
+    const skills = p.skills.map((s) => String(s.skillId)).join(',');
+    return this.apiClient.requestTPTestSetDetail(
+      p.category,
+      p.testSetId,
+      tagsText(p.tags),
+      skills,
+      TestPracticeSet.fromJson,
+    );
+  }
+
+  private fetchNewAttempt(p: CreateTPSubmissionSkillParams): Promise<AttemptAnswer> {
+    return this.learningApi.createNewTPSubmissionDetail(
+      p.testId,
+      p.skillId,
+      p.testSetId,
+      TestSubmissionDetailDTO.fromJson,
+    );
+  }
+
+  private fetchAttempt(p: GetTPSubmissionSkillParams): Promise<AttemptAnswer> {
+    return this.learningApi.getTPSubmissionDetail(
+      p.submissionSkillId,
+      p.testSetId,
+      TestSubmissionDetailDTO.fromJson,
+    );
+  }
+
+  requestTestSetDetailAhead(p: GetTestSetDetailParams): void {
+    this.ahead.sets.start(p, () => this.fetchTestSetDetail(p));
+  }
+
+  /** Sent only at the tap that opens the attempt: the server makes the attempt as it answers. */
+  createNewSubmissionSkillAhead(p: CreateTPSubmissionSkillParams): void {
+    this.ahead.newAttempts.start(p, () => this.fetchNewAttempt(p));
+  }
+
+  requestSubmissionSkillDetailAhead(p: GetTPSubmissionSkillParams): void {
+    this.ahead.attempts.start(p, () => this.fetchAttempt(p));
+  }
 
   /** The attempt of an envelope; none when the data or its test is missing. */
   private attemptOf(answer: ResponseWrapper<TestSubmissionDetailDTO>): TestSubmissionDetail | null {
@@ -74,14 +136,7 @@ export class TestPracticeRepositoryImpl implements TestPracticeRepository {
 
   requestTestSetDetail(p: GetTestSetDetailParams): Promise<Either<Failure, TestPracticeSet>> {
     return guarded('requestTestSetDetail', async () => {
-      const skills = p.skills.map((s) => String(s.skillId)).join(',');
-      const set = await this.apiClient.requestTPTestSetDetail(
-        p.category,
-        p.testSetId,
-        tagsText(p.tags),
-        skills,
-        TestPracticeSet.fromJson,
-      );
+      const set = await (this.ahead.sets.take(p) ?? this.fetchTestSetDetail(p));
       return right(set);
     });
   }
@@ -102,12 +157,7 @@ export class TestPracticeRepositoryImpl implements TestPracticeRepository {
 
   createNewSubmissionSkill(p: CreateTPSubmissionSkillParams): Promise<Either<Failure, TestSubmissionDetail>> {
     return guarded('createNewSubmissionSkill', async () => {
-      const answer = await this.learningApi.createNewTPSubmissionDetail(
-        p.testId,
-        p.skillId,
-        p.testSetId,
-        TestSubmissionDetailDTO.fromJson,
-      );
+      const answer = await (this.ahead.newAttempts.take(p) ?? this.fetchNewAttempt(p));
       const attempt = this.attemptOf(answer);
       return attempt ? right(attempt) : left(new EmptyDataFailure('common.something_went_wrong'));
     });
@@ -115,11 +165,7 @@ export class TestPracticeRepositoryImpl implements TestPracticeRepository {
 
   getSubmissionSkillDetail(p: GetTPSubmissionSkillParams): Promise<Either<Failure, TestSubmissionDetail>> {
     return guarded('getSubmissionSkillDetail', async () => {
-      const answer = await this.learningApi.getTPSubmissionDetail(
-        p.submissionSkillId,
-        p.testSetId,
-        TestSubmissionDetailDTO.fromJson,
-      );
+      const answer = await (this.ahead.attempts.take(p) ?? this.fetchAttempt(p));
       const attempt = this.attemptOf(answer);
       return attempt ? right(attempt) : left(new EmptyDataFailure('common.something_went_wrong'));
     });

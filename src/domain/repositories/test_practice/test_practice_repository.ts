@@ -27,6 +27,12 @@ export interface TestPracticeRepository {
   getSubmissionSkillDetail(
     params: GetTPSubmissionSkillParams,
   ): Promise<Either<Failure, TestSubmissionDetail>>;
+  /** Sends the set's request ahead of its page's load, which takes the answer. */
+  requestTestSetDetailAhead(params: GetTestSetDetailParams): void;
+  /** Starts the attempt ahead of its page's load, which takes the answer: only at the tap that opens it. */
+  createNewSubmissionSkillAhead(params: CreateTPSubmissionSkillParams): void;
+  /** Sends the attempt's request ahead of its page's load, which takes the answer. */
+  requestSubmissionSkillDetailAhead(params: GetTPSubmissionSkillParams): void;
   saveTestDraft(params: SubmitTPTestParams): Promise<Either<Failure, Unit>>;
   submitTest(params: SubmitTPTestParams): Promise<Either<Failure, TestSubmissionDetail>>;
   resetTPSkillTimeSpent(params: ResetTPSkillParams): Promise<Either<Failure, Unit>>;

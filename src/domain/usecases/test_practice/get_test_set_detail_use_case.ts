@@ -6,12 +6,19 @@ import type { TestPracticeRepository } from '@/domain/repositories/test_practice
 import type { GetTestSetDetailParams } from './test_practice_params';
 
 /** One test set with its tests. */
-export interface GetTestSetDetailUseCase extends UseCaseAsync<TestPracticeSet, GetTestSetDetailParams> {}
+export interface GetTestSetDetailUseCase extends UseCaseAsync<TestPracticeSet, GetTestSetDetailParams> {
+  /** Sends the request ahead; the next `call` with the same params takes its answer. */
+  ahead(params: GetTestSetDetailParams): void;
+}
 
 export class GetTestSetDetailUseCaseImpl implements GetTestSetDetailUseCase {
   constructor(private readonly repository: TestPracticeRepository) {}
 
   call(params: GetTestSetDetailParams): Promise<Either<Failure, TestPracticeSet>> {
     return this.repository.requestTestSetDetail(params);
+  }
+
+  ahead(params: GetTestSetDetailParams): void {
+    this.repository.requestTestSetDetailAhead(params);
   }
 }

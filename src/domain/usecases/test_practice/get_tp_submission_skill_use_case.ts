@@ -7,12 +7,19 @@ import type { GetTPSubmissionSkillParams } from './test_practice_params';
 
 /** An attempt of a test skill, as it is now. */
 export interface GetTPSubmissionSkillUseCase
-  extends UseCaseAsync<TestSubmissionDetail, GetTPSubmissionSkillParams> {}
+  extends UseCaseAsync<TestSubmissionDetail, GetTPSubmissionSkillParams> {
+  /** Sends the request ahead; the next `call` with the same params takes its answer. */
+  ahead(params: GetTPSubmissionSkillParams): void;
+}
 
 export class GetTPSubmissionSkillUseCaseImpl implements GetTPSubmissionSkillUseCase {
   constructor(private readonly repository: TestPracticeRepository) {}
 
   call(params: GetTPSubmissionSkillParams): Promise<Either<Failure, TestSubmissionDetail>> {
     return this.repository.getSubmissionSkillDetail(params);
+  }
+
+  ahead(params: GetTPSubmissionSkillParams): void {
+    this.repository.requestSubmissionSkillDetailAhead(params);
   }
 }

@@ -136,8 +136,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     this._skillID = args.skillID;
     this._testSetID = args.testSetID;
     void settled(() => this.d.getUserProfile.call(new NoParams(false)));
-    if (!args.shouldCreateNewSubmission && args.submissionSkillID !== '')
-      return this._getTestExerciseDetail();
+    if (args.opensGivenAttempt) return this._getTestExerciseDetail();
     return this._createNewTestExerciseDetail().then(() => undefined);
   }
 

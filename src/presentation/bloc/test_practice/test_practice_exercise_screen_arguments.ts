@@ -15,6 +15,11 @@ export class TestPracticeExerciseScreenArguments {
     readonly category: string,
   ) {}
 
+  /** Whether the attempt opened is the given one, rather than a new one. */
+  get opensGivenAttempt(): boolean {
+    return !this.shouldCreateNewSubmission && this.submissionSkillID !== '';
+  }
+
   /** A copy with the flag set and, when given, another attempt id; every other field is kept. */
   copyWith(
     shouldCreateNewSubmission: boolean,

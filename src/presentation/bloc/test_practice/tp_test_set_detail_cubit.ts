@@ -10,6 +10,7 @@ import { TPTagType } from '@/domain/entities/test_practice/tp_tag_type';
 import type { TPTestHistory } from '@/domain/entities/test_practice/tp_test_history';
 import type { TPTestSkill } from '@/domain/entities/test_practice/tp_test_skill';
 import type { GetTestSetDetailUseCase } from '@/domain/usecases/test_practice/get_test_set_detail_use_case';
+import type { GetTestSetDetailParams } from '@/domain/usecases/test_practice/test_practice_params';
 import { destinationPulses, historyPulses } from './tp_skill_navigation';
 import { type TPSkillDestination, TPSkillSelection } from './tp_skill_selection';
 import type { TPTestSetDetailArguments } from './tp_test_set_detail_arguments';
@@ -26,6 +27,14 @@ export const TP_STATUS_LABELS: readonly TranslationKey[] = [
   'test_practice.statuses.in_progress',
   'test_practice.statuses.submitted',
 ];
+
+/** The first load's request of a set's page: the set's own skills and no tag yet. */
+export const firstTestSetDetailParams = (args: TPTestSetDetailArguments): GetTestSetDetailParams => ({
+  testSetId: args.testSetID,
+  category: args.category,
+  tags: [],
+  skills: args.skills,
+});
 
 const fold = (text: string) => StringX.replaceSpecialCharacters(text);
 
@@ -45,7 +54,7 @@ export class TPTestSetDetailCubit extends Cubit<TPTestSetDetailState> {
   private readonly selection = new TPSkillSelection(() => this.category);
   readonly statusLabels = TP_STATUS_LABELS;
 
-  constructor(private readonly getTestSetDetail: GetTestSetDetailUseCase) {
+  constructor(private readonly getTestSetDetail: Pick<GetTestSetDetailUseCase, 'call'>) {
     super(initialTPTestSetDetailState);
   }
 

@@ -10,7 +10,6 @@ import { UnitStatus } from '@/domain/entities/course/unit_status';
 import type { MyCourseDetailCubit } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_cubit';
 import { MyCourseDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/my_course_detail_screen_arguments';
 import { AppRoutes } from '@/presentation/routes/route_names';
-import { RouteServices } from '@/presentation/routes/route_services';
 import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
@@ -18,6 +17,7 @@ import {
   openLessonDetail,
   requestLessonDetailAhead,
 } from '@/presentation/screens/learning/exercises/lesson_detail_screen/open_lesson_detail';
+import { openTestDetail } from '@/presentation/screens/learning/exercises/test_detail_screen/open_test_detail';
 import { loadRoundedFace } from '@/presentation/theme';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
@@ -300,7 +300,7 @@ function MyCourseDetailPage({ args }: { args: MyCourseDetailScreenArguments }) {
     if (next.shouldNavigateToLesson && target) {
       void openLessonDetail(target);
     } else if (next.shouldNavigateToTest && target) {
-      void RouteServices.instance.navigateTo(AppRoutes.testDetailScreen, target);
+      void openTestDetail(target);
     }
   });
   // Back from a lesson or test: the banner is asked for again, then the course reloads quietly.

@@ -1,4 +1,5 @@
 import { type Message, tr, trMessage } from '@/core/i18n';
+import { getIt } from '@/di/container';
 import type { TPTestHistory } from '@/domain/entities/test_practice/tp_test_history';
 import type { TestPracticeExerciseScreenArguments } from '@/presentation/bloc/test_practice/test_practice_exercise_screen_arguments';
 import { AppRoutes } from '@/presentation/routes/route_names';
@@ -19,6 +20,19 @@ export type TPSkillSelectionSignals = Readonly<{
   shouldNavigateToVirtualRooms: boolean;
   vrArgumentsBuilder: VRArgumentsBuilder | null;
 }>;
+
+/** Sends the attempt's opening request at the tap, so it is on its way while the attempt's page draws. */
+function openAttemptAhead(args: TestPracticeExerciseScreenArguments): void {
+  if (args.opensGivenAttempt) {
+    getIt
+      .get('GetTPSubmissionSkillUseCase')
+      .ahead({ submissionSkillId: args.submissionSkillID, testSetId: args.testSetID });
+  } else {
+    getIt
+      .get('CreateNewTPSubmissionSkillUseCase')
+      .ahead({ testId: args.testID, skillId: args.skillID, testSetId: args.testSetID });
+  }
+}
 
 /**
  * Does what a picked skill asks: shows an error, its attempts to pick from, opens the attempt, its
@@ -43,6 +57,7 @@ export function followSkillSelection(
     ));
   }
   if (s.shouldNavigateToTestPracticeExerciseScreen && s.tpExerciseScreenArguments) {
+    openAttemptAhead(s.tpExerciseScreenArguments);
     void routes.navigateTo(AppRoutes.testPracticeExerciseScreen, s.tpExerciseScreenArguments);
   }
   if (showResult && s.tpExerciseScreenArguments) {

@@ -8,8 +8,10 @@ import { type TestPracticeSkill, TPSkillType } from '@/domain/entities/test_prac
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import type { TestPracticeSelectCubit } from '@/presentation/bloc/test_practice/test_practice_select_cubit';
 import { tpCategoryOf } from '@/presentation/bloc/test_practice/test_practice_select_cubit';
+import { firstTestSetDetailParams } from '@/presentation/bloc/test_practice/tp_test_set_detail_cubit';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
@@ -38,6 +40,7 @@ export function TestPracticeSelectScreen() {
   const cubit = useCubit(() => getIt.get('TestPracticeSelectCubit'));
   const dashboard = useDashboardCubit();
   const category = useCubitState(cubit, () => cubit.category);
+  usePreloadRoutes([AppRoutes.testPracticeTestSetDetailScreen, AppRoutes.testPracticeDisplaySetsScreen]);
 
   useEffect(() => {
     const line = dashboard.state.selectedProductLine;
@@ -64,6 +67,8 @@ export function TestPracticeSelectScreen() {
       );
     }
     if (next.shouldNavigateToTPTestSetDetailScreen && next.tpTestSetDetailArguments) {
+      // The set's answer is on its way while its page draws.
+      getIt.get('GetTestSetDetailUseCase').ahead(firstTestSetDetailParams(next.tpTestSetDetailArguments));
       void RouteServices.instance.navigateTo(
         AppRoutes.testPracticeTestSetDetailScreen,
         next.tpTestSetDetailArguments,

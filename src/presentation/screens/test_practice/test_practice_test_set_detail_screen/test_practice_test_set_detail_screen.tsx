@@ -11,6 +11,7 @@ import type { TPTestSetDetailArguments } from '@/presentation/bloc/test_practice
 import type { TPTestSetDetailCubit } from '@/presentation/bloc/test_practice/tp_test_set_detail_cubit';
 import { TestSetViewType } from '@/presentation/bloc/test_practice/tp_test_set_detail_state';
 import { AppRoutes } from '@/presentation/routes/route_names';
+import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -31,6 +32,7 @@ import { TPTestSkillContainer } from '../common_widgets/tp_test_skill_container'
 /** The tests of one set, filtered by status and title, with the set's information. */
 export function TestPracticeTestSetDetailScreen() {
   useTrackableScreen('TestPracticeTestSetDetailScreen');
+  usePreloadRoutes([AppRoutes.testPracticeExerciseScreen]);
   const raw = useRouteArgs(AppRoutes.testPracticeTestSetDetailScreen) as unknown;
   const args = useMemo(() => asTPTestSetDetailArguments(raw), [raw]);
   if (!args) return <div />;

@@ -25,6 +25,7 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress';
 import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
+import { takeTestDetailCubitMadeAhead } from './open_test_detail';
 import styles from './test_detail_screen.module.css';
 import { TestSkillContainer } from './widgets/test_skill_container';
 import { TestSkillScoreContainer } from './widgets/test_skill_score_container';
@@ -44,7 +45,8 @@ export function TestDetailScreen() {
 function TestDetailPage({ args }: { args: UnitDetailScreenArguments }) {
   // The page reports no view of its own; it writes its closing line.
   useTrackableScreen('TestDetailScreen', { track: 'none', logDispose: true });
-  const cubit = useCubit(() => getIt.get('TestDetailCubit'));
+  // Made at the tap when it could be, its test already in: the first draw is the test's skills.
+  const cubit = useCubit(() => takeTestDetailCubitMadeAhead(args) ?? getIt.get('TestDetailCubit'));
   useEffect(() => void cubit.adaptUnitDetailArguments(args), [cubit, args]);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const hasTest = useCubitState(cubit, (s) => s.testDetail !== null);
