@@ -260,7 +260,11 @@ describe('requests sent ahead of a page', () => {
       (r: TestPracticeRepositoryImpl) => r.createNewSubmissionSkillAhead(attempt),
       (r: TestPracticeRepositoryImpl) => r.createNewSubmissionSkill(attempt),
     ],
-  ])(
+  ] as [
+    string,
+    (r: TestPracticeRepositoryImpl) => void,
+    (r: TestPracticeRepositoryImpl) => Promise<Either<Failure, unknown>>,
+  ][])(
     '%s: the load through another repository takes the answer instead of asking again',
     async (_, ahead, load) => {
       const shared = testPracticeAhead();

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { useCubitState } from '@/core/bloc/hooks';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { tr, trMessage } from '@/core/i18n';
@@ -13,10 +13,24 @@ import base from '@/presentation/screens/learning/exercises/test_exercise_screen
 import { AlertMessage } from '@/presentation/widgets/alerts/alert_message';
 import { PinnedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/pinned_audio_player_box';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
+import { WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
 
 const COMPLETED = 3;
+// A first guess of an exercise's height: its material and a few questions.
+const EXERCISE_GUESS_PX = 480;
 
-/** The section on screen: its audio, its own material, then each exercise with its questions. */
+/** @returns the index of the exercise holding the question with that shown number; -1 for none */
+export function exerciseOfQuestion(offsets: readonly (readonly number[])[], questionNumber: number): number {
+  return offsets.findIndex((exercise) => exercise.includes(questionNumber - 1));
+}
+
+const NO_OFFSETS: readonly (readonly number[])[] = [];
+
+/**
+ * The section on screen: its audio, its own material, then each exercise with its questions, drawn a
+ * window at a time (a section can hold many). A palette jump brings the question's exercise into the
+ * window, then scrolls to the question.
+ */
 export function TestPracticeBodyContainer({
   cubit,
   scrollController,
@@ -29,6 +43,17 @@ export function TestPracticeBodyContainer({
   onScroll: () => void;
 }) {
   const state = useCubitState(cubit);
+  const list = useRef<WindowedListHandle>(null);
+  const offsets = state.exerciseQuestionOffsets[state.currentSectionIndex] ?? NO_OFFSETS;
+  useEffect(() => {
+    scrollController.setWindow((n) => {
+      const exercise = exerciseOfQuestion(offsets, n);
+      if (exercise < 0 || !list.current) return false;
+      list.current.scrollToItem(exercise, 'begin');
+      return true;
+    });
+    return () => scrollController.setWindow(null);
+  }, [scrollController, offsets]);
   const section = state.currentSection;
   const detail = state.submissionDetail;
   if (!section || !detail) return null;
@@ -36,7 +61,6 @@ export function TestPracticeBodyContainer({
   const completed = detail.status === COMPLETED;
   const audio = state.listeningAudioElement;
   const granted = state.permissionStatus === CheckPermissionStatus.granted;
-  const offsets = state.exerciseQuestionOffsets[state.currentSectionIndex] ?? [];
 
   return (
     <div className={base.body}>
@@ -64,50 +88,58 @@ export function TestPracticeBodyContainer({
             onPause={() => cubit.pauseElement()}
           />
         )}
-        {section.exercises.map((exercise, ei) => {
-          const exerciseOffsets = offsets[ei] ?? [];
-          const pinned = state.pinnedElementExerciseId === exercise.id;
-          const showResult = completed && !exercise.isRequiredMarkingSection;
-          return (
-            <article key={exercise.id} className={base.exercise} data-testid={`tp-exercise-${exercise.id}`}>
-              <TestExerciseMaterial
-                exercise={exercise}
-                offsets={exerciseOffsets}
-                skill={skill}
-                pinned={pinned}
-                onPlay={() => cubit.playElement()}
-                onPause={() => cubit.pauseElement()}
-                onPin={() => cubit.onTapPinExerciseElement(exercise, ei)}
-                onUnpin={() => cubit.removeExerciseElement()}
-              />
-              <TestExerciseContainer
-                exercise={exercise}
-                questionOffset={exerciseOffsets[0] ?? 0}
-                isSubmitted={showResult}
-                isMicrophoneGranted={granted}
-                scrollController={scrollController}
-                didReset={state.didResetSkill}
-                onAnswerChanged={(qi, answer) => cubit.updateSubmissionAnswerAt(ei, qi, answer)}
-                onTranscriptChanged={() => {}}
-                onTapExplanation={(text) => cubit.onTapSeeingExplanation(text)}
-                onSpeakIPA={async () => ''}
-                onCheckTranscriptTimeLeft={async () => true}
-                onCheckMicrophonePermission={() => cubit.checkMicrophonePermission()}
-                onStartRecording={() => cubit.startRecording()}
-                onStartWriting={() => cubit.startWriting()}
-                onStopWriting={() => cubit.stopWriting()}
-                shouldForbidSubmission={state.shouldForbidSubmission}
-                shouldShowSamplesAndIdeas
-                isSectionExercise={false}
-              />
-              {completed && exercise.explanation !== '' && (
-                <div className={base.exerciseExplanation}>
-                  <ViewExplanationWidget explanation={exercise.explanation} />
-                </div>
-              )}
-            </article>
-          );
-        })}
+        <WindowedList
+          items={section.exercises}
+          itemKey={(exercise) => exercise.id}
+          estimateSize={() => EXERCISE_GUESS_PX}
+          scrollElement={() => scrollRef.current}
+          handle={list}
+          overscan={1}
+          renderItem={(exercise, ei) => {
+            const exerciseOffsets = offsets[ei] ?? [];
+            const pinned = state.pinnedElementExerciseId === exercise.id;
+            const showResult = completed && !exercise.isRequiredMarkingSection;
+            return (
+              <article key={exercise.id} className={base.exercise} data-testid={`tp-exercise-${exercise.id}`}>
+                <TestExerciseMaterial
+                  exercise={exercise}
+                  offsets={exerciseOffsets}
+                  skill={skill}
+                  pinned={pinned}
+                  onPlay={() => cubit.playElement()}
+                  onPause={() => cubit.pauseElement()}
+                  onPin={() => cubit.onTapPinExerciseElement(exercise, ei)}
+                  onUnpin={() => cubit.removeExerciseElement()}
+                />
+                <TestExerciseContainer
+                  exercise={exercise}
+                  questionOffset={exerciseOffsets[0] ?? 0}
+                  isSubmitted={showResult}
+                  isMicrophoneGranted={granted}
+                  scrollController={scrollController}
+                  didReset={state.didResetSkill}
+                  onAnswerChanged={(qi, answer) => cubit.updateSubmissionAnswerAt(ei, qi, answer)}
+                  onTranscriptChanged={() => {}}
+                  onTapExplanation={(text) => cubit.onTapSeeingExplanation(text)}
+                  onSpeakIPA={async () => ''}
+                  onCheckTranscriptTimeLeft={async () => true}
+                  onCheckMicrophonePermission={() => cubit.checkMicrophonePermission()}
+                  onStartRecording={() => cubit.startRecording()}
+                  onStartWriting={() => cubit.startWriting()}
+                  onStopWriting={() => cubit.stopWriting()}
+                  shouldForbidSubmission={state.shouldForbidSubmission}
+                  shouldShowSamplesAndIdeas
+                  isSectionExercise={false}
+                />
+                {completed && exercise.explanation !== '' && (
+                  <div className={base.exerciseExplanation}>
+                    <ViewExplanationWidget explanation={exercise.explanation} />
+                  </div>
+                )}
+              </article>
+            );
+          }}
+        />
         <div style={{ height: 24 }} />
       </div>
     </div>
