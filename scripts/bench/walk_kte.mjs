@@ -11,6 +11,11 @@ const MODE_LOADING_MS = designMs(
   'src/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_starter_cubit/kte_mock_starter_cubit.ts',
   'MODE_LOADING_MS',
 );
+// The practice shows its first line a while after its first frame.
+const FIRST_LINE_DELAY_MS = designMs(
+  'src/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_conversation_exercise_cubit/kte_mock_conversation_exercise_cubit.ts',
+  'FIRST_LINE_DELAY_MS',
+);
 // The room opens once the sub-situation's count of seconds has run down.
 const COUNTDOWN_S = designMs(
   'src/presentation/screens/learning/kte_virtual_speaking_room_flow/kte_vsr_sub_situation_detail_screen/kte_vsr_sub_situation_detail_screen.tsx',
@@ -110,7 +115,13 @@ export const kteMock = (ctx) =>
       p,
       section(p, starter).getByRole('button', { name: /^Practice/ }),
       button('kte_mock_conversation_exercise_screen', '^Listen to the sample line$'),
-      { press: CARD_PRESS_MS, wait: { ms: MODE_LOADING_MS, what: `transition ${MODE_LOADING_MS} ms` } },
+      {
+        press: CARD_PRESS_MS,
+        wait: {
+          ms: MODE_LOADING_MS + FIRST_LINE_DELAY_MS,
+          what: `transition ${MODE_LOADING_MS} ms + first line's pause ${FIRST_LINE_DELAY_MS} ms`,
+        },
+      },
     );
     return out;
   });

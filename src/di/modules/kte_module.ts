@@ -1,6 +1,6 @@
 import {
   KivoTalkEnglishRepositoryImpl,
-  kteTopicsAhead,
+  kteAhead,
 } from '@/data/repositories/kte/kivo_talk_english_repository_impl';
 import type { Container } from '@/di/container';
 import type { KivoTalkEnglishRepository } from '@/domain/repositories/kte/kivo_talk_english_repository';
@@ -123,9 +123,9 @@ declare module '@/di/registry' {
 
 /** The KTE course and conversation room: the repository and its use cases, each made anew per lookup. */
 export function registerKteModule(c: Container): void {
-  // One for the app: a press sends a topic's request ahead through one repository, the path loads it
-  // through another.
-  const topicsAhead = kteTopicsAhead();
+  // One for the app: a press sends a topic's or a section's request ahead through one repository, its
+  // page loads it through another.
+  const ahead = kteAhead();
   c.registerFactory(
     'KivoTalkEnglishRepository',
     () =>
@@ -134,7 +134,7 @@ export function registerKteModule(c: Container): void {
         c.get('SecureStorage'),
         c.get('FileStore'),
         undefined,
-        topicsAhead,
+        ahead,
       ),
   );
   const repo = () => c.get('KivoTalkEnglishRepository');

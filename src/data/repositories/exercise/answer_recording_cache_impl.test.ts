@@ -103,6 +103,20 @@ describe('AnswerRecordingCacheImpl', () => {
     expect(a.normalisedWaveformData).toEqual([0, 1]);
   });
 
+  it('lines sharing one recording decode it once while it is read, and again when read later', async () => {
+    const store = new FileStoreFake();
+    const waveform = new WaveformFake();
+    const decode = vi.spyOn(waveform, 'decode');
+    const cache = new AnswerRecordingCacheImpl(new FileHelper(store, async () => wav()), store, waveform);
+    const path = await cache.download(URL_A, 'rec');
+    const [a, b] = await Promise.all([cache.samples(path), cache.samples(path)]);
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(b).toBe(a);
+    expect([a.length, a[0], a[8850]]).toEqual([8900, Math.round(0.1 * 0x8000), Math.round(0.3 * 0x8000)]);
+    await cache.samples(path);
+    expect(decode).toHaveBeenCalledTimes(2);
+  });
+
   it('a later call downloads again, replacing the file', async () => {
     const store = new FileStoreFake();
     const download = vi.fn(async () => wav());

@@ -11,6 +11,7 @@ const SAMPLE_SCALE = 0x8000;
  */
 export class AnswerRecordingCacheImpl implements AnswerRecordingCache {
   private readonly downloads = new Map<string, Promise<string>>();
+  private readonly reading = new Map<string, Promise<ArrayLike<number>>>();
 
   constructor(
     private readonly files: FileHelper,
@@ -31,11 +32,22 @@ export class AnswerRecordingCacheImpl implements AnswerRecordingCache {
     return started;
   }
 
-  /** The first channel as 16-bit whole numbers. */
-  async samples(path: string): Promise<ArrayLike<number>> {
+  /** The first channel as 16-bit whole numbers. Calls for one path while it is read share the read. */
+  samples(path: string): Promise<ArrayLike<number>> {
+    const running = this.reading.get(path);
+    if (running) return running;
+    const started = this.read(path).finally(() => this.reading.delete(path));
+    this.reading.set(path, started);
+    return started;
+  }
+
+  private async read(path: string): Promise<ArrayLike<number>> {
     const file = await this.store.read(path);
     if (!file) throw new Error(`No cached recording at ${path}`);
-    const decoded = await this.waveform.decode(file);
-    return Int32Array.from(decoded.samples, (s) => Math.round(s * SAMPLE_SCALE));
+    const floats = (await this.waveform.decode(file)).samples;
+    // A plain loop: a mapping callback per sample made a long task of a minute's recording.
+    const whole = new Int32Array(floats.length);
+    for (let i = 0; i < floats.length; i++) whole[i] = Math.round((floats[i] ?? 0) * SAMPLE_SCALE);
+    return whole;
   }
 }

@@ -19,19 +19,17 @@ import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { answerRecording } from '@/test_support/answer_recordings';
 import { clientOf } from '@/test_support/endpoint_test_kit';
-import { KivoTalkEnglishRepositoryImpl } from './kivo_talk_english_repository_impl';
+import { KivoTalkEnglishRepositoryImpl, kteAhead } from './kivo_talk_english_repository_impl';
 
 const fake = setupFakeServices();
 beforeEach(() => resetKteFakeState());
 
 let now = new Date(2026, 11, 26, 10, 0);
-async function setUp(flavor = Flavor.PROD) {
+async function setUp(flavor = Flavor.PROD, ahead = kteAhead()) {
   const storage = await SecureStorage.create(new SecureStoreFake(), new PreferencesFake());
   const files = new FileStoreFake();
-  const repo = new KivoTalkEnglishRepositoryImpl(clientOf(LearningApi), storage, files, {
-    now: () => now,
-    flavor: () => flavor,
-  });
+  const clock = { now: () => now, flavor: () => flavor };
+  const repo = new KivoTalkEnglishRepositoryImpl(clientOf(LearningApi), storage, files, clock, ahead);
   return { storage, files, repo };
 }
 
@@ -92,6 +90,25 @@ describe('KTE course operations', () => {
     const { repo } = await setUp();
     value(await repo.requestKivoTalkEnglishSectionDetail({ unitId: 7, sectionId: 42 }));
     expect(fake.lastRequest().path).toBe('/v1/kte-courses/units/7/sections/42');
+  });
+
+  it('takes a topic or a section asked for ahead once, through another repository, and asks anew after', async () => {
+    const ahead = kteAhead();
+    const make = async () => (await setUp(Flavor.PROD, ahead)).repo;
+    const press = await make();
+    const page = await make();
+    const asked = (path: string) => fake.requests.filter((r) => r.path === path).length;
+    press.requestKTETopicDetailAhead({ topicId: 801 });
+    press.requestKTESectionDetailAhead({ unitId: 7, sectionId: 42 });
+    // A second press while the answer is on its way sends nothing more.
+    press.requestKTETopicDetailAhead({ topicId: 801 });
+    expect(value(await page.getKTETopicDetail({ topicId: 801 })).units.length).toBeGreaterThan(0);
+    value(await page.requestKivoTalkEnglishSectionDetail({ unitId: 7, sectionId: 42 }));
+    expect([asked('/v1/kte-courses/801'), asked('/v1/kte-courses/units/7/sections/42')]).toEqual([1, 1]);
+    // Taken once: the next load asks the server again, and another section is never answered by it.
+    value(await page.getKTETopicDetail({ topicId: 801 }));
+    value(await page.requestKivoTalkEnglishSectionDetail({ unitId: 7, sectionId: 43 }));
+    expect([asked('/v1/kte-courses/801'), asked('/v1/kte-courses/units/7/sections/43')]).toEqual([2, 1]);
   });
 
   it("submits the first exercise's answers and fails without a request when there is none", async () => {

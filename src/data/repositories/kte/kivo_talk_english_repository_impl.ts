@@ -55,10 +55,19 @@ class NoDataError extends Error {
   }
 }
 
-/** Topics asked for as the learner presses a topic's card, before the tap opens it (by topic id). */
-export type KTETopicsAhead = AnswersAhead<KTEDetailParams, ResponseWrapper<KTEDetail>>;
+/**
+ * Requests sent as the learner presses what opens them, before the tap: a topic's card (by topic id), a
+ * section's node on the path (by unit and section).
+ */
+export type KTEAhead = Readonly<{
+  topics: AnswersAhead<KTEDetailParams, ResponseWrapper<KTEDetail>>;
+  sections: AnswersAhead<KTESectionDetailIds, ResponseWrapper<SectionDetailDTO>>;
+}>;
 
-export const kteTopicsAhead = (): KTETopicsAhead => new AnswersAhead((p) => String(p.topicId));
+export const kteAhead = (): KTEAhead => ({
+  topics: new AnswersAhead((p) => String(p.topicId)),
+  sections: new AnswersAhead((p) => `${p.unitId}/${p.sectionId}`),
+});
 
 const emptyData = (): Failure => new EmptyDataFailure('common.something_went_wrong');
 
@@ -68,7 +77,7 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
     private readonly storage: SecureStorage,
     private readonly files: KTERecordingFiles,
     private readonly clock: KTEClock = { now: () => new Date(), flavor: () => appFlavor },
-    private readonly topicsAhead: KTETopicsAhead = kteTopicsAhead(),
+    private readonly ahead: KTEAhead = kteAhead(),
   ) {}
 
   /** Reads the recording at a local path for upload; named by its last path segment. */
@@ -114,23 +123,27 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
   }
 
   requestKTETopicDetailAhead(params: KTEDetailParams): void {
-    this.topicsAhead.start(params, () => this.requestTopic(params));
+    this.ahead.topics.start(params, () => this.requestTopic(params));
   }
 
   getKTETopicDetail(params: KTEDetailParams): Promise<Either<Failure, KTEDetail>> {
     return guarded('getKTETopicDetail', async () => {
-      const answer = await (this.topicsAhead.take(params) ?? this.requestTopic(params));
+      const answer = await (this.ahead.topics.take(params) ?? this.requestTopic(params));
       return answer.data ? right(answer.data) : left(emptyData());
     });
   }
 
+  private requestSection(ids: KTESectionDetailIds): Promise<ResponseWrapper<SectionDetailDTO>> {
+    return this.learningApi.requestKTESectionDetail(ids.unitId, ids.sectionId, SectionDetailDTO.fromJson);
+  }
+
+  requestKTESectionDetailAhead(ids: KTESectionDetailIds): void {
+    this.ahead.sections.start(ids, () => this.requestSection(ids));
+  }
+
   requestKivoTalkEnglishSectionDetail(ids: KTESectionDetailIds): Promise<Either<Failure, SectionDetail>> {
     return guarded('requestKivoTalkEnglishSectionDetail', async () => {
-      const answer = await this.learningApi.requestKTESectionDetail(
-        ids.unitId,
-        ids.sectionId,
-        SectionDetailDTO.fromJson,
-      );
+      const answer = await (this.ahead.sections.take(ids) ?? this.requestSection(ids));
       return answer.data ? right(answer.data.toDomain()) : left(emptyData());
     });
   }

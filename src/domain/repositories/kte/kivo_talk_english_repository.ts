@@ -25,6 +25,8 @@ export interface KivoTalkEnglishRepository {
   /** Sends the topic's request ahead; the next `getKTETopicDetail` of the same topic takes its answer. */
   requestKTETopicDetailAhead(params: KTEDetailParams): void;
   requestKivoTalkEnglishSectionDetail(ids: KTESectionDetailIds): Promise<Either<Failure, SectionDetail>>;
+  /** Sends the section's request ahead; the next load of the same section takes its answer. */
+  requestKTESectionDetailAhead(ids: KTESectionDetailIds): void;
   submitLearningExercise(section: SectionDetail): Promise<Either<Failure, Unit>>;
   markMockConversationRecordingFile(
     params: RecordingFileParams,

@@ -32,7 +32,7 @@ function make({ congrats = true, rose = true, detail = section() } = {}) {
   const marked: unknown[] = [];
   const events: string[] = [];
   const deps: KTESectionDetailDeps = {
-    requestSectionDetail: { call: async () => right(detail) },
+    requestSectionDetail: { ahead: () => {}, call: async () => right(detail) },
     checkShouldCongrats: { call: () => (congrats ? right(true as const) : left(new CacheFailure())) },
     getLastSavedTimestamp: { call: async () => right({ timestamp: '00:00:07' }) },
     saveLastTimestamp: {

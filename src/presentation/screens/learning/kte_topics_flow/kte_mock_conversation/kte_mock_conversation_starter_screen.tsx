@@ -4,14 +4,18 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
+import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import {
   KTEMockConversationMode,
   KTEMockConversationModeX,
 } from '@/domain/entities/kte/kte_mock_conversation_mode';
 import { isKTESectionDetailArgs } from '@/domain/entities/kte/kte_section_detail_args';
-import { AppRoutes } from '@/presentation/routes/route_names';
+import type { KTEMockStarterCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_starter_cubit/kte_mock_starter_cubit';
+import type { KTEMockStarterState } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_starter_cubit/kte_mock_starter_state';
+import { AppRoutes, type RouteName } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { DefaultAppBar, MainLandmark } from '@/presentation/widgets/bars';
 import { CircularSpinner } from '@/presentation/widgets/buttons/circular_spinner';
@@ -50,6 +54,8 @@ export function KTEMockConversationStarterScreen() {
     started.current = true;
     void cubit.adaptArguments(argument);
   }, [cubit, argument]);
+
+  useStepsAhead(cubit, state);
 
   const cards = {
     [KTEMockConversationMode.practice]: useRef<HTMLSpanElement>(null),
@@ -186,6 +192,32 @@ export function KTEMockConversationStarterScreen() {
       )}
     </MainLandmark>
   );
+}
+
+/**
+ * Once the starter is drawn, in idle moments: loads the screens its taps open (the practice, the
+ * role-play, the last result) and downloads the last result's recordings, so that a tap on a mode
+ * or on the last result opens its screen without waiting for its code or the recordings.
+ */
+function useStepsAhead(cubit: KTEMockStarterCubit, state: KTEMockStarterState): void {
+  const shown = !state.isFetchingData && state.dialogue !== null;
+  const routes: RouteName[] = [
+    AppRoutes.kteMockConversationExerciseScreen,
+    AppRoutes.kteMockConversationRolePlayExerciseScreen,
+  ];
+  if (state.hasLastResult) routes.push(AppRoutes.kteMockConversationGeneralResultScreen);
+  usePreloadRoutes(routes, shown);
+  const recordings = shown && state.hasLastResult;
+  useEffect(() => {
+    if (!recordings) return;
+    let live = true;
+    whenIdle(() => {
+      if (live && !cubit.isClosed) void cubit.cacheSubmissionFilesIfNeeded();
+    });
+    return () => {
+      live = false;
+    };
+  }, [cubit, recordings]);
 }
 
 function Star({

@@ -50,11 +50,13 @@ export function KTELessonContainer({
   isFirstLesson,
   isNextLessonUnlocked,
   onTapSection,
+  onPressSection,
 }: {
   lesson: KTELesson;
   isFirstLesson: boolean;
   isNextLessonUnlocked: boolean;
   onTapSection: (lessonId: number, section: KTESection) => void;
+  onPressSection?: (lessonId: number, section: KTESection) => void;
 }) {
   const { width, p, a, road } = useRoadMeasures();
   const offset = unlockedSectionOffset(lesson);
@@ -71,6 +73,7 @@ export function KTELessonContainer({
       isCurrent={lesson.current && section.current}
       isFirstLesson={first && isFirstLesson}
       onTap={(s) => onTapSection(lesson.id, s)}
+      onPress={onPressSection && ((s) => onPressSection(lesson.id, s))}
     />
   );
   return (

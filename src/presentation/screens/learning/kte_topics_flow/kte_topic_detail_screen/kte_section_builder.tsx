@@ -18,12 +18,15 @@ export function KTESectionBuilder({
   isCurrent,
   isFirstLesson,
   onTap,
+  onPress,
 }: {
   section: KTESection;
   showProficiency: boolean;
   isCurrent: boolean;
   isFirstLesson: boolean;
   onTap: (section: KTESection) => void;
+  /** The node is pressed: its tap most likely follows. */
+  onPress?: (section: KTESection) => void;
 }) {
   const { t } = useTranslation();
   const locked = section.isLocked === true;
@@ -51,6 +54,9 @@ export function KTESectionBuilder({
       aria-current={isCurrent ? 'step' : undefined}
       data-section-node={section.id}
       data-look={locked ? 'locked' : isCurrent ? 'current' : 'open'}
+      onPointerDown={() => {
+        if (!locked) onPress?.(section);
+      }}
       onClick={() => {
         if (!locked) onTap(section);
       }}

@@ -6,6 +6,7 @@ import type { KTEDetail } from '@/domain/entities/kte/kte_detail';
 import type { KTELesson } from '@/domain/entities/kte/kte_lesson';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import type { KTETopicDetailCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_topic_detail_cubit/kte_topic_detail_cubit';
+import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { CourseDetailHeaderWidget } from '@/presentation/screens/learning/my_courses_flow/course_detail_header_widget';
 import { MissionBottomSheetWidget } from '@/presentation/screens/learning/my_courses_flow/mission_bottom_sheet_widget';
@@ -15,6 +16,7 @@ import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_lay
 import { WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
 import { KTELessonContainer } from './kte_lesson_container';
 import { LESSON_BLOCK_HEIGHT } from './kte_lesson_path';
+import { requestKTESectionAhead, SECTION_ROUTES } from './kte_section_ahead';
 import { KTETopicAchievementContainer } from './kte_topic_achievement_container';
 import styles from './kte_topic_detail.module.css';
 
@@ -82,6 +84,8 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
     scrollerRef.current = el;
     setScroller(el);
   }, []);
+  // The pages the path's nodes open.
+  usePreloadRoutes(Object.values(SECTION_ROUTES));
   // Back from a section: fresh progress here and on the Topics tab.
   useRouteAware({
     didPopNext: () => {
@@ -168,6 +172,7 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
                   i === topic.units.length - 1 ? topic.status === 3 : topic.units[i + 1]?.isLocked === false
                 }
                 onTapSection={(lessonId, section) => cubit.onTapSection(lessonId, section)}
+                onPressSection={requestKTESectionAhead}
               />
             )}
           />

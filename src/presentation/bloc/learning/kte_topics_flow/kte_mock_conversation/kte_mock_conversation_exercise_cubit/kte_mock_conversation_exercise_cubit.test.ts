@@ -93,6 +93,7 @@ function make(opts: {
       },
     },
     requestSectionDetail: {
+      ahead: () => {},
       call: async () => {
         if (opts.rereadThrows !== undefined) throw opts.rereadThrows;
         return opts.reread && opts.reread !== 'ok'

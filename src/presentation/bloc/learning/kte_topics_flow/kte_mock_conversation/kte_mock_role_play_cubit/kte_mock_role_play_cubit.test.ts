@@ -80,6 +80,7 @@ function make(
       },
     },
     requestSectionDetail: {
+      ahead: () => {},
       call: async () => {
         calls.reads++;
         return answer(reads.shift() ?? right(section({ id: 81 })));

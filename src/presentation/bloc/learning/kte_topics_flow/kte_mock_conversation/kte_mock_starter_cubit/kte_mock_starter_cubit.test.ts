@@ -73,6 +73,7 @@ function make(answers: ReadonlyArray<SectionDetail | 'fail'>, failingUrls: reado
   };
   const cubit = new KTEMockStarterCubit({
     requestSectionDetail: {
+      ahead: () => {},
       call: async (p) => {
         requested.push(p);
         const next = queue.length > 1 ? queue.shift() : queue[0];
@@ -222,6 +223,18 @@ describe('KTE mock-conversation starter', () => {
       shouldNavigateToGeneralResultScreen: false,
       generalResultArgs: null,
     });
+  });
+
+  it('a tap on the last result while its recordings are fetched ahead joins that fetch', async () => {
+    const { cubit, downloads, seen } = make([scored(section(), [1, 2, 4])]);
+    await cubit.adaptArguments(args);
+    const ahead = cubit.cacheSubmissionFilesIfNeeded();
+    await cubit.onSeeLastResult();
+    await ahead;
+    expect(downloads.map(([url]) => url).sort()).toEqual(['/r1.wav', '/r3.wav']);
+    const result = seen.find((s) => s.shouldNavigateToGeneralResultScreen)?.generalResultArgs;
+    const files = result?.sectionDetail.exercises[0]?.questions.map((q) => q.userAnswer.file?.cachedPath);
+    expect(files?.[0]).toBe('/tmp/mock_conversation/r1.wav');
   });
 
   it('lists one character per scored line, in line order', async () => {

@@ -36,6 +36,7 @@ export class KTEMockStarterCubit extends Cubit<KTEMockStarterState> {
   private topicId = 0;
   private unitProficiency = 0;
   private loadingTimer: ReturnType<typeof setTimeout> | null = null;
+  private caching: { section: SectionDetail; done: Promise<void> } | null = null;
   private endLoading: (() => void) | null = null;
 
   constructor(private readonly uc: KTEMockStarterDeps) {
@@ -135,13 +136,19 @@ export class KTEMockStarterCubit extends Cubit<KTEMockStarterState> {
    * section. A recording that cannot be downloaded is skipped; one whose waveform cannot be read
    * keeps its local copy without bars.
    */
-  async cacheSubmissionFilesIfNeeded(): Promise<void> {
+  cacheSubmissionFilesIfNeeded(): Promise<void> {
     const section = this.state.sectionDetail;
-    if (!section) return;
-    const cached = await cacheMockRecordings(section, this.uc.recordingCache);
-    // A section loaded again meanwhile keeps its own files.
-    if (cached === section || this.isClosed || this.state.sectionDetail !== section) return;
-    this.emit(this.state.copyWith({ sectionDetail: cached }));
+    if (!section) return Promise.resolve();
+    // The screen starts it ahead of the tap; the tap then joins the caching under way.
+    if (this.caching?.section === section) return this.caching.done;
+    const done = (async () => {
+      const cached = await cacheMockRecordings(section, this.uc.recordingCache);
+      // A section loaded again meanwhile keeps its own files.
+      if (cached === section || this.isClosed || this.state.sectionDetail !== section) return;
+      this.emit(this.state.copyWith({ sectionDetail: cached }));
+    })();
+    this.caching = { section, done };
+    return done;
   }
 
   override close(): void {
