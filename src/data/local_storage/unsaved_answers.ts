@@ -97,6 +97,14 @@ export class UnsavedAnswers {
   }
 
   /**
+   * Opens the recordings' store ahead of a room's first recording or restore, which would otherwise wait
+   * for it (creating it on a device's first visit takes a good part of a second).
+   */
+  openAudio(): void {
+    void this.audio?.open();
+  }
+
+  /**
    * Keeps a recording of the attempt under `key`, replacing one kept there before.
    * @returns whether the device keeps it; a full or refused store keeps it on screen only.
    */

@@ -11,6 +11,8 @@ export interface VaultedAudio {
  * bytes of answers the server has not taken yet.
  */
 export interface AudioVault {
+  /** Opens the store ahead of its first use, which otherwise waits for it; a failed open is retried then. */
+  open(): Promise<void>;
   /** Keeps the entry, replacing one of the same key. */
   put(entry: VaultedAudio): Promise<void>;
   /** @returns the entries whose key starts with `prefix`, in key order. */

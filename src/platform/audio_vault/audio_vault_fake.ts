@@ -6,6 +6,8 @@ export class AudioVaultFake implements AudioVault {
   /** When set, `put` rejects with it: a full or refused store. */
   failPutWith: Error | null = null;
 
+  async open(): Promise<void> {}
+
   async put(entry: VaultedAudio): Promise<void> {
     if (this.failPutWith) throw this.failPutWith;
     this.entries.set(entry.key, entry);

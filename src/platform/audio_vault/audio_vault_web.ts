@@ -36,6 +36,10 @@ export class AudioVaultWeb implements AudioVault {
     return this.db;
   }
 
+  async open(): Promise<void> {
+    await this.database().catch(() => undefined);
+  }
+
   async put(entry: VaultedAudio): Promise<void> {
     const bytes = await entry.audio.arrayBuffer();
     const db = await this.database();
