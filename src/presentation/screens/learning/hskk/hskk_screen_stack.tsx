@@ -1,11 +1,13 @@
 import { Suspense, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import {
@@ -46,6 +48,9 @@ const STEP_PAGES = {
   [VRStackMode.review]: HSKKReviewScreen,
   [VRStackMode.detailedResult]: HSKKResultDetailScreen,
 };
+
+/** The steps a handed-in attempt's marking follows, which ends on the room pushed with its general result. */
+const BEFORE_MARKING: ReadonlySet<VRStackMode> = new Set([VRStackMode.exercise, VRStackMode.review]);
 
 // The first step comes with the room's code, which the screen leading to the room loads ahead.
 loadWithRoom(HSKKQuestionListScreen);
@@ -94,7 +99,16 @@ export function HSKKScreenStack() {
   const awaitsList = useCubitState(cubit, (s) => s.awaitsQuestionList);
 
   useResultPicturesAhead(mode);
+  // The exercise keeps each recording on the device and first looks for ones kept before; the store
+  // opens once the room is drawn, not as the first question waits for it.
+  useEffect(() => {
+    whenIdle(() => getIt.get('UnsavedAnswers').openAudio());
+  }, []);
   useNextRoomStepAhead(mode, STEP_PAGES);
+  // That push then finds the result's page in, not behind a fallback held for its chunk.
+  usePreloadsWhenIdle(mode !== null && BEFORE_MARKING.has(mode) ? ['result'] : [], () =>
+    HSKKGeneralResultScreen.preload(),
+  );
 
   useEffect(() => {
     const args = asVRArguments(route.settings.arguments);
