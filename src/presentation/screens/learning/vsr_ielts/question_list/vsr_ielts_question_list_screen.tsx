@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -190,7 +190,9 @@ function useEntering(entered: { current: boolean }): boolean {
 }
 
 function QuestionCards({ state }: { readonly state: VSRIELTSQuestionListState }) {
-  const part = state.parts[state.selectedPartIndex];
+  // The cards (their sanitised markup, pictures and audio) are drawn after the page's frame and the
+  // guideline sliding over it, in the background; a part chosen later follows its chip the same way.
+  const part = useDeferredValue(state.parts[state.selectedPartIndex] ?? null, null);
   return (
     <div className={styles.cards}>
       {(part?.questions ?? []).map((q) => (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -111,7 +111,9 @@ export function VSRTOEICQuestionListScreen() {
     }
   });
 
-  const part = s.parts[s.selectedPartIndex] ?? null;
+  // The cards (their sanitised markup, pictures and audio) are drawn after the page's frame and the
+  // guideline sliding over it, in the background; a part chosen later follows its chip the same way.
+  const part = useDeferredValue(s.parts[s.selectedPartIndex] ?? null, null);
   const side = ContextX.horizontalPadding(m, 16);
   return (
     <div className={styles.page} data-testid="toeic-question-list">

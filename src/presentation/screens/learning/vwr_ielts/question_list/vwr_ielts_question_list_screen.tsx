@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
@@ -101,7 +101,9 @@ function VWRIELTSQuestionListBody({
     shownTask.current = selected;
     scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   }, [selected]);
-  const part = parts[selected];
+  // The task's card (its sanitised markup and pictures) is drawn after the page's frame and the
+  // guideline sliding over it, in the background; a task chosen later follows its tab the same way.
+  const part = useDeferredValue(parts[selected] ?? null, null);
   return (
     <div ref={scroller} className={writingRoom.scroll} style={{ overflowY: scrollable ? 'auto' : 'hidden' }}>
       {part && part.questions.length > 0 && <PreviewQuestionContainer part={part} />}
