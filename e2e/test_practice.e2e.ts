@@ -46,9 +46,13 @@ test('from a skill tile through the list and a set to an attempt, its result, th
   await expect(sets.getByRole('article').first()).toBeVisible();
   await expectAccessible(page);
 
-  // Sets come five a page as the list nears its end: scrolled to its end, it holds the later pages' sets.
-  await sets.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(sets.getByTestId('tp-set-46')).toBeAttached();
+  // Sets come five a page as the list nears its end: scrolled on to its end, it draws the last page's last set.
+  await expect
+    .poll(async () => {
+      await sets.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return sets.getByTestId('tp-set-52').count();
+    })
+    .toBe(1);
 
   await list.getByRole('tab', { name: 'HOT sets' }).click();
   const hot = list.getByRole('tabpanel', { name: 'HOT sets' });

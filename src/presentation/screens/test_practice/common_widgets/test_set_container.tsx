@@ -84,7 +84,8 @@ export function TestSetContainer({ set, ...p }: TestSetContainerProps) {
         const first = test.skills?.[0];
         if (rows.asSkills && first) {
           return (
-            <div key={test.id} className={styles.row}>
+            // biome-ignore lint/suspicious/noArrayIndexKey: keyed by place, so that a card taking over another set's elements as the list scrolls updates its test rows rather than building them again
+            <div key={i} className={styles.row}>
               <TPTestSkillContainer
                 skill={first}
                 title={test.title}
@@ -97,7 +98,8 @@ export function TestSetContainer({ set, ...p }: TestSetContainerProps) {
           );
         }
         return (
-          <button key={test.id} type="button" className={styles.row} onClick={() => p.onSelectTest(test.id)}>
+          // biome-ignore lint/suspicious/noArrayIndexKey: as above
+          <button key={i} type="button" className={styles.row} onClick={() => p.onSelectTest(test.id)}>
             <span aria-hidden>
               <UnitProgressIndicatorIcon.customImage
                 image={

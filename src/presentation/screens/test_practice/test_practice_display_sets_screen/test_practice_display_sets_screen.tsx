@@ -28,7 +28,7 @@ import { CircularSpinner } from '@/presentation/widgets/buttons/circular_spinner
 import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { followSkillSelection } from '../common_widgets/follow_skill_selection';
 import common from '../common_widgets/test_practice.module.css';
-import { TestSetContainer } from '../common_widgets/test_set_container';
+import { TestSetContainer, testSetCardRows } from '../common_widgets/test_set_container';
 import { TPKeywordSearchContainer } from '../common_widgets/tp_keyword_search_container';
 import { asTPDisplaySetsArguments } from '../common_widgets/tp_route_arguments';
 import styles from './test_practice_display_sets_screen.module.css';
@@ -135,7 +135,15 @@ type TestSet = TestPracticeDisplaySetsCubit['state']['testSets'][number];
 type State = TestPracticeDisplaySetsCubit['state'];
 
 const setKey = (set: TestSet, i: number) => set.id ?? i;
-const setHeight = () => 260;
+/**
+ * A set card's height guessed from its shape (its tags, the tests it lists, its "see more" line): the
+ * list learns each shape's height from its first drawn card, so a card coming into view is placed at
+ * its own height and moves no row after it.
+ */
+const setHeight = (set: TestSet) => {
+  const { tests, more } = testSetCardRows(set);
+  return 124 + 58 * tests.length + (more > 0 ? 36 : 0) + (set.tags.length > 0 ? 28 : 0);
+};
 const setsOf = (s: State) => s.testSets;
 const loadingOf = (s: State) => s.isLoading;
 
@@ -143,7 +151,7 @@ const loadingOf = (s: State) => s.isLoading;
  * How far from the list's end, in heights of its scroller, the next page is asked for: a page arriving
  * that far below the view adds no row to the drawn window, and the learner scrolling on finds it there.
  */
-const LOAD_AHEAD_SCREENS = 2;
+const LOAD_AHEAD_SCREENS = 3;
 
 /**
  * A set's row, kept as it is while its set stays the same: a page of sets arriving as the list
