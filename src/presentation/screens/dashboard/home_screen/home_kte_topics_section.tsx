@@ -5,7 +5,9 @@ import { ProductModuleEnum } from '@/domain/entities/dashboard/product_module_en
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import { useHomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubit_provider';
 import { AppRoutes } from '@/presentation/routes/route_names';
-import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
+import { usePreloadRoutes, usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
+import { loadPictureAhead } from '@/presentation/screens/learning/kte_common/load_picture_ahead';
+import { PATH_PICTURES } from '@/presentation/screens/learning/kte_topics_flow/kte_topic_detail_screen/kte_path_pictures';
 import { requestKTETopicDetailAhead } from '@/presentation/screens/learning/kte_topics_flow/kte_topic_detail_screen/open_kte_topic_detail';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './home.module.css';
@@ -27,8 +29,10 @@ export function HomeKTETopicsSection() {
   const margin = homeMargin(m);
   const width = homeCardWidth(m);
   const module = line?.modules.find((x) => x.moduleEnum === ProductModuleEnum.kteCourses);
-  // A topic's card most likely leads to its path.
-  usePreloadRoutes([AppRoutes.kteTopicDetailScreen], !loading && module !== undefined && topics.length > 0);
+  // A topic's card most likely leads to its path: its code and its pictures are in before the tap.
+  const shown = !loading && module !== undefined && topics.length > 0;
+  usePreloadRoutes([AppRoutes.kteTopicDetailScreen], shown);
+  usePreloadsWhenIdle(PATH_PICTURES, loadPictureAhead, shown);
   if (loading) return <HomeStripSkeleton titleWidth={120} cardWidth={width} margin={margin} />;
   if (!module) return null;
   const imageSize = ContextX.isTablet(m) ? 100 : 80;

@@ -129,6 +129,21 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
     const { shouldAnimateToCurrentPosition, topicDetail } = cubit.state;
     if (shouldAnimateToCurrentPosition && topicDetail) scrollToCurrent(topicDetail);
   }, []);
+  // Kept while the topic stays: the scroll flags coming and going draw no lesson again.
+  const renderLesson = useCallback(
+    (lesson: KTELesson, i: number) => (
+      <KTELessonContainer
+        lesson={lesson}
+        isFirstLesson={i === 0}
+        isNextLessonUnlocked={
+          i === topic.units.length - 1 ? topic.status === 3 : topic.units[i + 1]?.isLocked === false
+        }
+        onTapSection={(lessonId, section) => cubit.onTapSection(lessonId, section)}
+        onPressSection={requestKTESectionAhead}
+      />
+    ),
+    [topic, cubit],
+  );
   const studied = t('common.lesson', {
     count: topic.totalUnit,
     0: `${topic.finishedUnit}/${topic.totalUnit}`,
@@ -164,17 +179,7 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
             initialOffset={opening}
             // A block keeps no state of its own: a block leaving the window gives its elements to the next.
             reuseRowElements
-            renderItem={(lesson, i) => (
-              <KTELessonContainer
-                lesson={lesson}
-                isFirstLesson={i === 0}
-                isNextLessonUnlocked={
-                  i === topic.units.length - 1 ? topic.status === 3 : topic.units[i + 1]?.isLocked === false
-                }
-                onTapSection={(lessonId, section) => cubit.onTapSection(lessonId, section)}
-                onPressSection={requestKTESectionAhead}
-              />
-            )}
+            renderItem={renderLesson}
           />
         )}
         <KTETopicAchievementContainer isCompleted={topic.status === 3} />

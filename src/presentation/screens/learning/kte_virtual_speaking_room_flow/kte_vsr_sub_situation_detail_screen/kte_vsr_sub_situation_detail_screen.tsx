@@ -8,7 +8,9 @@ import { getIt } from '@/di/container';
 import type { KTEVSRSubSituationDetailCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_sub_situation_detail_cubit/kte_vsr_sub_situation_detail_cubit';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { usePreloadRoutes, usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
+import { loadPictureAhead } from '@/presentation/screens/learning/kte_common/load_picture_ahead';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
@@ -28,6 +30,14 @@ import { SubSituationHeaderPicture } from './sub_situation_header_picture';
 import { SubSituationLandscapeLayout } from './sub_situation_landscape_layout';
 
 const COUNTDOWN_FROM = 3;
+
+// What the conversation room draws first, besides its text.
+const ROOM_PICTURES = [
+  '/assets/images/learning/vsr/kte/kte_vsr_background.png',
+  '/assets/images/learning/kte/ic_finish_flag.svg',
+  '/assets/images/learning/kte/ic_recording_round.svg',
+  '/assets/images/learning/vwr/e-Tibo.svg',
+];
 
 const openPolicy = () =>
   // A public page: no access token goes with it.
@@ -262,6 +272,9 @@ function PrepareWidget({
   const pushed = useRef(false);
   const shown = useRef(true);
   const mascot = useRef<HTMLImageElement>(null);
+  // The count's seconds bring in the room's code and the pictures of its first draw.
+  usePreloadRoutes([AppRoutes.kteVsrExerciseScreen]);
+  usePreloadsWhenIdle(ROOM_PICTURES, loadPictureAhead);
 
   const go = () => {
     if (pushed.current || !ready.current || !finished.current) return;
