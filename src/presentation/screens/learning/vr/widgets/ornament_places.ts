@@ -108,9 +108,11 @@ export function useOrnamentShifts(holder: RefObject<Element | null>): (number | 
     changed.observe(box, { childList: true, subtree: true, characterData: true });
     const events = ['animationend', 'transitionend', 'scroll'] as const;
     for (const e of events) box.addEventListener(e, later, { capture: true, passive: true });
-    void document.fonts?.ready.then(later);
+    // Asking for `fonts.ready` here would lay the page out in the middle of its commit.
+    document.fonts?.addEventListener('loadingdone', later);
     return () => {
       cancelAnimationFrame(frame);
+      document.fonts?.removeEventListener('loadingdone', later);
       resized?.disconnect();
       changed.disconnect();
       for (const e of events) box.removeEventListener(e, later, { capture: true });
