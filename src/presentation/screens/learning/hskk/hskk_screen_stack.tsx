@@ -94,7 +94,14 @@ function HSKKBody({ mode, awaitsList }: { readonly mode: VRStackMode | null; rea
 /** The one route of the HSKK room: one page at a time, chosen by the stack mode. */
 export function HSKKScreenStack() {
   const route = useRoute();
-  const cubit = useCubit(() => getIt.get('HSKKStackCubit'));
+  // Takes the room's arguments as it is made: the early answers it asks for go out with the room's
+  // first draw, not after it.
+  const cubit = useCubit(() => {
+    const made = getIt.get('HSKKStackCubit');
+    const args = asVRArguments(route.settings.arguments);
+    if (args) made.adaptArguments(args);
+    return made;
+  });
   const mode = useCubitState(cubit, (s) => s.stackMode);
   const awaitsList = useCubitState(cubit, (s) => s.awaitsQuestionList);
 
@@ -109,11 +116,6 @@ export function HSKKScreenStack() {
   usePreloadsWhenIdle(mode !== null && BEFORE_MARKING.has(mode) ? ['result'] : [], () =>
     HSKKGeneralResultScreen.preload(),
   );
-
-  useEffect(() => {
-    const args = asVRArguments(route.settings.arguments);
-    if (args && cubit.state.sharedArgs === null) cubit.adaptArguments(args);
-  }, [cubit, route]);
 
   useCubitListener(cubit, (_prev, next) => {
     if (next.shouldPopStack) RouteServices.instance.pop(cubit.popResult);
