@@ -13,6 +13,20 @@ import en from '../../../../../../public/assets/l10n/en.json';
 import { HSKKStackContext } from '../hskk_stack_context';
 import { HSKKGeneralResultScreen } from './hskk_general_result_screen';
 
+// Each shower the page starts: building one is a long task of its own.
+const showers = vi.hoisted(() => ({ started: 0 }));
+vi.mock('@/presentation/screens/learning/vr/widgets/result_confetti', async () => {
+  const { useEffect } = await import('react');
+  return {
+    Confetti: () => {
+      useEffect(() => {
+        showers.started += 1;
+      }, []);
+      return null;
+    },
+  };
+});
+
 class FakeStack extends Cubit<VRStackState> {
   readonly calls: string[] = [];
   popStack() {
@@ -135,7 +149,10 @@ describe('the HSKK general result', () => {
     await waitFor(() => expect(stack.calls).toEqual(['reload']));
   });
 
-  it('a newly arrived result plays the success sound once', async () => {
+  it('a newly arrived result plays the success sound and the confetti once', async () => {
+    showers.started = 0;
+    // Frames come after the page has drawn the arrived result.
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => setTimeout(() => f(0), 0));
     const stack = stackOf(null);
     stack.emit(stack.state.copyWith({ fetchingSubmissionDetail: true }));
     show(stack);
@@ -144,6 +161,14 @@ describe('the HSKK general result', () => {
     await waitFor(() => expect(played).toHaveLength(1));
     stack.emit(stack.state.copyWith({ userProfile: { name: 'Mai' } as never }));
     expect(played).toHaveLength(1);
+    expect(showers.started).toBe(1);
+  });
+
+  it('a result already there (back from the detail) plays the confetti once, without the sound', () => {
+    showers.started = 0;
+    show(stackOf(detail({})));
+    expect(showers.started).toBe(1);
+    expect(played).toEqual([]);
   });
 
   it('leads to the overall page, back to the card, and on to the detail; the menu restarts', async () => {

@@ -51,8 +51,9 @@ export function HSKKGeneralResultScreen({ measure = canvasMeasurer }: { readonly
   const detail = useCubitState(stack, (s) => s.submissionDetail);
   const [menuOpen, setMenuOpen] = useState(false);
   const [page, setPage] = useState(0);
-  // A new key replays the confetti, which plays once on mount.
-  const [confettiRun, setConfettiRun] = useState(0);
+  // A new key replays the confetti, which plays once on mount: at once for a result already here (a
+  // return from the detail), else as the marked attempt arrives, not once with the card and again then.
+  const [confettiRun, setConfettiRun] = useState(() => (stack.state.submissionDetail === null ? 0 : 1));
 
   useEffect(() => {
     getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
@@ -108,7 +109,7 @@ export function HSKKGeneralResultScreen({ measure = canvasMeasurer }: { readonly
               card={
                 <>
                   <ResultCardPage measure={measure} onSeeDetail={() => setPage(1)} />
-                  <Confetti key={confettiRun} />
+                  {confettiRun > 0 && <Confetti key={confettiRun} />}
                 </>
               }
               overview={page === 1 && <HSKKOverallScreen onBack={() => setPage(0)} />}
