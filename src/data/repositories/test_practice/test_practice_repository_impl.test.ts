@@ -278,6 +278,14 @@ describe('requests sent ahead of a page', () => {
     },
   );
 
+  it('asks anew once the answer sent ahead is dropped: the page it was for was read again', async () => {
+    const r = new TestPracticeRepositoryImpl(clientOf(ApiClient), clientOf(LearningApi), testPracticeAhead());
+    r.requestTestSetDetailAhead(set);
+    r.dropTestSetDetailAhead(set);
+    value(await r.requestTestSetDetail(set));
+    expect(fake.requests).toHaveLength(2);
+  });
+
   it('asks anew for a set with other filters than the one sent ahead', async () => {
     const shared = testPracticeAhead();
     const r = new TestPracticeRepositoryImpl(clientOf(ApiClient), clientOf(LearningApi), shared);

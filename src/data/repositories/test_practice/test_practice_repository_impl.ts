@@ -96,6 +96,10 @@ export class TestPracticeRepositoryImpl implements TestPracticeRepository {
     this.ahead.sets.start(p, () => this.fetchTestSetDetail(p));
   }
 
+  dropTestSetDetailAhead(p: GetTestSetDetailParams): void {
+    this.ahead.sets.drop(p);
+  }
+
   /** Sent only at the tap that opens the attempt: the server makes the attempt as it answers. */
   createNewSubmissionSkillAhead(p: CreateTPSubmissionSkillParams): void {
     this.ahead.newAttempts.start(p, () => this.fetchNewAttempt(p));

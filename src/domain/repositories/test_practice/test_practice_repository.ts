@@ -29,6 +29,7 @@ export interface TestPracticeRepository {
   ): Promise<Either<Failure, TestSubmissionDetail>>;
   /** Sends the set's request ahead of its page's load, which takes the answer. */
   requestTestSetDetailAhead(params: GetTestSetDetailParams): void;
+  dropTestSetDetailAhead(params: GetTestSetDetailParams): void;
   /** Starts the attempt ahead of its page's load, which takes the answer: only at the tap that opens it. */
   createNewSubmissionSkillAhead(params: CreateTPSubmissionSkillParams): void;
   /** Sends the attempt's request ahead of its page's load, which takes the answer. */

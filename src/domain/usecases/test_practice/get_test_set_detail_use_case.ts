@@ -9,6 +9,8 @@ import type { GetTestSetDetailParams } from './test_practice_params';
 export interface GetTestSetDetailUseCase extends UseCaseAsync<TestPracticeSet, GetTestSetDetailParams> {
   /** Sends the request ahead; the next `call` with the same params takes its answer. */
   ahead(params: GetTestSetDetailParams): void;
+  /** Forgets the answer sent ahead: the next `call` asks anew. */
+  dropAhead(params: GetTestSetDetailParams): void;
 }
 
 export class GetTestSetDetailUseCaseImpl implements GetTestSetDetailUseCase {
@@ -20,5 +22,9 @@ export class GetTestSetDetailUseCaseImpl implements GetTestSetDetailUseCase {
 
   ahead(params: GetTestSetDetailParams): void {
     this.repository.requestTestSetDetailAhead(params);
+  }
+
+  dropAhead(params: GetTestSetDetailParams): void {
+    this.repository.dropTestSetDetailAhead(params);
   }
 }

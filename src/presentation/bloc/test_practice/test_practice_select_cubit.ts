@@ -124,10 +124,11 @@ export class TestPracticeSelectCubit extends Cubit<TestPracticeSelectState> {
     if (skill) this.onSelectSkill(skill);
   }
 
-  onTapCurrentTestSet(): void {
+  /** @returns what the continue card opens: the last visited set, at its last test; null without one */
+  currentTestSetArguments(): TPTestSetDetailArguments | null {
     const info = this.state.lastVisitTestSetInfo;
-    if (info === null || info.testSetID === null) return;
-    const args = new TPTestSetDetailArguments(
+    if (info === null || info.testSetID === null) return null;
+    return new TPTestSetDetailArguments(
       this.category,
       info.testSetID,
       info.testSetName ?? '',
@@ -135,6 +136,11 @@ export class TestPracticeSelectCubit extends Cubit<TestPracticeSelectState> {
       [],
       info.lastVisitTestID,
     );
+  }
+
+  onTapCurrentTestSet(): void {
+    const args = this.currentTestSetArguments();
+    if (args === null) return;
     this.patch({ shouldNavigateToTPTestSetDetailScreen: true, tpTestSetDetailArguments: args });
     this.patch({ shouldNavigateToTPTestSetDetailScreen: false });
   }

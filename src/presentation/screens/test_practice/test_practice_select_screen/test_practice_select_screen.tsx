@@ -3,6 +3,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
+import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import { type TestPracticeSkill, TPSkillType } from '@/domain/entities/test_practice/test_practice_skill';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
@@ -133,6 +134,22 @@ function TestPracticeSelectBody({ cubit }: { cubit: TestPracticeSelectCubit }) {
 
 function TPCurrentTestSetContainer({ cubit }: { cubit: TestPracticeSelectCubit }) {
   const info = useCubitState(cubit, (s) => s.lastVisitTestSetInfo);
+  // The set the card opens is asked for once it is drawn, so the tap finds its answer in; each new
+  // reading of the card (back from a screen above) forgets what was asked before, which may be old.
+  useEffect(() => {
+    const args = info ? cubit.currentTestSetArguments() : null;
+    if (args === null) return;
+    const sets = getIt.get('GetTestSetDetailUseCase');
+    const params = firstTestSetDetailParams(args);
+    let live = true;
+    whenIdle(() => {
+      if (live) sets.ahead(params);
+    });
+    return () => {
+      live = false;
+      sets.dropAhead(params);
+    };
+  }, [cubit, info]);
   if (!info || info.testSetID === null) return null;
   return (
     <section aria-label={tr('test_practice.select_test_set.continue')}>
