@@ -17,6 +17,16 @@ describe('loadRoundedFace', () => {
     expect(load).toHaveBeenCalledWith('900 16px "SFProRounded"', '0123456789');
   });
 
+  it('asks in a task of its own, not in the one that called it (a module evaluated with its styles)', async () => {
+    const load = vi.fn(() => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    const settled = loadRoundedFace(700, 'A');
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    await settled;
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('settles at once where the page cannot load faces', async () => {
     await expect(loadRoundedFace(700, 'A')).resolves.toBeUndefined();
   });
