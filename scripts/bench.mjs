@@ -422,6 +422,12 @@ if (timing('heap')) {
     growth,
     TARGETS.heapGrowth,
   );
+  // Beside it: how much of each figure is V8's own code, which grows as the engine compiles what the
+  // walks run again (not a thing the page keeps), and the ratio of the rest.
+  const rest = (heap.last - heap.lastCode) / (heap.first - heap.firstCode);
+  console.log(
+    `  of which V8's code ${kb(heap.firstCode)} → ${kb(heap.lastCode)}; the rest ${kb(heap.first - heap.firstCode)} → ${kb(heap.last - heap.lastCode)}, ${rest.toFixed(2)}`,
+  );
 }
 const missed = missedLines();
 if (missed > 0) {

@@ -97,9 +97,34 @@ export async function myCourses(ctx, count, { scroll } = {}) {
 }
 
 /**
+ * The part of the page's heap that is V8's own code (bytecode, feedback, compiled machine code), from a
+ * heap snapshot: it grows as the engine compiles the functions a walk runs often, whatever the page keeps.
+ */
+async function engineCodeBytes(cdp) {
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (nodes[i + type] === code) bytes += nodes[i + size];
+  return bytes;
+}
+
+/**
  * Walks home → a course → its lesson → the section hub → the exercises, then the course's test → its
  * speaking room → the room's result, and back to home, three times over (21 screens), three times.
- * @returns the heap after the first and the last walk, each after a garbage collection, and the screens
+ * @returns the heap after the first and the last walk, each after a garbage collection, the part of each
+ * that is V8's code, and the screens
  */
 export async function heapWalks(ctx) {
   const { context, page: p, cdp } = await openSignedIn(ctx);
@@ -176,12 +201,13 @@ export async function heapWalks(ctx) {
     for (let i = 0; i < 3; i++) await loop();
     await quiet(p);
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return { used, code: await engineCodeBytes(cdp) };
   };
   const first = await walk();
   const perWalk = screens;
   await walk();
   const last = await walk();
   await context.close();
-  return { first, last, screens: perWalk };
+  return { first: first.used, last: last.used, firstCode: first.code, lastCode: last.code, screens: perWalk };
 }
