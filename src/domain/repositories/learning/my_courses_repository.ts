@@ -13,6 +13,8 @@ import type {
 /** The learner's courses, the current place in them, course banners and the rating rule. */
 export interface MyCoursesRepository {
   requestMyCourses(): Promise<Either<Failure, MyCourse[]>>;
+  /** Sends the course list's request ahead; the next `requestMyCourses` of the same line takes the answer. */
+  requestMyCoursesAhead(): void;
   /** Loads a course and stores it as the current one (taking the answer sent ahead for it, if any). */
   getMyCourseDetail(params: GetMyCourseDetailParams): Promise<Either<Failure, MyCourseDetail>>;
   /** Sends a course's request ahead of its load; nothing is stored until a load takes the answer. */

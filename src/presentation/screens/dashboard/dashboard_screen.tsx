@@ -110,14 +110,18 @@ function DashboardPages({ dashboard }: { dashboard: DashboardCubit }) {
   const selected = useCubitState(dashboard, (s) => s.selectedIndex);
   // The bar's tabs are where a tap goes next: their pages load once the dashboard is drawn, so that a
   // tab's first tap draws it at once rather than through a Suspense fallback and its reveal delay.
+  const shown = useRef(new Map<string, ReactNode>());
+  // A tab not built yet also sends its page's first request then: its tap, which soon follows a
+  // learner's look at home, draws the page with the answer rather than a loading view and then it.
   usePreloadsWhenIdle(
     tabs.map((tab) => tab.name),
     (name) => {
       const tab = tabs.find((t) => t.name === name);
-      return tab ? DashboardTabs.preload(tab) : null;
+      if (!tab) return null;
+      if (!shown.current.has(tab.name)) DashboardTabs.askAhead(tab);
+      return DashboardTabs.preload(tab);
     },
   );
-  const shown = useRef(new Map<string, ReactNode>());
   const show = (tab: DashboardEnum) => {
     if (!shown.current.has(tab.name)) shown.current.set(tab.name, DashboardTabs.pageFor(tab));
   };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TranslationKey } from '@/core/i18n';
+import { getIt } from '@/di/container';
 import { DashboardEnum } from '@/domain/entities/dashboard/dashboard_enum';
 import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { fetchPicturesAhead } from '@/presentation/utils/pictures_ahead';
@@ -54,6 +55,8 @@ type TabRow = Readonly<{
   page: () => ReactNode;
   /** Starts loading the page's screen; null once it is loaded. */
   preload: () => Promise<void> | null;
+  /** Sends the page's first request, so that its first tap draws the page with its answer. */
+  askAhead?: () => void;
 }>;
 
 // Raster masks: each SVG picture is a document of its own to load and build as the dashboard first draws.
@@ -103,6 +106,7 @@ const rows = new Map<DashboardEnum, TabRow>([
       icon: 'ic_my_courses',
       page: () => <MyCoursesScreen allowBack={false} />,
       preload: MyCoursesScreen.preload,
+      askAhead: () => getIt.get('GetMyCoursesUseCase').ahead(),
     },
   ],
   [
@@ -166,5 +170,10 @@ export const DashboardTabs = {
   /** Starts loading the tab's page; @returns null once it is loaded (or the tab has none), else the load */
   preload(tab: DashboardEnum): Promise<void> | null {
     return rows.get(tab)?.preload() ?? null;
+  },
+
+  /** Sends the first request of a tab whose page is not built yet; its first load takes the answer. */
+  askAhead(tab: DashboardEnum): void {
+    rows.get(tab)?.askAhead?.();
   },
 };

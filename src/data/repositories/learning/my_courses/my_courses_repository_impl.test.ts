@@ -397,6 +397,23 @@ describe('requests sent ahead of a page', () => {
     expect(calls[k.kind]).toEqual([7, 8, 7]);
   });
 
+  it('the course list asked for ahead is taken once, by the next load of the list', async () => {
+    const asked: number[] = [];
+    const list = {
+      getLearningCourses: async (line: number) => {
+        asked.push(line);
+        return { data: [] } as never;
+      },
+    };
+    const repo = new MyCoursesRepositoryImpl(api, list, storage, { debug: () => undefined });
+    repo.requestMyCoursesAhead();
+    repo.requestMyCoursesAhead();
+    expect(isRight(await repo.requestMyCourses())).toBe(true);
+    expect(asked).toHaveLength(1);
+    await repo.requestMyCourses();
+    expect(asked).toHaveLength(2);
+  });
+
   it.each(kinds)('a $kind that failed ahead fails its load, and the next load asks again', async (k) => {
     let down = true;
     const { repo, calls } = counted(() => down);

@@ -10,6 +10,7 @@ import { CourseAnnouncementDTO } from '@/data/models/course/course_announcement_
 import type { ApiClient } from '@/data/network/api_client';
 import type { LearningApi } from '@/data/network/learning_api';
 import { NetworkExceptions } from '@/data/network/network_exceptions';
+import type { ResponseWrapper } from '@/data/network/response_wrapper';
 import { CourseAnnouncement } from '@/domain/entities/course/course_announcement';
 import type { LessonDetail } from '@/domain/entities/course/lesson_detail';
 import type { MyCourse } from '@/domain/entities/course/my_course';
@@ -67,6 +68,8 @@ const apiFailure = (error: unknown) => new ApiFailure(NetworkExceptions.from(err
  * id and course id).
  */
 export interface MyCoursesAhead {
+  /** The enrolled courses, by product line id. */
+  readonly lists: AnswersAhead<number, ResponseWrapper<MyCourse[]>>;
   readonly courses: AnswersAhead<GetMyCourseDetailParams, MyCourseDetail>;
   readonly lessons: AnswersAhead<GetLessonDetailParams, LessonDetail>;
   readonly announcements: AnswersAhead<number, CourseAnnouncementDTO>;
@@ -74,6 +77,7 @@ export interface MyCoursesAhead {
 
 export function myCoursesAhead(now?: () => number): MyCoursesAhead {
   return {
+    lists: new AnswersAhead((line) => String(line), now),
     courses: new AnswersAhead((p) => String(p.courseID), now),
     lessons: new AnswersAhead((p) => String(p.unitID), now),
     announcements: new AnswersAhead((courseId) => String(courseId), now),
@@ -98,9 +102,15 @@ export class MyCoursesRepositoryImpl implements MyCoursesRepository {
 
   // ---- Course list ----------------------------------------------------------------------
 
+  requestMyCoursesAhead(): void {
+    const line = this.storage.currentProductLine?.id ?? 0;
+    this.ahead.lists.start(line, () => this.learningApi.getLearningCourses(line));
+  }
+
   async requestMyCourses(): Promise<Either<Failure, MyCourse[]>> {
     try {
-      const answer = await this.learningApi.getLearningCourses(this.storage.currentProductLine?.id ?? 0);
+      const line = this.storage.currentProductLine?.id ?? 0;
+      const answer = await (this.ahead.lists.take(line) ?? this.learningApi.getLearningCourses(line));
       if (answer.data === null) throw new JsonReadError('data: missing');
       const levels = answer.data.filter((l) => l.courses.length > 0);
       this.storage.setMyCourses(levels);
