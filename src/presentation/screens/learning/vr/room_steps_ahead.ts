@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
@@ -43,14 +42,17 @@ export function useNextRoomStepAhead(
 export const TIBO_CHEER_UP = '/assets/images/learning/vsr/tibo_cheer_up.png';
 
 /**
- * Decodes the detailed result's mascot once the room shows its general result, the step before the
- * details: the result's pictures are fetched when the result opens, not with the room.
+ * Decodes the detailed result's mascot once the room's general result, the step before the details,
+ * is drawn and the page is idle: the result's pictures are fetched when the result opens, not with the
+ * room, and not beside the result's own data and first draw.
  */
 export function useResultPicturesAhead(mode: VRStackMode | null): void {
   const result = mode === VRStackMode.generalResult || mode === VRStackMode.detailedResult;
-  useEffect(() => {
-    if (result) void ImageHelper.instance.loadSvgImageFromPath(TIBO_CHEER_UP);
-  }, [result]);
+  usePreloadsWhenIdle(
+    [TIBO_CHEER_UP],
+    (path) => ImageHelper.instance.loadSvgImageFromPath(path).then(() => undefined),
+    result,
+  );
 }
 
 /**

@@ -2,14 +2,21 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { whenIdle } from '@/core/utils/when_idle';
 import type { NavigatorController } from '@/presentation/routes/navigator/navigator_controller';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { fetchPicturesAhead } from '@/presentation/utils/pictures_ahead';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { ModalPanel, showDialogOrBottomSheet, useClosePanel } from '@/presentation/widgets/dialogs';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import styles from './speaking_exercise.module.css';
+
+const DIRECTION_PICTURE = '/assets/images/learning/vsr/positive_tibo_fitness.svg';
+// The direction opens over an exercise's first question: its picture is fetched and parsed once the
+// exercise's code is in and the page is idle, not between the dialog's draw and its next frame.
+whenIdle(() => fetchPicturesAhead([DIRECTION_PICTURE]));
 
 function DirectionColumn({
   picture,
@@ -47,13 +54,7 @@ export function DirectionDialog({ direction }: { readonly direction: string }) {
   return (
     <DirectionColumn
       direction={direction}
-      picture={
-        <img
-          className={styles.directionPicture}
-          src="/assets/images/learning/vsr/positive_tibo_fitness.svg"
-          alt=""
-        />
-      }
+      picture={<img className={styles.directionPicture} src={DIRECTION_PICTURE} alt="" />}
     />
   );
 }

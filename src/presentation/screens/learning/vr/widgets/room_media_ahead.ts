@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import { loadAnimationData } from '@/platform/file_store/animation_files';
 import { fetchPicturesAhead } from '@/presentation/utils/pictures_ahead';
@@ -19,9 +20,11 @@ const lines = (list: readonly string[]) => list.join('\n');
 const unlines = (text: string) => text.split('\n').filter((p) => p !== '');
 
 /**
- * Loads, as a room's recorder is drawn, what its upload and its failure show and play: a failed
- * upload is most often a lost connection, and then nothing more can be fetched. The sounds are kept
- * in the app's sound cache, the pictures and the animations for the page's life.
+ * Loads, once a room's recorder is drawn and the page is idle, what its upload and its failure show and
+ * play: a failed upload is most often a lost connection, and then nothing more can be fetched. Not in
+ * the recorder's first draw: their requests, the sounds' decoding and the pictures' parsing were work
+ * of that draw's task and of the frames after it, while nothing on screen needed them yet. The sounds
+ * are kept in the app's sound cache, the pictures and the animations for the page's life.
  */
 export function useRoomMediaAhead({
   sounds = [],
@@ -33,9 +36,16 @@ export function useRoomMediaAhead({
   const animationList = lines(animations);
   const pictureList = lines(pictures);
   useEffect(() => {
-    fetchPicturesAhead([CRYING_MASCOT, ...unlines(pictureList)]);
-    for (const path of unlines(animationList)) void loadAnimationData(path);
-    const paths = unlines(soundList);
-    if (paths.length > 0) getIt.get('AppSounds').preload(paths);
+    let live = true;
+    whenIdle(() => {
+      if (!live) return;
+      fetchPicturesAhead([CRYING_MASCOT, ...unlines(pictureList)]);
+      for (const path of unlines(animationList)) void loadAnimationData(path);
+      const paths = unlines(soundList);
+      if (paths.length > 0) getIt.get('AppSounds').preload(paths);
+    });
+    return () => {
+      live = false;
+    };
   }, [soundList, animationList, pictureList]);
 }
