@@ -35,8 +35,6 @@ export function useRoomMediaAhead({
   const soundList = lines(sounds);
   const animationList = lines(animations);
   const pictureList = lines(pictures);
-  // Once the recorder's page is drawn and idle: started with its draw, the loads' answers came in while
-  // the room's first question set up, and held it up.
   useEffect(() => {
     let live = true;
     whenIdle(() => {
