@@ -79,8 +79,11 @@ export const ieltsSpeaking = (ctx) =>
       await room.getByRole('checkbox', { name: part, exact: true }).click();
     await room.getByRole('button', { name: 'Get started' }).click();
     await micCheck(p, room);
-    // The first question is drawn under its part's directions.
-    out.start = await tap(p, room.getByRole('button', { name: 'Start now' }), inDialog('^Start$'));
+    // The first question is drawn under its part's directions, a dialog fading in: the part of its
+    // entry before the button was on screen is the design's, taken out as a sheet's slide is.
+    out.start = await tap(p, room.getByRole('button', { name: 'Start now' }), inDialog('^Start$'), {
+      slide: true,
+    });
     out.result = await openResult(
       p,
       'vsr_ielts_screen',
@@ -100,10 +103,12 @@ export const ieltsWriting = (ctx) =>
     await p.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
     await room.getByRole('button', { name: 'Start practising' }).click();
     await room.getByRole('heading', { name: 'Practice mode' }).waitFor();
+    // The task's guide fades in over it, as the speaking rooms' directions do.
     out.start = await tap(
       p,
       room.getByRole('button', { name: 'Start practising' }),
       inDialog('^Start practising'),
+      { slide: true },
     );
     out.result = await openResult(
       p,
@@ -135,7 +140,10 @@ export const toeicSpeaking = (ctx) =>
     await room.getByRole('button', { name: 'Stop recording' }).click();
     await room.getByTestId('toeic-mic-done').waitFor();
     const direction = { selector: '[data-testid="toeic-direction-dialog"] button', name: '^Start$' };
-    out.start = await tap(p, room.getByRole('button', { name: 'Start practising' }), direction);
+    // The part's direction fades in over the first question, as in the IELTS room.
+    out.start = await tap(p, room.getByRole('button', { name: 'Start practising' }), direction, {
+      slide: true,
+    });
     out.result = await openResult(
       p,
       'vsr_toeic_stack_screen',
