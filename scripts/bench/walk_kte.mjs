@@ -117,6 +117,8 @@ export const kteMock = (ctx) =>
       button('kte_mock_conversation_exercise_screen', '^Listen to the sample line$'),
       {
         press: CARD_PRESS_MS,
+        // The line itself slides and fades in.
+        slide: true,
         wait: {
           ms: MODE_LOADING_MS + FIRST_LINE_DELAY_MS,
           what: `transition ${MODE_LOADING_MS} ms + first line's pause ${FIRST_LINE_DELAY_MS} ms`,
