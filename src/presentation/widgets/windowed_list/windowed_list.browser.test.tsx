@@ -243,6 +243,26 @@ describe('WindowedList', () => {
     expect(list.getBoundingClientRect().height).toBe(100 * (9 * 60 + 30));
   });
 
+  it('places the rows not drawn yet at the size most rows of their kind have, though the first was taller', async () => {
+    const handle = createRef<WindowedListHandle>();
+    const scroller = createRef<HTMLDivElement>();
+    // All guessed at 40 px: the first row is 64 px tall, every other 50.
+    render(
+      <div ref={scroller} style={{ height: 400, overflowY: 'auto' }}>
+        <WindowedList
+          items={itemsOf(1000)}
+          itemKey={(item) => item.id}
+          estimateSize={() => 40}
+          scrollElement={() => scroller.current}
+          handle={handle}
+          renderItem={(item) => <p style={{ height: item.id === 0 ? 64 : 50, margin: 0 }}>{item.title}</p>}
+        />
+      </div>,
+    );
+    await screen.findByText('Item 0');
+    await waitFor(() => expect(handle.current?.offsetOfItem(500)).toBe(64 + 499 * 50));
+  });
+
   it('gives the offset of an item below content above the list that has just shrunk', async () => {
     const handle = createRef<WindowedListHandle>();
     const items = itemsOf(1000);

@@ -186,10 +186,12 @@ export function WindowedList<T>({
   // Stable between the renders a scroll makes: a new function would have the window work out the
   // place of every item again on each scrolled frame.
   const guessOf = useCallback((i: number) => estimateSize(items[i] as T, i), [items, estimateSize]);
-  // The size a guess was first measured at: a row not drawn yet is placed at the size its kind really
-  // has, so a row coming into view moves no row after it and costs no second layout. Kept once per
-  // guess, so the place of a row measured at its guess never changes under it.
+  // The size a guess is most often measured at: a row not drawn yet is placed at the size its kind
+  // really has, so a row coming into view moves no row after it and costs no second layout. The most
+  // frequent size rather than the first: a first row of a kind that is a few pixels off the rest
+  // would otherwise have every later row of that kind measured again and all rows after it moved.
   const learned = useRef(new Map<number, number>());
+  const seen = useRef(new Map<number, Map<number, number>>());
   const guessRef = useRef(guessOf);
   guessRef.current = guessOf;
   const estimate = useCallback(
@@ -199,6 +201,22 @@ export function WindowedList<T>({
     },
     [guessOf],
   );
+  // Counts a measured size of `guess` (to the pixel); `first` runs when a guess is first measured off.
+  const learnSize = useCallback((guess: number, measured: number, first: () => void) => {
+    const size = Math.round(measured);
+    let sizes = seen.current.get(guess);
+    if (!sizes) {
+      sizes = new Map();
+      seen.current.set(guess, sizes);
+    }
+    const count = (sizes.get(size) ?? 0) + 1;
+    sizes.set(size, count);
+    const known = learned.current.get(guess);
+    if (known === undefined) {
+      learned.current.set(guess, size);
+      if (Math.abs(size - guess) > 1) first();
+    } else if (known !== size && count > (sizes.get(known) ?? 0)) learned.current.set(guess, size);
+  }, []);
   const estimateRef = useRef(estimate);
   estimateRef.current = estimate;
   const measure = useCallback(
@@ -209,20 +227,18 @@ export function WindowedList<T>({
       // A row a part of a pixel off the size it is placed at (its picture's height rounds either way)
       // keeps its place: otherwise every other row coming into view would move all the rows after it.
       const placed = v.itemSizeCache.get(v.options.getItemKey(i)) ?? estimateRef.current(i);
-      if (Math.abs(size - placed) <= 1) return placed;
       // A hidden list measures its rows at 0: no size to go by, and its rows keep theirs.
       if (size === 0 && el.getClientRects().length === 0) return placed;
-      const guess = guessRef.current(i);
-      if (size > 0 && !learned.current.has(guess)) {
-        learned.current.set(guess, size);
-        // Placed again by what was learnt, unless rows above the view would move it.
-        queueMicrotask(() => {
-          if (v.getVirtualItems()[0]?.index === 0) v.measure({ keepMeasured: true });
+      if (size > 0)
+        learnSize(guessRef.current(i), size, () => {
+          // Placed again by what was learnt, unless rows above the view would move it.
+          queueMicrotask(() => {
+            if (v.getVirtualItems()[0]?.index === 0) v.measure({ keepMeasured: true });
+          });
         });
-      }
-      return size;
+      return Math.abs(size - placed) <= 1 ? placed : size;
     },
-    [],
+    [learnSize],
   );
   // The scroller's size until it is measured: the screen's. The first draw then holds the rows in view,
   // not just the first, and the page's first layout has them; a smaller scroller drops the extra rows
