@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
@@ -51,5 +51,32 @@ describe('useCubit under StrictMode', () => {
     unmount();
     expect(used?.isClosed).toBe(true);
     expect(heard).toHaveLength(1);
+  });
+});
+
+const watchedCounter = new Counter(0);
+let subscriptions = 0;
+const watched = {
+  get state() {
+    return watchedCounter.state;
+  },
+  subscribe: (listener: Parameters<Counter['subscribe']>[0]) => {
+    subscriptions += 1;
+    return watchedCounter.subscribe(listener);
+  },
+};
+
+function DoubledView({ label }: { readonly label: string }) {
+  return <p>{`${label} ${useCubitState(watched, (n) => n * 2)}`}</p>;
+}
+
+describe('useCubitState', () => {
+  it('keeps one subscription while its component draws again, and still follows the state', () => {
+    const { rerender } = render(<DoubledView label="a" />);
+    rerender(<DoubledView label="b" />);
+    rerender(<DoubledView label="c" />);
+    expect(subscriptions).toBe(1);
+    act(() => watchedCounter.increment());
+    expect(screen.getByText('c 2')).toBeTruthy();
   });
 });

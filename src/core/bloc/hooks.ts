@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CubitListener, CubitReadable } from './cubit';
 
 /**
@@ -27,8 +27,10 @@ export function useCubit<C extends { close(): void }>(make: () => C): C {
 /** Reads (a slice of) the state and re-renders when it changes. */
 export function useCubitState<S, T = S>(cubit: CubitReadable<S>, selector?: (s: S) => T): T {
   const select = selector ?? ((s: S) => s as unknown as T);
+  // A new subscribe function each render would make React unsubscribe and subscribe again every time.
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
   return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
+    subscribe,
     () => select(cubit.state),
     () => select(cubit.state),
   );
