@@ -184,12 +184,13 @@ describe('WindowedList', () => {
     expect(await screen.findByText('B Item 1')).toBeTruthy();
   });
 
-  it('takes no pointer on its rows while it scrolls, so the rows under a still pointer are not hovered in turn, and takes it again once still', async () => {
+  it('takes no pointer on its rows while the user scrolls, so the rows under a still pointer are not hovered in turn, and takes it again once still', async () => {
     render(<List items={itemsOf(1000)} />);
     const first = await screen.findByRole('button', { name: 'Item 0' });
     expect(getComputedStyle(first.closest('li') as Element).pointerEvents).toBe('auto');
     const scroller = screen.getByTestId('scroller');
     act(() => {
+      first.dispatchEvent(new WheelEvent('wheel', { deltaY: 300, bubbles: true }));
       scroller.scrollBy(0, 300);
     });
     await waitFor(() => {
@@ -200,6 +201,22 @@ describe('WindowedList', () => {
       const row = screen.getByRole('button', { name: 'Item 10' }).closest('li') as Element;
       expect(getComputedStyle(row).pointerEvents).toBe('auto');
     });
+  });
+
+  it("lets a tap just after a scroll of the screen's own making reach the row under it", async () => {
+    const handle = createRef<WindowedListHandle>();
+    render(<List items={itemsOf(1000)} handle={handle} />);
+    await screen.findByRole('button', { name: 'Item 0' });
+    const scroller = screen.getByTestId('scroller');
+    const scrolled = new Promise((resolve) => scroller.addEventListener('scroll', resolve, { once: true }));
+    act(() => {
+      handle.current?.scrollToItem(500, 'middle');
+    });
+    await scrolled;
+    const item = await screen.findByRole('button', { name: 'Item 500' });
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const r = item.getBoundingClientRect();
+    expect(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)).toBe(item);
   });
 
   it('scrolls to an item far down, which is then drawn in view', async () => {
