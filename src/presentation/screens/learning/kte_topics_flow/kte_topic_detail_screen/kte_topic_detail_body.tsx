@@ -2,6 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
+import { prepareSanitizer } from '@/core/sanitize_html';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
+import { whenIdle } from '@/core/utils/when_idle';
 import type { KTEDetail } from '@/domain/entities/kte/kte_detail';
 import type { KTELesson } from '@/domain/entities/kte/kte_lesson';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
@@ -21,6 +24,9 @@ import { KTETopicAchievementContainer } from './kte_topic_achievement_container'
 import styles from './kte_topic_detail.module.css';
 
 const SCROLL_MS = 300;
+// Markup of the kinds a game's first question holds: cleaned while the path is idle, the sanitiser's
+// first run is not part of the game's first draw.
+const GAME_MARKUP_SAMPLE = '<p>Choose the <b>best</b> answer: <i>I am</i> <u>fine</u>.</p>';
 const lessonKey = (lesson: KTELesson) => lesson.id;
 const blockHeight = () => LESSON_BLOCK_HEIGHT;
 
@@ -86,6 +92,7 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
   }, []);
   // The pages the path's nodes open.
   usePreloadRoutes(Object.values(SECTION_ROUTES));
+  useEffect(() => whenIdle(() => prepareSanitizer(GAME_MARKUP_SAMPLE)), []);
   // Back from a section: fresh progress here and on the Topics tab.
   useRouteAware({
     didPopNext: () => {
@@ -97,6 +104,18 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
   // Where the road opens: at the current lesson, found once the page around it is laid out, before the
   // road's first draw. The scroll the state asks for then has next to no way to go.
   const [opening, setOpening] = useState<number | null>(null);
+  // The first draw holds only the lessons in view; the one beyond each end follows once it is on screen.
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => {
+    if (opening === null) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setAhead(1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [opening]);
   useLayoutEffect(() => {
     const el = scrollerRef.current;
     const studied = studiedRef.current;
@@ -175,7 +194,7 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
             scrollElement={() => scrollerRef.current}
             handle={path}
             // A block is 480 px high: one beyond each end is ahead of the scroll on a phone.
-            overscan={1}
+            overscan={ahead}
             initialOffset={opening}
             // A block keeps no state of its own: a block leaving the window gives its elements to the next.
             reuseRowElements
