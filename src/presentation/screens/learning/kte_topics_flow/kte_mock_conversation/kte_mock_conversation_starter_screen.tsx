@@ -24,6 +24,7 @@ import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation'
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { KTEMockFailureWidget } from './kte_mock_failure_widget';
+import { loadPracticeAhead } from './kte_mock_practice_ahead';
 import styles from './kte_mock_starter.module.css';
 import { ModeSelectionCard } from './mode_selection_card';
 
@@ -218,6 +219,11 @@ function useStepsAhead(cubit: KTEMockStarterCubit, state: KTEMockStarterState): 
       live = false;
     };
   }, [cubit, recordings]);
+  // The mode's transition: what the practice's first line draws is asked for while it shows.
+  const starting = state.isInitializingExercise ? state.sectionDetail : null;
+  useEffect(() => {
+    if (starting && state.mode === KTEMockConversationMode.practice) loadPracticeAhead(starting);
+  }, [starting, state.mode]);
 }
 
 function Star({

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { MOCK_DEFAULT_AVATAR } from '../widgets/student_answer_bubble_container';
+import { MOCK_DEFAULT_AVATAR } from '../kte_mock_practice_ahead';
 import styles from './kte_mock_role_play.module.css';
 
 /** A character's round picture; the default avatar when it has none or it does not load. */

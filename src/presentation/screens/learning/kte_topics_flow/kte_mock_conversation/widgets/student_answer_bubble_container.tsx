@@ -5,9 +5,8 @@ import { getIt } from '@/di/container';
 import type { KTEMockCharacter } from '@/domain/entities/kte/kte_mock_character';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import { SpeakerAnimation } from '@/presentation/widgets/audio_player_box/speaker_animation';
+import { MOCK_DEFAULT_AVATAR } from '../kte_mock_practice_ahead';
 import styles from './student_answer_bubble.module.css';
-
-export const MOCK_DEFAULT_AVATAR = '/assets/images/default_avatar.svg';
 
 export interface StudentAnswerBubbleContainerProps {
   readonly child: ReactNode;
