@@ -1,43 +1,35 @@
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TestSkillScore } from '@/domain/entities/tests/test_skill_score';
-import { ImageHelper } from '@/platform/file_store/image_helper';
-import { KivoColors } from '@/presentation/theme/kivo_colors';
-import { useElementSize } from '@/presentation/widgets/decorations';
-import { paintSkillScoreHeader } from './skill_score_header_geometry';
+import { STAR_VECTOR_OUTLINED } from '@/platform/file_store/image_helper';
+import { skillScoreHeaderStars } from './skill_score_header_geometry';
 import styles from './test_skill_widgets.module.css';
 
 const BAND_HEIGHT = 56;
+const STARS = skillScoreHeaderStars(BAND_HEIGHT);
 
-/** The blue band over the score summary, with its stars once the star image is decoded. */
+/**
+ * The blue band over the score summary, with its stars. Drawn by the style sheet, placed by shares of
+ * the band's width: nothing measures the band, so the page's first draw forces no layout.
+ */
 function SkillScoreHeader({ title }: { title: string }) {
-  const box = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const { width } = useElementSize(box);
-  const [star, setStar] = useState<CanvasImageSource | null>(null);
-  useEffect(() => {
-    let live = true;
-    void ImageHelper.instance.loadPngImageFromPath().then((img) => {
-      if (live) setStar(img);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  useEffect(() => {
-    const el = canvas.current;
-    const ctx = el?.getContext('2d');
-    if (!el || !ctx || width <= 0) return;
-    const ratio = window.devicePixelRatio || 1;
-    el.width = Math.round(width * ratio);
-    el.height = Math.round(BAND_HEIGHT * ratio);
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    paintSkillScoreHeader(ctx, width, BAND_HEIGHT, KivoColors.primary, star);
-  }, [width, star]);
   return (
-    <div ref={box} className={styles.scoreHeader} style={{ height: BAND_HEIGHT }}>
+    <div className={styles.scoreHeader} style={{ height: BAND_HEIGHT }}>
       <div className={styles.scoreBand} aria-hidden="true">
-        <canvas ref={canvas} style={{ width, height: BAND_HEIGHT }} />
+        {STARS.map((s) => (
+          <img
+            key={s.x}
+            src={STAR_VECTOR_OUTLINED}
+            alt=""
+            className={styles.scoreBandStar}
+            style={{
+              left: `${s.x * 100}%`,
+              top: s.cy,
+              width: s.side,
+              height: s.side,
+              transform: `translate(-50%, -50%) rotate(${s.angle}rad)`,
+            }}
+          />
+        ))}
       </div>
       <h2 className={styles.scoreTitle}>{title}</h2>
     </div>
