@@ -86,6 +86,22 @@ describe('loading a test', () => {
     expect(storage.currentUnit?.id).toBe(501);
   });
 
+  it('a test asked for ahead is loaded from that one request, by a repository made later, and stored only then', async () => {
+    const { storage, repo } = await setUp();
+    storage.setCurrentCourseDetail(course);
+    repo.requestTestDetailAhead(new GetTestDetailParams(501, StudyRoute.course));
+    await vi.waitFor(() => expect(fake.requests).toHaveLength(1));
+    expect(storage.currentUnit).toBeNull();
+    const later = new TestRepositoryImpl(clientOf(ApiClient), storage);
+    const test = valueIn(await later.getTestDetail(new GetTestDetailParams(501, StudyRoute.course)));
+    expect(test.skills).toHaveLength(4);
+    expect(storage.currentUnit?.id).toBe(501);
+    expect(fake.requests).toHaveLength(1);
+    // Taken once: the next load asks again.
+    await later.getTestDetail(new GetTestDetailParams(501, StudyRoute.course));
+    expect(fake.requests).toHaveLength(2);
+  });
+
   it('a unit outside the current course fails and leaves the navigation context as it was', async () => {
     const { storage, repo } = await setUp();
     storage.setCurrentCourseDetail(

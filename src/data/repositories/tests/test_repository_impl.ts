@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { type Either, left, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { logger } from '@/core/logger';
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
 import { AITranscriptResponseDTO } from '@/data/models/tests/ai_transcript_response_dto';
 import { SubmissionSkillDetailDTO } from '@/data/models/tests/submission_skill_detail_dto';
@@ -45,18 +46,28 @@ function statusAndCode(error: unknown): string {
 const readSkillDetail = (j: Record<string, unknown>): SubmissionSkillDetail =>
   SubmissionSkillDetailDTO.fromJson(j).toDomain();
 
+/** Course tests asked for ahead of their page (at the press on a unit row), by unit id. */
+const testsAhead = new AnswersAhead<GetTestDetailParams, TestDetail>((p) => String(p.testId));
+
 export class TestRepositoryImpl implements TestRepository {
   private readonly log = logger;
 
   constructor(
     private readonly apiClient: ApiClient,
     private readonly storage: SecureStorage,
+    // Shared by every repository made: the one that asks ahead is not the one the page loads with.
+    private readonly ahead: AnswersAhead<GetTestDetailParams, TestDetail> = testsAhead,
   ) {}
 
+  requestTestDetailAhead(p: GetTestDetailParams): void {
+    this.ahead.start(p, () => this.apiClient.requestTestDetail(p.testId, TestDetail.fromJson));
+  }
+
   async getTestDetail(p: GetTestDetailParams): Promise<Either<Failure, TestDetail>> {
+    const early = this.ahead.take(p);
     const fetched = await guarded(
       called(E.requestTestDetail),
-      async () => right(await this.apiClient.requestTestDetail(p.testId, TestDetail.fromJson)),
+      async () => right(await (early ?? this.apiClient.requestTestDetail(p.testId, TestDetail.fromJson))),
       this.log,
       statusAndCode,
     );

@@ -16,6 +16,8 @@ import type {
 
 /** Course tests, their attempts, drafts, screening and transcripts. Nothing throws. */
 export interface TestRepository {
+  /** Sends the test's request ahead; the next `getTestDetail` for the same unit takes its answer. */
+  requestTestDetailAhead(params: GetTestDetailParams): void;
   getTestDetail(params: GetTestDetailParams): Promise<Either<Failure, TestDetail>>;
   createNewSubmissionSkill(
     params: CreateSubmissionSkillParams,

@@ -17,7 +17,10 @@ import {
   openLessonDetail,
   requestLessonDetailAhead,
 } from '@/presentation/screens/learning/exercises/lesson_detail_screen/open_lesson_detail';
-import { openTestDetail } from '@/presentation/screens/learning/exercises/test_detail_screen/open_test_detail';
+import {
+  openTestDetail,
+  requestTestDetailAhead,
+} from '@/presentation/screens/learning/exercises/test_detail_screen/open_test_detail';
 import { loadRoundedFace } from '@/presentation/theme';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding, DefaultAppBar } from '@/presentation/widgets/bars';
@@ -261,7 +264,11 @@ const CourseUnitList = memo(function CourseUnitList({
             onTap={() => {
               if (unit.isLocked !== true) cubit.onTapUnitDetail(unit);
             }}
-            onPress={() => requestLessonDetailAhead(cubit.unitArgumentsOf(unit))}
+            onPress={() => {
+              const args = cubit.unitArgumentsOf(unit);
+              requestLessonDetailAhead(args);
+              requestTestDetailAhead(args);
+            }}
           />
         </SectionContainerWidget>
       )}

@@ -44,6 +44,11 @@ type Opening = Readonly<{
 
 const hasText = (v: string | null): boolean => v !== null && v !== '';
 
+/** The request a test's page loads with, for a press on its row to send the same one ahead. */
+export function testDetailParams(unitID: number, studyPlanID: number | null): GetTestDetailParams {
+  return new GetTestDetailParams(unitID, studyPlanID === null ? StudyRoute.course : StudyRoute.studyPlan);
+}
+
 /**
  * One course-test unit: loads it with its skills and attempts, opens a skill in the runner, its result
  * or its room, turns away a locked unit, finds the neighbouring units and asks, after a room, whether
@@ -98,8 +103,7 @@ export class TestDetailCubit extends Cubit<TestDetailState> {
     this.trackActivity
       .call(new TrackActivityParams(TrackingAction.startTest, TrackingSpace.course))
       .catch(() => undefined);
-    const route = this.studyPlanID === null ? StudyRoute.course : StudyRoute.studyPlan;
-    const result = await this.getTestDetail.call(new GetTestDetailParams(this.unitID, route));
+    const result = await this.getTestDetail.call(testDetailParams(this.unitID, this.studyPlanID));
     if (this.isClosed || sequence !== this.loadSequence) return;
     this.detailLoading = false;
     if (isLeft(result)) {

@@ -1,9 +1,14 @@
 import { getIt } from '@/di/container';
-import type { TestDetailCubit } from '@/presentation/bloc/learning/exercises/test_detail_cubit/test_detail_cubit';
+import {
+  type TestDetailCubit,
+  testDetailParams,
+} from '@/presentation/bloc/learning/exercises/test_detail_cubit/test_detail_cubit';
 import type { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
 import { HeldPush } from '@/presentation/routes/held_push';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+
+const TEST_UNIT = 2;
 
 const held = new HeldPush<UnitDetailScreenArguments, TestDetailCubit>(() => getIt.get('TestDetailCubit'));
 
@@ -23,6 +28,16 @@ export function openTestDetail(args: UnitDetailScreenArguments): Promise<unknown
     (test) => test.adaptUnitDetailArguments(args),
     () => push(args),
   );
+}
+
+/**
+ * Sends the test's request as the learner presses a test unit's row, before the tap: the load at the
+ * tap takes the answer (asked with the same params). A lesson unit or a locked one asks for nothing.
+ */
+export function requestTestDetailAhead(args: UnitDetailScreenArguments): void {
+  const unit = args.unitDetail;
+  if (unit.unitType === TEST_UNIT && unit.isLocked !== true)
+    getIt.get('GetTestDetailUseCase').ahead(testDetailParams(unit.id, args.studyPlanID));
 }
 
 /** @returns the holder made at the tap for these arguments, once; null when there is none */
