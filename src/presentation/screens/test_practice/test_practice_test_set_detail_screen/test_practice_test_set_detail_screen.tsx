@@ -1,8 +1,11 @@
-import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
+import { prepareSanitizer } from '@/core/sanitize_html';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
+import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import type { TPSetTestDetail } from '@/domain/entities/test_practice/tp_set_detail';
 import type { TPTestSkill } from '@/domain/entities/test_practice/tp_test_skill';
@@ -29,10 +32,21 @@ import { asTPTestSetDetailArguments } from '../common_widgets/tp_route_arguments
 import { TPTestDetailContainer } from '../common_widgets/tp_test_detail_container';
 import { TPTestSkillContainer } from '../common_widgets/tp_test_skill_container';
 
+/** A card's height until drawn, in test mode (a test with its skills) and skill mode (one skill). */
+const TEST_CARD_PX = 300;
+const SKILL_CARD_PX = 80;
+/** Markup of the kinds an attempt's questions hold, cleaned while the set is idle. */
+const QUESTION_MARKUP_SAMPLE =
+  '<p>Read the <b>passage</b> and choose the <i>best</i> answer.</p><table><tr><td><u>A</u></td></tr></table>';
+/** Cards drawn beyond each end of those in view, once the first draw is on screen. */
+const OVERSCAN = 4;
+
 /** The tests of one set, filtered by status and title, with the set's information. */
 export function TestPracticeTestSetDetailScreen() {
   useTrackableScreen('TestPracticeTestSetDetailScreen');
   usePreloadRoutes([AppRoutes.testPracticeExerciseScreen]);
+  // An attempt's first draw cleans its questions' markup: the sanitiser has run once by then.
+  useEffect(() => whenIdle(() => prepareSanitizer(QUESTION_MARKUP_SAMPLE)), []);
   const raw = useRouteArgs(AppRoutes.testPracticeTestSetDetailScreen) as unknown;
   const args = useMemo(() => asTPTestSetDetailArguments(raw), [raw]);
   if (!args) return <div />;
@@ -105,13 +119,47 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
   useRouteAware({ didPopNext: () => cubit.updatePreSelectedTestProgress() });
   const tests = s.tests;
   const list = useRef<WindowedListHandle>(null);
+  const estimate = s.viewType === TestSetViewType.testMode ? TEST_CARD_PX : SKILL_CARD_PX;
+  // Where a list drawn with the last-visited test in the middle opens: found as the tests come in,
+  // before their first draw, which then holds the cards there and not those at the top.
+  const opening = useRef<{ index: number; offset: number } | null>(null);
   useCubitListener(cubit, (_prev, next) => {
-    if (next.shouldScrollToOffset >= 0) {
-      const index = next.shouldScrollToOffset;
-      // After the rows of the new list are laid out.
-      requestAnimationFrame(() => list.current?.scrollToItem(index, 'middle'));
+    if (next.shouldScrollToOffset < 0) return;
+    const index = next.shouldScrollToOffset;
+    const el = scroller.current;
+    if (!el || !listShown.current) {
+      const size = next.viewType === TestSetViewType.testMode ? TEST_CARD_PX : SKILL_CARD_PX;
+      opening.current = { index, offset: Math.max(0, index * size + size / 2 - (el?.clientHeight ?? 0) / 2) };
+      return;
     }
+    // After the rows of the new list are laid out.
+    requestAnimationFrame(() => list.current?.scrollToItem(index, 'middle'));
   });
+  // The first draw holds only the cards in view; those beyond each end follow once it is on screen.
+  const [ahead, setAhead] = useState(0);
+  const listShown = useRef(false);
+  const shown = tests.length > 0;
+  useEffect(() => {
+    if (!shown) return;
+    listShown.current = true;
+    let live = true;
+    afterNextFrame(() => {
+      if (!live) return;
+      setAhead(OVERSCAN);
+      // The cards above were placed at a guess: the test is brought into view if they moved it out.
+      const open = opening.current;
+      opening.current = null;
+      const el = scroller.current;
+      const row = el?.querySelector(`[data-index="${open?.index}"]`);
+      if (!open || !el || !row) return;
+      const r = row.getBoundingClientRect();
+      const b = el.getBoundingClientRect();
+      if (r.top < b.top || r.bottom > b.bottom) list.current?.scrollToItem(open.index, 'middle');
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown]);
   const actions = (test: TPSetTestDetail) => ({
     onSelect: (skill: TPTestSkill) => cubit.onSelectTestSkill(skill, test.submissionId ?? '', test),
     onSeeHistory: (skill: TPTestSkill) => cubit.onSelectSeeHistories(skill, test.submissionId ?? '', test),
@@ -141,9 +189,11 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
           <WindowedList
             items={tests}
             itemKey={(test, i) => test.id ?? i}
-            estimateSize={() => (s.viewType === TestSetViewType.testMode ? 300 : 80)}
+            estimateSize={() => estimate}
             scrollElement={() => scroller.current}
             handle={list}
+            overscan={ahead}
+            initialOffset={opening.current?.offset}
             renderItem={(test, index) => {
               const first = test.skills?.[0];
               return (
