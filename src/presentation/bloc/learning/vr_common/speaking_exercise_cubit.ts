@@ -58,7 +58,16 @@ export interface SpeakingExerciseDeps {
   readonly unsentRecordings?: UnsentRecordingsFactory;
   /** Runs a task after the next frame; tests pass their own. */
   readonly afterFrame?: (task: () => void) => void;
+  /** Runs the question's first check once the screen listens; tests pass their own. */
+  readonly whenListened?: (task: () => void) => void;
 }
+
+/**
+ * Runs `task` at the end of the task that adapted the argument, in the screen's first effects: the
+ * screen listens by then, and what the check shows (the part's direction) is drawn in the page's own
+ * first frame rather than a frame later.
+ */
+export const whenScreenListens = (task: () => void): void => queueMicrotask(task);
 
 /**
  * A speaking room's timed exercise: holds the attempt, opens it on the chosen question, keeps the
@@ -67,6 +76,7 @@ export interface SpeakingExerciseDeps {
  */
 export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> extends Cubit<S> {
   protected readonly afterFrame: (task: () => void) => void;
+  private readonly whenListened: (task: () => void) => void;
   protected _submission: VRSubmissionDetail | null = null;
   protected scrollTimer: ReturnType<typeof setTimeout> | null = null;
   /** Moves on with every restart: an upload begun before one stays out of the emptied exercise. */
@@ -87,6 +97,7 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
   ) {
     super(initial);
     this.afterFrame = exerciseDeps.afterFrame ?? afterNextFrame;
+    this.whenListened = exerciseDeps.whenListened ?? whenScreenListens;
     this.notesCopy = new RoomNotesCopy(
       exerciseDeps.unsavedAnswers,
       () => this._submission?.submissionSkillId ?? '',
@@ -159,11 +170,11 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
     if (first) this.update({ selectedPart: first.part, selectedQuestion: first.question });
   }
 
-  /** Runs the question's first check after the next frame, and after the kept recordings are back. */
+  /** Runs the question's first check once the screen listens, and after the kept recordings are back. */
   protected afterRestore(step: () => void): void {
     const restored = this.restored;
-    if (restored) void restored.then(() => this.afterFrame(step));
-    else this.afterFrame(step);
+    if (restored) void restored.then(() => this.whenListened(step));
+    else this.whenListened(step);
   }
 
   /** @returns the recording of `question` that waits to be sent again; none when there is none. */
@@ -187,7 +198,7 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
     return true;
   }
 
-  /** After the next frame: the stage the shown question starts in. */
+  /** Once the screen listens: the stage the shown question starts in. */
   abstract checkQuestionState(): void;
 
   /** @returns whether notes kept in the browser were written over the server's. */

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { type Either, right, unit } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import type { Failure } from '@/core/failures';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { getIt } from '@/di/container';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
@@ -27,10 +28,13 @@ const test = new VRSkillDetail(601, 'Hometown', [
 ]);
 
 let answer: (r: Either<Failure, VRSkillDetail>) => void = () => undefined;
+const openAudio = vi.fn();
 
 beforeEach(() => {
   Object.assign(window, { innerWidth: 390, innerHeight: 844 });
   guideline.mockClear();
+  openAudio.mockClear();
+  getIt.registerSingleton('UnsavedAnswers', { openAudio } as unknown as UnsavedAnswers);
   getIt.registerFactory(
     'VSRIELTSStackCubit',
     () =>
@@ -59,6 +63,7 @@ afterEach(() => {
   vi.useRealTimers();
   getIt.unregister('VSRIELTSStackCubit');
   getIt.unregister('VSRIELTSQuestionListCubit');
+  getIt.unregister('UnsavedAnswers');
 });
 
 function openRoom() {
@@ -77,6 +82,8 @@ it('draws the question list once, with the answer asked for as it opened, and th
   expect(room.querySelector('[aria-busy="true"]')).toBeNull();
   expect(room.querySelector('article')).not.toBeNull();
   expect(guideline.mock.calls).toEqual([[true]]);
+  // The exercise's first question looks in the recordings' store: it is opened while the list shows.
+  await waitFor(() => expect(openAudio).toHaveBeenCalledTimes(1));
 });
 
 it('draws the list loading when its answer is late, then the answer', async () => {

@@ -21,6 +21,7 @@ import {
 } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
 import { asVRArguments } from '../vr/vr_arguments_guard';
+import { useRecordingStoreAhead } from '../vr/widgets/room_media_ahead';
 import styles from '../vr/widgets/speaking_room.module.css';
 import { VSRIELTSBackground } from '../vr/widgets/vsr_ielts_background';
 import { VSRIELTSQuestionListScreen } from './question_list/vsr_ielts_question_list_screen';
@@ -77,6 +78,7 @@ function RoomBody({
   const page = roomPage(mode, selectedMode);
   const loaded = useLoaded(typeof page === 'object' && page !== null ? page.screen.preload : undefined);
   useNextRoomStepAhead(mode, STEP_PAGES);
+  useRecordingStoreAhead();
   if (page === null || !loaded) return null;
   // The list's answer is due in a moment: its page is drawn once, with it, not loading first.
   if (page === 'questionList' && awaitsQuestionList) return null;

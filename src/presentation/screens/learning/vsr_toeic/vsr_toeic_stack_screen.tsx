@@ -10,6 +10,7 @@ import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import { loadWithRoom, useNextRoomStepAhead } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import { asVRArguments } from '@/presentation/screens/learning/vr/vr_arguments_guard';
+import { useRecordingStoreAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import { VSRToeicStackContext } from './vsr_toeic_stack_context';
 import styles from './vsr_toeic_stack_screen.module.css';
 
@@ -73,6 +74,7 @@ export function VSRToeicStackScreen() {
   const cubit = useCubit(() => getIt.get('VSRToeicStackCubit'));
   const mode = useCubitState(cubit, (s) => s.stackMode);
   useNextRoomStepAhead(mode, STEP_PAGES);
+  useRecordingStoreAhead();
 
   useEffect(() => {
     const args = asVRArguments(route.settings.arguments);

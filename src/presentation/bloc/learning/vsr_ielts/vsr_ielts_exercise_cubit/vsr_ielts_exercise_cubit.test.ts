@@ -26,7 +26,14 @@ const failure = roomFailure;
 
 function setup(
   parts: readonly VRPart[],
-  o: { hintDue?: boolean; practice?: boolean; unsaved?: UnsavedAnswers; saveFails?: boolean } = {},
+  o: {
+    hintDue?: boolean;
+    practice?: boolean;
+    unsaved?: UnsavedAnswers;
+    saveFails?: boolean;
+    /** The first check runs on the holder's own timing, not the test's frames. */
+    ownTiming?: boolean;
+  } = {},
 ) {
   const log: string[] = [];
   const saved: VRSubmissionDetail[] = [];
@@ -60,6 +67,7 @@ function setup(
     savedNotes: new VRSavedNotes(),
     unsavedAnswers: o.unsaved,
     afterFrame: kit.afterFrame,
+    whenListened: o.ownTiming ? undefined : kit.afterFrame,
   });
   const states: VSRIeltsExerciseState[] = [];
   cubit.subscribe((_p, n) => states.push(n));
@@ -144,6 +152,16 @@ describe('how a question starts', () => {
     t.open(p, q);
     expect(t.cubit.state.questionState).toBe(stage);
     expect(pulses(t.states, 'shouldShowDirection')).toEqual(direction ? [false, true, false] : [false]);
+  });
+
+  it('asks for the direction as soon as the screen listens, not a frame later', async () => {
+    const t = setup(two([{}, {}], [{}]), { ownTiming: true });
+    t.open();
+    // Nothing before the effects that adapted the argument are over: the screen may not listen yet.
+    expect(pulses(t.states, 'shouldShowDirection')).toEqual([false]);
+    await Promise.resolve();
+    expect(t.cubit.state.questionState).toBe(S.direction);
+    expect(pulses(t.states, 'shouldShowDirection')).toEqual([false, true, false]);
   });
 
   it('an argument without a question index is completed at once; without a part index nothing is selected', () => {

@@ -93,7 +93,7 @@ export class VSRIeltsExerciseCubit extends SpeakingExerciseCubit<
   }
 
   /**
-   * After the next frame: the upload error of a recording still to be sent, the direction for a fresh
+   * Once the screen listens: the upload error of a recording still to be sent, the direction for a fresh
    * part, the question for another unanswered one, else done.
    */
   checkQuestionState(): void {
@@ -286,7 +286,7 @@ export class VSRIeltsExerciseCubit extends SpeakingExerciseCubit<
 
   /**
    * A question becomes current. Its stage starts over (a stage, and the countdown flags, belong to
-   * the question they were reached on); `checkQuestionState` sets the real one after the frame.
+   * the question they were reached on); `checkQuestionState` sets the real one once the screen listens.
    */
   private select(part: VRPart, question: VRQuestion, extra: Partial<VSRIeltsExerciseState> = {}): void {
     this.update({

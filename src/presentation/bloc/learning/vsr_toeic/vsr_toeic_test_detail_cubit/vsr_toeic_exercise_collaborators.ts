@@ -30,6 +30,6 @@ export interface VSRTOEICExerciseCollaborators {
   readonly keptAnswers?: KeptRoomAnswers;
   /** Where a test's running think time or answer is kept between visits; none in tests without it. */
   readonly unsavedAnswers?: UnsavedAnswers;
-  /** Runs a task after the next frame; tests pass their own. */
-  readonly afterFrame?: (task: () => void) => void;
+  /** Runs the question's first check once the screen listens; tests pass their own. */
+  readonly whenListened?: (task: () => void) => void;
 }

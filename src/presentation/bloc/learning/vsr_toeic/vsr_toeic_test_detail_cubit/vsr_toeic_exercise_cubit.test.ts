@@ -87,7 +87,7 @@ function setup(
         return right(undefined);
       },
     },
-    afterFrame: (task) => frames.push(task),
+    whenListened: (task) => frames.push(task),
     unsentRecordings: o.unsentRecordings,
     unsavedAnswers: o.unsavedAnswers,
     keptAnswers: o.keptAnswers,

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { type Either, isLeft, isRight, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
-import { afterNextFrame } from '@/core/utils/after_next_frame';
+import { whenScreenListens } from '@/presentation/bloc/learning/vr_common/speaking_exercise_cubit';
 import { AttemptClock } from '@/data/local_storage/attempt_clock';
 import { CTCompleteVSRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
 import {
@@ -58,7 +58,7 @@ const hasText = (s: string | null | undefined): boolean => typeof s === 'string'
  */
 export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
   private readonly uc: VSRTOEICExerciseCollaborators;
-  private readonly afterFrame: (task: () => void) => void;
+  private readonly whenListened: (task: () => void) => void;
   private _submission: VRSubmissionDetail | null = null;
   private additionalArguments: AdditionalVRArguments | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
@@ -78,7 +78,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
   constructor(uc: VSRTOEICExerciseCollaborators) {
     super(new VSRTOEICExerciseState());
     this.uc = uc;
-    this.afterFrame = uc.afterFrame ?? afterNextFrame;
+    this.whenListened = uc.whenListened ?? whenScreenListens;
     this.recordings = (uc.unsentRecordings ?? unsentRecordingsOnScreen)(
       'room',
       () => this._submission?.submissionSkillId ?? '',
@@ -128,7 +128,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     if (this.recordings.keepsOnDevice)
       this.restored = this.restoreRecordings(argument.selectedQuestionIndex !== -1);
     if (argument.selectedQuestionIndex !== -1) {
-      this.checkQuestionState({ shouldWaitForNextFrame: true });
+      this.checkQuestionState({ shouldWaitForScreen: true });
       this.getSideQuestions();
     } else {
       this.update({ questionState: S.completed });
@@ -165,7 +165,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
    * The stage a question opens with: the upload error of a recording still to be sent, its part's
    * direction, its flow, or done when answered.
    */
-  checkQuestionState({ shouldWaitForNextFrame = false }: { shouldWaitForNextFrame?: boolean } = {}): void {
+  checkQuestionState({ shouldWaitForScreen = false }: { shouldWaitForScreen?: boolean } = {}): void {
     const check = () => {
       if (this.isClosed) return;
       const part = this.state.part;
@@ -196,9 +196,9 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       }
     };
     const restored = this.restored;
-    if (!shouldWaitForNextFrame) check();
-    else if (restored) void restored.then(() => this.afterFrame(check));
-    else this.afterFrame(check);
+    if (!shouldWaitForScreen) check();
+    else if (restored) void restored.then(() => this.whenListened(check));
+    else this.whenListened(check);
   }
 
   /** @returns whether the test was left in a timed stage of `question`, which it now goes on with. */

@@ -49,3 +49,14 @@ export function useRoomMediaAhead({
     };
   }, [soundList, animationList, pictureList]);
 }
+
+/**
+ * Opens the device's store of unsent recordings once a speaking room is drawn and the page is idle:
+ * the exercise first looks in it for recordings kept from an earlier visit before its first question
+ * starts, and creating the store on a device's first visit takes a good part of a second.
+ */
+export function useRecordingStoreAhead(): void {
+  useEffect(() => {
+    whenIdle(() => getIt.get('UnsavedAnswers').openAudio());
+  }, []);
+}
