@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { type Either, isLeft, isRight, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
-import { whenScreenListens } from '@/presentation/bloc/learning/vr_common/speaking_exercise_cubit';
 import { AttemptClock } from '@/data/local_storage/attempt_clock';
 import { CTCompleteVSRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
 import {
@@ -16,6 +15,7 @@ import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submissi
 import { GetQuestionWithPartParams } from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
 import { GetSideQuestionParams } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
 import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import { whenScreenListens } from '@/presentation/bloc/learning/vr_common/speaking_exercise_cubit';
 import {
   firstUnsentQuestion,
   keptThinkTime,
