@@ -75,6 +75,11 @@ export interface WindowedListProps<T> {
    * their own. Scrolling a long list then builds and throws away next to no elements.
    */
   readonly reuseRowElements?: boolean;
+  /**
+   * Every row is exactly its `estimateSize` high (wide, sideways): rows are placed by it and never
+   * measured, so a row coming in reads no layout before its frame is drawn.
+   */
+  readonly fixedItemSize?: boolean;
 }
 
 /**
@@ -139,6 +144,7 @@ export function WindowedList<T>({
   initialScrollerSize,
   initialOffset,
   reuseRowElements = false,
+  fixedItemSize = false,
 }: WindowedListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
@@ -221,6 +227,7 @@ export function WindowedList<T>({
   estimateRef.current = estimate;
   const measure = useCallback(
     (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
+      if (fixedItemSize) return estimateRef.current(v.indexFromElement(el));
       const size = measureElement(el, entry, v);
       const i = v.indexFromElement(el);
       if (i < 0 || i >= v.options.count) return size;
@@ -238,7 +245,7 @@ export function WindowedList<T>({
         });
       return Math.abs(size - placed) <= 1 ? placed : size;
     },
-    [learnSize],
+    [learnSize, fixedItemSize],
   );
   // The scroller's size until it is measured: the screen's. The first draw then holds the rows in view,
   // not just the first, and the page's first layout has them; a smaller scroller drops the extra rows

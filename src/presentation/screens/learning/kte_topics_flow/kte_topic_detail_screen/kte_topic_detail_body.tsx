@@ -198,6 +198,8 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
             initialOffset={opening}
             // A block keeps no state of its own: a block leaving the window gives its elements to the next.
             reuseRowElements
+            // A block is drawn at its height whatever it holds.
+            fixedItemSize
             renderItem={renderLesson}
           />
         )}
