@@ -260,6 +260,42 @@ describe('WindowedList', () => {
     expect(list.getBoundingClientRect().height).toBe(100 * (9 * 60 + 30));
   });
 
+  it('reads no row height when its rows are of a fixed size, and places them by it', async () => {
+    const handle = createRef<WindowedListHandle>();
+    const scroller = createRef<HTMLDivElement>();
+    const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+    let rowReads = 0;
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (this.dataset.index !== undefined) rowReads++;
+        return own?.get?.call(this);
+      },
+    });
+    try {
+      render(
+        <div ref={scroller} style={{ height: 400, overflowY: 'auto' }}>
+          <WindowedList
+            items={itemsOf(1000)}
+            itemKey={(item) => item.id}
+            estimateSize={() => 50}
+            scrollElement={() => scroller.current}
+            handle={handle}
+            fixedItemSize
+            renderItem={(item) => <p style={{ height: 50, margin: 0 }}>{item.title}</p>}
+          />
+        </div>,
+      );
+      await screen.findByText('Item 0');
+      act(() => handle.current?.scrollToItem(300));
+      await screen.findByText('Item 300');
+      expect(handle.current?.offsetOfItem(500)).toBe(500 * 50);
+      expect(rowReads).toBe(0);
+    } finally {
+      if (own) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', own);
+    }
+  });
+
   it('places the rows not drawn yet at the size most rows of their kind have, though the first was taller', async () => {
     const handle = createRef<WindowedListHandle>();
     const scroller = createRef<HTMLDivElement>();
