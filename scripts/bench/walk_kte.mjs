@@ -42,7 +42,9 @@ async function openPath(p) {
     .first();
   await topic.waitFor();
   await quiet(p);
-  return timeTap(p, topic, button(PATH, '^Continue: '));
+  // The path fades and rises in as it is pushed: the part of its fade before the node is shown is the
+  // design's, taken out as a dialog's fade is.
+  return timeTap(p, topic, button(PATH, '^Continue: '), { slide: true });
 }
 
 /**
