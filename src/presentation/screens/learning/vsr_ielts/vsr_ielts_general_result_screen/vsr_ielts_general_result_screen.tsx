@@ -22,7 +22,7 @@ import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import { fixedBand, submissionDate } from '../../vr/widgets/band_format';
 import styles from '../../vr/widgets/ielts_result_card.module.css';
 import { byline } from '../../vr/widgets/result_byline';
-import { vsrResultAssets } from '../../vr/widgets/vsr_result_assets';
+import { decodeResultCardPicturesAhead, vsrResultAssets } from '../../vr/widgets/vsr_result_assets';
 import { ProficiencyBarWidget } from '../common_widgets/proficiency_bar_widget';
 import type { VSRResultStack } from '../common_widgets/vsr_result_stack';
 import { VSRIeltsOverallScreen } from '../vsr_ielts_overall_screen/vsr_ielts_overall_screen';
@@ -50,6 +50,7 @@ export function VSRIELTSGeneralResultScreen({ stack, onViewDetail }: VSRIELTSGen
   const [confettiRun, setConfettiRun] = useState(0);
 
   useEffect(() => {
+    decodeResultCardPicturesAhead();
     getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
   }, []);
 

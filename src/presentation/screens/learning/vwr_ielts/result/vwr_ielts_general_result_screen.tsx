@@ -16,7 +16,10 @@ import { Confetti } from '@/presentation/screens/learning/vr/widgets/result_conf
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
 import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
 import { VSRIELTSBackground } from '@/presentation/screens/learning/vr/widgets/vsr_ielts_background';
-import { vsrResultAssets } from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
+import {
+  decodeResultCardPicturesAhead,
+  vsrResultAssets,
+} from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
@@ -88,6 +91,7 @@ export function VWRIELTSGeneralResultScreen() {
   const [confettiRun, setConfettiRun] = useState(0);
 
   useEffect(() => {
+    decodeResultCardPicturesAhead();
     getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
   }, []);
 

@@ -38,10 +38,10 @@ function feed(list: VWRTOEICQuestionListCubit, room: VWRTOEICStackCubit, withArg
   if (withArgs && sharedArgs) list.adaptArguments(sharedArgs);
 }
 
-/** The questions of one part with their samples. */
+/** The questions of one part with their samples; each card (markup, picture) drawn in its turn. */
 function VWRTOEICQuestionListBody({ part }: { readonly part: VRPart }) {
   return (
-    <TOEICPartSection part={part}>
+    <TOEICPartSection part={part} inTurn>
       {(q) => (
         <>
           <VWRQuestionBuilder question={q} />
