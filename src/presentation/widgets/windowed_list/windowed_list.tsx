@@ -1,6 +1,7 @@
 import {
   defaultRangeExtractor,
   measureElement,
+  observeElementOffset,
   observeElementRect,
   type Range,
   useVirtualizer,
@@ -9,10 +10,12 @@ import {
 import {
   type CSSProperties,
   type KeyboardEvent,
+  memo,
   type Key as ReactKey,
   type ReactNode,
   type Ref,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -92,6 +95,15 @@ const observeShownRect: typeof observeElementRect = (instance, cb) =>
       return;
     cb(rect);
   });
+
+/**
+ * The scroller's offset, with the window's new range drawn as a transition: React draws the rows coming
+ * into view in short slices between frames, while the rows drawn beyond the visible ones (the overscan)
+ * cover the scroll meanwhile. Drawn inside the scroll event, a new row's script, layout and paint all
+ * fell in one frame.
+ */
+const observeOffsetDeferred: typeof observeElementOffset = (instance, cb) =>
+  observeElementOffset(instance, (offset, isScrolling) => startTransition(() => cb(offset, isScrolling)));
 
 const NO_ROWS: readonly { readonly index: number }[] = [];
 
@@ -272,6 +284,10 @@ export function WindowedList<T>({
     scrollMargin: margin,
     rangeExtractor: extract,
     observeElementRect: observeShownRect,
+    observeElementOffset: observeOffsetDeferred,
+    useFlushSync: false,
+    // The end of a scroll from the browser's own event: no timer set again on every scroll event.
+    useScrollendEvent: true,
     initialRect: firstRect,
     initialOffset,
   });
@@ -351,22 +367,54 @@ export function WindowedList<T>({
       }}
     >
       {drawn.map((row) => (
-        <li
+        <WindowRow
           key={reuseRowElements ? slotOf(row.index) : (row.key as ReactKey)}
-          ref={reuseRowElements ? measureRef(row.index) : virtualizer.measureElement}
-          data-index={row.index}
-          aria-posinset={row.index + 1}
-          aria-setsize={items.length}
-          tabIndex={-1}
-          className={styles.row}
-          style={{ transform: `${horizontal ? 'translateX' : 'translateY'}(${row.start - margin}px)` }}
+          measure={reuseRowElements ? measureRef(row.index) : virtualizer.measureElement}
+          index={row.index}
+          count={items.length}
+          offset={row.start - margin}
+          horizontal={horizontal}
         >
           {rowOf(row.index)}
-        </li>
+        </WindowRow>
       ))}
     </ul>
   );
 }
+
+/**
+ * A drawn row: kept as it was while its place and content stay, so a new range draws only the rows that
+ * came into view.
+ */
+const WindowRow = memo(function WindowRow({
+  measure,
+  index,
+  count,
+  offset,
+  horizontal,
+  children,
+}: {
+  measure: (el: HTMLLIElement | null) => void;
+  index: number;
+  count: number;
+  offset: number;
+  horizontal: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <li
+      ref={measure}
+      data-index={index}
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      tabIndex={-1}
+      className={styles.row}
+      style={{ transform: `${horizontal ? 'translateX' : 'translateY'}(${offset}px)` }}
+    >
+      {children}
+    </li>
+  );
+});
 
 /** How long after its last scroll event a list counts as still. */
 const SCROLL_IDLE_MS = 150;
