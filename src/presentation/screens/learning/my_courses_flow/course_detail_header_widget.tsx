@@ -15,7 +15,13 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import { CourseCompletedWidget } from './course_completed_widget';
 import styles from './course_detail.module.css';
-import { CourseHeaderCollapse, headerSizes, type MeasuredHeader, SNAP_MS } from './course_header_collapse';
+import {
+  COLLAPSE_DISTANCE,
+  CourseHeaderCollapse,
+  headerSizes,
+  type MeasuredHeader,
+  SNAP_MS,
+} from './course_header_collapse';
 import { MissionWidget } from './mission_widget';
 
 /** Scroll events stop this long before the list counts as settled. */
@@ -161,8 +167,22 @@ export function CourseDetailHeaderWidget({
     if (!el) return;
     let scrolling = false;
     let idle: ReturnType<typeof setTimeout> | undefined;
+    let last = 0;
     // Where the list stood before the latest event: a scroll starts from there, not from its first step.
     let previous = el.scrollTop;
+    // One timer per scroll, moved on when it fires early: none set and cleared per event.
+    const settle = () => {
+      const left = last + SCROLL_IDLE_MS - performance.now();
+      if (left > 0) {
+        idle = setTimeout(settle, left);
+        return;
+      }
+      idle = undefined;
+      scrolling = false;
+      setListScrolling(false);
+      const snap = collapse.onScrolling(false, el.scrollTop);
+      if (snap) snapTo(snap.from, snap.to);
+    };
     const onScroll = () => {
       if (measuredRef.current === null) {
         const sizes = readSizes();
@@ -170,13 +190,10 @@ export function CourseDetailHeaderWidget({
       }
       const offset = el.scrollTop;
       const animate = animateRef.current;
-      if (
-        collapse.onOffset(
-          offset,
-          el.scrollHeight - el.clientHeight,
-          typeof animate === 'function' ? animate() : animate,
-        )
-      ) {
+      // The extent only tells a list too short to fold its header: one scrolled this far is not, and
+      // reading it would lay out the rows the list has just drawn in the middle of the scroll event.
+      const extent = offset > 2 * COLLAPSE_DISTANCE ? offset : el.scrollHeight - el.clientHeight;
+      if (collapse.onOffset(offset, extent, typeof animate === 'function' ? animate() : animate)) {
         setProgress(collapse.collapseProgress);
       }
       if (!scrolling) {
@@ -185,13 +202,8 @@ export function CourseDetailHeaderWidget({
         collapse.onScrolling(true, previous);
       }
       previous = offset;
-      clearTimeout(idle);
-      idle = setTimeout(() => {
-        scrolling = false;
-        setListScrolling(false);
-        const snap = collapse.onScrolling(false, el.scrollTop);
-        if (snap) snapTo(snap.from, snap.to);
-      }, SCROLL_IDLE_MS);
+      last = performance.now();
+      if (idle === undefined) idle = setTimeout(settle, SCROLL_IDLE_MS);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
