@@ -10,6 +10,8 @@ import styles from './kte_topic_detail.module.css';
 
 const LESSON = 'Lesson ';
 const ASSETS = '/assets/images/learning/kte';
+// Bitmaps of the vector pictures (scripts/make_kte_path_rasters.mjs), cheaper to paint as blocks scroll in.
+const RASTER = `${ASSETS}/raster`;
 const TABLET_BREAKPOINT = 600;
 
 /** The measures of a block: its width, the padding p on each side and the node inset a. */
@@ -22,22 +24,25 @@ export function useRoadMeasures() {
 }
 
 type Place = CSSProperties;
+const STONES = 'raster/stones.png';
+/** The stones' bitmap is three times the size they are drawn at. */
+const STONES_SIZE = { width: 40, height: 20 } as const;
 const SCENERY: Readonly<Record<'odd' | 'even', (p: number) => readonly [string, Place][]>> = {
   odd: (p) => [
     ['tree_1rt.png', { top: 110, right: 0 }],
     ['tree_1lt.png', { left: 0, top: 200 }],
-    ['stones.svg', { left: -10, top: 105 }],
-    ['stones.svg', { top: 236, right: p + 36 }],
-    ['stones.svg', { right: -10, bottom: 45 }],
+    [STONES, { left: -10, top: 105 }],
+    [STONES, { top: 236, right: p + 36 }],
+    [STONES, { right: -10, bottom: 45 }],
   ],
   even: (p) => [
     ['tree_2rt.png', { top: 64, right: 0 }],
     ['tree_2lm.png', { left: 0, top: 216 }],
     ['tree_2lb.png', { right: 0, bottom: -36 }],
-    ['stones.svg', { left: p + 24, top: 12 }],
-    ['stones.svg', { left: p + 60, top: 140 }],
-    ['stones.svg', { top: 236, right: p + 36 }],
-    ['stones.svg', { left: p + 24, bottom: -12 }],
+    [STONES, { left: p + 24, top: 12 }],
+    [STONES, { left: p + 60, top: 140 }],
+    [STONES, { top: 236, right: p + 36 }],
+    [STONES, { left: p + 24, bottom: -12 }],
   ],
 };
 
@@ -90,7 +95,9 @@ export function KTELessonContainer({
           className={styles.scenery}
           style={place}
           src={`${ASSETS}/${file}`}
+          {...(file === STONES ? STONES_SIZE : undefined)}
           alt=""
+          decoding="async"
         />
       ))}
       <div className={styles.heading} style={{ left: p, right: p }}>
@@ -102,14 +109,22 @@ export function KTELessonContainer({
           >
             {trophyKeys(lesson.totalProficiency).map(({ key, k }) =>
               locked ? (
-                <span key={key} className={styles.flatTrophy} />
-              ) : (
                 <img
                   key={key}
-                  src={`/assets/images/${k < lesson.proficiency ? 'trophy' : 'disable_trophy'}.svg`}
+                  src={`${RASTER}/flat_trophy.png`}
                   alt=""
                   width={20}
                   height={20}
+                  decoding="async"
+                />
+              ) : (
+                <img
+                  key={key}
+                  src={`${RASTER}/${k < lesson.proficiency ? 'trophy' : 'disable_trophy'}.png`}
+                  alt=""
+                  width={20}
+                  height={20}
+                  decoding="async"
                 />
               ),
             )}

@@ -4,11 +4,13 @@ import { type KTESection, SectionType } from '@/domain/entities/kte/kte_section'
 import { continueIndicatorPath, earnedStars } from './kte_lesson_path';
 import styles from './kte_topic_detail.module.css';
 
-const ASSETS = '/assets/images/learning/kte';
+// Bitmaps of the vector pictures (scripts/make_kte_path_rasters.mjs): a block scrolling into view
+// paints twenty of them, and vectors were drawn afresh each time.
+const RASTER = '/assets/images/learning/kte/raster';
 const ICONS: Readonly<Record<SectionType, string>> = {
-  [SectionType.mockConversation]: `${ASSETS}/section_ai.svg`,
-  [SectionType.game]: `${ASSETS}/section_ife.svg`,
-  [SectionType.learn]: `${ASSETS}/section_video.svg`,
+  [SectionType.mockConversation]: 'section_ai',
+  [SectionType.game]: 'section_ife',
+  [SectionType.learn]: 'section_video',
 };
 
 /** A section node of the road: locked, current (pulsing, with its bubble) or open. */
@@ -31,14 +33,15 @@ export function KTESectionBuilder({
   const { t } = useTranslation();
   const locked = section.isLocked === true;
   const bg = locked ? 'section_locked_bg' : isCurrent ? 'section_focused_bg' : 'section_unlocked_bg';
-  const colour = locked ? '#CED3DB' : isCurrent ? '#1479F3' : '#FFFFFF';
+  const look = locked ? 'locked' : isCurrent ? 'current' : 'open';
   const stars = earnedStars(section.proficiency);
   const bubble = t(isFirstLesson ? 'common.start' : 'common.continue');
   const pending = isCurrent || section.isLocked === false ? 'ic_star_with_bg_blue' : 'ic_star_with_bg_grey';
   const star = (k: 0 | 1 | 2, size: number, rotate: number, className?: string) => (
     <img
       className={className}
-      src={`/assets/images/${stars[k] ? 'ic_star_with_bg' : pending}.svg`}
+      src={`${RASTER}/${stars[k] ? 'ic_star_with_bg' : pending}.png`}
+      decoding="async"
       alt={t('common.star_number', { 0: k + 1 })}
       width={size}
       height={size}
@@ -53,7 +56,7 @@ export function KTESectionBuilder({
       aria-disabled={locked || undefined}
       aria-current={isCurrent ? 'step' : undefined}
       data-section-node={section.id}
-      data-look={locked ? 'locked' : isCurrent ? 'current' : 'open'}
+      data-look={look}
       onPointerDown={() => {
         if (!locked) onPress?.(section);
       }}
@@ -61,13 +64,20 @@ export function KTESectionBuilder({
         if (!locked) onTap(section);
       }}
     >
-      {isCurrent && <img className={styles.radiance} src={`${ASSETS}/section_focused_radiance.svg`} alt="" />}
-      <img className={styles.nodeBg} src={`${ASSETS}/${bg}.svg`} alt="" />
-      <span
+      {isCurrent && (
+        <img
+          className={styles.radiance}
+          src={`${RASTER}/section_focused_radiance.png`}
+          alt=""
+          decoding="async"
+        />
+      )}
+      <img className={styles.nodeBg} src={`${RASTER}/${bg}.png`} alt="" decoding="async" />
+      <img
         className={styles.nodeIcon}
-        style={
-          { background: colour, '--icon': `url("${ICONS[section.sectionType]}")` } as React.CSSProperties
-        }
+        src={`${RASTER}/${ICONS[section.sectionType]}_${look}.png`}
+        alt=""
+        decoding="async"
       />
       {showProficiency && (
         <span className={styles.stars}>
