@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+import { expectAccessible, expectTopRoute, openTab, push, routeSection, startSignedIn } from './support';
 
 test('my courses with 1,000 courses keeps a bounded window of rows, scrolls to the end and reaches the last row by keyboard', async ({
   page,
@@ -47,4 +47,34 @@ test('my courses with 1,000 courses keeps a bounded window of rows, scrolls to t
   // Enter on the focused row opens its course.
   await page.keyboard.press('Enter');
   await expectTopRoute(page, 'my_course_detail_screen');
+});
+
+test('a category of 200 test sets loads page by page as it is scrolled, to its last set, in a bounded window', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('kivo_demo_fake.test_set_count', '{"count":200}'));
+  await startSignedIn(page);
+  await openTab(page, 'Test practice');
+  await page.getByTestId('test-practice-select').getByRole('button', { name: 'Reading' }).click();
+  const screen = routeSection(page, 'test_practice_display_sets_screen');
+  const scroller = screen.getByTestId('tp-sets').first();
+  const cards = scroller.getByRole('article');
+  await expect(cards.first()).toBeVisible();
+  // Only the first page is in: the list is shorter than the whole category.
+  const sizeNow = () => scroller.locator('li').first().getAttribute('aria-setsize').then(Number);
+  expect(await sizeNow()).toBeLessThan(200);
+  // Scrolling on brings the next pages as the end comes near, until the last set is drawn.
+  const lastSet = scroller.locator('li[aria-posinset="200"]');
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return lastSet.isVisible();
+      },
+      { intervals: [200], timeout: 30_000 },
+    )
+    .toBe(true);
+  expect(await sizeNow()).toBe(200);
+  await expect.poll(() => cards.count()).toBeLessThan(30);
+  await expectAccessible(page);
 });

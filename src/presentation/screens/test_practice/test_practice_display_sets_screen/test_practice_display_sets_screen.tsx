@@ -249,6 +249,23 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
     if (el && el.scrollTop + el.clientHeight * (1 + LOAD_AHEAD_SCREENS) >= el.scrollHeight - 2)
       cubit.onScrollToEnd();
   }, [cubit]);
+  // The end coming within reach as the list scrolls, told by the browser after its own layout: a
+  // check of the list's height on each scroll event laid out the rows just drawn in the event.
+  const sentinel = useRef<HTMLDivElement>(null);
+  const hasSets = sets.length > 0;
+  useEffect(() => {
+    const el = sentinel.current;
+    const root = scroller.current;
+    if (!active || !hasSets || !el || !root || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) cubit.onScrollToEnd();
+      },
+      { root, rootMargin: `0px 0px ${LOAD_AHEAD_SCREENS * 100}% 0px` },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [active, hasSets, cubit]);
   // A page that leaves the list's end within reach (a first page shorter than the screen, a page
   // that came while the learner scrolled on) asks for the next at once.
   useEffect(() => {
@@ -261,11 +278,11 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
         ref={scroller}
         className={common.list}
         style={{ '--tp-side': `${side}px` } as CSSProperties}
-        onScroll={nearEnd}
         data-testid="tp-sets"
         aria-busy={isLoading}
       >
         {sets.length > 0 && <SetsWindow sets={sets} cubit={cubit} scroller={scroller} />}
+        <div ref={sentinel} aria-hidden="true" />
         {sets.length === 0 && !isLoading && (
           <div className={common.notFound}>
             <img src="/assets/images/learning/tibo_searching_with_tail.svg" alt="" width={160} />
