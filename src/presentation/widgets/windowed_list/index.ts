@@ -1,2 +1,2 @@
-export type { ItemPosition, WindowedListHandle, WindowedListProps } from './windowed_list';
+export type { ItemPosition, Overscan, WindowedListHandle, WindowedListProps } from './windowed_list';
 export { WindowedList } from './windowed_list';

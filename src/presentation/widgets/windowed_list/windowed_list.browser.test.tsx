@@ -514,6 +514,14 @@ describe('windowIndexes and keyTarget', () => {
   });
 
   it.each([
+    [{ before: 0, after: 2 }, [10, 11, 12, 13, 14, 15, 16]],
+    [{ before: 3, after: 0 }, [7, 8, 9, 10, 11, 12, 13, 14]],
+    [{ before: 20, after: 100 }, Array.from({ length: 100 }, (_, i) => i)],
+  ])('drawing %j beyond the visible range draws %j', (ahead, drawn) => {
+    expect(windowIndexes(range, null, ahead)).toEqual(drawn);
+  });
+
+  it.each([
     ['ArrowDown', 5, 6],
     ['ArrowDown', 9, 9],
     ['ArrowUp', 0, 0],

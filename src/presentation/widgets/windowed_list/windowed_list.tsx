@@ -1,5 +1,4 @@
 import {
-  defaultRangeExtractor,
   measureElement,
   observeElementOffset,
   observeElementRect,
@@ -52,8 +51,8 @@ export interface WindowedListProps<T> {
   readonly scrollElement: () => HTMLElement | null;
   /** Pixels between two items. */
   readonly gap?: number;
-  /** Items drawn beyond each end of the visible ones. */
-  readonly overscan?: number;
+  /** Items drawn beyond each end of the visible ones, or beyond the start and beyond the end. */
+  readonly overscan?: number | Overscan;
   readonly handle?: Ref<WindowedListHandle>;
   readonly className?: string;
   readonly 'aria-label'?: string;
@@ -107,11 +106,26 @@ const observeOffsetDeferred: typeof observeElementOffset = (instance, cb) =>
 
 const NO_ROWS: readonly { readonly index: number }[] = [];
 
+/** Items drawn before the visible ones and after them. */
+export interface Overscan {
+  readonly before: number;
+  readonly after: number;
+}
+
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** @returns the drawn indexes: the visible range, and the focused item with its neighbours so that it keeps its focus and Tab can move on */
-export function windowIndexes(range: Range, focused: number | null): number[] {
-  const drawn = new Set(defaultRangeExtractor(range));
+/**
+ * @returns the drawn indexes: the visible range with `ahead` items before and after it (the range's
+ * overscan at each end by default), and the focused item with its neighbours so that it keeps its
+ * focus and Tab can move on
+ */
+export function windowIndexes(range: Range, focused: number | null, ahead?: Overscan): number[] {
+  const drawn = new Set<number>();
+  if (range.count > 0) {
+    const from = Math.max(0, range.startIndex - (ahead?.before ?? range.overscan));
+    const to = Math.min(range.count - 1, range.endIndex + (ahead?.after ?? range.overscan));
+    for (let i = from; i <= to; i++) drawn.add(i);
+  }
   if (focused !== null) {
     for (const i of [focused - 1, focused, focused + 1]) if (i >= 0 && i < range.count) drawn.add(i);
   }
@@ -270,7 +284,12 @@ export function WindowedList<T>({
       : { width: screen.width, height: initialScrollerSize };
   });
   const keyAt = useCallback((i: number) => itemKey(items[i] as T, i) as string | number, [items, itemKey]);
-  const extract = useCallback((range: Range) => windowIndexes(range, focused), [focused]);
+  const before = typeof overscan === 'number' ? overscan : overscan.before;
+  const after = typeof overscan === 'number' ? overscan : overscan.after;
+  const extract = useCallback(
+    (range: Range) => windowIndexes(range, focused, { before, after }),
+    [focused, before, after],
+  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: scrollElement,
@@ -278,7 +297,7 @@ export function WindowedList<T>({
     measureElement: measure,
     getItemKey: keyAt,
     gap,
-    overscan,
+    overscan: Math.max(before, after),
     horizontal,
     scrollPaddingStart,
     scrollMargin: margin,

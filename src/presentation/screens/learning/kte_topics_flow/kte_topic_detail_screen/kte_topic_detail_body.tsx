@@ -16,7 +16,7 @@ import { MissionBottomSheetWidget } from '@/presentation/screens/learning/my_cou
 import { BottomPadding } from '@/presentation/widgets/bars';
 import { showKitBottomSheet } from '@/presentation/widgets/dialogs';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
-import { WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
+import { type Overscan, WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
 import { KTELessonContainer } from './kte_lesson_container';
 import { LESSON_BLOCK_HEIGHT } from './kte_lesson_path';
 import { requestKTESectionAhead, SECTION_ROUTES } from './kte_section_ahead';
@@ -29,6 +29,10 @@ const SCROLL_MS = 300;
 const GAME_MARKUP_SAMPLE = '<p>Choose the <b>best</b> answer: <i>I am</i> <u>fine</u>.</p>';
 const lessonKey = (lesson: KTELesson) => lesson.id;
 const blockHeight = () => LESSON_BLOCK_HEIGHT;
+// A block is 480 px high: one beyond each end is ahead of the scroll on a phone.
+const IN_VIEW: Overscan = { before: 0, after: 0 };
+const BELOW: Overscan = { before: 0, after: 1 };
+const AROUND: Overscan = { before: 1, after: 1 };
 
 /** @returns the index of the current lesson and whether it is centred (its section to continue is the first) */
 export function currentLessonTarget(topic: KTEDetail): { index: number; centre: boolean } | null {
@@ -104,13 +108,18 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
   // Where the road opens: at the current lesson, found once the page around it is laid out, before the
   // road's first draw. The scroll the state asks for then has next to no way to go.
   const [opening, setOpening] = useState<number | null>(null);
-  // The first draw holds only the lessons in view; the one beyond each end follows once it is on screen.
-  const [ahead, setAhead] = useState(0);
+  // The first draw holds only the lessons in view; the one below follows once it is on screen, and the
+  // one above a frame later, each a task of its own.
+  const [ahead, setAhead] = useState(IN_VIEW);
   useEffect(() => {
     if (opening === null) return;
     let live = true;
     afterNextFrame(() => {
-      if (live) setAhead(1);
+      if (!live) return;
+      setAhead(BELOW);
+      afterNextFrame(() => {
+        if (live) setAhead(AROUND);
+      });
     });
     return () => {
       live = false;
@@ -193,7 +202,6 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
             estimateSize={blockHeight}
             scrollElement={() => scrollerRef.current}
             handle={path}
-            // A block is 480 px high: one beyond each end is ahead of the scroll on a phone.
             overscan={ahead}
             initialOffset={opening}
             // A block keeps no state of its own: a block leaving the window gives its elements to the next.
