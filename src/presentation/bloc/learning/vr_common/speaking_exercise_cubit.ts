@@ -16,6 +16,7 @@ import {
   type UnsentRecordingsFactory,
   unsentRecordingsOnScreen,
 } from './unsent_recordings';
+import { whenScreenListens } from './when_screen_listens';
 
 /** The one-shot fields of a speaking room's exercise: set, then cleared in the next emission. */
 export type SpeakingExercisePulse =
@@ -61,13 +62,6 @@ export interface SpeakingExerciseDeps {
   /** Runs the question's first check once the screen listens; tests pass their own. */
   readonly whenListened?: (task: () => void) => void;
 }
-
-/**
- * Runs `task` at the end of the task that adapted the argument, in the screen's first effects: the
- * screen listens by then, and what the check shows (the part's direction) is drawn in the page's own
- * first frame rather than a frame later.
- */
-export const whenScreenListens = (task: () => void): void => queueMicrotask(task);
 
 /**
  * A speaking room's timed exercise: holds the attempt, opens it on the chosen question, keeps the

@@ -133,6 +133,9 @@ describe('essay session: start, directions and the clock', () => {
     });
     expect(cubit.state.spentTime).toBe(120);
     expect(cubit.state.displayLimitTime).toBe(1800);
+    // Asked for once the screen listens, with no frame or timer in between: it draws with the page.
+    await Promise.resolve();
+    expect(directions).toEqual([1]);
     await settle();
     expect(directions).toEqual([1]);
     // The clock waits for the direction to close.

@@ -22,6 +22,7 @@ import type {
   SubmitVRExerciseUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { whenScreenListens } from '@/presentation/bloc/learning/vr_common/when_screen_listens';
 import { WritingUnsavedAnswers } from '@/presentation/bloc/learning/vr_common/writing_unsaved_answers';
 import { type VWRErrorMessage, VWRIELTSExerciseState } from './vwr_ielts_exercise_state';
 
@@ -193,7 +194,7 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     this.emit(this.state.copyWith({ progress: this.calculateTestProgress() }));
     this.cancelTimer();
     if (directionDue) {
-      afterNextFrame(() => this.pulse({ shouldShowDirection: true }, { shouldShowDirection: false }));
+      whenScreenListens(() => this.pulse({ shouldShowDirection: true }, { shouldShowDirection: false }));
     } else {
       this.startTimer();
     }
