@@ -118,6 +118,7 @@ function setup(
       },
     },
     afterFrame: kit.afterFrame,
+    whenListened: kit.afterFrame,
     unsavedAnswers: o.unsaved,
   });
   const states: HskkExerciseState[] = [];

@@ -142,6 +142,7 @@ describe('ThinkTimeCounterWidget', () => {
       savePreparationTime: { call: async () => right(unit) },
       checkShouldShowHint: { call: () => right(false) },
       afterFrame: (task) => frames.push(task),
+      whenListened: (task) => frames.push(task),
     });
     const detail = new VRSubmissionDetail('ss', '', new VRSkillDetail(1, '', [part]));
     cubit.adaptArgument(new VRExerciseArgument(detail, null, 0, 0, false, true));
