@@ -1,6 +1,5 @@
 import {
   measureElement,
-  observeElementOffset,
   observeElementRect,
   type Range,
   useVirtualizer,
@@ -14,7 +13,6 @@ import {
   type ReactNode,
   type Ref,
   type RefObject,
-  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -94,15 +92,6 @@ const observeShownRect: typeof observeElementRect = (instance, cb) =>
       return;
     cb(rect);
   });
-
-/**
- * The scroller's offset, with the window's new range drawn as a transition: React draws the rows coming
- * into view in short slices between frames, while the rows drawn beyond the visible ones (the overscan)
- * cover the scroll meanwhile. Drawn inside the scroll event, a new row's script, layout and paint all
- * fell in one frame.
- */
-const observeOffsetDeferred: typeof observeElementOffset = (instance, cb) =>
-  observeElementOffset(instance, (offset, isScrolling) => startTransition(() => cb(offset, isScrolling)));
 
 const NO_ROWS: readonly { readonly index: number }[] = [];
 
@@ -303,7 +292,9 @@ export function WindowedList<T>({
     scrollMargin: margin,
     rangeExtractor: extract,
     observeElementRect: observeShownRect,
-    observeElementOffset: observeOffsetDeferred,
+    // A new range is drawn at the scroll's own priority, not forced inside the scroll event. Not as a
+    // transition: urgent draws (row sizes arriving) kept restarting it on a busy page, leaving the rows
+    // a jump scrolled to undrawn for seconds.
     useFlushSync: false,
     // The end of a scroll from the browser's own event: no timer set again on every scroll event.
     useScrollendEvent: true,
