@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AudioVaultFake } from '@/platform/audio_vault/audio_vault_fake';
 import { AudioVaultWeb } from '@/platform/audio_vault/audio_vault_web';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
@@ -156,6 +156,25 @@ describe('UnsavedAnswers: recordings', () => {
     await reopened.dropAllAudio('room', 'a/b');
     expect(await texts(reopened, 'a/b')).toEqual([]);
     expect(await reopened.audioOf('kte_talk', 'a')).toHaveLength(1);
+  });
+
+  it('once it has looked, reads the store only for attempts that may have recordings there', async () => {
+    const vault = new AudioVaultWeb(`unsent_audio_test_${n++}`);
+    const before = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()), vault);
+    await before.keepAudio('room', 'kept', { key: '1', audio: wav('old'), meta: {} });
+    const store = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()), vault);
+    const keys = vi.spyOn(vault, 'keys');
+    const reads = vi.spyOn(vault, 'list');
+    store.openAudio();
+    await keys.mock.results[0]?.value;
+    await new Promise((r) => setTimeout(r));
+
+    expect(await store.audioOf('room', 'fresh')).toEqual([]);
+    expect(reads).not.toHaveBeenCalled();
+    expect((await texts(store, 'kept')).map((r) => r[1])).toEqual(['old']);
+    // One kept after the look, by this page, is read back too.
+    await store.keepAudio('room', 'fresh', { key: '2', audio: wav('new'), meta: {} });
+    expect((await texts(store, 'fresh')).map((r) => r[1])).toEqual(['new']);
   });
 
   it('says so when the device keeps no recording: no vault, or one that refuses', async () => {

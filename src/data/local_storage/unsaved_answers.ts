@@ -30,6 +30,15 @@ export interface UnsentAudio {
  * preferences; recordings are kept in the audio vault (IndexedDB).
  */
 export class UnsavedAnswers {
+  /**
+   * The attempts (their vault prefixes) that had recordings kept when `openAudio` looked, once that look
+   * is back; with `keptHere`, an attempt in neither has none, and its read needs no trip to the store.
+   */
+  private keptBefore: ReadonlySet<string> | null = null;
+  /** The attempts this page has kept a recording of, from the moment it starts keeping it. */
+  private readonly keptHere = new Set<string>();
+  private looking = false;
+
   constructor(
     private readonly prefs: TypedPreferences,
     /** None where the browser keeps no recordings: they then live on screen only. */
@@ -98,10 +107,31 @@ export class UnsavedAnswers {
 
   /**
    * Opens the recordings' store ahead of a room's first recording or restore, which would otherwise wait
-   * for it (creating it on a device's first visit takes a good part of a second).
+   * for it (creating it on a device's first visit takes a good part of a second), and looks which
+   * attempts it keeps recordings of: a restore of a fresh attempt then answers at once. A store read's
+   * answer comes as a task of its own, a frame or more later on a page that is drawing.
    */
   openAudio(): void {
-    void this.audio?.open();
+    const audio = this.audio;
+    if (!audio || this.looking) return;
+    // Looked again at each room's opening: another tab may have kept some meanwhile.
+    this.looking = true;
+    void audio
+      .keys('')
+      .then(
+        (keys) => {
+          this.keptBefore = new Set(keys.map((k) => k.slice(0, k.indexOf('/') + 1)));
+        },
+        (e: unknown) => logger.error('Looking for unsent recordings failed: ', e),
+      )
+      .finally(() => {
+        this.looking = false;
+      });
+  }
+
+  /** Whether the store may hold recordings of the attempt with this prefix; true until the look is back. */
+  private mayKeep(prefix: string): boolean {
+    return this.keptBefore === null || this.keptBefore.has(prefix) || this.keptHere.has(prefix);
   }
 
   /**
@@ -110,9 +140,11 @@ export class UnsavedAnswers {
    */
   async keepAudio(kind: UnsavedAnswersKind, id: string, unsent: UnsentAudio): Promise<boolean> {
     if (!this.audio) return false;
+    const prefix = UnsavedAnswers.audioPrefix(kind, id);
+    this.keptHere.add(prefix);
     try {
       await this.audio.put({
-        key: UnsavedAnswers.audioPrefix(kind, id) + unsent.key,
+        key: prefix + unsent.key,
         audio: unsent.audio,
         note: JSON.stringify(unsent.meta),
       });
@@ -125,8 +157,8 @@ export class UnsavedAnswers {
 
   /** @returns the attempt's kept recordings; none when there are none or they cannot be read. */
   async audioOf(kind: UnsavedAnswersKind, id: string): Promise<UnsentAudio[]> {
-    if (!this.audio) return [];
     const prefix = UnsavedAnswers.audioPrefix(kind, id);
+    if (!this.audio || !this.mayKeep(prefix)) return [];
     try {
       const entries = await this.audio.list(prefix);
       return entries.flatMap((e) => {

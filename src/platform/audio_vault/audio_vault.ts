@@ -17,6 +17,8 @@ export interface AudioVault {
   put(entry: VaultedAudio): Promise<void>;
   /** @returns the entries whose key starts with `prefix`, in key order. */
   list(prefix: string): Promise<VaultedAudio[]>;
+  /** @returns the keys that start with `prefix`, in key order, without reading their bytes. */
+  keys(prefix: string): Promise<string[]>;
   /** Lets an entry go; a missing one is not an error. */
   delete(key: string): Promise<void>;
   /** Lets every entry whose key starts with `prefix` go. */

@@ -13,11 +13,19 @@ export class AudioVaultFake implements AudioVault {
     this.entries.set(entry.key, entry);
   }
 
-  async list(prefix: string): Promise<VaultedAudio[]> {
+  private matching(prefix: string): VaultedAudio[] {
     const end = prefixEnd(prefix);
     return [...this.entries.values()]
       .filter((e) => e.key >= prefix && e.key <= end)
       .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  }
+
+  async list(prefix: string): Promise<VaultedAudio[]> {
+    return this.matching(prefix);
+  }
+
+  async keys(prefix: string): Promise<string[]> {
+    return this.matching(prefix).map((e) => e.key);
   }
 
   async delete(key: string): Promise<void> {
@@ -25,6 +33,6 @@ export class AudioVaultFake implements AudioVault {
   }
 
   async deleteAll(prefix: string): Promise<void> {
-    for (const e of await this.list(prefix)) this.entries.delete(e.key);
+    for (const e of this.matching(prefix)) this.entries.delete(e.key);
   }
 }

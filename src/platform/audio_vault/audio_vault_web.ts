@@ -52,6 +52,11 @@ export class AudioVaultWeb implements AudioVault {
     return rows.map((r) => ({ key: r.key, audio: new Blob([r.bytes], { type: r.type }), note: r.note }));
   }
 
+  async keys(prefix: string): Promise<string[]> {
+    const db = await this.database();
+    return db.getAllKeys(STORE, IDBKeyRange.bound(prefix, prefixEnd(prefix)));
+  }
+
   async delete(key: string): Promise<void> {
     const db = await this.database();
     await db.delete(STORE, key);
