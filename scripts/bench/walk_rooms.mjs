@@ -188,10 +188,13 @@ export const hskk = (ctx) =>
     await room.getByRole('button', { name: /Practice mode/ }).click();
     await room.getByRole('button', { name: 'Get started' }).click();
     await micCheck(p, room);
-    out.start = await tap(p, room.getByRole('button', { name: 'Start now' }), {
-      selector: '[role="dialog"] h2, [role="dialog"] h3',
-      name: '^Directions',
-    });
+    // The part's direction comes over the first question as the other rooms' do.
+    out.start = await tap(
+      p,
+      room.getByRole('button', { name: 'Start now' }),
+      { selector: '[role="dialog"] h2, [role="dialog"] h3', name: '^Directions' },
+      { slide: true },
+    );
     out.result = await openResult(
       p,
       'hskk_stack_screen',
