@@ -9,9 +9,6 @@ import { KTESectionBuilder } from './kte_section_builder';
 import styles from './kte_topic_detail.module.css';
 
 const LESSON = 'Lesson ';
-const ASSETS = '/assets/images/learning/kte';
-// Bitmaps of the vector pictures (scripts/make_kte_path_rasters.mjs), cheaper to paint as blocks scroll in.
-const RASTER = `${ASSETS}/raster`;
 const TABLET_BREAKPOINT = 600;
 
 /** The measures of a block: its width, the padding p on each side and the node inset a. */
@@ -22,29 +19,6 @@ export function useRoadMeasures() {
   const a = width < TABLET_BREAKPOINT ? 20 : 80;
   return { width, p, a, road: width - 2 * p };
 }
-
-type Place = CSSProperties;
-const STONES = 'raster/stones.png';
-/** The stones' bitmap is three times the size they are drawn at. */
-const STONES_SIZE = { width: 40, height: 20 } as const;
-const SCENERY: Readonly<Record<'odd' | 'even', (p: number) => readonly [string, Place][]>> = {
-  odd: (p) => [
-    ['tree_1rt.png', { top: 110, right: 0 }],
-    ['tree_1lt.png', { left: 0, top: 200 }],
-    [STONES, { left: -10, top: 105 }],
-    [STONES, { top: 236, right: p + 36 }],
-    [STONES, { right: -10, bottom: 45 }],
-  ],
-  even: (p) => [
-    ['tree_2rt.png', { top: 64, right: 0 }],
-    ['tree_2lm.png', { left: 0, top: 216 }],
-    ['tree_2lb.png', { right: 0, bottom: -36 }],
-    [STONES, { left: p + 24, top: 12 }],
-    [STONES, { left: p + 60, top: 140 }],
-    [STONES, { top: 236, right: p + 36 }],
-    [STONES, { left: p + 24, bottom: -12 }],
-  ],
-};
 
 const trophyKeys = (n: number) =>
   Array.from({ length: Math.max(0, n) }, (_, k) => ({ key: `trophy-${k}`, k }));
@@ -84,22 +58,14 @@ export function KTELessonContainer({
   return (
     <section
       className={styles.block}
-      style={{ width }}
+      style={{ width, '--p': `${p}px` } as CSSProperties}
       aria-label={`${LESSON}${lesson.offset ?? ''}: ${lesson.unitTitle}`}
       data-lesson={lesson.id}
     >
       <RoadPainter width={road} height={LESSON_BLOCK_HEIGHT} left={p} stretches={stretches} />
-      {SCENERY[(lesson.offset ?? 0) % 2 === 1 ? 'odd' : 'even'](p).map(([file, place]) => (
-        <img
-          key={`${file}-${JSON.stringify(place)}`}
-          className={styles.scenery}
-          style={place}
-          src={`${ASSETS}/${file}`}
-          {...(file === STONES ? STONES_SIZE : undefined)}
-          alt=""
-          decoding="async"
-        />
-      ))}
+      {/* The trees and stones are the stylesheet's, a bitmap each (scripts/make_kte_path_rasters.mjs):
+          one element rather than seven images for a block drawn as it scrolls in. */}
+      <span className={styles.scenery} data-side={(lesson.offset ?? 0) % 2 === 1 ? 'odd' : 'even'} />
       <div className={styles.heading} style={{ left: p, right: p }}>
         {lesson.unitCompulsory && (
           <span
@@ -107,27 +73,13 @@ export function KTELessonContainer({
             role="img"
             aria-label={`${lesson.proficiency}/${lesson.totalProficiency}`}
           >
-            {trophyKeys(lesson.totalProficiency).map(({ key, k }) =>
-              locked ? (
-                <img
-                  key={key}
-                  src={`${RASTER}/flat_trophy.png`}
-                  alt=""
-                  width={20}
-                  height={20}
-                  decoding="async"
-                />
-              ) : (
-                <img
-                  key={key}
-                  src={`${RASTER}/${k < lesson.proficiency ? 'trophy' : 'disable_trophy'}.png`}
-                  alt=""
-                  width={20}
-                  height={20}
-                  decoding="async"
-                />
-              ),
-            )}
+            {trophyKeys(lesson.totalProficiency).map(({ key, k }) => (
+              <span
+                key={key}
+                className={styles.trophy}
+                data-trophy={locked ? 'locked' : k < lesson.proficiency ? 'won' : 'pending'}
+              />
+            ))}
           </span>
         )}
         <span className={styles.label} data-locked={locked}>{`${LESSON}${lesson.offset ?? ''}`}</span>

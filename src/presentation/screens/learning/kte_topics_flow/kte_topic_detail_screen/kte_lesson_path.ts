@@ -125,27 +125,3 @@ export function unlockedSectionOffset(
 
 /** Earned stars of a section of proficiency `p`: star 1 from 1, star 2 from 2, star 3 at exactly 3. */
 export const earnedStars = (p: number): readonly [boolean, boolean, boolean] => [p >= 1, p >= 2, p === 3];
-
-/**
- * The Start/Continue bubble of a box `w` × `h`: a rectangle of corner 12 down to h − 8, with an
- * 8-px point hanging under its middle.
- */
-export function continueIndicatorPath(w: number, h: number): string {
-  const b = h - 8;
-  const r = Math.min(12, w / 2, b / 2);
-  return [
-    `M${r} 0`,
-    `L${w - r} 0`,
-    `Q${w} 0 ${w} ${r}`,
-    `L${w} ${b - r}`,
-    `Q${w} ${b} ${w - r} ${b}`,
-    `L${w / 2 + 8} ${b}`,
-    `L${w / 2} ${h}`,
-    `L${w / 2 - 8} ${b}`,
-    `L${r} ${b}`,
-    `Q0 ${b} 0 ${b - r}`,
-    `L0 ${r}`,
-    `Q0 0 ${r} 0`,
-    'Z',
-  ].join(' ');
-}
