@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { gradientHighlightRect } from './gradient_linear_progress_painter';
 import { KTEDarkCardHolder } from './kte_dark_card_holder';
 import {
   type EllipseGradient,
@@ -84,14 +83,5 @@ describe('ScoreCard', () => {
     ['', '#e23015'],
   ])('level "%s" starts at %s', (level, top) => {
     expect(scoreCardGradient(level)[0]).toBe(top);
-  });
-});
-
-describe('loading-line highlight', () => {
-  it('spans three quarters of the bar from its position', () => {
-    expect(gradientHighlightRect(200, 0)).toEqual({ x0: 0, x1: 150 });
-    // at 1 the highlight lies wholly right of the clipped bar
-    expect(gradientHighlightRect(200, 1).x0).toBe(200);
-    expect(gradientHighlightRect(200, -0.5)).toEqual({ x0: -100, x1: 50 });
   });
 });

@@ -7,7 +7,6 @@ import { KTEVSRMessage } from '@/domain/entities/kte/vsr/kte_vsr_message';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
 import { SpeakerAnimation } from '@/presentation/widgets/audio_player_box/speaker_animation';
-import { useElementSize } from '@/presentation/widgets/decorations/use_element_size';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { KTEVSREllipseGradientPainter } from './kte_vsr_ellipse_gradient_painter';
 import styles from './student_answer_bubble_container.module.css';
@@ -40,15 +39,6 @@ export function learnerBubbleLook(message: KTEVSRMessage): { background: string;
   return { background: 'rgb(226 48 21 / 0.5)', border: '#e23015' };
 }
 
-/** @returns the AI partner's bubble fill: navy to violet from beyond the top right corner. */
-export function tiboBubbleBackground(width: number, height: number): string {
-  const r = 2.46 * Math.min(width, height);
-  // Alignment (0.9851, -1.3) as a share of the box.
-  const x = ((0.9851 + 1) / 2) * 100;
-  const y = ((-1.3 + 1) / 2) * 100;
-  return `radial-gradient(circle ${Math.round(r)}px at ${x}% ${y}%, rgb(16 16 61 / 0.5), rgb(71 71 141 / 0.5))`;
-}
-
 /**
  * One message of the conversation as a chat bubble: the AI partner's on the left beside the mascot,
  * the learner's on the right. It owns the player of the message's audio; the AI partner's line plays
@@ -67,7 +57,6 @@ export function StudentAnswerBubbleContainer(props: StudentAnswerBubbleContainer
   const [showTranslation, setShowTranslation] = useState(false);
   const keyRef = useRef('');
   const boxRef = useRef<HTMLDivElement>(null);
-  const boxSize = useElementSize(boxRef);
 
   // The bubble's player lives as long as the bubble; the parent keys bubbles by position and offset.
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per bubble, as its key says
@@ -197,13 +186,7 @@ export function StudentAnswerBubbleContainer(props: StudentAnswerBubbleContainer
   const translateFailed = message.translated && message.transcript === '';
   const spoken = message.init || message.hasSpeech;
   const look = isTibo ? null : learnerBubbleLook(message);
-  const background =
-    bubbleColor ??
-    (look
-      ? look.background
-      : boxSize.width > 0
-        ? tiboBubbleBackground(boxSize.width, boxSize.height)
-        : undefined);
+  const background = bubbleColor ?? look?.background;
   const showActionRow = isTibo && showControls && !waiting;
   // A spoken turn with no words to show is its replay button alone, not an empty bubble.
   const bubbleShown =
@@ -240,6 +223,13 @@ export function StudentAnswerBubbleContainer(props: StudentAnswerBubbleContainer
       data-has-row={showActionRow}
       style={{ background, borderColor: look?.border }}
     >
+      {/* The AI partner's fill, navy to violet from beyond the top right corner, sized by the
+          stylesheet from the bubble's box: the bubble is drawn without being measured. */}
+      {background === undefined && (
+        <span className={styles.glowBox} aria-hidden="true">
+          <span className={styles.glow} />
+        </span>
+      )}
       {waiting ? (
         <LottieAnimation path="/assets/anim/loading_dot.json" className={styles.dots} />
       ) : (

@@ -9,30 +9,20 @@ import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/ro
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { BoxCustomPainter } from '../../widgets/box_custom_painter';
-import { GradientLinearProgressPainter } from '../../widgets/gradient_linear_progress_painter';
 import styles from './kte_vsr_exercise_navigation_bar.module.css';
 import { KTEVSRTurnRecorder, type TurnView } from './kte_vsr_turn_recorder';
 import { KTEVSRUploadingFailureWidget } from './kte_vsr_uploading_failure_widget';
 
-const SWEEP_MS = 1200;
-
-/** A loading line whose highlight sweeps from −50 % to 100 % of its width, `delay` ms late. */
+/** A loading line whose highlight sweeps across it, `delay` ms late: the stylesheet's animation. */
 function LoadingLine({ delay }: { readonly delay: number }) {
-  const [position, setPosition] = useState(-0.5);
-  useEffect(() => {
-    let frame = 0;
-    const start = performance.now() + delay;
-    const tick = (t: number) => {
-      const phase = t < start ? 0 : ((t - start) % SWEEP_MS) / SWEEP_MS;
-      setPosition(-0.5 + 1.5 * phase);
-      frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [delay]);
   return (
     <div className={styles.loadingLine}>
-      <GradientLinearProgressPainter position={position} />
+      <div
+        className={styles.loadingHighlight}
+        style={{ animationDelay: `${delay}ms` }}
+        aria-hidden="true"
+        data-testid="kte-vsr-loading-highlight"
+      />
     </div>
   );
 }
