@@ -1,17 +1,18 @@
 // The lesson path's small pictures as bitmaps at three times their drawn size: a path block holds
 // twenty of them, and drawing each vector picture afresh as a block scrolls into view cost a slow
-// phone a frame. The vector files stay the source; run again after changing one.
-import { readFileSync, writeFileSync } from 'node:fs';
+// phone a frame. The course test page's stars likewise. The vector files stay the source; run again
+// after changing one.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 
 const IMAGES = 'public/assets/images';
 const KTE = `${IMAGES}/learning/kte`;
 const OUT = `${KTE}/raster`;
 
-/** Draws `svg` `width` pixels wide into `name`.png. */
-function raster(svg, width, name) {
+/** Draws `svg` `width` pixels wide into `name`.png of `out`. */
+function raster(svg, width, name, out = OUT) {
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
-  writeFileSync(`${OUT}/${name}.png`, png);
+  writeFileSync(`${out}/${name}.png`, png);
 }
 
 const read = (path) => readFileSync(path, 'utf8');
@@ -37,3 +38,12 @@ for (const star of ['ic_star_with_bg', 'ic_star_with_bg_blue', 'ic_star_with_bg_
 for (const trophy of ['trophy', 'disable_trophy']) raster(read(`${IMAGES}/${trophy}.svg`), 60, trophy);
 raster(flat(read(`${IMAGES}/trophy.svg`), '#f2f3f4'), 60, 'flat_trophy');
 raster(read(`${KTE}/stones.svg`), 120, 'stones');
+
+// The course test page: some thirty stars, each a vector picture laid out and painted afresh in the
+// page's first frame. The star of a level not reached is light grey.
+const TEST = `${IMAGES}/raster`;
+mkdirSync(TEST, { recursive: true });
+for (const star of ['ic_star_with_bg', 'ic_star_with_bg_grey', 'ic_star'])
+  raster(read(`${IMAGES}/${star}.svg`), 54, star, TEST);
+raster(flat(read(`${IMAGES}/ic_star.svg`), '#CED3DB'), 54, 'ic_star_grey', TEST);
+raster(read(`${IMAGES}/star_vector_outlined.svg`), 72, 'star_vector_outlined', TEST);

@@ -4,7 +4,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { IntX } from '@/core/extensions/int_x';
 import { trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
-import { ListTestSkillX } from '@/domain/entities/tests/test_skill';
+import { ListTestSkillX, type TestSkill } from '@/domain/entities/tests/test_skill';
 import type { TestDetailCubit } from '@/presentation/bloc/learning/exercises/test_detail_cubit/test_detail_cubit';
 import type { TestDetailState } from '@/presentation/bloc/learning/exercises/test_detail_cubit/test_detail_state';
 import type { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
@@ -27,8 +27,12 @@ import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress';
 import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import { takeTestDetailCubitMadeAhead } from './open_test_detail';
 import styles from './test_detail_screen.module.css';
-import { TestSkillContainer } from './widgets/test_skill_container';
+import { decodeTestPicturesAhead, PROFICIENCY_STAR } from './widgets/test_pictures';
+import { TestSkillContainer, type TestSkillContainerProps } from './widgets/test_skill_container';
 import { TestSkillScoreContainer } from './widgets/test_skill_score_container';
+
+// Loaded ahead, with the page's code, by the course page: its pictures are in before its first draw.
+decodeTestPicturesAhead();
 
 const ENABLED_ARROW = '#0b6be0';
 const DISABLED_ARROW = '#a1a9b5';
@@ -130,6 +134,24 @@ function onState(cubit: TestDetailCubit, args: UnitDetailScreenArguments, s: Tes
   }
 }
 
+type SkillCard = Pick<
+  TestSkillContainerProps,
+  'skill' | 'onSubmissionSkillPressed' | 'onCreateNewSubmissionSkillPressed' | 'onHistoryPressed'
+>;
+
+/** Each skill with what its card's buttons do. */
+function skillCardsOf(cubit: TestDetailCubit, skills: readonly TestSkill[]): SkillCard[] {
+  return skills.map((skill) => ({
+    skill,
+    onSubmissionSkillPressed: () => cubit.onSubmissionSkillPressed(skill),
+    onCreateNewSubmissionSkillPressed: () => cubit.onCreateNewSubmissionSkillPressed(skill),
+    onHistoryPressed: (i: number) => {
+      const h = skill.history[i];
+      if (h) cubit.onHistoryPressed(h, skill);
+    },
+  }));
+}
+
 /** The buttons to the units around, the progress, the score summary and one card per skill. */
 export function TestDetailBody({ cubit }: { cubit: TestDetailCubit }) {
   const { t } = useTranslation();
@@ -139,6 +161,8 @@ export function TestDetailBody({ cubit }: { cubit: TestDetailCubit }) {
   const scroller = useRef<HTMLElement>(null);
   const scrollElement = useCallback(() => scroller.current, []);
   const test = state.testDetail;
+  // Kept while the skills stay: the cards draw again only when a reload brings new ones.
+  const skillCards = useMemo(() => skillCardsOf(cubit, test?.skills ?? []), [cubit, test?.skills]);
   if (!test) return null;
   const finished = ListTestSkillX.finished(test.skills);
   const scored = test.skillScores.some((s) => s.result !== '');
@@ -190,25 +214,20 @@ export function TestDetailBody({ cubit }: { cubit: TestDetailCubit }) {
         {test.unitCompulsory && (
           <span className={styles.proficiency} data-testid="test-proficiency">
             {state.unitProficiencyLevelText}
-            <img src="/assets/images/ic_star.svg" alt="" width={18} height={18} />
+            <img src={PROFICIENCY_STAR} alt="" width={18} height={18} />
           </span>
         )}
       </div>
       {scored && (
         <TestSkillScoreContainer skillScores={test.skillScores} unitCompulsory={test.unitCompulsory} />
       )}
-      {test.skills.map((skill) => (
+      {skillCards.map(({ skill, ...presses }) => (
         <TestSkillContainer
           key={skill.submissionSkillId || skill.skillId}
           skill={skill}
           unitCompulsory={test.unitCompulsory}
-          onSubmissionSkillPressed={() => cubit.onSubmissionSkillPressed(skill)}
-          onCreateNewSubmissionSkillPressed={() => cubit.onCreateNewSubmissionSkillPressed(skill)}
-          onHistoryPressed={(i) => {
-            const h = skill.history[i];
-            if (h) cubit.onHistoryPressed(h, skill);
-          }}
           scrollElement={scrollElement}
+          {...presses}
         />
       ))}
     </main>

@@ -3,10 +3,8 @@ import { tr, trMessage } from '@/core/i18n';
 import type { TestHistory } from '@/domain/entities/tests/test_history';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { attemptStatusLine } from './test_history_status';
+import { ATTEMPT_STAR as STAR, ATTEMPT_STAR_GREY as STAR_GREY } from './test_pictures';
 import styles from './test_skill_widgets.module.css';
-
-const STAR = '/assets/images/ic_star_with_bg.svg';
-const STAR_GREY = '/assets/images/ic_star_with_bg_grey.svg';
 
 /** One attempt: its score badge (with stars in a compulsory unit), number and status line. */
 export function TestHistoryContainer({

@@ -5,6 +5,7 @@ import type { JsonObject } from '@/core/json';
 import { TestSkill } from '@/domain/entities/tests/test_skill';
 import { TestSkillScore } from '@/domain/entities/tests/test_skill_score';
 import { VRHistoryWaitingResult } from '@/presentation/screens/test_practice/common_widgets/vr_history_waiting_result';
+import { ATTEMPT_STAR, ATTEMPT_STAR_GREY, PROFICIENCY_STAR, PROFICIENCY_STAR_GREY } from './test_pictures';
 import { TestSkillContainer } from './test_skill_container';
 import { TestSkillScoreContainer } from './test_skill_score_container';
 
@@ -126,6 +127,46 @@ describe('a skill card', () => {
     expect(calls.history).toHaveBeenCalledWith(299);
   });
 
+  it('of a few attempts draws them all in its flow and reads no layout to do so', async () => {
+    // Reads of a box inside the card: each one lays the page out in the middle of its first draw.
+    let reads = 0;
+    const counted = (proto: object, name: string) => {
+      const own = Object.getOwnPropertyDescriptor(proto, name) as PropertyDescriptor;
+      const wrapped: PropertyDescriptor =
+        'value' in own
+          ? {
+              value(this: Element, ...a: unknown[]) {
+                if (this.closest?.('section')) reads++;
+                return own.value.apply(this, a);
+              },
+            }
+          : {
+              get(this: Element) {
+                if (this.closest?.('section')) reads++;
+                return own.get?.call(this);
+              },
+            };
+      Object.defineProperty(proto, name, { ...wrapped, configurable: true });
+      return () => Object.defineProperty(proto, name, own);
+    };
+    const restore = [
+      counted(HTMLElement.prototype, 'offsetHeight'),
+      counted(Element.prototype, 'getBoundingClientRect'),
+      counted(Element.prototype, 'getClientRects'),
+    ];
+    try {
+      await mount(skill([attempt('a', 3, '6.5'), attempt('b', 3, '7.0'), attempt('c', 2)]));
+      expect(reads).toBe(0);
+    } finally {
+      for (const r of restore) r();
+    }
+    const rows = screen.getAllByRole('listitem');
+    expect(rows).toHaveLength(3);
+    // In the card's flow: each row starts where the one before it ends.
+    const [a, b, c] = rows.map((r) => r.getBoundingClientRect());
+    expect([b!.top, c!.top]).toEqual([a!.bottom, b!.bottom]);
+  });
+
   it('a room skill that is neither speaking nor writing carries no tag', async () => {
     await mount(skill([], { skill_id: 1, tags: ROOM }));
     expect(screen.queryByText(/common\.v[sw]r/)).toBeNull();
@@ -140,11 +181,7 @@ describe('a skill card', () => {
       within(scored!)
         .getAllByRole('img')
         .map((i) => i.getAttribute('src')),
-    ).toEqual([
-      '/assets/images/ic_star_with_bg.svg',
-      '/assets/images/ic_star_with_bg.svg',
-      '/assets/images/ic_star_with_bg_grey.svg',
-    ]);
+    ).toEqual([ATTEMPT_STAR, ATTEMPT_STAR, ATTEMPT_STAR_GREY]);
     cleanup();
     await mount(skill([attempt('a', 3, '6.5')]), false);
     expect(screen.queryAllByRole('img', { name: /Star/ })).toHaveLength(0);
@@ -163,6 +200,9 @@ describe('the score summary', () => {
     expect(listening?.textContent).toBe('Listening7');
     expect(within(listening!).getAllByTestId('score-star-on')).toHaveLength(2);
     expect(within(listening!).getAllByTestId('score-star-off')).toHaveLength(1);
+    // A star not reached is drawn light grey, not the reached one faded out against the white card.
+    const src = (id: string) => within(listening!).getAllByTestId(id)[0]?.getAttribute('src');
+    expect([src('score-star-on'), src('score-star-off')]).toEqual([PROFICIENCY_STAR, PROFICIENCY_STAR_GREY]);
     expect(reading?.textContent).toBe('Reading-.-');
   });
 });

@@ -1,4 +1,6 @@
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
 import type { TranslationKey } from '@/core/i18n';
 import type { TestHistory } from '@/domain/entities/tests/test_history';
 import { AttemptStatus, type TestSkill } from '@/domain/entities/tests/test_skill';
@@ -29,12 +31,41 @@ export interface TestSkillContainerProps {
   scrollElement: () => HTMLElement | null;
 }
 
-/** A first guess of an attempt row's height; rows are measured. */
+/** A first guess of an attempt row's height; rows of a windowed history are measured. */
 const ATTEMPT_ROW_PX = 72;
 const attemptKey = (h: TestHistory) => h.submissionSkillId;
 
-/** One skill of a test: its picture, name and action, then its attempts. */
-export function TestSkillContainer({
+/**
+ * Whether a history is long enough to be windowed: one that fits in a screenful is drawn as it is,
+ * with nothing to measure or set up. Windowed, each card's list measured its place and its rows in the
+ * page's first draw, a layout forced per card.
+ */
+const windowed = (count: number) => count * ATTEMPT_ROW_PX > currentScreenMetrics().height;
+
+/** An attempt's row: a button over its summary. */
+const AttemptButton = memo(function AttemptButton({
+  history,
+  index,
+  unitCompulsory,
+  onTap,
+}: {
+  history: TestHistory;
+  index: number;
+  unitCompulsory: boolean;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <button type="button" className={styles.historyButton} onClick={() => onTap(index)}>
+      <TestHistoryContainer history={history} unitCompulsory={unitCompulsory} />
+    </button>
+  );
+});
+
+/**
+ * One skill of a test: its picture, name and action, then its attempts. Drawn again only when its own
+ * props change, not when the page learns of the units around it.
+ */
+export const TestSkillContainer = memo(function TestSkillContainer({
   skill,
   unitCompulsory,
   onSubmissionSkillPressed,
@@ -45,15 +76,18 @@ export function TestSkillContainer({
   const { t } = useTranslation();
   const tag = roomTag(skill);
   const isNew = skill.isNewSkill;
-  const tapAttempt = (index: number) => {
-    const h = skill.history[index];
-    // A room attempt handed in but not marked yet has nothing to open.
-    if (skill.hasVRFeature && h?.status === AttemptStatus.submitted && h.result === null) {
-      void VRHistoryWaitingResult.show();
-    } else {
-      onHistoryPressed(index);
-    }
-  };
+  const tapAttempt = useCallback(
+    (index: number) => {
+      const h = skill.history[index];
+      // A room attempt handed in but not marked yet has nothing to open.
+      if (skill.hasVRFeature && h?.status === AttemptStatus.submitted && h.result === null) {
+        void VRHistoryWaitingResult.show();
+      } else {
+        onHistoryPressed(index);
+      }
+    },
+    [skill, onHistoryPressed],
+  );
   return (
     <section className={styles.card} aria-label={skill.skillName} data-testid={`skill-${skill.skillId}`}>
       <div className={styles.cardHeader}>
@@ -85,7 +119,7 @@ export function TestSkillContainer({
           />
         ) : null}
       </div>
-      {!isNew && (
+      {isNew ? null : windowed(skill.history.length) ? (
         <WindowedList
           className={styles.historyList}
           items={skill.history}
@@ -93,12 +127,18 @@ export function TestSkillContainer({
           estimateSize={() => ATTEMPT_ROW_PX}
           scrollElement={scrollElement}
           renderItem={(h, index) => (
-            <button type="button" className={styles.historyButton} onClick={() => tapAttempt(index)}>
-              <TestHistoryContainer history={h} unitCompulsory={unitCompulsory} />
-            </button>
+            <AttemptButton history={h} index={index} unitCompulsory={unitCompulsory} onTap={tapAttempt} />
           )}
         />
+      ) : (
+        <ul className={styles.historyList}>
+          {skill.history.map((h, index) => (
+            <li key={attemptKey(h)}>
+              <AttemptButton history={h} index={index} unitCompulsory={unitCompulsory} onTap={tapAttempt} />
+            </li>
+          ))}
+        </ul>
       )}
     </section>
   );
-}
+});

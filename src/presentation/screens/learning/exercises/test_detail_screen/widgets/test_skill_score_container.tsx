@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { TestSkillScore } from '@/domain/entities/tests/test_skill_score';
-import { STAR_VECTOR_OUTLINED } from '@/platform/file_store/image_helper';
 import { skillScoreHeaderStars } from './skill_score_header_geometry';
+import { BAND_STAR, PROFICIENCY_STAR, PROFICIENCY_STAR_GREY } from './test_pictures';
 import styles from './test_skill_widgets.module.css';
 
 const BAND_HEIGHT = 56;
@@ -18,7 +18,7 @@ function SkillScoreHeader({ title }: { title: string }) {
         {STARS.map((s) => (
           <img
             key={s.x}
-            src={STAR_VECTOR_OUTLINED}
+            src={BAND_STAR}
             alt=""
             className={styles.scoreBandStar}
             style={{
@@ -60,11 +60,10 @@ export function TestSkillScoreContainer({
                 [1, 2, 3].map((n) => (
                   <img
                     key={n}
-                    src="/assets/images/ic_star.svg"
+                    src={s.proficiency < n ? PROFICIENCY_STAR_GREY : PROFICIENCY_STAR}
                     alt=""
                     width={16}
                     height={16}
-                    className={s.proficiency < n ? styles.starOff : undefined}
                     data-testid={s.proficiency < n ? 'score-star-off' : 'score-star-on'}
                   />
                 ))}
