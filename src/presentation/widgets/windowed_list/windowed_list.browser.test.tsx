@@ -296,6 +296,53 @@ describe('WindowedList', () => {
     }
   });
 
+  it('reads no height of a row drawn as the user scrolls, and places it by the size the browser then reports', async () => {
+    const scroller = createRef<HTMLDivElement>();
+    // All guessed at 40 px: rows are 50 px, every seventh 80.
+    const height = (id: number) => (id % 7 === 6 ? 80 : 50);
+    render(
+      <div ref={scroller} data-testid="scroller" style={{ height: 400, overflowY: 'auto' }}>
+        <WindowedList
+          items={itemsOf(1000)}
+          itemKey={(item) => item.id}
+          estimateSize={() => 40}
+          scrollElement={() => scroller.current}
+          renderItem={(item) => <p style={{ height: height(item.id), margin: 0 }}>{item.title}</p>}
+        />
+      </div>,
+    );
+    const first = await screen.findByText('Item 0');
+    const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+    let rowReads = 0;
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (this.dataset.index !== undefined) rowReads++;
+        return own?.get?.call(this);
+      },
+    });
+    try {
+      for (let step = 1; step <= 5; step++) {
+        act(() => {
+          first.dispatchEvent(new WheelEvent('wheel', { deltaY: 600, bubbles: true }));
+          scroller.current?.scrollBy(0, 600);
+        });
+        await screen.findByText(`Item ${Math.floor((step * 600) / 54)}`);
+      }
+      expect(rowReads).toBe(0);
+    } finally {
+      if (own) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', own);
+    }
+    // Each drawn row starts where the one before it ends, the taller ones too.
+    await waitFor(() => {
+      const rows = [...screen.getByRole('list').querySelectorAll('li')].map((li) =>
+        li.getBoundingClientRect(),
+      );
+      expect(rows.length).toBeGreaterThan(5);
+      for (let i = 1; i < rows.length; i++) expect(rows[i]?.top).toBeCloseTo(rows[i - 1]?.bottom ?? 0, 0);
+    });
+  });
+
   it('places the rows not drawn yet at the size most rows of their kind have, though the first was taller', async () => {
     const handle = createRef<WindowedListHandle>();
     const scroller = createRef<HTMLDivElement>();

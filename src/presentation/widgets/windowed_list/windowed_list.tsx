@@ -95,6 +95,13 @@ const observeShownRect: typeof observeElementRect = (instance, cb) =>
 
 const NO_ROWS: readonly { readonly index: number }[] = [];
 
+/** Whether the learner is scrolling the list (its mark, set by `useScrollingMark`). */
+const isUserScrolling = (list: HTMLElement | null) => list?.hasAttribute('data-scrolling') === true;
+
+/** Whether the window is on a scroll to an item of its own (`scrollToIndex`), which it keeps a private state of. */
+const isSeeking = (v: Virtualizer<HTMLElement, Element>) =>
+  (v as unknown as { readonly scrollState?: unknown }).scrollState != null;
+
 /** Items drawn before the visible ones and after them. */
 export interface Overscan {
   readonly before: number;
@@ -178,8 +185,13 @@ export function WindowedList<T>({
     const start = horizontal ? a.left - b.left + scroller.scrollLeft : a.top - b.top + scroller.scrollTop;
     setMargin(Math.max(0, Math.round(start)));
   }, [horizontal]);
+  // Measured again when the rows change, except while the learner scrolls (a page of rows arriving):
+  // reading it then lays the page out inside the commit. Content above that grows meanwhile is told
+  // by the size observer below.
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the rows change
-  useLayoutEffect(measureMargin, [items]);
+  useLayoutEffect(() => {
+    if (!isUserScrolling(list.current)) measureMargin();
+  }, [items]);
   // A scroller around the list gets its ref only after the list's own layout effects: one more
   // render once everything is attached lets the window find it.
   const [attached, setAttached] = useState(false);
@@ -243,12 +255,24 @@ export function WindowedList<T>({
   const measure = useCallback(
     (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
       if (fixedItemSize) return estimateRef.current(v.indexFromElement(el));
-      const size = measureElement(el, entry, v);
       const i = v.indexFromElement(el);
-      if (i < 0 || i >= v.options.count) return size;
+      if (i < 0 || i >= v.options.count) return measureElement(el, entry, v);
       // A row a part of a pixel off the size it is placed at (its picture's height rounds either way)
       // keeps its place: otherwise every other row coming into view would move all the rows after it.
-      const placed = v.itemSizeCache.get(v.options.getItemKey(i)) ?? estimateRef.current(i);
+      const key = v.options.getItemKey(i);
+      const placed = v.itemSizeCache.get(key) ?? estimateRef.current(i);
+      // A row drawn as the learner scrolls, with a size to go by (its own, or the one rows of its kind
+      // were measured at), keeps it until the size observer reports the row after the browser's own
+      // layout: reading it now would lay the page out inside the commit that drew it. A scroll to an
+      // item reads at once, as it lands by the sizes of the rows it reaches.
+      if (
+        !entry &&
+        isUserScrolling(list.current) &&
+        !isSeeking(v) &&
+        (v.itemSizeCache.has(key) || learned.current.has(guessRef.current(i)))
+      )
+        return placed;
+      const size = measureElement(el, entry, v);
       // A hidden list measures its rows at 0: no size to go by, and its rows keep theirs.
       if (size === 0 && el.getClientRects().length === 0) return placed;
       if (size > 0)
