@@ -252,6 +252,7 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
   // The end coming within reach as the list scrolls, told by the browser after its own layout: a
   // check of the list's height on each scroll event laid out the rows just drawn in the event.
   const sentinel = useRef<HTMLDivElement>(null);
+  const endObserver = useRef<IntersectionObserver | null>(null);
   const hasSets = sets.length > 0;
   useEffect(() => {
     const el = sentinel.current;
@@ -264,12 +265,26 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
       { root, rootMargin: `0px 0px ${LOAD_AHEAD_SCREENS * 100}% 0px` },
     );
     observer.observe(el);
-    return () => observer.disconnect();
+    endObserver.current = observer;
+    return () => {
+      observer.disconnect();
+      endObserver.current = null;
+    };
   }, [active, hasSets, cubit]);
   // A page that leaves the list's end within reach (a first page shorter than the screen, a page
-  // that came while the learner scrolled on) asks for the next at once.
+  // that came while the learner scrolled on) asks for the next at once. The end marker is observed
+  // afresh, so the browser tells where it is after its next layout: reading the list's height here
+  // would lay out the page just drawn inside this task.
   useEffect(() => {
-    if (active && !isLoading && sets.length > 0) nearEnd();
+    if (!active || isLoading || sets.length === 0) return;
+    const observer = endObserver.current;
+    const el = sentinel.current;
+    if (!observer || !el) {
+      nearEnd();
+      return;
+    }
+    observer.unobserve(el);
+    observer.observe(el);
   }, [active, isLoading, sets, nearEnd]);
   return (
     <>
