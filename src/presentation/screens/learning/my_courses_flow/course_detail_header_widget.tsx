@@ -91,7 +91,9 @@ export function CourseDetailHeaderWidget({
   const [collapse, setCollapse] = useState(() => new CourseHeaderCollapse(hasMissions));
   const [progress, setProgress] = useState(collapse.collapseProgress);
   const [measured, setMeasured] = useState<MeasuredHeader | null>(null);
-  const [listScrolling, setListScrolling] = useState(false);
+  // Whether the list is scrolling, marked on the element: drawing the header again at each scroll's
+  // start and end would be work in the scroll's first frame.
+  const headerRef = useRef<HTMLElement>(null);
   const labelRef = useRef<HTMLParagraphElement>(null);
   const firstRef = useRef<HTMLDivElement>(null);
   const secondRef = useRef<HTMLDivElement>(null);
@@ -179,7 +181,7 @@ export function CourseDetailHeaderWidget({
       }
       idle = undefined;
       scrolling = false;
-      setListScrolling(false);
+      headerRef.current?.setAttribute('data-scrolling', 'false');
       const snap = collapse.onScrolling(false, el.scrollTop);
       if (snap) snapTo(snap.from, snap.to);
     };
@@ -198,7 +200,7 @@ export function CourseDetailHeaderWidget({
       }
       if (!scrolling) {
         scrolling = true;
-        setListScrolling(true);
+        headerRef.current?.setAttribute('data-scrolling', 'true');
         collapse.onScrolling(true, previous);
       }
       previous = offset;
@@ -243,7 +245,8 @@ export function CourseDetailHeaderWidget({
       className={styles.header}
       style={{ background }}
       data-collapse={p.toFixed(2)}
-      data-scrolling={String(listScrolling)}
+      ref={headerRef}
+      data-scrolling="false"
       data-testid="course-header"
     >
       <DefaultAppBar
