@@ -23,17 +23,25 @@ export function useRoadMeasures() {
 const trophyKeys = (n: number) =>
   Array.from({ length: Math.max(0, n) }, (_, k) => ({ key: `trophy-${k}`, k }));
 
+/** The texts of the current node's bubble, read once for the whole path. */
+export interface BubbleLabels {
+  readonly start: string;
+  readonly continue: string;
+}
+
 /** One 480-px block of the road: its stretch of road, scenery, heading and up to three nodes. */
 export function KTELessonContainer({
   lesson,
   isFirstLesson,
   isNextLessonUnlocked,
+  bubbleLabels,
   onTapSection,
   onPressSection,
 }: {
   lesson: KTELesson;
   isFirstLesson: boolean;
   isNextLessonUnlocked: boolean;
+  bubbleLabels: BubbleLabels;
   onTapSection: (lessonId: number, section: KTESection) => void;
   onPressSection?: (lessonId: number, section: KTESection) => void;
 }) {
@@ -50,7 +58,7 @@ export function KTELessonContainer({
       section={section}
       showProficiency={lesson.unitCompulsory}
       isCurrent={lesson.current && section.current}
-      isFirstLesson={first && isFirstLesson}
+      bubble={first && isFirstLesson ? bubbleLabels.start : bubbleLabels.continue}
       onTap={(s) => onTapSection(lesson.id, s)}
       onPress={onPressSection && ((s) => onPressSection(lesson.id, s))}
     />

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { type KTESection, SectionType } from '@/domain/entities/kte/kte_section';
 import { earnedStars } from './kte_lesson_path';
 import styles from './kte_topic_detail.module.css';
@@ -17,23 +16,22 @@ export function KTESectionBuilder({
   section,
   showProficiency,
   isCurrent,
-  isFirstLesson,
+  bubble,
   onTap,
   onPress,
 }: {
   section: KTESection;
   showProficiency: boolean;
   isCurrent: boolean;
-  isFirstLesson: boolean;
+  /** The bubble over the current node: "Start" on the path's first node, "Continue" elsewhere. */
+  bubble: string;
   onTap: (section: KTESection) => void;
   /** The node is pressed: its tap most likely follows. */
   onPress?: (section: KTESection) => void;
 }) {
-  const { t } = useTranslation();
   const locked = section.isLocked === true;
   const look = locked ? 'locked' : isCurrent ? 'current' : 'open';
   const stars = earnedStars(section.proficiency);
-  const bubble = t(isFirstLesson ? 'common.start' : 'common.continue');
   const pending = isCurrent || section.isLocked === false ? 'blue' : 'grey';
   // The button's label names the node: its stars are pictures only.
   const star = (k: 0 | 1 | 2, className: string | undefined) => (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -85,7 +85,9 @@ function showMissions(topic: KTEDetail): void {
 export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubit; topic: KTEDetail }) {
   const { t } = useTranslation();
   const dashboard = useDashboardCubit();
-  const s = useCubitState(cubit);
+  // Read one by one: a tap's navigation pulses draw nothing here.
+  const userProfile = useCubitState(cubit, (state) => state.userProfile);
+  const animating = useCubitState(cubit, (state) => state.shouldAnimateToCurrentPosition);
   const m = useKitScreenMetrics();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
@@ -157,12 +159,14 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
     const { shouldAnimateToCurrentPosition, topicDetail } = cubit.state;
     if (shouldAnimateToCurrentPosition && topicDetail) scrollToCurrent(topicDetail);
   }, []);
+  const bubbleLabels = useMemo(() => ({ start: t('common.start'), continue: t('common.continue') }), [t]);
   // Kept while the topic stays: the scroll flags coming and going draw no lesson again.
   const renderLesson = useCallback(
     (lesson: KTELesson, i: number) => (
       <KTELessonContainer
         lesson={lesson}
         isFirstLesson={i === 0}
+        bubbleLabels={bubbleLabels}
         isNextLessonUnlocked={
           i === topic.units.length - 1 ? topic.status === 3 : topic.units[i + 1]?.isLocked === false
         }
@@ -170,7 +174,7 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
         onPressSection={requestKTESectionAhead}
       />
     ),
-    [topic, cubit],
+    [topic, cubit, bubbleLabels],
   );
   const studied = t('common.lesson', {
     count: topic.totalUnit,
@@ -186,8 +190,8 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
         compulsory={topic.compulsory}
         title={topic.courseName ?? ''}
         description={topic.courseDescription}
-        userProfile={s.userProfile}
-        shouldAnimate={s.shouldAnimateToCurrentPosition}
+        userProfile={userProfile}
+        shouldAnimate={animating}
         isKTE
         onTap={() => showMissions(topic)}
       />

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { BoxCustomPainter as KitBoxCustomPainter } from '@/presentation/widgets/decorations';
+import styles from './box_custom_painter.module.css';
 
-/** The room's navy speech bubble above the recording bar, its tail at the bottom centre. */
+/**
+ * The room's navy speech bubble above the recording bar, its tail at the bottom centre: drawn by the
+ * stylesheet, so that the room's first draw measures nothing for it.
+ */
 export function BoxCustomPainter({
   children,
   className,
@@ -10,14 +13,8 @@ export function BoxCustomPainter({
   readonly className?: string;
 }) {
   return (
-    <KitBoxCustomPainter
-      radius={45}
-      color="#10103d"
-      arrowPosition="bottom"
-      className={className}
-      style={{ paddingBottom: 8 }}
-    >
-      {children}
-    </KitBoxCustomPainter>
+    <div className={className ? `${styles.bubble} ${className}` : styles.bubble}>
+      <div className={styles.content}>{children}</div>
+    </div>
   );
 }
