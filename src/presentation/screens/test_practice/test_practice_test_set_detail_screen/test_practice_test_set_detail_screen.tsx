@@ -1,7 +1,7 @@
-import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
-import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
 import { prepareSanitizer } from '@/core/sanitize_html';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
@@ -119,17 +119,23 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
   useRouteAware({ didPopNext: () => cubit.updatePreSelectedTestProgress() });
   const tests = s.tests;
   const list = useRef<WindowedListHandle>(null);
-  const estimate = s.viewType === TestSetViewType.testMode ? TEST_CARD_PX : SKILL_CARD_PX;
+  const estimate = useCallback(
+    () => (s.viewType === TestSetViewType.testMode ? TEST_CARD_PX : SKILL_CARD_PX),
+    [s.viewType],
+  );
+  const scrollerElement = useCallback(() => scroller.current, []);
   // Where a list drawn with the last-visited test in the middle opens: found as the tests come in,
   // before their first draw, which then holds the cards there and not those at the top.
   const opening = useRef<{ index: number; offset: number } | null>(null);
   useCubitListener(cubit, (_prev, next) => {
     if (next.shouldScrollToOffset < 0) return;
     const index = next.shouldScrollToOffset;
-    const el = scroller.current;
-    if (!el || !listShown.current) {
+    if (!listShown.current) {
       const size = next.viewType === TestSetViewType.testMode ? TEST_CARD_PX : SKILL_CARD_PX;
-      opening.current = { index, offset: Math.max(0, index * size + size / 2 - (el?.clientHeight ?? 0) / 2) };
+      // Centred in the screen's height, not the list's: reading the list's would lay out the page
+      // just drawn before its cards are in. The check after the first frame brings the test into view.
+      const view = currentScreenMetrics().height;
+      opening.current = { index, offset: Math.max(0, index * size + size / 2 - view / 2) };
       return;
     }
     // After the rows of the new list are laid out.
@@ -160,11 +166,14 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
       live = false;
     };
   }, [shown]);
-  const actions = (test: TPSetTestDetail) => ({
-    onSelect: (skill: TPTestSkill) => cubit.onSelectTestSkill(skill, test.submissionId ?? '', test),
-    onSeeHistory: (skill: TPTestSkill) => cubit.onSelectSeeHistories(skill, test.submissionId ?? '', test),
-    onRedo: (skill: TPTestSkill) => cubit.onSelectResetSkillFromOptions(skill, test.submissionId ?? '', test),
-  });
+  const testMode = s.viewType === TestSetViewType.testMode;
+  // Stable while the list and its mode stay: a card drawn once is kept as the page draws again.
+  const renderItem = useCallback(
+    (test: TPSetTestDetail, index: number) => (
+      <SetTestRow test={test} number={index + 1} testMode={testMode} cubit={cubit} />
+    ),
+    [testMode, cubit],
+  );
   return (
     <main style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <div className={common.searchBar}>
@@ -188,32 +197,13 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
         {tests.length > 0 && (
           <WindowedList
             items={tests}
-            itemKey={(test, i) => test.id ?? i}
-            estimateSize={() => estimate}
-            scrollElement={() => scroller.current}
+            itemKey={keyOfTest}
+            estimateSize={estimate}
+            scrollElement={scrollerElement}
             handle={list}
             overscan={ahead}
             initialOffset={opening.current?.offset}
-            renderItem={(test, index) => {
-              const first = test.skills?.[0];
-              return (
-                <div className={common.windowedRow}>
-                  {s.viewType === TestSetViewType.testMode ? (
-                    <TPTestDetailContainer test={test} number={index + 1} {...actions(test)} />
-                  ) : first ? (
-                    <TPTestSkillContainer
-                      skill={first}
-                      title={test.title}
-                      tag={roomTagOf(test, first.skillId)}
-                      showSecondLine
-                      {...actions(test)}
-                    />
-                  ) : (
-                    <TPTestDetailContainer test={test} number={index + 1} {...actions(test)} />
-                  )}
-                </div>
-              );
-            }}
+            renderItem={renderItem}
           />
         )}
         {tests.length === 0 && !s.isLoading && (
@@ -224,3 +214,44 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
     </main>
   );
 }
+
+const keyOfTest = (test: TPSetTestDetail, i: number) => test.id ?? i;
+
+/** One card of the list: a test with its skills, or in skill mode the one skill it is listed for. */
+const SetTestRow = memo(function SetTestRow({
+  test,
+  number,
+  testMode,
+  cubit,
+}: {
+  test: TPSetTestDetail;
+  number: number;
+  testMode: boolean;
+  cubit: TPTestSetDetailCubit;
+}) {
+  const actions = useMemo(
+    () => ({
+      onSelect: (skill: TPTestSkill) => cubit.onSelectTestSkill(skill, test.submissionId ?? '', test),
+      onSeeHistory: (skill: TPTestSkill) => cubit.onSelectSeeHistories(skill, test.submissionId ?? '', test),
+      onRedo: (skill: TPTestSkill) =>
+        cubit.onSelectResetSkillFromOptions(skill, test.submissionId ?? '', test),
+    }),
+    [cubit, test],
+  );
+  const first = test.skills?.[0];
+  return (
+    <div className={common.windowedRow}>
+      {!testMode && first ? (
+        <TPTestSkillContainer
+          skill={first}
+          title={test.title}
+          tag={roomTagOf(test, first.skillId)}
+          showSecondLine
+          {...actions}
+        />
+      ) : (
+        <TPTestDetailContainer test={test} number={number} {...actions} />
+      )}
+    </div>
+  );
+});
