@@ -1,5 +1,7 @@
 // The main road (sign-in → home → a course → its lesson → the section hub → the exercises → the IELTS
 // room), My courses with a short and a long list, and the heap over a long walk.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { control, quiet, scriptsFetched, section, timePush, timeTap } from './measure.mjs';
 import { fillSignIn, openSignedIn } from './sign_in.mjs';
 import { longestFrameToEnd } from './walk_scroll.mjs';
@@ -100,7 +102,7 @@ export async function myCourses(ctx, count, { scroll } = {}) {
  * The part of the page's heap that is V8's own code (bytecode, feedback, compiled machine code), from a
  * heap snapshot: it grows as the engine compiles the functions a walk runs often, whatever the page keeps.
  */
-async function engineCodeBytes(cdp) {
+async function engineCodeBytes(cdp, name) {
   const chunks = [];
   const take = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
@@ -109,7 +111,14 @@ async function engineCodeBytes(cdp) {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
   }
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const text = chunks.join('');
+  // BENCH_HEAP_SNAPSHOTS=<folder> keeps each snapshot there, to compare them in DevTools or by script.
+  const keep = process.env.BENCH_HEAP_SNAPSHOTS;
+  if (keep) {
+    mkdirSync(keep, { recursive: true });
+    writeFileSync(join(keep, `${name}.heapsnapshot`), text);
+  }
+  const { snapshot, nodes } = JSON.parse(text);
   const fields = snapshot.meta.node_fields;
   const code = snapshot.meta.node_types[0].indexOf('code');
   const type = fields.indexOf('type');
@@ -197,12 +206,13 @@ export async function heapWalks(ctx) {
     ])
       await back(route);
   };
+  let walks = 0;
   const walk = async () => {
     for (let i = 0; i < 3; i++) await loop();
     await quiet(p);
     await cdp.send('HeapProfiler.collectGarbage');
     const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    return { used, code: await engineCodeBytes(cdp) };
+    return { used, code: await engineCodeBytes(cdp, `walk-${++walks}`) };
   };
   const first = await walk();
   const perWalk = screens;
