@@ -20,6 +20,7 @@ export {
   showKitDialog,
 } from './modal_presenter';
 export {
+  loadTeacherTiboDialog,
   showCommonBottomSheetTiboInstruction,
   showCommonDialog,
   showDefaultBottomSheet,

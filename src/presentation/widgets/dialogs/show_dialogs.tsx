@@ -47,13 +47,26 @@ export function showPermissionDeniedErrorDialog(
   return showKitDialog<void>(() => <PermissionDeniedErrorDialog {...props} />, options, navigator);
 }
 
+type TeacherTiboModule = typeof import('./teacher_tibo_dialog');
+let teacherTibo: TeacherTiboModule | null = null;
+
+/**
+ * Loads the mascot-teacher dialog's code ahead of its first use. Once it is in, the dialog opens in the
+ * task that asks for it: the import of a module already loaded still answers a task later, after the
+ * page's next frame, so a dialog over a page's first draw came a frame and a draw late.
+ */
+export async function loadTeacherTiboDialog(): Promise<TeacherTiboModule> {
+  teacherTibo ??= await import('./teacher_tibo_dialog');
+  return teacherTibo;
+}
+
 /** Fetches the dialog first: it carries the HTML sanitiser, which the first screen does not need. */
 export async function showTeacherTiboDialog(
   props: TeacherTiboDialogProps,
   options?: ModalOptions,
   navigator?: NavigatorController | null,
 ) {
-  const { TeacherTiboDialog } = await import('./teacher_tibo_dialog');
+  const { TeacherTiboDialog } = teacherTibo ?? (await loadTeacherTiboDialog());
   return showKitDialog<void>(() => <TeacherTiboDialog {...props} />, options, navigator);
 }
 

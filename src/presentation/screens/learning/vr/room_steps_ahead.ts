@@ -2,6 +2,7 @@ import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
 import { loadRoundedFace } from '@/presentation/theme';
+import { loadTeacherTiboDialog } from '@/presentation/widgets/dialogs';
 
 // The speaking rooms' titles and buttons are set in the rounded face (700). Asked for with the rooms'
 // shared code, which the screens before a room load, it is in before a room's first draw; asked for
@@ -69,5 +70,5 @@ export function loadWithRoom(page: RoomStepPage): void {
  * the exercise opens it over its first task, which then waited for its chunk after the page drew.
  */
 export function loadGuideDialogAhead(): void {
-  import('@/presentation/widgets/dialogs/teacher_tibo_dialog').catch(() => undefined);
+  loadTeacherTiboDialog().catch(() => undefined);
 }

@@ -6,6 +6,7 @@ import { CustomExpansionTile } from '@/presentation/widgets/expandable/custom_ex
 import { CustomExpansionTileController } from '@/presentation/widgets/expandable/custom_expansion_tile_controller';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
+import { IDEA_CARD_ICON, SAMPLE_CARD_ICON } from './room_exercise_pictures';
 import styles from './speaking_exercise.module.css';
 
 const ANSWER_INDEX = VRElementTypeX.position(VRElementType.answer);
@@ -43,10 +44,7 @@ export function QuestionElementWidget({ element, controller, collapsible }: Ques
   // A new element gets a fresh controller, as the tile is rebuilt for it.
   const [tileController] = useState(() => new CustomExpansionTileController());
   const canToggle = element.canExpand && collapsible;
-  const icon =
-    element.type === VRElementType.sample
-      ? '/assets/images/learning/vsr/vsr_example_icon.svg'
-      : '/assets/images/learning/vsr/vsr_idea_icon.svg';
+  const icon = element.type === VRElementType.sample ? SAMPLE_CARD_ICON : IDEA_CARD_ICON;
   return (
     <ElementWrapperWidget controller={controller} element={element}>
       <div className={styles.elementCard} data-element={element.type}>

@@ -18,6 +18,7 @@ import { FAIconWrapper, FaIcons, solidGlyph } from '@/presentation/widgets/fa_ic
 import { DecoratedRoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import { DirectionDialog, showDirectionUntilStarted } from '../../vr/widgets/direction_dialog';
 import { OriginLayoutWidget, QuestionElementWidget } from '../../vr/widgets/question_element_widget';
+import { NOTE_BUTTON_ICON, NOTE_HINT_MASCOT } from '../../vr/widgets/room_exercise_pictures';
 import { RoomMoreMenu } from '../../vr/widgets/room_more_menu';
 import styles from '../../vr/widgets/speaking_practice_page.module.css';
 import { VSRIeltsPopWarningWidget } from '../../vr/widgets/vsr_ielts_pop_warning_widget';
@@ -249,10 +250,10 @@ export function VSRIELTSExerciseView({ cubit }: { readonly cubit: PracticeExerci
               })
             }
           >
-            <img src="/assets/images/learning/vsr/vsr_ielts_note.svg" alt="" width={28} height={28} />
+            <img src={NOTE_BUTTON_ICON} alt="" width={28} height={28} />
           </button>
           <output className={styles.noteHint} data-visible={hintVisible} aria-hidden={!hintVisible}>
-            <img src="/assets/images/learning/vwr/e-Tibo.svg" alt="" width={28} height={28} />
+            <img src={NOTE_HINT_MASCOT} alt="" width={28} height={28} />
             {t('vsr_ielts.notes')}
           </output>
         </div>

@@ -17,6 +17,8 @@ import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box
 import { CommonToggle, MainButton } from '@/presentation/widgets/buttons';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import { CheckMicRecorder } from '../../vr/widgets/check_mic_recorder';
+import { IELTS_PRACTICE_PICTURES } from '../../vr/widgets/room_exercise_pictures';
+import { useRoomMediaAhead } from '../../vr/widgets/room_media_ahead';
 import styles from '../../vr/widgets/speaking_room.module.css';
 import local from '../../vr/widgets/speaking_select_mode.module.css';
 import { VSRIELTSBackground } from '../../vr/widgets/vsr_ielts_background';
@@ -285,6 +287,9 @@ function MicrophoneTest({
   readonly leaveTo: (mode: VRStackMode) => void;
 }) {
   const { t } = useTranslation();
+  // The first question's pictures, fetched and parsed while the learner checks the microphone: as
+  // the question drew, each picture's parse was a task of its own ahead of its first frame.
+  useRoomMediaAhead({ animations: [], pictures: IELTS_PRACTICE_PICTURES });
   const busy = state.isUploadingFile;
   const hasRecording = state.recordingFileURL !== '';
   const failed = state.recordingFailure;

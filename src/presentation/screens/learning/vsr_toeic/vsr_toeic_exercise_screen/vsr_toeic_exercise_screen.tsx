@@ -4,6 +4,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
+import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import { VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import { VRElement, VRElementType } from '@/domain/entities/vsr_toeic/vr_element';
@@ -94,8 +95,16 @@ async function leaveExercise(cubit: VSRTOEICExerciseCubit, room: VSRToeicStackCu
 function useCommandPlayer(cubit: VSRTOEICExerciseCubit, shown: React.RefObject<boolean>) {
   const stopCommand = useRef<(() => void) | null>(null);
   useEffect(() => {
-    getIt.get('AppSounds').preload(VSRTOEICCommandX.all.map(VSRTOEICCommandX.audioAsset));
-    return () => stopCommand.current?.();
+    // The commands play once the part's direction is closed: their requests wait for the page's first
+    // frame, of whose task they were a part.
+    let live = true;
+    whenIdle(() => {
+      if (live) getIt.get('AppSounds').preload(VSRTOEICCommandX.all.map(VSRTOEICCommandX.audioAsset));
+    });
+    return () => {
+      live = false;
+      stopCommand.current?.();
+    };
   }, []);
   return async (asset: string) => {
     stopCommand.current?.();
