@@ -62,7 +62,10 @@ test('a course test shows its skills, attempts and scores, and a skill opens the
   await expect(detail.getByTestId('test-proficiency')).toHaveText('2/12');
   const summary = detail.getByTestId('skill-score-summary');
   await expect(summary.getByRole('listitem').first()).toHaveText(/Listening\s*7/);
-  await expect(summary.getByTestId('score-star-on')).toHaveCount(2);
+  await expect(summary.getByRole('listitem').first().getByTestId('score-stars')).toHaveAttribute(
+    'data-stars',
+    '2',
+  );
 
   const writing = skillCard(detail, 'Writing');
   await expect(writing.getByText('Being marked')).toBeVisible();

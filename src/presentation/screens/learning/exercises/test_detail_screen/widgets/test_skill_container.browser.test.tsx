@@ -189,20 +189,47 @@ describe('a skill card', () => {
 });
 
 describe('the score summary', () => {
+  /** The pictures of a row's three stars, in order, as drawn. */
+  const starsOf = (row: HTMLElement) =>
+    [
+      ...getComputedStyle(within(row).getByTestId('score-stars')).backgroundImage.matchAll(
+        /url\("?([^")]+)/g,
+      ),
+    ].map((m) => new URL(m[1] as string).pathname);
+
   it('greys the stars above a score and shows "-.-" for a skill without one', () => {
     render(
       <TestSkillScoreContainer
-        skillScores={[new TestSkillScore('Listening', '7', 2), new TestSkillScore('Reading', '', 0)]}
+        skillScores={[
+          new TestSkillScore('Listening', '7', 2),
+          new TestSkillScore('Reading', '', 0),
+          new TestSkillScore('Writing', '8', 3),
+        ]}
         unitCompulsory
       />,
     );
-    const [listening, reading] = screen.getAllByRole('listitem');
-    expect(listening?.textContent).toBe('Listening7');
-    expect(within(listening!).getAllByTestId('score-star-on')).toHaveLength(2);
-    expect(within(listening!).getAllByTestId('score-star-off')).toHaveLength(1);
-    // A star not reached is drawn light grey, not the reached one faded out against the white card.
-    const src = (id: string) => within(listening!).getAllByTestId(id)[0]?.getAttribute('src');
-    expect([src('score-star-on'), src('score-star-off')]).toEqual([PROFICIENCY_STAR, PROFICIENCY_STAR_GREY]);
-    expect(reading?.textContent).toBe('Reading-.-');
+    const [listening, reading, writing] = screen.getAllByRole('listitem');
+    expect([listening, reading, writing].map((r) => r?.textContent)).toEqual([
+      'Listening7',
+      'Reading-.-',
+      'Writing8',
+    ]);
+    // A star not reached is the light grey one, not the reached one faded out against the white card.
+    const [on, off] = [PROFICIENCY_STAR, PROFICIENCY_STAR_GREY];
+    expect([starsOf(listening!), starsOf(reading!), starsOf(writing!)]).toEqual([
+      [on, on, off],
+      [off, off, off],
+      [on, on, on],
+    ]);
+  });
+
+  it('outside a compulsory unit shows no stars', () => {
+    render(
+      <TestSkillScoreContainer
+        skillScores={[new TestSkillScore('Listening', '7', 2)]}
+        unitCompulsory={false}
+      />,
+    );
+    expect(screen.queryByTestId('score-stars')).toBeNull();
   });
 });

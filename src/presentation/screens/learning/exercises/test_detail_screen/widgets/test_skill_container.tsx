@@ -92,7 +92,7 @@ export const TestSkillContainer = memo(function TestSkillContainer({
     <section className={styles.card} aria-label={skill.skillName} data-testid={`skill-${skill.skillId}`}>
       <div className={styles.cardHeader}>
         {skill.skillAvatar ? (
-          <img className={styles.avatar} src={skill.skillAvatar} alt="" loading="lazy" />
+          <img className={styles.avatar} src={skill.skillAvatar} alt="" />
         ) : (
           // Without a picture the tile keeps its place.
           <span className={styles.avatar} />

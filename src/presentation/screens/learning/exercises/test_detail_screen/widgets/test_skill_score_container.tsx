@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { TestSkillScore } from '@/domain/entities/tests/test_skill_score';
 import { skillScoreHeaderStars } from './skill_score_header_geometry';
-import { BAND_STAR, PROFICIENCY_STAR, PROFICIENCY_STAR_GREY } from './test_pictures';
+import { BAND_STAR } from './test_pictures';
 import styles from './test_skill_widgets.module.css';
 
 const BAND_HEIGHT = 56;
@@ -56,17 +56,13 @@ export function TestSkillScoreContainer({
             <span>{s.skillName}</span>
             <span className={styles.scoreValue}>
               <span className={s.result !== '' ? styles.scored : undefined}>{s.result || '-.-'}</span>
-              {unitCompulsory &&
-                [1, 2, 3].map((n) => (
-                  <img
-                    key={n}
-                    src={s.proficiency < n ? PROFICIENCY_STAR_GREY : PROFICIENCY_STAR}
-                    alt=""
-                    width={16}
-                    height={16}
-                    data-testid={s.proficiency < n ? 'score-star-off' : 'score-star-on'}
-                  />
-                ))}
+              {unitCompulsory && (
+                <span
+                  className={styles.scoreStars}
+                  data-stars={Math.max(0, Math.min(3, s.proficiency))}
+                  data-testid="score-stars"
+                />
+              )}
             </span>
           </li>
         ))}
