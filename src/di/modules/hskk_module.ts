@@ -17,13 +17,13 @@ import {
   type TickHSKKShowPinyinHintUsecase,
   TickHSKKShowPinyinHintUsecaseImpl,
 } from '@/domain/usecases/learning/vsr_hskk/vsr_hskk_flag_use_cases';
-import { ImageHelper } from '@/platform/file_store/image_helper';
 import { HskkExerciseCubit } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_exercise_cubit';
 import { HSKKResultDetailCubit } from '@/presentation/bloc/learning/hskk/hskk_result_detail_cubit/hskk_result_detail_cubit';
 import { HSKKStackCubit } from '@/presentation/bloc/learning/hskk/hskk_stack_cubit/hskk_stack_cubit';
 import { VSRHSKKReviewCubit } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_cubit';
 import { VSRHSKKQuestionListCubit } from '@/presentation/bloc/learning/hskk/vsr_hskk_question_list_cubit/vsr_hskk_question_list_cubit';
 import { VSRHSKKSelectModeCubit } from '@/presentation/bloc/learning/hskk/vsr_hskk_select_mode_cubit/vsr_hskk_select_mode_cubit';
+import { warmAssets } from './vr_module';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -65,15 +65,7 @@ export function registerHskkModule(c: Container): void {
         getUserProfile: c.get('GetUserProfileUseCase'),
         checkCanRestart: c.get('CheckCanRestartVRSkillUseCase'),
         getQuestionList: c.get('GetVRQuestionListUseCase'),
-        warmAssets: async (pictures, animations) => {
-          await Promise.all([
-            ...pictures.map((p) => ImageHelper.instance.loadSvgImageFromPath(p)),
-            c
-              .get('FileHelper')
-              .loadAnimationFile(animations)
-              .catch(() => undefined),
-          ]);
-        },
+        warmAssets: (pictures, animations) => warmAssets(c, pictures, animations),
       }),
   );
   c.registerFactory(
