@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CubitReadable } from '@/core/bloc/cubit';
 import { useCubitState } from '@/core/bloc/hooks';
 import { roundHalfAwayFromZero } from '@/core/extensions/number_text';
 import { currentLanguage, type TranslationKey } from '@/core/i18n';
-import { isSafeLink } from '@/core/sanitize_html';
+import { isSafeLink, prepareSanitizer } from '@/core/sanitize_html';
+import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import type { VRStackState } from '@/presentation/bloc/learning/vr_common/vr_stack_state';
 import { ShimmeringContainer } from '@/presentation/widgets/progress/shimmering_container';
@@ -59,6 +60,21 @@ export function TOEICLevelDescriptor({
   const link = useCubitState(stack, (s) => s.skillDetail?.scoreDescriptorsLink ?? '');
   const [expanded, setExpanded] = useState(false);
   const [english, setEnglish] = useState(true);
+  // The sanitiser is set up while the attempt is awaited, and the folded markup is cleaned after the
+  // first frame: both were a third of the result's first draw.
+  const [markupDrawn, setMarkupDrawn] = useState(false);
+  useEffect(() => whenIdle(() => prepareSanitizer()), []);
+  const hasDescription = description !== null;
+  useEffect(() => {
+    if (!hasDescription) return;
+    let live = true;
+    whenIdle(() => {
+      if (live) setMarkupDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [hasDescription]);
   if (fetching) return <ShimmeringContainer width="100%" height={48} />;
   if (!description || (description.en === '' && description.vi === '')) return null;
   // The switch is offered in Vietnamese only; every other language reads the English text.
@@ -75,7 +91,7 @@ export function TOEICLevelDescriptor({
             )}
           </div>
           <hr className={styles.divider} />
-          <SafeHtml className={styles.description} html={html} />
+          {(markupDrawn || expanded) && <SafeHtml className={styles.description} html={html} />}
           {link !== '' && (
             <>
               <h3>{t(referenceHeading)}</h3>
