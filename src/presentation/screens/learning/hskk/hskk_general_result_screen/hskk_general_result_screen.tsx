@@ -12,7 +12,10 @@ import { Confetti } from '@/presentation/screens/learning/vr/widgets/result_conf
 import { RoomResultPages } from '@/presentation/screens/learning/vr/widgets/room_result_pages';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
 import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
-import { vsrResultAssets } from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
+import {
+  decodeResultCardPicturesAhead,
+  vsrResultAssets,
+} from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
@@ -33,6 +36,9 @@ import {
 } from './hskk_result_card_format';
 
 export const HSKK_BADGE = '/assets/images/learning/hskk/hskk_badge.png';
+
+// This code comes with the push that opens the result, beside the marked attempt's request.
+decodeResultCardPicturesAhead([vsrResultAssets.decor, HSKK_BADGE, vsrResultAssets.winkTibo]);
 
 type CriterionKey = 'hskkPronunciation' | 'fluency' | 'tone' | 'completeness';
 

@@ -11,10 +11,16 @@ import type { VRStackState } from '@/presentation/bloc/learning/vr_common/vr_sta
 import { ShimmeringContainer } from '@/presentation/widgets/progress/shimmering_container';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { LanguageSwitcherWidget } from '../../vsr_toeic/common_widgets/language_switcher_widget';
+import { decodeResultCardPicturesAhead } from '../widgets/vsr_result_assets';
 import styles from './toeic_general_result.module.css';
 import { TOEICResultUserProfile } from './toeic_result_user_profile';
 
 type Props = { readonly stack: CubitReadable<VRStackState> };
+
+const SCORE_PICTURE = '/assets/images/learning/vsr_toeic/vsr_toeic_score.svg';
+const LEVEL_PICTURE = '/assets/images/learning/vsr_toeic/vsr_toeic_level.svg';
+// This code comes with the push that opens a result, beside the marked attempt's request.
+decodeResultCardPicturesAhead([SCORE_PICTURE, LEVEL_PICTURE]);
 
 /** The learner and the attempt's date, from the room's shared state. */
 export function TOEICStackUserProfile({ stack }: Props) {
@@ -30,7 +36,7 @@ export function TOEICOverallScoreAndLevel({ stack, testId }: Props & { readonly 
   return (
     <section className={styles.overall} data-testid={testId}>
       <div className={styles.half}>
-        <img src="/assets/images/learning/vsr_toeic/vsr_toeic_score.svg" alt="" width={32} height={32} />
+        <img src={SCORE_PICTURE} alt="" width={32} height={32} />
         <span className={styles.overallLabel}>{t('vsr_toeic.result.score')}</span>
         <strong className={styles.overallValue}>
           {m ? `${roundHalfAwayFromZero(m.score)}/${m.maxScore}` : '-/-'}
@@ -38,7 +44,7 @@ export function TOEICOverallScoreAndLevel({ stack, testId }: Props & { readonly 
       </div>
       <div className={styles.split} />
       <div className={styles.half}>
-        <img src="/assets/images/learning/vsr_toeic/vsr_toeic_level.svg" alt="" width={32} height={32} />
+        <img src={LEVEL_PICTURE} alt="" width={32} height={32} />
         <span className={styles.overallLabel}>{t('vsr_toeic.result.level')}</span>
         <strong className={styles.overallValue}>{m ? `${m.level}/${m.maxLevel}` : '-/-'}</strong>
       </div>

@@ -12,15 +12,24 @@ export const vsrResultAssets = {
   longLogo: '/assets/images/kivo_long.png',
 } as const;
 
+/** The IELTS result card's pictures, drawn with the card. */
+export const IELTS_CARD_PICTURES: readonly string[] = [
+  vsrResultAssets.decor,
+  vsrResultAssets.badge,
+  vsrResultAssets.winkTibo,
+];
+
 // Kept for the page's life: a picture nothing holds may leave the page's cache before the card draws.
 const decoded = new Map<string, Promise<unknown>>();
 
 /**
- * Fetches and decodes the IELTS result card's pictures while the marking or the result's data is
- * awaited: parsing each vector picture was main-thread work between the data's arrival and the card.
+ * Fetches and decodes a result card's pictures once per page. The result pages ask as their code is
+ * evaluated, while the marked attempt is still awaited: parsed as the card drew, each vector picture
+ * was a task between the card's commit and its first paint.
  */
-export function decodeResultCardPicturesAhead(): void {
-  for (const url of [vsrResultAssets.decor, vsrResultAssets.badge, vsrResultAssets.winkTibo]) {
+export function decodeResultCardPicturesAhead(urls: readonly string[] = IELTS_CARD_PICTURES): void {
+  if (typeof document === 'undefined') return;
+  for (const url of urls) {
     if (!decoded.has(url))
       decoded.set(
         url,

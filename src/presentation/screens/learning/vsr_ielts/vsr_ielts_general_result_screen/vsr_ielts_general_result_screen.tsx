@@ -30,6 +30,9 @@ import { VSRIeltsOverallScreen } from '../vsr_ielts_overall_screen/vsr_ielts_ove
 /** Results marked before this date were marked under the old version and can be marked again. */
 const REMARK_CUTOFF = '22/08/2024';
 
+// This code comes with the push that opens the result, beside the marked attempt's request.
+decodeResultCardPicturesAhead();
+
 const isOldMarking = (d: VRSubmissionDetail | null) => d?.version === 1;
 
 export interface VSRIELTSGeneralResultScreenProps {
@@ -50,7 +53,6 @@ export function VSRIELTSGeneralResultScreen({ stack, onViewDetail }: VSRIELTSGen
   const [confettiRun, setConfettiRun] = useState(0);
 
   useEffect(() => {
-    decodeResultCardPicturesAhead();
     getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
   }, []);
 

@@ -30,6 +30,9 @@ import styles from '../vwr_ielts.module.css';
 import { useVWRIELTSStack } from '../vwr_ielts_stack_context';
 import { VWRIeltsPlagiarismAlertScreen } from './vwr_ielts_plagiarism_alert_screen';
 
+// This code comes with the push that opens the result, beside the marked attempt's request.
+decodeResultCardPicturesAhead();
+
 const resultOf = (part: VRPart): VRResult | null => part.questions[0]?.answer?.result ?? null;
 
 /** A task's band as its shortest decimal text; "--" when the task has no marked answer. */
@@ -91,7 +94,6 @@ export function VWRIELTSGeneralResultScreen() {
   const [confettiRun, setConfettiRun] = useState(0);
 
   useEffect(() => {
-    decodeResultCardPicturesAhead();
     getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
   }, []);
 
