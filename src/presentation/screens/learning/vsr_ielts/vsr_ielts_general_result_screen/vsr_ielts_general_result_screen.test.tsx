@@ -16,6 +16,20 @@ import en from '../../../../../../public/assets/l10n/en.json';
 import type { VSRResultStackState } from '../common_widgets/vsr_result_stack';
 import { VSRIELTSGeneralResultScreen } from './vsr_ielts_general_result_screen';
 
+// Each shower the page starts: building one is work of its own after the card's first draw.
+const showers = vi.hoisted(() => ({ started: 0 }));
+vi.mock('@/presentation/screens/learning/vr/widgets/result_confetti', async () => {
+  const { useEffect } = await import('react');
+  return {
+    Confetti: () => {
+      useEffect(() => {
+        showers.started += 1;
+      }, []);
+      return null;
+    },
+  };
+});
+
 class FakeStack extends Cubit<VSRResultStackState> {
   readonly calls: string[] = [];
   constructor(s: Partial<VSRResultStackState>) {
@@ -154,16 +168,32 @@ describe('general result', () => {
     await waitFor(() => expect(stack.calls).toEqual(['reload']));
   });
 
-  it('plays the success sound when a result arrives, not for one already there', () => {
+  it.each([
+    ['a new result: the sound and one shower of confetti', 2, [AppSoundAssets.successTest], 1],
+    ['a result marked under the first version: the re-mark notice, quietly', 1, [], 0],
+  ])('a result arriving while the page is open, %s', (_, version, sound, started) => {
+    showers.started = 0;
+    // The celebration waits for the frame after the result is drawn.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
     const stack = new FakeStack({ fetchingSubmissionDetail: true });
     show(stack);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    act(() => stack.emit({ ...stack.state, fetchingSubmissionDetail: false, ...stateOf(detail({})) }));
-    expect(played).toEqual([AppSoundAssets.successTest]);
-    cleanup();
-    played = [];
+    act(() =>
+      stack.emit({ ...stack.state, fetchingSubmissionDetail: false, ...stateOf(detail({ version })) }),
+    );
+    act(() => {
+      for (const f of frames.splice(0)) f(0);
+    });
+    expect(played).toEqual(sound);
+    expect(showers.started).toBe(started);
+  });
+
+  it('a result already there (back from the detail) shows the confetti once, without the sound', () => {
+    showers.started = 0;
     show(new FakeStack(stateOf(detail({}))));
     expect(played).toEqual([]);
+    expect(showers.started).toBe(1);
   });
 
   it('the menu dims the page and its entry restarts the skill', () => {

@@ -49,19 +49,22 @@ export function VSRIELTSGeneralResultScreen({ stack, onViewDetail }: VSRIELTSGen
   const detail = useCubitState(stack, (s) => s.submissionDetail);
   const [menuOpen, setMenuOpen] = useState(false);
   const [page, setPage] = useState(0);
-  // A new key replays the confetti, which plays once when it mounts.
-  const [confettiRun, setConfettiRun] = useState(0);
+  // A new key replays the confetti, which plays once on mount: at once for a result already here (a
+  // return from the detail), else as the marked attempt arrives, not once with the page and again then.
+  const [confettiRun, setConfettiRun] = useState(() => (stack.state.submissionDetail === null ? 0 : 1));
 
   useEffect(() => {
     getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
   }, []);
 
-  // A result that arrives while the page is open is celebrated; one already there is not.
+  // A result that arrives while the page is open is celebrated with the sound, unless marked under the
+  // first version; one already there is not. Each shows the confetti.
   useCubitListener(stack, (prev, next) => {
     const d = next.submissionDetail;
-    if (d === null || d === prev.submissionDetail || isOldMarking(d)) return;
+    if (d === null || d === prev.submissionDetail) return;
+    const withSound = !isOldMarking(d);
     requestAnimationFrame(() => {
-      void getIt.get('AppSounds').play(AppSoundAssets.successTest);
+      if (withSound) void getIt.get('AppSounds').play(AppSoundAssets.successTest);
       setConfettiRun((n) => n + 1);
     });
   });
@@ -123,7 +126,7 @@ export function VSRIELTSGeneralResultScreen({ stack, onViewDetail }: VSRIELTSGen
         card={
           <>
             <ResultCardPage stack={stack} onSeeDetail={() => setPage(1)} />
-            <Confetti key={confettiRun} />
+            {confettiRun > 0 && <Confetti key={confettiRun} />}
           </>
         }
         overview={

@@ -91,16 +91,21 @@ export function VWRIELTSGeneralResultScreen() {
   const detail = useCubitState(stack, (s) => s.submissionDetail);
   const skill = useCubitState(stack, (s) => s.skillDetail);
   const userName = useCubitState(stack, (s) => s.userProfile?.name ?? '');
-  const [confettiRun, setConfettiRun] = useState(0);
+  // A new key replays the confetti, which plays once on mount: at once for a result already here (a
+  // return from the detail), else as the marked attempt arrives, not once with the page and again then.
+  const [confettiRun, setConfettiRun] = useState(() => (stack.state.submissionDetail === null ? 0 : 1));
 
   useEffect(() => {
     getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
   }, []);
 
+  // Each new result shows the confetti; the sound only greets one worth celebrating.
   useCubitListener(stack, (prev, next) => {
-    if (!shouldCelebrate(prev.submissionDetail, next.submissionDetail)) return;
+    const d = next.submissionDetail;
+    if (d === null || d === prev.submissionDetail) return;
+    const withSound = shouldCelebrate(prev.submissionDetail, d);
     requestAnimationFrame(() => {
-      void getIt.get('AppSounds').play(AppSoundAssets.successTest);
+      if (withSound) void getIt.get('AppSounds').play(AppSoundAssets.successTest);
       setConfettiRun((n) => n + 1);
     });
   });
@@ -196,7 +201,7 @@ export function VWRIELTSGeneralResultScreen() {
           {!tablet && <img className={card.peekMascot} src={vsrResultAssets.winkTibo} alt="" />}
         </div>
       </div>
-      <Confetti key={confettiRun} />
+      {confettiRun > 0 && <Confetti key={confettiRun} />}
     </div>,
   );
 }
