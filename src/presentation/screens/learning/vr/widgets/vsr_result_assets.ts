@@ -3,9 +3,10 @@ import { decodeImageElement } from '@/platform/file_store/image_helper';
 /** Pictures and animations of the IELTS speaking results. */
 export const vsrResultAssets = {
   confetti: '/assets/anim/confetti.json',
-  decor: '/assets/images/learning/vsr/vsr_result_decor.svg',
-  badge: '/assets/images/learning/vsr/vsr_ielts_badge.svg',
-  winkTibo: '/assets/images/learning/vsr/tibo_result_wink_tailed.svg',
+  // The card's pictures as bitmaps of their vector files (scripts/make_result_card_rasters.mjs).
+  decor: '/assets/images/learning/vsr/raster/vsr_result_decor.png',
+  badge: '/assets/images/learning/vsr/raster/vsr_ielts_badge.png',
+  winkTibo: '/assets/images/learning/vsr/raster/tibo_result_wink_tailed.png',
   attentionTibo: '/assets/images/learning/vsr/attention_tibo.svg',
   actionPlan: '/assets/images/learning/vsr/vsr_ielts_action_plan.svg',
   tiboHead: '/assets/images/learning/vsr/kte/tibo_head_kte_vsr_wink_head.svg',
@@ -23,9 +24,9 @@ export const IELTS_CARD_PICTURES: readonly string[] = [
 const decoded = new Map<string, Promise<unknown>>();
 
 /**
- * Fetches and decodes a result card's pictures once per page. The result pages ask as their code is
- * evaluated, while the marked attempt is still awaited: parsed as the card drew, each vector picture
- * was a task between the card's commit and its first paint.
+ * Fetches and decodes a result card's pictures once per page, off the main thread. The result pages
+ * ask as their code is evaluated, while the marked attempt is still awaited, so the card's first
+ * paint finds them in.
  */
 export function decodeResultCardPicturesAhead(urls: readonly string[] = IELTS_CARD_PICTURES): void {
   if (typeof document === 'undefined') return;
