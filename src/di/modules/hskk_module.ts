@@ -1,3 +1,4 @@
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import { HskkRepositoryImpl } from '@/data/repositories/learning/vsr/hskk/hskk_repository_impl';
 import { VSRHSKKRepositoryImpl } from '@/data/repositories/learning/vsr_hskk/vsr_hskk_repository_impl';
 import type { Container } from '@/di/container';
@@ -17,11 +18,18 @@ import {
   type TickHSKKShowPinyinHintUsecase,
   TickHSKKShowPinyinHintUsecaseImpl,
 } from '@/domain/usecases/learning/vsr_hskk/vsr_hskk_flag_use_cases';
+import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import { HskkExerciseCubit } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_exercise_cubit';
 import { HSKKResultDetailCubit } from '@/presentation/bloc/learning/hskk/hskk_result_detail_cubit/hskk_result_detail_cubit';
-import { HSKKStackCubit } from '@/presentation/bloc/learning/hskk/hskk_stack_cubit/hskk_stack_cubit';
+import {
+  type HSKKQuestionListsAhead,
+  HSKKStackCubit,
+} from '@/presentation/bloc/learning/hskk/hskk_stack_cubit/hskk_stack_cubit';
 import { VSRHSKKReviewCubit } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_cubit';
-import { VSRHSKKQuestionListCubit } from '@/presentation/bloc/learning/hskk/vsr_hskk_question_list_cubit/vsr_hskk_question_list_cubit';
+import {
+  type HSKKQuestionListAnswer,
+  VSRHSKKQuestionListCubit,
+} from '@/presentation/bloc/learning/hskk/vsr_hskk_question_list_cubit/vsr_hskk_question_list_cubit';
 import { VSRHSKKSelectModeCubit } from '@/presentation/bloc/learning/hskk/vsr_hskk_select_mode_cubit/vsr_hskk_select_mode_cubit';
 import { warmAssets } from './vr_module';
 
@@ -33,6 +41,7 @@ declare module '@/di/registry' {
     CheckHasTickedHSKKShowPinyinHintUsecase: CheckHasTickedHSKKShowPinyinHintUsecase;
     TickHSKKShowPinyinHintUsecase: TickHSKKShowPinyinHintUsecase;
     HSKKStackCubit: HSKKStackCubit;
+    HSKKQuestionListsAhead: HSKKQuestionListsAhead;
     VSRHSKKQuestionListCubit: VSRHSKKQuestionListCubit;
     VSRHSKKSelectModeCubit: VSRHSKKSelectModeCubit;
     HskkRepository: HskkRepository;
@@ -57,6 +66,10 @@ export function registerHskkModule(c: Container): void {
     () => new CheckHasTickedHSKKShowPinyinHintUsecaseImpl(repo()),
   );
   c.registerFactory('TickHSKKShowPinyinHintUsecase', () => new TickHSKKShowPinyinHintUsecaseImpl(repo()));
+  c.registerLazySingleton(
+    'HSKKQuestionListsAhead',
+    () => new AnswersAhead<GetVRParams, Awaited<HSKKQuestionListAnswer>>((p) => JSON.stringify(p)),
+  );
   c.registerFactory(
     'HSKKStackCubit',
     () =>
@@ -65,6 +78,7 @@ export function registerHskkModule(c: Container): void {
         getUserProfile: c.get('GetUserProfileUseCase'),
         checkCanRestart: c.get('CheckCanRestartVRSkillUseCase'),
         getQuestionList: c.get('GetVRQuestionListUseCase'),
+        questionListsAhead: c.get('HSKKQuestionListsAhead'),
         warmAssets: (pictures, animations) => warmAssets(c, pictures, animations),
       }),
   );

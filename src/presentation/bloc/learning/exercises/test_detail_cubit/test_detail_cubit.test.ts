@@ -25,6 +25,8 @@ import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
+import { askAheadOnRoomPress } from '@/presentation/screens/learning/vr/room_press_ahead';
+import type { VRRouteName } from '@/presentation/screens/learning/vr/vr_arguments_builder';
 import { clientOf } from '@/test_support/endpoint_test_kit';
 import { TestDetailCubit } from './test_detail_cubit';
 import type { TestDetailState } from './test_detail_state';
@@ -194,6 +196,20 @@ describe('the room visit origin and the load route', () => {
     cubit.onSubmissionSkillPressed(cubit.state.testDetail!.skills[0]!);
     const opened = states.find((s) => s.shouldNavigateToVR);
     expect(opened?.vrArgumentsBuilder?.arguments.additionalArguments).toEqual(origin);
+  });
+
+  it("a room skill's button, pressed, has the room ask ahead for the very opening its tap makes", async () => {
+    const { cubit, states, inCourse } = await make();
+    await inCourse();
+    answerTest(1013, test([skill(3, [], { tags: [VR_TAG] })]));
+    await cubit.adaptUnitDetailArguments(new UnitDetailScreenArguments(unit(1013), null, null, null, 101));
+    const room = cubit.state.testDetail!.skills[0]!;
+    cubit.onSubmissionSkillPressed(room);
+    const builder = states.find((s) => s.shouldNavigateToVR)?.vrArgumentsBuilder;
+    const asked = vi.fn();
+    askAheadOnRoomPress(builder!.routeName as VRRouteName, asked);
+    cubit.onSkillButtonPressStarted(room);
+    expect(asked).toHaveBeenCalledWith(builder!.arguments);
   });
 });
 

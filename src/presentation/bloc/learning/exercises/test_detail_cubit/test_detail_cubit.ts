@@ -23,6 +23,7 @@ import { GetTestDetailParams } from '@/domain/usecases/tests/course_test_params'
 import type { GetTestDetailUseCase } from '@/domain/usecases/tests/get_test_detail_use_case';
 import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
 import { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
+import { roomPressed } from '@/presentation/screens/learning/vr/room_press_ahead';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VRArgumentsBuilder } from '@/presentation/screens/learning/vr/vr_arguments_builder';
 import { TestExerciseScreenArguments } from '../test_exercise_cubit/test_exercise_screen_arguments';
@@ -43,6 +44,16 @@ type Opening = Readonly<{
 }>;
 
 const hasText = (v: string | null): boolean => v !== null && v !== '';
+
+/** A skill opened from its main button: its latest attempt, or with `createNew` a new one. */
+const firstOpening = (skill: TestSkill, createNew: boolean): Opening => ({
+  submissionSkillID: skill.submissionSkillId,
+  skillID: skill.skillId,
+  shouldResetTest: false,
+  showResult: false,
+  shouldCreateNewSubmission: createNew,
+  hasResultToView: !createNew && hasText(skill.result),
+});
 
 /** The request a test's page loads with, for a press on its row to send the same one ahead. */
 export function testDetailParams(unitID: number, studyPlanID: number | null): GetTestDetailParams {
@@ -123,26 +134,12 @@ export class TestDetailCubit extends Cubit<TestDetailState> {
 
   /** A skill's "do the test": its current attempt. */
   onSubmissionSkillPressed(skill: TestSkill): void {
-    this.open(skill, {
-      submissionSkillID: skill.submissionSkillId,
-      skillID: skill.skillId,
-      shouldResetTest: false,
-      showResult: false,
-      shouldCreateNewSubmission: false,
-      hasResultToView: hasText(skill.result),
-    });
+    this.open(skill, firstOpening(skill, false));
   }
 
   /** A skill's "start again": a new attempt. */
   onCreateNewSubmissionSkillPressed(skill: TestSkill): void {
-    this.open(skill, {
-      submissionSkillID: skill.submissionSkillId,
-      skillID: skill.skillId,
-      shouldResetTest: false,
-      showResult: false,
-      shouldCreateNewSubmission: true,
-      hasResultToView: false,
-    });
+    this.open(skill, firstOpening(skill, true));
   }
 
   /** One attempt row of a skill. */
@@ -217,20 +214,32 @@ export class TestDetailCubit extends Cubit<TestDetailState> {
     this.emit(this.state.copyWith({ increasedProficiencyResult: null }));
   }
 
+  /** @returns how the skill's room opens, null when the skill has none */
+  private roomOf(skill: TestSkill, o: Opening): VRArgumentsBuilder | null {
+    const test = this.state.testDetail;
+    if (test === null || !skill.hasVRFeature) return null;
+    const args = new VRArguments(
+      test.testID,
+      o.submissionSkillID,
+      test.title,
+      o.shouldResetTest,
+      false,
+      o.showResult,
+      this.additionalVRArguments,
+    );
+    return new VRArgumentsBuilder(args, test.productLineID ?? DEFAULT_PRODUCT_CATEGORY, o.skillID);
+  }
+
+  /** A skill's main button is pressed: its room asks for its first answers while the press plays. */
+  onSkillButtonPressStarted(skill: TestSkill): void {
+    roomPressed(this.roomOf(skill, firstOpening(skill, !skill.isNewSkill)));
+  }
+
   private open(skill: TestSkill, o: Opening): void {
     const test = this.state.testDetail;
     if (test === null) return;
-    if (skill.hasVRFeature) {
-      const args = new VRArguments(
-        test.testID,
-        o.submissionSkillID,
-        test.title,
-        o.shouldResetTest,
-        false,
-        o.showResult,
-        this.additionalVRArguments,
-      );
-      const builder = new VRArgumentsBuilder(args, test.productLineID ?? DEFAULT_PRODUCT_CATEGORY, o.skillID);
+    const builder = this.roomOf(skill, o);
+    if (builder) {
       // A product and skill without a room: nothing can open.
       if (builder.routeName === '') {
         this.pulse({ toastMessage: 'common.something_went_wrong' }, { toastMessage: '' });

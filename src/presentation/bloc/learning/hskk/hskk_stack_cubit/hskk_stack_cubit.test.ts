@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Either, left, right, type Unit, unit } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 import { VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
@@ -10,7 +11,7 @@ import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/lear
 import { ROOM_RESULT_PICTURES } from '@/presentation/bloc/learning/vr_common/speaking_result_assets';
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
-import { HSKKStackCubit } from './hskk_stack_cubit';
+import { askHSKKQuestionListAhead, type HSKKQuestionListsAhead, HSKKStackCubit } from './hskk_stack_cubit';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const down = () => left(new ApiFailure({ code: '500', message: 'down' } as never));
@@ -32,6 +33,7 @@ function setup(
     submission?: () => Promise<Either<Failure, VRSubmissionDetail>>;
     redo?: Either<Failure, Unit>;
     list?: () => Promise<Either<Failure, VRSkillDetail>>;
+    ahead?: HSKKQuestionListsAhead;
   } = {},
 ) {
   const calls = {
@@ -41,13 +43,15 @@ function setup(
     warmed: 0,
     lists: [] as unknown[],
   };
-  const cubit = new HSKKStackCubit({
-    getQuestionList: {
-      call: (p) => {
-        calls.lists.push(p);
-        return (o.list ?? (async () => right(test)))();
-      },
+  const getQuestionList = {
+    call: (p: unknown) => {
+      calls.lists.push(p);
+      return (o.list ?? (async () => right(test)))();
     },
+  };
+  const cubit = new HSKKStackCubit({
+    getQuestionList,
+    questionListsAhead: o.ahead,
     getVRSkillDetail: {
       call: async ([id]) => {
         calls.submission.push(id);
@@ -71,7 +75,7 @@ function setup(
       expect(pictures).toEqual(ROOM_RESULT_PICTURES);
     },
   });
-  return { cubit, calls };
+  return { cubit, calls, getQuestionList };
 }
 
 describe('HSKKStackCubit', () => {
@@ -207,5 +211,25 @@ describe('HSKKStackCubit', () => {
     const result = setup();
     result.cubit.adaptArguments(new VRArguments(801, 'ss-1', '', false, false, true));
     expect([result.calls.lists.length, result.cubit.state.awaitsQuestionList]).toEqual([0, false]);
+  });
+
+  it('takes the list asked for at the press of the button that opened it, once, for that test only', async () => {
+    const ahead: HSKKQuestionListsAhead = new AnswersAhead((p) => JSON.stringify(p));
+    const { cubit, calls, getQuestionList } = setup({ ahead });
+    const pressed = (a: VRArguments) => askHSKKQuestionListAhead(ahead, getQuestionList, a);
+    pressed(new VRArguments(801, '', 'HSKK', false, false, false, origin));
+    // A room opened on its result shows no list: its press asks for none.
+    pressed(new VRArguments(801, 'ss-1', '', false, false, true));
+    expect(calls.lists).toHaveLength(1);
+
+    const args = new VRArguments(801, '', 'HSKK', false, false, false, origin);
+    cubit.adaptArguments(args);
+    expect(calls.lists).toHaveLength(1);
+    expect(await cubit.takeEarlyQuestionList(args)).toEqual(right(test));
+    // Taken once: opened again, or on another test or origin, the room asks the server itself.
+    cubit.adaptArguments(args);
+    cubit.adaptArguments(new VRArguments(802, '', 'HSKK', false, false, false, origin));
+    cubit.adaptArguments(new VRArguments(801, '', 'HSKK'));
+    expect(calls.lists).toHaveLength(4);
   });
 });

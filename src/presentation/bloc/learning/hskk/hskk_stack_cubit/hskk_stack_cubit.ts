@@ -1,3 +1,5 @@
+import type { AnswersAhead } from '@/core/utils/answers_ahead';
+import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { GetVRQuestionListUseCase } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import { EarlyAnswer } from '@/presentation/bloc/learning/vr_common/early_answer';
 import {
@@ -16,6 +18,23 @@ import {
 export interface HSKKStackDeps extends VRStackDeps {
   /** Asks for the question list as the room opens; absent in tests that do not open it. */
   readonly getQuestionList?: GetVRQuestionListUseCase;
+  /** The lists asked for at the press of a button that opens the room, taken instead of asking again. */
+  readonly questionListsAhead?: HSKKQuestionListsAhead;
+}
+
+/** The room's question lists asked for ahead of its opening, by request. */
+export type HSKKQuestionListsAhead = AnswersAhead<GetVRParams, Awaited<HSKKQuestionListAnswer>>;
+
+/** Asks for the question list the room opened on `args` shows, ahead of that opening. */
+export function askHSKKQuestionListAhead(
+  ahead: HSKKQuestionListsAhead,
+  getQuestionList: GetVRQuestionListUseCase,
+  args: VRArguments,
+): void {
+  // A room opened on its result shows no list.
+  if (args.showResult) return;
+  const params = hskkQuestionListParams(args);
+  ahead.start(params, () => getQuestionList.call(params));
 }
 
 /** The HSKK room's one route: which page it shows and what its pages hand each other. */
@@ -35,7 +54,11 @@ export class HSKKStackCubit extends VRStackCubit<VRStackState> {
     const mode = this.open(args);
     // Asked for with the room, so the list's answer is on its way before its page is drawn.
     const ask = this.deps.getQuestionList;
-    const answer = mode === VRStackMode.showQuestion && ask ? ask.call(hskkQuestionListParams(args)) : null;
+    const params = hskkQuestionListParams(args);
+    const answer =
+      mode === VRStackMode.showQuestion && ask
+        ? (this.deps.questionListsAhead?.take(params) ?? ask.call(params))
+        : null;
     this.earlyQuestionList.ask(args, answer);
     if (args.submissionSkillID !== '') void this.getSubmissionDetail();
   }

@@ -136,7 +136,11 @@ function onState(cubit: TestDetailCubit, args: UnitDetailScreenArguments, s: Tes
 
 type SkillCard = Pick<
   TestSkillContainerProps,
-  'skill' | 'onSubmissionSkillPressed' | 'onCreateNewSubmissionSkillPressed' | 'onHistoryPressed'
+  | 'skill'
+  | 'onSubmissionSkillPressed'
+  | 'onCreateNewSubmissionSkillPressed'
+  | 'onButtonPressStarted'
+  | 'onHistoryPressed'
 >;
 
 /** Each skill with what its card's buttons do. */
@@ -145,6 +149,7 @@ function skillCardsOf(cubit: TestDetailCubit, skills: readonly TestSkill[]): Ski
     skill,
     onSubmissionSkillPressed: () => cubit.onSubmissionSkillPressed(skill),
     onCreateNewSubmissionSkillPressed: () => cubit.onCreateNewSubmissionSkillPressed(skill),
+    onButtonPressStarted: () => cubit.onSkillButtonPressStarted(skill),
     onHistoryPressed: (i: number) => {
       const h = skill.history[i];
       if (h) cubit.onHistoryPressed(h, skill);

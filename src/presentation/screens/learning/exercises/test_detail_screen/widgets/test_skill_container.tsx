@@ -25,6 +25,8 @@ export interface TestSkillContainerProps {
   unitCompulsory: boolean;
   onSubmissionSkillPressed: () => void;
   onCreateNewSubmissionSkillPressed: () => void;
+  /** The skill's main button is pressed, before its tap: what it opens may be asked for meanwhile. */
+  onButtonPressStarted?: () => void;
   /** The tapped attempt's index in the skill's history. */
   onHistoryPressed: (index: number) => void;
   /** The element that scrolls the test's page. */
@@ -70,6 +72,7 @@ export const TestSkillContainer = memo(function TestSkillContainer({
   unitCompulsory,
   onSubmissionSkillPressed,
   onCreateNewSubmissionSkillPressed,
+  onButtonPressStarted,
   onHistoryPressed,
   scrollElement,
 }: TestSkillContainerProps) {
@@ -108,6 +111,7 @@ export const TestSkillContainer = memo(function TestSkillContainer({
             buttonType="primary"
             buttonStyle="solid"
             onTap={onSubmissionSkillPressed}
+            onPointerDown={onButtonPressStarted}
           />
         ) : skill.allHistoryIsSubmitted ? (
           <MainButton
@@ -116,6 +120,7 @@ export const TestSkillContainer = memo(function TestSkillContainer({
             buttonType="primary"
             buttonStyle="soft"
             onTap={onCreateNewSubmissionSkillPressed}
+            onPointerDown={onButtonPressStarted}
           />
         ) : null}
       </div>
