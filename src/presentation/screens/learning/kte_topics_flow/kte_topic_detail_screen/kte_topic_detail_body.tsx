@@ -22,8 +22,8 @@ import { LESSON_BLOCK_HEIGHT } from './kte_lesson_path';
 import { requestKTESectionAhead, SECTION_ROUTES } from './kte_section_ahead';
 import { KTETopicAchievementContainer } from './kte_topic_achievement_container';
 import styles from './kte_topic_detail.module.css';
+import { scrollPathTo } from './path_scroll';
 
-const SCROLL_MS = 300;
 // Markup of the kinds a game's first question holds: cleaned while the path is idle, the sanitiser's
 // first run is not part of the game's first draw.
 const GAME_MARKUP_SAMPLE = '<p>Choose the <b>best</b> answer: <i>I am</i> <u>fine</u>.</p>';
@@ -53,19 +53,6 @@ export function currentLessonOffset(topic: KTEDetail, roadTop: number, viewHeigh
   if (!target) return 0;
   const top = roadTop + target.index * LESSON_BLOCK_HEIGHT;
   return Math.max(0, Math.round(target.centre ? top + LESSON_BLOCK_HEIGHT / 2 - viewHeight / 2 : top));
-}
-
-function scrollTo(scroller: HTMLElement, top: number, done: () => void): void {
-  const from = scroller.scrollTop;
-  const to = Math.max(0, Math.min(scroller.scrollHeight - scroller.clientHeight, top));
-  const start = performance.now();
-  const step = (now: number) => {
-    const k = Math.min(1, (now - start) / SCROLL_MS);
-    scroller.scrollTop = from + (to - from) * (1 - (1 - k) ** 3);
-    if (k < 1) requestAnimationFrame(step);
-    else done();
-  };
-  requestAnimationFrame(step);
 }
 
 function showMissions(topic: KTEDetail): void {
@@ -144,7 +131,7 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
       const target = currentLessonTarget(detail);
       // The path is drawn a window at a time: the lesson's place comes from the window, not its element.
       const top = target && path.current?.offsetOfItem(target.index, target.centre ? 'middle' : 'begin');
-      scrollTo(el, top ?? 0, done);
+      scrollPathTo(el, top ?? 0, done);
     },
     [cubit],
   );
