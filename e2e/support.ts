@@ -177,6 +177,27 @@ export async function popTo(page: Page, name: string): Promise<void> {
 /** @returns the route section a pushed screen is drawn in */
 export const routeSection = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
+/**
+ * Records, from the next page load on, every alert drawn inside the route `name`'s section, even one
+ * gone by the next frame. @returns a reader of the alerts' texts
+ */
+export async function recordAlertsIn(page: Page, name: string): Promise<() => Promise<string[]>> {
+  await page.addInitScript((route) => {
+    const seen: string[] = [];
+    (window as unknown as { __alertsSeen: string[] }).__alertsSeen = seen;
+    const look = (node: Node) => {
+      if (!(node instanceof Element)) return;
+      for (const alert of [node, ...node.querySelectorAll('[role="alert"]')])
+        if (alert.matches(`section[data-route="${route}"] [role="alert"]`))
+          seen.push(alert.textContent ?? '');
+    };
+    new MutationObserver((records) => {
+      for (const r of records) r.addedNodes.forEach(look);
+    }).observe(document, { childList: true, subtree: true });
+  }, name);
+  return () => page.evaluate(() => (window as unknown as { __alertsSeen: string[] }).__alertsSeen);
+}
+
 /** Opens `url` and waits until the splash has handed over to one named route, drawn. @returns the stack */
 export async function settle(page: Page, url = '/'): Promise<Stack> {
   await page.goto(url);

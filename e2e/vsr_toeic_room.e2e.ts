@@ -4,6 +4,7 @@ import {
   expectAccessibleHeld,
   expectTopRoute,
   push,
+  recordAlertsIn,
   routeSection,
   startSignedIn,
 } from './support';
@@ -22,6 +23,7 @@ async function stopAfterAWhile(page: Page) {
 test('a learner ticks the guideline away, tests the microphone, and sends a failed first answer again', async ({
   page,
 }) => {
+  const alerts = await recordAlertsIn(page, ROOM);
   await startSignedIn(page);
   await push(page, ROOM, { testId: 4023, testName: 'TOEIC' });
   await expectTopRoute(page, ROOM);
@@ -30,6 +32,8 @@ test('a learner ticks the guideline away, tests the microphone, and sends a fail
   await guideline.getByRole('checkbox').check();
   await guideline.getByRole('button', { name: 'Got it' }).click();
   await expect(room(page).getByText('Questions 1-2', { exact: false }).first()).toBeVisible();
+  // The opening never draws the load failure, not even for a frame.
+  expect(await alerts()).toEqual([]);
   await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Start practising' }).click();
   await expect(room(page).getByTestId('toeic-select-mode')).toBeVisible();

@@ -5,6 +5,7 @@ import {
   expectTopRoute,
   openTab,
   push,
+  recordAlertsIn,
   routeSection,
   startSignedIn,
   switchLine,
@@ -30,8 +31,11 @@ async function openRoom(page: Page, args: Record<string, unknown>, guideline = t
 }
 
 test('the question list shows the parts and leads to the mode choice', async ({ page }) => {
+  const alerts = await recordAlertsIn(page, ROOM);
   await openRoom(page, { testId: 721, testName: 'Office life' });
   await expect(room(page).getByRole('tab', { name: 'Questions 1-5' })).toBeVisible();
+  // The opening never draws the load failure, not even for a frame.
+  expect(await alerts()).toEqual([]);
   await expect(room(page).getByRole('heading', { name: 'Question 1', exact: true })).toBeVisible();
   await expectAccessible(page);
   await room(page).getByRole('button', { name: 'Start practising' }).click();

@@ -178,6 +178,8 @@ describe('VSRTOEICQuestionListCubit', () => {
     ['a submission without an id', { submission: right(new VRSubmissionDetail('', 'sub-5', five)) }],
   ])('%s shows the failure without the button', async (_n, o) => {
     const { cubit } = setup(o);
+    // Before its first load the list is loading, not failed.
+    expect([cubit.state.isLoading, cubit.state.isFailure]).toEqual([true, false]);
     cubit.adaptArguments(new VRArguments(701, 'ss-5'));
     await flush();
     expect([cubit.state.isFailure, cubit.state.shouldShowBottomButton]).toEqual([true, false]);

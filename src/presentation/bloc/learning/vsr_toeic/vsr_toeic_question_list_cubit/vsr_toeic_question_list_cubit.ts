@@ -45,7 +45,9 @@ export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> 
   private canContinue = false;
 
   constructor(private readonly deps: VSRTOEICQuestionListDeps) {
-    super(new VSRTOEICQuestionListState());
+    // Loading until its first load answers: the page adapts its arguments as it mounts, and an empty
+    // list drawn before that read as a failure, whose alert and picture came with every opening.
+    super(new VSRTOEICQuestionListState(true));
   }
 
   private update(c: Partial<VSRTOEICQuestionListState>): void {

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -69,6 +69,7 @@ export function VWRTOEICQuestionListScreen() {
   const body = useRef<HTMLDivElement>(null);
   const shown = useRef(true);
   const fed = useRef(false);
+  const [listFed, setListFed] = useState(false);
 
   useEffect(() => {
     shown.current = true;
@@ -116,8 +117,12 @@ export function VWRTOEICQuestionListScreen() {
   useEffect(() => {
     feed(list, room, !fed.current);
     fed.current = true;
+    if (skill !== null || submission !== null) setListFed(true);
   }, [list, room, skill, submission]);
 
+  // The stack's first answer reaches the list in the effect after its draw: until then the page is
+  // still loading, not failed (an empty list drew the failure, its alert and its picture, for that draw).
+  const loading = fetching || (!listFed && (skill !== null || submission !== null));
   const hasContent = (skill !== null || submission !== null) && s.parts.length > 0;
   // The cards (their sanitised markup and pictures) are drawn after the page's frame and the
   // guideline sliding over it, in the background; a part chosen later follows its chip the same way.
@@ -135,7 +140,7 @@ export function VWRTOEICQuestionListScreen() {
               className={styles.listBody}
               style={{ paddingInline: side, overflowY: scrollable ? 'auto' : 'hidden' }}
             >
-              {fetching ? (
+              {loading ? (
                 <LoadingVSRTOEICQuestionListBody />
               ) : !hasContent ? (
                 <VSRTOEICFailureWidget onRetry={() => room.reload()} />
@@ -166,7 +171,7 @@ export function VWRTOEICQuestionListScreen() {
           )}
         />
       </main>
-      {!fetching && hasContent && (
+      {!loading && hasContent && (
         <button
           type="button"
           className={styles.guidelineButton}
@@ -176,7 +181,7 @@ export function VWRTOEICQuestionListScreen() {
           {VWR_TOEIC_TEXT.guideline}
         </button>
       )}
-      {s.shouldShowBottomButton && !fetching && hasContent && (
+      {s.shouldShowBottomButton && !loading && hasContent && (
         <footer className={styles.bottomBar} style={{ paddingInline: side }}>
           <MainButton
             title={trMessage(s.buttonTitle)}
