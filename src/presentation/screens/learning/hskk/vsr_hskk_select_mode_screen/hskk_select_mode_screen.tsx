@@ -27,6 +27,7 @@ import { MainButton } from '@/presentation/widgets/buttons';
 import { MessageClipper } from '@/presentation/widgets/decorations';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
+import { prepareAnimation } from '@/presentation/widgets/lottie/prepared_animations';
 import { type SafeAreaInsets, useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
 import { VSRHSKKBackground } from '../common_widgets/vsr_hskk_background';
 import { useHSKKStack } from '../hskk_stack_context';
@@ -342,6 +343,12 @@ export function HSKKSelectModeScreen() {
   }, [cubit, stack]);
 
   useCubitListener(cubit, (_prev, next) => react(cubit, stack, next));
+  // The first question shows the chosen mode's mascot: it is built while the microphone is checked,
+  // not in the question's first draw.
+  const checkingMicrophone = state.step === VSRSelectModeStep.checkMicrophone;
+  useEffect(() => {
+    if (checkingMicrophone) void prepareAnimation(HSKK_MASCOTS[state.mode]);
+  }, [checkingMicrophone, state.mode]);
 
   const close = () => {
     if (cubit.state.step === VSRSelectModeStep.selectMode) stack.toMode(VRStackMode.showQuestion);
