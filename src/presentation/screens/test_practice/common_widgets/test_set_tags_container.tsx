@@ -5,6 +5,10 @@ import styles from './test_practice.module.css';
 
 export const ROOM_ICON = '/assets/images/learning/tp_vsr_icon.svg';
 
+/** @returns the tags a set or test shows: those of the rooms its tests are taken in */
+export const roomTags = (tags: readonly TestPracticeTag[]): readonly TestPracticeTag[] =>
+  tags.filter((t) => t.type === TPTagType.vsr || t.type === TPTagType.vwr);
+
 /** The room tags of a set or test, as chips; other tags show nothing. */
 export function TestSetTagsContainer({
   tags,
@@ -13,7 +17,7 @@ export function TestSetTagsContainer({
   tags: readonly TestPracticeTag[];
   isLarge: boolean;
 }) {
-  const rooms = tags.filter((t) => t.type === TPTagType.vsr || t.type === TPTagType.vwr);
+  const rooms = roomTags(tags);
   if (rooms.length === 0) return null;
   return (
     <div className={styles.tags}>

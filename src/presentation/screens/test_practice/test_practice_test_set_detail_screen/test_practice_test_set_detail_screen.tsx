@@ -27,14 +27,25 @@ import { WindowedList, type WindowedListHandle } from '@/presentation/widgets/wi
 import { followSkillSelection } from '../common_widgets/follow_skill_selection';
 import common from '../common_widgets/test_practice.module.css';
 import { TestSetInfoContainer } from '../common_widgets/test_set_info_container';
+import { roomTags } from '../common_widgets/test_set_tags_container';
 import { TPKeywordSearchContainer } from '../common_widgets/tp_keyword_search_container';
 import { asTPTestSetDetailArguments } from '../common_widgets/tp_route_arguments';
 import { TPTestDetailContainer } from '../common_widgets/tp_test_detail_container';
 import { TPTestSkillContainer } from '../common_widgets/tp_test_skill_container';
 
-/** A card's height until drawn, in test mode (a test with its skills) and skill mode (one skill). */
-const TEST_CARD_PX = 300;
-const SKILL_CARD_PX = 80;
+/**
+ * A card's height until drawn, from its shape: in test mode its head, its room tags' line and a row per
+ * skill, in skill mode one skill's row, each with the gap below it. Placed at the height it is drawn
+ * at, a card coming in moves no card after it, and the first draw needs no second placing.
+ */
+const TEST_CARD_EDGES_PX = 60;
+const TEST_CARD_SKILL_PX = 76;
+const TEST_CARD_TAGS_PX = 31;
+const SKILL_CARD_PX = 76;
+export const testCardHeight = (test: TPSetTestDetail): number =>
+  TEST_CARD_EDGES_PX +
+  TEST_CARD_SKILL_PX * (test.skills?.length ?? 0) +
+  (roomTags(test.tags).length > 0 ? TEST_CARD_TAGS_PX : 0);
 /** Markup of the kinds an attempt's questions hold, cleaned while the set is idle. */
 const QUESTION_MARKUP_SAMPLE =
   '<p>Read the <b>passage</b> and choose the <i>best</i> answer.</p><table><tr><td><u>A</u></td></tr></table>';
@@ -120,7 +131,8 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
   const tests = s.tests;
   const list = useRef<WindowedListHandle>(null);
   const estimate = useCallback(
-    () => (s.viewType === TestSetViewType.testMode ? TEST_CARD_PX : SKILL_CARD_PX),
+    (test: TPSetTestDetail) =>
+      s.viewType === TestSetViewType.testMode ? testCardHeight(test) : SKILL_CARD_PX,
     [s.viewType],
   );
   const scrollerElement = useCallback(() => scroller.current, []);
@@ -131,11 +143,15 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
     if (next.shouldScrollToOffset < 0) return;
     const index = next.shouldScrollToOffset;
     if (!listShown.current) {
-      const size = next.viewType === TestSetViewType.testMode ? TEST_CARD_PX : SKILL_CARD_PX;
+      const testMode = next.viewType === TestSetViewType.testMode;
+      const size = (t: TPSetTestDetail) => (testMode ? testCardHeight(t) : SKILL_CARD_PX);
+      let top = 0;
+      for (const t of next.tests.slice(0, index)) top += size(t);
+      const own = next.tests[index];
       // Centred in the screen's height, not the list's: reading the list's would lay out the page
       // just drawn before its cards are in. The check after the first frame brings the test into view.
       const view = currentScreenMetrics().height;
-      opening.current = { index, offset: Math.max(0, index * size + size / 2 - view / 2) };
+      opening.current = { index, offset: Math.max(0, top + (own ? size(own) : 0) / 2 - view / 2) };
       return;
     }
     // After the rows of the new list are laid out.
