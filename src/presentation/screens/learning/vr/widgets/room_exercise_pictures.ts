@@ -1,4 +1,4 @@
-// The pictures a speaking exercise draws with its first question, named once for the exercise and for
+// The pictures a room's exercise draws with its first question, named once for the exercise and for
 // the step before it, which fetches them ahead.
 
 /** The icon of a question's sample card. */
@@ -17,3 +17,9 @@ export const IELTS_PRACTICE_PICTURES: readonly string[] = [
   SAMPLE_CARD_ICON,
   IDEA_CARD_ICON,
 ];
+
+/** The close button of the writing rooms' guide dialog and mascot panel. */
+export const GUIDE_CLOSE_ICON = '/assets/images/ic_close_black.svg';
+
+/** What a writing exercise's first task shows: its guide dialog's close button, the mascot's panel. */
+export const WRITING_EXERCISE_PICTURES: readonly string[] = [GUIDE_CLOSE_ICON, NOTE_HINT_MASCOT];

@@ -12,8 +12,11 @@ import {
   VWRTask,
   VWRTaskX,
 } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_select_mode_cubit/vwr_task';
+import { usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
 import { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { WRITING_EXERCISE_PICTURES } from '@/presentation/screens/learning/vr/widgets/room_exercise_pictures';
 import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
+import { fetchPicturesAhead } from '@/presentation/utils/pictures_ahead';
 import { DefaultAppBar, DefaultBottomBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons';
 import { showErrorDialog } from '@/presentation/widgets/dialogs';
@@ -132,6 +135,9 @@ export function VWRIELTSSelectModeScreen() {
   const cubit = useCubit(() => getIt.get('VWRIELTSSelectModeCubit'));
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const mode = useCubitState(cubit, (s) => s.mode);
+  // The first task's pictures, fetched and parsed while the learner chooses: as the task drew, each
+  // picture's parse was a task of its own ahead of its first frame.
+  usePreloadsWhenIdle(WRITING_EXERCISE_PICTURES, (path) => fetchPicturesAhead([path]));
 
   useEffect(() => {
     const { skillDetail, sharedArgs } = room.state;
