@@ -2,6 +2,7 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { logger } from '@/core/logger';
 import { loadAnimationData } from '@/platform/file_store/animation_files';
+import { confettiShower, playConfettiShower } from './confetti_shower';
 import styles from './ielts_result_card.module.css';
 import { vsrResultAssets } from './vsr_result_assets';
 
@@ -37,19 +38,28 @@ async function loadPlayer(): Promise<LottiePlayer> {
 const nextTask = () => new Promise<void>((go) => setTimeout(go, 0));
 
 /**
- * Two mirrored confetti showers that play once when mounted. The showers are built a few layers per
- * task, off the first draw, and start together once built: built whole, each was one long task just
- * after the result was drawn.
+ * Two mirrored confetti showers that play once when mounted, started together. The file's pieces are
+ * drawn by the browser's own animations; a file that needs the vector player is built a few layers
+ * per task, off the first draw: built whole, each shower was one long task just after the result
+ * was drawn.
  */
 export function Confetti() {
   const plain = useRef<HTMLDivElement>(null);
   const mirrored = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let live = true;
+    const running: Animation[] = [];
     const items: AnimationItem[] = [];
     void (async () => {
-      const [data, player] = await Promise.all([loadAnimationData(vsrResultAssets.confetti), loadPlayer()]);
-      if (data === undefined) return;
+      const data = await loadAnimationData(vsrResultAssets.confetti);
+      if (data === undefined || !live) return;
+      const halves = [plain.current, mirrored.current];
+      const shower = confettiShower(data);
+      if (shower) {
+        for (const host of halves) if (host) running.push(...playConfettiShower(host, shower));
+        return;
+      }
+      const player = await loadPlayer();
       const parts = animationParts(data, CONFETTI_LAYERS_PER_PART);
       for (const half of [plain, mirrored]) {
         for (const part of parts) {
@@ -75,6 +85,7 @@ export function Confetti() {
     })().catch((e: unknown) => logger.debug('confetti not shown', e));
     return () => {
       live = false;
+      for (const a of running) a.cancel();
       for (const item of items) item.destroy();
     };
   }, []);
