@@ -158,8 +158,11 @@ describe('the HSKK general result', () => {
     show(stack);
     expect(played).toEqual([]);
     stack.emit(stack.state.copyWith({ fetchingSubmissionDetail: false, submissionDetail: detail({}) }));
+    // The sound plays in the frame; the shower mounts with React's next draw, which may come later.
     await waitFor(() => expect(played).toHaveLength(1));
+    await waitFor(() => expect(showers.started).toBe(1));
     stack.emit(stack.state.copyWith({ userProfile: { name: 'Mai' } as never }));
+    await new Promise((r) => setTimeout(r, 0));
     expect(played).toHaveLength(1);
     expect(showers.started).toBe(1);
   });
