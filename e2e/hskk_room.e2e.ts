@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { expectTextUncovered } from './decorations';
-import { expectPinyinOverCharacters, GUIDELINE, openRoom, openRoomByTaps, recordSample, room } from './hskk';
+import {
+  expectChineseInRoomFace,
+  expectPinyinOverCharacters,
+  GUIDELINE,
+  openRoom,
+  openRoomByTaps,
+  recordSample,
+  room,
+} from './hskk';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
 
 test('the HSKK room from the HSK course: guideline, parts, sample, picture, practice and the microphone test', async ({
@@ -14,6 +22,8 @@ test('the HSKK room from the HSK course: guideline, parts, sample, picture, prac
   await expect(guideline.getByRole('tab', { name: 'Beginner' })).toHaveAttribute('aria-selected', 'true');
   await guideline.getByRole('tab', { name: 'Advanced' }).click();
   await expect(guideline.getByText('Read a passage aloud.')).toBeVisible();
+  // A sheet over the room, not in it: its Chinese still takes the room's face.
+  await expectChineseInRoomFace(page, '[data-part="hskk-guideline"] [lang="zh"]');
   await expectAccessible(page);
   await guideline.getByText("I understand, don't show this again").click();
   await expect(
