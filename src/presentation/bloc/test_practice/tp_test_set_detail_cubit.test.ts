@@ -157,4 +157,24 @@ describe('TPTestSetDetailCubit', () => {
     });
     expect(m.cubit.state.shouldShowResult).toBe(false);
   });
+
+  it.each([
+    ['an unstarted skill opens a new attempt', 1, 'exercise', 'shouldNavigateToTestPracticeExerciseScreen'],
+    ['a submitted skill opens its result', 3, 'result', 'shouldShowResult'],
+  ] as const)(
+    'finds where a tap leads before it goes there, emitting nothing: %s',
+    async (_, status, kind, flag) => {
+      const m = make([]);
+      m.cubit.adaptArguments(args());
+      await flush();
+      const skill = { skillId: 2, status, submissionSkillId: 'ss-9', history: [] } as unknown as TPTestSkill;
+      const seen = m.states.length;
+      const ahead = m.cubit.destinationOfTap(skill, 'sub-1', tests[0] as TPSetTestDetail);
+      expect(m.states).toHaveLength(seen);
+      expect(ahead?.kind).toBe(kind);
+      m.cubit.onSelectTestSkill(skill, 'sub-1', tests[0] as TPSetTestDetail);
+      const went = m.states.find((s) => s[flag]);
+      expect(ahead && 'arguments' in ahead ? ahead.arguments : null).toEqual(went?.tpExerciseScreenArguments);
+    },
+  );
 });

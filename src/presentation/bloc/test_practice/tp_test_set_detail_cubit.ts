@@ -152,6 +152,16 @@ export class TPTestSetDetailCubit extends Cubit<TPTestSetDetailState> {
     this.patch(clear);
   }
 
+  /** @returns where tapping the skill leads, as `onSelectTestSkill` will go there; nothing is emitted */
+  destinationOfTap(
+    skill: TPTestSkill,
+    submissionID: string,
+    test: TPSetTestDetail,
+  ): TPSkillDestination | null {
+    this.selection.record(this._testSetID, skill, submissionID, test);
+    return this.selection.select(skill);
+  }
+
   onSelectTestSkill(skill: TPTestSkill, submissionID: string, test: TPSetTestDetail): void {
     this.selection.record(this._testSetID, skill, submissionID, test);
     this.go(this.selection.select(skill));

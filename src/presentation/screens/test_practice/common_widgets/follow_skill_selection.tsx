@@ -2,6 +2,7 @@ import { type Message, tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { TPTestHistory } from '@/domain/entities/test_practice/tp_test_history';
 import type { TestPracticeExerciseScreenArguments } from '@/presentation/bloc/test_practice/test_practice_exercise_screen_arguments';
+import type { TPSkillDestination } from '@/presentation/bloc/test_practice/tp_skill_selection';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { openVRRoom, type VRArgumentsBuilder } from '@/presentation/screens/learning/vr/vr_arguments_builder';
@@ -32,6 +33,16 @@ function openAttemptAhead(args: TestPracticeExerciseScreenArguments): void {
       .get('CreateNewTPSubmissionSkillUseCase')
       .ahead({ testId: args.testID, skillId: args.skillID, testSetId: args.testSetID });
   }
+}
+
+/**
+ * Sends the request of the attempt a tap on a skill opens, if it opens one, from a listener of the tap
+ * that runs before the one that opens the page: the request's own steps then run before the page's
+ * first draw, which would otherwise hold them back by about 25 ms at 4x CPU. The opening's own ask
+ * finds it on its way.
+ */
+export function askAheadForTap(destination: TPSkillDestination | null): void {
+  if (destination?.kind === 'exercise') openAttemptAhead(destination.arguments);
 }
 
 /**

@@ -9,6 +9,7 @@ export function TPTestDetailContainer(p: {
   test: TPSetTestDetail;
   number: number;
   onSelect: (skill: TPTestSkill) => void;
+  onTapStart?: (skill: TPTestSkill) => void;
   onSeeHistory: (skill: TPTestSkill) => void;
   onRedo: (skill: TPTestSkill) => void;
 }) {
@@ -28,6 +29,7 @@ export function TPTestDetailContainer(p: {
           key={skill.skillId}
           skill={skill}
           onSelect={p.onSelect}
+          onTapStart={p.onTapStart}
           onSeeHistory={p.onSeeHistory}
           onRedo={p.onRedo}
         />

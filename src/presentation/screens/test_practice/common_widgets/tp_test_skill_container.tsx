@@ -22,6 +22,8 @@ export function skillMarkOf(skill: TPTestSkill): TPSkillMark {
   return 'avatar';
 }
 
+const isBeingMarked = (skill: TPTestSkill) => skill.status === SUBMITTED && skill.result === null;
+
 /** The card's border: green once submitted, orange while worked on. */
 export function skillBorderOf(skill: TPTestSkill): 'green' | 'orange' | 'none' {
   if (skill.status === SUBMITTED) return 'green';
@@ -35,6 +37,11 @@ export interface TPTestSkillContainerProps {
   tag?: TestPracticeTag | null;
   showSecondLine?: boolean;
   onSelect: (skill: TPTestSkill) => void;
+  /**
+   * Runs as a tap that selects the skill is dispatched, in a listener before the one that calls
+   * `onSelect`: what the tap asks the server for leaves before the page it opens is drawn.
+   */
+  onTapStart?: (skill: TPTestSkill) => void;
   onSeeHistory: (skill: TPTestSkill) => void;
   onRedo: (skill: TPTestSkill) => void;
   isPreview?: boolean;
@@ -55,9 +62,12 @@ export function TPTestSkillContainer(p: TPTestSkillContainerProps) {
       <button
         type="button"
         className={styles.skillTap}
+        onClickCapture={() => {
+          if (!isBeingMarked(skill)) p.onTapStart?.(skill);
+        }}
         onClick={(e) => {
           e.stopPropagation();
-          if (skill.status === SUBMITTED && skill.result === null) void VRHistoryWaitingResult.show();
+          if (isBeingMarked(skill)) void VRHistoryWaitingResult.show();
           else p.onSelect(skill);
         }}
       >

@@ -24,7 +24,7 @@ import { showKitDialog } from '@/presentation/widgets/dialogs';
 import { DefaultDropdown } from '@/presentation/widgets/form_fields/dropdowns';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
 import { WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
-import { followSkillSelection } from '../common_widgets/follow_skill_selection';
+import { askAheadForTap, followSkillSelection } from '../common_widgets/follow_skill_selection';
 import common from '../common_widgets/test_practice.module.css';
 import { TestSetInfoContainer } from '../common_widgets/test_set_info_container';
 import { roomTags } from '../common_widgets/test_set_tags_container';
@@ -247,6 +247,8 @@ const SetTestRow = memo(function SetTestRow({
 }) {
   const actions = useMemo(
     () => ({
+      onTapStart: (skill: TPTestSkill) =>
+        askAheadForTap(cubit.destinationOfTap(skill, test.submissionId ?? '', test)),
       onSelect: (skill: TPTestSkill) => cubit.onSelectTestSkill(skill, test.submissionId ?? '', test),
       onSeeHistory: (skill: TPTestSkill) => cubit.onSelectSeeHistories(skill, test.submissionId ?? '', test),
       onRedo: (skill: TPTestSkill) =>
