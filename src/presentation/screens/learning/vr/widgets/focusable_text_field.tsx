@@ -16,7 +16,8 @@ export interface FocusableTextFieldProps {
   readonly shouldReset?: boolean;
   readonly onFocus?: () => void;
   readonly errorMessage?: string;
-  readonly extraScrollPadding?: number;
+  /** Pixels, or a CSS length. */
+  readonly extraScrollPadding?: number | string;
   /** 0 or absent: no character limit. */
   readonly maxCharacters?: number;
   /** Shows the count against the minimum and the maximum. */
@@ -82,7 +83,12 @@ export function FocusableTextField({
         maxLength={maxCharacters && maxCharacters > 0 ? maxCharacters : undefined}
         aria-invalid={inError}
         aria-describedby={errorMessage !== '' ? `${id}-error` : undefined}
-        style={{ scrollPaddingBottom: metrics.bottomInset + extraScrollPadding }}
+        style={{
+          scrollPaddingBottom:
+            typeof extraScrollPadding === 'number'
+              ? metrics.bottomInset + extraScrollPadding
+              : `calc(${metrics.bottomInset}px + ${extraScrollPadding})`,
+        }}
         onFocus={() => {
           setFocused(true);
           onFocus?.();

@@ -10,7 +10,8 @@ export interface VWRExerciseAnswerBodyProps {
   readonly onChanged: (code: string, text: string) => void;
   readonly errorMessages: readonly VWRErrorMessage[];
   readonly onFocus: (code: string) => void;
-  readonly extraScrollPadding: number;
+  /** Pixels, or a CSS length. */
+  readonly extraScrollPadding: number | string;
   readonly shouldReset: boolean;
   readonly isPracticeMode: boolean;
   readonly onGuide: (code: string) => void;

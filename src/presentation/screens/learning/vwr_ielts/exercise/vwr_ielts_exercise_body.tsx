@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useRef } from 'react';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
@@ -15,6 +15,9 @@ const GAP = 16;
 
 const RESERVE = 16;
 const CLOSED_CHIP = 56;
+/** The space kept free under the answer for Teacher Tibo's panel, as a length. */
+const RESERVE_VAR = '--tibo-reserve';
+const reserved = (px: number) => `calc(var(${RESERVE_VAR}) + ${px}px)`;
 
 export const QuestionMark = () => (
   <span className={writingRoom.questionMark} aria-hidden="true">
@@ -28,7 +31,12 @@ export function VWRIELTSExerciseBody() {
   const state = useCubitState(cubit);
   const metrics = useScreenMetrics();
   const scroller = useRef<HTMLDivElement>(null);
-  const [reserve, setReserve] = useState(RESERVE);
+  const editor = useRef<HTMLDivElement>(null);
+  // Written to the editor's style, not kept as state: the panel's height, measured in its first
+  // frame, drew the whole exercise again just as its guide was fading in.
+  const setReserve = useCallback((px: number) => {
+    editor.current?.style.setProperty(RESERVE_VAR, `${px}px`);
+  }, []);
 
   // A question without writing-part suggestions on either side gives the space back.
   useCubitListener(cubit, (prev, next) => {
@@ -46,7 +54,7 @@ export function VWRIELTSExerciseBody() {
       if (!cubit.isPracticeMode) return;
       if (!open) setReserve(CLOSED_CHIP);
     },
-    [cubit],
+    [cubit, setReserve],
   );
 
   const part = state.currentPart;
@@ -74,7 +82,7 @@ export function VWRIELTSExerciseBody() {
       onChanged={(code, text) => cubit.updateVWRAnswer(code, text)}
       errorMessages={state.vwrErrorMessages}
       onFocus={(code) => cubit.goToVWRWritingPart(code)}
-      extraScrollPadding={reserve + 32}
+      extraScrollPadding={reserved(32)}
       shouldReset={state.shouldResetQuestion}
       isPracticeMode={cubit.isPracticeMode}
       onGuide={(code) => cubit.showPartGuide(code)}
@@ -92,10 +100,14 @@ export function VWRIELTSExerciseBody() {
     ) : null;
   if (ContextX.isTabletLandscape(metrics)) {
     return (
-      <div className={writingRoom.editor} style={{ paddingInline: padding }}>
+      <div
+        ref={editor}
+        className={writingRoom.editor}
+        style={{ paddingInline: padding, [RESERVE_VAR]: `${RESERVE}px` } as CSSProperties}
+      >
         <div className={writingRoom.columns}>
           <div className={writingRoom.questionColumn}>{questionCard}</div>
-          <div className={writingRoom.answerColumn} style={{ paddingBottom: reserve + 16 + GAP }}>
+          <div className={writingRoom.answerColumn} style={{ paddingBottom: reserved(16 + GAP) }}>
             {answer}
           </div>
         </div>
@@ -104,15 +116,19 @@ export function VWRIELTSExerciseBody() {
     );
   }
   return (
-    <div className={writingRoom.editor}>
+    <div
+      ref={editor}
+      className={writingRoom.editor}
+      style={{ [RESERVE_VAR]: `${RESERVE}px` } as CSSProperties}
+    >
       <div
         ref={scroller}
         className={writingRoom.editorScroll}
         style={{
           paddingInline: padding,
           paddingTop: 12 + GAP,
-          paddingBottom: reserve + 16 + GAP,
-          scrollPaddingBottom: reserve + 16,
+          paddingBottom: reserved(16 + GAP),
+          scrollPaddingBottom: reserved(16),
         }}
       >
         {questionCard}
