@@ -27,7 +27,6 @@ import { KTEMockFailureWidget } from './kte_mock_failure_widget';
 import { loadPracticeAhead } from './kte_mock_practice_ahead';
 import styles from './kte_mock_starter.module.css';
 import { ModeSelectionCard } from './mode_selection_card';
-import { takeKTEMockStarterCubitMadeAhead } from './open_kte_mock_starter';
 
 /** The loading transition: the page fades, the chosen card's animation flies to the centre. */
 export const FLIGHT_MS = 600;
@@ -43,24 +42,18 @@ type Rect = Readonly<{ left: number; top: number; width: number; height: number 
 /** The first screen of a mock conversation: the situation, its stars and the two modes. */
 export function KTEMockConversationStarterScreen() {
   const argument: unknown = useRouteArgs(AppRoutes.kteMockConversationStarterScreen);
-  // The holder made at the tap has its section in already; one made here loads it.
-  const madeAhead = useRef<KTEMockStarterCubit | null>(null);
-  const cubit = useCubit(() => {
-    const ahead = isKTESectionDetailArgs(argument) ? takeKTEMockStarterCubitMadeAhead(argument) : null;
-    madeAhead.current = ahead;
-    return ahead ?? getIt.get('KTEMockStarterCubit');
-  });
+  const cubit = useCubit(() => getIt.get('KTEMockStarterCubit'));
   const state = useCubitState(cubit);
   const metrics = useScreenMetrics();
   const landscape = ContextX.isLandscape(metrics);
   const tablet = ContextX.isTablet(metrics);
   const { t } = useTranslation();
 
-  const started = useRef<KTEMockStarterCubit | null>(null);
+  const started = useRef(false);
   useEffect(() => {
-    if (started.current === cubit || !isKTESectionDetailArgs(argument)) return;
-    started.current = cubit;
-    if (cubit !== madeAhead.current) void cubit.adaptArguments(argument);
+    if (started.current || !isKTESectionDetailArgs(argument)) return;
+    started.current = true;
+    void cubit.adaptArguments(argument);
   }, [cubit, argument]);
 
   useStepsAhead(cubit, state);

@@ -5,7 +5,6 @@ import { getIt } from '@/di/container';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
-import { openKTEMockStarter } from '@/presentation/screens/learning/kte_topics_flow/kte_mock_conversation/open_kte_mock_starter';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
@@ -46,7 +45,7 @@ export function KTETopicDetailScreen() {
       !prev.shouldNavigateToSectionMockConversation &&
       next.mockConversationArgs
     ) {
-      void openKTEMockStarter(next.mockConversationArgs);
+      void go.navigateTo(AppRoutes.kteMockConversationStarterScreen, next.mockConversationArgs);
     }
   });
   const fetching = useCubitState(cubit, (s) => s.isFetchingTopicDetail);
