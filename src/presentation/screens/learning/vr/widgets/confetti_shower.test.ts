@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { confettiShower, playConfettiShower } from './confetti_shower';
 
 const file = JSON.parse(readFileSync('public/assets/anim/confetti.json', 'utf8')) as {
@@ -98,39 +98,31 @@ describe('confettiShower', () => {
 });
 
 describe('playConfettiShower', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it('draws one shape per piece in a fitted box and runs each once over the file length', () => {
-    const runs: { frames: Keyframe[]; timing: KeyframeAnimationOptions }[] = [];
-    Element.prototype.animate = (frames, timing) => {
-      runs.push({ frames: frames as Keyframe[], timing: timing as KeyframeAnimationOptions });
-      return { cancel: () => undefined } as Animation;
-    };
+  it('draws one shape per piece in a fitted box, each run once over the file length by keyframes of its own', () => {
     const host = document.createElement('div');
-    const shower = confettiShower(
-      animation(
-        piece(),
-        piece({
-          shapes: [
-            {
-              ...piece().shapes[0],
-              it: [{ ty: 'el', s: still([10, 10]) }, ...(piece().shapes[0]?.it.slice(1) ?? [])],
-            },
-          ],
-        }),
-      ),
-    );
+    const round = piece({
+      shapes: [
+        {
+          ...piece().shapes[0],
+          it: [{ ty: 'el', s: still([10, 10]) }, ...(piece().shapes[0]?.it.slice(1) ?? [])],
+        },
+      ],
+    });
+    const shower = confettiShower(animation(piece(), round));
     if (!shower) throw new Error('not read');
-    playConfettiShower(host, shower);
+    const stop = playConfettiShower(host, shower);
     const svg = host.querySelector('svg');
     expect(svg?.getAttribute('viewBox')).toBe('0 0 360 640');
     expect(svg?.getAttribute('preserveAspectRatio')).toBe('xMidYMid meet');
-    expect([...(svg?.children ?? [])].map((c) => c.tagName)).toEqual(['ellipse', 'rect']);
-    expect(runs).toHaveLength(2);
-    expect(runs[0]?.timing).toEqual({ duration: 2000, easing: 'linear', fill: 'forwards' });
-    expect(runs[0]?.frames[1]).toEqual({
-      offset: 0.25,
-      transform: 'translate(20px, 100px) rotate(90deg) scale(1, 0.5)',
-    });
+    const shapes = [...(svg?.children ?? [])].filter((c) => c.tagName !== 'style') as SVGElement[];
+    expect(shapes.map((c) => c.tagName)).toEqual(['ellipse', 'rect']);
+    const names = shapes.map((c) => /^(\S+) 2000ms linear forwards$/.exec(c.style.animation)?.[1]);
+    expect(new Set(names).size).toBe(2);
+    const sheet = svg?.querySelector('style')?.textContent ?? '';
+    expect(sheet).toContain(
+      `@keyframes ${names[1]}{0%{transform:translate(10px, 0px) rotate(0deg) scale(1, 1)}25%{transform:translate(20px, 100px) rotate(90deg) scale(1, 0.5)}`,
+    );
+    stop();
+    expect(host.children).toHaveLength(0);
   });
 });

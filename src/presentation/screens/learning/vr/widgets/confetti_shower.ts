@@ -178,17 +178,31 @@ export function confettiShower(data: object): ConfettiShower | null {
   return { width: file.w, height: file.h, durationMs: ((file.op - file.ip) / file.fr) * 1000, pieces };
 }
 
+// Each shower drawn on the page names its keyframes apart from the others.
+let showers = 0;
+
 /**
  * Draws the shower into `host`, fitted and centred as the player fits a file, and starts it once.
- * @returns its animations, to cancel when the page goes
+ * The motions are CSS keyframes of one style sheet, set going in one style pass: started one by one
+ * from script, each piece's animation brought the page's style up to date again.
+ * @returns what stops it and takes it off the page
  */
-export function playConfettiShower(host: Element, shower: ConfettiShower): Animation[] {
+export function playConfettiShower(host: Element, shower: ConfettiShower): () => void {
+  const name = `confetti-shower-${++showers}`;
   const svg = document.createElementNS(SVG, 'svg');
   svg.setAttribute('viewBox', `0 0 ${shower.width} ${shower.height}`);
   svg.setAttribute('preserveAspectRatio', 'xMidYMid meet');
   svg.setAttribute('width', '100%');
   svg.setAttribute('height', '100%');
-  const shapes = shower.pieces.map((piece) => {
+  const style = document.createElementNS(SVG, 'style');
+  style.textContent = shower.pieces
+    .map((piece, n) => {
+      const frames = piece.keyframes.map((k) => `${+(k.offset * 100).toFixed(4)}%{transform:${k.transform}}`);
+      return `@keyframes ${name}-${n}{${frames.join('')}}`;
+    })
+    .join('\n');
+  svg.append(style);
+  shower.pieces.forEach((piece, n) => {
     const { kind, w, h, r } = piece.shape;
     const el = document.createElementNS(SVG, kind);
     if (kind === 'ellipse') {
@@ -203,15 +217,9 @@ export function playConfettiShower(host: Element, shower: ConfettiShower): Anima
     }
     el.setAttribute('fill', piece.colour);
     if (piece.opacity < 1) el.setAttribute('opacity', String(piece.opacity));
-    el.style.transform = piece.keyframes[0]?.transform ?? '';
+    el.style.animation = `${name}-${n} ${shower.durationMs}ms linear forwards`;
     svg.append(el);
-    return el;
   });
   host.append(svg);
-  return shapes.map((el, n) =>
-    el.animate(
-      (shower.pieces[n]?.keyframes ?? []).map((k) => ({ ...k })),
-      { duration: shower.durationMs, easing: 'linear', fill: 'forwards' },
-    ),
-  );
+  return () => svg.remove();
 }

@@ -48,7 +48,7 @@ export function Confetti() {
   const mirrored = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let live = true;
-    const running: Animation[] = [];
+    const stops: (() => void)[] = [];
     const items: AnimationItem[] = [];
     void (async () => {
       const data = await loadAnimationData(vsrResultAssets.confetti);
@@ -56,7 +56,7 @@ export function Confetti() {
       const halves = [plain.current, mirrored.current];
       const shower = confettiShower(data);
       if (shower) {
-        for (const host of halves) if (host) running.push(...playConfettiShower(host, shower));
+        for (const host of halves) if (host) stops.push(playConfettiShower(host, shower));
         return;
       }
       const player = await loadPlayer();
@@ -85,7 +85,7 @@ export function Confetti() {
     })().catch((e: unknown) => logger.debug('confetti not shown', e));
     return () => {
       live = false;
-      for (const a of running) a.cancel();
+      for (const stop of stops) stop();
       for (const item of items) item.destroy();
     };
   }, []);
