@@ -50,6 +50,8 @@ async function openWatchExercise(page: Page, n: number, words = en) {
   // The section asks before it leaves the first exercise, answered or not.
   await page.getByRole('dialog', { name: words.leave }).getByRole('button', { name: words.quit }).click();
   await expect(screen.getByRole('heading', { name: `${words.exercise} ${n}` })).toBeVisible();
+  // The list and the question slide out after the move: a sheet opened next is then the only one.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   return screen;
 }
 
