@@ -149,7 +149,7 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
       for (const t of next.tests.slice(0, index)) top += size(t);
       const own = next.tests[index];
       // Centred in the screen's height, not the list's: reading the list's would lay out the page
-      // just drawn before its cards are in. The check after the first frame brings the test into view.
+      // just drawn before its cards are in. The check after its first shown frame brings the test into view.
       const view = currentScreenMetrics().height;
       opening.current = { index, offset: Math.max(0, top + (own ? size(own) : 0) / 2 - view / 2) };
       return;
@@ -158,6 +158,8 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
     requestAnimationFrame(() => list.current?.scrollToItem(index, 'middle'));
   });
   // The first draw holds only the cards in view; those beyond each end follow once it is on screen.
+  // The page fades in from fully transparent, so its first frame shows nothing yet: they are drawn
+  // after the second, which they would otherwise hold back.
   const [ahead, setAhead] = useState(0);
   const listShown = useRef(false);
   const shown = tests.length > 0;
@@ -165,7 +167,7 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
     if (!shown) return;
     listShown.current = true;
     let live = true;
-    afterNextFrame(() => {
+    afterShownFrame(() => {
       if (!live) return;
       setAhead(OVERSCAN);
       // The cards above were placed at a guess: the test is brought into view if they moved it out.
@@ -230,6 +232,8 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
     </main>
   );
 }
+
+const afterShownFrame = (task: () => void) => afterNextFrame(() => afterNextFrame(task));
 
 const keyOfTest = (test: TPSetTestDetail, i: number) => test.id ?? i;
 
