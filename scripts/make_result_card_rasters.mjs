@@ -5,15 +5,17 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 
-const VSR = 'public/assets/images/learning/vsr';
+const LEARNING = 'public/assets/images/learning';
 
-/** Draws the vector picture `name` `width` pixels wide into raster/`name`.png. */
-function raster(name, width) {
-  const svg = readFileSync(`${VSR}/${name}.svg`, 'utf8');
+/** Draws the vector picture `dir`/`name` `width` pixels wide into `dir`/raster/`name`.png. */
+function raster(dir, name, width) {
+  const svg = readFileSync(`${LEARNING}/${dir}/${name}.svg`, 'utf8');
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
-  writeFileSync(`${VSR}/raster/${name}.png`, png);
+  writeFileSync(`${LEARNING}/${dir}/raster/${name}.png`, png);
 }
 
-raster('vsr_result_decor', 840);
-raster('vsr_ielts_badge', 312);
-raster('tibo_result_wink_tailed', 320);
+raster('vsr', 'vsr_result_decor', 840);
+raster('vsr', 'vsr_ielts_badge', 312);
+raster('vsr', 'tibo_result_wink_tailed', 320);
+raster('vsr_toeic', 'vsr_toeic_score', 96);
+raster('vsr_toeic', 'vsr_toeic_level', 96);

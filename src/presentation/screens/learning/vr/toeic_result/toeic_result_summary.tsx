@@ -17,8 +17,9 @@ import { TOEICResultUserProfile } from './toeic_result_user_profile';
 
 type Props = { readonly stack: CubitReadable<VRStackState> };
 
-const SCORE_PICTURE = '/assets/images/learning/vsr_toeic/vsr_toeic_score.svg';
-const LEVEL_PICTURE = '/assets/images/learning/vsr_toeic/vsr_toeic_level.svg';
+// Bitmaps of their vector files (scripts/make_result_card_rasters.mjs), decoded off the main thread.
+const SCORE_PICTURE = '/assets/images/learning/vsr_toeic/raster/vsr_toeic_score.png';
+const LEVEL_PICTURE = '/assets/images/learning/vsr_toeic/raster/vsr_toeic_level.png';
 // This code comes with the push that opens a result, beside the marked attempt's request.
 decodeResultCardPicturesAhead([SCORE_PICTURE, LEVEL_PICTURE]);
 
