@@ -200,14 +200,18 @@ test('a question recorded again while its last recording is still on its way kee
   // Question 1 recorded again, briefly; its recording is held on its way out (its file is not read)
   // until the test lets it go.
   await page.evaluate(() => {
-    const w = window as unknown as { holding: boolean; letGo: () => void };
+    const w = window as unknown as { holding: boolean; heldReads: number; letGo: () => void };
     const read = FileSystemFileHandle.prototype.getFile;
     const held = new Promise<void>((resolve) => {
       w.letGo = resolve;
     });
     w.holding = true;
+    w.heldReads = 0;
     FileSystemFileHandle.prototype.getFile = async function (this: FileSystemFileHandle) {
-      if (w.holding) await held;
+      if (w.holding) {
+        w.heldReads += 1;
+        await held;
+      }
       return read.call(this);
     };
   });
@@ -215,6 +219,11 @@ test('a question recorded again while its last recording is still on its way kee
   await room(page).getByTestId('practice-recorder').click();
   // The bar says the answer is being processed while it is held.
   await expect(room(page).getByRole('status').filter({ hasText: 'Processing your answer' })).toBeVisible();
+  // The bar shows before the recording's file is read (it is looked up in its folder first): reads
+  // go through again only once that one is held, or it would leave before the next recording is made.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { heldReads: number }).heldReads))
+    .toBe(1);
   await page.evaluate(() => {
     (window as unknown as { holding: boolean }).holding = false;
   });
