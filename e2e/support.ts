@@ -86,7 +86,16 @@ export async function expectAccessible(page: Page, { what, exclude = [] }: ScanO
  * (`page.clock.install()`) before the page loads.
  */
 export async function expectAccessibleHeld(page: Page, options?: ScanOptions): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  // The pause must lie ahead of the page's clock when it lands; on a loaded machine 50 ms can pass
+  // before it does, and the clock refuses a time behind it: then aim again from the new now.
+  for (let tries = 1; ; tries++) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      break;
+    } catch (error) {
+      if (tries === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
   let scanning = true;
   const scanned = expectAccessible(page, options).finally(() => {
     scanning = false;
