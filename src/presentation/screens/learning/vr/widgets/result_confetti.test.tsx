@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { animationParts, CONFETTI_LAYERS_PER_PART, Confetti } from './result_confetti';
 
@@ -83,11 +83,13 @@ describe('Confetti', () => {
 
   it('builds both showers part by part, one part a task, and starts them together', async () => {
     render(<Confetti />);
-    await settle();
     const perShower = Math.ceil(10 / CONFETTI_LAYERS_PER_PART);
-    expect(built.items).toHaveLength(2 * perShower);
+    // The parts come a task apart, however long the machine takes over each.
+    await waitFor(() => {
+      expect(built.items).toHaveLength(2 * perShower);
+      expect(built.items.every((i) => i.played)).toBe(true);
+    });
     expect(new Set(built.items.map((i) => i.inTask)).size).toBe(built.items.length);
-    expect(built.items.every((i) => i.played)).toBe(true);
   });
 
   it('stops building and destroys what it built when it leaves the page', async () => {
