@@ -133,7 +133,11 @@ export function rehearseAttempt(): Promise<boolean> {
   return settled;
 }
 
-function drawAttemptUnseen(): Promise<boolean> {
+/**
+ * One unseen draw of an attempt's page, part by part in idle moments; none once an attempt is shown.
+ * @returns whether it drew the whole page
+ */
+export function drawAttemptUnseen(): Promise<boolean> {
   return new Promise((resolve) => {
     whenIdle(() => {
       if (pageShown()) {
