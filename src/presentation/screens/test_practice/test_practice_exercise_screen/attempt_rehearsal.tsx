@@ -189,14 +189,15 @@ export function drawAttemptUnseen(): Promise<boolean> {
           if (pageShown()) takeDown(false);
           else part();
         });
-      // Made while the box is not laid out, then laid out in two idle moments: the bar and the
-      // material with no room for questions, then the whole screen. At once, it was one long task.
+      // Made while the box is not laid out, then laid out in two idle moments: the dialog, the bar
+      // and the pinned material, then the questions below them. At once, it was one long task.
       const layOut = () => {
+        const questions = host.querySelector<HTMLElement>('[data-testid="tp-body"]');
+        if (questions) questions.style.display = 'none';
         host.style.display = 'block';
-        host.style.height = '0px';
         void host.getBoundingClientRect();
         then(() => {
-          host.style.height = '';
+          if (questions) questions.style.display = '';
           void host.getBoundingClientRect();
           then(() => takeDown(true));
         });
