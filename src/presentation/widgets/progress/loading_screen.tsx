@@ -45,7 +45,7 @@ export function LoadingScreen() {
 }
 
 /** @returns true once the wait has lasted a moment and the page has time to spare */
-function useLongWait(): boolean {
+export function useLongWait(): boolean {
   const [long, setLong] = useState(false);
   useEffect(() => {
     let live = true;

@@ -9,13 +9,13 @@ import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
-import { usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import { askAheadOnRoomPress } from '@/presentation/screens/learning/vr/room_press_ahead';
 import {
   loadWithRoom,
   useNextRoomStepAhead,
+  useResultPageAhead,
   useResultPicturesAhead,
 } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import { asVRArguments } from '@/presentation/screens/learning/vr/vr_arguments_guard';
@@ -51,9 +51,6 @@ const STEP_PAGES = {
   [VRStackMode.review]: HSKKReviewScreen,
   [VRStackMode.detailedResult]: HSKKResultDetailScreen,
 };
-
-/** The steps a handed-in attempt's marking follows, which ends on the room pushed with its general result. */
-const BEFORE_MARKING: ReadonlySet<VRStackMode> = new Set([VRStackMode.exercise, VRStackMode.review]);
 
 // The first step comes with the room's code, which the screen leading to the room loads ahead.
 loadWithRoom(HSKKQuestionListScreen);
@@ -120,10 +117,7 @@ export function HSKKScreenStack() {
     whenIdle(() => getIt.get('UnsavedAnswers').openAudio());
   }, []);
   useNextRoomStepAhead(mode, STEP_PAGES);
-  // That push then finds the result's page in, not behind a fallback held for its chunk.
-  usePreloadsWhenIdle(mode !== null && BEFORE_MARKING.has(mode) ? ['result'] : [], () =>
-    HSKKGeneralResultScreen.preload(),
-  );
+  useResultPageAhead(mode, HSKKGeneralResultScreen);
 
   useCubitListener(cubit, (_prev, next) => {
     if (next.shouldPopStack) RouteServices.instance.pop(cubit.popResult);

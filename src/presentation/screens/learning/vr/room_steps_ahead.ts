@@ -1,7 +1,9 @@
+import { getIt } from '@/di/container';
 import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
 import { loadRoundedFace } from '@/presentation/theme';
+import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { loadTeacherTiboDialog } from '@/presentation/widgets/dialogs';
 
 // The speaking rooms' titles and buttons are set in the rounded face (700). Asked for with the rooms'
@@ -37,6 +39,22 @@ export function useNextRoomStepAhead(
 ): void {
   const next = mode === null ? undefined : NEXT_STEP[mode];
   usePreloadsWhenIdle(next !== undefined && pages[next] ? [next] : [], (step) => pages[step]?.preload());
+}
+
+/** The steps a handed-in attempt's marking follows: its end opens the room's general result. */
+const BEFORE_MARKING: ReadonlySet<VRStackMode> = new Set([VRStackMode.exercise, VRStackMode.review]);
+
+const RESULT_AHEAD = ['page', 'sound'] as const;
+
+/**
+ * Loads a room's general result page, then its success sound, once the learner answers or reviews and
+ * the page is idle, so that the result the marking opens (or a push of the room on a marked attempt)
+ * finds both in rather than fetching its chunk and the sound beside the attempt's answer.
+ */
+export function useResultPageAhead(mode: VRStackMode | null, page: RoomStepPage): void {
+  usePreloadsWhenIdle(mode !== null && BEFORE_MARKING.has(mode) ? RESULT_AHEAD : [], (item) =>
+    item === 'page' ? page.preload() : getIt.get('AppSounds').preload([AppSoundAssets.successTest]),
+  );
 }
 
 /** The detailed results' mascot for a weak answer. */

@@ -17,6 +17,7 @@ import {
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import {
   useNextRoomStepAhead,
+  useResultPageAhead,
   useResultPicturesAhead,
 } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
@@ -78,6 +79,7 @@ function RoomBody({
   const page = roomPage(mode, selectedMode);
   const loaded = useLoaded(typeof page === 'object' && page !== null ? page.screen.preload : undefined);
   useNextRoomStepAhead(mode, STEP_PAGES);
+  useResultPageAhead(mode, VSRIELTSResultBody);
   useRecordingStoreAhead();
   if (page === null || !loaded) return null;
   // The list's answer is due in a moment: its page is drawn once, with it, not loading first.

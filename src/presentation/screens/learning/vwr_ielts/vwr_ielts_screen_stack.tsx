@@ -2,7 +2,7 @@ import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
-import { loadWithRoom } from '@/presentation/screens/learning/vr/room_steps_ahead';
+import { loadWithRoom, useResultPageAhead } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import {
   useWritingRoomStack,
   WritingRoomBody,
@@ -49,6 +49,7 @@ export function VWRIELTSScreenStack() {
     mode,
     mode === VRStackMode.showQuestion || mode === VRStackMode.generalResult || mode === null,
   );
+  useResultPageAhead(mode, VWRIELTSGeneralResultScreen);
   return (
     <VWRIELTSStackContext.Provider value={cubit}>
       <VWRIELTSBackContext.Provider value={backSlot}>

@@ -9,6 +9,7 @@ import { HSKKProficiencyX } from '@/domain/entities/hskk/hskk_proficiency';
 import type { HSKKCriteria } from '@/domain/entities/hskk/hskk_result';
 import { byline } from '@/presentation/screens/learning/vr/widgets/result_byline';
 import { Confetti } from '@/presentation/screens/learning/vr/widgets/result_confetti';
+import { ResultLoading } from '@/presentation/screens/learning/vr/widgets/result_loading';
 import { RoomResultPages } from '@/presentation/screens/learning/vr/widgets/room_result_pages';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
 import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
@@ -19,8 +20,6 @@ import {
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
-import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress/loading_screen';
 import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import { HSKKProficiencyBarWidget } from '../common_widgets/hskk_proficiency_bar_widget';
 import { VSRHSKKBackground } from '../common_widgets/vsr_hskk_background';
@@ -101,14 +100,7 @@ export function HSKKGeneralResultScreen({ measure = canvasMeasurer }: { readonly
         />
         <div className={styles.body}>
           {fetching ? (
-            <div
-              className={pageStyles.centre}
-              role="progressbar"
-              aria-busy="true"
-              aria-label={t('common.loading')}
-            >
-              <LottieAnimation path={LOADING_ANIMATION_PATH} style={{ width: 200, height: 200 }} />
-            </div>
+            <ResultLoading />
           ) : (
             <RoomResultPages
               page={page}

@@ -8,6 +8,7 @@ import { VSRIELTSProficiencyEnumX } from '@/domain/entities/vsr_ielts/vsr_ielts_
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
 import { Confetti } from '@/presentation/screens/learning/vr/widgets/result_confetti';
+import { ResultLoading } from '@/presentation/screens/learning/vr/widgets/result_loading';
 import { RoomResultPages } from '@/presentation/screens/learning/vr/widgets/room_result_pages';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
 import { showMarkingProgress } from '@/presentation/screens/learning/vr/widgets/vr_marking_launcher';
@@ -16,8 +17,6 @@ import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
-import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress/loading_screen';
 import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import { fixedBand, submissionDate } from '../../vr/widgets/band_format';
 import styles from '../../vr/widgets/ielts_result_card.module.css';
@@ -83,14 +82,7 @@ export function VSRIELTSGeneralResultScreen({ stack, onViewDetail }: VSRIELTSGen
   if (fetching) {
     return (
       <RoomPage title="" stack={stack}>
-        <div
-          className={pageStyles.centre}
-          role="progressbar"
-          aria-busy="true"
-          aria-label={t('common.loading')}
-        >
-          <LottieAnimation path={LOADING_ANIMATION_PATH} style={{ width: 200, height: 200 }} />
-        </div>
+        <ResultLoading />
       </RoomPage>
     );
   }

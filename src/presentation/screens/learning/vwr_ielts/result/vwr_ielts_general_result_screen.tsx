@@ -13,6 +13,7 @@ import { fixedBand, shortBand, submissionDate } from '@/presentation/screens/lea
 import card from '@/presentation/screens/learning/vr/widgets/ielts_result_card.module.css';
 import { byline } from '@/presentation/screens/learning/vr/widgets/result_byline';
 import { Confetti } from '@/presentation/screens/learning/vr/widgets/result_confetti';
+import { ResultLoading } from '@/presentation/screens/learning/vr/widgets/result_loading';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
 import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
 import { VSRIELTSBackground } from '@/presentation/screens/learning/vr/widgets/vsr_ielts_background';
@@ -23,8 +24,6 @@ import {
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
-import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress/loading_screen';
 import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import styles from '../vwr_ielts.module.css';
 import { useVWRIELTSStack } from '../vwr_ielts_stack_context';
@@ -133,11 +132,7 @@ export function VWRIELTSGeneralResultScreen() {
     </VSRIELTSBackground>
   );
   if (fetching) {
-    return page(
-      <div className={pageStyles.centre} role="progressbar" aria-busy="true" aria-label={t('common.loading')}>
-        <LottieAnimation path={LOADING_ANIMATION_PATH} style={{ width: 200, height: 200 }} />
-      </div>,
-    );
+    return page(<ResultLoading />);
   }
   // A submission that could not be read shows the failure view, never a card reading "0.0".
   if (detail === null || failed) {
