@@ -230,3 +230,38 @@ describe('failures keep the HTTP client shape', () => {
     expect(logout).toHaveBeenCalledWith(true);
   });
 });
+
+describe('when a request leaves', () => {
+  it.each([
+    ['a token at hand leaves before the call returns', () => 'Bearer t1', ['Bearer t1'], ['Bearer t1']],
+    ['a token to be read first leaves once it is read', async () => 'Bearer t1', [], ['Bearer t1']],
+  ])('%s', async (_, getAccessToken, atOnce, later) => {
+    const session = { getAccessToken, clearUserData: () => undefined };
+    const { client } = make(new NetworkInterceptor(session, vi.fn()));
+    // The first request sets the client up.
+    fake.answerNext('/mobile/v3/x', { body: {} });
+    await client.call({ method: 'GET', path: '/mobile/v3/x' });
+    const sent: string[] = [];
+    class Recording {
+      timeout = 0;
+      status = 0;
+      private authorization = '';
+      open() {}
+      setRequestHeader(name: string, value: string) {
+        if (name.toLowerCase() === 'authorization') this.authorization = value;
+      }
+      abort() {}
+      send() {
+        sent.push(this.authorization);
+      }
+    }
+    vi.stubGlobal('XMLHttpRequest', Recording);
+    try {
+      void client.call({ method: 'GET', path: '/mobile/v3/x' });
+      expect(sent).toEqual(atOnce);
+      await vi.waitFor(() => expect(sent).toEqual(later));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -71,11 +71,11 @@ export class DirectExchange {
     return !own && isPlainJson(data);
   }
 
-  private async exchange(init: AxiosRequestConfig): Promise<AxiosResponse> {
+  private exchange(init: AxiosRequestConfig): Promise<AxiosResponse> {
     const d = this.http.defaults;
     const method = (init.method ?? 'get').toLowerCase();
     const defaults = d.headers as unknown as Record<string, RawAxiosHeaders | undefined>;
-    let config = {
+    const config = {
       ...init,
       method,
       baseURL: d.baseURL,
@@ -87,14 +87,19 @@ export class DirectExchange {
         init.headers as RawAxiosHeaders | undefined,
       ),
     } as InternalAxiosRequestConfig;
-    let response: AxiosResponse;
+    let sent: Promise<AxiosResponse>;
     try {
-      config = await this.interceptor.onRequest(config);
-      response = await this.transfer(config);
+      // A request the interceptor hands back at once leaves now, in its caller's turn, rather than
+      // after whatever the caller does next (a screen asking in its first draw: the rest of that draw).
+      const ready = this.interceptor.onRequest(config);
+      sent = ready instanceof Promise ? ready.then((c) => this.transfer(c)) : this.transfer(ready);
     } catch (error) {
-      return handOn(this.interceptor, error);
+      sent = Promise.reject(error);
     }
-    return this.interceptor.onResponse(response);
+    return sent.then(
+      (response) => this.interceptor.onResponse(response),
+      (error: unknown) => handOn(this.interceptor, error),
+    );
   }
 
   private transfer(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {

@@ -34,8 +34,14 @@ export class NetworkInterceptor implements HttpInterceptor {
     private readonly logout: Logout,
   ) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    await applyToken(config, this.storage);
+  onRequest(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
+    const reading = applyToken(config, this.storage);
+    return reading ? reading.then(() => this.withLanguage(config)) : this.withLanguage(config);
+  }
+
+  private withLanguage(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     applyLanguage(config);
     if (!logger.isOn) return config;
     const line = {

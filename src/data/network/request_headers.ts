@@ -4,10 +4,23 @@ import { maskSecrets } from '@/core/logger';
 import type { SessionStore } from './http_interceptor';
 import { httpLibrary } from './http_library';
 
-/** Sets "Authorization" to the stored token; an endpoint's own value stays when none is stored. */
-export async function applyToken(config: InternalAxiosRequestConfig, storage: SessionStore): Promise<void> {
-  const token = await storage.getAccessToken();
-  if (token) config.headers.set('Authorization', token);
+/**
+ * Sets "Authorization" to the stored token; an endpoint's own value stays when none is stored. A token
+ * the store holds at hand is set at once; @returns the wait for one it has to read first
+ */
+export function applyToken(
+  config: InternalAxiosRequestConfig,
+  storage: SessionStore,
+): Promise<void> | undefined {
+  const set = (token: string | null) => {
+    if (token) config.headers.set('Authorization', token);
+  };
+  const read = storage.getAccessToken();
+  if (typeof read === 'string' || read === null) {
+    set(read);
+    return undefined;
+  }
+  return read.then(set);
 }
 
 /** Sets "Accept-Language" to the interface language ("vi" until the app has one). */

@@ -219,6 +219,8 @@ export abstract class RestClient {
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
   private http: Promise<AxiosInstance> | null = null;
+  /** The HTTP client once it is set up, for requests that need not wait a turn for it. */
+  private ready: AxiosInstance | null = null;
   /** Sends what the browser's XHR can send without the HTTP client's own per-request work. */
   private direct: DirectExchange | null = null;
 
@@ -271,6 +273,7 @@ export abstract class RestClient {
       (error: unknown) => handOn(interceptor, error),
     );
     this.direct = DirectExchange.over(http, interceptor);
+    this.ready = http;
     return http;
   }
 
@@ -299,9 +302,21 @@ export abstract class RestClient {
     });
   }
 
-  /** Sends one endpoint request and reads its answer; any failure rejects. */
-  protected async send<T>(req: EndpointRequest<T>): Promise<T> {
-    const http = await this.connection();
+  /**
+   * Sends one endpoint request and reads its answer; any failure rejects. Once the HTTP client is set up
+   * the request leaves before this returns.
+   */
+  protected send<T>(req: EndpointRequest<T>): Promise<T> {
+    try {
+      const http = this.ready;
+      const response = http ? this.exchange(http, req) : this.connection().then((h) => this.exchange(h, req));
+      return response.then((r) => req.answer.read(r.data));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  private exchange<T>(http: AxiosInstance, req: EndpointRequest<T>): Promise<AxiosResponse<unknown>> {
     const url = joinUrl(this.resolvedBaseUrl(http), fillPath(req.path, req.pathParams));
     // With the JSON default content type axios would turn a form into JSON; this
     // type makes it write the form with its boundary instead.
@@ -316,7 +331,6 @@ export abstract class RestClient {
       signal: req.signal,
       validateStatus: (s) => s >= 200 && s < 300,
     };
-    const response: AxiosResponse<unknown> = await (this.direct ?? http).request(init);
-    return req.answer.read(response.data);
+    return (this.direct ?? http).request(init);
   }
 }
