@@ -8,9 +8,9 @@ const SCROLL_IDLE_MS = 150;
 
 /**
  * Marks the list (`data-scrolling`) from the first scroll event of a user's scroll until it has held
- * still a moment; its style sheet then gives the rows no pointer. Otherwise the row under a still
- * pointer changes with every frame, and each change sends over and out events through the page and
- * restyles the rows' hover. A scroll of the screen's own making (to the last-visited item) is not
+ * still a moment; its style sheet then covers the rows, so they take no pointer. Otherwise the row
+ * under a still pointer changes with every frame, and each change sends over and out events through
+ * the page and restyles the rows' hover. A scroll of the screen's own making (to the last-visited item) is not
  * marked: a tap just after it must reach its row. Set on the element, not through React: nothing draws
  * again per scroll event.
  */

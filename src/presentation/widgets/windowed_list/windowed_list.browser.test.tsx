@@ -187,7 +187,12 @@ describe('WindowedList', () => {
   it('takes no pointer on its rows while the user scrolls, so the rows under a still pointer are not hovered in turn, and takes it again once still', async () => {
     render(<List items={itemsOf(1000)} />);
     const first = await screen.findByRole('button', { name: 'Item 0' });
-    expect(getComputedStyle(first.closest('li') as Element).pointerEvents).toBe('auto');
+    // What a pointer at the middle of the row of `name` lands on.
+    const hitOn = (name: string) => {
+      const r = screen.getByRole('button', { name }).getBoundingClientRect();
+      return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    };
+    expect(hitOn('Item 0')).toBe(first);
     const scroller = screen.getByTestId('scroller');
     act(() => {
       first.dispatchEvent(new WheelEvent('wheel', { deltaY: 300, bubbles: true }));
@@ -195,12 +200,9 @@ describe('WindowedList', () => {
     });
     await waitFor(() => {
       const row = screen.getByRole('button', { name: 'Item 10' }).closest('li') as Element;
-      expect(getComputedStyle(row).pointerEvents).toBe('none');
+      expect(row.contains(hitOn('Item 10'))).toBe(false);
     });
-    await waitFor(() => {
-      const row = screen.getByRole('button', { name: 'Item 10' }).closest('li') as Element;
-      expect(getComputedStyle(row).pointerEvents).toBe('auto');
-    });
+    await waitFor(() => expect(hitOn('Item 10')).toBe(screen.getByRole('button', { name: 'Item 10' })));
   });
 
   it("lets a tap just after a scroll of the screen's own making reach the row under it", async () => {
