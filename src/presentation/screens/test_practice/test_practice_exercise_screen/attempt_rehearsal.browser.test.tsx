@@ -105,6 +105,7 @@ describe('drawAttemptUnseen', () => {
     ['before it starts', 0],
     ['after its first part', 1],
     ['after its second part', 2],
+    ['after its third part', 3],
   ])('does nothing more once an attempt is shown (%s)', async (_when, parts) => {
     let whole: boolean | null = null;
     void drawAttemptUnseen().then((w) => {

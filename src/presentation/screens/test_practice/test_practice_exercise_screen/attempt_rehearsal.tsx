@@ -189,17 +189,25 @@ export function drawAttemptUnseen(): Promise<boolean> {
           if (pageShown()) takeDown(false);
           else part();
         });
-      // Made while the box is not laid out, then laid out in two idle moments: the dialog, the bar
-      // and the pinned material, then the questions below them. At once, it was one long task.
+      // Made while the box is not laid out, then laid out a part at a time, each in an idle moment of
+      // its own: the dialog, the bar and the pinned material, then the first exercise below them, then
+      // the others. At once, it was one long task.
       const layOut = () => {
         const questions = host.querySelector<HTMLElement>('[data-testid="tp-body"]');
-        if (questions) questions.style.display = 'none';
+        const later = [...(questions?.querySelectorAll<HTMLElement>('article') ?? [])].slice(1);
+        const show = (parts: readonly HTMLElement[], shown: boolean) => {
+          for (const part of parts) part.style.display = shown ? '' : 'none';
+          void host.getBoundingClientRect();
+        };
+        if (questions) show([questions, ...later], false);
         host.style.display = 'block';
         void host.getBoundingClientRect();
         then(() => {
-          if (questions) questions.style.display = '';
-          void host.getBoundingClientRect();
-          then(() => takeDown(true));
+          if (questions) show([questions], true);
+          then(() => {
+            show(later, true);
+            then(() => takeDown(true));
+          });
         });
       };
       startTransition(() => {
