@@ -209,13 +209,28 @@ const AHEAD_SCREEN_CHUNKS = new Set([
   'exercises_screen',
 ]);
 
+// The IELTS rooms' steps up to the first question, each fetched ahead by the step before it (the room
+// by the test page), and the writing guide that comes with the exercise's code: compiled while they
+// stream in, the room's first draw and its first question's do not stop to compile each function.
+const AHEAD_ROOM_STEP_CHUNKS = new Set([
+  'vsr_ielts_screen_stack',
+  'vsr_ielts_select_mode_screen',
+  'vsr_ielts_exercise_screen',
+  'vwr_ielts_screen_stack',
+  'vwr_ielts_question_list_screen',
+  'vwr_ielts_select_mode_screen',
+  'vwr_ielts_exercise_screen',
+  'teacher_tibo_dialog',
+]);
+
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 function compileHint(chunk: { name: string }): string {
   const hinted =
     STARTING_CHUNKS.has(chunk.name) ||
     LATER_SHARED_CHUNKS.has(chunk.name) ||
-    AHEAD_SCREEN_CHUNKS.has(chunk.name);
+    AHEAD_SCREEN_CHUNKS.has(chunk.name) ||
+    AHEAD_ROOM_STEP_CHUNKS.has(chunk.name);
   return hinted ? COMPILE_HINT : '';
 }
 
