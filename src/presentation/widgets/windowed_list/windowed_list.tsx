@@ -12,7 +12,6 @@ import {
   type Key as ReactKey,
   type ReactNode,
   type Ref,
-  type RefObject,
   useCallback,
   useEffect,
   useImperativeHandle,

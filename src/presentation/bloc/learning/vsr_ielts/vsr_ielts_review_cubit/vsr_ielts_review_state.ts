@@ -1,6 +1,5 @@
 import { copyWith } from '@/core/copy_with';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
-import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VRReviewItem } from '@/presentation/bloc/learning/vr_common/vr_review_item';
 
 /** The review of a speaking attempt before it is sent for marking. */

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { FAQIndicator } from '@/domain/entities/vsr_ielts/faq_indicator';
-import type { IELTSError } from '@/domain/entities/vsr_ielts/ielts_error';
 import {
   ListVSRIELTSCollocationX,
   type VSRIELTSCollocation,
@@ -9,13 +8,11 @@ import {
 } from '@/domain/entities/vsr_ielts/vsr_ielts_spans';
 import { paragraphFAQ } from '@/presentation/screens/learning/vsr_ielts/faq/vsr_ielts_faqs';
 import { ComplexStructureExplanationWidget } from '@/presentation/screens/vsr_ielts/explanation/complex_structure_explanation_widget';
-import { IELTSErrorExplanationWidget } from '@/presentation/screens/vsr_ielts/explanation/ielts_error_explanation_widget';
 import { TextWithSpeechExplanationWidget } from '@/presentation/screens/vsr_ielts/explanation/text_with_speech_explanation_widget';
 import {
   collocationRule,
   complexStructureRule,
   cutHighlights,
-  errorRule,
   linkingDeviceRule,
 } from '../../../vr/widgets/highlight_cut';
 import { HighlightedText, ParagraphFrame, useShowExplanation } from '../../../vr/widgets/highlight_paragraph';
