@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
@@ -20,7 +20,11 @@ import {
   useNotifierValue,
   useTestDragHint,
 } from '@/presentation/screens/learning/exercises/exercise_screen_notifiers';
+import base from '@/presentation/screens/learning/exercises/test_exercise_screen/test_exercise_screen.module.css';
 import { CommonBottomSheetWidget } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/screening_dialogs';
+import { TestSplitArea } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/test_split_area';
+import { verdictInk } from '@/presentation/theme/verdict_ink';
+import { blurFocusOutside } from '@/presentation/utils/blur_focus_outside';
 import { useBottomBarOnScroll } from '@/presentation/utils/bottom_bar_on_scroll';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
@@ -32,12 +36,15 @@ import {
   showKitBottomSheet,
   showKitDialog,
 } from '@/presentation/widgets/dialogs';
+import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
 import { TimeoutWidget } from '@/presentation/widgets/test/timeout_widget';
 import { asTPExerciseArguments } from '../common_widgets/tp_route_arguments';
-import { AttemptLayout } from './attempt_layout';
-import { TestDescriptionDialog } from './test_description_dialog';
+import { TestBottomNavigationBar } from './test_bottom_navigation_bar';
+import { TestPracticeAppBar } from './test_practice_app_bar';
+import { TestPracticeBodyContainer } from './test_practice_body_container';
 
 const COMPLETED = 3;
+const NOT_STARTED = 1;
 const WRITING = 4;
 const closeTop = () => RouteServices.instance.pop();
 const goBackToTestSet = () =>
@@ -140,26 +147,67 @@ function ExercisePage({ args }: { args: TestPracticeExerciseScreenArguments | nu
     void react(cubit, next, { dismissToolTip, scrollController, scrollBody: () => scrollRef.current });
   });
 
+  const detail = state.submissionDetail;
+  const skill = state.skillDetail;
+  const section = state.currentSection;
   const onScroll = () => {
     if (scrollRef.current) barOnScroll(scrollRef.current);
   };
+  const finished = detail !== null && (detail.status === COMPLETED || detail.result !== null);
+  const countdown =
+    skill && !state.shouldForbidSubmission && detail?.result == null ? state.skillCountdownTime : null;
 
   return (
-    <AttemptLayout
-      cubit={cubit}
-      state={state}
-      scrollRef={scrollRef}
-      scrollController={scrollController}
-      onScroll={onScroll}
-      showBottomBar={showBottomBar}
-      bottomBarNotifier={bottomBarNotifier}
-      gestureNotifier={gestureNotifier}
-      dismissToolTip={dismissToolTip}
-      onBack={() => {
+    <div
+      className={base.page}
+      data-testid="tp-exercise-screen"
+      onPointerDownCapture={(e) => {
+        blurFocusOutside(e.target);
         dismissToolTip();
-        if (onBackPress(cubit.state.submissionDetail)) goBackToTestSet();
       }}
-    />
+    >
+      <TestPracticeAppBar
+        onBack={() => {
+          dismissToolTip();
+          if (onBackPress(cubit.state.submissionDetail)) goBackToTestSet();
+        }}
+        onSaveDraft={() => void cubit.doSaveDraft()}
+        onReset={() => cubit.onResetPressed()}
+        isCompleted={detail?.status === COMPLETED}
+        title={section?.title ?? ''}
+        sectionCount={skill?.sections.length ?? 0}
+        currentSectionIndex={state.currentSectionIndex}
+        isSubmissionForbidden={state.shouldForbidSubmission}
+        isFirstLoad={state.isLoading && !skill}
+        countdownTime={countdown}
+        onTimeout={() => void cubit.onTimesUp()}
+      />
+      <main className={base.main}>
+        {skill && skill.sections.length > 0 && detail ? (
+          <TestSplitArea
+            key={String(finished)}
+            pinned={state}
+            sectionContent={section?.content ?? null}
+            onRemoveExerciseElement={() => cubit.removeExerciseElement()}
+            body={
+              <TestPracticeBodyContainer
+                cubit={cubit}
+                scrollController={scrollController}
+                scrollRef={scrollRef}
+                onScroll={onScroll}
+              />
+            }
+            shouldShowTooltip={detail.status === NOT_STARTED ? state.shouldShowToolTip : false}
+            gestureNotifier={gestureNotifier}
+            relayoutNotifier={bottomBarNotifier}
+          />
+        ) : (
+          <div />
+        )}
+      </main>
+      {showBottomBar && <TestBottomNavigationBar cubit={cubit} onDismissTooltip={dismissToolTip} />}
+      {state.isLoading && <LoadingScreen />}
+    </div>
   );
 }
 
@@ -278,5 +326,45 @@ async function react(
   }
 }
 
-/** Draws an attempt's page once, unseen, while the screen before is idle (see `rehearseAttempt`). */
-export { rehearseAttempt } from './attempt_rehearsal';
+/** What the skill holds before the countdown starts: parts, questions and minutes. */
+function TestDescriptionDialog({ state }: { state: TestPracticeExerciseState }) {
+  const skill = state.skillDetail;
+  const parts = skill?.sections.length ?? 0;
+  const questions = skill?.totalQuestionOfExercise ?? 0;
+  const minutes = Math.trunc((skill?.duration ?? 0) / 60);
+  const spans: Record<string, ReactNode> = {
+    parts: tr('tests.test_description.part', { count: parts, 0: parts }),
+    questions: tr('tests.test_description.question', { count: questions, 0: questions }),
+    minutes: tr('tests.test_description.minute', { count: minutes, 0: minutes }),
+  };
+  const template = tr('tests.test_description.message', {
+    parts: '{parts}',
+    questions: '{questions}',
+    minutes: '{minutes}',
+  });
+  const pieces = template.split(/(\{parts\}|\{questions\}|\{minutes\})/);
+  return (
+    <CommonDialog
+      title={tr('common.start_practice')}
+      isTitleFitted
+      confirmTitle={tr('common.start_practice')}
+      isVerticalButtons
+      descriptionWidget={
+        <p>
+          {pieces.map((piece, i) => {
+            const span = spans[piece.replace(/[{}]/g, '')];
+            return span !== undefined && piece.startsWith('{') ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text
+              <b key={i} style={{ color: verdictInk('#1479F3') }}>
+                {span}
+              </b>
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text
+              <span key={i}>{piece}</span>
+            );
+          })}
+        </p>
+      }
+    />
+  );
+}

@@ -56,20 +56,8 @@ const OVERSCAN = 4;
 export function TestPracticeTestSetDetailScreen() {
   useTrackableScreen('TestPracticeTestSetDetailScreen');
   usePreloadRoutes([AppRoutes.testPracticeExerciseScreen]);
-  // An attempt's first draw cleans its questions' markup: the sanitiser has run once by then. The
-  // attempt's page is then drawn once unseen, so the first one the learner opens is not its first draw.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        prepareSanitizer(QUESTION_MARKUP_SAMPLE);
-        // A chunk that fails to load here is only a warm-up lost: the tap loads it again.
-        void import('../test_practice_exercise_screen/test_practice_exercise_screen').then(
-          (m) => m.rehearseAttempt(),
-          () => undefined,
-        );
-      }),
-    [],
-  );
+  // An attempt's first draw cleans its questions' markup: the sanitiser has run once by then.
+  useEffect(() => whenIdle(() => prepareSanitizer(QUESTION_MARKUP_SAMPLE)), []);
   const raw = useRouteArgs(AppRoutes.testPracticeTestSetDetailScreen) as unknown;
   const args = useMemo(() => asTPTestSetDetailArguments(raw), [raw]);
   if (!args) return <div />;
