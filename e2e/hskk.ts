@@ -10,6 +10,19 @@ export const GUIDELINE = 'The HSKK speaking test';
 /** From sign-in by taps: the HSK line → My Courses → HSK 1 → its mid-course test → speaking. */
 export async function openRoomByTaps(page: Page): Promise<void> {
   await startSignedIn(page);
+  await reachTestPage(page);
+  await speakingSkillButton(page).click();
+  await expectTopRoute(page, ROOM);
+}
+
+/** The HSK 1 mid-course test's speaking skill button, which opens the room. */
+export const speakingSkillButton = (page: Page) =>
+  routeSection(page, 'test_detail_screen')
+    .getByRole('region', { name: 'Speaking', exact: true })
+    .getByRole('button', { name: 'Do the exercise' });
+
+/** Signed in, by taps: the HSK line → My Courses → HSK 1 → its mid-course test. */
+export async function reachTestPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: /Programme: IELTS/ }).click();
   await page.getByRole('radio', { name: 'HSK' }).click();
   await page.getByRole('button', { name: 'Start now' }).click();
@@ -23,11 +36,6 @@ export async function openRoomByTaps(page: Page): Promise<void> {
   await expectTopRoute(page, 'my_course_detail_screen');
   await tapCourseRow(page, /Mid-course test/);
   await expectTopRoute(page, 'test_detail_screen');
-  await routeSection(page, 'test_detail_screen')
-    .getByRole('region', { name: 'Speaking', exact: true })
-    .getByRole('button', { name: 'Do the exercise' })
-    .click();
-  await expectTopRoute(page, ROOM);
 }
 
 /** Records from the fake microphone until the level bars move, then stops. */
