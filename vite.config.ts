@@ -244,6 +244,11 @@ function compileHintFirst(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        // A hinted name that no longer names a chunk (renamed, merged) would drop its hint unseen.
+        const names = new Set(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c.name] : [])));
+        const hinted = [STARTING_CHUNKS, LATER_SHARED_CHUNKS, AHEAD_SCREEN_CHUNKS, AHEAD_ROOM_STEP_CHUNKS];
+        const lost = hinted.flatMap((set) => [...set]).filter((name) => !names.has(name));
+        if (lost.length > 0) this.error(`compile hints name no chunk: ${lost.join(', ')}`);
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
           const firstLineEnd = chunk.code.indexOf('\n') + 1;
