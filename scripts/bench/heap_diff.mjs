@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Compares two heap snapshots of one page (as the heap line keeps them with BENCH_HEAP_SNAPSHOTS):
 // what grew by kind of node, and, for the machine code compiled in between, which tier (baseline or
-// optimised), which script and which functions own it. Node ids are stable within a page, so "new"
-// means alive in the second snapshot and not in the first.
+// optimised), whether its function had feedback already, which script and which functions own it.
+// Node ids are stable within a page, so "new" means alive in the second snapshot and not in the first.
 //   node scripts/bench/heap_diff.mjs walk-1.heapsnapshot walk-3.heapsnapshot [rows]
 import { readFileSync } from 'node:fs';
 
@@ -87,8 +87,21 @@ const PARTS = new Set([
   'system / CodeWrapper',
   'system / TrustedWeakFixedArray',
 ]);
+// A function's feedback vector names its shared info first. V8 gives a function feedback only after
+// some calls, and its baseline code follows soon after: code whose feedback is new too belongs to a
+// function that reached that count between the snapshots, not to one that ran more often.
+const feedbackOf = new Map();
+for (let i = 0; i < b.count; i++) {
+  if (b.node(i).name !== 'system / FeedbackVector') continue;
+  for (const [kind, label, to] of b.out(i))
+    if (kind === 'hidden' && label === 0) {
+      feedbackOf.set(to, i);
+      break;
+    }
+}
 const byScript = new Map();
 const byFunction = new Map();
+const byFeedback = new Map();
 let total = 0;
 for (let i = 0; i < b.count; i++) {
   const n = b.node(i);
@@ -113,12 +126,19 @@ for (let i = 0; i < b.count; i++) {
     shared === undefined
       ? '?'
       : b.node(shared).name.replace('system / SharedFunctionInfo', '').replace(/^ \/ /, '') || '(anonymous)';
+  const feedback = shared === undefined ? undefined : feedbackOf.get(shared);
+  let fresh = 'no feedback';
+  if (feedback !== undefined) fresh = oldIds.has(b.node(feedback).id) ? 'feedback before' : 'feedback new';
+  add(byFeedback, `${tier.padEnd(9)} ${fresh}`, bytes);
   add(byScript, `${tier.padEnd(9)} ${scriptName}`, bytes);
   add(byFunction, `${tier.padEnd(9)} ${fn} — ${scriptName.split('/').pop()}`, bytes);
   total += bytes;
 }
 console.log(`\nnew compiled code ${kb(total)}, by tier and script:`);
 for (const [key, v] of top(byScript))
+  console.log(`  ${kb(v.bytes).padStart(10)} ${String(v.count).padStart(5)}  ${key}`);
+console.log('\nby tier and whether the function had feedback at the first snapshot:');
+for (const [key, v] of top(byFeedback))
   console.log(`  ${kb(v.bytes).padStart(10)} ${String(v.count).padStart(5)}  ${key}`);
 console.log('\nby function:');
 for (const [key, v] of top(byFunction))
