@@ -18,6 +18,10 @@ import {
   OriginLayoutWidget,
   QuestionElementWidget,
 } from '@/presentation/screens/learning/vr/widgets/question_element_widget';
+import {
+  NOTE_BUTTON_ICON,
+  NOTE_HINT_MASCOT,
+} from '@/presentation/screens/learning/vr/widgets/room_exercise_pictures';
 import { RoomMoreMenu } from '@/presentation/screens/learning/vr/widgets/room_more_menu';
 import ielts from '@/presentation/screens/learning/vr/widgets/speaking_practice_page.module.css';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -343,10 +347,10 @@ export function HskkPracticeExerciseScreen() {
                 })
               }
             >
-              <img src="/assets/images/learning/vsr/vsr_ielts_note.svg" alt="" width={28} height={28} />
+              <img src={NOTE_BUTTON_ICON} alt="" width={28} height={28} />
             </button>
             <output className={ielts.noteHint} data-visible={hintVisible} aria-hidden={!hintVisible}>
-              <img src="/assets/images/learning/vwr/e-Tibo.svg" alt="" width={28} height={28} />
+              <img src={NOTE_HINT_MASCOT} alt="" width={28} height={28} />
               {t('vsr_ielts.notes')}
             </output>
           </div>

@@ -16,6 +16,13 @@ import { VSRSelectModeStep } from '@/presentation/bloc/learning/vr_common/vsr_se
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { RRectCheckBox } from '@/presentation/screens/learning/common_widgets/roundrect_check_box/rrect_check_box';
 import { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import {
+  IDEA_CARD_ICON,
+  NOTE_BUTTON_ICON,
+  NOTE_HINT_MASCOT,
+  SAMPLE_CARD_ICON,
+} from '@/presentation/screens/learning/vr/widgets/room_exercise_pictures';
+import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import { RoomModeCard } from '@/presentation/screens/learning/vr/widgets/room_mode_card';
 import room from '@/presentation/screens/learning/vr/widgets/speaking_room.module.css';
 import ielts from '@/presentation/screens/learning/vr/widgets/speaking_select_mode.module.css';
@@ -29,11 +36,20 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie';
 import { prepareAnimation } from '@/presentation/widgets/lottie/prepared_animations';
 import { type SafeAreaInsets, useSafeAreaInsets } from '@/presentation/widgets/safe_area/safe_area_insets';
-import { VSRHSKKBackground } from '../common_widgets/vsr_hskk_background';
+import { HSKK_TABLET_DECORATION, VSRHSKKBackground } from '../common_widgets/vsr_hskk_background';
 import { useHSKKStack } from '../hskk_stack_context';
 import { HSKKCheckMicRecorder } from './hskk_check_mic_recorder';
 import styles from './hskk_select_mode.module.css';
 import { keepInRoom, type MascotRoom, useMascotRoom } from './mascot_room';
+
+/** What the practice's first question draws: its note button and hint, its cards' icons, its card's picture. */
+const FIRST_QUESTION_PICTURES: readonly string[] = [
+  NOTE_BUTTON_ICON,
+  NOTE_HINT_MASCOT,
+  SAMPLE_CARD_ICON,
+  IDEA_CARD_ICON,
+  HSKK_TABLET_DECORATION,
+];
 
 export const HSKK_MASCOTS = {
   [VRMode.practice]: '/assets/anim/hskk_practice_tibo.json',
@@ -264,6 +280,9 @@ function HSKKMicrophoneTestContainer({
   state: VSRHSKKSelectModeState;
 }) {
   const { t } = useTranslation();
+  // Fetched and parsed while the learner checks the microphone: as the first question drew, each
+  // picture's parse was a task of its own ahead of its first frame.
+  useRoomMediaAhead({ animations: [], pictures: FIRST_QUESTION_PICTURES });
   return (
     <div className={styles.micStep}>
       <h2 className={styles.micTitle}>{t('vsr_ielts.select_mode.check_microphone.title')}</h2>
