@@ -223,6 +223,10 @@ const AHEAD_ROOM_STEP_CHUNKS = new Set([
   'teacher_tibo_dialog',
 ]);
 
+// The test-practice attempt, fetched ahead by the set page: compiled while it streams in, the first
+// attempt's draw does not stop to compile its page, bars and body.
+const AHEAD_ATTEMPT_CHUNKS = new Set(['test_practice_exercise_screen']);
+
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 function compileHint(chunk: { name: string }): string {
@@ -230,7 +234,8 @@ function compileHint(chunk: { name: string }): string {
     STARTING_CHUNKS.has(chunk.name) ||
     LATER_SHARED_CHUNKS.has(chunk.name) ||
     AHEAD_SCREEN_CHUNKS.has(chunk.name) ||
-    AHEAD_ROOM_STEP_CHUNKS.has(chunk.name);
+    AHEAD_ROOM_STEP_CHUNKS.has(chunk.name) ||
+    AHEAD_ATTEMPT_CHUNKS.has(chunk.name);
   return hinted ? COMPILE_HINT : '';
 }
 
