@@ -153,6 +153,24 @@ test('the continue card opens the last set at its test; a submitted skill opens 
   await expectTopRoute(page, DETAIL);
 });
 
+test("the set fetches the attempt's code ahead, which asks to be compiled while it streams in", async ({
+  page,
+  request,
+}) => {
+  await openMockSet(page);
+  const chunk = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .find((path) => /\/assets\/test_practice_exercise_screen-[^/]+\.js$/.test(path)) ?? null,
+    );
+  await expect.poll(chunk).not.toBeNull();
+  const text = await (await request.get((await chunk()) ?? '')).text();
+  expect(text.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+});
+
 test('the speaking-room tab lists the set whose test is taken in the room, and the set shows that test', async ({
   page,
 }) => {
