@@ -249,11 +249,14 @@ function compileHintFirst(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        // A hinted name that no longer names a chunk (renamed, merged) would drop its hint unseen.
-        const names = new Set(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c.name] : [])));
+        // A hinted name that no longer names a chunk (renamed, merged) would drop its hint unseen. The
+        // bench's reference pages are built with this configuration too, and hold none of the app's code.
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const names = new Set(chunks.map((c) => c.name));
         const hinted = [STARTING_CHUNKS, LATER_SHARED_CHUNKS, AHEAD_SCREEN_CHUNKS, AHEAD_ROOM_STEP_CHUNKS];
         const lost = hinted.flatMap((set) => [...set]).filter((name) => !names.has(name));
-        if (lost.length > 0) this.error(`compile hints name no chunk: ${lost.join(', ')}`);
+        const isApp = chunks.some((c) => c.moduleIds.includes(ENTRY));
+        if (isApp && lost.length > 0) this.error(`compile hints name no chunk: ${lost.join(', ')}`);
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
           const firstLineEnd = chunk.code.indexOf('\n') + 1;
