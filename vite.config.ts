@@ -253,7 +253,13 @@ function compileHintFirst(): Plugin {
         // bench's reference pages are built with this configuration too, and hold none of the app's code.
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
         const names = new Set(chunks.map((c) => c.name));
-        const hinted = [STARTING_CHUNKS, LATER_SHARED_CHUNKS, AHEAD_SCREEN_CHUNKS, AHEAD_ROOM_STEP_CHUNKS];
+        const hinted = [
+          STARTING_CHUNKS,
+          LATER_SHARED_CHUNKS,
+          AHEAD_SCREEN_CHUNKS,
+          AHEAD_ROOM_STEP_CHUNKS,
+          AHEAD_ATTEMPT_CHUNKS,
+        ];
         const lost = hinted.flatMap((set) => [...set]).filter((name) => !names.has(name));
         const isApp = chunks.some((c) => c.moduleIds.includes(ENTRY));
         if (isApp && lost.length > 0) this.error(`compile hints name no chunk: ${lost.join(', ')}`);
