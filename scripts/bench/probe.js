@@ -33,9 +33,9 @@
   );
 
   const nameOf = (el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
-  const usable = (el, spec) => {
+  const usable = (el, spec, name) => {
     if (spec.route && el.closest(`section[data-route="${spec.route}"]`) === null) return false;
-    if (spec.name && !new RegExp(spec.name).test(nameOf(el))) return false;
+    if (name && !name.test(nameOf(el))) return false;
     if (el.disabled === true || el.getAttribute('aria-disabled') === 'true') return false;
     if (el.closest('[aria-busy="true"]') !== null) return false;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
@@ -63,16 +63,16 @@
     bench.usableAt = null;
     bench.motionStartAt = null;
     bench.presentAt = null;
+    // Made once: the check runs in every frame, and on a page of many controls a pattern made per
+    // control per frame was a cost of the probe's own inside the time it measures.
+    const name = spec.name ? new RegExp(spec.name) : null;
     const check = () => {
       if (bench.tapAt !== null) {
         const now = performance.now();
         const all = [...document.querySelectorAll(spec.selector)];
-        if (
-          bench.presentAt === null &&
-          all.some((el) => !spec.name || new RegExp(spec.name).test(nameOf(el)))
-        )
+        if (bench.presentAt === null && all.some((el) => !name || name.test(nameOf(el))))
           bench.presentAt = now;
-        const found = all.find((el) => usable(el, spec));
+        const found = all.find((el) => usable(el, spec, name));
         if (found) {
           bench.usableAt = now;
           // An animation's start is the time of the frame it began in, which can be a frame whose long
