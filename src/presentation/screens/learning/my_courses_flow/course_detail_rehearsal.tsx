@@ -133,6 +133,8 @@ export function rehearseCourseDetail(): Promise<boolean> {
  */
 export function drawCourseDetailUnseen(): Promise<boolean> {
   return new Promise((resolve) => {
+    // Only in idle moments, never forced by a deadline: it is a warm-up, and a part run on the deadline
+    // fell inside whatever the learner was doing then (a list's scroll, say).
     whenIdle(() => {
       if (pageShown()) {
         resolve(false);
@@ -170,7 +172,7 @@ export function drawCourseDetailUnseen(): Promise<boolean> {
           if (!up) return;
           if (pageShown()) takeDown(false);
           else part();
-        });
+        }, null);
       // Made while the box is not laid out, then laid out a part at a time, each in an idle moment of
       // its own: the page above its list, then one unit row, then the rest (the list draws the rows
       // that fit). Made and laid out at once, the page was one long task.
@@ -194,6 +196,6 @@ export function drawCourseDetailUnseen(): Promise<boolean> {
           </div>,
         );
       });
-    });
+    }, null);
   });
 }
