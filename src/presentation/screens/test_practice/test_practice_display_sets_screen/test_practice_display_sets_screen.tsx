@@ -136,13 +136,23 @@ type State = TestPracticeDisplaySetsCubit['state'];
 
 const setKey = (set: TestSet, i: number) => set.id ?? i;
 /**
+ * Each set's guess, worked out once: the list asks again for the guess of every set after a row whose
+ * size it learns, which it does for each row drawn as the list scrolls.
+ */
+const heights = new WeakMap<TestSet, number>();
+/**
  * A set card's height guessed from its shape (its tags, the tests it lists, its "see more" line): the
  * list learns each shape's height from its first drawn card, so a card coming into view is placed at
  * its own height and moves no row after it.
  */
 const setHeight = (set: TestSet) => {
-  const { tests, more } = testSetCardRows(set);
-  return 124 + 58 * tests.length + (more > 0 ? 36 : 0) + (set.tags.length > 0 ? 28 : 0);
+  let height = heights.get(set);
+  if (height === undefined) {
+    const { tests, more } = testSetCardRows(set);
+    height = 124 + 58 * tests.length + (more > 0 ? 36 : 0) + (set.tags.length > 0 ? 28 : 0);
+    heights.set(set, height);
+  }
+  return height;
 };
 const setsOf = (s: State) => s.testSets;
 const loadingOf = (s: State) => s.isLoading;
