@@ -6,6 +6,7 @@ import { VWRIELTSSelectModeCubit } from '@/presentation/bloc/learning/vwr_ielts/
 import { VWRIELTSStackCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_stack_cubit/vwr_ielts_stack_cubit';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { TranslationFailureDialog } from '@/presentation/screens/learning/vsr_toeic/common_widgets/translation_failure_dialog';
+import { warmAssets } from './vr_module';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -27,12 +28,9 @@ export function registerVwrModule(c: Container): void {
         getUserProfile: c.get('GetUserProfileUseCase'),
         checkCanRestart: c.get('CheckCanRestartVRSkillUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
-        warmAssets: async (_pictures, animations) => {
-          await c
-            .get('FileHelper')
-            .loadAnimationFile(animations)
-            .catch(() => undefined);
-        },
+        // Its animation files load as the speaking rooms' do, once the result's first frames are past:
+        // read at the push, their fetch and parse went ahead of the marked attempt's request.
+        warmAssets: (_pictures, animations) => warmAssets(c, [], animations),
       }),
   );
   c.registerFactory(

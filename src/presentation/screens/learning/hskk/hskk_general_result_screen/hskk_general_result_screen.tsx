@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import type { TranslationKey } from '@/core/i18n';
-import { getIt } from '@/di/container';
 import { HSKKProficiencyX } from '@/domain/entities/hskk/hskk_proficiency';
 import type { HSKKCriteria } from '@/domain/entities/hskk/hskk_result';
 import { byline } from '@/presentation/screens/learning/vr/widgets/result_byline';
-import { Confetti } from '@/presentation/screens/learning/vr/widgets/result_confetti';
+import {
+  ResultConfetti,
+  useResultCelebration,
+} from '@/presentation/screens/learning/vr/widgets/result_celebration';
 import { ResultLoading } from '@/presentation/screens/learning/vr/widgets/result_loading';
 import { RoomResultPages } from '@/presentation/screens/learning/vr/widgets/room_result_pages';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
@@ -17,7 +19,6 @@ import {
   decodeResultCardPicturesAhead,
   vsrResultAssets,
 } from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
-import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
@@ -56,23 +57,8 @@ export function HSKKGeneralResultScreen({ measure = canvasMeasurer }: { readonly
   const detail = useCubitState(stack, (s) => s.submissionDetail);
   const [menuOpen, setMenuOpen] = useState(false);
   const [page, setPage] = useState(0);
-  // A new key replays the confetti, which plays once on mount: at once for a result already here (a
-  // return from the detail), else as the marked attempt arrives, not once with the card and again then.
-  const [confettiRun, setConfettiRun] = useState(() => (stack.state.submissionDetail === null ? 0 : 1));
-
-  useEffect(() => {
-    getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
-  }, []);
-
   // A newly marked attempt is greeted with the sound; a return from the detail only with confetti.
-  useCubitListener(stack, (prev, next) => {
-    const d = next.submissionDetail;
-    if (d === null || d === prev.submissionDetail) return;
-    requestAnimationFrame(() => {
-      void getIt.get('AppSounds').play(AppSoundAssets.successTest);
-      setConfettiRun((n) => n + 1);
-    });
-  });
+  const confetti = useResultCelebration(stack, () => true);
 
   if (!fetching && detail === null) {
     return (
@@ -107,7 +93,7 @@ export function HSKKGeneralResultScreen({ measure = canvasMeasurer }: { readonly
               card={
                 <>
                   <ResultCardPage measure={measure} onSeeDetail={() => setPage(1)} />
-                  {confettiRun > 0 && <Confetti key={confettiRun} />}
+                  <ResultConfetti runs={confetti} />
                 </>
               }
               overview={page === 1 && <HSKKOverallScreen onBack={() => setPage(0)} />}

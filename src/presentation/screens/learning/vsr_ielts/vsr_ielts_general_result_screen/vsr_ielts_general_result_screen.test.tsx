@@ -171,11 +171,12 @@ describe('general result', () => {
   it.each([
     ['a new result: the sound and one shower of confetti', 2, [AppSoundAssets.successTest], 1],
     ['a result marked under the first version: the re-mark notice, quietly', 1, [], 0],
-  ])('a result arriving while the page is open, %s', (_, version, sound, started) => {
+  ])('a result arriving while the page is open, %s', async (_, version, sound, started) => {
     showers.started = 0;
-    // The celebration waits for the frame after the result is drawn.
+    // The celebration waits until the frame that draws the result has been drawn.
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.spyOn(document, 'hidden', 'get').mockReturnValue(false);
     const stack = new FakeStack({ fetchingSubmissionDetail: true });
     show(stack);
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -185,6 +186,9 @@ describe('general result', () => {
     act(() => {
       for (const f of frames.splice(0)) f(0);
     });
+    expect(played).toEqual([]);
+    expect(showers.started).toBe(0);
+    await act(() => new Promise((drawn) => setTimeout(drawn, 0)));
     expect(played).toEqual(sound);
     expect(showers.started).toBe(started);
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -7,13 +7,15 @@ import { getIt } from '@/di/container';
 import { VSRIELTSProficiencyEnumX } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
-import { Confetti } from '@/presentation/screens/learning/vr/widgets/result_confetti';
+import {
+  ResultConfetti,
+  useResultCelebration,
+} from '@/presentation/screens/learning/vr/widgets/result_celebration';
 import { ResultLoading } from '@/presentation/screens/learning/vr/widgets/result_loading';
 import { RoomResultPages } from '@/presentation/screens/learning/vr/widgets/room_result_pages';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
 import { showMarkingProgress } from '@/presentation/screens/learning/vr/widgets/vr_marking_launcher';
 import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
-import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
@@ -48,25 +50,9 @@ export function VSRIELTSGeneralResultScreen({ stack, onViewDetail }: VSRIELTSGen
   const detail = useCubitState(stack, (s) => s.submissionDetail);
   const [menuOpen, setMenuOpen] = useState(false);
   const [page, setPage] = useState(0);
-  // A new key replays the confetti, which plays once on mount: at once for a result already here (a
-  // return from the detail), else as the marked attempt arrives, not once with the page and again then.
-  const [confettiRun, setConfettiRun] = useState(() => (stack.state.submissionDetail === null ? 0 : 1));
-
-  useEffect(() => {
-    getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
-  }, []);
-
-  // A result that arrives while the page is open is celebrated with the sound, unless marked under the
-  // first version; one already there is not. Each shows the confetti.
-  useCubitListener(stack, (prev, next) => {
-    const d = next.submissionDetail;
-    if (d === null || d === prev.submissionDetail) return;
-    const withSound = !isOldMarking(d);
-    requestAnimationFrame(() => {
-      if (withSound) void getIt.get('AppSounds').play(AppSoundAssets.successTest);
-      setConfettiRun((n) => n + 1);
-    });
-  });
+  // A result that arrives while the page is open is greeted with the sound, unless marked under the
+  // first version.
+  const confetti = useResultCelebration(stack, (_prev, d) => !isOldMarking(d));
 
   useCubitListener(cubit, (prev, next) => {
     if (
@@ -118,7 +104,7 @@ export function VSRIELTSGeneralResultScreen({ stack, onViewDetail }: VSRIELTSGen
         card={
           <>
             <ResultCardPage stack={stack} onSeeDetail={() => setPage(1)} />
-            {confettiRun > 0 && <Confetti key={confettiRun} />}
+            <ResultConfetti runs={confetti} />
           </>
         }
         overview={

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
-import { getIt } from '@/di/container';
 import type { VRResult } from '@/domain/entities/vr/vr_result';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
@@ -12,7 +10,10 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import { fixedBand, shortBand, submissionDate } from '@/presentation/screens/learning/vr/widgets/band_format';
 import card from '@/presentation/screens/learning/vr/widgets/ielts_result_card.module.css';
 import { byline } from '@/presentation/screens/learning/vr/widgets/result_byline';
-import { Confetti } from '@/presentation/screens/learning/vr/widgets/result_confetti';
+import {
+  ResultConfetti,
+  useResultCelebration,
+} from '@/presentation/screens/learning/vr/widgets/result_celebration';
 import { ResultLoading } from '@/presentation/screens/learning/vr/widgets/result_loading';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
 import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
@@ -21,7 +22,6 @@ import {
   decodeResultCardPicturesAhead,
   vsrResultAssets,
 } from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
-import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
@@ -90,24 +90,8 @@ export function VWRIELTSGeneralResultScreen() {
   const detail = useCubitState(stack, (s) => s.submissionDetail);
   const skill = useCubitState(stack, (s) => s.skillDetail);
   const userName = useCubitState(stack, (s) => s.userProfile?.name ?? '');
-  // A new key replays the confetti, which plays once on mount: at once for a result already here (a
-  // return from the detail), else as the marked attempt arrives, not once with the page and again then.
-  const [confettiRun, setConfettiRun] = useState(() => (stack.state.submissionDetail === null ? 0 : 1));
-
-  useEffect(() => {
-    getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
-  }, []);
-
   // Each new result shows the confetti; the sound only greets one worth celebrating.
-  useCubitListener(stack, (prev, next) => {
-    const d = next.submissionDetail;
-    if (d === null || d === prev.submissionDetail) return;
-    const withSound = shouldCelebrate(prev.submissionDetail, d);
-    requestAnimationFrame(() => {
-      if (withSound) void getIt.get('AppSounds').play(AppSoundAssets.successTest);
-      setConfettiRun((n) => n + 1);
-    });
-  });
+  const confetti = useResultCelebration(stack, shouldCelebrate);
 
   if (detail?.markingData?.hasPlag) return <VWRIeltsPlagiarismAlertScreen />;
   const page = (body: React.ReactNode) => (
@@ -196,7 +180,7 @@ export function VWRIELTSGeneralResultScreen() {
           {!tablet && <img className={card.peekMascot} src={vsrResultAssets.winkTibo} alt="" />}
         </div>
       </div>
-      {confettiRun > 0 && <Confetti key={confettiRun} />}
+      <ResultConfetti runs={confetti} />
     </div>,
   );
 }
