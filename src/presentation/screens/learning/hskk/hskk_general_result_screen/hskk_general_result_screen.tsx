@@ -7,6 +7,7 @@ import type { TranslationKey } from '@/core/i18n';
 import { HSKKProficiencyX } from '@/domain/entities/hskk/hskk_proficiency';
 import type { HSKKCriteria } from '@/domain/entities/hskk/hskk_result';
 import { byline } from '@/presentation/screens/learning/vr/widgets/result_byline';
+import { rehearseCardFaces } from '@/presentation/screens/learning/vr/widgets/result_card_faces';
 import {
   ResultConfetti,
   useResultCelebration,
@@ -25,6 +26,7 @@ import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import { HSKKProficiencyBarWidget } from '../common_widgets/hskk_proficiency_bar_widget';
 import { VSRHSKKBackground } from '../common_widgets/vsr_hskk_background';
 import { HSKKOverallScreen } from '../hskk_overall_screen/hskk_overall_screen';
+import stackStyles from '../hskk_screen_stack.module.css';
 import { useHSKKStack } from '../hskk_stack_context';
 import { canvasMeasurer, type TextMeasurer } from '../utils/text_measurer';
 import styles from './hskk_general_result_screen.module.css';
@@ -48,6 +50,27 @@ const CRITERIA: readonly (readonly [CriterionKey, TranslationKey, string])[] = [
   ['tone', 'hskk.result.criteria.intonation', '声调'],
   ['completeness', 'hskk.result.criteria.completeness', '完整度'],
 ];
+
+rehearseCardFaces(
+  'hskk-result',
+  [stackStyles.stack, styles.card],
+  [
+    styles.congrats,
+    styles.userName,
+    styles.completed,
+    styles.scoreLabel,
+    styles.total,
+    styles.passChip,
+    styles.criterionScore,
+    styles.criterionLabel,
+    styles.partsHeading,
+    styles.partText,
+    styles.note,
+    styles.footer,
+    styles.byline,
+  ],
+  CRITERIA.map(([, , term]) => term).join(' '),
+);
 
 /** The marked HSKK attempt as a card, with the overall analysis on a second page below it. */
 export function HSKKGeneralResultScreen({ measure = canvasMeasurer }: { readonly measure?: TextMeasurer }) {

@@ -183,11 +183,20 @@ let showers = 0;
 
 /**
  * Draws the shower into `host`, fitted and centred as the player fits a file, and starts it once.
- * The motions are CSS keyframes of one style sheet, set going in one style pass: started one by one
- * from script, each piece's animation brought the page's style up to date again.
  * @returns what stops it and takes it off the page
  */
 export function playConfettiShower(host: Element, shower: ConfettiShower): () => void {
+  const svg = drawConfettiShower(shower);
+  host.append(svg);
+  return () => svg.remove();
+}
+
+/**
+ * The shower as an SVG picture off the page, fitted and centred as the player fits a file; it plays
+ * once it is put on the page. The motions are CSS keyframes of one style sheet, set going in one style
+ * pass: started one by one from script, each piece's animation brought the page's style up to date again.
+ */
+export function drawConfettiShower(shower: ConfettiShower): SVGSVGElement {
   const name = `confetti-shower-${++showers}`;
   const svg = document.createElementNS(SVG, 'svg');
   svg.setAttribute('viewBox', `0 0 ${shower.width} ${shower.height}`);
@@ -220,6 +229,5 @@ export function playConfettiShower(host: Element, shower: ConfettiShower): () =>
     el.style.animation = `${name}-${n} ${shower.durationMs}ms linear forwards`;
     svg.append(el);
   });
-  host.append(svg);
-  return () => svg.remove();
+  return svg;
 }

@@ -2,7 +2,7 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { logger } from '@/core/logger';
 import { loadAnimationData } from '@/platform/file_store/animation_files';
-import { confettiShower, playConfettiShower } from './confetti_shower';
+import { confettiShower, drawConfettiShower } from './confetti_shower';
 import styles from './ielts_result_card.module.css';
 import { vsrResultAssets } from './vsr_result_assets';
 
@@ -53,10 +53,25 @@ export function Confetti() {
     void (async () => {
       const data = await loadAnimationData(vsrResultAssets.confetti);
       if (data === undefined || !live) return;
-      const halves = [plain.current, mirrored.current];
+      // Reading the file and drawing each shower are tasks of their own, and both showers go on the
+      // page together, so they start in the same style pass: all in one, they were a task of about
+      // 50 ms at 4x CPU just after the result was drawn.
+      await nextTask();
+      if (!live) return;
       const shower = confettiShower(data);
       if (shower) {
-        for (const host of halves) if (host) stops.push(playConfettiShower(host, shower));
+        const drawn: SVGSVGElement[] = [];
+        for (let n = 0; n < 2; n++) {
+          await nextTask();
+          if (!live) return;
+          drawn.push(drawConfettiShower(shower));
+        }
+        [plain.current, mirrored.current].forEach((host, n) => {
+          const svg = drawn[n];
+          if (!host || !svg) return;
+          host.append(svg);
+          stops.push(() => svg.remove());
+        });
         return;
       }
       const player = await loadPlayer();

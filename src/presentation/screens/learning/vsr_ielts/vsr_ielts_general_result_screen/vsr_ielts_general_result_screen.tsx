@@ -23,6 +23,7 @@ import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import { fixedBand, submissionDate } from '../../vr/widgets/band_format';
 import styles from '../../vr/widgets/ielts_result_card.module.css';
 import { byline } from '../../vr/widgets/result_byline';
+import { rehearseCardFaces } from '../../vr/widgets/result_card_faces';
 import { decodeResultCardPicturesAhead, vsrResultAssets } from '../../vr/widgets/vsr_result_assets';
 import { ProficiencyBarWidget } from '../common_widgets/proficiency_bar_widget';
 import type { VSRResultStack } from '../common_widgets/vsr_result_stack';
@@ -33,6 +34,22 @@ const REMARK_CUTOFF = '22/08/2024';
 
 // This code comes with the push that opens the result, beside the marked attempt's request.
 decodeResultCardPicturesAhead();
+rehearseCardFaces(
+  'vsr-ielts-result',
+  [styles.card],
+  [
+    styles.congrats,
+    styles.userName,
+    styles.completed,
+    styles.overallBand,
+    styles.criterionBand,
+    styles.heading,
+    styles.partItem,
+    styles.note,
+    styles.footer,
+    styles.byline,
+  ],
+);
 
 const isOldMarking = (d: VRSubmissionDetail | null) => d?.version === 1;
 

@@ -10,6 +10,7 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import { fixedBand, shortBand, submissionDate } from '@/presentation/screens/learning/vr/widgets/band_format';
 import card from '@/presentation/screens/learning/vr/widgets/ielts_result_card.module.css';
 import { byline } from '@/presentation/screens/learning/vr/widgets/result_byline';
+import { rehearseCardFaces } from '@/presentation/screens/learning/vr/widgets/result_card_faces';
 import {
   ResultConfetti,
   useResultCelebration,
@@ -31,6 +32,23 @@ import { VWRIeltsPlagiarismAlertScreen } from './vwr_ielts_plagiarism_alert_scre
 
 // This code comes with the push that opens the result, beside the marked attempt's request.
 decodeResultCardPicturesAhead();
+rehearseCardFaces(
+  'vwr-ielts-result',
+  [card.card],
+  [
+    card.congrats,
+    card.userName,
+    card.completed,
+    card.overallBand,
+    styles.taskBand,
+    styles.taskTitle,
+    styles.taskCriterion,
+    card.note,
+    card.footer,
+    card.byline,
+    styles.disclaimer,
+  ],
+);
 
 const resultOf = (part: VRPart): VRResult | null => part.questions[0]?.answer?.result ?? null;
 
