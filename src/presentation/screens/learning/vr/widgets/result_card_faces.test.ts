@@ -12,23 +12,25 @@ afterEach(() => {
 });
 
 describe('rehearseCardFaces', () => {
-  it('lays out one line per style inside the page classes in an idle moment, and leaves nothing behind', () => {
+  it('lays out each style unseen inside the page classes, one per idle moment, and leaves nothing behind', () => {
     const laidOut: HTMLElement[] = [];
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       laidOut.push(this);
       return new DOMRect();
     });
-    rehearseCardFaces('card-a', ['room', 'card'], ['band', undefined, 'name']);
+    rehearseCardFaces('card-a', ['room', 'card'], ['band', undefined, 'name'], '发音');
     expect(laidOut).toHaveLength(0);
-    expect(idle).toHaveLength(1);
-    idle[0]?.();
-    const [box] = laidOut;
-    expect(box?.getAttribute('aria-hidden')).toBe('true');
-    expect(box?.style.visibility).toBe('hidden');
-    const card = box?.querySelector(':scope > .room > .card');
-    expect([...(card?.children ?? [])].map((line) => line.className)).toEqual(['band', '', 'name']);
-    expect(card?.querySelector('.band b')?.textContent).not.toBe('');
-    expect(document.body.children).toHaveLength(0);
+    for (let n = 0; n < 3; n++) {
+      expect(idle).toHaveLength(1);
+      idle.shift()?.();
+      expect(document.body.children).toHaveLength(0);
+    }
+    expect(idle).toHaveLength(0);
+    expect(laidOut.every((box) => box.getAttribute('aria-hidden') === 'true')).toBe(true);
+    expect(laidOut.every((box) => box.style.visibility === 'hidden')).toBe(true);
+    const lines = laidOut.map((box) => box.querySelector(':scope > .room > .card > p'));
+    expect(lines.map((line) => line?.className)).toEqual(['band', '', 'name']);
+    expect(lines[0]?.querySelector('b')?.textContent).toContain('发音');
   });
 
   it('rehearses each card once per page', () => {
