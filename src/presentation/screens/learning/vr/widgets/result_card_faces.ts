@@ -24,10 +24,11 @@ export function rehearseCardFaces(
   rehearsed.add(key);
   const next = (n: number) => {
     if (n >= lines.length) return;
+    // Never on the idle wait's deadline: it only warms the card, and must not land inside a room's step.
     whenIdle(() => {
       layOutUnseen(within, lines[n], text);
       next(n + 1);
-    });
+    }, null);
   };
   next(0);
 }
