@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { confettiShower, playConfettiShower } from './confetti_shower';
+import { confettiShower, drawConfettiShower } from './confetti_shower';
 
 const file = JSON.parse(readFileSync('public/assets/anim/confetti.json', 'utf8')) as {
   layers: Record<string, unknown>[];
@@ -97,7 +97,7 @@ describe('confettiShower', () => {
   });
 });
 
-describe('playConfettiShower', () => {
+describe('drawConfettiShower', () => {
   it('draws one shape per piece in a fitted box, each run once over the file length by keyframes of its own', () => {
     const host = document.createElement('div');
     const round = piece({
@@ -110,7 +110,7 @@ describe('playConfettiShower', () => {
     });
     const shower = confettiShower(animation(piece(), round));
     if (!shower) throw new Error('not read');
-    const stop = playConfettiShower(host, shower);
+    host.append(drawConfettiShower(shower));
     const svg = host.querySelector('svg');
     expect(svg?.getAttribute('viewBox')).toBe('0 0 360 640');
     expect(svg?.getAttribute('preserveAspectRatio')).toBe('xMidYMid meet');
@@ -122,7 +122,5 @@ describe('playConfettiShower', () => {
     expect(sheet).toContain(
       `@keyframes ${names[1]}{0%{transform:translate(10px, 0px) rotate(0deg) scale(1, 1)}25%{transform:translate(20px, 100px) rotate(90deg) scale(1, 0.5)}`,
     );
-    stop();
-    expect(host.children).toHaveLength(0);
   });
 });

@@ -182,16 +182,6 @@ export function confettiShower(data: object): ConfettiShower | null {
 let showers = 0;
 
 /**
- * Draws the shower into `host`, fitted and centred as the player fits a file, and starts it once.
- * @returns what stops it and takes it off the page
- */
-export function playConfettiShower(host: Element, shower: ConfettiShower): () => void {
-  const svg = drawConfettiShower(shower);
-  host.append(svg);
-  return () => svg.remove();
-}
-
-/**
  * The shower as an SVG picture off the page, fitted and centred as the player fits a file; it plays
  * once it is put on the page. The motions are CSS keyframes of one style sheet, set going in one style
  * pass: started one by one from script, each piece's animation brought the page's style up to date again.
