@@ -7,6 +7,7 @@ import { VWRTOEICSelectModeCubit } from '@/presentation/bloc/learning/vwr_toeic/
 import { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { TranslationFailureDialog } from '@/presentation/screens/learning/vsr_toeic/common_widgets/translation_failure_dialog';
+import { warmAssets } from './vr_module';
 
 declare module '@/di/registry' {
   interface Registry {
@@ -30,12 +31,9 @@ export function registerVwrToeicModule(c: Container): void {
         getUserProfile: c.get('GetUserProfileUseCase'),
         checkCanRestart: c.get('CheckCanRestartVRSkillUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
-        warmAssets: async (_pictures, animations) => {
-          await c
-            .get('FileHelper')
-            .loadAnimationFile(animations)
-            .catch(() => undefined);
-        },
+        // Its animation files load as the other rooms' do, once the result's first frames are past:
+        // read at the push, their fetch and parse went ahead of the marked attempt's request.
+        warmAssets: (_pictures, animations) => warmAssets(c, [], animations),
       }),
   );
   c.registerFactory(

@@ -45,14 +45,21 @@ export function useNextRoomStepAhead(
 const BEFORE_MARKING: ReadonlySet<VRStackMode> = new Set([VRStackMode.exercise, VRStackMode.review]);
 
 const RESULT_AHEAD = ['page', 'sound'] as const;
+const RESULT_PAGE_AHEAD = ['page'] as const;
 
 /**
- * Loads a room's general result page, then its success sound, once the learner answers or reviews and
- * the page is idle, so that the result the marking opens (or a push of the room on a marked attempt)
- * finds both in rather than fetching its chunk and the sound beside the attempt's answer.
+ * Loads a room's general result page, then its success sound (for a result that plays it), once the
+ * learner answers or reviews and the page is idle, so that the result the marking opens (or a push of
+ * the room on a marked attempt) finds both in rather than fetching its chunk and the sound beside the
+ * attempt's answer.
  */
-export function useResultPageAhead(mode: VRStackMode | null, page: RoomStepPage): void {
-  usePreloadsWhenIdle(mode !== null && BEFORE_MARKING.has(mode) ? RESULT_AHEAD : [], (item) =>
+export function useResultPageAhead(
+  mode: VRStackMode | null,
+  page: RoomStepPage,
+  { sound = true }: { readonly sound?: boolean } = {},
+): void {
+  const ahead = sound ? RESULT_AHEAD : RESULT_PAGE_AHEAD;
+  usePreloadsWhenIdle(mode !== null && BEFORE_MARKING.has(mode) ? ahead : [], (item) =>
     item === 'page' ? page.preload() : getIt.get('AppSounds').preload([AppSoundAssets.successTest]),
   );
 }

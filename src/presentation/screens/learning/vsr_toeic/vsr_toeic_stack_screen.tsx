@@ -8,7 +8,11 @@ import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler
 import { RouteServices } from '@/presentation/routes/route_services';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
-import { loadWithRoom, useNextRoomStepAhead } from '@/presentation/screens/learning/vr/room_steps_ahead';
+import {
+  loadWithRoom,
+  useNextRoomStepAhead,
+  useResultPageAhead,
+} from '@/presentation/screens/learning/vr/room_steps_ahead';
 import { asVRArguments } from '@/presentation/screens/learning/vr/vr_arguments_guard';
 import { useRecordingStoreAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import { VSRToeicStackContext } from './vsr_toeic_stack_context';
@@ -74,6 +78,8 @@ export function VSRToeicStackScreen() {
   const cubit = useCubit(() => getIt.get('VSRToeicStackCubit'));
   const mode = useCubitState(cubit, (s) => s.stackMode);
   useNextRoomStepAhead(mode, STEP_PAGES);
+  // Its result plays no sound: only the page comes ahead.
+  useResultPageAhead(mode, VSRTOEICGeneralResultScreen, { sound: false });
   useRecordingStoreAhead();
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
-import { loadWithRoom } from '@/presentation/screens/learning/vr/room_steps_ahead';
+import { loadWithRoom, useResultPageAhead } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import {
   useWritingRoomStack,
   WritingRoomBody,
@@ -46,6 +46,8 @@ export function VWRTOEICScreenStack() {
   const mode = useCubitState(cubit, (s) => s.stackMode);
   // The system back closes the room only from the question list and the general result.
   const backSlot = useWritingRoomStack(cubit, mode, cubit.backLeavesRoom);
+  // Its result plays no sound: only the page comes ahead.
+  useResultPageAhead(mode, VWRTOEICGeneralResultScreen, { sound: false });
   return (
     <VWRTOEICStackContext.Provider value={cubit}>
       <VWRTOEICBackContext.Provider value={backSlot}>
