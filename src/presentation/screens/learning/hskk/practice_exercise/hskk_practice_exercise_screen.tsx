@@ -24,6 +24,7 @@ import {
 } from '@/presentation/screens/learning/vr/widgets/room_exercise_pictures';
 import { RoomMoreMenu } from '@/presentation/screens/learning/vr/widgets/room_more_menu';
 import ielts from '@/presentation/screens/learning/vr/widgets/speaking_practice_page.module.css';
+import { usePartsDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/use_drawn_in_turn';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
@@ -46,6 +47,8 @@ import { ThinkTimeCounterWidget } from './widget/think_time_counter_widget';
 
 export const NOTE_HINT_MS = 3000;
 const S = HskkQuestionState;
+/** The page's parts in view order: the bar at the top, the question, the bar at the bottom. */
+const PAGE_PARTS = 3;
 
 interface Players {
   readonly direction: AudioPlayer;
@@ -311,6 +314,10 @@ export function HskkPracticeExerciseScreen() {
   const startPrepareProgress = useCubitState(cubit, (s) => s.startPrepareProgress);
   const question = useCubitState(cubit, (s) => s.question);
   const adapted = useCubitState(cubit, (s) => s.parts.length > 0);
+  // A fresh part opens on its direction, which is what the learner reads: it is drawn first, with the
+  // bar above it, and the page under it part by part in the moments after its first frame, rather
+  // than all in the one task that put the direction on screen. The page is whole once the stage moves.
+  const drawn = usePartsDrawnInTurn(PAGE_PARTS, questionState === S.direction);
   if (!adapted) return null;
   const preparing = questionState === S.preparing;
   const canOpenSheet = ((question?.haveAnswer ?? false) && practice) || preparing;
@@ -365,34 +372,39 @@ export function HskkPracticeExerciseScreen() {
         )}
       </header>
       <div className={styles.body}>
-        <div className={tablet ? ielts.gapTablet : ielts.gapPhone} />
-        {preparing ? (
-          <PreparingCountDownWidget
-            key={`preparing_${cubit.state.mergedParts.map((p) => p.id).join('_')}`}
-            prepareTime={cubit.calculatePreparationTime()}
-            isPracticeMode={practice}
-            startPrepareProgress={startPrepareProgress}
-            onTick={() => cubit.updatePrepareTime()}
-            onStartProgress={() => cubit.startPrepareProgress()}
-          />
-        ) : (
-          practice && <ThinkTimeCounterWidget cubit={cubit} />
+        {drawn >= 2 && (
+          <>
+            <div className={tablet ? ielts.gapTablet : ielts.gapPhone} />
+            {preparing ? (
+              <PreparingCountDownWidget
+                key={`preparing_${cubit.state.mergedParts.map((p) => p.id).join('_')}`}
+                prepareTime={cubit.calculatePreparationTime()}
+                isPracticeMode={practice}
+                startPrepareProgress={startPrepareProgress}
+                onTick={() => cubit.updatePrepareTime()}
+                onStartProgress={() => cubit.startPrepareProgress()}
+              />
+            ) : (
+              practice && <ThinkTimeCounterWidget cubit={cubit} />
+            )}
+            <div className={ielts.content} style={{ paddingInline: side }}>
+              <QuestionCards cubit={cubit} players={players} scrollController={scrollController} />
+              <div className={ielts.gap16} />
+            </div>
+            <div className={ielts.gap16} />
+          </>
         )}
-        <div className={ielts.content} style={{ paddingInline: side }}>
-          <QuestionCards cubit={cubit} players={players} scrollController={scrollController} />
-          <div className={ielts.gap16} />
-        </div>
-        <div className={ielts.gap16} />
       </div>
-      {preparing ? (
-        <PreparingBottomBar cubit={cubit} />
-      ) : (
-        <HskkExerciseBottomBar
-          cubit={cubit}
-          answerPlayer={players.answer}
-          scrollController={scrollController}
-        />
-      )}
+      {drawn >= 3 &&
+        (preparing ? (
+          <PreparingBottomBar cubit={cubit} />
+        ) : (
+          <HskkExerciseBottomBar
+            cubit={cubit}
+            answerPlayer={players.answer}
+            scrollController={scrollController}
+          />
+        ))}
       {startPrepareProgress && <HskkReadyTransitionWidget onDone={() => cubit.stopPrepareProgress()} />}
       {menuOpen && (
         <button

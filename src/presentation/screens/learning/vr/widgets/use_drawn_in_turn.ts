@@ -21,3 +21,27 @@ export function useDrawnInTurn(total: number, list: unknown): number {
   }, [list, count, total]);
   return count;
 }
+
+/**
+ * How many of a page's `total` parts (in view order) to draw: while `inTurn` holds, the first at once
+ * and one more at each idle moment after a frame, as `useDrawnInTurn` does; once it no longer holds,
+ * all of them at once, and from then on. A page under a dialog that opens with it is so drawn after
+ * the dialog's first frame, and is whole as the dialog goes.
+ */
+export function usePartsDrawnInTurn(total: number, inTurn: boolean): number {
+  const [count, setCount] = useState(1);
+  const [whole, setWhole] = useState(!inTurn);
+  if (!inTurn && !whole) setWhole(true);
+  const drawn = whole || !inTurn ? total : Math.min(total, count);
+  useEffect(() => {
+    if (drawn >= total) return;
+    let live = true;
+    whenIdle(() => {
+      if (live) setCount(drawn + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn, total]);
+  return drawn;
+}

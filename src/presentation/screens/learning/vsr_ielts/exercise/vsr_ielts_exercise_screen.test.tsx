@@ -138,6 +138,20 @@ describe('VSRIELTSExerciseView', () => {
     expect(cubit.state.hasFilledAnswer).toBe(false);
   });
 
+  it("draws the page under a fresh part's direction, and has all of it there as the direction is started", async () => {
+    mount(fresh());
+    expect(await screen.findByTestId('practice-bar')).toBeTruthy();
+    expect(screen.getByTestId('question-card')).toBeTruthy();
+    expect(screen.getByTestId('direction-dialog')).toBeTruthy();
+    cleanup();
+    // With no frame drawn after the direction opened, its start still brings the question and the bar.
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    mount(fresh());
+    await startPart();
+    expect(screen.getByTestId('question-card')).toBeTruthy();
+    expect(screen.getByTestId('practice-bar')).toBeTruthy();
+  });
+
   it.each([
     ['before any answer it leaves at once', fresh, false],
     ['after an answer it asks first', answered, true],

@@ -21,6 +21,7 @@ import { OriginLayoutWidget, QuestionElementWidget } from '../../vr/widgets/ques
 import { NOTE_BUTTON_ICON, NOTE_HINT_MASCOT } from '../../vr/widgets/room_exercise_pictures';
 import { RoomMoreMenu } from '../../vr/widgets/room_more_menu';
 import styles from '../../vr/widgets/speaking_practice_page.module.css';
+import { usePartsDrawnInTurn } from '../../vr/widgets/use_drawn_in_turn';
 import { VSRIeltsPopWarningWidget } from '../../vr/widgets/vsr_ielts_pop_warning_widget';
 import { QuestionSheetContainer } from '../palette/question_sheet_container';
 import { ThinkTimeCountDownWidget } from '../think_time/think_time_count_down_widget';
@@ -32,6 +33,8 @@ import { VSRExerciseBottomBar } from './vsr_exercise_bottom_bar';
 import { VSRIeltsNoteWidget } from './vsr_ielts_note_widget';
 
 export const NOTE_HINT_MS = 3000;
+/** The page's parts in view order: the bars at the top, the question, the recorder bar. */
+const PAGE_PARTS = 3;
 const ANSWERED_ICON = solidGlyph(0xe0ad);
 
 /** The one-shot effects of the holder, in the page's fixed order. */
@@ -209,6 +212,10 @@ export function VSRIELTSExerciseView({ cubit }: { readonly cubit: PracticeExerci
     }, NOTE_HINT_MS);
   });
 
+  // A fresh part opens on its direction, which is what the learner reads: it is drawn first, with the
+  // bars above it, and the page under it part by part in the moments after its first frame, rather
+  // than all in the one task that put the direction on screen. The page is whole once the stage moves.
+  const drawn = usePartsDrawnInTurn(PAGE_PARTS, state.questionState === VSRIeltsQuestionState.direction);
   const answered = state.question?.haveAnswer ?? false;
   const progressInset = tablet ? m.width / 3 : m.width / 8;
   const contentInset = !tablet ? 12 : ContextX.isTabletLandscape(m) ? m.width / 4 : m.width / 6;
@@ -273,13 +280,17 @@ export function VSRIELTSExerciseView({ cubit }: { readonly cubit: PracticeExerci
         />
       </div>
       <div className={tablet ? styles.gapTablet : styles.gapPhone} />
-      <ThinkTimeCountDownWidget cubit={cubit} />
-      <div className={styles.content} style={{ paddingInline: contentInset }}>
-        <QuestionCards cubit={cubit} state={state} scrollController={scrollController} />
-        <div className={styles.gap16} />
-      </div>
-      <div className={styles.gap16} />
-      <VSRExerciseBottomBar cubit={cubit} scrollController={scrollController} />
+      {drawn >= 2 && (
+        <>
+          <ThinkTimeCountDownWidget cubit={cubit} />
+          <div className={styles.content} style={{ paddingInline: contentInset }}>
+            <QuestionCards cubit={cubit} state={state} scrollController={scrollController} />
+            <div className={styles.gap16} />
+          </div>
+          <div className={styles.gap16} />
+        </>
+      )}
+      {drawn >= 3 && <VSRExerciseBottomBar cubit={cubit} scrollController={scrollController} />}
       {menuOpen && (
         <button
           type="button"
