@@ -3,6 +3,7 @@ import {
   type TestDetailCubit,
   testDetailParams,
 } from '@/presentation/bloc/learning/exercises/test_detail_cubit/test_detail_cubit';
+import type { TestDetailState } from '@/presentation/bloc/learning/exercises/test_detail_cubit/test_detail_state';
 import type { UnitDetailScreenArguments } from '@/presentation/bloc/learning/my_courses_flow/unit_detail_screen_arguments';
 import { HeldPush } from '@/presentation/routes/held_push';
 import { AppRoutes } from '@/presentation/routes/route_names';
@@ -10,7 +11,20 @@ import { RouteServices } from '@/presentation/routes/route_services';
 
 const TEST_UNIT = 2;
 
-const held = new HeldPush<UnitDetailScreenArguments, TestDetailCubit>(() => getIt.get('TestDetailCubit'));
+type Emission = readonly [prev: TestDetailState, next: TestDetailState];
+
+/** What a holder made at the tap emitted while its page was held back: a failed load's message. */
+const unheard = new WeakMap<TestDetailCubit, { states: Emission[]; stop: () => void }>();
+
+const held = new HeldPush<UnitDetailScreenArguments, TestDetailCubit>(() => {
+  const test = getIt.get('TestDetailCubit');
+  const states: Emission[] = [];
+  const stop = test.subscribe((prev, next) => {
+    if (prev !== next) states.push([prev, next]);
+  });
+  unheard.set(test, { states, stop });
+  return test;
+});
 
 const push = (args: UnitDetailScreenArguments) =>
   RouteServices.instance.navigateTo(AppRoutes.testDetailScreen, args);
@@ -43,4 +57,16 @@ export function requestTestDetailAhead(args: UnitDetailScreenArguments): void {
 /** @returns the holder made at the tap for these arguments, once; null when there is none */
 export function takeTestDetailCubitMadeAhead(args: UnitDetailScreenArguments): TestDetailCubit | null {
   return held.take(args);
+}
+
+/**
+ * @returns what a holder made at the tap emitted until now, once (none for any other holder); from then
+ * on the page's own listener hears it
+ */
+export function takeUnheardEmissions(test: TestDetailCubit): readonly Emission[] {
+  const kept = unheard.get(test);
+  if (!kept) return [];
+  unheard.delete(test);
+  kept.stop();
+  return kept.states;
 }

@@ -25,7 +25,7 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress';
 import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
-import { takeTestDetailCubitMadeAhead } from './open_test_detail';
+import { takeTestDetailCubitMadeAhead, takeUnheardEmissions } from './open_test_detail';
 import styles from './test_detail_screen.module.css';
 import { decodeTestPicturesAhead, PROFICIENCY_STAR } from './widgets/test_pictures';
 import { TestSkillContainer, type TestSkillContainerProps } from './widgets/test_skill_container';
@@ -59,6 +59,11 @@ function TestDetailPage({ args }: { args: UnitDetailScreenArguments }) {
   const skillRoutes = useCubitState(cubit, (s) => s.skillRoutes.join(' '));
   usePreloadRoutes(skillRoutes === '' ? [] : (skillRoutes.split(' ') as RouteName[]));
   useCubitListener(cubit, (_prev, next) => onState(cubit, args, next));
+  // A holder made at the tap may have failed while the page was held back, before the listener above
+  // was there: its message is told now rather than leaving an empty page.
+  useEffect(() => {
+    for (const [, next] of takeUnheardEmissions(cubit)) onState(cubit, args, next);
+  }, [cubit, args]);
 
   return (
     <div className={styles.page}>
