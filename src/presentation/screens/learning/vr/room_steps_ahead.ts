@@ -12,9 +12,12 @@ import { loadTeacherTiboDialog } from '@/presentation/widgets/dialogs';
 void loadRoundedFace(700, 'A');
 // The same for Poppins (700), the face of the learner's name on the result cards and of the guide
 // cards the writing rooms open on their first task: fetched while such a page drew, it came with its
-// text laid out in the fallback face and laid out again.
+// text laid out in the fallback face and laid out again. Asked in a task of its own, as the rounded
+// face is: a font load called from a module's top level makes the browser reparse the whole chunk
+// the module is bundled in to place the call (the shared screen code, some 140 ms at phone speed,
+// each time a screen after home loads it), and brings the styles up to date inside its evaluation.
 if (typeof document !== 'undefined')
-  void document.fonts?.load('700 16px "Poppins"', 'A').catch(() => undefined);
+  setTimeout(() => void document.fonts?.load('700 16px "Poppins"', 'A').catch(() => undefined), 0);
 
 /** A room's step page, loaded on first use, which can start its load ahead. */
 export interface RoomStepPage {
