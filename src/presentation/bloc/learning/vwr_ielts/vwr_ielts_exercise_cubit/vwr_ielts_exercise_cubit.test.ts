@@ -141,7 +141,9 @@ describe('essay session: start, directions and the clock', () => {
     // The clock waits for the direction to close.
     await vi.advanceTimersByTimeAsync(3000);
     expect(cubit.state.spentTime).toBe(120);
+    expect(cubit.state.directionUp).toBe(true);
     cubit.startTimer();
+    expect(cubit.state.directionUp).toBe(false);
     await vi.advanceTimersByTimeAsync(3000);
     expect(cubit.state.spentTime).toBe(123);
     for (const [k, v] of Object.entries(complete)) cubit.updateVWRAnswer(k, v);
@@ -159,6 +161,7 @@ describe('essay session: start, directions and the clock', () => {
     const { cubit } = setup({ first: { intro: words(3) } });
     await settle();
     expect(cubit.state.displayedPartDirections).toEqual([]);
+    expect(cubit.state.directionUp).toBe(false);
     await vi.advanceTimersByTimeAsync(2000);
     expect(cubit.state.spentTime).toBe(2);
     cubit.close();

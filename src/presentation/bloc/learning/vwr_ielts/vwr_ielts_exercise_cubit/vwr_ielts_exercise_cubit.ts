@@ -168,6 +168,7 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
     this.emit(
       this.state.copyWith({
         vwrErrorMessages: [],
+        directionUp: directionDue,
         displayedPartDirections:
           directionDue && part
             ? [...this.state.displayedPartDirections, part.offset ?? 0]
@@ -204,6 +205,7 @@ export class VWRIELTSExerciseCubit extends Cubit<VWRIELTSExerciseState> {
   startTimer(): void {
     this.cancelTimer();
     if (this.isClosed) return;
+    if (this.state.directionUp) this.emit(this.state.copyWith({ directionUp: false }));
     if (this.isPracticeMode && this.state.shouldResetQuestion) {
       this.emit(this.state.copyWith({ shouldResetQuestion: false }));
     }

@@ -45,6 +45,8 @@ export class VWRIELTSExerciseState {
     readonly isSubmitting: boolean = false,
     /** One-shot: paragraphs kept in the browser were written over the server's. */
     readonly shouldShowRestoredAnswers: boolean = false,
+    /** The task's direction is open or about to open: the clock waits for it to close. */
+    readonly directionUp: boolean = false,
   ) {}
 
   copyWith(c: Partial<VWRIELTSExerciseState>): VWRIELTSExerciseState {

@@ -21,6 +21,7 @@ import {
   toeicStageSeconds,
 } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_test_detail_cubit/vsr_toeic_stage_time';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { usePartsDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/use_drawn_in_turn';
 import { showMarkingProgress } from '@/presentation/screens/learning/vr/widgets/vr_marking_launcher';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts';
@@ -49,6 +50,8 @@ const PRACTICE_THINK_MAXIMUM = 300;
 const COMMAND_TIMEOUT_MS = 10_000;
 const QUESTION_INDEX = 3;
 const ANSWER_INDEX = 4;
+/** The page's parts in view order: the bar at the top, the part's cards, the question's, the recorder. */
+const PAGE_PARTS = 4;
 
 /** Leaves the exercise after the question that fits the mode and the step. */
 async function leaveExercise(cubit: VSRTOEICExerciseCubit, room: VSRToeicStackCubit, shown: () => boolean) {
@@ -236,6 +239,10 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
     void leaveExercise(cubit, room, () => shown.current);
   };
   useBackHandler(back);
+  // A fresh part opens on its direction, which is what the learner reads: it is drawn first, with the
+  // bar above it, and the page under it part by part in the moments after its first frame, rather
+  // than all in the one task that put the direction on screen. The page is whole once the stage moves.
+  const drawn = usePartsDrawnInTurn(PAGE_PARTS, s.questionState === S.directionDialog);
 
   const question = s.question;
   const part = s.selectedPart;
@@ -346,15 +353,19 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
         </h2>
       )}
       <div key="context" className={landscape ? styles.column : styles.contents}>
-        {direction}
-        {narrator}
+        {drawn >= 2 && direction}
+        {drawn >= 2 && narrator}
       </div>
       <div key="question" className={landscape ? styles.column : styles.contents}>
-        {questionCard}
-        <div className={styles.answerSlot}>{answer}</div>
-        {suggestionHeading}
-        {ideas}
-        {sample}
+        {drawn >= 3 && (
+          <>
+            {questionCard}
+            <div className={styles.answerSlot}>{answer}</div>
+            {suggestionHeading}
+            {ideas}
+            {sample}
+          </>
+        )}
       </div>
     </div>
   );
@@ -418,7 +429,7 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
             </div>
           )}
         />
-        {bottom && <div className={styles.bottomPanel}>{bottom}</div>}
+        {drawn >= 4 && bottom && <div className={styles.bottomPanel}>{bottom}</div>}
       </main>
       {fullImage !== null && (
         <div className={styles.fullImage} data-testid="toeic-full-image">

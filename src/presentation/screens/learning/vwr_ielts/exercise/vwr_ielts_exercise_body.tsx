@@ -25,8 +25,14 @@ export const QuestionMark = () => (
   </span>
 );
 
-/** The task's question in a folding card, its paragraphs and, in practice mode, Teacher Tibo. */
-export function VWRIELTSExerciseBody() {
+/** How many of the body's parts to draw, in view order: the question, the paragraphs, Teacher Tibo. */
+export const BODY_PARTS = 3;
+
+/**
+ * The task's question in a folding card, its paragraphs and, in practice mode, Teacher Tibo; the
+ * first `drawn` of them when the page draws them in turn.
+ */
+export function VWRIELTSExerciseBody({ drawn = BODY_PARTS }: { readonly drawn?: number }) {
   const cubit = useVWRIELTSExercise();
   const state = useCubitState(cubit);
   const metrics = useScreenMetrics();
@@ -75,7 +81,7 @@ export function VWRIELTSExerciseBody() {
       }
     />
   );
-  const answer = (
+  const answer = drawn >= 2 && (
     <VWRExerciseAnswerBody
       key={String(part.id)}
       question={question}
@@ -89,7 +95,7 @@ export function VWRIELTSExerciseBody() {
     />
   );
   const tibo =
-    cubit.isPracticeMode && question.suggestions.length > 0 ? (
+    drawn >= 3 && cubit.isPracticeMode && question.suggestions.length > 0 ? (
       <div className={writingRoom.tiboSlot}>
         <VWRIELTSSwipeableTeacherTiboWidget
           startClosed={state.shouldCloseSample}

@@ -14,6 +14,7 @@ import type { VWRIELTSExerciseCubit } from '@/presentation/bloc/learning/vwr_iel
 import type { VWRIELTSExerciseState } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_state';
 import type { VWRIELTSStackCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_stack_cubit/vwr_ielts_stack_cubit';
 import { loadGuideDialogAhead } from '@/presentation/screens/learning/vr/room_steps_ahead';
+import { usePartsDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/use_drawn_in_turn';
 import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import {
   backFromWriting,
@@ -29,7 +30,7 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { RoundedProgressBar } from '@/presentation/widgets/progress/progress_widgets';
 import { ImageZoomableWidget } from '@/presentation/widgets/zoomable_image/image_zoomable_widget';
 import { useVWRIELTSStack, VWRIELTSBackContext } from '../vwr_ielts_stack_context';
-import { VWRIELTSExerciseBody } from './vwr_ielts_exercise_body';
+import { BODY_PARTS, VWRIELTSExerciseBody } from './vwr_ielts_exercise_body';
 import { VWRIELTSExerciseContext } from './vwr_ielts_exercise_context';
 import { VWRIELTSReviewBody } from './vwr_ielts_review_body';
 import { VWRQuestionNavigationBar } from './vwr_question_navigation_bar';
@@ -38,6 +39,8 @@ import { VWRQuestionNavigationBar } from './vwr_question_navigation_bar';
 loadGuideDialogAhead();
 
 const clock = (s: number) => IntX.durationToMinuteDisplayTime(s);
+/** The page's parts in view order: the bar at the top, the essay's own, the bar between tasks. */
+const PAGE_PARTS = BODY_PARTS + 2;
 
 /** The marking progress, then the general result, or the time-out page that leaves the room. */
 async function followMarking(cubit: VWRIELTSExerciseCubit, room: VWRIELTSStackCubit): Promise<void> {
@@ -268,6 +271,12 @@ export function VWRIELTSExerciseScreen() {
     });
   }, []);
 
+  // The first task's guide, which opens with the page, is what the learner reads: it is drawn first,
+  // with the bar above it, and the essay under it part by part in the moments after its first frame,
+  // rather than all in the one task that put the guide on screen. The page is whole once it closes.
+  const opening = useCubitState(cubit, (s) => s.parts.length === 0 || s.directionUp);
+  const drawn = usePartsDrawnInTurn(PAGE_PARTS, opening);
+
   const back = () => onBack(cubit, room, mounted);
   backSlot.current = back;
   useEffect(
@@ -291,12 +300,16 @@ export function VWRIELTSExerciseScreen() {
         <VWRIELTSExerciseAppBar cubit={cubit} onBack={back} />
         <ImageZoomableWidget
           className={writingRoom.zoomArea}
-          builder={() => (inReview ? <VWRIELTSReviewBody /> : <VWRIELTSExerciseBody />)}
+          builder={() =>
+            drawn < 2 ? null : inReview ? <VWRIELTSReviewBody /> : <VWRIELTSExerciseBody drawn={drawn - 1} />
+          }
         />
-        <DefaultBottomBar
-          horizontalPadding={ContextX.horizontalPadding(metrics, 20, { screenRatio: 15 })}
-          child={<VWRQuestionNavigationBar />}
-        />
+        {drawn >= PAGE_PARTS && (
+          <DefaultBottomBar
+            horizontalPadding={ContextX.horizontalPadding(metrics, 20, { screenRatio: 15 })}
+            child={<VWRQuestionNavigationBar />}
+          />
+        )}
         {note && (
           <Suspense fallback={null}>
             <TeacherTiboNote
