@@ -28,6 +28,8 @@ const numberTest = (n: number, text: string) => tr('test_practice.number_test', 
 
 export interface TestSetContainerProps {
   set: TestPracticeSet;
+  /** More classes for the card (its place in a list). */
+  className?: string;
   onSelectTest: (testID: number | null) => void;
   onSelectSkill: (skill: TPTestSkill, row: number) => void;
   onSeeHistory: (skill: TPTestSkill, row: number) => void;
@@ -35,11 +37,15 @@ export interface TestSetContainerProps {
 }
 
 /** The card of one set: its picture, name and progress, and a preview of its first tests. */
-export function TestSetContainer({ set, ...p }: TestSetContainerProps) {
+export function TestSetContainer({ set, className, ...p }: TestSetContainerProps) {
   const rows = testSetCardRows(set);
   const count = set.countTest ?? 0;
   return (
-    <article className={styles.card} aria-label={set.name} data-testid={`tp-set-${set.id}`}>
+    <article
+      className={className ? `${styles.card} ${className}` : styles.card}
+      aria-label={set.name}
+      data-testid={`tp-set-${set.id}`}
+    >
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the set's name is the card's own button */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: as above */}
       <div className={styles.cardTop} onClick={() => p.onSelectTest(null)}>
@@ -52,30 +58,24 @@ export function TestSetContainer({ set, ...p }: TestSetContainerProps) {
           }}
         />
         <div className={styles.cardInfo}>
+          {/* The card's icons (beside "hot" and the test count) are drawn by the style sheet: a list
+              adds cards as it scrolls, and each picture element is one more to build and load. */}
           <h2 className={styles.cardTitle}>
             <button
               type="button"
-              className={styles.skillTap}
+              className={styles.titleTap}
               onClick={(e) => {
                 e.stopPropagation();
                 p.onSelectTest(null);
               }}
             >
-              <span>
-                {set.hot && (
-                  <span className={styles.hot}>
-                    <img src="/assets/images/learning/tp_ic_hot.svg" alt="" width={10} height={10} />
-                    {tr('test_practice.hot')}
-                  </span>
-                )}
-                {set.name}
-              </span>
+              {set.hot && <span className={styles.hot}>{tr('test_practice.hot')}</span>}
+              {set.name}
             </button>
           </h2>
           {set.tags.length > 0 && <TestSetTagsContainer tags={set.tags} isLarge={false} />}
           <hr className={styles.dashed} />
-          <span className={styles.meta}>
-            <img src="/assets/images/ic_list_programmes.svg" alt="" width={14} height={14} />
+          <span className={`${styles.meta} ${styles.testCount}`}>
             {numberTest(count, `${set.finishedTest ?? 0}/${count}`)}
           </span>
         </div>

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { tr } from '@/core/i18n';
-import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { useDismissOnOutside } from '@/presentation/widgets/form_fields/use_dismiss_on_outside';
 import styles from './test_practice.module.css';
 
@@ -31,7 +30,7 @@ export function TestSkillPopupMenu({
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
       >
-        <FAIconWrapper icon={FaIcons.ellipsisVertical} iconSize={18} color="#43536B" />
+        {/* Its three dots are drawn by the style sheet: no drawing of its own for each skill row. */}
       </button>
       {open && (
         <div className={styles.menu} role="menu">

@@ -128,16 +128,19 @@ export function StatusMark({
           data-mark="progress"
         >
           {DoubleX.toPercent(progress / 100)}
-          <span className={styles.markRing} aria-hidden>
-            <RoundedCircularProgressIndicator
-              label={null}
-              size={size}
-              backgroundColor="transparent"
-              progressColor="#F89C1C"
-              value={Math.min(1, progress / 100)}
-              strokeWidth={3}
-            />
-          </span>
+          {/* With no progress the ring has nothing to draw (its track is clear): no elements for it. */}
+          {progress > 0 && (
+            <span className={styles.markRing} aria-hidden>
+              <RoundedCircularProgressIndicator
+                label={null}
+                size={size}
+                backgroundColor="transparent"
+                progressColor="#F89C1C"
+                value={Math.min(1, progress / 100)}
+                strokeWidth={3}
+              />
+            </span>
+          )}
         </span>
       );
     case 'result':
@@ -152,7 +155,7 @@ export function StatusMark({
       );
     default:
       return avatar ? (
-        <img src={avatar} alt="" width={size} height={size} style={{ borderRadius: '50%' }} />
+        <img src={avatar} alt="" width={size} height={size} className={styles.avatar} />
       ) : (
         <span className={styles.mark} style={{ ...box, background: '#E5F1FF' }} />
       );

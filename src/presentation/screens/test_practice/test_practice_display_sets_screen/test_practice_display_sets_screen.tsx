@@ -176,25 +176,25 @@ const SetRow = memo(function SetRow({
   index: number;
   cubit: TestPracticeDisplaySetsCubit;
 }) {
+  // The card keeps its distance to the next itself: no wrapper of its own for each card added.
   return (
-    <div className={common.windowedRow}>
-      <TestSetContainer
-        set={set}
-        onSelectTest={(testID) => cubit.onSelectTestSet(index, testID)}
-        onSelectSkill={(skill, row) => {
-          const test = set.tests[row];
-          if (test) cubit.onSelectTestSkill(skill, index, test.submissionId ?? '', test);
-        }}
-        onSeeHistory={(skill, row) => {
-          const test = set.tests[row];
-          if (test) cubit.onSelectSeeHistory(skill, index, test.submissionId ?? '', test);
-        }}
-        onRedo={(skill, row) => {
-          const test = set.tests[row];
-          if (test) cubit.onSelectResetSkillFromOptions(skill, index, test.submissionId ?? '', test);
-        }}
-      />
-    </div>
+    <TestSetContainer
+      className={common.windowedCard}
+      set={set}
+      onSelectTest={(testID) => cubit.onSelectTestSet(index, testID)}
+      onSelectSkill={(skill, row) => {
+        const test = set.tests[row];
+        if (test) cubit.onSelectTestSkill(skill, index, test.submissionId ?? '', test);
+      }}
+      onSeeHistory={(skill, row) => {
+        const test = set.tests[row];
+        if (test) cubit.onSelectSeeHistory(skill, index, test.submissionId ?? '', test);
+      }}
+      onRedo={(skill, row) => {
+        const test = set.tests[row];
+        if (test) cubit.onSelectResetSkillFromOptions(skill, index, test.submissionId ?? '', test);
+      }}
+    />
   );
 });
 
