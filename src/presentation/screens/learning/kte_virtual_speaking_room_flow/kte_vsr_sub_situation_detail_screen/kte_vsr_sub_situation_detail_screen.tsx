@@ -15,9 +15,11 @@ import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
+import { prepareAnimation } from '@/presentation/widgets/lottie/prepared_animations';
 import { CommonWebviewPage } from '@/presentation/widgets/web_page/common_webview_page';
 import { aiPolicyLink } from '../kte_vsr_exercise_screen/widget/ai_policy_link';
 import { KTEVSRHistoryScreen } from '../kte_vsr_history_screen/kte_vsr_history_screen';
+import { PARTNER_AVATAR, WAITING_DOTS_ANIMATION } from '../widgets/partner_media';
 import styles from './kte_vsr_sub_situation_detail_screen.module.css';
 import {
   KnowledgeWidget,
@@ -31,12 +33,14 @@ import { SubSituationLandscapeLayout } from './sub_situation_landscape_layout';
 
 const COUNTDOWN_FROM = 3;
 
-// What the conversation room draws first, besides its text.
+// What the conversation room draws first, besides its text: the partner's first line comes with its
+// avatar and, while it is on its way, the waiting dots.
 const ROOM_PICTURES = [
   '/assets/images/learning/vsr/kte/kte_vsr_background.png',
   '/assets/images/learning/kte/ic_finish_flag.svg',
   '/assets/images/learning/kte/ic_recording_round.svg',
   '/assets/images/learning/vwr/e-Tibo.svg',
+  PARTNER_AVATAR,
 ];
 
 const openPolicy = () =>
@@ -272,9 +276,11 @@ function PrepareWidget({
   const pushed = useRef(false);
   const shown = useRef(true);
   const mascot = useRef<HTMLImageElement>(null);
-  // The count's seconds bring in the room's code and the pictures of its first draw.
+  // The count's seconds bring in the room's code and the pictures of its first draw, and build the
+  // first line's waiting dots, which the room's first frames then show rather than set up.
   usePreloadRoutes([AppRoutes.kteVsrExerciseScreen]);
   usePreloadsWhenIdle(ROOM_PICTURES, loadPictureAhead);
+  useEffect(() => void prepareAnimation(WAITING_DOTS_ANIMATION), []);
 
   const go = () => {
     if (pushed.current || !ready.current || !finished.current) return;

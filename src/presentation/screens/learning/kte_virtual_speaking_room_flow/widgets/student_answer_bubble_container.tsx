@@ -9,6 +9,7 @@ import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
 import { SpeakerAnimation } from '@/presentation/widgets/audio_player_box/speaker_animation';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { KTEVSREllipseGradientPainter } from './kte_vsr_ellipse_gradient_painter';
+import { PARTNER_AVATAR, WAITING_DOTS_ANIMATION } from './partner_media';
 import styles from './student_answer_bubble_container.module.css';
 import { isWordlessTurn } from './student_content_widget';
 
@@ -231,7 +232,7 @@ export function StudentAnswerBubbleContainer(props: StudentAnswerBubbleContainer
         </span>
       )}
       {waiting ? (
-        <LottieAnimation path="/assets/anim/loading_dot.json" className={styles.dots} />
+        <LottieAnimation path={WAITING_DOTS_ANIMATION} className={styles.dots} />
       ) : (
         <>
           {child}
@@ -279,13 +280,7 @@ export function StudentAnswerBubbleContainer(props: StudentAnswerBubbleContainer
   return (
     <div className={styles.row} data-tibo={isTibo}>
       {isTibo ? (
-        <img
-          className={styles.avatar}
-          src="/assets/images/learning/vsr/kte/kte_vsr_teacher_tibo.svg"
-          width={40}
-          height={40}
-          alt=""
-        />
+        <img className={styles.avatar} src={PARTNER_AVATAR} width={40} height={40} alt="" />
       ) : (
         hasAudio && showControls && playButton
       )}

@@ -10,6 +10,7 @@ import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/ro
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { KTEUploadingFailureWidget } from '../../../kte_common/kte_uploading_failure_widget';
+import { PRACTICE_BAR_PICTURES } from '../kte_mock_practice_ahead';
 import { IDLE_VIEW, KTEMockLineRecorder, type LineView } from './kte_mock_line_recorder';
 import styles from './kte_mock_navigation_bar.module.css';
 
@@ -121,7 +122,7 @@ export function KTEMockNavigationBar({ cubit }: { readonly cubit: KTEMockConvers
         disabled={!current}
         onClick={() => void line.current?.startRecording()}
       >
-        <img src="/assets/images/learning/kte/ic_recording_round.svg" alt="" width={40} height={40} />
+        <img src={PRACTICE_BAR_PICTURES.record} alt="" width={40} height={40} />
       </button>
     );
   }
@@ -129,7 +130,7 @@ export function KTEMockNavigationBar({ cubit }: { readonly cubit: KTEMockConvers
   return (
     <div className={styles.bar} data-testid="kte-mock-navigation-bar">
       <div className={styles.hintRow}>
-        <img src="/assets/images/learning/vwr/e-Tibo.svg" alt="" height={24} />
+        <img src={PRACTICE_BAR_PICTURES.mascot} alt="" height={24} />
         <p className={styles.hint} role="status" data-state={state}>
           {hint ? t(hint) : ''}
         </p>
