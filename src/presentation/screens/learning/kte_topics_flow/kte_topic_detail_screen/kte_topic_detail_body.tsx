@@ -74,7 +74,8 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
   const dashboard = useDashboardCubit();
   // Read one by one: a tap's navigation pulses draw nothing here.
   const userProfile = useCubitState(cubit, (state) => state.userProfile);
-  const animating = useCubitState(cubit, (state) => state.shouldAnimateToCurrentPosition);
+  // Read by the header as the path scrolls: the scroll flag rising and falling draws nothing again.
+  const scrollingToCurrent = useCallback(() => cubit.state.shouldAnimateToCurrentPosition, [cubit]);
   const m = useKitScreenMetrics();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
@@ -97,19 +98,22 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
   // Where the road opens: at the current lesson, found once the page around it is laid out, before the
   // road's first draw. The scroll the state asks for then has next to no way to go.
   const [opening, setOpening] = useState<number | null>(null);
-  // The first draw holds only the lessons in view; the one below follows once it is on screen, and the
-  // one above a frame later, each a task of its own.
+  // The first draw holds only the lessons in view; the one below follows once they are on screen, and
+  // the one above a frame later, each a task of its own. The path fades in from nothing, so its first
+  // frame shows none of it: the lesson below waits for the frame after, where the path is first seen.
   const [ahead, setAhead] = useState(IN_VIEW);
   useEffect(() => {
     if (opening === null) return;
     let live = true;
-    afterNextFrame(() => {
-      if (!live) return;
-      setAhead(BELOW);
+    afterNextFrame(() =>
       afterNextFrame(() => {
-        if (live) setAhead(AROUND);
-      });
-    });
+        if (!live) return;
+        setAhead(BELOW);
+        afterNextFrame(() => {
+          if (live) setAhead(AROUND);
+        });
+      }),
+    );
     return () => {
       live = false;
     };
@@ -178,7 +182,7 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
         title={topic.courseName ?? ''}
         description={topic.courseDescription}
         userProfile={userProfile}
-        shouldAnimate={animating}
+        shouldAnimate={scrollingToCurrent}
         isKTE
         onTap={() => showMissions(topic)}
       />
