@@ -50,6 +50,9 @@ export function TestSetContainer({ set, className, ...p }: TestSetContainerProps
       {/* biome-ignore lint/a11y/noStaticElementInteractions: as above */}
       <div className={styles.cardTop} onClick={() => p.onSelectTest(null)}>
         <img
+          // An element per picture: a card the list draws again for another set shows none of the last
+          // set's picture while its own loads.
+          key={set.avatar}
           className={styles.cardPicture}
           src={set.avatar === '' ? '/assets/images/learning/tp_test_normal_icon.png' : set.avatar}
           alt=""

@@ -30,7 +30,8 @@ export function TestSkillPopupMenu({
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
       >
-        {/* Its three dots are drawn by the style sheet: no drawing of its own for each skill row. */}
+        {/* The three dots are the style sheet's: every skill row has this button, and an inline
+            drawing in each was one more to build as the list adds cards. */}
       </button>
       {open && (
         <div className={styles.menu} role="menu">

@@ -155,7 +155,7 @@ export function StatusMark({
       );
     default:
       return avatar ? (
-        <img src={avatar} alt="" width={size} height={size} className={styles.avatar} />
+        <img key={avatar} src={avatar} alt="" width={size} height={size} className={styles.avatar} />
       ) : (
         <span className={styles.mark} style={{ ...box, background: '#E5F1FF' }} />
       );
