@@ -1,4 +1,5 @@
 import { type KTESection, SectionType } from '@/domain/entities/kte/kte_section';
+import { keepTapWithPress } from '@/presentation/widgets/buttons/keep_tap_with_press';
 import { earnedStars } from './kte_lesson_path';
 import styles from './kte_topic_detail.module.css';
 
@@ -47,8 +48,12 @@ export function KTESectionBuilder({
       data-section-node={section.id}
       data-look={look}
       data-kind={KINDS[section.sectionType]}
-      onPointerDown={() => {
-        if (!locked) onPress?.(section);
+      onPointerDown={(e) => {
+        if (locked) return;
+        onPress?.(section);
+        // The path opened at its current lesson folds its header in the frames after, moving the
+        // nodes up under a still finger: the tap opens the node pressed.
+        keepTapWithPress(e, () => onTap(section));
       }}
       onClick={() => {
         if (!locked) onTap(section);
