@@ -30,14 +30,20 @@ test('a course, its lesson, a section and its exercises', async ({ page }) => {
   await scan(page, 'exercises', exercises.getByRole('heading', { name: 'Exercise 1' }));
 });
 
-test('the interactive video and the instant-feedback section', async ({ page }) => {
+// The video plays on its own and opens its first exercise as a route of its own when it gets there,
+// which no pop can close: the instant-feedback section is walked from a fresh start, not popped to.
+test('the interactive video section', async ({ page }) => {
   test.setTimeout(120_000);
   await startSignedIn(page);
   const video = await scanRoute(page, 'exercise_summary_screen', { unitID: 32, sectionID: 326 }, (s) =>
     s.getByRole('heading').first(),
   );
   await expect(video).toBeVisible();
-  await popTo(page, 'dashboard_screen');
+});
+
+test('the instant-feedback section', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startSignedIn(page);
   await openTab(page, 'My Courses');
   await page.getByRole('heading', { name: 'IELTS Foundations' }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
