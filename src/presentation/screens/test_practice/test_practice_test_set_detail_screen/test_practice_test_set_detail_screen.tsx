@@ -32,6 +32,7 @@ import { TPKeywordSearchContainer } from '../common_widgets/tp_keyword_search_co
 import { asTPTestSetDetailArguments } from '../common_widgets/tp_route_arguments';
 import { TPTestDetailContainer } from '../common_widgets/tp_test_detail_container';
 import { TPTestSkillContainer } from '../common_widgets/tp_test_skill_container';
+import { SetInfoIcon, StatusFilterIcon } from './test_set_bar_icons';
 
 /**
  * A card's height until drawn, from its shape: in test mode its head, its room tags' line and a row per
@@ -114,7 +115,7 @@ function TestSetDetailPage({ args }: { args: TPTestSetDetailArguments }) {
             aria-label={tr('test_practice.set_info')}
             onClick={showInfo}
           >
-            <img src="/assets/images/learning/ic_info.svg" alt="" width={22} height={22} />
+            <SetInfoIcon />
           </button>,
         ]}
       />
@@ -206,7 +207,7 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
           label={tr('test_practice.filter_status')}
           button={
             <span className={common.iconButton} aria-label={tr('test_practice.filter_status')} role="img">
-              <img src="/assets/images/learning/ic_filter.svg" alt="" width={20} height={20} />
+              <StatusFilterIcon />
             </span>
           }
         />
