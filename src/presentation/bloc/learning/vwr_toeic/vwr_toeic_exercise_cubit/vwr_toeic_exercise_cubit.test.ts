@@ -140,14 +140,17 @@ describe('TOEIC writing exercise clock', () => {
     expect(seen.filter((s) => s.shouldShowEndOfTestTimeDialog)).toHaveLength(ends);
   });
 
-  it('a due direction is asked for after the frame and holds the clock', () => {
+  it('a due direction is asked for as the screen listens, with no frame between, and holds the clock', async () => {
     const { cubit, seen } = setup(
       submission([part(1, [essay(1, 3, 30, { limit: 60 })], { direction: '<p>Write.</p>' })]),
     );
-    vi.advanceTimersByTime(2000);
+    expect(cubit.state.directionUp).toBe(true);
+    await Promise.resolve();
     expect(seen.filter((s) => s.shouldShowDirection)).toHaveLength(1);
+    vi.advanceTimersByTime(2000);
     expect(cubit.state.spentTime).toBe(0);
     cubit.startTimer();
+    expect(cubit.state.directionUp).toBe(false);
     vi.advanceTimersByTime(2000);
     expect(cubit.state.spentTime).toBe(2);
   });
@@ -412,7 +415,7 @@ describe('TOEIC writing answers kept in the browser', () => {
       first.cubit.toNextTestQuestion();
       first.cubit.completeCurrentPart();
       // Part 2 opens on its directions; its clock starts once they are read.
-      vi.advanceTimersByTime(0);
+      await vi.advanceTimersByTimeAsync(0);
       expect(first.seen.some((s) => s.shouldShowDirection)).toBe(true);
       first.cubit.startTimer();
       first.cubit.updateLongAnswer('three four five');
@@ -423,7 +426,7 @@ describe('TOEIC writing answers kept in the browser', () => {
       vi.advanceTimersByTime(20_000);
 
       const again = reopen(unsaved);
-      vi.advanceTimersByTime(0);
+      await vi.advanceTimersByTimeAsync(0);
       expect([again.cubit.state.selectedPartIndex, again.cubit.state.selectedQuestionIndex]).toEqual([1, 0]);
       expect(again.cubit.state.displayTestModeTimeLeft).toBe(570);
       expect(again.seen.some((s) => s.shouldShowDirection)).toBe(false);

@@ -21,6 +21,7 @@ import type {
   SubmitVRExerciseUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { whenScreenListens } from '@/presentation/bloc/learning/vr_common/when_screen_listens';
 import {
   type WritingOnScreen,
   WritingUnsavedAnswers,
@@ -157,7 +158,7 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
       part.notAnswered &&
       this.state.isFirstQuestionInPart &&
       (this.isPracticeMode || !this.testClock.hasRun(this.state));
-    this.update({ longAnswerErrorMessage: '', vwrErrorMessages: [] });
+    this.update({ longAnswerErrorMessage: '', vwrErrorMessages: [], directionUp: directionDue });
     this.typedOn = q.id ?? null;
     if (q.type === VRQuestionType.structured && q.answer) {
       this.vwrAnswers = [...(q.answer.vwrAnswer ?? [])];
@@ -188,7 +189,8 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     this.cancelTimer();
     this.update({ spentTime: q.answer?.spentTime ?? 0 });
     if (directionDue) {
-      afterNextFrame(() => this.pulse({ shouldShowDirection: true }, { shouldShowDirection: false }));
+      // Opened with the page's first draw, over which the page is drawn part by part.
+      whenScreenListens(() => this.pulse({ shouldShowDirection: true }, { shouldShowDirection: false }));
     } else {
       this.startTimer();
     }
@@ -196,6 +198,7 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
 
   /** Starts the clock; the screen calls it when the directions or the extra-time dialog close. */
   startTimer(): void {
+    if (this.state.directionUp) this.update({ directionUp: false });
     if (this.state.inReview || this.isClosed) return;
     if (this.isPracticeMode && this.state.shouldResetQuestion) this.update({ shouldResetQuestion: false });
     // The over-limit toast fires once per start, and only when the limit was not already passed.

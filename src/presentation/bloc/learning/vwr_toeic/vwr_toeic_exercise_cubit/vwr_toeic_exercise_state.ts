@@ -39,6 +39,8 @@ export class VWRTOEICExerciseState {
     readonly testProgress: number = 0,
     /** One-shot: answers kept in the browser were written over the server's. */
     readonly shouldShowRestoredAnswers: boolean = false,
+    /** The part's directions are open or about to open: the clock waits for them to close. */
+    readonly directionUp: boolean = false,
   ) {}
 
   copyWith(c: Partial<VWRTOEICExerciseState>): VWRTOEICExerciseState {

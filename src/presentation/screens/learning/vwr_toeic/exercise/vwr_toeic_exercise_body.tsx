@@ -49,8 +49,14 @@ function useTiboHeight(
   return height;
 }
 
-/** The question shown: its part's directions (practice), the question, the editors and Teacher Tibo. */
-export function VWRTOEICExerciseBody() {
+/** How many of the body's parts to draw, in view order: the question, the editors, Teacher Tibo. */
+export const BODY_PARTS = 3;
+
+/**
+ * The question shown: its part's directions (practice), the question, the editors and Teacher Tibo;
+ * the first `drawn` of them when the page draws them in turn.
+ */
+export function VWRTOEICExerciseBody({ drawn = BODY_PARTS }: { readonly drawn?: number }) {
   const { t } = useTranslation();
   const cubit = useVWRTOEICExercise();
   const s = useCubitState(cubit);
@@ -66,6 +72,7 @@ export function VWRTOEICExerciseBody() {
   if (practice && question?.type === VRQuestionType.essay && (question.idea ?? '') !== '') tibo = 'hint';
   if (practice && question?.type === VRQuestionType.structured && question.suggestions.length > 0)
     tibo = 'cards';
+  if (drawn < 3) tibo = null;
   const panelHeight = useTiboHeight(slotRef, scroll, tibo);
 
   // A new question starts at the top of the page.
@@ -112,7 +119,7 @@ export function VWRTOEICExerciseBody() {
       }
     />
   );
-  const answer = (
+  const answer = drawn >= 2 && (
     <div className={styles.section}>
       {essay && (
         <FocusableTextField
@@ -178,7 +185,7 @@ export function VWRTOEICExerciseBody() {
           {answer}
         </div>
       </div>
-      {practice && essay && idea !== '' && (
+      {tibo === 'hint' && (
         <div ref={slotRef} className={slot} style={slotStyle}>
           <TeacherTiboWidget
             panelRef={panel}
@@ -198,7 +205,7 @@ export function VWRTOEICExerciseBody() {
           />
         </div>
       )}
-      {practice && structured && question.suggestions.length > 0 && (
+      {tibo === 'cards' && (
         <div ref={slotRef} className={slot} style={slotStyle}>
           <SwipeableTeacherTiboWidget panelRef={panel} isClosed={s.shouldCloseSample} onToggle={onToggle} />
         </div>

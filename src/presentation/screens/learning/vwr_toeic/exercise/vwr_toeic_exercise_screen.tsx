@@ -13,6 +13,7 @@ import type { VWRTOEICExerciseCubit } from '@/presentation/bloc/learning/vwr_toe
 import type { VWRTOEICExerciseState } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_state';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
 import { loadGuideDialogAhead } from '@/presentation/screens/learning/vr/room_steps_ahead';
+import { usePartsDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/use_drawn_in_turn';
 import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { backFromWriting } from '@/presentation/screens/learning/vr/widgets/writing_save_and_quit';
 import { VRSubmissionFailureDialog } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vr_submission_failure_dialog';
@@ -28,7 +29,7 @@ import { ImageZoomableWidget } from '@/presentation/widgets/zoomable_image/image
 import { useVWRTOEICStack, VWRTOEICBackContext } from '../vwr_toeic_stack_context';
 import { showTestModeEndOfTimeDialog, TIME_OUT_ANIMATION } from './test_mode_end_of_time_dialog';
 import { VWRQuestionNavigationBar } from './vwr_question_navigation_bar';
-import { VWRTOEICExerciseBody } from './vwr_toeic_exercise_body';
+import { BODY_PARTS, VWRTOEICExerciseBody } from './vwr_toeic_exercise_body';
 import { VWRTOEICExerciseContext } from './vwr_toeic_exercise_context';
 import { VWRTOEICReviewBody } from './vwr_toeic_review_body';
 
@@ -36,6 +37,8 @@ import { VWRTOEICReviewBody } from './vwr_toeic_review_body';
 loadGuideDialogAhead();
 
 const clock = (s: number) => IntX.durationToMinuteDisplayTime(s);
+/** The page's parts in view order: the bar at the top, the question's own, the bar below. */
+const PAGE_PARTS = BODY_PARTS + 2;
 
 /** The marking progress, then the general result, or the time-out page that leaves the room. */
 async function followMarking(cubit: VWRTOEICExerciseCubit, room: VWRTOEICStackCubit): Promise<void> {
@@ -270,6 +273,12 @@ export function VWRTOEICExerciseScreen() {
     };
   }, [cubit, room]);
 
+  // A part's directions, which open with the page, are what the learner reads first: they are drawn
+  // with the bar above them, and the question under them part by part in the moments after their
+  // first frame, rather than all in the one task that put them on screen. Whole once they close.
+  const opening = useCubitState(cubit, (s) => s.parts.length === 0 || s.directionUp);
+  const drawn = usePartsDrawnInTurn(PAGE_PARTS, opening);
+
   const back = () => onBack(cubit, room, mounted);
   backSlot.current = back;
   useEffect(
@@ -295,13 +304,21 @@ export function VWRTOEICExerciseScreen() {
         <main className={writingRoom.zoomArea}>
           <ImageZoomableWidget
             className={writingRoom.zoomArea}
-            builder={() => (inReview ? <VWRTOEICReviewBody /> : <VWRTOEICExerciseBody />)}
+            builder={() =>
+              drawn < 2 ? null : inReview ? (
+                <VWRTOEICReviewBody />
+              ) : (
+                <VWRTOEICExerciseBody drawn={drawn - 1} />
+              )
+            }
           />
         </main>
-        <DefaultBottomBar
-          horizontalPadding={ContextX.horizontalPadding(m, 20, { screenRatio: 15 })}
-          child={<VWRQuestionNavigationBar />}
-        />
+        {drawn >= PAGE_PARTS && (
+          <DefaultBottomBar
+            horizontalPadding={ContextX.horizontalPadding(m, 20, { screenRatio: 15 })}
+            child={<VWRQuestionNavigationBar />}
+          />
+        )}
       </div>
     </VWRTOEICExerciseContext.Provider>
   );
