@@ -126,15 +126,18 @@ function TestSetDetailPage({ args }: { args: TPTestSetDetailArguments }) {
 }
 
 function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit }) {
-  const s = useCubitState(cubit);
+  // The fields the list shows, one by one: a tap's one-shot signals (open the attempt, show the
+  // attempts) then leave the list as it is, in the task that opens the next page.
+  const tests = useCubitState(cubit, (s) => s.tests);
+  const viewType = useCubitState(cubit, (s) => s.viewType);
+  const selectedStatus = useCubitState(cubit, (s) => s.selectedStatus);
+  const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const scroller = useRef<HTMLDivElement>(null);
   useRouteAware({ didPopNext: () => cubit.updatePreSelectedTestProgress() });
-  const tests = s.tests;
   const list = useRef<WindowedListHandle>(null);
   const estimate = useCallback(
-    (test: TPSetTestDetail) =>
-      s.viewType === TestSetViewType.testMode ? testCardHeight(test) : SKILL_CARD_PX,
-    [s.viewType],
+    (test: TPSetTestDetail) => (viewType === TestSetViewType.testMode ? testCardHeight(test) : SKILL_CARD_PX),
+    [viewType],
   );
   const scrollerElement = useCallback(() => scroller.current, []);
   // Where a list drawn with the last-visited test in the middle opens: found as the tests come in,
@@ -185,7 +188,7 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
       live = false;
     };
   }, [shown]);
-  const testMode = s.viewType === TestSetViewType.testMode;
+  const testMode = viewType === TestSetViewType.testMode;
   // Stable while the list and its mode stay: a card drawn once is kept as the page draws again.
   const renderItem = useCallback(
     (test: TPSetTestDetail, index: number) => (
@@ -202,7 +205,7 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
         />
         <DefaultDropdown
           items={cubit.statusLabels.map((k) => tr(k))}
-          selectedIndex={s.selectedStatus}
+          selectedIndex={selectedStatus}
           onSelected={(i) => cubit.onSelectStatus(i)}
           label={tr('test_practice.filter_status')}
           button={
@@ -225,7 +228,7 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
             renderItem={renderItem}
           />
         )}
-        {tests.length === 0 && !s.isLoading && (
+        {tests.length === 0 && !isLoading && (
           <p className={common.notFound}>{tr('test_practice.not_found')}</p>
         )}
         <BottomPadding />
