@@ -251,6 +251,11 @@ describe('requests sent ahead of a page', () => {
   const attempt = { testId: 404, skillId: 2, testSetId: 40 };
   it.each([
     [
+      "a category's tags and skills",
+      (r: TestPracticeRepositoryImpl) => r.requestTPTagsAndSkillsAhead('IELTS'),
+      (r: TestPracticeRepositoryImpl) => r.getTPTagsAndSkills('IELTS'),
+    ],
+    [
       'a set',
       (r: TestPracticeRepositoryImpl) => r.requestTestSetDetailAhead(set),
       (r: TestPracticeRepositoryImpl) => r.requestTestSetDetail(set),

@@ -40,8 +40,12 @@ class NoAttemptError extends Error {
 
 type AttemptAnswer = ResponseWrapper<TestSubmissionDetailDTO>;
 
-/** A set's detail and an attempt's opening, sent at the tap that opens their page, ahead of its load. */
+/**
+ * A set's detail and an attempt's opening, sent at the tap that opens their page, ahead of its load; a
+ * category's tags and skills, sent while home is shown, ahead of the test-practice tab.
+ */
 export interface TestPracticeAhead {
+  readonly tagsAndSkills: AnswersAhead<string, TPTagsAndSkillsDTO>;
   readonly sets: AnswersAhead<GetTestSetDetailParams, TestPracticeSet>;
   readonly newAttempts: AnswersAhead<CreateTPSubmissionSkillParams, AttemptAnswer>;
   readonly attempts: AnswersAhead<GetTPSubmissionSkillParams, AttemptAnswer>;
@@ -51,6 +55,7 @@ export function testPracticeAhead(now?: () => number): TestPracticeAhead {
   const setKey = (p: GetTestSetDetailParams) =>
     `${p.category}/${p.testSetId}/${tagsText(p.tags) ?? ''}/${p.skills.map((s) => s.skillId).join(',')}`;
   return {
+    tagsAndSkills: new AnswersAhead((category) => category, now),
     sets: new AnswersAhead(setKey, now),
     newAttempts: new AnswersAhead((p) => `${p.testSetId}/${p.testId}/${p.skillId}`, now),
     attempts: new AnswersAhead((p) => `${p.testSetId}/${p.submissionSkillId}`, now),
@@ -90,6 +95,14 @@ export class TestPracticeRepositoryImpl implements TestPracticeRepository {
       p.testSetId,
       TestSubmissionDetailDTO.fromJson,
     );
+  }
+
+  private fetchTagsAndSkills(category: string): Promise<TPTagsAndSkillsDTO> {
+    return this.apiClient.getCategoryTagsAndSkills(category, TPTagsAndSkillsDTO.fromJson);
+  }
+
+  requestTPTagsAndSkillsAhead(category: string): void {
+    this.ahead.tagsAndSkills.start(category, () => this.fetchTagsAndSkills(category));
   }
 
   requestTestSetDetailAhead(p: GetTestSetDetailParams): void {
@@ -147,7 +160,7 @@ export class TestPracticeRepositoryImpl implements TestPracticeRepository {
 
   getTPTagsAndSkills(category: string): Promise<Either<Failure, TPTagsAndSkills>> {
     return guarded('getTPTagsAndSkills', async () => {
-      const dto = await this.apiClient.getCategoryTagsAndSkills(category, TPTagsAndSkillsDTO.fromJson);
+      const dto = await (this.ahead.tagsAndSkills.take(category) ?? this.fetchTagsAndSkills(category));
       return right(dto.toDomain());
     });
   }

@@ -27,6 +27,8 @@ export interface TestPracticeRepository {
   getSubmissionSkillDetail(
     params: GetTPSubmissionSkillParams,
   ): Promise<Either<Failure, TestSubmissionDetail>>;
+  /** Sends the category's request ahead of the load of its test-practice home, which takes the answer. */
+  requestTPTagsAndSkillsAhead(category: string): void;
   /** Sends the set's request ahead of its page's load, which takes the answer. */
   requestTestSetDetailAhead(params: GetTestSetDetailParams): void;
   dropTestSetDetailAhead(params: GetTestSetDetailParams): void;

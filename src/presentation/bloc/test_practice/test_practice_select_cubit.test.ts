@@ -5,10 +5,11 @@ import { ApiFailure, type Failure } from '@/core/failures';
 import type { LastVisitedTestSetInfo } from '@/domain/entities/test_practice/last_visited_test_set_info';
 import { NoTestSetHistoryFailure } from '@/domain/entities/test_practice/no_test_set_history_failure';
 import { type TestPracticeSkill, TPSkillType } from '@/domain/entities/test_practice/test_practice_skill';
+import { tpCategoryOf } from '@/domain/entities/test_practice/tp_category';
 import { TPTagType } from '@/domain/entities/test_practice/tp_tag_type';
 import type { TPTagsAndSkills } from '@/domain/entities/test_practice/tp_tags_and_skills';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
-import { TestPracticeSelectCubit, tpCategoryOf } from './test_practice_select_cubit';
+import { TestPracticeSelectCubit } from './test_practice_select_cubit';
 
 /** A use case whose answer the test hands over when it likes. */
 function deferred<T>() {
@@ -47,7 +48,11 @@ function make() {
   const tags = deferred<TPTagsAndSkills>();
   const last = deferred<LastVisitedTestSetInfo>();
   const profile = deferred<UserProfile>();
-  const cubit = new TestPracticeSelectCubit(tags.useCase, last.useCase, profile.useCase);
+  const cubit = new TestPracticeSelectCubit(
+    { ...tags.useCase, ahead: () => {} },
+    last.useCase,
+    profile.useCase,
+  );
   return { cubit, tags, last, profile };
 }
 

@@ -13,9 +13,6 @@ import { TPTestSetDetailArguments } from './tp_test_set_detail_arguments';
 
 const THPTQG = 'THPTQG';
 
-/** @returns the category of a product line: its code in upper case ("ielts" is "IELTS"). */
-export const tpCategoryOf = (line: { code: string }): string => line.code.toUpperCase();
-
 /** The home of test practice for one category: three loads that may answer in any order. */
 export class TestPracticeSelectCubit extends Cubit<TestPracticeSelectState> {
   category = '';

@@ -118,7 +118,7 @@ function DashboardPages({ dashboard }: { dashboard: DashboardCubit }) {
     (name) => {
       const tab = tabs.find((t) => t.name === name);
       if (!tab) return null;
-      if (!shown.current.has(tab.name)) DashboardTabs.askAhead(tab);
+      if (!shown.current.has(tab.name)) DashboardTabs.askAhead(tab, dashboard.state.selectedProductLine);
       return DashboardTabs.preload(tab);
     },
   );

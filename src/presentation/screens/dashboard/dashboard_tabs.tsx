@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { TranslationKey } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { DashboardEnum } from '@/domain/entities/dashboard/dashboard_enum';
+import type { ProductLine } from '@/domain/entities/dashboard/product_line';
+import { tpCategoryOf } from '@/domain/entities/test_practice/tp_category';
 import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
 import { fetchPicturesAhead } from '@/presentation/utils/pictures_ahead';
 
@@ -55,8 +57,11 @@ type TabRow = Readonly<{
   page: () => ReactNode;
   /** Starts loading the page's screen; null once it is loaded. */
   preload: () => Promise<void> | null;
-  /** Sends the page's first request, so that its first tap draws the page with its answer. */
-  askAhead?: () => void;
+  /**
+   * Sends the page's first request for the learner's line, so that its first tap draws the page with
+   * its answer.
+   */
+  askAhead?: (line: ProductLine | null) => void;
 }>;
 
 // Raster masks: each SVG picture is a document of its own to load and build as the dashboard first draws.
@@ -97,6 +102,10 @@ const rows = new Map<DashboardEnum, TabRow>([
       icon: 'ic_test_practice',
       page: () => <TestPracticeSelectScreen />,
       preload: TestPracticeSelectScreen.preload,
+      // The skill tiles are the page's first control: they wait on the category's tags and skills.
+      askAhead: (line) => {
+        if (line) getIt.get('GetCategoryTagsAndSkillsUseCase').ahead(tpCategoryOf(line));
+      },
     },
   ],
   [
@@ -173,7 +182,7 @@ export const DashboardTabs = {
   },
 
   /** Sends the first request of a tab whose page is not built yet; its first load takes the answer. */
-  askAhead(tab: DashboardEnum): void {
-    rows.get(tab)?.askAhead?.();
+  askAhead(tab: DashboardEnum, line: ProductLine | null): void {
+    rows.get(tab)?.askAhead?.(line);
   },
 };
