@@ -1,3 +1,4 @@
+import type { LottieRefCurrentProps } from 'lottie-react';
 import { type CSSProperties, lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { loadAnimationData } from '@/platform/file_store/animation_files';
 import { hasPreparedAnimation, takePreparedAnimation } from './prepared_animations';
@@ -9,6 +10,25 @@ const Lottie = lazy(async () => {
   const wrapped = m.default as unknown as { default?: typeof m.default };
   return { default: wrapped.default ?? m.default };
 });
+
+/**
+ * Pauses a looping animation while `element` is not drawn (its screen covered by another, or hidden),
+ * and plays it again once it is: the player draws every frame whether it is seen or not, which under a
+ * covered screen took main-thread time from the screen over it.
+ */
+function pauseWhileHidden(element: Element, player: { play(): void; pause(): void }): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => undefined;
+  let paused = false;
+  const observer = new IntersectionObserver((entries) => {
+    const shown = entries.at(-1)?.isIntersecting === true || element.checkVisibility();
+    if (shown === !paused) return;
+    paused = !shown;
+    if (paused) player.pause();
+    else player.play();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
 
 export interface LottieAnimationProps {
   /** Address of the animation file, under /assets/. */
@@ -49,7 +69,9 @@ function PreparedLottie(props: LottieAnimationProps) {
     el.append(prepared.view);
     prepared.item.play();
     onLoadedRef.current?.();
+    const stopWatching = pauseWhileHidden(el, prepared.item);
     return () => {
+      stopWatching();
       prepared.item.destroy();
       prepared.view.remove();
     };
@@ -67,6 +89,8 @@ function LoadedLottie({
   onLoaded,
 }: LottieAnimationProps) {
   const [data, setData] = useState<object | undefined>(undefined);
+  const lottie = useRef<LottieRefCurrentProps | null>(null);
+  const [drawn, setDrawn] = useState(false);
   // A new callback on each render of the owner must not load the file again.
   const onLoadedRef = useRef(onLoaded);
   onLoadedRef.current = onLoaded;
@@ -81,6 +105,12 @@ function LoadedLottie({
       live = false;
     };
   }, [path]);
+  useEffect(() => {
+    const player = lottie.current;
+    const element = player?.animationContainerRef.current;
+    if (!loop || !drawn || !player || !element) return;
+    return pauseWhileHidden(element, player);
+  }, [loop, drawn]);
   if (!data) return null;
   return (
     <Suspense fallback={null}>
@@ -88,6 +118,8 @@ function LoadedLottie({
         animationData={data}
         loop={loop}
         autoplay
+        lottieRef={lottie}
+        onDOMLoaded={() => setDrawn(true)}
         className={className}
         style={style}
         rendererSettings={{ preserveAspectRatio: cover ? 'xMidYMid slice' : 'xMidYMid meet' }}

@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+import { logger } from '@/core/logger';
+import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
@@ -47,24 +50,38 @@ export function useNextRoomStepAhead(
 /** The steps a handed-in attempt's marking follows: its end opens the room's general result. */
 const BEFORE_MARKING: ReadonlySet<VRStackMode> = new Set([VRStackMode.exercise, VRStackMode.review]);
 
-const RESULT_AHEAD = ['page', 'sound'] as const;
-const RESULT_PAGE_AHEAD = ['page'] as const;
+// A running animation (a part's direction, its mascot playing) can keep a slow phone from ever being
+// idle while the room is on its steps: the result's loads start this long after the step is drawn at
+// the latest, so they are in before the learner's first hand-in rather than fetched at the result.
+const RESULT_AHEAD_LATEST_MS = 1000;
 
 /**
  * Loads a room's general result page, then its success sound (for a result that plays it), once the
  * learner answers or reviews and the page is idle, so that the result the marking opens (or a push of
  * the room on a marked attempt) finds both in rather than fetching its chunk and the sound beside the
- * attempt's answer.
+ * attempt's answer. Each starts in an idle moment of its own.
  */
 export function useResultPageAhead(
   mode: VRStackMode | null,
   page: RoomStepPage,
   { sound = true }: { readonly sound?: boolean } = {},
 ): void {
-  const ahead = sound ? RESULT_AHEAD : RESULT_PAGE_AHEAD;
-  usePreloadsWhenIdle(mode !== null && BEFORE_MARKING.has(mode) ? ahead : [], (item) =>
-    item === 'page' ? page.preload() : getIt.get('AppSounds').preload([AppSoundAssets.successTest]),
-  );
+  const ahead = mode !== null && BEFORE_MARKING.has(mode);
+  useEffect(() => {
+    if (!ahead) return;
+    let live = true;
+    const loadSound = () => {
+      if (live) getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
+    };
+    whenIdle(() => {
+      if (!live) return;
+      page.preload()?.catch((error: unknown) => logger.debug(`Result not loaded ahead (${String(error)})`));
+      if (sound) whenIdle(loadSound, RESULT_AHEAD_LATEST_MS);
+    }, RESULT_AHEAD_LATEST_MS);
+    return () => {
+      live = false;
+    };
+  }, [ahead, page, sound]);
 }
 
 /** The detailed results' mascot for a weak answer. */
