@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '@/core/bloc/cubit';
 import { i18n } from '@/core/i18n';
@@ -7,6 +7,7 @@ import { VRSubmissionDetailDTO } from '@/data/models/vsr_toeic/vr_submission_det
 import { getIt } from '@/di/container';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { roomHskkMarkingData } from '@/fake_services/fixtures/marking/room_hskk_fixtures';
+import { AWAIT_QUESTION_LIST_MS } from '@/presentation/bloc/learning/vr_common/early_answer';
 import { VRStackState } from '@/presentation/bloc/learning/vr_common/vr_stack_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import en from '../../../../../../public/assets/l10n/en.json';
@@ -165,6 +166,33 @@ describe('the HSKK general result', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(played).toHaveLength(1);
     expect(showers.started).toBe(1);
+  });
+
+  it('opened as its attempt is asked for: first drawn with the attempt, or loading once a moment has passed', () => {
+    vi.useFakeTimers();
+    try {
+      const asking = () => {
+        const stack = stackOf(null);
+        stack.emit(stack.state.copyWith({ fetchingSubmissionDetail: true }));
+        return stack;
+      };
+      const arrives = asking();
+      const { container } = show(arrives);
+      expect(container.childElementCount).toBe(0);
+      act(() =>
+        arrives.emit(
+          arrives.state.copyWith({ fetchingSubmissionDetail: false, submissionDetail: detail({}) }),
+        ),
+      );
+      expect(screen.getByTestId('hskk-total-score').textContent).not.toBe('-.-');
+      cleanup();
+
+      show(asking());
+      act(() => vi.advanceTimersByTime(AWAIT_QUESTION_LIST_MS));
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a result already there (back from the detail) plays the confetti once, without the sound', () => {

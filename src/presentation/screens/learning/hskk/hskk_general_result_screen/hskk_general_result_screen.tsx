@@ -15,6 +15,7 @@ import {
 import { ResultLoading } from '@/presentation/screens/learning/vr/widgets/result_loading';
 import { RoomResultPages } from '@/presentation/screens/learning/vr/widgets/room_result_pages';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
+import { useHeldForAttempt } from '@/presentation/screens/learning/vr/widgets/use_held_for_attempt';
 import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
 import {
   decodeResultCardPicturesAhead,
@@ -82,7 +83,9 @@ export function HSKKGeneralResultScreen({ measure = canvasMeasurer }: { readonly
   const [page, setPage] = useState(0);
   // A newly marked attempt is greeted with the sound; a return from the detail only with confetti.
   const confetti = useResultCelebration(stack, () => true);
+  const held = useHeldForAttempt(stack);
 
+  if (held) return null;
   if (!fetching && detail === null) {
     return (
       <div className={pageStyles.failurePage}>

@@ -17,6 +17,7 @@ import {
   TOEICOverallScoreAndLevel,
   TOEICStackUserProfile,
 } from '../../vr/toeic_result/toeic_result_summary';
+import { useHeldForAttempt } from '../../vr/widgets/use_held_for_attempt';
 import { PoppableConfirmationWidget } from '../common_widgets/poppable_confirmation_widget';
 import { TOEIC_LEVEL_CHIP, usedTimeColor } from '../common_widgets/toeic_level_colors';
 
@@ -31,6 +32,7 @@ export function VSRTOEICGeneralResultScreen({ stack }: VSRTOEICGeneralResultScre
   const fetching = useCubitState(stack, (s) => s.fetchingSubmissionDetail);
   const restarting = useCubitState(stack, (s) => s.isRequestingRestartSkill);
   const metrics = useScreenMetrics();
+  const held = useHeldForAttempt(stack);
 
   const back = () => {
     if (!stack.state.submissionDetail?.hasSeenResult) {
@@ -51,6 +53,7 @@ export function VSRTOEICGeneralResultScreen({ stack }: VSRTOEICGeneralResultScre
     );
   };
 
+  if (held) return null;
   return (
     <div className={styles.page}>
       <DefaultAppBar.sheerDivider title={t('vsr_toeic.result.title')} allowBack onBackPress={back} />

@@ -17,6 +17,7 @@ import {
 } from '@/presentation/screens/learning/vr/widgets/result_celebration';
 import { ResultLoading } from '@/presentation/screens/learning/vr/widgets/result_loading';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
+import { useHeldForAttempt } from '@/presentation/screens/learning/vr/widgets/use_held_for_attempt';
 import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
 import { VSRIELTSBackground } from '@/presentation/screens/learning/vr/widgets/vsr_ielts_background';
 import {
@@ -110,7 +111,9 @@ export function VWRIELTSGeneralResultScreen() {
   const userName = useCubitState(stack, (s) => s.userProfile?.name ?? '');
   // Each new result shows the confetti; the sound only greets one worth celebrating.
   const confetti = useResultCelebration(stack, shouldCelebrate);
+  const held = useHeldForAttempt(stack);
 
+  if (held) return null;
   if (detail?.markingData?.hasPlag) return <VWRIeltsPlagiarismAlertScreen />;
   const page = (body: React.ReactNode) => (
     <VSRIELTSBackground>
