@@ -111,6 +111,15 @@ describe('KTE course operations', () => {
     expect([asked('/v1/kte-courses/801'), asked('/v1/kte-courses/units/7/sections/43')]).toEqual([2, 1]);
   });
 
+  it('asks for a topic anew once its answer asked ahead was dropped, as home does when it is covered', async () => {
+    const { repo } = await setUp();
+    const asked = () => fake.requests.filter((r) => r.path === '/v1/kte-courses/801').length;
+    repo.requestKTETopicDetailAhead({ topicId: 801 });
+    repo.dropKTETopicDetailAhead({ topicId: 801 });
+    value(await repo.getKTETopicDetail({ topicId: 801 }));
+    expect(asked()).toBe(2);
+  });
+
   it("submits the first exercise's answers and fails without a request when there is none", async () => {
     const { repo } = await setUp();
     const section = value(await repo.requestKivoTalkEnglishSectionDetail({ unitId: 812, sectionId: 8122 }));

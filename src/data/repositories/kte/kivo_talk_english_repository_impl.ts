@@ -126,6 +126,10 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
     this.ahead.topics.start(params, () => this.requestTopic(params));
   }
 
+  dropKTETopicDetailAhead(params: KTEDetailParams): void {
+    this.ahead.topics.drop(params);
+  }
+
   getKTETopicDetail(params: KTEDetailParams): Promise<Either<Failure, KTEDetail>> {
     return guarded('getKTETopicDetail', async () => {
       const answer = await (this.ahead.topics.take(params) ?? this.requestTopic(params));

@@ -24,6 +24,8 @@ export interface KivoTalkEnglishRepository {
   getKTETopicDetail(params: KTEDetailParams): Promise<Either<Failure, KTEDetail>>;
   /** Sends the topic's request ahead; the next `getKTETopicDetail` of the same topic takes its answer. */
   requestKTETopicDetailAhead(params: KTEDetailParams): void;
+  /** Forgets the topic's answer sent ahead and not taken: its next load asks anew. */
+  dropKTETopicDetailAhead(params: KTEDetailParams): void;
   requestKivoTalkEnglishSectionDetail(ids: KTESectionDetailIds): Promise<Either<Failure, SectionDetail>>;
   /** Sends the section's request ahead; the next load of the same section takes its answer. */
   requestKTESectionDetailAhead(ids: KTESectionDetailIds): void;

@@ -9,6 +9,8 @@ import type { KTEDetailParams } from './kte_params';
 export interface RequestKteTopicDetailUseCase extends UseCaseAsync<KTEDetail, KTEDetailParams> {
   /** Sends the request ahead; the next `call` for the same topic takes its answer. */
   ahead(params: KTEDetailParams): void;
+  /** Forgets an answer sent ahead and not taken: the next `call` asks anew. */
+  dropAhead(params: KTEDetailParams): void;
 }
 
 export class RequestKteTopicDetailUseCaseImpl implements RequestKteTopicDetailUseCase {
@@ -20,5 +22,9 @@ export class RequestKteTopicDetailUseCaseImpl implements RequestKteTopicDetailUs
 
   ahead(params: KTEDetailParams): void {
     this.repository.requestKTETopicDetailAhead(params);
+  }
+
+  dropAhead(params: KTEDetailParams): void {
+    this.repository.dropKTETopicDetailAhead(params);
   }
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -6,16 +7,25 @@ import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit
 import { useHomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubit_provider';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { usePreloadRoutes, usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
+import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { loadPictureAhead } from '@/presentation/screens/learning/kte_common/load_picture_ahead';
 import { PATH_PICTURES } from '@/presentation/screens/learning/kte_topics_flow/kte_topic_detail_screen/kte_path_pictures';
-import { requestKTETopicDetailAhead } from '@/presentation/screens/learning/kte_topics_flow/kte_topic_detail_screen/open_kte_topic_detail';
+import {
+  forgetKTETopicDetailAhead,
+  requestKTETopicDetailAhead,
+} from '@/presentation/screens/learning/kte_topics_flow/kte_topic_detail_screen/open_kte_topic_detail';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
+import { CourseAskedAhead } from './course_asked_ahead';
 import styles from './home.module.css';
 import { HomeSeeAllLink } from './home_see_all_link';
 import stripStyles from './home_strip.module.css';
 import { homeCardWidth, homeMargin } from './home_strip_metrics';
 import { HomeStripSkeleton } from './home_strip_skeleton';
 import { KteRecentTopicInfoWidget } from './kte_recent_topic_info_widget';
+
+// The strip's first topic, asked for while home is on top, and the card being pressed: the tap that
+// opens a path finds its topic in.
+const topicsAhead = new CourseAskedAhead(requestKTETopicDetailAhead, forgetKTETopicDetailAhead);
 
 /** The KTE topics the learner studied lately, when the line has the KTE course. */
 export function HomeKTETopicsSection() {
@@ -33,6 +43,13 @@ export function HomeKTETopicsSection() {
   const shown = !loading && module !== undefined && topics.length > 0;
   usePreloadRoutes([AppRoutes.kteTopicDetailScreen], shown);
   usePreloadsWhenIdle(PATH_PICTURES, loadPictureAhead, shown);
+  const first = shown ? (topics[0]?.courseID ?? null) : null;
+  useEffect(() => topicsAhead.show(first), [first]);
+  useEffect(() => () => topicsAhead.show(null), []);
+  useRouteAware({
+    didPushNext: () => topicsAhead.covered(),
+    didPopNext: () => topicsAhead.uncovered(),
+  });
   if (loading) return <HomeStripSkeleton titleWidth={120} cardWidth={width} margin={margin} />;
   if (!module) return null;
   const imageSize = ContextX.isTablet(m) ? 100 : 80;
@@ -47,7 +64,7 @@ export function HomeKTETopicsSection() {
             <button
               type="button"
               className={stripStyles.stripCard}
-              onPointerDown={() => requestKTETopicDetailAhead(course.courseID)}
+              onPointerDown={() => topicsAhead.pressed(course.courseID)}
               onClick={() => home.onTapKTETopicDetail(course)}
             >
               <KteRecentTopicInfoWidget course={course} imageSize={imageSize} />

@@ -23,6 +23,25 @@ const dashboard = Object.assign(new Cubit(new DashboardState()), {
   onTapModule: vi.fn((tab: DashboardEnum) => calls.push(`tab:${tab.name}`)),
   navigateToModule: vi.fn((m: ProductModule) => calls.push(`module:${m.code}`)),
 });
+// The topics strip asks for its topics ahead, and follows its route being covered.
+const topicAhead = vi.hoisted(() => ({
+  request: vi.fn<(id: number) => void>(),
+  forget: vi.fn<(id: number) => void>(),
+  route: null as null | { didPushNext?: () => void; didPopNext?: () => void },
+}));
+vi.mock(
+  '@/presentation/screens/learning/kte_topics_flow/kte_topic_detail_screen/open_kte_topic_detail',
+  () => ({ requestKTETopicDetailAhead: topicAhead.request, forgetKTETopicDetailAhead: topicAhead.forget }),
+);
+vi.mock('@/presentation/routes/use_route_aware', () => ({
+  useRouteAware: (handlers: typeof topicAhead.route) => {
+    topicAhead.route = handlers;
+  },
+}));
+vi.mock('@/presentation/routes/use_preload_routes', () => ({
+  usePreloadRoutes: () => {},
+  usePreloadsWhenIdle: () => {},
+}));
 vi.mock('@/presentation/bloc/dashboard/home_cubit/home_cubit_provider', () => ({ useHomeCubit: () => home }));
 vi.mock('@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider', () => ({
   useDashboardCubit: () => dashboard,
@@ -75,6 +94,20 @@ describe('home KTE sections', () => {
     expect(screen.getByRole('heading', { name: 'home.kte_topics' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'common.see_all' }));
     expect(calls).toEqual(['module:kte_courses']);
+  });
+
+  it('asks for the first topic while home is on top and for a pressed one, and forgets them when covered', async () => {
+    show(['kte_courses'], { kteCourses: [course(801), course(802)] });
+    render(<HomeKTETopicsSection />);
+    await vi.waitFor(() => expect(topicAhead.request).toHaveBeenCalledWith(801));
+    fireEvent.pointerDown(screen.getByRole('button', { name: /Course 802/ }));
+    expect(topicAhead.request).toHaveBeenLastCalledWith(802);
+    topicAhead.route?.didPushNext?.();
+    expect(topicAhead.forget.mock.calls.flat().sort()).toEqual([801, 802]);
+    // Back on home, the first topic is asked for afresh: progress made meanwhile is in its answer.
+    topicAhead.request.mockClear();
+    topicAhead.route?.didPopNext?.();
+    await vi.waitFor(() => expect(topicAhead.request.mock.calls).toEqual([[801]]));
   });
 
   it('a situation opens first, then the dashboard moves to the conversation tab', () => {

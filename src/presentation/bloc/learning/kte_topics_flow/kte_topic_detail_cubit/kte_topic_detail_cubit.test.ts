@@ -29,6 +29,7 @@ function make(answer: () => Either<Failure, KTEDetail> = () => right(topic)) {
       return answer();
     },
     ahead: () => {},
+    dropAhead: () => {},
   };
   const user: GetUserProfileUseCase = { call: async () => right(profile) };
   const cubit = new KTETopicDetailCubit(detail, user, (task) => frames.push(task));

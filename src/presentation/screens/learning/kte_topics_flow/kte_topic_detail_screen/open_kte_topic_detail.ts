@@ -31,6 +31,11 @@ export function requestKTETopicDetailAhead(topicId: number): void {
   RouteServices.instance.preloadRoute(AppRoutes.kteTopicDetailScreen);
 }
 
+/** Forgets the topic's answer asked for ahead and not taken: the topic's next load asks anew. */
+export function forgetKTETopicDetailAhead(topicId: number): void {
+  getIt.get('RequestKteTopicDetailUseCase').dropAhead({ topicId });
+}
+
 /** @returns the holder made at the tap for these arguments, once; null when there is none */
 export function takeKTETopicDetailCubitMadeAhead(args: KTETopicDetailArguments): KTETopicDetailCubit | null {
   return held.take(args);
