@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
+import { whenIdle } from '@/core/utils/when_idle';
 import { ProductModuleEnum } from '@/domain/entities/dashboard/product_module_enum';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import { useHomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubit_provider';
 import { AppRoutes } from '@/presentation/routes/route_names';
-import { usePreloadRoutes, usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
+import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { loadPictureAhead } from '@/presentation/screens/learning/kte_common/load_picture_ahead';
 import { PATH_PICTURES } from '@/presentation/screens/learning/kte_topics_flow/kte_topic_detail_screen/kte_path_pictures';
@@ -42,7 +43,18 @@ export function HomeKTETopicsSection() {
   // A topic's card most likely leads to its path: its code and its pictures are in before the tap.
   const shown = !loading && module !== undefined && topics.length > 0;
   usePreloadRoutes([AppRoutes.kteTopicDetailScreen], shown);
-  usePreloadsWhenIdle(PATH_PICTURES, loadPictureAhead, shown);
+  // All in one idle moment: a picture costs next to nothing to start (the browser fetches and decodes
+  // it off the main thread), and one moment each left most of them still unasked at a quick tap.
+  useEffect(() => {
+    if (!shown) return;
+    let live = true;
+    whenIdle(() => {
+      if (live) for (const path of PATH_PICTURES) void loadPictureAhead(path);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown]);
   const first = shown ? (topics[0]?.courseID ?? null) : null;
   useEffect(() => topicsAhead.show(first), [first]);
   useEffect(() => () => topicsAhead.show(null), []);
