@@ -51,8 +51,9 @@ export function useNextRoomStepAhead(
 const BEFORE_MARKING: ReadonlySet<VRStackMode> = new Set([VRStackMode.exercise, VRStackMode.review]);
 
 // A running animation (a part's direction, its mascot playing) can keep a slow phone from ever being
-// idle while the room is on its steps: the result's loads start this long after the step is drawn at
-// the latest, so they are in before the learner's first hand-in rather than fetched at the result.
+// idle while the room is on its steps: the result page's load starts this long after the step is drawn
+// at the latest, and the sound's as long after that, so both are in before the learner hands in rather
+// than fetched at the result.
 const RESULT_AHEAD_LATEST_MS = 1000;
 
 /**
