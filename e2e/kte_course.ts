@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { startSignedIn, switchLine } from './support';
+import { expect, type Page } from '@playwright/test';
+import { routeSection, startSignedIn, switchLine } from './support';
 
 /** The KTE line's onboarding counts as answered, so the dashboard offers no questionnaire. */
 export async function markKteOnboardingDone(page: Page): Promise<void> {
@@ -28,4 +28,27 @@ export async function startOnKteLine(page: Page): Promise<void> {
   await markKteOnboardingDone(page);
   await startSignedIn(page);
   await switchLine(page, 'IELTS', 'Conversational English');
+}
+
+/**
+ * Waits until the lesson path shows its lessons and its road has stopped scrolling to the current one.
+ * @returns where the road came to rest
+ */
+export async function pathAtRest(page: Page): Promise<number> {
+  const path = routeSection(page, 'kte_topic_detail_screen');
+  await expect(path.locator('[aria-busy="true"]')).toHaveCount(0);
+  return path.getByTestId('kte-lesson-road').evaluate(
+    (el) =>
+      new Promise<number>((settled) => {
+        let last = -1;
+        let still = 0;
+        const look = () => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 5) settled(last);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { startOnKteLine } from './kte_course';
+import { pathAtRest, startOnKteLine } from './kte_course';
 import {
   openMockSection,
   PRACTICE,
@@ -10,7 +10,7 @@ import {
   starter,
 } from './kte_mock';
 import { captureOptions } from './kte_vsr';
-import { expectAccessible, expectStack, expectTopRoute, push, routeNames } from './support';
+import { expectAccessible, expectStack, expectTopRoute, nextFakeExchange, push, routeNames } from './support';
 
 test.use(captureOptions('kte_vsr_voiced.wav'));
 
@@ -125,8 +125,12 @@ test('practice: the close button leaves at once before a line is accepted, and a
     .click();
   await expectTopRoute(page, PRACTICE);
   await expect(practiceLines(page)).toHaveCount(1);
+  // Back on the path, it loads the topic again: its nodes are drawn anew once the answer is in.
+  const reloaded = nextFakeExchange(page, (e) => /\/v1\/kte-courses\/\d+(\?|$)/.test(e.url));
   await practice(page).getByRole('button', { name: 'Close' }).click();
   await expectStack(page, ['dashboard_screen', 'kte_topic_detail_screen']);
+  await reloaded;
+  await pathAtRest(page);
 
   await routeNode(page).click();
   await starter(page)

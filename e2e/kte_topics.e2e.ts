@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { startOnKteLine } from './kte_course';
+import { pathAtRest, startOnKteLine } from './kte_course';
 import { expectAccessible, expectStack, expectTopRoute, openTab, pop, routeSection } from './support';
 
 test('KTE topics: level chips, a search without diacritics, a topic and back to every level', async ({
@@ -86,20 +86,7 @@ test('KTE lesson path: the road at the current lesson, a locked node, a section 
   await expectStack(page, ['dashboard_screen', 'kte_topic_detail_screen']);
   // Scrolled to either end, the road draws the lessons there, once its own scroll to the lesson is over.
   const road = path.getByTestId('kte-lesson-road');
-  const at = await road.evaluate(
-    (el) =>
-      new Promise<number>((settled) => {
-        let last = -1;
-        let still = 0;
-        const look = () => {
-          still = el.scrollTop === last ? still + 1 : 0;
-          last = el.scrollTop;
-          if (still >= 5) settled(last);
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
+  const at = await pathAtRest(page);
   await road.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(path.getByRole('region', { name: 'Lesson 12: The weather' })).toBeInViewport();
   await road.evaluate((el) => el.scrollTo({ top: 0 }));
