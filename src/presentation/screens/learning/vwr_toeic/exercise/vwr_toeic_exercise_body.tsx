@@ -72,7 +72,7 @@ export function VWRTOEICExerciseBody({ drawn = BODY_PARTS }: { readonly drawn?: 
   if (practice && question?.type === VRQuestionType.essay && (question.idea ?? '') !== '') tibo = 'hint';
   if (practice && question?.type === VRQuestionType.structured && question.suggestions.length > 0)
     tibo = 'cards';
-  if (drawn < 3) tibo = null;
+  if (drawn < BODY_PARTS) tibo = null;
   const panelHeight = useTiboHeight(slotRef, scroll, tibo);
 
   // A new question starts at the top of the page.
