@@ -67,16 +67,20 @@ export type WritingRoomPages = Readonly<Partial<Record<VRStackMode, ComponentTyp
 
 /**
  * The page of the stack mode, loaded on first use, the likely next step's page loaded ahead once it is
- * drawn; nothing before the mode is known.
+ * drawn; nothing before the mode is known, nor while `awaitsQuestionList` holds the question list for
+ * its answer, due in a moment: the list is then drawn once, with it, not loading first.
  */
 export function WritingRoomBody({
   mode,
   pages,
+  awaitsQuestionList = false,
 }: {
   readonly mode: VRStackMode | null;
   readonly pages: WritingRoomPages;
+  readonly awaitsQuestionList?: boolean;
 }) {
   useNextRoomStepAhead(mode, pages);
-  const Page = mode === null ? undefined : pages[mode];
+  const held = mode === VRStackMode.showQuestion && awaitsQuestionList;
+  const Page = mode === null || held ? undefined : pages[mode];
   return <Suspense fallback={null}>{Page && <Page />}</Suspense>;
 }

@@ -1,7 +1,10 @@
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { askVWRIELTSQuestionListAhead } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_stack_cubit/vwr_ielts_stack_cubit';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
+import { askAheadOnRoomPress } from '@/presentation/screens/learning/vr/room_press_ahead';
 import { loadWithRoom, useResultPageAhead } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import {
   useWritingRoomStack,
@@ -30,6 +33,15 @@ const VWRIELTSGeneralResultScreen = lazyPage(() =>
 
 // The first step comes with the room's code, which the screen leading to the room loads ahead.
 loadWithRoom(VWRIELTSQuestionListScreen);
+// The question list is asked for while the press of the button that opens the room plays, so that the
+// room's first draw has it.
+askAheadOnRoomPress(AppRoutes.vwrIeltsScreen, (args) =>
+  askVWRIELTSQuestionListAhead(
+    getIt.get('VWRIELTSQuestionListsAhead'),
+    getIt.get('GetVRQuestionListUseCase'),
+    args,
+  ),
+);
 
 const PAGES: WritingRoomPages = {
   [VRStackMode.showQuestion]: VWRIELTSQuestionListScreen,
@@ -43,6 +55,7 @@ const PAGES: WritingRoomPages = {
 export function VWRIELTSScreenStack() {
   const cubit = useCubit(() => getIt.get('VWRIELTSStackCubit'));
   const mode = useCubitState(cubit, (s) => s.stackMode);
+  const awaitsQuestionList = useCubitState(cubit, (s) => s.awaitsQuestionList);
   // The system back closes the room only from the question list and the general result.
   const backSlot = useWritingRoomStack(
     cubit,
@@ -54,7 +67,7 @@ export function VWRIELTSScreenStack() {
     <VWRIELTSStackContext.Provider value={cubit}>
       <VWRIELTSBackContext.Provider value={backSlot}>
         <MainLandmark className={styles.room} data-testid="vwr-ielts-room" data-mode={mode ?? ''}>
-          <WritingRoomBody mode={mode} pages={PAGES} />
+          <WritingRoomBody mode={mode} pages={PAGES} awaitsQuestionList={awaitsQuestionList} />
         </MainLandmark>
       </VWRIELTSBackContext.Provider>
     </VWRIELTSStackContext.Provider>

@@ -70,6 +70,18 @@ describe('the writing room question list', () => {
     expect(s.offers).toEqual(offers);
   });
 
+  it('draws the answer the room asked for as it opened, and asks the server itself only on a retry', async () => {
+    const s = setup();
+    const early = Promise.resolve(right(new VRSkillDetail(612, 'Asked ahead', [writingPart(2, q)])));
+    s.cubit.adaptArguments(new VRArguments(612, '', 'From the course'), early);
+    expect(s.cubit.state.isLoading).toBe(true);
+    await flush();
+    expect([s.loads(), s.cubit.state.testName, s.offers]).toEqual([0, 'Asked ahead', [true]]);
+    s.cubit.onRetryTap();
+    await flush();
+    expect([s.loads(), s.cubit.state.testName]).toEqual([1, 'Full']);
+  });
+
   it('a preview shows no button; the tick stores the writing flag', async () => {
     const s = setup();
     s.cubit.adaptArguments(new VRArguments(611, '', '', false, true));

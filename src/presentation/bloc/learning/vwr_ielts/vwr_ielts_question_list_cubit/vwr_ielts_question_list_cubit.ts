@@ -24,6 +24,13 @@ import { VWRIELTSQuestionListState } from './vwr_ielts_question_list_state';
 /** false: the writing room's guideline flag. */
 const WRITING_GUIDELINE = false;
 
+/** What the question list's request answers. */
+export type VWRIELTSQuestionListAnswer = ReturnType<GetVRQuestionListUseCase['call']>;
+
+/** The question list's request for the room opened on `args`. */
+export const vwrIELTSQuestionListParams = (args: VRArguments): GetVRParams =>
+  new GetVRParams(args.testId, args.additionalArguments, WRITING_SKILL_ID, VRModeCode.practice, false);
+
 export interface VWRIELTSQuestionListDeps {
   readonly getQuestionList: GetVRQuestionListUseCase;
   readonly checkHasTickedGuideline: CheckHasTickedIELTSGuidelineUsecase;
@@ -43,13 +50,14 @@ export class VWRIELTSQuestionListCubit extends Cubit<VWRIELTSQuestionListState> 
     super(new VWRIELTSQuestionListState());
   }
 
-  adaptArguments(args: VRArguments): void {
+  /** @param early the answer to the same request asked for when the room opened, if any */
+  adaptArguments(args: VRArguments, early: VWRIELTSQuestionListAnswer | null = null): void {
     this.testID = args.testId;
     this.isPreview = args.preview;
     this.additionalArguments = args.additionalArguments;
     this.shouldCreateNew = args.shouldResetTest || args.submissionSkillID === '';
     this.emit(this.state.copyWith({ testName: args.testName }));
-    void this.getQuestionListFromTest();
+    void this.getQuestionListFromTest(early);
   }
 
   onRetryTap(): void {
@@ -116,11 +124,12 @@ export class VWRIELTSQuestionListCubit extends Cubit<VWRIELTSQuestionListState> 
     this.deps.tickGuideline.call(WRITING_GUIDELINE);
   }
 
-  private async getQuestionListFromTest(): Promise<void> {
+  private async getQuestionListFromTest(early: VWRIELTSQuestionListAnswer | null = null): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const r = await this.deps.getQuestionList.call(
-      new GetVRParams(this.testID, this.additionalArguments, WRITING_SKILL_ID, VRModeCode.practice, false),
-    );
+    const r = await (early ??
+      this.deps.getQuestionList.call(
+        new GetVRParams(this.testID, this.additionalArguments, WRITING_SKILL_ID, VRModeCode.practice, false),
+      ));
     if (isLeft(r)) {
       this.emit(this.state.copyWith({ isLoading: false, shouldShowBottomButton: false }));
       return;

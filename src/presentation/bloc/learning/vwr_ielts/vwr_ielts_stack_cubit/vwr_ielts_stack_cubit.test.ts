@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import { type Either, left, right, type Unit, unit } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
@@ -10,17 +11,36 @@ import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/lear
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { exerciseArgument, writingSubmission } from '@/test_support/vwr_ielts_fixtures';
-import { VWRIELTSStackCubit } from './vwr_ielts_stack_cubit';
+import {
+  askVWRIELTSQuestionListAhead,
+  type VWRIELTSQuestionListsAhead,
+  VWRIELTSStackCubit,
+} from './vwr_ielts_stack_cubit';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const down = () => left(new ApiFailure({ code: '503', message: 'down' } as never));
 const test = new VRSkillDetail(611, 'Writing test');
 const marked = new VRSubmissionDetail('ss-1', 'sub-1', test);
 
-function setup(o: { load?: () => Either<Failure, VRSubmissionDetail>; redo?: Either<Failure, Unit> } = {}) {
+function setup(
+  o: {
+    load?: () => Either<Failure, VRSubmissionDetail>;
+    redo?: Either<Failure, Unit>;
+    list?: () => Promise<Either<Failure, VRSkillDetail>>;
+    ahead?: VWRIELTSQuestionListsAhead;
+  } = {},
+) {
   const events: CleverTapEventParams[] = [];
-  const calls = { loads: [] as string[], warmed: 0 };
+  const calls = { loads: [] as string[], warmed: 0, lists: [] as unknown[] };
+  const getQuestionList = {
+    call: (p: unknown) => {
+      calls.lists.push(p);
+      return (o.list ?? (async () => right(test)))();
+    },
+  };
   const cubit = new VWRIELTSStackCubit({
+    getQuestionList,
+    questionListsAhead: o.ahead,
     getVRSkillDetail: {
       call: async ([id]) => {
         calls.loads.push(id);
@@ -39,7 +59,7 @@ function setup(o: { load?: () => Either<Failure, VRSubmissionDetail>; redo?: Eit
       calls.warmed++;
     },
   });
-  return { cubit, events, calls };
+  return { cubit, events, calls, getQuestionList };
 }
 
 describe('IELTS writing room stack', () => {
@@ -136,5 +156,49 @@ describe('IELTS writing room stack', () => {
     expect(cubit.state.skillDetail).toBeNull();
     await cubit.onTapRestartSkill();
     expect(cubit.restartArguments).toMatchObject({ testId: 611, shouldResetTest: true });
+  });
+
+  it('asks for the question list as it opens on it, holds the list page until the answer is in, and hands it over once', async () => {
+    let release: (v: Either<Failure, VRSkillDetail>) => void = () => undefined;
+    const list = new Promise<Either<Failure, VRSkillDetail>>((r) => {
+      release = r;
+    });
+    const { cubit, calls } = setup({ list: () => list });
+    const args = new VRArguments(611, '', 'Writing');
+    cubit.adaptArguments(args);
+    expect(calls.lists).toEqual([expect.objectContaining({ testId: 611, skillId: 4 })]);
+    expect(cubit.state.awaitsQuestionList).toBe(true);
+    release(right(test));
+    await flush();
+    expect(cubit.state.awaitsQuestionList).toBe(false);
+    expect(cubit.takeEarlyQuestionList(new VRArguments(611))).toBeNull();
+    cubit.adaptArguments(args);
+    expect(await cubit.takeEarlyQuestionList(args)).toEqual(right(test));
+    expect(cubit.takeEarlyQuestionList(args)).toBeNull();
+    // Opened on the result, nothing is asked for.
+    const result = setup();
+    result.cubit.adaptArguments(new VRArguments(611, 'ss-1', '', false, false, true));
+    expect([result.calls.lists.length, result.cubit.state.awaitsQuestionList]).toEqual([0, false]);
+  });
+
+  it('takes the list asked for at the press of the button that opened it, once, for that test only', async () => {
+    const ahead: VWRIELTSQuestionListsAhead = new AnswersAhead((p) => JSON.stringify(p));
+    const { cubit, calls, getQuestionList } = setup({ ahead });
+    const origin = new VRTestPracticeArgs(9);
+    const pressed = (a: VRArguments) => askVWRIELTSQuestionListAhead(ahead, getQuestionList, a);
+    pressed(new VRArguments(611, '', 'Writing', false, false, false, origin));
+    // A room opened on its result shows no list: its press asks for none.
+    pressed(new VRArguments(611, 'ss-1', '', false, false, true));
+    expect(calls.lists).toHaveLength(1);
+
+    const args = new VRArguments(611, '', 'Writing', false, false, false, origin);
+    cubit.adaptArguments(args);
+    expect(calls.lists).toHaveLength(1);
+    expect(await cubit.takeEarlyQuestionList(args)).toEqual(right(test));
+    // Taken once: opened again, or on another test or origin, the room asks the server itself.
+    cubit.adaptArguments(args);
+    cubit.adaptArguments(new VRArguments(612, '', 'Writing', false, false, false, origin));
+    cubit.adaptArguments(new VRArguments(611, '', 'Writing'));
+    expect(calls.lists).toHaveLength(4);
   });
 });

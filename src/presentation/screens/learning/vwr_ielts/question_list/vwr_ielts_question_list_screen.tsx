@@ -1,11 +1,12 @@
 import { useDeferredValue, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VWRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_question_list_cubit/vwr_ielts_question_list_cubit';
+import type { VWRIELTSQuestionListState } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_question_list_cubit/vwr_ielts_question_list_state';
 import { RouteServices } from '@/presentation/routes/route_services';
 import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { QuestionListSampleWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/question_list_sample_widget';
@@ -116,25 +117,37 @@ function VWRIELTSQuestionListBody({
 export function VWRIELTSQuestionListScreen() {
   const { t } = useTranslation();
   const room = useVWRIELTSStack();
-  const list = useCubit(() => getIt.get('VWRIELTSQuestionListCubit'));
+  const onState = useRef<(prev: VWRIELTSQuestionListState, next: VWRIELTSQuestionListState) => void>(
+    () => undefined,
+  );
+  // Takes its arguments as it is made, so the first draw is already the loading list (not the failure
+  // page of an empty one), and is followed from then on: an answer that comes in before the effects
+  // have run still opens the guideline.
+  const list = useCubit(() => {
+    const made = getIt.get('VWRIELTSQuestionListCubit');
+    made.subscribe((prev, next) => {
+      if (prev !== next) onState.current(prev, next);
+    });
+    const args = room.state.sharedArgs;
+    if (args) made.adaptArguments(args, room.takeEarlyQuestionList(args));
+    return made;
+  });
   const state = useCubitState(list);
   const submission = useCubitState(room, (s) => s.submissionDetail);
   const shown = useRef(true);
 
   useEffect(() => {
     shown.current = true;
-    const args = room.state.sharedArgs;
-    if (args) list.adaptArguments(args);
     return () => {
       shown.current = false;
     };
-  }, [list, room]);
+  }, []);
 
   useEffect(() => {
     if (submission) list.updateCurrentSubmission(submission);
   }, [list, submission]);
 
-  useCubitListener(list, (_prev, next) => {
+  onState.current = (_prev, next) => {
     if (next.shouldNavigateToVWRTOEICSelectModeScreen && next.vrSelectModeArguments) {
       room.updateSkillDetail(list.skillDetail);
       room.toMode(VRStackMode.selectMode);
@@ -151,7 +164,7 @@ export function VWRIELTSQuestionListScreen() {
         if (ticked === true && shown.current) list.setHasTickedTOEICGuideline();
       });
     }
-  });
+  };
 
   const loaded = !state.isLoading && !state.isFailure;
   return (
