@@ -4,13 +4,13 @@ import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params
 import { VWRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_detailed_result_cubit/vwr_ielts_detailed_result_cubit';
 import { VWRIELTSExerciseCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_exercise_cubit/vwr_ielts_exercise_cubit';
 import {
-  VWRIELTSQuestionListCubit,
   type VWRIELTSQuestionListAnswer,
+  VWRIELTSQuestionListCubit,
 } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_question_list_cubit/vwr_ielts_question_list_cubit';
 import { VWRIELTSSelectModeCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_select_mode_cubit/vwr_ielts_select_mode_cubit';
 import {
-  VWRIELTSStackCubit,
   type VWRIELTSQuestionListsAhead,
+  VWRIELTSStackCubit,
 } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_stack_cubit/vwr_ielts_stack_cubit';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { TranslationFailureDialog } from '@/presentation/screens/learning/vsr_toeic/common_widgets/translation_failure_dialog';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AnswersAhead } from '@/core/utils/answers_ahead';
 import { type Either, left, right, type Unit, unit } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 import { VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';

@@ -1,15 +1,15 @@
+import type { AnswersAhead } from '@/core/utils/answers_ahead';
 import { CTStartVWRIELTS } from '@/domain/entities/tracking/clever_tap_events';
 import { vrVisitOrigin } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
-import type { AnswersAhead } from '@/core/utils/answers_ahead';
 import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { GetVRQuestionListUseCase } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
 import { EarlyAnswer } from '@/presentation/bloc/learning/vr_common/early_answer';
 import { VRStackCubit, type VRStackDeps } from '@/presentation/bloc/learning/vr_common/vr_stack_cubit';
 import { VRStackState } from '@/presentation/bloc/learning/vr_common/vr_stack_state';
-import type { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import type { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import {
   type VWRIELTSQuestionListAnswer,
   vwrIELTSQuestionListParams,
