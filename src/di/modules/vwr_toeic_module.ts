@@ -1,16 +1,21 @@
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import type { Container } from '@/di/container';
 import { VWRTOEICDetailedResultCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_detailed_result_cubit/vwr_toeic_detailed_result_cubit';
 import { VWRTOEICExerciseCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_exercise_cubit/vwr_toeic_exercise_cubit';
 import { VWRTOEICGeneralResultCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_general_result_cubit/vwr_toeic_general_result_cubit';
 import { VWRTOEICQuestionListCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_question_list_cubit/vwr_toeic_question_list_cubit';
 import { VWRTOEICSelectModeCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_select_mode_cubit/vwr_toeic_select_mode_cubit';
-import { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
+import {
+  type VWRTOEICQuestionListsAhead,
+  VWRTOEICStackCubit,
+} from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { TranslationFailureDialog } from '@/presentation/screens/learning/vsr_toeic/common_widgets/translation_failure_dialog';
 import { warmAssets } from './vr_module';
 
 declare module '@/di/registry' {
   interface Registry {
+    VWRTOEICQuestionListsAhead: VWRTOEICQuestionListsAhead;
     VWRTOEICStackCubit: VWRTOEICStackCubit;
     VWRTOEICQuestionListCubit: VWRTOEICQuestionListCubit;
     VWRTOEICSelectModeCubit: VWRTOEICSelectModeCubit;
@@ -22,12 +27,17 @@ declare module '@/di/registry' {
 
 /** The TOEIC writing room's state holders, on the rooms' use cases (`vr_module.ts`). */
 export function registerVwrToeicModule(c: Container): void {
+  c.registerLazySingleton(
+    'VWRTOEICQuestionListsAhead',
+    (): VWRTOEICQuestionListsAhead => new AnswersAhead((p) => JSON.stringify(p)),
+  );
   c.registerFactory(
     'VWRTOEICStackCubit',
     () =>
       new VWRTOEICStackCubit({
         getVRSkillDetail: c.get('GetVRSkillDetail'),
         getQuestionList: c.get('GetVRQuestionListUseCase'),
+        questionListsAhead: c.get('VWRTOEICQuestionListsAhead'),
         getUserProfile: c.get('GetUserProfileUseCase'),
         checkCanRestart: c.get('CheckCanRestartVRSkillUseCase'),
         trackEvent: c.get('TrackEventUseCase'),

@@ -1,7 +1,10 @@
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { askVWRTOEICQuestionListAhead } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
+import { askAheadOnRoomPress } from '@/presentation/screens/learning/vr/room_press_ahead';
 import { loadWithRoom, useResultPageAhead } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import {
   useWritingRoomStack,
@@ -31,6 +34,15 @@ const VWRTOEICGeneralResultScreen = lazyPage(() =>
 
 // The first step comes with the room's code, which the screen leading to the room loads ahead.
 loadWithRoom(VWRTOEICQuestionListScreen);
+// The question list is asked for while the press of the button that opens the room plays, so that its
+// answer is in by the room's first draw.
+askAheadOnRoomPress(AppRoutes.vwrToeicStackScreen, (args) =>
+  askVWRTOEICQuestionListAhead(
+    getIt.get('VWRTOEICQuestionListsAhead'),
+    getIt.get('GetVRQuestionListUseCase'),
+    args,
+  ),
+);
 
 const PAGES: WritingRoomPages = {
   [VRStackMode.showQuestion]: VWRTOEICQuestionListScreen,

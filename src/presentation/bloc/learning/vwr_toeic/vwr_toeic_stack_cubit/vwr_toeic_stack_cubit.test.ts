@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Either, left, right, type Unit, unit } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
@@ -9,29 +10,37 @@ import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { essay, exerciseArg, part, submission } from '@/test_support/vwr_toeic_fixtures';
-import { VWRTOEICStackCubit } from './vwr_toeic_stack_cubit';
+import {
+  askVWRTOEICQuestionListAhead,
+  type VWRTOEICQuestionListsAhead,
+  VWRTOEICStackCubit,
+} from './vwr_toeic_stack_cubit';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const down = () => left(new ApiFailure({ code: '503', message: 'down' } as never));
 const marked = submission([part(1, [essay(1, 3, 30)])], { id: 'ss-1', status: 3 });
 const testOnly = new VRSkillDetail(721, 'Writing test', []);
 
-function setup(o: { redo?: Either<Failure, Unit>; failLoads?: boolean } = {}) {
+function setup(
+  o: { redo?: Either<Failure, Unit>; failLoads?: boolean; ahead?: VWRTOEICQuestionListsAhead } = {},
+) {
   const events: CleverTapEventParams[] = [];
   const calls = { loads: [] as string[], lists: [] as GetVRParams[], warmed: 0 };
+  const getQuestionList = {
+    call: async (p: GetVRParams) => {
+      calls.lists.push(p);
+      return o.failLoads ? down() : right(testOnly);
+    },
+  };
   const cubit = new VWRTOEICStackCubit({
+    questionListsAhead: o.ahead,
     getVRSkillDetail: {
       call: async ([id]) => {
         calls.loads.push(id);
         return o.failLoads ? down() : right(marked);
       },
     },
-    getQuestionList: {
-      call: async (p) => {
-        calls.lists.push(p);
-        return o.failLoads ? down() : right(testOnly);
-      },
-    },
+    getQuestionList,
     getUserProfile: { call: async () => right({ name: 'Lan' } as unknown as UserProfile) },
     checkCanRestart: { call: async () => o.redo ?? right(unit) },
     trackEvent: {
@@ -44,7 +53,7 @@ function setup(o: { redo?: Either<Failure, Unit>; failLoads?: boolean } = {}) {
       calls.warmed++;
     },
   });
-  return { cubit, events, calls };
+  return { cubit, events, calls, getQuestionList };
 }
 
 describe('TOEIC writing room stack', () => {
@@ -160,5 +169,25 @@ describe('TOEIC writing room stack', () => {
     await flush();
     await cubit.onTapRestartSkill();
     expect(cubit.restartArguments).toMatchObject({ testId: 733, testName: '' });
+  });
+
+  it('takes the list asked for at the press of the button that opened it, once, for that test only', async () => {
+    const ahead: VWRTOEICQuestionListsAhead = new AnswersAhead((p) => JSON.stringify(p));
+    const { cubit, calls, getQuestionList } = setup({ ahead });
+    const pressed = (a: VRArguments) => askVWRTOEICQuestionListAhead(ahead, getQuestionList, a);
+    pressed(new VRArguments(721, '', 'Writing'));
+    // Opened on its result or on an attempt, the room loads the attempt: those presses ask for no list.
+    pressed(new VRArguments(721, 'ss-1', '', false, false, true));
+    pressed(new VRArguments(721, 'ss-1', 'Writing'));
+    expect(calls.lists).toHaveLength(1);
+
+    cubit.adaptArguments(new VRArguments(721, '', 'Writing'));
+    await flush();
+    expect([calls.lists.length, cubit.state.skillDetail]).toEqual([1, testOnly]);
+    // Taken once: a retry, or another test, asks the server itself.
+    cubit.reload();
+    cubit.adaptArguments(new VRArguments(722, '', 'Writing'));
+    await flush();
+    expect(calls.lists.map((p) => p.testId)).toEqual([721, 721, 722]);
   });
 });

@@ -1,4 +1,5 @@
 import { isLeft } from '@/core/either';
+import type { AnswersAhead } from '@/core/utils/answers_ahead';
 import { CTStartVWRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
 import { vrVisitOrigin } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
@@ -14,6 +15,29 @@ const WRITING_SKILL = 4;
 export interface VWRTOEICStackDeps extends VRStackDeps {
   readonly getQuestionList: GetVRQuestionListUseCase;
   readonly trackEvent: TrackEventUseCase;
+  /** The lists asked for at the press of a button that opens the room, taken instead of asking again. */
+  readonly questionListsAhead?: VWRTOEICQuestionListsAhead;
+}
+
+/** The room's question lists asked for ahead of its opening, by request. */
+export type VWRTOEICQuestionListsAhead = AnswersAhead<
+  GetVRParams,
+  Awaited<ReturnType<GetVRQuestionListUseCase['call']>>
+>;
+
+const questionListParams = (args: VRArguments): GetVRParams =>
+  new GetVRParams(args.testId, args.additionalArguments, WRITING_SKILL, 0, false);
+
+/** Asks for the question list the room opened on `args` loads, ahead of that opening. */
+export function askVWRTOEICQuestionListAhead(
+  ahead: VWRTOEICQuestionListsAhead,
+  getQuestionList: GetVRQuestionListUseCase,
+  args: VRArguments,
+): void {
+  // A room opened on its result or on an attempt loads the attempt, not the list.
+  if (args.showResult || (!args.shouldResetTest && args.submissionSkillID !== '')) return;
+  const params = questionListParams(args);
+  ahead.start(params, () => getQuestionList.call(params));
 }
 
 /** The TOEIC writing room's one route: which page it shows and what its pages share. */
@@ -33,9 +57,8 @@ export class VWRTOEICStackCubit extends VRStackCubit<VRStackState> {
     const args = this.state.sharedArgs;
     if (!args) return;
     this.change({ fetchingSubmissionDetail: true });
-    const r = await this.deps.getQuestionList.call(
-      new GetVRParams(args.testId, args.additionalArguments, WRITING_SKILL, 0, false),
-    );
+    const params = questionListParams(args);
+    const r = await (this.deps.questionListsAhead?.take(params) ?? this.deps.getQuestionList.call(params));
     this.change({ fetchingSubmissionDetail: false });
     if (!isLeft(r)) this.change({ skillDetail: r.value });
   }
