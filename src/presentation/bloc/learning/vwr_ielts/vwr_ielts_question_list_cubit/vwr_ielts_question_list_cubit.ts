@@ -28,7 +28,9 @@ const WRITING_GUIDELINE = false;
 export type VWRIELTSQuestionListAnswer = ReturnType<GetVRQuestionListUseCase['call']>;
 
 /** The question list's request for the room opened on `args`. */
-export const vwrIELTSQuestionListParams = (args: VRArguments): GetVRParams =>
+export const vwrIELTSQuestionListParams = (
+  args: Pick<VRArguments, 'testId' | 'additionalArguments'>,
+): GetVRParams =>
   new GetVRParams(args.testId, args.additionalArguments, WRITING_SKILL_ID, VRModeCode.practice, false);
 
 export interface VWRIELTSQuestionListDeps {
@@ -126,10 +128,8 @@ export class VWRIELTSQuestionListCubit extends Cubit<VWRIELTSQuestionListState> 
 
   private async getQuestionListFromTest(early: VWRIELTSQuestionListAnswer | null = null): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const r = await (early ??
-      this.deps.getQuestionList.call(
-        new GetVRParams(this.testID, this.additionalArguments, WRITING_SKILL_ID, VRModeCode.practice, false),
-      ));
+    const params = { testId: this.testID, additionalArguments: this.additionalArguments };
+    const r = await (early ?? this.deps.getQuestionList.call(vwrIELTSQuestionListParams(params)));
     if (isLeft(r)) {
       this.emit(this.state.copyWith({ isLoading: false, shouldShowBottomButton: false }));
       return;
