@@ -46,14 +46,15 @@ const unseenBox = () =>
     (el) => el.getAttribute('aria-hidden') === 'true' && (el as HTMLElement).inert,
   ) as HTMLElement | undefined;
 
-function showCoursePage(): void {
+function show(route: string): void {
   const section = document.createElement('section');
-  section.dataset.route = AppRoutes.myCourseDetailScreen;
+  section.dataset.route = route;
   document.body.append(section);
 }
 
 describe('drawCourseDetailUnseen', () => {
   it('draws the page in a box nobody sees, lays it out in idle moments, then takes it all down', async () => {
+    show(AppRoutes.dashboardScreen);
     let whole: boolean | null = null;
     void drawCourseDetailUnseen().then((w) => {
       whole = w;
@@ -97,16 +98,19 @@ describe('drawCourseDetailUnseen', () => {
   });
 
   it.each([
-    ['before it starts', 0],
-    ['after its first part', 1],
-    ['after its second part', 2],
-  ])('does nothing more once the course page is shown (%s)', async (_when, parts) => {
+    ['the course page is shown', AppRoutes.myCourseDetailScreen, 0],
+    ['the course page is shown', AppRoutes.myCourseDetailScreen, 1],
+    ['the course page is shown', AppRoutes.myCourseDetailScreen, 2],
+    ['another screen covers home', 'test_practice_display_sets_screen', 0],
+    ['another screen covers home', 'test_practice_display_sets_screen', 2],
+  ])('does nothing more once %s (%s, after %i parts)', async (_what, route, parts) => {
+    show(AppRoutes.dashboardScreen);
     let whole: boolean | null = null;
     void drawCourseDetailUnseen().then((w) => {
       whole = w;
     });
     for (let i = 0; i < parts; i++) await nextIdle();
-    showCoursePage();
+    show(route);
     while (whole === null) await nextIdle();
     expect(whole).toBe(false);
     expect(unseenBox()).toBeUndefined();

@@ -104,6 +104,17 @@ let settled: Promise<boolean> | null = null;
 const pageShown = () =>
   document.querySelector(`section[data-route="${AppRoutes.myCourseDetailScreen}"]`) !== null;
 
+/**
+ * Whether the warm-up should stop: the course page is shown (it has paid itself), or the learner has
+ * gone on from home to another screen, whose scrolls and taps its parts would fall among.
+ */
+function homeLeft(): boolean {
+  if (pageShown()) return true;
+  const routes = document.querySelectorAll<HTMLElement>('section[data-route]');
+  const top = routes[routes.length - 1]?.dataset.route;
+  return top !== undefined && top !== AppRoutes.dashboardScreen;
+}
+
 function Drawn({ onDrawn }: { onDrawn: () => void }) {
   useEffect(onDrawn, [onDrawn]);
   return null;
@@ -118,7 +129,8 @@ function Drawn({ onDrawn }: { onDrawn: () => void }) {
  *
  * The draw is a transition (its render yields to input every few milliseconds) into a box nobody sees
  * or reaches; it is laid out a part at a time and taken down, each in an idle moment of its own. Once
- * the page has been shown it does nothing more: the page itself has paid.
+ * the page has been shown it does nothing more: the page itself has paid; nor once the learner has left
+ * home for another screen, whose scrolls its parts would slow.
  *
  * @returns whether it drew the whole page (once per page's life: later calls get the first one's answer)
  */
@@ -136,7 +148,7 @@ export function drawCourseDetailUnseen(): Promise<boolean> {
     // Only in idle moments, never forced by a deadline: it is a warm-up, and a part run on the deadline
     // fell inside whatever the learner was doing then (a list's scroll, say).
     whenIdle(() => {
-      if (pageShown()) {
+      if (homeLeft()) {
         resolve(false);
         return;
       }
@@ -166,11 +178,11 @@ export function drawCourseDetailUnseen(): Promise<boolean> {
         cubit.close();
         resolve(whole);
       }
-      // The next part, unless the learner opened a course meanwhile: then the page is theirs.
+      // The next part, unless the learner opened a course or another screen meanwhile.
       const then = (part: () => void) =>
         whenIdle(() => {
           if (!up) return;
-          if (pageShown()) takeDown(false);
+          if (homeLeft()) takeDown(false);
           else part();
         }, null);
       // Made while the box is not laid out, then laid out a part at a time, each in an idle moment of
