@@ -15,10 +15,21 @@ export class EarlyAnswer<T> {
 
   constructor(private readonly onAwaits: (awaits: boolean) => void) {}
 
-  /** Keeps `answer` (none: nothing asked for this opening) for the page of `opening`. */
-  ask(opening: object, answer: Promise<T> | null): void {
+  /**
+   * Keeps `answer` (none: nothing asked for this opening) for the page of `opening`; one already `in`
+   * holds nothing.
+   */
+  ask(opening: object, answer: Promise<T> | null, isIn = false): void {
     this.early = answer ? { opening, answer } : null;
     if (!answer) return;
+    if (isIn) {
+      // An earlier opening's hold ends with it.
+      if (this.awaited !== null) {
+        this.awaited = null;
+        this.onAwaits(false);
+      }
+      return;
+    }
     this.awaited = answer;
     this.onAwaits(true);
     const done = () => {

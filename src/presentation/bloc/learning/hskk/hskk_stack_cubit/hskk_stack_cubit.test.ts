@@ -213,6 +213,26 @@ describe('HSKKStackCubit', () => {
     expect([result.calls.lists.length, result.cubit.state.awaitsQuestionList]).toEqual([0, false]);
   });
 
+  it('holds the list page for an answer asked ahead that is not in yet, and ends a hold when one in comes after', async () => {
+    const ahead: HSKKQuestionListsAhead = new AnswersAhead((p) => JSON.stringify(p));
+    const list = later<Either<Failure, VRSkillDetail>>();
+    const { cubit, getQuestionList } = setup({ ahead, list: () => list.promise });
+    const args = new VRArguments(801, '', 'HSKK');
+    askHSKKQuestionListAhead(ahead, getQuestionList, args);
+    cubit.adaptArguments(args);
+    expect(cubit.state.awaitsQuestionList).toBe(true);
+    // Reopened on another test whose answer is already in, the page is held no more.
+    const other = new VRArguments(802, '', 'HSKK');
+    const ready = setup({ ahead });
+    askHSKKQuestionListAhead(ahead, ready.getQuestionList, other);
+    await flush();
+    cubit.adaptArguments(other);
+    expect(cubit.state.awaitsQuestionList).toBe(false);
+    list.release(right(test));
+    await flush();
+    expect(cubit.state.awaitsQuestionList).toBe(false);
+  });
+
   it('takes the list asked for at the press of the button that opened it, once, for that test only', async () => {
     const ahead: HSKKQuestionListsAhead = new AnswersAhead((p) => JSON.stringify(p));
     const { cubit, calls, getQuestionList } = setup({ ahead });
@@ -223,9 +243,12 @@ describe('HSKKStackCubit', () => {
     expect(calls.lists).toHaveLength(1);
 
     const args = new VRArguments(801, '', 'HSKK', false, false, false, origin);
+    await flush();
     cubit.adaptArguments(args);
     expect(calls.lists).toHaveLength(1);
     expect(await cubit.takeEarlyQuestionList(args)).toEqual(right(test));
+    // Its answer was in by the opening: the list page was drawn at once, never held.
+    expect(cubit.state.awaitsQuestionList).toBe(false);
     // Taken once: opened again, or on another test or origin, the room asks the server itself.
     cubit.adaptArguments(args);
     cubit.adaptArguments(new VRArguments(802, '', 'HSKK', false, false, false, origin));

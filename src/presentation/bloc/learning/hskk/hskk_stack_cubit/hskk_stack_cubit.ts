@@ -13,6 +13,8 @@ import type { VRArguments } from '@/presentation/screens/learning/vr/vr_argument
 import {
   type HSKKQuestionListAnswer,
   hskkQuestionListParams,
+  isListIn,
+  noteWhenIn,
 } from '../vsr_hskk_question_list_cubit/vsr_hskk_question_list_cubit';
 
 export interface HSKKStackDeps extends VRStackDeps {
@@ -34,7 +36,7 @@ export function askHSKKQuestionListAhead(
   // A room opened on its result shows no list.
   if (args.showResult) return;
   const params = hskkQuestionListParams(args);
-  ahead.start(params, () => getQuestionList.call(params));
+  ahead.start(params, () => noteWhenIn(getQuestionList.call(params)));
 }
 
 /** The HSKK room's one route: which page it shows and what its pages hand each other. */
@@ -59,7 +61,8 @@ export class HSKKStackCubit extends VRStackCubit<VRStackState> {
       mode === VRStackMode.showQuestion && ask
         ? (this.deps.questionListsAhead?.take(params) ?? ask.call(params))
         : null;
-    this.earlyQuestionList.ask(args, answer);
+    // A list already in is drawn with the room's first draw: nothing to hold the page for.
+    this.earlyQuestionList.ask(args, answer, isListIn(answer));
     if (args.submissionSkillID !== '') void this.getSubmissionDetail();
   }
 

@@ -8,7 +8,7 @@ import { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
-import { VSRHSKKQuestionListCubit } from './vsr_hskk_question_list_cubit';
+import { noteWhenIn, VSRHSKKQuestionListCubit } from './vsr_hskk_question_list_cubit';
 import type { VSRHSKKQuestionListState } from './vsr_hskk_question_list_state';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -104,6 +104,26 @@ describe('VSRHSKKQuestionListCubit', () => {
     await flush();
     expect(cubit.state.isFailure).toBe(true);
     expect(pulses).toEqual([]);
+  });
+
+  it('draws a list already in from its making, and asks for the guideline just after, once', async () => {
+    const { cubit, calls, pulses } = setup();
+    const early = noteWhenIn(Promise.resolve(right(full)));
+    await flush();
+    cubit.adaptArguments(new VRArguments(801, '', 'From the route'), early);
+    expect([cubit.state.parts, cubit.state.isLoading, cubit.state.testName]).toEqual([
+      full.parts,
+      false,
+      'HSKK 初级',
+    ]);
+    // Its page hears the flags only once it is drawn.
+    expect(pulses).toEqual([]);
+    await Promise.resolve();
+    expect(pulses).toEqual(['shouldShowHSKKGuideline']);
+    expect(calls.list).toBe(0);
+    cubit.onRetryTap();
+    await flush();
+    expect(pulses).toEqual(['shouldShowHSKKGuideline']);
   });
 
   it('asks for no guideline once it was ticked, and hides the button in a preview', async () => {

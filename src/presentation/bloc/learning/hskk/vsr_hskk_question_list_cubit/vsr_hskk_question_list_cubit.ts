@@ -26,6 +26,23 @@ const FULL_PART_COUNT = 3;
 /** The room's question list, as `getQuestionList` answers it. */
 export type HSKKQuestionListAnswer = ReturnType<GetVRQuestionListUseCase['call']>;
 
+/** The lists already in, by the answer that brought them: a page opened on one draws it at once. */
+const listsIn = new WeakMap<HSKKQuestionListAnswer, Awaited<HSKKQuestionListAnswer>>();
+
+/** Notes `answer`'s list as in once it comes. @returns `answer` */
+export function noteWhenIn(answer: HSKKQuestionListAnswer): HSKKQuestionListAnswer {
+  void answer.then(
+    (r) => listsIn.set(answer, r),
+    () => undefined,
+  );
+  return answer;
+}
+
+/** @returns whether `answer` has come (as `noteWhenIn` noted it), so its list needs no wait */
+export function isListIn(answer: HSKKQuestionListAnswer | null): boolean {
+  return answer !== null && listsIn.has(answer);
+}
+
 /** @returns the request for the room's question list: the speaking skill of the test. */
 export function hskkQuestionListParams(args: VRArguments): GetVRParams {
   return new GetVRParams(args.testId, args.additionalArguments, SPEAKING_SKILL, 0, false);
@@ -156,10 +173,13 @@ export class VSRHSKKQuestionListCubit extends Cubit<VSRHSKKQuestionListState> {
 
   private async getQuestionListFromTest(early: HSKKQuestionListAnswer | null = null): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const r = await (early ??
-      this.deps.getQuestionList.call(
-        new GetVRParams(this.testID, this.additionalArgs, SPEAKING_SKILL, 0, false),
-      ));
+    const inHand = early ? listsIn.get(early) : undefined;
+    const r =
+      inHand ??
+      (await (early ??
+        this.deps.getQuestionList.call(
+          new GetVRParams(this.testID, this.additionalArgs, SPEAKING_SKILL, 0, false),
+        )));
     this.emit(this.state.copyWith({ isLoading: false }));
     if (isLeft(r)) {
       this.emit(this.state.copyWith({ isLoading: false, shouldShowBottomButton: false }));
@@ -178,7 +198,10 @@ export class VSRHSKKQuestionListCubit extends Cubit<VSRHSKKQuestionListState> {
         ...(this.currentSubmission ? {} : { buttonTitle: 'common.start_practice' }),
       }),
     );
-    this.checkShouldShowGuideline();
+    // A list in hand is taken as the page is made, before the page hears the list's flags: the
+    // guideline it may open follows just after that first draw, in the same task.
+    if (inHand) queueMicrotask(() => this.checkShouldShowGuideline());
+    else this.checkShouldShowGuideline();
   }
 
   private checkShouldShowGuideline(): void {
