@@ -253,6 +253,28 @@ function TabletLandscapeLayout({ list, state, stack, shown }: BodyProps) {
   );
 }
 
+/** What the page draws of the list's state; the one-shot flags (a switch, a dialog) draw nothing. */
+const DRAWN = [
+  'isLoading',
+  'shouldShowBottomButton',
+  'selectedPartIndex',
+  'testName',
+  'parts',
+  'testOnlyHasSelectedPartsOffsets',
+  'buttonTitle',
+] as const satisfies readonly (keyof VSRHSKKQuestionListState)[];
+
+/** @returns the list's state, the same object while nothing the page draws has changed */
+function useDrawnState(list: VSRHSKKQuestionListCubit): VSRHSKKQuestionListState {
+  const last = useRef<VSRHSKKQuestionListState | null>(null);
+  return useCubitState(list, (s) => {
+    const was = last.current;
+    if (was && DRAWN.every((k) => was[k] === s[k])) return was;
+    last.current = s;
+    return s;
+  });
+}
+
 /** The HSKK room's first page: the test's parts and questions, the guideline, start or continue. */
 export function HSKKQuestionListScreen() {
   const stack = useHSKKStack();
@@ -269,7 +291,7 @@ export function HSKKQuestionListScreen() {
     if (args) made.adaptArguments(args, stack.takeEarlyQuestionList(args));
     return made;
   });
-  const state = useCubitState(list);
+  const state = useDrawnState(list);
   const submission = useCubitState(stack, (s) => s.submissionDetail);
   const landscape = ContextX.isTabletLandscape(useScreenMetrics());
   const { shown, leave } = useShowHide();
