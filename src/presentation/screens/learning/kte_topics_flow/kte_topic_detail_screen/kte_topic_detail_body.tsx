@@ -20,6 +20,7 @@ import { type Overscan, WindowedList, type WindowedListHandle } from '@/presenta
 import { KTELessonContainer } from './kte_lesson_container';
 import { LESSON_BLOCK_HEIGHT } from './kte_lesson_path';
 import { requestKTESectionAhead, SECTION_ROUTES } from './kte_section_ahead';
+import { useSectionsAheadInView } from './kte_sections_ahead_in_view';
 import { KTETopicAchievementContainer } from './kte_topic_achievement_container';
 import styles from './kte_topic_detail.module.css';
 import { scrollPathTo } from './path_scroll';
@@ -86,6 +87,7 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
   }, []);
   // The pages the path's nodes open.
   usePreloadRoutes(Object.values(SECTION_ROUTES));
+  useSectionsAheadInView(scroller, topic);
   useEffect(() => whenIdle(() => prepareSanitizer(GAME_MARKUP_SAMPLE)), []);
   // Back from a section: fresh progress here and on the Topics tab.
   useRouteAware({
