@@ -26,6 +26,7 @@ import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { KTEMockFailureWidget } from './kte_mock_failure_widget';
 import { loadPracticeAhead } from './kte_mock_practice_ahead';
 import styles from './kte_mock_starter.module.css';
+import { STAR_LIT, STAR_UNLIT, STARTER_BADGE } from './kte_mock_starter_pictures';
 import { ModeSelectionCard } from './mode_selection_card';
 
 /** The loading transition: the page fades, the chosen card's animation flies to the centre. */
@@ -141,7 +142,7 @@ export function KTEMockConversationStarterScreen() {
         </div>
         <div className={styles.badgeRow}>
           <span className={styles.badge} aria-hidden="true">
-            <img src="/assets/images/learning/kte/section_unlocked_bg.svg" alt="" width={80} height={88} />
+            <img src={STARTER_BADGE} alt="" width={80} height={88} />
             <span className={styles.badgeIcon} />
           </span>
           <div className={styles.stars} data-testid="kte-mock-stars">
@@ -240,7 +241,7 @@ function Star({
   return (
     <img
       className={raised ? styles.starRaised : styles.star}
-      src={lit ? '/assets/images/ic_star_with_bg.svg' : '/assets/images/ic_star_with_bg_blue.svg'}
+      src={lit ? STAR_LIT : STAR_UNLIT}
       alt={label}
       width={size}
       height={size}

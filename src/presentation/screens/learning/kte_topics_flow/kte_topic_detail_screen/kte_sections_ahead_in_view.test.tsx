@@ -20,8 +20,20 @@ vi.mock('@/core/utils/when_idle', () => ({ whenIdle: (task: () => void) => task(
 // view, an open one below the view, and a node the topic no longer has.
 const topic = {
   units: [
-    { id: 1, sections: [{ id: 11, isLocked: false }, { id: 12, isLocked: null }] },
-    { id: 2, sections: [{ id: 21, isLocked: true }, { id: 22, isLocked: false }] },
+    {
+      id: 1,
+      sections: [
+        { id: 11, isLocked: false },
+        { id: 12, isLocked: null },
+      ],
+    },
+    {
+      id: 2,
+      sections: [
+        { id: 21, isLocked: true },
+        { id: 22, isLocked: false },
+      ],
+    },
   ],
 } as unknown as KTEDetail;
 const tops: Record<string, number> = { 11: 100, 12: 560, 21: 300, 22: 700, 99: 200 };
@@ -45,6 +57,11 @@ const OPEN_IN_VIEW = [
   { unitId: 1, sectionId: 12 },
 ];
 
+function Path({ scroller }: { scroller: HTMLElement }) {
+  useSectionsAheadInView(scroller, topic);
+  return null;
+}
+
 afterEach(() => {
   cleanup();
   document.body.innerHTML = '';
@@ -60,11 +77,6 @@ describe('asking for the sections in view', () => {
     hoisted.ahead.mockClear();
   });
   afterEach(() => vi.useRealTimers());
-
-  function Path({ scroller }: { scroller: HTMLElement }) {
-    useSectionsAheadInView(scroller, topic);
-    return null;
-  }
 
   it('asks once the road rests, not while it scrolls, and not while another screen covers the path', () => {
     const scroller = road();

@@ -9,8 +9,10 @@ import type { KTEDetail } from '@/domain/entities/kte/kte_detail';
 import type { KTELesson } from '@/domain/entities/kte/kte_lesson';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
 import type { KTETopicDetailCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_topic_detail_cubit/kte_topic_detail_cubit';
-import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
+import { usePreloadRoutes, usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import { loadPictureAhead } from '@/presentation/screens/learning/kte_common/load_picture_ahead';
+import { STARTER_PICTURES } from '@/presentation/screens/learning/kte_topics_flow/kte_mock_conversation/kte_mock_starter_pictures';
 import { CourseDetailHeaderWidget } from '@/presentation/screens/learning/my_courses_flow/course_detail_header_widget';
 import { MissionBottomSheetWidget } from '@/presentation/screens/learning/my_courses_flow/mission_bottom_sheet_widget';
 import { BottomPadding } from '@/presentation/widgets/bars';
@@ -88,6 +90,7 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
   // The pages the path's nodes open.
   usePreloadRoutes(Object.values(SECTION_ROUTES));
   useSectionsAheadInView(scroller, topic);
+  usePreloadsWhenIdle(STARTER_PICTURES, loadPictureAhead);
   useEffect(() => whenIdle(() => prepareSanitizer(GAME_MARKUP_SAMPLE)), []);
   // Back from a section: fresh progress here and on the Topics tab.
   useRouteAware({
