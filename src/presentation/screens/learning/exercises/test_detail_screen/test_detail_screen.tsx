@@ -27,6 +27,7 @@ import { LOADING_ANIMATION_PATH } from '@/presentation/widgets/progress';
 import { sidePadding } from '@/presentation/widgets/safe_area/side_padding';
 import { takeTestDetailCubitMadeAhead, takeUnheardEmissions } from './open_test_detail';
 import styles from './test_detail_screen.module.css';
+import { PicturesAfterFirstFrame } from './widgets/test_picture';
 import { decodeTestPicturesAhead, PROFICIENCY_STAR } from './widgets/test_pictures';
 import { TestSkillContainer, type TestSkillContainerProps } from './widgets/test_skill_container';
 import { TestSkillScoreContainer } from './widgets/test_skill_score_container';
@@ -78,7 +79,11 @@ function TestDetailPage({ args }: { args: UnitDetailScreenArguments }) {
           <LottieAnimation path={LOADING_ANIMATION_PATH} style={{ width: 160, height: 160 }} />
         </div>
       ) : (
-        hasTest && <TestDetailBody cubit={cubit} />
+        hasTest && (
+          <PicturesAfterFirstFrame>
+            <TestDetailBody cubit={cubit} />
+          </PicturesAfterFirstFrame>
+        )
       )}
     </div>
   );

@@ -3,6 +3,7 @@ import { tr, trMessage } from '@/core/i18n';
 import type { TestHistory } from '@/domain/entities/tests/test_history';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { attemptStatusLine } from './test_history_status';
+import { TestPicture } from './test_picture';
 import { ATTEMPT_STAR as STAR, ATTEMPT_STAR_GREY as STAR_GREY } from './test_pictures';
 import styles from './test_skill_widgets.module.css';
 
@@ -26,17 +27,17 @@ export function TestHistoryContainer({
         </span>
         {unitCompulsory && (
           <span className={styles.badgeStars}>
-            <img
+            <TestPicture
               className={styles.starLeft}
               src={stars >= 1 ? STAR : STAR_GREY}
               alt={tr('common.star_number', [1])}
             />
-            <img
+            <TestPicture
               className={styles.starMiddle}
               src={stars >= 2 ? STAR : STAR_GREY}
               alt={tr('common.star_number', [2])}
             />
-            <img
+            <TestPicture
               className={styles.starRight}
               src={stars >= 3 ? STAR : STAR_GREY}
               alt={tr('common.star_number', [3])}

@@ -8,6 +8,7 @@ import { VRHistoryWaitingResult } from '@/presentation/screens/test_practice/com
 import { MainButton } from '@/presentation/widgets/buttons';
 import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { TestHistoryContainer } from './test_history_container';
+import { TestPicture } from './test_picture';
 import styles from './test_skill_widgets.module.css';
 
 const SPEAKING = 3;
@@ -95,7 +96,7 @@ export const TestSkillContainer = memo(function TestSkillContainer({
     <section className={styles.card} aria-label={skill.skillName} data-testid={`skill-${skill.skillId}`}>
       <div className={styles.cardHeader}>
         {skill.skillAvatar ? (
-          <img className={styles.avatar} src={skill.skillAvatar} alt="" />
+          <TestPicture className={styles.avatar} src={skill.skillAvatar} />
         ) : (
           // Without a picture the tile keeps its place.
           <span className={styles.avatar} />

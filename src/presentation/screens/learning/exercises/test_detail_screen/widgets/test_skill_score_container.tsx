@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { TestSkillScore } from '@/domain/entities/tests/test_skill_score';
 import { skillScoreHeaderStars } from './skill_score_header_geometry';
+import { TestPicture } from './test_picture';
 import { BAND_STAR } from './test_pictures';
 import styles from './test_skill_widgets.module.css';
 
@@ -16,10 +17,9 @@ function SkillScoreHeader({ title }: { title: string }) {
     <div className={styles.scoreHeader} style={{ height: BAND_HEIGHT }}>
       <div className={styles.scoreBand} aria-hidden="true">
         {STARS.map((s) => (
-          <img
+          <TestPicture
             key={s.x}
             src={BAND_STAR}
-            alt=""
             className={styles.scoreBandStar}
             style={{
               left: `${s.x * 100}%`,
