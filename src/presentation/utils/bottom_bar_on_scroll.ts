@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ValueNotifier } from '@/core/value_notifier';
 
 /** Moves smaller than this are a finger's jitter, not a direction. */
@@ -34,30 +34,34 @@ export function bottomBarAfterScroll(p: ScrollPosition): boolean | null {
 
 /**
  * A scroll handler that hides and shows `bar` as `bottomBarAfterScroll` says, and shows it again
- * once scrolling stops.
+ * once scrolling stops. The same handler for as long as `bar` is, so a view taking it need not draw
+ * again when the page around it does.
  */
 export function useBottomBarOnScroll(bar: ValueNotifier<boolean>): (el: HTMLElement) => void {
   const lastTop = useRef(0);
   const lastClientHeight = useRef<number | undefined>(undefined);
   const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(stopTimer.current), []);
-  return (el) => {
-    const top = el.scrollTop;
-    // Read before the bar changes: its coming or going resizes the scroller.
-    const clientHeight = el.clientHeight;
-    const shows = bottomBarAfterScroll({
-      top,
-      lastTop: lastTop.current,
-      clientHeight,
-      scrollHeight: el.scrollHeight,
-      lastClientHeight: lastClientHeight.current,
-    });
-    if (shows !== null) bar.value = shows;
-    lastTop.current = top;
-    lastClientHeight.current = clientHeight;
-    clearTimeout(stopTimer.current);
-    stopTimer.current = setTimeout(() => {
-      bar.value = true;
-    }, BAR_SCROLL_STOP_MS);
-  };
+  return useCallback(
+    (el: HTMLElement) => {
+      const top = el.scrollTop;
+      // Read before the bar changes: its coming or going resizes the scroller.
+      const clientHeight = el.clientHeight;
+      const shows = bottomBarAfterScroll({
+        top,
+        lastTop: lastTop.current,
+        clientHeight,
+        scrollHeight: el.scrollHeight,
+        lastClientHeight: lastClientHeight.current,
+      });
+      if (shows !== null) bar.value = shows;
+      lastTop.current = top;
+      lastClientHeight.current = clientHeight;
+      clearTimeout(stopTimer.current);
+      stopTimer.current = setTimeout(() => {
+        bar.value = true;
+      }, BAR_SCROLL_STOP_MS);
+    },
+    [bar],
+  );
 }

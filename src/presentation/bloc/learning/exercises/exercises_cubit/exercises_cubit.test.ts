@@ -716,6 +716,7 @@ describe('ExercisesCubit submission', () => {
       cubit.onSelectExercise(i);
       cubit.updateSubmissionAnswerAt(0, 'A');
       await cubit.doSubmit();
+      await settle();
       counts.push(calls.markDone.length);
     }
     expect(counts.map((n, i) => n - (counts[i - 1] ?? 0))).toEqual(expected);

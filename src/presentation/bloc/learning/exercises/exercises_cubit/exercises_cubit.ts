@@ -3,6 +3,7 @@ import { Cubit } from '@/core/bloc/cubit';
 import { isLeft, isRight } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import type { Failure } from '@/core/failures';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
 import { FILE_ANSWER_TYPES } from '@/domain/entities/exercise/question_type';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
@@ -522,7 +523,9 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
 
   private _markSectionDone(): void {
     const params = new MarkSectionDoneParams(this._currentUnitID, this.currentSectionID, this._studyPlanID);
-    void settled(() => this.d.markSectionDone.call(params));
+    // Sent once the marked exercise is drawn: nothing on screen waits for it, and sent from the
+    // answer's task it held back the score's first frame.
+    afterNextFrame(() => void settled(() => this.d.markSectionDone.call(params)));
   }
 
   onResetPressed(): void {

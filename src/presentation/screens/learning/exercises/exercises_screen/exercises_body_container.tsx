@@ -1,4 +1,4 @@
-import { type RefObject, useMemo } from 'react';
+import { memo, type RefObject, useMemo } from 'react';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { ExercisesCubit } from '@/presentation/bloc/learning/exercises/exercises_cubit/exercises_cubit';
@@ -27,8 +27,12 @@ export interface ExercisesBodyContainerProps {
 
 const ELEMENT_BACKGROUND = '#f5f6fa';
 
-/** The current exercise: score, title, content, its elements, the questions and the explanation. */
-export function ExercisesBodyContainer(p: ExercisesBodyContainerProps) {
+/**
+ * The current exercise: score, title, content, its elements, the questions and the explanation. Drawn
+ * again only when its own props change: the page's loading view coming and going around a save or a
+ * hand-in drew every question again for nothing.
+ */
+export const ExercisesBodyContainer = memo(function ExercisesBodyContainer(p: ExercisesBodyContainerProps) {
   const { cubit, exercise } = p;
   const submitted = exercise.status === 3;
   // One controller per exercise: the questions register their scroll targets in it.
@@ -130,4 +134,4 @@ export function ExercisesBodyContainer(p: ExercisesBodyContainerProps) {
       <div className={styles.bodySpacer} />
     </div>
   );
-}
+});

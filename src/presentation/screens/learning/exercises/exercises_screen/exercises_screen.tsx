@@ -3,6 +3,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { ValueNotifier } from '@/core/value_notifier';
 import { getIt } from '@/di/container';
 import { ExerciseAssistantParam } from '@/domain/entities/learning_assistant/learning_assistant_params';
@@ -106,7 +107,13 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
 
   useCubitListener(cubit, (prev, next) => {
     if (prev.currentExerciseIndex !== next.currentExerciseIndex) setAssistantGeneration((g) => g + 1);
-    void react(cubit, args, next, bodyRef.current, () => mounted.current);
+    void react(
+      cubit,
+      args,
+      next,
+      () => bodyRef.current,
+      () => mounted.current,
+    );
   });
 
   const exercise = state.currentExercise;
@@ -352,7 +359,7 @@ async function react(
   cubit: ExercisesCubit,
   args: ExercisesScreenArguments,
   s: ExercisesState,
-  body: HTMLDivElement | null,
+  body: () => HTMLDivElement | null,
   onScreen: () => boolean,
 ): Promise<void> {
   const routes = RouteServices.instance;
@@ -391,7 +398,11 @@ async function react(
     else if (s.shouldShowTranscriptRequiredDialog) void ExercisesDialogs.transcriptRequired();
     else void ExercisesDialogs.confirmSubmission(() => void cubit.doSubmit());
   }
-  if (s.shouldResetScrollOffset) body?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  if (s.shouldResetScrollOffset) {
+    // Once the new state is drawn: scrolled from here, inside the answer's task, the page was laid out
+    // for the state it left and then again for the one it shows.
+    afterNextFrame(() => body()?.scrollTo?.({ top: 0, behavior: 'smooth' }));
+  }
   if (s.shouldShowExplanation && s.explanationScreenArguments) {
     void routes.navigateTo(AppRoutes.explanationScreen, s.explanationScreenArguments);
   } else {
