@@ -17,24 +17,30 @@ afterEach(cleanup);
 
 const EXERCISES = 40;
 
-/** A reading section of many exercises, one choice question each. */
-const attempt = () => {
+/** A choice question of an exercise. */
+const choice = (exerciseId: number, id: number, title: string) => ({
+  id,
+  type: 2,
+  exercise_id: exerciseId,
+  title,
+  answers: [
+    { value: 'a', label: `Sign A${id}` },
+    { value: 'b', label: `Sign B${id}` },
+  ],
+});
+
+/** A reading section of many exercises, one choice question each; the first has `firstQuestions`. */
+const attempt = (firstQuestions = 1) => {
   const exercises = Array.from({ length: EXERCISES }, (_, i) => ({
     id: 100 + i,
     type: 2,
     title: `Exercise ${i + 1}`,
-    questions: [
-      {
-        id: 1000 + i,
-        type: 2,
-        exercise_id: 100 + i,
-        title: `Which sign is on board ${i + 1}?`,
-        answers: [
-          { value: 'a', label: `Sign A${i + 1}` },
-          { value: 'b', label: `Sign B${i + 1}` },
-        ],
-      },
-    ],
+    questions:
+      i === 0
+        ? Array.from({ length: firstQuestions }, (_, q) =>
+            choice(100, 900 + q, `Which word is in line ${q + 1}?`),
+          )
+        : [choice(100 + i, 1000 + i, `Which sign is on board ${i + 1}?`)],
   }));
   return TestSubmissionDetailDTO.fromJson({
     skill_id: 2,
@@ -44,8 +50,8 @@ const attempt = () => {
 };
 
 /** The body on a state holder that only hands out its state: the body reads it and draws. */
-function Body({ controller }: { controller: AutoScrollController }) {
-  const detail = attempt();
+function Body({ controller, firstQuestions }: { controller: AutoScrollController; firstQuestions?: number }) {
+  const detail = attempt(firstQuestions);
   const skill = detail.test;
   const state = new TestPracticeExerciseState({
     ...TestPracticeExerciseState.initial(),
@@ -72,7 +78,7 @@ describe('the attempt body', () => {
   it('draws the exercises near the view only, and a jump to a question outside it brings it into view', async () => {
     const controller = new AutoScrollController();
     render(<Body controller={controller} />);
-    await screen.findByText('Which sign is on board 1?');
+    await screen.findByText('Which word is in line 1?');
     const drawn = document.querySelectorAll('[data-testid^="tp-exercise-"]').length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(EXERCISES / 2);
@@ -87,6 +93,32 @@ describe('the attempt body', () => {
       expect(a.top).toBeGreaterThanOrEqual(b.top - 1);
       expect(a.bottom).toBeLessThanOrEqual(b.bottom + 1);
     });
+  });
+
+  const drawnIds = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="tp-exercise-"]')].map((el) =>
+      Number(el.dataset.testid?.slice('tp-exercise-'.length)),
+    );
+  const inView = (el: Element) => {
+    const a = el.getBoundingClientRect();
+    const b = screen.getByTestId('tp-body').getBoundingClientRect();
+    return a.bottom > b.top && a.top < b.bottom;
+  };
+
+  it('draws first the exercises in view, then the next one below', async () => {
+    render(<Body controller={new AutoScrollController()} />);
+    // The first draw: those in view, sized by the scroller itself, none below it.
+    const first = [...document.querySelectorAll('[data-testid^="tp-exercise-"]')];
+    expect(first.length).toBeGreaterThan(1);
+    expect(first.every(inView)).toBe(true);
+    await waitFor(() => expect(drawnIds()).toContain(100 + first.length));
+    expect(inView(screen.getByTestId(`tp-exercise-${100 + first.length}`))).toBe(false);
+  });
+
+  it('draws a first exercise taller than the view alone, and the next one after it', async () => {
+    render(<Body controller={new AutoScrollController()} firstQuestions={12} />);
+    expect(drawnIds()).toEqual([100]);
+    await waitFor(() => expect(drawnIds()).toEqual([100, 101]));
   });
 
   it.each([

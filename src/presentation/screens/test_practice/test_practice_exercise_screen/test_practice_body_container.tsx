@@ -1,7 +1,9 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useId, useRef } from 'react';
 import { useCubitState } from '@/core/bloc/hooks';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { tr, trMessage } from '@/core/i18n';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
+import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { TestPracticeExerciseCubit } from '@/presentation/bloc/test_practice/test_practice_exercise_cubit';
 import { ViewExplanationWidget } from '@/presentation/screens/learning/common_widgets/explanation/view_explanation_widget';
 import { TestExerciseContainer } from '@/presentation/screens/learning/common_widgets/test_exercise_container';
@@ -13,7 +15,8 @@ import base from '@/presentation/screens/learning/exercises/test_exercise_screen
 import { AlertMessage } from '@/presentation/widgets/alerts/alert_message';
 import { PinnedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/pinned_audio_player_box';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
-import { WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
+import { type Overscan, WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
+import { useRowsAhead } from '../common_widgets/use_rows_ahead';
 
 const COMPLETED = 3;
 // A first guess of an exercise's height: its material and a few questions.
@@ -25,6 +28,13 @@ export function exerciseOfQuestion(offsets: readonly (readonly number[])[], ques
 }
 
 const NO_OFFSETS: readonly (readonly number[])[] = [];
+// Once the exercises in view are on screen: the next one below, then the one above.
+const EXERCISES_AHEAD: readonly Overscan[] = [
+  { before: 0, after: 1 },
+  { before: 1, after: 1 },
+];
+const exerciseKey = (exercise: TestExercise) => exercise.id;
+const exerciseGuess = () => EXERCISE_GUESS_PX;
 
 /**
  * The section on screen: its audio, its own material, then each exercise with its questions, drawn a
@@ -56,11 +66,76 @@ export function TestPracticeBodyContainer({
   }, [scrollController, offsets]);
   const section = state.currentSection;
   const detail = state.submissionDetail;
-  if (!section || !detail) return null;
-  const skill = detail.skillId;
-  const completed = detail.status === COMPLETED;
+  const skill = detail?.skillId ?? 0;
+  const completed = detail?.status === COMPLETED;
   const audio = state.listeningAudioElement;
   const granted = state.permissionStatus === CheckPermissionStatus.granted;
+  const pinnedId = state.pinnedElementExerciseId;
+  const didReset = state.didResetSkill;
+  const forbidden = state.shouldForbidSubmission;
+  // The first draw of the attempt holds only the exercises in view; the others follow after its frame.
+  const [ahead, drawAhead] = useRowsAhead(EXERCISES_AHEAD);
+  const shown = Boolean(section && detail);
+  useEffect(() => {
+    if (shown) afterNextFrame(drawAhead);
+  }, [shown, drawAhead]);
+  // Found by its id as well: the list's first layout effect runs before the scroller's ref is set, and
+  // sizes the window by it there, before the first frame.
+  const bodyId = useId();
+  const scrollElement = useCallback(
+    () => scrollRef.current ?? document.getElementById(bodyId),
+    [scrollRef, bodyId],
+  );
+  // Stable while what the exercises show stays: the rows drawn are kept as more come in, and as the
+  // rest of the state (the clock, the bar) changes.
+  const renderItem = useCallback(
+    (exercise: TestExercise, ei: number) => {
+      const exerciseOffsets = offsets[ei] ?? [];
+      const pinned = pinnedId === exercise.id;
+      const showResult = completed && !exercise.isRequiredMarkingSection;
+      return (
+        <article key={exercise.id} className={base.exercise} data-testid={`tp-exercise-${exercise.id}`}>
+          <TestExerciseMaterial
+            exercise={exercise}
+            offsets={exerciseOffsets}
+            skill={skill}
+            pinned={pinned}
+            onPlay={() => cubit.playElement()}
+            onPause={() => cubit.pauseElement()}
+            onPin={() => cubit.onTapPinExerciseElement(exercise, ei)}
+            onUnpin={() => cubit.removeExerciseElement()}
+          />
+          <TestExerciseContainer
+            exercise={exercise}
+            questionOffset={exerciseOffsets[0] ?? 0}
+            isSubmitted={showResult}
+            isMicrophoneGranted={granted}
+            scrollController={scrollController}
+            didReset={didReset}
+            onAnswerChanged={(qi, answer) => cubit.updateSubmissionAnswerAt(ei, qi, answer)}
+            onTranscriptChanged={() => {}}
+            onTapExplanation={(text) => cubit.onTapSeeingExplanation(text)}
+            onSpeakIPA={async () => ''}
+            onCheckTranscriptTimeLeft={async () => true}
+            onCheckMicrophonePermission={() => cubit.checkMicrophonePermission()}
+            onStartRecording={() => cubit.startRecording()}
+            onStartWriting={() => cubit.startWriting()}
+            onStopWriting={() => cubit.stopWriting()}
+            shouldForbidSubmission={forbidden}
+            shouldShowSamplesAndIdeas
+            isSectionExercise={false}
+          />
+          {completed && exercise.explanation !== '' && (
+            <div className={base.exerciseExplanation}>
+              <ViewExplanationWidget explanation={exercise.explanation} />
+            </div>
+          )}
+        </article>
+      );
+    },
+    [cubit, offsets, pinnedId, completed, skill, granted, scrollController, didReset, forbidden],
+  );
+  if (!section || !detail) return null;
 
   return (
     <div className={base.body}>
@@ -70,7 +145,7 @@ export function TestPracticeBodyContainer({
           url={audio.mediaPath ?? ''}
         />
       )}
-      <div className={base.scroll} ref={scrollRef} onScroll={onScroll} data-testid="tp-body">
+      <div id={bodyId} className={base.scroll} ref={scrollRef} onScroll={onScroll} data-testid="tp-body">
         {state.shouldForbidSubmission && state.forbiddenSubmitMessage !== '' && (
           <AlertMessage
             title={tr('common.attention')}
@@ -90,55 +165,16 @@ export function TestPracticeBodyContainer({
         )}
         <WindowedList
           items={section.exercises}
-          itemKey={(exercise) => exercise.id}
-          estimateSize={() => EXERCISE_GUESS_PX}
-          scrollElement={() => scrollRef.current}
+          itemKey={exerciseKey}
+          estimateSize={exerciseGuess}
+          scrollElement={scrollElement}
           handle={list}
-          overscan={1}
-          renderItem={(exercise, ei) => {
-            const exerciseOffsets = offsets[ei] ?? [];
-            const pinned = state.pinnedElementExerciseId === exercise.id;
-            const showResult = completed && !exercise.isRequiredMarkingSection;
-            return (
-              <article key={exercise.id} className={base.exercise} data-testid={`tp-exercise-${exercise.id}`}>
-                <TestExerciseMaterial
-                  exercise={exercise}
-                  offsets={exerciseOffsets}
-                  skill={skill}
-                  pinned={pinned}
-                  onPlay={() => cubit.playElement()}
-                  onPause={() => cubit.pauseElement()}
-                  onPin={() => cubit.onTapPinExerciseElement(exercise, ei)}
-                  onUnpin={() => cubit.removeExerciseElement()}
-                />
-                <TestExerciseContainer
-                  exercise={exercise}
-                  questionOffset={exerciseOffsets[0] ?? 0}
-                  isSubmitted={showResult}
-                  isMicrophoneGranted={granted}
-                  scrollController={scrollController}
-                  didReset={state.didResetSkill}
-                  onAnswerChanged={(qi, answer) => cubit.updateSubmissionAnswerAt(ei, qi, answer)}
-                  onTranscriptChanged={() => {}}
-                  onTapExplanation={(text) => cubit.onTapSeeingExplanation(text)}
-                  onSpeakIPA={async () => ''}
-                  onCheckTranscriptTimeLeft={async () => true}
-                  onCheckMicrophonePermission={() => cubit.checkMicrophonePermission()}
-                  onStartRecording={() => cubit.startRecording()}
-                  onStartWriting={() => cubit.startWriting()}
-                  onStopWriting={() => cubit.stopWriting()}
-                  shouldForbidSubmission={state.shouldForbidSubmission}
-                  shouldShowSamplesAndIdeas
-                  isSectionExercise={false}
-                />
-                {completed && exercise.explanation !== '' && (
-                  <div className={base.exerciseExplanation}>
-                    <ViewExplanationWidget explanation={exercise.explanation} />
-                  </div>
-                )}
-              </article>
-            );
-          }}
+          overscan={ahead}
+          // One exercise high until the scroller is measured: the first draw holds the first exercise,
+          // and the window adds those its measured size shows below it. Sized for the screen, the
+          // first draw took a second exercise from the guess of the first one's height.
+          initialScrollerSize={EXERCISE_GUESS_PX}
+          renderItem={renderItem}
         />
         <div style={{ height: 24 }} />
       </div>

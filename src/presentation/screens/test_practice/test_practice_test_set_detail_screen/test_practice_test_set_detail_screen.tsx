@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
@@ -23,7 +23,7 @@ import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { showKitDialog } from '@/presentation/widgets/dialogs';
 import { DefaultDropdown } from '@/presentation/widgets/form_fields/dropdowns';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
-import { WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
+import { type Overscan, WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
 import { askAheadForTap, followSkillSelection } from '../common_widgets/follow_skill_selection';
 import common from '../common_widgets/test_practice.module.css';
 import { TestSetInfoContainer } from '../common_widgets/test_set_info_container';
@@ -32,6 +32,7 @@ import { TPKeywordSearchContainer } from '../common_widgets/tp_keyword_search_co
 import { asTPTestSetDetailArguments } from '../common_widgets/tp_route_arguments';
 import { TPTestDetailContainer } from '../common_widgets/tp_test_detail_container';
 import { TPTestSkillContainer } from '../common_widgets/tp_test_skill_container';
+import { useRowsAhead } from '../common_widgets/use_rows_ahead';
 import { SetInfoIcon, StatusFilterIcon } from './test_set_bar_icons';
 
 /**
@@ -50,15 +51,36 @@ export const testCardHeight = (test: TPSetTestDetail): number =>
 /** Markup of the kinds an attempt's questions hold, cleaned while the set is idle. */
 const QUESTION_MARKUP_SAMPLE =
   '<p>Read the <b>passage</b> and choose the <i>best</i> answer.</p><table><tr><td><u>A</u></td></tr></table>';
-/** Cards drawn beyond each end of those in view, once the first draw is on screen. */
-const OVERSCAN = 4;
+/**
+ * Cards drawn beyond those in view once the first draw is on screen, a card a frame in view order:
+ * the next below, then the one above, up to four at each end. Drawn at once, the eight of them were
+ * one long task in the 300 ms after the page was first seen.
+ */
+const CARDS_AHEAD: readonly Overscan[] = [
+  { before: 0, after: 1 },
+  { before: 1, after: 1 },
+  { before: 1, after: 2 },
+  { before: 2, after: 2 },
+  { before: 2, after: 3 },
+  { before: 3, after: 3 },
+  { before: 3, after: 4 },
+  { before: 4, after: 4 },
+];
 
 /** The tests of one set, filtered by status and title, with the set's information. */
 export function TestPracticeTestSetDetailScreen() {
   useTrackableScreen('TestPracticeTestSetDetailScreen');
   usePreloadRoutes([AppRoutes.testPracticeExerciseScreen]);
-  // An attempt's first draw cleans its questions' markup: the sanitiser has run once by then.
-  useEffect(() => whenIdle(() => prepareSanitizer(QUESTION_MARKUP_SAMPLE)), []);
+  // An attempt's first draw cleans its questions' markup: the sanitiser has run once by then. Set up,
+  // then a first text, each in an idle moment of its own: together they were a long task.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prepareSanitizer();
+        whenIdle(() => prepareSanitizer(QUESTION_MARKUP_SAMPLE));
+      }),
+    [],
+  );
   const raw = useRouteArgs(AppRoutes.testPracticeTestSetDetailScreen) as unknown;
   const args = useMemo(() => asTPTestSetDetailArguments(raw), [raw]);
   if (!args) return <div />;
@@ -164,7 +186,7 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
   // The first draw holds only the cards in view; those beyond each end follow once it is on screen.
   // The page fades in from fully transparent, so its first frame shows nothing yet: they are drawn
   // after the second, which they would otherwise hold back.
-  const [ahead, setAhead] = useState(0);
+  const [ahead, drawAhead] = useRowsAhead(CARDS_AHEAD);
   const listShown = useRef(false);
   const shown = tests.length > 0;
   useEffect(() => {
@@ -173,7 +195,7 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
     let live = true;
     afterShownFrame(() => {
       if (!live) return;
-      setAhead(OVERSCAN);
+      drawAhead();
       // The cards above were placed at a guess: the test is brought into view if they moved it out.
       const open = opening.current;
       opening.current = null;
@@ -187,7 +209,7 @@ function TestPracticeTestSetDetailBody({ cubit }: { cubit: TPTestSetDetailCubit 
     return () => {
       live = false;
     };
-  }, [shown]);
+  }, [shown, drawAhead]);
   const testMode = viewType === TestSetViewType.testMode;
   // Stable while the list and its mode stay: a card drawn once is kept as the page draws again.
   const renderItem = useCallback(
