@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '@/core/i18n';
+import { prepareSanitizer } from '@/core/sanitize_html';
+import { whenIdle } from '@/core/utils/when_idle';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { ShortenedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/shortened_audio_player_box';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
@@ -11,6 +13,13 @@ import { showImageOverlay } from '../common_widgets/show_image_overlay';
 import styles from './hskk_question_list.module.css';
 
 export const HSKK_DOCUMENT_ICON = '/assets/images/ic_document.svg';
+
+// A question's text as the cards show it: hanzi with their pinyin.
+const CARD_MARKUP_SAMPLE =
+  '<p><ruby>我<rt>wǒ</rt></ruby><ruby>家<rt>jiā</rt></ruby>有<strong>四</strong>口人。</p>';
+// This code loads on the page before the room. The sanitiser is set up there, in an idle moment: set up
+// by the first card, its cold first run made the cards' draw a long task just as the guideline came up.
+whenIdle(() => prepareSanitizer(CARD_MARKUP_SAMPLE), null);
 
 /** A title with markup goes through the sanitiser; plain text is drawn as text. */
 export function HSKKRichText({ html, className }: { readonly html: string; readonly className: string }) {

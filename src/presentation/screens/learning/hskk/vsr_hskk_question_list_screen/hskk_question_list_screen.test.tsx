@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { type Either, left, right, unit } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
@@ -83,4 +83,49 @@ it('a failed load shows the failure page, whose retry loads the list', async () 
   act(() => failurePage.mock.calls.at(-1)?.[0].onRetry());
   expect(await findByRole('heading', { name: 'hskk.part_title' })).toBeTruthy();
   await waitFor(() => expect(guideline.mock.calls).toEqual([[true]]));
+});
+
+it("draws a part's cards one per frame until all are in, and a part chosen later the same way", async () => {
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+  const nextFrame = () =>
+    act(async () => {
+      for (const run of frames.splice(0)) run(0);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  const parts = new VRSkillDetail(808, 'HSKK 初级', [
+    new VRPart(
+      860,
+      1,
+      '听后重复',
+      'Part 1',
+      null,
+      null,
+      [8601, 8602, 8603].map((id) => new VRQuestion(id)),
+    ),
+    new VRPart(
+      861,
+      2,
+      '听后回答',
+      'Part 2',
+      null,
+      null,
+      [8611, 8612].map((id) => new VRQuestion(id)),
+    ),
+  ]);
+  const { findByRole, getAllByRole, queryAllByRole } = mount([() => Promise.resolve(right(parts))]);
+  await findByRole('heading', { name: 'hskk.part_title' });
+  const cards = () => queryAllByRole('article').map((card) => card.dataset.questionId);
+  expect(cards()).toEqual(['8601']);
+  await nextFrame();
+  expect(cards()).toEqual(['8601', '8602']);
+  await nextFrame();
+  expect(cards()).toEqual(['8601', '8602', '8603']);
+  await nextFrame();
+  expect(cards()).toHaveLength(3);
+
+  fireEvent.click(getAllByRole('tab')[1] as HTMLElement);
+  await waitFor(() => expect(cards()).toEqual(['8611']));
+  await nextFrame();
+  expect(cards()).toEqual(['8611', '8612']);
 });

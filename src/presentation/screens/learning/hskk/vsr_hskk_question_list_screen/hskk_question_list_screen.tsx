@@ -4,11 +4,14 @@ import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { getIt } from '@/di/container';
+import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { HSKKStackCubit } from '@/presentation/bloc/learning/hskk/hskk_stack_cubit/hskk_stack_cubit';
 import type { VSRHSKKQuestionListCubit } from '@/presentation/bloc/learning/hskk/vsr_hskk_question_list_cubit/vsr_hskk_question_list_cubit';
 import type { VSRHSKKQuestionListState } from '@/presentation/bloc/learning/hskk/vsr_hskk_question_list_cubit/vsr_hskk_question_list_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { rehearseCardFaces } from '@/presentation/screens/learning/vr/widgets/result_card_faces';
 import ielts from '@/presentation/screens/learning/vr/widgets/speaking_question_list.module.css';
 import {
   LoadingQuestionListBody,
@@ -26,12 +29,25 @@ import { CommonGuidelineButton, MainButton } from '@/presentation/widgets/button
 import { showErrorDialog } from '@/presentation/widgets/dialogs';
 import { QuestionSheetContainer } from '../common_widgets/question_sheet_container';
 import { HSKK_COMPACT_STOPS, VSRHSKKBackground } from '../common_widgets/vsr_hskk_background';
+import stackStyles from '../hskk_screen_stack.module.css';
 import { useHSKKStack } from '../hskk_stack_context';
+import { loadHanFace } from '../utils/han_face';
 import { partDisplayTitle } from '../utils/part_display_title';
 import { showHSKKGuideline } from './hskk_guideline_widget';
 import { HSKKPartSelectionContainer } from './hskk_part_selection_container';
 import { HSKKPreviewQuestionContainer } from './hskk_preview_question_container';
 import styles from './hskk_question_list.module.css';
+
+// The room's Chinese face is first shaped unseen, once it is in: first shaped in the room's opening, it
+// lengthened the layout of the frame that brings the list and the guideline.
+void loadHanFace().then(() =>
+  rehearseCardFaces(
+    'hskk-question-list',
+    [styles.guideline, stackStyles.stack],
+    [styles.guidelineBody, styles.hanzi],
+    '我每天早上七点起床。',
+  ),
+);
 
 /** Turns the list's one-shot flags into stack switches and dialogs. */
 function react(
@@ -133,10 +149,35 @@ function SelectedPartsNotice({ list, state }: Omit<BodyProps, 'stack' | 'shown'>
   );
 }
 
+/**
+ * @returns how many of `part`'s cards to draw: the first, then one more once each has had its frame. All
+ * of them laid out in one frame made that frame a long task, just as the guideline came up over them.
+ */
+function useCardsInTurn(part: VRPart | null): number {
+  const [drawn, setDrawn] = useState<{ readonly part: VRPart | null; readonly count: number }>({
+    part,
+    count: 1,
+  });
+  const count = drawn.part === part ? drawn.count : 1;
+  const total = part?.questions.length ?? 0;
+  useEffect(() => {
+    if (count >= total) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setDrawn({ part, count: count + 1 });
+    });
+    return () => {
+      live = false;
+    };
+  }, [part, count, total]);
+  return count;
+}
+
 function QuestionsOfPart({ state }: { readonly state: VSRHSKKQuestionListState }) {
   // The cards (their sanitised markup, audio and pictures) are drawn after the page's frame and the
   // guideline sliding over it, in the background; a part chosen later follows its chip the same way.
   const part = useDeferredValue(state.parts[state.selectedPartIndex] ?? null, null);
+  const drawn = useCardsInTurn(part);
   if (!part) return null;
   return (
     <>
@@ -147,7 +188,7 @@ function QuestionsOfPart({ state }: { readonly state: VSRHSKKQuestionListState }
         <LoadingQuestionListBody />
       ) : (
         <div className={styles.cards}>
-          {part.questions.map((q) => (
+          {part.questions.slice(0, drawn).map((q) => (
             <HSKKPreviewQuestionContainer key={q.id ?? q.offset} question={q} />
           ))}
         </div>
