@@ -6,7 +6,6 @@ import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { getIt } from '@/di/container';
-import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { HSKKStackCubit } from '@/presentation/bloc/learning/hskk/hskk_stack_cubit/hskk_stack_cubit';
 import type { VSRHSKKQuestionListCubit } from '@/presentation/bloc/learning/hskk/vsr_hskk_question_list_cubit/vsr_hskk_question_list_cubit';
 import type { VSRHSKKQuestionListState } from '@/presentation/bloc/learning/hskk/vsr_hskk_question_list_cubit/vsr_hskk_question_list_state';
@@ -20,6 +19,7 @@ import {
   VSRIELTSQuestionListTabletLandscapeHeader,
 } from '@/presentation/screens/learning/vr/widgets/speaking_question_list_parts';
 import room from '@/presentation/screens/learning/vr/widgets/speaking_room.module.css';
+import { useDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/use_drawn_in_turn';
 import { useShowHide } from '@/presentation/screens/learning/vr/widgets/use_show_hide';
 import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
 import { showMicrophoneDeniedDialog } from '@/presentation/screens/learning/vr/widgets/vsr_ielts_dialogs';
@@ -149,35 +149,13 @@ function SelectedPartsNotice({ list, state }: Omit<BodyProps, 'stack' | 'shown'>
   );
 }
 
-/**
- * @returns how many of `part`'s cards to draw: the first, then one more once each has had its frame. All
- * of them laid out in one frame made that frame a long task, just as the guideline came up over them.
- */
-function useCardsInTurn(part: VRPart | null): number {
-  const [drawn, setDrawn] = useState<{ readonly part: VRPart | null; readonly count: number }>({
-    part,
-    count: 1,
-  });
-  const count = drawn.part === part ? drawn.count : 1;
-  const total = part?.questions.length ?? 0;
-  useEffect(() => {
-    if (count >= total) return;
-    let live = true;
-    afterNextFrame(() => {
-      if (live) setDrawn({ part, count: count + 1 });
-    });
-    return () => {
-      live = false;
-    };
-  }, [part, count, total]);
-  return count;
-}
-
 function QuestionsOfPart({ state }: { readonly state: VSRHSKKQuestionListState }) {
   // The cards (their sanitised markup, audio and pictures) are drawn after the page's frame and the
   // guideline sliding over it, in the background; a part chosen later follows its chip the same way.
   const part = useDeferredValue(state.parts[state.selectedPartIndex] ?? null, null);
-  const drawn = useCardsInTurn(part);
+  // The first card first, then one more once each has had its frame: all of them laid out in one frame
+  // made that frame a long task, just as the guideline came up over them.
+  const drawn = useDrawnInTurn(part?.questions.length ?? 0, part, afterNextFrame);
   if (!part) return null;
   return (
     <>
