@@ -141,6 +141,18 @@ describe('StackNavigator', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('takes a closed popup out of what screen readers see while it is still leaving', async () => {
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: false, media: q }));
+    act(() => void nav().pushPopup(() => <p>first sheet</p>, { placement: 'bottom' }));
+    act(() => void nav().pop());
+    act(() => void nav().pushPopup(() => <p>second sheet</p>, { placement: 'bottom' }));
+    // The first is still drawn for its exit, inert and hidden; only the second is a dialog.
+    const leaving = screen.getByText('first sheet').closest('[inert]');
+    expect(leaving?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getAllByRole('dialog').map((d) => d.textContent)).toEqual(['second sheet']);
+    await waitFor(() => expect(screen.queryByText('first sheet')).toBeNull(), { timeout: 2_000 });
+  });
+
   it('names a dialog after its heading, also one its content brings later', async () => {
     act(() => void nav().pushPopup(() => <h2>Remove the answer?</h2>));
     act(() => void nav().pushPopup(() => <Late />));

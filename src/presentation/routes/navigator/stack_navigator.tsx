@@ -270,7 +270,8 @@ function PopupFrame({
       ref={layer}
       className={[styles.popupLayer, sheet ? styles.bottom : styles.center, motion].filter(Boolean).join(' ')}
       inert={inert}
-      aria-hidden={shielded || undefined}
+      // A closed popup stays drawn while it leaves; it is gone for screen readers at once, as a page is.
+      aria-hidden={shielded || leaving(entry) || undefined}
       hidden={!visible}
     >
       <div
