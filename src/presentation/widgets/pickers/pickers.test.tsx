@@ -46,7 +46,8 @@ afterEach(() => {
 const field = (hint: string) => screen.getByRole('button', { name: hint });
 const search = (text: string) =>
   fireEvent.change(screen.getByLabelText('common.search'), { target: { value: text } });
-const sheetGone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+// Gone from the page, not only from what screen readers see (a closed sheet stays drawn while it leaves).
+const sheetGone = () => waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
 const optionNames = () => screen.queryAllByRole('option').map((o) => o.textContent);
 
 describe('CountryPicker', () => {
