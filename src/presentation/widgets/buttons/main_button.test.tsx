@@ -39,17 +39,20 @@ function TwoButtons({ onEdit }: { readonly onEdit: (tab: number) => void }) {
 }
 
 describe('MainButton', () => {
-  it('runs onTap 150 ms after an admitted tap and drops a second tap within 300 ms', () => {
+  it('runs onTap 150 ms after an admitted tap, whose press start is told at once, and drops a second tap within 300 ms', () => {
     const onTap = vi.fn();
-    render(<MainButton onTap={onTap} title="Go" />);
+    const onPressStart = vi.fn();
+    render(<MainButton onTap={onTap} onPressStart={onPressStart} title="Go" />);
     const button = screen.getByRole('button', { name: 'Go' });
     fireEvent.click(button);
     expect(button.className).toContain('pressed');
+    expect(onPressStart).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(100));
     fireEvent.click(button);
     act(() => vi.advanceTimersByTime(60));
     expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPressStart).toHaveBeenCalledTimes(1);
     expect(button.className).not.toContain('pressed');
     act(() => vi.advanceTimersByTime(140));
     fireEvent.click(button);
@@ -75,10 +78,12 @@ describe('MainButton', () => {
     ['disabled', { isEnabled: false }],
   ])('ignores taps while %s', (_name, flags) => {
     const onTap = vi.fn();
-    render(<MainButton onTap={onTap} title="Go" {...flags} />);
+    const onPressStart = vi.fn();
+    render(<MainButton onTap={onTap} onPressStart={onPressStart} title="Go" {...flags} />);
     fireEvent.click(screen.getByRole('button'));
     act(() => vi.advanceTimersByTime(500));
     expect(onTap).not.toHaveBeenCalled();
+    expect(onPressStart).not.toHaveBeenCalled();
   });
 
   it('shows the spinner instead of the icon while loading and keeps the title', () => {

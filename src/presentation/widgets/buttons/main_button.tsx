@@ -25,6 +25,11 @@ export type MainAxisAlignment = 'start' | 'center' | 'end' | 'spaceBetween';
 export interface MainButtonProps
   extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'title' | 'onClick' | 'disabled' | 'children'> {
   onTap: () => void;
+  /**
+   * A tap was admitted and its press starts playing; `onTap` follows once it has. For work the tap's
+   * action will wait for (a request), started while the press plays.
+   */
+  onPressStart?: () => void;
   title: string;
   size?: KivoButtonSize;
   buttonType?: KivoButtonType;
@@ -46,6 +51,7 @@ type ButtonVars = CSSProperties & { '--button-width'?: string; '--button-padding
 
 function MainButtonBase({
   onTap,
+  onPressStart,
   title,
   size = 'large',
   buttonType = 'primary',
@@ -80,6 +86,7 @@ function MainButtonBase({
   const handleClick = () => {
     if (state !== 'normal') return;
     debouncing(() => {
+      onPressStart?.();
       setPressed(true);
       // The action runs once the shrink ends, even when the button has left the screen by then.
       setTimeout(() => {

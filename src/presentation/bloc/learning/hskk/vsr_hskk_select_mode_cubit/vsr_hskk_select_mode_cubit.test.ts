@@ -194,4 +194,64 @@ describe('VSRHSKKSelectModeCubit', () => {
       [VSRSelectModeStep.checkMicrophone, '/a.wav', false, VRMode.practice],
     );
   });
+
+  describe('the attempt asked for at the start press', () => {
+    it('is the one the start takes, with no loading draw once it is in', async () => {
+      const { cubit, requests, pulses, checks } = setup();
+      toMicrophone(cubit, VRMode.practice);
+      await cubit.checkMicrophonePermission();
+      cubit.startPressed();
+      cubit.startPressed();
+      expect(requests).toHaveLength(1);
+      await new Promise((r) => setTimeout(r, 0));
+      const loading: boolean[] = [];
+      cubit.subscribe((_p, s) => loading.push(s.isLoading));
+      await cubit.tryStartingVSRHSKK();
+      expect([requests.length, checks(), pulses, loading.includes(true)]).toEqual([
+        1,
+        1,
+        ['exercise'],
+        false,
+      ]);
+      expect(cubit.args?.submissionDetail.submissionSkillId).toBe('ss-new');
+    });
+
+    it('carries its failure to the start, which asks nothing again', async () => {
+      const { cubit, requests, pulses } = setup({
+        create: () => left(new ApiFailure({ code: '422', message: 'Busy' } as never)),
+      });
+      toMicrophone(cubit, VRMode.practice);
+      await cubit.checkMicrophonePermission();
+      cubit.startPressed();
+      await cubit.tryStartingVSRHSKK();
+      expect([requests.length, pulses, cubit.state.isLoading]).toEqual([1, ['Busy'], false]);
+    });
+
+    it.each([
+      ['before the microphone is allowed', false, false],
+      ['before the last step', true, true],
+    ])('is not asked for %s', async (_name, allowed, early) => {
+      const { cubit, requests } = setup();
+      if (early) cubit.selectMode(VRMode.practice);
+      else toMicrophone(cubit, VRMode.practice);
+      if (allowed) await cubit.checkMicrophonePermission();
+      cubit.startPressed();
+      expect(requests).toEqual([]);
+    });
+
+    it('is dropped by a step back, and the next start asks for its own', async () => {
+      const { cubit, requests } = setup();
+      toMicrophone(cubit, VRMode.practice);
+      await cubit.checkMicrophonePermission();
+      cubit.startPressed();
+      cubit.toPreviousStep();
+      cubit.onSelectTask(p1);
+      cubit.toNextStep();
+      await cubit.tryStartingVSRHSKK();
+      expect(requests.map((r) => r.tasks)).toEqual([
+        [1, 2, 3],
+        [2, 3],
+      ]);
+    });
+  });
 });

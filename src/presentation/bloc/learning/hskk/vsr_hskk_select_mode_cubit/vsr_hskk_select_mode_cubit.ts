@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { isLeft } from '@/core/either';
+import { type Either, isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
+import type { Failure } from '@/core/failures';
 import { NoParams } from '@/core/use_case';
 import { CTStartVSRIELTS } from '@/domain/entities/tracking/clever_tap_events';
 import {
@@ -13,6 +14,7 @@ import {
 } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { CreateNewVRSkillDetail } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
@@ -52,6 +54,8 @@ export const HSKK_TEST_DESCRIPTION: ModeDescription = {
   prompt: 'vwr_ielts.test_mode',
 };
 
+type AttemptAnswer = Either<Failure, VRSubmissionDetail>;
+
 export interface VSRHSKKSelectModeDeps {
   readonly checkMicrophone: CheckMicrophoneAccessPermissionUseCase;
   readonly createNewSkill: CreateNewVRSkillDetail;
@@ -69,6 +73,8 @@ export class VSRHSKKSelectModeCubit extends Cubit<VSRHSKKSelectModeState> {
   args: VRExerciseArgument | null = null;
   /** A permission check or the attempt request is running: the start button does nothing. */
   private starting = false;
+  /** The attempt asked for as the start button's press began, for the start to take. */
+  private attemptAhead: { readonly answer: Promise<AttemptAnswer>; settled: boolean } | null = null;
 
   constructor(private readonly deps: VSRHSKKSelectModeDeps) {
     super(new VSRHSKKSelectModeState());
@@ -111,6 +117,8 @@ export class VSRHSKKSelectModeCubit extends Cubit<VSRHSKKSelectModeState> {
   toPreviousStep(): void {
     const previous = VSRSelectModeStepX.previous(this.state.step);
     if (!previous) return;
+    // An attempt asked for at a press is not the one a start from another choice wants.
+    this.attemptAhead = null;
     this.emit(this.state.copyWith({ step: previous, isRecording: false, recordingFileURL: '' }));
   }
 
@@ -144,6 +152,21 @@ export class VSRHSKKSelectModeCubit extends Cubit<VSRHSKKSelectModeState> {
     return false;
   }
 
+  /**
+   * The start button's press began: with the microphone already allowed, the attempt is asked for
+   * while the press plays, and the start that follows it takes that answer instead of asking again.
+   */
+  startPressed(): void {
+    const last = VSRSelectModeStepX.next(this.state.step) === null;
+    const allowed = this.state.permissionStatus === CheckPermissionStatus.granted;
+    if (!last || !allowed || this.starting || this.attemptAhead) return;
+    const ahead = { answer: this.requestAttempt(), settled: false };
+    void ahead.answer.then(() => {
+      ahead.settled = true;
+    });
+    this.attemptAhead = ahead;
+  }
+
   async tryStartingVSRHSKK(): Promise<void> {
     if (this.starting) return;
     this.starting = true;
@@ -154,12 +177,12 @@ export class VSRHSKKSelectModeCubit extends Cubit<VSRHSKKSelectModeState> {
     }
   }
 
-  private async createNewSkill(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+  /** Asks for a new attempt of the chosen mode and parts. */
+  private requestAttempt(): Promise<AttemptAnswer> {
     const s = this.state;
     const practice = s.mode === VRMode.practice;
     const offsets = s.selectedTasks.map((p) => p.offset ?? 0);
-    const r = await this.deps.createNewSkill.call(
+    return this.deps.createNewSkill.call(
       new GetVRParams(
         this.skillDetail?.id ?? 0,
         this.additionalArguments,
@@ -169,7 +192,19 @@ export class VSRHSKKSelectModeCubit extends Cubit<VSRHSKKSelectModeState> {
         s.selectableTasks.length > 1 && practice ? offsets : null,
       ),
     );
-    this.emit(this.state.copyWith({ isLoading: false }));
+  }
+
+  private async createNewSkill(): Promise<void> {
+    const ahead = this.attemptAhead;
+    this.attemptAhead = null;
+    // An answer already in goes straight on: a loading draw would be undone in the same task.
+    const waits = !ahead?.settled;
+    if (waits) this.emit(this.state.copyWith({ isLoading: true }));
+    const s = this.state;
+    const practice = s.mode === VRMode.practice;
+    const offsets = s.selectedTasks.map((p) => p.offset ?? 0);
+    const r = await (ahead?.answer ?? this.requestAttempt());
+    if (waits) this.emit(this.state.copyWith({ isLoading: false }));
     if (isLeft(r)) {
       this.pulse({ alertMessage: r.value.message }, { alertMessage: '' });
       return;

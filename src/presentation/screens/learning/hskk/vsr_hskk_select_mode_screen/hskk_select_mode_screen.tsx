@@ -325,6 +325,7 @@ function HSKKMicrophoneTestContainer({
                 suffixIcon={
                   <FAIconWrapper icon={FaIcons.arrowRight} iconSize={16} boxSize={20} color="#ffffff" />
                 }
+                onPressStart={() => cubit.startPressed()}
                 onTap={() => cubit.toNextStep()}
               />
             </div>
