@@ -4,6 +4,7 @@ import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import type { TranslationKey } from '@/core/i18n';
+import { whenIdle } from '@/core/utils/when_idle';
 import { HSKKProficiencyX } from '@/domain/entities/hskk/hskk_proficiency';
 import type { HSKKCriteria } from '@/domain/entities/hskk/hskk_result';
 import { byline } from '@/presentation/screens/learning/vr/widgets/result_byline';
@@ -32,6 +33,7 @@ import { useHSKKStack } from '../hskk_stack_context';
 import { canvasMeasurer, type TextMeasurer } from '../utils/text_measurer';
 import styles from './hskk_general_result_screen.module.css';
 import {
+  CRITERION_SCORE_FONT,
   criterionBoxWidth,
   getMaxTextWidth,
   hskkSubmissionDate,
@@ -72,6 +74,11 @@ rehearseCardFaces(
   ],
   CRITERIA.map(([, , term]) => term).join(' '),
 );
+
+// The criterion boxes are as wide as the widest score, measured on a canvas. Its first measure makes
+// the canvas and resolves its font (2-5 ms at 4x CPU): done once in an idle moment after this code
+// comes, not inside the card's first draw.
+if (typeof document !== 'undefined') whenIdle(() => canvasMeasurer('0.0', CRITERION_SCORE_FONT), null);
 
 /** The marked HSKK attempt as a card, with the overall analysis on a second page below it. */
 export function HSKKGeneralResultScreen({ measure = canvasMeasurer }: { readonly measure?: TextMeasurer }) {
