@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { logger } from '@/core/logger';
 import { whenIdle } from '@/core/utils/when_idle';
+import { loadLaterContainer } from '@/presentation/screens/app/lazy_screen_boundary';
 import type { RouteName } from './route_names';
 import { RouteServices } from './route_services';
 
@@ -12,16 +13,36 @@ export function usePreloadRoutes(routes: readonly RouteName[], when = true): voi
   usePreloadsWhenIdle(routes, (route) => RouteServices.instance.preloadRoute(route), when);
 }
 
+/** What a screen loads ahead: a route's screen, or what later screens need of the container. */
+export type Ahead = RouteName | typeof LATER_CONTAINER;
+export const LATER_CONTAINER = 'laterContainer';
+
+/**
+ * `usePreloadRoutes`, with the container's later modules first, on their own. Their code is most of
+ * what a later screen's load brings; evaluated in the same task as that screen's own, the two made a
+ * long task just after the screen was drawn. The routes come once it is in.
+ */
+export function usePreloadRoutesAfterContainer(routes: readonly RouteName[]): void {
+  usePreloadsWhenIdle<Ahead>(
+    [LATER_CONTAINER, ...routes],
+    (item) => (item === LATER_CONTAINER ? loadLaterContainer() : RouteServices.instance.preloadRoute(item)),
+    true,
+    { inTurn: true },
+  );
+}
+
 /**
  * Runs `preload` for each of `items` once the screen has been drawn and the page is idle. Each starts
  * in an idle moment of its own: starting a screen's load is main-thread work of its own (its chunks'
- * requests), and several at once would make one long task. A failed load is left to the screen's own
- * load when it is shown.
+ * requests), and several at once would make one long task. With `inTurn`, each also waits for the load
+ * before it to end (loads that arrive together are evaluated together). A failed load is left to the
+ * screen's own load when it is shown.
  */
 export function usePreloadsWhenIdle<T extends string>(
   items: readonly T[],
   preload: (item: T) => Promise<void> | null | void,
   when = true,
+  { inTurn = false }: { readonly inTurn?: boolean } = {},
 ): void {
   const key = items.join(' ');
   // biome-ignore lint/correctness/useExhaustiveDependencies: the items are the key; the loader is fixed per caller
@@ -31,10 +52,14 @@ export function usePreloadsWhenIdle<T extends string>(
     const next = (rest: readonly string[]) => {
       const [item, ...after] = rest;
       if (!live || item === undefined) return;
-      preload(item as T)?.catch((error: unknown) =>
+      const goOn = () => {
+        if (after.length > 0) whenIdle(() => next(after));
+      };
+      const loading = preload(item as T)?.catch((error: unknown) =>
         logger.debug(`Not loaded ahead: ${item} (${String(error)})`),
       );
-      if (after.length > 0) whenIdle(() => next(after));
+      if (inTurn && loading) void loading.then(goOn);
+      else goOn();
     };
     whenIdle(() => next(key.split(' ')));
     return () => {

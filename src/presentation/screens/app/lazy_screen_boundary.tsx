@@ -47,6 +47,11 @@ export function loadWithContainer<T>(load: () => Promise<T>): Promise<T> {
   });
 }
 
+/** Loads, ahead of any screen, what later screens need of the container. */
+export function loadLaterContainer(): Promise<void> {
+  return loadWithContainer(() => Promise.resolve());
+}
+
 // Screens whose module has already run, by the name their lazy screen was made with: a chunk that
 // another screen loaded may hold them, and then a push can draw them at once instead of a frame later.
 const ranScreens = new Map<string, ComponentType<never>>();

@@ -10,7 +10,7 @@ import { useHomeCubit } from '@/presentation/bloc/dashboard/home_cubit/home_cubi
 import type { HomeState } from '@/presentation/bloc/dashboard/home_cubit/home_state';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
-import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
+import { usePreloadRoutesAfterContainer } from '@/presentation/routes/use_preload_routes';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { openKTETopicDetail } from '@/presentation/screens/learning/kte_topics_flow/kte_topic_detail_screen/open_kte_topic_detail';
 import { DEFAULT_AVATAR } from '@/presentation/utils/default_avatar';
@@ -30,6 +30,8 @@ import { FirstCourseAskedAhead } from './home_courses_section';
 import { headerKey, myTopicKey, vsrTopicKey } from './home_keys';
 import { STUDY_PLAN_PICTURES } from './home_study_plan_section';
 import { LAST_VISIT_PICTURES } from './last_visit_unit_widget';
+
+const HOME_NEXT = [AppRoutes.myCourseDetailScreen, AppRoutes.myCoursesScreen] as const;
 
 const TOUR_MESSAGES = [
   'kivo_talk.tour_guide.first_step',
@@ -62,7 +64,7 @@ export function HomeScreen() {
   const tour = useTourGuide();
   useTrackableScreen('HomeScreen', { logDispose: true });
   // Home's cards lead to a course and to all courses.
-  usePreloadRoutes([AppRoutes.myCourseDetailScreen, AppRoutes.myCoursesScreen]);
+  usePreloadRoutesAfterContainer(HOME_NEXT);
 
   useEffect(() => {
     mounted.current = true;
