@@ -1,14 +1,19 @@
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import { KeptRoomAnswers } from '@/data/local_storage/kept_room_answers';
 import type { Container } from '@/di/container';
 import { VSRTOEICQuestionListCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_question_list_cubit/vsr_toeic_question_list_cubit';
 import { VSRTOEICSelectModeCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_select_mode_cubit/vsr_toeic_select_mode_cubit';
-import { VSRToeicStackCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_stack_cubit/vsr_toeic_stack_cubit';
+import {
+  type VSRTOEICQuestionListsAhead,
+  VSRToeicStackCubit,
+} from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_stack_cubit/vsr_toeic_stack_cubit';
 import { VSRTOEICExerciseCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_test_detail_cubit/vsr_toeic_exercise_cubit';
 import { warmAssets } from './vr_module';
 
 declare module '@/di/registry' {
   interface Registry {
     VSRToeicStackCubit: VSRToeicStackCubit;
+    VSRTOEICQuestionListsAhead: VSRTOEICQuestionListsAhead;
     VSRTOEICQuestionListCubit: VSRTOEICQuestionListCubit;
     VSRTOEICSelectModeCubit: VSRTOEICSelectModeCubit;
     VSRTOEICExerciseCubit: VSRTOEICExerciseCubit;
@@ -17,6 +22,10 @@ declare module '@/di/registry' {
 
 /** The TOEIC speaking room's state holders, a new one per lookup, on the rooms' use cases. */
 export function registerVsrToeicModule(c: Container): void {
+  c.registerLazySingleton(
+    'VSRTOEICQuestionListsAhead',
+    (): VSRTOEICQuestionListsAhead => new AnswersAhead((p) => JSON.stringify(p)),
+  );
   c.registerFactory(
     'VSRToeicStackCubit',
     () =>
@@ -27,6 +36,8 @@ export function registerVsrToeicModule(c: Container): void {
         getUserProfile: c.get('GetUserProfileUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
         warmAssets: (pictures, animations) => warmAssets(c, pictures, animations),
+        getQuestionList: c.get('GetVRQuestionListUseCase'),
+        questionListsAhead: c.get('VSRTOEICQuestionListsAhead'),
       }),
   );
   c.registerFactory(

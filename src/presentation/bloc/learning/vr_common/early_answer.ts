@@ -50,3 +50,20 @@ export class EarlyAnswer<T> {
     return early !== null && early.opening === opening ? early.answer : null;
   }
 }
+
+/** The answers already in, by the promise that brought them: a page opened on one draws it at once. */
+const answersIn = new WeakMap<Promise<unknown>, { readonly value: unknown }>();
+
+/** Notes `answer`'s value once it comes, for `answerInHand`. @returns `answer` */
+export function noteAnswerIn<T>(answer: Promise<T>): Promise<T> {
+  void answer.then(
+    (value) => answersIn.set(answer, { value }),
+    () => undefined,
+  );
+  return answer;
+}
+
+/** @returns `answer`'s value once it has come (as `noteAnswerIn` noted it); undefined before that */
+export function answerInHand<T>(answer: Promise<T> | null): { readonly value: T } | undefined {
+  return answer ? (answersIn.get(answer) as { readonly value: T } | undefined) : undefined;
+}

@@ -1,13 +1,19 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
+import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import type { VSRToeicStackCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_stack_cubit/vsr_toeic_stack_cubit';
+import {
+  askVSRTOEICQuestionListAhead,
+  type VSRToeicStackCubit,
+} from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_stack_cubit/vsr_toeic_stack_cubit';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
+import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
+import { askAheadOnRoomPress } from '@/presentation/screens/learning/vr/room_press_ahead';
 import {
   loadWithRoom,
   useNextRoomStepAhead,
@@ -15,6 +21,7 @@ import {
 } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import { asVRArguments } from '@/presentation/screens/learning/vr/vr_arguments_guard';
 import { useRecordingStoreAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
+import { GUIDELINE_MASCOT } from './vsr_toeic_question_list_screen/guideline_mascot';
 import { VSRToeicStackContext } from './vsr_toeic_stack_context';
 import styles from './vsr_toeic_stack_screen.module.css';
 
@@ -47,17 +54,31 @@ const STEP_PAGES = {
 
 // The first step comes with the room's code, which the screen leading to the room loads ahead.
 loadWithRoom(VSRTOEICQuestionListScreen);
+// The question list is asked for while the press of the button that opens the room plays, so that the
+// room's first draw has it; so is the list's mascot, whose vector file was parsed just before the
+// frame that brought the list and its guideline.
+askAheadOnRoomPress(AppRoutes.vsrToeicStackScreen, (args) => {
+  askVSRTOEICQuestionListAhead(
+    getIt.get('VSRTOEICQuestionListsAhead'),
+    getIt.get('GetVRQuestionListUseCase'),
+    args,
+  );
+  if (!args.showResult) void ImageHelper.instance.loadSvgImageFromPath(GUIDELINE_MASCOT);
+});
 
 function RoomBody({
   cubit,
   mode,
+  awaitsList,
 }: {
   readonly cubit: VSRToeicStackCubit;
   readonly mode: VRStackMode | null;
+  readonly awaitsList: boolean;
 }) {
   switch (mode) {
     case VRStackMode.showQuestion:
-      return <VSRTOEICQuestionListScreen />;
+      // The list's answer is due in a moment: its page is drawn once, with it, not loading first.
+      return awaitsList ? null : <VSRTOEICQuestionListScreen />;
     case VRStackMode.selectMode:
       return <VSRTOEICSelectModeScreen />;
     case VRStackMode.exercise:
@@ -75,17 +96,20 @@ function RoomBody({
 /** The one route of the TOEIC speaking room: one page at a time, chosen by the stack mode. */
 export function VSRToeicStackScreen() {
   const route = useRoute();
-  const cubit = useCubit(() => getIt.get('VSRToeicStackCubit'));
+  // Takes the room's arguments as it is made: the question list it asks for goes out with the room's
+  // first draw, not after it.
+  const cubit = useCubit(() => {
+    const made = getIt.get('VSRToeicStackCubit');
+    const args = asVRArguments(route.settings.arguments);
+    if (args) made.adaptArguments(args);
+    return made;
+  });
   const mode = useCubitState(cubit, (s) => s.stackMode);
+  const awaitsList = useCubitState(cubit, (s) => s.awaitsQuestionList);
   useNextRoomStepAhead(mode, STEP_PAGES);
   // Its result plays no sound: only the page comes ahead.
   useResultPageAhead(mode, VSRTOEICGeneralResultScreen, { sound: false });
   useRecordingStoreAhead();
-
-  useEffect(() => {
-    const args = asVRArguments(route.settings.arguments);
-    if (args && cubit.state.sharedArgs === null) cubit.adaptArguments(args);
-  }, [cubit, route]);
 
   useCubitListener(cubit, (prev, next) => {
     if (next.shouldPopStack && !prev.shouldPopStack) RouteServices.instance.pop(cubit.popResult);
@@ -103,7 +127,7 @@ export function VSRToeicStackScreen() {
     <VSRToeicStackContext.Provider value={cubit}>
       <div className={styles.room} data-testid="vsr-toeic-room" data-mode={mode ?? ''}>
         <Suspense fallback={null}>
-          <RoomBody cubit={cubit} mode={mode} />
+          <RoomBody cubit={cubit} mode={mode} awaitsList={awaitsList} />
         </Suspense>
       </div>
     </VSRToeicStackContext.Provider>

@@ -5,6 +5,7 @@ import { ApiFailure, type Failure } from '@/core/failures';
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import { noteAnswerIn } from '@/presentation/bloc/learning/vr_common/early_answer';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { toeicParts } from '@/test_support/vsr_toeic_fixtures';
 import { VSRTOEICQuestionListCubit } from './vsr_toeic_question_list_cubit';
@@ -190,5 +191,36 @@ describe('VSRTOEICQuestionListCubit', () => {
     cubit.adaptArguments(new VRArguments(701, '', '', false, true));
     await flush();
     expect([cubit.state.shouldShowBottomButton, count('shouldShowTOEICGuideline')]).toEqual([false, 0]);
+  });
+
+  it('draws a list asked for as the room opened at once when it is in, the guideline just after', async () => {
+    const { cubit, calls, count } = setup();
+    const early = noteAnswerIn(Promise.resolve(right(five) as Either<Failure, VRSkillDetail>));
+    await flush();
+    cubit.adaptArguments(new VRArguments(701, '', 'Speaking'), early);
+    // Taken as the page is made: its first draw is the list, not the loading cards.
+    expect([cubit.state.isLoading, cubit.state.parts.length, calls.test.length]).toEqual([false, 5, 0]);
+    expect(count('shouldShowTOEICGuideline')).toBe(0);
+    await Promise.resolve();
+    expect(count('shouldShowTOEICGuideline')).toBe(1);
+    // A retry asks the server.
+    cubit.onRetryTap();
+    await flush();
+    expect(calls.test).toHaveLength(1);
+  });
+
+  it('waits for a list asked for as the room opened that is not in yet, and reports its failure', async () => {
+    let release: (r: Either<Failure, VRSkillDetail>) => void = () => undefined;
+    const early = noteAnswerIn(new Promise<Either<Failure, VRSkillDetail>>((r) => (release = r)));
+    const { cubit, calls } = setup();
+    cubit.adaptArguments(new VRArguments(701, '', 'Speaking'), early);
+    expect(cubit.state.isLoading).toBe(true);
+    release(left(fail()));
+    await flush();
+    expect([cubit.state.isFailure, cubit.state.shouldShowBottomButton, calls.test.length]).toEqual([
+      true,
+      false,
+      0,
+    ]);
   });
 });

@@ -12,6 +12,7 @@ import type {
   TickTOEICGuidelineUsecase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
+import { answerInHand } from '@/presentation/bloc/learning/vr_common/early_answer';
 import {
   type VRArguments,
   VRSelectModeScreenArguments,
@@ -20,6 +21,18 @@ import { checkMicrophone } from '../microphone_check';
 import { VSRTOEICQuestionListState } from './vsr_toeic_question_list_state';
 
 const SPEAKING_SKILL = 3;
+
+/** What the question list's request answers. */
+export type VSRTOEICQuestionListAnswer = ReturnType<GetVRQuestionListUseCase['call']>;
+
+/** Whether the room opened on `args` shows the test's own questions rather than an attempt's. */
+export const opensOnTest = (args: Pick<VRArguments, 'shouldResetTest' | 'submissionSkillID'>): boolean =>
+  args.shouldResetTest || args.submissionSkillID === '';
+
+/** The question list's request for the room opened on `args`. */
+export const vsrTOEICQuestionListParams = (
+  args: Pick<VRArguments, 'testId' | 'additionalArguments'>,
+): GetVRParams => new GetVRParams(args.testId, args.additionalArguments, SPEAKING_SKILL, 1, false);
 
 export interface VSRTOEICQuestionListDeps {
   readonly getVRSkillDetail: GetVRSkillDetail;
@@ -54,14 +67,15 @@ export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> 
     this.emit(this.state.copyWith(c));
   }
 
-  adaptArguments(args: VRArguments): void {
+  /** @param early the answer to the test's question list asked for when the room opened, if any */
+  adaptArguments(args: VRArguments, early: VSRTOEICQuestionListAnswer | null = null): void {
     this.submissionSkillID = args.submissionSkillID;
     this.testID = args.testId;
     this.isPreview = args.preview;
     this.additionalArguments = args.additionalArguments;
     this.update({ testName: args.testName });
-    this.shouldLoadFromTest = args.shouldResetTest || args.submissionSkillID === '';
-    void this.generateSkillDetail();
+    this.shouldLoadFromTest = opensOnTest(args);
+    void (this.shouldLoadFromTest ? this.getQuestionListFromTest(early) : this.getSkillDetail());
   }
 
   onRetryTap(): void {
@@ -113,11 +127,12 @@ export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> 
     if (s.status === VRSubmissionStatus.fresh) this.checkShouldShowGuideline();
   }
 
-  private async getQuestionListFromTest(): Promise<void> {
+  private async getQuestionListFromTest(early: VSRTOEICQuestionListAnswer | null = null): Promise<void> {
     this.update({ isLoading: true });
-    const r = await this.deps.getQuestionList.call(
-      new GetVRParams(this.testID, this.additionalArguments, SPEAKING_SKILL, 1, false),
-    );
+    const inHand = answerInHand(early);
+    const params = { testId: this.testID, additionalArguments: this.additionalArguments };
+    const r =
+      inHand?.value ?? (await (early ?? this.deps.getQuestionList.call(vsrTOEICQuestionListParams(params))));
     this.update({ isLoading: false });
     if (isLeft(r)) {
       this.showFailure();
@@ -132,7 +147,10 @@ export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> 
       buttonTitle: 'common.start_practice',
       testOnlyHasSelectedPartsMessage: this.partsMessage(detail),
     });
-    this.checkShouldShowGuideline();
+    // A list in hand is taken as the page is made, before the page hears the list's flags: the
+    // guideline it may open follows just after that first draw, in the same task.
+    if (inHand) queueMicrotask(() => this.checkShouldShowGuideline());
+    else this.checkShouldShowGuideline();
   }
 
   /** The guideline opens by itself at most once per page, and never once it was ticked. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Either, left, right, type Unit, unit } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 import { VRStudyPlanArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
@@ -11,7 +12,11 @@ import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_de
 import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/learning/vsr_toeic/vr_failures';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
-import { VSRToeicStackCubit } from './vsr_toeic_stack_cubit';
+import {
+  askVSRTOEICQuestionListAhead,
+  type VSRTOEICQuestionListsAhead,
+  VSRToeicStackCubit,
+} from './vsr_toeic_stack_cubit';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const fail = (): Failure => new ApiFailure({ code: '500', message: 'down' } as never);
@@ -20,12 +25,34 @@ const submission = (seen: boolean) =>
   new VRSubmissionDetail('ss-1', 'sub-1', test, null, '', seen, 3, 1, 100);
 const origin = new VRStudyPlanArgs(1013, 11, 2);
 
+/** A fetch that answers only when `release` is called. */
+function later<T>() {
+  let release: (v: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => {
+    release = r;
+  });
+  return { promise, release: (v: T) => release(v) };
+}
+
 function setup(
-  o: { submission?: () => Either<Failure, VRSubmissionDetail>; redo?: Either<Failure, Unit> } = {},
+  o: {
+    submission?: () => Either<Failure, VRSubmissionDetail>;
+    redo?: Either<Failure, Unit>;
+    list?: () => Promise<Either<Failure, VRSkillDetail>>;
+    ahead?: VSRTOEICQuestionListsAhead;
+  } = {},
 ) {
-  const calls = { submission: 0, seen: [] as string[], warmed: 0 };
+  const calls = { submission: 0, seen: [] as string[], warmed: 0, lists: [] as unknown[] };
   const events: CleverTapEventParams[] = [];
+  const getQuestionList = {
+    call: (p: unknown) => {
+      calls.lists.push(p);
+      return (o.list ?? (async () => right(test)))();
+    },
+  };
   const cubit = new VSRToeicStackCubit({
+    getQuestionList,
+    questionListsAhead: o.ahead,
     getVRSkillDetail: {
       call: async () => {
         calls.submission += 1;
@@ -50,7 +77,7 @@ function setup(
       calls.warmed += 1;
     },
   });
-  return { cubit, calls, events };
+  return { cubit, calls, events, getQuestionList };
 }
 
 describe('VSRToeicStackCubit', () => {
@@ -152,5 +179,57 @@ describe('VSRToeicStackCubit', () => {
     expect(cubit.state.submissionDetail?.skillDetail?.parts).toBe(parts);
     expect(cubit.state.skillDetail?.parts).toBe(parts);
     expect(cubit.state.submissionDetail?.hasSeenResult).toBe(true);
+  });
+
+  it('asks for the test list as it opens on it, holds the list page until the answer is in, and hands it over once', async () => {
+    const list = later<Either<Failure, VRSkillDetail>>();
+    const { cubit, calls } = setup({ list: () => list.promise });
+    const args = new VRArguments(701, '', 'TOEIC');
+    cubit.adaptArguments(args);
+    expect(calls.lists).toEqual([expect.objectContaining({ testId: 701, skillId: 3, mode: 1 })]);
+    expect(cubit.state.awaitsQuestionList).toBe(true);
+    list.release(right(test));
+    await flush();
+    expect(cubit.state.awaitsQuestionList).toBe(false);
+    expect(cubit.takeEarlyQuestionList(new VRArguments(701))).toBeNull();
+    cubit.adaptArguments(args);
+    expect(await cubit.takeEarlyQuestionList(args)).toEqual(right(test));
+    expect(cubit.takeEarlyQuestionList(args)).toBeNull();
+  });
+
+  it.each([
+    ['its result', new VRArguments(701, 'ss-1', '', false, false, true)],
+    ['an attempt of its own', new VRArguments(701, 'ss-1', 'TOEIC')],
+  ])('opened on %s, asks for no test list, at the press or as it opens', async (_n, args) => {
+    const ahead: VSRTOEICQuestionListsAhead = new AnswersAhead((p) => JSON.stringify(p));
+    const { cubit, calls, getQuestionList } = setup({ ahead });
+    askVSRTOEICQuestionListAhead(ahead, getQuestionList, args);
+    cubit.adaptArguments(args);
+    await flush();
+    expect([calls.lists.length, cubit.state.awaitsQuestionList]).toEqual([0, false]);
+    expect(cubit.takeEarlyQuestionList(args)).toBeNull();
+  });
+
+  it('takes the list asked for at the press of the button that opened it, once, for that test only', async () => {
+    const ahead: VSRTOEICQuestionListsAhead = new AnswersAhead((p) => JSON.stringify(p));
+    const { cubit, calls, getQuestionList } = setup({ ahead });
+    askVSRTOEICQuestionListAhead(
+      ahead,
+      getQuestionList,
+      new VRArguments(701, '', 'TOEIC', false, false, false, origin),
+    );
+    expect(calls.lists).toHaveLength(1);
+    await flush();
+    const args = new VRArguments(701, '', 'TOEIC', false, false, false, origin);
+    cubit.adaptArguments(args);
+    expect(calls.lists).toHaveLength(1);
+    // Its answer was in by the opening: the list page is drawn at once, never held.
+    expect(cubit.state.awaitsQuestionList).toBe(false);
+    expect(await cubit.takeEarlyQuestionList(args)).toEqual(right(test));
+    // Taken once: opened again, or on another test or origin, the room asks the server itself.
+    cubit.adaptArguments(args);
+    cubit.adaptArguments(new VRArguments(702, '', 'TOEIC', false, false, false, origin));
+    cubit.adaptArguments(new VRArguments(701, '', 'TOEIC'));
+    expect(calls.lists).toHaveLength(4);
   });
 });

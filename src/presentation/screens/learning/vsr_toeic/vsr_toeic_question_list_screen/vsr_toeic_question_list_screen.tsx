@@ -1,12 +1,13 @@
 import { useDeferredValue, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import type { VSRTOEICQuestionListState } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_question_list_cubit/vsr_toeic_question_list_state';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { asVRArguments } from '@/presentation/screens/learning/vr/vr_arguments_guard';
 import {
@@ -28,9 +29,8 @@ import { TOEICPartSection } from '../common_widgets/toeic_part_section';
 import { VSRTOEICFailureWidget } from '../common_widgets/vsr_toeic_failure_widget';
 import { QuestionSheetContainer } from '../question_sheet/question_sheet_container';
 import { useVSRToeicStack } from '../vsr_toeic_stack_context';
+import { GUIDELINE_MASCOT } from './guideline_mascot';
 import { showVSRTOEICGuideline } from './vsr_toeic_guideline';
-
-export const GUIDELINE_MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
 
 /** One question's preview: its picture or text, and its sample. */
 function PreviewQuestionContainer({ question }: { readonly question: VRQuestion }) {
@@ -55,7 +55,22 @@ export function VSRTOEICQuestionListScreen() {
   const { t } = useTranslation();
   const route = useRoute();
   const room = useVSRToeicStack();
-  const list = useCubit(() => getIt.get('VSRTOEICQuestionListCubit'));
+  const onState = useRef<(prev: VSRTOEICQuestionListState, next: VSRTOEICQuestionListState) => void>(
+    () => undefined,
+  );
+  // Takes the room route's own arguments (not the stack's, which may have moved on since) as it is
+  // made, with the list the room asked for as it opened: a list in by then is the page's first draw.
+  // It is followed from then on, so that an answer in before the effects have run still opens the
+  // guideline.
+  const list = useCubit(() => {
+    const made = getIt.get('VSRTOEICQuestionListCubit');
+    made.subscribe((prev, next) => {
+      if (prev !== next) onState.current(prev, next);
+    });
+    const args = asVRArguments(route.settings.arguments);
+    if (args) made.adaptArguments(args, room.takeEarlyQuestionList(args));
+    return made;
+  });
   const s = useCubitState(list);
   const m = useScreenMetrics();
   const body = useRef<HTMLDivElement>(null);
@@ -64,20 +79,17 @@ export function VSRTOEICQuestionListScreen() {
 
   useEffect(() => {
     shown.current = true;
-    // The room route's own arguments, not the stack's, which may have moved on since.
-    const args = asVRArguments(route.settings.arguments);
-    if (args && list.state.testName === '' && list.state.parts.length === 0) list.adaptArguments(args);
     return () => {
       shown.current = false;
     };
-  }, [list, route]);
+  }, []);
 
   const selectPart = (index: number) => {
     if (index !== list.state.selectedPartIndex) body.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
     list.selectPart(index);
   };
 
-  useCubitListener(list, (prev, next) => {
+  onState.current = (prev, next) => {
     const args = next.vsrToeicArguments;
     if (next.shouldNavigateToVSRTOEICSelectModeScreen && next.vsrToeicSelectModeArguments) {
       room.toMode(VRStackMode.selectMode);
@@ -109,7 +121,7 @@ export function VSRTOEICQuestionListScreen() {
         if (ticked === true) list.setHasTickedTOEICGuideline();
       });
     }
-  });
+  };
 
   // The cards (their sanitised markup, pictures and audio) are drawn after the page's frame and the
   // guideline sliding over it, in the background; a part chosen later follows its chip the same way.
