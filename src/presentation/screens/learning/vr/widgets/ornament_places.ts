@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 
 /** Clear space kept between an ornament and a line of text. */
 const MARGIN = 4;
@@ -86,6 +87,9 @@ export function useOrnamentShifts(holder: RefObject<Element | null>): (number | 
     const box = holder.current;
     if (!box) return;
     let frame = 0;
+    // Nothing is placed before the page's first frame is drawn.
+    let drawn = false;
+    let live = true;
     const place = () => {
       frame = 0;
       const ornaments = [...box.querySelectorAll(':scope > [data-ornament]')].map(placedBox);
@@ -97,10 +101,15 @@ export function useOrnamentShifts(holder: RefObject<Element | null>): (number | 
       );
     };
     const later = () => {
-      if (frame === 0) frame = requestAnimationFrame(place);
+      if (drawn && frame === 0) frame = requestAnimationFrame(place);
     };
-    // The first place is found after the page's first frame, which the push keeps light.
-    later();
+    // The first place is found after the page's first frame, which the push keeps light: a frame
+    // asked for from here is that first frame, whose task then also walked the page's text.
+    afterNextFrame(() => {
+      if (!live) return;
+      drawn = true;
+      later();
+    });
     const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(later);
     resized?.observe(box);
     for (const child of box.children) if (!child.hasAttribute('data-ornament')) resized?.observe(child);
@@ -111,6 +120,7 @@ export function useOrnamentShifts(holder: RefObject<Element | null>): (number | 
     // Asking for `fonts.ready` here would lay the page out in the middle of its commit.
     document.fonts?.addEventListener('loadingdone', later);
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
       document.fonts?.removeEventListener('loadingdone', later);
       resized?.disconnect();
