@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { StringX } from '@/core/extensions/string_x';
 import { tr } from '@/core/i18n';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { getIt } from '@/di/container';
 import { SituationGoal } from '@/domain/entities/kte/vsr/situation_goal';
 import type { KTEVSRExerciseCubit } from '@/presentation/bloc/learning/kte_virtual_speaking_room_flow/kte_vsr_exercise_cubit/kte_vsr_exercise_cubit';
@@ -98,8 +99,16 @@ export function KTEVSRExerciseScreen() {
       ToastMessage.success(tr('exercises.answers_restored'), { below: header() });
   });
 
+  // The room's first frame is its bar and its situation; the partner's line, with its player, and the
+  // record bar, with its recorder, come in just after it. Drawn together, their render, effects and
+  // first paint held that frame back, while the page only starts to fade in.
+  const [talkShown, setTalkShown] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setTalkShown(true))), []);
+
   // A turn an earlier visit could not send comes back once the bar listens (its effect ran first).
-  useEffect(() => void cubit.restoreTurn(), [cubit]);
+  useEffect(() => {
+    if (talkShown) void cubit.restoreTurn();
+  }, [cubit, talkShown]);
 
   // A reload comes back to this talk, also to one started here after a failed start.
   const sessionId = s.conversation?.sessionId ?? '';
@@ -163,7 +172,7 @@ export function KTEVSRExerciseScreen() {
           </>
         )}
       </div>
-      <ConversationBodyWidget cubit={cubit} scrollController={scroller} />
+      {talkShown && <ConversationBodyWidget cubit={cubit} scrollController={scroller} />}
     </div>
   );
 
@@ -180,7 +189,7 @@ export function KTEVSRExerciseScreen() {
     body = (
       <div className={styles.conversation} data-landscape={landscape}>
         {landscape ? <div className={styles.glass}>{column}</div> : column}
-        <KTEVSRExerciseNavigationBar ref={barRef} cubit={cubit} />
+        {talkShown && <KTEVSRExerciseNavigationBar ref={barRef} cubit={cubit} />}
       </div>
     );
   }
