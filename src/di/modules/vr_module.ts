@@ -1,3 +1,4 @@
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import { whenIdle } from '@/core/utils/when_idle';
 import { KeptRoomAnswers } from '@/data/local_storage/kept_room_answers';
 import { VSRIELTSRepositoryImpl } from '@/data/repositories/learning/vsr/vsr_ielts_repository_impl';
@@ -87,7 +88,10 @@ import { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_iel
 import { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
 import { VSRIeltsReviewCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_cubit';
 import { VSRIELTSSelectModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_select_mode_cubit/vsr_ielts_select_mode_cubit';
-import { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
+import {
+  type VSRIELTSQuestionListsAhead,
+  VSRIELTSStackCubit,
+} from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { VRProceedingCubit } from '@/presentation/bloc/learning/vsr_toeic/vr_proceeding_cubit/vr_proceeding_cubit';
 import { VSRTOEICDetailedResultCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_detailed_result_cubit/vsr_toeic_detailed_result_cubit';
 import { VSRTOEICTimeoutCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_timeout_cubit/vsr_toeic_timeout_cubit';
@@ -132,6 +136,7 @@ declare module '@/di/registry' {
     CheckHasTickedIELTSGuidelineUsecase: CheckHasTickedIELTSGuidelineUsecase;
     TickIELTSGuidelineUsecase: TickIELTSGuidelineUsecase;
     VSRIELTSStackCubit: VSRIELTSStackCubit;
+    VSRIELTSQuestionListsAhead: VSRIELTSQuestionListsAhead;
     VSRIELTSQuestionListCubit: VSRIELTSQuestionListCubit;
     VSRIELTSSelectModeCubit: VSRIELTSSelectModeCubit;
     VSRIeltsGeneralResultCubit: VSRIeltsGeneralResultCubit;
@@ -267,6 +272,10 @@ export function registerVrModule(c: Container): void {
     () => new CheckHasTickedIELTSGuidelineUsecaseImpl(repo()),
   );
   c.registerFactory('TickIELTSGuidelineUsecase', () => new TickIELTSGuidelineUsecaseImpl(repo()));
+  c.registerLazySingleton(
+    'VSRIELTSQuestionListsAhead',
+    (): VSRIELTSQuestionListsAhead => new AnswersAhead((p) => JSON.stringify(p)),
+  );
   c.registerFactory(
     'VSRIELTSStackCubit',
     () =>
@@ -277,6 +286,7 @@ export function registerVrModule(c: Container): void {
         checkCanRestart: c.get('CheckCanRestartVRSkillUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
         getQuestionList: c.get('GetVRQuestionListUseCase'),
+        questionListsAhead: c.get('VSRIELTSQuestionListsAhead'),
         warmAssets: (pictures, animations) => warmAssets(c, pictures, animations),
       }),
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { askVSRIELTSQuestionListAhead } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
 import { useLoaded } from '@/presentation/routes/navigator/use_loaded';
@@ -15,6 +16,7 @@ import {
   screenModuleRan,
 } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
+import { askAheadOnRoomPress } from '@/presentation/screens/learning/vr/room_press_ahead';
 import {
   useNextRoomStepAhead,
   useResultPageAhead,
@@ -45,6 +47,16 @@ const VSRIELTSExerciseTestModeScreen = lazyScreen(() =>
 );
 const VSRIELTSSelectModeScreen = lazyScreen(() =>
   import('./select_mode/vsr_ielts_select_mode_screen').then((m) => m.VSRIELTSSelectModeScreen),
+);
+
+// The question list is asked for while the press of the button that opens the room plays, so that the
+// room's first draw has it.
+askAheadOnRoomPress(AppRoutes.vsrIeltsScreen, (args) =>
+  askVSRIELTSQuestionListAhead(
+    getIt.get('VSRIELTSQuestionListsAhead'),
+    getIt.get('GetVRQuestionListUseCase'),
+    args,
+  ),
 );
 
 /** The pages the likely next steps need: the mode choice, then the practice (its most common mode). */

@@ -24,6 +24,23 @@ const IN_PROGRESS = 2;
 /** The answer to a question list request. */
 export type QuestionListAnswer = ReturnType<GetVRQuestionListUseCase['call']>;
 
+/** The lists already in, by the answer that brought them: a page opened on one draws it at once. */
+const listsIn = new WeakMap<QuestionListAnswer, Awaited<QuestionListAnswer>>();
+
+/** Notes `answer`'s list as in once it comes. @returns `answer` */
+export function noteWhenIn(answer: QuestionListAnswer): QuestionListAnswer {
+  void answer.then(
+    (r) => listsIn.set(answer, r),
+    () => undefined,
+  );
+  return answer;
+}
+
+/** @returns whether `answer` has come (as `noteWhenIn` noted it), so its list needs no wait */
+export function isListIn(answer: QuestionListAnswer | null): boolean {
+  return answer !== null && listsIn.has(answer);
+}
+
 /** @returns the request for the room's question list: the speaking skill of the test. */
 export function questionListParams(args: VRArguments): GetVRParams {
   return new GetVRParams(args.testId, args.additionalArguments, SPEAKING_SKILL, 0, false);
@@ -171,10 +188,13 @@ export class VSRIELTSQuestionListCubit extends Cubit<VSRIELTSQuestionListState> 
 
   private async getQuestionListFromTest(early: QuestionListAnswer | null = null): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const r = await (early ??
-      this.deps.getQuestionList.call(
-        new GetVRParams(this.testID, this.additionalArgs, SPEAKING_SKILL, 0, false),
-      ));
+    const inHand = early ? listsIn.get(early) : undefined;
+    const r =
+      inHand ??
+      (await (early ??
+        this.deps.getQuestionList.call(
+          new GetVRParams(this.testID, this.additionalArgs, SPEAKING_SKILL, 0, false),
+        )));
     if (isLeft(r)) {
       this.emit(this.state.copyWith({ isLoading: false, shouldShowBottomButton: false }));
       return;
@@ -191,16 +211,23 @@ export class VSRIELTSQuestionListCubit extends Cubit<VSRIELTSQuestionListState> 
         testOnlyHasSelectedParts: !d.isFullVSRIELTSPart,
       }),
     );
-    this.checkShouldShowGuideline();
+    this.checkShouldShowGuideline(inHand !== undefined);
   }
 
-  private checkShouldShowGuideline(): void {
+  /**
+   * `later`: a list in hand is taken as the page is made, before the page hears the list's flags, so
+   * the guideline it opens follows just after that first draw, in the same task. Whether it opens is
+   * known at once, for the page's first draw to leave the mode choice's mascots for after it.
+   */
+  private checkShouldShowGuideline(later = false): void {
     if (this.state.isFailure) return;
     const r = this.deps.checkHasTickedGuideline.call(true);
     if (isLeft(r)) return;
     if (!r.value && !this.hasShownGuideline) {
       this.hasShownGuideline = true;
-      this.pulse({ shouldShowIELTSGuideline: true }, { shouldShowIELTSGuideline: false });
+      const show = () => this.pulse({ shouldShowIELTSGuideline: true }, { shouldShowIELTSGuideline: false });
+      if (later) queueMicrotask(show);
+      else show();
     }
   }
 

@@ -1,5 +1,6 @@
 import { isLeft } from '@/core/either';
 import { NoParams } from '@/core/use_case';
+import type { AnswersAhead } from '@/core/utils/answers_ahead';
 import { whenIdle } from '@/core/utils/when_idle';
 import {
   CTPreviewVSRIELTS,
@@ -12,6 +13,7 @@ import type { FAQIndicator } from '@/domain/entities/vsr_ielts/faq_indicator';
 import { ListIELTSFAQQuestionX } from '@/domain/entities/vsr_ielts/ielts_faq_question';
 import { vrVisitOrigin } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import type { GetVSRIELTSFAQsUseCase } from '@/domain/usecases/learning/vsr_ielts/get_vsr_ielts_faqs_use_case';
+import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { GetVRQuestionListUseCase } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
 import {
@@ -23,6 +25,8 @@ import type { VRArguments } from '@/presentation/screens/learning/vr/vr_argument
 import { EarlyAnswer } from '../../vr_common/early_answer';
 import { VRStackMode } from '../vr_stack_mode';
 import {
+  isListIn,
+  noteWhenIn,
   type QuestionListAnswer,
   questionListParams,
 } from '../vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
@@ -35,6 +39,23 @@ export interface VSRIELTSStackDeps extends VRStackDeps {
   readonly trackEvent: TrackEventUseCase;
   /** Asks for the question list as the room opens; absent in tests that do not open it. */
   readonly getQuestionList?: GetVRQuestionListUseCase;
+  /** The lists asked for at the press of a button that opens the room, taken instead of asking again. */
+  readonly questionListsAhead?: VSRIELTSQuestionListsAhead;
+}
+
+/** The room's question lists asked for ahead of its opening, by request. */
+export type VSRIELTSQuestionListsAhead = AnswersAhead<GetVRParams, Awaited<QuestionListAnswer>>;
+
+/** Asks for the question list the room opened on `args` shows, ahead of that opening. */
+export function askVSRIELTSQuestionListAhead(
+  ahead: VSRIELTSQuestionListsAhead,
+  getQuestionList: GetVRQuestionListUseCase,
+  args: VRArguments,
+): void {
+  // A room opened on its result shows no list.
+  if (args.showResult) return;
+  const params = questionListParams(args);
+  ahead.start(params, () => noteWhenIn(getQuestionList.call(params)));
 }
 
 /** The IELTS speaking room's one route: which page it shows and what its pages share. */
@@ -59,8 +80,13 @@ export class VSRIELTSStackCubit extends VRStackCubit<VSRIELTSStackState> {
     const mode = this.open(args);
     // Asked for with the room, so the list's answer is on its way before its page is drawn.
     const ask = this.deps.getQuestionList;
-    const answer = mode === VRStackMode.showQuestion && ask ? ask.call(questionListParams(args)) : null;
-    this.earlyQuestionList.ask(args, answer);
+    const params = questionListParams(args);
+    const answer =
+      mode === VRStackMode.showQuestion && ask
+        ? (this.deps.questionListsAhead?.take(params) ?? ask.call(params))
+        : null;
+    // A list already in is drawn with the room's first draw: nothing to hold the page for.
+    this.earlyQuestionList.ask(args, answer, isListIn(answer));
     if (args.submissionSkillID !== '') {
       void this.fetchSubmissionDetail().then((s) => {
         if (s && mode === VRStackMode.generalResult) {
