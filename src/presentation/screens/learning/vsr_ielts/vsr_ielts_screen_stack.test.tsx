@@ -10,6 +10,7 @@ import type { UserProfile } from '@/domain/entities/user/user_profile';
 import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
 import {
   AWAIT_QUESTION_LIST_MS,
@@ -29,6 +30,7 @@ const test = new VRSkillDetail(601, 'Hometown', [
 
 let answer: (r: Either<Failure, VRSkillDetail>) => void = () => undefined;
 const openAudio = vi.fn();
+let room: VSRIELTSStackCubit | null = null;
 
 beforeEach(() => {
   Object.assign(window, { innerWidth: 390, innerHeight: 844 });
@@ -38,14 +40,14 @@ beforeEach(() => {
   getIt.registerFactory(
     'VSRIELTSStackCubit',
     () =>
-      new VSRIELTSStackCubit({
+      (room = new VSRIELTSStackCubit({
         getVRSkillDetail: { call: async () => right(undefined as never) },
         getUserProfile: { call: async () => right({ id: 7 } as unknown as UserProfile) },
         getFAQs: { call: async () => right([]) },
         checkCanRestart: { call: async () => right(unit) },
         trackEvent: { call: async () => right(undefined) },
         getQuestionList: { call: () => new Promise((ok) => (answer = ok)) },
-      }),
+      })),
   );
   getIt.registerFactory(
     'VSRIELTSQuestionListCubit',
@@ -95,4 +97,18 @@ it('draws the list loading when its answer is late, then the answer', async () =
   await act(async () => answer(right(test)));
   await waitFor(() => expect(room.querySelector('article')).not.toBeNull());
   expect(room.querySelector('[aria-busy="true"]')).toBeNull();
+});
+
+it('keeps the page a step replaced hidden until the next page has been drawn, then takes it out', async () => {
+  const main = openRoom();
+  await act(async () => answer(right(test)));
+  const list = main.querySelector('article');
+  expect(list).not.toBeNull();
+  // A practice whose mode is not chosen yet draws the room's placeholder.
+  act(() => room?.toMode(VRStackMode.exercise));
+  expect(main.querySelector('[data-room-step="exercise"]')?.closest('[hidden]')).toBeNull();
+  expect(list?.isConnected).toBe(true);
+  expect(list?.closest('[hidden]')).not.toBeNull();
+  await waitFor(() => expect(list?.isConnected).toBe(false));
+  expect(main.querySelectorAll('[hidden]')).toHaveLength(0);
 });

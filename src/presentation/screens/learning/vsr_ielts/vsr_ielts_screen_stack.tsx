@@ -1,6 +1,7 @@
-import { Suspense } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { getIt } from '@/di/container';
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { askVSRIELTSQuestionListAhead } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
@@ -28,6 +29,7 @@ import { useRecordingStoreAhead } from '../vr/widgets/room_media_ahead';
 import styles from '../vr/widgets/speaking_room.module.css';
 import { VSRIELTSBackground } from '../vr/widgets/vsr_ielts_background';
 import { VSRIELTSQuestionListScreen } from './question_list/vsr_ielts_question_list_screen';
+import pages from './vsr_ielts_screen_stack.module.css';
 import { VSRIELTSStackContext } from './vsr_ielts_stack_context';
 
 // The room's later pages, each a chunk of its own (the first page, the question list, comes with the
@@ -93,13 +95,67 @@ function RoomBody({
   useNextRoomStepAhead(mode, STEP_PAGES);
   useResultPageAhead(mode, VSRIELTSResultBody);
   useRecordingStoreAhead();
-  if (page === null || !loaded) return null;
+  let drawn: ReactNode = null;
   // The list's answer is due in a moment: its page is drawn once, with it, not loading first.
-  if (page === 'questionList' && awaitsQuestionList) return null;
-  if (page === 'questionList') return <VSRIELTSQuestionListScreen />;
-  if (page === 'placeholder') return <RoomStepPlaceholder mode={mode as VRStackMode} />;
-  const { screen: Page, props } = page;
-  return <Page {...props} />;
+  if (page === null || !loaded || (page === 'questionList' && awaitsQuestionList)) drawn = null;
+  else if (page === 'questionList') drawn = <VSRIELTSQuestionListScreen />;
+  else if (page === 'placeholder') drawn = <RoomStepPlaceholder mode={mode as VRStackMode} />;
+  else {
+    const { screen: Page, props } = page;
+    drawn = <Page {...props} />;
+  }
+  return <RoomPages step={stepKey(mode)} page={drawn} />;
+}
+
+/** Which page a mode draws: the general and detailed results are one page, kept between them. */
+function stepKey(mode: VRStackMode | null): string {
+  if (mode === VRStackMode.generalResult || mode === VRStackMode.detailedResult) return 'result';
+  return mode === null ? '' : String(mode);
+}
+
+interface DrawnPage {
+  readonly step: string;
+  readonly page: ReactNode;
+}
+
+/**
+ * The room's page, and for one frame after a step changes the page it replaced, hidden. Taking a
+ * page out in the draw of the next one cost that draw a style and layout pass of its own (the blur of
+ * its focused button forces one) and its animations' teardown, before the next page's first frame.
+ */
+function RoomPages({ step, page }: DrawnPage) {
+  // The page of the step drawn last: the pages read their state from the room, so its element as
+  // first drawn serves while it is hidden.
+  const [shown, setShown] = useState<DrawnPage>({ step, page });
+  const [leaving, setLeaving] = useState<DrawnPage | null>(null);
+  if (shown.step !== step || (shown.page === null) !== (page === null)) {
+    if (shown.step !== step && shown.page !== null) setLeaving(shown);
+    setShown({ step, page });
+  }
+  useEffect(() => {
+    if (leaving === null) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setLeaving((was) => (was === leaving ? null : was));
+    });
+    return () => {
+      live = false;
+    };
+  }, [leaving]);
+  return (
+    <>
+      {leaving !== null && leaving.step !== step && (
+        <div key={leaving.step} className={pages.page} hidden>
+          {leaving.page}
+        </div>
+      )}
+      {page !== null && (
+        <div key={step} className={pages.page}>
+          {page}
+        </div>
+      )}
+    </>
+  );
 }
 
 type RoomPage =

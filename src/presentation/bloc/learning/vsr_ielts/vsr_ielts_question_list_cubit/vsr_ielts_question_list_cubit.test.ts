@@ -9,7 +9,7 @@ import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
-import { VSRIELTSQuestionListCubit } from './vsr_ielts_question_list_cubit';
+import { noteWhenIn, VSRIELTSQuestionListCubit } from './vsr_ielts_question_list_cubit';
 import type { VSRIELTSQuestionListState } from './vsr_ielts_question_list_state';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -112,6 +112,24 @@ describe('IELTS speaking question list', () => {
     cubit.onRetryTap();
     await flush();
     expect(loads).toHaveLength(1);
+  });
+
+  it('draws a list already in as it is made, and raises the guideline just after', async () => {
+    const answer = noteWhenIn(Promise.resolve(right(full)));
+    await flush();
+    const { cubit, loads, pulsed } = setup();
+    cubit.adaptArguments(new VRArguments(601, '', 'Room title'), answer);
+    expect(loads).toHaveLength(0);
+    expect(cubit.state).toMatchObject({
+      isLoading: false,
+      testName: 'Hometown',
+      shouldShowBottomButton: true,
+    });
+    // Known at once, so the page's first draw leaves what follows the guideline for after it.
+    expect(cubit.hasShownGuideline).toBe(true);
+    expect(pulsed('shouldShowIELTSGuideline')).toBe(0);
+    await Promise.resolve();
+    expect(pulsed('shouldShowIELTSGuideline')).toBe(1);
   });
 
   it.each([

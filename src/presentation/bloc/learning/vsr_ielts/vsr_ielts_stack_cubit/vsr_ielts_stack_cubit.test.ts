@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right, unit } from '@/core/either';
 import { ApiFailure, type Failure } from '@/core/failures';
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 import type { VRGeneralMarkingData } from '@/domain/entities/vr/vr_general_marking_data';
@@ -14,7 +15,12 @@ import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/lear
 import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VRMode, VRStackMode } from '../vr_stack_mode';
-import { AWAIT_QUESTION_LIST_MS, VSRIELTSStackCubit } from './vsr_ielts_stack_cubit';
+import {
+  AWAIT_QUESTION_LIST_MS,
+  askVSRIELTSQuestionListAhead,
+  type VSRIELTSQuestionListsAhead,
+  VSRIELTSStackCubit,
+} from './vsr_ielts_stack_cubit';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const fail = () => left(new ApiFailure({ code: '500', message: 'down' } as never));
@@ -33,6 +39,7 @@ function setup(
     redo?: Either<Failure, typeof unit>;
     warmFails?: boolean;
     list?: () => Promise<Either<Failure, VRSkillDetail>>;
+    ahead?: VSRIELTSQuestionListsAhead;
   } = {},
 ) {
   const events: CleverTapEventParams[] = [];
@@ -43,6 +50,12 @@ function setup(
     redo: 0,
     warmed: [] as string[][],
     lists: [] as GetVRParams[],
+  };
+  const getQuestionList = {
+    call: async (p: GetVRParams) => {
+      calls.lists.push(p);
+      return o.list ? o.list() : right(test);
+    },
   };
   const cubit = new VSRIELTSStackCubit({
     getVRSkillDetail: {
@@ -75,18 +88,14 @@ function setup(
         return right(undefined);
       },
     },
-    getQuestionList: {
-      call: async (p) => {
-        calls.lists.push(p);
-        return o.list ? o.list() : right(test);
-      },
-    },
+    getQuestionList,
+    questionListsAhead: o.ahead,
     warmAssets: async (pictures, animations) => {
       calls.warmed.push([...pictures, ...animations]);
       if (o.warmFails) throw new Error('offline');
     },
   });
-  return { cubit, events, calls };
+  return { cubit, events, calls, getQuestionList };
 }
 
 describe('IELTS speaking room stack', () => {
@@ -131,6 +140,43 @@ describe('IELTS speaking room stack', () => {
     const result = setup();
     result.cubit.adaptArguments(new VRArguments(601, 'ss-1', '', false, false, true));
     expect(result.calls.lists).toHaveLength(0);
+  });
+
+  it('takes the list asked for at the press of the button that opened it, once, for that test only', async () => {
+    const ahead: VSRIELTSQuestionListsAhead = new AnswersAhead((p) => JSON.stringify(p));
+    const { cubit, calls, getQuestionList } = setup({ ahead });
+    const origin = new VRTestPracticeArgs(9);
+    const pressed = (a: VRArguments) => askVSRIELTSQuestionListAhead(ahead, getQuestionList, a);
+    pressed(new VRArguments(601, '', 'Room', false, false, false, origin));
+    // A room opened on its result shows no list: its press asks for none.
+    pressed(new VRArguments(601, 'ss-1', '', false, false, true));
+    expect(calls.lists).toHaveLength(1);
+
+    const args = new VRArguments(601, '', 'Room', false, false, false, origin);
+    await flush();
+    cubit.adaptArguments(args);
+    expect(calls.lists).toHaveLength(1);
+    expect(await cubit.takeEarlyQuestionList(args)).toEqual(right(test));
+    // Its answer was in by the opening: the list page is drawn at once, never held.
+    expect(cubit.state.awaitsQuestionList).toBe(false);
+    // Taken once: opened again, or on another test or origin, the room asks the server itself.
+    cubit.adaptArguments(args);
+    cubit.adaptArguments(new VRArguments(602, '', 'Room', false, false, false, origin));
+    cubit.adaptArguments(new VRArguments(601, '', 'Room'));
+    expect(calls.lists).toHaveLength(4);
+  });
+
+  it('holds the list page for an answer asked ahead that is not in yet', async () => {
+    const ahead: VSRIELTSQuestionListsAhead = new AnswersAhead((p) => JSON.stringify(p));
+    let release: (r: Either<Failure, VRSkillDetail>) => void = () => undefined;
+    const { cubit, getQuestionList } = setup({ ahead, list: () => new Promise((ok) => (release = ok)) });
+    const args = new VRArguments(601, '', 'Room');
+    askVSRIELTSQuestionListAhead(ahead, getQuestionList, args);
+    cubit.adaptArguments(args);
+    expect(cubit.state.awaitsQuestionList).toBe(true);
+    release(right(test));
+    await flush();
+    expect(cubit.state.awaitsQuestionList).toBe(false);
   });
 
   describe('holds the question list page for the answer asked for as the room opens', () => {
