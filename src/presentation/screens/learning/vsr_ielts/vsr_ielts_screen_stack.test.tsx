@@ -112,3 +112,27 @@ it('keeps the page a step replaced hidden until the next page has been drawn, th
   await waitFor(() => expect(list?.isConnected).toBe(false));
   expect(main.querySelectorAll('[hidden]')).toHaveLength(0);
 });
+
+it('asks for the list of a room pushed before its code ran, as the code runs', async () => {
+  vi.resetModules();
+  const { getIt: container } = await import('@/di/container');
+  const { RouteServices } = await import('@/presentation/routes/route_services');
+  const { AppRoute } = await import('@/presentation/routes/navigator/app_route');
+  const { AnswersAhead } = await import('@/core/utils/answers_ahead');
+  const asked: unknown[] = [];
+  container.registerSingleton('VSRIELTSQuestionListsAhead', new AnswersAhead((p) => JSON.stringify(p)));
+  container.registerFactory('GetVRQuestionListUseCase', () => ({
+    call: async (p) => {
+      asked.push(p);
+      return right(test);
+    },
+  }));
+  RouteServices.instance.routeStackObserver.didPush(
+    AppRoute.page({
+      build: () => null,
+      settings: { name: 'vsr_ielts_screen', arguments: new VRArguments(601, '', 'Speaking room') },
+    }),
+  );
+  await import('./vsr_ielts_screen_stack');
+  expect(asked).toMatchObject([{ testId: 601, skillId: 3 }]);
+});

@@ -24,6 +24,7 @@ import {
   useResultPicturesAhead,
 } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
+import type { VRArguments } from '../vr/vr_arguments';
 import { asVRArguments } from '../vr/vr_arguments_guard';
 import { useRecordingStoreAhead } from '../vr/widgets/room_media_ahead';
 import styles from '../vr/widgets/speaking_room.module.css';
@@ -51,15 +52,25 @@ const VSRIELTSSelectModeScreen = lazyScreen(() =>
   import('./select_mode/vsr_ielts_select_mode_screen').then((m) => m.VSRIELTSSelectModeScreen),
 );
 
-// The question list is asked for while the press of the button that opens the room plays, so that the
-// room's first draw has it.
-askAheadOnRoomPress(AppRoutes.vsrIeltsScreen, (args) =>
+function askQuestionListAhead(args: VRArguments): void {
+  if (!getIt.isRegistered('VSRIELTSQuestionListsAhead')) return;
   askVSRIELTSQuestionListAhead(
     getIt.get('VSRIELTSQuestionListsAhead'),
     getIt.get('GetVRQuestionListUseCase'),
     args,
-  ),
-);
+  );
+}
+
+// The question list is asked for while the press of the button that opens the room plays, so that the
+// room's first draw has it.
+askAheadOnRoomPress(AppRoutes.vsrIeltsScreen, askQuestionListAhead);
+
+// A room pushed before its code was in asks for its list as the code runs: its first draw waits for an
+// update some frames after that.
+const pushed = RouteServices.instance.routeStackObserver.routes.at(-1);
+const pushedArgs =
+  pushed?.name === AppRoutes.vsrIeltsScreen ? asVRArguments(pushed.settings.arguments) : null;
+if (pushedArgs) askQuestionListAhead(pushedArgs);
 
 /** The pages the likely next steps need: the mode choice, then the practice (its most common mode). */
 const STEP_PAGES: Partial<Record<VRStackMode, LazyScreen<object>>> = {
