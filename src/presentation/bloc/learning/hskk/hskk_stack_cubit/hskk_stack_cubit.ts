@@ -1,7 +1,7 @@
 import type { AnswersAhead } from '@/core/utils/answers_ahead';
 import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { GetVRQuestionListUseCase } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
-import { EarlyAnswer } from '@/presentation/bloc/learning/vr_common/early_answer';
+import { answerInHand, EarlyAnswer, noteAnswerIn } from '@/presentation/bloc/learning/vr_common/early_answer';
 import {
   ROOM_RESULT_ANIMATIONS,
   ROOM_RESULT_PICTURES,
@@ -13,8 +13,6 @@ import type { VRArguments } from '@/presentation/screens/learning/vr/vr_argument
 import {
   type HSKKQuestionListAnswer,
   hskkQuestionListParams,
-  isListIn,
-  noteWhenIn,
 } from '../vsr_hskk_question_list_cubit/vsr_hskk_question_list_cubit';
 
 export interface HSKKStackDeps extends VRStackDeps {
@@ -36,7 +34,7 @@ export function askHSKKQuestionListAhead(
   // A room opened on its result shows no list.
   if (args.showResult) return;
   const params = hskkQuestionListParams(args);
-  ahead.start(params, () => noteWhenIn(getQuestionList.call(params)));
+  ahead.start(params, () => noteAnswerIn(getQuestionList.call(params)));
 }
 
 /** The HSKK room's one route: which page it shows and what its pages hand each other. */
@@ -62,7 +60,7 @@ export class HSKKStackCubit extends VRStackCubit<VRStackState> {
         ? (this.deps.questionListsAhead?.take(params) ?? ask.call(params))
         : null;
     // A list already in is drawn with the room's first draw: nothing to hold the page for.
-    this.earlyQuestionList.ask(args, answer, isListIn(answer));
+    this.earlyQuestionList.ask(args, answer, answerInHand(answer) !== undefined);
     if (args.submissionSkillID !== '') void this.getSubmissionDetail();
   }
 

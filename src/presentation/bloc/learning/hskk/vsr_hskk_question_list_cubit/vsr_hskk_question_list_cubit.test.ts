@@ -7,8 +7,9 @@ import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { noteAnswerIn } from '@/presentation/bloc/learning/vr_common/early_answer';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
-import { noteWhenIn, VSRHSKKQuestionListCubit } from './vsr_hskk_question_list_cubit';
+import { VSRHSKKQuestionListCubit } from './vsr_hskk_question_list_cubit';
 import type { VSRHSKKQuestionListState } from './vsr_hskk_question_list_state';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -108,7 +109,7 @@ describe('VSRHSKKQuestionListCubit', () => {
 
   it('draws a list already in from its making, and asks for the guideline just after, once', async () => {
     const { cubit, calls, pulses } = setup();
-    const early = noteWhenIn(Promise.resolve(right(full)));
+    const early = noteAnswerIn(Promise.resolve(right(full)));
     await flush();
     cubit.adaptArguments(new VRArguments(801, '', 'From the route'), early);
     expect([cubit.state.parts, cubit.state.isLoading, cubit.state.testName]).toEqual([

@@ -14,6 +14,7 @@ import type {
 import { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { GetVRQuestionListUseCase } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
+import { answerInHand } from '@/presentation/bloc/learning/vr_common/early_answer';
 import type { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VSRHSKKQuestionListState } from './vsr_hskk_question_list_state';
 
@@ -25,23 +26,6 @@ const FULL_PART_COUNT = 3;
 
 /** The room's question list, as `getQuestionList` answers it. */
 export type HSKKQuestionListAnswer = ReturnType<GetVRQuestionListUseCase['call']>;
-
-/** The lists already in, by the answer that brought them: a page opened on one draws it at once. */
-const listsIn = new WeakMap<HSKKQuestionListAnswer, Awaited<HSKKQuestionListAnswer>>();
-
-/** Notes `answer`'s list as in once it comes. @returns `answer` */
-export function noteWhenIn(answer: HSKKQuestionListAnswer): HSKKQuestionListAnswer {
-  void answer.then(
-    (r) => listsIn.set(answer, r),
-    () => undefined,
-  );
-  return answer;
-}
-
-/** @returns whether `answer` has come (as `noteWhenIn` noted it), so its list needs no wait */
-export function isListIn(answer: HSKKQuestionListAnswer | null): boolean {
-  return answer !== null && listsIn.has(answer);
-}
 
 /** @returns the request for the room's question list: the speaking skill of the test. */
 export function hskkQuestionListParams(args: VRArguments): GetVRParams {
@@ -173,7 +157,7 @@ export class VSRHSKKQuestionListCubit extends Cubit<VSRHSKKQuestionListState> {
 
   private async getQuestionListFromTest(early: HSKKQuestionListAnswer | null = null): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const inHand = early ? listsIn.get(early) : undefined;
+    const inHand = answerInHand(early)?.value;
     const r =
       inHand ??
       (await (early ??

@@ -8,8 +8,9 @@ import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import { noteAnswerIn } from '@/presentation/bloc/learning/vr_common/early_answer';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
-import { noteWhenIn, VSRIELTSQuestionListCubit } from './vsr_ielts_question_list_cubit';
+import { VSRIELTSQuestionListCubit } from './vsr_ielts_question_list_cubit';
 import type { VSRIELTSQuestionListState } from './vsr_ielts_question_list_state';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -115,7 +116,7 @@ describe('IELTS speaking question list', () => {
   });
 
   it('draws a list already in as it is made, and raises the guideline just after', async () => {
-    const answer = noteWhenIn(Promise.resolve(right(full)));
+    const answer = noteAnswerIn(Promise.resolve(right(full)));
     await flush();
     const { cubit, loads, pulsed } = setup();
     cubit.adaptArguments(new VRArguments(601, '', 'Room title'), answer);

@@ -15,6 +15,7 @@ import type {
   TickIELTSGuidelineUsecase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
+import { answerInHand } from '@/presentation/bloc/learning/vr_common/early_answer';
 import type { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VSRIELTSQuestionListState } from './vsr_ielts_question_list_state';
 
@@ -23,23 +24,6 @@ const IN_PROGRESS = 2;
 
 /** The answer to a question list request. */
 export type QuestionListAnswer = ReturnType<GetVRQuestionListUseCase['call']>;
-
-/** The lists already in, by the answer that brought them: a page opened on one draws it at once. */
-const listsIn = new WeakMap<QuestionListAnswer, Awaited<QuestionListAnswer>>();
-
-/** Notes `answer`'s list as in once it comes. @returns `answer` */
-export function noteWhenIn(answer: QuestionListAnswer): QuestionListAnswer {
-  void answer.then(
-    (r) => listsIn.set(answer, r),
-    () => undefined,
-  );
-  return answer;
-}
-
-/** @returns whether `answer` has come (as `noteWhenIn` noted it), so its list needs no wait */
-export function isListIn(answer: QuestionListAnswer | null): boolean {
-  return answer !== null && listsIn.has(answer);
-}
 
 /** @returns the request for the room's question list: the speaking skill of the test. */
 export function questionListParams(args: VRArguments): GetVRParams {
@@ -188,7 +172,7 @@ export class VSRIELTSQuestionListCubit extends Cubit<VSRIELTSQuestionListState> 
 
   private async getQuestionListFromTest(early: QuestionListAnswer | null = null): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const inHand = early ? listsIn.get(early) : undefined;
+    const inHand = answerInHand(early)?.value;
     const r =
       inHand ??
       (await (early ??

@@ -16,6 +16,7 @@ import type { GetVSRIELTSFAQsUseCase } from '@/domain/usecases/learning/vsr_ielt
 import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { GetVRQuestionListUseCase } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { answerInHand, noteAnswerIn } from '@/presentation/bloc/learning/vr_common/early_answer';
 import {
   ROOM_RESULT_ANIMATIONS,
   ROOM_RESULT_PICTURES,
@@ -25,8 +26,6 @@ import type { VRArguments } from '@/presentation/screens/learning/vr/vr_argument
 import { EarlyAnswer } from '../../vr_common/early_answer';
 import { VRStackMode } from '../vr_stack_mode';
 import {
-  isListIn,
-  noteWhenIn,
   type QuestionListAnswer,
   questionListParams,
 } from '../vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
@@ -55,7 +54,7 @@ export function askVSRIELTSQuestionListAhead(
   // A room opened on its result shows no list.
   if (args.showResult) return;
   const params = questionListParams(args);
-  ahead.start(params, () => noteWhenIn(getQuestionList.call(params)));
+  ahead.start(params, () => noteAnswerIn(getQuestionList.call(params)));
 }
 
 /** The IELTS speaking room's one route: which page it shows and what its pages share. */
@@ -86,7 +85,7 @@ export class VSRIELTSStackCubit extends VRStackCubit<VSRIELTSStackState> {
         ? (this.deps.questionListsAhead?.take(params) ?? ask.call(params))
         : null;
     // A list already in is drawn with the room's first draw: nothing to hold the page for.
-    this.earlyQuestionList.ask(args, answer, isListIn(answer));
+    this.earlyQuestionList.ask(args, answer, answerInHand(answer) !== undefined);
     if (args.submissionSkillID !== '') {
       void this.fetchSubmissionDetail().then((s) => {
         if (s && mode === VRStackMode.generalResult) {
