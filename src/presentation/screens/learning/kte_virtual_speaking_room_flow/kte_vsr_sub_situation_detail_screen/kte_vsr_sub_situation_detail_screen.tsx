@@ -301,16 +301,18 @@ function PrepareWidget({
   // biome-ignore lint/correctness/useExhaustiveDependencies: one countdown per prepare view
   useEffect(() => {
     shown.current = true;
+    let left = COUNTDOWN_FROM;
     const timer = setInterval(() => {
-      setCount((c) => {
-        const n = c - 1;
-        if (n <= 0) {
-          clearInterval(timer);
-          finished.current = true;
-          queueMicrotask(go);
-        }
-        return Math.max(0, n);
-      });
+      left -= 1;
+      if (left > 0) {
+        setCount(left);
+        return;
+      }
+      clearInterval(timer);
+      finished.current = true;
+      // With the start in, the room opens at once: its spinner would only be drawn under the room.
+      if (ready.current) go();
+      else setCount(0);
     }, 1000);
     return () => {
       shown.current = false;
