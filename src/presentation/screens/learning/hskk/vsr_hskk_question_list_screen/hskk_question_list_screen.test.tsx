@@ -88,11 +88,16 @@ it('a failed load shows the failure page, whose retry loads the list', async () 
 it("draws a part's cards one per frame until all are in, and a part chosen later the same way", async () => {
   const frames: FrameRequestCallback[] = [];
   vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-  const nextFrame = () =>
+  const runFrames = () =>
     act(async () => {
       for (const run of frames.splice(0)) run(0);
       await new Promise((r) => setTimeout(r, 0));
     });
+  // The effect that asks for the next card's frame may run a moment after the draw it follows.
+  const nextFrame = async () => {
+    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    await runFrames();
+  };
   const parts = new VRSkillDetail(808, 'HSKK 初级', [
     new VRPart(
       860,
@@ -121,7 +126,7 @@ it("draws a part's cards one per frame until all are in, and a part chosen later
   expect(cards()).toEqual(['8601', '8602']);
   await nextFrame();
   expect(cards()).toEqual(['8601', '8602', '8603']);
-  await nextFrame();
+  await runFrames();
   expect(cards()).toHaveLength(3);
 
   fireEvent.click(getAllByRole('tab')[1] as HTMLElement);
