@@ -126,10 +126,31 @@ describe('other panels', () => {
         nav,
       );
     });
-    const dialog = await screen.findByRole('dialog');
+    // Its code loads first: on a loaded machine that can take longer than a second.
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     expect(dialog.querySelector('b')?.textContent).toBe('Read');
     expect(dialog.querySelector('script, [onerror]')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('a sheet closed as another opens leaves the focus in the new one once it is gone', async () => {
+    // With motion: a closed sheet stays drawn for its exit.
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: false, media: q }));
+    const nav = mountNavigator(() => <button type="button">opener</button>);
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    const sheet = (title: string) => () =>
+      showDefaultBottomSheet({ title, children: <button type="button">{`${title} item`}</button> }, {}, nav);
+    act(() => void sheet('first')());
+    act(() => nav.pop());
+    act(() => void sheet('second')());
+    const second = (await screen.findByRole('button', { name: 'second item' })).closest('[role="dialog"]');
+    expect(second?.contains(document.activeElement)).toBe(true);
+    const backToOpener = vi.spyOn(opener, 'focus');
+    await waitFor(() => expect(screen.queryByText('first item')).toBeNull(), { timeout: 2_000 });
+    expect(backToOpener).not.toHaveBeenCalled();
+    expect(second?.contains(document.activeElement)).toBe(true);
+    vi.unstubAllGlobals();
   });
 
   it('DefaultBottomSheet close mark pops the sheet without a result', async () => {

@@ -42,7 +42,11 @@ export function ModalPanel({ children, label, onKeyDown: onKeyDownProp, ...nativ
     const first = panel.querySelector<HTMLElement>(FOCUSABLE);
     (first ?? panel).focus();
     return () => {
-      if (before?.isConnected) before.focus();
+      // Back to the opener, unless the focus has gone on meanwhile: a panel removed after its exit
+      // animation would take it from one opened over the page since.
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || panel.contains(now);
+      if (lost && before?.isConnected) before.focus();
     };
   }, [label]);
 
