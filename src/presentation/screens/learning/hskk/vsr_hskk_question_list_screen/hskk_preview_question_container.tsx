@@ -10,6 +10,7 @@ import { ShimmeringContainer } from '@/presentation/widgets/progress/shimmering_
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { PlaceholderImage } from '@/presentation/widgets/zoomable_image';
 import { showImageOverlay } from '../common_widgets/show_image_overlay';
+import { loadHanFace } from '../utils/han_face';
 import styles from './hskk_question_list.module.css';
 
 export const HSKK_DOCUMENT_ICON = '/assets/images/ic_document.svg';
@@ -20,6 +21,48 @@ const CARD_MARKUP_SAMPLE =
 // This code loads on the page before the room. The sanitiser is set up there, in an idle moment: set up
 // by the first card, its cold first run made the cards' draw a long task just as the guideline came up.
 whenIdle(() => prepareSanitizer(CARD_MARKUP_SAMPLE), null);
+// So is a card's question laid out once, unseen, once the faces are in.
+void loadHanFace().then(() => whenIdle(layOutSampleCard, null));
+
+/**
+ * Lays out a card's heading and its hanzi over their pinyin, unseen, in the card's faces and sizes: laid
+ * out first in the list's first card, the ruby and the pinyin's face set up at its size doubled that
+ * card's layout (about 20 ms at 4x CPU), in the frame just after the guideline comes up.
+ */
+function layOutSampleCard(): void {
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText =
+    'position:fixed;top:0;left:0;width:360px;visibility:hidden;pointer-events:none;contain:layout paint';
+  const card = document.createElement('article');
+  card.className = styles.card ?? '';
+  const heading = document.createElement('h3');
+  heading.className = styles.cardHeading ?? '';
+  heading.textContent = tr('hskk.question_number', [1]);
+  const text = document.createElement('div');
+  text.className = styles.hanzi ?? '';
+  text.lang = 'zh';
+  const line = document.createElement('p');
+  for (const [han, pinyin] of [
+    ['我', 'wǒ'],
+    ['家', 'jiā'],
+  ] as const) {
+    const ruby = document.createElement('ruby');
+    const rt = document.createElement('rt');
+    rt.textContent = pinyin;
+    ruby.append(han, rt);
+    line.append(ruby);
+  }
+  const bold = document.createElement('strong');
+  bold.textContent = '四';
+  line.append('有', bold, '口人。');
+  text.append(line);
+  card.append(heading, text);
+  box.append(card);
+  document.body.append(box);
+  box.getBoundingClientRect();
+  box.remove();
+}
 
 /** A title with markup goes through the sanitiser; plain text is drawn as text. */
 export function HSKKRichText({ html, className }: { readonly html: string; readonly className: string }) {

@@ -86,12 +86,13 @@ export function useOrnamentShifts(holder: RefObject<Element | null>): (number | 
   useLayoutEffect(() => {
     const box = holder.current;
     if (!box) return;
-    let frame = 0;
+    let queued = false;
     // Nothing is placed before the page's first frame is drawn.
     let drawn = false;
     let live = true;
     const place = () => {
-      frame = 0;
+      queued = false;
+      if (!live) return;
       const ornaments = [...box.querySelectorAll(':scope > [data-ornament]')].map(placedBox);
       const b = box.getBoundingClientRect();
       const near = { left: b.left, right: b.right, top: b.top - REACH, bottom: b.bottom + REACH };
@@ -100,8 +101,13 @@ export function useOrnamentShifts(holder: RefObject<Element | null>): (number | 
         was && was.length === next.length && was.every((s, i) => s === next[i]) ? was : next,
       );
     };
+    // Worked out once the frame that lays the change out is drawn: in that frame's animation callback,
+    // the walk of the page's text lengthened the frame (a card drawn in a list, under a sheet sliding
+    // in, made it a long task).
     const later = () => {
-      if (drawn && frame === 0) frame = requestAnimationFrame(place);
+      if (!drawn || queued) return;
+      queued = true;
+      afterNextFrame(place);
     };
     // The first place is found after the page's first frame, which the push keeps light: a frame
     // asked for from here is that first frame, whose task then also walked the page's text.
@@ -121,7 +127,6 @@ export function useOrnamentShifts(holder: RefObject<Element | null>): (number | 
     document.fonts?.addEventListener('loadingdone', later);
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
       document.fonts?.removeEventListener('loadingdone', later);
       resized?.disconnect();
       changed.disconnect();
