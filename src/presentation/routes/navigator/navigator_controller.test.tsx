@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppRoute } from './app_route';
 import { useRoute } from './navigator_context';
 import { NavigatorKey } from './navigator_key';
+import { askOnPush } from './push_asks';
 import { StackNavigator } from './stack_navigator';
 
 function Name() {
@@ -119,5 +120,25 @@ describe('NavigatorController.pushAndRemoveUntil', () => {
     await waitFor(() => expect(names()).toEqual(['/', 'a']));
     await back();
     await waitFor(() => expect(names()).toEqual(['/']));
+  });
+});
+
+describe('NavigatorController.pushNamed', () => {
+  it('runs the ask the route set for its push with the argument before drawing it; a failing ask stops nothing', async () => {
+    const asked: unknown[] = [];
+    askOnPush('b', (args) => asked.push([args, screen.queryByText('b') !== null]));
+    askOnPush('c', () => {
+      throw new Error('broken ask');
+    });
+    act(() => void nav().pushNamed('b', { id: 1 }));
+    expect(asked).toEqual([[{ id: 1 }, false]]);
+    await screen.findByText('b');
+    act(() => void nav().pushNamedAndRemoveUntil('c', (r) => r.name === '/'));
+    await screen.findByText('c');
+    expect(names()).toEqual(['/', 'c']);
+    // A route without an ask is pushed as before.
+    act(() => void nav().pushNamed('a'));
+    await screen.findByText('a');
+    expect(asked).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppRoute, type PopupOptions, type RoutePredicate, type RouteSettings } from './app_route';
 import { HistoryMirror, type StackAddress } from './history_mirror';
 import type { NavigatorObserver } from './navigator_observer';
+import { pushAsked } from './push_asks';
 
 /**
  * Builds a route's screen. A builder with `preload` (a lazy screen) can be loaded ahead of its push:
@@ -165,7 +166,7 @@ export class NavigatorController {
   }
 
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.whenLoaded(name, () => this.push(this.namedRoute(name, args) as AppRoute<T>));
+    return this.whenLoaded(name, args, () => this.push(this.namedRoute(name, args) as AppRoute<T>));
   }
 
   /**
@@ -205,7 +206,9 @@ export class NavigatorController {
   }
 
   pushReplacementNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.whenLoaded(name, () => this.pushReplacement(this.namedRoute(name, args) as AppRoute<T>));
+    return this.whenLoaded(name, args, () =>
+      this.pushReplacement(this.namedRoute(name, args) as AppRoute<T>),
+    );
   }
 
   /** Pushes `route`, then removes the routes below it down to the topmost one `keep` accepts. */
@@ -238,7 +241,7 @@ export class NavigatorController {
   }
 
   pushNamedAndRemoveUntil<T>(name: string, keep: RoutePredicate, args?: unknown): Promise<T | undefined> {
-    return this.whenLoaded(name, () =>
+    return this.whenLoaded(name, args, () =>
       this.pushAndRemoveUntil(this.namedRoute(name, args) as AppRoute<T>, keep),
     );
   }
@@ -437,10 +440,12 @@ export class NavigatorController {
 
   /**
    * Runs a push by name, starting the load of its screen at the same moment: a screen loaded ahead
-   * (`preload`) is drawn at once, another shows when its chunk arrives.
+   * (`preload`) is drawn at once, another shows when its chunk arrives. What the screen asks for at
+   * its push (`askOnPush`) is asked for first.
    */
-  private whenLoaded<T>(name: string, run: () => Promise<T>): Promise<T> {
+  private whenLoaded<T>(name: string, args: unknown, run: () => Promise<T>): Promise<T> {
     this.preload(name);
+    pushAsked(name, args);
     return this.attempt(run);
   }
 

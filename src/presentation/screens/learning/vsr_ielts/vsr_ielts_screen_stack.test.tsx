@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { type Either, right, unit } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import type { Failure } from '@/core/failures';
+import { AnswersAhead } from '@/core/utils/answers_ahead';
 import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { getIt } from '@/di/container';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
@@ -14,6 +15,7 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
 import {
   AWAIT_QUESTION_LIST_MS,
+  type VSRIELTSQuestionListsAhead,
   VSRIELTSStackCubit,
 } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
@@ -111,6 +113,51 @@ it('keeps the page a step replaced hidden until the next page has been drawn, th
   expect(list?.closest('[hidden]')).not.toBeNull();
   await waitFor(() => expect(list?.isConnected).toBe(false));
   expect(main.querySelectorAll('[hidden]')).toHaveLength(0);
+});
+
+it('asks for the list when the room is pushed by name, before its first render, and the room takes that answer', async () => {
+  const asked: unknown[] = [];
+  let drawn = false;
+  const getQuestionList = {
+    call: async (p: unknown) => {
+      asked.push([p, drawn]);
+      return right(test);
+    },
+  };
+  const questionListsAhead: VSRIELTSQuestionListsAhead = new AnswersAhead((p) => JSON.stringify(p));
+  getIt.registerSingleton('VSRIELTSQuestionListsAhead', questionListsAhead);
+  getIt.registerFactory('GetVRQuestionListUseCase', () => getQuestionList);
+  getIt.unregister('VSRIELTSStackCubit');
+  getIt.registerFactory(
+    'VSRIELTSStackCubit',
+    () =>
+      new VSRIELTSStackCubit({
+        getVRSkillDetail: { call: async () => right(undefined as never) },
+        getUserProfile: { call: async () => right({ id: 7 } as unknown as UserProfile) },
+        getFAQs: { call: async () => right([]) },
+        checkCanRestart: { call: async () => right(unit) },
+        trackEvent: { call: async () => right(undefined) },
+        getQuestionList,
+        questionListsAhead,
+      }),
+  );
+  try {
+    // The route's build runs as the navigator draws the route.
+    const build = () => {
+      drawn = true;
+      return <VSRIELTSScreenStack />;
+    };
+    const navigator = mountNavigator({ routes: { '/': () => <p>home</p>, vsr_ielts_screen: build } });
+    act(() => void navigator.pushNamed('vsr_ielts_screen', { testId: 601, testName: 'Speaking room' }));
+    expect(asked).toMatchObject([[{ testId: 601, skillId: 3 }, false]]);
+    // The room's own load took the answer on its way: its list is drawn without asking again.
+    await waitFor(() => expect(screen.getByTestId('vsr-ielts-room').querySelector('article')).not.toBeNull());
+    expect(asked).toHaveLength(1);
+    await waitFor(() => expect(openAudio).toHaveBeenCalledTimes(1));
+  } finally {
+    getIt.unregister('VSRIELTSQuestionListsAhead');
+    getIt.unregister('GetVRQuestionListUseCase');
+  }
 });
 
 it('asks for the list of a room pushed before its code ran, as the code runs', async () => {

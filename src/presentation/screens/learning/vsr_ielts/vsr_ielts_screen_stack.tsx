@@ -6,6 +6,7 @@ import { getIt } from '@/di/container';
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { askVSRIELTSQuestionListAhead } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
+import { askOnPush } from '@/presentation/routes/navigator/push_asks';
 import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
 import { useLoaded } from '@/presentation/routes/navigator/use_loaded';
 import { AppRoutes } from '@/presentation/routes/route_names';
@@ -64,6 +65,14 @@ function askQuestionListAhead(args: VRArguments): void {
 // The question list is asked for while the press of the button that opens the room plays, so that the
 // room's first draw has it.
 askAheadOnRoomPress(AppRoutes.vsrIeltsScreen, askQuestionListAhead);
+
+// A push of the room asks at once, before its first render (the room's own ask then finds the answer
+// on its way): a room opened without a button press, as a course unit's is, still has its list asked
+// for as early as it can be.
+askOnPush(AppRoutes.vsrIeltsScreen, (args) => {
+  const pushedArgs = asVRArguments(args);
+  if (pushedArgs) askQuestionListAhead(pushedArgs);
+});
 
 // A room pushed before its code was in asks for its list as the code runs: its first draw waits for an
 // update some frames after that.

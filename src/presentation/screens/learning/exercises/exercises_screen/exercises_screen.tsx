@@ -14,6 +14,7 @@ import type { ExercisesState } from '@/presentation/bloc/learning/exercises/exer
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { ErrorReportScreen } from '@/presentation/screens/error_report_screen/error_report_screen';
@@ -54,6 +55,9 @@ const VIDEO = 5;
 const AUDIO = 7;
 const MATCHING_PAIR = 23;
 const DRAG_THRESHOLD = 6;
+// A course's speaking unit opens the IELTS speaking room from its section: the room's code loads
+// while the learner works, so its push draws it at once instead of fetching it first.
+const EXERCISES_NEXT = [AppRoutes.vsrIeltsScreen] as const;
 
 /** The exercises of one section, one at a time, beside the section's material. */
 export function ExercisesScreen() {
@@ -97,6 +101,8 @@ function ExercisesPage({ args }: { args: ExercisesScreenArguments }) {
       mounted.current = false;
     };
   }, [cubit, args]);
+
+  usePreloadRoutes(EXERCISES_NEXT);
 
   // The system back does nothing here: the page is left by its close button.
   useBackHandler(() => {});
