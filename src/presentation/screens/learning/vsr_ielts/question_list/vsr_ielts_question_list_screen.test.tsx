@@ -9,6 +9,7 @@ import type { UserProfile } from '@/domain/entities/user/user_profile';
 import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import { noteAnswerIn } from '@/presentation/bloc/learning/vr_common/early_answer';
 import { VSRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_list_cubit/vsr_ielts_question_list_cubit';
 import { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
@@ -98,6 +99,24 @@ describe('VSRIELTSQuestionListScreen', () => {
       expect(stack.isGuidelineShown).toBe(true);
     },
   );
+});
+
+it.each([
+  ["opens over it: the body follows the sheet's first frame", false, 0],
+  ['stays shut: the body is drawn at once', true, 1],
+])('with the list in hand as the page is made, when the guideline %s', async (_, ticked, atOnce) => {
+  registerList(ticked);
+  const stack = room(() => noteAnswerIn(Promise.resolve(right(test))));
+  // The answer has come before the page is made.
+  await act(async () => undefined);
+  render(
+    <VSRIELTSStackContext.Provider value={stack}>
+      <VSRIELTSQuestionListScreen />
+    </VSRIELTSStackContext.Provider>,
+  );
+  expect(screen.queryAllByRole('button', { name: 'common.start_study' })).toHaveLength(atOnce);
+  await screen.findByRole('button', { name: 'common.start_study' });
+  expect(guideline).toHaveBeenCalledTimes(ticked ? 0 : 1);
 });
 
 it('the page drawn again after a failed load does not play its entry again', async () => {

@@ -4,6 +4,7 @@ import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { getIt } from '@/di/container';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
@@ -358,13 +359,28 @@ export function VSRIELTSQuestionListScreen() {
     if (buttonShown && !list.hasShownGuideline) void prepareModeChoiceMascots();
   }, [list, buttonShown]);
 
+  // When the guideline opens over the list as the list is made, the sheet's first frame is drawn over
+  // the bare background, and the list's body comes in the next one, while the sheet slides up over it:
+  // drawn together, the body's style and layout held back the sheet's first frame.
+  const [underSheet, setUnderSheet] = useState(() => list.hasShownGuideline);
+  useEffect(() => {
+    if (!underSheet) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setUnderSheet(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [underSheet]);
+
   if (state.isFailure) return <VRFailureWidget onRetry={() => list.onRetryTap()} />;
-  // The page enters with CSS animations from its first draw (no second draw for a transition to run);
+  // The body enters with CSS animations from its first draw (no second draw for a transition to run);
   // the next step replaces it in the same draw.
   const props: BodyProps = { list, state, room, entered };
   return (
     <VSRIELTSBackground compactTop={!landscape}>
-      {landscape ? <TabletLandscapeLayout {...props} /> : <PhoneLayout {...props} />}
+      {underSheet ? null : landscape ? <TabletLandscapeLayout {...props} /> : <PhoneLayout {...props} />}
     </VSRIELTSBackground>
   );
 }
