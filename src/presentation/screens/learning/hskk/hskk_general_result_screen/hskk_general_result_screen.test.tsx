@@ -100,8 +100,10 @@ const criterionScore = (label: RegExp) =>
   within(screen.getByRole('article')).getByText(label).previousElementSibling as HTMLElement;
 
 describe('the HSKK general result', () => {
-  it('shows the name, title, score, pass chip, criteria, part gauges and the UTC date', () => {
+  it('shows the name, title, score, pass chip, criteria, part gauges and the UTC date', async () => {
     show(stackOf(detail({})));
+    // The scores below the total follow the card's first frame.
+    await screen.findByTestId('hskk-submission-date');
     const card = screen.getByRole('article');
     expect(within(card).getByText('Lan')).toBeTruthy();
     expect(within(card).getByText('“HSKK 初级”')).toBeTruthy();
@@ -123,13 +125,14 @@ describe('the HSKK general result', () => {
     expect(screen.queryByText(en.hskk.result.practice_mode_note)).toBeNull();
   });
 
-  it('without marking data or a name: "-.-" everywhere, not passed, no parts, "--" and the practice note', () => {
+  it('without marking data or a name: "-.-" everywhere, not passed, no parts, "--" and the practice note', async () => {
     show(
       stackOf(
         detail({ marking_data: null, submission_time: 'soon', test: { title: 'T', parts: [{ id: 1 }] } }),
         '',
       ),
     );
+    await screen.findByTestId('hskk-submission-date');
     const card = screen.getByRole('article');
     expect(screen.getByTestId('hskk-total-score').textContent).toBe('-.-');
     expect(within(card).getAllByText('-.-')).toHaveLength(5);

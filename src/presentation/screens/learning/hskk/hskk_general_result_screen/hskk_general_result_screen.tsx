@@ -4,9 +4,10 @@ import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import type { TranslationKey } from '@/core/i18n';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { whenIdle } from '@/core/utils/when_idle';
 import { HSKKProficiencyX } from '@/domain/entities/hskk/hskk_proficiency';
-import type { HSKKCriteria } from '@/domain/entities/hskk/hskk_result';
+import type { HSKKCriteria, HSKKPartGeneralResult } from '@/domain/entities/hskk/hskk_result';
 import { byline } from '@/presentation/screens/learning/vr/widgets/result_byline';
 import { rehearseCardFaces } from '@/presentation/screens/learning/vr/widgets/result_card_faces';
 import {
@@ -16,6 +17,7 @@ import {
 import { ResultLoading } from '@/presentation/screens/learning/vr/widgets/result_loading';
 import { RoomResultPages } from '@/presentation/screens/learning/vr/widgets/room_result_pages';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
+import { useDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/use_drawn_in_turn';
 import { useHeldForAttempt } from '@/presentation/screens/learning/vr/widgets/use_held_for_attempt';
 import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
 import {
@@ -162,6 +164,9 @@ function ResultCardPage({
   });
   const boxWidth = criterionBoxWidth(getMaxTextWidth(scores, measure));
   const divider = tablet ? 40 : 24;
+  // The card's upper half and the button come in the first frame, the scores by criterion and part in
+  // the next: all of it in one frame made that frame, the one that shows the result, a long task.
+  const drawn = useDrawnInTurn(2, detail, afterNextFrame);
   return (
     <div
       className={styles.cardPage}
@@ -198,40 +203,18 @@ function ResultCardPage({
             {marking?.isPass ? t('learning.completion_concept.passed') : t('hskk.result.not_passed')}
           </span>
         </div>
-        <ul className={styles.criteria} data-grid={tabletLandscape}>
-          {CRITERIA.map(([key, label, term], i) => (
-            <li key={key} className={styles.criterion} data-criterion={key}>
-              <span className={styles.criterionScore} style={{ width: boxWidth }}>
-                {scores[i] ?? '-.-'}
-              </span>
-              <span className={styles.criterionLabel}>{`${t(label)} (${term})`}</span>
-            </li>
-          ))}
-        </ul>
-        <h2 className={styles.partsHeading}>{t('hskk.result.completion_level_by_section')}</h2>
-        {parts.length > 0 && (
-          <ul className={styles.parts}>
-            {parts.map((p) => (
-              <li key={p.part} className={styles.partItem}>
-                <HSKKProficiencyBarWidget.big proficiency={p.proficiency} />
-                <span className={styles.partText}>
-                  <b>{t('hskk.part_number', { 0: p.part })}</b>
-                  <span>{t(HSKKProficiencyX.localizedName(p.proficiency))}</span>
-                </span>
-              </li>
-            ))}
-          </ul>
+        {drawn > 1 && (
+          <CardLowerHalf
+            scores={scores}
+            boxWidth={boxWidth}
+            grid={tabletLandscape}
+            parts={parts}
+            practiceNote={(skill?.parts.length ?? 0) !== 3}
+            noteWidth={tablet ? m.width / 3 : undefined}
+            divider={divider}
+            submissionTime={detail?.submissionTime}
+          />
         )}
-        {(skill?.parts.length ?? 0) !== 3 && (
-          <p className={styles.note} style={{ maxWidth: tablet ? m.width / 3 : undefined }}>
-            {t('hskk.result.practice_mode_note')}
-          </p>
-        )}
-        <hr className={styles.divider} style={{ marginBlock: divider / 2 }} />
-        <div className={styles.footer}>
-          <span data-testid="hskk-submission-date">{hskkSubmissionDate(detail?.submissionTime)}</span>
-          <span className={styles.byline}>{byline()}</span>
-        </div>
         <img className={styles.badge} src={HSKK_BADGE} alt="" style={{ width: tablet ? 104 : 56 }} />
         {tablet && <img className={styles.cardMascot} src={vsrResultAssets.winkTibo} alt="" />}
       </article>
@@ -248,5 +231,66 @@ function ResultCardPage({
         </div>
       </div>
     </div>
+  );
+}
+
+/** The card below its total: the score of each criterion, the level of each part, the date. */
+function CardLowerHalf({
+  scores,
+  boxWidth,
+  grid,
+  parts,
+  practiceNote,
+  noteWidth,
+  divider,
+  submissionTime,
+}: {
+  readonly scores: readonly (string | null)[];
+  readonly boxWidth: number;
+  readonly grid: boolean;
+  readonly parts: readonly HSKKPartGeneralResult[];
+  readonly practiceNote: boolean;
+  readonly noteWidth: number | undefined;
+  readonly divider: number;
+  readonly submissionTime: string | undefined;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <ul className={styles.criteria} data-grid={grid}>
+        {CRITERIA.map(([key, label, term], i) => (
+          <li key={key} className={styles.criterion} data-criterion={key}>
+            <span className={styles.criterionScore} style={{ width: boxWidth }}>
+              {scores[i] ?? '-.-'}
+            </span>
+            <span className={styles.criterionLabel}>{`${t(label)} (${term})`}</span>
+          </li>
+        ))}
+      </ul>
+      <h2 className={styles.partsHeading}>{t('hskk.result.completion_level_by_section')}</h2>
+      {parts.length > 0 && (
+        <ul className={styles.parts}>
+          {parts.map((p) => (
+            <li key={p.part} className={styles.partItem}>
+              <HSKKProficiencyBarWidget.big proficiency={p.proficiency} />
+              <span className={styles.partText}>
+                <b>{t('hskk.part_number', { 0: p.part })}</b>
+                <span>{t(HSKKProficiencyX.localizedName(p.proficiency))}</span>
+              </span>
+            </li>
+          ))}
+        </ul>
+      )}
+      {practiceNote && (
+        <p className={styles.note} style={{ maxWidth: noteWidth }}>
+          {t('hskk.result.practice_mode_note')}
+        </p>
+      )}
+      <hr className={styles.divider} style={{ marginBlock: divider / 2 }} />
+      <div className={styles.footer}>
+        <span data-testid="hskk-submission-date">{hskkSubmissionDate(submissionTime)}</span>
+        <span className={styles.byline}>{byline()}</span>
+      </div>
+    </>
   );
 }
