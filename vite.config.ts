@@ -197,21 +197,24 @@ const STARTING_CHUNKS = new Set(['react', 'app', 'start_up']);
 // screen's first draw (a course page, a lesson) does not stop to compile each widget it calls.
 const LATER_SHARED_CHUNKS = new Set(['sign_in_kit', 'home_kit', 'kit', 'screen_parts']);
 // Screens the screen before them fetches ahead (the sign-in forms the dashboard with its tabs and home,
-// home the course page, the course page the lesson page, the lesson page the section hub, the hub the
-// exercises): compiled while they stream in, the tap that opens one does not compile its code.
+// home the course page, the course page the lesson page and the test page, the lesson page the section
+// hub, the hub the exercises): compiled while they stream in, the tap that opens one does not compile its
+// code.
 const AHEAD_SCREEN_CHUNKS = new Set([
   'dashboard_screen',
   'dashboard_tabs',
   'home_screen',
   'my_course_detail_screen',
   'lesson_detail_screen',
+  'test_detail_screen',
   'exercise_summary_screen',
   'exercises_screen',
 ]);
 
 // The IELTS rooms' steps up to the first question, each fetched ahead by the step before it (the room
-// by the test page), and the writing guide that comes with the exercise's code: compiled while they
-// stream in, the room's first draw and its first question's do not stop to compile each function.
+// by the test page), the writing guide that comes with the exercise's code, and the writing room's
+// general result, which the exercise loads ahead of the marking: compiled while they stream in, the
+// room's first draw, its first question's and its result's do not stop to compile each function.
 const AHEAD_ROOM_STEP_CHUNKS = new Set([
   'vsr_ielts_screen_stack',
   'vsr_ielts_select_mode_screen',
@@ -220,6 +223,7 @@ const AHEAD_ROOM_STEP_CHUNKS = new Set([
   'vwr_ielts_question_list_screen',
   'vwr_ielts_select_mode_screen',
   'vwr_ielts_exercise_screen',
+  'vwr_ielts_general_result_screen',
   'teacher_tibo_dialog',
 ]);
 
