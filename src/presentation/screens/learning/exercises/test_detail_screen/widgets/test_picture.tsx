@@ -22,9 +22,12 @@ export function PicturesAfterFirstFrame({ children }: { children: ReactNode }) {
   return <PicturesShown.Provider value={shown}>{children}</PicturesShown.Provider>;
 }
 
+/** @returns whether the test page draws its pictures yet */
+export const usePicturesShown = () => useContext(PicturesShown);
+
 /** One of the test page's pictures (a skill's picture, a star); until it is drawn, an empty box in its place. */
 export function TestPicture({ className, style, ...img }: ImgHTMLAttributes<HTMLImageElement>) {
-  const shown = useContext(PicturesShown);
+  const shown = usePicturesShown();
   if (!shown) return <span className={className} style={style} />;
   return <img className={className} style={style} alt="" {...img} />;
 }
