@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CubitReadable } from '@/core/bloc/cubit';
 import { useCubitState } from '@/core/bloc/hooks';
 import { AWAIT_QUESTION_LIST_MS } from '@/presentation/bloc/learning/vr_common/early_answer';
@@ -17,10 +17,15 @@ interface AttemptLoad {
 export function useHeldForAttempt<S extends AttemptLoad>(stack: CubitReadable<S>): boolean {
   const awaits = useCubitState(stack, (s) => s.submissionDetail === null && s.fetchingSubmissionDetail);
   const [held, setHeld] = useState(awaits);
+  // The attempt came in while held: the hold is over, and its timer must not draw the page again.
+  const over = useRef(!held);
+  if (!awaits) over.current = true;
   useEffect(() => {
-    if (!held) return;
-    const timer = setTimeout(() => setHeld(false), AWAIT_QUESTION_LIST_MS);
+    if (!held || over.current) return;
+    const timer = setTimeout(() => {
+      if (!over.current) setHeld(false);
+    }, AWAIT_QUESTION_LIST_MS);
     return () => clearTimeout(timer);
   }, [held]);
-  return held && awaits;
+  return held && awaits && !over.current;
 }
