@@ -43,11 +43,11 @@ describe('a result page held for its attempt', () => {
   });
 
   it.each([
-    ['still asking', asking, true],
-    ['failed', failed, false],
-  ] as const)('is let go after the hold when the attempt is %s', (_, after, stillAsking) => {
+    ['still asking', asking],
+    ['failed', failed],
+  ] as const)('is let go after the hold when the attempt is %s', (_, after) => {
     const { stack, draws } = mount(asking);
-    if (!stillAsking) act(() => stack.emit(after));
+    act(() => stack.emit(after));
     act(() => vi.advanceTimersByTime(AWAIT_QUESTION_LIST_MS));
     expect(draws.at(-1)).toBe(false);
   });
