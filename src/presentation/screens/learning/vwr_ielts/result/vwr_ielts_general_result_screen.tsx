@@ -3,8 +3,10 @@ import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import type { VRResult } from '@/domain/entities/vr/vr_result';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { fixedBand, shortBand, submissionDate } from '@/presentation/screens/learning/vr/widgets/band_format';
@@ -17,6 +19,7 @@ import {
 } from '@/presentation/screens/learning/vr/widgets/result_celebration';
 import { ResultLoading } from '@/presentation/screens/learning/vr/widgets/result_loading';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
+import { useDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/use_drawn_in_turn';
 import { useHeldForAttempt } from '@/presentation/screens/learning/vr/widgets/use_held_for_attempt';
 import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
 import { VSRIELTSBackground } from '@/presentation/screens/learning/vr/widgets/vsr_ielts_background';
@@ -98,6 +101,31 @@ function TaskBlock({ part }: { readonly part: VRPart }) {
   );
 }
 
+/** The card under the overall band: each task's band and criteria, then the date and the byline. */
+function CardLowerHalf({ detail, skill }: { detail: VRSubmissionDetail; skill: VRSkillDetail | null }) {
+  const { t } = useTranslation();
+  const parts = skill?.parts ?? [];
+  return (
+    <>
+      {skill && (
+        <div className={styles.taskBlocks}>
+          {parts.map((p) => (
+            <TaskBlock key={p.id ?? p.offset ?? 0} part={p} />
+          ))}
+        </div>
+      )}
+      {skill && parts.length !== 2 && (
+        <p className={card.note}>{t('vwr_ielts.result.missing_part_warning')}</p>
+      )}
+      <hr className={card.divider} />
+      <div className={card.footer}>
+        <span data-testid="submission-date">{submissionDate(detail.submissionTime)}</span>
+        <span className={card.byline}>{byline()}</span>
+      </div>
+    </>
+  );
+}
+
 /** The marked writing test: overall band, each task's band and criteria, the date and the disclaimer. */
 export function VWRIELTSGeneralResultScreen() {
   const { t } = useTranslation();
@@ -112,6 +140,10 @@ export function VWRIELTSGeneralResultScreen() {
   // Each new result shows the confetti; the sound only greets one worth celebrating.
   const confetti = useResultCelebration(stack, shouldCelebrate);
   const held = useHeldForAttempt(stack);
+  // The card's upper half, the disclaimer and the button come in the first frame, the tasks' bands and
+  // the date in the next: all of it in one frame made that frame, the one that shows the result, a
+  // long task.
+  const drawn = useDrawnInTurn(2, detail, afterNextFrame);
 
   if (held) return null;
   if (detail?.markingData?.hasPlag) return <VWRIeltsPlagiarismAlertScreen />;
@@ -147,7 +179,6 @@ export function VWRIELTSGeneralResultScreen() {
       </div>
     );
   }
-  const parts = skill?.parts ?? [];
   return page(
     <div className={card.cardPage} data-tablet={tablet}>
       <article className={card.card} aria-label={t('vwr_ielts.result.overall_result')}>
@@ -172,21 +203,7 @@ export function VWRIELTSGeneralResultScreen() {
           </span>
           <span>{tr('vsr_ielts.result.certificate.overall')}</span>
         </p>
-        {skill && (
-          <div className={styles.taskBlocks}>
-            {parts.map((p) => (
-              <TaskBlock key={p.id ?? p.offset ?? 0} part={p} />
-            ))}
-          </div>
-        )}
-        {skill && parts.length !== 2 && (
-          <p className={card.note}>{t('vwr_ielts.result.missing_part_warning')}</p>
-        )}
-        <hr className={card.divider} />
-        <div className={card.footer}>
-          <span data-testid="submission-date">{submissionDate(detail.submissionTime)}</span>
-          <span className={card.byline}>{byline()}</span>
-        </div>
+        {drawn > 1 && <CardLowerHalf detail={detail} skill={skill} />}
       </article>
       <p className={styles.disclaimer}>{t(resultDisclaimer(detail))}</p>
       <div className={card.seeDetailRow}>
