@@ -180,6 +180,71 @@ describe('TestPracticeExerciseCubit loading', () => {
   });
 });
 
+describe('TestPracticeExerciseCubit opened before its screen listens', () => {
+  /** Opens at the tap, then listens as the screen does once pushed. */
+  async function heardLate(ssid: string, testId: number, skillId: number, takeDescription = false) {
+    const m = make();
+    await m.cubit.openAhead(args(ssid, testId, skillId));
+    const taken = takeDescription && m.cubit.takeOpeningDescription();
+    const heard: TestPracticeExerciseState[] = [];
+    m.cubit.subscribe((_p, n) => heard.push(n));
+    m.cubit.repeatOpeningSignals();
+    return { ...m, heard, taken };
+  }
+  const writingAttempt = async () =>
+    (await opened('', 401, WRITING)).cubit.state.submissionDetail?.submissionSkillId ?? '';
+
+  it.each([
+    [
+      'the description of a fresh attempt',
+      '',
+      401,
+      LISTENING,
+      (s: TestPracticeExerciseState) => s.shouldShowTestDescription,
+    ],
+    [
+      'the writing notice of a continued attempt',
+      'writing',
+      401,
+      WRITING,
+      (s: TestPracticeExerciseState) => s.shouldShowForbidSubmissionDialog,
+    ],
+    [
+      'a refusal "86", which closes the screen',
+      '',
+      405,
+      LISTENING,
+      (s: TestPracticeExerciseState) => s.errorMessage !== '' && s.errorShouldGoBack,
+    ],
+  ])('gives the screen %s once it listens, once', async (_, ssid, testId, skillId, signal) => {
+    const m = await heardLate(ssid === 'writing' ? await writingAttempt() : ssid, testId, skillId);
+    expect(m.heard.filter(signal)).toHaveLength(1);
+    expect(signal(m.cubit.state)).toBe(false);
+    m.cubit.repeatOpeningSignals();
+    expect(m.heard.filter(signal)).toHaveLength(1);
+  });
+
+  it('hands the description to the one pushing the page, and the screen is not told it again', async () => {
+    const m = await heardLate('', 401, LISTENING, true);
+    expect(m.taken).toBe(true);
+    expect(m.heard.some((s) => s.shouldShowTestDescription)).toBe(false);
+    expect(m.cubit.takeOpeningDescription()).toBe(false);
+    // Once the screen listens, a redo's description is its own to show, live.
+    await m.cubit.doResetTest();
+    expect(m.heard.filter((s) => s.shouldShowTestDescription)).toHaveLength(1);
+    expect(m.cubit.takeOpeningDescription()).toBe(false);
+  });
+
+  it('repeats nothing to a screen that made its holder and heard the opening itself', async () => {
+    const m = await opened('', 401, LISTENING);
+    const heard: TestPracticeExerciseState[] = [];
+    m.cubit.subscribe((_p, n) => heard.push(n));
+    m.cubit.repeatOpeningSignals();
+    expect(m.cubit.takeOpeningDescription()).toBe(false);
+    expect(heard).toEqual([]);
+  });
+});
+
 describe('TestPracticeExerciseCubit answers', () => {
   const answerOf = (m: ReturnType<typeof make>, e: number, q: number) =>
     m.cubit.state.skillDetail?.sections[m.cubit.state.currentSectionIndex]?.exercises[e]?.questions[q]

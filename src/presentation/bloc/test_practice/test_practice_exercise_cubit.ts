@@ -89,6 +89,13 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
   private _busy: Promise<unknown> | null = null;
   private _submitted = false;
   private _timeUpHandled = false;
+  /**
+   * The opening's one-shot signals (its dialogs, its toast), kept while no screen listens: a holder
+   * opened at the tap, before its screen was pushed. Null once a screen listens.
+   */
+  private _unheard:
+    | [Partial<TestPracticeExerciseStateProps>, Partial<TestPracticeExerciseStateProps>][]
+    | null = null;
 
   constructor(
     private readonly d: TestPracticeExerciseCubitDeps,
@@ -106,7 +113,14 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     this.emit(this.state.copyWith(changes));
   }
 
-  /** Publishes a one-shot value, then its resting value. */
+  /** Publishes an opening's one-shot value, then its resting value; kept for a screen not listening yet. */
+  private openingPulse(
+    set: Partial<TestPracticeExerciseStateProps>,
+    clear: Partial<TestPracticeExerciseStateProps>,
+  ): void {
+    this._unheard?.push([set, clear]);
+    this.pulse(set, clear);
+  }
 
   private track(action: TrackingAction, space = TrackingSpace.testPracticeOther): void {
     void settled(() => this.d.trackActivity.call(new TrackActivityParams(action, space)));
@@ -138,6 +152,37 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     void settled(() => this.d.getUserProfile.call(new NoParams(false)));
     if (args.opensGivenAttempt) return this._getTestExerciseDetail();
     return this._createNewTestExerciseDetail().then(() => undefined);
+  }
+
+  /**
+   * Opens the attempt before any screen listens (at the tap, while its page is held): the opening's
+   * dialogs and toast are kept until `repeatOpeningSignals`.
+   */
+  openAhead(args: TestPracticeExerciseScreenArguments): Promise<void> {
+    if (!this._started) this._unheard = [];
+    return this.adaptArguments(args);
+  }
+
+  /**
+   * @returns whether the opening, unheard, asked to show the skill's description, which the caller now
+   * shows: pushed with the page, the dialog is drawn in the page's first draw
+   */
+  takeOpeningDescription(): boolean {
+    const at = this._unheard?.findIndex(([set]) => set.shouldShowTestDescription === true) ?? -1;
+    if (at < 0 || !this._unheard) return false;
+    const [set, clear] = this._unheard[at]!;
+    const { shouldShowTestDescription: _, ...rest } = set;
+    // What else that signal carried (the writing notice) is still given to the screen.
+    if (Object.values(rest).some(Boolean)) this._unheard[at] = [rest, clear];
+    else this._unheard.splice(at, 1);
+    return true;
+  }
+
+  /** The screen now listens: the one-shot signals of an opening it did not hear are given again, once. */
+  repeatOpeningSignals(): void {
+    const unheard = this._unheard;
+    this._unheard = null;
+    for (const [set, clear] of unheard ?? []) this.pulse(set, clear);
   }
 
   private takeDetail(detail: TestSubmissionDetail): void {
@@ -184,13 +229,17 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     this.patch({
       skillCountdownTime: start.countdown,
       shouldForbidSubmission: writing,
-      shouldShowForbidSubmissionDialog: writing,
       forbiddenSubmitMessage: 'test_practice.writing_not_submit',
       shouldShowToolTip: !showDescription,
-      shouldShowTestDescription: showDescription,
     });
-    this.patch({ shouldShowForbidSubmissionDialog: false, shouldShowTestDescription: false });
-    if (restored) this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
+    if (writing || showDescription) {
+      this.openingPulse(
+        { shouldShowForbidSubmissionDialog: writing, shouldShowTestDescription: showDescription },
+        { shouldShowForbidSubmissionDialog: false, shouldShowTestDescription: false },
+      );
+    }
+    if (restored)
+      this.openingPulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
     if ((detail.test?.sections.length ?? 0) > 0 && detail.status !== COMPLETED) this.reportStart(true);
   }
 
@@ -222,10 +271,10 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
       skillDetail: detail.test,
       skillCountdownTime: countdown,
       shouldShowToolTip: !showDescription,
-      shouldShowTestDescription: showDescription,
       exerciseQuestionOffsets: detail.test?.toQuestionOffsets() ?? [],
     });
-    if (showDescription) this.patch({ shouldShowTestDescription: false });
+    if (showDescription)
+      this.openingPulse({ shouldShowTestDescription: true }, { shouldShowTestDescription: false });
     this._getSectionElement();
     this.patch({ shouldForbidSubmission: detail.skillId === WRITING, didResetSkill: true });
     this.reportStart((detail.test?.sections.length ?? 0) > 0);
@@ -254,8 +303,11 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     const api = failure instanceof ApiFailure;
     const message = failure?.message ?? 'common.something_went_wrong';
     const goBack = !api || GO_BACK_CODES.has(failure.error.code);
-    this.pulse({ isLoading: false, errorMessage: message, errorShouldGoBack: goBack }, { errorMessage: '' });
-    this.patch({ errorShouldGoBack: false });
+    this.patch({ isLoading: false });
+    this.openingPulse(
+      { errorMessage: message, errorShouldGoBack: goBack },
+      { errorMessage: '', errorShouldGoBack: false },
+    );
   }
 
   /** The countdown starts from the full duration once the description is closed. */

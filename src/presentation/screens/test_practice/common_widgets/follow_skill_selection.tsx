@@ -7,6 +7,7 @@ import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { openVRRoom, type VRArgumentsBuilder } from '@/presentation/screens/learning/vr/vr_arguments_builder';
 import { ErrorDialog, showKitDialog } from '@/presentation/widgets/dialogs';
+import { openTPAttempt } from './open_tp_attempt';
 import { TestHistoriesDialog } from './test_histories_dialog';
 
 const SUBMITTED = 3;
@@ -69,7 +70,7 @@ export function followSkillSelection(
   }
   if (s.shouldNavigateToTestPracticeExerciseScreen && s.tpExerciseScreenArguments) {
     openAttemptAhead(s.tpExerciseScreenArguments);
-    void routes.navigateTo(AppRoutes.testPracticeExerciseScreen, s.tpExerciseScreenArguments);
+    void openTPAttempt(s.tpExerciseScreenArguments);
   }
   if (showResult && s.tpExerciseScreenArguments) {
     void routes.navigateTo(AppRoutes.testPracticeResultScreen, s.tpExerciseScreenArguments);

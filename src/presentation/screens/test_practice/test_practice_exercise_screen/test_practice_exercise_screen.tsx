@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
@@ -23,7 +23,6 @@ import {
 import base from '@/presentation/screens/learning/exercises/test_exercise_screen/test_exercise_screen.module.css';
 import { CommonBottomSheetWidget } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/screening_dialogs';
 import { TestSplitArea } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/test_split_area';
-import { verdictInk } from '@/presentation/theme/verdict_ink';
 import { blurFocusOutside } from '@/presentation/utils/blur_focus_outside';
 import { useBottomBarOnScroll } from '@/presentation/utils/bottom_bar_on_scroll';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -38,8 +37,10 @@ import {
 } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
 import { TimeoutWidget } from '@/presentation/widgets/test/timeout_widget';
+import { takeTPAttemptCubitMadeAhead } from '../common_widgets/open_tp_attempt';
 import { asTPExerciseArguments } from '../common_widgets/tp_route_arguments';
 import { TestBottomNavigationBar } from './test_bottom_navigation_bar';
+import { showTestDescription } from './test_description_dialog';
 import { TestPracticeAppBar } from './test_practice_app_bar';
 import { TestPracticeBodyContainer } from './test_practice_body_container';
 
@@ -105,7 +106,10 @@ function showAlert(
 
 function ExercisePage({ args }: { args: TestPracticeExerciseScreenArguments | null }) {
   useTrackableScreen('TestPracticeExerciseScreen', { logDispose: true });
-  const cubit = useCubit(() => getIt.get('TestPracticeExerciseCubit'));
+  // Made at the tap that opened the page when it could be: its first draw is then the attempt.
+  const cubit = useCubit(
+    () => (args && takeTPAttemptCubitMadeAhead(args)) || getIt.get('TestPracticeExerciseCubit'),
+  );
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [scrollController] = useState(() => new AutoScrollController());
@@ -146,6 +150,8 @@ function ExercisePage({ args }: { args: TestPracticeExerciseScreenArguments | nu
   useCubitListener(cubit, (_prev, next) => {
     void react(cubit, next, { dismissToolTip, scrollController, scrollBody: () => scrollRef.current });
   });
+  // After the listener above: an attempt opened before the page listened shows its dialog now.
+  useEffect(() => cubit.repeatOpeningSignals(), [cubit]);
 
   const detail = state.submissionDetail;
   const skill = state.skillDetail;
@@ -231,9 +237,7 @@ async function react(
     void AudioHelper.instance.pauseAllAudio();
     void routes.navigateToAndReplace(AppRoutes.testPracticeResultScreen, s.testResultScreenArguments);
   }
-  if (s.shouldShowTestDescription) {
-    void showKitDialog(() => <TestDescriptionDialog state={s} />).then(() => cubit.startTest());
-  }
+  if (s.shouldShowTestDescription) showTestDescription(cubit, s);
   if (s.errorMessage !== '') {
     fx.dismissToolTip();
     const goBack = s.errorShouldGoBack;
@@ -324,47 +328,4 @@ async function react(
       tr('tests.submit_confirm.title'),
     );
   }
-}
-
-/** What the skill holds before the countdown starts: parts, questions and minutes. */
-function TestDescriptionDialog({ state }: { state: TestPracticeExerciseState }) {
-  const skill = state.skillDetail;
-  const parts = skill?.sections.length ?? 0;
-  const questions = skill?.totalQuestionOfExercise ?? 0;
-  const minutes = Math.trunc((skill?.duration ?? 0) / 60);
-  const spans: Record<string, ReactNode> = {
-    parts: tr('tests.test_description.part', { count: parts, 0: parts }),
-    questions: tr('tests.test_description.question', { count: questions, 0: questions }),
-    minutes: tr('tests.test_description.minute', { count: minutes, 0: minutes }),
-  };
-  const template = tr('tests.test_description.message', {
-    parts: '{parts}',
-    questions: '{questions}',
-    minutes: '{minutes}',
-  });
-  const pieces = template.split(/(\{parts\}|\{questions\}|\{minutes\})/);
-  return (
-    <CommonDialog
-      title={tr('common.start_practice')}
-      isTitleFitted
-      confirmTitle={tr('common.start_practice')}
-      isVerticalButtons
-      descriptionWidget={
-        <p>
-          {pieces.map((piece, i) => {
-            const span = spans[piece.replace(/[{}]/g, '')];
-            return span !== undefined && piece.startsWith('{') ? (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text
-              <b key={i} style={{ color: verdictInk('#1479F3') }}>
-                {span}
-              </b>
-            ) : (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text
-              <span key={i}>{piece}</span>
-            );
-          })}
-        </p>
-      }
-    />
-  );
 }
