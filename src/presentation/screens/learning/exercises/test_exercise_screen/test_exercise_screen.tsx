@@ -37,6 +37,7 @@ import {
   showKitDialog,
 } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
+import { TestDescriptionMessage } from '@/presentation/widgets/test/test_description_message';
 import { TimeoutWidget } from '@/presentation/widgets/test/timeout_widget';
 import { showCongratulationDialog } from '../../common_widgets/score/congratulation_dialog';
 import { useNotifierValue, useTestDragHint } from '../exercise_screen_notifiers';
@@ -465,41 +466,18 @@ async function react(
 
 /** What the skill holds before the countdown starts: parts, questions and minutes. */
 function TestDescriptionDialog({ state }: { state: TestExerciseState }) {
-  const parts = state.skillDetail?.sections.length ?? 0;
-  const questions = state.totalQuestionsCount;
-  const minutes = Math.trunc((state.skillDetail?.skillDuration ?? 0) / 60);
-  const spans: Record<string, ReactNode> = {
-    parts: tr('tests.test_description.part', { count: parts, 0: parts }),
-    questions: tr('tests.test_description.question', { count: questions, 0: questions }),
-    minutes: tr('tests.test_description.minute', { count: minutes, 0: minutes }),
-  };
-  const template = tr('tests.test_description.message', {
-    parts: '{parts}',
-    questions: '{questions}',
-    minutes: '{minutes}',
-  });
-  const pieces = template.split(/(\{parts\}|\{questions\}|\{minutes\})/);
   return (
     <CommonDialog
       title={tr('common.start_practice')}
       isTitleFitted
       confirmTitle={tr('common.start_practice')}
       descriptionWidget={
-        <p>
-          {pieces.map((piece, i) => {
-            const name = piece.replace(/[{}]/g, '');
-            const span = spans[name];
-            return span !== undefined && piece.startsWith('{') ? (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text
-              <b key={i} style={{ color: 'var(--kivo-primary)' }}>
-                {span}
-              </b>
-            ) : (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text
-              <span key={i}>{piece}</span>
-            );
-          })}
-        </p>
+        <TestDescriptionMessage
+          parts={state.skillDetail?.sections.length ?? 0}
+          questions={state.totalQuestionsCount}
+          minutes={Math.trunc((state.skillDetail?.skillDuration ?? 0) / 60)}
+          ink="var(--kivo-primary)"
+        />
       }
     />
   );
