@@ -28,9 +28,14 @@ for (const viewport of [
     await page.addInitScript(() => {
       const w = window as unknown as { seen: { blank: boolean; routes: string[] } };
       w.seen = { blank: false, routes: [] };
+      // The parser may stop between the root and the splash inside it; the page is judged once the
+      // splash has been parsed in.
+      let splashParsed = false;
       const changes = new MutationObserver(() => {
         const root = document.getElementById('root');
         if (!root) return;
+        splashParsed ||= root.querySelector('#kivo-splash') !== null;
+        if (!splashParsed) return;
         const drawn = [...root.querySelectorAll<HTMLElement>('section[data-route]')].filter(
           (s) => s.childElementCount > 0,
         );
