@@ -198,8 +198,8 @@ const STARTING_CHUNKS = new Set(['react', 'app', 'start_up']);
 const LATER_SHARED_CHUNKS = new Set(['sign_in_kit', 'home_kit', 'kit', 'screen_parts']);
 // Screens the screen before them fetches ahead (the sign-in forms the dashboard with its tabs and home,
 // home the course page, the course page the lesson page and the test page, the lesson page the section
-// hub, the hub the exercises): compiled while they stream in, the tap that opens one does not compile its
-// code.
+// hub, the hub the exercises, the test-practice tab a set's page): compiled while they stream in, the tap
+// that opens one does not compile its code.
 const AHEAD_SCREEN_CHUNKS = new Set([
   'dashboard_screen',
   'dashboard_tabs',
@@ -209,6 +209,7 @@ const AHEAD_SCREEN_CHUNKS = new Set([
   'test_detail_screen',
   'exercise_summary_screen',
   'exercises_screen',
+  'test_practice_test_set_detail_screen',
 ]);
 
 // The IELTS rooms' steps up to the first question, each fetched ahead by the step before it (the room
