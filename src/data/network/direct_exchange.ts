@@ -8,6 +8,7 @@ import type {
 import { logger } from '@/core/logger';
 import type { HttpInterceptor } from './http_interceptor';
 import { httpLibrary } from './http_library';
+import { OffThreadXhr, type WireOutcome, type WireRequest } from './off_thread_xhr';
 
 /** Hands a failed request to the interceptor; the request's own error is what its caller sees. */
 export async function handOn(interceptor: HttpInterceptor, error: unknown): Promise<never> {
@@ -110,11 +111,8 @@ export class DirectExchange {
     if (signal?.aborted) return Promise.reject(new CanceledError(undefined, config));
     const headers = AxiosHeaders.from(config.headers);
     config.headers = headers;
-    let body: XMLHttpRequestBodyInit | null = null;
     // The browser writes a form's type with its boundary; a request without a body has no type.
     if (data === undefined || data instanceof FormData) headers.delete('Content-Type');
-    if (data instanceof FormData) body = data;
-    else if (data !== undefined) body = JSON.stringify(data);
 
     const ps = config.paramsSerializer;
     const serialize = typeof ps === 'function' ? ps : ps?.serialize;
@@ -122,66 +120,126 @@ export class DirectExchange {
     const query =
       config.params && serialize ? serialize(config.params, typeof ps === 'function' ? undefined : ps) : '';
     if (query) url = `${url.split('#')[0]}${url.includes('?') ? '&' : '?'}${query}`;
-
-    const xhr = new XMLHttpRequest();
-    xhr.open(config.method?.toUpperCase() ?? 'GET', url, true);
-    xhr.timeout = config.timeout ?? 0;
-    if (config.responseType === 'text') xhr.responseType = 'text';
-    for (const [name, value] of Object.entries(headers.toJSON())) {
-      xhr.setRequestHeader(name, headerValue(value));
-    }
+    const wire: WireRequest = {
+      method: config.method?.toUpperCase() ?? 'GET',
+      url,
+      headers: Object.entries(headers.toJSON()).map(([name, value]) => [name, headerValue(value)] as const),
+      body: data === undefined || data instanceof FormData ? null : JSON.stringify(data),
+      timeout: config.timeout ?? 0,
+      responseType: config.responseType === 'text' ? 'text' : 'json',
+    };
 
     return new Promise((resolve, reject) => {
       let settled = false;
+      let request: unknown;
+      let abort = () => {};
       const settle = (outcome: () => AxiosResponse | Error) => {
         if (settled) return;
         settled = true;
         signal?.removeEventListener('abort', onCancel);
         // A caller that cancelled sees the cancel, whatever came in meanwhile.
-        const result = signal?.aborted ? new CanceledError(undefined, config, xhr) : outcome();
+        const result = signal?.aborted ? new CanceledError(undefined, config, request) : outcome();
         if (result instanceof Error) reject(result);
         else resolve(result);
       };
-      const failure = (message: string, code: string) => () => new AxiosError(message, code, config, xhr);
+      const failure = (message: string, code: string) => () => new AxiosError(message, code, config, request);
       const onCancel = () => {
-        settle(() => new CanceledError(undefined, config, xhr));
-        xhr.abort();
+        settle(() => new CanceledError(undefined, config, request));
+        abort();
       };
-      xhr.onloadend = () => {
-        if (xhr.status === 0) return settle(failure('Request aborted', AxiosError.ECONNABORTED));
-        settle(() => {
-          const text = xhr.responseText;
-          let parsed: unknown = text;
-          if (config.responseType === 'json' && text) {
-            try {
-              parsed = JSON.parse(text);
-            } catch {
-              // A body that is not JSON is handed on as its text.
-            }
+      const end = (outcome: WireOutcome) => {
+        switch (outcome.kind) {
+          case 'error':
+            return settle(() => failure('Network Error', AxiosError.ERR_NETWORK)());
+          case 'timeout': {
+            const message = config.timeout ? `timeout of ${config.timeout}ms exceeded` : 'timeout exceeded';
+            return settle(failure(message, AxiosError.ECONNABORTED));
           }
-          const response: AxiosResponse = {
-            data: parsed,
-            status: xhr.status,
-            statusText: xhr.statusText,
-            headers: AxiosHeaders.from(xhr.getAllResponseHeaders()),
-            config,
-            request: xhr,
-          };
-          if (!config.validateStatus || config.validateStatus(xhr.status)) return response;
-          const code =
-            xhr.status >= 400 && xhr.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
-          return new AxiosError(`Request failed with status code ${xhr.status}`, code, config, xhr, response);
-        });
-      };
-      xhr.onabort = () => settle(failure('Request aborted', AxiosError.ECONNABORTED));
-      xhr.onerror = (event) =>
-        settle(() => Object.assign(failure('Network Error', AxiosError.ERR_NETWORK)(), { event }));
-      xhr.ontimeout = () => {
-        const message = config.timeout ? `timeout of ${config.timeout}ms exceeded` : 'timeout exceeded';
-        settle(failure(message, AxiosError.ECONNABORTED));
+          case 'thrown':
+            return settle(() => new DOMException(outcome.message, outcome.name));
+        }
+        if (outcome.status === 0) return settle(failure('Request aborted', AxiosError.ECONNABORTED));
+        settle(() => answer(outcome, config, request, this.lib));
       };
       signal?.addEventListener('abort', onCancel);
-      xhr.send(body);
+      const offThread = data instanceof FormData ? null : OffThreadXhr.whenRunning();
+      if (offThread) {
+        request = { responseURL: wire.url };
+        abort = offThread.send(wire, (outcome) => {
+          if (outcome.kind === 'loadend')
+            request = { responseURL: outcome.responseURL, status: outcome.status };
+          end(outcome);
+        });
+      } else {
+        const xhr = new XMLHttpRequest();
+        request = xhr;
+        abort = () => xhr.abort();
+        sendOnThisThread(xhr, wire, data instanceof FormData ? data : wire.body, end, (error) =>
+          settle(() => error),
+        );
+      }
     });
   }
+}
+
+/** Sends `wire` with `xhr` on the page's thread; `end` is told how it ended. */
+function sendOnThisThread(
+  xhr: XMLHttpRequest,
+  wire: WireRequest,
+  body: XMLHttpRequestBodyInit | null,
+  end: (outcome: WireOutcome) => void,
+  thrown: (error: Error) => void,
+): void {
+  try {
+    xhr.open(wire.method, wire.url, true);
+    xhr.timeout = wire.timeout;
+    if (wire.responseType === 'text') xhr.responseType = 'text';
+    for (const [name, value] of wire.headers) xhr.setRequestHeader(name, value);
+    xhr.onloadend = () =>
+      end({
+        kind: 'loadend',
+        status: xhr.status,
+        statusText: xhr.statusText,
+        headers: xhr.status === 0 ? '' : xhr.getAllResponseHeaders(),
+        text: xhr.status === 0 ? '' : xhr.responseText,
+        responseURL: xhr.responseURL,
+      });
+    xhr.onabort = () =>
+      end({ kind: 'loadend', status: 0, statusText: '', headers: '', text: '', responseURL: '' });
+    xhr.onerror = () => end({ kind: 'error' });
+    xhr.ontimeout = () => end({ kind: 'timeout' });
+    xhr.send(body);
+  } catch (error) {
+    thrown(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+/** @returns the answer of a request that came back, or its error when its status is refused. */
+function answer(
+  outcome: Extract<WireOutcome, { kind: 'loadend' }>,
+  config: InternalAxiosRequestConfig,
+  request: unknown,
+  lib: ReturnType<typeof httpLibrary>,
+): AxiosResponse | Error {
+  const { AxiosError, AxiosHeaders } = lib;
+  const { text, status } = outcome;
+  let parsed: unknown = text;
+  if (config.responseType === 'json' && text) {
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // A body that is not JSON is handed on as its text.
+    }
+  }
+  const response: AxiosResponse = {
+    data: parsed,
+    status,
+    statusText: outcome.statusText,
+    headers: AxiosHeaders.from(outcome.headers),
+    config,
+    request,
+  };
+  if (!config.validateStatus || config.validateStatus(status)) return response;
+  const code = status >= 400 && status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
+  return new AxiosError(`Request failed with status code ${status}`, code, config, request, response);
 }
