@@ -3,6 +3,7 @@ import {
   memo,
   type RefObject,
   useCallback,
+  useDeferredValue,
   useEffect,
   useId,
   useMemo,
@@ -247,6 +248,9 @@ const SetsSearch = memo(function SetsSearch({
 function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCubit; active: boolean }) {
   const sets = useCubitState(cubit, setsOf);
   const isLoading = useCubitState(cubit, loadingOf);
+  // A page arriving as the list scrolls lands below the view: the list takes it in a draw that gives
+  // way to the scroll's own, rather than in the answer's task beside the frame drawing the new cards.
+  const shownSets = useDeferredValue(sets);
   const metrics = useScreenMetrics();
   const scroller = useRef<HTMLDivElement>(null);
   useRouteAware({ didPopNext: () => cubit.updatePreSelectedTestProgress() });
@@ -306,9 +310,9 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
         data-testid="tp-sets"
         aria-busy={isLoading}
       >
-        {sets.length > 0 && <SetsWindow sets={sets} cubit={cubit} scroller={scroller} />}
+        {shownSets.length > 0 && <SetsWindow sets={shownSets} cubit={cubit} scroller={scroller} />}
         <div ref={sentinel} aria-hidden="true" />
-        {sets.length === 0 && !isLoading && (
+        {shownSets.length === 0 && !isLoading && (
           <div className={common.notFound}>
             <img src="/assets/images/learning/tibo_searching_with_tail.svg" alt="" width={160} />
             <h2>{tr('test_practice.filter.not_found_title')}</h2>
