@@ -52,7 +52,16 @@ test('my courses with 1,000 courses keeps a bounded window of rows, scrolls to t
 test('a category of 200 test sets loads page by page as it is scrolled, to its last set, in a bounded window', async ({
   page,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('kivo_demo_fake.test_set_count', '{"count":200}'));
+  await page.addInitScript(() => {
+    localStorage.setItem('kivo_demo_fake.test_set_count', '{"count":200}');
+    // Whether the list ever said it found nothing, however briefly.
+    const w = window as unknown as { saidNotFound: boolean };
+    w.saidNotFound = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="tp-sets"] h2')?.textContent === 'No test sets found')
+        w.saidNotFound = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await startSignedIn(page);
   await openTab(page, 'Test practice');
   await page.getByTestId('test-practice-select').getByRole('button', { name: 'Reading' }).click();
@@ -76,5 +85,9 @@ test('a category of 200 test sets loads page by page as it is scrolled, to its l
     .toBe(true);
   expect(await sizeNow()).toBe(200);
   await expect.poll(() => cards.count()).toBeLessThan(30);
+  // Neither the first page nor the later ones came in behind a "nothing found".
+  expect(await page.evaluate(() => (window as unknown as { saidNotFound: boolean }).saidNotFound)).toBe(
+    false,
+  );
   await expectAccessible(page);
 });

@@ -250,7 +250,9 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
   const isLoading = useCubitState(cubit, loadingOf);
   // A page arriving as the list scrolls lands below the view: the list takes it in a draw that gives
   // way to the scroll's own, rather than in the answer's task beside the frame drawing the new cards.
-  const shownSets = useDeferredValue(sets);
+  // A first page, or a list emptied for a new search, is in view and is drawn at once.
+  const deferredSets = useDeferredValue(sets);
+  const shownSets = sets.length === 0 || deferredSets.length === 0 ? sets : deferredSets;
   const metrics = useScreenMetrics();
   const scroller = useRef<HTMLDivElement>(null);
   useRouteAware({ didPopNext: () => cubit.updatePreSelectedTestProgress() });
@@ -290,7 +292,7 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
   // afresh, so the browser tells where it is after its next layout: reading the list's height here
   // would lay out the page just drawn inside this task.
   useEffect(() => {
-    if (!active || isLoading || sets.length === 0) return;
+    if (!active || isLoading || shownSets.length === 0) return;
     const observer = endObserver.current;
     const el = sentinel.current;
     if (!observer || !el) {
@@ -299,7 +301,7 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
     }
     observer.unobserve(el);
     observer.observe(el);
-  }, [active, isLoading, sets, nearEnd]);
+  }, [active, isLoading, shownSets, nearEnd]);
   return (
     <>
       <SetsSearch cubit={cubit} side={side} />
