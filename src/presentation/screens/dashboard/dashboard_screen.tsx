@@ -155,6 +155,22 @@ function DashboardTabBar({ dashboard }: { dashboard: DashboardCubit }) {
   const text = useCubitState(dashboard, (s) => s.bottomBarTextColor);
   const divider = useCubitState(dashboard, (s) => s.bottomBarDividerColor);
   const selectedColor = useCubitState(dashboard, (s) => s.bottomBarSelectedColor);
+  // A tab whose page has not loaded yet is shown once it has, so that its first draw is the page and
+  // not a Suspense fallback, whose reveal React holds back for 300 ms; the last tap is the one shown.
+  const lastTap = useRef(0);
+  const open = (tab: DashboardEnum, i: number) => {
+    const tap = ++lastTap.current;
+    const loading = DashboardTabs.preload(tab);
+    if (loading === null) {
+      dashboard.onTabChange(i);
+      return;
+    }
+    const show = () => {
+      if (tap === lastTap.current) dashboard.onTabChange(i);
+    };
+    // A failed load is shown by the page's own boundary, with its retry.
+    loading.then(show, show);
+  };
   return (
     <nav className={styles.bar} style={{ background, borderTopColor: divider }}>
       <div className={styles.tabs} role="tablist">
@@ -172,7 +188,7 @@ function DashboardTabBar({ dashboard }: { dashboard: DashboardCubit }) {
               className={styles.tab}
               data-selected={isSelected}
               style={{ color: isSelected ? selectedColor : text }}
-              onClick={() => dashboard.onTabChange(i)}
+              onClick={() => open(tab, i)}
             >
               <span
                 className={styles.icon}
