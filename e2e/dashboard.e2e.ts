@@ -49,6 +49,79 @@ test('the tabs of the current line; switching keeps each page mounted', async ({
   await expectStack(page, ['dashboard_screen']);
 });
 
+/** Holds the responses for a chunk until released; `asked` tells whether the page has asked for it. */
+function holdChunk(page: Page, pattern: RegExp) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  const routed = page.route(pattern, async (route) => {
+    asked = true;
+    await gate;
+    await route.continue();
+  });
+  return { routed, release: () => release(), asked: () => asked };
+}
+
+const frames = (page: Page, n: number) =>
+  page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(count);
+      }),
+    n,
+  );
+
+test("a tab tapped before its page has loaded keeps the page shown until it has; the last tap's tab opens", async ({
+  page,
+}) => {
+  const account = holdChunk(page, /\/assets\/account_setting_screen-[^/]*\.js$/);
+  const practice = holdChunk(page, /\/assets\/test_practice_select_screen-[^/]*\.js$/);
+  await Promise.all([account.routed, practice.routed]);
+  await startSignedIn(page);
+  const home = page.getByRole('tab', { name: 'Home' });
+  const accountTab = page.getByRole('tab', { name: 'Account' });
+  const practiceTab = page.getByRole('tab', { name: 'Test practice' });
+  await expect(page.getByTestId('home-body')).toBeVisible();
+
+  await accountTab.click();
+  await practiceTab.click();
+  await expect.poll(() => account.asked() && practice.asked()).toBe(true);
+  await frames(page, 3);
+  // Neither page is in: home stays on screen, not a blank page waiting for one.
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-body')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
+
+  // The account page comes in first, but the learner's last tap was the test-practice tab.
+  account.release();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((e) => /account_setting_screen-[^/]*\.js$/.test(e.name)),
+      ),
+    )
+    .toBe(true);
+  await frames(page, 3);
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await expect(accountTab).toHaveAttribute('aria-selected', 'false');
+
+  practice.release();
+  await expect(practiceTab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('test-practice-select')).toBeVisible();
+  await expect(page.getByTestId('home-body')).toBeHidden();
+  await expectAccessible(page);
+
+  // A page already in opens at once.
+  await accountTab.click();
+  await expect(accountTab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('account-name')).toBeVisible();
+});
+
 test('the sign-in draws the tab bar and the first view of home from raster pictures, no SVG document', async ({
   page,
 }) => {
