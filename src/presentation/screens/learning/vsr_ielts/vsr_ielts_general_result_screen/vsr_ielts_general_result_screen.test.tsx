@@ -9,6 +9,7 @@ import { VRSubmissionDetailDTO } from '@/data/models/vsr_toeic/vr_submission_det
 import { getIt } from '@/di/container';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { roomIeltsSpeakingMarkingData } from '@/fake_services/fixtures/marking/room_ielts_speaking_fixtures';
+import { AWAIT_QUESTION_LIST_MS } from '@/presentation/bloc/learning/vr_common/early_answer';
 import { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { ToastMessage } from '@/presentation/widgets/alerts';
@@ -114,8 +115,10 @@ const show = (stack: FakeStack) =>
   render(<VSRIELTSGeneralResultScreen stack={stack as never} onViewDetail={() => undefined} />);
 
 describe('general result', () => {
-  it('shows the overall band, the criteria, a gauge per part and the date', () => {
+  it('shows the overall band, the criteria, a gauge per part and the date', async () => {
     show(new FakeStack(stateOf(detail({}))));
+    // The criteria, the parts and the date follow the card's first frame.
+    await screen.findByTestId('submission-date');
     expect(screen.getByTestId('overall-band').textContent).toBe('6.5');
     const card = screen.getByRole('article');
     for (const [band, name] of [
@@ -134,12 +137,13 @@ describe('general result', () => {
     expect(screen.getByText('“Hometown”')).toBeTruthy();
   });
 
-  it('without marking data: 0.0, every criterion "-.-", no parts; two parts: the missing-part note', () => {
+  it('without marking data: 0.0, every criterion "-.-", no parts; two parts: the missing-part note', async () => {
     show(
       new FakeStack(
         stateOf(detail({ marking_data: null, test: { title: 'T', parts: [{ id: 1 }, { id: 2 }] } })),
       ),
     );
+    await screen.findByTestId('submission-date');
     expect(screen.getByTestId('overall-band').textContent).toBe('0.0');
     expect(screen.getAllByText('-.-')).toHaveLength(4);
     expect(screen.queryByText(/^Part \d/)).toBeNull();
@@ -178,8 +182,9 @@ describe('general result', () => {
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
     vi.spyOn(document, 'hidden', 'get').mockReturnValue(false);
     const stack = new FakeStack({ fetchingSubmissionDetail: true });
-    show(stack);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    const { container } = show(stack);
+    // Opened as its attempt is asked for, the page is first drawn with the attempt.
+    expect(container.childElementCount).toBe(0);
     act(() =>
       stack.emit({ ...stack.state, fetchingSubmissionDetail: false, ...stateOf(detail({ version })) }),
     );
@@ -191,6 +196,18 @@ describe('general result', () => {
     await act(() => new Promise((drawn) => setTimeout(drawn, 0)));
     expect(played).toEqual(sound);
     expect(showers.started).toBe(started);
+  });
+
+  it('opened as its attempt is asked for, it is drawn loading once a moment has passed', () => {
+    vi.useFakeTimers();
+    try {
+      const { container } = show(new FakeStack({ fetchingSubmissionDetail: true }));
+      expect(container.childElementCount).toBe(0);
+      act(() => vi.advanceTimersByTime(AWAIT_QUESTION_LIST_MS));
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a result already there (back from the detail) shows the confetti once, without the sound', () => {

@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { getIt } from '@/di/container';
 import { VSRIELTSProficiencyEnumX } from '@/domain/entities/vsr_ielts/vsr_ielts_proficiency';
+import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
 import {
@@ -14,6 +16,8 @@ import {
 import { ResultLoading } from '@/presentation/screens/learning/vr/widgets/result_loading';
 import { RoomResultPages } from '@/presentation/screens/learning/vr/widgets/room_result_pages';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
+import { useDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/use_drawn_in_turn';
+import { useHeldForAttempt } from '@/presentation/screens/learning/vr/widgets/use_held_for_attempt';
 import { showMarkingProgress } from '@/presentation/screens/learning/vr/widgets/vr_marking_launcher';
 import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
 import { ToastMessage } from '@/presentation/widgets/alerts';
@@ -70,6 +74,7 @@ export function VSRIELTSGeneralResultScreen({ stack, onViewDetail }: VSRIELTSGen
   // A result that arrives while the page is open is greeted with the sound, unless marked under the
   // first version.
   const confetti = useResultCelebration(stack, (_prev, d) => !isOldMarking(d));
+  const held = useHeldForAttempt(stack);
 
   useCubitListener(cubit, (prev, next) => {
     if (
@@ -82,6 +87,7 @@ export function VSRIELTSGeneralResultScreen({ stack, onViewDetail }: VSRIELTSGen
     if (next.shouldShowSubmittingProgress) void followRemark(stack);
   });
 
+  if (held) return null;
   if (fetching) {
     return (
       <RoomPage title="" stack={stack}>
@@ -217,7 +223,9 @@ function ResultCardPage({ stack, onSeeDetail }: { stack: VSRResultStack; onSeeDe
   const skill = useCubitState(stack, (s) => s.skillDetail);
   const userName = useCubitState(stack, (s) => s.userProfile?.name ?? '');
   const marking = detail?.markingData ?? null;
-  const parts = marking?.parts ?? [];
+  // The card's upper half and the button come in the first frame, the criteria, the parts and the date
+  // in the next: all of it in one frame made that frame, the one that shows the result, a long task.
+  const drawn = useDrawnInTurn(2, detail, afterNextFrame);
   return (
     <div className={styles.cardPage} data-tablet={tablet}>
       <article className={styles.card} aria-label={t('common.result')}>
@@ -247,41 +255,7 @@ function ResultCardPage({ stack, onSeeDetail }: { stack: VSRResultStack; onSeeDe
           </span>
           <span>{t('vsr_ielts.result.certificate.overall')}</span>
         </p>
-        <ul className={styles.criteria} data-grid={tabletLandscape}>
-          {CRITERIA.map(([key, name]) => (
-            <li key={key} className={styles.criterion}>
-              <span className={styles.criterionBand}>{fixedBand(marking?.[key]?.score)}</span>
-              <span>{name}</span>
-            </li>
-          ))}
-        </ul>
-        <h2 className={styles.heading} id="vsr-ielts-by-part">
-          {t('vsr_ielts.result.certificate.by_part')}
-        </h2>
-        {parts.length > 0 && (
-          // Its parts shrink to fit; where even that is too wide, the row scrolls, by keyboard too.
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by Tab
-          <ul className={styles.parts} aria-labelledby="vsr-ielts-by-part" tabIndex={0}>
-            {parts.map((p) => (
-              <li key={p.part} className={styles.partItem}>
-                <ProficiencyBarWidget.big proficiency={p.proficiency} />
-                <span>
-                  <b>{`Part ${p.part}`}</b>
-                  <br />
-                  {VSRIELTSProficiencyEnumX.displayName(p.proficiency)}
-                </span>
-              </li>
-            ))}
-          </ul>
-        )}
-        {(skill?.parts.length ?? 0) !== 3 && (
-          <p className={styles.note}>{t('vsr_ielts.result.missing_part')}</p>
-        )}
-        <hr className={styles.divider} />
-        <div className={styles.footer}>
-          <span data-testid="submission-date">{submissionDate(detail?.submissionTime)}</span>
-          <span className={styles.byline}>{byline()}</span>
-        </div>
+        {drawn > 1 && <CardLowerHalf detail={detail} skill={skill} tabletLandscape={tabletLandscape} />}
       </article>
       <div className={styles.seeDetailRow}>
         {/* The mascot peeks out behind the label's end, wherever the label's length puts it. */}
@@ -297,5 +271,59 @@ function ResultCardPage({ stack, onSeeDetail }: { stack: VSRResultStack; onSeeDe
         </div>
       </div>
     </div>
+  );
+}
+
+/** The card under the overall band: the criteria, each part's gauge, then the date and the byline. */
+function CardLowerHalf({
+  detail,
+  skill,
+  tabletLandscape,
+}: {
+  detail: VRSubmissionDetail | null;
+  skill: VRSkillDetail | null;
+  tabletLandscape: boolean;
+}) {
+  const { t } = useTranslation();
+  const marking = detail?.markingData ?? null;
+  const parts = marking?.parts ?? [];
+  return (
+    <>
+      <ul className={styles.criteria} data-grid={tabletLandscape}>
+        {CRITERIA.map(([key, name]) => (
+          <li key={key} className={styles.criterion}>
+            <span className={styles.criterionBand}>{fixedBand(marking?.[key]?.score)}</span>
+            <span>{name}</span>
+          </li>
+        ))}
+      </ul>
+      <h2 className={styles.heading} id="vsr-ielts-by-part">
+        {t('vsr_ielts.result.certificate.by_part')}
+      </h2>
+      {parts.length > 0 && (
+        // Its parts shrink to fit; where even that is too wide, the row scrolls, by keyboard too.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by Tab
+        <ul className={styles.parts} aria-labelledby="vsr-ielts-by-part" tabIndex={0}>
+          {parts.map((p) => (
+            <li key={p.part} className={styles.partItem}>
+              <ProficiencyBarWidget.big proficiency={p.proficiency} />
+              <span>
+                <b>{`Part ${p.part}`}</b>
+                <br />
+                {VSRIELTSProficiencyEnumX.displayName(p.proficiency)}
+              </span>
+            </li>
+          ))}
+        </ul>
+      )}
+      {(skill?.parts.length ?? 0) !== 3 && (
+        <p className={styles.note}>{t('vsr_ielts.result.missing_part')}</p>
+      )}
+      <hr className={styles.divider} />
+      <div className={styles.footer}>
+        <span data-testid="submission-date">{submissionDate(detail?.submissionTime)}</span>
+        <span className={styles.byline}>{byline()}</span>
+      </div>
+    </>
   );
 }
