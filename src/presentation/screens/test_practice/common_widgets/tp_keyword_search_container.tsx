@@ -15,10 +15,11 @@ export function TPKeywordSearchContainer({
   // A screen opened above empties the field; the filter in force stays.
   useRouteAware({
     didPushNext: () => {
-      if (input.current) {
-        input.current.value = '';
-        input.current.blur();
-      }
+      // Only an input with text is emptied: setting its value restyles the field (its placeholder) even
+      // when it is empty, inside the push of the page above.
+      const field = input.current;
+      if (field && field.value !== '') field.value = '';
+      if (field && document.activeElement === field) field.blur();
     },
   });
   return (
