@@ -1,3 +1,4 @@
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { getIt } from '@/di/container';
 import type { TestPracticeExerciseCubit } from '@/presentation/bloc/test_practice/test_practice_exercise_cubit';
 import type { TestPracticeExerciseScreenArguments } from '@/presentation/bloc/test_practice/test_practice_exercise_screen_arguments';
@@ -27,8 +28,18 @@ export function openTPAttempt(args: TestPracticeExerciseScreenArguments): Promis
     },
     () => {
       const page = RouteServices.instance.navigateTo(AppRoutes.testPracticeExerciseScreen, args);
-      // Pushed with the page, the description is drawn in the page's first draw, not a draw of its own.
-      if (opened?.takeOpeningDescription()) showTestDescription(opened, opened.state);
+      const attempt = opened;
+      if (attempt?.takeOpeningDescription()) {
+        // The description follows in a task of its own once the page's first frame is drawn: drawn with
+        // the page, the dialog, its route and its focus move lengthened the one long task between the
+        // attempt's answer and that frame. Its layer fades in, so the frame without it does not show.
+        const stack = RouteServices.instance.routeStackObserver;
+        const pageRoute = stack.routes.at(-1);
+        afterNextFrame(() => {
+          if (attempt.isClosed || pageRoute === undefined || !stack.routes.includes(pageRoute)) return;
+          showTestDescription(attempt, attempt.state);
+        });
+      }
       return page;
     },
   );
