@@ -15,30 +15,30 @@ import type { KTEMockStarterCubit } from '@/presentation/bloc/learning/kte_topic
 import type { KTEMockStarterState } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_starter_cubit/kte_mock_starter_state';
 import { AppRoutes, type RouteName } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
-import { usePreloadRoutes } from '@/presentation/routes/use_preload_routes';
+import { usePreloadRoutes, usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { DefaultAppBar, MainLandmark } from '@/presentation/widgets/bars';
 import { CircularSpinner } from '@/presentation/widgets/buttons/circular_spinner';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
+import { prepareAnimation } from '@/presentation/widgets/lottie/prepared_animations';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { KTEMockFailureWidget } from './kte_mock_failure_widget';
 import { loadPracticeAhead } from './kte_mock_practice_ahead';
 import styles from './kte_mock_starter.module.css';
-import { STAR_LIT, STAR_UNLIT, STARTER_BADGE } from './kte_mock_starter_pictures';
+import { MODE_ANIMATIONS, STAR_LIT, STAR_UNLIT, STARTER_BADGE } from './kte_mock_starter_pictures';
 import { ModeSelectionCard } from './mode_selection_card';
 
 /** The loading transition: the page fades, the chosen card's animation flies to the centre. */
 export const FLIGHT_MS = 600;
 const FLIGHT_SIZE = 120;
 
-const ANIMATIONS: Readonly<Record<KTEMockConversationMode, string>> = {
-  [KTEMockConversationMode.practice]: '/assets/images/learning/kte/kte_mock_practice.json',
-  [KTEMockConversationMode.rolePlay]: '/assets/images/learning/kte/kte_mock_role_play.json',
-};
-
 type Rect = Readonly<{ left: number; top: number; width: number; height: number }>;
+
+// The card's own animation stays on the card: the one that flies is built while the card sinks, so
+// the flight shows it from its first frame.
+const prepareFlight = (mode: KTEMockConversationMode) => void prepareAnimation(MODE_ANIMATIONS[mode]);
 
 /** The first screen of a mock conversation: the situation, its stars and the two modes. */
 export function KTEMockConversationStarterScreen() {
@@ -167,23 +167,25 @@ export function KTEMockConversationStarterScreen() {
         <div className={styles.modes} style={{ gap: tablet ? metrics.width / 15 : 16 }}>
           <ModeSelectionCard
             mode={KTEMockConversationMode.practice}
-            animationPath={ANIMATIONS[KTEMockConversationMode.practice]}
+            animationPath={MODE_ANIMATIONS[KTEMockConversationMode.practice]}
             animationRef={cards[KTEMockConversationMode.practice]}
             onSelect={(m) => void cubit.onSelectMode(m)}
+            onPress={prepareFlight}
           />
           <ModeSelectionCard
             mode={KTEMockConversationMode.rolePlay}
-            animationPath={ANIMATIONS[KTEMockConversationMode.rolePlay]}
+            animationPath={MODE_ANIMATIONS[KTEMockConversationMode.rolePlay]}
             animationRef={cards[KTEMockConversationMode.rolePlay]}
             enabled={state.canRolePlay}
             onSelect={(m) => void cubit.onSelectMode(m)}
+            onPress={prepareFlight}
           />
         </div>
         <div className={styles.bottomSpacer} />
       </div>
       {state.isInitializingExercise && (
         <div className={styles.loadingOverlay} data-testid="kte-mock-mode-loading" aria-busy="true">
-          {flying && <Flight from={flight} path={ANIMATIONS[state.mode]} screen={metrics} />}
+          {flying && <Flight from={flight} path={MODE_ANIMATIONS[state.mode]} screen={metrics} />}
           <p
             className={styles.tips}
             style={{ padding: `0 ${tablet ? metrics.width / 8 : 20}px`, top: metrics.height / 2 - 100 + 80 }}
@@ -196,9 +198,14 @@ export function KTEMockConversationStarterScreen() {
   );
 }
 
+// Built ahead, the cards' animations no longer bring the player the practice's own animations are
+// drawn with: it is loaded here, so that they find it even if the connection drops during the practice.
+const PLAYER = ['lottie-react'] as const;
+const loadPlayer = () => import('lottie-react').then(() => undefined);
+
 /**
  * Once the starter is drawn, in idle moments: loads the screens its taps open (the practice, the
- * role-play, the last result) and downloads the last result's recordings, so that a tap on a mode
+ * role-play, the last result) and the player of their animations, and downloads the last result's recordings, so that a tap on a mode
  * or on the last result opens its screen without waiting for its code or the recordings.
  */
 function useStepsAhead(cubit: KTEMockStarterCubit, state: KTEMockStarterState): void {
@@ -209,6 +216,7 @@ function useStepsAhead(cubit: KTEMockStarterCubit, state: KTEMockStarterState): 
   ];
   if (state.hasLastResult) routes.push(AppRoutes.kteMockConversationGeneralResultScreen);
   usePreloadRoutes(routes, shown);
+  usePreloadsWhenIdle(PLAYER, loadPlayer, shown);
   const recordings = shown && state.hasLastResult;
   useEffect(() => {
     if (!recordings) return;

@@ -13,6 +13,8 @@ export const CARD_PRESS_MS = 200;
 export interface ModeSelectionCardProps {
   readonly mode: KTEMockConversationMode;
   readonly onSelect: (mode: KTEMockConversationMode) => void;
+  /** As the card starts to sink, before `onSelect`. */
+  readonly onPress?: (mode: KTEMockConversationMode) => void;
   /** The box of the card's animation, measured for the flight to the loading view. */
   readonly animationRef: Ref<HTMLSpanElement>;
   readonly animationPath: string;
@@ -23,6 +25,7 @@ export interface ModeSelectionCardProps {
 export function ModeSelectionCard({
   mode,
   onSelect,
+  onPress,
   animationRef,
   animationPath,
   enabled = true,
@@ -41,6 +44,7 @@ export function ModeSelectionCard({
   const tap = () => {
     if (!enabled || moving.current) return;
     moving.current = true;
+    onPress?.(mode);
     setSunk(true);
     timer.current = setTimeout(() => {
       onSelect(mode);

@@ -2,6 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KTEDetail } from '@/domain/entities/kte/kte_detail';
+import { KTESection } from '@/domain/entities/kte/kte_section';
 import { openSectionsInView, useSectionsAheadInView } from './kte_sections_ahead_in_view';
 
 const hoisted = vi.hoisted(() => ({
@@ -98,5 +99,40 @@ describe('asking for the sections in view', () => {
     scroller.dispatchEvent(new Event('scroll'));
     act(() => vi.advanceTimersByTime(1000));
     expect(hoisted.ahead.mock.calls.flat()).toEqual(OPEN_IN_VIEW);
+  });
+});
+
+const withTypes = (types: Record<number, string>) =>
+  ({
+    units: topic.units.map((u) => ({
+      ...u,
+      sections: u.sections.map((s) => new KTESection(s.id, '', null, types[s.id] ?? 'learn', s.isLocked)),
+    })),
+  }) as unknown as KTEDetail;
+function Watched({ scroller, path, seen }: { scroller: HTMLElement; path: KTEDetail; seen: () => void }) {
+  useSectionsAheadInView(scroller, path, seen);
+  return null;
+}
+
+describe('a mock conversation in view', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['an open one in view', { 11: 'practice_with_ai' }, 1],
+    [
+      'only a locked one in view, and an open one below it',
+      { 21: 'practice_with_ai', 22: 'practice_with_ai' },
+      0,
+    ],
+    ['none', { 11: 'game' }, 0],
+  ])('%s: told once the road rests, and again on the return to the path', (_, types, times) => {
+    const seen = vi.fn();
+    render(<Watched scroller={road()} path={withTypes(types)} seen={seen} />);
+    act(() => vi.advanceTimersByTime(200));
+    expect(seen).toHaveBeenCalledTimes(times);
+    hoisted.route?.didPushNext?.();
+    hoisted.route?.didPopNext?.();
+    expect(seen).toHaveBeenCalledTimes(times * 2);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import type { KTEDetail } from '@/domain/entities/kte/kte_detail';
+import { SectionType } from '@/domain/entities/kte/kte_section';
 import type { KTESectionDetailIds } from '@/domain/usecases/kte/kte_params';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 
@@ -23,19 +24,36 @@ export function openSectionsInView(scroller: HTMLElement, topic: KTEDetail): KTE
   return found;
 }
 
+const isMock = (topic: KTEDetail, { unitId, sectionId }: KTESectionDetailIds) =>
+  topic.units.find((u) => u.id === unitId)?.sections.find((s) => s.id === sectionId)?.sectionType ===
+  SectionType.mockConversation;
+
 /**
  * While the path is on top, asks for the sections of the open nodes in view each time its road comes
  * to rest: the learner's next tap is on one of them, and the page it opens finds its answer in rather
- * than waiting for it after the tap.
+ * than waiting for it after the tap. When one of them is a mock conversation, `onMockInView` runs
+ * too, and again on the return to the path while one is in view.
  */
-export function useSectionsAheadInView(scroller: HTMLElement | null, topic: KTEDetail): void {
+export function useSectionsAheadInView(
+  scroller: HTMLElement | null,
+  topic: KTEDetail,
+  onMockInView?: () => void,
+): void {
   const covered = useRef(false);
+  const onMock = useRef(onMockInView);
+  onMock.current = onMockInView;
+  const mockInView = () => {
+    if (scroller && openSectionsInView(scroller, topic).some((ids) => isMock(topic, ids))) onMock.current?.();
+  };
   useRouteAware({
     didPushNext: () => {
       covered.current = true;
     },
     didPopNext: () => {
       covered.current = false;
+      whenIdle(() => {
+        if (!covered.current) mockInView();
+      });
     },
   });
   useEffect(() => {
@@ -45,7 +63,9 @@ export function useSectionsAheadInView(scroller: HTMLElement | null, topic: KTED
     const look = () => {
       if (!live || covered.current) return;
       const detail = getIt.get('RequestKTESectionDetailUseCase');
-      for (const ids of openSectionsInView(scroller, topic)) detail.ahead(ids);
+      const inView = openSectionsInView(scroller, topic);
+      for (const ids of inView) detail.ahead(ids);
+      if (inView.some((ids) => isMock(topic, ids))) onMock.current?.();
     };
     const rest = () => {
       if (timer !== null) clearTimeout(timer);

@@ -12,7 +12,10 @@ import type { KTETopicDetailCubit } from '@/presentation/bloc/learning/kte_topic
 import { usePreloadRoutes, usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { loadPictureAhead } from '@/presentation/screens/learning/kte_common/load_picture_ahead';
-import { STARTER_PICTURES } from '@/presentation/screens/learning/kte_topics_flow/kte_mock_conversation/kte_mock_starter_pictures';
+import {
+  prepareStarterAnimations,
+  STARTER_PICTURES,
+} from '@/presentation/screens/learning/kte_topics_flow/kte_mock_conversation/kte_mock_starter_pictures';
 import { CourseDetailHeaderWidget } from '@/presentation/screens/learning/my_courses_flow/course_detail_header_widget';
 import { MissionBottomSheetWidget } from '@/presentation/screens/learning/my_courses_flow/mission_bottom_sheet_widget';
 import { BottomPadding } from '@/presentation/widgets/bars';
@@ -71,6 +74,11 @@ function showMissions(topic: KTEDetail): void {
   ));
 }
 
+// The cards' animations of a mock conversation's starter, built once one of its nodes is in view and
+// the road rests, so that the starter shows them in its first draw; a starter takes them, and they are
+// built again for the next. Not on every path's entrance: each is a task of close to 50 ms.
+const prepareStarterAhead = () => void prepareStarterAnimations();
+
 /** The topic's header and its road of lessons down to the completion badge. */
 export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubit; topic: KTEDetail }) {
   const { t } = useTranslation();
@@ -89,7 +97,7 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
   }, []);
   // The pages the path's nodes open.
   usePreloadRoutes(Object.values(SECTION_ROUTES));
-  useSectionsAheadInView(scroller, topic);
+  useSectionsAheadInView(scroller, topic, prepareStarterAhead);
   usePreloadsWhenIdle(STARTER_PICTURES, loadPictureAhead);
   useEffect(() => whenIdle(() => prepareSanitizer(GAME_MARKUP_SAMPLE)), []);
   // Back from a section: fresh progress here and on the Topics tab.
