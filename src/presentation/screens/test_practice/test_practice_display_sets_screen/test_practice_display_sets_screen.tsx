@@ -287,6 +287,24 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
       endObserver.current = null;
     };
   }, [active, hasSets, cubit]);
+  // Whether the list's end is in view. The spinner of a page loading below the list is drawn only
+  // then: its turning is drawn on the page's thread every frame, and a page asked for three screens
+  // ahead loads while the learner scrolls, out of sight, for most of a scroll down the list.
+  const [endInView, setEndInView] = useState(true);
+  useEffect(() => {
+    const el = sentinel.current;
+    const root = scroller.current;
+    if (!active || !el || !root || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        if (last) setEndInView(last.isIntersecting);
+      },
+      { root },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [active]);
   // A page that leaves the list's end within reach (a first page shorter than the screen, a page
   // that came while the learner scrolled on) asks for the next at once. The end marker is observed
   // afresh, so the browser tells where it is after its next layout: reading the list's height here
@@ -321,7 +339,7 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
             <p>{tr('test_practice.filter.not_found_message')}</p>
           </div>
         )}
-        {isLoading && (
+        {isLoading && (shownSets.length === 0 || endInView) && (
           <div className={common.spinner}>
             <CircularSpinner size={40} />
           </div>
