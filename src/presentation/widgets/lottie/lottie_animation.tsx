@@ -3,9 +3,17 @@ import { type CSSProperties, lazy, Suspense, useEffect, useLayoutEffect, useRef,
 import { loadAnimationData } from '@/platform/file_store/animation_files';
 import { hasPreparedAnimation, takePreparedAnimation } from './prepared_animations';
 
+const importPlayer = () => import('lottie-react');
+
+/**
+ * Loads the player ahead, for a screen whose next one shows animations that cannot load it then (the
+ * connection may be gone by the time they show).
+ */
+export const loadAnimationPlayer = (): Promise<void> => importPlayer().then(() => undefined);
+
 // The player is big; it is fetched only when an animation is first shown.
 const Lottie = lazy(async () => {
-  const m = await import('lottie-react');
+  const m = await importPlayer();
   // The package's default export arrives wrapped once more when it is bundled as CommonJS.
   const wrapped = m.default as unknown as { default?: typeof m.default };
   return { default: wrapped.default ?? m.default };

@@ -20,7 +20,7 @@ import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { DefaultAppBar, MainLandmark } from '@/presentation/widgets/bars';
 import { CircularSpinner } from '@/presentation/widgets/buttons/circular_spinner';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
-import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
+import { LottieAnimation, loadAnimationPlayer } from '@/presentation/widgets/lottie/lottie_animation';
 import { prepareAnimation } from '@/presentation/widgets/lottie/prepared_animations';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
@@ -200,13 +200,13 @@ export function KTEMockConversationStarterScreen() {
 
 // Built ahead, the cards' animations no longer bring the player the practice's own animations are
 // drawn with: it is loaded here, so that they find it even if the connection drops during the practice.
-const PLAYER = ['lottie-react'] as const;
-const loadPlayer = () => import('lottie-react').then(() => undefined);
+const PLAYER = ['animation player'] as const;
 
 /**
  * Once the starter is drawn, in idle moments: loads the screens its taps open (the practice, the
- * role-play, the last result) and the player of their animations, and downloads the last result's recordings, so that a tap on a mode
- * or on the last result opens its screen without waiting for its code or the recordings.
+ * role-play, the last result) and the player of their animations, and downloads the last result's
+ * recordings, so that a tap on a mode or on the last result opens its screen without waiting for its
+ * code or the recordings.
  */
 function useStepsAhead(cubit: KTEMockStarterCubit, state: KTEMockStarterState): void {
   const shown = !state.isFetchingData && state.dialogue !== null;
@@ -216,7 +216,7 @@ function useStepsAhead(cubit: KTEMockStarterCubit, state: KTEMockStarterState): 
   ];
   if (state.hasLastResult) routes.push(AppRoutes.kteMockConversationGeneralResultScreen);
   usePreloadRoutes(routes, shown);
-  usePreloadsWhenIdle(PLAYER, loadPlayer, shown);
+  usePreloadsWhenIdle(PLAYER, loadAnimationPlayer, shown);
   const recordings = shown && state.hasLastResult;
   useEffect(() => {
     if (!recordings) return;
