@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, expectTopRoute, openTab, push, routeSection, startSignedIn } from './support';
+import {
+  expectAccessible,
+  expectTopRoute,
+  fakeTraffic,
+  openTab,
+  push,
+  routeSection,
+  startSignedIn,
+} from './support';
 
 test('my courses with 1,000 courses keeps a bounded window of rows, scrolls to the end and reaches the last row by keyboard', async ({
   page,
@@ -90,4 +98,94 @@ test('a category of 200 test sets loads page by page as it is scrolled, to its l
     false,
   );
   await expectAccessible(page);
+});
+
+test('a page of the test sets that fails offline is told once and asked again only by the next scroll; back online the list completes', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('kivo_demo_fake.test_set_count', '{"count":200}');
+    // Every error toast drawn, even one replaced by the next.
+    const w = window as unknown as { toasts: string[] };
+    w.toasts = [];
+    new MutationObserver((records) => {
+      for (const r of records)
+        r.addedNodes.forEach((node) => {
+          if (!(node instanceof Element)) return;
+          for (const alert of [node, ...node.querySelectorAll('[role="alert"]')])
+            if (alert.matches('[data-toast-layer] [role="alert"]')) w.toasts.push(alert.textContent ?? '');
+        });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await startSignedIn(page);
+  await openTab(page, 'Test practice');
+  await page.getByTestId('test-practice-select').getByRole('button', { name: 'Reading' }).click();
+  const screen = routeSection(page, 'test_practice_display_sets_screen');
+  const scroller = screen.getByTestId('tp-sets').first();
+  await expect(scroller.getByRole('article').first()).toBeVisible();
+  await expect(scroller).toHaveAttribute('aria-busy', 'false');
+  const failedPages = async () =>
+    (await fakeTraffic(page)).filter((e) => e.status === 0 && /\/test-set\/[^/?]+\/by-skill\//.test(e.url))
+      .length;
+  const toasts = () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts);
+  const frames = (n: number) =>
+    page.evaluate(
+      (count) =>
+        new Promise<void>((resolve) => {
+          const step = (left: number) =>
+            left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+          step(count);
+        }),
+      n,
+    );
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error('the list has no box');
+  // A finger drawn up the list, as the learner scrolls it down.
+  const cdp = await page.context().newCDPSession(page);
+  const swipeUp = async () => {
+    const x = box.x + box.width / 2;
+    const at = (y: number) => [{ x, y: box.y + y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(500) });
+    for (const y of [460, 420, 380, 340, 300])
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+
+  await context.setOffline(true);
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect.poll(failedPages).toBe(1);
+  await expect(page.getByRole('alert').getByText(/No internet connection/)).toBeVisible();
+  // The list stays at its end, waiting: the failed page is not asked again by itself.
+  await frames(30);
+  expect(await failedPages()).toBe(1);
+  await expect(scroller).toHaveAttribute('aria-busy', 'false');
+
+  // The learner's next scroll toward the end asks it once more.
+  await swipeUp();
+  await expect.poll(failedPages).toBe(2);
+  await frames(30);
+  expect(await failedPages()).toBe(2);
+  expect(await toasts()).toEqual([
+    expect.stringMatching(/No internet connection/),
+    expect.stringMatching(/No internet connection/),
+  ]);
+
+  // Back online, the next scroll brings the page and the list goes on to its last set.
+  await context.setOffline(false);
+  const sizeNow = () => scroller.locator('li').first().getAttribute('aria-setsize').then(Number);
+  const before = await sizeNow();
+  await swipeUp();
+  await expect.poll(sizeNow).toBeGreaterThan(before);
+  const lastSet = scroller.locator('li[aria-posinset="200"]');
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return lastSet.isVisible();
+      },
+      { intervals: [200], timeout: 30_000 },
+    )
+    .toBe(true);
+  expect(await sizeNow()).toBe(200);
 });

@@ -84,17 +84,54 @@ describe('TestPracticeDisplaySetsCubit paging and filters', () => {
     expect(m.pending).toHaveLength(2);
   });
 
-  it('asks a failed next page again', async () => {
+  it("asks a failed next page again on the learner's scroll only, and tells each failure once", async () => {
     const m = make();
     m.cubit.adaptArguments(args(null));
     m.pending[0]?.give(page([1], 1, 3));
     await flush();
     m.cubit.onScrollToEnd();
-    m.pending[1]?.give(left(new ApiFailure(new ErrorResponse('500', 'down'))));
+    m.pending[1]?.give(left(new ApiFailure(new ErrorResponse('10006', 'error.no_connection'))));
     await flush();
-    expect(m.cubit.state).toMatchObject({ isLoading: false, testSets: [{ id: 1 }] });
+    expect(m.cubit.state).toMatchObject({ isLoading: false, nextPageFailed: true, testSets: [{ id: 1 }] });
+    // The list finding its end still in reach once the loading ends asks nothing.
     m.cubit.onScrollToEnd();
+    expect(m.pending).toHaveLength(2);
+    m.cubit.onScrollToEnd(true);
     expect(m.pending[2]?.params.page).toBe(2);
+    expect(m.cubit.state.nextPageFailed).toBe(false);
+    m.pending[2]?.give(page([2], 2, 3));
+    await flush();
+    expect(m.cubit.state.testSets.map((s) => s.id)).toEqual([1, 2]);
+    // With the page in, the list asks the next by itself again.
+    m.cubit.onScrollToEnd();
+    expect(m.pending[3]?.params.page).toBe(3);
+    expect(m.states.map((s) => s.loadFailureMessage).filter((e) => e !== '')).toEqual([
+      'error.no_connection',
+    ]);
+  });
+
+  it.each([
+    [
+      'a first page',
+      0,
+      left(new ApiFailure(new ErrorResponse('500', 'Server down')) as Failure),
+      'Server down',
+    ],
+    ['a thrown request', 1, null, 'common.something_went_wrong'],
+  ])('tells the failure of %s once, in its own words or the generic ones', async (_, index, answer, text) => {
+    const m = make();
+    m.cubit.adaptArguments(args(null));
+    if (index === 1) {
+      m.pending[0]?.give(page([1], 1, 3));
+      await flush();
+      m.cubit.onScrollToEnd();
+    }
+    const asked = m.pending[index];
+    // A request that throws (a bug below) rejects instead of answering.
+    asked?.give(answer ?? (Promise.reject(new Error('bug')) as never));
+    await flush();
+    expect(m.states.map((s) => s.loadFailureMessage).filter((e) => e !== '')).toEqual([text]);
+    expect(m.cubit.state).toMatchObject({ loadFailureMessage: '', errorMessage: '', isLoading: false });
   });
 
   it('drops a page that a search overtook, whichever answers first', async () => {

@@ -1,6 +1,8 @@
 import { settled } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
+import type { Failure } from '@/core/failures';
+import type { Message } from '@/core/i18n';
 import { TPSkillType } from '@/domain/entities/test_practice/test_practice_skill';
 import type { TPSetTestDetail } from '@/domain/entities/test_practice/tp_set_detail';
 import { TPTagType } from '@/domain/entities/test_practice/tp_tag_type';
@@ -18,6 +20,10 @@ import { TPTestSetDetailArguments } from './tp_test_set_detail_arguments';
 
 const THPTQG = 'THPTQG';
 const MIN_SEARCH_LENGTH = 3;
+
+/** What the learner reads of a failed load: the failure's own text, the generic one for a bug. */
+const failureMessage = (failure: Failure | null): Message =>
+  failure && failure.message !== '' ? failure.message : 'common.something_went_wrong';
 
 /** One tab page of the set list: paging, the search text and the choices made on its cards. */
 export class TestPracticeDisplaySetsCubit extends Cubit<TestPracticeDisplaySetsState> {
@@ -67,9 +73,9 @@ export class TestPracticeDisplaySetsCubit extends Cubit<TestPracticeDisplaySetsS
       this._refreshSeq = seq;
       this._currentPage = 1;
       this._totalPage = 1;
-      this.patch({ isLoading: true, testSets: [] });
+      this.patch({ isLoading: true, nextPageFailed: false, testSets: [] });
     } else {
-      this.patch({ isLoading: true });
+      this.patch({ isLoading: true, nextPageFailed: false });
     }
     const s = this.state;
     if (!s.didFilterSelectedAllSkills && s.selectedSkills.length === 0) {
@@ -88,11 +94,16 @@ export class TestPracticeDisplaySetsCubit extends Cubit<TestPracticeDisplaySetsS
     );
     // A refresh, filter or search started after this request: its answer is out of date.
     if (seq < this._refreshSeq) return;
+    const failed = result === null || isLeft(result);
+    // A failed later page waits for the learner's next scroll toward the end: the list asking it
+    // again as soon as the loading ends would ask it without pause for as long as the device is offline.
+    const pageFailed = failed && !shouldRefresh && this._currentPage === page;
+    if (pageFailed) this._currentPage = Math.max(1, page - 1);
     // Only the latest request ends the loading.
-    if (seq === this._requestSeq) this.patch({ isLoading: false });
+    if (seq === this._requestSeq) this.patch({ isLoading: false, nextPageFailed: pageFailed });
     if (result === null || isLeft(result)) {
-      // The failed page is asked again by the next scroll to the end.
-      if (!shouldRefresh && this._currentPage === page) this._currentPage = Math.max(1, page - 1);
+      this.patch({ loadFailureMessage: failureMessage(result?.value ?? null) });
+      this.patch({ loadFailureMessage: '' });
       return;
     }
     const answer = result.value;
@@ -107,8 +118,13 @@ export class TestPracticeDisplaySetsCubit extends Cubit<TestPracticeDisplaySetsS
     this.patch({ shouldScrollBackToTop: false });
   }
 
-  onScrollToEnd(): void {
+  /**
+   * The list's end came within reach. After a failed page only the learner's own scroll toward the end
+   * (`byLearner`) asks it again.
+   */
+  onScrollToEnd(byLearner = false): void {
     if (this.state.isLoading || this._currentPage >= this._totalPage) return;
+    if (this.state.nextPageFailed && !byLearner) return;
     this._currentPage += 1;
     void this._getTestSets(false);
   }

@@ -10,7 +10,11 @@ import type { TPTestSetDetailArguments } from './tp_test_set_detail_arguments';
 /** One tab page of the set list: the sets loaded so far, the filters in force and one-shot moves. */
 export type TestPracticeDisplaySetsState = Readonly<{
   errorMessage: Message;
+  /** A failed load's text, told once in a toast; the list stays as it was. */
+  loadFailureMessage: Message;
   isLoading: boolean;
+  /** A later page failed: it waits for the learner's next scroll toward the end, not for the list. */
+  nextPageFailed: boolean;
   /** Every page loaded since the last refresh, in server order. */
   testSets: readonly TestPracticeSet[];
   totalTagsByContent: readonly TestPracticeTag[];
@@ -48,7 +52,9 @@ export type TestPracticeDisplaySetsState = Readonly<{
 
 export const initialTestPracticeDisplaySetsState: TestPracticeDisplaySetsState = {
   errorMessage: '',
+  loadFailureMessage: '',
   isLoading: false,
+  nextPageFailed: false,
   testSets: [],
   totalTagsByContent: [],
   totalTagsByMisc: [],

@@ -23,6 +23,7 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
+import { ToastMessage } from '@/presentation/widgets/alerts';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
 import { CircularSpinner } from '@/presentation/widgets/buttons/circular_spinner';
@@ -118,7 +119,12 @@ function TPDisplaySetsPage({ args, active }: { args: TPDisplaySetsArguments; act
   useEffect(() => {
     if (cubit.category === '') cubit.adaptArguments(args);
   }, [cubit, args]);
-  useCubitListener(cubit, (_prev, s) => {
+  useCubitListener(cubit, (prev, s) => {
+    // A hidden tab's page fails out of the learner's sight, and says nothing over the shown one.
+    if (active && s.loadFailureMessage !== '' && prev.loadFailureMessage === '') {
+      ToastMessage.dismissAll();
+      ToastMessage.error(trMessage(s.loadFailureMessage));
+    }
     if (s.shouldNavigateToTPTestSetDetailScreen && s.tpTestSetDetailArguments) {
       void RouteServices.instance.navigateTo(
         AppRoutes.testPracticeTestSetDetailScreen,
@@ -157,12 +163,65 @@ const setHeight = (set: TestSet) => {
 };
 const setsOf = (s: State) => s.testSets;
 const loadingOf = (s: State) => s.isLoading;
+const nextPageFailedOf = (s: State) => s.nextPageFailed;
 
 /**
  * How far from the list's end, in heights of its scroller, the next page is asked for: a page arriving
  * that far below the view adds no row to the drawn window, and the learner scrolling on finds it there.
  */
 const LOAD_AHEAD_SCREENS = 3;
+
+/** A pause in a scroll's moves this long ends it: the next move starts another. */
+const SCROLL_PAUSE_MS = 250;
+
+/**
+ * Tells the moves toward the list's end of each of the learner's scrolls that start from now: a wheel
+ * turned or a finger drawn up on the list, or its scroll going down (a fling, its bar, the keyboard).
+ * A wheel or a finger at the very end moves no scroll, and is told all the same. A scroll is a touch,
+ * or moves without a pause; the one going on now, if any, is not told, nor the rest of one whose move
+ * `moved` took (returned true for).
+ * @returns a function that stops listening
+ */
+function onNextScrollTowardEnd(el: HTMLElement, moved: () => boolean): () => void {
+  let top = el.scrollTop;
+  let fingerY: number | null = null;
+  let last = performance.now();
+  let fresh = false;
+  const move = (towardEnd: boolean) => {
+    const now = performance.now();
+    if (now - last > SCROLL_PAUSE_MS) fresh = true;
+    last = now;
+    if (towardEnd && fresh && moved()) fresh = false;
+  };
+  const scroll = () => {
+    const now = el.scrollTop;
+    move(now > top);
+    top = now;
+  };
+  const wheel = (e: WheelEvent) => move(e.deltaY > 0);
+  const touchStart = (e: TouchEvent) => {
+    fresh = true;
+    last = performance.now();
+    fingerY = e.touches[0]?.clientY ?? null;
+  };
+  const touchMove = (e: TouchEvent) => {
+    const y = e.touches[0]?.clientY;
+    if (y === undefined) return;
+    move(fingerY !== null && y < fingerY);
+    fingerY = y;
+  };
+  const passive = { passive: true };
+  el.addEventListener('scroll', scroll, passive);
+  el.addEventListener('wheel', wheel, passive);
+  el.addEventListener('touchstart', touchStart, passive);
+  el.addEventListener('touchmove', touchMove, passive);
+  return () => {
+    el.removeEventListener('scroll', scroll);
+    el.removeEventListener('wheel', wheel);
+    el.removeEventListener('touchstart', touchStart);
+    el.removeEventListener('touchmove', touchMove);
+  };
+}
 
 /**
  * A set's row, kept as it is while its set stays the same: a page of sets arriving as the list
@@ -248,6 +307,7 @@ const SetsSearch = memo(function SetsSearch({
 function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCubit; active: boolean }) {
   const sets = useCubitState(cubit, setsOf);
   const isLoading = useCubitState(cubit, loadingOf);
+  const nextPageFailed = useCubitState(cubit, nextPageFailedOf);
   // A page arriving as the list scrolls lands below the view: the list takes it in a draw that gives
   // way to the scroll's own, rather than in the answer's task beside the frame drawing the new cards.
   // A first page, or a list emptied for a new search, is in view and is drawn at once.
@@ -260,11 +320,16 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
     if (next.shouldScrollBackToTop) scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   });
   const side = ContextX.isTablet(metrics) ? metrics.width / (ContextX.isLandscape(metrics) ? 6 : 10) : 16;
-  const nearEnd = useCallback(() => {
-    const el = scroller.current;
-    if (el && el.scrollTop + el.clientHeight * (1 + LOAD_AHEAD_SCREENS) >= el.scrollHeight - 2)
-      cubit.onScrollToEnd();
-  }, [cubit]);
+  /** @returns whether the end was within reach, and the next page asked for */
+  const nearEnd = useCallback(
+    (byLearner = false) => {
+      const el = scroller.current;
+      const near = !!el && el.scrollTop + el.clientHeight * (1 + LOAD_AHEAD_SCREENS) >= el.scrollHeight - 2;
+      if (near) cubit.onScrollToEnd(byLearner);
+      return near;
+    },
+    [cubit],
+  );
   // The end coming within reach as the list scrolls, told by the browser after its own layout: a
   // check of the list's height on each scroll event laid out the rows just drawn in the event.
   const sentinel = useRef<HTMLDivElement>(null);
@@ -310,7 +375,7 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
   // afresh, so the browser tells where it is after its next layout: reading the list's height here
   // would lay out the page just drawn inside this task.
   useEffect(() => {
-    if (!active || isLoading || shownSets.length === 0) return;
+    if (!active || isLoading || nextPageFailed || shownSets.length === 0) return;
     const observer = endObserver.current;
     const el = sentinel.current;
     if (!observer || !el) {
@@ -319,7 +384,15 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
     }
     observer.unobserve(el);
     observer.observe(el);
-  }, [active, isLoading, shownSets, nearEnd]);
+  }, [active, isLoading, nextPageFailed, shownSets, nearEnd]);
+  // A failed page is asked again by the learner's next scroll toward the end, once the end is within
+  // reach: the end marker stays in reach after the failure, so its observer tells nothing more, and
+  // each such move reads where the end is. Only while a page has failed, which is seldom.
+  useEffect(() => {
+    const root = scroller.current;
+    if (!active || !nextPageFailed || !root) return;
+    return onNextScrollTowardEnd(root, () => nearEnd(true));
+  }, [active, nextPageFailed, nearEnd]);
   return (
     <>
       <SetsSearch cubit={cubit} side={side} />
