@@ -53,7 +53,8 @@ export type TestPracticeDisplaySetsState = Readonly<{
 export const initialTestPracticeDisplaySetsState: TestPracticeDisplaySetsState = {
   errorMessage: '',
   loadFailureMessage: '',
-  isLoading: false,
+  // The first page is asked from the screen's first effect: until then the list is loading, not empty.
+  isLoading: true,
   nextPageFailed: false,
   testSets: [],
   totalTagsByContent: [],
