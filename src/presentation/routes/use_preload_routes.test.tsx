@@ -75,11 +75,19 @@ describe('usePreloadRoutes', () => {
 });
 
 describe('usePreloadsWhenIdle', () => {
-  it('loads each item in an idle moment of its own, and a failed load does not stop the next', async () => {
+  it.each([
+    ['a failed load', () => Promise.reject(new Error('chunk lost'))],
+    [
+      'a throw before the load',
+      () => {
+        throw new Error('not registered');
+      },
+    ],
+  ])('loads each item in an idle moment of its own, and %s does not stop the next', async (_, fail) => {
     const loaded: string[] = [];
     const preload = (item: string) => {
       loaded.push(item);
-      return item === 'blog' ? Promise.reject(new Error('chunk lost')) : null;
+      return item === 'blog' ? fail() : null;
     };
     renderHook(() => usePreloadsWhenIdle(['blog', 'account'], preload));
     runIdle();

@@ -55,9 +55,14 @@ export function usePreloadsWhenIdle<T extends string>(
       const goOn = () => {
         if (after.length > 0) whenIdle(() => next(after));
       };
-      const loading = preload(item as T)?.catch((error: unknown) =>
-        logger.debug(`Not loaded ahead: ${item} (${String(error)})`),
-      );
+      const failed = (error: unknown) => logger.debug(`Not loaded ahead: ${item} (${String(error)})`);
+      let loading: Promise<void> | undefined;
+      try {
+        loading = preload(item as T)?.catch(failed);
+      } catch (error) {
+        // Thrown before any load began: the items after it are still loaded ahead.
+        failed(error);
+      }
       if (inTurn && loading) void loading.then(goOn);
       else goOn();
     };

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { TranslationKey } from '@/core/i18n';
+import { logger } from '@/core/logger';
 import { getIt } from '@/di/container';
 import { DashboardEnum } from '@/domain/entities/dashboard/dashboard_enum';
 import type { ProductLine } from '@/domain/entities/dashboard/product_line';
 import { tpCategoryOf } from '@/domain/entities/test_practice/tp_category';
-import { lazyScreen } from '@/presentation/screens/app/lazy_screen_boundary';
+import { lazyScreen, loadLaterContainer } from '@/presentation/screens/app/lazy_screen_boundary';
 import { fetchPicturesAhead } from '@/presentation/utils/pictures_ahead';
 
 const HomeScreen = lazyScreen(
@@ -103,8 +104,13 @@ const rows = new Map<DashboardEnum, TabRow>([
       page: () => <TestPracticeSelectScreen />,
       preload: TestPracticeSelectScreen.preload,
       // The skill tiles are the page's first control: they wait on the category's tags and skills.
+      // Their use case is among the container's later modules, which may still be loading.
       askAhead: (line) => {
-        if (line) getIt.get('GetCategoryTagsAndSkillsUseCase').ahead(tpCategoryOf(line));
+        if (!line) return;
+        void loadLaterContainer().then(
+          () => getIt.get('GetCategoryTagsAndSkillsUseCase').ahead(tpCategoryOf(line)),
+          (error: unknown) => logger.debug(`Test practice not asked ahead: ${String(error)}`),
+        );
       },
     },
   ],
