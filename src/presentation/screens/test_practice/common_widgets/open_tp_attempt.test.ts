@@ -57,7 +57,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('openTPAttempt', () => {
-  it("shows the skill's description once, after the page's first frame rather than inside its push", async () => {
+  it("shows the skill's description once, after the page's first frames rather than inside its push", async () => {
     void openTPAttempt(args);
     await settle();
     expect(nav.navigateTo).toHaveBeenCalledOnce();
@@ -69,7 +69,7 @@ describe('openTPAttempt', () => {
   it.each([
     ['the page was popped', () => nav.routes.pop()],
     ['the attempt was closed', () => nav.attempt?.close()],
-  ])('shows no description when %s before that frame', async (_, meanwhile) => {
+  ])('shows no description when %s before those frames', async (_, meanwhile) => {
     void openTPAttempt(args);
     await settle();
     expect(nav.navigateTo).toHaveBeenCalledOnce();

@@ -30,15 +30,19 @@ export function openTPAttempt(args: TestPracticeExerciseScreenArguments): Promis
       const page = RouteServices.instance.navigateTo(AppRoutes.testPracticeExerciseScreen, args);
       const attempt = opened;
       if (attempt?.takeOpeningDescription()) {
-        // The description follows in a task of its own once the page's first frame is drawn: drawn with
+        // The description follows in a task of its own once the page's second frame is drawn. Drawn with
         // the page, the dialog, its route and its focus move lengthened the one long task between the
-        // attempt's answer and that frame. Its layer fades in, so the frame without it does not show.
+        // attempt's answer and the first frame; drawn after that frame, they held back the second, the
+        // first in which the page's fade-in shows anything. The dialog fades in too, so its coming a
+        // frame or two after the page does not show.
         const stack = RouteServices.instance.routeStackObserver;
         const pageRoute = stack.routes.at(-1);
-        afterNextFrame(() => {
-          if (attempt.isClosed || pageRoute === undefined || !stack.routes.includes(pageRoute)) return;
-          showTestDescription(attempt, attempt.state);
-        });
+        afterNextFrame(() =>
+          afterNextFrame(() => {
+            if (attempt.isClosed || pageRoute === undefined || !stack.routes.includes(pageRoute)) return;
+            showTestDescription(attempt, attempt.state);
+          }),
+        );
       }
       return page;
     },
