@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useLayoutEffect, useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { keyTarget, WindowedList, type WindowedListHandle, windowIndexes } from './windowed_list';
+import { keyTarget, WindowedList, type WindowedListHandle, windowIndexes, windowSpan } from './windowed_list';
 
 interface Item {
   readonly id: number;
@@ -517,6 +517,31 @@ describe('WindowedList reusing its row elements', () => {
       }
     });
   });
+  it('keeps handing the elements over when the two ends of the window move in draws of their own', async () => {
+    render(<ReusingList />);
+    await screen.findByText('Item 0');
+    const scroller = screen.getByTestId('reusing');
+    const seen = new Set<Element>(rows());
+    const indexes = new Set<string>();
+    // A few pixels a frame, as a slow drag or a fling's tail moves it: a row leaves at the top and
+    // another comes in at the bottom at different scroll offsets.
+    for (let top = 10; top <= 3000; top += 10) {
+      act(() => {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      for (const row of rows()) {
+        seen.add(row);
+        indexes.add(row.dataset.index ?? '');
+      }
+    }
+    await waitFor(() => expect(Number(rows()[0]?.dataset.index)).toBeGreaterThan(40));
+    for (const row of rows()) seen.add(row);
+    // One element more than the window at most: the one the window grew by once.
+    expect(seen.size).toBeLessThanOrEqual(rows().length + 1);
+    expect(indexes.size).toBeGreaterThan(seen.size * 2);
+    for (const row of rows()) expect(row.textContent).toBe(`Item ${row.dataset.index}`);
+  });
 });
 
 describe('WindowedList in a row', () => {
@@ -568,6 +593,28 @@ describe('windowIndexes and keyTarget', () => {
     [{ before: 20, after: 100 }, Array.from({ length: 100 }, (_, i) => i)],
   ])('drawing %j beyond the visible range draws %j', (ahead, drawn) => {
     expect(windowIndexes(range, null, ahead)).toEqual(drawn);
+  });
+
+  it.each([
+    [0, { from: 9, to: 15 }],
+    [8, { from: 9, to: 16 }],
+    [20, { from: 9, to: 16 }],
+    [5, { from: 9, to: 15 }],
+  ])('holding %i items draws from %j: at most one beyond what the range needs', (held, span) => {
+    expect(windowSpan(range, undefined, held)).toEqual(span);
+  });
+
+  it.each([
+    [{ startIndex: 96, endIndex: 99, overscan: 1, count: 100 }, 7, { from: 94, to: 99 }],
+    [{ startIndex: 0, endIndex: 2, overscan: 1, count: 3 }, 5, { from: 0, to: 2 }],
+    [{ startIndex: 0, endIndex: 0, overscan: 1, count: 0 }, 5, { from: 0, to: -1 }],
+  ])('at the end of %j, holding %i, draws %j', (at, held, span) => {
+    expect(windowSpan(at, undefined, held)).toEqual(span);
+  });
+
+  it('draws the held window with the focused row beyond it', () => {
+    expect(windowIndexes(range, 50, undefined, 8)).toEqual([9, 10, 11, 12, 13, 14, 15, 16, 49, 50, 51]);
+    expect(windowIndexes(range, 8, undefined, 8)).toEqual([7, 8, 9, 10, 11, 12, 13, 14, 15, 16]);
   });
 
   it.each([

@@ -108,21 +108,34 @@ export interface Overscan {
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
- * @returns the drawn indexes: the visible range with `ahead` items before and after it (the range's
- * overscan at each end by default), and the focused item with its neighbours so that it keeps its
- * focus and Tab can move on
+ * @returns the first and last index of the window: the visible range with `ahead` items before and
+ * after it (the range's overscan at each end by default), grown to `held` items but no more than one
+ * beyond what it needs (past its end first, before its start at the list's end); `to < from` for none
  */
-export function windowIndexes(range: Range, focused: number | null, ahead?: Overscan): number[] {
-  const drawn = new Set<number>();
-  if (range.count > 0) {
-    const from = Math.max(0, range.startIndex - (ahead?.before ?? range.overscan));
-    const to = Math.min(range.count - 1, range.endIndex + (ahead?.after ?? range.overscan));
-    for (let i = from; i <= to; i++) drawn.add(i);
+export function windowSpan(range: Range, ahead?: Overscan, held = 0): { from: number; to: number } {
+  if (range.count === 0) return { from: 0, to: -1 };
+  let from = Math.max(0, range.startIndex - (ahead?.before ?? range.overscan));
+  let to = Math.min(range.count - 1, range.endIndex + (ahead?.after ?? range.overscan));
+  const least = Math.min(range.count, held, to - from + 2);
+  if (to - from + 1 < least) {
+    to = Math.min(range.count - 1, from + least - 1);
+    from = Math.max(0, to - least + 1);
   }
-  if (focused !== null) {
-    for (const i of [focused - 1, focused, focused + 1]) if (i >= 0 && i < range.count) drawn.add(i);
-  }
-  return [...drawn].sort((a, b) => a - b);
+  return { from, to };
+}
+
+/**
+ * @returns the drawn indexes: the window (`windowSpan`), and the focused item with its neighbours so
+ * that it keeps its focus and Tab can move on
+ */
+export function windowIndexes(range: Range, focused: number | null, ahead?: Overscan, held = 0): number[] {
+  const { from, to } = windowSpan(range, ahead, held);
+  const drawn: number[] = [];
+  const near = focused === null ? [] : [focused - 1, focused, focused + 1];
+  for (const i of near) if (i >= 0 && i < from && i < range.count) drawn.push(i);
+  for (let i = from; i <= to; i++) drawn.push(i);
+  for (const i of near) if (i > to && i < range.count) drawn.push(i);
+  return drawn;
 }
 
 /** @returns the index the key moves the focus to from `from`, or null for other keys */
@@ -296,9 +309,20 @@ export function WindowedList<T>({
   const keyAt = useCallback((i: number) => itemKey(items[i] as T, i) as string | number, [items, itemKey]);
   const before = typeof overscan === 'number' ? overscan : overscan.before;
   const after = typeof overscan === 'number' ? overscan : overscan.after;
+  // Rows that give their elements over keep the window's size as it moves: a scroll takes a row off
+  // one end and adds one at the other in the same draw, so the one coming in takes over the elements of
+  // the one leaving. Otherwise the two ends move in draws of their own, and every row coming into view
+  // was built anew while the one that left was thrown away.
+  const held = useRef(0);
   const extract = useCallback(
-    (range: Range) => windowIndexes(range, focused, { before, after }),
-    [focused, before, after],
+    (range: Range) => {
+      const ahead = { before, after };
+      if (!reuseRowElements) return windowIndexes(range, focused, ahead);
+      const { from, to } = windowSpan(range, ahead, held.current);
+      held.current = to - from + 1;
+      return windowIndexes(range, focused, ahead, held.current);
+    },
+    [focused, before, after, reuseRowElements],
   );
   const virtualizer = useVirtualizer({
     count: items.length,
