@@ -495,34 +495,36 @@ function useDrawnRows<T>(
   return (index) => rows.get(index);
 }
 
+/** Whether `index` is among the drawn rows, which come in ascending order. */
+function isDrawn(drawn: readonly { readonly index: number }[], index: number): boolean {
+  let lo = 0;
+  let hi = drawn.length - 1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    const at = (drawn[mid] as { readonly index: number }).index;
+    if (at === index) return true;
+    if (at < index) lo = mid + 1;
+    else hi = mid - 1;
+  }
+  return false;
+}
+
 /**
  * @returns the slot of each drawn index: an index keeps its slot while it stays drawn, and one coming
  * into the window takes a slot an index leaving it gave up, so that its row takes over those elements.
+ * One map, changed in place: this runs in every draw a scroll makes, thousands over a long list.
  */
 function useRowSlots(drawn: readonly { readonly index: number }[]): (index: number) => number {
-  const kept = useRef(new Map<number, number>());
-  const slots = new Map<number, number>();
-  const taken = new Set<number>();
-  const wanted = new Set(drawn.map((row) => row.index));
-  const given: number[] = [];
-  for (const [index, slot] of kept.current) {
-    if (wanted.has(index)) {
-      slots.set(index, slot);
-      taken.add(slot);
-    } else given.push(slot);
-  }
-  let next = 0;
-  for (const { index } of drawn) {
-    if (slots.has(index)) continue;
-    let slot = given.pop();
-    if (slot === undefined) {
-      while (taken.has(next)) next++;
-      slot = next;
-    }
-    taken.add(slot);
-    slots.set(index, slot);
-  }
-  kept.current = slots;
+  const kept = useRef<{ readonly slots: Map<number, number>; readonly free: number[]; made: number }>(null);
+  if (kept.current === null) kept.current = { slots: new Map(), free: [], made: 0 };
+  const own = kept.current;
+  const { slots, free } = own;
+  slots.forEach((slot, index) => {
+    if (isDrawn(drawn, index)) return;
+    slots.delete(index);
+    free.push(slot);
+  });
+  for (const { index } of drawn) if (!slots.has(index)) slots.set(index, free.pop() ?? own.made++);
   return (index) => slots.get(index) ?? -1;
 }
 

@@ -229,12 +229,19 @@ function PullToRefresh({
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [atTop, setAtTop] = useState(true);
+  const atTopNow = useRef(true);
   // Listened to on the element, not through React: a scroll sends an event every frame, and React's
-  // dispatch walks the tree for each one.
+  // dispatch walks the tree for each one. Told to React only when it changes: a state set to the
+  // value it has still queues an update, one for every scroll event of a long list's scroll.
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const onScroll = () => setAtTop(el.scrollTop <= 0);
+    const onScroll = () => {
+      const top = el.scrollTop <= 0;
+      if (top === atTopNow.current) return;
+      atTopNow.current = top;
+      setAtTop(top);
+    };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, [box]);
