@@ -500,8 +500,15 @@ describe('WindowedList reusing its row elements', () => {
         indexes.add(row.dataset.index ?? '');
       }
     }
-    await screen.findByText('Item 49');
+    expect(indexes).toContain('49');
     expect(seen.size).toBeLessThan(indexes.size / 2);
+    // Back to the heading: where the last step left the view depends on how many rows were measured
+    // by then, and the heading may lie just above the window.
+    act(() => {
+      scroller.scrollTop = 2800;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await screen.findByText('Item 49');
     // Each row shows its own item, in reading order, right below the one before: the heading was
     // measured at its 60 px in an element that had held a row of the same height.
     await waitFor(() => {
