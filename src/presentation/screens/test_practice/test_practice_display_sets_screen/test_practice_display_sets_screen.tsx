@@ -14,6 +14,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { getIt } from '@/di/container';
 import { TestPracticeTag } from '@/domain/entities/test_practice/test_practice_tag';
 import type { TestPracticeDisplaySetsCubit } from '@/presentation/bloc/test_practice/test_practice_display_sets_cubit';
@@ -339,9 +340,14 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
     const el = sentinel.current;
     const root = scroller.current;
     if (!active || !hasSets || !el || !root || typeof IntersectionObserver === 'undefined') return;
+    // The ask (the holder's loading draw, the request's sending) follows the frame the end came
+    // within reach in: that frame is the scroll's, drawing the rows it brought into view.
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) cubit.onScrollToEnd();
+        if (!entries.some((e) => e.isIntersecting)) return;
+        afterNextFrame(() => {
+          if (endObserver.current === observer) cubit.onScrollToEnd();
+        });
       },
       { root, rootMargin: `0px 0px ${LOAD_AHEAD_SCREENS * 100}% 0px` },
     );
