@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import {
   expectAccessible,
   expectTopRoute,
@@ -81,16 +81,7 @@ test('a category of 200 test sets loads page by page as it is scrolled, to its l
   const sizeNow = () => scroller.locator('li').first().getAttribute('aria-setsize').then(Number);
   expect(await sizeNow()).toBeLessThan(200);
   // Scrolling on brings the next pages as the end comes near, until the last set is drawn.
-  const lastSet = scroller.locator('li[aria-posinset="200"]');
-  await expect
-    .poll(
-      async () => {
-        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        return lastSet.isVisible();
-      },
-      { intervals: [200], timeout: 30_000 },
-    )
-    .toBe(true);
+  await scrollToLastSet(scroller);
   expect(await sizeNow()).toBe(200);
   await expect.poll(() => cards.count()).toBeLessThan(30);
   // Neither the first page nor the later ones came in behind a "nothing found".
@@ -177,6 +168,12 @@ test('a page of the test sets that fails offline is told once and asked again on
   const before = await sizeNow();
   await swipeUp();
   await expect.poll(sizeNow).toBeGreaterThan(before);
+  await scrollToLastSet(scroller);
+  expect(await sizeNow()).toBe(200);
+});
+
+/** Scrolls the set list to its end until its 200th set is drawn: each scroll brings the next page near. */
+async function scrollToLastSet(scroller: Locator): Promise<void> {
   const lastSet = scroller.locator('li[aria-posinset="200"]');
   await expect
     .poll(
@@ -187,5 +184,4 @@ test('a page of the test sets that fails offline is told once and asked again on
       { intervals: [200], timeout: 30_000 },
     )
     .toBe(true);
-  expect(await sizeNow()).toBe(200);
-});
+}
