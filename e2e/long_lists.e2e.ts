@@ -157,10 +157,12 @@ test('a page of the test sets that fails offline is told once and asked again on
   await expect.poll(failedPages).toBe(2);
   await frames(30);
   expect(await failedPages()).toBe(2);
-  expect(await toasts()).toEqual([
-    expect.stringMatching(/No internet connection/),
-    expect.stringMatching(/No internet connection/),
-  ]);
+  await expect
+    .poll(toasts)
+    .toEqual([
+      expect.stringMatching(/No internet connection/),
+      expect.stringMatching(/No internet connection/),
+    ]);
 
   // Back online, the next scroll brings the page and the list goes on to its last set.
   await context.setOffline(false);

@@ -107,10 +107,11 @@ const rows = new Map<DashboardEnum, TabRow>([
       // Their use case is among the container's later modules, which may still be loading.
       askAhead: (line) => {
         if (!line) return;
-        void loadLaterContainer().then(
-          () => getIt.get('GetCategoryTagsAndSkillsUseCase').ahead(tpCategoryOf(line)),
-          (error: unknown) => logger.debug(`Test practice not asked ahead: ${String(error)}`),
-        );
+        // Caught after the ask too: a use case still missing once the modules are in is not a reason
+        // for an unhandled rejection, as the page asks for itself when drawn.
+        void loadLaterContainer()
+          .then(() => getIt.get('GetCategoryTagsAndSkillsUseCase').ahead(tpCategoryOf(line)))
+          .catch((error: unknown) => logger.debug(`Test practice not asked ahead: ${String(error)}`));
       },
     },
   ],
