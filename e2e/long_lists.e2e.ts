@@ -174,6 +174,65 @@ test('a page of the test sets that fails offline is told once and asked again on
   expect(await sizeNow()).toBe(200);
 });
 
+test('a first page of the test sets that fails offline shows why with a retry, not an empty list; back online the retry brings it', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => {
+    // Whether the list ever said it found nothing, however briefly.
+    const w = window as unknown as { saidNotFound: boolean };
+    w.saidNotFound = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="tp-sets"] h2')?.textContent === 'No test sets found')
+        w.saidNotFound = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await startSignedIn(page);
+  await openTab(page, 'Test practice');
+  const reading = page.getByTestId('test-practice-select').getByRole('button', { name: 'Reading' });
+  await expect(reading).toBeVisible();
+  // The list's code comes ahead of the tap, so only its first page needs the connection.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((e) => /\/test_practice_display_sets_screen-[\w-]+\.js$/.test(e.name)),
+      ),
+    )
+    .toBe(true);
+  const firstPages = async () =>
+    (await fakeTraffic(page)).filter((e) =>
+      /\/test-set\/[^/?]+\/by-skill\/[^?]*\?(.*&)?page=1\b/.test(e.url),
+    );
+  await context.setOffline(true);
+  await reading.click();
+  const screen = routeSection(page, 'test_practice_display_sets_screen');
+  const list = screen.getByTestId('tp-sets').first();
+  const retry = list.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await expect(list.getByRole('heading', { name: 'Oops, something went wrong.' })).toBeVisible();
+  await expect(list.getByText(/No internet connection/)).toBeVisible();
+  await expect(page.locator('[data-toast-layer]').getByRole('alert')).toContainText(/No internet connection/);
+  await expectAccessible(page);
+
+  // Still offline, the retry asks the first page once more and the failure stays in place.
+  await retry.click();
+  await expect.poll(async () => (await firstPages()).length).toBe(2);
+  await expect(list).toHaveAttribute('aria-busy', 'false');
+  await expect(retry).toBeVisible();
+
+  await context.setOffline(false);
+  await retry.click();
+  await expect(list.getByRole('article').first()).toBeVisible();
+  await expect(retry).toHaveCount(0);
+  expect((await firstPages()).map((e) => e.status)).toEqual([0, 0, 200]);
+  expect(await page.evaluate(() => (window as unknown as { saidNotFound: boolean }).saidNotFound)).toBe(
+    false,
+  );
+  await expectAccessible(page);
+});
+
 /** Scrolls the set list to its end until its 200th set is drawn: each scroll brings the next page near. */
 async function scrollToLastSet(scroller: Locator): Promise<void> {
   const lastSet = scroller.locator('li[aria-posinset="200"]');

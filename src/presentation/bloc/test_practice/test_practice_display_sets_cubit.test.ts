@@ -134,6 +134,44 @@ describe('TestPracticeDisplaySetsCubit paging and filters', () => {
     expect(m.cubit.state).toMatchObject({ loadFailureMessage: '', errorMessage: '', isLoading: false });
   });
 
+  it('a failed first page is held in place of the list until its retry, which asks it again as it was', async () => {
+    const m = make();
+    m.cubit.adaptArguments(args(listening));
+    m.cubit.onSearchTextEndEditing('mock');
+    // The overtaken first ask failing says nothing of the list.
+    m.pending[0]?.give(left(new ApiFailure(new ErrorResponse('500', 'Server down'))));
+    await flush();
+    expect(m.cubit.state.firstPageFailure).toBe('');
+    m.pending[1]?.give(left(new ApiFailure(new ErrorResponse('10006', 'error.no_connection'))));
+    await flush();
+    // No state between the loading and the failure reads as an empty answer.
+    expect(
+      m.states.filter((s) => !s.isLoading && s.testSets.length === 0 && s.firstPageFailure === ''),
+    ).toEqual([]);
+    expect(m.cubit.state).toMatchObject({ firstPageFailure: 'error.no_connection', isLoading: false });
+    // A scroll has no next page to ask.
+    m.cubit.onScrollToEnd(true);
+    expect(m.pending).toHaveLength(2);
+    m.cubit.retryFirstPage();
+    m.cubit.retryFirstPage();
+    expect(m.pending.map((p) => p.params)).toEqual([
+      expect.anything(),
+      { category: 'IELTS', page: 1, tags: [], skills: [listening], search: 'mock' },
+      { category: 'IELTS', page: 1, tags: [], skills: [listening], search: 'mock' },
+    ]);
+    expect(m.cubit.state).toMatchObject({ firstPageFailure: '', isLoading: true });
+    m.pending[2]?.give(page([1, 2], 1, 2));
+    await flush();
+    expect(m.cubit.state.testSets.map((s) => s.id)).toEqual([1, 2]);
+    // A later page failing leaves the loaded sets, with no failure in their place.
+    m.cubit.onScrollToEnd();
+    m.pending[3]?.give(left(new ApiFailure(new ErrorResponse('10006', 'error.no_connection'))));
+    await flush();
+    expect(m.cubit.state).toMatchObject({ firstPageFailure: '', nextPageFailed: true });
+    m.cubit.retryFirstPage();
+    expect(m.pending).toHaveLength(4);
+  });
+
   it('drops a page that a search overtook, whichever answers first', async () => {
     const m = make();
     m.cubit.adaptArguments(args(null));

@@ -73,7 +73,7 @@ export class TestPracticeDisplaySetsCubit extends Cubit<TestPracticeDisplaySetsS
       this._refreshSeq = seq;
       this._currentPage = 1;
       this._totalPage = 1;
-      this.patch({ isLoading: true, nextPageFailed: false, testSets: [] });
+      this.patch({ isLoading: true, nextPageFailed: false, firstPageFailure: '', testSets: [] });
     } else {
       this.patch({ isLoading: true, nextPageFailed: false });
     }
@@ -99,10 +99,18 @@ export class TestPracticeDisplaySetsCubit extends Cubit<TestPracticeDisplaySetsS
     // again as soon as the loading ends would ask it without pause for as long as the device is offline.
     const pageFailed = failed && !shouldRefresh && this._currentPage === page;
     if (pageFailed) this._currentPage = Math.max(1, page - 1);
-    // Only the latest request ends the loading.
-    if (seq === this._requestSeq) this.patch({ isLoading: false, nextPageFailed: pageFailed });
-    if (result === null || isLeft(result)) {
-      this.patch({ loadFailureMessage: failureMessage(result?.value ?? null) });
+    const message = failed ? failureMessage(result?.value ?? null) : '';
+    // Only the latest request ends the loading. A failed first page leaves the list empty, and says
+    // so in the same state: the list never reads as having found nothing.
+    if (seq === this._requestSeq) {
+      this.patch({
+        isLoading: false,
+        nextPageFailed: pageFailed,
+        firstPageFailure: shouldRefresh ? message : this.state.firstPageFailure,
+      });
+    }
+    if (failed) {
+      this.patch({ loadFailureMessage: message });
       this.patch({ loadFailureMessage: '' });
       return;
     }
@@ -127,6 +135,11 @@ export class TestPracticeDisplaySetsCubit extends Cubit<TestPracticeDisplaySetsS
     if (this.state.nextPageFailed && !byLearner) return;
     this._currentPage += 1;
     void this._getTestSets(false);
+  }
+
+  /** Asks the failed first page again, with the same filters and search. */
+  retryFirstPage(): void {
+    if (this.state.firstPageFailure !== '' && !this.state.isLoading) void this._getTestSets(true);
   }
 
   onSearchTextEndEditing(text: string): void {

@@ -15,6 +15,11 @@ export type TestPracticeDisplaySetsState = Readonly<{
   isLoading: boolean;
   /** A later page failed: it waits for the learner's next scroll toward the end, not for the list. */
   nextPageFailed: boolean;
+  /**
+   * The first page failed, so nothing is listed: its text, shown in the list's place with a retry
+   * rather than as an empty result; '' otherwise.
+   */
+  firstPageFailure: Message;
   /** Every page loaded since the last refresh, in server order. */
   testSets: readonly TestPracticeSet[];
   totalTagsByContent: readonly TestPracticeTag[];
@@ -56,6 +61,7 @@ export const initialTestPracticeDisplaySetsState: TestPracticeDisplaySetsState =
   // The first page is asked from the screen's first effect: until then the list is loading, not empty.
   isLoading: true,
   nextPageFailed: false,
+  firstPageFailure: '',
   testSets: [],
   totalTagsByContent: [],
   totalTagsByMisc: [],

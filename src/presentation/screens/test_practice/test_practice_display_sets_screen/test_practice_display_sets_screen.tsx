@@ -35,6 +35,7 @@ import { TestSetContainer, testSetCardRows } from '../common_widgets/test_set_co
 import { TPKeywordSearchContainer } from '../common_widgets/tp_keyword_search_container';
 import { asTPDisplaySetsArguments } from '../common_widgets/tp_route_arguments';
 import styles from './test_practice_display_sets_screen.module.css';
+import { TPDisplaySetsEmptyView } from './tp_display_sets_empty_view';
 
 /** The test sets of a category, one tab page per tab tag plus a first page for all. */
 export function TestPracticeDisplaySetsScreen() {
@@ -165,6 +166,7 @@ const setHeight = (set: TestSet) => {
 const setsOf = (s: State) => s.testSets;
 const loadingOf = (s: State) => s.isLoading;
 const nextPageFailedOf = (s: State) => s.nextPageFailed;
+const firstPageFailureOf = (s: State) => s.firstPageFailure;
 
 /**
  * How far from the list's end, in heights of its scroller, the next page is asked for: a page arriving
@@ -309,6 +311,7 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
   const sets = useCubitState(cubit, setsOf);
   const isLoading = useCubitState(cubit, loadingOf);
   const nextPageFailed = useCubitState(cubit, nextPageFailedOf);
+  const firstPageFailure = useCubitState(cubit, firstPageFailureOf);
   // A page arriving as the list scrolls lands below the view: the list takes it in a draw that gives
   // way to the scroll's own, rather than in the answer's task beside the frame drawing the new cards.
   // A first page, or a list emptied for a new search, is in view and is drawn at once.
@@ -412,11 +415,7 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
         {shownSets.length > 0 && <SetsWindow sets={shownSets} cubit={cubit} scroller={scroller} />}
         <div ref={sentinel} aria-hidden="true" />
         {shownSets.length === 0 && !isLoading && (
-          <div className={common.notFound}>
-            <img src="/assets/images/learning/tibo_searching_with_tail.svg" alt="" width={160} />
-            <h2>{tr('test_practice.filter.not_found_title')}</h2>
-            <p>{tr('test_practice.filter.not_found_message')}</p>
-          </div>
+          <TPDisplaySetsEmptyView failure={firstPageFailure} onRetry={() => cubit.retryFirstPage()} />
         )}
         {isLoading && (shownSets.length === 0 || endInView) && (
           <div className={common.spinner}>
