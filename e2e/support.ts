@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { errors, expect, type Locator, type Page } from '@playwright/test';
 // The demo's fake services answer inside the page; their traffic is kept on window.__kivoFakeTraffic.
 import type {} from '../src/fake_services/demo';
 import type { FakeExchange } from '../src/fake_services/fake_service_adapter';
@@ -302,6 +302,17 @@ export async function switchLine(page: Page, from: string, to: string): Promise<
 }
 
 /**
+ * The box of `target` now, or null when it is not drawn. A windowed list can drop a row between two
+ * reads; a plain `boundingBox()` would then wait, without end, for the row to come back.
+ */
+async function boxNow(target: Locator) {
+  return target.boundingBox({ timeout: 500 }).catch((e: unknown) => {
+    if (e instanceof errors.TimeoutError) return null;
+    throw e;
+  });
+}
+
+/**
  * Waits until `target` holds still (the same place in two readings 250 ms apart): a page sliding in or
  * scrolling itself to its current item moves it, and a press read off a moving box lands beside it.
  * @returns its box
@@ -314,7 +325,7 @@ export async function boxHeldStill(
   await expect
     .poll(
       async () => {
-        box = await target.boundingBox();
+        box = await boxNow(target);
         const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
         const still = now !== '' && now === last;
         last = now;
@@ -327,9 +338,21 @@ export async function boxHeldStill(
   return box;
 }
 
-/** Taps a unit row of the course page once the row holds still (`courseRowHeldStill`). */
+/**
+ * Taps a unit row of the course page once the row holds still (`courseRowHeldStill`). The page's own
+ * scroll to the current unit comes once its banner is in, and on a loaded machine that can be after the
+ * row was found a screen further down: the list then drops the row, and it is looked for again.
+ */
 export async function tapCourseRow(page: Page, name: string | RegExp): Promise<void> {
-  await (await courseRowHeldStill(page, name)).click();
+  for (let attempt = 1; ; attempt++) {
+    const row = await courseRowHeldStill(page, name);
+    try {
+      await row.click({ timeout: 5_000 });
+      return;
+    } catch (e) {
+      if (!(e instanceof errors.TimeoutError) || attempt === 3) throw e;
+    }
+  }
 }
 
 /**
@@ -358,7 +381,7 @@ export async function courseRowHeldStill(page: Page, name: string | RegExp): Pro
           });
           return false;
         }
-        const box = await row.boundingBox();
+        const box = await boxNow(row);
         const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
         const still = now !== '' && now === last;
         last = now;
