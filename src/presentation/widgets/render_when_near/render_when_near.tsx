@@ -22,7 +22,17 @@ export function RenderWhenNear({ children, minHeight }: { children: ReactNode; m
       rootMargin: '100% 0px',
     });
     observer.observe(box.current);
-    const timer = setTimeout(() => whenIdle(show), DRAWN_ANYWAY_AFTER_MS);
+    // A page kept but not shown (a dashboard tab behind another) waits until it is shown: drawn
+    // anyway, its pictures came in while the learner was busy on the tab in front.
+    let timer: ReturnType<typeof setTimeout>;
+    const drawAnyway = () => {
+      const el = box.current;
+      if (!live) return;
+      if (el && typeof el.checkVisibility === 'function' && !el.checkVisibility()) {
+        timer = setTimeout(() => whenIdle(drawAnyway), DRAWN_ANYWAY_AFTER_MS);
+      } else show();
+    };
+    timer = setTimeout(() => whenIdle(drawAnyway), DRAWN_ANYWAY_AFTER_MS);
     return () => {
       live = false;
       observer.disconnect();
