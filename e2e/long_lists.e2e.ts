@@ -1,4 +1,4 @@
-import { expect, type Locator, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   expectAccessible,
   expectTopRoute,
@@ -60,16 +60,8 @@ test('my courses with 1,000 courses keeps a bounded window of rows, scrolls to t
 test('a category of 200 test sets loads page by page as it is scrolled, to its last set, in a bounded window', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('kivo_demo_fake.test_set_count', '{"count":200}');
-    // Whether the list ever said it found nothing, however briefly.
-    const w = window as unknown as { saidNotFound: boolean };
-    w.saidNotFound = false;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="tp-sets"] h2')?.textContent === 'No test sets found')
-        w.saidNotFound = true;
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
+  await page.addInitScript(() => localStorage.setItem('kivo_demo_fake.test_set_count', '{"count":200}'));
+  const saidNotFound = await watchNotFound(page);
   await startSignedIn(page);
   await openTab(page, 'Test practice');
   await page.getByTestId('test-practice-select').getByRole('button', { name: 'Reading' }).click();
@@ -85,9 +77,7 @@ test('a category of 200 test sets loads page by page as it is scrolled, to its l
   expect(await sizeNow()).toBe(200);
   await expect.poll(() => cards.count()).toBeLessThan(30);
   // Neither the first page nor the later ones came in behind a "nothing found".
-  expect(await page.evaluate(() => (window as unknown as { saidNotFound: boolean }).saidNotFound)).toBe(
-    false,
-  );
+  expect(await saidNotFound()).toBe(false);
   await expectAccessible(page);
 });
 
@@ -178,15 +168,7 @@ test('a first page of the test sets that fails offline shows why with a retry, n
   page,
   context,
 }) => {
-  await page.addInitScript(() => {
-    // Whether the list ever said it found nothing, however briefly.
-    const w = window as unknown as { saidNotFound: boolean };
-    w.saidNotFound = false;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="tp-sets"] h2')?.textContent === 'No test sets found')
-        w.saidNotFound = true;
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
+  const saidNotFound = await watchNotFound(page);
   await startSignedIn(page);
   await openTab(page, 'Test practice');
   const reading = page.getByTestId('test-practice-select').getByRole('button', { name: 'Reading' });
@@ -227,11 +209,25 @@ test('a first page of the test sets that fails offline shows why with a retry, n
   await expect(list.getByRole('article').first()).toBeVisible();
   await expect(retry).toHaveCount(0);
   expect((await firstPages()).map((e) => e.status)).toEqual([0, 0, 200]);
-  expect(await page.evaluate(() => (window as unknown as { saidNotFound: boolean }).saidNotFound)).toBe(
-    false,
-  );
+  expect(await saidNotFound()).toBe(false);
   await expectAccessible(page);
 });
+
+/**
+ * Records, from the next page load on, whether the set list ever said it found nothing, however
+ * briefly. @returns a reader of that
+ */
+async function watchNotFound(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { saidNotFound: boolean };
+    w.saidNotFound = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="tp-sets"] h2')?.textContent === 'No test sets found')
+        w.saidNotFound = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { saidNotFound: boolean }).saidNotFound);
+}
 
 /** Scrolls the set list to its end until its 200th set is drawn: each scroll brings the next page near. */
 async function scrollToLastSet(scroller: Locator): Promise<void> {
