@@ -51,10 +51,13 @@ export async function road(p, dir) {
     SCREENS.hub,
     { still: true },
   );
+  // The exercises slide up from the bottom over the hub as a sheet does (the design's 300 ms motion),
+  // and the first answer, well down the page, comes on screen partway through: that part is taken out.
   out.exercises = await timeTap(
     p,
     section(p, 'exercise_summary_screen').getByRole('button', { name: 'Start practising' }),
     SCREENS.exercises,
+    { slide: true },
   );
   // The room is pushed as a course unit of its kind would push it; the guideline slides up a full
   // height (the design's 300 ms motion), and "Got it", near its bottom, comes on screen well into it:
