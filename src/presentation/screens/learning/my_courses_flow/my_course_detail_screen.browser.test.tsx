@@ -186,6 +186,38 @@ describe('course page opening', () => {
     });
   });
 
+  it('a learner who moved the list before the scroll to the current unit keeps their place', async () => {
+    const { container } = open(200);
+    await openView(container);
+    const list = listOf(container) as HTMLElement;
+    // Where the first unit stands in the list's view: the banner coming in above keeps it there.
+    const firstRow = () =>
+      Math.round(
+        (list.querySelector('li[data-index="0"]') as HTMLElement).getBoundingClientRect().top -
+          list.getBoundingClientRect().top,
+      );
+    list.dispatchEvent(new WheelEvent('wheel', { deltaY: 30 }));
+    list.scrollTop = 30;
+    await expect.poll(() => list.scrollTop).toBe(30);
+    const placed = firstRow();
+    await expect.poll(() => container.querySelector('[role="note"]') !== null).toBe(true);
+    const end = await settled(container);
+    expect(end.banner).toBe(true);
+    expect(firstRow()).toBe(placed);
+  });
+
+  it('a learner who takes hold of the list while it scrolls to the current unit stops it there', async () => {
+    const { container } = open(0);
+    const view = await openView(container);
+    const list = listOf(container) as HTMLElement;
+    await expect.poll(() => list.scrollTop, { interval: 0 }).toBeGreaterThan(0);
+    list.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    const held = Math.round(list.scrollTop);
+    const end = await settled(container);
+    expect(end.scrollTop).toBe(held);
+    expect(end.scrollTop).toBeLessThan(end.currentMiddle - view / 2 - 1);
+  });
+
   it('a page still rising into place as its course comes in moves its list only once it has risen', async () => {
     const { container } = open(0);
     const frame = container.querySelector('section') as HTMLElement;

@@ -1,4 +1,14 @@
-import { memo, type RefObject, useCallback, useId, useRef, useState } from 'react';
+import {
+  memo,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -87,6 +97,48 @@ function pageMotions(inside: HTMLElement | null): Animation[] {
   return frame.getAnimations().filter((a) => a.playState === 'running' || a.pending);
 }
 
+/** What the learner does to move a list by hand; a scroll event alone may be the page's own. */
+const HAND_EVENTS = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
+/**
+ * Watches the learner's hand on `scroller`. `handledSince()` tells whether it moved the list since
+ * `since` changed last; a scroll handed to `own` stops when the hand takes the list.
+ */
+function useLearnerHand(scroller: RefObject<HTMLElement | null>, since: unknown) {
+  const handAt = useRef(Number.NEGATIVE_INFINITY);
+  const sinceAt = useRef(0);
+  const seen = useRef<unknown>(undefined);
+  const running = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (seen.current === since) return;
+    seen.current = since;
+    sinceAt.current = performance.now();
+  });
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onHand = () => {
+      handAt.current = performance.now();
+      running.current?.();
+      running.current = null;
+    };
+    const options = { capture: true, passive: true };
+    for (const type of HAND_EVENTS) el.addEventListener(type, onHand, options);
+    return () => {
+      for (const type of HAND_EVENTS) el.removeEventListener(type, onHand, options);
+    };
+  }, [scroller]);
+  return useMemo(
+    () => ({
+      handledSince: () => handAt.current >= sinceAt.current,
+      own: (stop: (() => void) | null) => {
+        running.current = stop;
+      },
+    }),
+    [],
+  );
+}
+
 /** The header, drawn again only when what it shows changes (not for the banner or the unit list). */
 const CourseHeader = memo(CourseDetailHeaderWidget);
 
@@ -134,26 +186,39 @@ export function MyCourseDetailBody({
     () => scrollerRef.current ?? document.getElementById(scrollerID),
     [scrollerID],
   );
+  // A learner who has already moved the list since the course came in keeps their place: the scroll to
+  // the current unit, which waits on the banner, would pull them back.
+  const hand = useLearnerHand(scrollerRef, course);
   const scrollToUnit = useCallback(
     (index: number) => {
       if (cubit.isClosed) return;
       const el = scrollerRef.current;
       const to = units.current?.offsetOfItem(index, 'middle') ?? null;
-      if (!el || to === null) {
+      if (!el || to === null || hand.handledSince()) {
         cubit.shouldScrollToIndex(false);
         return;
       }
       const end = Math.max(0, el.scrollHeight - el.clientHeight);
-      animateScroll(el, 'top', Math.min(Math.max(0, to), end), {
+      let finished = false;
+      const done = () => {
+        finished = true;
+        hand.own(null);
+        if (!cubit.isClosed) cubit.shouldScrollToIndex(false);
+      };
+      const stop = animateScroll(el, 'top', Math.min(Math.max(0, to), end), {
         durationMs: SCROLL_TO_UNIT_MS,
         ease: easeOutCubic,
         // No second scroll to settle on the measured row: it came after the learner's own scroll and pulled the list back.
-        onDone: () => {
-          if (!cubit.isClosed) cubit.shouldScrollToIndex(false);
-        },
+        onDone: done,
       });
+      // Taken over by the learner's hand, the scroll stops where it is.
+      if (!finished)
+        hand.own(() => {
+          stop();
+          done();
+        });
     },
-    [cubit],
+    [cubit, hand],
   );
   useCubitListener(cubit, (prev, next) => {
     if (prev.shouldAnimateToCurrentPosition || !next.shouldAnimateToCurrentPosition) return;
