@@ -164,7 +164,7 @@ test('a page of the test sets that fails offline is told once and asked again on
   expect(await sizeNow()).toBe(200);
 });
 
-test('a first page of the test sets that fails offline shows why with a retry, not an empty list; back online the retry brings it', async ({
+test('a first page of the test sets that fails offline shows why with a retry, not an empty list, under a whole search field; back online the retry brings it', async ({
   page,
   context,
 }) => {
@@ -196,6 +196,10 @@ test('a first page of the test sets that fails offline shows why with a retry, n
   await expect(list.getByRole('heading', { name: 'Oops, something went wrong.' })).toBeVisible();
   await expect(list.getByText(/No internet connection/)).toBeVisible();
   await expect(page.locator('[data-toast-layer]').getByRole('alert')).toContainText(/No internet connection/);
+  // The field's icon needs no connection either: no picture in it is left broken.
+  const searchField = screen.getByRole('searchbox', { name: 'Search test sets' }).locator('..');
+  await expect(searchField).toBeVisible();
+  await expect.poll(() => undrawnPictures(searchField)).toEqual([]);
   await expectAccessible(page);
 
   // Still offline, the retry asks the first page once more and the failure stays in place.
@@ -227,6 +231,17 @@ async function watchNotFound(page: Page): Promise<() => Promise<boolean>> {
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   return () => page.evaluate(() => (window as unknown as { saidNotFound: boolean }).saidNotFound);
+}
+
+/** @returns the addresses of the pictures in `scope` not drawn: still loading, or failed */
+function undrawnPictures(scope: Locator): Promise<string[]> {
+  return scope
+    .locator('img')
+    .evaluateAll((pictures) =>
+      (pictures as HTMLImageElement[])
+        .filter((p) => !p.complete || p.naturalWidth === 0)
+        .map((p) => p.getAttribute('src') ?? ''),
+    );
 }
 
 /** Scrolls the set list to its end until its 200th set is drawn: each scroll brings the next page near. */

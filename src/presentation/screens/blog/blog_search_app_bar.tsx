@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { SearchGlyph } from '@/presentation/widgets/form_fields/search_glyph';
 import styles from './blog.module.css';
 
 export interface BlogSearchAppBarProps {
@@ -43,7 +44,7 @@ export function BlogSearchAppBar({ onChanged, appliedSearchText, onDone }: BlogS
             onDone(text);
           }}
         >
-          <img src="/assets/images/ic_search.svg" width={20} height={20} alt="" />
+          <SearchGlyph size={20} />
           <input
             ref={field}
             type="search"

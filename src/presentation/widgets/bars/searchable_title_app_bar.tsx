@@ -2,6 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
+import { SearchGlyph } from '@/presentation/widgets/form_fields/search_glyph';
 import styles from './searchable_title_app_bar.module.css';
 
 interface SearchableTitleAppBarProps {
@@ -32,7 +33,7 @@ export function SearchableTitleAppBar({ title, onSearchTextChange, leading }: Se
       {leading !== undefined && <div className={styles.appBarStart}>{leading}</div>}
       <div className={styles.appBarMiddle}>
         <div className={styles.searchField}>
-          <img src="/assets/images/ic_search.png" alt="" width={20} height={20} />
+          <SearchGlyph size={20} />
           <input
             ref={field}
             type="search"
@@ -72,7 +73,7 @@ export function SearchableTitleAppBar({ title, onSearchTextChange, leading }: Se
               field.current?.focus();
             }}
           >
-            <img src="/assets/images/ic_search.png" alt="" width={20} height={20} />
+            <SearchGlyph size={20} />
           </button>
         </div>
       </div>

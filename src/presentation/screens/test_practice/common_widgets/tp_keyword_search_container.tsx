@@ -1,5 +1,6 @@
 import { useId, useRef } from 'react';
 import { useRouteAware } from '@/presentation/routes/use_route_aware';
+import { SearchGlyph } from '@/presentation/widgets/form_fields/search_glyph';
 import styles from './test_practice.module.css';
 
 /** The search field of the set list and the set detail: its text goes to `onSubmit` on the search key. */
@@ -30,7 +31,7 @@ export function TPKeywordSearchContainer({
         onSubmit(input.current?.value ?? '');
       }}
     >
-      <img src="/assets/images/ic_search.png" alt="" width={24} height={24} />
+      <SearchGlyph size={24} />
       <input
         ref={input}
         id={id}
