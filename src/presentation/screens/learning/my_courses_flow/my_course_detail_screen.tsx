@@ -105,20 +105,19 @@ const HAND_EVENTS = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
  * `since` changed last; a scroll handed to `own` stops when the hand takes the list.
  */
 function useLearnerHand(scroller: RefObject<HTMLElement | null>, since: unknown) {
-  const handAt = useRef(Number.NEGATIVE_INFINITY);
-  const sinceAt = useRef(0);
+  const handled = useRef(false);
   const seen = useRef<unknown>(undefined);
   const running = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     if (seen.current === since) return;
     seen.current = since;
-    sinceAt.current = performance.now();
+    handled.current = false;
   });
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const onHand = () => {
-      handAt.current = performance.now();
+      handled.current = true;
       running.current?.();
       running.current = null;
     };
@@ -130,7 +129,7 @@ function useLearnerHand(scroller: RefObject<HTMLElement | null>, since: unknown)
   }, [scroller]);
   return useMemo(
     () => ({
-      handledSince: () => handAt.current >= sinceAt.current,
+      handledSince: () => handled.current,
       own: (stop: (() => void) | null) => {
         running.current = stop;
       },
