@@ -205,11 +205,6 @@ const badges = {
     `<circle cx="12" cy="13" r="8" fill="${GREEN}" stroke="#fff" stroke-width="1.5"/><path d="M12 8.5 l1.4 3 l3.2 .3 l-2.4 2.1 l.7 3.2 L12 15.5 l-2.9 1.6 l.7 -3.2 L7.4 11.8 l3.2 -.3Z" fill="#fff"/>`,
   ),
   not_completed_badge: medal('#CED3DB', '#E4E7EC', '#fff'),
-  ic_search: svg(
-    40,
-    40,
-    `<circle cx="17" cy="17" r="11" fill="none" stroke="#43536B" stroke-width="4"/><path d="M25 25 l9 9" stroke="#43536B" stroke-width="4.5" stroke-linecap="round"/>`,
-  ),
 };
 
 // ---- Pictures the screens load as PNG ---------------------------------------------------------
@@ -258,5 +253,4 @@ png('study_plan_tracking_tibo', mascot, 192);
 png('course_completion_background', completion, 750);
 png('kivo_long', kivoLong, 360);
 png('ic_none_course', noneCourse, 480);
-png('ic_search', badges.ic_search, 40);
-console.log(`wrote ${Object.keys(all).length} SVGs and 5 PNGs to ${images}`);
+console.log(`wrote ${Object.keys(all).length} SVGs and 4 PNGs to ${images}`);
