@@ -428,6 +428,10 @@ if (timing('heap')) {
   console.log(
     `  of which V8's code ${kb(heap.firstCode)} → ${kb(heap.lastCode)}; the rest ${kb(heap.first - heap.firstCode)} → ${kb(heap.last - heap.lastCode)}, ${rest.toFixed(2)}`,
   );
+  const mb = (b) => (b / 1024 / 1024).toFixed(1);
+  console.log(
+    `  after each of six walks: ${heap.walks.map((w) => mb(w.used)).join(', ')} MB; V8's code ${heap.walks.map((w) => mb(w.code)).join(', ')} MB`,
+  );
 }
 const missed = missedLines();
 if (missed > 0) {

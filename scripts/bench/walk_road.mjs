@@ -134,9 +134,9 @@ async function engineCodeBytes(cdp, name) {
 
 /**
  * Walks home → a course → its lesson → the section hub → the exercises, then the course's test → its
- * speaking room → the room's result, and back to home, three times over (21 screens), three times.
- * @returns the heap after the first and the last walk, each after a garbage collection, the part of each
- * that is V8's code, and the screens
+ * speaking room → the room's result, and back to home, three times over (21 screens), six times.
+ * @returns the heap after the first and the third walk, each after a garbage collection, the part of each
+ * that is V8's code, each of six walks' figures, and the screens
  */
 export async function heapWalks(ctx) {
   const { context, page: p, cdp } = await openSignedIn(ctx);
@@ -219,8 +219,18 @@ export async function heapWalks(ctx) {
   };
   const first = await walk();
   const perWalk = screens;
-  await walk();
-  const last = await walk();
+  // The line is the third walk's; three more show where its growth goes once the engine has compiled
+  // what the walks run.
+  const figures = [first];
+  while (figures.length < 6) figures.push(await walk());
+  const last = figures[2];
   await context.close();
-  return { first: first.used, last: last.used, firstCode: first.code, lastCode: last.code, screens: perWalk };
+  return {
+    first: first.used,
+    last: last.used,
+    firstCode: first.code,
+    lastCode: last.code,
+    walks: figures,
+    screens: perWalk,
+  };
 }
