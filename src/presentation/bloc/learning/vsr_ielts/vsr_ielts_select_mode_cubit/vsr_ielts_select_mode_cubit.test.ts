@@ -246,4 +246,66 @@ describe('IELTS speaking mode selection', () => {
     expect(starts).toEqual([]);
     expect(seen.filter((s) => s.shouldShowPermissionDeniedAlert)).toHaveLength(dialogs);
   });
+
+  describe('the attempt asked for at the start press', () => {
+    it('is the one the start takes, with no loading draw once it is in', async () => {
+      const { cubit, starts, seen } = setup();
+      toMicrophone(cubit);
+      await cubit.checkMicrophonePermission();
+      cubit.followUpPressed();
+      cubit.startPressed();
+      expect(starts).toHaveLength(1);
+      await new Promise((r) => setTimeout(r, 0));
+      seen.length = 0;
+      cubit.onTapFollowUpButton(() => undefined);
+      await new Promise((r) => setTimeout(r, 0));
+      expect([starts.length, seen.some((s) => s.isLoading)]).toEqual([1, false]);
+      expect(seen.filter((s) => s.shouldNavigateToVSRIELTSExerciseScreen)).toHaveLength(1);
+      expect(cubit.args?.submissionDetail.submissionSkillId).toBe('ss-7');
+    });
+
+    it('carries its failure to the start, which asks nothing again', async () => {
+      const { cubit, starts, seen } = setup({ create: () => fail('Busy') });
+      toMicrophone(cubit);
+      await cubit.checkMicrophonePermission();
+      cubit.startPressed();
+      await cubit.tryStartingVSRIELTS();
+      expect([starts.length, seen.some((s) => s.alertMessage === 'Busy'), cubit.state.isLoading]).toEqual([
+        1,
+        true,
+        false,
+      ]);
+    });
+
+    it.each([
+      ['before the microphone is allowed', 'start', false],
+      ['before the last step', 'early', true],
+      ['by the follow-up button after a failed recording', 'retry', true],
+    ] as const)('is not asked for %s', async (_name, how, allowed) => {
+      const { cubit, starts } = setup({ check: () => right(quality({ lowVolume: true })) });
+      if (how === 'early') cubit.selectMode(VRMode.practice);
+      else toMicrophone(cubit);
+      if (allowed) await cubit.checkMicrophonePermission();
+      if (how === 'retry') {
+        await cubit.updateRecordingPath('rec-1');
+        cubit.followUpPressed();
+      } else cubit.startPressed();
+      expect(starts).toEqual([]);
+    });
+
+    it('is dropped by a step back, and the next start asks for its own', async () => {
+      const { cubit, starts } = setup();
+      toMicrophone(cubit);
+      await cubit.checkMicrophonePermission();
+      cubit.startPressed();
+      cubit.toPreviousStep();
+      cubit.onSelectTask(parts[0] as VRPart);
+      cubit.toNextStep();
+      await cubit.tryStartingVSRIELTS();
+      expect(starts.map((p) => p.tasks)).toEqual([
+        [1, 2, 3],
+        [2, 3],
+      ]);
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { isLeft } from '@/core/either';
+import { type Either, isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
+import type { Failure } from '@/core/failures';
 import type { Message, TranslationKey } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
 import { AudioQualityAssessmentResultExtension as AQ } from '@/domain/entities/common/audio_quality_assessment_result_extension';
@@ -15,6 +16,7 @@ import {
 } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { CheckAudioQualityUseCase } from '@/domain/usecases/common/check_audio_quality_use_case';
 import { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { CreateNewVRSkillDetail } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
@@ -61,6 +63,8 @@ export const TEST_DESCRIPTION: ModeDescription = {
   prompt: 'vsr_ielts.select_mode.test_select',
 };
 
+type AttemptAnswer = Either<Failure, VRSubmissionDetail>;
+
 export interface VSRIELTSSelectModeDeps {
   readonly checkMicrophone: CheckMicrophoneAccessPermissionUseCase;
   readonly checkAudioQuality: CheckAudioQualityUseCase;
@@ -80,6 +84,8 @@ export class VSRIELTSSelectModeCubit extends Cubit<VSRIELTSSelectModeState> {
   uploadRetryCount = 0;
   readonly recordMessage: Message = RECORD_MESSAGE;
   readonly micTestSentence: Message = MIC_TEST_SENTENCE;
+  /** The attempt asked for as the start button's press began, for the start to take. */
+  private attemptAhead: { readonly answer: Promise<AttemptAnswer>; settled: boolean } | null = null;
 
   constructor(private readonly deps: VSRIELTSSelectModeDeps) {
     super(new VSRIELTSSelectModeState());
@@ -117,6 +123,8 @@ export class VSRIELTSSelectModeCubit extends Cubit<VSRIELTSSelectModeState> {
   toPreviousStep(): void {
     const previous = VSRSelectModeStepX.previous(this.state.step);
     if (!previous) return;
+    // An attempt asked for at a press is not the one a start from another choice wants.
+    this.attemptAhead = null;
     this.emit(
       this.state.copyWith({
         step: previous,
@@ -214,6 +222,26 @@ export class VSRIELTSSelectModeCubit extends Cubit<VSRIELTSSelectModeState> {
     );
   }
 
+  /**
+   * A start button's press began: with the microphone already allowed, the attempt is asked for while
+   * the press plays, and the start that follows it takes that answer instead of asking again.
+   */
+  startPressed(): void {
+    const last = VSRSelectModeStepX.next(this.state.step) === null;
+    const allowed = this.state.permissionStatus === CheckPermissionStatus.granted;
+    if (!last || !allowed || this.state.isLoading || this.attemptAhead) return;
+    const ahead = { answer: this.requestAttempt(), settled: false };
+    void ahead.answer.then(() => {
+      ahead.settled = true;
+    });
+    this.attemptAhead = ahead;
+  }
+
+  /** The follow-up button's press began: it starts the room only after a recording that passed. */
+  followUpPressed(): void {
+    if (!this.state.recordingFailure) this.startPressed();
+  }
+
   /** @returns true when the microphone may be used; otherwise the page is told what to show. */
   async checkMicrophonePermission(): Promise<boolean> {
     if (this.state.permissionStatus === CheckPermissionStatus.granted) return true;
@@ -238,22 +266,35 @@ export class VSRIELTSSelectModeCubit extends Cubit<VSRIELTSSelectModeState> {
     await this.createNewSkill();
   }
 
-  private async createNewSkill(): Promise<void> {
-    if (this.state.isLoading) return;
-    this.emit(this.state.copyWith({ isLoading: true }));
+  /** Asks for a new attempt of the chosen mode and parts. */
+  private requestAttempt(): Promise<AttemptAnswer> {
     const s = this.state;
     const practice = s.mode === VRMode.practice;
     const offsets = s.selectedTasks.map((p) => p.offset ?? 0);
-    const params = new GetVRParams(
-      this.skillDetail?.id ?? 0,
-      this.additionalArguments,
-      SPEAKING_SKILL,
-      vrModeCode(s.mode),
-      this.shouldResetTest,
-      s.selectableTasks.length > 1 && practice ? offsets : null,
+    return this.deps.createNewSkill.call(
+      new GetVRParams(
+        this.skillDetail?.id ?? 0,
+        this.additionalArguments,
+        SPEAKING_SKILL,
+        vrModeCode(s.mode),
+        this.shouldResetTest,
+        s.selectableTasks.length > 1 && practice ? offsets : null,
+      ),
     );
-    const r = await this.deps.createNewSkill.call(params);
-    this.emit(this.state.copyWith({ isLoading: false }));
+  }
+
+  private async createNewSkill(): Promise<void> {
+    if (this.state.isLoading) return;
+    const ahead = this.attemptAhead;
+    this.attemptAhead = null;
+    // An answer already in goes straight on: a loading draw would be undone in the same task.
+    const waits = !ahead?.settled;
+    if (waits) this.emit(this.state.copyWith({ isLoading: true }));
+    const s = this.state;
+    const practice = s.mode === VRMode.practice;
+    const offsets = s.selectedTasks.map((p) => p.offset ?? 0);
+    const r = await (ahead?.answer ?? this.requestAttempt());
+    if (waits) this.emit(this.state.copyWith({ isLoading: false }));
     if (isLeft(r)) {
       this.pulse({ alertMessage: r.value.message }, { alertMessage: '' });
       return;

@@ -339,6 +339,7 @@ function MicrophoneTest({
                 buttonStyle="soft"
                 title={t('vsr_ielts.select_mode.check_microphone.start_now')}
                 isLoading={state.isLoading}
+                onPressStart={() => cubit.startPressed()}
                 onTap={() => cubit.toNextStep()}
               />
             )}
@@ -350,6 +351,7 @@ function MicrophoneTest({
                 failed && !state.hasRetryOnFailedUploading ? <span aria-hidden="true">↻</span> : undefined
               }
               suffixIcon={failed ? undefined : <span aria-hidden="true">→</span>}
+              onPressStart={() => cubit.followUpPressed()}
               onTap={() => cubit.onTapFollowUpButton(() => leaveTo(VRStackMode.showQuestion))}
             />
           </div>
