@@ -11,7 +11,9 @@ export interface SafeHtmlProps
 
 /** Shows server HTML through the shared sanitiser, its headings fitted to the screen's outline. */
 export function SafeHtml({ html, ...native }: SafeHtmlProps) {
-  const clean = useMemo(() => fitHeadings(sanitizeHtml(html)), [html]);
+  // One object per markup: React sets innerHTML again whenever this prop is a new object, so a redraw
+  // of the same text (an exercise marked) parsed it and laid it out anew.
+  const inner = useMemo(() => ({ __html: fitHeadings(sanitizeHtml(html)) }), [html]);
   // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been sanitised
-  return <div {...native} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <div {...native} dangerouslySetInnerHTML={inner} />;
 }
