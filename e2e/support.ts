@@ -103,7 +103,13 @@ export async function expectAccessibleHeld(page: Page, options?: ScanOptions): P
   // axe waits on the page's timers too: while it scans they move on a millisecond at a time, so the
   // page's own clock stays far short of its next step (a second or more away).
   while (scanning) {
-    await page.clock.runFor(1);
+    try {
+      await page.clock.runFor(1);
+    } catch (error) {
+      // The clock is the context's: it moves every page of it, and axe ends its scan in a blank page of
+      // its own that it then closes. That page closing under a step is not this page's.
+      if (page.isClosed() || !String(error).includes('has been closed')) throw error;
+    }
     await new Promise((r) => setTimeout(r, 20));
   }
   await scanned;
