@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { type Either, isLeft } from '@/core/either';
+import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
-import type { Failure } from '@/core/failures';
 import { NoParams } from '@/core/use_case';
 import { CTStartVSRIELTS } from '@/domain/entities/tracking/clever_tap_events';
 import {
@@ -14,18 +13,20 @@ import {
 } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
-import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
-import { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { CreateNewVRSkillDetail } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { answerInHand, noteAnswerIn } from '@/presentation/bloc/learning/vr_common/early_answer';
+import {
+  requestSpeakingAttempt,
+  type SpeakingAttemptAnswer,
+} from '@/presentation/bloc/learning/vr_common/speaking_attempt';
 import type { ModeDescription } from '@/presentation/bloc/learning/vr_common/vsr_select_mode_step';
 import { VSRSelectModeStepX } from '@/presentation/bloc/learning/vr_common/vsr_select_mode_step';
 import { VRMode, vrModeCode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VSRHSKKSelectModeState } from './vsr_hskk_select_mode_state';
 
-const SPEAKING_SKILL = 3;
 const IMG = 'lib/assets/images/learning';
 
 export const HSKK_PRACTICE_DESCRIPTION: ModeDescription = {
@@ -54,8 +55,6 @@ export const HSKK_TEST_DESCRIPTION: ModeDescription = {
   prompt: 'vwr_ielts.test_mode',
 };
 
-type AttemptAnswer = Either<Failure, VRSubmissionDetail>;
-
 export interface VSRHSKKSelectModeDeps {
   readonly checkMicrophone: CheckMicrophoneAccessPermissionUseCase;
   readonly createNewSkill: CreateNewVRSkillDetail;
@@ -74,7 +73,7 @@ export class VSRHSKKSelectModeCubit extends Cubit<VSRHSKKSelectModeState> {
   /** A permission check or the attempt request is running: the start button does nothing. */
   private starting = false;
   /** The attempt asked for as the start button's press began, for the start to take. */
-  private attemptAhead: { readonly answer: Promise<AttemptAnswer>; settled: boolean } | null = null;
+  private attemptAhead: Promise<SpeakingAttemptAnswer> | null = null;
 
   constructor(private readonly deps: VSRHSKKSelectModeDeps) {
     super(new VSRHSKKSelectModeState());
@@ -160,11 +159,7 @@ export class VSRHSKKSelectModeCubit extends Cubit<VSRHSKKSelectModeState> {
     const last = VSRSelectModeStepX.next(this.state.step) === null;
     const allowed = this.state.permissionStatus === CheckPermissionStatus.granted;
     if (!last || !allowed || this.starting || this.attemptAhead) return;
-    const ahead = { answer: this.requestAttempt(), settled: false };
-    void ahead.answer.then(() => {
-      ahead.settled = true;
-    });
-    this.attemptAhead = ahead;
+    this.attemptAhead = noteAnswerIn(this.requestAttempt());
   }
 
   async tryStartingVSRHSKK(): Promise<void> {
@@ -178,19 +173,13 @@ export class VSRHSKKSelectModeCubit extends Cubit<VSRHSKKSelectModeState> {
   }
 
   /** Asks for a new attempt of the chosen mode and parts. */
-  private requestAttempt(): Promise<AttemptAnswer> {
-    const s = this.state;
-    const practice = s.mode === VRMode.practice;
-    const offsets = s.selectedTasks.map((p) => p.offset ?? 0);
-    return this.deps.createNewSkill.call(
-      new GetVRParams(
-        this.skillDetail?.id ?? 0,
-        this.additionalArguments,
-        SPEAKING_SKILL,
-        vrModeCode(s.mode),
-        this.shouldResetTest,
-        s.selectableTasks.length > 1 && practice ? offsets : null,
-      ),
+  private requestAttempt(): Promise<SpeakingAttemptAnswer> {
+    return requestSpeakingAttempt(
+      this.deps.createNewSkill,
+      this.skillDetail?.id ?? 0,
+      this.additionalArguments,
+      this.shouldResetTest,
+      this.state,
     );
   }
 
@@ -198,12 +187,12 @@ export class VSRHSKKSelectModeCubit extends Cubit<VSRHSKKSelectModeState> {
     const ahead = this.attemptAhead;
     this.attemptAhead = null;
     // An answer already in goes straight on: a loading draw would be undone in the same task.
-    const waits = !ahead?.settled;
+    const waits = answerInHand(ahead) === undefined;
     if (waits) this.emit(this.state.copyWith({ isLoading: true }));
     const s = this.state;
     const practice = s.mode === VRMode.practice;
     const offsets = s.selectedTasks.map((p) => p.offset ?? 0);
-    const r = await (ahead?.answer ?? this.requestAttempt());
+    const r = await (ahead ?? this.requestAttempt());
     if (waits) this.emit(this.state.copyWith({ isLoading: false }));
     if (isLeft(r)) {
       this.pulse({ alertMessage: r.value.message }, { alertMessage: '' });

@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { type Either, isLeft } from '@/core/either';
+import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
-import type { Failure } from '@/core/failures';
 import type { Message, TranslationKey } from '@/core/i18n';
 import { NoParams } from '@/core/use_case';
 import { AudioQualityAssessmentResultExtension as AQ } from '@/domain/entities/common/audio_quality_assessment_result_extension';
@@ -16,12 +15,15 @@ import {
 } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
-import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { CheckAudioQualityUseCase } from '@/domain/usecases/common/check_audio_quality_use_case';
-import { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { CreateNewVRSkillDetail } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { answerInHand, noteAnswerIn } from '@/presentation/bloc/learning/vr_common/early_answer';
+import {
+  requestSpeakingAttempt,
+  type SpeakingAttemptAnswer,
+} from '@/presentation/bloc/learning/vr_common/speaking_attempt';
 import type { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import {
   type ModeDescription,
@@ -31,7 +33,6 @@ import {
 import { VRMode, vrModeCode } from '../vr_stack_mode';
 import { VSRIELTSSelectModeState } from './vsr_ielts_select_mode_state';
 
-const SPEAKING_SKILL = 3;
 const CHECK_MIC = 'vsr_ielts.select_mode.check_microphone';
 /** Read aloud as written, in every interface language. */
 export const MIC_TEST_SENTENCE = "“Hi there, I'm Kivvy. Nice to meet you. How are you doing?”";
@@ -63,8 +64,6 @@ export const TEST_DESCRIPTION: ModeDescription = {
   prompt: 'vsr_ielts.select_mode.test_select',
 };
 
-type AttemptAnswer = Either<Failure, VRSubmissionDetail>;
-
 export interface VSRIELTSSelectModeDeps {
   readonly checkMicrophone: CheckMicrophoneAccessPermissionUseCase;
   readonly checkAudioQuality: CheckAudioQualityUseCase;
@@ -85,7 +84,7 @@ export class VSRIELTSSelectModeCubit extends Cubit<VSRIELTSSelectModeState> {
   readonly recordMessage: Message = RECORD_MESSAGE;
   readonly micTestSentence: Message = MIC_TEST_SENTENCE;
   /** The attempt asked for as the start button's press began, for the start to take. */
-  private attemptAhead: { readonly answer: Promise<AttemptAnswer>; settled: boolean } | null = null;
+  private attemptAhead: Promise<SpeakingAttemptAnswer> | null = null;
 
   constructor(private readonly deps: VSRIELTSSelectModeDeps) {
     super(new VSRIELTSSelectModeState());
@@ -230,11 +229,7 @@ export class VSRIELTSSelectModeCubit extends Cubit<VSRIELTSSelectModeState> {
     const last = VSRSelectModeStepX.next(this.state.step) === null;
     const allowed = this.state.permissionStatus === CheckPermissionStatus.granted;
     if (!last || !allowed || this.state.isLoading || this.attemptAhead) return;
-    const ahead = { answer: this.requestAttempt(), settled: false };
-    void ahead.answer.then(() => {
-      ahead.settled = true;
-    });
-    this.attemptAhead = ahead;
+    this.attemptAhead = noteAnswerIn(this.requestAttempt());
   }
 
   /** The follow-up button's press began: it starts the room only after a recording that passed. */
@@ -267,19 +262,13 @@ export class VSRIELTSSelectModeCubit extends Cubit<VSRIELTSSelectModeState> {
   }
 
   /** Asks for a new attempt of the chosen mode and parts. */
-  private requestAttempt(): Promise<AttemptAnswer> {
-    const s = this.state;
-    const practice = s.mode === VRMode.practice;
-    const offsets = s.selectedTasks.map((p) => p.offset ?? 0);
-    return this.deps.createNewSkill.call(
-      new GetVRParams(
-        this.skillDetail?.id ?? 0,
-        this.additionalArguments,
-        SPEAKING_SKILL,
-        vrModeCode(s.mode),
-        this.shouldResetTest,
-        s.selectableTasks.length > 1 && practice ? offsets : null,
-      ),
+  private requestAttempt(): Promise<SpeakingAttemptAnswer> {
+    return requestSpeakingAttempt(
+      this.deps.createNewSkill,
+      this.skillDetail?.id ?? 0,
+      this.additionalArguments,
+      this.shouldResetTest,
+      this.state,
     );
   }
 
@@ -288,12 +277,12 @@ export class VSRIELTSSelectModeCubit extends Cubit<VSRIELTSSelectModeState> {
     const ahead = this.attemptAhead;
     this.attemptAhead = null;
     // An answer already in goes straight on: a loading draw would be undone in the same task.
-    const waits = !ahead?.settled;
+    const waits = answerInHand(ahead) === undefined;
     if (waits) this.emit(this.state.copyWith({ isLoading: true }));
     const s = this.state;
     const practice = s.mode === VRMode.practice;
     const offsets = s.selectedTasks.map((p) => p.offset ?? 0);
-    const r = await (ahead?.answer ?? this.requestAttempt());
+    const r = await (ahead ?? this.requestAttempt());
     if (waits) this.emit(this.state.copyWith({ isLoading: false }));
     if (isLeft(r)) {
       this.pulse({ alertMessage: r.value.message }, { alertMessage: '' });
