@@ -1,7 +1,16 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { demoAttempt, openRunner, RUNNER } from './course_tests';
 import { TRANSCRIPT_NOTE } from './every_exercise';
-import { expectAccessible, expectTopRoute, openTab, pop, push, routeSection, startSignedIn } from './support';
+import {
+  boxHeldStill,
+  expectAccessible,
+  expectTopRoute,
+  openTab,
+  pop,
+  push,
+  routeSection,
+  startSignedIn,
+} from './support';
 
 /** Fills every empty text box of each section in turn, and stops on the last one. */
 async function answerEverySection(runner: Locator, text: (n: number) => string): Promise<void> {
@@ -83,9 +92,9 @@ for (const [orientation, viewport, axis] of [
         const box = await passage.boundingBox();
         return axis === 'y' ? (box?.height ?? 0) : (box?.width ?? 0);
       };
+      // The runner rises in as it opens: a drag read off the moving handle starts beside it.
+      const at = await boxHeldStill(handle);
       const before = await extent();
-      const at = await handle.boundingBox();
-      if (!at) throw new Error('no handle');
       const [x, y] = [at.x + at.width / 2, at.y + at.height / 2];
       await page.mouse.move(x, y);
       await page.mouse.down();
