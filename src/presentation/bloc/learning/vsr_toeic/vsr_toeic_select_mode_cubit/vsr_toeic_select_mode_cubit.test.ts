@@ -133,4 +133,50 @@ describe('VSRTOEICSelectModeCubit', () => {
     expect([a?.selectedPartIndex, a?.selectedQuestionIndex, a?.inReview, a?.isPracticeMode]).toEqual(where);
     expect(a?.submissionDetail.submissionSkillId).toBe('ss-old');
   });
+
+  describe('the attempt asked for at the start press', () => {
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+
+    it('is the one the start takes, with no loading draw once it is in', async () => {
+      const { cubit, calls, states } = setup();
+      cubit.adaptArguments(new VRArguments(701));
+      await cubit.checkMicrophonePermission();
+      cubit.startPressed();
+      cubit.startPressed();
+      await settle();
+      states.length = 0;
+      await cubit.tryStartingVSRTOEIC();
+      expect([calls.create.length, states.some((s) => s.isLoading)]).toEqual([1, false]);
+      expect(states.filter((s) => s.shouldNavigateToVSRTOEICTestExerciseScreen)).toHaveLength(1);
+      expect(cubit.args?.submissionDetail.submissionSkillId).toBe('ss-new');
+    });
+
+    it('carries its failure to the start, which asks nothing again', async () => {
+      const { cubit, calls, states } = setup({
+        create: left(new ApiFailure({ code: '422', message: 'Busy' } as never)),
+      });
+      await cubit.checkMicrophonePermission();
+      cubit.startPressed();
+      await cubit.tryStartingVSRTOEIC();
+      expect([calls.create.length, states.some((s) => s.alertMessage !== ''), cubit.state.isLoading]).toEqual(
+        [1, true, false],
+      );
+    });
+
+    it('is not asked for before the microphone is allowed', () => {
+      const { cubit, calls } = setup();
+      cubit.startPressed();
+      expect(calls.create).toEqual([]);
+    });
+
+    it('is dropped by a switch of mode, and the start asks for the mode on screen', async () => {
+      const { cubit, calls } = setup();
+      await cubit.checkMicrophonePermission();
+      cubit.startPressed();
+      cubit.selectMode(VRMode.test);
+      await cubit.tryStartingVSRTOEIC();
+      expect(calls.create.map((p) => p.mode)).toEqual([1, 2]);
+      expect(cubit.args?.submissionDetail.submissionSkillId).toBe('ss-new');
+    });
+  });
 });

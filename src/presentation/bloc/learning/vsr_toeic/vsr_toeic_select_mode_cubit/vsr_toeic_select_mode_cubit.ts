@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
+import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { CTStartVSRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
 import {
   type AdditionalVRArguments,
@@ -9,16 +10,18 @@ import {
   VRExerciseArgument,
   VRTestExerciseArguments,
 } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
-import { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { CreateNewVRSkillDetail } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { answerInHand, noteAnswerIn } from '@/presentation/bloc/learning/vr_common/early_answer';
+import {
+  requestSpeakingAttempt,
+  type SpeakingAttemptAnswer,
+} from '@/presentation/bloc/learning/vr_common/speaking_attempt';
 import { VRMode, vrModeCode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { checkMicrophone } from '../microphone_check';
 import { VSRTOEICSelectModeState } from './vsr_toeic_select_mode_state';
-
-const SPEAKING_SKILL = 3;
 
 export interface VSRTOEICSelectModeDeps {
   readonly checkMicrophone: CheckMicrophoneAccessPermissionUseCase;
@@ -33,6 +36,8 @@ export class VSRTOEICSelectModeCubit extends Cubit<VSRTOEICSelectModeState> {
   private additionalArguments: AdditionalVRArguments | null = null;
   /** The submission created by the last start. */
   args: VRTestExerciseArguments | null = null;
+  /** The attempt asked for as the start button's press began, for the start to take. */
+  private attemptAhead: Promise<SpeakingAttemptAnswer> | null = null;
 
   constructor(private readonly deps: VSRTOEICSelectModeDeps) {
     super(new VSRTOEICSelectModeState());
@@ -49,6 +54,8 @@ export class VSRTOEICSelectModeCubit extends Cubit<VSRTOEICSelectModeState> {
   }
 
   selectMode(mode: VRMode): void {
+    // An attempt asked for at a press is of the mode chosen then.
+    if (mode !== this.state.mode) this.attemptAhead = null;
     this.update({ mode });
   }
 
@@ -96,6 +103,16 @@ export class VSRTOEICSelectModeCubit extends Cubit<VSRTOEICSelectModeState> {
     );
   }
 
+  /**
+   * The start button's press began: with the microphone already allowed, the attempt is asked for while
+   * the press plays, and the start that follows it takes that answer instead of asking again.
+   */
+  startPressed(): void {
+    const allowed = this.state.permissionStatus === CheckPermissionStatus.granted;
+    if (!allowed || this.state.isLoading || this.attemptAhead) return;
+    this.attemptAhead = noteAnswerIn(this.requestAttempt());
+  }
+
   /** The start button; a tap while a start runs is ignored. */
   async tryStartingVSRTOEIC(): Promise<void> {
     if (this.state.isLoading) return;
@@ -103,14 +120,27 @@ export class VSRTOEICSelectModeCubit extends Cubit<VSRTOEICSelectModeState> {
     await this.createNewSkill();
   }
 
+  /** Asks for a new attempt of the chosen mode; the room has no parts to choose. */
+  private requestAttempt(): Promise<SpeakingAttemptAnswer> {
+    return requestSpeakingAttempt(
+      this.deps.createNewSkill,
+      this.testID,
+      this.additionalArguments,
+      this.shouldResetTest,
+      { mode: this.state.mode, selectableTasks: [], selectedTasks: [] },
+    );
+  }
+
   private async createNewSkill(): Promise<void> {
     if (this.state.isLoading) return;
-    this.update({ isLoading: true });
+    const ahead = this.attemptAhead;
+    this.attemptAhead = null;
+    // An answer already in goes straight on: a loading draw would be undone in the same task.
+    const waits = answerInHand(ahead) === undefined;
+    if (waits) this.update({ isLoading: true });
     const mode = vrModeCode(this.state.mode);
-    const r = await this.deps.createNewSkill.call(
-      new GetVRParams(this.testID, this.additionalArguments, SPEAKING_SKILL, mode, this.shouldResetTest),
-    );
-    this.update({ isLoading: false });
+    const r = await (ahead ?? this.requestAttempt());
+    if (waits) this.update({ isLoading: false });
     if (isLeft(r)) {
       this.pulse({ alertMessage: r.value.message }, { alertMessage: '' });
       return;

@@ -164,6 +164,7 @@ export function VSRTOEICSelectModeScreen() {
           width={Infinity}
           isLoading={s.isLoading}
           isEnabled={!s.isRecording}
+          onPressStart={() => cubit.startPressed()}
           onTap={() => void cubit.tryStartingVSRTOEIC()}
         />
       </footer>
