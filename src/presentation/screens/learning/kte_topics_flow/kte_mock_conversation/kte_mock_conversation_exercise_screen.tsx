@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -26,19 +26,18 @@ function leaveToTopic(): void {
 /** Practice mode: every line of the dialogue is spoken by the learner, one after the other. */
 export function KTEMockConversationExerciseScreen() {
   const argument: unknown = useRouteArgs(AppRoutes.kteMockConversationExerciseScreen);
-  const cubit = useCubit(() => getIt.get('KTEMockConversationExerciseCubit'));
+  // The argument is taken as the holder is made: the page's first draw is the dialogue, not an empty
+  // page drawn and then replaced in the same task.
+  const cubit = useCubit(() => {
+    const made = getIt.get('KTEMockConversationExerciseCubit');
+    if (isKTEMockExerciseArguments(argument)) made.adaptArguments(argument);
+    return made;
+  });
   const exercise = useCubitState(cubit, (s) => s.exercise);
   const progress = useCubitState(cubit, (s) => s.progress);
   const submitting = useCubitState(cubit, (s) => s.isSubmittingExercise);
   const metrics = useScreenMetrics();
   const { t } = useTranslation();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current || !isKTEMockExerciseArguments(argument)) return;
-    started.current = true;
-    cubit.adaptArguments(argument);
-  }, [cubit, argument]);
 
   useCubitListener(cubit, (_prev, next) => {
     if (next.errorMessage !== '') {

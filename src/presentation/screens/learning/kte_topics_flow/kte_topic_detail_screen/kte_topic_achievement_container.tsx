@@ -6,13 +6,31 @@ import { ACHIEVEMENT_HEIGHT, achievementRoadStretch } from './kte_lesson_path';
 import { RoadPainter } from './kte_lesson_path_painter';
 import styles from './kte_topic_detail.module.css';
 
-/** The end of the road: the last stretch into the topic's badge, lit once the topic is completed. */
-export function KTETopicAchievementContainer({ isCompleted }: { isCompleted: boolean }) {
-  const { t } = useTranslation();
-  const { width, p, road } = useRoadMeasures();
-  const stretch = useMemo(() => [achievementRoadStretch(road, isCompleted)], [road, isCompleted]);
+/**
+ * The end of the road: the last stretch into the topic's badge, lit once the topic is completed. Not
+ * `drawn`, it only keeps its place.
+ */
+export function KTETopicAchievementContainer({
+  isCompleted,
+  drawn,
+}: {
+  isCompleted: boolean;
+  drawn: boolean;
+}) {
+  const { width } = useRoadMeasures();
   return (
     <div className={styles.achievement} style={{ width }} data-testid="topic-achievement">
+      {drawn && <RoadEnd isCompleted={isCompleted} />}
+    </div>
+  );
+}
+
+function RoadEnd({ isCompleted }: { isCompleted: boolean }) {
+  const { t } = useTranslation();
+  const { p, road } = useRoadMeasures();
+  const stretch = useMemo(() => [achievementRoadStretch(road, isCompleted)], [road, isCompleted]);
+  return (
+    <>
       <RoadPainter width={road} height={ACHIEVEMENT_HEIGHT} left={p} stretches={stretch} />
       {/* The badge's centre lies where the road ends, 192.5 px down. */}
       <div
@@ -27,6 +45,6 @@ export function KTETopicAchievementContainer({ isCompleted }: { isCompleted: boo
         )}
         <span style={{ height: 252.5 - 192.5 - 60 }} />
       </div>
-    </div>
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { KTEDetail } from '@/domain/entities/kte/kte_detail';
-import { currentLessonOffset } from './kte_topic_detail_body';
+import { currentLessonOffset, roadEndInView } from './kte_topic_detail_body';
 
 /** A topic of `count` lessons, lesson `current` current at its section with `offset` (none: no section). */
 function topic(count: number, current: number | null, offset?: number): KTEDetail {
@@ -21,5 +21,18 @@ describe('where the path opens', () => {
     ['a lesson without sections counts as at its start', topic(12, 4), 40 + 4 * 480 + 240 - 300],
   ])('%s', (_, t, offset) => {
     expect(currentLessonOffset(t, 40, 600)).toBe(offset);
+  });
+});
+
+describe('whether the road end shows where the path opens', () => {
+  // The road starts 40 px down; the view is 600 px high; two lessons end 1000 px down.
+  it.each([
+    ['a road of one lesson opened at its top', 1, 0, true],
+    ['a long road opened at its top', 12, 0, false],
+    ['a long road opened at its last lesson', 12, 40 + 11 * 480, true],
+    ['the end just below the view', 2, 400, false],
+    ['the end just inside the view', 2, 401, true],
+  ])('%s', (_, count, offset, shown) => {
+    expect(roadEndInView(count, 40, offset, 600)).toBe(shown);
   });
 });

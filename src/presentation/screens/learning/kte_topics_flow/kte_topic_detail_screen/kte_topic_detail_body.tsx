@@ -50,6 +50,14 @@ export function currentLessonTarget(topic: KTEDetail): { index: number; centre: 
 }
 
 /**
+ * @returns whether the road's end (below `count` lessons from `roadTop`) shows in a view of
+ * `viewHeight` px scrolled to `offset`
+ */
+export function roadEndInView(count: number, roadTop: number, offset: number, viewHeight: number): boolean {
+  return roadTop + count * LESSON_BLOCK_HEIGHT < offset + viewHeight;
+}
+
+/**
  * @returns the scroll offset that shows the current lesson as the path's scroll to it would, the road
  * starting `roadTop` px down the scroller: the path is drawn there at once, so its first draw holds the
  * lessons the learner sees rather than those at its top.
@@ -115,6 +123,9 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
   // the one above a frame later, each a task of its own. The path fades in from nothing, so its first
   // frame shows none of it: the lesson below waits for the frame after, where the path is first seen.
   const [ahead, setAhead] = useState(IN_VIEW);
+  // The badge at the road's end is drawn with the first draw only when it shows there; below the view,
+  // it follows with the lessons around the view.
+  const [endInView, setEndInView] = useState(false);
   useEffect(() => {
     if (opening === null) return;
     let live = true;
@@ -134,9 +145,14 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
   useLayoutEffect(() => {
     const el = scrollerRef.current;
     const studied = studiedRef.current;
-    if (!el || !studied) return setOpening(0);
+    if (!el || !studied) {
+      setEndInView(true);
+      return setOpening(0);
+    }
     const roadTop = studied.getBoundingClientRect().bottom - el.getBoundingClientRect().top + el.scrollTop;
-    setOpening(currentLessonOffset(topic, roadTop, el.clientHeight));
+    const offset = currentLessonOffset(topic, roadTop, el.clientHeight);
+    setEndInView(roadEndInView(topic.units.length, roadTop, offset, el.clientHeight));
+    setOpening(offset);
   }, [topic]);
   const scrollToCurrent = useCallback(
     (detail: KTEDetail) => {
@@ -219,7 +235,10 @@ export function KTETopicDetailBody({ cubit, topic }: { cubit: KTETopicDetailCubi
             renderItem={renderLesson}
           />
         )}
-        <KTETopicAchievementContainer isCompleted={topic.status === 3} />
+        <KTETopicAchievementContainer
+          isCompleted={topic.status === 3}
+          drawn={endInView || ahead === AROUND}
+        />
         <div style={{ height: 20 }} />
         <BottomPadding />
       </main>
