@@ -1,6 +1,8 @@
 import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { useOrnamentShifts } from './ornament_places';
 import styles from './twinkling_ornaments.module.css';
+import { useDrawnInTurn } from './use_drawn_in_turn';
 
 // The pictures `quad_star.svg` and `white_circle.svg`, drawn in the page: as picture files they were two
 // requests as a room first drew, and each of the eight pictures' load a callback into React.
@@ -28,6 +30,13 @@ const ORNAMENTS: readonly (readonly [ReactNode, number, (top: string) => CSSProp
  * moves the least up or down to clear it, or is not drawn; until placed, none is.
  */
 export function TwinklingOrnaments({ fixedTop = false }: { readonly fixedTop?: boolean }) {
+  // Placing them waits for the page's first frame anyway: made after it, they leave the frame that
+  // first shows a page (a result as its attempt comes) without their elements, styles and animations.
+  const afterFirstFrame = useDrawnInTurn(2, null, afterNextFrame) > 1;
+  return afterFirstFrame ? <PlacedOrnaments fixedTop={fixedTop} /> : null;
+}
+
+function PlacedOrnaments({ fixedTop }: { readonly fixedTop: boolean }) {
   const top = fixedTop ? '32px' : 'env(safe-area-inset-top, 0px)';
   const first = useRef<SVGSVGElement>(null);
   const holder = useMemo(

@@ -85,10 +85,15 @@ describe('VSRIELTSQuestionListScreen', () => {
         </VSRIELTSStackContext.Provider>,
       );
       expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
-      // Its first draw is already the entering page, with the compact top (the ornaments from 32 px):
-      // no second draw a frame later for the entry to start.
-      expect(container.querySelector('svg')?.getAttribute('style')).toContain('top: calc(96px)');
+      // Its first draw is already the entering page: no second draw a frame later for the entry to
+      // start. The ornaments follow the first frame, with the compact top (from 32 px).
       expect(container.querySelector('[data-entering]')?.getAttribute('data-entering')).toBe('true');
+      expect(container.querySelector('svg[data-ornament]')).toBeNull();
+      await waitFor(() =>
+        expect(container.querySelector('svg[data-ornament]')?.getAttribute('style')).toContain(
+          'top: calc(96px)',
+        ),
+      );
       await waitFor(() => {
         expect(container.querySelector('[aria-busy="true"]')).toBeNull();
         expect(container.querySelector('article')).not.toBeNull();
