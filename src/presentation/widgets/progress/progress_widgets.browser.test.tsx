@@ -3,6 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DecoratedRoundedLinearProgressPainter } from './decorated_rounded_linear_progress_painter';
 import { SectionIconByStatusWidget, UnitProgressIndicatorIcon } from './progress_widgets';
+import { RoundedLinearProgressPainter } from './rounded_linear_progress_painter';
 
 afterEach(cleanup);
 
@@ -83,5 +84,58 @@ describe('DecoratedRoundedLinearProgressPainter', () => {
     expect(getComputedStyle(fill).backgroundImage).toBe(
       'linear-gradient(to top, rgb(255, 0, 0), rgb(0, 0, 255))',
     );
+  });
+});
+
+describe('RoundedLinearProgressPainter', () => {
+  // [left, right] of each drawn part in a 200 px bar, from its first draw: track 4 wide, fill 8, gloss 4
+  // from 1 px to the fill's end or 15 px, whichever comes first, each with round caps.
+  it.each([
+    [0, [[-2, 202]]],
+    [
+      0.0025,
+      [
+        [-2, 202],
+        [-4, 4.5],
+        [-1.5, 3],
+      ],
+    ],
+    [
+      0.05,
+      [
+        [-2, 202],
+        [-4, 14],
+        [-1, 12],
+      ],
+    ],
+    [
+      0.5,
+      [
+        [-2, 202],
+        [-4, 104],
+        [-1, 17],
+      ],
+    ],
+    [
+      1,
+      [
+        [-2, 202],
+        [-4, 204],
+        [-1, 17],
+      ],
+    ],
+  ])('at %d the parts span %j', (value, spans) => {
+    const { container } = render(
+      <div style={{ width: 200 }}>
+        <RoundedLinearProgressPainter value={value} strokeWidth={8} backgroundStrokeWidth={4} hasHighlight />
+      </div>,
+    );
+    const bar = container.querySelector('[role="progressbar"]') as HTMLElement;
+    const left = bar.getBoundingClientRect().left;
+    const parts = [...bar.querySelectorAll('rect')].map((p) => {
+      const r = p.getBoundingClientRect();
+      return [r.left - left, r.right - left];
+    });
+    expect(parts).toEqual(spans);
   });
 });

@@ -1,6 +1,5 @@
-import { type HTMLAttributes, memo, useRef } from 'react';
+import { type HTMLAttributes, memo } from 'react';
 import { KivoColors } from '@/presentation/theme/kivo_colors';
-import { useElementSize } from '@/presentation/widgets/decorations/use_element_size';
 
 export interface RoundedLinearProgressPainterProps
   extends Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'role'> {
@@ -15,8 +14,12 @@ export interface RoundedLinearProgressPainterProps
 }
 
 export interface BarLine {
+  /** Start, in px from the bar's left end. */
   readonly from: number;
+  /** End, as a share of the bar's width. */
   readonly to: number;
+  /** The farthest the end reaches, in px from the left end. */
+  readonly toAtMost?: number;
   readonly width: number;
   readonly color: string;
   readonly opacity: number;
@@ -24,36 +27,57 @@ export interface BarLine {
 
 const GLOSS_END = 15;
 
-/** @returns the lines of the bar over an area w wide, track first; each runs along the middle with round caps. */
-export function roundedLinearProgressLines(
-  w: number,
-  {
-    value,
-    progressColor = KivoColors.primary,
-    backgroundColor = KivoColors.border,
-    strokeWidth = 8,
-    backgroundStrokeWidth = strokeWidth,
-    hasHighlight = false,
-  }: Pick<
-    RoundedLinearProgressPainterProps,
-    'value' | 'progressColor' | 'backgroundColor' | 'strokeWidth' | 'backgroundStrokeWidth' | 'hasHighlight'
-  >,
-): BarLine[] {
+/** @returns the lines of the bar, track first; each runs along the middle with round caps. */
+export function roundedLinearProgressLines({
+  value,
+  progressColor = KivoColors.primary,
+  backgroundColor = KivoColors.border,
+  strokeWidth = 8,
+  backgroundStrokeWidth = strokeWidth,
+  hasHighlight = false,
+}: Pick<
+  RoundedLinearProgressPainterProps,
+  'value' | 'progressColor' | 'backgroundColor' | 'strokeWidth' | 'backgroundStrokeWidth' | 'hasHighlight'
+>): BarLine[] {
   const lines: BarLine[] = [
-    { from: 0, to: w, width: backgroundStrokeWidth, color: backgroundColor, opacity: 1 },
+    { from: 0, to: 1, width: backgroundStrokeWidth, color: backgroundColor, opacity: 1 },
   ];
   if (value === 0) return lines;
-  lines.push({ from: 0, to: w * value, width: strokeWidth, color: progressColor, opacity: 1 });
+  lines.push({ from: 0, to: value, width: strokeWidth, color: progressColor, opacity: 1 });
   if (hasHighlight) {
     lines.push({
       from: strokeWidth / 8,
-      to: Math.min(GLOSS_END, w * value),
+      to: value,
+      toAtMost: GLOSS_END,
       width: strokeWidth / 2,
       color: KivoColors.white,
       opacity: 0.2,
     });
   }
   return lines;
+}
+
+/**
+ * One line of the bar, as a box with round ends whose place is CSS against the drawing's own width:
+ * a line's ends take no min(), and a bounded end needs one.
+ */
+function BarStroke({ line }: { line: BarLine }) {
+  const r = line.width / 2;
+  const share = `${line.to * 100}%`;
+  const to = line.toAtMost === undefined ? share : `min(${line.toAtMost}px, ${share})`;
+  return (
+    <rect
+      rx={r}
+      style={{
+        fill: line.color,
+        fillOpacity: line.opacity,
+        x: `calc(min(${line.from}px, ${to}) - ${r}px)`,
+        y: `calc(50% - ${r}px)`,
+        width: `calc(max(${to} - ${line.from}px, ${line.from}px - ${to}) + ${line.width}px)`,
+        height: line.width,
+      }}
+    />
+  );
 }
 
 /** Whether a bar must be drawn again: only a change of its value counts. */
@@ -74,10 +98,10 @@ export const RoundedLinearProgressPainter = memo(
     style,
     ...native
   }: RoundedLinearProgressPainterProps) {
-    const ref = useRef<HTMLDivElement>(null);
-    const { width, height } = useElementSize(ref);
-    const h = height || Math.max(strokeWidth, backgroundStrokeWidth ?? strokeWidth);
-    const lines = roundedLinearProgressLines(width, {
+    const h = Math.max(strokeWidth, backgroundStrokeWidth ?? strokeWidth);
+    // The lines run in shares of the drawing's own width, so the first draw is the final one and the
+    // bar never reads its size.
+    const lines = roundedLinearProgressLines({
       value,
       progressColor,
       backgroundColor,
@@ -88,31 +112,21 @@ export const RoundedLinearProgressPainter = memo(
     return (
       <div
         {...native}
-        ref={ref}
         role="progressbar"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(value * 100)}
         style={{ width: '100%', height: h, ...style }}
       >
-        {width > 0 && (
-          <svg width={width} height={h} aria-hidden="true" style={{ display: 'block', overflow: 'visible' }}>
-            {lines.map((l, i) => (
-              <line
-                // biome-ignore lint/suspicious/noArrayIndexKey: the lines are drawn in a fixed order
-                key={i}
-                x1={l.from}
-                x2={l.to}
-                y1={h / 2}
-                y2={h / 2}
-                stroke={l.color}
-                strokeOpacity={l.opacity}
-                strokeWidth={l.width}
-                strokeLinecap="round"
-              />
-            ))}
-          </svg>
-        )}
+        <svg width="100%" height="100%" aria-hidden="true" style={{ display: 'block', overflow: 'visible' }}>
+          {lines.map((l, i) => (
+            <BarStroke
+              // biome-ignore lint/suspicious/noArrayIndexKey: the lines are drawn in a fixed order
+              key={i}
+              line={l}
+            />
+          ))}
+        </svg>
       </div>
     );
   },
