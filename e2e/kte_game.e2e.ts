@@ -1,7 +1,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readAloud } from './every_exercise';
 import { startOnKteLine } from './kte_course';
-import { expectAccessible, expectStack, expectTopRoute, openTab, routeSection, systemBack } from './support';
+import {
+  boxHeldStill,
+  expectAccessible,
+  expectStack,
+  expectTopRoute,
+  openTab,
+  routeSection,
+  systemBack,
+} from './support';
 
 // "Café culture": its first lesson and the second lesson's video are watched, so the second lesson's
 // game is the current node of the path.
@@ -37,11 +45,15 @@ async function checkAndGoOn(game: Locator, verdict: 'true' | 'false', next: stri
   await game.getByRole('button', { name: next }).click();
 }
 
-/** Drags a chip up past the slop and onto a target, as a finger would. */
+/**
+ * Drags a chip up past the slop and onto a target, as a finger would, from boxes read once they hold
+ * still: the blanks are 10 px wide until the chips' face is in and their words are measured, and the
+ * sentence moves as they widen or take a chip.
+ */
 async function drag(page: Page, chip: Locator, target: Locator) {
-  const from = await chip.boundingBox();
-  const to = await target.boundingBox();
-  if (!from || !to) throw new Error('chip or target not laid out');
+  await expect.poll(async () => (await target.boundingBox())?.width ?? 0).toBeGreaterThan(10);
+  const from = await boxHeldStill(chip);
+  const to = await boxHeldStill(target);
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - 30, { steps: 4 });
