@@ -18,6 +18,29 @@ export type VRAnswerMarkings = Readonly<{
 
 const guarded = <T>(value: unknown, read: (o: JsonObject) => T): T | null => BaseDTO.parseData(value, read);
 
+const READINGS: { readonly [K in keyof VRAnswerMarkings]: (o: JsonObject) => VRAnswerMarkings[K] } = {
+  result: (o) => VRResultDTO.fromJson(o).toDomain(),
+  ieltsResult: (o) => VSRIELTSResultDTO.fromJson(o).toDomain(),
+  hskkResult: (o) => HSKKResultDTO.fromJson(o).toDomain(),
+};
+
+function readOnUse<K extends keyof VRAnswerMarkings>(target: object, key: K, result: unknown): void {
+  let read = false;
+  let value: VRAnswerMarkings[K] | null = null;
+  // Enumerable, so copies, equality and serialising see a plain field.
+  Object.defineProperty(target, key, {
+    enumerable: true,
+    configurable: true,
+    get: () => {
+      if (!read) {
+        value = guarded(result, READINGS[key]);
+        read = true;
+      }
+      return value;
+    },
+  });
+}
+
 export const VRMarkingReaders = {
   /**
    * @returns the TOEIC or writing marking, the IELTS speaking marking and the HSKK marking of an
@@ -25,10 +48,23 @@ export const VRMarkingReaders = {
    */
   answerMarkings(result: unknown): VRAnswerMarkings {
     return {
-      result: guarded(result, (o) => VRResultDTO.fromJson(o).toDomain()),
-      ieltsResult: guarded(result, (o) => VSRIELTSResultDTO.fromJson(o).toDomain()),
-      hskkResult: guarded(result, (o) => HSKKResultDTO.fromJson(o).toDomain()),
+      result: guarded(result, READINGS.result),
+      ieltsResult: guarded(result, READINGS.ieltsResult),
+      hskkResult: guarded(result, READINGS.hskkResult),
     };
+  },
+
+  /**
+   * Gives `target` the three readings of `result` as fields read at their first use, each once and
+   * inside its own guard as `answerMarkings` reads them. An attempt's page that shows only its totals
+   * then reads none of its answers' markings, a word-by-word reading each.
+   * @returns `target`
+   */
+  markingsReadOnUse<T extends VRAnswerMarkings>(target: T, result: unknown): T {
+    readOnUse(target, 'result', result);
+    readOnUse(target, 'ieltsResult', result);
+    readOnUse(target, 'hskkResult', result);
+    return target;
   },
 
   /**

@@ -66,8 +66,7 @@ export class VRAnswerDTO {
       isStructured && isJsonObject(this.answer)
         ? VWRTOEICAnswerDTO.fromJson(this.answer).map((e) => e.toDomain())
         : null;
-    const m = VRMarkingReaders.answerMarkings(this.result);
-    return new VRAnswer(
+    const answer = new VRAnswer(
       this.id,
       this.questionId,
       this.answer,
@@ -76,9 +75,7 @@ export class VRAnswerDTO {
       this.thinkTime,
       this.spentTime ?? 0,
       this.file?.toDomain() ?? null,
-      m.result,
-      m.ieltsResult,
-      m.hskkResult,
     );
+    return VRMarkingReaders.markingsReadOnUse(answer, this.result);
   }
 }

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonReadError } from '@/core/json';
+import { VRMarkingReaders } from '@/data/models/vr/vr_marking_readers';
+import { VSRIELTSResultDTO } from '@/data/models/vsr_ielts/vsr_ielts_result_dto';
 import { buildRoomMarking } from '@/fake_services/fixtures/marking';
 import { roomIeltsSpeakingMarkingData } from '@/fake_services/fixtures/marking/room_ielts_speaking_fixtures';
 import { VRAnswerMapper } from './vr_answer_mapper';
@@ -145,6 +147,28 @@ describe('question rules and answers', () => {
     expect(ielts.answer?.ieltsResult).not.toBeNull();
     const text = question({ type: 9, user_answer: { result: 'pending' } });
     expect(text.answer).toMatchObject({ result: null, ieltsResult: null, hskkResult: null });
+  });
+
+  it('reads an answer’s markings at their first use, once each, as the eager reading gives them', () => {
+    const read = vi.spyOn(VSRIELTSResultDTO, 'fromJson');
+    const result = buildRoomMarking('ieltsSpeaking', { voicedSeconds: 20, limitSeconds: 30 });
+    const answer = question({ type: 9, user_answer: { result } }).answer;
+    expect(read).not.toHaveBeenCalled();
+    expect(answer?.ieltsResult).toBe(answer?.ieltsResult);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(answer).toMatchObject(VRMarkingReaders.answerMarkings(result));
+    // A copy and a comparison see plain fields.
+    expect(answer?.copyWith()).toEqual(answer);
+    expect(read).toHaveBeenCalledTimes(2);
+    read.mockRestore();
+
+    // The TOEIC reading ignores the text proficiency that the two others fail on.
+    const broken = question({ type: 9, user_answer: { result: { level: 'high', proficiency: 'x' } } });
+    expect([broken.answer?.result, broken.answer?.ieltsResult, broken.answer?.hskkResult]).toEqual([
+      expect.anything(),
+      null,
+      null,
+    ]);
   });
 
   it('ignores an audio transcript that is not text', () => {
