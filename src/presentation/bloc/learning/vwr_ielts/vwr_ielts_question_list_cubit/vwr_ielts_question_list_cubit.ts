@@ -14,6 +14,7 @@ import type {
   GetVRQuestionListUseCase,
   TickIELTSGuidelineUsecase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { answerInHand } from '@/presentation/bloc/learning/vr_common/early_answer';
 import {
   type VRArguments,
   VRSelectModeScreenArguments,
@@ -129,7 +130,8 @@ export class VWRIELTSQuestionListCubit extends Cubit<VWRIELTSQuestionListState> 
   private async getQuestionListFromTest(early: VWRIELTSQuestionListAnswer | null = null): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const params = { testId: this.testID, additionalArguments: this.additionalArguments };
-    const r = await (early ?? this.deps.getQuestionList.call(vwrIELTSQuestionListParams(params)));
+    const inHand = answerInHand(early)?.value;
+    const r = inHand ?? (await (early ?? this.deps.getQuestionList.call(vwrIELTSQuestionListParams(params))));
     if (isLeft(r)) {
       this.emit(this.state.copyWith({ isLoading: false, shouldShowBottomButton: false }));
       return;
@@ -145,7 +147,10 @@ export class VWRIELTSQuestionListCubit extends Cubit<VWRIELTSQuestionListState> 
         testOnlyHasSelectedPartsMessage: test.isFullVWRIELTSPart ? '' : (test.parts[0]?.label ?? ''),
       }),
     );
-    this.checkShouldShowGuideline();
+    // A list in hand is taken as the page is made, before the page hears the list's flags: the
+    // guideline it may open follows just after that first draw, in the same task.
+    if (inHand) queueMicrotask(() => this.checkShouldShowGuideline());
+    else this.checkShouldShowGuideline();
   }
 
   private checkShouldShowGuideline(): void {

@@ -5,7 +5,7 @@ import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise
 import type { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { GetVRQuestionListUseCase } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
-import { EarlyAnswer } from '@/presentation/bloc/learning/vr_common/early_answer';
+import { answerInHand, EarlyAnswer, noteAnswerIn } from '@/presentation/bloc/learning/vr_common/early_answer';
 import { VRStackCubit, type VRStackDeps } from '@/presentation/bloc/learning/vr_common/vr_stack_cubit';
 import { VRStackState } from '@/presentation/bloc/learning/vr_common/vr_stack_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
@@ -40,7 +40,7 @@ export function askVWRIELTSQuestionListAhead(
   // A room opened on its result shows no list.
   if (args.showResult) return;
   const params = vwrIELTSQuestionListParams(args);
-  ahead.start(params, () => getQuestionList.call(params));
+  ahead.start(params, () => noteAnswerIn(getQuestionList.call(params)));
 }
 
 /** The IELTS writing room's one route: which step it shows and what its steps share. */
@@ -65,7 +65,8 @@ export class VWRIELTSStackCubit extends VRStackCubit<VRStackState> {
       mode === VRStackMode.showQuestion && ask
         ? (this.deps.questionListsAhead?.take(params) ?? ask.call(params))
         : null;
-    this.earlyQuestionList.ask(args, answer);
+    // A list already in is drawn with the room's first draw: nothing to hold the page for.
+    this.earlyQuestionList.ask(args, answer, answerInHand(answer) !== undefined);
     if (args.submissionSkillID !== '') void this.getSubmissionDetail();
   }
 

@@ -5,6 +5,7 @@ import { vrVisitOrigin } from '@/domain/entities/vsr_toeic/additional_vr_argumen
 import { GetVRParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type { GetVRQuestionListUseCase } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { answerInHand, noteAnswerIn } from '@/presentation/bloc/learning/vr_common/early_answer';
 import { VRStackCubit, type VRStackDeps } from '@/presentation/bloc/learning/vr_common/vr_stack_cubit';
 import { VRStackState } from '@/presentation/bloc/learning/vr_common/vr_stack_state';
 import type { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
@@ -37,7 +38,7 @@ export function askVWRTOEICQuestionListAhead(
   // A room opened on its result or on an attempt loads the attempt, not the list.
   if (args.showResult || (!args.shouldResetTest && args.submissionSkillID !== '')) return;
   const params = questionListParams(args);
-  ahead.start(params, () => getQuestionList.call(params));
+  ahead.start(params, () => noteAnswerIn(getQuestionList.call(params)));
 }
 
 /** The TOEIC writing room's one route: which page it shows and what its pages share. */
@@ -56,9 +57,16 @@ export class VWRTOEICStackCubit extends VRStackCubit<VRStackState> {
   async getQuestionListFromTest(): Promise<void> {
     const args = this.state.sharedArgs;
     if (!args) return;
-    this.change({ fetchingSubmissionDetail: true });
     const params = questionListParams(args);
-    const r = await (this.deps.questionListsAhead?.take(params) ?? this.deps.getQuestionList.call(params));
+    const answer = this.deps.questionListsAhead?.take(params) ?? this.deps.getQuestionList.call(params);
+    // A list already in is the page's first draw: no loading state to draw and then replace.
+    const inHand = answerInHand(answer);
+    if (inHand) {
+      if (!isLeft(inHand.value)) this.change({ skillDetail: inHand.value.value });
+      return;
+    }
+    this.change({ fetchingSubmissionDetail: true });
+    const r = await answer;
     this.change({ fetchingSubmissionDetail: false });
     if (!isLeft(r)) this.change({ skillDetail: r.value });
   }
