@@ -3,6 +3,7 @@ import { left, right, unit } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
 import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import { noteAnswerIn } from '@/presentation/bloc/learning/vr_common/early_answer';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { writingPart, writingQuestion, writingSubmission } from '@/test_support/vwr_ielts_fixtures';
 import { VWRIELTSQuestionListCubit } from './vwr_ielts_question_list_cubit';
@@ -80,6 +81,18 @@ describe('the writing room question list', () => {
     s.cubit.onRetryTap();
     await flush();
     expect([s.loads(), s.cubit.state.testName]).toEqual([1, 'Full']);
+  });
+
+  it('draws an answer already in as the page is made, with no loading first, and offers the guideline just after', async () => {
+    const s = setup();
+    const early = noteAnswerIn(
+      Promise.resolve(right(new VRSkillDetail(612, 'Asked ahead', [writingPart(2, q)]))),
+    );
+    await flush();
+    s.cubit.adaptArguments(new VRArguments(612, '', 'From the course'), early);
+    expect([s.cubit.state.isLoading, s.cubit.state.testName, s.offers]).toEqual([false, 'Asked ahead', []]);
+    await Promise.resolve();
+    expect([s.loads(), s.offers]).toEqual([0, [true]]);
   });
 
   it('a preview shows no button; the tick stores the writing flag', async () => {

@@ -190,4 +190,19 @@ describe('TOEIC writing room stack', () => {
     await flush();
     expect(calls.lists.map((p) => p.testId)).toEqual([721, 721, 722]);
   });
+
+  it('a list already in when the room opens is its skill at once, with no fetching round', async () => {
+    const ahead: VWRTOEICQuestionListsAhead = new AnswersAhead((p) => JSON.stringify(p));
+    const { cubit, calls, getQuestionList } = setup({ ahead });
+    askVWRTOEICQuestionListAhead(ahead, getQuestionList, new VRArguments(721, '', 'Writing'));
+    await flush();
+    const fetching: boolean[] = [];
+    cubit.subscribe((_p, n) => fetching.push(n.fetchingSubmissionDetail));
+    cubit.adaptArguments(new VRArguments(721, '', 'Writing'));
+    expect([calls.lists.length, cubit.state.skillDetail, fetching.includes(true)]).toEqual([
+      1,
+      testOnly,
+      false,
+    ]);
+  });
 });
