@@ -8,6 +8,7 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VWRIELTSQuestionListCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_question_list_cubit/vwr_ielts_question_list_cubit';
 import type { VWRIELTSQuestionListState } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_question_list_cubit/vwr_ielts_question_list_state';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { NOTE_HINT_MASCOT } from '@/presentation/screens/learning/vr/widgets/room_exercise_pictures';
 import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
 import { QuestionListSampleWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/question_list_sample_widget';
 import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
@@ -20,7 +21,7 @@ import { useVWRIELTSStack } from '../vwr_ielts_stack_context';
 import { showVWRIELTSGuideline } from './vwr_ielts_guideline';
 import { VWRIELTSQuestionBuilder } from './vwr_ielts_question_builder';
 
-export const VWR_MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
+export const VWR_MASCOT = NOTE_HINT_MASCOT;
 
 /** The offsets of an attempt's parts, an absent offset counted as 0 and zeros left out. */
 export const partOffsets = (parts: readonly VRPart[]): number[] =>

@@ -10,6 +10,7 @@ import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VWRTOEICQuestionListCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_question_list_cubit/vwr_toeic_question_list_cubit';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
+import { NOTE_HINT_MASCOT } from '@/presentation/screens/learning/vr/widgets/room_exercise_pictures';
 import {
   LoadingVSRTOEICQuestionListBody,
   PartSelectionContainer,
@@ -28,7 +29,7 @@ import styles from '../vwr_toeic.module.css';
 import { useVWRTOEICStack } from '../vwr_toeic_stack_context';
 import { showVWRTOEICGuideline } from './vwr_toeic_guideline';
 
-export const VWR_MASCOT = '/assets/images/learning/vwr/e-Tibo.svg';
+export const VWR_MASCOT = NOTE_HINT_MASCOT;
 
 /** Feeds the list with the stack's submission, or its skill alone, then the room's arguments. */
 function feed(list: VWRTOEICQuestionListCubit, room: VWRTOEICStackCubit, withArgs: boolean): void {
