@@ -2,6 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { mountNavigator } from '@/test_support/mount_navigator';
 import { DefaultBottomSheet } from './bottom_sheets';
+import { ModalPanel } from './modal_panel';
 import { showKitBottomSheet } from './modal_presenter';
 
 afterEach(cleanup);
@@ -38,4 +39,25 @@ it.each([
   const top = title.getBoundingClientRect().top;
   await act(() => drag(title, top, top + distance));
   await waitFor(() => expect(nav.routes).toHaveLength(routes));
+});
+
+it('a panel whose first control ends a long text opens at its top, the control focused', async () => {
+  const nav = mountNavigator();
+  act(() => {
+    void showKitBottomSheet(
+      () => (
+        <ModalPanel label="Guide">
+          <div data-testid="scroller" style={{ maxHeight: 200, overflowY: 'auto' }}>
+            <h2>How it works</h2>
+            <p style={{ height: 600 }}>steps</p>
+            <input type="checkbox" aria-label="Do not show again" />
+          </div>
+        </ModalPanel>
+      ),
+      {},
+      nav,
+    );
+  });
+  await waitFor(() => expect(screen.getByRole('checkbox')).toHaveFocus());
+  expect(screen.getByTestId('scroller').scrollTop).toBe(0);
 });

@@ -40,13 +40,15 @@ export function ModalPanel({ children, label, onKeyDown: onKeyDownProp, ...nativ
     const dialog = panel.closest('[role="dialog"]');
     if (label && dialog && !dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', label);
     const first = panel.querySelector<HTMLElement>(FOCUSABLE);
-    (first ?? panel).focus();
+    // Not scrolled to: a panel whose first control ends a long text (a guideline's tick box) opens at
+    // its top, and the focus moves in without laying the opening panel out inside the draw.
+    (first ?? panel).focus({ preventScroll: true });
     return () => {
       // Back to the opener, unless the focus has gone on meanwhile: a panel removed after its exit
       // animation would take it from one opened over the page since.
       const now = document.activeElement;
       const lost = now === null || now === document.body || panel.contains(now);
-      if (lost && before?.isConnected) before.focus();
+      if (lost && before?.isConnected) before.focus({ preventScroll: true });
     };
   }, [label]);
 
