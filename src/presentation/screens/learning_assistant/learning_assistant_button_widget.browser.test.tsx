@@ -141,6 +141,20 @@ function mount(params: LearningAssistantParams, options: { introductionSeen?: bo
 
 const openButton = () => screen.getByRole('button', { name: /Teacher Tibo/ });
 const sheet = () => screen.getByRole('dialog');
+
+const nextFrame = () => new Promise((r) => requestAnimationFrame(r));
+
+/** @returns `read()` once it gives the same value over a few frames (a slide has ended). */
+async function heldStill(read: () => number): Promise<number> {
+  let last = read();
+  for (let still = 0; still < 3; ) {
+    await nextFrame();
+    const now = read();
+    still = Math.abs(now - last) < 0.5 ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
 /** Waits for the page slide to end. */
 const idle = () =>
   waitFor(() =>
@@ -314,9 +328,9 @@ describe('the chat', () => {
   it('follows a keyboard inset driven through the visual viewport, folding the prompt panel', async () => {
     await openChat();
     const input = screen.getByRole('textbox', { name: en.learning_assistant.chat.chat_hint });
-    // The sheet has slid up once the input row rests at the bottom of the screen.
+    // The sheet has slid up once the input row holds still at the bottom of the screen.
     await waitFor(() => expect(input.getBoundingClientRect().bottom).toBeLessThan(window.innerHeight));
-    const rest = input.getBoundingClientRect().bottom;
+    const rest = await heldStill(() => input.getBoundingClientRect().bottom);
     fireEvent.click(screen.getByRole('button', { name: en.learning_assistant.chat.prompts }));
     const panel = sheet().querySelector('[aria-hidden][inert], [aria-hidden="false"]') as HTMLElement;
     await waitFor(() => expect(panel.getAttribute('aria-hidden')).toBe('false'));
