@@ -41,7 +41,7 @@ it.each([
   await waitFor(() => expect(nav.routes).toHaveLength(routes));
 });
 
-it('a panel whose first control ends a long text opens at its top, the control focused', async () => {
+it('a panel whose first control ends a long text opens at its top, the control focused and nothing scrolled', async () => {
   const nav = mountNavigator();
   act(() => {
     void showKitBottomSheet(
@@ -59,5 +59,9 @@ it('a panel whose first control ends a long text opens at its top, the control f
     );
   });
   await waitFor(() => expect(screen.getByRole('checkbox')).toHaveFocus());
-  expect(screen.getByTestId('scroller').scrollTop).toBe(0);
+  // Nor is anything around it scrolled to the control while the sheet slides in.
+  const scrolled: string[] = [];
+  for (let el: Element | null = screen.getByRole('checkbox'); el; el = el.parentElement)
+    if (el.scrollTop !== 0) scrolled.push(`${el.tagName} ${el.scrollTop}`);
+  expect(scrolled).toEqual([]);
 });
