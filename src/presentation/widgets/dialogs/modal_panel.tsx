@@ -41,7 +41,7 @@ export function ModalPanel({ children, label, onKeyDown: onKeyDownProp, ...nativ
     if (label && dialog && !dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', label);
     const first = panel.querySelector<HTMLElement>(FOCUSABLE);
     // Not scrolled to: a panel whose first control ends a long text (a guideline's tick box) opens at
-    // its top, and the focus moves in without laying the opening panel out inside the draw.
+    // its top, and the frame around a sliding sheet is not scrolled to where the sheet will rest.
     (first ?? panel).focus({ preventScroll: true });
     return () => {
       // Back to the opener, unless the focus has gone on meanwhile: a panel removed after its exit
