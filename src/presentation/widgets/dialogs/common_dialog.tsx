@@ -10,6 +10,8 @@ export interface CommonDialogProps {
   imagePath?: string;
   imageWidget?: ReactNode;
   onCancel?: () => void;
+  /** The cancel button's tap was admitted and its press starts playing; `onCancel` follows once it has. */
+  onCancelPressStart?: () => void;
   onConfirm?: () => void;
   /** Replaces the default confirm action: it then neither closes the dialog nor runs onConfirm. */
   onTapConfirm?: () => void;
@@ -32,6 +34,7 @@ export function CommonDialog({
   imagePath = '',
   imageWidget,
   onCancel,
+  onCancelPressStart,
   onConfirm,
   onTapConfirm,
   cancelTitle = '',
@@ -74,6 +77,7 @@ export function CommonDialog({
   const cancelButton = hasCancel && (
     <MainButton
       onTap={cancel}
+      onPressStart={onCancelPressStart}
       title={cancelTitle}
       size="large"
       width={Infinity}

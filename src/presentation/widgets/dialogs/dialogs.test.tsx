@@ -24,10 +24,11 @@ function open<T>(show: () => Promise<T>): { done: Promise<T> } {
 }
 
 describe('CommonDialog', () => {
-  it('cancel closes the dialog before onCancel runs; the close mark runs neither callback', async () => {
+  it('cancel tells its press start over the dialog, then closes it before onCancel runs; the close mark runs neither callback', async () => {
     const nav = mountNavigator();
     const order: string[] = [];
     const onCancel = vi.fn(() => order.push(`cancel with ${nav.routes.length} routes`));
+    const onCancelPressStart = () => order.push(`press with ${nav.routes.length} routes`);
     const onConfirm = vi.fn();
     const { done } = open(() =>
       showCommonDialog(
@@ -36,6 +37,7 @@ describe('CommonDialog', () => {
           confirmTitle: 'Yes',
           cancelTitle: 'No',
           onCancel,
+          onCancelPressStart,
           onConfirm,
           hasCloseButton: true,
         },
@@ -45,7 +47,7 @@ describe('CommonDialog', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
     await act(() => new Promise((r) => setTimeout(r, 200)));
-    expect(order).toEqual(['cancel with 1 routes']);
+    expect(order).toEqual(['press with 2 routes', 'cancel with 1 routes']);
     await expect(done).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 

@@ -702,6 +702,65 @@ describe('ExercisesCubit submission', () => {
     expect(cubit.state.isLoading).toBe(false);
   });
 
+  describe('"Submit anyway" sent as its press begins', () => {
+    const partly = () => [exercise(1, [q(11, 2), q(12, 2)])];
+
+    it('shows nothing until the submit after the press, which draws the score once, without the loading view', async () => {
+      const { cubit, calls, states } = make(
+        partly(),
+        {},
+        {
+          submit: async (p) => right(p.exercise.copyWith({ status: 3 })),
+        },
+      );
+      cubit.updateSubmissionAnswerAt(0, 'A');
+      const before = states.length;
+      cubit.submitPressed();
+      cubit.submitPressed();
+      await settle();
+      expect([calls.submits.length, states.length]).toEqual([1, before]);
+      await cubit.doSubmit();
+      const after = states.slice(before);
+      expect(calls.submits).toHaveLength(1);
+      expect(after.some((s) => s.isLoading)).toBe(false);
+      expect(new Set(after.map((s) => s.exercises)).size).toBe(1);
+      expect(cubit.state.hasResult).toBe(true);
+    });
+
+    it('an answer still on its way at the press end is waited for under the loading view', async () => {
+      const answer = deferred<Either<Failure, TestExercise>>();
+      const { cubit, calls } = make(partly(), {}, { submit: () => answer.promise });
+      cubit.updateSubmissionAnswerAt(0, 'A');
+      cubit.submitPressed();
+      const submitted = cubit.doSubmit();
+      expect(cubit.state.isLoading).toBe(true);
+      answer.resolve(right(cubit.state.exercises[0]!.copyWith({ status: 3 })));
+      await submitted;
+      expect([calls.submits.length, cubit.state.isLoading, cubit.state.hasResult]).toEqual([1, false, true]);
+    });
+
+    it('a failed one is told at the press end, and trying again sends anew', async () => {
+      let fail = true;
+      const { cubit, calls, states } = make(
+        partly(),
+        {},
+        {
+          submit: async (p) =>
+            fail ? left(apiFailure('Try later')) : right(p.exercise.copyWith({ status: 3 })),
+        },
+      );
+      cubit.updateSubmissionAnswerAt(0, 'A');
+      cubit.submitPressed();
+      await settle();
+      expect(states.some((s) => s.notSavedFailure !== '')).toBe(false);
+      await cubit.doSubmit();
+      expect(states.filter((s) => s.notSavedFailure !== '').map((s) => s.notSavedRetry)).toEqual(['submit']);
+      fail = false;
+      await cubit.doSubmit();
+      expect([calls.submits.length, cubit.state.hasResult]).toEqual([2, true]);
+    });
+  });
+
   it.each([
     ['2 of 3 required', 2, [0, 1, 1]],
     ['all required when the section gives no count', null, [0, 0, 1]],

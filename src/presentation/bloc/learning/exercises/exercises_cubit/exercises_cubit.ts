@@ -1,11 +1,12 @@
 import { settled } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
-import { isLeft, isRight } from '@/core/either';
+import { type Either, isLeft, isRight } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import type { Failure } from '@/core/failures';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
 import { FILE_ANSWER_TYPES } from '@/domain/entities/exercise/question_type';
+import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import type { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
 import { CTCompleteCourseExercise } from '@/domain/entities/tracking/clever_tap_events';
@@ -30,6 +31,15 @@ import { UploadNotSentFailure } from './upload_not_sent_failure';
 export type { ExercisesCubitDeps } from './exercises_cubit_deps';
 
 const NOT_SUBMITTED = 1;
+
+type HandInAnswer = Either<Failure, TestExercise>;
+
+/** A hand-in on its way: the exercise as sent, and its answer once in. */
+interface HandIn {
+  readonly exercise: TestExercise;
+  readonly answer: Promise<HandInAnswer | null>;
+  result: HandInAnswer | null | undefined;
+}
 /** Element types whose split view gets the drag-handle hint: image, 6, PDF and album. */
 const TOOLTIP_ELEMENT_TYPES: ReadonlySet<number> = new Set([2, 6, 8, 9]);
 
@@ -51,6 +61,8 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
   private readonly onward: ExercisesOnward;
   /** Answers the server has not taken yet. */
   private readonly kept: LessonKeptAnswers;
+  /** The hand-in sent as its button's press began, for the submit after the press. */
+  private handIn: HandIn | null = null;
 
   constructor(private readonly d: ExercisesCubitDeps) {
     super(ExercisesState.initial);
@@ -472,19 +484,50 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     this._resetState();
   }
 
-  async doSubmit(): Promise<void> {
+  /**
+   * "Submit anyway" was pressed: the hand-in leaves while the press plays, and the submit after the
+   * press takes its answer. Nothing is shown before then.
+   */
+  submitPressed(): void {
     const exercise = this.state.currentExercise;
-    if (this.state.isLoading || !exercise) return;
-    this.patch({ isLoading: true });
+    if (!exercise || this.state.isLoading || this.handIn !== null) return;
+    this.handIn = this.sendHandIn(exercise);
+  }
+
+  private sendHandIn(exercise: TestExercise): HandIn {
     this.track(TrackingAction.submitExercise);
     void settled(() =>
       this.d.trackEvent.call(
         new CTCompleteCourseExercise(this.currentSectionID, exercise.id, this._courseID),
       ),
     );
-    const result = await settled(() =>
-      this.d.submitExercise.call(new SubmitExerciseParams(exercise, this._submissionSkillID)),
-    );
+    const sent: HandIn = {
+      exercise,
+      answer: settled(() =>
+        this.d.submitExercise.call(new SubmitExerciseParams(exercise, this._submissionSkillID)),
+      ),
+      result: undefined,
+    };
+    void sent.answer.then((r) => {
+      sent.result = r;
+    });
+    return sent;
+  }
+
+  async doSubmit(): Promise<void> {
+    const exercise = this.state.currentExercise;
+    if (this.state.isLoading || !exercise) return;
+    const ahead = this.handIn?.exercise === exercise ? this.handIn : null;
+    this.handIn = null;
+    const sent = ahead ?? this.sendHandIn(exercise);
+    if (sent.result === undefined) {
+      this.patch({ isLoading: true });
+      await sent.answer;
+    }
+    this.takeHandIn(exercise, sent.result ?? null);
+  }
+
+  private takeHandIn(exercise: TestExercise, result: HandInAnswer | null): void {
     if (result === null || isLeft(result)) {
       this.patch({ isLoading: false });
       this.notSaved(result?.value ?? null, 'submit');

@@ -11,7 +11,12 @@ interface DialogSpec {
   readonly message: string;
   readonly main: string;
   readonly onMain?: () => void;
-  readonly second?: { readonly title: string; readonly type: KivoButtonType; readonly onTap?: () => void };
+  readonly second?: {
+    readonly title: string;
+    readonly type: KivoButtonType;
+    readonly onTap?: () => void;
+    readonly onPressStart?: () => void;
+  };
   readonly spacing?: number;
   readonly dismissible?: boolean;
   readonly fitTitle?: boolean;
@@ -33,6 +38,7 @@ function open(spec: DialogSpec): Promise<unknown> {
         onConfirm={spec.onMain}
         cancelTitle={spec.second?.title}
         onCancel={spec.second?.onTap}
+        onCancelPressStart={spec.second?.onPressStart}
         customCancelButton={
           spec.second ? { buttonStyle: 'textLink', buttonType: spec.second.type } : undefined
         }
@@ -83,12 +89,17 @@ export const ExercisesDialogs = {
   transcriptRequired: () =>
     open({ message: tr('exercises.recording.need_transcript'), main: tr('common.ok') }),
 
-  confirmSubmission: (onSubmit: () => void) =>
+  confirmSubmission: (onSubmitPressed: () => void, onSubmit: () => void) =>
     open({
       title: tr('exercises.submit_confirm.title'),
       message: tr('exercises.submit_confirm.message'),
       main: tr('exercises.submit_confirm.stay'),
-      second: { title: tr('exercises.submit_confirm.do_submit'), type: 'dangerous', onTap: onSubmit },
+      second: {
+        title: tr('exercises.submit_confirm.do_submit'),
+        type: 'dangerous',
+        onTap: onSubmit,
+        onPressStart: onSubmitPressed,
+      },
       spacing: 4,
     }),
 

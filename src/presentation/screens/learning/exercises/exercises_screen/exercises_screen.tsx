@@ -402,7 +402,11 @@ async function react(
   if (s.shouldShowSubmitConfirmation) {
     if (s.hasExceededLimitWords) void ExercisesDialogs.wordLimitExceeded();
     else if (s.shouldShowTranscriptRequiredDialog) void ExercisesDialogs.transcriptRequired();
-    else void ExercisesDialogs.confirmSubmission(() => void cubit.doSubmit());
+    else
+      void ExercisesDialogs.confirmSubmission(
+        () => cubit.submitPressed(),
+        () => void cubit.doSubmit(),
+      );
   }
   if (s.shouldResetScrollOffset) {
     // Once the new state is drawn: scrolled from here, inside the answer's task, the page was laid out
