@@ -19,6 +19,7 @@ import { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exercise
 import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import { MarkSectionDoneParams } from '@/domain/usecases/learning/study_plan/study_plan_params';
 import { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
+import { answerInHand, noteAnswerIn } from '@/presentation/bloc/learning/vr_common/early_answer';
 import { checkMicrophone, deleteAnswerFile, replaced, uploadAnswerFile } from '../exercise_holder_steps';
 import { exceedsWordLimit, writeAnswer } from './exercise_answer_writer';
 import type { ExercisesCubitDeps } from './exercises_cubit_deps';
@@ -34,11 +35,10 @@ const NOT_SUBMITTED = 1;
 
 type HandInAnswer = Either<Failure, TestExercise>;
 
-/** A hand-in on its way: the exercise as sent, and its answer once in. */
+/** A hand-in on its way: the exercise as sent, and its answer (noted once in, for `answerInHand`). */
 interface HandIn {
   readonly exercise: TestExercise;
   readonly answer: Promise<HandInAnswer | null>;
-  result: HandInAnswer | null | undefined;
 }
 /** Element types whose split view gets the drag-handle hint: image, 6, PDF and album. */
 const TOOLTIP_ELEMENT_TYPES: ReadonlySet<number> = new Set([2, 6, 8, 9]);
@@ -501,17 +501,14 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
         new CTCompleteCourseExercise(this.currentSectionID, exercise.id, this._courseID),
       ),
     );
-    const sent: HandIn = {
+    return {
       exercise,
-      answer: settled(() =>
-        this.d.submitExercise.call(new SubmitExerciseParams(exercise, this._submissionSkillID)),
+      answer: noteAnswerIn(
+        settled(() =>
+          this.d.submitExercise.call(new SubmitExerciseParams(exercise, this._submissionSkillID)),
+        ),
       ),
-      result: undefined,
     };
-    void sent.answer.then((r) => {
-      sent.result = r;
-    });
-    return sent;
   }
 
   async doSubmit(): Promise<void> {
@@ -520,11 +517,9 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     const ahead = this.handIn?.exercise === exercise ? this.handIn : null;
     this.handIn = null;
     const sent = ahead ?? this.sendHandIn(exercise);
-    if (sent.result === undefined) {
-      this.patch({ isLoading: true });
-      await sent.answer;
-    }
-    this.takeHandIn(exercise, sent.result ?? null);
+    const inHand = answerInHand(sent.answer);
+    if (!inHand) this.patch({ isLoading: true });
+    this.takeHandIn(exercise, inHand ? inHand.value : await sent.answer);
   }
 
   private takeHandIn(exercise: TestExercise, result: HandInAnswer | null): void {

@@ -21,8 +21,6 @@ import { useVWRIELTSStack } from '../vwr_ielts_stack_context';
 import { showVWRIELTSGuideline } from './vwr_ielts_guideline';
 import { VWRIELTSQuestionBuilder } from './vwr_ielts_question_builder';
 
-export const VWR_MASCOT = NOTE_HINT_MASCOT;
-
 /** The offsets of an attempt's parts, an absent offset counted as 0 and zeros left out. */
 export const partOffsets = (parts: readonly VRPart[]): number[] =>
   parts.map((p) => p.offset ?? 0).filter((o) => o !== 0);
@@ -228,7 +226,7 @@ export function VWRIELTSQuestionListScreen() {
           className={styles.guidelineButton}
           onClick={() => void showVWRIELTSGuideline(false)}
         >
-          <img src={VWR_MASCOT} alt="" height={24} />
+          <img src={NOTE_HINT_MASCOT} alt="" height={24} />
           <span>{tr('vsr_ielts.question_list.guideline')}</span>
         </button>
       )}

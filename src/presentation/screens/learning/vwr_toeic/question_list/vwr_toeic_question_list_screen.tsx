@@ -29,8 +29,6 @@ import styles from '../vwr_toeic.module.css';
 import { useVWRTOEICStack } from '../vwr_toeic_stack_context';
 import { showVWRTOEICGuideline } from './vwr_toeic_guideline';
 
-export const VWR_MASCOT = NOTE_HINT_MASCOT;
-
 /** Feeds the list with the stack's submission, or its skill alone, then the room's arguments. */
 function feed(list: VWRTOEICQuestionListCubit, room: VWRTOEICStackCubit, withArgs: boolean): void {
   const { submissionDetail, skillDetail, sharedArgs } = room.state;
@@ -178,7 +176,7 @@ export function VWRTOEICQuestionListScreen() {
           className={styles.guidelineButton}
           onClick={() => void showVWRTOEICGuideline(false)}
         >
-          <img src={VWR_MASCOT} alt="" height={24} />
+          <img src={NOTE_HINT_MASCOT} alt="" height={24} />
           {VWR_TOEIC_TEXT.guideline}
         </button>
       )}
