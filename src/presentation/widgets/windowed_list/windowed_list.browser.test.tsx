@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { createRef, useLayoutEffect, useRef } from 'react';
+import { createRef, useCallback, useLayoutEffect, useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { keyTarget, WindowedList, type WindowedListHandle, windowIndexes, windowSpan } from './windowed_list';
@@ -58,6 +58,29 @@ function CountedList({ items, label, drawn }: { items: readonly Item[]; label: s
           drawn.push(item.id);
           return <p style={{ height: 40, margin: 0 }}>{`${label} ${item.title}`}</p>;
         }}
+      />
+    </div>
+  );
+}
+
+/** A list paged as a screen pages it: its `renderItem` stays while pages of items arrive. */
+function PagedList({ items, drawn }: { items: readonly Item[]; drawn: number[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const renderItem = useCallback(
+    (item: Item) => {
+      drawn.push(item.id);
+      return <p style={{ height: 40, margin: 0 }}>{item.title}</p>;
+    },
+    [drawn],
+  );
+  return (
+    <div ref={scroller} style={{ height: 400, overflowY: 'auto' }}>
+      <WindowedList
+        items={items}
+        itemKey={(item) => item.id}
+        estimateSize={() => 40}
+        scrollElement={() => scroller.current}
+        renderItem={renderItem}
       />
     </div>
   );
@@ -182,6 +205,23 @@ describe('WindowedList', () => {
     expect(drawn.filter((id) => id < 5)).toEqual([]);
     view.rerender(<CountedList items={items} label="B" drawn={drawn} />);
     expect(await screen.findByText('B Item 1')).toBeTruthy();
+  });
+
+  it('draws none of its drawn rows again when a page of items arrives after them, and gives them the new count', async () => {
+    const drawn: number[] = [];
+    const first = itemsOf(20);
+    const view = render(<PagedList items={first} drawn={drawn} />);
+    await screen.findByText('Item 0');
+    drawn.length = 0;
+    view.rerender(<PagedList items={[...first, ...itemsOf(5, 20)]} drawn={drawn} />);
+    await waitFor(() => expect(rows().map((row) => row.getAttribute('aria-setsize'))).not.toContain('20'));
+    expect(rows()[0]?.getAttribute('aria-setsize')).toBe('25');
+    expect(drawn).toEqual([]);
+    // An item that changed in its place is drawn again, and only it.
+    const renamed = [{ id: 0, title: 'Item 0 renamed' }, ...first.slice(1), ...itemsOf(5, 20)];
+    view.rerender(<PagedList items={renamed} drawn={drawn} />);
+    expect(await screen.findByText('Item 0 renamed')).toBeTruthy();
+    expect(drawn).toEqual([0]);
   });
 
   it('takes no pointer on its rows while the user scrolls, so the rows under a still pointer are not hovered in turn, and takes it again once still', async () => {

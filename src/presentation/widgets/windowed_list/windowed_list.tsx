@@ -209,20 +209,40 @@ export function WindowedList<T>({
     setAttached(true);
     measureMargin();
   }, [measureMargin]);
-  // Content above the list that grows or shrinks (a banner closed) moves the list in its scroller.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: observed again when the rows change
-  useEffect(() => {
+  // Content above the list that grows or shrinks (a banner closed) moves the list in its scroller. One
+  // observer for the list's life: a new one on every change of the rows (a page of them arriving) would
+  // report every element it watches once more, and each report reads the list's place.
+  const above = useRef<{ readonly observer: ResizeObserver; readonly watched: Set<Element> } | null>(null);
+  const watchAbove = useCallback(() => {
     const scroller = scrollerOf.current();
     const own = list.current;
-    if (!scroller || !own || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => measureMargin());
+    const kept = above.current;
+    if (!scroller || !own || !kept) return;
+    const now = new Set<Element>();
     for (let el: Element | null = own; el && el !== scroller; el = el.parentElement) {
       for (let before = el.previousElementSibling; before; before = before.previousElementSibling) {
-        observer.observe(before);
+        now.add(before);
       }
     }
-    return () => observer.disconnect();
-  }, [attached, items, measureMargin]);
+    for (const el of kept.watched) if (!now.has(el)) kept.observer.unobserve(el);
+    for (const el of now) if (!kept.watched.has(el)) kept.observer.observe(el);
+    kept.watched.clear();
+    for (const el of now) kept.watched.add(el);
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: looked for again once the scroller is attached
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => measureMargin());
+    above.current = { observer, watched: new Set() };
+    watchAbove();
+    return () => {
+      observer.disconnect();
+      above.current = null;
+    };
+  }, [attached, measureMargin, watchAbove]);
+  // The content above may have changed with the rows: only elements new there are watched from now.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: looked over again when the rows change
+  useEffect(() => watchAbove(), [items, watchAbove]);
 
   useScrollingMark(list, scrollerOf);
 
@@ -472,27 +492,27 @@ const WindowRow = memo(function WindowRow({
 });
 
 /**
- * @returns the content of the row at an index, kept while the list's own props stay the same: a scroll
- * moves the rows without drawing their content again, and a row that comes into view is drawn once.
- * New props (the screen drew again) draw every row afresh.
+ * @returns the content of the row at an index, kept while its item and the list's `renderItem` stay the
+ * same: a scroll moves the rows without drawing their content again, items added (a page arriving)
+ * change the drawn rows' set size but not their content, and a row that comes into view is drawn once.
+ * A new `renderItem` (the screen drew again) draws every row afresh.
  */
 function useDrawnRows<T>(
   items: readonly T[],
   renderItem: (item: T, index: number) => ReactNode,
   drawn: readonly { readonly index: number }[],
 ): (index: number) => ReactNode {
-  const kept = useRef<{ items: readonly T[]; render: typeof renderItem; rows: Map<number, ReactNode> }>(null);
-  const old = kept.current;
-  const reuse = old !== null && old.items === items && old.render === renderItem;
-  const rows = new Map<number, ReactNode>();
+  type Drawn = { readonly item: T; readonly node: ReactNode };
+  const kept = useRef<{ render: typeof renderItem; rows: Map<number, Drawn> }>(null);
+  const old = kept.current?.render === renderItem ? kept.current.rows : null;
+  const rows = new Map<number, Drawn>();
   for (const { index } of drawn) {
-    rows.set(
-      index,
-      reuse && old.rows.has(index) ? old.rows.get(index) : renderItem(items[index] as T, index),
-    );
+    const item = items[index] as T;
+    const was = old?.get(index);
+    rows.set(index, was !== undefined && was.item === item ? was : { item, node: renderItem(item, index) });
   }
-  kept.current = { items, render: renderItem, rows };
-  return (index) => rows.get(index);
+  kept.current = { render: renderItem, rows };
+  return (index) => rows.get(index)?.node;
 }
 
 /** Whether `index` is among the drawn rows, which come in ascending order. */

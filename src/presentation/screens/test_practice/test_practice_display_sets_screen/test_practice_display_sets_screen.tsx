@@ -3,7 +3,6 @@ import {
   memo,
   type RefObject,
   useCallback,
-  useDeferredValue,
   useEffect,
   useId,
   useMemo,
@@ -308,15 +307,14 @@ const SetsSearch = memo(function SetsSearch({
 });
 
 function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCubit; active: boolean }) {
+  // A page arriving is drawn in the pass its answer's update makes, not in a deferred one after it:
+  // React draws a scroll's waiting window with any urgent update, so that pass draws the list anyway,
+  // and a deferred copy of the sets drew it a second time. The page lands below the view; the rows
+  // drawn keep their content and take the new count.
   const sets = useCubitState(cubit, setsOf);
   const isLoading = useCubitState(cubit, loadingOf);
   const nextPageFailed = useCubitState(cubit, nextPageFailedOf);
   const firstPageFailure = useCubitState(cubit, firstPageFailureOf);
-  // A page arriving as the list scrolls lands below the view: the list takes it in a draw that gives
-  // way to the scroll's own, rather than in the answer's task beside the frame drawing the new cards.
-  // A first page, or a list emptied for a new search, is in view and is drawn at once.
-  const deferredSets = useDeferredValue(sets);
-  const shownSets = sets.length === 0 || deferredSets.length === 0 ? sets : deferredSets;
   const metrics = useScreenMetrics();
   const scroller = useRef<HTMLDivElement>(null);
   useRouteAware({ didPopNext: () => cubit.updatePreSelectedTestProgress() });
@@ -384,7 +382,7 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
   // afresh, so the browser tells where it is after its next layout: reading the list's height here
   // would lay out the page just drawn inside this task.
   useEffect(() => {
-    if (!active || isLoading || nextPageFailed || shownSets.length === 0) return;
+    if (!active || isLoading || nextPageFailed || sets.length === 0) return;
     const observer = endObserver.current;
     const el = sentinel.current;
     if (!observer || !el) {
@@ -393,7 +391,7 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
     }
     observer.unobserve(el);
     observer.observe(el);
-  }, [active, isLoading, nextPageFailed, shownSets, nearEnd]);
+  }, [active, isLoading, nextPageFailed, sets, nearEnd]);
   // A failed page is asked again by the learner's next scroll toward the end, once the end is within
   // reach: the end marker stays in reach after the failure, so its observer tells nothing more, and
   // each such move reads where the end is. Only while a page has failed, which is seldom.
@@ -412,12 +410,12 @@ function TPDisplaySetsBody({ cubit, active }: { cubit: TestPracticeDisplaySetsCu
         data-testid="tp-sets"
         aria-busy={isLoading}
       >
-        {shownSets.length > 0 && <SetsWindow sets={shownSets} cubit={cubit} scroller={scroller} />}
+        {sets.length > 0 && <SetsWindow sets={sets} cubit={cubit} scroller={scroller} />}
         <div ref={sentinel} aria-hidden="true" />
-        {shownSets.length === 0 && !isLoading && (
+        {sets.length === 0 && !isLoading && (
           <TPDisplaySetsEmptyView failure={firstPageFailure} onRetry={() => cubit.retryFirstPage()} />
         )}
-        {isLoading && (shownSets.length === 0 || endInView) && (
+        {isLoading && (sets.length === 0 || endInView) && (
           <div className={common.spinner}>
             <CircularSpinner size={40} />
           </div>
