@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { createRef, useCallback, useLayoutEffect, useRef } from 'react';
+import { createRef, Profiler, useCallback, useLayoutEffect, useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { keyTarget, WindowedList, type WindowedListHandle, windowIndexes, windowSpan } from './windowed_list';
@@ -472,6 +472,30 @@ describe('WindowedList', () => {
     expect(focusedText()).toBe('Item 998');
     await userEvent.keyboard('{Home}');
     await waitFor(() => expect(focusedText()).toBe('Item 0'));
+  });
+  it('draws nothing again for a focus on a row drawn with its neighbours, and draws the next row for a focus on the last one', async () => {
+    let commits = 0;
+    render(
+      <Profiler id="list" onRender={() => commits++}>
+        <List items={itemsOf(1000)} />
+      </Profiler>,
+    );
+    const frames = async (n: number) => {
+      for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
+    };
+    await screen.findByRole('button', { name: 'Item 3' });
+    await act(() => frames(3));
+    commits = 0;
+    act(() => screen.getByRole('button', { name: 'Item 3' }).focus());
+    act(() => screen.getByRole('button', { name: 'Item 4' }).focus());
+    act(() => (document.activeElement as HTMLElement).blur());
+    await act(() => frames(2));
+    expect(commits).toBe(0);
+    const last = Math.max(...rows().map((row) => Number(row.dataset.index)));
+    act(() => screen.getByRole('button', { name: `Item ${last}` }).focus());
+    await waitFor(() => expect(screen.getByRole('button', { name: `Item ${last + 1}` })).toBeTruthy());
+    await userEvent.keyboard('{Tab}');
+    expect(focusedText()).toBe(`Item ${last + 1}`);
   });
   it.each([
     ['a field', 'textbox'],

@@ -180,7 +180,23 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
-  const [focused, setFocused] = useState<number | null>(null);
+  // The focused row, read wherever the window is worked out. A focus landing on a row drawn with its
+  // neighbours (a tap on one of its buttons) changes nothing drawn, so it draws nothing again: that
+  // draw sat in the tap's own frame. Only a focus whose row or neighbour is not drawn asks for a new
+  // window (`focusDrawn` is there to renew it).
+  const focused = useRef<number | null>(null);
+  const [focusDrawn, setFocusDrawn] = useState<number | null>(null);
+  const shown = useRef<readonly { readonly index: number }[]>([]);
+  const noteFocus = (index: number | null) => {
+    focused.current = index;
+    if (index === null) {
+      if (focusDrawn !== null) setFocusDrawn(null);
+      return;
+    }
+    const drawnNow = new Set(shown.current.map((row) => row.index));
+    const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < items.length);
+    if (!near.every((i) => drawnNow.has(i))) setFocusDrawn(index);
+  };
 
   // Where the list starts in its scroller, for content above it.
   const scrollerOf = useRef(scrollElement);
@@ -334,15 +350,16 @@ export function WindowedList<T>({
   // the one leaving. Otherwise the two ends move in draws of their own, and every row coming into view
   // was built anew while the one that left was thrown away.
   const held = useRef(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new window for a focus not drawn
   const extract = useCallback(
     (range: Range) => {
       const ahead = { before, after };
-      if (!reuseRowElements) return windowIndexes(range, focused, ahead);
+      if (!reuseRowElements) return windowIndexes(range, focused.current, ahead);
       const { from, to } = windowSpan(range, ahead, held.current);
       held.current = to - from + 1;
-      return windowIndexes(range, focused, ahead, held.current);
+      return windowIndexes(range, focused.current, ahead, held.current);
     },
-    [focused, before, after, reuseRowElements],
+    [focusDrawn, before, after, reuseRowElements],
   );
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -370,7 +387,8 @@ export function WindowedList<T>({
   const focusItem = useCallback(
     (index: number) => {
       if (index < 0 || index >= items.length) return;
-      setFocused(index);
+      focused.current = index;
+      setFocusDrawn(index);
       virtualizer.scrollToIndex(index, { align: 'auto' });
       // The row may be drawn only in a coming frame.
       let tries = 0;
@@ -422,6 +440,7 @@ export function WindowedList<T>({
   };
 
   const drawn = virtualizer.getVirtualItems();
+  shown.current = drawn;
   const rowOf = useDrawnRows(items, renderItem, drawn);
   const slotOf = useRowSlots(reuseRowElements ? drawn : NO_ROWS);
   const measureRef = useMeasureRefs(virtualizer);
@@ -436,9 +455,9 @@ export function WindowedList<T>({
           : { height: virtualizer.getTotalSize() }) as CSSProperties
       }
       onKeyDown={onKeyDown}
-      onFocus={(e) => setFocused(indexOf(e.target))}
+      onFocus={(e) => noteFocus(indexOf(e.target))}
       onBlur={(e) => {
-        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocused(null);
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) noteFocus(null);
       }}
     >
       {drawn.map((row) => (
