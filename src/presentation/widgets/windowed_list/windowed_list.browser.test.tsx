@@ -132,6 +132,11 @@ function ScreenTallList({ items, firstDraw }: { items: readonly Item[]; firstDra
 }
 
 const rows = () => screen.getAllByRole('listitem');
+
+/** Waits `n` of the browser's frames. */
+const frames = async (n: number) => {
+  for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
+};
 const focusedText = () => document.activeElement?.textContent;
 
 afterEach(cleanup);
@@ -431,9 +436,6 @@ describe('WindowedList', () => {
         <List items={itemsOf(1000)} />
       </section>,
     );
-    const frames = async (n: number) => {
-      for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
-    };
     await screen.findByRole('button', { name: 'Item 3' });
     await act(() => frames(3));
     const row = screen.getByRole('button', { name: 'Item 3' }).closest('li');
@@ -480,9 +482,6 @@ describe('WindowedList', () => {
         <List items={itemsOf(1000)} />
       </Profiler>,
     );
-    const frames = async (n: number) => {
-      for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
-    };
     await screen.findByRole('button', { name: 'Item 3' });
     await act(() => frames(3));
     commits = 0;
