@@ -16,6 +16,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -183,19 +184,16 @@ export function WindowedList<T>({
   // The focused row, read wherever the window is worked out. A focus landing on a row drawn with its
   // neighbours (a tap on one of its buttons) changes nothing drawn, so it draws nothing again: that
   // draw sat in the tap's own frame. Only a focus whose row or neighbour is not drawn asks for a new
-  // window (`focusDrawn` is there to renew it).
+  // window (`focusDrawn` counts those asks). A focus gone leaves its row drawn until the window moves.
   const focused = useRef<number | null>(null);
-  const [focusDrawn, setFocusDrawn] = useState<number | null>(null);
+  const [focusDrawn, renewForFocus] = useReducer((asks: number) => asks + 1, 0);
   const shown = useRef<readonly { readonly index: number }[]>([]);
   const noteFocus = (index: number | null) => {
     focused.current = index;
-    if (index === null) {
-      if (focusDrawn !== null) setFocusDrawn(null);
-      return;
-    }
+    if (index === null) return;
     const drawnNow = new Set(shown.current.map((row) => row.index));
     const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < items.length);
-    if (!near.every((i) => drawnNow.has(i))) setFocusDrawn(index);
+    if (!near.every((i) => drawnNow.has(i))) renewForFocus();
   };
 
   // Where the list starts in its scroller, for content above it.
@@ -388,7 +386,7 @@ export function WindowedList<T>({
     (index: number) => {
       if (index < 0 || index >= items.length) return;
       focused.current = index;
-      setFocusDrawn(index);
+      renewForFocus();
       virtualizer.scrollToIndex(index, { align: 'auto' });
       // The row may be drawn only in a coming frame.
       let tries = 0;
