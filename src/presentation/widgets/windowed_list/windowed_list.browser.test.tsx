@@ -494,7 +494,7 @@ describe('WindowedList', () => {
     act(() => screen.getByRole('button', { name: `Item ${last}` }).focus());
     await waitFor(() => expect(screen.getByRole('button', { name: `Item ${last + 1}` })).toBeTruthy());
     await userEvent.keyboard('{Tab}');
-    expect(focusedText()).toBe(`Item ${last + 1}`);
+    await waitFor(() => expect(focusedText()).toBe(`Item ${last + 1}`));
   });
   it.each([
     ['a field', 'textbox'],
