@@ -286,8 +286,8 @@ if (timing('start')) {
 
 const STEP = TARGETS.stepOverTap;
 // [group, label, walk, step, target]; a step tapped on a main button is compared from its press's end,
-// one whose control slides in less the part of the slide before it was on screen, one behind a wait
-// the design sets (a countdown, a transition) less that wait.
+// every step less the part of its control's entry motion (a page's fade, a sheet's slide) before the
+// control was shown, one behind a wait the design sets (a countdown, a transition) less that wait.
 const STEP_LINES = [
   ['road', 'sign-in → home', 'road', 'signIn', TARGETS.signInOverTap],
   ['road', 'home → a course', 'road', 'course', STEP],

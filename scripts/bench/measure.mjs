@@ -1,7 +1,7 @@
 // How the bench times a step: a fresh phone per walk (its own context, the CPU slowed, the probe in every
 // page), a tap timed from its pointerdown to the next control usable and then ready, and the parts of a
-// step the design itself asks for (a main button's press, a sheet's slide) read in each run so that the
-// report can take them out.
+// step the design itself asks for (a main button's press, the entry motion of a page, sheet or dialog)
+// read in each run so that the report can take them out.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -115,27 +115,35 @@ const isMainButton = (target) =>
     (el) => el.closest('button')?.matches('[data-align][data-state][data-size][data-style]') ?? false,
   );
 
-/** What of a step the design asks for: its press, the part of its slide before the control was on screen, a wait. */
-function designPart(pressMs, sliding, wait) {
+/** What of a step the design asks for: its press, the part of its entry motion before the control was shown, a wait. */
+function designPart(pressMs, entry, wait) {
   const parts = [];
   if (pressMs > 0) parts.push(`press ${Math.round(pressMs)} ms`);
-  if (sliding > 0) parts.push('slide');
+  if (entry > 0) parts.push('entry motion');
   if (wait) parts.push(wait.what);
   return {
-    less: pressMs + sliding + (wait?.ms ?? 0),
+    less: pressMs + entry + (wait?.ms ?? 0),
     lessWhat: parts.join(' + '),
-    slide: sliding,
+    entry,
     press: pressMs,
   };
 }
 
 /**
+ * The part of the control's entry motion (a page fading in from transparent, a sheet sliding up) from
+ * its start, or from the first frame the control was placed if later, to the frame that shows it: a
+ * page that fades in from nothing shows nothing in its first frame however fast it was drawn.
+ */
+const entryBeforeShown = ({ usableAt, motionStartAt }) =>
+  motionStartAt === null ? 0 : usableAt - motionStartAt;
+
+/**
  * Taps `target` and times the tap → the control `spec` names, usable and ready. @returns the figures
  * from the tap, and `less`: what of them the design asks for, which the report takes out: a main
- * button's press (or `press` ms for another pressed control), with `slide` the part of the control's
- * entry motion before it was on screen, and a `wait` ({ ms, what }) the design sets (a countdown)
+ * button's press (or `press` ms for another pressed control), the part of the control's entry motion
+ * before it was shown, and a `wait` ({ ms, what }) the design sets (a countdown)
  */
-export async function timeTap(p, target, spec, { still = false, slide = false, press, wait } = {}) {
+export async function timeTap(p, target, spec, { still = false, press, wait } = {}) {
   await target.waitFor();
   if (still) await heldStill(target);
   const pressMs = press ?? ((await isMainButton(target)) ? MAIN_BUTTON_PRESS_MS : 0);
@@ -143,18 +151,21 @@ export async function timeTap(p, target, spec, { still = false, slide = false, p
   await p.evaluate((s) => window.__benchWatch(s), spec);
   await env.tracer?.begin(p, what);
   await target.click();
-  const { usableAt, readyAt, motionStartAt } = await waitUsable(p, what);
+  const seen = await waitUsable(p, what);
   await env.tracer?.end(p, what);
   const tapAt = await p.evaluate(() => window.__bench.tapAt);
-  const sliding = slide && motionStartAt !== null ? usableAt - motionStartAt : 0;
-  return { usable: usableAt - tapAt, ready: readyAt - tapAt, ...designPart(pressMs, sliding, wait) };
+  return {
+    usable: seen.usableAt - tapAt,
+    ready: seen.readyAt - tapAt,
+    ...designPart(pressMs, entryBeforeShown(seen), wait),
+  };
 }
 
 /**
  * Pushes the route `name` with `args` through the build's navigator handle, as a screen without a button
- * leading to it yet would, and times the push → the control `spec` names; `slide` as for `timeTap`.
+ * leading to it yet would, and times the push → the control `spec` names, as `timeTap` does.
  */
-export async function timePush(p, name, args, spec, { slide = false } = {}) {
+export async function timePush(p, name, args, spec) {
   const what = spec.label ?? spec.name ?? spec.selector;
   await p.evaluate((s) => window.__benchWatch(s), spec);
   await env.tracer?.begin(p, what);
@@ -167,10 +178,9 @@ export async function timePush(p, name, args, spec, { slide = false } = {}) {
     },
     [name, args],
   );
-  const { usableAt, readyAt, motionStartAt } = await waitUsable(p, what);
+  const seen = await waitUsable(p, what);
   await env.tracer?.end(p, what);
-  const sliding = slide && motionStartAt !== null ? usableAt - motionStartAt : 0;
-  return { usable: usableAt - at, ready: readyAt - at, ...designPart(0, sliding) };
+  return { usable: seen.usableAt - at, ready: seen.readyAt - at, ...designPart(0, entryBeforeShown(seen)) };
 }
 
 /** The page is quiet: nothing of the last step's work is left to fall in the next one's window. */

@@ -1,7 +1,8 @@
 // Runs in every page the bench opens, before the page's own scripts: it keeps the long tasks, the
-// largest paint and the last tap, and waits for a control to become usable. A control is usable when
-// it is in the page, shown (not hidden, not fully transparent, inside the viewport), enabled, outside
-// any aria-busy region and, when a route is named, inside that route's section.
+// largest paint and the last tap, and waits for a control to become usable. A control is placed when it
+// is in the page with a box, rendered (not display:none, not visibility:hidden), enabled, outside any
+// aria-busy region and, when a route is named, inside that route's section; it is usable when it is
+// placed and also shown: not fully transparent and inside the viewport.
 (() => {
   const bench = {
     longTasks: [],
@@ -10,7 +11,7 @@
     usableAt: null,
     // When the control arrived inside a running entry motion: when that motion started.
     motionStartAt: null,
-    // The first frame at which the control was in the page, shown or not.
+    // The first frame at which the control was placed, shown or not (still transparent, or off screen).
     presentAt: null,
   };
   window.__bench = bench;
@@ -33,24 +34,31 @@
   );
 
   const nameOf = (el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
-  const usable = (el, spec, name) => {
+  const placed = (el, spec, name) => {
     if (spec.route && el.closest(`section[data-route="${spec.route}"]`) === null) return false;
     if (name && !name.test(nameOf(el))) return false;
     if (el.disabled === true || el.getAttribute('aria-disabled') === 'true') return false;
     if (el.closest('[aria-busy="true"]') !== null) return false;
-    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    if (!el.checkVisibility({ visibilityProperty: true })) return false;
     const r = el.getBoundingClientRect();
-    return (
-      r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
-    );
+    return r.width > 0 && r.height > 0;
+  };
+  const shown = (el) => {
+    if (!el.checkVisibility({ opacityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
   };
 
-  /** The earliest start of the animations running on `el` or its ancestors, or null. */
+  /**
+   * The earliest start of the entry motions running on `el` or its ancestors, or null: finite animations
+   * begun since the tap. A looping one (a spinner, a pulse) is nobody's entry.
+   */
   const motionStart = (el) => {
     let start = null;
     for (let node = el; node instanceof Element; node = node.parentElement) {
       for (const a of node.getAnimations()) {
         if (a.playState !== 'running' || typeof a.startTime !== 'number') continue;
+        if (a.startTime < bench.tapAt || !Number.isFinite(a.effect?.getComputedTiming().endTime)) continue;
         start = start === null ? a.startTime : Math.min(start, a.startTime);
       }
     }
@@ -69,10 +77,9 @@
     const check = () => {
       if (bench.tapAt !== null) {
         const now = performance.now();
-        const all = [...document.querySelectorAll(spec.selector)];
-        if (bench.presentAt === null && all.some((el) => !name || name.test(nameOf(el))))
-          bench.presentAt = now;
-        const found = all.find((el) => usable(el, spec, name));
+        const all = [...document.querySelectorAll(spec.selector)].filter((el) => placed(el, spec, name));
+        if (bench.presentAt === null && all.length > 0) bench.presentAt = now;
+        const found = all.find(shown);
         if (found) {
           bench.usableAt = now;
           // An animation's start is the time of the frame it began in, which can be a frame whose long

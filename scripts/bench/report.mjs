@@ -21,7 +21,7 @@ export function line(label, shown, value, limit) {
 export const missedLines = () => checks.filter((ok) => ok === false).length;
 
 /**
- * A step's line: its ready time, less what the design asks for (a press, a slide, a wait), over the
+ * A step's line: its ready time, less what the design asks for (a press, an entry motion, a wait), over the
  * synchronous reference tap of the same runs. `steps` and `taps` are the runs' figures, run by run (a
  * run whose walk did not reach the step has none). Prints the figures from the tap beside, and the worst
  * run's ratio.

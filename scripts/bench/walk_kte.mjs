@@ -44,7 +44,7 @@ async function openPath(p) {
   await quiet(p);
   // The path fades and rises in as it is pushed: the part of its fade before the node is shown is the
   // design's, taken out as a dialog's fade is.
-  return timeTap(p, topic, button(PATH, '^Continue: '), { slide: true });
+  return timeTap(p, topic, button(PATH, '^Continue: '));
 }
 
 /**
@@ -119,8 +119,7 @@ export const kteMock = (ctx) =>
       button('kte_mock_conversation_exercise_screen', '^Listen to the sample line$'),
       {
         press: CARD_PRESS_MS,
-        // The line itself slides and fades in.
-        slide: true,
+        // The line itself slides and fades in: that entry is taken out as every line's is.
         wait: {
           ms: MODE_LOADING_MS + FIRST_LINE_DELAY_MS,
           what: `transition ${MODE_LOADING_MS} ms + first line's pause ${FIRST_LINE_DELAY_MS} ms`,

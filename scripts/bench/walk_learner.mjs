@@ -61,12 +61,10 @@ export async function exercise(ctx) {
     await quiet(p);
     await lesson.click();
     const hub = section(p, 'exercise_summary_screen');
-    out.assistant = await tapOn(
-      p,
-      hub.getByRole('button', { name: /Teacher Tibo/ }),
-      { selector: '[role="dialog"] button', name: '^Discover now$' },
-      { slide: true },
-    );
+    out.assistant = await tapOn(p, hub.getByRole('button', { name: /Teacher Tibo/ }), {
+      selector: '[role="dialog"] button',
+      name: '^Discover now$',
+    });
     await p.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await p.getByRole('dialog').waitFor({ state: 'detached' });
     await hub.getByRole('button', { name: 'Start practising' }).click();

@@ -57,7 +57,6 @@ export async function road(p, dir) {
     p,
     section(p, 'exercise_summary_screen').getByRole('button', { name: 'Start practising' }),
     SCREENS.exercises,
-    { slide: true },
   );
   // The room is pushed as a course unit of its kind would push it; the guideline slides up a full
   // height (the design's 300 ms motion), and "Got it", near its bottom, comes on screen well into it:
@@ -67,7 +66,6 @@ export async function road(p, dir) {
     'vsr_ielts_screen',
     { testId: 601, testName: 'Speaking room' },
     SCREENS.guideline,
-    { slide: true },
   );
   await p.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
   await quiet(p);

@@ -70,7 +70,7 @@ export const ieltsSpeaking = (ctx) =>
   onPhone(ctx, { line: 1 }, async (p) => {
     const out = {};
     out.courseTest = await openCourseTest(p, 'IELTS Foundations');
-    out.open = await openSkill(p, 'Speaking', inDialog('^Got it$'), { slide: true });
+    out.open = await openSkill(p, 'Speaking', inDialog('^Got it$'));
     const room = section(p, 'vsr_ielts_screen');
     await p.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
     await room.getByRole('button', { name: 'Start studying' }).click();
@@ -81,9 +81,7 @@ export const ieltsSpeaking = (ctx) =>
     await micCheck(p, room);
     // The first question is drawn under its part's directions, a dialog fading in: the part of its
     // entry before the button was on screen is the design's, taken out as a sheet's slide is.
-    out.start = await tap(p, room.getByRole('button', { name: 'Start now' }), inDialog('^Start$'), {
-      slide: true,
-    });
+    out.start = await tap(p, room.getByRole('button', { name: 'Start now' }), inDialog('^Start$'));
     out.result = await openResult(
       p,
       'vsr_ielts_screen',
@@ -98,7 +96,7 @@ export const ieltsWriting = (ctx) =>
   onPhone(ctx, { line: 1 }, async (p) => {
     const out = {};
     await openCourseTest(p, 'IELTS Writing 6.5');
-    out.open = await openSkill(p, 'Writing', inDialog('^Got it$'), { slide: true });
+    out.open = await openSkill(p, 'Writing', inDialog('^Got it$'));
     const room = section(p, 'vwr_ielts_screen');
     await p.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
     await room.getByRole('button', { name: 'Start practising' }).click();
@@ -108,7 +106,6 @@ export const ieltsWriting = (ctx) =>
       p,
       room.getByRole('button', { name: 'Start practising' }),
       inDialog('^Start practising'),
-      { slide: true },
     );
     out.result = await openResult(
       p,
@@ -127,7 +124,7 @@ export const toeicSpeaking = (ctx) =>
     const out = {};
     await openCourseTest(p, 'TOEIC Speaking and Writing');
     const guideline = { selector: '[data-testid="toeic-guideline"] button', name: '^Got it$' };
-    out.open = await openSkill(p, 'Speaking', guideline, { slide: true });
+    out.open = await openSkill(p, 'Speaking', guideline);
     const room = section(p, 'vsr_toeic_stack_screen');
     await p.getByTestId('toeic-guideline').getByRole('button', { name: 'Got it' }).click();
     await room.getByRole('button', { name: 'Start practising' }).click();
@@ -141,9 +138,7 @@ export const toeicSpeaking = (ctx) =>
     await room.getByTestId('toeic-mic-done').waitFor();
     const direction = { selector: '[data-testid="toeic-direction-dialog"] button', name: '^Start$' };
     // The part's direction fades in over the first question, as in the IELTS room.
-    out.start = await tap(p, room.getByRole('button', { name: 'Start practising' }), direction, {
-      slide: true,
-    });
+    out.start = await tap(p, room.getByRole('button', { name: 'Start practising' }), direction);
     out.result = await openResult(
       p,
       'vsr_toeic_stack_screen',
@@ -158,7 +153,7 @@ export const toeicWriting = (ctx) =>
   onPhone(ctx, TOEIC, async (p) => {
     const out = {};
     await openCourseTest(p, 'TOEIC Speaking and Writing');
-    out.open = await openSkill(p, 'Writing', inDialog('^Got it$'), { slide: true });
+    out.open = await openSkill(p, 'Writing', inDialog('^Got it$'));
     const room = section(p, 'vwr_toeic_stack_screen');
     await p.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
     await room.getByRole('button', { name: 'Start practising' }).click();
@@ -181,7 +176,7 @@ export const hskk = (ctx) =>
   onPhone(ctx, { line: 5, onboardingDone: [1, 4, 5] }, async (p) => {
     const out = {};
     await openCourseTest(p, 'HSK 1 – Greetings');
-    out.open = await openSkill(p, 'Speaking', inDialog('^Got it$'), { slide: true });
+    out.open = await openSkill(p, 'Speaking', inDialog('^Got it$'));
     const room = section(p, 'hskk_stack_screen');
     await p.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
     await room.getByRole('button', { name: 'Start practising' }).click();
@@ -189,12 +184,10 @@ export const hskk = (ctx) =>
     await room.getByRole('button', { name: 'Get started' }).click();
     await micCheck(p, room);
     // The part's direction comes over the first question as the other rooms' do.
-    out.start = await tap(
-      p,
-      room.getByRole('button', { name: 'Start now' }),
-      { selector: '[role="dialog"] h2, [role="dialog"] h3', name: '^Directions' },
-      { slide: true },
-    );
+    out.start = await tap(p, room.getByRole('button', { name: 'Start now' }), {
+      selector: '[role="dialog"] h2, [role="dialog"] h3',
+      name: '^Directions',
+    });
     out.result = await openResult(
       p,
       'hskk_stack_screen',
