@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { KTEDetail } from '@/domain/entities/kte/kte_detail';
-import { currentLessonOffset, roadEndInView } from './kte_topic_detail_body';
+import { currentLessonOffset, roadEndInView } from './kte_lesson_road';
 
 /** A topic of `count` lessons, lesson `current` current at its section with `offset` (none: no section). */
 function topic(count: number, current: number | null, offset?: number): KTEDetail {
