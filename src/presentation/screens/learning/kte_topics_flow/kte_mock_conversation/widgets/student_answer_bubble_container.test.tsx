@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '@/core/i18n';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { SectionDetailDTO } from '@/data/models/exercise/section_detail_dto';
 import { getIt } from '@/di/container';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
@@ -56,12 +57,17 @@ const bubble = (over: { disabled?: boolean; autoPlay?: boolean; audioUrl?: strin
   />
 );
 const flush = () => act(async () => {});
+// The bubble sets its voice up once it is drawn.
+const drawn = () => act(() => new Promise<void>((done) => afterNextFrame(done)));
 const first = (): AudioPlayerFake => players[0] as AudioPlayerFake;
 
 describe('StudentAnswerBubbleContainer', () => {
-  it('plays its line once loaded and stops it when recording starts, ignoring taps meanwhile', async () => {
+  it('plays its line once drawn and loaded and stops it when recording starts, ignoring taps meanwhile', async () => {
     const r = render(bubble());
     await flush();
+    expect(first().source).toBeNull();
+    await drawn();
+    expect(first().source).toEqual({ kind: 'url', url: '/line.mp3' });
     expect(first().state).toBe('playing');
     const play = screen.getByRole('button', { name: 'Listen to the sample line' });
     expect(play.getAttribute('aria-pressed')).toBe('true');
@@ -82,8 +88,17 @@ describe('StudentAnswerBubbleContainer', () => {
 
   it('waits for a tap when it does not play by itself', async () => {
     render(bubble({ autoPlay: false }));
-    await flush();
+    await drawn();
+    expect(first().source).not.toBeNull();
     expect(first().state).not.toBe('playing');
+  });
+
+  it('sets no voice up once it is gone before its first frame', async () => {
+    const r = render(bubble());
+    r.unmount();
+    await drawn();
+    expect(first().source).toBeNull();
+    expect(first().disposed).toBe(true);
   });
 
   it.each([

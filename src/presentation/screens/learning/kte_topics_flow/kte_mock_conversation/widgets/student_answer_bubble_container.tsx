@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logger } from '@/core/logger';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { getIt } from '@/di/container';
 import type { KTEMockCharacter } from '@/domain/entities/kte/kte_mock_character';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
@@ -41,15 +42,20 @@ export function StudentAnswerBubbleContainer(props: StudentAnswerBubbleContainer
       complete: () => void audio.stop(),
     });
     setPlayer({ audio, key });
+    // The voice is set up once the line is drawn: its audio element and the element's load were work
+    // before the line's first frame, the one that shows it.
     if (audioUrl !== '') {
-      void audio
-        .setSource({ kind: 'url', url: audioUrl })
-        .then(async () => {
-          if (!shown || !autoPlayRef.current) return;
-          await helper.playAudio(key);
-          if (shown) await audio.play();
-        })
-        .catch((error) => logger.debug(`Mock line audio did not play: ${String(error)}`));
+      afterNextFrame(() => {
+        if (!shown) return;
+        void audio
+          .setSource({ kind: 'url', url: audioUrl })
+          .then(async () => {
+            if (!shown || !autoPlayRef.current) return;
+            await helper.playAudio(key);
+            if (shown) await audio.play();
+          })
+          .catch((error) => logger.debug(`Mock line audio did not play: ${String(error)}`));
+      });
     }
     return () => {
       shown = false;
