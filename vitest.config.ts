@@ -6,11 +6,12 @@ import { defineConfig } from 'vitest/config';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {}
   }
+  return '/usr/bin/chromium';
 }
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
