@@ -138,7 +138,7 @@ test('a finished compulsory attempt shows the trophy page, then the test detail 
 
 test('the test that ends a study-plan level leads to the level-complete page', async ({ page }) => {
   await startSignedIn(page);
-  await openTab(page, 'Study Plan');
+  await openTab(page, 'Study plan');
   await expect(page.getByRole('heading', { name: 'Level 1: Starter' })).toBeVisible();
   await page.getByRole('button', { name: 'See the units' }).click();
   await expectTopRoute(page, 'study_plan_display_list_screen');

@@ -69,7 +69,7 @@ export async function toLastSection(runner: Locator, last: Locator): Promise<voi
 /** From sign-in by taps: My Courses → `course` → its mid-course test. @returns the test detail page */
 export async function openMidCourseTest(page: Page, course: string): Promise<Locator> {
   await startSignedIn(page);
-  await openTab(page, 'My Courses');
+  await openTab(page, 'My courses');
   await page.getByRole('heading', { name: course }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
   await tapCourseRow(page, /Mid-course test/);

@@ -25,8 +25,8 @@ test('the tabs of the current line; switching keeps each page mounted', async ({
   await startSignedIn(page);
   await expect(tabNames(page)).toHaveText([
     'Home',
-    'My Courses',
-    'Study Plan',
+    'My courses',
+    'Study plan',
     'Test practice',
     'Blog',
     'Account',
@@ -213,7 +213,7 @@ test('change the line from the home header with the confirmation', async ({ page
   await page.getByRole('button', { name: 'Start now' }).click();
   await page.getByRole('button', { name: 'Switch to TOEIC' }).click();
   await expect(page.getByText('Programme: TOEIC')).toBeVisible();
-  await expect(tabNames(page)).toHaveText(['Home', 'My Courses', 'Test practice', 'Blog', 'Account']);
+  await expect(tabNames(page)).toHaveText(['Home', 'My courses', 'Test practice', 'Blog', 'Account']);
   // The line is stored: the next start shows it again.
   await page.reload();
   await expect(page.getByText('Programme: TOEIC')).toBeVisible();

@@ -79,8 +79,8 @@ test('the dashboard tabs and the programme sheets', async ({ page }) => {
   await sheet.getByRole('button', { name: 'Start now' }).click();
   await scanDialog(page, 'Switch programme?', 'Stay with IELTS');
   for (const [tab, ready] of [
-    ['My Courses', 'heading'],
-    ['Study Plan', 'heading'],
+    ['My courses', 'heading'],
+    ['Study plan', 'heading'],
     ['Test practice', 'heading'],
     ['Account', 'heading'],
   ] as const) {

@@ -75,7 +75,7 @@ test('the topics, a topic path and a mock conversation with its results', async 
   await scan(page, 'KTE home', page.getByTestId('home-body'));
   await openTab(page, 'Topics');
   const tab = page.locator('#dashboard-tab-kteCourses');
-  await scan(page, 'topics tab', tab.getByRole('heading', { name: 'My Topics' }));
+  await scan(page, 'topics tab', tab.getByRole('heading', { name: 'My topics' }));
   await tab
     .getByRole('button', { name: /^Everyday talk/ })
     .first()

@@ -10,7 +10,7 @@ test('a course, its lesson, a section and its exercises', async ({ page }) => {
   test.setTimeout(120_000);
   await startSignedIn(page);
   await scanRoute(page, 'my_courses_screen', undefined, (s) =>
-    s.getByRole('heading', { name: 'My Courses' }),
+    s.getByRole('heading', { name: 'My courses' }),
   );
   await popTo(page, 'dashboard_screen');
   const course = await scanRoute(page, 'my_course_detail_screen', { courseID: 3 }, (s) =>
@@ -44,7 +44,7 @@ test('the interactive video section', async ({ page }) => {
 test('the instant-feedback section', async ({ page }) => {
   test.setTimeout(120_000);
   await startSignedIn(page);
-  await openTab(page, 'My Courses');
+  await openTab(page, 'My courses');
   await page.getByRole('heading', { name: 'IELTS Foundations' }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
   await tapCourseRow(page, /Vocabulary: work and study/);
@@ -64,7 +64,7 @@ test('the instant-feedback section', async ({ page }) => {
 test('a course test, its runner and its result', async ({ page }) => {
   test.setTimeout(120_000);
   await startSignedIn(page);
-  await openTab(page, 'My Courses');
+  await openTab(page, 'My courses');
   await page.getByRole('heading', { name: 'IELTS Foundations' }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
   await tapCourseRow(page, /Mid-course test/);

@@ -95,7 +95,7 @@ test('a discovery card and the test-practice link switch the tab', async ({ page
   await startSignedIn(page);
   const discovery = home(page).getByRole('region', { name: 'Discover' });
   await discovery.getByRole('button', { name: 'Study plan' }).click();
-  await expect(page.getByRole('tab', { name: 'Study Plan' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Study plan' })).toHaveAttribute('aria-selected', 'true');
   await openTab(page, 'Home');
   await home(page).getByRole('button', { name: 'See all test sets' }).click();
   // The tab opens the list of every skill's sets above itself; back from it, the tab is the one shown.
@@ -117,7 +117,7 @@ test('a KTE learner: recent topics and situations on home', async ({ page }) => 
     'Account',
   ]);
   // Courses of another line are gone: this line has none.
-  await expect(home(page).getByRole('heading', { name: 'My Courses' })).toHaveCount(0);
+  await expect(home(page).getByRole('heading', { name: 'My courses' })).toHaveCount(0);
 
   const topics = home(page).getByTestId('home-kte-topic-strip');
   await expect(topics.getByRole('heading')).toHaveText(['Everyday talk', 'Travelling', 'At the office']);

@@ -31,7 +31,7 @@ export async function reachTestPage(page: Page): Promise<void> {
   await expectTopRoute(page, 'onboarding_summary');
   await routeSection(page, 'onboarding_summary').getByRole('button', { name: 'Start now' }).click();
   await expect(page.getByText('Programme: HSK')).toBeVisible();
-  await openTab(page, 'My Courses');
+  await openTab(page, 'My courses');
   await page.getByRole('heading', { name: 'HSK 1 – Greetings' }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
   await tapCourseRow(page, /Mid-course test/);

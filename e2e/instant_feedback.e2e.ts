@@ -21,7 +21,7 @@ const ife = (page: Page) => routeSection(page, SCREEN);
 
 /** From the signed-in home by taps: My Courses → the course → the lesson → its section's hub. */
 async function openHub(page: Page, lesson: string | RegExp, course = 'IELTS Foundations'): Promise<Locator> {
-  await openTab(page, 'My Courses');
+  await openTab(page, 'My courses');
   await page.getByRole('heading', { name: course }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
   await tapCourseRow(page, lesson);

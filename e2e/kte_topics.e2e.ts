@@ -8,7 +8,7 @@ test('KTE topics: level chips, a search without diacritics, a topic and back to 
   await startOnKteLine(page);
   await openTab(page, 'Topics');
   const tab = page.locator('#dashboard-tab-kteCourses');
-  await expect(tab.getByRole('heading', { name: 'My Topics' })).toBeVisible();
+  await expect(tab.getByRole('heading', { name: 'My topics' })).toBeVisible();
   const chips = tab.getByRole('toolbar');
   await expect(chips.getByRole('button')).toHaveText([
     'All',

@@ -31,7 +31,7 @@ const WORDS = {
     discovery: 'Discover',
     programme: 'Programme: IELTS',
     shortcuts: ['My courses', 'Study plan', 'Test practice'],
-    tabs: ['Home', 'My Courses', 'Study Plan', 'Test practice', 'Blog', 'Account'],
+    tabs: ['Home', 'My courses', 'Study plan', 'Test practice', 'Blog', 'Account'],
     course: 'IELTS Foundations',
     lines: ['Supplementary English', 'National high-school exam'],
   },
@@ -78,10 +78,16 @@ async function expectServerTextsIn(page: Page, language: Language): Promise<void
   for (const name of words.shortcuts) {
     await expect(discovery.getByRole('button', { name, exact: true })).toBeVisible();
   }
+  // One name for a place across the app: the services' shortcut, home's section heading, the tab and
+  // the screen's own title, all in the interface language.
+  for (const name of words.shortcuts.slice(0, 2)) {
+    await expect(home.getByRole('heading', { name, exact: true })).toBeVisible();
+  }
   await expect(home.getByRole('button', { name: new RegExp(words.programme) })).toBeVisible();
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveText([...words.tabs]);
   await openTab(page, words.tabs[1]);
   const courses = page.locator('#dashboard-tab-learning');
+  await expect(courses.getByRole('heading', { name: words.tabs[1], exact: true })).toBeVisible();
   await expect(courses.getByText(words.course, { exact: true }).first()).toBeVisible();
   for (const other of (['vi', 'en', 'th'] as const).filter((l) => l !== language)) {
     await expect(courses.getByText(WORDS[other].course, { exact: true })).toHaveCount(0);

@@ -31,7 +31,7 @@ test('a reload in a section’s exercises opens them again with the answer, and 
 }) => {
   test.setTimeout(90_000);
   await startSignedIn(page);
-  await openTab(page, 'My Courses');
+  await openTab(page, 'My courses');
   await page.getByRole('heading', { name: 'IELTS vocabulary by topic' }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
   await tapCourseRow(page, /Vocabulary: work and study/);

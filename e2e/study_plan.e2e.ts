@@ -6,7 +6,7 @@ test('the study-plan tree opens a level as a list and a grid, and a unit opens i
 }) => {
   await startSignedIn(page);
   await push(page, 'study_plan_initial_screen');
-  await expect(page.getByRole('heading', { name: 'Study Plan' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Study plan' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Level 1: Starter' })).toBeVisible();
   await expect(page.getByTestId('study-plan-milestone')).toHaveCount(6);
   await expectAccessible(page);

@@ -59,7 +59,7 @@ test('from sign-in by taps: practice with a refused essay, Teacher Tibo, the pal
   test.setTimeout(240_000);
   await startSignedIn(page);
   await switchLine(page, 'IELTS', 'TOEIC');
-  await openTab(page, 'My Courses');
+  await openTab(page, 'My courses');
   await page.getByRole('heading', { name: 'TOEIC Speaking and Writing' }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');
   await tapCourseRow(page, /Mid-course test/);

@@ -20,7 +20,7 @@ export async function tabs(ctx) {
   const out = {};
   try {
     await section(p, HOME).getByRole('button', { name: 'Keep studying' }).waitFor();
-    out.myCoursesTab = await tapOn(p, tab(p, 'My Courses'), control(HOME, '^IELTS Foundations'));
+    out.myCoursesTab = await tapOn(p, tab(p, 'My courses'), control(HOME, '^IELTS Foundations'));
     out.practiceTab = await tapOn(p, tab(p, 'Test practice'), control(HOME, '^Reading$'));
     out.accountTab = await tapOn(p, tab(p, 'Account'), control(HOME, '^Account information$'));
     // The test-practice tab's continue card → its set, and a skill of a test → its attempt.

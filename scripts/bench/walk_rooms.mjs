@@ -10,7 +10,7 @@ const inDialog = (name) => ({ selector: '[role="dialog"] button', name });
 async function openCourseTest(p, course) {
   const home = section(p, 'dashboard_screen');
   await quiet(p);
-  await home.getByRole('tab', { name: 'My Courses', exact: true }).click();
+  await home.getByRole('tab', { name: 'My courses', exact: true }).click();
   await home.getByRole('heading', { name: course, exact: true }).first().click();
   const row = section(p, 'my_course_detail_screen').getByRole('button', { name: /Mid-course test/ });
   await row.waitFor();

@@ -24,7 +24,6 @@ import { WindowedList } from '@/presentation/widgets/windowed_list';
 import { MyCourseCard, MyCourseTabletCard } from './my_course_list_item';
 import styles from './my_courses.module.css';
 
-const TITLE = 'My Courses';
 const ALL_LEVELS = -1;
 /** How far the list must be pulled down to refresh when let go. */
 const PULL_TRIGGER = 64;
@@ -40,7 +39,7 @@ function MyCourseAppBar({ allowBack, onSearch }: { allowBack: boolean; onSearch:
   const { t } = useTranslation();
   return (
     <SearchableTitleAppBar
-      title={TITLE}
+      title={t('home.my_courses')}
       onSearchTextChange={onSearch}
       leading={
         allowBack ? (
@@ -316,12 +315,13 @@ function MyCoursesInfoBody({ cubit }: { cubit: MyCoursesCubit }) {
 }
 
 function MyCourseLoadingScreen({ allowBack }: { allowBack: boolean }) {
+  const { t } = useTranslation();
   const m = useKitScreenMetrics();
   const side = ContextX.isTablet(m) ? m.width / (ContextX.isLandscape(m) ? 6 : 10) : 16;
   const cardWidth = m.width - 2 * side;
   return (
     <div className={styles.greyPage}>
-      <DefaultAppBar title={TITLE} allowBack={allowBack} />
+      <DefaultAppBar title={t('home.my_courses')} allowBack={allowBack} />
       <main className={styles.skeleton} style={{ paddingInline: side }} aria-busy="true">
         <div className={styles.skeletonChips}>
           {[0, 1, 2, 3].map((i) => (
@@ -345,7 +345,7 @@ function MyCourseEmpty({ allowBack }: { allowBack: boolean }) {
   const m = useKitScreenMetrics();
   return (
     <div className={styles.greyPage}>
-      <DefaultAppBar title={TITLE} allowBack={allowBack} />
+      <DefaultAppBar title={t('home.my_courses')} allowBack={allowBack} />
       <main className={styles.empty}>
         <span style={{ flex: 5 }} />
         <img

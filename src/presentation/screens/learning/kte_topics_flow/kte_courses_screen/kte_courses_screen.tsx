@@ -14,16 +14,12 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { PullToRefresh } from '@/presentation/screens/learning_assistant/pages/widget/pull_to_refresh';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { BottomPadding } from '@/presentation/widgets/bars';
+import { SearchableTitleAppBar } from '@/presentation/widgets/bars/searchable_title_app_bar';
 import { ShimmeringContainer } from '@/presentation/widgets/progress';
 import { useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import styles from './kte_courses.module.css';
 import { LevelDropdownWidget } from './level_dropdown_widget';
 import { MyKTETopicsBody } from './my_kte_topics_body';
-
-/** The tab's title, the same in every language. */
-const TITLE = 'My Topics';
-
-import { SearchableTitleAppBar } from '@/presentation/widgets/bars/searchable_title_app_bar';
 
 /** The dashboard's Topics tab: the learner's KTE topics by level, with level chips and a search. */
 export function KTECoursesScreen() {
@@ -52,7 +48,10 @@ export function KTECoursesScreen() {
   const side = ContextX.horizontalPadding(m, 20, { screenRatio: 15 });
   return (
     <div className={styles.page}>
-      <SearchableTitleAppBar title={TITLE} onSearchTextChange={(text) => cubit.onSearchTextChange(text)} />
+      <SearchableTitleAppBar
+        title={t('dashboard.kte_my_topics_title')}
+        onSearchTextChange={(text) => cubit.onSearchTextChange(text)}
+      />
       {/* The level filter belongs to the list it filters. */}
       <main className={styles.main}>
         {s.levels.length > 0 ? (
