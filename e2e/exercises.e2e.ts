@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   expectAccessible,
+  expectAccessibleHeld,
   expectTopRoute,
   openLessonExercises,
   push,
@@ -139,6 +140,33 @@ test('a partly answered exercise asks before it is submitted, and a draft is kep
     .click();
   const again = routeSection(page, 'exercises_screen');
   await expect(again.getByRole('button', { name: 'Yes, I could.' })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test("an empty submission's notice opens below the header, leaving its close and menu buttons in reach", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const screen = await openExercises(page);
+  await screen.getByRole('button', { name: 'Submit', exact: true }).click();
+  const toast = page.getByTestId('toast').filter({ hasText: 'Answer at least one question before you submit.' });
+  await expect(toast).toBeVisible();
+  // Measured once it has slid in, so its box is where it stays.
+  await expect(toast).toHaveAttribute('data-phase', 'shown');
+  const header = screen.getByRole('banner');
+  const bottomOfHeader = await header.evaluate((el) => el.getBoundingClientRect().bottom);
+  expect((await toast.boundingBox())?.y).toBeGreaterThanOrEqual(bottomOfHeader);
+  for (const name of ['Close', 'More actions']) {
+    const button = header.getByRole('button', { name }).first();
+    // The button itself is what a tap at its centre reaches, not the notice.
+    expect(
+      await button.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && el.contains(hit);
+      }),
+    ).toBe(true);
+  }
+  await expectAccessibleHeld(page, { what: 'the empty-submission notice' });
 });
 
 test('a marked exercise leads to the next one, is chosen again from the list and is redone', async ({

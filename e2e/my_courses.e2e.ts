@@ -16,7 +16,8 @@ test('my courses: a level, a search without diacritics, a course whose header co
   await startSignedInVietnamese(page);
   await push(page, 'my_courses_screen');
   const courses = routeSection(page, 'my_courses_screen');
-  await expect(courses.getByRole('heading', { name: 'My courses' })).toBeVisible();
+  // The title speaks the interface language, as the rest of the screen does.
+  await expect(courses.getByRole('heading', { name: 'Khoá học của tôi', exact: true })).toBeVisible();
   await expect(courses.getByRole('heading', { name: 'NỀN TẢNG', exact: true })).toBeVisible();
   await expectAccessible(page);
 

@@ -86,6 +86,30 @@ describe('ToastMessage', () => {
     expect(toasts()).toHaveLength(0);
   });
 
+  it('opens below the header of the screen on top unless told another bar, at the top without one', () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<section data-route="exercises" aria-hidden="false"><header id="bar"></header></section>',
+    );
+    const bar = document.getElementById('bar') as HTMLElement;
+    vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue({ top: 0, bottom: 56, height: 56 } as DOMRect);
+    const other = document.createElement('div');
+    vi.spyOn(other, 'getBoundingClientRect').mockReturnValue({ top: 0, bottom: 100, height: 100 } as DOMRect);
+    act(() => {
+      ToastMessage.error('Answer at least one question');
+    });
+    expect(toasts()[0]?.style.top).toBe('64px');
+    act(() => {
+      ToastMessage.success('restored', { below: other });
+    });
+    expect(toasts().at(-1)?.style.top).toBe('108px');
+    bar.closest('section')?.remove();
+    act(() => {
+      ToastMessage.error('no header');
+    });
+    expect(toasts().at(-1)?.style.top).toBe('');
+  });
+
   it('lets the caller dismiss its toast through the handle', () => {
     let handle: { dismiss(): void } | undefined;
     act(() => {

@@ -4,6 +4,7 @@ import { WebHaptics } from '@/platform/haptics/haptics_web';
 import { AlertMessage, type AlertStyle } from './alert_message';
 import { ToastLayer } from './toast_layer';
 import { type ToastHandle, ToastRegistry } from './toast_registry';
+import { topScreenHeader } from './top_screen_header';
 
 let registry = new ToastRegistry();
 let haptics: Haptics = new WebHaptics();
@@ -45,23 +46,21 @@ function showToast(
       <AlertMessage.warning message={message} title={title} isSolidStyle={isSolidStyle} onCloseTap={close} />
     );
   mountLayer();
-  const bar = below?.getBoundingClientRect();
+  // Below the screen's header, so that its close and menu buttons stay in reach.
+  const bar = (below ?? topScreenHeader())?.getBoundingClientRect();
   return registry.show(alert, bar ? bar.bottom + TOAST_GAP : undefined);
 }
 
 /** Space between a toast and the bar it is shown below. */
 const TOAST_GAP = 8;
 
-/** Error and success reports that slide in at the top of the screen for 4 s. */
+/** Error and success reports that slide in below the screen's header for 4 s. */
 export const ToastMessage = {
-  /** A solid red toast; `below` (a page's header) keeps the header's buttons clear of it. */
+  /** A solid red toast; `below` names the bar it opens under (default: the header of the screen on top). */
   error(message: string, options: { title?: string; below?: Element | null } = {}): ToastHandle {
     return showToast('error', true, message, options.title, options.below);
   },
-  /**
-   * A green toast without a title; `below` (a page's header) keeps what it shows in sight, such as a
-   * timed test's clock.
-   */
+  /** A green toast without a title, below `below` or the header of the screen on top, as `error`. */
   success(message: string, options: { isSolidStyle?: boolean; below?: Element | null } = {}): ToastHandle {
     return showToast('success', options.isSolidStyle ?? true, message, undefined, options.below);
   },
