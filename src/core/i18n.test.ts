@@ -1,7 +1,15 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { i18n, keyWithArgs, type TranslationKey, tr, trMessage } from './i18n';
+import {
+  i18n,
+  keyWithArgs,
+  SHOWN_MESSAGE_LENGTH,
+  type TranslationKey,
+  tr,
+  trMessage,
+  trShownMessage,
+} from './i18n';
 
 beforeAll(async () => {
   i18n.addResourceBundle('en', 'translation', {
@@ -21,6 +29,27 @@ describe('tr', () => {
     expect(tr('common.no_such_key')).toBe('common.no_such_key');
     const key: TranslationKey = 'common.something_went_wrong';
     expect(tr(key)).toBe('Oops');
+  });
+});
+
+describe('trShownMessage', () => {
+  it.each([
+    ['a key', 'common.something_went_wrong', 'Oops'],
+    ['a short server text', 'Sai mật khẩu.', 'Sai mật khẩu.'],
+    ['a text of exactly the length', 'a'.repeat(SHOWN_MESSAGE_LENGTH), 'a'.repeat(SHOWN_MESSAGE_LENGTH)],
+    [
+      'a long text, cut with an ellipsis',
+      `${'word '.repeat(47)}wordy ${'z'.repeat(500)}`,
+      `${'word '.repeat(47)}word…`,
+    ],
+  ])('%s', (_name, message, shown) => {
+    expect(trShownMessage(message)).toBe(shown);
+    expect(Array.from(trShownMessage(message)).length).toBeLessThanOrEqual(SHOWN_MESSAGE_LENGTH);
+  });
+
+  it('never splits a character made of two code units', () => {
+    const shown = trShownMessage('😀'.repeat(1000));
+    expect(Array.from(shown)).toEqual([...Array.from('😀'.repeat(SHOWN_MESSAGE_LENGTH - 1)), '…']);
   });
 });
 

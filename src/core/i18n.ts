@@ -140,6 +140,25 @@ export function trMessage(message: Message, args?: TrArgs): string {
   return i18n.exists(text) ? i18n.t(text as TranslationKey, named(args)) : text;
 }
 
+/** The most of a message an alert or dialog shows: a server's text may be any length. */
+export const SHOWN_MESSAGE_LENGTH = 240;
+
+/**
+ * @returns the text of a message as `trMessage` gives it, cut to `SHOWN_MESSAGE_LENGTH` characters
+ * (an ellipsis closing a cut text) for an alert or a dialog; the failure keeps the whole for the report
+ */
+export function trShownMessage(message: Message): string {
+  const text = trMessage(message);
+  if (text.length <= SHOWN_MESSAGE_LENGTH) return text;
+  // By code points, so that no character is split in two.
+  const points = Array.from(text);
+  if (points.length <= SHOWN_MESSAGE_LENGTH) return text;
+  return `${points
+    .slice(0, SHOWN_MESSAGE_LENGTH - 1)
+    .join('')
+    .trimEnd()}…`;
+}
+
 /** The interface language code: "vi", "en" or "th". */
 export function currentLanguage(): 'vi' | 'en' | 'th' {
   const l = i18n.language;

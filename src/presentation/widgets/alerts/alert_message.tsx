@@ -1,5 +1,5 @@
 import type { CSSProperties, HTMLAttributes } from 'react';
-import { tr, trMessage } from '@/core/i18n';
+import { tr, trShownMessage } from '@/core/i18n';
 import { FAIconWrapper, FaIcons, type IconGlyph } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './alert_message.module.css';
 
@@ -20,7 +20,7 @@ const alertIcons: Readonly<Record<AlertStyle, IconGlyph>> = {
 export interface AlertMessageProps
   extends Omit<HTMLAttributes<HTMLDivElement>, 'style' | 'title' | 'children'> {
   title?: string;
-  /** A text, or a state's message (a translation key or a server's text), shown through `trMessage`. */
+  /** A text, or a state's message (a translation key or a server's text), shown through `trShownMessage`. */
   message: string;
   style: AlertStyle;
   isSolidStyle: boolean;
@@ -56,7 +56,7 @@ function AlertMessageBase({
       <FAIconWrapper iconSize={16} boxSize={20} icon={alertIcons[style]} className={styles.icon} />
       <div className={styles.texts} data-titled={hasTitle}>
         {hasTitle && <div className={styles.title}>{title}</div>}
-        <div className={styles.message}>{trMessage(message)}</div>
+        <div className={styles.message}>{trShownMessage(message)}</div>
       </div>
       {hasXMark && (
         <button

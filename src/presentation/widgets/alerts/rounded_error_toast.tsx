@@ -1,4 +1,4 @@
-import { trMessage } from '@/core/i18n';
+import { trShownMessage } from '@/core/i18n';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import styles from './rounded_error_toast.module.css';
 
@@ -8,7 +8,7 @@ export function RoundedErrorToast({ message }: { message: string }) {
   return (
     <div className={styles.box} role="alert">
       <FAIconWrapper iconSize={16} icon={FaIcons.circleExclamation} color="var(--kivo-danger)" />
-      <span className={styles.message}>{trMessage(message)}</span>
+      <span className={styles.message}>{trShownMessage(message)}</span>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { type Message, tr, trMessage } from '@/core/i18n';
+import { type Message, tr, trMessage, trShownMessage } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import styles from './dialogs.module.css';
@@ -7,7 +7,7 @@ import { ModalPanel, useClosePanel } from './modal_panel';
 export interface ErrorDialogProps {
   onClose?: () => void;
   buttonTitle: string;
-  /** A text, or a state's message (a translation key or a server's text), shown through `trMessage`. */
+  /** A text, or a state's message (a translation key or a server's text), shown through `trShownMessage`. */
   message: string;
 }
 
@@ -18,7 +18,7 @@ export function ErrorDialog({ onClose, buttonTitle, message }: ErrorDialogProps)
     <div className={styles.dialogInset}>
       <ModalPanel className={`${styles.dialog} ${styles.errorDialog}`} label={tr('common.error')}>
         <h2 className={styles.errorTitle}>{tr('common.error')}</h2>
-        <p className={styles.errorMessage}>{trMessage(message)}</p>
+        <p className={styles.errorMessage}>{trShownMessage(message)}</p>
         <MainButton.dangerous
           title={buttonTitle}
           onTap={() => {
