@@ -18,6 +18,14 @@ async function openRoom(page: Page, name: string, args: Record<string, unknown>)
 test('home, a course, its lesson, a section, its exercises and the course-test runner', async ({ page }) => {
   await startSignedIn(page);
   await scan(page, 'home', page.getByRole('button', { name: /Programme: IELTS/ }));
+  // The picture at the top spans the column of the cards below it.
+  const body = page.getByTestId('home-body');
+  const picture = body.locator('img[src$="homepage_default_image.png"]');
+  const cards = body.getByRole('region', { name: 'Discover' });
+  await expect(picture).toBeVisible();
+  const [pictureBox, cardsBox] = [await picture.boundingBox(), await cards.boundingBox()];
+  expect(pictureBox?.x).toBeCloseTo(cardsBox?.x ?? Number.NaN, 0);
+  expect(pictureBox?.width).toBeCloseTo(cardsBox?.width ?? Number.NaN, 0);
   const course = await scanRoute(page, 'my_course_detail_screen', { courseID: 3 }, (s) =>
     s.getByRole('button', { name: /Vocabulary: work and study/ }),
   );

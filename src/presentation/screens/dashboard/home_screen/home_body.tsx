@@ -16,7 +16,7 @@ import { HomeTestPracticeSection } from './home_test_practice_section';
 import { LastVisitUnitWidget } from './last_visit_unit_widget';
 import { LearningProfileSection } from './learning_profile_section';
 
-/** The picture at the top of home (beside the column on a tablet). */
+/** The picture at the top of home. */
 export const HOME_PICTURE = '/assets/images/homepage_default_image.png';
 
 /** The home tab's scrolling column of sections; each decides for itself whether it shows. */
@@ -38,7 +38,10 @@ export function HomeBody() {
   return (
     <main ref={scroller} className={styles.body} data-testid="home-body">
       {tablet ? (
-        <div className={styles.tabletGap} />
+        // As wide as the column of cards below it.
+        <div style={inset}>
+          <img className={styles.tabletPicture} src={HOME_PICTURE} alt="" width={1200} height={480} />
+        </div>
       ) : (
         <img className={styles.phonePicture} src={HOME_PICTURE} alt="" />
       )}

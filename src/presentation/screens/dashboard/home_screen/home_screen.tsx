@@ -19,7 +19,6 @@ import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { showKitDialog } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LoadingScreen } from '@/presentation/widgets/progress';
-import { isSmallerThan, useKitScreenMetrics } from '@/presentation/widgets/safe_area/screen_layout';
 import { TargetData, TourGuideBaseWidget, useTourGuide } from '@/presentation/widgets/tour_guide';
 import { showSelectProductLine } from '../select_product_line/select_product_line';
 import { AcceptUserPolicyDialog } from './accept_user_policy_dialog';
@@ -58,8 +57,6 @@ export function HomeScreen() {
   const home = useHomeCubit();
   const dashboard = useDashboardCubit();
   const isLoading = useCubitState(home, (s) => s.isLoading);
-  const m = useKitScreenMetrics();
-  const tablet = !isSmallerThan(m, 'TABLET');
   const mounted = useRef(true);
   const tour = useTourGuide();
   useTrackableScreen('HomeScreen', { logDispose: true });
@@ -112,7 +109,6 @@ export function HomeScreen() {
         <LoadingScreen />
       ) : (
         <>
-          {tablet && <img className={styles.tabletPicture} src={HOME_PICTURE} alt="" />}
           <div className={styles.column}>
             {/* The tab's banner: a header inside the tab panel is no landmark of its own. */}
             {/* biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header takes no input */}
