@@ -143,4 +143,30 @@ describe('PDF download', () => {
     expect(cacheFileToMemory.mock.calls[0]?.slice(0, 3)).toEqual(['https://cdn/a.pdf', 'pdf_files', false]);
     expect(loader.loaded).toHaveLength(1);
   });
+
+  it.each([
+    ['the download fails', 'download'],
+    ['the file is no PDF', 'open'],
+  ])('%s: the view says so, and "Try again" downloads the file anew and shows it', async (_case, failing) => {
+    const bytes = { arrayBuffer: async () => new ArrayBuffer(4) } as File;
+    const cacheFileToMemory = vi
+      .fn()
+      .mockImplementationOnce(async () => {
+        if (failing === 'download') throw new Error('offline');
+        return bytes;
+      })
+      .mockResolvedValue(bytes);
+    getIt.registerSingleton('FileHelper', { cacheFileToMemory } as never);
+    const loader = new PdfDocumentLoaderFake(2);
+    if (failing === 'open')
+      vi.spyOn(loader, 'load').mockRejectedValueOnce(new Error('Invalid PDF structure'));
+    getIt.registerSingleton('PdfDocumentLoader', loader);
+    render(<PDFViewerContainer url="https://cdn/a.pdf" />);
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toContain('This PDF could not be opened.');
+    expect(screen.queryByText(/Loading/)).toBeNull();
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    await screen.findByTestId('pdf-viewer');
+    expect(cacheFileToMemory.mock.calls.map((c) => c[2])).toEqual([false, true]);
+  });
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { getIt } from '@/di/container';
 import type { PdfDocument } from '@/platform/pdf/pdf_document';
+import { MainButton } from '@/presentation/widgets/buttons';
 import { useElementSize } from '@/presentation/widgets/decorations';
 import { FAIconWrapper, FaIcons, type IconGlyph } from '@/presentation/widgets/fa_icon_wrapper';
 import { RoundedCircularProgressIndicator } from '@/presentation/widgets/progress';
@@ -18,38 +19,56 @@ export const downloadShare = (received: number, total: number | null): number =>
 /** A PDF file downloaded through the file cache with its progress, then shown page by page. */
 export function PDFViewerContainer({ url }: { url: string }) {
   const { t } = useTranslation();
-  const [isLoading, setIsLoading] = useState(false);
   const [progress, setProgress] = useState(0);
   const [document, setDocument] = useState<PdfDocument | null>(null);
+  const [failed, setFailed] = useState(false);
+  // Each "Try again" opens the file anew.
+  const [attempt, setAttempt] = useState(0);
 
-  // Started once: a new address on the same view does not download again.
+  // Started once per attempt: a new address on the same view does not download again.
   const firstUrl = useRef(url);
   useEffect(() => {
     let live = true;
     let loaded: PdfDocument | null = null;
-    setIsLoading(true);
     void (async () => {
       try {
+        // A try again downloads the file again: the cached copy may be what could not be opened.
         const file = await getIt
           .get('FileHelper')
-          .cacheFileToMemory(firstUrl.current, PDF_CACHE_FOLDER, false, (received, total) => {
+          .cacheFileToMemory(firstUrl.current, PDF_CACHE_FOLDER, attempt > 0, (received, total) => {
             if (live) setProgress(downloadShare(received, total));
           });
         loaded = await getIt.get('PdfDocumentLoader').load(await file.arrayBuffer());
         if (!live) return loaded.destroy();
         setDocument(loaded);
-        setIsLoading(false);
       } catch {
-        // No message: the view stays on its last progress.
+        if (live) setFailed(true);
       }
     })();
     return () => {
       live = false;
       loaded?.destroy();
     };
-  }, []);
+  }, [attempt]);
 
-  if (isLoading || !document) {
+  if (failed) {
+    return (
+      <div className={styles.pdfLoading} role="alert" data-testid="pdf-failed">
+        <FAIconWrapper iconSize={32} icon={FaIcons.circleExclamation} color="var(--kivo-danger)" />
+        <p>{t('exercises.pdf.failed')}</p>
+        <MainButton
+          title={t('common.retry')}
+          size="medium"
+          onTap={() => {
+            setFailed(false);
+            setProgress(0);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </div>
+    );
+  }
+  if (!document) {
     return (
       <div className={styles.pdfLoading} data-testid="pdf-loading">
         <RoundedCircularProgressIndicator
