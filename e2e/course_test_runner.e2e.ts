@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { chooseFirstAnswer, openRunner, toLastSection } from './course_tests';
-import { expectAccessible, expectTopRoute } from './support';
+import {
+  chooseFirstAnswer,
+  demoAttempt,
+  expectRunnerWithStartDialog,
+  openRunner,
+  RUNNER,
+  toLastSection,
+} from './course_tests';
+import { expectAccessible, expectTopRoute, push, routeNames, routeSection } from './support';
 
 test('a resumed timed skill is answered, saved, jumped through and submitted to its result', async ({
   page,
@@ -65,4 +72,28 @@ test('time-up on an empty skill offers a fresh start at the full duration', asyn
   await expect(runner.getByRole('timer')).toHaveText('30:00');
   await page.clock.runFor(2_000);
   await expect(runner.getByRole('timer')).toHaveText('29:58');
+});
+
+test("a skill's start dialog is left by its cancel or by Escape, and neither starts the clock", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const attempt = demoAttempt({ submissionSkillID: 'ss-501-1-1' });
+  await openRunner(page, { submissionSkillID: 'ss-501-1-1' });
+  const dialog = await expectRunnerWithStartDialog(page);
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await expectAccessible(page, { what: 'the start dialog' });
+  const leftRunner = () => expect.poll(async () => (await routeNames(page)).includes(RUNNER)).toBe(false);
+
+  await page.keyboard.press('Escape');
+  await leftRunner();
+  await push(page, RUNNER, attempt);
+  await (await expectRunnerWithStartDialog(page)).getByRole('button', { name: 'Cancel' }).click();
+  await leftRunner();
+
+  // Opened again, the skill still waits for its start with the whole of its time.
+  await page.clock.runFor(60_000);
+  await push(page, RUNNER, attempt);
+  await (await expectRunnerWithStartDialog(page)).getByRole('button', { name: 'Start practising' }).click();
+  await expect(routeSection(page, RUNNER).getByRole('timer')).toHaveText('30:00');
 });

@@ -72,14 +72,13 @@ test('a section is answered, submitted, reviewed and finished with its stars and
   await expect(screen.getByRole('button', { name: 'Completed' })).toBeVisible();
   await expectAccessible(page);
 
-  // After a happy result the app first asks for a rating; "later" leaves the next tap to finish.
+  // After a happy result the app first asks for a rating; "later" closes it and goes on to the result.
   await screen.getByRole('button', { name: 'Completed' }).click();
   const review = page.getByRole('dialog');
   await expect(review.getByText('Enjoying your lessons?')).toBeVisible();
   await expectAccessible(page);
   await review.getByRole('button', { name: 'Maybe later' }).click();
-  await expect(review).toHaveCount(0);
-  await screen.getByRole('button', { name: 'Completed' }).click();
+  await expect(review.getByText('Enjoying your lessons?')).toHaveCount(0);
 
   // The section's result, then the unit's trophy, then the next section's hub.
   const result = page.getByTestId('section-result');
@@ -148,7 +147,9 @@ test("an empty submission's notice opens below the header, leaving its close and
   await page.clock.install();
   const screen = await openExercises(page);
   await screen.getByRole('button', { name: 'Submit', exact: true }).click();
-  const toast = page.getByTestId('toast').filter({ hasText: 'Answer at least one question before you submit.' });
+  const toast = page
+    .getByTestId('toast')
+    .filter({ hasText: 'Answer at least one question before you submit.' });
   await expect(toast).toBeVisible();
   // Measured once it has slid in, so its box is where it stays.
   await expect(toast).toHaveAttribute('data-phase', 'shown');

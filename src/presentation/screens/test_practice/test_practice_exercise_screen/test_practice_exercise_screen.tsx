@@ -40,7 +40,7 @@ import { TimeoutWidget } from '@/presentation/widgets/test/timeout_widget';
 import { takeTPAttemptCubitMadeAhead } from '../common_widgets/open_tp_attempt';
 import { asTPExerciseArguments } from '../common_widgets/tp_route_arguments';
 import { TestBottomNavigationBar } from './test_bottom_navigation_bar';
-import { showTestDescription } from './test_description_dialog';
+import { goBackToTestSet, showTestDescription } from './test_description_dialog';
 import { TestPracticeAppBar } from './test_practice_app_bar';
 import { TestPracticeBodyContainer } from './test_practice_body_container';
 
@@ -48,11 +48,6 @@ const COMPLETED = 3;
 const NOT_STARTED = 1;
 const WRITING = 4;
 const closeTop = () => RouteServices.instance.pop();
-const goBackToTestSet = () =>
-  RouteServices.instance.popUntil(
-    AppRoutes.testPracticeTestSetDetailScreen,
-    AppRoutes.testPracticeDisplaySetsScreen,
-  );
 
 /** The timed attempt of one test-practice skill. */
 export function TestPracticeExerciseScreen() {

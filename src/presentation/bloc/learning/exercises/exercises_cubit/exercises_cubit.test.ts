@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right, unit } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { ErrorResponse } from '@/core/error_response';
@@ -925,15 +925,22 @@ describe('ExercisesCubit submission', () => {
 const lessonUnit = (type: number) => ({ id: 8, unitType: type }) as unknown as UnitDetail;
 
 describe('ExercisesCubit completion', () => {
-  it('a happy last result with the rule saying yes asks for a rating and stops there', async () => {
-    const { cubit, calls, states } = make([done(1)], { isCompulsory: true }, { rating: true });
-    await cubit.onTapNextExercise();
-    expect(states.some((s) => s.shouldShowAppReview)).toBe(true);
-    expect(calls.sectionChecks).toBe(0);
-    await cubit.handleAppReview();
-    cubit.cancelAppReview();
-    expect([calls.ratings, calls.reviews]).toEqual([[true, false], 1]);
-  });
+  it.each([
+    ['review now', true, 1],
+    ['later', false, 0],
+  ])(
+    'a happy last result asks for a rating first; "%s" is remembered and goes on to the result',
+    async (_name, rated, reviews) => {
+      const { cubit, calls, states } = make([done(1)], { isCompulsory: true }, { rating: true });
+      await cubit.onTapNextExercise();
+      expect(states.some((s) => s.shouldShowAppReview)).toBe(true);
+      expect(calls.sectionChecks).toBe(0);
+      if (rated) await cubit.handleAppReview();
+      else cubit.cancelAppReview();
+      await vi.waitFor(() => expect(calls.sectionChecks).toBe(1));
+      expect([calls.ratings, calls.reviews]).toEqual([[rated], reviews]);
+    },
+  );
 
   it('the review prompt is not asked to show when it is not available', async () => {
     const { cubit, calls } = make([done(1)], {}, { reviewAvailable: false });

@@ -83,6 +83,7 @@ export class ExercisesOnward {
     }
   }
 
+  // Either answer to the rating prompt goes on to the section's result, as the tap that raised it would.
   async handleAppReview(): Promise<void> {
     this.remember(true);
     const prompt = this.d.appReview;
@@ -91,10 +92,12 @@ export class ExercisesOnward {
     } catch {
       // No prompt to show: nothing else to do.
     }
+    await this.checkSectionCompleted();
   }
 
   cancelAppReview(): void {
     this.remember(false);
+    void this.checkSectionCompleted();
   }
 
   private remember(rated: boolean): void {

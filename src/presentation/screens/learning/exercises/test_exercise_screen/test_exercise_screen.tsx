@@ -449,8 +449,18 @@ async function react(
     );
   }
   if (s.shouldShowTestDescription) {
-    await showKitDialog(() => <TestDescriptionDialog state={s} />);
-    cubit.startExercise();
+    // Only its start button starts the clock; the cancel, Escape or a tap outside leave the skill unstarted.
+    let start = false;
+    await showKitDialog(() => (
+      <TestDescriptionDialog
+        state={s}
+        onStart={() => {
+          start = true;
+        }}
+      />
+    ));
+    if (start) cubit.startExercise();
+    else goBackToTestDetail();
   }
   if (s.shouldShowIncreasedUnitProficiency && s.increasedProficiencyResult) {
     void AudioHelper.instance.pauseAllAudio();
@@ -465,12 +475,14 @@ async function react(
 }
 
 /** What the skill holds before the countdown starts: parts, questions and minutes. */
-function TestDescriptionDialog({ state }: { state: TestExerciseState }) {
+function TestDescriptionDialog({ state, onStart }: { state: TestExerciseState; onStart: () => void }) {
   return (
     <CommonDialog
       title={tr('common.start_practice')}
       isTitleFitted
       confirmTitle={tr('common.start_practice')}
+      onConfirm={onStart}
+      cancelTitle={tr('common.cancel')}
       descriptionWidget={
         <TestDescriptionMessage
           parts={state.skillDetail?.sections.length ?? 0}
