@@ -18,11 +18,23 @@ const ROOM = 'vwr_ielts_screen';
 const room = (page: Page) => routeSection(page, ROOM);
 const words = (n: number, word = 'idea') => Array.from({ length: n }, (_, i) => `${word}${i}`).join(' ');
 
-/** Scrolls a paragraph field to the top, as a learner would past Teacher Tibo, and taps it. */
+/**
+ * Taps a paragraph field where it lies, as a learner moving on to it would: the tap reaches the field,
+ * never Teacher Tibo's card, which then stands wholly below it.
+ */
 async function tapField(page: Page, title: string): Promise<Locator> {
   const field = room(page).getByRole('textbox', { name: title, exact: true });
-  await field.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await field.click();
+  await expect(field).toBeFocused();
+  const tibo = room(page).getByRole('region', { name: 'Teacher Tibo' });
+  if ((await tibo.count()) > 0) {
+    await expect
+      .poll(async () => {
+        const [box, card] = [await field.boundingBox(), await tibo.boundingBox()];
+        return box && card ? card.y - (box.y + box.height) : -1;
+      })
+      .toBeGreaterThanOrEqual(0);
+  }
   return field;
 }
 

@@ -133,9 +133,26 @@ test('from sign-in by taps: practice with a refused essay, Teacher Tibo, the pal
   await room(page).getByRole('button', { name: 'Question 8' }).click();
   await closeDirections(page);
   await expect(room(page).getByRole('heading', { name: 'Question 8' })).toBeVisible();
-  await room(page)
-    .getByRole('textbox', { name: 'Your Answer', exact: true })
-    .fill(`I agree. ${words(300, 'reason')}.`);
+  const essay = room(page).getByRole('textbox', { name: 'Your Answer', exact: true });
+  await essay.click();
+  await page.keyboard.type(`I agree. ${words(40, 'reason')}.`);
+  // Teacher Tibo's card stands below the scrolling page, so no part of the essay in view is under it.
+  const essayTibo = room(page).getByRole('region', { name: 'Teacher Tibo' });
+  await expect(essayTibo).toBeVisible();
+  expect(
+    await essay.evaluate(
+      (el, card) => {
+        let scroller: HTMLElement | null = el.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+        return (
+          card.getBoundingClientRect().top -
+          (scroller?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY)
+        );
+      },
+      await essayTibo.elementHandle(),
+    ),
+  ).toBeGreaterThanOrEqual(0);
+  await essay.fill(`I agree. ${words(300, 'reason')}.`);
   await room(page).getByRole('button', { name: 'Review', exact: true }).click();
   await expect(room(page).getByRole('heading', { name: 'Review', exact: true })).toBeVisible();
   await expectAccessible(page);

@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
@@ -12,12 +12,6 @@ import { VWRIELTSSwipeableTeacherTiboWidget } from './vwr_ielts_swipeable_teache
 
 /** The editor column's gap, as in the writing room styles: its paddings add one, as an item would. */
 const GAP = 16;
-
-const RESERVE = 16;
-const CLOSED_CHIP = 56;
-/** The space kept free under the answer for Teacher Tibo's panel, as a length. */
-const RESERVE_VAR = '--tibo-reserve';
-const reserved = (px: number) => `calc(var(${RESERVE_VAR}) + ${px}px)`;
 
 export const QuestionMark = () => (
   <span className={writingRoom.questionMark} aria-hidden="true">
@@ -37,31 +31,14 @@ export function VWRIELTSExerciseBody({ drawn = BODY_PARTS }: { readonly drawn?: 
   const state = useCubitState(cubit);
   const metrics = useScreenMetrics();
   const scroller = useRef<HTMLDivElement>(null);
-  const editor = useRef<HTMLDivElement>(null);
-  // Written to the editor's style, not kept as state: the panel's height, measured in its first
-  // frame, drew the whole exercise again just as its guide was fading in.
-  const setReserve = useCallback((px: number) => {
-    editor.current?.style.setProperty(RESERVE_VAR, `${px}px`);
-  }, []);
 
-  // A question without writing-part suggestions on either side gives the space back.
   useCubitListener(cubit, (prev, next) => {
-    if (prev.currentQuestion?.suggestions.length === 0 || next.currentQuestion?.suggestions.length === 0) {
-      setReserve(RESERVE);
-    }
     if (prev.currentQuestion?.id !== next.currentQuestion?.id) {
       requestAnimationFrame(() => scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' }));
     }
   });
 
-  const onToggle = useCallback(
-    (open: boolean) => {
-      cubit.toggleTeacherTibo(open);
-      if (!cubit.isPracticeMode) return;
-      if (!open) setReserve(CLOSED_CHIP);
-    },
-    [cubit, setReserve],
-  );
+  const onToggle = useCallback((open: boolean) => cubit.toggleTeacherTibo(open), [cubit]);
 
   const part = state.currentPart;
   const question = state.currentQuestion;
@@ -88,7 +65,7 @@ export function VWRIELTSExerciseBody({ drawn = BODY_PARTS }: { readonly drawn?: 
       onChanged={(code, text) => cubit.updateVWRAnswer(code, text)}
       errorMessages={state.vwrErrorMessages}
       onFocus={(code) => cubit.goToVWRWritingPart(code)}
-      extraScrollPadding={reserved(32)}
+      extraScrollPadding={32}
       shouldReset={state.shouldResetQuestion}
       isPracticeMode={cubit.isPracticeMode}
       onGuide={(code) => cubit.showPartGuide(code)}
@@ -97,23 +74,15 @@ export function VWRIELTSExerciseBody({ drawn = BODY_PARTS }: { readonly drawn?: 
   const tibo =
     drawn >= 3 && cubit.isPracticeMode && question.suggestions.length > 0 ? (
       <div className={writingRoom.tiboSlot}>
-        <VWRIELTSSwipeableTeacherTiboWidget
-          startClosed={state.shouldCloseSample}
-          onToggle={onToggle}
-          onMeasured={setReserve}
-        />
+        <VWRIELTSSwipeableTeacherTiboWidget startClosed={state.shouldCloseSample} onToggle={onToggle} />
       </div>
     ) : null;
   if (ContextX.isTabletLandscape(metrics)) {
     return (
-      <div
-        ref={editor}
-        className={writingRoom.editor}
-        style={{ paddingInline: padding, [RESERVE_VAR]: `${RESERVE}px` } as CSSProperties}
-      >
+      <div className={writingRoom.editor} style={{ paddingInline: padding }}>
         <div className={writingRoom.columns}>
           <div className={writingRoom.questionColumn}>{questionCard}</div>
-          <div className={writingRoom.answerColumn} style={{ paddingBottom: reserved(16 + GAP) }}>
+          <div className={writingRoom.answerColumn} style={{ paddingBottom: 16 + GAP }}>
             {answer}
           </div>
         </div>
@@ -122,19 +91,15 @@ export function VWRIELTSExerciseBody({ drawn = BODY_PARTS }: { readonly drawn?: 
     );
   }
   return (
-    <div
-      ref={editor}
-      className={writingRoom.editor}
-      style={{ [RESERVE_VAR]: `${RESERVE}px` } as CSSProperties}
-    >
+    <div className={writingRoom.editor}>
       <div
         ref={scroller}
         className={writingRoom.editorScroll}
         style={{
           paddingInline: padding,
           paddingTop: 12 + GAP,
-          paddingBottom: reserved(16 + GAP),
-          scrollPaddingBottom: reserved(16),
+          paddingBottom: 16 + GAP,
+          scrollPaddingBottom: 16,
         }}
       >
         {questionCard}

@@ -24,15 +24,12 @@ export interface VWRIELTSSwipeableTeacherTiboWidgetProps {
   readonly startClosed: boolean;
   /** true once the panel has opened, false as it starts closing. */
   readonly onToggle: (open: boolean) => void;
-  /** The panel's height once the hint is shown, for the space the editor keeps under the answer. */
-  readonly onMeasured: (height: number) => void;
 }
 
 /** Teacher Tibo's outline hints for the paragraph being written: hidden until asked, then card by card. */
 export function VWRIELTSSwipeableTeacherTiboWidget({
   startClosed,
   onToggle,
-  onMeasured,
 }: VWRIELTSSwipeableTeacherTiboWidgetProps) {
   const { t } = useTranslation();
   const cubit = useVWRIELTSExercise();
@@ -59,19 +56,6 @@ export function VWRIELTSSwipeableTeacherTiboWidget({
     const done = setTimeout(() => onToggle(true), ANIMATION_MS);
     return () => clearTimeout(done);
   }, [open, shown, onToggle]);
-
-  // The editor keeps the panel's height free under the answer, as the hint and the cards change it.
-  const visible = state.shouldShowTeacherTibo;
-  useEffect(() => {
-    const el = panel.current;
-    if (!open || !visible || !el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      const h = el.offsetHeight;
-      if (h > 0) onMeasured(h);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [open, visible, onMeasured]);
 
   if (!state.shouldShowTeacherTibo) return null;
 
@@ -149,13 +133,7 @@ export function VWRIELTSSwipeableTeacherTiboWidget({
               closedText={t('vsr_toeic.sample.unexposed_message_ielts')}
               buttonText={t('common.see_hint')}
               openText={teacherTiboHint(state)}
-              onOpen={() => {
-                requestAnimationFrame(() => {
-                  const h = panel.current?.offsetHeight ?? 0;
-                  if (h > 0) onMeasured(h);
-                });
-                cubit.exposeQuestionSample();
-              }}
+              onOpen={() => cubit.exposeQuestionSample()}
             />
           </div>
           {showDots && (

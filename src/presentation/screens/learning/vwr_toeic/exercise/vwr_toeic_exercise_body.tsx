@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ContextX } from '@/core/extensions/context_x';
@@ -19,36 +19,6 @@ import { TeacherTiboWidget } from './teacher_tibo_widget';
 import { VWRExerciseAnswerBody } from './vwr_exercise_answer_body';
 import { useVWRTOEICExercise } from './vwr_toeic_exercise_context';
 
-/**
- * @returns how far the floating Teacher Tibo reaches up over the page's scrolling end, kept current as
- * its card opens, folds and changes its hint: the page leaves that much free below the last field.
- */
-function useTiboHeight(
-  slot: RefObject<HTMLDivElement | null>,
-  page: RefObject<HTMLDivElement | null>,
-  kind: string | null,
-): number {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const el = slot.current;
-    const scroller = page.current;
-    if (kind === null || !el || !scroller) {
-      setHeight(0);
-      return;
-    }
-    // Measured against the scroller's own bottom edge, which the bars below may sit over.
-    const update = () =>
-      setHeight(Math.max(0, scroller.getBoundingClientRect().bottom - el.getBoundingClientRect().top));
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(el);
-    observer.observe(scroller);
-    return () => observer.disconnect();
-  }, [slot, page, kind]);
-  return height;
-}
-
 /** How many of the body's parts to draw, in view order: the question, the editors, Teacher Tibo. */
 export const BODY_PARTS = 3;
 
@@ -63,17 +33,15 @@ export function VWRTOEICExerciseBody({ drawn = BODY_PARTS }: { readonly drawn?: 
   const m = useScreenMetrics();
   const scroll = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLElement>(null);
-  const slotRef = useRef<HTMLDivElement>(null);
   const practice = cubit.isPracticeMode;
   const question = s.currentQuestion;
   const part = s.currentPart;
-  // Which Teacher Tibo floats over the page, if any: each kind draws its own slot.
+  // Which Teacher Tibo stands below the page, if any: each kind draws its own slot.
   let tibo: 'hint' | 'cards' | null = null;
   if (practice && question?.type === VRQuestionType.essay && (question.idea ?? '') !== '') tibo = 'hint';
   if (practice && question?.type === VRQuestionType.structured && question.suggestions.length > 0)
     tibo = 'cards';
   if (drawn < BODY_PARTS) tibo = null;
-  const panelHeight = useTiboHeight(slotRef, scroll, tibo);
 
   // A new question starts at the top of the page.
   const questionKey = `${question?.id ?? ''}/${question?.note ?? ''}`;
@@ -132,7 +100,7 @@ export function VWRTOEICExerciseBody({ drawn = BODY_PARTS }: { readonly drawn?: 
           initialText={question.answer?.longAnswer ?? ''}
           shouldReset={s.shouldResetQuestion}
           errorMessage={trMessage(s.longAnswerErrorMessage)}
-          extraScrollPadding={panelHeight + 32}
+          extraScrollPadding={32}
           showRange={practice}
         />
       )}
@@ -143,16 +111,15 @@ export function VWRTOEICExerciseBody({ drawn = BODY_PARTS }: { readonly drawn?: 
           onChanged={(key, text) => cubit.updateVWRAnswer(key, text)}
           errorMessages={s.vwrErrorMessages}
           onFocusPart={(key) => cubit.goToVWRWritingPart(key)}
-          extraScrollPadding={panelHeight + 32}
+          extraScrollPadding={32}
           shouldClear={s.shouldResetQuestion}
           showWordRange={practice}
         />
       )}
     </div>
   );
-  // Room under the last field for Teacher Tibo's card, as padding of the scrolling column (after its
-  // 16 px gap): padding is never squeezed, as an item once was, letting the card cover the field.
-  const foot = panelHeight + 16 + 16;
+  // Room under the last field, as padding of the scrolling column (after its 16 px gap).
+  const foot = 16 + 16;
   // A tablet held wide: the question on the left, the answer on the right, each scrolling by itself;
   // the app bar names the part.
   const twoColumns = ContextX.isTabletLandscape(m);
@@ -186,7 +153,7 @@ export function VWRTOEICExerciseBody({ drawn = BODY_PARTS }: { readonly drawn?: 
         </div>
       </div>
       {tibo === 'hint' && (
-        <div ref={slotRef} className={slot} style={slotStyle}>
+        <div className={slot} style={slotStyle}>
           <TeacherTiboWidget
             panelRef={panel}
             title="Teacher Tibo"
@@ -206,7 +173,7 @@ export function VWRTOEICExerciseBody({ drawn = BODY_PARTS }: { readonly drawn?: 
         </div>
       )}
       {tibo === 'cards' && (
-        <div ref={slotRef} className={slot} style={slotStyle}>
+        <div className={slot} style={slotStyle}>
           <SwipeableTeacherTiboWidget panelRef={panel} isClosed={s.shouldCloseSample} onToggle={onToggle} />
         </div>
       )}
