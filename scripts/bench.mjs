@@ -180,7 +180,9 @@ try {
     dir: builds.prod.dir,
     storage: await returningStorage(builds.prod.url),
   };
-  console.log(`${RUNS} interleaved runs, Pixel 7 at ${CPU}× CPU, profiles: ${PROFILE_NAMES.join(', ')}…`);
+  const networks =
+    timing('start') || TAPPING ? `, first screens and taps on ${PROFILE_NAMES.join(' and ')}` : '';
+  console.log(`${RUNS} interleaved runs, Pixel 7 at ${CPU}× CPU${networks}…`);
   for (let run = 0; run < RUNS; run++) {
     for (const profile of PROFILE_NAMES) {
       const res = results.profiles[profile];

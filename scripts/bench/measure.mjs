@@ -144,7 +144,7 @@ function designPart(pressMs, entry, wait) {
   const motions = [];
   if (pressMs > 0) motions.push(`press ${Math.round(pressMs)} ms`);
   if (entry > 0) motions.push('entry motion');
-  const parts = motions.length > 0 ? [`${motions.join(' + ')} (≤ ${MOTION_ALLOWANCE_MS} ms)`] : [];
+  const parts = motions.length > 0 ? [`${motions.join(' + ')}, at most ${MOTION_ALLOWANCE_MS} ms`] : [];
   if (wait) parts.push(wait.what);
   return {
     less: Math.min(pressMs + entry, MOTION_ALLOWANCE_MS) + (wait?.ms ?? 0),

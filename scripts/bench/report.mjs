@@ -37,7 +37,7 @@ export function stepLine(label, steps, taps, limit) {
   let figures = `${ms(m(list, 'usable'))} / ${ms(m(list, 'ready'))}`;
   const design = list.find((s) => s.lessWhat)?.lessWhat;
   if (design)
-    figures += ` from the tap, ${ms(median(compared))} ready less the ${design} (${ms(m(list, 'less'))})`;
+    figures += ` from the tap; ${ms(median(compared))} ready less ${ms(m(list, 'less'))} for the ${design}`;
   line(
     `${label} ready ÷ reference`,
     `${ratio.toFixed(2)}, worst run ${worst.toFixed(2)}, from the tap ${fromTap.toFixed(2)} (${figures}; ≤ ${limit})`,
