@@ -17,7 +17,7 @@ import { serve } from './bench/serve.mjs';
 import { returningStorage } from './bench/sign_in.mjs';
 import { kteMock, ktePathAndGame, kteRoom, lessonPathScroll } from './bench/walk_kte.mjs';
 import { exercise, LONG_SET_LIST, tabs, testSetsScroll } from './bench/walk_learner.mjs';
-import { heapWalks, myCourses, road, SCREENS } from './bench/walk_road.mjs';
+import { heapWalks, myCourses, road, SCREENS, SIGN_IN_SCRIPTS_AFTER_MS } from './bench/walk_road.mjs';
 import { hskk, ieltsSpeaking, ieltsWriting, toeicSpeaking, toeicWriting } from './bench/walk_rooms.mjs';
 import { plainListScroll } from './bench/walk_scroll.mjs';
 
@@ -406,7 +406,7 @@ function tapLines(res, reference, bytes) {
       'bytes',
     );
     line(
-      'JS fetched from "Continue with username" to home ready',
+      `JS fetched from "Continue with username" to home ready + ${SIGN_IN_SCRIPTS_AFTER_MS / 1000} s`,
       `${kb(b)} (≤ ${TARGETS.signInJsKb} KB)`,
       b / 1024,
       TARGETS.signInJsKb,

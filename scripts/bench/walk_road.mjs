@@ -20,9 +20,11 @@ export const SCREENS = {
   courseRow: control('my_courses_screen', 'IELTS Foundations'),
 };
 
+export const SIGN_IN_SCRIPTS_AFTER_MS = 2000;
+
 /**
  * From the returning learner's login screen (already open), signs in and walks the main road. The
- * scripts fetched from the tap on "Continue with username" to home ready are counted too.
+ * scripts fetched from the tap on "Continue with username" to 2 s after home ready are counted too.
  */
 export async function road(p, dir) {
   const out = {};
@@ -30,8 +32,12 @@ export async function road(p, dir) {
   await fillSignIn(p);
   await quiet(p);
   out.signIn = await timeTap(p, p.getByRole('button', { name: 'Log in', exact: true }), SCREENS.home);
+  // What is fetched ahead once home is in competes with home's own pictures and data: the count runs
+  // on for the learner's first 2 s on home, who looks at it before the next tap.
   const homeReadyAt = (await p.evaluate(() => window.__bench.tapAt)) + out.signIn.ready;
-  out.signInScripts = await scriptsFetched(p, dir, from, homeReadyAt + 1);
+  const until = homeReadyAt + SIGN_IN_SCRIPTS_AFTER_MS;
+  await p.waitForTimeout(Math.max(0, until - (await p.evaluate(() => performance.now()))));
+  out.signInScripts = await scriptsFetched(p, dir, from, until);
   out.course = await timeTap(
     p,
     section(p, 'dashboard_screen')
