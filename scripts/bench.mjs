@@ -2,22 +2,24 @@
 // What a learner feels, apart from the tests (see the README's "Bench" section for each line). Builds,
 // with the project's own build settings, the reference pages (hello, libraries, a 30-card tap) and the
 // production build; serves them alike, and the fake services from a local Node process; then, in
-// interleaved runs on a Pixel 7 at 4x CPU, times the first screens, every screen a learner opens tap to
-// ready, the long lists and the heap, and prints each against its reference and target. Exits 1 when a
-// target is missed, unless BENCH_REPORT_ONLY=1.
+// interleaved runs on a Pixel 7 at 4x CPU, times the first screens and every screen a learner opens tap
+// to ready, on the loopback and again on a phone's network, the long lists and the heap, and prints each
+// against its reference and target. Exits 1 when a target is missed, unless BENCH_REPORT_ONLY=1.
 import { execFileSync, execSync } from 'node:child_process';
 import { cpSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright';
 import { startFakeServer } from './bench/fake_server.mjs';
-import { setUpMeasuring, timeStart, timeTap } from './bench/measure.mjs';
+import { HEAP_GROWTH_LIMIT, readHeapWalks } from './bench/heap_reader.mjs';
+import { PHONE_NETWORK, setNetwork, setUpMeasuring, timeStart, timeTap } from './bench/measure.mjs';
 import { kb, line, m, missedLines, ms, stepLine } from './bench/report.mjs';
 import { serve } from './bench/serve.mjs';
 import { returningStorage } from './bench/sign_in.mjs';
 import { kteMock, ktePathAndGame, kteRoom, lessonPathScroll } from './bench/walk_kte.mjs';
 import { exercise, LONG_SET_LIST, tabs, testSetsScroll } from './bench/walk_learner.mjs';
-import { heapWalks, myCourses, road, SCREENS } from './bench/walk_road.mjs';
+import { heapWalks, myCourses, road, SCREENS, SIGN_IN_SCRIPTS_AFTER_MS } from './bench/walk_road.mjs';
 import { hskk, ieltsSpeaking, ieltsWriting, toeicSpeaking, toeicWriting } from './bench/walk_rooms.mjs';
+import { plainListScroll } from './bench/walk_scroll.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 4390);
@@ -33,6 +35,25 @@ const timing = (group) => ONLY.has(group);
 const ROOMS = process.env.BENCH_ROOMS?.split(',').map((r) => r.trim());
 // The groups whose steps are taps, compared with the reference tap of the same runs.
 const TAPPING = ['road', 'learner', 'rooms', 'kte'].some(timing);
+// The networks the first screens and the taps are timed on, each against references opened on the same
+// network: the bare loopback, against the synchronous tap; a phone's, against the tap that fetches its
+// screen's data first. BENCH_PROFILE=phone (or loopback) times one of them.
+const PROFILES = {
+  loopback: { title: 'loopback', network: null, reference: 'tapSync' },
+  phone: {
+    title: 'phone network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up',
+    network: PHONE_NETWORK,
+    reference: 'tapFetch',
+  },
+};
+const PROFILE_NAMES = (process.env.BENCH_PROFILE ?? Object.keys(PROFILES).join(','))
+  .split(',')
+  .map((n) => n.trim());
+for (const n of PROFILE_NAMES)
+  if (!(n in PROFILES))
+    throw new Error(`BENCH_PROFILE: no profile "${n}" (${Object.keys(PROFILES).join(', ')})`);
+// The JS lines count bytes, the same on any network: they are read in the first profile's runs.
+const BYTES_PROFILE = PROFILE_NAMES[0];
 const CPU = 4;
 const LONG_COURSES = 1000;
 const SHORT_COURSES = 10;
@@ -47,7 +68,8 @@ const TARGETS = {
   longListOverShort: 1.5,
   listRows: 100,
   scrollFrameMs: 50,
-  heapGrowth: 1.1,
+  scrollOverPlain: 1.5,
+  flickCarryOfPlain: 0.9,
 };
 
 const FAKE_HOSTS = {
@@ -70,7 +92,7 @@ const builds = {
   hello: page('hello', 'scripts/bench/hello', {}, timing('start')),
   helloHead: page('hello-head', 'scripts/bench/hello', { KIVO_HEAD_START: '1' }, timing('start')),
   libraries: page('libraries', 'scripts/bench/libraries', {}, timing('start')),
-  taps: page('taps', 'scripts/bench/taps', {}, TAPPING),
+  taps: page('taps', 'scripts/bench/taps', {}, TAPPING || timing('scroll')),
   prod: page('prod', null, { ...FAKE_HOSTS, VITE_BENCH_NAVIGATION: 'true' }),
 };
 
@@ -131,7 +153,8 @@ for (const r of ROOMS ?? [])
   if (!(r in WALKS.rooms))
     throw new Error(`BENCH_ROOMS: no room "${r}" (${Object.keys(WALKS.rooms).join(', ')})`);
 
-const results = {
+// Each profile's first screens and taps; the lists and the heap are timed on the loopback only.
+const timed = () => ({
   hello: [],
   helloHead: [],
   libraries: [],
@@ -139,11 +162,15 @@ const results = {
   login: [],
   tapSync: [],
   tapLazy: [],
+  tapFetch: [],
   road: [],
+  walks: {},
+});
+const results = {
+  profiles: Object.fromEntries(PROFILE_NAMES.map((n) => [n, timed()])),
   short: [],
   long: [],
   scroll: {},
-  walks: {},
 };
 let heap = null;
 let failure = null;
@@ -153,63 +180,73 @@ try {
     dir: builds.prod.dir,
     storage: await returningStorage(builds.prod.url),
   };
-  console.log(`${RUNS} interleaved runs, Pixel 7 at ${CPU}× CPU…`);
+  const networks =
+    timing('start') || TAPPING ? `, first screens and taps on ${PROFILE_NAMES.join(' and ')}` : '';
+  console.log(`${RUNS} interleaved runs, Pixel 7 at ${CPU}× CPU${networks}…`);
   for (let run = 0; run < RUNS; run++) {
-    if (timing('start')) {
-      const heading = { selector: '#root h1' };
-      for (const [key, b] of [
-        ['hello', builds.hello],
-        ['helloHead', builds.helloHead],
-        ['libraries', builds.libraries],
-      ]) {
-        const r = await timeStart(b, heading);
-        results[key].push(r);
-        await r.context.close();
+    for (const profile of PROFILE_NAMES) {
+      const res = results.profiles[profile];
+      setNetwork(PROFILES[profile].network);
+      if (timing('start')) {
+        const heading = { selector: '#root h1' };
+        for (const [key, b] of [
+          ['hello', builds.hello],
+          ['helloHead', builds.helloHead],
+          ['libraries', builds.libraries],
+        ]) {
+          const r = await timeStart(b, heading);
+          res[key].push(r);
+          await r.context.close();
+        }
+        const language = await timeStart(builds.prod, SCREENS.language);
+        res.language.push(language);
+        await language.context.close();
       }
-      const language = await timeStart(builds.prod, SCREENS.language);
-      results.language.push(language);
-      await language.context.close();
-    }
-    if (TAPPING) {
-      for (const [key, search] of [
-        ['tapSync', ''],
-        ['tapLazy', '?lazy'],
-      ]) {
-        const r = await timeStart(builds.taps, { selector: 'button', name: '^Open$' }, { search });
-        results[key].push(
-          await timeTap(r.page, r.page.getByRole('button', { name: 'Open' }), {
-            selector: 'button',
-            name: '^Continue$',
-          }),
-        );
-        await r.context.close();
+      if (TAPPING) {
+        for (const [key, search] of [
+          ['tapSync', ''],
+          ['tapLazy', '?lazy'],
+          ['tapFetch', '?fetch'],
+        ]) {
+          const r = await timeStart(builds.taps, { selector: 'button', name: '^Open$' }, { search });
+          res[key].push(
+            await timeTap(r.page, r.page.getByRole('button', { name: 'Open' }), {
+              selector: 'button',
+              name: '^Continue$',
+            }),
+          );
+          await r.context.close();
+        }
+      }
+      if (timing('start') || timing('road')) {
+        await fakes.reset({ line: 1 });
+        const login = await timeStart(builds.prod, SCREENS.login, {
+          storage: ctx.storage,
+          idle: timing('start') && profile === BYTES_PROFILE,
+        });
+        if (timing('start')) res.login.push(login);
+        if (timing('road')) res.road.push(await road(login.page, builds.prod.dir));
+        await login.context.close();
+      }
+      for (const [group, walks] of Object.entries(WALKS)) {
+        if (!timing(group)) continue;
+        for (const [name, walk] of Object.entries(walks)) {
+          if (group === 'rooms' && ROOMS && !ROOMS.includes(name)) continue;
+          res.walks[name] ??= [];
+          res.walks[name].push(await walk(ctx));
+        }
       }
     }
-    if (timing('start') || timing('road')) {
-      await fakes.reset({ line: 1 });
-      const login = await timeStart(builds.prod, SCREENS.login, {
-        storage: ctx.storage,
-        idle: timing('start'),
-      });
-      if (timing('start')) results.login.push(login);
-      if (timing('road')) results.road.push(await road(login.page, builds.prod.dir));
-      await login.context.close();
-    }
-    for (const [group, walks] of Object.entries(WALKS)) {
-      if (!timing(group)) continue;
-      for (const [name, walk] of Object.entries(walks)) {
-        if (group === 'rooms' && ROOMS && !ROOMS.includes(name)) continue;
-        results.walks[name] ??= [];
-        results.walks[name].push(await walk(ctx));
-      }
-    }
+    setNetwork(null);
     if (timing('courses')) {
       results.short.push(await myCourses(ctx, SHORT_COURSES));
       results.long.push(await myCourses(ctx, LONG_COURSES));
     }
     if (timing('scroll')) {
+      // The plain page first in each run, as its reference, scrolled by the same wheel and flicks.
       const LISTS = {
-        courses: async (how) => (await myCourses(ctx, LONG_COURSES, { scroll: how })).worstFrame,
+        plain: (how) => plainListScroll(builds.taps, how),
+        courses: async (how) => (await myCourses(ctx, LONG_COURSES, { scroll: how })).scrolled,
         path: (how) => lessonPathScroll(ctx, how),
         sets: (how) => testSetsScroll(ctx, how),
       };
@@ -223,6 +260,7 @@ try {
     }
     process.stdout.write(`  run ${run + 1} done\n`);
   }
+  setNetwork(null);
   if (timing('heap')) heap = await heapWalks(ctx);
 } catch (error) {
   failure = error;
@@ -238,56 +276,11 @@ if (failure) {
 
 // ---- report -------------------------------------------------------------------------------------
 
-console.log(`\nmedians of ${RUNS} runs (ratios from the same runs):`);
-if (timing('start')) {
-  console.log('\nfirst screen (navigation → usable / ready; LCP):');
-  for (const [label, list] of [
-    ['hello, started as index.html starts the app', results.hello],
-    ['hello, started from the page head', results.helloHead],
-    ['libraries page, started as the app', results.libraries],
-    ['app: first-run language screen', results.language],
-    ["app: returning learner's login screen", results.login],
-  ]) {
-    console.log(
-      `  ${label.padEnd(48)} usable ${ms(m(list, 'usableAt')).padStart(8)}  ready ${ms(m(list, 'readyAt')).padStart(8)}  LCP ${ms(m(list, 'lcp')).padStart(8)}`,
-    );
-  }
-  const libUsable = m(results.libraries, 'usableAt');
-  for (const [label, list] of [
-    ['language screen usable ÷ libraries', results.language],
-    ['login screen usable ÷ libraries', results.login],
-  ]) {
-    const r = m(list, 'usableAt') / libUsable;
-    line(label, `${r.toFixed(2)} (≤ ${TARGETS.usableOverLibraries})`, r, TARGETS.usableOverLibraries);
-  }
-
-  console.log('\nJS (gzip):');
-  console.log(`  hello page before usable: ${kb(m(results.hello, 'jsBefore'))}`);
-  for (const [label, list] of [
-    ['language screen', results.language],
-    ['login screen', results.login],
-  ]) {
-    const v = m(list, 'jsBefore');
-    line(
-      `${label}: fetched before usable`,
-      `${kb(v)} (≤ ${TARGETS.firstScreenJsKb} KB)`,
-      v / 1024,
-      TARGETS.firstScreenJsKb,
-    );
-  }
-  const idle = m(results.login, 'jsIdle');
-  line(
-    'login screen: fetched in the 10 s after, no input',
-    `${kb(idle)} in ${m(results.login, 'idleFiles')} files (≤ ${TARGETS.idleJsKb} KB)`,
-    idle / 1024,
-    TARGETS.idleJsKb,
-  );
-}
-
 const STEP = TARGETS.stepOverTap;
-// [group, label, walk, step, target]; a step tapped on a main button is compared from its press's end,
-// every step less the part of its control's entry motion (a page's fade, a sheet's slide) before the
-// control was shown, one behind a wait the design sets (a countdown, a transition) less that wait.
+// [group, label, walk, step, target]; every step is compared less its press (a main button's) and the
+// part of its control's entry motion (a page's fade, a sheet's slide) before the control was shown,
+// together at most MOTION_ALLOWANCE_MS, and one behind a wait the design sets (a countdown, a
+// transition) less that wait.
 const STEP_LINES = [
   ['road', 'sign-in → home', 'road', 'signIn', TARGETS.signInOverTap],
   ['road', 'home → a course', 'road', 'course', STEP],
@@ -327,40 +320,109 @@ const STEP_LINES = [
   ['kte', 'KTE scene "Get started" → the conversation room', 'kteRoom', 'open', STEP],
 ];
 
-if (TAPPING) {
-  console.log('\ntaps (tap → usable / ready):');
-  console.log(
-    `  ${'reference: 30 cards, synchronous'.padEnd(48)} ${ms(m(results.tapSync, 'usable')).padStart(8)} / ${ms(m(results.tapSync, 'ready'))}`,
+console.log(`\nmedians of ${RUNS} runs (ratios from the same runs):`);
+
+/** The first screens' lines, on one profile's network; with `bytes`, the JS lines too. */
+function startLines(res, bytes) {
+  console.log('\n  first screen (navigation → usable / ready; LCP):');
+  for (const [label, list] of [
+    ['hello, started as index.html starts the app', res.hello],
+    ['hello, started from the page head', res.helloHead],
+    ['libraries page, started as the app', res.libraries],
+    ['app: first-run language screen', res.language],
+    ["app: returning learner's login screen", res.login],
+  ]) {
+    console.log(
+      `  ${label.padEnd(48)} usable ${ms(m(list, 'usableAt')).padStart(8)}  ready ${ms(m(list, 'readyAt')).padStart(8)}  LCP ${ms(m(list, 'lcp')).padStart(8)}`,
+    );
+  }
+  const libUsable = m(res.libraries, 'usableAt');
+  for (const [label, list] of [
+    ['language screen usable ÷ libraries', res.language],
+    ['login screen usable ÷ libraries', res.login],
+  ]) {
+    const r = m(list, 'usableAt') / libUsable;
+    const worst = Math.max(...list.map((x, i) => x.usableAt / res.libraries[i].usableAt));
+    line(
+      label,
+      `${r.toFixed(2)}, worst run ${worst.toFixed(2)} (≤ ${TARGETS.usableOverLibraries})`,
+      r,
+      TARGETS.usableOverLibraries,
+    );
+  }
+  if (!bytes) return;
+  console.log('\n  JS (gzip):');
+  console.log(`  hello page before usable: ${kb(m(res.hello, 'jsBefore'))}`);
+  for (const [label, list] of [
+    ['language screen', res.language],
+    ['login screen', res.login],
+  ]) {
+    const v = m(list, 'jsBefore');
+    line(
+      `${label}: fetched before usable`,
+      `${kb(v)} (≤ ${TARGETS.firstScreenJsKb} KB)`,
+      v / 1024,
+      TARGETS.firstScreenJsKb,
+    );
+  }
+  const idle = m(res.login, 'jsIdle');
+  line(
+    'login screen: fetched in the 10 s after, no input',
+    `${kb(idle)} in ${m(res.login, 'idleFiles')} files (≤ ${TARGETS.idleJsKb} KB)`,
+    idle / 1024,
+    TARGETS.idleJsKb,
   );
-  console.log(
-    `  ${'reference: 30 cards, React.lazy'.padEnd(48)} ${ms(m(results.tapLazy, 'usable')).padStart(8)} / ${ms(m(results.tapLazy, 'ready'))}`,
-  );
+}
+
+/** The tap lines, on one profile's network, against `reference` (a reference tap of the same runs). */
+function tapLines(res, reference, bytes) {
+  console.log('\n  taps (tap → usable / ready):');
+  for (const [label, key] of [
+    ['reference: 30 cards, synchronous', 'tapSync'],
+    ['reference: 30 cards, React.lazy', 'tapLazy'],
+    ['reference: 30 cards after one small JSON', 'tapFetch'],
+  ]) {
+    const mark = key === reference ? ' (the lines below are ÷ this)' : '';
+    console.log(
+      `  ${label.padEnd(48)} ${ms(m(res[key], 'usable')).padStart(8)} / ${ms(m(res[key], 'ready'))}${mark}`,
+    );
+  }
   let group = null;
   for (const [g, label, walk, key, limit] of STEP_LINES) {
     if (!timing(g) || (g === 'rooms' && ROOMS && !ROOMS.includes(walk))) continue;
     if (g !== group) console.log(`\n  ${g}:`);
     group = g;
-    const runs = walk === 'road' ? results.road : (results.walks[walk] ?? []);
+    const runs = walk === 'road' ? res.road : (res.walks[walk] ?? []);
     stepLine(
       label,
       runs.map((r) => r[key]),
-      results.tapSync,
+      res[reference],
       limit,
     );
   }
-  if (timing('road')) {
-    const bytes = m(
-      results.road.map((r) => r.signInScripts),
+  if (timing('road') && bytes) {
+    const b = m(
+      res.road.map((r) => r.signInScripts),
       'bytes',
     );
     line(
-      'JS fetched from "Continue with username" to home ready',
-      `${kb(bytes)} (≤ ${TARGETS.signInJsKb} KB)`,
-      bytes / 1024,
+      `JS fetched from "Continue with username" to home ready + ${SIGN_IN_SCRIPTS_AFTER_MS / 1000} s`,
+      `${kb(b)} (≤ ${TARGETS.signInJsKb} KB)`,
+      b / 1024,
       TARGETS.signInJsKb,
     );
   }
 }
+
+for (const name of PROFILE_NAMES) {
+  if (!timing('start') && !TAPPING) break;
+  const profile = PROFILES[name];
+  console.log(`\n${profile.title}:`);
+  const res = results.profiles[name];
+  if (timing('start')) startLines(res, name === BYTES_PROFILE);
+  if (TAPPING) tapLines(res, profile.reference, name === BYTES_PROFILE);
+}
+
 if (timing('courses')) {
   console.log(`\nMy courses (tap "See all" → first course usable / ready):`);
   for (const [label, list] of [
@@ -387,50 +449,98 @@ if (timing('courses')) {
   );
 }
 if (timing('scroll')) {
-  // The worst run is the line: no frame over the limit in any run.
-  console.log('\nscrolling to the end (the longest frame, each run; the worst run is the line):');
+  // Every run's longest frame is checked, against the limit and against the plain page's longest frame
+  // in the same run scrolled the same way: the worst run is the line.
+  console.log(
+    '\nscrolling to the end (the longest frame of each run, and ÷ the plain page’s in the same run; the worst run is the line):',
+  );
   const LISTS = {
-    'courses wheel': `My courses, ${LONG_COURSES} courses, by wheel`,
-    'courses fling': `My courses, ${LONG_COURSES} courses, by touch flings`,
-    'path wheel': 'KTE lesson path, 12 lessons, by wheel',
-    'path fling': 'KTE lesson path, 12 lessons, by touch flings',
-    'sets wheel': `test-practice sets, ${LONG_SET_LIST} sets, by wheel`,
-    'sets fling': `test-practice sets, ${LONG_SET_LIST} sets, by touch flings`,
+    courses: `My courses, ${LONG_COURSES} courses`,
+    path: 'KTE lesson path, 12 lessons',
+    sets: `test-practice sets, ${LONG_SET_LIST} sets`,
   };
-  for (const [key, label] of Object.entries(LISTS)) {
-    const frames = results.scroll[key] ?? [];
-    const worst = Math.max(...frames);
+  const HOW = { wheel: 'by wheel', fling: 'by touch flings' };
+  const worstOf = (runs) => Math.max(...runs.map((r) => r.worst));
+  const medianOf = (runs) => m(runs, 'worst');
+  for (const [how, by] of Object.entries(HOW)) {
+    const plain = results.scroll[`plain ${how}`] ?? [];
+    console.log(
+      `  ${`plain page, 1,000 cards, ${by}`.padEnd(48)} ${ms(worstOf(plain))}, the median run ${ms(medianOf(plain))} (the reference)`,
+    );
+    for (const [list, label] of Object.entries(LISTS)) {
+      const runs = results.scroll[`${list} ${how}`] ?? [];
+      const worst = worstOf(runs);
+      line(
+        `${label}, ${by}`,
+        `${ms(worst)}, the median run ${ms(medianOf(runs))} (≤ ${TARGETS.scrollFrameMs} ms)`,
+        worst,
+        TARGETS.scrollFrameMs,
+      );
+      const ratios = runs.map((r, i) => r.worst / plain[i]?.worst);
+      const ratio = Math.max(...ratios);
+      line(
+        `${label}, ${by}: ÷ the plain page`,
+        `${ratio.toFixed(2)}, the median run ${m(
+          ratios.map((x) => ({ x })),
+          'x',
+        ).toFixed(2)} (≤ ${TARGETS.scrollOverPlain})`,
+        ratio,
+        TARGETS.scrollOverPlain,
+      );
+    }
+  }
+  // The first flick of each fling, let run out: how far it carries against the same flick on the plain
+  // page of the same run, or against the list's whole length below it when that is shorter.
+  console.log(
+    '\none flick (px it carries, the median run; the worst run’s share of the plain page’s is the line):',
+  );
+  const plainFlings = results.scroll['plain fling'] ?? [];
+  console.log(
+    `  ${'plain page, 1,000 cards'.padEnd(48)} ${Math.round(
+      m(
+        plainFlings.map((r) => r.carry),
+        'carry',
+      ),
+    )} px (the reference)`,
+  );
+  for (const [list, label] of Object.entries(LISTS)) {
+    const runs = results.scroll[`${list} fling`] ?? [];
+    const shares = runs.map(
+      ({ carry }, i) => carry.carry / Math.min(plainFlings[i]?.carry.carry, carry.room),
+    );
+    const share = Math.min(...shares);
     line(
       label,
-      `${ms(worst)}, the median run ${ms(
+      `${Math.round(
         m(
-          frames.map((f) => ({ f })),
-          'f',
+          runs.map((r) => r.carry),
+          'carry',
         ),
-      )} (≤ ${TARGETS.scrollFrameMs} ms)`,
-      worst,
-      TARGETS.scrollFrameMs,
+      )} px, worst run ${share.toFixed(2)} of the plain page's (≥ ${TARGETS.flickCarryOfPlain})`,
+      share,
+      TARGETS.flickCarryOfPlain,
+      { atLeast: true },
     );
   }
 }
 if (timing('heap')) {
-  console.log(`\nheap (${heap.screens} screens and back, three walks):`);
-  const growth = heap.last / heap.first;
+  const reading = readHeapWalks(heap.walks);
+  const counted = heap.walks.length - 1;
+  console.log(
+    `\nheap (${heap.screens} screens and back a walk; a warm-up walk, then ${counted} counted, each after a garbage collection):`,
+  );
   line(
-    'after the third walk ÷ after the first',
-    `${growth.toFixed(2)} (${kb(heap.first)} → ${kb(heap.last)}; ≤ ${TARGETS.heapGrowth})`,
-    growth,
-    TARGETS.heapGrowth,
+    "heap less V8's code: the last walk ÷ the first counted",
+    `${reading.heap.ratio.toFixed(3)} (${kb(reading.heap.first)} → ${kb(reading.heap.last)}; ≤ ${HEAP_GROWTH_LIMIT})`,
+    reading.heap.ratio,
+    HEAP_GROWTH_LIMIT,
   );
-  // Beside it: how much of each figure is V8's own code, which grows as the engine compiles what the
-  // walks run again (not a thing the page keeps), and the ratio of the rest.
-  const rest = (heap.last - heap.lastCode) / (heap.first - heap.firstCode);
+  // A count that rises walk after walk and keeps what it gained is a leak, however small.
+  for (const c of reading.counts)
+    line(c.label, `${c.values.join(', ')} (${c.grows ? 'grows' : 'no growth'})`, c.grows ? 1 : 0, 0);
+  const mb = (b) => (b / 1024 / 1024).toFixed(2);
   console.log(
-    `  of which V8's code ${kb(heap.firstCode)} → ${kb(heap.lastCode)}; the rest ${kb(heap.first - heap.firstCode)} → ${kb(heap.last - heap.lastCode)}, ${rest.toFixed(2)}`,
-  );
-  const mb = (b) => (b / 1024 / 1024).toFixed(1);
-  console.log(
-    `  after each of six walks: ${heap.walks.map((w) => mb(w.used)).join(', ')} MB; V8's code ${heap.walks.map((w) => mb(w.code)).join(', ')} MB`,
+    `  after each walk, the warm-up first: heap ${heap.walks.map((w) => mb(w.used)).join(', ')} MB; of which V8's code ${heap.walks.map((w) => mb(w.code)).join(', ')} MB`,
   );
 }
 const missed = missedLines();

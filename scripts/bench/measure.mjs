@@ -24,6 +24,18 @@ export const MAIN_BUTTON_PRESS_MS = designMs(
   'PRESS_SCALE_MS',
 );
 
+// The most of a step's time the design's motion that opens it (a main button's press, a page's fade, a
+// sheet's slide) is allowed: what a longer entry keeps the learner waiting is the step's own cost.
+export const MOTION_ALLOWANCE_MS = 150;
+
+// A phone's network as mobile page audits set it: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up
+// (Chromium's emulation takes bytes a second, and adds the latency to each request's answer).
+export const PHONE_NETWORK = {
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
 let env = null;
 
 /**
@@ -31,7 +43,12 @@ let env = null;
  * told of each step ({ begin(page, what), end(page, what) }) to record it.
  */
 export function setUpMeasuring({ browser, cpu, fakes, tracer = null }) {
-  env = { browser, cpu, fakes, tracer };
+  env = { browser, cpu, fakes, tracer, network: null };
+}
+
+/** The network every phone opened from now on has: `PHONE_NETWORK`, or null for the bare loopback. */
+export function setNetwork(network) {
+  env.network = network;
 }
 
 /**
@@ -48,6 +65,10 @@ export async function phone(storage = {}, { state } = {}) {
   const p = await context.newPage();
   const cdp = await context.newCDPSession(p);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: env.cpu });
+  if (env.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...env.network });
+  }
   return { context, page: p, cdp };
 }
 
@@ -115,14 +136,18 @@ const isMainButton = (target) =>
     (el) => el.closest('button')?.matches('[data-align][data-state][data-size][data-style]') ?? false,
   );
 
-/** What of a step the design asks for: its press, the part of its entry motion before the control was shown, a wait. */
+/**
+ * What of a step the design asks for: its press and the part of its entry motion before the control was
+ * shown, together at most `MOTION_ALLOWANCE_MS`, and a wait.
+ */
 function designPart(pressMs, entry, wait) {
-  const parts = [];
-  if (pressMs > 0) parts.push(`press ${Math.round(pressMs)} ms`);
-  if (entry > 0) parts.push('entry motion');
+  const motions = [];
+  if (pressMs > 0) motions.push(`press ${Math.round(pressMs)} ms`);
+  if (entry > 0) motions.push('entry motion');
+  const parts = motions.length > 0 ? [`${motions.join(' + ')}, at most ${MOTION_ALLOWANCE_MS} ms`] : [];
   if (wait) parts.push(wait.what);
   return {
-    less: pressMs + entry + (wait?.ms ?? 0),
+    less: Math.min(pressMs + entry, MOTION_ALLOWANCE_MS) + (wait?.ms ?? 0),
     lessWhat: parts.join(' + '),
     entry,
     press: pressMs,
@@ -200,7 +225,7 @@ export const control = (route, name, selector = 'button, [role="button"], a[href
 
 /** Opens `b` and times navigation → the control `spec` names, usable and ready. */
 export async function timeStart(b, spec, { storage, idle = false, search = '' } = {}) {
-  const { context, page: p } = await phone(storage);
+  const { context, page: p, cdp } = await phone(storage);
   await p.addInitScript((s) => window.__benchWatch({ ...s, fromNavigation: true }), spec);
   await p.goto(b.url + search);
   const { usableAt, readyAt } = await waitUsable(p, `${b.name} first screen`);
@@ -214,6 +239,7 @@ export async function timeStart(b, spec, { storage, idle = false, search = '' } 
   return {
     context,
     page: p,
+    cdp,
     usableAt,
     readyAt,
     lcp,

@@ -20,9 +20,11 @@ export const SCREENS = {
   courseRow: control('my_courses_screen', 'IELTS Foundations'),
 };
 
+export const SIGN_IN_SCRIPTS_AFTER_MS = 2000;
+
 /**
  * From the returning learner's login screen (already open), signs in and walks the main road. The
- * scripts fetched from the tap on "Continue with username" to home ready are counted too.
+ * scripts fetched from the tap on "Continue with username" to 2 s after home ready are counted too.
  */
 export async function road(p, dir) {
   const out = {};
@@ -30,8 +32,12 @@ export async function road(p, dir) {
   await fillSignIn(p);
   await quiet(p);
   out.signIn = await timeTap(p, p.getByRole('button', { name: 'Log in', exact: true }), SCREENS.home);
+  // What is fetched ahead once home is in competes with home's own pictures and data: the count runs
+  // on for the learner's first 2 s on home, who looks at it before the next tap.
   const homeReadyAt = (await p.evaluate(() => window.__bench.tapAt)) + out.signIn.ready;
-  out.signInScripts = await scriptsFetched(p, dir, from, homeReadyAt + 1);
+  const until = homeReadyAt + SIGN_IN_SCRIPTS_AFTER_MS;
+  await p.waitForTimeout(Math.max(0, until - (await p.evaluate(() => performance.now()))));
+  out.signInScripts = await scriptsFetched(p, dir, from, until);
   out.course = await timeTap(
     p,
     section(p, 'dashboard_screen')
@@ -79,7 +85,7 @@ export async function road(p, dir) {
 
 /**
  * Signs in, then opens My courses from home's "See all" with `count` courses; with `scroll` ('wheel' or
- * 'fling'), scrolls the list to its end and keeps its longest frame.
+ * 'fling'), scrolls the list to its end (`scrolled`: its longest frame, and a flick's carry).
  */
 export async function myCourses(ctx, count, { scroll } = {}) {
   const { context, page: p, cdp } = await openSignedIn(ctx, { line: 1, courseCount: count });
@@ -94,16 +100,17 @@ export async function myCourses(ctx, count, { scroll } = {}) {
   const rows = await list.locator('[data-course-row]').count();
   const nodes = await list.evaluate((el) => el.querySelectorAll('*').length);
   const heap = (await p.evaluate(() => performance.memory?.usedJSHeapSize ?? Number.NaN)) - heapBefore;
-  const worstFrame = scroll ? await longestFrameToEnd(p, cdp, list, scroll) : Number.NaN;
+  const scrolled = scroll ? await longestFrameToEnd(p, cdp, list, scroll) : null;
   await context.close();
-  return { ...open, rows, nodes, heap, worstFrame };
+  return { ...open, rows, nodes, heap, scrolled };
 }
 
 /**
- * The part of the page's heap that is V8's own code (bytecode, feedback, compiled machine code), from a
- * heap snapshot: it grows as the engine compiles the functions a walk runs often, whatever the page keeps.
+ * From a heap snapshot: the part of the page's heap that is V8's own code (bytecode, feedback, compiled
+ * machine code), which grows as the engine compiles the functions a walk runs often whatever the page
+ * keeps, and the DOM nodes alive but out of the document.
  */
-async function engineCodeBytes(cdp, name) {
+async function snapshotFigures(cdp, name) {
   const chunks = [];
   const take = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
@@ -119,22 +126,48 @@ async function engineCodeBytes(cdp, name) {
     mkdirSync(keep, { recursive: true });
     writeFileSync(join(keep, `${name}.heapsnapshot`), text);
   }
-  const { snapshot, nodes } = JSON.parse(text);
+  const { snapshot, nodes, strings } = JSON.parse(text);
   const fields = snapshot.meta.node_fields;
-  const code = snapshot.meta.node_types[0].indexOf('code');
+  const types = snapshot.meta.node_types[0];
+  const code = types.indexOf('code');
+  const native = types.indexOf('native');
   const type = fields.indexOf('type');
   const size = fields.indexOf('self_size');
+  const nameAt = fields.indexOf('name');
+  // V8 marks each DOM node attached or detached; an older snapshot without the mark names them so.
+  const detachedness = fields.indexOf('detachedness');
+  const isDetached =
+    detachedness >= 0
+      ? (i) => nodes[i + detachedness] === 2
+      : (i) => strings[nodes[i + nameAt]].startsWith('Detached ');
   let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length)
+  let detached = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
     if (nodes[i + type] === code) bytes += nodes[i + size];
-  return bytes;
+    else if (nodes[i + type] === native && isDetached(i)) detached++;
+  }
+  return { code: bytes, detached };
 }
+
+/** The listeners on the page's `window` or `document` (`target`), as DevTools lists them. */
+async function listenersOn(cdp, target) {
+  const { result } = await cdp.send('Runtime.evaluate', { expression: target, objectGroup: 'bench-heap' });
+  try {
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+    return listeners.length;
+  } finally {
+    await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'bench-heap' });
+  }
+}
+
+// A warm-up walk, then the six the line counts.
+const HEAP_WALKS = 7;
 
 /**
  * Walks home → a course → its lesson → the section hub → the exercises, then the course's test → its
- * speaking room → the room's result, and back to home, three times over (21 screens), six times.
- * @returns the heap after the first and the third walk, each after a garbage collection, the part of each
- * that is V8's code, each of six walks' figures, and the screens
+ * speaking room → the room's result, and back to home, three times over (21 screens), seven times.
+ * @returns each walk's figures, each after a garbage collection (the heap, V8's code in it, the DOM
+ * nodes, the JS listeners, those on window and document, the detached nodes), and the screens of a walk
  */
 export async function heapWalks(ctx) {
   const { context, page: p, cdp } = await openSignedIn(ctx);
@@ -213,22 +246,18 @@ export async function heapWalks(ctx) {
     await quiet(p);
     await cdp.send('HeapProfiler.collectGarbage');
     const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    return { used, code: await engineCodeBytes(cdp, `walk-${++walks}`) };
+    const dom = await cdp.send('Memory.getDOMCounters');
+    return {
+      used,
+      nodes: dom.nodes,
+      listeners: dom.jsEventListeners,
+      windowListeners: await listenersOn(cdp, 'window'),
+      documentListeners: await listenersOn(cdp, 'document'),
+      ...(await snapshotFigures(cdp, `walk-${++walks}`)),
+    };
   };
-  const first = await walk();
-  const perWalk = screens;
-  // The line is the third walk's; three more show where its growth goes once the engine has compiled
-  // what the walks run.
-  const figures = [first];
-  while (figures.length < 6) figures.push(await walk());
-  const last = figures[2];
+  const figures = [];
+  while (figures.length < HEAP_WALKS) figures.push(await walk());
   await context.close();
-  return {
-    first: first.used,
-    last: last.used,
-    firstCode: first.code,
-    lastCode: last.code,
-    walks: figures,
-    screens: perWalk,
-  };
+  return { walks: figures, screens: screens / HEAP_WALKS };
 }
