@@ -4,6 +4,7 @@ import { AudioVaultWeb } from '@/platform/audio_vault/audio_vault_web';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { PreferencesWeb } from '@/platform/preferences/preferences_web';
 import { TypedPreferences } from '@/platform/preferences/typed_preferences';
+import { speech, spoken } from '@/test_support/speech';
 import { UnsavedAnswers, type UnsavedAnswersKind } from './unsaved_answers';
 
 const timing = (place: string) => ({
@@ -119,10 +120,10 @@ describe('UnsavedAnswers: answers and timing', () => {
 });
 
 let n = 0;
-const wav = (text: string) => new Blob([text], { type: 'audio/wav' });
+const wav = (text: string) => speech(text);
 const texts = async (store: UnsavedAnswers, id: string) =>
   Promise.all(
-    (await store.audioOf('room', id)).map(async (r) => [r.key, await r.audio.text(), r.audio.type, r.meta]),
+    (await store.audioOf('room', id)).map(async (r) => [r.key, await spoken(r.audio), r.audio.type, r.meta]),
   );
 
 describe('UnsavedAnswers: recordings', () => {

@@ -183,11 +183,19 @@ export function registerAuthModule(c: Container): void {
         c.get('SecureStorage'),
         undefined,
         () => c.get('PushService'),
+        undefined,
+        c.get('UnsavedAnswers'),
       ),
   );
   c.registerFactory(
     'AuthRepository',
-    () => new AuthRepositoryImpl(c.get('SecureStorage'), c.get('ApiClient'), c.get('AuthApi')),
+    () =>
+      new AuthRepositoryImpl(
+        c.get('SecureStorage'),
+        c.get('ApiClient'),
+        c.get('AuthApi'),
+        c.get('UnsavedAnswers'),
+      ),
   );
   c.registerFactory(
     'UserRepository',

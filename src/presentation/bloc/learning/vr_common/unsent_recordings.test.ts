@@ -6,6 +6,7 @@ import { AudioVaultFake } from '@/platform/audio_vault/audio_vault_fake';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { TypedPreferences } from '@/platform/preferences/typed_preferences';
+import { speech, spoken } from '@/test_support/speech';
 import { UnsentRecordings } from './unsent_recordings';
 
 const failed = (): Promise<Either<Failure, string>> => Promise.resolve(left(new EmptyDataFailure('offline')));
@@ -23,7 +24,7 @@ function setUp(owner = 'ss-1') {
 describe('UnsentRecordings', () => {
   it('keeps a failed recording on the device, brings it back on the next visit, and lets it go once sent', async () => {
     const { vault, files, visit } = setUp();
-    await files.write('/tmp/KivoAudioRecords/q11.wav', new Blob(['voice']));
+    await files.write('/tmp/KivoAudioRecords/q11.wav', speech('voice'));
     const first = visit();
     const r = await first.send('11', '/tmp/KivoAudioRecords/q11.wav', { part: 1, think_time: 12 }, failed);
     expect(isLeft(r)).toBe(true);
@@ -41,7 +42,7 @@ describe('UnsentRecordings', () => {
     expect(await next.restore()).toEqual([
       { key: '11', path: '/tmp/KivoAudioRecords/q11.wav', meta: { part: 1, think_time: 12 } },
     ]);
-    expect(await (await files.read('/tmp/KivoAudioRecords/q11.wav'))?.text()).toBe('voice');
+    expect(await (await files.read('/tmp/KivoAudioRecords/q11.wav'))?.text()).toBe(await speech('voice').text());
 
     await next.send('11', '/tmp/KivoAudioRecords/q11.wav', { part: 1, think_time: 12 }, taken);
     expect(next.unsentOf('11')).toBeNull();
@@ -51,8 +52,8 @@ describe('UnsentRecordings', () => {
 
   it('the late answer of an older upload leaves the newer recording of the same answer as it is', async () => {
     const { vault, files, visit } = setUp();
-    await files.write('/old.wav', new Blob(['old']));
-    await files.write('/new.wav', new Blob(['new']));
+    await files.write('/old.wav', speech('old'));
+    await files.write('/new.wav', speech('new'));
     const recordings = visit();
     let answerOld: (r: Either<Failure, string>) => void = () => {};
     const older = recordings.send(
@@ -67,13 +68,13 @@ describe('UnsentRecordings', () => {
     await older;
     expect(recordings.unsentOf('11')?.path).toBe('/new.wav');
     const [kept] = [...vault.entries.values()];
-    expect(await kept?.audio.text()).toBe('new');
+    expect(kept && (await spoken(kept.audio))).toBe('new');
   });
 
   it('an older upload answering after the newer one was taken is told apart, and keeps nothing again', async () => {
     const { vault, files, visit } = setUp();
-    await files.write('/old.wav', new Blob(['old']));
-    await files.write('/new.wav', new Blob(['new']));
+    await files.write('/old.wav', speech('old'));
+    await files.write('/new.wav', speech('new'));
     const recordings = visit();
     let answerOld: (r: Either<Failure, string>) => void = () => {};
     const older = recordings.send(
@@ -95,8 +96,8 @@ describe('UnsentRecordings', () => {
 
   it('a recording sent again while the kept one is being put back stays the one that counts', async () => {
     const { vault, files, visit } = setUp();
-    await files.write('/old.wav', new Blob(['old']));
-    await files.write('/new.wav', new Blob(['new']));
+    await files.write('/old.wav', speech('old'));
+    await files.write('/new.wav', speech('new'));
     await visit().send('11', '/old.wav', {}, failed);
     // The next visit puts the kept recording back; its file check is slow.
     let check: (() => void) | null = null;
@@ -118,7 +119,7 @@ describe('UnsentRecordings', () => {
 
   it('a restart lets every kept recording go; an attempt without an id keeps nothing on the device', async () => {
     const { vault, files, visit } = setUp();
-    await files.write('/a.wav', new Blob(['a']));
+    await files.write('/a.wav', speech('a'));
     const recordings = visit();
     await recordings.send('1', '/a.wav', {}, failed);
     await recordings.send('2', '/a.wav', {}, failed);
@@ -127,7 +128,7 @@ describe('UnsentRecordings', () => {
     await expect.poll(() => vault.entries.size).toBe(0);
 
     const none = setUp('');
-    await none.files.write('/a.wav', new Blob(['a']));
+    await none.files.write('/a.wav', speech('a'));
     const unnamed = none.visit();
     await unnamed.send('1', '/a.wav', {}, failed);
     expect(unnamed.unsentOf('1')?.path).toBe('/a.wav');
