@@ -198,6 +198,15 @@ export function firstUnsentQuestion(
   return null;
 }
 
+/**
+ * @returns whether a kept recording's key names a question of the parts; every key does while the
+ * parts hold no question yet, so nothing is removed before the test is known
+ */
+export function questionOfParts(parts: readonly VRPart[]): (key: string) => boolean {
+  const ids = new Set(parts.flatMap((p) => p.questions).map((q) => String(q.id)));
+  return (key) => ids.size === 0 || ids.has(key);
+}
+
 /** @returns the think time kept with an unsent recording, null when none was. */
 export function keptThinkTime(recording: UnsentRecording): number | null {
   const t = recording.meta.think_time;
