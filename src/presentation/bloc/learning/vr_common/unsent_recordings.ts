@@ -38,7 +38,8 @@ export class UnsentRecordings {
 
   /**
    * Sends the recording at `path` as the answer of `key` through `upload`: kept on the device first,
-   * let go once the server took it, waiting for another try when it did not.
+   * waiting for another try when the server did not take it. Once it did, a room's file is deleted
+   * and its bytes stay only until a save carries the answer; a talk's turn is let go.
    * @returns the upload's answer
    */
   async send<T>(
