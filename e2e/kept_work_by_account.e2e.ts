@@ -195,3 +195,49 @@ test('IELTS test mode: after a reload the review plays every answer of the attem
   await answers.first().getByRole('button', { name: 'Play your answer' }).click();
   await expect.poll(() => answers.first().evaluate((c) => /0?0:00\//.test(c.textContent ?? ''))).toBe(false);
 });
+
+test('writing: an essay kept as a draft after a failed submit says it is kept on this device and will be sent', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const WRITING = 'vwr_ielts_screen';
+  const writing = routeSection(page, WRITING);
+  await startSignedIn(page);
+  await push(page, WRITING, {
+    testId: 613,
+    submissionSkillID: 'ss-vwr-practice',
+    testName: 'Saved practice',
+  });
+  await expectTopRoute(page, WRITING);
+  await page
+    .getByRole('dialog', { name: 'Writing Test Directions' })
+    .getByRole('button', { name: 'Got it' })
+    .click();
+  await writing.getByRole('button', { name: 'Continue practice' }).click();
+  const direction = page.getByRole('dialog', { name: 'Guidance: Opinion essay' });
+  await direction.getByRole('button', { name: 'Start practising' }).click();
+  await expect(direction).toBeHidden();
+  const intro = writing.getByRole('textbox', { name: 'Introduction', exact: true });
+  await intro.click();
+  await page
+    .getByRole('dialog', { name: 'Guidance: Introduction' })
+    .getByRole('button', { name: 'Got it' })
+    .click();
+  await intro.fill('Working from home saves time, yet an office keeps a team together.');
+  await writing.getByRole('button', { name: 'Review' }).click();
+  await expect(writing.getByRole('heading', { name: 'Review', exact: true })).toBeVisible();
+
+  await context.setOffline(true);
+  await writing.getByRole('button', { name: 'Analyse' }).click();
+  const failed = page.getByRole('dialog').filter({ hasText: 'Keep as a draft for later' });
+  await expect(failed).toBeVisible({ timeout: 30_000 });
+  await failed.getByRole('button', { name: 'Keep as a draft for later' }).click();
+  await expect(
+    page.getByText(
+      'Your draft is kept on this device and will be sent the next time you open this test with a connection.',
+    ),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await context.setOffline(false);
+});

@@ -292,7 +292,7 @@ describe('UnsavedAnswers: by account', () => {
 
   it('at start lets go what no attempt can use: stale, unowned and damaged entries, and recordings past the bound', async () => {
     let now = 0;
-    const { store, vault, prefs } = device(() => now);
+    const { store, vault, prefs, files } = device(() => now);
     store.keep('room', 'old', { a: 1 });
     await store.keepAudio('room', 'old', { key: '1', audio: speech('old'), meta: {} });
     now = KEPT_FOR_MS + 10;
@@ -307,12 +307,18 @@ describe('UnsavedAnswers: by account', () => {
     }
     // Kept before entries were kept by account: whose they are is not known.
     prefs.setString('UNSAVED_ANSWERS.room_answers.7', JSON.stringify({ answers: {} }));
-    await vault.put({ key: 'room.7/1', audio: speech('whose'), note: '{}' });
+    await files.write('/whose.wav', speech('whose'));
+    await vault.put({
+      key: 'room.7/1',
+      audio: speech('whose'),
+      note: JSON.stringify({ path: '/whose.wav' }),
+    });
 
     await store.tidy();
     expect(store.read('room', 'old')).toBeNull();
     expect(store.read('room', 'fresh')).toEqual({ a: 2 });
     expect(prefs.getString('UNSAVED_ANSWERS.room_answers.7')).toBeNull();
+    expect(await files.exists('/whose.wav')).toBe(false);
     const keys = [...vault.entries.keys()];
     expect(keys).toHaveLength(MOST_KEPT_RECORDINGS);
     // The newest stay.

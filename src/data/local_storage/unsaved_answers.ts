@@ -347,7 +347,8 @@ export class UnsavedAnswers {
   }
 
   private async deleteFileOf(row: VaultedAudio): Promise<void> {
-    const path = entryOf(row.note)?.json.path;
+    // A row kept before notes carried their time holds its owner's note alone.
+    const path = (entryOf(row.note)?.json ?? parseObject(row.note))?.path;
     const files = this.files();
     if (typeof path !== 'string' || !files) return;
     await files.delete(path).catch((e: unknown) => {
@@ -375,6 +376,15 @@ export async function isPlausibleRecording(audio: unknown): Promise<boolean> {
   if (byteRate === 0) return false;
   const seconds = dataBytes / byteRate;
   return seconds >= SHORTEST_RECORDING_S && seconds <= LONGEST_RECORDING_S;
+}
+
+function parseObject(text: string): JsonObject | null {
+  try {
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? json : null;
+  } catch {
+    return null;
+  }
 }
 
 /** @returns a kept entry's time and JSON, or null when the text is no such entry. */
