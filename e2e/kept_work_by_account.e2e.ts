@@ -6,6 +6,7 @@ import {
   openTab,
   popTo,
   push,
+  routeNames,
   routeSection,
   startSignedIn,
   usernameSignIn,
@@ -87,8 +88,12 @@ async function signInSecondLearner(page: Page) {
     .click();
   await expect(page.getByRole('heading', { name: 'What would you like to study?' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
+  // The line's questionnaire, if it comes up, is left for later.
+  await expect.poll(async () => (await routeNames(page)).length).toBeGreaterThan(1);
+  await expect.poll(async () => (await routeNames(page)).at(-1)).not.toBe('select_product_line_screen');
   await popTo(page, 'dashboard_screen');
-  await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+  await expect(page.getByText('Programme: IELTS')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 /** Logs out from the account tab, through its alert, whose text is checked first. */
@@ -218,13 +223,19 @@ test('writing: an essay kept as a draft after a failed submit says it is kept on
   const direction = page.getByRole('dialog', { name: 'Guidance: Opinion essay' });
   await direction.getByRole('button', { name: 'Start practising' }).click();
   await expect(direction).toBeHidden();
-  const intro = writing.getByRole('textbox', { name: 'Introduction', exact: true });
-  await intro.click();
-  await page
-    .getByRole('dialog', { name: 'Guidance: Introduction' })
-    .getByRole('button', { name: 'Got it' })
-    .click();
-  await intro.fill('Working from home saves time, yet an office keeps a team together.');
+  for (const [title, n] of [
+    ['Introduction', 11],
+    ['Body paragraph', 16],
+    ['Conclusion', 9],
+  ] as const) {
+    const field = writing.getByRole('textbox', { name: title, exact: true });
+    await field.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await field.click();
+    const guide = page.getByRole('dialog', { name: `Guidance: ${title}` });
+    await guide.getByRole('button', { name: 'Got it' }).click();
+    await expect(guide).toBeHidden();
+    await field.fill(`${Array.from({ length: n }, (_, i) => `word${i}`).join(' ')}.`);
+  }
   await writing.getByRole('button', { name: 'Review' }).click();
   await expect(writing.getByRole('heading', { name: 'Review', exact: true })).toBeVisible();
 
