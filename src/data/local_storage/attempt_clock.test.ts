@@ -79,7 +79,7 @@ describe('AttemptClock', () => {
 
   it('an unreadable kept timing counts as none, and nothing is kept without an attempt id', () => {
     const { fake, store } = setUp();
-    fake.setString('ATTEMPT_TIMING.room.ss-1', '{not json');
+    fake.setString('ATTEMPT_TIMING.@learner:room.ss-1', '{not json');
     const clock = new AttemptClock(store, 'room', () => 'ss-1');
     expect(clock.isKept).toBe(false);
     expect(clock.secondsLeft('part-1')).toBeNull();

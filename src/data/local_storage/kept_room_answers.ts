@@ -23,7 +23,13 @@ export class KeptRoomAnswers {
       const file = q.answer?.file;
       if (q.id === null || file?.id === null || file?.id === undefined) continue;
       answers[String(q.id)] = {
-        file: { id: file.id, url: file.url, duration: file.duration, transcript: file.transcript },
+        // An address of this page's own (a blob) plays nothing after a reload: the device's bytes do.
+        file: {
+          id: file.id,
+          url: pageAddress(file.url) ? null : file.url,
+          duration: file.duration,
+          transcript: file.transcript,
+        },
         think_time: q.answer?.thinkTime ?? null,
       };
     }
@@ -72,10 +78,41 @@ export class KeptRoomAnswers {
   }
 
   /**
+   * `over`, with every laid answer that has no address of its own played from the recording the
+   * device keeps of it until a save hands it over.
+   */
+  async overWithRecordings(submission: VRSubmissionDetail): Promise<VRSubmissionDetail> {
+    const laid = this.over(submission);
+    const test = laid.skillDetail;
+    if (laid === submission || !test || !this.store) return laid;
+    const id = submission.submissionSkillId;
+    const mute = test.parts.some((p) => p.questions.some((q) => q.answer?.file && !q.answer.file.url));
+    if (!mute) return laid;
+    const bytes = new Map<string, { fileId: unknown; audio: Blob }>();
+    for (const r of await this.store.audioOf('room', id))
+      bytes.set(r.key, { fileId: r.meta.uploaded, audio: r.audio });
+    const parts = test.parts.map((part) => {
+      let updated = part;
+      part.questions.forEach((q, i) => {
+        const file = q.answer?.file;
+        const kept = bytes.get(String(q.id));
+        if (!file || file.url || file.id === null || !kept || kept.fileId !== file.id) return;
+        const url = playableAddress(`${id}/${String(q.id)}/${String(file.id)}`, kept.audio);
+        if (!url) return;
+        const playable = new SubmissionFile(file.id, url, file.transcript, file.duration, file.quality);
+        updated = updated.updateQuestion(i, q.fillAnswer(playable, q.answer?.thinkTime ?? null));
+      });
+      return updated;
+    });
+    return laid.copyWith({ skillDetail: test.copyWith(parts) });
+  }
+
+  /**
    * A save sent `parts`: the kept answers go when the save carried every one of them, so an answer
-   * kept while it ran stays.
+   * kept while it ran stays; the recordings it carried are the server's now, and their bytes go.
    */
   dropSent(attemptId: string, parts: readonly VRPart[]): void {
+    void this.dropSavedRecordings(attemptId, parts);
     const answers = this.store?.read('room_answers', attemptId)?.answers;
     if (!isJsonObject(answers)) return;
     const sent = new Map(parts.flatMap((p) => p.questions).map((q) => [String(q.id), q.answer?.file?.id]));
@@ -85,8 +122,39 @@ export class KeptRoomAnswers {
     if (allSent) this.drop(attemptId);
   }
 
-  /** The attempt was handed in or started over. */
+  private async dropSavedRecordings(attemptId: string, parts: readonly VRPart[]): Promise<void> {
+    if (!this.store || attemptId === '') return;
+    const saved = new Map(parts.flatMap((p) => p.questions).map((q) => [String(q.id), q.answer?.file?.id]));
+    for (const r of await this.store.audioOf('room', attemptId)) {
+      if (r.meta.uploaded !== undefined && r.meta.uploaded === saved.get(r.key))
+        await this.store.dropAudio('room', attemptId, r.key);
+    }
+  }
+
+  /** The attempt was handed in or started over: its kept answers and recordings go. */
   drop(attemptId: string): void {
-    if (attemptId !== '') this.store?.drop('room_answers', attemptId);
+    if (attemptId === '') return;
+    this.store?.drop('room_answers', attemptId);
+    void this.store?.dropAllAudio('room', attemptId);
+  }
+}
+
+/** Whether an address plays only in the page that made it. */
+function pageAddress(url: string | null): boolean {
+  return url?.startsWith('blob:') ?? false;
+}
+
+/** The addresses made for kept recordings, one per recording for the page's life. */
+const playableAddresses = new Map<string, string>();
+
+function playableAddress(key: string, audio: Blob): string | null {
+  const known = playableAddresses.get(key);
+  if (known) return known;
+  try {
+    const url = URL.createObjectURL(audio);
+    playableAddresses.set(key, url);
+    return url;
+  } catch {
+    return null;
   }
 }

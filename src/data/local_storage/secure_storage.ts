@@ -149,7 +149,29 @@ export class SecureStorage {
     return this.secure.get('ACCESS_TOKEN');
   }
 
+  /** The account last read for a token, so that the hot path of keeping answers parses no profile. */
+  private accountOfToken: { token: string; account: string } | null = null;
+
+  /**
+   * @returns the signed-in learner's account (the profile's id) as text; the empty text when no one
+   * is signed in or the profile is not stored yet
+   */
+  signedInAccount(): string {
+    const token = this.getAccessToken();
+    if (token === '') return '';
+    if (this.accountOfToken?.token === token) return this.accountOfToken.account;
+    let account: string;
+    try {
+      account = String(this.getUserProfile().id);
+    } catch {
+      return '';
+    }
+    this.accountOfToken = { token, account };
+    return account;
+  }
+
   setUserProfile(profile: UserProfile | null): void {
+    this.accountOfToken = null;
     issue(this.secure.set('USER_INFO', profile));
   }
 

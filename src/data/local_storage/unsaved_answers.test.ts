@@ -1,10 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AudioVaultFake } from '@/platform/audio_vault/audio_vault_fake';
 import { AudioVaultWeb } from '@/platform/audio_vault/audio_vault_web';
+import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { PreferencesWeb } from '@/platform/preferences/preferences_web';
 import { TypedPreferences } from '@/platform/preferences/typed_preferences';
-import { UnsavedAnswers, type UnsavedAnswersKind } from './unsaved_answers';
+import { speech, spoken } from '@/test_support/speech';
+import {
+  KEPT_FOR_MS,
+  MOST_KEPT_RECORDINGS,
+  UnsavedAnswers,
+  type UnsavedAnswersKind,
+} from './unsaved_answers';
 
 const timing = (place: string) => ({
   clock: { unit: 'part-1', leftMs: 1000, since: null },
@@ -108,8 +115,8 @@ describe('UnsavedAnswers: answers and timing', () => {
     (text) => {
       const fake = new PreferencesFake();
       const store = new UnsavedAnswers(new TypedPreferences(fake));
-      fake.setString('UNSAVED_ANSWERS.course_test.9', text);
-      fake.setString('ATTEMPT_TIMING.course_test.9', text);
+      fake.setString('UNSAVED_ANSWERS.@learner:course_test.9', text);
+      fake.setString('ATTEMPT_TIMING.@learner:course_test.9', text);
       expect(store.read('course_test', '9')).toBeNull();
       expect(store.readTiming('course_test', '9')).toBeNull();
       store.keep('course_test', '9', { a: 1 });
@@ -119,10 +126,10 @@ describe('UnsavedAnswers: answers and timing', () => {
 });
 
 let n = 0;
-const wav = (text: string) => new Blob([text], { type: 'audio/wav' });
+const wav = (text: string) => speech(text);
 const texts = async (store: UnsavedAnswers, id: string) =>
   Promise.all(
-    (await store.audioOf('room', id)).map(async (r) => [r.key, await r.audio.text(), r.audio.type, r.meta]),
+    (await store.audioOf('room', id)).map(async (r) => [r.key, await spoken(r.audio), r.audio.type, r.meta]),
   );
 
 describe('UnsavedAnswers: recordings', () => {
@@ -187,5 +194,135 @@ describe('UnsavedAnswers: recordings', () => {
     const refused = new UnsavedAnswers(prefs, full);
     expect(await refused.keepAudio('room', 'a', { key: '1', audio: wav('x'), meta: {} })).toBe(false);
     expect(await refused.audioOf('room', 'a')).toEqual([]);
+  });
+});
+
+describe('UnsavedAnswers: by account', () => {
+  /** One device's store, its vault and files, with `signedIn` as the account on it. */
+  function device(now = () => 1_000_000) {
+    let signedIn = 'A';
+    const vault = new AudioVaultFake();
+    const files = new FileStoreFake();
+    const prefs = new PreferencesFake();
+    const store = new UnsavedAnswers(new TypedPreferences(prefs), vault, {
+      account: () => signedIn,
+      files: () => files,
+      now,
+    });
+    return { store, vault, files, prefs, signIn: (a: string) => (signedIn = a) };
+  }
+
+  it('keeps every family under the signed-in account: another learner reads none of it, the first gets it back', async () => {
+    const { store, signIn } = device();
+    store.keep('room_answers', '1', { answers: { 11: { file: { id: 5 } } } });
+    store.keepTiming('room', '1', timing('A place'));
+    await store.keepAudio('room', '1', { key: '11', audio: speech('A voice'), meta: {} });
+
+    signIn('B');
+    expect([store.read('room_answers', '1'), store.readTiming('room', '1')]).toEqual([null, null]);
+    expect(await store.audioOf('room', '1')).toEqual([]);
+    expect(await store.unsentCount()).toBe(0);
+    store.keep('room_answers', '1', { answers: {} });
+    store.discard('room', '1');
+
+    // A session that ended keeps nothing new and shows nothing.
+    signIn('');
+    store.keep('lesson', '2', { a: 1 });
+    expect(await store.keepAudio('room', '1', { key: '12', audio: speech('x'), meta: {} })).toBe(false);
+    expect(store.read('room_answers', '1')).toBeNull();
+
+    signIn('A');
+    expect(store.read('room_answers', '1')).toEqual({ answers: { 11: { file: { id: 5 } } } });
+    expect(store.readTiming('room', '1')?.place).toBe('A place');
+    expect(await Promise.all((await store.audioOf('room', '1')).map((r) => spoken(r.audio)))).toEqual([
+      'A voice',
+    ]);
+    // The recording and the recorded answer it stands for are one answer.
+    expect(await store.unsentCount()).toBe(1);
+  });
+
+  it("a sign-out deletes the learner's answers, clocks, recordings and their files, and nothing of another", async () => {
+    const { store, vault, files, prefs, signIn } = device();
+    await files.write('/tmp/KivoAudioRecords/a.wav', speech('A'));
+    await store.keepAudio('room', '1', {
+      key: '11',
+      audio: speech('A'),
+      meta: { path: '/tmp/KivoAudioRecords/a.wav' },
+    });
+    store.keep('course_test', '3', { answers: [1, 2] });
+    store.keepTiming('course_test', '3', timing('A'));
+    signIn('B');
+    await store.keepAudio('room', '1', { key: '11', audio: speech('B'), meta: {} });
+    store.keep('lesson', '4', { b: 1 });
+
+    signIn('A');
+    expect(await store.unsentCount()).toBe(2);
+    await store.forgetAccount();
+    expect(await store.unsentCount()).toBe(0);
+    expect(await files.exists('/tmp/KivoAudioRecords/a.wav')).toBe(false);
+    expect(store.readTiming('course_test', '3')).toBeNull();
+    signIn('B');
+    expect(store.read('lesson', '4')).toEqual({ b: 1 });
+    expect(await store.audioOf('room', '1')).toHaveLength(1);
+    expect([...vault.entries.keys()].every((k) => k.startsWith('@B:'))).toBe(true);
+    expect([...prefs.values.keys()].every((k) => k.includes('@B:'))).toBe(true);
+  });
+
+  const cut = async () => (await speech('cut').arrayBuffer()).slice(0, 3000);
+  it.each<[string, () => Promise<Blob>]>([
+    ['bytes that are text', async () => new Blob(['not a recording'], { type: 'audio/wav' })],
+    ['a WAV cut short', async () => new Blob([await cut()], { type: 'audio/wav' })],
+    ['a WAV of no length', async () => speech('', 0.05)],
+  ])('removes a recording of %s instead of restoring it, its file too', async (_, bytes) => {
+    const { store, vault, files } = device();
+    await files.write('/r.wav', await bytes());
+    await store.keepAudio('room', '1', { key: '11', audio: await bytes(), meta: { path: '/r.wav' } });
+    await store.keepAudio('room', '1', { key: '12', audio: speech('whole'), meta: {} });
+    expect((await store.audioOf('room', '1')).map((r) => r.key)).toEqual(['12']);
+    expect(vault.entries.size).toBe(1);
+    expect(await files.exists('/r.wav')).toBe(false);
+  });
+
+  it('removes a recording whose note cannot be read', async () => {
+    const { store, vault } = device();
+    await vault.put({ key: '@A:room.1/11', audio: speech('x'), note: '{broken' });
+    expect(await store.audioOf('room', '1')).toEqual([]);
+    expect(vault.entries.size).toBe(0);
+  });
+
+  it('at start lets go what no attempt can use: stale, unowned and damaged entries, and recordings past the bound', async () => {
+    let now = 0;
+    const { store, vault, prefs, files } = device(() => now);
+    store.keep('room', 'old', { a: 1 });
+    await store.keepAudio('room', 'old', { key: '1', audio: speech('old'), meta: {} });
+    now = KEPT_FOR_MS + 10;
+    store.keep('room', 'fresh', { a: 2 });
+    for (let i = 0; i < MOST_KEPT_RECORDINGS + 2; i++) {
+      now++;
+      await store.keepAudio('room', 'fresh', {
+        key: String(i).padStart(3, '0'),
+        audio: speech('new'),
+        meta: {},
+      });
+    }
+    // Kept before entries were kept by account: whose they are is not known.
+    prefs.setString('UNSAVED_ANSWERS.room_answers.7', JSON.stringify({ answers: {} }));
+    await files.write('/whose.wav', speech('whose'));
+    await vault.put({
+      key: 'room.7/1',
+      audio: speech('whose'),
+      note: JSON.stringify({ path: '/whose.wav' }),
+    });
+
+    await store.tidy();
+    expect(store.read('room', 'old')).toBeNull();
+    expect(store.read('room', 'fresh')).toEqual({ a: 2 });
+    expect(prefs.getString('UNSAVED_ANSWERS.room_answers.7')).toBeNull();
+    expect(await files.exists('/whose.wav')).toBe(false);
+    const keys = [...vault.entries.keys()];
+    expect(keys).toHaveLength(MOST_KEPT_RECORDINGS);
+    // The newest stay.
+    expect(keys).not.toContain('@A:room.fresh/000');
+    expect(keys).toContain(`@A:room.fresh/${String(MOST_KEPT_RECORDINGS + 1).padStart(3, '0')}`);
   });
 });

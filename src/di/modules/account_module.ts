@@ -96,6 +96,8 @@ export function registerAccountModule(c: Container): void {
         c.get('PickCameraImageUseCase'),
         c.get('UpdateUserAvatarUseCase'),
         c.get('CheckHasUnseenDiscussionMessageUseCase'),
+        undefined,
+        () => c.get('UnsavedAnswers').unsentCount(),
       ),
   );
   c.registerFactory(

@@ -173,6 +173,8 @@ declare module '@/di/registry' {
 
 /** Sign-in and account: repositories, use cases and the picker state holders, a new one per lookup. */
 export function registerAuthModule(c: Container): void {
+  // The unsent work a sign-out or an account deletion deletes; none in a container without the device's store.
+  const unsentWork = () => (c.isRegistered('UnsavedAnswers') ? c.get('UnsavedAnswers') : undefined);
   // Repositories.
   c.registerFactory(
     'AuthenticationRepository',
@@ -183,11 +185,13 @@ export function registerAuthModule(c: Container): void {
         c.get('SecureStorage'),
         undefined,
         () => c.get('PushService'),
+        undefined,
+        unsentWork(),
       ),
   );
   c.registerFactory(
     'AuthRepository',
-    () => new AuthRepositoryImpl(c.get('SecureStorage'), c.get('ApiClient'), c.get('AuthApi')),
+    () => new AuthRepositoryImpl(c.get('SecureStorage'), c.get('ApiClient'), c.get('AuthApi'), unsentWork()),
   );
   c.registerFactory(
     'UserRepository',

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { whenIdle } from '@/core/utils/when_idle';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { Container } from '@/di/container';
@@ -39,5 +40,12 @@ export async function registerStorageModule(c: Container): Promise<void> {
   const prefs = openPreferences();
   const secureStore = await openedSecureStore();
   await c.registerSingletonAsync('SecureStorage', () => SecureStorage.create(secureStore, prefs));
-  c.registerSingleton('UnsavedAnswers', new UnsavedAnswers(new TypedPreferences(prefs), openAudioVault()));
+  const storage = c.get('SecureStorage');
+  const unsaved = new UnsavedAnswers(new TypedPreferences(prefs), openAudioVault(), {
+    account: () => storage.signedInAccount(),
+    files: () => (c.isRegistered('FileStore') ? c.get('FileStore') : undefined),
+  });
+  c.registerSingleton('UnsavedAnswers', unsaved);
+  // What no attempt can use any more goes once the first screen is drawn.
+  whenIdle(() => void unsaved.tidy(), null);
 }

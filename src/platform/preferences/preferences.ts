@@ -9,4 +9,6 @@ export interface PreferencesStore {
   setString(key: string, value: string): void;
   setStringList(key: string, value: readonly string[]): void;
   remove(key: string): void;
+  /** @returns the keys that start with `prefix`, in no set order. */
+  keys(prefix: string): string[];
 }

@@ -45,4 +45,8 @@ export class PreferencesFake implements PreferencesStore {
   remove(key: string): void {
     this.values.delete(key);
   }
+
+  keys(prefix: string): string[] {
+    return [...this.values.keys()].filter((k) => k.startsWith(prefix));
+  }
 }

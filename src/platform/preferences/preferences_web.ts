@@ -49,6 +49,16 @@ export class PreferencesWeb implements PreferencesStore {
     this.storage.removeItem(this.prefix + key);
   }
 
+  keys(prefix: string): string[] {
+    const keys: string[] = [];
+    const wanted = this.prefix + prefix;
+    for (let i = 0; i < this.storage.length; i++) {
+      const k = this.storage.key(i);
+      if (k?.startsWith(wanted)) keys.push(k.slice(this.prefix.length));
+    }
+    return keys;
+  }
+
   private read(key: string): unknown {
     const raw = this.storage.getItem(this.prefix + key);
     if (raw === null) return null;

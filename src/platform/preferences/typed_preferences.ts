@@ -49,4 +49,10 @@ export class TypedPreferences {
   removeOf(family: PreferenceFamily, id: string): void {
     this.store.remove(`${family}.${id}`);
   }
+
+  /** @returns the ids of the family's entries that start with `prefix`. */
+  idsOf(family: PreferenceFamily, prefix = ''): string[] {
+    const start = `${family}.`;
+    return this.store.keys(start + prefix).map((k) => k.slice(start.length));
+  }
 }

@@ -2,6 +2,7 @@ import { type Either, left, right } from '@/core/either';
 import { StringX } from '@/core/extensions/string_x';
 import { ApiFailure, CacheFailure, type Failure } from '@/core/failures';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { DeleteAccountDTO } from '@/data/models/auth/delete_account_dto';
 import type { ApiClient } from '@/data/network/api_client';
 import type { AuthApi } from '@/data/network/auth_api';
@@ -15,6 +16,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly storage: SecureStorage,
     private readonly apiClient: ApiClient,
     private readonly authApi: AuthApi,
+    /** The learner's unsent work on the device, which goes with the account. */
+    private readonly unsaved?: UnsavedAnswers,
   ) {}
 
   async accountDelete(param: DeleteAccountParam): Promise<Either<Failure, void>> {
@@ -27,8 +30,10 @@ export class AuthRepositoryImpl implements AuthRepository {
         return left(new CacheFailure());
       }
     }
-    // Cleared only once the server has deleted the account.
+    // Cleared only once the server has deleted the account, its unsent work on the device with it.
+    const forgotten = this.unsaved?.forgetAccount();
     this.storage.clearUserData();
+    await forgotten;
     return right(undefined);
   }
 

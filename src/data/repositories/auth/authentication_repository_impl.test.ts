@@ -5,6 +5,7 @@ import { isLeft, isRight, left, right } from '@/core/either';
 import { ApiFailure, EmptyDataFailure } from '@/core/failures';
 import { tr } from '@/core/i18n';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
+import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { ApiClient } from '@/data/network/api_client';
 import { AuthApi } from '@/data/network/auth_api';
 import { AuthInterceptor } from '@/data/network/auth_interceptor';
@@ -26,9 +27,12 @@ import {
 } from '@/fake_services/fixtures/auth/auth_fixtures';
 import { setupFakeServices } from '@/fake_services/test_server';
 import { FAKE_BASE_URLS } from '@/flavors';
+import { AudioVaultFake } from '@/platform/audio_vault/audio_vault_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
+import { TypedPreferences } from '@/platform/preferences/typed_preferences';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { clientOf } from '@/test_support/endpoint_test_kit';
+import { speech } from '@/test_support/speech';
 import { AuthenticationRepositoryImpl, type CaptchaTokens } from './authentication_repository_impl';
 import type { EngagementService } from './engagement';
 
@@ -278,6 +282,42 @@ describe('reference data', () => {
   it('careers: a configuration without career stages gives none', async () => {
     fake.answerNext('/v1/config', { body: { data: { phone: null } } });
     expect(await repo.getCareers()).toEqual(right([]));
+  });
+});
+
+describe("the learner's unsent work on the device", () => {
+  const withStore = () => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()), new AudioVaultFake(), {
+      account: () => storage.signedInAccount(),
+    });
+    const signedIn = new AuthenticationRepositoryImpl(
+      new AuthApi(axios.create(), new AuthInterceptor(storage)),
+      clientOf(BusinessApi),
+      storage,
+      () => captcha,
+      () => engagement as EngagementService,
+      undefined,
+      unsaved,
+    );
+    return { unsaved, signedIn };
+  };
+
+  it('an ended session keeps it under the account, back at its next sign-in; a log-out the server confirms deletes it', async () => {
+    const { unsaved, signedIn } = withStore();
+    await signedIn.loginWithUsername(new LoginParam('minhanh', DEMO_PASSWORD));
+    unsaved.keep('room_answers', '1', { answers: { 11: {} } });
+    await unsaved.keepAudio('room', '1', { key: '12', audio: speech('mine'), meta: {} });
+    new NetworkInterceptor(storage, vi.fn()).handleTokenExpired(false);
+    expect(unsaved.read('room_answers', '1')).toBeNull();
+
+    await signedIn.loginWithUsername(new LoginParam('minhanh', DEMO_PASSWORD));
+    expect(await unsaved.unsentCount()).toBe(2);
+    fake.answerNext('/v1/auth/logout', { status: 500, body: { error_code: 'x', message: 'down' } });
+    await signedIn.logout();
+    expect(await unsaved.unsentCount()).toBe(2);
+    expect(isRight(await signedIn.logout())).toBe(true);
+    await signedIn.loginWithUsername(new LoginParam('minhanh', DEMO_PASSWORD));
+    expect([unsaved.read('room_answers', '1'), await unsaved.unsentCount()]).toEqual([null, 0]);
   });
 });
 

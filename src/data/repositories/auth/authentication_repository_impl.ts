@@ -6,6 +6,7 @@ import { thrownText } from '@/core/thrown_text';
 import type { CountryCode } from '@/core/utils/country_code';
 import { CountryCodesHelper } from '@/core/utils/country_codes_helper';
 import type { SecureStorage } from '@/data/local_storage/secure_storage';
+import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { UpdatePasswordRequestDTO } from '@/data/models/auth/update_password_request_dto';
 import type { AuthApi, OtpRequestType } from '@/data/network/auth_api';
 import type { BusinessApi } from '@/data/network/business_api';
@@ -81,6 +82,8 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
     private readonly countryCodes: (
       query: string,
     ) => Promise<CountryCode[]> = CountryCodesHelper.getCountryCodes,
+    /** The learner's unsent work on the device, which a sign-out deletes. */
+    private readonly unsaved?: UnsavedAnswers,
   ) {}
 
   async checkPhoneLoginMethod(phone: string): Promise<Either<Failure, PhoneOTPDTO>> {
@@ -329,8 +332,11 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
     } catch (error) {
       return left(apiFailure(error));
     }
-    // Cleared only once the server has ended the session.
+    // Cleared only once the server has ended the session. The unsent work goes with it (the learner
+    // was told); it is taken under the account before the account is forgotten.
+    const forgotten = this.unsaved?.forgetAccount();
     this.storage.clearUserData();
+    await forgotten;
     return right(undefined);
   }
 

@@ -11,7 +11,7 @@ import type { AccountSettingState } from './account_setting_state';
 
 const profile = { id: 1, username: 'u', name: 'Minh Anh' } as unknown as UserProfile;
 
-async function setup(logoutFails = false) {
+async function setup(logoutFails = false, unsent?: () => Promise<number>) {
   let unseen = true;
   const cubit = new AccountSettingCubit(
     { call: async () => right(profile) },
@@ -26,6 +26,7 @@ async function setup(logoutFails = false) {
     { call: async () => right(undefined) },
     { call: async () => right(unseen) },
     () => '2.7.0',
+    unsent,
   );
   cubit.start();
   await new Promise((r) => setTimeout(r, 0));
@@ -103,6 +104,21 @@ describe('AccountSettingCubit', () => {
     await cubit.doLogOut();
     expect(cubit.state).toMatchObject(expected);
     expect(messages.includes('Máy chủ bận')).toBe(fails);
+  });
+
+  it.each<[string, (() => Promise<number>) | undefined, number]>([
+    ['three unsent answers', async () => 3, 3],
+    ['none', async () => 0, 0],
+    ['a count that fails', async () => Promise.reject(new Error('store')), 0],
+    ['no device store', undefined, 0],
+  ])('the log-out alert tells how many unsent answers it deletes: %s', async (_, count, shown) => {
+    const { cubit } = await setup(false, count);
+    const alerts: number[] = [];
+    cubit.subscribe((_prev, s) => {
+      if (s.shouldShowLogOutAlert) alerts.push(s.unsentAnswers);
+    });
+    await cubit.onLogoutTapped();
+    expect(alerts).toEqual([shown]);
   });
 
   it.each([

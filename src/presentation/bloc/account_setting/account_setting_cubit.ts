@@ -41,6 +41,8 @@ export class AccountSettingCubit extends Cubit<AccountSettingState> {
     private readonly updateUserAvatar: UpdateUserAvatarUseCase,
     private readonly checkHasUnseenDiscussionMessage: CheckHasUnseenDiscussionMessageUseCase,
     private readonly versionText: () => string = installedVersion,
+    /** How many answers of the learner's the device keeps unsent; none known without it. */
+    private readonly unsentOnDevice?: () => Promise<number>,
   ) {
     super(new AccountSettingState());
     this._getAppVersion();
@@ -101,8 +103,11 @@ export class AccountSettingCubit extends Cubit<AccountSettingState> {
     if (file) void this._updateAvatar(file);
   }
 
-  onLogoutTapped(): void {
-    this.pulse({ shouldShowLogOutAlert: true }, { shouldShowLogOutAlert: false });
+  /** Asks first; the alert says how many unsent answers a log-out deletes. */
+  async onLogoutTapped(): Promise<void> {
+    const unsent = (await this.unsentOnDevice?.().catch(() => 0)) ?? 0;
+    if (this.isClosed) return;
+    this.pulse({ shouldShowLogOutAlert: true, unsentAnswers: unsent }, { shouldShowLogOutAlert: false });
   }
 
   async doLogOut(): Promise<void> {

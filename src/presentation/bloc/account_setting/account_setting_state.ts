@@ -17,6 +17,8 @@ export class AccountSettingState {
     // One-shots.
     readonly shouldShowImagePickerBottomSheet: boolean = false,
     readonly shouldShowLogOutAlert: boolean = false,
+    /** With the log-out alert: how many answers on the device the server has not taken, deleted by it. */
+    readonly unsentAnswers: number = 0,
     readonly shouldNavigateToUpdateInfoScreen: boolean = false,
     readonly shouldNavigateToUpdatePasswordScreen: boolean = false,
     readonly shouldNavigateToLangSetupScreen: boolean = false,

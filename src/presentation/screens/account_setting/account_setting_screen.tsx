@@ -170,7 +170,7 @@ function AccountSettingBody({ cubit }: { cubit: AccountSettingCubit }) {
           type="button"
           className={styles.row}
           style={{ minHeight: 84, borderRadius: '0 0 16px 16px' }}
-          onClick={() => cubit.onLogoutTapped()}
+          onClick={() => void cubit.onLogoutTapped()}
         >
           <span className={styles.iconTile}>
             <img src="/assets/images/ic_log_out.svg" alt="" />
@@ -228,7 +228,11 @@ export function AccountSettingScreen() {
     } else if (next.shouldShowLogOutAlert) {
       void showCommonDialog({
         title: t('common.attention'),
-        description: t('account_setting.want_to_log_out'),
+        // Unsent work is deleted by the log-out: the learner is told how much first.
+        description:
+          next.unsentAnswers > 0
+            ? t('account_setting.log_out_unsent', { count: next.unsentAnswers, 0: next.unsentAnswers })
+            : t('account_setting.want_to_log_out'),
         confirmTitle: t('account_setting.log_out'),
         cancelTitle: t('common.previous'),
         onConfirm: () => void cubit.doLogOut(),

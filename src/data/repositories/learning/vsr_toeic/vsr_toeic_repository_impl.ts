@@ -69,8 +69,8 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
   ) {}
 
   /** @returns the attempt as the server has it, with the answers the device keeps for it over it. */
-  private withKept(submission: VRSubmissionDetail): VRSubmissionDetail {
-    return this.kept?.over(submission) ?? submission;
+  private async withKept(submission: VRSubmissionDetail): Promise<VRSubmissionDetail> {
+    return (await this.kept?.overWithRecordings(submission)) ?? submission;
   }
 
   getVRQuestionList(p: GetVRParams): Promise<Either<Failure, VRSkillDetail>> {
@@ -108,7 +108,7 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
               ids,
               VRSubmissionDetailDTO.fromJson,
             );
-        return right(this.withKept(dataOf(w).toDomain()));
+        return right(await this.withKept(dataOf(w).toDomain()));
       },
       this.log,
     );
@@ -126,7 +126,7 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
           originKeys(origin),
           VRSubmissionDetailDTO.fromJson,
         );
-        return right(this.withKept(dataOf(w).toDomain()));
+        return right(await this.withKept(dataOf(w).toDomain()));
       },
       this.log,
     );

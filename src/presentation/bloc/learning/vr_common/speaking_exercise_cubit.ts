@@ -11,6 +11,7 @@ import { RoomNotesCopy } from './room_notes_copy';
 import {
   firstUnsentQuestion,
   keptThinkTime,
+  questionOfParts,
   type UnsentRecording,
   type UnsentRecordings,
   type UnsentRecordingsFactory,
@@ -152,7 +153,8 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
    * a question goes to the first of them unless the one on screen has its own.
    */
   private async restoreRecordings(onQuestion: boolean): Promise<void> {
-    const kept = await this.recordings.restore();
+    // A kept recording of a question the test no longer has is removed, and restores nothing.
+    const kept = await this.recordings.restore(questionOfParts(this.parts));
     if (kept.length === 0 || this.isClosed) return;
     this.pulse<Partial<SpeakingExerciseFields<Q>>>(
       { shouldShowRestoredAnswers: true },

@@ -38,7 +38,8 @@ export class UnsentRecordings {
 
   /**
    * Sends the recording at `path` as the answer of `key` through `upload`: kept on the device first,
-   * let go once the server took it, waiting for another try when it did not.
+   * waiting for another try when the server did not take it. Once it did, a room's file is deleted
+   * and its bytes stay only until a save carries the answer; a talk's turn is let go.
    * @returns the upload's answer
    */
   async send<T>(
@@ -48,16 +49,31 @@ export class UnsentRecordings {
     upload: () => Promise<Either<Failure, T>>,
   ): Promise<Either<Failure, T>> {
     const id = this.ownerId();
+    const before = this.latest.get(key);
     this.latest.set(key, path);
-    if (this.keepsOnDevice && id !== '') await this.keep(id, key, path, meta);
+    // A take recorded again is no answer any more: its file goes (a retry sends the same path).
+    if (before !== undefined && before !== path) void this.deleteFile(before);
+    const audio = this.keepsOnDevice && id !== '' ? await this.keep(id, key, path, meta) : null;
     const r = await upload();
-    if (this.latest.get(key) !== path) return r;
+    if (this.latest.get(key) !== path) {
+      void this.deleteFile(path);
+      return r;
+    }
     if (isLeft(r)) {
       this.unsent.set(key, { key, path, meta });
+      return r;
+    }
+    // The key stays taken by this file: an older upload answering later is still told apart.
+    this.unsent.delete(key);
+    void this.deleteFile(path);
+    if (id === '') return r;
+    const fileId = uploadedFileId(r.value);
+    if (this.ownsFiles && audio && fileId !== null) {
+      // A room's answer is the attempt's only once a save carries it (a test mode's at its review):
+      // till then its bytes stay, to play it after a reload and to send it again.
+      await this.store?.keepAudio(this.kind, id, { key, audio, meta: { ...meta, uploaded: fileId } });
     } else {
-      // The key stays taken by this file: an older upload answering later is still told apart.
-      this.unsent.delete(key);
-      if (id !== '') void this.store?.dropAudio(this.kind, id, key);
+      await this.store?.dropAudio(this.kind, id, key);
     }
     return r;
   }
@@ -70,13 +86,32 @@ export class UnsentRecordings {
     return this.latest.get(key) === path;
   }
 
-  private async keep(id: string, key: string, path: string, meta: JsonObject): Promise<void> {
-    if (!this.store || !this.files || id === '') return;
+  /** @returns the bytes kept, null when the file could not be read or the device keeps none. */
+  private async keep(id: string, key: string, path: string, meta: JsonObject): Promise<Blob | null> {
+    if (!this.store || !this.files || id === '') return null;
     const audio = await this.files.read(path).catch((e: unknown) => {
       logger.error(`An unsent recording could not be read: ${String(e)}`);
       return null;
     });
-    if (audio) await this.store.keepAudio(this.kind, id, { key, audio, meta: { ...meta, path } });
+    if (!audio) return null;
+    return (await this.store.keepAudio(this.kind, id, { key, audio, meta: { ...meta, path } }))
+      ? audio
+      : null;
+  }
+
+  /**
+   * A room's recorder files are this store's to delete once they are no answer or the server has
+   * them; a talk's turns are played from theirs, which their recorder lets go.
+   */
+  private get ownsFiles(): boolean {
+    return this.kind === 'room';
+  }
+
+  private async deleteFile(path: string): Promise<void> {
+    if (!this.ownsFiles) return;
+    await this.files?.delete(path).catch((e: unknown) => {
+      logger.error(`A sent recording's file could not be deleted: ${String(e)}`);
+    });
   }
 
   /** Whether recordings outlive the page; without that, `restore` has nothing to bring back. */
@@ -96,17 +131,24 @@ export class UnsentRecordings {
 
   /**
    * Brings back the recordings the device kept from an earlier visit, each written back to its file
-   * where the file is gone; one sent again in this visit meanwhile stays as it is.
+   * where the file is gone; one sent again in this visit meanwhile stays as it is. One of a key
+   * `isAnswer` does not know (a question the test no longer has) is removed.
    * @returns the ones brought back, in key order
    */
-  async restore(): Promise<readonly UnsentRecording[]> {
+  async restore(isAnswer: (key: string) => boolean = () => true): Promise<readonly UnsentRecording[]> {
     const id = this.ownerId();
     const files = this.files;
     if (!this.store || !files || id === '') return [];
     const restored: UnsentRecording[] = [];
     for (const kept of await this.store.audioOf(this.kind, id)) {
       const { path, ...meta } = kept.meta;
+      // One the server took waits for a save, not for another upload.
       if (typeof path !== 'string' || this.latest.has(kept.key)) continue;
+      if (!isAnswer(kept.key)) {
+        await this.store.dropAudio(this.kind, id, kept.key);
+        await this.deleteFile(path);
+        continue;
+      }
       try {
         if (!(await files.exists(path))) await files.write(path, kept.audio);
       } catch (e) {
@@ -124,11 +166,18 @@ export class UnsentRecordings {
 
   /** The attempt starts over or is handed in: no recording of it is wanted any more. */
   clear(): void {
+    for (const path of this.latest.values()) void this.deleteFile(path);
     this.unsent.clear();
     this.latest.clear();
     const id = this.ownerId();
     if (id !== '') void this.store?.dropAllAudio(this.kind, id);
   }
+}
+
+/** @returns the id of the server's file in an upload's answer, null when it names none. */
+function uploadedFileId(answer: unknown): number | null {
+  const id = typeof answer === 'object' && answer !== null ? (answer as { id?: unknown }).id : null;
+  return typeof id === 'number' && Number.isInteger(id) ? id : null;
 }
 
 /** Makes the unsent recordings of one attempt, kept on the device. */
@@ -148,6 +197,15 @@ export function firstUnsentQuestion(
     if (question) return { part, question };
   }
   return null;
+}
+
+/**
+ * @returns whether a kept recording's key names a question of the parts; every key does while the
+ * parts hold no question yet, so nothing is removed before the test is known
+ */
+export function questionOfParts(parts: readonly VRPart[]): (key: string) => boolean {
+  const ids = new Set(parts.flatMap((p) => p.questions).map((q) => String(q.id)));
+  return (key) => ids.size === 0 || ids.has(key);
 }
 
 /** @returns the think time kept with an unsent recording, null when none was. */

@@ -6,6 +6,7 @@ import { KTEVSRConversationDTO } from '@/data/models/kte/vsr/kte_vsr_conversatio
 import type { KTEVSRConversation } from '@/domain/entities/kte/vsr/kte_vsr_conversation';
 import { KTEMockRecordingState as S } from '@/presentation/bloc/learning/kte_common/kte_mock_recording_state';
 import { deviceAnswers } from '@/test_support/device_answers';
+import { speech } from '@/test_support/speech';
 import type { KTEVSRExerciseArgument } from './kte_vsr_exercise_argument';
 import { type KTEVSRDeviceCopies, KTEVSRExerciseCubit } from './kte_vsr_exercise_cubit';
 import type { KTEVSRExerciseState } from './kte_vsr_exercise_state';
@@ -190,7 +191,7 @@ describe('a talk reloaded', () => {
   it('comes back where it stopped, with its unsent turn and "Try again", and is let go when the learner leaves', async () => {
     const device = deviceAnswers();
     const copies = { unsavedAnswers: device.store, unsentRecordings: device.unsentRecordings };
-    await device.files.write('/tmp/KivoAudioRecords/turn2.wav', new Blob(['voice']));
+    await device.files.write('/tmp/KivoAudioRecords/turn2.wav', speech('voice'));
     const before = setup(true, copies);
     before.uc.upload.call.mockResolvedValueOnce(right(reply()));
     await before.cubit.uploadFile('/tmp/KivoAudioRecords/turn1.wav');
@@ -239,7 +240,7 @@ describe('a talk reloaded', () => {
   it('a reply landing after the learner left keeps nothing of the talk on the device', async () => {
     const device = deviceAnswers();
     const copies = { unsavedAnswers: device.store, unsentRecordings: device.unsentRecordings };
-    await device.files.write('/tmp/KivoAudioRecords/turn1.wav', new Blob(['voice']));
+    await device.files.write('/tmp/KivoAudioRecords/turn1.wav', speech('voice'));
     const { cubit, uc } = setup(true, copies);
     let answer: (r: typeof fail | ReturnType<typeof right>) => void = () => {};
     uc.upload.call.mockReturnValueOnce(new Promise((r) => (answer = r)));

@@ -15,6 +15,7 @@ import type {
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import {
   firstUnsentQuestion,
+  questionOfParts,
   type UnsentRecordings,
   type UnsentRecordingsFactory,
   unsentRecordingsOnScreen,
@@ -178,7 +179,8 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
 
   /** Brings back the recordings an earlier visit could not send, with the notice, at the first of them. */
   private async restoreRecordings(onQuestion: boolean): Promise<void> {
-    const kept = await this.recordings.restore();
+    // A kept recording of a question the test no longer has is removed, and restores nothing.
+    const kept = await this.recordings.restore(questionOfParts(this.state.parts));
     if (kept.length === 0 || this.isClosed) return;
     this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
     const first = firstUnsentQuestion(this.state.parts, this.recordings);

@@ -14,6 +14,7 @@ import { GetQuestionWithPartUseCaseImpl } from '@/domain/usecases/learning/vsr_t
 import { GetNextQuestionUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
 import type { UnsentRecordingsFactory } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
 import { deviceAnswers } from '@/test_support/device_answers';
+import { speech } from '@/test_support/speech';
 import { type ToeicPartSpec, toeicParts, toeicSubmission } from '@/test_support/vsr_toeic_fixtures';
 import { VSRTOEICCommand as C } from './vsr_toeic_command';
 import { VSRTOEICExerciseCubit } from './vsr_toeic_exercise_cubit';
@@ -432,7 +433,7 @@ describe('recording and upload', () => {
 
   it('a recording whose upload failed comes back after a reload on its question, with the notice, until it is sent', async () => {
     const device = deviceAnswers();
-    await device.files.write('/rec/q102.wav', new Blob(['voice']));
+    await device.files.write('/rec/q102.wav', speech('voice'));
     const before = setup(STANDARD, { practice: false, unsentRecordings: device.unsentRecordings });
     before.open(0, 1);
     before.cubit.onFinishTimeToThink(2);
@@ -462,7 +463,9 @@ describe('recording and upload', () => {
     await after.answerUpload(62);
     await device.settle();
     expect(after.cubit.state.parts[0]?.questions[1]?.answer?.file?.id).toBe(62);
-    expect(device.vault.entries.size).toBe(0);
+    // The file goes; the bytes stay, as the server's file 62, until the review's save carries it.
+    expect(await device.files.exists('/rec/q102.wav')).toBe(false);
+    expect([...device.vault.entries.values()].map((e) => JSON.parse(e.note).json.uploaded)).toEqual([62]);
   });
 
   it('a test reloaded in a think time or an answer goes on there with what was left, and starts again once left', () => {

@@ -18,6 +18,7 @@ import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_
 import {
   firstUnsentQuestion,
   keptThinkTime,
+  questionOfParts,
   type UnsentRecordings,
   unsentRecordingsOnScreen,
 } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
@@ -140,7 +141,8 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
    * a question goes to the first of them unless the one on screen has its own.
    */
   private async restoreRecordings(onQuestion: boolean): Promise<void> {
-    const kept = await this.recordings.restore();
+    // A kept recording of a question the test no longer has is removed, and restores nothing.
+    const kept = await this.recordings.restore(questionOfParts(this.state.parts));
     if (kept.length === 0 || this.isClosed) return;
     this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
     const onScreen = this.state.question;

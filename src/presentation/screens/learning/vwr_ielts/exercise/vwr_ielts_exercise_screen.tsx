@@ -110,7 +110,11 @@ function react(
   if (next.shouldShowFailToSubmitDialog && mounted()) {
     void VRSubmissionFailureDialog.show({
       onRetry: () => void cubit.doSubmitExercise(),
-      onSaveDraft: () => room.popStack(),
+      onSaveDraft: () => {
+        room.popStack();
+        // The device keeps the essay; the learner is told where it is and that it will go.
+        ToastMessage.success(tr('virtual_room.draft_kept_on_device'));
+      },
     });
   }
 }
