@@ -163,19 +163,27 @@ function workerSubset(sfnt: Buffer): { subset: Subset; end: () => Promise<void> 
   };
 }
 
+/** The longest run of code points the face lacks that a slice's range takes in. */
+const GAP_TAKEN = 32;
+
 /**
- * A slice's range may take in the code points the face lacks between its own (the page has no glyph
- * for them in any slice), when that writes it in fewer runs.
+ * A slice's range takes in the short runs of code points the face lacks between its own (the page has no
+ * glyph for them in any slice), so that it is written in fewer runs; a long one (emoji between two
+ * supplementary blocks) stays out, or drawing one would fetch the slice for nothing.
  * @returns the code points a slice's unicode-range names
  */
 export function coverOf(slice: FaceSlice, owner: ReadonlyMap<number, FaceSlice>): number[] {
-  const own = slice.codepoints;
-  const first = own[0];
-  const last = own.at(-1);
-  if (first === undefined || last === undefined) return [];
-  const spanned: number[] = [];
-  for (let c = first; c <= last; c++) if ((owner.get(c) ?? slice) === slice) spanned.push(c);
-  return runsOf(spanned).length < runsOf(own).length ? spanned : [...own];
+  const cover: number[] = [];
+  for (const c of slice.codepoints) {
+    const last = cover.at(-1);
+    if (last !== undefined && c - last - 1 <= GAP_TAKEN) {
+      let free = true;
+      for (let g = last + 1; g < c && free; g++) free = !owner.has(g);
+      if (free) for (let g = last + 1; g < c; g++) cover.push(g);
+    }
+    cover.push(c);
+  }
+  return cover;
 }
 
 /**
