@@ -48,7 +48,7 @@ test('the Thai interface is drawn in the app’s Thai face', async ({ page }) =>
   const thai = page.getByText('ภาษาไทย', { exact: true });
   await expect(thai).toBeVisible();
   await thai.evaluate((el) => el.setAttribute('data-face-probe', ''));
-  await expectDrawnInFace(page, '[data-face-probe]', 'Noto Sans Thai');
+  await expectDrawnInFace(page, '[data-face-probe]', 'Noto Sans Thai', { loaded: true });
   await expectAccessible(page, { what: 'the language choice' });
   await page.getByRole('radio', { name: 'ภาษาไทย' }).click();
   await expect(page.getByRole('radio', { name: 'ภาษาไทย' })).toBeChecked();

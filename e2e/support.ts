@@ -419,8 +419,16 @@ export async function openLessonExercises(
   return routeSection(page, 'exercises_screen');
 }
 
-/** Expects the text of the first element `selector` names to be drawn (in part) in the face `family`. */
-export async function expectDrawnInFace(page: Page, selector: string, family: string): Promise<void> {
+/**
+ * Expects the text of the first element `selector` names to be drawn (in part) in the face `family`, a
+ * face the page loaded (not the machine's own) with `loaded`.
+ */
+export async function expectDrawnInFace(
+  page: Page,
+  selector: string,
+  family: string,
+  { loaded = false } = {},
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
@@ -429,7 +437,7 @@ export async function expectDrawnInFace(page: Page, selector: string, family: st
     const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
     if (!nodeId) return [];
     const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts.map((f) => f.familyName);
+    return fonts.filter((f) => !loaded || f.isCustomFont).map((f) => f.familyName);
   };
   // A face is swapped in once loaded.
   await expect.poll(faces).toContain(family);
