@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { faceSlices } from './scripts/face_slices.ts';
 import { inlineSplash } from './scripts/inline_splash.tsx';
 import { HOME_MODULES, SIGN_IN_MODULES, START_UP_MODULES } from './src/di/module_lists.ts';
 
@@ -306,6 +307,7 @@ function demoPages(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    faceSlices(),
     // The bench builds its head-start reference pages with KIVO_HEAD_START=1.
     inlineSplash({ startAfterFirstPaint: process.env.KIVO_HEAD_START !== '1' }),
     compileHintFirst(),

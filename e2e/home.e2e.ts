@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 import { markKteOnboardingDone } from './kte_course';
 import {
   expectAccessible,
@@ -163,4 +163,38 @@ test('a KTE learner: recent topics and situations on home', async ({ page }) => 
   const path = routeSection(page, 'kte_topic_detail_screen');
   await expect(path.getByRole('region', { name: 'Lesson 1: Getting to know you' })).toBeVisible();
   await expect(path.getByText('You have completed this topic!')).toBeVisible();
+});
+
+test('what later screens need is fetched only once home’s own pictures are in', async ({ page }) => {
+  // Each picture's request, when it was sent and when it ended; the first request of the later screens' shared code.
+  const pictures = new Map<string, { sent: number; ended: number }>();
+  let later = Number.POSITIVE_INFINITY;
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image')
+      pictures.set(r.url(), { sent: Date.now(), ended: Number.POSITIVE_INFINITY });
+    if (/\/assets\/(kit|screen_parts)-[\w-]+\.js$/.test(r.url())) later = Math.min(later, Date.now());
+  });
+  const ended = (r: Request) => {
+    const picture = pictures.get(r.url());
+    if (picture) picture.ended = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  await startSignedIn(page);
+  // Home's pictures come slowly from here, as on a phone's link, from the home drawn after a reload.
+  await page.route('**/assets/images/**', async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  pictures.clear();
+  later = Number.POSITIVE_INFINITY;
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  // The shared screen code does come ahead once home is idle.
+  await expect.poll(() => later).toBeLessThan(Number.POSITIVE_INFINITY);
+  // Every picture asked for before it (home's) was in before it was asked for.
+  const before = [...pictures.values()].filter((p) => p.sent < later);
+  expect(before.length).toBeGreaterThan(0);
+  expect(before.filter((p) => p.ended > later)).toEqual([]);
+  await expectAccessible(page);
 });

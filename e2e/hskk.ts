@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectTopRoute, openTab, push, routeSection, startSignedIn, tapCourseRow } from './support';
+import {
+  expectDrawnInFace,
+  expectTopRoute,
+  openTab,
+  push,
+  routeSection,
+  startSignedIn,
+  tapCourseRow,
+} from './support';
 
 // The HSKK room's shared steps for its browser walks.
 
@@ -112,17 +120,5 @@ export async function startTestMode(page: Page): Promise<void> {
 
 /** Expects the Chinese of the first element `selector` names to be drawn in the room's Kai face. */
 export async function expectChineseInRoomFace(page: Page, selector: string): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const faces = async () => {
-    const { root } = await cdp.send('DOM.getDocument');
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-    if (!nodeId) return [];
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts.map((f) => f.familyName);
-  };
-  // The face is swapped in once loaded.
-  await expect.poll(faces).toContain('LXGW WenKai');
-  await cdp.detach();
+  await expectDrawnInFace(page, selector, 'LXGW WenKai');
 }

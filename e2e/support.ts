@@ -418,3 +418,28 @@ export async function openLessonExercises(
   await expectTopRoute(page, 'exercises_screen');
   return routeSection(page, 'exercises_screen');
 }
+
+/**
+ * Expects the text of the first element `selector` names to be drawn (in part) in the face `family`, a
+ * face the page loaded (not the machine's own) with `loaded`.
+ */
+export async function expectDrawnInFace(
+  page: Page,
+  selector: string,
+  family: string,
+  { loaded = false } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const faces = async () => {
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    if (!nodeId) return [];
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.filter((f) => !loaded || f.isCustomFont).map((f) => f.familyName);
+  };
+  // A face is swapped in once loaded.
+  await expect.poll(faces).toContain(family);
+  await cdp.detach();
+}

@@ -22,12 +22,15 @@ export const LATER_CONTAINER = 'laterContainer';
  * what a later screen's load brings; evaluated in the same task as that screen's own, the two made a
  * long task just after the screen was drawn. The routes come once it is in.
  */
-export function usePreloadRoutesAfterContainer(routes: readonly RouteName[]): void {
+export function usePreloadRoutesAfterContainer(
+  routes: readonly RouteName[],
+  after?: () => Promise<void>,
+): void {
   usePreloadsWhenIdle<Ahead>(
     [LATER_CONTAINER, ...routes],
     (item) => (item === LATER_CONTAINER ? loadLaterContainer() : RouteServices.instance.preloadRoute(item)),
     true,
-    { inTurn: true },
+    { inTurn: true, after },
   );
 }
 
@@ -35,14 +38,17 @@ export function usePreloadRoutesAfterContainer(routes: readonly RouteName[]): vo
  * Runs `preload` for each of `items` once the screen has been drawn and the page is idle. Each starts
  * in an idle moment of its own: starting a screen's load is main-thread work of its own (its chunks'
  * requests), and several at once would make one long task. With `inTurn`, each also waits for the load
- * before it to end (loads that arrive together are evaluated together). A failed load is left to the
- * screen's own load when it is shown.
+ * before it to end (loads that arrive together are evaluated together); with `after`, the first waits
+ * for what it gives to settle too. A failed load is left to the screen's own load when it is shown.
  */
 export function usePreloadsWhenIdle<T extends string>(
   items: readonly T[],
   preload: (item: T) => Promise<void> | null | void,
   when = true,
-  { inTurn = false }: { readonly inTurn?: boolean } = {},
+  {
+    inTurn = false,
+    after,
+  }: { readonly inTurn?: boolean; readonly after?: (() => Promise<void>) | undefined } = {},
 ): void {
   const key = items.join(' ');
   // biome-ignore lint/correctness/useExhaustiveDependencies: the items are the key; the loader is fixed per caller
@@ -66,7 +72,9 @@ export function usePreloadsWhenIdle<T extends string>(
       if (inTurn && loading) void loading.then(goOn);
       else goOn();
     };
-    whenIdle(() => next(key.split(' ')));
+    const start = () => whenIdle(() => next(key.split(' ')));
+    if (after) void after().then(() => live && start());
+    else start();
     return () => {
       live = false;
     };

@@ -1,6 +1,7 @@
 // The app imports this module once so the design tokens are defined before any screen.
 import './theme.css';
 import './inter_font.css';
+import './thai_font.css';
 import './rounded_font.css';
 import './kai_font.css';
 import './baloo2_font.css';

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
@@ -7,7 +7,7 @@ import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
 import type { AbusiveAccount } from '@/domain/entities/auth/abusive_account';
-import type { DashboardEnum } from '@/domain/entities/dashboard/dashboard_enum';
+import { DashboardEnum } from '@/domain/entities/dashboard/dashboard_enum';
 import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
 import type { DashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit';
 import { useDashboardCubit } from '@/presentation/bloc/dashboard/dashboard_cubit/dashboard_cubit_provider';
@@ -28,6 +28,7 @@ import { showCommonDialog, showKitDialog } from '@/presentation/widgets/dialogs'
 import { AbusiveInformationPopup } from './abusive_information_popup';
 import styles from './dashboard_screen.module.css';
 import { DashboardTabs } from './dashboard_tabs';
+import { homeSettled } from './home_screen/home_settled';
 import { takeHomeCubitMadeAhead } from './open_dashboard_after_sign_in';
 import { showSelectProductLine } from './select_product_line/select_product_line';
 import { STAR_RATE_ANIMATIONS } from './star_rate_animations';
@@ -113,6 +114,8 @@ function DashboardPages({ dashboard }: { dashboard: DashboardCubit }) {
   const shown = useRef(new Map<string, ReactNode>());
   // A tab not built yet also sends its page's first request then: its tap, which soon follows a
   // learner's look at home, draws the page with the answer rather than a loading view and then it.
+  // Opened on home, all of it waits for home's own data and pictures.
+  const [opensOnHome] = useState(() => tabs[selected] === DashboardEnum.home);
   usePreloadsWhenIdle(
     tabs.map((tab) => tab.name),
     (name) => {
@@ -121,6 +124,8 @@ function DashboardPages({ dashboard }: { dashboard: DashboardCubit }) {
       if (!shown.current.has(tab.name)) DashboardTabs.askAhead(tab, dashboard.state.selectedProductLine);
       return DashboardTabs.preload(tab);
     },
+    true,
+    { after: opensOnHome ? homeSettled : undefined },
   );
   const show = (tab: DashboardEnum) => {
     if (!shown.current.has(tab.name)) shown.current.set(tab.name, DashboardTabs.pageFor(tab));

@@ -27,6 +27,7 @@ import styles from './home.module.css';
 import { HOME_PICTURE, HomeBody } from './home_body';
 import { FirstCourseAskedAhead } from './home_courses_section';
 import { headerKey, myTopicKey, vsrTopicKey } from './home_keys';
+import { homeSettled, useHomeSettles } from './home_settled';
 import { STUDY_PLAN_PICTURES } from './home_study_plan_section';
 import { LAST_VISIT_PICTURES } from './last_visit_unit_widget';
 
@@ -60,8 +61,10 @@ export function HomeScreen() {
   const mounted = useRef(true);
   const tour = useTourGuide();
   useTrackableScreen('HomeScreen', { logDispose: true });
-  // Home's cards lead to a course and to all courses.
-  usePreloadRoutesAfterContainer(HOME_NEXT);
+  const root = useRef<HTMLDivElement>(null);
+  useHomeSettles(!isLoading, root);
+  // Home's cards lead to a course and to all courses: loaded once home's own data and pictures are in.
+  usePreloadRoutesAfterContainer(HOME_NEXT, homeSettled);
 
   useEffect(() => {
     mounted.current = true;
@@ -104,7 +107,7 @@ export function HomeScreen() {
   });
 
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} ref={root}>
       {isLoading ? (
         <LoadingScreen />
       ) : (

@@ -12,6 +12,8 @@ import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_de
 import { HasOtherUnfinishedSubmissionSkillFailure } from '@/domain/usecases/learning/vsr_toeic/vr_failures';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { VRArguments } from '@/presentation/screens/learning/vr/vr_arguments';
+import { asVRArguments } from '@/presentation/screens/learning/vr/vr_arguments_guard';
+import { VSRTOEICQuestionListCubit } from '../vsr_toeic_question_list_cubit/vsr_toeic_question_list_cubit';
 import {
   askVSRTOEICQuestionListAhead,
   type VSRTOEICQuestionListsAhead,
@@ -232,4 +234,30 @@ describe('VSRToeicStackCubit', () => {
     cubit.adaptArguments(new VRArguments(701, '', 'TOEIC'));
     expect(calls.lists).toHaveLength(4);
   });
+
+  it.each([
+    ['a room argument', () => new VRArguments(701, '', 'TOEIC')],
+    // As the console and a deep link push the room, each page reading the route converts it itself.
+    ['a plain record', () => ({ testId: 701, testName: 'TOEIC' })],
+  ])(
+    'opened on %s, asks for the test skill once: its first page takes what the room asked for',
+    async (_n, make) => {
+      const { cubit, calls, getQuestionList } = setup();
+      const route = make();
+      cubit.adaptArguments(asVRArguments(route) as VRArguments);
+      await flush();
+      const list = new VSRTOEICQuestionListCubit({
+        getQuestionList,
+        getVRSkillDetail: { call: async () => left(fail()) },
+        checkMicrophone: { call: async () => left(fail()) },
+        checkHasTickedGuideline: { call: () => right(true) },
+        tickGuideline: { call: () => right(unit) },
+      });
+      const args = asVRArguments(route) as VRArguments;
+      list.adaptArguments(args, cubit.takeEarlyQuestionList(args));
+      await flush();
+      expect(list.state.parts).toBe(test.parts);
+      expect(calls.lists).toHaveLength(1);
+    },
+  );
 });
