@@ -255,7 +255,6 @@ test.describe('TOEIC writing in test mode', () => {
 
 const IELTS_WRITING_ROOM = 'vwr_ielts_screen';
 const ieltsWritingRoom = (page: Page) => routeSection(page, IELTS_WRITING_ROOM);
-const wordsOf = (n: number, word: string) => Array.from({ length: n }, (_, i) => `${word}${i}`).join(' ');
 
 /** Writes a paragraph of Task 1, closing the guide its field opens the first time it takes the focus. */
 async function writeIeltsParagraph(page: Page, title: string, text: string): Promise<void> {
@@ -269,16 +268,26 @@ async function writeIeltsParagraph(page: Page, title: string, text: string): Pro
   await field.fill(text);
 }
 
+/** A different word of letters for each `i`, so every word written counts as a word of its own. */
+const letterWord = (i: number): string => {
+  let w = '';
+  for (let n = i + 26; n > 0; n = Math.floor(n / 26)) w = String.fromCharCode(97 + (n % 26)) + w;
+  return w;
+};
+/** `n` different words from the `from`-th on, in sentences of ten. */
+const sentencesOf = (from: number, n: number) =>
+  Array.from(
+    { length: Math.ceil(n / 10) },
+    (_, s) =>
+      `${Array.from({ length: Math.min(10, n - s * 10) }, (_, i) => letterWord(from + s * 10 + i)).join(' ')}.`,
+  ).join(' ');
+
 test.describe('IELTS writing in practice mode', () => {
-  // Task 1 asks for 8 words of introduction and 10 of overview; the band follows the words written.
+  // Task 1 asks for at least 150 words: its paragraphs' few lines each are not a full answer, and the
+  // band follows the words written against the task's 150.
   for (const [how, introduction, overview, band] of [
-    ['at the least the task takes', `${wordsOf(8, 'intro')}.`, `${wordsOf(10, 'trend')}.`, '5.5'],
-    [
-      'in full',
-      `${wordsOf(12, 'intro')}. ${wordsOf(8, 'city')}.`,
-      `${wordsOf(14, 'trend')}. ${wordsOf(10, 'year')}.`,
-      '8.0',
-    ],
+    ['in 60 words', sentencesOf(0, 20), sentencesOf(20, 40), '4.5'],
+    ['in 180 words', sentencesOf(0, 30), sentencesOf(30, 150), '7.5'],
   ] as const) {
     test(`Task 1 written ${how}`, async ({ page }) => {
       test.setTimeout(120_000);

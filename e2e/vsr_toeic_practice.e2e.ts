@@ -98,7 +98,7 @@ test("a TOEIC learner takes the course test's speaking skill in practice mode fr
   // Question 1 has no audio: straight to the think time; its first upload fails and is sent again.
   await startPart(page);
   // The header's bar is named after the question it stands on.
-  await expect(exercise(page).getByRole('progressbar', { name: 'Question 1/6' })).toBeVisible();
+  await expect(exercise(page).getByRole('progressbar', { name: 'Question 1/11' })).toBeVisible();
   await expect(exercise(page)).toHaveAttribute('data-stage', 'timeToThink');
   await expect(room(page).getByTestId('toeic-clock')).toHaveAttribute('data-status', 'startTimeToThink');
   await room(page).getByRole('button', { name: 'Record', exact: true }).click();

@@ -169,7 +169,7 @@ test('from My Courses a learner writes both tasks with Teacher Tibo, reviews, ed
   await expect(page.getByRole('dialog', { name: 'Marking your answers' })).toBeVisible();
   await expectAccessibleHeld(page);
   // Banded by the essays' words against what their tasks ask for.
-  await expect(room(page).getByTestId('overall-band')).toHaveText('6.5', { timeout: 30_000 });
+  await expect(room(page).getByTestId('overall-band')).toHaveText('3.5', { timeout: 30_000 });
   await expect(room(page).getByText('has completed Writing Test')).toBeVisible();
   await expect(room(page).getByTestId('task-block-1')).toContainText('TA Score');
   await expectAccessible(page);
@@ -182,7 +182,7 @@ test('from My Courses a learner writes both tasks with Teacher Tibo, reviews, ed
     .getByTestId('skill-score-summary')
     .getByRole('listitem')
     .filter({ hasText: 'Writing' });
-  await expect(writing).toContainText('6.5');
+  await expect(writing).toContainText('3.5');
   await expect(progress).toHaveText(new RegExp(`^${doneBefore + 1}/`));
 });
 
@@ -239,7 +239,7 @@ test('a draft save that failed is sent again before the submit, which then goes 
   await expect(room(page).getByRole('heading', { name: 'Review', exact: true })).toBeVisible();
   await room(page).getByRole('button', { name: 'Analyse' }).click();
   // Banded by the essays' words against what their tasks ask for.
-  await expect(room(page).getByTestId('overall-band')).toHaveText('7.0', { timeout: 30_000 });
+  await expect(room(page).getByTestId('overall-band')).toHaveText('3.5', { timeout: 30_000 });
 
   const traffic = (await fakeTraffic(page)).filter(
     (x) => x.url.includes('ss-vwr-practice') && (/\/answers$/.test(x.url) || /\/submit$/.test(x.url)),

@@ -108,13 +108,13 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   await room(page).getByRole('button', { name: 'Xem lại bài làm' }).click();
   await room(page).getByRole('button', { name: 'Phân tích' }).click();
   // Banded by the essays' words against what their tasks ask for.
-  await expect(room(page).getByTestId('overall-band')).toHaveText('8.5', { timeout: 30_000 });
+  await expect(room(page).getByTestId('overall-band')).toHaveText('4.0', { timeout: 30_000 });
   await room(page).getByRole('button', { name: 'Xem chi tiết' }).click();
 
   // The general tab: the question, the essay with its AI check, the task's band and its criteria.
   const detail = room(page).getByTestId('vwr-ielts-detailed-result');
   await expect(detail.getByRole('heading', { name: 'Describe the chart' })).toBeVisible();
-  await expect(detail.getByTestId('task-score')).toHaveText('8.0');
+  await expect(detail.getByTestId('task-score')).toHaveText('3.5');
   // The essay's card opens on a tap; closed, its text is out of sight.
   const essay = detail
     .getByTestId('student-answer')
@@ -178,7 +178,7 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
     'aria-selected',
     'true',
   );
-  await expect(detail.getByTestId('task-score')).toHaveText('8.5');
+  await expect(detail.getByTestId('task-score')).toHaveText('4.0');
   await room(page).getByRole('button', { name: 'Hoàn thành' }).click();
   const congratulation = page.getByRole('dialog', { name: 'Chúc mừng bạn!' });
   await expect(congratulation).toBeVisible();

@@ -84,10 +84,11 @@ test('from sign-in by taps: practice with a refused essay, Teacher Tibo, the pal
   await expect(room(page).getByRole('heading', { name: 'Question 1' })).toBeVisible();
   await expectAccessible(page);
   const answer = room(page).getByRole('textbox', { name: 'Your Answer', exact: true });
+  // Practice checks the word range as the learner types, under it as over it, and holds them nowhere.
   await answer.fill('Woman carry');
-  await room(page).getByRole('button', { name: 'Question 2' }).click();
   await expect(room(page).getByText('Write at least 4 words.')).toBeVisible();
-  await expect(room(page).getByRole('heading', { name: 'Question 1' })).toBeVisible();
+  await answer.fill(`The woman carries ${'a very heavy box '.repeat(8)}.`);
+  await expect(room(page).getByText('Write no more than 30 words.')).toBeVisible();
   for (const n of [1, 2, 3, 4, 5]) {
     await expect(room(page).getByRole('heading', { name: `Question ${n}` })).toBeVisible();
     await room(page)

@@ -19,10 +19,28 @@ export type RecordingMeasure = Readonly<{
   level: number;
   /** Largest amplitude, 0 to 1. */
   peak: number;
+  /** Share of the samples, 0 to 1, that lie in runs at full scale: the signal was cut off there. */
+  clipped: number;
 }>;
 
 /** The measure of no recording at all. */
-export const NOTHING_RECORDED: RecordingMeasure = { seconds: 0, voicedSeconds: 0, level: 0, peak: 0 };
+export const NOTHING_RECORDED: RecordingMeasure = {
+  seconds: 0,
+  voicedSeconds: 0,
+  level: 0,
+  peak: 0,
+  clipped: 0,
+};
+
+/** A sample this close to the 16-bit limits is at full scale. */
+const FULL_SCALE = 32767 / 32768;
+/**
+ * Samples at full scale this many in a row are a clipped wave top; one full-scale sample is a loud
+ * peak, which a browser's gain control makes of a normal voice.
+ */
+export const CLIP_RUN = 3;
+/** A recording with this share of its samples clipped sounds distorted (16 samples a second at 16 kHz). */
+export const DISTORTED_SHARE = 0.001;
 
 /** @returns the measure of a 16-bit PCM WAV; null for another kind of file. */
 export async function measureRecording(file: Blob): Promise<RecordingMeasure | null> {
@@ -37,25 +55,39 @@ export async function measureRecording(file: Blob): Promise<RecordingMeasure | n
   let sum = 0;
   let peak = 0;
   let voiced = 0;
+  let clipped = 0;
+  let run = 0;
+  const endRun = () => {
+    if (run >= CLIP_RUN) clipped += run;
+    run = 0;
+  };
   for (let start = 0; start < samples.length; start += frame) {
     const end = Math.min(samples.length, start + frame);
     let frameSum = 0;
     for (let i = start; i < end; i++) {
       const v = (samples[i] ?? 0) / 32768;
       frameSum += v * v;
-      if (Math.abs(v) > peak) peak = Math.abs(v);
+      const a = Math.abs(v);
+      if (a > peak) peak = a;
+      if (a >= FULL_SCALE) run += 1;
+      else endRun();
     }
     sum += frameSum;
     if (amplitudeToLevel(Math.sqrt(frameSum / (end - start))) >= SPEECH_LEVEL) voiced += end - start;
   }
+  endRun();
   const perSecond = byteRate > 0 ? byteRate / 2 : rate;
   return {
     seconds: byteRate > 0 ? (bytes.byteLength - HEADER) / byteRate : 0,
     voicedSeconds: perSecond > 0 ? voiced / perSecond : 0,
     level: amplitudeToLevel(samples.length === 0 ? 0 : Math.sqrt(sum / samples.length)),
     peak,
+    clipped: samples.length === 0 ? 0 : clipped / samples.length,
   };
 }
+
+/** Whether a measured recording sounds distorted: enough of it clipped, not merely loud. */
+export const isDistorted = (m: { readonly clipped: number }): boolean => m.clipped >= DISTORTED_SHARE;
 
 /** Whether a measured recording holds any voice. */
 export const heardSpeech = (m: { readonly voicedSeconds: number } | null | undefined): boolean =>

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answerRecording } from '@/test_support/answer_recordings';
 import { questionsOf } from './course_test_marking';
 import { courseTests, resetCourseTestService } from './course_test_service';
+import { actForAccount, persistFakeStateIn } from './fake_state_store';
 import { TRANSCRIPT_NOTE } from './fixtures/main/test_fixtures';
 
 beforeEach(() => resetCourseTestService());
@@ -133,5 +134,71 @@ describe('fake test units of the courses and plans', () => {
     expect(skillsOf(501)[1]?.history.map((h) => h.status)).toEqual([2]);
     expect(courseTests.allSkillsHandedIn(1023)).toBe(true);
     expect(courseTests.allSkillsHandedIn(1013)).toBe(false);
+  });
+
+  describe.each([
+    ['a new account', '5001'],
+    ['an account with a policy still to agree to', '1005'],
+  ])('%s, with nothing done', (_, account) => {
+    beforeEach(() => actForAccount(account));
+    afterEach(() => actForAccount(null));
+
+    // The mid-course tests of the IELTS courses, their final tests, a plan's, and those with room skills.
+    it.each([501, 1013, 1015, 1023, 1033, 4023, 5013])(
+      'unit %i: every runner skill opens its current attempt, not started, and is marked when handed in',
+      (unitId) => {
+        const runnerSkills = skillsOf(unitId).filter((s) => s.tags === undefined);
+        expect(runnerSkills.length).toBeGreaterThan(0);
+        for (const skill of runnerSkills) {
+          expect(skill.history.map((h) => h.status)).toEqual([1]);
+          const attempt = courseTests.attempt(skill.submission_skill_id);
+          expect(attempt).toMatchObject({ status: 1, skill_id: skill.skill_id, test_id: unitId });
+          expect(courseTests.submit(skill.submission_skill_id, { answers: [] })).not.toBeNull();
+          expect(courseTests.attempt(skill.submission_skill_id)).toMatchObject({ status: 3 });
+        }
+        expect(skillsOf(unitId).every((s) => s.tags !== undefined || s.history[0]?.status === 3)).toBe(true);
+      },
+    );
+
+    it('an attempt linked by its id is found before the test was opened', () => {
+      expect(courseTests.attempt('ss-1013-1-1')).toMatchObject({ status: 1, skill_id: 1 });
+    });
+  });
+
+  it('a state kept from before, with a unit set up but no attempt, gets each skill its first attempt', () => {
+    const kept = new Map<string, string>();
+    const storage = {
+      get length() {
+        return kept.size;
+      },
+      key: (i: number) => [...kept.keys()][i] ?? null,
+      getItem: (k: string) => kept.get(k) ?? null,
+      setItem: (k: string, v: string) => void kept.set(k, v),
+      removeItem: (k: string) => void kept.delete(k),
+      clear: () => kept.clear(),
+    } satisfies Storage;
+    const empty = {
+      attempts: {},
+      attemptsBySkill: {},
+      seededUnits: [1013],
+      uploads: {},
+      transcriptTries: {},
+      screenings: {},
+    };
+    kept.set('kivo_demo_fake.course_tests_by_unit@5002', JSON.stringify(empty));
+    persistFakeStateIn(storage);
+    actForAccount('5002');
+    try {
+      resetCourseTestService();
+      kept.set('kivo_demo_fake.course_tests_by_unit@5002', JSON.stringify(empty));
+      expect(skillsOf(1013)[0]?.submission_skill_id).toBe('ss-1013-1-1');
+      expect(courseTests.attempt('ss-1013-1-1')).toMatchObject({ status: 1 });
+      expect(
+        JSON.parse(kept.get('kivo_demo_fake.course_tests_by_unit@5002') ?? '{}').attempts,
+      ).toHaveProperty('ss-1013-1-1');
+    } finally {
+      actForAccount(null);
+      persistFakeStateIn(null);
+    }
   });
 });

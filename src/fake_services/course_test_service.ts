@@ -300,7 +300,21 @@ function seedUnit(unitId: number): void {
 /** Sets up a test unit's first attempts the first time it is asked for. */
 function ensureUnit(unitId: number): boolean {
   if (!isCourseTestUnit(unitId)) return false;
-  if (!state().seededUnits.includes(unitId)) saved(seedUnit(unitId));
+  let changed = false;
+  if (!state().seededUnits.includes(unitId)) {
+    seedUnit(unitId);
+    changed = true;
+  }
+  // The test lists a runner skill by its current attempt, and "do the test" opens that one: a skill
+  // without any (an account with nothing done, or a state kept from before) gets its first, not started.
+  const { roomSkillIds } = courseTestUnit(unitId);
+  for (const skill of courseTestSkills) {
+    if (roomSkillIds.includes(skill.skill_id) || runnerAttemptsOf(unitId, skill.skill_id).length > 0)
+      continue;
+    newAttempt(skill, {}, unitId);
+    changed = true;
+  }
+  if (changed) store.save();
   return true;
 }
 

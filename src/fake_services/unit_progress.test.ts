@@ -268,10 +268,16 @@ describe('the learner state', () => {
     expect(done.sections).not.toBe('0/6');
 
     token = other;
-    // The demo's history is the default learner's: another account has opened no course and taken no test.
+    // The demo's history is the default learner's: another account has opened no course and begun no test.
     expect((await get('/v1/learning-courses/product-line/1/recent')).data).toEqual([]);
     const test = await get('/mobile/v3/test/1013');
-    expect((test.skills as Json[]).flatMap((k) => k.history as Json[])).toEqual([]);
+    // Each runner skill waits on its first attempt, not started; the room skill keeps none here.
+    expect((test.skills as Json[]).map((k) => (k.history as Json[]).map((h) => h.status))).toEqual([
+      [1],
+      [1],
+      [],
+      [1],
+    ]);
     expect((await lessonPage(1012)).sections).toBe('0/6');
     expect((await courseRow(101, 1012)).status).toBe(1);
 

@@ -61,7 +61,10 @@ describe('fake speaking room services', () => {
     ['a clear voice', tone(3, 0.1), { noSpeech: false, lowVolume: false, tooShortSpeech: false }],
     ['silence', tone(3, 0), { noSpeech: true }],
     ['a quiet voice', tone(3, 0.008), { noSpeech: false, lowVolume: true }],
-    ['a clipped voice', tone(3, 1), { recordingDistortion: true }],
+    // Distortion is clipping: the wave cut off at full scale, not a loud voice reaching it.
+    ['a clipped voice', tone(3, 3), { recordingDistortion: true }],
+    ['a loud voice (peak 0.87)', tone(3, 0.87), { recordingDistortion: false, noSpeech: false }],
+    ['a voice whose peaks touch full scale', tone(3, 1), { recordingDistortion: false }],
     ['half a second', tone(0.5, 0.1), { tooShortSpeech: true }],
   ])('judges %s by its length and level', async (_, bytes, flags) => {
     const r = await check(bytes);

@@ -4,7 +4,7 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { learningEndpoints as E } from '@/data/network/endpoints/learning_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
-import { heardSpeech, measureRecording, SPEECH_LEVEL } from './answer_meter';
+import { heardSpeech, isDistorted, measureRecording, SPEECH_LEVEL } from './answer_meter';
 import { FakeState } from './fake_state_store';
 import { envelope, type FakeRoute, failure, fakeService } from './fixtures/fake_http';
 import { requestLang } from './fixtures/fake_language';
@@ -12,7 +12,6 @@ import { ieltsSpeakingFaqList } from './fixtures/learning/vsr_ielts_faq_fixtures
 import { resultSpeechOf } from './fixtures/learning/vsr_ielts_result_speech';
 
 const MIN_SPEECH_SECONDS = 1;
-const CLIPPED = 0.99;
 
 /** When `failing`, every sound check answers a server error (the retry paths). */
 const soundCheck = new FakeState<{ failing: boolean }>(
@@ -55,7 +54,7 @@ const routes: FakeRoute[] = [
       return envelope({
         total_time: Math.round(wav.seconds * 10) / 10,
         no_speech: silent,
-        recording_distortion: wav.peak >= CLIPPED,
+        recording_distortion: isDistorted(wav),
         loud_environment: false,
         low_volume: !silent && wav.level < SPEECH_LEVEL + 10,
         too_short_speech: wav.seconds < MIN_SPEECH_SECONDS,

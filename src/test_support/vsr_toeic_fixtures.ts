@@ -17,6 +17,8 @@ export type ToeicQuestionSpec = Readonly<{
   limitTime?: number | null;
   idea?: string | null;
   sample?: string | null;
+  /** The test's number of the question; absent: the one after the question before. */
+  offset?: number;
 }>;
 
 export type ToeicPartSpec = Readonly<{
@@ -96,7 +98,10 @@ export function toeicParts(specs: readonly ToeicPartSpec[]): VRPart[] {
             `https://cdn.fake.kivo.test/d${n}.mp3`,
           ),
       narrator,
-      spec.questions.map((q, i) => toeicQuestion(n * 100 + i + 1, ++offset, q)),
+      spec.questions.map((q, i) => {
+        offset = q.offset ?? offset + 1;
+        return toeicQuestion(n * 100 + i + 1, offset, q);
+      }),
     );
   });
 }

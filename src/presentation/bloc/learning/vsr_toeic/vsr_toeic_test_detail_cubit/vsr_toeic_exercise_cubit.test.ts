@@ -186,6 +186,14 @@ describe('VSRTOEICExerciseState', () => {
     open(3, 0, review);
     expect(cubit.state.screenTitle(withPart)).toBe(title);
   });
+
+  it('counts a question by the test\'s own numbers: "Question 8/11" for an attempt of six questions', () => {
+    const { cubit, open } = setup(
+      [[1], [3], [5, 6], [8], [11]].map((numbers) => ({ questions: numbers.map((offset) => ({ offset })) })),
+    );
+    open(3, 0, false);
+    expect(cubit.state.screenTitle(false)).toBe('Question 8/11');
+  });
 });
 
 describe('the stages of a question', () => {

@@ -132,7 +132,13 @@ export class VSRTOEICExerciseState {
     if (this.inReview) return 'vsr_toeic.exercise.your_answers';
     const offset = this.question?.offset ?? '';
     if (!this.haveFullPart) return `Question ${offset}`;
-    const title = `Question ${offset}/${this.totalQuestion}`;
+    // Questions keep the test's own numbers (1, 3, 5…), so the count is the test's last number, not
+    // how many questions the attempt holds: "Question 8/11", never "8/6".
+    const last = Math.max(
+      this.totalQuestion,
+      ...this.parts.flatMap((p) => p.questions.map((q) => q.offset ?? 0)),
+    );
+    const title = `Question ${offset}/${last}`;
     return withPartTitle ? `${title}: ${this.part?.title ?? ''}` : title;
   }
 }

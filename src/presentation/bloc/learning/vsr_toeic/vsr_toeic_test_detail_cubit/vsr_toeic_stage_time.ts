@@ -1,5 +1,5 @@
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
-import { VSRTOEICQuestionState } from './vsr_toeic_question_state';
+import { isStageBefore, VSRTOEICQuestionState } from './vsr_toeic_question_state';
 
 /** Seconds of a question's think time where the question names none. */
 export const DEFAULT_THINK_SECONDS = 45;
@@ -13,6 +13,21 @@ export function toeicStageSeconds(question: VRQuestion, stage: VSRTOEICQuestionS
   if (stage === VSRTOEICQuestionState.recording)
     return Math.trunc(question.limitTime ?? DEFAULT_ANSWER_SECONDS);
   return null;
+}
+
+/**
+ * @returns the seconds the question's clock names at `stage`: its think time until the answer starts
+ * (before the question too, where the clock announces the think time), then its answer time.
+ */
+export function toeicClockSeconds(question: VRQuestion, stage: VSRTOEICQuestionState): number {
+  const thinking =
+    stage === VSRTOEICQuestionState.timeToThink || !isStageBefore(VSRTOEICQuestionState.question, stage);
+  return (
+    toeicStageSeconds(
+      question,
+      thinking ? VSRTOEICQuestionState.timeToThink : VSRTOEICQuestionState.recording,
+    ) ?? DEFAULT_THINK_SECONDS
+  );
 }
 
 /** @returns what the device's clock calls a question's timed stage. */

@@ -182,22 +182,46 @@ describe('TOEIC writing answers', () => {
     expect(cubit.state.swipeableComponentIndex).toBe(index);
   });
 
-  it('practice: leaving an essay below its minimum is refused with the toast and the number', () => {
-    const { cubit, seen } = setup(submission([part(1, [essay(1, 50, 80), essay(2, 1, 9)])]));
-    cubit.toNextQuestion();
-    expect(seen.some((s) => s.alertMessage === 'vwr_toeic.error.not_finished')).toBe(true);
-    cubit.updateLongAnswer(words(20));
-    cubit.toNextQuestion();
-    expect(seen.some((s) => s.alertMessage === 'vwr_toeic.error.not_over_min')).toBe(true);
-    expect(cubit.state.longAnswerErrorMessage).toEqual({
-      key: 'vwr_toeic.error.not_over_min_count',
-      args: [50],
-    });
-    expect(cubit.state.selectedQuestionIndex).toBe(0);
-    expect(cubit.canPopWithoutConfirmation()).toBe(true);
+  // One rule for under and over a range: practice flags it as the learner types and holds them
+  // nowhere, keeping what they wrote; a test holds them until the answer is within its range.
+  it.each([
+    ['137 words to a task of 300 or more', 300, 0, 137, 'vwr_toeic.error.not_over_min_count', 300],
+    ['171 words to a task of 4 to 30', 4, 30, 171, 'vwr_toeic.error.exceed_max_count', 30],
+  ] as const)('%s', (_, min, max, count, key, within) => {
+    const essays = () => submission([part(1, [essay(1, min, max), essay(2, 1, 9)])]);
+    const rule = { key, args: [within] };
+    const practice = setup(essays());
+    practice.cubit.updateLongAnswer(words(count));
+    expect(practice.cubit.state.longAnswerErrorMessage).toEqual(rule);
+    practice.cubit.navigateReview(true);
+    expect(practice.cubit.state.inReview).toBe(true);
+    expect(practice.cubit.state.parts[0]?.questions[0]?.answer?.longAnswer).toBe(words(count));
+    expect(practice.seen.some((x) => x.alertMessage !== '')).toBe(false);
+
+    const test = setup(essays(), { practice: false });
+    test.cubit.updateLongAnswer(words(count));
+    test.cubit.toNextTestQuestion();
+    expect(test.cubit.state.selectedQuestionIndex).toBe(0);
+    expect(test.cubit.state.longAnswerErrorMessage).toEqual(rule);
+    test.cubit.updateLongAnswer(words(within));
+    test.cubit.toNextTestQuestion();
+    expect(test.cubit.state.selectedQuestionIndex).toBe(1);
   });
 
-  it('practice: leaving a structured answer names the part that holds it and its rule', () => {
+  it('practice: an essay back within its range is no longer flagged, and an emptied one is not flagged', () => {
+    const { cubit } = setup(submission([part(1, [essay(1, 4, 30)])]));
+    cubit.updateLongAnswer(words(2));
+    expect(cubit.state.longAnswerErrorMessage).toEqual({
+      key: 'vwr_toeic.error.not_over_min_count',
+      args: [4],
+    });
+    cubit.updateLongAnswer(words(9));
+    expect(cubit.state.longAnswerErrorMessage).toBe('');
+    cubit.updateLongAnswer('');
+    expect(cubit.state.longAnswerErrorMessage).toBe('');
+  });
+
+  it('practice: a structured answer with parts out of range is flagged, moved from and kept as written', () => {
     const { cubit, seen } = setup(
       submission([
         part(1, [
@@ -209,13 +233,31 @@ describe('TOEIC writing answers', () => {
         ]),
       ]),
     );
-    // Over its maximum, the greeting does not hold the learner in practice; the empty reply does.
     cubit.updateVWRAnswer('Greeting', words(73));
-    cubit.toNextQuestion();
-    expect(seen.map((s) => s.alertMessage).filter((m) => m !== '')).toEqual([
-      { key: 'vwr_toeic.error.part_not_over_min_count', args: ['Your reply', 20] },
+    cubit.updateVWRAnswer('Your reply', words(5));
+    expect(cubit.state.vwrErrorMessages).toEqual([
+      { key: 'Greeting', message: { key: 'vwr_toeic.error.exceed_max_count', args: [10] } },
+      { key: 'Your reply', message: { key: 'vwr_toeic.error.not_over_min_count', args: [20] } },
     ]);
-    expect(cubit.state.selectedQuestionIndex).toBe(0);
+    cubit.toNextQuestion();
+    expect(cubit.state.selectedQuestionIndex).toBe(1);
+    expect(seen.some((x) => x.alertMessage !== '')).toBe(false);
+    expect(cubit.state.parts[0]?.questions[0]?.answer?.vwrAnswer?.map((p) => p.content)).toEqual([
+      words(73),
+      words(5),
+    ]);
+    // Back on it, the parts are flagged again as they stand.
+    cubit.toPreviousQuestion();
+    expect(cubit.state.vwrErrorMessages.map((e) => e.key)).toEqual(['Greeting', 'Your reply']);
+  });
+
+  it('the palette counts the words in the field of the question being written', () => {
+    const { cubit } = setup(submission([part(1, [essay(1, 4, 30), structured(2, [['body', 1, 0]])])]));
+    cubit.updateLongAnswer(words(9));
+    expect(cubit.workingText()).toBe(words(9));
+    cubit.toNextQuestion();
+    cubit.updateVWRAnswer('body', words(3));
+    expect(cubit.workingText()).toBe(words(3));
   });
 
   it('test mode: a too-long part refuses the move without a toast; the maximum of 0 is none', () => {

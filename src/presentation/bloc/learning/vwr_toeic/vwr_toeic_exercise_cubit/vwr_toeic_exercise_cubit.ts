@@ -165,14 +165,12 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
       const focus =
         [...this.vwrAnswers].reverse().find((p) => p.content !== '')?.type ?? this.rules()[0]?.type ?? '';
       if (this.isPracticeMode) {
-        if (this.vwrAnswers.some((p) => p.content !== '')) {
-          const over: VWRErrorMessage[] = [];
-          for (const p of this.vwrAnswers) {
-            const [message, exceeded] = ListVWRTOEICTypeRuleX.isPartExceedMaxWord(this.rules(), p);
-            if (exceeded) over.push({ key: p.type, message });
-          }
-          this.update({ vwrErrorMessages: over });
+        const flagged: VWRErrorMessage[] = [];
+        for (const p of this.vwrAnswers) {
+          const message = this.rangeMessageOf(p);
+          if (message !== '') flagged.push({ key: p.type, message });
         }
+        if (flagged.length > 0) this.update({ vwrErrorMessages: flagged });
         this.update({
           selectedVWRWritingPartIndex: q.suggestions.findIndex((g) => g.code === focus),
           swipeableComponentIndex: this.calculateSwipeableIndex(focus),
@@ -249,20 +247,20 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
       this.hasChanged = true;
       return;
     }
-    const rules = this.rules();
-    if (rules.length > 0) {
-      const [message, exceeded] = ListVWRTOEICTypeRuleX.isPartExceedMaxWord(rules, next);
-      const errors = this.state.vwrErrorMessages;
-      if (exceeded) {
-        this.hasChanged = true;
-        this.update({ vwrErrorMessages: upsert(errors, key, message) });
-      } else if (ListVWRTOEICTypeRuleX.isValidPart(rules, next)) {
-        this.hasChanged = true;
-        if (errors.some((e) => e.key === key))
-          this.update({ vwrErrorMessages: errors.filter((e) => e.key !== key) });
-      }
-    }
+    // Practice checks each part as it is typed, under its range as over it, and holds the learner nowhere.
+    this.hasChanged = true;
+    const message = this.rangeMessageOf(next);
+    const errors = this.state.vwrErrorMessages;
+    if (message !== '') this.update({ vwrErrorMessages: upsert(errors, key, message) });
+    else if (errors.some((e) => e.key === key))
+      this.update({ vwrErrorMessages: errors.filter((e) => e.key !== key) });
     this.update({ swipeableComponentIndex: this.calculateSwipeableIndex(key) });
+  }
+
+  /** The rule a typed part breaks, under its minimum or over its maximum; "" within it or before a word. */
+  private rangeMessageOf(part: VWRAnswer): Message {
+    const rule = this.rules().find((r) => r.type === part.type)?.rule;
+    return rule && StringX.countWords(part.content) > 0 ? rule.getRuleErrorMessage(part.content) : '';
   }
 
   updateLongAnswer(text: string): void {
@@ -270,6 +268,12 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     this.copy.keep();
     const rule = this.question?.writingRule;
     if (!rule) return;
+    if (this.isPracticeMode) {
+      this.hasChanged = true;
+      const message = StringX.countWords(text) > 0 ? rule.getRuleErrorMessage(text) : '';
+      if (message !== this.state.longAnswerErrorMessage) this.update({ longAnswerErrorMessage: message });
+      return;
+    }
     if (rule.isExceedMaxWord(text)) {
       this.hasChanged = true;
       this.update({ longAnswerErrorMessage: rule.getRuleErrorMessage(text) });
@@ -279,43 +283,38 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     }
   }
 
+  /** The text in the field of the question shown, as its kept answer will join it. */
+  workingText(): string {
+    const q = this.question;
+    if (q?.type === VRQuestionType.structured) return this.vwrAnswers.map((p) => p.content).join('\n');
+    return q?.type === VRQuestionType.essay ? this.longAnswer : '';
+  }
+
   // ---- Tests when leaving -------------------------------------------------------------------------
+
+  // Practice checks as the learner types and holds them nowhere; a test lets them go on only once each
+  // answer is within its range, neither under its minimum nor over its maximum.
 
   private isValidVWRAnswer(): boolean {
     const rules = this.rules();
-    if (!this.question || rules.length === 0) return true;
+    if (this.isPracticeMode || !this.question || rules.length === 0) return true;
     const failing: VWRErrorMessage[] = [];
-    // The toast names the first part that holds the learner here and the rule it breaks.
-    let alert: Message = '';
     for (const r of rules) {
       if (!r.rule) continue;
       const text = this.textOf(r.type);
-      const below = StringX.countWords(text) < r.rule.minWords;
-      const over = !this.isPracticeMode && r.rule.isExceedMaxWord(text);
-      if (!below && !over) continue;
+      if (r.rule.isValidContent(text, { validateMaxWord: true })) continue;
       failing.push({ key: r.type, message: r.rule.getRuleErrorMessage(text) });
-      if (alert === '') alert = r.rule.getPartRuleMessage(r.title, text);
     }
-    const valid = failing.length === 0;
-    this.pulse(
-      { vwrErrorMessages: failing, alertMessage: this.isPracticeMode ? alert : '' },
-      { alertMessage: '' },
-    );
-    return valid;
+    this.update({ vwrErrorMessages: failing });
+    return failing.length === 0;
   }
 
   private isValidLongAnswer(showError = false): boolean {
     const rule = this.question?.writingRule;
-    if (!this.question || !rule) return true;
-    const valid = rule.isValidContent(this.longAnswer, { validateMaxWord: !this.isPracticeMode });
+    if (this.isPracticeMode || !this.question || !rule) return true;
+    const valid = rule.isValidContent(this.longAnswer, { validateMaxWord: true });
     if (valid || !showError) return valid;
-    this.pulse(
-      {
-        alertMessage: this.isPracticeMode ? rule.getAlertMessage(this.longAnswer) : '',
-        longAnswerErrorMessage: rule.getRuleErrorMessage(this.longAnswer),
-      },
-      { alertMessage: '' },
-    );
+    this.update({ longAnswerErrorMessage: rule.getRuleErrorMessage(this.longAnswer) });
     return false;
   }
 
@@ -354,10 +353,15 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     this.update({ parts });
   }
 
-  /** Only the parts that reach their minimum are written; none keeps the parts written before. */
+  /**
+   * Practice writes the parts as they are, since it holds the learner on none. A test writes only the
+   * parts that reach their minimum; none keeps the parts written before.
+   */
   private saveVWRAnswer(): void {
-    const valid = this.vwrAnswers.filter((p) => ListVWRTOEICTypeRuleX.isValidPart(this.rules(), p));
-    this.writeCurrent({ vwrAnswer: valid });
+    const kept = this.isPracticeMode
+      ? this.vwrAnswers.filter((p) => p.content !== '')
+      : this.vwrAnswers.filter((p) => ListVWRTOEICTypeRuleX.isValidPart(this.rules(), p));
+    this.writeCurrent({ vwrAnswer: kept });
   }
 
   private saveLongAnswer(saveTimeOnly = false): void {

@@ -18,7 +18,7 @@ import {
 } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_test_detail_cubit/vsr_toeic_question_state';
 import {
   DEFAULT_THINK_SECONDS,
-  toeicStageSeconds,
+  toeicClockSeconds,
 } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_test_detail_cubit/vsr_toeic_stage_time';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
 import { usePartsDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/use_drawn_in_turn';
@@ -372,9 +372,7 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
 
   const recorderShown = stage !== S.completed || s.playingExaminationCommand;
   const think = stage === S.timeToThink;
-  const nominal =
-    (question ? toeicStageSeconds(question, think ? S.timeToThink : S.recording) : null) ??
-    DEFAULT_THINK_SECONDS;
+  const nominal = question ? toeicClockSeconds(question, stage) : DEFAULT_THINK_SECONDS;
   const status = !isStageBefore(S.question, stage)
     ? CountDownStatus.idle
     : think

@@ -148,7 +148,10 @@ export function VWRQuestionNavigationBar() {
       () => cubit.navigateReview(true),
       (at) => cubit.goToQuestion(at),
       st.inReview ? null : [st.selectedPartIndex, st.selectedQuestionIndex],
-      { onPressAnalyzeTest: st.inReview ? () => void cubit.doSubmitExercise() : undefined },
+      {
+        onPressAnalyzeTest: st.inReview ? () => void cubit.doSubmitExercise() : undefined,
+        workingText: st.inReview ? undefined : cubit.workingText(),
+      },
     );
   };
   return (

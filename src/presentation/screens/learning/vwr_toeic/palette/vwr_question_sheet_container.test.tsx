@@ -58,4 +58,14 @@ describe('the writing palette', () => {
     fireEvent.click(screen.getByRole('button', { name: new RegExp(en.virtual_room.review, 'i') }));
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
   });
+
+  it('the row of the question being written counts the words in its field; the others what was kept', async () => {
+    const navigator = mountNavigator(() => <p>page</p>);
+    VWRQuestionSheetContainer.show(skill(2), vi.fn(), vi.fn(), [0, 1], {
+      navigator,
+      workingText: 'one two three four five six seven eight nine',
+    });
+    const counts = (await rows()).map((r) => r.textContent?.match(/(\d+)\/40/)?.[1]);
+    expect(counts).toEqual(['3', '9', '0', '0']);
+  });
 });

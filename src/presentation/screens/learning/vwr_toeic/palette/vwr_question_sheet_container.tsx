@@ -85,16 +85,20 @@ function VWRQuestionSelectorWidget({
   isDisabled,
   onTap,
   hasPartTimeLimit,
+  workingText,
 }: {
   readonly isSelected: boolean;
   readonly question: VRQuestion;
   readonly isDisabled: boolean;
   readonly onTap: () => void;
   readonly hasPartTimeLimit: boolean;
+  /** The text in the field of the question being written, which is kept only when the learner leaves it. */
+  readonly workingText?: string;
 }) {
   const answered = question.haveAnswer;
   const state = isDisabled ? 'locked' : answered ? 'answered' : 'open';
   const a = question.answer;
+  const text = workingText ?? a?.filledAnswer ?? '';
   return (
     <button
       type="button"
@@ -114,7 +118,7 @@ function VWRQuestionSelectorWidget({
       <span className={sheet.rowBody}>
         <span className={sheet.rowTitle}>{`Question ${question.offset}`}</span>
         <span className={styles.counters}>
-          <WordCount count={StringX.countWords(a?.filledAnswer ?? '')} maxWords={question.maxWord} />
+          <WordCount count={StringX.countWords(text)} maxWords={question.maxWord} />
           {!hasPartTimeLimit && (
             <TimeDisplay spentTime={a?.spentTime ?? 0} limitTime={Math.trunc(question.limitTime ?? 0)} />
           )}
@@ -149,6 +153,7 @@ interface SheetProps {
   readonly isAllFilled: boolean;
   readonly buttonTitle: string;
   readonly onPressAnalyzeTest?: () => void;
+  readonly workingText?: string;
 }
 
 function QuestionSheetBody(p: SheetProps) {
@@ -175,6 +180,11 @@ function QuestionSheetBody(p: SheetProps) {
                   isSelected={p.selected !== null && p.selected[0] === pi && p.selected[1] === qi}
                   isDisabled={!p.isAllFilled && isAfter([pi, qi], p.nextAvailableQuestion)}
                   hasPartTimeLimit={part.limitTime !== 0}
+                  workingText={
+                    p.selected !== null && p.selected[0] === pi && p.selected[1] === qi
+                      ? p.workingText
+                      : undefined
+                  }
                   onTap={() => {
                     close();
                     p.onSelectQuestion([pi, qi]);
@@ -213,7 +223,13 @@ export const VWRQuestionSheetContainer = {
     {
       onPressAnalyzeTest,
       navigator,
-    }: { onPressAnalyzeTest?: () => void; navigator?: NavigatorController | null } = {},
+      workingText,
+    }: {
+      onPressAnalyzeTest?: () => void;
+      navigator?: NavigatorController | null;
+      /** The text in the field of the `selected` question, counted in place of what was kept of it. */
+      workingText?: string;
+    } = {},
   ): void {
     const next = skillDetail.nextAvailableQuestion;
     void showDialogOrBottomSheet(
@@ -227,6 +243,7 @@ export const VWRQuestionSheetContainer = {
           isAllFilled={skillDetail.parts.every((part) => part.hasFilledAllQuestions)}
           buttonTitle={trMessage(skillDetail.nextPaletteButtonTitle)}
           onPressAnalyzeTest={onPressAnalyzeTest}
+          workingText={workingText}
         />
       ),
       {},
