@@ -544,7 +544,7 @@ export const courseTests = {
   },
 
   /** The AI transcript of an uploaded recording, as the demo's transcriber writes it. */
-  transcript(fileId: number, now = Date.now(), lang: FakeLang = 'en'): Json {
-    return saved(transcriptOf(state().transcriptTries, state().uploads[fileId], now, lang));
+  transcript(fileId: number, now = Date.now()): Json {
+    return saved(transcriptOf(state().transcriptTries, state().uploads[fileId], now));
   },
 };
