@@ -16,7 +16,6 @@ import {
 import { transcriptAllowance, transcriptOf } from './course_test_transcripts';
 import { addUpload, forgetUpload, keepLearnerRecording, refreshUploadAddresses } from './course_test_uploads';
 import { actingAccountId, FakeState, hasDemoHistory } from './fake_state_store';
-import type { FakeLang } from './fixtures/fake_language';
 import {
   aiTranscripts,
   COURSE_TEST_SUBMISSION_ID,
