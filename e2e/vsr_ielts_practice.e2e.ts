@@ -106,9 +106,10 @@ test('a silent practice answer says no speech was heard, with no praise, and off
   await room(page).getByRole('button', { name: 'Start recording' }).click();
   const recorder = room(page).getByTestId('practice-recorder');
   await expect(recorder).toHaveAttribute('data-recording', 'true');
-  const left = room(page).getByText(/Answer time:/);
-  const secondsLeft = async () => Number((await left.textContent())?.match(/(\d+)s/)?.[1] ?? Number.NaN);
-  await expect.poll(secondsLeft).toBeGreaterThan(0);
+  // A take of a couple of seconds of silence, by the answer clock.
+  const left = room(page).getByRole('paragraph').filter({ hasText: 'Answer time:' });
+  const secondsLeft = async () => Number((await left.innerText()).match(/(\d+)\s*s/)?.[1] ?? Number.NaN);
+  await expect.poll(secondsLeft, { timeout: 10_000 }).toBeGreaterThan(2);
   const first = await secondsLeft();
   await expect.poll(secondsLeft, { timeout: 10_000 }).toBeLessThanOrEqual(first - 2);
   await recorder.click();

@@ -6,6 +6,7 @@ import { VSRSelectModeStep } from '@/presentation/bloc/learning/vr_common/vsr_se
 import { VRMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 
 const RECORD = 'hskk.check_microphone';
+const NO_SPEECH = 'vsr_ielts.select_mode.check_microphone.error.no_speech';
 
 /** The HSKK mode selection and its microphone test; `alertMessage` and `should…` are one-shot. */
 export class VSRHSKKSelectModeState {
@@ -24,16 +25,18 @@ export class VSRHSKKSelectModeState {
     readonly shouldShowPermissionDeniedAlert: boolean = false,
     readonly permissionStatus: CheckPermissionStatus = CheckPermissionStatus.notDetermined,
     readonly shouldNavigateToVSRHSKKExerciseScreen: boolean = false,
+    /** The sound check heard no speech in the test recording. */
+    readonly heardNoSpeech: boolean = false,
   ) {}
 
   get getTitle(): TranslationKey {
-    return this.recordingFileURL === ''
-      ? `${RECORD}.record_message.start`
-      : `${RECORD}.record_message.complete`;
+    if (this.recordingFileURL === '') return `${RECORD}.record_message.start`;
+    return this.heardNoSpeech ? `${NO_SPEECH}_title` : `${RECORD}.record_message.complete`;
   }
 
   get getDesc(): TranslationKey {
-    return this.recordingFileURL === '' ? `${RECORD}.record_note.start` : `${RECORD}.record_note.complete`;
+    if (this.recordingFileURL === '') return `${RECORD}.record_note.start`;
+    return this.heardNoSpeech ? `${NO_SPEECH}_description` : `${RECORD}.record_note.complete`;
   }
 
   copyWith(c: Partial<VSRHSKKSelectModeState>): VSRHSKKSelectModeState {
