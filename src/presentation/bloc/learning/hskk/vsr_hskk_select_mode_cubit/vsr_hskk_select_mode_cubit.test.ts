@@ -118,7 +118,11 @@ describe('VSRHSKKSelectModeCubit', () => {
     ['heard speech', () => right(heard), 'hskk.check_microphone.record_message.complete'],
     ['heard no speech', () => right(silent), 'vsr_ielts.select_mode.check_microphone.error.no_speech_title'],
     // A check that cannot be made leaves the learner's ear to judge.
-    ['could not check', () => left(new EmptyDataFailure('common.something_went_wrong')), 'hskk.check_microphone.record_message.complete'],
+    [
+      'could not check',
+      () => left(new EmptyDataFailure('common.something_went_wrong')),
+      'hskk.check_microphone.record_message.complete',
+    ],
   ] as const)('the sound check %s: the test recording reads %s', async (_case, quality, title) => {
     const { cubit } = setup({ quality });
     await cubit.updateRecordingPath('/a.wav');
