@@ -6,7 +6,6 @@ import { VSRSelectModeStep } from '@/presentation/bloc/learning/vr_common/vsr_se
 import { VRMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 
 const RECORD = 'hskk.check_microphone';
-const NO_SPEECH = 'vsr_ielts.select_mode.check_microphone.error.no_speech';
 
 /** The HSKK mode selection and its microphone test; `alertMessage` and `should…` are one-shot. */
 export class VSRHSKKSelectModeState {
@@ -31,12 +30,16 @@ export class VSRHSKKSelectModeState {
 
   get getTitle(): TranslationKey {
     if (this.recordingFileURL === '') return `${RECORD}.record_message.start`;
-    return this.heardNoSpeech ? `${NO_SPEECH}_title` : `${RECORD}.record_message.complete`;
+    return this.heardNoSpeech
+      ? 'vsr_ielts.select_mode.check_microphone.error.no_speech_title'
+      : `${RECORD}.record_message.complete`;
   }
 
   get getDesc(): TranslationKey {
     if (this.recordingFileURL === '') return `${RECORD}.record_note.start`;
-    return this.heardNoSpeech ? `${NO_SPEECH}_description` : `${RECORD}.record_note.complete`;
+    return this.heardNoSpeech
+      ? 'vsr_ielts.select_mode.check_microphone.error.no_speech_description'
+      : `${RECORD}.record_note.complete`;
   }
 
   copyWith(c: Partial<VSRHSKKSelectModeState>): VSRHSKKSelectModeState {
