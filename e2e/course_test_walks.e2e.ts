@@ -1,6 +1,6 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { demoAttempt, openRunner, RUNNER } from './course_tests';
-import { TRANSCRIPT_NOTE } from './every_exercise';
+import { TRANSCRIPT_HINT } from './every_exercise';
 import {
   boxHeldStill,
   expectAccessible,
@@ -125,11 +125,12 @@ test('a speaking answer is recorded with the fake microphone, and the learner wr
   await expect(first.getByRole('button', { name: 'Record again' }).first()).toBeVisible();
 
   // The second question needs a transcript. The demo recognises no speech, so rather than words
-  // never said its transcriber asks the learner to write what they said.
+  // never said its transcriber leaves the field empty under a hint to write what was said.
   await record(/Time left: 01:2\d/);
   await first.getByRole('button', { name: 'Confirm recording' }).click();
   const transcript = first.getByRole('textbox');
-  await expect(transcript).toHaveValue(TRANSCRIPT_NOTE);
+  await expect(transcript).toHaveAttribute('placeholder', TRANSCRIPT_HINT);
+  await expect(transcript).toHaveValue('');
   await transcript.fill('At the weekend I usually go cycling with my brother along the river.');
   await expectAccessible(page);
 

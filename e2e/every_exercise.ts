@@ -30,8 +30,8 @@ const RECORDED = new Set([6, 9, 10, 11, 12, 13, 14, 19, 24]);
 export const WRITTEN_ANSWER =
   'I usually get up at six. Then I cycle to school with my friends, and we talk about our plans.';
 
-/** What the demo's transcriber writes for a recording that holds voice. */
-export const TRANSCRIPT_NOTE = '(The demo does not recognise speech: write here what you said.)';
+/** The hint beside the empty transcript of a recording whose words the demo could not make out. */
+export const TRANSCRIPT_HINT = 'Write here what you said in your recording.';
 
 /** An essay as long as the demo's essay questions ask for. */
 export const ESSAY_ANSWER = `${WRITTEN_ANSWER} After school I help my parents in the shop, and in the evening I read or practise English for an hour. At the weekend we often visit my grandparents in the countryside, where it is quiet and green.`;
@@ -163,12 +163,14 @@ export async function recordAnswer(block: Locator): Promise<void> {
 
 /**
  * Confirms a recording whose answer needs its transcript. The demo recognises no speech: in place
- * of words never said it asks the learner to write what they said, and the walk writes them.
+ * of words never said it opens an empty transcript under a hint to write what was said, and the
+ * walk writes them.
  */
 export async function confirmTranscript(block: Locator): Promise<void> {
   await block.getByRole('button', { name: 'Confirm recording' }).click();
   const transcript = block.getByRole('textbox').first();
-  await expect(transcript).toHaveValue(TRANSCRIPT_NOTE, { timeout: 15_000 });
+  await expect(transcript).toHaveAttribute('placeholder', TRANSCRIPT_HINT, { timeout: 15_000 });
+  await expect(transcript).toHaveValue('');
   await transcript.fill(WRITTEN_ANSWER);
 }
 

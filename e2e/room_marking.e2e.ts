@@ -44,21 +44,25 @@ test.describe('IELTS speaking in test mode', () => {
       const overall = result.getByRole('paragraph').filter({ hasText: 'Overall' });
       const criterion = result.getByRole('listitem').filter({ hasText: 'Fluency and Coherence' });
       if (silent) {
-        // No band: nothing heard is nothing to mark.
+        // No band: nothing heard is nothing to mark, to name a level of or to congratulate.
         await expect(overall).toHaveText(/^0\.0\s*Overall$/);
         await expect(criterion).toHaveText(/^-\.-\s*Fluency and Coherence$/);
+        await expect(result.getByText('No speech was heard in your answers')).toBeVisible();
+        await expect(result.getByText(/Congratulations|Limited/)).toHaveCount(0);
       } else {
         await expect(overall).toHaveText(/^[1-9]\.\d\s*Overall$/);
         await expect(criterion).toHaveText(/^[1-9]\.\d\s*Fluency and Coherence$/);
+        await expect(result.getByText('Congratulations!')).toBeVisible();
       }
       await expectAccessible(page);
       await room(page).getByRole('button', { name: 'See details' }).click();
       await room(page).getByRole('button', { name: 'View answer details' }).click();
       const answer = room(page).getByRole('tabpanel', { name: 'Good use' });
       await expect(answer.getByRole('heading', { name: 'Your answer' })).toBeVisible();
-      // A silent answer does not answer the question, and has no word to mark.
-      const notice = answer.getByText('This answer does not seem to answer the question.');
-      await expect(notice).toHaveCount(silent ? 1 : 0);
+      // A silent answer has no level and no content to judge; it says that nothing was heard.
+      await expect(answer.getByText('This answer does not seem to answer the question.')).toHaveCount(0);
+      await expect(answer.getByText('No speech was heard in this recording.')).toHaveCount(silent ? 1 : 0);
+      await expect(answer.getByTestId('answer-level')).toHaveCount(silent ? 0 : 1);
       await expectAccessible(page);
     });
   }
@@ -102,10 +106,28 @@ test.describe('TOEIC speaking in test mode', () => {
         await expect(levels.filter({ hasNotText: 'Not Qualified' })).not.toHaveCount(0);
       }
       await expectAccessible(page);
-      // Each answer plays back, with no words made up for it.
+      // Each answer plays back, with no words made up for it: silence says nothing was heard; the
+      // text read aloud is marked word by word; a voiced free answer has no transcript, not silence.
       await toeicRoom(page).getByRole('button', { name: 'See detailed result' }).click();
-      await expect(toeicRoom(page).getByTestId('transcript')).toHaveText(
-        'We could not make out any words in this recording.',
+      const answer = toeicRoom(page).getByTestId('toeic-result-answer');
+      await expect(answer.getByRole('heading', { name: 'Question 1' })).toBeVisible();
+      if (silent) {
+        await expect(answer.getByTestId('transcript')).toHaveText('No speech was heard in this recording.');
+      } else {
+        const reading = answer.getByTestId('text-to-read');
+        await expect(reading.getByRole('heading', { name: 'The text to read' })).toBeVisible();
+        await expect(reading.locator('[data-good]')).not.toHaveCount(0);
+        await expect(answer.getByText('No speech was heard in this recording.')).toHaveCount(0);
+      }
+      await expectAccessible(page);
+      // On to the answer of the second part, whose question the header numbers as in the real test.
+      await page
+        .getByTestId('result-navigation')
+        .getByRole('button', { name: /^Question \d+$/ })
+        .click();
+      await expect(answer.getByRole('heading', { name: 'Question 1', exact: true })).toHaveCount(0);
+      await expect(answer.getByTestId('transcript')).toHaveText(
+        silent ? 'No speech was heard in this recording.' : 'There is no transcript of this recording.',
       );
       await expectAccessible(page);
     });

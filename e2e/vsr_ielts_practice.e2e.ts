@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { installMicrophoneSwitch, muteMicrophone } from './microphone';
 import { expectAccessible, fakeTraffic, systemBack } from './support';
 import { openRoomInMode, room } from './vsr_ielts';
 
@@ -88,6 +89,35 @@ test('a learner practises Part 1: direction, question audio, think time, recordi
   await expect(practicePage(page)).toHaveAttribute('data-stage', 'completed', { timeout: 20_000 });
   await room(page).getByRole('button', { name: 'Review' }).click();
   await expect(page.getByTestId('vsr-ielts-room')).toHaveAttribute('data-mode', 'review');
+});
+
+test('a silent practice answer says no speech was heard, with no praise, and offers to record again', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await installMicrophoneSwitch(page);
+  await startPracticeOfPartOne(page, 601);
+  const direction = page.getByRole('dialog', { name: 'Directions' });
+  await direction.getByRole('button', { name: 'Start' }).click();
+  await expect(direction).toBeHidden();
+  // The microphone check heard the beep; the answer hears nothing.
+  await muteMicrophone(page);
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'timeToThink', { timeout: 20_000 });
+  await room(page).getByRole('button', { name: 'Start recording' }).click();
+  const recorder = room(page).getByTestId('practice-recorder');
+  await expect(recorder).toHaveAttribute('data-recording', 'true');
+  // A take of a couple of seconds of silence, by the answer clock.
+  const left = room(page).getByRole('paragraph').filter({ hasText: 'Answer time:' });
+  const secondsLeft = async () => Number((await left.innerText()).match(/(\d+)\s*s/)?.[1] ?? Number.NaN);
+  await expect.poll(secondsLeft, { timeout: 10_000 }).toBeGreaterThan(2);
+  const first = await secondsLeft();
+  await expect.poll(secondsLeft, { timeout: 10_000 }).toBeLessThanOrEqual(first - 2);
+  await recorder.click();
+  await expect(practicePage(page)).toHaveAttribute('data-stage', 'completed', { timeout: 20_000 });
+  await expect(room(page).getByText('No speech was heard in the recording.')).toBeVisible();
+  await expect(room(page).getByText(/Well done/)).toHaveCount(0);
+  await expect(room(page).getByRole('button', { name: 'Record again' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('leaving before any answer goes straight back to the question list', async ({ page }) => {

@@ -78,13 +78,13 @@ describe('texts joined from a key and data', () => {
 
   // The keys with placeholders read as the label and the data once joined by hand did.
   it.each([
-    ['vi', 'Đáp án đúng: A,C', 'Số lần ghép sai: 1/4'],
-    ['en', 'Correct answers: A,C', 'Wrong matches: 1/4'],
-    ['th', 'คำตอบที่ถูกต้อง: A,C', 'จำนวนครั้งที่จับคู่ผิด: 1/4'],
+    ['vi', 'Đáp án đúng: A, C', 'Số lần ghép sai: 1/4'],
+    ['en', 'Correct answers: A, C', 'Wrong matches: 1/4'],
+    ['th', 'คำตอบที่ถูกต้อง: A, C', 'จำนวนครั้งที่จับคู่ผิด: 1/4'],
   ])('%s: the correct options and the wrong matches read as before', (lang, options, matches) => {
     const f = files[lang];
     const fill = (text: string, args: string[]) => args.reduce((t, a, i) => t.replace(`{${i}}`, a), text);
-    expect(fill(f.exercises.correct_options_line, ['A,C'])).toBe(options);
+    expect(fill(f.exercises.correct_options_line, ['A, C'])).toBe(options);
     expect(fill(f.instant_feedback_exercises.wrong_matches_count, ['1', '4'])).toBe(matches);
   });
 });

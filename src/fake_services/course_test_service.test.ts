@@ -3,7 +3,6 @@ import { answerRecording } from '@/test_support/answer_recordings';
 import { questionsOf } from './course_test_marking';
 import { courseTests, resetCourseTestService } from './course_test_service';
 import { actForAccount, persistFakeStateIn } from './fake_state_store';
-import { TRANSCRIPT_NOTE } from './fixtures/main/test_fixtures';
 
 beforeEach(() => resetCourseTestService());
 
@@ -51,14 +50,11 @@ describe('fake course tests', () => {
     });
   });
 
-  it("a learner's recording gets no made-up transcript: none for silence, a note to write one for speech", async () => {
+  it("a learner's recording gets no made-up transcript: silence is no speech, speech an empty one to write", async () => {
     const voiced = await courseTests.upload(32012, 'ss-501-3-1', answerRecording(5, 5));
     const silent = await courseTests.upload(32012, 'ss-501-3-1', answerRecording(5));
-    expect(courseTests.transcript(Number(voiced.id), Date.now(), 'vi')).toMatchObject({
-      has_script: true,
-      transcript: TRANSCRIPT_NOTE.vi,
-    });
-    expect(courseTests.transcript(Number(silent.id))).toEqual({ has_script: false });
+    expect(courseTests.transcript(Number(voiced.id))).toMatchObject({ has_script: true, transcript: '' });
+    expect(courseTests.transcript(Number(silent.id))).toEqual({ has_script: false, no_speech: true });
     expect([voiced.duration, voiced.quality, silent.quality]).toEqual([
       5,
       { total_time: 5, no_speech: false },

@@ -16,7 +16,6 @@ import {
 import { transcriptAllowance, transcriptOf } from './course_test_transcripts';
 import { addUpload, forgetUpload, keepLearnerRecording, refreshUploadAddresses } from './course_test_uploads';
 import { actingAccountId, FakeState, hasDemoHistory } from './fake_state_store';
-import type { FakeLang } from './fixtures/fake_language';
 import {
   aiTranscripts,
   COURSE_TEST_SUBMISSION_ID,
@@ -558,7 +557,7 @@ export const courseTests = {
   },
 
   /** The AI transcript of an uploaded recording, as the demo's transcriber writes it. */
-  transcript(fileId: number, now = Date.now(), lang: FakeLang = 'en'): Json {
-    return saved(transcriptOf(state().transcriptTries, state().uploads[fileId], now, lang));
+  transcript(fileId: number, now = Date.now()): Json {
+    return saved(transcriptOf(state().transcriptTries, state().uploads[fileId], now));
   },
 };

@@ -1,12 +1,11 @@
 // The fake course tests' AI transcripts of recordings, rationed per question. The demo recognises no
 // speech: the demo's own recordings, whose words are known, have theirs; a learner's silent recording
-// has none; a voiced one gets a note that asks the learner to write what they said, never words
-// they did not say.
+// has none and says no speech was heard; a voiced one gets an empty transcript for the learner to
+// write, never words they did not say.
 
 import type { CourseTestUpload } from './course_test_marking';
 import { DEMO_RECORDING } from './fixtures/demo_media';
-import type { FakeLang } from './fixtures/fake_language';
-import { aiTranscripts, TRANSCRIPT_NOTE } from './fixtures/main/test_fixtures';
+import { aiTranscripts } from './fixtures/main/test_fixtures';
 
 type Json = Record<string, unknown>;
 /** The times of the transcripts made, by question id. */
@@ -31,14 +30,10 @@ export function transcriptAllowance(tries: Tries, questionId: number, now: numbe
 }
 
 /** The AI transcript of an uploaded recording, counted against its question's allowance. */
-export function transcriptOf(
-  tries: Tries,
-  upload: CourseTestUpload | undefined,
-  now: number,
-  lang: FakeLang,
-): Json {
+export function transcriptOf(tries: Tries, upload: CourseTestUpload | undefined, now: number): Json {
   const questionId = upload?.questionId ?? null;
-  if (!upload || (upload.voiced ?? 0) <= 0) return { has_script: false };
+  if (!upload) return { has_script: false };
+  if ((upload.voiced ?? 0) <= 0) return { has_script: false, no_speech: true };
   const known =
     questionId !== null && upload.url.startsWith(DEMO_RECORDING_PREFIX)
       ? aiTranscripts[questionId]
@@ -49,7 +44,7 @@ export function transcriptOf(
   }
   return {
     has_script: true,
-    transcript: known ?? TRANSCRIPT_NOTE[lang],
+    transcript: known ?? '',
     confidence: known ? 0.91 : 0,
     duration: upload.seconds ?? 0,
   };

@@ -73,11 +73,7 @@ export const mainHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.api, [
     E.checkTranscriptQuestionTimeLeft,
     ({ params }) => bare(courseTests.transcriptAllowance(numParam(params.questionId))),
   ],
-  [
-    E.generateTranscriptFromRecording,
-    ({ params, request }) =>
-      bare(courseTests.transcript(numParam(params.fileId), Date.now(), requestLang(request))),
-  ],
+  [E.generateTranscriptFromRecording, ({ params }) => bare(courseTests.transcript(numParam(params.fileId)))],
   [
     E.saveLastVideoTimestamp,
     async ({ params, request }) => {

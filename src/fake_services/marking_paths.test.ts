@@ -5,7 +5,6 @@ import { answerRecording } from '@/test_support/answer_recordings';
 import { questionsOf } from './course_test_marking';
 import { courseTests, resetCourseTestService } from './course_test_service';
 import { exerciseFake } from './exercise_service';
-import { TRANSCRIPT_NOTE } from './fixtures/main/test_fixtures';
 import { resetIFEFakeState } from './ife_service';
 import { resetKteFakeState } from './kte_handlers';
 import { resetKteMockFakeState } from './kte_mock_handlers';
@@ -313,11 +312,9 @@ describe('course tests and test practice', () => {
         const limit = Number(q.limit_time) || 60;
         const file = await courseTests.upload(Number(q.id), id, answerRecording(limit, limit * share));
         answers.push({ question_id: q.id, answer: file.id });
-        // No words are made up: silence has no transcript, speech only the note to write one.
+        // No words are made up: silence has no transcript, speech an empty one for the learner to write.
         const transcript = courseTests.transcript(Number(file.id));
-        expect(transcript.has_script ? transcript.transcript : null).toBe(
-          share === 0 ? null : TRANSCRIPT_NOTE.en,
-        );
+        expect(transcript.has_script ? transcript.transcript : null).toBe(share === 0 ? null : '');
       }
       bands.push(Number(courseTests.submit(id, { answers })?.score));
     }

@@ -165,15 +165,20 @@ function markingDataOf(a: Attempt, parts: readonly Part[] = answeredParts(a)): J
   return roomOverallMarking(roomOf(a).kind, parts);
 }
 
-/** An answer file as the rooms send it; a recording without voice says so. */
+/** The sound verdict of an upload: a recording without voice says so. */
+const qualityJson = (upload: Upload): Json => ({
+  total_time: upload.duration ?? 0,
+  no_speech: !heardSpeech({ voicedSeconds: voicedSecondsOf(upload) }),
+});
+
+/** An answer file as the rooms send it. */
 function fileJson(upload: Upload): Json {
-  const voiced = voicedSecondsOf(upload);
   return {
     id: upload.id,
     url: upload.url,
     duration: upload.duration,
     transcript: upload.transcript ?? null,
-    quality: { total_time: upload.duration ?? 0, no_speech: !heardSpeech({ voicedSeconds: voiced }) },
+    quality: qualityJson(upload),
   };
 }
 
@@ -309,6 +314,7 @@ export async function storeRoomUpload(
     duration: upload.duration,
     extension: 'wav',
     transcript_message: roomOf(a).transcriptMessages?.[questionId] ?? null,
+    quality: qualityJson(upload),
   });
 }
 

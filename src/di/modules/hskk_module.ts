@@ -99,6 +99,7 @@ export function registerHskkModule(c: Container): void {
         checkMicrophone: c.get('CheckMicrophoneAccessPermissionUseCase'),
         createNewSkill: c.get('CreateNewVRSkillDetail'),
         trackEvent: c.get('TrackEventUseCase'),
+        checkAudioQuality: c.get('CheckAudioQualityUseCase'),
       }),
   );
   c.registerFactory('HskkRepository', () => new HskkRepositoryImpl(c.get('LearningApi')));

@@ -112,7 +112,7 @@ describe('ExerciseQuestionDTO', () => {
         ],
       },
     });
-    expect(q.displayedCorrectAnswer).toEqual(keyWithArgs('exercises.correct_options_line', ['A,C']));
+    expect(q.displayedCorrectAnswer).toEqual(keyWithArgs('exercises.correct_options_line', ['A, C']));
     expect(read({ question_answer: { options: ['a'], correct_choices: [] } }).displayedCorrectAnswer).toBe(
       '',
     );

@@ -9,6 +9,8 @@ export class AITranscriptResponseDTO {
     readonly transcript: string | null,
     readonly confidence: number | null,
     readonly duration: number | null,
+    /** The transcriber heard no speech in the recording. */
+    readonly noSpeech: boolean | null = null,
   ) {}
 
   static fromJson(j: JsonObject): AITranscriptResponseDTO {
@@ -17,6 +19,7 @@ export class AITranscriptResponseDTO {
       optText(j, 'transcript'),
       optNum(j, 'confidence'),
       optNum(j, 'duration'),
+      optBool(j, 'no_speech'),
     );
   }
 
@@ -26,6 +29,7 @@ export class AITranscriptResponseDTO {
       transcript: this.transcript,
       confidence: this.confidence,
       duration: this.duration,
+      no_speech: this.noSpeech,
     };
   }
 

@@ -1,4 +1,5 @@
-import { type JsonObject, optInt, optNum, optString } from '@/core/json';
+import { type JsonObject, optInt, optNum, optObject, optString } from '@/core/json';
+import { AudioQualityAssessmentResult } from '@/domain/entities/common/audio_quality_assessment_result';
 import { roundSeconds, VRFile } from '@/domain/entities/vsr_toeic/vr_file';
 
 export class VRFileDTO {
@@ -7,6 +8,7 @@ export class VRFileDTO {
     readonly url: string | null,
     readonly duration: number | null,
     readonly transcript: string | null,
+    readonly quality: AudioQualityAssessmentResult | null = null,
   ) {}
 
   static fromJson(j: JsonObject = {}): VRFileDTO {
@@ -15,6 +17,7 @@ export class VRFileDTO {
       optString(j, 'url'),
       optNum(j, 'duration'),
       optString(j, 'transcript'),
+      optObject(j, 'quality', AudioQualityAssessmentResult.fromJson),
     );
   }
 
@@ -24,6 +27,7 @@ export class VRFileDTO {
       this.url,
       this.duration === null ? null : roundSeconds(this.duration),
       this.transcript,
+      this.quality,
     );
   }
 }

@@ -7,7 +7,10 @@ import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { SubmissionSectionDTO } from '@/data/models/tests/submission_section_dto';
 import { ApiClient } from '@/data/network/api_client';
 import { MyCourseDetail } from '@/domain/entities/course/my_course_detail';
-import { GenerateTranscriptFailure } from '@/domain/entities/tests/generate_transcript_failure';
+import {
+  GenerateTranscriptFailure,
+  NoSpeechHeardFailure,
+} from '@/domain/entities/tests/generate_transcript_failure';
 import { HasDirectMarkingFailure } from '@/domain/entities/tests/has_direct_marking_failure';
 import type { SubmissionSection } from '@/domain/entities/tests/submission_section';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
@@ -472,13 +475,22 @@ describe('screening and transcripts', () => {
   });
 
   it.each([
-    ['"has_script" true and an empty transcript', { has_script: true, transcript: '' }],
-    ['no "has_script"', { transcript: 'Hi' }],
-    ['"has_script" false', { has_script: false, transcript: 'Hi' }],
-  ])('%s is a GenerateTranscriptFailure', async (_, body) => {
+    ['no "has_script"', { transcript: 'Hi' }, GenerateTranscriptFailure],
+    ['"has_script" false', { has_script: false, transcript: 'Hi' }, GenerateTranscriptFailure],
+    ['"has_script" true and no transcript', { has_script: true }, GenerateTranscriptFailure],
+    ['no speech heard', { has_script: false, no_speech: true }, NoSpeechHeardFailure],
+  ])('%s is a %s', async (_, body, kind) => {
     const { repo } = await setUp();
     fake.answerNext('/mobile/v3/submission/file/77/transcript', { body });
-    expect(failureOf(await repo.generateTranscriptFromFileID(77))).toBeInstanceOf(GenerateTranscriptFailure);
+    expect(failureOf(await repo.generateTranscriptFromFileID(77))).toBeInstanceOf(kind);
+  });
+
+  it('an empty transcript is the learner’s to write, not a failure', async () => {
+    const { repo } = await setUp();
+    fake.answerNext('/mobile/v3/submission/file/77/transcript', {
+      body: { has_script: true, transcript: '' },
+    });
+    expect(valueIn(await repo.generateTranscriptFromFileID(77))).toBe('');
   });
 
   it('an error status is an ApiFailure, not a transcript failure', async () => {

@@ -17,7 +17,10 @@ import {
   ResetSkillRequestDTO,
   WritingScreeningRequestDTO,
 } from '@/domain/entities/tests/course_test_requests';
-import { GenerateTranscriptFailure } from '@/domain/entities/tests/generate_transcript_failure';
+import {
+  GenerateTranscriptFailure,
+  NoSpeechHeardFailure,
+} from '@/domain/entities/tests/generate_transcript_failure';
 import { HasDirectMarkingFailure } from '@/domain/entities/tests/has_direct_marking_failure';
 import { PlagiarismAndAIScreeningResult } from '@/domain/entities/tests/plagiarism_and_ai_screening_result';
 import type { SubmissionSkillDetail } from '@/domain/entities/tests/submission_skill_detail';
@@ -235,7 +238,10 @@ export class TestRepositoryImpl implements TestRepository {
       statusAndCode,
     );
     if (result.kind === 'left') return result;
-    const { hasTranscript, transcript } = result.value;
-    return hasTranscript === true && transcript ? right(transcript) : left(new GenerateTranscriptFailure());
+    const { hasTranscript, transcript, noSpeech } = result.value;
+    if (noSpeech === true) return left(new NoSpeechHeardFailure());
+    // A transcript with no words is the learner's to write.
+    if (hasTranscript === true && transcript !== null) return right(transcript);
+    return left(new GenerateTranscriptFailure());
   }
 }

@@ -86,7 +86,7 @@ describe('TestQuestion', () => {
   });
 
   it.each([
-    ['a list', ['b', 'd'], keyWithArgs('exercises.correct_options_line', ['A,C'])],
+    ['a list', ['b', 'd'], keyWithArgs('exercises.correct_options_line', ['A, C'])],
     ['a single text', 'b', ''],
     ['nothing correct', ['x'], ''],
   ])('multiple-choice answer for %s', (_, correct, want) => {

@@ -147,6 +147,6 @@ export class ExerciseQuestion {
     const correct = new Set(key.correctChoices.map((c) => c.value));
     const letters = key.options.flatMap((o, i) => (correct.has(o) ? [IntX.answerLabelFromIndex(i)] : []));
     if (letters.length === 0) return '';
-    return keyWithArgs('exercises.correct_options_line', [letters.join(',')]);
+    return keyWithArgs('exercises.correct_options_line', [letters.join(', ')]);
   }
 }

@@ -156,7 +156,7 @@ export class TestQuestion {
       correct.has(o.value) ? [IntX.answerLabelFromIndex(i)] : [],
     );
     if (letters.length === 0) return '';
-    return keyWithArgs('exercises.correct_options_line', [letters.join(',')]);
+    return keyWithArgs('exercises.correct_options_line', [letters.join(', ')]);
   }
 
   private get wrongMatches(): number {

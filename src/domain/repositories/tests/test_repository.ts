@@ -34,6 +34,9 @@ export interface TestRepository {
     submissionSkillId: string,
   ): Promise<Either<Failure, PlagiarismAndAIScreeningResult>>;
   checkTranscriptQuestionTimeLeft(questionId: number): Promise<Either<Failure, CheckTranscriptQuestionTime>>;
-  /** No usable transcript answers `GenerateTranscriptFailure`. */
+  /**
+   * A transcript may be empty (no words were made out: the learner writes them); silence answers
+   * `NoSpeechHeardFailure`, no usable transcript `GenerateTranscriptFailure`.
+   */
   generateTranscriptFromFileID(fileId: number): Promise<Either<Failure, string>>;
 }

@@ -274,6 +274,8 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     this.updateQuestion(exercise.id, question.id, (q) => q.copyWith({ answerScript: transcript }));
     const now = this.state.exercises.find((e) => e.id === exercise.id);
     if (now) this.kept.keep(now);
+    // A transcript written after a refused submit fills the answer: submit may be tried again.
+    if (now && !now.exerciseIsEmpty) this.patch({ submitButtonIsEnabled: true });
   }
 
   /**
@@ -288,7 +290,8 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     if (!exercise || !question?.isRequiredScript || file === null || !generate) return;
     const r = await generate.call(file.id);
     if (isLeft(r)) {
-      // A recording the service could not write down says so, as the course tests do.
+      // Silence says no speech was heard; a recording the service could not write down says so, as
+      // the course tests do.
       this.pulse(
         { errorMessage: r.value.message || 'exercises.recording.generating_transcript_failed_message' },
         { errorMessage: '' },

@@ -4,6 +4,7 @@ import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { Failure } from '@/core/failures';
 import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_question';
 import { FILE_ANSWER_TYPES, QuestionType } from '@/domain/entities/exercise/question_type';
+import { NoSpeechHeardFailure } from '@/domain/entities/tests/generate_transcript_failure';
 import { TrackingAction } from '@/domain/entities/tracking/track_activity_params';
 import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import { checkMicrophone, deleteAnswerFile, replaced, uploadAnswerFile } from '../exercise_holder_steps';
@@ -181,6 +182,10 @@ export class TestAnswers {
     this.host.patch({ isGeneratingTranscript: true });
     const result = await settled(() => this.host.d.generateRecordingTranscript.call(file.id));
     this.host.patch({ isGeneratingTranscript: false });
+    if (result !== null && isLeft(result) && result.value instanceof NoSpeechHeardFailure) {
+      this.host.pulse({ errorMessage: result.value.message }, { errorMessage: '' });
+      return;
+    }
     if (result === null || isLeft(result)) {
       this.host.pulse(
         { shouldShowGeneratingTranscriptError: true },

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { type Either, left, right } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
-import { ApiFailure, type Failure } from '@/core/failures';
+import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
+import { AudioQualityAssessmentResult } from '@/domain/entities/common/audio_quality_assessment_result';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
 import { VRCourseArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
@@ -20,6 +21,8 @@ const [p1, p2, p3] = [part(1, 1), part(2, 2), part(3, 3)] as [VRPart, VRPart, VR
 const test3 = new VRSkillDetail(801, 'HSKK', [p1, p2, p3]);
 const created = new VRSubmissionDetail('ss-new', 'sub-new', test3);
 const origin = new VRCourseArgs(5013, 501);
+const heard = new AudioQualityAssessmentResult(3, false);
+const silent = new AudioQualityAssessmentResult(3, true);
 
 function setup(
   o: {
@@ -27,6 +30,7 @@ function setup(
     permission?: () => Either<Failure, CheckPermissionStatus>;
     create?: () => Either<Failure, VRSubmissionDetail>;
     reset?: boolean;
+    quality?: (path: string) => Either<Failure, AudioQualityAssessmentResult>;
   } = {},
 ) {
   const requests: GetVRParams[] = [];
@@ -51,6 +55,9 @@ function setup(
         return right(undefined);
       },
     },
+    ...(o.quality
+      ? { checkAudioQuality: { call: async (path: string) => o.quality?.(path) ?? right(heard) } }
+      : {}),
   });
   cubit.adaptArguments(new VRSelectModeScreenArguments(o.test ?? test3, o.reset ?? false, origin));
   const pulses: string[] = [];
@@ -105,6 +112,41 @@ describe('VSRHSKKSelectModeCubit', () => {
     cubit.updateRecordingPath('/a.wav');
     cubit.retryRecording();
     expect([cubit.state.recordingFileURL, cubit.state.isRecording]).toEqual(['', false]);
+  });
+
+  it.each([
+    ['heard speech', () => right(heard), 'hskk.check_microphone.record_message.complete'],
+    ['heard no speech', () => right(silent), 'vsr_ielts.select_mode.check_microphone.error.no_speech_title'],
+    // A check that cannot be made leaves the learner's ear to judge.
+    [
+      'could not check',
+      () => left(new EmptyDataFailure('common.something_went_wrong')),
+      'hskk.check_microphone.record_message.complete',
+    ],
+  ] as const)('the sound check %s: the test recording reads %s', async (_case, quality, title) => {
+    const { cubit } = setup({ quality });
+    await cubit.updateRecordingPath('/a.wav');
+    expect([cubit.state.recordingFileURL, cubit.state.getTitle]).toEqual(['/a.wav', title]);
+    cubit.retryRecording();
+    expect(cubit.state.getTitle).toBe('hskk.check_microphone.record_message.start');
+  });
+
+  it('a check answering after a newer recording leaves the newer one alone', async () => {
+    let answer: (r: Either<Failure, AudioQualityAssessmentResult>) => void = () => {};
+    const cubit = new VSRHSKKSelectModeCubit({
+      checkMicrophone: { call: async () => right(CheckPermissionStatus.granted) },
+      createNewSkill: { call: async () => right(created) },
+      trackEvent: { call: async () => right(undefined) },
+      checkAudioQuality: {
+        call: (path) =>
+          path === '/old.wav' ? new Promise((r) => (answer = r)) : Promise.resolve(right(heard)),
+      },
+    });
+    const old = cubit.updateRecordingPath('/old.wav');
+    await cubit.updateRecordingPath('/new.wav');
+    answer(right(silent));
+    await old;
+    expect([cubit.state.recordingFileURL, cubit.state.heardNoSpeech]).toEqual(['/new.wav', false]);
   });
 
   it('toggles parts in the order chosen and keeps the last one', () => {

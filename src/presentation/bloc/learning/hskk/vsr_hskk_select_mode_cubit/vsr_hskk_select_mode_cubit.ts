@@ -1,3 +1,4 @@
+import { attempt } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
@@ -13,6 +14,7 @@ import {
 } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
+import type { CheckAudioQualityUseCase } from '@/domain/usecases/common/check_audio_quality_use_case';
 import type { CreateNewVRSkillDetail } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
@@ -59,6 +61,8 @@ export interface VSRHSKKSelectModeDeps {
   readonly checkMicrophone: CheckMicrophoneAccessPermissionUseCase;
   readonly createNewSkill: CreateNewVRSkillDetail;
   readonly trackEvent: TrackEventUseCase;
+  /** The server's sound check of the test recording; without it the learner judges by ear alone. */
+  readonly checkAudioQuality?: CheckAudioQualityUseCase;
 }
 
 /**
@@ -125,13 +129,23 @@ export class VSRHSKKSelectModeCubit extends Cubit<VSRHSKKSelectModeState> {
     this.emit(this.state.copyWith({ isRecording: true }));
   }
 
-  updateRecordingPath(path: string): void {
-    if (path === '') this.emit(this.state.copyWith({ recordingFileURL: '' }));
-    else this.emit(this.state.copyWith({ isRecording: false, recordingFileURL: path }));
+  /** Keeps the test recording to be heard back, and warns when the sound check hears no speech in it. */
+  async updateRecordingPath(path: string): Promise<void> {
+    if (path === '') {
+      this.emit(this.state.copyWith({ recordingFileURL: '', heardNoSpeech: false }));
+      return;
+    }
+    this.emit(this.state.copyWith({ isRecording: false, recordingFileURL: path, heardNoSpeech: false }));
+    const check = this.deps.checkAudioQuality;
+    if (!check) return;
+    const r = await attempt(() => check.call(path));
+    // A check that fails leaves the learner's own ear to judge; a newer recording has its own check.
+    if (this.isClosed || isLeft(r) || this.state.recordingFileURL !== path) return;
+    this.emit(this.state.copyWith({ heardNoSpeech: r.value.noSpeech }));
   }
 
   retryRecording(): void {
-    this.emit(this.state.copyWith({ isRecording: false, recordingFileURL: '' }));
+    this.emit(this.state.copyWith({ isRecording: false, recordingFileURL: '', heardNoSpeech: false }));
   }
 
   /** @returns true when the microphone may be used; otherwise the page is told what to show. */

@@ -24,16 +24,22 @@ export class VSRHSKKSelectModeState {
     readonly shouldShowPermissionDeniedAlert: boolean = false,
     readonly permissionStatus: CheckPermissionStatus = CheckPermissionStatus.notDetermined,
     readonly shouldNavigateToVSRHSKKExerciseScreen: boolean = false,
+    /** The sound check heard no speech in the test recording. */
+    readonly heardNoSpeech: boolean = false,
   ) {}
 
   get getTitle(): TranslationKey {
-    return this.recordingFileURL === ''
-      ? `${RECORD}.record_message.start`
+    if (this.recordingFileURL === '') return `${RECORD}.record_message.start`;
+    return this.heardNoSpeech
+      ? 'vsr_ielts.select_mode.check_microphone.error.no_speech_title'
       : `${RECORD}.record_message.complete`;
   }
 
   get getDesc(): TranslationKey {
-    return this.recordingFileURL === '' ? `${RECORD}.record_note.start` : `${RECORD}.record_note.complete`;
+    if (this.recordingFileURL === '') return `${RECORD}.record_note.start`;
+    return this.heardNoSpeech
+      ? 'vsr_ielts.select_mode.check_microphone.error.no_speech_description'
+      : `${RECORD}.record_note.complete`;
   }
 
   copyWith(c: Partial<VSRHSKKSelectModeState>): VSRHSKKSelectModeState {

@@ -6,7 +6,7 @@ import { i18n } from '@/core/i18n';
 import { TestExerciseDTO } from '@/data/models/exercise/test_exercise_dto';
 import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { AnswerInAnyOrderWidget } from './answer_in_any_order_widget';
-import { anyOrderOptionState, anyOrderTargetSlot } from './any_order_rules';
+import { anyOrderCorrects, anyOrderOptionState, anyOrderTargetSlot } from './any_order_rules';
 
 beforeAll(async () => {
   i18n.addResourceBundle('en', 'translation', JSON.parse(readFileSync('public/assets/l10n/en.json', 'utf8')));
@@ -16,17 +16,22 @@ afterEach(cleanup);
 
 const reasons = ['cheap', 'quick', 'green', 'noisy', 'rare'];
 
-function exercise(answers: (string | null)[], marked: (boolean | null)[] = []) {
+function exercise(answers: (string | null)[], marked: (boolean | null)[] = [], flagged = true) {
   return TestExerciseDTO.fromJson({
     id: 80,
     title: 'Three reasons to cycle',
     type: 8,
-    answer_in_any_order_options: reasons.map((r, i) => ({ value: r, label: r, is_correct: i < 3 })),
+    answer_in_any_order_options: reasons.map((r, i) => ({
+      value: r,
+      label: r,
+      ...(flagged ? { is_correct: i < 3 } : {}),
+    })),
     questions: answers.map((a, i) => ({
       id: 800 + i,
       type: 8,
       exercise_id: 80,
       title: '',
+      ...(flagged ? {} : { correct_answer: reasons.slice(0, 3) }),
       user_answer: a === null ? undefined : { answer: a, is_correct: marked[i] ?? null },
     })),
   }).toDomain();
@@ -61,6 +66,53 @@ describe('any-order slots', () => {
       'submitUnselected',
     ]);
   });
+
+  it.each([
+    ['flagged options', ['cheap', 'quick'], [['green']], ['rare'], ['cheap', 'quick']],
+    [
+      'the questions’ keys, any order',
+      [],
+      [
+        ['quick', 'cheap'],
+        ['cheap', 'quick'],
+      ],
+      [],
+      ['quick', 'cheap'],
+    ],
+    ['only the marking', [], [[], []], ['green', '', 'green'], ['green']],
+  ])('right options from %s', (_case, flagged, keys, graded, corrects) => {
+    expect(anyOrderCorrects(flagged, keys, graded)).toEqual(corrects);
+  });
+
+  it.each([true, false])(
+    'after marking (options flagged: %s): chosen right green, chosen wrong red, a missed right one shown',
+    (flagged) => {
+      render(
+        <AnswerInAnyOrderWidget
+          exercise={exercise(['quick', 'noisy', 'cheap'], [true, false, true], flagged)}
+          questionOffset={0}
+          onAnswer={() => {}}
+          isSubmitted
+          scrollController={new AutoScrollController()}
+        />,
+      );
+      const states = reasons.map(
+        (r) => screen.getByText(r).closest('[data-state]')?.getAttribute('data-state') ?? null,
+      );
+      expect(states).toEqual([
+        'submitCorrect',
+        'submitCorrect',
+        'correctAnswerNotSelected',
+        'submitWrong',
+        'submitUnselected',
+      ]);
+      expect(screen.getAllByTestId('any-order-slot').map((s) => s.dataset.tone)).toEqual([
+        'correct',
+        'wrong',
+        'correct',
+      ]);
+    },
+  );
 
   it('hands the first empty slot with the tapped text; numbers slots from the offset', () => {
     const onAnswer = vi.fn();

@@ -2,6 +2,7 @@ import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import { ListTestQuestionOptionX } from '@/domain/entities/exercise/test_question_option';
 import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { AnswerInAnyOrderView } from './answer_in_any_order_view';
+import { anyOrderCorrects } from './any_order_rules';
 
 export interface AnswerInAnyOrderWidgetProps {
   exercise: TestExercise;
@@ -23,7 +24,11 @@ export function AnswerInAnyOrderWidget(p: AnswerInAnyOrderWidgetProps) {
     <AnswerInAnyOrderView
       slots={slots}
       options={ex.answerInAnyOrderOptions.map((o) => o.value)}
-      corrects={ListTestQuestionOptionX.correctOptionValues(ex.answerInAnyOrderOptions)}
+      corrects={anyOrderCorrects(
+        ListTestQuestionOptionX.correctOptionValues(ex.answerInAnyOrderOptions),
+        ex.questions.map((q) => q.multipleCorrectsValue),
+        slots.filter((s) => s.isCorrect).map((s) => s.answer),
+      )}
       somethingAnswered={ex.hasFilledAtLeastOneQuestion}
       questionOffset={p.questionOffset}
       isSubmitted={p.isSubmitted}

@@ -18,6 +18,21 @@ export function anyOrderOptionState(
   return QuestionOptionStates.multipleChoice(text, chosen, corrects, submitted);
 }
 
+/**
+ * @returns the right options of an any-order group from the key the view has: the options flagged
+ * correct, else the questions' own correct lists, else the answers the marking found right.
+ */
+export function anyOrderCorrects(
+  flagged: readonly string[],
+  questionKeys: readonly (readonly string[])[],
+  gradedRight: readonly string[],
+): string[] {
+  if (flagged.length > 0) return [...flagged];
+  const keyed = [...new Set(questionKeys.flat())];
+  if (keyed.length > 0) return keyed;
+  return [...new Set(gradedRight.filter((a) => a !== ''))];
+}
+
 /** The tone of a slot number. */
 export function slotTone(isFilled: boolean, isSubmitted: boolean, isCorrect: boolean) {
   if (isSubmitted) return isCorrect ? 'correct' : 'wrong';

@@ -24,7 +24,7 @@ export function StudentTranscriptEditor({ onChanged, text, minimumLength }: Stud
         style={{ borderColor: border }}
         value={value}
         rows={4}
-        placeholder={tr('exercises.your_input_here')}
+        placeholder={tr('exercises.recording.write_what_you_said')}
         aria-label={tr('exercises.recording.transcript_review')}
         aria-invalid={short || undefined}
         onFocus={() => setFocused(true)}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exerciseQuestionsLabel, paletteGap, rowSize } from './palette_layout';
+import { exerciseQuestionsLabel, paletteGap, rowSize, titleRepeatsLabel } from './palette_layout';
 
 describe('paletteGap', () => {
   it('makes room for one more circle when a whole one is left over', () => {
@@ -34,7 +34,16 @@ describe('paletteGap', () => {
 it.each([
   [[], 'Question'],
   [[7], 'Question 8'],
-  [[3, 4, 5], 'Questions 4-6'],
+  [[3, 4, 5], 'Questions 4\u20136'],
 ])('labels offsets %j as %s', (offsets, label) => {
   expect(exerciseQuestionsLabel(offsets)).toBe(label);
+});
+
+it.each([
+  ['Questions 1\u20132', 'Questions 1\u20132', true],
+  ['<p>Questions 1-2</p>', 'Questions 1\u20132', true],
+  ['Questions 1\u20133', 'Questions 1\u20132', false],
+  ['Complete the notes', 'Questions 1\u20132', false],
+])('the title %j repeats the label %j: %s', (title, label, repeats) => {
+  expect(titleRepeatsLabel(title, label)).toBe(repeats);
 });

@@ -25,14 +25,24 @@ export function paletteGap(available: number, diameter: number): number {
   return gap;
 }
 
-/** The label over an exercise's questions: "Question", "Question 8" or "Questions 4-6". */
+/** The label over an exercise's questions: "Question", "Question 8" or "Questions 4–6" (a range's dash). */
 export function exerciseQuestionsLabel(offsets: readonly number[]): string {
   const first = offsets[0];
   const last = offsets[offsets.length - 1];
   if (first === undefined || last === undefined) return 'Question';
   if (offsets.length === 1) return `Question ${first + 1}`;
-  return `Questions ${first + 1}-${last + 1}`;
+  return `Questions ${first + 1}\u2013${last + 1}`;
 }
+
+const dashless = (text: string) =>
+  text
+    .replace(/<[^>]*>/g, '')
+    .replace(/[-\u2010-\u2015]/g, '-')
+    .trim();
+
+/** Whether an exercise's own title only repeats the label of its questions, so it is not shown twice. */
+export const titleRepeatsLabel = (title: string, label: string): boolean =>
+  dashless(title) === dashless(label);
 
 /** The circle numbers' style: the bundled rounded face (see `theme/rounded_font.css`). */
 export const NUMBER_FONT = '900 16px "SFProRounded"';

@@ -5,7 +5,7 @@ import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { ExerciseElementContainer } from '../../common_widgets/element_container/exercise_element_container';
 import { ExerciseSubContentContainer } from '../../common_widgets/exercise_frame/exercise_sub_content_container';
 import { ExerciseTitleContainer } from '../../common_widgets/exercise_frame/exercise_title_container';
-import { exerciseQuestionsLabel } from './palette_layout';
+import { exerciseQuestionsLabel, titleRepeatsLabel } from './palette_layout';
 import styles from './test_exercise_screen.module.css';
 
 const LISTENING = 1;
@@ -52,13 +52,14 @@ export function TestExerciseMaterial({
   readonly onPin: () => void;
   readonly onUnpin: () => void;
 }) {
+  const label = exerciseQuestionsLabel(offsets);
   return (
     <>
       <div className={styles.heading}>
         <FAIconWrapper icon={FaIcons.circleQuestion} iconSize={16} color="#0b5cc0" />
-        <span>{exerciseQuestionsLabel(offsets)}</span>
+        <span>{label}</span>
       </div>
-      <ExerciseTitleContainer title={exercise.title} />
+      {!titleRepeatsLabel(exercise.title, label) && <ExerciseTitleContainer title={exercise.title} />}
       {exercise.content !== '' && <ExerciseSubContentContainer htmlContent={exercise.content} />}
       {[exercise.element, exercise.subElement].map((element, i) =>
         element ? (

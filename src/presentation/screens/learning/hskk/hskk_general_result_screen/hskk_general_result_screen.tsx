@@ -11,6 +11,7 @@ import type { HSKKCriteria, HSKKPartGeneralResult } from '@/domain/entities/hskk
 import { byline } from '@/presentation/screens/learning/vr/widgets/result_byline';
 import { rehearseCardFaces } from '@/presentation/screens/learning/vr/widgets/result_card_faces';
 import {
+  earnedCelebration,
   ResultConfetti,
   useResultCelebration,
 } from '@/presentation/screens/learning/vr/widgets/result_celebration';
@@ -188,7 +189,9 @@ function ResultCardPage({
             <hr className={styles.divider} style={{ marginBlock: 20 }} />
           </>
         )}
-        <p className={styles.congrats}>{t('hskk.result.congrats')}</p>
+        <p className={styles.congrats}>
+          {t(earnedCelebration(detail) ? 'hskk.result.congrats' : 'virtual_room.heard.none_in_answers')}
+        </p>
         <p className={styles.userName}>{userName || '--'}</p>
         <p className={styles.completed}>
           {t('hskk.result.completed_hskk')} <b>{`\u201C${skill?.title ?? ''}\u201D`}</b>

@@ -151,6 +151,8 @@ describe('HSKKResultDetailScreen', () => {
         .getAllByRole('listitem')
         .map((li) => li.dataset.score),
     ).toEqual(['90', '80', '71', '88', '58']);
+    // What is marked word by word is the sentence to repeat, and says so.
+    expect(screen.getByRole('heading', { name: 'The sentence to repeat, marked word by word' })).toBeTruthy();
     await tap(screen.getByRole('button', { name: 'Next' }));
     // No sample for the second question.
     expect(tabs()).toEqual(['Pronunciation', 'Tones', 'Completeness', 'Upgraded answer']);
@@ -203,6 +205,8 @@ describe('HSKKResultDetailScreen', () => {
     await tick(0);
     for (let i = 0; i < 3; i++) await tap(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('No speech was heard in this answer.')).toBeTruthy();
+    // Silence is named no level.
+    expect(screen.queryByText('Low')).toBeNull();
     await tap(screen.getByRole('button', { name: 'Next' }));
     await tap(screen.getByRole('button', { name: 'Completed' }));
     expect(stack.calls).toEqual(['pop']);

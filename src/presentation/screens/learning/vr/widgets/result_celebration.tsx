@@ -12,18 +12,21 @@ interface WithSubmission {
   readonly submissionDetail: VRSubmissionDetail | null;
 }
 
+/** Only a result with a mark above nothing earns a celebration: silence and empty answers score 0. */
+export const earnedCelebration = (d: VRSubmissionDetail | null): boolean => (d?.markingData?.score ?? 0) > 0;
+
 /**
- * A room result's celebration: the confetti plays at once for a result already there (a return from
- * the detail), else as the marked attempt arrives, once; the success sound greets an arrival that
- * `withSound` accepts. Both start once the card's first frame is drawn, so that frame paints the card
- * alone. @returns the confetti's runs, which `ResultConfetti` draws: a replay redraws only the
- * confetti, not the card around it.
+ * A room result's celebration, for a result that earned one: the confetti plays at once for a result
+ * already there (a return from the detail), else as the marked attempt arrives, once; the success
+ * sound greets an arrival that `withSound` accepts as well. Both start once the card's first frame is
+ * drawn, so that frame paints the card alone. @returns the confetti's runs, which `ResultConfetti`
+ * draws: a replay redraws only the confetti, not the card around it.
  */
 export function useResultCelebration<S extends WithSubmission>(
   stack: CubitReadable<S>,
   withSound: (prev: VRSubmissionDetail | null, next: VRSubmissionDetail) => boolean,
 ): ValueNotifier<number> {
-  const [runs] = useState(() => new ValueNotifier(stack.state.submissionDetail === null ? 0 : 1));
+  const [runs] = useState(() => new ValueNotifier(earnedCelebration(stack.state.submissionDetail) ? 1 : 0));
 
   useEffect(() => {
     getIt.get('AppSounds').preload([AppSoundAssets.successTest]);
@@ -31,7 +34,7 @@ export function useResultCelebration<S extends WithSubmission>(
 
   useCubitListener(stack, (prev, next) => {
     const d = next.submissionDetail;
-    if (d === null || d === prev.submissionDetail) return;
+    if (d === null || d === prev.submissionDetail || !earnedCelebration(d)) return;
     const sound = withSound(prev.submissionDetail, d);
     afterNextFrame(() => {
       if (sound) void getIt.get('AppSounds').play(AppSoundAssets.successTest);

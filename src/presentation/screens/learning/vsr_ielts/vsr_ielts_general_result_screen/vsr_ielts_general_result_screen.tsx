@@ -10,6 +10,7 @@ import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail'
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { VSRIeltsGeneralResultCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_general_result_cubit/vsr_ielts_general_result_cubit';
 import {
+  earnedCelebration,
   ResultConfetti,
   useResultCelebration,
 } from '@/presentation/screens/learning/vr/widgets/result_celebration';
@@ -243,7 +244,13 @@ function ResultCardPage({ stack, onSeeDetail }: { stack: VSRResultStack; onSeeDe
             <hr className={styles.divider} />
           </>
         )}
-        <p className={styles.congrats}>{t('vsr_ielts.result.certificate.congratulations')}</p>
+        <p className={styles.congrats}>
+          {t(
+            earnedCelebration(detail)
+              ? 'vsr_ielts.result.certificate.congratulations'
+              : 'virtual_room.heard.none_in_answers',
+          )}
+        </p>
         <p className={styles.userName}>{userName}</p>
         <p className={styles.completed}>
           {t('vsr_ielts.result.certificate.completed')} <b>{`\u201C${skill?.title ?? ''}\u201D`}</b>

@@ -95,9 +95,9 @@ describe('detailed result page', () => {
     await tap(screen.getByRole('button', { name: /Question 2/ }));
     expect(tabs()).toHaveLength(2);
     expect(tabs()[0]?.getAttribute('aria-selected')).toBe('true');
-    // Unanswered: no recording, think time 0 of 15, the empty transcript.
+    // Unanswered: no recording, think time 0 of 15, nothing heard.
     expect(screen.getByTestId('toeic-result-answer').textContent).toContain('0s/15s');
-    expect(screen.getByTestId('transcript').textContent).toBe('vsr_toeic.result.empty_transcript');
+    expect(screen.getByTestId('transcript').textContent).toBe('virtual_room.heard.no_speech');
 
     // The last question completes a first viewing with the congratulation; its button leaves.
     await tap(screen.getByRole('button', { name: 'common.complete' }));

@@ -14,6 +14,7 @@ import card from '@/presentation/screens/learning/vr/widgets/ielts_result_card.m
 import { byline } from '@/presentation/screens/learning/vr/widgets/result_byline';
 import { rehearseCardFaces } from '@/presentation/screens/learning/vr/widgets/result_card_faces';
 import {
+  earnedCelebration,
   ResultConfetti,
   useResultCelebration,
 } from '@/presentation/screens/learning/vr/widgets/result_celebration';
@@ -191,7 +192,13 @@ export function VWRIELTSGeneralResultScreen() {
             <hr className={card.divider} />
           </>
         )}
-        <p className={card.congrats}>{tr('vsr_ielts.result.certificate.congratulations')}</p>
+        <p className={card.congrats}>
+          {tr(
+            earnedCelebration(detail)
+              ? 'vsr_ielts.result.certificate.congratulations'
+              : 'virtual_room.heard.no_words_written',
+          )}
+        </p>
         <p className={card.userName}>{userName}</p>
         <p className={card.completed}>
           {tr('vwr_ielts.result.certificate.completed')} <b>{`\u201C${skill?.title ?? ''}\u201D`}</b>

@@ -60,6 +60,7 @@ export function HSKKResultTab({
   const result = answer?.hskkResult ?? null;
   const proficiency = result?.proficiency ?? 'low';
   const words = HSKKResultX.listRubyText(result);
+  const silent = result !== null && result.score === 0 && words.length === 0;
   const file = answer?.file ?? null;
   const local = file?.localPath ?? '';
   const source = local !== '' ? local : (file?.url ?? '');
@@ -137,17 +138,20 @@ export function HSKKResultTab({
       </section>
       <div className={styles.answerHeader}>
         <h2>{t('vsr_toeic.exercise.your_answer')}</h2>
-        <span className={styles.chip} style={{ color: cssColor(fg), background: cssColor(bg) }}>
-          <HSKKProficiencyBarWidget.small proficiency={proficiency} />
-          <b>{t(HSKKProficiencyX.localizedName(proficiency))}</b>
-        </span>
+        {/* Silence has no level to name. */}
+        {!silent && (
+          <span className={styles.chip} style={{ color: cssColor(fg), background: cssColor(bg) }}>
+            <HSKKProficiencyBarWidget.small proficiency={proficiency} />
+            <b>{t(HSKKProficiencyX.localizedName(proficiency))}</b>
+          </span>
+        )}
       </div>
       {source !== '' && (
         <ShortenedAudioPlayerBox key={`${kind}_answer_audio${id}`} source={source} isUrl={local === ''} />
       )}
-      {result && result.score === 0 && words.length === 0 && (
-        <p className={styles.notice}>{t('hskk.result.answer_content_not_recorded')}</p>
-      )}
+      {silent && <p className={styles.notice}>{t('hskk.result.answer_content_not_recorded')}</p>}
+      {/* Only a sentence repeated is marked word by word, and what is marked is that sentence. */}
+      {words.length > 0 && <h3 className={styles.wordsHeading}>{t('virtual_room.heard.text_to_repeat')}</h3>}
       {words.length > 0 && (
         <ul className={styles.words} aria-label={t('hskk.result.words')}>
           {words.map((w, i) => {

@@ -129,4 +129,11 @@ describe('the practice bar hint', () => {
   ])('%s (last line: %s) reads %s', (state, last, key) => {
     expect(practiceHint(state, last)).toBe(key);
   });
+
+  it.each([
+    [false, 'kivo_talk.mock_conversation.recording.next_after_low'],
+    [true, 'kivo_talk.mock_conversation.recording.complete_after_low'],
+  ])('a line let through on a low score (last line: %s) is not praised: %s', (last, key) => {
+    expect(practiceHint(S.submitted, last, true)).toBe(key);
+  });
 });

@@ -4,7 +4,11 @@ import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import type { TranslationKey } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { KTEMockRecordingState as S } from '@/presentation/bloc/learning/kte_common/kte_mock_recording_state';
-import type { KTEMockConversationExerciseCubit } from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_conversation_exercise_cubit/kte_mock_conversation_exercise_cubit';
+import {
+  type KTEMockConversationExerciseCubit,
+  LOW_SCORE,
+  markedLineScore,
+} from '@/presentation/bloc/learning/kte_topics_flow/kte_mock_conversation/kte_mock_conversation_exercise_cubit/kte_mock_conversation_exercise_cubit';
 import { IFERecordingWaveformWidget } from '@/presentation/screens/learning/common_widgets/recording/ife_recording_waveform_widget';
 import { useRoomMediaAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
@@ -24,8 +28,16 @@ const HINTS: Readonly<Record<S, TranslationKey | null>> = {
   [S.submitFailure]: null,
 };
 
-/** The hint of the bar for a line state; the last accepted line asks to finish. */
-export function practiceHint(state: S, isLastQuestion: boolean): TranslationKey | null {
+/**
+ * The hint of the bar for a line state; the last accepted line asks to finish. A line let through on
+ * a low score after its retries is not praised: the hint says the score was low.
+ */
+export function practiceHint(state: S, isLastQuestion: boolean, lowScore = false): TranslationKey | null {
+  if (state === S.submitted && lowScore) {
+    return isLastQuestion
+      ? 'kivo_talk.mock_conversation.recording.complete_after_low'
+      : 'kivo_talk.mock_conversation.recording.next_after_low';
+  }
   if (isLastQuestion && state === S.submitted) return 'kivo_talk.mock_conversation.recording.complete';
   return HINTS[state];
 }
@@ -76,7 +88,9 @@ export function KTEMockNavigationBar({ cubit }: { readonly cubit: KTEMockConvers
   }, [answerUrl]);
 
   const state = s.recordingState;
-  const hint = practiceHint(state, s.isLastQuestion);
+  const marking = current?.userAnswer.answerResult ?? null;
+  const lowScore = marking !== null && markedLineScore(marking) < LOW_SCORE;
+  const hint = practiceHint(state, s.isLastQuestion, lowScore);
   const answered = state === S.submitted || state === S.submittedLowScore;
   const finishing = s.isLastQuestion && state === S.submitted;
 

@@ -239,11 +239,36 @@ describe('upgraded-answer tab', () => {
 });
 
 describe('question and answer card', () => {
-  it('without an answer: Limited on its red pill and no relevance notice', () => {
+  const card = (id: number, result: unknown, file: unknown) => {
     const q = VRSubmissionDetailDTO.fromJson({
-      test: { parts: [{ questions: [{ id: 3, type: 9, title: 'Q' }] }] },
+      test: {
+        parts: [{ questions: [{ ...question(id, result), user_answer: { id: `a${id}`, result, file } }] }],
+      },
     }).toDomain().skillDetail?.parts[0]?.questions[0];
     render(<StudentQuestionAnswerWidget question={q as never} cardKey="k" />);
+  };
+
+  it.each([
+    ['without an answer', null, null],
+    [
+      'with a recording the sound check found silent',
+      { score: 0, proficiency: { level: 1 } },
+      { no_speech: true },
+    ],
+  ])('%s: no speech heard, no level named and no content judged', (_case, result, quality) => {
+    const offTopic = result && {
+      ...result,
+      fluency_and_coherence: { indicators: { relevance: { score: 1 } } },
+    };
+    card(3, offTopic, quality && { id: 1, url: 'https://media.example/a.wav', quality });
+    expect(screen.getByTestId('answer-heard').textContent).toBe('No speech was heard in this recording.');
+    expect(screen.queryByTestId('answer-level')).toBeNull();
+    expect(screen.queryByText('This answer does not seem to answer the question.')).toBeNull();
+  });
+
+  it('a voiced answer marked Limited shows it on its red pill', () => {
+    const limited = { ...roomIeltsSpeakingAnswerResult, proficiency: { level: 1 } };
+    card(3, limited, { id: 1, url: 'https://media.example/a.wav', quality: { no_speech: false } });
     const pill = screen.getByTestId('answer-level');
     // The red of the level, deep enough to read on its pale red pill.
     expect([pill.textContent, pill.style.color, pill.style.background]).toEqual([
@@ -251,7 +276,7 @@ describe('question and answer card', () => {
       readableOn(0xffe23015, 0xfffff1f0),
       'rgb(255, 241, 240)',
     ]);
-    expect(screen.queryByText('This answer does not seem to answer the question.')).toBeNull();
+    expect(screen.queryByTestId('answer-heard')).toBeNull();
   });
 
   it('an answer judged off the question shows the notice', () => {

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StringX } from '@/core/extensions/string_x';
+import { heardWordingOf } from '@/domain/entities/common/heard_wording';
 import {
   VSRIELTSProficiencyEnum,
   VSRIELTSProficiencyEnumX,
@@ -29,6 +30,12 @@ export function StudentQuestionAnswerWidget({ question, cardKey }: StudentQuesti
   const answer = question.answer;
   const result = answer?.ieltsResult ?? null;
   const level = result?.proficiency ?? VSRIELTSProficiencyEnum.limited;
+  // A silent answer has no level to name and no content to judge.
+  const silent =
+    heardWordingOf({
+      noSpeech: answer?.file ? (answer.file.quality?.noSpeech ?? null) : true,
+      transcript: answer?.file?.transcript,
+    }).kind === 'silent';
   const pill = {
     color: readableOn(proficiencyColor(level), proficiencyCardTint(level)),
     background: cssColor(proficiencyCardTint(level)),
@@ -44,17 +51,20 @@ export function StudentQuestionAnswerWidget({ question, cardKey }: StudentQuesti
       </div>
       <div className={styles.answerRow}>
         <h3 className={styles.questionHeading}>{t('exercises.your_answer_was')}</h3>
-        <span className={styles.levelPill} style={pill} data-testid="answer-level">
-          <ProficiencyBarWidget.small proficiency={level} />
-          <b>{VSRIELTSProficiencyEnumX.displayName(level)}</b>
-        </span>
+        {!silent && (
+          <span className={styles.levelPill} style={pill} data-testid="answer-level">
+            <ProficiencyBarWidget.small proficiency={level} />
+            <b>{VSRIELTSProficiencyEnumX.displayName(level)}</b>
+          </span>
+        )}
       </div>
       <ShortenedAudioPlayerBox
         key={`Student_answer_VSR_ielts_question_${question.id}_${cardKey}`}
         source={answer?.file?.url ?? ''}
         isUrl
       />
-      {result?.fluencyAndCoherence?.relevance === 1 && (
+      {silent && <p data-testid="answer-heard">{t('virtual_room.heard.no_speech')}</p>}
+      {!silent && result?.fluencyAndCoherence?.relevance === 1 && (
         <p className={styles.nonRelevance}>{t('vsr_ielts.non_relevance')}</p>
       )}
     </div>

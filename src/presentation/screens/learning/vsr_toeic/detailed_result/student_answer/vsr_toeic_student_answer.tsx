@@ -1,12 +1,15 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { heardWordingOf } from '@/domain/entities/common/heard_wording';
 import { TOEICLevelsX } from '@/domain/entities/vr/toeic_marking_display';
+import type { TOEICPronunciation } from '@/domain/entities/vr/vr_result';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
 import { ZoomableImageViewWidget } from '@/presentation/widgets/zoomable_image';
 import { TIME_NEUTRAL, TIME_OVER, TOEIC_LEVEL_CHIP } from '../../common_widgets/toeic_level_colors';
 import { VSRTOEICPlaybackContainer } from '../../vsr_toeic_exercise_screen/widget/vsr_toeic_playback_container';
+import { byPronunciation, WORD_CHIP, wordSeparators } from '../pronunciation/word_flow';
 import { useVSRTOEICDetailedResult } from '../vsr_toeic_detailed_result_context';
 import styles from './student_answer.module.css';
 
@@ -32,6 +35,9 @@ export function VSRTOEICStudentAnswer() {
   const allowed = Math.trunc(question.timeToThink ?? 0);
   const used = answer?.thinkTime ?? 0;
   const image = question.image ?? '';
+  // An item read aloud is marked against its own text, word by word.
+  const reading =
+    result?.pronunciation && result.pronunciation.words.length > 0 ? result.pronunciation : null;
   return (
     <section className={styles.card} data-testid="toeic-result-answer">
       <h2 className={styles.cardTitle}>{`Question ${question.offset}`}</h2>
@@ -68,22 +74,66 @@ export function VSRTOEICStudentAnswer() {
             <span style={{ color: used > allowed ? TIME_OVER : TIME_NEUTRAL }}>{used}s</span>/{allowed}s
           </span>
         </div>
-        <Transcript
-          key={`${question.id}-${question.note}`}
-          text={answer?.file?.transcript ?? ''}
-          expanded={expanded}
-          onToggle={() => setExpanded((e) => !e)}
-        />
+        {reading ? (
+          <TextToRead pronunciation={reading} />
+        ) : (
+          <Transcript
+            key={`${question.id}-${question.note}`}
+            noSpeech={answer?.file ? (answer.file.quality?.noSpeech ?? null) : true}
+            text={answer?.file?.transcript ?? ''}
+            expanded={expanded}
+            onToggle={() => setExpanded((e) => !e)}
+          />
+        )}
       </div>
     </section>
   );
 }
 
+/** The text the learner read aloud, each word on the colour of its mark. */
+function TextToRead({ pronunciation }: { readonly pronunciation: TOEICPronunciation }) {
+  const { t } = useTranslation();
+  const separators = wordSeparators(pronunciation.answerText);
+  return (
+    <div className={styles.transcript} data-testid="text-to-read">
+      <h3 className={styles.subTitle}>{t('virtual_room.heard.text_to_read')}</h3>
+      <p className={styles.transcriptText}>
+        {pronunciation.words.map((w, i) => {
+          const good = byPronunciation(w);
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the words are a fixed list of this answer
+            <span key={i}>
+              <span
+                className={styles.markedWord}
+                data-good={good}
+                style={{ background: good ? WORD_CHIP.good : WORD_CHIP.improvement }}
+              >
+                {w.word}
+              </span>
+              {i < separators.length ? separators[i] : null}
+            </span>
+          );
+        })}
+      </p>
+      <p className={styles.wordLegend}>
+        <span className={styles.markedWord} style={{ background: WORD_CHIP.good }}>
+          {t('common.good')}
+        </span>
+        <span className={styles.markedWord} style={{ background: WORD_CHIP.improvement }}>
+          {t('common.need_improvement')}
+        </span>
+      </p>
+    </div>
+  );
+}
+
 function Transcript({
+  noSpeech,
   text,
   expanded,
   onToggle,
 }: {
+  readonly noSpeech: boolean | null;
   readonly text: string;
   readonly expanded: boolean;
   readonly onToggle: () => void;
@@ -104,7 +154,8 @@ function Transcript({
     return () => observer.disconnect();
   }, []);
 
-  const long = text !== '' && height > COLLAPSED_HEIGHT + 1;
+  const wording = heardWordingOf({ noSpeech, transcript: text });
+  const long = wording.kind === 'transcribed' && height > COLLAPSED_HEIGHT + 1;
   return (
     <div className={styles.transcript}>
       <h3 className={styles.subTitle}>{t('vsr_toeic.result.transcript_content')}</h3>
@@ -113,7 +164,7 @@ function Transcript({
         style={{ maxHeight: long && !expanded ? COLLAPSED_HEIGHT : Math.max(height, COLLAPSED_HEIGHT) }}
       >
         <p ref={inner} className={styles.transcriptText} data-testid="transcript">
-          {text === '' ? t('vsr_toeic.result.empty_transcript') : text}
+          {wording.kind === 'transcribed' ? wording.transcript : t(wording.message)}
         </p>
       </div>
       {long && (
