@@ -257,8 +257,15 @@ async function slicesFor(source: string, first: readonly number[]): Promise<Face
     return { file, codepoints };
   });
   writeFileSync(join(temp, 'slices.json'), JSON.stringify(listed));
-  rmSync(dir, { recursive: true, force: true });
-  renameSync(temp, dir);
+  // Two builds may cut the same face at once (the browser tests build two apps side by side): the
+  // first set moved in stays, since the other build may be reading it already.
+  if (!existsSync(index)) rmSync(dir, { recursive: true, force: true });
+  try {
+    renameSync(temp, dir);
+  } catch (error) {
+    if (!existsSync(index)) throw error;
+    rmSync(temp, { recursive: true, force: true });
+  }
   return located(listed);
 }
 
