@@ -499,6 +499,60 @@ describe('recording and upload', () => {
     expect([fourth.stage(), fourth.cubit.state.stageSecondsLeft]).toEqual([S.question, null]);
   });
 
+  describe('a test whose clock ran out while the page was gone', () => {
+    /** Leaves question 102 in its think time (15 s) or its answer, then comes back `awayMs` later. */
+    const leaveAndReturn = (leftIn: 'think' | 'answer', awayMs: number) => {
+      const device = deviceAnswers();
+      const visit = () => setup(STANDARD, { practice: false, unsavedAnswers: device.store });
+      const first = visit();
+      first.open(0, 1);
+      first.cubit.nextQuestionState();
+      first.cubit.onFinishCommand();
+      if (leftIn === 'answer') {
+        first.cubit.onFinishTimeToThink(0);
+        first.cubit.onFinishCommand();
+      }
+      const limit = first.cubit.state.question?.limitTime ?? 0;
+      first.cubit.close();
+      vi.advanceTimersByTime(awayMs);
+      const second = visit();
+      second.open(0, 1);
+      return { second, limit };
+    };
+
+    it.each([
+      ['an answer', 'answer' as const, 10 * 60_000],
+      ['a think time and the answer after it', 'think' as const, 10 * 60_000],
+    ])('%s over reopens closed, on the next question, saying so', (_name, leftIn, awayMs) => {
+      const { second } = leaveAndReturn(leftIn, awayMs);
+      expect(second.pulsed('shouldShowTimeRanOut')).toBe(1);
+      expect(second.cubit.state.question?.id).toBe(201);
+      expect(second.states.some((s) => s.questionState === S.recording)).toBe(false);
+      // Back on it from the list, the question stays closed: no recorder, no clock.
+      second.cubit.goToQuestion([0, 1]);
+      expect([second.stage(), second.cubit.state.stageSecondsLeft]).toEqual([S.completed, null]);
+    });
+
+    it('a think time over hands over to the answer, which has had the time since', () => {
+      const { second, limit } = leaveAndReturn('think', 15_000 + 4_000);
+      expect([second.stage(), second.cubit.state.stageSecondsLeft]).toEqual([S.recording, limit - 4]);
+      expect(second.pulsed('shouldShowTimeRanOut')).toBe(0);
+    });
+
+    it('the last question over goes to the review', () => {
+      const device = deviceAnswers();
+      const visit = () => setup(STANDARD, { practice: false, unsavedAnswers: device.store });
+      const first = visit();
+      first.open(1, 0);
+      first.cubit.forceStartTimeToThink();
+      first.cubit.close();
+      vi.advanceTimersByTime(10 * 60_000);
+      const second = visit();
+      second.open(1, 0);
+      expect([second.cubit.state.inReview, second.pulsed('shouldShowTimeRanOut')]).toEqual([true, 1]);
+    });
+  });
+
   it('a test keeps each answer, which the server holds only as a file, on the device until it is left on purpose', async () => {
     const kept = new KeptRoomAnswers(deviceAnswers().store);
     const { cubit, open, answerUpload } = setup(STANDARD, { practice: false, keptAnswers: kept });

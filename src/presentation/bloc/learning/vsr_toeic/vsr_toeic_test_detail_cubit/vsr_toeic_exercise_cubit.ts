@@ -21,6 +21,7 @@ import {
   type UnsentRecordings,
   unsentRecordingsOnScreen,
 } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
+import { keptStageOf } from '@/presentation/bloc/learning/vr_common/kept_stage';
 import { whenScreenListens } from '@/presentation/bloc/learning/vr_common/when_screen_listens';
 import {
   deleteAnswerFile,
@@ -179,6 +180,13 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
           errorFileLocalURL: unsent.path,
           thinkTime: keptThinkTime(unsent) ?? this.state.thinkTime,
         });
+      } else if (
+        !this.state.isPracticeMode &&
+        !question.haveAnswer &&
+        this.clock.isClosed(toeicStageUnit(question.id, 'answer'))
+      ) {
+        // Its time is over: it is not answered again.
+        this.update({ questionState: S.completed, stageSecondsLeft: null });
       } else if (!question.haveAnswer && this.resumeKeptStage(question)) {
         // A test reloaded in a timed stage goes on there, with the time it had left.
       } else if (part.checkIsFirstQuestion(question) && !part.atLeastOneQuestionHaveAnswer) {
@@ -201,24 +209,39 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     else this.whenListened(check);
   }
 
-  /** @returns whether the test was left in a timed stage of `question`, which it now goes on with. */
+  /**
+   * @returns whether the test was left in a timed stage of `question`, which it now goes on with, or
+   * whose time ran out while the page was gone: the question is then closed unanswered and the test
+   * goes on to the next step, saying so.
+   */
   private resumeKeptStage(question: VRQuestion): boolean {
     if (this.state.isPracticeMode) return false;
-    const place = this.clock.place;
-    const stage =
-      place === toeicStageUnit(question.id, 'think')
-        ? S.timeToThink
-        : place === toeicStageUnit(question.id, 'answer')
-          ? S.recording
-          : null;
-    if (stage === null) return false;
-    this.enterStage(stage, {});
+    const kept = keptStageOf(this.clock, {
+      think: toeicStageUnit(question.id, 'think'),
+      answer: toeicStageUnit(question.id, 'answer'),
+      answerSeconds: toeicStageSeconds(question, S.recording) ?? 0,
+    });
+    if (kept === null) return false;
+    if (kept === 'over') {
+      this.pulse({ shouldShowTimeRanOut: true }, { shouldShowTimeRanOut: false });
+      this.afterClosedQuestion();
+      return true;
+    }
+    this.enterStage(kept === 'think' ? S.timeToThink : S.recording, {});
     return true;
+  }
+
+  /** The question on the page is closed without an answer: on to the next one, or the review after the last. */
+  private afterClosedQuestion(): void {
+    this.update({ questionState: S.completed, stageSecondsLeft: null });
+    if (this.state.nextQuestion === null) this.navigateReview(true);
+    else this.toNextQuestion();
   }
 
   /**
    * Sets the stage; in test mode a think time or answer starts its kept clock, or goes on with it: the
-   * stage gets the lesser of its own time and what the device kept.
+   * stage gets the lesser of its own time and what the device kept. A stage whose time is over never
+   * runs again: a closed think time hands over to the answer, a closed answer leaves the question done.
    */
   private enterStage(stage: VSRTOEICQuestionState, extra: Partial<VSRTOEICExerciseState>): void {
     const question = this.state.question;
@@ -229,6 +252,15 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       if (stage === S.recording) this.clock.close(think);
       const unit = stage === S.recording ? toeicStageUnit(question.id, 'answer') : think;
       left = this.clock.resume(unit, seconds);
+      if (left <= 0 && seconds > 0) {
+        if (stage === S.timeToThink) {
+          this.enterStage(S.recording, extra);
+        } else {
+          this.clock.place = '';
+          this.update({ ...extra, questionState: S.completed, stageSecondsLeft: null });
+        }
+        return;
+      }
       this.clock.place = unit;
     }
     this.update({ ...extra, questionState: stage, stageSecondsLeft: left });

@@ -60,6 +60,8 @@ export class VSRTOEICExerciseState {
     readonly shouldShowRestoredAnswers: boolean = false,
     /** Test mode: the seconds the running think time or answer goes on with; none for its full time. */
     readonly stageSecondsLeft: number | null = null,
+    /** One-shot: the time of the question the test was left in ran out while the page was gone. */
+    readonly shouldShowTimeRanOut: boolean = false,
   ) {}
 
   copyWith(c: Partial<VSRTOEICExerciseState>): VSRTOEICExerciseState {

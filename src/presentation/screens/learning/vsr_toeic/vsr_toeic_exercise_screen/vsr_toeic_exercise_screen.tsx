@@ -186,6 +186,9 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
     if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers) {
       ToastMessage.success(tr('exercises.answers_restored'));
     }
+    if (next.shouldShowTimeRanOut && !prev.shouldShowTimeRanOut) {
+      ToastMessage.error(tr('learning.time_ran_out_while_away'));
+    }
     if (next.shouldScrollToStudentAnswer && !prev.shouldScrollToStudentAnswer)
       scrollController.scrollToIndex(ANSWER_INDEX, { position: 'middle' });
     if (next.playingExaminationCommand && !prev.playingExaminationCommand && next.command)
