@@ -13,6 +13,7 @@ import type {
   DeleteVRSubmissionFile,
   UploadRecordingFileUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { type KeptStage, keptStageOf } from '@/presentation/bloc/learning/vr_common/kept_stage';
 import {
   firstUnsentQuestion,
   type UnsentRecordings,
@@ -125,12 +126,16 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
     return { stageSecondsLeft: left };
   }
 
-  /** @returns the stage of `question` the test was left in with its clock kept; none when it was not. */
-  private keptStage(question: VRQuestion): VSRIeltsQuestionState | null {
-    const place = this.clock.place;
-    if (place === stageUnit(question, 'think')) return S.timeToThink;
-    if (place === stageUnit(question, 'answer')) return S.recording;
-    return null;
+  /**
+   * @returns the stage of `question` the test was left in with its clock kept, as the clock has it now
+   * ('over' once its time ran out while the page was gone); none when it was not.
+   */
+  private keptStage(question: VRQuestion): KeptStage | null {
+    return keptStageOf(this.clock, {
+      think: stageUnit(question, 'think'),
+      answer: stageUnit(question, 'answer'),
+      answerSeconds: countdownSeconds(question.limitTime),
+    });
   }
 
   /** The learner leaves the test for the list: the stage's clock stands still until the test goes on. */
@@ -196,6 +201,7 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
       const { part, question } = this.state;
       if (!part || !question || this.isClosed) return;
       const unsent = this.recordings.unsentOf(String(question.id));
+      const kept = unsent || question.haveAnswer ? null : this.keptStage(question);
       if (unsent) {
         this.pulse(
           {
@@ -205,10 +211,19 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
           },
           { uploadAudioError: false },
         );
-      } else if (!question.haveAnswer && this.keptStage(question) !== null) {
+      } else if (kept !== null) {
+        if (kept === 'over') {
+          // Its time ran out while the page was gone: closed unanswered, on to the next step.
+          this.pulse({ shouldShowTimeRanOut: true }, { shouldShowTimeRanOut: false });
+          this.toNextQuestion();
+          return;
+        }
         // Left in a timed stage, the question goes on there, with the time it had left.
-        const stage = this.keptStage(question) as VSRIeltsQuestionState;
+        const stage = kept === 'think' ? S.timeToThink : S.recording;
         this.emit(this.state.copyWith({ questionState: stage, ...this.clockFor(stage, question) }));
+      } else if (!question.haveAnswer && this.clock.isClosed(stageUnit(question, 'answer'))) {
+        // Its time is over: it is not answered again, and the test goes on.
+        this.toNextQuestion();
       } else if (part.checkIsFirstQuestion(question) && !part.atLeastOneQuestionHaveAnswer) {
         this.pulse({ shouldShowDirection: true, questionState: S.direction }, { shouldShowDirection: false });
       } else if (!question.haveAnswer) {

@@ -15,13 +15,13 @@ import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submissi
 import { GetQuestionWithPartParams } from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
 import { GetSideQuestionParams } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
 import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import { keptStageOf } from '@/presentation/bloc/learning/vr_common/kept_stage';
 import {
   firstUnsentQuestion,
   keptThinkTime,
   type UnsentRecordings,
   unsentRecordingsOnScreen,
 } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
-import { keptStageOf } from '@/presentation/bloc/learning/vr_common/kept_stage';
 import { whenScreenListens } from '@/presentation/bloc/learning/vr_common/when_screen_listens';
 import {
   deleteAnswerFile,

@@ -198,6 +198,9 @@ export function VSRIELTSExerciseTestModeScreen() {
     if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers) {
       ToastMessage.success(tr('exercises.answers_restored'));
     }
+    if (next.shouldShowTimeRanOut && !prev.shouldShowTimeRanOut) {
+      ToastMessage.error(tr('learning.time_ran_out_while_away'));
+    }
     if (next.uploadAudioError && !prev.uploadAudioError && shown.current) {
       const kept = next.errorFileLocalURL ?? '';
       void UploadErrorWidget.show(
