@@ -409,7 +409,7 @@ describe('recording and upload', () => {
     expect(pulsed('shouldScrollToStudentAnswer')).toBe(1);
   });
 
-  it('deletes the replaced file only after the new upload succeeded', async () => {
+  it('deletes the replaced file only after the new upload and its save succeeded', async () => {
     const { cubit, open, log, answerUpload } = setup([{ questions: [{ fileId: 7, thinkTimeUsed: 5 }] }]);
     open();
     cubit.retryRecord();
@@ -424,10 +424,41 @@ describe('recording and upload', () => {
     expect(cubit.state.question?.answer?.file?.id).toBe(7);
     void cubit.onRecordSuccess(cubit.state.errorFileLocalURL ?? '');
     await answerUpload(8);
-    expect(log).toEqual(['upload 101 /rec/b.wav', 'upload 101 /rec/b.wav', 'delete 7', 'save 8']);
+    expect(log).toEqual(['upload 101 /rec/b.wav', 'upload 101 /rec/b.wav', 'save 8', 'delete 7']);
     expect([cubit.state.uploadAudioError, cubit.state.errorFileLocalURL]).toEqual([false, null]);
     // The think time of the earlier answer is stored again.
     expect(cubit.state.question?.answer?.thinkTime).toBe(5);
+  });
+
+  it('a practice save that fails after a good upload shows "Try again", keeps the recording and saves the same file on the try', async () => {
+    const device = deviceAnswers();
+    await device.files.write('/rec/q101.wav', new Blob(['voice']));
+    let saves = 0;
+    const { cubit, open, log, answerUpload, stage } = setup([{ questions: [{}, {}] }], {
+      save: () => (++saves === 1 ? left(failure()) : right(unit)),
+      unsentRecordings: device.unsentRecordings,
+    });
+    open();
+    await device.settle();
+    void cubit.onRecordSuccess('/rec/q101.wav');
+    await device.settle();
+    await answerUpload(55);
+    await device.settle();
+    // Not shown as saved: no answer, the error with its retry, the recording still on the device.
+    expect([cubit.state.uploadAudioError, cubit.state.errorFileLocalURL]).toEqual([true, '/rec/q101.wav']);
+    expect(cubit.state.question?.haveAnswer).toBe(false);
+    expect(device.vault.entries.size).toBe(1);
+
+    void cubit.onRecordSuccess(cubit.state.errorFileLocalURL ?? '');
+    await device.settle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(['upload 101 /rec/q101.wav', 'save 55', 'save 55']);
+    expect([stage(), cubit.state.uploadAudioError, cubit.state.question?.answer?.file?.id]).toEqual([
+      S.completed,
+      false,
+      55,
+    ]);
+    expect(device.vault.entries.size).toBe(0);
   });
 
   it('a recording whose upload failed comes back after a reload on its question, with the notice, until it is sent', async () => {

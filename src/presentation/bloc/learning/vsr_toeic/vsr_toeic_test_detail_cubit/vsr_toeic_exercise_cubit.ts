@@ -1,7 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { type Either, isLeft, isRight, right, type Unit, unit } from '@/core/either';
+import { type Either, isLeft, isRight, left, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { AttemptClock } from '@/data/local_storage/attempt_clock';
+import type { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import { CTCompleteVSRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
 import {
   type AdditionalVRArguments,
@@ -25,6 +26,7 @@ import {
 import { whenScreenListens } from '@/presentation/bloc/learning/vr_common/when_screen_listens';
 import {
   deleteAnswerFile,
+  type PlacedAnswer,
   placeUploadedAnswer,
   thinkTimeOf,
   uploadAnswerFile,
@@ -75,6 +77,11 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
    * at the stage it was in, never with more.
    */
   private readonly clock: AttemptClock;
+  /** Practice: a file the server took whose save failed, by question, to be saved on the next try. */
+  private readonly uploadedUnsaved = new Map<
+    string,
+    { readonly path: string; readonly file: SubmissionFile }
+  >();
 
   constructor(uc: VSRTOEICExerciseCollaborators) {
     super(new VSRTOEICExerciseState());
@@ -365,7 +372,9 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
    * Uploads a finished recording as the answer of the question it was made for. The question is
    * taken now; the answer goes, by id, into the parts as they are when the upload answers. The
    * replaced file is deleted on the server only once the new one is in; a failed upload keeps
-   * `path` for the retry.
+   * `path` for the retry. In practice the answer counts once the save after the upload is taken too:
+   * until then the recording stays kept and the question offers "Try again", which saves the file the
+   * server already has.
    */
   async onRecordSuccess(path: string): Promise<void> {
     const submission = this._submission;
@@ -374,18 +383,49 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     const partId = start.selectedPart?.id ?? null;
     const question = start.question;
     if (!question) return;
+    const key = String(question.id);
     const thinkTime = start.thinkTime;
+    const practice = start.isPracticeMode;
     this.update({ handlingAudioFile: true });
+    let placed: PlacedAnswer | null = null;
     const uploaded = await this.recordings.send(
-      String(question.id),
+      key,
       path,
       { part: partId, think_time: thinkTime },
-      () => uploadAnswerFile(this.uc.uploadSubmissionFile, submission, question, partId, path),
+      async () => {
+        const waiting = this.uploadedUnsaved.get(key);
+      if (waiting && waiting.path !== path) {
+        // Recorded anew: the file of the unsaved answer is no answer of anything.
+        this.uploadedUnsaved.delete(key);
+        void deleteAnswerFile(this.uc.deleteSubmissionFile, waiting.file.id, submission.submissionSkillId);
+      }
+        const up =
+          waiting?.path === path
+            ? right(waiting.file)
+            : await uploadAnswerFile(this.uc.uploadSubmissionFile, submission, question, partId, path);
+        if (isLeft(up) || this.isClosed) return up;
+        placed = placeUploadedAnswer(
+          this._submission ?? submission,
+          partId,
+          question.id,
+          up.value,
+          thinkTime ?? 0,
+        );
+        if (!practice || !placed || !this.recordings.isLatest(key, path)) return up;
+        const saved = await this.uc.saveSkill.call(placed.submission);
+        if (isLeft(saved)) {
+          // The server has the file but not the answer: the next try saves that file.
+          this.uploadedUnsaved.set(key, { path, file: up.value });
+          return left(saved.value);
+        }
+        this.uploadedUnsaved.delete(key);
+        return up;
+      },
     );
     // The page went away: nothing of the late answer is kept or shown.
     if (this.isClosed) return;
     // Recorded again meanwhile: the newer recording speaks for the question, and this file has none.
-    if (!this.recordings.isLatest(String(question.id), path)) {
+    if (!this.recordings.isLatest(key, path)) {
       if (isRight(uploaded))
         void deleteAnswerFile(this.uc.deleteSubmissionFile, uploaded.value.id, submission.submissionSkillId);
       return;
@@ -402,7 +442,8 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     }
 
     const current = this._submission ?? submission;
-    const placed = placeUploadedAnswer(current, partId, question.id, uploaded.value, thinkTime ?? 0);
+    // Placed again over the parts as they are now: another answer may have landed meanwhile.
+    placed = placeUploadedAnswer(current, partId, question.id, uploaded.value, thinkTime ?? 0);
     if (!placed) {
       this.update({ handlingAudioFile: false });
       return;
@@ -411,9 +452,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     if (replacedFileId !== null)
       void deleteAnswerFile(this.uc.deleteSubmissionFile, replacedFileId, current.submissionSkillId);
     this._submission = placed.submission;
-    if (this.state.isPracticeMode) {
-      void this.submitAnswers();
-    } else {
+    if (!practice) {
       // A test saves its answers when it is handed in; until then the device keeps them, and the
       // answered question's clocks are over.
       this.uc.keptAnswers?.keep(current.submissionSkillId, nextParts);
