@@ -9,9 +9,12 @@ import { VRCourseArgs } from '@/domain/entities/vsr_toeic/additional_vr_argument
 import { VRElementType as E } from '@/domain/entities/vsr_toeic/vr_element';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import { VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import { GetQuestionWithPartUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
 import { GetNextQuestionUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
+import type { TabPresence } from '@/platform/tab_presence/tab_presence';
+import { TabPresenceFake } from '@/platform/tab_presence/tab_presence_fake';
 import type { UnsentRecordingsFactory } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
 import { deviceAnswers } from '@/test_support/device_answers';
 import { type ToeicPartSpec, toeicParts, toeicSubmission } from '@/test_support/vsr_toeic_fixtures';
@@ -40,6 +43,8 @@ function setup(
     unsentRecordings?: UnsentRecordingsFactory;
     unsavedAnswers?: UnsavedAnswers;
     keptAnswers?: KeptRoomAnswers;
+    tabs?: TabPresence;
+    status?: number;
   } = {},
 ) {
   const log: string[] = [];
@@ -91,6 +96,13 @@ function setup(
     unsentRecordings: o.unsentRecordings,
     unsavedAnswers: o.unsavedAnswers,
     keptAnswers: o.keptAnswers,
+    tabs: o.tabs,
+    getSkillDetail: {
+      call: async ([id]) => {
+        log.push(`get ${id}`);
+        return right(new VRSubmissionDetail(id, 's', null, null, '', false, o.status ?? 2));
+      },
+    },
   });
   const states: VSRTOEICExerciseState[] = [];
   cubit.subscribe((_p, n) => states.push(n));
@@ -528,6 +540,54 @@ describe('recording and upload', () => {
     const fourth = visit();
     fourth.open(0, 1);
     expect([fourth.stage(), fourth.cubit.state.stageSecondsLeft]).toEqual([S.question, null]);
+  });
+
+  describe('two tabs on one attempt', () => {
+    it('the second tab is told the test is open in the other, and keeps nothing over what the first keeps', () => {
+      const device = deviceAnswers();
+      const browser = new TabPresenceFake();
+      const tab = () =>
+        setup(STANDARD, { practice: false, unsavedAnswers: device.store, tabs: browser.tab() });
+      const first = tab();
+      first.open(0, 1);
+      first.cubit.nextQuestionState();
+      first.cubit.onFinishCommand();
+      const kept = JSON.stringify(device.store.readTiming('room', first.cubit.state.submissionSkillID));
+      vi.advanceTimersByTime(3000);
+
+      const second = tab();
+      second.open(0, 0);
+      expect(second.pulsed('shouldShowOpenElsewhere')).toBe(1);
+      second.cubit.forceStartTimeToThink();
+      second.cubit.leaveTest();
+      expect(JSON.stringify(device.store.readTiming('room', first.cubit.state.submissionSkillID))).toBe(kept);
+      expect(first.pulsed('shouldShowOpenElsewhere')).toBe(0);
+
+      // Once the first tab has gone, a tab holds the attempt again.
+      first.cubit.close();
+      second.cubit.close();
+      const third = tab();
+      third.open(0, 1);
+      expect(third.pulsed('shouldShowOpenElsewhere')).toBe(0);
+    });
+
+    it.each([
+      ['handed in elsewhere: said so, with its result', 3, 1, 0],
+      ['refused for another reason: the usual failure', 2, 0, 1],
+    ])('a refused hand-in, %s', async (_name, status, handedIn, failed) => {
+      const { cubit, open, pulsed, log } = setup(STANDARD, {
+        practice: false,
+        status,
+        submit: () => left(failure()),
+      });
+      open(0, 0);
+      await cubit.doSubmitExercise();
+      expect(log).toContain(`get ${cubit.state.submissionSkillID}`);
+      expect([pulsed('shouldShowHandedInElsewhere'), pulsed('shouldShowFailToSubmitDialog')]).toEqual([
+        handedIn,
+        failed,
+      ]);
+    });
   });
 
   describe('a test whose clock ran out while the page was gone', () => {

@@ -16,6 +16,7 @@ import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submissi
 import { GetQuestionWithPartParams } from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
 import { GetSideQuestionParams } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
 import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import { AttemptElsewhere } from '@/presentation/bloc/learning/vr_common/attempt_elsewhere';
 import { keptStageOf } from '@/presentation/bloc/learning/vr_common/kept_stage';
 import {
   firstUnsentQuestion,
@@ -78,6 +79,8 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
    */
   private readonly clock: AttemptClock;
   /** Practice: a file the server took whose save failed, by question, to be saved on the next try. */
+  /** The attempt as other tabs see it. */
+  private readonly elsewhere: AttemptElsewhere;
   private readonly uploadedUnsaved = new Map<
     string,
     { readonly path: string; readonly file: SubmissionFile }
@@ -87,11 +90,11 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     super(new VSRTOEICExerciseState());
     this.uc = uc;
     this.whenListened = uc.whenListened ?? whenScreenListens;
-    this.recordings = (uc.unsentRecordings ?? unsentRecordingsOnScreen)(
-      'room',
-      () => this._submission?.submissionSkillId ?? '',
-    );
-    this.clock = new AttemptClock(uc.unsavedAnswers, 'room', () => this._submission?.submissionSkillId ?? '');
+    this.elsewhere = new AttemptElsewhere(uc.tabs, uc.getSkillDetail);
+    // Another tab's attempt is kept by that tab: this one keeps nothing of it on the device.
+    const keptId = () => this.elsewhere.keptId(this._submission?.submissionSkillId ?? '');
+    this.recordings = (uc.unsentRecordings ?? unsentRecordingsOnScreen)('room', keptId);
+    this.clock = new AttemptClock(uc.unsavedAnswers, 'room', keptId);
   }
 
   /** The submission being answered; its parts are the state's `parts`. */
@@ -132,6 +135,9 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       inReview: argument.inReview,
       isPracticeMode: argument.isPracticeMode,
       haveFullPart: parts.length === 5,
+    });
+    this.elsewhere.hold(submission.submissionSkillId, () => {
+      if (!this.isClosed) this.pulse({ shouldShowOpenElsewhere: true }, { shouldShowOpenElsewhere: false });
     });
     if (this.recordings.keepsOnDevice)
       this.restored = this.restoreRecordings(argument.selectedQuestionIndex !== -1);
@@ -394,11 +400,11 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       { part: partId, think_time: thinkTime },
       async () => {
         const waiting = this.uploadedUnsaved.get(key);
-      if (waiting && waiting.path !== path) {
-        // Recorded anew: the file of the unsaved answer is no answer of anything.
-        this.uploadedUnsaved.delete(key);
-        void deleteAnswerFile(this.uc.deleteSubmissionFile, waiting.file.id, submission.submissionSkillId);
-      }
+        if (waiting && waiting.path !== path) {
+          // Recorded anew: the file of the unsaved answer is no answer of anything.
+          this.uploadedUnsaved.delete(key);
+          void deleteAnswerFile(this.uc.deleteSubmissionFile, waiting.file.id, submission.submissionSkillId);
+        }
         const up =
           waiting?.path === path
             ? right(waiting.file)
@@ -455,7 +461,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     if (!practice) {
       // A test saves its answers when it is handed in; until then the device keeps them, and the
       // answered question's clocks are over.
-      this.uc.keptAnswers?.keep(current.submissionSkillId, nextParts);
+      if (!this.elsewhere.isOpenElsewhere) this.uc.keptAnswers?.keep(current.submissionSkillId, nextParts);
       this.clock.close(toeicStageUnit(question.id, 'think'));
       this.clock.close(toeicStageUnit(question.id, 'answer'));
       this.clock.place = '';
@@ -615,6 +621,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
         : await this.submitAnswers({ shouldShowLoading: true });
       if (this.isClosed) return;
       if (isLeft(saved)) {
+        if (await this.handedInElsewhere(saved.value)) return;
         this.pulse(
           { submittingAnswers: false, shouldShowFailToSubmitAnswersDialog: true },
           { shouldShowFailToSubmitAnswersDialog: false },
@@ -627,12 +634,12 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       );
       if (this.isClosed) return;
       if (isLeft(submitted)) {
+        if (await this.handedInElsewhere(submitted.value)) return;
         this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });
         return;
       }
       // Handed in: a recording or a clock still kept is not wanted any more.
-      this.recordings.clear();
-      this.clock.discard();
+      this.dropKept();
       void this.uc.trackEvent.call(
         new CTCompleteVSRTOEIC(submission.skillDetail?.id ?? 0, vrVisitOrigin(this.additionalArguments)),
       );
@@ -647,14 +654,38 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
    * of it (answers, recordings, clocks) goes.
    */
   leaveTest(): void {
-    const id = this._submission?.submissionSkillId ?? '';
-    if (this.state.isPracticeMode || id === '') return;
+    if (this.state.isPracticeMode) return;
+    this.dropKept();
+  }
+
+  /** What the device keeps of the attempt (answers, recordings, clocks) goes; another tab's stays. */
+  private dropKept(): void {
+    const id = this.elsewhere.keptId(this._submission?.submissionSkillId ?? '');
+    if (id === '') return;
     this.uc.keptAnswers?.drop(id);
     this.recordings.clear();
     this.clock.discard();
   }
 
+  /**
+   * A save or hand-in the server refused may be of an attempt handed in elsewhere (another tab or
+   * device): the page then says so and offers its result; nothing of it is kept here any more.
+   * @returns whether it was
+   */
+  private async handedInElsewhere(failure: Failure): Promise<boolean> {
+    const id = this._submission?.submissionSkillId ?? '';
+    const handedIn = await this.elsewhere.handedIn(failure, id);
+    if (!handedIn || this.isClosed) return false;
+    this.dropKept();
+    this.pulse(
+      { submittingAnswers: false, shouldShowHandedInElsewhere: true },
+      { shouldShowHandedInElsewhere: false },
+    );
+    return true;
+  }
+
   override close(): void {
+    this.elsewhere.dispose();
     if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
     this.scrollTimer = null;
     super.close();

@@ -62,6 +62,10 @@ export class VSRTOEICExerciseState {
     readonly stageSecondsLeft: number | null = null,
     /** One-shot: the time of the question the test was left in ran out while the page was gone. */
     readonly shouldShowTimeRanOut: boolean = false,
+    /** One-shot: another tab holds the attempt open. */
+    readonly shouldShowOpenElsewhere: boolean = false,
+    /** One-shot: the hand-in was refused, as the attempt was handed in in another tab or device. */
+    readonly shouldShowHandedInElsewhere: boolean = false,
   ) {}
 
   copyWith(c: Partial<VSRTOEICExerciseState>): VSRTOEICExerciseState {
