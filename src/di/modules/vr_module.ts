@@ -376,6 +376,7 @@ export function registerVrModule(c: Container): void {
         unsentRecordings: c.get('UnsentRecordingsFactory'),
         keptAnswers: new KeptRoomAnswers(c.get('UnsavedAnswers')),
         unsavedAnswers: c.get('UnsavedAnswers'),
+        tabs: c.get('TabPresence'),
       }),
   );
 }

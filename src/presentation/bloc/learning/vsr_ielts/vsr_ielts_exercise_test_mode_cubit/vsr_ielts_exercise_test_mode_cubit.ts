@@ -13,6 +13,8 @@ import type {
   DeleteVRSubmissionFile,
   UploadRecordingFileUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import type { TabPresence } from '@/platform/tab_presence/tab_presence';
+import { AttemptElsewhere } from '@/presentation/bloc/learning/vr_common/attempt_elsewhere';
 import { type KeptStage, keptStageOf } from '@/presentation/bloc/learning/vr_common/kept_stage';
 import {
   firstUnsentQuestion,
@@ -44,6 +46,8 @@ export interface VSRIELTSExerciseTestModeDeps {
   readonly keptAnswers?: KeptRoomAnswers;
   /** Where the running think time or answer is kept between visits; none in tests without it. */
   readonly unsavedAnswers?: UnsavedAnswers;
+  /** Tells this tab when another holds the attempt open; none in tests without it. */
+  readonly tabs?: TabPresence;
 }
 
 /** @returns what the device's clock calls a question's timed stage. */
@@ -87,19 +91,22 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
    * what was left, a leave holds it for the return; never more time than was left.
    */
   private readonly clock: AttemptClock;
+  /** The attempt as other tabs see it. */
+  private readonly elsewhere: AttemptElsewhere;
 
   constructor(private readonly deps: VSRIELTSExerciseTestModeDeps) {
     super(new VSRIELTSExerciseTestModeState());
     this.afterFrame = deps.afterFrame ?? nextFrame;
-    this.recordings = (deps.unsentRecordings ?? unsentRecordingsOnScreen)(
-      'room',
-      () => this._submissionDetail?.submissionSkillId ?? '',
-    );
-    this.clock = new AttemptClock(
-      deps.unsavedAnswers,
-      'room',
-      () => this._submissionDetail?.submissionSkillId ?? '',
-    );
+    this.elsewhere = new AttemptElsewhere(deps.tabs, undefined);
+    // Another tab's attempt is kept by that tab: this one keeps nothing of it on the device.
+    const keptId = () => this.elsewhere.keptId(this._submissionDetail?.submissionSkillId ?? '');
+    this.recordings = (deps.unsentRecordings ?? unsentRecordingsOnScreen)('room', keptId);
+    this.clock = new AttemptClock(deps.unsavedAnswers, 'room', keptId);
+  }
+
+  override close(): void {
+    this.elsewhere.dispose();
+    super.close();
   }
 
   /**
@@ -175,6 +182,9 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
         question,
       ),
     );
+    this.elsewhere.hold(argument.submissionDetail.submissionSkillId, () => {
+      if (!this.isClosed) this.pulse({ shouldShowOpenElsewhere: true }, { shouldShowOpenElsewhere: false });
+    });
     if (this.recordings.keepsOnDevice)
       this.restored = this.restoreRecordings(argument.selectedQuestionIndex !== -1);
     if (argument.selectedQuestionIndex !== -1) this.checkQuestionState();
@@ -277,7 +287,8 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
     const answered = question.fillAnswer(uploaded.value);
     const part = this.replaceInTest(partIndex, answered);
     // The server has the file but not the answer until the review saves: the device keeps it till then.
-    this.deps.keptAnswers?.keep(detail.submissionSkillId, this.testParts());
+    if (!this.elsewhere.isOpenElsewhere)
+      this.deps.keptAnswers?.keep(detail.submissionSkillId, this.testParts());
     this.clock.close(stageUnit(question, 'think'));
     this.clock.close(stageUnit(question, 'answer'));
     this.clock.place = '';

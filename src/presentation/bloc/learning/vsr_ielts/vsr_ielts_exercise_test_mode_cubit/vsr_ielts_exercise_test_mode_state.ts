@@ -28,6 +28,8 @@ export class VSRIELTSExerciseTestModeState {
     readonly stageSecondsLeft: number | null = null,
     /** One-shot: the time of the question the test was left in ran out while the page was gone. */
     readonly shouldShowTimeRanOut: boolean = false,
+    /** One-shot: another tab holds the attempt open. */
+    readonly shouldShowOpenElsewhere: boolean = false,
   ) {}
 
   copyWith(c: Partial<VSRIELTSExerciseTestModeState>): VSRIELTSExerciseTestModeState {

@@ -26,6 +26,7 @@ import { VSRIeltsNoteWidget } from '@/presentation/screens/learning/vsr_ielts/ex
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { SpeakerAnimation } from '@/presentation/widgets/audio_player_box/speaker_animation';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
+import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { RoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
@@ -197,6 +198,18 @@ export function VSRIELTSExerciseTestModeScreen() {
     }
     if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers) {
       ToastMessage.success(tr('exercises.answers_restored'));
+    }
+    if (next.shouldShowOpenElsewhere && !prev.shouldShowOpenElsewhere && shown.current) {
+      void showCommonDialog(
+        {
+          title: tr('vr_common.open_elsewhere.title'),
+          description: tr('vr_common.open_elsewhere.message'),
+          confirmTitle: tr('common.close'),
+          onConfirm: () => room.popStack(),
+          hasCloseButton: false,
+        },
+        { dismissible: false },
+      );
     }
     if (next.shouldShowTimeRanOut && !prev.shouldShowTimeRanOut) {
       ToastMessage.error(tr('learning.time_ran_out_while_away'));
