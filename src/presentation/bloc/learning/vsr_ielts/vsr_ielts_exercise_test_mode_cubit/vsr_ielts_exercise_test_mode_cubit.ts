@@ -231,6 +231,9 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
         // Left in a timed stage, the question goes on there, with the time it had left.
         const stage = kept === 'think' ? S.timeToThink : S.recording;
         this.emit(this.state.copyWith({ questionState: stage, ...this.clockFor(stage, question) }));
+        // What was said before the page went is not kept: the answer is given again, as the quit dialog says.
+        if (stage === S.recording)
+          this.pulse({ shouldShowAnswerAgain: true }, { shouldShowAnswerAgain: false });
       } else if (!question.haveAnswer && this.clock.isClosed(stageUnit(question, 'answer'))) {
         // Its time is over: it is not answered again, and the test goes on.
         this.toNextQuestion();

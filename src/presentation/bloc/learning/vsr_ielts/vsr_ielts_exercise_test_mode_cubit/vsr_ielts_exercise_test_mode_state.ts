@@ -30,6 +30,8 @@ export class VSRIELTSExerciseTestModeState {
     readonly shouldShowTimeRanOut: boolean = false,
     /** One-shot: another tab holds the attempt open. */
     readonly shouldShowOpenElsewhere: boolean = false,
+    /** One-shot: the answer being given when the page went is recorded again, with the time it had left. */
+    readonly shouldShowAnswerAgain: boolean = false,
   ) {}
 
   copyWith(c: Partial<VSRIELTSExerciseTestModeState>): VSRIELTSExerciseTestModeState {

@@ -211,6 +211,9 @@ export function VSRIELTSExerciseTestModeScreen() {
         { dismissible: false },
       );
     }
+    if (next.shouldShowAnswerAgain && !prev.shouldShowAnswerAgain) {
+      ToastMessage.error(tr('learning.answer_again_with_time_left'));
+    }
     if (next.shouldShowTimeRanOut && !prev.shouldShowTimeRanOut) {
       ToastMessage.error(tr('learning.time_ran_out_while_away'));
     }
@@ -230,7 +233,12 @@ export function VSRIELTSExerciseTestModeScreen() {
   const askQuit = () =>
     void VSRIeltsPopWarningWidget.show({
       title: tr('vsr_ielts.exercise.quit_test_mode_warning.title'),
-      message: tr('vsr_ielts.exercise.quit_test_mode_warning.message'),
+      // An answer being given is not kept: the dialog says it is recorded again, with its time left.
+      message: tr(
+        cubit.state.questionState === S.recording
+          ? 'vsr_ielts.exercise.quit_test_mode_warning.message_recording'
+          : 'vsr_ielts.exercise.quit_test_mode_warning.message',
+      ),
       mainButtonTitle: tr('vsr_ielts.exercise.quit_test_mode_warning.continue_button'),
       onMainTap: () => undefined,
       subButtonTitle: tr('common.quit'),
