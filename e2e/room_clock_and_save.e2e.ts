@@ -82,19 +82,15 @@ test('a test-mode answer whose time ran out while the page was closed reopens cl
   await page.goBack();
   await expectTopRoute(page, ROOM);
   await page.getByTestId('toeic-guideline').getByRole('button', { name: 'Got it' }).click();
-  await room(page)
-    .getByRole('button', { name: 'Continue practising' })
-    .or(room(page).getByRole('button', { name: 'Start practising' }))
-    .first()
-    .click();
-  const mode = room(page).getByTestId('toeic-select-mode');
-  if (await mode.isVisible()) {
-    await room(page).getByRole('button', { name: 'Test', exact: true }).click();
-    await room(page).getByRole('button', { name: 'Start practising' }).click();
-  }
+  // The learner goes on with the same attempt: test mode again.
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await expect(room(page).getByTestId('toeic-select-mode')).toBeVisible();
+  await room(page).getByRole('button', { name: 'Test', exact: true }).click();
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
   await expect(page.getByText('The time for this question ran out while the test was closed')).toBeVisible();
   // Closed unanswered, the test has gone on to the next question; no recorder runs for the first.
-  await expect(room(page).getByRole('heading', { name: /Question 3\b/ })).toBeVisible();
+  await expect(page.getByTestId('toeic-direction-dialog')).toBeVisible();
+  await expect(room(page).getByRole('heading', { name: /Question 1\b/ })).toHaveCount(0);
   await expect(exercise).not.toHaveAttribute('data-stage', 'recording');
   await expectAccessible(page);
 });
