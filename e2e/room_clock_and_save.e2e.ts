@@ -3,7 +3,7 @@ import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } f
 import { keptRecordings } from './unsent';
 
 // The TOEIC speaking room as a learner meets it when the page goes away in the middle of a timed
-// answer, and when the server takes an answer's file but not its save.
+// answer, when the server takes an answer's file but not its save, and in two tabs at once.
 
 const ROOM = 'vsr_toeic_stack_screen';
 const room = (page: Page) => routeSection(page, ROOM);
@@ -82,15 +82,39 @@ test('a test-mode answer whose time ran out while the page was closed reopens cl
   await page.goBack();
   await expectTopRoute(page, ROOM);
   await page.getByTestId('toeic-guideline').getByRole('button', { name: 'Got it' }).click();
-  // The learner goes on with the same attempt: test mode again.
-  await room(page).getByRole('button', { name: 'Start practising' }).click();
-  await expect(room(page).getByTestId('toeic-select-mode')).toBeVisible();
-  await room(page).getByRole('button', { name: 'Test', exact: true }).click();
-  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  // The attempt goes on in test mode, with no second mode choice.
+  await room(page).getByRole('button', { name: 'Continue practising' }).click();
   await expect(page.getByText('The time for this question ran out while the test was closed')).toBeVisible();
   // Closed unanswered, the test has gone on to the next question; no recorder runs for the first.
   await expect(page.getByTestId('toeic-direction-dialog')).toBeVisible();
   await expect(room(page).getByRole('heading', { name: /Question 1\b/ })).toHaveCount(0);
   await expect(exercise).not.toHaveAttribute('data-stage', 'recording');
   await expectAccessible(page);
+});
+
+test('a second tab on an attempt open in another is told so, and leaves it to that tab', async ({
+  page,
+  context,
+}) => {
+  await startSignedIn(page);
+  await toModeSelection(page, 712);
+  await room(page).getByRole('button', { name: 'Start practising' }).click();
+  await expect(room(page).getByTestId('toeic-exercise')).toBeVisible();
+
+  // The same room in a second tab, opened at the same address, goes on with the same attempt.
+  const other = await context.newPage();
+  await other.goto(page.url());
+  await expectTopRoute(other, ROOM);
+  await other.getByTestId('toeic-guideline').getByRole('button', { name: 'Got it' }).click();
+  await room(other).getByRole('button', { name: 'Start practising' }).click();
+  await expect(room(other).getByTestId('toeic-select-mode')).toBeVisible();
+  await room(other).getByRole('button', { name: 'Start practising' }).click();
+  const told = other.getByRole('dialog', { name: 'This test is open in another tab' });
+  await expect(told).toBeVisible();
+  await expectAccessible(other);
+  await told.getByRole('button', { name: 'Close' }).click();
+  await expect(room(other).getByTestId('toeic-exercise')).toHaveCount(0);
+  // The first tab goes on undisturbed.
+  await expect(page.getByRole('dialog', { name: 'This test is open in another tab' })).toHaveCount(0);
+  await expect(room(page).getByTestId('toeic-exercise')).toBeVisible();
 });

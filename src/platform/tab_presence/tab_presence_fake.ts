@@ -11,7 +11,7 @@ export class TabPresenceFake {
   tab(): TabPresence {
     const id = ++this.next;
     return {
-      hold: (name, onHeldElsewhere) => {
+      hold: (name, onHeldElsewhere, onHeld) => {
         const holder = this.holders.get(name);
         if (holder && holder.tab !== id) {
           onHeldElsewhere();
@@ -19,6 +19,7 @@ export class TabPresenceFake {
         }
         if (holder) holder.count += 1;
         else this.holders.set(name, { tab: id, count: 1 });
+        onHeld?.();
         let done = false;
         return () => {
           const h = this.holders.get(name);

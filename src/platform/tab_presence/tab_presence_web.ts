@@ -20,16 +20,20 @@ export class TabPresenceWeb implements TabPresence {
 
   constructor(private readonly locks: LockManager | undefined = globalThis.navigator?.locks) {}
 
-  hold(name: string, onHeldElsewhere: () => void): () => void {
+  hold(name: string, onHeldElsewhere: () => void, onHeld: () => void = () => undefined): () => void {
     const mine = this.held.get(name);
     if (mine) {
       mine.count += 1;
       if (mine.pendingRelease !== null) clearTimeout(mine.pendingRelease);
       mine.pendingRelease = null;
+      queueMicrotask(onHeld);
       return this.releaser(name);
     }
     const locks = this.locks;
-    if (!locks) return () => undefined;
+    if (!locks) {
+      queueMicrotask(onHeld);
+      return () => undefined;
+    }
     let letGo: () => void = () => undefined;
     const kept = new Promise<void>((resolve) => {
       letGo = resolve;
@@ -38,12 +42,18 @@ export class TabPresenceWeb implements TabPresence {
     this.held.set(name, entry);
     locks
       .request(`${PREFIX}${name}`, { ifAvailable: true }, (lock) => {
-        if (lock) return kept;
+        if (lock) {
+          onHeld();
+          return kept;
+        }
         if (this.held.get(name) === entry) this.held.delete(name);
         onHeldElsewhere();
         return undefined;
       })
-      .catch((e: unknown) => logger.error(`A tab lock could not be asked for: ${String(e)}`));
+      .catch((e: unknown) => {
+        logger.error(`A tab lock could not be asked for: ${String(e)}`);
+        onHeld();
+      });
     return this.releaser(name);
   }
 

@@ -19,12 +19,23 @@ export class AttemptElsewhere {
     private readonly getSkillDetail: GetVRSkillDetail | undefined,
   ) {}
 
-  /** Holds attempt `id` for this tab; `onOpenElsewhere` runs once when another tab holds it. */
-  hold(id: string, onOpenElsewhere: () => void): void {
-    if (id === '' || this.release || !this.tabs) return;
-    this.release = this.tabs.hold(`room.${id}`, () => {
-      this.openElsewhere = true;
-      onOpenElsewhere();
+  /**
+   * Holds attempt `id` for this tab; `onOpenElsewhere` runs once when another tab holds it.
+   * @returns a promise settled once it is known whether this tab holds it; none without tabs to ask
+   */
+  hold(id: string, onOpenElsewhere: () => void): Promise<void> | null {
+    const tabs = this.tabs;
+    if (id === '' || this.release || !tabs) return null;
+    return new Promise((known) => {
+      this.release = tabs.hold(
+        `room.${id}`,
+        () => {
+          this.openElsewhere = true;
+          onOpenElsewhere();
+          known();
+        },
+        known,
+      );
     });
   }
 

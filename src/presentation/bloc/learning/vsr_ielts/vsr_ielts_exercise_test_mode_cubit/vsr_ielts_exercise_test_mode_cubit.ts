@@ -182,11 +182,16 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
         question,
       ),
     );
-    this.elsewhere.hold(argument.submissionDetail.submissionSkillId, () => {
+    const held = this.elsewhere.hold(argument.submissionDetail.submissionSkillId, () => {
       if (!this.isClosed) this.pulse({ shouldShowOpenElsewhere: true }, { shouldShowOpenElsewhere: false });
     });
-    if (this.recordings.keepsOnDevice)
-      this.restored = this.restoreRecordings(argument.selectedQuestionIndex !== -1);
+    // Nothing of the attempt runs or comes back before it is known to be this tab's.
+    const restore = () =>
+      this.recordings.keepsOnDevice && !this.elsewhere.isOpenElsewhere
+        ? this.restoreRecordings(argument.selectedQuestionIndex !== -1)
+        : Promise.resolve();
+    if (held) this.restored = held.then(restore);
+    else if (this.recordings.keepsOnDevice) this.restored = restore();
     if (argument.selectedQuestionIndex !== -1) this.checkQuestionState();
     else this.emit(this.state.copyWith({ questionState: S.completed }));
   }
@@ -209,7 +214,7 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
   checkQuestionState(): void {
     const check = () => {
       const { part, question } = this.state;
-      if (!part || !question || this.isClosed) return;
+      if (!part || !question || this.isClosed || this.elsewhere.isOpenElsewhere) return;
       const unsent = this.recordings.unsentOf(String(question.id));
       const kept = unsent || question.haveAnswer ? null : this.keptStage(question);
       if (unsent) {

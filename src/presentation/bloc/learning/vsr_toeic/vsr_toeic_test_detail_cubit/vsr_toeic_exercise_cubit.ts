@@ -136,11 +136,16 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       isPracticeMode: argument.isPracticeMode,
       haveFullPart: parts.length === 5,
     });
-    this.elsewhere.hold(submission.submissionSkillId, () => {
+    const held = this.elsewhere.hold(submission.submissionSkillId, () => {
       if (!this.isClosed) this.pulse({ shouldShowOpenElsewhere: true }, { shouldShowOpenElsewhere: false });
     });
-    if (this.recordings.keepsOnDevice)
-      this.restored = this.restoreRecordings(argument.selectedQuestionIndex !== -1);
+    // Nothing of the attempt runs or comes back before it is known to be this tab's.
+    const restore = () =>
+      this.recordings.keepsOnDevice && !this.elsewhere.isOpenElsewhere
+        ? this.restoreRecordings(argument.selectedQuestionIndex !== -1)
+        : Promise.resolve();
+    if (held) this.restored = held.then(restore);
+    else if (this.recordings.keepsOnDevice) this.restored = restore();
     if (argument.selectedQuestionIndex !== -1) {
       this.checkQuestionState({ shouldWaitForScreen: true });
       this.getSideQuestions();
@@ -181,7 +186,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
    */
   checkQuestionState({ shouldWaitForScreen = false }: { shouldWaitForScreen?: boolean } = {}): void {
     const check = () => {
-      if (this.isClosed) return;
+      if (this.isClosed || this.elsewhere.isOpenElsewhere) return;
       const part = this.state.part;
       const question = this.state.question;
       if (!part || !question) return;
