@@ -83,7 +83,7 @@ test('a test-mode answer whose time ran out while the page was closed reopens cl
   await expectTopRoute(page, ROOM);
   await page.getByTestId('toeic-guideline').getByRole('button', { name: 'Got it' }).click();
   // The attempt goes on in test mode, with no second mode choice.
-  await room(page).getByRole('button', { name: 'Continue practising' }).click();
+  await room(page).getByRole('button', { name: 'Continue practice' }).click();
   await expect(page.getByText('The time for this question ran out while the test was closed')).toBeVisible();
   // Closed unanswered, the test has gone on to the next question; no recorder runs for the first.
   await expect(page.getByTestId('toeic-direction-dialog')).toBeVisible();

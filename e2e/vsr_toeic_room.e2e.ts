@@ -217,9 +217,8 @@ test('a reload in a test-mode think time goes on at the first question not answe
 
   await page.reload();
   await expectTopRoute(page, ROOM);
-  await page.getByTestId('toeic-guideline').getByRole('button', { name: 'Got it' }).click();
   // The attempt goes on in test mode: no mode choice and no microphone test again.
-  await room(page).getByRole('button', { name: 'Continue practising' }).click();
+  await room(page).getByRole('button', { name: 'Continue practice' }).click();
   await expect(exercise).toBeVisible();
   await expect(room(page).getByTestId('toeic-select-mode')).toHaveCount(0);
   // Back at the picture's think time, not at the first question's direction, and the clock went on.
