@@ -217,10 +217,10 @@ test('a reload in a test-mode think time goes on at the first question not answe
 
   await page.reload();
   await expectTopRoute(page, ROOM);
-  await page.getByTestId('toeic-guideline').getByRole('button', { name: 'Got it' }).click();
-  await room(page).getByRole('button', { name: 'Start practising' }).click();
-  await expect(room(page).getByTestId('toeic-select-mode')).toBeVisible();
-  await startTest();
+  // The attempt goes on in test mode: no mode choice and no microphone test again.
+  await room(page).getByRole('button', { name: 'Continue practice' }).click();
+  await expect(exercise).toBeVisible();
+  await expect(room(page).getByTestId('toeic-select-mode')).toHaveCount(0);
   // Back at the picture's think time, not at the first question's direction, and the clock went on.
   await expect(room(page).getByRole('heading', { name: /^Question 3/ })).toBeVisible();
   await expect(exercise).toHaveAttribute('data-stage', 'timeToThink');

@@ -375,6 +375,14 @@ const routes: FakeRoute[] = [
       if (a.status === 3) return alreadySubmitted(request);
       const answers = (await jsonBody(request)).answers;
       if (!isObject(answers)) return failure(422, 'invalid', 'The answers are missing.');
+      const failing = roomOf(a).failFirstSaveOf?.find((qid) => {
+        const given = answers[String(qid)];
+        return isObject(given) && given.answer != null && !a.failedSaves?.includes(qid);
+      });
+      if (failing !== undefined) {
+        a.failedSaves = [...(a.failedSaves ?? []), failing];
+        return saved(failure(503, 'save_failed', 'The answers could not be saved. Please try again.'));
+      }
       const known = new Set(questionsOf(a).map((q) => String(q.id)));
       for (const [qid, v] of Object.entries(answers)) {
         if (!known.has(qid) || !isObject(v)) continue;

@@ -46,6 +46,8 @@ export interface RoomAttempt {
   upgrades?: Record<string, Json>;
   /** Questions whose one failing upload (`RoomTest.failFirstUploadOf`) has happened. */
   failedUploads?: number[];
+  /** Questions whose one failing save (`RoomTest.failFirstSaveOf`) has happened. */
+  failedSaves?: number[];
 }
 
 /** An answer file of a room attempt. */

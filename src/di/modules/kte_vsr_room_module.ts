@@ -29,6 +29,7 @@ export function registerKteVsrRoomModule(c: Container): void {
         {
           unsavedAnswers: c.get('UnsavedAnswers'),
           unsentRecordings: c.get('UnsentRecordingsFactory'),
+          files: c.get('FileStore'),
         },
       ),
   );

@@ -77,6 +77,8 @@ import {
   UploadRecordingFileUseCaseImpl,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import { ImageHelper } from '@/platform/file_store/image_helper';
+import type { TabPresence } from '@/platform/tab_presence/tab_presence';
+import { TabPresenceWeb } from '@/platform/tab_presence/tab_presence_web';
 import {
   UnsentRecordings,
   type UnsentRecordingsFactory,
@@ -102,6 +104,7 @@ declare module '@/di/registry' {
   interface Registry {
     VSRTOEICRepository: VSRTOEICRepository;
     UnsentRecordingsFactory: UnsentRecordingsFactory;
+    TabPresence: TabPresence;
     VRSaveQueue: VRSaveQueue;
     VRSavedNotes: VRSavedNotes;
     SaveVRAnswersUseCase: SaveVRAnswersUseCase;
@@ -206,6 +209,7 @@ export function registerVrModule(c: Container): void {
     'UnsentRecordingsFactory',
     () => (kind, ownerId) => new UnsentRecordings(c.get('UnsavedAnswers'), c.get('FileStore'), kind, ownerId),
   );
+  c.registerLazySingleton('TabPresence', () => new TabPresenceWeb());
   c.registerLazySingleton('VRSavedNotes', () => new VRSavedNotes());
   c.registerFactory(
     'SaveVRSkillUseCase',
@@ -372,6 +376,7 @@ export function registerVrModule(c: Container): void {
         unsentRecordings: c.get('UnsentRecordingsFactory'),
         keptAnswers: new KeptRoomAnswers(c.get('UnsavedAnswers')),
         unsavedAnswers: c.get('UnsavedAnswers'),
+        tabs: c.get('TabPresence'),
       }),
   );
 }

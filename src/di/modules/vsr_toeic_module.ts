@@ -75,6 +75,8 @@ export function registerVsrToeicModule(c: Container): void {
         unsentRecordings: c.get('UnsentRecordingsFactory'),
         keptAnswers: new KeptRoomAnswers(c.get('UnsavedAnswers')),
         unsavedAnswers: c.get('UnsavedAnswers'),
+        tabs: c.get('TabPresence'),
+        getSkillDetail: c.get('GetVRSkillDetail'),
       }),
   );
 }

@@ -5,8 +5,8 @@ import type { VRQuestion } from './vr_question';
 import type { VRSkillDetail } from './vr_skill_detail';
 
 export const VRSubmissionMode = { practice: 1, test: 2 } as const;
-/** 1 is a new attempt, 2 one in progress. */
-export const VRSubmissionStatus = { fresh: 1, inProgress: 2 } as const;
+/** 1 is a new attempt, 2 one in progress, 3 one handed in. */
+export const VRSubmissionStatus = { fresh: 1, inProgress: 2, handedIn: 3 } as const;
 
 /** One attempt at one skill of a test. */
 export class VRSubmissionDetail {

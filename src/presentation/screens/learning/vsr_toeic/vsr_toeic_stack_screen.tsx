@@ -11,6 +11,7 @@ import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { useRebuildArguments } from '@/presentation/routes/use_rebuild_arguments';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
 import { askAheadOnRoomPress } from '@/presentation/screens/learning/vr/room_press_ahead';
@@ -106,6 +107,11 @@ export function VSRToeicStackScreen() {
   });
   const mode = useCubitState(cubit, (s) => s.stackMode);
   const awaitsList = useCubitState(cubit, (s) => s.awaitsQuestionList);
+  // A reload in a test under way opens its attempt (its id comes with the mode choice), which then goes
+  // on in test mode rather than at a fresh mode choice.
+  const shared = useCubitState(cubit, (s) => s.sharedArgs);
+  const inTest = useCubitState(cubit, (s) => s.exerciseArgs?.isPracticeMode === false);
+  useRebuildArguments(inTest && shared && shared.submissionSkillID !== '' ? shared : null);
   useNextRoomStepAhead(mode, STEP_PAGES);
   // Its result plays no sound: only the page comes ahead.
   useResultPageAhead(mode, VSRTOEICGeneralResultScreen, { sound: false });

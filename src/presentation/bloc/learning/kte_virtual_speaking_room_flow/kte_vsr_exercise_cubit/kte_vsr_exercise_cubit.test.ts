@@ -174,7 +174,7 @@ describe('a turn’s reply', () => {
     expect(cubit.state.recordingState).toBe(S.submitting);
   });
 
-  it('the end is signalled by the check after the last line, every time it runs', async () => {
+  it('the end is signalled once by the check after the last line, however often it runs', async () => {
     const { cubit, uc, states } = setup();
     cubit.checkEndConversation();
     expect(states).toHaveLength(0);
@@ -183,7 +183,7 @@ describe('a turn’s reply', () => {
     states.length = 0;
     cubit.checkEndConversation();
     cubit.checkEndConversation();
-    expect(states.map((s) => s.conversationCompleted)).toEqual([true, false, true]);
+    expect(states.map((s) => s.conversationCompleted)).toEqual([true]);
   });
 });
 
@@ -237,6 +237,44 @@ describe('a talk reloaded', () => {
     const gone = setup(false, copies, { sessionId: 's-1' });
     expect(gone.cubit.state.initConversationNotSucceed).toBe(true);
   });
+  it('a finished talk comes back as it was: its lines heard, the end once, each turn playing from the device until the talk ends', async () => {
+    const device = deviceAnswers();
+    const copies = {
+      unsavedAnswers: device.store,
+      unsentRecordings: device.unsentRecordings,
+      files: device.files,
+    };
+    const turn = '/tmp/KivoAudioRecords/turn1.wav';
+    await device.files.write(turn, new Blob(['voice']));
+    const before = setup(true, copies);
+    // The service's address of the turn plays only in the page that sent it.
+    before.uc.upload.call.mockResolvedValueOnce(
+      right(
+        reply({ is_end: true }, [
+          { role: 'user', content: 'A tea, please.', offset: 1, has_speech: true, url: 'blob:http://x/1' },
+          { role: 'assistant', content: 'Bye!', offset: 2, has_speech: true, is_end: true },
+        ]),
+      ),
+    );
+    await before.cubit.uploadFile(turn);
+    expect(before.cubit.state.conversationCompletedPending).toBe(true);
+    before.cubit.close();
+
+    const after = setup(false, copies, { sessionId: 's-1', title: '', description: '' });
+    const s = after.cubit.state;
+    expect([s.messages.length, s.heardLines]).toEqual([3, 3]);
+    expect([s.messages[1]?.url, s.messages[1]?.cachedPath]).toEqual(['', turn]);
+    await after.cubit.restoreTurn();
+    // Every line that ends after that asks again: the panel still shows once.
+    after.cubit.checkEndConversation();
+    after.cubit.checkEndConversation();
+    expect(after.states.filter((x) => x.conversationCompleted).length).toBe(1);
+
+    after.cubit.endTalk();
+    await device.settle();
+    expect(await device.files.exists(turn)).toBe(false);
+  });
+
   it('a reply landing after the learner left keeps nothing of the talk on the device', async () => {
     const device = deviceAnswers();
     const copies = { unsavedAnswers: device.store, unsentRecordings: device.unsentRecordings };

@@ -6,7 +6,7 @@ import { logger } from '@/core/logger';
 import { NoParams } from '@/core/use_case';
 import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { KTEVSRConversation } from '@/domain/entities/kte/vsr/kte_vsr_conversation';
-import type { KTEVSRMessage } from '@/domain/entities/kte/vsr/kte_vsr_message';
+import { KTEVSRMessage } from '@/domain/entities/kte/vsr/kte_vsr_message';
 import { CTStartKTEVSRSituation } from '@/domain/entities/tracking/clever_tap_events';
 import type { GetKTEVSRSuggestion } from '@/domain/usecases/kte/get_kte_vsr_suggestion';
 import type { StartKTEVSRConversationUseCase } from '@/domain/usecases/kte/start_kte_vsr_conversation_use_case';
@@ -14,6 +14,7 @@ import type { TranslateKTEVSRSessionMessageUseCase } from '@/domain/usecases/kte
 import type { UploadKTEExerciseAudioUseCase } from '@/domain/usecases/kte/upload_kte_exercise_audio_use_case';
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import type { FileStore } from '@/platform/file_store/file_store';
 import { KTEMockRecordingState } from '@/presentation/bloc/learning/kte_common/kte_mock_recording_state';
 import {
   type UnsentRecordings,
@@ -39,6 +40,8 @@ const TURN = 'turn';
 export interface KTEVSRDeviceCopies {
   readonly unsavedAnswers?: UnsavedAnswers;
   readonly unsentRecordings?: UnsentRecordingsFactory;
+  /** Where the learner's sent turns stay until the talk ends, so a reload plays them again. */
+  readonly files?: FileStore;
 }
 
 /** One spoken conversation with the AI partner: its messages, the learner's turns and their replies. */
@@ -54,6 +57,9 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
   private adapted = false;
   private restoring = false;
   private readonly talk: KTEVSRTalkCopy;
+  private readonly files: FileStore | undefined;
+  /** The end panel is asked for once per talk, however many lines end after the last reply. */
+  private endShown = false;
   /** The learner's turn the server has not taken: kept on the device until it is sent. */
   private readonly turns: UnsentRecordings;
 
@@ -68,6 +74,7 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
   ) {
     super(new KTEVSRExerciseState());
     this.talk = new KTEVSRTalkCopy(device.unsavedAnswers);
+    this.files = device.files;
     this.turns = (device.unsentRecordings ?? unsentRecordingsOnScreen)(
       'kte_talk',
       () => this.state.conversation?.sessionId ?? '',
@@ -109,6 +116,8 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
           conversationCompletedPending: kept.conversationCompletedPending,
           description: kept.description || description,
           title: kept.title || title,
+          // The lines were heard before the reload: drawn again, none plays by itself.
+          heardLines: kept.messages.length,
         }),
       );
       return;
@@ -155,6 +164,8 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
     if (this.restoring || !this.state.conversation) return;
     this.restoring = true;
     const back = await this.turns.restore();
+    // A talk that had ended before the reload shows its end once more, once.
+    if (!this.isClosed && this.state.heardLines > 0) this.checkEndConversation();
     if (this.isClosed || !back.some((r) => r.key === TURN)) return;
     this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
     this.emit(this.state.copyWith({ recordingState: S.submitFailure }));
@@ -175,6 +186,9 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
   /** The learner leaves the talk: the device keeps neither it nor a turn still unsent. */
   endTalk(): void {
     this.talk.drop(this.state.conversation?.sessionId ?? '');
+    for (const m of this.state.messages) {
+      if (m.cachedPath !== '') void this.files?.delete(m.cachedPath).catch(() => undefined);
+    }
   }
 
   /** @returns whether the microphone may be used; the platform is asked until it grants it once. */
@@ -214,7 +228,8 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
   }
 
   checkEndConversation(): void {
-    if (!this.state.conversationCompletedPending) return;
+    if (!this.state.conversationCompletedPending || this.endShown) return;
+    this.endShown = true;
     this.emit(this.state.copyWith({ conversationCompleted: false }));
     this.emit(this.state.copyWith({ conversationCompleted: true }));
   }
@@ -236,11 +251,15 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
       this.emit(this.state.copyWith({ recordingState: S.normal }));
       return;
     }
-    this.mergeReply(r.value);
+    this.mergeReply(r.value, path);
   }
 
-  private mergeReply(reply: KTEVSRConversation): void {
-    const messages = [...this.state.messages.filter((m) => !isFailedTurn(m)), ...reply.messages];
+  /** Adds a reply; the learner's turn in it keeps `path`, its recording on the device, till the talk ends. */
+  private mergeReply(reply: KTEVSRConversation, path: string): void {
+    const sent = reply.messages.map((m) =>
+      KTEVSRMessage.isTiboMessage(m) ? m : KTEVSRMessage.copyWith(m, { cachedPath: path }),
+    );
+    const messages = [...this.state.messages.filter((m) => !isFailedTurn(m)), ...sent];
     const violationCount = this.state.violationCount + (reply.policyViolation ? 1 : 0);
     if (violationCount >= MAX_VIOLATIONS) {
       this.pulse({ violatedPolicy: true }, { violatedPolicy: false });

@@ -40,6 +40,8 @@ export class KTEVSRExerciseState {
     readonly suggestion: string | null = null,
     /** One-shot: a turn an earlier visit could not send came back from the device. */
     readonly shouldShowRestoredAnswers: boolean = false,
+    /** The first messages, brought back after a reload, were heard before it: they do not play by themselves. */
+    readonly heardLines: number = 0,
   ) {}
 
   get isRecording(): boolean {

@@ -1,4 +1,4 @@
-import { isJsonObject, readBool, readInt, readList, readText } from '@/core/json';
+import { isJsonObject, type JsonObject, readBool, readInt, readList, readText } from '@/core/json';
 import { logger } from '@/core/logger';
 import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { KTEVSRConversation } from '@/domain/entities/kte/vsr/kte_vsr_conversation';
@@ -13,6 +13,17 @@ export interface KeptTalk {
   readonly conversationCompletedPending: boolean;
   readonly title: string;
   readonly description: string;
+}
+
+/**
+ * A message as the device kept it. A learner's turn plays from its recording kept on the device where its
+ * address was one of the page that made it (`blob:`), which goes with that page.
+ */
+function keptMessage(j: JsonObject): KTEVSRMessage {
+  const m = KTEVSRMessage.fromJson(j);
+  const path = typeof j.cachedPath === 'string' ? j.cachedPath : '';
+  if (KTEVSRMessage.isTiboMessage(m) || path === '') return m;
+  return KTEVSRMessage.copyWith(m, { cachedPath: path, url: m.url.startsWith('blob:') ? '' : m.url });
 }
 
 /**
@@ -45,7 +56,7 @@ export class KTEVSRTalkCopy {
       if (conversation.sessionId !== sessionId) return null;
       return {
         conversation,
-        messages: readList(j, 'messages', KTEVSRMessage.fromJson),
+        messages: readList(j, 'messages', keptMessage),
         violationCount: readInt(j, 'violation_count'),
         canStopEarly: readBool(j, 'can_stop_early'),
         conversationCompletedPending: readBool(j, 'completed_pending'),

@@ -131,6 +131,42 @@ describe('the stage clocks on the device', () => {
       vi.useRealTimers();
     }
   });
+  it.each([
+    ['an answer', true, 10 * 60_000, [14, S.question, null], 1],
+    ['a think time and the answer after it', false, 10 * 60_000, [14, S.question, null], 1],
+    [
+      'a think time only, handing over to the answer with the time since',
+      false,
+      20_000 + 5_000,
+      [13, S.recording, 25],
+      0,
+    ],
+  ])(
+    '%s over while the page was gone reopens as the clock has it',
+    (_name, inAnswer, awayMs, where, notices) => {
+      vi.useFakeTimers();
+      try {
+        const device = deviceAnswers();
+        const visit = () => setup({ part: 0, question: 2, think: 20, unsavedAnswers: device.store });
+        const first = visit();
+        first.cubit.nextQuestionState({ questionState: S.question });
+        if (inAnswer) first.cubit.nextQuestionState();
+        first.cubit.close();
+        vi.advanceTimersByTime(awayMs);
+
+        const second = visit();
+        expect([...at(second.cubit), second.cubit.state.stageSecondsLeft]).toEqual(where);
+        expect(second.seen.filter((s) => s.shouldShowTimeRanOut).length).toBe(notices);
+        if (notices === 0) return;
+        // Closed for good: no later visit records it again.
+        const third = visit();
+        expect(third.seen.some((s) => s.question?.id === 13 && s.questionState === S.recording)).toBe(false);
+        expect(at(third.cubit)).toEqual([14, S.question]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('test-mode stages', () => {

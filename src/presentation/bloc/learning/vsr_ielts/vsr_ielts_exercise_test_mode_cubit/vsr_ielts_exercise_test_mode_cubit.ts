@@ -13,6 +13,9 @@ import type {
   DeleteVRSubmissionFile,
   UploadRecordingFileUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import type { TabPresence } from '@/platform/tab_presence/tab_presence';
+import { AttemptElsewhere } from '@/presentation/bloc/learning/vr_common/attempt_elsewhere';
+import { type KeptStage, keptStageOf } from '@/presentation/bloc/learning/vr_common/kept_stage';
 import {
   firstUnsentQuestion,
   questionOfParts,
@@ -44,6 +47,8 @@ export interface VSRIELTSExerciseTestModeDeps {
   readonly keptAnswers?: KeptRoomAnswers;
   /** Where the running think time or answer is kept between visits; none in tests without it. */
   readonly unsavedAnswers?: UnsavedAnswers;
+  /** Tells this tab when another holds the attempt open; none in tests without it. */
+  readonly tabs?: TabPresence;
 }
 
 /** @returns what the device's clock calls a question's timed stage. */
@@ -87,19 +92,22 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
    * what was left, a leave holds it for the return; never more time than was left.
    */
   private readonly clock: AttemptClock;
+  /** The attempt as other tabs see it. */
+  private readonly elsewhere: AttemptElsewhere;
 
   constructor(private readonly deps: VSRIELTSExerciseTestModeDeps) {
     super(new VSRIELTSExerciseTestModeState());
     this.afterFrame = deps.afterFrame ?? nextFrame;
-    this.recordings = (deps.unsentRecordings ?? unsentRecordingsOnScreen)(
-      'room',
-      () => this._submissionDetail?.submissionSkillId ?? '',
-    );
-    this.clock = new AttemptClock(
-      deps.unsavedAnswers,
-      'room',
-      () => this._submissionDetail?.submissionSkillId ?? '',
-    );
+    this.elsewhere = new AttemptElsewhere(deps.tabs, undefined);
+    // Another tab's attempt is kept by that tab: this one keeps nothing of it on the device.
+    const keptId = () => this.elsewhere.keptId(this._submissionDetail?.submissionSkillId ?? '');
+    this.recordings = (deps.unsentRecordings ?? unsentRecordingsOnScreen)('room', keptId);
+    this.clock = new AttemptClock(deps.unsavedAnswers, 'room', keptId);
+  }
+
+  override close(): void {
+    this.elsewhere.dispose();
+    super.close();
   }
 
   /**
@@ -126,12 +134,16 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
     return { stageSecondsLeft: left };
   }
 
-  /** @returns the stage of `question` the test was left in with its clock kept; none when it was not. */
-  private keptStage(question: VRQuestion): VSRIeltsQuestionState | null {
-    const place = this.clock.place;
-    if (place === stageUnit(question, 'think')) return S.timeToThink;
-    if (place === stageUnit(question, 'answer')) return S.recording;
-    return null;
+  /**
+   * @returns the stage of `question` the test was left in with its clock kept, as the clock has it now
+   * ('over' once its time ran out while the page was gone); none when it was not.
+   */
+  private keptStage(question: VRQuestion): KeptStage | null {
+    return keptStageOf(this.clock, {
+      think: stageUnit(question, 'think'),
+      answer: stageUnit(question, 'answer'),
+      answerSeconds: countdownSeconds(question.limitTime),
+    });
   }
 
   /** The learner leaves the test for the list: the stage's clock stands still until the test goes on. */
@@ -171,8 +183,16 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
         question,
       ),
     );
-    if (this.recordings.keepsOnDevice)
-      this.restored = this.restoreRecordings(argument.selectedQuestionIndex !== -1);
+    const held = this.elsewhere.hold(argument.submissionDetail.submissionSkillId, () => {
+      if (!this.isClosed) this.pulse({ shouldShowOpenElsewhere: true }, { shouldShowOpenElsewhere: false });
+    });
+    // Nothing of the attempt runs or comes back before it is known to be this tab's.
+    const restore = () =>
+      this.recordings.keepsOnDevice && !this.elsewhere.isOpenElsewhere
+        ? this.restoreRecordings(argument.selectedQuestionIndex !== -1)
+        : Promise.resolve();
+    if (held) this.restored = held.then(restore);
+    else if (this.recordings.keepsOnDevice) this.restored = restore();
     if (argument.selectedQuestionIndex !== -1) this.checkQuestionState();
     else this.emit(this.state.copyWith({ questionState: S.completed }));
   }
@@ -196,8 +216,9 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
   checkQuestionState(): void {
     const check = () => {
       const { part, question } = this.state;
-      if (!part || !question || this.isClosed) return;
+      if (!part || !question || this.isClosed || this.elsewhere.isOpenElsewhere) return;
       const unsent = this.recordings.unsentOf(String(question.id));
+      const kept = unsent || question.haveAnswer ? null : this.keptStage(question);
       if (unsent) {
         this.pulse(
           {
@@ -207,10 +228,22 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
           },
           { uploadAudioError: false },
         );
-      } else if (!question.haveAnswer && this.keptStage(question) !== null) {
+      } else if (kept !== null) {
+        if (kept === 'over') {
+          // Its time ran out while the page was gone: closed unanswered, on to the next step.
+          this.pulse({ shouldShowTimeRanOut: true }, { shouldShowTimeRanOut: false });
+          this.toNextQuestion();
+          return;
+        }
         // Left in a timed stage, the question goes on there, with the time it had left.
-        const stage = this.keptStage(question) as VSRIeltsQuestionState;
+        const stage = kept === 'think' ? S.timeToThink : S.recording;
         this.emit(this.state.copyWith({ questionState: stage, ...this.clockFor(stage, question) }));
+        // What was said before the page went is not kept: the answer is given again, as the quit dialog says.
+        if (stage === S.recording)
+          this.pulse({ shouldShowAnswerAgain: true }, { shouldShowAnswerAgain: false });
+      } else if (!question.haveAnswer && this.clock.isClosed(stageUnit(question, 'answer'))) {
+        // Its time is over: it is not answered again, and the test goes on.
+        this.toNextQuestion();
       } else if (part.checkIsFirstQuestion(question) && !part.atLeastOneQuestionHaveAnswer) {
         this.pulse({ shouldShowDirection: true, questionState: S.direction }, { shouldShowDirection: false });
       } else if (!question.haveAnswer) {
@@ -264,7 +297,8 @@ export class VSRIELTSExerciseTestModeCubit extends Cubit<VSRIELTSExerciseTestMod
     const answered = question.fillAnswer(uploaded.value);
     const part = this.replaceInTest(partIndex, answered);
     // The server has the file but not the answer until the review saves: the device keeps it till then.
-    this.deps.keptAnswers?.keep(detail.submissionSkillId, this.testParts());
+    if (!this.elsewhere.isOpenElsewhere)
+      this.deps.keptAnswers?.keep(detail.submissionSkillId, this.testParts());
     this.clock.close(stageUnit(question, 'think'));
     this.clock.close(stageUnit(question, 'answer'));
     this.clock.place = '';

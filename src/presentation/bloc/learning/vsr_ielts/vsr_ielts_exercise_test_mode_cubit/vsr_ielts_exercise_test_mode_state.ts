@@ -26,6 +26,12 @@ export class VSRIELTSExerciseTestModeState {
     readonly shouldShowRestoredAnswers: boolean = false,
     /** The seconds the running think time or answer goes on with (what its kept clock had left). */
     readonly stageSecondsLeft: number | null = null,
+    /** One-shot: the time of the question the test was left in ran out while the page was gone. */
+    readonly shouldShowTimeRanOut: boolean = false,
+    /** One-shot: another tab holds the attempt open. */
+    readonly shouldShowOpenElsewhere: boolean = false,
+    /** One-shot: the answer being given when the page went is recorded again, with the time it had left. */
+    readonly shouldShowAnswerAgain: boolean = false,
   ) {}
 
   copyWith(c: Partial<VSRIELTSExerciseTestModeState>): VSRIELTSExerciseTestModeState {

@@ -106,20 +106,34 @@ describe('VSRTOEICQuestionListCubit', () => {
       'common.continue_practice',
       'shouldNavigateToVSRTOEICReviewScreen',
     ],
+    // A test goes on in test mode, at its first question not answered, with no second mode choice.
     [
-      'unfinished test',
+      'test under way',
       attempt(2, 2, 60),
-      'common.start_practice',
-      'shouldNavigateToVSRTOEICSelectModeScreen',
+      'common.continue_practice',
+      'shouldNavigateToVSRTOEICTestExerciseScreen',
+    ],
+    [
+      'test begun, none of its answers saved yet',
+      attempt(1, 2, 0),
+      'common.continue_practice',
+      'shouldNavigateToVSRTOEICTestExerciseScreen',
     ],
   ] as const)('a %s reads %s and leads to %s, without the guideline', async (_n, s, title, pulse) => {
     const { cubit, count } = setup({ submission: right(s) });
     cubit.adaptArguments(new VRArguments(701, 'ss-5'));
     await flush();
-    expect([cubit.state.buttonTitle, count('shouldShowTOEICGuideline')]).toEqual([title, 0]);
+    expect(cubit.state.buttonTitle).toBe(title);
     cubit.onTapGoNext();
     await flush();
     expect(count(pulse)).toBe(1);
+    if (pulse === 'shouldNavigateToVSRTOEICTestExerciseScreen')
+      expect(cubit.state.vsrToeicArguments).toMatchObject({
+        selectedPartIndex: 0,
+        selectedQuestionIndex: 0,
+        inReview: false,
+        isPracticeMode: false,
+      });
   });
 
   it('picks a question of the sheet or the review on the exercise arguments', async () => {

@@ -56,6 +56,7 @@ export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> 
   private isPreview = false;
   private shouldLoadFromTest = false;
   private canContinue = false;
+  private testUnderWay = false;
 
   constructor(private readonly deps: VSRTOEICQuestionListDeps) {
     // Loading until its first load answers: the page adapts its arguments as it mounts, and an empty
@@ -105,7 +106,14 @@ export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> 
     const detail = s.skillDetail as VRSkillDetail;
     this.skillDetail = detail;
     this.submissionSkillID = s.submissionSkillId;
-    this.canContinue = s.status === VRSubmissionStatus.inProgress && s.isPracticeOrFinishedTest;
+    // A test-mode attempt opened by its id (a reload in the test) goes on in test mode, at its first
+    // question not answered: the server counts it begun only once its answers are saved at the hand-in.
+    this.testUnderWay =
+      s.status !== VRSubmissionStatus.handedIn &&
+      s.mode === VRSubmissionMode.test &&
+      !s.isPracticeOrFinishedTest;
+    this.canContinue =
+      (s.status === VRSubmissionStatus.inProgress && s.isPracticeOrFinishedTest) || this.testUnderWay;
     this.update({
       isLoading: false,
       shouldShowBottomButton: !this.isPreview,
@@ -206,7 +214,9 @@ export class VSRTOEICQuestionListCubit extends Cubit<VSRTOEICQuestionListState> 
       return;
     }
     if (!(await this.checkMicrophonePermission())) return;
-    if (this.state.mode === VRSubmissionMode.test) this.onGoToReview();
+    const next = this.testUnderWay ? (this.skillDetail?.nextAvailableQuestion ?? null) : null;
+    if (next) this.onSelectQuestionFromPalette(next);
+    else if (this.state.mode === VRSubmissionMode.test) this.onGoToReview();
     else this.pulse({ shouldShowQuestionPalette: true }, { shouldShowQuestionPalette: false });
   }
 

@@ -6,10 +6,12 @@ import type { GetQuestionWithPartUseCase } from '@/domain/usecases/learning/vsr_
 import type { GetSideQuestionUseCase } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
 import type { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue';
 import type {
+  GetVRSkillDetail,
   SaveVRSkillUseCase,
   SubmitVRExerciseUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import type { TabPresence } from '@/platform/tab_presence/tab_presence';
 import type { UnsentRecordingsFactory } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
 
 /** What the TOEIC speaking room's exercise holder works with. */
@@ -30,6 +32,10 @@ export interface VSRTOEICExerciseCollaborators {
   readonly keptAnswers?: KeptRoomAnswers;
   /** Where a test's running think time or answer is kept between visits; none in tests without it. */
   readonly unsavedAnswers?: UnsavedAnswers;
+  /** Tells this tab when another holds the attempt open; none in tests without it. */
+  readonly tabs?: TabPresence;
+  /** Asks for the attempt as the server has it, after a refused hand-in; none in tests without it. */
+  readonly getSkillDetail?: GetVRSkillDetail;
   /** Runs the question's first check once the screen listens; tests pass their own. */
   readonly whenListened?: (task: () => void) => void;
 }

@@ -9,9 +9,12 @@ import { VRCourseArgs } from '@/domain/entities/vsr_toeic/additional_vr_argument
 import { VRElementType as E } from '@/domain/entities/vsr_toeic/vr_element';
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import { VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
+import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
 import { GetQuestionWithPartUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
 import { GetNextQuestionUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
+import type { TabPresence } from '@/platform/tab_presence/tab_presence';
+import { TabPresenceFake } from '@/platform/tab_presence/tab_presence_fake';
 import type { UnsentRecordingsFactory } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
 import { deviceAnswers } from '@/test_support/device_answers';
 import { speech } from '@/test_support/speech';
@@ -41,6 +44,8 @@ function setup(
     unsentRecordings?: UnsentRecordingsFactory;
     unsavedAnswers?: UnsavedAnswers;
     keptAnswers?: KeptRoomAnswers;
+    tabs?: TabPresence;
+    status?: number;
   } = {},
 ) {
   const log: string[] = [];
@@ -92,6 +97,13 @@ function setup(
     unsentRecordings: o.unsentRecordings,
     unsavedAnswers: o.unsavedAnswers,
     keptAnswers: o.keptAnswers,
+    tabs: o.tabs,
+    getSkillDetail: {
+      call: async ([id]) => {
+        log.push(`get ${id}`);
+        return right(new VRSubmissionDetail(id, 's', null, null, '', false, o.status ?? 2));
+      },
+    },
   });
   const states: VSRTOEICExerciseState[] = [];
   cubit.subscribe((_p, n) => states.push(n));
@@ -418,7 +430,7 @@ describe('recording and upload', () => {
     expect(pulsed('shouldScrollToStudentAnswer')).toBe(1);
   });
 
-  it('deletes the replaced file only after the new upload succeeded', async () => {
+  it('deletes the replaced file only after the new upload and its save succeeded', async () => {
     const { cubit, open, log, answerUpload } = setup([{ questions: [{ fileId: 7, thinkTimeUsed: 5 }] }]);
     open();
     cubit.retryRecord();
@@ -433,10 +445,41 @@ describe('recording and upload', () => {
     expect(cubit.state.question?.answer?.file?.id).toBe(7);
     void cubit.onRecordSuccess(cubit.state.errorFileLocalURL ?? '');
     await answerUpload(8);
-    expect(log).toEqual(['upload 101 /rec/b.wav', 'upload 101 /rec/b.wav', 'delete 7', 'save 8']);
+    expect(log).toEqual(['upload 101 /rec/b.wav', 'upload 101 /rec/b.wav', 'save 8', 'delete 7']);
     expect([cubit.state.uploadAudioError, cubit.state.errorFileLocalURL]).toEqual([false, null]);
     // The think time of the earlier answer is stored again.
     expect(cubit.state.question?.answer?.thinkTime).toBe(5);
+  });
+
+  it('a practice save that fails after a good upload shows "Try again", keeps the recording and saves the same file on the try', async () => {
+    const device = deviceAnswers();
+    await device.files.write('/rec/q101.wav', new Blob(['voice']));
+    let saves = 0;
+    const { cubit, open, log, answerUpload, stage } = setup([{ questions: [{}, {}] }], {
+      save: () => (++saves === 1 ? left(failure()) : right(unit)),
+      unsentRecordings: device.unsentRecordings,
+    });
+    open();
+    await device.settle();
+    void cubit.onRecordSuccess('/rec/q101.wav');
+    await device.settle();
+    await answerUpload(55);
+    await device.settle();
+    // Not shown as saved: no answer, the error with its retry, the recording still on the device.
+    expect([cubit.state.uploadAudioError, cubit.state.errorFileLocalURL]).toEqual([true, '/rec/q101.wav']);
+    expect(cubit.state.question?.haveAnswer).toBe(false);
+    expect(device.vault.entries.size).toBe(1);
+
+    void cubit.onRecordSuccess(cubit.state.errorFileLocalURL ?? '');
+    await device.settle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(['upload 101 /rec/q101.wav', 'save 55', 'save 55']);
+    expect([stage(), cubit.state.uploadAudioError, cubit.state.question?.answer?.file?.id]).toEqual([
+      S.completed,
+      false,
+      55,
+    ]);
+    expect(device.vault.entries.size).toBe(0);
   });
 
   it('a recording whose upload failed comes back after a reload on its question, with the notice, until it is sent', async () => {
@@ -508,6 +551,108 @@ describe('recording and upload', () => {
     const fourth = visit();
     fourth.open(0, 1);
     expect([fourth.stage(), fourth.cubit.state.stageSecondsLeft]).toEqual([S.question, null]);
+  });
+
+  describe('two tabs on one attempt', () => {
+    it('the second tab is told the test is open in the other, and keeps nothing over what the first keeps', () => {
+      const device = deviceAnswers();
+      const browser = new TabPresenceFake();
+      const tab = () =>
+        setup(STANDARD, { practice: false, unsavedAnswers: device.store, tabs: browser.tab() });
+      const first = tab();
+      first.open(0, 1);
+      first.cubit.nextQuestionState();
+      first.cubit.onFinishCommand();
+      const kept = JSON.stringify(device.store.readTiming('room', first.cubit.state.submissionSkillID));
+      vi.advanceTimersByTime(3000);
+
+      const second = tab();
+      second.open(0, 0);
+      expect(second.pulsed('shouldShowOpenElsewhere')).toBe(1);
+      second.cubit.forceStartTimeToThink();
+      second.cubit.leaveTest();
+      expect(JSON.stringify(device.store.readTiming('room', first.cubit.state.submissionSkillID))).toBe(kept);
+      expect(first.pulsed('shouldShowOpenElsewhere')).toBe(0);
+
+      // Once the first tab has gone, a tab holds the attempt again.
+      first.cubit.close();
+      second.cubit.close();
+      const third = tab();
+      third.open(0, 1);
+      expect(third.pulsed('shouldShowOpenElsewhere')).toBe(0);
+    });
+
+    it.each([
+      ['handed in elsewhere: said so, with its result', 3, 1, 0],
+      ['refused for another reason: the usual failure', 2, 0, 1],
+    ])('a refused hand-in, %s', async (_name, status, handedIn, failed) => {
+      const { cubit, open, pulsed, log } = setup(STANDARD, {
+        practice: false,
+        status,
+        submit: () => left(failure()),
+      });
+      open(0, 0);
+      await cubit.doSubmitExercise();
+      expect(log).toContain(`get ${cubit.state.submissionSkillID}`);
+      expect([pulsed('shouldShowHandedInElsewhere'), pulsed('shouldShowFailToSubmitDialog')]).toEqual([
+        handedIn,
+        failed,
+      ]);
+    });
+  });
+
+  describe('a test whose clock ran out while the page was gone', () => {
+    /** Leaves question 102 in its think time (15 s) or its answer, then comes back `awayMs` later. */
+    const leaveAndReturn = (leftIn: 'think' | 'answer', awayMs: number) => {
+      const device = deviceAnswers();
+      const visit = () => setup(STANDARD, { practice: false, unsavedAnswers: device.store });
+      const first = visit();
+      first.open(0, 1);
+      first.cubit.nextQuestionState();
+      first.cubit.onFinishCommand();
+      if (leftIn === 'answer') {
+        first.cubit.onFinishTimeToThink(0);
+        first.cubit.onFinishCommand();
+      }
+      const limit = first.cubit.state.question?.limitTime ?? 0;
+      first.cubit.close();
+      vi.advanceTimersByTime(awayMs);
+      const second = visit();
+      second.open(0, 1);
+      return { second, limit };
+    };
+
+    it.each([
+      ['an answer', 'answer' as const, 10 * 60_000],
+      ['a think time and the answer after it', 'think' as const, 10 * 60_000],
+    ])('%s over reopens closed, on the next question, saying so', (_name, leftIn, awayMs) => {
+      const { second } = leaveAndReturn(leftIn, awayMs);
+      expect(second.pulsed('shouldShowTimeRanOut')).toBe(1);
+      expect(second.cubit.state.question?.id).toBe(201);
+      expect(second.states.some((s) => s.questionState === S.recording)).toBe(false);
+      // Back on it from the list, the question stays closed: no recorder, no clock.
+      second.cubit.goToQuestion([0, 1]);
+      expect([second.stage(), second.cubit.state.stageSecondsLeft]).toEqual([S.completed, null]);
+    });
+
+    it('a think time over hands over to the answer, which has had the time since', () => {
+      const { second, limit } = leaveAndReturn('think', 15_000 + 4_000);
+      expect([second.stage(), second.cubit.state.stageSecondsLeft]).toEqual([S.recording, limit - 4]);
+      expect(second.pulsed('shouldShowTimeRanOut')).toBe(0);
+    });
+
+    it('the last question over goes to the review', () => {
+      const device = deviceAnswers();
+      const visit = () => setup(STANDARD, { practice: false, unsavedAnswers: device.store });
+      const first = visit();
+      first.open(1, 0);
+      first.cubit.forceStartTimeToThink();
+      first.cubit.close();
+      vi.advanceTimersByTime(10 * 60_000);
+      const second = visit();
+      second.open(1, 0);
+      expect([second.cubit.state.inReview, second.pulsed('shouldShowTimeRanOut')]).toEqual([true, 1]);
+    });
   });
 
   it('a test keeps each answer, which the server holds only as a file, on the device until it is left on purpose', async () => {

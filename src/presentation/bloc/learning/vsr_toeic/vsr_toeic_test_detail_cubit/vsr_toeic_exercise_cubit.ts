@@ -1,7 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { type Either, isLeft, isRight, right, type Unit, unit } from '@/core/either';
+import { type Either, isLeft, isRight, left, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { AttemptClock } from '@/data/local_storage/attempt_clock';
+import type { SubmissionFile } from '@/domain/entities/exercise/submission_file';
 import { CTCompleteVSRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
 import {
   type AdditionalVRArguments,
@@ -15,6 +16,8 @@ import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submissi
 import { GetQuestionWithPartParams } from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
 import { GetSideQuestionParams } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
 import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
+import { AttemptElsewhere } from '@/presentation/bloc/learning/vr_common/attempt_elsewhere';
+import { keptStageOf } from '@/presentation/bloc/learning/vr_common/kept_stage';
 import {
   firstUnsentQuestion,
   keptThinkTime,
@@ -25,6 +28,7 @@ import {
 import { whenScreenListens } from '@/presentation/bloc/learning/vr_common/when_screen_listens';
 import {
   deleteAnswerFile,
+  type PlacedAnswer,
   placeUploadedAnswer,
   thinkTimeOf,
   uploadAnswerFile,
@@ -75,16 +79,23 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
    * at the stage it was in, never with more.
    */
   private readonly clock: AttemptClock;
+  /** Practice: a file the server took whose save failed, by question, to be saved on the next try. */
+  /** The attempt as other tabs see it. */
+  private readonly elsewhere: AttemptElsewhere;
+  private readonly uploadedUnsaved = new Map<
+    string,
+    { readonly path: string; readonly file: SubmissionFile }
+  >();
 
   constructor(uc: VSRTOEICExerciseCollaborators) {
     super(new VSRTOEICExerciseState());
     this.uc = uc;
     this.whenListened = uc.whenListened ?? whenScreenListens;
-    this.recordings = (uc.unsentRecordings ?? unsentRecordingsOnScreen)(
-      'room',
-      () => this._submission?.submissionSkillId ?? '',
-    );
-    this.clock = new AttemptClock(uc.unsavedAnswers, 'room', () => this._submission?.submissionSkillId ?? '');
+    this.elsewhere = new AttemptElsewhere(uc.tabs, uc.getSkillDetail);
+    // Another tab's attempt is kept by that tab: this one keeps nothing of it on the device.
+    const keptId = () => this.elsewhere.keptId(this._submission?.submissionSkillId ?? '');
+    this.recordings = (uc.unsentRecordings ?? unsentRecordingsOnScreen)('room', keptId);
+    this.clock = new AttemptClock(uc.unsavedAnswers, 'room', keptId);
   }
 
   /** The submission being answered; its parts are the state's `parts`. */
@@ -126,8 +137,16 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       isPracticeMode: argument.isPracticeMode,
       haveFullPart: parts.length === 5,
     });
-    if (this.recordings.keepsOnDevice)
-      this.restored = this.restoreRecordings(argument.selectedQuestionIndex !== -1);
+    const held = this.elsewhere.hold(submission.submissionSkillId, () => {
+      if (!this.isClosed) this.pulse({ shouldShowOpenElsewhere: true }, { shouldShowOpenElsewhere: false });
+    });
+    // Nothing of the attempt runs or comes back before it is known to be this tab's.
+    const restore = () =>
+      this.recordings.keepsOnDevice && !this.elsewhere.isOpenElsewhere
+        ? this.restoreRecordings(argument.selectedQuestionIndex !== -1)
+        : Promise.resolve();
+    if (held) this.restored = held.then(restore);
+    else if (this.recordings.keepsOnDevice) this.restored = restore();
     if (argument.selectedQuestionIndex !== -1) {
       this.checkQuestionState({ shouldWaitForScreen: true });
       this.getSideQuestions();
@@ -169,7 +188,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
    */
   checkQuestionState({ shouldWaitForScreen = false }: { shouldWaitForScreen?: boolean } = {}): void {
     const check = () => {
-      if (this.isClosed) return;
+      if (this.isClosed || this.elsewhere.isOpenElsewhere) return;
       const part = this.state.part;
       const question = this.state.question;
       if (!part || !question) return;
@@ -181,6 +200,13 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
           errorFileLocalURL: unsent.path,
           thinkTime: keptThinkTime(unsent) ?? this.state.thinkTime,
         });
+      } else if (
+        !this.state.isPracticeMode &&
+        !question.haveAnswer &&
+        this.clock.isClosed(toeicStageUnit(question.id, 'answer'))
+      ) {
+        // Its time is over: it is not answered again.
+        this.update({ questionState: S.completed, stageSecondsLeft: null });
       } else if (!question.haveAnswer && this.resumeKeptStage(question)) {
         // A test reloaded in a timed stage goes on there, with the time it had left.
       } else if (part.checkIsFirstQuestion(question) && !part.atLeastOneQuestionHaveAnswer) {
@@ -203,24 +229,39 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     else this.whenListened(check);
   }
 
-  /** @returns whether the test was left in a timed stage of `question`, which it now goes on with. */
+  /**
+   * @returns whether the test was left in a timed stage of `question`, which it now goes on with, or
+   * whose time ran out while the page was gone: the question is then closed unanswered and the test
+   * goes on to the next step, saying so.
+   */
   private resumeKeptStage(question: VRQuestion): boolean {
     if (this.state.isPracticeMode) return false;
-    const place = this.clock.place;
-    const stage =
-      place === toeicStageUnit(question.id, 'think')
-        ? S.timeToThink
-        : place === toeicStageUnit(question.id, 'answer')
-          ? S.recording
-          : null;
-    if (stage === null) return false;
-    this.enterStage(stage, {});
+    const kept = keptStageOf(this.clock, {
+      think: toeicStageUnit(question.id, 'think'),
+      answer: toeicStageUnit(question.id, 'answer'),
+      answerSeconds: toeicStageSeconds(question, S.recording) ?? 0,
+    });
+    if (kept === null) return false;
+    if (kept === 'over') {
+      this.pulse({ shouldShowTimeRanOut: true }, { shouldShowTimeRanOut: false });
+      this.afterClosedQuestion();
+      return true;
+    }
+    this.enterStage(kept === 'think' ? S.timeToThink : S.recording, {});
     return true;
+  }
+
+  /** The question on the page is closed without an answer: on to the next one, or the review after the last. */
+  private afterClosedQuestion(): void {
+    this.update({ questionState: S.completed, stageSecondsLeft: null });
+    if (this.state.nextQuestion === null) this.navigateReview(true);
+    else this.toNextQuestion();
   }
 
   /**
    * Sets the stage; in test mode a think time or answer starts its kept clock, or goes on with it: the
-   * stage gets the lesser of its own time and what the device kept.
+   * stage gets the lesser of its own time and what the device kept. A stage whose time is over never
+   * runs again: a closed think time hands over to the answer, a closed answer leaves the question done.
    */
   private enterStage(stage: VSRTOEICQuestionState, extra: Partial<VSRTOEICExerciseState>): void {
     const question = this.state.question;
@@ -231,6 +272,15 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       if (stage === S.recording) this.clock.close(think);
       const unit = stage === S.recording ? toeicStageUnit(question.id, 'answer') : think;
       left = this.clock.resume(unit, seconds);
+      if (left <= 0 && seconds > 0) {
+        if (stage === S.timeToThink) {
+          this.enterStage(S.recording, extra);
+        } else {
+          this.clock.place = '';
+          this.update({ ...extra, questionState: S.completed, stageSecondsLeft: null });
+        }
+        return;
+      }
       this.clock.place = unit;
     }
     this.update({ ...extra, questionState: stage, stageSecondsLeft: left });
@@ -335,7 +385,9 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
    * Uploads a finished recording as the answer of the question it was made for. The question is
    * taken now; the answer goes, by id, into the parts as they are when the upload answers. The
    * replaced file is deleted on the server only once the new one is in; a failed upload keeps
-   * `path` for the retry.
+   * `path` for the retry. In practice the answer counts once the save after the upload is taken too:
+   * until then the recording stays kept and the question offers "Try again", which saves the file the
+   * server already has.
    */
   async onRecordSuccess(path: string): Promise<void> {
     const submission = this._submission;
@@ -344,18 +396,49 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     const partId = start.selectedPart?.id ?? null;
     const question = start.question;
     if (!question) return;
+    const key = String(question.id);
     const thinkTime = start.thinkTime;
+    const practice = start.isPracticeMode;
     this.update({ handlingAudioFile: true });
+    let placed: PlacedAnswer | null = null;
     const uploaded = await this.recordings.send(
-      String(question.id),
+      key,
       path,
       { part: partId, think_time: thinkTime },
-      () => uploadAnswerFile(this.uc.uploadSubmissionFile, submission, question, partId, path),
+      async () => {
+        const waiting = this.uploadedUnsaved.get(key);
+        if (waiting && waiting.path !== path) {
+          // Recorded anew: the file of the unsaved answer is no answer of anything.
+          this.uploadedUnsaved.delete(key);
+          void deleteAnswerFile(this.uc.deleteSubmissionFile, waiting.file.id, submission.submissionSkillId);
+        }
+        const up =
+          waiting?.path === path
+            ? right(waiting.file)
+            : await uploadAnswerFile(this.uc.uploadSubmissionFile, submission, question, partId, path);
+        if (isLeft(up) || this.isClosed) return up;
+        placed = placeUploadedAnswer(
+          this._submission ?? submission,
+          partId,
+          question.id,
+          up.value,
+          thinkTime ?? 0,
+        );
+        if (!practice || !placed || !this.recordings.isLatest(key, path)) return up;
+        const saved = await this.uc.saveSkill.call(placed.submission);
+        if (isLeft(saved)) {
+          // The server has the file but not the answer: the next try saves that file.
+          this.uploadedUnsaved.set(key, { path, file: up.value });
+          return left(saved.value);
+        }
+        this.uploadedUnsaved.delete(key);
+        return up;
+      },
     );
     // The page went away: nothing of the late answer is kept or shown.
     if (this.isClosed) return;
     // Recorded again meanwhile: the newer recording speaks for the question, and this file has none.
-    if (!this.recordings.isLatest(String(question.id), path)) {
+    if (!this.recordings.isLatest(key, path)) {
       if (isRight(uploaded))
         void deleteAnswerFile(this.uc.deleteSubmissionFile, uploaded.value.id, submission.submissionSkillId);
       return;
@@ -372,7 +455,8 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     }
 
     const current = this._submission ?? submission;
-    const placed = placeUploadedAnswer(current, partId, question.id, uploaded.value, thinkTime ?? 0);
+    // Placed again over the parts as they are now: another answer may have landed meanwhile.
+    placed = placeUploadedAnswer(current, partId, question.id, uploaded.value, thinkTime ?? 0);
     if (!placed) {
       this.update({ handlingAudioFile: false });
       return;
@@ -381,12 +465,10 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     if (replacedFileId !== null)
       void deleteAnswerFile(this.uc.deleteSubmissionFile, replacedFileId, current.submissionSkillId);
     this._submission = placed.submission;
-    if (this.state.isPracticeMode) {
-      void this.submitAnswers();
-    } else {
+    if (!practice) {
       // A test saves its answers when it is handed in; until then the device keeps them, and the
       // answered question's clocks are over.
-      this.uc.keptAnswers?.keep(current.submissionSkillId, nextParts);
+      if (!this.elsewhere.isOpenElsewhere) this.uc.keptAnswers?.keep(current.submissionSkillId, nextParts);
       this.clock.close(toeicStageUnit(question.id, 'think'));
       this.clock.close(toeicStageUnit(question.id, 'answer'));
       this.clock.place = '';
@@ -546,6 +628,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
         : await this.submitAnswers({ shouldShowLoading: true });
       if (this.isClosed) return;
       if (isLeft(saved)) {
+        if (await this.handedInElsewhere(saved.value)) return;
         this.pulse(
           { submittingAnswers: false, shouldShowFailToSubmitAnswersDialog: true },
           { shouldShowFailToSubmitAnswersDialog: false },
@@ -558,12 +641,12 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       );
       if (this.isClosed) return;
       if (isLeft(submitted)) {
+        if (await this.handedInElsewhere(submitted.value)) return;
         this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });
         return;
       }
       // Handed in: a recording or a clock still kept is not wanted any more.
-      this.recordings.clear();
-      this.clock.discard();
+      this.dropKept();
       void this.uc.trackEvent.call(
         new CTCompleteVSRTOEIC(submission.skillDetail?.id ?? 0, vrVisitOrigin(this.additionalArguments)),
       );
@@ -578,14 +661,38 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
    * of it (answers, recordings, clocks) goes.
    */
   leaveTest(): void {
-    const id = this._submission?.submissionSkillId ?? '';
-    if (this.state.isPracticeMode || id === '') return;
+    if (this.state.isPracticeMode) return;
+    this.dropKept();
+  }
+
+  /** What the device keeps of the attempt (answers, recordings, clocks) goes; another tab's stays. */
+  private dropKept(): void {
+    const id = this.elsewhere.keptId(this._submission?.submissionSkillId ?? '');
+    if (id === '') return;
     this.uc.keptAnswers?.drop(id);
     this.recordings.clear();
     this.clock.discard();
   }
 
+  /**
+   * A save or hand-in the server refused may be of an attempt handed in elsewhere (another tab or
+   * device): the page then says so and offers its result; nothing of it is kept here any more.
+   * @returns whether it was
+   */
+  private async handedInElsewhere(failure: Failure): Promise<boolean> {
+    const id = this._submission?.submissionSkillId ?? '';
+    const handedIn = await this.elsewhere.handedIn(failure, id);
+    if (!handedIn || this.isClosed) return false;
+    this.dropKept();
+    this.pulse(
+      { submittingAnswers: false, shouldShowHandedInElsewhere: true },
+      { shouldShowHandedInElsewhere: false },
+    );
+    return true;
+  }
+
   override close(): void {
+    this.elsewhere.dispose();
     if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
     this.scrollTimer = null;
     super.close();

@@ -60,6 +60,12 @@ export class VSRTOEICExerciseState {
     readonly shouldShowRestoredAnswers: boolean = false,
     /** Test mode: the seconds the running think time or answer goes on with; none for its full time. */
     readonly stageSecondsLeft: number | null = null,
+    /** One-shot: the time of the question the test was left in ran out while the page was gone. */
+    readonly shouldShowTimeRanOut: boolean = false,
+    /** One-shot: another tab holds the attempt open. */
+    readonly shouldShowOpenElsewhere: boolean = false,
+    /** One-shot: the hand-in was refused, as the attempt was handed in in another tab or device. */
+    readonly shouldShowHandedInElsewhere: boolean = false,
   ) {}
 
   copyWith(c: Partial<VSRTOEICExerciseState>): VSRTOEICExerciseState {

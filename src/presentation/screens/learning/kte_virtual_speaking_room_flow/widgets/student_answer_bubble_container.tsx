@@ -109,7 +109,14 @@ export function StudentAnswerBubbleContainer(props: StudentAnswerBubbleContainer
     if (isTibo) {
       callbacks.current.onPreparingAudio(true);
     }
-    if (url === '') {
+    if (url === '' && !isTibo && message.cachedPath !== '') {
+      // A turn sent before a reload plays from its recording kept on the device.
+      void getIt
+        .get('FileStore')
+        .read(message.cachedPath)
+        .then((file) => (shown && file ? p.setSource({ kind: 'file', file }) : undefined))
+        .catch((error) => logger.debug(`Kept turn did not load: ${String(error)}`));
+    } else if (url === '') {
       if (isTibo) {
         later(AUTO_PLAY_DELAY_MS, () => {
           settled = true;
@@ -183,7 +190,7 @@ export function StudentAnswerBubbleContainer(props: StudentAnswerBubbleContainer
     else askTranslation();
   };
 
-  const hasAudio = message.url !== '';
+  const hasAudio = message.url !== '' || (!isTibo && message.cachedPath !== '');
   const translateFailed = message.translated && message.transcript === '';
   const spoken = message.init || message.hasSpeech;
   const look = isTibo ? null : learnerBubbleLook(message);

@@ -26,6 +26,7 @@ import { VSRIeltsNoteWidget } from '@/presentation/screens/learning/vsr_ielts/ex
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { SpeakerAnimation } from '@/presentation/widgets/audio_player_box/speaker_animation';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
+import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { RoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
@@ -198,6 +199,24 @@ export function VSRIELTSExerciseTestModeScreen() {
     if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers) {
       ToastMessage.success(tr('exercises.answers_restored'));
     }
+    if (next.shouldShowOpenElsewhere && !prev.shouldShowOpenElsewhere && shown.current) {
+      void showCommonDialog(
+        {
+          title: tr('vr_common.open_elsewhere.title'),
+          description: tr('vr_common.open_elsewhere.message'),
+          confirmTitle: tr('common.close'),
+          onConfirm: () => room.popStack(),
+          hasCloseButton: false,
+        },
+        { dismissible: false },
+      );
+    }
+    if (next.shouldShowAnswerAgain && !prev.shouldShowAnswerAgain) {
+      ToastMessage.error(tr('learning.answer_again_with_time_left'));
+    }
+    if (next.shouldShowTimeRanOut && !prev.shouldShowTimeRanOut) {
+      ToastMessage.error(tr('learning.time_ran_out_while_away'));
+    }
     if (next.uploadAudioError && !prev.uploadAudioError && shown.current) {
       const kept = next.errorFileLocalURL ?? '';
       void UploadErrorWidget.show(
@@ -214,7 +233,12 @@ export function VSRIELTSExerciseTestModeScreen() {
   const askQuit = () =>
     void VSRIeltsPopWarningWidget.show({
       title: tr('vsr_ielts.exercise.quit_test_mode_warning.title'),
-      message: tr('vsr_ielts.exercise.quit_test_mode_warning.message'),
+      // An answer being given is not kept: the dialog says it is recorded again, with its time left.
+      message: tr(
+        cubit.state.questionState === S.recording
+          ? 'vsr_ielts.exercise.quit_test_mode_warning.message_recording'
+          : 'vsr_ielts.exercise.quit_test_mode_warning.message',
+      ),
       mainButtonTitle: tr('vsr_ielts.exercise.quit_test_mode_warning.continue_button'),
       onMainTap: () => undefined,
       subButtonTitle: tr('common.quit'),

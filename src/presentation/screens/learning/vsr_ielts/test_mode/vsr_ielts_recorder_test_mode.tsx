@@ -102,10 +102,14 @@ export function VSRIELTSBottomBarTestMode({ cubit }: { readonly cubit: VSRIELTSE
     content = null;
   } else {
     contentKey = 'status';
+    // Until the recorder runs the answer's clock shows what it goes on with: a kept answer's time left
+    // (back from the list, after a reload), else its whole time.
     const seconds =
       stage === S.recording && !view?.recorderRunning
-        ? Math.max(0, Math.trunc(question?.limitTime ?? 45))
-        : (view?.secondsLeft ?? 0);
+        ? (state.stageSecondsLeft ?? Math.max(0, Math.trunc(question?.limitTime ?? 45)))
+        : (view?.secondsLeft ??
+          state.stageSecondsLeft ??
+          Math.max(0, Math.trunc(question?.timeToThink ?? 0)));
     let status: React.ReactNode = null;
     if (state.handlingAudioFile) status = t('vsr_ielts.exercise.handling');
     else if (stage === S.timeToThink || stage === S.recording) {

@@ -172,6 +172,21 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
     if (args && !cubit.submissionDetail) cubit.adaptArgument(args);
   }, [cubit, room]);
 
+  /** The marking of the handed-in attempt, then its result. */
+  const openMarking = (submissionSkillId: string) => {
+    const args = room.state.sharedArgs;
+    if (!args) return;
+    void showMarkingProgress({
+      arguments: args,
+      submissionSkillId,
+      category: 'TOEIC',
+      reopen: (a) => room.adaptArguments(a),
+      onLeave: () => room.popStack(),
+      buttonTitle:
+        args.additionalArguments instanceof VRTestPracticeArgs ? undefined : tr('common.continue_practice'),
+    });
+  };
+
   useCubitListener(cubit, (prev, next) => {
     if (next.dismissFullImageScreen && !prev.dismissFullImageScreen) setFullImage(null);
     if (next.shouldShowDirection && !prev.shouldShowDirection) {
@@ -186,25 +201,43 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
     if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers) {
       ToastMessage.success(tr('exercises.answers_restored'));
     }
+    if (next.shouldShowTimeRanOut && !prev.shouldShowTimeRanOut) {
+      ToastMessage.error(tr('learning.time_ran_out_while_away'));
+    }
     if (next.shouldScrollToStudentAnswer && !prev.shouldScrollToStudentAnswer)
       scrollController.scrollToIndex(ANSWER_INDEX, { position: 'middle' });
     if (next.playingExaminationCommand && !prev.playingExaminationCommand && next.command)
       void playCommand(VSRTOEICCommandX.audioAsset(next.command));
     if (next.shouldShowSubmittingProgress && !prev.shouldShowSubmittingProgress && shown.current) {
-      const args = room.state.sharedArgs;
-      if (args) {
-        void showMarkingProgress({
-          arguments: args,
-          submissionSkillId: next.submissionSkillID,
-          category: 'TOEIC',
-          reopen: (a) => room.adaptArguments(a),
-          onLeave: () => room.popStack(),
-          buttonTitle:
-            args.additionalArguments instanceof VRTestPracticeArgs
-              ? undefined
-              : tr('common.continue_practice'),
-        });
-      }
+      openMarking(next.submissionSkillID);
+    }
+    if (next.shouldShowOpenElsewhere && !prev.shouldShowOpenElsewhere && shown.current) {
+      void showCommonDialog(
+        {
+          title: tr('vr_common.open_elsewhere.title'),
+          description: tr('vr_common.open_elsewhere.message'),
+          confirmTitle: tr('common.close'),
+          onConfirm: () => room.popStack(),
+          hasCloseButton: false,
+        },
+        { dismissible: false },
+      );
+    }
+    if (next.shouldShowHandedInElsewhere && !prev.shouldShowHandedInElsewhere && shown.current) {
+      const id = next.submissionSkillID;
+      void showCommonDialog(
+        {
+          title: tr('tests.handed_in_elsewhere.title'),
+          description: tr('tests.handed_in_elsewhere.message'),
+          confirmTitle: tr('common.see_result'),
+          onConfirm: () => openMarking(id),
+          cancelTitle: tr('common.close'),
+          onCancel: () => room.popStack(),
+          isVerticalButtons: true,
+          hasCloseButton: false,
+        },
+        { dismissible: false },
+      );
     }
     if (next.shouldShowFailToSubmitDialog && !prev.shouldShowFailToSubmitDialog && shown.current) {
       void VRSubmissionFailureDialog.show({

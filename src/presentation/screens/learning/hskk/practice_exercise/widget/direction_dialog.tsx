@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContextX } from '@/core/extensions/context_x';
 import { useScreenMetrics } from '@/core/extensions/screen_metrics';
@@ -6,6 +6,7 @@ import { tr } from '@/core/i18n';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import { VRMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { NavigatorContext, RouteContext } from '@/presentation/routes/navigator/navigator_context';
 import { HSKK_MASCOTS } from '@/presentation/screens/learning/hskk/vsr_hskk_select_mode_screen/hskk_select_mode_screen';
 import ielts from '@/presentation/screens/learning/vr/widgets/speaking_exercise.module.css';
 import { ToastMessage } from '@/presentation/widgets/alerts';
@@ -44,7 +45,17 @@ export interface DirectionDialogProps {
  */
 export function DirectionDialog({ part, parts, player, isPracticeMode }: DirectionDialogProps) {
   const { t } = useTranslation();
-  const close = useClosePanel();
+  const closePanel = useClosePanel();
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  // The start button and the audio's end may both close the sheet in one moment: only the first does,
+  // and only while the sheet is on top, so a second close never pops the test under it.
+  const closed = useRef(false);
+  const close = (result: boolean) => {
+    if (closed.current || (route && navigator && navigator.top !== route)) return;
+    closed.current = true;
+    closePanel(result);
+  };
   const tablet = ContextX.isTablet(useScreenMetrics());
   const url = part.direction?.audio ?? '';
   const { audio, playing } = useStepAudio(player, {

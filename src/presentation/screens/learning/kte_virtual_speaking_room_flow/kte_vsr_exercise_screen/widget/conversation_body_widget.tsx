@@ -34,6 +34,8 @@ export function ConversationBodyWidget({
   readonly scrollController: RefObject<HTMLElement | null>;
 }) {
   const messages = useCubitState(cubit, (s) => s.messages);
+  // Lines brought back after a reload were heard before it: drawn as they were, none plays by itself.
+  const heardLines = useCubitState(cubit, (s) => s.heardLines);
   const pendingScroll = useRef<(() => void) | null>(null);
 
   useEffect(() => {
@@ -69,8 +71,8 @@ export function ConversationBodyWidget({
             }}
             onTranslate={() => void cubit.translate(i)}
             onViewViolation={() => void ViolationDetailWidget.show(m.criteria ?? [])}
-            showWaitingDots
-            autoPlay
+            showWaitingDots={i >= heardLines}
+            autoPlay={i >= heardLines}
             showControls
           />
         </li>
