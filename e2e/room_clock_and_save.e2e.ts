@@ -67,13 +67,14 @@ test('a test-mode answer whose time ran out while the page was closed reopens cl
     let n = 0;
     for (const key of Object.keys(localStorage)) {
       if (!key.includes('ATTEMPT_TIMING')) continue;
-      // The store keeps each value as JSON, and the timing is itself a JSON text.
+      // The store keeps each value as JSON text, an entry that holds the timing under `json`.
       const stored: unknown = JSON.parse(localStorage.getItem(key) ?? 'null');
       const inner = typeof stored === 'string';
-      const timing = (inner ? JSON.parse(stored) : stored) as { clock?: { since?: number | null } } | null;
+      const entry = (inner ? JSON.parse(stored) : stored) as { json?: unknown } | null;
+      const timing = (entry?.json ?? entry) as { clock?: { since?: number | null } } | null;
       if (typeof timing?.clock?.since !== 'number') continue;
       timing.clock.since -= 10 * 60_000;
-      localStorage.setItem(key, JSON.stringify(inner ? JSON.stringify(timing) : timing));
+      localStorage.setItem(key, JSON.stringify(inner ? JSON.stringify(entry) : entry));
       n += 1;
     }
     return n;

@@ -39,7 +39,8 @@ export class UnsentRecordings {
   /**
    * Sends the recording at `path` as the answer of `key` through `upload`: kept on the device first,
    * waiting for another try when the server did not take it. Once it did, a room's file is deleted
-   * and its bytes stay only until a save carries the answer; a talk's turn is let go.
+   * and its bytes stay only until a save carries the answer (`savedWithUpload`: `upload` saved it
+   * already, so its success lets the bytes go); a talk's turn is let go.
    * @returns the upload's answer
    */
   async send<T>(
@@ -47,6 +48,7 @@ export class UnsentRecordings {
     path: string,
     meta: JsonObject,
     upload: () => Promise<Either<Failure, T>>,
+    { savedWithUpload = false }: { savedWithUpload?: boolean } = {},
   ): Promise<Either<Failure, T>> {
     const id = this.ownerId();
     const before = this.latest.get(key);
@@ -68,7 +70,7 @@ export class UnsentRecordings {
     void this.deleteFile(path);
     if (id === '') return r;
     const fileId = uploadedFileId(r.value);
-    if (this.ownsFiles && audio && fileId !== null) {
+    if (this.ownsFiles && audio && fileId !== null && !savedWithUpload) {
       // A room's answer is the attempt's only once a save carries it (a test mode's at its review):
       // till then its bytes stay, to play it after a reload and to send it again.
       await this.store?.keepAudio(this.kind, id, { key, audio, meta: { ...meta, uploaded: fileId } });

@@ -453,7 +453,7 @@ describe('recording and upload', () => {
 
   it('a practice save that fails after a good upload shows "Try again", keeps the recording and saves the same file on the try', async () => {
     const device = deviceAnswers();
-    await device.files.write('/rec/q101.wav', new Blob(['voice']));
+    await device.files.write('/rec/q101.wav', speech('voice'));
     let saves = 0;
     const { cubit, open, log, answerUpload, stage } = setup([{ questions: [{}, {}] }], {
       save: () => (++saves === 1 ? left(failure()) : right(unit)),

@@ -434,6 +434,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
         this.uploadedUnsaved.delete(key);
         return up;
       },
+      { savedWithUpload: practice },
     );
     // The page went away: nothing of the late answer is kept or shown.
     if (this.isClosed) return;
