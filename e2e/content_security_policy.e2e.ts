@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { vendorPort } from './servers';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn, startToLogin } from './support';
 import { ROOM, room } from './vsr_ielts';

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { chooseFirstAnswer, openRunner, toLastSection } from './course_tests';
+import { expect, test } from './fixtures';
 import { expectAccessible, expectTopRoute } from './support';
 
 test('a resumed timed skill is answered, saved, jumped through and submitted to its result', async ({

@@ -1,6 +1,6 @@
-import { expect, type Locator, test } from '@playwright/test';
 import { demoAttempt, openRunner, RUNNER } from './course_tests';
 import { TRANSCRIPT_NOTE } from './every_exercise';
+import { expect, type Locator, test } from './fixtures';
 import {
   boxHeldStill,
   expectAccessible,

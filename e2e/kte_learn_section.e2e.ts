@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startOnKteLine } from './kte_course';
 import { expectAccessible, expectStack, expectTopRoute, openTab, routeNames, routeSection } from './support';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { vendorPort } from './servers';
 
 // The production build with every vendor setting given: the vendors' scripts wait for the first screen.
