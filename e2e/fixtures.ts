@@ -20,10 +20,12 @@ function where(message: ConsoleMessage): string {
  * or media load, a failed resource or a thrown bug. The demo's deliberate failures (an upload refused,
  * a marking that fails) are answers of the fake services inside the page and log nothing.
  */
-export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
+export const test = base.extend<{ consoleGuard: ConsoleGuard; consoleAllows: RegExp | null }>({
+  /** Errors a group of walks may log, set with `test.use` (a build whose vendors are dead ends). */
+  consoleAllows: [null, { option: true }],
   consoleGuard: [
-    async ({ context }, use, testInfo) => {
-      const allowed: RegExp[] = [];
+    async ({ context, consoleAllows }, use, testInfo) => {
+      const allowed: RegExp[] = consoleAllows ? [consoleAllows] : [];
       const seen: string[] = [];
       context.on('console', (m) => {
         if (m.type() === 'error') seen.push(`${m.text()}${where(m)}`);
@@ -42,3 +44,10 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
     { auto: true },
   ],
 });
+
+/**
+ * What the production build with every vendor setting logs: its vendors' addresses are local dead ends
+ * (`scripts/vendor_settings.json`), so their requests fail, and their SDKs say so.
+ */
+export const VENDOR_DEAD_ENDS =
+  /^(Failed to load resource: net::ERR_(UNSAFE_PORT|NAME_NOT_RESOLVED|CONNECTION_REFUSED|ADDRESS_UNREACHABLE)|TypeError: Failed to fetch)\b/;
