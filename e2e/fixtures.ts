@@ -27,6 +27,12 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard; consoleAllows: Reg
     async ({ context, consoleAllows }, use, testInfo) => {
       const allowed: RegExp[] = consoleAllows ? [consoleAllows] : [];
       const seen: string[] = [];
+      // A walk that cuts the connection sees what the page cannot load meanwhile (pictures, the icon).
+      const setOffline = context.setOffline.bind(context);
+      context.setOffline = async (offline) => {
+        if (offline) allowed.push(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /);
+        await setOffline(offline);
+      };
       context.on('console', (m) => {
         if (m.type() === 'error') seen.push(`${m.text()}${where(m)}`);
       });
