@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible, expectStack, push, routeNames, settle, systemBack } from './support';
 
 test('the demo starts on its first route with the translations loaded', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible, expectTopRoute, push, startSignedIn } from './support';
 
 test('the blog search finds posts after a pause in typing, opens one and keeps its keyword', async ({

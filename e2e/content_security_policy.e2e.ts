@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type ConsoleGuard, expect, type Page, test, VENDOR_DEAD_ENDS } from './fixtures';
 import { vendorPort } from './servers';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn, startToLogin } from './support';
 import { ROOM, room } from './vsr_ielts';
@@ -17,8 +17,9 @@ async function watchViolations(page: Page): Promise<() => Promise<Violation[]>> 
   return () => page.evaluate(() => (window as unknown as { cspViolations: Violation[] }).cspViolations);
 }
 
-/** Adds a script from a foreign host, which answers; @returns whether it ran. */
-async function injectForeignScript(page: Page): Promise<void> {
+/** Adds a script from a foreign host, which answers; the policy refuses it, and says so in the console. */
+async function injectForeignScript(page: Page, guard: ConsoleGuard): Promise<void> {
+  guard.allow(/^Loading the script 'https:\/\/scripts\.elsewhere\.test\/more\.js' violates/);
   await page.route('https://scripts.elsewhere.test/**', (route) =>
     route.fulfill({ contentType: 'text/javascript', body: 'window.foreignScriptRan = true;' }),
   );
@@ -34,6 +35,7 @@ const foreignRan = (page: Page) =>
 
 test('the demo walks from sign-in through a lesson and the speaking room within its policy', async ({
   page,
+  consoleGuard,
 }) => {
   const violations = await watchViolations(page);
   await startSignedIn(page);
@@ -75,15 +77,18 @@ test('the demo walks from sign-in through a lesson and the speaking room within 
   await expect(room(page).getByRole('button', { name: /Practice mode/ })).toBeVisible();
 
   expect(await violations()).toEqual([]);
-  await injectForeignScript(page);
+  await injectForeignScript(page, consoleGuard);
   await expect.poll(violations).toContainEqual(expect.objectContaining({ directive: 'script-src-elem' }));
   expect(await foreignRan(page)).toBe(false);
 });
 
 test.describe('the production build with every vendor setting', () => {
-  test.use({ baseURL: `http://127.0.0.1:${vendorPort}` });
+  test.use({ baseURL: `http://127.0.0.1:${vendorPort}`, consoleAllows: VENDOR_DEAD_ENDS });
 
-  test('starts its vendors within its policy and refuses a foreign script', async ({ page }) => {
+  test('starts its vendors within its policy and refuses a foreign script', async ({
+    page,
+    consoleGuard,
+  }) => {
     const violations = await watchViolations(page);
     await page.route('**/recaptcha/**', (route) =>
       route.fulfill({ contentType: 'text/javascript', body: '' }),
@@ -104,7 +109,7 @@ test.describe('the production build with every vendor setting', () => {
       .toBeGreaterThanOrEqual(2);
     expect(await violations()).toEqual([]);
 
-    await injectForeignScript(page);
+    await injectForeignScript(page, consoleGuard);
     await expect
       .poll(violations)
       .toContainEqual({ directive: 'script-src-elem', blocked: 'https://scripts.elsewhere.test/more.js' });

@@ -1,4 +1,3 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   expectRunnerWithStartDialog,
   handInAfterOneAnswer,
@@ -6,6 +5,7 @@ import {
   RUNNER,
   toLastSection,
 } from './course_tests';
+import { expect, type Locator, type Page, test } from './fixtures';
 import {
   expectAccessible,
   expectStack,

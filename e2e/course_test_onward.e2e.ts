@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { openRunner, RUNNER, toLastSection } from './course_tests';
+import { expect, test } from './fixtures';
 import { expectAccessible, expectTopRoute, routeSection } from './support';
 
 test('a marked attempt reports an error of its section, then completes back out of the runner', async ({

@@ -1,4 +1,3 @@
-import { expect, type Locator, test } from '@playwright/test';
 import { demoAttempt, openRunner, RUNNER } from './course_tests';
 import { TRANSCRIPT_HINT } from './every_exercise';
 import {

@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test';
 import { demoAttempt, expectRunnerWithStartDialog, RUNNER } from './course_tests';
 import {
   answerOf,
@@ -9,6 +8,7 @@ import {
   questionBlock,
   questionsOf,
 } from './every_exercise';
+import { expect, test } from './fixtures';
 import {
   expectAccessible,
   expectTopRoute,

@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test';
 import {
   answerLessonQuestion,
   answerOf,
@@ -11,6 +10,7 @@ import {
   questionsOf,
   servedAnswer,
 } from './every_exercise';
+import { expect, test } from './fixtures';
 import {
   expectAccessible,
   expectTopRoute,

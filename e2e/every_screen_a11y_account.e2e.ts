@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { scan, scanDialog, scanRoute } from './every_screen';
+import { expect, test } from './fixtures';
 import {
   expectTopRoute,
   markFirstRunNoticesSeen,

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { scan, scanDialog } from './every_screen';
+import { expect, test } from './fixtures';
 import { startOnKteLine } from './kte_course';
 import { openMockSection, practice, practiceHint, recordLine, starter } from './kte_mock';
 import { captureOptions, recordTurn } from './kte_vsr';

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { demoAttempt, RUNNER } from './course_tests';
 import { scan, scanDialog, scanRoute } from './every_screen';
+import { expect, test } from './fixtures';
 import { expectTopRoute, openTab, popTo, push, routeSection, startSignedIn, tapCourseRow } from './support';
 
 // Every screen and pop-up of the courses, lessons, course tests, study plan and test practice, scanned

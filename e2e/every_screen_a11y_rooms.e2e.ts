@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { scan, scanDialog } from './every_screen';
+import { expect, test } from './fixtures';
 import { expectTopRoute, push, routeSection, startSignedIn } from './support';
 
 // Every screen and pop-up of the speaking and writing rooms, scanned once drawn: no critical or serious

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { demoAttempt, RUNNER } from './course_tests';
 import { scan, scanRoute } from './every_screen';
+import { expect, type Page, test } from './fixtures';
 import { expectTopRoute, openTab, popTo, push, routeSection, startSignedIn } from './support';
 
 // The screens with a layout of their own on a tablet in landscape, scanned once drawn: no critical or

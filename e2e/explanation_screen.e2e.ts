@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { questionFrameFixtures } from '../src/fake_services/fixtures/exercise/question_frame_fixtures';
+import { expect, test } from './fixtures';
 import { expectAccessible, expectTopRoute, push, startSignedIn } from './support';
 
 test('the explanation page shows the cleaned explanation with its wide table scrolling sideways', async ({

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { expectTextUncovered } from './decorations';
+import { expect, test } from './fixtures';
 import {
   expectChineseInRoomFace,
   expectPinyinOverCharacters,

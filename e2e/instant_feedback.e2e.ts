@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readAloud } from './every_exercise';
+import { expect, type Locator, type Page, test } from './fixtures';
 import {
   expectAccessible,
   expectTopRoute,

@@ -4,6 +4,8 @@ import { routeSection, startSignedIn, switchLine } from './support';
 /** The KTE line's onboarding counts as answered, so the dashboard offers no questionnaire. */
 export async function markKteOnboardingDone(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Not in a sandboxed frame (an embedded video), which may not read storage.
+    if (window !== window.top) return;
     // The line's tour guide was seen too.
     if (localStorage.getItem('kivo.DISPLAYED_TOUR_GUIDE') === null) {
       localStorage.setItem('kivo.DISPLAYED_TOUR_GUIDE', JSON.stringify('[6]'));

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startOnKteLine } from './kte_course';
 import { expectAccessible, expectStack, expectTopRoute, openTab, routeNames, routeSection } from './support';
 
@@ -133,7 +133,10 @@ test('KTE learn section with an embedded video: played through the embedded play
     route.fulfill({ status: 200, contentType: 'text/html', body: FAKE_EMBED }),
   );
   // The demo embeds the video site's player only when asked: offline, the site cannot be reached.
-  await page.addInitScript(() => localStorage.setItem('kivo_demo_fake.kte_video_site', '{"embedded":true}'));
+  await page.addInitScript(() => {
+    // Not in the video's sandboxed frame, which may not read storage.
+    if (window === window.top) localStorage.setItem('kivo_demo_fake.kte_video_site', '{"embedded":true}');
+  });
   await startOnKteLine(page);
   await openTab(page, 'Topics');
   const tab = page.locator('#dashboard-tab-kteCourses');

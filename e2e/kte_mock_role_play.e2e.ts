@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { openMockSection, starter } from './kte_mock';
 import { captureOptions } from './kte_vsr';
 import { expectAccessible, expectTopRoute, routeSection } from './support';

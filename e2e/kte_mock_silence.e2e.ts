@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openMockSection, PRACTICE, practice, practiceHint, starter } from './kte_mock';
 import { captureOptions } from './kte_vsr';
 import { expectTopRoute } from './support';

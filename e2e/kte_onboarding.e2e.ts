@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible, expectStack, expectTopRoute, routeSection, startSignedIn } from './support';
 
 test('KTE onboarding: the six pages, the calculating page and its success dialog, back to the dashboard', async ({

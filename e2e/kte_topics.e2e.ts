@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { pathAtRest, startOnKteLine } from './kte_course';
 import { expectAccessible, expectStack, expectTopRoute, openTab, pop, routeSection } from './support';
 

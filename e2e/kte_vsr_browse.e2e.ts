@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectTextUncovered } from './decorations';
+import { expect, type Page, test } from './fixtures';
 import { startOnKteLine } from './kte_course';
 import { expectAccessible, expectStack, expectTopRoute, openTab, pop, push, routeSection } from './support';
 

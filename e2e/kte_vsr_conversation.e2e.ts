@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { markKteOnboardingDone, startOnKteLine } from './kte_course';
 import { captureOptions, DETAIL, detail, ROOM, recordTurn, room } from './kte_vsr';
 import {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { startOnKteLine } from './kte_course';
 import {
   expectAccessible,
@@ -52,8 +52,25 @@ test('a handed-in session: the bar fills, the result counts up and the rating le
   await expect(g.getByText('/ʃ/')).toBeVisible();
   await expect(g.getByText('Articles (a / an / the)')).toBeVisible();
   await expectAccessible(page);
+  // The buttons sit below the scrolling result, never over it: the chart's labels stay clear of them.
+  const completed = g.getByRole('button', { name: 'Completed' });
+  await g.getByText('Fluency', { exact: true }).scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => {
+      const [button, label, scroller] = await Promise.all([
+        completed.boundingBox(),
+        g.getByText('Fluency', { exact: true }).boundingBox(),
+        g.locator('[tabindex="0"]').first().boundingBox(),
+      ]);
+      if (!button || !label || !scroller) return 'not laid out';
+      const scrollerEnd = Math.round(scroller.y + scroller.height);
+      return scrollerEnd <= Math.round(button.y) && label.y + label.height <= scrollerEnd
+        ? 'clear'
+        : 'covered';
+    })
+    .toBe('clear');
 
-  await g.getByRole('button', { name: 'Completed' }).click();
+  await completed.click();
   const stars = page.getByRole('dialog', { name: /How was this conversation/ });
   await expect(stars.getByRole('button', { name: 'Send rating' })).toBeDisabled();
   await expectAccessible(page);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startOnKteLine } from './kte_course';
 import { captureOptions, DETAIL, detail, ROOM, recordButton, room } from './kte_vsr';
 import { expectAccessible, expectTopRoute, push } from './support';

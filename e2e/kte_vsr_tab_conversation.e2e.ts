@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startOnKteLine } from './kte_course';
 import { DETAIL, detail, ROOM, recordTurn, room } from './kte_vsr';
 import { expectAccessible, expectStack, expectTopRoute, fakeTraffic, push, routeSection } from './support';

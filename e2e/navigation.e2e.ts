@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { collectErrors, expectStack, push, pushForResult, settle, systemBack } from './support';
 
 test('the demo starts through its first route without console errors', async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { chooseFirstAnswer, openMidCourseTest, openRunner, RUNNER } from './course_tests';
+import { expect, type Page, test } from './fixtures';
 import {
   expectStack,
   expectTopRoute,

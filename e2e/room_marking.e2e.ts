@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { room as hskkRoom, openRoom as openHskkRoom, startTestMode as startHskkTestMode } from './hskk';
 import { installMicrophoneSwitch, muteMicrophone } from './microphone';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';

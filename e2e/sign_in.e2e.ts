@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectStack, nextFakeExchange, startSignedIn, startToLogin } from './support';
 
 test('first start: language, intro pages, then the login screen', async ({ page }) => {

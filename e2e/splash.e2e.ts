@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { expectAccessible } from './support';
 
 const pictureBox = (page: Page, selector: string) =>
@@ -13,9 +13,13 @@ for (const viewport of [
 ]) {
   test(`index.html draws the splash before any script, and the first screen takes its place with nothing blank between (${viewport.width} wide)`, async ({
     page,
+    consoleGuard,
   }) => {
     await page.setViewportSize(viewport);
-    // Without scripts: the page itself shows the splash, never a blank white page.
+    // Without scripts: the page itself shows the splash, never a blank white page. The refused scripts
+    // and the failed import of the start script are this walk's own doing.
+    consoleGuard.allow(/^Failed to load resource: net::ERR_FAILED \(http:\/\/[^/]+\/assets\/[^/]+\.js:0\)$/);
+    consoleGuard.allow(/^uncaught: (TypeError: Failed to fetch dynamically imported module.*)?$/s);
     await page.route('**/assets/*.js', (route) => route.abort());
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Kivo' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { fakeTraffic, startToLogin, usernameSignIn } from './support';
 
 /** Every value the app keeps in IndexedDB and localStorage, as text (not the demo services' own state). */

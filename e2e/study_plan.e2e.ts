@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
 
 test('the study-plan tree opens a level as a list and a grid, and a unit opens its lesson', async ({

@@ -238,6 +238,8 @@ export function collectErrors(page: Page): string[] {
  */
 export async function markFirstRunNoticesSeen(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Init scripts run in every frame too, and a sandboxed frame (an in-app page) may not read storage.
+    if (window !== window.top) return;
     for (const key of ['kivo.NOTIFICATION_DISPLAY_DASHBOARD', 'kivo.HAS_KNOWN_NEW_LANG_FEATURE']) {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
     }

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { chooseFirstAnswer, demoAttempt, RUNNER, toLastSection } from './course_tests';
+import { expect, type Page, test } from './fixtures';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
 import { clockAtMost, secondsShown } from './timed_clock';
 

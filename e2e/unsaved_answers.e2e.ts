@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { chooseFirstAnswer, demoAttempt, RUNNER } from './course_tests';
+import { expect, type Locator, type Page, test } from './fixtures';
 import {
   expectAccessible,
   expectTopRoute,

@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, VENDOR_DEAD_ENDS } from './fixtures';
 import { vendorPort } from './servers';
 
 // The production build with every vendor setting given: the vendors' scripts wait for the first screen.
-test.use({ baseURL: `http://127.0.0.1:${vendorPort}` });
+test.use({ baseURL: `http://127.0.0.1:${vendorPort}`, consoleAllows: VENDOR_DEAD_ENDS });
 
 const isVendorScript = (url: string) => url.includes('/assets/vendor-') || url.includes('/recaptcha/');
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { installMicrophoneSwitch, muteMicrophone } from './microphone';
 import { expectAccessible, fakeTraffic, systemBack } from './support';
 import { openRoomInMode, room } from './vsr_ielts';

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectTextUncovered } from './decorations';
+import { expect, type Page, test } from './fixtures';
 import { expectAccessible, expectTopRoute, pop, push, routeSection, startSignedIn } from './support';
 
 const ROOM = 'vsr_ielts_screen';

@@ -17,10 +17,11 @@ const directives = (settings: Record<string, string>, demo = false) =>
   Object.fromEntries(policyDirectives({ settings, demo, inlineScripts: ['start()'], inlineStyles: [] }));
 
 describe('content-security policy', () => {
-  it('allows requests to the flavor’s five services only, and scripts from the app and its start-up script', () => {
+  it('allows requests to the flavor’s five services and the page’s own object URLs only, and scripts from the app and its start-up script', () => {
     const d = directives(HOSTS);
     expect(d['connect-src']).toEqual([
       "'self'",
+      'blob:',
       'https://api.stg.kivo.vn',
       'https://learning.stg.kivo.vn',
       'https://auth.stg.kivo.vn:8443',
@@ -92,7 +93,7 @@ describe('content-security policy', () => {
   });
 
   it('the demo answers every service from its own origin', () => {
-    expect(directives(HOSTS, true)['connect-src']).toEqual(["'self'"]);
+    expect(directives(HOSTS, true)['connect-src']).toEqual(["'self'", 'blob:']);
   });
 
   it('hashes the page’s own inline blocks and puts the policy first in its head', () => {

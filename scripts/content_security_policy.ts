@@ -1,6 +1,7 @@
 // The content-security policy a built index.html carries, made from the build's settings: scripts only
 // from the app's own origin, its inline start-up script by hash and the vendors whose settings are given;
-// requests only to the flavor's five services and the configured vendor endpoints.
+// requests only to the flavor's five services, the configured vendor endpoints and the page's own
+// object URLs.
 import { createHash } from 'node:crypto';
 
 export type BuildSettings = Readonly<Record<string, string | undefined>>;
@@ -107,7 +108,9 @@ export function policyDirectives({
     // HTML keeps its text styling there.
     ['style-src', unique(["'self'", ...inlineStyles.map(sha256Source), ...styles])],
     ['style-src-attr', ["'unsafe-inline'"]],
-    ['connect-src', unique(["'self'", ...connect])],
+    // The page reads its own object URLs by fetch (a recording to cache and draw as a waveform); a blob
+    // URL names only bytes this page made, so it reaches no other host.
+    ['connect-src', unique(["'self'", 'blob:', ...connect])],
     // Server content names its own media hosts.
     ['img-src', ["'self'", 'blob:', 'data:', 'https:']],
     ['media-src', ["'self'", 'blob:', 'data:', 'https:']],

@@ -4,7 +4,6 @@ import { isLeft } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { ApiFailure, type Failure } from '@/core/failures';
 import { NoParams } from '@/core/use_case';
-import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { FILE_ANSWER_TYPES } from '@/domain/entities/exercise/question_type';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
@@ -15,25 +14,11 @@ import {
   TrackingAction,
   TrackingSpace,
 } from '@/domain/entities/tracking/track_activity_params';
-import type { GetUserProfileUseCase } from '@/domain/usecases/auth/get_user_profile_use_case';
-import type { DeleteSubmissionFileUseCase } from '@/domain/usecases/exercise/delete_submission_file_use_case';
-import type { UploadSubmissionFileUseCase } from '@/domain/usecases/exercise/upload_submission_file_use_case';
-import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
-import type { CreateNewTPSubmissionSkillUseCase } from '@/domain/usecases/test_practice/create_new_tp_submission_skill_use_case';
-import type { GetTPSubmissionSkillUseCase } from '@/domain/usecases/test_practice/get_tp_submission_skill_use_case';
-import type { ResetTPSkillUseCase } from '@/domain/usecases/test_practice/reset_tp_skill_use_case';
-import type { SaveTPTestDraftUseCase } from '@/domain/usecases/test_practice/save_tp_test_draft_use_case';
-import type { SubmitTPTestUseCase } from '@/domain/usecases/test_practice/submit_tp_test_use_case';
-import type { SubmitTPTestParams } from '@/domain/usecases/test_practice/test_practice_params';
-import type { TrackActivityUseCase } from '@/domain/usecases/tracking/track_activity_use_case';
-import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
 import { writeAnswer } from '@/presentation/bloc/learning/exercises/exercises_cubit/exercise_answer_writer';
 import { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
 import { pinnedExerciseLabel } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_cubit';
-import {
-  nowSeconds,
-  TimedSkillClock,
-} from '@/presentation/bloc/learning/exercises/test_exercise_cubit/timed_skill_clock';
+import { TimedSkillClock } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/timed_skill_clock';
+import type { TestPracticeExerciseCubitDeps } from './test_practice_exercise_cubit_deps';
 import type { TestPracticeExerciseScreenArguments } from './test_practice_exercise_screen_arguments';
 import {
   TEST_PRACTICE_IDLE,
@@ -47,7 +32,11 @@ import {
   rewriteQuestionIn,
 } from './test_practice_skill_writer';
 import { deleteTPRecording, type TPFileAnswerHost, uploadTPRecording } from './tp_file_answers';
+import { TPHandIn } from './tp_hand_in';
+import { TPOpeningSignals } from './tp_opening_signals';
 import { TPUnsavedAnswers } from './tp_unsaved_answers';
+
+export type { TestPracticeExerciseCubitDeps } from './test_practice_exercise_cubit_deps';
 
 const LISTENING = 1;
 const READING = 2;
@@ -56,23 +45,6 @@ const COMPLETED = 3;
 /** Error codes after which the attempt cannot be shown: the dialog closes the screen. */
 const GO_BACK_CODES: ReadonlySet<string> = new Set(['86', '80']);
 const SCROLL_DELAY_MS = 100;
-
-/** What the attempt works with, in the container's order. */
-export interface TestPracticeExerciseCubitDeps {
-  getTPSubmissionSkill: GetTPSubmissionSkillUseCase;
-  checkMicrophoneAccessPermission: CheckMicrophoneAccessPermissionUseCase;
-  uploadSubmissionFile: UploadSubmissionFileUseCase;
-  deleteSubmissionFile: DeleteSubmissionFileUseCase;
-  submitTPTest: SubmitTPTestUseCase;
-  saveTPTestDraft: SaveTPTestDraftUseCase;
-  createNewTPSubmissionSkill: CreateNewTPSubmissionSkillUseCase;
-  trackActivity: TrackActivityUseCase;
-  getUserProfile: GetUserProfileUseCase;
-  resetTPSkill: ResetTPSkillUseCase;
-  trackEvent: TrackEventUseCase;
-  /** Keeps the answers and the time left in the browser until the attempt is handed in. */
-  unsavedAnswers?: UnsavedAnswers;
-}
 
 /** One attempt at one test-practice skill: loading, answers, drafts, submission and moves. */
 export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> {
@@ -85,17 +57,8 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
   private _testSetID = 0;
   private readonly clock: TimedSkillClock;
   private readonly copy: TPUnsavedAnswers;
-  /** The draft or submission running; time-up waits for it. */
-  private _busy: Promise<unknown> | null = null;
-  private _submitted = false;
-  private _timeUpHandled = false;
-  /**
-   * The opening's one-shot signals (its dialogs, its toast), kept while no screen listens: a holder
-   * opened at the tap, before its screen was pushed. Null once a screen listens.
-   */
-  private _unheard:
-    | [Partial<TestPracticeExerciseStateProps>, Partial<TestPracticeExerciseStateProps>][]
-    | null = null;
+  private readonly handIn: TPHandIn;
+  private readonly opening = new TPOpeningSignals((set, clear) => this.pulse(set, clear));
 
   constructor(
     private readonly d: TestPracticeExerciseCubitDeps,
@@ -107,19 +70,31 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     const id = () => this._submissionSkillID;
     this.clock = new TimedSkillClock(d.unsavedAnswers, 'test_practice', id);
     this.copy = new TPUnsavedAnswers(d.unsavedAnswers, id);
+    const holder = this;
+    this.handIn = new TPHandIn(d, {
+      get state() {
+        return holder.state;
+      },
+      get attempt() {
+        return {
+          testId: holder._testID,
+          skillId: holder._skillID,
+          submissionId: holder._submissionID,
+          submissionSkillId: holder._submissionSkillID,
+          testSetId: holder._testSetID,
+        };
+      },
+      clock: this.clock,
+      copy: this.copy,
+      patch: (changes) => this.patch(changes),
+      pulse: (set, clear) => this.pulse(set, clear),
+      track: (action) => this.track(action),
+      navigateToResult: () => this.navigateToGeneralResultScreen(),
+    });
   }
 
   private patch(changes: Partial<TestPracticeExerciseStateProps>): void {
     this.emit(this.state.copyWith(changes));
-  }
-
-  /** Publishes an opening's one-shot value, then its resting value; kept for a screen not listening yet. */
-  private openingPulse(
-    set: Partial<TestPracticeExerciseStateProps>,
-    clear: Partial<TestPracticeExerciseStateProps>,
-  ): void {
-    this._unheard?.push([set, clear]);
-    this.pulse(set, clear);
   }
 
   private track(action: TrackingAction, space = TrackingSpace.testPracticeOther): void {
@@ -159,7 +134,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
    * dialogs and toast are kept until `repeatOpeningSignals`.
    */
   openAhead(args: TestPracticeExerciseScreenArguments): Promise<void> {
-    if (!this._started) this._unheard = [];
+    if (!this._started) this.opening.hold();
     return this.adaptArguments(args);
   }
 
@@ -168,29 +143,19 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
    * shows: pushed with the page, the dialog is drawn in the page's first draw
    */
   takeOpeningDescription(): boolean {
-    const at = this._unheard?.findIndex(([set]) => set.shouldShowTestDescription === true) ?? -1;
-    if (at < 0 || !this._unheard) return false;
-    const [set, clear] = this._unheard[at]!;
-    const { shouldShowTestDescription: _, ...rest } = set;
-    // What else that signal carried (the writing notice) is still given to the screen.
-    if (Object.values(rest).some(Boolean)) this._unheard[at] = [rest, clear];
-    else this._unheard.splice(at, 1);
-    return true;
+    return this.opening.takeDescription();
   }
 
   /** The screen now listens: the one-shot signals of an opening it did not hear are given again, once. */
   repeatOpeningSignals(): void {
-    const unheard = this._unheard;
-    this._unheard = null;
-    for (const [set, clear] of unheard ?? []) this.pulse(set, clear);
+    this.opening.repeat();
   }
 
   private takeDetail(detail: TestSubmissionDetail): void {
     this._skillID = detail.skillId;
     this._submissionSkillID = detail.submissionSkillId;
     this._submissionID = detail.submissionId;
-    this._submitted = detail.status === COMPLETED;
-    this._timeUpHandled = false;
+    this.handIn.begin(detail.status === COMPLETED);
   }
 
   private async _getTestExerciseDetail(): Promise<void> {
@@ -233,13 +198,13 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
       shouldShowToolTip: !showDescription,
     });
     if (writing || showDescription) {
-      this.openingPulse(
+      this.opening.tell(
         { shouldShowForbidSubmissionDialog: writing, shouldShowTestDescription: showDescription },
         { shouldShowForbidSubmissionDialog: false, shouldShowTestDescription: false },
       );
     }
     if (restored)
-      this.openingPulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
+      this.opening.tell({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
     if ((detail.test?.sections.length ?? 0) > 0 && detail.status !== COMPLETED) this.reportStart(true);
   }
 
@@ -274,7 +239,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
       exerciseQuestionOffsets: detail.test?.toQuestionOffsets() ?? [],
     });
     if (showDescription)
-      this.openingPulse({ shouldShowTestDescription: true }, { shouldShowTestDescription: false });
+      this.opening.tell({ shouldShowTestDescription: true }, { shouldShowTestDescription: false });
     this._getSectionElement();
     this.patch({ shouldForbidSubmission: detail.skillId === WRITING, didResetSkill: true });
     this.reportStart((detail.test?.sections.length ?? 0) > 0);
@@ -304,7 +269,7 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
     const message = failure?.message ?? 'common.something_went_wrong';
     const goBack = !api || GO_BACK_CODES.has(failure.error.code);
     this.patch({ isLoading: false });
-    this.openingPulse(
+    this.opening.tell(
       { errorMessage: message, errorShouldGoBack: goBack },
       { errorMessage: '', errorShouldGoBack: false },
     );
@@ -441,93 +406,20 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
 
   // ---- Drafts and submission
 
-  private submitParams(): SubmitTPTestParams {
-    return {
-      sections: this.state.skillDetail?.sections ?? [],
-      testId: this._testID,
-      skillId: this._skillID,
-      submissionSkillId: this._submissionSkillID,
-      timeSpent: nowSeconds() - this.clock.startTime,
-      testSetId: this._testSetID,
-    };
-  }
-
-  private busy<T>(work: Promise<T>): Promise<T> {
-    const running = work.finally(() => {
-      if (this._busy === running) this._busy = null;
-    });
-    this._busy = running;
-    return running;
-  }
-
-  async doSaveDraft(): Promise<void> {
-    const skill = this.state.skillDetail;
-    if (!skill?.hasFillAtLeaseOneAnswer) {
-      this.pulse(
-        { toastErrorMessage: 'exercises.fill_at_least_one_question_error_message' },
-        { toastErrorMessage: '' },
-      );
-      return;
-    }
-    if (this.state.isLoading) return;
-    this.patch({ isLoading: true });
-    const params = this.submitParams();
-    const sent = this.copy.mark(skill);
-    const result = await this.busy(settled(() => this.d.saveTPTestDraft.call(params)));
-    this.patch({ isLoading: false });
-    if (result !== null && !isLeft(result)) {
-      this.copy.taken(sent, this.state.skillDetail);
-      this.pulse({ shouldShowSuccessfullySavedDraft: true }, { shouldShowSuccessfullySavedDraft: false });
-    } else if (result?.value instanceof ApiFailure) {
-      this.pulse({ errorMessage: result.value.message }, { errorMessage: '' });
-    }
+  doSaveDraft(): Promise<void> {
+    return this.handIn.saveDraft();
   }
 
   onSubmitPressed(): void {
-    const skill = this.state.skillDetail;
-    if (!skill) return;
-    if (this.state.submissionDetail?.result != null) {
-      this.pulse({ shouldShowCompletedTestDialog: true }, { shouldShowCompletedTestDialog: false });
-      this.patch(TEST_PRACTICE_IDLE);
-      return;
-    }
-    if (!skill.hasFillAtLeaseOneAnswer) {
-      this.pulse({ toastErrorMessage: 'tests.empty_answer_submission' }, { toastErrorMessage: '' });
-      return;
-    }
-    if (skill.hasFinishedAllSections) {
-      void this.doSubmit();
-      return;
-    }
-    this.pulse({ shouldShowLackAnswerAlert: true }, { shouldShowLackAnswerAlert: false });
+    this.handIn.submitPressed();
   }
 
   /**
    * Saves the answers as a draft, then submits them.
    * @returns whether the server took the submission; a second call while one runs sends nothing.
    */
-  async doSubmit({ navigate = true }: { navigate?: boolean } = {}): Promise<boolean> {
-    if (this.state.isLoading) return false;
-    this.patch({ isLoading: true });
-    this.track(TrackingAction.submitTestSkill);
-    const params = this.submitParams();
-    const result = await this.busy(
-      (async () => {
-        await settled(() => this.d.saveTPTestDraft.call(params));
-        return settled(() => this.d.submitTPTest.call(params));
-      })(),
-    );
-    this.patch({ isLoading: false });
-    if (result !== null && !isLeft(result)) {
-      this._submitted = true;
-      this.clock.discard();
-      if (navigate) this.navigateToGeneralResultScreen();
-      return true;
-    }
-    if (result?.value instanceof ApiFailure)
-      this.pulse({ errorMessage: result.value.message }, { errorMessage: '' });
-    else this.pulse({ errorMessage: 'common.something_went_wrong' }, { errorMessage: '' });
-    return false;
+  doSubmit(options: { navigate?: boolean } = {}): Promise<boolean> {
+    return this.handIn.submit(options);
   }
 
   navigateToGeneralResultScreen(): void {
@@ -554,37 +446,13 @@ export class TestPracticeExerciseCubit extends Cubit<TestPracticeExerciseState> 
    * The countdown ran out. Answers are submitted once whatever draft or submission is running has
    * ended; the alert follows only a taken submission. Without answers a fresh start is offered.
    */
-  async onTimesUp(): Promise<void> {
-    const skill = this.state.skillDetail;
-    if (!skill || this._timeUpHandled) return;
-    this._timeUpHandled = true;
-    if (!skill.hasFillAtLeaseOneAnswer) {
-      this.pulse(
-        { skillCountdownTime: 0, shouldShowTimesUpEmptyAnswersAlert: true },
-        { shouldShowTimesUpEmptyAnswersAlert: false },
-      );
-      return;
-    }
-    while (this._busy) await this._busy;
-    // A submission that was running went through; its own move to the result follows.
-    if (this._submitted) return;
-    if (await this.doSubmit({ navigate: false })) {
-      this.pulse({ shouldShowTimesUpAutoSubmitAlert: true }, { shouldShowTimesUpAutoSubmitAlert: false });
-    }
+  onTimesUp(): Promise<void> {
+    return this.handIn.timesUp();
   }
 
   /** After an empty time-up: the server forgets the time, and the count starts again now. */
   timesUpEmtpyAnswersTapped(): void {
-    void settled(() =>
-      this.d.resetTPSkill.call({
-        testId: this._testID,
-        skillId: this._skillID,
-        submissionId: this._submissionID,
-        submissionSkillId: this._submissionSkillID,
-      }),
-    );
-    this._timeUpHandled = false;
-    this.patch({ skillCountdownTime: this.clock.startOver() });
+    this.handIn.startOverAfterEmptyTimeUp();
   }
 
   // ---- Moving through the attempt

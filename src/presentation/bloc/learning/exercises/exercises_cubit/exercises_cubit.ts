@@ -1,45 +1,31 @@
 import { settled } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
-import { type Either, isLeft, isRight } from '@/core/either';
+import { isRight } from '@/core/either';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import type { Failure } from '@/core/failures';
-import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { ErrorReportScreenArguments } from '@/domain/entities/error_report/error_report_screen_arguments';
 import { FILE_ANSWER_TYPES } from '@/domain/entities/exercise/question_type';
-import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
-import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import type { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
-import { CTCompleteCourseExercise } from '@/domain/entities/tracking/clever_tap_events';
 import {
   TrackActivityParams,
   TrackingAction,
   TrackingSpace,
 } from '@/domain/entities/tracking/track_activity_params';
-import { SubmitExerciseParams } from '@/domain/usecases/exercise/submit_exercise_params';
-import { UploadSubmissionFileParams } from '@/domain/usecases/exercise/upload_submission_file_params';
-import { MarkSectionDoneParams } from '@/domain/usecases/learning/study_plan/study_plan_params';
 import { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
-import { answerInHand, noteAnswerIn } from '@/presentation/bloc/learning/vr_common/early_answer';
-import { checkMicrophone, deleteAnswerFile, replaced, uploadAnswerFile } from '../exercise_holder_steps';
+import { checkMicrophone, replaced } from '../exercise_holder_steps';
 import { exceedsWordLimit, writeAnswer } from './exercise_answer_writer';
+import { ExerciseRecordedAnswers } from './exercise_recorded_answers';
 import type { ExercisesCubitDeps } from './exercises_cubit_deps';
+import { ExercisesHandIn } from './exercises_hand_in';
 import { ExercisesOnward, type ExercisesPlace } from './exercises_onward';
 import type { ExercisesScreenArguments } from './exercises_screen_arguments';
 import { EXERCISE_SUBMITTED_STATUS, ExercisesState, type ExercisesStateProps } from './exercises_state';
 import { LessonKeptAnswers } from './lesson_unsaved_answers';
-import { UploadNotSentFailure } from './upload_not_sent_failure';
 
 export type { ExercisesCubitDeps } from './exercises_cubit_deps';
 
 const NOT_SUBMITTED = 1;
 
-type HandInAnswer = Either<Failure, TestExercise>;
-
-/** A hand-in on its way: the exercise as sent, and its answer (noted once in, for `answerInHand`). */
-interface HandIn {
-  readonly exercise: TestExercise;
-  readonly answer: Promise<HandInAnswer | null>;
-}
 /** Element types whose split view gets the drag-handle hint: image, 6, PDF and album. */
 const TOOLTIP_ELEMENT_TYPES: ReadonlySet<number> = new Set([2, 6, 8, 9]);
 
@@ -61,8 +47,8 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
   private readonly onward: ExercisesOnward;
   /** Answers the server has not taken yet. */
   private readonly kept: LessonKeptAnswers;
-  /** The hand-in sent as its button's press began, for the submit after the press. */
-  private handIn: HandIn | null = null;
+  private readonly recorded: ExerciseRecordedAnswers;
+  private readonly handIn: ExercisesHandIn;
 
   constructor(private readonly d: ExercisesCubitDeps) {
     super(ExercisesState.initial);
@@ -78,6 +64,36 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
       patch: (changes) => this.patch(changes),
       pulse: (set, clear) => this.pulse(set, clear),
       resetState: () => this._resetState(),
+    });
+    this.recorded = new ExerciseRecordedAnswers(d, {
+      get state() {
+        return holder.state;
+      },
+      get place() {
+        return holder.place;
+      },
+      get submissionID() {
+        return holder._submissionID;
+      },
+      patch: (changes) => this.patch(changes),
+      pulse: (set, clear) => this.pulse(set, clear),
+      keep: (exercise) => this.kept.keep(exercise),
+      stopRecording: () => this.stopRecording(),
+    });
+    this.handIn = new ExercisesHandIn(d, {
+      get state() {
+        return holder.state;
+      },
+      get place() {
+        return holder.place;
+      },
+      get minimumRequiredExercise() {
+        return holder._minimumRequiredExercise;
+      },
+      kept: this.kept,
+      patch: (changes) => this.patch(changes),
+      pulse: (set, clear) => this.pulse(set, clear),
+      track: (action) => this.track(action),
     });
   }
 
@@ -183,9 +199,7 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     const exercise = this.state.currentExercise;
     const question = exercise?.questions[index];
     if (!exercise || !question) return undefined;
-    if (FILE_ANSWER_TYPES.has(question.type)) {
-      return this._updateSubmissionFileAnswer(exercise.id, question, answer);
-    }
+    if (FILE_ANSWER_TYPES.has(question.type)) return this.recorded.answer(exercise.id, question, answer);
     const updated = exercise.copyWith({ questions: writeAnswer(exercise, index, answer) });
     this.patch({
       exercises: replaced(this.state.exercises, this.state.currentExerciseIndex, updated),
@@ -197,121 +211,16 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
     return undefined;
   }
 
-  private async _updateSubmissionFileAnswer(
-    exerciseId: number,
-    question: TestQuestion,
-    path: string,
-  ): Promise<Failure | null> {
-    let failure: Failure | null = null;
-    if (path !== '') {
-      this.stopRecording();
-      failure = await this._uploadSubmissionFile(exerciseId, question, path);
-    } else {
-      await this._deleteSubmissionFile(exerciseId, question);
-    }
-    const current = this.state.currentExercise;
-    if (current && !current.exerciseIsEmpty) this.patch({ submitButtonIsEnabled: true });
-    return failure;
-  }
-
-  /** Applies `change` to one question of one exercise of the list as it is now; gone ones are skipped. */
-  private updateQuestion(
-    exerciseId: number,
-    questionId: number,
-    change: (q: TestQuestion) => TestQuestion | null,
-  ): void {
-    const exercises = this.state.exercises;
-    const at = exercises.findIndex((e) => e.id === exerciseId);
-    const exercise = exercises[at];
-    const qAt = exercise?.questions.findIndex((q) => q.id === questionId) ?? -1;
-    const question = exercise?.questions[qAt];
-    if (!exercise || !question) return;
-    const next = change(question);
-    if (next === null) return;
-    const updated = exercise.copyWith({ questions: replaced(exercise.questions, qAt, next) });
-    this.patch({ exercises: replaced(exercises, at, updated), didResetExercise: false });
-  }
-
-  private async _uploadSubmissionFile(
-    exerciseId: number,
-    question: TestQuestion,
-    path: string,
-  ): Promise<Failure | null> {
-    const params = new UploadSubmissionFileParams(
-      path,
-      question.type,
-      question.id,
-      question.title,
-      this._submissionSkillID,
-      this._submissionID,
-      this.currentSectionID,
-    );
-    const result = await uploadAnswerFile(
-      this.d.uploadSubmissionFile,
-      params,
-      () => new UploadNotSentFailure(),
-    );
-    if (isLeft(result)) return result.value;
-    const file = result.value;
-    this.updateQuestion(exerciseId, question.id, (q) => q.copyWith({ file }));
-    return null;
-  }
-
-  private async _deleteSubmissionFile(exerciseId: number, question: TestQuestion): Promise<void> {
-    const file = question.userAnswer.file;
-    if (file === null) return;
-    await deleteAnswerFile(this.d.deleteSubmissionFile, file.id);
-    // A recording made while the delete ran stays.
-    this.updateQuestion(exerciseId, question.id, (q) =>
-      q.userAnswer.file?.id === file.id ? q.copyWith({ removeSubmissionFile: true }) : null,
-    );
-  }
-
   updateTranscript(index: number, transcript: string): void {
-    const exercise = this.state.currentExercise;
-    const question = exercise?.questions[index];
-    if (!exercise || !question?.isRequiredScript) return;
-    this.updateQuestion(exercise.id, question.id, (q) => q.copyWith({ answerScript: transcript }));
-    const now = this.state.exercises.find((e) => e.id === exercise.id);
-    if (now) this.kept.keep(now);
-    // A transcript written after a refused submit fills the answer: submit may be tried again.
-    if (now && !now.exerciseIsEmpty) this.patch({ submitButtonIsEnabled: true });
+    this.recorded.writeTranscript(index, transcript);
   }
 
   /**
    * Confirms the recording of a question that needs a transcript: the server writes the transcript
    * of the uploaded file, which the learner may then edit; a failure says so and changes nothing.
    */
-  async generateTranscript(index: number): Promise<void> {
-    const exercise = this.state.currentExercise;
-    const question = exercise?.questions[index];
-    const file = question?.userAnswer.file ?? null;
-    const generate = this.d.generateRecordingTranscript;
-    if (!exercise || !question?.isRequiredScript || file === null || !generate) return;
-    const r = await generate.call(file.id);
-    if (isLeft(r)) {
-      // Silence says no speech was heard; a recording the service could not write down says so, as
-      // the course tests do.
-      this.pulse(
-        { errorMessage: r.value.message || 'exercises.recording.generating_transcript_failed_message' },
-        { errorMessage: '' },
-      );
-      return;
-    }
-    this.updateQuestion(exercise.id, question.id, (q) =>
-      q.userAnswer.file?.id === file.id
-        ? q.copyWith({ answerScript: r.value, hasConfirmedRequiredTranscriptRecordingQuestion: true })
-        : null,
-    );
-    const now = this.state.exercises.find((e) => e.id === exercise.id);
-    if (now) this.kept.keep(now);
-  }
-
-  /** A save or submit failed: the answers are not saved yet, and the learner may try again. */
-  private notSaved(failure: Failure | null, retry: 'submit' | 'draft'): void {
-    const reason = failure?.message ?? 'common.something_went_wrong';
-    this.patch({ notSavedFailure: reason, notSavedRetry: retry });
-    this.patch({ notSavedFailure: '', notSavedRetry: null });
+  generateTranscript(index: number): Promise<void> {
+    return this.recorded.generateTranscript(index);
   }
 
   async checkMicrophonePermission(): Promise<boolean> {
@@ -454,20 +363,8 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
 
   // ---- Drafts, submission and reset
 
-  async doSaveDraft(): Promise<void> {
-    const exercise = this.state.currentExercise;
-    if (this.state.isLoading || !exercise) return;
-    this.patch({ isLoading: true });
-    const result = await settled(() =>
-      this.d.exerciseSaveDraft.call(new SubmitExerciseParams(exercise, this._submissionSkillID)),
-    );
-    this.patch({ isLoading: false });
-    if (result !== null && isRight(result)) {
-      this.kept.drop(exercise.id);
-      this.pulse({ shouldShowSuccessfullySavedDraft: true }, { shouldShowSuccessfullySavedDraft: false });
-    } else {
-      this.notSaved(result?.value ?? null, 'draft');
-    }
+  doSaveDraft(): Promise<void> {
+    return this.handIn.saveDraft();
   }
 
   async trySubmitExercise(): Promise<void> {
@@ -492,81 +389,11 @@ export class ExercisesCubit extends Cubit<ExercisesState> {
    * press takes its answer. Nothing is shown before then.
    */
   submitPressed(): void {
-    const exercise = this.state.currentExercise;
-    if (!exercise || this.state.isLoading || this.handIn !== null) return;
-    this.handIn = this.sendHandIn(exercise);
+    this.handIn.pressed();
   }
 
-  private sendHandIn(exercise: TestExercise): HandIn {
-    this.track(TrackingAction.submitExercise);
-    void settled(() =>
-      this.d.trackEvent.call(
-        new CTCompleteCourseExercise(this.currentSectionID, exercise.id, this._courseID),
-      ),
-    );
-    return {
-      exercise,
-      answer: noteAnswerIn(
-        settled(() =>
-          this.d.submitExercise.call(new SubmitExerciseParams(exercise, this._submissionSkillID)),
-        ),
-      ),
-    };
-  }
-
-  async doSubmit(): Promise<void> {
-    const exercise = this.state.currentExercise;
-    if (this.state.isLoading || !exercise) return;
-    const ahead = this.handIn?.exercise === exercise ? this.handIn : null;
-    this.handIn = null;
-    const sent = ahead ?? this.sendHandIn(exercise);
-    const inHand = answerInHand(sent.answer);
-    if (!inHand) this.patch({ isLoading: true });
-    this.takeHandIn(exercise, inHand ? inHand.value : await sent.answer);
-  }
-
-  private takeHandIn(exercise: TestExercise, result: HandInAnswer | null): void {
-    if (result === null || isLeft(result)) {
-      this.patch({ isLoading: false });
-      this.notSaved(result?.value ?? null, 'submit');
-      return;
-    }
-    this.kept.drop(exercise.id);
-    const marked = result.value;
-    // Folded into the exercise that was sent, wherever the list has it now.
-    const at = this.state.exercises.findIndex((e) => e.id === exercise.id);
-    const local = this.state.exercises[at] ?? exercise;
-    const folded = local.copyWith({
-      questions: marked.questions,
-      totalQuestions: marked.totalQuestions,
-      correctAnswers: marked.correctQuestions,
-      pass: marked.pass,
-      score: marked.score,
-      status: marked.status,
-    });
-    this.pulse(
-      {
-        exercises: at < 0 ? this.state.exercises : replaced(this.state.exercises, at, folded),
-        isLoading: false,
-        shouldResetScrollOffset: true,
-        hasExceededLimitWords: exceedsWordLimit(
-          this.state.currentExercise?.id === exercise.id ? folded : this.state.currentExercise,
-        ),
-      },
-      { shouldResetScrollOffset: false },
-    );
-    this._checkShouldMarkSectionDone();
-  }
-
-  private _checkShouldMarkSectionDone(): void {
-    if (this.state.completedExercises >= this._minimumRequiredExercise) this._markSectionDone();
-  }
-
-  private _markSectionDone(): void {
-    const params = new MarkSectionDoneParams(this._currentUnitID, this.currentSectionID, this._studyPlanID);
-    // Sent once the marked exercise is drawn: nothing on screen waits for it, and sent from the
-    // answer's task it held back the score's first frame.
-    afterNextFrame(() => void settled(() => this.d.markSectionDone.call(params)));
+  doSubmit(): Promise<void> {
+    return this.handIn.submit();
   }
 
   onResetPressed(): void {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { confettiShower, drawConfettiShower } from './confetti_shower';
+import { confettiShower, drawConfettiShower, showConfetti } from './confetti_shower';
 
 const file = JSON.parse(readFileSync('public/assets/anim/confetti.json', 'utf8')) as {
   layers: Record<string, unknown>[];
@@ -98,8 +98,7 @@ describe('confettiShower', () => {
 });
 
 describe('drawConfettiShower', () => {
-  it('draws one shape per piece in a fitted box, each run once over the file length by keyframes of its own', () => {
-    const host = document.createElement('div');
+  const twoPieces = () => {
     const round = piece({
       shapes: [
         {
@@ -110,17 +109,38 @@ describe('drawConfettiShower', () => {
     });
     const shower = confettiShower(animation(piece(), round));
     if (!shower) throw new Error('not read');
-    host.append(drawConfettiShower(shower));
-    const svg = host.querySelector('svg');
-    expect(svg?.getAttribute('viewBox')).toBe('0 0 360 640');
-    expect(svg?.getAttribute('preserveAspectRatio')).toBe('xMidYMid meet');
-    const shapes = [...(svg?.children ?? [])].filter((c) => c.tagName !== 'style') as SVGElement[];
+    return shower;
+  };
+
+  it('draws one shape per piece in a fitted box, each run once over the file length by keyframes of its own', () => {
+    const { svg, keyframes } = drawConfettiShower(twoPieces());
+    expect(svg.getAttribute('viewBox')).toBe('0 0 360 640');
+    expect(svg.getAttribute('preserveAspectRatio')).toBe('xMidYMid meet');
+    // The page's policy refuses a style element made in script: the keyframes are a sheet apart.
+    expect(svg.querySelector('style')).toBeNull();
+    const shapes = [...svg.children] as SVGElement[];
     expect(shapes.map((c) => c.tagName)).toEqual(['ellipse', 'rect']);
     const names = shapes.map((c) => /^(\S+) 2000ms linear forwards$/.exec(c.style.animation)?.[1]);
     expect(new Set(names).size).toBe(2);
-    const sheet = svg?.querySelector('style')?.textContent ?? '';
-    expect(sheet).toContain(
-      `@keyframes ${names[1]}{0%{transform:translate(10px, 0px) rotate(0deg) scale(1, 1)}25%{transform:translate(20px, 100px) rotate(90deg) scale(1, 0.5)}`,
+    const rule = [...keyframes.cssRules].find((r) => (r as CSSKeyframesRule).name === names[1]);
+    expect(rule?.cssText.replace(/\s+/g, ' ')).toContain(
+      '0% { transform: translate(10px, 0px) rotate(0deg) scale(1, 1); } 25% { transform: translate(20px, 100px) rotate(90deg) scale(1, 0.5); }',
     );
+  });
+
+  it('is shown with its keyframes adopted by the document, and taken off with them', () => {
+    const hosts = [document.createElement('div'), document.createElement('div')] as const;
+    document.body.append(...hosts);
+    const before = document.adoptedStyleSheets ?? [];
+    const drawn = [drawConfettiShower(twoPieces()), drawConfettiShower(twoPieces())] as const;
+    const remove = showConfetti([
+      [hosts[0], drawn[0]],
+      [hosts[1], drawn[1]],
+    ]);
+    expect(hosts.map((h) => h.firstElementChild)).toEqual([drawn[0].svg, drawn[1].svg]);
+    expect(document.adoptedStyleSheets).toEqual([...before, drawn[0].keyframes, drawn[1].keyframes]);
+    remove();
+    expect(hosts.map((h) => h.childElementCount)).toEqual([0, 0]);
+    expect(document.adoptedStyleSheets).toEqual(before);
   });
 });

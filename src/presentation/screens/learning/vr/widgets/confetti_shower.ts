@@ -181,26 +181,40 @@ export function confettiShower(data: object): ConfettiShower | null {
 // Each shower drawn on the page names its keyframes apart from the others.
 let showers = 0;
 
+/** A shower drawn off the page: its picture and the keyframes its pieces run. */
+export interface ConfettiDrawing {
+  readonly svg: SVGSVGElement;
+  /**
+   * The pieces' keyframes as a constructed style sheet: the page's content-security policy refuses a
+   * style element made in script, and a sheet adopted by the document is not one.
+   */
+  readonly keyframes: CSSStyleSheet;
+}
+
 /**
  * The shower as an SVG picture off the page, fitted and centred as the player fits a file; it plays
- * once it is put on the page. The motions are CSS keyframes of one style sheet, set going in one style
- * pass: started one by one from script, each piece's animation brought the page's style up to date again.
+ * once it is put on the page (`showConfetti`). The motions are CSS keyframes of one style sheet, set
+ * going in one style pass: started one by one from script, each piece's animation brought the page's
+ * style up to date again.
  */
-export function drawConfettiShower(shower: ConfettiShower): SVGSVGElement {
+export function drawConfettiShower(shower: ConfettiShower): ConfettiDrawing {
   const name = `confetti-shower-${++showers}`;
   const svg = document.createElementNS(SVG, 'svg');
   svg.setAttribute('viewBox', `0 0 ${shower.width} ${shower.height}`);
   svg.setAttribute('preserveAspectRatio', 'xMidYMid meet');
   svg.setAttribute('width', '100%');
   svg.setAttribute('height', '100%');
-  const style = document.createElementNS(SVG, 'style');
-  style.textContent = shower.pieces
-    .map((piece, n) => {
-      const frames = piece.keyframes.map((k) => `${+(k.offset * 100).toFixed(4)}%{transform:${k.transform}}`);
-      return `@keyframes ${name}-${n}{${frames.join('')}}`;
-    })
-    .join('\n');
-  svg.append(style);
+  const keyframes = new CSSStyleSheet();
+  keyframes.replaceSync(
+    shower.pieces
+      .map((piece, n) => {
+        const frames = piece.keyframes.map(
+          (k) => `${+(k.offset * 100).toFixed(4)}%{transform:${k.transform}}`,
+        );
+        return `@keyframes ${name}-${n}{${frames.join('')}}`;
+      })
+      .join('\n'),
+  );
   shower.pieces.forEach((piece, n) => {
     const { kind, w, h, r } = piece.shape;
     const el = document.createElementNS(SVG, kind);
@@ -219,5 +233,21 @@ export function drawConfettiShower(shower: ConfettiShower): SVGSVGElement {
     el.style.animation = `${name}-${n} ${shower.durationMs}ms linear forwards`;
     svg.append(el);
   });
-  return svg;
+  return { svg, keyframes };
+}
+
+/**
+ * Puts each drawing in its host, their keyframes adopted by the document first, so all start in the
+ * same style pass. @returns what takes them off the page, keyframes and all
+ */
+export function showConfetti(placed: readonly (readonly [Element, ConfettiDrawing])[]): () => void {
+  const doc = placed[0]?.[0].ownerDocument;
+  if (!doc) return () => {};
+  const sheets = placed.map(([, drawing]) => drawing.keyframes);
+  doc.adoptedStyleSheets = [...(doc.adoptedStyleSheets ?? []), ...sheets];
+  for (const [host, drawing] of placed) host.append(drawing.svg);
+  return () => {
+    for (const [, drawing] of placed) drawing.svg.remove();
+    doc.adoptedStyleSheets = (doc.adoptedStyleSheets ?? []).filter((s) => !sheets.includes(s));
+  };
 }

@@ -2,7 +2,7 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { logger } from '@/core/logger';
 import { loadAnimationData } from '@/platform/file_store/animation_files';
-import { confettiShower, drawConfettiShower } from './confetti_shower';
+import { type ConfettiDrawing, confettiShower, drawConfettiShower, showConfetti } from './confetti_shower';
 import styles from './ielts_result_card.module.css';
 import { vsrResultAssets } from './vsr_result_assets';
 
@@ -60,18 +60,18 @@ export function Confetti() {
       if (!live) return;
       const shower = confettiShower(data);
       if (shower) {
-        const drawn: SVGSVGElement[] = [];
+        const drawn: ConfettiDrawing[] = [];
         for (let n = 0; n < 2; n++) {
           await nextTask();
           if (!live) return;
           drawn.push(drawConfettiShower(shower));
         }
+        const placed: [Element, ConfettiDrawing][] = [];
         [plain.current, mirrored.current].forEach((host, n) => {
-          const svg = drawn[n];
-          if (!host || !svg) return;
-          host.append(svg);
-          stops.push(() => svg.remove());
+          const drawing = drawn[n];
+          if (host && drawing) placed.push([host, drawing]);
         });
+        stops.push(showConfetti(placed));
         return;
       }
       const player = await loadPlayer();
