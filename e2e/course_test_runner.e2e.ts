@@ -1,4 +1,3 @@
-import { expect, test } from './fixtures';
 import {
   chooseFirstAnswer,
   demoAttempt,
@@ -7,6 +6,7 @@ import {
   RUNNER,
   toLastSection,
 } from './course_tests';
+import { expect, test } from './fixtures';
 import { expectAccessible, expectTopRoute, push, routeNames, routeSection } from './support';
 
 test('a resumed timed skill is answered, saved, jumped through and submitted to its result', async ({

@@ -1,5 +1,6 @@
 import { demoAttempt, openRunner, RUNNER } from './course_tests';
 import { TRANSCRIPT_HINT } from './every_exercise';
+import { expect, type Locator, test } from './fixtures';
 import {
   boxHeldStill,
   expectAccessible,

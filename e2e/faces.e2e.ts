@@ -1,4 +1,4 @@
-import { expect, type Page, type Response, test } from '@playwright/test';
+import { expect, type Page, type Response, test } from './fixtures';
 import { expectChineseInRoomFace, GUIDELINE, reachTestPage, room, speakingSkillButton } from './hskk';
 import { expectAccessible, expectDrawnInFace, markFirstRunNoticesSeen, startSignedIn } from './support';
 

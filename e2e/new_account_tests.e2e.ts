@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { chooseFirstAnswer, expectRunnerWithStartDialog, RUNNER, toLastSection } from './course_tests';
+import { expect, type Locator, type Page, test } from './fixtures';
 import {
   expectAccessible,
   expectStack,

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
 import { keptRecordings } from './unsent';
 
