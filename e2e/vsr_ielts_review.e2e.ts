@@ -127,13 +127,8 @@ test('a practice answer is recorded again from the review, which then lists the 
 
 test('a test left in the middle goes on from the list at its first unanswered question, with the answers kept, also after a reload', async ({
   page,
-  consoleGuard,
 }) => {
   test.setTimeout(300_000);
-  // The demo's fake service names a recording by an object URL of the page that sent it; the answers
-  // kept on the device across the reload still name those, which died with that page. A real service's
-  // addresses outlive the page.
-  consoleGuard.allow(/^Failed to load resource: net::ERR_FILE_NOT_FOUND \(blob:/);
   await openRoomInMode(page, { testId: 605, testName: 'Quick round' }, 'Test mode');
   await room(page).getByRole('button', { name: 'Get started' }).click();
   await passMicrophoneTest(page);
