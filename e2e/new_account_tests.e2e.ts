@@ -41,7 +41,7 @@ async function signUpByPhone(page: Page, phone: string): Promise<void> {
 
 /** Study plan → its units → the plan's first mid-course test (IELTS Foundations). */
 async function openPlanMidCourseTest(page: Page): Promise<Locator> {
-  await openTab(page, 'Study Plan');
+  await openTab(page, 'Study plan');
   await expect(page.getByRole('heading', { name: 'Level 1: Starter' })).toBeVisible();
   await page.getByRole('button', { name: 'See the units' }).click();
   await expectTopRoute(page, 'study_plan_display_list_screen');

@@ -49,8 +49,11 @@ test('a practice answer whose save fails after its upload shows "Try again", sta
 
 test('a test-mode answer whose time ran out while the page was closed reopens closed, on the next question', async ({
   page,
+  consoleGuard,
 }) => {
   test.setTimeout(180_000);
+  // The page left for is a plain file of the app's origin, for which the browser asks a favicon.ico.
+  consoleGuard.allow(/favicon\.ico/);
   await startSignedIn(page);
   await toModeSelection(page, 712);
   await room(page).getByRole('button', { name: 'Test', exact: true }).click();
