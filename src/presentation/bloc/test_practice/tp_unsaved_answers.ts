@@ -9,8 +9,9 @@ import type { TestSkillDetail } from '@/domain/entities/exercise/test_skill_deta
 // A test-practice attempt's typed answers and transcripts as kept in the browser, in their wire
 // form; recordings are uploaded as they are made, so their files are not kept here.
 
-const isBlank = (v: unknown): boolean =>
-  v === null || v === undefined || v === '' || (Array.isArray(v) && v.length === 0);
+// An answer never given is null; a cleared one ('' or an empty list) is kept, so that a reload does
+// not bring back the server's older answer.
+const isUnanswered = (v: unknown): boolean => v === null || v === undefined;
 
 /** @returns the attempt's answers by question id. */
 function tpAnswersJson(skill: TestSkillDetail): JsonObject {
@@ -20,7 +21,7 @@ function tpAnswersJson(skill: TestSkillDetail): JsonObject {
       for (const q of e.questions) {
         const entry: JsonObject = {};
         const answer = q.userAnswer.answer;
-        if (!FILE_ANSWER_TYPES.has(q.type) && !isBlank(answer)) entry.answer = answerValueToJson(answer);
+        if (!FILE_ANSWER_TYPES.has(q.type) && !isUnanswered(answer)) entry.answer = answerValueToJson(answer);
         if (q.userAnswer.answerScript !== '') entry.script = q.userAnswer.answerScript;
         if (Object.keys(entry).length > 0) questions[String(q.id)] = entry;
       }

@@ -1335,3 +1335,200 @@ describe('explanation and error report', () => {
     expect(cubit.state).toMatchObject({ shouldShowExplanation: false, isLoading: false, errorMessage: '' });
   });
 });
+
+describe('what a learner could lose on the course test', () => {
+  const store = () => new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+  const timed = (extra: J = {}) =>
+    detail([section(1, [ex(10, [q(1, 1)])]), section(2, [ex(20, [q(2, 1)])])], {
+      skill_duration: 600,
+      ...extra,
+    });
+
+  it('a cleared answer stays cleared after a reload, over the answer the server still holds', async () => {
+    const unsaved = store();
+    const server = () =>
+      detail([
+        section(1, [
+          ex(10, [
+            q(1, 1, { submission_answer_content: 'old' }),
+            q(2, 4, { submission_multiple_choice_answer: ['A'] }),
+          ]),
+        ]),
+      ]);
+    const first = await opened(server(), { unsaved });
+    first.cubit.updateSubmissionAnswerAt(0, 0, '');
+    first.cubit.updateSubmissionAnswerAt(0, 1, 'A');
+    first.cubit.close();
+
+    const again = await opened(server(), { unsaved });
+    const shown = again.cubit.state.skillDetail;
+    expect(q1(shown)?.submissionAnswerContent).toBe('');
+    expect(q1(shown, 0, 0, 1)?.submissionMultipleChoiceAnswer).toEqual([]);
+    expect(again.seen.some((s) => s.shouldShowRestoredAnswers)).toBe(true);
+  });
+
+  it('a typed answer equal to another blank keeps both blanks', async () => {
+    const { cubit } = await opened(detail([section(1, [ex(10, [q(1, 1), q(2, 1)])])]));
+    cubit.updateSubmissionAnswerAt(0, 0, 'cat');
+    cubit.updateSubmissionAnswerAt(0, 1, 'cat');
+    const shown = cubit.state.skillDetail;
+    expect([q1(shown)?.submissionAnswerContent, q1(shown, 0, 0, 1)?.submissionAnswerContent]).toEqual([
+      'cat',
+      'cat',
+    ]);
+  });
+
+  it('a time-up of a test opened on its description ends that run of the clock', async () => {
+    const { cubit, seen, calls } = await opened(timed());
+    expect(cubit.state.skillCountdownTime).toBeNull();
+    cubit.startExercise();
+    expect(cubit.state.skillCountdownTime).toBe(600);
+    cubit.onTimesUp();
+    expect(seen.filter((s) => s.shouldShowTimesUpEmptyAnswersAlert)).toHaveLength(1);
+    expect(cubit.state.skillCountdownTime).toBe(0);
+    cubit.updateSubmissionAnswerAt(0, 0, 'late');
+    cubit.onTimesUp();
+    await flush();
+    // The same run of the clock ends once; an answer given after it is not sent by a second report.
+    expect(calls.submits).toHaveLength(0);
+  });
+
+  // The device clock of a new attempt, and of one started over after its time ran out: a reload never gives time back.
+  it.each([
+    ['started afresh', false],
+    ['started over after its time ran out', true],
+  ])('the device clock of an attempt %s counts on through a reload', async (_n, over) => {
+    const unsaved = store();
+    // Some time on the server already: the new attempt's clock runs at once, no description first.
+    const created = timed({ submission_skill_id: 'ss-new', time_spent: 5 });
+    const first = await opened(
+      timed(),
+      { unsaved, create: async () => right(created) },
+      {
+        shouldCreateNewSubmission: !over,
+      },
+    );
+    if (over) {
+      first.cubit.startExercise();
+      vi.setSystemTime(NOW + 600_000);
+      first.cubit.onTimesUp();
+      first.cubit.timesUpEmptyAnswersTapped();
+    }
+    const start = Date.now();
+    const id = over ? 'ss-1' : 'ss-new';
+    expect(first.cubit.state.skillCountdownTime).toBe(600);
+    first.cubit.close();
+    vi.setSystemTime(start + 120_000);
+    // The server heard of no more time (no draft was saved).
+    const again = await opened(
+      timed({ submission_skill_id: id, time_spent: 5 }),
+      { unsaved },
+      {
+        submissionSkillID: id,
+      },
+    );
+    expect(again.seen.some((s) => s.shouldShowTestDescription)).toBe(false);
+    expect(again.cubit.state.skillCountdownTime).toBe(480);
+  });
+
+  it('a failed redo leaves the attempt on screen with its kept answers and its clock', async () => {
+    const unsaved = store();
+    const server = () => timed({ time_spent: 100 });
+    const { cubit } = await opened(server(), {
+      unsaved,
+      create: async () => left(apiFailure('500', 'Try later')),
+    });
+    expect(cubit.state.skillCountdownTime).toBe(500);
+    cubit.updateSubmissionAnswerAt(0, 0, 'mine');
+    await cubit.doResetTest();
+    expect(cubit.testArgs?.submissionSkillID).toBe('ss-1');
+    expect(cubit.state.didResetSkill).toBe(false);
+    expect(q1(cubit.state.skillDetail)?.submissionAnswerContent).toBe('mine');
+    cubit.close();
+    vi.setSystemTime(NOW + 50_000);
+    const again = await opened(server(), { unsaved });
+    expect(q1(again.cubit.state.skillDetail)?.submissionAnswerContent).toBe('mine');
+    expect(again.cubit.state.skillCountdownTime).toBe(450);
+  });
+
+  describe('late answers in the second section land there', () => {
+    const speaking = () =>
+      detail(
+        [
+          section(1, [ex(10, [q(1, 6)])]),
+          section(2, [
+            ex(
+              20,
+              [q(2, 9, { is_required_script: true, submission_file: { id: 5 }, answer_script: 'old' })],
+              {
+                type: 9,
+              },
+            ),
+          ]),
+        ],
+        { skill_id: 3 },
+      );
+
+    it.each([
+      ['an upload', (c: TestExerciseCubit) => c.updateSubmissionAnswerAt(0, 0, 'blob:r'), 'upload'],
+      ['a delete', (c: TestExerciseCubit) => c.updateSubmissionAnswerAt(0, 0, ''), 'del'],
+      ['a transcript', (c: TestExerciseCubit) => c.generateTranscript(0, 0), 'transcript'],
+    ] as const)('%s answered after the learner went back', async (_n, act, which) => {
+      const gate = deferred<Either<Failure, never>>();
+      const answers = { [which]: () => gate.promise };
+      const { cubit, calls } = await opened(speaking(), answers);
+      cubit.onNextSectionTap();
+      const pending = act(cubit);
+      cubit.onPreviousSectionTap();
+      gate.resolve(right((which === 'upload' ? file(77) : which === 'del' ? unit : 'new words') as never));
+      await pending;
+      await flush();
+      const shown = cubit.state.skillDetail;
+      expect(q1(shown, 0)?.submissionFile).toBeNull();
+      const there = q1(shown, 1);
+      if (which === 'upload') {
+        expect(calls.uploads[0]?.sectionId).toBe(2);
+        expect(there?.submissionFile?.id).toBe(77);
+      } else if (which === 'del') {
+        expect(calls.deletes).toEqual([5]);
+        expect([there?.submissionFile, there?.answerScript]).toEqual([null, '']);
+      } else {
+        expect(there?.answerScript).toBe('new words');
+      }
+    });
+  });
+
+  it('an upload whose request threw tells the recording view and changes no answer', async () => {
+    const { cubit } = await opened(
+      detail([section(1, [ex(10, [q(1, 6, { submission_file: { id: 5 } })])])]),
+      {
+        upload: async () => {
+          throw new TypeError('Failed to fetch');
+        },
+      },
+    );
+    const failure = await cubit.updateSubmissionAnswerAt(0, 0, 'blob:r');
+    expect(failure?.message).toBe('common.something_went_wrong');
+    expect(q1(cubit.state.skillDetail)?.submissionFile?.id).toBe(5);
+  });
+
+  it.each([
+    [
+      'the screening refused the answers',
+      {
+        screening: async () => right(new PlagiarismAndAIScreeningResult(1, false, false, 2, 1)),
+      },
+    ],
+    ['the attempt is marked directly', { submit: async () => left(new HasDirectMarkingFailure()) }],
+    ['the request threw', { submit: async () => Promise.reject(new Error('offline')) }],
+  ])('a time-up submission is never shown as submitted automatically when %s', async (_n, answers) => {
+    const d = detail([section(1, [ex(10, [q(1, 5, { submission_answer_content: 'essay' })])])], {
+      skill_id: 4,
+    });
+    const { cubit, seen } = await opened(d, answers as never);
+    cubit.onTimesUp();
+    await flush();
+    expect(seen.some((s) => s.shouldShowTimesUpAutoSubmitAlert)).toBe(false);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+});

@@ -15,8 +15,9 @@ export function testAnswersJson(detail: SubmissionSkillDetail): JsonObject {
   for (const q of allQuestions(detail)) {
     const entry: JsonObject = {};
     if (!FILE_ANSWER_TYPES.has(q.type)) {
-      if (q.submissionAnswerContent !== '') entry.content = q.submissionAnswerContent;
-      if (q.submissionMultipleChoiceAnswer.length > 0) entry.choices = [...q.submissionMultipleChoiceAnswer];
+      // Kept empty too: a cleared answer must not give way to the server's older one.
+      entry.content = q.submissionAnswerContent;
+      entry.choices = [...q.submissionMultipleChoiceAnswer];
     }
     if (q.answerScript !== '') entry.script = q.answerScript;
     if (Object.keys(entry).length > 0) questions[String(q.id)] = entry;
