@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { demoAttempt, RUNNER } from './course_tests';
+import { expect, test } from './fixtures';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
 
 // An answer the learner cleared stays cleared through a reload, though the server's draft still
