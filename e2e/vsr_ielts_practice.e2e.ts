@@ -230,17 +230,28 @@ test('a question recorded again while its last recording is still on its way kee
   // Question 1 recorded again, briefly; its recording is held on its way out (its file is not read)
   // until the test lets it go.
   await page.evaluate(() => {
-    const w = window as unknown as { holding: boolean; heldReads: number; letGo: () => void };
+    const w = window as unknown as {
+      holding: boolean;
+      heldReads: number;
+      released: boolean;
+      letGo: () => void;
+    };
     const read = FileSystemFileHandle.prototype.getFile;
     const held = new Promise<void>((resolve) => {
       w.letGo = resolve;
     });
     w.holding = true;
     w.heldReads = 0;
+    w.released = false;
     FileSystemFileHandle.prototype.getFile = async function (this: FileSystemFileHandle) {
       if (w.holding) {
         w.heldReads += 1;
         await held;
+        try {
+          return await read.call(this);
+        } finally {
+          w.released = true;
+        }
       }
       return read.call(this);
     };
@@ -267,10 +278,22 @@ test('a question recorded again while its last recording is still on its way kee
   const playback = room(page).getByTestId('answer-playback');
   const newer = (await playback.getByText(/^0:00\/\d:\d\d$/).textContent()) ?? '';
 
-  // The held recording reaches the server last: it changes nothing of the answer, and its file goes.
+  // The held recording comes last: it changes nothing of the answer, and no file of it is left on the
+  // server (the newer take let its recording go, so it is never sent, or its file is deleted).
+  const fileIdOf = (x: { responseText?: string | null }) =>
+    String(JSON.parse(x.responseText ?? '{}').data?.id);
+  const kept = async () => {
+    const gone = new Set((await deletes()).map((x) => x.url.split('/').pop()));
+    return (await uploads()).map(fileIdOf).filter((id) => !gone.has(id));
+  };
+  const answers = (await kept()).slice(-2);
   await page.evaluate(() => (window as unknown as { letGo: () => void }).letGo());
-  await expect.poll(async () => (await deletes()).length).toBe(2);
-  const older = JSON.parse((await uploads()).at(-1)?.responseText ?? '{}').data?.id;
-  expect((await deletes()).at(-1)?.url).toMatch(new RegExp(`/file/${older}$`));
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { released: boolean }).released))
+    .toBe(true);
+  await expect.poll(kept).toEqual(answers);
+  await goTo(1, 2);
+  await goTo(2, 1);
+  expect(await kept()).toEqual(answers);
   await expect(playback.getByText(newer)).toBeVisible();
 });
