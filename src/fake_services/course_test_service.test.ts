@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answerRecording } from '@/test_support/answer_recordings';
+import { WritingMatchDTO } from '@/data/models/marking/writing/writing_match_dto';
 import { questionsOf } from './course_test_marking';
 import { courseTests, resetCourseTestService } from './course_test_service';
 import { actForAccount, persistFakeStateIn } from './fake_state_store';
@@ -7,6 +8,20 @@ import { actForAccount, persistFakeStateIn } from './fake_state_store';
 beforeEach(() => resetCourseTestService());
 
 describe('fake course tests', () => {
+  it("the ticket's writing attempt answers each short question for itself; the correction's slip is marked", () => {
+    const qs = questionsOf(courseTests.attempt('ss-7101') as Record<string, unknown>);
+    const short = qs.filter((q) => [15, 18, 20].includes(Number(q.type)));
+    const answers = short.map((q) => q.submission_answer_content);
+    expect(answers).toHaveLength(3);
+    expect(new Set(answers).size).toBe(3);
+    const correction = short.find((q) => Number(q.type) === 18) as Record<string, unknown>;
+    expect(correction.submission_answer_marking).toMatchObject({
+      matches: [{ offset: 0, length: 'She go'.length, replacements: [{ value: 'She goes' }] }],
+    });
+    const [match] = (correction.submission_answer_marking as { matches: Record<string, never>[] }).matches;
+    expect(() => WritingMatchDTO.fromJson(match ?? {})).not.toThrow();
+  });
+
   it('counts right answers only where there is an answer key', () => {
     // Speaking is all recordings: marked, with a band, but no count of right answers.
     expect(courseTests.attempt('ss-501-3-1')).toMatchObject({ status: 3, correct_answer: null });
