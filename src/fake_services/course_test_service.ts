@@ -353,11 +353,15 @@ function bestOf(attempts: Json[]): { result: string | null; stars: number } {
   return { result: String(best.result), stars: Math.max(...done.map((a) => Number(a.proficiency ?? 0))) };
 }
 
-/** A test's trophies: one per skill with a marked attempt, at most three; stars of the skills below. */
+/** Whether a best mark earns its skill's trophy: a mark above nothing (silence and blanks score 0). */
+export const earnsTrophy = (result: string | null): boolean =>
+  result !== null && (Number.parseFloat(result) || 0) > 0;
+
+/** A test's trophies: one per skill with a mark above 0, at most three; stars of the skills below. */
 function unitProficiency(unitId: number): Json {
   const best = courseTestSkills.map((s) => bestOf(attemptsOf(unitId, s.skill_id)));
   return {
-    proficiency: Math.min(3, best.filter((b) => b.result !== null).length),
+    proficiency: Math.min(3, best.filter((b) => earnsTrophy(b.result)).length),
     total_proficiency: 3,
     child_proficiency: best.reduce((sum, b) => sum + b.stars, 0),
     total_child_proficiency: 3 * courseTestSkills.length,
