@@ -140,7 +140,10 @@ test('KTE game: path → every kind of question → verdicts → total result �
   // The first marking of this question fails: a toast, and the learner stays with the choice.
   await game.getByRole('button', { name: 'Sorry!' }).click();
   await game.getByRole('button', { name: 'Check' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'could not be marked' })).toBeVisible();
+  const notice = page.getByRole('alert').filter({ hasText: 'could not be marked' });
+  await expect(notice).toBeVisible();
+  // Wholly on screen, below the game's bar.
+  await expect(notice).toBeInViewport({ ratio: 1 });
   await expect(game.locator('section[aria-live]')).toHaveCount(0);
   await checkAndGoOn(game, 'true', 'Exercise 3');
 
