@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { readAloud } from './every_exercise';
 import { startOnKteLine } from './kte_course';
 import {
   boxHeldStill,
@@ -152,11 +151,9 @@ test('KTE game: path → every kind of question → verdicts → total result �
   await game.getByRole('button', { name: 'Start practising' }).click();
   await expect(game.getByRole('heading', { name: 'Exercise 4/4' })).toBeVisible();
   await game.getByRole('button', { name: 'Start practising' }).click();
-  // The reading with the fake microphone: a take stopped at once holds too little voice to pass; one
-  // that runs through the reading passes.
-  for (const verdict of ['false', 'true'] as const) await readAloud(game, verdict);
-  await expectAccessible(page);
-  await game.getByRole('button', { name: 'Completed' }).click();
+  // An English sound question: the course's game asks nothing in another language.
+  await game.getByRole('button', { name: 'meat', exact: true }).click();
+  await checkAndGoOn(game, 'true', 'Completed');
 
   // The total result of a compulsory section: its stars and a row per exercise.
   await expect(game.getByRole('heading', { name: 'Result' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answerRecording } from '@/test_support/answer_recordings';
 import { WritingMatchDTO } from '@/data/models/marking/writing/writing_match_dto';
+import { answerRecording } from '@/test_support/answer_recordings';
 import { questionsOf } from './course_test_marking';
 import { courseTests, earnsTrophy, resetCourseTestService } from './course_test_service';
 import { actForAccount, persistFakeStateIn } from './fake_state_store';

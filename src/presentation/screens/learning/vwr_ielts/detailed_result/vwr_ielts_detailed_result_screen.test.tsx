@@ -6,11 +6,11 @@ import { i18n } from '@/core/i18n';
 import { VRSubmissionDetailDTO } from '@/data/models/vsr_toeic/vr_submission_detail_dto';
 import { getIt } from '@/di/container';
 import { TranslateIELTSCommentsUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/translate_ielts_comments_use_case';
-import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import { VWRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_detailed_result_cubit/vwr_ielts_detailed_result_cubit';
 import { AudioHelper } from '@/platform/audio_player/audio_helper';
 import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
 import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
+import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { VWRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_detailed_result_cubit/vwr_ielts_detailed_result_cubit';
 import { mountNavigator } from '@/test_support/mount_navigator';
 import en from '../../../../../../public/assets/l10n/en.json';
 import vi_ from '../../../../../../public/assets/l10n/vi.json';
@@ -154,17 +154,20 @@ describe('the IELTS writing detailed result', () => {
   it.each([
     [4, true],
     [0, false],
-  ])('seen for the first time, a result of band %d is congratulated on completion: %s', async (score, cheered) => {
-    show([task(2, 'Essay', result(), null)], { score });
-    fireEvent.click(screen.getByRole('button', { name: en.common.complete }));
-    if (cheered) {
-      expect(await screen.findByText(en.learning.completion_congrat.title)).toBeTruthy();
-      expect(stack.popStack).not.toHaveBeenCalled();
-    } else {
-      await waitFor(() => expect(stack.popStack).toHaveBeenCalledTimes(1));
-      expect(screen.queryByText(en.learning.completion_congrat.title)).toBeNull();
-    }
-  });
+  ])(
+    'seen for the first time, a result of band %d is congratulated on completion: %s',
+    async (score, cheered) => {
+      show([task(2, 'Essay', result(), null)], { score });
+      fireEvent.click(screen.getByRole('button', { name: en.common.complete }));
+      if (cheered) {
+        expect(await screen.findByText(en.learning.completion_congrat.title)).toBeTruthy();
+        expect(stack.popStack).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() => expect(stack.popStack).toHaveBeenCalledTimes(1));
+        expect(screen.queryByText(en.learning.completion_congrat.title)).toBeNull();
+      }
+    },
+  );
 
   it('shows the switcher only in Vietnamese, switching at once when the texts are there', async () => {
     show([task(1, 'Chart', result({ task_achievement: comment(6, { tips: '' }) }), null)]);
