@@ -250,12 +250,12 @@ test('an answered section opens on its result; redo asks first, then starts agai
   await expect(screen.getByRole('heading', { name: 'Exercise 1/2' })).toBeVisible();
   await expect(screen.getByText('0/2')).toBeVisible();
   await screen.getByRole('button', { name: 'Start practising' }).click();
-  await screen.getByRole('button', { name: /你好/ }).click();
+  await screen.getByRole('button', { name: 'Hello!' }).click();
   // The old answers are cleared on the server with the first new grading.
   const cleared = nextFakeExchange(page, (x) => /\/section\/\d+\/answers$/.test(x.url));
   await checkAndGoOn(screen, 'true', 'Next question');
   expect((await cleared).status).toBe(204);
-  await expect(screen.getByRole('button', { name: /再见/ })).toBeEnabled();
+  await expect(screen.getByRole('button', { name: 'Goodbye!' })).toBeEnabled();
 });
 
 test('an optional section of twelve exercises ends on its message and badge; the palette scrolls to the last one', async ({

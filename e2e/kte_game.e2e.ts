@@ -1,4 +1,3 @@
-import { readAloud } from './every_exercise';
 import { expect, type Locator, type Page, test } from './fixtures';
 import { startOnKteLine } from './kte_course';
 import {
@@ -140,7 +139,10 @@ test('KTE game: path → every kind of question → verdicts → total result �
   // The first marking of this question fails: a toast, and the learner stays with the choice.
   await game.getByRole('button', { name: 'Sorry!' }).click();
   await game.getByRole('button', { name: 'Check' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'could not be marked' })).toBeVisible();
+  const notice = page.getByRole('alert').filter({ hasText: 'could not be marked' });
+  await expect(notice).toBeVisible();
+  // Wholly on screen, below the game's bar.
+  await expect(notice).toBeInViewport({ ratio: 1 });
   await expect(game.locator('section[aria-live]')).toHaveCount(0);
   await checkAndGoOn(game, 'true', 'Exercise 3');
 
@@ -149,11 +151,9 @@ test('KTE game: path → every kind of question → verdicts → total result �
   await game.getByRole('button', { name: 'Start practising' }).click();
   await expect(game.getByRole('heading', { name: 'Exercise 4/4' })).toBeVisible();
   await game.getByRole('button', { name: 'Start practising' }).click();
-  // The reading with the fake microphone: a take stopped at once holds too little voice to pass; one
-  // that runs through the reading passes.
-  for (const verdict of ['false', 'true'] as const) await readAloud(game, verdict);
-  await expectAccessible(page);
-  await game.getByRole('button', { name: 'Completed' }).click();
+  // An English sound question: the course's game asks nothing in another language.
+  await game.getByRole('button', { name: 'meat', exact: true }).click();
+  await checkAndGoOn(game, 'true', 'Completed');
 
   // The total result of a compulsory section: its stars and a row per exercise.
   await expect(game.getByRole('heading', { name: 'Result' })).toBeVisible();

@@ -3,6 +3,7 @@
 
 import { answerShare, RECORDED_TYPES } from './exercise_answer_marks';
 import { DIRECT_MARKING_SKILL_ID } from './fixtures/main/test_fixtures';
+import { checkerMatchesOf } from './fixtures/marking/demo_text_marker';
 
 type Json = Record<string, unknown>;
 
@@ -149,6 +150,10 @@ export function markAttempt(
         if (answered) filled += 1;
         const right = isCorrect(q, Number(exercise.type));
         q.submission_answer_is_correct = right;
+        // The grammar checker marks an automatically marked answer with the slips it finds.
+        if (Number(q.type) === 18 && typeof q.submission_answer_content === 'string') {
+          q.submission_answer_marking = { matches: checkerMatchesOf(q.submission_answer_content) };
+        }
         if (right !== null) gradable += 1;
         else shares.push(shareOf(q, uploads));
         if (right) exerciseCorrect += 1;

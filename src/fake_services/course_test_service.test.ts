@@ -1,12 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { WritingMatchDTO } from '@/data/models/marking/writing/writing_match_dto';
 import { answerRecording } from '@/test_support/answer_recordings';
 import { questionsOf } from './course_test_marking';
-import { courseTests, resetCourseTestService } from './course_test_service';
+import { courseTests, earnsTrophy, resetCourseTestService } from './course_test_service';
 import { actForAccount, persistFakeStateIn } from './fake_state_store';
 
 beforeEach(() => resetCourseTestService());
 
 describe('fake course tests', () => {
+  it("the ticket's writing attempt answers each short question for itself; the correction's slip is marked", () => {
+    const qs = questionsOf(courseTests.attempt('ss-7101') as Record<string, unknown>);
+    const short = qs.filter((q) => [15, 18, 20].includes(Number(q.type)));
+    const answers = short.map((q) => q.submission_answer_content);
+    expect(answers).toHaveLength(3);
+    expect(new Set(answers).size).toBe(3);
+    const correction = short.find((q) => Number(q.type) === 18) as Record<string, unknown>;
+    expect(correction.submission_answer_marking).toMatchObject({
+      matches: [{ offset: 0, length: 'She go'.length, replacements: [{ value: 'She goes' }] }],
+    });
+    const [match] = (correction.submission_answer_marking as { matches: Record<string, never>[] }).matches;
+    expect(() => WritingMatchDTO.fromJson(match ?? {})).not.toThrow();
+  });
+
   it('counts right answers only where there is an answer key', () => {
     // Speaking is all recordings: marked, with a band, but no count of right answers.
     expect(courseTests.attempt('ss-501-3-1')).toMatchObject({ status: 3, correct_answer: null });
@@ -111,16 +126,33 @@ describe('fake test units of the courses and plans', () => {
     expect(courseTests.testDetail(1012)).toBeNull();
   });
 
-  it('a compulsory test earns a trophy when a skill is first marked, and only then', () => {
+  it('a compulsory test earns a trophy when a skill is first marked above 0, and only then', () => {
     const before = courseTests.testDetail(1013);
     expect(before).toMatchObject({ unit_compulsory: true, proficiency: 1, total_proficiency: 3 });
     expect(courseTests.testDetail(1015)).toMatchObject({ unit_compulsory: false });
-    courseTests.submit('ss-1013-2-1', { answers: [{ question_id: 22011, answer: 'A city built for cars' }] });
-    expect(courseTests.unitResult(1013)).toMatchObject({ proficiency: 2 });
+    // Handed in blank: marked 0, no trophy.
+    courseTests.submit('ss-1013-2-1', { answers: [] });
+    expect(courseTests.unitResult(1013)).toMatchObject({ proficiency: 1 });
     const again = courseTests.create({ skill_id: 2 }, 1013);
-    courseTests.submit(String(again?.submission_skill_id), { answers: [] });
+    const id = String(again?.submission_skill_id);
+    courseTests.submit(id, { answers: [{ question_id: 22011, answer: 'A city built for cars' }] });
+    expect(courseTests.unitResult(1013)).toMatchObject({ proficiency: 2 });
+    const third = courseTests.create({ skill_id: 2 }, 1013);
+    courseTests.submit(String(third?.submission_skill_id), { answers: [] });
     expect(courseTests.unitResult(1013)).toMatchObject({ proficiency: 2 });
     expect(courseTests.unitResult(1012)).toBeNull();
+  });
+
+  it.each([
+    [null, false],
+    ['0', false],
+    ['0.0', false],
+    ['0/8', false],
+    ['52', true],
+    ['4.5', true],
+    ['6/8', true],
+  ])('a best mark of %s earns its trophy: %s', (result, earned) => {
+    expect(earnsTrophy(result)).toBe(earned);
   });
 
   it('attempts of one unit stay out of the others', () => {

@@ -242,8 +242,8 @@ function seedTicketAttempts(): void {
         if (q.is_required_script) q.answer_script = aiTranscripts[Number(q.id)] ?? DEFAULT_AI_TRANSCRIPT;
       } else if (type === 5) {
         q.submission_answer_content = ticketEssay;
-      } else if ([15, 18, 20].includes(type)) {
-        q.submission_answer_content = 'I would like to invite you to dinner on Saturday.';
+      } else if (ticketShortAnswers[type] !== undefined) {
+        q.submission_answer_content = ticketShortAnswers[type];
       }
     }
     markAttempt(attempt, answersOf(attempt), 1765902400, state().uploads);
@@ -256,6 +256,14 @@ function seedTicketAttempts(): void {
     });
   }
 }
+
+// Each short question gets an answer to itself; the correction mends one of the sentence's two slips,
+// so its marking has the other to show.
+const ticketShortAnswers: Readonly<Record<number, string>> = {
+  20: 'My favourite place is the river park. I walk there with my family every weekend.',
+  15: 'Hi Lan, would you like to come to dinner at my house on Saturday? I will cook pho. See you, Minh',
+  18: 'She go to school every day.',
+};
 
 const ticketEssay =
   'Some people believe cities should spend more on bicycle lanes than on roads. I partly agree, because lanes are cheap and make streets calmer, but buses still need good roads.';
@@ -345,11 +353,15 @@ function bestOf(attempts: Json[]): { result: string | null; stars: number } {
   return { result: String(best.result), stars: Math.max(...done.map((a) => Number(a.proficiency ?? 0))) };
 }
 
-/** A test's trophies: one per skill with a marked attempt, at most three; stars of the skills below. */
+/** Whether a best mark earns its skill's trophy: a mark above nothing (silence and blanks score 0). */
+export const earnsTrophy = (result: string | null): boolean =>
+  result !== null && (Number.parseFloat(result) || 0) > 0;
+
+/** A test's trophies: one per skill with a mark above 0, at most three; stars of the skills below. */
 function unitProficiency(unitId: number): Json {
   const best = courseTestSkills.map((s) => bestOf(attemptsOf(unitId, s.skill_id)));
   return {
-    proficiency: Math.min(3, best.filter((b) => b.result !== null).length),
+    proficiency: Math.min(3, best.filter((b) => earnsTrophy(b.result)).length),
     total_proficiency: 3,
     child_proficiency: best.reduce((sum, b) => sum + b.stars, 0),
     total_child_proficiency: 3 * courseTestSkills.length,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { HSKK_FINISHED_ID } from './fixtures/learning/room_hskk_tests';
+import { roomTexts } from './fixtures/learning/room_texts';
 import { VWR_TOEIC_COURSE_TEST } from './fixtures/learning/vwr_toeic_fixtures';
 import { resetRoomFakeState } from './room_handlers';
 import { setupFakeServices } from './test_server';
@@ -30,6 +31,36 @@ describe('the fake services answer the demo content in the request language', ()
     expect(text).toContain(shared);
     expect(text).toContain(repeat);
   });
+
+  it.each([
+    ['vi', 'Diễn đạt lại câu hỏi và nêu quan điểm của bạn.', 'Ưu điểm'],
+    ['th', 'ถอดความคำถามและบอกความคิดเห็นของคุณ', 'ข้อดี'],
+    ['en', 'Paraphrase the question and give your view.', 'Advantages'],
+  ] as const)("the IELTS writing room's essay guide in %s", async (lang, outline, part) => {
+    const text = JSON.stringify(await asked('/v1/tests/601/skills/4', lang));
+    expect(text).toContain(outline);
+    expect(text).toContain(part);
+  });
+
+  it.each(['vi', 'th'] as const)(
+    "the IELTS speaking room's comments and plan leave no English in %s",
+    (lang) => {
+      const english = [
+        'We heard no speech in your answers, so they could not be marked. Check your microphone and answer aloud.',
+        'Your answers are short: most of the answer time went unused. Say more about each question.',
+        'You used most of the answer time in your answers. Keep developing each point with an example.',
+        'Three steps for the coming two weeks.',
+        'Answer one practice question aloud every day and use the whole answer time.',
+        'Record yourself and listen back for pauses and dropped word endings.',
+        'Add a reason and an example to every answer.',
+      ];
+      for (const en of english) {
+        const said = roomTexts.get(en)?.[lang];
+        expect(said, en).toBeTruthy();
+        expect(said).not.toBe(en);
+      }
+    },
+  );
 
   it("Teacher Tibo's comment on a marked HSKK attempt", async () => {
     const marked = await asked(`/v1/submission-skills/${HSKK_FINISHED_ID}`, 'vi');

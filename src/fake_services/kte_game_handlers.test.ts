@@ -20,7 +20,7 @@ describe('the fake KTE game sections', () => {
       [2, 4, 29],
       [30, 31, 28, 2],
       [],
-      [24],
+      [2],
     ]);
     const odd = await sectionOf(80103, 801032);
     expect(odd.exercises.flatMap((e) => e.questions.map((q) => q.type))).toEqual([16, 99]);
@@ -36,7 +36,7 @@ describe('the fake KTE game sections', () => {
     const flaky = questions.find((q) => q.title === KTE_GAME_FLAKY_TITLE)!;
     await expect(mark(flaky.id, 'Sorry!')).rejects.toBeTruthy();
     await expect(mark(flaky.id, 'Sorry!')).resolves.toBeTruthy();
-    for (const q of questions) if (q.id !== flaky.id) await mark(q.id, q.type === 24 ? 1 : 'x');
+    for (const q of questions) if (q.id !== flaky.id) await mark(q.id, 'x');
     const topic = (await learning().requestKTETopicDetail(805, asJson)).data as {
       units: { sections: { id: number; status: number }[] }[];
     };

@@ -5,7 +5,7 @@ import { FAKE_BASE_URLS } from '@/flavors';
 import { courseTests } from './course_test_service';
 import { FakeState } from './fake_state_store';
 import { envelope, failure, fakeService, jsonBody, numParam, ok } from './fixtures/fake_http';
-import { type FakeLang, requestLang } from './fixtures/fake_language';
+import { type FakeLang, fakeText, requestLang, say } from './fixtures/fake_language';
 import { kteSectionPlace, kteSectionTitle } from './fixtures/learning/kte_course_fixtures';
 import {
   KTE_GAME_FLAKY_TITLE,
@@ -39,6 +39,12 @@ gradeSectionsOf({
   exercises: (id) => kteGameExercises(id, gameKind(id) ?? 'everyType', 'en'),
   answeredAlready: (id) => gameKind(id) === 'answered',
 });
+
+const MARKING_UNAVAILABLE = fakeText(
+  'Chưa chấm được câu trả lời của bạn lúc này. Vui lòng thử lại.',
+  'Your answer could not be marked just now. Please try again.',
+  'ยังตรวจคำตอบของคุณไม่ได้ในตอนนี้ โปรดลองอีกครั้ง',
+);
 
 /** Submission skills whose flaky question has failed its one marking. */
 const flaky = new FakeState<{ failed: string[] }>(
@@ -124,11 +130,7 @@ export const kteGameHandlers: RequestHandler[] = fakeService(FAKE_BASE_URLS.lear
       if (!isGame(sectionId)) return undefined;
       const skill = String(params.submissionSkillId);
       if (failsOnce(sectionId, skill, questionId)) {
-        return failure(
-          503,
-          'MARKING_UNAVAILABLE',
-          'Your answer could not be marked just now. Please try again.',
-        );
+        return failure(503, 'MARKING_UNAVAILABLE', say(request, MARKING_UNAVAILABLE));
       }
       const body = await jsonBody(request);
       const answer = body.answer ?? null;

@@ -106,7 +106,8 @@ export function conversationJson(sessionId: string, s: Session, newTurns: Turn[]
     is_filtered: false,
     filter_criteria: null,
     enable_early_stop: userTurns >= 1,
-    goals: sub.goals.map((g, i) => ({ id: g.id, ...three(g.text), achieve: userTurns > i })),
+    // Without a speech recogniser the demo cannot tell what was said, so no goal is reached.
+    goals: sub.goals.map((g) => ({ id: g.id, ...three(g.text), achieve: false })),
     messages: newTurns.map((t) =>
       t.role === 'user'
         ? userMessage(t)
@@ -137,10 +138,24 @@ const feedback = (score: number) =>
           th: 'ลองพูดให้ยาวขึ้นและออกเสียงแต่ละคำให้ชัด',
         };
 
+/**
+ * The overall feedback of a session: what the demo measured (the voice in each answer) and, since it
+ * recognises no speech, that goals and sounds are not judged.
+ */
+export function measuredFeedback(answers: number, voicedSeconds: number) {
+  const n = Math.round(voicedSeconds);
+  return {
+    vi: `Bạn đã nói ${n} giây trong ${answers} câu trả lời. Bản demo chỉ đo lượng giọng nói trong mỗi câu, không nhận dạng lời nói, nên không chấm mục tiêu hay từng âm.`,
+    en: `You spoke for ${n} s across ${answers} ${answers === 1 ? 'answer' : 'answers'}. The demo measures only how much of each answer holds your voice; it does not recognise speech, so goals and sounds are not judged.`,
+    th: `คุณพูดไป ${n} วินาทีใน ${answers} คำตอบ เดโมวัดเพียงปริมาณเสียงพูดในแต่ละคำตอบ ไม่ได้รู้จำคำพูด จึงไม่ได้ประเมินเป้าหมายหรือเสียงแต่ละเสียง`,
+  };
+}
+
 export function sessionResultJson(sessionId: string, s: Session, sub: Sub) {
   const score = sessionScore(s);
   const f = feedback(score);
   const userTurns = s.turns.filter((t) => t.role === 'user');
+  const voiced = userTurns.reduce((a, t) => a + (t.voicedSeconds ?? t.seconds ?? 0), 0);
   const seconds = userTurns.reduce((a, t) => a + (t.seconds ?? 0), 0);
   const words = userTurns.reduce((a, t) => a + measureText(t.content).words, 0);
   const wpm = seconds > 0 ? (words / seconds) * 60 : 0;
@@ -168,19 +183,20 @@ export function sessionResultJson(sessionId: string, s: Session, sub: Sub) {
         vocabulary: Math.min(100, score + 2),
       },
       other_metrics: {
-        overall: { feedback: { vi: f.vi, en: f.en, th: f.th }, mastery_level: f.level },
+        overall: { feedback: measuredFeedback(userTurns.length, voiced), mastery_level: f.level },
         pronunciation: criterion(0),
         fluency: criterion(-3),
         intonation_stress: criterion(5),
         relevance: criterion(-8),
         grammar: criterion(4),
       },
-      good_phonemes: score >= 60 ? { θ: 2, æ: 1 } : {},
-      need_improvement_phonemes: score < 90 ? { ʃ: 3, r: 1 } : {},
-      common_grammar_mistakes: score < 70 ? { 'Word choice': 1 } : {},
+      // Sounds and slips need the words said: none are named.
+      good_phonemes: {},
+      need_improvement_phonemes: {},
+      common_grammar_mistakes: {},
     },
     messages: s.turns.map((t) => (t.role === 'user' ? userMessage(t) : botMessage(t, false, t.offset === 0))),
-    goals: sub.goals.map((g, i) => ({ id: g.id, ...three(g.text), achieve: userTurns.length > i })),
+    goals: sub.goals.map((g) => ({ id: g.id, ...three(g.text), achieve: false })),
     story_line: three(sub.storyLine),
   };
 }

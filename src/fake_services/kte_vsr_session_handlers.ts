@@ -1,5 +1,6 @@
 import { FakeState } from './fake_state_store';
 import { kteBotSpeech } from './fixtures/demo_media';
+import { kteVsrTopics } from './fixtures/learning/kte_fixtures';
 import speech from './fixtures/learning/kte_vsr_room_speech.json';
 
 // The fake conversation room's own rules, used by the KTE handlers: which partner lines are spoken,
@@ -32,9 +33,16 @@ export function resetKteVsrRoomFakeState(): void {
   store.reset();
 }
 
+/** The partner lines the demo has recordings of (scripts/make_demo_speech.mjs speaks them). */
+const RECORDED = new Set([
+  ...kteVsrTopics.flatMap((t) => t.situations.flatMap((s) => s.subs.flatMap((u) => u.botLines))),
+  'Hello!',
+  'Thank you!',
+]);
+
 /** @returns the audio of a partner line: its spoken file, a file that cannot be played, or none. */
 export function botLineAudio(text: string): string {
-  if (speech.silent.includes(text)) return '';
+  if (speech.silent.includes(text) || !RECORDED.has(text)) return '';
   if (speech.unplayable.includes(text)) return '/assets/audio/demo/kte_bot_unplayable.ogg';
   return kteBotSpeech(text);
 }

@@ -24,8 +24,14 @@ describe('the set card', () => {
     expect([r.tests.length, r.more]).toEqual([rows, more]);
   });
 
-  it('shows title rows when any test of the set has no skill', () => {
-    expect(testSetCardRows(set([test(1, 2), test(2, 0)], null)).asSkills).toBe(false);
-    expect(testSetCardRows(set([test(1, 2), test(2, 1)], null)).asSkills).toBe(true);
+  // The rows agree with the card's count of finished tests: a test of several skills is one row with
+  // its own progress, never its first skill's mark.
+  it.each([
+    ['a test without a skill', [test(1, 1), test(2, 0)], false],
+    ['a test of several skills (all skills)', [test(1, 2), test(2, 1)], false],
+    ['one skill per test (a skill list)', [test(1, 1), test(2, 1)], true],
+    ['no tests', [], false],
+  ])('with %s shows skill rows: %s', (_, list, asSkills) => {
+    expect(testSetCardRows(set(list, null)).asSkills).toBe(asSkills);
   });
 });

@@ -9,7 +9,7 @@ import { TPTestSkillContainer } from './tp_test_skill_container';
 
 const SHOWN_TESTS = 4;
 
-/** What a set card lists: its first tests, whether they show skill chips, and the tests beyond. */
+/** What a set card lists: its first tests, whether they show as their skill, and the tests beyond. */
 export function testSetCardRows(set: TestPracticeSet): {
   tests: readonly TPSetTestDetail[];
   asSkills: boolean;
@@ -19,7 +19,9 @@ export function testSetCardRows(set: TestPracticeSet): {
   const count = set.countTest ?? set.tests.length;
   return {
     tests,
-    asSkills: set.tests.every((t) => (t.skills?.length ?? 0) > 0),
+    // A skill's row stands for its test only when the test is that one skill (a list of one skill):
+    // a test of several shows as itself, so a marked first skill is not read as a finished test.
+    asSkills: set.tests.length > 0 && set.tests.every((t) => t.skills?.length === 1),
     more: set.tests.length === 0 ? 0 : Math.max(0, count - SHOWN_TESTS),
   };
 }

@@ -6,8 +6,7 @@ import styles from './iv.module.css';
 export function IVQuestionLine({ questionNumber, title }: { questionNumber: number; title: string }) {
   return (
     <div className={styles.questionLine}>
-      <b>{`${tr('interactive_video.question_label', [questionNumber])}:`}</b>
-      <QuestionHtml html={title} />
+      <b>{`${tr('interactive_video.question_label', [questionNumber])}:`}</b> <QuestionHtml html={title} />
     </div>
   );
 }

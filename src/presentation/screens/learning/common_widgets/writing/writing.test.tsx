@@ -247,6 +247,8 @@ describe('writing without marking (type 15)', () => {
       />,
     );
     expect(screen.queryByTestId('writing-answer') !== null).toBe(shown);
+    // Numbered like the exercise's other questions.
+    expect(screen.getByTestId('question-number').textContent).toBe('1');
     const link = screen.queryByRole('button', { name: 'See explanation' });
     expect(link !== null).toBe(shown);
     if (link) {

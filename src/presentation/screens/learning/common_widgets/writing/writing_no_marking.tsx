@@ -76,7 +76,8 @@ export function WritingNoMarkingWidget(p: WritingNoMarkingWidgetProps) {
         hasAnswer={q.hasFilledAnswer}
         element={q.element}
         questionNumber={p.questionNumber}
-        showQuestionNumber={false}
+        // Numbered like the questions around it, which all show their number.
+        showQuestionNumber
         isCorrect={q.userAnswer.submissionAnswerIsCorrect ?? false}
         elementKey={`question_${q.id}`}
       />

@@ -6,6 +6,9 @@ import { i18n } from '@/core/i18n';
 import { VRSubmissionDetailDTO } from '@/data/models/vsr_toeic/vr_submission_detail_dto';
 import { getIt } from '@/di/container';
 import { TranslateIELTSCommentsUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic/translate_ielts_comments_use_case';
+import { AudioHelper } from '@/platform/audio_player/audio_helper';
+import { AudioPlayerFake } from '@/platform/audio_player/audio_player_fake';
+import { AudioSessionFake } from '@/platform/audio_session/audio_session_fake';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { VWRIELTSDetailedResultCubit } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_detailed_result_cubit/vwr_ielts_detailed_result_cubit';
 import { mountNavigator } from '@/test_support/mount_navigator';
@@ -61,10 +64,11 @@ const stack = {
 };
 let translate: ReturnType<typeof vi.fn>;
 
-function show(parts: Json[]) {
+function show(parts: Json[], firstSight?: { score: number }) {
   stack.state.submissionDetail = VRSubmissionDetailDTO.fromJson({
     submission_skill_id: 'ss',
-    has_seen_result: true,
+    has_seen_result: firstSight === undefined,
+    ...(firstSight ? { marking_data: { score: firstSight.score } } : {}),
     test: { parts },
   }).toDomain();
   mountNavigator(() => (
@@ -91,6 +95,9 @@ beforeEach(async () => {
   stack.toMode.mockReset();
   stack.popStack.mockReset();
   getIt.reset();
+  // The congratulation dialog plays its sound.
+  getIt.registerSingleton('AudioHelper', new AudioHelper(new AudioSessionFake()));
+  getIt.registerSingleton('AudioPlayerFactory', () => new AudioPlayerFake());
   translate = vi.fn(async (text: string) => right(`vi ${text}`));
   getIt.registerFactory(
     'VWRIELTSDetailedResultCubit',
@@ -143,6 +150,24 @@ describe('the IELTS writing detailed result', () => {
     fireEvent.click(screen.getByRole('button', { name: en.common.back }));
     await waitFor(() => expect(stack.popStack).toHaveBeenCalledTimes(2));
   });
+
+  it.each([
+    [4, true],
+    [0, false],
+  ])(
+    'seen for the first time, a result of band %d is congratulated on completion: %s',
+    async (score, cheered) => {
+      show([task(2, 'Essay', result(), null)], { score });
+      fireEvent.click(screen.getByRole('button', { name: en.common.complete }));
+      if (cheered) {
+        expect(await screen.findByText(en.learning.completion_congrat.title)).toBeTruthy();
+        expect(stack.popStack).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() => expect(stack.popStack).toHaveBeenCalledTimes(1));
+        expect(screen.queryByText(en.learning.completion_congrat.title)).toBeNull();
+      }
+    },
+  );
 
   it('shows the switcher only in Vietnamese, switching at once when the texts are there', async () => {
     show([task(1, 'Chart', result({ task_achievement: comment(6, { tips: '' }) }), null)]);

@@ -10,6 +10,7 @@ import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mod
 import type { VWRIELTSDetailedResultState } from '@/presentation/bloc/learning/vwr_ielts/vwr_ielts_detailed_result_cubit/vwr_ielts_detailed_result_state';
 import { NavigatorContext } from '@/presentation/routes/navigator/navigator_context';
 import { showCongratulationDialog } from '@/presentation/screens/learning/common_widgets/score/congratulation_dialog';
+import { earnedCelebration } from '@/presentation/screens/learning/vr/widgets/result_celebration';
 import shared from '@/presentation/screens/learning/vr/widgets/writing_result.module.css';
 import { TranslatingWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/translating_widget';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
@@ -91,7 +92,10 @@ export function VWRIELTSDetailedResultScreen() {
     if (after && before && !before.equals(after)) setTab(0);
     if (next.shouldGoBackToGeneralResult) stack.toMode(VRStackMode.generalResult);
     if (next.shouldPopStack) stack.popStack();
-    if (next.shouldShowCongratulationDialog) {
+    // A result that earned nothing (an empty answer marked 0) is left without a congratulation.
+    if (next.shouldShowCongratulationDialog && !earnedCelebration(stack.state.submissionDetail)) {
+      stack.popStack();
+    } else if (next.shouldShowCongratulationDialog) {
       const fromTestPractice = stack.additionalArguments instanceof VRTestPracticeArgs;
       void showCongratulationDialog(
         {
