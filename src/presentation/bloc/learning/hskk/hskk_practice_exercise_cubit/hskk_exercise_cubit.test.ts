@@ -359,6 +359,22 @@ describe('preparation', () => {
       first.cubit.close();
       expect(reopen(unsaved).at()).toEqual([1, 11, S.transition]);
     });
+
+    it('a preparation whose time ran out while the page was gone reopens ended, its seconds booked', async () => {
+      const unsaved = store();
+      const first = reopen(unsaved);
+      first.cubit.nextQuestionState();
+      expect(first.cubit.state.questionState).toBe(S.preparing);
+      first.cubit.close();
+      vi.advanceTimersByTime(61_000);
+
+      const again = reopen(unsaved);
+      expect(again.at()).toEqual([1, 11, S.transition]);
+      await vi.runAllTimersAsync();
+      expect(again.preparations).toHaveLength(1);
+      again.cubit.close();
+      expect(reopen(unsaved).at()).toEqual([1, 11, S.transition]);
+    });
   });
 
   it('keeps whole seconds of think time', () => {
@@ -366,6 +382,57 @@ describe('preparation', () => {
     t.open();
     t.cubit.updateThinkTime(7.9);
     expect(t.cubit.state.thinkTime).toBe(7);
+  });
+});
+
+describe("a test's answer reopened on this device", () => {
+  const store = () => new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+  const timed = (p: VRPart) =>
+    p.copyWith({ questions: p.questions.map((q) => Object.assign(q, { limitTime: 30 })) });
+  const reopen = (unsaved: UnsavedAnswers) => {
+    const t = setup([timed(part(1, [{ id: 11 }, { id: 12 }]))], { practice: false, unsaved });
+    t.open();
+    return t;
+  };
+  const toRecording = (t: ReturnType<typeof reopen>) => {
+    for (let i = 0; i < 6 && t.cubit.state.questionState !== S.recording; i++) t.cubit.nextQuestionState();
+    expect(t.cubit.state.questionState).toBe(S.recording);
+  };
+
+  it('goes on recording with the time its clock has left, never with more', () => {
+    const unsaved = store();
+    const first = reopen(unsaved);
+    toRecording(first);
+    expect(first.cubit.state.answerSecondsLeft).toBe(30);
+    vi.advanceTimersByTime(10_400);
+    first.cubit.close();
+
+    const again = reopen(unsaved);
+    expect(again.at()).toEqual([1, 11, S.recording]);
+    expect(again.cubit.state.answerSecondsLeft).toBe(19);
+  });
+
+  it.each([
+    ['ran out while the page was gone', 40_000],
+    ['ran out to the second', 30_000],
+  ])('an answer whose time %s reopens closed, on the next question, and stays closed', (_name, away) => {
+    const unsaved = store();
+    const first = reopen(unsaved);
+    toRecording(first);
+    first.cubit.close();
+    vi.advanceTimersByTime(away);
+
+    const again = reopen(unsaved);
+    again.frame();
+    expect(again.at()).toEqual([1, 12, S.transition]);
+    expect(again.states.some((s) => s.question?.id === 11 && s.questionState === S.recording)).toBe(false);
+    again.cubit.close();
+    const third = reopen(unsaved);
+    third.frame();
+    expect(third.at()).toEqual([1, 12, S.transition]);
+    // The next question's answer gets its own full time.
+    toRecording(third);
+    expect(third.cubit.state.answerSecondsLeft).toBe(30);
   });
 });
 

@@ -25,11 +25,13 @@ import type {
   SaveVRSkillUseCase,
   UploadRecordingFileUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { keptStageOf } from '@/presentation/bloc/learning/vr_common/kept_stage';
 import {
   SpeakingExerciseCubit,
   type SpeakingExerciseDeps,
 } from '@/presentation/bloc/learning/vr_common/speaking_exercise_cubit';
 import { keptThinkTime } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
+import { answerSeconds } from './hskk_answer_seconds';
 import { HskkAudioState } from './hskk_audio_state';
 import { HskkExerciseState } from './hskk_exercise_state';
 import { HskkQuestionState, HskkQuestionStateX } from './hskk_question_state';
@@ -56,6 +58,9 @@ interface UploadTarget {
 }
 
 const thinkTimeOf = (q: VRQuestion): number | null => (q.haveAnswer ? (q.answer?.thinkTime ?? 0) : null);
+
+/** The clock a test's answer to question `id` runs under on the device. */
+const answerUnit = (id: number): string => `answer ${id}`;
 
 /**
  * The timed HSKK practice: walks each question through its steps (direction, preparation shared by
@@ -120,6 +125,8 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
       if (!part || !question) return;
       if (this.openOnUnsentRecording(question, S.recording)) {
         // The upload error offers to send it again.
+      } else if (this.resumeKeptAnswer(question)) {
+        // A test left while answering goes on with the time left, or past a question whose time is over.
       } else if (part.checkIsFirstQuestion(question) && !part.questions.some((q) => q.haveAnswer)) {
         if (s.questionState === S.preparing) return;
         const group = s.mergedParts;
@@ -144,6 +151,55 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     });
   }
 
+  /**
+   * @returns whether a test was left answering `question` (or its answer's time is over): it goes on
+   * recording with the time its clock has left, or, the time having run out while the page was gone,
+   * the question is closed unanswered and the test goes on to the next one.
+   */
+  private resumeKeptAnswer(question: VRQuestion): boolean {
+    if (this.state.isPracticeMode || question.haveAnswer) return false;
+    const unit = answerUnit(question.id ?? 0);
+    const kept = this.testClock.isClosed(unit)
+      ? 'over'
+      : keptStageOf(this.testClock, {
+          think: `think ${question.id ?? 0}`,
+          answer: unit,
+          answerSeconds: answerSeconds(question.limitTime),
+        });
+    if (kept === null) return false;
+    if (kept === 'answer') {
+      this.startAnswer();
+      return true;
+    }
+    this.update({ questionState: S.completed, answerSecondsLeft: null });
+    this.toNextQuestion();
+    return true;
+  }
+
+  /**
+   * The current question records; in a test its answer's clock starts, or goes on with what the
+   * device kept. An answer with no time left is never recorded (a recorder given no time would run
+   * without end): the question closes and the test goes on.
+   */
+  private startAnswer(): void {
+    const question = this.state.question;
+    if (this.state.isPracticeMode || !question) {
+      this.update({ questionState: S.recording });
+      return;
+    }
+    const unit = answerUnit(question.id ?? 0);
+    const left = this.testClock.resume(unit, answerSeconds(question.limitTime));
+    if (left <= 0) {
+      this.testClock.close(unit);
+      this.testClock.place = '';
+      this.update({ questionState: S.completed, answerSecondsLeft: null });
+      this.toNextQuestion();
+      return;
+    }
+    this.testClock.place = unit;
+    this.update({ questionState: S.recording, answerSecondsLeft: left });
+  }
+
   /** Moves on from `questionState` (the current step when not given), passing over steps that do not apply. */
   nextQuestionState({ questionState }: { questionState?: HskkQuestionState } = {}): void {
     const from = questionState ?? this.state.questionState;
@@ -160,9 +216,21 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
       return;
     }
     // The preparation's clock starts as the learner can read the questions, once the direction closed.
-    if (unit !== null) this.testPreparationLeft = this.testClock.resume(unit, this.preparationLeftOnServer());
+    if (unit !== null) {
+      this.testPreparationLeft = this.testClock.resume(unit, this.preparationLeftOnServer());
+      if (this.testPreparationLeft <= 0) {
+        // Its time ran out while the page was gone: it ends as the ready countdown would end it.
+        this.update({ questionState: S.preparing });
+        this.stopPrepareProgress();
+        return;
+      }
+    }
     if (next === S.question && !this.state.question?.audio) {
       this.nextQuestionState({ questionState: S.question });
+      return;
+    }
+    if (next === S.recording) {
+      this.startAnswer();
       return;
     }
     this.update({ questionState: next });
@@ -383,6 +451,11 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     const oldFileId = current.answer?.file?.id;
     if (oldFileId !== null && oldFileId !== undefined)
       void this.deps.deleteSubmissionFile.call(new DeleteSubmissionFileParams(oldFileId, skillId));
+    if (!this.state.isPracticeMode && target.questionId !== null) {
+      // Answered: its time is over for good.
+      this.testClock.close(answerUnit(target.questionId));
+      if (this.testClock.place === answerUnit(target.questionId)) this.testClock.place = '';
+    }
     const filled = current.fillAnswer(uploaded.value, target.thinkTime);
     const filledPart = part.updateQuestion(qi, filled);
     const next = parts.map((p, i) => (i === pi ? filledPart : p));
