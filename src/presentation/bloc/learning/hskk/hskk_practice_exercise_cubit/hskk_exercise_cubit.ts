@@ -25,6 +25,8 @@ import type {
   SaveVRSkillUseCase,
   UploadRecordingFileUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import type { TabPresence } from '@/platform/tab_presence/tab_presence';
+import { AttemptElsewhere } from '@/presentation/bloc/learning/vr_common/attempt_elsewhere';
 import { keptStageOf } from '@/presentation/bloc/learning/vr_common/kept_stage';
 import {
   SpeakingExerciseCubit,
@@ -43,6 +45,8 @@ export interface HskkExerciseDeps extends SpeakingExerciseDeps {
   readonly savePreparationTime: SavePreparationTimeUseCase;
   readonly getQuestionWithPart: GetQuestionWithPartUseCase;
   readonly checkShouldShowHint: CheckShouldShowVSRHintUseCase;
+  /** Tells a test open in another tab; none keeps no watch. */
+  readonly tabs?: TabPresence;
 }
 
 /** Delay of the scroll to a freshly uploaded answer. */
@@ -77,17 +81,38 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
   private readonly testClock: AttemptClock;
   /** The seconds a test's preparation went on with when it started or resumed here. */
   private testPreparationLeft: number | null = null;
+  /** The attempt as other tabs see it; created before the base asks it anything. */
+  private elsewhereWatch: AttemptElsewhere | null = null;
 
   constructor(private readonly deps: HskkExerciseDeps) {
     // The notes are kept by question id.
     super(new HskkExerciseState(), deps, S.completed, (parts) =>
       Object.fromEntries(parts.flatMap((p) => p.questions.map((q) => [String(q.id), q.note]))),
     );
-    this.testClock = new AttemptClock(
-      deps.unsavedAnswers,
-      'room',
-      () => this._submission?.submissionSkillId ?? '',
+    this.testClock = new AttemptClock(deps.unsavedAnswers, 'room', () =>
+      this.keptId(this._submission?.submissionSkillId ?? ''),
     );
+  }
+
+  private get elsewhere(): AttemptElsewhere {
+    this.elsewhereWatch ??= new AttemptElsewhere(this.deps.tabs, undefined);
+    return this.elsewhereWatch;
+  }
+
+  // Another tab's test is kept by that tab: this one keeps nothing of it on the device.
+  protected override keptId(id: string): string {
+    return this.elsewhere.keptId(id);
+  }
+
+  protected override holdAttempt(id: string): Promise<void> | null {
+    return this.elsewhere.hold(id, () => {
+      if (!this.isClosed) this.pulse({ shouldShowOpenElsewhere: true }, { shouldShowOpenElsewhere: false });
+    });
+  }
+
+  override close(): void {
+    this.elsewhere.dispose();
+    super.close();
   }
 
   /** The clock of the merged parts' shared preparation; none in practice, where the server keeps it. */
@@ -118,7 +143,7 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
    */
   checkQuestionState(): void {
     this.afterRestore(() => {
-      if (this.isClosed) return;
+      if (this.isClosed || this.elsewhere.isOpenElsewhere) return;
       const s = this.state;
       const part = s.part;
       const question = s.question;

@@ -50,6 +50,8 @@ export class HskkExerciseState {
     readonly shouldShowRestoredAnswers: boolean = false,
     /** A test's answer: the whole seconds its kept clock gave it as it started; none for its full time. */
     readonly answerSecondsLeft: number | null = null,
+    /** One-shot: the test is open in another tab, which keeps it. */
+    readonly shouldShowOpenElsewhere: boolean = false,
   ) {}
 
   copyWith(c: Partial<HskkExerciseState>): HskkExerciseState {
