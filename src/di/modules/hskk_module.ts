@@ -120,6 +120,7 @@ export function registerHskkModule(c: Container): void {
         checkShouldShowHint: c.get('CheckShouldShowVSRHintUseCase'),
         unsavedAnswers: c.get('UnsavedAnswers'),
         unsentRecordings: c.get('UnsentRecordingsFactory'),
+        tabs: c.get('TabPresence'),
       }),
   );
   c.registerFactory(

@@ -95,13 +95,25 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
     this.whenListened = exerciseDeps.whenListened ?? whenScreenListens;
     this.notesCopy = new RoomNotesCopy(
       exerciseDeps.unsavedAnswers,
-      () => this._submission?.submissionSkillId ?? '',
+      () => this.keptId(this._submission?.submissionSkillId ?? ''),
       () => notesOf(this.parts),
     );
-    this.recordings = (exerciseDeps.unsentRecordings ?? unsentRecordingsOnScreen)(
-      'room',
-      () => this._submission?.submissionSkillId ?? '',
+    this.recordings = (exerciseDeps.unsentRecordings ?? unsentRecordingsOnScreen)('room', () =>
+      this.keptId(this._submission?.submissionSkillId ?? ''),
     );
+  }
+
+  /** @returns the attempt's id for what the device keeps of it; a room may keep nothing (another tab holds it). */
+  protected keptId(id: string): string {
+    return id;
+  }
+
+  /**
+   * Holds attempt `id` for this page where a room asks other tabs about it.
+   * @returns a promise settled once it is known whether it is this page's; none where no one is asked
+   */
+  protected holdAttempt(_id: string): Promise<void> | null {
+    return null;
   }
 
   protected get parts(): readonly VRPart[] {
@@ -142,8 +154,14 @@ export abstract class SpeakingExerciseCubit<Q, S extends ExerciseState<Q, S>> ex
       inReview: argument.inReview,
       isPracticeMode: argument.isPracticeMode,
     });
-    if (this.recordings.keepsOnDevice)
-      this.restored = this.restoreRecordings(argument.selectedQuestionIndex !== -1);
+    const held = this.holdAttempt(submission.submissionSkillId);
+    // Nothing of the attempt comes back before it is known to be this page's.
+    const restore = () =>
+      this.recordings.keepsOnDevice && this.keptId(submission.submissionSkillId) !== ''
+        ? this.restoreRecordings(argument.selectedQuestionIndex !== -1)
+        : Promise.resolve();
+    if (held) this.restored = held.then(restore);
+    else if (this.recordings.keepsOnDevice) this.restored = restore();
     if (argument.selectedQuestionIndex !== -1) this.checkQuestionState();
     else this.update({ questionState: this.completedStage });
   }

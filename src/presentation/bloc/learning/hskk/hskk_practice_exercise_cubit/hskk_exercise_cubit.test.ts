@@ -17,6 +17,8 @@ import { GetNextQuestionUseCaseImpl } from '@/domain/usecases/learning/vsr_toeic
 import { VRSaveQueue } from '@/domain/usecases/learning/vsr_toeic/vr_save_queue';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { TypedPreferences } from '@/platform/preferences/typed_preferences';
+import type { TabPresence } from '@/platform/tab_presence/tab_presence';
+import { TabPresenceFake } from '@/platform/tab_presence/tab_presence_fake';
 import { roomExerciseKit, roomFailure } from '@/test_support/room_exercise_kit';
 import { HskkExerciseCubit } from './hskk_exercise_cubit';
 import type { HskkExerciseState } from './hskk_exercise_state';
@@ -69,6 +71,7 @@ function setup(
     hint?: boolean;
     meta?: Record<string, unknown>;
     unsaved?: UnsavedAnswers;
+    tabs?: TabPresence;
     saveFails?: number;
     /** Holds each save until it resolves. */
     held?: Promise<void>;
@@ -120,6 +123,7 @@ function setup(
     afterFrame: kit.afterFrame,
     whenListened: kit.afterFrame,
     unsavedAnswers: o.unsaved,
+    tabs: o.tabs,
   });
   const states: HskkExerciseState[] = [];
   cubit.subscribe((_p, n) => states.push(n));
@@ -359,6 +363,22 @@ describe('preparation', () => {
       first.cubit.close();
       expect(reopen(unsaved).at()).toEqual([1, 11, S.transition]);
     });
+
+    it('a preparation whose time ran out while the page was gone reopens ended, its seconds booked', async () => {
+      const unsaved = store();
+      const first = reopen(unsaved);
+      first.cubit.nextQuestionState();
+      expect(first.cubit.state.questionState).toBe(S.preparing);
+      first.cubit.close();
+      vi.advanceTimersByTime(61_000);
+
+      const again = reopen(unsaved);
+      expect(again.at()).toEqual([1, 11, S.transition]);
+      await vi.runAllTimersAsync();
+      expect(again.preparations).toHaveLength(1);
+      again.cubit.close();
+      expect(reopen(unsaved).at()).toEqual([1, 11, S.transition]);
+    });
   });
 
   it('keeps whole seconds of think time', () => {
@@ -366,6 +386,93 @@ describe('preparation', () => {
     t.open();
     t.cubit.updateThinkTime(7.9);
     expect(t.cubit.state.thinkTime).toBe(7);
+  });
+});
+
+describe("a test's answer reopened on this device", () => {
+  const store = () => new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+  const timed = (p: VRPart) =>
+    p.copyWith({ questions: p.questions.map((q) => Object.assign(q, { limitTime: 30 })) });
+  const reopen = (unsaved: UnsavedAnswers) => {
+    const t = setup([timed(part(1, [{ id: 11 }, { id: 12 }]))], { practice: false, unsaved });
+    t.open();
+    return t;
+  };
+  const toRecording = (t: ReturnType<typeof reopen>) => {
+    for (let i = 0; i < 6 && t.cubit.state.questionState !== S.recording; i++) t.cubit.nextQuestionState();
+    expect(t.cubit.state.questionState).toBe(S.recording);
+  };
+
+  it('goes on recording with the time its clock has left, never with more', () => {
+    const unsaved = store();
+    const first = reopen(unsaved);
+    toRecording(first);
+    expect(first.cubit.state.answerSecondsLeft).toBe(30);
+    vi.advanceTimersByTime(10_400);
+    first.cubit.close();
+
+    const again = reopen(unsaved);
+    expect(again.at()).toEqual([1, 11, S.recording]);
+    expect(again.cubit.state.answerSecondsLeft).toBe(19);
+  });
+
+  it.each([
+    ['ran out while the page was gone', 40_000],
+    ['ran out to the second', 30_000],
+  ])('an answer whose time %s reopens closed, on the next question, and stays closed', (_name, away) => {
+    const unsaved = store();
+    const first = reopen(unsaved);
+    toRecording(first);
+    first.cubit.close();
+    vi.advanceTimersByTime(away);
+
+    const again = reopen(unsaved);
+    again.frame();
+    expect(again.at()).toEqual([1, 12, S.transition]);
+    expect(again.states.some((s) => s.question?.id === 11 && s.questionState === S.recording)).toBe(false);
+    again.cubit.close();
+    const third = reopen(unsaved);
+    third.frame();
+    expect(third.at()).toEqual([1, 12, S.transition]);
+    // The next question's answer gets its own full time.
+    toRecording(third);
+    expect(third.cubit.state.answerSecondsLeft).toBe(30);
+  });
+});
+
+describe('two tabs on one test', () => {
+  it('the second is told the test is open in the other, runs nothing of it and keeps nothing over its clock', async () => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    const browser = new TabPresenceFake();
+    const tab = async () => {
+      const t = setup([part(1, [{ id: 11 }, { id: 12 }])], { practice: false, unsaved, tabs: browser.tab() });
+      t.open();
+      // The hold is known after a turn; the first check runs on the frame after it.
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      t.frame();
+      return t;
+    };
+    const first = await tab();
+    expect(pulses(first.states, 'shouldShowDirection')).toBe(1);
+    for (let i = 0; i < 6 && first.cubit.state.questionState !== S.recording; i++)
+      first.cubit.nextQuestionState();
+    expect(first.cubit.state.questionState).toBe(S.recording);
+    const kept = JSON.stringify(unsaved.readTiming('room', 'ss-1'));
+    vi.advanceTimersByTime(3000);
+
+    const second = await tab();
+    expect(pulses(second.states, 'shouldShowOpenElsewhere')).toBe(1);
+    expect(pulses(second.states, 'shouldShowDirection')).toBe(0);
+    second.cubit.nextQuestionState();
+    second.cubit.close();
+    expect(JSON.stringify(unsaved.readTiming('room', 'ss-1'))).toBe(kept);
+    expect(pulses(first.states, 'shouldShowOpenElsewhere')).toBe(0);
+
+    // Once the first tab has gone, a tab holds the test again.
+    first.cubit.close();
+    const third = await tab();
+    expect(pulses(third.states, 'shouldShowOpenElsewhere')).toBe(0);
+    expect(third.at()).toEqual([1, 11, S.recording]);
   });
 });
 

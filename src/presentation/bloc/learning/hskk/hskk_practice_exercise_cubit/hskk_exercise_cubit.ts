@@ -25,11 +25,15 @@ import type {
   SaveVRSkillUseCase,
   UploadRecordingFileUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import type { TabPresence } from '@/platform/tab_presence/tab_presence';
+import { AttemptElsewhere } from '@/presentation/bloc/learning/vr_common/attempt_elsewhere';
+import { keptStageOf } from '@/presentation/bloc/learning/vr_common/kept_stage';
 import {
   SpeakingExerciseCubit,
   type SpeakingExerciseDeps,
 } from '@/presentation/bloc/learning/vr_common/speaking_exercise_cubit';
 import { keptThinkTime } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
+import { answerSeconds } from './hskk_answer_seconds';
 import { HskkAudioState } from './hskk_audio_state';
 import { HskkExerciseState } from './hskk_exercise_state';
 import { HskkQuestionState, HskkQuestionStateX } from './hskk_question_state';
@@ -41,6 +45,8 @@ export interface HskkExerciseDeps extends SpeakingExerciseDeps {
   readonly savePreparationTime: SavePreparationTimeUseCase;
   readonly getQuestionWithPart: GetQuestionWithPartUseCase;
   readonly checkShouldShowHint: CheckShouldShowVSRHintUseCase;
+  /** Tells a test open in another tab; none keeps no watch. */
+  readonly tabs?: TabPresence;
 }
 
 /** Delay of the scroll to a freshly uploaded answer. */
@@ -57,6 +63,9 @@ interface UploadTarget {
 
 const thinkTimeOf = (q: VRQuestion): number | null => (q.haveAnswer ? (q.answer?.thinkTime ?? 0) : null);
 
+/** The clock a test's answer to question `id` runs under on the device. */
+const answerUnit = (id: number): string => `answer ${id}`;
+
 /**
  * The timed HSKK practice: walks each question through its steps (direction, preparation shared by
  * merged parts, transition, question audio, think time, recording), uploads each recording as the
@@ -72,17 +81,38 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
   private readonly testClock: AttemptClock;
   /** The seconds a test's preparation went on with when it started or resumed here. */
   private testPreparationLeft: number | null = null;
+  /** The attempt as other tabs see it; created before the base asks it anything. */
+  private elsewhereWatch: AttemptElsewhere | null = null;
 
   constructor(private readonly deps: HskkExerciseDeps) {
     // The notes are kept by question id.
     super(new HskkExerciseState(), deps, S.completed, (parts) =>
       Object.fromEntries(parts.flatMap((p) => p.questions.map((q) => [String(q.id), q.note]))),
     );
-    this.testClock = new AttemptClock(
-      deps.unsavedAnswers,
-      'room',
-      () => this._submission?.submissionSkillId ?? '',
+    this.testClock = new AttemptClock(deps.unsavedAnswers, 'room', () =>
+      this.keptId(this._submission?.submissionSkillId ?? ''),
     );
+  }
+
+  private get elsewhere(): AttemptElsewhere {
+    this.elsewhereWatch ??= new AttemptElsewhere(this.deps.tabs, undefined);
+    return this.elsewhereWatch;
+  }
+
+  // Another tab's test is kept by that tab: this one keeps nothing of it on the device.
+  protected override keptId(id: string): string {
+    return this.elsewhere.keptId(id);
+  }
+
+  protected override holdAttempt(id: string): Promise<void> | null {
+    return this.elsewhere.hold(id, () => {
+      if (!this.isClosed) this.pulse({ shouldShowOpenElsewhere: true }, { shouldShowOpenElsewhere: false });
+    });
+  }
+
+  override close(): void {
+    this.elsewhere.dispose();
+    super.close();
   }
 
   /** The clock of the merged parts' shared preparation; none in practice, where the server keeps it. */
@@ -113,13 +143,15 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
    */
   checkQuestionState(): void {
     this.afterRestore(() => {
-      if (this.isClosed) return;
+      if (this.isClosed || this.elsewhere.isOpenElsewhere) return;
       const s = this.state;
       const part = s.part;
       const question = s.question;
       if (!part || !question) return;
       if (this.openOnUnsentRecording(question, S.recording)) {
         // The upload error offers to send it again.
+      } else if (this.resumeKeptAnswer(question)) {
+        // A test left while answering goes on with the time left, or past a question whose time is over.
       } else if (part.checkIsFirstQuestion(question) && !part.questions.some((q) => q.haveAnswer)) {
         if (s.questionState === S.preparing) return;
         const group = s.mergedParts;
@@ -144,6 +176,55 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     });
   }
 
+  /**
+   * @returns whether a test was left answering `question` (or its answer's time is over): it goes on
+   * recording with the time its clock has left, or, the time having run out while the page was gone,
+   * the question is closed unanswered and the test goes on to the next one.
+   */
+  private resumeKeptAnswer(question: VRQuestion): boolean {
+    if (this.state.isPracticeMode || question.haveAnswer) return false;
+    const unit = answerUnit(question.id ?? 0);
+    const kept = this.testClock.isClosed(unit)
+      ? 'over'
+      : keptStageOf(this.testClock, {
+          think: `think ${question.id ?? 0}`,
+          answer: unit,
+          answerSeconds: answerSeconds(question.limitTime),
+        });
+    if (kept === null) return false;
+    if (kept === 'answer') {
+      this.startAnswer();
+      return true;
+    }
+    this.update({ questionState: S.completed, answerSecondsLeft: null });
+    this.toNextQuestion();
+    return true;
+  }
+
+  /**
+   * The current question records; in a test its answer's clock starts, or goes on with what the
+   * device kept. An answer with no time left is never recorded (a recorder given no time would run
+   * without end): the question closes and the test goes on.
+   */
+  private startAnswer(): void {
+    const question = this.state.question;
+    if (this.state.isPracticeMode || !question) {
+      this.update({ questionState: S.recording });
+      return;
+    }
+    const unit = answerUnit(question.id ?? 0);
+    const left = this.testClock.resume(unit, answerSeconds(question.limitTime));
+    if (left <= 0) {
+      this.testClock.close(unit);
+      this.testClock.place = '';
+      this.update({ questionState: S.completed, answerSecondsLeft: null });
+      this.toNextQuestion();
+      return;
+    }
+    this.testClock.place = unit;
+    this.update({ questionState: S.recording, answerSecondsLeft: left });
+  }
+
   /** Moves on from `questionState` (the current step when not given), passing over steps that do not apply. */
   nextQuestionState({ questionState }: { questionState?: HskkQuestionState } = {}): void {
     const from = questionState ?? this.state.questionState;
@@ -160,9 +241,21 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
       return;
     }
     // The preparation's clock starts as the learner can read the questions, once the direction closed.
-    if (unit !== null) this.testPreparationLeft = this.testClock.resume(unit, this.preparationLeftOnServer());
+    if (unit !== null) {
+      this.testPreparationLeft = this.testClock.resume(unit, this.preparationLeftOnServer());
+      if (this.testPreparationLeft <= 0) {
+        // Its time ran out while the page was gone: it ends as the ready countdown would end it.
+        this.update({ questionState: S.preparing });
+        this.stopPrepareProgress();
+        return;
+      }
+    }
     if (next === S.question && !this.state.question?.audio) {
       this.nextQuestionState({ questionState: S.question });
+      return;
+    }
+    if (next === S.recording) {
+      this.startAnswer();
       return;
     }
     this.update({ questionState: next });
@@ -383,6 +476,11 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     const oldFileId = current.answer?.file?.id;
     if (oldFileId !== null && oldFileId !== undefined)
       void this.deps.deleteSubmissionFile.call(new DeleteSubmissionFileParams(oldFileId, skillId));
+    if (!this.state.isPracticeMode && target.questionId !== null) {
+      // Answered: its time is over for good.
+      this.testClock.close(answerUnit(target.questionId));
+      if (this.testClock.place === answerUnit(target.questionId)) this.testClock.place = '';
+    }
     const filled = current.fillAnswer(uploaded.value, target.thinkTime);
     const filledPart = part.updateQuestion(qi, filled);
     const next = parts.map((p, i) => (i === pi ? filledPart : p));

@@ -48,6 +48,10 @@ export class HskkExerciseState {
     readonly onRetryRecording: boolean = false,
     /** One-shot: notes or recordings kept on the device from an earlier visit came back. */
     readonly shouldShowRestoredAnswers: boolean = false,
+    /** A test's answer: the whole seconds its kept clock gave it as it started; none for its full time. */
+    readonly answerSecondsLeft: number | null = null,
+    /** One-shot: the test is open in another tab, which keeps it. */
+    readonly shouldShowOpenElsewhere: boolean = false,
   ) {}
 
   copyWith(c: Partial<HskkExerciseState>): HskkExerciseState {

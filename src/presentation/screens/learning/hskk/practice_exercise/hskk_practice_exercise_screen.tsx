@@ -28,6 +28,7 @@ import { usePartsDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
+import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { PopWarningWidget } from '../common_widgets/pop_warning_widget';
 import { QuestionSheetContainer } from '../common_widgets/question_sheet_container';
@@ -161,6 +162,7 @@ function useReactions(
   showHint: () => void,
 ) {
   const showingUploadError = useRef(false);
+  const stack = useHSKKStack();
   useCubitListener(cubit, (prev, next) => {
     if (next.shouldShowDirection && !prev.shouldShowDirection) {
       const part = next.part;
@@ -184,6 +186,18 @@ function useReactions(
     if (next.shouldShowNoteHint && !prev.shouldShowNoteHint) showHint();
     if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers) {
       ToastMessage.success(tr('exercises.answers_restored'));
+    }
+    if (next.shouldShowOpenElsewhere && !prev.shouldShowOpenElsewhere && shown.current) {
+      void showCommonDialog(
+        {
+          title: tr('vr_common.open_elsewhere.title'),
+          description: tr('vr_common.open_elsewhere.message'),
+          confirmTitle: tr('common.close'),
+          onConfirm: () => stack.popStack(),
+          hasCloseButton: false,
+        },
+        { dismissible: false },
+      );
     }
     if (next.uploadAudioError && !prev.uploadAudioError && shown.current && !showingUploadError.current) {
       showingUploadError.current = true;

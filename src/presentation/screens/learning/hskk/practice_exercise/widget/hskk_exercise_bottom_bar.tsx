@@ -8,6 +8,7 @@ import { VRElementType, VRElementTypeX } from '@/domain/entities/vsr_toeic/vr_el
 import { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
 import { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_argument';
 import type { AudioPlayer } from '@/platform/audio_player/audio_player';
+import { answerSeconds } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_answer_seconds';
 import type { HskkExerciseCubit } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_exercise_cubit';
 import type { HskkExerciseState } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_exercise_state';
 import {
@@ -35,13 +36,12 @@ const RECORD_ICON = '/assets/images/learning/kte/ic_recording_round.svg';
 /** The cues the bar plays, loaded with it. */
 const CUE_SOUNDS = [RecordingCueSounds.start, RecordingCueSounds.stop];
 
-/** The answer time of a question without a limit, for the countdown and the recorder alike. */
-export const DEFAULT_ANSWER_SECONDS = 45;
-const at = HskkQuestionStateX.position;
+export {
+  answerSeconds,
+  DEFAULT_ANSWER_SECONDS,
+} from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_answer_seconds';
 
-/** @returns the whole seconds a question may be answered for. */
-export const answerSeconds = (limit: number | null | undefined): number =>
-  limit && limit > 0 ? Math.trunc(limit) : DEFAULT_ANSWER_SECONDS;
+const at = HskkQuestionStateX.position;
 
 /** The seconds left to answer, counted down once a second from `seconds`. */
 export function CountdownTimer({ seconds }: { readonly seconds: number }) {
@@ -173,6 +173,8 @@ function BarContent({
   const question = state.question;
   if (state.questionState !== HskkQuestionState.completed || state.onRetryRecording) {
     const questionId = question?.id ?? 0;
+    // A test's answer goes on with what its kept clock has left.
+    const limitTime = state.answerSecondsLeft ?? answerSeconds(question?.limitTime);
     return (
       <>
         {state.questionState === HskkQuestionState.timeToThink && (
@@ -188,7 +190,7 @@ function BarContent({
         {state.questionState === HskkQuestionState.recording && (
           <p className={styles.answerLine}>
             <img src={MASCOT} alt="" />
-            <CountdownTimer key={`countdown_${questionId}`} seconds={answerSeconds(question?.limitTime)} />
+            <CountdownTimer key={`countdown_${questionId}`} seconds={limitTime} />
           </p>
         )}
         <HskkRecordingWidget
@@ -196,7 +198,7 @@ function BarContent({
           isRecording={state.questionState === HskkQuestionState.recording || state.onRetryRecording}
           questionId={questionId}
           canRecord={state.canRecord}
-          limitTime={answerSeconds(question?.limitTime)}
+          limitTime={limitTime}
           refreshExercise={state.refreshExercise}
           playSound={(start, then) => void cues.play(start, then)}
           onStartRecording={() => {
