@@ -21,6 +21,8 @@ export function VSRTOEICStudentAnswer() {
   const { t } = useTranslation();
   const cubit = useVSRTOEICDetailedResult();
   const question = useCubitState(cubit, (s) => s.question);
+  // The test's first part is read aloud; every later part is answered in the learner's own words.
+  const readAloudPart = useCubitState(cubit, (s) => s.parts[s.selectedPartIndex]?.offset === 1);
   const [expanded, setExpanded] = useState(false);
 
   // Every question opens with its transcript folded.
@@ -35,9 +37,12 @@ export function VSRTOEICStudentAnswer() {
   const allowed = Math.trunc(question.timeToThink ?? 0);
   const used = answer?.thinkTime ?? 0;
   const image = question.image ?? '';
-  // An item read aloud is marked against its own text, word by word.
+  // An item read aloud is marked against its own text, word by word; a free answer's words are its
+  // transcript.
   const reading =
-    result?.pronunciation && result.pronunciation.words.length > 0 ? result.pronunciation : null;
+    readAloudPart && result?.pronunciation && result.pronunciation.words.length > 0
+      ? result.pronunciation
+      : null;
   return (
     <section className={styles.card} data-testid="toeic-result-answer">
       <h2 className={styles.cardTitle}>{`Question ${question.offset}`}</h2>
