@@ -13,6 +13,7 @@ import type { HskkExerciseCubit } from '@/presentation/bloc/learning/hskk/hskk_p
 import { HskkQuestionState } from '@/presentation/bloc/learning/hskk/hskk_practice_exercise_cubit/hskk_question_state';
 import type { HSKKStackCubit } from '@/presentation/bloc/learning/hskk/hskk_stack_cubit/hskk_stack_cubit';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { showOpenElsewhereDialog } from '@/presentation/screens/learning/vr/open_elsewhere_dialog';
 import { showDirectionUntilStarted } from '@/presentation/screens/learning/vr/widgets/direction_dialog';
 import {
   OriginLayoutWidget,
@@ -28,7 +29,6 @@ import { usePartsDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
-import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { PopWarningWidget } from '../common_widgets/pop_warning_widget';
 import { QuestionSheetContainer } from '../common_widgets/question_sheet_container';
@@ -188,16 +188,7 @@ function useReactions(
       ToastMessage.success(tr('exercises.answers_restored'));
     }
     if (next.shouldShowOpenElsewhere && !prev.shouldShowOpenElsewhere && shown.current) {
-      void showCommonDialog(
-        {
-          title: tr('vr_common.open_elsewhere.title'),
-          description: tr('vr_common.open_elsewhere.message'),
-          confirmTitle: tr('common.close'),
-          onConfirm: () => stack.popStack(),
-          hasCloseButton: false,
-        },
-        { dismissible: false },
-      );
+      showOpenElsewhereDialog(() => stack.popStack());
     }
     if (next.uploadAudioError && !prev.uploadAudioError && shown.current && !showingUploadError.current) {
       showingUploadError.current = true;

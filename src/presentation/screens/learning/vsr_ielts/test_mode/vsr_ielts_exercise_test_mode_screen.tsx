@@ -15,6 +15,7 @@ import type { AudioPlayer } from '@/platform/audio_player/audio_player';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRIELTSExerciseTestModeCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_exercise_test_mode_cubit/vsr_ielts_exercise_test_mode_cubit';
 import { VSRIeltsQuestionState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_question_state';
+import { showOpenElsewhereDialog } from '@/presentation/screens/learning/vr/open_elsewhere_dialog';
 import {
   showDirectionUntilStarted,
   VSRIELTSDirectionWidget,
@@ -26,7 +27,6 @@ import { VSRIeltsNoteWidget } from '@/presentation/screens/learning/vsr_ielts/ex
 import { ToastMessage } from '@/presentation/widgets/alerts';
 import { SpeakerAnimation } from '@/presentation/widgets/audio_player_box/speaker_animation';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
-import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import { RoundedLinearProgressPainter } from '@/presentation/widgets/progress';
 import { SafeHtml } from '@/presentation/widgets/safe_html/safe_html';
@@ -200,16 +200,7 @@ export function VSRIELTSExerciseTestModeScreen() {
       ToastMessage.success(tr('exercises.answers_restored'));
     }
     if (next.shouldShowOpenElsewhere && !prev.shouldShowOpenElsewhere && shown.current) {
-      void showCommonDialog(
-        {
-          title: tr('vr_common.open_elsewhere.title'),
-          description: tr('vr_common.open_elsewhere.message'),
-          confirmTitle: tr('common.close'),
-          onConfirm: () => room.popStack(),
-          hasCloseButton: false,
-        },
-        { dismissible: false },
-      );
+      showOpenElsewhereDialog(() => room.popStack());
     }
     if (next.shouldShowAnswerAgain && !prev.shouldShowAnswerAgain) {
       ToastMessage.error(tr('learning.answer_again_with_time_left'));

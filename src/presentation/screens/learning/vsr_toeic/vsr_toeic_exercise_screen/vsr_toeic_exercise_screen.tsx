@@ -21,6 +21,7 @@ import {
   toeicClockSeconds,
 } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_test_detail_cubit/vsr_toeic_stage_time';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { showOpenElsewhereDialog } from '@/presentation/screens/learning/vr/open_elsewhere_dialog';
 import { usePartsDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/use_drawn_in_turn';
 import { showMarkingProgress } from '@/presentation/screens/learning/vr/widgets/vr_marking_launcher';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
@@ -212,16 +213,7 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
       openMarking(next.submissionSkillID);
     }
     if (next.shouldShowOpenElsewhere && !prev.shouldShowOpenElsewhere && shown.current) {
-      void showCommonDialog(
-        {
-          title: tr('vr_common.open_elsewhere.title'),
-          description: tr('vr_common.open_elsewhere.message'),
-          confirmTitle: tr('common.close'),
-          onConfirm: () => room.popStack(),
-          hasCloseButton: false,
-        },
-        { dismissible: false },
-      );
+      showOpenElsewhereDialog(() => room.popStack());
     }
     if (next.shouldShowHandedInElsewhere && !prev.shouldShowHandedInElsewhere && shown.current) {
       const id = next.submissionSkillID;
