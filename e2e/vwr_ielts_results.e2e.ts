@@ -79,7 +79,8 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   await closeDirection(page, 'Describe the chart');
   await writeParagraph(
     page,
-    'Introduction',
+    // The room names the introduction in the interface language.
+    'Mở bài',
     // A slip the marker finds: a word written twice.
     'The bar chart compares how many commuters cycled to work in in four cities in 2015 and 2025.',
   );
@@ -92,7 +93,8 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   await closeDirection(page, 'Opinion essay');
   await writeParagraph(
     page,
-    'Introduction',
+    // The room names the introduction in the interface language.
+    'Mở bài',
     'Working from home has become normal for many office workers, and I largely agree that it is better for employees.',
   );
   await writeParagraph(
