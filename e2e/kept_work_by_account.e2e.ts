@@ -157,7 +157,7 @@ test("one learner's unsent recording is never offered to another, comes back for
   await logOut(page, '1 answer on this device has not been sent and will be deleted.');
   await expect.poll(() => keptRecordings(page)).toEqual([]);
   await expect.poll(() => recordingFiles(page)).toEqual([]);
-  expect(await keptEntries(page)).toEqual([]);
+  await expect.poll(() => keptEntries(page)).toEqual([]);
   await usernameSignIn(page);
   await openPractice(page);
   await expect(page.getByTestId('toeic-direction-dialog')).toBeVisible();
