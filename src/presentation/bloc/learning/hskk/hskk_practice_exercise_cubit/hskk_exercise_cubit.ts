@@ -1,6 +1,5 @@
 import { type Either, isLeft, isRight, right, type Unit, unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
-import { AttemptClock } from '@/data/local_storage/attempt_clock';
 import { ProductLineEnum } from '@/domain/entities/dashboard/product_line_enum';
 import { withPreparations } from '@/domain/entities/hskk/hskk_preparations';
 import type { VRPart, VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
@@ -27,16 +26,15 @@ import type {
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TabPresence } from '@/platform/tab_presence/tab_presence';
 import { AttemptElsewhere } from '@/presentation/bloc/learning/vr_common/attempt_elsewhere';
-import { keptStageOf } from '@/presentation/bloc/learning/vr_common/kept_stage';
 import {
   SpeakingExerciseCubit,
   type SpeakingExerciseDeps,
 } from '@/presentation/bloc/learning/vr_common/speaking_exercise_cubit';
 import { keptThinkTime } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
-import { answerSeconds } from './hskk_answer_seconds';
 import { HskkAudioState } from './hskk_audio_state';
 import { HskkExerciseState } from './hskk_exercise_state';
 import { HskkQuestionState, HskkQuestionStateX } from './hskk_question_state';
+import { HskkTestClock } from './hskk_test_clock';
 
 export interface HskkExerciseDeps extends SpeakingExerciseDeps {
   readonly getSideQuestion: GetSideQuestionUseCase;
@@ -63,9 +61,6 @@ interface UploadTarget {
 
 const thinkTimeOf = (q: VRQuestion): number | null => (q.haveAnswer ? (q.answer?.thinkTime ?? 0) : null);
 
-/** The clock a test's answer to question `id` runs under on the device. */
-const answerUnit = (id: number): string => `answer ${id}`;
-
 /**
  * The timed HSKK practice: walks each question through its steps (direction, preparation shared by
  * merged parts, transition, question audio, think time, recording), uploads each recording as the
@@ -74,13 +69,8 @@ const answerUnit = (id: number): string => `answer ${id}`;
  */
 export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, HskkExerciseState> {
   private elapsedPrepareTime = 0;
-  /**
-   * A test's preparation kept on the device: the server hears of it only once it ends, so a reload or
-   * a return to the test goes on with what was left, never afresh.
-   */
-  private readonly testClock: AttemptClock;
-  /** The seconds a test's preparation went on with when it started or resumed here. */
-  private testPreparationLeft: number | null = null;
+  /** A test's preparation and answer clocks, kept on the device. */
+  private readonly testClock: HskkTestClock;
   /** The attempt as other tabs see it; created before the base asks it anything. */
   private elsewhereWatch: AttemptElsewhere | null = null;
 
@@ -89,8 +79,17 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     super(new HskkExerciseState(), deps, S.completed, (parts) =>
       Object.fromEntries(parts.flatMap((p) => p.questions.map((q) => [String(q.id), q.note]))),
     );
-    this.testClock = new AttemptClock(deps.unsavedAnswers, 'room', () =>
-      this.keptId(this._submission?.submissionSkillId ?? ''),
+    const holder = this;
+    this.testClock = new HskkTestClock(
+      deps.unsavedAnswers,
+      () => this.keptId(this._submission?.submissionSkillId ?? ''),
+      {
+        get state() {
+          return holder.state;
+        },
+        patch: (changes) => this.update(changes),
+        toNextQuestion: () => this.toNextQuestion(),
+      },
     );
   }
 
@@ -113,12 +112,6 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
   override close(): void {
     this.elsewhere.dispose();
     super.close();
-  }
-
-  /** The clock of the merged parts' shared preparation; none in practice, where the server keeps it. */
-  private get preparationUnit(): string | null {
-    const lead = this.state.mergedParts[0];
-    return this.state.isPracticeMode || !lead ? null : `preparation ${lead.id}`;
   }
 
   get submissionDetail(): VRSubmissionDetail {
@@ -150,7 +143,7 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
       if (!part || !question) return;
       if (this.openOnUnsentRecording(question, S.recording)) {
         // The upload error offers to send it again.
-      } else if (this.resumeKeptAnswer(question)) {
+      } else if (this.testClock.resumeKeptAnswer(question)) {
         // A test left while answering goes on with the time left, or past a question whose time is over.
       } else if (part.checkIsFirstQuestion(question) && !part.questions.some((q) => q.haveAnswer)) {
         if (s.questionState === S.preparing) return;
@@ -161,8 +154,7 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
           this.update({ questionState: S.transition });
           return;
         }
-        const unit = this.preparationUnit;
-        if (unit !== null && this.testClock.secondsLeft(unit) !== null) {
+        if (this.testClock.preparationHasRun) {
           // Its preparation ran here before: the direction was read then, and the clock goes on.
           this.nextQuestionState({ questionState: S.direction });
           return;
@@ -176,55 +168,6 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     });
   }
 
-  /**
-   * @returns whether a test was left answering `question` (or its answer's time is over): it goes on
-   * recording with the time its clock has left, or, the time having run out while the page was gone,
-   * the question is closed unanswered and the test goes on to the next one.
-   */
-  private resumeKeptAnswer(question: VRQuestion): boolean {
-    if (this.state.isPracticeMode || question.haveAnswer) return false;
-    const unit = answerUnit(question.id ?? 0);
-    const kept = this.testClock.isClosed(unit)
-      ? 'over'
-      : keptStageOf(this.testClock, {
-          think: `think ${question.id ?? 0}`,
-          answer: unit,
-          answerSeconds: answerSeconds(question.limitTime),
-        });
-    if (kept === null) return false;
-    if (kept === 'answer') {
-      this.startAnswer();
-      return true;
-    }
-    this.update({ questionState: S.completed, answerSecondsLeft: null });
-    this.toNextQuestion();
-    return true;
-  }
-
-  /**
-   * The current question records; in a test its answer's clock starts, or goes on with what the
-   * device kept. An answer with no time left is never recorded (a recorder given no time would run
-   * without end): the question closes and the test goes on.
-   */
-  private startAnswer(): void {
-    const question = this.state.question;
-    if (this.state.isPracticeMode || !question) {
-      this.update({ questionState: S.recording });
-      return;
-    }
-    const unit = answerUnit(question.id ?? 0);
-    const left = this.testClock.resume(unit, answerSeconds(question.limitTime));
-    if (left <= 0) {
-      this.testClock.close(unit);
-      this.testClock.place = '';
-      this.update({ questionState: S.completed, answerSecondsLeft: null });
-      this.toNextQuestion();
-      return;
-    }
-    this.testClock.place = unit;
-    this.update({ questionState: S.recording, answerSecondsLeft: left });
-  }
-
   /** Moves on from `questionState` (the current step when not given), passing over steps that do not apply. */
   nextQuestionState({ questionState }: { questionState?: HskkQuestionState } = {}): void {
     const from = questionState ?? this.state.questionState;
@@ -232,30 +175,24 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     const next = HskkQuestionStateX.next(from);
     if (next === null || next === S.sample) return;
     if (next === S.timeToThink) this.checkShouldShowHint();
-    const unit = next === S.preparing ? this.preparationUnit : null;
-    if (
-      next === S.preparing &&
-      (!this.state.needPrepare || (unit !== null && this.testClock.isClosed(unit)))
-    ) {
+    const preparing = next === S.preparing;
+    if (preparing && (!this.state.needPrepare || this.testClock.preparationIsOver)) {
       this.nextQuestionState({ questionState: S.preparing });
       return;
     }
     // The preparation's clock starts as the learner can read the questions, once the direction closed.
-    if (unit !== null) {
-      this.testPreparationLeft = this.testClock.resume(unit, this.preparationLeftOnServer());
-      if (this.testPreparationLeft <= 0) {
-        // Its time ran out while the page was gone: it ends as the ready countdown would end it.
-        this.update({ questionState: S.preparing });
-        this.stopPrepareProgress();
-        return;
-      }
+    if (preparing && !this.testClock.startPreparation(this.preparationLeftOnServer())) {
+      // Its time ran out while the page was gone: it ends as the ready countdown would end it.
+      this.update({ questionState: S.preparing });
+      this.stopPrepareProgress();
+      return;
     }
     if (next === S.question && !this.state.question?.audio) {
       this.nextQuestionState({ questionState: S.question });
       return;
     }
     if (next === S.recording) {
-      this.startAnswer();
+      this.testClock.startAnswer();
       return;
     }
     this.update({ questionState: next });
@@ -347,10 +284,7 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
 
   /** Seconds of preparation left for the merged parts; in a test, no more than the device kept. */
   calculatePreparationTime(): number {
-    const left = this.preparationLeftOnServer();
-    return this.preparationUnit === null || this.testPreparationLeft === null
-      ? left
-      : Math.min(left, this.testPreparationLeft);
+    return this.testClock.preparationSeconds(this.preparationLeftOnServer());
   }
 
   /** The learner leaves the test to go on later: its preparation stands still meanwhile. */
@@ -370,8 +304,7 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
 
   /** The ready countdown ran out: the rest of the group's preparation counts as used. */
   stopPrepareProgress(): void {
-    const unit = this.preparationUnit;
-    if (unit !== null) this.testClock.close(unit);
+    this.testClock.closePreparation();
     this.updatePreparedTimeForPart({ endPreparedTime: true });
     this.savePreparedTimeIfNeeded();
     const lead = this.state.mergedParts[0] ?? null;
@@ -476,11 +409,7 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     const oldFileId = current.answer?.file?.id;
     if (oldFileId !== null && oldFileId !== undefined)
       void this.deps.deleteSubmissionFile.call(new DeleteSubmissionFileParams(oldFileId, skillId));
-    if (!this.state.isPracticeMode && target.questionId !== null) {
-      // Answered: its time is over for good.
-      this.testClock.close(answerUnit(target.questionId));
-      if (this.testClock.place === answerUnit(target.questionId)) this.testClock.place = '';
-    }
+    this.testClock.answered(target.questionId);
     const filled = current.fillAnswer(uploaded.value, target.thinkTime);
     const filledPart = part.updateQuestion(qi, filled);
     const next = parts.map((p, i) => (i === pi ? filledPart : p));
