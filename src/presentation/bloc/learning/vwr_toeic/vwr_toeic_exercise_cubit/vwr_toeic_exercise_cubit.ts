@@ -1,8 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { type Either, isLeft, type Unit } from '@/core/either';
-import { StringX } from '@/core/extensions/string_x';
 import type { Failure } from '@/core/failures';
-import type { Message } from '@/core/i18n';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { CTCompleteVWRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
@@ -14,7 +12,7 @@ import type { VRExerciseArgument } from '@/domain/entities/vsr_toeic/vr_exercise
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { type VRQuestion, VRQuestionType } from '@/domain/entities/vsr_toeic/vr_question';
 import { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
-import { ListVWRTOEICTypeRuleX, VWRAnswer } from '@/domain/entities/vwr/writing_rule';
+import { VWRAnswer } from '@/domain/entities/vwr/writing_rule';
 import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type {
   SaveVRSkillUseCase,
@@ -26,9 +24,10 @@ import {
   type WritingOnScreen,
   WritingUnsavedAnswers,
 } from '@/presentation/bloc/learning/vr_common/writing_unsaved_answers';
-import { type VWRErrorMessage, VWRTOEICExerciseState } from './vwr_toeic_exercise_state';
+import { VWRTOEICExerciseState } from './vwr_toeic_exercise_state';
 import { sampleIndexOf } from './vwr_toeic_sample_index';
 import { VWRTOEICTestClock } from './vwr_toeic_test_clock';
+import { VWRTOEICWordRange } from './vwr_toeic_word_range';
 
 export interface VWRTOEICExerciseDeps {
   readonly saveSkill: SaveVRSkillUseCase;
@@ -39,13 +38,6 @@ export interface VWRTOEICExerciseDeps {
 }
 
 const TICK_MS = 1000;
-
-/** Runs after the current frame, when the screen has drawn the state that asked for it. */
-const upsert = (list: readonly VWRErrorMessage[], key: string, message: Message): VWRErrorMessage[] => {
-  const at = list.findIndex((e) => e.key === key);
-  if (at < 0) return [...list, { key, message }];
-  return list.map((e, i) => (i === at ? { key, message } : e));
-};
 
 /**
  * One TOEIC writing attempt: essays and structured answers question by question, their word rules,
@@ -133,12 +125,9 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     return this.state.currentQuestion;
   }
 
-  private rules() {
-    return this.question?.nestedRules ?? [];
-  }
-
-  private textOf(key: string): string {
-    return this.vwrAnswers.find((p) => p.type === key)?.content ?? '';
+  /** The word ranges of the question shown. */
+  private get range(): VWRTOEICWordRange {
+    return new VWRTOEICWordRange(this.question);
   }
 
   get progress(): number {
@@ -163,13 +152,9 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     if (q.type === VRQuestionType.structured && q.answer) {
       this.vwrAnswers = [...(q.answer.vwrAnswer ?? [])];
       const focus =
-        [...this.vwrAnswers].reverse().find((p) => p.content !== '')?.type ?? this.rules()[0]?.type ?? '';
+        [...this.vwrAnswers].reverse().find((p) => p.content !== '')?.type ?? this.range.rules[0]?.type ?? '';
       if (this.isPracticeMode) {
-        const flagged: VWRErrorMessage[] = [];
-        for (const p of this.vwrAnswers) {
-          const message = this.rangeMessageOf(p);
-          if (message !== '') flagged.push({ key: p.type, message });
-        }
+        const flagged = this.range.messagesOf(this.vwrAnswers);
         if (flagged.length > 0) this.update({ vwrErrorMessages: flagged });
         this.update({
           selectedVWRWritingPartIndex: q.suggestions.findIndex((g) => g.code === focus),
@@ -249,34 +234,24 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     }
     // Practice checks each part as it is typed, under its range as over it, and holds the learner nowhere.
     this.hasChanged = true;
-    const message = this.rangeMessageOf(next);
-    const errors = this.state.vwrErrorMessages;
-    if (message !== '') this.update({ vwrErrorMessages: upsert(errors, key, message) });
-    else if (errors.some((e) => e.key === key))
-      this.update({ vwrErrorMessages: errors.filter((e) => e.key !== key) });
+    const errors = this.range.withMessageOf(this.state.vwrErrorMessages, next);
+    if (errors !== this.state.vwrErrorMessages) this.update({ vwrErrorMessages: errors });
     this.update({ swipeableComponentIndex: this.calculateSwipeableIndex(key) });
-  }
-
-  /** The rule a typed part breaks, under its minimum or over its maximum; "" within it or before a word. */
-  private rangeMessageOf(part: VWRAnswer): Message {
-    const rule = this.rules().find((r) => r.type === part.type)?.rule;
-    return rule && StringX.countWords(part.content) > 0 ? rule.getRuleErrorMessage(part.content) : '';
   }
 
   updateLongAnswer(text: string): void {
     this.longAnswer = text;
     this.copy.keep();
-    const rule = this.question?.writingRule;
-    if (!rule) return;
+    if (!this.question?.writingRule) return;
     if (this.isPracticeMode) {
       this.hasChanged = true;
-      const message = StringX.countWords(text) > 0 ? rule.getRuleErrorMessage(text) : '';
+      const message = this.range.typedEssayMessage(text);
       if (message !== this.state.longAnswerErrorMessage) this.update({ longAnswerErrorMessage: message });
       return;
     }
-    if (rule.isExceedMaxWord(text)) {
+    if (this.range.essayOverMaximum(text)) {
       this.hasChanged = true;
-      this.update({ longAnswerErrorMessage: rule.getRuleErrorMessage(text) });
+      this.update({ longAnswerErrorMessage: this.range.essayMessage(text) });
     } else if (this.isValidLongAnswer()) {
       this.hasChanged = true;
       this.update({ longAnswerErrorMessage: '' });
@@ -292,29 +267,18 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
 
   // ---- Tests when leaving -------------------------------------------------------------------------
 
-  // Practice checks as the learner types and holds them nowhere; a test lets them go on only once each
-  // answer is within its range, neither under its minimum nor over its maximum.
-
   private isValidVWRAnswer(): boolean {
-    const rules = this.rules();
-    if (this.isPracticeMode || !this.question || rules.length === 0) return true;
-    const failing: VWRErrorMessage[] = [];
-    for (const r of rules) {
-      if (!r.rule) continue;
-      const text = this.textOf(r.type);
-      if (r.rule.isValidContent(text, { validateMaxWord: true })) continue;
-      failing.push({ key: r.type, message: r.rule.getRuleErrorMessage(text) });
-    }
+    if (this.isPracticeMode || !this.question || this.range.rules.length === 0) return true;
+    const failing = this.range.partsOutOfRange(this.vwrAnswers);
     this.update({ vwrErrorMessages: failing });
     return failing.length === 0;
   }
 
   private isValidLongAnswer(showError = false): boolean {
-    const rule = this.question?.writingRule;
-    if (this.isPracticeMode || !this.question || !rule) return true;
-    const valid = rule.isValidContent(this.longAnswer, { validateMaxWord: true });
+    if (this.isPracticeMode || !this.question?.writingRule) return true;
+    const valid = this.range.essayWithin(this.longAnswer);
     if (valid || !showError) return valid;
-    this.update({ longAnswerErrorMessage: rule.getRuleErrorMessage(this.longAnswer) });
+    this.update({ longAnswerErrorMessage: this.range.essayMessage(this.longAnswer) });
     return false;
   }
 
@@ -353,15 +317,9 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
     this.update({ parts });
   }
 
-  /**
-   * Practice writes the parts as they are, since it holds the learner on none. A test writes only the
-   * parts that reach their minimum; none keeps the parts written before.
-   */
+  /** Writes the parts its word ranges keep; a test's answer with none keeps the parts written before. */
   private saveVWRAnswer(): void {
-    const kept = this.isPracticeMode
-      ? this.vwrAnswers.filter((p) => p.content !== '')
-      : this.vwrAnswers.filter((p) => ListVWRTOEICTypeRuleX.isValidPart(this.rules(), p));
-    this.writeCurrent({ vwrAnswer: kept });
+    this.writeCurrent({ vwrAnswer: this.range.keptParts(this.vwrAnswers, this.isPracticeMode) });
   }
 
   private saveLongAnswer(saveTimeOnly = false): void {
@@ -403,14 +361,13 @@ export class VWRTOEICExerciseCubit extends Cubit<VWRTOEICExerciseState> {
 
   /** The sample a part has reached: one component further per finished sentence of three words or more. */
   calculateSwipeableIndex(key: string): number {
-    return sampleIndexOf(this.question, key, this.textOf(key));
+    return sampleIndexOf(this.question, key, VWRTOEICWordRange.textOf(this.vwrAnswers, key));
   }
 
   goToVWRWritingPart(key: string): void {
     if (!this.isPracticeMode) return;
     this.saveVWRAnswer();
-    if (this.vwrAnswers.some((p) => ListVWRTOEICTypeRuleX.isValidPart(this.rules(), p)))
-      this.saveDraftIfNeeded();
+    if (this.vwrAnswers.some((p) => this.range.reachesMinimum(p))) this.saveDraftIfNeeded();
     this.update({
       selectedVWRWritingPartIndex: (this.question?.suggestions ?? []).findIndex((g) => g.code === key),
       swipeableComponentIndex: this.calculateSwipeableIndex(key),
