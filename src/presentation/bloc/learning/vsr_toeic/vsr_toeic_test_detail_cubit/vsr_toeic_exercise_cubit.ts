@@ -1,9 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { type Either, isLeft, isRight, left, right, type Unit, unit } from '@/core/either';
+import { type Either, isLeft, type Unit } from '@/core/either';
 import type { Failure } from '@/core/failures';
 import { AttemptClock } from '@/data/local_storage/attempt_clock';
-import type { SubmissionFile } from '@/domain/entities/exercise/submission_file';
-import { CTCompleteVSRTOEIC } from '@/domain/entities/tracking/clever_tap_events';
 import {
   type AdditionalVRArguments,
   vrVisitOrigin,
@@ -15,27 +13,18 @@ import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { GetQuestionWithPartParams } from '@/domain/usecases/learning/vsr_toeic/get_question_with_part_use_case';
 import { GetSideQuestionParams } from '@/domain/usecases/learning/vsr_toeic/get_side_question_use_case';
-import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import { AttemptElsewhere } from '@/presentation/bloc/learning/vr_common/attempt_elsewhere';
-import { keptStageOf } from '@/presentation/bloc/learning/vr_common/kept_stage';
 import {
-  firstUnsentQuestion,
   keptThinkTime,
-  questionOfParts,
   type UnsentRecordings,
   unsentRecordingsOnScreen,
 } from '@/presentation/bloc/learning/vr_common/unsent_recordings';
 import { whenScreenListens } from '@/presentation/bloc/learning/vr_common/when_screen_listens';
-import {
-  deleteAnswerFile,
-  type PlacedAnswer,
-  placeUploadedAnswer,
-  thinkTimeOf,
-  uploadAnswerFile,
-} from './vsr_toeic_answer_upload';
+import { thinkTimeOf } from './vsr_toeic_answer_upload';
 import { VSRTOEICCommand } from './vsr_toeic_command';
 import type { VSRTOEICExerciseCollaborators } from './vsr_toeic_exercise_collaborators';
 import { VSRTOEICExerciseState } from './vsr_toeic_exercise_state';
+import { VSRTOEICHandIn, type VSRTOEICHandInHost } from './vsr_toeic_hand_in';
 import {
   breaksStageFlow,
   isAwaitedElement,
@@ -44,7 +33,9 @@ import {
   VSRTOEICQuestionState,
   VSRTOEICQuestionStateX,
 } from './vsr_toeic_question_state';
-import { toeicStageSeconds, toeicStageUnit } from './vsr_toeic_stage_time';
+import { VSRTOEICRecordingUpload } from './vsr_toeic_recording_upload';
+import { VSRTOEICRestore, type VSRTOEICRestoreHost } from './vsr_toeic_restore';
+import { VSRTOEICStageClock } from './vsr_toeic_stage_clock';
 
 export type { VSRTOEICExerciseCollaborators } from './vsr_toeic_exercise_collaborators';
 
@@ -67,25 +58,20 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
   private _submission: VRSubmissionDetail | null = null;
   private additionalArguments: AdditionalVRArguments | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
-  private submitting = false;
   /** False once the page is going away: late reports of its views start nothing. */
   private pageShown = true;
   /** The recordings the server has not taken, by question id. */
   private readonly recordings: UnsentRecordings;
-  /** Settles once the recordings kept from an earlier visit are back; the first question waits for it. */
-  private restored: Promise<void> | null = null;
   /**
    * A test's think time or answer, kept on the device as it runs: a reload goes on with what was left
    * at the stage it was in, never with more.
    */
-  private readonly clock: AttemptClock;
-  /** Practice: a file the server took whose save failed, by question, to be saved on the next try. */
+  private readonly clock: VSRTOEICStageClock;
   /** The attempt as other tabs see it. */
   private readonly elsewhere: AttemptElsewhere;
-  private readonly uploadedUnsaved = new Map<
-    string,
-    { readonly path: string; readonly file: SubmissionFile }
-  >();
+  private readonly upload: VSRTOEICRecordingUpload;
+  private readonly handIn: VSRTOEICHandIn;
+  private readonly restore: VSRTOEICRestore;
 
   constructor(uc: VSRTOEICExerciseCollaborators) {
     super(new VSRTOEICExerciseState());
@@ -95,7 +81,29 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     // Another tab's attempt is kept by that tab: this one keeps nothing of it on the device.
     const keptId = () => this.elsewhere.keptId(this._submission?.submissionSkillId ?? '');
     this.recordings = (uc.unsentRecordings ?? unsentRecordingsOnScreen)('room', keptId);
-    this.clock = new AttemptClock(uc.unsavedAnswers, 'room', keptId);
+    this.clock = new VSRTOEICStageClock(new AttemptClock(uc.unsavedAnswers, 'room', keptId));
+    this.upload = new VSRTOEICRecordingUpload(uc, this.recordings, this);
+    const holder = this;
+    const host: VSRTOEICHandInHost & VSRTOEICRestoreHost = {
+      get state() {
+        return holder.state;
+      },
+      get submissionDetail() {
+        return holder._submission;
+      },
+      get isClosed() {
+        return holder.isClosed;
+      },
+      get visitOrigin() {
+        return vrVisitOrigin(holder.additionalArguments);
+      },
+      update: (changes) => this.update(changes),
+      pulse: (set, clear) => this.pulse(set, clear),
+      dropKept: () => this.dropKept(),
+      getSideQuestions: () => this.getSideQuestions(),
+    };
+    this.handIn = new VSRTOEICHandIn(uc, this.elsewhere, host);
+    this.restore = new VSRTOEICRestore(this.recordings, this.elsewhere, host);
   }
 
   /** The submission being answered; its parts are the state's `parts`. */
@@ -137,39 +145,13 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       isPracticeMode: argument.isPracticeMode,
       haveFullPart: parts.length === 5,
     });
-    const held = this.elsewhere.hold(submission.submissionSkillId, () => {
-      if (!this.isClosed) this.pulse({ shouldShowOpenElsewhere: true }, { shouldShowOpenElsewhere: false });
-    });
-    // Nothing of the attempt runs or comes back before it is known to be this tab's.
-    const restore = () =>
-      this.recordings.keepsOnDevice && !this.elsewhere.isOpenElsewhere
-        ? this.restoreRecordings(argument.selectedQuestionIndex !== -1)
-        : Promise.resolve();
-    if (held) this.restored = held.then(restore);
-    else if (this.recordings.keepsOnDevice) this.restored = restore();
+    this.restore.begin(submission.submissionSkillId, argument.selectedQuestionIndex !== -1);
     if (argument.selectedQuestionIndex !== -1) {
       this.checkQuestionState({ shouldWaitForScreen: true });
       this.getSideQuestions();
     } else {
       this.update({ questionState: S.completed });
     }
-  }
-
-  /**
-   * Brings back the recordings an earlier visit could not send, with the notice; an exercise opened on
-   * a question goes to the first of them unless the one on screen has its own.
-   */
-  private async restoreRecordings(onQuestion: boolean): Promise<void> {
-    // A kept recording of a question the test no longer has is removed, and restores nothing.
-    const kept = await this.recordings.restore(questionOfParts(this.state.parts));
-    if (kept.length === 0 || this.isClosed) return;
-    this.pulse({ shouldShowRestoredAnswers: true }, { shouldShowRestoredAnswers: false });
-    const onScreen = this.state.question;
-    if (!onQuestion || (onScreen && this.recordings.unsentOf(String(onScreen.id)))) return;
-    const first = firstUnsentQuestion(this.state.parts, this.recordings);
-    if (!first) return;
-    this.update({ selectedPart: first.part, selectedQuestion: first.question });
-    this.getSideQuestions();
   }
 
   getSideQuestions(): void {
@@ -200,11 +182,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
           errorFileLocalURL: unsent.path,
           thinkTime: keptThinkTime(unsent) ?? this.state.thinkTime,
         });
-      } else if (
-        !this.state.isPracticeMode &&
-        !question.haveAnswer &&
-        this.clock.isClosed(toeicStageUnit(question.id, 'answer'))
-      ) {
+      } else if (!this.state.isPracticeMode && !question.haveAnswer && this.clock.isAnswerOver(question)) {
         // Its time is over: it is not answered again.
         this.update({ questionState: S.completed, stageSecondsLeft: null });
       } else if (!question.haveAnswer && this.resumeKeptStage(question)) {
@@ -223,10 +201,8 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
         this.update({ questionState: S.completed });
       }
     };
-    const restored = this.restored;
     if (!shouldWaitForScreen) check();
-    else if (restored) void restored.then(() => this.whenListened(check));
-    else this.whenListened(check);
+    else this.restore.whenRestored(() => this.whenListened(check));
   }
 
   /**
@@ -236,11 +212,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
    */
   private resumeKeptStage(question: VRQuestion): boolean {
     if (this.state.isPracticeMode) return false;
-    const kept = keptStageOf(this.clock, {
-      think: toeicStageUnit(question.id, 'think'),
-      answer: toeicStageUnit(question.id, 'answer'),
-      answerSeconds: toeicStageSeconds(question, S.recording) ?? 0,
-    });
+    const kept = this.clock.keptStage(question);
     if (kept === null) return false;
     if (kept === 'over') {
       this.pulse({ shouldShowTimeRanOut: true }, { shouldShowTimeRanOut: false });
@@ -265,25 +237,13 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
    */
   private enterStage(stage: VSRTOEICQuestionState, extra: Partial<VSRTOEICExerciseState>): void {
     const question = this.state.question;
-    const seconds = question ? toeicStageSeconds(question, stage) : null;
-    let left: number | null = null;
-    if (!this.state.isPracticeMode && question && seconds !== null) {
-      const think = toeicStageUnit(question.id, 'think');
-      if (stage === S.recording) this.clock.close(think);
-      const unit = stage === S.recording ? toeicStageUnit(question.id, 'answer') : think;
-      left = this.clock.resume(unit, seconds);
-      if (left <= 0 && seconds > 0) {
-        if (stage === S.timeToThink) {
-          this.enterStage(S.recording, extra);
-        } else {
-          this.clock.place = '';
-          this.update({ ...extra, questionState: S.completed, stageSecondsLeft: null });
-        }
-        return;
-      }
-      this.clock.place = unit;
+    const run =
+      !this.state.isPracticeMode && question ? this.clock.enter(question, stage) : { stage, left: null };
+    if (run === null) {
+      this.update({ ...extra, questionState: S.completed, stageSecondsLeft: null });
+      return;
     }
-    this.update({ ...extra, questionState: stage, stageSecondsLeft: left });
+    this.update({ ...extra, questionState: run.stage, stageSecondsLeft: run.left });
   }
 
   /**
@@ -396,57 +356,14 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     const partId = start.selectedPart?.id ?? null;
     const question = start.question;
     if (!question) return;
-    const key = String(question.id);
     const thinkTime = start.thinkTime;
     const practice = start.isPracticeMode;
     this.update({ handlingAudioFile: true });
-    let placed: PlacedAnswer | null = null;
-    const uploaded = await this.recordings.send(
-      key,
-      path,
-      { part: partId, think_time: thinkTime },
-      async () => {
-        const waiting = this.uploadedUnsaved.get(key);
-        if (waiting && waiting.path !== path) {
-          // Recorded anew: the file of the unsaved answer is no answer of anything.
-          this.uploadedUnsaved.delete(key);
-          void deleteAnswerFile(this.uc.deleteSubmissionFile, waiting.file.id, submission.submissionSkillId);
-        }
-        const up =
-          waiting?.path === path
-            ? right(waiting.file)
-            : await uploadAnswerFile(this.uc.uploadSubmissionFile, submission, question, partId, path);
-        if (isLeft(up) || this.isClosed) return up;
-        placed = placeUploadedAnswer(
-          this._submission ?? submission,
-          partId,
-          question.id,
-          up.value,
-          thinkTime ?? 0,
-        );
-        if (!practice || !placed || !this.recordings.isLatest(key, path)) return up;
-        const saved = await this.uc.saveSkill.call(placed.submission);
-        if (isLeft(saved)) {
-          // The server has the file but not the answer: the next try saves that file.
-          this.uploadedUnsaved.set(key, { path, file: up.value });
-          return left(saved.value);
-        }
-        this.uploadedUnsaved.delete(key);
-        return up;
-      },
-      { savedWithUpload: practice },
-    );
-    // The page went away: nothing of the late answer is kept or shown.
-    if (this.isClosed) return;
-    // Recorded again meanwhile: the newer recording speaks for the question, and this file has none.
-    if (!this.recordings.isLatest(key, path)) {
-      if (isRight(uploaded))
-        void deleteAnswerFile(this.uc.deleteSubmissionFile, uploaded.value.id, submission.submissionSkillId);
-      return;
-    }
+    const outcome = await this.upload.send({ submission, question, partId, path, thinkTime, practice });
+    if (outcome.kind === 'gone') return;
     const stillThere =
       this.state.question?.id === question.id && (this.state.selectedPart?.id ?? null) === partId;
-    if (isLeft(uploaded)) {
+    if (outcome.kind === 'failed') {
       this.update(
         stillThere
           ? { handlingAudioFile: false, uploadAudioError: true, errorFileLocalURL: path }
@@ -454,25 +371,18 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       );
       return;
     }
-
-    const current = this._submission ?? submission;
-    // Placed again over the parts as they are now: another answer may have landed meanwhile.
-    placed = placeUploadedAnswer(current, partId, question.id, uploaded.value, thinkTime ?? 0);
+    const { placed, file } = outcome;
     if (!placed) {
       this.update({ handlingAudioFile: false });
       return;
     }
-    const { parts: nextParts, part: filledPart, question: filled, replacedFileId } = placed;
-    if (replacedFileId !== null)
-      void deleteAnswerFile(this.uc.deleteSubmissionFile, replacedFileId, current.submissionSkillId);
+    const { parts: nextParts, part: filledPart, question: filled } = placed;
     this._submission = placed.submission;
     if (!practice) {
       // A test saves its answers when it is handed in; until then the device keeps them, and the
       // answered question's clocks are over.
-      if (!this.elsewhere.isOpenElsewhere) this.uc.keptAnswers?.keep(current.submissionSkillId, nextParts);
-      this.clock.close(toeicStageUnit(question.id, 'think'));
-      this.clock.close(toeicStageUnit(question.id, 'answer'));
-      this.clock.place = '';
+      if (!this.elsewhere.isOpenElsewhere) this.uc.keptAnswers?.keep(submission.submissionSkillId, nextParts);
+      this.clock.answered(question.id);
     }
 
     const now = this.state;
@@ -494,7 +404,7 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
       handlingAudioFile: false,
       uploadAudioError: false,
       errorFileLocalURL: null,
-      transcriptMessage: uploaded.value.transcriptMessage,
+      transcriptMessage: file.transcriptMessage,
     });
     if (this.state.isPracticeMode) {
       this.scheduleScrollToAnswer();
@@ -609,52 +519,15 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
   }: {
     shouldShowLoading?: boolean;
   } = {}): Promise<Either<Failure, Unit>> {
-    const submission = this._submission;
-    if (!submission) return Promise.resolve(right(unit));
-    if (shouldShowLoading) this.update({ submittingAnswers: true });
-    return this.uc.saveSkill.call(submission);
+    return this.handIn.save(shouldShowLoading);
   }
 
   /**
    * Saves (test mode) or sends again a failed background save (practice mode), then submits for
    * marking. A tap while one runs is ignored.
    */
-  async doSubmitExercise(): Promise<void> {
-    const submission = this._submission;
-    if (!submission || this.submitting) return;
-    this.submitting = true;
-    try {
-      const saved = this.state.isPracticeMode
-        ? await this.uc.saveQueue.flush(submission.submissionSkillId)
-        : await this.submitAnswers({ shouldShowLoading: true });
-      if (this.isClosed) return;
-      if (isLeft(saved)) {
-        if (await this.handedInElsewhere(saved.value)) return;
-        this.pulse(
-          { submittingAnswers: false, shouldShowFailToSubmitAnswersDialog: true },
-          { shouldShowFailToSubmitAnswersDialog: false },
-        );
-        return;
-      }
-      this.update({ submittingAnswers: false });
-      const submitted = await this.uc.submitExercise.call(
-        new SubmitVRExerciseParams(submission.submissionSkillId, false),
-      );
-      if (this.isClosed) return;
-      if (isLeft(submitted)) {
-        if (await this.handedInElsewhere(submitted.value)) return;
-        this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });
-        return;
-      }
-      // Handed in: a recording or a clock still kept is not wanted any more.
-      this.dropKept();
-      void this.uc.trackEvent.call(
-        new CTCompleteVSRTOEIC(submission.skillDetail?.id ?? 0, vrVisitOrigin(this.additionalArguments)),
-      );
-      this.pulse({ shouldShowSubmittingProgress: true }, { shouldShowSubmittingProgress: false });
-    } finally {
-      this.submitting = false;
-    }
+  doSubmitExercise(): Promise<void> {
+    return this.handIn.submit();
   }
 
   /**
@@ -673,23 +546,6 @@ export class VSRTOEICExerciseCubit extends Cubit<VSRTOEICExerciseState> {
     this.uc.keptAnswers?.drop(id);
     this.recordings.clear();
     this.clock.discard();
-  }
-
-  /**
-   * A save or hand-in the server refused may be of an attempt handed in elsewhere (another tab or
-   * device): the page then says so and offers its result; nothing of it is kept here any more.
-   * @returns whether it was
-   */
-  private async handedInElsewhere(failure: Failure): Promise<boolean> {
-    const id = this._submission?.submissionSkillId ?? '';
-    const handedIn = await this.elsewhere.handedIn(failure, id);
-    if (!handedIn || this.isClosed) return false;
-    this.dropKept();
-    this.pulse(
-      { submittingAnswers: false, shouldShowHandedInElsewhere: true },
-      { shouldShowHandedInElsewhere: false },
-    );
-    return true;
   }
 
   override close(): void {
