@@ -56,6 +56,19 @@ export class HomeState {
     readonly displayListScreenArguments: StudyPlanDisplayListScreenArguments | null = null,
   ) {}
 
+  /** Whether a section's data is still on its way: what it draws with it is not asked for yet. */
+  get isFetchingSections(): boolean {
+    return (
+      this.isFetchingLastVisitUnit ||
+      this.isFetchingLearningProfile ||
+      this.isFetchingStudyPlanInformation ||
+      this.isFetchingMyCoursesInformation ||
+      this.isFetchingTestPracticeInformation ||
+      this.isFetchingKTECourseInformation ||
+      this.isFetchingKTEVSRInformation
+    );
+  }
+
   copyWith(changes: Partial<HomeState>): HomeState {
     return copyWith(this, changes);
   }

@@ -58,11 +58,12 @@ export function HomeScreen() {
   const home = useHomeCubit();
   const dashboard = useDashboardCubit();
   const isLoading = useCubitState(home, (s) => s.isLoading);
+  const sectionsIn = useCubitState(home, (s) => !s.isLoading && !s.isFetchingSections);
   const mounted = useRef(true);
   const tour = useTourGuide();
   useTrackableScreen('HomeScreen', { logDispose: true });
   const root = useRef<HTMLDivElement>(null);
-  useHomeSettles(!isLoading, root);
+  useHomeSettles(sectionsIn, root);
   // Home's cards lead to a course and to all courses: loaded once home's own data and pictures are in.
   usePreloadRoutesAfterContainer(HOME_NEXT, homeSettled);
 

@@ -11,11 +11,20 @@ const settled = new Promise<void>((resolve) => {
 /** @returns a promise that settles once home has drawn its data and its pictures are in */
 export const homeSettled = (): Promise<void> => settled;
 
-/** Home, drawn with its data (`ready`) in `root`, settles once the pictures it fetches are in. */
+/**
+ * Home, drawn with every section's data (`ready`) in `root`, settles once the pictures it fetches are
+ * in; a section that starts fetching again meanwhile makes it wait for that section's draw.
+ */
 export function useHomeSettles(ready: boolean, root: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const el = root.current;
     if (!ready || !el) return;
-    void whenPicturesIn(el).then(() => settle());
+    let still = true;
+    void whenPicturesIn(el).then(() => {
+      if (still) settle();
+    });
+    return () => {
+      still = false;
+    };
   }, [ready, root]);
 }
