@@ -6,10 +6,8 @@ import type { TestSection } from '@/domain/entities/exercise/test_section';
 import type { TestSkillDetail } from '@/domain/entities/exercise/test_skill_detail';
 import type { TestSubmissionDetail } from '@/domain/entities/test_practice/test_submission_detail';
 import type { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
+import { RunnerMaterial } from '@/presentation/bloc/learning/exercises/timed_runner/runner_material';
 import type { TestPracticeExerciseScreenArguments } from './test_practice_exercise_screen_arguments';
-
-const LISTENING = 1;
-const AUDIO_ELEMENT = 7;
 
 export type TestPracticeExerciseStateProps = {
   /** A load, a draft or a submission runs. */
@@ -148,34 +146,24 @@ export class TestPracticeExerciseState {
 
   /** Answered questions over all questions, 0 to 1. */
   get testProgress(): number {
-    const total = this.skillDetail?.totalQuestionOfExercise ?? 0;
-    return total === 0 ? 0 : (this.skillDetail?.filledQuestion ?? 0) / total;
+    return RunnerMaterial.progress(
+      this.skillDetail?.filledQuestion ?? 0,
+      this.skillDetail?.totalQuestionOfExercise ?? 0,
+    );
   }
 
   /** The section's own material shows inline only while nothing is kept in the element area. */
   get showNormalSectionElement(): boolean {
-    if (this.hasStickyElement) return false;
-    const section = this.currentSection;
-    if (!section) return false;
-    return section.content !== '' || section.element !== null || section.subElement !== null;
+    return RunnerMaterial.showsInline(this, this.currentSection);
   }
 
   /** A listening section's audio, played in the bar above the questions. */
   get listeningAudioElement(): ExerciseElement | null {
-    if (this.submissionDetail?.skillId !== LISTENING) return null;
-    const section = this.currentSection;
-    if (section?.element?.type === AUDIO_ELEMENT) return section.element;
-    if (section?.subElement?.type === AUDIO_ELEMENT) return section.subElement;
-    return null;
+    return RunnerMaterial.listeningAudio(this.submissionDetail?.skillId, this.currentSection);
   }
 
   get hasStickyElement(): boolean {
-    return (
-      this.stickyElement !== null ||
-      this.stickySubElement !== null ||
-      this.stickyExerciseElement !== null ||
-      this.stickyExerciseSubElement !== null
-    );
+    return RunnerMaterial.isKept(this);
   }
 
   /** The attempt is submitted (status 3) or marked. */

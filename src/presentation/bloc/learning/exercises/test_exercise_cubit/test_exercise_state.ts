@@ -9,10 +9,8 @@ import type { SubmissionSkillDetail } from '@/domain/entities/tests/submission_s
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 import type { ExplanationScreenArguments } from '@/presentation/bloc/learning/exercises/explanation_screen_arguments';
 import type { StudyPlanLevelCompleteScreenArguments } from '@/presentation/bloc/learning/study_plan_flow/study_plan_screen_arguments';
+import { RunnerMaterial } from '../timed_runner/runner_material';
 import type { TestExerciseScreenArguments } from './test_exercise_screen_arguments';
-
-const LISTENING = 1;
-const AUDIO_ELEMENT = 7;
 
 export type TestExerciseStateProps = {
   /** A request that holds up the screen runs. */
@@ -179,8 +177,7 @@ export class TestExerciseState {
 
   /** Answered questions over all questions, 0 to 1. */
   get testProgress(): number {
-    const total = this.totalQuestionsCount;
-    return total === 0 ? 0 : this.totalUnFilledQuestions / total;
+    return RunnerMaterial.progress(this.totalUnFilledQuestions, this.totalQuestionsCount);
   }
 
   get finishedAllSections(): boolean {
@@ -193,36 +190,17 @@ export class TestExerciseState {
 
   /** The section's own material shows inline only while nothing is kept in the element area. */
   get showNormalSectionElement(): boolean {
-    if (
-      this.stickyElement ||
-      this.stickySubElement ||
-      this.stickyExerciseElement ||
-      this.stickyExerciseSubElement
-    ) {
-      return false;
-    }
-    const section = this.currentSection;
-    if (!section) return false;
-    return (section.content ?? '') !== '' || section.element !== null || section.subElement !== null;
+    return RunnerMaterial.showsInline(this, this.currentSection);
   }
 
   /** The section's audio of a listening skill, played in the bar above the questions. */
   get listeningAudioElement(): ExerciseElement | null {
-    if (this.skillDetail?.skillId !== LISTENING) return null;
-    const section = this.currentSection;
-    if (section?.element?.type === AUDIO_ELEMENT) return section.element;
-    if (section?.subElement?.type === AUDIO_ELEMENT) return section.subElement;
-    return null;
+    return RunnerMaterial.listeningAudio(this.skillDetail?.skillId, this.currentSection);
   }
 
   /** Any section or exercise material is kept in the element area. */
   get hasStickyElement(): boolean {
-    return (
-      this.stickyElement !== null ||
-      this.stickySubElement !== null ||
-      this.stickyExerciseElement !== null ||
-      this.stickyExerciseSubElement !== null
-    );
+    return RunnerMaterial.isKept(this);
   }
 
   copyWith(changes: Partial<TestExerciseStateProps>): TestExerciseState {
