@@ -10,9 +10,9 @@ import type { AppRoute } from '@/presentation/routes/navigator/app_route';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
+import { showRedoAttemptConfirm } from '@/presentation/screens/learning/exercises/timed_runner/redo_attempt_confirm';
 import { AppSoundAssets, RESULT_SOUND_VOLUME } from '@/presentation/utils/app_sounds';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { showCommonDialog } from '@/presentation/widgets/dialogs';
 import {
   ResultConfetti,
   ResultHeaderFrame,
@@ -69,17 +69,7 @@ function ResultPage({ args }: { args: TestPracticeExerciseScreenArguments }) {
       return;
     }
     if (next.shouldShowRedoConfirmDialog) {
-      void showCommonDialog({
-        title: tr('common.redo_confirm.confirm'),
-        isTitleFitted: true,
-        description: tr('exercises.exercise_redo_confirm.message'),
-        confirmTitle: tr('common.redo_confirm.confirm'),
-        cancelTitle: tr('exercises.exercise_redo_confirm.cancel_button'),
-        customCancelButton: { buttonStyle: 'textLink' },
-        isVerticalButtons: true,
-        buttonSpacing: 8,
-        onConfirm: () => cubit.doResetTest(),
-      });
+      void showRedoAttemptConfirm(() => cubit.doResetTest());
     }
   });
   const side = ContextX.horizontalPadding(metrics, 24);

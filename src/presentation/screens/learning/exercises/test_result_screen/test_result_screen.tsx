@@ -12,13 +12,14 @@ import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { AppSoundAssets, RESULT_SOUND_VOLUME } from '@/presentation/utils/app_sounds';
-import { showCommonDialog, showErrorDialog } from '@/presentation/widgets/dialogs';
+import { showErrorDialog } from '@/presentation/widgets/dialogs';
 import {
   ResultConfetti,
   ResultHeaderFrame,
   type ResultHeaderPosition,
   ResultScrollFrame,
 } from '@/presentation/widgets/test_result/result_header_frame';
+import { showRedoAttemptConfirm } from '../timed_runner/redo_attempt_confirm';
 import styles from './test_result_screen.module.css';
 import { TEST_RESULT_IMAGES, TestGeneralResultBody } from './widget/test_general_result_body';
 import { TestGeneralResultBottom } from './widget/test_general_result_bottom';
@@ -94,17 +95,7 @@ function react(cubit: TestResultCubit, prev: TestResultState, next: TestResultSt
     return;
   }
   if (next.shouldShowRedoConfirmDialog) {
-    void showCommonDialog({
-      title: tr('common.redo_confirm.confirm'),
-      isTitleFitted: true,
-      description: tr('exercises.exercise_redo_confirm.message'),
-      confirmTitle: tr('common.redo_confirm.confirm'),
-      cancelTitle: tr('exercises.exercise_redo_confirm.cancel_button'),
-      customCancelButton: { buttonStyle: 'textLink' },
-      isVerticalButtons: true,
-      buttonSpacing: 8,
-      onConfirm: () => cubit.doResetTest(),
-    });
+    void showRedoAttemptConfirm(() => cubit.doResetTest());
     return;
   }
   if (next.shouldShowFailure && !prev.shouldShowFailure) {
