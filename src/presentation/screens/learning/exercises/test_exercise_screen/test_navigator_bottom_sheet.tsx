@@ -1,34 +1,25 @@
 import { useState } from 'react';
 import { tr } from '@/core/i18n';
+import type { ExerciseQuestion } from '@/domain/entities/exercise/exercise_question';
 import type { SubmissionSection } from '@/domain/entities/tests/submission_section';
 import type { TestExerciseCubit } from '@/presentation/bloc/learning/exercises/test_exercise_cubit/test_exercise_cubit';
 import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
-import { useClosePanel } from '@/presentation/widgets/dialogs';
-import { type PaletteSection, QuestionPaletteSheet } from './question_palette_sheet';
+import { type PaletteReads, PaletteSubmitButton, paletteSectionOf } from '../timed_runner/runner_palette';
+import { QuestionPaletteSheet } from './question_palette_sheet';
 
 const FINISHED = 3;
 
-const paletteSection = (section: SubmissionSection): PaletteSection => ({
-  title: section.title,
-  questionCount: section.questionCount,
-  correctCount: section.correctQuestionCount,
-  filledAll: section.hasFilledAllExercises,
-  filledSome: section.hasFilledAtLeastOneQuestion,
-  progress: section.progress,
-  exercises: section.exercises.map((e) => ({
-    id: e.id,
-    questions: e.questions.map((q) => ({
-      filled: q.hasFilledAnswer,
-      correct: q.submissionAnswerIsCorrect === true,
-    })),
-  })),
-});
+const READS: PaletteReads<SubmissionSection, ExerciseQuestion> = {
+  correctCount: (section) => section.correctQuestionCount,
+  isFilled: (q) => q.hasFilledAnswer,
+  isCorrect: (q) => q.submissionAnswerIsCorrect === true,
+};
+const paletteSection = (section: SubmissionSection) => paletteSectionOf(section, READS);
 
 /** The question palette of a course-test attempt; a tap jumps to the question. */
 export function TestNavigatorBottomSheet({ cubit }: { cubit: TestExerciseCubit }) {
-  const close = useClosePanel();
   // Read once: every action of the sheet closes it.
   const [state] = useState(() => cubit.state);
   const detail = state.skillDetail;
@@ -55,15 +46,9 @@ export function TestNavigatorBottomSheet({ cubit }: { cubit: TestExerciseCubit }
             onTap={() => RouteServices.instance.popUntil(AppRoutes.testResultScreen)}
           />
         ) : (
-          <MainButton
+          <PaletteSubmitButton
             title={tr(completeLabel ? 'common.complete' : 'exercises.submit')}
-            size="large"
-            buttonType="primary"
-            buttonStyle="solid"
-            onTap={() => {
-              close();
-              cubit.onSubmitPressed();
-            }}
+            onSubmit={() => cubit.onSubmitPressed()}
           />
         )
       }
