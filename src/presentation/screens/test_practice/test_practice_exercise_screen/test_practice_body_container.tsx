@@ -1,20 +1,20 @@
-import { type RefObject, useCallback, useEffect, useId, useRef } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { useCubitState } from '@/core/bloc/hooks';
 import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { tr, trMessage } from '@/core/i18n';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import type { TestExercise } from '@/domain/entities/exercise/test_exercise';
 import type { TestPracticeExerciseCubit } from '@/presentation/bloc/test_practice/test_practice_exercise_cubit';
-import { ViewExplanationWidget } from '@/presentation/screens/learning/common_widgets/explanation/view_explanation_widget';
 import { TestExerciseContainer } from '@/presentation/screens/learning/common_widgets/test_exercise_container';
-import {
-  TestExerciseMaterial,
-  TestSectionMaterial,
-} from '@/presentation/screens/learning/exercises/test_exercise_screen/test_exercise_material';
+import { TestSectionMaterial } from '@/presentation/screens/learning/exercises/test_exercise_screen/test_exercise_material';
 import base from '@/presentation/screens/learning/exercises/test_exercise_screen/test_exercise_screen.module.css';
+import type { RunnerBodyProps } from '@/presentation/screens/learning/exercises/timed_runner/runner_body_props';
+import {
+  type RunnerSectionView,
+  TimedRunnerExercise,
+} from '@/presentation/screens/learning/exercises/timed_runner/timed_runner_exercise';
 import { AlertMessage } from '@/presentation/widgets/alerts/alert_message';
 import { PinnedAudioPlayerBox } from '@/presentation/widgets/audio_player_box/pinned_audio_player_box';
-import type { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { type Overscan, WindowedList, type WindowedListHandle } from '@/presentation/widgets/windowed_list';
 import { useRowsAhead } from '../common_widgets/use_rows_ahead';
 
@@ -46,12 +46,7 @@ export function TestPracticeBodyContainer({
   scrollController,
   scrollRef,
   onScroll,
-}: {
-  cubit: TestPracticeExerciseCubit;
-  scrollController: AutoScrollController;
-  scrollRef: RefObject<HTMLDivElement | null>;
-  onScroll: () => void;
-}) {
+}: RunnerBodyProps<TestPracticeExerciseCubit>) {
   const state = useCubitState(cubit);
   const list = useRef<WindowedListHandle>(null);
   const offsets = state.exerciseQuestionOffsets[state.currentSectionIndex] ?? NO_OFFSETS;
@@ -86,54 +81,48 @@ export function TestPracticeBodyContainer({
     () => scrollRef.current ?? document.getElementById(bodyId),
     [scrollRef, bodyId],
   );
+  const view = useMemo<RunnerSectionView<TestExercise>>(
+    () => ({
+      testIdPrefix: 'tp-exercise-',
+      skill,
+      offsets,
+      pinnedExerciseId: pinnedId,
+      showExplanation: completed,
+      isMicrophoneGranted: granted,
+      scrollController,
+      didReset,
+      actions: cubit,
+    }),
+    [skill, offsets, pinnedId, completed, granted, scrollController, didReset, cubit],
+  );
   // Stable while what the exercises show stays: the rows drawn are kept as more come in, and as the
   // rest of the state (the clock, the bar) changes.
   const renderItem = useCallback(
     (exercise: TestExercise, ei: number) => {
-      const exerciseOffsets = offsets[ei] ?? [];
-      const pinned = pinnedId === exercise.id;
-      const showResult = completed && !exercise.isRequiredMarkingSection;
       return (
-        <article key={exercise.id} className={base.exercise} data-testid={`tp-exercise-${exercise.id}`}>
-          <TestExerciseMaterial
-            exercise={exercise}
-            offsets={exerciseOffsets}
-            skill={skill}
-            pinned={pinned}
-            onPlay={() => cubit.playElement()}
-            onPause={() => cubit.pauseElement()}
-            onPin={() => cubit.onTapPinExerciseElement(exercise, ei)}
-            onUnpin={() => cubit.removeExerciseElement()}
-          />
-          <TestExerciseContainer
-            exercise={exercise}
-            questionOffset={exerciseOffsets[0] ?? 0}
-            isSubmitted={showResult}
-            isMicrophoneGranted={granted}
-            scrollController={scrollController}
-            didReset={didReset}
-            onAnswerChanged={(qi, answer) => cubit.updateSubmissionAnswerAt(ei, qi, answer)}
-            onTranscriptChanged={() => {}}
-            onTapExplanation={(text) => cubit.onTapSeeingExplanation(text)}
-            onSpeakIPA={async () => ''}
-            onCheckTranscriptTimeLeft={async () => true}
-            onCheckMicrophonePermission={() => cubit.checkMicrophonePermission()}
-            onStartRecording={() => cubit.startRecording()}
-            onStartWriting={() => cubit.startWriting()}
-            onStopWriting={() => cubit.stopWriting()}
-            shouldForbidSubmission={forbidden}
-            shouldShowSamplesAndIdeas
-            isSectionExercise={false}
-          />
-          {completed && exercise.explanation !== '' && (
-            <div className={base.exerciseExplanation}>
-              <ViewExplanationWidget explanation={exercise.explanation} />
-            </div>
+        <TimedRunnerExercise
+          key={exercise.id}
+          exercise={exercise}
+          index={ei}
+          view={view}
+          questions={(owner) => (
+            <TestExerciseContainer
+              {...owner}
+              exercise={exercise}
+              isSubmitted={completed && !exercise.isRequiredMarkingSection}
+              onTranscriptChanged={() => {}}
+              onTapExplanation={(text) => cubit.onTapSeeingExplanation(text)}
+              onSpeakIPA={async () => ''}
+              onCheckTranscriptTimeLeft={async () => true}
+              shouldForbidSubmission={forbidden}
+              shouldShowSamplesAndIdeas
+              isSectionExercise={false}
+            />
           )}
-        </article>
+        />
       );
     },
-    [cubit, offsets, pinnedId, completed, skill, granted, scrollController, didReset, forbidden],
+    [cubit, view, completed, forbidden],
   );
   if (!section || !detail) return null;
 
