@@ -1,9 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { ContextX } from '@/core/extensions/context_x';
-import { currentScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
-import { ValueNotifier } from '@/core/value_notifier';
 import { getIt } from '@/di/container';
 import type { TestSubmissionDetail } from '@/domain/entities/test_practice/test_submission_detail';
 import { AudioHelper } from '@/platform/audio_player/audio_helper';
@@ -16,27 +13,19 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { useRebuildArguments } from '@/presentation/routes/use_rebuild_arguments';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { showCongratulationDialog } from '@/presentation/screens/learning/common_widgets/score/congratulation_dialog';
-import {
-  useNotifierValue,
-  useTestDragHint,
-} from '@/presentation/screens/learning/exercises/exercise_screen_notifiers';
 import base from '@/presentation/screens/learning/exercises/test_exercise_screen/test_exercise_screen.module.css';
-import { CommonBottomSheetWidget } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/screening_dialogs';
-import { TestSplitArea } from '@/presentation/screens/learning/exercises/test_exercise_screen/widgets/test_split_area';
-import { blurFocusOutside } from '@/presentation/utils/blur_focus_outside';
-import { useBottomBarOnScroll } from '@/presentation/utils/bottom_bar_on_scroll';
+import { RunnerAlerts } from '@/presentation/screens/learning/exercises/timed_runner/runner_alerts';
+import { showRunnerConfirm } from '@/presentation/screens/learning/exercises/timed_runner/runner_confirm';
+import {
+  type RunnerPage,
+  TimedRunnerFrame,
+  TimedRunnerSplit,
+  useTimedRunnerPage,
+} from '@/presentation/screens/learning/exercises/timed_runner/timed_runner_page';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
-import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
-import {
-  CommonDialog,
-  ErrorDialog,
-  ModalPanel,
-  showKitBottomSheet,
-  showKitDialog,
-} from '@/presentation/widgets/dialogs';
+import { CommonDialog, showKitDialog } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
-import { TimeoutWidget } from '@/presentation/widgets/test/timeout_widget';
 import { takeTPAttemptCubitMadeAhead } from '../common_widgets/open_tp_attempt';
 import { asTPExerciseArguments } from '../common_widgets/tp_route_arguments';
 import { TestBottomNavigationBar } from './test_bottom_navigation_bar';
@@ -64,39 +53,14 @@ function showAlert(
   message: string,
   title: string,
 ) {
-  const cancel = { buttonStyle: 'textLink', buttonType: 'dangerous' } as const;
-  const m = currentScreenMetrics();
-  if (ContextX.isTablet(m) || ContextX.isLandscape(m)) {
-    void showKitDialog(
-      () => (
-        <CommonDialog
-          title={title}
-          isTitleFitted
-          description={message}
-          confirmTitle={stayLabel}
-          cancelTitle={confirmLabel}
-          onCancel={confirmAction}
-          customCancelButton={cancel}
-          isVerticalButtons
-          buttonSpacing={4}
-        />
-      ),
-      { dismissible: false },
-    );
-    return;
-  }
-  void showKitBottomSheet(() => (
-    <ModalPanel label={title}>
-      <CommonBottomSheetWidget
-        title={title}
-        message={message}
-        confirmText={stayLabel}
-        cancelText={confirmLabel}
-        cancelTap={confirmAction}
-        customCancelButton={cancel}
-      />
-    </ModalPanel>
-  ));
+  showRunnerConfirm({
+    title,
+    message,
+    confirmText: stayLabel,
+    cancelText: confirmLabel,
+    cancelTap: confirmAction,
+    buttonSpacing: 4,
+  });
 }
 
 function ExercisePage({ args }: { args: TestPracticeExerciseScreenArguments | null }) {
@@ -106,12 +70,8 @@ function ExercisePage({ args }: { args: TestPracticeExerciseScreenArguments | nu
     () => (args && takeTPAttemptCubitMadeAhead(args)) || getIt.get('TestPracticeExerciseCubit'),
   );
   const state = useCubitState(cubit);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const [scrollController] = useState(() => new AutoScrollController());
-  const [bottomBarNotifier] = useState(() => new ValueNotifier(true));
-  const barOnScroll = useBottomBarOnScroll(bottomBarNotifier);
-  const showBottomBar = useNotifierValue(bottomBarNotifier);
-  const [gestureNotifier, dismissToolTip] = useTestDragHint(cubit);
+  const page = useTimedRunnerPage(cubit);
+  const { dismissToolTip } = page;
 
   useEffect(() => {
     if (args) void cubit.adaptArguments(args);
@@ -143,7 +103,7 @@ function ExercisePage({ args }: { args: TestPracticeExerciseScreenArguments | nu
   });
 
   useCubitListener(cubit, (_prev, next) => {
-    void react(cubit, next, { dismissToolTip, scrollController, scrollBody: () => scrollRef.current });
+    void react(cubit, next, page);
   });
   // After the listener above: an attempt opened before the page listened shows its dialog now.
   useEffect(() => cubit.repeatOpeningSignals(), [cubit]);
@@ -151,22 +111,12 @@ function ExercisePage({ args }: { args: TestPracticeExerciseScreenArguments | nu
   const detail = state.submissionDetail;
   const skill = state.skillDetail;
   const section = state.currentSection;
-  const onScroll = () => {
-    if (scrollRef.current) barOnScroll(scrollRef.current);
-  };
   const finished = detail !== null && (detail.status === COMPLETED || detail.result !== null);
   const countdown =
     skill && !state.shouldForbidSubmission && detail?.result == null ? state.skillCountdownTime : null;
 
   return (
-    <div
-      className={base.page}
-      data-testid="tp-exercise-screen"
-      onPointerDownCapture={(e) => {
-        blurFocusOutside(e.target);
-        dismissToolTip();
-      }}
-    >
+    <TimedRunnerFrame page={page} testId="tp-exercise-screen">
       <TestPracticeAppBar
         onBack={() => {
           dismissToolTip();
@@ -185,38 +135,26 @@ function ExercisePage({ args }: { args: TestPracticeExerciseScreenArguments | nu
       />
       <main className={base.main}>
         {skill && skill.sections.length > 0 && detail ? (
-          <TestSplitArea
+          <TimedRunnerSplit
             key={String(finished)}
+            page={page}
             pinned={state}
             sectionContent={section?.content ?? null}
+            showsTooltip={detail.status === NOT_STARTED && state.shouldShowToolTip}
             onRemoveExerciseElement={() => cubit.removeExerciseElement()}
-            body={
-              <TestPracticeBodyContainer
-                cubit={cubit}
-                scrollController={scrollController}
-                scrollRef={scrollRef}
-                onScroll={onScroll}
-              />
-            }
-            shouldShowTooltip={detail.status === NOT_STARTED ? state.shouldShowToolTip : false}
-            gestureNotifier={gestureNotifier}
-            relayoutNotifier={bottomBarNotifier}
+            body={<TestPracticeBodyContainer cubit={cubit} {...page.body} />}
           />
         ) : (
           <div />
         )}
       </main>
-      {showBottomBar && <TestBottomNavigationBar cubit={cubit} onDismissTooltip={dismissToolTip} />}
+      {page.showBottomBar && <TestBottomNavigationBar cubit={cubit} onDismissTooltip={dismissToolTip} />}
       {state.isLoading && <LoadingScreen />}
-    </div>
+    </TimedRunnerFrame>
   );
 }
 
-interface Effects {
-  dismissToolTip: () => void;
-  scrollController: AutoScrollController;
-  scrollBody: () => HTMLElement | null;
-}
+type Effects = Pick<RunnerPage, 'dismissToolTip' | 'scrollController' | 'scrollBody'>;
 
 /** Turns one emitted state into its dialogs, toasts, scrolls and moves, in a fixed order. */
 async function react(
@@ -235,17 +173,7 @@ async function react(
   if (s.shouldShowTestDescription) showTestDescription(cubit, s);
   if (s.errorMessage !== '') {
     fx.dismissToolTip();
-    const goBack = s.errorShouldGoBack;
-    void showKitDialog(
-      () => (
-        <ErrorDialog
-          message={trMessage(s.errorMessage)}
-          buttonTitle={tr('common.ok')}
-          onClose={goBack ? closeTop : undefined}
-        />
-      ),
-      { dismissible: !goBack },
-    );
+    RunnerAlerts.error(s.errorMessage, s.errorShouldGoBack ? closeTop : null);
   }
   if (s.shouldShowCompletedTestDialog) {
     void showCongratulationDialog({
@@ -258,32 +186,17 @@ async function react(
   }
   if (s.shouldShowTimesUpEmptyAnswersAlert) {
     fx.dismissToolTip();
-    TimeoutWidget.show({
-      title: tr('tests.times_up_alert_title'),
-      message: tr('tests.empty_test_exercise_answer_submission'),
-      mainButtonText: tr('exercises.re_do'),
-      onMainButtonTap: () => {
-        cubit.timesUpEmtpyAnswersTapped();
-        closeTop();
-      },
-      secondButtonText: tr('common.quit'),
-      onSecondButtonTap: () => {
+    RunnerAlerts.timesUpEmpty(
+      () => cubit.timesUpEmtpyAnswersTapped(),
+      () => {
         closeTop();
         closeTop();
       },
-    });
+    );
   }
   if (s.shouldShowTimesUpAutoSubmitAlert) {
     fx.dismissToolTip();
-    TimeoutWidget.show({
-      title: tr('tests.times_up_alert_title'),
-      message: tr('tests.times_up_auto_submit'),
-      mainButtonText: tr('common.see_result'),
-      onMainButtonTap: () => {
-        closeTop();
-        cubit.navigateToGeneralResultScreen();
-      },
-    });
+    RunnerAlerts.timesUpHandedIn(() => cubit.navigateToGeneralResultScreen());
   }
   if (s.shouldShowRestoredAnswers) ToastMessage.success(tr('exercises.answers_restored'));
   if (s.shouldShowSuccessfullySavedDraft) {

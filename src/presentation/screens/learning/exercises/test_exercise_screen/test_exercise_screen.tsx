@@ -1,10 +1,8 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
-import { ContextX } from '@/core/extensions/context_x';
-import { currentScreenMetrics, useScreenMetrics } from '@/core/extensions/screen_metrics';
+import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr, trMessage } from '@/core/i18n';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
-import { ValueNotifier } from '@/core/value_notifier';
 import { getIt } from '@/di/container';
 import type { SubmissionSkillDetail } from '@/domain/entities/tests/submission_skill_detail';
 import { AudioHelper } from '@/platform/audio_player/audio_helper';
@@ -20,17 +18,12 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { useRebuildArguments } from '@/presentation/routes/use_rebuild_arguments';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { ErrorReportScreen } from '@/presentation/screens/error_report_screen/error_report_screen';
-import { blurFocusOutside } from '@/presentation/utils/blur_focus_outside';
-import { useBottomBarOnScroll } from '@/presentation/utils/bottom_bar_on_scroll';
 import { useTrackableScreen } from '@/presentation/utils/trackable_screen';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
-import { AutoScrollController } from '@/presentation/widgets/auto_scroll';
 import { BottomPadding } from '@/presentation/widgets/bars/bottom_padding';
-import type { KivoButtonStyle, KivoButtonType } from '@/presentation/widgets/buttons/kivo_button_enums';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import {
   CommonDialog,
-  ErrorDialog,
   ModalPanel,
   showAnswersNotSavedDialog,
   showKitBottomSheet,
@@ -38,23 +31,27 @@ import {
 } from '@/presentation/widgets/dialogs';
 import { LoadingScreen } from '@/presentation/widgets/progress/loading_screen';
 import { TestDescriptionMessage } from '@/presentation/widgets/test/test_description_message';
-import { TimeoutWidget } from '@/presentation/widgets/test/timeout_widget';
 import { showCongratulationDialog } from '../../common_widgets/score/congratulation_dialog';
-import { useNotifierValue, useTestDragHint } from '../exercise_screen_notifiers';
 import { UnitProficiencyResultScreen } from '../exercises_screen/widgets/unit_proficiency_result/unit_proficiency_result_screen';
+import { RunnerAlerts } from '../timed_runner/runner_alerts';
+import { showRunnerConfirm } from '../timed_runner/runner_confirm';
+import {
+  type RunnerPage,
+  TimedRunnerFrame,
+  TimedRunnerSplit,
+  useTimedRunnerPage,
+} from '../timed_runner/timed_runner_page';
 import { TestAppBar } from './test_app_bar';
 import { TestBodyContainer } from './test_body_container';
 import { TestBottomNavigationBar } from './test_bottom_nav_bar';
 import styles from './test_exercise_screen.module.css';
 import { RunnerLoadFailure } from './widgets/runner_load_failure';
 import {
-  CommonBottomSheetWidget,
   FailedPlagiarismCheckDialog,
   GeneratingTranscriptLoading,
   ScreeningPlagiarismLoading,
 } from './widgets/screening_dialogs';
 import { TestNotificationPrompt } from './widgets/test_notification_prompt';
-import { TestSplitArea } from './widgets/test_split_area';
 
 const FINISHED = 3;
 const NOT_STARTED = 1;
@@ -72,48 +69,6 @@ export function TestExerciseScreen() {
 const goBackToTestDetail = () => RouteServices.instance.popUntil(AppRoutes.testDetailScreen);
 const closeTop = () => RouteServices.instance.pop();
 
-interface AlertSpec {
-  title: string;
-  message: string;
-  confirmText: string;
-  cancelText: string;
-  confirmTap?: () => void;
-  cancelTap?: () => void;
-  customCancelButton?: { buttonStyle: KivoButtonStyle; buttonType: KivoButtonType };
-  dismissible?: boolean;
-  ignoreDeviceType?: boolean;
-}
-
-/** A confirmation: a dialog on a tablet, in landscape or when asked; a bottom sheet otherwise. */
-function showAlert(spec: AlertSpec): void {
-  const cancel = spec.customCancelButton ?? { buttonStyle: 'textLink', buttonType: 'dangerous' };
-  const m = currentScreenMetrics();
-  if (ContextX.isTablet(m) || ContextX.isLandscape(m) || spec.ignoreDeviceType) {
-    void showKitDialog(
-      () => (
-        <CommonDialog
-          title={spec.title}
-          isTitleFitted
-          description={spec.message}
-          confirmTitle={spec.confirmText}
-          onConfirm={spec.confirmTap}
-          cancelTitle={spec.cancelText}
-          onCancel={spec.cancelTap}
-          customCancelButton={cancel}
-          isVerticalButtons
-        />
-      ),
-      { dismissible: spec.dismissible ?? false },
-    );
-    return;
-  }
-  void showKitBottomSheet(() => (
-    <ModalPanel label={spec.title}>
-      <CommonBottomSheetWidget {...spec} customCancelButton={cancel} />
-    </ModalPanel>
-  ));
-}
-
 function showPanel(build: () => ReactNode, label: string, dismissible: boolean): Promise<unknown> {
   return showKitDialog(() => <ModalPanel label={label}>{build()}</ModalPanel>, { dismissible });
 }
@@ -124,12 +79,8 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
   const state = useCubitState(cubit);
   // Redrawn when the screen turns or resizes.
   useScreenMetrics();
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const [scrollController] = useState(() => new AutoScrollController());
-  const [bottomBarNotifier] = useState(() => new ValueNotifier(true));
-  const barOnScroll = useBottomBarOnScroll(bottomBarNotifier);
-  const showBottomBar = useNotifierValue(bottomBarNotifier);
-  const [gestureNotifier, dismissToolTip] = useTestDragHint(cubit);
+  const page = useTimedRunnerPage(cubit);
+  const { dismissToolTip } = page;
 
   useEffect(() => {
     void cubit.adaptArguments(args);
@@ -148,7 +99,7 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
       goBackToTestDetail();
       return false;
     }
-    showAlert({
+    showRunnerConfirm({
       title: tr('tests.test_not_completed_header'),
       message: tr('tests.quit_confirm_message'),
       confirmText: tr('exercises.quit_confirm.stay'),
@@ -165,20 +116,13 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
   });
 
   useCubitListener(cubit, (_prev, next) => {
-    void react(cubit, args, next, {
-      dismissToolTip,
-      scrollController,
-      scrollBody: () => scrollRef.current,
-    });
+    void react(cubit, args, next, page);
   });
 
   const detail = state.skillDetail;
   const finished = detail !== null && (detail.status === FINISHED || detail.result !== null);
   const section = state.currentSection;
   const loadFailed = detail === null && state.loadFailure !== '';
-  const onScroll = () => {
-    if (scrollRef.current) barOnScroll(scrollRef.current);
-  };
   const showDiscuss =
     detail !== null &&
     (detail.result ?? '') !== '' &&
@@ -186,14 +130,7 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
     state.availableForSendingMarkingTickets;
 
   return (
-    <div
-      className={styles.page}
-      data-testid="test-exercise-screen"
-      onPointerDownCapture={(e) => {
-        blurFocusOutside(e.target);
-        dismissToolTip();
-      }}
-    >
+    <TimedRunnerFrame page={page} testId="test-exercise-screen">
       <TestAppBar
         isFinished={finished}
         title={loadFailed ? tr('error.oops_something_went_wrong') : (section?.title ?? '')}
@@ -211,22 +148,14 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
       <main className={styles.main}>
         {detail && detail.sections.length > 0 ? (
           <>
-            <TestSplitArea
+            <TimedRunnerSplit
               key={String(finished)}
+              page={page}
               pinned={state}
               sectionContent={section?.content ?? null}
+              showsTooltip={detail.status === NOT_STARTED && state.shouldShowToolTip}
               onRemoveExerciseElement={() => cubit.removeExerciseElement()}
-              body={
-                <TestBodyContainer
-                  cubit={cubit}
-                  scrollController={scrollController}
-                  scrollRef={scrollRef}
-                  onScroll={onScroll}
-                />
-              }
-              shouldShowTooltip={detail.status === NOT_STARTED ? state.shouldShowToolTip : false}
-              gestureNotifier={gestureNotifier}
-              relayoutNotifier={bottomBarNotifier}
+              body={<TestBodyContainer cubit={cubit} {...page.body} />}
             />
             {showDiscuss && (
               <div className={styles.discuss}>
@@ -260,7 +189,7 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
       {loadFailed || state.shouldHideBottomBar ? (
         <BottomPadding />
       ) : (
-        showBottomBar && (
+        page.showBottomBar && (
           <TestBottomNavigationBar
             cubit={cubit}
             hideSubmit={args.isFromMarkingTicket}
@@ -274,15 +203,11 @@ function TestExercisePage({ args }: { args: TestExerciseScreenArguments }) {
       ) : (
         state.isCheckingPlagiarism && <ScreeningPlagiarismLoading />
       )}
-    </div>
+    </TimedRunnerFrame>
   );
 }
 
-interface Effects {
-  dismissToolTip: () => void;
-  scrollController: AutoScrollController;
-  scrollBody: () => HTMLElement | null;
-}
+type Effects = Pick<RunnerPage, 'dismissToolTip' | 'scrollController' | 'scrollBody'>;
 
 /** Turns one emitted state into its dialogs, toasts, scrolls and moves, in the page's fixed order. */
 async function react(
@@ -301,17 +226,7 @@ async function react(
   }
   if (s.errorMessage !== '') {
     fx.dismissToolTip();
-    const goBack = s.errorShouldGoBack;
-    void showKitDialog(
-      () => (
-        <ErrorDialog
-          message={trMessage(s.errorMessage)}
-          buttonTitle={tr('common.ok')}
-          onClose={goBack ? goBackToTestDetail : undefined}
-        />
-      ),
-      { dismissible: !goBack },
-    );
+    RunnerAlerts.error(s.errorMessage, s.errorShouldGoBack ? goBackToTestDetail : null);
   }
   if (s.notSavedFailure !== '') {
     fx.dismissToolTip();
@@ -368,31 +283,16 @@ async function react(
   if (s.shouldShowUnqualifiedForSubmission) ToastMessage.error(trMessage(s.unqualifiedForSubmissionMessage));
   if (s.shouldShowTimesUpAutoSubmitAlert) {
     fx.dismissToolTip();
-    TimeoutWidget.show({
-      title: tr('tests.times_up_alert_title'),
-      message: tr('tests.times_up_auto_submit'),
-      mainButtonText: tr('common.see_result'),
-      onMainButtonTap: () => {
-        closeTop();
-        cubit.navigateToGeneralResult();
-      },
-    });
+    RunnerAlerts.timesUpHandedIn(() => cubit.navigateToGeneralResult());
   } else if (s.shouldShowHasExceedLimitWordsWarning) {
     fx.dismissToolTip();
     ToastMessage.error(tr('exercises.has_exceed_limit_words'));
   } else if (s.shouldShowTimesUpEmptyAnswersAlert) {
     fx.dismissToolTip();
-    TimeoutWidget.show({
-      title: tr('tests.times_up_alert_title'),
-      message: tr('tests.empty_test_exercise_answer_submission'),
-      mainButtonText: tr('exercises.re_do'),
-      onMainButtonTap: () => {
-        cubit.timesUpEmptyAnswersTapped();
-        closeTop();
-      },
-      secondButtonText: tr('common.quit'),
-      onSecondButtonTap: () => cubit.goBackToTestDetailScreen(),
-    });
+    RunnerAlerts.timesUpEmpty(
+      () => cubit.timesUpEmptyAnswersTapped(),
+      () => cubit.goBackToTestDetailScreen(),
+    );
   }
   if (s.shouldShowSuccessfullySavedDraft) ToastMessage.success(tr('tests.draft_success'));
   if (s.toastErrorMessage !== '') ToastMessage.error(trMessage(s.toastErrorMessage));
@@ -401,7 +301,7 @@ async function react(
     void showKitBottomSheet(() => <ErrorReportScreen args={report} />);
   }
   if (s.shouldShowRedoConfirmDialog) {
-    showAlert({
+    showRunnerConfirm({
       title: tr('common.redo_confirm.confirm'),
       message: tr('exercises.exercise_redo_confirm.message'),
       confirmText: tr('common.redo_confirm.confirm'),
@@ -422,7 +322,7 @@ async function react(
   }
   if (s.shouldGoBackToTestDetail) goBackToTestDetail();
   if (s.shouldShowSubmitWithLackOfAnswerDialog) {
-    showAlert({
+    showRunnerConfirm({
       title: tr('tests.submit_confirm.title'),
       message: tr('tests.submit_confirm.message'),
       confirmText: tr('tests.submit_confirm.stay'),
