@@ -1,94 +1,45 @@
-import { Cubit } from '@/core/bloc/cubit';
-import { isLeft } from '@/core/either';
 import { CTStartVWRIELTS } from '@/domain/entities/tracking/clever_tap_events';
+import { vrVisitOrigin } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import {
-  type AdditionalVRArguments,
-  vrVisitOrigin,
-} from '@/domain/entities/vsr_toeic/additional_vr_arguments';
-import { VRTestExerciseArguments } from '@/domain/entities/vsr_toeic/vr_exercise_argument';
-import { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
-import { GetVRParams, VRModeCode } from '@/domain/usecases/learning/vsr_toeic/vr_params';
-import type { CreateNewVRSkillDetail } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
-import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+  VWRModeChoiceCubit,
+  type VWRModeChoiceDeps,
+  type VWRModeChoiceRoom,
+} from '@/presentation/bloc/learning/vr_common/vwr_mode_choice_cubit';
 import { VRMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import type { VRSelectModeScreenArguments } from '@/presentation/screens/learning/vr/vr_arguments';
 import { VWRIELTSSelectModeState } from './vwr_ielts_select_mode_state';
 import { VWRTask, VWRTaskX } from './vwr_task';
 
 export const WRITING_SKILL_ID = 4;
 
-export interface VWRIELTSSelectModeDeps {
-  readonly createNewSkill: CreateNewVRSkillDetail;
-  readonly trackEvent: TrackEventUseCase;
-}
+export type VWRIELTSSelectModeDeps = VWRModeChoiceDeps;
+
+const IELTS_ROOM: VWRModeChoiceRoom<VWRIELTSSelectModeState> = {
+  opened: (test) => {
+    const tasks = test.parts.map((p) => VWRTaskX.ofOffset(p.offset)).filter((t): t is VWRTask => t !== null);
+    return { selectableTaskMode: tasks.length === 2 ? [VWRTask.fullTask, ...tasks] : tasks };
+  },
+  // Test mode is announced only.
+  starts: (s) => s.mode === VRMode.practice,
+  tasks: (s) => VWRTaskX.tasks(s.taskMode),
+  startEvent: ({ submissionDetail: made, additionalArguments }, s) => {
+    // The parts the attempt really has: a Task-2-only test reports "2" even for the full test.
+    const parts = made.skillDetail?.parts ?? [];
+    const offsets =
+      parts.length > 0
+        ? parts.map((p) => p.offset ?? 0).filter((o) => o !== 0)
+        : VWRTaskX.offsets(s.taskMode);
+    return new CTStartVWRIELTS(made.skillDetail?.id ?? 0, offsets, vrVisitOrigin(additionalArguments));
+  },
+  opening: () => ({}),
+};
 
 /** Practice or test, and on a two-task test which tasks; start creates or resumes the attempt. */
-export class VWRIELTSSelectModeCubit extends Cubit<VWRIELTSSelectModeState> {
-  private skillDetail = new VRSkillDetail();
-  private shouldResetTest = false;
-  additionalArguments: AdditionalVRArguments | null = null;
-  /** The created attempt with the visit's origin, once creation succeeded. */
-  args: VRTestExerciseArguments | null = null;
-
-  constructor(private readonly deps: VWRIELTSSelectModeDeps) {
-    super(new VWRIELTSSelectModeState());
-  }
-
-  adaptArguments(a: VRSelectModeScreenArguments): void {
-    this.skillDetail = a.skillDetail;
-    this.shouldResetTest = a.shouldResetTest;
-    this.additionalArguments = a.additionalArguments;
-    const tasks = a.skillDetail.parts
-      .map((p) => VWRTaskX.ofOffset(p.offset))
-      .filter((t): t is VWRTask => t !== null);
-    const selectable = tasks.length === 2 ? [VWRTask.fullTask, ...tasks] : tasks;
-    this.emit(this.state.copyWith({ selectableTaskMode: selectable }));
-  }
-
-  selectMode(mode: VRMode): void {
-    this.emit(this.state.copyWith({ mode }));
+export class VWRIELTSSelectModeCubit extends VWRModeChoiceCubit<VWRIELTSSelectModeState> {
+  constructor(deps: VWRIELTSSelectModeDeps) {
+    super(new VWRIELTSSelectModeState(), deps, IELTS_ROOM);
   }
 
   onSelectTask(task: VWRTask): void {
     this.emit(this.state.copyWith({ taskMode: task }));
-  }
-
-  /** The start button; test mode is announced only, and a second tap while one runs is ignored. */
-  async tryStartingVWRTOEIC(): Promise<void> {
-    if (this.state.isLoading || this.state.mode !== VRMode.practice) return;
-    await this.createNewSkill();
-  }
-
-  private async createNewSkill(): Promise<void> {
-    const { mode, taskMode } = this.state;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const r = await this.deps.createNewSkill.call(
-      new GetVRParams(
-        this.skillDetail.id ?? 0,
-        this.additionalArguments,
-        WRITING_SKILL_ID,
-        mode === VRMode.practice ? VRModeCode.practice : VRModeCode.test,
-        this.shouldResetTest,
-        VWRTaskX.tasks(taskMode),
-      ),
-    );
-    this.emit(this.state.copyWith({ isLoading: false }));
-    if (isLeft(r)) {
-      this.pulse({ errorMessage: r.value.message }, { errorMessage: '' });
-      return;
-    }
-    const submission = r.value;
-    this.args = new VRTestExerciseArguments(submission, this.additionalArguments);
-    // The parts the attempt really has: a Task-2-only test reports "2" even for the full test.
-    const parts = submission.skillDetail?.parts ?? [];
-    const offsets =
-      parts.length > 0 ? parts.map((p) => p.offset ?? 0).filter((o) => o !== 0) : VWRTaskX.offsets(taskMode);
-    void this.deps.trackEvent.call(
-      new CTStartVWRIELTS(submission.skillDetail?.id ?? 0, offsets, vrVisitOrigin(this.additionalArguments)),
-    );
-    this.pulse(
-      { shouldNavigateToVWRTOEICTestExerciseScreen: true },
-      { shouldNavigateToVWRTOEICTestExerciseScreen: false },
-    );
   }
 }
