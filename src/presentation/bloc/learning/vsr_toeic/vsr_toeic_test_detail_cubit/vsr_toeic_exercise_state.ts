@@ -1,12 +1,12 @@
 import type { Message } from '@/core/i18n';
-import type { VRPart, VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
-import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
+import type { VRQuestionWithPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { SpeakingRoomExerciseState } from '@/presentation/bloc/learning/vr_common/speaking_room_exercise_state';
+import { reviewItemsOf, type VRReviewItem } from '@/presentation/bloc/learning/vr_common/vr_review_item';
 import type { VSRTOEICCommand } from './vsr_toeic_command';
 import { VSRTOEICQuestionState } from './vsr_toeic_question_state';
 
 /** One row of the review list: a part's heading (no question) or one of its questions. */
-export type PartAndQuestion = Readonly<{ part: VRPart; question: VRQuestion | null }>;
+export type PartAndQuestion = VRReviewItem;
 
 /**
  * The exercise page of the TOEIC speaking room. `shouldShowDirection`, `currentAudioState`,
@@ -62,10 +62,7 @@ export class VSRTOEICExerciseState extends SpeakingRoomExerciseState<VSRTOEICQue
 
   /** Each part's heading, then its questions, part after part. */
   get partsAndQuestions(): readonly PartAndQuestion[] {
-    return this.parts.flatMap((part) => [
-      { part, question: null },
-      ...part.questions.map((question) => ({ part, question })),
-    ]);
+    return reviewItemsOf(this.parts);
   }
 
   /** The page title; `withPartTitle` adds the part's title (tablets in landscape). */
