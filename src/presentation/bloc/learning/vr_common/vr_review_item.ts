@@ -6,3 +6,11 @@ export interface VRReviewItem {
   readonly part: VRPart;
   readonly question: VRQuestion | null;
 }
+
+/** @returns each part's heading, then its questions, part after part. */
+export function reviewItemsOf(parts: readonly VRPart[]): readonly VRReviewItem[] {
+  return parts.flatMap((part) => [
+    { part, question: null },
+    ...part.questions.map((question) => ({ part, question })),
+  ]);
+}

@@ -1,25 +1,17 @@
+import { type StageOf, speakingStages } from '@/presentation/bloc/learning/vr_common/speaking_stages';
 import { StageOrder } from '@/presentation/bloc/learning/vr_common/stage_order';
 
 /**
  * The stages of one IELTS speaking question, in the order they are taken. Code compares their
- * positions (`stageIndex`), so a value may not be inserted or moved.
+ * positions (`stageIndex`), so a value may not be inserted or moved. No exercise enters `sample`.
  */
-export enum VSRIeltsQuestionState {
-  /** First in the order; no exercise enters it. */
-  sample = 'sample',
-  /** The part's instructions. */
-  direction = 'direction',
-  /** The examiner's question audio. */
-  question = 'question',
+export const VSRIeltsQuestionState = speakingStages({
   /** Passed over by both exercises. */
-  hint = 'hint',
-  /** From here on the learner may record. */
-  timeToThink = 'timeToThink',
+  beforeThink: ['hint'],
   /** The spoken start command; only Part 2 of the test mode. */
-  startSpeakingCommand = 'startSpeakingCommand',
-  recording = 'recording',
-  completed = 'completed',
-}
+  beforeRecording: ['startSpeakingCommand'],
+});
+export type VSRIeltsQuestionState = StageOf<typeof VSRIeltsQuestionState>;
 
 const STAGES = new StageOrder(VSRIeltsQuestionState);
 

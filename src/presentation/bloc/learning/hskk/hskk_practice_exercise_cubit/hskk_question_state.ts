@@ -1,17 +1,15 @@
+import { type StageOf, speakingStages } from '@/presentation/bloc/learning/vr_common/speaking_stages';
 import { StageOrder } from '@/presentation/bloc/learning/vr_common/stage_order';
 
-/** The steps of one HSKK question, in walking order; several rules compare positions. */
-export enum HskkQuestionState {
-  /** Only holds the first position; never entered. */
-  sample = 'sample',
-  direction = 'direction',
-  preparing = 'preparing',
-  transition = 'transition',
-  question = 'question',
-  timeToThink = 'timeToThink',
-  recording = 'recording',
-  completed = 'completed',
-}
+/**
+ * The steps of one HSKK question, in walking order; several rules compare positions. `sample` only
+ * holds the first position and is never entered.
+ */
+export const HskkQuestionState = speakingStages({
+  /** The part's preparation time; the step into a question. */
+  beforeQuestion: ['preparing', 'transition'],
+});
+export type HskkQuestionState = StageOf<typeof HskkQuestionState>;
 
 const ORDER = new StageOrder(HskkQuestionState);
 

@@ -1,38 +1,4 @@
-import { copyWith } from '@/core/copy_with';
-import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
-import type { VRReviewItem } from '@/presentation/bloc/learning/vr_common/vr_review_item';
+import { SpeakingReviewState } from '@/presentation/bloc/learning/vr_common/speaking_review_state';
 
-/** The review of a speaking attempt before it is sent for marking. */
-export class VSRIeltsReviewState {
-  constructor(
-    readonly parts: readonly VRPart[] = [],
-    /** One-shot: every answer player on the page pauses. */
-    readonly stopAllAudio: boolean = false,
-    /** A practice run's answers are saved as they are made, so the submit does not save them again. */
-    readonly isPracticeMode: boolean = false,
-    /** The question the learner wants to record again. */
-    readonly questionToNavigate: VRReviewItem | null = null,
-    /** One-shot: go back to the exercise on `questionToNavigate`. */
-    readonly shouldRetryRecord: boolean = false,
-    /** One-shot: saving the answers failed. */
-    readonly shouldShowFailToSubmitAnswersDialog: boolean = false,
-    /** The answers are being saved. */
-    readonly submittingAnswers: boolean = false,
-    /** One-shot: the submit request failed. */
-    readonly shouldShowFailToSubmitDialog: boolean = false,
-    /** One-shot: the server took the submission; the marking progress follows. */
-    readonly shouldShowSubmittingProgress: boolean = false,
-  ) {}
-
-  copyWith(c: Partial<VSRIeltsReviewState>): VSRIeltsReviewState {
-    return copyWith<VSRIeltsReviewState>(this, c);
-  }
-
-  /** Each part's heading followed by its questions, in order. */
-  get partsAndQuestions(): readonly VRReviewItem[] {
-    return this.parts.flatMap((part) => [
-      { part, question: null },
-      ...part.questions.map((question) => ({ part, question })),
-    ]);
-  }
-}
+/** The review of an IELTS speaking attempt before it is sent for marking. */
+export class VSRIeltsReviewState extends SpeakingReviewState {}

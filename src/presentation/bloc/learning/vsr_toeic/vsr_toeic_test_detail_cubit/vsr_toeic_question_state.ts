@@ -1,4 +1,5 @@
 import { VRElementType } from '@/domain/entities/vsr_toeic/vr_element';
+import { type StageOf, speakingStages } from '@/presentation/bloc/learning/vr_common/speaking_stages';
 import { StageOrder } from '@/presentation/bloc/learning/vr_common/stage_order';
 
 /**
@@ -6,16 +7,10 @@ import { StageOrder } from '@/presentation/bloc/learning/vr_common/stage_order';
  * positions (`toeicStageIndex`), so a value may not be inserted or moved. `sample` and `direction`
  * only name whose audio plays; no question enters them.
  */
-export enum VSRTOEICQuestionState {
-  sample = 'sample',
-  direction = 'direction',
-  directionDialog = 'directionDialog',
-  narrator = 'narrator',
-  question = 'question',
-  timeToThink = 'timeToThink',
-  recording = 'recording',
-  completed = 'completed',
-}
+export const VSRTOEICQuestionState = speakingStages({
+  beforeQuestion: ['directionDialog', 'narrator'],
+});
+export type VSRTOEICQuestionState = StageOf<typeof VSRTOEICQuestionState>;
 
 const STAGES = new StageOrder(VSRTOEICQuestionState);
 
