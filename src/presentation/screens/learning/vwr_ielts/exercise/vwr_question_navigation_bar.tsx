@@ -1,48 +1,28 @@
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
 import { tr } from '@/core/i18n';
+import {
+  IELTS_NAVIGATION_LOOK,
+  WritingNextButton,
+  WritingPreviousButton,
+} from '@/presentation/screens/learning/vr/widgets/writing_question_navigation';
 import writingRoom from '@/presentation/screens/learning/vr/widgets/writing_room.module.css';
-import { MainButton } from '@/presentation/widgets/buttons';
 import { useVWRIELTSExercise } from './vwr_ielts_exercise_context';
 
 function PreviousQuestionWidget({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
-  return (
-    <MainButton
-      className={writingRoom.navPrevious}
-      title={label}
-      size="large"
-      buttonType="primary"
-      buttonStyle="soft"
-      width={Infinity}
-      icon={<span aria-hidden="true">←</span>}
-      onTap={onTap}
-    />
-  );
+  return <WritingPreviousButton look={IELTS_NAVIGATION_LOOK} title={label} onTap={onTap} />;
 }
 
 function NextQuestionWidget({
   label,
-  onTap,
-  showArrow = true,
-  isLoading = false,
+  ...rest
 }: {
   readonly label: string;
   readonly onTap: () => void;
   readonly showArrow?: boolean;
   readonly isLoading?: boolean;
 }) {
-  return (
-    <MainButton
-      title={label}
-      size="large"
-      buttonType="primary"
-      buttonStyle="solid"
-      width={Infinity}
-      isLoading={isLoading}
-      suffixIcon={showArrow ? <span aria-hidden="true">→</span> : undefined}
-      onTap={onTap}
-    />
-  );
+  return <WritingNextButton look={IELTS_NAVIGATION_LOOK} title={label} {...rest} />;
 }
 
 /** Between the tasks, to the review and, in the review, the analysis. */

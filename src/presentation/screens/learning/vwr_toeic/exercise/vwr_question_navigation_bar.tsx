@@ -1,72 +1,31 @@
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
-import { MainButton } from '@/presentation/widgets/buttons/main_button';
+import {
+  TOEIC_NAVIGATION_LOOK,
+  WritingNextButton,
+  WritingPreviousButton,
+} from '@/presentation/screens/learning/vr/widgets/writing_question_navigation';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { VWR_TOEIC_TEXT } from '../common/vwr_toeic_fixed_texts';
 import { VWRQuestionSheetContainer } from '../palette/vwr_question_sheet_container';
 import styles from '../vwr_toeic.module.css';
 import { useVWRTOEICExercise } from './vwr_toeic_exercise_context';
 
-function PreviousQuestionWidget({
-  title,
-  onTap,
-  isEnabled = true,
-}: {
+function PreviousQuestionWidget(props: {
   readonly title: string;
   readonly onTap: () => void;
   readonly isEnabled?: boolean;
 }) {
-  return (
-    <MainButton
-      className={styles.navPrevious}
-      title={title}
-      size="large"
-      buttonType="cancel"
-      buttonStyle="textLink"
-      isEnabled={isEnabled}
-      icon={
-        <FAIconWrapper
-          icon={FaIcons.arrowLeft}
-          iconSize={16}
-          boxSize={20}
-          color={isEnabled ? '#152946' : '#A1A9B5'}
-        />
-      }
-      onTap={onTap}
-    />
-  );
+  return <WritingPreviousButton look={TOEIC_NAVIGATION_LOOK} {...props} />;
 }
 
-function NextQuestionWidget({
-  title,
-  onTap,
-  isSecondary = false,
-  showArrow = true,
-}: {
+function NextQuestionWidget(props: {
   readonly title: string;
   readonly onTap: () => void;
   readonly isSecondary?: boolean;
   readonly showArrow?: boolean;
 }) {
-  return (
-    <MainButton
-      title={title}
-      size="large"
-      buttonType={isSecondary ? 'cancel' : 'primary'}
-      buttonStyle={isSecondary ? 'textLink' : 'solid'}
-      suffixIcon={
-        showArrow ? (
-          <FAIconWrapper
-            icon={FaIcons.arrowRight}
-            iconSize={16}
-            boxSize={20}
-            color={isSecondary ? '#152946' : '#FFFFFF'}
-          />
-        ) : undefined
-      }
-      onTap={onTap}
-    />
-  );
+  return <WritingNextButton look={TOEIC_NAVIGATION_LOOK} {...props} />;
 }
 
 /** The test mode's bar: back only inside a part with one limit, then next, review or analyse. */
