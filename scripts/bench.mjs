@@ -6,7 +6,7 @@
 // to ready, on the loopback and again on a phone's network, the long lists and the heap, and prints each
 // against its reference and target. Exits 1 when a target is missed, unless BENCH_REPORT_ONLY=1.
 import { execFileSync, execSync } from 'node:child_process';
-import { cpSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright';
 import { startFakeServer } from './bench/fake_server.mjs';
@@ -25,6 +25,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 4390);
 const OUT = process.env.BENCH_OUT ?? 'dist-bench';
 const REPORT_ONLY = process.env.BENCH_REPORT_ONLY === '1';
+// BENCH_REUSE_BUILD=1 serves the builds a run before left in BENCH_OUT, for repeated looks at one build.
+const REUSE_BUILD = process.env.BENCH_REUSE_BUILD === '1';
+// BENCH_TRACE=<folder> records a Chromium trace of each timed step (of the steps whose control's name
+// matches BENCH_TRACE_STEPS, a regular expression, when set) into that folder, to open in DevTools.
+const TRACE_DIR = process.env.BENCH_TRACE;
+const TRACE_STEPS = process.env.BENCH_TRACE_STEPS ? new RegExp(process.env.BENCH_TRACE_STEPS) : null;
 // BENCH_ONLY=road,rooms (any of GROUPS) times only those groups, for a quicker look.
 const GROUPS = ['start', 'road', 'learner', 'rooms', 'kte', 'courses', 'scroll', 'heap'];
 const ONLY = new Set((process.env.BENCH_ONLY ?? GROUPS.join(',')).split(',').map((g) => g.trim()));
@@ -104,7 +110,7 @@ const executablePath =
 
 console.log('building the reference pages and the production build…');
 for (const b of Object.values(builds)) {
-  if (!b.needed) continue;
+  if (!b.needed || (REUSE_BUILD && existsSync(join(b.dir, 'index.html')))) continue;
   execFileSync('npx', ['vite', 'build', ...b.args, '--outDir', resolve(b.dir), '--emptyOutDir'], {
     stdio: 'ignore',
     env: { ...process.env, ...b.env },
@@ -138,7 +144,41 @@ const browser = await chromium.launch({
     '--autoplay-policy=no-user-gesture-required',
   ],
 });
-setUpMeasuring({ browser, cpu: CPU, fakes });
+setUpMeasuring({ browser, cpu: CPU, fakes, tracer: TRACE_DIR ? stepTracer(browser, TRACE_DIR) : null });
+
+/** Records each timed step (those TRACE_STEPS names) into `dir`, numbered in the order they ran. */
+function stepTracer(b, dir) {
+  mkdirSync(dir, { recursive: true });
+  let n = 0;
+  let on = false;
+  const categories = [
+    'devtools.timeline',
+    'disabled-by-default-devtools.timeline',
+    'disabled-by-default-devtools.timeline.frame',
+    'v8.execute',
+    'blink.user_timing',
+    'loading',
+    'latencyInfo',
+    'disabled-by-default-devtools.timeline.stack',
+    'disabled-by-default-v8.cpu_profiler',
+  ];
+  return {
+    async begin(p, what) {
+      if (TRACE_STEPS && !TRACE_STEPS.test(what)) return;
+      n += 1;
+      const name = `${String(n).padStart(3, '0')}-${what.replace(/[^\w-]+/g, '_').slice(0, 40)}.json`;
+      await b.startTracing(p, { path: join(dir, name), categories });
+      on = true;
+    },
+    async end() {
+      if (!on) return;
+      on = false;
+      // The frames after the control shows belong to the step too (its ready).
+      await new Promise((r) => setTimeout(r, 1000));
+      await b.stopTracing();
+    },
+  };
+}
 
 // ---- runs ---------------------------------------------------------------------------------------
 

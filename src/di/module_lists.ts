@@ -51,6 +51,8 @@ export const LATER_MODULES = [
   'hskk',
   'vwr',
   'vwr_toeic',
+  // What each room asks for at the press that opens it, on the rooms' modules above.
+  'room_asks',
 ] as const;
 
 /** "sign_in_screens" → "registerSignInScreensModule". */

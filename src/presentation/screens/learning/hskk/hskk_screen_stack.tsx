@@ -3,15 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { whenIdle } from '@/core/utils/when_idle';
 import { getIt } from '@/di/container';
-import { askHSKKQuestionListAhead } from '@/presentation/bloc/learning/hskk/hskk_stack_cubit/hskk_stack_cubit';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
-import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
-import { askAheadOnRoomPress } from '@/presentation/screens/learning/vr/room_press_ahead';
 import {
   loadWithRoom,
   useNextRoomStepAhead,
@@ -56,11 +53,6 @@ const STEP_PAGES = {
 loadWithRoom(HSKKQuestionListScreen);
 // So is the room's Chinese face, whose decoding would otherwise fall in the room's opening.
 void loadHanFace();
-// The question list is asked for while the press of the button that opens the room plays, so that the
-// room's first draw has it.
-askAheadOnRoomPress(AppRoutes.hskkStackScreen, (args) =>
-  askHSKKQuestionListAhead(getIt.get('HSKKQuestionListsAhead'), getIt.get('GetVRQuestionListUseCase'), args),
-);
 
 /** The pages later parts of the room fill in; until then the room says where it is. */
 function HSKKStepPlaceholder({ mode }: { readonly mode: VRStackMode }) {

@@ -7,6 +7,7 @@ import type { Failure } from '@/core/failures';
 import { AnswersAhead } from '@/core/utils/answers_ahead';
 import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import { getIt } from '@/di/container';
+import { registerRoomAsksModule } from '@/di/modules/room_asks_module';
 import type { UserProfile } from '@/domain/entities/user/user_profile';
 import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
@@ -127,6 +128,7 @@ it('asks for the list when the room is pushed by name, before its first render, 
   const questionListsAhead: VSRIELTSQuestionListsAhead = new AnswersAhead((p) => JSON.stringify(p));
   getIt.registerSingleton('VSRIELTSQuestionListsAhead', questionListsAhead);
   getIt.registerFactory('GetVRQuestionListUseCase', () => getQuestionList);
+  registerRoomAsksModule(getIt);
   getIt.unregister('VSRIELTSStackCubit');
   getIt.registerFactory(
     'VSRIELTSStackCubit',
@@ -166,7 +168,9 @@ it('asks for the list of a room pushed before its code ran, as the code runs', a
   const { RouteServices } = await import('@/presentation/routes/route_services');
   const { AppRoute } = await import('@/presentation/routes/navigator/app_route');
   const { AnswersAhead } = await import('@/core/utils/answers_ahead');
+  const { registerRoomAsksModule } = await import('@/di/modules/room_asks_module');
   const asked: unknown[] = [];
+  registerRoomAsksModule(container);
   container.registerSingleton('VSRIELTSQuestionListsAhead', new AnswersAhead((p) => JSON.stringify(p)));
   container.registerFactory('GetVRQuestionListUseCase', () => ({
     call: async (p) => {

@@ -4,9 +4,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { getIt } from '@/di/container';
 import { VRMode, VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import { askVSRIELTSQuestionListAhead } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
-import { askOnPush } from '@/presentation/routes/navigator/push_asks';
 import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
 import { useLoaded } from '@/presentation/routes/navigator/use_loaded';
 import { AppRoutes } from '@/presentation/routes/route_names';
@@ -18,14 +16,13 @@ import {
   screenModuleRan,
 } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
-import { askAheadOnRoomPress } from '@/presentation/screens/learning/vr/room_press_ahead';
+import { askRoomAhead } from '@/presentation/screens/learning/vr/room_press_ahead';
 import {
   useNextRoomStepAhead,
   useResultPageAhead,
   useResultPicturesAhead,
 } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import { MainLandmark } from '@/presentation/widgets/bars/main_landmark';
-import type { VRArguments } from '../vr/vr_arguments';
 import { asVRArguments } from '../vr/vr_arguments_guard';
 import { useRecordingStoreAhead } from '../vr/widgets/room_media_ahead';
 import styles from '../vr/widgets/speaking_room.module.css';
@@ -53,33 +50,12 @@ const VSRIELTSSelectModeScreen = lazyScreen(() =>
   import('./select_mode/vsr_ielts_select_mode_screen').then((m) => m.VSRIELTSSelectModeScreen),
 );
 
-function askQuestionListAhead(args: VRArguments): void {
-  if (!getIt.isRegistered('VSRIELTSQuestionListsAhead')) return;
-  askVSRIELTSQuestionListAhead(
-    getIt.get('VSRIELTSQuestionListsAhead'),
-    getIt.get('GetVRQuestionListUseCase'),
-    args,
-  );
-}
-
-// The question list is asked for while the press of the button that opens the room plays, so that the
-// room's first draw has it.
-askAheadOnRoomPress(AppRoutes.vsrIeltsScreen, askQuestionListAhead);
-
-// A push of the room asks at once, before its first render (the room's own ask then finds the answer
-// on its way): a room opened without a button press, as a course unit's is, still has its list asked
-// for as early as it can be.
-askOnPush(AppRoutes.vsrIeltsScreen, (args) => {
-  const pushedArgs = asVRArguments(args);
-  if (pushedArgs) askQuestionListAhead(pushedArgs);
-});
-
-// A room pushed before its code was in asks for its list as the code runs: its first draw waits for an
-// update some frames after that.
+// A room pushed before its code was in (and before the code that asks at a push ran) asks for its list
+// as the code runs: its first draw waits for an update some frames after that.
 const pushed = RouteServices.instance.routeStackObserver.routes.at(-1);
 const pushedArgs =
   pushed?.name === AppRoutes.vsrIeltsScreen ? asVRArguments(pushed.settings.arguments) : null;
-if (pushedArgs) askQuestionListAhead(pushedArgs);
+if (pushedArgs) askRoomAhead(AppRoutes.vsrIeltsScreen, pushedArgs);
 
 /** The pages the likely next steps need: the mode choice, then the practice (its most common mode). */
 const STEP_PAGES: Partial<Record<VRStackMode, LazyScreen<object>>> = {

@@ -1,20 +1,14 @@
 import { Suspense } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
-import { ImageHelper } from '@/platform/file_store/image_helper';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import {
-  askVSRTOEICQuestionListAhead,
-  type VSRToeicStackCubit,
-} from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_stack_cubit/vsr_toeic_stack_cubit';
+import type { VSRToeicStackCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_stack_cubit/vsr_toeic_stack_cubit';
 import { useRoute } from '@/presentation/routes/navigator/navigator_context';
 import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
-import { AppRoutes } from '@/presentation/routes/route_names';
 import { RouteServices } from '@/presentation/routes/route_services';
 import { useRebuildArguments } from '@/presentation/routes/use_rebuild_arguments';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
 import { showRestartSkillDialog } from '@/presentation/screens/learning/vr/restart_skill_dialog';
-import { askAheadOnRoomPress } from '@/presentation/screens/learning/vr/room_press_ahead';
 import {
   loadWithRoom,
   useNextRoomStepAhead,
@@ -22,7 +16,6 @@ import {
 } from '@/presentation/screens/learning/vr/room_steps_ahead';
 import { asVRArguments } from '@/presentation/screens/learning/vr/vr_arguments_guard';
 import { useRecordingStoreAhead } from '@/presentation/screens/learning/vr/widgets/room_media_ahead';
-import { GUIDELINE_MASCOT } from './vsr_toeic_question_list_screen/guideline_mascot';
 import { VSRToeicStackContext } from './vsr_toeic_stack_context';
 import styles from './vsr_toeic_stack_screen.module.css';
 
@@ -55,17 +48,6 @@ const STEP_PAGES = {
 
 // The first step comes with the room's code, which the screen leading to the room loads ahead.
 loadWithRoom(VSRTOEICQuestionListScreen);
-// The question list is asked for while the press of the button that opens the room plays, so that the
-// room's first draw has it; so is the list's mascot, whose vector file was parsed just before the
-// frame that brought the list and its guideline.
-askAheadOnRoomPress(AppRoutes.vsrToeicStackScreen, (args) => {
-  askVSRTOEICQuestionListAhead(
-    getIt.get('VSRTOEICQuestionListsAhead'),
-    getIt.get('GetVRQuestionListUseCase'),
-    args,
-  );
-  if (!args.showResult) void ImageHelper.instance.loadSvgImageFromPath(GUIDELINE_MASCOT);
-});
 
 function RoomBody({
   cubit,

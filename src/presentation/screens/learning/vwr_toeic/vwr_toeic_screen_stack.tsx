@@ -1,18 +1,13 @@
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/di/container';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
-import { askVWRTOEICQuestionListAhead } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
-import { AppRoutes } from '@/presentation/routes/route_names';
 import { lazyPage } from '@/presentation/screens/app/lazy_screen_boundary';
-import { askAheadOnRoomPress } from '@/presentation/screens/learning/vr/room_press_ahead';
 import { loadWithRoom, useResultPageAhead } from '@/presentation/screens/learning/vr/room_steps_ahead';
-import { NOTE_HINT_MASCOT } from '@/presentation/screens/learning/vr/widgets/room_exercise_pictures';
 import {
   useWritingRoomStack,
   WritingRoomBody,
   type WritingRoomPages,
 } from '@/presentation/screens/learning/vr/writing_room_stack';
-import { fetchPicturesAhead } from '@/presentation/utils/pictures_ahead';
 import styles from './vwr_toeic.module.css';
 import { VWRTOEICBackContext, VWRTOEICStackContext } from './vwr_toeic_stack_context';
 
@@ -36,18 +31,6 @@ const VWRTOEICGeneralResultScreen = lazyPage(() =>
 
 // The first step comes with the room's code, which the screen leading to the room loads ahead.
 loadWithRoom(VWRTOEICQuestionListScreen);
-// The question list is asked for while the press of the button that opens the room plays, so that its
-// answer is in by the room's first draw.
-askAheadOnRoomPress(AppRoutes.vwrToeicStackScreen, (args) => {
-  askVWRTOEICQuestionListAhead(
-    getIt.get('VWRTOEICQuestionListsAhead'),
-    getIt.get('GetVRQuestionListUseCase'),
-    args,
-  );
-  // The list's guideline button shows the mascot: fetched now, its picture is in when the list draws,
-  // not a task of its own ahead of the frame that brings the guideline.
-  fetchPicturesAhead([NOTE_HINT_MASCOT]);
-});
 
 const PAGES: WritingRoomPages = {
   [VRStackMode.showQuestion]: VWRTOEICQuestionListScreen,
