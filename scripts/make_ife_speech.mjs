@@ -26,7 +26,6 @@ speakAllToOgg(
     [MANDARIN, 'watermelon', '西瓜'],
     [MANDARIN, 'grape', '葡萄'],
     [NARRATOR, 'completion_sentence', 'I have lived here since 2015.'],
-    [MASCOT, 'tibo_thank_you', 'How do you say thank you in Chinese? Listen, then choose.'],
     [MANDARIN, 'tibo_xiexie', '谢谢是什么意思？'],
   ],
   out,
