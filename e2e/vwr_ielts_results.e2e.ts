@@ -238,7 +238,9 @@ test("in Thai, a criterion's band descriptor reads in Thai", async ({ page }) =>
   await expect(comment).toHaveAttribute('data-language', 'th');
   await expect(comment).toContainText('ครอบคลุมสิ่งที่โจทย์ต้องการ และให้ภาพรวมของแนวโน้มหลักอย่างชัดเจน');
   await expectAccessible(page);
-  await room(page).getByRole('button', { name: /Coherence/ }).click();
+  await room(page)
+    .getByRole('button', { name: /Coherence/ })
+    .click();
   await expect(comment).toContainText('เรียงข้อมูลอย่างมีเหตุผล การเชื่อมโยงส่วนใหญ่ชัดเจน');
   await expect(comment).not.toContainText('Organises information logically');
 });
