@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { kteVsrTopics } from './fixtures/learning/kte_fixtures';
-import { seededKteSessions } from './fixtures/learning/kte_vsr_result_fixtures';
 import { measuredFeedback } from './fixtures/learning/kte_measured_feedback';
+import { seededKteSessions } from './fixtures/learning/kte_vsr_result_fixtures';
 import { conversationJson, type Session, sessionResultJson } from './kte_session_json';
 
 const sub = kteVsrTopics[0]?.situations[0]?.subs[1] as Parameters<typeof sessionResultJson>[2];
