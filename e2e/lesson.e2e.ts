@@ -91,7 +91,7 @@ test('the "Listen and choose" exercise carries the recording it asks about, and 
   await startSignedIn(page);
   const screen = await openLessonExercises(page, lesson, /Watch: A day with Lan/);
   await screen.getByRole('button', { name: /^Exercise list/ }).click();
-  await page.getByRole('button', { name: /^Exercise 11\b/ }).click();
+  await page.getByRole('button', { name: /^Exercise 10\b/ }).click();
   await page
     .getByRole('dialog', { name: 'Leave this exercise?' })
     .getByRole('button', { name: 'Quit' })
