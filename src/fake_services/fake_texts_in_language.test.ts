@@ -73,6 +73,18 @@ describe('the fake services answer the demo content in the request language', ()
     expect(untranslated).toEqual([]);
   });
 
+  it.each([
+    ['vi', 'Chọn tiêu đề', '<p>Chọn HAI đáp án.</p>'],
+    ['th', 'เลือกหัวข้อ', '<p>เลือกคำตอบสองข้อ</p>'],
+    ['en', 'Choose the heading', '<p>Choose TWO answers.</p>'],
+  ] as const)("a lesson's exercises say what to do in %s, and ask in English", async (lang, title, asks) => {
+    const exercises = ((await asked('/v1/units/1012/sections/10121', lang)).data?.exercises ?? []) as Json[];
+    expect(exercises.map((e) => e.title)).toContain(title);
+    expect(exercises.map((e) => e.content)).toContain(asks);
+    // What an exercise asks is the course's own English.
+    expect(JSON.stringify(exercises)).toContain('Which TWO are good ways to remember new words?');
+  });
+
   it.each(['vi', 'th'] as const)(
     "the IELTS speaking room's comments and plan leave no English in %s",
     (lang) => {
