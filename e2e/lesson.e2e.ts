@@ -292,4 +292,14 @@ test('in Vietnamese, every section of a lesson speaks Vietnamese and says what t
   await expect(top().getByText(/Trước bài sau, hãy ôn lại năm từ mới/)).toBeVisible();
   await expect(top().getByText('Phần này không có tài liệu để hiển thị.')).toHaveCount(0);
   await expectAccessible(page);
+
+  // The video's exercises say what to do in Vietnamese; what they ask is the course's English.
+  await hub(10121);
+  await top().getByRole('button', { name: 'Bắt đầu luyện tập' }).click();
+  await expectTopRoute(page, 'exercises_screen');
+  const exercises = routeSection(page, 'exercises_screen');
+  await expect(exercises.getByText('Chọn tiêu đề', { exact: true }).first()).toBeVisible();
+  await expect(exercises.getByText('Đọc đoạn văn và chọn tiêu đề phù hợp.')).toBeVisible();
+  await expect(exercises.getByText(/Many cities now close their centres to cars/)).toBeVisible();
+  await expectAccessible(page);
 });
