@@ -13,7 +13,8 @@ import {
 
 // The lessons of "IELTS Foundations" (and of "HSK 1 – Greetings"), opened from the course by taps so
 // their neighbours are known; each lesson's fourth section is graded answer by answer, a different
-// kind of section in each lesson.
+// kind of section in each lesson. The English course asks English; the HSK course asks Chinese and
+// holds the reading, whose grading and first upload can fail.
 const SCREEN = 'instant_feedback_exercises_screen';
 const SECTION = 'Quick practice: Words';
 
@@ -31,14 +32,28 @@ async function openHub(page: Page, lesson: string | RegExp, course = 'IELTS Foun
   return routeSection(page, 'exercise_summary_screen');
 }
 
+/** From the signed-in home: the HSK line, past its first-visit introduction, back on the dashboard. */
+async function switchToHSK(page: Page) {
+  await page.getByRole('button', { name: /Programme: IELTS/ }).click();
+  await page.getByRole('radio', { name: 'HSK' }).click();
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await page.getByRole('button', { name: 'Switch to HSK' }).click();
+  // A first visit of the line opens its introduction; its start leads back to the dashboard.
+  await expectTopRoute(page, 'onboarding_summary');
+  await routeSection(page, 'onboarding_summary').getByRole('button', { name: 'Start now' }).click();
+  await expect(page.getByText('Programme: HSK')).toBeVisible();
+}
+
 /** Signs in and opens a lesson's instant-feedback section on its first overview. */
 async function openSection(
   page: Page,
   lesson: string | RegExp = /Vocabulary: work and study/,
   title = 'Exercise 1/3',
+  course = 'IELTS Foundations',
 ) {
   await startSignedIn(page);
-  const hub = await openHub(page, lesson);
+  if (course !== 'IELTS Foundations') await switchToHSK(page);
+  const hub = await openHub(page, lesson, course);
   await hub.getByRole('button', { name: 'Start practising' }).click();
   await expectTopRoute(page, SCREEN);
   const screen = ife(page);
@@ -89,14 +104,14 @@ test('a learner runs the instant-feedback section through every kind of question
   await expectAccessible(page);
   await screen.getByRole('button', { name: 'Start practising' }).click();
 
-  // Single choice, right.
-  await screen.getByRole('button', { name: /谢谢/ }).click();
+  // Single choice, right: an English course asks English.
+  await screen.getByRole('button', { name: 'Thank you!' }).click();
   await checkAndGoOn(screen, 'true', 'Next question');
   // Multiple choice: both fruits.
-  await screen.getByRole('button', { name: /苹果/ }).click();
-  await screen.getByRole('button', { name: /香蕉/ }).click();
+  await screen.getByRole('button', { name: 'apple', exact: true }).click();
+  await screen.getByRole('button', { name: 'banana', exact: true }).click();
   await checkAndGoOn(screen, 'true', 'Next question');
-  // A sound option: the third clip.
+  // A sound option: the third clip ("You're welcome").
   await screen.getByRole('button', { name: 'Play the audio' }).nth(2).click();
   await checkAndGoOn(screen, 'true', 'Next question');
   // A picture, chosen wrong, then the explanation is shown.
@@ -109,12 +124,12 @@ test('a learner runs the instant-feedback section through every kind of question
   await expect(screen.getByRole('heading', { name: 'Exercise 2/3' })).toBeVisible();
   await screen.getByRole('button', { name: 'Start practising' }).click();
   // Matching cards: three pairs.
-  await screen.getByRole('button', { name: '苹果' }).click();
-  await screen.getByRole('button', { name: 'apple' }).click();
-  await screen.getByRole('button', { name: '香蕉' }).click();
-  await screen.getByRole('button', { name: 'banana' }).click();
-  await screen.getByRole('button', { name: '西瓜' }).click();
+  await screen.getByRole('button', { name: 'Thank you so much!' }).click();
   await screen.getByRole('button', { name: 'Play the audio' }).click();
+  await screen.getByRole('button', { name: 'It is long and yellow.' }).click();
+  await screen.getByRole('button', { name: 'banana' }).click();
+  await screen.getByRole('button', { name: 'It is green outside and red inside.' }).click();
+  await screen.getByRole('button', { name: 'watermelon' }).click();
   await checkAndGoOn(screen, 'true', 'Next question');
   // The scrambled sentence, tapped word by word.
   for (const word of 'My grandmother always buys fresh watermelons at the morning market.'.split(' ')) {
@@ -140,13 +155,9 @@ test('a learner runs the instant-feedback section through every kind of question
   );
   await expect(pool.getByRole('button', { name: 'since' })).toBeDisabled();
   await checkAndGoOn(screen, 'true', 'Next question');
-  // The Chinese reading with the fake microphone: a take stopped at once holds too little voice to
-  // pass; one that runs through the reading passes.
-  for (const verdict of ['false', 'true'] as const) await readAloud(screen, verdict);
-  await expect(screen.getByTestId('ife-hanzi-result')).toBeVisible();
-  await expectAccessible(page);
-  // The third exercise has no questions: the run ends here.
-  await screen.getByRole('button', { name: 'Completed' }).click();
+  // A word that sounds like another; the third exercise has no questions: the run ends here.
+  await screen.getByRole('button', { name: 'right', exact: true }).click();
+  await checkAndGoOn(screen, 'true', 'Completed');
 
   // The total result of a compulsory section: its stars and a row per exercise.
   await expect(screen.getByRole('heading', { name: 'Result' })).toBeVisible();
@@ -168,7 +179,7 @@ test('a learner runs the instant-feedback section through every kind of question
 test('leaving mid-run asks first; staying keeps the learner on the question', async ({ page }) => {
   const screen = await openSection(page);
   await screen.getByRole('button', { name: 'Start practising' }).click();
-  await screen.getByRole('button', { name: /谢谢/ }).click();
+  await screen.getByRole('button', { name: 'Thank you!' }).click();
   await systemBack(page);
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Stay' }).click();
@@ -183,7 +194,7 @@ test('a failed grading and a failed upload keep the learner on the question; the
   page,
 }) => {
   test.setTimeout(120_000);
-  const screen = await openSection(page, /Skimming and scanning/, 'Exercise 1/2');
+  const screen = await openSection(page, /Skimming and scanning/, 'Exercise 1/2', 'HSK 1 – Greetings');
   await screen.getByRole('button', { name: 'Start practising' }).click();
   await screen.getByRole('button', { name: /好/ }).click();
   // The next grading fails, as the demo's storage asks.
@@ -207,7 +218,11 @@ test('a failed grading and a failed upload keep the learner on the question; the
     timeout: 15_000,
   });
   await expectAccessible(page);
+  // The Chinese reading with the fake microphone: a take stopped at once holds too little voice to
+  // pass; one that runs through the reading passes.
   for (const verdict of ['false', 'true'] as const) await readAloud(screen, verdict);
+  await expect(screen.getByTestId('ife-hanzi-result')).toBeVisible();
+  await expectAccessible(page);
   await screen.getByRole('button', { name: 'Completed' }).click();
 
   // Every answer right in a compulsory section: three stars, then the unit's trophy.
@@ -263,13 +278,27 @@ test('an optional section of twelve exercises ends on its message and badge; the
 }) => {
   test.setTimeout(150_000);
   const screen = await openSection(page, /Listening to conversations/, 'Exercise 1/12');
-  const words = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'cat', 'dog'];
+  // Each exercise asks the opposite of a word.
+  const words = [
+    'cold',
+    'small',
+    'slow',
+    'sad',
+    'closed',
+    'late',
+    'empty',
+    'old',
+    'expensive',
+    'difficult',
+    'quiet',
+    'dry',
+  ];
   for (let i = 0; i < words.length; i++) {
     await expect(screen.getByRole('heading', { name: `Exercise ${i + 1}/12` })).toBeVisible();
     await screen.getByRole('button', { name: 'Start practising' }).click();
     // The last word is answered wrong.
     const last = i === words.length - 1;
-    await screen.getByRole('button', { name: last ? 'one' : words[i], exact: true }).click();
+    await screen.getByRole('button', { name: last ? 'cold' : words[i], exact: true }).click();
     await checkAndGoOn(screen, last ? 'false' : 'true', last ? 'Completed' : `Exercise ${i + 2}`);
   }
 
@@ -297,14 +326,7 @@ test('the pinyin switch of an HSK section hides and shows the pinyin, and says w
   page,
 }) => {
   await startSignedIn(page);
-  await page.getByRole('button', { name: /Programme: IELTS/ }).click();
-  await page.getByRole('radio', { name: 'HSK' }).click();
-  await page.getByRole('button', { name: 'Start now' }).click();
-  await page.getByRole('button', { name: 'Switch to HSK' }).click();
-  // A first visit of the line opens its introduction; its start leads back to the dashboard.
-  await expectTopRoute(page, 'onboarding_summary');
-  await routeSection(page, 'onboarding_summary').getByRole('button', { name: 'Start now' }).click();
-  await expect(page.getByText('Programme: HSK')).toBeVisible();
+  await switchToHSK(page);
   const hub = await openHub(page, /Vocabulary: work and study/, 'HSK 1 – Greetings');
   await hub.getByRole('button', { name: 'Start practising' }).click();
   await expectTopRoute(page, SCREEN);

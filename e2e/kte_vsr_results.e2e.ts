@@ -42,15 +42,16 @@ test('a handed-in session: the bar fills, the result counts up and the rating le
   const g = general(page);
   await expect(g.getByRole('img', { name: '75' })).toBeVisible();
   await expect(g.getByRole('heading', { name: 'Well done! Just a little more practice.' })).toBeVisible();
-  await expect(g.getByText('You ordered clearly and naturally.', { exact: false })).toBeVisible();
+  // An old session says what a live one says: what was measured, no goal reached, no sound or slip named.
+  await expect(g.getByText(/^You spoke for 10 s across 4 answers\./)).toBeVisible();
   await expect(
     g.getByRole('img', { name: /Relevance 88, Pronun 86, Intonation & Stress 68, Fluency 82, Grammar 49/ }),
   ).toBeVisible();
-  await expect(g.getByText('2/3 reached')).toBeVisible();
+  await expect(g.getByText('0/3 reached')).toBeVisible();
   await expect(g.getByText('132 words per minute')).toBeVisible();
-  await expect(g.getByText('/θ/')).toBeVisible();
-  await expect(g.getByText('/ʃ/')).toBeVisible();
-  await expect(g.getByText('Articles (a / an / the)')).toBeVisible();
+  await expect(g.getByText('Sounds to work on')).toHaveCount(0);
+  await expect(g.getByText('Sounds you said well')).toHaveCount(0);
+  await expect(g.getByText('Articles (a / an / the)')).toHaveCount(0);
   await expectAccessible(page);
   // The buttons sit below the scrolling result, never over it: the chart's labels stay clear of them.
   const completed = g.getByRole('button', { name: 'Completed' });
@@ -108,10 +109,11 @@ test('a low score shows the blue badge and asks no rating', async ({ page }) => 
   const g = general(page);
   await expect(g.getByRole('img', { name: '30' })).toBeVisible();
   await expect(g.getByRole('heading', { name: 'Keep at it!' })).toBeVisible();
-  // No goals, a speed outside 100 to 170 and only sounds to work on.
-  await expect(g.getByText('Goals')).toHaveCount(0);
+  // No goals, a speed outside 100 to 170, and no sound named.
+  await expect(g.getByRole('heading', { name: 'Goals' })).toHaveCount(0);
   await expect(g.getByText('Speaking speed')).toHaveCount(0);
-  await expect(g.getByText('Sounds to work on')).toBeVisible();
+  await expect(g.getByText('Sounds to work on')).toHaveCount(0);
+  await expect(g.getByText(/^You spoke for 2 s across 2 answers\./)).toBeVisible();
   await expectAccessible(page);
   await g.getByRole('button', { name: 'Completed' }).click();
   await expectStack(page, ['dashboard_screen']);

@@ -91,7 +91,7 @@ test('the "Listen and choose" exercise carries the recording it asks about, and 
   await startSignedIn(page);
   const screen = await openLessonExercises(page, lesson, /Watch: A day with Lan/);
   await screen.getByRole('button', { name: /^Exercise list/ }).click();
-  await page.getByRole('button', { name: /^Exercise 11\b/ }).click();
+  await page.getByRole('button', { name: /^Exercise 10\b/ }).click();
   await page
     .getByRole('dialog', { name: 'Leave this exercise?' })
     .getByRole('button', { name: 'Quit' })
@@ -291,5 +291,15 @@ test('in Vietnamese, every section of a lesson speaks Vietnamese and says what t
   await hub(10125);
   await expect(top().getByText(/Trước bài sau, hãy ôn lại năm từ mới/)).toBeVisible();
   await expect(top().getByText('Phần này không có tài liệu để hiển thị.')).toHaveCount(0);
+  await expectAccessible(page);
+
+  // The video's exercises say what to do in Vietnamese; what they ask is the course's English.
+  await hub(10121);
+  await top().getByRole('button', { name: 'Bắt đầu luyện tập' }).click();
+  await expectTopRoute(page, 'exercises_screen');
+  const exercises = routeSection(page, 'exercises_screen');
+  await expect(exercises.getByText('Chọn tiêu đề', { exact: true }).first()).toBeVisible();
+  await expect(exercises.getByText('Đọc đoạn văn và chọn tiêu đề phù hợp.')).toBeVisible();
+  await expect(exercises.getByText(/Many cities now close their centres to cars/)).toBeVisible();
   await expectAccessible(page);
 });

@@ -293,6 +293,20 @@ export async function startSignedInVietnamese(page: Page): Promise<void> {
   await expectStack(page, ['dashboard_screen']);
 }
 
+/** A first start in Thai, signed in as the demo learner, on the dashboard. */
+export async function startSignedInThai(page: Page): Promise<void> {
+  await markFirstRunNoticesSeen(page);
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'ภาษาไทย' }).click();
+  await page.getByRole('button', { name: /^(Continue|ดำเนินการต่อ)$/ }).click();
+  await page.getByRole('button', { name: 'ข้าม' }).click();
+  await page.getByRole('button', { name: 'ดำเนินการต่อด้วยชื่อผู้ใช้' }).click();
+  await page.getByRole('textbox', { name: 'ชื่อผู้ใช้' }).fill('minhanh');
+  await page.getByLabel('รหัสผ่าน', { exact: true }).fill('kivo123');
+  await page.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true }).click();
+  await expectStack(page, ['dashboard_screen']);
+}
+
 /** Taps a dashboard tab by its label and waits until it is the selected one. */
 export async function openTab(page: Page, label: string): Promise<void> {
   const tab = page.getByRole('tablist').getByRole('tab', { name: label, exact: true });

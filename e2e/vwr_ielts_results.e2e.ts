@@ -7,6 +7,7 @@ import {
   routeNames,
   routeSection,
   startSignedIn,
+  startSignedInThai,
   startSignedInVietnamese,
   tapCourseRow,
 } from './support';
@@ -86,7 +87,8 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   );
   await writeParagraph(
     page,
-    'Overview and details',
+    // So are the other paragraphs.
+    'Tổng quan và chi tiết',
     'Overall, cycling grew in every city, and Amsterdam led in both years.',
   );
   await room(page).getByRole('button', { name: 'Opinion essay' }).click();
@@ -99,12 +101,12 @@ test('a learner writes both tasks, then reads the detailed result tab by tab in 
   );
   await writeParagraph(
     page,
-    'Body paragraph',
+    'Đoạn thân bài',
     'The main benefit is time. People who skip a long commute have more hours for rest and family. However, new employees learn faster next to experienced colleagues.',
   );
   await writeParagraph(
     page,
-    'Conclusion',
+    'Kết bài',
     'In short, home working helps most employees, but offices still matter.',
   );
   await room(page).getByRole('button', { name: 'Xem lại bài làm' }).click();
@@ -226,4 +228,19 @@ test('an older-format result shows its lexical and grammatical errors by chip', 
     .click();
   await room(page).getByRole('button', { name: 'Completed' }).click();
   await expectTopRoute(page, 'dashboard_screen');
+});
+
+test("in Thai, a criterion's band descriptor reads in Thai", async ({ page }) => {
+  await startSignedInThai(page);
+  await push(page, ROOM, { testId: 617, submissionSkillID: 'ss-vwr-older', showResult: true });
+  await room(page).getByRole('button', { name: 'ดูรายละเอียด' }).click();
+  const comment = room(page).getByTestId('ielts-comment-page');
+  await expect(comment).toHaveAttribute('data-language', 'th');
+  await expect(comment).toContainText('ครอบคลุมสิ่งที่โจทย์ต้องการ และให้ภาพรวมของแนวโน้มหลักอย่างชัดเจน');
+  await expectAccessible(page);
+  await room(page)
+    .getByRole('button', { name: /Coherence/ })
+    .click();
+  await expect(comment).toContainText('เรียงข้อมูลอย่างมีเหตุผล การเชื่อมโยงส่วนใหญ่ชัดเจน');
+  await expect(comment).not.toContainText('Organises information logically');
 });

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Speaks the instant-feedback questions' clips with espeak-ng into public/assets/audio/ife/ as Ogg
 // Opus: the fruit words of the sound options and cards (Mandarin), the sentence the completion
-// question's audio button reads, and the mascot's spoken prompts of the demo sections. The texts match
+// question's audio button reads, and the mascot's spoken prompt of the HSK section. The texts match
 // src/fake_services/fixtures/exercise/ife_fixtures.ts and ife_demo_sections.ts.
 // Needs espeak-ng and ffmpeg (Debian: apt-get install -y espeak-ng ffmpeg); CI uses the committed files.
 // Usage: node scripts/make_ife_speech.mjs (also run by npm run assets:audio)
@@ -15,8 +15,6 @@ const out = join(root, 'public/assets/audio/ife');
 
 const MANDARIN = ['-v', 'cmn', '-s', '120', '-p', '50'];
 const NARRATOR = ['-v', 'en-gb', '-s', '140', '-p', '45'];
-/** The mascot: a brighter, quicker voice. */
-const MASCOT = ['-v', 'en-us+f4', '-s', '150', '-p', '70'];
 
 mkdirSync(out, { recursive: true });
 speakAllToOgg(
@@ -26,7 +24,6 @@ speakAllToOgg(
     [MANDARIN, 'watermelon', '西瓜'],
     [MANDARIN, 'grape', '葡萄'],
     [NARRATOR, 'completion_sentence', 'I have lived here since 2015.'],
-    [MASCOT, 'tibo_thank_you', 'How do you say thank you in Chinese? Listen, then choose.'],
     [MANDARIN, 'tibo_xiexie', '谢谢是什么意思？'],
   ],
   out,

@@ -42,6 +42,49 @@ describe('the fake services answer the demo content in the request language', ()
     expect(text).toContain(part);
   });
 
+  // Every title, guide and outline part of a writing room's guide, as it comes in English.
+  const guideTexts = (test: Json): string[] =>
+    ((test.data?.parts ?? []) as Json[])
+      .flatMap((part) => (part.questions ?? []) as Json[])
+      .flatMap((q) => {
+        const child = Object.values(((q.input as Json | undefined)?.child ?? {}) as Record<string, Json>);
+        const parts = ((q.suggestions ?? []) as Json[]).flatMap((g) => [
+          g.name,
+          g.guide,
+          g.outline,
+          ...((g.components ?? []) as Json[]).map((c) => c.name),
+        ]);
+        return [...child.map((c) => c.title), ...parts].filter(
+          (x): x is string => typeof x === 'string' && x !== '',
+        );
+      });
+
+  it.each([
+    ['the IELTS writing room', '/v1/tests/611/skills/4', 'vi'],
+    ['the IELTS writing room', '/v1/tests/611/skills/4', 'th'],
+    ['the TOEIC writing room', `/v1/tests/${VWR_TOEIC_COURSE_TEST}/skills/4`, 'vi'],
+    ['the TOEIC writing room', `/v1/tests/${VWR_TOEIC_COURSE_TEST}/skills/4`, 'th'],
+  ] as const)("%s's guide leaves no English title or guide in %s", async (_, path, lang) => {
+    const english = guideTexts(await asked(path, 'en'));
+    const said = guideTexts(await asked(path, lang));
+    expect(english.length).toBeGreaterThan(5);
+    expect(said).toHaveLength(english.length);
+    const untranslated = english.filter((en, i) => said[i] === en);
+    expect(untranslated).toEqual([]);
+  });
+
+  it.each([
+    ['vi', 'Chọn tiêu đề', '<p>Chọn HAI đáp án.</p>'],
+    ['th', 'เลือกหัวข้อ', '<p>เลือกคำตอบสองข้อ</p>'],
+    ['en', 'Choose the heading', '<p>Choose TWO answers.</p>'],
+  ] as const)("a lesson's exercises say what to do in %s, and ask in English", async (lang, title, asks) => {
+    const exercises = ((await asked('/v1/units/1012/sections/10121', lang)).data?.exercises ?? []) as Json[];
+    expect(exercises.map((e) => e.title)).toContain(title);
+    expect(exercises.map((e) => e.content)).toContain(asks);
+    // What an exercise asks is the course's own English.
+    expect(JSON.stringify(exercises)).toContain('Which TWO are good ways to remember new words?');
+  });
+
   it.each(['vi', 'th'] as const)(
     "the IELTS speaking room's comments and plan leave no English in %s",
     (lang) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json';
 import { SectionDetailDTO } from '@/data/models/exercise/section_detail_dto';
 import { ApiClient } from '@/data/network/api_client';
@@ -6,19 +6,37 @@ import { LearningApi } from '@/data/network/learning_api';
 import { UnitProficiencyResult } from '@/domain/entities/exercise/unit_proficiency_result';
 import { answerRecording } from '@/test_support/answer_recordings';
 import { asJson, clientOf, wav } from '@/test_support/endpoint_test_kit';
-import { failNextIFEGradings } from './ife_service';
+import { failNextIFEGradings, resetIFEFakeState } from './ife_service';
 import { setupFakeServices } from './test_server';
 
 setupFakeServices();
+beforeEach(() => resetIFEFakeState());
 const learning = () => clientOf(LearningApi);
 
-// Unit 32 is the second lesson of course 3: its section holds every question type.
+// Unit 32 is the second lesson of course 3: its section holds every question type but the reading;
+// unit 5017, a lesson of the HSK course, holds the reading whose grading and first upload can fail.
 const UNIT = 32;
 const SECTION = UNIT * 10 + 4;
 const SKILL = `ss-${SECTION}`;
+const HSK_UNIT = 5017;
+const HSK_SECTION = HSK_UNIT * 10 + 4;
+const HSK_SKILL = `ss-${HSK_SECTION}`;
 const q = (k: number, section = SECTION) => section * 100 + k;
 const grade = (questionId: number, answer: unknown, skill = SKILL) =>
   learning().submitInstantFeedbackAnswers(skill, questionId, { answer }, asJson);
+const uploadReading = async (recording = wav()) =>
+  (await clientOf(ApiClient).uploadSubmissionFile(
+    recording,
+    24,
+    q(3, HSK_SECTION),
+    '你好',
+    HSK_SKILL,
+    `sub-${HSK_UNIT}`,
+    HSK_UNIT,
+    asJson,
+  )) as JsonObject;
+/** The failing section refuses its first upload once; the ones after it are taken. */
+const passRefusal = () => uploadReading().catch(() => undefined);
 const sectionOf = async (unit: number) =>
   (
     await learning().requestCourseSectionDetail(unit, unit * 10 + 4, null, null, SectionDetailDTO.fromJson)
@@ -29,7 +47,7 @@ describe('the fake instant-feedback grader', () => {
     const section = await sectionOf(UNIT);
     expect(section.hasInstantFeedbackExercises).toBe(true);
     expect(section.exercises.flatMap((e) => e.questions.map((x) => x.type))).toEqual([
-      2, 4, 29, 29, 30, 31, 28, 24,
+      2, 4, 29, 29, 30, 31, 28, 2,
     ]);
     expect(section.exercises.at(-1)?.questions).toEqual([]);
   });
@@ -38,7 +56,7 @@ describe('the fake instant-feedback grader', () => {
     // unit, what it is, compulsory, HSK line, exercises, questions already graded
     [31, 'answered already', true, false, 2, 4],
     [36, 'optional, twelve exercises', false, false, 12, 0],
-    [37, 'a failing grading and upload', true, false, 2, 0],
+    [HSK_UNIT, 'a failing grading and upload', true, true, 2, 0],
     [5012, 'the HSK course: pinyin', true, true, 2, 0],
   ])('unit %i: %s', async (unit, _name, compulsory, hsk, exercises, graded) => {
     const section = await sectionOf(unit);
@@ -69,8 +87,8 @@ describe('the fake instant-feedback grader', () => {
   });
 
   it.each([
-    ['a right choice', q(1), '谢谢', true],
-    ['a wrong choice', q(1), '再见', false],
+    ['a right choice', q(1), 'Thank you!', true],
+    ['a wrong choice', q(1), 'Excuse me!', false],
     [
       'blanks filled right',
       q(7),
@@ -87,66 +105,45 @@ describe('the fake instant-feedback grader', () => {
   });
 
   it('a reading too short to fill its reading time does not pass, with gradings left; a full one passes', async () => {
+    await passRefusal();
     const reading = async (voiced: number) =>
-      (
-        (await clientOf(ApiClient).uploadSubmissionFile(
-          { blob: answerRecording(3, voiced), fileName: 'a/b/rec_1.wav' },
-          24,
-          q(8),
-          '你好',
-          SKILL,
-          'sub-32',
-          UNIT,
-          asJson,
-        )) as JsonObject
-      ).id;
-    const first = await grade(q(8), await reading(0.3));
+      (await uploadReading({ blob: answerRecording(3, voiced), fileName: 'a/b/rec_1.wav' })).id;
+    const first = await grade(q(3, HSK_SECTION), await reading(0.3), HSK_SKILL);
     expect([(first.data as JsonObject).answer, first.meta]).toMatchObject([
       { is_correct: false, hsk_marking_data: { overall: expect.any(Number) } },
       { grading_remain: 2 },
     ]);
-    const silent = await grade(q(8), await reading(0));
+    const silent = await grade(q(3, HSK_SECTION), await reading(0), HSK_SKILL);
     expect((silent.data as JsonObject).answer).toMatchObject({
       is_correct: false,
       hsk_marking_data: { overall: 0, words: [] },
     });
-    const second = await grade(q(8), await reading(3));
+    const second = await grade(q(3, HSK_SECTION), await reading(3), HSK_SKILL);
     expect((second.data as JsonObject).answer).toMatchObject({ is_correct: true });
   });
 
   it('fails the gradings it is asked to fail, then grades again', async () => {
     failNextIFEGradings(1);
-    await expect(grade(q(1), '谢谢')).rejects.toMatchObject({ response: { status: 503 } });
-    const answer = await grade(q(1), '谢谢');
+    await expect(grade(q(1), 'Thank you!')).rejects.toMatchObject({ response: { status: 503 } });
+    const answer = await grade(q(1), 'Thank you!');
     expect((answer.data as JsonObject).answer).toMatchObject({ is_correct: true });
   });
 
   it('refuses the first recording of the failing section once, then takes it', async () => {
-    const api = clientOf(ApiClient);
-    const upload = () =>
-      api.uploadSubmissionFile(wav(), 24, q(3, 374), '你好', 'ss-374', 'sub-37', 37, asJson);
-    await expect(upload()).rejects.toMatchObject({ response: { status: 500 } });
-    await expect(upload()).resolves.toMatchObject({ id: expect.any(Number) });
+    await expect(uploadReading()).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(uploadReading()).resolves.toMatchObject({ id: expect.any(Number) });
   });
 
   it('a graded recording keeps its uploaded file, so the section shows it again', async () => {
-    const file = (await clientOf(ApiClient).uploadSubmissionFile(
-      wav(),
-      24,
-      q(8),
-      '你好',
-      SKILL,
-      'sub-32',
-      UNIT,
-      asJson,
-    )) as JsonObject;
-    await grade(q(8), file.id);
-    const reading = (await sectionOf(UNIT)).exercises[1]!.questions[3]!;
+    await passRefusal();
+    const file = await uploadReading();
+    await grade(q(3, HSK_SECTION), file.id, HSK_SKILL);
+    const reading = (await sectionOf(HSK_UNIT)).exercises[1]!.questions[0]!;
     expect(reading.userAnswer.file?.url).toBe(file.url);
   });
 
   it('keeps the answers for the section, scores its stars, and forgets them on a clear', async () => {
-    await grade(q(1), '谢谢');
+    await grade(q(1), 'Thank you!');
     const kept = await sectionOf(UNIT);
     expect(kept.exercises[0]!.questions[0]!.userAnswer.submissionAnswerIsCorrect).toBe(true);
     const stars = (await learning().checkSectionProficiency(UNIT, SECTION, SKILL, asJson)) as JsonObject;
@@ -157,13 +154,13 @@ describe('the fake instant-feedback grader', () => {
   });
 
   it('a compulsory section done with two stars or more raises its unit once', async () => {
-    const unit = () => learning().checkUnitProficiency(37, UnitProficiencyResult.fromJson);
+    const unit = () => learning().checkUnitProficiency(HSK_UNIT, UnitProficiencyResult.fromJson);
     const startStars = await unit();
     const before = startStars.proficiency;
-    await grade(q(1, 374), '好', 'ss-374');
+    await grade(q(1, HSK_SECTION), '好', HSK_SKILL);
     expect((await unit()).proficiency).toBe(before);
-    await grade(q(2, 374), 'C', 'ss-374');
-    await grade(q(3, 374), 901, 'ss-374');
+    await grade(q(2, HSK_SECTION), 'C', HSK_SKILL);
+    await grade(q(3, HSK_SECTION), 901, HSK_SKILL);
     // Two of three right: two stars, counted with the unit's other stars.
     expect((await unit()).proficiency).toBe(before + 1);
     const after = await unit();
@@ -171,7 +168,7 @@ describe('the fake instant-feedback grader', () => {
       startStars.childProficiency + 2,
       startStars.totalChildProficiency,
     ]);
-    await grade(q(3, 374), 902, 'ss-374');
+    await grade(q(3, HSK_SECTION), 902, HSK_SKILL);
     expect((await unit()).proficiency).toBe(before + 1);
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { kteVsrTopics } from './fixtures/learning/kte_fixtures';
-import { conversationJson, measuredFeedback, type Session, sessionResultJson } from './kte_session_json';
+import { measuredFeedback } from './fixtures/learning/kte_measured_feedback';
+import { seededKteSessions } from './fixtures/learning/kte_vsr_result_fixtures';
+import { conversationJson, type Session, sessionResultJson } from './kte_session_json';
 
 const sub = kteVsrTopics[0]?.situations[0]?.subs[1] as Parameters<typeof sessionResultJson>[2];
 
@@ -48,4 +50,24 @@ describe('a conversation session without a speech recogniser', () => {
     });
     expect(measuredFeedback(1, 0).en).toMatch(/^You spoke for 0 s across 1 answer\./);
   });
+
+  // The demo learner's finished sessions say what a live one says.
+  it.each(seededKteSessions.filter((x) => x.result !== null).map((x) => [x.sessionId, x.result!] as const))(
+    'the finished session %s reaches no goal and names no sound or slip',
+    (_, seeded) => {
+      const goals = seeded.goals as { achieve: boolean }[];
+      expect(goals.every((g) => g.achieve === false)).toBe(true);
+      const result = seeded.result as Record<string, unknown> | undefined;
+      if (!result) return;
+      expect(result).toMatchObject({
+        good_phonemes: {},
+        need_improvement_phonemes: {},
+        common_grammar_mistakes: {},
+      });
+      const spoken = (seeded.messages as { role: string }[]).filter((m) => m.role === 'user').length;
+      const overall = (result.other_metrics as { overall: { feedback: { en: string } } }).overall.feedback;
+      expect(overall.en).toMatch(new RegExp(`^You spoke for \\d+ s across ${spoken} answers?\\.`));
+      expect(JSON.stringify(result.other_metrics)).not.toMatch(/\/[^/\s]{1,3}\//);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { measureText } from './answer_meter';
 import { type KTETopicFixture, three } from './fixtures/learning/kte_fixtures';
+import { measuredFeedback } from './fixtures/learning/kte_measured_feedback';
 import { botLineAudio } from './kte_vsr_session_handlers';
 
 // The JSON of the fake KTE conversation room's sessions: the turns' marking, the replies and the
@@ -137,19 +138,6 @@ const feedback = (score: number) =>
           en: 'Say a little more and pronounce each word clearly.',
           th: 'ลองพูดให้ยาวขึ้นและออกเสียงแต่ละคำให้ชัด',
         };
-
-/**
- * The overall feedback of a session: what the demo measured (the voice in each answer) and, since it
- * recognises no speech, that goals and sounds are not judged.
- */
-export function measuredFeedback(answers: number, voicedSeconds: number) {
-  const n = Math.round(voicedSeconds);
-  return {
-    vi: `Bạn đã nói ${n} giây trong ${answers} câu trả lời. Bản demo chỉ đo lượng giọng nói trong mỗi câu, không nhận dạng lời nói, nên không chấm mục tiêu hay từng âm.`,
-    en: `You spoke for ${n} s across ${answers} ${answers === 1 ? 'answer' : 'answers'}. The demo measures only how much of each answer holds your voice; it does not recognise speech, so goals and sounds are not judged.`,
-    th: `คุณพูดไป ${n} วินาทีใน ${answers} คำตอบ เดโมวัดเพียงปริมาณเสียงพูดในแต่ละคำตอบ ไม่ได้รู้จำคำพูด จึงไม่ได้ประเมินเป้าหมายหรือเสียงแต่ละเสียง`,
-  };
-}
 
 export function sessionResultJson(sessionId: string, s: Session, sub: Sub) {
   const score = sessionScore(s);

@@ -4,7 +4,15 @@ import { mainEndpoints as E } from '@/data/network/endpoints/main_endpoints';
 import { FAKE_BASE_URLS } from '@/flavors';
 import { lessonTitle } from './fixtures/courses/course_catalogue_fixtures';
 import { lessonDetailJson, lessonSectionJson } from './fixtures/courses/lesson_fixtures';
-import { bare, envelope, type FakeRoute, fakeService, numParam } from './fixtures/fake_http';
+import { lessonExerciseTexts } from './fixtures/exercise/lesson_exercise_texts';
+import {
+  answeringInLanguage,
+  bare,
+  envelope,
+  type FakeRoute,
+  fakeService,
+  numParam,
+} from './fixtures/fake_http';
 import { requestLang } from './fixtures/fake_language';
 import { lessonTrophyCounts, markLessonSectionDone, lessonSource as source } from './lesson_service';
 
@@ -50,5 +58,6 @@ const learningRoutes: FakeRoute[] = [
 /** Lessons and their sections: one of each material kind, and a section marked done stays done. */
 export const lessonHandlers: RequestHandler[] = [
   ...fakeService(FAKE_BASE_URLS.api, mainRoutes),
-  ...fakeService(FAKE_BASE_URLS.learning, learningRoutes),
+  // A section's exercises say what to do in the request's language.
+  ...fakeService(FAKE_BASE_URLS.learning, answeringInLanguage(learningRoutes, lessonExerciseTexts)),
 ];

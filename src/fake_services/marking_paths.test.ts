@@ -235,16 +235,22 @@ describe('room answers and overalls', () => {
 
 // ---- Lessons ----------------------------------------------------------------------------------
 
-const production = (k: number) => 12110 + k;
+// Section 121 is an English lesson's first; 50111 the HSK course's, which holds the Chinese reading.
+const production = (k: number, section = 121) => section * 100 + 10 + k;
+const skillOf = (exerciseId: number) => `ss-${Math.floor(exerciseId / 100)}`;
 
-async function lessonUpload(blob: Blob) {
-  return Number((await courseTests.upload(null, 'ss-121', blob)).id);
+async function lessonUpload(blob: Blob, exerciseId = production(3)) {
+  return Number((await courseTests.upload(null, skillOf(exerciseId), blob)).id);
 }
 
 async function submitLesson(exerciseId: number, answer: Json) {
   const body = { answers: { [String(exerciseId * 10 + 1)]: answer } };
   const marked = data(
-    await call('POST', learning(`/v1/submission-skills/ss-121/exercises/${exerciseId}/submit`), body),
+    await call(
+      'POST',
+      learning(`/v1/submission-skills/${skillOf(exerciseId)}/exercises/${exerciseId}/submit`),
+      body,
+    ),
   );
   return ((marked.questions as Json[])[0] as Json).user_answer as Json;
 }
@@ -256,11 +262,11 @@ describe('lesson exercises of every answer kind', () => {
     ['a spoken answer', production(3), 'voice', 90],
     ['a word read aloud', production(4), 'voice', 1],
     ['a stressed word', production(5), 'voice', 1],
-    ['a Chinese reading', production(6), 'voice', 1.25],
+    ['a Chinese reading', production(6, 50111), 'voice', 1.25],
   ] as const;
 
   it.each(KINDS)('%s: nothing in it is not right and gets no marks', async (_k, id, kind) => {
-    const answer = kind === 'text' ? '' : await lessonUpload(answerRecording(5));
+    const answer = kind === 'text' ? '' : await lessonUpload(answerRecording(5), id);
     const given = await submitLesson(id, { answer });
     expect(given.is_correct).toBe(false);
     const r = given.result as Json | null;
@@ -281,7 +287,7 @@ describe('lesson exercises of every answer kind', () => {
         const answer =
           kind === 'text'
             ? 'word '.repeat(Math.ceil(full * share)).trim()
-            : await lessonUpload(answerRecording(full, full * share));
+            : await lessonUpload(answerRecording(full, full * share), id);
         last = await submitLesson(id, { answer });
         const r = (last.result ?? {}) as Json;
         marks.push(Number(r.score ?? r.overall ?? last.score ?? 0));
@@ -365,11 +371,13 @@ describe('course tests and test practice', () => {
 
 describe('instant feedback and the KTE line', () => {
   it('a Chinese reading with instant feedback passes by its voice, not by its try', async () => {
-    const question = 324 * 100 + 8;
+    // The HSK course's seventh lesson holds the reading; its section refuses its first upload once.
+    const question = 50174 * 100 + 3;
+    await courseTests.upload(question, 'ss-50174', answerRecording(3, 3)).catch(() => undefined);
     const grade = async (voiced: number) => {
-      const id = Number((await courseTests.upload(question, 'ss-324', answerRecording(3, voiced))).id);
+      const id = Number((await courseTests.upload(question, 'ss-50174', answerRecording(3, voiced))).id);
       return data(
-        await call('PUT', learning(`/v1/submission-skills/ss-324/questions/${question}/submit`), {
+        await call('PUT', learning(`/v1/submission-skills/ss-50174/questions/${question}/submit`), {
           answer: id,
         }),
       ) as Json;

@@ -74,9 +74,10 @@ describe('room tests', () => {
       picture!.writingRule?.maxWords,
       essay!.writingRule?.minWords,
     ]).toEqual([3, 30, 300]);
+    // The titles come in the request's language, Vietnamese here.
     expect(email!.nestedRules.map((r) => [r.type, r.title, r.rule?.minWords ?? null])).toEqual([
-      ['greeting', 'Greeting', 2],
-      ['body', 'Your reply', 40],
+      ['greeting', 'Lời chào', 2],
+      ['body', 'Thư trả lời của bạn', 40],
       ['closing', 'closing', null],
     ]);
   });

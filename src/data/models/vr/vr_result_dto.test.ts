@@ -64,6 +64,8 @@ describe('VRResult', () => {
     const g = r.grammaticalRangeAndAccuracy;
     expect(g?.grammarErrors.map((e) => roomIeltsEssay.slice(e.startIndex, e.endIndex))).toEqual(['has', '']);
     expect(g?.convertToCommon().bandDescriptor).toBe(g?.bandDescriptor);
+    // The Thai descriptor is read and kept when the grammar comment is shown as a common one.
+    expect(g?.convertToCommon().bandDescriptorTh).toMatch(/^ใช้ทั้งประโยค/);
     expect(r.goodUse?.linkingDevices.map((d) => roomIeltsEssay.slice(d.start, d.end))).toEqual([
       'On the one hand',
       'On the other hand',

@@ -22,7 +22,7 @@ function readTips(j: JsonObject): string | null {
 }
 
 /** The band descriptor's text in one language; a text in the other type fails. */
-const descriptorIn = (d: JsonObject | null, lang: 'en' | 'vi'): string =>
+const descriptorIn = (d: JsonObject | null, lang: 'en' | 'vi' | 'th'): string =>
   (d ? optString(d, lang) : null) ?? '';
 
 /** The marking of one IELTS writing criterion. */
@@ -47,6 +47,8 @@ export class IELTSCommonCommentDTO {
       this.score ?? 0,
       this.tips ?? '',
       descriptorIn(this.bandDescriptor, 'vi'),
+      '',
+      descriptorIn(this.bandDescriptor, 'th'),
     );
   }
 }
@@ -96,6 +98,8 @@ export class IELTSGrammarCommentDTO {
       (this.grammarErrors ?? []).map((e) => e.toDomain()),
       (this.lexicalErrors ?? []).map((e) => e.toDomain()),
       descriptorIn(this.bandDescriptor, 'vi'),
+      '',
+      descriptorIn(this.bandDescriptor, 'th'),
     );
   }
 }

@@ -17,7 +17,7 @@ export function displayNumberedTips(text: string): string {
   return out + text.slice(last).replace(/\n/g, '');
 }
 
-/** The marking of one IELTS writing criterion: band descriptor in two languages, band and advice. */
+/** The marking of one IELTS writing criterion: band descriptor in English, Vietnamese and Thai, band and advice. */
 export class IELTSCommonComment {
   constructor(
     readonly bandDescriptor: string,
@@ -25,7 +25,17 @@ export class IELTSCommonComment {
     readonly tips: string,
     readonly bandDescriptorVi: string,
     readonly translatedTips: string = '',
+    readonly bandDescriptorTh: string = '',
   ) {}
+
+  /**
+   * @returns the band descriptor to show: in a Thai interface its Thai text when it has one; in any
+   * other, the English or, once switched, the Vietnamese.
+   */
+  bandDescriptorFor(languageCode: string, english: boolean): string {
+    if (languageCode === 'th' && this.bandDescriptorTh !== '') return this.bandDescriptorTh;
+    return english ? this.bandDescriptor : this.bandDescriptorVi;
+  }
 
   /** @returns a copy holding the translated tips. */
   translate(translatedTips: string): IELTSCommonComment {

@@ -18,6 +18,7 @@ export class IELTSGrammarComment {
     readonly lexicalErrors: readonly IELTSError[],
     readonly bandDescriptorVi: string,
     readonly translatedTips: string = '',
+    readonly bandDescriptorTh: string = '',
   ) {}
 
   translate(translatedTips: string): IELTSGrammarComment {
@@ -36,6 +37,7 @@ export class IELTSGrammarComment {
       this.tips,
       this.bandDescriptorVi,
       this.translatedTips,
+      this.bandDescriptorTh,
     );
   }
 }

@@ -22,9 +22,11 @@ const UNANSWERABLE = new Set(['fallback', 'emptyTagged']);
 
 describe("the demo's questions are drawn where it offers them", () => {
   it('every question of a demo lesson section has a view of its own in the lesson', () => {
-    const types = [1, 2, 3].flatMap((n) =>
-      questionTypes(sectionExercisesJson(320 + n).exercises, lessonWholeExercises),
+    // An English course's three sections, and the HSK course's first (its Chinese reading).
+    const types = [321, 322, 323, 50121].flatMap((id) =>
+      questionTypes(sectionExercisesJson(id).exercises, lessonWholeExercises),
     );
+    expect(types.map(([, type]) => type)).toContain(24);
     expect(types.length).toBeGreaterThan(10);
     expect(types.filter(([, type]) => UNANSWERABLE.has(QuestionDispatch.sectionKind(type)))).toEqual([]);
   });

@@ -14,9 +14,14 @@ export interface IELTSCommonCommentPageProps {
   readonly onTranslate: () => Promise<boolean>;
 }
 
-/** A criterion's band descriptor and Teacher Tibo's advice, in English or, on demand, Vietnamese. */
+/**
+ * A criterion's band descriptor and Teacher Tibo's advice, in English or, on demand, Vietnamese; a
+ * Thai interface shows the descriptor's Thai.
+ */
 export function IELTSCommonCommentPage({ comment, onTranslate }: IELTSCommonCommentPageProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const languageCode = (i18n.resolvedLanguage ?? i18n.language).split('-')[0] ?? 'vi';
+  const thai = languageCode === 'th' && comment.bandDescriptorTh !== '';
   const [english, setEnglish] = useState(true);
   const toggleTranslate = async (toEnglish: boolean) => {
     if (toEnglish) {
@@ -27,7 +32,7 @@ export function IELTSCommonCommentPage({ comment, onTranslate }: IELTSCommonComm
   };
   const showsTips = comment.tips !== '' && comment.shouldShowTips;
   return (
-    <div data-testid="ielts-comment-page" data-language={english ? 'en' : 'vi'}>
+    <div data-testid="ielts-comment-page" data-language={thai ? 'th' : english ? 'en' : 'vi'}>
       {comment.bandDescriptor !== '' && (
         <>
           <div className={styles.commentHead}>
@@ -38,10 +43,7 @@ export function IELTSCommonCommentPage({ comment, onTranslate }: IELTSCommonComm
               backgroundColor="#F5F6FA"
             />
           </div>
-          <SafeHtml
-            className={styles.html}
-            html={english ? comment.bandDescriptor : comment.bandDescriptorVi}
-          />
+          <SafeHtml className={styles.html} html={comment.bandDescriptorFor(languageCode, english)} />
         </>
       )}
       {showsTips && (
