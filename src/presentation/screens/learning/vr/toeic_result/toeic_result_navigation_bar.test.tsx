@@ -60,7 +60,8 @@ describe('TOEICResultNavigationBar', () => {
       const flags: string[] = [];
       walk.subscribe((_p, n) => {
         if (n.shouldGoBackToGeneralResult) flags.push('general');
-        if (n.shouldShowCongratulationDialog) flags.push('complete');
+        // Completion congratulates or leaves, as the walk decides; the bar only asks for it.
+        if (n.shouldShowCongratulationDialog || n.shouldGoBackToTestSets) flags.push('complete');
       });
       const onOpenSheet = vi.fn();
       const { container } = render(
