@@ -130,6 +130,20 @@ test.describe('TOEIC speaking in test mode', () => {
         silent ? 'No speech was heard in this recording.' : 'There is no transcript of this recording.',
       );
       await expectAccessible(page);
+      // The last answer completes the result: a silent attempt earned nothing and leaves without a
+      // congratulation; a spoken one is congratulated first.
+      await page
+        .getByTestId('result-navigation')
+        .getByRole('button', { name: 'Completed', exact: true })
+        .click();
+      const congratulation = page.getByRole('dialog', { name: 'Congratulations!' });
+      if (!silent) {
+        await expect(congratulation).toBeVisible();
+        await expectAccessible(page);
+        await congratulation.getByRole('button', { name: 'Continue learning' }).click();
+      }
+      await expectTopRoute(page, 'dashboard_screen');
+      await expect(congratulation).toHaveCount(0);
     });
   }
 });
@@ -156,8 +170,16 @@ test.describe('HSKK in test mode', () => {
       test.setTimeout(240_000);
       await hskkTestMode(page, silent);
       const score = hskkRoom(page).getByTestId('hskk-total-score');
-      if (silent) await expect(score).toHaveText('0');
-      else await expect(score).toHaveText(/^([1-9]|[1-8]\d|9[0-5])$/);
+      const card = hskkRoom(page).getByTestId('hskk-general-result');
+      if (silent) {
+        // Nothing heard earns no congratulation.
+        await expect(score).toHaveText('0');
+        await expect(card.getByText('No speech was heard in your answers')).toBeVisible();
+        await expect(card.getByText('Congratulations', { exact: true })).toHaveCount(0);
+      } else {
+        await expect(score).toHaveText(/^([1-9]|[1-8]\d|9[0-5])$/);
+        await expect(card.getByText('Congratulations', { exact: true })).toBeVisible();
+      }
       await expectAccessible(page);
       await hskkRoom(page).getByRole('button', { name: 'See details' }).click();
       await hskkRoom(page)

@@ -1,5 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
+import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { earnedCelebration } from './earned_celebration';
 
 /** Keeps translated parts in the room's submission, so a later visit need not ask again. */
 export type KeepTranslatedParts = (parts: readonly VRPart[]) => void;
@@ -31,6 +33,13 @@ export interface TOEICResultWalkState<S> {
 export abstract class TOEICResultWalkCubit<S extends TOEICResultWalkState<S>> extends Cubit<S> {
   protected hasSeenResult = false;
   private hasReachedLastQuestion = false;
+  private earned = false;
+
+  /** Takes the submission's rules: whether it was seen before and whether it earned a congratulation. */
+  protected followSubmission(submission: VRSubmissionDetail): void {
+    this.hasSeenResult = submission.hasSeenResult;
+    this.earned = earnedCelebration(submission);
+  }
 
   goToQuestion([partIndex, questionIndex]: readonly [number, number]): void {
     this.emit(this.state.copyWith({ selectedPartIndex: partIndex, selectedQuestionIndex: questionIndex }));
@@ -69,8 +78,13 @@ export abstract class TOEICResultWalkCubit<S extends TOEICResultWalkState<S>> ex
     );
   }
 
+  /**
+   * Completion congratulates a result seen for the first time that earned it; a result seen before,
+   * or one that earned nothing (silence, empty answers), leaves the room without a word.
+   */
   onPressComplete(): void {
-    const shown = this.hasSeenResult ? 'shouldGoBackToTestSets' : 'shouldShowCongratulationDialog';
+    const congratulated = !this.hasSeenResult && this.earned;
+    const shown = congratulated ? 'shouldShowCongratulationDialog' : 'shouldGoBackToTestSets';
     this.pulse({ [shown]: true }, { [shown]: false });
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { copyWith } from '@/core/copy_with';
 import { type Either, left, right } from '@/core/either';
 import type { Failure } from '@/core/failures';
+import { VRGeneralMarkingDataDTO } from '@/data/models/vr/vr_general_marking_data_dto';
 import { VRResultDTO } from '@/data/models/vr/vr_result_dto';
 import type { TOEICCommonCriterion, VRResult } from '@/domain/entities/vr/vr_result';
 import { VRAnswer } from '@/domain/entities/vsr_toeic/vr_answer';
@@ -41,6 +42,8 @@ const marked = (id: number, result: Partial<VRResult> | null = {}) =>
       result ? { ...empty, ...result } : null,
     ),
   });
+/** A marking that earns the completion its congratulation. */
+const earned = VRGeneralMarkingDataDTO.fromJson({ score: 130, max_score: 200 }).toDomain();
 /** Three parts of 2, 1 and 3 questions, numbered 1 to 6. */
 function submission(hasSeenResult = false, first: VRQuestion = marked(1)) {
   let offset = 0;
@@ -59,7 +62,14 @@ function submission(hasSeenResult = false, first: VRQuestion = marked(1)) {
     part(2, [marked(3)]),
     part(3, [marked(4), marked(5), marked(6)]),
   ];
-  return new VRSubmissionDetail('ss', 's', new VRSkillDetail(1, 'Speaking', parts), null, '', hasSeenResult);
+  return new VRSubmissionDetail(
+    'ss',
+    's',
+    new VRSkillDetail(1, 'Speaking', parts),
+    earned,
+    '',
+    hasSeenResult,
+  );
 }
 
 function make(

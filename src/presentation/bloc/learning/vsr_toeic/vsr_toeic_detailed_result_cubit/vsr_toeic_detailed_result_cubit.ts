@@ -28,7 +28,7 @@ export class VSRTOEICDetailedResultCubit extends TOEICResultWalkCubit<VSRTOEICDe
   }
 
   adaptArguments(submission: VRSubmissionDetail, keepParts?: KeepTranslatedParts): void {
-    this.hasSeenResult = submission.hasSeenResult;
+    this.followSubmission(submission);
     this.keepParts = keepParts;
     this.emit(this.state.copyWith({ parts: submission.skillDetail?.parts ?? [] }));
   }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { copyWith } from '@/core/copy_with';
 import { type Either, left, right } from '@/core/either';
 import type { Failure } from '@/core/failures';
+import { VRGeneralMarkingDataDTO } from '@/data/models/vr/vr_general_marking_data_dto';
 import { VRResultDTO } from '@/data/models/vr/vr_result_dto';
 import { VRAnswer } from '@/domain/entities/vsr_toeic/vr_answer';
 import { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
@@ -41,8 +42,10 @@ const threeParts = () => [
   new VRPart(2, 2, 'Part 2', 'Requests', null, null, [question(3)]),
   new VRPart(3, 3, 'Part 3', 'Essay', null, null, [question(4), question(5)]),
 ];
+/** A marking that earns the completion its congratulation. */
+const earned = VRGeneralMarkingDataDTO.fromJson({ score: 130, max_score: 200 }).toDomain();
 const submission = (parts: VRPart[], seen = false, mode = 1) =>
-  new VRSubmissionDetail('ss', 'sub', new VRSkillDetail(1, 'Writing', parts), null, '', seen, 3, mode);
+  new VRSubmissionDetail('ss', 'sub', new VRSkillDetail(1, 'Writing', parts), earned, '', seen, 3, mode);
 
 function cubitWith(
   translate: (text: string) => Promise<Either<Failure, string>> = async (t) => right(`vi:${t}`),

@@ -30,7 +30,7 @@ export class VWRTOEICDetailedResultCubit extends TOEICResultWalkCubit<VWRTOEICDe
   /** Starts on the submission; `keepParts` is told of every successful translation. */
   adaptArguments(submission: VRSubmissionDetail, keepParts: KeepTranslatedParts | null = null): void {
     this.keepParts = keepParts;
-    this.hasSeenResult = submission.hasSeenResult;
+    this.followSubmission(submission);
     this.isPracticeMode = submission.mode === VRSubmissionMode.practice;
     this.emit(this.state.copyWith({ parts: submission.skillDetail?.parts ?? [] }));
   }

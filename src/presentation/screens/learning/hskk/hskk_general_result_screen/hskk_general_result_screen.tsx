@@ -16,6 +16,7 @@ import {
   useResultCelebration,
 } from '@/presentation/screens/learning/vr/widgets/result_celebration';
 import { ResultLoading } from '@/presentation/screens/learning/vr/widgets/result_loading';
+import { ResultSeeDetailRow } from '@/presentation/screens/learning/vr/widgets/result_see_detail_row';
 import { RoomResultPages } from '@/presentation/screens/learning/vr/widgets/room_result_pages';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
 import { useDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/use_drawn_in_turn';
@@ -26,7 +27,6 @@ import {
   vsrResultAssets,
 } from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
-import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import { HSKKProficiencyBarWidget } from '../common_widgets/hskk_proficiency_bar_widget';
 import { VSRHSKKBackground } from '../common_widgets/vsr_hskk_background';
@@ -221,18 +221,12 @@ function ResultCardPage({
         <img className={styles.badge} src={HSKK_BADGE} alt="" style={{ width: tablet ? 104 : 56 }} />
         {tablet && <img className={styles.cardMascot} src={vsrResultAssets.winkTibo} alt="" />}
       </article>
-      <div className={styles.seeDetailRow} style={{ marginTop: tablet ? 40 : 24 }}>
-        <div className={styles.seeDetailAnchor}>
-          <MainButton
-            title={t('common.see_detail')}
-            buttonType="primary"
-            buttonStyle="textLink"
-            size={tablet ? 'large' : 'medium'}
-            onTap={onSeeDetail}
-          />
-          {!tablet && <img className={styles.peekMascot} src={vsrResultAssets.winkTibo} alt="" />}
-        </div>
-      </div>
+      <ResultSeeDetailRow
+        tablet={tablet}
+        onSeeDetail={onSeeDetail}
+        classes={styles}
+        style={{ marginTop: tablet ? 40 : 24 }}
+      />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { ValueNotifier } from '@/core/value_notifier';
 import { getIt } from '@/di/container';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import { earnedCelebration } from '@/presentation/bloc/learning/vr_common/earned_celebration';
 import { AppSoundAssets } from '@/presentation/utils/app_sounds';
 import { Confetti } from './result_confetti';
 
@@ -12,8 +13,7 @@ interface WithSubmission {
   readonly submissionDetail: VRSubmissionDetail | null;
 }
 
-/** Only a result with a mark above nothing earns a celebration: silence and empty answers score 0. */
-export const earnedCelebration = (d: VRSubmissionDetail | null): boolean => (d?.markingData?.score ?? 0) > 0;
+export { earnedCelebration };
 
 /**
  * A room result's celebration, for a result that earned one: the confetti plays at once for a result

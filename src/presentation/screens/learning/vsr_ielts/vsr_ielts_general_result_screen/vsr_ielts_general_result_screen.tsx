@@ -27,8 +27,10 @@ import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import { fixedBand, submissionDate } from '../../vr/widgets/band_format';
 import styles from '../../vr/widgets/ielts_result_card.module.css';
+import { IELTSResultCardHeading } from '../../vr/widgets/ielts_result_card_heading';
 import { byline } from '../../vr/widgets/result_byline';
 import { rehearseCardFaces } from '../../vr/widgets/result_card_faces';
+import { ResultSeeDetailRow } from '../../vr/widgets/result_see_detail_row';
 import { decodeResultCardPicturesAhead, vsrResultAssets } from '../../vr/widgets/vsr_result_assets';
 import { ProficiencyBarWidget } from '../common_widgets/proficiency_bar_widget';
 import type { VSRResultStack } from '../common_widgets/vsr_result_stack';
@@ -230,31 +232,14 @@ function ResultCardPage({ stack, onSeeDetail }: { stack: VSRResultStack; onSeeDe
   return (
     <div className={styles.cardPage} data-tablet={tablet}>
       <article className={styles.card} aria-label={t('common.result')}>
-        <img className={styles.decor} src={vsrResultAssets.decor} alt="" />
-        <img
-          className={styles.badge}
-          src={vsrResultAssets.badge}
-          alt=""
-          style={{ width: tablet ? 104 : 56 }}
+        <IELTSResultCardHeading
+          tablet={tablet}
+          earned={earnedCelebration(detail)}
+          unearned="virtual_room.heard.none_in_answers"
+          completed="vsr_ielts.result.certificate.completed"
+          userName={userName}
+          skillTitle={skill?.title ?? ''}
         />
-        {tablet && <img className={styles.cardMascot} src={vsrResultAssets.winkTibo} alt="" />}
-        {tablet && (
-          <>
-            <img className={styles.logo} src={vsrResultAssets.longLogo} alt="Kivo" />
-            <hr className={styles.divider} />
-          </>
-        )}
-        <p className={styles.congrats}>
-          {t(
-            earnedCelebration(detail)
-              ? 'vsr_ielts.result.certificate.congratulations'
-              : 'virtual_room.heard.none_in_answers',
-          )}
-        </p>
-        <p className={styles.userName}>{userName}</p>
-        <p className={styles.completed}>
-          {t('vsr_ielts.result.certificate.completed')} <b>{`\u201C${skill?.title ?? ''}\u201D`}</b>
-        </p>
         <hr className={styles.divider} style={{ marginBlock: tablet ? 20 : 12 }} />
         <p className={styles.overall}>
           <span className={styles.overallBand} data-testid="overall-band">
@@ -264,19 +249,7 @@ function ResultCardPage({ stack, onSeeDetail }: { stack: VSRResultStack; onSeeDe
         </p>
         {drawn > 1 && <CardLowerHalf detail={detail} skill={skill} tabletLandscape={tabletLandscape} />}
       </article>
-      <div className={styles.seeDetailRow}>
-        {/* The mascot peeks out behind the label's end, wherever the label's length puts it. */}
-        <div className={styles.seeDetailAnchor}>
-          <MainButton
-            title={t('common.see_detail')}
-            buttonType="primary"
-            buttonStyle="textLink"
-            size={tablet ? 'large' : 'medium'}
-            onTap={onSeeDetail}
-          />
-          {!tablet && <img className={styles.peekMascot} src={vsrResultAssets.winkTibo} alt="" />}
-        </div>
-      </div>
+      <ResultSeeDetailRow tablet={tablet} onSeeDetail={onSeeDetail} classes={styles} />
     </div>
   );
 }

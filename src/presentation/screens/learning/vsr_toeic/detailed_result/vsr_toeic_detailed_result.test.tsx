@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '@/core/bloc/cubit';
+import { copyWith } from '@/core/copy_with';
 import { right } from '@/core/either';
+import { VRGeneralMarkingDataDTO } from '@/data/models/vr/vr_general_marking_data_dto';
 import { getIt } from '@/di/container';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { AudioHelper } from '@/platform/audio_player/audio_helper';
@@ -76,8 +78,13 @@ describe('detailed result page', () => {
 
   it('gives each question its own tabs and opens it on the first', async () => {
     const stack = mount(
-      toeicSubmission(
-        toeicParts([{ questions: [{ fileId: 1, sample: '<p>A sample.</p>', idea: '<p>An idea.</p>' }, {}] }]),
+      copyWith(
+        toeicSubmission(
+          toeicParts([
+            { questions: [{ fileId: 1, sample: '<p>A sample.</p>', idea: '<p>An idea.</p>' }, {}] },
+          ]),
+        ),
+        { markingData: VRGeneralMarkingDataDTO.fromJson({ score: 130, max_score: 200 }).toDomain() },
       ),
     );
     await settle();

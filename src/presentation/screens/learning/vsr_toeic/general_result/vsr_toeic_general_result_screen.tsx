@@ -1,25 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '@/core/bloc/hooks';
-import { ContextX } from '@/core/extensions/context_x';
-import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { TOEICLevels } from '@/domain/entities/vr/toeic_levels';
-import { TOEICLevelsX } from '@/domain/entities/vr/toeic_marking_display';
 import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
-import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VSRToeicStackCubit } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_stack_cubit/vsr_toeic_stack_cubit';
 import { useNavigator } from '@/presentation/routes/navigator/navigator_context';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
-import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';
-import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import styles from '../../vr/toeic_result/toeic_general_result.module.css';
+import { TOEICResultActions } from '../../vr/toeic_result/toeic_result_actions';
 import {
   TOEICLevelDescriptor,
   TOEICOverallScoreAndLevel,
   TOEICStackUserProfile,
 } from '../../vr/toeic_result/toeic_result_summary';
+import { TOEICStatisticTable } from '../../vr/toeic_result/toeic_statistic_table';
 import { useHeldForAttempt } from '../../vr/widgets/use_held_for_attempt';
 import { PoppableConfirmationWidget } from '../common_widgets/poppable_confirmation_widget';
-import { TOEIC_LEVEL_CHIP, usedTimeColor } from '../common_widgets/toeic_level_colors';
+import { usedTimeColor } from '../common_widgets/toeic_level_colors';
 
 export interface VSRTOEICGeneralResultScreenProps {
   readonly stack: VSRToeicStackCubit;
@@ -30,8 +26,6 @@ export function VSRTOEICGeneralResultScreen({ stack }: VSRTOEICGeneralResultScre
   const { t } = useTranslation();
   const navigator = useNavigator();
   const fetching = useCubitState(stack, (s) => s.fetchingSubmissionDetail);
-  const restarting = useCubitState(stack, (s) => s.isRequestingRestartSkill);
-  const metrics = useScreenMetrics();
   const held = useHeldForAttempt(stack);
 
   const back = () => {
@@ -63,29 +57,7 @@ export function VSRTOEICGeneralResultScreen({ stack }: VSRTOEICGeneralResultScre
         <TOEICLevelDescriptor stack={stack} referenceHeading="vsr_toeic.result.level_description_reference" />
         <VSRTOEICOverallStatisticWidget stack={stack} />
       </main>
-      {!fetching && (
-        <DefaultBottomBar
-          horizontalPadding={ContextX.horizontalPadding(metrics, 20, { screenRatio: 15 })}
-          child={
-            <div className={styles.buttons}>
-              <MainButton
-                title={t('common.see_detailed_result')}
-                onTap={() => stack.toMode(VRStackMode.detailedResult)}
-                size="large"
-                width={Infinity}
-              />
-              <MainButton
-                title={t('virtual_room.restart.title')}
-                onTap={() => void stack.onTapRestartSkill()}
-                buttonStyle="soft"
-                size="large"
-                width={Infinity}
-                isLoading={restarting}
-              />
-            </div>
-          }
-        />
-      )}
+      {!fetching && <TOEICResultActions stack={stack} fullWidthOnTablet />}
     </div>
   );
 }
@@ -111,42 +83,10 @@ export function statisticRows(skill: VRSkillDetail | null) {
 }
 
 function VSRTOEICOverallStatisticWidget({ stack }: VSRTOEICGeneralResultScreenProps) {
-  const { t } = useTranslation();
   const skill = useCubitState(stack, (s) => (s.fetchingSubmissionDetail ? null : s.skillDetail));
-  const rows = statisticRows(skill);
-  return (
-    <section className={styles.statistic}>
-      <h2>{t('vsr_toeic.result.general_statistic')}</h2>
-      <table className={styles.table}>
-        <thead>
-          <tr>
-            <th scope="col">{t('vsr_toeic.result.question')}</th>
-            <th scope="col">{t('vsr_toeic.result.completion')}</th>
-            <th scope="col">{t('vsr_toeic.result.think_time')}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((r) => (
-            <tr key={r.key}>
-              <td>{r.offset}</td>
-              <td>
-                <span
-                  className={styles.chip}
-                  style={{
-                    background: TOEIC_LEVEL_CHIP[r.level].background,
-                    color: TOEIC_LEVEL_CHIP[r.level].text,
-                  }}
-                >
-                  {TOEICLevelsX.label(r.level)}
-                </span>
-              </td>
-              <td>
-                <span style={{ color: r.color }}>{r.used}s</span>/{r.limit}s
-              </td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    </section>
-  );
+  const rows = statisticRows(skill).map(({ used, limit, color, ...row }) => ({
+    ...row,
+    thinkTime: { used, limit, color },
+  }));
+  return <TOEICStatisticTable rows={rows} thinkTime />;
 }

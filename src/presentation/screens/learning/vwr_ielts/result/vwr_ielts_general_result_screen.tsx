@@ -11,6 +11,7 @@ import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submissi
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import { fixedBand, shortBand, submissionDate } from '@/presentation/screens/learning/vr/widgets/band_format';
 import card from '@/presentation/screens/learning/vr/widgets/ielts_result_card.module.css';
+import { IELTSResultCardHeading } from '@/presentation/screens/learning/vr/widgets/ielts_result_card_heading';
 import { byline } from '@/presentation/screens/learning/vr/widgets/result_byline';
 import { rehearseCardFaces } from '@/presentation/screens/learning/vr/widgets/result_card_faces';
 import {
@@ -19,17 +20,14 @@ import {
   useResultCelebration,
 } from '@/presentation/screens/learning/vr/widgets/result_celebration';
 import { ResultLoading } from '@/presentation/screens/learning/vr/widgets/result_loading';
+import { ResultSeeDetailRow } from '@/presentation/screens/learning/vr/widgets/result_see_detail_row';
 import pageStyles from '@/presentation/screens/learning/vr/widgets/room_result_pages.module.css';
 import { useDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/use_drawn_in_turn';
 import { useHeldForAttempt } from '@/presentation/screens/learning/vr/widgets/use_held_for_attempt';
 import { VRFailureWidget } from '@/presentation/screens/learning/vr/widgets/vr_failure_widget';
 import { VSRIELTSBackground } from '@/presentation/screens/learning/vr/widgets/vsr_ielts_background';
-import {
-  decodeResultCardPicturesAhead,
-  vsrResultAssets,
-} from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
+import { decodeResultCardPicturesAhead } from '@/presentation/screens/learning/vr/widgets/vsr_result_assets';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
-import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { ResultMenu } from '@/presentation/widgets/test_result/result_menu';
 import styles from '../vwr_ielts.module.css';
 import { useVWRIELTSStack } from '../vwr_ielts_stack_context';
@@ -183,26 +181,14 @@ export function VWRIELTSGeneralResultScreen() {
   return page(
     <div className={card.cardPage} data-tablet={tablet}>
       <article className={card.card} aria-label={t('vwr_ielts.result.overall_result')}>
-        <img className={card.decor} src={vsrResultAssets.decor} alt="" />
-        <img className={card.badge} src={vsrResultAssets.badge} alt="" style={{ width: tablet ? 104 : 56 }} />
-        {tablet && <img className={card.cardMascot} src={vsrResultAssets.winkTibo} alt="" />}
-        {tablet && (
-          <>
-            <img className={card.logo} src={vsrResultAssets.longLogo} alt="Kivo" />
-            <hr className={card.divider} />
-          </>
-        )}
-        <p className={card.congrats}>
-          {tr(
-            earnedCelebration(detail)
-              ? 'vsr_ielts.result.certificate.congratulations'
-              : 'virtual_room.heard.no_words_written',
-          )}
-        </p>
-        <p className={card.userName}>{userName}</p>
-        <p className={card.completed}>
-          {tr('vwr_ielts.result.certificate.completed')} <b>{`\u201C${skill?.title ?? ''}\u201D`}</b>
-        </p>
+        <IELTSResultCardHeading
+          tablet={tablet}
+          earned={earnedCelebration(detail)}
+          unearned="virtual_room.heard.no_words_written"
+          completed="vwr_ielts.result.certificate.completed"
+          userName={userName}
+          skillTitle={skill?.title ?? ''}
+        />
         <hr className={card.divider} />
         <p className={card.overall}>
           <span className={card.overallBand} data-testid="overall-band">
@@ -213,18 +199,11 @@ export function VWRIELTSGeneralResultScreen() {
         {drawn > 1 && <CardLowerHalf detail={detail} skill={skill} />}
       </article>
       <p className={styles.disclaimer}>{t(resultDisclaimer(detail))}</p>
-      <div className={card.seeDetailRow}>
-        <div className={card.seeDetailAnchor}>
-          <MainButton
-            title={t('common.see_detail')}
-            buttonType="primary"
-            buttonStyle="textLink"
-            size={tablet ? 'large' : 'medium'}
-            onTap={() => stack.toMode(VRStackMode.detailedResult)}
-          />
-          {!tablet && <img className={card.peekMascot} src={vsrResultAssets.winkTibo} alt="" />}
-        </div>
-      </div>
+      <ResultSeeDetailRow
+        tablet={tablet}
+        onSeeDetail={() => stack.toMode(VRStackMode.detailedResult)}
+        classes={card}
+      />
       <ResultConfetti runs={confetti} />
     </div>,
   );

@@ -6,26 +6,23 @@ import { useScreenMetrics } from '@/core/extensions/screen_metrics';
 import { tr } from '@/core/i18n';
 import { getIt } from '@/di/container';
 import { TOEICLevels } from '@/domain/entities/vr/toeic_levels';
-import { TOEICLevelsX } from '@/domain/entities/vr/toeic_marking_display';
 import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
-import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
 import type { VWRTOEICGeneralResultCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_general_result_cubit/vwr_toeic_general_result_cubit';
 import type { VWRTOEICStackCubit } from '@/presentation/bloc/learning/vwr_toeic/vwr_toeic_stack_cubit/vwr_toeic_stack_cubit';
 import { useBackRefusal } from '@/presentation/routes/navigator/use_back_handler';
 import styles from '@/presentation/screens/learning/vr/toeic_result/toeic_general_result.module.css';
+import { TOEICResultActions } from '@/presentation/screens/learning/vr/toeic_result/toeic_result_actions';
 import {
   TOEICLevelDescriptor,
   TOEICOverallScoreAndLevel,
   TOEICStackUserProfile,
 } from '@/presentation/screens/learning/vr/toeic_result/toeic_result_summary';
+import { TOEICStatisticTable } from '@/presentation/screens/learning/vr/toeic_result/toeic_statistic_table';
 import { PoppableConfirmationWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/poppable_confirmation_widget';
-import { TOEIC_LEVEL_CHIP } from '@/presentation/screens/learning/vsr_toeic/common_widgets/toeic_level_colors';
 import { VSRTOEICFailureWidget } from '@/presentation/screens/learning/vsr_toeic/common_widgets/vsr_toeic_failure_widget';
 import { AlertMessage } from '@/presentation/widgets/alerts';
 import { DefaultAppBar } from '@/presentation/widgets/bars/default_app_bar';
-import { DefaultBottomBar } from '@/presentation/widgets/bars/default_bottom_bar';
-import { MainButton } from '@/presentation/widgets/buttons/main_button';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation';
 import own from '../vwr_toeic.module.css';
 import { useVWRTOEICStack } from '../vwr_toeic_stack_context';
@@ -93,50 +90,17 @@ function PlagiarismOrAIWarning({ stack }: Props) {
 }
 
 function OverallStatistic({ stack }: Props) {
-  const { t } = useTranslation();
   const skill = useCubitState(stack, (s) => (s.fetchingSubmissionDetail ? null : s.skillDetail));
-  return (
-    <section className={styles.statistic}>
-      <h2>{t('vsr_toeic.result.general_statistic')}</h2>
-      <table className={styles.table}>
-        <thead>
-          <tr>
-            <th scope="col">{t('vsr_toeic.result.question')}</th>
-            <th scope="col">{t('vsr_toeic.result.completion')}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {writingStatisticRows(skill).map((r) => (
-            <tr key={r.key}>
-              <td>{r.offset}</td>
-              <td>
-                <span
-                  className={styles.chip}
-                  style={{
-                    background: TOEIC_LEVEL_CHIP[r.level].background,
-                    color: TOEIC_LEVEL_CHIP[r.level].text,
-                  }}
-                >
-                  {TOEICLevelsX.label(r.level)}
-                </span>
-              </td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    </section>
-  );
+  return <TOEICStatisticTable rows={writingStatisticRows(skill)} />;
 }
 
 /** The general result of a marked TOEIC writing attempt, or its plagiarism view. */
 export function VWRTOEICGeneralResultScreen() {
   const { t } = useTranslation();
   const stack = useVWRTOEICStack();
-  const m = useScreenMetrics();
   const fetching = useCubitState(stack, (s) => s.fetchingSubmissionDetail);
   const hasNothing = useCubitState(stack, (s) => s.skillDetail === null && s.submissionDetail === null);
   const plagiarised = useCubitState(stack, (s) => s.submissionDetail?.markingData?.hasPlag ?? false);
-  const restarting = useCubitState(stack, (s) => s.isRequestingRestartSkill);
   const isFullTest = useCubitState(stack, (s) => isFullTestOf(s.submissionDetail));
   const cubit = useCubit(() => {
     const c = getIt.get('VWRTOEICGeneralResultCubit');
@@ -218,27 +182,7 @@ export function VWRTOEICGeneralResultScreen() {
         <PlagiarismOrAIWarning stack={stack} />
         <OverallStatistic stack={stack} />
       </main>
-      <DefaultBottomBar
-        horizontalPadding={ContextX.horizontalPadding(m, 20, { screenRatio: 15 })}
-        child={
-          <div className={styles.buttons}>
-            <MainButton
-              title={t('common.see_detailed_result')}
-              onTap={() => stack.toMode(VRStackMode.detailedResult)}
-              size="large"
-              width={ContextX.isTablet(m) ? undefined : Infinity}
-            />
-            <MainButton
-              title={t('virtual_room.restart.title')}
-              onTap={() => void stack.onTapRestartSkill()}
-              buttonStyle="soft"
-              size="large"
-              width={Infinity}
-              isLoading={restarting}
-            />
-          </div>
-        }
-      />
+      <TOEICResultActions stack={stack} fullWidthOnTablet={false} />
     </div>
   );
 }
