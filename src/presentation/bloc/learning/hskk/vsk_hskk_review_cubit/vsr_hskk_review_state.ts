@@ -20,6 +20,8 @@ export class VSRHSKKReviewState {
     /** The practice was reset and starts again. */
     readonly shouldBackToExercise: boolean = false,
     readonly shouldShowConfirmRefresh: boolean = false,
+    /** The attempt was handed in elsewhere (another tab or device): its result is offered, no retry. */
+    readonly shouldShowHandedInElsewhere: boolean = false,
   ) {}
 
   copyWith(c: Partial<VSRHSKKReviewState>): VSRHSKKReviewState {

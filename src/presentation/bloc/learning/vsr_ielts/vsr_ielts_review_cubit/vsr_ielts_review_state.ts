@@ -22,6 +22,8 @@ export class VSRIeltsReviewState {
     readonly shouldShowFailToSubmitDialog: boolean = false,
     /** One-shot: the server took the submission; the marking progress follows. */
     readonly shouldShowSubmittingProgress: boolean = false,
+    /** One-shot: the attempt was handed in elsewhere (another tab or device): its result is offered. */
+    readonly shouldShowHandedInElsewhere: boolean = false,
   ) {}
 
   copyWith(c: Partial<VSRIeltsReviewState>): VSRIeltsReviewState {
