@@ -1,5 +1,5 @@
 import { copyWith } from '@/core/copy_with';
-import { type KeyWithArgs, keyWithArgs, type Message } from '@/core/i18n';
+import { type KeyWithArgs, keyWithArgs, type Message, type TranslationKey } from '@/core/i18n';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
 import { RoomExerciseX } from '@/presentation/bloc/learning/vr_common/room_exercise_progress';
@@ -52,6 +52,8 @@ export class HskkExerciseState {
     readonly answerSecondsLeft: number | null = null,
     /** One-shot: the test is open in another tab, which keeps it. */
     readonly shouldShowOpenElsewhere: boolean = false,
+    /** One-shot: a timed step's time ran out while the page was closed; the text that says which. */
+    readonly timeRanOutNotice: TranslationKey | null = null,
   ) {}
 
   copyWith(c: Partial<HskkExerciseState>): HskkExerciseState {
