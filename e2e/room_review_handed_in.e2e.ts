@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { openRoom, room } from './hskk';
 import { expectAccessible, expectTopRoute } from './support';
-import { openRoomInMode, passMicrophoneTest, roomMode, room as ieltsRoom } from './vsr_ielts';
+import { room as ieltsRoom, openRoomInMode, passMicrophoneTest, roomMode } from './vsr_ielts';
 
 // A speaking room's review left open in one tab while the attempt is handed in from another: its own
 // hand-in cannot count, and it says so, with the result, never "try again".
