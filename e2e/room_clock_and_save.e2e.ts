@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
+import { ageKeptClocks } from './timed_clock';
 import { keptRecordings } from './unsent';
 
 // The TOEIC speaking room as a learner meets it when the page goes away in the middle of a timed
@@ -66,22 +67,7 @@ test('a test-mode answer whose time ran out while the page was closed reopens cl
   // The page goes; ten minutes pass on the kept clock before the learner comes back to it.
   const url = page.url();
   await page.goto(new URL('/assets/l10n/en.json', url).href);
-  const moved = await page.evaluate(() => {
-    let n = 0;
-    for (const key of Object.keys(localStorage)) {
-      if (!key.includes('ATTEMPT_TIMING')) continue;
-      // The store keeps each value as JSON text, an entry that holds the timing under `json`.
-      const stored: unknown = JSON.parse(localStorage.getItem(key) ?? 'null');
-      const inner = typeof stored === 'string';
-      const entry = (inner ? JSON.parse(stored) : stored) as { json?: unknown } | null;
-      const timing = (entry?.json ?? entry) as { clock?: { since?: number | null } } | null;
-      if (typeof timing?.clock?.since !== 'number') continue;
-      timing.clock.since -= 10 * 60_000;
-      localStorage.setItem(key, JSON.stringify(inner ? JSON.stringify(entry) : entry));
-      n += 1;
-    }
-    return n;
-  });
+  const moved = await ageKeptClocks(page, 10 * 60_000);
   expect(moved).toBe(1);
   await page.goBack();
   await expectTopRoute(page, ROOM);

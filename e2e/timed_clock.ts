@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Reading the clocks of the timed modes, for the walks that check a reload gives no time back.
 
@@ -19,4 +19,28 @@ export async function clockAtMost(clock: Locator, atMost: number): Promise<numbe
     })
     .toBeLessThanOrEqual(atMost);
   return shown;
+}
+
+/**
+ * Ages every running clock the device keeps for a timed mode by `ms`, as if the page had been closed
+ * that long; the page must be away from the app (its own storage is read as it comes back).
+ * @returns how many clocks were moved
+ */
+export function ageKeptClocks(page: Page, ms: number): Promise<number> {
+  return page.evaluate((by) => {
+    let n = 0;
+    for (const key of Object.keys(localStorage)) {
+      if (!key.includes('ATTEMPT_TIMING')) continue;
+      // The store keeps each value as JSON text, an entry that holds the timing under `json`.
+      const stored: unknown = JSON.parse(localStorage.getItem(key) ?? 'null');
+      const inner = typeof stored === 'string';
+      const entry = (inner ? JSON.parse(stored) : stored) as { json?: unknown } | null;
+      const timing = (entry?.json ?? entry) as { clock?: { since?: number | null } } | null;
+      if (typeof timing?.clock?.since !== 'number') continue;
+      timing.clock.since -= by;
+      localStorage.setItem(key, JSON.stringify(inner ? JSON.stringify(entry) : entry));
+      n += 1;
+    }
+    return n;
+  }, ms);
 }

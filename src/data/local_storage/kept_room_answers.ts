@@ -36,6 +36,16 @@ export class KeptRoomAnswers {
     this.store.keep('room_answers', attemptId, { answers });
   }
 
+  /**
+   * The server says the attempt is no longer open (handed in, here or elsewhere): what the device
+   * keeps of it (answers, recordings, clock) can count for nothing, and goes whatever its age.
+   */
+  letGoClosed(attemptId: string): void {
+    if (!this.store || attemptId === '') return;
+    this.store.discard('room_answers', attemptId);
+    this.store.discard('room', attemptId);
+  }
+
   /** Whether the device keeps answers of the attempt. */
   hasAny(attemptId: string): boolean {
     const answers = this.store?.read('room_answers', attemptId)?.answers;

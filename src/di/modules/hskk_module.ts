@@ -132,6 +132,7 @@ export function registerHskkModule(c: Container): void {
         deleteFile: c.get('DeleteVRSubmissionFile'),
         saveChangedNotes: c.get('SaveVRChangedNotesUseCase'),
         unsavedAnswers: c.get('UnsavedAnswers'),
+        getSkillDetail: c.get('GetVRSkillDetail'),
       }),
   );
   c.registerFactory(

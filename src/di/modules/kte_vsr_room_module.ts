@@ -30,6 +30,7 @@ export function registerKteVsrRoomModule(c: Container): void {
           unsavedAnswers: c.get('UnsavedAnswers'),
           unsentRecordings: c.get('UnsentRecordingsFactory'),
           files: c.get('FileStore'),
+          tabs: c.get('TabPresence'),
         },
       ),
   );

@@ -365,6 +365,7 @@ export function registerVrModule(c: Container): void {
         submit: c.get('SubmitVRExerciseUseCase'),
         trackEvent: c.get('TrackEventUseCase'),
         unsavedAnswers: c.get('UnsavedAnswers'),
+        getSkillDetail: c.get('GetVRSkillDetail'),
       }),
   );
   c.registerFactory(

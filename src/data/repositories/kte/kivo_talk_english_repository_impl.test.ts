@@ -260,7 +260,7 @@ describe('KTE conversation room', () => {
     );
   });
 
-  it('keeps a turn recording when its answer has no data, and deletes it after success', async () => {
+  it('keeps a turn recording when its answer has no data, and after success too: the talk plays it until it ends', async () => {
     const { repo, files } = await setUp();
     const { sessionId } = value(await repo.startConversation({ situationId: 21, subSituationId: 32 }));
     await files.write('/rec/t.wav', recording(2));
@@ -270,7 +270,8 @@ describe('KTE conversation room', () => {
     );
     expect(await files.exists('/rec/t.wav')).toBe(true);
     value(await repo.submitKTEVSRAudio({ path: '/rec/t.wav', sessionId }));
-    await waitFor(async () => !(await files.exists('/rec/t.wav')));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await files.exists('/rec/t.wav')).toBe(true);
   });
 
   type Call = (r: KivoTalkEnglishRepositoryImpl) => Promise<Either<Failure, unknown>>;

@@ -248,7 +248,8 @@ export class KivoTalkEnglishRepositoryImpl implements KivoTalkEnglishRepository 
         KTEVSRConversationDTO.fromJson,
       );
       if (!answer.data) return left(emptyData());
-      this.dropRecording(p.path);
+      // The talk plays the learner's sent turns from their files until it ends, a reload included;
+      // it lets them go then.
       return right(answer.data.toDomain());
     });
   }

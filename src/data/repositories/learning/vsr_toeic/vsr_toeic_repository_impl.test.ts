@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isLeft, isRight } from '@/core/either';
 import { ApiFailure } from '@/core/failures';
+import { KeptRoomAnswers } from '@/data/local_storage/kept_room_answers';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { VRSubmissionDetailDTO } from '@/data/models/vsr_toeic/vr_submission_detail_dto';
 import { LearningApi } from '@/data/network/learning_api';
@@ -24,6 +25,7 @@ import { setupFakeServices } from '@/fake_services/test_server';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { deviceAnswers } from '@/test_support/device_answers';
 import { clientOf } from '@/test_support/endpoint_test_kit';
 import { plainSubmissionRows } from '@/test_support/plain_submission_rows';
 import { VSRTOEICRepositoryImpl } from './vsr_toeic_repository_impl';
@@ -99,6 +101,26 @@ describe('starting and loading a submission', () => {
     fake.answerNext('/v1/submission-skills/ss-9', envelope(submissionJson));
     await repo.getVRSkillDetail('ss-9', new VRTestPracticeArgs(12));
     expect(fake.lastRequest().query.toString()).toBe('test_set_id=12');
+  });
+
+  it.each([
+    ['in progress: the kept answers lie over it and stay', 2, 12, true],
+    ['handed in: what the device kept of it goes, whatever its age', 3, null, false],
+  ])('an attempt the server says is %s', async (_, status, fileOfAnswer, keptAfter) => {
+    const device = deviceAnswers();
+    const kept = new KeptRoomAnswers(device.store);
+    const storage = await SecureStorage.create(new SecureStoreFake(), new PreferencesFake());
+    const repo = new VSRTOEICRepositoryImpl(clientOf(LearningApi), storage, new FileStoreFake(), kept);
+    device.store.keep('room_answers', 'ss-9', {
+      answers: { 11: { file: { id: 12, url: 'https://cdn.example/a.wav', duration: 3 }, think_time: 2 } },
+    });
+    device.store.keepTiming('room', 'ss-9', { clock: null, closed: ['answer 11'], place: '' });
+    fake.answerNext('/v1/submission-skills/ss-9', envelope({ ...submissionJson, status }));
+    const r = await repo.getVRSkillDetail('ss-9', null);
+    const question = isRight(r) ? r.value.skillDetail?.parts[0]?.questions[0] : undefined;
+    expect(question?.answer?.file?.id ?? null).toBe(fileOfAnswer);
+    expect(kept.hasAny('ss-9')).toBe(keptAfter);
+    expect(device.store.readTiming('room', 'ss-9') !== null).toBe(keptAfter);
   });
 
   it.each([

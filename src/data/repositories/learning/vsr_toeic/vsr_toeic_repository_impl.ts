@@ -25,7 +25,10 @@ import {
   VRTestPracticeArgs,
 } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
 import type { VRSkillDetail } from '@/domain/entities/vsr_toeic/vr_skill_detail';
-import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
+import {
+  type VRSubmissionDetail,
+  VRSubmissionStatus,
+} from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import type { VRProgress, VSRTOEICRepository } from '@/domain/repositories/learning/vsr_toeic_repository';
 import type { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_submission_file_params';
 import {
@@ -68,8 +71,15 @@ export class VSRTOEICRepositoryImpl implements VSRTOEICRepository {
     private readonly kept?: KeptRoomAnswers,
   ) {}
 
-  /** @returns the attempt as the server has it, with the answers the device keeps for it over it. */
+  /**
+   * @returns the attempt as the server has it, with the answers the device keeps for it over it; of
+   * an attempt the server says is handed in, what the device kept goes instead
+   */
   private async withKept(submission: VRSubmissionDetail): Promise<VRSubmissionDetail> {
+    if (submission.status === VRSubmissionStatus.handedIn) {
+      this.kept?.letGoClosed(submission.submissionSkillId);
+      return submission;
+    }
     return (await this.kept?.overWithRecordings(submission)) ?? submission;
   }
 

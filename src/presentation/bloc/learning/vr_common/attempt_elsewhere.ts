@@ -17,6 +17,8 @@ export class AttemptElsewhere {
   constructor(
     private readonly tabs: TabPresence | undefined,
     private readonly getSkillDetail: GetVRSkillDetail | undefined,
+    /** What is held: a room's attempt, or another kind of work the device keeps (a conversation). */
+    private readonly kind: string = 'room',
   ) {}
 
   /**
@@ -28,7 +30,7 @@ export class AttemptElsewhere {
     if (id === '' || this.release || !tabs) return null;
     return new Promise((known) => {
       this.release = tabs.hold(
-        `room.${id}`,
+        `${this.kind}.${id}`,
         () => {
           this.openElsewhere = true;
           onOpenElsewhere();

@@ -25,6 +25,8 @@ export abstract class SpeakingReviewState {
   readonly shouldShowFailToSubmitDialog: boolean = false;
   /** One-shot: the server took the submission; the marking progress follows. */
   readonly shouldShowSubmittingProgress: boolean = false;
+  /** One-shot: the attempt was handed in elsewhere (another tab or device): its result is offered, no retry. */
+  readonly shouldShowHandedInElsewhere: boolean = false;
 
   copyWith(c: Partial<this>): this {
     return copyWith<this>(this, c);

@@ -1,15 +1,26 @@
-import { tr } from '@/core/i18n';
+import { type TranslationKey, tr } from '@/core/i18n';
 import { showCommonDialog } from '@/presentation/widgets/dialogs';
 
+/** A test's words; a conversation passes its own. */
+const TEST_TEXTS = {
+  title: 'vr_common.open_elsewhere.title',
+  message: 'vr_common.open_elsewhere.message',
+} as const satisfies OpenElsewhereTexts;
+
+export interface OpenElsewhereTexts {
+  readonly title: TranslationKey;
+  readonly message: TranslationKey;
+}
+
 /**
- * Tells a room's second tab that its attempt is open in another; its one way out is `leave`, so this
- * tab runs and keeps nothing of the attempt.
+ * Tells a second tab that its attempt (or conversation) is open in another; its one way out is
+ * `leave`, so this tab runs and keeps nothing of it.
  */
-export function showOpenElsewhereDialog(leave: () => void): void {
+export function showOpenElsewhereDialog(leave: () => void, texts: OpenElsewhereTexts = TEST_TEXTS): void {
   void showCommonDialog(
     {
-      title: tr('vr_common.open_elsewhere.title'),
-      description: tr('vr_common.open_elsewhere.message'),
+      title: tr(texts.title),
+      description: tr(texts.message),
       confirmTitle: tr('common.close'),
       onConfirm: leave,
       hasCloseButton: false,

@@ -152,6 +152,11 @@ function setup(
 
 const pulses = (states: HskkExerciseState[], field: keyof HskkExerciseState) =>
   states.filter((s, i) => s[field] === true && states[i - 1]?.[field] !== true).length;
+/** The time-ran-out notices told, in order. */
+const noticesOf = (states: HskkExerciseState[]) =>
+  states.flatMap((s, i) =>
+    s.timeRanOutNotice !== null && states[i - 1]?.timeRanOutNotice == null ? [s.timeRanOutNotice] : [],
+  );
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -376,8 +381,11 @@ describe('preparation', () => {
       expect(again.at()).toEqual([1, 11, S.transition]);
       await vi.runAllTimersAsync();
       expect(again.preparations).toHaveLength(1);
+      expect(noticesOf(again.states)).toEqual(['hskk.preparation_ran_out_while_away']);
       again.cubit.close();
-      expect(reopen(unsaved).at()).toEqual([1, 11, S.transition]);
+      const third = reopen(unsaved);
+      expect(third.at()).toEqual([1, 11, S.transition]);
+      expect(noticesOf(third.states)).toEqual([]);
     });
   });
 
@@ -430,10 +438,13 @@ describe("a test's answer reopened on this device", () => {
     again.frame();
     expect(again.at()).toEqual([1, 12, S.transition]);
     expect(again.states.some((s) => s.question?.id === 11 && s.questionState === S.recording)).toBe(false);
+    // Said where the test moves on, once: a later visit has nothing new to tell.
+    expect(noticesOf(again.states)).toEqual(['learning.time_ran_out_while_away']);
     again.cubit.close();
     const third = reopen(unsaved);
     third.frame();
     expect(third.at()).toEqual([1, 12, S.transition]);
+    expect(noticesOf(third.states)).toEqual([]);
     // The next question's answer gets its own full time.
     toRecording(third);
     expect(third.cubit.state.answerSecondsLeft).toBe(30);

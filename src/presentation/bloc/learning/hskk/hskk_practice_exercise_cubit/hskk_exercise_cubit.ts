@@ -89,6 +89,7 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
         },
         patch: (changes) => this.update(changes),
         toNextQuestion: () => this.toNextQuestion(),
+        timeRanOut: (notice) => this.pulse({ timeRanOutNotice: notice }, { timeRanOutNotice: null }),
       },
     );
   }
@@ -183,6 +184,7 @@ export class HskkExerciseCubit extends SpeakingExerciseCubit<HskkQuestionState, 
     // The preparation's clock starts as the learner can read the questions, once the direction closed.
     if (preparing && !this.testClock.startPreparation(this.preparationLeftOnServer())) {
       // Its time ran out while the page was gone: it ends as the ready countdown would end it.
+      this.pulse({ timeRanOutNotice: 'hskk.preparation_ran_out_while_away' }, { timeRanOutNotice: null });
       this.update({ questionState: S.preparing });
       this.stopPrepareProgress();
       return;

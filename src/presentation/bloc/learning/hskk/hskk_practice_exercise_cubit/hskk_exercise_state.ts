@@ -1,4 +1,4 @@
-import { type KeyWithArgs, keyWithArgs, type Message } from '@/core/i18n';
+import { type KeyWithArgs, keyWithArgs, type Message, type TranslationKey } from '@/core/i18n';
 import type { VRPart } from '@/domain/entities/vsr_toeic/vr_part';
 import { SpeakingExerciseState } from '@/presentation/bloc/learning/vr_common/speaking_exercise_state';
 import { HskkAudioState } from './hskk_audio_state';
@@ -22,6 +22,8 @@ export class HskkExerciseState extends SpeakingExerciseState<HskkQuestionState> 
   readonly answerSecondsLeft: number | null = null;
   /** One-shot: the test is open in another tab, which keeps it. */
   readonly shouldShowOpenElsewhere: boolean = false;
+  /** One-shot: a timed step's time ran out while the page was closed; the text that says which. */
+  readonly timeRanOutNotice: TranslationKey | null = null;
 
   /** "Part N", as the HSKK room words it. */
   protected nextPartTitle(offset: number | null): Message {

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/i18n';
 import { AttemptClock } from '@/data/local_storage/attempt_clock';
 import type { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { VRQuestion } from '@/domain/entities/vsr_toeic/vr_question';
@@ -16,7 +17,12 @@ export interface HskkTestClockHost {
   readonly state: HskkExerciseState;
   patch(changes: Partial<HskkExerciseState>): void;
   toNextQuestion(): void;
+  /** Tells the learner that a step's time ran out while the page was closed (`notice` says which). */
+  timeRanOut(notice: TranslationKey): void;
 }
+
+/** What a question whose answer time ran out while the page was closed tells as the test moves on. */
+const ANSWER_RAN_OUT: TranslationKey = 'learning.time_ran_out_while_away';
 
 /**
  * A test's preparation and answer clocks kept on the device: the server hears of a preparation only
@@ -93,7 +99,9 @@ export class HskkTestClock {
   resumeKeptAnswer(question: VRQuestion): boolean {
     if (this.host.state.isPracticeMode || question.haveAnswer) return false;
     const unit = answerUnit(question.id ?? 0);
-    const kept = this.clock.isClosed(unit)
+    // Closed on an earlier visit, it was told then.
+    const closedBefore = this.clock.isClosed(unit);
+    const kept = closedBefore
       ? 'over'
       : keptStageOf(this.clock, {
           think: `think ${question.id ?? 0}`,
@@ -105,6 +113,7 @@ export class HskkTestClock {
       this.startAnswer();
       return true;
     }
+    if (!closedBefore) this.host.timeRanOut(ANSWER_RAN_OUT);
     this.host.patch({ questionState: S.completed, answerSecondsLeft: null });
     this.host.toNextQuestion();
     return true;
@@ -126,6 +135,7 @@ export class HskkTestClock {
     if (left <= 0) {
       this.clock.close(unit);
       this.clock.place = '';
+      this.host.timeRanOut(ANSWER_RAN_OUT);
       this.host.patch({ questionState: S.completed, answerSecondsLeft: null });
       this.host.toNextQuestion();
       return;

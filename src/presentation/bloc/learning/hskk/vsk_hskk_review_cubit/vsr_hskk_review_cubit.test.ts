@@ -34,6 +34,8 @@ function setup(
     submitFails?: boolean;
     notesFail?: boolean;
     unsaved?: UnsavedAnswers;
+    /** The attempt's status as the server says it after a refusal. */
+    status?: number;
   } = {},
 ) {
   const log: string[] = [];
@@ -66,6 +68,15 @@ function setup(
       },
     },
     unsavedAnswers: o.unsaved,
+    getSkillDetail:
+      o.status === undefined
+        ? undefined
+        : {
+            call: async ([id]) => {
+              log.push(`get ${id}`);
+              return right(new VRSubmissionDetail(id, '', null, null, '', false, o.status));
+            },
+          },
   });
   const states: VSRHSKKReviewState[] = [];
   cubit.subscribe((_p, n) => states.push(n));
@@ -210,5 +221,46 @@ describe('the notes kept in the browser', () => {
     const t = setup([part(1, [q(1, 5)])], { practice: true, submitFails, unsaved });
     await t.cubit.doSubmitExercise();
     expect(unsaved.read('room', 'ss-9')).toEqual(kept);
+  });
+});
+
+describe('an attempt handed in elsewhere', () => {
+  const parts = () => [part(1, [q(11, 5)])];
+  const kept = () => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    unsaved.keep('room', 'ss-9', { notes: { 11: 'n' } });
+    return unsaved;
+  };
+
+  it.each([
+    ['the save refused', { saveFails: [true] }],
+    ['the hand-in refused', { submitFails: true }],
+    ['practice: the notes refused', { practice: true, notesFail: true }],
+  ])('%s, handed in in another tab: it says so, with no retry, and keeps nothing', async (_, o) => {
+    const unsaved = kept();
+    const { cubit, log, pulses, states } = setup(parts(), { ...o, status: 3, unsaved });
+    await cubit.doSubmitExercise();
+    expect(log).toContain('get ss-9');
+    expect(pulses('shouldShowHandedInElsewhere')).toBe(1);
+    expect(
+      [
+        'shouldShowFailToSubmitDialog',
+        'shouldShowFailToSubmitAnswersDialog',
+        'shouldShowSubmittingProgress',
+      ].map((f) => pulses(f as keyof VSRHSKKReviewState)),
+    ).toEqual([0, 0, 0]);
+    expect(states.at(-1)?.submittingAnswers).toBe(false);
+    expect(unsaved.read('room', 'ss-9')).toBeNull();
+  });
+
+  it.each([
+    ['the save', { saveFails: [true] }, 'shouldShowFailToSubmitAnswersDialog' as const],
+    ['the hand-in', { submitFails: true }, 'shouldShowFailToSubmitDialog' as const],
+  ])('%s refused of an attempt still open: the usual failure, the kept notes stay', async (_, o, shown) => {
+    const unsaved = kept();
+    const { cubit, pulses } = setup(parts(), { ...o, status: 2, unsaved });
+    await cubit.doSubmitExercise();
+    expect([pulses(shown), pulses('shouldShowHandedInElsewhere')]).toEqual([1, 0]);
+    expect(unsaved.read('room', 'ss-9')).toEqual({ notes: { 11: 'n' } });
   });
 });

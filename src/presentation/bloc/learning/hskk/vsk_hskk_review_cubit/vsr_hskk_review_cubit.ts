@@ -12,10 +12,12 @@ import { DeleteSubmissionFileParams } from '@/domain/usecases/exercise/delete_su
 import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type {
   DeleteVRSubmissionFile,
+  GetVRSkillDetail,
   SaveVRChangedNotesUseCase,
   SaveVRSkillUseCase,
   SubmitVRExerciseUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
+import { AttemptElsewhere } from '@/presentation/bloc/learning/vr_common/attempt_elsewhere';
 import type { VRReviewItem } from '@/presentation/bloc/learning/vr_common/vr_review_item';
 import { VSRHSKKReviewState } from './vsr_hskk_review_state';
 
@@ -30,15 +32,19 @@ export interface VSRHSKKReviewDeps {
   readonly saveChangedNotes: SaveVRChangedNotesUseCase;
   /** The browser's copy of the notes, dropped once the server holds them. */
   readonly unsavedAnswers?: UnsavedAnswers;
+  /** Asked after a refused save or hand-in: the attempt may have been handed in elsewhere. */
+  readonly getSkillDetail?: GetVRSkillDetail;
 }
 
 /** The review page of an HSKK attempt: replays, one question again, a reset, and the submit. */
 export class VSRHSKKReviewCubit extends Cubit<VSRHSKKReviewState> {
   private _submission: VRSubmissionDetail | null = null;
   private guard: ReturnType<typeof setTimeout> | null = null;
+  private readonly elsewhere: AttemptElsewhere;
 
   constructor(private readonly deps: VSRHSKKReviewDeps) {
     super(new VSRHSKKReviewState());
+    this.elsewhere = new AttemptElsewhere(undefined, deps.getSkillDetail);
   }
 
   get submissionDetail(): VRSubmissionDetail {
@@ -69,6 +75,7 @@ export class VSRHSKKReviewCubit extends Cubit<VSRHSKKReviewState> {
     const saved = this.state.isPracticeMode ? await this.saveChangedNotes() : await this.submitAnswers();
     if (this.isClosed) return;
     if (isLeft(saved)) {
+      if (await this.handedInElsewhere(saved.value)) return;
       this.pulse(
         { submittingAnswers: false, shouldShowFailToSubmitAnswersDialog: true },
         { shouldShowFailToSubmitAnswersDialog: false },
@@ -76,15 +83,30 @@ export class VSRHSKKReviewCubit extends Cubit<VSRHSKKReviewState> {
       return;
     }
     this.emit(this.state.copyWith({ submittingAnswers: false }));
-    const submitted = await this.deps.submit.call(
-      new SubmitVRExerciseParams(this.submissionDetail.submissionSkillId, false),
-    );
+    const id = this.submissionDetail.submissionSkillId;
+    const submitted = await this.deps.submit.call(new SubmitVRExerciseParams(id, false));
+    if (isLeft(submitted) && (await this.handedInElsewhere(submitted.value))) return;
     // Handed in: neither its notes, its recordings nor its test clock are kept any more.
-    if (!isLeft(submitted))
-      this.deps.unsavedAnswers?.discard('room', this.submissionDetail.submissionSkillId);
+    if (!isLeft(submitted)) this.deps.unsavedAnswers?.discard('room', id);
     if (this.isClosed) return;
     const shown = isLeft(submitted) ? 'shouldShowFailToSubmitDialog' : 'shouldShowSubmittingProgress';
     this.pulse({ [shown]: true }, { [shown]: false });
+  }
+
+  /**
+   * A refused save or hand-in of an attempt handed in elsewhere (another tab or device) cannot
+   * succeed: the page says so and offers its result; the device keeps nothing of it any more.
+   * @returns whether it was
+   */
+  private async handedInElsewhere(failure: Failure): Promise<boolean> {
+    const id = this.submissionDetail.submissionSkillId;
+    if (!(await this.elsewhere.handedIn(failure, id)) || this.isClosed) return false;
+    this.deps.unsavedAnswers?.discard('room', id);
+    this.pulse(
+      { submittingAnswers: false, shouldShowHandedInElsewhere: true },
+      { shouldShowHandedInElsewhere: false },
+    );
+    return true;
   }
 
   /** Saves every answer and the meta; the busy look it sets is ended by its caller. */

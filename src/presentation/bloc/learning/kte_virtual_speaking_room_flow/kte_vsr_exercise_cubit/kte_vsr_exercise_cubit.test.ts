@@ -4,6 +4,7 @@ import { CheckPermissionStatus } from '@/core/enums/check_permission_status';
 import { EmptyDataFailure } from '@/core/failures';
 import { KTEVSRConversationDTO } from '@/data/models/kte/vsr/kte_vsr_conversation_dto';
 import type { KTEVSRConversation } from '@/domain/entities/kte/vsr/kte_vsr_conversation';
+import { TabPresenceFake } from '@/platform/tab_presence/tab_presence_fake';
 import { KTEMockRecordingState as S } from '@/presentation/bloc/learning/kte_common/kte_mock_recording_state';
 import { deviceAnswers } from '@/test_support/device_answers';
 import { speech } from '@/test_support/speech';
@@ -292,6 +293,79 @@ describe('a talk reloaded', () => {
     await device.settle();
     expect(device.store.read('kte_talk', 's-1')).toBeNull();
     expect(setup(false, copies, { sessionId: 's-1' }).cubit.state.initConversationNotSucceed).toBe(true);
+  });
+});
+
+describe('a talk open in another tab', () => {
+  it('the second tab is told so, runs, keeps and sends nothing of it, and leaves the first tab’s copy as it was', async () => {
+    const device = deviceAnswers();
+    const browser = new TabPresenceFake();
+    const copies = () => ({
+      unsavedAnswers: device.store,
+      unsentRecordings: device.unsentRecordings,
+      files: device.files,
+      tabs: browser.tab(),
+    });
+    const turn = '/tmp/KivoAudioRecords/turn1.wav';
+    await device.files.write(turn, speech('voice'));
+    const first = setup(true, copies());
+    await first.cubit.restoreTurn();
+    // The first tab's turn did not arrive: it is kept on the device, with the talk.
+    first.uc.upload.call.mockResolvedValueOnce(fail);
+    await first.cubit.uploadFile(turn);
+    await device.settle();
+    const keptTalk = JSON.stringify(device.store.read('kte_talk', 's-1'));
+    const keptTurns = device.vault.entries.size;
+    expect(keptTurns).toBe(1);
+
+    // The same talk in a second tab, rebuilt from its address.
+    const second = setup(false, copies(), { sessionId: 's-1' });
+    await second.cubit.restoreTurn();
+    expect(second.cubit.state.openElsewhere).toBe(true);
+    expect(second.states.some((x) => x.shouldShowRestoredAnswers)).toBe(false);
+    expect(second.cubit.unsentTurnPath).toBeNull();
+    second.cubit.record();
+    expect(second.cubit.state.isRecording).toBe(false);
+    await second.cubit.uploadFile(turn);
+    expect(second.uc.upload.call).not.toHaveBeenCalled();
+    second.cubit.endTalk();
+    second.cubit.close();
+    await device.settle();
+    expect(JSON.stringify(device.store.read('kte_talk', 's-1'))).toBe(keptTalk);
+    expect(device.vault.entries.size).toBe(keptTurns);
+    expect(await device.files.exists(turn)).toBe(true);
+    expect(first.cubit.state.openElsewhere).toBe(false);
+
+    // The first tab goes on keeping its talk; once it has gone, a tab holds the talk again.
+    first.uc.upload.call.mockResolvedValueOnce(right(reply()));
+    first.cubit.retryTurn();
+    await vi.advanceTimersByTimeAsync(0);
+    await device.settle();
+    expect(device.store.read('kte_talk', 's-1')).not.toEqual(JSON.parse(keptTalk));
+    first.cubit.close();
+    const third = setup(false, copies(), { sessionId: 's-1' });
+    await third.cubit.restoreTurn();
+    expect(third.cubit.state.openElsewhere).toBe(false);
+    expect(third.cubit.state.messages.map((m) => m.content)).toEqual([
+      'Hi! What would you like?',
+      'A tea, please.',
+      'Anything else?',
+    ]);
+  });
+
+  it('a finished talk open in another tab shows no end panel here', async () => {
+    const device = deviceAnswers();
+    const browser = new TabPresenceFake();
+    const copies = () => ({ unsavedAnswers: device.store, tabs: browser.tab() });
+    const first = setup(true, copies());
+    await first.cubit.restoreTurn();
+    first.uc.upload.call.mockResolvedValueOnce(right(reply({ is_end: true })));
+    await first.cubit.uploadFile('/tmp/KivoAudioRecords/a.wav');
+    const second = setup(false, copies(), { sessionId: 's-1' });
+    await second.cubit.restoreTurn();
+    second.cubit.checkEndConversation();
+    expect(second.states.some((x) => x.conversationCompleted)).toBe(false);
+    expect(second.cubit.state.openElsewhere).toBe(true);
   });
 });
 

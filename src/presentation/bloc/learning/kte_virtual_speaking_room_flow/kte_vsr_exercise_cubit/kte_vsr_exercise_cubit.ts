@@ -15,7 +15,9 @@ import type { UploadKTEExerciseAudioUseCase } from '@/domain/usecases/kte/upload
 import type { CheckMicrophoneAccessPermissionUseCase } from '@/domain/usecases/permission/check_microphone_access_permission_use_case';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
 import type { FileStore } from '@/platform/file_store/file_store';
+import type { TabPresence } from '@/platform/tab_presence/tab_presence';
 import { KTEMockRecordingState } from '@/presentation/bloc/learning/kte_common/kte_mock_recording_state';
+import { AttemptElsewhere } from '@/presentation/bloc/learning/vr_common/attempt_elsewhere';
 import {
   type UnsentRecordings,
   type UnsentRecordingsFactory,
@@ -42,6 +44,8 @@ export interface KTEVSRDeviceCopies {
   readonly unsentRecordings?: UnsentRecordingsFactory;
   /** Where the learner's sent turns stay until the talk ends, so a reload plays them again. */
   readonly files?: FileStore;
+  /** Tells a talk open in another tab, which keeps it; none keeps no watch. */
+  readonly tabs?: TabPresence;
 }
 
 /** One spoken conversation with the AI partner: its messages, the learner's turns and their replies. */
@@ -62,6 +66,10 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
   private endShown = false;
   /** The learner's turn the server has not taken: kept on the device until it is sent. */
   private readonly turns: UnsentRecordings;
+  /** The talk as other tabs see it: a tab keeps and runs only a talk no other tab has open. */
+  private readonly elsewhere: AttemptElsewhere;
+  /** Settled once it is known whether this tab holds the talk. */
+  private held: Promise<void> | null = null;
 
   constructor(
     private readonly uploadAudio: UploadKTEExerciseAudioUseCase,
@@ -75,16 +83,31 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
     super(new KTEVSRExerciseState());
     this.talk = new KTEVSRTalkCopy(device.unsavedAnswers);
     this.files = device.files;
-    this.turns = (device.unsentRecordings ?? unsentRecordingsOnScreen)(
-      'kte_talk',
-      () => this.state.conversation?.sessionId ?? '',
+    this.elsewhere = new AttemptElsewhere(device.tabs, undefined, 'kte_talk');
+    this.turns = (device.unsentRecordings ?? unsentRecordingsOnScreen)('kte_talk', () =>
+      this.elsewhere.keptId(this.state.conversation?.sessionId ?? ''),
     );
+  }
+
+  /**
+   * Holds the talk on screen for this tab. Another tab holding it keeps it: this one is told so,
+   * and runs, keeps and sends nothing of it.
+   * @returns a promise settled once it is known whose the talk is
+   */
+  private holdTalk(): Promise<void> {
+    const id = this.state.conversation?.sessionId ?? '';
+    this.held ??= this.elsewhere.hold(id, () => {
+      if (this.isClosed) return;
+      this.clearTimers();
+      this.emit(this.state.copyWith({ openElsewhere: true, recordingEnable: false }));
+    });
+    return this.held ?? Promise.resolve();
   }
 
   /** Keeps the talk as it stands, so a reload comes back to it; a reply landing after the learner left keeps nothing. */
   private keepTalk(): void {
     const s = this.state;
-    if (!s.conversation || this.isClosed) return;
+    if (!s.conversation || this.isClosed || s.openElsewhere) return;
     this.talk.keep({
       conversation: s.conversation,
       messages: s.messages,
@@ -154,15 +177,19 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
       }),
     );
     this.keepTalk();
+    void this.holdTalk();
   }
 
   /**
    * Brings back the turn an earlier visit could not send, with the notice and the upload failure's
-   * "Try again". The screen calls it once its views listen.
+   * "Try again". The screen calls it once its views listen; nothing comes back of a talk another tab
+   * has open.
    */
   async restoreTurn(): Promise<void> {
     if (this.restoring || !this.state.conversation) return;
     this.restoring = true;
+    await this.holdTalk();
+    if (this.isClosed || this.state.openElsewhere) return;
     const back = await this.turns.restore();
     // A talk that had ended before the reload shows its end once more, once.
     if (!this.isClosed && this.state.heardLines > 0) this.checkEndConversation();
@@ -185,6 +212,8 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
 
   /** The learner leaves the talk: the device keeps neither it nor a turn still unsent. */
   endTalk(): void {
+    // Another tab's talk stays as that tab keeps it.
+    if (this.state.openElsewhere) return;
     this.talk.drop(this.state.conversation?.sessionId ?? '');
     for (const m of this.state.messages) {
       if (m.cachedPath !== '') void this.files?.delete(m.cachedPath).catch(() => undefined);
@@ -228,7 +257,7 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
   }
 
   checkEndConversation(): void {
-    if (!this.state.conversationCompletedPending || this.endShown) return;
+    if (!this.state.conversationCompletedPending || this.endShown || this.state.openElsewhere) return;
     this.endShown = true;
     this.emit(this.state.copyWith({ conversationCompleted: false }));
     this.emit(this.state.copyWith({ conversationCompleted: true }));
@@ -236,7 +265,7 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
 
   /** Uploads the turn's recording and merges the reply; a second call while one runs does nothing. */
   async uploadFile(path: string): Promise<void> {
-    if (this.uploading || this.isClosed) return;
+    if (this.uploading || this.isClosed || this.state.openElsewhere) return;
     const sessionId = this.state.conversation?.sessionId;
     if (sessionId === undefined) {
       this.emit(this.state.copyWith({ recordingState: S.normal }));
@@ -332,6 +361,7 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
 
   /** A turn has started: its time limit runs. */
   record(): void {
+    if (this.state.openElsewhere) return;
     this.clearDurationTimer();
     this.durationTimer = setTimeout(() => {
       this.durationTimer = null;
@@ -377,6 +407,7 @@ export class KTEVSRExerciseCubit extends Cubit<KTEVSRExerciseState> {
 
   override close(): void {
     this.clearTimers();
+    this.elsewhere.dispose();
     super.close();
   }
 

@@ -42,6 +42,8 @@ export class KTEVSRExerciseState {
     readonly shouldShowRestoredAnswers: boolean = false,
     /** The first messages, brought back after a reload, were heard before it: they do not play by themselves. */
     readonly heardLines: number = 0,
+    /** Another tab has this talk open: this one runs, keeps and sends nothing of it. */
+    readonly openElsewhere: boolean = false,
   ) {}
 
   get isRecording(): boolean {

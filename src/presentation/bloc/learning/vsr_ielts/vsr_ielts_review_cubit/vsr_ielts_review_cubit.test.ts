@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Either, left, right, type Unit, unit } from '@/core/either';
-import { EmptyDataFailure, type Failure } from '@/core/failures';
+import { ErrorResponse } from '@/core/error_response';
+import { ApiFailure, EmptyDataFailure, type Failure } from '@/core/failures';
 import { UnsavedAnswers } from '@/data/local_storage/unsaved_answers';
 import type { CleverTapEventParams } from '@/domain/entities/tracking/clever_tap_event_params';
 import { VRTestPracticeArgs } from '@/domain/entities/vsr_toeic/additional_vr_arguments';
@@ -21,6 +22,9 @@ const parts = [
   new VRPart(2, 2, 'Part', 'Part 2', null, null, [question(21)]),
 ];
 const fail = (): Either<Failure, never> => left(new EmptyDataFailure('down'));
+/** What the service answers an attempt handed in already (422). */
+const refused = (): Either<Failure, never> =>
+  left(new ApiFailure(new ErrorResponse('422', 'This attempt is already submitted.')));
 
 function setup({
   practice = false,
@@ -29,6 +33,8 @@ function setup({
   submits = [true],
   testId = 42 as number | null,
   unsaved = undefined as UnsavedAnswers | undefined,
+  refuse = null as 'save' | 'notes' | 'submit' | null,
+  status = 2,
 } = {}) {
   const calls: string[] = [];
   const submitted: SubmitVRExerciseParams[] = [];
@@ -37,12 +43,14 @@ function setup({
     saveSkill: {
       call: async (s): Promise<Either<Failure, Unit>> => {
         calls.push(`save ${s.submissionSkillId}`);
+        if (refuse === 'save') return refused();
         return saves.shift() ? right(unit) : fail();
       },
     },
     saveChangedNotes: {
       call: async (s) => {
         calls.push(`notes ${s.submissionSkillId}`);
+        if (refuse === 'notes') return refused();
         return notes.shift() ? right(true) : fail();
       },
     },
@@ -50,7 +58,14 @@ function setup({
       call: async (p) => {
         calls.push('submit');
         submitted.push(p);
+        if (refuse === 'submit') return refused();
         return submits.shift() ? right(true) : fail();
+      },
+    },
+    getSkillDetail: {
+      call: async ([id]) => {
+        calls.push(`get ${id}`);
+        return right(new VRSubmissionDetail(id, 's-1', null, null, '', false, status));
       },
     },
     trackEvent: {
@@ -76,11 +91,12 @@ function setup({
       saveFailed: s.shouldShowFailToSubmitAnswersDialog,
       submitFailed: s.shouldShowFailToSubmitDialog,
       progress: s.shouldShowSubmittingProgress,
+      elsewhere: s.shouldShowHandedInElsewhere,
     }));
   return { cubit, calls, submitted, events, flags };
 }
 
-const idle = { busy: false, saveFailed: false, submitFailed: false, progress: false };
+const idle = { busy: false, saveFailed: false, submitFailed: false, progress: false, elsewhere: false };
 
 describe('VSRIeltsReviewCubit submit', () => {
   it.each([
@@ -219,5 +235,45 @@ describe('VSRIeltsReviewCubit and the notes kept in the browser', () => {
     const { cubit } = setup({ practice: true, submits, unsaved });
     await cubit.doSubmitExercise();
     expect(unsaved.read('room', 'sk-7')).toEqual(kept);
+  });
+});
+
+describe('VSRIeltsReviewCubit and an attempt handed in elsewhere', () => {
+  it.each([
+    ['test mode, the save refused', false, 'save' as const],
+    ['test mode, the hand-in refused', false, 'submit' as const],
+    ['practice, the notes refused', true, 'notes' as const],
+  ])('%s: handed in in another tab, it says so and keeps nothing', async (_, practice, refuse) => {
+    const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+    unsaved.keep('room', 'sk-7', { notes: { 0: 'n' } });
+    const { cubit, calls, flags } = setup({ practice, refuse, status: 3, unsaved });
+    await cubit.doSubmitExercise();
+    expect(calls).toContain('get sk-7');
+    expect(flags().filter((f) => f.elsewhere)).toHaveLength(1);
+    expect(flags().some((f) => f.saveFailed || f.submitFailed || f.progress)).toBe(false);
+    expect(flags().at(-1)).toEqual(idle);
+    expect(unsaved.read('room', 'sk-7')).toBeNull();
+  });
+
+  it.each([
+    ['the save', 'save' as const, 'saveFailed' as const],
+    ['the hand-in', 'submit' as const, 'submitFailed' as const],
+  ])(
+    '%s refused of an attempt still open: the usual failure, the kept notes stay',
+    async (_, refuse, shown) => {
+      const unsaved = new UnsavedAnswers(new TypedPreferences(new PreferencesFake()));
+      unsaved.keep('room', 'sk-7', { notes: { 0: 'n' } });
+      const { cubit, flags } = setup({ refuse, status: 2, unsaved });
+      await cubit.doSubmitExercise();
+      expect(flags().filter((f) => f[shown])).toHaveLength(1);
+      expect(flags().some((f) => f.elsewhere)).toBe(false);
+      expect(unsaved.read('room', 'sk-7')).toEqual({ notes: { 0: 'n' } });
+    },
+  );
+
+  it('a failure of the connection asks nothing of the server', async () => {
+    const { cubit, calls } = setup({ saves: [false] });
+    await cubit.doSubmitExercise();
+    expect(calls).toEqual(['save sk-7']);
   });
 });

@@ -11,11 +11,13 @@ import type { VRReviewArgument } from '@/domain/entities/vsr_toeic/vr_review_arg
 import type { VRSubmissionDetail } from '@/domain/entities/vsr_toeic/vr_submission_detail';
 import { SubmitVRExerciseParams } from '@/domain/usecases/learning/vsr_toeic/vr_params';
 import type {
+  GetVRSkillDetail,
   SaveVRChangedNotesUseCase,
   SaveVRSkillUseCase,
   SubmitVRExerciseUseCase,
 } from '@/domain/usecases/learning/vsr_toeic/vr_use_cases';
 import type { TrackEventUseCase } from '@/domain/usecases/tracking/track_event_use_case';
+import { AttemptElsewhere } from '@/presentation/bloc/learning/vr_common/attempt_elsewhere';
 import type { VRReviewItem } from '@/presentation/bloc/learning/vr_common/vr_review_item';
 import { VSRIeltsReviewState } from './vsr_ielts_review_state';
 
@@ -27,6 +29,8 @@ export interface VSRIeltsReviewDeps {
   readonly trackEvent: TrackEventUseCase;
   /** The browser's copy of the notes, dropped once the server holds them. */
   readonly unsavedAnswers?: UnsavedAnswers;
+  /** Asked after a refused save or hand-in: the attempt may have been handed in elsewhere. */
+  readonly getSkillDetail?: GetVRSkillDetail;
 }
 
 /** The review page of a speaking attempt: its answers, a new recording of one, and the submit. */
@@ -35,9 +39,11 @@ export class VSRIeltsReviewCubit extends Cubit<VSRIeltsReviewState> {
   additionalArguments: AdditionalVRArguments | null = null;
   /** One submit at a time: a second tap while one runs would ask the server to mark twice. */
   private submitting = false;
+  private readonly elsewhere: AttemptElsewhere;
 
   constructor(private readonly deps: VSRIeltsReviewDeps) {
     super(new VSRIeltsReviewState());
+    this.elsewhere = new AttemptElsewhere(undefined, deps.getSkillDetail);
   }
 
   get submissionDetail(): VRSubmissionDetail {
@@ -69,7 +75,9 @@ export class VSRIeltsReviewCubit extends Cubit<VSRIeltsReviewState> {
     this.submitting = true;
     try {
       if (this.state.isPracticeMode) {
-        if (!(await this.saveChangedNotes())) {
+        const saved = await this.deps.saveChangedNotes.call(this.submissionDetail);
+        if (isLeft(saved)) {
+          if (await this.handedInElsewhere(saved.value)) return;
           this.pulse(
             { shouldShowFailToSubmitAnswersDialog: true },
             { shouldShowFailToSubmitAnswersDialog: false },
@@ -79,6 +87,7 @@ export class VSRIeltsReviewCubit extends Cubit<VSRIeltsReviewState> {
       } else {
         const saved = await this.submitAnswers();
         if (isLeft(saved)) {
+          if (await this.handedInElsewhere(saved.value)) return;
           this.pulse(
             { submittingAnswers: false, shouldShowFailToSubmitAnswersDialog: true },
             { shouldShowFailToSubmitAnswersDialog: false },
@@ -92,6 +101,7 @@ export class VSRIeltsReviewCubit extends Cubit<VSRIeltsReviewState> {
         new SubmitVRExerciseParams(detail.submissionSkillId, false),
       );
       if (isLeft(submitted)) {
+        if (await this.handedInElsewhere(submitted.value)) return;
         this.pulse({ shouldShowFailToSubmitDialog: true }, { shouldShowFailToSubmitDialog: false });
         return;
       }
@@ -103,6 +113,22 @@ export class VSRIeltsReviewCubit extends Cubit<VSRIeltsReviewState> {
     } finally {
       this.submitting = false;
     }
+  }
+
+  /**
+   * A refused save or hand-in of an attempt handed in elsewhere (another tab or device) cannot
+   * succeed: the page says so and offers its result; the device keeps nothing of it any more.
+   * @returns whether it was
+   */
+  private async handedInElsewhere(failure: Failure): Promise<boolean> {
+    const id = this.submissionDetail.submissionSkillId;
+    if (!(await this.elsewhere.handedIn(failure, id)) || this.isClosed) return false;
+    this.deps.unsavedAnswers?.discard('room', id);
+    this.pulse(
+      { submittingAnswers: false, shouldShowHandedInElsewhere: true },
+      { shouldShowHandedInElsewhere: false },
+    );
+    return true;
   }
 
   /** Saves the answers and the notes; the busy flag it sets is cleared by its caller. */

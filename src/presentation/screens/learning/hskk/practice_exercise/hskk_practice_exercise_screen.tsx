@@ -187,6 +187,8 @@ function useReactions(
     if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers) {
       ToastMessage.success(tr('exercises.answers_restored'));
     }
+    if (next.timeRanOutNotice !== null && prev.timeRanOutNotice === null)
+      ToastMessage.error(tr(next.timeRanOutNotice));
     if (next.shouldShowOpenElsewhere && !prev.shouldShowOpenElsewhere && shown.current) {
       showOpenElsewhereDialog(() => stack.popStack());
     }

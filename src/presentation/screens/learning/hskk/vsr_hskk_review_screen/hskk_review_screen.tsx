@@ -12,6 +12,7 @@ import type { HSKKStackCubit } from '@/presentation/bloc/learning/hskk/hskk_stac
 import type { VSRHSKKReviewCubit } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_cubit';
 import type { VSRHSKKReviewState } from '@/presentation/bloc/learning/hskk/vsk_hskk_review_cubit/vsr_hskk_review_state';
 import { VRStackMode } from '@/presentation/bloc/learning/vsr_ielts/vr_stack_mode';
+import { showHandedInElsewhereDialog } from '@/presentation/screens/learning/vr/handed_in_elsewhere_dialog';
 import { CommonVSRButtonWidget } from '@/presentation/screens/learning/vr/widgets/common_vsr_button_widget';
 import { RoomMoreMenu } from '@/presentation/screens/learning/vr/widgets/room_more_menu';
 import ielts from '@/presentation/screens/learning/vr/widgets/speaking_practice_page.module.css';
@@ -99,8 +100,11 @@ export function HSKKReviewScreen() {
       (next.shouldShowFailToSubmitAnswersDialog && !prev.shouldShowFailToSubmitAnswersDialog)
     )
       void showSubmitError(review, stack);
-    if (next.shouldShowSubmittingProgress && !prev.shouldShowSubmittingProgress)
+    const marking = () =>
       void showRoomMarking(review, stack, 'HSK', (a) => a.additionalArguments instanceof VRTestPracticeArgs);
+    if (next.shouldShowSubmittingProgress && !prev.shouldShowSubmittingProgress) marking();
+    if (next.shouldShowHandedInElsewhere && !prev.shouldShowHandedInElsewhere && shown.current)
+      showHandedInElsewhereDialog(marking, () => stack.popStack());
     if (next.shouldShowConfirmRefresh && !prev.shouldShowConfirmRefresh && shown.current) {
       void VSRIeltsPopWarningWidget.show({
         title: tr('vsr_ielts.exercise.reset.title'),

@@ -15,6 +15,7 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { useRebuildArguments } from '@/presentation/routes/use_rebuild_arguments';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { KTEMockQuitWarningWidget } from '@/presentation/screens/learning/kte_common/kte_mock_quit_warning_widget';
+import { showOpenElsewhereDialog } from '@/presentation/screens/learning/vr/open_elsewhere_dialog';
 import { ToastMessage } from '@/presentation/widgets/alerts/toast_message';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
 import { MainButton } from '@/presentation/widgets/buttons/main_button';
@@ -97,6 +98,12 @@ export function KTEVSRExerciseScreen() {
       ToastMessage.error(tr(next.errorMessage), { below: header() });
     if (next.shouldShowRestoredAnswers && !prev.shouldShowRestoredAnswers)
       ToastMessage.success(tr('exercises.answers_restored'), { below: header() });
+    // The talk is another tab's: this one closes it and leaves it to that tab as it is.
+    if (next.openElsewhere && !prev.openElsewhere)
+      showOpenElsewhereDialog(() => RouteServices.instance.pop(), {
+        title: 'kivo_talk.vsr.exercise.open_elsewhere.title',
+        message: 'kivo_talk.vsr.exercise.open_elsewhere.message',
+      });
   });
 
   // The room's first frame is its bar and its situation; the partner's line, with its player, and the
@@ -189,7 +196,7 @@ export function KTEVSRExerciseScreen() {
     body = (
       <div className={styles.conversation} data-landscape={landscape}>
         {landscape ? <div className={styles.glass}>{column}</div> : column}
-        {talkShown && <KTEVSRExerciseNavigationBar ref={barRef} cubit={cubit} />}
+        {talkShown && !s.openElsewhere && <KTEVSRExerciseNavigationBar ref={barRef} cubit={cubit} />}
       </div>
     );
   }

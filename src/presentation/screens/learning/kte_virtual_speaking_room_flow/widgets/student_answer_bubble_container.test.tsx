@@ -133,6 +133,20 @@ describe('the AI partner’s line', () => {
     expect(player(0).disposed).toBe(true);
   });
 
+  it.each([
+    ['with audio', { url: 'https://cdn/line.mp3' }],
+    ['without audio', { url: '' }],
+  ])(
+    'heard before (a talk brought back) %s, it neither plays nor holds the recorder back',
+    async (_, json) => {
+      const { calls } = mount(message(json), false);
+      await act(() => vi.advanceTimersByTimeAsync(20_000));
+      expect(calls.onPreparingAudio).not.toHaveBeenCalled();
+      expect(calls.onPlayingChanged).not.toHaveBeenCalled();
+      expect(player(0).calls).not.toContain('play');
+    },
+  );
+
   it('replaying an older line stops the one that plays', async () => {
     mount(message({ url: 'https://cdn/a.mp3', offset: 1 }), false);
     mount(message({ url: 'https://cdn/b.mp3', offset: 2 }), false);

@@ -106,7 +106,9 @@ export function StudentAnswerBubbleContainer(props: StudentAnswerBubbleContainer
       ToastMessage.error(tr('kivo_talk.vsr.exercise.audio_failed'), { below: header });
     };
 
-    if (isTibo) {
+    // Only a line that plays by itself holds the recorder back; one heard before (a talk brought back
+    // after a reload) waits for a tap, and would otherwise hold it for good.
+    if (live) {
       callbacks.current.onPreparingAudio(true);
     }
     if (url === '' && !isTibo && message.cachedPath !== '') {
@@ -117,7 +119,7 @@ export function StudentAnswerBubbleContainer(props: StudentAnswerBubbleContainer
         .then((file) => (shown && file ? p.setSource({ kind: 'file', file }) : undefined))
         .catch((error) => logger.debug(`Kept turn did not load: ${String(error)}`));
     } else if (url === '') {
-      if (isTibo) {
+      if (live) {
         later(AUTO_PLAY_DELAY_MS, () => {
           settled = true;
           setWaiting(false);

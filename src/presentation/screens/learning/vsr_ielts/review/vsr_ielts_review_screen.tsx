@@ -13,6 +13,7 @@ import type { VSRIeltsReviewCubit } from '@/presentation/bloc/learning/vsr_ielts
 import type { VSRIeltsReviewState } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_review_cubit/vsr_ielts_review_state';
 import type { VSRIELTSStackCubit } from '@/presentation/bloc/learning/vsr_ielts/vsr_ielts_stack_cubit/vsr_ielts_stack_cubit';
 import { RouteServices } from '@/presentation/routes/route_services';
+import { showHandedInElsewhereDialog } from '@/presentation/screens/learning/vr/handed_in_elsewhere_dialog';
 import { showRoomMarking, useRoomReview } from '@/presentation/screens/learning/vr/widgets/vr_review_flow';
 import { ExerciseQuestionReviewWidget } from '@/presentation/screens/learning/vsr_ielts/review/exercise_question_review_widget';
 import { DefaultAppBar } from '@/presentation/widgets/bars';
@@ -93,7 +94,7 @@ export function VSRIELTSReviewScreen() {
   const review = useCubit(() => getIt.get('VSRIeltsReviewCubit'));
   const state = useCubitState(review);
   const metrics = useScreenMetrics();
-  const { askQuit } = useRoomReview(review, room);
+  const { shown, askQuit } = useRoomReview(review, room);
 
   useCubitListener(review, (prev, next) => {
     if (next.shouldRetryRecord && !prev.shouldRetryRecord) openQuestionAgain(review, room, next);
@@ -103,13 +104,16 @@ export function VSRIELTSReviewScreen() {
     ) {
       void showSubmitError(review);
     }
-    if (next.shouldShowSubmittingProgress && !prev.shouldShowSubmittingProgress)
+    const marking = () =>
       void showRoomMarking(
         review,
         room,
         'IELTS',
         () => review.additionalArguments instanceof VRTestPracticeArgs,
       );
+    if (next.shouldShowSubmittingProgress && !prev.shouldShowSubmittingProgress) marking();
+    if (next.shouldShowHandedInElsewhere && !prev.shouldShowHandedInElsewhere && shown.current)
+      showHandedInElsewhereDialog(marking, () => room.popStack());
   });
 
   const tablet = ContextX.isTablet(metrics);

@@ -21,6 +21,7 @@ import {
   toeicClockSeconds,
 } from '@/presentation/bloc/learning/vsr_toeic/vsr_toeic_test_detail_cubit/vsr_toeic_stage_time';
 import { useBackHandler } from '@/presentation/routes/navigator/use_back_handler';
+import { showHandedInElsewhereDialog } from '@/presentation/screens/learning/vr/handed_in_elsewhere_dialog';
 import { showOpenElsewhereDialog } from '@/presentation/screens/learning/vr/open_elsewhere_dialog';
 import { usePartsDrawnInTurn } from '@/presentation/screens/learning/vr/widgets/use_drawn_in_turn';
 import { showMarkingProgress } from '@/presentation/screens/learning/vr/widgets/vr_marking_launcher';
@@ -217,18 +218,9 @@ function VSRTOEICExerciseView({ cubit }: { readonly cubit: VSRTOEICExerciseCubit
     }
     if (next.shouldShowHandedInElsewhere && !prev.shouldShowHandedInElsewhere && shown.current) {
       const id = next.submissionSkillID;
-      void showCommonDialog(
-        {
-          title: tr('tests.handed_in_elsewhere.title'),
-          description: tr('tests.handed_in_elsewhere.message'),
-          confirmTitle: tr('common.see_result'),
-          onConfirm: () => openMarking(id),
-          cancelTitle: tr('common.close'),
-          onCancel: () => room.popStack(),
-          isVerticalButtons: true,
-          hasCloseButton: false,
-        },
-        { dismissible: false },
+      showHandedInElsewhereDialog(
+        () => openMarking(id),
+        () => room.popStack(),
       );
     }
     if (next.shouldShowFailToSubmitDialog && !prev.shouldShowFailToSubmitDialog && shown.current) {
