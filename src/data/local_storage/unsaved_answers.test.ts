@@ -268,6 +268,33 @@ describe('UnsavedAnswers: by account', () => {
     expect([...prefs.values.keys()].every((k) => k.includes('@B:'))).toBe(true);
   });
 
+  it.each<[string, (s: UnsavedAnswers) => Promise<void>]>([
+    ['a sign-out', (s) => s.forgetAccount()],
+    ['the tidy at start, once the talk is older than an attempt is kept open', (s) => s.tidy()],
+  ])(
+    "%s deletes the files a kept talk's sent turns play from, and no file outside the recordings",
+    async (_, end) => {
+      let now = 0;
+      const { store, files } = device(() => now);
+      const turn = '/tmp/KivoAudioRecords/turn1.wav';
+      await files.write(turn, speech('turn'));
+      await files.write('/tmp/other.wav', speech('other'));
+      store.keep('kte_talk', 's1', {
+        messages: [
+          { cachedPath: turn },
+          { cachedPath: '/tmp/other.wav' },
+          { cachedPath: '/tmp/KivoAudioRecords/../x' },
+          {},
+        ],
+      });
+      now = KEPT_FOR_MS + 1;
+      await end(store);
+      expect(store.read('kte_talk', 's1')).toBeNull();
+      expect(await files.exists(turn)).toBe(false);
+      expect(await files.exists('/tmp/other.wav')).toBe(true);
+    },
+  );
+
   const cut = async () => (await speech('cut').arrayBuffer()).slice(0, 3000);
   it.each<[string, () => Promise<Blob>]>([
     ['bytes that are text', async () => new Blob(['not a recording'], { type: 'audio/wav' })],

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
 import { logger } from '@/core/logger';
 import type { AudioVault, VaultedAudio } from '@/platform/audio_vault/audio_vault';
-import type { FileStore } from '@/platform/file_store/file_store';
+import { type FileStore, pathSegments, recordingsDirectory } from '@/platform/file_store/file_store';
 import type { PreferenceFamily } from '@/platform/preferences/preference_schema';
 import type { TypedPreferences } from '@/platform/preferences/typed_preferences';
 import { type AttemptTiming, attemptTimingJson, attemptTimingOf } from './attempt_timing';
@@ -287,7 +287,7 @@ export class UnsavedAnswers {
     const owner = this.owner();
     if (owner === null) return;
     for (const family of FAMILIES)
-      for (const key of this.prefs.idsOf(family, owner)) this.prefs.removeOf(family, key);
+      for (const key of this.prefs.idsOf(family, owner)) await this.removeEntry(family, key);
     this.keptHere.clear();
     if (this.audio) await this.removeRows(owner);
   }
@@ -302,7 +302,7 @@ export class UnsavedAnswers {
     for (const family of FAMILIES) {
       for (const key of this.prefs.idsOf(family)) {
         const entry = entryOf(this.prefs.getOf(family, key));
-        if (!key.startsWith('@') || !entry || entry.at < oldest) this.prefs.removeOf(family, key);
+        if (!key.startsWith('@') || !entry || entry.at < oldest) await this.removeEntry(family, key);
       }
     }
     const audio = this.audio;
@@ -324,6 +324,19 @@ export class UnsavedAnswers {
       for (const { row } of kept.slice(MOST_KEPT_RECORDINGS)) await this.removeRow(row);
     } catch (e) {
       logger.error('Tidying kept recordings failed: ', e);
+    }
+  }
+
+  /** Removes a kept entry with the device files it names as its own (a talk's sent turns). */
+  private async removeEntry(family: PreferenceFamily, key: string): Promise<void> {
+    const json = entryOf(this.prefs.getOf(family, key))?.json;
+    this.prefs.removeOf(family, key);
+    const files = this.files();
+    if (!json || !files) return;
+    for (const path of recordingFilesNamedIn(json, recordingsDirectory(files))) {
+      await files.delete(path).catch((e: unknown) => {
+        logger.error(`A kept recording's file could not be deleted: ${String(e)}`);
+      });
     }
   }
 
@@ -388,6 +401,26 @@ function parseObject(text: string): JsonObject | null {
 }
 
 /** @returns a kept entry's time and JSON, or null when the text is no such entry. */
+/**
+ * @returns the recordings a kept entry plays from (a talk's turns, `messages[].cachedPath`), only those
+ * in the recordings folder: the entry is device data, and no other file is the store's to delete.
+ */
+export function recordingFilesNamedIn(json: JsonObject, folder: string): string[] {
+  const messages = json.messages;
+  if (!Array.isArray(messages)) return [];
+  const paths = new Set<string>();
+  for (const m of messages) {
+    const path = isJsonObject(m) ? m.cachedPath : undefined;
+    if (typeof path !== 'string' || !path.startsWith(`${folder}/`)) continue;
+    try {
+      if (pathSegments(path).length === pathSegments(folder).length + 1) paths.add(path);
+    } catch {
+      // Not a path the file store takes.
+    }
+  }
+  return [...paths];
+}
+
 function entryOf(text: string | null): { at: number; json: JsonObject } | null {
   if (text === null) return null;
   try {
