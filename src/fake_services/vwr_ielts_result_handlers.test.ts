@@ -7,6 +7,7 @@ import { VSRTOEICRepositoryImpl } from '@/data/repositories/learning/vsr_toeic/v
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
+import { FAKE_BASE_URLS } from '@/flavors';
 import { clientOf } from '@/test_support/endpoint_test_kit';
 import { seededWritingResultAttempts } from './fixtures/learning/vwr_ielts_result_fixtures';
 import { seededToeicWritingResultAttempts } from './fixtures/learning/vwr_toeic_result_fixtures';
@@ -80,9 +81,33 @@ describe('the writing results of the detailed result', () => {
 
   it('translates the marking tips after one failure each, and leaves other texts to the plain rows', async () => {
     const r = await repo();
-    const [tips, vi] = Object.entries(IELTS_WRITING_TIPS)[0] as [string, string];
+    const [tips, { vi }] = Object.entries(IELTS_WRITING_TIPS)[0] as [string, { vi: string }];
     expect(isLeft(await r.translateComments(tips))).toBe(true);
     expect(value(await r.translateComments(tips))).toBe(vi);
     expect(isLeft(await r.translateComments('Some other comment.'))).toBe(false);
+  });
+
+  /** The translator's answer to `text` in a `lang` interface, past its first failure. */
+  async function translatedIn(text: string, lang: 'vi' | 'th'): Promise<string> {
+    const ask = () =>
+      fetch(`${FAKE_BASE_URLS.learning}/v1/translate`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'accept-language': lang },
+        body: JSON.stringify({ text }),
+      });
+    expect((await ask()).status).toBe(503);
+    return ((await (await ask()).json()) as { translated: string }).translated;
+  }
+
+  it.each(
+    Object.entries(IELTS_WRITING_TIPS).flatMap(([en, said]) => [
+      ['vi', en, said.vi, /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/i],
+      ['th', en, said.th, /\p{Script=Thai}/u],
+    ]) as [string, string, string, RegExp][],
+  )('a tip asked in %s comes in it, not in English: %s', async (lang, en, said, script) => {
+    const translated = await translatedIn(en, lang as 'vi' | 'th');
+    expect(translated).toBe(said);
+    expect(translated).not.toBe(en);
+    expect(translated).toMatch(script);
   });
 });
