@@ -9,7 +9,10 @@ import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { clientOf } from '@/test_support/endpoint_test_kit';
-import { seededWritingResultAttempts } from './fixtures/learning/vwr_ielts_result_fixtures';
+import {
+  IELTS_SEEDED_TIPS,
+  seededWritingResultAttempts,
+} from './fixtures/learning/vwr_ielts_result_fixtures';
 import { seededToeicWritingResultAttempts } from './fixtures/learning/vwr_toeic_result_fixtures';
 import {
   IELTS_WRITING_TIPS,
@@ -99,8 +102,24 @@ describe('the writing results of the detailed result', () => {
     return ((await (await ask()).json()) as { translated: string }).translated;
   }
 
+  it('every tip a seeded IELTS result shows has its Vietnamese and Thai', () => {
+    const tips = new Set<string>();
+    const walk = (v: unknown): void => {
+      if (Array.isArray(v)) v.forEach(walk);
+      else if (typeof v === 'object' && v !== null)
+        for (const [k, x] of Object.entries(v)) {
+          if (k === 'tips' && typeof x === 'string' && x !== '') tips.add(x);
+          else walk(x);
+        }
+    };
+    walk(seededWritingResultAttempts());
+    expect(tips.size).toBeGreaterThan(1);
+    const known = { ...IELTS_WRITING_TIPS, ...IELTS_SEEDED_TIPS };
+    expect([...tips].filter((tip) => !Object.hasOwn(known, tip))).toEqual([]);
+  });
+
   it.each(
-    Object.entries(IELTS_WRITING_TIPS).flatMap(([en, said]) => [
+    Object.entries({ ...IELTS_WRITING_TIPS, ...IELTS_SEEDED_TIPS }).flatMap(([en, said]) => [
       ['vi', en, said.vi, /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/i],
       ['th', en, said.th, /\p{Script=Thai}/u],
     ]) as [string, string, string, RegExp][],

@@ -1,4 +1,4 @@
-// The writing results' fake translator: the IELTS room's fresh tips are answered in the request's
+// The writing results' fake translator: the IELTS results' tips are answered in the request's
 // language (Thai for a Thai interface, else Vietnamese) and the TOEIC detailed-result comments with their
 // Vietnamese, each failing once first so that the retry is seen; other texts fall through.
 
@@ -8,6 +8,7 @@ import { FAKE_BASE_URLS } from '@/flavors';
 import { FakeState } from './fake_state_store';
 import { type FakeRoute, failure, fakeService, jsonBody } from './fixtures/fake_http';
 import { requestLang } from './fixtures/fake_language';
+import { IELTS_SEEDED_TIPS } from './fixtures/learning/vwr_ielts_result_fixtures';
 import { TOEIC_WRITING_COMMENTS } from './fixtures/learning/vwr_toeic_result_fixtures';
 import { IELTS_WRITING_TIPS } from './fixtures/marking/room_ielts_writing_result_builder';
 
@@ -15,6 +16,7 @@ type Translation = { readonly vi: string; readonly th?: string };
 
 const TRANSLATIONS: Readonly<Record<string, Translation>> = {
   ...IELTS_WRITING_TIPS,
+  ...IELTS_SEEDED_TIPS,
   ...Object.fromEntries(Object.entries(TOEIC_WRITING_COMMENTS).map(([en, vi]) => [en, { vi }])),
 };
 
