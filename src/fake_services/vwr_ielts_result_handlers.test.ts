@@ -9,6 +9,7 @@ import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { clientOf } from '@/test_support/endpoint_test_kit';
+import { roomTexts } from './fixtures/learning/room_texts';
 import {
   IELTS_SEEDED_TIPS,
   seededWritingResultAttempts,
@@ -102,7 +103,7 @@ describe('the writing results of the detailed result', () => {
     return ((await (await ask()).json()) as { translated: string }).translated;
   }
 
-  it('every tip a seeded IELTS result shows has its Vietnamese and Thai', () => {
+  it('every tip a seeded IELTS result shows has its Vietnamese, and comes in Thai in a Thai interface', () => {
     const tips = new Set<string>();
     const walk = (v: unknown): void => {
       if (Array.isArray(v)) v.forEach(walk);
@@ -116,6 +117,8 @@ describe('the writing results of the detailed result', () => {
     expect(tips.size).toBeGreaterThan(1);
     const known = { ...IELTS_WRITING_TIPS, ...IELTS_SEEDED_TIPS };
     expect([...tips].filter((tip) => !Object.hasOwn(known, tip))).toEqual([]);
+    const inThai = (tip: string) => roomTexts.get(tip)?.th ?? tip;
+    expect([...tips].filter((tip) => !/\p{Script=Thai}/u.test(inThai(tip)))).toEqual([]);
   });
 
   it.each(
