@@ -230,7 +230,9 @@ test('an older-format result shows its lexical and grammatical errors by chip', 
   await expectTopRoute(page, 'dashboard_screen');
 });
 
-test("in Thai, a criterion's band descriptor reads in Thai", async ({ page }) => {
+test("in Thai, a criterion's band descriptor reads in Thai, and so do Teacher Tibo's tips", async ({
+  page,
+}) => {
   await startSignedInThai(page);
   await push(page, ROOM, { testId: 617, submissionSkillID: 'ss-vwr-older', showResult: true });
   await room(page).getByRole('button', { name: 'ดูรายละเอียด' }).click();
@@ -238,6 +240,9 @@ test("in Thai, a criterion's band descriptor reads in Thai", async ({ page }) =>
   await expect(comment).toHaveAttribute('data-language', 'th');
   await expect(comment).toContainText('ครอบคลุมสิ่งที่โจทย์ต้องการ และให้ภาพรวมของแนวโน้มหลักอย่างชัดเจน');
   await expectAccessible(page);
+  // Teacher Tibo's tips read in Thai too, with no English left.
+  await expect(comment).toContainText('บอกแนวโน้มหลักก่อน');
+  await expect(comment).not.toContainText('Name the main trend first.');
   await room(page)
     .getByRole('button', { name: /Coherence/ })
     .click();

@@ -4,11 +4,16 @@ import type { Failure } from '@/core/failures';
 import { SecureStorage } from '@/data/local_storage/secure_storage';
 import { LearningApi } from '@/data/network/learning_api';
 import { VSRTOEICRepositoryImpl } from '@/data/repositories/learning/vsr_toeic/vsr_toeic_repository_impl';
+import { FAKE_BASE_URLS } from '@/flavors';
 import { FileStoreFake } from '@/platform/file_store/file_store_fake';
 import { PreferencesFake } from '@/platform/preferences/preferences_fake';
 import { SecureStoreFake } from '@/platform/secure_store/secure_store_fake';
 import { clientOf } from '@/test_support/endpoint_test_kit';
-import { seededWritingResultAttempts } from './fixtures/learning/vwr_ielts_result_fixtures';
+import { roomTexts } from './fixtures/learning/room_texts';
+import {
+  IELTS_SEEDED_TIPS,
+  seededWritingResultAttempts,
+} from './fixtures/learning/vwr_ielts_result_fixtures';
 import { seededToeicWritingResultAttempts } from './fixtures/learning/vwr_toeic_result_fixtures';
 import {
   IELTS_WRITING_TIPS,
@@ -80,9 +85,51 @@ describe('the writing results of the detailed result', () => {
 
   it('translates the marking tips after one failure each, and leaves other texts to the plain rows', async () => {
     const r = await repo();
-    const [tips, vi] = Object.entries(IELTS_WRITING_TIPS)[0] as [string, string];
+    const [tips, { vi }] = Object.entries(IELTS_WRITING_TIPS)[0] as [string, { vi: string }];
     expect(isLeft(await r.translateComments(tips))).toBe(true);
     expect(value(await r.translateComments(tips))).toBe(vi);
     expect(isLeft(await r.translateComments('Some other comment.'))).toBe(false);
+  });
+
+  /** The translator's answer to `text` in a `lang` interface, past its first failure. */
+  async function translatedIn(text: string, lang: 'vi' | 'th'): Promise<string> {
+    const ask = () =>
+      fetch(`${FAKE_BASE_URLS.learning}/v1/translate`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'accept-language': lang },
+        body: JSON.stringify({ text }),
+      });
+    expect((await ask()).status).toBe(503);
+    return ((await (await ask()).json()) as { translated: string }).translated;
+  }
+
+  it('every tip a seeded IELTS result shows has its Vietnamese, and comes in Thai in a Thai interface', () => {
+    const tips = new Set<string>();
+    const walk = (v: unknown): void => {
+      if (Array.isArray(v)) v.forEach(walk);
+      else if (typeof v === 'object' && v !== null)
+        for (const [k, x] of Object.entries(v)) {
+          if (k === 'tips' && typeof x === 'string' && x !== '') tips.add(x);
+          else walk(x);
+        }
+    };
+    walk(seededWritingResultAttempts());
+    expect(tips.size).toBeGreaterThan(1);
+    const known = { ...IELTS_WRITING_TIPS, ...IELTS_SEEDED_TIPS };
+    expect([...tips].filter((tip) => !Object.hasOwn(known, tip))).toEqual([]);
+    const inThai = (tip: string) => roomTexts.get(tip)?.th ?? tip;
+    expect([...tips].filter((tip) => !/\p{Script=Thai}/u.test(inThai(tip)))).toEqual([]);
+  });
+
+  it.each(
+    Object.entries({ ...IELTS_WRITING_TIPS, ...IELTS_SEEDED_TIPS }).flatMap(([en, said]) => [
+      ['vi', en, said.vi, /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/i],
+      ['th', en, said.th, /\p{Script=Thai}/u],
+    ]) as [string, string, string, RegExp][],
+  )('a tip asked in %s comes in it, not in English: %s', async (lang, en, said, script) => {
+    const translated = await translatedIn(en, lang as 'vi' | 'th');
+    expect(translated).toBe(said);
+    expect(translated).not.toBe(en);
+    expect(translated).toMatch(script);
   });
 });
