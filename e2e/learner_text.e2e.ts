@@ -100,7 +100,7 @@ test('at 390 px the last exercise\'s "Hoàn thành" is whole, and the room resul
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 390, height: 844 });
   await startSignedInVietnamese(page);
-  const screen = await openWatchExercise(page, 11, vi);
+  const screen = await openWatchExercise(page, 10, vi);
   await screen.getByRole('button', { name: 'To the station' }).click();
   await screen.getByRole('button', { name: 'Nộp bài', exact: true }).click();
   const complete = screen.getByRole('button', { name: 'Hoàn thành', exact: true });
