@@ -10,4 +10,9 @@ export type KTEMockGeneralResultArgs = Readonly<{
   proficiencyResult: UnitProficiencyResult | null;
   /** Whose lines the result lists; empty after practice. */
   characters: readonly KTEMockCharacter[];
+  /**
+   * The section once its lines' recordings are downloaded, when they were not yet as the result
+   * opened; until then the lines are drawn without their players. Never rejects.
+   */
+  recordings?: Promise<SectionDetail> | undefined;
 }>;

@@ -27,6 +27,7 @@ export function isKTEMockGeneralResultArgs(v: unknown): v is KTEMockGeneralResul
     v.sectionDetail instanceof SectionDetail &&
     (v.proficiencyResult === null || v.proficiencyResult instanceof UnitProficiencyResult) &&
     Array.isArray(v.characters) &&
-    v.characters.every((c) => c instanceof KTEMockCharacter)
+    v.characters.every((c) => c instanceof KTEMockCharacter) &&
+    (v.recordings === undefined || v.recordings instanceof Promise)
   );
 }

@@ -18,7 +18,6 @@ import { RouteServices } from '@/presentation/routes/route_services';
 import { usePreloadRoutes, usePreloadsWhenIdle } from '@/presentation/routes/use_preload_routes';
 import { useRouteArgs } from '@/presentation/routes/use_route_args';
 import { DefaultAppBar, MainLandmark } from '@/presentation/widgets/bars';
-import { CircularSpinner } from '@/presentation/widgets/buttons/circular_spinner';
 import { FAIconWrapper, FaIcons } from '@/presentation/widgets/fa_icon_wrapper';
 import { LottieAnimation, loadAnimationPlayer } from '@/presentation/widgets/lottie/lottie_animation';
 import { prepareAnimation } from '@/presentation/widgets/lottie/prepared_animations';
@@ -152,13 +151,7 @@ export function KTEMockConversationStarterScreen() {
           </div>
         </div>
         {state.hasLastResult && (
-          <button
-            type="button"
-            className={styles.lastResult}
-            aria-busy={state.isCachingAnswers || undefined}
-            onClick={() => void cubit.onSeeLastResult()}
-          >
-            {state.isCachingAnswers && <CircularSpinner size={14} />}
+          <button type="button" className={styles.lastResult} onClick={() => cubit.onSeeLastResult()}>
             {t('kivo_talk.mock_conversation.see_last_result')}
           </button>
         )}

@@ -44,6 +44,26 @@ describe('mock detailed result holder', () => {
     expect(cubit.state.exercise?.questions.map((q) => cubit.isOtherRole(q))).toEqual(other);
   });
 
+  it.each([
+    ['takes them once they are in', false, true],
+    ['a closed page takes nothing', true, false],
+  ])('recordings still downloading as the page opened: it %s', async (_, closes, taken) => {
+    const withRecordings = section.copyWith({ exercises: section.exercises });
+    let arrive!: (s: typeof section) => void;
+    const recordings = new Promise<typeof section>((resolve) => {
+      arrive = resolve;
+    });
+    const cubit = make();
+    cubit.adaptArguments({ sectionDetail: section, proficiencyResult: null, characters: [], recordings });
+    expect(cubit.state.sectionDetail).toBe(section);
+    if (closes) cubit.close();
+    arrive(withRecordings);
+    await recordings;
+    await Promise.resolve();
+    expect(cubit.state.sectionDetail).toBe(taken ? withRecordings : section);
+    expect(cubit.state.exercise?.id).toBe(7);
+  });
+
   it('answers the speech of a transcription, or "" when it fails', async () => {
     const cubit = make();
     expect(await cubit.getSpeechByIPA('fɪʃ')).toBe('/tts/fɪʃ.mp3');

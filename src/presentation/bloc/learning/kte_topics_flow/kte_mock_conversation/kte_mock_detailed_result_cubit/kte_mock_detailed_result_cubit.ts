@@ -1,6 +1,7 @@
 import { settled } from '@/core/attempt';
 import { Cubit } from '@/core/bloc/cubit';
 import { isLeft } from '@/core/either';
+import type { SectionDetail } from '@/domain/entities/exercise/section_detail';
 import type { TestQuestion } from '@/domain/entities/exercise/test_question';
 import type { KTEMockCharacter } from '@/domain/entities/kte/kte_mock_character';
 import type { GetSpeechByIPAUseCase } from '@/domain/usecases/common/get_speech_by_ipa_use_case';
@@ -17,11 +18,18 @@ export class KTEMockDetailedResultCubit extends Cubit<KTEMockDetailedResultState
   }
 
   adaptArguments(args: KTEMockGeneralResultArgs): void {
-    const exercise = args.sectionDetail.exercises[0] ?? null;
-    this.emit(
-      new KTEMockDetailedResultState(args.sectionDetail, exercise, exercise ? exercise.markingData : null),
-    );
+    this.show(args.sectionDetail);
     this.characters = args.characters;
+    // The recordings still downloading as the result opened: their players come when they are in.
+    void args.recordings?.then((section) => {
+      if (!this.isClosed && section !== args.sectionDetail && this.state.sectionDetail === args.sectionDetail)
+        this.show(section);
+    });
+  }
+
+  private show(section: SectionDetail): void {
+    const exercise = section.exercises[0] ?? null;
+    this.emit(new KTEMockDetailedResultState(section, exercise, exercise ? exercise.markingData : null));
   }
 
   /** Whether a line belongs to a character the learner did not play. */

@@ -201,39 +201,44 @@ describe('KTE mock-conversation starter', () => {
     expect(seen.some((s) => s.shouldNavigateToMockExerciseScreen)).toBe(false);
   });
 
-  it('the last result downloads the recordings with a URL, then opens with the scored lines’ characters', async () => {
+  it('the last result opens at once with the scored lines’ characters; the recordings with a URL follow', async () => {
     const { cubit, downloads, seen } = make([scored(section(), [1, 2, 4])]);
     await cubit.adaptArguments(args);
-    await cubit.onSeeLastResult();
-    // The empty and the missing file are not fetched; one folder, the files named by their URL.
-    expect(downloads.map(([url]) => url).sort()).toEqual(['/r1.wav', '/r3.wav']);
-    expect(new Set(downloads.map(([, folder]) => folder))).toEqual(new Set(['mock_conversation']));
-    const caching = seen.findIndex((s) => s.isCachingAnswers);
-    const opened = seen.findIndex((s) => s.shouldNavigateToGeneralResultScreen);
-    expect(caching).toBeGreaterThanOrEqual(0);
-    expect(opened).toBeGreaterThan(caching);
-    expect(seen[opened - 1]?.isCachingAnswers).toBe(false);
-    const result = seen[opened]?.generalResultArgs;
+    const before = cubit.state.sectionDetail;
+    cubit.onSeeLastResult();
+    // Opened in the tap's own task, with the section as it was: the marking draws no recordings.
+    const result = seen.find((s) => s.shouldNavigateToGeneralResultScreen)?.generalResultArgs;
+    expect(result?.sectionDetail).toBe(before);
     // Line 4 has a marking but no recording: it is not a scored line.
     expect(result?.characters.map((c) => c.name)).toEqual(['Anna', 'Ben']);
     expect(result?.proficiencyResult).toBeNull();
-    const files = result?.sectionDetail.exercises[0]?.questions.map((q) => q.userAnswer.file?.cachedPath);
-    expect(files?.[0]).toBe('/tmp/mock_conversation/r1.wav');
     expect(cubit.state).toMatchObject({
       shouldNavigateToGeneralResultScreen: false,
       generalResultArgs: null,
     });
+    const cached = await result?.recordings;
+    // The empty and the missing file are not fetched; one folder, the files named by their URL.
+    expect(downloads.map(([url]) => url).sort()).toEqual(['/r1.wav', '/r3.wav']);
+    expect(new Set(downloads.map(([, folder]) => folder))).toEqual(new Set(['mock_conversation']));
+    const files = cached?.exercises[0]?.questions.map((q) => q.userAnswer.file?.cachedPath);
+    expect(files?.[0]).toBe('/tmp/mock_conversation/r1.wav');
+    expect(cubit.state.sectionDetail).toBe(cached);
   });
 
-  it('a tap on the last result while its recordings are fetched ahead joins that fetch', async () => {
+  it('a tap joins the download started ahead, and a later tap takes its end: each recording is fetched once', async () => {
     const { cubit, downloads, seen } = make([scored(section(), [1, 2, 4])]);
     await cubit.adaptArguments(args);
     const ahead = cubit.cacheSubmissionFilesIfNeeded();
-    await cubit.onSeeLastResult();
+    cubit.onSeeLastResult();
     await ahead;
+    cubit.onSeeLastResult();
+    const opened = seen.filter((s) => s.shouldNavigateToGeneralResultScreen).map((s) => s.generalResultArgs);
+    expect(opened).toHaveLength(2);
+    const [first, second] = await Promise.all(opened.map((a) => a?.recordings));
     expect(downloads.map(([url]) => url).sort()).toEqual(['/r1.wav', '/r3.wav']);
-    const result = seen.find((s) => s.shouldNavigateToGeneralResultScreen)?.generalResultArgs;
-    const files = result?.sectionDetail.exercises[0]?.questions.map((q) => q.userAnswer.file?.cachedPath);
+    expect(second).toBe(first);
+    expect(opened[1]?.sectionDetail).toBe(first);
+    const files = first?.exercises[0]?.questions.map((q) => q.userAnswer.file?.cachedPath);
     expect(files?.[0]).toBe('/tmp/mock_conversation/r1.wav');
   });
 
@@ -251,28 +256,26 @@ describe('KTE mock-conversation starter', () => {
     );
     const { cubit, seen } = make([scored(s, [1, 2, 3, 4])]);
     await cubit.adaptArguments(args);
-    await cubit.onSeeLastResult();
+    cubit.onSeeLastResult();
     const result = seen.find((s) => s.shouldNavigateToGeneralResultScreen)?.generalResultArgs;
     expect(result?.characters.map((c) => c.name)).toEqual(['Anna', 'Ben', 'Anna']);
   });
 
-  it('a recording that fails to download is skipped; the spinner stops and the result opens', async () => {
+  it('a recording that fails to download is skipped; the others are still taken', async () => {
     const { cubit, seen } = make([scored(section(), [1, 3])], ['/r1.wav']);
     await cubit.adaptArguments(args);
-    await cubit.onSeeLastResult();
+    cubit.onSeeLastResult();
     const result = seen.find((s) => s.shouldNavigateToGeneralResultScreen)?.generalResultArgs;
-    const paths = result?.sectionDetail.exercises[0]?.questions.map(
-      (q) => q.userAnswer.file?.cachedPath ?? null,
-    );
+    const cached = await result?.recordings;
+    const paths = cached?.exercises[0]?.questions.map((q) => q.userAnswer.file?.cachedPath ?? null);
     expect(paths).toEqual(['', '', '/tmp/mock_conversation/r3.wav', null]);
-    expect(cubit.state.isCachingAnswers).toBe(false);
   });
 
   it('without recordings the last result opens at once', async () => {
     const s = section({}, { questions: [line(1, anna, ''), line(2, ben, null)] });
     const { cubit, downloads, seen } = make([s]);
     await cubit.adaptArguments(args);
-    await cubit.onSeeLastResult();
+    cubit.onSeeLastResult();
     expect(downloads).toEqual([]);
     expect(seen.some((x) => x.shouldNavigateToGeneralResultScreen)).toBe(true);
   });

@@ -36,7 +36,11 @@ export class KTEMockStarterCubit extends Cubit<KTEMockStarterState> {
   private topicId = 0;
   private unitProficiency = 0;
   private loadingTimer: ReturnType<typeof setTimeout> | null = null;
-  private caching: { section: SectionDetail; done: Promise<void> } | null = null;
+  private caching: {
+    section: SectionDetail;
+    cached: SectionDetail | null;
+    done: Promise<SectionDetail>;
+  } | null = null;
   private endLoading: (() => void) | null = null;
 
   constructor(private readonly uc: KTEMockStarterDeps) {
@@ -110,14 +114,14 @@ export class KTEMockStarterCubit extends Cubit<KTEMockStarterState> {
     return cleared;
   }
 
-  async onSeeLastResult(): Promise<void> {
-    if (this.state.isCachingAnswers || !this.state.sectionDetail) return;
-    this.emit(this.state.copyWith({ isCachingAnswers: true }));
-    await this.cacheSubmissionFilesIfNeeded();
-    if (this.isClosed) return;
-    this.emit(this.state.copyWith({ isCachingAnswers: false }));
+  /**
+   * Opens the last result at once: it draws the marking, not the recordings. They download meanwhile
+   * (or are already in, started ahead) and the detailed result takes them when they are.
+   */
+  onSeeLastResult(): void {
     const section = this.state.sectionDetail;
     if (!section) return;
+    const recordings = this.cacheRecordings(section);
     const characters: KTEMockCharacter[] = [];
     for (const q of section.exercises[0]?.questions ?? []) {
       if (q.hasFinishedScoring && q.character) characters.push(q.character);
@@ -125,7 +129,7 @@ export class KTEMockStarterCubit extends Cubit<KTEMockStarterState> {
     this.emit(
       this.state.copyWith({
         shouldNavigateToGeneralResultScreen: true,
-        generalResultArgs: { sectionDetail: section, proficiencyResult: null, characters },
+        generalResultArgs: { sectionDetail: section, proficiencyResult: null, characters, recordings },
       }),
     );
     this.emit(this.state.copyWith({ shouldNavigateToGeneralResultScreen: false, generalResultArgs: null }));
@@ -133,22 +137,31 @@ export class KTEMockStarterCubit extends Cubit<KTEMockStarterState> {
 
   /**
    * Downloads the dialogue lines' recordings side by side and puts the local copies into the
-   * section. A recording that cannot be downloaded is skipped; one whose waveform cannot be read
-   * keeps its local copy without bars.
+   * section. A recording that cannot be downloaded is skipped; one
+   * whose waveform cannot be read keeps its local copy without bars.
    */
-  cacheSubmissionFilesIfNeeded(): Promise<void> {
+  async cacheSubmissionFilesIfNeeded(): Promise<void> {
     const section = this.state.sectionDetail;
-    if (!section) return Promise.resolve();
-    // The screen starts it ahead of the tap; the tap then joins the caching under way.
-    if (this.caching?.section === section) return this.caching.done;
-    const done = (async () => {
-      const cached = await cacheMockRecordings(section, this.uc.recordingCache);
-      // A section loaded again meanwhile keeps its own files.
-      if (cached === section || this.isClosed || this.state.sectionDetail !== section) return;
-      this.emit(this.state.copyWith({ sectionDetail: cached }));
-    })();
-    this.caching = { section, done };
-    return done;
+    if (section) await this.cacheRecordings(section);
+  }
+
+  private cacheRecordings(section: SectionDetail): Promise<SectionDetail> {
+    // The screen starts it ahead of the tap; the tap then joins the caching under way, or takes its end.
+    const caching = this.caching;
+    if (caching && (caching.section === section || caching.cached === section)) return caching.done;
+    const entry: { section: SectionDetail; cached: SectionDetail | null; done: Promise<SectionDetail> } = {
+      section,
+      cached: null,
+      done: cacheMockRecordings(section, this.uc.recordingCache).then((cached) => {
+        entry.cached = cached;
+        // A section loaded again meanwhile keeps its own files.
+        if (cached !== section && !this.isClosed && this.state.sectionDetail === section)
+          this.emit(this.state.copyWith({ sectionDetail: cached }));
+        return cached;
+      }),
+    };
+    this.caching = entry;
+    return entry.done;
   }
 
   override close(): void {

@@ -12,8 +12,6 @@ export class KTEMockStarterState {
     readonly isFetchingData: boolean = false,
     /** A mode was chosen; the loading transition runs. */
     readonly isInitializingExercise: boolean = false,
-    /** Earlier recordings are downloading for the last result. */
-    readonly isCachingAnswers: boolean = false,
     /** One-shot: open the last result with `generalResultArgs`. */
     readonly shouldNavigateToGeneralResultScreen: boolean = false,
     readonly sectionDetail: SectionDetail | null = null,
