@@ -48,7 +48,10 @@ describe('mock detailed result holder', () => {
     ['takes them once they are in', false, true],
     ['a closed page takes nothing', true, false],
   ])('recordings still downloading as the page opened: it %s', async (_, closes, taken) => {
-    const withRecordings = section.copyWith({ exercises: section.exercises });
+    // Another content, as a holder does not emit a state equal to its own.
+    const withRecordings = section.copyWith({
+      exercises: section.exercises.map((e) => e.copyWith({ questions: e.questions.slice(0, 2) })),
+    });
     let arrive!: (s: typeof section) => void;
     const recordings = new Promise<typeof section>((resolve) => {
       arrive = resolve;
