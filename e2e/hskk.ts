@@ -105,6 +105,13 @@ export async function recordUntilHeard(page: Page): Promise<void> {
   await expect.poll(async () => Number(await bars.getAttribute('data-level'))).toBeGreaterThan(0);
 }
 
+/** Closes the room's guideline with "Got it". */
+export async function closeGuideline(page: Page): Promise<void> {
+  const guideline = page.getByRole('dialog', { name: GUIDELINE });
+  await guideline.getByRole('button', { name: 'Got it' }).click();
+  await expect(guideline).toBeHidden();
+}
+
 /** Mode selection → test mode → the microphone test → start. */
 export async function startTestMode(page: Page): Promise<void> {
   const list = room(page);

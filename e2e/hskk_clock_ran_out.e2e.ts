@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { closeGuideline, startTestMode } from './hskk';
 import { expectAccessible, expectTopRoute, push, routeSection, startSignedIn } from './support';
 import { ageKeptClocks } from './timed_clock';
 
@@ -15,28 +16,12 @@ test('HSKK test mode: a preparation whose time ran out while the page was closed
   const room = routeSection(page, 'hskk_stack_screen');
   const preparing = room.getByTestId('hskk-preparing');
   const direction = page.getByRole('dialog', { name: 'Directions Part 2 và 3' });
-  /** Mode selection → test mode → the microphone test → start. */
-  const startTest = async () => {
-    await room.getByRole('button', { name: 'Start practising' }).click();
-    await room.getByRole('button', { name: /Test mode/ }).click();
-    await room.getByRole('button', { name: 'Get started' }).click();
-    await room.getByRole('button', { name: 'Start recording' }).click();
-    const bars = room.locator('[data-part="level-bars"]');
-    await expect.poll(async () => Number(await bars.getAttribute('data-level'))).toBeGreaterThan(0);
-    await room.getByRole('button', { name: 'Stop recording' }).click();
-    await room.getByRole('button', { name: 'Start now' }).click();
-  };
-  const closeGuideline = async () => {
-    const guideline = page.getByRole('dialog', { name: 'The HSKK speaking test' });
-    await guideline.getByRole('button', { name: 'Got it' }).click();
-    await expect(guideline).toBeHidden();
-  };
   // Part 1 is recorded: the test goes on at the preparation parts 2 and 3 share, which starts once
   // its direction has closed.
   await startSignedIn(page);
   await push(page, 'hskk_stack_screen', { testId: 811 });
-  await closeGuideline();
-  await startTest();
+  await closeGuideline(page);
+  await startTestMode(page);
   await expect(direction).toBeVisible({ timeout: 20_000 });
   await expect(direction).toBeHidden({ timeout: 20_000 });
   await expect(preparing).toBeVisible();
@@ -46,8 +31,8 @@ test('HSKK test mode: a preparation whose time ran out while the page was closed
   expect(await ageKeptClocks(page, 10 * 60_000)).toBe(1);
   await page.goBack();
   await expectTopRoute(page, 'hskk_stack_screen');
-  await closeGuideline();
-  await startTest();
+  await closeGuideline(page);
+  await startTestMode(page);
   await expect(
     page.getByText('The preparation time for this part ran out while the test was closed'),
   ).toBeVisible({ timeout: 20_000 });
