@@ -65,6 +65,8 @@ test('IELTS practice review: an attempt handed in on another device meanwhile is
   await expect(practice).toHaveAttribute('data-stage', 'timeToThink', { timeout: 20_000 });
   await room.getByRole('button', { name: 'Start recording' }).click();
   const recorder = room.getByTestId('practice-recorder');
+  // The recorder opens once the start cue has played.
+  await expect(recorder).toHaveAttribute('data-recording', 'true');
   await expect
     .poll(async () => Number(await recorder.locator('[data-part="level-bars"]').getAttribute('data-level')))
     .toBeGreaterThan(0);
