@@ -61,11 +61,19 @@ for (const viewport of [
   });
 }
 
+/** How long the page waits for its first paint before it starts the scripts anyway. */
+const PAINT_WAIT_MS = 100;
+
 test('the page paints the splash before it fetches any of the app scripts', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Select language' })).toBeVisible();
-  const { paint, scripts } = await page.evaluate(() => ({
+  const {
+    paint,
+    page: pageIn,
+    scripts,
+  } = await page.evaluate(() => ({
     paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
+    page: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).responseEnd,
     scripts: performance
       .getEntriesByType('resource')
       .filter((e) => /\/assets\/[^/]+\.js$/.test(new URL(e.name).pathname))
@@ -73,7 +81,9 @@ test('the page paints the splash before it fetches any of the app scripts', asyn
   }));
   expect(paint).not.toBeNull();
   expect(scripts.length).toBeGreaterThan(0);
-  expect(Math.min(...scripts)).toBeGreaterThanOrEqual(paint as number);
+  // A page whose first paint is late starts anyway once its wait (100 ms from the page's own script,
+  // which runs after the page is in) is over: a busy machine's late paint is not a fault.
+  expect(Math.min(...scripts)).toBeGreaterThanOrEqual(Math.min(paint as number, pageIn + PAINT_WAIT_MS));
 });
 
 // The chunks that run before the first screen is usable.
