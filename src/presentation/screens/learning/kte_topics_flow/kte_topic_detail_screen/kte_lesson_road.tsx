@@ -1,4 +1,13 @@
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type RefObject,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import type { KTEDetail } from '@/domain/entities/kte/kte_detail';
@@ -87,8 +96,10 @@ export function KTELessonRoad({
   // road's first draw. The scroll the state asks for then has next to no way to go.
   const [opening, setOpening] = useState<number | null>(null);
   // The first draw holds only the lessons in view; the one below follows once they are on screen, and
-  // the one above a frame later, each a task of its own. The path fades in from nothing, so its first
-  // frame shows none of it: the lesson below waits for the frame after, where the path is first seen.
+  // the one above a frame later. The path fades in from nothing, so its first frame shows none of it:
+  // the lesson below waits for the frame after, where the path is first seen. Each is drawn as a
+  // transition, in slices that give way to the frames and taps between them: drawn at once, each
+  // lesson's draw was a task of 50 ms and more on a slow phone, just after the path showed.
   const [ahead, setAhead] = useState(IN_VIEW);
   // The badge at the road's end is drawn with the first draw only when it shows there; below the view,
   // it follows with the lessons around the view.
@@ -99,9 +110,9 @@ export function KTELessonRoad({
     afterNextFrame(() =>
       afterNextFrame(() => {
         if (!live) return;
-        setAhead(BELOW);
+        startTransition(() => setAhead(BELOW));
         afterNextFrame(() => {
-          if (live) setAhead(AROUND);
+          if (live) startTransition(() => setAhead(AROUND));
         });
       }),
     );
