@@ -29,8 +29,8 @@ export const speakingSkillButton = (page: Page) =>
     .getByRole('region', { name: 'Speaking', exact: true })
     .getByRole('button', { name: 'Do the exercise' });
 
-/** Signed in, by taps: the HSK line → My Courses → HSK 1 → its mid-course test. */
-export async function reachTestPage(page: Page): Promise<void> {
+/** From the signed-in home: the HSK line, past its first-visit introduction, back on the dashboard. */
+export async function switchToHSK(page: Page): Promise<void> {
   await page.getByRole('button', { name: /Programme: IELTS/ }).click();
   await page.getByRole('radio', { name: 'HSK' }).click();
   await page.getByRole('button', { name: 'Start now' }).click();
@@ -39,6 +39,11 @@ export async function reachTestPage(page: Page): Promise<void> {
   await expectTopRoute(page, 'onboarding_summary');
   await routeSection(page, 'onboarding_summary').getByRole('button', { name: 'Start now' }).click();
   await expect(page.getByText('Programme: HSK')).toBeVisible();
+}
+
+/** Signed in, by taps: the HSK line → My Courses → HSK 1 → its mid-course test. */
+export async function reachTestPage(page: Page): Promise<void> {
+  await switchToHSK(page);
   await openTab(page, 'My courses');
   await page.getByRole('heading', { name: 'HSK 1 – Greetings' }).first().click();
   await expectTopRoute(page, 'my_course_detail_screen');

@@ -1,5 +1,6 @@
 import { readAloud } from './every_exercise';
 import { expect, type Locator, type Page, test } from './fixtures';
+import { switchToHSK } from './hskk';
 import {
   expectAccessible,
   expectTopRoute,
@@ -30,18 +31,6 @@ async function openHub(page: Page, lesson: string | RegExp, course = 'IELTS Foun
   await routeSection(page, 'lesson_detail_screen').getByRole('button', { name: SECTION }).click();
   await expectTopRoute(page, 'exercise_summary_screen');
   return routeSection(page, 'exercise_summary_screen');
-}
-
-/** From the signed-in home: the HSK line, past its first-visit introduction, back on the dashboard. */
-async function switchToHSK(page: Page) {
-  await page.getByRole('button', { name: /Programme: IELTS/ }).click();
-  await page.getByRole('radio', { name: 'HSK' }).click();
-  await page.getByRole('button', { name: 'Start now' }).click();
-  await page.getByRole('button', { name: 'Switch to HSK' }).click();
-  // A first visit of the line opens its introduction; its start leads back to the dashboard.
-  await expectTopRoute(page, 'onboarding_summary');
-  await routeSection(page, 'onboarding_summary').getByRole('button', { name: 'Start now' }).click();
-  await expect(page.getByText('Programme: HSK')).toBeVisible();
 }
 
 /** Signs in and opens a lesson's instant-feedback section on its first overview. */

@@ -100,7 +100,7 @@ test('a talk reloaded mid-way and once finished: each partner line plays once, i
   const ended = page.getByRole('dialog', { name: ENDED });
   await expect(ended).toBeVisible();
   await expect(ended).toHaveCount(1);
-  expect((await partnerPlays(page)).length).toBe(1);
+  await expect.poll(() => partnerPlays(page)).toHaveLength(1);
   await expectAccessible(page);
 
   // Reloaded once finished: every line once, in order, nothing playing, the end once.

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openRoom, room } from './hskk';
+import { closeGuideline, openRoom, room } from './hskk';
 import { expectAccessible, expectTopRoute } from './support';
 import { room as ieltsRoom, openRoomInMode, passMicrophoneTest, roomMode } from './vsr_ielts';
 
@@ -20,10 +20,7 @@ test('HSKK test review in two tabs: the tab that hands in second is told "Alread
   const other = await context.newPage();
   await other.goto(page.url());
   await expectTopRoute(other, 'hskk_stack_screen');
-  await other
-    .getByRole('dialog', { name: 'The HSKK speaking test' })
-    .getByRole('button', { name: 'Got it' })
-    .click();
+  await closeGuideline(other);
   await room(other).getByRole('button', { name: 'Continue practice' }).click();
   await expect(mode(other)).toHaveAttribute('data-mode', 'review');
   await room(other)

@@ -1,3 +1,4 @@
+import { SPLASH_PAINT_WAIT_MS } from '../src/presentation/screens/splash/splash_metrics';
 import { expect, type Page, test } from './fixtures';
 import { expectAccessible } from './support';
 
@@ -61,9 +62,6 @@ for (const viewport of [
   });
 }
 
-/** How long the page waits for its first paint before it starts the scripts anyway. */
-const PAINT_WAIT_MS = 100;
-
 test('the page paints the splash before it fetches any of the app scripts', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Select language' })).toBeVisible();
@@ -81,9 +79,11 @@ test('the page paints the splash before it fetches any of the app scripts', asyn
   }));
   expect(paint).not.toBeNull();
   expect(scripts.length).toBeGreaterThan(0);
-  // A page whose first paint is late starts anyway once its wait (100 ms from the page's own script,
+  // A page whose first paint is late starts anyway once its wait (counted from the page's own script,
   // which runs after the page is in) is over: a busy machine's late paint is not a fault.
-  expect(Math.min(...scripts)).toBeGreaterThanOrEqual(Math.min(paint as number, pageIn + PAINT_WAIT_MS));
+  expect(Math.min(...scripts)).toBeGreaterThanOrEqual(
+    Math.min(paint as number, pageIn + SPLASH_PAINT_WAIT_MS),
+  );
 });
 
 // The chunks that run before the first screen is usable.

@@ -11,7 +11,10 @@ import { SAFE_AREA_PROBE_ID, SAFE_AREA_PROBE_STYLE } from '../src/core/extension
 import { PREFERENCES_PREFIX } from '../src/platform/preferences/preference_schema.ts';
 import { EARLY_SECURE_DB, SECURE_DB } from '../src/platform/secure_store/secure_db.ts';
 import { Mascot } from '../src/presentation/screens/login/illustrations.tsx';
-import { SPLASH_MASCOT_SIZE } from '../src/presentation/screens/splash/splash_metrics.ts';
+import {
+  SPLASH_MASCOT_SIZE,
+  SPLASH_PAINT_WAIT_MS,
+} from '../src/presentation/screens/splash/splash_metrics.ts';
 import {
   EARLY_TRANSLATIONS,
   FALLBACK_LANGUAGE,
@@ -71,6 +74,7 @@ function startApp(
   chunks: readonly string[],
   first: string | null,
   entry: string,
+  paintWaitMs: number,
   alongside: () => void = () => {},
 ): void {
   const start = () => {
@@ -98,7 +102,7 @@ function startApp(
     start();
   };
   new PerformanceObserver(once).observe({ type: 'paint', buffered: true });
-  setTimeout(once, 100);
+  setTimeout(once, paintWaitMs);
 }
 
 /**
@@ -235,7 +239,7 @@ export function startAfterFirstPaint(
   const alongside = translations
     ? `, () => (${fetchStartTranslations.toString()})(startLanguage, ${args([TRANSLATIONS_PATH, EARLY_TRANSLATIONS])})`
     : '';
-  const call = `${early}(${startApp.toString()})(${args([chunks, firstPath, entryPath])}${alongside});`;
+  const call = `${early}(${startApp.toString()})(${args([chunks, firstPath, entryPath, SPLASH_PAINT_WAIT_MS])}${alongside});`;
   return html
     .replace(entry[0], '')
     .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
