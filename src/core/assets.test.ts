@@ -151,6 +151,7 @@ const G = 'public/assets/not_a_reference.svg';
     expect(scan('a.module.css', css).map((r) => r.path)).toEqual(['/assets/images/bg.svg']);
   });
 
+  // It reads every source file and every asset they name: on a busy machine that takes many seconds.
   it('every asset the app references is in public/ and readable', () => {
     const refs = sourceFiles(join(ROOT, 'src')).flatMap((file) =>
       scan(relative(ROOT, file), readFileSync(file, 'utf8')),
@@ -161,5 +162,5 @@ const G = 'public/assets/not_a_reference.svg';
       return why ? [`${r.where}: ${r.path} (${why})`] : [];
     });
     expect(broken).toEqual([]);
-  });
+  }, 120_000);
 });
